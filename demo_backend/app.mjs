@@ -1,0 +1,186 @@
+// @ts-check
+import { Router } from './router.mjs';
+import { FaultBox, parseFault } from './faults.mjs';
+import { registerRoutes } from './routes/index.mjs';
+import { createState } from './state.mjs';
+
+/**
+ * @typedef {import('node:http').IncomingMessage} IncomingMessage
+ * @typedef {import('node:http').ServerResponse} ServerResponse
+ * @typedef {import('./router.mjs').DemoResponse} DemoResponse
+ */
+
+const PREFIX = '/api';
+const DEFAULT_SESSION = 'default';
+
+/**
+ * Browser tests run in parallel, so each keeps its own state and faults under a session id sent
+ * as the "demo_session" cookie or the "x-demo-session" header.
+ * @param {IncomingMessage} req
+ */
+function sessionId(req) {
+  const header = req.headers['x-demo-session'];
+  if (typeof header === 'string' && header) return header;
+  const cookie = req.headers.cookie ?? '';
+  const found = /(?:^|;\s*)demo_session=([^;]+)/.exec(cookie);
+  return found?.[1] ?? DEFAULT_SESSION;
+}
+
+/** @param {IncomingMessage} req @returns {Promise<Buffer>} */
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    /** @type {Buffer[]} */
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** @param {Buffer} raw @param {string | undefined} type */
+function decodeBody(raw, type) {
+  if (raw.length === 0) return undefined;
+  if (type?.includes('application/json')) {
+    try {
+      return JSON.parse(raw.toString('utf8'));
+    } catch {
+      return undefined;
+    }
+  }
+  return undefined;
+}
+
+/** @param {number} ms */
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Builds the demo back end: a connect-style middleware for the Vite servers and a plain
+ * request handler for the stand-alone server. State lives in memory for the process; tests reset
+ * it through POST /api/__demo/reset.
+ */
+export function createDemoBackend() {
+  /** @type {Map<string, { state: import('./state.mjs').DemoState, faults: FaultBox }>} */
+  const sessions = new Map();
+  /** @param {string} id */
+  function session(id) {
+    let found = sessions.get(id);
+    if (!found) {
+      found = { state: createState(), faults: new FaultBox() };
+      sessions.set(id, found);
+    }
+    return found;
+  }
+  const router = new Router();
+
+  router.post('/__demo/reset', (req) => {
+    const own = session(req.session);
+    own.state = createState();
+    own.faults.clear();
+    return { status: 204 };
+  });
+  router.post('/__demo/faults', (req) => {
+    const faults = session(req.session).faults;
+    const body = /** @type {Record<string, unknown>} */ (req.body ?? {});
+    faults.arm({
+      status: typeof body.status === 'number' ? body.status : undefined,
+      delay: typeof body.delay === 'number' ? body.delay : undefined,
+      drop: body.drop === true,
+      body: body.body,
+      path: typeof body.path === 'string' ? body.path : undefined,
+      method: typeof body.method === 'string' ? body.method : undefined,
+      times: typeof body.times === 'number' ? body.times : 1,
+    });
+    return { status: 204 };
+  });
+  registerRoutes(router);
+
+  /**
+   * @param {IncomingMessage} req
+   * @param {ServerResponse} res
+   * @returns {Promise<boolean>} whether the request was for the back end
+   */
+  async function handle(req, res) {
+    const url = new URL(req.url ?? '/', 'http://demo.local');
+    if (url.pathname !== PREFIX && !url.pathname.startsWith(`${PREFIX}/`)) return false;
+    const path = url.pathname.slice(PREFIX.length) || '/';
+    const method = (req.method ?? 'GET').toUpperCase();
+    const id = sessionId(req);
+    const own = session(id);
+
+    const header = req.headers['x-demo-fault'];
+    const inline = typeof header === 'string' ? header : url.searchParams.get('__fault');
+    const fault = path.startsWith('/__demo/')
+      ? undefined
+      : inline
+        ? parseFault(inline)
+        : own.faults.take(method, path);
+
+    if (fault?.delay) await sleep(fault.delay);
+    if (fault?.drop) {
+      req.socket.destroy();
+      return true;
+    }
+    if (fault?.status) {
+      send(res, { status: fault.status, json: fault.body ?? { message: 'Injected fault' } });
+      return true;
+    }
+
+    const raw = await readBody(req);
+    const found = router.match(method, path);
+    if (!found) {
+      send(res, { status: 404, json: { message: `No demo route for ${method} ${path}` } });
+      return true;
+    }
+    try {
+      const answer = await found.handler({
+        session: id,
+        state: own.state,
+        method,
+        path,
+        params: found.params,
+        query: url.searchParams,
+        headers: req.headers,
+        body: decodeBody(raw, req.headers['content-type']),
+        rawBody: raw,
+      });
+      send(res, answer);
+    } catch (error) {
+      console.error('[demo-backend]', error);
+      send(res, { status: 500, json: { message: 'Demo back end error' } });
+    }
+    return true;
+  }
+
+  /**
+   * @param {IncomingMessage} req
+   * @param {ServerResponse} res
+   * @param {() => void} next
+   */
+  function middleware(req, res, next) {
+    handle(req, res).then(
+      (handled) => {
+        if (!handled) next();
+      },
+      (error) => {
+        console.error('[demo-backend]', error);
+        if (!res.headersSent) send(res, { status: 500, json: { message: 'Demo back end error' } });
+      },
+    );
+  }
+
+  return { handle, middleware };
+}
+
+/** @param {ServerResponse} res @param {DemoResponse} answer */
+function send(res, answer) {
+  const status = answer.status ?? 200;
+  /** @type {Record<string, string>} */
+  const headers = { 'cache-control': 'no-store', ...answer.headers };
+  let body = answer.body;
+  if (answer.json !== undefined) {
+    body = JSON.stringify(answer.json);
+    headers['content-type'] = 'application/json; charset=utf-8';
+  }
+  res.writeHead(status, headers);
+  res.end(body);
+}

@@ -1,0 +1,13 @@
+// @ts-check
+import { registerHealthRoutes } from './health.mjs';
+import { registerImageRoutes } from './images.mjs';
+
+/**
+ * Every feature's routes, registered on one router. Handlers read and change `req.state`, the
+ * state of the caller's demo session.
+ * @param {import('../router.mjs').Router} router
+ */
+export function registerRoutes(router) {
+  registerHealthRoutes(router);
+  registerImageRoutes(router);
+}

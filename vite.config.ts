@@ -1,0 +1,41 @@
+import { defineConfig, type Plugin } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { createDemoBackend } from './demo_backend/app.mjs';
+
+// The demo back end answers /api on the same origin as the app, in dev and in preview.
+function demoBackend(): Plugin {
+  const backend = createDemoBackend();
+  return {
+    name: 'tramun-demo-backend',
+    configureServer(server) {
+      server.middlewares.use(backend.middleware);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(backend.middleware);
+    },
+  };
+}
+
+// Tests run in a zone with summer time so that daylight-saving cases are real.
+process.env.TZ = 'Europe/Madrid';
+
+export default defineConfig({
+  plugins: [react(), demoBackend()],
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+  },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'demo_backend/**/*.test.{js,mjs,ts}',
+      'scripts/**/*.test.{ts,mjs}',
+    ],
+    setupFiles: ['./src/test/setup.ts'],
+    css: false,
+    env: { TZ: 'Europe/Madrid' },
+    pool: 'threads',
+  },
+});

@@ -1,0 +1,260 @@
+import { describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '../../../foundation/Logger';
+import { MemoryHistory } from './HistoryPort';
+import { MAX_REDIRECTS, resolveMove } from './resolveMove';
+import { matchPath, routeName, type RouteNode } from './RouteTable';
+import { StackNavigator, type NavigatorObserver } from './StackNavigator';
+
+const page = () => null;
+
+function table(overrides: { plaxaGuard?: RouteNode['guard'] } = {}): RouteNode[] {
+  return [
+    { path: '/', page },
+    { path: '/a/:slug/details/:uuid', page },
+    {
+      path: '/a/:slug',
+      page,
+      guard: overrides.plaxaGuard,
+      children: [
+        { path: 'profile', page, children: [{ path: 'complete-details', page }] },
+        { path: 'settings', page },
+        { path: 'booking', page, children: [{ path: 'calendar', page }, { path: ':id', page }] },
+      ],
+    },
+    { path: '/tickets', page, children: [{ path: 'details', page, guard: (s) => (s.extra ? undefined : '/tickets') }] },
+    { path: '/channel/:slug', guard: (s) => `/a/${s.params.slug}` },
+    { path: '/loop-a', page, guard: () => '/loop-b' },
+    { path: '/loop-b', page, guard: () => '/loop-a' },
+    { path: '/hidden', page, named: false },
+    { path: '/login', page },
+    { path: '/signed', page, guard: () => '/login' },
+  ];
+}
+
+function setup(url = '/', routes = table(), observer?: NavigatorObserver) {
+  const history = new MemoryHistory(url);
+  const nav = new StackNavigator({ routes, history, observers: observer ? [observer] : [] });
+  return { nav, history };
+}
+
+const locations = (nav: StackNavigator) => nav.entries.map((e) => e.location.toString());
+
+describe('matchPath', () => {
+  it.each([
+    ['/', ['/']],
+    ['/a/x', ['/a/:slug']],
+    ['/a/x/profile/complete-details', ['/a/:slug', '/a/:slug/profile', '/a/:slug/profile/complete-details']],
+    ['/a/x/details/u1', ['/a/:slug/details/:uuid']],
+    ['/a/x/booking/calendar', ['/a/:slug', '/a/:slug/booking', '/a/:slug/booking/calendar']],
+    ['/a/x/booking/7', ['/a/:slug', '/a/:slug/booking', '/a/:slug/booking/:id']],
+  ])('%s matches the chain %j in table order', (path, chain) => {
+    expect(matchPath(table(), path)?.chain.map((m) => m.template)).toEqual(chain);
+  });
+
+  it('decodes path values once and leaves unknown paths unmatched', () => {
+    expect(matchPath(table(), '/a/a%2Fb/booking/%2525')?.params).toEqual({ slug: 'a/b', id: '%25' });
+    expect(matchPath(table(), '/nowhere')).toBeUndefined();
+    expect(matchPath(table(), '/a/x/unknown-child')).toBeUndefined();
+  });
+
+  it('names routes by their full template unless they are unnamed', () => {
+    const hidden = matchPath(table(), '/hidden')?.chain.at(-1);
+    const profile = matchPath(table(), '/a/x/profile')?.chain.at(-1);
+    expect(hidden && routeName(hidden)).toBeNull();
+    expect(profile && routeName(profile)).toBe('/a/:slug/profile');
+  });
+});
+
+describe('resolveMove', () => {
+  it('asks guards from the outermost route and drops the extra on a redirect', async () => {
+    const asked: string[] = [];
+    const routes: RouteNode[] = [
+      {
+        path: '/p',
+        guard: () => {
+          asked.push('outer');
+          return undefined;
+        },
+        children: [
+          {
+            path: 'q',
+            page,
+            guard: async () => {
+              asked.push('inner');
+              return '/p';
+            },
+          },
+        ],
+      },
+    ];
+    const resolved = await resolveMove(routes, '/p/q', { some: 'extra' });
+    expect(asked).toEqual(['outer', 'inner', 'outer']);
+    expect(resolved.location.toString()).toBe('/p');
+    expect(resolved.extra).toBeUndefined();
+  });
+
+  it('ignores an answer equal to the location and stops a redirect loop on the unknown page', async () => {
+    const same = await resolveMove([{ path: '/s', page, guard: () => '/s' }], '/s', 1);
+    expect(same.location.toString()).toBe('/s');
+    expect(same.extra).toBe(1);
+
+    const logs = captureLogs();
+    const loop = await resolveMove(table(), '/loop-a', undefined);
+    logs.restore();
+    expect(loop.match).toBeUndefined();
+    expect(logs.lines().join('\n')).toContain(`More than ${MAX_REDIRECTS} redirects`);
+  });
+
+  it('keeps what a guard settled for the page', async () => {
+    const routes = table({ plaxaGuard: (s) => void s.settle('plaxa', `loaded ${s.params.slug}`) });
+    const resolved = await resolveMove(routes, '/a/x/settings', undefined);
+    expect(resolved.settled.get('plaxa')).toBe('loaded x');
+  });
+});
+
+describe('StackNavigator', () => {
+  it('resolves a push with the pop value, and with undefined after a system back', async () => {
+    const { nav, history } = setup();
+    await nav.start();
+    const first = nav.push('/a/x/profile', 'extra');
+    await vi.waitFor(() => expect(locations(nav)).toEqual(['/', '/a/x/profile']));
+    expect(nav.top?.extra).toBe('extra');
+    expect(history.currentLocation()).toBe('/a/x/profile');
+    await nav.pop(42);
+    await expect(first).resolves.toBe(42);
+    expect(history.currentLocation()).toBe('/');
+
+    const second = nav.push('/a/x/settings');
+    await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
+    history.userGo(-1);
+    await expect(second).resolves.toBeUndefined();
+    expect(locations(nav)).toEqual(['/']);
+  });
+
+  it('never pops the bottom page', async () => {
+    const { nav } = setup();
+    await nav.start();
+    expect(nav.canPop).toBe(false);
+    await expect(nav.pop('x')).resolves.toBe(false);
+    expect(locations(nav)).toEqual(['/']);
+  });
+
+  it('runs moves in order even when an earlier guard answers later', async () => {
+    let release: () => void = () => {};
+    const slow = new Promise<void>((r) => (release = r));
+    const routes: RouteNode[] = [
+      { path: '/', page },
+      { path: '/slow', page, guard: async () => void (await slow) },
+      { path: '/fast', page },
+    ];
+    const { nav } = setup('/', routes);
+    await nav.start();
+    void nav.push('/slow');
+    void nav.push('/fast');
+    await vi.waitFor(() => expect(nav.isResolving).toBe(true));
+    release();
+    await vi.waitFor(() => expect(locations(nav)).toEqual(['/', '/slow', '/fast']));
+  });
+
+  it('replaces the stack with the chain on go, keeping entries that show the same location', async () => {
+    const { nav, history } = setup();
+    await nav.start();
+    const home = nav.entries[0];
+    const pushed = nav.push('/a/x/settings');
+    await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
+    await nav.go('/a/x/profile');
+    await expect(pushed).resolves.toBeUndefined();
+    expect(locations(nav)).toEqual(['/a/x', '/a/x/profile']);
+    expect(history.currentLocation()).toBe('/a/x/profile');
+    await nav.go('/');
+    expect(locations(nav)).toEqual(['/']);
+    await nav.go('/');
+    const again = nav.entries[0];
+    await nav.go('/');
+    expect(nav.entries[0]).toBe(again);
+    expect(home).not.toBe(again);
+  });
+
+  it('enters a deep link above home and rebuilds the stack on reload without extras', async () => {
+    const { nav, history } = setup('/a/x/profile');
+    await nav.start();
+    expect(locations(nav)).toEqual(['/', '/a/x/profile']);
+    expect(history.length).toBe(2);
+    void nav.push('/a/x/settings', 'kept in memory only');
+    await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
+
+    const reloaded = new StackNavigator({ routes: table(), history: history.reloaded() });
+    await reloaded.start();
+    expect(locations(reloaded)).toEqual(['/', '/a/x/profile', '/a/x/settings']);
+    expect(reloaded.top?.extra).toBeUndefined();
+  });
+
+  it('ends a deep link on home alone when its guards send it there', async () => {
+    const routes: RouteNode[] = [...table(), { path: '/payment', page, guard: (s) => (s.extra ? undefined : '/') }];
+    const { nav } = setup('/payment', routes);
+    await nav.start();
+    expect(locations(nav)).toEqual(['/']);
+  });
+
+  it('follows guard redirects on push and shows an unknown location as the unknown page', async () => {
+    const { nav } = setup();
+    await nav.start();
+    void nav.push('/channel/x');
+    void nav.push('/tickets/details');
+    void nav.push('/nowhere');
+    await vi.waitFor(() => expect(nav.entries).toHaveLength(4));
+    expect(nav.entries.map((e) => [e.location.toString(), e.kind])).toEqual([
+      ['/', 'route'],
+      ['/a/x', 'route'],
+      ['/tickets', 'route'],
+      ['/nowhere', 'unknown'],
+    ]);
+  });
+
+  it('lets the back close a dialog first', async () => {
+    let dialogOpen = true;
+    const history = new MemoryHistory('/');
+    const nav = new StackNavigator({
+      routes: table(),
+      history,
+      interceptBack: () => {
+        if (!dialogOpen) return false;
+        dialogOpen = false;
+        return true;
+      },
+    });
+    await nav.start();
+    void nav.push('/a/x');
+    await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
+    history.userGo(-1);
+    await vi.waitFor(() => expect(history.currentLocation()).toBe('/a/x'));
+    expect(nav.entries).toHaveLength(2);
+    nav.back();
+    await vi.waitFor(() => expect(nav.entries).toHaveLength(1));
+  });
+
+  it('reports pushes, pops, replacements and removals to its observers', async () => {
+    const events: string[] = [];
+    const observer: NavigatorObserver = {
+      didPush: (e) => events.push(`push ${e.name}`),
+      didPop: (e, below) => events.push(`pop ${e.name} to ${below?.name}`),
+      didReplace: (e) => events.push(`replace ${e.name}`),
+      didRemove: (e) => events.push(`remove ${e.name}`),
+    };
+    const { nav } = setup('/', table(), observer);
+    await nav.start();
+    void nav.push('/a/x');
+    await nav.pop();
+    void nav.pushAnonymous(() => null);
+    await nav.go('/tickets');
+    expect(events).toEqual([
+      'push /',
+      'push /a/:slug',
+      'pop /a/:slug to /',
+      'push null',
+      'remove /',
+      'remove null',
+      'replace /tickets',
+    ]);
+  });
+});

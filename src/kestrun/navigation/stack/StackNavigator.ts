@@ -1,0 +1,417 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../../../foundation/ChangeNotifier';
+import { Logger } from '../../../foundation/Logger';
+import type { HistoryPort } from './HistoryPort';
+import { resolveMove, type ResolvedMove } from './resolveMove';
+import { RouteLocation } from './RouteLocation';
+import { routeName, type MatchedRoute, type RouteNode } from './RouteTable';
+
+/** One page of the stack. */
+export interface StackEntry {
+  readonly key: string;
+  /** `route`: a matched route; `unknown`: no route matched; `anonymous`: a page without a URL. */
+  readonly kind: 'route' | 'unknown' | 'anonymous';
+  /** The location the entry shows; an anonymous entry shows the location below it. */
+  readonly location: RouteLocation;
+  /** The route whose page the entry shows (none for unknown and anonymous entries). */
+  readonly route: MatchedRoute | undefined;
+  /** The route's name: its full template; null for unnamed routes and anonymous entries. */
+  readonly name: string | null;
+  readonly params: Readonly<Record<string, string>>;
+  /** Lives in memory only: never written to the browser history. */
+  readonly extra: unknown;
+  readonly settled: ReadonlyMap<string, unknown>;
+  /** The page of an anonymous entry. */
+  readonly render?: () => ReactNode;
+}
+
+export interface NavigatorObserver {
+  didPush?(entry: StackEntry, previous: StackEntry | undefined): void;
+  didPop?(entry: StackEntry, below: StackEntry | undefined): void;
+  didReplace?(entry: StackEntry, previous: StackEntry | undefined): void;
+  didRemove?(entry: StackEntry): void;
+}
+
+interface SavedStack {
+  readonly tramunStack: 1;
+  readonly key: string;
+  readonly index: number;
+  /** The locations of the stack from the bottom; null for an anonymous entry. */
+  readonly locations: readonly (string | null)[];
+}
+
+function isSavedStack(value: unknown): value is SavedStack {
+  const v = value as Partial<SavedStack> | null;
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    v.tramunStack === 1 &&
+    typeof v.index === 'number' &&
+    Array.isArray(v.locations)
+  );
+}
+
+export interface StackNavigatorOptions {
+  readonly routes: readonly RouteNode[];
+  readonly history: HistoryPort;
+  /** The bottom page of the app, where deep links enter and back ends. */
+  readonly homeLocation?: string;
+  readonly observers?: readonly NavigatorObserver[];
+  /** Asked before a back: answers true when it closed something (an open dialog) instead. */
+  readonly interceptBack?: () => boolean;
+  /** A back at the bottom of the stack (natively: leave the app). */
+  readonly onBackAtBottom?: () => void;
+}
+
+const log = new Logger('Navigation.Stack');
+
+/**
+ * The app's page stack. Opening a page puts it on top and the pages below stay mounted; moves
+ * run one at a time, in order, and the browser history mirrors the top.
+ */
+export class StackNavigator extends ChangeNotifier {
+  private stack: StackEntry[] = [];
+  private readonly resolvers = new Map<string, (value: unknown) => void>();
+  private queue: Promise<void> = Promise.resolve();
+  private counter = 0;
+  private resolving = 0;
+  private started = false;
+  private stopHistory: (() => void) | undefined;
+  private readonly observers: NavigatorObserver[];
+  readonly routes: readonly RouteNode[];
+  private readonly history: HistoryPort;
+  private readonly home: string;
+
+  constructor(private readonly options: StackNavigatorOptions) {
+    super();
+    this.routes = options.routes;
+    this.history = options.history;
+    this.home = options.homeLocation ?? '/';
+    this.observers = [...(options.observers ?? [])];
+  }
+
+  get entries(): readonly StackEntry[] {
+    return this.stack;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** True while a move waits for its guards: the current page stays, with a progress bar. */
+  get isResolving(): boolean {
+    return this.resolving > 0;
+  }
+
+  /** The top routed location with its query; anonymous entries do not change it. */
+  get currentLocation(): string {
+    return this.top?.location.toString() ?? this.home;
+  }
+
+  addObserver(observer: NavigatorObserver): () => void {
+    this.observers.push(observer);
+    return () => {
+      const index = this.observers.indexOf(observer);
+      if (index >= 0) this.observers.splice(index, 1);
+    };
+  }
+
+  /**
+   * Builds the first stack from the browser: a reload rebuilds the saved locations (without their
+   * extras, through their guards); any other location enters as [home, location] so that back
+   * leads home.
+   */
+  start(): Promise<void> {
+    if (this.started) return this.queue;
+    this.started = true;
+    this.stopHistory = this.history.onPop((state) => this.onUserPop(state));
+    return this.enqueue(async () => {
+      const saved = this.history.state;
+      if (isSavedStack(saved) && saved.locations.length > 0) {
+        await this.rebuild(saved);
+        return;
+      }
+      const asked = RouteLocation.parse(this.history.currentLocation());
+      const home = await this.guarded(this.home, undefined);
+      const homeEntry = this.entryFor(home, home.match?.chain.at(-1));
+      if (asked.path === RouteLocation.parse(this.home).path && !asked.query.length) {
+        this.stack = [homeEntry];
+        this.saveTop('replace');
+        this.notifyListeners();
+        this.observers.forEach((o) => o.didPush?.(homeEntry, undefined));
+        return;
+      }
+      const target = await this.guarded(asked, undefined);
+      if (target.location.path === homeEntry.location.path) {
+        this.stack = [homeEntry];
+        this.saveTop('replace');
+        this.observers.forEach((o) => o.didPush?.(homeEntry, undefined));
+      } else {
+        const entry = this.entryFor(target, target.match?.chain.at(-1));
+        this.stack = [homeEntry];
+        this.saveTop('replace');
+        this.stack = [homeEntry, entry];
+        this.saveTop('push');
+        this.observers.forEach((o) => o.didPush?.(entry, homeEntry));
+      }
+      this.notifyListeners();
+    });
+  }
+
+  override dispose(): void {
+    this.stopHistory?.();
+    for (const resolve of this.resolvers.values()) resolve(undefined);
+    this.resolvers.clear();
+    super.dispose();
+  }
+
+  /** Guards the location, puts its page on top and resolves with the value it is popped with. */
+  push(location: string, extra?: unknown): Promise<unknown> {
+    return new Promise((resolvePop) => {
+      void this.enqueue(async () => {
+        const resolved = await this.guarded(location, extra);
+        // A move that ends on the bottom page goes back there instead of stacking a second one.
+        const bottom = this.stack[0];
+        if (
+          bottom &&
+          this.stack.length > 0 &&
+          bottom.kind === 'route' &&
+          resolved.location.equals(bottom.location) &&
+          resolved.location.path === RouteLocation.parse(this.home).path
+        ) {
+          await this.popTo(1, undefined);
+          resolvePop(undefined);
+          return;
+        }
+        const entry = this.entryFor(resolved, resolved.match?.chain.at(-1));
+        this.resolvers.set(entry.key, resolvePop);
+        const previous = this.top;
+        this.stack = [...this.stack, entry];
+        this.saveTop('push');
+        this.notifyListeners();
+        this.observers.forEach((o) => o.didPush?.(entry, previous));
+      });
+    });
+  }
+
+  /** Puts a page without a URL on top; the browser's back pops it. */
+  pushAnonymous(render: () => ReactNode): Promise<unknown> {
+    return new Promise((resolvePop) => {
+      void this.enqueue(async () => {
+        const previous = this.top;
+        const entry: StackEntry = {
+          key: this.nextKey(),
+          kind: 'anonymous',
+          location: previous?.location ?? RouteLocation.parse(this.home),
+          route: undefined,
+          name: null,
+          params: {},
+          extra: undefined,
+          settled: new Map(),
+          render,
+        };
+        this.resolvers.set(entry.key, resolvePop);
+        this.stack = [...this.stack, entry];
+        this.saveTop('push');
+        this.notifyListeners();
+        this.observers.forEach((o) => o.didPush?.(entry, previous));
+      });
+    });
+  }
+
+  /**
+   * Replaces the stack with the pages of the location's matched chain. An entry that already
+   * shows the same location at the same position stays mounted.
+   */
+  go(location: string, extra?: unknown): Promise<void> {
+    return this.enqueue(async () => {
+      const resolved = await this.guarded(location, extra);
+      const wanted = this.chainEntries(resolved);
+      const kept: StackEntry[] = [];
+      for (let i = 0; i < wanted.length; i++) {
+        const old = this.stack[i];
+        const next = wanted[i] as StackEntry;
+        const same =
+          old !== undefined &&
+          kept.length === i &&
+          old.kind === next.kind &&
+          old.location.equals(next.location) &&
+          old.route?.template === next.route?.template;
+        kept.push(same && i < wanted.length - 1 ? old : same && extra === undefined ? old : next);
+      }
+      const previousTop = this.top;
+      const removed = this.stack.filter((e) => !kept.includes(e));
+      const previousIndex = this.stack.length - 1;
+      this.stack = kept;
+      for (const entry of removed) this.settle(entry, undefined);
+      await this.syncHistory(previousIndex);
+      this.notifyListeners();
+      removed.forEach((entry) => this.observers.forEach((o) => o.didRemove?.(entry)));
+      const top = this.top;
+      if (top && top !== previousTop) this.observers.forEach((o) => o.didReplace?.(top, previousTop));
+    });
+  }
+
+  /** Pops the top page with a value; the bottom page is never popped. */
+  pop(value?: unknown): Promise<boolean> {
+    return this.enqueue(async () => {
+      if (!this.canPop) return false;
+      await this.popTo(this.stack.length - 1, value);
+      return true;
+    });
+  }
+
+  /** The system back (Android back button): closes a dialog first, then pops. */
+  back(): void {
+    if (this.options.interceptBack?.()) return;
+    if (this.canPop) void this.pop(undefined);
+    else this.options.onBackAtBottom?.();
+  }
+
+  private async popTo(length: number, value: unknown): Promise<void> {
+    const fromIndex = this.stack.length - 1;
+    while (this.stack.length > Math.max(1, length)) {
+      const entry = this.stack[this.stack.length - 1] as StackEntry;
+      this.stack = this.stack.slice(0, -1);
+      this.settle(entry, this.stack.length === length ? value : undefined);
+      this.observers.forEach((o) => o.didPop?.(entry, this.top));
+    }
+    await this.history.go(this.stack.length - 1 - fromIndex);
+    this.saveTop('replace');
+    this.notifyListeners();
+  }
+
+  private onUserPop(state: unknown): void {
+    void this.enqueue(async () => {
+      if (this.options.interceptBack?.()) {
+        // The back closed a dialog: put back the history entry it consumed.
+        this.saveTop('push');
+        return;
+      }
+      const index = isSavedStack(state) ? state.index : 0;
+      const topIndex = this.stack.length - 1;
+      if (index >= topIndex) {
+        // A forward move cannot rebuild pages that were popped: stay where the stack is.
+        if (index > topIndex) await this.history.go(topIndex - index);
+        this.saveTop('replace');
+        return;
+      }
+      while (this.stack.length > Math.max(1, index + 1)) {
+        const entry = this.stack[this.stack.length - 1] as StackEntry;
+        this.stack = this.stack.slice(0, -1);
+        this.settle(entry, undefined);
+        this.observers.forEach((o) => o.didPop?.(entry, this.top));
+      }
+      this.saveTop('replace');
+      this.notifyListeners();
+    });
+  }
+
+  private async rebuild(saved: SavedStack): Promise<void> {
+    const entries: StackEntry[] = [];
+    for (const text of saved.locations) {
+      if (text === null) continue;
+      const resolved = await this.guarded(text, undefined);
+      entries.push(this.entryFor(resolved, resolved.match?.chain.at(-1)));
+    }
+    this.stack = entries;
+    this.saveTop('replace');
+    this.notifyListeners();
+    const top = this.top;
+    if (top) this.observers.forEach((o) => o.didPush?.(top, entries.at(-2)));
+  }
+
+  private chainEntries(resolved: ResolvedMove): StackEntry[] {
+    if (!resolved.match) return [this.entryFor(resolved, undefined)];
+    const withPages = resolved.match.chain.filter((m) => m.route.page);
+    if (withPages.length === 0) return [this.entryFor(resolved, resolved.match.chain.at(-1))];
+    const last = resolved.match.chain.at(-1);
+    return withPages.map((matched) => {
+      if (matched === last) return this.entryFor(resolved, matched);
+      const partial: ResolvedMove = { ...resolved, location: RouteLocation.parse(matched.path) };
+      return this.entryFor(partial, matched);
+    });
+  }
+
+  private entryFor(resolved: ResolvedMove, matched: MatchedRoute | undefined): StackEntry {
+    return {
+      key: this.nextKey(),
+      kind: resolved.match && matched ? 'route' : 'unknown',
+      location: resolved.location,
+      route: resolved.match ? matched : undefined,
+      name: resolved.match && matched ? routeName(matched) : null,
+      params: resolved.match?.params ?? {},
+      extra: resolved.extra,
+      settled: resolved.settled,
+    };
+  }
+
+  private async guarded(location: string | RouteLocation, extra: unknown): Promise<ResolvedMove> {
+    this.resolving++;
+    if (this.resolving === 1) this.notifyListeners();
+    try {
+      return await resolveMove(this.routes, location, extra);
+    } finally {
+      this.resolving--;
+      if (this.resolving === 0) this.notifyListeners();
+    }
+  }
+
+  private settle(entry: StackEntry, value: unknown): void {
+    const resolve = this.resolvers.get(entry.key);
+    this.resolvers.delete(entry.key);
+    resolve?.(value);
+  }
+
+  /** Brings the browser history in line with a stack that replaced the one at `previousIndex`. */
+  private async syncHistory(previousIndex: number): Promise<void> {
+    const topIndex = this.stack.length - 1;
+    if (topIndex < previousIndex) {
+      await this.history.go(topIndex - previousIndex);
+      this.saveTop('replace');
+      return;
+    }
+    const top = this.stack;
+    this.stack = top.slice(0, previousIndex + 1);
+    this.saveTop('replace');
+    for (let i = previousIndex + 1; i <= topIndex; i++) {
+      this.stack = top.slice(0, i + 1);
+      this.saveTop('push');
+    }
+    this.stack = top;
+  }
+
+  private saveTop(how: 'push' | 'replace'): void {
+    const top = this.top;
+    if (!top) return;
+    const state: SavedStack = {
+      tramunStack: 1,
+      key: top.key,
+      index: this.stack.length - 1,
+      locations: this.stack.map((e) => (e.kind === 'anonymous' ? null : e.location.toString())),
+    };
+    const url = top.location.toString();
+    if (how === 'push') this.history.push(state, url);
+    else this.history.replace(state, url);
+  }
+
+  private nextKey(): string {
+    this.counter++;
+    return `e${this.counter}`;
+  }
+
+  private enqueue<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(work);
+    this.queue = run.then(
+      () => undefined,
+      (error: unknown) => {
+        log.severe('A navigation move failed', error);
+      },
+    );
+    return run;
+  }
+}

@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '../../../foundation/Logger';
+import { MemoryHistory } from './HistoryPort';
+import type { RouteNode } from './RouteTable';
+import { StackNavigator } from './StackNavigator';
+import { StackView } from './StackView';
+
+function ListPage({ onOpen }: { onOpen: () => void }) {
+  const [text, setText] = useState('');
+  return (
+    <main>
+      <h1>List</h1>
+      <label>
+        Search
+        <input value={text} onChange={(e) => setText(e.target.value)} />
+      </label>
+      <button onClick={onOpen}>Open</button>
+    </main>
+  );
+}
+
+function Broken(): never {
+  throw new Error('broken page');
+}
+
+async function mount() {
+  let nav!: StackNavigator;
+  const results: unknown[] = [];
+  const routes: RouteNode[] = [
+    {
+      path: '/',
+      page: () => (
+        <ListPage onOpen={() => void nav.push('/detail').then((v) => results.push(v))} />
+      ),
+    },
+    { path: '/detail', page: () => <h1>Detail</h1> },
+    { path: '/broken', page: () => <Broken /> },
+  ];
+  nav = new StackNavigator({ routes, history: new MemoryHistory('/') });
+  await nav.start();
+  render(
+    <StackView
+      navigator={nav}
+      renderUnknown={(e) => <p>Unknown {e.location.toString()}</p>}
+      renderError={() => <p>This page failed</p>}
+    />,
+  );
+  return { nav, results };
+}
+
+describe('StackView', () => {
+  it('keeps the page below mounted, hidden and inert, with what the user typed', async () => {
+    const user = userEvent.setup();
+    const { nav, results } = await mount();
+    await user.type(screen.getByLabelText('Search'), 'plaça');
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+
+    expect(await screen.findByRole('heading', { name: 'Detail' })).toBeVisible();
+    // The list is out of the accessibility tree while it is covered.
+    expect(screen.queryByRole('heading', { name: 'List' })).toBeNull();
+    const hidden = screen.getByText('List').closest('[data-entry]');
+    expect(hidden).toHaveAttribute('aria-hidden', 'true');
+    expect(hidden).toHaveAttribute('inert');
+    expect(screen.getByRole('heading', { name: 'Detail' }).closest('[data-entry]')).toHaveFocus();
+
+    await act(() => nav.pop('chosen'));
+    expect(screen.getByLabelText('Search')).toHaveValue('plaça');
+    expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();
+    expect(results).toEqual(['chosen']);
+  });
+
+  it('contains a page that throws and shows the unknown page for unmatched locations', async () => {
+    const { nav } = await mount();
+    const logs = captureLogs();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => {
+      void nav.push('/broken');
+      await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
+    });
+    logs.restore();
+    expect(screen.getByText('This page failed')).toBeInTheDocument();
+    expect(logs.lines().join('\n')).toContain('failed to render');
+
+    await act(async () => {
+      void nav.push('/nowhere');
+      await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
+    });
+    expect(screen.getByText('Unknown /nowhere')).toBeVisible();
+  });
+});

@@ -1,0 +1,172 @@
+import {
+  Component,
+  Suspense,
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import Box from '@mui/material/Box';
+import LinearProgress from '@mui/material/LinearProgress';
+import { Logger } from '../../../foundation/Logger';
+import type { StackEntry, StackNavigator } from './StackNavigator';
+
+const log = new Logger('Navigation.StackView');
+
+export interface StackViewProps {
+  readonly navigator: StackNavigator;
+  /** The page for a location that no route matches. */
+  readonly renderUnknown: (entry: StackEntry) => ReactNode;
+  /** What a page shows when it throws while rendering. */
+  readonly renderError?: (entry: StackEntry, error: unknown) => ReactNode;
+  /** Shown while a lazily loaded page arrives. */
+  readonly fallback?: ReactNode;
+}
+
+/** The entry a page belongs to, and whether it is on top. */
+export interface StackEntryInfo {
+  readonly entry: StackEntry;
+  readonly isTop: boolean;
+}
+
+const EntryContext = createContext<StackEntryInfo | null>(null);
+
+export function useStackEntry(): StackEntryInfo | null {
+  return useContext(EntryContext);
+}
+
+/**
+ * Renders every entry of the stack; only the top one is visible. The pages below stay mounted,
+ * hidden from sight, from assistive technology and from the keyboard, so their managers, data and
+ * scroll offsets survive until they come back.
+ */
+export function StackView({ navigator, renderUnknown, renderError, fallback }: StackViewProps) {
+  const version = useSyncExternalStore(
+    (onChange) => {
+      navigator.addListener(onChange);
+      return () => navigator.removeListener(onChange);
+    },
+    () => navigator.version,
+  );
+  const entries = navigator.entries;
+  const topKey = entries.at(-1)?.key;
+
+  return (
+    <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }} data-stack-version={version}>
+      {navigator.isResolving && (
+        <LinearProgress
+          aria-label="Loading"
+          sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}
+        />
+      )}
+      {entries.map((entry) => (
+        <EntrySlot
+          key={entry.key}
+          entry={entry}
+          isTop={entry.key === topKey}
+          renderUnknown={renderUnknown}
+          renderError={renderError}
+          fallback={fallback}
+        />
+      ))}
+    </Box>
+  );
+}
+
+interface EntrySlotProps {
+  readonly entry: StackEntry;
+  readonly isTop: boolean;
+  readonly renderUnknown: StackViewProps['renderUnknown'];
+  readonly renderError: StackViewProps['renderError'];
+  readonly fallback: ReactNode;
+}
+
+function EntrySlot({ entry, isTop, renderUnknown, renderError, fallback }: EntrySlotProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const lastFocus = useRef<HTMLElement | null>(null);
+
+  // Focus moves into a page that comes to the top, back to where it was when it returns.
+  useLayoutEffect(() => {
+    const slot = ref.current;
+    if (!slot) return;
+    if (isTop) {
+      const previous = lastFocus.current;
+      if (previous && slot.contains(previous)) previous.focus({ preventScroll: true });
+      else slot.focus({ preventScroll: true });
+    } else {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && slot.contains(active)) lastFocus.current = active;
+    }
+  }, [isTop]);
+
+  return (
+    <div
+      ref={ref}
+      tabIndex={-1}
+      data-entry={entry.key}
+      data-route={entry.name ?? undefined}
+      aria-hidden={isTop ? undefined : true}
+      inert={!isTop}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        outline: 'none',
+        visibility: isTop ? 'visible' : 'hidden',
+        background: 'inherit',
+      }}
+    >
+      <EntryContext.Provider value={{ entry, isTop }}>
+        <EntryBoundary entry={entry} renderError={renderError}>
+          <Suspense fallback={fallback ?? null}>{pageOf(entry, isTop, renderUnknown)}</Suspense>
+        </EntryBoundary>
+      </EntryContext.Provider>
+    </div>
+  );
+}
+
+function pageOf(entry: StackEntry, isTop: boolean, renderUnknown: StackViewProps['renderUnknown']) {
+  if (entry.kind === 'anonymous') return entry.render?.() ?? null;
+  const page = entry.route?.route.page;
+  if (entry.kind === 'unknown' || !page) return renderUnknown(entry);
+  return page({
+    location: entry.location,
+    params: entry.params,
+    extra: entry.extra,
+    settled: entry.settled,
+    entryKey: entry.key,
+    isTop,
+  });
+}
+
+interface BoundaryProps {
+  readonly entry: StackEntry;
+  readonly renderError: StackViewProps['renderError'];
+  readonly children: ReactNode;
+}
+
+/** One page that throws while rendering takes down only itself, not the stack. */
+class EntryBoundary extends Component<BoundaryProps, { error: unknown; failed: boolean }> {
+  override state = { error: undefined as unknown, failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    log.severe(`The page ${this.props.entry.name ?? this.props.entry.key} failed to render`, {
+      error,
+      componentStack: info.componentStack,
+    });
+  }
+
+  override render() {
+    if (this.state.failed) {
+      return this.props.renderError?.(this.props.entry, this.state.error) ?? null;
+    }
+    return this.props.children;
+  }
+}

@@ -27,7 +27,6 @@ function Broken(): never {
 }
 
 async function mount() {
-  let nav!: StackNavigator;
   const results: unknown[] = [];
   const routes: RouteNode[] = [
     {
@@ -39,7 +38,7 @@ async function mount() {
     { path: '/detail', page: () => <h1>Detail</h1> },
     { path: '/broken', page: () => <Broken /> },
   ];
-  nav = new StackNavigator({ routes, history: new MemoryHistory('/') });
+  const nav: StackNavigator = new StackNavigator({ routes, history: new MemoryHistory('/') });
   await nav.start();
   render(
     <StackView

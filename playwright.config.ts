@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/support/chromium';
 
 const port = 4173;
+const devPagesPort = 4174;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,10 +33,19 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1`,
-    url: `http://127.0.0.1:${port}/api/health`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${port}/api/health`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      // The development-only pages (gallery, harnesses), built apart into dist-dev.
+      command: `npx vite preview --config vite.devpages.config.ts --port ${devPagesPort} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${devPagesPort}/api/health`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });

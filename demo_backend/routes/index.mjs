@@ -1,4 +1,5 @@
 // @ts-check
+import { registerHarnessRoutes } from './harness.mjs';
 import { registerHealthRoutes } from './health.mjs';
 import { registerImageRoutes } from './images.mjs';
 
@@ -10,4 +11,5 @@ import { registerImageRoutes } from './images.mjs';
 export function registerRoutes(router) {
   registerHealthRoutes(router);
   registerImageRoutes(router);
+  registerHarnessRoutes(router);
 }

@@ -18,22 +18,28 @@ export class BrowserHistory implements HistoryPort {
   private expected = 0;
   private readonly waiters: (() => void)[] = [];
 
-  constructor(private readonly win: Window = window) {}
+  /** `base` is the path the app is served under ("" at the site root). */
+  constructor(
+    private readonly win: Window = window,
+    private readonly base = '',
+  ) {}
 
   get state(): unknown {
     return this.win.history.state;
   }
 
   currentLocation(): string {
-    return this.win.location.pathname + this.win.location.search;
+    let path = this.win.location.pathname;
+    if (this.base && path.startsWith(this.base)) path = path.slice(this.base.length) || '/';
+    return path + this.win.location.search;
   }
 
   push(state: unknown, url: string): void {
-    this.win.history.pushState(state, '', url);
+    this.win.history.pushState(state, '', this.base + url);
   }
 
   replace(state: unknown, url: string): void {
-    this.win.history.replaceState(state, '', url);
+    this.win.history.replaceState(state, '', this.base + url);
   }
 
   go(delta: number): Promise<void> {

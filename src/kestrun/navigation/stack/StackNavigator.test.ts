@@ -18,10 +18,21 @@ function table(overrides: { plaxaGuard?: RouteNode['guard'] } = {}): RouteNode[]
       children: [
         { path: 'profile', page, children: [{ path: 'complete-details', page }] },
         { path: 'settings', page },
-        { path: 'booking', page, children: [{ path: 'calendar', page }, { path: ':id', page }] },
+        {
+          path: 'booking',
+          page,
+          children: [
+            { path: 'calendar', page },
+            { path: ':id', page },
+          ],
+        },
       ],
     },
-    { path: '/tickets', page, children: [{ path: 'details', page, guard: (s) => (s.extra ? undefined : '/tickets') }] },
+    {
+      path: '/tickets',
+      page,
+      children: [{ path: 'details', page, guard: (s) => (s.extra ? undefined : '/tickets') }],
+    },
     { path: '/channel/:slug', guard: (s) => `/a/${s.params.slug}` },
     { path: '/loop-a', page, guard: () => '/loop-b' },
     { path: '/loop-b', page, guard: () => '/loop-a' },
@@ -43,7 +54,10 @@ describe('matchPath', () => {
   it.each([
     ['/', ['/']],
     ['/a/x', ['/a/:slug']],
-    ['/a/x/profile/complete-details', ['/a/:slug', '/a/:slug/profile', '/a/:slug/profile/complete-details']],
+    [
+      '/a/x/profile/complete-details',
+      ['/a/:slug', '/a/:slug/profile', '/a/:slug/profile/complete-details'],
+    ],
     ['/a/x/details/u1', ['/a/:slug/details/:uuid']],
     ['/a/x/booking/calendar', ['/a/:slug', '/a/:slug/booking', '/a/:slug/booking/calendar']],
     ['/a/x/booking/7', ['/a/:slug', '/a/:slug/booking', '/a/:slug/booking/:id']],
@@ -52,7 +66,10 @@ describe('matchPath', () => {
   });
 
   it('decodes path values once and leaves unknown paths unmatched', () => {
-    expect(matchPath(table(), '/a/a%2Fb/booking/%2525')?.params).toEqual({ slug: 'a/b', id: '%25' });
+    expect(matchPath(table(), '/a/a%2Fb/booking/%2525')?.params).toEqual({
+      slug: 'a/b',
+      id: '%25',
+    });
     expect(matchPath(table(), '/nowhere')).toBeUndefined();
     expect(matchPath(table(), '/a/x/unknown-child')).toBeUndefined();
   });
@@ -190,7 +207,10 @@ describe('StackNavigator', () => {
   });
 
   it('ends a deep link on home alone when its guards send it there', async () => {
-    const routes: RouteNode[] = [...table(), { path: '/payment', page, guard: (s) => (s.extra ? undefined : '/') }];
+    const routes: RouteNode[] = [
+      ...table(),
+      { path: '/payment', page, guard: (s) => (s.extra ? undefined : '/') },
+    ];
     const { nav } = setup('/payment', routes);
     await nav.start();
     expect(locations(nav)).toEqual(['/']);

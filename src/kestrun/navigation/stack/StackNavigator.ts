@@ -252,7 +252,8 @@ export class StackNavigator extends ChangeNotifier {
       this.notifyListeners();
       removed.forEach((entry) => this.observers.forEach((o) => o.didRemove?.(entry)));
       const top = this.top;
-      if (top && top !== previousTop) this.observers.forEach((o) => o.didReplace?.(top, previousTop));
+      if (top && top !== previousTop)
+        this.observers.forEach((o) => o.didReplace?.(top, previousTop));
     });
   }
 

@@ -31,9 +31,7 @@ async function mount() {
   const routes: RouteNode[] = [
     {
       path: '/',
-      page: () => (
-        <ListPage onOpen={() => void nav.push('/detail').then((v) => results.push(v))} />
-      ),
+      page: () => <ListPage onOpen={() => void nav.push('/detail').then((v) => results.push(v))} />,
     },
     { path: '/detail', page: () => <h1>Detail</h1> },
     { path: '/broken', page: () => <Broken /> },

@@ -53,7 +53,9 @@ export async function resolveMove(
     }
     if (!answer) return { location, match, extra: carried, settled };
     if (redirects + 1 >= MAX_REDIRECTS) {
-      log.severe(`More than ${MAX_REDIRECTS} redirects from ${location.toString()}: showing the unknown page`);
+      log.severe(
+        `More than ${MAX_REDIRECTS} redirects from ${location.toString()}: showing the unknown page`,
+      );
       return { location: answer, match: undefined, extra: undefined, settled: new Map() };
     }
     location = answer;

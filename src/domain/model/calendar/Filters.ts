@@ -1,0 +1,5 @@
+/**
+ * The filter choices an agenda offers.
+ * Its fields come with the endpoint that reads it.
+ */
+export class Filters {}

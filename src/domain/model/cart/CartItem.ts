@@ -1,0 +1,27 @@
+import { roundDecimal } from '../../../foundation/numbers';
+import type { Plaxa } from '../plaxa/Plaxa';
+
+/** One line of a Plaxa's cart: tickets, numbered seats, a donation, a bond recharge or a booking. */
+export abstract class CartItem {
+  abstract getPlaxa(): Plaxa;
+  abstract getPrice(): number;
+  abstract getQuantity(): number;
+  /** The currency sign, with the recurring period when there is one ("€/month"). */
+  abstract getCurrency(): string;
+  /** Tax rate in percent. */
+  abstract getTaxes(): number;
+  abstract hasPreReservation(): boolean;
+  abstract updateQuantity(quantity: number): void;
+  /** The cart merges equal items. Items of different kinds are never equal. */
+  abstract equals(other: unknown): boolean;
+
+  /** Quantity times price, rounded to cents. */
+  getTotal(): number {
+    return roundDecimal(this.getQuantity() * this.getPrice(), 2);
+  }
+
+  /** The total without taxes, rounded to cents. */
+  getTotalBase(): number {
+    return roundDecimal(this.getTotal() / (1 + this.getTaxes() / 100), 2);
+  }
+}

@@ -1,0 +1,5 @@
+/**
+ * A clean point as the global map lists it.
+ * Its fields come with the endpoint that reads it.
+ */
+export class GlobalCleanPoint {}

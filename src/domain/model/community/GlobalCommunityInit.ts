@@ -1,0 +1,5 @@
+/**
+ * The categories of the global community.
+ * Its fields come with the endpoint that reads it.
+ */
+export class GlobalCommunityInit {}

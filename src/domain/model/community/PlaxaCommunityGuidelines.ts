@@ -1,0 +1,5 @@
+/**
+ * The rules of a Plaxa's community.
+ * Its fields come with the endpoint that reads it.
+ */
+export class PlaxaCommunityGuidelines {}

@@ -1,0 +1,5 @@
+/**
+ * A challenge of a Plaxa.
+ * Its fields come with the endpoint that reads it.
+ */
+export class Gamification {}

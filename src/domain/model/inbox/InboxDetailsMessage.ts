@@ -1,0 +1,5 @@
+/**
+ * One inbox thread with its messages.
+ * Its fields come with the endpoint that reads it.
+ */
+export class InboxDetailsMessage {}

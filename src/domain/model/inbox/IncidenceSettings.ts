@@ -1,0 +1,19 @@
+import type { Tag } from '../common/Tag';
+
+/**
+ * How a Plaxa takes incident reports.
+ * Its other fields come with the endpoint that reads it.
+ */
+export class IncidenceSettings {
+  /** The categories to choose from. */
+  readonly tags: readonly Tag[];
+  readonly sendAsAnonymous: boolean;
+  /** The longest description accepted, in characters. */
+  readonly messageLimit: number;
+
+  constructor(init: { tags?: readonly Tag[]; sendAsAnonymous?: boolean; messageLimit?: number }) {
+    this.tags = init.tags ?? [];
+    this.sendAsAnonymous = init.sendAsAnonymous ?? true;
+    this.messageLimit = init.messageLimit ?? 500;
+  }
+}

@@ -1,0 +1,5 @@
+/**
+ * A marker of a map.
+ * Its fields come with the endpoint that reads it.
+ */
+export class Marker {}

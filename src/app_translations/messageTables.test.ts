@@ -1,0 +1,66 @@
+import { messageManifest } from './messageManifest';
+import { availableTableCodes, findExact } from './initializeMessages';
+import { S } from './S';
+
+// Every table present is held to the English one: same keys in the same order, the same kind
+// and argument count per key. Tables that land later are checked with no change here.
+const codes = availableTableCodes();
+const manifestKeys = messageManifest.map((entry) => entry.key);
+
+afterEach(() => {
+  S.load({ languageCode: 'en', countryCode: 'US' });
+});
+
+test('the English table is present, with every key of the manifest', () => {
+  expect(codes).toContain('en');
+  const english = findExact('en');
+  expect(english?.messages.size).toBe(1962);
+  expect(manifestKeys[0]).toBe('XToYParkingTime');
+  expect(manifestKeys.at(-1)).toBe('zoneNotFound');
+});
+
+describe.each(codes)('the "%s" table', (code) => {
+  const table = findExact(code);
+
+  test('is built under its own code, with the manifest keys in manifest order', () => {
+    expect(table?.localeName).toBe(code);
+    expect([...(table?.messages.keys() ?? [])]).toEqual(manifestKeys);
+  });
+
+  test('gives each key the shape of the manifest', () => {
+    const wrong = messageManifest.filter((entry) => {
+      const message = table?.messages.get(entry.key);
+      if (entry.formatter === undefined) return typeof message !== 'string';
+      return typeof message !== 'function' || message.length !== entry.args?.length;
+    });
+    expect(wrong.map((entry) => entry.key)).toEqual([]);
+  });
+
+  test('has no empty or blank text', () => {
+    const blank = [...(table?.messages ?? [])].filter(
+      ([, message]) => typeof message === 'string' && message.trim() === '',
+    );
+    expect(blank.map(([key]) => key)).toEqual([]);
+  });
+
+  test('answers through S once loaded, not with the English fallback', () => {
+    S.load({ languageCode: code });
+    const s = S.current as unknown as Record<string, string>;
+    const differing = messageManifest
+      .filter((entry) => entry.read && entry.formatter === undefined)
+      .filter((entry) => s[entry.key] !== table?.messages.get(entry.key));
+    expect(differing.map((entry) => entry.key)).toEqual([]);
+  });
+
+  test('gives a text for 0, 1, 2 and 5 from every plural formatter', () => {
+    S.load({ languageCode: code });
+    for (const entry of messageManifest.filter((e) => e.plural)) {
+      const formatter = table?.messages.get(entry.key) as (...args: unknown[]) => string;
+      for (const count of [0, 1, 2, 5]) {
+        const text = formatter(count, 9);
+        expect(typeof text, `${entry.key}(${count})`).toBe('string');
+        expect(text.trim(), `${entry.key}(${count})`).not.toBe('');
+      }
+    }
+  });
+});

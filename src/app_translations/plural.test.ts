@@ -48,3 +48,18 @@ test.each([
 ])('"%s" has no rules, so %d is "other"', (language, n) => {
   expect(pluralCategory(language, n)).toBe('other');
 });
+
+describe('hand-written plural rules', () => {
+  it('take precedence over Intl after the shared steps', async () => {
+    const { registerPluralRule } = await import('./plural');
+    // The tables register their languages' rules when they load.
+    await import('./messages/es');
+    await import('./messages/ca');
+    registerPluralRule('xx-test', (n) => (n === 3 ? 'few' : 'other'));
+    expect(pluralCategory('xx-test', 3)).toBe('few');
+    expect(pluralCategory('xx-test', 4)).toBe('other');
+    expect(pluralCategory('es', 1_000_000)).toBe('other');
+    expect(pluralCategory('ca', 1_000_000)).toBe('many');
+    expect(pluralCategory('ca', 1.5)).toBe('other');
+  });
+});

@@ -58,7 +58,22 @@ function rulesFor(language: string): Intl.PluralRules | null {
   return found;
 }
 
+/** A language's own plural rule, written by hand where its table wants a fixed behaviour. */
+export type PluralRule = (n: number) => Intl.LDMLPluralRule;
+
+const handWritten = new Map<string, PluralRule>();
+
+/**
+ * Registers the rule of a language; it answers after the shared zero/one/two steps and takes
+ * precedence over Intl's rules for that language.
+ */
+export function registerPluralRule(language: string, rule: PluralRule): void {
+  handWritten.set(language, rule);
+}
+
 /** The CLDR category of `n` in `language`, "other" where the language has no rules. */
 export function pluralCategory(language: string, n: number): Intl.LDMLPluralRule {
+  const own = handWritten.get(language);
+  if (own) return own(n);
   return rulesFor(language)?.select(n) ?? 'other';
 }

@@ -1,6 +1,12 @@
 import { config } from '../config';
 import { defineMessages } from '../defineMessages';
-import { plural } from '../plural';
+import { plural, registerPluralRule } from '../plural';
+
+// Catalan plurals: "one" only for the whole number 1; "many" for whole non-zero multiples of
+// 1,000,000 (no table has that form, so it reads as "other"); fractions are "other".
+registerPluralRule('ca', (n) =>
+  n === 1 ? 'one' : Number.isInteger(n) && n !== 0 && n % 1_000_000 === 0 ? 'many' : 'other',
+);
 
 // Valencian shows these same texts: its table is built with this one's `build`.
 const catalan = defineMessages('ca', () => ({

@@ -1,6 +1,9 @@
 import { config } from '../config';
 import { defineMessages } from '../defineMessages';
-import { plural } from '../plural';
+import { plural, registerPluralRule } from '../plural';
+
+// Spanish plurals: besides the shared 0/1/2 steps, every count is "other".
+registerPluralRule('es', () => 'other');
 
 export default defineMessages('es', () => ({
   XToYParkingTime: (startHour, endHour) => `${startHour}h a ${endHour}h.`,

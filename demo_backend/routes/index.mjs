@@ -2,6 +2,7 @@
 import { registerHarnessRoutes } from './harness.mjs';
 import { registerHealthRoutes } from './health.mjs';
 import { registerImageRoutes } from './images.mjs';
+import { registerTestingRoutes } from './testing.mjs';
 
 /**
  * Every feature's routes, registered on one router. Handlers read and change `req.state`, the
@@ -11,5 +12,6 @@ import { registerImageRoutes } from './images.mjs';
 export function registerRoutes(router) {
   registerHealthRoutes(router);
   registerImageRoutes(router);
+  registerTestingRoutes(router);
   registerHarnessRoutes(router);
 }

@@ -1,17 +1,20 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppTheme } from '../ui_kit/theme/AppTheme';
 import { ShellApp } from './app/ShellApp';
+import { runStorageProof } from '../data/storageProof';
 
-const theme = createTheme({ palette: { primary: { main: '#00AF9A', dark: '#007565' } } });
+// Until start-up lands, the shell opens the database and both device stores once.
+void runStorageProof();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 
 createRoot(container).render(
   <StrictMode>
-    <ThemeProvider theme={theme}>
+    <ThemeProvider theme={AppTheme.main}>
       <CssBaseline />
       <ShellApp />
     </ThemeProvider>

@@ -1,0 +1,6 @@
+import type { SqlDatabase } from './SqlDatabase';
+
+/** Table `vardel` is kept for files of the older schema; nothing reads or writes it. */
+export class VardelDao {
+  constructor(readonly db: SqlDatabase) {}
+}

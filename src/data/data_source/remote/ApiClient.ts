@@ -1,0 +1,464 @@
+import { Capacitor } from '@capacitor/core';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../../foundation/JsonReader';
+import type { StorageDataSource } from '../../../domain/data_source/StorageDataSource';
+import {
+  ApiError,
+  ConnectionFailure,
+  Failure,
+  NotAuthenticateFailure,
+  UNDEFINED_ERROR,
+} from '../../../domain/model/Failure';
+import type { GamificationResult } from '../../../domain/model/gamification/GamificationResult';
+import { fail, ok, type Result } from '../../../domain/model/Result';
+import { S } from '../../../app_translations/S';
+import { dataSettings } from '../../dataSettings';
+import { logApi } from '../../logging/logApi';
+import { redactBodyText, redactHeaders, redactSecrets } from '../../logging/redactSecrets';
+import { capacitorHttpTransport } from './CapacitorHttpTransport';
+import {
+  fetchTransport,
+  type HttpMethod,
+  type HttpResponse,
+  type HttpTransport,
+} from './HttpTransport';
+import { GamificationResultApi } from './model/GamificationResultApi';
+import type { MultipartFilePart } from './MultipartFilePart';
+import { SimpleResponse } from './response/SimpleResponse';
+
+/** A caller's own mapping of an error status; undefined leaves it to the standard one. */
+export type StatusErrorMapper = (status: number) => Failure | undefined;
+
+/** A `post` caller's mapping of an error answer, with its body when that is a JSON object. */
+export type PostErrorMapper = (status: number, body: JsonObject | null) => Failure;
+
+/** A JSON request body; members whose value is undefined are left out. */
+export type JsonBody = Readonly<Record<string, unknown>>;
+
+export interface ApiClientOptions {
+  transport?: HttpTransport;
+  /** How long a request may take before it is given up as a lost connection. */
+  timeoutMs?: number;
+  /** The text of a lost connection, in the current language. */
+  connectionErrorText?: () => string;
+}
+
+/** What the client reads for every request: the token and the device id. */
+type RequestIdentity = Pick<StorageDataSource, 'getAccessToken' | 'getDeviceId'>;
+
+interface Exchange {
+  readonly status: number;
+  readonly contentType: string | undefined;
+  readonly body: Uint8Array;
+}
+
+interface Outgoing {
+  readonly method: HttpMethod;
+  readonly url: string;
+  readonly body?: string | FormData;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly deviceId?: string;
+  /** Logged after the answer: the body of a DELETE. */
+  readonly loggedBody?: string;
+  readonly multipart?: boolean;
+}
+
+const JSON_TYPE = 'application/json';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+function charsetOf(contentType: string | undefined): string | undefined {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  return match?.[1];
+}
+
+/**
+ * The answer's text. The back end speaks UTF-8, and so do the nine languages of the app: a
+ * missing or unknown charset is read as UTF-8. Malformed bytes are an error, not a silent "�".
+ */
+function decodeText(body: Uint8Array, contentType: string | undefined, fatal = true): string {
+  const charset = charsetOf(contentType);
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset ?? 'utf-8', { fatal });
+  } catch {
+    decoder = new TextDecoder('utf-8', { fatal });
+  }
+  return decoder.decode(body);
+}
+
+function decodeUtf8(body: Uint8Array, fatal = true): string {
+  return new TextDecoder('utf-8', { fatal }).decode(body);
+}
+
+/** Replaces any header of the same name, whatever its letter case. */
+function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  for (const key of Object.keys(headers)) {
+    if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
+  }
+  headers[name] = value;
+}
+
+/** The JSON object of an error answer, or null when the body is anything else. */
+function errorBody(exchange: Exchange): JsonObject | null {
+  try {
+    const value: unknown = JSON.parse(decodeText(exchange.body, exchange.contentType));
+    return isJsonObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function errorMember<T>(
+  body: JsonObject,
+  key: string,
+  fits: (v: unknown) => v is T,
+): T | undefined {
+  const data = body['data'];
+  if (isJsonObject(data) && fits(data[key])) return data[key] as T;
+  return fits(body[key]) ? (body[key] as T) : undefined;
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+/**
+ * The one HTTP client of the main application towards the back end. Every answer becomes a JSON
+ * object, a `Failure` or, for `delete`, nothing; no transport or status error escapes as an
+ * exception. A path that starts with "/" is a programming error and throws at once.
+ */
+export class ApiClient {
+  /** The Accept-Language value; unset until the language is saved. */
+  language: string | undefined;
+  /** "1.4.0 (140)"; unset until the client is initialised. */
+  appVersion: string | undefined;
+  platform: string | undefined;
+  /** Receives every challenge result found in a successful answer, before the verb returns. */
+  onGamificationResult: ((result: GamificationResult) => void) | undefined;
+
+  private readonly transport: HttpTransport;
+  private readonly timeoutMs: number;
+  private readonly connectionErrorText: () => string;
+
+  constructor(
+    readonly host: string,
+    private readonly storage: RequestIdentity,
+    options: ApiClientOptions = {},
+  ) {
+    if (host.endsWith('/')) throw new Error("Host can't end with slash /");
+    this.transport =
+      options.transport ?? (Capacitor.isNativePlatform() ? capacitorHttpTransport : fetchTransport);
+    this.timeoutMs = options.timeoutMs ?? dataSettings.requestTimeoutMs;
+    this.connectionErrorText = options.connectionErrorText ?? (() => S.current.connectionError);
+  }
+
+  /** Valencian is served as Catalan. */
+  saveLang(lang: string): void {
+    logApi.info(`Set lang: ${lang}`);
+    this.language = lang === 'vl' ? 'ca' : lang;
+  }
+
+  /** The app ships on one platform, whatever the caller passes. */
+  setPlatform(_platform?: string): void {
+    this.platform = 'android';
+  }
+
+  get(
+    path: string,
+    options: { headers?: Readonly<Record<string, string>>; onError?: StatusErrorMapper } = {},
+  ): Promise<Result<JsonObject>> {
+    const url = this.url(path);
+    return this.run(async () => {
+      logApi.info(`GET: ${url}`);
+      const answer = await this.exchange({ method: 'GET', url, headers: options.headers });
+      if (answer instanceof Failure) return fail(answer);
+      if (isSuccess(answer.status)) return this.parseAnswer(answer);
+      return fail(options.onError?.(answer.status) ?? this.parseError(answer));
+    });
+  }
+
+  post(
+    path: string,
+    body: JsonBody,
+    options: { deviceId?: string; onError?: PostErrorMapper } = {},
+  ): Promise<Result<JsonObject>> {
+    const url = this.url(path);
+    return this.run(async () => {
+      const text = JSON.stringify(body);
+      logApi.info(`POST: ${url}`);
+      this.logRequestBody(text);
+      const answer = await this.exchange({
+        method: 'POST',
+        url,
+        body: text,
+        deviceId: options.deviceId,
+      });
+      if (answer instanceof Failure) return fail(answer);
+      if (isSuccess(answer.status)) return this.parseAnswer(answer);
+      if (options.onError) return fail(options.onError(answer.status, errorBody(answer)));
+      return fail(this.parseError(answer));
+    });
+  }
+
+  put(path: string, body: JsonBody): Promise<Result<JsonObject>> {
+    const url = this.url(path);
+    return this.run(async () => {
+      const text = JSON.stringify(body);
+      logApi.info(`PUT: ${url}`);
+      this.logRequestBody(text);
+      const answer = await this.exchange({ method: 'PUT', url, body: text });
+      if (answer instanceof Failure) return fail(answer);
+      if (isSuccess(answer.status)) return this.parseAnswer(answer);
+      return fail(this.parseError(answer));
+    });
+  }
+
+  /** Undefined on success, without reading the answer. */
+  delete(
+    path: string,
+    options: { data?: JsonValue; onError?: StatusErrorMapper } = {},
+  ): Promise<Failure | undefined> {
+    const url = this.url(path);
+    const done = this.run<undefined>(async () => {
+      logApi.info(`DELETE: ${url}`);
+      const text = options.data === undefined ? undefined : JSON.stringify(options.data);
+      const answer = await this.exchange({ method: 'DELETE', url, body: text, loggedBody: text });
+      if (answer instanceof Failure) return fail(answer);
+      if (isSuccess(answer.status)) return ok(undefined);
+      if (options.onError) {
+        return fail(options.onError(answer.status) ?? new Failure(UNDEFINED_ERROR));
+      }
+      return fail(this.parseError(answer));
+    });
+    return done.then((result) => (result.ok ? undefined : result.failure));
+  }
+
+  deleteBody(path: string, options: { data?: JsonValue } = {}): Promise<Result<JsonObject>> {
+    const url = this.url(path);
+    return this.run(async () => {
+      logApi.info(`DELETE: ${url}`);
+      const text = options.data === undefined ? undefined : JSON.stringify(options.data);
+      const answer = await this.exchange({ method: 'DELETE', url, body: text, loggedBody: text });
+      if (answer instanceof Failure) return fail(answer);
+      if (isSuccess(answer.status)) return this.parseAnswer(answer);
+      return fail(this.parseError(answer));
+    });
+  }
+
+  /** A form with the JSON text of `body` in the field "body", then the files in order. */
+  postMultipart(
+    path: string,
+    body: JsonBody,
+    files: readonly MultipartFilePart[],
+  ): Promise<Result<SimpleResponse>> {
+    const url = this.url(path);
+    return this.run(async () => {
+      const text = JSON.stringify(body);
+      logApi.info(`POST: ${url}`);
+      logApi.info(`Sending files: ${files.length}`);
+      this.logRequestBody(text);
+      const answer = await this.exchange({
+        method: 'POST',
+        url,
+        body: await this.form(text, files),
+        multipart: true,
+      });
+      if (answer instanceof Failure) return fail(answer);
+      if (!isSuccess(answer.status)) {
+        logApi.info(`Error response BODY: ${redactBodyText(decodeUtf8(answer.body, false))}`);
+        return fail(this.parseError(answer));
+      }
+      let decoded: string;
+      try {
+        decoded = decodeUtf8(answer.body);
+      } catch (error) {
+        return fail(new Failure(messageOf(error)));
+      }
+      logApi.info(`Response BODY: ${redactBodyText(decoded)}`);
+      const parsed = this.parseResponse(decoded);
+      return parsed.ok ? ok(new SimpleResponse(answer.status, parsed.value)) : parsed;
+    });
+  }
+
+  private url(path: string): string {
+    if (path.startsWith('/')) throw new Error("Path can't start with slash /");
+    return `${this.host}/${path}`;
+  }
+
+  /** A failure of the client's own code is still a failure of the call, never an escape. */
+  private async run<T>(work: () => Promise<Result<T>>): Promise<Result<T>> {
+    try {
+      return await work();
+    } catch (error) {
+      return fail(this.connectionFailure(error));
+    }
+  }
+
+  private async form(text: string, files: readonly MultipartFilePart[]): Promise<FormData> {
+    const form = new FormData();
+    form.append('body', text);
+    for (const part of files) form.append(part.field, await part.toBlob(), part.fileName);
+    return form;
+  }
+
+  private async buildHeaders(outgoing: Outgoing): Promise<Record<string, string>> {
+    // Read anew for every request: the token changes with sign-in, and reading the device id
+    // runs the first-run check.
+    const token = await this.storage.getAccessToken();
+    const deviceId = await this.storage.getDeviceId();
+    const headers: Record<string, string> = {};
+    setHeader(
+      headers,
+      'Content-Type',
+      outgoing.body === undefined ? JSON_TYPE : `${JSON_TYPE}; charset=utf-8`,
+    );
+    for (const [name, value] of Object.entries(outgoing.headers ?? {}))
+      setHeader(headers, name, value);
+    if (this.language !== undefined) setHeader(headers, 'Accept-Language', this.language);
+    if (token !== undefined) setHeader(headers, 'Authorization', `Bearer ${token}`);
+    if (outgoing.deviceId !== undefined) setHeader(headers, 'x-device-id', outgoing.deviceId);
+    if (deviceId !== undefined) setHeader(headers, 'x-device-id', deviceId);
+    if (this.appVersion !== undefined) {
+      setHeader(headers, 'x-app-version', `Tramun/${this.appVersion}`);
+      setHeader(headers, 'user-agent', `Tramun/${this.appVersion}`);
+    }
+    if (this.platform !== undefined) setHeader(headers, 'x-platform', this.platform);
+    // The form's own type carries its boundary, which only the transport knows.
+    if (outgoing.multipart) {
+      for (const key of Object.keys(headers)) {
+        if (key.toLowerCase() === 'content-type') delete headers[key];
+      }
+    }
+    return headers;
+  }
+
+  /** Sends the request and reads the whole answer, or gives the connection failure. */
+  private async exchange(outgoing: Outgoing): Promise<Exchange | ConnectionFailure> {
+    let headers: Record<string, string>;
+    let answer: HttpResponse;
+    try {
+      headers = await this.buildHeaders(outgoing);
+      answer = await this.send(outgoing, headers);
+    } catch (error) {
+      return this.connectionFailure(error, outgoing.multipart);
+    }
+    this.printLog(outgoing, headers, answer);
+    return answer;
+  }
+
+  private async send(outgoing: Outgoing, headers: Record<string, string>): Promise<HttpResponse> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const error = new Error(`No answer within ${this.timeoutMs} ms`);
+        controller.abort(error);
+        reject(error);
+      }, this.timeoutMs);
+    });
+    try {
+      const request = {
+        method: outgoing.method,
+        url: outgoing.url,
+        headers,
+        body: outgoing.body,
+        signal: controller.signal,
+      };
+      return await Promise.race([this.transport(request), timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private connectionFailure(error: unknown, withStack = false): ConnectionFailure {
+    logApi.warning(messageOf(error));
+    if (withStack && error instanceof Error && error.stack) logApi.warning(error.stack);
+    return new ConnectionFailure(this.connectionErrorText());
+  }
+
+  private parseAnswer(answer: Exchange): Result<JsonObject> {
+    let text: string;
+    try {
+      text = decodeText(answer.body, answer.contentType);
+    } catch (error) {
+      return fail(new Failure(messageOf(error)));
+    }
+    return this.parseResponse(text);
+  }
+
+  private parseResponse(text: string): Result<JsonObject> {
+    if (text === '') return ok({});
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch (error) {
+      return fail(new Failure(messageOf(error)));
+    }
+    if (!isJsonObject(json)) return fail(new Failure('The answer is not a JSON object'));
+    const gamification = json['gamification'];
+    if (gamification !== null && gamification !== undefined && this.onGamificationResult) {
+      this.deliverGamification(gamification);
+    }
+    return ok(json);
+  }
+
+  /**
+   * A malformed challenge result only loses the popup: the server has already done what was
+   * asked (a vote, a payment), so failing the call would invite the user to do it again.
+   */
+  private deliverGamification(value: JsonValue): void {
+    let result: GamificationResult;
+    try {
+      result = GamificationResultApi.fromJson(value);
+    } catch (error) {
+      logApi.warning(`Malformed gamification result: ${String(error)}`);
+      return;
+    }
+    try {
+      this.onGamificationResult?.(result);
+    } catch (error) {
+      logApi.warning(`Gamification listener failed: ${String(error)}`);
+    }
+  }
+
+  /**
+   * The standard mapping of an error answer. A body that is not a JSON object (an HTML page of a
+   * proxy) still gives an `ApiError` with the status: the server answered, the network is fine.
+   */
+  private parseError(answer: Exchange): Failure {
+    if (answer.status === 401) return new NotAuthenticateFailure(UNDEFINED_ERROR);
+    const body = errorBody(answer);
+    const message = body ? (errorMember(body, 'message', isText) ?? '') : '';
+    const payload = body ? errorMember(body, 'payload', isJsonObject) : undefined;
+    const error = new ApiError(message, answer.status, payload);
+    logApi.severe(
+      `ApiError ${answer.status}: ${message}` +
+        (payload ? ` ${JSON.stringify(redactSecrets(payload))}` : ''),
+    );
+    return error;
+  }
+
+  private logRequestBody(text: string): void {
+    logApi.info('Request body:');
+    logApi.info(redactBodyText(text));
+  }
+
+  private printLog(outgoing: Outgoing, headers: Record<string, string>, answer: HttpResponse) {
+    logApi.info(`Request headers: ${JSON.stringify(redactHeaders(headers))}`);
+    if (outgoing.loggedBody !== undefined) {
+      logApi.info(`Request body: ${redactBodyText(outgoing.loggedBody)}`);
+    }
+    logApi.info(`Response code: ${answer.status}`);
+    logApi.info('Response body:');
+    logApi.info(
+      outgoing.multipart
+        ? 'BODY STREAMED'
+        : redactBodyText(decodeText(answer.body, answer.contentType, false)),
+    );
+    logApi.info('End body ===============');
+  }
+}

@@ -1,0 +1,41 @@
+import { JsonFormatError, JsonReader } from '../../../../foundation/JsonReader';
+import { debugPrint } from '../../../../foundation/Logger';
+import { Tag } from '../../../../domain/model/common/Tag';
+
+/** A tag as the back end sends it; its children stay absent when the answer has none. */
+export class TagApi {
+  constructor(
+    readonly internalName: string,
+    readonly uuid: string,
+    readonly children: Tag[] | undefined,
+  ) {}
+
+  static fromJson(value: unknown): TagApi {
+    const json = JsonReader.of(value, 'tag');
+    const children = json.optList('children');
+    return new TagApi(
+      json.text('internal_name'),
+      json.text('uuid'),
+      children === undefined ? undefined : jsonMapListToTagList(children),
+    );
+  }
+
+  toDomain(): Tag {
+    return new Tag({ internalName: this.internalName, uuid: this.uuid, children: this.children });
+  }
+}
+
+/** The tags of a list; a tag that does not parse is left out. */
+export function jsonMapListToTagList(list: unknown): Tag[] {
+  if (list === null || list === undefined) return [];
+  if (!Array.isArray(list)) throw new JsonFormatError('tags: expected list');
+  const tags: Tag[] = [];
+  for (const item of list) {
+    try {
+      tags.push(TagApi.fromJson(item).toDomain());
+    } catch (error) {
+      debugPrint(`Error parse Tag: ${String(error)}`);
+    }
+  }
+  return tags;
+}

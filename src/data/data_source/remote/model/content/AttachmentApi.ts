@@ -1,0 +1,29 @@
+import { JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
+import { debugPrint } from '../../../../../foundation/Logger';
+import { Attachment } from '../../../../../domain/model/common/Attachment';
+import { getFullContentUrl } from '../getFullContentUrl';
+
+export const AttachmentApi = {
+  /** An attached file; one without an address is an error. */
+  fromJson(value: unknown): Attachment {
+    const json = JsonReader.of(value, 'attachment');
+    const url = getFullContentUrl(json.optText('url'));
+    if (url === undefined) throw new JsonFormatError('attachment.url: expected a file address');
+    return new Attachment({ title: json.optText('title') ?? '', url });
+  },
+};
+
+/** The attachments of a list; one that does not parse is left out. */
+export function jsonMapListToAttachmentList(list: unknown): Attachment[] {
+  if (list === null || list === undefined) return [];
+  if (!Array.isArray(list)) throw new JsonFormatError('attachments: expected list');
+  const attachments: Attachment[] = [];
+  for (const item of list) {
+    try {
+      attachments.push(AttachmentApi.fromJson(item));
+    } catch (_error) {
+      debugPrint('Error parsing attachment');
+    }
+  }
+  return attachments;
+}

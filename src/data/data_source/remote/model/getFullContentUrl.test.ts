@@ -1,0 +1,37 @@
+import { dataSettings } from '../../../dataSettings';
+import {
+  getFullContentUrl,
+  parseListContentUrl,
+  parseListContentUrlOrNull,
+} from './getFullContentUrl';
+
+const base = dataSettings.contentBaseUrl;
+
+describe('content URLs', () => {
+  it('has a content base URL that ends with a slash', () => {
+    expect(base.endsWith('/')).toBe(true);
+  });
+
+  it.each<[string | null | undefined, string | undefined]>([
+    ['media/a.jpg', `${base}media/a.jpg`],
+    ['https://cdn.tramun.test/a.jpg', 'https://cdn.tramun.test/a.jpg'],
+    ['http://old.tramun.test/a.jpg', 'http://old.tramun.test/a.jpg'],
+    ['', undefined],
+    [null, undefined],
+  ])('getFullContentUrl(%j) is %j', (path, expected) => {
+    expect(getFullContentUrl(path)).toBe(expected);
+  });
+
+  it('makes a list absolute, dropping null and empty elements', () => {
+    expect(parseListContentUrl(['a.png', null, '', 'https://x/b.png'])).toEqual([
+      `${base}a.png`,
+      'https://x/b.png',
+    ]);
+  });
+
+  it('tells a missing list from an empty one', () => {
+    expect(parseListContentUrlOrNull(null)).toBeUndefined();
+    expect(parseListContentUrl(null)).toEqual([]);
+    expect(() => parseListContentUrl([3])).toThrow();
+  });
+});

@@ -1,0 +1,31 @@
+import { JsonFormatError } from '../../../../foundation/JsonReader';
+import { dataSettings } from '../../../dataSettings';
+
+/** A media address made absolute: relative paths go under the content base URL. */
+export function getFullContentUrl(
+  path: string | null | undefined,
+  base: string = dataSettings.contentBaseUrl,
+): string | undefined {
+  if (path === null || path === undefined || path === '') return undefined;
+  return path.startsWith('http') ? path : base + path;
+}
+
+/** Each text of the list made absolute; null and empty elements dropped. */
+export function parseListContentUrlOrNull(list: unknown): string[] | undefined {
+  if (list === null || list === undefined) return undefined;
+  if (!Array.isArray(list))
+    throw new JsonFormatError(`Expected a list of media paths: ${String(list)}`);
+  const urls: string[] = [];
+  for (const item of list) {
+    if (item !== null && typeof item !== 'string') {
+      throw new JsonFormatError(`Expected a media path, found ${JSON.stringify(item)}`);
+    }
+    const url = getFullContentUrl(item);
+    if (url !== undefined) urls.push(url);
+  }
+  return urls;
+}
+
+export function parseListContentUrl(list: unknown): string[] {
+  return parseListContentUrlOrNull(list) ?? [];
+}

@@ -1,0 +1,46 @@
+/** What a logged secret is replaced with. */
+export const REDACTED = '[redacted]';
+
+// access_token, token, push_token, password, new_password, device-token…
+const SECRET_KEY = /password|token/i;
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key);
+}
+
+/** A copy of a JSON value in which every member named like a password or token is hidden, at any depth. */
+export function redactSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactSecrets);
+  if (typeof value === 'object' && value !== null) {
+    const copy: Record<string, unknown> = {};
+    for (const [key, member] of Object.entries(value)) {
+      copy[key] = isSecretKey(key) && member !== null ? REDACTED : redactSecrets(member);
+    }
+    return copy;
+  }
+  return value;
+}
+
+/**
+ * A body text fit for a log: JSON with its secrets hidden. A text that is not JSON (an HTML error
+ * page) is kept as it is, minus anything shaped like `"token": "…"` or `token=…`.
+ */
+export function redactBodyText(text: string): string {
+  if (text === '') return text;
+  try {
+    return JSON.stringify(redactSecrets(JSON.parse(text)));
+  } catch {
+    return text
+      .replace(/("[^"]*(?:password|token)[^"]*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi, `$1"${REDACTED}"`)
+      .replace(/((?:password|token)[\w-]*=)[^&\s"']+/gi, `$1${REDACTED}`);
+  }
+}
+
+/** Request headers for a log: the authorization value never leaves the client. */
+export function redactHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
+  const copy: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    copy[name] = name.toLowerCase() === 'authorization' ? REDACTED : value;
+  }
+  return copy;
+}

@@ -1,0 +1,57 @@
+import type { Failure } from '../../model/Failure';
+import type { PickedFile } from '../../model/PickedFile';
+import type { Result } from '../../model/Result';
+import type { MySpaceMenu } from '../../model/my_space/MySpaceMenu';
+import type { Zone } from '../../model/place/Zone';
+import type { Plaxa } from '../../model/plaxa/Plaxa';
+import type { AuthenticationResponse } from '../../model/user/AuthenticationResponse';
+import type { User } from '../../model/user/User';
+import type { UserInterest } from '../../model/user/UserInterest';
+import type { UserProfileImage } from '../../model/user/UserProfileImage';
+import type { UserProfileInfo } from '../../model/user/UserProfileInfo';
+import type { IdentificationMethod, UserTramunIdCard } from '../../model/user/UserTramunIdCard';
+import type { GlobalValidationAction } from '../../model/validation_qr/GlobalValidationAction';
+import type { ValidationResult } from '../../model/validation_qr/ValidationResult';
+
+/** The account, profile, identity-card and zone endpoints. */
+export interface RemoteAccountOperations {
+  getUserPublicInfo(userId: string): Promise<Result<User>>;
+  getUserProfileInfo(userId: string): Promise<Result<UserProfileInfo>>;
+  followUser(username: string): Promise<Failure | undefined>;
+  /** Whether the address is in use; a failed check is a failure, never "free". */
+  checkEmailTaken(email: string): Promise<Result<boolean>>;
+  /** Whether the user name is in use; a failed check is a failure, never "free". */
+  checkUsernameTaken(username: string): Promise<Result<boolean>>;
+  /** Sends the password-recovery e-mail; the value is the server's message. */
+  generateRecoveryToken(email: string): Promise<Result<string>>;
+  updateAccountDetails(
+    card: UserTramunIdCard,
+    profileImage: PickedFile | undefined,
+    cardImage: PickedFile | undefined,
+  ): Promise<Result<AuthenticationResponse | undefined>>;
+  addUserProfileImage(image: PickedFile): Promise<Result<UserProfileImage>>;
+  getUserTramunIdCardData(): Promise<Result<UserTramunIdCard>>;
+  saveUserTramunIdCardData(
+    card: UserTramunIdCard,
+    profileImage: PickedFile | undefined,
+    cardImage: PickedFile | undefined,
+  ): Promise<Failure | undefined>;
+  /** Whether the number is valid for the method; a failed check is a failure, never "invalid". */
+  checkValidIdentificationNumber(
+    method: IdentificationMethod,
+    number: string,
+  ): Promise<Result<boolean>>;
+  /** `NotAuthenticateFailure` for 401; `QrValidatedFailure` with the server's text for 406. */
+  validateCode(action: string, qrText: string, entityId: string): Promise<Result<ValidationResult>>;
+  getAssignedPoints(): Promise<Result<GlobalValidationAction[]>>;
+  /** Every interest on offer. */
+  getUserInterests(): Promise<Result<UserInterest[]>>;
+  /** The user's chosen interests; `FeatureNotAvailableFailure` for 500. */
+  getUserSelectedInterests(): Promise<Result<UserInterest[]>>;
+  sendSelectedUserInterests(interestIds: string[]): Promise<Failure | undefined>;
+  getMySpaceMenu(): Promise<Result<MySpaceMenu[]>>;
+  createPlaxaFromProfile(plaxaName: string, phone: string): Promise<Result<Plaxa>>;
+  getCountries(): Promise<Zone[]>;
+  getProvincesByCountry(countryId: number): Promise<Zone[]>;
+  getZonesByProvince(provinceId: number): Promise<Zone[]>;
+}

@@ -1,0 +1,39 @@
+import type { Result } from '../../model/Result';
+import type { CalendarEvent } from '../../model/calendar/CalendarEvent';
+import type { Filters } from '../../model/calendar/Filters';
+import type { FiltersSent } from '../../model/filter/FiltersSent';
+import type { MapData } from '../../model/map/MapData';
+import type { Plaxa } from '../../model/plaxa/Plaxa';
+
+/**
+ * The events of each day, keyed by the day's `DateTime.dayKey()` so that any time of a day finds
+ * that day's events.
+ */
+export type CalendarEventsByDay = Map<string, CalendarEvent[]>;
+
+/** Agendas. Their event pages count from 1 and are sent as they are; none means no paging. */
+export interface RemoteCalendarOperations {
+  getPlaxaCalendarInit(plaxa: Plaxa): Promise<Result<Filters>>;
+  getGlobalCalendarInit(): Promise<Result<Filters>>;
+  getEventsForPlaxa(
+    plaxa: Plaxa,
+    year: number,
+    months: number[],
+    page: number | undefined,
+    filters: FiltersSent | undefined,
+  ): Promise<Result<CalendarEventsByDay>>;
+  getGlobalEvents(
+    year: number,
+    months: number[],
+    page: number | undefined,
+    filters: FiltersSent | undefined,
+  ): Promise<Result<CalendarEventsByDay>>;
+  /** Global markers when no Plaxa is given. */
+  getAgendaMapMarkers(
+    plaxa: Plaxa | undefined,
+    month: number,
+    year: number,
+    day: number,
+    filters: FiltersSent | undefined,
+  ): Promise<Result<MapData>>;
+}

@@ -1,0 +1,24 @@
+import type { Failure } from '../../model/Failure';
+import type { Result } from '../../model/Result';
+import type { CleanPointDelivery } from '../../model/clean_point/CleanPointDelivery';
+import type { GlobalCleanPoint } from '../../model/clean_point/GlobalCleanPoint';
+import type { FormField } from '../../model/form/FormField';
+import type { CleanPoint } from '../../model/place/CleanPoint';
+
+/** Clean points, collection requests and deliveries. */
+export interface RemoteCleanPointOperations {
+  getCleanPointsPlaces(plaxaCode: string): Promise<Result<CleanPoint[]>>;
+  getGlobalCleanPoints(): Promise<Result<GlobalCleanPoint[]>>;
+  getCleanPointInfo(plaxaCode: string, cleanPointId: string): Promise<Result<CleanPoint>>;
+  /** The form of a collection request. */
+  getCleanPointForm(plaxaCode: string, cleanPointId: string): Promise<Result<FormField[]>>;
+  saveCleanPointForm(
+    plaxaCode: string,
+    cleanPointId: string,
+    answers: FormField[],
+    processIdentifier: string,
+  ): Promise<Failure | undefined>;
+  getCleanPointsDeliveries(page: number): Promise<Result<CleanPointDelivery[]>>;
+  getCleanPointsDelivery(deliveryId: string): Promise<Result<CleanPointDelivery>>;
+  getBulkyPickupDetails(pickupId: string): Promise<Result<CleanPointDelivery>>;
+}

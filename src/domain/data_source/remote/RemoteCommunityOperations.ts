@@ -1,0 +1,68 @@
+import type { Failure } from '../../model/Failure';
+import type { Result } from '../../model/Result';
+import type { Content } from '../../model/content/Content';
+import type { CommunityContentCreator } from '../../model/community/CommunityContentCreator';
+import type { CommunityInit } from '../../model/community/CommunityInit';
+import type { CommunityPermissions } from '../../model/community/CommunityPermissions';
+import type { CreateContentResult } from '../../model/community/CreateContentResult';
+import type { GlobalCommunityContentCreator } from '../../model/community/GlobalCommunityContentCreator';
+import type { GlobalCommunityDirectories } from '../../model/community/GlobalCommunityDirectories';
+import type { GlobalCommunityInit } from '../../model/community/GlobalCommunityInit';
+import type { GlobalCommunityPermissions } from '../../model/community/GlobalCommunityPermissions';
+import type { PlaxaCommunityGuidelines } from '../../model/community/PlaxaCommunityGuidelines';
+import type { PublicType } from '../../model/filter/PublicType';
+import type { ContentCreator } from '../../model/message/ContentCreator';
+import type { LatLng } from '../../model/place/LatLng';
+import type { Plaxa } from '../../model/plaxa/Plaxa';
+import type { User } from '../../model/user/User';
+
+/** An entry of a Plaxa's community directory: a Plaxa or a user. */
+export type CommunityDirectoryEntry = Plaxa | User;
+
+/** Communities, publishing and community directories. */
+export interface RemoteCommunityOperations {
+  getCommunityInit(plaxaCode: string): Promise<Result<CommunityInit>>;
+  getCommunityFeedForPlaxa(
+    plaxa: Plaxa,
+    categories: string | undefined,
+    page: number,
+    tabKey: string,
+  ): Promise<Result<Content[]>>;
+  getGlobalCommunityInit(): Promise<Result<GlobalCommunityInit>>;
+  getGlobalCommunityFeed(
+    page: number,
+    position: LatLng | undefined,
+    categories: string | undefined,
+  ): Promise<Result<Content[]>>;
+  /** `NeedCreatePlaxaFailure` 465, `NeedConvertUserToPlaxaFailure` 466. */
+  getCommunityPermissions(
+    plaxa: Plaxa,
+    contentType: string | undefined,
+  ): Promise<Result<CommunityPermissions>>;
+  getGlobalCommunityPermissions(): Promise<Result<GlobalCommunityPermissions>>;
+  /** Publishes an official content. */
+  createContent(plaxa: Plaxa, creator: ContentCreator): Promise<Failure | undefined>;
+  createCommunityContent(
+    plaxa: Plaxa,
+    creator: CommunityContentCreator,
+  ): Promise<CreateContentResult>;
+  createGlobalCommunityContent(
+    creator: GlobalCommunityContentCreator,
+  ): Promise<CreateContentResult>;
+  getPlaxaCommunityGuidelines(plaxa: Plaxa): Promise<Result<PlaxaCommunityGuidelines>>;
+  getPlaxaCommunityDirectories(
+    plaxa: Plaxa,
+    directoryId: string,
+  ): Promise<Result<CommunityDirectoryEntry[]>>;
+  getGlobalCommunityDirectories(directoryId: string): Promise<Result<GlobalCommunityDirectories[]>>;
+  getCommunityDirectoryCategories(
+    plaxaCode: string,
+    directoryId: string,
+  ): Promise<Result<PublicType[]>>;
+  getGlobalCommunityDirectoryCategories(directoryId: string): Promise<Result<PublicType[]>>;
+  /** Asks for Plaxas to be added to the Plaxa's directory; the value is the server's message. */
+  sendPlaxasRequestDirectories(
+    plaxa: Plaxa,
+    plaxaCodes: string[],
+  ): Promise<Result<string | undefined>>;
+}

@@ -1,0 +1,62 @@
+import type { Failure } from '../../model/Failure';
+import type { Result } from '../../model/Result';
+import type { NewComment } from '../../model/comment/NewComment';
+import type { Tag } from '../../model/common/Tag';
+import type { Comment } from '../../model/content/Comment';
+import type { Content, ContentTranslations } from '../../model/content/Content';
+import type { Poll } from '../../model/content/Poll';
+import type { HomeFeatured } from '../../model/feed/HomeFeatured';
+import type { SectionContent } from '../../model/feed/SectionContent';
+import type { UserContent } from '../../model/feed/UserContent';
+import type { FiltersSent } from '../../model/filter/FiltersSent';
+import type { FormField } from '../../model/form/FormField';
+import type { Plaxa } from '../../model/plaxa/Plaxa';
+
+/** Feeds, searches, contents and the interactions on them. */
+export interface RemoteFeedOperations {
+  getFeaturedForPlaxa(plaxa: Plaxa): Promise<Result<HomeFeatured>>;
+  getGlobalFeedInit(): Promise<Result<HomeFeatured>>;
+  getOfficialFeedForPlaxa(plaxa: Plaxa, page: number): Promise<Result<Content[]>>;
+  getGlobalFeed(page: number): Promise<Result<Content[]>>;
+  /** Every failure comes back as `Failure("Undefined error")`. */
+  getContents(page: number, contentTypes: string | undefined): Promise<Result<SectionContent>>;
+  getSectionsContentPlaxa(plaxa: Plaxa): Promise<Result<SectionContent[]>>;
+  getGlobalSectionsContent(): Promise<Result<SectionContent[]>>;
+  getSearchedAndFilteredContent(
+    plaxa: Plaxa,
+    filters: FiltersSent,
+    page: number,
+  ): Promise<Result<Content[]>>;
+  getGlobalSearchedAndFilteredContent(
+    page: number,
+    filterValues: Readonly<Record<string, unknown>>,
+  ): Promise<Result<Content[]>>;
+  /** `NotAuthenticateFailure` 401, `ForbiddenFailure` 403, `BlockedFailure` 423. */
+  getContentByGuid(guid: string): Promise<Result<Content>>;
+  /** In the user's language; the same status failures as `getContentByGuid`. */
+  getContentBySlug(contentPath: string): Promise<Result<Content>>;
+  getContentTranslations(contentId: string): Promise<Result<ContentTranslations>>;
+  /** Answers the form guarding a restricted content; `ForbiddenFailure` 403. */
+  validateRestrictionAccess(contentPath: string, answers: FormField[]): Promise<Result<Content>>;
+  sendReceiptConfirmationContent(plaxaCode: string, contentId: string): Promise<Result<Content>>;
+  /** Toggles the user's like. */
+  applyContentLike(contentId: number): Promise<Failure | undefined>;
+  /** The server's message. */
+  addBookmark(contentId: number): Promise<string>;
+  /** The server's message. */
+  deleteBookmark(contentId: number): Promise<string>;
+  /** Empty on failure. */
+  getUserBookmarks(page: number): Promise<Content[]>;
+  /** A comment that cannot be read is left out; empty on failure. */
+  getContentComments(contentId: number): Promise<Comment[]>;
+  sendNewComment(comment: NewComment): Promise<Result<Comment>>;
+  votePoll(poll: Poll, answerId: number): Promise<boolean>;
+  /** Rejects with the `Failure` when the report cannot be sent. */
+  reportContent(contentId: number, reportTypeId: number): Promise<boolean>;
+  /** Deletes one of the user's contents on the server. */
+  deleteContent(contentId: number): Promise<boolean>;
+  reactivateCommunityContent(guid: string): Promise<Failure | undefined>;
+  getTagsForPlaxa(plaxa: Plaxa): Promise<Result<Tag[]>>;
+  getUserContent(page: number): Promise<Result<UserContent[]>>;
+  getUserCommunityContent(page: number, username: string): Promise<Result<UserContent[]>>;
+}

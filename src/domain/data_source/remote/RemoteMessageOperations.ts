@@ -1,0 +1,43 @@
+import type { Failure } from '../../model/Failure';
+import type { PickedFile } from '../../model/PickedFile';
+import type { Result } from '../../model/Result';
+import type { FormField } from '../../model/form/FormField';
+import type { InboxDetailsMessage } from '../../model/inbox/InboxDetailsMessage';
+import type { InboxMessage } from '../../model/inbox/InboxMessage';
+import type { Incidence } from '../../model/inbox/Incidence';
+import type { IncidenceSettings } from '../../model/inbox/IncidenceSettings';
+import type { Mailbox } from '../../model/inbox/Mailbox';
+import type { MailboxSettings } from '../../model/inbox/MailboxSettings';
+import type { SubmittedForm } from '../../model/inbox/SubmittedForm';
+import type { ChatReply } from '../../model/message/ChatReply';
+import type { IncidenceRegister } from '../../model/message/IncidenceRegister';
+import type { MessageCreator } from '../../model/message/MessageCreator';
+import type { Plaxa } from '../../model/plaxa/Plaxa';
+
+/** Forms, the inbox, chats, the citizen mailbox and incidences. */
+export interface RemoteMessageOperations {
+  sendForm(plaxaCode: string, formId: number, answers: FormField[]): Promise<Failure | undefined>;
+  getMyForms(page: number): Promise<Result<SubmittedForm[]>>;
+  getFormDetails(formId: string): Promise<Result<SubmittedForm>>;
+  getAllInbox(page: number): Promise<Result<InboxMessage[]>>;
+  getInboxDetails(messageId: string): Promise<Result<InboxDetailsMessage>>;
+  sendReplyInboxDetails(
+    messageId: string,
+    text: string,
+    attachments: PickedFile[],
+  ): Promise<Failure | undefined>;
+  closeCommunityChat(chatId: string): Promise<Failure | undefined>;
+  getMailboxChat(messageId: string): Promise<Result<Mailbox>>;
+  getIncidenceChat(incidenceId: string): Promise<Result<Incidence>>;
+  /** Replies in a mailbox, incidence or form chat. */
+  sendChatReply(
+    chatId: string,
+    text: string,
+    attachments: PickedFile[],
+  ): Promise<Result<ChatReply>>;
+  getIncidences(): Promise<Result<Incidence[]>>;
+  getIncidenceSettings(plaxa: Plaxa): Promise<Result<IncidenceSettings>>;
+  sendIncidence(plaxa: Plaxa, incidence: IncidenceRegister): Promise<Failure | undefined>;
+  getMailboxSettingsForPlaxa(plaxa: Plaxa): Promise<Result<MailboxSettings>>;
+  sendMailboxMessageForPlaxa(plaxa: Plaxa, message: MessageCreator): Promise<Failure | undefined>;
+}

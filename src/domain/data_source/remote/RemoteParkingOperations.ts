@@ -1,0 +1,43 @@
+import type { Failure } from '../../model/Failure';
+import type { Result } from '../../model/Result';
+import type { ParkingDetails } from '../../model/parking/ParkingDetails';
+import type { ParkingZone } from '../../model/parking/ParkingZone';
+import type { ParkingZoneRegister } from '../../model/parking/ParkingZoneRegister';
+import type { Vehicle } from '../../model/parking/Vehicle';
+import type { VehicleType } from '../../model/parking/VehicleType';
+import type { LatLng } from '../../model/place/LatLng';
+
+/** Regulated parking and the user's vehicles. */
+export interface RemoteParkingOperations {
+  /** `NotAuthenticateFailure` 401, `ForbiddenFailure` 403, `ConflictFailure` 409. */
+  getParkingDetails(position: LatLng, plaxaCode: string): Promise<Result<ParkingDetails>>;
+  getGlobalParkingDetails(position: LatLng): Promise<Result<ParkingDetails>>;
+  getParkingZones(plaxaCode: string, position: LatLng | undefined): Promise<Result<ParkingZone[]>>;
+  /** `page` is sent as it is. */
+  getGlobalParkingZones(page: number): Promise<Result<ParkingZone[]>>;
+  /** The zones a parking controller is assigned in the Plaxa. */
+  getAssignedParkingZones(plaxaCode: string): Promise<Result<ParkingZone[]>>;
+  /** The zones the user controls in every Plaxa. */
+  getUserAssignedParkingZones(): Promise<Result<ParkingZone[]>>;
+  getParkingZoneRegister(plaxaCode: string, zoneId: string): Promise<Result<ParkingZoneRegister>>;
+  /** Reports a vehicle by its parking when a parking id is given, else by place and plate. */
+  sanctionVehicle(
+    plaxaCode: string,
+    parkingId: string | undefined,
+    placeId: string | undefined,
+    plate: string | undefined,
+  ): Promise<Result<ParkingZoneRegister>>;
+  startParking(
+    plaxaCode: string,
+    vehicleId: string,
+    placeId: string,
+    position: LatLng,
+  ): Promise<Result<ParkingDetails>>;
+  stopParking(plaxaCode: string, parkingId: string): Promise<Result<ParkingDetails>>;
+  getMyVehicles(): Promise<Result<Vehicle[]>>;
+  getVehicleTypes(): Promise<Result<VehicleType[]>>;
+  /** `ConflictFailure` 400, `ForbiddenFailure` 403, `Failure("Undefined error")` 500. */
+  addVehicle(vehicle: Vehicle): Promise<Failure | undefined>;
+  makeVehiclePrincipal(vehicleId: string): Promise<Result<Vehicle[]>>;
+  deleteVehicle(vehicleId: string): Promise<Result<Vehicle[]>>;
+}

@@ -1,0 +1,43 @@
+import type { Failure } from '../../model/Failure';
+import type { Result } from '../../model/Result';
+import type { MapFilter } from '../../model/filter/MapFilter';
+import type { DigitalIndicator } from '../../model/indicators/DigitalIndicator';
+import type { DigitalIndicatorDetails } from '../../model/indicators/DigitalIndicatorDetails';
+import type { KnowMoreAboutGas } from '../../model/indicators/KnowMoreAboutGas';
+import type { MapData } from '../../model/map/MapData';
+import type { Itinerary } from '../../model/places/Itinerary';
+import type { ItineraryDetails } from '../../model/places/ItineraryDetails';
+import type { LocationCapacity } from '../../model/places/LocationCapacity';
+import type { PhoneDirectory } from '../../model/places/PhoneDirectory';
+import type { PointOfInterest } from '../../model/places/PointOfInterest';
+import type { Plaxa } from '../../model/plaxa/Plaxa';
+
+/** Maps, places, occupancy and indicators. */
+export interface RemotePlacesOperations {
+  /** One layer of markers, of a Plaxa or global. */
+  getMapMarkers(plaxa: Plaxa | undefined, filter: MapFilter | undefined): Promise<Result<MapData>>;
+  getPointsOfInterest(plaxa: Plaxa): Promise<Result<PointOfInterest[]>>;
+  getPointOfInterestDetails(plaxa: Plaxa, pointId: number): Promise<Result<PointOfInterest>>;
+  getItineraries(searchKey: string): Promise<Result<Itinerary[]>>;
+  getItineraryDetails(itineraryId: number): Promise<Result<ItineraryDetails>>;
+  getPhoneDirectories(plaxaCode: string): Promise<Result<PhoneDirectory[]>>;
+  getPhoneDirectoryDetails(plaxaCode: string, entryUuid: string): Promise<Result<PhoneDirectory>>;
+  getGlobalLocationsCapacity(): Promise<Result<LocationCapacity[]>>;
+  getLocationsCapacity(plaxaCode: string, page: number): Promise<Result<LocationCapacity[]>>;
+  /** Counts people into or out of a place. */
+  updateLocationCapacity(
+    plaxaCode: string,
+    placeId: string,
+    peopleIn: number | undefined,
+    peopleOut: number | undefined,
+  ): Promise<Failure | undefined>;
+  getGasMeasurementDetails(
+    plaxaCode: string,
+    measurementId: string,
+  ): Promise<Result<KnowMoreAboutGas[]>>;
+  getDigitalIndicatorsList(plaxa: Plaxa): Promise<Result<DigitalIndicator[]>>;
+  getDigitalIndicatorsDetails(
+    plaxa: Plaxa,
+    indicatorId: string,
+  ): Promise<Result<DigitalIndicatorDetails[]>>;
+}

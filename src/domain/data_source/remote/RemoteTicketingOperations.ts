@@ -1,0 +1,61 @@
+import type { Result } from '../../model/Result';
+import type { BookingManagementCalendar } from '../../model/booking/BookingManagementCalendar';
+import type { BookingManagementService } from '../../model/booking/BookingManagementService';
+import type { BookingManagementServiceDetails } from '../../model/booking/BookingManagementServiceDetails';
+import type { BondRechargeSelected } from '../../model/cart/BondRechargeSelected';
+import type { TicketNumberedSelected } from '../../model/cart/TicketNumberedSelected';
+import type { Content } from '../../model/content/Content';
+import type { Filter } from '../../model/filter/Filter';
+import type { LatLng } from '../../model/place/LatLng';
+import type { NearestPoint } from '../../model/place/NearestPoint';
+import type { Plaxa } from '../../model/plaxa/Plaxa';
+import type { BondSessions } from '../../model/wallet/BondSessions';
+
+/** The ticketing catalogue, waiting lists, bookable services and bonds. */
+export interface RemoteTicketingOperations {
+  getTicketingContentForPlaxa(
+    plaxa: Plaxa,
+    page: number,
+    ticketingType: string | undefined,
+  ): Promise<Result<Content[]>>;
+  getTicketingTypesFilters(plaxa: Plaxa): Promise<Result<Filter[]>>;
+  /** The cart item made from a numbered-seat selection. */
+  getNumberedSeatsForm(
+    plaxaCode: string,
+    seatSelectionId: string,
+  ): Promise<Result<TicketNumberedSelected>>;
+  /** The value is the position on the waiting list. */
+  addUserToWaitList(entityType: string, entityId: string): Promise<Result<string>>;
+  /** Without a Plaxa: `Failure("Not working now")` and no request. */
+  getBookingManagementServices(
+    plaxa: Plaxa | undefined,
+    page: number,
+  ): Promise<Result<BookingManagementService[]>>;
+  getGlobalBookingManagementService(page: number): Promise<Result<BookingManagementService[]>>;
+  /** `page` is sent as it is. */
+  getBookingManagementSubservices(
+    plaxa: Plaxa,
+    spaceUuid: string,
+    page: number,
+  ): Promise<Result<BookingManagementService[]>>;
+  getBookingManagementServiceDetails(
+    plaxa: Plaxa,
+    serviceUuid: string,
+  ): Promise<Result<BookingManagementServiceDetails>>;
+  getBookingManagementCalendarItems(
+    plaxa: Plaxa,
+    serviceUuid: string,
+    month: number,
+    year: number,
+  ): Promise<Result<BookingManagementCalendar>>;
+  /** Empty on failure. */
+  searchNearestPoints(
+    plaxaCode: string,
+    routeId: number,
+    position: LatLng,
+  ): Promise<NearestPoint[]>;
+  /** A signed-in address of the Plaxa's space-reservation service. */
+  getSpaceReservationsUrl(plaxa: Plaxa): Promise<Result<string>>;
+  getBondSessions(ticketId: string): Promise<Result<BondSessions>>;
+  getBondRechargeCartInfo(ticketId: string): Promise<Result<BondRechargeSelected>>;
+}

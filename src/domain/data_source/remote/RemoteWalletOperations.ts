@@ -1,0 +1,35 @@
+import type { Failure } from '../../model/Failure';
+import type { PickedFile } from '../../model/PickedFile';
+import type { Result } from '../../model/Result';
+import type { MyRecurringPayments } from '../../model/wallet/MyRecurringPayments';
+import type { Refund } from '../../model/wallet/Refund';
+import type { UserTicketingReservationData } from '../../model/wallet/UserTicketingReservationData';
+import type { WalletInit } from '../../model/wallet/WalletInit';
+
+/** The failure's message, or the value. */
+export type MessageOr<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly message: string };
+
+/** The wallet, refunds, member cards and access devices. */
+export interface RemoteWalletOperations {
+  getWalletInit(): Promise<Result<WalletInit>>;
+  /** `page` is not sent: the request always asks for the first page. */
+  getMyTickets(
+    ticketType: string | undefined,
+    page: number,
+    state: string,
+  ): Promise<Result<UserTicketingReservationData[]>>;
+  getMyRecurringPayments(ticketId: number): Promise<MessageOr<MyRecurringPayments>>;
+  /** What a refund would return. */
+  refundTicket(paymentTransactionId: number, orders: unknown[]): Promise<Result<Refund>>;
+  /** Carries the refund out. */
+  doRefund(paymentTransactionId: number, orders: unknown[]): Promise<Result<Refund>>;
+  resendRefundTicketEmail(refundId: number): Promise<Failure | undefined>;
+  /** The server's message. */
+  resendMemberCardsEmail(reservationId: string): Promise<string | undefined>;
+  /** The URL of the new photo; rejects with a `Failure` when it cannot be replaced. */
+  updateMemberCardImage(reservationId: string, image: PickedFile): Promise<string>;
+  /** Pairs an NFC access device. */
+  saveAccessControlDevice(reference: string, tagCode: string): Promise<Failure | undefined>;
+  deleteAccessControlDevice(reference: string, tagCode: string): Promise<Failure | undefined>;
+}

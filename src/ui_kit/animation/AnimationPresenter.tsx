@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { Assets } from '../assets/Assets';
+import { VectorAnimation } from './VectorAnimation';
+
+export interface AnimationPresenterProps {
+  title: string;
+  subtitle?: string;
+  isError?: boolean;
+}
+
+/** The standard empty or error block of a page: an animation, a title and a subtitle. */
+export function AnimationPresenter({ title, subtitle, isError = false }: AnimationPresenterProps) {
+  const lottie = Assets.tramun.animations.lottie;
+  const asset = isError ? lottie.error.errorCone : lottie.content.noContentMonkey;
+  return (
+    <Box
+      sx={{
+        p: '32px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
+      <VectorAnimation asset={asset} height={264} />
+      <Box sx={{ height: 10 }} />
+      <Typography variant="titleSmall" sx={{ textAlign: 'center' }}>
+        {title}
+      </Typography>
+      <Box sx={{ height: 10 }} />
+      <Typography
+        variant="labelLarge"
+        component="p"
+        sx={{ textAlign: 'center', m: 0, minHeight: '1lh' }}
+      >
+        {subtitle ?? ''}
+      </Typography>
+      <Box sx={{ height: 30 }} />
+    </Box>
+  );
+}

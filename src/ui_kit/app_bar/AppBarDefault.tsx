@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { Assets } from '../assets/Assets';
+import { AppColors } from '../theme/AppColors';
+import { AppBarFrame } from './AppBarFrame';
+import { WebBackButton } from './WebBackButton';
+
+export interface AppBarDefaultProps {
+  title: string;
+  actions?: readonly ReactNode[];
+  showBackButton: boolean;
+  showLogo: boolean;
+  onBackPressed?: () => void;
+  backgroundColor?: string;
+  foregroundColor?: string;
+  elevation?: number;
+  centerTitle: boolean;
+}
+
+/** The bar of most pages: an optional back button, the title, the logo and actions. */
+export function AppBarDefault({
+  title,
+  actions,
+  showBackButton,
+  showLogo,
+  onBackPressed,
+  backgroundColor = AppColors.white,
+  foregroundColor,
+  elevation = 0.5,
+  centerTitle,
+}: AppBarDefaultProps) {
+  return (
+    <AppBarFrame
+      leading={showBackButton ? <WebBackButton onPressed={onBackPressed} /> : undefined}
+      backgroundColor={backgroundColor}
+      foregroundColor={foregroundColor ?? AppColors.generalText}
+      elevation={elevation}
+      centerTitle={centerTitle}
+      actions={actions}
+      title={
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            minWidth: 0,
+            flex: centerTitle ? undefined : 1,
+            gap: '8px',
+          }}
+        >
+          <Typography
+            variant="titleSmall"
+            component="h1"
+            noWrap
+            sx={{
+              minWidth: 0,
+              flex: centerTitle ? undefined : 1,
+              ...(foregroundColor && { color: foregroundColor }),
+            }}
+          >
+            {title}
+          </Typography>
+          {showLogo && Assets.images.brand.iconTramun.image({ width: 62, alt: 'Tramun' })}
+        </Box>
+      }
+    />
+  );
+}

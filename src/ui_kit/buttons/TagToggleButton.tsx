@@ -1,0 +1,49 @@
+import Button from '@mui/material/Button';
+import Add from '@mui/icons-material/Add';
+import Check from '@mui/icons-material/Check';
+import { AppColors } from '../theme/AppColors';
+
+export interface TagToggleButtonProps<T> {
+  value: T;
+  label: string;
+  onPressed: (value: T) => void;
+  isSelected: boolean;
+  backgroundColor?: string;
+  disable?: boolean;
+}
+
+/** A chip that stands for one value; the owner keeps the selection and rebuilds it. */
+export function TagToggleButton<T>({
+  value,
+  label,
+  onPressed,
+  isSelected,
+  backgroundColor,
+  disable = false,
+}: TagToggleButtonProps<T>) {
+  const fill = isSelected ? AppColors.generalPrimary : (backgroundColor ?? AppColors.white);
+  const content = isSelected ? AppColors.white : AppColors.generalTextSecondary;
+  const border = isSelected ? AppColors.generalPrimary : AppColors.generalBorder;
+  // A disabled chip keeps its selected or unselected look: it only stops taking presses.
+  const look = { backgroundColor: fill, color: content, border: `1px solid ${border}` };
+  return (
+    <Button
+      variant="outlined"
+      aria-pressed={isSelected}
+      disabled={disable}
+      onClick={disable ? undefined : () => onPressed(value)}
+      startIcon={isSelected ? <Check /> : <Add />}
+      sx={{
+        ...look,
+        fontSize: 14,
+        fontWeight: 400,
+        textTransform: 'none',
+        borderRadius: '999px',
+        '&:hover': look,
+        '&.Mui-disabled': look,
+      }}
+    >
+      {label}
+    </Button>
+  );
+}

@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { AppColors, withOpacity, argbToCss } from '../theme/AppColors';
+import { elevationShadow, insetsToCss, type Insets } from '../layout/Insets';
+
+export interface BorderSide {
+  color: string;
+  width?: number;
+}
+
+export interface CornerRadii {
+  topLeft?: number;
+  topRight?: number;
+  bottomRight?: number;
+  bottomLeft?: number;
+}
+
+export interface CardDefaultProps {
+  children: ReactNode;
+  onTap?: () => void;
+  color?: string;
+  shadowColor?: string;
+  padding?: Insets;
+  radius?: number;
+  elevation?: number;
+  expand?: boolean;
+  side?: BorderSide;
+  /** Replaces `radius` when given. */
+  borderRadius?: CornerRadii;
+  /** Accessible name when the card is tappable and its content does not say enough. */
+  label?: string;
+  className?: string;
+}
+
+function cornerCss(radius: number, corners?: CornerRadii): string {
+  if (!corners) return `${radius}px`;
+  const { topLeft = 0, topRight = 0, bottomRight = 0, bottomLeft = 0 } = corners;
+  return `${topLeft}px ${topRight}px ${bottomRight}px ${bottomLeft}px`;
+}
+
+/** The one card of the application: a rounded, flat, optionally tappable surface. */
+function CardDefaultBase({
+  children,
+  onTap,
+  color = AppColors.white,
+  shadowColor,
+  padding = 12,
+  radius = 12,
+  elevation = 0,
+  expand = false,
+  side,
+  borderRadius,
+  label,
+  className,
+}: CardDefaultProps) {
+  const sx = {
+    display: 'block',
+    boxSizing: 'border-box',
+    width: expand ? '100%' : 'fit-content',
+    maxWidth: '100%',
+    m: 0,
+    p: insetsToCss(padding),
+    overflow: 'hidden',
+    textAlign: 'start',
+    font: 'inherit',
+    color: 'inherit',
+    backgroundColor: color,
+    borderRadius: cornerCss(radius, borderRadius),
+    border: side ? `${side.width ?? 1}px solid ${side.color}` : 'none',
+    boxShadow: elevationShadow(elevation, shadowColor),
+  } as const;
+  if (!onTap) {
+    return (
+      <Box className={className} sx={sx}>
+        {children}
+      </Box>
+    );
+  }
+  return (
+    <ButtonBase component="div" className={className} onClick={onTap} aria-label={label} sx={sx}>
+      {children}
+    </ButtonBase>
+  );
+}
+
+const TERTIARY_BACKGROUND = argbToCss(withOpacity(AppColors.argb.generalErrorDark, 0.15));
+
+/** A notice in the error palette, for error messages and important notes in forms. */
+function CardDefaultTertiary({
+  children,
+  expand = false,
+}: {
+  children: ReactNode;
+  expand?: boolean;
+}) {
+  return (
+    <CardDefaultBase
+      color={TERTIARY_BACKGROUND}
+      side={{ color: AppColors.generalError, width: 1 }}
+      padding={16}
+      elevation={0}
+      expand={expand}
+    >
+      {children}
+    </CardDefaultBase>
+  );
+}
+
+export const CardDefault = Object.assign(CardDefaultBase, { tertiary: CardDefaultTertiary });

@@ -1,0 +1,85 @@
+import { useMemo, useState } from 'react';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider } from '@mui/material/styles';
+import { SProvider } from '../../app_translations/SProvider';
+import { UiKitNavigationProvider, type UiKitNavigation } from '../navigation/UiKitNavigation';
+import { AppTheme } from '../theme/AppTheme';
+import { AppColors } from '../theme/AppColors';
+import { AppBarsSection } from './sections/AppBarsSection';
+import { AssetsSection } from './sections/AssetsSection';
+import { ButtonsSection } from './sections/ButtonsSection';
+import { CarouselSection } from './sections/CarouselSection';
+import { DatesSection } from './sections/DatesSection';
+import { IconsSection } from './sections/IconsSection';
+import { PaintersSection } from './sections/PaintersSection';
+import { TabsSection } from './sections/TabsSection';
+import { TextSection } from './sections/TextSection';
+import { ThemeSection } from './sections/ThemeSection';
+
+const sections = [
+  ['theme', 'Theme'],
+  ['icons', 'Icons'],
+  ['assets', 'Assets'],
+  ['dates', 'Dates'],
+  ['tag-text', 'Tag text'],
+  ['carousels', 'Carousels'],
+  ['painters', 'Painters'],
+  ['buttons', 'Buttons'],
+  ['app-bars', 'App bars'],
+  ['tabs', 'Tabs'],
+] as const;
+
+/** Every kit component in its states, for development only. */
+export function GalleryApp() {
+  const [event, setEvent] = useState('');
+  // Closing a page from the gallery only reports it: there is no page below to go back to.
+  const navigation = useMemo<UiKitNavigation>(() => ({ pop: () => setEvent('Page closed') }), []);
+  return (
+    <ThemeProvider theme={AppTheme.main}>
+      <CssBaseline />
+      <SProvider>
+        <UiKitNavigationProvider value={navigation}>
+          <Box component="main" sx={{ maxWidth: 768, mx: 'auto' }}>
+            <Box component="header" sx={{ p: '16px' }}>
+              <Typography variant="titleLarge" component="h1">
+                UI kit gallery
+              </Typography>
+              <Box
+                component="nav"
+                aria-label="Sections"
+                sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px 12px', mt: '8px' }}
+              >
+                {sections.map(([id, label]) => (
+                  <Link key={id} href={`#${id}`} sx={{ color: AppColors.generalPrimaryDark }}>
+                    {label}
+                  </Link>
+                ))}
+              </Box>
+              <Typography
+                role="log"
+                aria-label="Events"
+                variant="labelMedium"
+                sx={{ display: 'block', mt: '8px' }}
+              >
+                {event || 'No event yet'}
+              </Typography>
+            </Box>
+            <ThemeSection />
+            <IconsSection />
+            <AssetsSection />
+            <DatesSection />
+            <TextSection />
+            <CarouselSection />
+            <PaintersSection />
+            <ButtonsSection />
+            <AppBarsSection onEvent={setEvent} />
+            <TabsSection />
+          </Box>
+        </UiKitNavigationProvider>
+      </SProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { AppIcon } from '../../icons/AppIcon';
+import { AppIconRegistry } from '../../icons/AppIconRegistry';
+import { AppIconsCode } from '../../icons/AppIconsCode';
+import { AppColors } from '../../theme/AppColors';
+import { GallerySection, Specimen, row } from '../GallerySection';
+
+function Glyph({ code, caption }: { code: number; caption: string }) {
+  return (
+    <Box
+      sx={{ width: 72, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }}
+    >
+      <Box sx={{ border: `1px dashed ${AppColors.generalBorder}`, lineHeight: 0 }}>
+        <AppIcon code={code} size={32} color={AppColors.generalText} />
+      </Box>
+      <Typography variant="labelSmall" sx={{ fontSize: 10 }}>
+        {caption}
+      </Typography>
+    </Box>
+  );
+}
+
+export function IconsSection() {
+  return (
+    <GallerySection id="icons" title="Icons by glyph code">
+      <Specimen label="Registered glyphs">
+        <Box sx={row}>
+          {[...AppIconRegistry.keys()].map((code) => (
+            <Glyph key={code} code={code} caption={`${code} ${code.toString(16).toUpperCase()}`} />
+          ))}
+        </Box>
+      </Specimen>
+      <Specimen label='Unknown code 59999, and parse("x1") (empty glyph)'>
+        <Box sx={row}>
+          <Glyph code={59999} caption="fallback" />
+          <Glyph code={AppIconsCode.parse('x1')} caption="empty" />
+          <Glyph code={AppIconsCode.parse('59527')} caption='parse("59527")' />
+        </Box>
+      </Specimen>
+    </GallerySection>
+  );
+}

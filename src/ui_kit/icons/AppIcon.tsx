@@ -1,0 +1,56 @@
+import SvgIcon from '@mui/material/SvgIcon';
+import Box from '@mui/material/Box';
+import { AppIconRegistry } from './AppIconRegistry';
+import { AppIconsCode, type AppIconCode } from './AppIconsCode';
+
+export interface AppIconProps {
+  code: AppIconCode;
+  /** Box size in px; 24 when absent. */
+  size?: number;
+  /** CSS colour; the surrounding text colour when absent. */
+  color?: string;
+  className?: string;
+}
+
+/** One pictogram by its glyph code, always in a square box of `size`, never readable on its own. */
+export function AppIcon({ code, size = 24, color, className }: AppIconProps) {
+  const common = {
+    'data-icon': code,
+    'aria-hidden': true,
+    className,
+  } as const;
+  if (code === AppIconsCode.empty) {
+    return (
+      <Box
+        component="span"
+        {...common}
+        sx={{ display: 'inline-block', width: size, height: size, flexShrink: 0 }}
+      />
+    );
+  }
+  const Drawing = AppIconRegistry.get(code);
+  const sx = {
+    fontSize: size,
+    width: size,
+    height: size,
+    color: color ?? 'inherit',
+    flexShrink: 0,
+  };
+  if (Drawing) return <Drawing {...common} sx={sx} />;
+  return (
+    <SvgIcon {...common} data-fallback="" sx={sx} viewBox="0 0 24 24">
+      <rect
+        x="5"
+        y="5"
+        width="14"
+        height="14"
+        rx="3"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.5"
+        strokeDasharray="3 2"
+      />
+      <circle cx="12" cy="12" r="1.5" />
+    </SvgIcon>
+  );
+}

@@ -1,0 +1,62 @@
+import type { SvgIconComponent } from '@mui/icons-material';
+import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
+import Add from '@mui/icons-material/Add';
+import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
+import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
+import CancelScheduleSendOutlined from '@mui/icons-material/CancelScheduleSendOutlined';
+import Check from '@mui/icons-material/Check';
+import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Close from '@mui/icons-material/Close';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import FileUploadOutlined from '@mui/icons-material/FileUploadOutlined';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
+import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
+import ReportProblemOutlined from '@mui/icons-material/ReportProblemOutlined';
+import Search from '@mui/icons-material/Search';
+import Send from '@mui/icons-material/Send';
+import StarOutlined from '@mui/icons-material/StarOutlined';
+import TrendingDown from '@mui/icons-material/TrendingDown';
+import TrendingUp from '@mui/icons-material/TrendingUp';
+import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { AppIcons, type AppIconCode } from './AppIconsCode';
+
+/**
+ * The drawing behind each code point. Features that use further codes (including codes the
+ * server sends) add them here; an unregistered code draws the neutral fallback glyph.
+ */
+export const AppIconRegistry: ReadonlyMap<AppIconCode, SvgIconComponent> = new Map<
+  AppIconCode,
+  SvgIconComponent
+>([
+  [AppIcons.plus, Add],
+  [AppIcons.dropdownArrow, KeyboardArrowDown],
+  [AppIcons.chevron, ChevronRight],
+  [AppIcons.camera, PhotoCameraOutlined],
+  [AppIcons.trendPositive, TrendingUp],
+  [AppIcons.gallery, ImageOutlined],
+  [AppIcons.place, PlaceOutlined],
+  [AppIcons.send, Send],
+  [AppIcons.create, EditOutlined],
+  [AppIcons.calendar, CalendarTodayOutlined],
+  [AppIcons.sendDisabled, CancelScheduleSendOutlined],
+  [AppIcons.trendNegative, TrendingDown],
+  [AppIcons.info, InfoOutlined],
+  [AppIcons.check, Check],
+  [AppIcons.eye, VisibilityOutlined],
+  [AppIcons.eyeHidden, VisibilityOffOutlined],
+  [AppIcons.imageError, BrokenImageOutlined],
+  [AppIcons.upload, FileUploadOutlined],
+  [AppIcons.mainPlaxaHint, StarOutlined],
+  [AppIcons.toastDefault, CheckCircleOutlined],
+  [AppIcons.plaxaPlaceholder, AccountBalanceOutlined],
+  [AppIcons.address, HomeOutlined],
+  [AppIcons.search, Search],
+  [AppIcons.close, Close],
+  [AppIcons.redirectWarning, ReportProblemOutlined],
+]);

@@ -1,0 +1,122 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createRef } from 'react';
+import {
+  AnimatedRowButtons,
+  thumbAlignment,
+  type AnimatedRowButtonsHandle,
+} from './AnimatedRowButtons';
+import {
+  BottomNavigationBarItemStandard,
+  BottomNavigationBarStandard,
+} from './BottomNavigationBarStandard';
+
+const alignment = (container: HTMLElement) =>
+  Number(container.querySelector('[data-thumb]')?.getAttribute('data-alignment'));
+
+describe('thumbAlignment', () => {
+  it.each([
+    [0, 2, -0.98],
+    [1, 2, 0.98],
+    [0, 3, -0.98],
+    [1, 3, 0],
+    [2, 3, 0.98],
+    [0, 1, 0],
+    [0, 0, 0],
+  ])('puts tab %i of %i at %d', (index, count, value) => {
+    expect(thumbAlignment(index, count)).toBeCloseTo(value, 10);
+  });
+});
+
+describe('AnimatedRowButtons', () => {
+  it('moves the thumb on a tap and tells the owner, also for the tab already chosen', async () => {
+    const onChanged = vi.fn();
+    const { container } = render(
+      <AnimatedRowButtons
+        labels={['News', 'Community']}
+        width={300}
+        isLight
+        onChanged={onChanged}
+      />,
+    );
+    expect(alignment(container)).toBeCloseTo(-0.98);
+    await userEvent.click(screen.getByRole('tab', { name: 'Community' }));
+    expect(alignment(container)).toBeCloseTo(0.98);
+    expect(screen.getByRole('tab', { name: 'Community' })).toHaveAttribute('aria-selected', 'true');
+    await userEvent.click(screen.getByRole('tab', { name: 'Community' }));
+    expect(alignment(container)).toBeCloseTo(0.98);
+    expect(onChanged.mock.calls).toEqual([[1], [1]]);
+  });
+
+  it('goes back to the first tab through its handle, telling the owner every time', async () => {
+    const onChanged = vi.fn();
+    const ref = createRef<AnimatedRowButtonsHandle>();
+    const { container, rerender } = render(
+      <AnimatedRowButtons
+        ref={ref}
+        labels={['A', 'B', 'C']}
+        width={300}
+        isLight={false}
+        onChanged={onChanged}
+      />,
+    );
+    act(() => ref.current?.goFirst());
+    await userEvent.click(screen.getByRole('tab', { name: 'C' }));
+    // New labels keep the index: only a tap or goFirst moves the thumb.
+    rerender(
+      <AnimatedRowButtons
+        ref={ref}
+        labels={['X', 'Y', 'Z']}
+        width={300}
+        isLight={false}
+        onChanged={onChanged}
+      />,
+    );
+    expect(screen.getByRole('tab', { name: 'Z' })).toHaveAttribute('aria-selected', 'true');
+    act(() => ref.current?.goFirst());
+    expect(alignment(container)).toBeCloseTo(-0.98);
+    expect(onChanged.mock.calls).toEqual([[0], [2], [0]]);
+  });
+
+  it('centres the thumb of a single tab', () => {
+    const { container } = render(
+      <AnimatedRowButtons labels={['Only']} width={200} isLight onChanged={() => {}} />,
+    );
+    expect(alignment(container)).toBe(0);
+  });
+
+  it('uses the palette for the labels and slides in the given time', () => {
+    const { container } = render(
+      <AnimatedRowButtons labels={['A', 'B']} width={200} isLight={false} onChanged={() => {}} />,
+    );
+    expect(screen.getByText('A')).toHaveStyle({
+      color: '#FFFFFF',
+      fontSize: '12px',
+      fontWeight: '600',
+      whiteSpace: 'nowrap',
+    });
+    expect(screen.getByText('B')).toHaveStyle({ color: '#C8E7E3' });
+    expect(container.querySelector('[data-thumb]')).toHaveStyle({
+      transition: 'transform 250ms linear',
+    });
+  });
+});
+
+describe('BottomNavigationBarStandard', () => {
+  it('shows every label and reports the tapped index', async () => {
+    const onTap = vi.fn();
+    const items = ['Home', 'Community', 'Agenda', 'My space'].map(
+      (label) => new BottomNavigationBarItemStandard(<span aria-hidden>•</span>, label),
+    );
+    render(<BottomNavigationBarStandard currentIndex={1} items={items} onTap={onTap} />);
+    for (const label of ['Home', 'Community', 'Agenda', 'My space']) {
+      expect(screen.getByText(label)).toBeVisible();
+    }
+    expect(screen.getByRole('button', { name: /Community/ })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await userEvent.click(screen.getByRole('button', { name: /Agenda/ }));
+    expect(onTap).toHaveBeenCalledWith(2);
+  });
+});

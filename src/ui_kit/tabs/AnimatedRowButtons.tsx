@@ -1,0 +1,187 @@
+import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { AppColors, argbToCss, withOpacity } from '../theme/AppColors';
+
+export interface AnimatedRowButtonsHandle {
+  /** Back to the first tab; tells `onChanged(0)` even when it is already chosen. */
+  goFirst(): void;
+}
+
+export interface AnimatedRowButtonsProps {
+  onChanged: (index: number) => void;
+  labels: readonly string[];
+  height?: number;
+  width: number;
+  edgeInset?: number;
+  /** Slide time of the thumb in ms. */
+  duration?: number;
+  isLight: boolean;
+  /** Names the tab row for assistive technology when a page shows more than one. */
+  label?: string;
+  ref?: Ref<AnimatedRowButtonsHandle>;
+}
+
+const shadow = (opacity: number) =>
+  `0 4px 16px ${argbToCss(withOpacity(AppColors.argb.generalText, opacity))}`;
+
+const palettes = {
+  light: {
+    track: AppColors.generalBackground,
+    thumb: AppColors.white,
+    thumbShadow: shadow(0.15),
+    chosen: AppColors.generalText,
+    other: AppColors.generalGrey,
+    divider: AppColors.generalBorder,
+  },
+  dark: {
+    track: argbToCss(withOpacity(AppColors.argb.generalPrimaryDark, 0.5)),
+    thumb: AppColors.generalPrimary,
+    thumbShadow: shadow(0.8),
+    chosen: AppColors.white,
+    other: AppColors.generalPrimaryLight,
+    divider: AppColors.generalPrimaryDarkest,
+  },
+} as const;
+
+/**
+ * The thumb's alignment in the track, from −1 (start) to 1 (end), kept `edgeInset` from the
+ * ends. One tab has nowhere to slide, so it sits in the middle.
+ */
+export function thumbAlignment(index: number, count: number, edgeInset = 0.02): number {
+  if (count <= 1) return 0;
+  return (index / (count - 1)) * (2 - 2 * edgeInset) - 1 + edgeInset;
+}
+
+/** A label on one line, scaled down to fit its tab and never up. */
+function FittedLabel({ text, color }: { text: string; color: string }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const label = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const room = box.current?.clientWidth ?? 0;
+    const need = label.current?.scrollWidth ?? 0;
+    setScale(room > 0 && need > room ? room / need : 1);
+  }, [text]);
+  return (
+    <Box
+      component="span"
+      ref={box}
+      sx={{ display: 'flex', justifyContent: 'center', width: '100%', overflow: 'hidden' }}
+    >
+      <Box
+        component="span"
+        ref={label}
+        sx={{
+          fontSize: 12,
+          fontWeight: 600,
+          color,
+          whiteSpace: 'nowrap',
+          transform: `scale(${scale})`,
+          transformOrigin: 'center',
+          transition: 'color 150ms',
+        }}
+      >
+        {text}
+      </Box>
+    </Box>
+  );
+}
+
+/** A segmented switch whose raised thumb slides under the chosen label. */
+export function AnimatedRowButtons({
+  onChanged,
+  labels,
+  height = 40,
+  width,
+  edgeInset = 0.02,
+  duration = 250,
+  isLight,
+  label,
+  ref,
+}: AnimatedRowButtonsProps) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const palette = isLight ? palettes.light : palettes.dark;
+  const n = labels.length;
+
+  const select = (index: number) => {
+    setSelectedIndex(index);
+    onChanged(index);
+  };
+  useImperativeHandle(ref, () => ({ goFirst: () => select(0) }));
+
+  const tabWidth = n > 0 ? width / n : width;
+  const thumbWidth = Math.max(0, tabWidth - 6);
+  const thumbHeight = Math.max(0, height - 4);
+  const alignment = thumbAlignment(selectedIndex, n, edgeInset);
+  const thumbLeft = ((width - thumbWidth) * (alignment + 1)) / 2;
+
+  return (
+    <Box
+      role="tablist"
+      aria-label={label}
+      sx={{
+        position: 'relative',
+        width,
+        height,
+        borderRadius: '8px',
+        backgroundColor: palette.track,
+        flexShrink: 0,
+      }}
+    >
+      <Box
+        data-thumb=""
+        data-alignment={alignment}
+        sx={{
+          position: 'absolute',
+          top: (height - thumbHeight) / 2,
+          left: 0,
+          width: thumbWidth,
+          height: thumbHeight,
+          borderRadius: '8px',
+          backgroundColor: palette.thumb,
+          boxShadow: palette.thumbShadow,
+          transform: `translateX(${thumbLeft}px)`,
+          transition: `transform ${duration}ms linear`,
+        }}
+      />
+      <Box sx={{ position: 'relative', display: 'flex', height: '100%' }}>
+        {labels.map((label, i) => (
+          <ButtonBase
+            key={i}
+            role="tab"
+            aria-selected={i === selectedIndex}
+            onClick={() => select(i)}
+            sx={{
+              position: 'relative',
+              width: tabWidth,
+              height,
+              px: '8px',
+              borderRadius: '8px',
+              boxSizing: 'border-box',
+              font: 'inherit',
+            }}
+          >
+            <FittedLabel
+              text={label}
+              color={i === selectedIndex ? palette.chosen : palette.other}
+            />
+            {i > 0 && (
+              <Box
+                aria-hidden
+                sx={{
+                  position: 'absolute',
+                  right: 0,
+                  top: (height - 24) / 2,
+                  width: '1px',
+                  height: 24,
+                  backgroundColor: palette.divider,
+                }}
+              />
+            )}
+          </ButtonBase>
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,182 @@
+import '@fontsource/albert-sans/400.css';
+import '@fontsource/albert-sans/500.css';
+import '@fontsource/albert-sans/600.css';
+import '@fontsource/albert-sans/700.css';
+import type { CSSProperties } from 'react';
+import { createTheme, type Theme } from '@mui/material/styles';
+import { AppColors } from './AppColors';
+
+/** The text roles every screen uses by name. */
+export type AppTextRole =
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall'
+  | 'labelLarge'
+  | 'labelMedium'
+  | 'labelSmall';
+
+declare module '@mui/material/styles' {
+  interface TypographyVariants {
+    titleLarge: CSSProperties;
+    titleMedium: CSSProperties;
+    titleSmall: CSSProperties;
+    bodyLarge: CSSProperties;
+    bodyMedium: CSSProperties;
+    bodySmall: CSSProperties;
+    labelLarge: CSSProperties;
+    labelMedium: CSSProperties;
+    labelSmall: CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    titleLarge?: CSSProperties;
+    titleMedium?: CSSProperties;
+    titleSmall?: CSSProperties;
+    bodyLarge?: CSSProperties;
+    bodyMedium?: CSSProperties;
+    bodySmall?: CSSProperties;
+    labelLarge?: CSSProperties;
+    labelMedium?: CSSProperties;
+    labelSmall?: CSSProperties;
+  }
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides {
+    titleLarge: true;
+    titleMedium: true;
+    titleSmall: true;
+    bodyLarge: true;
+    bodyMedium: true;
+    bodySmall: true;
+    labelLarge: true;
+    labelMedium: true;
+    labelSmall: true;
+  }
+}
+
+/** The family name the font package registers. */
+export const APP_FONT_FAMILY = '"Albert Sans", system-ui, sans-serif';
+
+const role = (fontSize: number, fontWeight: number): CSSProperties => ({
+  fontFamily: APP_FONT_FAMILY,
+  fontSize,
+  fontWeight,
+  lineHeight: 1.2,
+  color: AppColors.generalText,
+});
+
+export const AppTextRoles: Readonly<Record<AppTextRole, CSSProperties>> = {
+  titleLarge: role(30, 700),
+  titleMedium: role(24, 700),
+  titleSmall: role(21, 700),
+  bodyLarge: role(16, 600),
+  bodyMedium: role(16, 400),
+  bodySmall: role(14, 600),
+  labelLarge: role(16, 600),
+  labelMedium: role(14, 400),
+  labelSmall: role(12, 400),
+};
+
+function buildMain(): Theme {
+  return createTheme({
+    palette: {
+      primary: {
+        main: AppColors.generalPrimary,
+        dark: AppColors.generalPrimaryDark,
+        light: AppColors.generalPrimaryLight,
+        contrastText: AppColors.white,
+      },
+      text: {
+        primary: AppColors.generalText,
+        secondary: AppColors.generalTextSecondary,
+        disabled: AppColors.generalGrey,
+      },
+      error: {
+        main: AppColors.generalError,
+        light: AppColors.generalErrorLight,
+        dark: AppColors.generalErrorDark,
+      },
+      warning: {
+        main: AppColors.generalWarning,
+        light: AppColors.generalWarningLight,
+        dark: AppColors.generalWarningDark,
+      },
+      divider: AppColors.generalBorder,
+      background: { default: AppColors.white, paper: AppColors.white },
+      action: { disabledBackground: AppColors.generalBorder },
+    },
+    typography: {
+      fontFamily: APP_FONT_FAMILY,
+      allVariants: { color: AppColors.generalText },
+      button: { textTransform: 'none' },
+      ...AppTextRoles,
+    },
+    components: {
+      MuiTypography: {
+        defaultProps: {
+          variantMapping: {
+            titleLarge: 'h1',
+            titleMedium: 'h2',
+            titleSmall: 'h2',
+            bodyLarge: 'p',
+            bodyMedium: 'p',
+            bodySmall: 'p',
+            labelLarge: 'span',
+            labelMedium: 'span',
+            labelSmall: 'span',
+          },
+        },
+      },
+      MuiButton: {
+        styleOverrides: {
+          text: {
+            fontSize: 16,
+            fontWeight: 600,
+            textDecoration: 'underline',
+            color: AppColors.generalPrimaryDark,
+            '&:hover': { textDecoration: 'underline' },
+          },
+        },
+      },
+      MuiTabs: {
+        styleOverrides: { indicator: { backgroundColor: AppColors.generalPrimary } },
+      },
+      MuiTab: {
+        styleOverrides: {
+          root: {
+            textTransform: 'none',
+            fontSize: 16,
+            fontWeight: 400,
+            color: AppColors.generalGrey,
+            '&.Mui-selected': { color: AppColors.generalText, fontWeight: 600 },
+          },
+        },
+      },
+      MuiCard: { styleOverrides: { root: { backgroundColor: AppColors.white } } },
+      MuiCircularProgress: {
+        styleOverrides: { root: { color: AppColors.generalPrimaryLight } },
+      },
+      MuiLinearProgress: {
+        styleOverrides: {
+          root: { backgroundColor: AppColors.generalBorder },
+          bar: { backgroundColor: AppColors.generalPrimaryLight },
+        },
+      },
+    },
+  });
+}
+
+let main: Theme | undefined;
+
+export const AppTheme = {
+  /** The one application theme, built on first use. */
+  get main(): Theme {
+    main ??= buildMain();
+    return main;
+  },
+  /** The theme's disabled colour (disabled buttons, dividers). */
+  disabledColor: AppColors.generalBorder,
+} as const;

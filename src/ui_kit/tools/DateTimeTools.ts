@@ -1,0 +1,70 @@
+import { Clock } from '../../foundation/Clock';
+import { DateTime } from '../../foundation/DateTime';
+import { Translations } from '../../app_translations/Translations';
+
+type Skeleton = 'yMd' | 'yMMMd' | 'Md' | 'Hm' | 'jm' | 'EEEE';
+
+const skeletons: Record<Skeleton, Intl.DateTimeFormatOptions> = {
+  yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
+  yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
+  Md: { month: 'numeric', day: 'numeric' },
+  Hm: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
+  jm: { hour: 'numeric', minute: '2-digit' },
+  EEEE: { weekday: 'long' },
+};
+
+const WEEK_MS = 604_800_000;
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(locale: string, skeleton: Skeleton, utc: boolean): Intl.DateTimeFormat {
+  const key = `${locale}|${skeleton}|${utc}`;
+  let f = formatters.get(key);
+  if (!f) {
+    f = new Intl.DateTimeFormat(locale, {
+      ...skeletons[skeleton],
+      ...(utc && { timeZone: 'UTC' }),
+    });
+    formatters.set(key, f);
+  }
+  return f;
+}
+
+/** Prints the value's own fields: a UTC value in UTC, a local one in the device's zone. */
+function print(date: DateTime, ...parts: Skeleton[]): string {
+  const locale = Translations.getOfficialCurrentLocale();
+  return parts
+    .map((skeleton) => formatter(locale, skeleton, date.isUtc).format(date.toDate()))
+    .join(' ')
+    .replace(/[\u202F\u00A0]/g, ' ');
+}
+
+export const MyDateExtension = {
+  /** Local midnight of the receiver's own calendar day; a UTC value keeps its UTC day. */
+  getDateOnly(date: DateTime): DateTime {
+    return DateTime.local(date.year, date.month, date.day);
+  },
+} as const;
+
+/** Dates and times in the user's language. */
+export const DateTimeTools = {
+  getDate: (date: DateTime): string => print(date, 'yMd'),
+  getHour: (date: DateTime): string => print(date, 'Hm'),
+  getDateAndHour: (date: DateTime): string => print(date, 'yMd', 'jm'),
+  getDateAnd24Hour: (date: DateTime): string => print(date, 'yMd', 'Hm'),
+  getDayAndMonthAnd24Hour: (date: DateTime): string => print(date, 'Md', 'Hm'),
+  getDayMonthYearDate: (date: DateTime): string => print(date, 'yMMMd'),
+
+  /**
+   * The short form of lists: the time (or `todayText`) for today, the weekday for up to six
+   * days back and for any later day, and the date from a fixed 7 × 24 hours before today on.
+   */
+  getRelative(date: DateTime, { todayText }: { todayText?: string } = {}): string {
+    const local = date.toLocal();
+    const day = MyDateExtension.getDateOnly(local);
+    const today = MyDateExtension.getDateOnly(Clock.now().toLocal());
+    if (day.isAtSameMomentAs(today)) return todayText ?? print(local, 'Hm');
+    if (!day.isAfter(today.add(-WEEK_MS))) return print(day, 'yMd');
+    return print(local, 'EEEE').toLowerCase();
+  },
+} as const;

@@ -1,0 +1,270 @@
+import { ConnectionFailure } from '../model/Failure';
+import { ok } from '../model/Result';
+import { FieldType, FormField } from '../model/form/FormField';
+import {
+  ErrorCartEmptyResult,
+  ErrorResult,
+  FinishedResult,
+  NeedSelectPaymentMethodPendingResult,
+  PaymentPendingResult,
+  type TransactionResult,
+} from '../model/payment/TransactionResult';
+import { PaymentMethod } from '../model/ticketing/PaymentMethod';
+import { fakeRemoteDataSource } from '../testing/FakeRemoteDataSource';
+import { StreamRecorder } from '../testing/StreamRecorder';
+import { records } from '../testing/records';
+import { type CartEvent, DeletedItem, Empty, NotEmpty } from './CartEvent';
+import { CartRepository } from './CartRepository';
+
+const plaxa = records.plaxa('Town');
+
+function describeEvent(event: CartEvent): string {
+  if (event instanceof NotEmpty) return `NotEmpty(${event.count})`;
+  if (event instanceof DeletedItem) return 'DeletedItem';
+  return event instanceof Empty ? 'Empty' : 'unknown';
+}
+
+function answerField(id: number, value: string): FormField {
+  return new FormField({
+    id,
+    title: 'Name',
+    type: FieldType.text,
+    value,
+    isRequired: true,
+    options: [],
+    uuid: undefined,
+  });
+}
+
+function setup() {
+  const remote = fakeRemoteDataSource();
+  const repository = new CartRepository(remote);
+  const recorders: StreamRecorder<CartEvent, string>[] = [];
+  const listen = () => {
+    const recorder = new StreamRecorder(repository.getStreamFor(plaxa), describeEvent);
+    recorders.push(recorder);
+    return recorder.values;
+  };
+  return { remote, repository, listen, stop: () => recorders.forEach((r) => r.stop()) };
+}
+
+describe('CartRepository', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('gives the first listener the status at once', () => {
+    const { listen } = setup();
+    expect(listen()).toEqual(['Empty']);
+  });
+
+  it('counts lines, not tickets, as items are added', () => {
+    const { repository, listen } = setup();
+    const events = listen();
+
+    repository.addItem(plaxa, records.ticket(plaxa, { periodId: 1, quantity: 2 }));
+    repository.addItem(plaxa, records.ticket(plaxa, { periodId: 2, quantity: 5 }));
+    repository.addItem(plaxa, records.ticket(plaxa, { periodId: 3 }));
+
+    expect(events).toEqual(['Empty', 'NotEmpty(1)', 'NotEmpty(2)', 'NotEmpty(3)']);
+  });
+
+  it('merges the same ticket into one line with both sets of answers', () => {
+    const { repository, listen } = setup();
+    const events = listen();
+    const first = records.ticket(plaxa, { quantity: 1, forms: [[answerField(1, 'Ana')]] });
+    const again = records.ticket(plaxa, {
+      quantity: 2,
+      forms: [[answerField(1, 'Joan')], [answerField(1, 'Pau')]],
+    });
+
+    repository.addItem(plaxa, first);
+    const afterFirst = repository.getItemsFor(plaxa);
+    repository.addItem(plaxa, again);
+
+    const lines = repository.getItemsFor(plaxa);
+    expect(lines).toEqual([first]);
+    expect(lines).toBe(afterFirst);
+    expect(first.quantity).toBe(3);
+    expect(first.forms.map((form) => form[0]?.value)).toEqual(['Ana', 'Joan', 'Pau']);
+    expect(events).toEqual(['Empty', 'NotEmpty(1)', 'NotEmpty(1)']);
+  });
+
+  it('makes a new list object when a line is appended', () => {
+    const { repository } = setup();
+    repository.addItem(plaxa, records.ticket(plaxa, { periodId: 1 }));
+    const before = repository.getItemsFor(plaxa);
+
+    repository.addItem(plaxa, records.ticket(plaxa, { periodId: 2 }));
+
+    expect(repository.getItemsFor(plaxa)).not.toBe(before);
+    expect(before).toHaveLength(1);
+  });
+
+  it('sends DeletedItem and then Empty when the last line goes', () => {
+    const { repository, listen } = setup();
+    const ticket = records.ticket(plaxa);
+    repository.addItem(plaxa, ticket);
+    const events = listen();
+
+    repository.deleteItem(plaxa, records.ticket(plaxa));
+
+    expect(events).toEqual(['NotEmpty(1)', 'DeletedItem', 'Empty']);
+  });
+
+  it('sends only the unchanged count when the item is not in the cart', () => {
+    const { repository, listen } = setup();
+    repository.addItem(plaxa, records.ticket(plaxa, { periodId: 1 }));
+    const events = listen();
+
+    repository.deleteItem(plaxa, records.ticket(plaxa, { periodId: 9 }));
+
+    expect(events).toEqual(['NotEmpty(1)', 'NotEmpty(1)']);
+  });
+
+  it('sends nothing when deleting from a cart that was never created', () => {
+    const { repository, listen } = setup();
+    const events = listen();
+
+    repository.deleteItem(plaxa, records.ticket(plaxa));
+
+    expect(events).toEqual(['Empty']);
+  });
+
+  it('gives a page joining a stream in use the status a second later, to every listener', () => {
+    vi.useFakeTimers();
+    const { repository, listen } = setup();
+    const first = listen();
+    repository.addItem(plaxa, records.ticket(plaxa));
+
+    const second = listen();
+    expect(second).toEqual([]);
+    vi.advanceTimersByTime(999);
+    expect(second).toEqual([]);
+    vi.advanceTimersByTime(1);
+
+    expect(second).toEqual(['NotEmpty(1)']);
+    expect(first).toEqual(['Empty', 'NotEmpty(1)', 'NotEmpty(1)']);
+  });
+
+  it('empties the cart and tells the listeners', () => {
+    const { repository, listen } = setup();
+    repository.addItem(plaxa, records.ticket(plaxa));
+    const events = listen();
+
+    repository.clear(plaxa);
+
+    expect(repository.getItemsFor(plaxa)).toEqual([]);
+    expect(events).toEqual(['NotEmpty(1)', 'Empty']);
+  });
+
+  it('asks the waiting list for a period', async () => {
+    const { repository, remote } = setup();
+    remote.answer('addUserToWaitList', ok('4'));
+
+    expect(await repository.addUserToWaitList('p-7')).toEqual(ok('4'));
+    expect(remote.callsOf('addUserToWaitList')).toEqual([['period', 'p-7']]);
+  });
+
+  describe('startPaymentTransaction', () => {
+    const card = new PaymentMethod({ id: 1, name: 'Card' });
+    const bizum = new PaymentMethod({ id: 2, name: 'Bizum' });
+    const pending = new PaymentPendingResult('https://pay.example/1', 'R-1');
+
+    it.each<{
+      name: string;
+      items: () => ReturnType<typeof records.ticket | typeof records.booking>[];
+      offered?: TransactionResult;
+      result: (items: unknown[]) => unknown;
+      methodsAsked: number;
+      started: unknown[] | undefined;
+    }>([
+      {
+        name: 'an empty cart',
+        items: () => [],
+        result: () => new ErrorCartEmptyResult(),
+        methodsAsked: 0,
+        started: undefined,
+      },
+      {
+        name: 'a free cart',
+        items: () => [records.ticket(plaxa, { price: 0, quantity: 2 })],
+        result: () => pending,
+        methodsAsked: 0,
+        started: [undefined],
+      },
+      {
+        name: 'a booking with two methods',
+        items: () => [records.booking(plaxa, 12, [card, bizum])],
+        result: () => new NeedSelectPaymentMethodPendingResult([card, bizum]),
+        methodsAsked: 0,
+        started: undefined,
+      },
+      {
+        name: 'a booking with one method',
+        items: () => [records.booking(plaxa, 12, [bizum])],
+        result: () => pending,
+        methodsAsked: 0,
+        started: [bizum],
+      },
+      {
+        name: 'a booking with no method',
+        items: () => [records.booking(plaxa, 12, [])],
+        result: () => pending,
+        methodsAsked: 0,
+        started: [undefined],
+      },
+      {
+        name: 'tickets for which one method is offered',
+        items: () => [records.ticket(plaxa, { price: 0.1, quantity: 3 })],
+        offered: new NeedSelectPaymentMethodPendingResult([card]),
+        result: () => pending,
+        methodsAsked: 1,
+        started: [card],
+      },
+      {
+        name: 'tickets for which two methods are offered',
+        items: () => [records.ticket(plaxa)],
+        offered: new NeedSelectPaymentMethodPendingResult([card, bizum]),
+        result: () => new NeedSelectPaymentMethodPendingResult([card, bizum]),
+        methodsAsked: 1,
+        started: undefined,
+      },
+      {
+        name: 'tickets whose methods cannot be read',
+        items: () => [records.ticket(plaxa)],
+        offered: new ErrorResult(new ConnectionFailure('offline')),
+        result: () => new ErrorResult(new ConnectionFailure('offline')),
+        methodsAsked: 1,
+        started: undefined,
+      },
+    ])('pays $name', async ({ items, offered, result, methodsAsked, started }) => {
+      const { repository, remote } = setup();
+      const lines = items();
+      for (const line of lines) repository.addItem(plaxa, line);
+      remote.answer('startPaymentTransaction', pending);
+      if (offered) remote.answer('getPaymentMethods', offered);
+
+      const answer = await repository.startPaymentTransaction(plaxa, undefined);
+
+      expect(answer).toEqual(result(lines));
+      expect(remote.callsOf('getPaymentMethods')).toHaveLength(methodsAsked);
+      const starts = remote.callsOf('startPaymentTransaction');
+      expect(starts.map(([, method]) => method)).toEqual(started ?? []);
+      if (started) expect(starts[0]?.[2]).toEqual(lines);
+    });
+
+    it('pays the given items with the given method, whatever the cart holds', async () => {
+      const { repository, remote } = setup();
+      repository.addItem(plaxa, records.ticket(plaxa, { periodId: 1 }));
+      const direct = [records.ticket(plaxa, { periodId: 2 })];
+      remote.answer('startPaymentTransaction', new FinishedResult('R-2'));
+
+      const answer = await repository.startPaymentTransaction(plaxa, card, direct);
+
+      expect(answer).toEqual(new FinishedResult('R-2'));
+      expect(remote.callsOf('getPaymentMethods')).toEqual([]);
+      expect(remote.callsOf('startPaymentTransaction')).toEqual([[plaxa, card, direct]]);
+    });
+  });
+});

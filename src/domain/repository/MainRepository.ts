@@ -1,0 +1,828 @@
+import { Clock } from '../../foundation/Clock';
+import type { DateTime } from '../../foundation/DateTime';
+import { Emitter } from '../../foundation/Emitter';
+import { debugPrint } from '../../foundation/Logger';
+import type { DeviceDataSource } from '../data_source/DeviceDataSource';
+import type { LocalDataSource } from '../data_source/LocalDataSource';
+import type { LocationDataSource } from '../data_source/LocationDataSource';
+import type { MigrationDataSource } from '../data_source/MigrationDataSource';
+import type { RemoteDataSource } from '../data_source/RemoteDataSource';
+import type { StorageDataSource } from '../data_source/StorageDataSource';
+import type { Stream } from '../data_source/Stream';
+import {
+  ConflictFailure,
+  Failure,
+  MigrationProcessFailure,
+  NotAuthenticateFailure,
+  NotFoundFailure,
+  UNDEFINED_ERROR,
+} from '../model/Failure';
+import { fail, ok, type Result } from '../model/Result';
+import { HomeMode } from '../model/common/HomeMode';
+import type { Content } from '../model/content/Content';
+import type { Poll } from '../model/content/Poll';
+import { Vardel } from '../model/content/Vardel';
+import { HomeFeatured } from '../model/feed/HomeFeatured';
+import type { KnowMoreAboutGas } from '../model/indicators/KnowMoreAboutGas';
+import { AppConfigurations } from '../model/meta/AppConfigurations';
+import type { Preferences } from '../model/migration/Preferences';
+import type { MySpaceMenu } from '../model/my_space/MySpaceMenu';
+import { SpaceKey } from '../model/my_space/SpaceKey';
+import type { PhoneDirectory } from '../model/places/PhoneDirectory';
+import { PlaxaAccessStatus } from '../model/plaxa/PlaxaAccessStatus';
+import type { Plaxa } from '../model/plaxa/Plaxa';
+import { PlaxaExtended, type PlaxaPreview } from '../model/plaxa/PlaxaExtended';
+import type { UserTicketingReservationData } from '../model/wallet/UserTicketingReservationData';
+import type { WalletInit } from '../model/wallet/WalletInit';
+import type { AnalyticsProvider } from '../provider/AnalyticsProvider';
+import type { PushNotificationsProvider } from '../provider/PushNotificationsProvider';
+import {
+  type MainEvent,
+  NeedUpdateFeedEvent,
+  OpenGamification,
+  RemovedMainPlaxaEvent,
+  SetupMainPlaxaEvent,
+} from './MainEvent';
+import { MainPlaxaResult } from './MainPlaxaResult';
+import { RemoteForwarders } from './RemoteForwarders';
+
+/** Where "now" comes from; `Clock` by default, a fixed one in tests. */
+export interface NowSource {
+  now(): DateTime;
+}
+
+const PLATFORM = 'android';
+const ALL_TOPIC = 'all';
+const UPDATE_PERIOD_MS = 604_800_000;
+const CONFIGURATION_CACHE_MS = 7_200_000;
+
+/** The entries of the user's space shown to a signed-in user; the others are never shown. */
+const SIGNED_IN_SPACE_KEYS: ReadonlySet<SpaceKey> = new Set([
+  SpaceKey.wastes,
+  SpaceKey.mailbox,
+  SpaceKey.incidences,
+  SpaceKey.bookmarks,
+  SpaceKey.posts,
+  SpaceKey.initiatives,
+  SpaceKey.proposals,
+  SpaceKey.forms,
+  SpaceKey.scanQR,
+  SpaceKey.parkingControl,
+]);
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function sameCode(a: Plaxa, b: Plaxa): boolean {
+  return a.code === b.code;
+}
+
+// Work started without waiting must not end as an unhandled rejection.
+function detach(work: Promise<unknown>, what: string): void {
+  work.catch((error: unknown) => debugPrint(`${what} failed: ${errorText(error)}`));
+}
+
+/**
+ * The app's one gateway to its data, and the only writer of the followed Plaxas. It keeps them
+ * three times over, in step: database rows, one push topic per unmuted Plaxa (its code), and the
+ * sorted in-memory list that `myPlaxasStream` broadcasts after every change.
+ *
+ * Nothing is locked: operations started together interleave at their awaits. Every insertion
+ * into the list therefore goes through one step that loads, replaces by code and sorts, so a
+ * Plaxa is never listed twice.
+ */
+export class MainRepository extends RemoteForwarders {
+  private static _myPlaxasEmitter: Emitter<PlaxaExtended[]> | undefined;
+
+  // Shared by every instance, like the list's listeners are shared by every page.
+  private static get _myPlaxasStream(): Emitter<PlaxaExtended[]> {
+    return (MainRepository._myPlaxasEmitter ??= new Emitter<PlaxaExtended[]>());
+  }
+
+  private readonly _mainEvents = new Emitter<MainEvent>();
+  private readonly _myPlaxas: PlaxaExtended[] = [];
+  private _lastConfigurationFetch = 0;
+
+  constructor(
+    remote: RemoteDataSource,
+    private readonly _local: LocalDataSource,
+    private readonly _storage: StorageDataSource,
+    private readonly _device: DeviceDataSource,
+    private readonly _migration: MigrationDataSource,
+    private readonly _location: LocationDataSource,
+    private readonly _push: PushNotificationsProvider,
+    private readonly _analytics: AnalyticsProvider,
+    private readonly _clock: NowSource = Clock,
+  ) {
+    super(remote);
+    remote.gamificationStream.listen((result) => {
+      this._mainEvents.emit(new OpenGamification(result));
+    });
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Followed Plaxas and main events
+
+  /** The followed list after each change. It does not replay: read the state with a query. */
+  get myPlaxasStream(): Stream<PlaxaExtended[]> {
+    return MainRepository._myPlaxasStream;
+  }
+
+  get mainEventsStream(): Stream<MainEvent> {
+    return this._mainEvents;
+  }
+
+  sendMainEvent(event: MainEvent): void {
+    this._mainEvents.emit(event);
+  }
+
+  getCurrentPlaxas(): Promise<Plaxa[]> {
+    return this._local.getMyPlaxas();
+  }
+
+  async getTotalFollowingPlaxas(): Promise<number> {
+    return (await this._local.getMyPlaxas()).length;
+  }
+
+  /** Reconciles the followed Plaxas on the device with the server's list. */
+  async refreshMyPlaxas(): Promise<Failure | undefined> {
+    const mainCode = await this._storage.getCurrentMainPlaxa();
+    if (this._myPlaxas.length === 0) {
+      const stored = await this._local.getMyPlaxas();
+      this._appendMissing(stored, mainCode);
+      this._sortAndEmit();
+    }
+
+    const answer = await this._remote.getUserPlaxasInfo();
+    if (!answer.ok) return new Failure('Error loading plaxas');
+    const server = answer.value;
+    const listed = this._myPlaxas.map((entry) => entry.plaxa);
+
+    const kept: Plaxa[] = [];
+    for (const local of listed) {
+      const remote = server.find((plaxa) => sameCode(plaxa, local));
+      if (!remote) {
+        await this._local.deletePlaxa(local);
+        await this._push.unsubscribeFromTopic(local.code);
+        this._removeEntries(local);
+        this._emitList();
+        continue;
+      }
+      // The server's copy, with what only this device knows.
+      const fresh = remote.copyWith({
+        mutedNotifications: local.mutedNotifications,
+        lastVisitAt: local.lastVisitAt ?? remote.lastVisitAt,
+      });
+      await this._local.updatePlaxa(fresh);
+      kept.push(fresh);
+    }
+
+    const all = [...kept];
+    for (const remote of server) {
+      if (listed.some((plaxa) => sameCode(plaxa, remote))) continue;
+      // Followed on another device.
+      await this._local.addPlaxa(remote);
+      await this._push.subscribeToTopic(remote.code);
+      await this._insertOrUpdateInMyPlaxas(remote);
+      all.push(remote);
+    }
+
+    for (const plaxa of all) {
+      debugPrint(`Plaxa ${plaxa.name} accessible: ${plaxa.isAccessible}`);
+      if (plaxa.isAccessible) {
+        const preview = await this._remote.getPlaxaPreview(plaxa.code, plaxa.lastVisitAt);
+        await this._insertOrUpdateInMyPlaxas(plaxa, {
+          mainPlaxaCode: mainCode,
+          preview: preview.ok ? preview.value : undefined,
+        });
+      } else {
+        await this._insertOrUpdateInMyPlaxas(plaxa);
+      }
+    }
+    return undefined;
+  }
+
+  /** After a sign-in: stores the account's Plaxas that are not stored yet, then refreshes. */
+  async syncPlaxas(plaxas: readonly Plaxa[]): Promise<void> {
+    this._mainEvents.emit(new NeedUpdateFeedEvent());
+    const stored = await this._local.getMyPlaxas();
+    for (const plaxa of plaxas) {
+      if (stored.some((row) => sameCode(row, plaxa))) continue;
+      await this._local.addPlaxa(plaxa);
+      await this._push.subscribeToTopic(plaxa.code);
+      await this._insertOrUpdateInMyPlaxas(plaxa);
+    }
+    await this.refreshMyPlaxas();
+  }
+
+  /** The first Plaxa followed becomes the main one. */
+  async followPlaxa(plaxa: Plaxa): Promise<Failure | undefined> {
+    const failure = await this._remote.followPlaxa(plaxa);
+    if (failure) return failure;
+    plaxa.following = true;
+    plaxa.accessStatus = PlaxaAccessStatus.following;
+
+    const info = await this._remote.getPlaxaInfo(plaxa.code);
+    const followed = (info.ok ? info.value : plaxa).copyWith({ following: true });
+    await this._local.addPlaxa(followed);
+    await this._push.subscribeToTopic(followed.code);
+    const mainCode = await this._storage.getCurrentMainPlaxa();
+    await this._insertOrUpdateInMyPlaxas(followed, { mainPlaxaCode: mainCode });
+
+    if ((await this._local.getMyPlaxas()).length === 1) await this.setPlaxaAsMain(plaxa);
+    this._mainEvents.emit(new NeedUpdateFeedEvent());
+    return undefined;
+  }
+
+  /** A follow the server no longer knows (`NotFoundFailure`) is removed all the same. */
+  async unfollowPlaxa(plaxa: Plaxa): Promise<Failure | undefined> {
+    const failure = await this._remote.unfollowPlaxa(plaxa);
+    if (failure && !(failure instanceof NotFoundFailure)) return failure;
+    plaxa.following = false;
+    plaxa.accessStatus = PlaxaAccessStatus.followable;
+    await this._local.deletePlaxa(plaxa);
+    await this._push.unsubscribeFromTopic(plaxa.code);
+    this._removeEntries(plaxa);
+    this._emitList();
+    this._mainEvents.emit(new NeedUpdateFeedEvent());
+    return undefined;
+  }
+
+  /** Withdraws a membership or a pending request of a private Plaxa. */
+  async revokePlaxaAccess(plaxa: Plaxa): Promise<Failure | undefined> {
+    debugPrint('revoke access');
+    const failure = await this._remote.revokePlaxaAccess(plaxa);
+    if (failure) return failure;
+    plaxa.accessStatus = PlaxaAccessStatus.notRequested;
+    await this._push.unsubscribeFromTopic(plaxa.code);
+    await this._local.deletePlaxa(plaxa);
+    this._removeEntries(plaxa);
+    this._emitList();
+    return undefined;
+  }
+
+  /** Asks to join a private Plaxa; it is listed as pending, without its topic. */
+  async requestPlaxaAccess(plaxa: Plaxa): Promise<Failure | undefined> {
+    debugPrint('requested access');
+    const failure = await this._remote.requestPlaxaAccess(plaxa);
+    if (failure) return failure;
+    plaxa.accessStatus = PlaxaAccessStatus.pending;
+    await this._local.addPlaxa(plaxa);
+    await this._insertOrUpdateInMyPlaxas(plaxa);
+    return undefined;
+  }
+
+  /** Mutes or unmutes the Plaxa's pushes; a muted Plaxa has no topic subscription. */
+  async togglePlaxaNotifications(plaxa: Plaxa): Promise<Result<Plaxa>> {
+    try {
+      if (plaxa.mutedNotifications) await this._push.subscribeToTopic(plaxa.code);
+      else await this._push.unsubscribeFromTopic(plaxa.code);
+      plaxa.mutedNotifications = !plaxa.mutedNotifications;
+      await this._local.updatePlaxa(plaxa);
+      const mainCode = await this._storage.getCurrentMainPlaxa();
+      detach(
+        this._insertOrUpdateInMyPlaxas(plaxa, { mainPlaxaCode: mainCode }),
+        'Listing the muted Plaxa',
+      );
+      return ok(plaxa);
+    } catch (error) {
+      return fail(new Failure(errorText(error)));
+    }
+  }
+
+  /** True when a main Plaxa was set before. */
+  async setPlaxaAsMain(plaxa: Plaxa): Promise<boolean> {
+    const previous = await this._storage.getCurrentMainPlaxa();
+    await this._storage.setCurrentMainPlaxa(plaxa.code);
+    for (const entry of this._myPlaxas) entry.isMain = entry.plaxa.code === plaxa.code;
+    // Once a main Plaxa is chosen, the card that explains it has done its job.
+    detach(this._storage.hideMainPlaxaCardInfo(), 'Hiding the main Plaxa card');
+    this._emitList();
+    this._mainEvents.emit(new SetupMainPlaxaEvent(plaxa));
+    return previous != null;
+  }
+
+  async removeMainPlaxa(): Promise<Failure | undefined> {
+    await this._storage.removeCurrentMainPlaxa();
+    for (const entry of this._myPlaxas) entry.isMain = false;
+    this._emitList();
+    this._mainEvents.emit(new RemovedMainPlaxaEvent());
+    return undefined;
+  }
+
+  async changeMainPlaxaStatus(entry: PlaxaExtended): Promise<MainPlaxaResult> {
+    if (entry.isMain) {
+      await this.removeMainPlaxa();
+      return MainPlaxaResult.deleted;
+    }
+    const replaced = await this.setPlaxaAsMain(entry.plaxa);
+    return replaced ? MainPlaxaResult.replaced : MainPlaxaResult.done;
+  }
+
+  /** The stored main Plaxa; none when there is no main code or it is no longer stored. */
+  async getMainPlaxa(): Promise<Plaxa | undefined> {
+    const code = await this._storage.getCurrentMainPlaxa();
+    if (code == null) return undefined;
+    return this._local.getPlaxa(code);
+  }
+
+  async checkFollowingPlaxa(plaxa: Plaxa): Promise<boolean> {
+    const row = await this._local.getPlaxa(plaxa.code);
+    return row?.isAccessible ?? false;
+  }
+
+  needShowMainPlaxaCardInfo(): Promise<boolean> {
+    return this._storage.needShowMainPlaxaCardInfo();
+  }
+
+  hideMainPlaxaCardInfo(): Promise<void> {
+    return this._storage.hideMainPlaxaCardInfo();
+  }
+
+  /** Forgets the followed Plaxas kept on the device; the main code and preferences stay. */
+  async doLogout(): Promise<void> {
+    this._mainEvents.emit(new NeedUpdateFeedEvent());
+    const stored = await this._local.getMyPlaxas();
+    for (const plaxa of stored) {
+      if (!plaxa.mutedNotifications) await this._push.unsubscribeFromTopic(plaxa.code);
+      await this._local.deletePlaxa(plaxa);
+      this._myPlaxas.length = 0;
+      this._emitList();
+    }
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Start-up, device registration and configurations
+
+  /** Prepares the HTTP client and loads the application configuration. */
+  async init(lang: string): Promise<void> {
+    // The first read of the device id is where the store handles a first run.
+    await this._storage.getDeviceId();
+    const selectedLang = await this._storage.getSelectedLang();
+    const versionName = await this._device.getAppVersionName();
+    const versionCode = await this._device.getAppVersionCode();
+    this._remote.initClient({
+      lang: selectedLang ?? lang,
+      appVersion: `${versionName} (${versionCode})`,
+      platform: PLATFORM,
+    });
+    await this.getAppConfigurations();
+  }
+
+  /**
+   * Registers this installation on its first run (taking over the older app's identity when it
+   * left one), or updates the registration when the version changed or a week has passed.
+   * `onDeviceId` gets the device id; on a later run before any request.
+   */
+  async registerOrUpdateDevice(
+    countryCode: string | undefined,
+    onDeviceId: (deviceId: string) => void,
+  ): Promise<Failure | undefined> {
+    const deviceId = await this._storage.getDeviceId();
+    const versionCode = await this._device.getAppVersionCode();
+    const homeMode = await this._storage.getHomeMode();
+
+    if (!deviceId) {
+      if (await this._migration.isNeededMigrate()) {
+        return this._doMigration(versionCode, onDeviceId, countryCode);
+      }
+      const newId = await this._storage.getNewDeviceId();
+      const token = await this._push.getToken();
+      const failure = await this._registerDevice(newId, token, countryCode);
+      // 409: the server already knows this device.
+      if (failure && !(failure instanceof ConflictFailure)) return failure;
+      await this._saveNewDevice(newId, token, versionCode);
+      await this._push.subscribeToTopic(ALL_TOPIC);
+      this._startAnalytics(newId, homeMode);
+      await this._device.clearNotifications();
+      onDeviceId(newId);
+      return undefined;
+    }
+
+    onDeviceId(deviceId);
+    if (await this._needUpdate(versionCode)) {
+      const token = await this._push.getToken();
+      // A failed update stores nothing, so the next start tries again.
+      await this._updateDevice(token, versionCode, countryCode);
+      this._startAnalytics(deviceId, homeMode);
+      await this._device.clearNotifications();
+      await this._updateSubscriptionTopics();
+    }
+    return undefined;
+  }
+
+  /** Asks the server at most once every 2 hours; a failed request counts as one. */
+  async getAppConfigurations(): Promise<AppConfigurations> {
+    const now = this._clock.now().millisecondsSinceEpoch;
+    if (now - this._lastConfigurationFetch < CONFIGURATION_CACHE_MS) {
+      return this._storage.getAppConfigurations();
+    }
+    this._lastConfigurationFetch = now;
+    const answer = await this._remote.getAppConfigurations();
+    if (!answer.ok) return new AppConfigurations({ plaxasMapAllowed: false });
+    detach(this._storage.setAppConfigurations(answer.value), 'Storing the configuration');
+    return answer.value;
+  }
+
+  /** The client sends the new language from the next request on. */
+  updateLang(lang: string): Promise<void> {
+    this._remote.initClient({ lang });
+    return Promise.resolve();
+  }
+
+  getDeviceId(): Promise<string | undefined> {
+    return this._storage.getDeviceId();
+  }
+
+  getCurrentAccessToken(): Promise<string | undefined> {
+    return this._storage.getAccessToken();
+  }
+
+  isNeededShowOnBoarding(): Promise<boolean> {
+    return this._storage.needShowOnBoarding();
+  }
+
+  setShowedOnBoarding(): Promise<void> {
+    return this._storage.setViewedOnBoarding();
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Feeds, markers and operations with work of their own
+
+  /**
+   * A page of the Plaxa's official feed. For a followed Plaxa, contents hidden from the board
+   * are left out in board mode, and the contents not read yet are marked new against
+   * `previousVisit`; page 0 also clears the read marks and records this visit.
+   */
+  async getOfficialFeedForPlaxa(
+    plaxa: Plaxa,
+    page: number,
+    previousVisit: DateTime | undefined,
+  ): Promise<Result<Content[]>> {
+    const answer = await this._remote.getOfficialFeedForPlaxa(plaxa, page);
+    if (!answer.ok) return answer;
+    const row = await this._local.getPlaxa(plaxa.code);
+    if (!row) return answer;
+
+    let contents = answer.value;
+    if ((await this._storage.getHomeMode()) === HomeMode.board) {
+      const hidden = await this._local.getContentDeletedIdsForPlaxa(plaxa.code);
+      if (hidden.length > 0)
+        contents = contents.filter((content) => !hidden.includes(content.guid));
+    }
+    const read = await this._local.getContentReadForPlaxa(plaxa);
+    for (const content of contents) {
+      if (!read.includes(content.guid)) content.setIsNew(previousVisit);
+    }
+    if (page === 0) {
+      await this._local.clearContentReadForPlaxa(plaxa);
+      detach(this.updateLastVisitDateByPlaxaCode(plaxa.code), 'Recording the visit');
+    }
+    return ok(contents);
+  }
+
+  /** Records now as the last visit of a followed Plaxa and lists it again. */
+  async updateLastVisitDateByPlaxaCode(plaxaCode: string): Promise<void> {
+    const row = await this._local.getPlaxa(plaxaCode);
+    if (!row) return;
+    const now = this._clock.now().toLocal();
+    const visited = row.copyWith({ lastVisitAt: now });
+    await this._local.updatePlaxa(visited);
+    const mainCode = await this._storage.getCurrentMainPlaxa();
+    // The listed copy carries what the server sent (modules, following); the row does not.
+    const listed = this._myPlaxas.find((entry) => entry.plaxa.code === plaxaCode)?.plaxa;
+    detach(
+      this._insertOrUpdateInMyPlaxas(listed ? listed.copyWith({ lastVisitAt: now }) : visited, {
+        mainPlaxaCode: mainCode,
+      }),
+      'Listing the visited Plaxa',
+    );
+  }
+
+  /** One content, in the user's language; a content of a followed Plaxa is marked read. */
+  async getContentBySlug(contentPath: string): Promise<Result<Content>> {
+    const answer = await this._remote.getContentBySlug(contentPath);
+    if (answer.ok && (await this._local.getPlaxa(answer.value.plaxa.code))) {
+      await this._local.saveContentRead(answer.value);
+    }
+    return answer;
+  }
+
+  /** Hides the content from its Plaxa's board on this device; the server is not told. */
+  deleteFeedContent(content: Content): Promise<boolean> {
+    return this._local.deleteContent(Vardel.fromContent(content), content.plaxa.code);
+  }
+
+  deleteAllContent(vardels: Vardel[], plaxaCode: string): Promise<boolean> {
+    return this._local.deleteAllContent(vardels, plaxaCode);
+  }
+
+  /** The contents hidden in the Plaxa, newest first. */
+  getContentDelete(plaxaCode: string): Promise<Vardel[]> {
+    return this._local.getContentDeletedForPlaxa(plaxaCode);
+  }
+
+  restoreContent(vardel: Vardel): Promise<boolean> {
+    return this._local.restoreContent(vardel);
+  }
+
+  restoreAllContent(plaxa: Plaxa): Promise<boolean> {
+    return this._local.restoreAllContent(plaxa.code);
+  }
+
+  getHomeMode(): Promise<HomeMode> {
+    return this._storage.getHomeMode();
+  }
+
+  saveHomeMode(mode: HomeMode): Promise<void> {
+    return this._storage.saveHomeMode(mode);
+  }
+
+  getConfirm2DeleteVardelsStatus(): Promise<boolean> {
+    return this._storage.needConfirmation2DeleteVardel();
+  }
+
+  async updateConfirm2DeleteVardels(value: boolean): Promise<boolean> {
+    await this._storage.setConfirmation2DeleteVardel(value);
+    return value;
+  }
+
+  /** The Plaxa's featured block; an empty one when it cannot be loaded. */
+  async getFeaturedForPlaxa(plaxa: Plaxa): Promise<HomeFeatured> {
+    const answer = await this._remote.getFeaturedForPlaxa(plaxa);
+    return answer.ok ? answer.value : new HomeFeatured();
+  }
+
+  /** The global featured block; an empty one when it cannot be loaded. */
+  async getGlobalFeedInit(): Promise<HomeFeatured> {
+    const answer = await this._remote.getGlobalFeedInit();
+    return answer.ok ? answer.value : new HomeFeatured();
+  }
+
+  /** The stored Plaxa, else the server's; nothing is stored (the route guard asks too). */
+  async getPlaxaByCode(plaxaCode: string): Promise<Plaxa | undefined> {
+    const row = await this._local.getPlaxa(plaxaCode);
+    if (row) return row;
+    const answer = await this._remote.getPlaxaInfo(plaxaCode);
+    return answer.ok ? answer.value : undefined;
+  }
+
+  /** The server's current copy; a stored Plaxa is rewritten with it, keeping its local values. */
+  async getUpdatedPlaxaInfo(plaxaCode: string): Promise<Plaxa | undefined> {
+    const answer = await this._remote.getPlaxaInfo(plaxaCode);
+    if (!answer.ok) return undefined;
+    const row = await this._local.getPlaxa(plaxaCode);
+    if (!row) return answer.value;
+    const updated = answer.value.copyWith({
+      lastVisitAt: row.lastVisitAt,
+      mutedNotifications: row.mutedNotifications,
+      id: row.id,
+    });
+    await this._local.updatePlaxa(updated);
+    return updated;
+  }
+
+  /** Suggestions for the device's position, with the followed ones marked; empty on failure. */
+  async getSuggestedPlaxas(nearly: string, showOfficial: boolean): Promise<Plaxa[]> {
+    const position = await this._location.getCurrentLocation();
+    const answer = await this._remote.getSuggestedPlaxas(position, nearly, showOfficial);
+    if (!answer.ok) return [];
+    await this._markFollowing(answer.value);
+    return answer.value;
+  }
+
+  async searchPlaxas(search: string): Promise<Result<Plaxa[]>> {
+    const answer = await this._remote.searchPlaxas(search);
+    if (answer.ok) await this._markFollowing(answer.value);
+    return answer;
+  }
+
+  /** The followed children first (as their stored rows), then the others; empty on failure. */
+  async getSubplaxasList(plaxaCode: string): Promise<(PlaxaExtended | Plaxa)[]> {
+    const answer = await this._remote.getSubplaxasList(plaxaCode);
+    if (!answer.ok) return [];
+    const stored = await this._local.getMyPlaxas();
+    const followed: PlaxaExtended[] = [];
+    const others: Plaxa[] = [];
+    for (const child of answer.value) {
+      const row = stored.find((plaxa) => sameCode(plaxa, child));
+      if (row) followed.push(new PlaxaExtended({ plaxa: row, items: [] }));
+      else others.push(child);
+    }
+    return [...followed, ...others];
+  }
+
+  /** The entries of the user's space; signed out, only the bookmarks. */
+  async getMySpaceMenu(): Promise<Result<MySpaceMenu[]>> {
+    const answer = await this._remote.getMySpaceMenu();
+    if (!answer.ok) return answer;
+    const signedIn = Boolean(await this._storage.getAccessToken());
+    return ok(
+      answer.value.filter((entry) =>
+        signedIn ? SIGNED_IN_SPACE_KEYS.has(entry.key) : entry.key === SpaceKey.bookmarks,
+      ),
+    );
+  }
+
+  /** On an accepted vote the poll counts it in place. */
+  async votePoll(poll: Poll, answerId: number): Promise<boolean> {
+    const accepted = await this._remote.votePoll(poll, answerId);
+    if (accepted) {
+      poll.userVotedAnswer = answerId;
+      poll.votesCount += 1;
+      poll.answers.find((answer) => answer.id === answerId)?.addVote();
+    }
+    return accepted;
+  }
+
+  async getMyTickets(
+    ticketType: string | undefined,
+    state: string | undefined,
+  ): Promise<Result<UserTicketingReservationData[]>> {
+    if (!(await this._storage.getAccessToken())) return this._signedOut();
+    return this._remote.getMyTickets(ticketType, 0, state ?? '');
+  }
+
+  async getWalletInit(): Promise<Result<WalletInit>> {
+    if (!(await this._storage.getAccessToken())) return this._signedOut();
+    return this._remote.getWalletInit();
+  }
+
+  /** Asks nothing of the server: the support page's test ends here. */
+  sendNotificationsTest(): Promise<Failure | undefined> {
+    return Promise.resolve(undefined);
+  }
+
+  getPhoneDirectories(plaxa: Plaxa): Promise<Result<PhoneDirectory[]>> {
+    return this._remote.getPhoneDirectories(plaxa.code);
+  }
+
+  getGasMeasurementDetails(
+    plaxa: Plaxa,
+    measurementId: string,
+  ): Promise<Result<KnowMoreAboutGas[]>> {
+    return this._remote.getGasMeasurementDetails(plaxa.code, measurementId);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Private steps
+
+  /**
+   * Lists the Plaxa once: loads the stored ones when the list is empty, replaces any entry with
+   * the same code, sorts and emits.
+   */
+  private async _insertOrUpdateInMyPlaxas(
+    plaxa: Plaxa,
+    options: { mainPlaxaCode?: string | undefined; preview?: PlaxaPreview | undefined } = {},
+  ): Promise<void> {
+    if (this._myPlaxas.length === 0) {
+      const stored = await this._local.getMyPlaxas();
+      // The flags mirror the stored main code, also for the entries loaded here.
+      this._appendMissing(stored, await this._storage.getCurrentMainPlaxa());
+    }
+    this._removeEntries(plaxa);
+    this._myPlaxas.push(
+      new PlaxaExtended({
+        plaxa,
+        isMain: options.mainPlaxaCode != null && plaxa.code === options.mainPlaxaCode,
+        items: [],
+        preview: options.preview,
+      }),
+    );
+    this._sortAndEmit();
+  }
+
+  /** Appends an entry for each Plaxa not listed yet (another operation may have listed it). */
+  private _appendMissing(plaxas: readonly Plaxa[], mainCode: string | undefined): void {
+    for (const plaxa of plaxas) {
+      if (this._myPlaxas.some((entry) => entry.plaxa.code === plaxa.code)) continue;
+      const isMain = mainCode != null && plaxa.code === mainCode;
+      this._myPlaxas.push(new PlaxaExtended({ plaxa, isMain, items: [] }));
+    }
+  }
+
+  private _removeEntries(plaxa: Plaxa): void {
+    for (let i = this._myPlaxas.length - 1; i >= 0; i -= 1) {
+      if (this._myPlaxas[i]?.plaxa.code === plaxa.code) this._myPlaxas.splice(i, 1);
+    }
+  }
+
+  private _sortAndEmit(): void {
+    this._myPlaxas.sort((a, b) => a.compareTo(b));
+    this._emitList();
+  }
+
+  // A copy, so that a page holding an earlier emission sees a new list; the entries are shared.
+  private _emitList(): void {
+    MainRepository._myPlaxasStream.emit([...this._myPlaxas]);
+  }
+
+  private async _markFollowing(plaxas: readonly Plaxa[]): Promise<void> {
+    const stored = await this._local.getMyPlaxas();
+    for (const plaxa of plaxas) {
+      if (stored.some((row) => sameCode(row, plaxa))) plaxa.following = true;
+    }
+  }
+
+  private _signedOut(): Result<never> {
+    return fail(new NotAuthenticateFailure(UNDEFINED_ERROR));
+  }
+
+  private _startAnalytics(deviceId: string, homeMode: HomeMode): void {
+    try {
+      this._analytics.init(deviceId, homeMode);
+    } catch (error) {
+      debugPrint(`Starting analytics failed: ${errorText(error)}`);
+    }
+  }
+
+  private async _needUpdate(versionCode: number): Promise<boolean> {
+    if (versionCode !== (await this._storage.getLastVersionCode())) return true;
+    const now = await this._device.getCurrentDate();
+    const last = await this._storage.getLastUpdateTime();
+    return now - last > UPDATE_PERIOD_MS;
+  }
+
+  private async _registerDevice(
+    deviceId: string,
+    pushToken: string | undefined,
+    countryCode: string | undefined,
+    plaxas: readonly Plaxa[] = [],
+  ): Promise<Failure | undefined> {
+    const versionName = await this._device.getAppVersionName();
+    const osVersion = await this._device.getOsVersion();
+    return this._remote.registerDevice(
+      plaxas.map((plaxa) => plaxa.code),
+      versionName,
+      countryCode,
+      deviceId,
+      osVersion,
+      pushToken,
+    );
+  }
+
+  private async _saveNewDevice(
+    deviceId: string,
+    pushToken: string | undefined,
+    versionCode: number,
+  ): Promise<void> {
+    await this._storage.setDeviceId(deviceId);
+    if (pushToken) await this._storage.setPushToken(pushToken);
+    await this._storage.saveLastUpdateTime(await this._device.getCurrentDate());
+    await this._storage.saveVersionCode(versionCode);
+  }
+
+  private async _updateDevice(
+    pushToken: string | undefined,
+    versionCode: number,
+    countryCode: string | undefined,
+  ): Promise<Failure | undefined> {
+    const versionName = await this._device.getAppVersionName();
+    const osVersion = await this._device.getOsVersion();
+    const failure = await this._remote.updateDevice(versionName, countryCode, osVersion, pushToken);
+    if (failure) return failure;
+    await this._storage.saveLastUpdateTime(await this._device.getCurrentDate());
+    await this._storage.saveVersionCode(versionCode);
+    return undefined;
+  }
+
+  private async _updateSubscriptionTopics(): Promise<void> {
+    for (const plaxa of await this._local.getMyPlaxas()) {
+      if (!plaxa.mutedNotifications) await this._push.subscribeToTopic(plaxa.code);
+    }
+  }
+
+  /** The first run after the older app: its device and Plaxas are taken over. */
+  private async _doMigration(
+    versionCode: number,
+    onDeviceId: (deviceId: string) => void,
+    countryCode: string | undefined,
+  ): Promise<Failure | undefined> {
+    let preferences: Preferences;
+    let plaxas: Plaxa[];
+    try {
+      preferences = await this._migration.recoverPreferences();
+      plaxas = await this._migration.recoverPlaxas();
+    } catch (error) {
+      // Nothing is stored, so the next start tries again.
+      debugPrint(`Migration failed: ${errorText(error)}`);
+      return new MigrationProcessFailure(UNDEFINED_ERROR);
+    }
+    const token = preferences.pushToken ?? (await this._push.getToken());
+    const failure = await this._registerDevice(preferences.deviceId, token, countryCode, plaxas);
+    if (failure && !(failure instanceof ConflictFailure)) {
+      return new MigrationProcessFailure(UNDEFINED_ERROR);
+    }
+    await this._saveNewDevice(preferences.deviceId, token, versionCode);
+    await this._storage.saveFromMigration(preferences);
+    await this._push.subscribeToTopic(ALL_TOPIC);
+    await this._device.clearNotifications();
+    onDeviceId(preferences.deviceId);
+    for (const plaxa of plaxas) {
+      await this._local.addPlaxa(plaxa);
+      if (!plaxa.mutedNotifications) await this._push.subscribeToTopic(plaxa.code);
+    }
+    return undefined;
+  }
+}

@@ -1,0 +1,28 @@
+import type { NfcDataSource } from '../data_source/NfcDataSource';
+import { Failure, UNDEFINED_ERROR } from '../model/Failure';
+
+/** NFC reading sessions. */
+export class NfcRepository {
+  constructor(private readonly _nfc: NfcDataSource) {}
+
+  isAvailable(): Promise<boolean> {
+    return this._nfc.isAvailable();
+  }
+
+  /** Reads tags until `stopSession`; without NFC, `onError` gets a failure and nothing starts. */
+  async startSession(
+    alertMessage: string | undefined,
+    onTag: (tagId: string) => void,
+    onError: (failure: Failure) => void,
+  ): Promise<void> {
+    if (await this._nfc.isAvailable()) {
+      await this._nfc.startSession(alertMessage, onTag);
+    } else {
+      onError(new Failure(UNDEFINED_ERROR));
+    }
+  }
+
+  stopSession(): Promise<void> {
+    return this._nfc.stopSession();
+  }
+}

@@ -1,0 +1,76 @@
+import type { CartItem } from '../model/cart/CartItem';
+import type { TransactionResult } from '../model/payment/TransactionResult';
+import type { Plaxa } from '../model/plaxa/Plaxa';
+import type { PaymentMethod } from '../model/ticketing/PaymentMethod';
+import type { CartRepository } from '../repository/CartRepository';
+
+/** Empty when the Plaxa has no cart. */
+export class GetCartItemsUseCase {
+  constructor(private readonly _repository: CartRepository) {}
+
+  invoke(
+    ...args: Parameters<CartRepository['getItemsFor']>
+  ): ReturnType<CartRepository['getItemsFor']> {
+    return this._repository.getItemsFor(...args);
+  }
+}
+
+export class AddItemToPlaxaCartUseCase {
+  constructor(private readonly _repository: CartRepository) {}
+
+  invoke(...args: Parameters<CartRepository['addItem']>): ReturnType<CartRepository['addItem']> {
+    return this._repository.addItem(...args);
+  }
+}
+
+export class DeleteItemToPlaxaCartUseCase {
+  constructor(private readonly _repository: CartRepository) {}
+
+  invoke(
+    ...args: Parameters<CartRepository['deleteItem']>
+  ): ReturnType<CartRepository['deleteItem']> {
+    return this._repository.deleteItem(...args);
+  }
+}
+
+export class EmptyPlaxaCartUseCase {
+  constructor(private readonly _repository: CartRepository) {}
+
+  invoke(...args: Parameters<CartRepository['clear']>): ReturnType<CartRepository['clear']> {
+    return this._repository.clear(...args);
+  }
+}
+
+export class GetCartStreamUseCase {
+  constructor(private readonly _repository: CartRepository) {}
+
+  invoke(
+    ...args: Parameters<CartRepository['getStreamFor']>
+  ): ReturnType<CartRepository['getStreamFor']> {
+    return this._repository.getStreamFor(...args);
+  }
+}
+
+export class StartPaymentTransactionUseCase {
+  constructor(private readonly _repository: CartRepository) {}
+
+  /** Pays `items`, or the Plaxa's cart when none are given. */
+  invoke(
+    plaxa: Plaxa,
+    paymentMethod: PaymentMethod | undefined,
+    { items }: { items?: CartItem[] | undefined } = {},
+  ): Promise<TransactionResult> {
+    return this._repository.startPaymentTransaction(plaxa, paymentMethod, items);
+  }
+}
+
+/** The position on the waiting list of a ticketing period. */
+export class AddUserToWaitListUseCase {
+  constructor(private readonly _repository: CartRepository) {}
+
+  invoke(
+    ...args: Parameters<CartRepository['addUserToWaitList']>
+  ): ReturnType<CartRepository['addUserToWaitList']> {
+    return this._repository.addUserToWaitList(...args);
+  }
+}

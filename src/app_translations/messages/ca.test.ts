@@ -1,11 +1,10 @@
 import { config } from '../config';
-import { findExact } from '../initializeMessages';
-import type { MessageLookup } from '../MessageLookup';
 import { messageManifest } from '../messageManifest';
 import { S } from '../S';
 import rows from './fixtures/ca.json';
+import { tableOf, plainText, sampleArgs } from './tableTestSupport';
 
-// The fixture holds the rows whose Spanish wording is fixed (copied character for character),
+// The fixture holds the rows whose Catalan wording is fixed (copied character for character),
 // the formatter templates with {1}..{3} for the arguments, and under "mends" the new text of the
 // rows corrected on purpose.
 interface Forms {
@@ -29,11 +28,6 @@ const fixture = rows as Fixture;
 
 type Formatter = (...args: unknown[]) => string;
 
-function tableOf(code: string): MessageLookup {
-  const table = findExact(code);
-  if (!table) throw new Error(`no "${code}" table`);
-  return table;
-}
 const catalan = tableOf('ca');
 const english = tableOf('en');
 
@@ -43,20 +37,8 @@ function formatter(key: string): Formatter {
   return entry as Formatter;
 }
 
-function plainText(table: MessageLookup, key: string): string {
-  const entry = table.messages.get(key);
-  if (typeof entry !== 'string') throw new Error(`${key} is not a plain text`);
-  return entry;
-}
-
 function fill(template: string, args: readonly unknown[]): string {
   return template.replace(/\{(\d)\}/g, (_, n: string) => String(args[Number(n) - 1]));
-}
-
-// Distinct values per position, so that swapped arguments show.
-function sampleArgs(key: string): unknown[] {
-  const args = messageManifest.find((entry) => entry.key === key)?.args ?? [];
-  return args.map(([, kind], i) => (kind === 'integer' ? [7, 12, 31][i] : ['Ana', 'B-2', 'C3'][i]));
 }
 
 const addresses: Record<string, string> = {

@@ -4,6 +4,7 @@ import type { MessageLookup } from '../MessageLookup';
 import { messageManifest } from '../messageManifest';
 import { S } from '../S';
 import rows from './fixtures/eu.json';
+import { tableOf, plainText, sampleArgs } from './tableTestSupport';
 
 // The fixture holds the rows whose Basque wording is fixed: whole texts ("exact"), texts around
 // an address ("withAddress", with {supportEmail}-style holes), rows known by their shape
@@ -43,19 +44,8 @@ const fixture = rows as unknown as Fixture;
 
 type Formatter = (...args: unknown[]) => string;
 
-function tableOf(code: string): MessageLookup {
-  const table = findExact(code);
-  if (!table) throw new Error(`no "${code}" table`);
-  return table;
-}
 const basque = tableOf('eu');
 const english = tableOf('en');
-
-function plainText(table: MessageLookup, key: string): string {
-  const entry = table.messages.get(key);
-  if (typeof entry !== 'string') throw new Error(`${key} is not a plain text`);
-  return entry;
-}
 
 function formatter(key: string): Formatter {
   const entry = basque.messages.get(key);
@@ -74,10 +64,6 @@ function withAddresses(text: string): string {
 
 // Distinct values per position, so that swapped arguments show. Real and any-value arguments
 // reach the tables already as text.
-function sampleArgs(key: string): unknown[] {
-  const args = messageManifest.find((entry) => entry.key === key)?.args ?? [];
-  return args.map(([, kind], i) => (kind === 'integer' ? [7, 12, 31][i] : ['Ana', 'B-2', 'C3'][i]));
-}
 function fill(pieces: Pieces, args: readonly unknown[]): string {
   return pieces
     .map((piece) => (typeof piece === 'number' ? String(args[piece - 1]) : piece))

@@ -5,6 +5,7 @@ import { messageManifest } from '../messageManifest';
 import { pluralCategory } from '../plural';
 import { S } from '../S';
 import rows from './fixtures/gl.json';
+import { tableOf, plainText } from './tableTestSupport';
 
 // The fixture holds the Galician rows as given: the open keys whose text ends with one line
 // break, the exact rows, the rows in another language (text null where the row points back to an
@@ -36,19 +37,8 @@ const fixture = rows as unknown as Fixture;
 
 type Formatter = (...args: unknown[]) => string;
 
-function tableOf(code: string): MessageLookup {
-  const table = findExact(code);
-  if (!table) throw new Error(`no "${code}" table`);
-  return table;
-}
 const galician = tableOf('gl');
 const english = tableOf('en');
-
-function plainText(table: MessageLookup, key: string): string {
-  const entry = table.messages.get(key);
-  if (typeof entry !== 'string') throw new Error(`${key} is not a plain text`);
-  return entry;
-}
 
 function formatter(table: MessageLookup, key: string): Formatter {
   const entry = table.messages.get(key);

@@ -1,9 +1,9 @@
 import { config } from '../config';
 import { findExact } from '../initializeMessages';
-import type { MessageLookup } from '../MessageLookup';
 import { messageManifest } from '../messageManifest';
 import { S } from '../S';
 import rows from './fixtures/pt.json';
+import { tableOf, plainText } from './tableTestSupport';
 
 // The fixture holds the rows whose Portuguese wording is fixed: plain texts character for
 // character; the keys of rows given only by their layout ("described") or by the names and
@@ -28,11 +28,6 @@ const fixture = rows as Fixture;
 
 type Formatter = (...args: unknown[]) => string;
 
-function tableOf(code: string): MessageLookup {
-  const table = findExact(code);
-  if (!table) throw new Error(`no "${code}" table`);
-  return table;
-}
 const portuguese = tableOf('pt');
 const english = tableOf('en');
 
@@ -42,11 +37,6 @@ function formatter(key: string): Formatter {
   return entry as Formatter;
 }
 
-function plainText(table: MessageLookup, key: string): string {
-  const entry = table.messages.get(key);
-  if (typeof entry !== 'string') throw new Error(`${key} is not a plain text`);
-  return entry;
-}
 const pt = (key: string) => plainText(portuguese, key);
 
 const join = (pieces: readonly Piece[], args: readonly unknown[]) =>

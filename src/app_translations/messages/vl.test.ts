@@ -4,6 +4,7 @@ import { messageManifest } from '../messageManifest';
 import { pluralCategory } from '../plural';
 import { S } from '../S';
 import rows from './fixtures/vl.json';
+import { tableOf } from './tableTestSupport';
 
 // The fixture holds the Valencian rows as given: the exact rows, the rows in another language,
 // the texts quoted in the rules, and the formatters as pieces (a number stands for that
@@ -25,11 +26,6 @@ const fixture = rows as unknown as Fixture;
 
 type Formatter = (...args: unknown[]) => string;
 
-function tableOf(code: string): MessageLookup {
-  const table = findExact(code);
-  if (!table) throw new Error(`no "${code}" table`);
-  return table;
-}
 const valencian = tableOf('vl');
 const catalan = tableOf('ca');
 

@@ -6,13 +6,14 @@ export class RouteLocation {
     private readonly search: string,
   ) {}
 
-  /** Reads "/a/x/profile?view=my+posts"; a missing leading "/" is added and "#..." is dropped. */
+  /** Reads "/a/x/profile?view=my+posts"; the path gets exactly one leading "/", "#..." is dropped. */
   static parse(text: string): RouteLocation {
     const withoutHash = text.split('#', 1)[0] ?? '';
     const mark = withoutHash.indexOf('?');
     let path = mark < 0 ? withoutHash : withoutHash.slice(0, mark);
     const search = mark < 0 ? '' : withoutHash.slice(mark + 1);
-    if (!path.startsWith('/')) path = `/${path}`;
+    // "//x" would name another origin to the history API: a location is always one path.
+    path = `/${path.replace(/^\/+/, '')}`;
     if (path.length > 1 && path.endsWith('/')) path = path.replace(/\/+$/, '') || '/';
     const query: [string, string][] = [];
     for (const [key, value] of new URLSearchParams(search)) query.push([key, value]);

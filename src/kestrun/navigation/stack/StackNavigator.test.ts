@@ -65,6 +65,12 @@ describe('matchPath', () => {
     expect(matchPath(table(), path)?.chain.map((m) => m.template)).toEqual(chain);
   });
 
+  it('reads a location with doubled leading slashes as one path of this app', async () => {
+    const { RouteLocation } = await import('./RouteLocation');
+    expect(RouteLocation.parse('//evil.example/a?b=1').toString()).toBe('/evil.example/a?b=1');
+    expect(RouteLocation.parse('a/x/').toString()).toBe('/a/x');
+  });
+
   it('decodes path values once and leaves unknown paths unmatched', () => {
     expect(matchPath(table(), '/a/a%2Fb/booking/%2525')?.params).toEqual({
       slug: 'a/b',

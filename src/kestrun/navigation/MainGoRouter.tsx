@@ -1,0 +1,225 @@
+import { useState, type ReactNode } from 'react';
+import { Clock } from '../../foundation/Clock';
+import type { Unsubscribe } from '../../foundation/Emitter';
+import { Logger } from '../../foundation/Logger';
+import type { Stream } from '../../domain/data_source/Stream';
+import { Plaxa } from '../../domain/model/plaxa/Plaxa';
+import { UnknownPage } from '../pages/common/UnknownPage';
+import { PlaxaExtras } from './extras/PlaxaExtras';
+import { mainRouteTable, type RouteRow } from './mainRouteTable';
+import { routeReaders, type RoutePages } from './readers/routeReaders';
+import type { RouteMove, RouteReader } from './readers/RouteMove';
+import { routePages } from './routePages';
+import { RoutePaths } from './RoutePaths';
+import type { HistoryPort } from './stack/HistoryPort';
+import type { Guard, PageBuilder, PageProps, RouteNode } from './stack/RouteTable';
+import { StackNavigator, type NavigatorObserver, type StackEntry } from './stack/StackNavigator';
+import { StackView } from './stack/StackView';
+
+/**
+ * The app's one router: every route with its guards, the page stack they open, and the cache of
+ * the Plaxas its guards settled on, so that moves by plain location load a Plaxa once.
+ */
+export class MainGoRouter {
+  readonly routes: readonly RouteNode[];
+  readonly navigator: StackNavigator;
+  private readonly plaxasTmp = new Map<string, Plaxa>();
+  // Bumped on every clear, so that a load that started before it leaves nothing stale behind.
+  private cacheGeneration = 0;
+  private readonly stops: Unsubscribe[] = [];
+  private readonly pages: RoutePages;
+
+  constructor(private readonly options: MainGoRouterOptions) {
+    this.pages = options.pages ?? routePages;
+    this.routes = toRouteNodes(mainRouteTable(this), '', (template) => this.pageFor(template));
+    this.navigator = new StackNavigator({
+      routes: this.routes,
+      history: options.history,
+      homeLocation: '/',
+      observers: options.observers,
+      interceptBack: options.interceptBack,
+      onBackAtBottom: options.onBackAtBottom,
+    });
+    // A Plaxa's first copy goes stale when the user joins it, leaves it or signs in as another.
+    const clear = () => this.clearPlaxaCache();
+    this.stops.push(options.mainRepository.myPlaxasStream.listen(clear));
+    if (options.userChanges) this.stops.push(options.userChanges.listen(clear));
+  }
+
+  /** Builds the first stack from the browser's location and history. */
+  start(): Promise<void> {
+    return this.navigator.start();
+  }
+
+  dispose(): void {
+    this.stops.splice(0).forEach((stop) => stop());
+    this.navigator.dispose();
+  }
+
+  findPlaxaTmp(slug: string): Plaxa | undefined {
+    return this.plaxasTmp.get(slug);
+  }
+
+  clearPlaxaCache(): void {
+    this.cacheGeneration++;
+    this.plaxasTmp.clear();
+  }
+
+  /** Signed-out users go to "/login"; the location first asked for is not kept. */
+  readonly loginRedirect: Guard = () => (this.options.userExists() ? undefined : '/login');
+
+  /**
+   * The Plaxa of a route under "/a/:slug": the carried one (which refreshes the cache), else the
+   * cached one, else the one loaded by the slug. Without one the move goes to the Plaxa's home,
+   * whose page loads it by itself; a failed load caches nothing.
+   */
+  readonly plaxaRedirect: Guard = async (state) => {
+    const slug = state.params.slug ?? '';
+    const carried = carriedPlaxa(state.extra);
+    if (carried) {
+      this.plaxasTmp.set(slug, carried);
+      state.settle(SETTLED_PLAXA, carried);
+      return undefined;
+    }
+    const cached = this.plaxasTmp.get(slug);
+    if (cached) {
+      state.settle(SETTLED_PLAXA, cached);
+      return undefined;
+    }
+    const generation = this.cacheGeneration;
+    const loaded = await this.loadPlaxa(slug);
+    if (!loaded) return RoutePaths.build(RoutePaths.plaxaHome, [slug]);
+    if (generation === this.cacheGeneration) this.plaxasTmp.set(slug, loaded);
+    state.settle(SETTLED_PLAXA, loaded);
+    return undefined;
+  };
+
+  /** Sign-in first: a signed-out user loads no Plaxa. */
+  readonly plaxaLoginRedirect: Guard = async (state) =>
+    (await this.loginRedirect(state)) ?? this.plaxaRedirect(state);
+
+  private async loadPlaxa(slug: string): Promise<Plaxa | undefined> {
+    try {
+      return await this.options.mainRepository.getPlaxaByCode(slug);
+    } catch (error) {
+      log.warning(`The Plaxa "${slug}" could not be loaded`, error);
+      return undefined;
+    }
+  }
+
+  /** Back when a page is below, else home: the way out of a page that cannot be shown. */
+  readonly leave = (): void => {
+    if (this.navigator.canPop) void this.navigator.pop();
+    else void this.navigator.go('/');
+  };
+
+  private pageFor(template: string): PageBuilder {
+    return (props) => (
+      <RoutePage template={template} props={props} pages={this.pages} onGoHome={this.leave} />
+    );
+  }
+}
+
+/** Where a guard leaves the Plaxa it settled on for the entry. */
+export const SETTLED_PLAXA = 'plaxa';
+
+/** What the router asks of the main repository. */
+export interface PlaxaSource {
+  getPlaxaByCode(code: string): Promise<Plaxa | undefined>;
+  /** Emits after every change of the followed Plaxas. */
+  readonly myPlaxasStream: Stream<unknown>;
+}
+
+export interface MainGoRouterOptions {
+  readonly mainRepository: PlaxaSource;
+  /** Whether a user is signed in, read at the moment of the move. */
+  readonly userExists: () => boolean;
+  /** Emits when the signed-in user changes (sign-in, sign-out, another account). */
+  readonly userChanges?: Stream<unknown>;
+  readonly history: HistoryPort;
+  /** The screen observer, among others. */
+  readonly observers?: readonly NavigatorObserver[];
+  /** Closes an open dialog instead of popping a page; answers whether it did. */
+  readonly interceptBack?: () => boolean;
+  /** The back button at the bottom of the stack (natively: leave the app). */
+  readonly onBackAtBottom?: () => void;
+  /** The pages by route name; `routePages` unless a test gives its own. */
+  readonly pages?: RoutePages;
+}
+
+const log = new Logger('Navigation.Router');
+
+function carriedPlaxa(extra: unknown): Plaxa | undefined {
+  if (extra instanceof Plaxa) return extra;
+  if (extra instanceof PlaxaExtras) return extra.plaxa;
+  return undefined;
+}
+
+interface RoutePageProps {
+  readonly template: string;
+  readonly props: PageProps;
+  readonly pages: RoutePages;
+  readonly onGoHome: () => void;
+}
+
+const readers = routeReaders as Readonly<Record<string, RouteReader<unknown> | undefined>>;
+
+/** Reads the move for the route's page; a page not built yet shows its route's name. */
+function RoutePage({ template, props, pages, onGoHome }: RoutePageProps) {
+  const [builtAt] = useState(() => Clock.now());
+  const page = (pages as Readonly<Record<string, ((inputs: unknown) => ReactNode) | undefined>>)[
+    template
+  ];
+  const settled = props.settled.get(SETTLED_PLAXA);
+  const move: RouteMove = {
+    location: props.location,
+    params: props.params,
+    extra: props.extra,
+    plaxa: settled instanceof Plaxa ? settled : undefined,
+    builtAt,
+  };
+  const inputs = readers[template]?.(move);
+  if (!page || inputs === undefined)
+    return <UnknownPage routeName={template} onGoHome={onGoHome} />;
+  return page(inputs);
+}
+
+function relativeTo(parent: string, template: string): string {
+  const prefix = `${parent}/`;
+  if (!template.startsWith(prefix)) throw new Error(`The route ${template} is not below ${parent}`);
+  return template.slice(prefix.length);
+}
+
+function toRouteNodes(
+  rows: readonly RouteRow[],
+  parent: string,
+  pageFor: (template: string) => PageBuilder,
+): RouteNode[] {
+  return rows.map((row) => ({
+    path: parent ? relativeTo(parent, row.template) : row.template,
+    named: row.named,
+    guard: row.guard,
+    page: row.page === false ? undefined : pageFor(row.template),
+    children: row.children && toRouteNodes(row.children, row.template, pageFor),
+  }));
+}
+
+export interface MainRouterViewProps {
+  readonly router: MainGoRouter;
+  /** What a page shows when it throws while rendering. */
+  readonly renderError?: (entry: StackEntry, error: unknown) => ReactNode;
+  /** Shown while a lazily loaded page arrives. */
+  readonly fallback?: ReactNode;
+}
+
+/** The page stack of the router; a location that no route matches shows the unknown page. */
+export function MainRouterView({ router, renderError, fallback }: MainRouterViewProps) {
+  return (
+    <StackView
+      navigator={router.navigator}
+      renderUnknown={() => <UnknownPage onGoHome={router.leave} />}
+      renderError={renderError}
+      fallback={fallback}
+    />
+  );
+}

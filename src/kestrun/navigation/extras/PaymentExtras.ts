@@ -1,0 +1,18 @@
+import type { Plaxa } from '../../../domain/model/plaxa/Plaxa';
+
+export class PaymentExtras {
+  /** The payment page to open. */
+  readonly url: string;
+  /** The transaction's reference. */
+  readonly orderNumber: string | undefined;
+  /** The payment settles the Plaxa's cart, which the page empties once the payment is verified. */
+  readonly isCartPayment: boolean;
+  readonly plaxa: Plaxa | undefined;
+
+  constructor(init: { url: string; orderNumber?: string; isCartPayment: boolean; plaxa?: Plaxa }) {
+    this.url = init.url;
+    this.orderNumber = init.orderNumber;
+    this.isCartPayment = init.isCartPayment;
+    this.plaxa = init.plaxa;
+  }
+}

@@ -1,0 +1,2 @@
+/** The input of the publish-dates filter, a route that nothing opens yet. */
+export class PublishDatesExtras {}

@@ -1,0 +1,94 @@
+import { enumByName } from '../../domain/model/enumText';
+import { NotificationType } from '../../domain/model/notifications/NotificationType';
+import { TicketingPassData } from '../../domain/model/ticketing/TicketingPassData';
+import { PaymentExtras } from './extras/PaymentExtras';
+import { integerOrUndefined, type Kind } from './readers/RouteMove';
+import { RoutePaths } from './RoutePaths';
+import { RouteLocation } from './stack/RouteLocation';
+import type { Guard, GuardContext } from './stack/RouteTable';
+
+const PAYMENT = '/payment';
+
+/**
+ * Runs guards in order; the first that answers another location decides. An answer equal to the
+ * location being opened lets the next guard speak, as the router does between routes.
+ */
+export function firstOf(...guards: Guard[]): Guard {
+  return async (state) => {
+    for (const guard of guards) {
+      const answer = await guard(state);
+      if (answer !== undefined && !RouteLocation.parse(answer).equals(state.location)) {
+        return answer;
+      }
+    }
+    return undefined;
+  };
+}
+
+type Target = string | ((state: GuardContext) => string);
+
+/** Sends a move whose extra the page cannot be built from to `target`. */
+export function requireExtra(accepts: (extra: unknown) => boolean, target: Target): Guard {
+  return (state) => {
+    if (accepts(state.extra)) return undefined;
+    return typeof target === 'string' ? target : target(state);
+  };
+}
+
+export function isKind(kind: Kind<unknown>): (extra: unknown) => boolean {
+  return (extra) => extra instanceof kind;
+}
+
+export function isListOf(kind: Kind<unknown>): (extra: unknown) => boolean {
+  return (extra) => Array.isArray(extra) && extra.every((item) => item instanceof kind);
+}
+
+export const isText = (extra: unknown): boolean => typeof extra === 'string';
+
+export const isInteger = (extra: unknown): boolean => Number.isInteger(extra);
+
+export const isNotificationType = (extra: unknown): boolean =>
+  typeof extra === 'string' && enumByName(NotificationType, extra) !== undefined;
+
+/** "/a/" + the path's slug, one segment. */
+export function plaxaHomeOf(state: GuardContext): string {
+  return RoutePaths.build(RoutePaths.plaxaHome, [state.params.slug ?? '']);
+}
+
+/** A location of the same Plaxa: the template filled with the path's slug. */
+export function samePlaxa(template: string): (state: GuardContext) => string {
+  return (state) => RoutePaths.build(template, [state.params.slug ?? '']);
+}
+
+/** "/channel/:slug" only forwards to the Plaxa's home. */
+export const channelRedirect: Guard = plaxaHomeOf;
+
+/** The seat map needs the pass or the seat-map token; otherwise the content's details. */
+export const seatSelectionGuard: Guard = (state) => {
+  if (state.extra instanceof TicketingPassData || state.location.hasQuery('token')) {
+    return undefined;
+  }
+  const { slug = '', uuid = '', contentSlug = '' } = state.params;
+  return RoutePaths.build(RoutePaths.contentDetails, [slug, uuid, contentSlug]);
+};
+
+/**
+ * The payment return link says "ok=true" or "ok=false"; any other value counts as no answer.
+ * Without an answer a payment location needs its extra (the web view its `PaymentExtras`); the
+ * finished and error pages do without.
+ */
+export const paymentGuard: Guard = (state) => {
+  const ok = state.location.queryValue('ok');
+  if (ok === 'true') return RoutePaths.paymentFinished;
+  if (ok === 'false') return RoutePaths.paymentError;
+  const path = state.location.path;
+  if (path === RoutePaths.paymentFinished || path === RoutePaths.paymentError) return undefined;
+  if (path === PAYMENT) return state.extra instanceof PaymentExtras ? undefined : '/';
+  return state.extra === undefined ? '/' : undefined;
+};
+
+/** A point of interest is addressed by an integer id; anything else shows the points list. */
+export const pointOfInterestIdGuard: Guard = (state) =>
+  integerOrUndefined(state.params.id ?? '') === undefined
+    ? samePlaxa(RoutePaths.plaxaPointsOfInterest)(state)
+    : undefined;

@@ -30,8 +30,9 @@ export type TableCode = (typeof tableCodes)[number];
 
 // Every table file is bundled with the app (eager, so a switch of language takes effect at
 // once); dropping `messages/<code>.ts` in is all it takes to give a language its texts.
+// Only files named after a language are tables, so helpers beside them never reach the bundle.
 const sourceFiles = import.meta.glob<MessageTableSource>(
-  ['./messages/*.ts', '!./messages/*.test.ts'],
+  './messages/{ca,en,es,eu,fr,gl,oc,pt,vl}.ts',
   { eager: true, import: 'default' },
 );
 

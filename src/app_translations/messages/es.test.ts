@@ -2,7 +2,7 @@ import { config } from '../config';
 import { messageManifest } from '../messageManifest';
 import { S } from '../S';
 import rows from './fixtures/es.json';
-import { tableOf, plainText, sampleArgs } from './tableTestSupport';
+import { tableOf, plainText, sampleArgs } from '../testing/tableTestSupport';
 
 // The fixture holds the rows whose Spanish wording is fixed (copied character for character),
 // the formatter templates with {1}..{3} for the arguments, and under "mends" the new text of the

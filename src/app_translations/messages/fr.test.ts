@@ -4,7 +4,7 @@ import type { MessageLookup } from '../MessageLookup';
 import { messageManifest } from '../messageManifest';
 import { S } from '../S';
 import rows from './fixtures/fr.json';
-import { tableOf, plainText, sampleArgs } from './tableTestSupport';
+import { tableOf, plainText, sampleArgs } from '../testing/tableTestSupport';
 
 // The fixture holds the rows whose French wording is fixed: whole texts ("exact"), texts around
 // an address ("withAddress", with {supportEmail}-style holes), rows known by their shape

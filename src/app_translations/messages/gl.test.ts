@@ -5,7 +5,7 @@ import { messageManifest } from '../messageManifest';
 import { pluralCategory } from '../plural';
 import { S } from '../S';
 import rows from './fixtures/gl.json';
-import { tableOf, plainText } from './tableTestSupport';
+import { tableOf, plainText } from '../testing/tableTestSupport';
 
 // The fixture holds the Galician rows as given: the open keys whose text ends with one line
 // break, the exact rows, the rows in another language (text null where the row points back to an

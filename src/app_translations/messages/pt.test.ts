@@ -3,7 +3,7 @@ import { findExact } from '../initializeMessages';
 import { messageManifest } from '../messageManifest';
 import { S } from '../S';
 import rows from './fixtures/pt.json';
-import { tableOf, plainText } from './tableTestSupport';
+import { tableOf, plainText } from '../testing/tableTestSupport';
 
 // The fixture holds the rows whose Portuguese wording is fixed: plain texts character for
 // character; the keys of rows given only by their layout ("described") or by the names and

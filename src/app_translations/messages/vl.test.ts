@@ -4,7 +4,7 @@ import { messageManifest } from '../messageManifest';
 import { pluralCategory } from '../plural';
 import { S } from '../S';
 import rows from './fixtures/vl.json';
-import { tableOf } from './tableTestSupport';
+import { tableOf } from '../testing/tableTestSupport';
 
 // The fixture holds the Valencian rows as given: the exact rows, the rows in another language,
 // the texts quoted in the rules, and the formatters as pieces (a number stands for that

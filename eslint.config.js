@@ -7,7 +7,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
-      'dist-gallery',
+      'dist-dev',
       'node_modules',
       'playwright-report',
       'test-results',

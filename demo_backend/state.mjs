@@ -1,4 +1,11 @@
 // @ts-check
+import { createAccountState } from './routes/account.mjs';
+import { createCommerceState } from './routes/commerce.mjs';
+import { createContentState } from './routes/contents.mjs';
+import { createDeviceState } from './routes/devices.mjs';
+import { createPlacesState } from './routes/places.mjs';
+import { createPlaxaState } from './routes/plaxa.mjs';
+
 /**
  * The in-memory state of one demo back-end process. Every feature adds its own slice here, built
  * fresh from its fixtures so that a reset gives every test the same starting point.
@@ -6,6 +13,12 @@
 export function createState() {
   return {
     startedAt: new Date().toISOString(),
+    plaxas: createPlaxaState(),
+    places: createPlacesState(),
+    contents: createContentState(),
+    account: createAccountState(),
+    devices: createDeviceState(),
+    commerce: createCommerceState(),
   };
 }
 

@@ -1,4 +1,5 @@
 import { expectAccessible } from './support/accessibility';
+import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './support/demo';
 
 // The gallery is a development page, built apart from the app and served on the dev-pages port.
@@ -17,6 +18,17 @@ const sections = [
   'buttons',
   'app-bars',
   'tabs',
+  'popups',
+  'snack-bars',
+  'cards',
+  'inputs',
+  'choices',
+  'pickers',
+  'files',
+  'images',
+  'reply',
+  'review',
+  'capacity-charts',
 ];
 
 test('the gallery shows every section without console errors', async ({ page }, testInfo) => {
@@ -85,4 +97,218 @@ test('the gallery has no serious accessibility issue beyond the prescribed palet
   await page.goto(galleryUrl);
   await expect(page.locator('[data-gallery-section="tabs"]')).toBeVisible();
   await expectAccessible(page);
+});
+
+// A 1 × 1 PNG, for real picks through the browser's file chooser.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function shoot(page: Page, testInfo: TestInfo, id: string, name = id) {
+  const section = page.locator(`[data-gallery-section="${id}"]`);
+  await section.scrollIntoViewIfNeeded();
+  await testInfo.attach(name, { body: await section.screenshot(), contentType: 'image/png' });
+}
+
+test('popups open over the page, stack, close and answer', async ({ page }) => {
+  await page.goto(galleryUrl);
+  const section = page.locator('[data-gallery-section="popups"]');
+  const result = section.getByRole('status', { name: 'Popup result' });
+
+  await section.getByRole('button', { name: 'Confirm leaving' }).click();
+  const confirm = page.getByRole('dialog', { name: 'Leave the form?' });
+  await expect(confirm).toBeVisible();
+  await expectAccessible(page);
+  await confirm.getByRole('button', { name: 'Stay' }).click();
+  await expect(result).toHaveText('Popup result: false');
+
+  await section.getByRole('button', { name: 'Notice' }).click();
+  await page.keyboard.press('Escape');
+  await expect(result).toHaveText('Popup result: closed without a value');
+
+  await section.getByRole('button', { name: 'Stacked' }).click();
+  await page.getByRole('dialog', { name: 'First popup' }).getByRole('button', { name: 'Open another' }).click();
+  await expect(page.getByRole('dialog', { name: 'Second popup' })).toBeVisible();
+  await expect(page.locator('[role="dialog"]')).toHaveCount(2);
+  await page.getByRole('dialog', { name: 'Second popup' }).getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('dialog', { name: 'First popup' })).toBeVisible();
+  await page.getByRole('dialog', { name: 'First popup' }).getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('[role="dialog"]')).toHaveCount(0);
+
+  await section.getByRole('button', { name: 'Stays open' }).click();
+  const sending = page.getByRole('dialog', { name: 'Sending…' });
+  await sending.getByRole('button', { name: 'Send' }).click();
+  await expect(sending.getByRole('button', { name: 'Send' })).toHaveAttribute('aria-busy', 'true');
+  await expect(sending.getByRole('button', { name: 'Send' })).not.toHaveAttribute('aria-busy');
+  await expect(sending).toBeVisible();
+  await sending.getByRole('button', { name: 'Close' }).click();
+
+  await section.getByRole('button', { name: 'Multiple options' }).click();
+  await page.getByRole('dialog', { name: 'Attach something' }).getByRole('button', { name: 'Choose a file' }).click();
+  await expect(result).toHaveText('Popup result: file');
+
+  await section.getByRole('button', { name: 'Error alert', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'The payment could not be completed' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await section.getByRole('button', { name: 'Success alert' }).click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.locator('[role="dialog"]')).toHaveCount(0);
+});
+
+test('snack bars queue, and clear-and-show drops the queue', async ({ page }, testInfo) => {
+  await page.goto(galleryUrl);
+  const section = page.locator('[data-gallery-section="snack-bars"]');
+  const bar = page.locator('[data-snack-bar]');
+  await section.getByRole('button', { name: 'Queue three' }).click();
+  await expect(bar).toHaveText('First of three');
+  await testInfo.attach('snack-bar', { body: await page.screenshot(), contentType: 'image/png' });
+  await expectAccessible(page);
+  await section.getByRole('button', { name: 'Clear and show' }).click();
+  await expect(bar).toHaveText('Replaces the queue');
+  await expect(bar).toHaveCount(0, { timeout: 5000 });
+  await section.getByRole('button', { name: 'Toast' }).click();
+  await expect(bar).toContainText('Saved to your bookmarks');
+});
+
+test('inputs, dropdowns and selectors report to their owners', async ({ page }, testInfo) => {
+  await page.goto(galleryUrl);
+  const inputs = page.locator('[data-gallery-section="inputs"]');
+  await inputs.getByRole('textbox', { name: 'Search Plaxas' }).pressSequentially('gir');
+  await expect(inputs.getByRole('status', { name: 'Search query' })).toHaveText('Query: gir');
+  await inputs.getByRole('textbox', { name: 'Title' }).fill('Concert');
+  await expect(inputs.getByText('7/15')).toBeVisible();
+  await shoot(page, testInfo, 'inputs', 'inputs-typed');
+
+  const choices = page.locator('[data-gallery-section="choices"]');
+  // The multi-select stays open on a tap elsewhere; the single dropdown closes on one.
+  await choices.getByRole('button', { name: /^Tags/ }).click();
+  await choices.getByRole('combobox', { name: 'Type of post' }).click();
+  await expect(choices.getByRole('listbox', { name: 'Type of post' })).toBeVisible();
+  await expect(choices.getByRole('checkbox', { name: 'Sports' })).toBeVisible();
+  await shoot(page, testInfo, 'choices', 'choices-open');
+  await expectAccessible(page);
+  await choices.getByRole('option', { name: 'Event' }).click();
+  await expect(choices.getByRole('combobox', { name: 'Type of post' })).toHaveValue('Event');
+  await choices.getByRole('checkbox', { name: 'Sports' }).check();
+  await choices.getByRole('radio', { name: 'M', exact: true }).check();
+  await expect(choices.getByRole('status', { name: 'Choice' })).toHaveText('Chosen: event | Culture + Sports | - | M');
+});
+
+test('date pickers, stepper and PIN', async ({ page }, testInfo) => {
+  await page.goto(galleryUrl);
+  const pickers = page.locator('[data-gallery-section="pickers"]');
+  const start = pickers.getByRole('textbox', { name: 'Start date' });
+  await expect(start).toHaveValue('05/03/2024');
+  await start.click();
+  const dialog = page.getByRole('dialog', { name: '05/03/2024' });
+  await expect(dialog).toBeVisible();
+  await testInfo.attach('date-picker', { body: await page.screenshot(), contentType: 'image/png' });
+  await expectAccessible(page);
+  await dialog.getByRole('option', { name: '07' }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Accept' }).click();
+  await expect(start).toHaveValue('07/03/2024');
+
+  const quantity = pickers.getByRole('status', { name: 'Quantity' });
+  await pickers.getByRole('button', { name: '+' }).first().click();
+  await pickers.getByRole('button', { name: '+' }).first().click();
+  await expect(quantity).toHaveText('Quantity: 3');
+  await expect(pickers.getByRole('button', { name: '+' }).first()).toBeDisabled();
+
+  const pin = pickers.locator('[data-pin]');
+  await expect(pin).toHaveText('●●●●');
+  await pickers.getByRole('button', { name: 'PIN' }).click();
+  await expect(pin).toHaveText('4821');
+  await shoot(page, testInfo, 'pickers', 'pickers-pin-shown');
+});
+
+test('a real pick through the file chooser keeps the small file and tells of the big one', async ({
+  page,
+}, testInfo) => {
+  await page.goto(galleryUrl);
+  const files = page.locator('[data-gallery-section="files"]');
+  const field = files.locator('[data-file-field="empty"]');
+  await expect(field.getByText('Allowed files: pdf, csv, png, jpg, jpeg')).toBeVisible();
+  await field.getByRole('button', { name: 'Add file' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: 'Choose an option' }).getByRole('button', { name: 'Add file' }).click();
+  const fileChooser = await chooser;
+  expect(fileChooser.isMultiple()).toBe(true);
+  await fileChooser.setFiles([
+    { name: 'small.png', mimeType: 'image/png', buffer: PNG },
+    { name: 'huge.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10_000_001) },
+  ]);
+  const alert = page.getByRole('dialog', { name: /too heavy/ });
+  await expect(alert).toContainText('huge.pdf');
+  await expectAccessible(page);
+  await alert.getByRole('button', { name: 'Accept' }).click();
+  await expect(files.getByRole('status', { name: 'Picked files' })).toHaveText('Picked: small.png');
+  await expect(field.getByRole('button', { name: 'Delete' })).toBeVisible();
+  await shoot(page, testInfo, 'files', 'files-picked');
+});
+
+test('image slots fill from a gallery pick and empty one by one', async ({ page }, testInfo) => {
+  await page.goto(galleryUrl);
+  const images = page.locator('[data-gallery-section="images"]');
+  const five = images.locator('[data-slots="five"]');
+  await five.getByRole('button', { name: 'Select photos' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: 'Change image' }).getByRole('button', { name: 'Gallery' }).click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'one.png', mimeType: 'image/png', buffer: PNG },
+    { name: 'two.png', mimeType: 'image/png', buffer: PNG },
+  ]);
+  const slots = images.getByRole('status', { name: 'Image slots' });
+  await expect(slots).toHaveText('Slots: one.png two.png _ _ _');
+  await expect(page.locator('[role="dialog"]')).toHaveCount(0);
+  await shoot(page, testInfo, 'images', 'images-slots');
+  await expectAccessible(page);
+  await five.getByRole('button', { name: 'Delete 1' }).click();
+  await expect(slots).toHaveText('Slots: _ two.png _ _ _');
+});
+
+test('the reply bar sends once and the review prompt walks its steps', async ({ page }, testInfo) => {
+  await page.goto(galleryUrl);
+  const reply = page.locator('[data-gallery-section="reply"]');
+  const field = reply.getByRole('textbox', { name: 'Comment...' });
+  await field.fill('Great event');
+  await reply.getByRole('button', { name: 'Send' }).first().click();
+  await expect(reply.getByRole('progressbar')).toBeVisible();
+  await shoot(page, testInfo, 'reply', 'reply-sending');
+  await expect(page.getByRole('log', { name: 'Events' })).toHaveText('Sent: Great event');
+  await expect(field).toHaveValue('');
+
+  const review = page.locator('[data-review-demo]');
+  await expect(review.locator('[data-panel-position="1"]')).toBeVisible();
+  await review.locator('[data-rating="3"]').click();
+  await expect(page.getByRole('log', { name: 'Events' })).toHaveText('Rated 3');
+  await review.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByRole('log', { name: 'Events' })).toHaveText(
+    /^Opened mailto:.+\?subject=Hi%20Tramun%20team%21&body=My%20recommendations%20for%20improvement%20are%3A%20$/,
+  );
+  await expect(review.getByText('Thanks for your trust!')).toBeVisible();
+  await expect(review.getByRole('button', { name: 'Leave your review here' })).toHaveCount(0);
+  await shoot(page, testInfo, 'review', 'review-thanks');
+  await expectAccessible(page);
+});
+
+test('capacity cards explain and open only safe map links; charts draw', async ({ page }, testInfo) => {
+  await page.goto(galleryUrl);
+  const section = page.locator('[data-gallery-section="capacity-charts"]');
+  const events = page.getByRole('log', { name: 'Events' });
+  await section.getByRole('button', { name: 'How to arrive' }).nth(1).click();
+  await expect(events).toHaveText('No event yet');
+  await section.getByRole('button', { name: 'How to arrive' }).first().click();
+  await expect(events).toHaveText('Opened https://www.openstreetmap.org/?mlat=41.98&mlon=2.82');
+  await section.getByRole('button', { name: 'How is it counted?' }).first().click();
+  await expect(page.getByRole('dialog', { name: 'Capacity' })).toContainText('sensors');
+  await expectAccessible(page);
+  await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+  await expect(section.locator('[data-series="main"]')).toHaveCount(3);
+  await expect(section.locator('[data-series="reference"]')).toHaveCount(1);
+  await expect(section.getByText('Whoops, it seems that there is no data...')).toBeVisible();
+  await shoot(page, testInfo, 'capacity-charts', 'charts');
 });

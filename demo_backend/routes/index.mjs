@@ -1,7 +1,13 @@
 // @ts-check
+import { registerAccountRoutes } from './account.mjs';
+import { registerCommerceRoutes } from './commerce.mjs';
+import { registerContentRoutes } from './contents.mjs';
+import { registerDeviceRoutes } from './devices.mjs';
 import { registerHarnessRoutes } from './harness.mjs';
 import { registerHealthRoutes } from './health.mjs';
 import { registerImageRoutes } from './images.mjs';
+import { registerPlacesRoutes } from './places.mjs';
+import { registerPlaxaRoutes } from './plaxa.mjs';
 import { registerTestingRoutes } from './testing.mjs';
 
 /**
@@ -14,4 +20,10 @@ export function registerRoutes(router) {
   registerImageRoutes(router);
   registerTestingRoutes(router);
   registerHarnessRoutes(router);
+  registerPlaxaRoutes(router);
+  registerPlacesRoutes(router);
+  registerContentRoutes(router);
+  registerAccountRoutes(router);
+  registerDeviceRoutes(router);
+  registerCommerceRoutes(router);
 }

@@ -1,4 +1,13 @@
-import { formatDouble, formatList, roundDecimal } from './numbers';
+import {
+  amountWithoutTax,
+  formatAmount,
+  formatDouble,
+  formatGroupedAmount,
+  formatList,
+  formatTwoDecimals,
+  round2,
+  roundDecimal,
+} from './numbers';
 
 describe('formatDouble', () => {
   it.each([
@@ -59,5 +68,51 @@ describe('roundDecimal', () => {
   it('rejects a negative or fractional number of places', () => {
     expect(() => roundDecimal(1, -1)).toThrow(RangeError);
     expect(() => roundDecimal(1, 1.5)).toThrow(RangeError);
+  });
+});
+
+describe('money', () => {
+  it.each([
+    [0.125, 0.13],
+    [-0.125, -0.13],
+    [1.005, 1.01],
+    [2.675, 2.68],
+    [10, 10],
+    [10.1 + 20.2, 30.3],
+    [10.5 + 20.25, 30.75],
+  ])('round2(%s) → %s', (x, rounded) => {
+    expect(round2(x)).toBe(rounded);
+  });
+
+  it.each([
+    [30, 21, 24.79],
+    [10, 21, 8.26],
+    [11, 10, 10],
+    [30, 10.5, 27.15],
+    [12.5, 0, 12.5],
+  ])('%s without a tax of %s %% → %s', (total, rate, base) => {
+    expect(amountWithoutTax(total, rate)).toBe(base);
+  });
+
+  it.each([
+    [10, '10.0 €', '10.00', '10,00 €'],
+    [12.5, '12.5 €', '12.50', '12,50 €'],
+    [3.25, '3.25 €', '3.25', '3,25 €'],
+    [0, '0.0 €', '0.00', '0,00 €'],
+    [1.005, '1.005 €', '1.01', '1,01 €'],
+    [1500, '1500.0 €', '1500.00', '1.500,00 €'],
+    [1234567.891, '1234567.891 €', '1234567.89', '1.234.567,89 €'],
+    [-1500.5, '-1500.5 €', '-1500.50', '-1.500,50 €'],
+  ])('%s reads "%s", "%s" and "%s"', (amount, shortest, twoDecimals, grouped) => {
+    expect(formatAmount(amount)).toBe(shortest);
+    expect(formatTwoDecimals(amount)).toBe(twoDecimals);
+    expect(formatGroupedAmount(amount)).toBe(grouped);
+  });
+
+  it('writes the currency it is given, and whole amounts without decimals on request', () => {
+    expect(formatAmount(8, '€/month')).toBe('8.0 €/month');
+    expect(formatGroupedAmount(1500, '€', 0)).toBe('1.500 €');
+    expect(formatGroupedAmount(999.995, '$')).toBe('1.000,00 $');
+    expect(formatGroupedAmount(-0.001)).toBe('0,00 €');
   });
 });

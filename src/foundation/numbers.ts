@@ -49,3 +49,37 @@ export function roundDecimal(x: number, places: number): number {
   if (magnitude === 0) return 0;
   return x < 0 ? -magnitude : magnitude;
 }
+
+/** Two decimals, halves away from zero: the rounding of every amount of money. */
+export function round2(x: number): number {
+  return roundDecimal(x, 2);
+}
+
+/** An amount without its tax; the rate is a percentage and may be fractional (10.5). */
+export function amountWithoutTax(total: number, ratePercent: number): number {
+  return round2(total / (1 + ratePercent / 100));
+}
+
+/** The amount in cents, always with two decimals: 12.5 → "12.50", 1.005 → "1.01". */
+export function formatTwoDecimals(x: number): string {
+  if (!Number.isFinite(x)) return String(x);
+  return round2(x).toFixed(2);
+}
+
+/** "12.5 €": the amount's shortest text, a blank and the currency. */
+export function formatAmount(amount: number, currency = '€'): string {
+  return `${formatDouble(amount)} ${currency}`;
+}
+
+/**
+ * "1.500,00 €": Spanish grouping of thousands with a dot, also for four-digit amounts (which the
+ * platform's "es" rules leave ungrouped), a decimal comma and `fractionDigits` decimals.
+ */
+export function formatGroupedAmount(amount: number, currency = '€', fractionDigits = 2): string {
+  if (!Number.isFinite(amount)) return `${String(amount)} ${currency}`;
+  const rounded = roundDecimal(amount, fractionDigits);
+  const [whole = '0', fraction] = Math.abs(rounded).toFixed(fractionDigits).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const sign = rounded < 0 ? '-' : '';
+  return `${sign}${grouped}${fraction ? `,${fraction}` : ''} ${currency}`;
+}

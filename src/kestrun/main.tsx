@@ -1,22 +1,39 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { AppTheme } from '../ui_kit/theme/AppTheme';
-import { ShellApp } from './app/ShellApp';
+import { setDebugPrint } from '../foundation/Logger';
+import { AppDatabase } from '../data/data_source/local/db/AppDatabase';
 import { runStorageProof } from '../data/storageProof';
+import { AppConfig } from './app/config/AppConfig';
+import { ProdEnv } from './app/config/ProdEnv';
+import { mainSetup } from './app/mainSetup';
+import { MainRouterHolder } from './app/MainRouterHolder';
+import { StartupRoot } from './app/StartupRoot';
+import { defaultPlatformAdapters } from './di/PlatformAdapters';
+import { locator } from './di/setupLocator';
 
-// Until start-up lands, the shell opens the database and both device stores once.
-void runStorageProof();
+// Production builds print no debug line at all, not even a failed crash-report set-up.
+if (import.meta.env.PROD) setDebugPrint(() => undefined);
+
+const environment = ProdEnv.prod();
+const routerHolder = new MainRouterHolder();
+const database = new AppDatabase();
+const adapters = { ...defaultPlatformAdapters(), database: () => database };
+
+// Until the pages use the stores, the browser test checks them through the run's own objects.
+// It looks for the saved file before start-up opens the database, which saves it.
+void runStorageProof({ database, storage: adapters.deviceStorage() });
+
+function start(): Promise<void> {
+  return mainSetup(environment, { adapters, navigationHandler: routerHolder.navigationHandler });
+}
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 
 createRoot(container).render(
   <StrictMode>
-    <ThemeProvider theme={AppTheme.main}>
-      <CssBaseline />
-      <ShellApp />
-    </ThemeProvider>
+    <StartupRoot start={start}>
+      {() => <AppConfig environment={environment} locator={locator} routerHolder={routerHolder} />}
+    </StartupRoot>
   </StrictMode>,
 );

@@ -2,6 +2,7 @@ import { DateTime } from '../../foundation/DateTime';
 import { ConnectionFailure } from '../model/Failure';
 import { fail, ok } from '../model/Result';
 import { ParkingDetails } from '../model/parking/ParkingDetails';
+import { ParkingZone } from '../model/parking/ParkingZone';
 import { LatLng } from '../model/place/LatLng';
 import { fakeRemoteDataSource } from '../testing/FakeRemoteDataSource';
 import { StreamRecorder } from '../testing/StreamRecorder';
@@ -15,6 +16,7 @@ import { ParkingRepository } from './ParkingRepository';
 
 const start = DateTime.local(2024, 6, 1, 10, 0).millisecondsSinceEpoch;
 const here = new LatLng(41.39, 2.16);
+const parkingZone = new ParkingZone({ id: 'z1', name: 'Centre', location: here, cooldown: '30' });
 
 function describeStatus(status: GeneralParkingStatus): string {
   if (status instanceof ParkingInProgress) return `InProgress(${status.plaxaSlug})`;
@@ -32,7 +34,10 @@ function setup() {
 
 function endingIn(ms: number | undefined) {
   return ok(
-    new ParkingDetails({ endDate: ms === undefined ? undefined : DateTime.fromMillis(start + ms) }),
+    new ParkingDetails({
+      parkingZone,
+      endDate: ms === undefined ? undefined : DateTime.fromMillis(start + ms),
+    }),
   );
 }
 
@@ -85,7 +90,7 @@ describe('ParkingRepository', () => {
     remote
       .answer('startParking', endingIn(-1))
       .answerOnce('stopParking', fail(new ConnectionFailure('offline')))
-      .answerOnce('stopParking', ok(new ParkingDetails()));
+      .answerOnce('stopParking', ok(new ParkingDetails({ parkingZone })));
     await repository.startParking('town', 'car-1', 'zone-1', here);
 
     const refused = await repository.stopParking('town', 'p-1');

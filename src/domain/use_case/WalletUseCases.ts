@@ -75,7 +75,7 @@ export class ResendMemberCardsEmailUseCase {
   }
 }
 
-/** Rejects with a `Failure` when the photo cannot be replaced. */
+/** The URL of the new photo, or the `Failure` that kept it from being replaced. */
 export class UpdateMemberCardImageUseCase {
   constructor(private readonly _repository: MainRepository) {}
 

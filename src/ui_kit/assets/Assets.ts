@@ -71,6 +71,12 @@ export const Assets = {
       },
     },
   },
+  illustrations: {
+    sepa: new SvgGenImage('assets/illustrations/sepa.svg'),
+  },
+  content: {
+    googleTranslator: new SvgGenImage('assets/content/google_translator.svg'),
+  },
   animations: {
     lottie: {
       content: {

@@ -1,16 +1,30 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import { SProvider } from '../../app_translations/SProvider';
+import { setLinkLauncher } from '../links/openLink';
 import { UiKitNavigationProvider, type UiKitNavigation } from '../navigation/UiKitNavigation';
+import { PopupHost } from '../popups/PopupHost';
+import { SnackbarHost } from '../snackbar/SnackbarHost';
 import { AppTheme } from '../theme/AppTheme';
 import { AppColors } from '../theme/AppColors';
 import { AppBarsSection } from './sections/AppBarsSection';
 import { AssetsSection } from './sections/AssetsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
+import { CapacityChartsSection } from './sections/CapacityChartsSection';
+import { CardsSection } from './sections/CardsSection';
+import { ChoicesSection } from './sections/ChoicesSection';
+import { FilesSection } from './sections/FilesSection';
+import { ImagesSection } from './sections/ImagesSection';
+import { InputsSection } from './sections/InputsSection';
+import { PickersSection } from './sections/PickersSection';
+import { PopupsSection } from './sections/PopupsSection';
+import { ReplySection } from './sections/ReplySection';
+import { ReviewSection } from './sections/ReviewSection';
+import { SnackBarsSection } from './sections/SnackBarsSection';
 import { CarouselSection } from './sections/CarouselSection';
 import { DatesSection } from './sections/DatesSection';
 import { IconsSection } from './sections/IconsSection';
@@ -30,6 +44,17 @@ const sections = [
   ['buttons', 'Buttons'],
   ['app-bars', 'App bars'],
   ['tabs', 'Tabs'],
+  ['popups', 'Popups'],
+  ['snack-bars', 'Snack bars'],
+  ['cards', 'Cards'],
+  ['inputs', 'Inputs'],
+  ['choices', 'Choices'],
+  ['pickers', 'Pickers'],
+  ['files', 'Files'],
+  ['images', 'Images'],
+  ['reply', 'Reply'],
+  ['review', 'Review'],
+  ['capacity-charts', 'Capacity and charts'],
 ] as const;
 
 /** Every kit component in its states, for development only. */
@@ -37,6 +62,11 @@ export function GalleryApp() {
   const [event, setEvent] = useState('');
   // Closing a page from the gallery only reports it: there is no page below to go back to.
   const navigation = useMemo<UiKitNavigation>(() => ({ pop: () => setEvent('Page closed') }), []);
+  // Links opened from the gallery (maps, mail, the store) are only reported.
+  useEffect(() => {
+    setLinkLauncher({ open: async (url) => setEvent(`Opened ${url}`) });
+    return () => setLinkLauncher(null);
+  }, []);
   return (
     <ThemeProvider theme={AppTheme.main}>
       <CssBaseline />
@@ -77,7 +107,20 @@ export function GalleryApp() {
             <ButtonsSection />
             <AppBarsSection onEvent={setEvent} />
             <TabsSection />
+            <PopupsSection />
+            <SnackBarsSection />
+            <CardsSection onEvent={setEvent} />
+            <InputsSection onEvent={setEvent} />
+            <ChoicesSection />
+            <PickersSection />
+            <FilesSection />
+            <ImagesSection onEvent={setEvent} />
+            <ReplySection onEvent={setEvent} />
+            <ReviewSection onEvent={setEvent} />
+            <CapacityChartsSection onEvent={setEvent} />
           </Box>
+          <PopupHost />
+          <SnackbarHost />
         </UiKitNavigationProvider>
       </SProvider>
     </ThemeProvider>

@@ -1,6 +1,9 @@
 import type { SvgIconComponent } from '@mui/icons-material';
+import AccessTimeOutlined from '@mui/icons-material/AccessTimeOutlined';
 import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
 import Add from '@mui/icons-material/Add';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
 import CancelScheduleSendOutlined from '@mui/icons-material/CancelScheduleSendOutlined';
@@ -8,15 +11,21 @@ import Check from '@mui/icons-material/Check';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Close from '@mui/icons-material/Close';
+import ConfirmationNumberOutlined from '@mui/icons-material/ConfirmationNumberOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import FileUploadOutlined from '@mui/icons-material/FileUploadOutlined';
+import GroupOutlined from '@mui/icons-material/GroupOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import MyLocationOutlined from '@mui/icons-material/MyLocationOutlined';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import ReportProblemOutlined from '@mui/icons-material/ReportProblemOutlined';
+import RouteOutlined from '@mui/icons-material/RouteOutlined';
 import Search from '@mui/icons-material/Search';
 import Send from '@mui/icons-material/Send';
 import StarOutlined from '@mui/icons-material/StarOutlined';
@@ -59,4 +68,13 @@ export const AppIconRegistry: ReadonlyMap<AppIconCode, SvgIconComponent> = new M
   [AppIcons.search, Search],
   [AppIcons.close, Close],
   [AppIcons.redirectWarning, ReportProblemOutlined],
+  [AppIcons.clock, AccessTimeOutlined],
+  [AppIcons.user, PersonOutlined],
+  [AppIcons.lock, LockOutlined],
+  [AppIcons.ticket, ConfirmationNumberOutlined],
+  [AppIcons.tileArrow, ArrowForwardIos],
+  [AppIcons.myLocation, MyLocationOutlined],
+  [AppIcons.distance, RouteOutlined],
+  [AppIcons.arrowForward, ArrowForward],
+  [AppIcons.people, GroupOutlined],
 ]);

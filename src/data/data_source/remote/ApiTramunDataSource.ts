@@ -1,7 +1,20 @@
 import type { ClientSettings } from '../../../domain/data_source/RemoteDataSource';
 import type { ApiClient } from './ApiClient';
+import { AccountEndpoints } from './endpoints/AccountEndpoints';
+import { BondEndpoints } from './endpoints/BondEndpoints';
+import { ChallengeEndpoints } from './endpoints/ChallengeEndpoints';
+import { CleanPointEndpoints } from './endpoints/CleanPointEndpoints';
+import { ContentEndpoints } from './endpoints/ContentEndpoints';
+import { DeviceEndpoints } from './endpoints/DeviceEndpoints';
+import { FeedEndpoints } from './endpoints/FeedEndpoints';
 import { joinEndpoints } from './endpoints/joinEndpoints';
+import { ParkingEndpoints } from './endpoints/ParkingEndpoints';
+import { PlacesEndpoints } from './endpoints/PlacesEndpoints';
+import { PlaxaEndpoints } from './endpoints/PlaxaEndpoints';
 import { RemoteEndpoints } from './endpoints/RemoteEndpoints';
+import { PaymentEndpoints } from './endpoints/PaymentEndpoints';
+import { TicketingEndpoints } from './endpoints/TicketingEndpoints';
+import { WalletEndpoints } from './endpoints/WalletEndpoints';
 
 /*
  * The remote data source: the back end's endpoints, grouped by area in `endpoints/`. Each group
@@ -10,8 +23,22 @@ import { RemoteEndpoints } from './endpoints/RemoteEndpoints';
  * `implements RemoteDataSource`.
  */
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface ApiTramunDataSource {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface ApiTramunDataSource
+  extends
+    PlaxaEndpoints,
+    AccountEndpoints,
+    DeviceEndpoints,
+    FeedEndpoints,
+    ContentEndpoints,
+    PlacesEndpoints,
+    ParkingEndpoints,
+    CleanPointEndpoints,
+    ChallengeEndpoints,
+    BondEndpoints,
+    TicketingEndpoints,
+    PaymentEndpoints,
+    WalletEndpoints {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ApiTramunDataSource extends RemoteEndpoints {
@@ -27,4 +54,18 @@ export class ApiTramunDataSource extends RemoteEndpoints {
   }
 }
 
-joinEndpoints(ApiTramunDataSource, []);
+joinEndpoints(ApiTramunDataSource, [
+  PlaxaEndpoints,
+  AccountEndpoints,
+  DeviceEndpoints,
+  FeedEndpoints,
+  ContentEndpoints,
+  PlacesEndpoints,
+  ParkingEndpoints,
+  CleanPointEndpoints,
+  ChallengeEndpoints,
+  BondEndpoints,
+  TicketingEndpoints,
+  PaymentEndpoints,
+  WalletEndpoints,
+]);

@@ -10,8 +10,8 @@ export interface RemoteCleanPointOperations {
   getCleanPointsPlaces(plaxaCode: string): Promise<Result<CleanPoint[]>>;
   getGlobalCleanPoints(): Promise<Result<GlobalCleanPoint[]>>;
   getCleanPointInfo(plaxaCode: string, cleanPointId: string): Promise<Result<CleanPoint>>;
-  /** The form of a collection request. */
-  getCleanPointForm(plaxaCode: string, cleanPointId: string): Promise<Result<FormField[]>>;
+  /** The form an operator fills in to validate a delivery; by the slug of the page's route. */
+  getCleanPointForm(plaxaSlug: string, cleanPointId: string): Promise<Result<FormField[]>>;
   saveCleanPointForm(
     plaxaCode: string,
     cleanPointId: string,

@@ -1,5 +1,6 @@
 import type { Failure } from '../../model/Failure';
 import type { Result } from '../../model/Result';
+import type { Tag } from '../../model/common/Tag';
 import type { Content } from '../../model/content/Content';
 import type { CommunityContentCreator } from '../../model/community/CommunityContentCreator';
 import type { CommunityInit } from '../../model/community/CommunityInit';
@@ -40,6 +41,9 @@ export interface RemoteCommunityOperations {
     contentType: string | undefined,
   ): Promise<Result<CommunityPermissions>>;
   getGlobalCommunityPermissions(): Promise<Result<GlobalCommunityPermissions>>;
+  getTagsForPlaxa(plaxa: Plaxa): Promise<Result<Tag[]>>;
+  /** Reopens a closed community content. */
+  reactivateCommunityContent(guid: string): Promise<Failure | undefined>;
   /** Publishes an official content. */
   createContent(plaxa: Plaxa, creator: ContentCreator): Promise<Failure | undefined>;
   createCommunityContent(

@@ -1,7 +1,6 @@
 import type { Failure } from '../../model/Failure';
 import type { Result } from '../../model/Result';
 import type { NewComment } from '../../model/comment/NewComment';
-import type { Tag } from '../../model/common/Tag';
 import type { Comment } from '../../model/content/Comment';
 import type { Content, ContentTranslations } from '../../model/content/Content';
 import type { Poll } from '../../model/content/Poll';
@@ -39,24 +38,22 @@ export interface RemoteFeedOperations {
   /** Answers the form guarding a restricted content; `ForbiddenFailure` 403. */
   validateRestrictionAccess(contentPath: string, answers: FormField[]): Promise<Result<Content>>;
   sendReceiptConfirmationContent(plaxaCode: string, contentId: string): Promise<Result<Content>>;
-  /** Toggles the user's like. */
+  /** Toggles the user's like; a failure keeps only its message. */
   applyContentLike(contentId: number): Promise<Failure | undefined>;
   /** The server's message. */
-  addBookmark(contentId: number): Promise<string>;
+  addBookmark(contentId: number): Promise<Result<string>>;
   /** The server's message. */
-  deleteBookmark(contentId: number): Promise<string>;
-  /** Empty on failure. */
-  getUserBookmarks(page: number): Promise<Content[]>;
-  /** A comment that cannot be read is left out; empty on failure. */
-  getContentComments(contentId: number): Promise<Comment[]>;
+  deleteBookmark(contentId: number): Promise<Result<string>>;
+  getUserBookmarks(page: number): Promise<Result<Content[]>>;
+  /** A comment that cannot be read is left out. */
+  getContentComments(contentId: number): Promise<Result<Comment[]>>;
   sendNewComment(comment: NewComment): Promise<Result<Comment>>;
+  /** Whether the vote was accepted; false when it could not be sent. */
   votePoll(poll: Poll, answerId: number): Promise<boolean>;
-  /** Rejects with the `Failure` when the report cannot be sent. */
-  reportContent(contentId: number, reportTypeId: number): Promise<boolean>;
-  /** Deletes one of the user's contents on the server. */
+  /** Whether the server took the report. */
+  reportContent(contentId: number, reportTypeId: number): Promise<Result<boolean>>;
+  /** Deletes one of the user's contents on the server; false when it could not be sent. */
   deleteContent(contentId: number): Promise<boolean>;
-  reactivateCommunityContent(guid: string): Promise<Failure | undefined>;
-  getTagsForPlaxa(plaxa: Plaxa): Promise<Result<Tag[]>>;
   getUserContent(page: number): Promise<Result<UserContent[]>>;
   getUserCommunityContent(page: number, username: string): Promise<Result<UserContent[]>>;
 }

@@ -19,10 +19,14 @@ export interface RemoteParkingOperations {
   getAssignedParkingZones(plaxaCode: string): Promise<Result<ParkingZone[]>>;
   /** The zones the user controls in every Plaxa. */
   getUserAssignedParkingZones(): Promise<Result<ParkingZone[]>>;
-  getParkingZoneRegister(plaxaCode: string, zoneId: string): Promise<Result<ParkingZoneRegister>>;
-  /** Reports a vehicle by its parking when a parking id is given, else by place and plate. */
+  /** By the Plaxa's slug, as the controllers' page has it. */
+  getParkingZoneRegister(plaxaSlug: string, zoneId: string): Promise<Result<ParkingZoneRegister>>;
+  /**
+   * Reports a vehicle by its parking when a parking id is given, else by place and plate; by the
+   * Plaxa's slug. The value is the zone's register after the sanction.
+   */
   sanctionVehicle(
-    plaxaCode: string,
+    plaxaSlug: string,
     parkingId: string | undefined,
     placeId: string | undefined,
     plate: string | undefined,

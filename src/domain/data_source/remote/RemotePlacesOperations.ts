@@ -18,10 +18,11 @@ export interface RemotePlacesOperations {
   getMapMarkers(plaxa: Plaxa | undefined, filter: MapFilter | undefined): Promise<Result<MapData>>;
   getPointsOfInterest(plaxa: Plaxa): Promise<Result<PointOfInterest[]>>;
   getPointOfInterestDetails(plaxa: Plaxa, pointId: number): Promise<Result<PointOfInterest>>;
-  getItineraries(searchKey: string): Promise<Result<Itinerary[]>>;
+  getItineraries(plaxaCode: string): Promise<Result<Itinerary[]>>;
   getItineraryDetails(itineraryId: number): Promise<Result<ItineraryDetails>>;
   getPhoneDirectories(plaxaCode: string): Promise<Result<PhoneDirectory[]>>;
-  getPhoneDirectoryDetails(plaxaCode: string, entryUuid: string): Promise<Result<PhoneDirectory>>;
+  /** By the slug of the page's route. */
+  getPhoneDirectoryDetails(plaxaSlug: string, entryUuid: string): Promise<Result<PhoneDirectory>>;
   getGlobalLocationsCapacity(): Promise<Result<LocationCapacity[]>>;
   getLocationsCapacity(plaxaCode: string, page: number): Promise<Result<LocationCapacity[]>>;
   /** Counts people into or out of a place. */

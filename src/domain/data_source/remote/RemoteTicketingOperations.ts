@@ -19,9 +19,9 @@ export interface RemoteTicketingOperations {
     ticketingType: string | undefined,
   ): Promise<Result<Content[]>>;
   getTicketingTypesFilters(plaxa: Plaxa): Promise<Result<Filter[]>>;
-  /** The cart item made from a numbered-seat selection. */
+  /** The cart item made from a numbered-seat selection; the key is the seat page route's. */
   getNumberedSeatsForm(
-    plaxaCode: string,
+    plaxaKey: string,
     seatSelectionId: string,
   ): Promise<Result<TicketNumberedSelected>>;
   /** The value is the position on the waiting list. */
@@ -48,10 +48,10 @@ export interface RemoteTicketingOperations {
     month: number,
     year: number,
   ): Promise<Result<BookingManagementCalendar>>;
-  /** Empty on failure. */
+  /** The route points of a form's nearest-point field closest to a position; empty on failure. */
   searchNearestPoints(
-    plaxaCode: string,
-    routeId: number,
+    plaxaSlug: string,
+    fieldUuid: string,
     position: LatLng,
   ): Promise<NearestPoint[]>;
   /** A signed-in address of the Plaxa's space-reservation service. */

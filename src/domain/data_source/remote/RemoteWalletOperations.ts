@@ -27,8 +27,8 @@ export interface RemoteWalletOperations {
   resendRefundTicketEmail(refundId: number): Promise<Failure | undefined>;
   /** The server's message. */
   resendMemberCardsEmail(reservationId: string): Promise<string | undefined>;
-  /** The URL of the new photo; rejects with a `Failure` when it cannot be replaced. */
-  updateMemberCardImage(reservationId: string, image: PickedFile): Promise<string>;
+  /** The URL of the new photo. */
+  updateMemberCardImage(reservationId: string, image: PickedFile): Promise<Result<string>>;
   /** Pairs an NFC access device. */
   saveAccessControlDevice(reference: string, tagCode: string): Promise<Failure | undefined>;
   deleteAccessControlDevice(reference: string, tagCode: string): Promise<Failure | undefined>;

@@ -1,3 +1,4 @@
+import type { FormField } from '../form/FormField';
 import type { Plaxa } from '../plaxa/Plaxa';
 import type { Location } from '../place/Location';
 import type { PaymentMethod } from '../ticketing/PaymentMethod';
@@ -46,6 +47,8 @@ export class BookingManagementServiceDetails {
   readonly name: string;
   readonly description: string;
   readonly settings: BookingManagementServiceSettings;
+  /** The attendee form. */
+  readonly customFields: FormField[];
   readonly legalTerms: string[];
   /** Offered at checkout instead of asking the server. */
   readonly paymentMethods: PaymentMethod[];
@@ -59,6 +62,7 @@ export class BookingManagementServiceDetails {
     name: string;
     description?: string;
     settings?: BookingManagementServiceSettings;
+    customFields?: FormField[];
     legalTerms?: string[];
     paymentMethods?: PaymentMethod[];
   }) {
@@ -70,6 +74,7 @@ export class BookingManagementServiceDetails {
     this.name = init.name;
     this.description = init.description ?? '';
     this.settings = init.settings ?? new BookingManagementServiceSettings();
+    this.customFields = init.customFields ?? [];
     this.legalTerms = init.legalTerms ?? [];
     this.paymentMethods = init.paymentMethods ?? [];
   }

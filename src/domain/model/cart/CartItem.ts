@@ -1,4 +1,4 @@
-import { roundDecimal } from '../../../foundation/numbers';
+import { amountWithoutTax, round2 } from '../../../foundation/numbers';
 import type { Plaxa } from '../plaxa/Plaxa';
 
 /** One line of a Plaxa's cart: tickets, numbered seats, a donation, a bond recharge or a booking. */
@@ -17,11 +17,11 @@ export abstract class CartItem {
 
   /** Quantity times price, rounded to cents. */
   getTotal(): number {
-    return roundDecimal(this.getQuantity() * this.getPrice(), 2);
+    return round2(this.getQuantity() * this.getPrice());
   }
 
   /** The total without taxes, rounded to cents. */
   getTotalBase(): number {
-    return roundDecimal(this.getTotal() / (1 + this.getTaxes() / 100), 2);
+    return amountWithoutTax(this.getTotal(), this.getTaxes());
   }
 }

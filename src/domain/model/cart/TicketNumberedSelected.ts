@@ -1,4 +1,4 @@
-import { roundDecimal } from '../../../foundation/numbers';
+import { round2 } from '../../../foundation/numbers';
 import type { TicketingContent } from '../content/TicketingContent';
 import type { Plaxa } from '../plaxa/Plaxa';
 import type { TicketingPassData } from '../ticketing/TicketingPassData';
@@ -56,10 +56,7 @@ export class TicketNumberedSelected extends CartItem {
 
   /** The seats' prices added up, rounded to cents like every other amount. */
   getPrice(): number {
-    return roundDecimal(
-      this.priceOptions.reduce((sum, option) => sum + option.price, 0),
-      2,
-    );
+    return round2(this.priceOptions.reduce((sum, option) => sum + option.price, 0));
   }
 
   getQuantity(): number {

@@ -1,4 +1,4 @@
-import { roundDecimal } from '../../../foundation/numbers';
+import { round2 } from '../../../foundation/numbers';
 import type { TicketingContent } from '../content/TicketingContent';
 import type { FormField } from '../form/FormField';
 import type { Plaxa } from '../plaxa/Plaxa';
@@ -93,7 +93,7 @@ export class TicketSelected extends CartItem {
 
   /** A bond price covers the whole purchase, whatever the quantity. */
   override getTotal(): number {
-    return this.priceOption.multiSelectBond ? roundDecimal(this.getPrice(), 2) : super.getTotal();
+    return this.priceOption.multiSelectBond ? round2(this.getPrice()) : super.getTotal();
   }
 
   equals(other: unknown): boolean {

@@ -1,13 +1,12 @@
-/**
- * One extra block of a post or of a content of unknown kind: a measurement block with its
- * measures, or a block of "know more" entries. The measurement records belong to the map and
- * places data and give these fields their types when they arrive.
- */
-export class ContentWidget {
-  readonly measures: unknown;
-  readonly knowMoreAboutGas: unknown[] | undefined;
+import type { GasMeasurement } from '../indicators/GasMeasurement';
+import type { KnowMoreAboutGas } from '../indicators/KnowMoreAboutGas';
 
-  constructor(init: { measures?: unknown; knowMoreAboutGas?: unknown[] } = {}) {
+/** One extra block of a post or of a content of unknown kind: gas measures, or "know more" entries. */
+export class ContentWidget {
+  readonly measures: GasMeasurement | undefined;
+  readonly knowMoreAboutGas: KnowMoreAboutGas[] | undefined;
+
+  constructor(init: { measures?: GasMeasurement; knowMoreAboutGas?: KnowMoreAboutGas[] } = {}) {
     this.measures = init.measures;
     this.knowMoreAboutGas = init.knowMoreAboutGas;
   }

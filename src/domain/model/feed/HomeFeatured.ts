@@ -1,23 +1,23 @@
 import type { Filter } from '../filter/Filter';
+import type { FeaturedButton } from './FeaturedButton';
+import type { FeaturedContent } from './FeaturedContent';
+import type { Quote } from './Quote';
 
-/**
- * The start data of a home: buttons, filters, featured contents and a quote.
- * The element records come with the endpoint that reads it.
- */
+/** The start data of a home: buttons, filters, featured contents and a quote. */
 export class HomeFeatured {
-  readonly globalButtons: readonly unknown[];
-  readonly buttons: readonly unknown[];
+  readonly globalButtons: readonly FeaturedButton[];
+  readonly buttons: readonly FeaturedButton[];
   readonly filters: readonly Filter[];
-  readonly contents: readonly unknown[];
-  readonly quote: unknown;
+  readonly contents: readonly FeaturedContent[];
+  readonly quote: Quote | undefined;
 
   constructor(
     init: {
-      globalButtons?: readonly unknown[];
-      buttons?: readonly unknown[];
+      globalButtons?: readonly FeaturedButton[];
+      buttons?: readonly FeaturedButton[];
       filters?: readonly Filter[];
-      contents?: readonly unknown[];
-      quote?: unknown;
+      contents?: readonly FeaturedContent[];
+      quote?: Quote;
     } = {},
   ) {
     this.globalButtons = init.globalButtons ?? [];

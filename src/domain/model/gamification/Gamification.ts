@@ -1,5 +1,17 @@
-/**
- * A challenge of a Plaxa.
- * Its fields come with the endpoint that reads it.
- */
-export class Gamification {}
+import type { GamificationStatus } from './GamificationStatus';
+
+/** A challenge of a Plaxa, as a list shows it. */
+export class Gamification {
+  readonly id: string;
+  readonly title: string;
+  /** An absolute image URL, or empty. */
+  readonly icon: string;
+  readonly status: GamificationStatus;
+
+  constructor(init: { id: string; title: string; icon?: string; status: GamificationStatus }) {
+    this.id = init.id;
+    this.title = init.title;
+    this.icon = init.icon ?? '';
+    this.status = init.status;
+  }
+}

@@ -1,5 +1,20 @@
-/**
- * The vehicles parked in a zone.
- * Its fields come with the endpoint that reads it.
- */
-export class ParkingZoneRegister {}
+import type { ParkingRegister } from './ParkingRegister';
+
+/** The vehicles parked in a zone, sorted by where they stand; each list in the server's order. */
+export class ParkingZoneRegister {
+  readonly sanctionedVehicles: ParkingRegister[];
+  readonly endDateNotExceededVehicles: ParkingRegister[];
+  readonly endDateExceededVehicles: ParkingRegister[];
+
+  constructor(
+    init: {
+      sanctionedVehicles?: ParkingRegister[];
+      endDateNotExceededVehicles?: ParkingRegister[];
+      endDateExceededVehicles?: ParkingRegister[];
+    } = {},
+  ) {
+    this.sanctionedVehicles = init.sanctionedVehicles ?? [];
+    this.endDateNotExceededVehicles = init.endDateNotExceededVehicles ?? [];
+    this.endDateExceededVehicles = init.endDateExceededVehicles ?? [];
+  }
+}

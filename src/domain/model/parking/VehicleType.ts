@@ -1,5 +1,10 @@
-/**
- * A kind of vehicle one can register.
- * Its fields come with the endpoint that reads it.
- */
-export class VehicleType {}
+/** A kind of vehicle one can register. */
+export class VehicleType {
+  readonly name: string;
+  readonly id: number;
+
+  constructor(init: { name: string; id: number }) {
+    this.name = init.name;
+    this.id = init.id;
+  }
+}

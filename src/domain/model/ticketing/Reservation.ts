@@ -1,4 +1,5 @@
 import type { DateTime } from '../../../foundation/DateTime';
+import type { FormField } from '../form/FormField';
 
 /** The row of a bond-recharge reservation: the price option and what it costs. */
 export class ReservationRow {
@@ -6,15 +7,19 @@ export class ReservationRow {
   readonly contentPriceOptionName: string;
   /** The recharge price. */
   readonly contentPriceOptionPrice: number;
+  /** The attendee answers given when the bond was bought, sent back as they are. */
+  readonly customFields: FormField[];
 
   constructor(init: {
     contentPriceOptionId: number;
     contentPriceOptionName: string;
     contentPriceOptionPrice: number;
+    customFields?: FormField[];
   }) {
     this.contentPriceOptionId = init.contentPriceOptionId;
     this.contentPriceOptionName = init.contentPriceOptionName;
     this.contentPriceOptionPrice = init.contentPriceOptionPrice;
+    this.customFields = init.customFields ?? [];
   }
 }
 

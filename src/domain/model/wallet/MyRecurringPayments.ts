@@ -1,5 +1,17 @@
-/**
- * The completed and coming payments of a recurring ticket.
- * Its fields come with the endpoint that reads it.
- */
-export class MyRecurringPayments {}
+import type { UserTicketingReservationData } from './UserTicketingReservationData';
+
+/** The payments of a recurring purchase: those made (active) and those to come (inactive). */
+export class MyRecurringPayments {
+  readonly completed: UserTicketingReservationData[];
+  readonly next: UserTicketingReservationData[];
+
+  constructor(
+    init: {
+      completed?: UserTicketingReservationData[];
+      next?: UserTicketingReservationData[];
+    } = {},
+  ) {
+    this.completed = init.completed ?? [];
+    this.next = init.next ?? [];
+  }
+}

@@ -1,14 +1,8 @@
+import { getFullContentUrl } from '../../../../foundation/contentUrl';
 import { JsonFormatError } from '../../../../foundation/JsonReader';
-import { dataSettings } from '../../../dataSettings';
 
-/** A media address made absolute: relative paths go under the content base URL. */
-export function getFullContentUrl(
-  path: string | null | undefined,
-  base: string = dataSettings.contentBaseUrl,
-): string | undefined {
-  if (path === null || path === undefined || path === '') return undefined;
-  return path.startsWith('http') ? path : base + path;
-}
+// The rule and its setting live in foundation, where the civic module reaches them too.
+export { getFullContentUrl };
 
 /** Each text of the list made absolute; null and empty elements dropped. */
 export function parseListContentUrlOrNull(list: unknown): string[] | undefined {

@@ -1,0 +1,274 @@
+// @ts-check
+import { loadFixture } from '../fixtures/load.mjs';
+import { bodyOf, DEMO_USERNAME, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
+import { readMultipart } from '../multipart.mjs';
+import { publicUser } from '../publicUser.mjs';
+import { plaxaWire } from './plaxa.mjs';
+
+/**
+ * The account, profiles, interests, the user's space, the identity card with its QR validation,
+ * and countries, provinces and zones.
+ * @typedef {import('../router.mjs').DemoRequest} DemoRequest
+ * @typedef {import('../router.mjs').DemoResponse} DemoResponse
+ * @typedef {Record<string, any>} Fixture
+ */
+
+export function createAccountState() {
+  const space = loadFixture('account/space.json');
+  return {
+    /** @type {Record<string, Fixture>} */
+    users: loadFixture('account/users.json'),
+    /** @type {Fixture} */
+    zones: loadFixture('account/zones.json'),
+    /** @type {Fixture} */
+    space,
+    /** @type {Fixture} */
+    idcard: loadFixture('account/idcard.json'),
+    /** @type {string[]} */
+    selectedInterests: [...space.selectedInterests],
+    followedUsers: new Set(/** @type {string[]} */ ([])),
+  };
+}
+
+/** @typedef {ReturnType<typeof createAccountState>} AccountState */
+
+/** @param {DemoRequest} req @returns {AccountState} */
+function stateOf(req) {
+  return req.state.account;
+}
+
+/** @param {(req: DemoRequest, user: string) => DemoResponse} handler */
+function signedIn(handler) {
+  /** @param {DemoRequest} req */
+  return (req) => {
+    const user = signedInUser(req);
+    return user ? handler(req, user) : UNAUTHENTICATED;
+  };
+}
+
+const TAKEN_EMAILS = ['marta.puig@tramun.example', 'jordi.vidal@tramun.example'];
+
+/** The card's own texts, taken from a request as they are sent. */
+const CARD_KEYS = ['firstname', 'lastname', 'email', 'address', 'card_number'];
+
+/**
+ * Applies an identity-card request map to the stored card.
+ * @param {AccountState} state @param {Record<string, unknown>} body @param {string[]} files
+ * @returns {DemoResponse | undefined} an error answer, or undefined when it was applied
+ */
+function applyCard(state, body, files) {
+  const card = state.idcard.card;
+  for (const key of ['firstname', 'lastname', 'email']) {
+    if (typeof body[key] !== 'string' || !String(body[key]).trim()) {
+      return { status: 422, json: { message: `The field ${key} is required.` } };
+    }
+  }
+  for (const key of CARD_KEYS) if (typeof body[key] === 'string') card[key] = body[key];
+  if (typeof body.birthday === 'string' && /^\d{4}-\d{2}-\d{2}/.test(body.birthday)) {
+    card.birthday = body.birthday.slice(0, 10);
+  }
+  if (typeof body.gender_id === 'string') {
+    const gender = card.genders.find((/** @type {Fixture} */ g) => g.gender_id === body.gender_id);
+    if (gender) card.gender = { id: gender.gender_id, name: gender.name };
+  }
+  if (typeof body.zone_id === 'string') {
+    for (const list of Object.values(state.zones.zones)) {
+      const zone = /** @type {Fixture[]} */ (list).find((z) => z.id === body.zone_id);
+      if (zone)
+        card.zone = { ...card.zone, id: zone.id, city: zone.internal_name, slug: zone.slug };
+    }
+  }
+  if (files.includes('profile_image')) {
+    card.profile_image = `/api/images/avatar/${encodeURIComponent(card.firstname)}`;
+  }
+  if (files.includes('card_image')) {
+    card.card_image = `/api/images/picture/${encodeURIComponent(`card-${Date.now()}`)}?w=640&h=400`;
+  }
+  return undefined;
+}
+
+/** @param {import('../router.mjs').Router} router */
+export function registerAccountRoutes(router) {
+  router.get('/v2/location/countries', (req) => ({ json: { data: stateOf(req).zones.countries } }));
+  router.get('/v2/location/provinces/:id', (req) => ({
+    json: { data: stateOf(req).zones.provinces[req.params.id ?? ''] ?? [] },
+  }));
+  router.get('/v2/location/zones/:id', (req) => ({
+    json: { data: stateOf(req).zones.zones[req.params.id ?? ''] ?? [] },
+  }));
+
+  router.put('/users/check/email', (req) => {
+    const email = String(bodyOf(req).email ?? '');
+    return { json: { ok: true, email_taken: TAKEN_EMAILS.includes(email) } };
+  });
+  router.put('/users/check/username', (req) => {
+    const username = String(bodyOf(req).username ?? '');
+    return { json: { ok: true, username_taken: username in stateOf(req).users } };
+  });
+  router.post('/v2/user/check/identification-method', (req) => {
+    const body = bodyOf(req);
+    const number = String(body.identification_number ?? '');
+    const valid =
+      body.identification_method === 'passport'
+        ? /^[A-Z0-9]{6,9}$/.test(number)
+        : /^[XYZ]?\d{7,8}[A-Z]$/.test(number);
+    return valid
+      ? { json: { ok: true } }
+      : { status: 422, json: { message: 'The identification number is not valid.' } };
+  });
+  router.post('/users/recovery/password/send-email', (req) => {
+    const email = String(bodyOf(req).email ?? '');
+    if (!email.includes('@')) {
+      return { status: 422, json: { message: 'Write a valid e-mail address.' } };
+    }
+    return {
+      json: { ok: true, message: 'If the address has an account, an e-mail is on its way.' },
+    };
+  });
+
+  router.post('/users/public/info/basic', (req) => {
+    const id = String(bodyOf(req).user_id ?? '');
+    const user = publicUser(req, id);
+    return user ? { json: { ok: true, user } } : { status: 404, json: { message: 'No such user' } };
+  });
+  router.get('/v2/users/public/info/profile', (req) => {
+    const id = req.query.get('user_id') ?? '';
+    if (!(id in stateOf(req).users)) return { status: 404, json: { message: 'No such user' } };
+    const profile = stateOf(req).space.profiles[id] ?? { achievements: [], stat_cards: [] };
+    return { json: { data: profile } };
+  });
+  router.put(
+    '/v2/user/follow',
+    signedIn((req) => {
+      const name = String(bodyOf(req).followed_username ?? '');
+      const state = stateOf(req);
+      if (!(name in state.users) || name === DEMO_USERNAME) {
+        return { status: 404, json: { message: 'No such user to follow' } };
+      }
+      if (state.followedUsers.has(name)) state.followedUsers.delete(name);
+      else state.followedUsers.add(name);
+      return { json: { ok: true } };
+    }),
+  );
+  router.get(
+    '/v2/user/space',
+    signedIn((req) => ({ json: { data: stateOf(req).space.menu } })),
+  );
+  router.get('/v2/interests', (req) => ({ json: { data: stateOf(req).space.interests } }));
+  router.get(
+    '/v2/user/interests',
+    signedIn((req) => {
+      const state = stateOf(req);
+      const chosen = state.space.interests.filter((/** @type {Fixture} */ i) =>
+        state.selectedInterests.includes(String(i.id)),
+      );
+      return { json: { data: chosen } };
+    }),
+  );
+  router.post(
+    '/v2/user/interests',
+    signedIn((req) => {
+      const ids = bodyOf(req).interests;
+      if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
+        return { status: 422, json: { message: 'interests must be a list of ids' } };
+      }
+      stateOf(req).selectedInterests = [...ids];
+      return { json: { ok: true } };
+    }),
+  );
+
+  router.get(
+    '/v2/user/idcard',
+    signedIn((req) => ({ json: { data: stateOf(req).idcard.card } })),
+  );
+  router.post(
+    '/v2/user/idcard',
+    signedIn((req) => {
+      const { body, files } = readMultipart(req);
+      return applyCard(stateOf(req), body, files) ?? { json: { ok: true } };
+    }),
+  );
+  router.post(
+    '/v2/user/account-details',
+    signedIn((req, user) => {
+      const state = stateOf(req);
+      const { body, files } = readMultipart(req);
+      const error = applyCard(state, body, files);
+      if (error) return error;
+      const card = state.idcard.card;
+      const account = state.users[user];
+      if (account) {
+        Object.assign(account, {
+          firstname: card.firstname,
+          lastname: card.lastname,
+          email: card.email,
+          zone_name: card.zone.city,
+        });
+      }
+      return {
+        json: {
+          ok: true,
+          data: { user: publicUser(req, user), access_token: req.headers.authorization?.slice(7) },
+        },
+      };
+    }),
+  );
+  router.post(
+    '/users/image/add',
+    signedIn((req, user) => {
+      const { files } = readMultipart(req);
+      if (!files.includes('image'))
+        return { status: 422, json: { ok: false, message: 'No image' } };
+      const path = `images/avatar/${encodeURIComponent(`${user} ${Date.now()}`)}`;
+      const account = stateOf(req).users[user];
+      if (account) account.image_url = path;
+      return { json: { ok: true, path } };
+    }),
+  );
+  router.post(
+    '/v2/user/user-to-plaxa',
+    signedIn((req, user) => {
+      const body = bodyOf(req);
+      const name = typeof body.plaxa_name === 'string' ? body.plaxa_name.trim() : '';
+      if (!name || typeof body.phone !== 'string' || !body.phone.trim()) {
+        return { status: 422, json: { message: 'A name and a phone are required.' } };
+      }
+      const code = `${user}-plaxa`;
+      return {
+        json: {
+          name,
+          internal_slug: code,
+          slug: code,
+          is_private: 0,
+          access_status: 'accepted',
+          image_path: `images/avatar/${encodeURIComponent(name)}`,
+          is_owner: true,
+          module_permissions: [],
+          tags: [],
+        },
+      };
+    }),
+  );
+
+  router.get(
+    '/v2/user/validator/actions',
+    signedIn((req) => ({
+      json: {
+        data: stateOf(req).idcard.validatorActions.map((/** @type {Fixture} */ action) => ({
+          ...action,
+          plaxa: plaxaWire(req, action.plaxa),
+        })),
+      },
+    })),
+  );
+  router.post(
+    '/v2/idcard/validate',
+    signedIn((req) => {
+      const qr = String(bodyOf(req).qr ?? '');
+      const idcard = stateOf(req).idcard;
+      const known = Object.hasOwn(idcard.qr, qr) ? idcard.qr[qr] : idcard.unknownQr;
+      const { status, ...answer } = known;
+      return { status, json: answer };
+    }),
+  );
+}

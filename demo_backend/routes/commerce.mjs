@@ -1,0 +1,879 @@
+// @ts-check
+import { loadFixture } from '../fixtures/load.mjs';
+import { bodyOf, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
+import { readMultipart } from '../multipart.mjs';
+import { plaxaWire } from './plaxa.mjs';
+
+/**
+ * Commerce: a Plaxa's ticketing list (the ticketed contents of the contents fixtures), seats, the
+ * waiting list, space reservation, payment methods and starts with a demo provider page, bookable
+ * spaces with their month calendars, and the signed-in user's wallet.
+ *
+ * Fixtures (fixtures/commerce/) are in the wire shape, with dates written as "@utc +7d 18:00"
+ * (that local wall time, seven days from the server's today, sent with "Z"), "@local ..."
+ * (without a zone) or "@date ..." (the day alone); a wallet entry carries "_tab" and "_state",
+ * the tab and the section it is listed under, and "plaxa" as a code.
+ * @typedef {import('../router.mjs').DemoRequest} DemoRequest
+ * @typedef {import('../router.mjs').DemoResponse} DemoResponse
+ * @typedef {import('../router.mjs').Router} Router
+ * @typedef {Record<string, any>} Fixture
+ */
+
+const TICKETING_TYPES = [6, 7, 12, 13, 14];
+const RECURRING_TYPE = 13;
+const DATE_SPEC = /^@(utc|local|date)((?:\s+[+-]\d+[dhm])*)(?:\s+(\d\d):(\d\d))?$/;
+/** The price of a bond recharge, which the request names instead of describing. */
+const BOND_RECHARGE_PRICE = 7.5;
+
+/** @param {number} n */
+const two = (n) => String(n).padStart(2, '0');
+
+/** "2024-03-05", local. @param {Date} date */
+const dayText = (date) =>
+  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+/** "2024-03-05T09:30:00", local wall time without a zone. @param {Date} date */
+const localText = (date) =>
+  `${dayText(date)}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+
+/** A date spec of the fixtures as its wire text, from `now`; any other text unchanged. */
+function dateText(/** @type {string} */ text, /** @type {Date} */ now) {
+  const match = DATE_SPEC.exec(text);
+  if (!match) return text;
+  const date = new Date(now);
+  for (const [, sign, amount, unit] of (match[2] ?? '').matchAll(/([+-])(\d+)([dhm])/g)) {
+    const n = Number(amount) * (sign === '-' ? -1 : 1);
+    if (unit === 'd') date.setDate(date.getDate() + n);
+    else if (unit === 'h') date.setHours(date.getHours() + n);
+    else date.setMinutes(date.getMinutes() + n);
+  }
+  if (match[3] !== undefined) date.setHours(Number(match[3]), Number(match[4]), 0, 0);
+  else date.setSeconds(0, 0);
+  if (match[1] === 'utc') return date.toISOString();
+  if (match[1] === 'date') return dayText(date);
+  return localText(date);
+}
+
+/**
+ * Every date spec of a fixture value written out.
+ * @param {unknown} value @param {Date} now @returns {any}
+ */
+function resolve(value, now) {
+  if (typeof value === 'string') return dateText(value, now);
+  if (Array.isArray(value)) return value.map((item) => resolve(item, now));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolve(v, now)]));
+  }
+  return value;
+}
+
+/** The commerce state of one session: waiting lists, orders, bookings and the wallet. */
+export function createCommerceState() {
+  const now = new Date();
+  const wallet = loadFixture('commerce/wallet.json');
+  return {
+    now,
+    /** @type {Fixture} */
+    ticketing: loadFixture('commerce/ticketing.json'),
+    /** @type {Fixture} */
+    payment: loadFixture('commerce/payment.json'),
+    /** @type {Fixture} */
+    bookings: loadFixture('commerce/bookings.json'),
+    /** Section titles of the wallet's ticket tab. @type {Record<string, string>} */
+    walletStatus: wallet.status,
+    /** @type {Fixture[]} */
+    reservations: resolve(wallet.reservations, now),
+    /** @type {Record<string, Fixture>} */
+    recurring: resolve(wallet.recurring, now),
+    /** Pass ids the demo user waits for, with the position each was given. */
+    waiting: new Map(/** @type {[string, string][]} */ ([])),
+    nextWaitingPosition: /** @type {number} */ (
+      loadFixture('commerce/ticketing.json').waiting_list_start
+    ),
+    /** Payments sent to the provider page, by reference, until they come back. */
+    pending: new Map(/** @type {[string, Fixture][]} */ ([])),
+    /** "<slot id>@<day>" of the slots booked in this session. */
+    booked: new Set(/** @type {string[]} */ ([])),
+    nextReference: 1001,
+    nextOrderId: 6001,
+    nextTransactionId: 9101,
+    photoVersion: 0,
+  };
+}
+
+/** @typedef {ReturnType<typeof createCommerceState>} CommerceState */
+
+/** @param {DemoRequest} req @returns {CommerceState} */
+function stateOf(req) {
+  return /** @type {any} */ (req.state).commerce;
+}
+
+/** The contents fixtures, as the contents routes hold them. @param {DemoRequest} req */
+function contentsOf(req) {
+  return /** @type {Fixture[]} */ (/** @type {any} */ (req.state).contents?.contents ?? []);
+}
+
+/** @param {DemoRequest} req @param {unknown} id */
+function contentById(req, id) {
+  return contentsOf(req).find((c) => c.id === Number(id));
+}
+
+/** @type {DemoResponse} */
+const PLAXA_NOT_FOUND = { status: 404, json: { message: 'Plaxa not found' } };
+
+/** @param {DemoRequest} req */
+function plaxaOf(req) {
+  return plaxaWire(req, req.params.code ?? '');
+}
+
+/** The scheme and host the request came to, for addresses on the back end's own origin. */
+function originOf(/** @type {DemoRequest} */ req) {
+  const proto = req.headers['x-forwarded-proto'];
+  const scheme = typeof proto === 'string' && proto ? proto.split(',')[0]?.trim() : 'http';
+  return `${scheme}://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+/** A page number of the query, counted as the client sends it. */
+function pageOf(/** @type {DemoRequest} */ req) {
+  const page = Number(req.query.get('page') ?? '1');
+  return Number.isInteger(page) ? page : Number.NaN;
+}
+
+/** @param {string} text */
+function escapeHtml(text) {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** @param {string} title @param {string} body @returns {DemoResponse} */
+function htmlPage(title, body) {
+  return {
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+    body: `<!doctype html><html lang="ca"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:2rem;line-height:1.5}a{display:block;margin:1rem 0;padding:.75rem 1rem;border-radius:8px;background:#00756a;color:#fff;text-decoration:none;text-align:center}a.secondary{background:#23544c}</style></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
+  };
+}
+
+/** @param {(req: DemoRequest) => DemoResponse | Promise<DemoResponse>} handler */
+function signedIn(handler) {
+  /** @param {DemoRequest} req */
+  return (req) => (signedInUser(req) ? handler(req) : UNAUTHENTICATED);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Ticketing
+
+/**
+ * The Plaxa's ticketed contents as the content routes render them, so that the list and a
+ * content's detail page show the same thing; a pass the user waits for is marked.
+ * @param {Router} router @param {DemoRequest} req @param {string} code
+ */
+async function ticketingContents(router, req, code) {
+  const state = stateOf(req);
+  const contents = contentsOf(req).filter(
+    (c) => TICKETING_TYPES.includes(c.type) && c.plaxa === code,
+  );
+  /** @type {Fixture[]} */
+  const rendered = [];
+  for (const content of contents) {
+    const path = `/v2/contents/${content.guid}`;
+    const found = router.match('GET', path);
+    if (!found) continue;
+    const answer = await found.handler({ ...req, path, params: found.params });
+    const data = /** @type {Fixture | undefined} */ (answer.json)?.data;
+    if (!data) continue;
+    for (const day of detailsOf(data)?.periods ?? []) {
+      for (const pass of day.passes ?? []) {
+        if (state.waiting.has(String(pass.period_id))) pass.user_in_waiting_list = true;
+      }
+    }
+    rendered.push(data);
+  }
+  return rendered;
+}
+
+/** @param {Router} router */
+function registerTicketingRoutes(router) {
+  router.get('/v2/plaxa/:code/ticketing/contents/init', (req) =>
+    plaxaOf(req) ? { json: { data: stateOf(req).ticketing.filters } } : PLAXA_NOT_FOUND,
+  );
+
+  /** @param {DemoRequest} req @param {string | undefined} type */
+  const list = async (req, type) => {
+    const plaxa = plaxaOf(req);
+    if (!plaxa) return PLAXA_NOT_FOUND;
+    const page = pageOf(req);
+    if (!(page >= 1))
+      return { status: 422, json: { message: 'page must be a whole number from 1' } };
+    const { page_size: size, filter_types: types } = stateOf(req).ticketing;
+    const wanted = type ? types[type] : undefined;
+    if (type && !wanted) return { status: 404, json: { message: `No ticketing type ${type}` } };
+    const all = await ticketingContents(router, req, plaxa.internal_slug);
+    const kept = wanted ? all.filter((c) => wanted.includes(c.content_type_id)) : all;
+    return { json: { data: kept.slice((page - 1) * size, page * size) } };
+  };
+  router.get('/v2/plaxa/:code/ticketing/contents', (req) => list(req, undefined));
+  router.get('/v2/plaxa/:code/ticketing/contents/:type', (req) => list(req, req.params.type));
+
+  router.get('/v2/plaxa/:code/ticketing/selected-seats/:token', async (req) => {
+    const plaxa = plaxaOf(req);
+    const form = stateOf(req).ticketing.seat_forms[req.params.token ?? ''];
+    if (!plaxa || !form) return { status: 404, json: { message: 'Seat selection not found' } };
+    const content = (await ticketingContents(router, req, plaxa.internal_slug)).find(
+      (c) => c.id === form.content_id,
+    );
+    const period = (detailsOf(content)?.periods ?? [])
+      .flatMap((/** @type {Fixture} */ day) => day.passes)
+      .find((/** @type {Fixture} */ pass) => pass.period_id === form.period_id);
+    if (!content || !period) return { status: 404, json: { message: 'Seat selection not found' } };
+    return { json: { data: { content, period, price_options: form.seats } } };
+  });
+
+  router.post(
+    '/v2/waiting-list',
+    signedIn((req) => {
+      const state = stateOf(req);
+      const body = bodyOf(req);
+      if (body.entity_type !== 'period' || typeof body.entity_id !== 'string') {
+        return { status: 422, json: { message: 'entity_type "period" and entity_id are needed' } };
+      }
+      let position = state.waiting.get(body.entity_id);
+      if (position === undefined) {
+        position = String(state.nextWaitingPosition++);
+        state.waiting.set(body.entity_id, position);
+      }
+      return { json: { data: { waiting_list_position: position } } };
+    }),
+  );
+
+  router.post(
+    '/v2/plaxa/:code/integrations/space-reservation/auto-login',
+    signedIn((req) => {
+      const plaxa = plaxaOf(req);
+      if (!plaxa) return PLAXA_NOT_FOUND;
+      const page = stateOf(req).ticketing.space_reservation_page;
+      const url = `${originOf(req)}${page}?plaxa=${encodeURIComponent(plaxa.internal_slug)}`;
+      return { json: { data: { url } } };
+    }),
+  );
+
+  router.get('/demo-pages/space-reservation', () =>
+    htmlPage(
+      'Reserva d’espais',
+      '<p>Has entrat al servei de reserva d’espais de la teva Plaxa.</p><p>Tria la sala i l’hora al calendari del servei.</p>',
+    ),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Payment
+
+/** Every text of a value, for the part names that a payment JSON carries. @param {unknown} v */
+function textsIn(v) {
+  /** @type {string[]} */
+  const texts = [];
+  const walk = (/** @type {unknown} */ value) => {
+    if (typeof value === 'string') texts.push(value);
+    else if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  walk(v);
+  return texts;
+}
+
+/**
+ * The form of a payment request, or a 400 when its JSON names a file part that was not sent:
+ * the answer would otherwise be kept without the file it refers to. Asking for the methods
+ * sends no files, so its part names are not checked.
+ * @param {DemoRequest} req
+ */
+function paymentForm(req, checkParts = true) {
+  const form = readMultipart(req);
+  const missing = textsIn(form.body)
+    .filter((text) => /^file_\d+_/.test(text))
+    .filter((name) => !form.files.includes(name));
+  if (checkParts && missing.length > 0) {
+    return { error: { status: 400, json: { message: `Missing file part ${missing[0]}` } } };
+  }
+  return { body: form.body };
+}
+
+/** The details object of a ticketed content, under whichever key it has. */
+function detailsOf(/** @type {Fixture | undefined} */ content) {
+  return content?.ticket_details ?? content?.inscription_details ?? content?.details;
+}
+
+/** The passes of the contents fixtures that have no tickets left. @param {DemoRequest} req */
+function soldOutPasses(req) {
+  /** @type {Set<number>} */
+  const ids = new Set();
+  for (const content of contentsOf(req)) {
+    for (const day of detailsOf(content)?.periods ?? []) {
+      for (const pass of day.passes ?? []) {
+        if (pass.available_tickets === 0) ids.add(pass.period_id);
+      }
+    }
+  }
+  return ids;
+}
+
+/** The items that cannot be bought any more, as the payment answers list them. */
+function itemErrors(/** @type {DemoRequest} */ req, /** @type {Fixture[]} */ items) {
+  const soldOut = soldOutPasses(req);
+  const message = stateOf(req).payment.sold_out_message;
+  return items
+    .filter((item) => soldOut.has(item.reservation?.content_period_id))
+    .map((item) => ({
+      content_id: item.content_id,
+      content_period_id: item.reservation.content_period_id,
+      message,
+    }));
+}
+
+/** @param {Fixture[]} items */
+function totalOf(items) {
+  return items.reduce((sum, item) => sum + (Number(item.total_amount) || 0), 0);
+}
+
+/** "12.50". @param {number} amount */
+const priceText = (amount) => (Math.round(amount * 100) / 100).toFixed(2);
+
+/**
+ * The wallet entry of a paid or free order: one per cart line, one ticket per row.
+ * @param {DemoRequest} req @param {Fixture} order
+ */
+function addToWallet(req, order) {
+  const state = stateOf(req);
+  const code = order.plaxa;
+  for (const item of order.items) {
+    const content = contentById(req, item.content_id);
+    const rows = item.reservation?.rows ?? [{ content_price_option_name: content?.title ?? '' }];
+    const start = item.reservation?.content_period_start ?? localText(state.now);
+    state.reservations.unshift({
+      _tab: content?.type === RECURRING_TYPE ? 'recurring' : 'tickets',
+      _state: detailsOf(content)?.has_pre_reservation ? 'pending' : 'active',
+      date_time: new Date(start).toISOString(),
+      title: content?.title ?? item.title ?? 'Reserva',
+      place: content?.plaxa_location?.name ?? 'Vilanova',
+      total_price: priceText(Number(item.total_amount) || 0),
+      plaxa: code,
+      content_slug: content?.slug,
+      can_be_refunded: true,
+      refund_policy: 'Pots demanar el retorn fins a 48 hores abans.',
+      payment_transaction_id: state.nextTransactionId++,
+      is_booking: item.booking === true,
+      individual_tickets: rows.map((/** @type {Fixture} */ row) => {
+        const orderId = state.nextOrderId++;
+        const code = `TRMN-${orderId}-${order.reference}`;
+        return {
+          order_id: orderId,
+          content_price_option_name: row.content_price_option_name ?? 'Entrada',
+          qrCodeData: code,
+          validation: { type: 'qrCode', value: code },
+          reference: `REF-${orderId}`,
+        };
+      }),
+    });
+  }
+}
+
+/**
+ * The answer to a paid cart: the provider page on this origin; a free one is done at once.
+ * @param {DemoRequest} req @param {Fixture} order @param {number} total
+ */
+function payOrFinish(req, order, total) {
+  const state = stateOf(req);
+  const reference = `R-${state.nextReference++}`;
+  const placed = { ...order, reference };
+  if (total <= 0) {
+    addToWallet(req, placed);
+    return { reference };
+  }
+  state.pending.set(reference, placed);
+  return { url: `${originOf(req)}/api/demo-pay/${reference}`, reference };
+}
+
+/** The slot of a calendar that a booking names. @param {CommerceState} state */
+function slotOf(state, /** @type {unknown} */ slotId, /** @type {unknown} */ day) {
+  for (const [service, fixture] of Object.entries(state.bookings.services)) {
+    const [year, month] = String(day).split('-').map(Number);
+    if (!year || !month) return undefined;
+    const slots = monthSlots(state, service, fixture, year, month)[String(day)] ?? [];
+    const slot = slots.find((s) => s.time_pattern_slot_id === slotId);
+    if (slot) return { service, slot };
+  }
+  return undefined;
+}
+
+/** @param {Router} router */
+function registerPaymentRoutes(router) {
+  router.post('/payment/v2/plaxa/:code/methods', (req) => {
+    const plaxa = plaxaOf(req);
+    if (!plaxa) return PLAXA_NOT_FOUND;
+    const form = paymentForm(req, false);
+    if (form.error) return form.error;
+    const items = Array.isArray(form.body.items) ? /** @type {Fixture[]} */ (form.body.items) : [];
+    const errors = itemErrors(req, items);
+    if (errors.length > 0) return { json: { ok: false, errors, message: errors[0]?.message } };
+    if (totalOf(items) <= 0) return { json: { ok: true } };
+    const { payment } = stateOf(req);
+    /** @type {Fixture[]} */
+    const methods = structuredClone(payment.methods[plaxa.internal_slug] ?? []);
+    const recurring = items.some(
+      (item) => contentById(req, item.content_id)?.type === RECURRING_TYPE,
+    );
+    if (recurring && methods[0]) methods[0].information = payment.recurring_information;
+    return { json: { ok: true, data: methods } };
+  });
+
+  router.post(
+    '/payment/start-transaction',
+    signedIn((req) => {
+      const form = paymentForm(req);
+      if (form.error) return form.error;
+      const body = form.body;
+      const code = typeof body.plaxa_slug === 'string' ? body.plaxa_slug : '';
+      if (!plaxaWire(req, code)) return PLAXA_NOT_FOUND;
+      if (typeof body.ticketing_reservation_uuid === 'string') {
+        const recharge = {
+          content_id: 1013,
+          title: 'Recàrrega de l’abonament',
+          total_amount: BOND_RECHARGE_PRICE,
+          reservation: {
+            content_period_start: localText(stateOf(req).now),
+            rows: [{ content_price_option_name: 'Recàrrega 10 banys' }],
+          },
+        };
+        const order = { plaxa: code, items: [recharge] };
+        return { json: { ok: true, ...payOrFinish(req, order, BOND_RECHARGE_PRICE) } };
+      }
+      const items = Array.isArray(body.items) ? /** @type {Fixture[]} */ (body.items) : [];
+      if (items.length === 0)
+        return { json: { ok: false, errors: [], message: 'The cart is empty' } };
+      const errors = itemErrors(req, items);
+      if (errors.length > 0) return { json: { ok: false, errors, message: errors[0]?.message } };
+      return { json: { ok: true, ...payOrFinish(req, { plaxa: code, items }, totalOf(items)) } };
+    }),
+  );
+
+  router.post(
+    '/v2/plaxa/:code/booking-manager/book',
+    signedIn((req) => {
+      const plaxa = plaxaOf(req);
+      if (!plaxa) return PLAXA_NOT_FOUND;
+      const form = paymentForm(req);
+      if (form.error) return form.error;
+      const state = stateOf(req);
+      const body = form.body;
+      const found = slotOf(state, body.time_pattern_slot_id, body.start_date);
+      const key = `${String(body.time_pattern_slot_id)}@${String(body.start_date)}`;
+      if (!found || found.slot.state === 'booking_not_available' || state.booked.has(key)) {
+        const message = state.payment.taken_slot_message;
+        return {
+          status: 409,
+          json: {
+            message,
+            payload: { errors: [{ content_id: Number(body.time_pattern_slot_id) || 0, message }] },
+          },
+        };
+      }
+      state.booked.add(key);
+      const service = state.bookings.services[found.service];
+      const item = {
+        booking: true,
+        title: service.name,
+        total_amount: Number(body.price) || 0,
+        reservation: {
+          content_period_start: found.slot.start_at,
+          rows: [{ content_price_option_name: service.name }],
+        },
+      };
+      const order = { plaxa: plaxa.internal_slug, items: [item] };
+      return { json: { data: payOrFinish(req, order, item.total_amount) } };
+    }),
+  );
+
+  // The demo payment provider: a page whose links lead to the return addresses the app reads.
+  router.get('/demo-pay/:reference', (req) => {
+    const reference = req.params.reference ?? '';
+    const order = stateOf(req).pending.get(reference);
+    if (!order) return { status: 404, ...htmlPage('Pagament no trobat', '') };
+    const base = `/api/demo-pay/${encodeURIComponent(reference)}/verification`;
+    const total = priceText(totalOf(order.items));
+    return htmlPage(
+      'Passarel·la de pagament de prova',
+      `<p>Comanda <strong>${escapeHtml(reference)}</strong>: ${escapeHtml(total)} €</p>` +
+        `<a href="${base}/ok">Paga</a>` +
+        `<a class="secondary" href="${base}/ko">Simula un pagament rebutjat</a>` +
+        `<a class="secondary" href="${base}/canceled?back">Cancel·la i torna a la cistella</a>`,
+    );
+  });
+  router.get('/demo-pay/:reference/verification/ok', (req) => {
+    const state = stateOf(req);
+    const reference = req.params.reference ?? '';
+    const order = state.pending.get(reference);
+    if (order) {
+      state.pending.delete(reference);
+      addToWallet(req, order);
+    }
+    return htmlPage(
+      'Pagament fet',
+      `<p>La comanda ${escapeHtml(reference)} ja és a la cartera.</p>`,
+    );
+  });
+  router.get('/demo-pay/:reference/verification/ko', () =>
+    htmlPage('Pagament rebutjat', '<p>El banc no ha acceptat el pagament.</p>'),
+  );
+  router.get('/demo-pay/:reference/verification/canceled', () =>
+    htmlPage('Pagament cancel·lat', '<p>No s’ha cobrat res.</p>'),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Bookings
+
+/**
+ * The slots of a service in one month, by day: every day from today on, this month and the
+ * next; other months have none. The first slot marked so in the fixture cannot be booked.
+ * @param {CommerceState} state @param {string} uuid @param {Fixture} service
+ * @param {number} year @param {number} month
+ * @returns {Record<string, Fixture[]>}
+ */
+function monthSlots(state, uuid, service, year, month) {
+  const today = new Date(state.now.getFullYear(), state.now.getMonth(), state.now.getDate());
+  const first = new Date(year, month - 1, 1);
+  const monthsAhead = (year - today.getFullYear()) * 12 + (month - 1 - today.getMonth());
+  if (monthsAhead < 0 || monthsAhead > 1) return {};
+  const serviceNo = Object.keys(state.bookings.services).indexOf(uuid) + 1;
+  /** @type {Record<string, Fixture[]>} */
+  const days = {};
+  for (let day = new Date(first); day.getMonth() === month - 1; day.setDate(day.getDate() + 1)) {
+    if (day < today) continue;
+    const key = dayText(day);
+    days[key] = (service.slots ?? []).map(
+      (/** @type {Fixture} */ template, /** @type {number} */ i) => {
+        const [fromH, fromM] = template.from.split(':').map(Number);
+        const [toH, toM] = template.to.split(':').map(Number);
+        const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), fromH, fromM);
+        const end = new Date(day.getFullYear(), day.getMonth(), day.getDate(), toH, toM);
+        const id = Number(`${serviceNo}${key.replaceAll('-', '')}${i}`);
+        const taken =
+          state.booked.has(`${id}@${key}`) ||
+          (template.first_unavailable && day.getTime() === today.getTime());
+        /** @type {Fixture} */
+        const slot = {
+          time_pattern_slot_id: id,
+          start_at: localText(start),
+          end_at: localText(end),
+          free_capacity: taken ? 0 : 4,
+          options: template.options,
+        };
+        if (taken) slot.state = 'booking_not_available';
+        return slot;
+      },
+    );
+  }
+  return days;
+}
+
+/** A space as the lists send it. @param {DemoRequest} req @param {Fixture} space @param {string} code */
+function spaceWire(req, space, code, withPlaxa = false) {
+  const rest = { ...space };
+  delete rest.services;
+  return withPlaxa ? { ...rest, plaxa: plaxaWire(req, code) } : rest;
+}
+
+/** @param {Router} router */
+function registerBookingRoutes(router) {
+  router.get('/v2/plaxa/:code/booking-manager/spaces', (req) => {
+    const plaxa = plaxaOf(req);
+    if (!plaxa) return PLAXA_NOT_FOUND;
+    const spaces = stateOf(req).bookings.spaces[plaxa.internal_slug] ?? [];
+    const page = pageOf(req);
+    if (!(page >= 1))
+      return { status: 422, json: { message: 'page must be a whole number from 1' } };
+    const data =
+      page === 1
+        ? spaces.map((/** @type {Fixture} */ s) => spaceWire(req, s, plaxa.internal_slug))
+        : [];
+    return { json: { data } };
+  });
+
+  router.get('/v2/global/booking-manager/spaces', (req) => {
+    const page = pageOf(req);
+    if (!(page >= 1))
+      return { status: 422, json: { message: 'page must be a whole number from 1' } };
+    const all = Object.entries(stateOf(req).bookings.spaces).flatMap(([code, spaces]) =>
+      spaces.map((/** @type {Fixture} */ s) => spaceWire(req, s, code, true)),
+    );
+    return { json: { data: page === 1 ? all : [] } };
+  });
+
+  router.get('/v2/plaxa/:code/booking-manager/service/space/:space/basic', (req) => {
+    const plaxa = plaxaOf(req);
+    if (!plaxa) return PLAXA_NOT_FOUND;
+    const { bookings } = stateOf(req);
+    const space = (bookings.spaces[plaxa.internal_slug] ?? []).find(
+      (/** @type {Fixture} */ s) => s.uuid === req.params.space,
+    );
+    if (!space) return { status: 404, json: { message: 'Space not found' } };
+    // This list counts its pages from 0.
+    const page = Number(req.query.get('page') ?? '0');
+    const services =
+      page === 0
+        ? space.services.map((/** @type {string} */ uuid) => ({
+            uuid,
+            name: bookings.services[uuid].name,
+            description: bookings.services[uuid].description ?? '',
+            service_uuid: uuid,
+          }))
+        : [];
+    return { json: { data: { services } } };
+  });
+
+  router.get('/v2/plaxa/:code/booking-manager/service/:uuid', (req) => {
+    const plaxa = plaxaOf(req);
+    const { bookings } = stateOf(req);
+    const uuid = req.params.uuid ?? '';
+    const service = bookings.services[uuid];
+    if (!plaxa || !service) return { status: 404, json: { message: 'Service not found' } };
+    const space = (bookings.spaces[plaxa.internal_slug] ?? []).find(
+      (/** @type {Fixture} */ s) => s.uuid === service.space,
+    );
+    return {
+      json: {
+        data: {
+          plaxa,
+          service_uuid: uuid,
+          space: {
+            space_uuid: space?.uuid ?? service.space,
+            name: space?.name ?? '',
+            description: space?.description ?? null,
+          },
+          plaxa_location: space?.address ?? null,
+          tax_type: service.tax_type,
+          name: service.name,
+          description: service.description ?? null,
+          settings: service.settings,
+          custom_fields: service.custom_fields ?? [],
+          legal_terms: service.legal_terms ?? null,
+          payment_methods: service.payment_methods ?? [],
+          location: space?.address?.name ?? null,
+          capacity: 4,
+        },
+      },
+    };
+  });
+
+  router.get('/v2/plaxa/:code/booking-manager/service/:uuid/calendar/:year/:month', (req) => {
+    const state = stateOf(req);
+    const uuid = req.params.uuid ?? '';
+    const service = state.bookings.services[uuid];
+    if (!plaxaOf(req) || !service) return { status: 404, json: { message: 'Service not found' } };
+    const year = Number(req.params.year);
+    const month = Number(req.params.month);
+    if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) {
+      return { status: 422, json: { message: 'year and month must be whole numbers' } };
+    }
+    const days = monthSlots(state, uuid, service, year, month);
+    const entries = Object.entries(days).map(([day, slots]) => [day, { slots }]);
+    return { json: { data: entries.length === 0 ? [] : Object.fromEntries(entries) } };
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Wallet
+
+/** A wallet entry in the wire shape. @param {DemoRequest} req @param {Fixture} entry */
+function reservationWire(req, entry) {
+  /** @type {Fixture} */
+  const wire = {};
+  for (const [key, value] of Object.entries(entry)) {
+    if (!key.startsWith('_')) wire[key] = value;
+  }
+  if (typeof entry.plaxa === 'string') wire.plaxa = plaxaWire(req, entry.plaxa) ?? null;
+  return wire;
+}
+
+/** The individual tickets of an entry, whichever spelling it uses. @param {Fixture} entry */
+const ticketsOf = (entry) =>
+  /** @type {Fixture[]} */ (entry.individual_tickets ?? entry.individualTickets ?? []);
+
+/** @param {CommerceState} state @param {unknown} reference */
+function ticketByReference(state, reference) {
+  for (const entry of state.reservations) {
+    const ticket = ticketsOf(entry).find((t) => t.reference === reference);
+    if (ticket) return { entry, ticket };
+  }
+  return undefined;
+}
+
+/** @param {DemoRequest} req @param {string} path */
+function refund(req, path) {
+  const state = stateOf(req);
+  const body = bodyOf(req);
+  const entry = state.reservations.find(
+    (r) => r.payment_transaction_id === body.payment_transaction_id,
+  );
+  if (!entry) return { status: 404, json: { message: 'Purchase not found' } };
+  if (!entry.can_be_refunded || entry._state === 'cancelled') {
+    return { json: { ok: false, message: 'Aquesta compra ja no es pot retornar' } };
+  }
+  if (Boolean(entry.is_booking) !== (path === 'do-refund')) {
+    return { status: 422, json: { message: 'Bookings are refunded through do-refund' } };
+  }
+  const refundInfo = {
+    payment_transaction_refund_id: state.nextTransactionId++,
+    refund_number: `RF-${state.nextReference++}`,
+    refunded_at: new Date().toISOString(),
+  };
+  const orders = Array.isArray(body.orders) ? body.orders : [];
+  for (const ticket of ticketsOf(entry)) {
+    if (orders.includes(Number(ticket.order_id))) ticket.refund_info = refundInfo;
+  }
+  entry._state = 'cancelled';
+  entry.can_be_refunded = false;
+  return { json: { ok: true, refund_info: refundInfo } };
+}
+
+/** @param {Router} router */
+function registerWalletRoutes(router) {
+  router.get(
+    '/v2/user/wallet/init',
+    signedIn((req) => {
+      const state = stateOf(req);
+      const has = (/** @type {string} */ tab) => state.reservations.some((r) => r._tab === tab);
+      return {
+        json: {
+          data: {
+            has_tickets: has('tickets'),
+            has_recurrent: has('recurring'),
+            has_member_card: has('card'),
+            status: state.walletStatus,
+          },
+        },
+      };
+    }),
+  );
+
+  router.get(
+    '/v2/user/tickets',
+    signedIn((req) => {
+      const type = req.query.get('type');
+      const wanted = req.query.get('state');
+      const data = stateOf(req)
+        .reservations.filter((r) => (type ? r._tab === type : true))
+        .filter((r) => (r._tab === 'tickets' && wanted ? r._state === wanted : true))
+        .map((r) => reservationWire(req, r));
+      return { json: { data } };
+    }),
+  );
+
+  router.get(
+    '/v2/user/tickets/details/:id',
+    signedIn((req) => {
+      const state = stateOf(req);
+      const id = req.params.id ?? '';
+      const entry = state.reservations.find((r) => String(r.payment_transaction_id) === id);
+      const payments = state.recurring[id];
+      if (!entry || !payments)
+        return { status: 404, json: { message: 'Recurring payment not found' } };
+      /** @param {Fixture} payment */
+      const asEntry = (payment) => {
+        const { order_id: orderId, ...fields } = payment;
+        const [ticket] = ticketsOf(entry);
+        return reservationWire(req, {
+          ...entry,
+          ...fields,
+          individual_tickets: [{ ...ticket, order_id: orderId }],
+        });
+      };
+      return {
+        json: {
+          data: { completed: payments.completed.map(asEntry), next: payments.next.map(asEntry) },
+        },
+      };
+    }),
+  );
+
+  router.post(
+    '/v2/user/access-control-device',
+    signedIn((req) => {
+      const body = bodyOf(req);
+      const found = ticketByReference(stateOf(req), body.reference);
+      if (!found) return { status: 404, json: { message: 'Ticket not found' } };
+      if (typeof body.code !== 'string' || body.code === '') {
+        return { status: 422, json: { message: 'code is needed' } };
+      }
+      found.ticket.device = { code: body.code, created_at: new Date().toISOString() };
+      found.entry.has_access_control_device = true;
+      return { json: { ok: true } };
+    }),
+  );
+
+  router.delete(
+    '/v2/user/access-control-device',
+    signedIn((req) => {
+      const body = bodyOf(req);
+      const found = ticketByReference(stateOf(req), body.reference);
+      if (!found || found.ticket.device?.code !== body.code) {
+        return { status: 404, json: { message: 'Device not found' } };
+      }
+      delete found.ticket.device;
+      found.entry.has_access_control_device = ticketsOf(found.entry).some((t) => t.device);
+      return { status: 204 };
+    }),
+  );
+
+  router.post(
+    '/v2/user/member-card/edit',
+    signedIn((req) => {
+      const state = stateOf(req);
+      const form = readMultipart(req);
+      const orderId = Number(form.body.ticketing_reservation_id);
+      const ticket = state.reservations
+        .flatMap(ticketsOf)
+        .find((t) => Number(t.order_id) === orderId && t.member_card);
+      if (!ticket) return { status: 404, json: { message: 'Member card not found' } };
+      if (!form.files.includes('image_0')) {
+        return { status: 400, json: { message: 'The photo part "image_0" is missing' } };
+      }
+      if (!ticket.member_card.can_edit_image) {
+        return { status: 403, json: { message: 'This card’s photo cannot be changed' } };
+      }
+      const url = `/api/images/picture/member-${orderId}-${++state.photoVersion}?w=256&h=256`;
+      ticket.member_card.user_image_url = url;
+      return { json: { data: { url } } };
+    }),
+  );
+
+  router.get(
+    '/v2/user/member-card/resend/:orderId',
+    signedIn(() => ({
+      json: { data: { message: 'T’hem tornat a enviar el carnet per correu electrònic.' } },
+    })),
+  );
+
+  router.post(
+    '/payment/refund',
+    signedIn((req) => refund(req, 'refund')),
+  );
+  router.post(
+    '/payment/do-refund',
+    signedIn((req) => refund(req, 'do-refund')),
+  );
+  router.post(
+    '/payment/send-refund-email',
+    signedIn((req) =>
+      typeof bodyOf(req).payment_transaction_refund_id === 'number'
+        ? { json: { ok: true, message: 'Correu enviat' } }
+        : { status: 422, json: { message: 'payment_transaction_refund_id is needed' } },
+    ),
+  );
+}
+
+/** @param {Router} router */
+export function registerCommerceRoutes(router) {
+  registerTicketingRoutes(router);
+  registerPaymentRoutes(router);
+  registerBookingRoutes(router);
+  registerWalletRoutes(router);
+}

@@ -1,0 +1,755 @@
+// @ts-check
+import { loadFixture } from '../fixtures/load.mjs';
+import { bodyOf, inLanguage, language, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
+import { mapSvg, pdfDocument } from './contentFiles.mjs';
+import { plaxaWire } from './plaxa.mjs';
+
+/**
+ * Contents: the featured blocks, official feeds, searches, one content by guid or by slug with
+ * its restrictions, translations, receipt confirmation, comments, likes, bookmarks, poll votes,
+ * reports and the user's own contents.
+ *
+ * Fixtures (fixtures/contents/) hold contents in the wire shape plus a few keys of their own:
+ * "type" (the content type id), "plaxa" (a code), "author" (a key of authors.json), "official",
+ * "lang", "translations" (per language), "created", "thread" (the comments), "restriction"
+ * ("id_card", "form" or "forbidden"), "publish_status" and "no_updated_at". A date is written
+ * relative to the back end's start: "@utc -2d 09:30" is that local wall time two days ago sent as
+ * a UTC instant with "Z"; "@local +3d 19:00" sends the wall time without a zone; "@date +3d"
+ * sends the day alone. Offsets are days (d), hours (h) or minutes (m). "{webApp}" stands for the
+ * web app's address.
+ * @typedef {import('../router.mjs').DemoRequest} DemoRequest
+ * @typedef {import('../router.mjs').DemoResponse} DemoResponse
+ * @typedef {Record<string, any>} Fixture
+ */
+
+const STARTED = new Date();
+const WEB_APP = (process.env.VITE_WEB_APP_URL || 'http://127.0.0.1:4173').replace(/\/+$/, '');
+const PAGE_SIZE = 10;
+const DATE_SPEC = /^@(utc|local|date)((?:\s+[+-]\d+[dhm])*)(?:\s+(\d\d):(\d\d))?$/;
+const TYPE_NAMES = /** @type {Record<number, string>} */ ({
+  1: 'post',
+  11: 'post',
+  2: 'initiative',
+  3: 'event',
+  4: 'poll',
+  6: 'ticketing',
+  7: 'ticketing',
+  12: 'ticketing',
+  13: 'ticketing',
+  14: 'ticketing',
+  15: 'form',
+});
+const FIXTURE_KEYS = [
+  'type',
+  'plaxa',
+  'author',
+  'official',
+  'lang',
+  'translations',
+  'created',
+  'thread',
+  'restriction',
+  'publish_status',
+  'no_updated_at',
+  'likes',
+  'answers',
+  'votes_count',
+];
+
+export function createContentState() {
+  return {
+    /** @type {Fixture[]} */
+    contents: [...loadFixture('contents/town-hall.json'), ...loadFixture('contents/others.json')],
+    /** @type {Record<string, { user_id: number, name: string, image: string | null }>} */
+    authors: loadFixture('contents/authors.json'),
+    /** @type {Fixture} */
+    featured: loadFixture('contents/featured.json'),
+    /** @type {Fixture} */
+    texts: loadFixture('contents/restrictions.json'),
+    /** Contents the demo user likes. */
+    liked: new Set(/** @type {number[]} */ ([])),
+    /** The demo user's bookmarks, newest first. */
+    bookmarks: /** @type {number[]} */ ([1003]),
+    /** Poll id to the answer the demo user chose. */
+    votes: new Map(/** @type {[number, number][]} */ ([])),
+    /** @type {Fixture[]} */
+    newComments: [],
+    nextCommentId: 9500,
+    /** Contents whose receipt the demo user confirmed. */
+    confirmed: new Set(/** @type {number[]} */ ([])),
+    /** The demo user's contents deleted in this session. */
+    deleted: new Set(/** @type {number[]} */ ([])),
+    /** Restricted contents whose form the demo user answered. */
+    unlocked: new Set(/** @type {number[]} */ ([])),
+    /** @type {{ content_id: number, report_type_id: number }[]} */
+    reports: [],
+  };
+}
+
+/** @typedef {ReturnType<typeof createContentState>} ContentState */
+
+/** @param {DemoRequest} req @returns {ContentState} */
+function stateOf(req) {
+  return /** @type {any} */ (req.state).contents;
+}
+
+/** @param {number} n */
+const two = (n) => String(n).padStart(2, '0');
+
+/** The instant a date spec names, or undefined for any other text. @param {string} spec */
+function instantOf(spec) {
+  const match = DATE_SPEC.exec(spec);
+  if (!match) return undefined;
+  const date = new Date(STARTED);
+  for (const [, sign, amount, unit] of (match[2] ?? '').matchAll(/([+-])(\d+)([dhm])/g)) {
+    const n = Number(amount) * (sign === '-' ? -1 : 1);
+    if (unit === 'd') date.setDate(date.getDate() + n);
+    else if (unit === 'h') date.setHours(date.getHours() + n);
+    else date.setMinutes(date.getMinutes() + n);
+  }
+  if (match[3] !== undefined) date.setHours(Number(match[3]), Number(match[4]), 0, 0);
+  else date.setSeconds(0, 0);
+  return { date, kind: match[1] };
+}
+
+/** A date spec as its wire text; any other text unchanged. @param {string} text */
+function dateText(text) {
+  const found = instantOf(text);
+  if (!found) return text.replaceAll('{webApp}', WEB_APP);
+  const { date, kind } = found;
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  if (kind === 'utc') return date.toISOString();
+  if (kind === 'date') return day;
+  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+/**
+ * Every date spec and "{webApp}" of a fixture value written out.
+ * @param {unknown} value
+ * @returns {any}
+ */
+function resolve(value) {
+  if (typeof value === 'string') return dateText(value);
+  if (Array.isArray(value)) return value.map(resolve);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolve(v)]));
+  }
+  return value;
+}
+
+/** The current wall time without a zone, as comment times are sent. */
+function localNow() {
+  const now = new Date();
+  const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  return `${day} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+}
+
+/** @param {Fixture} content */
+function createdAt(content) {
+  return instantOf(content.created)?.date.getTime() ?? 0;
+}
+
+/** When a content happens, for date filters: an event's start, else its creation. */
+function happensAt(/** @type {Fixture} */ content) {
+  for (const key of ['scheduled_start_at', 'period_start_at', 'scheduled_date']) {
+    const found = typeof content[key] === 'string' ? instantOf(content[key]) : undefined;
+    if (found) return found.date.getTime();
+  }
+  return createdAt(content);
+}
+
+/** @param {Fixture[]} list */
+const newestFirst = (list) => [...list].sort((a, b) => createdAt(b) - createdAt(a));
+
+/** The server counts pages from 1. @param {Fixture[]} list @param {number} page */
+function pageOf(list, page) {
+  return list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+}
+
+/** @param {string | null | undefined} text */
+function pageNumber(text) {
+  const page = Number(text ?? '1');
+  return Number.isInteger(page) && page >= 1 ? page : undefined;
+}
+
+/** @type {DemoResponse} */
+const BAD_PAGE = { status: 422, json: { message: 'page must be a whole number from 1' } };
+/** @type {DemoResponse} */
+const NOT_FOUND = { status: 404, json: { message: 'Content not found' } };
+
+/** Lower case without accents or tags, for searching. @param {unknown} text */
+function folded(text) {
+  return String(text ?? '')
+    .replace(/<[^>]*>/g, ' ')
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .toLowerCase();
+}
+
+/** The entries of a list query value: "[a, b]" as the app sends it, or "a,b". @param {string} text */
+function listValue(text) {
+  const inner = text.startsWith('[') && text.endsWith(']') ? text.slice(1, -1) : text;
+  return inner
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+}
+
+/** @param {Fixture} content @param {string[]} types names ("event") or ids ("3") */
+function hasType(content, types) {
+  return (
+    types.includes(String(content.type)) || types.includes(TYPE_NAMES[content.type] ?? 'unknown')
+  );
+}
+
+/** @param {ContentState} state @param {string} username */
+function authorName(state, username) {
+  return state.authors[username]?.name ?? username;
+}
+
+/** The comments of a content as trees: fixture threads, then what users wrote since. */
+function commentsOf(/** @type {ContentState} */ state, /** @type {Fixture} */ content) {
+  const added = state.newComments.filter((c) => c.content_id === content.id);
+  /** @param {Fixture} comment @param {number | null} parent @returns {Fixture} */
+  const wire = (comment, parent) => {
+    const created = dateText(comment.created);
+    const replies = [
+      ...(comment.children ?? []),
+      ...added.filter((c) => c.parent_comment_id === comment.id),
+    ];
+    return {
+      id: comment.id,
+      user_id: state.authors[comment.author]?.user_id ?? 0,
+      content_id: content.id,
+      parent_comment_id: parent,
+      text: comment.text,
+      created_at: created,
+      updated_at: created,
+      publisher_name: authorName(state, comment.author),
+      publisher_image_path: state.authors[comment.author]?.image ?? null,
+      children: replies.map((reply) => wire(reply, comment.id)),
+    };
+  };
+  const top = [...(content.thread?.comments ?? []), ...added.filter((c) => !c.parent_comment_id)];
+  return top.map((comment) => wire(comment, null));
+}
+
+/** @param {Fixture[]} comments @returns {number} */
+function countOf(comments) {
+  return comments.reduce((n, c) => n + 1 + countOf(c.children), 0);
+}
+
+/** @param {Fixture[]} comments @returns {string[]} */
+function timesOf(comments) {
+  return comments.flatMap((c) => [c.created_at, ...timesOf(c.children)]);
+}
+
+/**
+ * A content in the wire shape, as the caller sees it (likes, bookmark, vote, receipt).
+ * @param {DemoRequest} req @param {Fixture} content @param {{ translated?: boolean }} options
+ */
+function contentWire(req, content, options = {}) {
+  const state = stateOf(req);
+  const user = signedInUser(req);
+  const rest = { ...content };
+  for (const key of FIXTURE_KEYS) delete rest[key];
+  const author = state.authors[content.author];
+  const liked = Boolean(user) && state.liked.has(content.id);
+  const comments = commentsOf(state, content);
+  const times = timesOf(comments).sort();
+  /** @type {Fixture} */
+  const wire = {
+    ...resolve(rest),
+    content_type_id: content.type,
+    plaxa: plaxaWire(req, content.plaxa),
+    username: content.author,
+    user_id: author?.user_id,
+    user_image_path: author?.image ?? null,
+    is_official: content.official === true,
+    lang_code: content.lang,
+    created_at: dateText(content.created),
+    likes: (content.likes ?? 0) + (liked ? 1 : 0),
+    user_liked: liked,
+    is_bookmarked: Boolean(user) && state.bookmarks.includes(content.id),
+    comments: {
+      count: countOf(comments),
+      enabled: content.thread?.enabled === true,
+      last_comment_at: times.at(-1) ?? null,
+    },
+  };
+  if (!content.no_updated_at) wire.updated_at = wire.created_at;
+  if (
+    content.receipt_confirmation_status === 'needs_confirmation' &&
+    state.confirmed.has(content.id)
+  ) {
+    wire.receipt_confirmation_status = 'confirmed';
+  }
+  if (content.type === 4) {
+    const voted = user ? state.votes.get(content.id) : undefined;
+    wire.user_voted_answer = voted ?? null;
+    wire.votes_count = (content.votes_count ?? 0) + (voted === undefined ? 0 : 1);
+    wire.answers = (content.answers ?? []).map((/** @type {Fixture} */ answer) => ({
+      ...answer,
+      votes_count: answer.votes_count + (voted === answer.id ? 1 : 0),
+    }));
+  }
+  const lang = language(req);
+  const translation = content.translations?.[lang];
+  if (options.translated && lang !== content.lang && translation) wire.translation = translation;
+  return wire;
+}
+
+/** The contents nobody deleted. @param {ContentState} state */
+function live(state) {
+  return state.contents.filter((c) => !state.deleted.has(c.id));
+}
+
+/** @param {ContentState} state @param {string} guid */
+function byGuid(state, guid) {
+  return live(state).find((c) => c.guid === guid);
+}
+
+/** @param {ContentState} state @param {unknown} id */
+function byId(state, id) {
+  return live(state).find((c) => c.id === Number(id));
+}
+
+/** @param {string} slug */
+const normalSlug = (slug) => (slug.startsWith('/') ? slug : `/${slug}`);
+
+/** What a restricted content answers instead of itself, or undefined when it may be shown. */
+function restrictionAnswer(/** @type {DemoRequest} */ req, /** @type {Fixture} */ content) {
+  const state = stateOf(req);
+  const lang = language(req);
+  const message = inLanguage(state.texts.messages.locked, lang);
+  switch (content.restriction) {
+    case 'id_card':
+      return { status: 423, json: { data: { message, payload: { action: 'generate_id_card' } } } };
+    case 'form':
+      if (state.unlocked.has(content.id)) return undefined;
+      return {
+        status: 423,
+        json: {
+          data: {
+            message,
+            payload: { action: 'validate_restrictions', restriction: state.texts.form.fields },
+          },
+        },
+      };
+    case 'forbidden':
+      return { status: 403, json: { message: inLanguage(state.texts.messages.forbidden, lang) } };
+    default:
+      return undefined;
+  }
+}
+
+/** Whether the answers of the restriction form are the accepted ones. @param {unknown} body */
+function answersAccepted(/** @type {ContentState} */ state, body) {
+  const fields = Array.isArray(/** @type {Fixture} */ (body).custom_fields)
+    ? /** @type {Fixture[]} */ (/** @type {Fixture} */ (body).custom_fields)
+    : [];
+  return Object.entries(state.texts.form.accept).every(([id, expected]) => {
+    const field = fields.find((f) => String(f?.id) === id);
+    const values = Array.isArray(field?.values) ? field.values : [];
+    return values.some((/** @type {any} */ v) => String(v?.id ?? v).trim() === String(expected));
+  });
+}
+
+/** Applies the content search filters of a query to a list. */
+function filtered(/** @type {DemoRequest} */ req, /** @type {Fixture[]} */ list) {
+  const q = req.query;
+  let found = list;
+  const search = q.get('search');
+  if (search) {
+    const needle = folded(search);
+    found = found.filter((c) =>
+      [c.title, c.description, c.short_description].some((t) => folded(t).includes(needle)),
+    );
+  }
+  const types = q.get('content_types');
+  if (types) found = found.filter((c) => hasType(c, listValue(types)));
+  const tags = q.get('tags');
+  if (tags) {
+    const wanted = listValue(tags);
+    found = found.filter((c) =>
+      (c.tags ?? []).some((/** @type {Fixture} */ t) => wanted.includes(t.uuid)),
+    );
+  }
+  const plaxas = q.get('plaxas');
+  if (plaxas) found = found.filter((c) => listValue(plaxas).includes(c.plaxa));
+  const start = q.get('start');
+  const end = q.get('end');
+  if (start)
+    found = found.filter((c) => happensAt(c) >= new Date(start.replace(' ', 'T')).getTime());
+  if (end) found = found.filter((c) => happensAt(c) <= new Date(end.replace(' ', 'T')).getTime());
+  const sort = q.get('sort');
+  if (sort === 'popular' || sort === 'likes') {
+    return [...found].sort((a, b) => (b.likes ?? 0) - (a.likes ?? 0));
+  }
+  if (sort === 'oldest') return newestFirst(found).reverse();
+  return newestFirst(found);
+}
+
+/** The search start page of a list: a section per family, empty ones left out. */
+function sections(/** @type {DemoRequest} */ req, /** @type {Fixture[]} */ list) {
+  const titles = stateOf(req).texts.sections;
+  const lang = language(req);
+  const families = [
+    ['news', ['post']],
+    ['events', ['event']],
+    ['participate', ['poll', 'initiative', 'form']],
+    ['tickets', ['ticketing']],
+  ];
+  return families
+    .map(([key, types], index) => ({
+      id: index + 1,
+      title: inLanguage(titles[/** @type {string} */ (key)], lang),
+      contents: newestFirst(list.filter((c) => hasType(c, /** @type {string[]} */ (types))))
+        .slice(0, 5)
+        .map((c) => contentWire(req, c)),
+    }))
+    .filter((section) => section.contents.length > 0);
+}
+
+/** A featured block from the fixtures, its contents' Plaxas in the wire shape. */
+function featuredWire(/** @type {DemoRequest} */ req, /** @type {Fixture} */ block) {
+  const resolved = /** @type {Fixture} */ (resolve(block));
+  if (Array.isArray(resolved.contents)) {
+    resolved.contents = resolved.contents.map((/** @type {Fixture} */ c) => ({
+      ...c,
+      plaxa: plaxaWire(req, c.plaxa),
+    }));
+  }
+  return resolved;
+}
+
+/** @param {(req: DemoRequest, user: string) => DemoResponse} handler */
+function signedIn(handler) {
+  /** @param {DemoRequest} req */
+  return (req) => {
+    const user = signedInUser(req);
+    return user ? handler(req, user) : UNAUTHENTICATED;
+  };
+}
+
+/** A numeric id from a JSON body, or undefined. @param {unknown} value */
+function idOf(value) {
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+/** @type {DemoResponse} */
+const BAD_ID = { status: 422, json: { message: 'content_id must be an integer' } };
+
+/** @param {DemoRequest} req @param {string} key */
+function message(req, key) {
+  return inLanguage(stateOf(req).texts.messages[key], language(req));
+}
+
+/** @param {import('../router.mjs').Router} router */
+export function registerContentRoutes(router) {
+  router.get('/v2/global/feed/init', (req) => ({
+    json: { data: featuredWire(req, stateOf(req).featured.global) },
+  }));
+  router.get('/v2/plaxa/:code/feed/featured', (req) => {
+    const block = stateOf(req).featured[req.params.code ?? ''];
+    return block ? { json: { data: featuredWire(req, block) } } : NOT_FOUND;
+  });
+
+  router.get('/v2/plaxa/:code/simple-feed/official/:page', (req) => {
+    const page = pageNumber(req.params.page);
+    if (!page) return BAD_PAGE;
+    const own = live(stateOf(req)).filter((c) => c.official && c.plaxa === req.params.code);
+    const contents = pageOf(newestFirst(own), page).map((c) => contentWire(req, c));
+    return { json: { data: { contents } } };
+  });
+  router.get('/v2/global/feed/official/:page', (req) => {
+    const page = pageNumber(req.params.page);
+    if (!page) return BAD_PAGE;
+    const official = live(stateOf(req)).filter((c) => c.official);
+    return {
+      json: {
+        data: { contents: pageOf(newestFirst(official), page).map((c) => contentWire(req, c)) },
+      },
+    };
+  });
+
+  router.get('/v2/plaxa/:code/search/action', (req) => {
+    const page = pageNumber(req.query.get('page'));
+    if (!page) return BAD_PAGE;
+    const own = live(stateOf(req)).filter((c) => c.plaxa === req.params.code);
+    return { json: { data: pageOf(filtered(req, own), page).map((c) => contentWire(req, c)) } };
+  });
+  router.get('/v2/global/search/action', (req) => {
+    const page = pageNumber(req.query.get('page'));
+    if (!page) return BAD_PAGE;
+    const all = live(stateOf(req));
+    return { json: { data: pageOf(filtered(req, all), page).map((c) => contentWire(req, c)) } };
+  });
+  router.get('/v2/plaxa/:code/search/home', (req) => {
+    const own = live(stateOf(req)).filter((c) => c.plaxa === req.params.code && c.guid);
+    return { json: { data: { feed: sections(req, own) } } };
+  });
+  router.get('/v2/global/search/home', (req) => ({
+    json: {
+      data: {
+        feed: sections(
+          req,
+          live(stateOf(req)).filter((c) => c.guid),
+        ),
+      },
+    },
+  }));
+  router.get('/v2/global/feed/action', (req) => {
+    const page = pageNumber(req.query.get('page'));
+    if (!page) return BAD_PAGE;
+    const types = listValue(req.query.get('content_types') ?? '');
+    const all = live(stateOf(req)).filter(
+      (c) => c.guid && (types.length === 0 || hasType(c, types)),
+    );
+    const titles = stateOf(req).texts.sections;
+    const key = types.length === 1 && types[0] === 'event' ? 'events' : 'news';
+    return {
+      json: {
+        data: {
+          title: inLanguage(titles[key], language(req)),
+          contents: pageOf(newestFirst(all), page).map((c) => contentWire(req, c)),
+        },
+      },
+    };
+  });
+
+  router.get('/v2/contents/translate/:guid', (req) => {
+    const content = byGuid(stateOf(req), req.params.guid ?? '');
+    if (!content) return NOT_FOUND;
+    const lang = language(req);
+    const own = { title: content.title, description: content.description ?? '' };
+    const translation =
+      content.translations?.[lang] ?? (lang === content.lang ? own : content.translations?.en);
+    return { json: { data: translation ?? own } };
+  });
+  router.get('/v2/contents/:guid', (req) => {
+    const content = byGuid(stateOf(req), req.params.guid ?? '');
+    if (!content) return NOT_FOUND;
+    return restrictionAnswer(req, content) ?? { json: { data: contentWire(req, content) } };
+  });
+
+  const slugPath = '/v2/contents/a/:plaxa/details/:uuid/:contentSlug';
+  /** @param {DemoRequest} req */
+  const bySlug = (req) => {
+    const { plaxa, uuid, contentSlug } = req.params;
+    const path = `/a/${plaxa}/details/${uuid}/${contentSlug}`;
+    return live(stateOf(req)).find(
+      (c) => typeof c.slug === 'string' && normalSlug(c.slug) === path,
+    );
+  };
+  router.get(slugPath, (req) => {
+    const content = bySlug(req);
+    if (!content) return NOT_FOUND;
+    const translated = req.headers['x-translate'] === 'true';
+    return (
+      restrictionAnswer(req, content) ?? {
+        json: { content: contentWire(req, content, { translated }) },
+      }
+    );
+  });
+  router.post(slugPath, (req) => {
+    const state = stateOf(req);
+    const content = bySlug(req);
+    if (!content) return NOT_FOUND;
+    if (content.restriction === 'form') {
+      if (!answersAccepted(state, bodyOf(req))) {
+        return {
+          status: 403,
+          json: { data: { message: inLanguage(state.texts.form.refusal, language(req)) } },
+        };
+      }
+      state.unlocked.add(content.id);
+    }
+    return restrictionAnswer(req, content) ?? { json: { data: contentWire(req, content) } };
+  });
+
+  router.post(
+    '/v2/plaxa/:code/receipt-confirmation/content/:id',
+    signedIn((req) => {
+      const state = stateOf(req);
+      const content = byId(state, req.params.id);
+      if (!content || content.plaxa !== req.params.code) return NOT_FOUND;
+      state.confirmed.add(content.id);
+      return { json: { data: contentWire(req, content) } };
+    }),
+  );
+
+  router.post('/contents/comments', (req) => {
+    const content = byId(stateOf(req), bodyOf(req).content_id);
+    if (!content) return NOT_FOUND;
+    return { json: { comments: commentsOf(stateOf(req), content) } };
+  });
+  router.put(
+    '/contents/comments/add',
+    signedIn((req, user) => {
+      const state = stateOf(req);
+      const body = bodyOf(req);
+      const content = byId(state, body.content_id);
+      if (!content) return NOT_FOUND;
+      if (!content.thread?.enabled)
+        return { json: { ok: false, message: message(req, 'commentsClosed') } };
+      const text = typeof body.text === 'string' ? body.text.trim() : '';
+      if (!text) return { json: { ok: false, message: message(req, 'emptyComment') } };
+      const parent = body.parent_comment_id;
+      if (parent !== undefined && !commentsOf(state, content).some((c) => c.id === parent)) {
+        return {
+          status: 422,
+          json: { ok: false, message: 'parent_comment_id is not a comment of this content' },
+        };
+      }
+      const comment = {
+        id: state.nextCommentId++,
+        author: user,
+        text,
+        created: localNow(),
+        content_id: content.id,
+        parent_comment_id: idOf(parent) ?? null,
+      };
+      state.newComments.push(comment);
+      const written = commentsOf(state, content)
+        .flatMap((c) => [c, ...c.children])
+        .find((c) => c.id === comment.id);
+      return { json: { ok: true, comment: written } };
+    }),
+  );
+
+  router.put(
+    '/contents/like',
+    signedIn((req) => {
+      const state = stateOf(req);
+      const id = idOf(bodyOf(req).content_id);
+      if (id === undefined) return BAD_ID;
+      const content = byId(state, id);
+      if (!content) return NOT_FOUND;
+      if (content.likes_enabled === false) {
+        return { status: 422, json: { message: 'Likes are off for this content' } };
+      }
+      if (state.liked.has(id)) state.liked.delete(id);
+      else state.liked.add(id);
+      const wire = contentWire(req, content);
+      return { json: { ok: true, likes: wire.likes, user_liked: wire.user_liked } };
+    }),
+  );
+
+  router.post(
+    '/users/bookmarks',
+    signedIn((req) => {
+      const state = stateOf(req);
+      const id = idOf(bodyOf(req).content_id);
+      if (id === undefined) return BAD_ID;
+      if (!byId(state, id)) return NOT_FOUND;
+      state.bookmarks = [id, ...state.bookmarks.filter((b) => b !== id)];
+      return { json: { message: message(req, 'bookmarkAdded') } };
+    }),
+  );
+  router.delete(
+    '/users/bookmarks',
+    signedIn((req) => {
+      const state = stateOf(req);
+      const id = idOf(bodyOf(req).content_id);
+      if (id === undefined) return BAD_ID;
+      state.bookmarks = state.bookmarks.filter((b) => b !== id);
+      return { json: { message: message(req, 'bookmarkRemoved') } };
+    }),
+  );
+  router.get(
+    '/v2/user/bookmarks/list/simple/:page',
+    signedIn((req) => {
+      const state = stateOf(req);
+      const page = pageNumber(req.params.page);
+      if (!page) return BAD_PAGE;
+      const saved = state.bookmarks.map((id) => byId(state, id)).filter((c) => c !== undefined);
+      return { json: { data: pageOf(saved, page).map((c) => contentWire(req, c)) } };
+    }),
+  );
+
+  router.post(
+    '/contents/poll/vote',
+    signedIn((req) => {
+      const state = stateOf(req);
+      const body = bodyOf(req);
+      const answerId = idOf(body.poll_answer_id);
+      const poll = live(state).find(
+        (c) =>
+          c.type === 4 && (c.answers ?? []).some((/** @type {Fixture} */ a) => a.id === answerId),
+      );
+      if (!poll) return NOT_FOUND;
+      // The key says "slug", but the back end has always read the Plaxa's numeric id there.
+      if (body.plaxa_slug !== plaxaWire(req, poll.plaxa)?.id) {
+        return {
+          status: 422,
+          json: { ok: false, message: 'plaxa_slug must be the id of the poll Plaxa' },
+        };
+      }
+      if (state.votes.has(poll.id)) return { json: { ok: false, message: 'Already voted' } };
+      state.votes.set(poll.id, /** @type {number} */ (answerId));
+      return { json: { ok: true } };
+    }),
+  );
+
+  router.post(
+    '/contents/report',
+    signedIn((req) => {
+      const state = stateOf(req);
+      const body = bodyOf(req);
+      const id = idOf(body.content_id);
+      const reportTypeId = idOf(body.report_type_id);
+      if (id === undefined || reportTypeId === undefined) return BAD_ID;
+      if (!byId(state, id)) return NOT_FOUND;
+      state.reports.push({ content_id: id, report_type_id: reportTypeId });
+      return { json: { ok: true } };
+    }),
+  );
+  router.post(
+    '/contents/delete',
+    signedIn((req, user) => {
+      const state = stateOf(req);
+      const content = byId(state, bodyOf(req).content_id);
+      if (!content) return NOT_FOUND;
+      if (content.author !== user) {
+        return { status: 403, json: { ok: false, message: 'Only the author can delete it' } };
+      }
+      state.deleted.add(content.id);
+      return { json: { ok: true } };
+    }),
+  );
+
+  router.get(
+    '/v2/user/contents',
+    signedIn((req, user) => {
+      const state = stateOf(req);
+      const page = pageNumber(req.query.get('page'));
+      if (!page) return BAD_PAGE;
+      const other = req.query.get('username');
+      const author = other ?? user;
+      const theirs = live(state).filter(
+        (c) => c.author === author && (other === null || !c.official),
+      );
+      return {
+        json: {
+          data: pageOf(newestFirst(theirs), page).map((c) => ({
+            publish_status: other === null ? (c.publish_status ?? null) : null,
+            content: contentWire(req, c),
+          })),
+        },
+      };
+    }),
+  );
+
+  router.get('/images/map/:seed', (req) => ({
+    headers: {
+      'content-type': 'image/svg+xml; charset=utf-8',
+      'cache-control': 'public, max-age=86400',
+    },
+    body: mapSvg(req.params.seed ?? ''),
+  }));
+  router.get('/files/contents/:name', (req) => ({
+    headers: { 'content-type': 'application/pdf', 'cache-control': 'public, max-age=86400' },
+    body: pdfDocument((req.params.name ?? 'document').replace(/\.pdf$/i, '').replace(/-/g, ' ')),
+  }));
+}

@@ -1,0 +1,176 @@
+// @ts-check
+import { loadFixture } from '../fixtures/load.mjs';
+import { bodyOf, language, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
+
+/**
+ * Device registration, the user's notification list with its read marks, and content reminders.
+ * @typedef {import('../router.mjs').DemoRequest} DemoRequest
+ * @typedef {import('../router.mjs').DemoResponse} DemoResponse
+ * @typedef {Record<string, any>} Fixture
+ */
+
+/** Notifications per page of the list. */
+const PAGE_SIZE = 3;
+
+const CONTENT_ENTITY_TYPE = 13;
+
+export function createDeviceState() {
+  return {
+    /** Registered devices by id, with the body of their last registration or update. */
+    devices: new Map(/** @type {[string, Fixture][]} */ ([])),
+    /** @type {Fixture[]} */
+    notifications: loadFixture('notifications/notifications.json'),
+    /** Reminders by content id. */
+    reminders: new Map(/** @type {[number, Fixture[]][]} */ ([])),
+  };
+}
+
+/** @typedef {ReturnType<typeof createDeviceState>} DeviceState */
+
+/** @param {DemoRequest} req @returns {DeviceState} */
+function stateOf(req) {
+  return req.state.devices;
+}
+
+/** @param {DemoRequest} req */
+function deviceId(req) {
+  const header = req.headers['x-device-id'];
+  return (Array.isArray(header) ? header[0] : header)?.trim() || undefined;
+}
+
+/**
+ * What a device body must hold; the message of the first fault, or undefined.
+ * @param {Record<string, unknown>} body
+ */
+function deviceBodyFault(body) {
+  if (typeof body.push_token !== 'string') return 'push_token must be a text';
+  if (body.notifications_status !== 0) return 'notifications_status must be 0';
+  for (const key of ['app_version', 'os_version', 'platform']) {
+    if (typeof body[key] !== 'string' || !body[key]) return `${key} is required`;
+  }
+  if ('plaxas' in body && !Array.isArray(body.plaxas)) return 'plaxas must be a list';
+  return undefined;
+}
+
+/** @param {DemoRequest} req @param {Fixture} notification */
+function toWire(req, notification) {
+  const { translations, ...rest } = notification;
+  const lang = language(req);
+  return { ...rest, translations: translations[lang] ?? translations.en };
+}
+
+/** @param {DemoRequest} req @param {number} page counted from 1 */
+function notificationPage(req, page) {
+  const list = stateOf(req).notifications;
+  const from = (page - 1) * PAGE_SIZE;
+  return {
+    json: {
+      ok: true,
+      notifications: list.slice(from, from + PAGE_SIZE).map((n) => toWire(req, n)),
+    },
+  };
+}
+
+/** @param {(req: DemoRequest, user: string) => DemoResponse} handler */
+function signedIn(handler) {
+  /** @param {DemoRequest} req */
+  return (req) => {
+    const user = signedInUser(req);
+    return user ? handler(req, user) : UNAUTHENTICATED;
+  };
+}
+
+/** @param {import('../router.mjs').Router} router */
+export function registerDeviceRoutes(router) {
+  router.post('/v2/user/device/register', (req) => {
+    const id = deviceId(req);
+    if (!id) return { status: 400, json: { message: 'x-device-id is required' } };
+    const body = bodyOf(req);
+    const fault = deviceBodyFault(body);
+    if (fault) return { status: 422, json: { message: fault } };
+    const devices = stateOf(req).devices;
+    if (devices.has(id)) return { status: 409, json: { message: 'The device is registered' } };
+    devices.set(id, body);
+    return { json: { ok: true } };
+  });
+  router.post('/v2/user/device/update', (req) => {
+    const id = deviceId(req);
+    if (!id) return { status: 400, json: { message: 'x-device-id is required' } };
+    const body = bodyOf(req);
+    const fault =
+      deviceBodyFault(body) ?? ('plaxas' in body ? 'an update never lists Plaxas' : undefined);
+    if (fault) return { status: 422, json: { message: fault } };
+    const devices = stateOf(req).devices;
+    if (!devices.has(id)) return { status: 404, json: { message: 'Unknown device' } };
+    devices.set(id, { ...devices.get(id), ...body });
+    return { json: { ok: true } };
+  });
+
+  router.get(
+    '/users/notifications/latest',
+    signedIn((req) => notificationPage(req, 1)),
+  );
+  router.post(
+    '/users/notifications/more',
+    signedIn((req) => {
+      const page = bodyOf(req).page;
+      if (typeof page !== 'number' || !Number.isInteger(page) || page < 1) {
+        return { status: 422, json: { message: 'page must be a number from 1' } };
+      }
+      return notificationPage(req, page);
+    }),
+  );
+  router.post(
+    '/users/notifications/mark',
+    signedIn((req) => {
+      const body = bodyOf(req);
+      const found = stateOf(req).notifications.find(
+        (n) => n.id === body.notification_id && n.notification_type_id === body.notification_type,
+      );
+      if (!found) return { status: 404, json: { message: 'No such notification' } };
+      found.read_at ??= new Date().toISOString();
+      return { json: { ok: true } };
+    }),
+  );
+
+  router.post(
+    '/v2/custom-notification',
+    signedIn((req) => {
+      const data = bodyOf(req).data;
+      if (!Array.isArray(data) || data.length === 0) {
+        return { status: 422, json: { message: 'Choose at least one reminder.' } };
+      }
+      const reminders = stateOf(req).reminders;
+      for (const reminder of data) {
+        if (
+          reminder?.entity_type !== CONTENT_ENTITY_TYPE ||
+          typeof reminder.entity_id !== 'number'
+        ) {
+          return { status: 422, json: { message: 'A reminder is for one content.' } };
+        }
+      }
+      for (const reminder of data) {
+        reminders.set(reminder.entity_id, [
+          ...(reminders.get(reminder.entity_id) ?? []).filter(
+            (r) => r.period !== reminder.period || r.time !== reminder.time,
+          ),
+          reminder,
+        ]);
+      }
+      return { json: { ok: true, message: 'We will remind you.' } };
+    }),
+  );
+  router.delete(
+    '/v2/custom-notification',
+    signedIn((req) => {
+      const body = bodyOf(req);
+      if (body.entity_type !== CONTENT_ENTITY_TYPE || typeof body.entity_id !== 'number') {
+        return { status: 422, json: { message: 'A reminder is for one content.' } };
+      }
+      const removed = stateOf(req).reminders.delete(body.entity_id);
+      return removed
+        ? { json: { ok: true, message: 'Reminder removed.' } }
+        : { status: 404, json: { message: 'There was no reminder.' } };
+    }),
+  );
+}

@@ -1,0 +1,374 @@
+// @ts-check
+import { loadFixture } from '../fixtures/load.mjs';
+import { bodyOf, inLanguage, language, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
+import { readMultipart } from '../multipart.mjs';
+import { publicUser } from '../publicUser.mjs';
+
+/**
+ * The demo's Plaxas, their follows and access requests, search and the app configuration. A
+ * Plaxa is found by its code ("internal_slug") or by its public slug, as deep links carry one.
+ * @typedef {import('../router.mjs').DemoRequest} DemoRequest
+ * @typedef {import('../router.mjs').DemoResponse} DemoResponse
+ * @typedef {Record<string, any>} Fixture
+ */
+
+/** The followed set and access requests of one session, from the fixtures. */
+export function createPlaxaState() {
+  return {
+    /** @type {Fixture[]} */
+    plaxas: loadFixture('plaxas/plaxas.json'),
+    /** @type {Fixture} */
+    extras: loadFixture('plaxas/extras.json'),
+    /** Codes the demo user follows. */
+    followed: new Set(['th-0001']),
+    /** Codes of private Plaxas the demo user asked to join. */
+    accessRequests: new Set(/** @type {string[]} */ ([])),
+    /** The challenge result of the first follow is given once. */
+    firstFollowRewarded: false,
+    /** @type {{ code: string, email: string }[]} */
+    newsletter: [],
+  };
+}
+
+/** @typedef {ReturnType<typeof createPlaxaState>} PlaxaState */
+
+/** @param {DemoRequest} req @returns {PlaxaState} */
+function stateOf(req) {
+  return req.state.plaxas;
+}
+
+/** @param {PlaxaState} state @param {string} key */
+function findPlaxa(state, key) {
+  return state.plaxas.find((p) => p.internal_slug === key || (p.slug && p.slug === key));
+}
+
+/**
+ * A Plaxa in the wire shape, in the asked language, with the caller's access status.
+ * @param {PlaxaState} state @param {Fixture} plaxa @param {string} lang @param {boolean} nested
+ * @param {string | undefined} user
+ * @returns {Fixture}
+ */
+function toWire(state, plaxa, lang, user, nested = false) {
+  const { description, parent, ...rest } = plaxa;
+  const parentPlaxa = parent && !nested ? findPlaxa(state, parent) : undefined;
+  let status = plaxa.access_status;
+  if (user && state.followed.has(plaxa.internal_slug))
+    status = plaxa.is_private ? 'accepted' : 'following';
+  else if (user && state.accessRequests.has(plaxa.internal_slug)) status = 'pending';
+  return {
+    ...rest,
+    access_status: status,
+    description: inLanguage(description, lang),
+    module_permissions: plaxa.module_permissions ?? [],
+    tags: plaxa.tags ?? [],
+    is_owner: Boolean(user && state.extras.managed.includes(plaxa.internal_slug)),
+    has_invited: false,
+    community_directory: plaxa.community_directory ?? false,
+    plaxa_parent: parentPlaxa ? toWire(state, parentPlaxa, lang, user, true) : null,
+  };
+}
+
+/** @param {DemoRequest} req @param {Fixture} plaxa */
+function wire(req, plaxa) {
+  return toWire(stateOf(req), plaxa, language(req), signedInUser(req));
+}
+
+/** @type {DemoResponse} */
+const NOT_FOUND = { status: 404, json: { message: 'Plaxa not found' } };
+
+/** Lower case without accents, so that "placa" finds "Plaça". @param {string} text */
+function folded(text) {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+}
+
+/**
+ * @param {DemoRequest} req
+ * @param {(req: DemoRequest, plaxa: Fixture) => DemoResponse | Promise<DemoResponse>} handler
+ * @returns {DemoResponse | Promise<DemoResponse>}
+ */
+function withPlaxa(req, handler) {
+  const plaxa = findPlaxa(stateOf(req), req.params.code ?? '');
+  return plaxa ? handler(req, plaxa) : NOT_FOUND;
+}
+
+/** @param {(req: DemoRequest, user: string) => DemoResponse} handler */
+function signedIn(handler) {
+  /** @param {DemoRequest} req */
+  return (req) => {
+    const user = signedInUser(req);
+    return user ? handler(req, user) : UNAUTHENTICATED;
+  };
+}
+
+/** @param {import('../router.mjs').Router} router */
+export function registerPlaxaRoutes(router) {
+  router.get('/v2/plaxa/:code/info', (req) =>
+    withPlaxa(req, (r, plaxa) => ({ json: { data: wire(r, plaxa) } })),
+  );
+  router.get('/v2/plaxa/:code/info/basic', (req) =>
+    withPlaxa(req, (r, plaxa) => {
+      const basic = wire(r, plaxa);
+      delete basic.module_permissions;
+      delete basic.details;
+      return { json: { data: basic } };
+    }),
+  );
+  router.get('/v2/plaxa/:code/subplaxas', (req) =>
+    withPlaxa(req, (r, plaxa) => {
+      const state = stateOf(r);
+      const codes = state.extras.subplaxas[plaxa.internal_slug] ?? [];
+      const children = state.plaxas.filter((p) => codes.includes(p.internal_slug));
+      return { json: { data: children.map((p) => wire(r, p)) } };
+    }),
+  );
+  router.get('/v2/plaxa/:code/feed/preview', (req) =>
+    withPlaxa(req, (r, plaxa) => {
+      const preview = stateOf(r).extras.previews[plaxa.internal_slug];
+      const lang = language(r);
+      const readAt = r.query.get('read_at');
+      if (readAt !== null && !/^\d{4,}\d{4}_\d{4}$/.test(readAt)) {
+        return { status: 422, json: { message: 'read_at must be yyyyMMdd_HHmm' } };
+      }
+      return {
+        json: {
+          data: preview
+            ? {
+                title: inLanguage(preview.title, lang),
+                total: inLanguage(preview.total, lang),
+                published_at: preview.published_at,
+              }
+            : { title: null, total: null, published_at: null },
+        },
+      };
+    }),
+  );
+  router.get('/v2/plaxa/:code/participants', (req) =>
+    withPlaxa(req, (r, plaxa) => {
+      const names = stateOf(r).extras.participants[plaxa.internal_slug] ?? [];
+      return { json: { data: names.map((/** @type {string} */ name) => publicUser(r, name)) } };
+    }),
+  );
+  router.get('/v2/plaxa/:code/directories/:id', (req) =>
+    withPlaxa(req, (r, plaxa) => {
+      const directories = stateOf(r).extras.procedures[plaxa.internal_slug] ?? {};
+      const list = directories[r.params.id ?? ''];
+      return list ? { json: { data: list } } : { status: 404, json: { message: 'No directory' } };
+    }),
+  );
+  router.get('/v2/plaxa/:code/apps-directory', (req) =>
+    withPlaxa(req, (r, plaxa) => ({
+      json: { data: stateOf(r).extras.apps[plaxa.internal_slug] ?? [] },
+    })),
+  );
+  router.post('/v2/plaxa/:code/request-access', (req) =>
+    withPlaxa(req, (r, plaxa) => {
+      if (!signedInUser(r)) return UNAUTHENTICATED;
+      stateOf(r).accessRequests.add(plaxa.internal_slug);
+      return { json: { ok: true, message: 'Request sent' } };
+    }),
+  );
+  router.delete('/v2/plaxa/:code/revoke-access', (req) =>
+    withPlaxa(req, (r, plaxa) => {
+      if (!signedInUser(r)) return UNAUTHENTICATED;
+      const state = stateOf(r);
+      const had =
+        state.accessRequests.delete(plaxa.internal_slug) ||
+        (Boolean(plaxa.is_private) && state.followed.delete(plaxa.internal_slug));
+      return had ? { json: { ok: true } } : { status: 404, json: { message: 'Nothing to revoke' } };
+    }),
+  );
+  router.post('/v2/plaxa/:code/newsletter', (req) =>
+    withPlaxa(req, (r, plaxa) => {
+      const email = bodyOf(r).email;
+      if (typeof email !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+        return { status: 422, json: { message: 'The e-mail address is not valid.' } };
+      }
+      stateOf(r).newsletter.push({ code: plaxa.internal_slug, email });
+      return { json: { ok: true } };
+    }),
+  );
+  router.post('/v2/plaxa/:code/update', (req) =>
+    withPlaxa(req, (r, plaxa) => {
+      const user = signedInUser(r);
+      if (!user) return UNAUTHENTICATED;
+      if (!stateOf(r).extras.managed.includes(plaxa.internal_slug)) {
+        return { status: 403, json: { message: 'You do not manage this Plaxa.' } };
+      }
+      const { body, files } = readMultipart(r);
+      if (typeof body.name === 'string' && body.name.trim()) plaxa.name = body.name.trim();
+      plaxa.details = { ...(plaxa.details ?? {}), ...detailsFrom(body, plaxa, files) };
+      return { json: { ok: true, files } };
+    }),
+  );
+
+  router.get(
+    '/v2/user/plaxas/info/simple',
+    signedIn((req) => {
+      const state = stateOf(req);
+      const followed = state.plaxas.filter((p) => state.followed.has(p.internal_slug));
+      return { json: { data: followed.map((p) => wire(req, p)) } };
+    }),
+  );
+  router.post(
+    '/v2/user/plaxas',
+    signedIn((req) => {
+      const state = stateOf(req);
+      const plaxa = findPlaxa(state, String(bodyOf(req).internal_slug ?? ''));
+      if (!plaxa) return NOT_FOUND;
+      if (plaxa.is_private && !state.followed.has(plaxa.internal_slug)) {
+        return { status: 403, json: { message: 'This Plaxa is private: ask to join it.' } };
+      }
+      state.followed.add(plaxa.internal_slug);
+      const reward = state.extras.firstFollowGamification;
+      if (!state.firstFollowRewarded && reward.plaxa === plaxa.internal_slug) {
+        state.firstFollowRewarded = true;
+        return { json: { ok: true, gamification: reward.result } };
+      }
+      return { json: { ok: true } };
+    }),
+  );
+  router.delete(
+    '/v2/user/plaxas',
+    signedIn((req) => {
+      const state = stateOf(req);
+      const code = String(bodyOf(req).internal_slug ?? '');
+      if (!state.followed.delete(code)) return { status: 404, json: { message: 'Not followed' } };
+      return { json: { ok: true } };
+    }),
+  );
+  router.get(
+    '/v2/user/manager/plaxas',
+    signedIn((req) => {
+      const state = stateOf(req);
+      const managed = state.plaxas.filter((p) => state.extras.managed.includes(p.internal_slug));
+      return { json: { data: { user_plaxas: managed.map((p) => wire(req, p)) } } };
+    }),
+  );
+  router.get('/v2/external/plaxa/access-request', (req) => {
+    const state = stateOf(req);
+    const uuid = req.query.get('uuid') ?? '';
+    if (!state.plaxas.some((p) => p.uuid === uuid)) return NOT_FOUND;
+    return { json: { data: { message: state.extras.adminAccess[uuid] ?? null } } };
+  });
+  router.get('/v2/search/plaxas', (req) => {
+    const state = stateOf(req);
+    const q = folded(req.query.get('q') ?? '');
+    const found = state.plaxas.filter(
+      (p) => folded(p.name).includes(q) || folded(p.category ?? '').includes(q),
+    );
+    return { json: { data: found.map((p) => wire(req, p)), query: req.query.get('q') } };
+  });
+  router.get('/v2/search', (req) => {
+    const action = req.query.get('action');
+    if (action === 'plaxas') return suggested(req);
+    if (action === 'nearPlaxasMarkers') return nearMarkers(req);
+    return { status: 400, json: { message: `Unknown search action ${action}` } };
+  });
+  router.get('/v2/app/configurations', (req) => ({
+    json: { data: stateOf(req).extras.configurations },
+  }));
+}
+
+/**
+ * @param {Record<string, unknown>} body @param {Fixture} plaxa @param {string[]} files
+ * @returns {Fixture}
+ */
+function detailsFrom(body, plaxa, files) {
+  /** @type {Fixture} */
+  const details = {};
+  for (const key of ['location', 'phone_call', 'phone_message', 'email', 'web_url']) {
+    if (typeof body[key] === 'string') details[key] = body[key];
+  }
+  for (const key of ['instagram', 'facebook', 'x', 'schedule_info']) {
+    if (typeof body[key] === 'string') details[key] = body[key];
+  }
+  const latitude = Number(body.latitude);
+  const longitude = Number(body.longitude);
+  if (Number.isFinite(latitude) && Number.isFinite(longitude)) {
+    details.latitude = latitude;
+    details.longitude = longitude;
+  }
+  const seed = encodeURIComponent(`${plaxa.internal_slug}-${Date.now()}`);
+  if (files.includes('main_image')) details.image_path = `images/picture/${seed}?w=800&h=450`;
+  if (files.includes('footer_image')) {
+    details.footer_image_path = `images/picture/${seed}-footer?w=800&h=200`;
+  }
+  return details;
+}
+
+/**
+ * The suggested Plaxas: the public ones; with a position, those within "nearly" km of it, and
+ * the official one only when asked for.
+ * @param {DemoRequest} req
+ * @returns {DemoResponse}
+ */
+function suggested(req) {
+  const state = stateOf(req);
+  const lat = req.query.get('latitude');
+  const lng = req.query.get('longitude');
+  let list = state.plaxas.filter((p) => !state.followed.has(p.internal_slug));
+  if (lat !== null && lng !== null) {
+    const km = Number(req.query.get('nearly') ?? '10');
+    const official = req.query.get('show_official_plaxa') === 'true';
+    list = list.filter((p) => {
+      if (!official && p.category_id === 1) return false;
+      const d = p.details;
+      if (!d || typeof d.latitude !== 'number') return false;
+      return distanceKm(Number(lat), Number(lng), d.latitude, d.longitude) <= km;
+    });
+  }
+  return { json: { data: list.map((p) => wire(req, p)) } };
+}
+
+/** @param {number} lat1 @param {number} lng1 @param {number} lat2 @param {number} lng2 */
+function distanceKm(lat1, lng1, lat2, lng2) {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLng = (lng2 - lng1) * rad;
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+  return 12742 * Math.asin(Math.sqrt(a));
+}
+
+/**
+ * Markers of the Plaxas near a position. The answer names no centre, so the map opens on the
+ * first marker; a position far from every Plaxa gets no markers at all.
+ * @param {DemoRequest} req
+ * @returns {DemoResponse}
+ */
+function nearMarkers(req) {
+  const state = stateOf(req);
+  const [lat, lng] = (req.query.get('location') ?? '').split(',').map(Number);
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
+    return { status: 422, json: { message: 'location must be "lat,lng"' } };
+  }
+  const markers = state.plaxas
+    .filter((p) => p.details && typeof p.details.latitude === 'number')
+    .filter(
+      (p) => distanceKm(Number(lat), Number(lng), p.details.latitude, p.details.longitude) <= 50,
+    )
+    .map((p) => ({
+      id: p.id,
+      type: p.category_id === 3 ? 'businesses' : p.category_id === 1 ? 'plaxa' : 'entities',
+      title: p.name,
+      description: inLanguage(p.description, language(req)),
+      address: p.details.location ?? null,
+      image: p.image_path,
+      icon: null,
+      color: '#00AF9A',
+      lat: p.details.latitude,
+      lng: p.details.longitude,
+      extra_data: wire(req, p),
+    }));
+  return { json: { data: { markers } } };
+}
+
+/**
+ * A Plaxa of the fixtures in the wire shape, for other areas' answers.
+ * @param {DemoRequest} req @param {string} code
+ * @returns {Fixture | undefined}
+ */
+export function plaxaWire(req, code) {
+  const plaxa = findPlaxa(stateOf(req), code);
+  return plaxa ? wire(req, plaxa) : undefined;
+}

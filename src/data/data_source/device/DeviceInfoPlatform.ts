@@ -1,0 +1,48 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { dataSettings } from '../../dataSettings';
+
+/** What the platform tells about itself and the installed package. */
+export interface DeviceInfoPlatform {
+  /** The OS release; throws when the platform will not tell. */
+  osRelease(): Promise<string>;
+  versionName(): Promise<string>;
+  /** The build number as the package states it, text holding a JSON integer. */
+  buildNumber(): Promise<string>;
+}
+
+/** A browser has no package: the version comes from the build settings. */
+export class WebDeviceInfoPlatform implements DeviceInfoPlatform {
+  osRelease(): Promise<string> {
+    return Promise.reject(new Error('The browser does not tell its OS release'));
+  }
+
+  versionName(): Promise<string> {
+    return Promise.resolve(dataSettings.appVersionName);
+  }
+
+  buildNumber(): Promise<string> {
+    return Promise.resolve(dataSettings.appVersionCode);
+  }
+}
+
+export class CapacitorDeviceInfoPlatform implements DeviceInfoPlatform {
+  async osRelease(): Promise<string> {
+    return (await Device.getInfo()).osVersion;
+  }
+
+  async versionName(): Promise<string> {
+    return (await App.getInfo()).version;
+  }
+
+  async buildNumber(): Promise<string> {
+    return (await App.getInfo()).build;
+  }
+}
+
+export function createDeviceInfoPlatform(): DeviceInfoPlatform {
+  return Capacitor.isNativePlatform()
+    ? new CapacitorDeviceInfoPlatform()
+    : new WebDeviceInfoPlatform();
+}

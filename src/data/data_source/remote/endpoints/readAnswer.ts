@@ -1,0 +1,35 @@
+import type { JsonObject } from '../../../../foundation/JsonReader';
+import { Failure } from '../../../../domain/model/Failure';
+import { fail, ok, type Result } from '../../../../domain/model/Result';
+
+/** The text an error carries, as a failure's message. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Reads a successful answer. A client failure passes unchanged; an answer that breaks its shape
+ * becomes a `Failure` with the error's text — never an exception, which would leave the caller
+ * waiting for ever.
+ */
+export function readAnswer<T>(
+  result: Result<JsonObject>,
+  parse: (json: JsonObject) => T,
+): Result<T> {
+  if (!result.ok) return result;
+  try {
+    return ok(parse(result.value));
+  } catch (error) {
+    return fail(new Failure(errorText(error)));
+  }
+}
+
+/** The failure of a command, or undefined when it succeeded. */
+export function failureOf<T>(result: Result<T>): Failure | undefined {
+  return result.ok ? undefined : result.failure;
+}
+
+/** A plain `Failure` with only the message, for operations that keep no failure kind. */
+export function plainFailure(failure: Failure): Failure {
+  return new Failure(failure.message);
+}

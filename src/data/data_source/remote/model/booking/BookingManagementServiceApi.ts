@@ -1,0 +1,38 @@
+import { JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
+import { BookingManagementService } from '../../../../../domain/model/booking/BookingManagementService';
+import { LocationApi } from '../content/LocationApi';
+import { debugError } from '../parseDouble';
+import { PlaxaApi } from '../PlaxaApi';
+import { BookingManagementSettingsApi } from './BookingManagementSettingsApi';
+
+export const BookingManagementServiceApi = {
+  fromJson(value: unknown): BookingManagementService {
+    const json = JsonReader.of(value, 'service');
+    const settings = json.optObject('settings');
+    if (settings) BookingManagementSettingsApi.fromJson(settings);
+    return new BookingManagementService({
+      uuid: json.text('uuid'),
+      name: json.text('name'),
+      description: json.optText('description') ?? '',
+      address: LocationApi.fromJson(json.raw('address')),
+      hasSubservices: (json.optInt('total_services') ?? 0) > 1,
+      serviceUuid: json.optText('service_uuid'),
+      plaxa: PlaxaApi.fromJsonOrNull(json.raw('plaxa')),
+    });
+  },
+
+  /** The services of a space that parse; none for a missing list. */
+  listFromJson(list: unknown): BookingManagementService[] {
+    if (list === null || list === undefined) return [];
+    if (!Array.isArray(list)) throw new JsonFormatError('services: expected list');
+    const services: BookingManagementService[] = [];
+    for (const element of list) {
+      try {
+        services.push(BookingManagementServiceApi.fromJson(element));
+      } catch (error) {
+        debugError('ERROR PARSE Service: ', error);
+      }
+    }
+    return services;
+  },
+};

@@ -1,0 +1,35 @@
+import { JsonReader } from '../../../../../foundation/JsonReader';
+import {
+  BookingManagementServiceDetails,
+  BookingManagementSpace,
+} from '../../../../../domain/model/booking/BookingManagementServiceDetails';
+import { LocationApi } from '../content/LocationApi';
+import { FormFieldApi } from '../forms/FormFieldApi';
+import { parseDecimal, parseLegalTermsToStrings } from '../parseDouble';
+import { PaymentMethodApi } from '../payment/PaymentMethodApi';
+import { PlaxaApi } from '../PlaxaApi';
+import { BookingManagementSettingsApi } from './BookingManagementSettingsApi';
+
+export const BookingManagementServiceDetailsApi = {
+  fromJson(value: unknown): BookingManagementServiceDetails {
+    const json = JsonReader.of(value, 'data');
+    const space = json.object('space');
+    return new BookingManagementServiceDetails({
+      plaxa: PlaxaApi.fromJson(json.object('plaxa').json).toDomain(),
+      serviceUuid: json.text('service_uuid'),
+      space: new BookingManagementSpace({
+        spaceUuid: space.text('space_uuid'),
+        name: space.text('name'),
+        description: space.optText('description'),
+      }),
+      plaxaLocation: LocationApi.fromJson(json.raw('plaxa_location')),
+      taxPercentage: parseDecimal(json.object('tax_type').text('percentage')),
+      name: json.text('name'),
+      description: json.optText('description') ?? '',
+      settings: BookingManagementSettingsApi.fromJson(json.object('settings')),
+      customFields: FormFieldApi.listFromJson(json.raw('custom_fields')),
+      legalTerms: parseLegalTermsToStrings(json.raw('legal_terms')) ?? [],
+      paymentMethods: PaymentMethodApi.fromJsonList(json.raw('payment_methods')),
+    });
+  },
+};

@@ -1,0 +1,21 @@
+import { JsonReader } from '../../../../../foundation/JsonReader';
+import { BookingManagementSlot } from '../../../../../domain/model/booking/BookingManagementSlot';
+import { ContentDates } from '../content/ContentDates';
+import { BookingManagementPriceOptionApi } from './BookingManagementPriceOptionApi';
+
+export const BookingManagementSlotApi = {
+  /** Times as the server wrote them; a bad option fails the slot, as does a missing capacity. */
+  fromJson(value: unknown): BookingManagementSlot {
+    const json = JsonReader.of(value, 'slot');
+    json.int('free_capacity');
+    return new BookingManagementSlot({
+      timePatternSlotId: json.int('time_pattern_slot_id'),
+      startAt: ContentDates.asSent(json, 'start_at'),
+      endAt: ContentDates.asSent(json, 'end_at'),
+      priceOptions: (json.optList('options') ?? []).map((option) =>
+        BookingManagementPriceOptionApi.fromJson(option),
+      ),
+      state: json.optText('state'),
+    });
+  },
+};

@@ -1,0 +1,36 @@
+import { JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
+import { ContentWidget } from '../../../../../domain/model/content/ContentWidget';
+import type { KnowMoreAboutGas } from '../../../../../domain/model/indicators/KnowMoreAboutGas';
+import { GasMeasurementApi } from './GasMeasurementApi';
+import { KnowMoreAboutGasApi } from './KnowMoreAboutGasApi';
+
+export const ContentWidgetApi = {
+  fromJson(value: unknown): ContentWidget {
+    const json = JsonReader.of(value, 'widget');
+    return new ContentWidget({
+      measures: json.has('measures')
+        ? GasMeasurementApi.fromJson(json.object('measures').json)
+        : undefined,
+      knowMoreAboutGas: json.has('know_more_about_gas_widget')
+        ? jsonMapListToKnowMoreGasList(json.list('know_more_about_gas_widget'))
+        : undefined,
+    });
+  },
+};
+
+// A widget is drawn as a whole: a broken block would show half a chart, so it rejects the content.
+function everyOf<T>(list: unknown, key: string, parse: (item: unknown) => T): T[] {
+  if (list === null || list === undefined) return [];
+  if (!Array.isArray(list)) throw new JsonFormatError(`${key}: expected list`);
+  return list.map(parse);
+}
+
+/** The widgets of a content; any malformed widget fails the content. */
+export function jsonMapListToWidgetsList(list: unknown): ContentWidget[] {
+  return everyOf(list, 'widgets', (item) => ContentWidgetApi.fromJson(item));
+}
+
+/** The gas explanations of a widget; any malformed entry fails the widget. */
+export function jsonMapListToKnowMoreGasList(list: unknown): KnowMoreAboutGas[] {
+  return everyOf(list, 'know_more_about_gas_widget', (item) => KnowMoreAboutGasApi.fromJson(item));
+}

@@ -1,0 +1,18 @@
+import { JsonReader } from '../../../../../foundation/JsonReader';
+import { GasMeasure, GasMeasurement } from '../../../../../domain/model/indicators/GasMeasurement';
+
+export const GasMeasurementApi = {
+  /** A sensor's measures; one malformed measure fails the whole record. */
+  fromJson(value: unknown): GasMeasurement {
+    const json = JsonReader.of(value, 'measures');
+    return new GasMeasurement({
+      title: json.text('title'),
+      measures: json
+        .objects('measures')
+        .map(
+          (measure) =>
+            new GasMeasure({ percent: measure.optReal('percent'), info: measure.optText('info') }),
+        ),
+    });
+  },
+};

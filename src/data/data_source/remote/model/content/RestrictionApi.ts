@@ -1,0 +1,29 @@
+import { JsonReader } from '../../../../../foundation/JsonReader';
+import type { ApiError } from '../../../../../domain/model/Failure';
+import { BlockedFailure, Failure, UNDEFINED_ERROR } from '../../../../../domain/model/Failure';
+import {
+  Restriction,
+  restrictionActionFromText,
+} from '../../../../../domain/model/content/Restriction';
+import { FormFieldApi } from '../forms/FormFieldApi';
+
+export const RestrictionApi = {
+  /** What a status 423 asks of the user: an identity card, or a form to answer. */
+  fromJson(value: unknown): Restriction {
+    const json = JsonReader.of(value, 'payload');
+    return new Restriction({
+      action: restrictionActionFromText(json.text('action')),
+      fields: FormFieldApi.listFromJson(json.optList('restriction')),
+    });
+  },
+};
+
+/** The failure of a 423 answer: a `BlockedFailure` with what the user must do to get in. */
+export function _parseRestrictions(apiError: ApiError): Failure {
+  if (apiError.payload === undefined) return new Failure('Not restrictions found');
+  try {
+    return new BlockedFailure(UNDEFINED_ERROR, RestrictionApi.fromJson(apiError.payload));
+  } catch (error) {
+    return new Failure(error instanceof Error ? error.message : String(error));
+  }
+}

@@ -1,0 +1,29 @@
+import { JsonReader } from '../../../../../foundation/JsonReader';
+import { debugPrint } from '../../../../../foundation/Logger';
+import type { Content } from '../../../../../domain/model/content/Content';
+import { SectionContent } from '../../../../../domain/model/feed/SectionContent';
+import { ContentApi } from './ContentApi';
+import { idForDebug } from './skippingList';
+
+export const SectionContentApi = {
+  fromJson(value: unknown): SectionContent {
+    const json = JsonReader.of(value, 'section');
+    return new SectionContent({
+      title: json.optText('title') ?? '',
+      contents: SectionContentApi.jsonMapListToFeedContentList(json.list('contents')),
+    });
+  },
+
+  /** The contents that parse, in order; the others are left out with a debug line. */
+  jsonMapListToFeedContentList(list: readonly unknown[]): Content[] {
+    const contents: Content[] = [];
+    for (const item of list) {
+      try {
+        contents.push(ContentApi.fromJson(item));
+      } catch (error) {
+        debugPrint(`Error parsing content: ${idForDebug(item)} - ${String(error)}`);
+      }
+    }
+    return contents;
+  },
+};

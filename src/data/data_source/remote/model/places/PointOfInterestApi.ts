@@ -1,0 +1,22 @@
+import { JsonReader } from '../../../../../foundation/JsonReader';
+import { PointOfInterest } from '../../../../../domain/model/places/PointOfInterest';
+import { requireContentUrls } from '../requireContentUrls';
+
+export const PointOfInterestApi = {
+  /** A point of interest; no pictures, or an empty list of them, gives undefined images. */
+  fromJson(value: unknown): PointOfInterest {
+    const json = JsonReader.of(value, 'interest_point');
+    const images = json.optList('image_urls');
+    return new PointOfInterest({
+      id: json.int('id'),
+      title: json.text('title'),
+      category: json.optText('category') ?? '',
+      location: json.text('location'),
+      description: json.optText('description'),
+      images:
+        images === undefined || images.length === 0
+          ? undefined
+          : requireContentUrls(images, 'image_urls'),
+    });
+  },
+};

@@ -1,0 +1,13 @@
+import { JsonReader } from '../../../../../foundation/JsonReader';
+import { PlaxaProcedure } from '../../../../../domain/model/procedures/PlaxaProcedure';
+import { LinkApi } from '../meta/LinkApi';
+
+export const PlaxaProcedureApi = {
+  fromJson(value: unknown): PlaxaProcedure {
+    const json = JsonReader.of(value, 'procedure');
+    return new PlaxaProcedure({
+      title: json.text('title'),
+      links: LinkApi.listFromJson(json.optList('contents')),
+    });
+  },
+};

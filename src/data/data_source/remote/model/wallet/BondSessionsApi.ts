@@ -1,0 +1,38 @@
+import { DateTime } from '../../../../../foundation/DateTime';
+import { JsonReader } from '../../../../../foundation/JsonReader';
+import { debugPrint } from '../../../../../foundation/Logger';
+import { BondSession, BondSessions } from '../../../../../domain/model/wallet/BondSessions';
+import { readDate } from '../readDate';
+
+export const BondSessionsApi = {
+  /** The bond's sessions, dates in local time; a session that does not parse is left out. */
+  fromJson(value: unknown): BondSessions {
+    const json = JsonReader.of(value, 'data');
+    const sessions: BondSession[] = [];
+    for (const record of json.optList('sessions_records') ?? []) {
+      try {
+        sessions.push(BondSessionApi.fromJson(record));
+      } catch (error) {
+        debugPrint(`Error parse BondSession: ${String(error)}`);
+      }
+    }
+    return new BondSessions({
+      ticketingReservationUuid: json.optText('ticketing_reservation_uuid') ?? '',
+      totalSessions: json.optInt('total_sessions'),
+      usedSessions: json.optInt('used_sessions'),
+      startDate: readDate(json, 'start_date')?.toLocal(),
+      endDate: readDate(json, 'end_date')?.toLocal(),
+      sessions,
+    });
+  },
+};
+
+export const BondSessionApi = {
+  fromJson(value: unknown): BondSession {
+    const json = JsonReader.of(value, 'session');
+    return new BondSession({
+      date: DateTime.parse(json.text('date')).toLocal(),
+      name: json.optText('name') ?? '',
+    });
+  },
+};

@@ -1,0 +1,20 @@
+import { JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
+import { WalletInit } from '../../../../../domain/model/wallet/WalletInit';
+import { WalletInitType } from '../../../../../domain/model/wallet/WalletInitType';
+
+export const WalletInitApi = {
+  /** The tabs the user has, and the ticket sections in the server's order. */
+  fromJson(value: unknown): WalletInit {
+    const json = JsonReader.of(value, 'data');
+    const types: WalletInitType[] = [];
+    if (json.bool('has_tickets')) types.push(WalletInitType.tickets);
+    if (json.bool('has_recurrent')) types.push(WalletInitType.recurring);
+    if (json.bool('has_member_card')) types.push(WalletInitType.card);
+    const status = new Map<string, string>();
+    for (const [key, title] of Object.entries(json.optObject('status')?.json ?? {})) {
+      if (typeof title !== 'string') throw new JsonFormatError(`status.${key}: expected text`);
+      status.set(key, title);
+    }
+    return new WalletInit({ types, status });
+  },
+};

@@ -1,0 +1,69 @@
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import { Emitter } from '../../foundation/Emitter';
+import type { Locator } from '../../foundation/Locator';
+import { MainRepository } from '../../domain/repository/MainRepository';
+import { AuthManager } from '../../tramun/application/auth/AuthManager';
+import { openLink } from '../../ui_kit/links/openLink';
+import { closeTopPopup } from '../../ui_kit/popups/PopupHost';
+import { popupGeneral } from '../../ui_kit/popups/popupGeneral';
+import { analyticsProviderToken } from '../di/tokens';
+import { MainGoRouter } from '../navigation/MainGoRouter';
+import { MainNavigationHandler } from '../navigation/MainNavigationHandler';
+import type { NavigationHandler } from '../navigation/NavigationHandler';
+import { BrowserHistory, type HistoryPort } from '../navigation/stack/HistoryPort';
+import { MyNavObserver, stackObserverFor } from './MyNavObserver';
+
+/** Emits when the signed-in user becomes another one (sign-in, sign-out, a new account). */
+function userChangesOf(auth: AuthManager): Emitter<unknown> {
+  const changes = new Emitter<unknown>();
+  let last = auth.currentUser;
+  auth.addListener(() => {
+    if (auth.currentUser === last) return;
+    last = auth.currentUser;
+    changes.emit(last);
+  });
+  return changes;
+}
+
+/**
+ * The one router of the run. The root builds it once (a restart keeps it), and the locator's
+ * navigation handler reaches it here.
+ */
+export class MainRouterHolder {
+  private _router: MainGoRouter | undefined;
+
+  constructor(private readonly history: () => HistoryPort = () => new BrowserHistory()) {}
+
+  get router(): MainGoRouter {
+    if (!this._router) throw new Error('The router is not built yet');
+    return this._router;
+  }
+
+  build(from: Locator): MainGoRouter {
+    if (this._router) return this._router;
+    const auth = from.get(AuthManager);
+    const native = Capacitor.isNativePlatform();
+    const router = new MainGoRouter({
+      mainRepository: from.get(MainRepository),
+      userExists: () => auth.currentUser !== null,
+      userChanges: userChangesOf(auth),
+      history: this.history(),
+      observers: [stackObserverFor(new MyNavObserver(from.get(analyticsProviderToken)))],
+      interceptBack: closeTopPopup,
+      onBackAtBottom: native ? () => void App.exitApp() : undefined,
+    });
+    if (native) void App.addListener('backButton', () => router.navigator.back());
+    this._router = router;
+    void router.start();
+    return router;
+  }
+
+  /** The locator's builder of the navigation handler. */
+  readonly navigationHandler = (): NavigationHandler =>
+    new MainNavigationHandler({
+      navigator: this.router.navigator,
+      showGeneralPopup: ({ title, description }) => void popupGeneral({ title, description }),
+      openLink,
+    });
+}

@@ -1,0 +1,75 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import type { Locator } from '../../foundation/Locator';
+import { SProvider } from '../../app_translations/SProvider';
+import { AppTheme } from '../../ui_kit/theme/AppTheme';
+import { setInternalRouteHandler } from '../../ui_kit/links/openLink';
+import { UiKitNavigationProvider } from '../../ui_kit/navigation/UiKitNavigation';
+import { PopupHost } from '../../ui_kit/popups/PopupHost';
+import { SnackbarHost } from '../../ui_kit/snackbar/SnackbarHost';
+import { AuthManager } from '../../tramun/application/auth/AuthManager';
+import { AuthManagerProvider } from '../../tramun/application/auth/AuthManagerProvider';
+import { PageStackProvider, type PageStack } from '../../tramun/common/routing/PageStack';
+import { MainRouterView, type MainGoRouter } from '../navigation/MainGoRouter';
+import { UnknownPage } from '../pages/common/UnknownPage';
+import { ServerErrorWidget } from '../pages/common/ServerErrorWidget';
+import { useAppConfig } from './config/AppConfigContext';
+import { ExternalNavigationListener } from './ExternalNavigationListener';
+import { FromBottom } from './FromBottom';
+import { useRestartApp } from './RestartAppWidget';
+
+function pageStackOf(router: MainGoRouter): PageStack {
+  const wrap = (page: ReactNode, fromBottom: boolean | undefined) =>
+    fromBottom ? <FromBottom>{page}</FromBottom> : page;
+  return {
+    push: (build, options) =>
+      router.navigator.pushAnonymous(() => wrap(build(), options?.fromBottom)),
+    pushUnbuilt: (pageName, options) =>
+      router.navigator.pushAnonymous(() =>
+        wrap(<UnknownPage routeName={pageName} onGoHome={router.leave} />, options?.fromBottom),
+      ),
+  };
+}
+
+/**
+ * The application below the restartable root: the signed-in state, the theme, the catalogue,
+ * the overlay layer and the page stack of the router.
+ */
+export function MyApp({ router, locator }: { router: MainGoRouter; locator: Locator }) {
+  const environment = useAppConfig();
+  const restartApp = useRestartApp();
+  const auth = locator.get(AuthManager);
+  const stack = useMemo(() => pageStackOf(router), [router]);
+  const kitNavigation = useMemo(() => ({ pop: () => void router.navigator.pop() }), [router]);
+
+  useEffect(() => {
+    document.title = environment.appName;
+  }, [environment.appName]);
+
+  useEffect(() => {
+    setInternalRouteHandler((path) => void router.navigator.push(path));
+    return () => setInternalRouteHandler(null);
+  }, [router]);
+
+  return (
+    <AuthManagerProvider value={auth}>
+      <ThemeProvider theme={AppTheme.main}>
+        <CssBaseline />
+        <SProvider>
+          <UiKitNavigationProvider value={kitNavigation}>
+            <PageStackProvider value={stack}>
+              <MainRouterView
+                router={router}
+                renderError={() => <ServerErrorWidget onPressed={restartApp} />}
+              />
+              <ExternalNavigationListener locator={locator} />
+              <PopupHost />
+              <SnackbarHost />
+            </PageStackProvider>
+          </UiKitNavigationProvider>
+        </SProvider>
+      </ThemeProvider>
+    </AuthManagerProvider>
+  );
+}

@@ -1,0 +1,52 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { S } from '../../app_translations/S';
+import { StandaloneErrorView } from './StandaloneErrorView';
+
+type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; error: unknown };
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export interface StartupRootProps {
+  /** The start-up; run again by the error view's Retry. */
+  readonly start: () => Promise<void>;
+  /** The app, built once start-up has finished. */
+  readonly children: () => ReactNode;
+}
+
+/** Shows nothing until start-up is done, then the app; a failed start shows an error and a Retry. */
+export function StartupRoot({ start, children }: StartupRootProps) {
+  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    start().then(
+      () => {
+        if (live) setPhase({ kind: 'ready' });
+      },
+      (error: unknown) => {
+        if (live) setPhase({ kind: 'failed', error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [start, attempt]);
+
+  if (phase.kind === 'starting') return null;
+  if (phase.kind === 'failed') {
+    return (
+      <StandaloneErrorView
+        message={messageOf(phase.error)}
+        buttonText={S.current.retry}
+        onRetry={() => {
+          setPhase({ kind: 'starting' });
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
+  return <>{children()}</>;
+}

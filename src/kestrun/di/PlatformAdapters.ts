@@ -1,0 +1,68 @@
+import type { DeviceDataSource } from '../../domain/data_source/DeviceDataSource';
+import type { LocationDataSource } from '../../domain/data_source/LocationDataSource';
+import type { MigrationDataSource } from '../../domain/data_source/MigrationDataSource';
+import type { NfcDataSource } from '../../domain/data_source/NfcDataSource';
+import type { AnalyticsProvider } from '../../domain/provider/AnalyticsProvider';
+import type { PushNotificationsProvider } from '../../domain/provider/PushNotificationsProvider';
+import { DeviceInfoDataSource } from '../../data/data_source/device/DeviceInfoDataSource';
+import { AppDatabase } from '../../data/data_source/local/db/AppDatabase';
+import { DeviceLocationDataSource } from '../../data/data_source/location/DeviceLocationDataSource';
+import { AppMigrationDataSource } from '../../data/data_source/migration/AppMigrationDataSource';
+import { DeviceNfcDataSource } from '../../data/data_source/nfc/DeviceNfcDataSource';
+import type { ApiClientOptions } from '../../data/data_source/remote/ApiClient';
+import { createDeviceStorage } from '../../data/data_source/storage/createDeviceStorage';
+import type { DeviceStorage } from '../../data/data_source/storage/DeviceStorage';
+import type { AnalyticsPlatform } from '../../data/provider/analytics/AnalyticsPlatform';
+import { FbAnalyticsProvider } from '../../data/provider/analytics/FbAnalyticsProvider';
+import { createPushPlatform } from '../../data/provider/push/createPushPlatform';
+import { FbPushNotificationsProvider } from '../../data/provider/push/FbPushNotificationsProvider';
+import type { PlatformAnalytics } from '../../tramun/common/analytics/AnalyticsService';
+
+/**
+ * The device facilities behind the locator's entries. Each data-core adapter picks the browser's
+ * or the Capacitor implementation itself; tests hand in fakes here instead.
+ */
+export interface PlatformAdapters {
+  /** The platform name the device data source reports; "android" in this build. */
+  readonly platformName: string;
+  /** Options of the one API client (its transport, in tests). */
+  readonly apiClient?: ApiClientOptions;
+  /** The one pair of device stores of the run: every storage data source shares them. */
+  readonly deviceStorage: () => DeviceStorage;
+  readonly database: () => AppDatabase;
+  readonly device: (platformName: string) => DeviceDataSource;
+  readonly migration: () => MigrationDataSource;
+  readonly push: () => PushNotificationsProvider;
+  readonly location: () => LocationDataSource;
+  readonly analytics: () => AnalyticsProvider;
+  /** The one analytics instance that the provider and the civic module's service share. */
+  readonly platformAnalytics: () => PlatformAnalytics;
+  readonly nfc: () => NfcDataSource;
+}
+
+/** The shared analytics instance, seen as the civic module expects it. */
+export function civicAnalytics(platform: AnalyticsPlatform): PlatformAnalytics {
+  const withUserId = platform as AnalyticsPlatform & { setUserId?: (id: string) => Promise<void> };
+  return {
+    logEvent: (name, parameters = {}) => platform.logEvent(name, parameters),
+    setUserId: (id) =>
+      withUserId.setUserId ? withUserId.setUserId(id) : platform.setUserProperty('user_id', id),
+  };
+}
+
+/** The app's own adapters: the browser's where it runs in one, the native plugins on Android. */
+export function defaultPlatformAdapters(): PlatformAdapters {
+  let storage: DeviceStorage | undefined;
+  return {
+    platformName: 'android',
+    deviceStorage: () => (storage ??= createDeviceStorage()),
+    database: () => new AppDatabase(),
+    device: (platformName) => new DeviceInfoDataSource(platformName),
+    migration: () => new AppMigrationDataSource(),
+    push: () => new FbPushNotificationsProvider(createPushPlatform()),
+    location: () => new DeviceLocationDataSource(),
+    analytics: () => new FbAnalyticsProvider(),
+    platformAnalytics: () => civicAnalytics(FbAnalyticsProvider.analytics),
+    nfc: () => new DeviceNfcDataSource(),
+  };
+}

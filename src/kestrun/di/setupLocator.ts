@@ -1,0 +1,137 @@
+import { Emitter } from '../../foundation/Emitter';
+import { locator as appLocator, type Locator } from '../../foundation/Locator';
+import type { RemoteDataSource } from '../../domain/data_source/RemoteDataSource';
+import { CartRepository } from '../../domain/repository/CartRepository';
+import { LocationRepository } from '../../domain/repository/LocationRepository';
+import { MainRepository } from '../../domain/repository/MainRepository';
+import { NfcRepository } from '../../domain/repository/NfcRepository';
+import { NotificationsRepository } from '../../domain/repository/NotificationsRepository';
+import { ParkingRepository } from '../../domain/repository/ParkingRepository';
+import { SettingsRepository } from '../../domain/repository/SettingsRepository';
+import { DbDataSource } from '../../data/data_source/local/DbDataSource';
+import { AppDatabase } from '../../data/data_source/local/db/AppDatabase';
+import { ApiClient } from '../../data/data_source/remote/ApiClient';
+import { ApiTramunDataSource } from '../../data/data_source/remote/ApiTramunDataSource';
+import type { DeviceStorage } from '../../data/data_source/storage/DeviceStorage';
+import { PreferencesStorageDataSource } from '../../data/data_source/storage/PreferencesStorageDataSource';
+import { AuthManager } from '../../tramun/application/auth/AuthManager';
+import { setupLocatorTramun } from '../../tramun/common/locator/setupLocatorTramun';
+import type { NavigatorTo } from '../../tramun/common/routing/ExternalNavigator';
+import { MyUiKitActions } from '../app/MyUiKitActions';
+import type { Environment } from '../app/config/Environment';
+import type { NavigationHandler } from '../navigation/NavigationHandler';
+import { TramunExternalNavigator } from '../navigation/TramunExternalNavigator';
+import { defaultPlatformAdapters, type PlatformAdapters } from './PlatformAdapters';
+import {
+  analyticsProviderToken,
+  deviceDataSourceToken,
+  externalNavigatorToken,
+  localDataSourceToken,
+  locationDataSourceToken,
+  migrationDataSourceToken,
+  navigationHandlerToken,
+  pushNotificationsProviderToken,
+  remoteDataSourceToken,
+  storageDataSourceToken,
+  uiKitActionsToken,
+  WEB_APP_HOST_NAME,
+} from './tokens';
+
+/** The app's one container; the civic module reaches the same one as `locatorTramun`. */
+export const locator = appLocator;
+
+export interface SetupLocatorOptions {
+  readonly adapters?: PlatformAdapters;
+  /** Builds the navigation handler once the router exists (the root builds the router). */
+  readonly navigationHandler?: (locator: Locator) => NavigationHandler;
+  /** A container of a test's own; the app's one by default. */
+  readonly target?: Locator;
+}
+
+function noNavigationHandler(): NavigationHandler {
+  throw new Error('NavigationHandler was looked up before the router was built');
+}
+
+/**
+ * Fills the locator in its documented order. It only registers: nothing is built until it is
+ * first looked up, and nothing is registered, replaced or removed after this.
+ */
+export function setupLocator(environment: Environment, options: SetupLocatorOptions = {}): void {
+  const l = options.target ?? locator;
+  const adapters = options.adapters ?? defaultPlatformAdapters();
+  let deviceStorage: DeviceStorage | undefined;
+  const sharedDeviceStorage = () => (deviceStorage ??= adapters.deviceStorage());
+
+  l.registerSingleton<string>(WEB_APP_HOST_NAME, environment.webAppHost);
+  l.registerLazySingleton(AuthManager, () => new AuthManager());
+  l.registerLazySingleton(navigationHandlerToken, options.navigationHandler ?? noNavigationHandler);
+  l.registerLazySingleton(remoteDataSourceToken, (g) => {
+    const client = new ApiClient(
+      environment.apiHost,
+      g.get(storageDataSourceToken),
+      adapters.apiClient,
+    );
+    // The remote data source grows endpoint group by endpoint group; the contract is the domain's.
+    return new ApiTramunDataSource(client) as unknown as RemoteDataSource;
+  });
+  l.registerFactory(deviceDataSourceToken, () => adapters.device(adapters.platformName));
+  l.registerLazySingleton(AppDatabase, () => adapters.database());
+  l.registerFactory(localDataSourceToken, (g) => new DbDataSource(g.get(AppDatabase)));
+  l.registerFactory(
+    storageDataSourceToken,
+    () => new PreferencesStorageDataSource(sharedDeviceStorage()),
+  );
+  l.registerFactory(migrationDataSourceToken, () => adapters.migration());
+  l.registerLazySingleton(pushNotificationsProviderToken, () => adapters.push());
+  l.registerLazySingleton(locationDataSourceToken, () => adapters.location());
+  l.registerFactory(analyticsProviderToken, () => adapters.analytics());
+  l.registerLazySingleton(
+    MainRepository,
+    (g) =>
+      new MainRepository(
+        g.get(remoteDataSourceToken),
+        g.get(localDataSourceToken),
+        g.get(storageDataSourceToken),
+        g.get(deviceDataSourceToken),
+        g.get(migrationDataSourceToken),
+        g.get(locationDataSourceToken),
+        g.get(pushNotificationsProviderToken),
+        g.get(analyticsProviderToken),
+      ),
+  );
+  l.registerLazySingleton(
+    NotificationsRepository,
+    (g) =>
+      new NotificationsRepository(
+        g.get(pushNotificationsProviderToken),
+        g.get(localDataSourceToken),
+        g.get(remoteDataSourceToken),
+        g.get(storageDataSourceToken),
+      ),
+  );
+  l.registerLazySingleton(
+    LocationRepository,
+    (g) => new LocationRepository(g.get(locationDataSourceToken)),
+  );
+  l.registerLazySingleton(CartRepository, (g) => new CartRepository(g.get(remoteDataSourceToken)));
+  l.registerLazySingleton(
+    externalNavigatorToken,
+    (g) => new TramunExternalNavigator(() => g.get(MainRepository), new Emitter<NavigatorTo>()),
+  );
+  setupLocatorTramun(environment.apiHost, adapters.platformAnalytics, l);
+  l.registerLazySingleton(
+    SettingsRepository,
+    (g) => new SettingsRepository(g.get(storageDataSourceToken)),
+  );
+  l.registerLazySingleton(
+    ParkingRepository,
+    (g) => new ParkingRepository(g.get(remoteDataSourceToken)),
+  );
+  l.registerLazySingleton(uiKitActionsToken, () => new MyUiKitActions());
+  l.registerFactory(NfcRepository, () => new NfcRepository(adapters.nfc()));
+}
+
+/** The public web application's base URL, for share links and web views. */
+export function getWebAppHost(from: Locator = locator): string {
+  return from.get<string>(WEB_APP_HOST_NAME);
+}

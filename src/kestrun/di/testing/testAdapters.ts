@@ -1,0 +1,45 @@
+import { vi } from 'vitest';
+import type { AppDatabase } from '../../../data/data_source/local/db/AppDatabase';
+import { DeviceStorage } from '../../../data/data_source/storage/DeviceStorage';
+import { MemoryKeyValueStore } from '../../../data/data_source/storage/MemoryKeyValueStore';
+import { FakeAnalyticsProvider } from '../../../domain/testing/FakeAnalyticsProvider';
+import { FakeDeviceDataSource } from '../../../domain/testing/FakeDeviceDataSource';
+import { FakeLocationDataSource } from '../../../domain/testing/FakeLocationDataSource';
+import { FakeMigrationDataSource } from '../../../domain/testing/FakeMigrationDataSource';
+import { FakeNfcDataSource } from '../../../domain/testing/FakeNfcDataSource';
+import { FakePushNotificationsProvider } from '../../../domain/testing/FakePushNotificationsProvider';
+import { Environment } from '../../app/config/Environment';
+import type { PlatformAdapters } from '../PlatformAdapters';
+
+export const testEnvironment = new Environment({
+  appName: 'Tramun',
+  apiHost: 'https://api.test/api',
+  panelHost: 'https://panel.test',
+  webAppHost: 'https://web.test',
+});
+
+/** Adapters over fakes, with the fakes at hand; the database's `ready` is a mock to steer. */
+export function testAdapters() {
+  const push = new FakePushNotificationsProvider();
+  const analytics = new FakeAnalyticsProvider();
+  const platformAnalytics = {
+    logEvent: vi.fn(() => Promise.resolve()),
+    setUserId: vi.fn(() => Promise.resolve()),
+  };
+  const ready = vi.fn(() => Promise.resolve());
+  const database = { ready } as unknown as AppDatabase;
+  const storage = new DeviceStorage(new MemoryKeyValueStore(), new MemoryKeyValueStore());
+  const adapters: PlatformAdapters = {
+    platformName: 'android',
+    deviceStorage: () => storage,
+    database: () => database,
+    device: () => new FakeDeviceDataSource({ appVersionName: '1.4.0', appVersionCode: 140 }),
+    migration: () => new FakeMigrationDataSource(),
+    push: () => push,
+    location: () => new FakeLocationDataSource(),
+    analytics: () => analytics,
+    platformAnalytics: () => platformAnalytics,
+    nfc: () => new FakeNfcDataSource(),
+  };
+  return { adapters, push, analytics, platformAnalytics, ready, database };
+}

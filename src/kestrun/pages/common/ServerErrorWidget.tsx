@@ -1,0 +1,61 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useS } from '../../../app_translations/SProvider';
+import { SvgGenImage } from '../../../ui_kit/assets/SvgGenImage';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
+import { AppIcons } from '../../../ui_kit/icons/AppIconsCode';
+
+const logo = new SvgGenImage('assets/logo/logo_tramun_name.svg');
+const illustration = new SvgGenImage('assets/illustrations_states/error.svg');
+
+export interface ServerErrorWidgetProps {
+  /** Shows the action button, which runs this. */
+  readonly onPressed?: () => void;
+  readonly message?: string;
+  /** "Reload" by default. */
+  readonly buttonText?: string;
+  /** "Something went wrong..." by default. */
+  readonly title?: string;
+}
+
+/** What a page shows in place of its content when it could not load it. */
+export function ServerErrorWidget({
+  onPressed,
+  message,
+  buttonText,
+  title,
+}: ServerErrorWidgetProps) {
+  const s = useS();
+  return (
+    <Box
+      role="alert"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 2,
+        p: 3,
+        textAlign: 'center',
+      }}
+    >
+      {logo.svg({ width: 170, height: 32, alt: 'Tramun' })}
+      <Typography component="h1" variant="h3" sx={{ fontWeight: 700 }}>
+        {s.whoops}
+      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <AppIcon code={AppIcons.redirectWarning} size={24} />
+        <Typography component="h2" variant="h6">
+          {title ?? s.somethingWentWrongTitle}
+        </Typography>
+      </Box>
+      {message !== undefined && <Typography>{message}</Typography>}
+      {onPressed && (
+        <Button variant="text" onClick={onPressed}>
+          {buttonText ?? s.reload}
+        </Button>
+      )}
+      {illustration.svg({ width: 240, height: 180 })}
+    </Box>
+  );
+}

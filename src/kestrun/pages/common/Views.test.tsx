@@ -1,0 +1,85 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { SProvider } from '../../../app_translations/SProvider';
+import { PopupHost } from '../../../ui_kit/popups/PopupHost';
+import { setPackageInfoSource } from '../../../tramun/common/app_version_data/PackageInfo';
+import { VersionToShow } from '../../../tramun/common/app_version_data/VersionToShow';
+import { MainRouterView } from '../../navigation/MainGoRouter';
+import { createTestRouter, locations } from '../../navigation/testing/createTestRouter';
+import { ServerErrorWidget } from './ServerErrorWidget';
+
+function inApp(children: ReactNode) {
+  return render(
+    <SProvider>
+      {children}
+      <PopupHost />
+    </SProvider>,
+  );
+}
+
+describe('UnknownPage', () => {
+  it('goes back when a page is below', async () => {
+    const { router, nav } = createTestRouter({ url: '/' });
+    await router.start();
+    void nav.push('/no-such-page');
+    inApp(<MainRouterView router={router} />);
+    await screen.findByText('Sorry, we did not find what you are looking for', {}, {});
+    await vi.waitFor(() => expect(locations(nav)).toEqual(['/', '/no-such-page']));
+
+    await userEvent.click(
+      screen.getAllByRole('button', { name: 'Go to home', hidden: false }).at(-1)!,
+    );
+    await vi.waitFor(() => expect(locations(nav)).toEqual(['/']));
+    router.dispose();
+  });
+
+  it('goes to "/" when nothing is below, and names the route whose page is missing', async () => {
+    const { router, nav } = createTestRouter({ url: '/no-such-page' });
+    await router.start();
+    inApp(<MainRouterView router={router} />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Go to home' }));
+    await vi.waitFor(() => expect(locations(nav)).toEqual(['/']));
+    expect(await screen.findByText('/', { exact: true })).toBeInTheDocument();
+    router.dispose();
+  });
+});
+
+describe('ServerErrorWidget', () => {
+  it('shows a button only with an action, "Reload" by default', async () => {
+    const onPressed = vi.fn();
+    const { unmount } = inApp(<ServerErrorWidget message="The server is down" />);
+    expect(screen.getByText('Whoops!')).toBeInTheDocument();
+    expect(screen.getByText('Something went wrong...')).toBeInTheDocument();
+    expect(screen.getByText('The server is down')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    unmount();
+
+    inApp(<ServerErrorWidget onPressed={onPressed} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+});
+
+describe('VersionToShow', () => {
+  it('shows "v-" until the version is known, and the build number on a long press', async () => {
+    let answer!: () => void;
+    const known = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    setPackageInfoSource(async () => {
+      await known;
+      return { versionName: '1.4.0', buildNumber: '140' };
+    });
+    inApp(<VersionToShow />);
+    expect(screen.getByText('v-')).toBeInTheDocument();
+    answer();
+    const version = await screen.findByText('Version: 1.4.0');
+
+    const user = userEvent.setup();
+    await user.pointer({ keys: '[MouseLeft>]', target: version });
+    expect(await screen.findByText('1.4.0 (140)', {}, { timeout: 2000 })).toBeInTheDocument();
+    await user.pointer({ keys: '[/MouseLeft]', target: version });
+    expect(screen.getByRole('heading', { name: 'Version' })).toBeInTheDocument();
+  });
+});

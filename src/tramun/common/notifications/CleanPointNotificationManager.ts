@@ -1,0 +1,102 @@
+import { DateTime } from '../../../foundation/DateTime';
+import { debugPrint } from '../../../foundation/Logger';
+import {
+  cleanPointRequestStatusFromStatusId,
+  type CleanPointRequestStatus,
+} from '../../domain/clean_point/CleanPointRequestStatus';
+
+/** A new request, as the administrator's dialog shows it. */
+export interface CleanPointPendingRequest {
+  readonly requestId: number;
+  readonly userId: number;
+  readonly status: CleanPointRequestStatus;
+  readonly firstName: string;
+  readonly lastName: string;
+  /** Local time, as the clean point's request list shows its times. */
+  readonly createdAt: DateTime | undefined;
+}
+
+/** The clean point's own dialogs, which its pages provide. */
+export interface CleanPointDialogs {
+  showPendingRequest(request: CleanPointPendingRequest, plaxaSlug: string): unknown;
+  showAcceptedRequest(): unknown;
+  showRejectedRequest(message: string): unknown;
+}
+
+let dialogs: CleanPointDialogs | undefined;
+
+/** Installs the clean point's dialogs; until then a push is only traced. */
+export function setCleanPointDialogs(value: CleanPointDialogs | undefined): void {
+  dialogs = value;
+}
+
+function afterNextFrame(run: () => void): void {
+  const safe = () => {
+    try {
+      run();
+    } catch (error) {
+      debugPrint(`CleanPointNotificationManager: ${String(error)}`);
+    }
+  };
+  // requestAnimationFrame runs before the paint; the timeout lands after it.
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(safe, 0));
+  } else {
+    setTimeout(safe, 0);
+  }
+}
+
+function localTime(value: DateTime | string | undefined): DateTime | undefined {
+  const time = typeof value === 'string' ? DateTime.tryParse(value) : value;
+  return time?.toLocal();
+}
+
+/** Shows the dialogs of an opened clean-point push message over the current page. */
+export class CleanPointNotificationManager {
+  private constructor() {}
+
+  /** For the administrator who must review a new request. */
+  static showOverlayForController(
+    plaxaSlug: string,
+    createdAt: DateTime | string | undefined,
+    requestId: number,
+    statusId: number,
+    userId: number,
+    userLastName: string,
+    userFirstName: string,
+  ): void {
+    afterNextFrame(() => {
+      const request: CleanPointPendingRequest = {
+        requestId,
+        userId,
+        status: cleanPointRequestStatusFromStatusId(statusId),
+        firstName: userFirstName,
+        lastName: userLastName,
+        createdAt: localTime(createdAt),
+      };
+      if (!dialogs) {
+        debugPrint(`CleanPointNotificationManager: no dialogs for request ${requestId}`);
+        return;
+      }
+      void Promise.resolve(dialogs.showPendingRequest(request, plaxaSlug)).catch((error: unknown) =>
+        debugPrint(`CleanPointNotificationManager: ${String(error)}`),
+      );
+    });
+  }
+
+  /** For the resident whose request was reviewed: 1 accepted, 5 rejected, else nothing. */
+  static showOverlayForUser(message: string, statusId: number): void {
+    afterNextFrame(() => {
+      if (statusId !== 1 && statusId !== 5) return;
+      if (!dialogs) {
+        debugPrint(`CleanPointNotificationManager: no dialogs for status ${statusId}`);
+        return;
+      }
+      const shown =
+        statusId === 1 ? dialogs.showAcceptedRequest() : dialogs.showRejectedRequest(message);
+      void Promise.resolve(shown).catch((error: unknown) =>
+        debugPrint(`CleanPointNotificationManager: ${String(error)}`),
+      );
+    });
+  }
+}

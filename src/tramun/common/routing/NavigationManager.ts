@@ -1,0 +1,2 @@
+/** Kept in the locator for the module's pages; it has nothing to offer yet. */
+export class NavigationManager {}

@@ -1,0 +1,30 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+export interface PagePushOptions {
+  /** The page slides up from the bottom instead of the usual entrance. */
+  readonly fromBottom?: boolean;
+}
+
+/**
+ * The app's page stack as the module sees it: pages pushed here have no address and send no
+ * screen view, and back returns to the page that pushed them.
+ */
+export interface PageStack {
+  /** Resolves with the value the page is popped with (undefined for a plain back). */
+  push(build: () => ReactNode, options?: PagePushOptions): Promise<unknown>;
+  /** A page of the module not built yet: the app's page for what it cannot show, named. */
+  pushUnbuilt(pageName: string, options?: PagePushOptions): Promise<unknown>;
+}
+
+const PageStackContext = createContext<PageStack | null>(null);
+
+export function PageStackProvider({ value, children }: { value: PageStack; children?: ReactNode }) {
+  return <PageStackContext.Provider value={value}>{children}</PageStackContext.Provider>;
+}
+
+/** The page stack the app provides; a view outside the app asking for it is a programming error. */
+export function usePageStack(): PageStack {
+  const stack = useContext(PageStackContext);
+  if (!stack) throw new Error('usePageStack() is called outside the app');
+  return stack;
+}

@@ -1,0 +1,46 @@
+import Box from '@mui/material/Box';
+import { AppIcon } from '../icons/AppIcon';
+import { AppIconsCode } from '../icons/AppIconsCode';
+import { AppColors } from '../theme/AppColors';
+
+export interface PointOfInterestTagProps {
+  backgroundColor?: string;
+  textColor?: string;
+  text: string;
+  /** A glyph code as text, drawn after the text. */
+  icon?: string;
+}
+
+/** A small coloured tag; gold with white text unless told otherwise. */
+export function PointOfInterestTag({
+  backgroundColor = AppColors.generalWarning,
+  textColor = AppColors.white,
+  text,
+  icon,
+}: PointOfInterestTagProps) {
+  return (
+    <Box
+      data-poi-tag=""
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '4px',
+        px: '8px',
+        py: '4px',
+        borderRadius: '8px',
+        backgroundColor,
+        color: textColor,
+        fontSize: 12,
+        fontWeight: 600,
+        maxWidth: '100%',
+        minHeight: 24,
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box component="span" sx={{ minWidth: 0 }}>
+        {text}
+      </Box>
+      {icon !== undefined && <AppIcon code={AppIconsCode.parse(icon)} size={14} color={textColor} />}
+    </Box>
+  );
+}

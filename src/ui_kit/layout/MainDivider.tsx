@@ -1,0 +1,6 @@
+import Divider from '@mui/material/Divider';
+
+/** The divider of forms and cards, indented 16 at both ends. */
+export function MainDivider() {
+  return <Divider sx={{ mx: '16px', borderBottomWidth: 1 }} />;
+}

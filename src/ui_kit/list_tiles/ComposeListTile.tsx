@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useKitS } from '../i18n/useKitS';
+import { AppIcon } from '../icons/AppIcon';
+import { AppIcons } from '../icons/AppIconsCode';
+import { PlaxaImage } from '../images/PlaxaImage';
+import { AppColors } from '../theme/AppColors';
+
+export interface ComposeListTileProps {
+  onTap: () => void;
+  /** Adds a "More information" link with a tap of its own. */
+  onMoreInfo?: () => void;
+  imageUrl?: string;
+  title: string;
+  subtitle: string;
+}
+
+/** A choice in a list: a Plaxa's picture, a title and an explanation, leading on. */
+export function ComposeListTile({ onTap, onMoreInfo, imageUrl, title, subtitle }: ComposeListTileProps) {
+  const s = useKitS();
+  return (
+    // The row takes a tap anywhere; its title is the control for keyboards and readers, so that
+    // the link inside is not nested in another button.
+    <Box
+      data-compose-tile=""
+      onClick={onTap}
+      sx={{ display: 'flex', alignItems: 'center', py: '8px', cursor: 'pointer' }}
+    >
+      <PlaxaImage imageUrl={imageUrl} size={40} />
+      <Box sx={{ width: 8, flexShrink: 0 }} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <ButtonBase
+          sx={{ display: 'block', textAlign: 'start', fontSize: 16, fontWeight: 600, p: 0 }}
+        >
+          {title}
+        </ButtonBase>
+        <Box
+          sx={{
+            fontSize: 12,
+            fontWeight: 400,
+            color: AppColors.generalTextSecondary,
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 2,
+            overflow: 'hidden',
+          }}
+        >
+          {subtitle}
+        </Box>
+        {onMoreInfo && (
+          <ButtonBase
+            onClick={(event) => {
+              event.stopPropagation();
+              onMoreInfo();
+            }}
+            sx={{
+              fontSize: 12,
+              fontWeight: 600,
+              color: AppColors.generalPrimaryDark,
+              textDecoration: 'none',
+              p: 0,
+            }}
+          >
+            {s.more_info}
+          </ButtonBase>
+        )}
+      </Box>
+      <Box sx={{ width: 8, flexShrink: 0 }} />
+      <AppIcon code={AppIcons.tileArrow} size={16} color={AppColors.generalText} />
+    </Box>
+  );
+}

@@ -1,0 +1,105 @@
+import { FakeFilePicking, fakeFile } from '../../testing/FakeFilePicking';
+import { PickedFile } from '../PickedFile';
+import { FilePickerManager, MAX_FILE_BYTES } from './FilePickerManager';
+import { FilesTooBigResult, PickerDoneResult, TooMuchFilesResult } from './PickerResult';
+
+function manager(filesToPick = 1, initialFilePicked?: PickedFile) {
+  const platform = new FakeFilePicking();
+  const reports: string[][] = [];
+  const m = new FilePickerManager((files) => reports.push(files.map((f) => f.name)), {
+    filesToPick,
+    initialFilePicked,
+    platform,
+  });
+  return { m, platform, reports };
+}
+
+const names = (m: FilePickerManager) => m.files.map((f) => f.name);
+
+describe('FilePickerManager', () => {
+  it('keeps a file of exactly 10,000,000 bytes and drops one of 10,000,001 with its name', async () => {
+    const { m, platform, reports } = manager(2);
+    platform.next([fakeFile('edge.pdf', MAX_FILE_BYTES), fakeFile('over.pdf', MAX_FILE_BYTES + 1)]);
+    const result = await m.getFilePicker();
+    expect(result).toBeInstanceOf(FilesTooBigResult);
+    expect((result as FilesTooBigResult).names).toEqual(['over.pdf']);
+    expect(reports).toEqual([['edge.pdf']]);
+  });
+
+  it.each([
+    ['three acceptable files into two', ['a', 'b', 'c'], [], TooMuchFilesResult, ['a', 'b']],
+    ['one too big of four', ['b', 'c', 'd'], ['big'], FilesTooBigResult, ['b', 'c']],
+    ['two acceptable files', ['a', 'b'], [], PickerDoneResult, ['a', 'b']],
+  ])('with filesToPick 2, %s', async (_, ok, big, kind, kept) => {
+    const { m, platform } = manager(2);
+    platform.next([
+      ...big.map((n) => fakeFile(n, MAX_FILE_BYTES + 1)),
+      ...ok.map((n) => fakeFile(n)),
+    ]);
+    expect(await m.getFilePicker()).toBeInstanceOf(kind);
+    expect(names(m)).toEqual(kept);
+    expect(m.hasFiles).toBe(true);
+  });
+
+  it('asks for the allowed extensions in order, with multiple selection exactly above one file', async () => {
+    const one = manager(1);
+    const five = manager(5);
+    one.platform.next(undefined);
+    five.platform.next(undefined);
+    await one.m.getFilePicker();
+    await five.m.getFilePicker();
+    expect(one.platform.calls[0]?.options).toEqual({ extensions: ['pdf', 'csv', 'png', 'jpg', 'jpeg'], multiple: false });
+    expect(five.platform.calls[0]?.options).toMatchObject({ multiple: true });
+  });
+
+  it('keeps the previous selection when every picked file is too big', async () => {
+    const { m, platform, reports } = manager(1, fakeFile('kept.pdf'));
+    platform.next([fakeFile('huge.pdf', MAX_FILE_BYTES * 2)]);
+    expect(await m.getFilePicker()).toBeInstanceOf(FilesTooBigResult);
+    expect(names(m)).toEqual(['kept.pdf']);
+    expect(m.hasFiles).toBe(true);
+    expect(reports).toEqual([]);
+  });
+
+  it.each([
+    ['a cancelled pick', undefined],
+    ['a refused permission', new Error('denied')],
+    ['a file whose size cannot be read', [new PickedFile({ path: 'x/y.pdf', size: () => Promise.reject(new Error('io')), blob: () => Promise.resolve(new Blob()) })]],
+    ['a file without a path', [new PickedFile({ path: '', blob: () => Promise.resolve(new Blob()) })]],
+  ])('%s tells nothing, keeps the selection and notifies', async (_, answer) => {
+    const { m, platform, reports } = manager(1, fakeFile('kept.pdf'));
+    const listener = vi.fn();
+    m.addListener(listener);
+    platform.next(answer);
+    expect(await m.getFilePicker()).toBeInstanceOf(PickerDoneResult);
+    expect(reports).toEqual([]);
+    expect(names(m)).toEqual(['kept.pdf']);
+    expect(listener).toHaveBeenCalled();
+  });
+
+  it('meets the camera photo with the same limit, and replaces the selection with it', async () => {
+    const { m, platform } = manager(1, fakeFile('old.pdf'));
+    platform.next([fakeFile('photo.jpg', MAX_FILE_BYTES + 1)]);
+    expect(await m.getPhotoTaken()).toBeInstanceOf(FilesTooBigResult);
+    platform.next([fakeFile('photo.jpg')]);
+    await m.getPhotoTaken();
+    expect(names(m)).toEqual(['photo.jpg']);
+  });
+
+  it('ignores a pick while one runs, and hands owners a fresh array each time', async () => {
+    const { m, platform } = manager(1);
+    const received: PickedFile[][] = [];
+    const own = new FilePickerManager((files) => received.push(files), { platform });
+    platform.next([fakeFile('a.pdf')]);
+    const first = own.getFilePicker();
+    expect(own.isPicking).toBe(true);
+    expect(await own.getFilePicker()).toBeInstanceOf(PickerDoneResult);
+    await first;
+    own.deleteAll();
+    expect(received.map((r) => r.length)).toEqual([1, 0]);
+    expect(received[0]).not.toBe(own.files);
+    expect(own.hasFiles).toBe(false);
+    expect(platform.calls).toHaveLength(1);
+    expect(m.files).toEqual([]);
+  });
+});

@@ -1,0 +1,124 @@
+import { ChangeNotifier } from '../../../foundation/ChangeNotifier';
+import { debugPrint } from '../../../foundation/Logger';
+import type { FilePicking } from '../../platform/FilePicking';
+import { KitPlatform } from '../../platform/KitPlatform';
+import { copyToLocal, type PickedFile } from '../PickedFile';
+import {
+  FilesTooBigResult,
+  PickerDoneResult,
+  TooMuchFilesResult,
+  type PickerResult,
+} from './PickerResult';
+
+/** The size limit in bytes: 10 MB in decimal units, as `maxSizeMb` tells the user. */
+export const MAX_FILE_BYTES = 10_000_000;
+
+export const DEFAULT_EXTENSIONS: readonly string[] = ['pdf', 'csv', 'png', 'jpg', 'jpeg'];
+
+export interface FilePickerManagerOptions {
+  filesToPick?: number;
+  initialFilePicked?: PickedFile;
+  platform?: FilePicking;
+}
+
+/**
+ * Runs a pick of documents or a camera photo, applies the size and count limits and hands the
+ * kept files to its owner. Free of any view: conversations use it without the form field.
+ */
+export class FilePickerManager extends ChangeNotifier {
+  readonly filesToPick: number;
+  readonly allowedExtensions: readonly string[] = DEFAULT_EXTENSIONS;
+  readonly maxSizeMb = 10.0;
+  private _files: readonly PickedFile[];
+  private _picking = false;
+  private readonly platform: FilePicking | undefined;
+
+  constructor(
+    private readonly onFilesPicked: (files: PickedFile[]) => void,
+    { filesToPick = 1, initialFilePicked, platform }: FilePickerManagerOptions = {},
+  ) {
+    super();
+    this.filesToPick = filesToPick;
+    this._files = initialFilePicked ? [initialFilePicked] : [];
+    this.platform = platform;
+  }
+
+  get files(): readonly PickedFile[] {
+    return this._files;
+  }
+
+  /** A selection exists. */
+  get hasFiles(): boolean {
+    return this._files.length > 0;
+  }
+
+  /** A pick is running; a second one is ignored meanwhile. */
+  get isPicking(): boolean {
+    return this._picking;
+  }
+
+  private get picker(): FilePicking {
+    return this.platform ?? KitPlatform.files;
+  }
+
+  getFilePicker(): Promise<PickerResult> {
+    return this.run(() =>
+      this.picker.pickFiles({
+        extensions: this.allowedExtensions,
+        multiple: this.filesToPick > 1,
+      }),
+    );
+  }
+
+  getPhotoTaken(): Promise<PickerResult> {
+    return this.run(async () => {
+      const photo = await this.picker.takePhoto({});
+      return photo ? [photo] : undefined;
+    });
+  }
+
+  deleteAll(): void {
+    this._files = [];
+    this.onFilesPicked([]);
+    this.notifyListeners();
+  }
+
+  private async run(pick: () => Promise<PickedFile[] | undefined>): Promise<PickerResult> {
+    if (this._picking) return new PickerDoneResult();
+    this._picking = true;
+    this.notifyListeners();
+    let result: PickerResult = new PickerDoneResult();
+    try {
+      const list = await pick();
+      if (list && list.some((f) => !f.path)) throw new Error('A picked file has no path');
+      if (list) result = await this.checkFilesOptions(list);
+    } catch (error) {
+      // A refused permission or an unreadable file is a failed pick: the selection stays.
+      debugPrint(`FilePickerManager: pick failed: ${String(error)}`);
+      result = new PickerDoneResult();
+    } finally {
+      this._picking = false;
+    }
+    this.notifyListeners();
+    return result;
+  }
+
+  private async checkFilesOptions(list: readonly PickedFile[]): Promise<PickerResult> {
+    let result: PickerResult = new PickerDoneResult();
+    const sizes = await Promise.all(list.map((f) => f.size()));
+    const tooBig = list.filter((_, i) => (sizes[i] ?? 0) > MAX_FILE_BYTES);
+    let kept = list.filter((_, i) => (sizes[i] ?? 0) <= MAX_FILE_BYTES);
+    if (kept.length > this.filesToPick) {
+      kept = kept.slice(0, this.filesToPick);
+      result = new TooMuchFilesResult();
+    }
+    if (tooBig.length > 0) result = new FilesTooBigResult(tooBig.map((f) => f.name));
+    // Every file too big: the previous selection stays, and the owner is told of nothing new.
+    if (kept.length === 0) return result;
+    const copied: PickedFile[] = [];
+    for (const file of kept) copied.push(await copyToLocal(file));
+    this._files = copied;
+    this.onFilesPicked([...copied]);
+    return result;
+  }
+}

@@ -1,0 +1,33 @@
+import { browserFilePicking, type FilePicking } from './FilePicking';
+import { BrowserInAppReview, type InAppReview } from './InAppReview';
+
+interface KitPlatformState {
+  files: FilePicking;
+  review: InAppReview;
+}
+
+const defaults = (): KitPlatformState => ({
+  files: browserFilePicking,
+  review: new BrowserInAppReview(),
+});
+
+let state = defaults();
+
+/**
+ * The device facilities the kit's pickers and prompts use. The app chooses them once at start
+ * (the browser's, or the native ones); tests put fakes in and `reset()` after.
+ */
+export const KitPlatform = {
+  get files(): FilePicking {
+    return state.files;
+  },
+  get review(): InAppReview {
+    return state.review;
+  },
+  configure(next: Partial<KitPlatformState>): void {
+    state = { ...state, ...next };
+  },
+  reset(): void {
+    state = defaults();
+  },
+} as const;

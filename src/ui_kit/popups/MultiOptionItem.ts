@@ -1,0 +1,7 @@
+/** One choice of `popupMultiOption`: its button's label and what choosing it yields. */
+export class MultiOptionItem<T> {
+  constructor(
+    readonly text: string,
+    readonly onTap: () => T,
+  ) {}
+}

@@ -1,0 +1,165 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import Dialog from '@mui/material/Dialog';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { Emitter } from '../../foundation/Emitter';
+
+/** What the overlay layer reports each time a dialog opens or closes. */
+export interface PopupChange {
+  readonly kind: 'open' | 'close';
+  /** Dialogs open after the change. */
+  readonly depth: number;
+}
+
+/**
+ * Open and close events of the overlay layer. Navigation listens to re-send the top page's
+ * screen view when the last dialog over it closes.
+ */
+export const popupEvents = new Emitter<PopupChange>();
+
+/** Closes a dialog with a value, or with a promise the popup's result then follows. */
+export type PopupClose<T> = (value?: T | PromiseLike<T | undefined>) => void;
+
+export interface PopupOptions {
+  /** Style of the dialog's surface. */
+  paperSx?: SxProps<Theme>;
+  fullScreen?: boolean;
+  /** Id of the element that names the dialog. */
+  labelledBy?: string;
+  describedBy?: string;
+}
+
+interface PopupEntry {
+  readonly id: number;
+  readonly content: ReactNode;
+  readonly options: PopupOptions;
+  readonly close: PopupClose<unknown>;
+}
+
+let entries: readonly PopupEntry[] = [];
+let hosts: readonly symbol[] = [];
+let counter = 0;
+const listeners = new Set<() => void>();
+
+function changed(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function remove(id: number): boolean {
+  const before = entries.length;
+  entries = entries.filter((e) => e.id !== id);
+  if (entries.length === before) return false;
+  changed();
+  popupEvents.emit({ kind: 'close', depth: entries.length });
+  return true;
+}
+
+/**
+ * Opens a dialog over whatever shows, other dialogs included, and answers at once with a promise
+ * of the value it is closed with (`undefined` for a tap outside, Escape or back). This is the
+ * overlay layer, not navigation: no stack entry, no change of address.
+ */
+export function showPopup<T>(
+  build: (close: PopupClose<T>) => ReactNode,
+  options: PopupOptions = {},
+): Promise<T | undefined> {
+  if (hosts.length === 0) {
+    throw new Error('A popup was opened with no PopupHost mounted: mount one at the root');
+  }
+  const id = ++counter;
+  let settle!: (value: T | PromiseLike<T | undefined> | undefined) => void;
+  const result = new Promise<T | undefined>((resolve) => {
+    settle = resolve;
+  });
+  // The first close wins; the dialog leaves at once even when the value is still a promise.
+  const close: PopupClose<T> = (value) => {
+    if (remove(id)) settle(value);
+  };
+  entries = [
+    ...entries,
+    { id, content: build(close), options, close: close as PopupClose<unknown> },
+  ];
+  changed();
+  popupEvents.emit({ kind: 'open', depth: entries.length });
+  return result;
+}
+
+/** Closes the top dialog as a tap outside would; false when none is open. */
+export function closeTopPopup(): boolean {
+  const top = entries[entries.length - 1];
+  if (!top) return false;
+  top.close(undefined);
+  return true;
+}
+
+export function openPopupCount(): number {
+  return entries.length;
+}
+
+const PopupContext = createContext<PopupClose<unknown> | null>(null);
+
+/** The close of the dialog a body component sits in, for bodies that end their own dialog. */
+export function usePopupClose<T>(): PopupClose<T> | null {
+  return useContext(PopupContext) as PopupClose<T> | null;
+}
+
+function PopupDialog({ entry }: { entry: PopupEntry }) {
+  const { paperSx, fullScreen = false, labelledBy, describedBy } = entry.options;
+  return (
+    <Dialog
+      open
+      fullScreen={fullScreen}
+      onClose={() => entry.close(undefined)}
+      aria-labelledby={labelledBy}
+      aria-describedby={describedBy}
+      data-popup={entry.id}
+      slotProps={{ paper: { sx: paperSx } }}
+    >
+      <PopupContext.Provider value={entry.close}>{entry.content}</PopupContext.Provider>
+    </Dialog>
+  );
+}
+
+const getEntries = () => entries;
+const getHosts = () => hosts;
+
+/**
+ * The overlay layer. Mount one at the root of the app (and of the gallery and test renders).
+ * When several are mounted, the latest draws the dialogs; when the last one goes, the open
+ * dialogs are dismissed.
+ */
+export function PopupHost() {
+  const [token] = useState(() => Symbol('PopupHost'));
+  useEffect(() => {
+    hosts = [...hosts, token];
+    changed();
+    return () => {
+      hosts = hosts.filter((h) => h !== token);
+      if (hosts.length === 0) {
+        for (const entry of [...entries]) entry.close(undefined);
+      }
+      changed();
+    };
+  }, [token]);
+  const shown = useSyncExternalStore(subscribe, getEntries, getEntries);
+  const active = useSyncExternalStore(subscribe, getHosts, getHosts);
+  if (active[active.length - 1] !== token) return null;
+  return (
+    <>
+      {shown.map((entry) => (
+        <PopupDialog key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box';
+import { MainButton } from '../buttons/MainButton';
+import { ExclamationIcon } from '../images/ExclamationIcon';
+import { S } from '../../app_translations/S';
+import { AppColors } from '../theme/AppColors';
+import { APP_FONT_FAMILY } from '../theme/AppTheme';
+import { showPopup } from './PopupHost';
+import { popupPaperSx } from './popupGeneral';
+
+export const ALERT_TITLE_STYLE = {
+  m: 0,
+  fontFamily: APP_FONT_FAMILY,
+  fontSize: 24,
+  fontWeight: 700,
+  lineHeight: 1.2,
+  color: AppColors.generalText,
+  textAlign: 'center',
+} as const;
+
+let counter = 0;
+
+/** Reports a failure under the error badge, with one button as wide as its label. */
+export function popupErrorAlert(
+  message: string,
+  { textButton }: { textButton?: string } = {},
+): Promise<void> {
+  const titleId = `popup-error-${++counter}-title`;
+  const label = textButton ?? S.current.accept;
+  return showPopup<void>(
+    (close) => (
+      <Box
+        sx={{ p: '32px 24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        <ExclamationIcon size={96} iconSize={45} />
+        <Box component="h2" id={titleId} sx={{ ...ALERT_TITLE_STYLE, mt: '24px' }}>
+          {message}
+        </Box>
+        <Box sx={{ mt: '32px' }}>
+          <MainButton text={label} expandWidth={false} onPressed={() => close()} />
+        </Box>
+      </Box>
+    ),
+    { paperSx: popupPaperSx(16, 12), labelledBy: titleId },
+  ).then(() => undefined);
+}

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import { plainTaggedText } from '../text/plainTaggedText';
+import { TagHighlightText, type TextStyle } from '../text/TagHighlightText';
+import { AppColors } from '../theme/AppColors';
+
+export type VisualDensity = 'standard' | 'compact';
+
+export interface CheckboxDefaultProps {
+  /** May hold highlight tags. */
+  text?: string;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  scale?: number;
+  textStyle?: TextStyle;
+  /** Replaces the text. */
+  labelWidget?: ReactNode;
+  visualDensity?: VisualDensity;
+  /** Accessible name when a `labelWidget` stands in for the text. */
+  ariaLabel?: string;
+}
+
+const TAG: TextStyle = { fontSize: 12, fontWeight: 400, color: AppColors.generalPrimary };
+
+function Box16({ checked }: { checked: boolean }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        width: 18,
+        height: 18,
+        boxSizing: 'border-box',
+        borderRadius: '4px',
+        backgroundColor: AppColors.white,
+        border: `1.5px solid ${checked ? AppColors.generalPrimary : AppColors.generalText}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: AppColors.generalPrimary,
+      }}
+    >
+      {checked && (
+        <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden>
+          <path d="M4 12.5l5 5L20 6.5" fill="none" stroke="currentColor" strokeWidth="3" />
+        </svg>
+      )}
+    </Box>
+  );
+}
+
+/** A check box followed by its label; only the box toggles. */
+export function CheckboxDefault({
+  text,
+  value,
+  onChanged,
+  scale = 1,
+  textStyle,
+  labelWidget,
+  visualDensity = 'standard',
+  ariaLabel,
+}: CheckboxDefaultProps) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+      <Checkbox
+        checked={value}
+        onChange={(event) => onChanged(event.target.checked)}
+        icon={<Box16 checked={false} />}
+        checkedIcon={<Box16 checked />}
+        slotProps={{ input: { 'aria-label': ariaLabel ?? plainTaggedText(text ?? '') } }}
+        sx={{ p: visualDensity === 'compact' ? '4px' : '9px', transform: `scale(${scale})` }}
+      />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        {labelWidget ?? (
+          <TagHighlightText.b
+            text={text ?? ''}
+            textAlign="start"
+            textStyle={textStyle ?? { fontSize: 12, fontWeight: 400, color: AppColors.generalText }}
+            tagTextStyle={TAG}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,179 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputAdornment from '@mui/material/InputAdornment';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { AppIcon } from '../icons/AppIcon';
+import { AppIcons } from '../icons/AppIconsCode';
+import { showPopup, type PopupClose } from '../popups/PopupHost';
+import { AppColors } from '../theme/AppColors';
+import { AppTextRoles } from '../theme/AppTheme';
+import { filterBySearch } from '../tools/matchesSearch';
+
+export interface DropdownSearchDefaultProps<T> {
+  /** More items, asked for once each time the list opens. */
+  items?: (filter: string) => Promise<readonly T[]>;
+  itemAsString: (item: T) => string;
+  onChanged: (item: T) => void;
+  selectedItem?: T;
+  fixedItems?: readonly T[];
+  /** Shown when nothing matches the search. */
+  emptyBuilder?: (search: string) => ReactNode;
+  hint: string;
+}
+
+/** How long the list waits after the last keystroke before it filters. */
+export const SEARCH_DELAY_MS = 1000;
+/** Not a catalogue text: the dropdown shows it in every language. */
+export const NO_DATA_FOUND = 'No data found';
+
+interface ListProps<T> extends DropdownSearchDefaultProps<T> {
+  loaded: Promise<readonly T[]>;
+  close: PopupClose<T>;
+  titleId: string;
+}
+
+let dialogCounter = 0;
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+function SearchList<T>({
+  loaded,
+  close,
+  itemAsString,
+  selectedItem,
+  fixedItems = [],
+  emptyBuilder,
+  hint,
+  titleId,
+}: ListProps<T>) {
+  const [all, setAll] = useState<readonly T[]>(fixedItems);
+  const [text, setText] = useState('');
+  const [search, setSearch] = useState('');
+  useEffect(() => {
+    let live = true;
+    // A loader that fails leaves the fixed items to choose from.
+    loaded.then(
+      (more) => {
+        if (live) setAll([...fixedItems, ...more]);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // The items of one opening are fixed when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded]);
+  useEffect(() => {
+    const timer = setTimeout(() => setSearch(text), SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [text]);
+  const shown = filterBySearch(all, search, itemAsString);
+  return (
+    <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '8px', minHeight: 200 }}>
+      <Box component="h2" id={titleId} sx={visuallyHidden}>
+        {hint}
+      </Box>
+      <OutlinedInput
+        autoFocus
+        value={text}
+        placeholder={hint}
+        onChange={(event) => setText(event.target.value)}
+        inputProps={{ 'aria-label': hint }}
+        endAdornment={
+          <InputAdornment position="end">
+            <AppIcon code={AppIcons.search} size={24} color={AppColors.generalText} />
+          </InputAdornment>
+        }
+        sx={{
+          ...AppTextRoles.labelLarge,
+          borderRadius: '4px',
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000000', borderWidth: 1 },
+        }}
+      />
+      {shown.length === 0 ? (
+        <Box data-empty-search="" sx={{ p: '16px' }}>
+          {emptyBuilder ? emptyBuilder(search) : NO_DATA_FOUND}
+        </Box>
+      ) : (
+        <Box component="ul" role="listbox" aria-label={hint} sx={{ m: 0, p: 0, listStyle: 'none' }}>
+          {shown.map((item, i) => {
+            const selected = selectedItem !== undefined && Object.is(item, selectedItem);
+            return (
+              <Box component="li" key={i} role="option" aria-selected={selected}>
+                <ButtonBase
+                  onClick={() => close(item)}
+                  sx={{
+                    ...AppTextRoles.labelLarge,
+                    display: 'block',
+                    width: '100%',
+                    textAlign: 'start',
+                    p: '16px',
+                    color: selected ? AppColors.generalPrimaryDark : AppColors.generalText,
+                  }}
+                >
+                  {itemAsString(item)}
+                </ButtonBase>
+              </Box>
+            );
+          })}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** A single choice from a list that a search box narrows. */
+export function DropdownSearchDefault<T>(props: DropdownSearchDefaultProps<T>) {
+  const { items, itemAsString, onChanged, selectedItem, hint } = props;
+  const open = () => {
+    // Asked for here, once per opening, however often the list renders.
+    const loaded: Promise<readonly T[]> = items ? items('') : Promise.resolve([]);
+    const titleId = `dropdown-search-${++dialogCounter}`;
+    void showPopup<T>(
+      (close) => <SearchList {...props} loaded={loaded} close={close} titleId={titleId} />,
+      {
+        labelledBy: titleId,
+        paperSx: { width: 'calc(100% - 32px)', maxWidth: 560, m: '16px', borderRadius: '12px' },
+      },
+    ).then((item) => {
+      if (item !== undefined) onChanged(item);
+    });
+  };
+  return (
+    <ButtonBase
+      onClick={open}
+      aria-haspopup="dialog"
+      aria-label={selectedItem !== undefined ? `${hint}: ${itemAsString(selectedItem)}` : hint}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        minHeight: 44,
+        boxSizing: 'border-box',
+        pl: '16px',
+        pr: '8px',
+        justifyContent: 'space-between',
+        backgroundColor: AppColors.white,
+        border: `1px solid ${AppColors.generalGrey}`,
+        borderRadius: '8px',
+        fontSize: 16,
+        fontWeight: 400,
+        color: AppColors.generalText,
+        textAlign: 'start',
+      }}
+    >
+      <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
+        {selectedItem !== undefined ? itemAsString(selectedItem) : hint}
+      </Box>
+      <AppIcon code={AppIcons.dropdownArrow} size={24} color={AppColors.generalText} />
+    </ButtonBase>
+  );
+}

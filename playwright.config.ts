@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/support/chromium';
+import { APP_PORT, DEV_PAGES_PORT } from './e2e/support/ports';
 
-const port = 4173;
-const devPagesPort = 4174;
+const port = APP_PORT;
+const devPagesPort = DEV_PAGES_PORT;
 
 export default defineConfig({
   testDir: 'e2e',

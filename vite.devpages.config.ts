@@ -34,6 +34,6 @@ export default mergeConfig(
   defineConfig({
     plugins: [harnessFallback()],
     build: { outDir: 'dist-dev', emptyOutDir: true, rollupOptions: { input } },
-    preview: { port: 4174 },
+    preview: { port: Number(process.env.E2E_DEV_PAGES_PORT ?? 4174) },
   }),
 );

@@ -1,8 +1,11 @@
 // @ts-check
 import { createAccountState } from './routes/account.mjs';
+import { createCalendarState } from './routes/calendar.mjs';
 import { createCommerceState } from './routes/commerce.mjs';
+import { createCommunityState } from './routes/community.mjs';
 import { createContentState } from './routes/contents.mjs';
 import { createDeviceState } from './routes/devices.mjs';
+import { createMessageState } from './routes/messages.mjs';
 import { createPlacesState } from './routes/places.mjs';
 import { createPlaxaState } from './routes/plaxa.mjs';
 
@@ -19,6 +22,9 @@ export function createState() {
     account: createAccountState(),
     devices: createDeviceState(),
     commerce: createCommerceState(),
+    community: createCommunityState(),
+    calendar: createCalendarState(),
+    messages: createMessageState(),
   };
 }
 

@@ -1,9 +1,10 @@
 import { expectAccessible } from './support/accessibility';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './support/demo';
+import { DEV_PAGES_URL } from './support/ports';
 
 // The gallery is a development page, built apart from the app and served on the dev-pages port.
-test.use({ baseURL: 'http://127.0.0.1:4174' });
+test.use({ baseURL: DEV_PAGES_URL });
 
 const galleryUrl = '/gallery.html';
 
@@ -29,9 +30,20 @@ const sections = [
   'reply',
   'review',
   'capacity-charts',
+  'ticket-cards',
+  'cart-cards',
+  'places-cards',
+  'panels',
+  'notification-cards',
+  'search-selectors',
+  'network-images',
+  'settings-rows',
+  'states',
 ];
 
 test('the gallery shows every section without console errors', async ({ page }, testInfo) => {
+  // One screenshot per section: the page has grown past the default time of a test.
+  test.setTimeout(60_000);
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -128,12 +140,21 @@ test('popups open over the page, stack, close and answer', async ({ page }) => {
   await expect(result).toHaveText('Popup result: closed without a value');
 
   await section.getByRole('button', { name: 'Stacked' }).click();
-  await page.getByRole('dialog', { name: 'First popup' }).getByRole('button', { name: 'Open another' }).click();
+  await page
+    .getByRole('dialog', { name: 'First popup' })
+    .getByRole('button', { name: 'Open another' })
+    .click();
   await expect(page.getByRole('dialog', { name: 'Second popup' })).toBeVisible();
   await expect(page.locator('[role="dialog"]')).toHaveCount(2);
-  await page.getByRole('dialog', { name: 'Second popup' }).getByRole('button', { name: 'Ok' }).click();
+  await page
+    .getByRole('dialog', { name: 'Second popup' })
+    .getByRole('button', { name: 'Ok' })
+    .click();
   await expect(page.getByRole('dialog', { name: 'First popup' })).toBeVisible();
-  await page.getByRole('dialog', { name: 'First popup' }).getByRole('button', { name: 'Close' }).click();
+  await page
+    .getByRole('dialog', { name: 'First popup' })
+    .getByRole('button', { name: 'Close' })
+    .click();
   await expect(page.locator('[role="dialog"]')).toHaveCount(0);
 
   await section.getByRole('button', { name: 'Stays open' }).click();
@@ -145,11 +166,16 @@ test('popups open over the page, stack, close and answer', async ({ page }) => {
   await sending.getByRole('button', { name: 'Close' }).click();
 
   await section.getByRole('button', { name: 'Multiple options' }).click();
-  await page.getByRole('dialog', { name: 'Attach something' }).getByRole('button', { name: 'Choose a file' }).click();
+  await page
+    .getByRole('dialog', { name: 'Attach something' })
+    .getByRole('button', { name: 'Choose a file' })
+    .click();
   await expect(result).toHaveText('Popup result: file');
 
   await section.getByRole('button', { name: 'Error alert', exact: true }).click();
-  await expect(page.getByRole('dialog', { name: 'The payment could not be completed' })).toBeVisible();
+  await expect(
+    page.getByRole('dialog', { name: 'The payment could not be completed' }),
+  ).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Accept' }).click();
   await section.getByRole('button', { name: 'Success alert' }).click();
@@ -193,7 +219,9 @@ test('inputs, dropdowns and selectors report to their owners', async ({ page }, 
   await expect(choices.getByRole('combobox', { name: 'Type of post' })).toHaveValue('Event');
   await choices.getByRole('checkbox', { name: 'Sports' }).check();
   await choices.getByRole('radio', { name: 'M', exact: true }).check();
-  await expect(choices.getByRole('status', { name: 'Choice' })).toHaveText('Chosen: event | Culture + Sports | - | M');
+  await expect(choices.getByRole('status', { name: 'Choice' })).toHaveText(
+    'Chosen: event | Culture + Sports | - | M',
+  );
 });
 
 test('date pickers, stepper and PIN', async ({ page }, testInfo) => {
@@ -232,7 +260,10 @@ test('a real pick through the file chooser keeps the small file and tells of the
   await expect(field.getByText('Allowed files: pdf, csv, png, jpg, jpeg')).toBeVisible();
   await field.getByRole('button', { name: 'Add file' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('dialog', { name: 'Choose an option' }).getByRole('button', { name: 'Add file' }).click();
+  await page
+    .getByRole('dialog', { name: 'Choose an option' })
+    .getByRole('button', { name: 'Add file' })
+    .click();
   const fileChooser = await chooser;
   expect(fileChooser.isMultiple()).toBe(true);
   await fileChooser.setFiles([
@@ -254,7 +285,10 @@ test('image slots fill from a gallery pick and empty one by one', async ({ page 
   const five = images.locator('[data-slots="five"]');
   await five.getByRole('button', { name: 'Select photos' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('dialog', { name: 'Change image' }).getByRole('button', { name: 'Gallery' }).click();
+  await page
+    .getByRole('dialog', { name: 'Change image' })
+    .getByRole('button', { name: 'Gallery' })
+    .click();
   await (
     await chooser
   ).setFiles([
@@ -270,7 +304,9 @@ test('image slots fill from a gallery pick and empty one by one', async ({ page 
   await expect(slots).toHaveText('Slots: _ two.png _ _ _');
 });
 
-test('the reply bar sends once and the review prompt walks its steps', async ({ page }, testInfo) => {
+test('the reply bar sends once and the review prompt walks its steps', async ({
+  page,
+}, testInfo) => {
   await page.goto(galleryUrl);
   const reply = page.locator('[data-gallery-section="reply"]');
   const field = reply.getByRole('textbox', { name: 'Comment...' });
@@ -295,7 +331,9 @@ test('the reply bar sends once and the review prompt walks its steps', async ({ 
   await expectAccessible(page);
 });
 
-test('capacity cards explain and open only safe map links; charts draw', async ({ page }, testInfo) => {
+test('capacity cards explain and open only safe map links; charts draw', async ({
+  page,
+}, testInfo) => {
   await page.goto(galleryUrl);
   const section = page.locator('[data-gallery-section="capacity-charts"]');
   const events = page.getByRole('log', { name: 'Events' });
@@ -311,4 +349,96 @@ test('capacity cards explain and open only safe map links; charts draw', async (
   await expect(section.locator('[data-series="reference"]')).toHaveCount(1);
   await expect(section.getByText('Whoops, it seems that there is no data...')).toBeVisible();
   await shoot(page, testInfo, 'capacity-charts', 'charts');
+});
+
+test('the information panel opens, is dragged closed, and closes on "Ok" once open', async ({
+  page,
+}) => {
+  await page.goto(galleryUrl);
+  const panels = page.locator('[data-gallery-section="panels"]');
+  const state = panels.getByRole('status', { name: 'Information panel' });
+  const sheet = panels.getByRole('region', { name: 'Your Plaxas' });
+  await expect(sheet).toBeHidden();
+
+  await panels.getByRole('button', { name: 'Open information' }).click();
+  await expect(state).toHaveText('Panel: open');
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page);
+  const box = await sheet.boundingBox();
+  if (!box) throw new Error('the sheet has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 150, { steps: 5 });
+  await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 5 });
+  await page.mouse.up();
+  await expect(state).toHaveText('Panel: closed');
+  await expect(sheet).toBeHidden();
+
+  await panels.getByRole('button', { name: 'Open information' }).click();
+  await expect(state).toHaveText('Panel: open');
+  await sheet.getByRole('button', { name: 'Ok' }).click();
+  await expect(state).toHaveText('Panel: closed');
+});
+
+test('two fingers zoom a network picture no further than 3 times, and it returns', async ({
+  page,
+}) => {
+  await page.goto(galleryUrl);
+  const picture = page.locator('[data-pinch-target] img');
+  await picture.scrollIntoViewIfNeeded();
+  await expect(picture).toHaveCSS('opacity', '1');
+  const box = await picture.boundingBox();
+  if (!box) throw new Error('the picture has no box');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const touch = await page.context().newCDPSession(page);
+  const fingers = (spread: number) => [
+    { x: x - spread, y, id: 1 },
+    { x: x + spread, y, id: 2 },
+  ];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  for (const spread of [30, 45, 60, 90, 150, 200]) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(spread),
+    });
+  }
+  const zoomed = page.locator('[data-zoomed-image]');
+  await expect(zoomed).toHaveCSS('transform', 'matrix(3, 0, 0, 3, 0, 0)');
+  await expect(page.locator('[data-zoom-overlay]')).toHaveCSS(
+    'background-color',
+    'rgba(0, 0, 0, 0.45)',
+  );
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(zoomed).toHaveCount(0);
+  await expect(picture).toBeVisible();
+});
+
+test('the search dropdown filters a second after typing, and "Show all" scrolls the news', async ({
+  page,
+}) => {
+  await page.goto(galleryUrl);
+  const selectors = page.locator('[data-gallery-section="search-selectors"]');
+  await selectors.getByRole('button', { name: 'Choose a town' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Choose a town' });
+  await expect(dialog.getByRole('option')).toHaveText(['Arvena', 'Llomera', 'Serrat', 'Vimbodina']);
+  await dialog.getByRole('textbox', { name: 'Choose a town' }).fill('LL');
+  await expect(dialog.getByRole('option')).toHaveText(['Llomera']);
+  await dialog.getByRole('option', { name: 'Llomera' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(selectors.getByRole('status', { name: 'Chosen town' })).toHaveText('Town: Llomera');
+
+  const cart = page.locator('[data-gallery-section="cart-cards"]');
+  await cart.getByRole('button', { name: 'More information' }).click();
+  const notice = page.getByRole('dialog', { name: 'More information' });
+  await expect(notice).toContainText('Only 2 places left');
+  await notice.getByRole('button', { name: 'Ok' }).click();
+  await expect(notice).toBeHidden();
+
+  const states = page.locator('[data-gallery-section="states"]');
+  const showAll = states.getByRole('button', { name: 'Show all' });
+  // Pressed from the keyboard: specimens above may still be moving while pictures load.
+  await showAll.focus();
+  await page.keyboard.press('Enter');
+  const list = states.locator('[data-news-list]');
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(264);
 });

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/demo';
+import { DEV_PAGES_URL } from './support/ports';
 
-test.use({ baseURL: 'http://127.0.0.1:4174' });
+test.use({ baseURL: DEV_PAGES_URL });
 
 const itemsRequests = (page: Page) => {
   const seen: string[] = [];

@@ -1,4 +1,5 @@
 import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
 
 test('the app starts into its root with the title and no console error', async ({ page }) => {
@@ -9,12 +10,9 @@ test('the app starts into its root with the title and no console error', async (
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto('/');
-  // No home page yet: the root route shows the page for what the app cannot show, named "/".
-  await expect(
-    page.getByRole('heading', { name: 'Sorry, we did not find what you are looking for' }),
-  ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Go to home' })).toBeVisible();
-  await expect(page.getByText('/', { exact: true })).toBeVisible();
+  await passOnBoarding(page);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
+  await expect(topPage(page).getByRole('navigation')).toBeVisible();
   await expect(page).toHaveTitle('Tramun');
   await expectAccessible(page);
   expect(errors, 'console errors').toEqual([]);
@@ -22,9 +20,10 @@ test('the app starts into its root with the title and no console error', async (
 
 test('an unknown location offers the way home, which lands on the root', async ({ page }) => {
   await page.goto('/no-such-page');
-  await page.getByRole('button', { name: 'Go to home' }).click();
+  await passOnBoarding(page);
+  await topPage(page).getByRole('button', { name: 'Go to home' }).click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByText('/', { exact: true })).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
 });
 
 test('the demo back end serves generated avatars', async ({ request }) => {

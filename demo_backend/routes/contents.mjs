@@ -54,12 +54,18 @@ const FIXTURE_KEYS = [
   'likes',
   'answers',
   'votes_count',
+  'community_tab',
+  'category',
 ];
 
 export function createContentState() {
   return {
     /** @type {Fixture[]} */
-    contents: [...loadFixture('contents/town-hall.json'), ...loadFixture('contents/others.json')],
+    contents: [
+      ...loadFixture('contents/town-hall.json'),
+      ...loadFixture('contents/others.json'),
+      ...loadFixture('community/contents.json'),
+    ],
     /** @type {Record<string, { user_id: number, name: string, image: string | null }>} */
     authors: loadFixture('contents/authors.json'),
     /** @type {Fixture} */
@@ -159,7 +165,7 @@ function happensAt(/** @type {Fixture} */ content) {
 }
 
 /** @param {Fixture[]} list */
-const newestFirst = (list) => [...list].sort((a, b) => createdAt(b) - createdAt(a));
+export const newestFirst = (list) => [...list].sort((a, b) => createdAt(b) - createdAt(a));
 
 /** The server counts pages from 1. @param {Fixture[]} list @param {number} page */
 function pageOf(list, page) {
@@ -248,7 +254,7 @@ function timesOf(comments) {
  * A content in the wire shape, as the caller sees it (likes, bookmark, vote, receipt).
  * @param {DemoRequest} req @param {Fixture} content @param {{ translated?: boolean }} options
  */
-function contentWire(req, content, options = {}) {
+export function contentWire(req, content, options = {}) {
   const state = stateOf(req);
   const user = signedInUser(req);
   const rest = { ...content };
@@ -300,7 +306,7 @@ function contentWire(req, content, options = {}) {
 }
 
 /** The contents nobody deleted. @param {ContentState} state */
-function live(state) {
+export function live(state) {
   return state.contents.filter((c) => !state.deleted.has(c.id));
 }
 

@@ -1,11 +1,15 @@
 // @ts-check
 import { registerAccountRoutes } from './account.mjs';
+import { registerCivicRoutes } from './civic.mjs';
 import { registerCommerceRoutes } from './commerce.mjs';
+import { registerCalendarRoutes } from './calendar.mjs';
+import { registerCommunityRoutes } from './community.mjs';
 import { registerContentRoutes } from './contents.mjs';
 import { registerDeviceRoutes } from './devices.mjs';
 import { registerHarnessRoutes } from './harness.mjs';
 import { registerHealthRoutes } from './health.mjs';
 import { registerImageRoutes } from './images.mjs';
+import { registerMessageRoutes } from './messages.mjs';
 import { registerPlacesRoutes } from './places.mjs';
 import { registerPlaxaRoutes } from './plaxa.mjs';
 import { registerTestingRoutes } from './testing.mjs';
@@ -24,6 +28,10 @@ export function registerRoutes(router) {
   registerPlacesRoutes(router);
   registerContentRoutes(router);
   registerAccountRoutes(router);
+  registerCivicRoutes(router);
   registerDeviceRoutes(router);
   registerCommerceRoutes(router);
+  registerCommunityRoutes(router);
+  registerCalendarRoutes(router);
+  registerMessageRoutes(router);
 }

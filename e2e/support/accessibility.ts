@@ -11,11 +11,26 @@ export const PRESCRIBED_LOW_CONTRAST = new Set([
   '#9fa1a2 on #f3f4f6',
   '#ffffff on #00af9a',
   '#00af9a on #ffffff',
+  // The gold tag of places and the grey heading of settings groups.
+  '#ffffff on #e9ac3b',
+  '#97a1a2 on #ffffff',
 ]);
 
-// Fails on serious or critical violations; minor ones are left to review.
+// Fails on serious or critical violations; minor ones are left to review. While a modal dialog
+// is open, only the dialog is checked: the page behind it is covered and out of reach.
 export async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  const modal = page.locator(
+    '[role="dialog"][aria-modal="true"], [role="presentation"] [role="dialog"]',
+  );
+  if (
+    await modal
+      .first()
+      .isVisible()
+      .catch(() => false)
+  )
+    builder.include('[role="dialog"]');
+  const results = await builder.analyze();
   const blocking = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) =>

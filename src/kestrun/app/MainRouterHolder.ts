@@ -5,14 +5,14 @@ import type { Locator } from '../../foundation/Locator';
 import { MainRepository } from '../../domain/repository/MainRepository';
 import { AuthManager } from '../../tramun/application/auth/AuthManager';
 import { openLink } from '../../ui_kit/links/openLink';
-import { closeTopPopup } from '../../ui_kit/popups/PopupHost';
+import { closeTopPopup, popupEvents } from '../../ui_kit/popups/PopupHost';
 import { popupGeneral } from '../../ui_kit/popups/popupGeneral';
 import { analyticsProviderToken } from '../di/tokens';
 import { MainGoRouter } from '../navigation/MainGoRouter';
 import { MainNavigationHandler } from '../navigation/MainNavigationHandler';
 import type { NavigationHandler } from '../navigation/NavigationHandler';
 import { BrowserHistory, type HistoryPort } from '../navigation/stack/HistoryPort';
-import { MyNavObserver, stackObserverFor } from './MyNavObserver';
+import { MyNavObserver, stackObserverFor, watchDialogs } from './MyNavObserver';
 
 /** Emits when the signed-in user becomes another one (sign-in, sign-out, a new account). */
 function userChangesOf(auth: AuthManager): Emitter<unknown> {
@@ -44,16 +44,19 @@ export class MainRouterHolder {
     if (this._router) return this._router;
     const auth = from.get(AuthManager);
     const native = Capacitor.isNativePlatform();
+    const observer = new MyNavObserver(from.get(analyticsProviderToken));
     const router = new MainGoRouter({
       mainRepository: from.get(MainRepository),
       userExists: () => auth.currentUser !== null,
       userChanges: userChangesOf(auth),
       history: this.history(),
-      observers: [stackObserverFor(new MyNavObserver(from.get(analyticsProviderToken)))],
+      observers: [stackObserverFor(observer)],
       interceptBack: closeTopPopup,
       onBackAtBottom: native ? () => void App.exitApp() : undefined,
     });
     if (native) void App.addListener('backButton', () => router.navigator.back());
+    // The router lives for the run, and so does this subscription.
+    watchDialogs(observer, router.navigator, popupEvents);
     this._router = router;
     void router.start();
     return router;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { Locator } from '../../foundation/Locator';
@@ -10,27 +10,13 @@ import { PopupHost } from '../../ui_kit/popups/PopupHost';
 import { SnackbarHost } from '../../ui_kit/snackbar/SnackbarHost';
 import { AuthManager } from '../../tramun/application/auth/AuthManager';
 import { AuthManagerProvider } from '../../tramun/application/auth/AuthManagerProvider';
-import { PageStackProvider, type PageStack } from '../../tramun/common/routing/PageStack';
+import { PageStackProvider } from '../../tramun/common/routing/PageStack';
 import { MainRouterView, type MainGoRouter } from '../navigation/MainGoRouter';
-import { UnknownPage } from '../pages/common/UnknownPage';
 import { ServerErrorWidget } from '../pages/common/ServerErrorWidget';
 import { useAppConfig } from './config/AppConfigContext';
 import { ExternalNavigationListener } from './ExternalNavigationListener';
-import { FromBottom } from './FromBottom';
+import { pageStackOf } from './pageStackOf';
 import { useRestartApp } from './RestartAppWidget';
-
-function pageStackOf(router: MainGoRouter): PageStack {
-  const wrap = (page: ReactNode, fromBottom: boolean | undefined) =>
-    fromBottom ? <FromBottom>{page}</FromBottom> : page;
-  return {
-    push: (build, options) =>
-      router.navigator.pushAnonymous(() => wrap(build(), options?.fromBottom)),
-    pushUnbuilt: (pageName, options) =>
-      router.navigator.pushAnonymous(() =>
-        wrap(<UnknownPage routeName={pageName} onGoHome={router.leave} />, options?.fromBottom),
-      ),
-  };
-}
 
 /**
  * The application below the restartable root: the signed-in state, the theme, the catalogue,

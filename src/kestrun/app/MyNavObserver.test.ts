@@ -1,7 +1,10 @@
 import { captureLogs, setDebugPrint } from '../../foundation/Logger';
 import { FakeAnalyticsProvider } from '../../domain/testing/FakeAnalyticsProvider';
+import { createElement } from 'react';
+import { act, render } from '@testing-library/react';
+import { closeTopPopup, popupEvents, PopupHost, showPopup } from '../../ui_kit/popups/PopupHost';
 import { createTestRouter } from '../navigation/testing/createTestRouter';
-import { MyNavObserver, stackObserverFor } from './MyNavObserver';
+import { MyNavObserver, stackObserverFor, watchDialogs } from './MyNavObserver';
 
 const profile = { name: '/a/:slug/profile', arguments: { slug: 'x' } };
 const home = { name: '/', arguments: {} };
@@ -72,6 +75,65 @@ describe('MyNavObserver', () => {
       ['/a/:slug/profile', '/a/town-hall/profile'],
       ['/', '/'],
     ]);
+    router.dispose();
+  });
+
+  it('sends nothing when a dialog opens, and the top page again when the last one closes', async () => {
+    const analytics = new FakeAnalyticsProvider();
+    const observer = new MyNavObserver(analytics);
+    const { router, nav } = createTestRouter({
+      url: '/',
+      observers: [stackObserverFor(observer)],
+    });
+    await router.start();
+    void nav.push('/a/town-hall/profile');
+    await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
+    const stop = watchDialogs(observer, nav, popupEvents);
+    const host = render(createElement(PopupHost));
+    analytics.log.clear();
+    logs.restore();
+    logs = captureLogs();
+
+    act(() => void showPopup(() => 'first'));
+    act(() => void showPopup(() => 'second'));
+    expect(analytics.log.argsOf('setCurrentScreen')).toEqual([]);
+
+    act(() => void closeTopPopup());
+    expect(analytics.log.argsOf('setCurrentScreen')).toEqual([]);
+    act(() => void closeTopPopup());
+    expect(analytics.log.argsOf('setCurrentScreen')).toEqual([
+      ['/a/:slug/profile', '/a/town-hall/profile'],
+    ]);
+    const page = 'route(/a/:slug/profile: {slug: town-hall})';
+    expect(logs.lines()).toEqual([
+      `INFO MyNavObserver: didPush: route(null: null), previousRoute= ${page}`,
+      'INFO MyNavObserver: didPush: route(null: null), previousRoute= route(null: null)',
+      'INFO MyNavObserver: didPop: route(null: null), previousRoute= route(null: null)',
+      `INFO MyNavObserver: didPop: route(null: null), previousRoute= ${page}`,
+    ]);
+
+    stop();
+    host.unmount();
+    router.dispose();
+  });
+
+  it('sends no view when a dialog closes over a page without a route name', async () => {
+    const analytics = new FakeAnalyticsProvider();
+    const observer = new MyNavObserver(analytics);
+    const { router, nav } = createTestRouter({ url: '/', observers: [stackObserverFor(observer)] });
+    await router.start();
+    void nav.pushAnonymous(() => null);
+    await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
+    const stop = watchDialogs(observer, nav, popupEvents);
+    const host = render(createElement(PopupHost));
+    analytics.log.clear();
+
+    act(() => void showPopup(() => 'dialog'));
+    act(() => void closeTopPopup());
+
+    expect(analytics.log.argsOf('setCurrentScreen')).toEqual([]);
+    stop();
+    host.unmount();
     router.dispose();
   });
 });

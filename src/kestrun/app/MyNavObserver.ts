@@ -1,7 +1,13 @@
 import { debugPrint, Logger } from '../../foundation/Logger';
 import type { AnalyticsProvider } from '../../domain/provider/AnalyticsProvider';
 import { FbAnalyticsProvider } from '../../data/provider/analytics/FbAnalyticsProvider';
-import type { NavigatorObserver, StackEntry } from '../navigation/stack/StackNavigator';
+import type { Emitter } from '../../foundation/Emitter';
+import type { PopupChange } from '../../ui_kit/popups/PopupHost';
+import type {
+  NavigatorObserver,
+  StackEntry,
+  StackNavigator,
+} from '../navigation/stack/StackNavigator';
 
 /** A page as the observer sees it: its route template (none for a page without a route). */
 export interface RouteDescriptor {
@@ -94,4 +100,26 @@ export function stackObserverFor(observer: MyNavObserver): NavigatorObserver {
     didReplace: (entry, previous) => observer.didReplace(routeDescriptorOf(entry), of(previous)),
     didRemove: (entry) => observer.didRemove(routeDescriptorOf(entry), null),
   };
+}
+
+const dialog: RouteDescriptor = { name: null, arguments: null };
+
+/**
+ * Dialogs are not stack entries, but the observer sees them as unnamed pages over the top one:
+ * opening one sends no screen view, and closing the last one sends the page's view again.
+ */
+export function watchDialogs(
+  observer: MyNavObserver,
+  navigator: Pick<StackNavigator, 'top'>,
+  changes: Emitter<PopupChange>,
+): () => void {
+  const below = (depth: number) => {
+    if (depth > 0) return dialog;
+    const top = navigator.top;
+    return top ? routeDescriptorOf(top) : null;
+  };
+  return changes.listen(({ kind, depth }) => {
+    if (kind === 'open') observer.didPush(dialog, below(depth - 1));
+    else observer.didPop(dialog, below(depth));
+  });
 }

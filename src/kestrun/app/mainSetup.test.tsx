@@ -45,7 +45,8 @@ describe('mainSetup', () => {
     });
 
     expect(order).toEqual(['firebase', 'ready', 'push']);
-    expect(target.registrations()).toHaveLength(24);
+    // The 24 entries and the encrypted store shared with the civic module.
+    expect(target.registrations()).toHaveLength(25);
   });
 
   it('goes on when crash reporting fails, and records uncaught errors as fatal', async () => {

@@ -21,6 +21,7 @@ describe('setupLocator', () => {
     CivicEnvironment.resetForTesting();
   });
 
+  // The 24 entries, plus the one encrypted store that the civic module shares with the data layer.
   it('registers the 24 entries in their order, with their kinds', () => {
     const { target } = setUp();
     expect(target.registrations().map((r) => [r.name, r.kind])).toEqual([
@@ -44,6 +45,7 @@ describe('setupLocator', () => {
       ['host', 'singleton'],
       ['NavigationManager', 'lazySingleton'],
       ['AnalyticsService', 'lazySingleton'],
+      ['SecureStore', 'lazySingleton'],
       ['SettingsRepository', 'lazySingleton'],
       ['ParkingRepository', 'lazySingleton'],
       ['UiKitActions', 'lazySingleton'],

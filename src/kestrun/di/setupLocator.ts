@@ -1,6 +1,5 @@
 import { Emitter } from '../../foundation/Emitter';
 import { locator as appLocator, type Locator } from '../../foundation/Locator';
-import type { RemoteDataSource } from '../../domain/data_source/RemoteDataSource';
 import { CartRepository } from '../../domain/repository/CartRepository';
 import { LocationRepository } from '../../domain/repository/LocationRepository';
 import { MainRepository } from '../../domain/repository/MainRepository';
@@ -72,7 +71,7 @@ export function setupLocator(environment: Environment, options: SetupLocatorOpti
       adapters.apiClient,
     );
     // The remote data source grows endpoint group by endpoint group; the contract is the domain's.
-    return new ApiTramunDataSource(client) as unknown as RemoteDataSource;
+    return new ApiTramunDataSource(client);
   });
   l.registerFactory(deviceDataSourceToken, () => adapters.device(adapters.platformName));
   l.registerLazySingleton(AppDatabase, () => adapters.database());
@@ -118,7 +117,12 @@ export function setupLocator(environment: Environment, options: SetupLocatorOpti
     externalNavigatorToken,
     (g) => new TramunExternalNavigator(() => g.get(MainRepository), new Emitter<NavigatorTo>()),
   );
-  setupLocatorTramun(environment.apiHost, adapters.platformAnalytics, l);
+  setupLocatorTramun(
+    environment.apiHost,
+    adapters.platformAnalytics,
+    l,
+    () => sharedDeviceStorage().secure,
+  );
   l.registerLazySingleton(
     SettingsRepository,
     (g) => new SettingsRepository(g.get(storageDataSourceToken)),

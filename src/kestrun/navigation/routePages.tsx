@@ -1,7 +1,34 @@
+import { lazy } from 'react';
 import type { RoutePages } from './readers/routeReaders';
+
+const SearchPage = lazy(() =>
+  import('../pages/search/SearchPage').then((m) => ({ default: m.SearchPage })),
+);
+const GlobalSearchPage = lazy(() =>
+  import('../pages/home/global/search/GlobalSearchPage').then((m) => ({
+    default: m.GlobalSearchPage,
+  })),
+);
+const DiscoverPlaxasPage = lazy(() =>
+  import('../pages/on_boarding/discover_plaxas/DiscoverPlaxasPage').then((m) => ({
+    default: m.DiscoverPlaxasPage,
+  })),
+);
+const MySpacePage = lazy(() =>
+  import('../pages/home/my_space/MySpacePage').then((m) => ({ default: m.MySpacePage })),
+);
+const PlaxaHomePage = lazy(() => import('../pages/plaxa/home/PlaxaHomePage'));
+const HomeScreen = lazy(() => import('../pages/home/HomeScreen'));
 
 /**
  * The pages of the app by route name: each page's issue adds its line here, with its component
  * behind `React.lazy`. A route not listed shows `UnknownPage` with its name.
  */
-export const routePages: RoutePages = {};
+export const routePages: RoutePages = {
+  '/': () => <HomeScreen />,
+  '/a/:slug': ({ slug }) => <PlaxaHomePage slug={slug} />,
+  '/search': ({ query }) => <SearchPage query={query} />,
+  '/my-space': () => <MySpacePage />,
+  '/global-search': () => <GlobalSearchPage />,
+  '/on-boarding/discover-plaxas': () => <DiscoverPlaxasPage />,
+};

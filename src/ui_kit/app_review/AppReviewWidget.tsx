@@ -24,10 +24,25 @@ interface Rating {
 
 export const RATINGS: readonly Rating[] = [
   { rating: 1, emoji: '😖', colors: [0xff8a2432, 0xffe1251b], direction: 'to bottom right' },
-  { rating: 2, emoji: '😒', colors: [0xffe1251b, 0xffe9ac3b, 0xfffaeed7], direction: 'to top right' },
+  {
+    rating: 2,
+    emoji: '😒',
+    colors: [0xffe1251b, 0xffe9ac3b, 0xfffaeed7],
+    direction: 'to top right',
+  },
   { rating: 3, emoji: '😐', colors: [0xffc8e7e3, 0xfff3d295], direction: 'to bottom' },
-  { rating: 4, emoji: '😀', colors: [0xffc8e7e3, 0xff00af9a, 0xff007565], direction: 'to top right' },
-  { rating: 5, emoji: '😍', colors: [0xff00af9a, 0xff007565, 0xff23544c], direction: 'to top right' },
+  {
+    rating: 4,
+    emoji: '😀',
+    colors: [0xffc8e7e3, 0xff00af9a, 0xff007565],
+    direction: 'to top right',
+  },
+  {
+    rating: 5,
+    emoji: '😍',
+    colors: [0xff00af9a, 0xff007565, 0xff23544c],
+    direction: 'to top right',
+  },
 ];
 
 /** Ratings of 4 and 5 go to the store review; the others are offered an e-mail to support. */
@@ -93,7 +108,12 @@ export function StoreReviewText() {
       component="button"
       type="button"
       onClick={() => void openLink(kitSettings.storeListingUrl)}
-      sx={{ color: AppColors.generalPrimaryDark, fontSize: 16, fontWeight: 600, alignSelf: 'center' }}
+      sx={{
+        color: AppColors.generalPrimaryDark,
+        fontSize: 16,
+        fontWeight: 600,
+        alignSelf: 'center',
+      }}
     >
       {s.reviewHere}
     </Link>
@@ -237,7 +257,12 @@ export function AppReviewWidget({ children, onRated }: AppReviewWidgetProps) {
             // While the sheet is fully open the page under it is dimmed and takes no taps.
             <Box
               data-review-dim=""
-              sx={{ position: 'absolute', inset: 0, backgroundColor: AppColors.generalText, opacity: 0.5 }}
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                backgroundColor: AppColors.generalText,
+                opacity: 0.5,
+              }}
             />
           )}
         </Box>

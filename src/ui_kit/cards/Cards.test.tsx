@@ -11,7 +11,11 @@ import { ToastInfoCard } from './ToastInfoCard';
 
 describe('SmallCard', () => {
   it.each([
-    ['icon, text and trailing', { icon: AppIcons.place, text: 'Tag', trailingIcon: AppIcons.chevron }, 3],
+    [
+      'icon, text and trailing',
+      { icon: AppIcons.place, text: 'Tag', trailingIcon: AppIcons.chevron },
+      3,
+    ],
     ['a trailing icon without text', { trailingIcon: AppIcons.chevron }, 0],
     ['an icon alone', { icon: AppIcons.place }, 1],
   ])('%s draws only the parts present', (_, props, parts) => {
@@ -23,9 +27,15 @@ describe('SmallCard', () => {
 
   it('gives both icons the text colour without an icon colour, and lets a child replace the row', () => {
     const { container, unmount } = render(
-      <SmallCard text="Tag" icon={AppIcons.place} trailingIcon={AppIcons.chevron} textColor="#FFFFFF" />,
+      <SmallCard
+        text="Tag"
+        icon={AppIcons.place}
+        trailingIcon={AppIcons.chevron}
+        textColor="#FFFFFF"
+      />,
     );
-    for (const icon of container.querySelectorAll('[data-icon]')) expect(icon).toHaveStyle({ color: '#FFFFFF' });
+    for (const icon of container.querySelectorAll('[data-icon]'))
+      expect(icon).toHaveStyle({ color: '#FFFFFF' });
     unmount();
     render(<SmallCard text="hidden" icon={AppIcons.place} child={<b>custom</b>} />);
     expect(screen.getByText('custom')).toBeInTheDocument();
@@ -38,10 +48,17 @@ describe('ToastInfoCard', () => {
     const onClose = vi.fn();
     const onTap = vi.fn();
     render(
-      <ToastInfoCard title="Order <b>123</b> failed" titleColor={AppColors.generalError} onClose={onClose} onTap={onTap} />,
+      <ToastInfoCard
+        title="Order <b>123</b> failed"
+        titleColor={AppColors.generalError}
+        onClose={onClose}
+        onTap={onTap}
+      />,
     );
     expect(screen.getByText('123')).toHaveStyle({ color: AppColors.generalPrimary });
-    expect(screen.getByText('Order', { exact: false })).toHaveStyle({ color: AppColors.generalError });
+    expect(screen.getByText('Order', { exact: false })).toHaveStyle({
+      color: AppColors.generalError,
+    });
     await userEvent.click(screen.getByRole('button', { name: S.current.close }));
     expect([onClose.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
     await userEvent.click(screen.getByRole('button', { name: 'Order 123 failed' }));
@@ -51,7 +68,11 @@ describe('ToastInfoCard', () => {
   it('with only a title looks like a success notice, and titleWidget replaces the title', () => {
     const { container, unmount } = render(<ToastInfoCard title="Saved" />);
     expect(container.querySelector('[data-icon]')).toHaveAttribute('data-icon', String(0xe887));
-    expect(screen.getByText('Saved')).toHaveStyle({ color: AppColors.generalPrimary, fontSize: '16px', fontWeight: '600' });
+    expect(screen.getByText('Saved')).toHaveStyle({
+      color: AppColors.generalPrimary,
+      fontSize: '16px',
+      fontWeight: '600',
+    });
     unmount();
     render(<ToastInfoCard title="ignored" titleWidget={<span>widget</span>} />);
     expect(screen.queryByText('ignored')).toBeNull();
@@ -101,7 +122,9 @@ describe('tiles', () => {
   });
 
   it('AnimatedTile changes the card colour at once when opened', () => {
-    const { container, rerender } = render(<AnimatedTile header={<b>h</b>} content={<p>c</p>} isExpanded={false} />);
+    const { container, rerender } = render(
+      <AnimatedTile header={<b>h</b>} content={<p>c</p>} isExpanded={false} />,
+    );
     const card = container.firstElementChild as HTMLElement;
     expect(card).toHaveStyle({ backgroundColor: AppColors.white });
     rerender(<AnimatedTile header={<b>h</b>} content={<p>c</p>} isExpanded />);

@@ -13,7 +13,11 @@ export interface MainPlaxaInfoCardProps {
 }
 
 /** The dismissible hint about the main Plaxa. */
-export function MainPlaxaInfoCard({ text, color = AppColors.white, onClose }: MainPlaxaInfoCardProps) {
+export function MainPlaxaInfoCard({
+  text,
+  color = AppColors.white,
+  onClose,
+}: MainPlaxaInfoCardProps) {
   const s = useKitS();
   return (
     <CardDefault color={color} padding={{ left: 16, right: 16, top: 12, bottom: 12 }} expand>

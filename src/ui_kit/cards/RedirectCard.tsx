@@ -22,7 +22,10 @@ export function RedirectCard({ title, text }: { title: string; text: string }) {
         iconColor={AppColors.generalWarning}
         backgroundColor={AppColors.generalWarningLight}
       />
-      <Box component="h2" sx={{ m: 0, mt: '32px', fontSize: 21, fontWeight: 700, textAlign: 'center' }}>
+      <Box
+        component="h2"
+        sx={{ m: 0, mt: '32px', fontSize: 21, fontWeight: 700, textAlign: 'center' }}
+      >
         {title}
       </Box>
       <Box

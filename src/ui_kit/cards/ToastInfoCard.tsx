@@ -35,8 +35,16 @@ export interface ToastInfoCardProps {
 }
 
 function coverPadding(padding: Insets) {
-  const p = typeof padding === 'number' ? { top: padding, right: padding, bottom: padding, left: padding } : padding;
-  return { top: -(p.top ?? 0), right: -(p.right ?? 0), bottom: -(p.bottom ?? 0), left: -(p.left ?? 0) };
+  const p =
+    typeof padding === 'number'
+      ? { top: padding, right: padding, bottom: padding, left: padding }
+      : padding;
+  return {
+    top: -(p.top ?? 0),
+    right: -(p.right ?? 0),
+    bottom: -(p.bottom ?? 0),
+    left: -(p.left ?? 0),
+  };
 }
 
 const TAGGED_TITLE: TextStyle = { color: AppColors.generalPrimary };

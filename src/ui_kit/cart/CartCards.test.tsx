@@ -121,7 +121,12 @@ describe('PaymentTypeCard', () => {
   it('shows the SEPA mark without an icon and answers a tap on the card', async () => {
     const onTap = vi.fn();
     const { container } = render(
-      <PaymentTypeCard text="Bank transfer" onTap={onTap} radio={<input type="radio" aria-label="Bank transfer" />} selected />,
+      <PaymentTypeCard
+        text="Bank transfer"
+        onTap={onTap}
+        radio={<input type="radio" aria-label="Bank transfer" />}
+        selected
+      />,
     );
     expect(container.querySelector('[data-asset="assets/illustrations/sepa.svg"]')).not.toBeNull();
     await userEvent.click(screen.getByText('Bank transfer'));

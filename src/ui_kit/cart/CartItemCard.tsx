@@ -165,9 +165,7 @@ export function CartItemCard({
           )}
         </Box>
         {persons === undefined && (footer === undefined || notice !== undefined) && (
-          <Box
-            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}
-          >
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
             {footer === undefined && (
               <Box
                 data-quantity=""

@@ -103,7 +103,11 @@ export function CapacityCard({
               )}
             </Box>
             {onActionPressed && (
-              <IconButton aria-label={actionLabel ?? name} onClick={onActionPressed} sx={{ p: '4px' }}>
+              <IconButton
+                aria-label={actionLabel ?? name}
+                onClick={onActionPressed}
+                sx={{ p: '4px' }}
+              >
                 <AppIcon code={AppIcons.chevron} size={24} color={AppColors.generalPrimary} />
               </IconButton>
             )}
@@ -117,7 +121,14 @@ export function CapacityCard({
             </Box>
           )}
           {(mapUrl !== undefined || isFull) && (
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                gap: '8px',
+              }}
+            >
               {mapUrl !== undefined ? (
                 <Link
                   component="button"
@@ -149,9 +160,15 @@ export function CapacityCard({
             isRounded
           />
           {!isFull && (
-            <Box data-capacity-gauge="" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }}>
+            <Box
+              data-capacity-gauge=""
+              sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }}
+            >
               <SemiCircleChart value={occupiedPercentage} color={OCCUPIED} />
-              <Box component="span" sx={{ fontSize: 30, fontWeight: 700, color: AppColors.generalError }}>
+              <Box
+                component="span"
+                sx={{ fontSize: 30, fontWeight: 700, color: AppColors.generalError }}
+              >
                 {`${occupiedPercentage} %`}
               </Box>
               <Box component="span" sx={{ fontSize: 14, textAlign: 'center' }}>

@@ -68,7 +68,8 @@ function LineChart({
   const [ref, { width, height }] = useSize<HTMLDivElement>();
   const [touched, setTouched] = useState<number>();
   const main = getSpots(values);
-  const reference = secondValues && !secondChartContainsZero(secondValues) ? getSpots(secondValues) : [];
+  const reference =
+    secondValues && !secondChartContainsZero(secondValues) ? getSpots(secondValues) : [];
   const interval = getInterval(values);
   const range = valueRange(values, secondValues);
   const ticks = leftAxisValues(range.min, range.max, interval);
@@ -81,7 +82,8 @@ function LineChart({
     h: Math.max(0, height - PAD - BOTTOM_RESERVED),
   };
   const count = Math.max(main.length, reference.length);
-  const xAt = (i: number) => (count <= 1 ? plot.x + plot.w / 2 : plot.x + (plot.w * i) / (count - 1));
+  const xAt = (i: number) =>
+    count <= 1 ? plot.x + plot.w / 2 : plot.x + (plot.w * i) / (count - 1);
   const yAt = (v: number) => plot.y + plot.h - ((v - range.min) / (range.max - range.min)) * plot.h;
   const toPoints = (spots: typeof main) =>
     spots.filter((s) => Number.isFinite(s.y)).map((s) => ({ x: xAt(s.x), y: yAt(s.y) }));
@@ -92,7 +94,8 @@ function LineChart({
     let best: number | undefined;
     for (let i = 0; i < count; i++) {
       const distance = Math.abs(xAt(i) - px);
-      if (distance <= TOUCH_RADIUS && (best === undefined || distance < Math.abs(xAt(best) - px))) best = i;
+      if (distance <= TOUCH_RADIUS && (best === undefined || distance < Math.abs(xAt(best) - px)))
+        best = i;
     }
     setTouched(best);
   };
@@ -116,13 +119,35 @@ function LineChart({
           >
             <defs>
               <filter id={shadowId} x="-10%" y="-10%" width="120%" height="140%">
-                <feDropShadow dx="0" dy="0" stdDeviation="5" floodColor={AppColors.generalGrey} floodOpacity="0.3" />
+                <feDropShadow
+                  dx="0"
+                  dy="0"
+                  stdDeviation="5"
+                  floodColor={AppColors.generalGrey}
+                  floodOpacity="0.3"
+                />
               </filter>
             </defs>
             {ticks.map((t) => (
-              <line key={t} data-grid="" x1={plot.x} x2={plot.x + plot.w} y1={yAt(t)} y2={yAt(t)} stroke={AppColors.generalBorder} strokeWidth={1} />
+              <line
+                key={t}
+                data-grid=""
+                x1={plot.x}
+                x2={plot.x + plot.w}
+                y1={yAt(t)}
+                y2={yAt(t)}
+                stroke={AppColors.generalBorder}
+                strokeWidth={1}
+              />
             ))}
-            <line x1={plot.x} x2={plot.x + plot.w} y1={plot.y} y2={plot.y} stroke={AppColors.generalBorder} strokeWidth={1} />
+            <line
+              x1={plot.x}
+              x2={plot.x + plot.w}
+              y1={plot.y}
+              y2={plot.y}
+              stroke={AppColors.generalBorder}
+              strokeWidth={1}
+            />
             <line
               x1={plot.x}
               x2={plot.x + plot.w}
@@ -150,7 +175,10 @@ function LineChart({
               filter={`url(#${shadowId})`}
             />
           </svg>
-          <Box aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          <Box
+            aria-hidden
+            sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' }}
+          >
             {ticks.map((t, i) => (
               <Box
                 key={t}
@@ -224,7 +252,9 @@ function LineChart({
 function LegendDot({ color, text }: { color: string; text: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-      <Box sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: color, flexShrink: 0 }} />
+      <Box
+        sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: color, flexShrink: 0 }}
+      />
       <Box component="span" sx={{ fontSize: 12, color: AppColors.generalGrey }}>
         {text}
       </Box>
@@ -245,7 +275,8 @@ export function ChartWidget({
   footnote,
 }: ChartWidgetProps) {
   const s = useKitS();
-  const header = secondLegend !== undefined && valuesLegend !== undefined && percentage !== undefined;
+  const header =
+    secondLegend !== undefined && valuesLegend !== undefined && percentage !== undefined;
   const trend =
     percentageIsGood === undefined
       ? { fill: AppColors.generalBackground, color: AppColors.generalTextSecondary }
@@ -268,9 +299,19 @@ export function ChartWidget({
       }}
     >
       {header && (
-        <Box data-chart-header="" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: '8px' }}>
+        <Box
+          data-chart-header=""
+          sx={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'flex-start',
+            gap: '8px',
+          }}
+        >
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-            {!secondChartContainsZero(secondValues) && <LegendDot color={REFERENCE_COLOR} text={secondLegend} />}
+            {!secondChartContainsZero(secondValues) && (
+              <LegendDot color={REFERENCE_COLOR} text={secondLegend} />
+            )}
             <LegendDot color={AppColors.generalPrimary} text={valuesLegend} />
           </Box>
           {percentage !== '0%' && (
@@ -287,7 +328,11 @@ export function ChartWidget({
                 }}
               >
                 <AppIcon
-                  code={isNegativePercentage(percentage) ? AppIcons.trendNegative : AppIcons.trendPositive}
+                  code={
+                    isNegativePercentage(percentage)
+                      ? AppIcons.trendNegative
+                      : AppIcons.trendPositive
+                  }
                   size={16}
                   color={trend.color}
                 />
@@ -301,7 +346,9 @@ export function ChartWidget({
       )}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {values.length === 0 ? (
-          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box
+            sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <IconLabelBanner icon={AppIcons.info} text={s.noData} />
           </Box>
         ) : (

@@ -7,6 +7,7 @@ import { AppColors } from '../theme/AppColors';
 import { CapacityCard, openMap, type CapacityCardProps } from './CapacityCard';
 import {
   bottomTitle,
+  curvedPath,
   getInterval,
   getSpots,
   leftAxisValues,
@@ -19,7 +20,13 @@ import { SemiCircleChart, semiCircleShare } from './SemiCircleChart';
 
 describe('chart data', () => {
   it('rounds to one decimal through fixed-point text', () => {
-    expect(getSpots([1.24, 1.25, 1.26, 0.15, NaN]).map((s) => s.y)).toEqual([1.2, 1.3, 1.3, 0.1, NaN]);
+    expect(getSpots([1.24, 1.25, 1.26, 0.15, NaN]).map((s) => s.y)).toEqual([
+      1.2,
+      1.3,
+      1.3,
+      0.1,
+      NaN,
+    ]);
     expect(getSpots([7, 8]).map((s) => s.x)).toEqual([0, 1]);
   });
 
@@ -32,7 +39,7 @@ describe('chart data', () => {
     expect(getInterval(values)).toBeCloseTo(step);
   });
 
-  it('does not sort the owner\'s values', () => {
+  it("does not sort the owner's values", () => {
     const values = [3, 1, 2];
     getInterval(values);
     expect(values).toEqual([3, 1, 2]);
@@ -84,10 +91,20 @@ function chart(props: Partial<ChartWidgetProps>) {
 }
 
 describe('ChartWidget', () => {
-  const full = { valuesLegend: 'Indicator', secondLegend: 'Max.', percentage: '12%', percentageIsGood: true };
+  const full = {
+    valuesLegend: 'Indicator',
+    secondLegend: 'Max.',
+    percentage: '12%',
+    percentageIsGood: true,
+  };
 
   it('shows the header only with both legends and a percentage', () => {
-    const { container, unmount } = chart({ valuesLegend: 'Indicator', secondLegend: 'Max.', showFootnote: true, footnote: 'Last 7 days' });
+    const { container, unmount } = chart({
+      valuesLegend: 'Indicator',
+      secondLegend: 'Max.',
+      showFootnote: true,
+      footnote: 'Last 7 days',
+    });
     expect(container.querySelector('[data-chart-header]')).toBeNull();
     expect(screen.getByText('Last 7 days')).toBeInTheDocument();
     unmount();
@@ -101,7 +118,10 @@ describe('ChartWidget', () => {
     ['-1%', false, 0xe822, AppColors.generalError],
   ])('%s with good %s: glyph %d in %s', (percentage, percentageIsGood, glyph, colour) => {
     const { container } = chart({ ...full, percentage, percentageIsGood });
-    expect(container.querySelector('[data-trend] [data-icon]')).toHaveAttribute('data-icon', String(glyph));
+    expect(container.querySelector('[data-trend] [data-icon]')).toHaveAttribute(
+      'data-icon',
+      String(glyph),
+    );
     expect(screen.getByText(percentage)).toHaveStyle({ color: colour });
   });
 
@@ -178,5 +198,26 @@ describe('CapacityCard', () => {
     } finally {
       setLinkLauncher(null);
     }
+  });
+});
+
+describe('the curve', () => {
+  it('keeps every control point within the values it joins', () => {
+    const d = curvedPath([
+      { x: 0, y: 10 },
+      { x: 10, y: 10 },
+      { x: 20, y: 100 },
+      { x: 30, y: 0 },
+    ]);
+    const ys = [...d.matchAll(/C([^C]+)/g)].flatMap((m) =>
+      (m[1] as string)
+        .trim()
+        .split(/\s+/)
+        .filter((_, i) => i % 2 === 1)
+        .map(Number),
+    );
+    expect(Math.min(...ys)).toBeGreaterThanOrEqual(0);
+    expect(Math.max(...ys)).toBeLessThanOrEqual(100);
+    expect(curvedPath([])).toBe('');
   });
 });

@@ -40,7 +40,13 @@ export function SemiCircleChart({ value, color, label }: SemiCircleChartProps) {
       aria-label={label}
       aria-hidden={label ? undefined : true}
     >
-      <path d={arc} fill="none" stroke={AppColors.generalPrimary} strokeWidth={RING} strokeLinecap="butt" />
+      <path
+        d={arc}
+        fill="none"
+        stroke={AppColors.generalPrimary}
+        strokeWidth={RING}
+        strokeLinecap="butt"
+      />
       {share > 0 && (
         <path
           data-filled={share}

@@ -78,21 +78,30 @@ export function bottomTitle(xLabels: readonly string[], x: number): string {
   return xLabels[x] ?? '';
 }
 
-/** A smooth line through the points (Catmull-Rom turned into cubic curves). */
+/**
+ * A smooth line through the points that never swings past them (monotone cubic), so a curve
+ * between two low values does not dip below the plot.
+ */
 export function curvedPath(points: readonly { x: number; y: number }[]): string {
-  if (points.length === 0) return '';
-  const [first] = points as [{ x: number; y: number }];
-  if (points.length === 1) return `M${first.x} ${first.y}`;
-  let d = `M${first.x} ${first.y}`;
-  for (let i = 0; i < points.length - 1; i++) {
-    const p0 = points[Math.max(0, i - 1)] as { x: number; y: number };
-    const p1 = points[i] as { x: number; y: number };
-    const p2 = points[i + 1] as { x: number; y: number };
-    const p3 = points[Math.min(points.length - 1, i + 2)] as { x: number; y: number };
-    const t = 0.35 / 2;
-    const c1 = { x: p1.x + (p2.x - p0.x) * t, y: p1.y + (p2.y - p0.y) * t };
-    const c2 = { x: p2.x - (p3.x - p1.x) * t, y: p2.y - (p3.y - p1.y) * t };
-    d += ` C${c1.x} ${c1.y} ${c2.x} ${c2.y} ${p2.x} ${p2.y}`;
+  const n = points.length;
+  if (n === 0) return '';
+  const p = (i: number) => points[i] as { x: number; y: number };
+  if (n === 1) return `M${p(0).x} ${p(0).y}`;
+  const slopes: number[] = [];
+  for (let i = 0; i < n - 1; i++) slopes.push((p(i + 1).y - p(i).y) / (p(i + 1).x - p(i).x || 1));
+  const tangents = points.map((_, i) => {
+    if (i === 0) return slopes[0] as number;
+    if (i === n - 1) return slopes[n - 2] as number;
+    const a = slopes[i - 1] as number;
+    const b = slopes[i] as number;
+    return a * b <= 0 ? 0 : (2 * a * b) / (a + b);
+  });
+  let d = `M${p(0).x} ${p(0).y}`;
+  for (let i = 0; i < n - 1; i++) {
+    const dx = (p(i + 1).x - p(i).x) / 3;
+    const c1 = { x: p(i).x + dx, y: p(i).y + (tangents[i] as number) * dx };
+    const c2 = { x: p(i + 1).x - dx, y: p(i + 1).y - (tangents[i + 1] as number) * dx };
+    d += ` C${c1.x} ${c1.y} ${c2.x} ${c2.y} ${p(i + 1).x} ${p(i + 1).y}`;
   }
   return d;
 }

@@ -24,7 +24,13 @@ export interface DatePickerWidgetProps {
 export const EARLIEST_DATE = () => DateTime.local(1900, 1, 1);
 
 /** A read-only date field that opens a wheel date picker. */
-export function DatePickerWidget({ minTime, onChanged, label, maxTime, selectedDay }: DatePickerWidgetProps) {
+export function DatePickerWidget({
+  minTime,
+  onChanged,
+  label,
+  maxTime,
+  selectedDay,
+}: DatePickerWidgetProps) {
   const manager = useManager(() => new DatePickerManager());
   const text = selectedDay ? formatDayMonthYear(selectedDay) : '';
   // The field shows only what the owner passes back.

@@ -10,7 +10,9 @@ import { DatePickerWidget } from './DatePickerWidget';
 import { clampFields, columnRange, momentOf, type WheelBounds } from './wheelBounds';
 
 const options = (name: string) =>
-  within(screen.getByRole('listbox', { name })).getAllByRole('option').map((o) => o.textContent);
+  within(screen.getByRole('listbox', { name }))
+    .getAllByRole('option')
+    .map((o) => o.textContent);
 const chosen = (name: string) =>
   within(screen.getByRole('listbox', { name })).getByRole('option', { selected: true }).textContent;
 
@@ -46,8 +48,12 @@ describe('wheel bounds', () => {
 
   it('gives February its own length', () => {
     const bounds: WheelBounds = { mode: 'date', min: DateTime.local(1900, 1, 1) };
-    expect(columnRange('day', { year: 2023, month: 2, day: 1, hour: 0, minute: 0 }, bounds, 2100)).toEqual([1, 28]);
-    expect(clampFields({ year: 2024, month: 2, day: 31, hour: 0, minute: 0 }, bounds, 2100).day).toBe(29);
+    expect(
+      columnRange('day', { year: 2023, month: 2, day: 1, hour: 0, minute: 0 }, bounds, 2100),
+    ).toEqual([1, 28]);
+    expect(
+      clampFields({ year: 2024, month: 2, day: 31, hour: 0, minute: 0 }, bounds, 2100).day,
+    ).toBe(29);
   });
 });
 
@@ -84,10 +90,14 @@ describe('DatePickerWidget', () => {
     Clock.setFake(DateTime.local(2024, 3, 5, 9));
     const { onChanged, field } = widget();
     await userEvent.click(field);
-    await userEvent.click(within(screen.getByRole('listbox', { name: 'day' })).getByRole('option', { name: '07' }));
+    await userEvent.click(
+      within(screen.getByRole('listbox', { name: 'day' })).getByRole('option', { name: '07' }),
+    );
     await userEvent.click(screen.getByRole('button', { name: S.current.accept }));
     expect(onChanged).toHaveBeenCalledTimes(1);
-    expect((onChanged.mock.calls[0]?.[0] as DateTime).equals(DateTime.local(2024, 3, 7))).toBe(true);
+    expect((onChanged.mock.calls[0]?.[0] as DateTime).equals(DateTime.local(2024, 3, 7))).toBe(
+      true,
+    );
     expect(field).toHaveValue('');
     // The field remembers the confirmed day as the next start while the owner passes none.
     await userEvent.click(field);
@@ -103,7 +113,11 @@ describe('ContentCreationEventWidgets', () => {
   function block(address: string, onDateChanged = vi.fn()) {
     render(
       <KitTestRoot>
-        <ContentCreationEventWidgets address={address} onDateChanged={onDateChanged} onAddressChanged={() => {}} />
+        <ContentCreationEventWidgets
+          address={address}
+          onDateChanged={onDateChanged}
+          onAddressChanged={() => {}}
+        />
       </KitTestRoot>,
     );
     return onDateChanged;
@@ -112,23 +126,37 @@ describe('ContentCreationEventWidgets', () => {
   it.each([
     [90, '90/90', AppColors.generalGrey],
     [91, '91/90', AppColors.generalError],
-  ])('an address of %i characters shows %s in its colour, and is still accepted', (length, text, colour) => {
-    block('a'.repeat(length));
-    expect(screen.getByText(text)).toHaveStyle({ color: colour });
-    expect(screen.getByRole('textbox', { name: S.current.wherePlace })).toHaveValue('a'.repeat(length));
-  });
+  ])(
+    'an address of %i characters shows %s in its colour, and is still accepted',
+    (length, text, colour) => {
+      block('a'.repeat(length));
+      expect(screen.getByText(text)).toHaveStyle({ color: colour });
+      expect(screen.getByRole('textbox', { name: S.current.wherePlace })).toHaveValue(
+        'a'.repeat(length),
+      );
+    },
+  );
 
   it('starts the picker at the mount and never before it, up to a year ahead', async () => {
     Clock.setFake(DateTime.local(2024, 2, 29, 10, 30, 20));
     const onDateChanged = block('');
     Clock.setFake(DateTime.local(2024, 6, 1, 8));
     await userEvent.click(screen.getByRole('textbox', { name: S.current.whenWillItTakePlace }));
-    expect([chosen('day'), chosen('year'), chosen('hour'), chosen('minute')]).toEqual(['29', '2024', '10', '30']);
+    expect([chosen('day'), chosen('year'), chosen('hour'), chosen('minute')]).toEqual([
+      '29',
+      '2024',
+      '10',
+      '30',
+    ]);
     expect(options('year')).toEqual(['2024', '2025']);
     expect(options('hour')[0]).toBe('10');
     await act(async () => {
       await userEvent.click(screen.getByRole('button', { name: S.current.accept }));
     });
-    expect((onDateChanged.mock.calls[0]?.[0] as DateTime).equals(DateTime.local(2024, 2, 29, 10, 30, 20))).toBe(true);
+    expect(
+      (onDateChanged.mock.calls[0]?.[0] as DateTime).equals(
+        DateTime.local(2024, 2, 29, 10, 30, 20),
+      ),
+    ).toBe(true);
   });
 });

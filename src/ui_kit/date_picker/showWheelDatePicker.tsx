@@ -226,7 +226,11 @@ function WheelDatePicker({
           <SecondaryButton text={s.cancel} expandWidth onPressed={() => close(undefined)} />
         </Box>
         <Box sx={{ flex: 1 }}>
-          <MainButton text={s.accept} expandWidth onPressed={() => close(momentOf(fields, bounds))} />
+          <MainButton
+            text={s.accept}
+            expandWidth
+            onPressed={() => close(momentOf(fields, bounds))}
+          />
         </Box>
       </Box>
     </Box>
@@ -239,7 +243,9 @@ let counter = 0;
  * A wheel picker for a date or a date and time within bounds. Answers the confirmed moment, or
  * `undefined` when cancelled or dismissed.
  */
-export function showWheelDatePicker(request: WheelDatePickerRequest): Promise<DateTime | undefined> {
+export function showWheelDatePicker(
+  request: WheelDatePickerRequest,
+): Promise<DateTime | undefined> {
   const titleId = `wheel-picker-${++counter}-title`;
   return showPopup<DateTime>(
     (close) => <WheelDatePicker request={request} close={close} titleId={titleId} />,

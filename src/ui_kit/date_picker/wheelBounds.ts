@@ -76,7 +76,11 @@ export function columnRange(
 }
 
 /** Moves each column, from the year down, into what the columns above it allow. */
-export function clampFields(fields: WheelFields, bounds: WheelBounds, lastYear: number): WheelFields {
+export function clampFields(
+  fields: WheelFields,
+  bounds: WheelBounds,
+  lastYear: number,
+): WheelFields {
   const out = { ...fields };
   const columns = bounds.mode === 'date' ? ORDER.slice(0, 3) : ORDER;
   for (const column of columns) {

@@ -32,6 +32,15 @@ import { PaintersSection } from './sections/PaintersSection';
 import { TabsSection } from './sections/TabsSection';
 import { TextSection } from './sections/TextSection';
 import { ThemeSection } from './sections/ThemeSection';
+import { TicketCardsSection } from './sections/TicketCardsSection';
+import { CartCardsSection } from './sections/CartCardsSection';
+import { PlacesCardsSection } from './sections/PlacesCardsSection';
+import { PanelsSection } from './sections/PanelsSection';
+import { NotificationCardsSection } from './sections/NotificationCardsSection';
+import { SearchSelectorsSection } from './sections/SearchSelectorsSection';
+import { NetworkImagesSection } from './sections/NetworkImagesSection';
+import { SettingsRowsSection } from './sections/SettingsRowsSection';
+import { StatesSection } from './sections/StatesSection';
 
 const sections = [
   ['theme', 'Theme'],
@@ -55,6 +64,15 @@ const sections = [
   ['reply', 'Reply'],
   ['review', 'Review'],
   ['capacity-charts', 'Capacity and charts'],
+  ['ticket-cards', 'Ticket cards'],
+  ['cart-cards', 'Cart cards'],
+  ['places-cards', 'Indicators and places'],
+  ['panels', 'Panels'],
+  ['notification-cards', 'Notifications'],
+  ['search-selectors', 'Search and selectors'],
+  ['network-images', 'Network images'],
+  ['settings-rows', 'Settings rows'],
+  ['states', 'States'],
 ] as const;
 
 /** Every kit component in its states, for development only. */
@@ -118,6 +136,15 @@ export function GalleryApp() {
             <ReplySection onEvent={setEvent} />
             <ReviewSection onEvent={setEvent} />
             <CapacityChartsSection onEvent={setEvent} />
+            <TicketCardsSection onEvent={setEvent} />
+            <CartCardsSection onEvent={setEvent} />
+            <PlacesCardsSection onEvent={setEvent} />
+            <PanelsSection />
+            <NotificationCardsSection onEvent={setEvent} />
+            <SearchSelectorsSection />
+            <NetworkImagesSection onEvent={setEvent} />
+            <SettingsRowsSection onEvent={setEvent} />
+            <StatesSection onEvent={setEvent} />
           </Box>
           <PopupHost />
           <SnackbarHost />

@@ -86,8 +86,23 @@ describe('pinch zoom', () => {
       { x: 100, y: 100 },
       { x: 200, y: 100 },
     ];
-    expect(pinchScale(start, [{ x: 50, y: 100 }, { x: 250, y: 100 }])).toBe(2);
-    expect(pinchScale(start, [{ x: 0, y: 100 }, { x: 1000, y: 100 }])).toBe(3);
-    expect(pinchScale(start, [{ x: 140, y: 100 }, { x: 160, y: 100 }])).toBe(0.5);
+    expect(
+      pinchScale(start, [
+        { x: 50, y: 100 },
+        { x: 250, y: 100 },
+      ]),
+    ).toBe(2);
+    expect(
+      pinchScale(start, [
+        { x: 0, y: 100 },
+        { x: 1000, y: 100 },
+      ]),
+    ).toBe(3);
+    expect(
+      pinchScale(start, [
+        { x: 140, y: 100 },
+        { x: 160, y: 100 },
+      ]),
+    ).toBe(0.5);
   });
 });

@@ -51,7 +51,13 @@ export function ProfileImage({ imageUrl }: ProfileImageProps) {
           alt=""
           onLoad={load.onLoad}
           onError={load.onError}
-          sx={{ width: SIZE, height: SIZE, objectFit: 'cover', display: 'block', ...fadeInSx(load.state) }}
+          sx={{
+            width: SIZE,
+            height: SIZE,
+            objectFit: 'cover',
+            display: 'block',
+            ...fadeInSx(load.state),
+          }}
         />
       )}
     </Box>

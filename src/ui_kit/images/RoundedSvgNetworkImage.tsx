@@ -41,7 +41,13 @@ export function RoundedSvgNetworkImage({
           alt=""
           onLoad={load.onLoad}
           onError={load.onError}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', ...fadeInSx(load.state) }}
+          sx={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            display: 'block',
+            ...fadeInSx(load.state),
+          }}
         />
       )}
     </Box>

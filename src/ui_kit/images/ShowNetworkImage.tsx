@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
-import {
-  ZOOM_RETURN_MS,
-  midpoint,
-  pinchScale,
-  type Point,
-} from './pinchZoom';
+import { ZOOM_RETURN_MS, midpoint, pinchScale, type Point } from './pinchZoom';
 import { fadeInSx, useImageLoad } from './useImageLoad';
 
 export interface ShowNetworkImageProps {
@@ -89,7 +84,12 @@ export function ShowNetworkImage({
     start.current = [a, b];
     const rect = ref.current.getBoundingClientRect();
     const mid = midpoint(a, b);
-    setZoom({ rect, origin: { x: mid.x - rect.left, y: mid.y - rect.top }, scale: 1, returning: false });
+    setZoom({
+      rect,
+      origin: { x: mid.x - rect.left, y: mid.y - rect.top },
+      scale: 1,
+      returning: false,
+    });
   };
   const forget = (event: PointerEvent) => {
     if (!zoom) pointers.current.delete(event.pointerId);

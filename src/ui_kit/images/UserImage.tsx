@@ -51,14 +51,17 @@ function UserImageBase({ imageUrl, size = 32, hasBorder = false, onTap, label }:
         alt=""
         onLoad={load.onLoad}
         onError={load.onError}
-        sx={{ width: size, height: size, objectFit: 'cover', display: 'block', ...fadeInSx(load.state) }}
+        sx={{
+          width: size,
+          height: size,
+          objectFit: 'cover',
+          display: 'block',
+          ...fadeInSx(load.state),
+        }}
       />
     );
   const avatar = (
-    <Box
-      data-user-image=""
-      sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}
-    >
+    <Box data-user-image="" sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
       <Box
         sx={{
           width: size,

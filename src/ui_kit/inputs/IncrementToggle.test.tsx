@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { KitTestRoot } from '../testing/KitTestRoot';
-import { IncrementToggle, type IncrementToggleHandle, type IncrementToggleProps } from './IncrementToggle';
+import {
+  IncrementToggle,
+  type IncrementToggleHandle,
+  type IncrementToggleProps,
+} from './IncrementToggle';
 
 function toggle(props: IncrementToggleProps) {
   const view = render(
@@ -27,7 +31,10 @@ describe('IncrementToggle', () => {
     await userEvent.click(t.plus());
     expect(onChanged.mock.calls).toEqual([[2, true]]);
     await userEvent.click(t.minus());
-    expect(onChanged.mock.calls).toEqual([[2, true], [1, false]]);
+    expect(onChanged.mock.calls).toEqual([
+      [2, true],
+      [1, false],
+    ]);
   });
 
   it('lowers a number above max to max and reports it once as (max, false)', () => {

@@ -79,7 +79,11 @@ export function IncrementToggle({ min, max, initial, onChanged, ref }: Increment
       >
         <Remove sx={{ fontSize: 16 }} />
       </IconButton>
-      <Box component="output" aria-live="polite" sx={{ fontSize: 16, fontWeight: 600, minWidth: 12, textAlign: 'center' }}>
+      <Box
+        component="output"
+        aria-live="polite"
+        sx={{ fontSize: 16, fontWeight: 600, minWidth: 12, textAlign: 'center' }}
+      >
         {shown}
       </Box>
       <IconButton

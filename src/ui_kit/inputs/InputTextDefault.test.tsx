@@ -3,7 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { AppColors } from '../theme/AppColors';
-import { INPUT_DEBOUNCE_MS, InputTextDefault, type InputTextDefaultProps } from './InputTextDefault';
+import {
+  INPUT_DEBOUNCE_MS,
+  InputTextDefault,
+  type InputTextDefaultProps,
+} from './InputTextDefault';
 import { TextEditingController } from './TextEditingController';
 import { TextInputFormatters } from './TextInputFormatter';
 
@@ -79,7 +83,11 @@ describe('InputTextDefault: text ownership', () => {
       return (
         <>
           <button onClick={() => setRenders((n) => n + 1)}>rebuild {renders}</button>
-          <InputTextDefault ariaLabel="Field" clearAfterSubmit onFieldSubmitted={onFieldSubmitted} />
+          <InputTextDefault
+            ariaLabel="Field"
+            clearAfterSubmit
+            onFieldSubmitted={onFieldSubmitted}
+          />
         </>
       );
     }
@@ -133,7 +141,13 @@ describe('InputTextDefault: text ownership', () => {
 describe('InputTextDefault: taps and states', () => {
   it('both icon buttons call onSuffixIconTap; without it neither is a button', async () => {
     const onSuffixIconTap = vi.fn();
-    const { unmount } = field({ icon: 0xe976, suffixIcon: 0xe802, iconLabel: 'Lead', suffixIconLabel: 'Trail', onSuffixIconTap });
+    const { unmount } = field({
+      icon: 0xe976,
+      suffixIcon: 0xe802,
+      iconLabel: 'Lead',
+      suffixIconLabel: 'Trail',
+      onSuffixIconTap,
+    });
     await userEvent.click(screen.getByRole('button', { name: 'Lead' }));
     await userEvent.click(screen.getByRole('button', { name: 'Trail' }));
     expect(onSuffixIconTap).toHaveBeenCalledTimes(2);
@@ -149,7 +163,9 @@ describe('InputTextDefault: taps and states', () => {
     await userEvent.type(input(), 'x');
     expect(onTap).toHaveBeenCalled();
     expect(input()).toHaveValue('');
-    expect(input().closest('.MuiOutlinedInput-root')).toHaveStyle({ backgroundColor: AppColors.white });
+    expect(input().closest('.MuiOutlinedInput-root')).toHaveStyle({
+      backgroundColor: AppColors.white,
+    });
     unmount();
     const onChangedText = vi.fn();
     field({ enable: false, onTap, onChangedText });

@@ -19,14 +19,7 @@ import type { TextEditingController } from './TextEditingController';
 import type { TextInputFormatter } from './TextInputFormatter';
 
 export type KeyboardType =
-  | 'text'
-  | 'number'
-  | 'decimal'
-  | 'phone'
-  | 'email'
-  | 'url'
-  | 'visiblePassword'
-  | 'multiline';
+  'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'visiblePassword' | 'multiline';
 
 export type TextInputAction = 'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | 'newline';
 
@@ -258,7 +251,9 @@ export function InputTextDefault({
   };
 
   const multiline = maxLines !== 1;
-  const submits = onFieldSubmitted !== undefined && (!multiline || (textInputAction !== undefined && textInputAction !== 'newline'));
+  const submits =
+    onFieldSubmitted !== undefined &&
+    (!multiline || (textInputAction !== undefined && textInputAction !== 'newline'));
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (readOnly && onTap && (event.key === 'Enter' || event.key === ' ')) {
@@ -311,13 +306,23 @@ export function InputTextDefault({
             edge="end"
           />
         ) : (
-          suffixWidget !== undefined && <InputAdornment position="end">{suffixWidget}</InputAdornment>
+          suffixWidget !== undefined && (
+            <InputAdornment position="end">{suffixWidget}</InputAdornment>
+          )
         )}
       </>
     ) : undefined;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0, maxWidth: inputMaxWidth }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        minWidth: 0,
+        maxWidth: inputMaxWidth,
+      }}
+    >
       {label !== undefined && (
         <Box sx={{ display: 'flex', alignItems: 'flex-start', mb: '4px' }}>
           <Box

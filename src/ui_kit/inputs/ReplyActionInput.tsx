@@ -77,7 +77,11 @@ export function ReplyActionInput({ hint, onSend, leading }: ReplyActionInputProp
         endAdornment={
           <Box sx={{ display: 'flex', alignItems: 'center', alignSelf: 'flex-end', minHeight: 24 }}>
             {isSending ? (
-              <CircularProgress size={16} aria-label={s.send} sx={{ color: AppColors.generalPrimaryDark, m: '4px' }} />
+              <CircularProgress
+                size={16}
+                aria-label={s.send}
+                sx={{ color: AppColors.generalPrimaryDark, m: '4px' }}
+              />
             ) : (
               <IconButton
                 aria-label={s.send}

@@ -15,14 +15,18 @@ describe('ItineraryPointWidget', () => {
     ['a stop without a time', point({}), true, false, 1],
     ['a nearby place', point({ type: 2, timeToNextPoint: '5 min' }), false, false, 1],
   ])('%s', (_, p, seeMore, timeRow, dividers) => {
-    const { container } = render(<ItineraryPointWidget point={p} color="#00AF9A" icon="59406" onTap={() => undefined} />);
+    const { container } = render(
+      <ItineraryPointWidget point={p} color="#00AF9A" icon="59406" onTap={() => undefined} />,
+    );
     expect(screen.queryByRole('button', { name: 'See more' }) !== null).toBe(seeMore);
     expect(container.querySelector('[data-time-to-next]') !== null).toBe(timeRow);
     expect(container.querySelectorAll('hr')).toHaveLength(dividers);
   });
 
   it('marks a stop with one dot and five faint ones', () => {
-    const { container } = render(<ItineraryPointWidget point={point({})} color="#00AF9A" onTap={() => undefined} />);
+    const { container } = render(
+      <ItineraryPointWidget point={point({})} color="#00AF9A" onTap={() => undefined} />,
+    );
     const dots = container.querySelectorAll('[data-small-dot]');
     expect(dots).toHaveLength(5);
     expect(dots[0]).toHaveStyle({ opacity: String(77 / 255) });
@@ -32,7 +36,16 @@ describe('ItineraryPointWidget', () => {
 describe('itinerary and point-of-interest cards', () => {
   it('shows distances and an empty type exactly as received', () => {
     const { container } = render(
-      <ItinerariesCard category="Nature" type="" title="River walk" distance="3,5 km" time="1 h 10'" icon="59601" color="#E1251B" onTap={() => undefined} />,
+      <ItinerariesCard
+        category="Nature"
+        type=""
+        title="River walk"
+        distance="3,5 km"
+        time="1 h 10'"
+        icon="59601"
+        color="#E1251B"
+        onTap={() => undefined}
+      />,
     );
     expect(screen.getByText('3,5 km')).toBeInTheDocument();
     expect(screen.getByText("1 h 10'")).toBeInTheDocument();
@@ -41,11 +54,21 @@ describe('itinerary and point-of-interest cards', () => {
 
   it('is gold with white text without colours', () => {
     const { container } = render(<PointOfInterestTag text="Museum" />);
-    expect(container.firstElementChild).toHaveStyle({ backgroundColor: '#E9AC3B', color: '#FFFFFF' });
+    expect(container.firstElementChild).toHaveStyle({
+      backgroundColor: '#E9AC3B',
+      color: '#FFFFFF',
+    });
   });
 
   it('starts a card without image with its texts', () => {
-    const { container } = render(<PointOfInterestCard category="Museum" title="Salt museum" address="Main street 1" onTap={() => undefined} />);
+    const { container } = render(
+      <PointOfInterestCard
+        category="Museum"
+        title="Salt museum"
+        address="Main street 1"
+        onTap={() => undefined}
+      />,
+    );
     expect(container.querySelector('img')).toBeNull();
     expect(screen.getByText('Salt museum')).toBeInTheDocument();
   });

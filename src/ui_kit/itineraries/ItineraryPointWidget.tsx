@@ -37,7 +37,13 @@ function getCircles(color: string) {
         <Box key={i} sx={{ pt: '6px' }}>
           <Box
             data-small-dot=""
-            sx={{ width: 6, height: 6, borderRadius: '50%', backgroundColor: color, opacity: 77 / 255 }}
+            sx={{
+              width: 6,
+              height: 6,
+              borderRadius: '50%',
+              backgroundColor: color,
+              opacity: 77 / 255,
+            }}
           />
         </Box>
       ))}
@@ -95,7 +101,10 @@ export function ItineraryPointWidget({ point, color, icon, onTap }: ItineraryPoi
       <Divider />
       {time !== undefined && (
         <>
-          <Box data-time-to-next="" sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '8px' }}>
+          <Box
+            data-time-to-next=""
+            sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '8px' }}
+          >
             {/* Without the route's own glyph the time takes the clock's. */}
             <AppIcon
               code={icon !== undefined ? AppIconsCode.parse(icon) : AppIcons.clock}

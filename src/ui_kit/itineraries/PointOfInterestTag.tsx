@@ -40,7 +40,9 @@ export function PointOfInterestTag({
       <Box component="span" sx={{ minWidth: 0 }}>
         {text}
       </Box>
-      {icon !== undefined && <AppIcon code={AppIconsCode.parse(icon)} size={14} color={textColor} />}
+      {icon !== undefined && (
+        <AppIcon code={AppIconsCode.parse(icon)} size={14} color={textColor} />
+      )}
     </Box>
   );
 }

@@ -26,13 +26,17 @@ export function PointOfInterestTagLocationHeader({
   const s = useKitS();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '8px' }}>
+      <Box
+        sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '8px' }}
+      >
         <PointOfInterestTag
           text={category}
           backgroundColor={color !== undefined ? argbToCss(AppColors.hexToColor(color)) : undefined}
         />
         {type === undefined && icon === undefined ? (
-          <Box sx={{ fontSize: 12, color: AppColors.generalTextSecondary }}>{s.pointOfInterest}</Box>
+          <Box sx={{ fontSize: 12, color: AppColors.generalTextSecondary }}>
+            {s.pointOfInterest}
+          </Box>
         ) : (
           // Either half alone still says something: the tag shows what it was given.
           <PointOfInterestTag

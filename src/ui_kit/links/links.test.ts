@@ -53,11 +53,27 @@ describe('SendEmailUtils', () => {
   });
 
   it.each([
-    ['a "+" typed stays a plus', { body: '1+1', subject: 'x' }, `mailto:${support}?subject=x&body=1%2B1`],
-    ['an empty subject is the bare name', { body: 'b', subject: '' }, `mailto:${support}?subject&body=b`],
+    [
+      'a "+" typed stays a plus',
+      { body: '1+1', subject: 'x' },
+      `mailto:${support}?subject=x&body=1%2B1`,
+    ],
+    [
+      'an empty subject is the bare name',
+      { body: 'b', subject: '' },
+      `mailto:${support}?subject&body=b`,
+    ],
     ['an empty body too', { body: '', subject: 's' }, `mailto:${support}?subject=s&body`],
-    ['"~" kept and "*" encoded', { body: '~*', subject: 's' }, `mailto:${support}?subject=s&body=~%2A`],
-    ['UTF-8 bytes upper case', { body: 'é€', subject: 's' }, `mailto:${support}?subject=s&body=%C3%A9%E2%82%AC`],
+    [
+      '"~" kept and "*" encoded',
+      { body: '~*', subject: 's' },
+      `mailto:${support}?subject=s&body=~%2A`,
+    ],
+    [
+      'UTF-8 bytes upper case',
+      { body: 'é€', subject: 's' },
+      `mailto:${support}?subject=s&body=%C3%A9%E2%82%AC`,
+    ],
   ])('%s', (_, init, uri) => {
     expect(new SendEmailUtils(init).buildUri()).toBe(uri);
   });

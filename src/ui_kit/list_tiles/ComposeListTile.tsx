@@ -16,7 +16,13 @@ export interface ComposeListTileProps {
 }
 
 /** A choice in a list: a Plaxa's picture, a title and an explanation, leading on. */
-export function ComposeListTile({ onTap, onMoreInfo, imageUrl, title, subtitle }: ComposeListTileProps) {
+export function ComposeListTile({
+  onTap,
+  onMoreInfo,
+  imageUrl,
+  title,
+  subtitle,
+}: ComposeListTileProps) {
   const s = useKitS();
   return (
     // The row takes a tap anywhere; its title is the control for keyboards and readers, so that

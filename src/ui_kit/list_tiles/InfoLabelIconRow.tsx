@@ -25,7 +25,9 @@ export function InfoLabelIconRow({
   isRounded,
   mainAxisAlignment = 'flex-start',
 }: InfoLabelIconRowProps) {
-  const glyph = <AppIcon code={AppIcons.info} size={iconSize} color={AppColors.generalPrimaryDark} />;
+  const glyph = (
+    <AppIcon code={AppIcons.info} size={iconSize} color={AppColors.generalPrimaryDark} />
+  );
   return (
     <ButtonBase
       onClick={onTap}

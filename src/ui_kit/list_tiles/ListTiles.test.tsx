@@ -10,7 +10,9 @@ import { UserListTile } from './UserListTile';
 describe('ComposeListTile', () => {
   it('without "More information", takes a tap anywhere, and shows the Plaxa glyph without a picture', () => {
     const onTap = vi.fn();
-    const { container } = render(<ComposeListTile onTap={onTap} title="Clean point" subtitle="Open today" />);
+    const { container } = render(
+      <ComposeListTile onTap={onTap} title="Clean point" subtitle="Open today" />,
+    );
     expect(screen.queryByText('More information')).toBeNull();
     expect(container.querySelector('[data-icon="59549"]')).not.toBeNull();
     fireEvent.click(screen.getByText('Open today'));
@@ -20,7 +22,9 @@ describe('ComposeListTile', () => {
   it('gives "More information" its own tap', async () => {
     const onTap = vi.fn();
     const onMoreInfo = vi.fn();
-    render(<ComposeListTile onTap={onTap} onMoreInfo={onMoreInfo} title="Parking" subtitle="Zone A" />);
+    render(
+      <ComposeListTile onTap={onTap} onMoreInfo={onMoreInfo} title="Parking" subtitle="Zone A" />,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'More information' }));
     expect(onMoreInfo).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
@@ -34,7 +38,11 @@ describe('UserListTile', () => {
     const onTap = vi.fn();
     const onFollow = vi.fn();
     const { container } = render(
-      <UserListTile name="Ada" onTap={onTap} trailing={<button onClick={onFollow}>Follow</button>} />,
+      <UserListTile
+        name="Ada"
+        onTap={onTap}
+        trailing={<button onClick={onFollow}>Follow</button>}
+      />,
     );
     expect(container.querySelector('[data-icon="59430"]')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Follow' }));

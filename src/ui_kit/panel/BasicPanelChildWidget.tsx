@@ -41,7 +41,9 @@ export function BasicPanelChildWidget({
         {description}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>{illustration}</Box>
-      {onPressed && <SecondaryButton text={buttonText ?? s.cancel} onPressed={onPressed} expandWidth />}
+      {onPressed && (
+        <SecondaryButton text={buttonText ?? s.cancel} onPressed={onPressed} expandWidth />
+      )}
     </Box>
   );
 }

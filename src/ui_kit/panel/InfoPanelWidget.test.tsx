@@ -53,10 +53,12 @@ describe('InfoPanelWidget', () => {
   });
 });
 
+const press = (): void => undefined;
+
 describe('BasicPanelChildWidget', () => {
-  it.each([
-    ['defaults the button to "Cancel"', undefined, () => undefined, 'Cancel'],
-    ['names the button as told', 'Accept', () => undefined, 'Accept'],
+  it.each<[string, string | undefined, (() => void) | undefined, string | undefined]>([
+    ['defaults the button to "Cancel"', undefined, press, 'Cancel'],
+    ['names the button as told', 'Accept', press, 'Accept'],
     ['has no button without an action', 'Accept', undefined, undefined],
   ])('%s', (_, buttonText, onPressed, shown) => {
     render(

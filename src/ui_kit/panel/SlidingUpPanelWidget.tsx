@@ -169,7 +169,8 @@ export function SlidingUpPanelWidget({
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',
-          visibility: (min === 0 && position === 0 && dragHeight === undefined) ? 'hidden' : undefined,
+          visibility:
+            min === 0 && position === 0 && dragHeight === undefined ? 'hidden' : undefined,
         }}
       >
         <Box
@@ -177,7 +178,13 @@ export function SlidingUpPanelWidget({
           onPointerMove={onPointerMove}
           onPointerUp={onPointerUp}
           onPointerCancel={onPointerUp}
-          sx={{ position: 'relative', flexShrink: 0, height: 22, touchAction: 'none', cursor: 'grab' }}
+          sx={{
+            position: 'relative',
+            flexShrink: 0,
+            height: 22,
+            touchAction: 'none',
+            cursor: 'grab',
+          }}
         >
           <Box
             sx={{

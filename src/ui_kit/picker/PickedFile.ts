@@ -51,7 +51,11 @@ export class PickedFile extends DomainPickedFile {
   }
 
   /** Bytes made in the app, such as a cropped picture. */
-  static fromBlob(name: string, blob: Blob, path = `memory://${Date.now()}-${blob.size}/${name}`): PickedFile {
+  static fromBlob(
+    name: string,
+    blob: Blob,
+    path = `memory://${Date.now()}-${blob.size}/${name}`,
+  ): PickedFile {
     return new PickedFile({
       path,
       name,

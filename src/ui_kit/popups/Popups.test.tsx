@@ -27,7 +27,9 @@ const dialogs = () => screen.queryAllByRole('dialog');
 describe('popupGeneral', () => {
   it('with a title and a description shows one full-width "Ok" under a divider, resolving undefined', async () => {
     mountHost();
-    const { result } = await openBoxed(() => popupGeneral({ title: 'Saved', description: 'All good' }));
+    const { result } = await openBoxed(() =>
+      popupGeneral({ title: 'Saved', description: 'All good' }),
+    );
     const dialog = screen.getByRole('dialog', { name: 'Saved' });
     expect(within(dialog).getByText('All good')).toBeInTheDocument();
     const buttons = within(dialog).getAllByRole('button');
@@ -61,7 +63,10 @@ describe('popupGeneral', () => {
   });
 
   it.each([
-    ['the close icon', async () => userEvent.click(screen.getByRole('button', { name: S.current.close }))],
+    [
+      'the close icon',
+      async () => userEvent.click(screen.getByRole('button', { name: S.current.close })),
+    ],
     ['Escape', async () => userEvent.keyboard('{Escape}')],
     [
       'a tap on the barrier',
@@ -71,7 +76,12 @@ describe('popupGeneral', () => {
   ])('closed by %s resolves undefined', async (_, closeIt) => {
     mountHost();
     const { result } = await openBoxed(() =>
-      popupGeneral<boolean>({ title: 't', description: 'd', hasCloseButton: true, mainButtonPressed: () => true }),
+      popupGeneral<boolean>({
+        title: 't',
+        description: 'd',
+        hasCloseButton: true,
+        mainButtonPressed: () => true,
+      }),
     );
     await closeIt();
     await expect(result).resolves.toBeUndefined();
@@ -99,7 +109,11 @@ describe('popupGeneral', () => {
   it('renders the title through the tag text with the highlight style', async () => {
     mountHost();
     await openBoxed(() =>
-      popupGeneral({ title: 'Join <b>Tramun</b>', titleHighlightTag: { color: 'rgb(1, 2, 3)' }, description: 'd' }),
+      popupGeneral({
+        title: 'Join <b>Tramun</b>',
+        titleHighlightTag: { color: 'rgb(1, 2, 3)' },
+        description: 'd',
+      }),
     );
     expect(screen.getByText('Tramun')).toHaveStyle({ color: 'rgb(1, 2, 3)' });
     expect(screen.getByRole('dialog', { name: 'Join Tramun' })).toBeInTheDocument();
@@ -125,7 +139,11 @@ describe('popupGeneral', () => {
     await expect(result).resolves.toBe('picked');
 
     const { result: failing } = await openBoxed(() =>
-      popupGeneral<string>({ title: 't', description: 'd', mainButtonPressed: () => Promise.reject(new Error('upload')) }),
+      popupGeneral<string>({
+        title: 't',
+        description: 'd',
+        mainButtonPressed: () => Promise.reject(new Error('upload')),
+      }),
     );
     const rejected = expect(failing).rejects.toThrow('upload');
     await userEvent.click(screen.getByRole('button', { name: S.current.ok }));
@@ -135,7 +153,14 @@ describe('popupGeneral', () => {
   it('with isOtherMainFunction stays open, runs a synchronous callback on every press, and is deaf while a promise runs', async () => {
     mountHost();
     const sync = vi.fn();
-    await openBoxed(() => popupGeneral({ title: 'sync', description: 'd', isOtherMainFunction: true, mainButtonPressed: sync }));
+    await openBoxed(() =>
+      popupGeneral({
+        title: 'sync',
+        description: 'd',
+        isOtherMainFunction: true,
+        mainButtonPressed: sync,
+      }),
+    );
     const ok = () => within(screen.getByRole('dialog', { name: 'sync' })).getByRole('button');
     await userEvent.click(ok());
     await userEvent.click(ok());
@@ -145,7 +170,14 @@ describe('popupGeneral', () => {
 
     let finish!: () => void;
     const slow = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    await openBoxed(() => popupGeneral({ title: 'slow', description: 'd', isOtherMainFunction: true, mainButtonPressed: slow }));
+    await openBoxed(() =>
+      popupGeneral({
+        title: 'slow',
+        description: 'd',
+        isOtherMainFunction: true,
+        mainButtonPressed: slow,
+      }),
+    );
     const button = within(screen.getByRole('dialog', { name: 'slow' })).getByRole('button');
     await userEvent.click(button);
     expect(button).toHaveAttribute('aria-busy', 'true');
@@ -173,9 +205,13 @@ describe('popupGeneral', () => {
         },
       }),
     );
-    await userEvent.click(within(screen.getByRole('dialog', { name: 'Outer' })).getByRole('button'));
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: 'Outer' })).getByRole('button'),
+    );
     expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(2);
-    await userEvent.click(within(screen.getByRole('dialog', { name: 'Inner' })).getByRole('button'));
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: 'Inner' })).getByRole('button'),
+    );
     await expect(inner).resolves.toBeUndefined();
     expect(screen.getByRole('dialog', { name: 'Outer' })).toBeInTheDocument();
     expect(closeTopPopup()).toBe(true);
@@ -198,17 +234,24 @@ describe('popupGeneral', () => {
 describe('popupMultiOption', () => {
   it('resolves the value of the pressed choice, and undefined for the closing button', async () => {
     mountHost();
-    const items = [new MultiOptionItem('Camera', () => 'camera'), new MultiOptionItem('Files', () => 'files')];
-    const { result: choice } = await openBoxed(() => popupMultiOption('Close', items, 'Attach', { content: <p>How?</p> }));
-    expect(within(screen.getByRole('dialog', { name: 'Attach' })).getAllByRole('button').map((b) => b.textContent)).toEqual([
-      'Camera',
-      'Files',
-      'Close',
-    ]);
+    const items = [
+      new MultiOptionItem('Camera', () => 'camera'),
+      new MultiOptionItem('Files', () => 'files'),
+    ];
+    const { result: choice } = await openBoxed(() =>
+      popupMultiOption('Close', items, 'Attach', { content: <p>How?</p> }),
+    );
+    expect(
+      within(screen.getByRole('dialog', { name: 'Attach' }))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Camera', 'Files', 'Close']);
     await userEvent.click(screen.getByRole('button', { name: 'Files' }));
     await expect(choice).resolves.toBe('files');
     const { result: none } = await openBoxed(() => popupMultiOption<string>('Close', [], 'Empty'));
-    expect(within(screen.getByRole('dialog', { name: 'Empty' })).getAllByRole('button')).toHaveLength(1);
+    expect(
+      within(screen.getByRole('dialog', { name: 'Empty' })).getAllByRole('button'),
+    ).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await expect(none).resolves.toBeUndefined();
   });
@@ -218,7 +261,9 @@ describe('alerts', () => {
   it('error alert: "Accept" as wide as its label, or the given text', async () => {
     mountHost();
     const { result: done } = await openBoxed(() => popupErrorAlert('Upload failed'));
-    const button = within(screen.getByRole('dialog', { name: 'Upload failed' })).getByRole('button');
+    const button = within(screen.getByRole('dialog', { name: 'Upload failed' })).getByRole(
+      'button',
+    );
     expect(button).toHaveTextContent(S.current.accept);
     expect(button).not.toHaveStyle({ width: '100%' });
     await userEvent.click(button);

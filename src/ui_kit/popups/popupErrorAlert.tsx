@@ -28,9 +28,7 @@ export function popupErrorAlert(
   const label = textButton ?? S.current.accept;
   return showPopup<void>(
     (close) => (
-      <Box
-        sx={{ p: '32px 24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
+      <Box sx={{ p: '32px 24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <ExclamationIcon size={96} iconSize={45} />
         <Box component="h2" id={titleId} sx={{ ...ALERT_TITLE_STYLE, mt: '24px' }}>
           {message}

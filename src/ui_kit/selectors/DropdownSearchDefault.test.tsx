@@ -49,13 +49,17 @@ describe('DropdownSearchDefault', () => {
     return screen.getByRole('dialog', { name: 'Town' });
   };
   const type = async (dialog: HTMLElement, text: string, wait: number) => {
-    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Town' }), { target: { value: text } });
+    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Town' }), {
+      target: { value: text },
+    });
     await act(async () => {
       vi.advanceTimersByTime(wait);
     });
   };
   const rows = (dialog: HTMLElement) =>
-    within(dialog).queryAllByRole('option').map((o) => o.textContent);
+    within(dialog)
+      .queryAllByRole('option')
+      .map((o) => o.textContent);
 
   it('filters one second after the last keystroke, ignoring case but not accents', async () => {
     setup();

@@ -9,6 +9,7 @@ import { showPopup, type PopupClose } from '../popups/PopupHost';
 import { AppColors } from '../theme/AppColors';
 import { AppTextRoles } from '../theme/AppTheme';
 import { filterBySearch } from '../tools/matchesSearch';
+import { visuallyHidden } from '../layout/visuallyHidden';
 
 export interface DropdownSearchDefaultProps<T> {
   /** More items, asked for once each time the list opens. */
@@ -34,15 +35,6 @@ interface ListProps<T> extends DropdownSearchDefaultProps<T> {
 }
 
 let dialogCounter = 0;
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 function SearchList<T>({
   loaded,

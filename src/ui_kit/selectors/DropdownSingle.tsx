@@ -25,8 +25,14 @@ function Arrow({ className }: { className?: string }) {
 }
 
 /** A plain drop-down menu of items named by their text form. */
-export function DropdownSingle<T>({ items, selectedItem, onSelected, ariaLabel }: DropdownSingleProps<T>) {
-  const index = selectedItem === undefined ? -1 : items.findIndex((i) => Object.is(i, selectedItem));
+export function DropdownSingle<T>({
+  items,
+  selectedItem,
+  onSelected,
+  ariaLabel,
+}: DropdownSingleProps<T>) {
+  const index =
+    selectedItem === undefined ? -1 : items.findIndex((i) => Object.is(i, selectedItem));
   return (
     <Select<number | ''>
       value={index >= 0 ? index : ''}

@@ -22,7 +22,11 @@ export interface RadioButtonWidgetProps<T> {
 }
 
 const LABEL_FIRST_TAG: TextStyle = { fontSize: 16, fontWeight: 600, color: AppColors.generalText };
-const LABEL_AFTER_TAG: TextStyle = { fontSize: 12, fontWeight: 400, color: AppColors.generalPrimary };
+const LABEL_AFTER_TAG: TextStyle = {
+  fontSize: 12,
+  fontWeight: 400,
+  color: AppColors.generalPrimary,
+};
 
 /** The kit's radio button with an optional marked-up text beside it. */
 export function RadioButtonWidget<T>({
@@ -44,7 +48,9 @@ export function RadioButtonWidget<T>({
       onChange={() => onChanged(value)}
       size="small"
       disableRipple={false}
-      slotProps={{ input: { 'aria-label': text !== undefined ? plainTaggedText(text) : undefined } }}
+      slotProps={{
+        input: { 'aria-label': text !== undefined ? plainTaggedText(text) : undefined },
+      }}
       sx={{
         p: '4px',
         transform: `scale(${scale})`,
@@ -71,7 +77,12 @@ export function RadioButtonWidget<T>({
               text={text}
               maxLines={5}
               overflow="ellipsis"
-              textStyle={{ fontSize: 16, fontWeight: 400, color: AppColors.generalText, lineHeight: 1.4 }}
+              textStyle={{
+                fontSize: 16,
+                fontWeight: 400,
+                color: AppColors.generalText,
+                lineHeight: 1.4,
+              }}
               tagTextStyle={LABEL_FIRST_TAG}
             />
           </Box>

@@ -20,7 +20,13 @@ export function SelectRow({ onChanged, selected, text }: SelectRowProps) {
         onClick={() => onChanged(!selected)}
         sx={{ position: 'absolute', inset: 0 }}
       />
-      <Box sx={{ position: 'relative', pointerEvents: 'none', '& .MuiCheckbox-root': { pointerEvents: 'auto' } }}>
+      <Box
+        sx={{
+          position: 'relative',
+          pointerEvents: 'none',
+          '& .MuiCheckbox-root': { pointerEvents: 'auto' },
+        }}
+      >
         <CheckboxDefault text={text} value={selected} onChanged={onChanged} scale={0.9} />
       </Box>
     </Box>

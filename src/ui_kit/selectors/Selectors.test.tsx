@@ -39,8 +39,12 @@ describe('DropdownCustom', () => {
     expect(field()).toHaveValue('Event');
     expect(onChangedText).not.toHaveBeenCalled();
     await userEvent.click(field());
-    expect(screen.getByRole('option', { name: 'Event' })).toHaveStyle({ color: AppColors.generalPrimaryDark });
-    expect(screen.getByRole('option', { name: 'Post' })).toHaveStyle({ color: AppColors.generalText });
+    expect(screen.getByRole('option', { name: 'Event' })).toHaveStyle({
+      color: AppColors.generalPrimaryDark,
+    });
+    expect(screen.getByRole('option', { name: 'Post' })).toHaveStyle({
+      color: AppColors.generalText,
+    });
   });
 
   it('closes on a tap outside, and shows no rows without values', async () => {
@@ -55,11 +59,7 @@ describe('DropdownCustom', () => {
     dropdown({ labels: ['Same', 'Same', 'Other'], selectedLabel: 'Same' });
     await userEvent.click(field());
     const colours = screen.getAllByRole('option').map((o) => getComputedStyle(o).color);
-    expect(colours).toEqual([
-      'rgb(0, 117, 101)',
-      'rgb(0, 117, 101)',
-      'rgb(36, 39, 42)',
-    ]);
+    expect(colours).toEqual(['rgb(0, 117, 101)', 'rgb(0, 117, 101)', 'rgb(36, 39, 42)']);
   });
 
   it('when typeable, opens on typing and reports each text', async () => {
@@ -97,7 +97,12 @@ describe('DropdownMultiSelect', () => {
     const onChanged = vi.fn();
     render(
       <KitTestRoot>
-        <DropdownMultiSelect label="Tags" options={['Culture', 'Sports']} selectedValues={selected} onChanged={onChanged} />
+        <DropdownMultiSelect
+          label="Tags"
+          options={['Culture', 'Sports']}
+          selectedValues={selected}
+          onChanged={onChanged}
+        />
       </KitTestRoot>,
     );
     await userEvent.click(screen.getByRole('button', { name: /^Tags/ }));
@@ -115,7 +120,12 @@ describe('DropdownMultiSelect', () => {
     render(
       <KitTestRoot>
         <button>outside</button>
-        <DropdownMultiSelect label="Tags" options={['Culture']} selectedValues={[]} onChanged={onChanged} />
+        <DropdownMultiSelect
+          label="Tags"
+          options={['Culture']}
+          selectedValues={[]}
+          onChanged={onChanged}
+        />
       </KitTestRoot>,
     );
     await userEvent.click(screen.getByRole('button', { name: /^Tags/ }));
@@ -132,7 +142,13 @@ describe('OptionsSelectorWidget and the check box', () => {
     const onChanged = vi.fn();
     render(
       <KitTestRoot>
-        <OptionsSelectorWidget label="Size" options={['S', 'M']} multipleChoice={false} hasSelectedOptions={false} onChanged={onChanged} />
+        <OptionsSelectorWidget
+          label="Size"
+          options={['S', 'M']}
+          multipleChoice={false}
+          hasSelectedOptions={false}
+          onChanged={onChanged}
+        />
       </KitTestRoot>,
     );
     const radios = screen.getAllByRole('radio');
@@ -146,15 +162,25 @@ describe('OptionsSelectorWidget and the check box', () => {
   it('with hasSelectedOptions shows every option chosen', () => {
     render(
       <KitTestRoot>
-        <OptionsSelectorWidget label="Tags" options={['A', 'B']} multipleChoice hasSelectedOptions onChanged={() => {}} />
+        <OptionsSelectorWidget
+          label="Tags"
+          options={['A', 'B']}
+          multipleChoice
+          hasSelectedOptions
+          onChanged={() => {}}
+        />
       </KitTestRoot>,
     );
-    expect(screen.getAllByRole('checkbox').every((c) => (c as HTMLInputElement).checked)).toBe(true);
+    expect(screen.getAllByRole('checkbox').every((c) => (c as HTMLInputElement).checked)).toBe(
+      true,
+    );
   });
 
   it('CheckboxDefault toggles from its box only, named by its label', async () => {
     const onChanged = vi.fn();
-    render(<CheckboxDefault text="I accept the <b>terms</b>" value={false} onChanged={onChanged} />);
+    render(
+      <CheckboxDefault text="I accept the <b>terms</b>" value={false} onChanged={onChanged} />,
+    );
     await userEvent.click(screen.getByText('terms'));
     expect(onChanged).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('checkbox', { name: 'I accept the terms' }));

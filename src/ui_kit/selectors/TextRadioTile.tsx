@@ -4,6 +4,7 @@ import Collapse from '@mui/material/Collapse';
 import { CardDefault } from '../cards/CardDefault';
 import { AppColors } from '../theme/AppColors';
 import { RadioButtonWidget } from './RadioButtonWidget';
+import { visuallyHidden } from '../layout/visuallyHidden';
 
 /** The ways to recover a password. */
 export const RecoverOption = { mail: 'mail' } as const;
@@ -18,15 +19,6 @@ export interface TextRadioTileProps {
 }
 
 export const TEXT_RADIO_TILE_MS = 200;
-
-const hidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** A radio card that unfolds its content while it is the chosen one. */
 export function TextRadioTile({
@@ -51,7 +43,7 @@ export function TextRadioTile({
           <Box sx={{ fontSize: 14, fontWeight: 600 }}>{title}</Box>
           {/* A label element names the radio, which draws no text of its own here. */}
           <Box component="label" onClick={(event) => event.stopPropagation()}>
-            <Box component="span" sx={hidden}>
+            <Box component="span" sx={visuallyHidden}>
               {title}
             </Box>
             <RadioButtonWidget value={option} groupValue={selectedOption} onChanged={onChanged} />

@@ -14,7 +14,9 @@ export interface GoogleTranslationSwitchProps {
 export function GoogleTranslationSwitch({ label, value, onChanged }: GoogleTranslationSwitchProps) {
   return (
     <CardDefault expand color={AppColors.generalBackground} padding={8}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
           {Assets.content.googleTranslator.svg({ width: 25, height: 25 })}
           <Box component="span" sx={{ fontSize: 14 }}>

@@ -11,9 +11,7 @@ export function SettingsGroupCard({ title, children }: SettingsGroupCardProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <Box sx={{ height: 16 }} />
-      <Box sx={{ fontSize: 16, fontWeight: 600, color: '#97A1A2' }}>
-        {title.toUpperCase()}
-      </Box>
+      <Box sx={{ fontSize: 16, fontWeight: 600, color: '#97A1A2' }}>{title.toUpperCase()}</Box>
       <Box sx={{ height: 8 }} />
       {children}
     </Box>

@@ -6,7 +6,8 @@ import { SnackBarDefault } from './SnackBarDefault';
 import { SNACK_BAR_EXIT_MS, snackBarMessenger } from './snackBarMessenger';
 
 const current = () => snackBarMessenger.current;
-const shownText = () => (current()?.phase === 'showing' ? screen.getByRole('status').textContent : '');
+const shownText = () =>
+  current()?.phase === 'showing' ? screen.getByRole('status').textContent : '';
 const tick = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
 describe('snack bars', () => {
@@ -54,18 +55,30 @@ describe('snack bars', () => {
     [false, undefined, AppColors.generalPrimaryDark, AppColors.generalBackground],
     [true, undefined, AppColors.generalErrorDark, AppColors.generalBackground],
     [true, AppColors.white, AppColors.generalErrorDark, AppColors.white],
-  ])('SnackBarDefault isError %s on %s: text and background', (isError, backgroundColor, text, ground) => {
-    const bar = new SnackBarDefault('Message', { isError, backgroundColor });
-    expect(bar.backgroundColor).toBe(ground);
-    expect(bar.durationMs).toBe(2000);
-    act(() => snackBarMessenger.showSnackBar(bar));
-    expect(screen.getByText('Message')).toHaveStyle({ color: text, fontSize: '16px', fontWeight: '600' });
-  });
+  ])(
+    'SnackBarDefault isError %s on %s: text and background',
+    (isError, backgroundColor, text, ground) => {
+      const bar = new SnackBarDefault('Message', { isError, backgroundColor });
+      expect(bar.backgroundColor).toBe(ground);
+      expect(bar.durationMs).toBe(2000);
+      act(() => snackBarMessenger.showSnackBar(bar));
+      expect(screen.getByText('Message')).toHaveStyle({
+        color: text,
+        fontSize: '16px',
+        fontWeight: '600',
+      });
+    },
+  );
 
   it('draws any content on a transparent bar, as the toasts do', () => {
     act(() =>
       snackBarMessenger.showSnackBar(
-        new SnackBar({ content: <span>Toast</span>, backgroundColor: 'transparent', elevation: 0, durationMs: 3000 }),
+        new SnackBar({
+          content: <span>Toast</span>,
+          backgroundColor: 'transparent',
+          elevation: 0,
+          durationMs: 3000,
+        }),
       ),
     );
     expect(screen.getByText('Toast')).toBeInTheDocument();

@@ -23,7 +23,9 @@ export function EmptyStateWidget({ title, description, icon }: EmptyStateWidgetP
     >
       <AppIcon code={icon} size={48} color={AppColors.generalGrey} />
       <Box sx={{ height: 24 }} />
-      <Box sx={{ fontSize: 21, fontWeight: 600, color: AppColors.generalTextSecondary }}>{title}</Box>
+      <Box sx={{ fontSize: 21, fontWeight: 600, color: AppColors.generalTextSecondary }}>
+        {title}
+      </Box>
       <Box sx={{ height: 8 }} />
       <Box sx={{ fontSize: 14, fontWeight: 400, color: AppColors.generalTextSecondary }}>
         {description}

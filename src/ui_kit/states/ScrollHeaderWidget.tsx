@@ -37,7 +37,11 @@ export function ScrollHeaderWidget({
   return (
     <Box
       data-scroll-header=""
-      sx={{ backgroundColor: AppColors.generalBackground, borderRadius: '16px 16px 0 0', pb: '8px' }}
+      sx={{
+        backgroundColor: AppColors.generalBackground,
+        borderRadius: '16px 16px 0 0',
+        pb: '8px',
+      }}
     >
       <Box sx={{ height: 8 }} />
       <Box
@@ -68,7 +72,11 @@ export function ScrollHeaderWidget({
               variant="text"
               onClick={showAll}
               endIcon={
-                <AppIcon code={AppIcons.arrowForward} size={16} color={AppColors.generalPrimaryDark} />
+                <AppIcon
+                  code={AppIcons.arrowForward}
+                  size={16}
+                  color={AppColors.generalPrimaryDark}
+                />
               }
               sx={{
                 fontSize: 12,

@@ -11,7 +11,9 @@ import { animateScrollTop, ease } from './scrollAnimation';
 describe('BasicLoader', () => {
   it('defaults to a 40 × 40 spinner in #C8E7E3, 30 below the top', () => {
     const { container } = render(<BasicLoader />);
-    expect(container.querySelector('[data-basic-loader]')).toHaveStyle({ padding: '30px 0px 0px 0px' });
+    expect(container.querySelector('[data-basic-loader]')).toHaveStyle({
+      padding: '30px 0px 0px 0px',
+    });
     const spinner = screen.getByRole('progressbar');
     expect(spinner).toHaveStyle({ width: '40px', height: '40px', color: '#C8E7E3' });
   });
@@ -20,7 +22,12 @@ describe('BasicLoader', () => {
 describe('NoContentIllustrationPage', () => {
   it('leaves out the description, and shows a button that does nothing without a callback', () => {
     const { container } = render(
-      <NoContentIllustrationPage illustration="assets/illustrations_states/error.svg" title="Nothing here" hasButton buttonText="Retry" />,
+      <NoContentIllustrationPage
+        illustration="assets/illustrations_states/error.svg"
+        title="Nothing here"
+        hasButton
+        buttonText="Retry"
+      />,
     );
     expect(container.querySelector('[data-description]')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
@@ -48,7 +55,12 @@ describe('ScrollHeaderWidget', () => {
     [true, true, ['Show all']],
   ])('title %s, show all %s: buttons %j', (hasTitle, hasShowAll, buttons) => {
     render(
-      <ScrollHeaderWidget hasTitle={hasTitle} hasShowAll={hasShowAll} scrollController={createRef()} scrollOffset={264} />,
+      <ScrollHeaderWidget
+        hasTitle={hasTitle}
+        hasShowAll={hasShowAll}
+        scrollController={createRef()}
+        scrollOffset={264}
+      />,
     );
     expect(screen.queryByText('Current News') !== null).toBe(hasTitle);
     expect(screen.queryAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
@@ -60,7 +72,9 @@ describe('ScrollHeaderWidget', () => {
       const list = document.createElement('div');
       document.body.append(list);
       const ref = { current: list };
-      render(<ScrollHeaderWidget hasTitle hasShowAll scrollController={ref} scrollOffset={offset} />);
+      render(
+        <ScrollHeaderWidget hasTitle hasShowAll scrollController={ref} scrollOffset={offset} />,
+      );
       fireEvent.click(screen.getByRole('button', { name: 'Show all' }));
       act(() => vi.advanceTimersByTime(SHOW_ALL_SCROLL_MS / 2));
       expect(list.scrollTop).toBeGreaterThan(0);
@@ -80,7 +94,13 @@ describe('ScrollHeaderWidget', () => {
     expect(ease(0.5)).toBeCloseTo(0.8024, 3);
     const el = { scrollTop: 0 } as HTMLElement;
     const frames: FrameRequestCallback[] = [];
-    animateScrollTop(el, 100, 1000, (cb) => frames.push(cb), () => undefined);
+    animateScrollTop(
+      el,
+      100,
+      1000,
+      (cb) => frames.push(cb),
+      () => undefined,
+    );
     frames.shift()?.(0);
     frames.shift()?.(1000);
     expect(el.scrollTop).toBe(100);

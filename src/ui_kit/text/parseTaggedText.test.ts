@@ -63,6 +63,12 @@ describe('parseTaggedText', () => {
     expect(taps).toEqual(['four']);
   });
 
+  it('treats tag names case by case: "<B>" loses its markup but not into the "b" style', () => {
+    const leaf = parseTaggedText('<B>x</B>', resolveB(), base).children?.[0];
+    expect(leaf?.text).toBe('x');
+    expect(leaf?.style).toBeUndefined();
+  });
+
   it('asks the resolver once per closing tag', () => {
     const asked: string[] = [];
     parseTaggedText('<b>a</b><i>b</i><b>c</b>', (name) => {

@@ -40,7 +40,12 @@ describe('MyTicketDetailsCard', () => {
     ['active with a PIN only', { qrCode: undefined }, false, true],
     ['pending: no code at all', { isPending: true }, false, false],
     ['cancelled: no code at all', { isCancelled: true }, false, false],
-    ['active with neither code: an empty area', { qrCode: undefined, pinCode: undefined }, false, false],
+    [
+      'active with neither code: an empty area',
+      { qrCode: undefined, pinCode: undefined },
+      false,
+      false,
+    ],
   ])('%s', (_, props, hasQr, hasPin) => {
     const { container } = renderCard(props);
     expect(qr(container) !== null).toBe(hasQr);
@@ -51,7 +56,16 @@ describe('MyTicketDetailsCard', () => {
 
   it('shows everything else on a pending ticket', () => {
     renderCard({ isPending: true });
-    for (const text of ['Ada Vidal', 'General', 'Summer concert', 'Room 2', '12/07/2025', '21:00', 'Main square', 'Town hall']) {
+    for (const text of [
+      'Ada Vidal',
+      'General',
+      'Summer concert',
+      'Room 2',
+      '12/07/2025',
+      '21:00',
+      'Main square',
+      'Town hall',
+    ]) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
   });

@@ -44,7 +44,9 @@ export function TicketClipper({ children }: { children: ReactNode }) {
     <Box
       ref={ref}
       data-ticket-clip=""
-      sx={{ clipPath: size && size.w > 0 ? `path('${ticketClipPath(size.w, size.h)}')` : undefined }}
+      sx={{
+        clipPath: size && size.w > 0 ? `path('${ticketClipPath(size.w, size.h)}')` : undefined,
+      }}
     >
       {children}
     </Box>

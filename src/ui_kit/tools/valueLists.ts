@@ -22,6 +22,10 @@ function valueList<const Names extends readonly string[]>(
 /** The direction of the carousel indicator's last page change. */
 export const ScrollDirection = valueList('_ScrollDirection', ['initial', 'left', 'right']);
 /** The direction in which the indicator's window of dots last moved. */
-export const ScrollRangeDirection = valueList('_ScrollRangeDirection', ['initial', 'left', 'right']);
+export const ScrollRangeDirection = valueList('_ScrollRangeDirection', [
+  'initial',
+  'left',
+  'right',
+]);
 /** Whether the review prompt can be shown; the prompt sets `unavailable`. */
 export const Availability = valueList('Availability', ['unavailable']);

@@ -1,13 +1,19 @@
-import type { ClientSettings } from '../../../domain/data_source/RemoteDataSource';
+import type {
+  ClientSettings,
+  RemoteDataSource,
+} from '../../../domain/data_source/RemoteDataSource';
 import type { ApiClient } from './ApiClient';
 import { AccountEndpoints } from './endpoints/AccountEndpoints';
 import { BondEndpoints } from './endpoints/BondEndpoints';
+import { CalendarEndpoints } from './endpoints/CalendarEndpoints';
 import { ChallengeEndpoints } from './endpoints/ChallengeEndpoints';
 import { CleanPointEndpoints } from './endpoints/CleanPointEndpoints';
+import { CommunityEndpoints } from './endpoints/CommunityEndpoints';
 import { ContentEndpoints } from './endpoints/ContentEndpoints';
 import { DeviceEndpoints } from './endpoints/DeviceEndpoints';
 import { FeedEndpoints } from './endpoints/FeedEndpoints';
 import { joinEndpoints } from './endpoints/joinEndpoints';
+import { MessageEndpoints } from './endpoints/MessageEndpoints';
 import { ParkingEndpoints } from './endpoints/ParkingEndpoints';
 import { PlacesEndpoints } from './endpoints/PlacesEndpoints';
 import { PlaxaEndpoints } from './endpoints/PlaxaEndpoints';
@@ -19,8 +25,7 @@ import { WalletEndpoints } from './endpoints/WalletEndpoints';
 /*
  * The remote data source: the back end's endpoints, grouped by area in `endpoints/`. Each group
  * is listed twice below — in the interface (for the types) and in `joinEndpoints` (for the
- * methods). Once every area of the contract is in, the class declares
- * `implements RemoteDataSource`.
+ * methods).
  */
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
@@ -38,10 +43,13 @@ export interface ApiTramunDataSource
     BondEndpoints,
     TicketingEndpoints,
     PaymentEndpoints,
-    WalletEndpoints {}
+    WalletEndpoints,
+    CommunityEndpoints,
+    CalendarEndpoints,
+    MessageEndpoints {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class ApiTramunDataSource extends RemoteEndpoints {
+export class ApiTramunDataSource extends RemoteEndpoints implements RemoteDataSource {
   constructor(client: ApiClient) {
     super(client);
   }
@@ -68,4 +76,7 @@ joinEndpoints(ApiTramunDataSource, [
   TicketingEndpoints,
   PaymentEndpoints,
   WalletEndpoints,
+  CommunityEndpoints,
+  CalendarEndpoints,
+  MessageEndpoints,
 ]);

@@ -14,10 +14,22 @@ function fromBase64(text: string): Uint8Array {
   return bytes;
 }
 
+/**
+ * A part or file name as a browser writes it into the part's header: the native side writes the
+ * header as it is given, so a quote or a line break in a name (a title, say) would otherwise end
+ * the header early or add one.
+ */
+export function escapePartName(name: string): string {
+  return name
+    .replace(/\r\n|\r|\n/g, '\r\n')
+    .replace(/["\r\n]/g, (c) => (c === '"' ? '%22' : c === '\r' ? '%0D' : '%0A'));
+}
+
 /** The native bridge takes a form as a list of parts, files in base64. */
-async function formParts(form: FormData) {
+export async function formParts(form: FormData) {
   const parts: Array<Record<string, string>> = [];
-  for (const [key, value] of form.entries()) {
+  for (const [name, value] of form.entries()) {
+    const key = escapePartName(name);
     if (typeof value === 'string') {
       parts.push({ key, value, type: 'string' });
     } else {
@@ -26,7 +38,7 @@ async function formParts(form: FormData) {
         value: toBase64(new Uint8Array(await value.arrayBuffer())),
         type: 'base64File',
         contentType: value.type,
-        fileName: value.name,
+        fileName: escapePartName(value.name),
       });
     }
   }

@@ -1,15 +1,13 @@
 import type { Result } from '../../model/Result';
 import type { CalendarEvent } from '../../model/calendar/CalendarEvent';
+import type { DayMap } from '../../model/calendar/DayMap';
 import type { Filters } from '../../model/calendar/Filters';
 import type { FiltersSent } from '../../model/filter/FiltersSent';
 import type { MapData } from '../../model/map/MapData';
 import type { Plaxa } from '../../model/plaxa/Plaxa';
 
-/**
- * The events of each day, keyed by the day's `DateTime.dayKey()` so that any time of a day finds
- * that day's events.
- */
-export type CalendarEventsByDay = Map<string, CalendarEvent[]>;
+/** The events of each day, in the answer's order; any time of a day finds that day's events. */
+export type CalendarEventsByDay = DayMap<CalendarEvent[]>;
 
 /** Agendas. Their event pages count from 1 and are sent as they are; none means no paging. */
 export interface RemoteCalendarOperations {

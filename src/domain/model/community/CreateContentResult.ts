@@ -13,4 +13,8 @@ export class CreatingErrorResult extends CreateContentResult {
   constructor(readonly failure: Failure) {
     super();
   }
+
+  override toString(): string {
+    return this.failure.message;
+  }
 }

@@ -1,9 +1,6 @@
 import type { Tag } from '../common/Tag';
 
-/**
- * How a Plaxa takes incident reports.
- * Its other fields come with the endpoint that reads it.
- */
+/** How a Plaxa takes incident reports; it has no title limit. */
 export class IncidenceSettings {
   /** The categories to choose from. */
   readonly tags: readonly Tag[];

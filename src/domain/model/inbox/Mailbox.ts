@@ -1,5 +1,18 @@
-/**
- * A message sent to a citizen mailbox, with its chat.
- * Its fields come with the endpoint that reads it.
- */
-export class Mailbox {}
+import { Message, type MessageInit } from './Message';
+
+/** A message the user sent to a Plaxa's citizen mailbox, with its chat. */
+export class Mailbox extends Message {
+  readonly id: number | undefined;
+  readonly uuid: string | undefined;
+
+  constructor(
+    init: Omit<MessageInit, 'imageUrl' | 'location' | 'latitude' | 'longitude'> & {
+      id?: number;
+      uuid?: string;
+    },
+  ) {
+    super(init);
+    this.id = init.id;
+    this.uuid = init.uuid;
+  }
+}

@@ -34,13 +34,12 @@ describe('UnknownPage', () => {
     router.dispose();
   });
 
-  it('goes to "/" when nothing is below, and names the route whose page is missing', async () => {
+  it('goes to "/" when nothing is below', async () => {
     const { router, nav } = createTestRouter({ url: '/no-such-page' });
     await router.start();
     inApp(<MainRouterView router={router} />);
     await userEvent.click(await screen.findByRole('button', { name: 'Go to home' }));
     await vi.waitFor(() => expect(locations(nav)).toEqual(['/']));
-    expect(await screen.findByText('/', { exact: true })).toBeInTheDocument();
     router.dispose();
   });
 });

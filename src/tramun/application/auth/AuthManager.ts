@@ -1,26 +1,195 @@
 import { ChangeNotifier } from '../../../foundation/ChangeNotifier';
-import type { User } from '../../domain/user/User';
+import { Emitter } from '../../../foundation/Emitter';
+import type { JsonObject } from '../../../foundation/JsonReader';
+import { debugPrint } from '../../../foundation/Logger';
+import { S } from '../../../app_translations/S';
+import { Failure, SessionEndFailure, errorText } from '../../domain/failures/Failure';
+import { left, right, type CoreResult } from '../../domain/failures/Either';
+import type { AuthenticationResponse } from '../../domain/user/AuthenticationResponse';
+import { parseUser, type User } from '../../domain/user/User';
+import type { UserRegister } from '../../domain/user/UserRegister';
+import { showAlert } from '../../presentation/popups/showAlert';
+import { AuthHelper, type CoreAlert } from '../helpers/AuthHelper';
+
+/** What the account-changes stream carries. */
+export type AccountChange =
+  | { readonly action: 'login'; readonly plaxas: readonly JsonObject[] }
+  | { readonly action: 'logout' };
+
+/** How long after a sign-in the sign-in flag is cleared and listeners are told again. */
+export const AUTHING_RESET_MS = 5000;
+
+let accountChanges: Emitter<AccountChange> | undefined;
+
+/** An alert that cannot show (no overlay mounted yet) must not break the sign-in. */
+const safeAlert: CoreAlert = async (title, message) => {
+  try {
+    await showAlert(title, message);
+  } catch (error) {
+    debugPrint(`The alert "${title}" could not be shown: ${errorText(error)}`);
+  }
+};
+
+function outcome(result: CoreResult<unknown>): string {
+  return result.ok ? 'success' : `failure (${result.failure.name})`;
+}
 
 /**
- * Who is signed in. One instance lives in the locator for the whole run and is provided at the
- * root of the view tree; sign-in and sign-out change it in place and notify.
+ * Who is signed in, for the whole application. One instance lives in the locator for the whole
+ * run and is provided at the root; sign-in and sign-out change it and notify.
  */
 export class AuthManager extends ChangeNotifier {
   private _currentUser: User | null = null;
-  private _isAuthenticating = false;
+  private _authing = false;
+  private _authingTimer: ReturnType<typeof setTimeout> | undefined;
+  readonly helper: AuthHelper;
+
+  constructor(helper?: AuthHelper, alert: CoreAlert = safeAlert) {
+    super();
+    this._alert = alert;
+    this.helper = helper ?? new AuthHelper(undefined, undefined, undefined, alert);
+  }
+
+  private readonly _alert: CoreAlert;
+
+  /** Sign-ins and sign-outs of the process; nothing is replayed to later listeners. */
+  static get onAccountChanges(): Emitter<AccountChange> {
+    accountChanges ??= new Emitter<AccountChange>();
+    return accountChanges;
+  }
 
   get currentUser(): User | null {
     return this._currentUser;
   }
 
-  get isAuthenticating(): boolean {
-    return this._isAuthenticating;
+  /** True while a sign-in or a registration runs. */
+  get authing(): boolean {
+    return this._authing;
   }
 
-  /** Replaces the signed-in user; null signs out. */
+  set authing(value: boolean) {
+    this._authing = value;
+    this.notifyListeners();
+  }
+
+  /** Replaces the signed-in user as it is; null signs out in memory only. */
   setCurrentUser(user: User | null): void {
     if (this._currentUser === user) return;
     this._currentUser = user;
     this.notifyListeners();
+  }
+
+  /** Checks and refreshes a stored sign-in; nothing when signed in or when none is stored. */
+  async isLoggedIn(): Promise<Failure | undefined> {
+    const result = await this.helper.checkStoredSession();
+    if (!result.ok) {
+      // Not awaited: the server sign-out may take long, and the check's answer is ready.
+      if (result.failure instanceof SessionEndFailure) void this.logout();
+      this._authing = false;
+      this.notifyListeners();
+      return result.failure;
+    }
+    if (result.value) this._saveStateUserData(result.value.user);
+    this._authing = false;
+    this.notifyListeners();
+    return undefined;
+  }
+
+  async login(username: string, password: string): Promise<boolean> {
+    // Blanks alone are no user name: they would be sent as an empty one.
+    if (username.trim() === '' || password.trim() === '') {
+      await this._alert(S.current.warning, S.current.loginFieldsEmpty);
+      return false;
+    }
+    this.authing = true;
+    const result = await this.helper.login(username, password);
+    debugPrint(`Sign-in: ${outcome(result)}`);
+    if (!result.ok) {
+      this.authing = false;
+      return false;
+    }
+    clearTimeout(this._authingTimer);
+    this._authingTimer = setTimeout(() => {
+      this._authingTimer = undefined;
+      this.authing = false;
+    }, AUTHING_RESET_MS);
+    const user = result.value.user;
+    this._saveStateUserData(user);
+    this._authing = false;
+    this.notifyListeners();
+    AuthManager.onAccountChanges.emit({ action: 'login', plaxas: user.plaxas });
+    return true;
+  }
+
+  /** Nothing on success, else the failure, which the registration page shows. */
+  async registerUser(userRegister: UserRegister): Promise<Failure | undefined> {
+    this.authing = true;
+    const result = await this.helper.register(userRegister);
+    this.authing = false;
+    if (!result.ok) return result.failure;
+    this._saveStateUserData(result.value.user);
+    this.notifyListeners();
+    return undefined;
+  }
+
+  /** Signs in a Plaxa's validator account; no account-change event. */
+  async loginValidator(slug: string): Promise<Failure | undefined> {
+    const result = await this.helper.loginValidator(slug);
+    debugPrint(`Validator sign-in: ${outcome(result)}`);
+    if (!result.ok) return result.failure;
+    this._saveStateUserData(result.value.user);
+    this.notifyListeners();
+    return undefined;
+  }
+
+  /** Always signs the device out, online or not; never rejects. */
+  async logout(): Promise<void> {
+    try {
+      await this.helper.logout();
+    } catch (error) {
+      debugPrint(`Sign-out: ${errorText(error)}`);
+    }
+    this._currentUser = null;
+    AuthManager.onAccountChanges.emit({ action: 'logout' });
+    this.notifyListeners();
+  }
+
+  /** Takes the user of an account update; no analytics, no event. */
+  async saveUpdatedUser(answer: AuthenticationResponse): Promise<void> {
+    await this.helper.updateUserAccessToken(answer);
+    const user = answer.user;
+    user.zoneName = user.zone?.name ?? '';
+    this._currentUser = user;
+    this.notifyListeners();
+  }
+
+  updateTimeExceededUser(exceeded: boolean | undefined, plaxaSlug: string | undefined): void {
+    const user = this._currentUser;
+    if (user) {
+      user.parkingTimeExcedeed = exceeded;
+      user.parkingPlaxaSlug = plaxaSlug;
+    }
+    this.notifyListeners();
+  }
+
+  async getUserPublicInfo(userId: number): Promise<CoreResult<User>> {
+    const result = await this.helper.getUserPublicInfo(userId);
+    if (!result.ok) return result;
+    try {
+      return right(parseUser(result.value));
+    } catch (error) {
+      return left(new Failure(errorText(error)));
+    }
+  }
+
+  override dispose(): void {
+    clearTimeout(this._authingTimer);
+    super.dispose();
+  }
+
+  private _saveStateUserData(user: User): void {
+    user.zoneName = user.zone?.name ?? '';
+    this._currentUser = user;
+    this.helper.setAnalyticsUser(user.username);
   }
 }

@@ -1,7 +1,8 @@
 import type { Failure } from './Failure';
 
 /** The two-way result of the module: a failure of type `F` (a core `Failure`, or a text) or a value. */
-export type Either<F, T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: F };
+export type Either<F, T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: F };
 
 /** The usual result of the module's services. */
 export type CoreResult<T> = Either<Failure, T>;

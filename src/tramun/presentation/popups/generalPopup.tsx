@@ -1,24 +1,66 @@
-import { popupGeneral } from '../../../ui_kit/popups/popupGeneral';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { showPopup, type PopupClose } from '../../../ui_kit/popups/PopupHost';
+import { PlaxaButton } from '../common/PlaxaButton';
 
-export interface GeneralPopupOptions {
+/** An action of a popup whose buttons do not close it: the action closes it when it wants. */
+export type PopupAction<T> = (close: PopupClose<T>) => void;
+
+export interface GeneralPopupOptions<T = unknown> {
   readonly title: string;
   readonly message: string;
   readonly buttonText: string;
-  /** Runs before the dialog closes; closing is all the button does without it. */
-  readonly onButtonPressed?: () => void;
+  /** Without it the main button only closes the popup. */
+  readonly onButtonPressed?: PopupAction<T>;
+  /** An outlined button above the main one, which needs `secondaryButtonText`. */
+  readonly twoButtons?: boolean;
+  readonly secondaryButtonText?: string;
+  readonly onSecondaryButtonPressed?: PopupAction<T>;
 }
 
-/** The module's one-button dialog; resolves when it closes. */
-export async function generalPopup({
+let counter = 0;
+
+/** The module's popup with one or two stacked buttons; resolves with the value it is closed with. */
+export function generalPopup<T = unknown>({
   title,
   message,
   buttonText,
   onButtonPressed,
-}: GeneralPopupOptions): Promise<void> {
-  await popupGeneral({
-    title,
-    description: message,
-    mainButtonText: buttonText,
-    mainButtonPressed: onButtonPressed,
-  });
+  twoButtons = false,
+  secondaryButtonText,
+  onSecondaryButtonPressed,
+}: GeneralPopupOptions<T>): Promise<T | undefined> {
+  const id = `core-general-${++counter}`;
+  return showPopup<T>(
+    (close) => (
+      <Box sx={{ p: '24px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <Typography id={`${id}-title`} component="h2" variant="h6" sx={{ m: 0 }}>
+          {title}
+        </Typography>
+        <Typography id={`${id}-text`} variant="body1">
+          {message}
+        </Typography>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          {twoButtons && secondaryButtonText !== undefined && (
+            <PlaxaButton
+              fullWidth
+              outlined
+              label={secondaryButtonText}
+              onPressed={() => onSecondaryButtonPressed?.(close)}
+            />
+          )}
+          <PlaxaButton
+            fullWidth
+            label={buttonText}
+            onPressed={() => (onButtonPressed ? onButtonPressed(close) : close())}
+          />
+        </Box>
+      </Box>
+    ),
+    {
+      paperSx: { m: '16px', width: 'calc(100% - 32px)', maxWidth: 480, borderRadius: '12px' },
+      labelledBy: `${id}-title`,
+      describedBy: `${id}-text`,
+    },
+  );
 }

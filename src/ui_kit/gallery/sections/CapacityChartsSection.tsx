@@ -17,7 +17,15 @@ export function CapacityChartsSection({ onEvent }: { onEvent: (text: string) => 
   return (
     <GallerySection id="capacity-charts" title="Capacity and charts">
       <Specimen label="CapacityCard: with room (and manual correction), full">
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', backgroundColor: AppColors.generalBackground, p: '12px' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '12px',
+            backgroundColor: AppColors.generalBackground,
+            p: '12px',
+          }}
+        >
           <CapacityCard
             {...shared}
             sectionTitle="Car parks"
@@ -47,7 +55,15 @@ export function CapacityChartsSection({ onEvent }: { onEvent: (text: string) => 
         </Box>
       </Specimen>
       <Specimen label="ChartWidget: with reference and trend, without reference (footnote), all-zero reference, no values">
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', backgroundColor: AppColors.generalBackground, p: '12px' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '12px',
+            backgroundColor: AppColors.generalBackground,
+            p: '12px',
+          }}
+        >
           <ChartWidget
             values={[12, 18.4, 15.25, 22, 19, 25.5, 1234.5]}
             secondValues={[20, 20, 20, 20, 20, 20, 20]}

@@ -35,9 +35,18 @@ export function CardsSection({ onEvent }: { onEvent: (text: string) => void }) {
             textColor={AppColors.white}
             color={AppColors.generalPrimaryDark}
           />
-          <SmallCard icon={AppIcons.place} trailingIcon={AppIcons.chevron} color={AppColors.generalBackground} />
+          <SmallCard
+            icon={AppIcons.place}
+            trailingIcon={AppIcons.chevron}
+            color={AppColors.generalBackground}
+          />
           <SmallCard text="Draft" side={{ color: AppColors.generalBorder }} />
-          <SmallCard text="Tap me" color={AppColors.generalPrimaryLightest} textColor={dark} onTap={() => onEvent('SmallCard tapped')} />
+          <SmallCard
+            text="Tap me"
+            color={AppColors.generalPrimaryLightest}
+            textColor={dark}
+            onTap={() => onEvent('SmallCard tapped')}
+          />
           <SmallCard child={<b>Custom</b>} color={AppColors.generalWarningLight} />
         </Box>
       </Specimen>
@@ -46,7 +55,12 @@ export function CardsSection({ onEvent }: { onEvent: (text: string) => void }) {
       </Specimen>
       <Specimen label="ToastInfoCard: success, error, progress, with description and message, tappable">
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-          <ToastInfoCard title="Saved" titleColor={dark} iconColor={dark} onClose={() => onEvent('Toast closed')} />
+          <ToastInfoCard
+            title="Saved"
+            titleColor={dark}
+            iconColor={dark}
+            onClose={() => onEvent('Toast closed')}
+          />
           <ToastInfoCard
             title="The payment failed"
             titleColor={AppColors.generalErrorDark}
@@ -90,7 +104,10 @@ export function CardsSection({ onEvent }: { onEvent: (text: string) => void }) {
           header={
             <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
               <Typography variant="bodyLarge">Opening hours</Typography>
-              <SecondaryButton text={open ? 'Close' : 'Open'} onPressed={() => setOpen((o) => !o)} />
+              <SecondaryButton
+                text={open ? 'Close' : 'Open'}
+                onPressed={() => setOpen((o) => !o)}
+              />
             </Box>
           }
           content={
@@ -100,12 +117,34 @@ export function CardsSection({ onEvent }: { onEvent: (text: string) => void }) {
           }
         />
         <Box sx={{ height: 8 }} />
-        <AnimatedTile isExpanded header={<Typography variant="bodyLarge" sx={{ p: '12px' }}>Always open</Typography>} content={<Box sx={{ p: '12px' }}>Content</Box>} />
+        <AnimatedTile
+          isExpanded
+          header={
+            <Typography variant="bodyLarge" sx={{ p: '12px' }}>
+              Always open
+            </Typography>
+          }
+          content={<Box sx={{ p: '12px' }}>Content</Box>}
+        />
       </Specimen>
       <Specimen label="IconLabelTile: plain, tagged, trailing at end, narrow text with trailing">
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-          <IconLabelTile icon={AppIcons.place} text="Plaça Major, 1, Girona" highlightTags={false} expandText trailingAtEnd centerVertically={false} />
-          <IconLabelTile icon={AppIcons.calendar} text="Opens <b>today</b> at 10:00" highlightTags expandText trailingAtEnd centerVertically={false} />
+          <IconLabelTile
+            icon={AppIcons.place}
+            text="Plaça Major, 1, Girona"
+            highlightTags={false}
+            expandText
+            trailingAtEnd
+            centerVertically={false}
+          />
+          <IconLabelTile
+            icon={AppIcons.calendar}
+            text="Opens <b>today</b> at 10:00"
+            highlightTags
+            expandText
+            trailingAtEnd
+            centerVertically={false}
+          />
           <IconLabelTile
             icon={AppIcons.info}
             text="A long text that wraps within half of the free width of the row"
@@ -127,7 +166,10 @@ export function CardsSection({ onEvent }: { onEvent: (text: string) => void }) {
         </Box>
       </Specimen>
       <Specimen label="LabelTile with and without value, IconLabelBanner, CardDefault.tertiary">
-        <LabelTile label="Title of the post" value={<Typography variant="labelMedium">12/90</Typography>} />
+        <LabelTile
+          label="Title of the post"
+          value={<Typography variant="labelMedium">12/90</Typography>}
+        />
         <LabelTile label="Description" />
         <IconLabelBanner icon={AppIcons.send} text="No comments yet" />
         <Box sx={{ height: 8 }} />
@@ -136,7 +178,10 @@ export function CardsSection({ onEvent }: { onEvent: (text: string) => void }) {
         </CardDefault.tertiary>
       </Specimen>
       <Specimen label="RedirectCard">
-        <RedirectCard title="Available in the app" text="Open this space from the Tramun app to take part." />
+        <RedirectCard
+          title="Available in the app"
+          text="Open this space from the Tramun app to take part."
+        />
       </Specimen>
     </GallerySection>
   );

@@ -7,8 +7,7 @@ import { AppIcons } from '../../icons/AppIconsCode';
 import { RadioButtonWidget } from '../../selectors/RadioButtonWidget';
 import { AppColors } from '../../theme/AppColors';
 import { GallerySection, Specimen } from '../GallerySection';
-
-const hidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' } as const;
+import { visuallyHidden } from '../../layout/visuallyHidden';
 
 const methods = [
   { id: 'card', text: 'Card', icon: AppIcons.ticket },
@@ -29,12 +28,32 @@ export function CartCardsSection({ onEvent }: { onEvent: (text: string) => void 
   };
   return (
     <GallerySection id="cart-cards" title="Cart, order and payment cards">
-      <Box sx={{ backgroundColor: AppColors.generalBackground, p: '16px', display: 'grid', gap: '16px' }}>
+      <Box
+        sx={{
+          backgroundColor: AppColors.generalBackground,
+          p: '16px',
+          display: 'grid',
+          gap: '16px',
+        }}
+      >
         <Specimen label="Cart line: 7.5 € × 3, with a notice">
-          <CartItemCard {...line} price={7.5} quantity={3} notice="Only 2 places left" elevation={6} />
+          <CartItemCard
+            {...line}
+            price={7.5}
+            quantity={3}
+            notice="Only 2 places left"
+            elevation={6}
+          />
         </Specimen>
         <Specimen label="Cart line: free, with persons">
-          <CartItemCard {...line} image={undefined} price={0} quantity={1} persons="4 persons" elevation={0} />
+          <CartItemCard
+            {...line}
+            image={undefined}
+            price={0}
+            quantity={1}
+            persons="4 persons"
+            elevation={0}
+          />
         </Specimen>
         <Specimen label="Cart line: 10.0 €, with a footer">
           <CartItemCard
@@ -68,7 +87,7 @@ export function CartCardsSection({ onEvent }: { onEvent: (text: string) => void 
                 onTap={() => setMethod(m.id)}
                 radio={
                   <label>
-                    <span style={hidden}>{m.text}</span>
+                    <span style={visuallyHidden}>{m.text}</span>
                     <RadioButtonWidget value={m.id} groupValue={method} onChanged={setMethod} />
                   </label>
                 }

@@ -20,7 +20,10 @@ export function ChoicesSection() {
   return (
     <GallerySection id="choices" title="Dropdowns and selectors">
       <Typography role="status" aria-label="Choice" variant="labelMedium">
-        Chosen: {[type ?? '-', tags.join(' + ') || '-', radio ?? '-', answer.join(' + ') || '-'].join(' | ')}
+        Chosen:{' '}
+        {[type ?? '-', tags.join(' + ') || '-', radio ?? '-', answer.join(' + ') || '-'].join(
+          ' | ',
+        )}
       </Typography>
       <Specimen label="DropdownCustom: read-only, and typeable as a search box">
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
@@ -37,7 +40,9 @@ export function ChoicesSection() {
             readOnly={false}
             values={address}
             labels={address}
-            onChangedText={(text) => setAddress(towns.filter((t) => t.toLowerCase().includes(text.toLowerCase())))}
+            onChangedText={(text) =>
+              setAddress(towns.filter((t) => t.toLowerCase().includes(text.toLowerCase())))
+            }
             menuMaxHeight={120}
           />
         </Box>
@@ -52,16 +57,48 @@ export function ChoicesSection() {
         />
       </Specimen>
       <Specimen label="RadioButtonWidget (label after, label first, scaled) and CheckboxDefault">
-        <Box role="radiogroup" aria-label="Delivery" sx={{ display: 'flex', flexDirection: 'column' }}>
-          <RadioButtonWidget value="home" groupValue={radio} onChanged={setRadio} text="At home <b>free</b>" />
-          <RadioButtonWidget value="shop" groupValue={radio} onChanged={setRadio} text="Pick up at the <b>shop</b>" isLabelFirst />
-          <RadioButtonWidget value="locker" groupValue={radio} onChanged={setRadio} text="Locker" scale={1.2} gap={8} />
+        <Box
+          role="radiogroup"
+          aria-label="Delivery"
+          sx={{ display: 'flex', flexDirection: 'column' }}
+        >
+          <RadioButtonWidget
+            value="home"
+            groupValue={radio}
+            onChanged={setRadio}
+            text="At home <b>free</b>"
+          />
+          <RadioButtonWidget
+            value="shop"
+            groupValue={radio}
+            onChanged={setRadio}
+            text="Pick up at the <b>shop</b>"
+            isLabelFirst
+          />
+          <RadioButtonWidget
+            value="locker"
+            groupValue={radio}
+            onChanged={setRadio}
+            text="Locker"
+            scale={1.2}
+            gap={8}
+          />
         </Box>
-        <CheckboxDefault text="I accept the <b>terms of use</b>" value={terms} onChanged={setTerms} />
+        <CheckboxDefault
+          text="I accept the <b>terms of use</b>"
+          value={terms}
+          onChanged={setTerms}
+        />
       </Specimen>
       <Specimen label="OptionsSelectorWidget: single choice, multiple choice, an answer already given">
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-          <OptionsSelectorWidget label="Size *" options={['S', 'M', 'L']} multipleChoice={false} hasSelectedOptions={false} onChanged={setAnswer} />
+          <OptionsSelectorWidget
+            label="Size *"
+            options={['S', 'M', 'L']}
+            multipleChoice={false}
+            hasSelectedOptions={false}
+            onChanged={setAnswer}
+          />
           <OptionsSelectorWidget
             label="Interests"
             options={['Music', 'Theatre', 'Sport']}
@@ -69,7 +106,13 @@ export function ChoicesSection() {
             hasSelectedOptions={false}
             onChanged={setAnswer}
           />
-          <OptionsSelectorWidget label="Sent answer" options={['Music', 'Sport']} multipleChoice hasSelectedOptions onChanged={() => {}} />
+          <OptionsSelectorWidget
+            label="Sent answer"
+            options={['Music', 'Sport']}
+            multipleChoice
+            hasSelectedOptions
+            onChanged={() => {}}
+          />
         </Box>
       </Specimen>
     </GallerySection>

@@ -18,12 +18,23 @@ export function FilesSection() {
       </Typography>
       <Specimen label="FilePickerWidget, empty (up to 5 files): pick from the device">
         <Box data-file-field="empty">
-          <FilePickerWidget label={s.optionalAttachedFiles} filesToPick={5} onFilesPicked={setPicked} />
+          <FilePickerWidget
+            label={s.optionalAttachedFiles}
+            filesToPick={5}
+            onFilesPicked={setPicked}
+          />
         </Box>
       </Specimen>
       <Specimen label="FilePickerWidget with a file">
         <Box data-file-field="full">
-          {picture && <FilePickerWidget label="Attached file" filesToPick={1} onFilesPicked={() => {}} initialFilePicked={picture} />}
+          {picture && (
+            <FilePickerWidget
+              label="Attached file"
+              filesToPick={1}
+              onFilesPicked={() => {}}
+              initialFilePicked={picture}
+            />
+          )}
         </Box>
       </Specimen>
     </GallerySection>

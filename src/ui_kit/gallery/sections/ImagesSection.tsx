@@ -27,7 +27,12 @@ export function ImagesSection({ onEvent }: { onEvent: (text: string) => void }) 
         </Box>
       </Specimen>
       <Specimen label="UploadMultipleImagesWidget: one slot with a label">
-        <UploadMultipleImagesWidget showMaxHint={false} label="Picture of the incident" maxImages={1} onChanged={() => {}} />
+        <UploadMultipleImagesWidget
+          showMaxHint={false}
+          label="Picture of the incident"
+          maxImages={1}
+          onChanged={() => {}}
+        />
       </Specimen>
       <Specimen label="UploadImageWidget with preview and cropping">
         <UploadImageWidget
@@ -48,10 +53,18 @@ export function ImagesSection({ onEvent }: { onEvent: (text: string) => void }) 
             isEnabled
             showPreview
             multiple={false}
-            onImage={(file) => onEvent(file ? `Button picture: ${file.name}` : 'Button picture discarded')}
+            onImage={(file) =>
+              onEvent(file ? `Button picture: ${file.name}` : 'Button picture discarded')
+            }
             onConfirm={() => true}
           />
-          <ButtonUploadImage text="Upload image" size={{ width: 140, height: 32 }} isEnabled={false} showPreview={false} multiple={false} />
+          <ButtonUploadImage
+            text="Upload image"
+            size={{ width: 140, height: 32 }}
+            isEnabled={false}
+            showPreview={false}
+            multiple={false}
+          />
           <SecondaryButton
             text="Change member card picture"
             onPressed={() => {

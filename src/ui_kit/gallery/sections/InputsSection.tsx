@@ -41,7 +41,12 @@ export function InputsSection({ onEvent }: { onEvent: (text: string) => void }) 
             keyboardType="email"
           />
           <InputTextDefault label="Title" placeholder="Up to 15 characters" maxLength={15} />
-          <InputTextDefault label="Code" placeholder="Limit kept, counter hidden" maxLength={15} counterText="" />
+          <InputTextDefault
+            label="Code"
+            placeholder="Limit kept, counter hidden"
+            maxLength={15}
+            counterText=""
+          />
           <InputTextDefault
             label="Password"
             isObscuredText
@@ -50,7 +55,12 @@ export function InputsSection({ onEvent }: { onEvent: (text: string) => void }) 
             suffixIconLabel="Show"
             onSuffixIconTap={() => onEvent('Eye pressed')}
           />
-          <InputTextDefault label="Price" suffixText="€" keyboardType="decimal" initialValue="12,50" />
+          <InputTextDefault
+            label="Price"
+            suffixText="€"
+            keyboardType="decimal"
+            initialValue="12,50"
+          />
         </Box>
       </Specimen>
       <Specimen label="InputTextDefault: disabled, read-only, multi-line growing">
@@ -64,7 +74,12 @@ export function InputsSection({ onEvent }: { onEvent: (text: string) => void }) 
             suffixIcon={AppIcons.dropdownArrow}
             suffixIconColor={AppColors.generalText}
           />
-          <InputTextDefault label="Description" placeholder="Tell us more" maxLines={null} minLines={3} />
+          <InputTextDefault
+            label="Description"
+            placeholder="Tell us more"
+            maxLines={null}
+            minLines={3}
+          />
         </Box>
       </Specimen>
     </GallerySection>

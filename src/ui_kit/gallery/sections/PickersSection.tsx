@@ -20,7 +20,13 @@ export function PickersSection() {
       <Specimen label="DatePickerWidget pair of the filters (start from 2019, end after start)">
         <Box sx={{ display: 'flex', gap: '12px' }}>
           <Box sx={{ flex: 1 }}>
-            <DatePickerWidget label="Start date" minTime={DateTime.local(2019, 1, 1)} maxTime={to} selectedDay={from} onChanged={setFrom} />
+            <DatePickerWidget
+              label="Start date"
+              minTime={DateTime.local(2019, 1, 1)}
+              maxTime={to}
+              selectedDay={from}
+              onChanged={setFrom}
+            />
           </Box>
           <Box sx={{ flex: 1 }}>
             <DatePickerWidget label="End date" minTime={from} selectedDay={to} onChanged={setTo} />

@@ -8,12 +8,19 @@ import { ItineraryPointWidget } from '../../itineraries/ItineraryPointWidget';
 import { PointOfInterestCard } from '../../itineraries/PointOfInterestCard';
 import { PointOfInterestTagLocationHeader } from '../../itineraries/PointOfInterestTagLocationHeader';
 import { AppColors } from '../../theme/AppColors';
-import { GallerySection, Specimen } from '../GallerySection';
+import { BROKEN_PICTURE, GallerySection } from '../GallerySection';
 
 export function PlacesCardsSection({ onEvent }: { onEvent: (text: string) => void }) {
   return (
     <GallerySection id="places-cards" title="Indicator, itinerary and place cards">
-      <Box sx={{ backgroundColor: AppColors.generalBackground, p: '16px', display: 'grid', gap: '16px' }}>
+      <Box
+        sx={{
+          backgroundColor: AppColors.generalBackground,
+          p: '16px',
+          display: 'grid',
+          gap: '16px',
+        }}
+      >
         <HeaderTitleAndDescription title="Arvena" description="Environmental indicators" />
         <DigitalIndicatorsCard
           title="Air quality"
@@ -35,7 +42,7 @@ export function PlacesCardsSection({ onEvent }: { onEvent: (text: string) => voi
           title="Pollen"
           value="3"
           unit="grains/m³"
-          icon="assets/digital_indicators/pollen.svg"
+          icon={BROKEN_PICTURE}
           benefit="An indicator without its own picture."
         />
         <ItinerariesCard
@@ -48,10 +55,22 @@ export function PlacesCardsSection({ onEvent }: { onEvent: (text: string) => voi
           color="#00AF9A"
           onTap={() => onEvent('Itinerary opened')}
         />
-        <PointOfInterestTagLocationHeader category="Heritage" color="#E1251B" address="Main square, 1" />
+        <PointOfInterestTagLocationHeader
+          category="Heritage"
+          color="#E1251B"
+          address="Main square, 1"
+        />
         <Box sx={{ backgroundColor: AppColors.white, px: '16px' }}>
           <ItineraryPointWidget
-            point={new ItineraryPoint({ id: 1, title: 'Old bridge', description: 'Built in 1320.', type: 1, timeToNextPoint: '12 min' })}
+            point={
+              new ItineraryPoint({
+                id: 1,
+                title: 'Old bridge',
+                description: 'Built in 1320.',
+                type: 1,
+                timeToNextPoint: '12 min',
+              })
+            }
             color="#00AF9A"
             icon="59406"
             onTap={() => onEvent('Stop 1')}

@@ -15,7 +15,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function PopupsSection() {
   const [result, setResult] = useState('none yet');
-  const show = (value: unknown) => setResult(value === undefined ? 'closed without a value' : String(value));
+  const show = (value: unknown) =>
+    setResult(value === undefined ? 'closed without a value' : String(value));
   const opener = (text: string, open: () => Promise<unknown>) => (
     <SecondaryButton text={text} onPressed={() => void open().then(show)} />
   );
@@ -52,7 +53,11 @@ export function PopupsSection() {
             }),
           )}
           {opener('No buttons', () =>
-            popupGeneral({ title: 'Tap outside to close', description: 'This dialog has no buttons.', showButton: false }),
+            popupGeneral({
+              title: 'Tap outside to close',
+              description: 'This dialog has no buttons.',
+              showButton: false,
+            }),
           )}
         </Box>
       </Specimen>
@@ -74,7 +79,11 @@ export function PopupsSection() {
               description: 'Its button opens a second one on top.',
               isOtherMainFunction: true,
               mainButtonText: 'Open another',
-              mainButtonPressed: () => void popupGeneral({ title: 'Second popup', description: 'On top of the first.' }).then(show),
+              mainButtonPressed: () =>
+                void popupGeneral({
+                  title: 'Second popup',
+                  description: 'On top of the first.',
+                }).then(show),
               hasCloseButton: true,
             }),
           )}
@@ -85,16 +94,28 @@ export function PopupsSection() {
           {opener('Multiple options', () =>
             popupMultiOption(
               'Close',
-              [new MultiOptionItem('Take a picture', () => 'camera'), new MultiOptionItem('Choose a file', () => 'file')],
+              [
+                new MultiOptionItem('Take a picture', () => 'camera'),
+                new MultiOptionItem('Choose a file', () => 'file'),
+              ],
               'Attach something',
-              { content: <Typography variant="bodyMedium">Choose where the attachment comes from.</Typography> },
+              {
+                content: (
+                  <Typography variant="bodyMedium">
+                    Choose where the attachment comes from.
+                  </Typography>
+                ),
+              },
             ),
           )}
           {opener('Error alert', () => popupErrorAlert('The payment could not be completed'))}
           {opener('Success alert', () => popupSuccessAlert('Your ticket is in your wallet'))}
         </Box>
       </Specimen>
-      <MainButton text="Error alert with own label" onPressed={() => void popupErrorAlert('No connection', { textButton: 'Retry' }).then(show)} />
+      <MainButton
+        text="Error alert with own label"
+        onPressed={() => void popupErrorAlert('No connection', { textButton: 'Retry' }).then(show)}
+      />
     </GallerySection>
   );
 }

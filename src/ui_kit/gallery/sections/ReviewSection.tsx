@@ -24,7 +24,10 @@ export function ReviewSection({ onEvent }: { onEvent: (text: string) => void }) 
   return (
     <GallerySection id="review" title="Review prompt">
       <Specimen label="AppReviewWidget over a page (opens by itself)">
-        <Box data-review-demo="" sx={{ height: 520, border: `1px solid ${AppColors.generalBorder}` }}>
+        <Box
+          data-review-demo=""
+          sx={{ height: 520, border: `1px solid ${AppColors.generalBorder}` }}
+        >
           <AppReviewWidget key={instance} onRated={(rating) => onEvent(`Rated ${rating}`)}>
             <Box sx={{ p: '16px' }}>
               <Typography variant="titleSmall" component="p">
@@ -32,7 +35,10 @@ export function ReviewSection({ onEvent }: { onEvent: (text: string) => void }) 
               </Typography>
               <Typography variant="bodyMedium">The page under the prompt.</Typography>
               <Box sx={{ mt: '8px' }}>
-                <SecondaryButton text="Show the prompt again" onPressed={() => setInstance((n) => n + 1)} />
+                <SecondaryButton
+                  text="Show the prompt again"
+                  onPressed={() => setInstance((n) => n + 1)}
+                />
               </Box>
             </Box>
           </AppReviewWidget>
@@ -40,7 +46,12 @@ export function ReviewSection({ onEvent }: { onEvent: (text: string) => void }) 
       </Specimen>
       <Specimen label="Each step: rating, e-mail offer, thanks with and without the store link">
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-          {step(<RateExperienceReviewWidget title={s.shoppingExperience} onSelected={(r) => onEvent(`Step rated ${r}`)} />)}
+          {step(
+            <RateExperienceReviewWidget
+              title={s.shoppingExperience}
+              onSelected={(r) => onEvent(`Step rated ${r}`)}
+            />,
+          )}
           {step(<SendEmailReviewWidget />)}
           {step(<ThanksReviewWidget showStoreReview />)}
           {step(<ThanksReviewWidget showStoreReview={false} />)}

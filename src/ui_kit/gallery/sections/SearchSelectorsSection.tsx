@@ -11,7 +11,7 @@ import { GallerySection, Specimen } from '../GallerySection';
 
 // Invented towns, so that the gallery leans on no real data.
 const towns = ['Arvena', 'Llomera'];
-const moreTowns = async () => ['Serrat', 'Vallclara'];
+const moreTowns = async () => ['Serrat', 'Vimbodina'];
 
 export function SearchSelectorsSection() {
   const [town, setTown] = useState<string>();
@@ -35,7 +35,12 @@ export function SearchSelectorsSection() {
         />
       </Specimen>
       <Specimen label="DropdownSingle">
-        <DropdownSingle items={['minutes', 'hours', 'days']} selectedItem={unit} onSelected={setUnit} ariaLabel="Time unit" />
+        <DropdownSingle
+          items={['minutes', 'hours', 'days']}
+          selectedItem={unit}
+          onSelected={setUnit}
+          ariaLabel="Time unit"
+        />
       </Specimen>
       <Specimen label="InputPopupSelector">
         <InputPopupSelector<string>

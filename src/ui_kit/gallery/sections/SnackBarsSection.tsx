@@ -10,13 +10,27 @@ import { GallerySection, Specimen, row } from '../GallerySection';
 
 function Still({ bar }: { bar: SnackBar }) {
   return (
-    <Box sx={{ backgroundColor: bar.backgroundColor, p: insetsToCss(bar.padding), borderRadius: '4px' }}>{bar.content}</Box>
+    <Box
+      sx={{
+        backgroundColor: bar.backgroundColor,
+        p: insetsToCss(bar.padding),
+        borderRadius: '4px',
+      }}
+    >
+      {bar.content}
+    </Box>
   );
 }
 
 const toast = () =>
   new SnackBar({
-    content: <ToastInfoCard title="Saved to your bookmarks" titleColor={AppColors.generalPrimaryDark} iconColor={AppColors.generalPrimaryDark} />,
+    content: (
+      <ToastInfoCard
+        title="Saved to your bookmarks"
+        titleColor={AppColors.generalPrimaryDark}
+        iconColor={AppColors.generalPrimaryDark}
+      />
+    ),
     backgroundColor: 'transparent',
     elevation: 0,
     padding: 16,
@@ -30,7 +44,14 @@ export function SnackBarsSection() {
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
           <Still bar={new SnackBarDefault('Changes saved')} />
           <Still bar={new SnackBarDefault('Could not save the changes', { isError: true })} />
-          <Still bar={new SnackBarDefault('Could not save the changes', { isError: true, backgroundColor: AppColors.white })} />
+          <Still
+            bar={
+              new SnackBarDefault('Could not save the changes', {
+                isError: true,
+                backgroundColor: AppColors.white,
+              })
+            }
+          />
         </Box>
       </Specimen>
       <Specimen label="The messenger: a queue of three, clear and show, a toast in a transparent bar">
@@ -45,9 +66,16 @@ export function SnackBarsSection() {
           />
           <SecondaryButton
             text="Clear and show"
-            onPressed={() => snackBarMessenger.clearAndShowSnackBar(new SnackBarDefault('Replaces the queue', { isError: true }))}
+            onPressed={() =>
+              snackBarMessenger.clearAndShowSnackBar(
+                new SnackBarDefault('Replaces the queue', { isError: true }),
+              )
+            }
           />
-          <SecondaryButton text="Toast" onPressed={() => snackBarMessenger.clearAndShowSnackBar(toast())} />
+          <SecondaryButton
+            text="Toast"
+            onPressed={() => snackBarMessenger.clearAndShowSnackBar(toast())}
+          />
         </Box>
       </Specimen>
     </GallerySection>

@@ -24,7 +24,14 @@ export function TicketCardsSection({ onEvent }: { onEvent: (text: string) => voi
   const onImageTap = (_: string, name: string) => onEvent(`Holder: ${name}`);
   return (
     <GallerySection id="ticket-cards" title="Ticket cards">
-      <Box sx={{ backgroundColor: AppColors.generalBackground, p: '16px', display: 'grid', gap: '32px' }}>
+      <Box
+        sx={{
+          backgroundColor: AppColors.generalBackground,
+          p: '16px',
+          display: 'grid',
+          gap: '32px',
+        }}
+      >
         <Specimen label="Active, QR code, two tickets">
           <MyTicketDetailsCard
             {...ticket}

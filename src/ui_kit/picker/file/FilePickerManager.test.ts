@@ -48,7 +48,10 @@ describe('FilePickerManager', () => {
     five.platform.next(undefined);
     await one.m.getFilePicker();
     await five.m.getFilePicker();
-    expect(one.platform.calls[0]?.options).toEqual({ extensions: ['pdf', 'csv', 'png', 'jpg', 'jpeg'], multiple: false });
+    expect(one.platform.calls[0]?.options).toEqual({
+      extensions: ['pdf', 'csv', 'png', 'jpg', 'jpeg'],
+      multiple: false,
+    });
     expect(five.platform.calls[0]?.options).toMatchObject({ multiple: true });
   });
 
@@ -64,8 +67,20 @@ describe('FilePickerManager', () => {
   it.each([
     ['a cancelled pick', undefined],
     ['a refused permission', new Error('denied')],
-    ['a file whose size cannot be read', [new PickedFile({ path: 'x/y.pdf', size: () => Promise.reject(new Error('io')), blob: () => Promise.resolve(new Blob()) })]],
-    ['a file without a path', [new PickedFile({ path: '', blob: () => Promise.resolve(new Blob()) })]],
+    [
+      'a file whose size cannot be read',
+      [
+        new PickedFile({
+          path: 'x/y.pdf',
+          size: () => Promise.reject(new Error('io')),
+          blob: () => Promise.resolve(new Blob()),
+        }),
+      ],
+    ],
+    [
+      'a file without a path',
+      [new PickedFile({ path: '', blob: () => Promise.resolve(new Blob()) })],
+    ],
   ])('%s tells nothing, keeps the selection and notifies', async (_, answer) => {
     const { m, platform, reports } = manager(1, fakeFile('kept.pdf'));
     const listener = vi.fn();

@@ -6,10 +6,19 @@ import type { PickedFile } from '../PickedFile';
 export function FilePickerSelectedFilesPresenter({ files }: { files: readonly PickedFile[] }) {
   if (files.length === 0) return <Box />;
   return (
-    <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+    <Box
+      component="ul"
+      sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: '8px' }}
+    >
       {files.map((file, i) => (
-        <Box component="li" key={`${file.path}-${i}`} sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <Box sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '5px', overflow: 'hidden' }}>
+        <Box
+          component="li"
+          key={`${file.path}-${i}`}
+          sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}
+        >
+          <Box
+            sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '5px', overflow: 'hidden' }}
+          >
             <LocalImage file={file} fit="fill" />
           </Box>
           <Box

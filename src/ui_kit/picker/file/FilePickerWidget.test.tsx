@@ -19,7 +19,12 @@ function widget(filesToPick = 1, initialFilePicked?: PickedFile) {
   const onFilesPicked = vi.fn();
   render(
     <KitTestRoot>
-      <FilePickerWidget label="Attachments" filesToPick={filesToPick} onFilesPicked={onFilesPicked} initialFilePicked={initialFilePicked} />
+      <FilePickerWidget
+        label="Attachments"
+        filesToPick={filesToPick}
+        onFilesPicked={onFilesPicked}
+        initialFilePicked={initialFilePicked}
+      />
     </KitTestRoot>,
   );
   return onFilesPicked;
@@ -72,7 +77,9 @@ describe('FilePickerWidget', () => {
     widget(2);
     platform.next([fakeFile('a.png'), fakeFile('b.png'), fakeFile('c.png')]);
     await chooseFiles();
-    expect(await screen.findByRole('dialog', { name: S.current.tooMuchFiles(2) })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('dialog', { name: S.current.tooMuchFiles(2) }),
+    ).toBeInTheDocument();
   });
 
   it('offers the camera as the second choice; dismissing the dialog picks nothing', async () => {

@@ -23,7 +23,10 @@ export interface FilePickerWidgetProps {
 }
 
 /** What the user is told of files a pick dropped; nothing when none was. */
-export function pickerResultMessage(result: PickerResult, manager: FilePickerManager): string | undefined {
+export function pickerResultMessage(
+  result: PickerResult,
+  manager: FilePickerManager,
+): string | undefined {
   if (result instanceof FilesTooBigResult) {
     return S.current.filesTooBig(manager.maxSizeMb, result.names.join(', '));
   }
@@ -53,13 +56,19 @@ export async function chooseAndPick(manager: FilePickerManager): Promise<PickerR
 }
 
 /** The attachments field of forms: a heading, the picked-files area and one button. */
-export function FilePickerWidget({ onFilesPicked, filesToPick, label, initialFilePicked }: FilePickerWidgetProps) {
+export function FilePickerWidget({
+  onFilesPicked,
+  filesToPick,
+  label,
+  initialFilePicked,
+}: FilePickerWidgetProps) {
   const s = useKitS();
   // The manager lives as long as the field; it tells the owner's latest callback.
   const latest = useRef(onFilesPicked);
   latest.current = onFilesPicked;
   const manager = useManager(
-    () => new FilePickerManager((files) => latest.current(files), { filesToPick, initialFilePicked }),
+    () =>
+      new FilePickerManager((files) => latest.current(files), { filesToPick, initialFilePicked }),
   );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

@@ -24,7 +24,10 @@ export function FilesPickedArea({ manager }: { manager: FilePickerManager }) {
           <FilePickerSelectedFilesPresenter files={manager.files} />
         </DashedContainer>
       ) : (
-        <DashedContainer backgroundColor={AppColors.generalBackground} dashColor={AppColors.generalGrey}>
+        <DashedContainer
+          backgroundColor={AppColors.generalBackground}
+          dashColor={AppColors.generalGrey}
+        >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
             <Box
               sx={{
@@ -38,7 +41,11 @@ export function FilesPickedArea({ manager }: { manager: FilePickerManager }) {
                 display: 'flex',
               }}
             >
-              {Assets.images.icons.clip.svg({ width: 32, height: 32, colorFilter: AppColors.generalGrey })}
+              {Assets.images.icons.clip.svg({
+                width: 32,
+                height: 32,
+                colorFilter: AppColors.generalGrey,
+              })}
             </Box>
             <Box
               component="span"

@@ -49,10 +49,19 @@ describe('UploadImageManager', () => {
     const m = new UploadImageManager({ multiple: false, onImage, cropper, platform });
     platform.next([fakeFile('empty.jpg', 0)]);
     await m.selectPhoto();
-    platform.next([new PickedFile({ path: 'x/broken.jpg', size: () => Promise.reject(new Error('io')), blob: () => Promise.resolve(new Blob()) })]);
+    platform.next([
+      new PickedFile({
+        path: 'x/broken.jpg',
+        size: () => Promise.reject(new Error('io')),
+        blob: () => Promise.resolve(new Blob()),
+      }),
+    ]);
     await m.selectPhoto();
     expect(cropper).not.toHaveBeenCalled();
-    expect(onImage.mock.calls.map((c) => (c[0] as PickedFile).name)).toEqual(['empty.jpg', 'broken.jpg']);
+    expect(onImage.mock.calls.map((c) => (c[0] as PickedFile).name)).toEqual([
+      'empty.jpg',
+      'broken.jpg',
+    ]);
   });
 
   it('hands a multiple gallery pick to onImages without changing the picture', async () => {
@@ -69,7 +78,14 @@ describe('UploadImageWidget', () => {
   function widget(onImage = vi.fn()) {
     render(
       <KitTestRoot>
-        <UploadImageWidget onImage={onImage} showPreview spacing={16} multiple={false} expandDiscardButton crop={false} />
+        <UploadImageWidget
+          onImage={onImage}
+          showPreview
+          spacing={16}
+          multiple={false}
+          expandDiscardButton
+          crop={false}
+        />
       </KitTestRoot>,
     );
     return onImage;
@@ -79,9 +95,9 @@ describe('UploadImageWidget', () => {
     const onImage = widget();
     platform.next(new Error('denied'));
     await userEvent.click(screen.getByRole('button', { name: S.current.takePicture }));
-    expect(await screen.findByRole('dialog', { name: S.current.weNeedYourPermission })).toHaveTextContent(
-      S.current.permissionsNeededFromSettings,
-    );
+    expect(
+      await screen.findByRole('dialog', { name: S.current.weNeedYourPermission }),
+    ).toHaveTextContent(S.current.permissionsNeededFromSettings);
     expect(onImage).not.toHaveBeenCalled();
   });
 
@@ -90,7 +106,10 @@ describe('UploadImageWidget', () => {
     platform.next([fakeFile('pic.jpg')]);
     await userEvent.click(screen.getByRole('button', { name: S.current.galleryName }));
     await userEvent.click(await screen.findByRole('button', { name: S.current.discardPic }));
-    expect(onImage.mock.calls.map((c) => (c[0] as PickedFile | undefined)?.name)).toEqual(['pic.jpg', undefined]);
+    expect(onImage.mock.calls.map((c) => (c[0] as PickedFile | undefined)?.name)).toEqual([
+      'pic.jpg',
+      undefined,
+    ]);
     expect(screen.getByRole('button', { name: S.current.takePicture })).toBeInTheDocument();
   });
 });

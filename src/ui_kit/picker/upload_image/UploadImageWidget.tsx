@@ -33,14 +33,31 @@ export interface UploadImageWidgetProps {
 /** The alert shown when the camera or the gallery refuses. */
 export function showPermissionsAlert(): Promise<unknown> {
   const s = S.current;
-  return popupGeneral({ title: s.weNeedYourPermission, description: s.permissionsNeededFromSettings });
+  return popupGeneral({
+    title: s.weNeedYourPermission,
+    description: s.permissionsNeededFromSettings,
+  });
 }
 
-function ImageButton({ icon, text, onTap }: { icon: AppIconCode; text: string; onTap: () => void }) {
+function ImageButton({
+  icon,
+  text,
+  onTap,
+}: {
+  icon: AppIconCode;
+  text: string;
+  onTap: () => void;
+}) {
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', borderRadius: '8px', p: '4px' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        borderRadius: '8px',
+        p: '4px',
+      }}
     >
       <Box
         sx={{
@@ -55,7 +72,10 @@ function ImageButton({ icon, text, onTap }: { icon: AppIconCode; text: string; o
       >
         <AppIcon code={icon} size={32} color={AppColors.generalPrimaryDark} />
       </Box>
-      <Box component="span" sx={{ mt: '8px', fontSize: 16, fontWeight: 400, color: AppColors.generalPrimaryDark }}>
+      <Box
+        component="span"
+        sx={{ mt: '8px', fontSize: 16, fontWeight: 400, color: AppColors.generalPrimaryDark }}
+      >
         {text}
       </Box>
     </ButtonBase>
@@ -120,7 +140,14 @@ export function UploadImageWidget({
     );
   }
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', gap: `${spacing}px` }}>
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+        gap: `${spacing}px`,
+      }}
+    >
       <ImageButton
         icon={AppIcons.camera}
         text={s.takePicture}

@@ -40,7 +40,12 @@ function UploadImageContainer({ onSave }: { onSave: UploadImageSave }) {
         crop={false}
       />
       {picked && (
-        <SecondaryButton text={s.saveMessage} expandWidth isLoading={uploading} onPressed={() => void save()} />
+        <SecondaryButton
+          text={s.saveMessage}
+          expandWidth
+          isLoading={uploading}
+          onPressed={() => void save()}
+        />
       )}
     </Box>
   );

@@ -4,7 +4,10 @@ import { UploadMultipleImagesManager } from './UploadMultipleImagesManager';
 
 function slots(max = 5) {
   const heard: string[][] = [];
-  const m = new UploadMultipleImagesManager((s: PickedFile[]) => heard.push(s.map((f) => f.path)), max);
+  const m = new UploadMultipleImagesManager(
+    (s: PickedFile[]) => heard.push(s.map((f) => f.path)),
+    max,
+  );
   return { m, heard };
 }
 const pic = (n: number) => fakeFile(`p${n}.jpg`);
@@ -27,7 +30,13 @@ describe('UploadMultipleImagesManager', () => {
     m.deleteCurrentPhoto(4);
     expect(paths(m)).toEqual(['fake://p1.jpg', '', 'fake://p3.jpg', '', '']);
     m.selectPhoto([pic(10), pic(3), pic(11), pic(12), pic(13)]);
-    expect(paths(m)).toEqual(['fake://p1.jpg', 'fake://p10.jpg', 'fake://p3.jpg', 'fake://p11.jpg', 'fake://p12.jpg']);
+    expect(paths(m)).toEqual([
+      'fake://p1.jpg',
+      'fake://p10.jpg',
+      'fake://p3.jpg',
+      'fake://p11.jpg',
+      'fake://p12.jpg',
+    ]);
   });
 
   it('fills two empty slots with the same picture picked twice, but only one when a slot is taken', () => {
@@ -44,7 +53,13 @@ describe('UploadMultipleImagesManager', () => {
     const { m, heard } = slots();
     m.selectPhoto([1, 2, 3, 4, 5].map(pic));
     m.deleteCurrentPhoto(1);
-    expect(heard[1]).toEqual(['fake://p1.jpg', '', 'fake://p3.jpg', 'fake://p4.jpg', 'fake://p5.jpg']);
+    expect(heard[1]).toEqual([
+      'fake://p1.jpg',
+      '',
+      'fake://p3.jpg',
+      'fake://p4.jpg',
+      'fake://p5.jpg',
+    ]);
     expect(m.buttonEnabled).toBe(true);
     m.selectPhoto([pic(3)]);
     expect(heard[2]).toHaveLength(5);

@@ -33,7 +33,15 @@ export function UploadMultipleImagesWidget({
     () => new UploadMultipleImagesManager((slots) => latest.current(slots), maxImages),
   );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, maxWidth: '100%' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        minWidth: 0,
+        maxWidth: '100%',
+      }}
+    >
       {label !== undefined && (
         <Box component="span" sx={{ fontSize: 14, fontWeight: 600, mb: '16px' }}>
           {label}

@@ -1,5 +1,4 @@
 import fc from 'fast-check';
-import { captureLogs, setDebugPrint, type CapturedLogs } from '../../../../foundation/Logger';
 import {
   ApiError,
   ConnectionFailure,
@@ -19,6 +18,7 @@ import {
 import { dataSettings } from '../../../dataSettings';
 import { FakeTransport } from '../testing/FakeTransport';
 import { AccountEndpoints } from './AccountEndpoints';
+import { captureEndpointLogs } from './scriptedClient';
 
 function setUp() {
   const fake = new FakeTransport();
@@ -54,15 +54,7 @@ function card(): UserTramunIdCard {
 
 const user = { username: 'jordi', firstname: 'Jordi' };
 
-let logs: CapturedLogs;
-beforeEach(() => {
-  logs = captureLogs();
-  setDebugPrint(() => {});
-});
-afterEach(() => {
-  logs.restore();
-  setDebugPrint(null);
-});
+captureEndpointLogs();
 
 describe('AccountEndpoints requests', () => {
   it.each<[string, (r: AccountEndpoints) => Promise<unknown>, string, string, unknown]>([

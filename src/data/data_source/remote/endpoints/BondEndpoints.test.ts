@@ -1,12 +1,16 @@
 import fc from 'fast-check';
 import type { JsonValue } from '../../../../foundation/JsonReader';
-import { captureLogs, setDebugPrint, type CapturedLogs } from '../../../../foundation/Logger';
 import { BondRechargeSelected } from '../../../../domain/model/cart/BondRechargeSelected';
 import { Failure } from '../../../../domain/model/Failure';
 import type { Result } from '../../../../domain/model/Result';
 import { BondEndpoints } from './BondEndpoints';
 import { hostileVariants } from './hostileVariants';
-import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from './scriptedClient';
+import {
+  captureEndpointLogs,
+  scriptedClient,
+  type ScriptedAnswer,
+  type ScriptedRequest,
+} from './scriptedClient';
 
 function bonds(reply?: (request: ScriptedRequest) => ScriptedAnswer) {
   const { client, sent } = scriptedClient(reply);
@@ -43,17 +47,7 @@ const recharge = {
   payment_method: 2,
 };
 
-let debug: string[];
-let logs: CapturedLogs;
-beforeEach(() => {
-  debug = [];
-  setDebugPrint((line) => debug.push(line));
-  logs = captureLogs();
-});
-afterEach(() => {
-  setDebugPrint(null);
-  logs.restore();
-});
+const { debug } = captureEndpointLogs();
 
 describe('BondEndpoints', () => {
   it('asks the sessions and the recharge of a reservation by its encoded uuid', async () => {

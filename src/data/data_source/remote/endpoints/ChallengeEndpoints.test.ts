@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import type { JsonValue } from '../../../../foundation/JsonReader';
-import { captureLogs, setDebugPrint, type CapturedLogs } from '../../../../foundation/Logger';
 import { RestrictionActions } from '../../../../domain/model/content/Restriction';
 import {
   ApiError,
@@ -17,7 +16,12 @@ import type { Result } from '../../../../domain/model/Result';
 import { dataSettings } from '../../../dataSettings';
 import { ChallengeEndpoints } from './ChallengeEndpoints';
 import { hostileVariants } from './hostileVariants';
-import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from './scriptedClient';
+import {
+  captureEndpointLogs,
+  scriptedClient,
+  type ScriptedAnswer,
+  type ScriptedRequest,
+} from './scriptedClient';
 
 const town = new Plaxa('Town hall', 'town-hall');
 const base = dataSettings.contentBaseUrl;
@@ -67,15 +71,7 @@ const challenge = {
   status: 'participating',
 };
 
-let logs: CapturedLogs;
-beforeEach(() => {
-  setDebugPrint(() => undefined);
-  logs = captureLogs();
-});
-afterEach(() => {
-  setDebugPrint(null);
-  logs.restore();
-});
+captureEndpointLogs();
 
 describe('ChallengeEndpoints: requests', () => {
   it('asks each challenge, level and check-in path', async () => {

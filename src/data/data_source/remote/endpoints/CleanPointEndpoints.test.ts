@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import type { JsonValue } from '../../../../foundation/JsonReader';
-import { captureLogs, setDebugPrint, type CapturedLogs } from '../../../../foundation/Logger';
 import {
   BULKY_PICKUP,
   DELIVERY_AT_CLEAN_POINT,
@@ -11,7 +10,12 @@ import { PickedFile } from '../../../../domain/model/PickedFile';
 import type { Result } from '../../../../domain/model/Result';
 import { CleanPointEndpoints } from './CleanPointEndpoints';
 import { hostileVariants } from './hostileVariants';
-import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from './scriptedClient';
+import {
+  captureEndpointLogs,
+  scriptedClient,
+  type ScriptedAnswer,
+  type ScriptedRequest,
+} from './scriptedClient';
 
 function cleanPoints(reply?: (request: ScriptedRequest) => ScriptedAnswer) {
   const { client, sent } = scriptedClient(reply);
@@ -59,15 +63,7 @@ const delivery = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-let logs: CapturedLogs;
-beforeEach(() => {
-  setDebugPrint(() => undefined);
-  logs = captureLogs();
-});
-afterEach(() => {
-  setDebugPrint(null);
-  logs.restore();
-});
+captureEndpointLogs();
 
 describe('CleanPointEndpoints: requests', () => {
   it('reads by code, the form by the route slug, and deliveries from page 1', async () => {

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { Clock } from '../../../../foundation/Clock';
 import { DateTime } from '../../../../foundation/DateTime';
-import { captureLogs, setDebugPrint, type CapturedLogs } from '../../../../foundation/Logger';
 import { BookingSelected } from '../../../../domain/model/cart/BookingSelected';
 import { DonationSelected } from '../../../../domain/model/cart/DonationSelected';
 import { TicketSelected } from '../../../../domain/model/cart/TicketSelected';
@@ -20,7 +19,6 @@ import {
   ValidationErrorItemsResult,
 } from '../../../../domain/model/payment/TransactionResult';
 import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import type { Result } from '../../../../domain/model/Result';
 import {
   PassStatus,
   TicketingPassData,
@@ -32,6 +30,7 @@ import { ApiClient } from '../ApiClient';
 import { ApiTramunDataSource } from '../ApiTramunDataSource';
 import { fetchTransport } from '../HttpTransport';
 import { startDemoBackEnd, type DemoBackEnd } from './startDemoBackEnd';
+import { captureEndpointLogs, valueOf } from './scriptedClient';
 
 /*
  * The commerce endpoints of the real remote data source against the demo back end, over HTTP:
@@ -47,17 +46,9 @@ beforeAll(async () => {
 }, 20_000);
 afterAll(() => backEnd?.stop());
 
-let logs: CapturedLogs;
-let debug: string[];
+const { debug } = captureEndpointLogs();
 beforeEach(async () => {
-  logs = captureLogs();
-  debug = [];
-  setDebugPrint((line) => debug.push(line));
   await backEnd.reset();
-});
-afterEach(() => {
-  logs.restore();
-  setDebugPrint(null);
 });
 
 function source(signedIn = true): ApiTramunDataSource {
@@ -68,11 +59,6 @@ function source(signedIn = true): ApiTramunDataSource {
   return new ApiTramunDataSource(
     new ApiClient(backEnd.host, storage, { transport: fetchTransport }),
   );
-}
-
-function valueOf<T>(result: Result<T>): T {
-  if (!result.ok) throw new Error(`Expected a value, got ${result.failure.message}`);
-  return result.value;
 }
 
 async function catalogue(remote: ApiTramunDataSource): Promise<TicketingContent[]> {

@@ -1,12 +1,10 @@
 // @vitest-environment node
-import { captureLogs, setDebugPrint, type CapturedLogs } from '../../../../foundation/Logger';
+
 import {
   BlockedFailure,
   ForbiddenFailure,
   NotAuthenticateFailure,
-  type Failure,
 } from '../../../../domain/model/Failure';
-import type { Result } from '../../../../domain/model/Result';
 import { NewComment } from '../../../../domain/model/comment/NewComment';
 import { ReceiptConfirmationStatus } from '../../../../domain/model/content/Content';
 import { Event } from '../../../../domain/model/content/Event';
@@ -22,6 +20,7 @@ import { ApiClient } from '../ApiClient';
 import { ApiTramunDataSource } from '../ApiTramunDataSource';
 import { fetchTransport } from '../HttpTransport';
 import { startDemoBackEnd, type DemoBackEnd } from './startDemoBackEnd';
+import { captureEndpointLogs, valueOf, failureOf } from './scriptedClient';
 
 /*
  * The content endpoints of the real remote data source against the demo back end, over HTTP:
@@ -38,15 +37,9 @@ beforeAll(async () => {
 }, 20_000);
 afterAll(() => backEnd?.stop());
 
-let logs: CapturedLogs;
+captureEndpointLogs();
 beforeEach(async () => {
-  logs = captureLogs();
-  setDebugPrint(() => {});
   await backEnd.reset();
-});
-afterEach(() => {
-  logs.restore();
-  setDebugPrint(null);
 });
 
 function source(options: { signedIn?: boolean; lang?: string } = {}): ApiTramunDataSource {
@@ -55,16 +48,6 @@ function source(options: { signedIn?: boolean; lang?: string } = {}): ApiTramunD
   const client = new ApiClient(backEnd.host, storage, { transport: fetchTransport });
   if (options.lang) client.saveLang(options.lang);
   return new ApiTramunDataSource(client);
-}
-
-function valueOf<T>(result: Result<T>): T {
-  if (!result.ok) throw new Error(`Expected a value, got ${result.failure.message}`);
-  return result.value;
-}
-
-function failureOf<T>(result: Result<T>): Failure {
-  if (result.ok) throw new Error('Expected a failure');
-  return result.failure;
 }
 
 describe('feeds, featured and search', () => {

@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import type { JsonValue } from '../../../../foundation/JsonReader';
-import { captureLogs, setDebugPrint, type CapturedLogs } from '../../../../foundation/Logger';
 import {
   ApiError,
   BlockedFailure,
@@ -10,7 +9,6 @@ import {
   NotAuthenticateFailure,
   NotFoundFailure,
 } from '../../../../domain/model/Failure';
-import type { Result } from '../../../../domain/model/Result';
 import { NewComment } from '../../../../domain/model/comment/NewComment';
 import { Event } from '../../../../domain/model/content/Event';
 import { Poll } from '../../../../domain/model/content/Poll';
@@ -20,28 +18,9 @@ import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
 import { DateTime } from '../../../../foundation/DateTime';
 import { contentJson, fieldJson } from '../model/content/testing/contentJson';
 import { fakeBackEnd, type FakeAnswer, type SentRequest } from './fakeBackEnd';
+import { captureEndpointLogs, valueOf, failureOf } from './scriptedClient';
 
-let logs: CapturedLogs;
-let debug: string[];
-beforeEach(() => {
-  logs = captureLogs();
-  debug = [];
-  setDebugPrint((line) => debug.push(line));
-});
-afterEach(() => {
-  logs.restore();
-  setDebugPrint(null);
-});
-
-function valueOf<T>(result: Result<T>): T {
-  if (!result.ok) throw new Error(`Expected a value, got ${result.failure.message}`);
-  return result.value;
-}
-
-function failureOf<T>(result: Result<T>): Failure {
-  if (result.ok) throw new Error('Expected a failure');
-  return result.failure;
-}
+const { debug } = captureEndpointLogs();
 
 const request = (sent: SentRequest[]) =>
   sent.map((r) => [

@@ -1,5 +1,4 @@
 import fc from 'fast-check';
-import { captureLogs, setDebugPrint, type CapturedLogs } from '../../../../foundation/Logger';
 import {
   ConflictFailure,
   ConnectionFailure,
@@ -11,6 +10,7 @@ import type { Result } from '../../../../domain/model/Result';
 import { UserNotificationCustom } from '../../../../domain/model/user/UserNotificationCustom';
 import { FakeTransport } from '../testing/FakeTransport';
 import { DeviceEndpoints } from './DeviceEndpoints';
+import { captureEndpointLogs } from './scriptedClient';
 
 function setUp(identity: { deviceId?: string } = {}) {
   const fake = new FakeTransport();
@@ -51,15 +51,7 @@ function wireNotification(extra: Record<string, unknown> = {}) {
   return json;
 }
 
-let logs: CapturedLogs;
-beforeEach(() => {
-  logs = captureLogs();
-  setDebugPrint(() => {});
-});
-afterEach(() => {
-  logs.restore();
-  setDebugPrint(null);
-});
+captureEndpointLogs();
 
 describe('device registration', () => {
   it('sends the device body in its key order, the token empty when there is none', async () => {

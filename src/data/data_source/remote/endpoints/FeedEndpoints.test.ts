@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import { DateTime } from '../../../../foundation/DateTime';
 import type { JsonValue } from '../../../../foundation/JsonReader';
-import { captureLogs, setDebugPrint, type CapturedLogs } from '../../../../foundation/Logger';
 import {
   ApiError,
   ConnectionFailure,
@@ -14,30 +13,11 @@ import { FiltersSent } from '../../../../domain/model/filter/FiltersSent';
 import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
 import { contentJson, plaxaJson } from '../model/content/testing/contentJson';
 import { fakeBackEnd, type FakeAnswer } from './fakeBackEnd';
+import { captureEndpointLogs, valueOf, failureOf } from './scriptedClient';
 
 const plaxa = new Plaxa('Vilablanca', 'vila blanca');
 
-let logs: CapturedLogs;
-let debug: string[];
-beforeEach(() => {
-  logs = captureLogs();
-  debug = [];
-  setDebugPrint((line) => debug.push(line));
-});
-afterEach(() => {
-  logs.restore();
-  setDebugPrint(null);
-});
-
-function valueOf<T>(result: Result<T>): T {
-  if (!result.ok) throw new Error(`Expected a value, got ${result.failure.message}`);
-  return result.value;
-}
-
-function failureOf<T>(result: Result<T>): Failure {
-  if (result.ok) throw new Error('Expected a failure');
-  return result.failure;
-}
+captureEndpointLogs();
 
 const featured = { data: { quote: { text: 'Endavant' }, buttons: [{ title: 'B', url: '/b' }] } };
 const contents = (...ids: number[]) => ids.map((id) => contentJson(1, { id }));

@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import { DateTime } from '../../../../foundation/DateTime';
 import type { JsonValue } from '../../../../foundation/JsonReader';
-import { captureLogs, setDebugPrint, type CapturedLogs } from '../../../../foundation/Logger';
 import {
   ApiError,
   ConflictFailure,
@@ -16,7 +15,12 @@ import { LatLng } from '../../../../domain/model/place/LatLng';
 import type { Result } from '../../../../domain/model/Result';
 import { hostileVariants } from './hostileVariants';
 import { ParkingEndpoints } from './ParkingEndpoints';
-import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from './scriptedClient';
+import {
+  captureEndpointLogs,
+  scriptedClient,
+  type ScriptedAnswer,
+  type ScriptedRequest,
+} from './scriptedClient';
 
 function parking(reply?: (request: ScriptedRequest) => ScriptedAnswer) {
   const { client, sent } = scriptedClient(reply);
@@ -72,17 +76,7 @@ const register = (status: string, id: string, extra: Record<string, unknown> = {
   ...extra,
 });
 
-let debug: string[];
-let logs: CapturedLogs;
-beforeEach(() => {
-  debug = [];
-  setDebugPrint((line) => debug.push(line));
-  logs = captureLogs();
-});
-afterEach(() => {
-  setDebugPrint(null);
-  logs.restore();
-});
+const { debug } = captureEndpointLogs();
 
 describe('ParkingEndpoints: requests', () => {
   it('keeps each path as the back end spells it, with positions as shortest decimals', async () => {

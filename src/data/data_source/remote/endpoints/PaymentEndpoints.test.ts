@@ -1,7 +1,6 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import type { JsonObject, JsonValue } from '../../../../foundation/JsonReader';
-import { captureLogs, setDebugPrint, type CapturedLogs } from '../../../../foundation/Logger';
 import { DateTime } from '../../../../foundation/DateTime';
 import { BondRechargeSelected } from '../../../../domain/model/cart/BondRechargeSelected';
 import type { CartItem } from '../../../../domain/model/cart/CartItem';
@@ -31,19 +30,14 @@ import {
 } from '../model/cart/testing/cartItems';
 import { hostileVariants } from './hostileVariants';
 import { PaymentEndpoints } from './PaymentEndpoints';
-import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from './scriptedClient';
+import {
+  captureEndpointLogs,
+  scriptedClient,
+  type ScriptedAnswer,
+  type ScriptedRequest,
+} from './scriptedClient';
 
-let logs: CapturedLogs;
-let debug: string[];
-beforeEach(() => {
-  logs = captureLogs();
-  debug = [];
-  setDebugPrint((line) => debug.push(line));
-});
-afterEach(() => {
-  logs.restore();
-  setDebugPrint(null);
-});
+const { debug } = captureEndpointLogs();
 
 function endpoints(reply: (request: ScriptedRequest) => ScriptedAnswer = () => ({ json: {} })) {
   const { client, sent } = scriptedClient(reply);

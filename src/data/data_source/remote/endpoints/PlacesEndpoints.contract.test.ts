@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { captureLogs, setDebugPrint, type CapturedLogs } from '../../../../foundation/Logger';
+
 import { BondRechargeSelected } from '../../../../domain/model/cart/BondRechargeSelected';
 import {
   BULKY_PICKUP,
@@ -28,6 +28,7 @@ import { ApiClient } from '../ApiClient';
 import { ApiTramunDataSource } from '../ApiTramunDataSource';
 import { fetchTransport } from '../HttpTransport';
 import { startDemoBackEnd, type DemoBackEnd } from './startDemoBackEnd';
+import { captureEndpointLogs } from './scriptedClient';
 
 /*
  * The places and services endpoints of the real remote data source against the demo back end,
@@ -45,15 +46,9 @@ beforeAll(async () => {
 }, 20_000);
 afterAll(() => backEnd?.stop());
 
-let logs: CapturedLogs;
+captureEndpointLogs();
 beforeEach(async () => {
-  logs = captureLogs();
-  setDebugPrint(() => undefined);
   await backEnd.reset();
-});
-afterEach(() => {
-  logs.restore();
-  setDebugPrint(null);
 });
 
 /** The remote data source of the signed-in demo user, or of an anonymous one. */

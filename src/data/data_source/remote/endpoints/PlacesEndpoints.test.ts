@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import type { JsonValue } from '../../../../foundation/JsonReader';
-import { captureLogs, setDebugPrint, type CapturedLogs } from '../../../../foundation/Logger';
 import { ApiError, Failure } from '../../../../domain/model/Failure';
 import { MapFilter } from '../../../../domain/model/filter/MapFilter';
 import { GasState, type GasMeasurementMap } from '../../../../domain/model/map/GasMeasurementMap';
@@ -12,7 +11,12 @@ import type { Result } from '../../../../domain/model/Result';
 import { dataSettings } from '../../../dataSettings';
 import { hostileVariants } from './hostileVariants';
 import { PlacesEndpoints } from './PlacesEndpoints';
-import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from './scriptedClient';
+import {
+  captureEndpointLogs,
+  scriptedClient,
+  type ScriptedAnswer,
+  type ScriptedRequest,
+} from './scriptedClient';
 
 const town = new Plaxa('Town hall', 'town-hall');
 const base = dataSettings.contentBaseUrl;
@@ -100,17 +104,7 @@ const indicator = {
   ],
 };
 
-let debug: string[];
-let logs: CapturedLogs;
-beforeEach(() => {
-  debug = [];
-  setDebugPrint((line) => debug.push(line));
-  logs = captureLogs();
-});
-afterEach(() => {
-  setDebugPrint(null);
-  logs.restore();
-});
+const { debug } = captureEndpointLogs();
 
 describe('PlacesEndpoints: the map', () => {
   it.each<[MapFilter, string]>([

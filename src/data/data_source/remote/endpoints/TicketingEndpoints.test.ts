@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import { DateTime } from '../../../../foundation/DateTime';
 import type { JsonObject, JsonValue } from '../../../../foundation/JsonReader';
-import { captureLogs, setDebugPrint, type CapturedLogs } from '../../../../foundation/Logger';
 import {
   type TicketingContent,
   TicketingType,
@@ -11,36 +10,22 @@ import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
 import type { Result } from '../../../../domain/model/Result';
 import { fieldJson, plaxaJson, ticketingJson } from '../model/content/testing/contentJson';
 import { hostileVariants } from './hostileVariants';
-import { scriptedClient, type ScriptedAnswer } from './scriptedClient';
+import {
+  captureEndpointLogs,
+  valueOf,
+  failureOf,
+  scriptedClient,
+  type ScriptedAnswer,
+} from './scriptedClient';
 import { TicketingEndpoints } from './TicketingEndpoints';
 
 const plaxa = new Plaxa('Town hall', 'town-hall');
 
-let logs: CapturedLogs;
-let debug: string[];
-beforeEach(() => {
-  logs = captureLogs();
-  debug = [];
-  setDebugPrint((line) => debug.push(line));
-});
-afterEach(() => {
-  logs.restore();
-  setDebugPrint(null);
-});
+const { debug } = captureEndpointLogs();
 
 function endpoints(reply: () => ScriptedAnswer = () => ({ json: { data: [] } })) {
   const { client, sent } = scriptedClient(reply);
   return { api: new TicketingEndpoints(client), sent };
-}
-
-function valueOf<T>(result: Result<T>): T {
-  if (!result.ok) throw new Error(`Expected a value, got ${result.failure.message}`);
-  return result.value;
-}
-
-function failureOf<T>(result: Result<T>): Failure {
-  if (result.ok) throw new Error('Expected a failure');
-  return result.failure;
 }
 
 const passJson = (id: number, overrides: JsonObject = {}): JsonObject => ({

@@ -2,7 +2,6 @@
 import fc from 'fast-check';
 import { DateTime } from '../../../../foundation/DateTime';
 import type { JsonObject, JsonValue } from '../../../../foundation/JsonReader';
-import { captureLogs, setDebugPrint, type CapturedLogs } from '../../../../foundation/Logger';
 import { ApiError, Failure, NotAuthenticateFailure } from '../../../../domain/model/Failure';
 import { PickedFile } from '../../../../domain/model/PickedFile';
 import type { Result } from '../../../../domain/model/Result';
@@ -11,34 +10,21 @@ import { TicketValidationType } from '../../../../domain/model/wallet/TicketVali
 import { WalletInitType } from '../../../../domain/model/wallet/WalletInitType';
 import { plaxaJson } from '../model/content/testing/contentJson';
 import { hostileVariants } from './hostileVariants';
-import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from './scriptedClient';
+import {
+  captureEndpointLogs,
+  valueOf,
+  failureOf,
+  scriptedClient,
+  type ScriptedAnswer,
+  type ScriptedRequest,
+} from './scriptedClient';
 import { WalletEndpoints } from './WalletEndpoints';
 
-let logs: CapturedLogs;
-let debug: string[];
-beforeEach(() => {
-  logs = captureLogs();
-  debug = [];
-  setDebugPrint((line) => debug.push(line));
-});
-afterEach(() => {
-  logs.restore();
-  setDebugPrint(null);
-});
+const { debug } = captureEndpointLogs();
 
 function endpoints(reply: (request: ScriptedRequest) => ScriptedAnswer = () => ({ json: {} })) {
   const { client, sent } = scriptedClient(reply);
   return { api: new WalletEndpoints(client), sent };
-}
-
-function valueOf<T>(result: Result<T>): T {
-  if (!result.ok) throw new Error(`Expected a value, got ${result.failure.message}`);
-  return result.value;
-}
-
-function failureOf<T>(result: Result<T>): Failure {
-  if (result.ok) throw new Error('Expected a failure');
-  return result.failure;
 }
 
 const ticketJson = (orderId: number | string, overrides: JsonObject = {}): JsonObject => ({

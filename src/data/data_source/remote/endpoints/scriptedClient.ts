@@ -1,4 +1,8 @@
+import { captureLogs, setDebugPrint, type CapturedLogs } from '../../../../foundation/Logger';
+import type { Failure } from '../../../../domain/model/Failure';
+import type { Result } from '../../../../domain/model/Result';
 import { ApiClient } from '../ApiClient';
+import { ApiTramunDataSource } from '../ApiTramunDataSource';
 import type { HttpRequest, HttpTransport } from '../HttpTransport';
 
 const HOST = 'https://api.tramun.test';
@@ -54,4 +58,53 @@ export function scriptedClient(
     connectionErrorText: () => 'offline',
   });
   return { client, sent };
+}
+
+/** The remote data source over a `scriptedClient`, with the requests it sent. */
+export function scriptedRemote(
+  reply: (request: ScriptedRequest) => ScriptedAnswer = () => ({ json: {} }),
+): { source: ApiTramunDataSource; sent: ScriptedRequest[] } {
+  const { client, sent } = scriptedClient(reply);
+  return { source: new ApiTramunDataSource(client), sent };
+}
+
+/**
+ * Captures the log records and the debug lines of each test of the calling file, restoring both
+ * after it. The returned objects stay the same across tests; their contents are per test.
+ */
+export function captureEndpointLogs(): { logs: CapturedLogs; debug: string[] } {
+  const debug: string[] = [];
+  let current: CapturedLogs | undefined;
+  const active = (): CapturedLogs => {
+    if (!current) throw new Error('Logs are captured only while a test runs');
+    return current;
+  };
+  beforeEach(() => {
+    current = captureLogs();
+    debug.length = 0;
+    setDebugPrint((line) => debug.push(line));
+  });
+  afterEach(() => {
+    current?.restore();
+    current = undefined;
+    setDebugPrint(null);
+  });
+  const logs: CapturedLogs = {
+    get records() {
+      return active().records;
+    },
+    lines: () => active().lines(),
+    restore: () => active().restore(),
+  };
+  return { logs, debug };
+}
+
+export function valueOf<T>(result: Result<T>): T {
+  if (!result.ok) throw new Error(`Expected a value, got ${result.failure.message}`);
+  return result.value;
+}
+
+export function failureOf<T>(result: Result<T>): Failure {
+  if (result.ok) throw new Error('Expected a failure');
+  return result.failure;
 }

@@ -1,0 +1,147 @@
+// @ts-check
+import { loadFixture } from '../fixtures/load.mjs';
+import { bodyOf, DEMO_ACCESS_TOKEN } from '../demoUser.mjs';
+
+/**
+ * The civic module's older endpoints: sign-in, refresh, sign-out and account updates. Tokens live
+ * in memory per demo session; the "demo" user always gets the demo back end's own token, so
+ * that the main API recognises the session too. The passwords are demo fixtures, nothing real.
+ * @typedef {import('../router.mjs').DemoRequest} DemoRequest
+ * @typedef {import('../router.mjs').DemoResponse} DemoResponse
+ * @typedef {Record<string, any>} Fixture
+ */
+
+/** @type {WeakMap<object, { fixture: Fixture, tokens: Map<string, Fixture>, counter: number }>} */
+const sessions = new WeakMap();
+
+/** A reset gives the session a new state object, and with it fresh tokens. @param {DemoRequest} req */
+function civicOf(req) {
+  let found = sessions.get(req.state);
+  if (!found) {
+    const fixture = loadFixture('account/civic_users.json');
+    found = { fixture, tokens: new Map(), counter: 0 };
+    for (const account of fixture.accounts) {
+      if (account.user.username === 'demo') found.tokens.set(DEMO_ACCESS_TOKEN, account.user);
+    }
+    sessions.set(req.state, found);
+  }
+  return found;
+}
+
+/** @param {DemoRequest} req @returns {string | undefined} */
+function bearer(req) {
+  const header = req.headers.authorization;
+  const value = Array.isArray(header) ? header[0] : header;
+  return value?.startsWith('Bearer ') ? value.slice(7) : undefined;
+}
+
+/** @param {DemoRequest} req @param {Fixture} user */
+function issueToken(req, user) {
+  const civic = civicOf(req);
+  if (user.username === 'demo') return DEMO_ACCESS_TOKEN;
+  const token = `civic-${user.id}-${++civic.counter}`;
+  civic.tokens.set(token, user);
+  return token;
+}
+
+/** @param {DemoRequest} req */
+function userOf(req) {
+  const token = bearer(req);
+  return token === undefined ? undefined : civicOf(req).tokens.get(token);
+}
+
+/** @type {DemoResponse} */
+const REFUSED = { status: 401, json: { ok: false, message: 'Unauthenticated.' } };
+
+/** @param {import('../router.mjs').Router} router */
+export function registerCivicRoutes(router) {
+  router.post('/users/auth/login', (req) => {
+    const body = bodyOf(req);
+    const account = civicOf(req).fixture.accounts.find(
+      (/** @type {Fixture} */ a) =>
+        a.user.username === body.username || (a.user.email && a.user.email === body.username),
+    );
+    if (!account || account.password !== body.password) {
+      return { json: { ok: false, message: 'The user name or the password is not right.' } };
+    }
+    return { json: { ok: true, user: account.user, access_token: issueToken(req, account.user) } };
+  });
+
+  router.post('/users/auth/create', (req) => {
+    const body = bodyOf(req);
+    const civic = civicOf(req);
+    const username = String(body.username ?? '');
+    if (!username || !body.email || !body.password) {
+      return { json: { ok: false, message: 'The user name, e-mail and password are required.' } };
+    }
+    if (civic.fixture.accounts.some((/** @type {Fixture} */ a) => a.user.username === username)) {
+      return { json: { ok: false, message: 'The user name is taken.' } };
+    }
+    const now = new Date().toISOString();
+    const user = {
+      id: 200 + civic.fixture.accounts.length,
+      email: body.email,
+      username,
+      firstname: body.firstname ?? '',
+      lastname: body.lastname ?? null,
+      role_id: 1,
+      roles: [1],
+      plaxas: [],
+      created_at: now,
+      updated_at: now,
+    };
+    civic.fixture.accounts.push({ password: body.password, user });
+    return { json: { ok: true, user, access_token: issueToken(req, user) } };
+  });
+
+  router.get('/users/auth/refresh', (req) => {
+    const token = bearer(req) ?? '';
+    const expired = civicOf(req).fixture.expiredTokens;
+    if (token in expired) {
+      const message = expired[token];
+      return { status: 401, json: message === null ? { ok: false } : { ok: false, message } };
+    }
+    const user = userOf(req);
+    if (!user) return REFUSED;
+    return { json: { ok: true, user, access_token: issueToken(req, user) } };
+  });
+
+  router.get('/users/auth/logout', (req) => {
+    const token = bearer(req);
+    if (token && token !== DEMO_ACCESS_TOKEN) civicOf(req).tokens.delete(token);
+    return { json: { ok: true } };
+  });
+
+  router.get('/plaxa/auth/validator/:slug', (req) => {
+    const user = civicOf(req).fixture.validators[req.params.slug ?? ''];
+    if (!user) return { json: { ok: false } };
+    return { json: { ok: true, user, access_token: issueToken(req, user) } };
+  });
+
+  router.post('/users/language/update', (req) => {
+    const user = userOf(req);
+    if (!user) return REFUSED;
+    user.lang = String(bodyOf(req).lang ?? '');
+    return { json: { ok: true } };
+  });
+
+  router.post('/users/devicetoken/update', (req) => {
+    const user = userOf(req);
+    if (!user) return REFUSED;
+    user.device_token = bodyOf(req).device_token ?? null;
+    return { json: { ok: true } };
+  });
+
+  router.post('/users/delete/me', (req) => {
+    const user = userOf(req);
+    if (!user) return REFUSED;
+    user.user_blocked = true;
+    return { json: { ok: true } };
+  });
+
+  router.post('/email/request-verification', (req) => {
+    const user = userOf(req);
+    if (!user) return REFUSED;
+    return { json: { ok: true, code: user.email_verified_at ? 2 : 1 } };
+  });
+}

@@ -1,0 +1,71 @@
+// @vitest-environment node
+// @ts-check
+import { createServer } from 'node:http';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createDemoBackend } from '../app.mjs';
+import { DEMO_ACCESS_TOKEN } from '../demoUser.mjs';
+
+/** @type {import('node:http').Server} */
+let server;
+let base = '';
+
+beforeAll(async () => {
+  const backend = createDemoBackend();
+  server = createServer((req, res) => void backend.handle(req, res));
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('No port');
+  base = `http://127.0.0.1:${address.port}/api`;
+});
+afterAll(() => new Promise((resolve) => server.close(() => resolve(undefined))));
+
+/** @param {string} path @param {{ body?: unknown, token?: string }} [options] */
+async function call(path, { body, token } = {}) {
+  /** @type {Record<string, string>} */
+  const headers = { 'content-type': 'application/json', 'x-demo-session': 'civic-test' };
+  if (token) headers.authorization = `Bearer ${token}`;
+  const response = await fetch(base + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, json: await response.json() };
+}
+
+describe('civic endpoints', () => {
+  it('signs the demo user in with the token the main API knows', async () => {
+    const answer = await call('/users/auth/login', {
+      body: { username: 'demo', password: 'demo' },
+    });
+    expect(answer.json).toMatchObject({ ok: true, access_token: DEMO_ACCESS_TOKEN });
+    expect(answer.json.user).toMatchObject({ username: 'demo', roles: [1] });
+    const refused = await call('/users/auth/login', { body: { username: 'demo', password: 'x' } });
+    expect(refused.json.ok).toBe(false);
+  });
+
+  it('refreshes a live token and refuses expired ones with and without a message', async () => {
+    const login = await call('/users/auth/login', {
+      body: { username: 'sam.okafor', password: 'demo-business' },
+    });
+    const token = login.json.access_token;
+    const refreshed = await call('/users/auth/refresh', { token });
+    expect(refreshed.json.ok).toBe(true);
+    expect(refreshed.json.access_token).not.toBe(token);
+    expect(refreshed.json.user.profile_details.phone_call).toBeTruthy();
+    const loud = await call('/users/auth/refresh', { token: 'expired-demo-token' });
+    expect(loud).toMatchObject({ status: 401, json: { message: 'Your session has expired.' } });
+    const silent = await call('/users/auth/refresh', { token: 'expired-demo-token-silent' });
+    expect(silent.status).toBe(401);
+    expect(silent.json.message).toBeUndefined();
+  });
+
+  it('answers the validator sign-in and the e-mail verification', async () => {
+    expect((await call('/plaxa/auth/validator/town-hall')).json.ok).toBe(true);
+    expect((await call('/plaxa/auth/validator/nowhere')).json).toEqual({ ok: false });
+    const code = await call('/email/request-verification', {
+      body: { in_app_request: true },
+      token: DEMO_ACCESS_TOKEN,
+    });
+    expect(code.json.code).toBe(1);
+  });
+});

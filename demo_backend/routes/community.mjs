@@ -1,0 +1,388 @@
+// @ts-check
+import { loadFixture } from '../fixtures/load.mjs';
+import { bodyOf, inLanguage, language, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
+import { publicUser } from '../publicUser.mjs';
+import { contentWire, live, newestFirst } from './contents.mjs';
+import { BAD_FORM, readForm } from './formParts.mjs';
+import { plaxaWire } from './plaxa.mjs';
+
+/**
+ * Communities: tabs, categories and feeds of a Plaxa's community and of the global one,
+ * publishing permissions, tags, guidelines, directories ("2" entities, "3" businesses) and the
+ * directory request; and publishing: official, community and global contents, and reopening.
+ *
+ * Community contents live with the other contents (fixtures/community/contents.json, with the
+ * keys "community_tab" and "category"), so that a published one also opens by its guid. A Plaxa
+ * listed as "moderated" answers 201 and keeps what is sent pending, out of every feed.
+ * @typedef {import('../router.mjs').DemoRequest} DemoRequest
+ * @typedef {import('../router.mjs').DemoResponse} DemoResponse
+ * @typedef {Record<string, any>} Fixture
+ */
+
+const PAGE_SIZE = 10;
+const DEFAULT_TAB = 'local-changers';
+
+export function createCommunityState() {
+  return {
+    /** @type {Fixture} */
+    fixture: loadFixture('community/community.json'),
+    /** Contents waiting for a moderator. @type {Fixture[]} */
+    pending: [],
+    /** Contents that were closed and reopened, by guid. */
+    reopened: new Set(/** @type {string[]} */ ([])),
+    /** @type {{ code: string, codes: string[] }[]} */
+    directoryRequests: [],
+    nextId: 7600,
+  };
+}
+
+/** @typedef {ReturnType<typeof createCommunityState>} CommunityState */
+
+/** @param {DemoRequest} req @returns {CommunityState} */
+function stateOf(req) {
+  return /** @type {any} */ (req.state).community;
+}
+
+/** @param {DemoRequest} req @returns {Fixture[]} */
+function contents(req) {
+  return live(/** @type {any} */ (req.state).contents);
+}
+
+/** @type {DemoResponse} */
+const NOT_FOUND = { status: 404, json: { message: 'Plaxa not found' } };
+/** @type {DemoResponse} */
+const BAD_PAGE = { status: 422, json: { message: 'page must be a whole number from 1' } };
+
+/** @param {string | undefined} text */
+function pageNumber(text) {
+  const page = Number(text ?? '1');
+  return Number.isInteger(page) && page >= 1 ? page : undefined;
+}
+
+/** @param {Fixture[]} list @param {number} page */
+const pageOf = (list, page) => list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+
+/** @param {DemoRequest} req @param {string | undefined} code */
+function knownPlaxa(req, code) {
+  return code === undefined ? undefined : plaxaWire(req, code);
+}
+
+/** The community contents of the caller's languages, newest first. @param {DemoRequest} req */
+function communityContents(req) {
+  return newestFirst(contents(req).filter((c) => !c.official));
+}
+
+/** @param {DemoRequest} req @param {Fixture[]} list */
+function wires(req, list) {
+  return list.map((c) => contentWire(req, c));
+}
+
+/** @param {DemoRequest} req */
+function categoriesWire(req) {
+  const lang = language(req);
+  return stateOf(req).fixture.categories.map((/** @type {Fixture} */ c) => ({
+    ...c,
+    name: inLanguage(c.name, lang),
+  }));
+}
+
+/** "a,b" as the list it names. @param {string | null} text */
+const listOf = (text) => (text ?? '').split(',').filter(Boolean);
+
+/** @param {(req: DemoRequest, user: string) => DemoResponse | Promise<DemoResponse>} handler */
+function signedIn(handler) {
+  /** @param {DemoRequest} req */
+  return (req) => {
+    const user = signedInUser(req);
+    return user ? handler(req, user) : UNAUTHENTICATED;
+  };
+}
+
+/** @param {DemoRequest} req @param {Fixture} directory */
+function directoryWire(req, directory) {
+  return {
+    accepted_plaxas: directory.plaxas.map((/** @type {string} */ code) => plaxaWire(req, code)),
+    accepted_users: directory.users
+      .map((/** @type {string} */ name) => publicUser(req, name))
+      .filter(Boolean),
+  };
+}
+
+/** @param {DemoRequest} req @param {Fixture | undefined} directory */
+function directoryCategories(req, directory) {
+  const lang = language(req);
+  return (directory?.categories ?? []).map((/** @type {Fixture} */ c) => {
+    /** @type {Fixture} */
+    const wire = { id: c.id };
+    if (c.name) wire.name = inLanguage(c.name, lang);
+    if (c.value) wire.value = inLanguage(c.value, lang);
+    return wire;
+  });
+}
+
+/** A slug word of a title. @param {string} title */
+function slugWord(title) {
+  return (
+    title
+      .normalize('NFD')
+      .replace(/\p{M}/gu, '')
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-|-$/g, '')
+      .slice(0, 40) || 'content'
+  );
+}
+
+/**
+ * A published content in the fixtures' shape.
+ * @param {DemoRequest} req @param {string} user @param {string} code
+ * @param {Record<string, unknown>} body @param {{ name: string }[]} files
+ */
+function newContent(req, user, code, body, files) {
+  const state = stateOf(req);
+  const id = state.nextId++;
+  const guid = `5e1f0000-0000-4000-8000-${String(id).padStart(12, '0')}`;
+  const plaxaSlug = knownPlaxa(req, code)?.slug ?? code;
+  const title = typeof body.title === 'string' ? body.title : '';
+  const tags = Array.isArray(body.tags) ? body.tags : [];
+  /** @type {Fixture} */
+  const content = {
+    id,
+    type: body.content_type_id === 3 ? 3 : 1,
+    plaxa: code,
+    author: typeof body.publisher === 'string' ? body.publisher : user,
+    official: body.is_official === true,
+    community_tab: typeof body.type === 'string' ? body.type : DEFAULT_TAB,
+    category: tags[0],
+    lang: language(req),
+    guid,
+    slug: `/a/${plaxaSlug}/details/${guid}/${slugWord(title)}`,
+    created: '@utc',
+    title,
+    description: typeof body.description === 'string' ? body.description : '',
+    thread: { enabled: true, comments: [] },
+  };
+  if (typeof body.scheduled_start_at === 'string')
+    content.scheduled_start_at = body.scheduled_start_at;
+  if (typeof body.location === 'string') content.location = body.location;
+  const images = files.filter((f) => f.name.startsWith('featured_image'));
+  if (images.length > 0) content.image_url = `images/picture/${guid}?w=800&h=450`;
+  return content;
+}
+
+/** Whether every part the body names came with the request. */
+function partsComplete(
+  /** @type {Record<string, unknown>} */ body,
+  /** @type {{ name: string }[]} */ files,
+) {
+  const named = [
+    ...(Array.isArray(body.files) ? body.files : []),
+    ...(Array.isArray(body.images) ? body.images : []),
+  ];
+  return named.every((name) => files.some((f) => f.name === name));
+}
+
+/** @type {DemoResponse} */
+const MISSING_PARTS = { status: 422, json: { message: 'A file named in the body was not sent' } };
+
+/** @param {import('../router.mjs').Router} router */
+export function registerCommunityRoutes(router) {
+  router.get('/v2/plaxa/:code/feed/community/init', (req) => {
+    if (!knownPlaxa(req, req.params.code)) return NOT_FOUND;
+    const lang = language(req);
+    const tabs = stateOf(req).fixture.tabs.map((/** @type {Fixture} */ t) => ({
+      ...t,
+      translation_key: inLanguage(t.translation_key, lang),
+    }));
+    return { json: { data: { tabs, categories: categoriesWire(req) } } };
+  });
+
+  router.get('/v2/plaxa/:code/simple-feed/community/:tab/:page', (req) => {
+    const page = pageNumber(req.params.page);
+    if (!page) return BAD_PAGE;
+    if (!knownPlaxa(req, req.params.code)) return NOT_FOUND;
+    const categories = listOf(req.query.get('categories'));
+    const found = communityContents(req).filter(
+      (c) =>
+        c.plaxa === req.params.code &&
+        (c.community_tab ?? DEFAULT_TAB) === req.params.tab &&
+        (categories.length === 0 || categories.includes(c.category)),
+    );
+    return { json: { data: { contents: wires(req, pageOf(found, page)) } } };
+  });
+
+  router.get('/v2/global/feed/community/init', (req) => {
+    const quote = stateOf(req).fixture.quote;
+    return {
+      json: {
+        data: {
+          categories: categoriesWire(req),
+          quote: { ...quote, text: inLanguage(quote.text, language(req)) },
+        },
+      },
+    };
+  });
+
+  router.get('/v2/global/feed/community/:page', (req) => {
+    const page = pageNumber(req.params.page);
+    if (!page) return BAD_PAGE;
+    const latitude = req.query.get('latitude');
+    const longitude = req.query.get('longitude');
+    if (
+      (latitude === null) !== (longitude === null) ||
+      [latitude, longitude].some((v) => v !== null && !Number.isFinite(Number(v)))
+    ) {
+      return { status: 422, json: { message: 'latitude and longitude go together, as numbers' } };
+    }
+    const categories = listOf(req.query.get('categories'));
+    const found = communityContents(req).filter(
+      (c) => categories.length === 0 || categories.includes(c.category),
+    );
+    return { json: { data: { contents: wires(req, pageOf(found, page)) } } };
+  });
+
+  router.get(
+    '/v2/plaxa/:code/community/permissions',
+    signedIn((req) => {
+      const fixture = stateOf(req).fixture;
+      const code = req.params.code ?? '';
+      if (!knownPlaxa(req, code)) return NOT_FOUND;
+      if (fixture.need_create_plaxa.includes(code)) {
+        return { status: 465, json: { message: 'Create a Plaxa to publish here' } };
+      }
+      if (fixture.need_convert_user.includes(code)) {
+        return { status: 466, json: { message: 'Turn your account into a Plaxa to publish here' } };
+      }
+      const permissions = fixture.permissions;
+      const type = req.query.get('type');
+      const tab = fixture.tabs.find((/** @type {Fixture} */ t) => t.key === type);
+      const mayPublish = tab === undefined || tab.can_publish;
+      return {
+        json: {
+          data: {
+            ...permissions,
+            plaxas: permissions.plaxas.map((/** @type {string} */ c) => plaxaWire(req, c)),
+            contents_for_individual: mayPublish ? permissions.contents_for_individual : [],
+          },
+        },
+      };
+    }),
+  );
+
+  router.get(
+    '/v2/global/community/permissions',
+    signedIn((req) => {
+      const fixture = stateOf(req).fixture;
+      const plaxas = fixture.community_plaxas.map((/** @type {string} */ code) => ({
+        ...plaxaWire(req, code),
+        categories: fixture.permissions.categories,
+      }));
+      return { json: { data: { plaxas } } };
+    }),
+  );
+
+  router.get('/v2/plaxa/:code/tags', (req) => {
+    const plaxa = knownPlaxa(req, req.params.code);
+    return plaxa ? { json: { data: plaxa.tags ?? [] } } : NOT_FOUND;
+  });
+
+  router.get('/v2/plaxa/:code/community/guidelines', (req) => {
+    if (!knownPlaxa(req, req.params.code)) return NOT_FOUND;
+    const lang = language(req);
+    const texts = stateOf(req).fixture.guidelines;
+    return {
+      json: {
+        data: Object.fromEntries(
+          Object.entries(texts).map(([key, value]) => [key, inLanguage(value, lang)]),
+        ),
+      },
+    };
+  });
+
+  router.get('/v2/plaxa/:code/community/directories/categories', (req) => {
+    if (!knownPlaxa(req, req.params.code)) return NOT_FOUND;
+    const directory = stateOf(req).fixture.directories[req.query.get('id') ?? ''];
+    return { json: { data: directoryCategories(req, directory) } };
+  });
+  router.get('/v2/global/community/directories/categories', (req) => {
+    const directory = stateOf(req).fixture.directories[req.query.get('id') ?? ''];
+    return { json: { data: directoryCategories(req, directory) } };
+  });
+  router.get('/v2/plaxa/:code/community/directories', (req) => {
+    if (!knownPlaxa(req, req.params.code)) return NOT_FOUND;
+    const directory = stateOf(req).fixture.directories[req.query.get('id') ?? ''];
+    return {
+      json: {
+        data: directory
+          ? directoryWire(req, directory)
+          : { accepted_plaxas: [], accepted_users: [] },
+      },
+    };
+  });
+  router.get('/v2/global/community/directories', (req) => {
+    const directory = stateOf(req).fixture.directories[req.query.get('id') ?? ''];
+    return { json: { data: directory ? [{ directories: directoryWire(req, directory) }] : [] } };
+  });
+  router.post(
+    '/v2/plaxa/:code/community/directories/request/add',
+    signedIn((req) => {
+      const codes = bodyOf(req).codes;
+      if (!Array.isArray(codes) || !codes.every((c) => typeof c === 'string')) {
+        return { status: 422, json: { message: 'codes must be a list of Plaxa codes' } };
+      }
+      stateOf(req).directoryRequests.push({ code: req.params.code ?? '', codes });
+      const message = { ca: 'Sol·licitud enviada', es: 'Solicitud enviada', en: 'Request sent' };
+      return { json: { data: { message: inLanguage(message, language(req)) } } };
+    }),
+  );
+
+  /** @param {(req: DemoRequest) => string | undefined} codeOf */
+  const publish = (codeOf) =>
+    signedIn(async (req, user) => {
+      const form = await readForm(req);
+      if (!form) return BAD_FORM;
+      const code = codeOf({ ...req, body: form.body });
+      if (!code || !knownPlaxa(req, code)) return NOT_FOUND;
+      if (typeof form.body.title !== 'string' || form.body.title.trim() === '') {
+        return { status: 422, json: { message: 'title is required' } };
+      }
+      if (!partsComplete(form.body, form.files)) return MISSING_PARTS;
+      const state = stateOf(req);
+      const content = newContent(req, user, code, form.body, form.files);
+      if (state.fixture.moderated.includes(code)) {
+        state.pending.push(content);
+        return { status: 201, json: { data: { message: 'Pending moderation' } } };
+      }
+      /** @type {any} */ (req.state).contents.contents.push(content);
+      return { json: { data: { guid: content.guid } } };
+    });
+
+  router.post(
+    '/v2/plaxa/:code/content/save',
+    publish((req) => req.params.code),
+  );
+  router.post(
+    '/v2/plaxa/:code/community',
+    publish((req) => req.params.code),
+  );
+  router.post(
+    '/v2/global/content/save',
+    publish((req) => {
+      const plaxa = bodyOf(req).plaxa;
+      return typeof plaxa === 'string' ? plaxa : undefined;
+    }),
+  );
+
+  router.put(
+    '/v2/contents/:guid/reopen',
+    signedIn((req, user) => {
+      const content = contents(req).find((c) => c.guid === req.params.guid);
+      if (!content) return { status: 404, json: { message: 'Content not found' } };
+      if (content.author !== user)
+        return { status: 403, json: { message: 'Only the author can reopen it' } };
+      content.is_closed = false;
+      stateOf(req).reopened.add(content.guid);
+      return { json: { data: { guid: content.guid } } };
+    }),
+  );
+}

@@ -1,0 +1,542 @@
+// @ts-check
+import { loadFixture } from '../fixtures/load.mjs';
+import { signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
+import { live } from './contents.mjs';
+import { BAD_FORM, readForm } from './formParts.mjs';
+import { plaxaWire } from './plaxa.mjs';
+
+/**
+ * What the user sends and talks about: submitted forms and sending a form, the inbox with its
+ * threads, replies and closing, mailbox messages and incidences with their chats, the mailbox
+ * and incident settings, and sending a mailbox message or an incident.
+ *
+ * Replies in the fixtures (fixtures/messages/messages.json) are placed "day" days from the back
+ * end's start at a local "time". Every route here is the signed-in user's: anonymous calls get
+ * 401.
+ * @typedef {import('../router.mjs').DemoRequest} DemoRequest
+ * @typedef {import('../router.mjs').DemoResponse} DemoResponse
+ * @typedef {Record<string, any>} Fixture
+ */
+
+const STARTED = new Date();
+const PAGE_SIZE = 10;
+const DEMO_USER_ID = 1001;
+// Mailbox statuses, and incidence statuses, after which a chat takes no replies.
+const CLOSED_MAILBOX = [23, 26];
+const OPEN_INCIDENCE = [1, 2];
+
+export function createMessageState() {
+  return {
+    /** @type {Fixture} */
+    fixture: loadFixture('messages/messages.json'),
+    /** @type {{ code: string, form_data: unknown, files: string[] }[]} */
+    sentForms: [],
+    /** @type {{ code: string, body: Record<string, unknown>, part: string | undefined }[]} */
+    sentMailbox: [],
+    nextId: 9800,
+  };
+}
+
+/** @typedef {ReturnType<typeof createMessageState>} MessageState */
+
+/** @param {DemoRequest} req @returns {MessageState} */
+function stateOf(req) {
+  return /** @type {any} */ (req.state).messages;
+}
+
+/** @param {number} n */
+const two = (n) => String(n).padStart(2, '0');
+
+/** The local day and time of a fixture reply as a date. @param {Fixture} reply */
+function replyDate(reply) {
+  const [hour, minute] = String(reply.time ?? '12:00')
+    .split(':')
+    .map(Number);
+  const date = new Date(STARTED);
+  date.setDate(date.getDate() + (reply.day ?? 0));
+  date.setHours(hour ?? 12, minute ?? 0, 0, 0);
+  return date;
+}
+
+/** When a reply was sent: a new one's own time, a fixture's day and time. @param {Fixture} reply */
+const whenSent = (reply) => (reply.at ? new Date(reply.at) : replyDate(reply));
+
+/** @param {Date} date */
+const dayText = (date) =>
+  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+/** A fixture date "@utc -4d 21:10" or "@local -6d 10:12" as its wire text. @param {string} text */
+function relativeDate(text) {
+  const match = /^@(utc|local)\s+([+-]\d+)d\s+(\d\d):(\d\d)$/.exec(text);
+  if (!match) return text;
+  const date = replyDate({ day: Number(match[2]), time: `${match[3]}:${match[4]}` });
+  if (match[1] === 'utc') return date.toISOString();
+  return `${dayText(date)}T${two(date.getHours())}:${two(date.getMinutes())}:00`;
+}
+
+/** Replies of a thread, in order, with ids. @param {Fixture[]} replies @param {number} base */
+function numbered(replies, base) {
+  return replies.map((reply, i) => ({ ...reply, id: reply.id ?? base + i }));
+}
+
+/** A thread's replies keyed by their local day, in order. @param {Fixture[]} replies */
+function threadWire(replies) {
+  /** @type {Record<string, Fixture[]>} */
+  const days = {};
+  for (const reply of replies) {
+    const date = whenSent(reply);
+    /** @type {Fixture} */
+    const wire = { id: reply.id, user_id: reply.user_id, created_at: date.toISOString() };
+    if (reply.message !== undefined) wire.message = reply.message;
+    if (reply.body !== undefined) wire.body = reply.body;
+    if (reply.attachment) wire.attachment = reply.attachment;
+    (days[dayText(date)] ??= []).push(wire);
+  }
+  return days;
+}
+
+/** @param {Fixture} chat */
+function chatWire(chat) {
+  chat.replies = numbered(chat.replies ?? [], chat.id * 100);
+  return {
+    id: chat.id,
+    status_id: chat.status_id,
+    title: chat.title,
+    last_reply_date: chat.replies.length ? whenSent(chat.replies.at(-1)).toISOString() : null,
+    replies: threadWire(chat.replies),
+  };
+}
+
+/** A user of a thread as a name and a picture. @param {DemoRequest} req @param {string} key */
+function basicUser(req, key) {
+  const author = /** @type {any} */ (req.state).contents.authors[key];
+  return { id: author?.user_id ?? null, name: author?.name ?? key, avatar: author?.image ?? null };
+}
+
+/** @param {(req: DemoRequest, user: string) => DemoResponse | Promise<DemoResponse>} handler */
+function signedIn(handler) {
+  /** @param {DemoRequest} req */
+  return (req) => {
+    const user = signedInUser(req);
+    return user ? handler(req, user) : UNAUTHENTICATED;
+  };
+}
+
+/** @param {string | null | undefined} text */
+function pageNumber(text) {
+  const page = Number(text ?? '1');
+  return Number.isInteger(page) && page >= 1 ? page : undefined;
+}
+
+/** @type {DemoResponse} */
+const BAD_PAGE = { status: 422, json: { message: 'page must be a whole number from 1' } };
+/** @param {string} what @returns {DemoResponse} */
+const notFound = (what) => ({ status: 404, json: { message: `${what} not found` } });
+
+/** @param {DemoRequest} req @param {Fixture} form */
+function formWire(req, form) {
+  return {
+    id: form.id,
+    plaxa: plaxaWire(req, form.plaxa),
+    title: form.title,
+    description: form.description ?? null,
+    image_path: form.image_path ?? null,
+    custom_fields: form.custom_fields ?? [],
+    submitted_date: form.submitted_date ? relativeDate(form.submitted_date) : null,
+    chat: form.chat ? chatWire(form.chat) : null,
+    attachments: form.attachments ?? [],
+  };
+}
+
+/** @param {Fixture} thread */
+const threadAction = (thread) => `/inbox/${thread.entity}/${thread.uuid}`;
+
+/** @param {DemoRequest} req @param {Fixture} thread */
+function inboxWire(req, thread) {
+  /** @type {Fixture[]} */
+  const replies = numbered(thread.replies, 5000);
+  const last = replies.at(-1);
+  const first = replies[0];
+  const updated = last ? whenSent(last) : replyDate({ day: thread.updated });
+  const created = first ? whenSent(first) : updated;
+  /** @type {Fixture} */
+  const wire = {
+    title: thread.title,
+    description: thread.description ?? null,
+    created_at: created.toISOString(),
+    updated_at: updated.toISOString(),
+    status: thread.status,
+    action: threadAction(thread),
+    replies_count: replies.length,
+    user: basicUser(req, thread.from),
+    user_read: thread.user_read ?? true,
+    is_received: thread.is_received ?? false,
+  };
+  if (thread.tag) wire.tag = thread.tag;
+  return wire;
+}
+
+/** @param {DemoRequest} req @param {Fixture} message */
+function mailboxWire(req, message) {
+  return {
+    id: message.id,
+    uuid: message.uuid,
+    title: message.title,
+    text: message.text,
+    anonymous: message.anonymous,
+    tag: message.tag ?? null,
+    plaxa: plaxaWire(req, message.plaxa),
+    status: message.status,
+    chat: message.chat ? chatWire(message.chat) : null,
+  };
+}
+
+/** @param {DemoRequest} req @param {Fixture} incidence */
+function incidenceWire(req, incidence) {
+  const created = relativeDate(incidence.created);
+  return {
+    id: incidence.id,
+    uuid: incidence.uuid,
+    title: incidence.title,
+    description: incidence.description,
+    image_url: incidence.image_url ?? null,
+    location: incidence.location ?? null,
+    lat: incidence.lat ?? null,
+    long: incidence.long ?? null,
+    anonymous: incidence.anonymous,
+    created_at: created,
+    updated_at: created,
+    tag: incidence.tag ?? null,
+    plaxa: plaxaWire(req, incidence.plaxa),
+    incidence_status: incidence.incidence_status,
+    chat: incidence.chat ? chatWire(incidence.chat) : null,
+  };
+}
+
+/** @param {DemoRequest} req */
+function threadOf(req) {
+  const { entity, uuid } = req.params;
+  return stateOf(req).fixture.inbox.find(
+    (/** @type {Fixture} */ t) => t.entity === entity && t.uuid === uuid,
+  );
+}
+
+/** Every chat the user takes part in, with whether it still takes replies. @param {MessageState} state */
+function chats(state) {
+  const { forms, mailbox, incidences } = state.fixture;
+  return [
+    ...forms
+      .filter((/** @type {Fixture} */ f) => f.chat)
+      .map((/** @type {Fixture} */ f) => ({ chat: f.chat, open: true })),
+    ...mailbox.map((/** @type {Fixture} */ m) => ({
+      chat: m.chat,
+      open: !CLOSED_MAILBOX.includes(m.status?.id),
+    })),
+    ...incidences.map((/** @type {Fixture} */ i) => ({
+      chat: i.chat,
+      open: OPEN_INCIDENCE.includes(i.incidence_status?.id),
+    })),
+  ].filter((entry) => entry.chat);
+}
+
+/** A new reply by the demo user, with the first file sent as its attachment. */
+function newReply(
+  /** @type {MessageState} */ state,
+  /** @type {unknown} */ message,
+  /** @type {{ name: string, fileName: string }[]} */ files,
+) {
+  /** @type {Fixture} */
+  const reply = { id: state.nextId++, user_id: DEMO_USER_ID, at: new Date().toISOString() };
+  if (typeof message === 'string' && message !== '') reply.message = message;
+  const file = files[0];
+  if (file)
+    reply.attachment = {
+      title: file.fileName,
+      url: `files/contents/${encodeURIComponent(file.fileName)}`,
+    };
+  return reply;
+}
+
+/** Whether a position is near enough to the Plaxa to be its incident. @param {DemoRequest} req */
+function inArea(
+  req,
+  /** @type {string} */ code,
+  /** @type {unknown} */ lat,
+  /** @type {unknown} */ long,
+) {
+  if (lat === undefined && long === undefined) return true;
+  const details = plaxaWire(req, code)?.details ?? {};
+  const radius = stateOf(req).fixture.area_radius_degrees;
+  const dLat = Math.abs(Number(lat) - Number(details.latitude ?? 0));
+  const dLong = Math.abs(Number(long) - Number(details.longitude ?? 0));
+  return dLat <= radius && dLong <= radius;
+}
+
+/** @param {import('../router.mjs').Router} router */
+export function registerMessageRoutes(router) {
+  router.get(
+    '/v2/user/forms',
+    signedIn((req) => {
+      const page = pageNumber(req.query.get('page'));
+      if (!page) return BAD_PAGE;
+      const forms = stateOf(req).fixture.forms.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+      return { json: { data: forms.map((/** @type {Fixture} */ f) => formWire(req, f)) } };
+    }),
+  );
+  router.get(
+    '/v2/user/forms/:id',
+    signedIn((req) => {
+      const form = stateOf(req).fixture.forms.find(
+        (/** @type {Fixture} */ f) => String(f.id) === req.params.id,
+      );
+      return form ? { json: { data: formWire(req, form) } } : notFound('Form');
+    }),
+  );
+  router.post(
+    '/v2/plaxa/:code/content/forms',
+    signedIn(async (req) => {
+      const form = await readForm(req);
+      if (!form) return BAD_FORM;
+      const code = req.params.code ?? '';
+      const { form_data: data, plaxa_slug: slug } = form.body;
+      const formData = /** @type {Fixture} */ (data ?? {});
+      if (
+        slug !== code ||
+        !Number.isInteger(formData.id) ||
+        !Array.isArray(formData.custom_fields)
+      ) {
+        return {
+          status: 422,
+          json: { message: 'form_data.id, form_data.custom_fields and plaxa_slug are required' },
+        };
+      }
+      const content = live(/** @type {any} */ (req.state).contents).find(
+        (c) => c.id === formData.id && c.type === 15 && c.plaxa === code,
+      );
+      if (!content) return notFound('Form');
+      const sent = form.files.map((f) => f.name);
+      const named = formData.custom_fields.flatMap((/** @type {Fixture} */ f) =>
+        (Array.isArray(f?.values) ? f.values : []).filter(
+          (/** @type {unknown} */ v) => typeof v === 'string' && /^(file|image)_\d+$/.test(v),
+        ),
+      );
+      if (!named.every((/** @type {string} */ name) => sent.includes(name))) {
+        return { status: 422, json: { message: 'A file named in the answers was not sent' } };
+      }
+      const state = stateOf(req);
+      state.sentForms.push({ code, form_data: formData, files: sent });
+      content.config = { ...content.config, user_form_status: 'submitted' };
+      state.fixture.forms.unshift({
+        id: state.nextId++,
+        content_id: content.id,
+        plaxa: code,
+        title: content.title,
+        description: content.description,
+        submitted_date: `@local +0d ${two(new Date().getHours())}:${two(new Date().getMinutes())}`,
+        custom_fields: formData.custom_fields.map((/** @type {Fixture} */ f) => ({
+          id: f.id,
+          title:
+            content.custom_fields?.find((/** @type {Fixture} */ c) => c.id === f.id)?.title ??
+            String(f.id),
+          value: Array.isArray(f.values) ? f.values.map(String).join(',') : '',
+        })),
+      });
+      return { json: { data: { message: 'Form sent' } } };
+    }),
+  );
+
+  router.get(
+    '/v2/user/inbox/:page',
+    signedIn((req) => {
+      const page = pageNumber(req.params.page);
+      if (!page) return BAD_PAGE;
+      const threads = stateOf(req).fixture.inbox.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+      return { json: { data: threads.map((/** @type {Fixture} */ t) => inboxWire(req, t)) } };
+    }),
+  );
+  router.get(
+    '/v2/user/inbox/:entity/:uuid',
+    signedIn((req) => {
+      const thread = threadOf(req);
+      if (!thread) return notFound('Thread');
+      thread.replies = numbered(thread.replies, 5000);
+      thread.user_read = true;
+      return {
+        json: {
+          data: {
+            from: basicUser(req, thread.from),
+            to: basicUser(req, 'demo'),
+            title: thread.title,
+            description: thread.description ?? null,
+            images: [],
+            attachments: [],
+            tag: thread.tag ?? null,
+            status: thread.status,
+            created_at: inboxWire(req, thread).created_at,
+            replies: threadWire(thread.replies),
+          },
+        },
+      };
+    }),
+  );
+  router.post(
+    '/v2/user/inbox/:entity/:uuid',
+    signedIn(async (req) => {
+      const form = await readForm(req);
+      if (!form) return BAD_FORM;
+      const thread = threadOf(req);
+      if (!thread) return notFound('Thread');
+      if (thread.status === 'closed')
+        return { status: 403, json: { message: 'This conversation is closed' } };
+      if (!form.body.message && form.files.length === 0) {
+        return { status: 422, json: { message: 'A reply needs a message or a file' } };
+      }
+      thread.replies = [
+        ...numbered(thread.replies, 5000),
+        newReply(stateOf(req), form.body.message, form.files),
+      ];
+      return { json: { data: { message: 'Reply sent' } } };
+    }),
+  );
+  router.put(
+    '/v2/user/inbox/:entity/:uuid/close',
+    signedIn((req) => {
+      const thread = threadOf(req);
+      if (!thread) return notFound('Thread');
+      thread.status = 'closed';
+      return { json: { data: { message: 'Conversation closed' } } };
+    }),
+  );
+
+  router.get(
+    '/v2/user/messages/:uuid',
+    signedIn((req) => {
+      const message = stateOf(req).fixture.mailbox.find(
+        (/** @type {Fixture} */ m) => m.uuid === req.params.uuid,
+      );
+      return message ? { json: { data: mailboxWire(req, message) } } : notFound('Message');
+    }),
+  );
+  router.get(
+    '/v2/user/incidences',
+    signedIn((req) => ({
+      json: {
+        data: stateOf(req).fixture.incidences.map((/** @type {Fixture} */ i) =>
+          incidenceWire(req, i),
+        ),
+      },
+    })),
+  );
+  router.get(
+    '/v2/user/incidences/:uuid',
+    signedIn((req) => {
+      const incidence = stateOf(req).fixture.incidences.find(
+        (/** @type {Fixture} */ i) => i.uuid === req.params.uuid,
+      );
+      return incidence ? { json: { data: incidenceWire(req, incidence) } } : notFound('Incidence');
+    }),
+  );
+  router.post(
+    '/v2/chatbox/save-reply',
+    signedIn(async (req) => {
+      const form = await readForm(req);
+      if (!form) return BAD_FORM;
+      const id = form.body.id;
+      if (typeof id !== 'string')
+        return { status: 422, json: { message: 'id must be the chat id as text' } };
+      const state = stateOf(req);
+      const found = chats(state).find((entry) => String(entry.chat.id) === id);
+      if (!found) return notFound('Chat');
+      if (!found.open) return { status: 403, json: { message: 'This chat takes no more replies' } };
+      if (!form.body.message && form.files.length === 0) {
+        return { status: 422, json: { message: 'A reply needs a message or a file' } };
+      }
+      const reply = newReply(state, form.body.message, form.files);
+      found.chat.replies = [...numbered(found.chat.replies ?? [], found.chat.id * 100), reply];
+      const [wire] = Object.values(threadWire([reply])).flat();
+      return { json: { data: wire } };
+    }),
+  );
+
+  router.get('/v2/plaxa/:code/messages/mailbox/settings', (req) => {
+    const code = req.params.code ?? '';
+    if (!plaxaWire(req, code)) return notFound('Plaxa');
+    const settings = stateOf(req).fixture.settings.mailbox;
+    return { json: { data: settings[code] ?? settings.default } };
+  });
+  router.get('/v2/plaxa/:code/messages/incidences/settings', (req) => {
+    const code = req.params.code ?? '';
+    if (!plaxaWire(req, code)) return notFound('Plaxa');
+    const settings = stateOf(req).fixture.settings.incidences;
+    return { json: { data: settings[code] ?? settings.default } };
+  });
+
+  router.post(
+    '/v2/plaxa/:code/messages/incidences',
+    signedIn(async (req) => {
+      const form = await readForm(req);
+      if (!form) return BAD_FORM;
+      const code = req.params.code ?? '';
+      if (!plaxaWire(req, code)) return notFound('Plaxa');
+      const body = form.body;
+      if (typeof body.description !== 'string' || typeof body.anonymous !== 'boolean') {
+        return { status: 422, json: { message: 'description and anonymous are required' } };
+      }
+      if (!inArea(req, code, body.lat, body.long))
+        return { json: { ok: false, message: 'Out of area' } };
+      const state = stateOf(req);
+      const id = state.nextId++;
+      state.fixture.incidences.unshift({
+        id,
+        uuid: `1nc1d3nc-0000-4000-8000-${String(id).padStart(12, '0')}`,
+        plaxa: code,
+        title: body.description.slice(0, 40),
+        description: body.description,
+        image_url: form.files.some((f) => f.name === 'image')
+          ? `images/picture/incidence-${id}?w=800&h=450`
+          : null,
+        lat: body.lat === undefined ? null : Number(body.lat),
+        long: body.long === undefined ? null : Number(body.long),
+        anonymous: body.anonymous ? 1 : 0,
+        created: `@utc +0d ${two(new Date().getHours())}:${two(new Date().getMinutes())}`,
+        incidence_status: { id: 1, internal_name: 'received' },
+        chat: { id, status_id: 1, title: body.description.slice(0, 40), replies: [] },
+      });
+      return { json: { ok: true } };
+    }),
+  );
+  router.post(
+    '/v2/plaxa/:code/messages/mailbox/communication',
+    signedIn(async (req) => {
+      const form = await readForm(req);
+      if (!form) return BAD_FORM;
+      const code = req.params.code ?? '';
+      if (!plaxaWire(req, code)) return notFound('Plaxa');
+      const body = form.body;
+      if (typeof body.title !== 'string' || typeof body.text !== 'string') {
+        return { status: 422, json: { message: 'title and text are required' } };
+      }
+      const part = form.files[0]?.name;
+      if (form.files.length > 1 || (part !== undefined && part !== `file_${body.title}`)) {
+        return {
+          status: 422,
+          json: { message: 'The attachment goes in the part "file_" + the title' },
+        };
+      }
+      const state = stateOf(req);
+      state.sentMailbox.push({ code, body, part });
+      const id = state.nextId++;
+      state.fixture.mailbox.unshift({
+        id,
+        uuid: `ma11b0x0-0000-4000-8000-${String(id).padStart(12, '0')}`,
+        plaxa: code,
+        title: body.title,
+        text: body.text,
+        anonymous: body.anonymous ? 1 : 0,
+        status: { id: 21, internal_name: 'received' },
+        chat: { id, status_id: 21, title: body.title, replies: [] },
+      });
+      return { status: 201, json: { data: { message: 'Message sent' } } };
+    }),
+  );
+}

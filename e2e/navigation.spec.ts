@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
+import { expect, test } from './support/demo';
+
+const notFound = 'Sorry, we did not find what you are looking for';
+
+/**
+ * The placeholder of a route whose page is not built yet names the route. Its heading and name
+ * appear only once the move's guards have settled, so this is also the wait for the move.
+ */
+async function expectPlaceholder(page: Page, routeName: string): Promise<void> {
+  const top = topPage(page);
+  await expect(top.getByRole('heading', { name: notFound })).toBeVisible();
+  await expect(top.getByText(routeName, { exact: true })).toBeVisible();
+}
+
+/**
+ * The top page is the route's, whether its page is built or still the placeholder (the home
+ * page and the sign-in page are being built meanwhile).
+ */
+async function expectTop(page: Page, routeName: string): Promise<void> {
+  await expect(topPage(page)).toHaveAttribute('data-route', routeName);
+  await expect(topPage(page)).toBeVisible();
+}
+
+/** Counts the requests for one Plaxa's info, from before the first navigation. */
+function plaxaInfoRequests(page: Page, slug: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path === `/api/v2/plaxa/${slug}/info`) seen.push(request.url());
+  });
+  return seen;
+}
+
+function pathOf(page: Page): string {
+  return new URL(page.url()).pathname + new URL(page.url()).search;
+}
+
+test('a deep link opens above home after one load of its Plaxa, and back leads home', async ({
+  page,
+}) => {
+  const requests = plaxaInfoRequests(page, 'town-hall');
+  await page.goto('/a/town-hall/profile');
+  await passOnBoarding(page);
+  await expectPlaceholder(page, '/a/:slug/profile');
+  expect(pathOf(page)).toBe('/a/town-hall/profile');
+  // The guard loads the Plaxa before the page shows, so the count is final here.
+  expect(requests).toHaveLength(1);
+  await expectAccessible(page);
+
+  await page.goBack();
+  // The URL follows the back at once; the top page changes when the stack has popped.
+  await expect(page).toHaveURL(/\/$/);
+  await expectTop(page, '/');
+  await expectAccessible(page);
+});
+
+test('a reload keeps the deep-linked page, and back still leads home', async ({ page }) => {
+  await page.goto('/a/town-hall/profile');
+  await passOnBoarding(page);
+  await expectPlaceholder(page, '/a/:slug/profile');
+
+  await page.reload();
+
+  await passOnBoarding(page);
+  await expectPlaceholder(page, '/a/:slug/profile');
+  expect(pathOf(page)).toBe('/a/town-hall/profile');
+  await expectAccessible(page);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expectTop(page, '/');
+  await expectAccessible(page);
+});
+
+test('a channel link ends on its Plaxa home', async ({ page }) => {
+  await page.goto('/channel/town-hall');
+  await passOnBoarding(page);
+  // The channel route has no page: its guard answers the Plaxa home, which the URL then shows.
+  await expect(page).toHaveURL(/\/a\/town-hall$/);
+  await expectTop(page, '/a/:slug');
+  await expectAccessible(page);
+});
+
+test('an unknown location says so, and "Go to home" leads to the root', async ({ page }) => {
+  await page.goto('/nowhere');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top.getByRole('heading', { name: notFound })).toBeVisible();
+  expect(pathOf(page)).toBe('/nowhere');
+  await expectAccessible(page);
+
+  await top.getByRole('button', { name: 'Go to home' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expectTop(page, '/');
+  await expectAccessible(page);
+});
+
+test('signed out, content creation ends on the sign-in page without loading the Plaxa', async ({
+  page,
+}) => {
+  // A fresh browser holds no sign-in token, so the app starts signed out.
+  const requests = plaxaInfoRequests(page, 'town-hall');
+  await page.goto('/a/town-hall/content-creation');
+  await passOnBoarding(page);
+  // The sign-in guard answers before the Plaxa guard, so once the URL shows /login the move is
+  // over and no load can follow from it.
+  await expect(page).toHaveURL(/\/login$/);
+  await expectTop(page, '/login');
+  expect(requests).toEqual([]);
+  await expectAccessible(page);
+});
+
+test.describe('routes that need their extra or a result', () => {
+  for (const [from, to, routeName] of [
+    ['/tickets/details', '/tickets', '/tickets'],
+    ['/payment?ok=true', '/payment/finished', '/payment/finished'],
+  ] as const) {
+    test(`${from} ends on ${to}`, async ({ page }) => {
+      await page.goto(from);
+      await passOnBoarding(page);
+      // The URL changes once the guards have answered; the page then names its route.
+      await expect.poll(() => pathOf(page)).toBe(to);
+      await expectTop(page, routeName);
+      await expectAccessible(page);
+    });
+  }
+});

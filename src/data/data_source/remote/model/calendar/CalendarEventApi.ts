@@ -1,0 +1,81 @@
+import { DateTime } from '../../../../../foundation/DateTime';
+import { JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
+import { debugPrint } from '../../../../../foundation/Logger';
+import type { CalendarEventsByDay } from '../../../../../domain/data_source/remote/RemoteCalendarOperations';
+import {
+  CalendarEvent,
+  PLAIN_EVENT,
+  type CalendarEventKind,
+} from '../../../../../domain/model/calendar/CalendarEvent';
+import { DayMap } from '../../../../../domain/model/calendar/DayMap';
+import { TicketingType } from '../../../../../domain/model/content/TicketingContent';
+import { idForDebug } from '../content/skippingList';
+import { PlaxaApi } from '../PlaxaApi';
+import { readDate } from '../readDate';
+import { jsonMapListToTagList } from '../TagApi';
+
+const TICKETING_KINDS: Readonly<Record<number, TicketingType>> = {
+  6: TicketingType.inscription,
+  7: TicketingType.ticket,
+  12: TicketingType.bond,
+  13: TicketingType.payment,
+  14: TicketingType.donation,
+};
+
+function kindOf(id: number | undefined): CalendarEventKind | undefined {
+  if (id === undefined) return undefined;
+  return TICKETING_KINDS[id] ?? PLAIN_EVENT;
+}
+
+/** "scheduled_start" is shown in local time; the older "scheduled_old" keeps its own zone. */
+function startOf(json: JsonReader): DateTime | undefined {
+  return readDate(json, 'scheduled_start')?.toLocal() ?? readDate(json, 'scheduled_old');
+}
+
+export const CalendarEventApi = {
+  fromJson(value: unknown): CalendarEvent {
+    const json = JsonReader.of(value, 'event');
+    return new CalendarEvent({
+      id: json.int('id'),
+      slug: json.text('slug'),
+      title: json.text('title'),
+      location: json.text('location'),
+      start: startOf(json),
+      scheduledEnd: readDate(json, 'scheduled_end')?.toLocal(),
+      periodStartAt: readDate(json, 'period_start_at')?.toLocal(),
+      periodEndAt: readDate(json, 'period_end_at')?.toLocal(),
+      tags: jsonMapListToTagList(json.raw('tags')),
+      contentType: json.optText('content_type'),
+      plaxa: PlaxaApi.fromJson(json.object('plaxa').json).toDomain(),
+      kind: kindOf(json.optInt('content_type_id')),
+    });
+  },
+
+  /**
+   * The events of an object keyed by day, in the answer's order. A key that is not a date or a
+   * value that is not a list fails the whole answer; an event that does not parse is skipped,
+   * with its error and trace when `verbose`.
+   */
+  eventsByDay(value: unknown, verbose: boolean): CalendarEventsByDay {
+    const json = JsonReader.of(value, 'contents');
+    const days = new DayMap<CalendarEvent[]>();
+    for (const [key, list] of Object.entries(json.json)) {
+      const day = DateTime.parse(key);
+      if (!Array.isArray(list)) throw new JsonFormatError(`contents.${key}: expected list`);
+      const events: CalendarEvent[] = [];
+      for (const item of list) {
+        try {
+          events.push(CalendarEventApi.fromJson(item));
+        } catch (error) {
+          debugPrint(`Error parse event: ${idForDebug(item)}`);
+          if (verbose) {
+            debugPrint(String(error));
+            debugPrint((error instanceof Error ? error.stack : undefined) ?? '');
+          }
+        }
+      }
+      days.set(day, events);
+    }
+    return days;
+  },
+};

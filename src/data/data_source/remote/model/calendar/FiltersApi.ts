@@ -1,0 +1,37 @@
+import { JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
+import { debugPrint } from '../../../../../foundation/Logger';
+import { Filters } from '../../../../../domain/model/calendar/Filters';
+import type { Plaxa } from '../../../../../domain/model/plaxa/Plaxa';
+import { jsonMapListToPublicTypeList, PublicTypeApi } from '../community/PublicTypeApi';
+import { PlaxaApi } from '../PlaxaApi';
+
+export const FiltersApi = {
+  fromJson(value: unknown): Filters {
+    const json = JsonReader.of(value, 'data');
+    const free = json.optObject('free');
+    const interestedIn = json.optObject('interested_in');
+    return new Filters({
+      plaxas: FiltersApi.jsonMapListToPlaxaList(json.raw('plaxas')),
+      publicTypes: jsonMapListToPublicTypeList(json.raw('public_types')),
+      contentTypes: jsonMapListToPublicTypeList(json.raw('content_types')),
+      eventTypes: jsonMapListToPublicTypeList(json.raw('event_types')),
+      free: free && PublicTypeApi.fromJson(free.json),
+      interestedIn: interestedIn && PublicTypeApi.fromJson(interestedIn.json),
+    });
+  },
+
+  /** The agenda's Plaxas; one that does not parse is left out. */
+  jsonMapListToPlaxaList(list: unknown): Plaxa[] {
+    if (list === null || list === undefined) return [];
+    if (!Array.isArray(list)) throw new JsonFormatError('plaxas: expected list');
+    const plaxas: Plaxa[] = [];
+    for (const item of list) {
+      try {
+        plaxas.push(PlaxaApi.fromJson(item).toDomain());
+      } catch (_error) {
+        debugPrint(`Error parsing subplaxa: ${JSON.stringify(item)}`);
+      }
+    }
+    return plaxas;
+  },
+};

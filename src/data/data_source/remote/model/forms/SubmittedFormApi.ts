@@ -1,0 +1,49 @@
+import { isJsonObject, JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
+import type { Attachment } from '../../../../../domain/model/common/Attachment';
+import { SubmittedForm } from '../../../../../domain/model/inbox/SubmittedForm';
+import { chatOf } from '../chat/ChatApi';
+import { AttachmentApi } from '../content/AttachmentApi';
+import { PlaxaApi } from '../PlaxaApi';
+import { readDate } from '../readDate';
+import { FormFieldApi } from './FormFieldApi';
+
+/** Every attachment must read: one bad attachment fails the form. */
+function attachments(list: unknown): Attachment[] {
+  if (list === null || list === undefined) return [];
+  if (!Array.isArray(list)) throw new JsonFormatError('attachments: expected list');
+  return list.map((item) => AttachmentApi.fromJson(item));
+}
+
+export const SubmittedFormApi = {
+  fromJson(value: unknown): SubmittedForm {
+    const json = JsonReader.of(value, 'form');
+    const id = json.raw('id');
+    const answers = json.optList('custom_fields');
+    return new SubmittedForm({
+      plaxa: PlaxaApi.fromJson(json.object('plaxa').json).toDomain(),
+      id: id === undefined || id === null ? 'null' : String(id),
+      title: json.text('title'),
+      description: json.optText('description'),
+      imagePath: json.optText('image_path'),
+      answers: answers?.length ? FormFieldApi.answerFromJsonWithOptions(answers) : [],
+      submittedDate: readDate(json, 'submitted_date'),
+      chat: chatOf(json),
+      attachments: attachments(json.raw('attachments')),
+    });
+  },
+
+  /** The forms of "data" that read, in order; the others are left out without a word. */
+  listFromJson(value: unknown): SubmittedForm[] {
+    const data = JsonReader.of(value).list('data');
+    const forms: SubmittedForm[] = [];
+    for (const item of data) {
+      if (!isJsonObject(item)) continue;
+      try {
+        forms.push(SubmittedFormApi.fromJson(item));
+      } catch {
+        // A form that does not read is not shown.
+      }
+    }
+    return forms;
+  },
+};

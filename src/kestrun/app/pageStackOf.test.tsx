@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { SProvider } from '../../app_translations/SProvider';
+import { captureLogs } from '../../foundation/Logger';
+import { FakeAnalyticsProvider } from '../../domain/testing/FakeAnalyticsProvider';
+import { RoutingManager } from '../../tramun/common/routing/RoutingManager';
+import { MainRouterView } from '../navigation/MainGoRouter';
+import { createTestRouter } from '../navigation/testing/createTestRouter';
+import { MyNavObserver, stackObserverFor } from './MyNavObserver';
+import { pageStackOf } from './pageStackOf';
+
+async function opened(url: string) {
+  const analytics = new FakeAnalyticsProvider();
+  const setup = createTestRouter({
+    url,
+    observers: [stackObserverFor(new MyNavObserver(analytics))],
+  });
+  await setup.router.start();
+  render(
+    <SProvider>
+      <MainRouterView router={setup.router} />
+    </SProvider>,
+  );
+  analytics.log.clear();
+  return { ...setup, analytics, stack: pageStackOf(setup.router) };
+}
+
+describe('the civic page stack over the router', () => {
+  let logs: ReturnType<typeof captureLogs>;
+  beforeEach(() => {
+    logs = captureLogs();
+  });
+  afterEach(() => logs.restore());
+
+  it('opens a page not built yet as the unknown page naming it, with no address and no view', async () => {
+    const { router, nav, history, analytics, stack } = await opened('/a/town-hall/profile');
+
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = RoutingManager.redirectToVerifyPhoneRoute(stack);
+      await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
+    });
+
+    expect(screen.getByText('VerifyPhonePage')).toBeVisible();
+    expect(screen.queryByText('/a/:slug/profile')).not.toBeVisible();
+    expect(history.currentLocation()).toBe('/a/town-hall/profile');
+    expect(analytics.log.argsOf('setCurrentScreen')).toEqual([]);
+
+    await act(async () => {
+      await nav.pop({ codeSent: true, validated: true });
+    });
+    await expect(result).resolves.toEqual({ codeSent: true, validated: true });
+    expect(screen.getByText('/a/:slug/profile')).toBeVisible();
+    expect(analytics.log.argsOf('setCurrentScreen')).toEqual([
+      ['/a/:slug/profile', '/a/town-hall/profile'],
+    ]);
+    router.dispose();
+  });
+
+  it('goes back to the page that opened it', async () => {
+    const { router, nav, stack } = await opened('/a/town-hall/profile');
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = RoutingManager.redirectToProfileSettingsSelectLanguagePage(stack, 'Language');
+      await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
+    });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Go to home' }));
+
+    await expect(result).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
+    expect(nav.top?.name).toBe('/a/:slug/profile');
+    router.dispose();
+  });
+});

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import type { PageStack } from '../../tramun/common/routing/PageStack';
+import type { MainGoRouter } from '../navigation/MainGoRouter';
+import { UnknownPage } from '../pages/common/UnknownPage';
+import { FromBottom } from './FromBottom';
+
+/** The router's stack as the civic module reaches it: pages without an address. */
+export function pageStackOf(router: MainGoRouter): PageStack {
+  const wrap = (page: ReactNode, fromBottom: boolean | undefined) =>
+    fromBottom ? <FromBottom>{page}</FromBottom> : page;
+  return {
+    push: (build, options) =>
+      router.navigator.pushAnonymous(() => wrap(build(), options?.fromBottom)),
+    pushUnbuilt: (pageName, options) =>
+      router.navigator.pushAnonymous(() =>
+        wrap(<UnknownPage routeName={pageName} onGoHome={router.leave} />, options?.fromBottom),
+      ),
+  };
+}

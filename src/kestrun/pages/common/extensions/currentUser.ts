@@ -1,0 +1,38 @@
+import { useSyncExternalStore } from 'react';
+import { locator, type Locator } from '../../../../foundation/Locator';
+import { AuthManager } from '../../../../tramun/application/auth/AuthManager';
+import type { User } from '../../../../tramun/domain/user/User';
+
+function authManagerOf(from: Locator): AuthManager | undefined {
+  try {
+    return from.get(AuthManager);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The signed-in user now, or nothing: any failure of the lookup reads as signed out. */
+export function currentUser(from: Locator = locator): User | undefined {
+  try {
+    return authManagerOf(from)?.currentUser ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const noSubscription = () => () => {};
+
+/** The signed-in user, re-rendering the caller on every change of the sign-in state. */
+export function useCurrentUser(from: Locator = locator): User | undefined {
+  const auth = authManagerOf(from);
+  useSyncExternalStore(
+    auth
+      ? (onChange) => {
+          auth.addListener(onChange);
+          return () => auth.removeListener(onChange);
+        }
+      : noSubscription,
+    () => auth?.version ?? 0,
+  );
+  return currentUser(from);
+}

@@ -1,0 +1,78 @@
+import { render, screen, act, fireEvent } from '@testing-library/react';
+import { S } from '../../../../app_translations/S';
+import { SnackbarHost } from '../../../../ui_kit/snackbar/SnackbarHost';
+import {
+  snackBarMessenger,
+  SNACK_BAR_EXIT_MS,
+} from '../../../../ui_kit/snackbar/snackBarMessenger';
+import { clearToast, showErrorToast, showProcessToast, showSuccessToast } from './showSuccessToast';
+
+const title = () => {
+  const content = snackBarMessenger.current;
+  return content?.phase === 'showing' ? content.bar : undefined;
+};
+
+describe('toasts', () => {
+  let detach: () => void;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    detach = snackBarMessenger.attachHost();
+  });
+  afterEach(() => {
+    detach();
+    vi.useRealTimers();
+  });
+
+  const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+  it('lets a success toast replace an error toast at once', () => {
+    showErrorToast('broken');
+    const error = title();
+    showSuccessToast('saved');
+    advance(SNACK_BAR_EXIT_MS);
+    expect(title()).not.toBe(error);
+    expect(title()?.durationMs).toBe(3000);
+    expect(snackBarMessenger.queuedCount).toBe(0);
+  });
+
+  it('keeps an error toast waiting behind the success toast on screen', () => {
+    showSuccessToast('saved');
+    const success = title();
+    showErrorToast('broken');
+    expect(title()).toBe(success);
+    expect(snackBarMessenger.queuedCount).toBe(1);
+    advance(3000 + SNACK_BAR_EXIT_MS);
+    expect(title()).not.toBe(success);
+    expect(title()?.durationMs).toBe(3000);
+  });
+
+  it('keeps a process toast for a minute unless cleared', () => {
+    showProcessToast('uploading');
+    advance(59_000);
+    expect(title()).toBeDefined();
+    advance(1000 + SNACK_BAR_EXIT_MS);
+    expect(snackBarMessenger.current).toBeUndefined();
+
+    showProcessToast('uploading');
+    showErrorToast('late');
+    clearToast();
+    advance(SNACK_BAR_EXIT_MS);
+    expect(snackBarMessenger.current).toBeUndefined();
+    expect(snackBarMessenger.queuedCount).toBe(0);
+  });
+});
+
+describe('toast card', () => {
+  beforeAll(() => S.load({ languageCode: 'en' }));
+
+  it('hides at once on the close mark and only success takes a tap', async () => {
+    const onTap = vi.fn();
+    render(<SnackbarHost />);
+    act(() => showSuccessToast('Saved', { onTap }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Saved' }));
+    expect(onTap).toHaveBeenCalledOnce();
+    fireEvent.click(screen.getByRole('button', { name: S.current.close }));
+    expect(snackBarMessenger.current?.phase).toBe('leaving');
+    act(() => clearToast());
+  });
+});

@@ -1,0 +1,73 @@
+import { snackBarMessenger } from '../../../../ui_kit/snackbar/snackBarMessenger';
+import { SnackBar } from '../../../../ui_kit/snackbar/SnackBar';
+import { ToastInfoCard } from '../../../../ui_kit/cards/ToastInfoCard';
+import { AppIcons } from '../../../../ui_kit/icons/AppIconsCode';
+import { AppColors } from '../../../../ui_kit/theme/AppColors';
+
+export const TOAST_SUCCESS_MS = 3000;
+export const TOAST_ERROR_MS = 3000;
+export const TOAST_PROCESS_MS = 60_000;
+
+function toast(content: React.ReactNode, durationMs: number): SnackBar {
+  return new SnackBar({
+    content,
+    durationMs,
+    backgroundColor: 'transparent',
+    elevation: 0,
+    padding: 0,
+  });
+}
+
+const hide = () => snackBarMessenger.hideCurrentSnackBar();
+
+/** Replaces every toast shown or waiting; only this kind answers a tap on the card. */
+export function showSuccessToast(
+  text: string,
+  { message, onTap }: { message?: string; onTap?: () => void } = {},
+): void {
+  snackBarMessenger.clearAndShowSnackBar(
+    toast(
+      <ToastInfoCard title={text} message={message} onTap={onTap} onClose={hide} />,
+      TOAST_SUCCESS_MS,
+    ),
+  );
+}
+
+/** Waits behind the toast on screen. */
+export function showErrorToast(text: string, { message }: { message?: string } = {}): void {
+  snackBarMessenger.showSnackBar(
+    toast(
+      <ToastInfoCard
+        title={text}
+        message={message}
+        titleColor={AppColors.generalError}
+        backgroundColor={AppColors.generalErrorLight}
+        icon={AppIcons.info}
+        onClose={hide}
+      />,
+      TOAST_ERROR_MS,
+    ),
+  );
+}
+
+/** For a long operation: stays a minute unless `clearToast` or another toast removes it. */
+export function showProcessToast(text: string): void {
+  snackBarMessenger.clearAndShowSnackBar(
+    toast(
+      <ToastInfoCard
+        title={text}
+        titleColor={AppColors.generalWarning}
+        backgroundColor={AppColors.generalWarningLight}
+        icon={AppIcons.info}
+        iconColor={AppColors.generalWarning}
+        onClose={hide}
+      />,
+      TOAST_PROCESS_MS,
+    ),
+  );
+}
+
+/** Removes the toast on screen and every one waiting. */
+export function clearToast(): void {
+  snackBarMessenger.clearSnackBars();
+}

@@ -1,0 +1,70 @@
+import { render, screen, fireEvent, waitFor } from '@testing-library/react';
+import { S } from '../../../../app_translations/S';
+import { ok } from '../../../../domain/model/Result';
+import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
+import { PopupHost } from '../../../../ui_kit/popups/PopupHost';
+import { RequestValidationOrigin } from '../RequestValidationOrigin';
+import {
+  buildCreatePlaxaUrl,
+  RequestValidation,
+  type RequestValidationDeps,
+} from './RequestValidation';
+
+const HOST = 'https://site.example';
+
+describe('buildCreatePlaxaUrl', () => {
+  it.each([
+    [undefined, undefined, undefined, `${HOST}/crear-plaxa-app`],
+    [undefined, undefined, 'dev 1', `${HOST}/crear-plaxa-app?device=dev%201`],
+    [
+      { code: 'a&b' },
+      RequestValidationOrigin.directoryBusiness,
+      'd?=1',
+      `${HOST}/crear-plaxa-app?plaxa=a%26b&type=directory-business&device=d%3F%3D1`,
+    ],
+  ])('%o %s %s', (plaxa, origin, device, expected) => {
+    expect(buildCreatePlaxaUrl(plaxa, origin, device, HOST)).toBe(expected);
+  });
+});
+
+describe('RequestValidation.start', () => {
+  beforeAll(() => S.load({ languageCode: 'en' }));
+
+  function deps(admin: Plaxa[]) {
+    const sent: string[][] = [];
+    const opened: string[] = [];
+    const d: RequestValidationDeps = {
+      signedIn: () => true,
+      goToLogin: () => undefined,
+      getAdminPlaxas: () => Promise.resolve(ok(admin)),
+      getDeviceId: () => Promise.resolve('dev-1'),
+      sendRequest: (_plaxa, codes) => Promise.resolve(ok(void sent.push(codes))),
+      open: (url) => Promise.resolve(opened.push(url) > 0),
+    };
+    return { d, sent, opened };
+  }
+
+  it('offers the creation page to a user with no Plaxa and sends nothing', async () => {
+    render(<PopupHost />);
+    const { d, sent, opened } = deps([]);
+    await RequestValidation.start(
+      new Plaxa('Town', 't1'),
+      RequestValidationOrigin.directoryEntity,
+      d,
+    );
+    expect(await screen.findByText('Do you want to create your own Plaxa?')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Create Plaxa' }));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0]).toMatch(/\?plaxa=t1&type=directory-entity&device=dev-1$/);
+    expect(sent).toEqual([]);
+  });
+
+  it('asks to choose before sending and shows the pending text after', async () => {
+    render(<PopupHost />);
+    const { d, sent } = deps([new Plaxa('Shop', 's1')]);
+    await RequestValidation.start(new Plaxa('Town', 't1'), undefined, d);
+    fireEvent.click(await screen.findByRole('button', { name: 'Request' }));
+    expect(await screen.findByRole('dialog', { name: 'Select Plaxa...' })).toBeInTheDocument();
+    expect(sent).toEqual([]);
+  });
+});

@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { S } from '../../../../app_translations/S';
+import { locator } from '../../../../foundation/Locator';
+import { debugPrint } from '../../../../foundation/Logger';
+import type { User } from '../../../../tramun/domain/user/User';
+import { popupGeneral } from '../../../../ui_kit/popups/popupGeneral';
+import {
+  navigationHandlerToken,
+  type NavigationHandler,
+} from '../../../navigation/NavigationHandler';
+import { currentUser } from '../extensions/currentUser';
+
+type Navigation = Pick<NavigationHandler, 'goToLogin'>;
+
+const navigation = (): Navigation => locator.get(navigationHandlerToken);
+
+/** The account-needed popup; "Register" opens the sign-in page. */
+export async function showConstrainedActionForAnonymousAlert(
+  nav: () => Navigation = navigation,
+): Promise<void> {
+  const s = S.current;
+  const register = await popupGeneral<boolean>({
+    title: s.accountNeededForThis,
+    body: (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        <Typography variant="body2">{s.accountNeededExplanation}</Typography>
+        <Typography variant="body2">{s.accountNeededExplanationData}</Typography>
+      </Box>
+    ),
+    mainButtonText: s.register,
+    mainButtonPressed: () => true,
+    secondaryButtonText: s.inAnotherMoment,
+    secondaryButtonPressed: () => false,
+  });
+  if (register === true) void nav().goToLogin();
+}
+
+/**
+ * Runs the action for a signed-in user with at least one role, and the other one otherwise. The
+ * decision is made at once, on the user signed in at the moment of the call.
+ */
+export class RoleConstrainedAction {
+  readonly userRoles: readonly number[];
+  readonly isAnonymous: boolean;
+
+  constructor(
+    readonly action: () => void,
+    readonly notAllowedAction: () => void,
+    user: User | undefined = currentUser(),
+  ) {
+    this.userRoles = user?.roles ?? [];
+    this.isAnonymous = user === undefined;
+    if (this.userRoles.length > 0 && !this.isAnonymous) {
+      action();
+    } else {
+      debugPrint('Action not allowed by role');
+      notAllowedAction();
+    }
+  }
+
+  static forAnonymous(
+    action: () => void,
+    user: User | undefined = currentUser(),
+  ): RoleConstrainedAction {
+    return new RoleConstrainedAction(
+      action,
+      () => void showConstrainedActionForAnonymousAlert(),
+      user,
+    );
+  }
+}

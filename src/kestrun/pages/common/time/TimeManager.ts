@@ -1,0 +1,73 @@
+import { S } from '../../../../app_translations/S';
+import { Translations } from '../../../../app_translations/Translations';
+import { Clock } from '../../../../foundation/Clock';
+import type { DateTime } from '../../../../foundation/DateTime';
+import { DateTimeTools } from '../../../../ui_kit/tools/DateTimeTools';
+import { TimeDifference } from './TimeDifference';
+
+// Intl picks the locale's own pattern for each set of fields, as date skeletons do.
+const SKELETONS = {
+  yMMMMEEEEd: { year: 'numeric', month: 'long', day: 'numeric', weekday: 'long' },
+  yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
+  yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
+  yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
+  MMMMEEEEd: { month: 'long', day: 'numeric', weekday: 'long' },
+  MMMd: { month: 'short', day: 'numeric' },
+} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
+
+export type DateSkeleton = keyof typeof SKELETONS;
+
+const DAY_MS = 86_400_000;
+
+/** A date in the official locale (Aranese and Valencian as Catalan), its own zone kept. */
+export function formatSkeleton(date: DateTime, skeleton: DateSkeleton): string {
+  return new Intl.DateTimeFormat(Translations.getOfficialCurrentLocale(), {
+    ...SKELETONS[skeleton],
+    ...(date.isUtc && { timeZone: 'UTC' }),
+  })
+    .format(date.toDate())
+    .replace(/[\u202F\u00A0]/g, ' ');
+}
+
+const hour = (date: DateTime) => DateTimeTools.getHour(date);
+
+export interface DateRange {
+  readonly start: DateTime;
+  readonly end: DateTime;
+}
+
+/** The app's date and time texts. */
+export const TimeManager = {
+  dateTimeToReadableDateFormat: (date: DateTime) => formatSkeleton(date, 'yMMMMEEEEd'),
+  dateTimeToReadableDateShortFormat: (date: DateTime | null | undefined) =>
+    date ? formatSkeleton(date, 'yMMMd') : '-',
+  dateToSlashFormat: (date: DateTime) => formatSkeleton(date, 'yMd'),
+  dateTimeToReadableWeekdayAndDayDateFormat: (date: DateTime) => formatSkeleton(date, 'MMMMEEEEd'),
+  dateTimeToReadableDateTimeFormat: (date: DateTime) =>
+    `${formatSkeleton(date, 'yMMMMEEEEd')} - ${hour(date)}`,
+  dateTimeToDateTimeFormat: (date: DateTime) => `${formatSkeleton(date, 'yMMMMd')} - ${hour(date)}`,
+  dateTimeToSlashedShortDateTimeFormat: (date: DateTime) =>
+    `${formatSkeleton(date, 'MMMd')} - ${hour(date)}h`,
+  dateTimeRangeToHour: ({ start, end }: DateRange) => {
+    const from = hour(start);
+    const to = hour(end);
+    return from === to ? from : `${from} - ${to}`;
+  },
+  periodToReadableDateShortFormat: (first: DateTime, second: DateTime) =>
+    `${formatSkeleton(first, 'MMMd')} - ${formatSkeleton(second, 'yMMMd')}`,
+  dateTimeRangeToReadableDateFormat: ({ start, end }: DateRange) =>
+    S.current.fromDateToDate(
+      formatSkeleton(start, 'yMMMMEEEEd'),
+      formatSkeleton(end, 'yMMMMEEEEd'),
+    ),
+} as const;
+
+/**
+ * The age of a content created at `createdAt`: the short difference up to 7 whole days, its
+ * creation date from the 8th day on.
+ */
+export function getRemainingTime(createdAt: DateTime): string {
+  const age = Clock.now().difference(createdAt);
+  if (Math.trunc(age / DAY_MS) > 7) return TimeManager.dateTimeToReadableDateShortFormat(createdAt);
+  return TimeDifference.toDateFromDuration(age).text;
+}

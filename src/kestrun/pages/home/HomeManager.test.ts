@@ -1,0 +1,287 @@
+import { Emitter } from '../../../foundation/Emitter';
+import { Failure, MigrationProcessFailure } from '../../../domain/model/Failure';
+import { GlobalPlaxasMode } from '../../../domain/model/common/HomeMode';
+import { Plaxa } from '../../../domain/model/plaxa/Plaxa';
+import { LocationRepository } from '../../../domain/repository/LocationRepository';
+import {
+  ParkingInProgress,
+  ParkingTimeExcedeed,
+  type GeneralParkingStatus,
+} from '../../../domain/repository/GeneralParkingStatus';
+import type { User } from '../../../tramun/domain/user/User';
+import {
+  OpenMainPlaxaAction,
+  OpenPlaxaAction,
+  type NotificationAction,
+} from '../../../domain/repository/NotificationAction';
+import { SettingsRepository } from '../../../domain/repository/SettingsRepository';
+import { createMainRepository } from '../../../domain/testing/createMainRepository';
+import { FakeLocationDataSource } from '../../../domain/testing/FakeLocationDataSource';
+import { FakeStorageDataSource } from '../../../domain/testing/FakeStorageDataSource';
+import type { AccountChange } from '../../../tramun/application/auth/AuthManager';
+import { SessionEndFailure } from '../../../tramun/domain/failures/Failure';
+import { currentDeviceId } from '../../../tramun/infrastructure/services/requests/currentDeviceId';
+import type { NavigationHandler } from '../../navigation/NavigationHandler';
+import type { AppLinks } from './AppLinks';
+import { PlaceholderTab } from './components/PlaceholderTab';
+import { HomeManager, type HomeDialogs } from './HomeManager';
+
+class Tab extends PlaceholderTab {
+  again = 0;
+  override onTabAgain(): void {
+    this.again++;
+  }
+}
+
+function setUp(
+  options: {
+    mode?: GlobalPlaxasMode;
+    init?: () => Promise<boolean>;
+    session?: Failure;
+    location?: string;
+    plaxaSlug?: string;
+    initialLink?: string;
+  } = {},
+) {
+  const { repository } = createMainRepository();
+  const storage = new FakeStorageDataSource();
+  storage.globalPlaxasMode = options.mode ?? GlobalPlaxasMode.global;
+  const calls: string[] = [];
+  const navigation = {
+    goToOnBoarding: () => Promise.resolve(void calls.push('onBoarding')),
+    goToLogin: () => Promise.resolve(void calls.push('login')),
+    goToMySpace: () => Promise.resolve(void calls.push('mySpace')),
+    goToRedirect: (path: string) => Promise.resolve(void calls.push(`redirect ${path}`)),
+    backUntil: (name: string, o: { runOnLastRoute?: () => void } = {}) => {
+      calls.push(`backUntil ${name}`);
+      o.runOnLastRoute?.();
+      return Promise.resolve();
+    },
+    goToPlaxaHome: (p: Plaxa) => Promise.resolve(void calls.push(`plaxa ${p.code}`)),
+    goToGlobalDiscoverSettings: () => Promise.resolve(undefined),
+    getCurrentLocation: () => options.location ?? '/',
+    getPlaxaSlugFromUrl: () => options.plaxaSlug ?? '',
+  } as unknown as NavigationHandler;
+  const dialogs = {
+    sessionEnded: vi.fn((message: string) => {
+      calls.push(`sessionEnded ${message}`);
+      return Promise.resolve(true);
+    }),
+    reload: vi.fn((message: string) => {
+      calls.push(`reload ${message}`);
+      return Promise.resolve('retry' as const);
+    }),
+    restartNeeded: vi.fn(() => Promise.resolve()),
+    gamification: vi.fn(),
+  } satisfies HomeDialogs;
+  const links = new Emitter<string>();
+  const appLinks: AppLinks = {
+    getInitialLink: () => Promise.resolve(options.initialLink),
+    onLink: (fn) => links.listen(fn),
+  };
+  const notifications = new Emitter<NotificationAction>();
+  const tabs = {
+    plaxas: new Tab('plaxas'),
+    global: new Tab('global'),
+    tickets: new Tab('tickets'),
+  };
+  const restartApp = vi.fn();
+  const parking = new Emitter<GeneralParkingStatus>();
+  const auth = {
+    currentUser: null as User | null,
+    isLoggedIn: () => Promise.resolve(options.session),
+    updateTimeExceededUser: () => {},
+  };
+  const manager = new HomeManager(
+    {
+      main: repository,
+      settings: new SettingsRepository(storage),
+      location: new LocationRepository(new FakeLocationDataSource()),
+      notifications,
+      parking,
+      auth,
+      accountChanges: new Emitter<AccountChange>(),
+      push: { initialise: () => new Promise<void>(() => {}) },
+      navigation,
+      appLinks,
+      dialogs,
+      restartApp,
+      setStoredLanguage: () => Promise.resolve(),
+      deviceCountry: () => 'ZR',
+      tabs,
+      pushTimeoutMs: 5,
+      initUseCase: {
+        invoke: (_lang, onDeviceId, country) => {
+          calls.push(`init ${country}`);
+          onDeviceId('dev-42');
+          return options.init ? options.init() : Promise.resolve(false);
+        },
+      },
+    },
+    () => ({ incidenceReportErrorTitle: 'Oops!', migrationErrorMessage: 'Migration failed' }),
+  );
+  return {
+    manager,
+    calls,
+    tabs,
+    dialogs,
+    restartApp,
+    links,
+    notifications,
+    storage,
+    parking,
+    auth,
+  };
+}
+
+async function started(manager: HomeManager) {
+  manager.attach('en');
+  return manager.init('en');
+}
+
+describe('HomeManager start-up', () => {
+  it('goes on after a hanging push set-up, publishes the device id, maps the country', async () => {
+    const { manager, calls } = setUp({ init: () => Promise.resolve(true) });
+    expect(await started(manager)).toBe(true);
+    expect(calls).toContain('init CD');
+    expect(calls).toContain('onBoarding');
+    expect(currentDeviceId()).toBe('dev-42');
+    expect(manager.isReady).toBe(true);
+  });
+
+  it('runs the checks once however often it is attached', async () => {
+    const { manager, calls } = setUp();
+    const detach = manager.attach('en');
+    detach();
+    manager.attach('en');
+    await manager.init('en');
+    expect(calls.filter((c) => c.startsWith('init'))).toHaveLength(1);
+  });
+
+  it.each([
+    [GlobalPlaxasMode.plaxas, ['plaxas', 'global', 'tickets', 'me']],
+    [GlobalPlaxasMode.global, ['global', 'plaxas', 'tickets', 'me']],
+  ])('orders the slots for %s mode', async (mode, kinds) => {
+    const { manager, tabs } = setUp({ mode });
+    await started(manager);
+    expect(manager.slots?.map((slot) => slot.kind)).toEqual(kinds);
+    expect(tabs.plaxas.isFirstSlot).toBe(mode === GlobalPlaxasMode.plaxas);
+    expect(tabs.global.isFirstSlot).toBe(mode === GlobalPlaxasMode.global);
+  });
+
+  it.each([
+    [new Failure('No network'), 'reload Oops! No network'],
+    [new MigrationProcessFailure('x'), 'reload Migration failed'],
+  ])('shows the reload dialog for a failed start-up and restarts', async (failure, shown) => {
+    const { manager, calls, restartApp } = setUp({ init: () => Promise.reject(failure) });
+    expect(await started(manager)).toBeUndefined();
+    expect(calls).toContain(shown);
+    expect(manager.isReady).toBe(false);
+    await vi.waitFor(() => expect(restartApp).toHaveBeenCalledOnce());
+  });
+
+  it('offers the sign-in page for an ended session', async () => {
+    const { manager, calls, restartApp } = setUp({ session: new SessionEndFailure('Expired') });
+    await started(manager);
+    await vi.waitFor(() => expect(calls).toContain('login'));
+    expect(calls).toContain('sessionEnded Expired');
+    expect(restartApp).not.toHaveBeenCalled();
+    expect(manager.isReady).toBe(true);
+  });
+
+  it('restarts after another session failure only on "Retry"', async () => {
+    const first = setUp({ session: new Failure('Offline') });
+    await started(first.manager);
+    await vi.waitFor(() => expect(first.restartApp).toHaveBeenCalledOnce());
+
+    const second = setUp({ session: new Failure('Offline') });
+    second.dialogs.reload.mockImplementation(() => Promise.resolve('dismissed' as 'retry'));
+    await started(second.manager);
+    await vi.waitFor(() => expect(second.dialogs.reload).toHaveBeenCalled());
+    expect(second.restartApp).not.toHaveBeenCalled();
+    expect(second.manager.isReady).toBe(true);
+  });
+});
+
+describe('HomeManager bar', () => {
+  it('never selects "Me", passes a second tap to the page and selects others', async () => {
+    const { manager, calls, tabs } = setUp({ mode: GlobalPlaxasMode.plaxas });
+    await started(manager);
+    manager.onItemTapped(3);
+    manager.onItemTapped(3);
+    expect(calls.filter((c) => c === 'mySpace')).toHaveLength(2);
+    expect(manager.selected).toBe(0);
+    manager.onItemTapped(0);
+    expect(tabs.plaxas.again).toBe(1);
+    manager.onItemTapped(1);
+    expect(manager.selected).toBe(1);
+    expect(tabs.global.selections).toBe(1);
+  });
+});
+
+describe('HomeManager cards', () => {
+  it('hides the global-mode card for good and the parking card until the next event', async () => {
+    const { manager, storage, parking, auth } = setUp();
+    await started(manager);
+    expect(manager.showGlobalModeCard).toBe(true);
+    await manager.closeGlobalModeCard();
+    expect(manager.showGlobalModeCard).toBe(false);
+    expect(storage.globalPlaxasModeCardHidden).toBe(true);
+
+    auth.currentUser = { parkingTimeExcedeed: false } as never;
+    parking.emit(new ParkingInProgress('town'));
+    expect(manager.parkingCard).toBe(false);
+    manager.closeParkingCard();
+    expect(manager.parkingCard).toBeUndefined();
+    auth.currentUser = { parkingTimeExcedeed: true } as never;
+    parking.emit(new ParkingTimeExcedeed('town'));
+    expect(manager.parkingCard).toBe(true);
+  });
+
+  it('asks for a restart only when the mode changed in the settings', async () => {
+    const { manager, storage, dialogs, restartApp } = setUp({ mode: GlobalPlaxasMode.global });
+    await started(manager);
+    await manager.onGlobalModeCardTap();
+    expect(dialogs.restartNeeded).not.toHaveBeenCalled();
+    storage.globalPlaxasMode = GlobalPlaxasMode.plaxas;
+    await manager.onGlobalModeCardTap();
+    expect(dialogs.restartNeeded).toHaveBeenCalledOnce();
+    expect(restartApp).toHaveBeenCalledOnce();
+  });
+});
+
+describe('HomeManager links and notifications', () => {
+  it.each([
+    ['https://x.example/login', ['backUntil /', 'login']],
+    ['https://x.example/login/y?a=1#f', ['redirect /login/y']],
+    ['http://x.example/a/12?token=s', ['redirect /a/12']],
+    ['mailto:someone@x.example', []],
+    ['httpfoo://x.example/a/1', []],
+    ['not a url', []],
+  ])('%s', async (url, expected) => {
+    const { manager, calls } = setUp();
+    await manager.openAppLink(url);
+    expect(calls).toEqual(expected);
+  });
+
+  it('handles the initial link and those that follow', async () => {
+    const { manager, calls, links } = setUp({ initialLink: 'https://x.example/search' });
+    await started(manager);
+    links.emit('https://x.example/a/town');
+    await vi.waitFor(() => expect(calls).toContain('redirect /a/town'));
+    expect(calls).toContain('redirect /search');
+  });
+
+  it.each([
+    ['12', '/a/12', new OpenPlaxaAction(new Plaxa('T', '12', { slug: 'town' })), []],
+    ['town', '/a/town', new OpenPlaxaAction(new Plaxa('T', '12', { slug: 'town' })), []],
+    ['123', '/a/123', new OpenPlaxaAction(new Plaxa('T', '12', { slug: 'town' })), ['plaxa 12']],
+    ['', '/', new OpenMainPlaxaAction(new Plaxa('T', '12')), []],
+    ['', '/search', new OpenMainPlaxaAction(new Plaxa('T', '12')), ['backUntil /']],
+  ])('compares the Plaxa segment %s of %s exactly', async (slug, location, action, expected) => {
+    const { manager, calls } = setUp({ plaxaSlug: slug, location });
+    manager.attach('en');
+    await manager.handleOpenedFromNotification(action);
+    expect(calls.filter((c) => !c.startsWith('init') && c !== 'onBoarding')).toEqual(expected);
+  });
+});

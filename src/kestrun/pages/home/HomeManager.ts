@@ -1,0 +1,480 @@
+import { ChangeNotifier } from '../../../foundation/ChangeNotifier';
+import { debugPrint } from '../../../foundation/Logger';
+import type { Stream } from '../../../domain/data_source/Stream';
+import { MigrationProcessFailure, type Failure } from '../../../domain/model/Failure';
+import { GlobalPlaxasMode } from '../../../domain/model/common/HomeMode';
+import type { GamificationResult } from '../../../domain/model/gamification/GamificationResult';
+import { AccountAction, LoginAction, LogoutAction } from '../../../domain/model/user/AccountAction';
+import {
+  ParkingInProgress,
+  ParkingNotStarted,
+  ParkingTimeExcedeed,
+  type GeneralParkingStatus,
+} from '../../../domain/repository/GeneralParkingStatus';
+import type { LocationRepository } from '../../../domain/repository/LocationRepository';
+import { LocationStatus } from '../../../domain/repository/LocationStatus';
+import { OpenGamification, type MainEvent } from '../../../domain/repository/MainEvent';
+import type { MainRepository } from '../../../domain/repository/MainRepository';
+import {
+  CleanPointCreatedRequestAction,
+  CleanPointReviewedRequestAction,
+  OpenDigitalIndicatorAction,
+  OpenMainPlaxaAction,
+  OpenPlaxaAction,
+  RedirectAction,
+  type NotificationAction,
+} from '../../../domain/repository/NotificationAction';
+import type { SettingsRepository } from '../../../domain/repository/SettingsRepository';
+import {
+  GetLocationServiceStatusUseCase,
+  RequestLocationPermissionUseCase,
+} from '../../../domain/use_case/LocationUseCases';
+import { SyncPlaxasUseCase } from '../../../domain/use_case/PlaxaUseCases';
+import {
+  GetGlobalPlaxasModeUseCase,
+  HideGlobalPlaxasModeCardUseCase,
+  NeedShowGlobalPlaxasModeCardUseCase,
+} from '../../../domain/use_case/SettingsUseCases';
+import {
+  DoLogoutUseCase,
+  GetMainEventsUseCase,
+  InitUseCase,
+} from '../../../domain/use_case/StartUpUseCases';
+import type { AccountChange, AuthManager } from '../../../tramun/application/auth/AuthManager';
+import { CleanPointNotificationManager } from '../../../tramun/common/notifications/CleanPointNotificationManager';
+import { SessionEndFailure } from '../../../tramun/domain/failures/Failure';
+import { setCurrentDeviceId } from '../../../tramun/infrastructure/services/requests/currentDeviceId';
+import type { NavigationHandler } from '../../navigation/NavigationHandler';
+import type { AppLinks } from './AppLinks';
+import { isTabSelected, type TabSelected } from './TabSelected';
+
+/** The bounded wait for push set-up: a browser may hold it on a permission prompt. */
+export const PUSH_INIT_TIMEOUT_MS = 4000;
+
+const RETIRED_COUNTRIES: Readonly<Record<string, string>> = {
+  BU: 'MM',
+  DD: 'DE',
+  FX: 'FR',
+  TP: 'TL',
+  YD: 'YE',
+  ZR: 'CD',
+};
+
+export type HomeSlotKind = 'plaxas' | 'global' | 'tickets' | 'me';
+
+export interface HomeSlot {
+  readonly kind: HomeSlotKind;
+  /** The slot's page; the "Me" slot has none. */
+  readonly page: TabSelected | undefined;
+}
+
+/** The popups of the home page, kept out of the manager so that it runs without a DOM. */
+export interface HomeDialogs {
+  /** The ended-session popup: true when "Login" was pressed. */
+  sessionEnded(message: string): Promise<boolean>;
+  /** The reload dialog with its single "Retry"; completes however it closes. */
+  reload(message: string): Promise<'retry' | 'dismissed'>;
+  /** Asks for the restart a changed mode needs; completes when it closes. */
+  restartNeeded(): Promise<void>;
+  gamification(result: GamificationResult): void;
+}
+
+export interface HomeTabs {
+  readonly plaxas: TabSelected & { isFirstSlot: boolean };
+  readonly global: TabSelected & { isFirstSlot: boolean };
+  readonly tickets: TabSelected;
+}
+
+export interface HomeManagerDeps {
+  readonly main: MainRepository;
+  readonly settings: SettingsRepository;
+  readonly location: LocationRepository;
+  readonly notifications: Stream<NotificationAction>;
+  readonly parking: Stream<GeneralParkingStatus>;
+  readonly auth: Pick<AuthManager, 'currentUser' | 'isLoggedIn' | 'updateTimeExceededUser'>;
+  readonly accountChanges: Stream<AccountChange>;
+  readonly push: { initialise(): Promise<void> };
+  readonly navigation: NavigationHandler;
+  readonly appLinks: AppLinks;
+  readonly dialogs: HomeDialogs;
+  readonly restartApp: () => void;
+  readonly setStoredLanguage: () => Promise<void>;
+  readonly deviceCountry: () => string | undefined;
+  readonly tabs: HomeTabs;
+  readonly pushTimeoutMs?: number;
+  /** The app's `InitUseCase` over `main` unless given. */
+  readonly initUseCase?: Pick<InitUseCase, 'invoke'>;
+}
+
+/** The page's messages: what the failure says, after the generic title. */
+function failureText(prefix: string, error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error);
+  return `${prefix} ${message}`;
+}
+
+function withTimeout(work: Promise<void>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      debugPrint(`Push set-up still running after ${ms} ms; start-up goes on`);
+      resolve();
+    }, ms);
+    work.then(
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        debugPrint(`Push set-up failed: ${String(error)}`);
+        resolve();
+      },
+    );
+  });
+}
+
+export interface HomeTexts {
+  readonly incidenceReportErrorTitle: string;
+  readonly migrationErrorMessage: string;
+}
+
+/**
+ * The home page: the start-up checks (run once per page state), the four slots, the cards, and
+ * the app-wide listeners: notification taps, parking, account changes, main events, app links.
+ */
+export class HomeManager extends ChangeNotifier {
+  private readonly initUseCase: Pick<InitUseCase, 'invoke'>;
+  private readonly getGlobalPlaxasMode: GetGlobalPlaxasModeUseCase;
+  private readonly needShowGlobalModeCard: NeedShowGlobalPlaxasModeCardUseCase;
+  private readonly hideGlobalModeCard: HideGlobalPlaxasModeCardUseCase;
+  private readonly getLocationStatus: GetLocationServiceStatusUseCase;
+  private readonly requestLocation: RequestLocationPermissionUseCase;
+  private readonly syncPlaxas: SyncPlaxasUseCase;
+  private readonly doLogout: DoLogoutUseCase;
+  private readonly mainEvents: GetMainEventsUseCase;
+
+  private startup: Promise<boolean | undefined> | undefined;
+  private _ready = false;
+  private _slots: readonly HomeSlot[] | undefined;
+  private _selected = 0;
+  private _plaxasMode = false;
+  private _globalModeCard = false;
+  private _signInCard = true;
+  private _parkingCard = true;
+  private mounted = false;
+  private readonly subscriptions: (() => void)[] = [];
+  private appLinkSubscription: (() => void) | undefined;
+
+  constructor(
+    private readonly deps: HomeManagerDeps,
+    private readonly texts: () => HomeTexts,
+  ) {
+    super();
+    this.initUseCase = deps.initUseCase ?? new InitUseCase(deps.main);
+    this.getGlobalPlaxasMode = new GetGlobalPlaxasModeUseCase(deps.settings);
+    this.needShowGlobalModeCard = new NeedShowGlobalPlaxasModeCardUseCase(deps.settings);
+    this.hideGlobalModeCard = new HideGlobalPlaxasModeCardUseCase(deps.settings);
+    this.getLocationStatus = new GetLocationServiceStatusUseCase(deps.location);
+    this.requestLocation = new RequestLocationPermissionUseCase(deps.location);
+    this.syncPlaxas = new SyncPlaxasUseCase(deps.main);
+    this.doLogout = new DoLogoutUseCase(deps.main);
+    this.mainEvents = new GetMainEventsUseCase(deps.main);
+  }
+
+  get navigation(): NavigationHandler {
+    return this.deps.navigation;
+  }
+
+  get isReady(): boolean {
+    return this._ready;
+  }
+
+  get slots(): readonly HomeSlot[] | undefined {
+    return this._slots;
+  }
+
+  get selected(): number {
+    return this._selected;
+  }
+
+  get plaxasMode(): boolean {
+    return this._plaxasMode;
+  }
+
+  get showGlobalModeCard(): boolean {
+    return this._globalModeCard;
+  }
+
+  get showSignInCard(): boolean {
+    return this._signInCard && this.deps.auth.currentUser === null;
+  }
+
+  /** Exceeded (true), in progress (false), or nothing to show. */
+  get parkingCard(): boolean | undefined {
+    const user = this.deps.auth.currentUser;
+    if (!user || !this._parkingCard) return undefined;
+    return user.parkingTimeExcedeed ?? undefined;
+  }
+
+  get signedIn(): boolean {
+    return this.deps.auth.currentUser !== null;
+  }
+
+  /**
+   * Mounts the page: subscribes the app-wide listeners and starts the checks. A second attach
+   * after a detach (React's double effect) subscribes again but never runs the checks twice.
+   */
+  attach(languageCode: string): () => void {
+    this.mounted = true;
+    const { deps } = this;
+    this.subscriptions.push(
+      deps.notifications.listen((action) => void this.handleOpenedFromNotification(action)),
+      deps.parking.listen((status) => this.onParkingStatus(status)),
+      deps.accountChanges.listen((change) => void this.onAccountChange(change)),
+      this.mainEvents.stream().listen((event) => this.onMainEvent(event)),
+    );
+    void this.initDeepLinks();
+    void this.init(languageCode);
+    return () => this.detach();
+  }
+
+  private detach(): void {
+    this.mounted = false;
+    for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
+    this.appLinkSubscription?.();
+    this.appLinkSubscription = undefined;
+  }
+
+  /** The checks' one result: true when on-boarding was due, nothing when they failed. */
+  init(languageCode: string): Promise<boolean | undefined> {
+    this.startup ??= this.runStartup(languageCode);
+    return this.startup;
+  }
+
+  private async runStartup(languageCode: string): Promise<boolean | undefined> {
+    const { deps } = this;
+    try {
+      await withTimeout(deps.push.initialise(), deps.pushTimeoutMs ?? PUSH_INIT_TIMEOUT_MS);
+      void deps.setStoredLanguage().catch((e: unknown) => debugPrint(`Language: ${String(e)}`));
+      let country: string | undefined;
+      try {
+        const code = deps.deviceCountry()?.toUpperCase();
+        country = code ? (RETIRED_COUNTRIES[code] ?? code) : undefined;
+      } catch {
+        country = undefined;
+      }
+      const onBoarding = await this.initUseCase.invoke(
+        languageCode,
+        (id) => setCurrentDeviceId(id),
+        country,
+      );
+      if (onBoarding && this.mounted) void deps.navigation.goToOnBoarding();
+
+      const mode = await this.getGlobalPlaxasMode.invoke();
+      this.setSlots(mode);
+      this._globalModeCard = await this.needShowGlobalModeCard.invoke();
+
+      if (this.mounted) {
+        const failure = await deps.auth.isLoggedIn();
+        if (failure && this.mounted) void this.onSessionCheckFailure(failure);
+      }
+      this._ready = true;
+      this.notifyListeners();
+      return onBoarding;
+    } catch (error) {
+      if (this.mounted) {
+        const texts = this.texts();
+        const message =
+          error instanceof MigrationProcessFailure
+            ? texts.migrationErrorMessage
+            : failureText(texts.incidenceReportErrorTitle, error);
+        void deps.dialogs.reload(message).then(() => {
+          if (this.mounted) deps.restartApp();
+        });
+      }
+      return undefined;
+    }
+  }
+
+  private setSlots(mode: GlobalPlaxasMode): void {
+    if (this._slots) throw new Error('The home slots are set once');
+    const { tabs } = this.deps;
+    this._plaxasMode = mode === GlobalPlaxasMode.plaxas;
+    const plaxas: HomeSlot = { kind: 'plaxas', page: tabs.plaxas };
+    const global: HomeSlot = { kind: 'global', page: tabs.global };
+    const rest: HomeSlot[] = [
+      { kind: 'tickets', page: tabs.tickets },
+      { kind: 'me', page: undefined },
+    ];
+    this._slots = this._plaxasMode ? [plaxas, global, ...rest] : [global, plaxas, ...rest];
+    tabs.plaxas.isFirstSlot = this._plaxasMode;
+    tabs.global.isFirstSlot = !this._plaxasMode;
+  }
+
+  /**
+   * An ended session offers the sign-in page. Any other failure (offline, a server error) offers
+   * "Retry", which restarts; closed otherwise, the page stays, signed out with the token kept.
+   */
+  private async onSessionCheckFailure(failure: Failure): Promise<void> {
+    const { dialogs, navigation, restartApp } = this.deps;
+    if (failure instanceof SessionEndFailure) {
+      if ((await dialogs.sessionEnded(failure.message)) && this.mounted) {
+        void navigation.goToLogin();
+      }
+      return;
+    }
+    const answer = await dialogs.reload(
+      failureText(this.texts().incidenceReportErrorTitle, failure),
+    );
+    if (answer === 'retry' && this.mounted) restartApp();
+  }
+
+  onItemTapped(index: number): void {
+    const slots = this._slots;
+    if (!slots) return;
+    const page = slots[index]?.page;
+    if (index === this._selected && isTabSelected(page)) {
+      page.onTabAgain();
+      return;
+    }
+    if (index === 3) {
+      void this.deps.navigation.goToMySpace();
+      return;
+    }
+    if (index < 0 || index >= slots.length) return;
+    this._selected = index;
+    this.notifyListeners();
+    if (isTabSelected(page)) page.onTabSelected();
+  }
+
+  async closeGlobalModeCard(): Promise<void> {
+    await this.hideGlobalModeCard.invoke();
+    this._globalModeCard = false;
+    this.notifyListeners();
+  }
+
+  closeSignInCard(): void {
+    this._signInCard = false;
+    this.notifyListeners();
+  }
+
+  closeParkingCard(): void {
+    this._parkingCard = false;
+    this.notifyListeners();
+  }
+
+  /** Opens the mode settings; a changed mode needs a restart. */
+  async onGlobalModeCardTap(): Promise<void> {
+    await this.deps.navigation.goToGlobalDiscoverSettings();
+    const mode = await this.getGlobalPlaxasMode.invoke();
+    if ((mode === GlobalPlaxasMode.plaxas) === this._plaxasMode || !this.mounted) return;
+    await this.deps.dialogs.restartNeeded();
+    if (this.mounted) this.deps.restartApp();
+  }
+
+  async onParkingCardTap(): Promise<void> {
+    const slug = this.deps.auth.currentUser?.parkingPlaxaSlug;
+    if (!slug) return;
+    if ((await this.getLocationStatus.invoke()) === LocationStatus.allowed) {
+      void this.deps.navigation.goToParkingPage(slug);
+      return;
+    }
+    if (await this.requestLocation.invoke()) void this.deps.navigation.goToParkingPage(slug);
+  }
+
+  private onParkingStatus(status: GeneralParkingStatus): void {
+    const { auth } = this.deps;
+    if (status instanceof ParkingNotStarted) {
+      auth.updateTimeExceededUser(undefined, undefined);
+    } else if (status instanceof ParkingInProgress) {
+      this._parkingCard = true;
+      auth.updateTimeExceededUser(false, status.plaxaSlug);
+    } else if (status instanceof ParkingTimeExcedeed) {
+      this._parkingCard = true;
+      auth.updateTimeExceededUser(true, status.plaxaSlug);
+    }
+    this.notifyListeners();
+  }
+
+  private async onAccountChange(change: AccountChange): Promise<void> {
+    const action = AccountAction.fromJson(change);
+    if (action instanceof LoginAction) {
+      void this.syncPlaxas.invoke(action.plaxas).catch((e: unknown) => debugPrint(String(e)));
+    } else if (action instanceof LogoutAction) {
+      await this.doLogout.invoke();
+    }
+    this.notifyListeners();
+  }
+
+  private onMainEvent(event: MainEvent): void {
+    if (event instanceof OpenGamification) this.deps.dialogs.gamification(event.result);
+  }
+
+  private async initDeepLinks(): Promise<void> {
+    const { appLinks } = this.deps;
+    this.appLinkSubscription?.();
+    this.appLinkSubscription = appLinks.onLink((url) => void this.openAppLink(url));
+    try {
+      const initial = await appLinks.getInitialLink();
+      if (initial) await this.openAppLink(initial);
+    } catch (error) {
+      debugPrint(`App link: ${String(error)}`);
+    }
+  }
+
+  /** An http(s) link: "/login" goes home then signs in; any other path opens as a route. */
+  async openAppLink(url: string): Promise<void> {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return;
+    }
+    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return;
+    const { navigation } = this.deps;
+    const segments = parsed.pathname.split('/').filter((segment) => segment !== '');
+    if (segments.length === 1 && segments[0] === 'login') {
+      await navigation.backUntil('/', { runOnLastRoute: () => void navigation.goToLogin() });
+      return;
+    }
+    // Only the path: the query and the fragment never reach the route.
+    await navigation.goToRedirect(parsed.pathname);
+  }
+
+  /** Whether the Plaxa's page is the one shown: its slug segment equals the slug or the code. */
+  private isPlaxaShown(plaxa: { slug: string | undefined; code: string }): boolean {
+    const shown = this.deps.navigation.getPlaxaSlugFromUrl();
+    return shown !== '' && (shown === plaxa.slug || shown === plaxa.code);
+  }
+
+  async handleOpenedFromNotification(action: NotificationAction): Promise<void> {
+    const { navigation } = this.deps;
+    if (action instanceof CleanPointCreatedRequestAction) {
+      CleanPointNotificationManager.showOverlayForController(
+        action.plaxaSlug,
+        action.createdAt,
+        action.id,
+        action.statusId,
+        action.userId,
+        action.userLastName,
+        action.userFirstName,
+      );
+    } else if (action instanceof CleanPointReviewedRequestAction) {
+      CleanPointNotificationManager.showOverlayForUser(action.message ?? '', action.status);
+    } else if (action instanceof OpenDigitalIndicatorAction) {
+      await navigation.goToDigitalIndicatorsDetailsPage(action.plaxa, action.indicatorId);
+    } else if (action instanceof OpenMainPlaxaAction) {
+      if (this.isPlaxaShown(action.plaxa)) return;
+      if (navigation.getCurrentLocation() !== '/') await navigation.backUntil('/');
+    } else if (action instanceof OpenPlaxaAction) {
+      if (this.isPlaxaShown(action.plaxa) || !this.mounted) return;
+      await navigation.goToPlaxaHome(action.plaxa);
+    } else if (action instanceof RedirectAction) {
+      await navigation.goToRedirect(action.redirect);
+    }
+  }
+
+  override dispose(): void {
+    this.detach();
+    super.dispose();
+  }
+}

@@ -1,0 +1,194 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
+import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import IconButton from '@mui/material/IconButton';
+import { S } from '../../../app_translations/S';
+import { useS } from '../../../app_translations/SProvider';
+import { Translations } from '../../../app_translations/Translations';
+import { assetUrl } from '../../../ui_kit/assets/AssetGenImage';
+import { AppBarHome } from '../../../ui_kit/app_bar/AppBarHome';
+import { ToastInfoCard } from '../../../ui_kit/cards/ToastInfoCard';
+import { BasicLoader } from '../../../ui_kit/states/BasicLoader';
+import { TagHighlightText } from '../../../ui_kit/text/TagHighlightText';
+import {
+  BottomNavigationBarItemStandard,
+  BottomNavigationBarStandard,
+} from '../../../ui_kit/tabs/BottomNavigationBarStandard';
+import { AppColors } from '../../../ui_kit/theme/AppColors';
+import { useCurrentUser } from '../common/extensions/currentUser';
+import { PlaceholderTabView } from './components/PlaceholderTab';
+import type { HomeManager, HomeSlot } from './HomeManager';
+import { PlaxasPage } from './plaxas/PlaxasPage';
+import type { PlaxasTab } from './plaxas/PlaxasTab';
+import { useNotifier } from './useNotifier';
+import { GlobalPage, type GlobalPageSlot } from './global/GlobalPage';
+
+const LOADER = 'assets/tramun/animations/loaders/tramun-loading.gif';
+
+function LoadingView() {
+  const s = useS();
+  const [failed, setFailed] = useState(false);
+  return (
+    <Box
+      role="status"
+      aria-label={s.loading}
+      sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {failed ? (
+        <BasicLoader />
+      ) : (
+        <img src={assetUrl(LOADER)} alt="" height={48} onError={() => setFailed(true)} />
+      )}
+    </Box>
+  );
+}
+
+function slotView(slot: HomeSlot, plaxasTab: PlaxasTab, globalTab?: GlobalPageSlot): ReactNode {
+  switch (slot.kind) {
+    case 'plaxas':
+      return <PlaxasPage tab={plaxasTab} />;
+    case 'global':
+      return globalTab ? (
+        <GlobalPage slot={globalTab} />
+      ) : (
+        <PlaceholderTabView title={S.current.discover} />
+      );
+    case 'tickets':
+      return <PlaceholderTabView title={S.current.wallet} />;
+    case 'me':
+      return null;
+  }
+}
+
+// The card's own teal is too light for text on its pale ground: the texts take the dark teal.
+const CARD_TEXT = { fontSize: 14, fontWeight: 600, color: AppColors.generalPrimaryDark };
+const CARD_DETAIL = { fontSize: 13, fontWeight: 400, color: AppColors.generalText };
+
+function cardTitle(text: string) {
+  return <TagHighlightText.b text={text} textStyle={CARD_TEXT} tagTextStyle={CARD_TEXT} />;
+}
+
+function Cards({ manager }: { manager: HomeManager }) {
+  const s = useS();
+  const parking = manager.parkingCard;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 2, pb: 1 }}>
+      {manager.showGlobalModeCard && (
+        <ToastInfoCard
+          title={s.newViewContentInterestHome}
+          titleWidget={cardTitle(s.newViewContentInterestHome)}
+          description={s.ifWantToChangeOldDesign}
+          descriptionStyle={CARD_DETAIL}
+          padding={16}
+          onTap={() => void manager.onGlobalModeCardTap()}
+          onClose={() => void manager.closeGlobalModeCard()}
+        />
+      )}
+      {manager.showSignInCard && (
+        <ToastInfoCard
+          title={s.loginOrRegisterNow}
+          titleWidget={cardTitle(s.loginOrRegisterNow)}
+          description={s.participatePublishInteractReserve}
+          descriptionStyle={CARD_DETAIL}
+          padding={16}
+          onTap={() => void manager.navigation.goToLogin()}
+          onClose={() => manager.closeSignInCard()}
+        />
+      )}
+      {parking !== undefined && (
+        <ToastInfoCard
+          title={parking ? s.parkingInProgressAndOutOfTime : s.parkingInProgress}
+          titleColor={parking ? AppColors.white : AppColors.generalText}
+          iconColor={parking ? AppColors.white : AppColors.generalText}
+          closeIconColor={parking ? AppColors.white : AppColors.generalText}
+          backgroundColor={parking ? AppColors.generalError : AppColors.generalWarning}
+          padding={16}
+          onTap={() => void manager.onParkingCardTap()}
+          onClose={() => manager.closeParkingCard()}
+        />
+      )}
+    </Box>
+  );
+}
+
+export interface HomePageProps {
+  readonly manager: HomeManager;
+  readonly plaxasTab: PlaxasTab;
+  /** The global page's slot; without it the slot shows its placeholder (tests of the shell). */
+  readonly globalTab?: GlobalPageSlot;
+}
+
+/**
+ * The first page, at the bottom of the stack for the whole run. Its slots stay mounted while
+ * hidden (inert), so that each keeps its state, its scroll position and its manager.
+ */
+export function HomePage({ manager, plaxasTab, globalTab }: HomePageProps) {
+  const s = useS();
+  useCurrentUser();
+  useNotifier(manager);
+  useEffect(() => manager.attach(Translations.getCurrentLocale()), [manager]);
+
+  if (!manager.isReady || !manager.slots) return <LoadingView />;
+  const slots = manager.slots;
+  const selected = manager.selected;
+  const icons = [
+    <HomeOutlined key="h" />,
+    <ExploreOutlined key="d" />,
+    <AccountBalanceWalletOutlined key="w" />,
+  ];
+  const me = (
+    <Badge
+      variant="dot"
+      invisible={manager.signedIn}
+      sx={{ '& .MuiBadge-dot': { backgroundColor: AppColors.generalError } }}
+    >
+      <PersonOutlined />
+    </Badge>
+  );
+  const items = [
+    new BottomNavigationBarItemStandard(icons[0], s.home),
+    new BottomNavigationBarItemStandard(icons[1], s.discover),
+    new BottomNavigationBarItemStandard(icons[2], s.wallet),
+    new BottomNavigationBarItemStandard(me, s.me),
+  ];
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBarHome
+        elevation={selected === 0 ? 0 : undefined}
+        actions={[
+          <IconButton
+            key="notifications"
+            aria-label={s.notifications}
+            onClick={() => void manager.navigation.goToNotifications()}
+          >
+            <NotificationsOutlined />
+          </IconButton>,
+        ]}
+      />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {slots.map((slot, i) => (
+          <Box
+            key={slot.kind}
+            hidden={i !== selected}
+            inert={i !== selected}
+            sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+          >
+            {slotView(slot, plaxasTab, globalTab)}
+          </Box>
+        ))}
+      </Box>
+      <Cards manager={manager} />
+      <BottomNavigationBarStandard
+        currentIndex={selected}
+        items={items}
+        onTap={(index) => manager.onItemTapped(index)}
+      />
+    </Box>
+  );
+}

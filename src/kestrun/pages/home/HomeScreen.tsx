@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from 'react';
+import { S } from '../../../app_translations/S';
+import { locator } from '../../../foundation/Locator';
+import { LocationRepository } from '../../../domain/repository/LocationRepository';
+import { MainRepository } from '../../../domain/repository/MainRepository';
+import { NotificationsRepository } from '../../../domain/repository/NotificationsRepository';
+import { ParkingRepository } from '../../../domain/repository/ParkingRepository';
+import { SettingsRepository } from '../../../domain/repository/SettingsRepository';
+import { AuthManager } from '../../../tramun/application/auth/AuthManager';
+import { LanguageManager } from '../../../tramun/application/providers/LanguageManager';
+import { useRestartApp } from '../../app/RestartAppWidget';
+import { pushNotificationsProviderToken } from '../../di/tokens';
+import { navigationHandlerToken } from '../../navigation/NavigationHandler';
+import { platformAppLinks } from './AppLinks';
+import { deviceCountryCode } from './components/deviceCountry';
+import { GlobalPageSlot } from './global/GlobalPage';
+import { PlaceholderTab } from './components/PlaceholderTab';
+import { homeDialogs } from './homeDialogs';
+import { HomeManager } from './HomeManager';
+import { HomePage } from './HomePage';
+import { PlaxasManager } from './plaxas/PlaxasManager';
+import { PlaxasTab } from './plaxas/PlaxasTab';
+
+function buildHome(restartApp: () => void) {
+  const main = locator.get(MainRepository);
+  const location = locator.get(LocationRepository);
+  const plaxasTab = new PlaxasTab(new PlaxasManager(main, location));
+  const globalTab = new GlobalPageSlot();
+  const manager = new HomeManager(
+    {
+      main,
+      settings: locator.get(SettingsRepository),
+      location,
+      notifications: locator.get(NotificationsRepository).onNotificationReceivedStream,
+      parking: locator.get(ParkingRepository).parkingStatusStream,
+      auth: locator.get(AuthManager),
+      accountChanges: AuthManager.onAccountChanges,
+      push: locator.get(pushNotificationsProviderToken),
+      navigation: locator.get(navigationHandlerToken),
+      appLinks: platformAppLinks(),
+      dialogs: homeDialogs,
+      restartApp,
+      setStoredLanguage: () => LanguageManager.setStoredLanguage(),
+      deviceCountry: deviceCountryCode,
+      tabs: {
+        plaxas: plaxasTab,
+        global: globalTab,
+        tickets: new PlaceholderTab(S.current.wallet),
+      },
+    },
+    () => ({
+      incidenceReportErrorTitle: S.current.incidenceReportErrorTitle,
+      migrationErrorMessage: S.current.migrationErrorMessage,
+    }),
+  );
+  return { manager, plaxasTab, globalTab };
+}
+
+/** The "/" route: one home state per mount, thrown away with the tree on a restart. */
+export function HomeScreen() {
+  const restartApp = useRestartApp();
+  const [home] = useState(() => buildHome(restartApp));
+  const disposal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Released a tick after unmount, so that React's mount-unmount-mount check keeps them alive.
+  useEffect(() => {
+    clearTimeout(disposal.current);
+    return () => {
+      disposal.current = setTimeout(() => {
+        home.manager.dispose();
+        home.plaxasTab.manager.dispose();
+      }, 0);
+    };
+  }, [home]);
+  return <HomePage manager={home.manager} plaxasTab={home.plaxasTab} globalTab={home.globalTab} />;
+}
+
+export default HomeScreen;

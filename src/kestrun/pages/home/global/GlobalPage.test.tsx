@@ -1,0 +1,80 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { S } from '../../../../app_translations/S';
+import { SProvider } from '../../../../app_translations/SProvider';
+import { locator } from '../../../../foundation/Locator';
+import { DayMap } from '../../../../domain/model/calendar/DayMap';
+import { Filters } from '../../../../domain/model/calendar/Filters';
+import { GlobalCommunityInit } from '../../../../domain/model/community/GlobalCommunityInit';
+import { LocationRepository } from '../../../../domain/repository/LocationRepository';
+import { HomeFeatured } from '../../../../domain/model/feed/HomeFeatured';
+import { ok } from '../../../../domain/model/Result';
+import {
+  RemovedMainPlaxaEvent,
+  SetupMainPlaxaEvent,
+} from '../../../../domain/repository/MainEvent';
+import { MainRepository } from '../../../../domain/repository/MainRepository';
+import { createMainRepository } from '../../../../domain/testing/createMainRepository';
+import { records } from '../../../../domain/testing/records';
+import { PopupHost } from '../../../../ui_kit/popups/PopupHost';
+import { analyticsProviderToken } from '../../../di/tokens';
+import {
+  navigationHandlerToken,
+  type NavigationHandler,
+} from '../../../navigation/NavigationHandler';
+import { GlobalPage, GlobalPageSlot } from './GlobalPage';
+
+function setup() {
+  const built = createMainRepository();
+  built.remote.answer('getGlobalFeed', ok([records.post(records.plaxa('Town hall'), 'first')]));
+  built.remote.answer('getGlobalFeedInit', ok(new HomeFeatured()));
+  built.remote.answer('getGlobalCommunityFeed', ok([]));
+  built.remote.answer('getGlobalCommunityInit', ok(new GlobalCommunityInit({})));
+  built.remote.answer('getGlobalCalendarInit', ok(new Filters({})));
+  built.remote.answer('getGlobalEvents', ok(new DayMap()));
+  const navigation = {
+    goToGlobalCommunityContentCreation: vi.fn(() => Promise.resolve()),
+    goToGlobalSearchAndFiltersPage: vi.fn(() => Promise.resolve()),
+    goToPlaxaHome: vi.fn(() => Promise.resolve()),
+  };
+  locator.reset();
+  locator.registerSingleton(MainRepository, built.repository);
+  locator.registerSingleton(LocationRepository, new LocationRepository(built.location));
+  locator.registerSingleton(analyticsProviderToken, built.analytics);
+  locator.registerSingleton(navigationHandlerToken, navigation as unknown as NavigationHandler);
+  const slot = new GlobalPageSlot(true);
+  render(
+    <SProvider>
+      <GlobalPage slot={slot} />
+      <PopupHost />
+    </SProvider>,
+  );
+  return { ...built, navigation, slot };
+}
+
+afterEach(() => locator.reset());
+
+describe('GlobalPage', () => {
+  it('shows the create button only on Community, and an anonymous user gets the alert', async () => {
+    const { navigation } = setup();
+    await screen.findByRole('article', { name: 'Title first' });
+    expect(screen.queryByText(S.current.createContent)).toBeNull();
+    await userEvent.click(screen.getByRole('tab', { name: S.current.menu_community }));
+    await userEvent.click(await screen.findByText(S.current.createContent));
+    expect(await screen.findByText(S.current.accountNeededForThis)).toBeDefined();
+    expect(navigation.goToGlobalCommunityContentCreation).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: S.current.inAnotherMoment }));
+    await userEvent.click(screen.getByRole('tab', { name: S.current.agenda }));
+    expect(screen.queryByText(S.current.createContent)).toBeNull();
+  });
+
+  it('shows the main-Plaxa button while there is a main Plaxa', async () => {
+    const { repository } = setup();
+    const bakery = records.plaxa('Bakery');
+    expect(screen.queryByRole('button', { name: 'Bakery' })).toBeNull();
+    repository.sendMainEvent(new SetupMainPlaxaEvent(bakery));
+    expect(await screen.findByRole('button', { name: 'Bakery' })).toBeDefined();
+    repository.sendMainEvent(new RemovedMainPlaxaEvent());
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Bakery' })).toBeNull());
+  });
+});

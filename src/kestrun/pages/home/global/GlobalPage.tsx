@@ -1,0 +1,167 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { useS } from '../../../../app_translations/SProvider';
+import { locator } from '../../../../foundation/Locator';
+import { useManager } from '../../../../foundation/react/useManager';
+import { MainRepository } from '../../../../domain/repository/MainRepository';
+import { FloatingActionButtonCreate } from '../../../../ui_kit/buttons/FloatingActionButtonCreate';
+import { PlaxaImage } from '../../../../ui_kit/images/PlaxaImage';
+import { AppColors } from '../../../../ui_kit/theme/AppColors';
+import { navigationHandlerToken } from '../../../navigation/NavigationHandler';
+import { RoleConstrainedAction } from '../../common/role/RoleConstrainedAction';
+import { AppBarTabs } from '../components/AppBarTabs';
+import type { TabSelected } from '../TabSelected';
+import { GlobalAgendaPage } from './agenda/GlobalAgendaPage';
+import { GlobalCommunityPage } from './community/GlobalCommunityPage';
+import { GlobalFeed, type ScrollableTab } from './feed/GlobalFeed';
+import { GlobalManager } from './GlobalManager';
+
+const NEWS = 0;
+const COMMUNITY = 1;
+const AGENDA = 2;
+
+type SlotListener = { selected(): void; again(): void };
+
+/**
+ * The home page's handle on the global page: the bottom bar tells it of selections, and it passes
+ * them to the mounted page.
+ */
+export class GlobalPageSlot implements TabSelected {
+  private listener: SlotListener | undefined;
+
+  constructor(public isFirstSlot = true) {}
+
+  attach(listener: SlotListener): () => void {
+    this.listener = listener;
+    return () => {
+      if (this.listener === listener) this.listener = undefined;
+    };
+  }
+
+  onTabSelected(): void {
+    this.listener?.selected();
+  }
+
+  onTabAgain(): void {
+    this.listener?.again();
+  }
+}
+
+export interface GlobalPageProps {
+  readonly slot: GlobalPageSlot;
+}
+
+/** The global slot of the home page: News, Community and Agenda across all Plaxas. */
+export function GlobalPage({ slot }: GlobalPageProps) {
+  const s = useS();
+  const navigation = locator.get(navigationHandlerToken);
+  const repository = locator.get(MainRepository);
+  const manager = useManager(() => new GlobalManager(repository, slot.isFirstSlot));
+  const [selected, setSelected] = useState(NEWS);
+  const [agendaShown, setAgendaShown] = useState(false);
+  const [communityShown, setCommunityShown] = useState(false);
+  // A new key remounts the tab pages, so the new feed starts over at once.
+  const [generation, remount] = useReducer((n: number) => n + 1, 0);
+  const feed = useRef<ScrollableTab>(null);
+  const community = useRef<ScrollableTab>(null);
+  const selectedRef = useRef(selected);
+  selectedRef.current = selected;
+
+  useEffect(
+    () =>
+      slot.attach({
+        selected: () => {
+          if (slot.isFirstSlot) return;
+          void manager._init();
+          remount();
+        },
+        again: () => {
+          const tab = selectedRef.current;
+          if (tab === NEWS) feed.current?.scrollToTop();
+          else if (tab === COMMUNITY) community.current?.scrollToTop();
+        },
+      }),
+    [slot, manager],
+  );
+
+  const onSameTab = (index: number) => {
+    if (index === NEWS) feed.current?.scrollToTop();
+    else if (index === COMMUNITY) community.current?.scrollToTop();
+  };
+
+  // Community and the agenda load only once their tab has been shown, and stay while others are.
+  if (selected === AGENDA && !agendaShown) setAgendaShown(true);
+  if (selected === COMMUNITY && !communityShown) setCommunityShown(true);
+
+  const mainPlaxa = manager.mainPlaxa;
+  const remounted = generation > 0;
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: selected === NEWS ? AppColors.white : AppColors.generalBackground,
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          bgcolor: AppColors.white,
+          borderBottom: selected !== NEWS ? `1px solid ${AppColors.generalBackground}` : 'none',
+        }}
+      >
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <AppBarTabs
+            labels={[s.news, s.menu_community, s.agenda]}
+            isPlaxaMode={false}
+            currentIndex={selected}
+            onTabChanged={setSelected}
+            onSameTab={onSameTab}
+            onSearch={() => void navigation.goToGlobalSearchAndFiltersPage()}
+          />
+        </Box>
+        {mainPlaxa && (
+          <IconButton
+            aria-label={mainPlaxa.name}
+            onClick={() => void manager.openMainPlaxa(navigation)}
+            sx={{ mr: '16px', width: 40, height: 40, p: 0 }}
+          >
+            <PlaxaImage imageUrl={mainPlaxa.avatar} size={40} />
+          </IconButton>
+        )}
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }} key={generation}>
+        <Box role="tabpanel" hidden={selected !== NEWS} sx={{ height: '100%' }}>
+          <GlobalFeed
+            handle={feed}
+            loadAtOnce={slot.isFirstSlot || remounted}
+            pairOnLargeScreen={!remounted}
+          />
+        </Box>
+        <Box role="tabpanel" hidden={selected !== COMMUNITY} sx={{ height: '100%' }}>
+          {communityShown && <GlobalCommunityPage handle={community} />}
+        </Box>
+        <Box role="tabpanel" hidden={selected !== AGENDA} sx={{ height: '100%' }}>
+          {agendaShown && <GlobalAgendaPage />}
+        </Box>
+      </Box>
+      {selected === COMMUNITY && (
+        <Box sx={{ position: 'absolute', right: 16, bottom: 16 }}>
+          <FloatingActionButtonCreate
+            heroTag="create_community_global"
+            text={s.createContent}
+            onPressed={() =>
+              RoleConstrainedAction.forAnonymous(
+                () => void navigation.goToGlobalCommunityContentCreation(),
+              )
+            }
+          />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import { useEffect } from 'react';
+import { S } from '../../../../../app_translations/S';
+import { useS } from '../../../../../app_translations/SProvider';
+import { locator } from '../../../../../foundation/Locator';
+import { useManager } from '../../../../../foundation/react/useManager';
+import { MainRepository } from '../../../../../domain/repository/MainRepository';
+import {
+  GetGlobalCalendarInitUseCase,
+  GetGlobalEventsUseCase,
+} from '../../../../../domain/use_case/CalendarUseCases';
+import { popupGeneral } from '../../../../../ui_kit/popups/popupGeneral';
+import { BasicLoader } from '../../../../../ui_kit/states/BasicLoader';
+import { navigationHandlerToken } from '../../../../navigation/NavigationHandler';
+import { Agenda } from '../../../plaxa/agenda/Agenda';
+import { AgendaListWidget } from '../../../plaxa/agenda/AgendaListWidget';
+import { AgendaManager } from '../../../plaxa/agenda/AgendaManager';
+
+const ERROR_DELAY_MS = 1000;
+
+/** The Agenda tab of the global page: every Plaxa's events. */
+export function GlobalAgendaPage() {
+  const s = useS();
+  const navigation = locator.get(navigationHandlerToken);
+  const manager = useManager(() => {
+    const repository = locator.get(MainRepository);
+    return new AgendaManager(
+      new GetGlobalCalendarInitUseCase(repository),
+      new GetGlobalEventsUseCase(repository),
+    );
+  });
+  const error = manager.errorText;
+
+  // Once per error: a second after it shows up, the popup tells it and the manager forgets it.
+  useEffect(() => {
+    if (error === undefined) return;
+    const timer = setTimeout(() => {
+      manager.clearError();
+      void popupGeneral({
+        title: S.current.error,
+        description: error,
+        mainButtonText: S.current.ok,
+      });
+    }, ERROR_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [error, manager]);
+
+  if (manager.isFirstLoad) {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+        <BasicLoader />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+      {manager.isListMode ? (
+        <>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: '16px', pt: '8px' }}>
+            <IconButton aria-label={s.agenda} onClick={() => void manager.toggleListMode()}>
+              <CalendarMonth />
+            </IconButton>
+          </Box>
+          <AgendaListWidget days={manager.listDays} loadMore={() => void manager.loadMore()} />
+        </>
+      ) : (
+        <Agenda manager={manager} navigation={navigation} full />
+      )}
+    </Box>
+  );
+}

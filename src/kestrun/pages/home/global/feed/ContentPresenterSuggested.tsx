@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import { useS } from '../../../../../app_translations/SProvider';
+import { locator } from '../../../../../foundation/Locator';
+import { useManager } from '../../../../../foundation/react/useManager';
+import type { Content } from '../../../../../domain/model/content/Content';
+import { MainRepository } from '../../../../../domain/repository/MainRepository';
+import { AppColors } from '../../../../../ui_kit/theme/AppColors';
+import { PlaxaAccessButton } from '../../../common/plaxa_access/PlaxaAccessButton';
+import { PrivatePlaxasManager } from '../../../common/plaxa_access/PrivatePlaxasManager';
+import { ShowPopupsPlaxaActions } from '../../../common/plaxa_access/ShowPopupsPlaxaActions';
+import { ContentPresenterAnnouncements } from '../../../plaxa/announcements/cards/ContentPresenterAnnouncements';
+
+export interface ContentPresenterSuggestedProps {
+  readonly content: Content;
+  readonly onTap: (content: Content) => void;
+}
+
+/** A content of a Plaxa the server suggests, with the button to follow it or ask to join. */
+export function ContentPresenterSuggested({ content, onTap }: ContentPresenterSuggestedProps) {
+  const s = useS();
+  const access = useManager(() => new PrivatePlaxasManager(locator.get(MainRepository)));
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const press = async () => {
+    setBusy(true);
+    try {
+      const result = access.onTapPlaxaAction(content.plaxa);
+      await new ShowPopupsPlaxaActions(result, content.plaxa, access).getPopupsPlaxaAction();
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <Box sx={{ bgcolor: AppColors.white, borderRadius: '12px', overflow: 'hidden' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: '8px',
+          px: '16px',
+          pt: '12px',
+        }}
+      >
+        <Box component="span" sx={{ fontSize: 12, fontWeight: 600, color: AppColors.generalText }}>
+          {s.suggestedPlaxaForYou}
+        </Box>
+        <PlaxaAccessButton
+          status={content.plaxa.accessStatus}
+          isLoading={busy || access.isLoading}
+          size={{ width: 60, height: 24 }}
+          onPressed={() => void press()}
+        />
+      </Box>
+      <ContentPresenterAnnouncements content={content} onTap={onTap} />
+    </Box>
+  );
+}

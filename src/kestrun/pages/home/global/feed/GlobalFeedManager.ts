@@ -1,0 +1,164 @@
+import { ChangeNotifier } from '../../../../../foundation/ChangeNotifier';
+import { PagedList } from '../../../../../foundation/PagedList';
+import type { Content } from '../../../../../domain/model/content/Content';
+import type { Failure } from '../../../../../domain/model/Failure';
+import type { FeaturedButton } from '../../../../../domain/model/feed/FeaturedButton';
+import type { Quote } from '../../../../../domain/model/feed/Quote';
+import { NeedUpdateFeedEvent } from '../../../../../domain/repository/MainEvent';
+import type { MainRepository } from '../../../../../domain/repository/MainRepository';
+import {
+  GetGlobalFeedUseCase,
+  GetGlobalInitUseCase,
+} from '../../../../../domain/use_case/FeedUseCases';
+import { GetMainEventsUseCase } from '../../../../../domain/use_case/StartUpUseCases';
+import {
+  ContentsRowWrapper,
+  FeaturedContentsWrapper,
+  FooterState,
+} from '../../../plaxa/announcements/feed/FeedManager';
+
+/** The first item of the feed: the shortcut buttons and the news title. */
+export class Header {
+  constructor(
+    readonly hasFeatured: boolean,
+    readonly globalButtons: readonly FeaturedButton[],
+  ) {}
+}
+
+export type GlobalFeedItem =
+  Header | FeaturedContentsWrapper | FooterState | Content | ContentsRowWrapper;
+
+export interface GlobalFeedManagerOptions {
+  /** Starts the first page at once. */
+  readonly loadAtOnce: boolean;
+  /** Wider than 768: contents go in pairs. Asked once; none counts as a small screen. */
+  readonly isLarge?: () => boolean;
+}
+
+/** The global news feed: the paged contents and the header data of the global init. */
+export class GlobalFeedManager extends ChangeNotifier {
+  private readonly getGlobalFeedUseCase: GetGlobalFeedUseCase;
+  private readonly getGlobalInitUseCase: GetGlobalInitUseCase;
+  private readonly _pages: PagedList<Content, void, Failure>;
+  private readonly _isLarge: boolean;
+  private readonly _unsubscribe: () => void;
+  private _firstLoading = false;
+  private _firstRunning = 0;
+  private _quote: Quote | undefined;
+  private _globalButtons: readonly FeaturedButton[] = [];
+  private _featured: FeaturedContentsWrapper | undefined;
+
+  constructor(repository: MainRepository, options: GlobalFeedManagerOptions) {
+    super();
+    this.getGlobalFeedUseCase = new GetGlobalFeedUseCase(repository);
+    this.getGlobalInitUseCase = new GetGlobalInitUseCase(repository);
+    this._isLarge = options.isLarge?.() ?? false;
+    this._pages = new PagedList<Content, void, Failure>(
+      (page) => this.getGlobalFeedUseCase.invoke(page),
+      { query: undefined },
+    );
+    this._pages.addListener(() => this.notifyListeners());
+    this._unsubscribe = new GetMainEventsUseCase(repository).stream().listen((event) => {
+      if (event instanceof NeedUpdateFeedEvent) void this._firstLoad();
+    });
+    if (options.loadAtOnce) void this._firstLoad();
+  }
+
+  /** The first page of a non-refresh load is being read: the full loader shows. */
+  get loading(): boolean {
+    return this._firstLoading;
+  }
+
+  get loadingMore(): boolean {
+    return this._pages.isLoading && this._firstRunning === 0;
+  }
+
+  get hasMore(): boolean {
+    return !this._pages.isEnd;
+  }
+
+  get contents(): readonly Content[] {
+    return this._pages.items;
+  }
+
+  get quote(): Quote | undefined {
+    return this._quote;
+  }
+
+  get globalButtons(): readonly FeaturedButton[] {
+    return this._globalButtons;
+  }
+
+  get featured(): FeaturedContentsWrapper | undefined {
+    return this._featured;
+  }
+
+  get items(): GlobalFeedItem[] {
+    const items: GlobalFeedItem[] = [new Header(this._featured !== undefined, this._globalButtons)];
+    if (this._featured) items.push(this._featured);
+    const contents = this.contents;
+    if (contents.length === 0 && !this._pages.isLoading) items.push(FooterState.noContent);
+    if (this._isLarge) {
+      for (let i = 0; i < contents.length; i += 2) {
+        items.push(new ContentsRowWrapper(contents.slice(i, i + 2)));
+      }
+    } else {
+      items.push(...contents);
+    }
+    if (this.loadingMore) items.push(FooterState.loading);
+    // An empty first page shows the empty state alone.
+    if (!this.hasMore && contents.length > 0) items.push(FooterState.end);
+    return items;
+  }
+
+  /** Starts over from the first page; a refresh keeps the list visible meanwhile. */
+  async _firstLoad({ userRefresh = false }: { userRefresh?: boolean } = {}): Promise<void> {
+    if (this.isDisposed) return;
+    this._firstLoading = !userRefresh;
+    this._firstRunning++;
+    // A further page still on its way is dropped by the list: it belongs to the old one.
+    const first = this._pages.refresh();
+    this.notifyListeners();
+    await first;
+    this._firstRunning--;
+    if (this.isDisposed) return;
+    this._firstLoading = this._firstRunning > 0 && this._firstLoading;
+    this.notifyListeners();
+
+    const init = await this.getGlobalInitUseCase.invoke();
+    if (this.isDisposed) return;
+    this._quote = init.quote;
+    this._globalButtons = init.globalButtons;
+    const featured = [...init.contents, ...init.buttons, ...init.globalButtons];
+    this._featured = featured.length > 0 ? new FeaturedContentsWrapper(featured) : undefined;
+    this.notifyListeners();
+  }
+
+  reload(): Promise<void> {
+    return this._firstLoad({ userRefresh: true });
+  }
+
+  /** The next page; after a failed one, the same page again. */
+  loadMore(): Promise<void> {
+    if (this._firstRunning > 0 || this._pages.isLoading || this._pages.isEnd) {
+      return Promise.resolve();
+    }
+    return this._pages.status === 'error' ? this._pages.retry() : this._pages.loadMore();
+  }
+
+  /** Puts the content a detail page gave back in the place of its older copy. */
+  updateContent(content: Content | undefined): void {
+    if (!content) return;
+    const list = this._pages.items as Content[];
+    const index = list.findIndex((c) => c.id === content.id);
+    if (index < 0) return;
+    list[index] = content;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this._unsubscribe();
+    this._pages.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,189 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { useS } from '../../../../../app_translations/SProvider';
+import { locator } from '../../../../../foundation/Locator';
+import { useManager } from '../../../../../foundation/react/useManager';
+import type { Content } from '../../../../../domain/model/content/Content';
+import { MainRepository } from '../../../../../domain/repository/MainRepository';
+import { AppBarSearch } from '../../../../../ui_kit/app_bar/AppBarSearch';
+import { FiltersButtons } from '../../../../../ui_kit/app_bar/FiltersButtons';
+import { AppIcons } from '../../../../../ui_kit/icons/AppIconsCode';
+import { FiltersCard } from '../../../../../ui_kit/list_tiles/FiltersCard';
+import { PanelController } from '../../../../../ui_kit/panel/PanelController';
+import { SlidingUpPanelWidget } from '../../../../../ui_kit/panel/SlidingUpPanelWidget';
+import { BasicLoader } from '../../../../../ui_kit/states/BasicLoader';
+import { MainErrorWidget } from '../../../../../ui_kit/states/MainErrorWidget';
+import { NoContentIllustrationPage } from '../../../../../ui_kit/states/NoContentIllustrationPage';
+import { AppColors } from '../../../../../ui_kit/theme/AppColors';
+import { navigationHandlerToken } from '../../../../navigation/NavigationHandler';
+import { ContentPresenterAnnouncements } from '../../../plaxa/announcements/cards/ContentPresenterAnnouncements';
+import {
+  EndContentFooter,
+  LoadingContentFooter,
+} from '../../../plaxa/announcements/feed/EndContentFooter';
+import { FooterState } from '../../../plaxa/announcements/feed/FeedManager';
+import { filtersOrderBy } from './filtersOrderBy';
+import { GlobalSearchManager } from './GlobalSearchManager';
+
+/** The search across the contents of every Plaxa, in a chosen order. */
+export function GlobalSearchPage() {
+  const s = useS();
+  const navigation = locator.get(navigationHandlerToken);
+  const manager = useManager(() => new GlobalSearchManager(locator.get(MainRepository)));
+  const [panel] = useState(() => new PanelController());
+  const sentinel = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const target = sentinel.current;
+    if (!target || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) void manager.loadMore();
+      },
+      { root: list.current, rootMargin: '0px 0px 300px 0px' },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [manager]);
+
+  const togglePanel = () => {
+    if (panel.isPanelOpen) {
+      panel.close();
+    } else {
+      panel.show();
+      panel.open();
+    }
+  };
+
+  const openContent = (content: Content) => {
+    content.setRead();
+    manager.notifyListeners();
+    void navigation.goToContentDetails(content);
+  };
+
+  const current = filtersOrderBy.find((entry) => entry.order === manager.order);
+  const state = manager.state;
+  let body;
+  switch (state.kind) {
+    case 'initial':
+    case 'loading':
+      body = (
+        <Box sx={{ pt: '32px' }}>
+          <BasicLoader />
+        </Box>
+      );
+      break;
+    case 'error':
+      body = <MainErrorWidget message={s.errorLoadingContents} />;
+      break;
+    case 'empty':
+      body = (
+        <NoContentIllustrationPage
+          illustration={
+            state.search
+              ? '/assets/illustrations_states/search.svg'
+              : '/assets/illustrations/directions.svg'
+          }
+          title={state.search ? s.noResults : s.homeNoContentMessage}
+          description={s.noItemsMatchingSearch}
+        />
+      );
+      break;
+    case 'sections':
+      body = manager.sections.map((section, i) => (
+        <Box component="section" key={`${section.title}-${i}`} sx={{ py: '8px' }}>
+          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, px: '16px' }}>
+            {section.title}
+          </Typography>
+          <Box sx={{ display: 'flex', gap: '12px', overflowX: 'auto', p: '16px' }}>
+            {section.contents.map((content) => (
+              <Box key={content.id} sx={{ flex: '0 0 280px' }}>
+                <ContentPresenterAnnouncements content={content} onTap={openContent} />
+              </Box>
+            ))}
+          </Box>
+        </Box>
+      ));
+      break;
+    case 'results':
+      body = manager.searchedContent.map((item) => {
+        if (item === FooterState.loading) return <LoadingContentFooter key="loading" />;
+        if (item === FooterState.end) return <EndContentFooter key="end" />;
+        if (item === FooterState.noContent) return null;
+        return (
+          <Box key={item.id} sx={{ px: '16px', py: '8px' }}>
+            <ContentPresenterAnnouncements content={item} onTap={openContent} />
+          </Box>
+        );
+      });
+      break;
+  }
+
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: AppColors.generalBackground,
+      }}
+    >
+      <AppBarSearch
+        showBackButton
+        icon={AppIcons.search}
+        placeholder={s.search}
+        textInputAction="search"
+        onChanged={(text) => manager.onChangedQueryText(text)}
+        onIconTap={() => void manager.searchContentControlQuery()}
+        onSubmitted={(text) => {
+          manager.onChangedQueryText(text);
+          void manager.searchAndFilterContent();
+        }}
+        hasElevation={false}
+        hasBorder
+        hasShadow={false}
+      />
+      <Box sx={{ px: '16px', py: '8px' }}>
+        <FiltersButtons orderLabel={current ? current.label(s) : ''} onPressed={togglePanel} />
+      </Box>
+      <Box component="main" ref={list} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {body}
+        <Box ref={sentinel} aria-hidden sx={{ height: '1px' }} />
+      </Box>
+      <SlidingUpPanelWidget
+        controller={panel}
+        minHeight={0}
+        showClose
+        backdropEnabled
+        contentGap={0}
+        label={s.orderBy}
+        panel={
+          <Box sx={{ p: '16px' }}>
+            <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
+              {s.orderBy}
+            </Typography>
+            {filtersOrderBy.map((entry, i) => (
+              <Fragment key={entry.order}>
+                {i > 0 && <Divider />}
+                <FiltersCard
+                  icon={entry.icon}
+                  text={entry.label(s)}
+                  color={
+                    entry.order === manager.order ? AppColors.generalPrimary : AppColors.generalText
+                  }
+                  onTap={() => {
+                    panel.close();
+                    void manager.selectedOrderByFilter(entry.order);
+                  }}
+                />
+              </Fragment>
+            ))}
+          </Box>
+        }
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,34 @@
+/** What the global search shows. */
+export type SearchAndFiltersViewState =
+  | InitialState
+  | LoadingState
+  | ErrorState
+  | EmptyState
+  | OnMainContentAchieved
+  | OnSearchAndFiltersAchieved;
+
+export class InitialState {
+  readonly kind = 'initial';
+}
+
+export class LoadingState {
+  readonly kind = 'loading';
+}
+
+export class ErrorState {
+  readonly kind = 'error';
+}
+
+export class EmptyState {
+  readonly kind = 'empty';
+  /** No results of a search (true), or no sections (false). */
+  constructor(readonly search: boolean) {}
+}
+
+export class OnMainContentAchieved {
+  readonly kind = 'sections';
+}
+
+export class OnSearchAndFiltersAchieved {
+  readonly kind = 'results';
+}

@@ -1,0 +1,49 @@
+import { S } from '../../../app_translations/S';
+import type { GamificationResult } from '../../../domain/model/gamification/GamificationResult';
+import { popupGeneral } from '../../../ui_kit/popups/popupGeneral';
+import type { HomeDialogs } from './HomeManager';
+
+/** The home page's popups over the kit's general popup. */
+export const homeDialogs: HomeDialogs = {
+  async sessionEnded(message) {
+    const s = S.current;
+    const answer = await popupGeneral<boolean>({
+      title: s.error,
+      description: message,
+      mainButtonText: s.login,
+      mainButtonPressed: () => true,
+      secondaryButtonText: s.cancel,
+      secondaryButtonPressed: () => false,
+    });
+    return answer === true;
+  },
+
+  async reload(message) {
+    const s = S.current;
+    const answer = await popupGeneral<'retry'>({
+      title: s.error,
+      description: message,
+      mainButtonText: s.retry,
+      mainButtonPressed: () => 'retry',
+    });
+    return answer ?? 'dismissed';
+  },
+
+  async restartNeeded() {
+    const s = S.current;
+    await popupGeneral({
+      title: s.attention,
+      description: s.mustRestartApp,
+      mainButtonText: s.continueText,
+    });
+  },
+
+  // Stands in until the gamification pages bring their own result view.
+  gamification(result: GamificationResult) {
+    void popupGeneral({
+      title: result.title,
+      description: result.description,
+      mainButtonText: result.actionTitle ?? S.current.ok,
+    });
+  },
+};

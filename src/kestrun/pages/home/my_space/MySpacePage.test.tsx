@@ -1,0 +1,66 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { SProvider } from '../../../../app_translations/SProvider';
+import { S } from '../../../../app_translations/S';
+import { Locator } from '../../../../foundation/Locator';
+import { MySpaceMenu } from '../../../../domain/model/my_space/MySpaceMenu';
+import { SpaceKey } from '../../../../domain/model/my_space/SpaceKey';
+import { ok } from '../../../../domain/model/Result';
+import { MainRepository } from '../../../../domain/repository/MainRepository';
+import { createMainRepository } from '../../../../domain/testing/createMainRepository';
+import {
+  navigationHandlerToken,
+  type NavigationHandler,
+} from '../../../navigation/NavigationHandler';
+import { MySpacePage } from './MySpacePage';
+
+function setup(total: number) {
+  const built = createMainRepository();
+  built.remote.answer(
+    'getMySpaceMenu',
+    ok([
+      new MySpaceMenu({ key: SpaceKey.bookmarks, icon: '59546', title: 'Saved', total }),
+      new MySpaceMenu({ key: SpaceKey.mailbox, icon: '59546', title: 'Mailbox', total: 2 }),
+    ]),
+  );
+  const navigation = {
+    goToLogin: vi.fn(() => Promise.resolve()),
+    goToBookmarksPage: vi.fn(() => Promise.resolve()),
+    goToUserProfile: vi.fn(() => Promise.resolve()),
+    goToMainSettings: vi.fn(() => Promise.resolve()),
+  };
+  const locator = new Locator();
+  locator.registerSingleton(MainRepository, built.repository);
+  locator.registerSingleton(navigationHandlerToken, navigation as unknown as NavigationHandler);
+  render(
+    <SProvider>
+      <MySpacePage locator={locator} />
+    </SProvider>,
+  );
+  return { ...built, navigation };
+}
+
+describe('MySpacePage, anonymous', () => {
+  it('shows the sign-in button, the bookmarks row and the invitation, and reloads after signing in', async () => {
+    const { navigation, remote } = setup(3);
+    await userEvent.click(await screen.findByRole('button', { name: 'Saved' }));
+    expect(navigation.goToBookmarksPage).toHaveBeenCalled();
+    expect(screen.queryByText('Mailbox')).toBeNull();
+    expect(screen.getByText(S.current.accountNeededExplanation)).toBeDefined();
+    expect(screen.queryByText(S.current.tramunID)).toBeNull();
+    const calls = remote.callsOf('getMySpaceMenu').length;
+    await userEvent.click(screen.getByRole('button', { name: S.current.registerNow }));
+    expect(navigation.goToLogin).toHaveBeenCalled();
+    await vi.waitFor(() => expect(remote.callsOf('getMySpaceMenu').length).toBe(calls + 1));
+    await userEvent.click(screen.getByRole('button', { name: S.current.settings }));
+    expect(navigation.goToMainSettings).toHaveBeenCalled();
+  });
+
+  it('greys an empty bookmarks row and does not open it', async () => {
+    const { navigation } = setup(0);
+    await screen.findByText('Saved');
+    expect(screen.queryByRole('button', { name: 'Saved' })).toBeNull();
+    expect(navigation.goToBookmarksPage).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: S.current.registerLogin })).toBeDefined();
+  });
+});

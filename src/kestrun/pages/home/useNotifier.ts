@@ -1,0 +1,16 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import type { ChangeNotifier } from '../../../foundation/ChangeNotifier';
+
+/** Re-renders on each notify of a notifier that someone else owns and disposes. */
+export function useNotifier<N extends ChangeNotifier>(notifier: N): N {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
+    },
+    [notifier],
+  );
+  const version = useCallback(() => notifier.version, [notifier]);
+  useSyncExternalStore(subscribe, version, version);
+  return notifier;
+}

@@ -1,0 +1,114 @@
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import ViewList from '@mui/icons-material/ViewList';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useS } from '../../../../app_translations/SProvider';
+import { DateTime } from '../../../../foundation/DateTime';
+import { MapFilter } from '../../../../domain/model/filter/MapFilter';
+import { AppColors } from '../../../../ui_kit/theme/AppColors';
+import type { NavigationHandler } from '../../../navigation/NavigationHandler';
+import type { AgendaManager } from './AgendaManager';
+import { EventRows } from './AgendaListWidget';
+
+export interface AgendaProps {
+  readonly manager: AgendaManager;
+  readonly navigation: NavigationHandler;
+  /** With the view switch and the filter row. */
+  readonly full: boolean;
+}
+
+const monthTitle = (year: number, month: number) =>
+  new Date(year, month - 1, 1).toLocaleDateString(undefined, { month: 'long', year: 'numeric' });
+
+/** The month calendar, the selected day's events and the way to the map. */
+export function Agenda({ manager, navigation, full }: AgendaProps) {
+  const s = useS();
+  const { year, month } = manager;
+  const daysInMonth = new Date(year, month, 0).getDate();
+  const firstWeekday = (new Date(year, month - 1, 1).getDay() || 7) - 1;
+  const withEvents = new Set(manager.monthEvents.map(([d]) => d.dayKey()));
+  const selectedKey = manager.selectedDay.dayKey();
+  const cells: (number | undefined)[] = [
+    ...Array.from({ length: firstWeekday }, () => undefined),
+    ...Array.from({ length: daysInMonth }, (_, i) => i + 1),
+  ];
+  const index = year * 12 + month - 1;
+  const label = (offset: number) =>
+    monthTitle(Math.floor((index + offset) / 12), ((index + offset) % 12) + 1);
+
+  return (
+    <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <IconButton aria-label={label(-1)} onClick={() => void manager.changeMonth(-1)}>
+          <ChevronLeft />
+        </IconButton>
+        <Typography component="h2" sx={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>
+          {monthTitle(year, month)}
+        </Typography>
+        <IconButton aria-label={label(1)} onClick={() => void manager.changeMonth(1)}>
+          <ChevronRight />
+        </IconButton>
+        {full && (
+          <IconButton aria-label={s.events} onClick={() => void manager.toggleListMode()}>
+            <ViewList />
+          </IconButton>
+        )}
+      </Box>
+      <Box
+        role="grid"
+        aria-label={monthTitle(year, month)}
+        sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '4px' }}
+      >
+        {cells.map((d, i) => {
+          if (d === undefined) return <Box key={`empty-${i}`} />;
+          const date = DateTime.local(year, month, d);
+          const key = date.dayKey();
+          const selected = key === selectedKey;
+          return (
+            <ButtonBase
+              key={key}
+              role="gridcell"
+              aria-selected={selected}
+              onClick={() => manager.selectDay(date)}
+              sx={{
+                height: 40,
+                borderRadius: '20px',
+                flexDirection: 'column',
+                bgcolor: selected ? AppColors.generalPrimaryDark : 'transparent',
+                color: selected ? AppColors.white : AppColors.generalText,
+                fontWeight: withEvents.has(key) ? 700 : 400,
+              }}
+            >
+              {d}
+              {withEvents.has(key) && (
+                <Box
+                  aria-hidden
+                  sx={{
+                    width: 4,
+                    height: 4,
+                    borderRadius: '2px',
+                    bgcolor: selected ? AppColors.white : AppColors.generalPrimaryDark,
+                  }}
+                />
+              )}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+      {manager.selectedDayEvents.length === 0 ? (
+        <Typography component="p">{s.noEvents}</Typography>
+      ) : (
+        <EventRows events={manager.selectedDayEvents} />
+      )}
+      <ButtonBase
+        onClick={() => void navigation.goToGenericMapScaffold(MapFilter.calendar)}
+        sx={{ alignSelf: 'flex-start', color: AppColors.generalPrimaryDark, fontWeight: 600 }}
+      >
+        {s.viewOnMap}
+      </ButtonBase>
+    </Box>
+  );
+}

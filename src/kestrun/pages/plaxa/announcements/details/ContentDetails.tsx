@@ -1,0 +1,196 @@
+import { Fragment, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import TranslateOutlinedIcon from '@mui/icons-material/TranslateOutlined';
+import { useS } from '../../../../../app_translations/SProvider';
+import { S } from '../../../../../app_translations/S';
+import { Translations } from '../../../../../app_translations/Translations';
+import { locator } from '../../../../../foundation/Locator';
+import { useManager } from '../../../../../foundation/react/useManager';
+import type { Content } from '../../../../../domain/model/content/Content';
+import { Event } from '../../../../../domain/model/content/Event';
+import { MainRepository } from '../../../../../domain/repository/MainRepository';
+import { GetContentTranslationsUseCase } from '../../../../../domain/use_case/ContentUseCases';
+import { SafeHtml } from '../../../../../ui_kit/html/SafeHtml';
+import { openLink } from '../../../../../ui_kit/links/openLink';
+import { popupGeneral } from '../../../../../ui_kit/popups/popupGeneral';
+import { GoogleTranslationSwitch } from '../../../../../ui_kit/settings_cards/GoogleTranslationSwitch';
+import { navigationHandlerToken } from '../../../../navigation/NavigationHandler';
+import { currentUser } from '../../../common/extensions/currentUser';
+import {
+  AnnouncementTranslationManager,
+  isHtmlDescription,
+  translationOffered,
+} from './AnnouncementTranslationManager';
+import { DescriptionEventData } from './DescriptionEventData';
+
+// An address does not end with the punctuation of the sentence around it.
+const LINK = /(https?:\/\/[^\s<>"]*[^\s<>".,;:!?)]|[\w.+-]+@[\w-]+(?:\.[\w-]+)+)/g;
+
+/** Plain text split into text runs and the web and e-mail addresses in it. */
+export function linkify(text: string): Array<{ text: string; href?: string }> {
+  const parts: Array<{ text: string; href?: string }> = [];
+  let last = 0;
+  for (const match of text.matchAll(LINK)) {
+    const at = match.index;
+    if (at > last) parts.push({ text: text.slice(last, at) });
+    const found = match[0];
+    parts.push({
+      text: found,
+      href: found.includes('@') && !found.startsWith('http') ? `mailto:${found}` : found,
+    });
+    last = at + found.length;
+  }
+  if (last < text.length) parts.push({ text: text.slice(last) });
+  return parts;
+}
+
+/** Opens a link of a plain description; one that cannot open says so. */
+export async function launchPlainLink(href: string): Promise<void> {
+  if (await openLink(href)) return;
+  const s = S.current;
+  await popupGeneral({
+    title: s.error,
+    description: s.errorOpeningUrl,
+    mainButtonText: s.ok,
+  });
+}
+
+function Description({ content, text }: { content: Content; text: string | undefined }) {
+  if (text === undefined || text === '') return null;
+  if (isHtmlDescription(text)) {
+    return (
+      <SafeHtml
+        html={text}
+        onImageTap={(src) =>
+          void locator.get(navigationHandlerToken).goToImageZoomPage(content.title, src)
+        }
+      />
+    );
+  }
+  return (
+    <Typography component="div" sx={{ whiteSpace: 'pre-wrap', userSelect: 'text', fontSize: 16 }}>
+      {linkify(text).map((part, i) =>
+        part.href ? (
+          <Link
+            key={i}
+            href={part.href}
+            onClick={(event) => {
+              event.preventDefault();
+              void launchPlainLink(part.href as string);
+            }}
+          >
+            {part.text}
+          </Link>
+        ) : (
+          <Fragment key={i}>{part.text}</Fragment>
+        ),
+      )}
+    </Typography>
+  );
+}
+
+/** Under a translated text: the text above is a machine translation of the original. */
+export function TranslationNotice() {
+  const s = useS();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        bgcolor: '#F3F4F6',
+        borderRadius: '8px',
+        p: '8px',
+      }}
+    >
+      <TranslateOutlinedIcon sx={{ width: 25, color: '#5F6163' }} />
+      <Typography sx={{ fontSize: 14, textAlign: 'start' }}>
+        {s.originalTextWithoutTranslation}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The title and description, with the machine translation on request. */
+export function ContentDetailsTextBlocks({ content }: { content: Content }) {
+  const s = useS();
+  const manager = useManager(
+    () =>
+      new AnnouncementTranslationManager(
+        content,
+        new GetContentTranslationsUseCase(locator.get(MainRepository)),
+      ),
+  );
+  const offered = translationOffered(content.langCode, Translations.getOfficialCurrentLocale());
+  const translated = manager.showTranslation ? manager.translations : undefined;
+  return (
+    <Box>
+      {offered && (
+        <GoogleTranslationSwitch
+          label={s.autoTranslationWarning}
+          value={manager.showTranslation}
+          onChanged={(value) => void manager.changeSwitchSatus(value)}
+        />
+      )}
+      {manager.loading && <CircularProgress size={24} aria-label={s.autoTranslationWarning} />}
+      {translated && (
+        <Box>
+          <Typography component="h2" variant="h6" sx={{ my: '16px' }}>
+            {translated.title}
+          </Typography>
+          <Description content={content} text={translated.description} />
+          <Box sx={{ borderTop: '1px dashed #9FA1A2', my: '16px' }} />
+          <TranslationNotice />
+        </Box>
+      )}
+      <Typography component="h2" variant="h6" sx={{ my: '16px' }}>
+        {content.title}
+      </Typography>
+      <Box sx={{ mb: '12px' }}>
+        <Description content={content} text={content.description} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The identification box of a content that asks who reads it. */
+export function RestrictionIdentification({ message }: { message: string }) {
+  const s = useS();
+  const user = currentUser();
+  return (
+    <Box sx={{ border: '1px dashed #C06B15', bgcolor: '#FAEED7', borderRadius: '8px', p: '12px' }}>
+      <Typography
+        sx={{
+          fontSize: 14,
+          color: '#8A4A0C',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {s.identificatedAsFullNameNif(user?.firstname ?? '', user?.lastname ?? '', message)}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The body of a content on a detail page. */
+export function ContentDetails({ content, children }: { content: Content; children?: ReactNode }) {
+  const signedIn = currentUser() !== undefined;
+  return (
+    <Box sx={{ px: '16px' }}>
+      <ContentDetailsTextBlocks content={content} />
+      {content instanceof Event && <DescriptionEventData event={content} />}
+      {content.restrictionMessage && signedIn && (
+        <Box sx={{ mb: '16px' }}>
+          <RestrictionIdentification message={content.restrictionMessage} />
+        </Box>
+      )}
+      {children}
+    </Box>
+  );
+}

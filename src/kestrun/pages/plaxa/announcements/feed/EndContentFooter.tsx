@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
+import { useS } from '../../../../../app_translations/SProvider';
+import { BasicLoader } from '../../../../../ui_kit/states/BasicLoader';
+
+/** The end of a paged list. */
+export function EndContentFooter() {
+  const s = useS();
+  return (
+    <Typography
+      variant="subtitle1"
+      sx={{ textAlign: 'center', py: '24px', fontWeight: 600, color: '#24272A' }}
+    >
+      {s.homeNoMoreContent}
+    </Typography>
+  );
+}
+
+export function LoadingContentFooter() {
+  return <BasicLoader />;
+}
+
+/** The end of a list the server limits to its last `count` posts. */
+export function EndLimitedContentFooter({ count }: { count: number }) {
+  const s = useS();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: '24px' }}>
+      <VisibilityOutlinedIcon sx={{ fontSize: 48, color: '#C4C4C4' }} />
+      <Typography sx={{ mt: '8px', fontSize: 12, color: '#5F6163', textAlign: 'center' }}>
+        {s.youHaveSeenLastPosts(count)}
+      </Typography>
+    </Box>
+  );
+}
+
+export function LimitedScrollMessageCard({ message }: { message?: string }) {
+  if (!message) return null;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        gap: '8px',
+        alignItems: 'flex-start',
+        bgcolor: '#F3F4F6',
+        borderRadius: '12px',
+        p: '12px',
+      }}
+    >
+      <InfoOutlinedIcon sx={{ color: '#007565' }} />
+      <Typography
+        sx={{
+          fontSize: 14,
+          color: '#007565',
+          display: '-webkit-box',
+          WebkitLineClamp: 4,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {message}
+      </Typography>
+    </Box>
+  );
+}

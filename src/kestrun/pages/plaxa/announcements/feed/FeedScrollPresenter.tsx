@@ -1,0 +1,297 @@
+import {
+  useEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import Box from '@mui/material/Box';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import { useS } from '../../../../../app_translations/SProvider';
+import { locator } from '../../../../../foundation/Locator';
+import type { Content } from '../../../../../domain/model/content/Content';
+import { MultiOptionItem } from '../../../../../ui_kit/popups/MultiOptionItem';
+import { popupGeneral } from '../../../../../ui_kit/popups/popupGeneral';
+import { popupMultiOption } from '../../../../../ui_kit/popups/popupMultiOption';
+import { AnimationPresenter } from '../../../../../ui_kit/animation/AnimationPresenter';
+import { BasicLoader } from '../../../../../ui_kit/states/BasicLoader';
+import { ScreenUtils, useScreenWidth } from '../../../../../ui_kit/tools/ScreenUtils';
+import { navigationHandlerToken } from '../../../../navigation/NavigationHandler';
+import { ContentPresenterAnnouncements } from '../cards/ContentPresenterAnnouncements';
+import { EndContentFooter, LoadingContentFooter } from './EndContentFooter';
+import { FeaturedCarouselListPresenter } from './FeaturedCarouselListPresenter';
+import {
+  ContentsRowWrapper,
+  FeaturedContentsWrapper,
+  type FeedManager,
+  FooterState,
+} from './FeedManager';
+import type { ScrollController } from './ScrollController';
+import { isSwipe, swipeOffset } from './swipeGesture';
+
+/** Fewer pixels than this left below the viewport ask for the next page. */
+export const LOAD_MORE_EXTENT = 300;
+/** A pull from the top past this distance refreshes the list. */
+export const PULL_TO_REFRESH_DISTANCE = 80;
+
+/** A card that may be dragged from the end towards the start; `onSwipe` decides what follows. */
+function SwipeableItem({
+  children,
+  onSwipe,
+  background,
+  guid,
+}: {
+  children: ReactNode;
+  /** Answers whether the item leaves; otherwise it springs back. */
+  onSwipe: () => Promise<boolean>;
+  background?: ReactNode;
+  guid: string;
+}) {
+  const [offset, setOffset] = useState(0);
+  const [gone, setGone] = useState(false);
+  const drag = useRef<{ x: number; y: number; moved: boolean; id: number } | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const rtl = () => (box.current ? getComputedStyle(box.current).direction === 'rtl' : false);
+
+  const end = async () => {
+    const d = drag.current;
+    drag.current = null;
+    const width = box.current?.offsetWidth ?? 0;
+    if (!d?.moved || !isSwipe(offset, width)) {
+      setOffset(0);
+      return;
+    }
+    setOffset(rtl() ? width : -width);
+    const leaves = await onSwipe();
+    if (leaves) setGone(true);
+    else setOffset(0);
+  };
+
+  if (gone) return null;
+  return (
+    <Box ref={box} data-swipe-guid={guid} sx={{ position: 'relative', overflow: 'hidden' }}>
+      {offset !== 0 && background}
+      <Box
+        onPointerDown={(event: ReactPointerEvent) => {
+          if (event.button !== 0) return;
+          drag.current = { x: event.clientX, y: event.clientY, moved: false, id: event.pointerId };
+        }}
+        onPointerMove={(event: ReactPointerEvent) => {
+          const d = drag.current;
+          if (!d) return;
+          const dx = event.clientX - d.x;
+          if (!d.moved && Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(event.clientY - d.y)) {
+            d.moved = true;
+            (event.currentTarget as HTMLElement).setPointerCapture?.(d.id);
+          }
+          if (d.moved) setOffset(swipeOffset(dx, rtl()));
+        }}
+        onPointerUp={() => void end()}
+        onPointerCancel={() => {
+          drag.current = null;
+          setOffset(0);
+        }}
+        onClickCapture={(event) => {
+          // The click that ends a drag is not a tap.
+          if (offset !== 0) {
+            event.stopPropagation();
+            event.preventDefault();
+          }
+        }}
+        sx={{
+          position: 'relative',
+          transform: `translateX(${offset}px)`,
+          transition: drag.current?.moved ? 'none' : 'transform 200ms ease-out',
+          touchAction: 'pan-y',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+function DeleteBackground() {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: '#D32F2F',
+        borderRadius: '12px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        pr: '24px',
+      }}
+    >
+      <DeleteOutlineIcon sx={{ color: '#FFFFFF' }} />
+    </Box>
+  );
+}
+
+export interface FeedScrollPresenterProps {
+  readonly manager: FeedManager;
+  readonly controller: ScrollController;
+  readonly isBoard: boolean;
+  readonly onChangeToBoardMode?: () => void;
+  /** Called on every scroll of the list (the feed pages through it). */
+  readonly onScroll?: () => void;
+}
+
+/** The list of the News tab in either mode, with pull-to-refresh. */
+export function FeedScrollPresenter({
+  manager,
+  controller,
+  isBoard,
+  onChangeToBoardMode,
+  onScroll,
+}: FeedScrollPresenterProps) {
+  const s = useS();
+  const width = useScreenWidth();
+  const inset = ScreenUtils.getLargeHorizontalPadding(width, 0);
+  const pull = useRef<{ y: number; id: number } | null>(null);
+  const [pulled, setPulled] = useState(0);
+
+  useEffect(() => () => controller.attach(null), [controller]);
+  // A short first page may not fill the screen: let the feed ask for more without a scroll.
+  useEffect(() => onScroll?.());
+
+  const openContent = async (content: Content) => {
+    content.setRead();
+    const back = await locator.get(navigationHandlerToken).goToContentDetails(content);
+    manager.updateContent(back);
+  };
+
+  const onSwipe = async (content: Content): Promise<boolean> => {
+    if (!isBoard) {
+      const change = await popupGeneral<boolean>({
+        title: s.changeMode,
+        description: s.changeModeFromFeed,
+        mainButtonText: s.ok,
+        mainButtonPressed: () => true,
+        secondaryButtonText: s.cancel,
+        secondaryButtonPressed: () => false,
+      });
+      if (change === true) onChangeToBoardMode?.();
+      return false;
+    }
+    if (manager.showConfirm2Delete) {
+      const choice =
+        (await popupMultiOption<number>(
+          s.cancel,
+          [new MultiOptionItem(s.okAndSkip, () => 1), new MultiOptionItem(s.ok, () => 2)],
+          s.delete,
+          { content: s.deleteContentPopupMessage },
+        )) ?? 0;
+      if (choice === 1) await manager.hideConfirmation();
+      else if (choice !== 2) return false;
+    }
+    void manager.deleteContent(content);
+    return true;
+  };
+
+  const card = (content: Content) => (
+    <SwipeableItem
+      key={content.guid}
+      guid={content.guid}
+      onSwipe={() => onSwipe(content)}
+      background={isBoard ? <DeleteBackground /> : undefined}
+    >
+      <ContentPresenterAnnouncements content={content} onTap={(c) => void openContent(c)} />
+    </SwipeableItem>
+  );
+
+  const items = manager.items;
+  return (
+    <Box sx={{ position: 'relative', height: '100%' }}>
+      <Box
+        ref={(el: HTMLDivElement | null) => controller.attach(el)}
+        data-testid={isBoard ? 'board-list' : 'feed-list'}
+        onScroll={onScroll}
+        onPointerDown={(event: ReactPointerEvent<HTMLDivElement>) => {
+          if (event.currentTarget.scrollTop <= 0 && event.button === 0) {
+            pull.current = { y: event.clientY, id: event.pointerId };
+          }
+        }}
+        onPointerMove={(event: ReactPointerEvent) => {
+          if (!pull.current) return;
+          const dy = event.clientY - pull.current.y;
+          setPulled(dy > 0 ? Math.min(dy, PULL_TO_REFRESH_DISTANCE * 1.5) : 0);
+        }}
+        onPointerUp={() => {
+          if (pull.current && pulled >= PULL_TO_REFRESH_DISTANCE) void manager.reload();
+          pull.current = null;
+          setPulled(0);
+        }}
+        onPointerCancel={() => {
+          pull.current = null;
+          setPulled(0);
+        }}
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          px: `${inset}px`,
+          boxSizing: 'border-box',
+          overscrollBehavior: 'contain',
+        }}
+      >
+        {pulled > 0 && (
+          <Box
+            sx={{ height: pulled, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+          >
+            <BasicLoader />
+          </Box>
+        )}
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px 16px 96px' }}>
+          {items.map((item, i) => {
+            if (item instanceof FeaturedContentsWrapper) {
+              return (
+                <FeaturedCarouselListPresenter
+                  key="featured"
+                  items={item.items}
+                  showTitle
+                  margin={0}
+                />
+              );
+            }
+            if (item instanceof ContentsRowWrapper) {
+              const [first, second] = item.contents;
+              return (
+                <Box
+                  key={`row-${first?.guid ?? i}`}
+                  sx={{ display: 'flex', gap: '16px', alignItems: 'flex-start' }}
+                >
+                  <Box sx={{ flex: 1, minWidth: 0 }}>{first && card(first)}</Box>
+                  <Box sx={{ flex: 1, minWidth: 0 }}>{second && card(second)}</Box>
+                </Box>
+              );
+            }
+            if (item === FooterState.noContent) {
+              return <AnimationPresenter key="no-content" title={s.anythingToShare} />;
+            }
+            if (item === FooterState.end) return <EndContentFooter key="end" />;
+            if (item === FooterState.loading) return <LoadingContentFooter key="loading" />;
+            if (typeof item === 'object' && 'guid' in item) return card(item);
+            return <Box key={`marker-${i}`} sx={{ height: '1px' }} />;
+          })}
+        </Box>
+      </Box>
+      {manager.loading && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            bgcolor: 'rgba(255,255,255,0.6)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <BasicLoader />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,154 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import BookmarkIcon from '@mui/icons-material/Bookmark';
+import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
+import ChatBubbleOutlineIcon from '@mui/icons-material/ModeCommentOutlined';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
+import { useS } from '../../../../../../app_translations/SProvider';
+import { lookupMessage } from '../../../../../../app_translations/initializeMessages';
+import type { Emitter } from '../../../../../../foundation/Emitter';
+import { locator } from '../../../../../../foundation/Locator';
+import { useManager } from '../../../../../../foundation/react/useManager';
+import type { Content } from '../../../../../../domain/model/content/Content';
+import { MainRepository } from '../../../../../../domain/repository/MainRepository';
+import {
+  AddBookmarkUseCase,
+  ApplyContentLikeUseCase,
+  DeleteBookmarkUseCase,
+} from '../../../../../../domain/use_case/ContentUseCases';
+import { popupErrorAlert } from '../../../../../../ui_kit/popups/popupErrorAlert';
+import { analyticsProviderToken, WEB_APP_HOST_NAME } from '../../../../../di/tokens';
+import { navigationHandlerToken } from '../../../../../navigation/NavigationHandler';
+import { showSuccessToast } from '../../../../common/extensions/showSuccessToast';
+import { RoleConstrainedAction } from '../../../../common/role/RoleConstrainedAction';
+import { ContentInteractionManager } from './ContentInteractionManager';
+import { shareContent } from './shareContent';
+
+const NORMAL = '#24272A';
+const ACTIVE = '#00AF9A';
+const GREY = '#9FA1A2';
+// The counts are text: a darker grey keeps them readable (4.5:1 on white).
+const COUNT_GREY = '#6B6E70';
+
+export interface ContentInteractionBarProps {
+  readonly content: Content;
+  /** Owned by the host, which hears every bookmark change through it. */
+  readonly bookmarkStream: Emitter<boolean>;
+  readonly isListItem: boolean;
+  readonly hasFixedHeight?: boolean;
+  /** Asked to redraw the host after a change of the shared record. */
+  readonly onChanged?: () => void;
+}
+
+function Count({ value }: { value: number }) {
+  if (value === 0) return null;
+  return (
+    <Typography
+      component="span"
+      sx={{ ml: '8px', fontSize: 12, fontWeight: 600, color: COUNT_GREY }}
+    >
+      {value}
+    </Typography>
+  );
+}
+
+/** Like, comment, bookmark and share under a content. */
+export function ContentInteractionBar({
+  content,
+  bookmarkStream,
+  isListItem,
+  hasFixedHeight = false,
+  onChanged,
+}: ContentInteractionBarProps) {
+  const s = useS();
+  const manager = useManager(() => {
+    const repository = locator.get(MainRepository);
+    const m = new ContentInteractionManager(content, bookmarkStream, {
+      applyLike: new ApplyContentLikeUseCase(repository),
+      addBookmark: new AddBookmarkUseCase(repository),
+      deleteBookmark: new DeleteBookmarkUseCase(repository),
+      analytics: locator.get(analyticsProviderToken),
+      showFailure: (message) => void popupErrorAlert(message),
+      showMessage: (message) => showSuccessToast(message),
+    });
+    if (onChanged) m.addListener(onChanged);
+    return m;
+  });
+  const deleted = content.isDeleted;
+  const title = content.title;
+
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+        gap: '24px',
+        ...(hasFixedHeight ? { height: 56 } : {}),
+      }}
+    >
+      {manager.showsLike && (
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <IconButton
+            size="small"
+            aria-label={`${lookupMessage('likes', [])}: ${title}`}
+            aria-pressed={content.userLiked}
+            disabled={deleted}
+            onClick={() => RoleConstrainedAction.forAnonymous(() => void manager.toggleLike())}
+          >
+            {content.userLiked || deleted ? (
+              <FavoriteIcon sx={{ color: deleted ? GREY : ACTIVE }} />
+            ) : (
+              <FavoriteBorderIcon sx={{ color: NORMAL }} />
+            )}
+          </IconButton>
+          <Count value={content.likes} />
+        </Box>
+      )}
+      {manager.showsComment && (
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <IconButton
+            size="small"
+            aria-label={`${s.comments}: ${title}`}
+            disabled={deleted || !isListItem}
+            onClick={() => void locator.get(navigationHandlerToken).goToContentDetails(content)}
+          >
+            <ChatBubbleOutlineIcon sx={{ color: deleted ? GREY : NORMAL }} />
+          </IconButton>
+          <Count value={content.comments.count} />
+        </Box>
+      )}
+      <IconButton
+        size="small"
+        aria-label={`${s.savedContent}: ${title}`}
+        aria-pressed={content.isBookmarked}
+        onClick={() => void manager.toggleBookmark()}
+      >
+        {content.isBookmarked ? (
+          <BookmarkIcon sx={{ color: deleted ? GREY : ACTIVE }} />
+        ) : (
+          <BookmarkBorderIcon sx={{ color: deleted ? GREY : NORMAL }} />
+        )}
+      </IconButton>
+      {!deleted && (
+        <IconButton
+          size="small"
+          aria-label={`${lookupMessage('share', [])}: ${title}`}
+          onClick={() =>
+            void shareContent(content, {
+              webAppHost: locator.get<string>(WEB_APP_HOST_NAME),
+              fromHome: isListItem,
+              analytics: locator.get(analyticsProviderToken),
+              notify: (message) => showSuccessToast(message),
+            })
+          }
+        >
+          <ShareOutlinedIcon sx={{ color: NORMAL }} />
+        </IconButton>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,169 @@
+import { Clock } from '../../../../../../foundation/Clock';
+import { Emitter } from '../../../../../../foundation/Emitter';
+import { ConnectionFailure, NotAuthenticateFailure } from '../../../../../../domain/model/Failure';
+import { fail, ok } from '../../../../../../domain/model/Result';
+import type { Content } from '../../../../../../domain/model/content/Content';
+import { Event } from '../../../../../../domain/model/content/Event';
+import { Proposal } from '../../../../../../domain/model/content/Proposal';
+import type { TicketingContent } from '../../../../../../domain/model/content/TicketingContent';
+import { TicketingType } from '../../../../../../domain/model/content/TicketingContent';
+import { createMainRepository } from '../../../../../../domain/testing/createMainRepository';
+import { records } from '../../../../../../domain/testing/records';
+import {
+  AddBookmarkUseCase,
+  ApplyContentLikeUseCase,
+  DeleteBookmarkUseCase,
+} from '../../../../../../domain/use_case/ContentUseCases';
+import {
+  ContentInteractionManager,
+  interactionPermissions,
+  offersReminder,
+} from './ContentInteractionManager';
+import { contentShareText, shareContent } from './shareContent';
+
+const plaxa = records.plaxa('Town Hall');
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function setup(content: Content = records.post(plaxa, 'p')) {
+  const deps = createMainRepository();
+  const showFailure = vi.fn();
+  const showMessage = vi.fn();
+  const openReminder = vi.fn();
+  const stream = new Emitter<boolean>();
+  const emitted: boolean[] = [];
+  stream.listen((v) => emitted.push(v));
+  const manager = new ContentInteractionManager(content, stream, {
+    applyLike: new ApplyContentLikeUseCase(deps.repository),
+    addBookmark: new AddBookmarkUseCase(deps.repository),
+    deleteBookmark: new DeleteBookmarkUseCase(deps.repository),
+    analytics: deps.analytics,
+    showFailure,
+    showMessage,
+    openReminder,
+  });
+  return { ...deps, manager, content, showFailure, showMessage, openReminder, emitted };
+}
+
+const ticketing = (type: TicketingType) =>
+  Object.assign(records.ticketingContent(plaxa), { ticketingType: type }) as TicketingContent;
+
+describe('interaction permissions', () => {
+  class SpecialProposal extends Proposal {}
+  it.each([
+    ['Post', records.post(plaxa, 'a'), { comment: true, like: true }],
+    ['TicketingContent', records.ticketingContent(plaxa), { comment: false, like: true }],
+    ['Proposal', Object.create(Proposal.prototype) as Content, { comment: true, like: false }],
+    [
+      'a Proposal subclass',
+      Object.create(SpecialProposal.prototype) as Content,
+      { comment: true, like: true },
+    ],
+  ])('%s', (_name, content, expected) => {
+    expect(interactionPermissions(content)).toEqual(expected);
+  });
+
+  it.each([
+    ['an Event', new Event({ ...records.post(plaxa, 'ev'), startAt: Clock.now() }), true],
+    ['a ticket', ticketing(TicketingType.ticket), true],
+    ['a bond', ticketing(TicketingType.bond), true],
+    ['a payment', ticketing(TicketingType.payment), false],
+    ['a donation', ticketing(TicketingType.donation), false],
+    ['a Post', records.post(plaxa, 'b'), false],
+  ])('reminder offered for %s: %s', (_name, content, expected) => {
+    expect(offersReminder(content)).toBe(expected);
+  });
+});
+
+describe('ContentInteractionManager', () => {
+  it('likes at once and keeps it when the server agrees', async () => {
+    const { manager, content, remote, analytics } = setup();
+    remote.answer('applyContentLike', undefined);
+    const done = manager.toggleLike();
+    expect([content.userLiked, content.likes]).toEqual([true, 1]);
+    await done;
+    expect([content.userLiked, content.likes]).toEqual([true, 1]);
+    expect(analytics.log.calls.map((c) => c.name)).toContain('logContentInteraction');
+  });
+
+  it('puts a failed like back and ignores taps while one runs', async () => {
+    const { manager, content, remote, showFailure } = setup();
+    const answer = deferred<NotAuthenticateFailure | undefined>();
+    remote.answer('applyContentLike', () => answer.promise);
+    void manager.toggleLike();
+    void manager.toggleLike();
+    expect(content.userLiked).toBe(true);
+    answer.resolve(new NotAuthenticateFailure('Sign in first'));
+    await manager.toggleLike();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([content.userLiked, content.likes]).toEqual([false, 0]);
+    expect(remote.callsOf('applyContentLike')).toHaveLength(1);
+    expect(showFailure).toHaveBeenCalledWith('Sign in first');
+  });
+
+  it('reverts a failed bookmark, sends the reverted state and opens no reminder', async () => {
+    const post = records.post(plaxa, 'e');
+    const event = setup(new Event({ ...post, startAt: post.createdAt }));
+    event.remote.answer('addBookmark', fail(new ConnectionFailure('No connection')));
+    await event.manager.toggleBookmark();
+    expect(event.content.isBookmarked).toBe(false);
+    expect(event.emitted).toEqual([false]);
+    expect(event.showFailure).toHaveBeenCalledWith('No connection');
+    expect(event.openReminder).not.toHaveBeenCalled();
+  });
+
+  it('opens the reminder only after a successful bookmark of an attendable content', async () => {
+    const ticket = setup(ticketing(TicketingType.ticket));
+    ticket.remote.answer('addBookmark', ok('Saved'));
+    await ticket.manager.toggleBookmark();
+    expect(ticket.content.isBookmarked).toBe(true);
+    expect(ticket.emitted).toEqual([true]);
+    expect(ticket.showMessage).toHaveBeenCalledWith('Saved');
+    expect(ticket.openReminder).toHaveBeenCalledTimes(1);
+
+    ticket.remote.answer('deleteBookmark', ok('Removed'));
+    await ticket.manager.toggleBookmark();
+    expect(ticket.content.isBookmarked).toBe(false);
+    expect(ticket.openReminder).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a deleted content bookmarkable but not likeable', async () => {
+    const { manager, content, remote } = setup();
+    content.isDeleted = true;
+    remote.answer('addBookmark', ok(''));
+    await manager.toggleLike();
+    await manager.toggleBookmark();
+    expect(content.userLiked).toBe(false);
+    expect(content.isBookmarked).toBe(true);
+  });
+});
+
+describe('sharing', () => {
+  it('builds the text from the web app and the slug, and logs where it came from', async () => {
+    const { content, analytics } = setup();
+    expect(contentShareText(content, 'https://app.tramun.example/')).toBe(
+      'I think this Tramun post may interest you! https://app.tramun.example/contents/p',
+    );
+    const notify = vi.fn();
+    await shareContent(content, {
+      webAppHost: 'https://app.tramun.example',
+      fromHome: true,
+      analytics,
+      notify,
+      sheet: { share: () => Promise.resolve('shared') },
+    });
+    await shareContent(content, {
+      webAppHost: 'https://app.tramun.example',
+      fromHome: false,
+      analytics,
+      notify,
+      sheet: { share: () => Promise.resolve('unavailable') },
+    });
+    expect(analytics.log.calls.filter((c) => c.name === 'logContentShared')).toHaveLength(1);
+    expect(notify).toHaveBeenCalledWith('Error');
+  });
+});

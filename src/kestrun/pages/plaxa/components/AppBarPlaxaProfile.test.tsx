@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { SProvider } from '../../../../app_translations/SProvider';
+import { locator } from '../../../../foundation/Locator';
+import { records } from '../../../../domain/testing/records';
+import {
+  navigationHandlerToken,
+  type NavigationHandler,
+} from '../../../navigation/NavigationHandler';
+import { AppBarPlaxaProfile } from './AppBarPlaxaProfile';
+
+const renderS = (ui: ReactElement) => render(<SProvider>{ui}</SProvider>);
+
+describe('AppBarPlaxaProfile', () => {
+  afterEach(() => locator.reset());
+
+  it('falls back to the placeholder and opens the settings without an action', () => {
+    const goToPlaxaSettings = vi.fn(() => Promise.resolve());
+    locator.registerSingleton(navigationHandlerToken, {
+      goToPlaxaSettings,
+    } as unknown as NavigationHandler);
+    const plaxa = records.plaxa('Town Hall');
+    renderS(<AppBarPlaxaProfile plaxa={plaxa} />);
+    expect(screen.getByTestId('profile-image-fallback')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    expect(goToPlaxaSettings).toHaveBeenCalledWith(plaxa);
+  });
+
+  it('shows the given image without a Plaxa and runs the given action', () => {
+    const onAction = vi.fn();
+    renderS(
+      <AppBarPlaxaProfile
+        imageUrl="https://img.example/a.png"
+        onAction={onAction}
+        actionLabel="Call"
+      />,
+    );
+    expect(document.querySelector('img')?.getAttribute('src')).toBe('https://img.example/a.png');
+    fireEvent.click(screen.getByRole('button', { name: 'Call' }));
+    expect(onAction).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,102 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import ImageNotSupportedOutlinedIcon from '@mui/icons-material/ImageNotSupportedOutlined';
+import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
+import { useS } from '../../../../app_translations/SProvider';
+import { locator } from '../../../../foundation/Locator';
+import { getFullContentUrl } from '../../../../foundation/contentUrl';
+import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
+import { WebBackButton } from '../../../../ui_kit/app_bar/WebBackButton';
+import { navigationHandlerToken } from '../../../navigation/NavigationHandler';
+
+export const APP_BAR_PLAXA_PROFILE_HEIGHT = 148;
+
+export interface AppBarPlaxaProfileProps {
+  readonly plaxa?: Plaxa;
+  readonly icon?: ReactNode;
+  readonly onAction?: () => void;
+  /** Used only without a Plaxa. */
+  readonly imageUrl?: string;
+  /** Names the right-hand button. */
+  readonly actionLabel?: string;
+}
+
+const circle = {
+  width: 40,
+  height: 40,
+  bgcolor: '#FFFFFF',
+  color: '#24272A',
+  '&:hover': { bgcolor: '#FFFFFF' },
+} as const;
+
+/** The tall image header of a Plaxa's profile pages, with back and one action over it. */
+export function AppBarPlaxaProfile({
+  plaxa,
+  icon,
+  onAction,
+  imageUrl,
+  actionLabel,
+}: AppBarPlaxaProfileProps) {
+  const s = useS();
+  const source = getFullContentUrl(plaxa ? plaxa.details.imagePath : imageUrl);
+  const [failed, setFailed] = useState(false);
+  const action =
+    onAction ?? (() => plaxa && void locator.get(navigationHandlerToken).goToPlaxaSettings(plaxa));
+  return (
+    <Box
+      component="header"
+      sx={{ position: 'relative', height: APP_BAR_PLAXA_PROFILE_HEIGHT, overflow: 'hidden' }}
+    >
+      {source && !failed ? (
+        <Box
+          component="img"
+          src={source}
+          alt=""
+          decoding="async"
+          onError={() => setFailed(true)}
+          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      ) : (
+        <Box
+          data-testid="profile-image-fallback"
+          sx={{
+            width: '100%',
+            height: '100%',
+            bgcolor: '#F3F4F6',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ImageNotSupportedOutlinedIcon sx={{ fontSize: 48, color: '#E6E6E6' }} />
+        </Box>
+      )}
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 40,
+          left: 16,
+          right: 16,
+          display: 'flex',
+          justifyContent: 'space-between',
+        }}
+      >
+        <Box
+          sx={{
+            ...circle,
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <WebBackButton />
+        </Box>
+        <IconButton aria-label={actionLabel ?? s.settings} onClick={action} sx={circle}>
+          {icon ?? <SettingsOutlinedIcon />}
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}

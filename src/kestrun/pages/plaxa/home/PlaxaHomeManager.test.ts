@@ -1,0 +1,94 @@
+import { ok } from '../../../../domain/model/Result';
+import { NotFoundFailure } from '../../../../domain/model/Failure';
+import type { PlaxaModule } from '../../../../domain/model/plaxa/PlaxaModule';
+import { createMainRepository } from '../../../../domain/testing/createMainRepository';
+import { records } from '../../../../domain/testing/records';
+import { GetUpdatedPlaxaUseCase } from '../../../../domain/use_case/PlaxaUseCases';
+import { PlaxaHomeManager } from './PlaxaHomeManager';
+import { plaxaTabRows, type PlaxaTabRow } from './plaxaTabRows';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+const secondRow: PlaxaTabRow = {
+  key: 'second',
+  label: () => 'Second',
+  isPresent: (plaxa) => plaxa.communityEnabled,
+  scrollsToTop: false,
+  page: () => null,
+};
+
+function setup(answer: 'found' | 'missing', rows: readonly PlaxaTabRow[] = plaxaTabRows) {
+  const deps = createMainRepository();
+  const plaxa = records.plaxa('Town Hall', 'town-hall');
+  deps.remote.answer(
+    'getPlaxaInfo',
+    answer === 'found' ? ok(plaxa) : { ok: false, failure: new NotFoundFailure('404') },
+  );
+  const manager = new PlaxaHomeManager(
+    'town-hall',
+    new GetUpdatedPlaxaUseCase(deps.repository),
+    rows,
+  );
+  return { ...deps, manager, plaxa };
+}
+
+describe('PlaxaHomeManager', () => {
+  it('fetches the Plaxa once and lists the tabs whose rows allow them', async () => {
+    const { manager, remote } = setup('found', [...plaxaTabRows, secondRow]);
+    expect(manager.state.kind).toBe('loading');
+    await flush();
+    expect(manager.tabs.map((t) => t.key)).toEqual(['news', 'second']);
+    manager.selectTab(1);
+    manager.notifyListeners();
+    expect(remote.callsOf('getPlaxaInfo')).toHaveLength(1);
+  });
+
+  it('gives the not-found state for a slug the server does not know', async () => {
+    const { manager } = setup('missing');
+    await flush();
+    expect(manager.state).toEqual({
+      kind: 'notFound',
+      failure: new NotFoundFailure('Undefined error'),
+    });
+    expect(manager.handleBack()).toBe(false);
+  });
+
+  it('goes back to News first and lets the page close from News', async () => {
+    const { manager } = setup('found', [...plaxaTabRows, secondRow]);
+    await flush();
+    manager.selectTab(1);
+    expect(manager.currentTab?.key).toBe('second');
+    expect(manager.handleBack()).toBe(true);
+    expect(manager.currentTab?.key).toBe('news');
+    expect(manager.handleBack()).toBe(false);
+  });
+
+  it("shows only the current tab's actions and scrolls a tab tapped again", async () => {
+    const { manager } = setup('found', [...plaxaTabRows, secondRow]);
+    await flush();
+    const scroll = vi.fn();
+    manager.registerScrollToTop('news', scroll);
+    manager.setActions('news', ['newsletter']);
+    expect(manager.actions).toEqual(['newsletter']);
+    manager.selectTab(0);
+    expect(scroll).toHaveBeenCalledTimes(1);
+    manager.selectTab(1);
+    expect(manager.actions).toEqual([]);
+    manager.selectTab(1);
+    expect(scroll).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a community-only row for a Plaxa without community', async () => {
+    const deps = createMainRepository();
+    deps.remote.answer(
+      'getPlaxaInfo',
+      ok(records.plaxa('Shop', 'shop', { communityEnabled: false, modules: [] as PlaxaModule[] })),
+    );
+    const manager = new PlaxaHomeManager('shop', new GetUpdatedPlaxaUseCase(deps.repository), [
+      ...plaxaTabRows,
+      secondRow,
+    ]);
+    await flush();
+    expect(manager.tabs.map((t) => t.key)).toEqual(['news']);
+  });
+});

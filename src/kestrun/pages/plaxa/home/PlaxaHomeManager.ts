@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../../../../foundation/ChangeNotifier';
+import { NotFoundFailure } from '../../../../domain/model/Failure';
+import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
+import type { GetUpdatedPlaxaUseCase } from '../../../../domain/use_case/PlaxaUseCases';
+import type { PlaxaTabRow } from './plaxaTabRows';
+
+export type PlaxaHomeState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'notFound'; readonly failure: NotFoundFailure }
+  | { readonly kind: 'loaded'; readonly plaxa: Plaxa; readonly tabs: readonly PlaxaTabRow[] };
+
+/**
+ * One Plaxa's home: fetched once per mounted page (the stack keeps the page, and this manager,
+ * alive below others), with the tabs its rows allow and the app-bar actions of the current tab.
+ */
+export class PlaxaHomeManager extends ChangeNotifier {
+  state: PlaxaHomeState = { kind: 'loading' };
+  index = 0;
+  private readonly _actions = new Map<string, ReactNode[]>();
+  private readonly _scrollToTop = new Map<string, () => void>();
+
+  constructor(
+    readonly slug: string,
+    private readonly _getUpdatedPlaxa: GetUpdatedPlaxaUseCase,
+    private readonly _rows: readonly PlaxaTabRow[],
+  ) {
+    super();
+    void this._load();
+  }
+
+  get tabs(): readonly PlaxaTabRow[] {
+    return this.state.kind === 'loaded' ? this.state.tabs : [];
+  }
+
+  get currentTab(): PlaxaTabRow | undefined {
+    return this.tabs[this.index];
+  }
+
+  /** The app-bar actions of the current tab; none for a tab that offers none. */
+  get actions(): ReactNode[] {
+    const tab = this.currentTab;
+    return (tab && this._actions.get(tab.key)) ?? [];
+  }
+
+  setActions(tabKey: string, actions: ReactNode[]): void {
+    this._actions.set(tabKey, actions);
+    if (this.currentTab?.key === tabKey) this.notifyListeners();
+  }
+
+  registerScrollToTop(tabKey: string, scrollToTop: () => void): void {
+    this._scrollToTop.set(tabKey, scrollToTop);
+  }
+
+  /** A tap on a tab button: another tab shows it; the current one scrolls to its top. */
+  selectTab(index: number): void {
+    if (index < 0 || index >= this.tabs.length) return;
+    if (index === this.index) {
+      const tab = this.currentTab;
+      if (tab) this._scrollToTop.get(tab.key)?.();
+      return;
+    }
+    this.index = index;
+    this.notifyListeners();
+  }
+
+  /** Back: shows the first tab and keeps the page, or answers false on the first tab. */
+  handleBack(): boolean {
+    if (this.state.kind !== 'loaded' || this.index === 0) return false;
+    this.index = 0;
+    this.notifyListeners();
+    return true;
+  }
+
+  private async _load(): Promise<void> {
+    const plaxa = await this._getUpdatedPlaxa.invoke(this.slug);
+    if (this.isDisposed) return;
+    this.state = plaxa
+      ? { kind: 'loaded', plaxa, tabs: this._rows.filter((row) => row.isPresent(plaxa)) }
+      : { kind: 'notFound', failure: new NotFoundFailure('Undefined error') };
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,126 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useS } from '../../../../app_translations/SProvider';
+import { locator } from '../../../../foundation/Locator';
+import { useManager } from '../../../../foundation/react/useManager';
+import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
+import { MainRepository } from '../../../../domain/repository/MainRepository';
+import { GetUpdatedPlaxaUseCase } from '../../../../domain/use_case/PlaxaUseCases';
+import { AppBarPlaxa } from '../../../../ui_kit/app_bar/AppBarPlaxa';
+import { BasicLoader } from '../../../../ui_kit/states/BasicLoader';
+import { NoContentIllustrationPage } from '../../../../ui_kit/states/NoContentIllustrationPage';
+import type { AnimatedRowButtonsHandle } from '../../../../ui_kit/tabs/AnimatedRowButtons';
+import { navigationHandlerToken } from '../../../navigation/NavigationHandler';
+import { AppBarTabs } from '../../home/components/AppBarTabs';
+import { ScrollController } from '../announcements/feed/ScrollController';
+import { PlaxaHomeManager } from './PlaxaHomeManager';
+import { plaxaTabRows, type PlaxaTabRow } from './plaxaTabRows';
+
+const nav = () => locator.get(navigationHandlerToken);
+
+function TabPanel({
+  row,
+  plaxa,
+  manager,
+  hidden,
+}: {
+  row: PlaxaTabRow;
+  plaxa: Plaxa;
+  manager: PlaxaHomeManager;
+  hidden: boolean;
+}) {
+  const [controller] = useState(() => {
+    const c = new ScrollController();
+    if (row.scrollsToTop) manager.registerScrollToTop(row.key, () => c.animateToTop());
+    return c;
+  });
+  const setActions = useCallback(
+    (actions: ReactNode[]) => manager.setActions(row.key, actions),
+    [manager, row.key],
+  );
+  // Every panel stays mounted, so each tab keeps its state and scroll while another shows.
+  return (
+    <Box
+      role="tabpanel"
+      aria-label={row.key}
+      hidden={hidden}
+      sx={{ height: '100%', display: hidden ? 'none' : 'block' }}
+    >
+      {row.page({ plaxa, scrollController: controller, setActions })}
+    </Box>
+  );
+}
+
+/** The screen of one Plaxa: its app bar, its tab row and the tab pages. */
+export function PlaxaHomePage({
+  slug,
+  rows = plaxaTabRows,
+}: {
+  slug: string;
+  rows?: readonly PlaxaTabRow[];
+}) {
+  const s = useS();
+  const manager = useManager(
+    () => new PlaxaHomeManager(slug, new GetUpdatedPlaxaUseCase(locator.get(MainRepository)), rows),
+  );
+  const tabsRef = useRef<AnimatedRowButtonsHandle>(null);
+  const state = manager.state;
+
+  if (state.kind === 'loading') {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <BasicLoader />
+      </Box>
+    );
+  }
+  if (state.kind === 'notFound') {
+    return (
+      <Box
+        component="main"
+        sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <NoContentIllustrationPage
+          illustration="assets/illustrations/directions.svg"
+          title={s.webContentNotFound}
+        />
+      </Box>
+    );
+  }
+
+  const { plaxa, tabs } = state;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F3F4F6' }}>
+      <Box component="header" sx={{ flexShrink: 0 }}>
+        <AppBarPlaxa
+          name={plaxa.name}
+          imageUrl={plaxa.avatar}
+          actions={manager.actions}
+          onTapAction={() => void nav().goToPlaxaProfile(plaxa)}
+        />
+        <AppBarTabs
+          tabsRef={tabsRef}
+          labels={tabs.map((row) => row.label(s))}
+          isPlaxaMode
+          currentIndex={manager.index}
+          label={plaxa.name}
+          onTabChanged={(index) => manager.selectTab(index)}
+          onSameTab={(index) => manager.selectTab(index)}
+          onSearch={() => void nav().goToPlaxaSearchAndFiltersPage(plaxa)}
+        />
+      </Box>
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+        {tabs.map((row, i) => (
+          <TabPanel
+            key={row.key}
+            row={row}
+            plaxa={plaxa}
+            manager={manager}
+            hidden={i !== manager.index}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+export default PlaxaHomePage;

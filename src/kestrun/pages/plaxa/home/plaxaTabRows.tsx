@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import type { S } from '../../../../app_translations/S';
+import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
+import { PlaxaAnnouncementsPage } from '../announcements/PlaxaAnnouncementsPage';
+import type { ScrollController } from '../announcements/feed/ScrollController';
+
+/** What a tab page gets from the Plaxa home. */
+export interface PlaxaTabContext {
+  readonly plaxa: Plaxa;
+  readonly scrollController: ScrollController;
+  /** The tab's app-bar actions, told again whenever they change. */
+  readonly setActions: (actions: ReactNode[]) => void;
+}
+
+/** One row of the tab table: its label, when the Plaxa has it, and its page. */
+export interface PlaxaTabRow {
+  readonly key: string;
+  readonly label: (s: S) => string;
+  readonly isPresent: (plaxa: Plaxa) => boolean;
+  /** Whether tapping the current tab again scrolls its page to the top. */
+  readonly scrollsToTop: boolean;
+  readonly page: (context: PlaxaTabContext) => ReactNode;
+}
+
+/**
+ * The tabs of a Plaxa in their order: News; Community when the community is enabled; Agenda;
+ * More. A tab appears once its page exists.
+ */
+export const plaxaTabRows: readonly PlaxaTabRow[] = [
+  {
+    key: 'news',
+    label: (s) => s.news,
+    isPresent: () => true,
+    scrollsToTop: true,
+    page: ({ plaxa, scrollController, setActions }) => (
+      <PlaxaAnnouncementsPage
+        plaxa={plaxa}
+        scrollController={scrollController}
+        onAppBarItems={setActions}
+      />
+    ),
+  },
+];

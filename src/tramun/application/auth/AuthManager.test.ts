@@ -1,0 +1,251 @@
+import { S } from '../../../app_translations/S';
+import { setUpCoreTest, tearDownCoreTest, TEST_HOST } from '../../common/testing/coreTestEnv';
+import {
+  Failure,
+  LoginInvalidCredentialsFailure,
+  SessionEndFailure,
+} from '../../domain/failures/Failure';
+import { setCurrentDeviceId } from '../../infrastructure/services/requests/currentDeviceId';
+import { AuthHelper } from '../helpers/AuthHelper';
+import { AuthManager, AUTHING_RESET_MS, type AccountChange } from './AuthManager';
+
+const user = {
+  id: 7,
+  username: 'ada',
+  firstname: 'Ada',
+  role_id: 1,
+  roles: [1],
+  plaxas: [{ slug: 'town-hall' }],
+  zone_name: 'stale',
+  zone: { id: 1, zone_type_id: 1, region_id: 1, internal_name: 'Vilanova' },
+  created_at: '2024-01-02T10:00:00Z',
+  updated_at: '2024-01-03T10:00:00Z',
+};
+
+let env: ReturnType<typeof setUpCoreTest>;
+let changes: AccountChange[];
+let stop: () => void;
+let alerts: [string, string][];
+
+function manager(): AuthManager {
+  const alert = async (title: string, message: string) => {
+    alerts.push([title, message]);
+  };
+  return new AuthManager(new AuthHelper(undefined, undefined, undefined, alert), alert);
+}
+
+/** Lets the sign-out that a check starts without waiting run to its end. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  changes = [];
+  alerts = [];
+  stop = AuthManager.onAccountChanges.listen((change) => changes.push(change));
+});
+
+afterEach(() => {
+  stop();
+  vi.useRealTimers();
+  tearDownCoreTest();
+  setCurrentDeviceId(undefined);
+});
+
+describe('AuthManager.login', () => {
+  it.each([
+    ['', 'secret'],
+    ['ada', ''],
+    ['   ', 'secret'],
+  ])('warns about %j / %j and sends nothing', async (username, password) => {
+    env = setUpCoreTest();
+    expect(await manager().login(username, password)).toBe(false);
+    expect(alerts).toEqual([[S.current.warning, S.current.loginFieldsEmpty]]);
+    expect(env.sent).toEqual([]);
+  });
+
+  it('signs in with trimmed texts, stores the token and announces the user once', async () => {
+    vi.useFakeTimers();
+    env = setUpCoreTest();
+    env.answer({ status: 200, body: { ok: true, user, access_token: 'tok' } });
+    const auth = manager();
+    const notified = vi.fn();
+    auth.addListener(notified);
+
+    expect(await auth.login('  ada ', ' secret  ')).toBe(true);
+    expect(env.sent[0]).toMatchObject({
+      url: `${TEST_HOST}/users/auth/login`,
+      method: 'POST',
+      body: { username: 'ada', password: 'secret' },
+    });
+    expect(env.store.snapshot()).toEqual({ 'access-token': 'tok' });
+    expect(auth.currentUser?.zoneName).toBe('Vilanova');
+    expect(auth.authing).toBe(false);
+    expect(changes).toEqual([{ action: 'login', plaxas: [{ slug: 'town-hall' }] }]);
+    expect(env.events).toContainEqual(['login', { method: 'username' }]);
+    expect(env.userIds).toEqual(['ada']);
+
+    const before = notified.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(AUTHING_RESET_MS);
+    expect(notified.mock.calls.length).toBe(before + 1);
+  });
+
+  it('shows a refusal, sends no event and stays signed out', async () => {
+    env = setUpCoreTest();
+    env.answer({ status: 200, body: { ok: false, message: 'Wrong password' } });
+    const auth = manager();
+    expect(await auth.login('ada', 'x')).toBe(false);
+    expect(alerts).toEqual([[S.current.error, 'Wrong password']]);
+    expect(auth.authing).toBe(false);
+    expect(auth.currentUser).toBeNull();
+    expect(changes).toEqual([]);
+  });
+});
+
+describe('AuthManager.isLoggedIn', () => {
+  it('makes no request without a stored token', async () => {
+    env = setUpCoreTest();
+    expect(await manager().isLoggedIn()).toBeUndefined();
+    expect(env.sent).toEqual([]);
+    expect(changes).toEqual([]);
+  });
+
+  it('refreshes with only the content type and the token, and stores a new token', async () => {
+    env = setUpCoreTest({ 'access-token': 'old' });
+    setCurrentDeviceId('d-1');
+    env.answer({ status: 200, body: { ok: true, user, access_token: 'fresh' } });
+    const auth = manager();
+    expect(await auth.isLoggedIn()).toBeUndefined();
+    expect(env.sent[0]?.headers).toEqual({
+      'content-type': 'application/json',
+      authorization: 'Bearer old',
+    });
+    expect(env.store.snapshot()['access-token']).toBe('fresh');
+    expect(auth.currentUser?.username).toBe('ada');
+    expect(changes).toEqual([]);
+  });
+
+  it.each([
+    ['with a message', { ok: false, message: 'Session expired' }, 'Session expired'],
+    ['without one', { ok: false }, 'Oops, there was an error in the server...'],
+    ['with a body that is not JSON', 'Unauthorized', 'Oops, there was an error in the server...'],
+  ])('ends the session on a 401 %s and signs out once', async (_name, body, message) => {
+    env = setUpCoreTest({ 'access-token': 'old', 'selected-iso': 'ca' });
+    env.answer({ status: 401, body }, { status: 200, body: { ok: true } });
+    const failure = await manager().isLoggedIn();
+    expect(failure).toBeInstanceOf(SessionEndFailure);
+    expect(failure?.message).toBe(message);
+    await settle();
+    expect(env.sent.map((r) => [r.url, r.headers.authorization])).toEqual([
+      [`${TEST_HOST}/users/auth/refresh`, 'Bearer old'],
+      [`${TEST_HOST}/users/auth/logout`, 'Bearer old'],
+    ]);
+    expect(env.store.snapshot()).toEqual({ 'selected-iso': 'ca' });
+    expect(changes).toEqual([{ action: 'logout' }]);
+  });
+
+  it('keeps the token on a refused refresh and tells analytics only the message', async () => {
+    env = setUpCoreTest({ 'access-token': 'old' });
+    env.answer({ status: 500, body: { ok: false, message: 'Down' } });
+    const failure = await manager().isLoggedIn();
+    expect(failure).toEqual(new Failure('Down'));
+    expect(failure).not.toBeInstanceOf(SessionEndFailure);
+    expect(env.store.snapshot()).toEqual({ 'access-token': 'old' });
+    expect(env.events).toContainEqual(['check_auth_token_error', { error: 'Down' }]);
+  });
+
+  it('never sends the body of an unreadable refresh to analytics', async () => {
+    env = setUpCoreTest({ 'access-token': 'old' });
+    env.answer({ status: 200, body: { ok: true, access_token: 'fresh-secret' } });
+    const failure = await manager().isLoggedIn();
+    expect(failure).toBeInstanceOf(Failure);
+    expect(JSON.stringify(env.events)).not.toContain('fresh-secret');
+    expect(env.events.map(([name]) => name)).toContain('check_auth_token_error');
+    expect(env.store.snapshot()).toEqual({ 'access-token': 'old' });
+  });
+
+  it('alerts on a lost connection and keeps the token', async () => {
+    env = setUpCoreTest({ 'access-token': 'old' });
+    env.answer({ error: new TypeError('Failed to fetch') });
+    const failure = await manager().isLoggedIn();
+    expect(failure?.message).toBe('Failed to fetch');
+    expect(alerts).toEqual([[S.current.error, 'Failed to fetch']]);
+    expect(env.store.snapshot()).toEqual({ 'access-token': 'old' });
+  });
+});
+
+describe('AuthManager.logout', () => {
+  it('clears everything even offline', async () => {
+    env = setUpCoreTest({ 'access-token': 'old', 'selected-iso': 'es' });
+    env.answer({ error: new TypeError('offline') });
+    const auth = manager();
+    auth.setCurrentUser(
+      new (await import('../../domain/user/User')).User({ id: 1, username: 'a' }),
+    );
+    await auth.logout();
+    expect(auth.currentUser).toBeNull();
+    expect(env.store.snapshot()).toEqual({ 'selected-iso': 'es' });
+    expect(changes).toEqual([{ action: 'logout' }]);
+  });
+
+  it('makes no request without a token and still announces the sign-out', async () => {
+    env = setUpCoreTest();
+    await manager().logout();
+    expect(env.sent).toEqual([]);
+    expect(changes).toEqual([{ action: 'logout' }]);
+  });
+});
+
+describe('AuthManager.loginValidator', () => {
+  it('gives the invalid-credentials failure for a refused slug', async () => {
+    env = setUpCoreTest();
+    env.answer({ status: 200, body: { ok: false } });
+    const failure = await manager().loginValidator('town hall');
+    expect(failure).toBeInstanceOf(LoginInvalidCredentialsFailure);
+    expect(failure?.message).toBe('Undefined error');
+    expect(env.sent[0]?.url).toBe(`${TEST_HOST}/plaxa/auth/validator/town%20hall`);
+  });
+
+  it('takes the validator account, marks it and sends no event', async () => {
+    env = setUpCoreTest({ 'access-token': 'user-token' });
+    env.answer({ status: 200, body: { ok: true, user, access_token: 'validator-token' } });
+    const auth = manager();
+    expect(await auth.loginValidator('town-hall')).toBeUndefined();
+    expect(env.store.snapshot()).toEqual({
+      'access-token': 'validator-token',
+      'validator-hack': 'true',
+    });
+    expect(auth.currentUser?.username).toBe('ada');
+    expect(changes).toEqual([]);
+  });
+});
+
+describe('the other sign-in endpoints', () => {
+  it('asks for public user information with the content type alone', async () => {
+    env = setUpCoreTest({ 'access-token': 't' });
+    env.answer({ status: 200, body: { ok: true, user } });
+    const result = await manager().getUserPublicInfo(7);
+    expect(result.ok && result.value.username).toBe('ada');
+    expect(env.sent[0]?.headers).toEqual({ 'content-type': 'application/json' });
+    expect(env.sent[0]?.body).toEqual({ user_id: '7' });
+  });
+
+  it('registers without an event and returns a refusal', async () => {
+    env = setUpCoreTest();
+    env.answer({ status: 200, body: { ok: false, message: 'Taken' } });
+    const { UserRegister } = await import('../../domain/user/UserRegister');
+    const register = new UserRegister({
+      email: 'a@b.c',
+      username: 'ada',
+      password: 'p',
+      firstname: 'Ada',
+      lastname: 'L',
+      deviceToken: '',
+      langId: 3,
+      lang: 'en',
+    });
+    const auth = manager();
+    expect(await auth.registerUser(register)).toEqual(new Failure('Taken'));
+    expect(auth.currentUser).toBeNull();
+    expect(auth.authing).toBe(false);
+    expect(env.sent[0]?.body).toMatchObject({ gender_id: 6, user_status_id: 1, lang_id: 3 });
+  });
+});

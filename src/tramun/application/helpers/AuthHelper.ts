@@ -1,0 +1,138 @@
+import { debugPrint } from '../../../foundation/Logger';
+import { S } from '../../../app_translations/S';
+import { AnalyticsService } from '../../common/analytics/AnalyticsService';
+import { locatorTramun } from '../../common/locator/locatorTramun';
+import { Failure, errorText } from '../../domain/failures/Failure';
+import { left, right, type CoreResult } from '../../domain/failures/Either';
+import type { AuthenticationResponse } from '../../domain/user/AuthenticationResponse';
+import type { UserRegister } from '../../domain/user/UserRegister';
+import { AuthService, track } from '../../infrastructure/services/auth/AuthService';
+import { AuthUpdateService } from '../../infrastructure/services/auth/AuthUpdateService';
+import { SecureKeys, SecureStorageUtils } from '../utils/SecureStorageUtils';
+
+/** Shows an alert and resolves once it is closed. */
+export type CoreAlert = (title: string, message: string) => Promise<unknown>;
+
+/** Combines the sign-in endpoints with the token storage and analytics. */
+export class AuthHelper {
+  constructor(
+    readonly authService: AuthService = new AuthService(),
+    readonly authUpdateService: AuthUpdateService = new AuthUpdateService(),
+    readonly storage: SecureStorageUtils = new SecureStorageUtils(),
+    private readonly _alert: CoreAlert = () => Promise.resolve(),
+    private readonly _analytics: () => AnalyticsService = () => locatorTramun.get(AnalyticsService),
+  ) {}
+
+  /** Nothing stored gives no answer and makes no request. */
+  async checkStoredSession(): Promise<CoreResult<AuthenticationResponse | undefined>> {
+    try {
+      debugPrint('CHECKING IF LOGGED');
+      const token = await this.storage.readKey(SecureKeys.accessToken);
+      if (!token) {
+        debugPrint('No access token');
+        return right(undefined);
+      }
+      debugPrint('Login via Access Token');
+      const result = await this.authService.checkToken(token);
+      if (!result.ok) {
+        track(() => this._analytics().logLogoutByTokenError());
+        return result;
+      }
+      track(() => this._analytics().logLoginByToken());
+      await this.updateUserAccessToken(result.value);
+      debugPrint('LOGGED via Access Token');
+      return result;
+    } catch (error) {
+      await this._alert(S.current.error, errorText(error));
+      return left(new Failure(errorText(error)));
+    }
+  }
+
+  async login(username: string, password: string): Promise<CoreResult<AuthenticationResponse>> {
+    try {
+      const result = await this.authService.login(username.trim(), password.trim());
+      if (!result.ok) {
+        await this._alert(S.current.error, result.failure.message);
+        return result;
+      }
+      await this.updateUserAccessToken(result.value);
+      track(() => this._analytics().logLogin());
+      return result;
+    } catch (error) {
+      await this._alert(S.current.error, errorText(error));
+      return left(new Failure(errorText(error)));
+    }
+  }
+
+  async register(userRegister: UserRegister): Promise<CoreResult<AuthenticationResponse>> {
+    try {
+      const result = await this.authService.register(userRegister);
+      if (!result.ok) return result;
+      await this.updateUserAccessToken(result.value);
+      track(() => this._analytics().logSignUp());
+      return result;
+    } catch (error) {
+      return left(new Failure(errorText(error)));
+    }
+  }
+
+  /** The validator account's token replaces the user's, which the userless vote relies on. */
+  async loginValidator(slug: string): Promise<CoreResult<AuthenticationResponse>> {
+    try {
+      const result = await this.authService.loginValidatorUser(slug);
+      if (!result.ok) return result;
+      await this.updateUserAccessToken(result.value);
+      track(() => this._analytics().logLogin());
+      await this.setValidatorHack();
+      return result;
+    } catch (error) {
+      debugPrint(`ERROR ${errorText(error)}`);
+      return left(new Failure(errorText(error)));
+    }
+  }
+
+  /**
+   * Best effort towards the server: offline, the device still signs out. The token is gone once
+   * this returns, so nothing sends it afterwards.
+   */
+  async logout(): Promise<void> {
+    const token = await this.storage.readKey(SecureKeys.accessToken);
+    if (token) {
+      try {
+        await this.authService.logout(token);
+        track(() => this._analytics().logLogout());
+      } catch (error) {
+        debugPrint(`The server sign-out failed: ${errorText(error)}`);
+      }
+    }
+    try {
+      await this.storage.deleteKey();
+    } catch (error) {
+      debugPrint(`Removing the token failed: ${errorText(error)}`);
+    }
+  }
+
+  getUserPublicInfo(userId: number) {
+    return this.authService.getUserPublicInfo(userId);
+  }
+
+  /** An answer without a token leaves the stored one as it is. */
+  async updateUserAccessToken(answer: AuthenticationResponse): Promise<void> {
+    if (answer.accessToken === undefined) return;
+    debugPrint('SAVING TOKEN DATA');
+    await this.storage.writeKey(SecureKeys.accessToken, answer.accessToken);
+  }
+
+  markUserAsDeleted(): Promise<CoreResult<boolean>> {
+    return this.authUpdateService.markUserAsDeleted();
+  }
+
+  async setValidatorHack(): Promise<void> {
+    await this.storage.writeKey(SecureKeys.validatorHack, 'true');
+  }
+
+  /** What the analytics user id becomes. */
+  setAnalyticsUser(username: string): void {
+    track(() => this._analytics().setUserProperties(username));
+  }
+}

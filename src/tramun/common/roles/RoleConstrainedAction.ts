@@ -1,0 +1,38 @@
+import { debugPrint } from '../../../foundation/Logger';
+import { AuthManager } from '../../application/auth/AuthManager';
+import { showConstrainedActionForAnonymousAlert } from '../../presentation/popups/showAlert';
+import { locatorTramun } from '../locator/locatorTramun';
+
+/**
+ * Runs an action that needs an account, decided once at construction: a signed-in user without
+ * any role is refused like an anonymous one.
+ */
+export class RoleConstrainedAction {
+  readonly userRoles: readonly number[];
+  readonly isAnonymous: boolean;
+
+  constructor(
+    readonly action: () => void,
+    readonly notAllowedAction: () => void,
+    auth: AuthManager = locatorTramun.get(AuthManager),
+  ) {
+    const user = auth.currentUser;
+    this.userRoles = user?.roles ?? [];
+    this.isAnonymous = user === null;
+    if (this.userRoles.length > 0 && !this.isAnonymous) {
+      action();
+    } else {
+      debugPrint('Action not allowed by role');
+      notAllowedAction();
+    }
+  }
+
+  /** Refused users are invited to create an account. */
+  static forAnonymous(action: () => void, auth?: AuthManager): RoleConstrainedAction {
+    return new RoleConstrainedAction(
+      action,
+      () => void showConstrainedActionForAnonymousAlert().catch(() => undefined),
+      auth,
+    );
+  }
+}

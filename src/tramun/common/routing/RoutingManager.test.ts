@@ -1,0 +1,252 @@
+import { DateTime } from '../../../foundation/DateTime';
+import { CleanPointRequestStatus } from '../../domain/clean_point/CleanPointRequestStatus';
+import type { PagePushOptions, PageStack } from './PageStack';
+import {
+  RoutingManager,
+  type CleanPointListAdminResponse,
+  type PhoneValidated,
+  type UserIdCardStatus,
+} from './RoutingManager';
+
+/** A page stack that records what is opened and hands each push a promise the test settles. */
+function fakeStack() {
+  const opened: { page: string; options: PagePushOptions | undefined }[] = [];
+  const pops: ((value: unknown) => void)[] = [];
+  const stack: PageStack = {
+    push: () => Promise.reject(new Error('no page of the module is built yet')),
+    pushUnbuilt: (page, options) => {
+      opened.push({ page, options });
+      return new Promise((resolve) => pops.push(resolve));
+    },
+  };
+  return { stack, opened, popWith: (value: unknown) => pops.at(-1)?.(value) };
+}
+
+const model = { id: 7 };
+const request: CleanPointListAdminResponse = {
+  requestId: 1,
+  userId: 2,
+  status: CleanPointRequestStatus.pending,
+  firstName: 'Ana',
+  lastName: 'Ruiz',
+  createdAt: undefined,
+};
+const start = DateTime.local(2024, 5, 2, 10);
+
+type Call = (stack: PageStack) => Promise<unknown> | void;
+
+const R = RoutingManager;
+const operations: [string, Call, string, 'future' | 'none'][] = [
+  [
+    'redirectToDigitalCleanPointAdmin',
+    (s) => R.redirectToDigitalCleanPointAdmin(s, model),
+    'DigitalCleanPointAdminPage',
+    'future',
+  ],
+  [
+    'redirectToDigitalCleaningPointRequestBulkyCollection',
+    (s) => R.redirectToDigitalCleaningPointRequestBulkyCollection(s, 7),
+    'DigitalCleaningPointRequestBulkyCollection',
+    'future',
+  ],
+  [
+    'redirectToDigitalCleaningPointMyManagementsPage',
+    (s) => R.redirectToDigitalCleaningPointMyManagementsPage(s, 7, 'Mine'),
+    'DigitalCleaningPointMyManagementsPage',
+    'future',
+  ],
+  [
+    'redirectToDigitalCleaningPointInfoPage',
+    (s) => R.redirectToDigitalCleaningPointInfoPage(s, 7, 'Info'),
+    'DigitalCleaningPointInfoPage',
+    'future',
+  ],
+  [
+    'redirectToDigitalCleanLivingPlaceForm',
+    (s) => R.redirectToDigitalCleanLivingPlaceForm(s),
+    'DigitalCleanLivingPlaceFormPage',
+    'future',
+  ],
+  [
+    'redirectToDigitalCleaningPointRequestDetailPage',
+    (s) => R.redirectToDigitalCleaningPointRequestDetailPage(s, 7, request),
+    'DigitalCleaningPointRequestDetailPage',
+    'future',
+  ],
+  [
+    'redirectToDigitalCleaningPointRejectRequestDetailPage',
+    (s) => R.redirectToDigitalCleaningPointRejectRequestDetailPage(s, 7, request),
+    'DigitalCleaningPointRejectRequestDetailPage',
+    'future',
+  ],
+  [
+    'redirectToDigitalCleanPointRequestBulkyCollectionCustomFieldPage',
+    (s) =>
+      R.redirectToDigitalCleanPointRequestBulkyCollectionCustomFieldPage(s, 7, start, 'Fields'),
+    'DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage',
+    'future',
+  ],
+  [
+    'redirectToSelectDigitalCleanPoint',
+    (s) => R.redirectToSelectDigitalCleanPoint(s, model),
+    'SelectDigitalCleaningPointPage',
+    'future',
+  ],
+  [
+    'redirectToIdentityValidationRoute',
+    (s) => R.redirectToIdentityValidationRoute(s, undefined, 'town-hall', {}),
+    'VerifyIdCardPage',
+    'future',
+  ],
+  [
+    'redirectToVerifyPhoneRoute',
+    (s) => R.redirectToVerifyPhoneRoute(s),
+    'VerifyPhonePage',
+    'future',
+  ],
+  [
+    'redirectToPointOfInterestDetailsPage',
+    (s) => R.redirectToPointOfInterestDetailsPage(s, 1, 2, 'Route'),
+    'PointOfInterestDetailsPageOld',
+    'none',
+  ],
+  [
+    'redirectToProposalCollectionRegistrationVerified',
+    (s) => R.redirectToProposalCollectionRegistrationVerified(s, {}),
+    'ProposalCollectionRegistrationVerifiedPage',
+    'none',
+  ],
+  [
+    'redirectToProposalCollectionRegistration',
+    (s) => R.redirectToProposalCollectionRegistration(s, 'text', 3),
+    'ProposalCollectionRegistrationPage',
+    'none',
+  ],
+  [
+    'redirectToPublicConsultationVoteSubmittedRoute',
+    (s) => R.redirectToPublicConsultationVoteSubmittedRoute(s, 'text'),
+    'PublicConsultationVoteSubmittedPage',
+    'none',
+  ],
+  [
+    'redirectToPublicConsultationVotingPage',
+    (s) => R.redirectToPublicConsultationVotingPage(s, 'text', 4),
+    'PublicConsultationVotingPage',
+    'future',
+  ],
+  [
+    'redirectToTicketingQrScanPage',
+    (s) => R.redirectToTicketingQrScanPage(s),
+    'TicketingQrScanPage',
+    'none',
+  ],
+  [
+    'redirectToProfileSettingsSelectLanguagePage',
+    (s) => R.redirectToProfileSettingsSelectLanguagePage(s, 'Language'),
+    'ProfileSettingsSelectLanguagePage',
+    'future',
+  ],
+  [
+    'redirectToParticipatoryBudgetsRoute',
+    (s) => R.redirectToParticipatoryBudgetsRoute(s, null, 'th-0001'),
+    'PbScaffold',
+    'none',
+  ],
+  [
+    'redirectToPublicConsultationMainPage',
+    (s) => R.redirectToPublicConsultationMainPage(s, 'th-0001', null),
+    'PublicConsultationMainPage',
+    'none',
+  ],
+  [
+    'redirectToUrbanAgendaPage',
+    (s) => R.redirectToUrbanAgendaPage(s, 'Town Hall', 'th-0001'),
+    'UrbanAgendaPage',
+    'none',
+  ],
+  [
+    'redirectToCleanPointMenuItem',
+    (s) => R.redirectToCleanPointMenuItem(s, model, 'digitalCleanPointAdminRoute', 'Admin'),
+    'DigitalCleanPointAdminPage',
+    'future',
+  ],
+];
+
+describe('RoutingManager', () => {
+  it('covers every operation of the class', () => {
+    const names = Object.getOwnPropertyNames(RoutingManager).filter(
+      (n) => typeof (RoutingManager as unknown as Record<string, unknown>)[n] === 'function',
+    );
+    expect(new Set(operations.map(([name]) => name))).toEqual(new Set(names));
+    expect(operations).toHaveLength(22);
+  });
+
+  it.each(operations)('%s opens %s once', async (_name, call, page, result) => {
+    const { stack, opened, popWith } = fakeStack();
+    const answer = call(stack);
+
+    expect(opened.map((o) => o.page)).toEqual([page]);
+    if (result === 'none') {
+      expect(answer).toBeUndefined();
+      return;
+    }
+    popWith('popped');
+    await expect(answer).resolves.toBe('popped');
+  });
+
+  it('slides only the language page up from the bottom', () => {
+    const fromBottom: string[] = [];
+    for (const [, call] of operations) {
+      const { stack, opened } = fakeStack();
+      void call(stack);
+      for (const o of opened) if (o.options?.fromBottom) fromBottom.push(o.page);
+    }
+    expect(fromBottom).toEqual(['ProfileSettingsSelectLanguagePage']);
+  });
+
+  it.each([
+    ['digitalCleanLivingPlaceForm', 'DigitalCleanLivingPlaceFormPage'],
+    ['digitalCleanPointInfoRoute', 'DigitalCleaningPointInfoPage'],
+    ['digitalCleanPointMyManagementsRoute', 'DigitalCleaningPointMyManagementsPage'],
+    ['digitalCleanPointRequestBulkyCollection', 'DigitalCleaningPointRequestBulkyCollection'],
+    ['digitalCleanPointAdminRoute', 'DigitalCleanPointAdminPage'],
+  ])('a clean-point menu key %s opens %s and passes its pop on', async (key, page) => {
+    const { stack, opened, popWith } = fakeStack();
+    const answer = RoutingManager.redirectToCleanPointMenuItem(stack, model, key, 'Title');
+    expect(opened.map((o) => o.page)).toEqual([page]);
+    popWith(true);
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it.each(['', 'DigitalCleanLivingPlaceForm', 'digitalCleanPointInfoRoute ', 'unknownRoute'])(
+    'an unknown clean-point menu key %j opens nothing and resolves undefined',
+    async (key) => {
+      const { stack, opened } = fakeStack();
+      await expect(
+        RoutingManager.redirectToCleanPointMenuItem(stack, model, key, 'Title'),
+      ).resolves.toBeUndefined();
+      expect(opened).toEqual([]);
+    },
+  );
+
+  it('hands the verification pages their typed pops, and undefined for a plain back', async () => {
+    const status: UserIdCardStatus = { validated: true, message: 'ok' };
+    const phone: PhoneValidated = { codeSent: true, validated: true };
+
+    const id = fakeStack();
+    const verified = RoutingManager.redirectToIdentityValidationRoute(id.stack, undefined, 'x', 1);
+    id.popWith(status);
+    const got: UserIdCardStatus | undefined = await verified;
+    expect(got).toBe(status);
+
+    const sms = fakeStack();
+    const validated = RoutingManager.redirectToVerifyPhoneRoute(sms.stack);
+    sms.popWith(phone);
+    expect(await validated).toBe(phone);
+
+    const left = fakeStack();
+    const none = RoutingManager.redirectToVerifyPhoneRoute(left.stack);
+    left.popWith(undefined);
+    expect(await none).toBeUndefined();
+  });
+});

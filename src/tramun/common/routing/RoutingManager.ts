@@ -1,0 +1,242 @@
+import type { ReactNode } from 'react';
+import type { DateTime } from '../../../foundation/DateTime';
+import type { CleanPointPendingRequest } from '../notifications/CleanPointNotificationManager';
+import type { PagePushOptions, PageStack } from './PageStack';
+
+/**
+ * Opens the module's own pages. They have no address: they send no screen view, a deep link
+ * cannot reach them, and back returns to the page that opened them whatever the URL shows.
+ * Every operation takes the page stack of the view that asks (`usePageStack()`).
+ */
+export class RoutingManager {
+  private constructor() {}
+
+  static redirectToCleanPointMenuItem(
+    stack: PageStack,
+    model: CleanPointDataModel,
+    routeKey: string,
+    title: string,
+  ): Promise<unknown> {
+    switch (routeKey) {
+      case 'digitalCleanLivingPlaceForm':
+        return RoutingManager.redirectToDigitalCleanLivingPlaceForm(stack);
+      case 'digitalCleanPointInfoRoute':
+        return RoutingManager.redirectToDigitalCleaningPointInfoPage(stack, model.id, title);
+      case 'digitalCleanPointMyManagementsRoute':
+        return RoutingManager.redirectToDigitalCleaningPointMyManagementsPage(
+          stack,
+          model.id,
+          title,
+        );
+      case 'digitalCleanPointRequestBulkyCollection':
+        return RoutingManager.redirectToDigitalCleaningPointRequestBulkyCollection(stack, model.id);
+      case 'digitalCleanPointAdminRoute':
+        return RoutingManager.redirectToDigitalCleanPointAdmin(stack, model);
+      default:
+        return Promise.resolve(undefined);
+    }
+  }
+
+  static redirectToDigitalCleanPointAdmin(
+    stack: PageStack,
+    model: CleanPointDataModel,
+  ): Promise<unknown> {
+    return pending(stack, 'DigitalCleanPointAdminPage', [model]);
+  }
+
+  static redirectToDigitalCleaningPointRequestBulkyCollection(
+    stack: PageStack,
+    id: number,
+  ): Promise<unknown> {
+    return pending(stack, 'DigitalCleaningPointRequestBulkyCollection', [id, '', false, false]);
+  }
+
+  static redirectToDigitalCleaningPointMyManagementsPage(
+    stack: PageStack,
+    id: number,
+    title: string,
+  ): Promise<unknown> {
+    return pending(stack, 'DigitalCleaningPointMyManagementsPage', [title, id, '']);
+  }
+
+  static redirectToDigitalCleaningPointInfoPage(
+    stack: PageStack,
+    id: number,
+    title: string,
+  ): Promise<unknown> {
+    return pending(stack, 'DigitalCleaningPointInfoPage', [title, id]);
+  }
+
+  static redirectToDigitalCleanLivingPlaceForm(stack: PageStack): Promise<unknown> {
+    return pending(stack, 'DigitalCleanLivingPlaceFormPage', []);
+  }
+
+  static redirectToDigitalCleaningPointRequestDetailPage(
+    stack: PageStack,
+    id: number,
+    request: CleanPointListAdminResponse,
+  ): Promise<unknown> {
+    return pending(stack, 'DigitalCleaningPointRequestDetailPage', [request, id, '', false, false]);
+  }
+
+  static redirectToDigitalCleaningPointRejectRequestDetailPage(
+    stack: PageStack,
+    id: number,
+    request: CleanPointListAdminResponse,
+  ): Promise<unknown> {
+    return pending(stack, 'DigitalCleaningPointRejectRequestDetailPage', [
+      request,
+      undefined,
+      id,
+      '',
+      false,
+      false,
+    ]);
+  }
+
+  static redirectToDigitalCleanPointRequestBulkyCollectionCustomFieldPage(
+    stack: PageStack,
+    id: number,
+    startTime: DateTime,
+    title: string,
+  ): Promise<unknown> {
+    return pending(stack, 'DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage', [
+      title,
+      startTime,
+      id,
+      '',
+      false,
+      false,
+    ]);
+  }
+
+  static redirectToSelectDigitalCleanPoint(
+    stack: PageStack,
+    model: CleanPointDataModel,
+  ): Promise<unknown> {
+    return pending(stack, 'SelectDigitalCleaningPointPage', [model]);
+  }
+
+  /** Resolves with the status the verification page pops, or undefined when the user leaves. */
+  static redirectToIdentityValidationRoute(
+    stack: PageStack,
+    status: UserIdCardStatus | undefined,
+    first: unknown,
+    second: unknown,
+  ): Promise<UserIdCardStatus | undefined> {
+    return pending(stack, 'VerifyIdCardPage', [status, first, second]) as Promise<
+      UserIdCardStatus | undefined
+    >;
+  }
+
+  /** Resolves with the answer the verification page pops, or undefined when the user leaves. */
+  static redirectToVerifyPhoneRoute(stack: PageStack): Promise<PhoneValidated | undefined> {
+    return pending(stack, 'VerifyPhonePage', [false]) as Promise<PhoneValidated | undefined>;
+  }
+
+  static redirectToPointOfInterestDetailsPage(
+    stack: PageStack,
+    firstId: number,
+    pointId: number,
+    itineraryTitle: string,
+  ): void {
+    void pending(stack, 'PointOfInterestDetailsPageOld', [firstId, pointId, itineraryTitle]);
+  }
+
+  static redirectToProposalCollectionRegistrationVerified(
+    stack: PageStack,
+    answer: ProposalRegisteredResponse,
+  ): void {
+    void pending(stack, 'ProposalCollectionRegistrationVerifiedPage', [answer]);
+  }
+
+  static redirectToProposalCollectionRegistration(
+    stack: PageStack,
+    text: string,
+    collectionId: number,
+  ): void {
+    void pending(stack, 'ProposalCollectionRegistrationPage', [collectionId, text]);
+  }
+
+  static redirectToPublicConsultationVoteSubmittedRoute(stack: PageStack, text: string): void {
+    void pending(stack, 'PublicConsultationVoteSubmittedPage', [text]);
+  }
+
+  static redirectToPublicConsultationVotingPage(
+    stack: PageStack,
+    text: string,
+    consultationId: number,
+  ): Promise<unknown> {
+    return pending(stack, 'PublicConsultationVotingPage', [consultationId, text]);
+  }
+
+  static redirectToTicketingQrScanPage(stack: PageStack): void {
+    void pending(stack, 'TicketingQrScanPage', []);
+  }
+
+  /** The language page slides up from the bottom. */
+  static redirectToProfileSettingsSelectLanguagePage(
+    stack: PageStack,
+    title: string,
+  ): Promise<unknown> {
+    return pending(stack, 'ProfileSettingsSelectLanguagePage', [title], { fromBottom: true });
+  }
+
+  static redirectToParticipatoryBudgetsRoute(
+    stack: PageStack,
+    appBar: ReactNode,
+    plaxaCode: string,
+  ): void {
+    void pending(stack, 'PbScaffold', [plaxaCode, appBar]);
+  }
+
+  static redirectToPublicConsultationMainPage(
+    stack: PageStack,
+    plaxaCode: string,
+    appBar: ReactNode,
+  ): void {
+    void pending(stack, 'PublicConsultationMainPage', [plaxaCode, appBar]);
+  }
+
+  static redirectToUrbanAgendaPage(stack: PageStack, plaxaName: string, plaxaCode: string): void {
+    void pending(stack, 'UrbanAgendaPage', [plaxaName, plaxaCode]);
+  }
+}
+
+/**
+ * A page of the module that is not built yet: the app's page for what it cannot show, named
+ * after it. The values are the ones the page will be built with, in its own order, so that
+ * plugging the page in only swaps this call for `stack.push(() => <Page ... />)`.
+ */
+function pending(
+  stack: PageStack,
+  page: string,
+  _values: readonly unknown[],
+  options?: PagePushOptions,
+): Promise<unknown> {
+  return stack.pushUnbuilt(page, options);
+}
+
+/** What the clean-point operations read of their model: its integer id. */
+export interface CleanPointDataModel {
+  readonly id: number;
+}
+
+/** A clean-point request as an administrator sees it. */
+export type CleanPointListAdminResponse = CleanPointPendingRequest;
+
+/** A successful identity-card check or verification. */
+export interface UserIdCardStatus {
+  readonly validated: boolean;
+  readonly message?: string;
+}
+
+/** The reading of one phone-verification answer. */
+export interface PhoneValidated {
+  readonly codeSent: boolean;
+  readonly validated: boolean;
+  readonly message?: string;
+}
+
+/** The server's confirmation of a proposal-collection registration. */
+export type ProposalRegisteredResponse = object;

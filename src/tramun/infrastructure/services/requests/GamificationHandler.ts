@@ -1,0 +1,12 @@
+import { externalNavigatorToken } from '../../../common/routing/ExternalNavigator';
+import { locatorTramun } from '../../../common/locator/locatorTramun';
+
+/** Hands a challenge reward that came back in an answer to the main application. */
+export class GamificationHandler {
+  private constructor() {}
+
+  static handler(map: unknown): void {
+    if (map === undefined || map === null) return;
+    locatorTramun.get(externalNavigatorToken).openGamification(map);
+  }
+}

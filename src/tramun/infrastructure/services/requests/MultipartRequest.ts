@@ -1,0 +1,34 @@
+import type { JsonObject } from '../../../../foundation/JsonReader';
+import { Failure, errorText } from '../../../domain/failures/Failure';
+import { left, right, type CoreResult } from '../../../domain/failures/Either';
+import { coreFetch, coreHeaders, decodeObject } from './coreHttp';
+
+/** One file of a multipart request. */
+export interface MultipartFile {
+  readonly field: string;
+  readonly content: Blob;
+  readonly filename: string;
+}
+
+/** The module's upload: the decoded answer whatever the status, or a core `Failure`. */
+export class MultipartRequest {
+  private constructor() {}
+
+  static async make(
+    fields: Readonly<Record<string, string>>,
+    files: readonly MultipartFile[],
+    url: string,
+  ): Promise<CoreResult<JsonObject>> {
+    try {
+      // No content type of its own: the browser writes the one that names the boundary.
+      const headers = await coreHeaders(['Authorization', 'Accept-Language', 'x-device-id']);
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      for (const file of files) form.append(file.field, file.content, file.filename);
+      const answer = await coreFetch(url, { method: 'POST', headers, body: form });
+      return right(decodeObject(answer.body));
+    } catch (error) {
+      return left(new Failure(errorText(error)));
+    }
+  }
+}

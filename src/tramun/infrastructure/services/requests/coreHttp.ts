@@ -1,0 +1,98 @@
+import {
+  JsonFormatError,
+  JsonReader,
+  isJsonObject,
+  type JsonObject,
+} from '../../../../foundation/JsonReader';
+import { S } from '../../../../app_translations/S';
+import { Translations } from '../../../../app_translations/Translations';
+import { SecureKeys, SecureStorageUtils } from '../../../application/utils/SecureStorageUtils';
+import { Environment } from '../../../common/environment/Environment';
+import { currentDeviceId } from './currentDeviceId';
+
+/** The headers of the module's requests; each endpoint sends its own subset. */
+export type CoreHeader = 'Content-Type' | 'Authorization' | 'Accept-Language' | 'x-device-id';
+
+export const CORE_HEADERS: readonly CoreHeader[] = [
+  'Content-Type',
+  'Authorization',
+  'Accept-Language',
+  'x-device-id',
+];
+
+/** How long a request may take before it counts as failed, not hung. */
+export const CORE_REQUEST_TIMEOUT_MS = 30_000;
+
+/** The full URL of a module endpoint; `path` begins with "/". */
+export function coreUrl(path: string): string {
+  return Environment.apiUrl + path;
+}
+
+/** The token is read anew each time: a sign-in between two requests changes the second. */
+export async function coreHeaders(
+  wanted: readonly CoreHeader[],
+  storage: SecureStorageUtils = new SecureStorageUtils(),
+): Promise<Record<string, string>> {
+  const headers: Record<string, string> = {};
+  for (const name of wanted) {
+    if (name === 'Content-Type') headers[name] = 'application/json';
+    if (name === 'Authorization') {
+      const token = await storage.readKey(SecureKeys.accessToken);
+      if (token) headers[name] = `Bearer ${token}`;
+    }
+    if (name === 'Accept-Language') headers[name] = Translations.getApiCurrentLocale();
+    if (name === 'x-device-id') {
+      const id = currentDeviceId();
+      if (id !== undefined) headers[name] = id;
+    }
+  }
+  return headers;
+}
+
+export interface CoreAnswer {
+  readonly status: number;
+  readonly body: string;
+}
+
+/** Sends one request and reads the whole answer; a lost connection or a timeout throws. */
+export async function coreFetch(
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string | FormData },
+): Promise<CoreAnswer> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), CORE_REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { ...init, signal: abort.signal });
+    return { status: response.status, body: await response.text() };
+  } catch (error) {
+    if (abort.signal.aborted) throw new Error('The request timed out');
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The answer as a JSON object. The error names no part of the body: an answer may hold a token.
+ */
+export function decodeObject(body: string): JsonObject {
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    throw new JsonFormatError('The answer is not valid JSON');
+  }
+  if (!isJsonObject(value)) throw new JsonFormatError('The answer is not a JSON object');
+  return value;
+}
+
+/** The text of a refused answer: "error_message", else "message", else the server-error text. */
+export function refusalText(answer: JsonObject): string {
+  const json = JsonReader.of(answer);
+  return json.optText('error_message') ?? json.optText('message') ?? S.current.serverError;
+}
+
+/** Debug output leaves out the bodies of answers that carry a token. */
+export function carriesToken(body: string): boolean {
+  return body.includes('access_token');
+}

@@ -1,0 +1,45 @@
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CloseIcon from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
+import { useS } from '../../../app_translations/SProvider';
+import { useUiKitNavigation } from '../../../ui_kit/navigation/UiKitNavigation';
+
+export interface AppBarDiscardProps {
+  title: string;
+  /** A back arrow instead of a close cross. */
+  back?: boolean;
+  /** Without it the button closes the page. */
+  onDiscard?: () => void;
+  /** The button at the end of the bar instead of its start. */
+  end?: boolean;
+}
+
+/** The white bar of the module's pages, with its one close or back button. */
+export function AppBarDiscard({ title, back = false, onDiscard, end = false }: AppBarDiscardProps) {
+  const s = useS();
+  const navigation = useUiKitNavigation();
+  const button = (
+    <IconButton
+      aria-label={back ? s.back : s.close}
+      color="inherit"
+      onClick={onDiscard ?? (() => navigation.pop())}
+    >
+      {back ? <ArrowBackIcon /> : <CloseIcon />}
+    </IconButton>
+  );
+  return (
+    <AppBar position="sticky" elevation={0} sx={{ backgroundColor: '#FFFFFF', color: '#000000' }}>
+      <Toolbar sx={{ gap: '8px' }}>
+        {!end && button}
+        <Typography component="h1" variant="subtitle1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          {title}
+        </Typography>
+        {end ? button : <Box sx={{ width: 48 }} aria-hidden />}
+      </Toolbar>
+    </AppBar>
+  );
+}

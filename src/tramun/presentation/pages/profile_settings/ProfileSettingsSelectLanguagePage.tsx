@@ -1,0 +1,51 @@
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+import { useManager } from '../../../../foundation/react/useManager';
+import { useS } from '../../../../app_translations/SProvider';
+import { LanguageManager } from '../../../application/providers/LanguageManager';
+import { AppBarDiscard } from '../../common/AppBarDiscard';
+
+/** Rebuilds on every change of the manager and lists the nine languages. */
+export function LanguageSelector({ manager }: { manager: LanguageManager }) {
+  return (
+    <List dense>
+      {manager.getLanguageListData().map((choice) => (
+        <ListItemButton
+          key={choice.code}
+          aria-current={choice.isCurrent || undefined}
+          onClick={() => manager.changeLanguage(choice.code)}
+          sx={{
+            fontSize: 16,
+            fontWeight: 600,
+            color: choice.isCurrent ? '#007565' : '#000000',
+          }}
+        >
+          {choice.label}
+        </ListItemButton>
+      ))}
+    </List>
+  );
+}
+
+/** The language choice, pushed from the profile settings. */
+export function ProfileSettingsSelectLanguagePage({
+  createManager = () => new LanguageManager(),
+}: {
+  createManager?: () => LanguageManager;
+}) {
+  const s = useS();
+  const manager = useManager(createManager);
+  return (
+    <Box sx={{ backgroundColor: '#FFFFFF', minHeight: '100%' }}>
+      <AppBarDiscard title={s.language} />
+      <Box sx={{ p: '16px' }}>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
+          {s.selectLanguage}
+        </Typography>
+        <LanguageSelector manager={manager} />
+      </Box>
+    </Box>
+  );
+}

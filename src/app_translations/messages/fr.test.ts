@@ -1,92 +1,30 @@
-import { config } from '../config';
 import { findExact } from '../initializeMessages';
 import type { MessageLookup } from '../MessageLookup';
 import { messageManifest } from '../messageManifest';
 import { S } from '../S';
 import rows from './fixtures/fr.json';
 import { tableOf, plainText, sampleArgs } from '../testing/tableTestSupport';
+import {
+  fill,
+  fixedKeysOf,
+  formatterOf,
+  plainKeys,
+  readPlainKeys,
+  tagNames,
+  withAddresses,
+  type PiecesFixture,
+} from '../testing/piecesFixture';
 
 // The fixture holds the rows whose French wording is fixed: whole texts ("exact"), texts around
 // an address ("withAddress", with {supportEmail}-style holes), rows known by their shape
 // ("structure"), rows spelt as in English, the formatter pieces (a number marks an argument) and
 // the rows corrected on purpose ("mends", with the text they replace).
-interface Structure {
-  startsWith?: string;
-  endsWith?: string;
-  notEndsWith?: string;
-  includes?: string[];
-  paragraphs?: number;
-  lines?: number;
-  tags?: number;
-  curlyApostrophes?: number;
-}
-type Pieces = (string | number)[];
-interface FormatterRow {
-  pieces?: Pieces;
-  plural?: Record<string, Pieces>;
-}
-interface Mend {
-  given: string;
-  text: string;
-  why: string;
-  fragment: boolean;
-}
-interface Fixture {
-  exact: Record<string, string>;
-  withAddress: Record<string, string>;
-  structure: Record<string, Structure>;
-  sameAsEnglish: string[];
-  formatters: Record<string, FormatterRow>;
-  mends: Record<string, Mend>;
-  formatterMends: Record<string, { given: string; text: string; why: string }>;
-}
-const fixture = rows as unknown as Fixture;
-
-type Formatter = (...args: unknown[]) => string;
+const fixture = rows as unknown as PiecesFixture;
 
 const french = tableOf('fr');
 const english = tableOf('en');
-
-function formatter(key: string): Formatter {
-  const entry = french.messages.get(key);
-  if (typeof entry !== 'function') throw new Error(`${key} is not a formatter`);
-  return entry as Formatter;
-}
-
-const addresses: Record<string, string> = {
-  supportEmail: config.supportEmail,
-  contactEmail: config.contactEmail,
-  assistanceEmail: config.assistanceEmail,
-};
-function withAddresses(text: string): string {
-  return text.replace(/\{(\w+Email)\}/g, (_, name: string) => addresses[name] ?? name);
-}
-
-// Distinct values per position, so that swapped arguments show. Real and any-value arguments
-// reach the tables already as text.
-function fill(pieces: Pieces, args: readonly unknown[]): string {
-  return pieces
-    .map((piece) => (typeof piece === 'number' ? String(args[piece - 1]) : piece))
-    .join('');
-}
-
-function tagNames(text: string): string[] {
-  return [
-    ...new Set((text.match(/<\/?[a-z][a-z0-9]*>/g) ?? []).map((t) => t.replace(/[</>]/g, ''))),
-  ].sort();
-}
-
-const plainKeys = messageManifest.filter((e) => e.formatter === undefined).map((e) => e.key);
-const readPlainKeys = messageManifest
-  .filter((e) => e.read && e.formatter === undefined)
-  .map((e) => e.key);
-const fixedKeys = new Set([
-  ...Object.keys(fixture.exact),
-  ...Object.keys(fixture.withAddress),
-  ...Object.keys(fixture.structure),
-  ...Object.keys(fixture.mends),
-  ...fixture.sameAsEnglish,
-]);
+const formatter = (key: string) => formatterOf(french, key);
+const fixedKeys = fixedKeysOf(fixture);
 // The read rows this table words on its own, from the English text.
 const writtenKeys = readPlainKeys.filter((key) => !fixedKeys.has(key));
 

@@ -68,9 +68,23 @@ function toWire(state, plaxa, lang, user, nested = false) {
   };
 }
 
+/**
+ * The avatar of a Plaxa travels as a full address (clients use it unchanged, unlike the media
+ * paths inside "details"), so the fixtures' relative paths are completed with this server's origin.
+ * @param {DemoRequest} req @param {Fixture} plaxa
+ */
+function withFullAvatar(req, plaxa) {
+  const path = plaxa.image_path;
+  if (typeof path !== 'string' || path === '' || /^https?:/.test(path)) return plaxa;
+  const host = req.headers.host ?? '127.0.0.1';
+  return { ...plaxa, image_path: `http://${host}/api/${path.replace(/^\/+/, '')}` };
+}
+
 /** @param {DemoRequest} req @param {Fixture} plaxa */
 function wire(req, plaxa) {
-  return toWire(stateOf(req), plaxa, language(req), signedInUser(req));
+  const shown = withFullAvatar(req, toWire(stateOf(req), plaxa, language(req), signedInUser(req)));
+  const parent = shown.plaxa_parent;
+  return parent ? { ...shown, plaxa_parent: withFullAvatar(req, parent) } : shown;
 }
 
 /** @type {DemoResponse} */

@@ -4,6 +4,7 @@ import { messageManifest } from '../messageManifest';
 import { S } from '../S';
 import rows from './fixtures/pt.json';
 import { tableOf, plainText } from '../testing/tableTestSupport';
+import { fill, formatterOf, readPlainKeys } from '../testing/piecesFixture';
 
 // The fixture holds the rows whose Portuguese wording is fixed: plain texts character for
 // character; the keys of rows given only by their layout ("described") or by the names and
@@ -26,21 +27,13 @@ interface Fixture {
 }
 const fixture = rows as Fixture;
 
-type Formatter = (...args: unknown[]) => string;
-
 const portuguese = tableOf('pt');
 const english = tableOf('en');
-
-function formatter(key: string): Formatter {
-  const entry = portuguese.messages.get(key);
-  if (typeof entry !== 'function') throw new Error(`${key} is not a formatter`);
-  return entry as Formatter;
-}
+const formatter = (key: string) => formatterOf(portuguese, key);
 
 const pt = (key: string) => plainText(portuguese, key);
 
-const join = (pieces: readonly Piece[], args: readonly unknown[]) =>
-  pieces.map((p) => (typeof p === 'number' ? String(args[p - 1]) : p)).join('');
+const join = fill;
 
 // Distinct values per position, so that swapped arguments show. Reals arrive as text.
 function sampleArgs(key: string): unknown[] {
@@ -53,10 +46,6 @@ function sampleArgs(key: string): unknown[] {
         : ['Ana', 'B-2', 'C3'][i],
   );
 }
-
-const readPlainKeys = messageManifest
-  .filter((entry) => entry.read && entry.formatter === undefined)
-  .map((entry) => entry.key);
 
 // Read keys whose Portuguese text is spelt as the English one, reviewed one by one.
 const writtenAlike = ['agenda', 'chat', 'moreInfoButton', 'nie', 'subplaxas', 'total', 'tramunID'];

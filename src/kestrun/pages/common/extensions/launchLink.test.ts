@@ -20,6 +20,9 @@ describe('launchLink', () => {
     ['https://app.tramun.example/a/12', false, ['route /a/12']],
     ['https://news.example/x', true, ['web T https://news.example/x']],
     ['https://news.example/x', false, ['open https://news.example/x']],
+    ['https://app.tramun.example/a/12?view=my+posts', false, ['route /a/12?view=my+posts']],
+    ['https://app.tramun.example.evil/a/12', false, ['open https://app.tramun.example.evil/a/12']],
+    ['javascript:alert(1)', true, ['open javascript:alert(1)']],
   ])('%s (in app %s)', async (url, inApp, expected) => {
     const { d, calls } = deps();
     await launchLink({ title: 'T', url, inApp }, d);

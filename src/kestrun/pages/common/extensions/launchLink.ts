@@ -30,16 +30,28 @@ export async function launchLink(
   deps: LaunchDeps = defaultDeps(),
 ): Promise<void> {
   const { url } = link;
-  if (deps.webAppHost !== '' && url.startsWith(deps.webAppHost)) {
-    const rest = url.replace(deps.webAppHost, '');
+  const parsed = parseUrl(url);
+  const home = parseUrl(deps.webAppHost);
+  // The same origin, not a shared text prefix: "https://app.example.evil" is not the web app.
+  if (parsed && home && parsed.origin === home.origin) {
+    const rest = parsed.pathname + parsed.search;
     if (rest.length > 1) await deps.navigation.goToRedirect(rest);
     return;
   }
-  if (link.inApp) {
+  // Only web pages open in the web view; any other scheme goes to `openLink`, which may refuse it.
+  if (link.inApp && parsed && (parsed.protocol === 'https:' || parsed.protocol === 'http:')) {
     await deps.navigation.goToBasicWebViewPage(link.title, url);
     return;
   }
   await deps.open(url);
+}
+
+function parseUrl(text: string): URL | undefined {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
 }
 
 export const LinkExtensions = { launch: launchLink } as const;

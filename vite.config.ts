@@ -19,11 +19,13 @@ function demoBackend(): Plugin {
 // Tests run in a zone with summer time so that daylight-saving cases are real.
 process.env.TZ = 'Europe/Madrid';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react(), demoBackend()],
   build: {
     target: 'es2022',
     sourcemap: true,
+    // The browser tests' build (with its test hooks) goes apart, never over the production one.
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
   },
   test: {
     globals: true,
@@ -38,4 +40,4 @@ export default defineConfig({
     env: { TZ: 'Europe/Madrid' },
     pool: 'threads',
   },
-});
+}));

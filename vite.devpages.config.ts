@@ -29,9 +29,8 @@ function harnessFallback(): Plugin {
   };
 }
 
-export default mergeConfig(
-  base,
-  defineConfig({
+export default defineConfig((env) =>
+  mergeConfig(base(env), {
     plugins: [harnessFallback()],
     build: { outDir: 'dist-dev', emptyOutDir: true, rollupOptions: { input } },
     preview: { port: Number(process.env.E2E_DEV_PAGES_PORT ?? 4174) },

@@ -14,6 +14,11 @@ import { locator } from './di/setupLocator';
 // Production builds print no debug line at all, not even a failed crash-report set-up.
 if (import.meta.env.PROD) setDebugPrint(() => undefined);
 
+// Only the browser tests' build carries the hooks; elsewhere this branch is dropped at build time.
+if (import.meta.env.VITE_TEST_HOOKS === 'true') {
+  void import('./app/testing/testHooks').then((m) => m.installTestHooks());
+}
+
 const environment = ProdEnv.prod();
 const routerHolder = new MainRouterHolder();
 const database = new AppDatabase();

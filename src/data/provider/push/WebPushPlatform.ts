@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../../../foundation/Emitter';
+import { Emitter, type Unsubscribe } from '../../../foundation/Emitter';
 import { debugPrint } from '../../../foundation/Logger';
 import type { LocalNotification, PushMessage, PushPlatform } from './PushPlatform';
 import { forgetShown, rememberShown } from './shownWebNotifications';
@@ -8,6 +8,16 @@ type BrowserNotificationClass = typeof globalThis.Notification;
 
 function browserNotification(): BrowserNotificationClass | undefined {
   return typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined;
+}
+
+const openedMessages = new Emitter<PushMessage>();
+
+/**
+ * Hands the browser a push message as if its notification had been tapped while the app ran: a
+ * web page receives no push messages of its own, so test builds feed them through here.
+ */
+export function openWebPushMessage(message: PushMessage): void {
+  openedMessages.emit(message);
 }
 
 /**
@@ -28,7 +38,9 @@ export class WebPushPlatform implements PushPlatform {
     return Promise.resolve(undefined);
   }
 
-  onMessageOpened(_listener: (message: PushMessage) => void): void {}
+  onMessageOpened(listener: (message: PushMessage) => void): void {
+    openedMessages.listen(listener);
+  }
 
   onTokenRefresh(_listener: (token: string) => void): Unsubscribe {
     return () => {};

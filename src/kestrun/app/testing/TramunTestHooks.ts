@@ -1,0 +1,16 @@
+/**
+ * What browser tests may do that a person does outside the page: sign in (the sign-in page is not
+ * built yet), open an app link, tap a push notification. Only the test build has them.
+ */
+export interface TramunTestHooks {
+  signIn(username: string, password: string): Promise<boolean>;
+  signOut(): Promise<void>;
+  openAppLink(url: string): void;
+  tapNotification(data: Record<string, unknown>, title?: string, body?: string): void;
+}
+
+declare global {
+  interface Window {
+    tramunTest?: TramunTestHooks;
+  }
+}

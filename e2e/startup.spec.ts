@@ -39,3 +39,25 @@ test('an injected fault answers the chosen status once', async ({ request, demoS
   expect((await request.get('/api/health', { headers })).status()).toBe(503);
   expect((await request.get('/api/health', { headers })).status()).toBe(200);
 });
+
+test.describe('on a Spanish device', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('the first page is already in the device language, whose texts load apart', async ({
+    page,
+  }) => {
+    const tables: string[] = [];
+    page.on('request', (request) => {
+      const name = /\/assets\/(ca|es|eu|fr|gl|oc|pt|vl)-[\w-]+\.js$/.exec(request.url())?.[1];
+      if (name) tables.push(name);
+    });
+    await page.goto('/');
+    const top = topPage(page);
+    await expect(top).toHaveAttribute('data-route', '/on-boarding');
+    await top.getByRole('button', { name: 'Ir al inicio' }).click();
+    const bar = topPage(page).getByRole('navigation');
+    await expect(bar.getByText('Descubrir')).toBeVisible();
+    await expect(bar.getByText('Mi cartera')).toBeVisible();
+    expect(tables).toEqual(['es']);
+  });
+});

@@ -1,10 +1,15 @@
 import type { AnyValue } from './AnyValue';
 import { anyText, realText } from './AnyValue';
-import { notifyLocaleChange, setCurrentLocaleName } from './currentLocaleName';
+import { currentLocaleName, notifyLocaleChange, setCurrentLocaleName } from './currentLocaleName';
 import type { Locale } from './Locale';
 import { canonicalizedLocale, localeName } from './Locale';
 import type { FormatterMessages, PlainMessages } from './Messages';
-import { initializeMessages, lookupMessage } from './initializeMessages';
+import {
+  initializeMessages,
+  isMessageTableLoaded,
+  loadMessageTable,
+  lookupMessage,
+} from './initializeMessages';
 
 function text(key: keyof PlainMessages): string {
   return lookupMessage(key, []);
@@ -32,8 +37,9 @@ export class S {
   }
 
   /**
-   * Switches every accessor to `locale`, synchronously: the tables are part of the bundle, so
-   * the switch takes effect in the same frame. A language without a table answers English.
+   * Switches every accessor to `locale` at once. A table not fetched yet answers English until it
+   * arrives, and then every view re-renders in the language (start-up waits for it with
+   * `loadReady`, so the first page never shows that). A language without a table answers English.
    */
   static load(locale: Locale): S {
     const name = canonicalizedLocale(localeName(locale));
@@ -41,7 +47,21 @@ export class S {
     setCurrentLocaleName(name);
     S._current = new S();
     notifyLocaleChange();
+    if (!isMessageTableLoaded(name)) {
+      void loadMessageTable(name).then((ready) => {
+        if (!ready || currentLocaleName() !== name) return;
+        initializeMessages(name);
+        S._current = new S();
+        notifyLocaleChange();
+      });
+    }
     return S._current;
+  }
+
+  /** Like `load`, once the locale's table has been fetched. */
+  static async loadReady(locale: Locale): Promise<S> {
+    await loadMessageTable(canonicalizedLocale(localeName(locale)));
+    return S.load(locale);
   }
 
   get aboutToRequestPlaxaAccess(): string {

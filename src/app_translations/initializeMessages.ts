@@ -2,6 +2,8 @@ import { currentLocaleName } from './currentLocaleName';
 import type { MessageEntry, MessageTableSource } from './defineMessages';
 import { canonicalizedLocale, languagePart } from './Locale';
 import { MessageLookup } from './MessageLookup';
+import { debugPrint } from '../foundation/Logger';
+import english from './messages/en';
 
 /**
  * Registers the table for `name` (tried as given, canonical, then by its language part).
@@ -28,18 +30,61 @@ export function initializeMessages(name: string): boolean {
 export const tableCodes = ['ca', 'en', 'es', 'eu', 'fr', 'gl', 'oc', 'pt', 'vl'] as const;
 export type TableCode = (typeof tableCodes)[number];
 
-// Every table file is bundled with the app (eager, so a switch of language takes effect at
-// once); dropping `messages/<code>.ts` in is all it takes to give a language its texts.
-// Only files named after a language are tables, so helpers beside them never reach the bundle.
-const sourceFiles = import.meta.glob<MessageTableSource>(
-  './messages/{ca,en,es,eu,fr,gl,oc,pt,vl}.ts',
-  { eager: true, import: 'default' },
-);
+// English is the fallback of every key, so its table is part of the first page. The other
+// tables load on demand, each in a chunk of its own: a start-up fetches only the device's
+// language (`loadMessageTable`). Dropping `messages/<code>.ts` in is all it takes to give a
+// language its texts; only files named after a language are tables, so helpers beside them
+// never reach the bundle.
+const sources = new Map<string, MessageTableSource>([['en', english]]);
 
-const sources = new Map<string, MessageTableSource>();
-for (const [path, source] of Object.entries(sourceFiles)) {
+const loaders = new Map<string, () => Promise<MessageTableSource>>();
+const lazyFiles = import.meta.glob<MessageTableSource>(
+  './messages/{ca,es,eu,fr,gl,oc,pt,vl}.ts',
+  { import: 'default' },
+);
+for (const [path, load] of Object.entries(lazyFiles)) {
   const code = /\/([^/]+)\.ts$/.exec(path)?.[1] ?? '';
-  if ((tableCodes as readonly string[]).includes(code)) sources.set(code, source);
+  if ((tableCodes as readonly string[]).includes(code)) loaders.set(code, load);
+}
+
+const loading = new Map<string, Promise<boolean>>();
+
+/**
+ * Fetches the table that `name` resolves to (as `initializeMessages` resolves it), once; true
+ * when it is ready. A failed fetch (offline web app) leaves English and may be tried again.
+ */
+export function loadMessageTable(name: string): Promise<boolean> {
+  const code = candidates(name).find((c) => sources.has(c) || loaders.has(c));
+  if (code === undefined) return Promise.resolve(false);
+  if (sources.has(code)) return Promise.resolve(true);
+  let pending = loading.get(code);
+  if (!pending) {
+    const load = loaders.get(code)!;
+    pending = load().then(
+      (source) => {
+        if (!sources.has(code)) sources.set(code, source);
+        return true;
+      },
+      (error: unknown) => {
+        loading.delete(code);
+        debugPrint(`The "${code}" texts did not load: ${String(error)}`);
+        return false;
+      },
+    );
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** Whether the table for `name` is here, so a switch to it takes effect at once. */
+export function isMessageTableLoaded(name: string): boolean {
+  const code = candidates(name).find((c) => sources.has(c) || loaders.has(c));
+  return code === undefined || sources.has(code);
+}
+
+/** Fetches every table (tests, which switch languages synchronously). */
+export async function loadAllMessageTables(): Promise<void> {
+  await Promise.all([...loaders.keys()].map((code) => loadMessageTable(code)));
 }
 
 /** Stands a table in for a code whose file is not there (tests do this). */
@@ -52,9 +97,9 @@ let registry: Map<string, MessageLookup> | undefined;
 let lastName: string | undefined;
 let lastTable: MessageLookup | undefined;
 
-/** The codes whose table file is present. */
+/** The codes whose table file is present, loaded or not. */
 export function availableTableCodes(): readonly TableCode[] {
-  return tableCodes.filter((code) => sources.has(code));
+  return tableCodes.filter((code) => sources.has(code) || loaders.has(code));
 }
 
 /** The table of exactly `code`, created on first use; none for a code without a table. */

@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setDebugPrint } from '../foundation/Logger';
+import { S } from '../app_translations/S';
+import { browserLanguageTags, resolveSupportedLocale } from '../app_translations/resolveSupportedLocale';
 import { AppDatabase } from '../data/data_source/local/db/AppDatabase';
 import { runStorageProof } from '../data/storageProof';
 import { AppConfig } from './app/config/AppConfig';
@@ -28,8 +30,13 @@ const adapters = { ...defaultPlatformAdapters(), database: () => database };
 // It looks for the saved file before start-up opens the database, which saves it.
 void runStorageProof({ database, storage: adapters.deviceStorage() });
 
-function start(): Promise<void> {
-  return mainSetup(environment, { adapters, navigationHandler: routerHolder.navigationHandler });
+async function start(): Promise<void> {
+  // The device's language is the first load, before the first page; a language the user chose
+  // replaces it in the home page's start-up.
+  await Promise.all([
+    S.loadReady(resolveSupportedLocale(browserLanguageTags())),
+    mainSetup(environment, { adapters, navigationHandler: routerHolder.navigationHandler }),
+  ]);
 }
 
 const container = document.getElementById('root');

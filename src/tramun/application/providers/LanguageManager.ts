@@ -28,7 +28,8 @@ export class LanguageManager extends ChangeNotifier {
 
   static async setStoredLanguage(storage = new SecureStorageUtils()): Promise<void> {
     const code = await storage.readKey(SecureKeys.selectedIso);
-    if (code) S.load({ languageCode: code });
+    // Behind the home page's loading view: wait for the texts, so the page opens in them.
+    if (code) await S.loadReady({ languageCode: code });
   }
 
   /** The stored choice, else the language of the current locale. */

@@ -1,8 +1,9 @@
 /** What a logged secret is replaced with. */
 export const REDACTED = '[redacted]';
 
-// access_token, token, push_token, password, new_password, device-token…
-const SECRET_KEY = /password|token/i;
+// access_token, token, push_token, password, new_password, device-token…, and what opens a door:
+// a ticket's QR data and its validation (a QR code or a PIN), an identity card's QR code.
+const SECRET_KEY = /password|token|qr_?code|^validation$/i;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
@@ -31,7 +32,10 @@ export function redactBodyText(text: string): string {
     return JSON.stringify(redactSecrets(JSON.parse(text)));
   } catch {
     return text
-      .replace(/("[^"]*(?:password|token)[^"]*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi, `$1"${REDACTED}"`)
+      .replace(
+        /("[^"]*(?:password|token|qr_?code)[^"]*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi,
+        `$1"${REDACTED}"`,
+      )
       .replace(/((?:password|token)[\w-]*=)[^&\s"']+/gi, `$1${REDACTED}`);
   }
 }

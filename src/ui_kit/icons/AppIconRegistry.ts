@@ -9,6 +9,7 @@ import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
 import CancelScheduleSendOutlined from '@mui/icons-material/CancelScheduleSendOutlined';
 import Check from '@mui/icons-material/Check';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
+import DoNotDisturbOnOutlined from '@mui/icons-material/DoNotDisturbOnOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Close from '@mui/icons-material/Close';
 import ConfirmationNumberOutlined from '@mui/icons-material/ConfirmationNumberOutlined';
@@ -16,10 +17,12 @@ import EditOutlined from '@mui/icons-material/EditOutlined';
 import FileUploadOutlined from '@mui/icons-material/FileUploadOutlined';
 import GroupOutlined from '@mui/icons-material/GroupOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import HourglassEmptyOutlined from '@mui/icons-material/HourglassEmptyOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import LockOutlined from '@mui/icons-material/LockOutlined';
+import MailOutlined from '@mui/icons-material/MailOutlined';
 import MyLocationOutlined from '@mui/icons-material/MyLocationOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
@@ -33,6 +36,7 @@ import TrendingDown from '@mui/icons-material/TrendingDown';
 import TrendingUp from '@mui/icons-material/TrendingUp';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import WidgetsOutlined from '@mui/icons-material/WidgetsOutlined';
 import { AppIcons, type AppIconCode } from './AppIconsCode';
 
 /**
@@ -77,4 +81,8 @@ export const AppIconRegistry: ReadonlyMap<AppIconCode, SvgIconComponent> = new M
   [AppIcons.distance, RouteOutlined],
   [AppIcons.arrowForward, ArrowForward],
   [AppIcons.people, GroupOutlined],
+  [AppIcons.mailbox, MailOutlined],
+  [AppIcons.pending, HourglassEmptyOutlined],
+  [AppIcons.closed, DoNotDisturbOnOutlined],
+  [AppIcons.defaultItem, WidgetsOutlined],
 ]);

@@ -3,91 +3,112 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { locator } from '../../../../../foundation/Locator';
 import type { FeaturedButton } from '../../../../../domain/model/feed/FeaturedButton';
-import { isAllowedLink } from '../../../../../ui_kit/links/openLink';
-import { WEB_APP_HOST_NAME } from '../../../../di/tokens';
-import { navigationHandlerToken } from '../../../../navigation/NavigationHandler';
-import { launchLink } from '../../../common/extensions/launchLink';
+import type { AnalyticsProvider } from '../../../../../domain/provider/AnalyticsProvider';
+import { AppIcon } from '../../../../../ui_kit/icons/AppIcon';
+import { AppIcons } from '../../../../../ui_kit/icons/AppIconsCode';
+import { AppColors, argbToCss } from '../../../../../ui_kit/theme/AppColors';
+import { analyticsProviderToken } from '../../../../di/tokens';
+import { launchLink, type LaunchDeps } from '../../../common/extensions/launchLink';
+import { iconsByName, type NamedIcon } from './iconsByName';
+import { lineClamp } from './lineClamp';
+import { NamedIconView } from './NamedIconView';
+import { readableTextOn } from './readableTextOn';
 
-const FALLBACK_COLOR = '#00AF9A';
-
-/** "#" and six hex digits as a CSS colour; anything else gives the brand green. */
-export function featuredButtonColor(text: string): string {
-  return /^#[0-9a-fA-F]{6}$/.test(text.trim()) ? text.trim() : FALLBACK_COLOR;
+/** What a featured button card shows, read from the server's button. */
+export interface FeaturedButtonData {
+  readonly title: string;
+  readonly subtitle: string;
+  /** ARGB. */
+  readonly color: number;
+  /** Absent: the card draws the default glyph. */
+  readonly icon: NamedIcon | undefined;
 }
 
-/** Black or white, whichever reads better on the given "#RRGGBB" background. */
-export function readableTextOn(background: string): string {
-  const value = Number.parseInt(background.slice(1), 16);
-  const channel = (shift: number) => {
-    const c = ((value >> shift) & 0xff) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+export function fromFeaturedButton(button: FeaturedButton): FeaturedButtonData {
+  return {
+    title: button.title,
+    subtitle: button.subtitle,
+    // A malformed colour text gives the primary colour too.
+    color: button.color === '' ? AppColors.argb.generalPrimary : AppColors.hexToColor(button.color),
+    icon: button.icon === '' ? undefined : iconsByName.get(button.icon),
   };
-  const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
-  // White reaches 4.5:1 only on backgrounds darker than this.
-  return luminance < 0.1833 ? '#FFFFFF' : '#1A1C1E';
 }
 
-/** The route a link of the web application stands for, by origin; `undefined` for any other. */
-export function internalRouteOf(url: string, webAppHost: string): string | undefined {
-  if (webAppHost === '') return undefined;
-  try {
-    const target = new URL(url);
-    const host = new URL(webAppHost);
-    if (target.origin !== host.origin) return undefined;
-    return `${target.pathname}${target.search}${target.hash}`;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Opens a featured button's link: its route when it belongs to the web app, else a safe link. */
+/**
+ * A tap: counted, then opened as a link. A link of the web application opens its route, also
+ * when the button asks for the web view; a scheme `openLink` refuses opens nothing.
+ */
 export async function openFeaturedButton(
-  button: Pick<FeaturedButton, 'title' | 'url' | 'inApp'>,
-  deps: {
-    readonly webAppHost: string;
-    readonly goToRedirect: (path: string) => Promise<unknown>;
-    readonly launch: (link: Pick<FeaturedButton, 'title' | 'url' | 'inApp'>) => Promise<void>;
-  },
+  button: FeaturedButton,
+  deps: { readonly analytics: AnalyticsProvider; readonly launch?: LaunchDeps },
 ): Promise<void> {
-  const route = internalRouteOf(button.url, deps.webAppHost);
-  if (route !== undefined) {
-    if (route.length > 1) await deps.goToRedirect(route);
-    return;
-  }
-  // A scheme that openLink refuses must not reach the web view either.
-  if (!isAllowedLink(button.url)) return;
-  await deps.launch(button);
+  deps.analytics.logSimpleEventWithParams('feed_featured_button_click', {
+    url: button.url,
+    color: button.color,
+    icon: button.icon,
+    text: button.title,
+  });
+  await launchLink(button, deps.launch);
 }
 
+/** A coloured call to action of the featured carousel. */
 export function FeaturedButtonWidget({ button }: { button: FeaturedButton }) {
-  const color = featuredButtonColor(button.color);
+  const data = fromFeaturedButton(button);
+  const color = argbToCss(data.color);
+  const ink = readableTextOn(color);
   return (
     <ButtonBase
       onClick={() =>
-        void openFeaturedButton(button, {
-          webAppHost: locator.get<string>(WEB_APP_HOST_NAME),
-          goToRedirect: (path) => locator.get(navigationHandlerToken).goToRedirect(path),
-          launch: (link) => launchLink(link),
-        })
+        void openFeaturedButton(button, { analytics: locator.get(analyticsProviderToken) })
       }
+      data-featured-color={color}
       sx={{
         width: '100%',
         height: '100%',
         borderRadius: '12px',
+        overflow: 'hidden',
         bgcolor: color,
-        color: readableTextOn(color),
+        color: ink,
+        display: 'flex',
+        alignItems: 'center',
         justifyContent: 'flex-start',
         textAlign: 'start',
-        p: '16px',
       }}
     >
-      <Box>
-        <Typography sx={{ fontSize: 16, fontWeight: 600, color: 'inherit' }}>
-          {button.title}
-        </Typography>
-        {button.subtitle !== '' && (
-          <Typography sx={{ fontSize: 14, color: 'inherit' }}>{button.subtitle}</Typography>
+      <Box sx={{ p: '16px', display: 'flex', flexShrink: 0 }}>
+        {data.icon ? (
+          <NamedIconView icon={data.icon} size={44} />
+        ) : (
+          <AppIcon code={AppIcons.defaultItem} size={44} />
         )}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 24, fontWeight: 700, color: 'inherit', ...lineClamp(2) }}>
+          {data.title}
+        </Typography>
+        {data.subtitle !== '' && (
+          <Typography sx={{ mt: '4px', fontSize: 12, fontWeight: 600, color: 'inherit' }}>
+            {data.subtitle}
+          </Typography>
+        )}
+      </Box>
+      <Box
+        aria-hidden
+        sx={{
+          width: 55,
+          height: 96,
+          flexShrink: 0,
+          ml: '8px',
+          bgcolor: AppColors.white,
+          borderRadius: '100px 0 0 100px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          pr: '8px',
+          boxSizing: 'border-box',
+        }}
+      >
+        <AppIcon code={AppIcons.chevron} size={16} color={color} />
       </Box>
     </ButtonBase>
   );

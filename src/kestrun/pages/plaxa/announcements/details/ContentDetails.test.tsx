@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { SProvider } from '../../../../../app_translations/SProvider';
 import { locator } from '../../../../../foundation/Locator';
+import { Attachment } from '../../../../../domain/model/common/Attachment';
 import { MainRepository } from '../../../../../domain/repository/MainRepository';
 import { createMainRepository } from '../../../../../domain/testing/createMainRepository';
 import { records } from '../../../../../domain/testing/records';
@@ -8,11 +9,11 @@ import { PopupHost } from '../../../../../ui_kit/popups/PopupHost';
 import { setLinkLauncher } from '../../../../../ui_kit/links/openLink';
 import { ContentDetails, linkify } from './ContentDetails';
 
-function show(description: string) {
+function show(description: string, attachments: Attachment[] = []) {
   const deps = createMainRepository();
   locator.registerSingleton(MainRepository, deps.repository);
   const content = records.post(records.plaxa('Town Hall'), 'd');
-  Object.assign(content, { description });
+  Object.assign(content, { description, attachments });
   render(
     <SProvider>
       <PopupHost />
@@ -39,6 +40,19 @@ describe('ContentDetails', () => {
     fireEvent.click(screen.getByRole('link', { name: 'info@example.org' }));
     expect(await screen.findByText('Error opening the route. Sorry!')).toBeInTheDocument();
     expect(screen.getByText('Error')).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'lists the attached files under their heading',
+      [new Attachment({ title: 'Agenda', url: 'https://f.example/a.pdf' })],
+    ],
+    ['has no attachments heading without files', []],
+  ])('%s', (_name, attachments) => {
+    show('Plain', attachments);
+    const heading = screen.queryByRole('heading', { name: 'Attached files' });
+    expect(heading !== null).toBe(attachments.length > 0);
+    expect(screen.queryAllByRole('button', { name: 'Agenda' })).toHaveLength(attachments.length);
   });
 
   it('finds web and e-mail addresses in plain text', () => {

@@ -18,6 +18,7 @@ import { openLink } from '../../../../../ui_kit/links/openLink';
 import { popupGeneral } from '../../../../../ui_kit/popups/popupGeneral';
 import { GoogleTranslationSwitch } from '../../../../../ui_kit/settings_cards/GoogleTranslationSwitch';
 import { navigationHandlerToken } from '../../../../navigation/NavigationHandler';
+import { AttachmentList } from '../../../common/attachments/AttachmentList';
 import { currentUser } from '../../../common/extensions/currentUser';
 import {
   AnnouncementTranslationManager,
@@ -178,6 +179,18 @@ export function RestrictionIdentification({ message }: { message: string }) {
   );
 }
 
+function AttachedFiles({ content }: { content: Content }) {
+  const s = useS();
+  return (
+    <Box component="section" aria-label={s.attachedFiles} sx={{ mt: '16px', mb: '16px' }}>
+      <Typography component="h3" sx={{ fontSize: 16, fontWeight: 600 }}>
+        {s.attachedFiles}
+      </Typography>
+      <AttachmentList attachments={content.attachments} />
+    </Box>
+  );
+}
+
 /** The body of a content on a detail page. */
 export function ContentDetails({ content, children }: { content: Content; children?: ReactNode }) {
   const signedIn = currentUser() !== undefined;
@@ -185,6 +198,7 @@ export function ContentDetails({ content, children }: { content: Content; childr
     <Box sx={{ px: '16px' }}>
       <ContentDetailsTextBlocks content={content} />
       {content instanceof Event && <DescriptionEventData event={content} />}
+      {content.attachments.length > 0 && <AttachedFiles content={content} />}
       {content.restrictionMessage && signedIn && (
         <Box sx={{ mb: '16px' }}>
           <RestrictionIdentification message={content.restrictionMessage} />

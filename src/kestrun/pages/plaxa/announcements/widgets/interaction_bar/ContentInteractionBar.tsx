@@ -14,16 +14,16 @@ import { locator } from '../../../../../../foundation/Locator';
 import { useManager } from '../../../../../../foundation/react/useManager';
 import type { Content } from '../../../../../../domain/model/content/Content';
 import { MainRepository } from '../../../../../../domain/repository/MainRepository';
-import {
-  AddBookmarkUseCase,
-  ApplyContentLikeUseCase,
-  DeleteBookmarkUseCase,
-} from '../../../../../../domain/use_case/ContentUseCases';
+import { ApplyContentLikeUseCase } from '../../../../../../domain/use_case/ContentUseCases';
 import { popupErrorAlert } from '../../../../../../ui_kit/popups/popupErrorAlert';
+import { SnackBarDefault } from '../../../../../../ui_kit/snackbar/SnackBarDefault';
+import { snackBarMessenger } from '../../../../../../ui_kit/snackbar/snackBarMessenger';
 import { analyticsProviderToken, WEB_APP_HOST_NAME } from '../../../../../di/tokens';
 import { navigationHandlerToken } from '../../../../../navigation/NavigationHandler';
 import { showSuccessToast } from '../../../../common/extensions/showSuccessToast';
 import { RoleConstrainedAction } from '../../../../common/role/RoleConstrainedAction';
+import { BookmarkManager } from '../../../../bookmarks/BookmarkManager';
+import { openCustomNotificationDialog } from '../../../../notifications/reminders/openCustomNotificationDialog';
 import { ContentInteractionManager } from './ContentInteractionManager';
 import { shareContent } from './shareContent';
 
@@ -55,8 +55,29 @@ function Count({ value }: { value: number }) {
   );
 }
 
+const showSnackBar = (message: string) =>
+  snackBarMessenger.showSnackBar(new SnackBarDefault(message));
+const showFailure = (message: string) => void popupErrorAlert(message);
+
+// A host that swaps in another record of the same content (one popped from its detail page)
+// gets a fresh bar bound to it, not one still changing the record it replaced.
+const identities = new WeakMap<Content, number>();
+let nextIdentity = 0;
+function identityOf(content: Content): number {
+  let id = identities.get(content);
+  if (id === undefined) {
+    id = ++nextIdentity;
+    identities.set(content, id);
+  }
+  return id;
+}
+
 /** Like, comment, bookmark and share under a content. */
-export function ContentInteractionBar({
+export function ContentInteractionBar(props: ContentInteractionBarProps) {
+  return <InteractionRow key={identityOf(props.content)} {...props} />;
+}
+
+function InteractionRow({
   content,
   bookmarkStream,
   isListItem,
@@ -68,11 +89,15 @@ export function ContentInteractionBar({
     const repository = locator.get(MainRepository);
     const m = new ContentInteractionManager(content, bookmarkStream, {
       applyLike: new ApplyContentLikeUseCase(repository),
-      addBookmark: new AddBookmarkUseCase(repository),
-      deleteBookmark: new DeleteBookmarkUseCase(repository),
+      bookmarks: new BookmarkManager(repository),
       analytics: locator.get(analyticsProviderToken),
-      showFailure: (message) => void popupErrorAlert(message),
-      showMessage: (message) => showSuccessToast(message),
+      showFailure,
+      showMessage: showSnackBar,
+      openReminder: (shown, bookmarks) =>
+        void openCustomNotificationDialog(bookmarks, shown.id, {
+          showMessage: showSnackBar,
+          showFailure,
+        }),
     });
     if (onChanged) m.addListener(onChanged);
     return m;

@@ -9,11 +9,8 @@ import type { TicketingContent } from '../../../../../../domain/model/content/Ti
 import { TicketingType } from '../../../../../../domain/model/content/TicketingContent';
 import { createMainRepository } from '../../../../../../domain/testing/createMainRepository';
 import { records } from '../../../../../../domain/testing/records';
-import {
-  AddBookmarkUseCase,
-  ApplyContentLikeUseCase,
-  DeleteBookmarkUseCase,
-} from '../../../../../../domain/use_case/ContentUseCases';
+import { ApplyContentLikeUseCase } from '../../../../../../domain/use_case/ContentUseCases';
+import { BookmarkManager } from '../../../../bookmarks/BookmarkManager';
 import {
   ContentInteractionManager,
   interactionPermissions,
@@ -39,14 +36,13 @@ function setup(content: Content = records.post(plaxa, 'p')) {
   stream.listen((v) => emitted.push(v));
   const manager = new ContentInteractionManager(content, stream, {
     applyLike: new ApplyContentLikeUseCase(deps.repository),
-    addBookmark: new AddBookmarkUseCase(deps.repository),
-    deleteBookmark: new DeleteBookmarkUseCase(deps.repository),
+    bookmarks: new BookmarkManager(deps.repository),
     analytics: deps.analytics,
     showFailure,
     showMessage,
     openReminder,
   });
-  return { ...deps, manager, content, showFailure, showMessage, openReminder, emitted };
+  return { ...deps, manager, content, showFailure, showMessage, openReminder, emitted, stream };
 }
 
 const ticketing = (type: TicketingType) =>
@@ -139,6 +135,51 @@ describe('ContentInteractionManager', () => {
     await manager.toggleBookmark();
     expect(content.userLiked).toBe(false);
     expect(content.isBookmarked).toBe(true);
+  });
+
+  it('takes each like tap from the record as it is now, also after another view changed it', async () => {
+    const { manager, content, remote } = setup();
+    remote.answer('applyContentLike', undefined);
+    // The detail page liked the same record with its own bar.
+    content.userLiked = true;
+    content.likes = 4;
+    await manager.toggleLike();
+    expect([content.userLiked, content.likes]).toEqual([false, 3]);
+    expect(remote.callsOf('applyContentLike')).toHaveLength(1);
+  });
+
+  it('puts back a like whose request threw', async () => {
+    const { manager, content, remote, showFailure } = setup();
+    content.likes = 2;
+    remote.answer('applyContentLike', () => Promise.reject(new Error('boom')));
+    await manager.toggleLike();
+    expect([content.userLiked, content.likes]).toEqual([false, 2]);
+    expect(showFailure).toHaveBeenCalledWith('An error has occurred');
+  });
+
+  it('stores what the shared stream says and redraws', () => {
+    const { manager, content, stream } = setup();
+    const redraw = vi.fn();
+    manager.addListener(redraw);
+    stream.emit(true);
+    expect(content.isBookmarked).toBe(true);
+    expect(redraw).toHaveBeenCalled();
+  });
+
+  it('logs the bookmark both ways and ignores a tap while one runs', async () => {
+    const { manager, remote, analytics } = setup();
+    const answer = deferred<ReturnType<typeof ok<string>>>();
+    remote.answer('addBookmark', () => answer.promise);
+    remote.answer('deleteBookmark', ok('Removed'));
+    const first = manager.toggleBookmark();
+    void manager.toggleBookmark();
+    answer.resolve(ok('Saved'));
+    await first;
+    await manager.toggleBookmark();
+    expect(remote.callsOf('addBookmark')).toHaveLength(1);
+    expect(remote.callsOf('deleteBookmark')).toHaveLength(1);
+    const logged = analytics.log.calls.filter((c) => c.name === 'logContentInteraction');
+    expect(logged.map((c) => c.args[1])).toEqual(['bookmark', 'bookmark']);
   });
 });
 

@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '../../../../../../foundation/ChangeNotifier';
 import type { Emitter } from '../../../../../../foundation/Emitter';
-import { ToggleQueue } from '../../../../../../foundation/ToggleQueue';
-import type { Failure } from '../../../../../../domain/model/Failure';
+import { fail, type Result } from '../../../../../../domain/model/Result';
+import { S } from '../../../../../../app_translations/S';
+import { Failure } from '../../../../../../domain/model/Failure';
 import { type Content, ContentInteraction } from '../../../../../../domain/model/content/Content';
 import { Event } from '../../../../../../domain/model/content/Event';
 import { Form } from '../../../../../../domain/model/content/Form';
@@ -11,11 +12,8 @@ import {
   TicketingType,
 } from '../../../../../../domain/model/content/TicketingContent';
 import type { AnalyticsProvider } from '../../../../../../domain/provider/AnalyticsProvider';
-import type {
-  AddBookmarkUseCase,
-  ApplyContentLikeUseCase,
-  DeleteBookmarkUseCase,
-} from '../../../../../../domain/use_case/ContentUseCases';
+import type { ApplyContentLikeUseCase } from '../../../../../../domain/use_case/ContentUseCases';
+import type { BookmarkManager } from '../../../../bookmarks/BookmarkManager';
 
 export interface InteractionPermissions {
   readonly comment: boolean;
@@ -53,28 +51,29 @@ export function offersReminder(content: Content): boolean {
 
 export interface ContentInteractionDeps {
   readonly applyLike: ApplyContentLikeUseCase;
-  readonly addBookmark: AddBookmarkUseCase;
-  readonly deleteBookmark: DeleteBookmarkUseCase;
+  /** The bookmark button's own manager: the bookmark requests and this content's reminders. */
+  readonly bookmarks: BookmarkManager;
   readonly analytics: AnalyticsProvider;
   /** Reports a failed request to the user. */
   readonly showFailure: (message: string) => void;
   /** Tells the user what the server said about a bookmark. */
   readonly showMessage: (message: string) => void;
-  /** Opens the reminder popup after a successful bookmark of an event. */
-  readonly openReminder?: (content: Content) => void;
+  /** Opens the reminder dialog after a successful bookmark of an event. */
+  readonly openReminder?: (content: Content, bookmarks: BookmarkManager) => void;
 }
 
 /**
  * Like and bookmark of one shown content. Both change the shared record in place at the tap and
- * put it back when the server refuses, so no list keeps a state the server does not hold. A like
- * tap while a like is on its way is ignored: the server toggles, so a second request could end up
- * out of step.
+ * put back what they found when the server refuses, so no list keeps a state the server does not
+ * hold. Each reads the record at the tap, since another view may have changed it meanwhile.
+ * A like tap while a like is on its way is ignored: the server toggles, so a second request could
+ * end up out of step; a bookmark tap likewise waits for the answer to the last one.
  */
 export class ContentInteractionManager extends ChangeNotifier {
-  private readonly _like: ToggleQueue<boolean>;
-  private readonly _bookmark: ToggleQueue<boolean>;
-  private readonly _baseLikes: number;
-  private readonly _baseLiked: boolean;
+  private _likePending = false;
+  private _bookmarkPending = false;
+  private readonly _unlisten: () => void;
+  private readonly _forward = () => this.notifyListeners();
 
   constructor(
     readonly content: Content,
@@ -82,25 +81,16 @@ export class ContentInteractionManager extends ChangeNotifier {
     private readonly _deps: ContentInteractionDeps,
   ) {
     super();
-    this._baseLikes = content.likes;
-    this._baseLiked = content.userLiked;
-    this._like = new ToggleQueue<boolean>({
-      confirmed: content.userLiked,
-      send: (liked) => this._sendLike(liked),
-      onDisplay: (liked) => {
-        content.userLiked = liked;
-        content.likes = Math.max(0, this._baseLikes + (liked ? 1 : 0) - (this._baseLiked ? 1 : 0));
-        this.notifyListeners();
-      },
+    _deps.bookmarks.addListener(this._forward);
+    // The host (or a sibling view) may set the bookmark through the shared stream.
+    this._unlisten = bookmarkStream.listen((bookmarked) => {
+      content.isBookmarked = bookmarked;
+      _deps.bookmarks.notifyListeners();
     });
-    this._bookmark = new ToggleQueue<boolean>({
-      confirmed: content.isBookmarked,
-      send: (bookmarked) => this._sendBookmark(bookmarked),
-      onDisplay: (bookmarked) => {
-        content.isBookmarked = bookmarked;
-        this.notifyListeners();
-      },
-    });
+  }
+
+  get bookmarks(): BookmarkManager {
+    return this._deps.bookmarks;
   }
 
   get permissions(): InteractionPermissions {
@@ -116,59 +106,67 @@ export class ContentInteractionManager extends ChangeNotifier {
   }
 
   get likePending(): boolean {
-    return this._like.isBusy;
+    return this._likePending;
   }
 
-  toggleLike(): Promise<void> {
-    if (this._like.isBusy || this.content.isDeleted || this.isDisposed) return Promise.resolve();
-    this._like.tap(!this.content.userLiked);
-    return this._like.whenIdle();
+  async toggleLike(): Promise<void> {
+    const content = this.content;
+    if (this._likePending || content.isDeleted || this.isDisposed) return;
+    const liked = content.userLiked;
+    const likes = content.likes;
+    const now = !liked;
+    content.userLiked = now;
+    content.likes = Math.max(0, likes + (now ? 1 : -1));
+    this._likePending = true;
+    this.notifyListeners();
+    void this._deps.analytics
+      .logContentInteraction(content, now ? ContentInteraction.like : ContentInteraction.unlike)
+      .catch(() => undefined);
+    const failure = await this._deps.applyLike
+      .invoke(content.id)
+      .catch(() => new Failure(S.current.errorHasOccurred));
+    this._likePending = false;
+    if (failure) {
+      content.userLiked = liked;
+      content.likes = likes;
+      this.notifyListeners();
+      if (!this.isDisposed) this._deps.showFailure(failure.message);
+      return;
+    }
+    this.notifyListeners();
   }
 
-  toggleBookmark(): Promise<void> {
-    if (this._bookmark.isBusy || this.isDisposed) return Promise.resolve();
-    this._bookmark.tap(!this.content.isBookmarked);
-    return this._bookmark.whenIdle();
+  async toggleBookmark(): Promise<void> {
+    const content = this.content;
+    if (this._bookmarkPending || this.isDisposed) return;
+    const previous = content.isBookmarked;
+    const bookmarked = !previous;
+    content.isBookmarked = bookmarked;
+    this._bookmarkPending = true;
+    const answer = await this._deps.bookmarks
+      .onStatusChange(content.id, bookmarked)
+      .catch((): Result<string> => fail(new Failure(S.current.errorHasOccurred)));
+    this._bookmarkPending = false;
+    void this._deps.analytics
+      .logContentInteraction(content, ContentInteraction.bookmark)
+      .catch(() => undefined);
+    if (!answer.ok) {
+      // Put back on the record itself too: the stream is no longer heard once the bar is gone.
+      content.isBookmarked = previous;
+      this.bookmarkStream.emit(previous);
+      if (!this.isDisposed) this._deps.showFailure(answer.failure.message);
+      return;
+    }
+    this.bookmarkStream.emit(bookmarked);
+    if (this.isDisposed) return;
+    if (answer.value !== '') this._deps.showMessage(answer.value);
+    if (bookmarked && offersReminder(content)) this._deps.openReminder?.(content, this.bookmarks);
   }
 
   override dispose(): void {
-    this._like.dispose();
-    this._bookmark.dispose();
+    this._unlisten();
+    this._deps.bookmarks.removeListener(this._forward);
+    this._deps.bookmarks.dispose();
     super.dispose();
-  }
-
-  private async _sendLike(liked: boolean): Promise<boolean> {
-    void this._deps.analytics
-      .logContentInteraction(
-        this.content,
-        liked ? ContentInteraction.like : ContentInteraction.unlike,
-      )
-      .catch(() => undefined);
-    const failure: Failure | undefined = await this._deps.applyLike.invoke(this.content.id);
-    if (failure) {
-      this._deps.showFailure(failure.message);
-      return false;
-    }
-    return true;
-  }
-
-  private async _sendBookmark(bookmarked: boolean): Promise<boolean> {
-    const answer = bookmarked
-      ? await this._deps.addBookmark.invoke(this.content.id)
-      : await this._deps.deleteBookmark.invoke(this.content.id);
-    void this._deps.analytics
-      .logContentInteraction(this.content, ContentInteraction.bookmark)
-      .catch(() => undefined);
-    if (!answer.ok) {
-      this.bookmarkStream.emit(!bookmarked);
-      this._deps.showFailure(answer.failure.message);
-      return false;
-    }
-    this.bookmarkStream.emit(bookmarked);
-    if (answer.value !== '') this._deps.showMessage(answer.value);
-    if (bookmarked && !this.isDisposed && offersReminder(this.content)) {
-      this._deps.openReminder?.(this.content);
-    }
-    return true;
   }
 }

@@ -1,6 +1,7 @@
 import { S } from '../../../../../../app_translations/S';
 import type { Content } from '../../../../../../domain/model/content/Content';
 import type { AnalyticsProvider } from '../../../../../../domain/provider/AnalyticsProvider';
+import { ContentExtensions } from '../../../../common/extensions/ContentExtensions';
 
 /** The share sheet of the platform, and what became of the text. */
 export interface ShareSheet {
@@ -33,7 +34,7 @@ export const browserShareSheet: ShareSheet = {
 
 /** "I think this Tramun post may interest you! https://app.example/contents/slug". */
 export function contentShareText(content: Content, webAppHost: string): string {
-  return `${S.current.shareText} ${webAppHost.replace(/\/+$/, '')}${content.slug}`;
+  return `${S.current.shareText} ${ContentExtensions.createContentLink(content, webAppHost)}`;
 }
 
 export async function shareContent(

@@ -1,0 +1,25 @@
+import { Glyph } from '../../../../../ui_kit/icons/Glyph';
+import type { NamedIcon } from './iconsByName';
+
+/** Draws an icon of the named table; decorative. */
+export function NamedIconView({
+  icon,
+  size,
+  color,
+}: {
+  icon: NamedIcon;
+  size: number;
+  color?: string;
+}) {
+  if (icon.kind === 'glyph') {
+    return <Glyph font={icon.font} code={icon.code} size={size} color={color} />;
+  }
+  const Drawing = icon.drawing;
+  return (
+    <Drawing
+      aria-hidden
+      data-named-icon=""
+      sx={{ fontSize: size, width: size, height: size, color: color ?? 'inherit' }}
+    />
+  );
+}

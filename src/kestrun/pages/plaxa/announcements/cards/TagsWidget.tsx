@@ -1,0 +1,22 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { Tag } from '../../../../../domain/model/common/Tag';
+
+/** "#tag" texts in the content's order, scrolling sideways; nothing for no tags. */
+export function TagsWidget({ tags }: { tags: readonly Tag[] }) {
+  if (tags.length === 0) return null;
+  return (
+    <Box sx={{ display: 'flex', gap: '4px', overflowX: 'auto', whiteSpace: 'nowrap' }}>
+      {tags.map((tag) => (
+        <Typography
+          key={tag.uuid}
+          component="span"
+          // Darker than the brand orange so that 12 px text stays readable (4.5:1).
+          sx={{ fontSize: 12, fontWeight: 600, color: '#9A5511' }}
+        >
+          #{tag.internalName}
+        </Typography>
+      ))}
+    </Box>
+  );
+}

@@ -49,7 +49,7 @@ export default tseslint.config(
     files: [
       'demo_backend/**/*.{js,mjs}',
       'scripts/**/*.{js,mjs,ts}',
-      'e2e/**/*.ts',
+      'e2e/**/*.{ts,mjs}',
       '*.config.{js,ts}',
     ],
     languageOptions: { globals: { ...globals.node } },

@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './e2e/support/chromium';
+import { findChromium } from './e2e/support/chromium.mjs';
 import { APP_PORT, DEV_PAGES_PORT } from './e2e/support/ports';
 
 const port = APP_PORT;

@@ -1,11 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
 import { expect, test } from './support/demo';
-
-// The pages below the top stay mounted but hidden, so every look goes to the top page only.
-function topPage(page: Page): Locator {
-  return page.locator('[data-entry]:not([aria-hidden="true"])');
-}
+import { signIn } from './support/hooks';
 
 /**
  * Opens a route on a first run: the home page below it pushes the on-boarding once its start-up
@@ -37,6 +34,36 @@ test('searches a Plaxa by text, keeping the results for a short text', async ({ 
   await expectAccessible(page);
 });
 
+for (const allowed of [true, false]) {
+  test(`a Plaxa search with no hit suggests the map only when it is offered (${allowed})`, async ({
+    page,
+  }) => {
+    // The configuration is the back end's to give; both of its answers are tried here.
+    await page.route('**/api/v2/app/configurations', (route) =>
+      route.fulfill({
+        json: {
+          data: {
+            last_version: '1.4.0',
+            last_supported_version: '1.0.0',
+            changelog: '',
+            plaxas_map_allowed: allowed,
+          },
+        },
+      }),
+    );
+    const top = await open(page, '/search');
+    await top.getByPlaceholder(/search/i).fill('no such plaxa at all');
+    const hint = allowed
+      ? 'No plaxa matches your search. Try other words or browse the map.'
+      : 'No plaxa matches your search. Try other words.';
+    await expect(top.getByText(hint, { exact: true })).toBeVisible();
+    await expect(top.getByRole('button', { name: 'View Plaxas in Map' })).toHaveCount(
+      allowed ? 1 : 0,
+    );
+    await expectAccessible(page);
+  });
+}
+
 test('opens My space as an anonymous user', async ({ page }) => {
   const top = await open(page, '/my-space');
   await expect(top.getByRole('button', { name: 'Login' })).toBeVisible();
@@ -52,6 +79,196 @@ test('searches all contents and changes the order', async ({ page }) => {
   await top.getByRole('button', { name: /Latest posts/ }).click();
   await page.getByRole('button', { name: 'Most popular' }).click();
   expect(new URL((await searched).url()).searchParams.get('sort')).toBe('likes');
+  await expectAccessible(page);
+
+  // An accented word reaches the back end encoded once, and finds its content.
+  const typed = page.waitForRequest((r) => r.url().includes('/v2/global/search/action'));
+  const field = top.getByRole('textbox').first();
+  await field.fill('céramique');
+  await field.press('Enter');
+  expect(new URL((await typed).url()).search).toContain('search=c%C3%A9ramique');
+  await expect(top.getByRole('article', { name: /Atelier de céramique/ })).toBeVisible();
+});
+
+/** The access button of a followed Plaxa, in a card or a row. */
+const FOLLOWED = /^(Following|Unfollow)$/;
+
+/** The app's home, signed in as the demo user. */
+async function homeSignedIn(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await passOnBoarding(page);
+  await signIn(page);
+  return topPage(page);
+}
+
+/** Scrolls a list to its end until `done` shows, each scroll letting the next page come. */
+async function scrollUntil(list: Locator, done: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return done.isVisible();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+test.describe('the global page with location allowed', () => {
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: 0.001, longitude: 0.001 },
+  });
+
+  test('News to its end and back from a content, a suggested Plaxa followed', async ({ page }) => {
+    const pages: string[] = [];
+    page.on('request', (r) => {
+      const found = /\/v2\/global\/feed\/official\/(\d+)/.exec(r.url());
+      if (found) pages.push(found[1]!);
+    });
+    const top = await homeSignedIn(page);
+    const feed = top.getByTestId('global-feed');
+    await expect(feed.getByRole('article').first()).toBeVisible();
+    await expectAccessible(page);
+
+    // Five pages of the demo's official contents, then an empty one ends the feed.
+    await scrollUntil(feed, feed.getByText(/You have already seen the 50 last posts/));
+    await expect(feed.getByText('Una vila es fa entre tots.')).toBeVisible();
+    expect(pages).toEqual(['1', '2', '3', '4', '5', '6']);
+
+    // A content opens over the home page, and the feed is where it was on the way back.
+    const card = feed.getByRole('article').nth(20);
+    await card.scrollIntoViewIfNeeded();
+    const before = await feed.evaluate((el) => el.scrollTop);
+    await card.locator('h3').first().click();
+    await expect(top).not.toHaveAttribute('data-route', '/');
+    await page.goBack();
+    await expect(top).toHaveAttribute('data-route', '/');
+    expect(await feed.evaluate((el) => el.scrollTop)).toBe(before);
+
+    // A suggested content's Plaxa is followed from its card.
+    const suggested = feed
+      .locator('div')
+      .filter({ has: page.getByText('Suggested Plaxa for you', { exact: true }) })
+      .filter({ has: page.getByRole('article', { name: 'Coca de Sant Joan por encargo' }) })
+      .last();
+    await suggested.scrollIntoViewIfNeeded();
+    await suggested.getByRole('button', { name: 'Follow', exact: true }).click();
+    await expect(suggested.getByRole('button', { name: FOLLOWED })).toBeVisible();
+    await expectAccessible(page);
+
+    // Pulled down from its top, the feed starts over from its first page.
+    await feed.evaluate((el) => el.scrollTo(0, 0));
+    const box = (await feed.boundingBox())!;
+    const again = page.waitForRequest((r) => /\/v2\/global\/feed\/official\/1$/.test(r.url()));
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 240, { steps: 10 });
+    await page.mouse.up();
+    await again;
+    await expect(top).toHaveAttribute('data-route', '/');
+  });
+
+  test('Community near the device by category, then the Agenda', async ({ page }) => {
+    const top = await homeSignedIn(page);
+    const first = page.waitForRequest((r) => /\/v2\/global\/feed\/community\/1\b/.test(r.url()));
+    await top.getByRole('tab', { name: 'Community' }).click();
+    // The device's position goes with the first page, which brings what is near it.
+    const url = new URL((await first).url());
+    expect(url.searchParams.get('latitude')).toBe('0.001');
+    await expect(top.getByRole('article', { name: /Mercadillo de segunda mano/ })).toBeVisible();
+    await expect(top.getByText('Community guidelines').first()).toBeVisible();
+    await expectAccessible(page);
+
+    const sport = page.waitForRequest((r) => r.url().includes('categories=cat-sport'));
+    await top.getByRole('button', { name: 'Sport' }).click();
+    await sport;
+    await expect(top.getByRole('button', { name: 'Sport' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(top.getByRole('article')).toHaveCount(1);
+    // A category with no posts shows the community's empty state.
+    await top.getByRole('button', { name: 'Mobility' }).click();
+    await expect(top.getByRole('article')).toHaveCount(0);
+    await expect(top.getByText('What is community?')).toBeVisible();
+    await expectAccessible(page);
+
+    await top.getByRole('tab', { name: 'Agenda' }).click();
+    await expect(top.getByRole('grid')).toBeVisible();
+    await expect(top.getByRole('button', { name: 'Show all' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expectAccessible(page);
+    const families = page.waitForRequest((r) => r.url().includes('public_types=5'));
+    await top.getByRole('button', { name: 'Families' }).click();
+    await families;
+    // The list view keeps the filter row on top.
+    await top.getByRole('button', { name: 'Events' }).click();
+    await expect(top.getByRole('button', { name: 'Families' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(top.getByRole('heading', { level: 2 }).first()).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test('searches Plaxas from the followed tab and follows a result', async ({ page }) => {
+  const top = await homeSignedIn(page);
+  await top.getByRole('navigation').getByRole('button', { name: 'Discover' }).click();
+  const field = top.getByRole('textbox', { name: 'Add plaxa...' });
+  await field.fill('forn');
+  await field.press('Enter');
+  await expect(top).toHaveAttribute('data-route', /^\/search/);
+  const row = top.getByRole('listitem').filter({ hasText: 'Forn de Pa Sant Jordi' });
+  await expect(row).toBeVisible();
+  await expectAccessible(page);
+  await row.getByRole('button', { name: 'Follow', exact: true }).click();
+  await expect(row.getByRole('button', { name: FOLLOWED })).toBeVisible();
+});
+
+test('discovers the first Plaxas: location, a follow, then "Here we go!"', async ({
+  page,
+  context,
+}) => {
+  await homeSignedIn(page);
+  const top = await open(page, '/on-boarding/discover-plaxas');
+  await expect(
+    top.getByRole('heading', { name: 'Search and follow your first plaxa' }),
+  ).toBeVisible();
+  const allow = top.getByRole('button', { name: 'Allow location data' });
+  await expect(allow).toBeVisible();
+  await expectAccessible(page);
+
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 0.001, longitude: 0.001 });
+  await allow.click();
+  await expect(top.getByRole('heading', { name: 'You may be interested in...' })).toBeVisible();
+  const go = top.getByRole('button', { name: 'Here we go!' });
+  await expect(go).toBeDisabled();
+  await top.getByRole('button', { name: 'Follow', exact: true }).first().click();
+  await expect(go).toBeEnabled();
+  await expectAccessible(page);
+  await go.click();
+  await expect(top).toHaveAttribute('data-route', '/');
+});
+
+test('opens My space signed in, with its menu and identity card', async ({ page }) => {
+  const top = await homeSignedIn(page);
+  await top.getByRole('navigation').getByRole('button', { name: 'Me', exact: true }).click();
+  await expect(top).toHaveAttribute('data-route', '/my-space');
+  await expect(top.getByRole('button', { name: /Desats/ })).toBeVisible();
+  // The first group stays open at 0; the second greys out, and tickets are not in the menu.
+  await expect(top.getByRole('button', { name: /Bústia/ })).toBeVisible();
+  await expect(top.getByText('Iniciatives')).toBeVisible();
+  await expect(top.getByRole('button', { name: /Iniciatives/ })).toHaveCount(0);
+  await expect(top.getByRole('button', { name: /Propostes/ })).toBeVisible();
+  await expect(top.getByText('Les meves entrades')).toHaveCount(0);
+  // The demo user has a card, so its entry asks for nothing.
+  await expect(top.getByRole('button', { name: /Tramun ID/ })).toBeVisible();
+  await expect(top.getByText('Info missing')).toHaveCount(0);
   await expectAccessible(page);
 });
 

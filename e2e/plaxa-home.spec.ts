@@ -1,60 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
 
-function topPage(page: Page): Locator {
-  return page.locator('[data-entry]:not([aria-hidden="true"])');
-}
+// The demo town hall ("town-hall", code th-0001): 30 official contents in pages of 10, one of them
+// without a guid (the parser drops it), and a featured block of two contents and four buttons.
+const TOWN_HALL_READABLE = 29;
+const MALFORMED_TITLE = 'Aquest contingut arriba sense guid';
 
-/** Opens a Plaxa; a first run puts the on-boarding over it, which back closes. */
+/** Opens a Plaxa by its link, as a newcomer: the on-boarding over it is closed first. */
 async function openPlaxa(page: Page, slug: string): Promise<Locator> {
   await page.goto(`/a/${slug}`);
-  return settle(page);
-}
-
-async function settle(page: Page): Promise<Locator> {
+  await passOnBoarding(page);
   const top = topPage(page);
-  const onBoarding = top.locator('[data-route="/on-boarding"], :scope[data-route="/on-boarding"]');
-  await expect(top.first()).toBeVisible();
-  await page.waitForTimeout(500);
-  if ((await top.getAttribute('data-route')) === '/on-boarding' || (await onBoarding.count()) > 0) {
-    await page.goBack();
-  }
   await expect(top).toHaveAttribute('data-route', '/a/:slug');
   return top;
 }
-
-test('an unknown slug shows the not-found view without an app bar', async ({ page }) => {
-  const top = await openPlaxa(page, 'no-such-plaxa');
-  await expect(top.getByText('Sorry, we did not find what you are looking for')).toBeVisible();
-  await expect(top.locator('header')).toHaveCount(0);
-  await expectAccessible(page);
-});
-
-test('opens the town hall with its News tab and cards', async ({ page }) => {
-  const top = await openPlaxa(page, 'town-hall');
-  await expect(top.getByRole('heading', { level: 1 })).toBeVisible();
-  await expect(top.getByRole('tab', { name: 'News' })).toBeVisible();
-  const cards = top.locator('article');
-  await expect(cards.first()).toBeVisible();
-  await expectAccessible(page);
-});
-
-test('an anonymous like asks for an account and leaves the count', async ({ page }) => {
-  const top = await openPlaxa(page, 'town-hall');
-  const like = top
-    .locator('article')
-    .first()
-    .getByRole('button', { name: /^Likes:/ });
-  await expect(like).toBeVisible();
-  const pressed = await like.getAttribute('aria-pressed');
-  await like.click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button').last().click();
-  await expect(dialog).toHaveCount(0);
-  await expect(like).toHaveAttribute('aria-pressed', pressed ?? 'false');
-});
 
 async function swipeLeft(page: Page, card: Locator): Promise<void> {
   const box = await card.boundingBox();
@@ -65,6 +26,192 @@ async function swipeLeft(page: Page, card: Locator): Promise<void> {
   for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - i * 30, y);
   await page.mouse.up();
 }
+
+/**
+ * Scrolls the feed down until its end footer shows, which takes one page per scroll. A failed page
+ * is asked again on the next scroll, so each round moves up a little before going down.
+ */
+async function scrollToEnd(list: Locator, end: Locator): Promise<void> {
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 400));
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(end).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+}
+
+test('an unknown slug shows the not-found view without an app bar', async ({ page }) => {
+  const top = await openPlaxa(page, 'no-such-plaxa');
+  await expect(top.getByText('Sorry, we did not find what you are looking for')).toBeVisible();
+  await expect(top.locator('header')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('opens the town hall on its News tab, with the carousel and cards', async ({ page }) => {
+  const top = await openPlaxa(page, 'town-hall');
+  await expect(top.getByRole('heading', { name: 'Ajuntament de Vilanova' })).toBeVisible();
+  // Only the News tab is built so far; the other rows of the tab table come with their pages.
+  await expect(top.getByRole('tab')).toHaveText(['News']);
+  await expect(top.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
+
+  const carousel = top.getByRole('region', { name: 'You may be interested...' });
+  await expect(carousel.getByRole('heading', { name: 'You may be interested...' })).toBeVisible();
+  await expect(carousel.getByRole('button')).toHaveCount(6);
+  await expect(top.getByTestId('carousel-dots')).toBeVisible();
+  // Past the last item the carousel comes round to the first one.
+  const track = top.getByTestId('featured-carousel');
+  const shownPage = () => track.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+  await expect.poll(shownPage).toBe(1);
+  await track.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  await expect.poll(shownPage).toBe(1);
+
+  // The first page holds a card of every kind, each with its type tag (a proposal's is empty).
+  const list = top.getByTestId('feed-list');
+  for (const [title, tag] of [
+    ['Talls de trànsit per la Festa Major', 'Post'],
+    ['Concert de Festa Major a la Plaça de la Vila', 'Event'],
+    ['Quin nom posem a la nova plaça del barri de Mar?', 'Poll'],
+    ["Proposta: més bancs i ombra al parc de l'Estació", ''],
+    ["Inscripció al casal d'estiu", 'Form'],
+    ['Taller de reparació de bicicletes', 'Inscription'],
+    ['Teatre familiar: La Ventafocs', 'Ticket'],
+  ]) {
+    const card = list.locator(`article[aria-label="${title}"]`);
+    await expect(card).toHaveCount(1);
+    await expect(card.locator('[data-content-type-tag]')).toHaveText(tag ?? '');
+  }
+  await expect(
+    list.locator('article[aria-label="Concert de Festa Major a la Plaça de la Vila"]'),
+  ).toContainText('#Culture');
+  await expectAccessible(page);
+
+  // Tapping the shown tab again takes its list back to the top.
+  await list.evaluate((el) => el.scrollTo(0, 900));
+  await top.getByRole('tab', { name: 'News' }).click();
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+});
+
+test('back from the only tab closes the Plaxa, by the app bar or the browser', async ({ page }) => {
+  let top = await openPlaxa(page, 'town-hall');
+  await top.getByRole('button', { name: 'Back' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
+
+  top = await openPlaxa(page, 'town-hall');
+  await expect(top.getByRole('tab', { name: 'News' })).toBeVisible();
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
+});
+
+test('a featured internal link opens its route, and a javascript: button does nothing', async ({
+  page,
+}) => {
+  const top = await openPlaxa(page, 'town-hall');
+  const carousel = top.getByTestId('featured-carousel');
+  const title = await page.title();
+
+  await carousel.getByRole('button', { name: 'Enllaç trampa' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('[data-entry]')).toHaveCount(2);
+  expect(await page.title()).toBe(title);
+  await expect(page).toHaveURL(/\/a\/town-hall$/);
+
+  await carousel.getByRole('button', { name: 'Què fer a Vilanova' }).click();
+  await expect(page).toHaveURL(/\/a\/town-hall\/what-to-do$/);
+  await expect(page.locator('[data-entry]')).toHaveCount(3);
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug');
+});
+
+test('an anonymous like asks for an account and leaves the count', async ({ page }) => {
+  const top = await openPlaxa(page, 'town-hall');
+  const like = top
+    .locator('article')
+    .first()
+    .getByRole('button', { name: /^Likes:/ });
+  await expect(like).toBeVisible();
+  const pressed = await like.getAttribute('aria-pressed');
+  const label = await like.getAttribute('aria-label');
+  await like.click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('You need to create an account to do this!');
+  await dialog.getByRole('button').last().click();
+  await expect(dialog).toHaveCount(0);
+  await expect(like).toHaveAttribute('aria-pressed', pressed ?? 'false');
+  await expect(like).toHaveAttribute('aria-label', label ?? '');
+});
+
+test('an anonymous bookmark reverts with the failure message', async ({ page }) => {
+  const top = await openPlaxa(page, 'town-hall');
+  const bookmark = top
+    .locator('article')
+    .first()
+    .getByRole('button', { name: /^Saved content:/ });
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+  await bookmark.click();
+  // The bookmark endpoint answers 401, whose failure reads "Undefined error".
+  const alert = page.getByRole('dialog');
+  await expect(alert).toContainText('Undefined error');
+  await alert.getByRole('button').last().click();
+  await expect(alert).toHaveCount(0);
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('pages to the end, retrying a failed page without a gap', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await armFault(request, demoSession, {
+    path: '/v2/plaxa/th-0001/simple-feed/official/2',
+    status: 500,
+    times: 1,
+  });
+  const secondPage: number[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('/simple-feed/official/2')) secondPage.push(response.status());
+  });
+  const top = await openPlaxa(page, 'town-hall');
+  const list = top.getByTestId('feed-list');
+  await expect(list.locator('article')).toHaveCount(10);
+  const end = top.getByText('This is all for now');
+  await scrollToEnd(list, end);
+
+  const guids = await list
+    .locator('article')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-guid')));
+  expect(guids).toHaveLength(TOWN_HALL_READABLE);
+  expect(secondPage).toEqual([500, 200]);
+  // Page 2 came on the second try, in its place: the list is the server's pages in order.
+  const served: (string | null)[] = [];
+  for (const n of [1, 2, 3]) {
+    const answer = await request.get(`/api/v2/plaxa/th-0001/simple-feed/official/${n}`, {
+      headers: { 'x-demo-session': demoSession },
+    });
+    const body = (await answer.json()) as { data: { contents: { guid?: string | null }[] } };
+    served.push(...body.data.contents.map((c) => c.guid ?? null));
+  }
+  expect(guids).toEqual(served.filter((guid) => guid));
+  await expect(list.getByText(MALFORMED_TITLE)).toHaveCount(0);
+});
+
+test('a tap opens the content and back keeps the scroll position', async ({ page }) => {
+  const top = await openPlaxa(page, 'town-hall');
+  const list = top.getByTestId('feed-list');
+  await expect(list.locator('article').nth(3)).toBeVisible();
+  await list.evaluate((el) => el.scrollTo(0, 600));
+  const before = await list.evaluate((el) => el.scrollTop);
+  const card = list.locator('article').nth(3);
+  const guid = await card.getAttribute('data-guid');
+  await card.getByRole('heading').click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/details/:uuid/:contentSlug');
+  await expect(page).toHaveURL(new RegExp(`/a/town-hall/details/${guid}/`));
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug');
+  expect(
+    await topPage(page)
+      .getByTestId('feed-list')
+      .evaluate((el) => el.scrollTop),
+  ).toBe(before);
+});
 
 test('a feed swipe switches to the board, where hidden cards stay hidden', async ({ page }) => {
   let top = await openPlaxa(page, 'town-hall');
@@ -85,7 +232,9 @@ test('a feed swipe switches to the board, where hidden cards stay hidden', async
   await expect(top.locator(`article[aria-label="${title}"]`)).toHaveCount(0);
 
   await page.reload();
-  top = await settle(page);
+  await passOnBoarding(page);
+  top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/a/:slug');
   const board = top.getByTestId('board-list');
   await expect(board.locator('article').first()).toBeVisible();
   await expect(board.locator(`article[aria-label="${title}"]`)).toHaveCount(0);
@@ -97,67 +246,31 @@ test('a feed swipe switches to the board, where hidden cards stay hidden', async
 
   await top.getByRole('button', { name: 'Delete' }).click();
   const all = page.getByRole('dialog', { name: 'Delete' });
+  await expect(all).toContainText('Do you want to delete all the communications?');
   await all.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(topPage(page).getByText('Is there anything you want to share?')).toBeVisible();
   await expectAccessible(page);
 });
 
-test('pages to the end, retrying a failed page without a gap', async ({
-  page,
-  request,
-  demoSession,
-}) => {
-  await armFault(request, demoSession, {
-    path: '/v2/plaxa/th-0001/simple-feed/official/2',
-    status: 500,
-  });
-  const top = await openPlaxa(page, 'town-hall');
-  const list = top.getByTestId('feed-list');
-  await expect(list.locator('article').first()).toBeVisible();
-  const end = top.getByText('This is all for now');
-  for (let i = 0; i < 20 && !(await end.isVisible()); i++) {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(300);
-  }
-  await expect(end).toBeVisible();
-  const titles = await list
-    .locator('article')
-    .evaluateAll((els) => els.map((el) => el.getAttribute('data-guid')));
-  expect(new Set(titles).size).toBe(titles.length);
-  const total = await request.get('/api/v2/plaxa/th-0001/simple-feed/official/2', {
-    headers: { 'x-demo-session': demoSession },
-  });
-  expect(total.ok()).toBe(true);
-  expect(titles.length).toBeGreaterThan(10);
-});
+test("a Plaxa's modules decide its News actions", async ({ page }) => {
+  // The county council grants "official-posts" and has a newsletter and air-quality indicators.
+  let top = await openPlaxa(page, 'consell-comarcal');
+  await expect(top.getByRole('heading', { name: 'Consell Comarcal del Riu' })).toBeVisible();
+  await expect(top.getByText('Is there anything you want to share?')).toBeVisible();
+  await expect(top.getByRole('button', { name: /Create Post/ })).toBeVisible();
+  await expect(
+    top.getByRole('button', { name: /receive the notifications of this plaxa/ }),
+  ).toBeVisible();
+  // Its carousel holds the indicators button alone: one page, no dots.
+  const carousel = top.getByTestId('featured-carousel');
+  await expect(carousel).toContainText('Environmental indicators');
+  await expect(top.getByTestId('carousel-dots')).toHaveCount(0);
+  await expectAccessible(page);
 
-test('a tap opens the content and back keeps the scroll position', async ({ page }) => {
-  const top = await openPlaxa(page, 'town-hall');
-  const list = top.getByTestId('feed-list');
-  await expect(list.locator('article').nth(3)).toBeVisible();
-  await list.evaluate((el) => el.scrollTo(0, 600));
-  const before = await list.evaluate((el) => el.scrollTop);
-  await list.locator('article').nth(3).getByRole('heading').click();
-  await expect(topPage(page)).not.toHaveAttribute('data-route', '/a/:slug');
-  await page.goBack();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug');
-  expect(
-    await topPage(page)
-      .getByTestId('feed-list')
-      .evaluate((el) => el.scrollTop),
-  ).toBe(before);
-});
-
-test('an anonymous bookmark reverts with the failure message', async ({ page }) => {
-  const top = await openPlaxa(page, 'town-hall');
-  const bookmark = top
-    .locator('article')
-    .first()
-    .getByRole('button', { name: /^Saved content:/ });
-  await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
-  await bookmark.click();
-  const alert = page.getByRole('dialog');
-  await expect(alert).toBeVisible();
-  await alert.getByRole('button').last().click();
-  await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+  top = await openPlaxa(page, 'cafe-del-port');
+  await expect(top.getByRole('heading', { name: 'Cafè del Port' })).toBeVisible();
+  await expect(top.getByText('Is there anything you want to share?')).toBeVisible();
+  await expect(top.getByRole('button', { name: /Create Post/ })).toHaveCount(0);
+  await expect(top.getByRole('button', { name: /receive the notifications/ })).toHaveCount(0);
+  await expect(top.getByTestId('featured-carousel')).toHaveCount(0);
 });

@@ -75,3 +75,17 @@ test('a reload keeps the detail on top and back leads to the list, rebuilt once'
   await expect(page.getByRole('button', { name: 'Item 1', exact: true })).toBeVisible();
   expect(requests).toHaveLength(2);
 });
+
+test('a page that keeps itself on back gets its history entry again', async ({ page }) => {
+  const { target } = await scrolledList(page);
+  await target.click();
+  await expect(page.getByRole('heading', { name: 'Item 40' })).toBeVisible();
+  await page.getByLabel('Stay once on back').check();
+  await page.goBack();
+  await expect(page.getByLabel('Stay once on back')).not.toBeChecked();
+  await expect(page.getByRole('heading', { name: 'Item 40' })).toBeVisible();
+  await expect(page).toHaveURL(/\/harness\/stack\/items\/40$/);
+  await page.goBack();
+  await expect(page.getByRole('status')).toHaveText('Chosen: no value');
+  await expect(page).toHaveURL(/\/harness\/stack\/?$/);
+});

@@ -67,9 +67,33 @@ function knownPlaxa(req, code) {
   return code === undefined ? undefined : plaxaWire(req, code);
 }
 
-/** The community contents of the caller's languages, newest first. @param {DemoRequest} req */
+/**
+ * The community contents, newest first. Those marked "near_only" are left out: the global feed
+ * shows them on its first page to a caller near their Plaxa.
+ * @param {DemoRequest} req
+ */
 function communityContents(req) {
-  return newestFirst(contents(req).filter((c) => !c.official));
+  return newestFirst(contents(req).filter((c) => !c.official && !c.near_only));
+}
+
+/** How close, in degrees, a position must be to a Plaxa to see its "near_only" contents. */
+const NEAR = 0.01;
+
+/** @param {DemoRequest} req @param {number} latitude @param {number} longitude */
+function nearContents(req, latitude, longitude) {
+  return newestFirst(
+    contents(req).filter((c) => {
+      if (!c.near_only) return false;
+      const details = knownPlaxa(req, c.plaxa)?.details;
+      if (typeof details?.latitude !== 'number' || typeof details?.longitude !== 'number') {
+        return false;
+      }
+      return (
+        Math.abs(details.latitude - latitude) <= NEAR &&
+        Math.abs(details.longitude - longitude) <= NEAR
+      );
+    }),
+  );
 }
 
 /** @param {DemoRequest} req @param {Fixture[]} list */
@@ -235,10 +259,15 @@ export function registerCommunityRoutes(router) {
       return { status: 422, json: { message: 'latitude and longitude go together, as numbers' } };
     }
     const categories = listOf(req.query.get('categories'));
-    const found = communityContents(req).filter(
-      (c) => categories.length === 0 || categories.includes(c.category),
-    );
-    return { json: { data: { contents: wires(req, pageOf(found, page)) } } };
+    /** @param {Fixture} c */
+    const inCategory = (c) => categories.length === 0 || categories.includes(c.category);
+    const found = pageOf(communityContents(req).filter(inCategory), page);
+    // The app sends its position with the first page only: nearby contents lead that page.
+    const near =
+      page === 1 && latitude !== null && longitude !== null
+        ? nearContents(req, Number(latitude), Number(longitude)).filter(inCategory)
+        : [];
+    return { json: { data: { contents: wires(req, [...near, ...found]) } } };
   });
 
   router.get(

@@ -56,6 +56,7 @@ const FIXTURE_KEYS = [
   'votes_count',
   'community_tab',
   'category',
+  'near_only',
 ];
 
 export function createContentState() {
@@ -390,7 +391,11 @@ function filtered(/** @type {DemoRequest} */ req, /** @type {Fixture[]} */ list)
   if (end) found = found.filter((c) => happensAt(c) <= new Date(end.replace(' ', 'T')).getTime());
   const sort = q.get('sort');
   if (sort === 'popular' || sort === 'likes') {
-    return [...found].sort((a, b) => (b.likes ?? 0) - (a.likes ?? 0));
+    return [...newestFirst(found)].sort((a, b) => (b.likes ?? 0) - (a.likes ?? 0));
+  }
+  if (sort === 'comments') {
+    const comments = (/** @type {Fixture} */ c) => countOf(commentsOf(stateOf(req), c));
+    return [...newestFirst(found)].sort((a, b) => comments(b) - comments(a));
   }
   if (sort === 'oldest') return newestFirst(found).reverse();
   return newestFirst(found);

@@ -1,30 +1,17 @@
 // @vitest-environment node
 // @ts-check
-import { createServer } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDemoBackend } from '../app.mjs';
+import { describe, expect, it } from 'vitest';
 import { DEMO_ACCESS_TOKEN } from '../demoUser.mjs';
+import { serveDemoBackend } from '../testing/serveDemoBackend.mjs';
 
-/** @type {import('node:http').Server} */
-let server;
-let base = '';
-
-beforeAll(async () => {
-  const backend = createDemoBackend();
-  server = createServer((req, res) => void backend.handle(req, res));
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
-  const address = server.address();
-  if (address === null || typeof address === 'string') throw new Error('No port');
-  base = `http://127.0.0.1:${address.port}/api`;
-});
-afterAll(() => new Promise((resolve) => server.close(() => resolve(undefined))));
+const demo = serveDemoBackend();
 
 /** @param {string} method @param {unknown} body @param {boolean} [signedIn] */
 async function reminders(method, body, signedIn = true) {
   /** @type {Record<string, string>} */
   const headers = { 'content-type': 'application/json', 'x-demo-session': 'devices-test' };
   if (signedIn) headers.authorization = `Bearer ${DEMO_ACCESS_TOKEN}`;
-  const response = await fetch(`${base}/v2/custom-notification`, {
+  const response = await fetch(`${demo.base}/v2/custom-notification`, {
     method,
     headers,
     body: JSON.stringify(body),

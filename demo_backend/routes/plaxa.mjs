@@ -14,15 +14,20 @@ import { publicUser } from '../publicUser.mjs';
 
 /** The followed set and access requests of one session, from the fixtures. */
 export function createPlaxaState() {
+  const demoUser = loadFixture('plaxas/demo_user_plaxas.json');
   return {
     /** @type {Fixture[]} */
-    plaxas: loadFixture('plaxas/plaxas.json'),
+    plaxas: [...loadFixture('plaxas/plaxas.json'), ...loadFixture('plaxas/module_plaxas.json')],
     /** @type {Fixture} */
     extras: loadFixture('plaxas/extras.json'),
-    /** Codes the demo user follows. */
-    followed: new Set(['th-0001']),
+    /** Codes the demo user follows (a private one as an accepted member). */
+    followed: new Set(/** @type {string[]} */ (demoUser.followed)),
     /** Codes of private Plaxas the demo user asked to join. */
-    accessRequests: new Set(/** @type {string[]} */ ([])),
+    accessRequests: new Set(/** @type {string[]} */ (demoUser.accessRequests)),
+    /** Codes of private Plaxas that turned the demo user's request down. */
+    rejected: new Set(/** @type {string[]} */ (demoUser.rejected)),
+    /** @type {Fixture} The feed previews of the demo user's own Plaxas, beside the extras'. */
+    userPreviews: demoUser.previews,
     /** The challenge result of the first follow is given once. */
     firstFollowRewarded: false,
     /** @type {{ code: string, email: string }[]} */
@@ -55,6 +60,7 @@ function toWire(state, plaxa, lang, user, nested = false) {
   if (user && state.followed.has(plaxa.internal_slug))
     status = plaxa.is_private ? 'accepted' : 'following';
   else if (user && state.accessRequests.has(plaxa.internal_slug)) status = 'pending';
+  else if (user && state.rejected.has(plaxa.internal_slug)) status = 'rejected';
   return {
     ...rest,
     access_status: status,
@@ -137,7 +143,9 @@ export function registerPlaxaRoutes(router) {
   );
   router.get('/v2/plaxa/:code/feed/preview', (req) =>
     withPlaxa(req, (r, plaxa) => {
-      const preview = stateOf(r).extras.previews[plaxa.internal_slug];
+      const state = stateOf(r);
+      const preview =
+        state.extras.previews[plaxa.internal_slug] ?? state.userPreviews[plaxa.internal_slug];
       const lang = language(r);
       const readAt = r.query.get('read_at');
       if (readAt !== null && !/^\d{4,}\d{4}_\d{4}$/.test(readAt)) {
@@ -219,7 +227,10 @@ export function registerPlaxaRoutes(router) {
     '/v2/user/plaxas/info/simple',
     signedIn((req) => {
       const state = stateOf(req);
-      const followed = state.plaxas.filter((p) => state.followed.has(p.internal_slug));
+      // The user's Plaxas include those still waiting for an answer, shown as pending.
+      const followed = state.plaxas.filter(
+        (p) => state.followed.has(p.internal_slug) || state.accessRequests.has(p.internal_slug),
+      );
       return { json: { data: followed.map((p) => wire(req, p)) } };
     }),
   );

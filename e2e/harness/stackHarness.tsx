@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { BrowserHistory } from '../../src/kestrun/navigation/stack/HistoryPort';
 import type { RouteNode } from '../../src/kestrun/navigation/stack/RouteTable';
 import { StackNavigator } from '../../src/kestrun/navigation/stack/StackNavigator';
-import { StackView } from '../../src/kestrun/navigation/stack/StackView';
+import { StackView, useBackHandler } from '../../src/kestrun/navigation/stack/StackView';
 
 // A test-only page: the real navigator, history sync and matcher over two fixture pages.
 
@@ -60,10 +60,20 @@ function DetailPage({
   item: unknown;
 }) {
   const title = (item as Item | undefined)?.title ?? `Item ${id}`;
+  const [stay, setStay] = useState(false);
+  useBackHandler(() => {
+    if (!stay) return false;
+    setStay(false);
+    return true;
+  });
   return (
     <main>
       <h1>{title}</h1>
       <button onClick={() => void navigator.pop(`picked ${id}`)}>Pick</button>
+      <label>
+        Stay once on back{' '}
+        <input type="checkbox" checked={stay} onChange={(e) => setStay(e.target.checked)} />
+      </label>
     </main>
   );
 }

@@ -34,3 +34,9 @@ export async function tapNotification(page: Page, data: Record<string, unknown>)
   await hooksReady(page);
   await page.evaluate((d) => window.tramunTest!.tapNotification(d), data);
 }
+
+/** Stores the home's order of slots (as its settings page will); it applies after a reload. */
+export async function setGlobalPlaxasMode(page: Page, mode: 'global' | 'plaxas'): Promise<void> {
+  await hooksReady(page);
+  await page.evaluate((m) => window.tramunTest!.setGlobalPlaxasMode(m), mode);
+}

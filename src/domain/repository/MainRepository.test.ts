@@ -682,6 +682,19 @@ describe('feeds and markers', () => {
     expect(fixture.local.log.names()).toEqual(['getPlaxa']);
   });
 
+  it('leaves hidden board items out for a Plaxa that is not followed, marking nothing', async () => {
+    const fixture = feedFixture({ followed: false, mode: HomeMode.board });
+    await markAndHide(fixture);
+
+    const answer = await fixture.repository.getOfficialFeedForPlaxa(fixture.alpha, 0, lastVisit);
+    await flush();
+
+    const contents = answer.ok ? answer.value : [];
+    expect(contents.map((content) => content.guid)).toEqual(['before', 'read', 'fresh']);
+    expect(contents.some((content) => content.isNew)).toBe(false);
+    expect(fixture.local.log.names()).toEqual(['getPlaxa', 'getContentDeletedIdsForPlaxa']);
+  });
+
   it.each([
     [HomeMode.feed, 0, ['before', 'read', 'hidden', 'fresh'], true],
     [HomeMode.board, 0, ['before', 'read', 'fresh'], true],

@@ -103,6 +103,8 @@ export class MainRepository extends RemoteForwarders {
   private readonly _mainEvents = new Emitter<MainEvent>();
   private readonly _myPlaxas: PlaxaExtended[] = [];
   private _lastConfigurationFetch = 0;
+  /** Counts sign-outs, so that a refresh begun before one stops instead of listing again. */
+  private _signOuts = 0;
 
   constructor(
     remote: RemoteDataSource,
@@ -129,6 +131,11 @@ export class MainRepository extends RemoteForwarders {
     return MainRepository._myPlaxasStream;
   }
 
+  /** The followed list held now, for a listener that joins after the last emission. */
+  get myPlaxas(): PlaxaExtended[] {
+    return [...this._myPlaxas];
+  }
+
   get mainEventsStream(): Stream<MainEvent> {
     return this._mainEvents;
   }
@@ -147,6 +154,8 @@ export class MainRepository extends RemoteForwarders {
 
   /** Reconciles the followed Plaxas on the device with the server's list. */
   async refreshMyPlaxas(): Promise<Failure | undefined> {
+    const signOuts = this._signOuts;
+    const stale = () => signOuts !== this._signOuts;
     const mainCode = await this._storage.getCurrentMainPlaxa();
     if (this._myPlaxas.length === 0) {
       const stored = await this._local.getMyPlaxas();
@@ -156,11 +165,13 @@ export class MainRepository extends RemoteForwarders {
 
     const answer = await this._remote.getUserPlaxasInfo();
     if (!answer.ok) return new Failure('Error loading plaxas');
+    if (stale()) return undefined;
     const server = answer.value;
     const listed = this._myPlaxas.map((entry) => entry.plaxa);
 
     const kept: Plaxa[] = [];
     for (const local of listed) {
+      if (stale()) return undefined;
       const remote = server.find((plaxa) => sameCode(plaxa, local));
       if (!remote) {
         await this._local.deletePlaxa(local);
@@ -181,6 +192,7 @@ export class MainRepository extends RemoteForwarders {
     const all = [...kept];
     for (const remote of server) {
       if (listed.some((plaxa) => sameCode(plaxa, remote))) continue;
+      if (stale()) return undefined;
       // Followed on another device.
       await this._local.addPlaxa(remote);
       await this._push.subscribeToTopic(remote.code);
@@ -192,11 +204,13 @@ export class MainRepository extends RemoteForwarders {
       debugPrint(`Plaxa ${plaxa.name} accessible: ${plaxa.isAccessible}`);
       if (plaxa.isAccessible) {
         const preview = await this._remote.getPlaxaPreview(plaxa.code, plaxa.lastVisitAt);
+        if (stale()) return undefined;
         await this._insertOrUpdateInMyPlaxas(plaxa, {
           mainPlaxaCode: mainCode,
           preview: preview.ok ? preview.value : undefined,
         });
       } else {
+        if (stale()) return undefined;
         await this._insertOrUpdateInMyPlaxas(plaxa);
       }
     }
@@ -342,11 +356,17 @@ export class MainRepository extends RemoteForwarders {
 
   /** Forgets the followed Plaxas kept on the device; the main code and preferences stay. */
   async doLogout(): Promise<void> {
+    this._signOuts += 1;
     this._mainEvents.emit(new NeedUpdateFeedEvent());
     const stored = await this._local.getMyPlaxas();
     for (const plaxa of stored) {
       if (!plaxa.mutedNotifications) await this._push.unsubscribeFromTopic(plaxa.code);
       await this._local.deletePlaxa(plaxa);
+      this._myPlaxas.length = 0;
+      this._emitList();
+    }
+    // Listed but not stored yet (an insertion still on its way) is forgotten all the same.
+    if (this._myPlaxas.length > 0) {
       this._myPlaxas.length = 0;
       this._emitList();
     }
@@ -451,9 +471,9 @@ export class MainRepository extends RemoteForwarders {
   // Feeds, markers and operations with work of their own
 
   /**
-   * A page of the Plaxa's official feed. For a followed Plaxa, contents hidden from the board
-   * are left out in board mode, and the contents not read yet are marked new against
-   * `previousVisit`; page 0 also clears the read marks and records this visit.
+   * A page of the Plaxa's official feed. In board mode the contents hidden from the board are
+   * left out, followed Plaxa or not. For a followed Plaxa the contents not read yet are marked
+   * new against `previousVisit`; page 0 also clears the read marks and records this visit.
    */
   async getOfficialFeedForPlaxa(
     plaxa: Plaxa,
@@ -463,14 +483,15 @@ export class MainRepository extends RemoteForwarders {
     const answer = await this._remote.getOfficialFeedForPlaxa(plaxa, page);
     if (!answer.ok) return answer;
     const row = await this._local.getPlaxa(plaxa.code);
-    if (!row) return answer;
 
     let contents = answer.value;
+    // Board items are hidden on the device for any Plaxa, followed or not.
     if ((await this._storage.getHomeMode()) === HomeMode.board) {
       const hidden = await this._local.getContentDeletedIdsForPlaxa(plaxa.code);
       if (hidden.length > 0)
         contents = contents.filter((content) => !hidden.includes(content.guid));
     }
+    if (!row) return ok(contents);
     const read = await this._local.getContentReadForPlaxa(plaxa);
     for (const content of contents) {
       if (!read.includes(content.guid)) content.setIsNew(previousVisit);

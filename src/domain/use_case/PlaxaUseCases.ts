@@ -69,6 +69,11 @@ export class GetMyPlaxasStreamUseCase {
   stream(): MainRepository['myPlaxasStream'] {
     return this._repository.myPlaxasStream;
   }
+
+  /** The list as the repository holds it now; the stream does not replay it. */
+  current(): MainRepository['myPlaxas'] {
+    return this._repository.myPlaxas;
+  }
 }
 
 /** The followed Plaxas as stored on the device. */

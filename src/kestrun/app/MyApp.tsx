@@ -27,7 +27,7 @@ export function MyApp({ router, locator }: { router: MainGoRouter; locator: Loca
   const restartApp = useRestartApp();
   const auth = locator.get(AuthManager);
   const stack = useMemo(() => pageStackOf(router), [router]);
-  const kitNavigation = useMemo(() => ({ pop: () => void router.navigator.pop() }), [router]);
+  const kitNavigation = useMemo(() => ({ pop: () => void router.navigator.maybePop() }), [router]);
 
   useEffect(() => {
     document.title = environment.appName;

@@ -126,7 +126,8 @@ describe('Plaxas', () => {
 
     expect(await remote.followPlaxa(bakery)).toBeUndefined();
     const followed = valueOf(await remote.getUserPlaxasInfo()).map((p) => p.code);
-    expect(followed.sort()).toEqual(['0042', 'th-0001']);
+    expect(followed).toContain('0042');
+    expect(followed).toContain('th-0001');
     expect(await remote.unfollowPlaxa(bakery)).toBeUndefined();
     const again = await remote.unfollowPlaxa(bakery);
     expect(again).toBeInstanceOf(NotFoundFailure);
@@ -334,6 +335,19 @@ describe('account', () => {
   it('leaves an unknown space entry out of the menu', async () => {
     const { remote } = harness();
     const keys = valueOf(await remote.getMySpaceMenu()).map((m) => m.key);
-    expect(keys).toEqual(['tickets', 'reservations', 'bookmarks', 'mailbox', 'scanQR']);
+    expect(keys).toEqual([
+      'tickets',
+      'reservations',
+      'bookmarks',
+      'mailbox',
+      'incidences',
+      'scanQR',
+      'parkingControl',
+      'posts',
+      'initiatives',
+      'proposals',
+      'forms',
+      'wastes',
+    ]);
   });
 });

@@ -7,6 +7,8 @@ export interface TramunTestHooks {
   signOut(): Promise<void>;
   openAppLink(url: string): void;
   tapNotification(data: Record<string, unknown>, title?: string, body?: string): void;
+  /** Stores the home's order of slots, as its settings page will; it applies on the next start. */
+  setGlobalPlaxasMode(mode: 'global' | 'plaxas'): Promise<void>;
 }
 
 declare global {

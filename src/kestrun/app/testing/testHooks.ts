@@ -1,5 +1,7 @@
 import { locator } from '../../../foundation/Locator';
 import { openWebPushMessage } from '../../../data/provider/push/WebPushPlatform';
+import { GlobalPlaxasMode } from '../../../domain/model/common/HomeMode';
+import { SettingsRepository } from '../../../domain/repository/SettingsRepository';
 import { AuthManager } from '../../../tramun/application/auth/AuthManager';
 import { feedAppLink } from '../../pages/home/AppLinks';
 import type {} from './TramunTestHooks';
@@ -14,5 +16,11 @@ export function installTestHooks(): void {
     signOut: () => locator.get(AuthManager).logout(),
     openAppLink: (url) => feedAppLink(url),
     tapNotification: (data, title, body) => openWebPushMessage({ data, title, body }),
+    setGlobalPlaxasMode: (mode) =>
+      locator
+        .get(SettingsRepository)
+        .saveGlobalPlaxasMode(
+          mode === 'plaxas' ? GlobalPlaxasMode.plaxas : GlobalPlaxasMode.global,
+        ),
   };
 }

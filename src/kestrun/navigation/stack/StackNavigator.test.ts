@@ -259,6 +259,65 @@ describe('StackNavigator', () => {
     await vi.waitFor(() => expect(nav.entries).toHaveLength(1));
   });
 
+  it('lets the top page keep itself on every kind of back, restoring its history entry', async () => {
+    const onBackAtBottom = vi.fn();
+    const history = new MemoryHistory('/');
+    const nav = new StackNavigator({ routes: table(), history, onBackAtBottom });
+    await nav.start();
+    void nav.push('/a/x');
+    await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
+    const page = nav.top!;
+    let keeps = 3;
+    const handler = vi.fn(() => keeps-- > 0);
+    const remove = nav.addBackHandler(page.key, handler);
+
+    history.userGo(-1);
+    await vi.waitFor(() => expect(handler).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(history.currentLocation()).toBe('/a/x'));
+    expect([history.position, history.length]).toEqual([1, 2]);
+    nav.back();
+    await expect(nav.maybePop()).resolves.toBe(false);
+    expect(handler).toHaveBeenCalledTimes(3);
+    expect(locations(nav)).toEqual(['/', '/a/x']);
+
+    // A pop with a value (a page giving its result) asks no handler.
+    void nav.push('/a/x/settings');
+    await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
+    await nav.pop('done');
+    expect(handler).toHaveBeenCalledTimes(3);
+
+    await expect(nav.maybePop()).resolves.toBe(true);
+    expect(locations(nav)).toEqual(['/']);
+    expect(history.currentLocation()).toBe('/');
+    expect(handler).toHaveBeenCalledTimes(4);
+    remove();
+    nav.back();
+    await vi.waitFor(() => expect(onBackAtBottom).toHaveBeenCalledTimes(1));
+  });
+
+  it('asks only the top page, and a page that throws leaves', async () => {
+    const { nav, history } = setup();
+    await nav.start();
+    void nav.push('/a/x');
+    await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
+    const below = vi.fn(() => true);
+    nav.addBackHandler(nav.top!.key, below);
+    void nav.push('/a/x/settings');
+    await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
+    nav.addBackHandler(nav.top!.key, () => {
+      throw new Error('broken');
+    });
+    const logs = captureLogs();
+    try {
+      history.userGo(-1);
+      await vi.waitFor(() => expect(locations(nav)).toEqual(['/', '/a/x']));
+    } finally {
+      logs.restore();
+    }
+    expect(below).not.toHaveBeenCalled();
+    expect(logs.records.some((r) => r.message.includes('back handler failed'))).toBe(true);
+  });
+
   it('reports pushes, pops, replacements and removals to its observers', async () => {
     const events: string[] = [];
     const observer: NavigatorObserver = {

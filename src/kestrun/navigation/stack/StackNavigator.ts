@@ -25,6 +25,12 @@ export interface StackEntry {
   readonly render?: () => ReactNode;
 }
 
+/**
+ * Asked when the user goes back from its page (the system back, the browser's back, the app
+ * bar's back button): answers true when it dealt with the back itself and the page stays.
+ */
+export type BackHandler = () => boolean;
+
 export interface NavigatorObserver {
   didPush?(entry: StackEntry, previous: StackEntry | undefined): void;
   didPop?(entry: StackEntry, below: StackEntry | undefined): void;
@@ -72,6 +78,7 @@ const log = new Logger('Navigation.Stack');
 export class StackNavigator extends ChangeNotifier {
   private stack: StackEntry[] = [];
   private readonly resolvers = new Map<string, (value: unknown) => void>();
+  private readonly backHandlers = new Map<string, BackHandler[]>();
   private queue: Promise<void> = Promise.resolve();
   private counter = 0;
   private resolving = 0;
@@ -266,11 +273,53 @@ export class StackNavigator extends ChangeNotifier {
     });
   }
 
-  /** The system back (Android back button): closes a dialog first, then pops. */
+  /**
+   * Lets the page of the entry keep itself when the user goes back from it; handlers are asked
+   * only while their entry is on top, the latest first. Gives the way to remove the handler.
+   */
+  addBackHandler(entryKey: string, handler: BackHandler): () => void {
+    const handlers = this.backHandlers.get(entryKey) ?? [];
+    handlers.push(handler);
+    this.backHandlers.set(entryKey, handlers);
+    return () => {
+      const list = this.backHandlers.get(entryKey);
+      const index = list?.indexOf(handler) ?? -1;
+      if (list && index >= 0) list.splice(index, 1);
+      if (list?.length === 0) this.backHandlers.delete(entryKey);
+    };
+  }
+
+  /** The system back (Android back button): closes a dialog first, then the top page may stay. */
   back(): void {
     if (this.options.interceptBack?.()) return;
-    if (this.canPop) void this.pop(undefined);
-    else this.options.onBackAtBottom?.();
+    void this.enqueue(async () => {
+      if (this.topKeepsItself()) return;
+      if (this.canPop) await this.popTo(this.stack.length - 1, undefined);
+      else this.options.onBackAtBottom?.();
+    });
+  }
+
+  /** A page's own back button: the top page may keep itself, else it pops with no value. */
+  maybePop(): Promise<boolean> {
+    return this.enqueue(async () => {
+      if (this.topKeepsItself() || !this.canPop) return false;
+      await this.popTo(this.stack.length - 1, undefined);
+      return true;
+    });
+  }
+
+  private topKeepsItself(): boolean {
+    const top = this.top;
+    const handlers = top ? this.backHandlers.get(top.key) : undefined;
+    if (!handlers) return false;
+    for (const handler of [...handlers].reverse()) {
+      try {
+        if (handler()) return true;
+      } catch (error) {
+        log.warning('A back handler failed; the page leaves', error);
+      }
+    }
+    return false;
   }
 
   private async popTo(length: number, value: unknown): Promise<void> {
@@ -295,6 +344,12 @@ export class StackNavigator extends ChangeNotifier {
       }
       const index = isSavedStack(state) ? state.index : 0;
       const topIndex = this.stack.length - 1;
+      if (index < topIndex && this.topKeepsItself()) {
+        // The page stays: walk the history forward to its own entry again.
+        await this.history.go(topIndex - index);
+        this.saveTop('replace');
+        return;
+      }
       if (index >= topIndex) {
         // A forward move cannot rebuild pages that were popped: stay where the stack is.
         if (index > topIndex) await this.history.go(topIndex - index);
@@ -363,6 +418,7 @@ export class StackNavigator extends ChangeNotifier {
   }
 
   private settle(entry: StackEntry, value: unknown): void {
+    this.backHandlers.delete(entry.key);
     const resolve = this.resolvers.get(entry.key);
     this.resolvers.delete(entry.key);
     resolve?.(value);

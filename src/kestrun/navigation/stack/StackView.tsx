@@ -3,6 +3,7 @@ import {
   Suspense,
   createContext,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
@@ -12,7 +13,7 @@ import {
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { Logger } from '../../../foundation/Logger';
-import type { StackEntry, StackNavigator } from './StackNavigator';
+import type { BackHandler, StackEntry, StackNavigator } from './StackNavigator';
 
 const log = new Logger('Navigation.StackView');
 
@@ -33,9 +34,29 @@ export interface StackEntryInfo {
 }
 
 const EntryContext = createContext<StackEntryInfo | null>(null);
+const NavigatorContext = createContext<StackNavigator | null>(null);
 
 export function useStackEntry(): StackEntryInfo | null {
   return useContext(EntryContext);
+}
+
+/**
+ * Lets the page keep itself when the user goes back from it (system back, browser back, the app
+ * bar's back button): `handler` answers true when it dealt with the back. Outside a stack it does
+ * nothing.
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const info = useContext(EntryContext);
+  const navigator = useContext(NavigatorContext);
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  const key = info?.entry.key;
+  useEffect(() => {
+    if (!navigator || key === undefined) return;
+    return navigator.addBackHandler(key, () => latest.current());
+  }, [navigator, key]);
 }
 
 /**
@@ -55,24 +76,26 @@ export function StackView({ navigator, renderUnknown, renderError, fallback }: S
   const topKey = entries.at(-1)?.key;
 
   return (
-    <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }} data-stack-version={version}>
-      {navigator.isResolving && (
-        <LinearProgress
-          aria-label="Loading"
-          sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}
-        />
-      )}
-      {entries.map((entry) => (
-        <EntrySlot
-          key={entry.key}
-          entry={entry}
-          isTop={entry.key === topKey}
-          renderUnknown={renderUnknown}
-          renderError={renderError}
-          fallback={fallback}
-        />
-      ))}
-    </Box>
+    <NavigatorContext.Provider value={navigator}>
+      <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }} data-stack-version={version}>
+        {navigator.isResolving && (
+          <LinearProgress
+            aria-label="Loading"
+            sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}
+          />
+        )}
+        {entries.map((entry) => (
+          <EntrySlot
+            key={entry.key}
+            entry={entry}
+            isTop={entry.key === topKey}
+            renderUnknown={renderUnknown}
+            renderError={renderError}
+            fallback={fallback}
+          />
+        ))}
+      </Box>
+    </NavigatorContext.Provider>
   );
 }
 

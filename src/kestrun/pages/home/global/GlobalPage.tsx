@@ -1,16 +1,14 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useS } from '../../../../app_translations/SProvider';
 import { locator } from '../../../../foundation/Locator';
 import { useManager } from '../../../../foundation/react/useManager';
 import { MainRepository } from '../../../../domain/repository/MainRepository';
 import { FloatingActionButtonCreate } from '../../../../ui_kit/buttons/FloatingActionButtonCreate';
-import { PlaxaImage } from '../../../../ui_kit/images/PlaxaImage';
 import { AppColors } from '../../../../ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '../../../navigation/NavigationHandler';
 import { RoleConstrainedAction } from '../../common/role/RoleConstrainedAction';
-import { AppBarTabs } from '../components/AppBarTabs';
+import { AppBarTabs } from '../../common/AppBarTabs';
 import type { TabSelected } from '../TabSelected';
 import { GlobalAgendaPage } from './agenda/GlobalAgendaPage';
 import { GlobalCommunityPage } from './community/GlobalCommunityPage';
@@ -106,34 +104,16 @@ export function GlobalPage({ slot }: GlobalPageProps) {
         bgcolor: selected === NEWS ? AppColors.white : AppColors.generalBackground,
       }}
     >
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          bgcolor: AppColors.white,
-          borderBottom: selected !== NEWS ? `1px solid ${AppColors.generalBackground}` : 'none',
-        }}
-      >
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <AppBarTabs
-            labels={[s.news, s.menu_community, s.agenda]}
-            isPlaxaMode={false}
-            currentIndex={selected}
-            onTabChanged={setSelected}
-            onSameTab={onSameTab}
-            onSearch={() => void navigation.goToGlobalSearchAndFiltersPage()}
-          />
-        </Box>
-        {mainPlaxa && (
-          <IconButton
-            aria-label={mainPlaxa.name}
-            onClick={() => void manager.openMainPlaxa(navigation)}
-            sx={{ mr: '16px', width: 40, height: 40, p: 0 }}
-          >
-            <PlaxaImage imageUrl={mainPlaxa.avatar} size={40} />
-          </IconButton>
-        )}
-      </Box>
+      <AppBarTabs
+        labels={[s.news, s.menu_community, s.agenda]}
+        isPlaxaMode={false}
+        currentIndex={selected}
+        onTabChanged={setSelected}
+        onSameTab={onSameTab}
+        onSearch={() => void navigation.goToGlobalSearchAndFiltersPage()}
+        plaxa={mainPlaxa}
+        onPlaxaTap={() => void manager.openMainPlaxa(navigation)}
+      />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }} key={generation}>
         <Box role="tabpanel" hidden={selected !== NEWS} sx={{ height: '100%' }}>
           <GlobalFeed

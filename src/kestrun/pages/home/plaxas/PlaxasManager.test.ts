@@ -1,4 +1,5 @@
-import { ok } from '../../../../domain/model/Result';
+import { Failure } from '../../../../domain/model/Failure';
+import { fail, ok } from '../../../../domain/model/Result';
 import { AppConfigurations } from '../../../../domain/model/meta/AppConfigurations';
 import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
 import { PlaxaExtended } from '../../../../domain/model/plaxa/PlaxaExtended';
@@ -97,6 +98,42 @@ describe('PlaxasManager', () => {
     await vi.waitFor(() => expect(manager.discoverState.kind).toBe('needSetup'));
     await location.requestPermission();
     await vi.waitFor(() => expect(manager.discoverState.kind).toBe('nearPlaxas'));
+    manager.dispose();
+  });
+
+  it('shows the list the repository already holds when its own refresh fails', async () => {
+    const { manager, repository, remote, local } = build();
+    const arena = records.plaxa('Arena');
+    await local.addPlaxa(arena);
+    remote.answer('getUserPlaxasInfo', ok([arena]));
+    remote.answer('getPlaxaPreview', ok(undefined as never));
+    await repository.refreshMyPlaxas();
+    remote.answer('getUserPlaxasInfo', fail(new Failure('offline')));
+    manager.init();
+    await vi.waitFor(() => expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(2));
+    const state = manager.viewState;
+    expect(state.kind === 'myPlaxas' && state.plaxas.map((e) => e.plaxa.code)).toEqual(['arena']);
+    manager.dispose();
+  });
+
+  it('stays empty after a sign-out that lands while the list refreshes', async () => {
+    const { manager, repository, remote, local } = build();
+    const arena = records.plaxa('Arena');
+    await local.addPlaxa(arena);
+    let answer: (list: Plaxa[]) => void = () => {};
+    remote.answer(
+      'getUserPlaxasInfo',
+      () => new Promise((resolve) => (answer = (list) => resolve(ok(list)))),
+    );
+    remote.answer('getPlaxaPreview', ok(undefined as never));
+    manager.init();
+    await vi.waitFor(() => expect(manager.viewState.kind).toBe('myPlaxas'));
+    await repository.doLogout();
+    answer([arena, records.plaxa('Beach')]);
+    await vi.waitFor(() => expect(manager.viewState.kind).toBe('empty'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(manager.viewState.kind).toBe('empty');
+    expect(await local.getMyPlaxas()).toEqual([]);
     manager.dispose();
   });
 

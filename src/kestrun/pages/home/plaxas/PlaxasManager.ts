@@ -117,6 +117,11 @@ export class PlaxasManager extends ChangeNotifier {
     this.subscriptions.push(
       this.getMyPlaxasStream.stream().listen((list) => this.onFollowedList(list)),
     );
+    // The stream does not replay: a list loaded before this tab listened, followed by a failed
+    // refresh, would leave the loader up for good. An empty one is left to the refresh, which
+    // always lists what the device holds when the repository holds nothing.
+    const held = this.getMyPlaxasStream.current();
+    if (held.length > 0) this.onFollowedList(held);
     void this.refresh();
     void this.needShowMainCard.invoke().then((show) => {
       this._showMainCardInfo = show;

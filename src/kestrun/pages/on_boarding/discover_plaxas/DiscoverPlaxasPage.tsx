@@ -146,7 +146,8 @@ export function DiscoverPlaxasPage() {
   }
 
   const padding = ScreenUtils.getLargeHorizontalPadding(width);
-  return (
+  // The page is the panel's body, so that the closed panel covers nothing of it.
+  const body = (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBarHome />
       <Box
@@ -193,11 +194,14 @@ export function DiscoverPlaxasPage() {
           onPressed={() => navigation.goToHomePage()}
         />
       </Box>
-      <InfoPanelWidget
-        controller={panel}
-        title={s.whatIsAnPlaxaTitle}
-        text={s.whatIsAnPlaxaDescription}
-      />
     </Box>
+  );
+  return (
+    <InfoPanelWidget
+      controller={panel}
+      title={s.whatIsAnPlaxaTitle}
+      text={s.whatIsAnPlaxaDescription}
+      body={body}
+    />
   );
 }

@@ -1,6 +1,5 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import ViewList from '@mui/icons-material/ViewList';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -11,6 +10,7 @@ import { MapFilter } from '../../../../domain/model/filter/MapFilter';
 import { AppColors } from '../../../../ui_kit/theme/AppColors';
 import type { NavigationHandler } from '../../../navigation/NavigationHandler';
 import type { AgendaManager } from './AgendaManager';
+import { AgendaFiltersRow } from './AgendaFiltersRow';
 import { EventRows } from './AgendaListWidget';
 
 export interface AgendaProps {
@@ -35,12 +35,15 @@ export function Agenda({ manager, navigation, full }: AgendaProps) {
     ...Array.from({ length: firstWeekday }, () => undefined),
     ...Array.from({ length: daysInMonth }, (_, i) => i + 1),
   ];
+  const weeks: (number | undefined)[][] = [];
+  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
   const index = year * 12 + month - 1;
   const label = (offset: number) =>
     monthTitle(Math.floor((index + offset) / 12), ((index + offset) % 12) + 1);
 
   return (
     <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      {full && <AgendaFiltersRow manager={manager} navigation={navigation} showLoading />}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <IconButton aria-label={label(-1)} onClick={() => void manager.changeMonth(-1)}>
           <ChevronLeft />
@@ -51,52 +54,55 @@ export function Agenda({ manager, navigation, full }: AgendaProps) {
         <IconButton aria-label={label(1)} onClick={() => void manager.changeMonth(1)}>
           <ChevronRight />
         </IconButton>
-        {full && (
-          <IconButton aria-label={s.events} onClick={() => void manager.toggleListMode()}>
-            <ViewList />
-          </IconButton>
-        )}
       </Box>
       <Box
         role="grid"
         aria-label={monthTitle(year, month)}
-        sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '4px' }}
+        sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}
       >
-        {cells.map((d, i) => {
-          if (d === undefined) return <Box key={`empty-${i}`} />;
-          const date = DateTime.local(year, month, d);
-          const key = date.dayKey();
-          const selected = key === selectedKey;
-          return (
-            <ButtonBase
-              key={key}
-              role="gridcell"
-              aria-selected={selected}
-              onClick={() => manager.selectDay(date)}
-              sx={{
-                height: 40,
-                borderRadius: '20px',
-                flexDirection: 'column',
-                bgcolor: selected ? AppColors.generalPrimaryDark : 'transparent',
-                color: selected ? AppColors.white : AppColors.generalText,
-                fontWeight: withEvents.has(key) ? 700 : 400,
-              }}
-            >
-              {d}
-              {withEvents.has(key) && (
-                <Box
-                  aria-hidden
-                  sx={{
-                    width: 4,
-                    height: 4,
-                    borderRadius: '2px',
-                    bgcolor: selected ? AppColors.white : AppColors.generalPrimaryDark,
-                  }}
-                />
-              )}
-            </ButtonBase>
-          );
-        })}
+        {weeks.map((week, w) => (
+          <Box
+            key={`week-${w}`}
+            role="row"
+            sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '4px' }}
+          >
+            {week.map((d, i) => {
+              if (d === undefined) return <Box key={`empty-${i}`} role="gridcell" />;
+              const date = DateTime.local(year, month, d);
+              const key = date.dayKey();
+              const selected = key === selectedKey;
+              return (
+                <Box key={key} role="gridcell" aria-selected={selected}>
+                  <ButtonBase
+                    onClick={() => manager.selectDay(date)}
+                    sx={{
+                      width: '100%',
+                      height: 40,
+                      borderRadius: '20px',
+                      flexDirection: 'column',
+                      bgcolor: selected ? AppColors.generalPrimaryDark : 'transparent',
+                      color: selected ? AppColors.white : AppColors.generalText,
+                      fontWeight: withEvents.has(key) ? 700 : 400,
+                    }}
+                  >
+                    {d}
+                    {withEvents.has(key) && (
+                      <Box
+                        aria-hidden
+                        sx={{
+                          width: 4,
+                          height: 4,
+                          borderRadius: '2px',
+                          bgcolor: selected ? AppColors.white : AppColors.generalPrimaryDark,
+                        }}
+                      />
+                    )}
+                  </ButtonBase>
+                </Box>
+              );
+            })}
+          </Box>
+        ))}
       </Box>
       {manager.selectedDayEvents.length === 0 ? (
         <Typography component="p">{s.noEvents}</Typography>
@@ -104,7 +110,12 @@ export function Agenda({ manager, navigation, full }: AgendaProps) {
         <EventRows events={manager.selectedDayEvents} />
       )}
       <ButtonBase
-        onClick={() => void navigation.goToGenericMapScaffold(MapFilter.calendar)}
+        onClick={() => {
+          const filters = manager.filtersSent;
+          void (manager.plaxa
+            ? navigation.goToGenericPlaxaMapScaffold(manager.plaxa, MapFilter.calendar, { filters })
+            : navigation.goToGenericMapScaffold(MapFilter.calendar, { filters }));
+        }}
         sx={{ alignSelf: 'flex-start', color: AppColors.generalPrimaryDark, fontWeight: 600 }}
       >
         {s.viewOnMap}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useLoadMoreSentinel } from '../../../../ui_kit/lists/useLoadMoreSentinel';
 import { useS } from '../../../../app_translations/SProvider';
 import type { CalendarEvent } from '../../../../domain/model/calendar/CalendarEvent';
 import { AppColors } from '../../../../ui_kit/theme/AppColors';
@@ -10,6 +11,8 @@ export interface AgendaListWidgetProps {
   readonly days: readonly AgendaDay[];
   readonly loadMore: () => void;
   readonly onEventTap?: (event: CalendarEvent) => void;
+  /** Pinned at the top of the list (the agenda's filter row). */
+  readonly header?: ReactNode;
 }
 
 export const dayTitle = (date: AgendaDay[0]): string =>
@@ -18,26 +21,31 @@ export const dayTitle = (date: AgendaDay[0]): string =>
     .toLocaleDateString(undefined, { weekday: 'long', day: 'numeric', month: 'long' });
 
 /** The agenda's events grouped by day; its end asks for more. */
-export function AgendaListWidget({ days, loadMore, onEventTap }: AgendaListWidgetProps) {
+export function AgendaListWidget({ days, loadMore, onEventTap, header }: AgendaListWidgetProps) {
   const s = useS();
   const end = useRef<HTMLDivElement>(null);
-  const ask = useRef(loadMore);
-  ask.current = loadMore;
-  useEffect(() => {
-    const target = end.current;
-    if (!target || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) ask.current();
-      },
-      { rootMargin: '0px 0px 300px 0px' },
-    );
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, []);
+  // The page's own scroll decides: the list has no scroller of its own.
+  const root = useRef<HTMLElement>(null);
+  useLoadMoreSentinel(root, end, loadMore, days.length);
 
   return (
-    <Box sx={{ p: '16px' }}>
+    <Box sx={{ p: '16px', pt: header ? 0 : '16px' }}>
+      {header && (
+        <Box
+          sx={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 1,
+            bgcolor: AppColors.white,
+            mx: '-16px',
+            px: '16px',
+            py: '8px',
+            mb: '8px',
+          }}
+        >
+          {header}
+        </Box>
+      )}
       {days.length === 0 && <Typography component="p">{s.noEvents}</Typography>}
       {days.map(([date, events]) => (
         <Box component="section" key={date.dayKey()} sx={{ mb: '16px' }}>

@@ -3,6 +3,7 @@ import { CalendarEvent } from '../../../../domain/model/calendar/CalendarEvent';
 import { DayMap } from '../../../../domain/model/calendar/DayMap';
 import { Filters } from '../../../../domain/model/calendar/Filters';
 import { Failure } from '../../../../domain/model/Failure';
+import { PublicType } from '../../../../domain/model/filter/PublicType';
 import { fail, ok } from '../../../../domain/model/Result';
 import { createMainRepository } from '../../../../domain/testing/createMainRepository';
 import { records } from '../../../../domain/testing/records';
@@ -83,7 +84,7 @@ describe('AgendaManager', () => {
     remote.answerOnce('getGlobalEvents', fail(new Failure('Agenda down')));
     remote.answerOnce('getGlobalEvents', ok(byDay(day(2, 'B'))));
     remote.answerOnce('getGlobalEvents', ok(byDay()));
-    await manager.toggleListMode();
+    await manager.changeView();
     await manager.loadMore();
     expect(manager.errorText).toBe('Agenda down');
     manager.clearError();
@@ -97,5 +98,59 @@ describe('AgendaManager', () => {
       .map(([, , page]) => page);
     expect(pages).toEqual([1, 2, 2, 3]);
     expect(manager.listDays.map(([d]) => d.day)).toEqual([1, 2]);
+  });
+
+  describe('public-type chips', () => {
+    const families = new PublicType({ name: 'Families', id: '5' });
+    const free = new PublicType({ name: 'Free', id: 'free' });
+    const interested = new PublicType({ name: 'Interested', id: 'interested' });
+
+    async function started() {
+      const built = setup();
+      built.remote.answer(
+        'getGlobalCalendarInit',
+        ok(new Filters({ publicTypes: [families], free, interestedIn: interested })),
+      );
+      const manager = built.start();
+      await flush();
+      const lastFilters = () => built.remote.callsOf('getGlobalEvents').at(-1)?.[3];
+      return { ...built, manager, lastFilters };
+    }
+
+    it('offers "all", interested, free and the public types, in that order', async () => {
+      const { manager } = await started();
+      expect(manager.isLoadingFilters).toBe(false);
+      expect(manager.publicTypes.map((t) => t.id)).toEqual(['0', 'interested', 'free', '5']);
+      expect(manager.selectedPublicType).toBe(manager.publicTypes[0]);
+    });
+
+    it.each([
+      [families, { public_types: ['5'] }],
+      [free, { free: '' }],
+      [interested, { interested: '' }],
+    ])('sends %o alone', async (type, json) => {
+      const { manager, lastFilters } = await started();
+      await manager.selectPublicType(type);
+      expect(lastFilters()?.toJson()).toEqual(json);
+    });
+
+    it('goes back to "all" and no filter when the chosen chip is tapped again', async () => {
+      const { manager, lastFilters } = await started();
+      await manager.selectPublicType(free);
+      await manager.selectPublicType(free);
+      expect(manager.selectedPublicType.id).toBe('0');
+      expect(manager.filtersSent).toBeUndefined();
+      expect(lastFilters()).toBeUndefined();
+    });
+
+    it('keeps the chips and shows nothing when the start data fails', async () => {
+      const { remote, start } = setup();
+      remote.answer('getGlobalCalendarInit', fail(new Failure('Calendar is down')));
+      const manager = start();
+      await flush();
+      expect(manager.errorText).toBeUndefined();
+      expect(manager.isLoadingFilters).toBe(false);
+      expect(manager.publicTypes.map((t) => t.id)).toEqual(['0']);
+    });
   });
 });

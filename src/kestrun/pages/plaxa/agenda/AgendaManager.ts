@@ -4,7 +4,8 @@ import { DateTime } from '../../../../foundation/DateTime';
 import type { CalendarEventsByDay } from '../../../../domain/data_source/remote/RemoteCalendarOperations';
 import type { CalendarEvent } from '../../../../domain/model/calendar/CalendarEvent';
 import type { Filters } from '../../../../domain/model/calendar/Filters';
-import type { FiltersSent } from '../../../../domain/model/filter/FiltersSent';
+import { FiltersSent } from '../../../../domain/model/filter/FiltersSent';
+import { PublicType } from '../../../../domain/model/filter/PublicType';
 import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
 import type {
   GetCalendarInitUseCase,
@@ -12,6 +13,21 @@ import type {
 } from '../../../../domain/use_case/CalendarUseCases';
 
 export type AgendaDay = readonly [DateTime, readonly CalendarEvent[]];
+
+/** The id of the public-type choice that filters nothing; its label is the view's. */
+export const ALL_PUBLIC_TYPES_ID = '0';
+const allPublicTypes = () => new PublicType({ name: '', id: ALL_PUBLIC_TYPES_ID });
+
+/** The selection a public-type chip sends alone, or none for "all". */
+export function filtersForPublicType(type: PublicType): FiltersSent | undefined {
+  const id = type.id;
+  if (id === ALL_PUBLIC_TYPES_ID) return undefined;
+  return new FiltersSent({
+    publicTypes: /\d/.test(id) ? [id] : undefined,
+    firstFlagKey: id === 'free' ? 'free' : undefined,
+    secondFlagKey: id === 'interested' ? 'interested' : undefined,
+  });
+}
 
 export interface AgendaManagerOptions {
   readonly plaxa?: Plaxa;
@@ -32,6 +48,9 @@ export class AgendaManager extends ChangeNotifier {
   private _error: string | undefined;
   private _filters: Filters | undefined;
   private _filtersSent: FiltersSent | undefined;
+  private _publicTypes: PublicType[] = [allPublicTypes()];
+  private _selectedPublicType: PublicType = allPublicTypes();
+  private _loadingFilters = true;
   private _monthEvents: AgendaDay[] = [];
   private _listDays: AgendaDay[] = [];
   private _listPage = 0;
@@ -74,6 +93,20 @@ export class AgendaManager extends ChangeNotifier {
 
   get filtersSent(): FiltersSent | undefined {
     return this._filtersSent;
+  }
+
+  /** The public-type chips: "all" first, then the start data's choices. */
+  get publicTypes(): readonly PublicType[] {
+    return this._publicTypes;
+  }
+
+  get selectedPublicType(): PublicType {
+    return this._selectedPublicType;
+  }
+
+  /** Until the start data has been asked; for good when it is never asked. */
+  get isLoadingFilters(): boolean {
+    return this._loadingFilters;
   }
 
   get year(): number {
@@ -131,8 +164,31 @@ export class AgendaManager extends ChangeNotifier {
     return this._loadMonth();
   }
 
+  /** A chip alone filters the agenda; the chosen chip tapped again goes back to "all". */
+  selectPublicType(type: PublicType): Promise<void> {
+    this._selectedPublicType = type === this._selectedPublicType ? allPublicTypes() : type;
+    this._filtersSent = filtersForPublicType(this._selectedPublicType);
+    this.notifyListeners();
+    return this.setFilters(this._filtersSent);
+  }
+
+  changeFiltersSent(filters: FiltersSent | undefined): void {
+    this._filtersSent = filters;
+    this.notifyListeners();
+  }
+
+  /** The filter page's selection, with the agenda's place for the events map. */
+  searchAndFilterContent(selection: FiltersSent): Promise<void> {
+    selection.day = this._selectedDay.day;
+    selection.month = this._month;
+    selection.year = this._year;
+    const loaded = this.setFilters(selection);
+    this.notifyListeners();
+    return loaded;
+  }
+
   /** Switches between the calendar and the list; the list starts from its first page. */
-  toggleListMode(): Promise<void> {
+  changeView(): Promise<void> {
     this._listMode = !this._listMode;
     this.notifyListeners();
     return this._listMode ? this._restartList() : Promise.resolve();
@@ -172,8 +228,20 @@ export class AgendaManager extends ChangeNotifier {
   private async _loadInit(): Promise<void> {
     const answer = await this.initUseCase.invoke(this.plaxa);
     if (this.isDisposed) return;
-    if (answer.ok) this._filters = answer.value;
-    else this._error = answer.failure.message;
+    // Without start data the chips stay as they are; nothing is shown.
+    if (answer.ok) {
+      const filters = answer.value;
+      const all = this._publicTypes[0] ?? allPublicTypes();
+      this._selectedPublicType = all;
+      this._publicTypes = [
+        all,
+        ...(filters.interestedIn ? [filters.interestedIn] : []),
+        ...(filters.free ? [filters.free] : []),
+        ...filters.publicTypes,
+      ];
+      this._filters = filters;
+    }
+    this._loadingFilters = false;
     this.notifyListeners();
   }
 

@@ -5,6 +5,7 @@ import { Emitter } from '../../../../foundation/Emitter';
 import { locator } from '../../../../foundation/Locator';
 import { ok } from '../../../../domain/model/Result';
 import { HomeFeatured } from '../../../../domain/model/feed/HomeFeatured';
+import { HomeMode } from '../../../../domain/model/common/HomeMode';
 import { PermissionData, PlaxaModule } from '../../../../domain/model/plaxa/PlaxaModule';
 import { type CartEvent, Empty, NotEmpty } from '../../../../domain/repository/CartEvent';
 import { CartRepository } from '../../../../domain/repository/CartRepository';
@@ -97,8 +98,9 @@ describe('News app-bar actions', () => {
 });
 
 describe('PlaxaAnnouncementsPage', () => {
-  function mount(modules: PlaxaModule[]) {
+  function mount(modules: PlaxaModule[], mode = HomeMode.feed) {
     const deps = createMainRepository();
+    deps.storage.homeMode = mode;
     deps.remote.answer('getOfficialFeedForPlaxa', ok([]));
     deps.remote.answer('getFeaturedForPlaxa', ok(new HomeFeatured()));
     const cart = new Emitter<CartEvent>();
@@ -107,15 +109,26 @@ describe('PlaxaAnnouncementsPage', () => {
       getStreamFor: () => cart,
     } as unknown as CartRepository);
     const plaxa = records.plaxa('Town Hall', 'th', { modules });
+    const reported: ReactNode[][] = [];
     withPopups(
       <PlaxaAnnouncementsPage
         plaxa={plaxa}
         scrollController={new ScrollController()}
-        onAppBarItems={() => undefined}
+        onAppBarItems={(items) => reported.push(items)}
       />,
     );
-    return cart;
+    return Object.assign(cart, { reported });
   }
+
+  it.each([
+    [HomeMode.feed, ['newsletter']],
+    [HomeMode.board, ['newsletter', 'delete-all']],
+  ])('reports its app-bar actions once the %s shows', async (mode, keys) => {
+    const { reported } = mount([module('newsletter')], mode);
+    await screen.findByText('Is there anything you want to share?');
+    const last = reported.at(-1) ?? [];
+    expect(last.map((item) => (item as { key: string }).key)).toEqual(keys);
+  });
 
   it('shows the cart count while the cart holds items', async () => {
     const cart = mount([]);

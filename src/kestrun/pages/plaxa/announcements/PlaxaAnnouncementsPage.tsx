@@ -18,6 +18,7 @@ import {
   GetHomeModeUseCase,
   UpdateHomeModeUseCase,
 } from '../../../../domain/use_case/SettingsUseCases';
+import { SvgGenImage } from '../../../../ui_kit/assets/SvgGenImage';
 import { ExtraButtonWidget } from '../../../../ui_kit/buttons/ExtraButtonWidget';
 import { FloatingActionButtonCreate } from '../../../../ui_kit/buttons/FloatingActionButtonCreate';
 import { MultiOptionItem } from '../../../../ui_kit/popups/MultiOptionItem';
@@ -29,6 +30,8 @@ import type { ScrollController } from './feed/ScrollController';
 import { BoardState, FeedState, PlaxaAnnouncementsManager } from './PlaxaAnnouncementsManager';
 
 const nav = () => locator.get(navigationHandlerToken);
+
+const POINT_CHART = new SvgGenImage('assets/modules/point-chart.svg');
 
 /**
  * Asks what to do with every listed board item; acts only while `isAlive` still holds when the
@@ -121,8 +124,9 @@ export function PlaxaAnnouncementsPage({
 
   const extraButton = plaxa.environmentalQualityEnabled
     ? new ExtraButton(
-        <Box sx={{ height: '100%', bgcolor: '#E9E3F7', borderRadius: '12px' }}>
+        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center' }}>
           <ExtraButtonWidget
+            svgAsset={POINT_CHART}
             title={s.digitalObservatoryIndicators}
             subtitle={s.whatIsHappening}
             onTap={() => void nav().goToDigitalIndicatorsPage(plaxa)}

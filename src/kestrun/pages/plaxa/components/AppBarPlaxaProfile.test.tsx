@@ -21,7 +21,8 @@ describe('AppBarPlaxaProfile', () => {
     } as unknown as NavigationHandler);
     const plaxa = records.plaxa('Town Hall');
     renderS(<AppBarPlaxaProfile plaxa={plaxa} />);
-    expect(screen.getByTestId('profile-image-fallback')).toBeInTheDocument();
+    const fallback = screen.getByTestId('profile-image-fallback');
+    expect(fallback.querySelector(`[data-icon="59403"]`)).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
     expect(goToPlaxaSettings).toHaveBeenCalledWith(plaxa);
   });

@@ -1,13 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import ImageNotSupportedOutlinedIcon from '@mui/icons-material/ImageNotSupportedOutlined';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import { useS } from '../../../../app_translations/SProvider';
 import { locator } from '../../../../foundation/Locator';
 import { getFullContentUrl } from '../../../../foundation/contentUrl';
 import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
 import { WebBackButton } from '../../../../ui_kit/app_bar/WebBackButton';
+import { AppIcon } from '../../../../ui_kit/icons/AppIcon';
+import { AppIcons } from '../../../../ui_kit/icons/AppIconsCode';
 import { navigationHandlerToken } from '../../../navigation/NavigationHandler';
 
 export const APP_BAR_PLAXA_PROFILE_HEIGHT = 148;
@@ -69,7 +70,7 @@ export function AppBarPlaxaProfile({
             justifyContent: 'center',
           }}
         >
-          <ImageNotSupportedOutlinedIcon sx={{ fontSize: 48, color: '#E6E6E6' }} />
+          <AppIcon code={AppIcons.gallery} size={48} color="#E6E6E6" />
         </Box>
       )}
       <Box

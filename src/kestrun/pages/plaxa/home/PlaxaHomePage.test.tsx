@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { SProvider } from '../../../../app_translations/SProvider';
 import { locator } from '../../../../foundation/Locator';
 import { NotFoundFailure } from '../../../../domain/model/Failure';
@@ -10,6 +10,13 @@ import {
   navigationHandlerToken,
   type NavigationHandler,
 } from '../../../navigation/NavigationHandler';
+import { UiKitNavigationProvider } from '../../../../ui_kit/navigation/UiKitNavigation';
+import { externalNavigatorToken } from '../../../../tramun/common/routing/ExternalNavigator';
+import { ExternalNavigationListener } from '../../../app/ExternalNavigationListener';
+import { MainRouterView } from '../../../navigation/MainGoRouter';
+import { MainNavigationHandler } from '../../../navigation/MainNavigationHandler';
+import { TramunExternalNavigator } from '../../../navigation/TramunExternalNavigator';
+import { createTestRouter, locations } from '../../../navigation/testing/createTestRouter';
 import { PlaxaHomePage } from './PlaxaHomePage';
 import type { PlaxaTabRow } from './plaxaTabRows';
 
@@ -67,5 +74,88 @@ describe('PlaxaHomePage', () => {
     expect(screen.getByText('second page')).toBeVisible();
     expect(screen.getByText('news page')).not.toBeVisible();
     expect(deps.remote.callsOf('getPlaxaInfo')).toHaveLength(1);
+  });
+});
+
+describe('PlaxaHomePage on the stack', () => {
+  afterEach(() => locator.reset());
+
+  /** The app's stack with the Plaxa home on top of home, wired as the root wires it. */
+  async function onStack(slugs: readonly string[] = ['town-hall']) {
+    const deps = createMainRepository();
+    deps.remote.answer('getPlaxaInfo', ok(records.plaxa('Town Hall', 'th-0001')));
+    locator.registerSingleton(MainRepository, deps.repository);
+    const test = createTestRouter({
+      pages: { '/a/:slug': ({ slug }) => <PlaxaHomePage slug={slug} rows={rows} /> },
+    });
+    const { router, nav } = test;
+    locator.registerSingleton(
+      navigationHandlerToken,
+      new MainNavigationHandler({
+        navigator: nav,
+        showGeneralPopup: () => undefined,
+        openLink: () => undefined,
+      }) as NavigationHandler,
+    );
+    const external = new TramunExternalNavigator(() => deps.repository);
+    locator.registerSingleton(externalNavigatorToken, external);
+    await router.start();
+    render(
+      <SProvider>
+        <UiKitNavigationProvider value={{ pop: () => void nav.maybePop() }}>
+          <MainRouterView router={router} />
+          <ExternalNavigationListener locator={locator} />
+        </UiKitNavigationProvider>
+      </SProvider>,
+    );
+    await act(async () => {
+      for (const slug of slugs) void nav.push(`/a/${slug}`);
+      await vi.waitFor(() => expect(nav.entries).toHaveLength(slugs.length + 1));
+    });
+    return { ...test, external };
+  }
+
+  const top = () => document.querySelector<HTMLElement>('[data-entry]:not([aria-hidden])')!;
+
+  it('goes back to News first, then closes, whichever back the user takes', async () => {
+    for (const back of ['browser', 'system', 'app bar'] as const) {
+      const { nav, history } = await onStack();
+      const page = within(top());
+      await page.findByRole('heading', { name: 'Town Hall' });
+      act(() => fireEvent.click(page.getByRole('tab', { name: 'Second' })));
+      expect(page.getByText('second page')).toBeVisible();
+
+      const goBack = () => {
+        if (back === 'browser') history.userGo(-1);
+        else if (back === 'system') nav.back();
+        else fireEvent.click(page.getByRole('button', { name: 'Back' }));
+      };
+      await act(async () => {
+        goBack();
+        await vi.waitFor(() => expect(page.getByText('news page')).toBeVisible());
+      });
+      expect(locations(nav)).toEqual(['/', '/a/town-hall']);
+      expect(history.currentLocation()).toBe('/a/town-hall');
+
+      await act(async () => {
+        goBack();
+        await vi.waitFor(() => expect(locations(nav)).toEqual(['/']));
+      });
+      expect(history.currentLocation()).toBe('/');
+      cleanup();
+      locator.reset();
+    }
+  });
+
+  it('leaves sign-in requests to the root: two Plaxa homes push "/login" once', async () => {
+    const { nav, external } = await onStack(['town-hall', 'bakery']);
+    await within(top()).findByRole('heading', { name: 'Town Hall' });
+    await act(async () => {
+      external.goToLoginPage();
+      await vi.waitFor(() => expect(nav.top?.location.toString()).toBe('/login'));
+      // Room for a second listener's push to land, were there one.
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(locations(nav)).toEqual(['/', '/a/town-hall', '/a/bakery', '/login']);
   });
 });

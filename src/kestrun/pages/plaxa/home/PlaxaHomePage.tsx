@@ -11,7 +11,8 @@ import { BasicLoader } from '../../../../ui_kit/states/BasicLoader';
 import { NoContentIllustrationPage } from '../../../../ui_kit/states/NoContentIllustrationPage';
 import type { AnimatedRowButtonsHandle } from '../../../../ui_kit/tabs/AnimatedRowButtons';
 import { navigationHandlerToken } from '../../../navigation/NavigationHandler';
-import { AppBarTabs } from '../../home/components/AppBarTabs';
+import { useBackHandler } from '../../../navigation/stack/StackView';
+import { AppBarTabs } from '../../common/AppBarTabs';
 import { ScrollController } from '../announcements/feed/ScrollController';
 import { PlaxaHomeManager } from './PlaxaHomeManager';
 import { plaxaTabRows, type PlaxaTabRow } from './plaxaTabRows';
@@ -64,6 +65,8 @@ export function PlaxaHomePage({
     () => new PlaxaHomeManager(slug, new GetUpdatedPlaxaUseCase(locator.get(MainRepository)), rows),
   );
   const tabsRef = useRef<AnimatedRowButtonsHandle>(null);
+  // Back shows the first tab before it closes the page.
+  useBackHandler(() => manager.handleBack());
   const state = manager.state;
 
   if (state.kind === 'loading') {

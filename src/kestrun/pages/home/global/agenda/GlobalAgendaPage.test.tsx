@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { SProvider } from '../../../../../app_translations/SProvider';
 import { locator } from '../../../../../foundation/Locator';
-import { DayMap } from '../../../../../domain/model/calendar/DayMap';
+import { Filters } from '../../../../../domain/model/calendar/Filters';
 import { Failure } from '../../../../../domain/model/Failure';
 import { fail, ok } from '../../../../../domain/model/Result';
 import { MainRepository } from '../../../../../domain/repository/MainRepository';
@@ -18,8 +18,8 @@ afterEach(() => locator.reset());
 describe('GlobalAgendaPage', () => {
   it('shows an error in a popup a second after it appears, once', async () => {
     const built = createMainRepository();
-    built.remote.answer('getGlobalCalendarInit', fail(new Failure('Calendar is down')));
-    built.remote.answer('getGlobalEvents', ok(new DayMap()));
+    built.remote.answer('getGlobalCalendarInit', ok(new Filters({})));
+    built.remote.answer('getGlobalEvents', fail(new Failure('Calendar is down')));
     locator.reset();
     locator.registerSingleton(MainRepository, built.repository);
     locator.registerSingleton(navigationHandlerToken, {} as unknown as NavigationHandler);

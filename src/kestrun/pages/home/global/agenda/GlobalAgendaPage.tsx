@@ -1,9 +1,6 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import { useEffect } from 'react';
 import { S } from '../../../../../app_translations/S';
-import { useS } from '../../../../../app_translations/SProvider';
 import { locator } from '../../../../../foundation/Locator';
 import { useManager } from '../../../../../foundation/react/useManager';
 import { MainRepository } from '../../../../../domain/repository/MainRepository';
@@ -15,6 +12,7 @@ import { popupGeneral } from '../../../../../ui_kit/popups/popupGeneral';
 import { BasicLoader } from '../../../../../ui_kit/states/BasicLoader';
 import { navigationHandlerToken } from '../../../../navigation/NavigationHandler';
 import { Agenda } from '../../../plaxa/agenda/Agenda';
+import { AgendaFiltersRow } from '../../../plaxa/agenda/AgendaFiltersRow';
 import { AgendaListWidget } from '../../../plaxa/agenda/AgendaListWidget';
 import { AgendaManager } from '../../../plaxa/agenda/AgendaManager';
 
@@ -22,7 +20,6 @@ const ERROR_DELAY_MS = 1000;
 
 /** The Agenda tab of the global page: every Plaxa's events. */
 export function GlobalAgendaPage() {
-  const s = useS();
   const navigation = locator.get(navigationHandlerToken);
   const manager = useManager(() => {
     const repository = locator.get(MainRepository);
@@ -57,14 +54,13 @@ export function GlobalAgendaPage() {
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
       {manager.isListMode ? (
-        <>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: '16px', pt: '8px' }}>
-            <IconButton aria-label={s.agenda} onClick={() => void manager.toggleListMode()}>
-              <CalendarMonth />
-            </IconButton>
-          </Box>
-          <AgendaListWidget days={manager.listDays} loadMore={() => void manager.loadMore()} />
-        </>
+        <AgendaListWidget
+          days={manager.listDays}
+          loadMore={() => void manager.loadMore()}
+          header={
+            <AgendaFiltersRow manager={manager} navigation={navigation} showLoading={false} />
+          }
+        />
       ) : (
         <Agenda manager={manager} navigation={navigation} full />
       )}

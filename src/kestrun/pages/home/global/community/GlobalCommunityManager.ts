@@ -18,15 +18,14 @@ import {
   RequestLocationPermissionUseCase,
 } from '../../../../../domain/use_case/LocationUseCases';
 import { FooterState } from '../../../plaxa/announcements/feed/FeedManager';
+import { CommunityCategories } from '../../../plaxa/community/CommunityCategories';
 
 /** The guidelines card's place at the head of the list. */
 export class CommunityGuideline {
   static readonly first = new CommunityGuideline();
 }
 
-export class CommunityCategories {
-  constructor(readonly categories: readonly CommunityCategory[]) {}
-}
+export { CommunityCategories };
 
 export type GlobalCommunityItem = CommunityGuideline | CommunityCategories | FooterState | Content;
 

@@ -1,23 +1,28 @@
 import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useS } from '../../../../../app_translations/SProvider';
 import { locator } from '../../../../../foundation/Locator';
 import { useManager } from '../../../../../foundation/react/useManager';
 import type { Content } from '../../../../../domain/model/content/Content';
 import { LocationRepository } from '../../../../../domain/repository/LocationRepository';
 import { MainRepository } from '../../../../../domain/repository/MainRepository';
+import { useLoadMoreSentinel } from '../../../../../ui_kit/lists/useLoadMoreSentinel';
+import {
+  PullToRefreshIndicator,
+  usePullToRefresh,
+} from '../../../../../ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '../../../../../ui_kit/states/BasicLoader';
 import { animateScrollTop } from '../../../../../ui_kit/states/scrollAnimation';
 import { AppColors } from '../../../../../ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '../../../../navigation/NavigationHandler';
-import { ContentPresenterAnnouncements } from '../../../plaxa/announcements/cards/ContentPresenterAnnouncements';
+import { ContentPresenter } from '../../../plaxa/announcements/cards/ContentPresenter';
 import {
   EndLimitedContentFooter,
   LimitedScrollMessageCard,
   LoadingContentFooter,
 } from '../../../plaxa/announcements/feed/EndContentFooter';
 import { FooterState } from '../../../plaxa/announcements/feed/FeedManager';
+import { CommunityCategoryWidget } from '../../../plaxa/community/CommunityCategoryWidget';
 import type { ScrollableTab } from '../feed/GlobalFeed';
 import { CommunityGuidelinesCard } from './CommunityGuidelinesCard';
 import { EmptyStateCommunityWidget } from './EmptyStateCommunityWidget';
@@ -37,6 +42,7 @@ export function GlobalCommunityPage({ handle }: { handle?: Ref<ScrollableTab> })
   );
   const list = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
+  const pull = usePullToRefresh(() => manager.reload({ userRefresh: true }));
 
   useImperativeHandle(handle, () => ({
     scrollToTop: () => {
@@ -44,18 +50,7 @@ export function GlobalCommunityPage({ handle }: { handle?: Ref<ScrollableTab> })
     },
   }));
 
-  useEffect(() => {
-    const target = sentinel.current;
-    if (!target || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) void manager.loadMore();
-      },
-      { root: list.current, rootMargin: '0px 0px 300px 0px' },
-    );
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [manager]);
+  useLoadMoreSentinel(list, sentinel, () => void manager.loadMore(), manager.contents.length);
 
   const openContent = async (content: Content) => {
     content.setRead();
@@ -73,25 +68,14 @@ export function GlobalCommunityPage({ handle }: { handle?: Ref<ScrollableTab> })
       );
     }
     if (item instanceof CommunityCategories) {
-      const selected = manager.selectedCategory?.uuid;
       return (
-        <Box
-          key="categories"
-          sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '16px', pb: '8px' }}
-        >
-          <Chip
-            label={s.allCategories}
-            color={selected === undefined ? 'primary' : 'default'}
-            onClick={() => void manager.onSelectedCategory(undefined)}
+        <Box key="categories" sx={{ pb: '8px' }}>
+          <CommunityCategoryWidget
+            categories={item.categories}
+            selected={manager.selectedCategory}
+            onSelected={(category) => void manager.onSelectedCategory(category)}
+            label={s.selectACategory}
           />
-          {item.categories.map((category) => (
-            <Chip
-              key={category.uuid}
-              label={category.name}
-              color={selected === category.uuid ? 'primary' : 'default'}
-              onClick={() => void manager.onSelectedCategory(category)}
-            />
-          ))}
         </Box>
       );
     }
@@ -107,9 +91,13 @@ export function GlobalCommunityPage({ handle }: { handle?: Ref<ScrollableTab> })
     }
     if (typeof item === 'string') return <Box key={`line-${index}`} sx={{ height: '1px' }} />;
     return (
-      <Box key={`c-${item.id}`} sx={{ px: '16px', py: '8px' }}>
-        <ContentPresenterAnnouncements content={item} onTap={(c) => void openContent(c)} />
-      </Box>
+      <ContentPresenter
+        key={`c-${item.id}`}
+        content={item}
+        showPlaxa
+        showContentType={false}
+        onTap={(c) => void openContent(c)}
+      />
     );
   };
 
@@ -117,8 +105,15 @@ export function GlobalCommunityPage({ handle }: { handle?: Ref<ScrollableTab> })
     <Box sx={{ position: 'relative', height: '100%' }}>
       <Box
         ref={list}
-        sx={{ height: '100%', overflowY: 'auto', bgcolor: AppColors.generalBackground }}
+        {...pull.handlers}
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          touchAction: pull.touchAction,
+          bgcolor: AppColors.generalBackground,
+        }}
       >
+        <PullToRefreshIndicator pulled={pull.pulled} refreshing={pull.refreshing} />
         {manager.content.map(render)}
         <Box ref={sentinel} aria-hidden sx={{ height: '1px' }} />
       </Box>

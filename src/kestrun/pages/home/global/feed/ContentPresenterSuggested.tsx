@@ -9,7 +9,7 @@ import { AppColors } from '../../../../../ui_kit/theme/AppColors';
 import { PlaxaAccessButton } from '../../../common/plaxa_access/PlaxaAccessButton';
 import { PrivatePlaxasManager } from '../../../common/plaxa_access/PrivatePlaxasManager';
 import { ShowPopupsPlaxaActions } from '../../../common/plaxa_access/ShowPopupsPlaxaActions';
-import { ContentPresenterAnnouncements } from '../../../plaxa/announcements/cards/ContentPresenterAnnouncements';
+import { ContentPresenter } from '../../../plaxa/announcements/cards/ContentPresenter';
 
 export interface ContentPresenterSuggestedProps {
   readonly content: Content;
@@ -61,7 +61,11 @@ export function ContentPresenterSuggested({ content, onTap }: ContentPresenterSu
           onPressed={() => void press()}
         />
       </Box>
-      <ContentPresenterAnnouncements content={content} onTap={onTap} />
+      <ContentPresenter
+        content={content}
+        padding={{ left: 0, right: 0, top: 0, bottom: 0 }}
+        onTap={onTap}
+      />
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useS } from '../../../../../app_translations/SProvider';
 import { locator } from '../../../../../foundation/Locator';
 import { useManager } from '../../../../../foundation/react/useManager';
@@ -7,6 +7,11 @@ import type { Content } from '../../../../../domain/model/content/Content';
 import { MainRepository } from '../../../../../domain/repository/MainRepository';
 import { AnimationPresenter } from '../../../../../ui_kit/animation/AnimationPresenter';
 import { SmallCard } from '../../../../../ui_kit/cards/SmallCard';
+import { useLoadMoreSentinel } from '../../../../../ui_kit/lists/useLoadMoreSentinel';
+import {
+  PullToRefreshIndicator,
+  usePullToRefresh,
+} from '../../../../../ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '../../../../../ui_kit/states/BasicLoader';
 import { ScrollHeaderWidget } from '../../../../../ui_kit/states/ScrollHeaderWidget';
 import { animateScrollTop } from '../../../../../ui_kit/states/scrollAnimation';
@@ -57,6 +62,7 @@ export function GlobalFeed({ loadAtOnce, pairOnLargeScreen, handle }: GlobalFeed
   );
   const list = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
+  const pull = usePullToRefresh(() => manager.reload());
 
   useImperativeHandle(handle, () => ({
     scrollToTop: () => {
@@ -64,19 +70,7 @@ export function GlobalFeed({ loadAtOnce, pairOnLargeScreen, handle }: GlobalFeed
     },
   }));
 
-  // The next page is asked when less than 300 px of list remain below the view.
-  useEffect(() => {
-    const target = sentinel.current;
-    if (!target || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) void manager.loadMore();
-      },
-      { root: list.current, rootMargin: '0px 0px 300px 0px' },
-    );
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [manager]);
+  useLoadMoreSentinel(list, sentinel, () => void manager.loadMore(), manager.contents.length);
 
   const openContent = async (content: Content) => {
     content.setRead();
@@ -163,14 +157,17 @@ export function GlobalFeed({ loadAtOnce, pairOnLargeScreen, handle }: GlobalFeed
     <Box sx={{ position: 'relative', height: '100%' }}>
       <Box
         ref={list}
+        {...pull.handlers}
         data-testid="global-feed"
         sx={{
           height: '100%',
           overflowY: 'auto',
+          touchAction: pull.touchAction,
           bgcolor: AppColors.generalBackground,
           px: `${padding}px`,
         }}
       >
+        <PullToRefreshIndicator pulled={pull.pulled} refreshing={pull.refreshing} />
         <Box
           sx={{
             display: 'flex',

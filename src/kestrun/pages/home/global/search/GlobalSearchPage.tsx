@@ -19,6 +19,7 @@ import { NoContentIllustrationPage } from '../../../../../ui_kit/states/NoConten
 import { AppColors } from '../../../../../ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '../../../../navigation/NavigationHandler';
 import { ContentPresenterAnnouncements } from '../../../plaxa/announcements/cards/ContentPresenterAnnouncements';
+import { ContentPresenter } from '../../../plaxa/announcements/cards/ContentPresenter';
 import {
   EndContentFooter,
   LoadingContentFooter,
@@ -114,9 +115,7 @@ export function GlobalSearchPage() {
         if (item === FooterState.end) return <EndContentFooter key="end" />;
         if (item === FooterState.noContent) return null;
         return (
-          <Box key={item.id} sx={{ px: '16px', py: '8px' }}>
-            <ContentPresenterAnnouncements content={item} onTap={openContent} />
-          </Box>
+          <ContentPresenter key={item.id} content={item} showImage={false} onTap={openContent} />
         );
       });
       break;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SProvider } from '../../../../../app_translations/SProvider';
 import { FeaturedContent } from '../../../../../domain/model/feed/FeaturedContent';
 import { records } from '../../../../../domain/testing/records';
@@ -35,6 +35,46 @@ describe('FeaturedCarouselListPresenter', () => {
       { title: 'Two', plaxa, slug: '/two' },
     ]);
     expect(screen.getByTestId('carousel-dots')).toBeInTheDocument();
+  });
+
+  it('loops from the last item to the first and back, without showing the copies', () => {
+    vi.useFakeTimers();
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    try {
+      show([
+        { title: 'One', plaxa, slug: '/one' },
+        { title: 'Two', plaxa, slug: '/two' },
+        { title: 'Three', plaxa, slug: '/three' },
+      ]);
+      const track = screen.getByTestId('featured-carousel');
+      const copies = track.querySelectorAll('[data-carousel-copy]');
+      expect([...copies].map((copy) => copy.textContent)).toEqual([
+        expect.stringContaining('Three'),
+        expect.stringContaining('One'),
+      ]);
+      expect([...copies].every((copy) => copy.getAttribute('aria-hidden') === 'true')).toBe(true);
+      expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+        expect.stringContaining('One'),
+        expect.stringContaining('Two'),
+        expect.stringContaining('Three'),
+      ]);
+      expect(track.scrollLeft).toBe(300);
+
+      const scrollTo = (left: number) => {
+        track.scrollLeft = left;
+        fireEvent.scroll(track);
+        act(() => vi.advanceTimersByTime(200));
+      };
+      scrollTo(1200);
+      expect(track.scrollLeft).toBe(300);
+      scrollTo(0);
+      expect(track.scrollLeft).toBe(900);
+      scrollTo(600);
+      expect(track.scrollLeft).toBe(600);
+    } finally {
+      width.mockRestore();
+      vi.useRealTimers();
+    }
   });
 
   it('shows the extra button alone as one page', () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -56,7 +56,14 @@ function CarouselItem({ item }: { item: FeaturedItem }) {
   throw new TypeError(`Carousel item not supported: ${(item as object).constructor.name}`);
 }
 
-/** The featured block: one 120-high page per item, with dots when there is more than one. */
+/** How long a scroll must rest before a landing on a loop's copy is moved to its original. */
+const SETTLE_MS = 120;
+
+/**
+ * The featured block: one 120-high page per item, with dots when there is more than one. Two or
+ * more items loop endlessly: a copy of the last page sits before the first and a copy of the
+ * first after the last, and a scroll that comes to rest on a copy moves to its original.
+ */
 export function FeaturedCarouselListPresenter({
   items,
   showTitle,
@@ -69,6 +76,36 @@ export function FeaturedCarouselListPresenter({
   const s = useS();
   const [index, setIndex] = useState(0);
   const track = useRef<HTMLDivElement>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const count = items.length;
+  const loops = count > 1;
+  const pages = loops ? [items[count - 1]!, ...items, items[0]!] : items;
+
+  const showPage = (page: number) => {
+    const el = track.current;
+    if (el) el.scrollLeft = page * el.clientWidth;
+  };
+
+  // The first item is the first page shown, after the leading copy.
+  useLayoutEffect(() => {
+    if (loops) showPage(1);
+  }, [loops]);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const onScroll = (el: HTMLDivElement) => {
+    if (el.clientWidth <= 0) return;
+    const page = Math.round(el.scrollLeft / el.clientWidth);
+    const next = loops ? (page - 1 + count) % count : page;
+    if (next !== index) setIndex(next);
+    if (!loops) return;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const rest = Math.round(el.scrollLeft / el.clientWidth);
+      if (rest === 0) showPage(count);
+      else if (rest === count + 1) showPage(1);
+    }, SETTLE_MS);
+  };
+
   return (
     <Box component="section" aria-label={s.interestedIn} sx={{ m: `${margin}px` }}>
       {showTitle && (
@@ -79,34 +116,36 @@ export function FeaturedCarouselListPresenter({
       <Box
         ref={track}
         data-testid="featured-carousel"
-        onScroll={(event) => {
-          const el = event.currentTarget;
-          const next = el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : 0;
-          if (next !== index) setIndex(next);
-        }}
+        onScroll={(event) => onScroll(event.currentTarget)}
         sx={{
           display: 'flex',
           height: 120,
-          overflowX: items.length > 1 ? 'auto' : 'hidden',
+          overflowX: loops ? 'auto' : 'hidden',
           scrollSnapType: 'x mandatory',
           scrollbarWidth: 'none',
         }}
       >
-        {items.map((item, i) => (
-          <Box
-            key={i}
-            sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', pr: '1px' }}
-          >
-            <CarouselItem item={item} />
-          </Box>
-        ))}
+        {pages.map((item, i) => {
+          const copy = loops && (i === 0 || i === pages.length - 1);
+          return (
+            <Box
+              key={i}
+              aria-hidden={copy || undefined}
+              inert={copy}
+              data-carousel-copy={copy || undefined}
+              sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', pr: '1px' }}
+            >
+              <CarouselItem item={item} />
+            </Box>
+          );
+        })}
       </Box>
-      {items.length > 1 && (
+      {loops && (
         <Box
           data-testid="carousel-dots"
           sx={{ display: 'flex', justifyContent: 'center', mt: '8px' }}
         >
-          <DynamicCarouselIndicator currentIndex={index} count={items.length} />
+          <DynamicCarouselIndicator currentIndex={index} count={count} />
         </Box>
       )}
     </Box>

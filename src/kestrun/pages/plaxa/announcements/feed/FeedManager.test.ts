@@ -6,12 +6,12 @@ import type { Content } from '../../../../../domain/model/content/Content';
 import { FeaturedButton } from '../../../../../domain/model/feed/FeaturedButton';
 import { FeaturedContent } from '../../../../../domain/model/feed/FeaturedContent';
 import { HomeFeatured } from '../../../../../domain/model/feed/HomeFeatured';
+import { MainRepository } from '../../../../../domain/repository/MainRepository';
 import { createMainRepository } from '../../../../../domain/testing/createMainRepository';
 import { records } from '../../../../../domain/testing/records';
 import {
   DeleteAllContentUseCase,
   DeleteFeedContentUseCase,
-  GetContentDeletedUseCase,
 } from '../../../../../domain/use_case/BoardUseCases';
 import {
   GetFeaturedUseCase,
@@ -230,8 +230,8 @@ describe('FeedManager changes', () => {
     );
   });
 
-  it('stores "don\'t ask again" so that a new manager asks no more', async () => {
-    const { manager, repository, remote } = setup([ok([])], {
+  it('stores "don\'t ask again" so that it asks no more after a restart', async () => {
+    const { manager, remote, ...deps } = setup([ok([])], {
       manager: ({ repository }) => ({
         confirm2deleteStatusUseCase: new Confirm2DeleteStatusUseCase(repository),
         updateConfirm2DeleteUseCase: new UpdateConfirm2DeleteUseCase(repository),
@@ -242,6 +242,17 @@ describe('FeedManager changes', () => {
     await manager.hideConfirmation();
     expect(manager.showConfirm2Delete).toBe(false);
     remote.answer('getOfficialFeedForPlaxa', ok([]));
+    // A restart: a new repository over what the device stored.
+    const repository = new MainRepository(
+      remote,
+      deps.local,
+      deps.storage,
+      deps.device,
+      deps.migration,
+      deps.location,
+      deps.push,
+      deps.analytics,
+    );
     const again = new FeedManager(
       plaxa,
       new GetFeaturedUseCase(repository),
@@ -250,26 +261,5 @@ describe('FeedManager changes', () => {
     );
     await flush();
     expect(again.showConfirm2Delete).toBe(false);
-  });
-
-  it('keeps hidden items out of the board of a Plaxa the user does not follow', async () => {
-    const listed = posts('nf', 3);
-    const { manager, repository, remote } = setup([ok(listed)], {
-      manager: ({ repository }) => ({
-        deleteContentUseCase: new DeleteFeedContentUseCase(repository),
-        getContentDeletedUseCase: new GetContentDeletedUseCase(repository),
-      }),
-    });
-    await flush();
-    await manager.deleteContent(listed[1]!);
-    remote.answer('getOfficialFeedForPlaxa', ok(listed));
-    const again = new FeedManager(
-      plaxa,
-      new GetFeaturedUseCase(repository),
-      new GetOfficialFeedUseCase(repository),
-      { getContentDeletedUseCase: new GetContentDeletedUseCase(repository) },
-    );
-    await flush();
-    expect(again.contents.map((c) => c.guid)).toEqual(['nf0', 'nf2']);
   });
 });

@@ -11,7 +11,6 @@ import type { Plaxa } from '../../../../../domain/model/plaxa/Plaxa';
 import type {
   DeleteAllContentUseCase,
   DeleteFeedContentUseCase,
-  GetContentDeletedUseCase,
 } from '../../../../../domain/use_case/BoardUseCases';
 import type {
   GetFeaturedUseCase,
@@ -59,8 +58,6 @@ export interface FeedManagerOptions {
   readonly deleteContentUseCase?: DeleteFeedContentUseCase;
   readonly confirm2deleteStatusUseCase?: Confirm2DeleteStatusUseCase;
   readonly updateConfirm2DeleteUseCase?: UpdateConfirm2DeleteUseCase;
-  /** The board's hidden items, dropped from every page whether or not the Plaxa is followed. */
-  readonly getContentDeletedUseCase?: GetContentDeletedUseCase;
 }
 
 /**
@@ -131,6 +128,11 @@ export class FeedManager extends ChangeNotifier {
   /** False once a further page came back empty; an empty first page does not end the feed. */
   get hasMore(): boolean {
     return !(this._pages.isEnd && this._pages.nextPage > 1);
+  }
+
+  /** The last page asked for failed; only a scroll or a pull asks again. */
+  get pageFailed(): boolean {
+    return !this._firstLoadRunning && this._pages.status === 'error';
   }
 
   /** The page last asked for, the first being 0. */
@@ -209,14 +211,8 @@ export class FeedManager extends ChangeNotifier {
     super.dispose();
   }
 
-  private async _loadPage(page: number) {
-    const answer = await this._getOfficialFeed.invoke(this.plaxa, this.lastVisitAt, page);
-    const hidden = this._options.getContentDeletedUseCase;
-    if (!answer.ok || !hidden) return answer;
-    const guids = new Set((await hidden.invoke(this.plaxa)).map((vardel) => vardel.uuid));
-    return guids.size === 0
-      ? answer
-      : { ok: true as const, value: answer.value.filter((content) => !guids.has(content.guid)) };
+  private _loadPage(page: number) {
+    return this._getOfficialFeed.invoke(this.plaxa, this.lastVisitAt, page);
   }
 
   private async _firstLoad(userRefresh: boolean): Promise<void> {

@@ -4,16 +4,18 @@ import {
   useState,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
+  type UIEvent as ReactUIEvent,
 } from 'react';
 import Box from '@mui/material/Box';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import { useS } from '../../../../../app_translations/SProvider';
 import { locator } from '../../../../../foundation/Locator';
 import type { Content } from '../../../../../domain/model/content/Content';
-import { MultiOptionItem } from '../../../../../ui_kit/popups/MultiOptionItem';
-import { popupGeneral } from '../../../../../ui_kit/popups/popupGeneral';
-import { popupMultiOption } from '../../../../../ui_kit/popups/popupMultiOption';
 import { AnimationPresenter } from '../../../../../ui_kit/animation/AnimationPresenter';
+import {
+  PullToRefreshIndicator,
+  usePullToRefresh,
+} from '../../../../../ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '../../../../../ui_kit/states/BasicLoader';
 import { ScreenUtils, useScreenWidth } from '../../../../../ui_kit/tools/ScreenUtils';
 import { navigationHandlerToken } from '../../../../navigation/NavigationHandler';
@@ -27,12 +29,11 @@ import {
   FooterState,
 } from './FeedManager';
 import type { ScrollController } from './ScrollController';
+import { swipeDecision } from './swipeDecision';
 import { isSwipe, swipeOffset } from './swipeGesture';
 
 /** Fewer pixels than this left below the viewport ask for the next page. */
 export const LOAD_MORE_EXTENT = 300;
-/** A pull from the top past this distance refreshes the list. */
-export const PULL_TO_REFRESH_DISTANCE = 80;
 
 /** A card that may be dragged from the end towards the start; `onSwipe` decides what follows. */
 function SwipeableItem({
@@ -138,6 +139,8 @@ export interface FeedScrollPresenterProps {
   readonly onChangeToBoardMode?: () => void;
   /** Called on every scroll of the list (the feed pages through it). */
   readonly onScroll?: () => void;
+  /** Called after every render, for a list whose first page may not fill the screen. */
+  readonly onLayout?: () => void;
 }
 
 /** The list of the News tab in either mode, with pull-to-refresh. */
@@ -147,16 +150,15 @@ export function FeedScrollPresenter({
   isBoard,
   onChangeToBoardMode,
   onScroll,
+  onLayout,
 }: FeedScrollPresenterProps) {
   const s = useS();
   const width = useScreenWidth();
   const inset = ScreenUtils.getLargeHorizontalPadding(width, 0);
-  const pull = useRef<{ y: number; id: number } | null>(null);
-  const [pulled, setPulled] = useState(0);
+  const pullToRefresh = usePullToRefresh(() => manager.reload());
 
   useEffect(() => () => controller.attach(null), [controller]);
-  // A short first page may not fill the screen: let the feed ask for more without a scroll.
-  useEffect(() => onScroll?.());
+  useEffect(() => onLayout?.());
 
   const openContent = async (content: Content) => {
     content.setRead();
@@ -164,33 +166,8 @@ export function FeedScrollPresenter({
     manager.updateContent(back);
   };
 
-  const onSwipe = async (content: Content): Promise<boolean> => {
-    if (!isBoard) {
-      const change = await popupGeneral<boolean>({
-        title: s.changeMode,
-        description: s.changeModeFromFeed,
-        mainButtonText: s.ok,
-        mainButtonPressed: () => true,
-        secondaryButtonText: s.cancel,
-        secondaryButtonPressed: () => false,
-      });
-      if (change === true) onChangeToBoardMode?.();
-      return false;
-    }
-    if (manager.showConfirm2Delete) {
-      const choice =
-        (await popupMultiOption<number>(
-          s.cancel,
-          [new MultiOptionItem(s.okAndSkip, () => 1), new MultiOptionItem(s.ok, () => 2)],
-          s.delete,
-          { content: s.deleteContentPopupMessage },
-        )) ?? 0;
-      if (choice === 1) await manager.hideConfirmation();
-      else if (choice !== 2) return false;
-    }
-    void manager.deleteContent(content);
-    return true;
-  };
+  const onSwipe = (content: Content) =>
+    swipeDecision({ manager, isBoard, onChangeToBoardMode }, content);
 
   const card = (content: Content) => (
     <SwipeableItem
@@ -209,25 +186,10 @@ export function FeedScrollPresenter({
       <Box
         ref={(el: HTMLDivElement | null) => controller.attach(el)}
         data-testid={isBoard ? 'board-list' : 'feed-list'}
-        onScroll={onScroll}
-        onPointerDown={(event: ReactPointerEvent<HTMLDivElement>) => {
-          if (event.currentTarget.scrollTop <= 0 && event.button === 0) {
-            pull.current = { y: event.clientY, id: event.pointerId };
-          }
-        }}
-        onPointerMove={(event: ReactPointerEvent) => {
-          if (!pull.current) return;
-          const dy = event.clientY - pull.current.y;
-          setPulled(dy > 0 ? Math.min(dy, PULL_TO_REFRESH_DISTANCE * 1.5) : 0);
-        }}
-        onPointerUp={() => {
-          if (pull.current && pulled >= PULL_TO_REFRESH_DISTANCE) void manager.reload();
-          pull.current = null;
-          setPulled(0);
-        }}
-        onPointerCancel={() => {
-          pull.current = null;
-          setPulled(0);
+        {...pullToRefresh.handlers}
+        onScroll={(event: ReactUIEvent<HTMLDivElement>) => {
+          pullToRefresh.handlers.onScroll(event);
+          onScroll?.();
         }}
         sx={{
           height: '100%',
@@ -235,15 +197,13 @@ export function FeedScrollPresenter({
           px: `${inset}px`,
           boxSizing: 'border-box',
           overscrollBehavior: 'contain',
+          touchAction: pullToRefresh.touchAction,
         }}
       >
-        {pulled > 0 && (
-          <Box
-            sx={{ height: pulled, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
-          >
-            <BasicLoader />
-          </Box>
-        )}
+        <PullToRefreshIndicator
+          pulled={pullToRefresh.pulled}
+          refreshing={pullToRefresh.refreshing}
+        />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px 16px 96px' }}>
           {items.map((item, i) => {
             if (item instanceof FeaturedContentsWrapper) {

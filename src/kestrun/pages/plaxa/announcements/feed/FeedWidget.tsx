@@ -5,7 +5,6 @@ import { MainRepository } from '../../../../../domain/repository/MainRepository'
 import {
   DeleteAllContentUseCase,
   DeleteFeedContentUseCase,
-  GetContentDeletedUseCase,
 } from '../../../../../domain/use_case/BoardUseCases';
 import {
   GetFeaturedUseCase,
@@ -48,6 +47,8 @@ export function FeedWidget({
       { extraButton },
     );
   });
+  const nearTheEnd = () =>
+    scrollController.hasClients && scrollController.extentAfter < LOAD_MORE_EXTENT;
   return (
     <FeedScrollPresenter
       manager={manager}
@@ -55,9 +56,12 @@ export function FeedWidget({
       isBoard={false}
       onChangeToBoardMode={onChangeToBoardMode}
       onScroll={() => {
-        if (scrollController.hasClients && scrollController.extentAfter < LOAD_MORE_EXTENT) {
-          void manager.loadMore();
-        }
+        if (nearTheEnd()) void manager.loadMore();
+      }}
+      // A short page may not fill the screen, so the list asks for more without a scroll too;
+      // but not again for a page that failed, which would ask a failing server without end.
+      onLayout={() => {
+        if (!manager.pageFailed && nearTheEnd()) void manager.loadMore();
       }}
     />
   );
@@ -78,7 +82,6 @@ export function BoardWidget({ plaxa, handle }: { plaxa: Plaxa; handle?: BoardHan
         deleteContentUseCase: new DeleteFeedContentUseCase(repository),
         confirm2deleteStatusUseCase: new Confirm2DeleteStatusUseCase(repository),
         updateConfirm2DeleteUseCase: new UpdateConfirm2DeleteUseCase(repository),
-        getContentDeletedUseCase: new GetContentDeletedUseCase(repository),
       },
     );
   });

@@ -1,8 +1,13 @@
+// @ts-check
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-// Tests use the machine's Chromium; a browser build is never downloaded.
-export function findChromium(): string {
+/**
+ * The machine's Chromium, for the browser tests and the start-up bench; a browser build is never
+ * downloaded.
+ * @returns {string}
+ */
+export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured))

@@ -1,0 +1,142 @@
+import type { ReactNode, Ref } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import SearchIcon from '@mui/icons-material/Search';
+import { useS } from '../../../app_translations/SProvider';
+import type { Plaxa } from '../../../domain/model/plaxa/Plaxa';
+import { PlaxaImage } from '../../../ui_kit/images/PlaxaImage';
+import { AppColors } from '../../../ui_kit/theme/AppColors';
+import {
+  AnimatedRowButtons,
+  type AnimatedRowButtonsHandle,
+} from '../../../ui_kit/tabs/AnimatedRowButtons';
+import { useScreenWidth } from '../../../ui_kit/tools/ScreenUtils';
+
+const BUTTON = 40;
+const GAP = 12;
+const MARGIN = 16;
+/** Margins, the search button and its gap. */
+const ROOM_WITHOUT_PLAXA = 2 * MARGIN + BUTTON + GAP;
+/** The same and the main-Plaxa button with its gap. */
+const ROOM_WITH_PLAXA = ROOM_WITHOUT_PLAXA + BUTTON + GAP;
+
+/** The width the tab switch takes: what the buttons and margins leave of the screen. */
+export function tabSwitchWidth(screenWidth: number, withPlaxaButton: boolean): number {
+  return Math.max(0, screenWidth - (withPlaxaButton ? ROOM_WITH_PLAXA : ROOM_WITHOUT_PLAXA));
+}
+
+export interface AppBarTabsProps {
+  readonly labels: readonly string[];
+  /** The Plaxa look (true) or the global one. */
+  readonly isPlaxaMode: boolean;
+  readonly currentIndex: number;
+  /** Another tab was chosen. */
+  readonly onTabChanged: (index: number) => void;
+  /** The current tab was tapped again. */
+  readonly onSameTab: (index: number) => void;
+  readonly onSearch: () => void;
+  /** On the global page, the user's main Plaxa: its button shows at the end of the row. */
+  readonly plaxa?: Plaxa;
+  readonly onPlaxaTap?: () => void;
+  readonly tabsRef?: Ref<AnimatedRowButtonsHandle>;
+  readonly label?: string;
+}
+
+function SquareButton({
+  onTap,
+  label,
+  light,
+  children,
+}: {
+  onTap: () => void;
+  label: string;
+  light: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={onTap}
+      sx={{
+        flexShrink: 0,
+        width: BUTTON,
+        height: BUTTON,
+        borderRadius: '8px',
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+        bgcolor: light ? AppColors.white : AppColors.generalPrimaryDark,
+        border: light ? `1px solid ${AppColors.generalBorder}` : 'none',
+        color: light ? AppColors.generalText : AppColors.generalPrimaryLight,
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+/** A 40 × 40 square icon button in the bar's look. */
+function getSmallCard(onTap: () => void, icon: ReactNode, label: string, light = true) {
+  return (
+    <SquareButton onTap={onTap} label={label} light={light}>
+      {icon}
+    </SquareButton>
+  );
+}
+
+/**
+ * The tab bar of the global page and of a Plaxa home: the search button, the tab switch and, on
+ * the global page, the main Plaxa's button.
+ */
+export function AppBarTabs({
+  labels,
+  isPlaxaMode,
+  currentIndex,
+  onTabChanged,
+  onSameTab,
+  onSearch,
+  plaxa,
+  onPlaxaTap,
+  tabsRef,
+  label,
+}: AppBarTabsProps) {
+  const s = useS();
+  const screen = useScreenWidth();
+  const light = !isPlaxaMode;
+  const showPlaxa = light && plaxa !== undefined;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: `${GAP}px`,
+        px: `${MARGIN}px`,
+        height: 56,
+        boxSizing: 'border-box',
+        bgcolor: light ? AppColors.white : AppColors.generalPrimaryDarkest,
+        // The line parts the white bar from the grey pages behind the other tabs.
+        borderBottom:
+          light && currentIndex !== 0 ? `1px solid ${AppColors.generalBackground}` : 'none',
+      }}
+    >
+      {getSmallCard(onSearch, <SearchIcon />, s.search, light)}
+      <AnimatedRowButtons
+        ref={tabsRef}
+        labels={labels}
+        width={tabSwitchWidth(screen, showPlaxa)}
+        duration={250}
+        isLight={light}
+        label={label}
+        onChanged={(index) => (index === currentIndex ? onSameTab(index) : onTabChanged(index))}
+      />
+      {showPlaxa &&
+        getSmallCard(
+          () => onPlaxaTap?.(),
+          <PlaxaImage imageUrl={plaxa.avatar} size={BUTTON} />,
+          plaxa.name,
+          light,
+        )}
+    </Box>
+  );
+}
+
+AppBarTabs.getSmallCard = getSmallCard;

@@ -1,0 +1,21 @@
+import { AppIcon } from '../../../../ui_kit/icons/AppIcon';
+import { CardDefault } from '../../../../ui_kit/cards/CardDefault';
+import { AppColors } from '../../../../ui_kit/theme/AppColors';
+
+/** The view-switch glyph, the same in both views. */
+const VIEW_SWITCH_ICON = 59670;
+
+/** Toggles the agenda between its calendar and its list; `label` names the view it leads to. */
+export function AgendaViewTypeCard({ onTap, label }: { onTap: () => void; label: string }) {
+  return (
+    <CardDefault
+      onTap={onTap}
+      label={label}
+      radius={8}
+      padding={8}
+      side={{ color: AppColors.generalBorder }}
+    >
+      <AppIcon code={VIEW_SWITCH_ICON} size={24} color={AppColors.generalText} />
+    </CardDefault>
+  );
+}

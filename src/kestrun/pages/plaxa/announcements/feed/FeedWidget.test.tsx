@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SProvider } from '../../../../../app_translations/SProvider';
+import { locator } from '../../../../../foundation/Locator';
+import { ConnectionFailure } from '../../../../../domain/model/Failure';
+import { HomeFeatured } from '../../../../../domain/model/feed/HomeFeatured';
+import { fail, ok } from '../../../../../domain/model/Result';
+import { MainRepository } from '../../../../../domain/repository/MainRepository';
+import { createMainRepository } from '../../../../../domain/testing/createMainRepository';
+import { records } from '../../../../../domain/testing/records';
+import { FeedWidget } from './FeedWidget';
+import { ScrollController } from './ScrollController';
+
+// The cards are tested on their own; here a content only needs to be there.
+vi.mock('../cards/ContentPresenterAnnouncements', () => ({
+  ContentPresenterAnnouncements: ({ content }: { content: { guid: string } }) => (
+    <article data-guid={content.guid} />
+  ),
+}));
+
+const plaxa = records.plaxa('Town Hall');
+
+afterEach(() => locator.reset());
+
+describe('FeedWidget', () => {
+  it('asks for the next page by itself, but for a failed one only on a scroll', async () => {
+    const deps = createMainRepository();
+    deps.remote.answerOnce('getOfficialFeedForPlaxa', ok([records.post(plaxa, 'first')])).answer(
+      'getOfficialFeedForPlaxa',
+      // Each failure takes a moment, as a server's does, so that a retry loop shows in a count.
+      () => new Promise((r) => setTimeout(() => r(fail(new ConnectionFailure('offline'))), 1)),
+    );
+    deps.remote.answer('getFeaturedForPlaxa', ok(new HomeFeatured()));
+    locator.registerSingleton(MainRepository, deps.repository);
+    const asked = () => deps.remote.callsOf('getOfficialFeedForPlaxa').map((call) => call[1]);
+
+    // In this DOM a list has no height, so it is always near its end.
+    render(
+      <SProvider>
+        <FeedWidget
+          plaxa={plaxa}
+          onChangeToBoardMode={() => undefined}
+          scrollController={new ScrollController()}
+        />
+      </SProvider>,
+    );
+    await vi.waitFor(() => expect(document.querySelector('[data-guid="first"]')).not.toBeNull());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(asked()).toEqual([0, 1]);
+
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('feed-list'));
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(asked()).toEqual([0, 1, 1]);
+  });
+});

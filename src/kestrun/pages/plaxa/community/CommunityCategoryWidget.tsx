@@ -1,0 +1,62 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CommunityCategory } from '../../../../domain/model/community/CommunityCategory';
+import { AppIcon } from '../../../../ui_kit/icons/AppIcon';
+import { AppIconsCode } from '../../../../ui_kit/icons/AppIconsCode';
+import { AppColors } from '../../../../ui_kit/theme/AppColors';
+
+export interface CommunityCategoryWidgetProps {
+  readonly categories: readonly CommunityCategory[];
+  readonly selected?: CommunityCategory;
+  /** A category, or none when the selected chip is tapped again. */
+  readonly onSelected: (category: CommunityCategory | undefined) => void;
+  readonly label?: string;
+}
+
+/** The sideways row of category chips; tapping the chosen one clears the choice. */
+export function CommunityCategoryWidget({
+  categories,
+  selected,
+  onSelected,
+  label,
+}: CommunityCategoryWidgetProps) {
+  return (
+    <Box
+      role="group"
+      aria-label={label}
+      sx={{ display: 'flex', alignItems: 'stretch', gap: '8px', overflowX: 'auto', px: '16px' }}
+    >
+      {categories.map((category) => {
+        const chosen = category.uuid === selected?.uuid;
+        const color = chosen ? AppColors.white : AppColors.generalText;
+        return (
+          <ButtonBase
+            key={category.uuid}
+            aria-pressed={chosen}
+            onClick={() => onSelected(chosen ? undefined : category)}
+            sx={{
+              flex: '0 0 80px',
+              width: 80,
+              boxSizing: 'border-box',
+              flexDirection: 'column',
+              justifyContent: 'flex-start',
+              gap: '4px',
+              p: '8px 4px',
+              borderRadius: '12px',
+              bgcolor: chosen ? AppColors.generalPrimary : AppColors.white,
+              color,
+            }}
+          >
+            <AppIcon code={AppIconsCode.parse(category.icon)} size={24} color={color} />
+            <Box
+              component="span"
+              sx={{ fontSize: 10, textAlign: 'center', lineHeight: 1.2, wordBreak: 'break-word' }}
+            >
+              {category.name}
+            </Box>
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}

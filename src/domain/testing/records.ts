@@ -9,6 +9,7 @@ import { BookingManagementSlot } from '../model/booking/BookingManagementSlot';
 import { BookingSelected } from '../model/cart/BookingSelected';
 import { TicketSelected } from '../model/cart/TicketSelected';
 import type { ContentInit } from '../model/content/Content';
+import { Form, type FormInit } from '../model/content/Form';
 import { Poll, PollAnswer } from '../model/content/Poll';
 import { Post } from '../model/content/Post';
 import { TicketingContent, TicketingType } from '../model/content/TicketingContent';
@@ -53,6 +54,10 @@ export const records = {
         (a) => new PollAnswer({ id: a.id, text: `Answer ${a.id}`, votesCount: a.votesCount }),
       ),
     });
+  },
+
+  form(plaxa: Plaxa, guid: string, init: Pick<FormInit, 'status' | 'formEndDate'> = {}): Form {
+    return new Form({ ...contentBase(plaxa, guid, undefined), ...init });
   },
 
   ticketingContent(plaxa: Plaxa, guid = 'event'): TicketingContent {

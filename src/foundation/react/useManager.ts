@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import type { ChangeNotifier } from '../ChangeNotifier';
+import { useNotifier } from './useNotifier';
 
 interface Slot<M> {
   manager: M;
@@ -25,15 +26,7 @@ export function useManager<M extends ChangeNotifier>(factory: () => M): M {
   const manager = slot.manager;
   const [, rebuilt] = useReducer((n: number) => n + 1, 0);
 
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      manager.addListener(onChange);
-      return () => manager.removeListener(onChange);
-    },
-    [manager],
-  );
-  const version = useCallback(() => manager.version, [manager]);
-  useSyncExternalStore(subscribe, version, version);
+  useNotifier(manager);
 
   useEffect(() => {
     if (slot.disposed) {

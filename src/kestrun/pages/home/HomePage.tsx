@@ -25,7 +25,7 @@ import { PlaceholderTabView } from './components/PlaceholderTab';
 import type { HomeManager, HomeSlot } from './HomeManager';
 import { PlaxasPage } from './plaxas/PlaxasPage';
 import type { PlaxasTab } from './plaxas/PlaxasTab';
-import { useNotifier } from './useNotifier';
+import { useNotifier } from '../../../foundation/react/useNotifier';
 import { GlobalPage, type GlobalPageSlot } from './global/GlobalPage';
 
 const LOADER = 'assets/tramun/animations/loaders/tramun-loading.gif';

@@ -1,4 +1,5 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+import { useNotifier } from '../../../foundation/react/useNotifier';
 import type { AuthManager } from './AuthManager';
 
 const AuthManagerContext = createContext<AuthManager | null>(null);
@@ -21,15 +22,7 @@ function requireAuthManager(found: AuthManager | null): AuthManager {
 
 /** The root's `AuthManager`, re-rendering the caller when the signed-in user changes. */
 export function useAuthManager(): AuthManager {
-  const manager = requireAuthManager(useContext(AuthManagerContext));
-  useSyncExternalStore(
-    (onChange) => {
-      manager.addListener(onChange);
-      return () => manager.removeListener(onChange);
-    },
-    () => manager.version,
-  );
-  return manager;
+  return useNotifier(requireAuthManager(useContext(AuthManagerContext)));
 }
 
 /** The root's `AuthManager` without listening to it. */

@@ -35,7 +35,7 @@ import { PlaxaListTileCard, type PlaxaListTileCardProps } from '../components/Pl
 import { SearchIllustration } from '../components/SearchIllustration';
 import type { PlaxasManager } from './PlaxasManager';
 import type { PlaxasTab } from './PlaxasTab';
-import { useNotifier } from '../useNotifier';
+import { useNotifier } from '../../../../foundation/react/useNotifier';
 
 export interface PlaxasPageProps {
   readonly tab: PlaxasTab;

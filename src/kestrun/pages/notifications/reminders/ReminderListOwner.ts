@@ -1,13 +1,10 @@
-import type { ChangeNotifier } from '../../../../foundation/ChangeNotifier';
+import type { Listenable } from '../../../../foundation/react/useNotifier';
 import type { Result } from '../../../../domain/model/Result';
 import type { UserNotificationCustom } from '../../../../domain/model/user/UserNotificationCustom';
 import type { CustomNotification } from './CustomNotification';
 
 /** A page model that keeps the reminders being edited for one content, as the dialog uses them. */
-export interface ReminderListOwner extends Pick<
-  ChangeNotifier,
-  'addListener' | 'removeListener' | 'version'
-> {
+export interface ReminderListOwner extends Listenable {
   readonly reminders: readonly UserNotificationCustom[];
   addItemNotification(contentId: number): void;
   clearItems(contentId: number): void;

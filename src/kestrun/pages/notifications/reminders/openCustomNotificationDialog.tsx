@@ -1,7 +1,8 @@
-import { Fragment, useCallback, useSyncExternalStore } from 'react';
+import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useS } from '../../../../app_translations/SProvider';
+import { useNotifier } from '../../../../foundation/react/useNotifier';
 import { TertiaryButton } from '../../../../ui_kit/buttons/TertiaryButton';
 import { selectedChannels, selectedUnit } from './CustomNotification';
 import { CustomNotificationFormWidget } from './CustomNotificationFormWidget';
@@ -17,15 +18,7 @@ export function CustomNotificationForms({
   contentId: number;
 }) {
   const s = useS();
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      owner.addListener(onChange);
-      return () => owner.removeListener(onChange);
-    },
-    [owner],
-  );
-  const version = useCallback(() => owner.version, [owner]);
-  useSyncExternalStore(subscribe, version, version);
+  useNotifier(owner);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
       {owner.reminders.map((reminder, index) => (

@@ -11,6 +11,7 @@ import { locator } from '../../../../../foundation/Locator';
 import { useManager } from '../../../../../foundation/react/useManager';
 import type { Content } from '../../../../../domain/model/content/Content';
 import { Event } from '../../../../../domain/model/content/Event';
+import { Form } from '../../../../../domain/model/content/Form';
 import { MainRepository } from '../../../../../domain/repository/MainRepository';
 import { GetContentTranslationsUseCase } from '../../../../../domain/use_case/ContentUseCases';
 import { SafeHtml } from '../../../../../ui_kit/html/SafeHtml';
@@ -26,6 +27,7 @@ import {
   translationOffered,
 } from './AnnouncementTranslationManager';
 import { DescriptionEventData } from './DescriptionEventData';
+import { FormStatusBox } from './FormStatusBox';
 
 // An address does not end with the punctuation of the sentence around it.
 const LINK = /(https?:\/\/[^\s<>"]*[^\s<>".,;:!?)]|[\w.+-]+@[\w-]+(?:\.[\w-]+)+)/g;
@@ -147,6 +149,7 @@ export function ContentDetailsTextBlocks({ content }: { content: Content }) {
           <TranslationNotice />
         </Box>
       )}
+      {content instanceof Form && <FormStatusBox form={content} />}
       <Typography component="h2" variant="h6" sx={{ my: '16px' }}>
         {content.title}
       </Typography>

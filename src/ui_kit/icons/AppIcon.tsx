@@ -1,3 +1,4 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import SvgIcon from '@mui/material/SvgIcon';
 import Box from '@mui/material/Box';
 import { AppIconRegistry } from './AppIconRegistry';
@@ -28,7 +29,26 @@ export function AppIcon({ code, size = 24, color, className }: AppIconProps) {
       />
     );
   }
-  const Drawing = AppIconRegistry.get(code);
+  return (
+    <GlyphDrawing drawing={AppIconRegistry.get(code)} tags={common} size={size} color={color} />
+  );
+}
+
+/**
+ * A glyph's drawing in its square box, or a neutral dashed box for a code the app does not draw;
+ * `tags` go on the SVG (data attributes, `aria-hidden`).
+ */
+export function GlyphDrawing({
+  drawing: Drawing,
+  tags,
+  size,
+  color,
+}: {
+  drawing: SvgIconComponent | undefined;
+  tags: Record<string, unknown>;
+  size: number;
+  color: string | undefined;
+}) {
   const sx = {
     fontSize: size,
     width: size,
@@ -36,9 +56,9 @@ export function AppIcon({ code, size = 24, color, className }: AppIconProps) {
     color: color ?? 'inherit',
     flexShrink: 0,
   };
-  if (Drawing) return <Drawing {...common} sx={sx} />;
+  if (Drawing) return <Drawing {...tags} sx={sx} />;
   return (
-    <SvgIcon {...common} data-fallback="" sx={sx} viewBox="0 0 24 24">
+    <SvgIcon {...tags} data-fallback="" sx={sx} viewBox="0 0 24 24">
       <rect
         x="5"
         y="5"

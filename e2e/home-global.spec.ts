@@ -126,7 +126,12 @@ test.describe('the global page with location allowed', () => {
       const found = /\/v2\/global\/feed\/official\/(\d+)/.exec(r.url());
       if (found) pages.push(found[1]!);
     });
-    const top = await homeSignedIn(page);
+    await homeSignedIn(page);
+    // Signed in from the start: the sign-in's own reload of the feed is not part of the count.
+    pages.length = 0;
+    await page.reload();
+    await passOnBoarding(page);
+    const top = topPage(page);
     const feed = top.getByTestId('global-feed');
     await expect(feed.getByRole('article').first()).toBeVisible();
     await expectAccessible(page);
@@ -232,7 +237,11 @@ test('searches Plaxas from the followed tab and follows a result', async ({ page
 test('discovers the first Plaxas: location, a follow, then "Here we go!"', async ({
   page,
   context,
+  request,
+  demoSession,
 }) => {
+  // A new account follows nothing yet.
+  await request.post('/api/__demo/newcomer', { headers: { 'x-demo-session': demoSession } });
   await homeSignedIn(page);
   const top = await open(page, '/on-boarding/discover-plaxas');
   await expect(
@@ -248,7 +257,9 @@ test('discovers the first Plaxas: location, a follow, then "Here we go!"', async
   await expect(top.getByRole('heading', { name: 'You may be interested in...' })).toBeVisible();
   const go = top.getByRole('button', { name: 'Here we go!' });
   await expect(go).toBeDisabled();
-  await top.getByRole('button', { name: 'Follow', exact: true }).first().click();
+  // The bakery, not the town council: following that one first opens its challenge's reward.
+  const bakery = top.getByRole('listitem').filter({ hasText: 'Forn de Pa Sant Jordi' });
+  await bakery.getByRole('button', { name: 'Follow', exact: true }).click();
   await expect(go).toBeEnabled();
   await expectAccessible(page);
   await go.click();

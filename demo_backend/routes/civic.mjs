@@ -1,6 +1,7 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
-import { bodyOf, DEMO_ACCESS_TOKEN } from '../demoUser.mjs';
+import { bodyOf, DEMO_ACCESS_TOKEN, DEMO_USERNAME } from '../demoUser.mjs';
+import { followedAtSignIn } from './plaxa.mjs';
 
 /**
  * The civic module's older endpoints: sign-in, refresh, sign-out and account updates. Tokens live
@@ -64,7 +65,11 @@ export function registerCivicRoutes(router) {
     if (!account || account.password !== body.password) {
       return { json: { ok: false, message: 'The user name or the password is not right.' } };
     }
-    return { json: { ok: true, user: account.user, access_token: issueToken(req, account.user) } };
+    const user =
+      account.user.username === DEMO_USERNAME
+        ? { ...account.user, plaxas: followedAtSignIn(req) }
+        : account.user;
+    return { json: { ok: true, user, access_token: issueToken(req, account.user) } };
   });
 
   router.post('/users/auth/create', (req) => {

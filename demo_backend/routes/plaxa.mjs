@@ -93,6 +93,23 @@ function wire(req, plaxa) {
   return parent ? { ...shown, plaxa_parent: withFullAvatar(req, parent) } : shown;
 }
 
+/**
+ * The demo user's followed Plaxas as a sign-in answer lists them, from this session's state, so
+ * that the sign-in and the followed list agree.
+ * @param {DemoRequest} req
+ */
+export function followedAtSignIn(req) {
+  const state = stateOf(req);
+  return state.plaxas
+    .filter((p) => state.followed.has(p.internal_slug))
+    .map((p) => ({
+      name: p.name,
+      slug: p.slug,
+      internal_slug: p.internal_slug,
+      is_private: Boolean(p.is_private),
+    }));
+}
+
 /** @type {DemoResponse} */
 const NOT_FOUND = { status: 404, json: { message: 'Plaxa not found' } };
 
@@ -122,6 +139,13 @@ function signedIn(handler) {
 
 /** @param {import('../router.mjs').Router} router */
 export function registerPlaxaRoutes(router) {
+  // Test control: the demo user as a newcomer, who follows nothing and asked to join nothing.
+  router.post('/__demo/newcomer', (req) => {
+    const state = stateOf(req);
+    state.followed.clear();
+    state.accessRequests.clear();
+    return { status: 204 };
+  });
   router.get('/v2/plaxa/:code/info', (req) =>
     withPlaxa(req, (r, plaxa) => ({ json: { data: wire(r, plaxa) } })),
   );

@@ -1,4 +1,9 @@
-import { test as base, type APIRequestContext, type BrowserContext } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+} from '@playwright/test';
 
 export interface DemoFault {
   status?: number;
@@ -14,7 +19,25 @@ export interface DemoFault {
  * Browser tests run in parallel against one demo back end, so each test gets its own demo
  * session (a cookie the browser and `request` both send) starting from the fixtures.
  */
-export const test = base.extend<{ demoSession: string }>({
+export const test = base.extend<{ demoSession: string; appErrors: string[] }>({
+  /**
+   * What the app itself failed at during the test: uncaught errors and crash reports (network
+   * refusals the test asked for are not among them). Any fails the test.
+   */
+  appErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error' && message.text().includes('CrashReports: Fatal')) {
+          errors.push(message.text());
+        }
+      });
+      await use(errors);
+      expect(errors, 'errors of the app').toEqual([]);
+    },
+    { auto: true },
+  ],
   demoSession: [
     async ({ context, baseURL }, use, testInfo) => {
       const id = `t${testInfo.workerIndex}-${testInfo.testId}-${Date.now()}`;

@@ -1,4 +1,5 @@
 import { JsonReader } from '../../../foundation/JsonReader';
+import { debugPrint } from '../../../foundation/Logger';
 import { Plaxa } from '../plaxa/Plaxa';
 import { PlaxaAccessStatus } from '../plaxa/PlaxaAccessStatus';
 
@@ -19,13 +20,26 @@ function plaxaOfAction(reader: JsonReader): Plaxa {
   });
 }
 
+// One unreadable entry must not lose the others, nor break the sign-in that carries them.
+function plaxasOfAction(reader: JsonReader): Plaxa[] {
+  const plaxas: Plaxa[] = [];
+  for (const entry of reader.objects('plaxas')) {
+    try {
+      plaxas.push(plaxaOfAction(entry));
+    } catch (error) {
+      debugPrint(`A Plaxa of the account change is left out: ${String(error)}`);
+    }
+  }
+  return plaxas;
+}
+
 /** What the sign-in state tells the app after an account change: sync, sign out, or nothing. */
 export abstract class AccountAction {
   static fromJson(json: unknown): AccountAction {
     const reader = JsonReader.of(json);
     switch (reader.optText('action')) {
       case 'login':
-        return new LoginAction(reader.objects('plaxas').map(plaxaOfAction));
+        return new LoginAction(plaxasOfAction(reader));
       case 'logout':
         return new LogoutAction();
       default:

@@ -44,6 +44,18 @@ describe('UserNotificationCustom.toJson', () => {
 });
 
 describe('AccountAction.fromJson', () => {
+  it('leaves out a Plaxa it cannot read and keeps the others', () => {
+    const action = AccountAction.fromJson({
+      action: 'login',
+      plaxas: [
+        { slug: 'town-hall', internal_slug: 'th-0001' },
+        { name: 'Club', internal_slug: 'club' },
+      ],
+    });
+    expect(action).toBeInstanceOf(LoginAction);
+    expect((action as LoginAction).plaxas.map((p) => p.code)).toEqual(['club']);
+  });
+
   it('reads a login with its Plaxas, community and map off unless given', () => {
     const action = AccountAction.fromJson({
       action: 'login',

@@ -229,7 +229,12 @@ export class HomeManager extends ChangeNotifier {
     this.subscriptions.push(
       deps.notifications.listen((action) => void this.handleOpenedFromNotification(action)),
       deps.parking.listen((status) => this.onParkingStatus(status)),
-      deps.accountChanges.listen((change) => void this.onAccountChange(change)),
+      deps.accountChanges.listen(
+        (change) =>
+          void this.onAccountChange(change).catch((e: unknown) =>
+            debugPrint(`Account change not applied: ${String(e)}`),
+          ),
+      ),
       this.mainEvents.stream().listen((event) => this.onMainEvent(event)),
     );
     void this.initDeepLinks();

@@ -16,11 +16,43 @@ function demoBackend(): Plugin {
   };
 }
 
+// The database engine is fetched only once the first page's script runs, and start-up waits for
+// it: the page asks for it at once instead, so both downloads share the wait.
+function preloadDatabaseEngine(): Plugin {
+  let base = '/';
+  return {
+    name: 'tramun-preload-database-engine',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml(_html, context) {
+      const engine = Object.keys(context.bundle ?? {}).find((name) =>
+        /sql-wasm[\w.-]*\.wasm$/.test(name),
+      );
+      if (!engine) return [];
+      return [
+        {
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            href: `${base}${engine}`,
+            as: 'fetch',
+            type: 'application/wasm',
+            crossorigin: '',
+          },
+          injectTo: 'head',
+        },
+      ];
+    },
+  };
+}
+
 // Tests run in a zone with summer time so that daylight-saving cases are real.
 process.env.TZ = 'Europe/Madrid';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoBackend()],
+  plugins: [react(), demoBackend(), preloadDatabaseEngine()],
   build: {
     target: 'es2022',
     sourcemap: true,

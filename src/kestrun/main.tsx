@@ -31,6 +31,8 @@ const adapters = { ...defaultPlatformAdapters(), database: () => database };
 void runStorageProof({ database, storage: adapters.deviceStorage() });
 
 async function start(): Promise<void> {
+  // Every stack starts from the home page: fetch its code while the database opens.
+  void import('./pages/home/HomeScreen');
   // The device's language is the first load, before the first page; a language the user chose
   // replaces it in the home page's start-up.
   await Promise.all([

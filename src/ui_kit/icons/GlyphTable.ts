@@ -1,9 +1,11 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import EventOutlined from '@mui/icons-material/EventOutlined';
 import FavoriteBorderOutlined from '@mui/icons-material/FavoriteBorderOutlined';
 import HowToVoteOutlined from '@mui/icons-material/HowToVoteOutlined';
 import ModeCommentOutlined from '@mui/icons-material/ModeCommentOutlined';
+import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import ReportOutlined from '@mui/icons-material/ReportOutlined';
 import SupportAgentOutlined from '@mui/icons-material/SupportAgentOutlined';
 import { AppIconRegistry } from './AppIconRegistry';
@@ -20,6 +22,8 @@ export interface GlyphRef {
 /** Code points of "TramunIcons" the app draws. Several overlap "AppIcons" codes. */
 export const TramunIconsCode = {
   like: 59396,
+  calendar: 59402,
+  location: 59403,
   assistance: 59416,
   comment: 59418,
   content: 59419,
@@ -30,6 +34,8 @@ export const TramunIconsCode = {
 
 const TRAMUN_DRAWINGS: ReadonlyArray<[number, SvgIconComponent]> = [
   [TramunIconsCode.like, FavoriteBorderOutlined],
+  [TramunIconsCode.calendar, CalendarMonthOutlined],
+  [TramunIconsCode.location, PlaceOutlined],
   [TramunIconsCode.assistance, SupportAgentOutlined],
   [TramunIconsCode.comment, ModeCommentOutlined],
   [TramunIconsCode.content, ArticleOutlined],

@@ -8,6 +8,7 @@ import { DashedContainer } from '../../../../ui_kit/picker/file/DashedContainer'
 import { openLink } from '../../../../ui_kit/links/openLink';
 import { popupGeneral } from '../../../../ui_kit/popups/popupGeneral';
 import { AppColors } from '../../../../ui_kit/theme/AppColors';
+import { lineClamp } from '../../../../ui_kit/text/lineClamp';
 
 /** Opens an attached file outside the app; one that cannot open says so. */
 export async function openAttachment(attachment: Attachment): Promise<void> {
@@ -57,10 +58,7 @@ export function AttachmentPresenter({ attachment }: { attachment: Attachment }) 
             sx={{
               fontStyle: 'italic',
               color: AppColors.generalPrimaryDark,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...lineClamp(2),
               wordBreak: 'break-word',
             }}
           >

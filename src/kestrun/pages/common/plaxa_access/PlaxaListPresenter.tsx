@@ -6,6 +6,7 @@ import { PlaxaImage } from '../../../../ui_kit/images/PlaxaImage';
 import { AppColors } from '../../../../ui_kit/theme/AppColors';
 import { PlaxaAccessButton } from './PlaxaAccessButton';
 import { SubplaxaCard } from './SubplaxaCard';
+import { lineClamp } from '../../../../ui_kit/text/lineClamp';
 
 export interface PlaxaListPresenterProps {
   readonly name: string;
@@ -62,10 +63,7 @@ export function PlaxaListPresenter({
               fontSize: 14,
               fontWeight: 600,
               color: AppColors.generalText,
-              display: '-webkit-box',
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...lineClamp(3),
             }}
           >
             {parentName ?? name}

@@ -1,5 +1,6 @@
 import { SmallCard } from '../../../../ui_kit/cards/SmallCard';
 import { AppColors } from '../../../../ui_kit/theme/AppColors';
+import { lineClamp } from '../../../../ui_kit/text/lineClamp';
 
 export interface SubplaxaCardProps {
   readonly title: string;
@@ -16,10 +17,7 @@ export function SubplaxaCard({ title, onTap, grey = false }: SubplaxaCardProps) 
       color={grey ? AppColors.generalBorder : AppColors.generalPrimaryLight}
       textColor={grey ? AppColors.generalText : AppColors.generalPrimaryDarkest}
       textStyle={{
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
+        ...lineClamp(2),
       }}
       padding={{ left: 8, right: 8, top: 2, bottom: 2 }}
       radius={8}

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { PrivateContentMenuButton } from '../../../../ui_kit/buttons/PrivateContentMenuButton';
 import { AppColors } from '../../../../ui_kit/theme/AppColors';
+import { lineClamp } from '../../../../ui_kit/text/lineClamp';
 
 /** Controls inside a tappable card do their own thing, not also open the card's content. */
 export function OwnTap({ children }: { children: ReactNode }) {
@@ -39,9 +40,6 @@ export const nameSx = {
   lineHeight: '16px',
   fontWeight: 600,
   color: AppColors.generalText,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
+  ...lineClamp(2),
   wordBreak: 'break-word',
 } as const;

@@ -15,6 +15,7 @@ import { DateTimeTools } from '../../../../ui_kit/tools/DateTimeTools';
 import { navigationHandlerToken } from '../../../navigation/NavigationHandler';
 import { SubplaxaCard } from '../../common/plaxa_access/SubplaxaCard';
 import { PlaxaTileActions, type PlaxaTileActionsDeps } from './PlaxaTileActions';
+import { lineClamp } from '../../../../ui_kit/text/lineClamp';
 
 const STAR_FILLED = 59514;
 const STAR_OUTLINED = 59515;
@@ -202,10 +203,7 @@ export function PlaxaListTileCard({
               fontSize: 16,
               fontWeight: 600,
               color: AppColors.generalText,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...lineClamp(2),
             }}
           >
             {parentName ?? plaxa.name}

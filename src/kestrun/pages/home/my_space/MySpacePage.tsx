@@ -25,6 +25,7 @@ import { AppBarMySpace } from './AppBarMySpace';
 import { goToRouteForSpace } from './goToRouteForSpace';
 import { HeaderMySpace } from './HeaderMySpace';
 import { isSpaceEntryEnabled, MySpaceManager } from './MySpaceManager';
+import { lineClamp } from '../../../../ui_kit/text/lineClamp';
 
 const GREY = '#E6E6E6';
 const RED = AppColors.generalError;
@@ -203,10 +204,7 @@ function TramunIdEntry({ user, navigation }: { user: User; navigation: Navigatio
         component="span"
         sx={{
           fontSize: 14,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(2),
         }}
       >
         {s.tramunIDDescription}

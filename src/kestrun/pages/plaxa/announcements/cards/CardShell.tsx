@@ -7,7 +7,7 @@ import type { Content } from '../../../../../domain/model/content/Content';
 import { insetsToCss, type Insets } from '../../../../../ui_kit/layout/Insets';
 import { AppColors } from '../../../../../ui_kit/theme/AppColors';
 import { ContentInteractionBar } from '../widgets/interaction_bar/ContentInteractionBar';
-import { lineClamp } from './lineClamp';
+import { lineClamp } from '../../../../../ui_kit/text/lineClamp';
 import { plainText } from './plainText';
 
 /**

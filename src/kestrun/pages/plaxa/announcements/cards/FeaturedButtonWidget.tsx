@@ -10,7 +10,7 @@ import { AppColors, argbToCss } from '../../../../../ui_kit/theme/AppColors';
 import { analyticsProviderToken } from '../../../../di/tokens';
 import { launchLink, type LaunchDeps } from '../../../common/extensions/launchLink';
 import { iconsByName, type NamedIcon } from './iconsByName';
-import { lineClamp } from './lineClamp';
+import { lineClamp } from '../../../../../ui_kit/text/lineClamp';
 import { NamedIconView } from './NamedIconView';
 import { readableTextOn } from './readableTextOn';
 

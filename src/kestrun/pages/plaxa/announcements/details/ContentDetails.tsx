@@ -28,6 +28,7 @@ import {
 } from './AnnouncementTranslationManager';
 import { DescriptionEventData } from './DescriptionEventData';
 import { FormStatusBox } from './FormStatusBox';
+import { lineClamp } from '../../../../../ui_kit/text/lineClamp';
 
 // An address does not end with the punctuation of the sentence around it.
 const LINK = /(https?:\/\/[^\s<>"]*[^\s<>".,;:!?)]|[\w.+-]+@[\w-]+(?:\.[\w-]+)+)/g;
@@ -170,10 +171,7 @@ export function RestrictionIdentification({ message }: { message: string }) {
         sx={{
           fontSize: 14,
           color: '#8A4A0C',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(2),
         }}
       >
         {s.identificatedAsFullNameNif(user?.firstname ?? '', user?.lastname ?? '', message)}

@@ -4,6 +4,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { useS } from '../../../../../app_translations/SProvider';
 import { BasicLoader } from '../../../../../ui_kit/states/BasicLoader';
+import { lineClamp } from '../../../../../ui_kit/text/lineClamp';
 
 /** The end of a paged list. */
 export function EndContentFooter() {
@@ -53,10 +54,7 @@ export function LimitedScrollMessageCard({ message }: { message?: string }) {
         sx={{
           fontSize: 14,
           color: '#007565',
-          display: '-webkit-box',
-          WebkitLineClamp: 4,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(4),
         }}
       >
         {message}

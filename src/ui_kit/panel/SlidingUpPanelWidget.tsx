@@ -1,5 +1,4 @@
 import {
-  useCallback,
   useEffect,
   useRef,
   useState,
@@ -9,6 +8,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { useNotifier } from '../../foundation/react/useNotifier';
 import { useKitS } from '../i18n/useKitS';
 import { AppIcon } from '../icons/AppIcon';
 import { AppIcons } from '../icons/AppIconsCode';
@@ -46,18 +46,6 @@ export function useScreenHeight(): number {
   return useSyncExternalStore(subscribeResize, screenHeight, () => 800);
 }
 
-function useController(controller: PanelController) {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    [controller],
-  );
-  const read = useCallback(() => controller.version, [controller]);
-  useSyncExternalStore(subscribe, read, read);
-}
-
 /** A sheet that slides up over the page from the bottom edge, driven by its controller. */
 export function SlidingUpPanelWidget({
   panel,
@@ -74,7 +62,7 @@ export function SlidingUpPanelWidget({
   label,
 }: SlidingUpPanelWidgetProps) {
   const s = useKitS();
-  useController(controller);
+  useNotifier(controller);
   const screen = useScreenHeight();
   const max = maxHeight ?? screen * 0.4;
   const min = minHeight ?? screen * 0.1;

@@ -25,6 +25,19 @@ import type { NavigationHandler } from '../../navigation/NavigationHandler';
 import type { AppLinks } from './AppLinks';
 import { PlaceholderTab } from './components/PlaceholderTab';
 import { HomeManager, type HomeDialogs } from './HomeManager';
+import { setDebugPrint, type DebugPrinter } from '../../../foundation/Logger';
+
+// The managers' start-ups go on after their tests (a push set-up that never ends, by design), and
+// print when their 5 ms wait runs out: keep those lines off the console, and let the last of them
+// come before the file's environment closes.
+let printer: DebugPrinter;
+beforeAll(() => {
+  printer = setDebugPrint(() => {});
+});
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  setDebugPrint(printer);
+});
 
 class Tab extends PlaceholderTab {
   again = 0;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SProvider } from '../../../../../app_translations/SProvider';
 import { locator } from '../../../../../foundation/Locator';
 import { ConnectionFailure } from '../../../../../domain/model/Failure';
@@ -43,7 +43,7 @@ describe('FeedWidget', () => {
         />
       </SProvider>,
     );
-    await vi.waitFor(() => expect(document.querySelector('[data-guid="first"]')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-guid="first"]')).not.toBeNull());
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(asked()).toEqual([0, 1]);
 

@@ -32,8 +32,6 @@ import type { ScrollController } from './ScrollController';
 import { swipeDecision } from './swipeDecision';
 import { isSwipe, swipeOffset } from './swipeGesture';
 
-/** Fewer pixels than this left below the viewport ask for the next page. */
-export const LOAD_MORE_EXTENT = 300;
 
 /** A card that may be dragged from the end towards the start; `onSwipe` decides what follows. */
 function SwipeableItem({

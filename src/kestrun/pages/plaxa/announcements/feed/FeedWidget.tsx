@@ -16,7 +16,8 @@ import {
 } from '../../../../../domain/use_case/SettingsUseCases';
 import { ScreenUtils } from '../../../../../ui_kit/tools/ScreenUtils';
 import { type ExtraButton, FeedManager } from './FeedManager';
-import { FeedScrollPresenter, LOAD_MORE_EXTENT } from './FeedScrollPresenter';
+import { LOAD_MORE_MARGIN } from '../../../../../ui_kit/lists/useLoadMoreSentinel';
+import { FeedScrollPresenter } from './FeedScrollPresenter';
 import { ScrollController } from './ScrollController';
 import { useState } from 'react';
 
@@ -48,7 +49,7 @@ export function FeedWidget({
     );
   });
   const nearTheEnd = () =>
-    scrollController.hasClients && scrollController.extentAfter < LOAD_MORE_EXTENT;
+    scrollController.hasClients && scrollController.extentAfter < LOAD_MORE_MARGIN;
   return (
     <FeedScrollPresenter
       manager={manager}

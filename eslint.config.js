@@ -3,16 +3,14 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Inside src/, an import that climbs two folders names its layer instead: '@/domain/...'.
+const climbsTwo = /^(\.\.\/){2,}/;
+const climbsMessage =
+  "Import from another folder of src/ through '@/' (relative imports stay within a feature).";
+
 export default tseslint.config(
   {
-    ignores: [
-      'dist',
-      'dist-dev',
-      'node_modules',
-      'playwright-report',
-      'test-results',
-      'android',
-    ],
+    ignores: ['dist', 'dist-dev', 'node_modules', 'playwright-report', 'test-results', 'android'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -34,6 +32,15 @@ export default tseslint.config(
           selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
           message: 'Server HTML goes through SafeHtml only.',
         },
+        {
+          // The selector's regex cannot hold a slash, so \x2F stands for it.
+          selector: String.raw`ImportExpression > Literal[value=/^\.\.\x2F\.\.\x2F/]`,
+          message: climbsMessage,
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: climbsTwo.source, message: climbsMessage }] },
       ],
     },
   },

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { createDemoBackend } from './demo_backend/app.mjs';
@@ -53,6 +54,10 @@ process.env.TZ = 'Europe/Madrid';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), demoBackend(), preloadDatabaseEngine()],
+  // '@/x' is src/x, as in tsconfig.base.json's paths; the development pages inherit it.
+  resolve: {
+    alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
+  },
   build: {
     target: 'es2022',
     sourcemap: true,

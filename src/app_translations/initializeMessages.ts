@@ -2,7 +2,7 @@ import { currentLocaleName } from './currentLocaleName';
 import type { MessageEntry, MessageTableSource } from './defineMessages';
 import { canonicalizedLocale, languagePart } from './Locale';
 import { MessageLookup } from './MessageLookup';
-import { debugPrint } from '../foundation/Logger';
+import { debugPrint } from '@/foundation/Logger';
 import english from './messages/en';
 
 /**

@@ -1,5 +1,5 @@
-import { contentBaseUrl } from '../foundation/contentUrl';
-import { LatLng } from '../domain/model/place/LatLng';
+import { contentBaseUrl } from '@/foundation/contentUrl';
+import { LatLng } from '@/domain/model/place/LatLng';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;

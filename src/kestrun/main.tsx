@@ -1,10 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setDebugPrint } from '../foundation/Logger';
-import { S } from '../app_translations/S';
-import { browserLanguageTags, resolveSupportedLocale } from '../app_translations/resolveSupportedLocale';
-import { AppDatabase } from '../data/data_source/local/db/AppDatabase';
-import { runStorageProof } from '../data/storageProof';
+import { setDebugPrint } from '@/foundation/Logger';
+import { S } from '@/app_translations/S';
+import { browserLanguageTags, resolveSupportedLocale } from '@/app_translations/resolveSupportedLocale';
+import { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
+import { runStorageProof } from '@/data/storageProof';
 import { AppConfig } from './app/config/AppConfig';
 import { ProdEnv } from './app/config/ProdEnv';
 import { mainSetup } from './app/mainSetup';

@@ -1,4 +1,4 @@
-import { config } from '../app_translations/config';
+import { config } from '@/app_translations/config';
 
 function setting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../../foundation/Emitter';
+import type { Unsubscribe } from '@/foundation/Emitter';
 
 /**
  * A broadcast stream as its consumers see it: they can only listen. An `Emitter` is one; no

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../foundation/JsonReader';
+import type { JsonObject } from '@/foundation/JsonReader';
 import type { Restriction } from './content/Restriction';
 
 /**

@@ -1,5 +1,5 @@
-import { Emitter } from '../../foundation/Emitter';
-import { debugPrint } from '../../foundation/Logger';
+import { Emitter } from '@/foundation/Emitter';
+import { debugPrint } from '@/foundation/Logger';
 import type { RemoteDataSource } from '../data_source/RemoteDataSource';
 import type { Stream } from '../data_source/Stream';
 import type { Result } from '../model/Result';

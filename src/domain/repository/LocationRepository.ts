@@ -1,4 +1,4 @@
-import { Emitter } from '../../foundation/Emitter';
+import { Emitter } from '@/foundation/Emitter';
 import type { LocationDataSource } from '../data_source/LocationDataSource';
 import type { Stream } from '../data_source/Stream';
 import type { LatLng } from '../model/place/LatLng';

@@ -1,7 +1,7 @@
-import { Clock } from '../../foundation/Clock';
-import type { DateTime } from '../../foundation/DateTime';
-import { Emitter } from '../../foundation/Emitter';
-import { debugPrint } from '../../foundation/Logger';
+import { Clock } from '@/foundation/Clock';
+import type { DateTime } from '@/foundation/DateTime';
+import { Emitter } from '@/foundation/Emitter';
+import { debugPrint } from '@/foundation/Logger';
 import type { DeviceDataSource } from '../data_source/DeviceDataSource';
 import type { LocalDataSource } from '../data_source/LocalDataSource';
 import type { LocationDataSource } from '../data_source/LocationDataSource';

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import type { Plaxa } from '../model/plaxa/Plaxa';
 
 /** What a push message asks the home page to do. */

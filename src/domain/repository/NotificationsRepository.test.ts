@@ -1,6 +1,6 @@
-import { DateTime } from '../../foundation/DateTime';
-import { Emitter } from '../../foundation/Emitter';
-import { setDebugPrint, type DebugPrinter } from '../../foundation/Logger';
+import { DateTime } from '@/foundation/DateTime';
+import { Emitter } from '@/foundation/Emitter';
+import { setDebugPrint, type DebugPrinter } from '@/foundation/Logger';
 import { NotAuthenticateFailure } from '../model/Failure';
 import { ok } from '../model/Result';
 import { NotificationReceived } from '../model/notifications/push/NotificationReceived';

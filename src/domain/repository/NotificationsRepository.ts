@@ -1,8 +1,8 @@
-import { Clock } from '../../foundation/Clock';
-import { DateTime } from '../../foundation/DateTime';
-import { Emitter } from '../../foundation/Emitter';
-import { JsonReader } from '../../foundation/JsonReader';
-import { debugPrint } from '../../foundation/Logger';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import { Emitter } from '@/foundation/Emitter';
+import { JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
 import type { LocalDataSource } from '../data_source/LocalDataSource';
 import type { RemoteDataSource } from '../data_source/RemoteDataSource';
 import type { StorageDataSource } from '../data_source/StorageDataSource';

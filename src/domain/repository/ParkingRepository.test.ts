@@ -1,4 +1,4 @@
-import { DateTime } from '../../foundation/DateTime';
+import { DateTime } from '@/foundation/DateTime';
 import { ConnectionFailure } from '../model/Failure';
 import { fail, ok } from '../model/Result';
 import { ParkingDetails } from '../model/parking/ParkingDetails';

@@ -1,6 +1,6 @@
-import { Clock } from '../../foundation/Clock';
-import type { DateTime } from '../../foundation/DateTime';
-import { Emitter } from '../../foundation/Emitter';
+import { Clock } from '@/foundation/Clock';
+import type { DateTime } from '@/foundation/DateTime';
+import { Emitter } from '@/foundation/Emitter';
 import type { RemoteDataSource } from '../data_source/RemoteDataSource';
 import type { Stream } from '../data_source/Stream';
 import type { Result } from '../model/Result';

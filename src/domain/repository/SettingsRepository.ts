@@ -1,5 +1,5 @@
-import { Emitter } from '../../foundation/Emitter';
-import { debugPrint } from '../../foundation/Logger';
+import { Emitter } from '@/foundation/Emitter';
+import { debugPrint } from '@/foundation/Logger';
 import type { StorageDataSource } from '../data_source/StorageDataSource';
 import type { Stream } from '../data_source/Stream';
 import type { GlobalPlaxasMode, ViewType } from '../model/common/HomeMode';

@@ -1,4 +1,4 @@
-import { Clock } from '../../foundation/Clock';
+import { Clock } from '@/foundation/Clock';
 import type { DeviceDataSource } from '../data_source/DeviceDataSource';
 import { CallLog } from './CallLog';
 

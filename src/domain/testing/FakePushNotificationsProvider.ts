@@ -1,4 +1,4 @@
-import { BufferedEmitter } from '../../foundation/Emitter';
+import { BufferedEmitter } from '@/foundation/Emitter';
 import type { Stream } from '../data_source/Stream';
 import { NotificationReceived } from '../model/notifications/push/NotificationReceived';
 import type { PushNotificationsProvider } from '../provider/PushNotificationsProvider';

@@ -1,4 +1,4 @@
-import { Emitter } from '../../foundation/Emitter';
+import { Emitter } from '@/foundation/Emitter';
 import type { ClientSettings, RemoteDataSource } from '../data_source/RemoteDataSource';
 import type { GamificationResult } from '../model/gamification/GamificationResult';
 import { CallLog } from './CallLog';

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../../foundation/Emitter';
+import type { Unsubscribe } from '@/foundation/Emitter';
 import type { Stream } from '../data_source/Stream';
 
 /** Listens to a stream and keeps what it sends, mapped at the moment it is sent. */

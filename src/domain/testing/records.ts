@@ -1,5 +1,5 @@
-import { Clock } from '../../foundation/Clock';
-import type { DateTime } from '../../foundation/DateTime';
+import { Clock } from '@/foundation/Clock';
+import type { DateTime } from '@/foundation/DateTime';
 import { BookingManagementPriceOption } from '../model/booking/BookingManagementPriceOption';
 import {
   BookingManagementServiceDetails,

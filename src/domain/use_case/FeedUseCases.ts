@@ -1,4 +1,4 @@
-import type { DateTime } from '../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import type { Result } from '../model/Result';
 import type { Content } from '../model/content/Content';
 import type { SectionContent } from '../model/feed/SectionContent';

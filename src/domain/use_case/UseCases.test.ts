@@ -1,4 +1,4 @@
-import { DateTime } from '../../foundation/DateTime';
+import { DateTime } from '@/foundation/DateTime';
 import { ConnectionFailure, NotAuthenticateFailure } from '../model/Failure';
 import { fail, ok } from '../model/Result';
 import { Vardel } from '../model/content/Vardel';

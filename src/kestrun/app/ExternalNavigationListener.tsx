@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { debugPrint } from '../../foundation/Logger';
-import type { Locator } from '../../foundation/Locator';
-import { chooseAndPick } from '../../ui_kit/picker/file/FilePickerWidget';
-import { FilePickerManager } from '../../ui_kit/picker/file/FilePickerManager';
+import { debugPrint } from '@/foundation/Logger';
+import type { Locator } from '@/foundation/Locator';
+import { chooseAndPick } from '@/ui_kit/picker/file/FilePickerWidget';
+import { FilePickerManager } from '@/ui_kit/picker/file/FilePickerManager';
 import {
   OpenFilePicker,
   ToLoginPage,
   ToUserProfilePage,
   type NavigatorTo,
-} from '../../tramun/common/routing/ExternalNavigator';
+} from '@/tramun/common/routing/ExternalNavigator';
 import { externalNavigatorToken, navigationHandlerToken } from '../di/tokens';
 import { TramunExternalNavigator } from '../navigation/TramunExternalNavigator';
 

@@ -1,8 +1,8 @@
-import { captureLogs, setDebugPrint } from '../../foundation/Logger';
-import { FakeAnalyticsProvider } from '../../domain/testing/FakeAnalyticsProvider';
+import { captureLogs, setDebugPrint } from '@/foundation/Logger';
+import { FakeAnalyticsProvider } from '@/domain/testing/FakeAnalyticsProvider';
 import { createElement } from 'react';
 import { act, render } from '@testing-library/react';
-import { closeTopPopup, popupEvents, PopupHost, showPopup } from '../../ui_kit/popups/PopupHost';
+import { closeTopPopup, popupEvents, PopupHost, showPopup } from '@/ui_kit/popups/PopupHost';
 import { createTestRouter } from '../navigation/testing/createTestRouter';
 import { MyNavObserver, stackObserverFor, watchDialogs } from './MyNavObserver';
 

@@ -1,8 +1,8 @@
-import { debugPrint, Logger } from '../../foundation/Logger';
-import type { AnalyticsProvider } from '../../domain/provider/AnalyticsProvider';
-import { FbAnalyticsProvider } from '../../data/provider/analytics/FbAnalyticsProvider';
-import type { Emitter } from '../../foundation/Emitter';
-import type { PopupChange } from '../../ui_kit/popups/PopupHost';
+import { debugPrint, Logger } from '@/foundation/Logger';
+import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
+import { FbAnalyticsProvider } from '@/data/provider/analytics/FbAnalyticsProvider';
+import type { Emitter } from '@/foundation/Emitter';
+import type { PopupChange } from '@/ui_kit/popups/PopupHost';
 import type {
   NavigatorObserver,
   StackEntry,

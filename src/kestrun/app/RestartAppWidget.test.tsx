@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { ChangeNotifier } from '../../foundation/ChangeNotifier';
-import { Locator } from '../../foundation/Locator';
-import { useManager } from '../../foundation/react/useManager';
-import { MainRepository } from '../../domain/repository/MainRepository';
-import { AuthManager } from '../../tramun/application/auth/AuthManager';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { Locator } from '@/foundation/Locator';
+import { useManager } from '@/foundation/react/useManager';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { setupLocator } from '../di/setupLocator';
 import { testAdapters, testEnvironment } from '../di/testing/testAdapters';
 import { RestartAppWidget, useRestartApp } from './RestartAppWidget';

@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { SProvider } from '../../app_translations/SProvider';
-import { AppTheme } from '../../ui_kit/theme/AppTheme';
+import { SProvider } from '@/app_translations/SProvider';
+import { AppTheme } from '@/ui_kit/theme/AppTheme';
 import { ServerErrorWidget } from '../pages/common/ServerErrorWidget';
 import { useRestartApp } from './RestartAppWidget';
 

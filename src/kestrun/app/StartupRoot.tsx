@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { S } from '../../app_translations/S';
+import { S } from '@/app_translations/S';
 import { StandaloneErrorView } from './StandaloneErrorView';
 
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; error: unknown };

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Locator } from '../../foundation/Locator';
-import { setDebugPrint } from '../../foundation/Logger';
+import { Locator } from '@/foundation/Locator';
+import { setDebugPrint } from '@/foundation/Logger';
 import { testAdapters, testEnvironment } from '../di/testing/testAdapters';
 import { MemoryCrashReporter } from './config/setupFirebase';
 import { mainSetup } from './mainSetup';

@@ -1,7 +1,7 @@
-import type { Locator } from '../../foundation/Locator';
-import { AppDatabase } from '../../data/data_source/local/db/AppDatabase';
-import { debugPrint } from '../../foundation/Logger';
-import { setPackageInfoSource } from '../../tramun/common/app_version_data/PackageInfo';
+import type { Locator } from '@/foundation/Locator';
+import { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
+import { debugPrint } from '@/foundation/Logger';
+import { setPackageInfoSource } from '@/tramun/common/app_version_data/PackageInfo';
 import { locator, setupLocator, type SetupLocatorOptions } from '../di/setupLocator';
 import {
   deviceDataSourceToken,

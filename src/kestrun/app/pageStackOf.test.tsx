@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SProvider } from '../../app_translations/SProvider';
-import { captureLogs } from '../../foundation/Logger';
-import { FakeAnalyticsProvider } from '../../domain/testing/FakeAnalyticsProvider';
-import { RoutingManager } from '../../tramun/common/routing/RoutingManager';
+import { SProvider } from '@/app_translations/SProvider';
+import { captureLogs } from '@/foundation/Logger';
+import { FakeAnalyticsProvider } from '@/domain/testing/FakeAnalyticsProvider';
+import { RoutingManager } from '@/tramun/common/routing/RoutingManager';
 import { MainRouterView } from '../navigation/MainGoRouter';
 import { createTestRouter } from '../navigation/testing/createTestRouter';
 import { MyNavObserver, stackObserverFor } from './MyNavObserver';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageStack } from '../../tramun/common/routing/PageStack';
+import type { PageStack } from '@/tramun/common/routing/PageStack';
 import type { MainGoRouter } from '../navigation/MainGoRouter';
 import { UnknownPage } from '../pages/common/UnknownPage';
 import { FromBottom } from './FromBottom';

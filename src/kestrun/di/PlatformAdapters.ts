@@ -1,22 +1,22 @@
-import type { DeviceDataSource } from '../../domain/data_source/DeviceDataSource';
-import type { LocationDataSource } from '../../domain/data_source/LocationDataSource';
-import type { MigrationDataSource } from '../../domain/data_source/MigrationDataSource';
-import type { NfcDataSource } from '../../domain/data_source/NfcDataSource';
-import type { AnalyticsProvider } from '../../domain/provider/AnalyticsProvider';
-import type { PushNotificationsProvider } from '../../domain/provider/PushNotificationsProvider';
-import { DeviceInfoDataSource } from '../../data/data_source/device/DeviceInfoDataSource';
-import { AppDatabase } from '../../data/data_source/local/db/AppDatabase';
-import { DeviceLocationDataSource } from '../../data/data_source/location/DeviceLocationDataSource';
-import { AppMigrationDataSource } from '../../data/data_source/migration/AppMigrationDataSource';
-import { DeviceNfcDataSource } from '../../data/data_source/nfc/DeviceNfcDataSource';
-import type { ApiClientOptions } from '../../data/data_source/remote/ApiClient';
-import { createDeviceStorage } from '../../data/data_source/storage/createDeviceStorage';
-import type { DeviceStorage } from '../../data/data_source/storage/DeviceStorage';
-import type { AnalyticsPlatform } from '../../data/provider/analytics/AnalyticsPlatform';
-import { FbAnalyticsProvider } from '../../data/provider/analytics/FbAnalyticsProvider';
-import { createPushPlatform } from '../../data/provider/push/createPushPlatform';
-import { FbPushNotificationsProvider } from '../../data/provider/push/FbPushNotificationsProvider';
-import type { PlatformAnalytics } from '../../tramun/common/analytics/AnalyticsService';
+import type { DeviceDataSource } from '@/domain/data_source/DeviceDataSource';
+import type { LocationDataSource } from '@/domain/data_source/LocationDataSource';
+import type { MigrationDataSource } from '@/domain/data_source/MigrationDataSource';
+import type { NfcDataSource } from '@/domain/data_source/NfcDataSource';
+import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
+import type { PushNotificationsProvider } from '@/domain/provider/PushNotificationsProvider';
+import { DeviceInfoDataSource } from '@/data/data_source/device/DeviceInfoDataSource';
+import { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
+import { DeviceLocationDataSource } from '@/data/data_source/location/DeviceLocationDataSource';
+import { AppMigrationDataSource } from '@/data/data_source/migration/AppMigrationDataSource';
+import { DeviceNfcDataSource } from '@/data/data_source/nfc/DeviceNfcDataSource';
+import type { ApiClientOptions } from '@/data/data_source/remote/ApiClient';
+import { createDeviceStorage } from '@/data/data_source/storage/createDeviceStorage';
+import type { DeviceStorage } from '@/data/data_source/storage/DeviceStorage';
+import type { AnalyticsPlatform } from '@/data/provider/analytics/AnalyticsPlatform';
+import { FbAnalyticsProvider } from '@/data/provider/analytics/FbAnalyticsProvider';
+import { createPushPlatform } from '@/data/provider/push/createPushPlatform';
+import { FbPushNotificationsProvider } from '@/data/provider/push/FbPushNotificationsProvider';
+import type { PlatformAnalytics } from '@/tramun/common/analytics/AnalyticsService';
 
 /**
  * The device facilities behind the locator's entries. Each data-core adapter picks the browser's

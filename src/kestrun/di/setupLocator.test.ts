@@ -1,10 +1,10 @@
-import { Locator } from '../../foundation/Locator';
-import { MainRepository } from '../../domain/repository/MainRepository';
-import { AuthManager } from '../../tramun/application/auth/AuthManager';
-import { Environment as CivicEnvironment } from '../../tramun/common/environment/Environment';
-import { locatorTramun } from '../../tramun/common/locator/locatorTramun';
-import { getLoggedUsername } from '../../tramun/common/auth/loggedUser';
-import { User } from '../../tramun/domain/user/User';
+import { Locator } from '@/foundation/Locator';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { AuthManager } from '@/tramun/application/auth/AuthManager';
+import { Environment as CivicEnvironment } from '@/tramun/common/environment/Environment';
+import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
+import { getLoggedUsername } from '@/tramun/common/auth/loggedUser';
+import { User } from '@/tramun/domain/user/User';
 import { getWebAppHost, locator, setupLocator } from './setupLocator';
 import { testAdapters, testEnvironment } from './testing/testAdapters';
 import { navigationHandlerToken, storageDataSourceToken } from './tokens';

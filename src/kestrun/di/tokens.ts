@@ -1,16 +1,16 @@
-import { Token } from '../../foundation/Locator';
-import type { DeviceDataSource } from '../../domain/data_source/DeviceDataSource';
-import type { LocalDataSource } from '../../domain/data_source/LocalDataSource';
-import type { LocationDataSource } from '../../domain/data_source/LocationDataSource';
-import type { MigrationDataSource } from '../../domain/data_source/MigrationDataSource';
-import type { RemoteDataSource } from '../../domain/data_source/RemoteDataSource';
-import type { StorageDataSource } from '../../domain/data_source/StorageDataSource';
-import type { AnalyticsProvider } from '../../domain/provider/AnalyticsProvider';
-import type { PushNotificationsProvider } from '../../domain/provider/PushNotificationsProvider';
+import { Token } from '@/foundation/Locator';
+import type { DeviceDataSource } from '@/domain/data_source/DeviceDataSource';
+import type { LocalDataSource } from '@/domain/data_source/LocalDataSource';
+import type { LocationDataSource } from '@/domain/data_source/LocationDataSource';
+import type { MigrationDataSource } from '@/domain/data_source/MigrationDataSource';
+import type { RemoteDataSource } from '@/domain/data_source/RemoteDataSource';
+import type { StorageDataSource } from '@/domain/data_source/StorageDataSource';
+import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
+import type { PushNotificationsProvider } from '@/domain/provider/PushNotificationsProvider';
 import type { UiKitActions } from '../app/MyUiKitActions';
 
 export { navigationHandlerToken } from '../navigation/NavigationHandler';
-export { externalNavigatorToken } from '../../tramun/common/routing/ExternalNavigator';
+export { externalNavigatorToken } from '@/tramun/common/routing/ExternalNavigator';
 
 /** The locator keys of the services known by their interfaces. */
 export const remoteDataSourceToken = new Token<RemoteDataSource>('RemoteDataSource');

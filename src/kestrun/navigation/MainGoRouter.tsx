@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Clock } from '../../foundation/Clock';
-import type { Unsubscribe } from '../../foundation/Emitter';
-import { Logger } from '../../foundation/Logger';
-import type { Stream } from '../../domain/data_source/Stream';
-import { Plaxa } from '../../domain/model/plaxa/Plaxa';
+import { Clock } from '@/foundation/Clock';
+import type { Unsubscribe } from '@/foundation/Emitter';
+import { Logger } from '@/foundation/Logger';
+import type { Stream } from '@/domain/data_source/Stream';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { UnknownPage } from '../pages/common/UnknownPage';
 import { PlaxaExtras } from './extras/PlaxaExtras';
 import { mainRouteTable, type RouteRow } from './mainRouteTable';

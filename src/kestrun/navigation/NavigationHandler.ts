@@ -1,4 +1,4 @@
-import { Token } from '../../foundation/Locator';
+import { Token } from '@/foundation/Locator';
 import type { MainNavigationHandler } from './MainNavigationHandler';
 
 /** What pages move through: every public operation of `MainNavigationHandler`. */

@@ -1,4 +1,4 @@
-import { encodeQueryComponent, encodeUriComponent } from '../../foundation/uri';
+import { encodeQueryComponent, encodeUriComponent } from '@/foundation/uri';
 
 // Segment words that several templates share: a rename here reaches every template built on it.
 const A = '/a/:slug';

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
-import { Locator } from '../../foundation/Locator';
-import { setDebugPrint } from '../../foundation/Logger';
-import { OpenGamification, type MainEvent } from '../../domain/repository/MainEvent';
-import { MainRepository } from '../../domain/repository/MainRepository';
+import { Locator } from '@/foundation/Locator';
+import { setDebugPrint } from '@/foundation/Logger';
+import { OpenGamification, type MainEvent } from '@/domain/repository/MainEvent';
+import { MainRepository } from '@/domain/repository/MainRepository';
 import { ExternalNavigationListener } from '../app/ExternalNavigationListener';
 import { setupLocator } from '../di/setupLocator';
 import { testAdapters, testEnvironment } from '../di/testing/testAdapters';

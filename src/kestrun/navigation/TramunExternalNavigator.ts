@@ -1,17 +1,17 @@
-import { Emitter } from '../../foundation/Emitter';
-import { debugPrint } from '../../foundation/Logger';
-import type { Stream } from '../../domain/data_source/Stream';
-import { OpenGamification } from '../../domain/repository/MainEvent';
-import type { MainRepository } from '../../domain/repository/MainRepository';
-import { GamificationResultApi } from '../../data/data_source/remote/model/GamificationResultApi';
-import type { PickedFile } from '../../ui_kit/picker/PickedFile';
+import { Emitter } from '@/foundation/Emitter';
+import { debugPrint } from '@/foundation/Logger';
+import type { Stream } from '@/domain/data_source/Stream';
+import { OpenGamification } from '@/domain/repository/MainEvent';
+import type { MainRepository } from '@/domain/repository/MainRepository';
+import { GamificationResultApi } from '@/data/data_source/remote/model/GamificationResultApi';
+import type { PickedFile } from '@/ui_kit/picker/PickedFile';
 import {
   OpenFilePicker,
   ToLoginPage,
   ToUserProfilePage,
   type ExternalNavigator,
   type NavigatorTo,
-} from '../../tramun/common/routing/ExternalNavigator';
+} from '@/tramun/common/routing/ExternalNavigator';
 
 /**
  * The app's side of the civic module's navigation requests: each becomes an event for the one

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { debugPrint } from '../../foundation/Logger';
+import { debugPrint } from '@/foundation/Logger';
 
 /**
  * Sends the Android back button through the stack, as the browser's back does: an open dialog

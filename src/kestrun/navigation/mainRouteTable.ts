@@ -1,10 +1,10 @@
-import { BookingManagementService } from '../../domain/model/booking/BookingManagementService';
-import { CartItem } from '../../domain/model/cart/CartItem';
-import { Report } from '../../domain/model/content/Report';
-import { Incidence } from '../../domain/model/inbox/Incidence';
-import { KnowMoreAboutGas } from '../../domain/model/indicators/KnowMoreAboutGas';
-import { Plaxa } from '../../domain/model/plaxa/Plaxa';
-import { ValidationAction } from '../../domain/model/validation_qr/ValidationAction';
+import { BookingManagementService } from '@/domain/model/booking/BookingManagementService';
+import { CartItem } from '@/domain/model/cart/CartItem';
+import { Report } from '@/domain/model/content/Report';
+import { Incidence } from '@/domain/model/inbox/Incidence';
+import { KnowMoreAboutGas } from '@/domain/model/indicators/KnowMoreAboutGas';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { ValidationAction } from '@/domain/model/validation_qr/ValidationAction';
 import { FiltersPageExtras } from './extras/FiltersPageExtras';
 import { ItineraryDetailsExtras } from './extras/ItineraryDetailsExtras';
 import { MailboxPlaxaSubjectExtras } from './extras/MailboxPlaxaSubjectExtras';

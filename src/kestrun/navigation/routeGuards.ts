@@ -1,6 +1,6 @@
-import { enumByName } from '../../domain/model/enumText';
-import { NotificationType } from '../../domain/model/notifications/NotificationType';
-import { TicketingPassData } from '../../domain/model/ticketing/TicketingPassData';
+import { enumByName } from '@/domain/model/enumText';
+import { NotificationType } from '@/domain/model/notifications/NotificationType';
+import { TicketingPassData } from '@/domain/model/ticketing/TicketingPassData';
 import { PaymentExtras } from './extras/PaymentExtras';
 import { integerOrUndefined, type Kind } from './readers/RouteMove';
 import { RoutePaths } from './RoutePaths';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Clock } from '../../foundation/Clock';
-import { DateTime } from '../../foundation/DateTime';
-import { S } from '../../app_translations/S';
-import { SProvider } from '../../app_translations/SProvider';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import { S } from '@/app_translations/S';
+import { SProvider } from '@/app_translations/SProvider';
 import { AuthUpdateService } from '../infrastructure/services/auth/AuthUpdateService';
-import { KitTestRoot } from '../../ui_kit/testing/KitTestRoot';
+import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
 import { LanguageManager } from '../application/providers/LanguageManager';
 import { AuthManager } from '../application/auth/AuthManager';
 import { RoleConstrainedAction } from '../common/roles/RoleConstrainedAction';
@@ -18,7 +18,7 @@ import { generalPopup } from './popups/generalPopup';
 import { showCustomAlert } from './popups/showAlert';
 import { showCustomModalBottomSheet } from './popups/showCustomModalBottomSheet';
 import { abandonPagePopup } from './popups/abandonPagePopup';
-import { closeTopPopup, openPopupCount } from '../../ui_kit/popups/PopupHost';
+import { closeTopPopup, openPopupCount } from '@/ui_kit/popups/PopupHost';
 
 afterEach(() => {
   Clock.reset();

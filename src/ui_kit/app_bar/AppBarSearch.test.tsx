@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { AppIcons } from '../icons/AppIconsCode';
 import { INPUT_DEBOUNCE_MS } from '../inputs/InputTextDefault';
-import { S } from '../../app_translations/S';
+import { S } from '@/app_translations/S';
 import { AppBarSearch, type AppBarSearchProps } from './AppBarSearch';
 
 function bar(props: Partial<AppBarSearchProps> = {}) {

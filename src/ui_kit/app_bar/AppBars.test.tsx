@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactElement } from 'react';
-import { S } from '../../app_translations/S';
+import { S } from '@/app_translations/S';
 import { UiKitNavigationProvider } from '../navigation/UiKitNavigation';
 import { AppTheme } from '../theme/AppTheme';
 import { AppBarActionItem } from './AppBarActionItem';

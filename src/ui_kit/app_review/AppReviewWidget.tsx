@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Link from '@mui/material/Link';
-import { S } from '../../app_translations/S';
-import { debugPrint } from '../../foundation/Logger';
+import { S } from '@/app_translations/S';
+import { debugPrint } from '@/foundation/Logger';
 import { MainButton } from '../buttons/MainButton';
 import { useKitS } from '../i18n/useKitS';
 import { kitSettings } from '../kitSettings';

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { S } from '../../app_translations/S';
+import { S } from '@/app_translations/S';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { CartItemCard, cartPriceText, type CartItemCardProps } from './CartItemCard';
 import { OrderConfirmedCard } from './OrderConfirmedCard';

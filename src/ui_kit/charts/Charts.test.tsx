@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { S } from '../../app_translations/S';
+import { S } from '@/app_translations/S';
 import { setLinkLauncher } from '../links/openLink';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { AppColors } from '../theme/AppColors';

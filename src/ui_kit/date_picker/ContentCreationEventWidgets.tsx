@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
-import { Clock } from '../../foundation/Clock';
-import { DateTime } from '../../foundation/DateTime';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
 import { LabelTile } from '../cards/LabelTile';
 import { useKitS } from '../i18n/useKitS';
 import { AppIcons } from '../icons/AppIconsCode';

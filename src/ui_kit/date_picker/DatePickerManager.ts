@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../foundation/ChangeNotifier';
-import type { DateTime } from '../../foundation/DateTime';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { DateTime } from '@/foundation/DateTime';
 import { TextEditingController } from '../inputs/TextEditingController';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { Clock } from '../../foundation/Clock';
-import { DateTime } from '../../foundation/DateTime';
-import { useManager } from '../../foundation/react/useManager';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import { useManager } from '@/foundation/react/useManager';
 import { AppIcons } from '../icons/AppIconsCode';
 import { InputTextDefault } from '../inputs/InputTextDefault';
 import { TextEditingController } from '../inputs/TextEditingController';

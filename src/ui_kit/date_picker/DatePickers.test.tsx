@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { S } from '../../app_translations/S';
-import { Clock } from '../../foundation/Clock';
-import { DateTime } from '../../foundation/DateTime';
+import { S } from '@/app_translations/S';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { AppColors } from '../theme/AppColors';
 import { ContentCreationEventWidgets, yearAheadBound } from './ContentCreationEventWidgets';

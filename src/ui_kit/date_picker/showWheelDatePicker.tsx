@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
-import { Clock } from '../../foundation/Clock';
-import type { DateTime } from '../../foundation/DateTime';
+import { Clock } from '@/foundation/Clock';
+import type { DateTime } from '@/foundation/DateTime';
 import { MainButton } from '../buttons/MainButton';
 import { SecondaryButton } from '../buttons/SecondaryButton';
 import { useKitS } from '../i18n/useKitS';

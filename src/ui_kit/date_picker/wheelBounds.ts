@@ -1,4 +1,4 @@
-import { DateTime } from '../../foundation/DateTime';
+import { DateTime } from '@/foundation/DateTime';
 
 export type WheelPickerMode = 'date' | 'dateTime';
 

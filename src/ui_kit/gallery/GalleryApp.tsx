@@ -4,7 +4,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
-import { SProvider } from '../../app_translations/SProvider';
+import { SProvider } from '@/app_translations/SProvider';
 import { setLinkLauncher } from '../links/openLink';
 import { UiKitNavigationProvider, type UiKitNavigation } from '../navigation/UiKitNavigation';
 import { PopupHost } from '../popups/PopupHost';

@@ -2,7 +2,7 @@ import { useMemo, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import DOMPurify from 'dompurify';
-import { getFullContentUrl } from '../../foundation/contentUrl';
+import { getFullContentUrl } from '@/foundation/contentUrl';
 import { isAllowedLink, openLink } from '../links/openLink';
 
 const ALLOWED_TAGS = [

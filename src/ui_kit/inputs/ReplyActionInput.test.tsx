@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { S } from '../../app_translations/S';
+import { S } from '@/app_translations/S';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { REPLY_MAX_LENGTH, ReplyActionInput, textAfterSend } from './ReplyActionInput';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../foundation/ChangeNotifier';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 
 /**
  * The text of a field held outside the field, usually by the page's manager: setting `text`

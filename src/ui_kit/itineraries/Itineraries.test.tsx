@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { ItineraryPoint } from '../../domain/model/places/ItineraryPoint';
+import { ItineraryPoint } from '@/domain/model/places/ItineraryPoint';
 import { ItinerariesCard } from './ItinerariesCard';
 import { ItineraryPointWidget } from './ItineraryPointWidget';
 import { PointOfInterestCard } from './PointOfInterestCard';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import type { ItineraryPoint } from '../../domain/model/places/ItineraryPoint';
+import type { ItineraryPoint } from '@/domain/model/places/ItineraryPoint';
 import { useKitS } from '../i18n/useKitS';
 import { AppIcon } from '../icons/AppIcon';
 import { AppIcons, AppIconsCode } from '../icons/AppIconsCode';

@@ -1,5 +1,5 @@
-import { S } from '../../app_translations/S';
-import { debugPrint } from '../../foundation/Logger';
+import { S } from '@/app_translations/S';
+import { debugPrint } from '@/foundation/Logger';
 import { kitSettings } from '../kitSettings';
 import { isAllowedLink, openLink } from './openLink';
 

@@ -1,4 +1,4 @@
-import { S } from '../../app_translations/S';
+import { S } from '@/app_translations/S';
 import { kitSettings } from '../kitSettings';
 import { isAllowedLink, openLink, setInternalRouteHandler, setLinkLauncher } from './openLink';
 import { SendEmailUtils, encodeRecipient, formEncode } from './SendEmailUtils';

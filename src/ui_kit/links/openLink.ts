@@ -1,4 +1,4 @@
-import { debugPrint } from '../../foundation/Logger';
+import { debugPrint } from '@/foundation/Logger';
 
 /** Opens a link outside the app (browser, mail, phone). */
 export interface LinkLauncher {

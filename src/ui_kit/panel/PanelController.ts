@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../foundation/ChangeNotifier';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 
 /** How long the sheet takes to slide to a new position. */
 export const PANEL_ANIMATION_MS = 300;

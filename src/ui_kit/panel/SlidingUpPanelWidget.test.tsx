@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { S } from '../../app_translations/S';
+import { S } from '@/app_translations/S';
 import { PanelController } from './PanelController';
 import { SlidingUpPanelWidget } from './SlidingUpPanelWidget';
 

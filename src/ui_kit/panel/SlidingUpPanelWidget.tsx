@@ -8,7 +8,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useNotifier } from '../../foundation/react/useNotifier';
+import { useNotifier } from '@/foundation/react/useNotifier';
 import { useKitS } from '../i18n/useKitS';
 import { AppIcon } from '../icons/AppIcon';
 import { AppIcons } from '../icons/AppIconsCode';

@@ -1,4 +1,4 @@
-import { PickedFile as DomainPickedFile } from '../../domain/model/PickedFile';
+import { PickedFile as DomainPickedFile } from '@/domain/model/PickedFile';
 
 export interface PickedFileInit {
   path: string;

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../foundation/Logger';
+import { debugPrint } from '@/foundation/Logger';
 
 /** The store's in-app review dialog; the store decides whether it really shows. */
 export interface InAppReview {

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import Dialog from '@mui/material/Dialog';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { Emitter } from '../../foundation/Emitter';
+import { Emitter } from '@/foundation/Emitter';
 
 /** What the overlay layer reports each time a dialog opens or closes. */
 export interface PopupChange {

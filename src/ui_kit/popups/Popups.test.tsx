@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { S } from '../../app_translations/S';
+import { S } from '@/app_translations/S';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { MultiOptionItem } from './MultiOptionItem';
 import { closeTopPopup, popupEvents, showPopup, type PopupChange } from './PopupHost';

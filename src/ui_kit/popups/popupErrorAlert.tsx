@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { MainButton } from '../buttons/MainButton';
 import { ExclamationIcon } from '../images/ExclamationIcon';
-import { S } from '../../app_translations/S';
+import { S } from '@/app_translations/S';
 import { AppColors } from '../theme/AppColors';
 import { APP_FONT_FAMILY } from '../theme/AppTheme';
 import { showPopup } from './PopupHost';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { MainButton } from '../buttons/MainButton';
 import { CheckIcon } from '../images/CheckIcon';
-import { S } from '../../app_translations/S';
+import { S } from '@/app_translations/S';
 import { showPopup } from './PopupHost';
 import { popupPaperSx } from './popupGeneral';
 import { ALERT_TITLE_STYLE } from './popupErrorAlert';

@@ -1,4 +1,4 @@
-import { Logger } from '../../foundation/Logger';
+import { Logger } from '@/foundation/Logger';
 import type { SnackBar } from './SnackBar';
 
 /** How long a leaving bar takes to slide away before the next one comes up. */

@@ -1,6 +1,6 @@
-import { Clock } from '../../foundation/Clock';
-import { DateTime } from '../../foundation/DateTime';
-import { S } from '../../app_translations/S';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import { S } from '@/app_translations/S';
 import { DateTimeTools, MyDateExtension } from './DateTimeTools';
 
 // The suite runs in Europe/Madrid: summer time starts on 31 March 2024 and ends on 27 October.

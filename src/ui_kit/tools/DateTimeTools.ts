@@ -1,6 +1,6 @@
-import { Clock } from '../../foundation/Clock';
-import { DateTime } from '../../foundation/DateTime';
-import { Translations } from '../../app_translations/Translations';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import { Translations } from '@/app_translations/Translations';
 
 type Skeleton = 'yMd' | 'yMMMd' | 'Md' | 'Hm' | 'jm' | 'EEEE';
 

@@ -1,5 +1,5 @@
-import { Locales } from '../../app_translations/Locales';
-import { Translations } from '../../app_translations/Translations';
+import { Locales } from '@/app_translations/Locales';
+import { Translations } from '@/app_translations/Translations';
 
 /** The languages the date picker can show. */
 export type DatePickerLocale = 'ca' | 'es' | 'en' | 'fr' | 'pt' | 'eu';

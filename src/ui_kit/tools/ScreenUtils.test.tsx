@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { S } from '../../app_translations/S';
+import { S } from '@/app_translations/S';
 import { LocaleUtils } from './LocaleUtils';
 import { ScreenUtils, useScreenUtils } from './ScreenUtils';
 

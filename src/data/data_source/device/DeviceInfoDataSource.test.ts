@@ -1,7 +1,7 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
-import { Clock } from '../../../foundation/Clock';
-import { DateTime } from '../../../foundation/DateTime';
-import { setDebugPrint } from '../../../foundation/Logger';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import { setDebugPrint } from '@/foundation/Logger';
 import { DeviceInfoDataSource } from './DeviceInfoDataSource';
 import type { DeviceInfoPlatform } from './DeviceInfoPlatform';
 import type { NotificationsChannelPlugin } from './NotificationsChannelPlugin';

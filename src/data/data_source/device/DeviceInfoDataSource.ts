@@ -1,7 +1,7 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
-import { Clock } from '../../../foundation/Clock';
-import { debugPrint } from '../../../foundation/Logger';
-import type { DeviceDataSource } from '../../../domain/data_source/DeviceDataSource';
+import { Clock } from '@/foundation/Clock';
+import { debugPrint } from '@/foundation/Logger';
+import type { DeviceDataSource } from '@/domain/data_source/DeviceDataSource';
 import { createDeviceInfoPlatform, type DeviceInfoPlatform } from './DeviceInfoPlatform';
 import {
   notificationsChannel,

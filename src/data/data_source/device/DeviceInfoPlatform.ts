@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { dataSettings } from '../../dataSettings';
+import { dataSettings } from '@/data/dataSettings';
 
 /** What the platform tells about itself and the installed package. */
 export interface DeviceInfoPlatform {

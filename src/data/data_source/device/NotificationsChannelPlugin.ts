@@ -1,5 +1,5 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
-import { closeAllShown } from '../../provider/push/shownWebNotifications';
+import { closeAllShown } from '@/data/provider/push/shownWebNotifications';
 
 /**
  * The app's own Android host side, "app.tramun/notifications". Plugin calls answer objects, so

@@ -1,7 +1,7 @@
-import type { LocalDataSource } from '../../../domain/data_source/LocalDataSource';
-import type { Content } from '../../../domain/model/content/Content';
-import type { Vardel } from '../../../domain/model/content/Vardel';
-import type { Plaxa } from '../../../domain/model/plaxa/Plaxa';
+import type { LocalDataSource } from '@/domain/data_source/LocalDataSource';
+import type { Content } from '@/domain/model/content/Content';
+import type { Vardel } from '@/domain/model/content/Vardel';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { AppDatabase } from './db/AppDatabase';
 
 /**

@@ -1,5 +1,5 @@
-import { setDebugPrint } from '../../../foundation/Logger';
-import { LatLng } from '../../../domain/model/place/LatLng';
+import { setDebugPrint } from '@/foundation/Logger';
+import { LatLng } from '@/domain/model/place/LatLng';
 import { DeviceLocationDataSource } from './DeviceLocationDataSource';
 import type { LocationPermission, LocationPlatform, PlatformPosition } from './LocationPlatform';
 

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { debugPrint } from '../../../foundation/Logger';
-import type { LocationDataSource } from '../../../domain/data_source/LocationDataSource';
-import { LatLng } from '../../../domain/model/place/LatLng';
-import { dataSettings } from '../../dataSettings';
+import { debugPrint } from '@/foundation/Logger';
+import type { LocationDataSource } from '@/domain/data_source/LocationDataSource';
+import { LatLng } from '@/domain/model/place/LatLng';
+import { dataSettings } from '@/data/dataSettings';
 import { CapacitorLocationPlatform } from './CapacitorLocationPlatform';
 import type { LocationPermission, LocationPlatform, PlatformPosition } from './LocationPlatform';
 import { WebLocationPlatform } from './WebLocationPlatform';

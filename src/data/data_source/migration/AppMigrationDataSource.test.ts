@@ -1,5 +1,5 @@
-import { setDebugPrint } from '../../../foundation/Logger';
-import { PlaxaAccessStatus } from '../../../domain/model/plaxa/PlaxaAccessStatus';
+import { setDebugPrint } from '@/foundation/Logger';
+import { PlaxaAccessStatus } from '@/domain/model/plaxa/PlaxaAccessStatus';
 import { AppMigrationDataSource } from './AppMigrationDataSource';
 import { MigrationPluginWeb, type MigrationPlugin } from './MigrationPlugin';
 

@@ -1,9 +1,9 @@
-import { isJsonObject, JsonReader } from '../../../foundation/JsonReader';
-import { debugPrint } from '../../../foundation/Logger';
-import type { MigrationDataSource } from '../../../domain/data_source/MigrationDataSource';
-import { Preferences } from '../../../domain/model/migration/Preferences';
-import { Plaxa } from '../../../domain/model/plaxa/Plaxa';
-import { redactBodyText } from '../../logging/redactSecrets';
+import { isJsonObject, JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import type { MigrationDataSource } from '@/domain/data_source/MigrationDataSource';
+import { Preferences } from '@/domain/model/migration/Preferences';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { redactBodyText } from '@/data/logging/redactSecrets';
 import { migrationPlugin, type MigrationPlugin } from './MigrationPlugin';
 
 function errorMessage(error: unknown): string {

@@ -1,4 +1,4 @@
-import { setDebugPrint } from '../../../foundation/Logger';
+import { setDebugPrint } from '@/foundation/Logger';
 import { DeviceNfcDataSource, tagIdText } from './DeviceNfcDataSource';
 import { FakeNfcPlatform } from './FakeNfcPlatform';
 import { serialNumberBytes } from './WebNfcPlatform';

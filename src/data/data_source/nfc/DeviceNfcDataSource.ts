@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { debugPrint } from '../../../foundation/Logger';
-import type { NfcDataSource } from '../../../domain/data_source/NfcDataSource';
+import { debugPrint } from '@/foundation/Logger';
+import type { NfcDataSource } from '@/domain/data_source/NfcDataSource';
 import { CapacitorNfcPlatform } from './CapacitorNfcPlatform';
 import type { NfcPlatform, NfcStopOptions, NfcTagIds } from './NfcPlatform';
 import { WebNfcPlatform } from './WebNfcPlatform';

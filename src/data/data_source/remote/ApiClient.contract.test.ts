@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { captureLogs, type CapturedLogs } from '../../../foundation/Logger';
-import { ApiError, ConnectionFailure } from '../../../domain/model/Failure';
+import { captureLogs, type CapturedLogs } from '@/foundation/Logger';
+import { ApiError, ConnectionFailure } from '@/domain/model/Failure';
 import { ApiClient } from './ApiClient';
 import { fetchTransport } from './HttpTransport';
 

@@ -1,16 +1,16 @@
 import fc from 'fast-check';
-import { captureLogs, type CapturedLogs } from '../../../foundation/Logger';
+import { captureLogs, type CapturedLogs } from '@/foundation/Logger';
 import {
   ApiError,
   ConnectionFailure,
   Failure,
   NotAuthenticateFailure,
   NotFoundFailure,
-} from '../../../domain/model/Failure';
-import type { GamificationResult } from '../../../domain/model/gamification/GamificationResult';
-import { GamificationResultType } from '../../../domain/model/gamification/GamificationResult';
-import { PickedFile } from '../../../domain/model/PickedFile';
-import type { Result } from '../../../domain/model/Result';
+} from '@/domain/model/Failure';
+import type { GamificationResult } from '@/domain/model/gamification/GamificationResult';
+import { GamificationResultType } from '@/domain/model/gamification/GamificationResult';
+import { PickedFile } from '@/domain/model/PickedFile';
+import type { Result } from '@/domain/model/Result';
 import { ApiClient } from './ApiClient';
 import { fetchTransport } from './HttpTransport';
 import { MultipartFilePart } from './MultipartFilePart';

@@ -1,19 +1,19 @@
 import { Capacitor } from '@capacitor/core';
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../foundation/JsonReader';
-import type { StorageDataSource } from '../../../domain/data_source/StorageDataSource';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/foundation/JsonReader';
+import type { StorageDataSource } from '@/domain/data_source/StorageDataSource';
 import {
   ApiError,
   ConnectionFailure,
   Failure,
   NotAuthenticateFailure,
   UNDEFINED_ERROR,
-} from '../../../domain/model/Failure';
-import type { GamificationResult } from '../../../domain/model/gamification/GamificationResult';
-import { fail, ok, type Result } from '../../../domain/model/Result';
-import { S } from '../../../app_translations/S';
-import { dataSettings } from '../../dataSettings';
-import { logApi } from '../../logging/logApi';
-import { redactBodyText, redactHeaders, redactSecrets } from '../../logging/redactSecrets';
+} from '@/domain/model/Failure';
+import type { GamificationResult } from '@/domain/model/gamification/GamificationResult';
+import { fail, ok, type Result } from '@/domain/model/Result';
+import { S } from '@/app_translations/S';
+import { dataSettings } from '@/data/dataSettings';
+import { logApi } from '@/data/logging/logApi';
+import { redactBodyText, redactHeaders, redactSecrets } from '@/data/logging/redactSecrets';
 import { capacitorHttpTransport } from './CapacitorHttpTransport';
 import {
   fetchTransport,

@@ -1,21 +1,21 @@
 // @vitest-environment node
-import { DateTime } from '../../../foundation/DateTime';
-import { captureLogs, setDebugPrint, type CapturedLogs } from '../../../foundation/Logger';
+import { DateTime } from '@/foundation/DateTime';
+import { captureLogs, setDebugPrint, type CapturedLogs } from '@/foundation/Logger';
 import {
   ApiError,
   ConflictFailure,
   FeatureNotAvailableFailure,
   NotFoundFailure,
   QrValidatedFailure,
-} from '../../../domain/model/Failure';
-import type { GamificationResult } from '../../../domain/model/gamification/GamificationResult';
-import { PickedFile } from '../../../domain/model/PickedFile';
-import { LatLng } from '../../../domain/model/place/LatLng';
-import type { Plaxa } from '../../../domain/model/plaxa/Plaxa';
-import type { Result } from '../../../domain/model/Result';
-import { UserNotificationCustom } from '../../../domain/model/user/UserNotificationCustom';
-import { IdentificationMethod } from '../../../domain/model/user/UserTramunIdCard';
-import { dataSettings } from '../../dataSettings';
+} from '@/domain/model/Failure';
+import type { GamificationResult } from '@/domain/model/gamification/GamificationResult';
+import { PickedFile } from '@/domain/model/PickedFile';
+import { LatLng } from '@/domain/model/place/LatLng';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { Result } from '@/domain/model/Result';
+import { UserNotificationCustom } from '@/domain/model/user/UserNotificationCustom';
+import { IdentificationMethod } from '@/domain/model/user/UserTramunIdCard';
+import { dataSettings } from '@/data/dataSettings';
 import { ApiClient } from './ApiClient';
 import { ApiTramunDataSource } from './ApiTramunDataSource';
 import { fetchTransport, type HttpTransport } from './HttpTransport';

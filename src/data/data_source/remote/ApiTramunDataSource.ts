@@ -1,7 +1,7 @@
 import type {
   ClientSettings,
   RemoteDataSource,
-} from '../../../domain/data_source/RemoteDataSource';
+} from '@/domain/data_source/RemoteDataSource';
 import type { ApiClient } from './ApiClient';
 import { AccountEndpoints } from './endpoints/AccountEndpoints';
 import { BondEndpoints } from './endpoints/BondEndpoints';

@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../../domain/model/PickedFile';
+import type { PickedFile } from '@/domain/model/PickedFile';
 
 /** One file of a multipart request, under the form field the endpoint names. */
 export class MultipartFilePart {

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import type { KeyValueStore } from '../../../foundation/storage/KeyValueStore';
+import type { KeyValueStore } from '@/foundation/storage/KeyValueStore';
 
 /** Plain preferences on Android, in their own group so that clearing them touches nothing else. */
 export class CapacitorPreferencesStore implements KeyValueStore {

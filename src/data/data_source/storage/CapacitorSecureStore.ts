@@ -1,5 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import type { SecureStore } from '../../../foundation/storage/SecureStore';
+import type { SecureStore } from '@/foundation/storage/SecureStore';
 
 /** The encrypted store on Android: the plugin keeps values under keystore-protected keys. */
 export class CapacitorSecureStore implements SecureStore {

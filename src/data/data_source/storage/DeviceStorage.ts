@@ -1,6 +1,6 @@
-import { debugPrint } from '../../../foundation/Logger';
-import type { KeyValueStore } from '../../../foundation/storage/KeyValueStore';
-import type { SecureStore } from '../../../foundation/storage/SecureStore';
+import { debugPrint } from '@/foundation/Logger';
+import type { KeyValueStore } from '@/foundation/storage/KeyValueStore';
+import type { SecureStore } from '@/foundation/storage/SecureStore';
 import { PlainPreferences } from './PlainPreferences';
 
 export const FIRST_RUN_KEY = 'first_run';

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../../foundation/storage/KeyValueStore';
+import type { KeyValueStore } from '@/foundation/storage/KeyValueStore';
 
 /**
  * Plain preferences of the web build: `localStorage` entries behind a prefix, so that clearing

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../../foundation/storage/KeyValueStore';
+import type { KeyValueStore } from '@/foundation/storage/KeyValueStore';
 
 /** A store that lives as long as the page: tests, and platforms without a device store. */
 export class MemoryKeyValueStore implements KeyValueStore {

@@ -1,5 +1,5 @@
-import { debugPrint } from '../../../foundation/Logger';
-import type { KeyValueStore } from '../../../foundation/storage/KeyValueStore';
+import { debugPrint } from '@/foundation/Logger';
+import type { KeyValueStore } from '@/foundation/storage/KeyValueStore';
 
 /**
  * The plain preferences, read from a copy in memory that is loaded on first use. A write changes

@@ -1,9 +1,9 @@
-import { Clock } from '../../../foundation/Clock';
-import { DateTime } from '../../../foundation/DateTime';
-import { setDebugPrint } from '../../../foundation/Logger';
-import { GlobalPlaxasMode, HomeMode, ViewType } from '../../../domain/model/common/HomeMode';
-import { AppConfigurations } from '../../../domain/model/meta/AppConfigurations';
-import { Preferences } from '../../../domain/model/migration/Preferences';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import { setDebugPrint } from '@/foundation/Logger';
+import { GlobalPlaxasMode, HomeMode, ViewType } from '@/domain/model/common/HomeMode';
+import { AppConfigurations } from '@/domain/model/meta/AppConfigurations';
+import { Preferences } from '@/domain/model/migration/Preferences';
 import { DeviceStorage } from './DeviceStorage';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
 import { PreferencesStorageDataSource } from './PreferencesStorageDataSource';

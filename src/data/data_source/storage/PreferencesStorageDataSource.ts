@@ -1,9 +1,9 @@
 import { v1 as uuidV1 } from 'uuid';
-import { Clock } from '../../../foundation/Clock';
-import type { StorageDataSource } from '../../../domain/data_source/StorageDataSource';
-import { GlobalPlaxasMode, HomeMode, ViewType } from '../../../domain/model/common/HomeMode';
-import { AppConfigurations } from '../../../domain/model/meta/AppConfigurations';
-import type { Preferences } from '../../../domain/model/migration/Preferences';
+import { Clock } from '@/foundation/Clock';
+import type { StorageDataSource } from '@/domain/data_source/StorageDataSource';
+import { GlobalPlaxasMode, HomeMode, ViewType } from '@/domain/model/common/HomeMode';
+import { AppConfigurations } from '@/domain/model/meta/AppConfigurations';
+import type { Preferences } from '@/domain/model/migration/Preferences';
 import type { DeviceStorage } from './DeviceStorage';
 
 /** Keys of the encrypted store; "access-token" and "selected-iso" are written by the civic module. */

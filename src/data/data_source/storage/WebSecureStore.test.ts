@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { setDebugPrint } from '../../../foundation/Logger';
+import { setDebugPrint } from '@/foundation/Logger';
 import { IndexedDb } from './IndexedDb';
 import { WebSecureStore } from './WebSecureStore';
 

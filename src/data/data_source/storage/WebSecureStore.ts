@@ -1,5 +1,5 @@
-import { debugPrint } from '../../../foundation/Logger';
-import type { SecureStore } from '../../../foundation/storage/SecureStore';
+import { debugPrint } from '@/foundation/Logger';
+import type { SecureStore } from '@/foundation/storage/SecureStore';
 import { IndexedDb } from './IndexedDb';
 import { prefixedKeys } from './LocalStorageKeyValueStore';
 

@@ -1,7 +1,7 @@
-import { setDebugPrint } from '../../../foundation/Logger';
-import { HomeMode } from '../../../domain/model/common/HomeMode';
-import { ContentInteraction } from '../../../domain/model/content/Content';
-import { records } from '../../../domain/testing/records';
+import { setDebugPrint } from '@/foundation/Logger';
+import { HomeMode } from '@/domain/model/common/HomeMode';
+import { ContentInteraction } from '@/domain/model/content/Content';
+import { records } from '@/domain/testing/records';
 import { FbAnalyticsProvider } from './FbAnalyticsProvider';
 import { MemoryAnalyticsPlatform } from './MemoryAnalyticsPlatform';
 

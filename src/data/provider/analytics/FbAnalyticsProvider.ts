@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import type { HomeMode } from '../../../domain/model/common/HomeMode';
-import type { Content, ContentInteraction } from '../../../domain/model/content/Content';
-import type { AnalyticsProvider } from '../../../domain/provider/AnalyticsProvider';
+import type { HomeMode } from '@/domain/model/common/HomeMode';
+import type { Content, ContentInteraction } from '@/domain/model/content/Content';
+import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
 import type { AnalyticsPlatform, AnalyticsValue } from './AnalyticsPlatform';
 import { CapacitorAnalyticsPlatform } from './CapacitorAnalyticsPlatform';
 import { MemoryAnalyticsPlatform } from './MemoryAnalyticsPlatform';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../foundation/Logger';
+import { debugPrint } from '@/foundation/Logger';
 import type { AnalyticsPlatform, AnalyticsValue } from './AnalyticsPlatform';
 
 export interface LoggedEvent {

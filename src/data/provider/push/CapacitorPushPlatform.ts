@@ -1,7 +1,7 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import type { Unsubscribe } from '../../../foundation/Emitter';
-import { isJsonObject } from '../../../foundation/JsonReader';
+import type { Unsubscribe } from '@/foundation/Emitter';
+import { isJsonObject } from '@/foundation/JsonReader';
 import type {
   LocalNotification,
   NotificationChannel,

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../../../foundation/Emitter';
+import type { Unsubscribe } from '@/foundation/Emitter';
 import type {
   LocalNotification,
   NotificationChannel,

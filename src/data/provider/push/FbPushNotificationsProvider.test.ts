@@ -1,5 +1,5 @@
-import { setDebugPrint } from '../../../foundation/Logger';
-import type { NotificationReceived } from '../../../domain/model/notifications/push/NotificationReceived';
+import { setDebugPrint } from '@/foundation/Logger';
+import type { NotificationReceived } from '@/domain/model/notifications/push/NotificationReceived';
 import { FakePushPlatform } from './FakePushPlatform';
 import { FbPushNotificationsProvider, NOTIFICATION_CHANNEL } from './FbPushNotificationsProvider';
 import { PushMessages } from './PushMessages';

@@ -1,10 +1,10 @@
-import type { Unsubscribe } from '../../../foundation/Emitter';
-import { debugPrint } from '../../../foundation/Logger';
-import type { Stream } from '../../../domain/data_source/Stream';
-import { NotificationReceived } from '../../../domain/model/notifications/push/NotificationReceived';
-import type { PushNotificationsProvider } from '../../../domain/provider/PushNotificationsProvider';
-import { isJsonObject } from '../../../foundation/JsonReader';
-import { redactBodyText, redactSecrets } from '../../logging/redactSecrets';
+import type { Unsubscribe } from '@/foundation/Emitter';
+import { debugPrint } from '@/foundation/Logger';
+import type { Stream } from '@/domain/data_source/Stream';
+import { NotificationReceived } from '@/domain/model/notifications/push/NotificationReceived';
+import type { PushNotificationsProvider } from '@/domain/provider/PushNotificationsProvider';
+import { isJsonObject } from '@/foundation/JsonReader';
+import { redactBodyText, redactSecrets } from '@/data/logging/redactSecrets';
 import { PushMessages } from './PushMessages';
 import type { NotificationChannel, PushMessage, PushPlatform } from './PushPlatform';
 

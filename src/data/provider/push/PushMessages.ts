@@ -1,6 +1,6 @@
-import { Emitter, type Subscription } from '../../../foundation/Emitter';
-import { debugPrint } from '../../../foundation/Logger';
-import type { NotificationReceived } from '../../../domain/model/notifications/push/NotificationReceived';
+import { Emitter, type Subscription } from '@/foundation/Emitter';
+import { debugPrint } from '@/foundation/Logger';
+import type { NotificationReceived } from '@/domain/model/notifications/push/NotificationReceived';
 
 /**
  * The broadcast of push messages, with one slot for a message that was opened (a launch, a tap)

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../../../foundation/Emitter';
+import type { Unsubscribe } from '@/foundation/Emitter';
 
 /** A push message as the platform hands it over. */
 export interface PushMessage {

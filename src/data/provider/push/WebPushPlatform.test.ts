@@ -1,5 +1,5 @@
-import { setDebugPrint } from '../../../foundation/Logger';
-import { NotificationsChannelWeb } from '../../data_source/device/NotificationsChannelPlugin';
+import { setDebugPrint } from '@/foundation/Logger';
+import { NotificationsChannelWeb } from '@/data/data_source/device/NotificationsChannelPlugin';
 import { FbPushNotificationsProvider } from './FbPushNotificationsProvider';
 import { PushMessages } from './PushMessages';
 import { WebPushPlatform } from './WebPushPlatform';

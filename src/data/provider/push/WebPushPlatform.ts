@@ -1,5 +1,5 @@
-import { Emitter, type Unsubscribe } from '../../../foundation/Emitter';
-import { debugPrint } from '../../../foundation/Logger';
+import { Emitter, type Unsubscribe } from '@/foundation/Emitter';
+import { debugPrint } from '@/foundation/Logger';
 import type { LocalNotification, PushMessage, PushPlatform } from './PushPlatform';
 import { forgetShown, rememberShown } from './shownWebNotifications';
 

@@ -1,17 +1,17 @@
-import type { Failure } from '../../model/Failure';
-import type { PickedFile } from '../../model/PickedFile';
-import type { Result } from '../../model/Result';
-import type { MySpaceMenu } from '../../model/my_space/MySpaceMenu';
-import type { Zone } from '../../model/place/Zone';
-import type { Plaxa } from '../../model/plaxa/Plaxa';
-import type { AuthenticationResponse } from '../../model/user/AuthenticationResponse';
-import type { User } from '../../model/user/User';
-import type { UserInterest } from '../../model/user/UserInterest';
-import type { UserProfileImage } from '../../model/user/UserProfileImage';
-import type { UserProfileInfo } from '../../model/user/UserProfileInfo';
-import type { IdentificationMethod, UserTramunIdCard } from '../../model/user/UserTramunIdCard';
-import type { GlobalValidationAction } from '../../model/validation_qr/GlobalValidationAction';
-import type { ValidationResult } from '../../model/validation_qr/ValidationResult';
+import type { Failure } from '@/domain/model/Failure';
+import type { PickedFile } from '@/domain/model/PickedFile';
+import type { Result } from '@/domain/model/Result';
+import type { MySpaceMenu } from '@/domain/model/my_space/MySpaceMenu';
+import type { Zone } from '@/domain/model/place/Zone';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { AuthenticationResponse } from '@/domain/model/user/AuthenticationResponse';
+import type { User } from '@/domain/model/user/User';
+import type { UserInterest } from '@/domain/model/user/UserInterest';
+import type { UserProfileImage } from '@/domain/model/user/UserProfileImage';
+import type { UserProfileInfo } from '@/domain/model/user/UserProfileInfo';
+import type { IdentificationMethod, UserTramunIdCard } from '@/domain/model/user/UserTramunIdCard';
+import type { GlobalValidationAction } from '@/domain/model/validation_qr/GlobalValidationAction';
+import type { ValidationResult } from '@/domain/model/validation_qr/ValidationResult';
 
 /** The account, profile, identity-card and zone endpoints. */
 export interface RemoteAccountOperations {

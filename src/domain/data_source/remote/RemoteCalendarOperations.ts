@@ -1,10 +1,10 @@
-import type { Result } from '../../model/Result';
-import type { CalendarEvent } from '../../model/calendar/CalendarEvent';
-import type { DayMap } from '../../model/calendar/DayMap';
-import type { Filters } from '../../model/calendar/Filters';
-import type { FiltersSent } from '../../model/filter/FiltersSent';
-import type { MapData } from '../../model/map/MapData';
-import type { Plaxa } from '../../model/plaxa/Plaxa';
+import type { Result } from '@/domain/model/Result';
+import type { CalendarEvent } from '@/domain/model/calendar/CalendarEvent';
+import type { DayMap } from '@/domain/model/calendar/DayMap';
+import type { Filters } from '@/domain/model/calendar/Filters';
+import type { FiltersSent } from '@/domain/model/filter/FiltersSent';
+import type { MapData } from '@/domain/model/map/MapData';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 
 /** The events of each day, in the answer's order; any time of a day finds that day's events. */
 export type CalendarEventsByDay = DayMap<CalendarEvent[]>;

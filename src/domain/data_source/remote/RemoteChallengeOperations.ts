@@ -1,11 +1,11 @@
-import type { Result } from '../../model/Result';
-import type { Gamification } from '../../model/gamification/Gamification';
-import type { GamificationAction } from '../../model/gamification/GamificationAction';
-import type { GamificationDetails } from '../../model/gamification/GamificationDetails';
-import type { GamificationLevel } from '../../model/gamification/GamificationLevel';
-import type { GlobalGamification } from '../../model/gamification/GlobalGamification';
-import type { LatLng } from '../../model/place/LatLng';
-import type { Plaxa } from '../../model/plaxa/Plaxa';
+import type { Result } from '@/domain/model/Result';
+import type { Gamification } from '@/domain/model/gamification/Gamification';
+import type { GamificationAction } from '@/domain/model/gamification/GamificationAction';
+import type { GamificationDetails } from '@/domain/model/gamification/GamificationDetails';
+import type { GamificationLevel } from '@/domain/model/gamification/GamificationLevel';
+import type { GlobalGamification } from '@/domain/model/gamification/GlobalGamification';
+import type { LatLng } from '@/domain/model/place/LatLng';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 
 /** Challenges, their levels and geolocated check-ins. */
 export interface RemoteChallengeOperations {

@@ -1,9 +1,9 @@
-import type { Failure } from '../../model/Failure';
-import type { Result } from '../../model/Result';
-import type { CleanPointDelivery } from '../../model/clean_point/CleanPointDelivery';
-import type { GlobalCleanPoint } from '../../model/clean_point/GlobalCleanPoint';
-import type { FormField } from '../../model/form/FormField';
-import type { CleanPoint } from '../../model/place/CleanPoint';
+import type { Failure } from '@/domain/model/Failure';
+import type { Result } from '@/domain/model/Result';
+import type { CleanPointDelivery } from '@/domain/model/clean_point/CleanPointDelivery';
+import type { GlobalCleanPoint } from '@/domain/model/clean_point/GlobalCleanPoint';
+import type { FormField } from '@/domain/model/form/FormField';
+import type { CleanPoint } from '@/domain/model/place/CleanPoint';
 
 /** Clean points, collection requests and deliveries. */
 export interface RemoteCleanPointOperations {

@@ -1,7 +1,7 @@
-import type { Failure } from '../../model/Failure';
-import type { Result } from '../../model/Result';
-import type { Notification } from '../../model/notifications/Notification';
-import type { UserNotificationCustom } from '../../model/user/UserNotificationCustom';
+import type { Failure } from '@/domain/model/Failure';
+import type { Result } from '@/domain/model/Result';
+import type { Notification } from '@/domain/model/notifications/Notification';
+import type { UserNotificationCustom } from '@/domain/model/user/UserNotificationCustom';
 
 /** Device registration and the user's notifications. */
 export interface RemoteDeviceOperations {

@@ -1,15 +1,15 @@
-import type { Failure } from '../../model/Failure';
-import type { Result } from '../../model/Result';
-import type { NewComment } from '../../model/comment/NewComment';
-import type { Comment } from '../../model/content/Comment';
-import type { Content, ContentTranslations } from '../../model/content/Content';
-import type { Poll } from '../../model/content/Poll';
-import type { HomeFeatured } from '../../model/feed/HomeFeatured';
-import type { SectionContent } from '../../model/feed/SectionContent';
-import type { UserContent } from '../../model/feed/UserContent';
-import type { FiltersSent } from '../../model/filter/FiltersSent';
-import type { FormField } from '../../model/form/FormField';
-import type { Plaxa } from '../../model/plaxa/Plaxa';
+import type { Failure } from '@/domain/model/Failure';
+import type { Result } from '@/domain/model/Result';
+import type { NewComment } from '@/domain/model/comment/NewComment';
+import type { Comment } from '@/domain/model/content/Comment';
+import type { Content, ContentTranslations } from '@/domain/model/content/Content';
+import type { Poll } from '@/domain/model/content/Poll';
+import type { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
+import type { SectionContent } from '@/domain/model/feed/SectionContent';
+import type { UserContent } from '@/domain/model/feed/UserContent';
+import type { FiltersSent } from '@/domain/model/filter/FiltersSent';
+import type { FormField } from '@/domain/model/form/FormField';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 
 /** Feeds, searches, contents and the interactions on them. */
 export interface RemoteFeedOperations {

@@ -1,18 +1,18 @@
-import type { Failure } from '../../model/Failure';
-import type { PickedFile } from '../../model/PickedFile';
-import type { Result } from '../../model/Result';
-import type { FormField } from '../../model/form/FormField';
-import type { InboxDetailsMessage } from '../../model/inbox/InboxDetailsMessage';
-import type { InboxMessage } from '../../model/inbox/InboxMessage';
-import type { Incidence } from '../../model/inbox/Incidence';
-import type { IncidenceSettings } from '../../model/inbox/IncidenceSettings';
-import type { Mailbox } from '../../model/inbox/Mailbox';
-import type { MailboxSettings } from '../../model/inbox/MailboxSettings';
-import type { SubmittedForm } from '../../model/inbox/SubmittedForm';
-import type { ChatReply } from '../../model/message/ChatReply';
-import type { IncidenceRegister } from '../../model/message/IncidenceRegister';
-import type { MessageCreator } from '../../model/message/MessageCreator';
-import type { Plaxa } from '../../model/plaxa/Plaxa';
+import type { Failure } from '@/domain/model/Failure';
+import type { PickedFile } from '@/domain/model/PickedFile';
+import type { Result } from '@/domain/model/Result';
+import type { FormField } from '@/domain/model/form/FormField';
+import type { InboxDetailsMessage } from '@/domain/model/inbox/InboxDetailsMessage';
+import type { InboxMessage } from '@/domain/model/inbox/InboxMessage';
+import type { Incidence } from '@/domain/model/inbox/Incidence';
+import type { IncidenceSettings } from '@/domain/model/inbox/IncidenceSettings';
+import type { Mailbox } from '@/domain/model/inbox/Mailbox';
+import type { MailboxSettings } from '@/domain/model/inbox/MailboxSettings';
+import type { SubmittedForm } from '@/domain/model/inbox/SubmittedForm';
+import type { ChatReply } from '@/domain/model/message/ChatReply';
+import type { IncidenceRegister } from '@/domain/model/message/IncidenceRegister';
+import type { MessageCreator } from '@/domain/model/message/MessageCreator';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 
 /** Forms, the inbox, chats, the citizen mailbox and incidences. */
 export interface RemoteMessageOperations {

@@ -1,11 +1,11 @@
-import type { Failure } from '../../model/Failure';
-import type { Result } from '../../model/Result';
-import type { ParkingDetails } from '../../model/parking/ParkingDetails';
-import type { ParkingZone } from '../../model/parking/ParkingZone';
-import type { ParkingZoneRegister } from '../../model/parking/ParkingZoneRegister';
-import type { Vehicle } from '../../model/parking/Vehicle';
-import type { VehicleType } from '../../model/parking/VehicleType';
-import type { LatLng } from '../../model/place/LatLng';
+import type { Failure } from '@/domain/model/Failure';
+import type { Result } from '@/domain/model/Result';
+import type { ParkingDetails } from '@/domain/model/parking/ParkingDetails';
+import type { ParkingZone } from '@/domain/model/parking/ParkingZone';
+import type { ParkingZoneRegister } from '@/domain/model/parking/ParkingZoneRegister';
+import type { Vehicle } from '@/domain/model/parking/Vehicle';
+import type { VehicleType } from '@/domain/model/parking/VehicleType';
+import type { LatLng } from '@/domain/model/place/LatLng';
 
 /** Regulated parking and the user's vehicles. */
 export interface RemoteParkingOperations {

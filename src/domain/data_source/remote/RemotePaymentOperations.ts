@@ -1,7 +1,7 @@
-import type { CartItem } from '../../model/cart/CartItem';
-import type { TransactionResult } from '../../model/payment/TransactionResult';
-import type { Plaxa } from '../../model/plaxa/Plaxa';
-import type { PaymentMethod } from '../../model/ticketing/PaymentMethod';
+import type { CartItem } from '@/domain/model/cart/CartItem';
+import type { TransactionResult } from '@/domain/model/payment/TransactionResult';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { PaymentMethod } from '@/domain/model/ticketing/PaymentMethod';
 
 /** Paying a cart. Failures come back as `TransactionResult` kinds. */
 export interface RemotePaymentOperations {

@@ -1,16 +1,16 @@
-import type { Failure } from '../../model/Failure';
-import type { Result } from '../../model/Result';
-import type { MapFilter } from '../../model/filter/MapFilter';
-import type { DigitalIndicator } from '../../model/indicators/DigitalIndicator';
-import type { DigitalIndicatorDetails } from '../../model/indicators/DigitalIndicatorDetails';
-import type { KnowMoreAboutGas } from '../../model/indicators/KnowMoreAboutGas';
-import type { MapData } from '../../model/map/MapData';
-import type { Itinerary } from '../../model/places/Itinerary';
-import type { ItineraryDetails } from '../../model/places/ItineraryDetails';
-import type { LocationCapacity } from '../../model/places/LocationCapacity';
-import type { PhoneDirectory } from '../../model/places/PhoneDirectory';
-import type { PointOfInterest } from '../../model/places/PointOfInterest';
-import type { Plaxa } from '../../model/plaxa/Plaxa';
+import type { Failure } from '@/domain/model/Failure';
+import type { Result } from '@/domain/model/Result';
+import type { MapFilter } from '@/domain/model/filter/MapFilter';
+import type { DigitalIndicator } from '@/domain/model/indicators/DigitalIndicator';
+import type { DigitalIndicatorDetails } from '@/domain/model/indicators/DigitalIndicatorDetails';
+import type { KnowMoreAboutGas } from '@/domain/model/indicators/KnowMoreAboutGas';
+import type { MapData } from '@/domain/model/map/MapData';
+import type { Itinerary } from '@/domain/model/places/Itinerary';
+import type { ItineraryDetails } from '@/domain/model/places/ItineraryDetails';
+import type { LocationCapacity } from '@/domain/model/places/LocationCapacity';
+import type { PhoneDirectory } from '@/domain/model/places/PhoneDirectory';
+import type { PointOfInterest } from '@/domain/model/places/PointOfInterest';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 
 /** Maps, places, occupancy and indicators. */
 export interface RemotePlacesOperations {

@@ -1,15 +1,15 @@
-import type { DateTime } from '../../../foundation/DateTime';
-import type { Failure } from '../../model/Failure';
-import type { Result } from '../../model/Result';
-import type { MapData } from '../../model/map/MapData';
-import type { AppConfigurations } from '../../model/meta/AppConfigurations';
-import type { AppPageData } from '../../model/other_apps/AppPageData';
-import type { LatLng } from '../../model/place/LatLng';
-import type { Plaxa } from '../../model/plaxa/Plaxa';
-import type { PlaxaDetailsProfile } from '../../model/plaxa/PlaxaDetailsProfile';
-import type { PlaxaPreview } from '../../model/plaxa/PlaxaExtended';
-import type { PlaxaProcedure } from '../../model/procedures/PlaxaProcedure';
-import type { User } from '../../model/user/User';
+import type { DateTime } from '@/foundation/DateTime';
+import type { Failure } from '@/domain/model/Failure';
+import type { Result } from '@/domain/model/Result';
+import type { MapData } from '@/domain/model/map/MapData';
+import type { AppConfigurations } from '@/domain/model/meta/AppConfigurations';
+import type { AppPageData } from '@/domain/model/other_apps/AppPageData';
+import type { LatLng } from '@/domain/model/place/LatLng';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { PlaxaDetailsProfile } from '@/domain/model/plaxa/PlaxaDetailsProfile';
+import type { PlaxaPreview } from '@/domain/model/plaxa/PlaxaExtended';
+import type { PlaxaProcedure } from '@/domain/model/procedures/PlaxaProcedure';
+import type { User } from '@/domain/model/user/User';
 
 /** The Plaxa, follow, access, search and configuration endpoints. */
 export interface RemotePlaxaOperations {

@@ -1,15 +1,15 @@
-import type { Result } from '../../model/Result';
-import type { BookingManagementCalendar } from '../../model/booking/BookingManagementCalendar';
-import type { BookingManagementService } from '../../model/booking/BookingManagementService';
-import type { BookingManagementServiceDetails } from '../../model/booking/BookingManagementServiceDetails';
-import type { BondRechargeSelected } from '../../model/cart/BondRechargeSelected';
-import type { TicketNumberedSelected } from '../../model/cart/TicketNumberedSelected';
-import type { Content } from '../../model/content/Content';
-import type { Filter } from '../../model/filter/Filter';
-import type { LatLng } from '../../model/place/LatLng';
-import type { NearestPoint } from '../../model/place/NearestPoint';
-import type { Plaxa } from '../../model/plaxa/Plaxa';
-import type { BondSessions } from '../../model/wallet/BondSessions';
+import type { Result } from '@/domain/model/Result';
+import type { BookingManagementCalendar } from '@/domain/model/booking/BookingManagementCalendar';
+import type { BookingManagementService } from '@/domain/model/booking/BookingManagementService';
+import type { BookingManagementServiceDetails } from '@/domain/model/booking/BookingManagementServiceDetails';
+import type { BondRechargeSelected } from '@/domain/model/cart/BondRechargeSelected';
+import type { TicketNumberedSelected } from '@/domain/model/cart/TicketNumberedSelected';
+import type { Content } from '@/domain/model/content/Content';
+import type { Filter } from '@/domain/model/filter/Filter';
+import type { LatLng } from '@/domain/model/place/LatLng';
+import type { NearestPoint } from '@/domain/model/place/NearestPoint';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { BondSessions } from '@/domain/model/wallet/BondSessions';
 
 /** The ticketing catalogue, waiting lists, bookable services and bonds. */
 export interface RemoteTicketingOperations {

@@ -1,10 +1,10 @@
-import type { Failure } from '../../model/Failure';
-import type { PickedFile } from '../../model/PickedFile';
-import type { Result } from '../../model/Result';
-import type { MyRecurringPayments } from '../../model/wallet/MyRecurringPayments';
-import type { Refund } from '../../model/wallet/Refund';
-import type { UserTicketingReservationData } from '../../model/wallet/UserTicketingReservationData';
-import type { WalletInit } from '../../model/wallet/WalletInit';
+import type { Failure } from '@/domain/model/Failure';
+import type { PickedFile } from '@/domain/model/PickedFile';
+import type { Result } from '@/domain/model/Result';
+import type { MyRecurringPayments } from '@/domain/model/wallet/MyRecurringPayments';
+import type { Refund } from '@/domain/model/wallet/Refund';
+import type { UserTicketingReservationData } from '@/domain/model/wallet/UserTicketingReservationData';
+import type { WalletInit } from '@/domain/model/wallet/WalletInit';
 
 /** The failure's message, or the value. */
 export type MessageOr<T> =

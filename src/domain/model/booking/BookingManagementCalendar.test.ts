@@ -1,4 +1,4 @@
-import { DateTime } from '../../../foundation/DateTime';
+import { DateTime } from '@/foundation/DateTime';
 import { BookingManagementCalendar, getHashCode, isSameDay } from './BookingManagementCalendar';
 import { BookingManagementSlot } from './BookingManagementSlot';
 

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import type { BookingManagementSlot } from './BookingManagementSlot';
 
 /** Same year, month and day in each value's own fields; false when either is missing. */

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import type { BookingManagementPriceOption } from './BookingManagementPriceOption';
 
 /** The state of a slot that can no longer be booked. */

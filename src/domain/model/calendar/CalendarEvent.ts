@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import type { Tag } from '../common/Tag';
 import type { TicketingType } from '../content/TicketingContent';
 import type { Plaxa } from '../plaxa/Plaxa';

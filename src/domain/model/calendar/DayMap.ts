@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 
 /**
  * An insertion-ordered map from a calendar day to a value. Keys are equal when their year, month

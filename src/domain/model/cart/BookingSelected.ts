@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import type { BookingManagementPriceOption } from '../booking/BookingManagementPriceOption';
 import type { BookingManagementServiceDetails } from '../booking/BookingManagementServiceDetails';
 import type { BookingManagementSlot } from '../booking/BookingManagementSlot';

@@ -1,4 +1,4 @@
-import { amountWithoutTax, round2 } from '../../../foundation/numbers';
+import { amountWithoutTax, round2 } from '@/foundation/numbers';
 import type { Plaxa } from '../plaxa/Plaxa';
 
 /** One line of a Plaxa's cart: tickets, numbered seats, a donation, a bond recharge or a booking. */

@@ -1,4 +1,4 @@
-import { formatDouble } from '../../../foundation/numbers';
+import { formatDouble } from '@/foundation/numbers';
 import type { TicketingContent } from '../content/TicketingContent';
 import type { FormField } from '../form/FormField';
 import type { Plaxa } from '../plaxa/Plaxa';

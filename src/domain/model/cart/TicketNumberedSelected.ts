@@ -1,4 +1,4 @@
-import { round2 } from '../../../foundation/numbers';
+import { round2 } from '@/foundation/numbers';
 import type { TicketingContent } from '../content/TicketingContent';
 import type { Plaxa } from '../plaxa/Plaxa';
 import type { TicketingPassData } from '../ticketing/TicketingPassData';

@@ -1,4 +1,4 @@
-import { round2 } from '../../../foundation/numbers';
+import { round2 } from '@/foundation/numbers';
 import type { TicketingContent } from '../content/TicketingContent';
 import type { FormField } from '../form/FormField';
 import type { Plaxa } from '../plaxa/Plaxa';

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import type { FormField } from '../form/FormField';
 import type { CleanPoint } from '../place/CleanPoint';
 import type { Plaxa } from '../plaxa/Plaxa';

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import type { PickedFile } from '../PickedFile';
 
 export interface CommunityContentCreatorInit {

@@ -1,5 +1,5 @@
-import { Clock } from '../../../foundation/Clock';
-import { DateTime } from '../../../foundation/DateTime';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
 import { Plaxa } from '../plaxa/Plaxa';
 import {
   ContentCommentsData,

@@ -1,5 +1,5 @@
-import { Clock } from '../../../foundation/Clock';
-import type { DateTime } from '../../../foundation/DateTime';
+import { Clock } from '@/foundation/Clock';
+import type { DateTime } from '@/foundation/DateTime';
 import type { Attachment } from '../common/Attachment';
 import type { Sdg } from '../common/Sdg';
 import type { Tag } from '../common/Tag';

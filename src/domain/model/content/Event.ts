@@ -1,5 +1,5 @@
-import { Clock } from '../../../foundation/Clock';
-import type { DateTime } from '../../../foundation/DateTime';
+import { Clock } from '@/foundation/Clock';
+import type { DateTime } from '@/foundation/DateTime';
 import type { Location } from '../place/Location';
 import { Content, ContentType, type ContentInit, type ContentOptions } from './Content';
 

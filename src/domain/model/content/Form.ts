@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import { enumText } from '../enumText';
 import type { FormField } from '../form/FormField';
 import { Content, ContentType, type ContentInit } from './Content';

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import { Content, ContentType, type ContentInit, type ContentOptions } from './Content';
 
 export class PollAnswer {

@@ -1,4 +1,4 @@
-import { DateTime } from '../../../foundation/DateTime';
+import { DateTime } from '@/foundation/DateTime';
 import { Filter } from './Filter';
 import { calendarQueryPairs, FiltersSent, searchQueryPairs } from './FiltersSent';
 

@@ -1,5 +1,5 @@
-import type { DateTime } from '../../../foundation/DateTime';
-import { encodeUriComponent } from '../../../foundation/uri';
+import type { DateTime } from '@/foundation/DateTime';
+import { encodeUriComponent } from '@/foundation/uri';
 import type { Tag } from '../common/Tag';
 import type { Plaxa } from '../plaxa/Plaxa';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../foundation/JsonReader';
+import type { JsonObject } from '@/foundation/JsonReader';
 import { enumText } from '../enumText';
 
 /** How a field is edited and sent. `nearest` is made on the device from a `geolocation` field. */

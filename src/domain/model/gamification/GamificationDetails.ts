@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import type { Attachment } from '../common/Attachment';
 import type { Location } from '../place/Location';
 import type { GamificationAction } from './GamificationAction';

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import type { Attachment } from '../common/Attachment';
 import type { Tag } from '../common/Tag';
 import type { BasicUser } from '../user/BasicUser';

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import type { Tag } from '../common/Tag';
 import type { Link } from '../meta/Link';
 import type { BasicUser } from '../user/BasicUser';

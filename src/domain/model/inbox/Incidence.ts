@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import { Message, type MessageInit } from './Message';
 
 /** An incident the user reported, with its chat. */

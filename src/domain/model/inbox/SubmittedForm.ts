@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import type { Attachment } from '../common/Attachment';
 import type { FormField } from '../form/FormField';
 import type { Plaxa } from '../plaxa/Plaxa';

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import type { Attachment } from '../common/Attachment';
 
 /** A message of a chat thread. */

@@ -3,7 +3,7 @@ import { LatLng } from '../place/LatLng';
 import { EventCreator, PostCreator } from './ContentCreator';
 import { IncidenceRegister } from './IncidenceRegister';
 import { MessageCreator } from './MessageCreator';
-import { DateTime } from '../../../foundation/DateTime';
+import { DateTime } from '@/foundation/DateTime';
 
 describe('IncidenceRegister.toJson', () => {
   it('sends the coordinates as text and the contact fields that are not empty', () => {

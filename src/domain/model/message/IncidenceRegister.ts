@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../foundation/JsonReader';
-import { formatDouble } from '../../../foundation/numbers';
+import type { JsonObject } from '@/foundation/JsonReader';
+import { formatDouble } from '@/foundation/numbers';
 import type { PickedFile } from '../PickedFile';
 import type { LatLng } from '../place/LatLng';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../foundation/JsonReader';
+import type { JsonObject } from '@/foundation/JsonReader';
 import type { PickedFile } from '../PickedFile';
 
 /** A message to a Plaxa's mailbox. */

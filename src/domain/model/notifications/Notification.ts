@@ -1,5 +1,5 @@
-import { Clock } from '../../../foundation/Clock';
-import type { DateTime } from '../../../foundation/DateTime';
+import { Clock } from '@/foundation/Clock';
+import type { DateTime } from '@/foundation/DateTime';
 import type { Content } from '../content/Content';
 
 /** One entry of the user's in-app notification list. */

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import type { LatLng } from '../place/LatLng';
 import type { Plaxa } from '../plaxa/Plaxa';
 import type { ParkingZone } from './ParkingZone';

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import type { Vehicle } from './Vehicle';
 
 /** One parked vehicle in a controller's register of a zone. */

@@ -1,4 +1,4 @@
-import { formatDouble } from '../../../foundation/numbers';
+import { formatDouble } from '@/foundation/numbers';
 
 /** A position in degrees. */
 export class LatLng {

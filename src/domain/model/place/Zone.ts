@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../foundation/JsonReader';
+import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 
 /** A municipality or region. */
 export class Zone {

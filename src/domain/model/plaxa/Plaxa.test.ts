@@ -9,7 +9,7 @@ import {
 import { PlaxaDetails } from './PlaxaDetails';
 import { compareByKey, PlaxaExtended } from './PlaxaExtended';
 import { PermissionData, PlaxaModule, hasModule } from './PlaxaModule';
-import { DateTime } from '../../../foundation/DateTime';
+import { DateTime } from '@/foundation/DateTime';
 
 const module = (moduleKey: string, userCanAccess = true) =>
   new PlaxaModule({

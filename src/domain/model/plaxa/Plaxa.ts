@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import type { Tag } from '../common/Tag';
 import { PlaxaAccessStatus } from './PlaxaAccessStatus';
 import { PlaxaDetails } from './PlaxaDetails';

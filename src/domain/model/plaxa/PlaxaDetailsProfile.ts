@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../foundation/JsonReader';
+import type { JsonObject } from '@/foundation/JsonReader';
 import type { PickedFile } from '../PickedFile';
 
 /** The details a Plaxa's administrator edits and sends. */

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import { Plaxa } from './Plaxa';
 
 /** The unread-news summary of a followed Plaxa. */

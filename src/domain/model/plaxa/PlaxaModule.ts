@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../foundation/JsonReader';
+import type { JsonObject } from '@/foundation/JsonReader';
 
 /** How the server shapes a module's shortcut pill; colours are "#RRGGBB" texts. */
 export class ShortcutPillData {

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import type { FormField } from '../form/FormField';
 
 /** The row of a bond-recharge reservation: the price option and what it costs. */

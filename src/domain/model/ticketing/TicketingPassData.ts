@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 
 /** The selling state of a period. `reached` means the user's own limit is reached. */
 export enum PassStatus {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../foundation/JsonReader';
-import { debugPrint } from '../../../foundation/Logger';
+import { JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
 import { Plaxa } from '../plaxa/Plaxa';
 import { PlaxaAccessStatus } from '../plaxa/PlaxaAccessStatus';
 

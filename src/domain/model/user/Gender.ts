@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../foundation/JsonReader';
+import { JsonReader } from '@/foundation/JsonReader';
 
 export class Gender {
   readonly genderId: number;

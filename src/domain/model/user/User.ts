@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 
 /** A user's public profile as the app shows it. */
 export class User {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../foundation/JsonReader';
+import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 
 export class UserInterest {
   readonly interestName: string;

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../foundation/JsonReader';
+import type { JsonObject } from '@/foundation/JsonReader';
 
 /** The content reminders' entity type on the server. */
 const CONTENT_ENTITY_TYPE = 13;

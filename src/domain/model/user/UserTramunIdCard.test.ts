@@ -1,5 +1,5 @@
-import { DateTime } from '../../../foundation/DateTime';
-import { JsonFormatError } from '../../../foundation/JsonReader';
+import { DateTime } from '@/foundation/DateTime';
+import { JsonFormatError } from '@/foundation/JsonReader';
 import { Zone } from '../place/Zone';
 import { Gender } from './Gender';
 import { IdentificationMethod, UserTramunIdCard } from './UserTramunIdCard';

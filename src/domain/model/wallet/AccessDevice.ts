@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 
 /** A physical access device (an NFC bracelet, card or key fob) paired with a ticket. */
 export class AccessDevice {

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 
 /** How many sessions of a bond (a pass of several entries) are used, and which. */
 export class BondSessions {

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 
 /** The time a reservation covers, local time. */
 export class PeriodTime {

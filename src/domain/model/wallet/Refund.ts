@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 
 /** A refund of tickets. */
 export class Refund {

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import type { RecurringPattern } from '../content/RecurringPattern';
 import type { Plaxa } from '../plaxa/Plaxa';
 import type { IndividualTicketData } from './IndividualTicketData';

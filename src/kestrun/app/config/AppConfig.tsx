@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Locator } from '../../../foundation/Locator';
+import type { Locator } from '@/foundation/Locator';
 import type { MainRouterHolder } from '../MainRouterHolder';
 import { MyApp } from '../MyApp';
 import { RestartAppWidget } from '../RestartAppWidget';

@@ -1,4 +1,4 @@
-import { debugPrint, Logger } from '../../../foundation/Logger';
+import { debugPrint, Logger } from '@/foundation/Logger';
 
 /** Where errors that nobody caught are reported. */
 export interface CrashReporter {

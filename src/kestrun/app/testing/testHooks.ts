@@ -1,9 +1,9 @@
-import { locator } from '../../../foundation/Locator';
-import { openWebPushMessage } from '../../../data/provider/push/WebPushPlatform';
-import { GlobalPlaxasMode } from '../../../domain/model/common/HomeMode';
-import { SettingsRepository } from '../../../domain/repository/SettingsRepository';
-import { AuthManager } from '../../../tramun/application/auth/AuthManager';
-import { feedAppLink } from '../../pages/home/AppLinks';
+import { locator } from '@/foundation/Locator';
+import { openWebPushMessage } from '@/data/provider/push/WebPushPlatform';
+import { GlobalPlaxasMode } from '@/domain/model/common/HomeMode';
+import { SettingsRepository } from '@/domain/repository/SettingsRepository';
+import { AuthManager } from '@/tramun/application/auth/AuthManager';
+import { feedAppLink } from '@/kestrun/pages/home/AppLinks';
 import type {} from './TramunTestHooks';
 
 /**

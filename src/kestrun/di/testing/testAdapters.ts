@@ -1,14 +1,14 @@
 import { vi } from 'vitest';
-import type { AppDatabase } from '../../../data/data_source/local/db/AppDatabase';
-import { DeviceStorage } from '../../../data/data_source/storage/DeviceStorage';
-import { MemoryKeyValueStore } from '../../../data/data_source/storage/MemoryKeyValueStore';
-import { FakeAnalyticsProvider } from '../../../domain/testing/FakeAnalyticsProvider';
-import { FakeDeviceDataSource } from '../../../domain/testing/FakeDeviceDataSource';
-import { FakeLocationDataSource } from '../../../domain/testing/FakeLocationDataSource';
-import { FakeMigrationDataSource } from '../../../domain/testing/FakeMigrationDataSource';
-import { FakeNfcDataSource } from '../../../domain/testing/FakeNfcDataSource';
-import { FakePushNotificationsProvider } from '../../../domain/testing/FakePushNotificationsProvider';
-import { Environment } from '../../app/config/Environment';
+import type { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
+import { DeviceStorage } from '@/data/data_source/storage/DeviceStorage';
+import { MemoryKeyValueStore } from '@/data/data_source/storage/MemoryKeyValueStore';
+import { FakeAnalyticsProvider } from '@/domain/testing/FakeAnalyticsProvider';
+import { FakeDeviceDataSource } from '@/domain/testing/FakeDeviceDataSource';
+import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource';
+import { FakeMigrationDataSource } from '@/domain/testing/FakeMigrationDataSource';
+import { FakeNfcDataSource } from '@/domain/testing/FakeNfcDataSource';
+import { FakePushNotificationsProvider } from '@/domain/testing/FakePushNotificationsProvider';
+import { Environment } from '@/kestrun/app/config/Environment';
 import type { PlatformAdapters } from '../PlatformAdapters';
 
 export const testEnvironment = new Environment({

@@ -1,6 +1,6 @@
-import type { Filters } from '../../../domain/model/calendar/Filters';
-import type { FiltersSent } from '../../../domain/model/filter/FiltersSent';
-import type { Plaxa } from '../../../domain/model/plaxa/Plaxa';
+import type { Filters } from '@/domain/model/calendar/Filters';
+import type { FiltersSent } from '@/domain/model/filter/FiltersSent';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 
 export class FiltersPageExtras {
   /** None for the global agenda. */

@@ -1,5 +1,5 @@
-import type { Itinerary } from '../../../domain/model/places/Itinerary';
-import type { Plaxa } from '../../../domain/model/plaxa/Plaxa';
+import type { Itinerary } from '@/domain/model/places/Itinerary';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { PlaxaExtras } from './PlaxaExtras';
 
 export class ItineraryDetailsExtras extends PlaxaExtras {

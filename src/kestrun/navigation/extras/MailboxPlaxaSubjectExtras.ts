@@ -1,4 +1,4 @@
-import type { Plaxa } from '../../../domain/model/plaxa/Plaxa';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 
 /** Holds a Plaxa but is no `PlaxaExtras`: the Plaxa guard finds this route's Plaxa by its slug. */
 export class MailboxPlaxaSubjectExtras {

@@ -1,4 +1,4 @@
-import type { FiltersSent } from '../../../domain/model/filter/FiltersSent';
+import type { FiltersSent } from '@/domain/model/filter/FiltersSent';
 
 export class MapExtras {
   readonly title: string;

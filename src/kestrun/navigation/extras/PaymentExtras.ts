@@ -1,4 +1,4 @@
-import type { Plaxa } from '../../../domain/model/plaxa/Plaxa';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 
 export class PaymentExtras {
   /** The payment page to open. */

@@ -1,4 +1,4 @@
-import type { PaymentMethod } from '../../../domain/model/ticketing/PaymentMethod';
+import type { PaymentMethod } from '@/domain/model/ticketing/PaymentMethod';
 
 export class PaymentMethodSelectorExtras {
   /** The methods the user must choose among. */

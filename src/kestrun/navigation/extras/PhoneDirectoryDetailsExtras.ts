@@ -1,5 +1,5 @@
-import type { PhoneDirectory } from '../../../domain/model/places/PhoneDirectory';
-import type { Plaxa } from '../../../domain/model/plaxa/Plaxa';
+import type { PhoneDirectory } from '@/domain/model/places/PhoneDirectory';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { PlaxaExtras } from './PlaxaExtras';
 
 export class PhoneDirectoryDetailsExtras extends PlaxaExtras {

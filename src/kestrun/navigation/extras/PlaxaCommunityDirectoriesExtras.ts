@@ -1,4 +1,4 @@
-import type { Plaxa } from '../../../domain/model/plaxa/Plaxa';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { PlaxaExtras } from './PlaxaExtras';
 
 export class PlaxaCommunityDirectoriesExtras extends PlaxaExtras {

@@ -1,4 +1,4 @@
-import type { Plaxa } from '../../../domain/model/plaxa/Plaxa';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 
 /** The inputs of a destination of one Plaxa; the Plaxa guard takes its `plaxa`. */
 export class PlaxaExtras {

@@ -1,5 +1,5 @@
-import type { KnowMoreAboutGas } from '../../../domain/model/indicators/KnowMoreAboutGas';
-import type { Plaxa } from '../../../domain/model/plaxa/Plaxa';
+import type { KnowMoreAboutGas } from '@/domain/model/indicators/KnowMoreAboutGas';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { PlaxaExtras } from './PlaxaExtras';
 
 export class PlaxaGasReportingInfoExtras extends PlaxaExtras {

@@ -1,7 +1,7 @@
-import type { FiltersSent } from '../../../domain/model/filter/FiltersSent';
-import type { MapFilter } from '../../../domain/model/filter/MapFilter';
-import type { MarkProviders } from '../../../domain/model/filter/MarkProviders';
-import type { Plaxa } from '../../../domain/model/plaxa/Plaxa';
+import type { FiltersSent } from '@/domain/model/filter/FiltersSent';
+import type { MapFilter } from '@/domain/model/filter/MapFilter';
+import type { MarkProviders } from '@/domain/model/filter/MarkProviders';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { PlaxaExtras } from './PlaxaExtras';
 
 export class PlaxaMapExtras extends PlaxaExtras {

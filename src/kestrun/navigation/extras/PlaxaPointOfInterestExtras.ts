@@ -1,5 +1,5 @@
-import type { PointOfInterest } from '../../../domain/model/places/PointOfInterest';
-import type { Plaxa } from '../../../domain/model/plaxa/Plaxa';
+import type { PointOfInterest } from '@/domain/model/places/PointOfInterest';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { PlaxaExtras } from './PlaxaExtras';
 
 export class PlaxaPointOfInterestExtras extends PlaxaExtras {

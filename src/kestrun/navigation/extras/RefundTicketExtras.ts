@@ -1,4 +1,4 @@
-import type { Refund } from '../../../domain/model/wallet/Refund';
+import type { Refund } from '@/domain/model/wallet/Refund';
 
 export class RefundTicketExtras {
   readonly refund: Refund;

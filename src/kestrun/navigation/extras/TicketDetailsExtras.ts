@@ -1,4 +1,4 @@
-import type { UserTicketingReservationData } from '../../../domain/model/wallet/UserTicketingReservationData';
+import type { UserTicketingReservationData } from '@/domain/model/wallet/UserTicketingReservationData';
 
 export class TicketDetailsExtras {
   readonly reservation: UserTicketingReservationData;

@@ -1,10 +1,10 @@
-import type { DateTime } from '../../../foundation/DateTime';
-import { debugPrint } from '../../../foundation/Logger';
-import { enumByName } from '../../../domain/model/enumText';
-import { MapFilter } from '../../../domain/model/filter/MapFilter';
-import { NotificationType } from '../../../domain/model/notifications/NotificationType';
-import { LatLng } from '../../../domain/model/place/LatLng';
-import { Plaxa } from '../../../domain/model/plaxa/Plaxa';
+import type { DateTime } from '@/foundation/DateTime';
+import { debugPrint } from '@/foundation/Logger';
+import { enumByName } from '@/domain/model/enumText';
+import { MapFilter } from '@/domain/model/filter/MapFilter';
+import { NotificationType } from '@/domain/model/notifications/NotificationType';
+import { LatLng } from '@/domain/model/place/LatLng';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { RouteLocation } from '../stack/RouteLocation';
 
 /** What a route's reader turns into its page's inputs. */

@@ -1,7 +1,7 @@
-import { BookingManagementService } from '../../../domain/model/booking/BookingManagementService';
-import type { CartItem } from '../../../domain/model/cart/CartItem';
-import type { Plaxa } from '../../../domain/model/plaxa/Plaxa';
-import { ValidationAction } from '../../../domain/model/validation_qr/ValidationAction';
+import { BookingManagementService } from '@/domain/model/booking/BookingManagementService';
+import type { CartItem } from '@/domain/model/cart/CartItem';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { ValidationAction } from '@/domain/model/validation_qr/ValidationAction';
 import { ItineraryDetailsExtras } from '../extras/ItineraryDetailsExtras';
 import { MailboxPlaxaSubjectExtras } from '../extras/MailboxPlaxaSubjectExtras';
 import { PhoneDirectoryDetailsExtras } from '../extras/PhoneDirectoryDetailsExtras';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { captureLogs } from '../../../foundation/Logger';
+import { captureLogs } from '@/foundation/Logger';
 import { MemoryHistory } from './HistoryPort';
 import { MAX_REDIRECTS, resolveMove } from './resolveMove';
 import { matchPath, routeName, type RouteNode } from './RouteTable';

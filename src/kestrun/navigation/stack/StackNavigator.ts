@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../../../foundation/ChangeNotifier';
-import { Logger } from '../../../foundation/Logger';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { Logger } from '@/foundation/Logger';
 import type { HistoryPort } from './HistoryPort';
 import { resolveMove, type ResolvedMove } from './resolveMove';
 import { RouteLocation } from './RouteLocation';

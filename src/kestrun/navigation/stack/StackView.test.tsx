@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { captureLogs } from '../../../foundation/Logger';
+import { captureLogs } from '@/foundation/Logger';
 import { MemoryHistory } from './HistoryPort';
 import type { RouteNode } from './RouteTable';
 import { StackNavigator } from './StackNavigator';

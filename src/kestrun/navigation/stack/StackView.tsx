@@ -12,7 +12,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
-import { Logger } from '../../../foundation/Logger';
+import { Logger } from '@/foundation/Logger';
 import type { BackHandler, StackEntry, StackNavigator } from './StackNavigator';
 
 const log = new Logger('Navigation.StackView');

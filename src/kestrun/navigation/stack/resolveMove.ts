@@ -1,4 +1,4 @@
-import { Logger } from '../../../foundation/Logger';
+import { Logger } from '@/foundation/Logger';
 import { RouteLocation } from './RouteLocation';
 import { matchPath, type GuardContext, type RouteMatch, type RouteNode } from './RouteTable';
 

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import { Emitter } from '../../../foundation/Emitter';
-import { Plaxa } from '../../../domain/model/plaxa/Plaxa';
+import { Emitter } from '@/foundation/Emitter';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { MainGoRouter, type MainGoRouterOptions } from '../MainGoRouter';
 import { MemoryHistory } from '../stack/HistoryPort';
 import type { StackNavigator } from '../stack/StackNavigator';

@@ -1,7 +1,7 @@
-import { ConnectionFailure } from '../../../domain/model/Failure';
-import { fail, ok } from '../../../domain/model/Result';
-import type { UserNotificationCustom } from '../../../domain/model/user/UserNotificationCustom';
-import { createMainRepository } from '../../../domain/testing/createMainRepository';
+import { ConnectionFailure } from '@/domain/model/Failure';
+import { fail, ok } from '@/domain/model/Result';
+import type { UserNotificationCustom } from '@/domain/model/user/UserNotificationCustom';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
 import {
   customNotificationsTime,
   customNotificationsType,

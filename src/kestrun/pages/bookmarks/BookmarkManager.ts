@@ -1,12 +1,12 @@
-import { ChangeNotifier } from '../../../foundation/ChangeNotifier';
-import type { Result } from '../../../domain/model/Result';
-import type { UserNotificationCustom } from '../../../domain/model/user/UserNotificationCustom';
-import type { MainRepository } from '../../../domain/repository/MainRepository';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { Result } from '@/domain/model/Result';
+import type { UserNotificationCustom } from '@/domain/model/user/UserNotificationCustom';
+import type { MainRepository } from '@/domain/repository/MainRepository';
 import {
   AddBookmarkUseCase,
   DeleteBookmarkUseCase,
-} from '../../../domain/use_case/ContentUseCases';
-import { SendNotificationCustomUseCase } from '../../../domain/use_case/NotificationUseCases';
+} from '@/domain/use_case/ContentUseCases';
+import { SendNotificationCustomUseCase } from '@/domain/use_case/NotificationUseCases';
 import {
   type CustomNotification,
   defaultReminder,

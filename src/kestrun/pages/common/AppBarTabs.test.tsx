@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { S } from '../../../app_translations/S';
-import { SProvider } from '../../../app_translations/SProvider';
-import { records } from '../../../domain/testing/records';
+import { S } from '@/app_translations/S';
+import { SProvider } from '@/app_translations/SProvider';
+import { records } from '@/domain/testing/records';
 import { AppBarTabs, tabSwitchWidth } from './AppBarTabs';
 
 function renderBar(props: Partial<Parameters<typeof AppBarTabs>[0]> = {}) {

@@ -2,15 +2,15 @@ import type { ReactNode, Ref } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import SearchIcon from '@mui/icons-material/Search';
-import { useS } from '../../../app_translations/SProvider';
-import type { Plaxa } from '../../../domain/model/plaxa/Plaxa';
-import { PlaxaImage } from '../../../ui_kit/images/PlaxaImage';
-import { AppColors } from '../../../ui_kit/theme/AppColors';
+import { useS } from '@/app_translations/SProvider';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { PlaxaImage } from '@/ui_kit/images/PlaxaImage';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import {
   AnimatedRowButtons,
   type AnimatedRowButtonsHandle,
-} from '../../../ui_kit/tabs/AnimatedRowButtons';
-import { useScreenWidth } from '../../../ui_kit/tools/ScreenUtils';
+} from '@/ui_kit/tabs/AnimatedRowButtons';
+import { useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
 
 const BUTTON = 40;
 const GAP = 12;

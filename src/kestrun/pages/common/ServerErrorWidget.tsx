@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useS } from '../../../app_translations/SProvider';
-import { SvgGenImage } from '../../../ui_kit/assets/SvgGenImage';
-import { AppIcon } from '../../../ui_kit/icons/AppIcon';
-import { AppIcons } from '../../../ui_kit/icons/AppIconsCode';
+import { useS } from '@/app_translations/SProvider';
+import { SvgGenImage } from '@/ui_kit/assets/SvgGenImage';
+import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 
 const logo = new SvgGenImage('assets/logo/logo_tramun_name.svg');
 const illustration = new SvgGenImage('assets/illustrations_states/error.svg');

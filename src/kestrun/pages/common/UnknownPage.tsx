@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useS } from '../../../app_translations/SProvider';
+import { useS } from '@/app_translations/SProvider';
 
 export interface UnknownPageProps {
   /** The route whose page is not built yet; none for a location that no route matches. */

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { SProvider } from '../../../app_translations/SProvider';
-import { PopupHost } from '../../../ui_kit/popups/PopupHost';
-import { setPackageInfoSource } from '../../../tramun/common/app_version_data/PackageInfo';
-import { VersionToShow } from '../../../tramun/common/app_version_data/VersionToShow';
-import { MainRouterView } from '../../navigation/MainGoRouter';
-import { createTestRouter, locations } from '../../navigation/testing/createTestRouter';
+import { SProvider } from '@/app_translations/SProvider';
+import { PopupHost } from '@/ui_kit/popups/PopupHost';
+import { setPackageInfoSource } from '@/tramun/common/app_version_data/PackageInfo';
+import { VersionToShow } from '@/tramun/common/app_version_data/VersionToShow';
+import { MainRouterView } from '@/kestrun/navigation/MainGoRouter';
+import { createTestRouter, locations } from '@/kestrun/navigation/testing/createTestRouter';
 import { ServerErrorWidget } from './ServerErrorWidget';
 
 function inApp(children: ReactNode) {

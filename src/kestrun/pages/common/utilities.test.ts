@@ -1,21 +1,21 @@
-import { Clock } from '../../../foundation/Clock';
-import { DateTime } from '../../../foundation/DateTime';
-import { locator } from '../../../foundation/Locator';
-import { setDebugPrint } from '../../../foundation/Logger';
-import { MapFilter } from '../../../domain/model/filter/MapFilter';
-import { mapFilterByNameOrNull } from '../../navigation/readers/RouteMove';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import { locator } from '@/foundation/Locator';
+import { setDebugPrint } from '@/foundation/Logger';
+import { MapFilter } from '@/domain/model/filter/MapFilter';
+import { mapFilterByNameOrNull } from '@/kestrun/navigation/readers/RouteMove';
 import { kFirstDay } from './time/timeUtils';
-import { AuthManager } from '../../../tramun/application/auth/AuthManager';
-import { User, Zone } from '../../../tramun/domain/user/User';
+import { AuthManager } from '@/tramun/application/auth/AuthManager';
+import { User, Zone } from '@/tramun/domain/user/User';
 import {
   getLoggedUserId,
   getLoggedUserZoneImage,
   getLoggedUserZoneName,
   userExists,
-} from '../../../tramun/common/auth/loggedUser';
-import { getRoleName } from '../../../tramun/common/roles/getRoleName';
-import { kLastDay, kToday, kTodayZeroUtc } from '../../../tramun/common/time/timeUtils';
-import { exceedsMaxLength, regexpValidIdCard } from '../../../tramun/common/validation/validation';
+} from '@/tramun/common/auth/loggedUser';
+import { getRoleName } from '@/tramun/common/roles/getRoleName';
+import { kLastDay, kToday, kTodayZeroUtc } from '@/tramun/common/time/timeUtils';
+import { exceedsMaxLength, regexpValidIdCard } from '@/tramun/common/validation/validation';
 
 describe('getRoleName', () => {
   it.each([

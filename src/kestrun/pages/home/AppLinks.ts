@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { Emitter } from '../../../foundation/Emitter';
-import { debugPrint } from '../../../foundation/Logger';
+import { Emitter } from '@/foundation/Emitter';
+import { debugPrint } from '@/foundation/Logger';
 
 /** Web links that open the app: the one it was launched with, and those that arrive later. */
 export interface AppLinks {

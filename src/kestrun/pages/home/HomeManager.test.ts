@@ -1,31 +1,31 @@
-import { Emitter } from '../../../foundation/Emitter';
-import { Failure, MigrationProcessFailure } from '../../../domain/model/Failure';
-import { GlobalPlaxasMode } from '../../../domain/model/common/HomeMode';
-import { Plaxa } from '../../../domain/model/plaxa/Plaxa';
-import { LocationRepository } from '../../../domain/repository/LocationRepository';
+import { Emitter } from '@/foundation/Emitter';
+import { Failure, MigrationProcessFailure } from '@/domain/model/Failure';
+import { GlobalPlaxasMode } from '@/domain/model/common/HomeMode';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { LocationRepository } from '@/domain/repository/LocationRepository';
 import {
   ParkingInProgress,
   ParkingTimeExcedeed,
   type GeneralParkingStatus,
-} from '../../../domain/repository/GeneralParkingStatus';
-import type { User } from '../../../tramun/domain/user/User';
+} from '@/domain/repository/GeneralParkingStatus';
+import type { User } from '@/tramun/domain/user/User';
 import {
   OpenMainPlaxaAction,
   OpenPlaxaAction,
   type NotificationAction,
-} from '../../../domain/repository/NotificationAction';
-import { SettingsRepository } from '../../../domain/repository/SettingsRepository';
-import { createMainRepository } from '../../../domain/testing/createMainRepository';
-import { FakeLocationDataSource } from '../../../domain/testing/FakeLocationDataSource';
-import { FakeStorageDataSource } from '../../../domain/testing/FakeStorageDataSource';
-import type { AccountChange } from '../../../tramun/application/auth/AuthManager';
-import { SessionEndFailure } from '../../../tramun/domain/failures/Failure';
-import { currentDeviceId } from '../../../tramun/infrastructure/services/requests/currentDeviceId';
-import type { NavigationHandler } from '../../navigation/NavigationHandler';
+} from '@/domain/repository/NotificationAction';
+import { SettingsRepository } from '@/domain/repository/SettingsRepository';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource';
+import { FakeStorageDataSource } from '@/domain/testing/FakeStorageDataSource';
+import type { AccountChange } from '@/tramun/application/auth/AuthManager';
+import { SessionEndFailure } from '@/tramun/domain/failures/Failure';
+import { currentDeviceId } from '@/tramun/infrastructure/services/requests/currentDeviceId';
+import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import type { AppLinks } from './AppLinks';
 import { PlaceholderTab } from './components/PlaceholderTab';
 import { HomeManager, type HomeDialogs } from './HomeManager';
-import { setDebugPrint, type DebugPrinter } from '../../../foundation/Logger';
+import { setDebugPrint, type DebugPrinter } from '@/foundation/Logger';
 
 // The managers' start-ups go on after their tests (a push set-up that never ends, by design), and
 // print when their 5 ms wait runs out: keep those lines off the console, and let the last of them

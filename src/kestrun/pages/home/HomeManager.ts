@@ -1,20 +1,20 @@
-import { ChangeNotifier } from '../../../foundation/ChangeNotifier';
-import { debugPrint } from '../../../foundation/Logger';
-import type { Stream } from '../../../domain/data_source/Stream';
-import { MigrationProcessFailure, type Failure } from '../../../domain/model/Failure';
-import { GlobalPlaxasMode } from '../../../domain/model/common/HomeMode';
-import type { GamificationResult } from '../../../domain/model/gamification/GamificationResult';
-import { AccountAction, LoginAction, LogoutAction } from '../../../domain/model/user/AccountAction';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { debugPrint } from '@/foundation/Logger';
+import type { Stream } from '@/domain/data_source/Stream';
+import { MigrationProcessFailure, type Failure } from '@/domain/model/Failure';
+import { GlobalPlaxasMode } from '@/domain/model/common/HomeMode';
+import type { GamificationResult } from '@/domain/model/gamification/GamificationResult';
+import { AccountAction, LoginAction, LogoutAction } from '@/domain/model/user/AccountAction';
 import {
   ParkingInProgress,
   ParkingNotStarted,
   ParkingTimeExcedeed,
   type GeneralParkingStatus,
-} from '../../../domain/repository/GeneralParkingStatus';
-import type { LocationRepository } from '../../../domain/repository/LocationRepository';
-import { LocationStatus } from '../../../domain/repository/LocationStatus';
-import { OpenGamification, type MainEvent } from '../../../domain/repository/MainEvent';
-import type { MainRepository } from '../../../domain/repository/MainRepository';
+} from '@/domain/repository/GeneralParkingStatus';
+import type { LocationRepository } from '@/domain/repository/LocationRepository';
+import { LocationStatus } from '@/domain/repository/LocationStatus';
+import { OpenGamification, type MainEvent } from '@/domain/repository/MainEvent';
+import type { MainRepository } from '@/domain/repository/MainRepository';
 import {
   CleanPointCreatedRequestAction,
   CleanPointReviewedRequestAction,
@@ -23,28 +23,28 @@ import {
   OpenPlaxaAction,
   RedirectAction,
   type NotificationAction,
-} from '../../../domain/repository/NotificationAction';
-import type { SettingsRepository } from '../../../domain/repository/SettingsRepository';
+} from '@/domain/repository/NotificationAction';
+import type { SettingsRepository } from '@/domain/repository/SettingsRepository';
 import {
   GetLocationServiceStatusUseCase,
   RequestLocationPermissionUseCase,
-} from '../../../domain/use_case/LocationUseCases';
-import { SyncPlaxasUseCase } from '../../../domain/use_case/PlaxaUseCases';
+} from '@/domain/use_case/LocationUseCases';
+import { SyncPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
 import {
   GetGlobalPlaxasModeUseCase,
   HideGlobalPlaxasModeCardUseCase,
   NeedShowGlobalPlaxasModeCardUseCase,
-} from '../../../domain/use_case/SettingsUseCases';
+} from '@/domain/use_case/SettingsUseCases';
 import {
   DoLogoutUseCase,
   GetMainEventsUseCase,
   InitUseCase,
-} from '../../../domain/use_case/StartUpUseCases';
-import type { AccountChange, AuthManager } from '../../../tramun/application/auth/AuthManager';
-import { CleanPointNotificationManager } from '../../../tramun/common/notifications/CleanPointNotificationManager';
-import { SessionEndFailure } from '../../../tramun/domain/failures/Failure';
-import { setCurrentDeviceId } from '../../../tramun/infrastructure/services/requests/currentDeviceId';
-import type { NavigationHandler } from '../../navigation/NavigationHandler';
+} from '@/domain/use_case/StartUpUseCases';
+import type { AccountChange, AuthManager } from '@/tramun/application/auth/AuthManager';
+import { CleanPointNotificationManager } from '@/tramun/common/notifications/CleanPointNotificationManager';
+import { SessionEndFailure } from '@/tramun/domain/failures/Failure';
+import { setCurrentDeviceId } from '@/tramun/infrastructure/services/requests/currentDeviceId';
+import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import type { AppLinks } from './AppLinks';
 import { isTabSelected, type TabSelected } from './TabSelected';
 

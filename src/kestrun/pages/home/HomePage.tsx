@@ -7,25 +7,25 @@ import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import IconButton from '@mui/material/IconButton';
-import { S } from '../../../app_translations/S';
-import { useS } from '../../../app_translations/SProvider';
-import { Translations } from '../../../app_translations/Translations';
-import { assetUrl } from '../../../ui_kit/assets/AssetGenImage';
-import { AppBarHome } from '../../../ui_kit/app_bar/AppBarHome';
-import { ToastInfoCard } from '../../../ui_kit/cards/ToastInfoCard';
-import { BasicLoader } from '../../../ui_kit/states/BasicLoader';
-import { TagHighlightText } from '../../../ui_kit/text/TagHighlightText';
+import { S } from '@/app_translations/S';
+import { useS } from '@/app_translations/SProvider';
+import { Translations } from '@/app_translations/Translations';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
+import { AppBarHome } from '@/ui_kit/app_bar/AppBarHome';
+import { ToastInfoCard } from '@/ui_kit/cards/ToastInfoCard';
+import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { TagHighlightText } from '@/ui_kit/text/TagHighlightText';
 import {
   BottomNavigationBarItemStandard,
   BottomNavigationBarStandard,
-} from '../../../ui_kit/tabs/BottomNavigationBarStandard';
-import { AppColors } from '../../../ui_kit/theme/AppColors';
+} from '@/ui_kit/tabs/BottomNavigationBarStandard';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { useCurrentUser } from '../common/extensions/currentUser';
 import { PlaceholderTabView } from './components/PlaceholderTab';
 import type { HomeManager, HomeSlot } from './HomeManager';
 import { PlaxasPage } from './plaxas/PlaxasPage';
 import type { PlaxasTab } from './plaxas/PlaxasTab';
-import { useNotifier } from '../../../foundation/react/useNotifier';
+import { useNotifier } from '@/foundation/react/useNotifier';
 import { GlobalPage, type GlobalPageSlot } from './global/GlobalPage';
 
 const LOADER = 'assets/tramun/animations/loaders/tramun-loading.gif';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { S } from '../../../app_translations/S';
-import { PopupHost } from '../../../ui_kit/popups/PopupHost';
+import { S } from '@/app_translations/S';
+import { PopupHost } from '@/ui_kit/popups/PopupHost';
 import { homeDialogs } from './homeDialogs';
 
 describe('home dialogs', () => {

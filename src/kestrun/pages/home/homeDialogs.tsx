@@ -1,6 +1,6 @@
-import { S } from '../../../app_translations/S';
-import type { GamificationResult } from '../../../domain/model/gamification/GamificationResult';
-import { popupGeneral } from '../../../ui_kit/popups/popupGeneral';
+import { S } from '@/app_translations/S';
+import type { GamificationResult } from '@/domain/model/gamification/GamificationResult';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import type { HomeDialogs } from './HomeManager';
 
 /** The home page's popups over the kit's general popup. */

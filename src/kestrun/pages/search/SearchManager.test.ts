@@ -1,9 +1,9 @@
-import { AppConfigurations } from '../../../domain/model/meta/AppConfigurations';
-import { Failure } from '../../../domain/model/Failure';
-import { fail, ok, type Result } from '../../../domain/model/Result';
-import type { Plaxa } from '../../../domain/model/plaxa/Plaxa';
-import { createMainRepository } from '../../../domain/testing/createMainRepository';
-import { records } from '../../../domain/testing/records';
+import { AppConfigurations } from '@/domain/model/meta/AppConfigurations';
+import { Failure } from '@/domain/model/Failure';
+import { fail, ok, type Result } from '@/domain/model/Result';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { records } from '@/domain/testing/records';
 import { SearchManager } from './SearchManager';
 
 function deferred<T>() {

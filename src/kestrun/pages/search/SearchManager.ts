@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../../../foundation/ChangeNotifier';
-import { latestOnly, type LatestOnlyFunction } from '../../../foundation/latestOnly';
-import type { Result } from '../../../domain/model/Result';
-import type { Plaxa } from '../../../domain/model/plaxa/Plaxa';
-import type { MainRepository } from '../../../domain/repository/MainRepository';
-import { SearchPlaxasUseCase } from '../../../domain/use_case/PlaxaUseCases';
-import { GetAppConfigurationsUseCase } from '../../../domain/use_case/StartUpUseCases';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { latestOnly, type LatestOnlyFunction } from '@/foundation/latestOnly';
+import type { Result } from '@/domain/model/Result';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { MainRepository } from '@/domain/repository/MainRepository';
+import { SearchPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
+import { GetAppConfigurationsUseCase } from '@/domain/use_case/StartUpUseCases';
 import {
   EmptySearchState,
   InitialState,

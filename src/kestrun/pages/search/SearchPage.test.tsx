@@ -1,14 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SProvider } from '../../../app_translations/SProvider';
-import { Locator } from '../../../foundation/Locator';
-import { AppConfigurations } from '../../../domain/model/meta/AppConfigurations';
-import { PlaxaAccessStatus } from '../../../domain/model/plaxa/PlaxaAccessStatus';
-import { ok } from '../../../domain/model/Result';
-import { MainRepository } from '../../../domain/repository/MainRepository';
-import { createMainRepository } from '../../../domain/testing/createMainRepository';
-import { records } from '../../../domain/testing/records';
-import { navigationHandlerToken, type NavigationHandler } from '../../navigation/NavigationHandler';
+import { SProvider } from '@/app_translations/SProvider';
+import { Locator } from '@/foundation/Locator';
+import { AppConfigurations } from '@/domain/model/meta/AppConfigurations';
+import { PlaxaAccessStatus } from '@/domain/model/plaxa/PlaxaAccessStatus';
+import { ok } from '@/domain/model/Result';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { records } from '@/domain/testing/records';
+import { navigationHandlerToken, type NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import { SearchPage } from './SearchPage';
 
 function setup(options: { mapAllowed?: boolean; hits?: ReturnType<typeof records.plaxa>[] }) {

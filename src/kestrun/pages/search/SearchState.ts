@@ -1,4 +1,4 @@
-import type { Plaxa } from '../../../domain/model/plaxa/Plaxa';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 
 /** What the Plaxa search page shows. */
 export type SearchState =

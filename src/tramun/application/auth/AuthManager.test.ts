@@ -1,11 +1,11 @@
-import { S } from '../../../app_translations/S';
-import { setUpCoreTest, tearDownCoreTest, TEST_HOST } from '../../common/testing/coreTestEnv';
+import { S } from '@/app_translations/S';
+import { setUpCoreTest, tearDownCoreTest, TEST_HOST } from '@/tramun/common/testing/coreTestEnv';
 import {
   Failure,
   LoginInvalidCredentialsFailure,
   SessionEndFailure,
-} from '../../domain/failures/Failure';
-import { setCurrentDeviceId } from '../../infrastructure/services/requests/currentDeviceId';
+} from '@/tramun/domain/failures/Failure';
+import { setCurrentDeviceId } from '@/tramun/infrastructure/services/requests/currentDeviceId';
 import { AuthHelper } from '../helpers/AuthHelper';
 import { AuthManager, AUTHING_RESET_MS, type AccountChange } from './AuthManager';
 
@@ -178,7 +178,7 @@ describe('AuthManager.logout', () => {
     env.answer({ error: new TypeError('offline') });
     const auth = manager();
     auth.setCurrentUser(
-      new (await import('../../domain/user/User')).User({ id: 1, username: 'a' }),
+      new (await import('@/tramun/domain/user/User')).User({ id: 1, username: 'a' }),
     );
     await auth.logout();
     expect(auth.currentUser).toBeNull();
@@ -231,7 +231,7 @@ describe('the other sign-in endpoints', () => {
   it('registers without an event and returns a refusal', async () => {
     env = setUpCoreTest();
     env.answer({ status: 200, body: { ok: false, message: 'Taken' } });
-    const { UserRegister } = await import('../../domain/user/UserRegister');
+    const { UserRegister } = await import('@/tramun/domain/user/UserRegister');
     const register = new UserRegister({
       email: 'a@b.c',
       username: 'ada',

@@ -1,14 +1,14 @@
-import { ChangeNotifier } from '../../../foundation/ChangeNotifier';
-import { Emitter } from '../../../foundation/Emitter';
-import type { JsonObject } from '../../../foundation/JsonReader';
-import { debugPrint } from '../../../foundation/Logger';
-import { S } from '../../../app_translations/S';
-import { Failure, SessionEndFailure, errorText } from '../../domain/failures/Failure';
-import { left, right, type CoreResult } from '../../domain/failures/Either';
-import type { AuthenticationResponse } from '../../domain/user/AuthenticationResponse';
-import { parseUser, type User } from '../../domain/user/User';
-import type { UserRegister } from '../../domain/user/UserRegister';
-import { showAlert } from '../../presentation/popups/showAlert';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { Emitter } from '@/foundation/Emitter';
+import type { JsonObject } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { S } from '@/app_translations/S';
+import { Failure, SessionEndFailure, errorText } from '@/tramun/domain/failures/Failure';
+import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
+import type { AuthenticationResponse } from '@/tramun/domain/user/AuthenticationResponse';
+import { parseUser, type User } from '@/tramun/domain/user/User';
+import type { UserRegister } from '@/tramun/domain/user/UserRegister';
+import { showAlert } from '@/tramun/presentation/popups/showAlert';
 import { AuthHelper, type CoreAlert } from '../helpers/AuthHelper';
 
 /** What the account-changes stream carries. */

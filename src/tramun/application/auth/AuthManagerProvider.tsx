@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useNotifier } from '../../../foundation/react/useNotifier';
+import { useNotifier } from '@/foundation/react/useNotifier';
 import type { AuthManager } from './AuthManager';
 
 const AuthManagerContext = createContext<AuthManager | null>(null);

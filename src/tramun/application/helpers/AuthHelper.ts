@@ -1,13 +1,13 @@
-import { debugPrint } from '../../../foundation/Logger';
-import { S } from '../../../app_translations/S';
-import { AnalyticsService } from '../../common/analytics/AnalyticsService';
-import { locatorTramun } from '../../common/locator/locatorTramun';
-import { Failure, errorText } from '../../domain/failures/Failure';
-import { left, right, type CoreResult } from '../../domain/failures/Either';
-import type { AuthenticationResponse } from '../../domain/user/AuthenticationResponse';
-import type { UserRegister } from '../../domain/user/UserRegister';
-import { AuthService, track } from '../../infrastructure/services/auth/AuthService';
-import { AuthUpdateService } from '../../infrastructure/services/auth/AuthUpdateService';
+import { debugPrint } from '@/foundation/Logger';
+import { S } from '@/app_translations/S';
+import { AnalyticsService } from '@/tramun/common/analytics/AnalyticsService';
+import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
+import { Failure, errorText } from '@/tramun/domain/failures/Failure';
+import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
+import type { AuthenticationResponse } from '@/tramun/domain/user/AuthenticationResponse';
+import type { UserRegister } from '@/tramun/domain/user/UserRegister';
+import { AuthService, track } from '@/tramun/infrastructure/services/auth/AuthService';
+import { AuthUpdateService } from '@/tramun/infrastructure/services/auth/AuthUpdateService';
 import { SecureKeys, SecureStorageUtils } from '../utils/SecureStorageUtils';
 
 /** Shows an alert and resolves once it is closed. */

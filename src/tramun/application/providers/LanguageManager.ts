@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../foundation/ChangeNotifier';
-import { debugPrint } from '../../../foundation/Logger';
-import { S } from '../../../app_translations/S';
-import { Translations } from '../../../app_translations/Translations';
-import { AuthUpdateService } from '../../infrastructure/services/auth/AuthUpdateService';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { debugPrint } from '@/foundation/Logger';
+import { S } from '@/app_translations/S';
+import { Translations } from '@/app_translations/Translations';
+import { AuthUpdateService } from '@/tramun/infrastructure/services/auth/AuthUpdateService';
 import { SecureKeys, SecureStorageUtils } from '../utils/SecureStorageUtils';
 
 /** The date pickers' languages. */

@@ -1,4 +1,4 @@
-import { left, right, type CoreResult } from '../../domain/failures/Either';
+import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
 import type { AuthManager } from '../auth/AuthManager';
 
 export class DoLoginValidatorUserUsecase {

@@ -1,4 +1,4 @@
-import { setUpCoreTest, tearDownCoreTest } from '../../common/testing/coreTestEnv';
+import { setUpCoreTest, tearDownCoreTest } from '@/tramun/common/testing/coreTestEnv';
 import { SecureStorageUtils } from './SecureStorageUtils';
 
 afterEach(tearDownCoreTest);

@@ -1,8 +1,8 @@
-import { debugPrint } from '../../../foundation/Logger';
-import type { SecureStore } from '../../../foundation/storage/SecureStore';
-import { SecureStoreDecryptionError } from '../../../foundation/storage/SecureStoreDecryptionError';
-import { secureStoreToken } from '../../common/locator/tramunTokens';
-import { locatorTramun } from '../../common/locator/locatorTramun';
+import { debugPrint } from '@/foundation/Logger';
+import type { SecureStore } from '@/foundation/storage/SecureStore';
+import { SecureStoreDecryptionError } from '@/foundation/storage/SecureStoreDecryptionError';
+import { secureStoreToken } from '@/tramun/common/locator/tramunTokens';
+import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
 
 /** The module's keys in the shared encrypted store. */
 export const SecureKeys = {

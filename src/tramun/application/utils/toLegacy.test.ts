@@ -1,8 +1,8 @@
-import { AuthenticationResponse as DomainAnswer } from '../../../domain/model/user/AuthenticationResponse';
-import { User as DomainUser } from '../../../domain/model/user/User';
-import { Clock } from '../../../foundation/Clock';
-import { DateTime } from '../../../foundation/DateTime';
-import { User, Zone } from '../../domain/user/User';
+import { AuthenticationResponse as DomainAnswer } from '@/domain/model/user/AuthenticationResponse';
+import { User as DomainUser } from '@/domain/model/user/User';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import { User, Zone } from '@/tramun/domain/user/User';
 import { toLegacy } from './toLegacy';
 
 afterEach(() => Clock.reset());

@@ -1,8 +1,8 @@
-import { Clock } from '../../../foundation/Clock';
-import type { AuthenticationResponse as DomainAuthenticationResponse } from '../../../domain/model/user/AuthenticationResponse';
-import type { User as DomainUser } from '../../../domain/model/user/User';
-import { AuthenticationResponse } from '../../domain/user/AuthenticationResponse';
-import { User } from '../../domain/user/User';
+import { Clock } from '@/foundation/Clock';
+import type { AuthenticationResponse as DomainAuthenticationResponse } from '@/domain/model/user/AuthenticationResponse';
+import type { User as DomainUser } from '@/domain/model/user/User';
+import { AuthenticationResponse } from '@/tramun/domain/user/AuthenticationResponse';
+import { User } from '@/tramun/domain/user/User';
 
 /**
  * The core user of the main application's account answer. The answer lacks the e-mail, roles,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import Typography from '@mui/material/Typography';
-import { useS } from '../../../app_translations/SProvider';
-import { generalPopup } from '../../presentation/popups/generalPopup';
+import { useS } from '@/app_translations/SProvider';
+import { generalPopup } from '@/tramun/presentation/popups/generalPopup';
 import { getFullVersionString } from './PackageInfo';
 
 const LONG_PRESS_MS = 500;

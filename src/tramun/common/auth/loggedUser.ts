@@ -1,5 +1,5 @@
-import { AuthManager } from '../../application/auth/AuthManager';
-import type { User } from '../../domain/user/User';
+import { AuthManager } from '@/tramun/application/auth/AuthManager';
+import type { User } from '@/tramun/domain/user/User';
 import { locatorTramun } from '../locator/locatorTramun';
 
 // Read once at the moment of the call: these never subscribe to sign-in changes.

@@ -1,4 +1,4 @@
-import { locator } from '../../../foundation/Locator';
+import { locator } from '@/foundation/Locator';
 
 /** The module's name for the app's one container: whatever one registers, the other finds. */
 export const locatorTramun = locator;

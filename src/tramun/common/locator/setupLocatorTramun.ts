@@ -1,4 +1,4 @@
-import type { SecureStore } from '../../../foundation/storage/SecureStore';
+import type { SecureStore } from '@/foundation/storage/SecureStore';
 import { AnalyticsService, type PlatformAnalytics } from '../analytics/AnalyticsService';
 import { NavigationManager } from '../routing/NavigationManager';
 import { HOST_NAME, locatorTramun } from './locatorTramun';

@@ -1,6 +1,6 @@
-import { DateTime } from '../../../foundation/DateTime';
-import { setDebugPrint } from '../../../foundation/Logger';
-import { CleanPointRequestStatus } from '../../domain/clean_point/CleanPointRequestStatus';
+import { DateTime } from '@/foundation/DateTime';
+import { setDebugPrint } from '@/foundation/Logger';
+import { CleanPointRequestStatus } from '@/tramun/domain/clean_point/CleanPointRequestStatus';
 import {
   CleanPointNotificationManager,
   setCleanPointDialogs,

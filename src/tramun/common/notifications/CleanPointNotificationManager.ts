@@ -1,9 +1,9 @@
-import { DateTime } from '../../../foundation/DateTime';
-import { debugPrint } from '../../../foundation/Logger';
+import { DateTime } from '@/foundation/DateTime';
+import { debugPrint } from '@/foundation/Logger';
 import {
   cleanPointRequestStatusFromStatusId,
   type CleanPointRequestStatus,
-} from '../../domain/clean_point/CleanPointRequestStatus';
+} from '@/tramun/domain/clean_point/CleanPointRequestStatus';
 
 /** A new request, as the administrator's dialog shows it. */
 export interface CleanPointPendingRequest {

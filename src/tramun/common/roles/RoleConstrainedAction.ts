@@ -1,6 +1,6 @@
-import { debugPrint } from '../../../foundation/Logger';
-import { AuthManager } from '../../application/auth/AuthManager';
-import { showConstrainedActionForAnonymousAlert } from '../../presentation/popups/showAlert';
+import { debugPrint } from '@/foundation/Logger';
+import { AuthManager } from '@/tramun/application/auth/AuthManager';
+import { showConstrainedActionForAnonymousAlert } from '@/tramun/presentation/popups/showAlert';
 import { locatorTramun } from '../locator/locatorTramun';
 
 /**

@@ -1,4 +1,4 @@
-import { S } from '../../../app_translations/S';
+import { S } from '@/app_translations/S';
 
 /** The localised name of a role id; null counts as an individual, unknown ids as nothing. */
 export function getRoleName(roleId: number | null | undefined): string {

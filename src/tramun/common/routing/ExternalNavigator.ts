@@ -1,5 +1,5 @@
-import { Token } from '../../../foundation/Locator';
-import type { PickedFile } from '../../../ui_kit/picker/PickedFile';
+import { Token } from '@/foundation/Locator';
+import type { PickedFile } from '@/ui_kit/picker/PickedFile';
 
 /** What the module asks the app to open; the app decides how. */
 export interface ExternalNavigator {

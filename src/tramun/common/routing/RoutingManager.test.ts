@@ -1,5 +1,5 @@
-import { DateTime } from '../../../foundation/DateTime';
-import { CleanPointRequestStatus } from '../../domain/clean_point/CleanPointRequestStatus';
+import { DateTime } from '@/foundation/DateTime';
+import { CleanPointRequestStatus } from '@/tramun/domain/clean_point/CleanPointRequestStatus';
 import type { PagePushOptions, PageStack } from './PageStack';
 import {
   RoutingManager,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DateTime } from '../../../foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import type { CleanPointPendingRequest } from '../notifications/CleanPointNotificationManager';
 import type { PagePushOptions, PageStack } from './PageStack';
 

@@ -1,5 +1,5 @@
-import type { SecureStore } from '../../../foundation/storage/SecureStore';
-import { SecureStoreDecryptionError } from '../../../foundation/storage/SecureStoreDecryptionError';
+import type { SecureStore } from '@/foundation/storage/SecureStore';
+import { SecureStoreDecryptionError } from '@/foundation/storage/SecureStoreDecryptionError';
 
 /** An in-memory secure store for tests, which can fail its next reads as asked. */
 export class FakeSecureStore implements SecureStore {

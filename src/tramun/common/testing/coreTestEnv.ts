@@ -1,5 +1,5 @@
-import { locator } from '../../../foundation/Locator';
-import { setDebugPrint, type DebugPrinter } from '../../../foundation/Logger';
+import { locator } from '@/foundation/Locator';
+import { setDebugPrint, type DebugPrinter } from '@/foundation/Logger';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { Environment } from '../environment/Environment';
 import { HOST_NAME } from '../locator/locatorTramun';

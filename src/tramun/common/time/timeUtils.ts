@@ -1,5 +1,5 @@
-import { Clock } from '../../../foundation/Clock';
-import { DateTime } from '../../../foundation/DateTime';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
 
 // Read from the clock at every use: calendars opened after midnight must start on the new day.
 

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../foundation/Logger';
+import { debugPrint } from '@/foundation/Logger';
 
 /** True only above the maximum, counted in UTF-16 code units as the server counts them. */
 export function exceedsMaxLength(text: string, max: number): boolean {

@@ -1,4 +1,4 @@
-import { Failure as MainFailure } from '../../../domain/model/Failure';
+import { Failure as MainFailure } from '@/domain/model/Failure';
 import {
   Failure,
   LoginInvalidCredentialsFailure,

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../foundation/JsonReader';
+import { JsonReader } from '@/foundation/JsonReader';
 import { parseUser, type User } from './User';
 
 /** A sign-in answer of the module's endpoints: the user and, mostly, a new access token. */

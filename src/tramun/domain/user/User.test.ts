@@ -1,4 +1,4 @@
-import { contentBaseUrl } from '../../../foundation/contentUrl';
+import { contentBaseUrl } from '@/foundation/contentUrl';
 import { AuthenticationResponse } from './AuthenticationResponse';
 import { Association, Business, Council, Individual, User, Zone, parseUser } from './User';
 

@@ -1,7 +1,7 @@
-import { getFullContentUrl } from '../../../foundation/contentUrl';
-import { Clock } from '../../../foundation/Clock';
-import { DateTime } from '../../../foundation/DateTime';
-import { JsonFormatError, JsonReader, type JsonObject } from '../../../foundation/JsonReader';
+import { getFullContentUrl } from '@/foundation/contentUrl';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import { JsonFormatError, JsonReader, type JsonObject } from '@/foundation/JsonReader';
 
 /** The municipality a civic user lives in. */
 export class Zone {

@@ -1,5 +1,5 @@
-import type { DateTime } from '../../../foundation/DateTime';
-import type { JsonObject } from '../../../foundation/JsonReader';
+import type { DateTime } from '@/foundation/DateTime';
+import type { JsonObject } from '@/foundation/JsonReader';
 
 /** What the registration page sends to create an account. */
 export class UserRegister {

@@ -5,8 +5,8 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import { useS } from '../../../app_translations/SProvider';
-import { useUiKitNavigation } from '../../../ui_kit/navigation/UiKitNavigation';
+import { useS } from '@/app_translations/SProvider';
+import { useUiKitNavigation } from '@/ui_kit/navigation/UiKitNavigation';
 
 export interface AppBarDiscardProps {
   title: string;

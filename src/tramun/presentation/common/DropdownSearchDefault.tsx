@@ -4,10 +4,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import SearchIcon from '@mui/icons-material/Search';
-import { S } from '../../../app_translations/S';
-import { showPopup, type PopupClose } from '../../../ui_kit/popups/PopupHost';
-import { SEARCH_DELAY_MS } from '../../../ui_kit/selectors/DropdownSearchDefault';
-import { filterBySearch } from '../../../ui_kit/tools/matchesSearch';
+import { S } from '@/app_translations/S';
+import { showPopup, type PopupClose } from '@/ui_kit/popups/PopupHost';
+import { SEARCH_DELAY_MS } from '@/ui_kit/selectors/DropdownSearchDefault';
+import { filterBySearch } from '@/ui_kit/tools/matchesSearch';
 
 export interface DropdownSearchDefaultProps<T> {
   /** The only source of items, asked once each time the list opens. */

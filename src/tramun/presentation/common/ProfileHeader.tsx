@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Clock } from '../../../foundation/Clock';
-import { useS } from '../../../app_translations/SProvider';
-import type { S } from '../../../app_translations/S';
-import type { User } from '../../domain/user/User';
+import { Clock } from '@/foundation/Clock';
+import { useS } from '@/app_translations/SProvider';
+import type { S } from '@/app_translations/S';
+import type { User } from '@/tramun/domain/user/User';
 import { RoundedProfileImage } from './RoundedProfileImage';
 import { TramunIcon, TramunIcons } from './TramunIcon';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { getFullContentUrl } from '../../../foundation/contentUrl';
+import { getFullContentUrl } from '@/foundation/contentUrl';
 
 export const DEFAULT_AVATAR = '/assets/tramun/images/user/svg/avatar-default.svg';
 

@@ -3,7 +3,7 @@ import {
   parseTaggedText,
   type HighlightData,
   type TagSpan,
-} from '../../../ui_kit/text/parseTaggedText';
+} from '@/ui_kit/text/parseTaggedText';
 
 export type TextStyle = CSSProperties;
 

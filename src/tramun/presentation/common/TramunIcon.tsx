@@ -1,5 +1,5 @@
-import { Glyph } from '../../../ui_kit/icons/Glyph';
-import { TramunIconsCode } from '../../../ui_kit/icons/GlyphTable';
+import { Glyph } from '@/ui_kit/icons/Glyph';
+import { TramunIconsCode } from '@/ui_kit/icons/GlyphTable';
 
 /**
  * The module's own icon font, "TramunIcons". Its code points mean other glyphs than the app's

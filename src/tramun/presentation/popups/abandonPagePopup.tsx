@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { showPopup } from '../../../ui_kit/popups/PopupHost';
+import { showPopup } from '@/ui_kit/popups/PopupHost';
 import { PlaxaButton } from '../common/PlaxaButton';
 import type { PopupAction } from './generalPopup';
 

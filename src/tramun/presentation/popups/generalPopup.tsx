@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { showPopup, type PopupClose } from '../../../ui_kit/popups/PopupHost';
+import { showPopup, type PopupClose } from '@/ui_kit/popups/PopupHost';
 import { PlaxaButton } from '../common/PlaxaButton';
 
 /** An action of a popup whose buttons do not close it: the action closes it when it wants. */

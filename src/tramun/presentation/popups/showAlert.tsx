@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { S } from '../../../app_translations/S';
-import { showPopup, usePopupClose } from '../../../ui_kit/popups/PopupHost';
-import { externalNavigatorToken } from '../../common/routing/ExternalNavigator';
-import { locatorTramun } from '../../common/locator/locatorTramun';
+import { S } from '@/app_translations/S';
+import { showPopup, usePopupClose } from '@/ui_kit/popups/PopupHost';
+import { externalNavigatorToken } from '@/tramun/common/routing/ExternalNavigator';
+import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
 import { PlaxaButton } from '../common/PlaxaButton';
 
 let counter = 0;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
-import { S } from '../../../app_translations/S';
-import { showPopup, usePopupClose } from '../../../ui_kit/popups/PopupHost';
+import { S } from '@/app_translations/S';
+import { showPopup, usePopupClose } from '@/ui_kit/popups/PopupHost';
 
 /** The sheet never covers more than this share of the screen's height. */
 export const BOTTOM_SHEET_MAX_HEIGHT = '80vh';

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppBarActionItem } from '../../app_bar/AppBarActionItem';
-import { AppBarDefault } from '../../app_bar/AppBarDefault';
-import { AppBarDiscard } from '../../app_bar/AppBarDiscard';
-import { AppBarHome } from '../../app_bar/AppBarHome';
-import { AppBarPlaxa } from '../../app_bar/AppBarPlaxa';
-import { FiltersButtons } from '../../app_bar/FiltersButtons';
-import { IconBadge } from '../../app_bar/IconBadge';
-import { CardDefault } from '../../cards/CardDefault';
-import { IconRounded } from '../../images/IconRounded';
-import { PlaxaImage } from '../../images/PlaxaImage';
-import { AppIcons } from '../../icons/AppIconsCode';
-import { AppColors } from '../../theme/AppColors';
+import { AppBarActionItem } from '@/ui_kit/app_bar/AppBarActionItem';
+import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
+import { AppBarDiscard } from '@/ui_kit/app_bar/AppBarDiscard';
+import { AppBarHome } from '@/ui_kit/app_bar/AppBarHome';
+import { AppBarPlaxa } from '@/ui_kit/app_bar/AppBarPlaxa';
+import { FiltersButtons } from '@/ui_kit/app_bar/FiltersButtons';
+import { IconBadge } from '@/ui_kit/app_bar/IconBadge';
+import { CardDefault } from '@/ui_kit/cards/CardDefault';
+import { IconRounded } from '@/ui_kit/images/IconRounded';
+import { PlaxaImage } from '@/ui_kit/images/PlaxaImage';
+import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { BROKEN_PICTURE, GallerySection, Specimen, row } from '../GallerySection';
 
 export function AppBarsSection({ onEvent }: { onEvent: (text: string) => void }) {

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Assets } from '../../assets/Assets';
-import { AssetsMap } from '../../assets/AssetsMap';
-import { AppColors } from '../../theme/AppColors';
+import { Assets } from '@/ui_kit/assets/Assets';
+import { AssetsMap } from '@/ui_kit/assets/AssetsMap';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { GallerySection, Specimen, row } from '../GallerySection';
 
 export function AssetsSection() {

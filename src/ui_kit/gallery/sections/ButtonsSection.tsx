@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { ActionButton } from '../../buttons/ActionButton';
-import { ExtraButtonWidget } from '../../buttons/ExtraButtonWidget';
-import { FloatingActionButtonCreate } from '../../buttons/FloatingActionButtonCreate';
-import { MainButton } from '../../buttons/MainButton';
-import { SecondaryButton } from '../../buttons/SecondaryButton';
-import { TagToggleButton } from '../../buttons/TagToggleButton';
-import { TertiaryButton } from '../../buttons/TertiaryButton';
-import { Assets } from '../../assets/Assets';
-import { AppIcon } from '../../icons/AppIcon';
-import { AppIcons } from '../../icons/AppIconsCode';
-import { AppColors } from '../../theme/AppColors';
+import { ActionButton } from '@/ui_kit/buttons/ActionButton';
+import { ExtraButtonWidget } from '@/ui_kit/buttons/ExtraButtonWidget';
+import { FloatingActionButtonCreate } from '@/ui_kit/buttons/FloatingActionButtonCreate';
+import { MainButton } from '@/ui_kit/buttons/MainButton';
+import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
+import { TagToggleButton } from '@/ui_kit/buttons/TagToggleButton';
+import { TertiaryButton } from '@/ui_kit/buttons/TertiaryButton';
+import { Assets } from '@/ui_kit/assets/Assets';
+import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { GallerySection, Specimen, row } from '../GallerySection';
 
 const interests = ['Culture', 'Sports', 'Environment', 'Mobility'];

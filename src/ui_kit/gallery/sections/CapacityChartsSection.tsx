@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { CapacityCard } from '../../charts/CapacityCard';
-import { ChartWidget } from '../../charts/ChartWidget';
-import { AppColors } from '../../theme/AppColors';
+import { CapacityCard } from '@/ui_kit/charts/CapacityCard';
+import { ChartWidget } from '@/ui_kit/charts/ChartWidget';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { GallerySection, Specimen } from '../GallerySection';
 
 const days = ['1/3', '2/3', '3/3', '4/3', '5/3', '6/3', '7/3'];

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { SecondaryButton } from '../../buttons/SecondaryButton';
-import { AnimatedTile } from '../../cards/AnimatedTile';
-import { CardDefault } from '../../cards/CardDefault';
-import { IconLabelBanner } from '../../cards/IconLabelBanner';
-import { IconLabelTile } from '../../cards/IconLabelTile';
-import { LabelTile } from '../../cards/LabelTile';
-import { MainPlaxaInfoCard } from '../../cards/MainPlaxaInfoCard';
-import { RedirectCard } from '../../cards/RedirectCard';
-import { SeeMapCard } from '../../cards/SeeMapCard';
-import { SmallCard } from '../../cards/SmallCard';
-import { ToastInfoCard } from '../../cards/ToastInfoCard';
-import { AppIcons } from '../../icons/AppIconsCode';
-import { AppColors } from '../../theme/AppColors';
+import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
+import { AnimatedTile } from '@/ui_kit/cards/AnimatedTile';
+import { CardDefault } from '@/ui_kit/cards/CardDefault';
+import { IconLabelBanner } from '@/ui_kit/cards/IconLabelBanner';
+import { IconLabelTile } from '@/ui_kit/cards/IconLabelTile';
+import { LabelTile } from '@/ui_kit/cards/LabelTile';
+import { MainPlaxaInfoCard } from '@/ui_kit/cards/MainPlaxaInfoCard';
+import { RedirectCard } from '@/ui_kit/cards/RedirectCard';
+import { SeeMapCard } from '@/ui_kit/cards/SeeMapCard';
+import { SmallCard } from '@/ui_kit/cards/SmallCard';
+import { ToastInfoCard } from '@/ui_kit/cards/ToastInfoCard';
+import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { GallerySection, Specimen, row } from '../GallerySection';
 
 // Toasts are shown with dark text colours: the default light greens fall short of the contrast

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { CarouselImagesWidget } from '../../carousel/CarouselImagesWidget';
-import { CarouselIndicators } from '../../carousel/CarouselIndicators';
-import { DynamicCarouselIndicator } from '../../carousel/DynamicCarouselIndicator';
-import { PageIndicatorWidget } from '../../carousel/PageIndicatorWidget';
-import { SecondaryButton } from '../../buttons/SecondaryButton';
-import { AppColors } from '../../theme/AppColors';
+import { CarouselImagesWidget } from '@/ui_kit/carousel/CarouselImagesWidget';
+import { CarouselIndicators } from '@/ui_kit/carousel/CarouselIndicators';
+import { DynamicCarouselIndicator } from '@/ui_kit/carousel/DynamicCarouselIndicator';
+import { PageIndicatorWidget } from '@/ui_kit/carousel/PageIndicatorWidget';
+import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { BROKEN_PICTURE, GallerySection, Specimen, row } from '../GallerySection';
 
 const picture = (seed: string) => `/api/images/picture/${encodeURIComponent(seed)}?w=800&h=450`;

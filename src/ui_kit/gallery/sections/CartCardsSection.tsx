@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { CartItemCard } from '../../cart/CartItemCard';
-import { OrderConfirmedCard } from '../../cart/OrderConfirmedCard';
-import { PaymentTypeCard } from '../../cart/PaymentTypeCard';
-import { AppIcons } from '../../icons/AppIconsCode';
-import { RadioButtonWidget } from '../../selectors/RadioButtonWidget';
-import { AppColors } from '../../theme/AppColors';
+import { CartItemCard } from '@/ui_kit/cart/CartItemCard';
+import { OrderConfirmedCard } from '@/ui_kit/cart/OrderConfirmedCard';
+import { PaymentTypeCard } from '@/ui_kit/cart/PaymentTypeCard';
+import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { RadioButtonWidget } from '@/ui_kit/selectors/RadioButtonWidget';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { GallerySection, Specimen } from '../GallerySection';
-import { visuallyHidden } from '../../layout/visuallyHidden';
+import { visuallyHidden } from '@/ui_kit/layout/visuallyHidden';
 
 const methods = [
   { id: 'card', text: 'Card', icon: AppIcons.ticket },

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { CheckboxDefault } from '../../selectors/CheckboxDefault';
-import { DropdownCustom } from '../../selectors/DropdownCustom';
-import { DropdownMultiSelect } from '../../selectors/DropdownMultiSelect';
-import { OptionsSelectorWidget } from '../../selectors/OptionsSelectorWidget';
-import { RadioButtonWidget } from '../../selectors/RadioButtonWidget';
+import { CheckboxDefault } from '@/ui_kit/selectors/CheckboxDefault';
+import { DropdownCustom } from '@/ui_kit/selectors/DropdownCustom';
+import { DropdownMultiSelect } from '@/ui_kit/selectors/DropdownMultiSelect';
+import { OptionsSelectorWidget } from '@/ui_kit/selectors/OptionsSelectorWidget';
+import { RadioButtonWidget } from '@/ui_kit/selectors/RadioButtonWidget';
 import { GallerySection, Specimen } from '../GallerySection';
 
 const towns = ['Girona', 'Lleida', 'Tarragona', 'Barcelona'];

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { DateTime } from '../../../foundation/DateTime';
-import { Clock } from '../../../foundation/Clock';
-import { DateTimeTools } from '../../tools/DateTimeTools';
-import { LocaleUtils } from '../../tools/LocaleUtils';
-import { useScreenUtils } from '../../tools/ScreenUtils';
-import { useKitS } from '../../i18n/useKitS';
+import { DateTime } from '@/foundation/DateTime';
+import { Clock } from '@/foundation/Clock';
+import { DateTimeTools } from '@/ui_kit/tools/DateTimeTools';
+import { LocaleUtils } from '@/ui_kit/tools/LocaleUtils';
+import { useScreenUtils } from '@/ui_kit/tools/ScreenUtils';
+import { useKitS } from '@/ui_kit/i18n/useKitS';
 import { GallerySection, Specimen } from '../GallerySection';
 
 const sample = DateTime.local(2024, 6, 30, 9, 5);

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useKitS } from '../../i18n/useKitS';
-import { FilePickerWidget } from '../../picker/file/FilePickerWidget';
-import type { PickedFile } from '../../picker/PickedFile';
+import { useKitS } from '@/ui_kit/i18n/useKitS';
+import { FilePickerWidget } from '@/ui_kit/picker/file/FilePickerWidget';
+import type { PickedFile } from '@/ui_kit/picker/PickedFile';
 import { GallerySection, Specimen } from '../GallerySection';
 import { usePictureFile } from '../galleryPictures';
 

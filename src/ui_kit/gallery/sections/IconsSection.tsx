@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppIcon } from '../../icons/AppIcon';
-import { AppIconRegistry } from '../../icons/AppIconRegistry';
-import { AppIconsCode } from '../../icons/AppIconsCode';
-import { AppColors } from '../../theme/AppColors';
+import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { AppIconRegistry } from '@/ui_kit/icons/AppIconRegistry';
+import { AppIconsCode } from '@/ui_kit/icons/AppIconsCode';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { GallerySection, Specimen, row } from '../GallerySection';
 
 function Glyph({ code, caption }: { code: number; caption: string }) {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { SecondaryButton } from '../../buttons/SecondaryButton';
-import { ButtonUploadImage } from '../../picker/upload_image/ButtonUploadImage';
-import { popupSelectUploadImage } from '../../picker/upload_image/popupSelectUploadImage';
-import { UploadImageWidget } from '../../picker/upload_image/UploadImageWidget';
-import { UploadMultipleImagesWidget } from '../../picker/upload_multiple_images/UploadMultipleImagesWidget';
+import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
+import { ButtonUploadImage } from '@/ui_kit/picker/upload_image/ButtonUploadImage';
+import { popupSelectUploadImage } from '@/ui_kit/picker/upload_image/popupSelectUploadImage';
+import { UploadImageWidget } from '@/ui_kit/picker/upload_image/UploadImageWidget';
+import { UploadMultipleImagesWidget } from '@/ui_kit/picker/upload_multiple_images/UploadMultipleImagesWidget';
 import { GallerySection, Specimen, row } from '../GallerySection';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppBarSearch } from '../../app_bar/AppBarSearch';
-import { AppIcons } from '../../icons/AppIconsCode';
-import { InputTextDefault } from '../../inputs/InputTextDefault';
-import { AppColors } from '../../theme/AppColors';
+import { AppBarSearch } from '@/ui_kit/app_bar/AppBarSearch';
+import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { GallerySection, Specimen } from '../GallerySection';
 
 export function InputsSection({ onEvent }: { onEvent: (text: string) => void }) {

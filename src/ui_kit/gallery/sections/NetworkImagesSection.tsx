@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import { PlaxaAvatarNameRow } from '../../images/PlaxaAvatarNameRow';
-import { ProfileImage } from '../../images/ProfileImage';
-import { ProfileImageGradient } from '../../images/ProfileImageGradient';
-import { RoundedNetworkImage } from '../../images/RoundedNetworkImage';
-import { RoundedSvgNetworkImage } from '../../images/RoundedSvgNetworkImage';
-import { ShowNetworkImage } from '../../images/ShowNetworkImage';
-import { UserImage } from '../../images/UserImage';
+import { PlaxaAvatarNameRow } from '@/ui_kit/images/PlaxaAvatarNameRow';
+import { ProfileImage } from '@/ui_kit/images/ProfileImage';
+import { ProfileImageGradient } from '@/ui_kit/images/ProfileImageGradient';
+import { RoundedNetworkImage } from '@/ui_kit/images/RoundedNetworkImage';
+import { RoundedSvgNetworkImage } from '@/ui_kit/images/RoundedSvgNetworkImage';
+import { ShowNetworkImage } from '@/ui_kit/images/ShowNetworkImage';
+import { UserImage } from '@/ui_kit/images/UserImage';
 import { BROKEN_PICTURE, GallerySection, Specimen, row } from '../GallerySection';
 
 const avatar = '/api/images/avatar/Ada%20Vidal';

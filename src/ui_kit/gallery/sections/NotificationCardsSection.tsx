@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { EventNotificationCard } from '../../notifications/EventNotificationCard';
-import { NotificationCard } from '../../notifications/NotificationCard';
+import { EventNotificationCard } from '@/ui_kit/notifications/EventNotificationCard';
+import { NotificationCard } from '@/ui_kit/notifications/NotificationCard';
 import { GallerySection, Specimen } from '../GallerySection';
 
 export function NotificationCardsSection({ onEvent }: { onEvent: (text: string) => void }) {

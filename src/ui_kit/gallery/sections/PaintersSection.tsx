@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AnimationPresenter } from '../../animation/AnimationPresenter';
-import { AnimationWidget } from '../../animation/AnimationWidget';
-import { Assets } from '../../assets/Assets';
-import { CirclePainter } from '../../painters/CirclePainter';
-import { DashedRect } from '../../painters/DashedRect';
-import { AppColors } from '../../theme/AppColors';
+import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
+import { AnimationWidget } from '@/ui_kit/animation/AnimationWidget';
+import { Assets } from '@/ui_kit/assets/Assets';
+import { CirclePainter } from '@/ui_kit/painters/CirclePainter';
+import { DashedRect } from '@/ui_kit/painters/DashedRect';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { GallerySection, Specimen, row } from '../GallerySection';
 
 export function PaintersSection() {

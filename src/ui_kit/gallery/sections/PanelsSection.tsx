@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { MainButton } from '../../buttons/MainButton';
-import { CheckIcon } from '../../images/CheckIcon';
-import { BasicPanelChildWidget } from '../../panel/BasicPanelChildWidget';
-import { InfoPanelWidget } from '../../panel/InfoPanelWidget';
-import { PanelController } from '../../panel/PanelController';
+import { MainButton } from '@/ui_kit/buttons/MainButton';
+import { CheckIcon } from '@/ui_kit/images/CheckIcon';
+import { BasicPanelChildWidget } from '@/ui_kit/panel/BasicPanelChildWidget';
+import { InfoPanelWidget } from '@/ui_kit/panel/InfoPanelWidget';
+import { PanelController } from '@/ui_kit/panel/PanelController';
 import { GallerySection, Specimen } from '../GallerySection';
 
 export function PanelsSection() {

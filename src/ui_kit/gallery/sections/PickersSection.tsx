@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { DateTime } from '../../../foundation/DateTime';
-import { ContentCreationEventWidgets } from '../../date_picker/ContentCreationEventWidgets';
-import { DatePickerWidget } from '../../date_picker/DatePickerWidget';
-import { IncrementToggle } from '../../inputs/IncrementToggle';
-import { TicketPinWidget } from '../../ticketing/TicketPinWidget';
-import { DateTimeTools } from '../../tools/DateTimeTools';
+import { DateTime } from '@/foundation/DateTime';
+import { ContentCreationEventWidgets } from '@/ui_kit/date_picker/ContentCreationEventWidgets';
+import { DatePickerWidget } from '@/ui_kit/date_picker/DatePickerWidget';
+import { IncrementToggle } from '@/ui_kit/inputs/IncrementToggle';
+import { TicketPinWidget } from '@/ui_kit/ticketing/TicketPinWidget';
+import { DateTimeTools } from '@/ui_kit/tools/DateTimeTools';
 import { GallerySection, Specimen, row } from '../GallerySection';
 
 export function PickersSection() {

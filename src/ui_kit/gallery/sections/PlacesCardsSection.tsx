@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
-import { ItineraryPoint } from '../../../domain/model/places/ItineraryPoint';
-import { DigitalIndicatorsCard } from '../../indicators/DigitalIndicatorsCard';
-import { DigitalIndicatorsValueCard } from '../../indicators/DigitalIndicatorsValueCard';
-import { HeaderTitleAndDescription } from '../../indicators/HeaderTitleAndDescription';
-import { ItinerariesCard } from '../../itineraries/ItinerariesCard';
-import { ItineraryPointWidget } from '../../itineraries/ItineraryPointWidget';
-import { PointOfInterestCard } from '../../itineraries/PointOfInterestCard';
-import { PointOfInterestTagLocationHeader } from '../../itineraries/PointOfInterestTagLocationHeader';
-import { AppColors } from '../../theme/AppColors';
+import { ItineraryPoint } from '@/domain/model/places/ItineraryPoint';
+import { DigitalIndicatorsCard } from '@/ui_kit/indicators/DigitalIndicatorsCard';
+import { DigitalIndicatorsValueCard } from '@/ui_kit/indicators/DigitalIndicatorsValueCard';
+import { HeaderTitleAndDescription } from '@/ui_kit/indicators/HeaderTitleAndDescription';
+import { ItinerariesCard } from '@/ui_kit/itineraries/ItinerariesCard';
+import { ItineraryPointWidget } from '@/ui_kit/itineraries/ItineraryPointWidget';
+import { PointOfInterestCard } from '@/ui_kit/itineraries/PointOfInterestCard';
+import { PointOfInterestTagLocationHeader } from '@/ui_kit/itineraries/PointOfInterestTagLocationHeader';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { BROKEN_PICTURE, GallerySection } from '../GallerySection';
 
 export function PlacesCardsSection({ onEvent }: { onEvent: (text: string) => void }) {

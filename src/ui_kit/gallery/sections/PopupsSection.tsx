@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { MainButton } from '../../buttons/MainButton';
-import { SecondaryButton } from '../../buttons/SecondaryButton';
-import { MultiOptionItem } from '../../popups/MultiOptionItem';
-import { popupErrorAlert } from '../../popups/popupErrorAlert';
-import { popupGeneral } from '../../popups/popupGeneral';
-import { popupMultiOption } from '../../popups/popupMultiOption';
-import { popupSuccessAlert } from '../../popups/popupSuccessAlert';
-import { AppColors } from '../../theme/AppColors';
+import { MainButton } from '@/ui_kit/buttons/MainButton';
+import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
+import { MultiOptionItem } from '@/ui_kit/popups/MultiOptionItem';
+import { popupErrorAlert } from '@/ui_kit/popups/popupErrorAlert';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { popupMultiOption } from '@/ui_kit/popups/popupMultiOption';
+import { popupSuccessAlert } from '@/ui_kit/popups/popupSuccessAlert';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { GallerySection, Specimen, row } from '../GallerySection';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

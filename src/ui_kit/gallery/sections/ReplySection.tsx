@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useKitS } from '../../i18n/useKitS';
-import { AppIcon } from '../../icons/AppIcon';
-import { AppIcons } from '../../icons/AppIconsCode';
-import { ReplyActionInput } from '../../inputs/ReplyActionInput';
-import { AppColors } from '../../theme/AppColors';
+import { useKitS } from '@/ui_kit/i18n/useKitS';
+import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { ReplyActionInput } from '@/ui_kit/inputs/ReplyActionInput';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { GallerySection, Specimen } from '../GallerySection';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,16 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { SecondaryButton } from '../../buttons/SecondaryButton';
+import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
 import {
   AppReviewWidget,
   RateExperienceReviewWidget,
   SendEmailReviewWidget,
   ThanksReviewWidget,
-} from '../../app_review/AppReviewWidget';
-import { CardDefault } from '../../cards/CardDefault';
-import { useKitS } from '../../i18n/useKitS';
-import { AppColors } from '../../theme/AppColors';
+} from '@/ui_kit/app_review/AppReviewWidget';
+import { CardDefault } from '@/ui_kit/cards/CardDefault';
+import { useKitS } from '@/ui_kit/i18n/useKitS';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { GallerySection, Specimen } from '../GallerySection';
 
 export function ReviewSection({ onEvent }: { onEvent: (text: string) => void }) {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { DropdownSearchDefault } from '../../selectors/DropdownSearchDefault';
-import { DropdownSingle } from '../../selectors/DropdownSingle';
-import { InputPopupSelector } from '../../selectors/InputPopupSelector';
-import { RecoverOption, TextRadioTile } from '../../selectors/TextRadioTile';
-import { ToggleDefault } from '../../selectors/ToggleDefault';
-import { UnknownCustomField } from '../../selectors/UnknownCustomField';
+import { DropdownSearchDefault } from '@/ui_kit/selectors/DropdownSearchDefault';
+import { DropdownSingle } from '@/ui_kit/selectors/DropdownSingle';
+import { InputPopupSelector } from '@/ui_kit/selectors/InputPopupSelector';
+import { RecoverOption, TextRadioTile } from '@/ui_kit/selectors/TextRadioTile';
+import { ToggleDefault } from '@/ui_kit/selectors/ToggleDefault';
+import { UnknownCustomField } from '@/ui_kit/selectors/UnknownCustomField';
 import { GallerySection, Specimen } from '../GallerySection';
 
 // Invented towns, so that the gallery leans on no real data.

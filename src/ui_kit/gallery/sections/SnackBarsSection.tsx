@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import { SecondaryButton } from '../../buttons/SecondaryButton';
-import { ToastInfoCard } from '../../cards/ToastInfoCard';
-import { insetsToCss } from '../../layout/Insets';
-import { SnackBar } from '../../snackbar/SnackBar';
-import { SnackBarDefault } from '../../snackbar/SnackBarDefault';
-import { snackBarMessenger } from '../../snackbar/snackBarMessenger';
-import { AppColors } from '../../theme/AppColors';
+import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
+import { ToastInfoCard } from '@/ui_kit/cards/ToastInfoCard';
+import { insetsToCss } from '@/ui_kit/layout/Insets';
+import { SnackBar } from '@/ui_kit/snackbar/SnackBar';
+import { SnackBarDefault } from '@/ui_kit/snackbar/SnackBarDefault';
+import { snackBarMessenger } from '@/ui_kit/snackbar/snackBarMessenger';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { GallerySection, Specimen, row } from '../GallerySection';
 
 function Still({ bar }: { bar: SnackBar }) {

@@ -2,17 +2,17 @@ import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { MainButton } from '../../buttons/MainButton';
-import { AppIcons } from '../../icons/AppIconsCode';
-import { BasicLoader } from '../../states/BasicLoader';
-import { EmptyStateWidget } from '../../states/EmptyStateWidget';
-import { MainErrorWidget } from '../../states/MainErrorWidget';
-import { NoContentIllustrationPage } from '../../states/NoContentIllustrationPage';
-import { NotValidatedIdentityWidget } from '../../states/NotValidatedIdentityWidget';
-import { ScrollHeaderWidget } from '../../states/ScrollHeaderWidget';
-import { SliverPersistentHeaderTabBarDelegate } from '../../states/SliverPersistentHeaderTabBarDelegate';
-import { UserNotLoggedWidget } from '../../states/UserNotLoggedWidget';
-import { AppColors } from '../../theme/AppColors';
+import { MainButton } from '@/ui_kit/buttons/MainButton';
+import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { EmptyStateWidget } from '@/ui_kit/states/EmptyStateWidget';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
+import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
+import { NotValidatedIdentityWidget } from '@/ui_kit/states/NotValidatedIdentityWidget';
+import { ScrollHeaderWidget } from '@/ui_kit/states/ScrollHeaderWidget';
+import { SliverPersistentHeaderTabBarDelegate } from '@/ui_kit/states/SliverPersistentHeaderTabBarDelegate';
+import { UserNotLoggedWidget } from '@/ui_kit/states/UserNotLoggedWidget';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { GallerySection, Specimen } from '../GallerySection';
 
 export function StatesSection({ onEvent }: { onEvent: (text: string) => void }) {

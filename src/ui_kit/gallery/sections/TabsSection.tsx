@@ -5,13 +5,13 @@ import Home from '@mui/icons-material/HomeOutlined';
 import Groups from '@mui/icons-material/GroupsOutlined';
 import Event from '@mui/icons-material/EventOutlined';
 import Person from '@mui/icons-material/PersonOutlined';
-import { AnimatedRowButtons, type AnimatedRowButtonsHandle } from '../../tabs/AnimatedRowButtons';
+import { AnimatedRowButtons, type AnimatedRowButtonsHandle } from '@/ui_kit/tabs/AnimatedRowButtons';
 import {
   BottomNavigationBarItemStandard,
   BottomNavigationBarStandard,
-} from '../../tabs/BottomNavigationBarStandard';
-import { SecondaryButton } from '../../buttons/SecondaryButton';
-import { AppColors } from '../../theme/AppColors';
+} from '@/ui_kit/tabs/BottomNavigationBarStandard';
+import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { GallerySection, Specimen } from '../GallerySection';
 
 const items = [

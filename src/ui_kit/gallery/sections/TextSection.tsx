@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Typography from '@mui/material/Typography';
-import { TagHighlightText } from '../../text/TagHighlightText';
-import { AppColors } from '../../theme/AppColors';
+import { TagHighlightText } from '@/ui_kit/text/TagHighlightText';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { GallerySection, Specimen } from '../GallerySection';
 
 const cases = [

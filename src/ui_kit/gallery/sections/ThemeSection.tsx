@@ -5,8 +5,8 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { AppColors, argbToCss, type AppColorName } from '../../theme/AppColors';
-import { AppTextRoles, type AppTextRole } from '../../theme/AppTheme';
+import { AppColors, argbToCss, type AppColorName } from '@/ui_kit/theme/AppColors';
+import { AppTextRoles, type AppTextRole } from '@/ui_kit/theme/AppTheme';
 import { GallerySection, Specimen, row } from '../GallerySection';
 
 const gradients = [

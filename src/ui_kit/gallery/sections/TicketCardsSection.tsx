@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { MyTicketDetailsCard } from '../../ticketing/MyTicketDetailsCard';
-import { TicketClipper } from '../../ticketing/TicketClipper';
-import { TicketPlaxaAndPlaceWidget } from '../../ticketing/TicketPlaxaAndPlaceWidget';
-import { AppColors } from '../../theme/AppColors';
+import { MyTicketDetailsCard } from '@/ui_kit/ticketing/MyTicketDetailsCard';
+import { TicketClipper } from '@/ui_kit/ticketing/TicketClipper';
+import { TicketPlaxaAndPlaceWidget } from '@/ui_kit/ticketing/TicketPlaxaAndPlaceWidget';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { GallerySection, Specimen } from '../GallerySection';
 
 const ticket = {

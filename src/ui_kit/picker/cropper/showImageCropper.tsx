@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
-import { MainButton } from '../../buttons/MainButton';
-import { SecondaryButton } from '../../buttons/SecondaryButton';
-import { useKitS } from '../../i18n/useKitS';
-import { showPopup, type PopupClose } from '../../popups/PopupHost';
-import { AppColors } from '../../theme/AppColors';
+import { MainButton } from '@/ui_kit/buttons/MainButton';
+import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
+import { useKitS } from '@/ui_kit/i18n/useKitS';
+import { showPopup, type PopupClose } from '@/ui_kit/popups/PopupHost';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { PickedFile } from '../PickedFile';
 import { centredView, clampView, sourceRect, zoomView, type CropView } from './cropGeometry';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { DashedRect } from '../../painters/DashedRect';
+import { DashedRect } from '@/ui_kit/painters/DashedRect';
 
 export interface DashedContainerProps {
   backgroundColor: string;

@@ -1,4 +1,4 @@
-import { FakeFilePicking, fakeFile } from '../../testing/FakeFilePicking';
+import { FakeFilePicking, fakeFile } from '@/ui_kit/testing/FakeFilePicking';
 import { PickedFile } from '../PickedFile';
 import { FilePickerManager, MAX_FILE_BYTES } from './FilePickerManager';
 import { FilesTooBigResult, PickerDoneResult, TooMuchFilesResult } from './PickerResult';

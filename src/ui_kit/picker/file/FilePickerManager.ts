@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../../foundation/ChangeNotifier';
-import { debugPrint } from '../../../foundation/Logger';
-import type { FilePicking } from '../../platform/FilePicking';
-import { KitPlatform } from '../../platform/KitPlatform';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { debugPrint } from '@/foundation/Logger';
+import type { FilePicking } from '@/ui_kit/platform/FilePicking';
+import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
 import { copyToLocal, type PickedFile } from '../PickedFile';
 import {
   FilesTooBigResult,

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { LocalImage } from '../../images/LocalImage';
+import { LocalImage } from '@/ui_kit/images/LocalImage';
 import type { PickedFile } from '../PickedFile';
 
 /** The picked files, one row each: a thumbnail and the name. */

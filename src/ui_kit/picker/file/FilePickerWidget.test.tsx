@@ -1,9 +1,9 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { S } from '../../../app_translations/S';
-import { KitPlatform } from '../../platform/KitPlatform';
-import { FakeFilePicking, fakeFile } from '../../testing/FakeFilePicking';
-import { KitTestRoot } from '../../testing/KitTestRoot';
+import { S } from '@/app_translations/S';
+import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
+import { FakeFilePicking, fakeFile } from '@/ui_kit/testing/FakeFilePicking';
+import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
 import type { PickedFile } from '../PickedFile';
 import { MAX_FILE_BYTES } from './FilePickerManager';
 import { FilePickerWidget } from './FilePickerWidget';

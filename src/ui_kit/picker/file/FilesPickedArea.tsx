@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { Assets } from '../../assets/Assets';
-import { useKitS } from '../../i18n/useKitS';
-import { AppColors } from '../../theme/AppColors';
+import { Assets } from '@/ui_kit/assets/Assets';
+import { useKitS } from '@/ui_kit/i18n/useKitS';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import type { FilePickerManager } from './FilePickerManager';
 import { DashedContainer } from './DashedContainer';
 import { FilePickerSelectedFilesPresenter } from './FilePickerSelectedFilesPresenter';

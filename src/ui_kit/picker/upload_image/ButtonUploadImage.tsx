@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
-import { S } from '../../../app_translations/S';
-import { SecondaryButton } from '../../buttons/SecondaryButton';
-import { AppIcon } from '../../icons/AppIcon';
-import { AppIcons } from '../../icons/AppIconsCode';
-import { usePopupClose } from '../../popups/PopupHost';
-import { popupGeneral } from '../../popups/popupGeneral';
-import { AppColors } from '../../theme/AppColors';
-import { AppTheme } from '../../theme/AppTheme';
+import { S } from '@/app_translations/S';
+import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
+import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { usePopupClose } from '@/ui_kit/popups/PopupHost';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { AppColors } from '@/ui_kit/theme/AppColors';
+import { AppTheme } from '@/ui_kit/theme/AppTheme';
 import type { PickedFile } from '../PickedFile';
 import { UploadImageWidget } from './UploadImageWidget';
 

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../foundation/ChangeNotifier';
-import type { FilePicking } from '../../platform/FilePicking';
-import { KitPlatform } from '../../platform/KitPlatform';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { FilePicking } from '@/ui_kit/platform/FilePicking';
+import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
 import { copyToLocal, type PickedFile } from '../PickedFile';
 
 export const GALLERY_QUALITY = 50;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { S } from '../../../app_translations/S';
-import { SecondaryButton } from '../../buttons/SecondaryButton';
-import { useKitS } from '../../i18n/useKitS';
-import { usePopupClose } from '../../popups/PopupHost';
-import { popupGeneral } from '../../popups/popupGeneral';
+import { S } from '@/app_translations/S';
+import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
+import { useKitS } from '@/ui_kit/i18n/useKitS';
+import { usePopupClose } from '@/ui_kit/popups/PopupHost';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import type { PickedFile } from '../PickedFile';
 import { UploadImageWidget } from './UploadImageWidget';
 

@@ -1,4 +1,4 @@
-import { fakeFile } from '../../testing/FakeFilePicking';
+import { fakeFile } from '@/ui_kit/testing/FakeFilePicking';
 import type { PickedFile } from '../PickedFile';
 import { UploadMultipleImagesManager } from './UploadMultipleImagesManager';
 

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useManager } from '../../../foundation/react/useManager';
-import { useKitS } from '../../i18n/useKitS';
-import { AppIcon } from '../../icons/AppIcon';
-import { AppIcons } from '../../icons/AppIconsCode';
-import { LocalImage } from '../../images/LocalImage';
-import { AppColors } from '../../theme/AppColors';
+import { useManager } from '@/foundation/react/useManager';
+import { useKitS } from '@/ui_kit/i18n/useKitS';
+import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { LocalImage } from '@/ui_kit/images/LocalImage';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import type { PickedFile } from '../PickedFile';
 import { ButtonUploadImage } from '../upload_image/ButtonUploadImage';
 import { UploadMultipleImagesManager } from './UploadMultipleImagesManager';

@@ -1,5 +1,5 @@
 import initSqlJs from 'sql.js';
-import { setDebugPrint } from '../../../../foundation/Logger';
+import { setDebugPrint } from '@/foundation/Logger';
 import { AppDatabase } from './AppDatabase';
 import { MemoryFileStore } from './DatabaseFileStore';
 import { appMigrations } from './Migration';

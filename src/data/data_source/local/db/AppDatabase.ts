@@ -1,4 +1,4 @@
-import { ReentrantLock } from '../../../../foundation/ReentrantLock';
+import { ReentrantLock } from '@/foundation/ReentrantLock';
 import { ContentDeletedDao } from './ContentDeletedDao';
 import { ContentReadDao } from './ContentReadDao';
 import { createSqlEngine } from './createSqlEngine';

@@ -1,5 +1,5 @@
-import { Clock } from '../../../../foundation/Clock';
-import type { Vardel } from '../../../../domain/model/content/Vardel';
+import { Clock } from '@/foundation/Clock';
+import type { Vardel } from '@/domain/model/content/Vardel';
 import { ContentDeletedDb } from '../model/ContentDeletedDb';
 import type { SqlDatabase } from './SqlDatabase';
 

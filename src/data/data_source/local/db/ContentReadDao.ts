@@ -1,5 +1,5 @@
-import { Clock } from '../../../../foundation/Clock';
-import type { Content } from '../../../../domain/model/content/Content';
+import { Clock } from '@/foundation/Clock';
+import type { Content } from '@/domain/model/content/Content';
 import { ContentReadDb } from '../model/ContentReadDb';
 import type { SqlDatabase } from './SqlDatabase';
 

@@ -1,4 +1,4 @@
-import { IndexedDb } from '../../storage/IndexedDb';
+import { IndexedDb } from '@/data/data_source/storage/IndexedDb';
 
 /** Where the web build keeps the bytes of its database files between runs. */
 export interface DatabaseFileStore {

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../../foundation/Logger';
+import { debugPrint } from '@/foundation/Logger';
 import type { Migration } from './Migration';
 import type { SqlExecutor } from './SqlDatabase';
 

@@ -1,4 +1,4 @@
-import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { PlaxaDb } from '../model/PlaxaDb';
 import type { SqlDatabase } from './SqlDatabase';
 

@@ -1,4 +1,4 @@
-import { Vardel } from '../../../../domain/model/content/Vardel';
+import { Vardel } from '@/domain/model/content/Vardel';
 import type { SqlRow } from '../db/SqlDatabase';
 
 /** A content hidden from a Plaxa's board, in table `content_deleted`. */

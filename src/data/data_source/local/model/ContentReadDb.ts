@@ -1,4 +1,4 @@
-import type { Content } from '../../../../domain/model/content/Content';
+import type { Content } from '@/domain/model/content/Content';
 
 /** A read mark in table `content_read`. */
 export const ContentReadDb = {

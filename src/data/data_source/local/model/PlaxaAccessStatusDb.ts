@@ -1,4 +1,4 @@
-import { PlaxaAccessStatus } from '../../../../domain/model/plaxa/PlaxaAccessStatus';
+import { PlaxaAccessStatus } from '@/domain/model/plaxa/PlaxaAccessStatus';
 
 const TEXTS: Record<PlaxaAccessStatus, string> = {
   [PlaxaAccessStatus.followable]: 'followable',

@@ -1,7 +1,7 @@
-import { DateTime } from '../../../../foundation/DateTime';
-import { isJsonObject } from '../../../../foundation/JsonReader';
-import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import { PlaxaDetails } from '../../../../domain/model/plaxa/PlaxaDetails';
+import { DateTime } from '@/foundation/DateTime';
+import { isJsonObject } from '@/foundation/JsonReader';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { PlaxaDetails } from '@/domain/model/plaxa/PlaxaDetails';
 import type { SqlRow } from '../db/SqlDatabase';
 import { PlaxaAccessStatusDb } from './PlaxaAccessStatusDb';
 import { PlaxaDetailsDb } from './PlaxaDetailsDb';

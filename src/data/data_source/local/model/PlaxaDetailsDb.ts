@@ -1,8 +1,8 @@
-import { JsonReader } from '../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../foundation/Logger';
-import { LatLng } from '../../../../domain/model/place/LatLng';
-import { PlaxaDetails } from '../../../../domain/model/plaxa/PlaxaDetails';
-import { parseDecimal } from '../../remote/model/parseDouble';
+import { JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { LatLng } from '@/domain/model/place/LatLng';
+import { PlaxaDetails } from '@/domain/model/plaxa/PlaxaDetails';
+import { parseDecimal } from '@/data/data_source/remote/model/parseDouble';
 
 /** The details block as the database keeps it: JSON text in the plaxa row. */
 export const PlaxaDetailsDb = {

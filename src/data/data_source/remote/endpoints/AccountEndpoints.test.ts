@@ -6,16 +6,16 @@ import {
   FeatureNotAvailableFailure,
   NotAuthenticateFailure,
   QrValidatedFailure,
-} from '../../../../domain/model/Failure';
-import { SpaceKey } from '../../../../domain/model/my_space/SpaceKey';
-import { PickedFile } from '../../../../domain/model/PickedFile';
-import { Zone } from '../../../../domain/model/place/Zone';
-import type { Result } from '../../../../domain/model/Result';
+} from '@/domain/model/Failure';
+import { SpaceKey } from '@/domain/model/my_space/SpaceKey';
+import { PickedFile } from '@/domain/model/PickedFile';
+import { Zone } from '@/domain/model/place/Zone';
+import type { Result } from '@/domain/model/Result';
 import {
   IdentificationMethod,
   UserTramunIdCard,
-} from '../../../../domain/model/user/UserTramunIdCard';
-import { dataSettings } from '../../../dataSettings';
+} from '@/domain/model/user/UserTramunIdCard';
+import { dataSettings } from '@/data/dataSettings';
 import { FakeTransport } from '../testing/FakeTransport';
 import { AccountEndpoints } from './AccountEndpoints';
 import { captureEndpointLogs } from './scriptedClient';

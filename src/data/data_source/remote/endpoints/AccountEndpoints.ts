@@ -1,6 +1,6 @@
-import { isJsonObject, JsonReader, type JsonObject } from '../../../../foundation/JsonReader';
-import { encodeUriComponent } from '../../../../foundation/uri';
-import type { RemoteAccountOperations } from '../../../../domain/data_source/remote/RemoteAccountOperations';
+import { isJsonObject, JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import { encodeUriComponent } from '@/foundation/uri';
+import type { RemoteAccountOperations } from '@/domain/data_source/remote/RemoteAccountOperations';
 import {
   ConnectionFailure,
   Failure,
@@ -8,23 +8,23 @@ import {
   NotAuthenticateFailure,
   QrValidatedFailure,
   UNDEFINED_ERROR,
-} from '../../../../domain/model/Failure';
-import type { MySpaceMenu } from '../../../../domain/model/my_space/MySpaceMenu';
-import type { PickedFile } from '../../../../domain/model/PickedFile';
-import { Zone } from '../../../../domain/model/place/Zone';
-import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import { fail, ok, type Result } from '../../../../domain/model/Result';
-import type { AuthenticationResponse } from '../../../../domain/model/user/AuthenticationResponse';
-import type { User } from '../../../../domain/model/user/User';
-import { UserInterest } from '../../../../domain/model/user/UserInterest';
-import type { UserProfileImage } from '../../../../domain/model/user/UserProfileImage';
-import type { UserProfileInfo } from '../../../../domain/model/user/UserProfileInfo';
+} from '@/domain/model/Failure';
+import type { MySpaceMenu } from '@/domain/model/my_space/MySpaceMenu';
+import type { PickedFile } from '@/domain/model/PickedFile';
+import { Zone } from '@/domain/model/place/Zone';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { fail, ok, type Result } from '@/domain/model/Result';
+import type { AuthenticationResponse } from '@/domain/model/user/AuthenticationResponse';
+import type { User } from '@/domain/model/user/User';
+import { UserInterest } from '@/domain/model/user/UserInterest';
+import type { UserProfileImage } from '@/domain/model/user/UserProfileImage';
+import type { UserProfileInfo } from '@/domain/model/user/UserProfileInfo';
 import {
   UserTramunIdCard,
   type IdentificationMethod,
-} from '../../../../domain/model/user/UserTramunIdCard';
-import type { GlobalValidationAction } from '../../../../domain/model/validation_qr/GlobalValidationAction';
-import type { ValidationResult } from '../../../../domain/model/validation_qr/ValidationResult';
+} from '@/domain/model/user/UserTramunIdCard';
+import type { GlobalValidationAction } from '@/domain/model/validation_qr/GlobalValidationAction';
+import type { ValidationResult } from '@/domain/model/validation_qr/ValidationResult';
 import type { PostErrorMapper } from '../ApiClient';
 import { MultipartFilePart } from '../MultipartFilePart';
 import { MySpaceMenuApi } from '../model/my_space/MySpaceMenuApi';

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
-import type { JsonValue } from '../../../../foundation/JsonReader';
-import { BondRechargeSelected } from '../../../../domain/model/cart/BondRechargeSelected';
-import { Failure } from '../../../../domain/model/Failure';
-import type { Result } from '../../../../domain/model/Result';
+import type { JsonValue } from '@/foundation/JsonReader';
+import { BondRechargeSelected } from '@/domain/model/cart/BondRechargeSelected';
+import { Failure } from '@/domain/model/Failure';
+import type { Result } from '@/domain/model/Result';
 import { BondEndpoints } from './BondEndpoints';
 import { hostileVariants } from './hostileVariants';
 import {

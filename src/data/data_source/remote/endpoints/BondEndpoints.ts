@@ -1,7 +1,7 @@
-import type { RemoteTicketingOperations } from '../../../../domain/data_source/remote/RemoteTicketingOperations';
-import type { BondRechargeSelected } from '../../../../domain/model/cart/BondRechargeSelected';
-import type { Result } from '../../../../domain/model/Result';
-import type { BondSessions } from '../../../../domain/model/wallet/BondSessions';
+import type { RemoteTicketingOperations } from '@/domain/data_source/remote/RemoteTicketingOperations';
+import type { BondRechargeSelected } from '@/domain/model/cart/BondRechargeSelected';
+import type { Result } from '@/domain/model/Result';
+import type { BondSessions } from '@/domain/model/wallet/BondSessions';
 import { BondRechargeSelectedApi } from '../model/cart/BondRechargeSelectedApi';
 import { BondSessionsApi } from '../model/wallet/BondSessionsApi';
 import { DataResponse } from '../response/DataResponse';

@@ -1,15 +1,15 @@
-import { DateTime } from '../../../../foundation/DateTime';
-import { JsonReader, type JsonObject } from '../../../../foundation/JsonReader';
+import { DateTime } from '@/foundation/DateTime';
+import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import type {
   CalendarEventsByDay,
   RemoteCalendarOperations,
-} from '../../../../domain/data_source/remote/RemoteCalendarOperations';
-import { Failure } from '../../../../domain/model/Failure';
-import { fail, ok, type Result } from '../../../../domain/model/Result';
-import type { Filters } from '../../../../domain/model/calendar/Filters';
-import { calendarQueryPairs, type FiltersSent } from '../../../../domain/model/filter/FiltersSent';
-import type { MapData } from '../../../../domain/model/map/MapData';
-import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
+} from '@/domain/data_source/remote/RemoteCalendarOperations';
+import { Failure } from '@/domain/model/Failure';
+import { fail, ok, type Result } from '@/domain/model/Result';
+import type { Filters } from '@/domain/model/calendar/Filters';
+import { calendarQueryPairs, type FiltersSent } from '@/domain/model/filter/FiltersSent';
+import type { MapData } from '@/domain/model/map/MapData';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { DataResponse } from '../response/DataResponse';
 import { CalendarEventApi } from '../model/calendar/CalendarEventApi';
 import { FiltersApi } from '../model/calendar/FiltersApi';

@@ -1,19 +1,19 @@
 import fc from 'fast-check';
-import type { JsonValue } from '../../../../foundation/JsonReader';
-import { RestrictionActions } from '../../../../domain/model/content/Restriction';
+import type { JsonValue } from '@/foundation/JsonReader';
+import { RestrictionActions } from '@/domain/model/content/Restriction';
 import {
   ApiError,
   BlockedFailure,
   Failure,
   ForbiddenFailure,
   NotAuthenticateFailure,
-} from '../../../../domain/model/Failure';
-import { GamificationActionStatus } from '../../../../domain/model/gamification/GamificationAction';
-import { GamificationStatus } from '../../../../domain/model/gamification/GamificationStatus';
-import { LatLng } from '../../../../domain/model/place/LatLng';
-import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import type { Result } from '../../../../domain/model/Result';
-import { dataSettings } from '../../../dataSettings';
+} from '@/domain/model/Failure';
+import { GamificationActionStatus } from '@/domain/model/gamification/GamificationAction';
+import { GamificationStatus } from '@/domain/model/gamification/GamificationStatus';
+import { LatLng } from '@/domain/model/place/LatLng';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { Result } from '@/domain/model/Result';
+import { dataSettings } from '@/data/dataSettings';
 import { ChallengeEndpoints } from './ChallengeEndpoints';
 import { hostileVariants } from './hostileVariants';
 import {

@@ -1,19 +1,19 @@
-import { JsonReader, type JsonObject } from '../../../../foundation/JsonReader';
-import type { RemoteChallengeOperations } from '../../../../domain/data_source/remote/RemoteChallengeOperations';
+import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import type { RemoteChallengeOperations } from '@/domain/data_source/remote/RemoteChallengeOperations';
 import {
   ForbiddenFailure,
   type ApiError,
   type Failure,
   UNDEFINED_ERROR,
-} from '../../../../domain/model/Failure';
-import type { Gamification } from '../../../../domain/model/gamification/Gamification';
-import type { GamificationAction } from '../../../../domain/model/gamification/GamificationAction';
-import type { GamificationDetails } from '../../../../domain/model/gamification/GamificationDetails';
-import type { GamificationLevel } from '../../../../domain/model/gamification/GamificationLevel';
-import type { GlobalGamification } from '../../../../domain/model/gamification/GlobalGamification';
-import type { LatLng } from '../../../../domain/model/place/LatLng';
-import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import type { Result } from '../../../../domain/model/Result';
+} from '@/domain/model/Failure';
+import type { Gamification } from '@/domain/model/gamification/Gamification';
+import type { GamificationAction } from '@/domain/model/gamification/GamificationAction';
+import type { GamificationDetails } from '@/domain/model/gamification/GamificationDetails';
+import type { GamificationLevel } from '@/domain/model/gamification/GamificationLevel';
+import type { GlobalGamification } from '@/domain/model/gamification/GlobalGamification';
+import type { LatLng } from '@/domain/model/place/LatLng';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { Result } from '@/domain/model/Result';
 import { _parseRestrictions } from '../model/content/RestrictionApi';
 import {
   GamificationActionApi,

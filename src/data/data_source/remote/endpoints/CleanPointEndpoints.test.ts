@@ -1,13 +1,13 @@
 import fc from 'fast-check';
-import type { JsonValue } from '../../../../foundation/JsonReader';
+import type { JsonValue } from '@/foundation/JsonReader';
 import {
   BULKY_PICKUP,
   DELIVERY_AT_CLEAN_POINT,
-} from '../../../../domain/model/clean_point/CleanPointDelivery';
-import { ApiError, Failure } from '../../../../domain/model/Failure';
-import { FieldType, FormField } from '../../../../domain/model/form/FormField';
-import { PickedFile } from '../../../../domain/model/PickedFile';
-import type { Result } from '../../../../domain/model/Result';
+} from '@/domain/model/clean_point/CleanPointDelivery';
+import { ApiError, Failure } from '@/domain/model/Failure';
+import { FieldType, FormField } from '@/domain/model/form/FormField';
+import { PickedFile } from '@/domain/model/PickedFile';
+import type { Result } from '@/domain/model/Result';
 import { CleanPointEndpoints } from './CleanPointEndpoints';
 import { hostileVariants } from './hostileVariants';
 import {

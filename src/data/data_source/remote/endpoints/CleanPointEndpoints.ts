@@ -1,12 +1,12 @@
-import type { JsonValue } from '../../../../foundation/JsonReader';
-import type { RemoteCleanPointOperations } from '../../../../domain/data_source/remote/RemoteCleanPointOperations';
-import type { CleanPointDelivery } from '../../../../domain/model/clean_point/CleanPointDelivery';
-import type { GlobalCleanPoint } from '../../../../domain/model/clean_point/GlobalCleanPoint';
-import type { Failure } from '../../../../domain/model/Failure';
-import { FieldType, type FormField } from '../../../../domain/model/form/FormField';
-import { PickedFile } from '../../../../domain/model/PickedFile';
-import type { CleanPoint } from '../../../../domain/model/place/CleanPoint';
-import type { Result } from '../../../../domain/model/Result';
+import type { JsonValue } from '@/foundation/JsonReader';
+import type { RemoteCleanPointOperations } from '@/domain/data_source/remote/RemoteCleanPointOperations';
+import type { CleanPointDelivery } from '@/domain/model/clean_point/CleanPointDelivery';
+import type { GlobalCleanPoint } from '@/domain/model/clean_point/GlobalCleanPoint';
+import type { Failure } from '@/domain/model/Failure';
+import { FieldType, type FormField } from '@/domain/model/form/FormField';
+import { PickedFile } from '@/domain/model/PickedFile';
+import type { CleanPoint } from '@/domain/model/place/CleanPoint';
+import type { Result } from '@/domain/model/Result';
 import { MultipartFilePart } from '../MultipartFilePart';
 import {
   CleanPointApi,

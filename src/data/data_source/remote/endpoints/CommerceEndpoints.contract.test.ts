@@ -1,31 +1,31 @@
 // @vitest-environment node
-import { Clock } from '../../../../foundation/Clock';
-import { DateTime } from '../../../../foundation/DateTime';
-import { BookingSelected } from '../../../../domain/model/cart/BookingSelected';
-import { DonationSelected } from '../../../../domain/model/cart/DonationSelected';
-import { TicketSelected } from '../../../../domain/model/cart/TicketSelected';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import { BookingSelected } from '@/domain/model/cart/BookingSelected';
+import { DonationSelected } from '@/domain/model/cart/DonationSelected';
+import { TicketSelected } from '@/domain/model/cart/TicketSelected';
 import {
   type TicketingContent,
   TicketingType,
-} from '../../../../domain/model/content/TicketingContent';
-import { NotAuthenticateFailure } from '../../../../domain/model/Failure';
-import { FieldType } from '../../../../domain/model/form/FormField';
-import { PickedFile } from '../../../../domain/model/PickedFile';
+} from '@/domain/model/content/TicketingContent';
+import { NotAuthenticateFailure } from '@/domain/model/Failure';
+import { FieldType } from '@/domain/model/form/FormField';
+import { PickedFile } from '@/domain/model/PickedFile';
 import {
   FinishedResult,
   NeedConfirmRecurringPaymentResult,
   NeedSelectPaymentMethodPendingResult,
   PaymentPendingResult,
   ValidationErrorItemsResult,
-} from '../../../../domain/model/payment/TransactionResult';
-import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
+} from '@/domain/model/payment/TransactionResult';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import {
   PassStatus,
   TicketingPassData,
-} from '../../../../domain/model/ticketing/TicketingPassData';
-import { TicketStatus } from '../../../../domain/model/wallet/TicketStatus';
-import { TicketValidationType } from '../../../../domain/model/wallet/TicketValidation';
-import { WalletInitType } from '../../../../domain/model/wallet/WalletInitType';
+} from '@/domain/model/ticketing/TicketingPassData';
+import { TicketStatus } from '@/domain/model/wallet/TicketStatus';
+import { TicketValidationType } from '@/domain/model/wallet/TicketValidation';
+import { WalletInitType } from '@/domain/model/wallet/WalletInitType';
 import { ApiClient } from '../ApiClient';
 import { ApiTramunDataSource } from '../ApiTramunDataSource';
 import { fetchTransport } from '../HttpTransport';

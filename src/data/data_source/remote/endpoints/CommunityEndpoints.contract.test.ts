@@ -1,28 +1,28 @@
 // @vitest-environment node
-import { DateTime } from '../../../../foundation/DateTime';
+import { DateTime } from '@/foundation/DateTime';
 import {
   NeedConvertUserToPlaxaFailure,
   NeedCreatePlaxaFailure,
   NotAuthenticateFailure,
-} from '../../../../domain/model/Failure';
-import { PickedFile } from '../../../../domain/model/PickedFile';
-import { PLAIN_EVENT } from '../../../../domain/model/calendar/CalendarEvent';
-import { CommunityPostCreator } from '../../../../domain/model/community/CommunityContentCreator';
+} from '@/domain/model/Failure';
+import { PickedFile } from '@/domain/model/PickedFile';
+import { PLAIN_EVENT } from '@/domain/model/calendar/CalendarEvent';
+import { CommunityPostCreator } from '@/domain/model/community/CommunityContentCreator';
 import {
   CreatedResult,
   PendingResult,
-} from '../../../../domain/model/community/CreateContentResult';
-import { GlobalCommunityContentCreator } from '../../../../domain/model/community/GlobalCommunityContentCreator';
-import { Form } from '../../../../domain/model/content/Form';
-import { FormStatus } from '../../../../domain/model/content/Form';
-import { FiltersSent } from '../../../../domain/model/filter/FiltersSent';
-import { FieldType } from '../../../../domain/model/form/FormField';
-import { InboxStatusKey } from '../../../../domain/model/inbox/InboxStatusKey';
-import { IncidenceRegister } from '../../../../domain/model/message/IncidenceRegister';
-import { MessageCreator } from '../../../../domain/model/message/MessageCreator';
-import { EventCreator } from '../../../../domain/model/message/ContentCreator';
-import { LatLng } from '../../../../domain/model/place/LatLng';
-import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
+} from '@/domain/model/community/CreateContentResult';
+import { GlobalCommunityContentCreator } from '@/domain/model/community/GlobalCommunityContentCreator';
+import { Form } from '@/domain/model/content/Form';
+import { FormStatus } from '@/domain/model/content/Form';
+import { FiltersSent } from '@/domain/model/filter/FiltersSent';
+import { FieldType } from '@/domain/model/form/FormField';
+import { InboxStatusKey } from '@/domain/model/inbox/InboxStatusKey';
+import { IncidenceRegister } from '@/domain/model/message/IncidenceRegister';
+import { MessageCreator } from '@/domain/model/message/MessageCreator';
+import { EventCreator } from '@/domain/model/message/ContentCreator';
+import { LatLng } from '@/domain/model/place/LatLng';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { ApiClient } from '../ApiClient';
 import { ApiTramunDataSource } from '../ApiTramunDataSource';
 import { fetchTransport } from '../HttpTransport';

@@ -1,31 +1,31 @@
 import fc from 'fast-check';
-import { DateTime } from '../../../../foundation/DateTime';
+import { DateTime } from '@/foundation/DateTime';
 import {
   ApiError,
   Failure,
   NeedConvertUserToPlaxaFailure,
   NeedCreatePlaxaFailure,
   NotAuthenticateFailure,
-} from '../../../../domain/model/Failure';
-import { PickedFile } from '../../../../domain/model/PickedFile';
+} from '@/domain/model/Failure';
+import { PickedFile } from '@/domain/model/PickedFile';
 import {
   CommunityEventCreator,
   CommunityPostCreator,
-} from '../../../../domain/model/community/CommunityContentCreator';
+} from '@/domain/model/community/CommunityContentCreator';
 import {
   CreatedResult,
   CreatingErrorResult,
   PendingResult,
-} from '../../../../domain/model/community/CreateContentResult';
-import { GlobalCommunityContentCreator } from '../../../../domain/model/community/GlobalCommunityContentCreator';
+} from '@/domain/model/community/CreateContentResult';
+import { GlobalCommunityContentCreator } from '@/domain/model/community/GlobalCommunityContentCreator';
 import {
   ContentCreator,
   EventCreator,
   PostCreator,
-} from '../../../../domain/model/message/ContentCreator';
-import { LatLng } from '../../../../domain/model/place/LatLng';
-import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import { User } from '../../../../domain/model/user/User';
+} from '@/domain/model/message/ContentCreator';
+import { LatLng } from '@/domain/model/place/LatLng';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { User } from '@/domain/model/user/User';
 import type { ApiTramunDataSource } from '../ApiTramunDataSource';
 import { contentJson, plaxaJson } from '../model/content/testing/contentJson';
 import { hostileVariants } from './hostileVariants';

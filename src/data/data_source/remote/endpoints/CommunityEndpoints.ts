@@ -1,36 +1,36 @@
-import type { JsonObject } from '../../../../foundation/JsonReader';
-import { encodeUriComponent } from '../../../../foundation/uri';
+import type { JsonObject } from '@/foundation/JsonReader';
+import { encodeUriComponent } from '@/foundation/uri';
 import type {
   CommunityDirectoryEntry,
   RemoteCommunityOperations,
-} from '../../../../domain/data_source/remote/RemoteCommunityOperations';
+} from '@/domain/data_source/remote/RemoteCommunityOperations';
 import {
   Failure,
   NeedConvertUserToPlaxaFailure,
   NeedCreatePlaxaFailure,
   UNDEFINED_ERROR,
-} from '../../../../domain/model/Failure';
-import { fail, ok, type Result } from '../../../../domain/model/Result';
-import type { Tag } from '../../../../domain/model/common/Tag';
-import type { CommunityContentCreator } from '../../../../domain/model/community/CommunityContentCreator';
-import type { CommunityInit } from '../../../../domain/model/community/CommunityInit';
-import type { CommunityPermissions } from '../../../../domain/model/community/CommunityPermissions';
+} from '@/domain/model/Failure';
+import { fail, ok, type Result } from '@/domain/model/Result';
+import type { Tag } from '@/domain/model/common/Tag';
+import type { CommunityContentCreator } from '@/domain/model/community/CommunityContentCreator';
+import type { CommunityInit } from '@/domain/model/community/CommunityInit';
+import type { CommunityPermissions } from '@/domain/model/community/CommunityPermissions';
 import {
   CreatedResult,
   CreatingErrorResult,
   PendingResult,
   type CreateContentResult,
-} from '../../../../domain/model/community/CreateContentResult';
-import type { GlobalCommunityContentCreator } from '../../../../domain/model/community/GlobalCommunityContentCreator';
-import type { GlobalCommunityDirectories } from '../../../../domain/model/community/GlobalCommunityDirectories';
-import type { GlobalCommunityInit } from '../../../../domain/model/community/GlobalCommunityInit';
-import type { GlobalCommunityPermissions } from '../../../../domain/model/community/GlobalCommunityPermissions';
-import type { PlaxaCommunityGuidelines } from '../../../../domain/model/community/PlaxaCommunityGuidelines';
-import type { Content } from '../../../../domain/model/content/Content';
-import type { PublicType } from '../../../../domain/model/filter/PublicType';
-import type { ContentCreator } from '../../../../domain/model/message/ContentCreator';
-import type { LatLng } from '../../../../domain/model/place/LatLng';
-import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
+} from '@/domain/model/community/CreateContentResult';
+import type { GlobalCommunityContentCreator } from '@/domain/model/community/GlobalCommunityContentCreator';
+import type { GlobalCommunityDirectories } from '@/domain/model/community/GlobalCommunityDirectories';
+import type { GlobalCommunityInit } from '@/domain/model/community/GlobalCommunityInit';
+import type { GlobalCommunityPermissions } from '@/domain/model/community/GlobalCommunityPermissions';
+import type { PlaxaCommunityGuidelines } from '@/domain/model/community/PlaxaCommunityGuidelines';
+import type { Content } from '@/domain/model/content/Content';
+import type { PublicType } from '@/domain/model/filter/PublicType';
+import type { ContentCreator } from '@/domain/model/message/ContentCreator';
+import type { LatLng } from '@/domain/model/place/LatLng';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { SimpleResponse } from '../response/SimpleResponse';
 import { DataResponse } from '../response/DataResponse';
 import {

@@ -4,18 +4,18 @@ import {
   BlockedFailure,
   ForbiddenFailure,
   NotAuthenticateFailure,
-} from '../../../../domain/model/Failure';
-import { NewComment } from '../../../../domain/model/comment/NewComment';
-import { ReceiptConfirmationStatus } from '../../../../domain/model/content/Content';
-import { Event } from '../../../../domain/model/content/Event';
-import { Form } from '../../../../domain/model/content/Form';
-import { Poll } from '../../../../domain/model/content/Poll';
-import { Post } from '../../../../domain/model/content/Post';
-import { RestrictionActions } from '../../../../domain/model/content/Restriction';
-import { TicketingContent } from '../../../../domain/model/content/TicketingContent';
-import { UnknownContent } from '../../../../domain/model/content/UnknownContent';
-import { FiltersSent } from '../../../../domain/model/filter/FiltersSent';
-import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
+} from '@/domain/model/Failure';
+import { NewComment } from '@/domain/model/comment/NewComment';
+import { ReceiptConfirmationStatus } from '@/domain/model/content/Content';
+import { Event } from '@/domain/model/content/Event';
+import { Form } from '@/domain/model/content/Form';
+import { Poll } from '@/domain/model/content/Poll';
+import { Post } from '@/domain/model/content/Post';
+import { RestrictionActions } from '@/domain/model/content/Restriction';
+import { TicketingContent } from '@/domain/model/content/TicketingContent';
+import { UnknownContent } from '@/domain/model/content/UnknownContent';
+import { FiltersSent } from '@/domain/model/filter/FiltersSent';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { ApiClient } from '../ApiClient';
 import { ApiTramunDataSource } from '../ApiTramunDataSource';
 import { fetchTransport } from '../HttpTransport';

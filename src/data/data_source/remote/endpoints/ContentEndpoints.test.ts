@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { JsonValue } from '../../../../foundation/JsonReader';
+import type { JsonValue } from '@/foundation/JsonReader';
 import {
   ApiError,
   BlockedFailure,
@@ -8,14 +8,14 @@ import {
   ForbiddenFailure,
   NotAuthenticateFailure,
   NotFoundFailure,
-} from '../../../../domain/model/Failure';
-import { NewComment } from '../../../../domain/model/comment/NewComment';
-import { Event } from '../../../../domain/model/content/Event';
-import { Poll } from '../../../../domain/model/content/Poll';
-import { RestrictionActions } from '../../../../domain/model/content/Restriction';
-import { FieldType, FormField } from '../../../../domain/model/form/FormField';
-import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import { DateTime } from '../../../../foundation/DateTime';
+} from '@/domain/model/Failure';
+import { NewComment } from '@/domain/model/comment/NewComment';
+import { Event } from '@/domain/model/content/Event';
+import { Poll } from '@/domain/model/content/Poll';
+import { RestrictionActions } from '@/domain/model/content/Restriction';
+import { FieldType, FormField } from '@/domain/model/form/FormField';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { DateTime } from '@/foundation/DateTime';
 import { contentJson, fieldJson } from '../model/content/testing/contentJson';
 import { fakeBackEnd, type FakeAnswer, type SentRequest } from './fakeBackEnd';
 import { captureEndpointLogs, valueOf, failureOf } from './scriptedClient';

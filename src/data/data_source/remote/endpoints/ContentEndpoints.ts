@@ -1,7 +1,7 @@
-import { JsonReader, type JsonObject } from '../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../foundation/Logger';
-import { encodeUriComponent } from '../../../../foundation/uri';
-import type { RemoteFeedOperations } from '../../../../domain/data_source/remote/RemoteFeedOperations';
+import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { encodeUriComponent } from '@/foundation/uri';
+import type { RemoteFeedOperations } from '@/domain/data_source/remote/RemoteFeedOperations';
 import {
   ApiError,
   Failure,
@@ -9,14 +9,14 @@ import {
   NotAuthenticateFailure,
   NotFoundFailure,
   UNDEFINED_ERROR,
-} from '../../../../domain/model/Failure';
-import { fail, ok, type Result } from '../../../../domain/model/Result';
-import type { NewComment } from '../../../../domain/model/comment/NewComment';
-import type { Comment } from '../../../../domain/model/content/Comment';
-import type { Content, ContentTranslations } from '../../../../domain/model/content/Content';
-import type { Poll } from '../../../../domain/model/content/Poll';
-import type { UserContent } from '../../../../domain/model/feed/UserContent';
-import type { FormField } from '../../../../domain/model/form/FormField';
+} from '@/domain/model/Failure';
+import { fail, ok, type Result } from '@/domain/model/Result';
+import type { NewComment } from '@/domain/model/comment/NewComment';
+import type { Comment } from '@/domain/model/content/Comment';
+import type { Content, ContentTranslations } from '@/domain/model/content/Content';
+import type { Poll } from '@/domain/model/content/Poll';
+import type { UserContent } from '@/domain/model/feed/UserContent';
+import type { FormField } from '@/domain/model/form/FormField';
 import { DataResponse } from '../response/DataResponse';
 import { CommentApi, NewCommentApi } from '../model/content/CommentApi';
 import { ContentApi } from '../model/content/ContentApi';

@@ -4,10 +4,10 @@ import {
   ConnectionFailure,
   Failure,
   NotAuthenticateFailure,
-} from '../../../../domain/model/Failure';
-import { Notification } from '../../../../domain/model/notifications/Notification';
-import type { Result } from '../../../../domain/model/Result';
-import { UserNotificationCustom } from '../../../../domain/model/user/UserNotificationCustom';
+} from '@/domain/model/Failure';
+import { Notification } from '@/domain/model/notifications/Notification';
+import type { Result } from '@/domain/model/Result';
+import { UserNotificationCustom } from '@/domain/model/user/UserNotificationCustom';
 import { FakeTransport } from '../testing/FakeTransport';
 import { DeviceEndpoints } from './DeviceEndpoints';
 import { captureEndpointLogs } from './scriptedClient';

@@ -1,10 +1,10 @@
-import { JsonReader, type JsonObject } from '../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../foundation/Logger';
-import type { RemoteDeviceOperations } from '../../../../domain/data_source/remote/RemoteDeviceOperations';
-import { ConflictFailure, Failure, UNDEFINED_ERROR } from '../../../../domain/model/Failure';
-import type { Notification } from '../../../../domain/model/notifications/Notification';
-import type { Result } from '../../../../domain/model/Result';
-import type { UserNotificationCustom } from '../../../../domain/model/user/UserNotificationCustom';
+import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import type { RemoteDeviceOperations } from '@/domain/data_source/remote/RemoteDeviceOperations';
+import { ConflictFailure, Failure, UNDEFINED_ERROR } from '@/domain/model/Failure';
+import type { Notification } from '@/domain/model/notifications/Notification';
+import type { Result } from '@/domain/model/Result';
+import type { UserNotificationCustom } from '@/domain/model/user/UserNotificationCustom';
 import { DeviceRequest } from '../model/DeviceRequest';
 import { NotificationApi } from '../model/notifications/NotificationApi';
 import { failureOf, readAnswer } from './readAnswer';

@@ -1,16 +1,16 @@
 import fc from 'fast-check';
-import { DateTime } from '../../../../foundation/DateTime';
-import type { JsonValue } from '../../../../foundation/JsonReader';
+import { DateTime } from '@/foundation/DateTime';
+import type { JsonValue } from '@/foundation/JsonReader';
 import {
   ApiError,
   ConnectionFailure,
   Failure,
   NotAuthenticateFailure,
-} from '../../../../domain/model/Failure';
-import type { Result } from '../../../../domain/model/Result';
-import { Post } from '../../../../domain/model/content/Post';
-import { FiltersSent } from '../../../../domain/model/filter/FiltersSent';
-import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
+} from '@/domain/model/Failure';
+import type { Result } from '@/domain/model/Result';
+import { Post } from '@/domain/model/content/Post';
+import { FiltersSent } from '@/domain/model/filter/FiltersSent';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { contentJson, plaxaJson } from '../model/content/testing/contentJson';
 import { fakeBackEnd, type FakeAnswer } from './fakeBackEnd';
 import { captureEndpointLogs, valueOf, failureOf } from './scriptedClient';

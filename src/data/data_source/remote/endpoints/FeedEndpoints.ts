@@ -1,20 +1,20 @@
-import { DateTime } from '../../../../foundation/DateTime';
-import { isJsonObject, type JsonObject } from '../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../foundation/Logger';
-import { encodeUriComponent } from '../../../../foundation/uri';
-import type { RemoteFeedOperations } from '../../../../domain/data_source/remote/RemoteFeedOperations';
-import { Failure, UNDEFINED_ERROR } from '../../../../domain/model/Failure';
-import { fail, ok, type Result } from '../../../../domain/model/Result';
-import type { Content } from '../../../../domain/model/content/Content';
-import type { HomeFeatured } from '../../../../domain/model/feed/HomeFeatured';
-import type { SectionContent } from '../../../../domain/model/feed/SectionContent';
+import { DateTime } from '@/foundation/DateTime';
+import { isJsonObject, type JsonObject } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { encodeUriComponent } from '@/foundation/uri';
+import type { RemoteFeedOperations } from '@/domain/data_source/remote/RemoteFeedOperations';
+import { Failure, UNDEFINED_ERROR } from '@/domain/model/Failure';
+import { fail, ok, type Result } from '@/domain/model/Result';
+import type { Content } from '@/domain/model/content/Content';
+import type { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
+import type { SectionContent } from '@/domain/model/feed/SectionContent';
 import {
   searchQueryPairs,
   type FiltersSent,
   type FiltersSentJson,
   type FiltersSentValue,
-} from '../../../../domain/model/filter/FiltersSent';
-import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
+} from '@/domain/model/filter/FiltersSent';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { DataResponse } from '../response/DataResponse';
 import { ContentApi } from '../model/content/ContentApi';
 import { HomeFeaturedApi } from '../model/content/featured/HomeFeaturedApi';

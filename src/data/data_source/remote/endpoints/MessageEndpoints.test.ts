@@ -1,14 +1,14 @@
 import fc from 'fast-check';
-import { Failure, NotFoundFailure } from '../../../../domain/model/Failure';
-import { PickedFile } from '../../../../domain/model/PickedFile';
-import { FieldType, FormField } from '../../../../domain/model/form/FormField';
-import { isDayMarker } from '../../../../domain/model/inbox/ChatThread';
-import { InboxStatusKey, inboxStatusKeyText } from '../../../../domain/model/inbox/InboxStatusKey';
-import type { ChatReply } from '../../../../domain/model/message/ChatReply';
-import { IncidenceRegister } from '../../../../domain/model/message/IncidenceRegister';
-import { MessageCreator } from '../../../../domain/model/message/MessageCreator';
-import { LatLng } from '../../../../domain/model/place/LatLng';
-import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
+import { Failure, NotFoundFailure } from '@/domain/model/Failure';
+import { PickedFile } from '@/domain/model/PickedFile';
+import { FieldType, FormField } from '@/domain/model/form/FormField';
+import { isDayMarker } from '@/domain/model/inbox/ChatThread';
+import { InboxStatusKey, inboxStatusKeyText } from '@/domain/model/inbox/InboxStatusKey';
+import type { ChatReply } from '@/domain/model/message/ChatReply';
+import { IncidenceRegister } from '@/domain/model/message/IncidenceRegister';
+import { MessageCreator } from '@/domain/model/message/MessageCreator';
+import { LatLng } from '@/domain/model/place/LatLng';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { plaxaJson } from '../model/content/testing/contentJson';
 import { hostileVariants } from './hostileVariants';
 import {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { DateTime } from '../../../../foundation/DateTime';
-import type { JsonValue } from '../../../../foundation/JsonReader';
+import { DateTime } from '@/foundation/DateTime';
+import type { JsonValue } from '@/foundation/JsonReader';
 import {
   ApiError,
   ConflictFailure,
@@ -8,11 +8,11 @@ import {
   Failure,
   ForbiddenFailure,
   NotAuthenticateFailure,
-} from '../../../../domain/model/Failure';
-import { Vehicle } from '../../../../domain/model/parking/Vehicle';
-import { VehicleType } from '../../../../domain/model/parking/VehicleType';
-import { LatLng } from '../../../../domain/model/place/LatLng';
-import type { Result } from '../../../../domain/model/Result';
+} from '@/domain/model/Failure';
+import { Vehicle } from '@/domain/model/parking/Vehicle';
+import { VehicleType } from '@/domain/model/parking/VehicleType';
+import { LatLng } from '@/domain/model/place/LatLng';
+import type { Result } from '@/domain/model/Result';
 import { hostileVariants } from './hostileVariants';
 import { ParkingEndpoints } from './ParkingEndpoints';
 import {

@@ -1,18 +1,18 @@
-import type { JsonObject } from '../../../../foundation/JsonReader';
-import type { RemoteParkingOperations } from '../../../../domain/data_source/remote/RemoteParkingOperations';
+import type { JsonObject } from '@/foundation/JsonReader';
+import type { RemoteParkingOperations } from '@/domain/data_source/remote/RemoteParkingOperations';
 import {
   ConflictFailure,
   Failure,
   ForbiddenFailure,
   UNDEFINED_ERROR,
-} from '../../../../domain/model/Failure';
-import type { ParkingDetails } from '../../../../domain/model/parking/ParkingDetails';
-import type { ParkingZone } from '../../../../domain/model/parking/ParkingZone';
-import type { ParkingZoneRegister } from '../../../../domain/model/parking/ParkingZoneRegister';
-import type { Vehicle } from '../../../../domain/model/parking/Vehicle';
-import type { VehicleType } from '../../../../domain/model/parking/VehicleType';
-import type { LatLng } from '../../../../domain/model/place/LatLng';
-import type { Result } from '../../../../domain/model/Result';
+} from '@/domain/model/Failure';
+import type { ParkingDetails } from '@/domain/model/parking/ParkingDetails';
+import type { ParkingZone } from '@/domain/model/parking/ParkingZone';
+import type { ParkingZoneRegister } from '@/domain/model/parking/ParkingZoneRegister';
+import type { Vehicle } from '@/domain/model/parking/Vehicle';
+import type { VehicleType } from '@/domain/model/parking/VehicleType';
+import type { LatLng } from '@/domain/model/place/LatLng';
+import type { Result } from '@/domain/model/Result';
 import { ParkingDetailsApi } from '../model/parking/ParkingDetailsApi';
 import { ParkingZoneApi } from '../model/parking/ParkingZoneApi';
 import { ParkingZoneRegisterApi } from '../model/parking/ParkingZoneRegisterApi';

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import fc from 'fast-check';
-import type { JsonObject, JsonValue } from '../../../../foundation/JsonReader';
-import { DateTime } from '../../../../foundation/DateTime';
-import { BondRechargeSelected } from '../../../../domain/model/cart/BondRechargeSelected';
-import type { CartItem } from '../../../../domain/model/cart/CartItem';
-import { ApiError, Failure, NotAuthenticateFailure } from '../../../../domain/model/Failure';
-import { FieldType } from '../../../../domain/model/form/FormField';
-import { PickedFile } from '../../../../domain/model/PickedFile';
+import type { JsonObject, JsonValue } from '@/foundation/JsonReader';
+import { DateTime } from '@/foundation/DateTime';
+import { BondRechargeSelected } from '@/domain/model/cart/BondRechargeSelected';
+import type { CartItem } from '@/domain/model/cart/CartItem';
+import { ApiError, Failure, NotAuthenticateFailure } from '@/domain/model/Failure';
+import { FieldType } from '@/domain/model/form/FormField';
+import { PickedFile } from '@/domain/model/PickedFile';
 import {
   ErrorResult,
   FinishedResult,
@@ -15,9 +15,9 @@ import {
   PaymentPendingResult,
   TransactionResult,
   ValidationErrorItemsResult,
-} from '../../../../domain/model/payment/TransactionResult';
-import { PaymentMethod } from '../../../../domain/model/ticketing/PaymentMethod';
-import { Reservation, ReservationRow } from '../../../../domain/model/ticketing/Reservation';
+} from '@/domain/model/payment/TransactionResult';
+import { PaymentMethod } from '@/domain/model/ticketing/PaymentMethod';
+import { Reservation, ReservationRow } from '@/domain/model/ticketing/Reservation';
 import {
   booking,
   donation,

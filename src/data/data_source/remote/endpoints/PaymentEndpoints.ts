@@ -1,16 +1,16 @@
-import type { JsonObject } from '../../../../foundation/JsonReader';
-import type { RemotePaymentOperations } from '../../../../domain/data_source/remote/RemotePaymentOperations';
-import { BondRechargeSelected } from '../../../../domain/model/cart/BondRechargeSelected';
-import { BookingSelected } from '../../../../domain/model/cart/BookingSelected';
-import type { CartItem } from '../../../../domain/model/cart/CartItem';
-import { Failure } from '../../../../domain/model/Failure';
-import { PickedFile } from '../../../../domain/model/PickedFile';
+import type { JsonObject } from '@/foundation/JsonReader';
+import type { RemotePaymentOperations } from '@/domain/data_source/remote/RemotePaymentOperations';
+import { BondRechargeSelected } from '@/domain/model/cart/BondRechargeSelected';
+import { BookingSelected } from '@/domain/model/cart/BookingSelected';
+import type { CartItem } from '@/domain/model/cart/CartItem';
+import { Failure } from '@/domain/model/Failure';
+import { PickedFile } from '@/domain/model/PickedFile';
 import {
   ErrorResult,
   type TransactionResult,
-} from '../../../../domain/model/payment/TransactionResult';
-import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import type { PaymentMethod } from '../../../../domain/model/ticketing/PaymentMethod';
+} from '@/domain/model/payment/TransactionResult';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { PaymentMethod } from '@/domain/model/ticketing/PaymentMethod';
 import type { JsonBody } from '../ApiClient';
 import { BookingSelectedApi } from '../model/cart/BookingSelectedApi';
 import { extractMultipartFiles } from '../model/cart/CartFileParts';

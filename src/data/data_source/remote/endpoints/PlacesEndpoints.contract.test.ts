@@ -1,29 +1,29 @@
 // @vitest-environment node
 
-import { BondRechargeSelected } from '../../../../domain/model/cart/BondRechargeSelected';
+import { BondRechargeSelected } from '@/domain/model/cart/BondRechargeSelected';
 import {
   BULKY_PICKUP,
   DELIVERY_AT_CLEAN_POINT,
-} from '../../../../domain/model/clean_point/CleanPointDelivery';
-import { RestrictionActions } from '../../../../domain/model/content/Restriction';
+} from '@/domain/model/clean_point/CleanPointDelivery';
+import { RestrictionActions } from '@/domain/model/content/Restriction';
 import {
   ApiError,
   BlockedFailure,
   ConflictFailure,
   ForbiddenFailure,
   NotAuthenticateFailure,
-} from '../../../../domain/model/Failure';
-import { MapFilter } from '../../../../domain/model/filter/MapFilter';
-import { FieldType } from '../../../../domain/model/form/FormField';
-import type { GamificationResult } from '../../../../domain/model/gamification/GamificationResult';
-import { GamificationActionStatus } from '../../../../domain/model/gamification/GamificationAction';
-import { GamificationStatus } from '../../../../domain/model/gamification/GamificationStatus';
-import { MarkerType } from '../../../../domain/model/map/Marker';
-import { Vehicle } from '../../../../domain/model/parking/Vehicle';
-import { PickedFile } from '../../../../domain/model/PickedFile';
-import { LatLng } from '../../../../domain/model/place/LatLng';
-import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import type { Result } from '../../../../domain/model/Result';
+} from '@/domain/model/Failure';
+import { MapFilter } from '@/domain/model/filter/MapFilter';
+import { FieldType } from '@/domain/model/form/FormField';
+import type { GamificationResult } from '@/domain/model/gamification/GamificationResult';
+import { GamificationActionStatus } from '@/domain/model/gamification/GamificationAction';
+import { GamificationStatus } from '@/domain/model/gamification/GamificationStatus';
+import { MarkerType } from '@/domain/model/map/Marker';
+import { Vehicle } from '@/domain/model/parking/Vehicle';
+import { PickedFile } from '@/domain/model/PickedFile';
+import { LatLng } from '@/domain/model/place/LatLng';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { Result } from '@/domain/model/Result';
 import { ApiClient } from '../ApiClient';
 import { ApiTramunDataSource } from '../ApiTramunDataSource';
 import { fetchTransport } from '../HttpTransport';

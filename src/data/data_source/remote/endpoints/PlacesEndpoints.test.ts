@@ -1,14 +1,14 @@
 import fc from 'fast-check';
-import type { JsonValue } from '../../../../foundation/JsonReader';
-import { ApiError, Failure } from '../../../../domain/model/Failure';
-import { MapFilter } from '../../../../domain/model/filter/MapFilter';
-import { GasState, type GasMeasurementMap } from '../../../../domain/model/map/GasMeasurementMap';
-import { Marker, MarkerType } from '../../../../domain/model/map/Marker';
-import { LatLng } from '../../../../domain/model/place/LatLng';
-import type { PointOfInterest } from '../../../../domain/model/places/PointOfInterest';
-import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import type { Result } from '../../../../domain/model/Result';
-import { dataSettings } from '../../../dataSettings';
+import type { JsonValue } from '@/foundation/JsonReader';
+import { ApiError, Failure } from '@/domain/model/Failure';
+import { MapFilter } from '@/domain/model/filter/MapFilter';
+import { GasState, type GasMeasurementMap } from '@/domain/model/map/GasMeasurementMap';
+import { Marker, MarkerType } from '@/domain/model/map/Marker';
+import { LatLng } from '@/domain/model/place/LatLng';
+import type { PointOfInterest } from '@/domain/model/places/PointOfInterest';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { Result } from '@/domain/model/Result';
+import { dataSettings } from '@/data/dataSettings';
 import { hostileVariants } from './hostileVariants';
 import { PlacesEndpoints } from './PlacesEndpoints';
 import {

@@ -1,16 +1,16 @@
 import fc from 'fast-check';
-import { setDebugPrint } from '../../../../foundation/Logger';
+import { setDebugPrint } from '@/foundation/Logger';
 import {
   ApiError,
   ConnectionFailure,
   Failure,
   NotAuthenticateFailure,
   NotFoundFailure,
-} from '../../../../domain/model/Failure';
-import { PickedFile } from '../../../../domain/model/PickedFile';
-import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import { PlaxaDetailsProfile } from '../../../../domain/model/plaxa/PlaxaDetailsProfile';
-import type { Result } from '../../../../domain/model/Result';
+} from '@/domain/model/Failure';
+import { PickedFile } from '@/domain/model/PickedFile';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { PlaxaDetailsProfile } from '@/domain/model/plaxa/PlaxaDetailsProfile';
+import type { Result } from '@/domain/model/Result';
 import { FakeTransport } from '../testing/FakeTransport';
 import { PlaxaEndpoints } from './PlaxaEndpoints';
 

@@ -1,5 +1,5 @@
-import { Emitter } from '../../../../foundation/Emitter';
-import type { GamificationResult } from '../../../../domain/model/gamification/GamificationResult';
+import { Emitter } from '@/foundation/Emitter';
+import type { GamificationResult } from '@/domain/model/gamification/GamificationResult';
 import type { ApiClient } from '../ApiClient';
 
 /**

@@ -1,13 +1,13 @@
 import fc from 'fast-check';
-import { DateTime } from '../../../../foundation/DateTime';
-import type { JsonObject, JsonValue } from '../../../../foundation/JsonReader';
+import { DateTime } from '@/foundation/DateTime';
+import type { JsonObject, JsonValue } from '@/foundation/JsonReader';
 import {
   type TicketingContent,
   TicketingType,
-} from '../../../../domain/model/content/TicketingContent';
-import { ApiError, Failure } from '../../../../domain/model/Failure';
-import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import type { Result } from '../../../../domain/model/Result';
+} from '@/domain/model/content/TicketingContent';
+import { ApiError, Failure } from '@/domain/model/Failure';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { Result } from '@/domain/model/Result';
 import { fieldJson, plaxaJson, ticketingJson } from '../model/content/testing/contentJson';
 import { hostileVariants } from './hostileVariants';
 import {

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import fc from 'fast-check';
-import { DateTime } from '../../../../foundation/DateTime';
-import type { JsonObject, JsonValue } from '../../../../foundation/JsonReader';
-import { ApiError, Failure, NotAuthenticateFailure } from '../../../../domain/model/Failure';
-import { PickedFile } from '../../../../domain/model/PickedFile';
-import type { Result } from '../../../../domain/model/Result';
-import { TicketStatus } from '../../../../domain/model/wallet/TicketStatus';
-import { TicketValidationType } from '../../../../domain/model/wallet/TicketValidation';
-import { WalletInitType } from '../../../../domain/model/wallet/WalletInitType';
+import { DateTime } from '@/foundation/DateTime';
+import type { JsonObject, JsonValue } from '@/foundation/JsonReader';
+import { ApiError, Failure, NotAuthenticateFailure } from '@/domain/model/Failure';
+import { PickedFile } from '@/domain/model/PickedFile';
+import type { Result } from '@/domain/model/Result';
+import { TicketStatus } from '@/domain/model/wallet/TicketStatus';
+import { TicketValidationType } from '@/domain/model/wallet/TicketValidation';
+import { WalletInitType } from '@/domain/model/wallet/WalletInitType';
 import { plaxaJson } from '../model/content/testing/contentJson';
 import { hostileVariants } from './hostileVariants';
 import {

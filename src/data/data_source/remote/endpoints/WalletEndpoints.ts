@@ -1,17 +1,17 @@
-import { JsonReader, type JsonObject } from '../../../../foundation/JsonReader';
-import { encodeUriComponent } from '../../../../foundation/uri';
+import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import { encodeUriComponent } from '@/foundation/uri';
 import type {
   MessageOr,
   RemoteWalletOperations,
-} from '../../../../domain/data_source/remote/RemoteWalletOperations';
-import { Failure } from '../../../../domain/model/Failure';
-import type { PickedFile } from '../../../../domain/model/PickedFile';
-import { fail, ok, type Result } from '../../../../domain/model/Result';
-import type { MyRecurringPayments } from '../../../../domain/model/wallet/MyRecurringPayments';
-import type { Refund } from '../../../../domain/model/wallet/Refund';
-import { ticketStatusFromText } from '../../../../domain/model/wallet/TicketStatus';
-import type { UserTicketingReservationData } from '../../../../domain/model/wallet/UserTicketingReservationData';
-import type { WalletInit } from '../../../../domain/model/wallet/WalletInit';
+} from '@/domain/data_source/remote/RemoteWalletOperations';
+import { Failure } from '@/domain/model/Failure';
+import type { PickedFile } from '@/domain/model/PickedFile';
+import { fail, ok, type Result } from '@/domain/model/Result';
+import type { MyRecurringPayments } from '@/domain/model/wallet/MyRecurringPayments';
+import type { Refund } from '@/domain/model/wallet/Refund';
+import { ticketStatusFromText } from '@/domain/model/wallet/TicketStatus';
+import type { UserTicketingReservationData } from '@/domain/model/wallet/UserTicketingReservationData';
+import type { WalletInit } from '@/domain/model/wallet/WalletInit';
 import { MultipartFilePart } from '../MultipartFilePart';
 import { MyRecurringPaymentsApi } from '../model/wallet/MyRecurringPaymentsApi';
 import { RefundApi } from '../model/wallet/RefundApi';

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { JsonValue } from '../../../../foundation/JsonReader';
+import type { JsonValue } from '@/foundation/JsonReader';
 
 type Path = readonly (string | number)[];
 

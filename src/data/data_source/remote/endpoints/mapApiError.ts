@@ -1,5 +1,5 @@
-import { ApiError, type Failure } from '../../../../domain/model/Failure';
-import { fail, type Result } from '../../../../domain/model/Result';
+import { ApiError, type Failure } from '@/domain/model/Failure';
+import { fail, type Result } from '@/domain/model/Result';
 
 /**
  * Replaces an error answer's `ApiError` with the kind an endpoint names for its status; any

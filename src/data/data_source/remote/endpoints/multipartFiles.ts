@@ -1,6 +1,6 @@
-import { Failure } from '../../../../domain/model/Failure';
-import { PickedFile } from '../../../../domain/model/PickedFile';
-import { fail, ok, type Result } from '../../../../domain/model/Result';
+import { Failure } from '@/domain/model/Failure';
+import { PickedFile } from '@/domain/model/PickedFile';
+import { fail, ok, type Result } from '@/domain/model/Result';
 import { MultipartFilePart } from '../MultipartFilePart';
 import type { FileToSend } from '../model/FileToSend';
 import { errorText } from './readAnswer';

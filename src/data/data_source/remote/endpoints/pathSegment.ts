@@ -1,4 +1,4 @@
-import { encodeUriComponent } from '../../../../foundation/uri';
+import { encodeUriComponent } from '@/foundation/uri';
 
 /**
  * An outside value (a code, an id, a uuid) as exactly one path segment. A bare "." or ".." would

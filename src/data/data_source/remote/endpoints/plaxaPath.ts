@@ -1,4 +1,4 @@
-import { formatDouble } from '../../../../foundation/numbers';
+import { formatDouble } from '@/foundation/numbers';
 import { pathSegment } from './pathSegment';
 
 /** "v2/plaxa/" + the Plaxa's key as one path segment + the rest of the path. */

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../foundation/JsonReader';
-import { Failure } from '../../../../domain/model/Failure';
-import { fail, ok, type Result } from '../../../../domain/model/Result';
+import type { JsonObject } from '@/foundation/JsonReader';
+import { Failure } from '@/domain/model/Failure';
+import { fail, ok, type Result } from '@/domain/model/Result';
 
 /** The text an error carries, as a failure's message. */
 export function errorText(error: unknown): string {

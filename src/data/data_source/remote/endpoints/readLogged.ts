@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../foundation/Logger';
-import type { Result } from '../../../../domain/model/Result';
+import type { JsonObject } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import type { Result } from '@/domain/model/Result';
 import { readAnswer } from './readAnswer';
 
 /**

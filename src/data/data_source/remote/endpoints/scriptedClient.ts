@@ -1,6 +1,6 @@
-import { captureLogs, setDebugPrint, type CapturedLogs } from '../../../../foundation/Logger';
-import type { Failure } from '../../../../domain/model/Failure';
-import type { Result } from '../../../../domain/model/Result';
+import { captureLogs, setDebugPrint, type CapturedLogs } from '@/foundation/Logger';
+import type { Failure } from '@/domain/model/Failure';
+import type { Result } from '@/domain/model/Result';
 import { ApiClient } from '../ApiClient';
 import { ApiTramunDataSource } from '../ApiTramunDataSource';
 import type { HttpRequest, HttpTransport } from '../HttpTransport';

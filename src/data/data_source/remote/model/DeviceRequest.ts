@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../foundation/JsonReader';
+import type { JsonObject } from '@/foundation/JsonReader';
 
 /** The body of a device registration or update; the key order is the server's. */
 export class DeviceRequest {

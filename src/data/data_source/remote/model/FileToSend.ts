@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../../../domain/model/PickedFile';
+import type { PickedFile } from '@/domain/model/PickedFile';
 
 /** A file to send under a multipart part name, with the file name the part carries. */
 export interface FileToSend {

@@ -1,9 +1,9 @@
-import { JsonReader } from '../../../../foundation/JsonReader';
+import { JsonReader } from '@/foundation/JsonReader';
 import {
   GamificationResult,
   GamificationResultType,
-} from '../../../../domain/model/gamification/GamificationResult';
-import { Link } from '../../../../domain/model/meta/Link';
+} from '@/domain/model/gamification/GamificationResult';
+import { Link } from '@/domain/model/meta/Link';
 
 function resultType(value: unknown): GamificationResultType {
   if (value === 'fullscreen') return GamificationResultType.fullscreen;

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
-import { JsonFormatError } from '../../../../foundation/JsonReader';
-import { setDebugPrint } from '../../../../foundation/Logger';
-import { PlaxaAccessStatus } from '../../../../domain/model/plaxa/PlaxaAccessStatus';
-import { NoAccessAction } from '../../../../domain/model/plaxa/PlaxaModule';
-import { dataSettings } from '../../../dataSettings';
+import { JsonFormatError } from '@/foundation/JsonReader';
+import { setDebugPrint } from '@/foundation/Logger';
+import { PlaxaAccessStatus } from '@/domain/model/plaxa/PlaxaAccessStatus';
+import { NoAccessAction } from '@/domain/model/plaxa/PlaxaModule';
+import { dataSettings } from '@/data/dataSettings';
 import { PlaxaApi } from './PlaxaApi';
 
 const base = dataSettings.contentBaseUrl;

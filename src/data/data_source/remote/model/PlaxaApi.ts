@@ -1,9 +1,9 @@
-import { JsonReader } from '../../../../foundation/JsonReader';
-import type { Tag } from '../../../../domain/model/common/Tag';
-import { hasModule, type PlaxaModule } from '../../../../domain/model/plaxa/PlaxaModule';
-import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import { PlaxaDetails } from '../../../../domain/model/plaxa/PlaxaDetails';
-import { PlaxaAccessStatusDb } from '../../local/model/PlaxaAccessStatusDb';
+import { JsonReader } from '@/foundation/JsonReader';
+import type { Tag } from '@/domain/model/common/Tag';
+import { hasModule, type PlaxaModule } from '@/domain/model/plaxa/PlaxaModule';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { PlaxaDetails } from '@/domain/model/plaxa/PlaxaDetails';
+import { PlaxaAccessStatusDb } from '@/data/data_source/local/model/PlaxaAccessStatusDb';
 import { getFullContentUrl, parseListContentUrl } from './getFullContentUrl';
 import { LatLngApi } from './map/LatLngApi';
 import { PlaxaModuleApi } from './modules/PlaxaModuleApi';

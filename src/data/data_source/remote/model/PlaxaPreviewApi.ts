@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../foundation/JsonReader';
-import { PlaxaPreview } from '../../../../domain/model/plaxa/PlaxaExtended';
+import { JsonReader } from '@/foundation/JsonReader';
+import { PlaxaPreview } from '@/domain/model/plaxa/PlaxaExtended';
 import { readDate } from './readDate';
 
 export const PlaxaPreviewApi = {

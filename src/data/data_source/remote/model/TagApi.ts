@@ -1,6 +1,6 @@
-import { JsonFormatError, JsonReader } from '../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../foundation/Logger';
-import { Tag } from '../../../../domain/model/common/Tag';
+import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { Tag } from '@/domain/model/common/Tag';
 
 /** A tag as the back end sends it; its children stay absent when the answer has none. */
 export class TagApi {

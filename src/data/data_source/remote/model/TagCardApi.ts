@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../foundation/JsonReader';
-import { TagCard } from '../../../../domain/model/validation_qr/TagCard';
+import { JsonReader } from '@/foundation/JsonReader';
+import { TagCard } from '@/domain/model/validation_qr/TagCard';
 import { debugError } from './parseDouble';
 
 export const TagCardApi = {

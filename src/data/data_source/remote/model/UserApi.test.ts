@@ -1,12 +1,12 @@
 import fc from 'fast-check';
-import { setDebugPrint } from '../../../../foundation/Logger';
+import { setDebugPrint } from '@/foundation/Logger';
 import {
   LineChartStatCard,
   NumberStatCard,
   RingStatCard,
   UnknownStatCard,
-} from '../../../../domain/model/user/StatCard';
-import { dataSettings } from '../../../dataSettings';
+} from '@/domain/model/user/StatCard';
+import { dataSettings } from '@/data/dataSettings';
 import { BasicUserApi } from './user/BasicUserApi';
 import { UserProfileInfoApi } from './user/UserProfileInfoApi';
 import { UserApi } from './UserApi';

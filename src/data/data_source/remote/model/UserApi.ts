@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../foundation/JsonReader';
-import { User } from '../../../../domain/model/user/User';
+import { JsonReader } from '@/foundation/JsonReader';
+import { User } from '@/domain/model/user/User';
 import { getFullContentUrl } from './getFullContentUrl';
 import { parseBoolOr } from './parseDouble';
 import { readDate } from './readDate';

@@ -1,4 +1,4 @@
-import { dataSettings } from '../../../dataSettings';
+import { dataSettings } from '@/data/dataSettings';
 import {
   getFullContentUrl,
   parseListContentUrl,

@@ -1,5 +1,5 @@
-import { getFullContentUrl } from '../../../../foundation/contentUrl';
-import { JsonFormatError } from '../../../../foundation/JsonReader';
+import { getFullContentUrl } from '@/foundation/contentUrl';
+import { JsonFormatError } from '@/foundation/JsonReader';
 
 // The rule and its setting live in foundation, where the civic module reaches them too.
 export { getFullContentUrl };

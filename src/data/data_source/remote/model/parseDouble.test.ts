@@ -1,5 +1,5 @@
-import { JsonFormatError } from '../../../../foundation/JsonReader';
-import { setDebugPrint } from '../../../../foundation/Logger';
+import { JsonFormatError } from '@/foundation/JsonReader';
+import { setDebugPrint } from '@/foundation/Logger';
 import { parseBoolOr, parseDouble, parseLegalTermsToStrings } from './parseDouble';
 
 afterEach(() => {

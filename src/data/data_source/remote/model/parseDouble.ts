@@ -1,5 +1,5 @@
-import { debugPrint } from '../../../../foundation/Logger';
-import { JsonFormatError, JsonReader } from '../../../../foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
 
 // Decimal texts only: Number() would also read "", "0x1f" and "Infinity".
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;

@@ -1,5 +1,5 @@
-import { isJsonObject, JsonFormatError } from '../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../foundation/Logger';
+import { isJsonObject, JsonFormatError } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
 import { jsonTextForm } from './parseDouble';
 
 /**

@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../../../../foundation/JsonReader';
+import { JsonFormatError } from '@/foundation/JsonReader';
 import { getFullContentUrl } from './getFullContentUrl';
 
 /**

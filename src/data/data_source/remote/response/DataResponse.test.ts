@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { JsonReader, type JsonObject } from '../../../../foundation/JsonReader';
-import { setDebugPrint } from '../../../../foundation/Logger';
+import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import { setDebugPrint } from '@/foundation/Logger';
 import { DataResponse } from './DataResponse';
 
 const title = (json: JsonObject) => JsonReader.of(json).text('title');

@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../foundation/Logger';
+import { isJsonObject, type JsonObject } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
 
 function member(json: JsonObject, key: string, kind: 'object' | 'list'): unknown {
   const value = json[key];

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { SProvider } from '../../../../app_translations/SProvider';
-import { Attachment } from '../../../../domain/model/common/Attachment';
-import { setLinkLauncher } from '../../../../ui_kit/links/openLink';
-import { PopupHost } from '../../../../ui_kit/popups/PopupHost';
+import { SProvider } from '@/app_translations/SProvider';
+import { Attachment } from '@/domain/model/common/Attachment';
+import { setLinkLauncher } from '@/ui_kit/links/openLink';
+import { PopupHost } from '@/ui_kit/popups/PopupHost';
 import { AttachmentList } from './AttachmentList';
 
 function show(attachments: Attachment[]) {

@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import AttachFileIcon from '@mui/icons-material/AttachFile';
-import { S } from '../../../../app_translations/S';
-import type { Attachment } from '../../../../domain/model/common/Attachment';
-import { DashedContainer } from '../../../../ui_kit/picker/file/DashedContainer';
-import { openLink } from '../../../../ui_kit/links/openLink';
-import { popupGeneral } from '../../../../ui_kit/popups/popupGeneral';
-import { AppColors } from '../../../../ui_kit/theme/AppColors';
-import { lineClamp } from '../../../../ui_kit/text/lineClamp';
+import { S } from '@/app_translations/S';
+import type { Attachment } from '@/domain/model/common/Attachment';
+import { DashedContainer } from '@/ui_kit/picker/file/DashedContainer';
+import { openLink } from '@/ui_kit/links/openLink';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { AppColors } from '@/ui_kit/theme/AppColors';
+import { lineClamp } from '@/ui_kit/text/lineClamp';
 
 /** Opens an attached file outside the app; one that cannot open says so. */
 export async function openAttachment(attachment: Attachment): Promise<void> {

@@ -1,15 +1,15 @@
-import { S } from '../../../../app_translations/S';
-import { Clock } from '../../../../foundation/Clock';
-import { DateTime } from '../../../../foundation/DateTime';
-import type { Content, ContentInit } from '../../../../domain/model/content/Content';
-import { Event } from '../../../../domain/model/content/Event';
-import { Form } from '../../../../domain/model/content/Form';
-import { Poll } from '../../../../domain/model/content/Poll';
-import { Post } from '../../../../domain/model/content/Post';
-import { Proposal } from '../../../../domain/model/content/Proposal';
-import { TicketingContent, TicketingType } from '../../../../domain/model/content/TicketingContent';
-import { UnknownContent } from '../../../../domain/model/content/UnknownContent';
-import { records } from '../../../../domain/testing/records';
+import { S } from '@/app_translations/S';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import type { Content, ContentInit } from '@/domain/model/content/Content';
+import { Event } from '@/domain/model/content/Event';
+import { Form } from '@/domain/model/content/Form';
+import { Poll } from '@/domain/model/content/Poll';
+import { Post } from '@/domain/model/content/Post';
+import { Proposal } from '@/domain/model/content/Proposal';
+import { TicketingContent, TicketingType } from '@/domain/model/content/TicketingContent';
+import { UnknownContent } from '@/domain/model/content/UnknownContent';
+import { records } from '@/domain/testing/records';
 import { ContentExtensions, TicketingTypeExtensions } from './ContentExtensions';
 
 const plaxa = records.plaxa('Town Hall');

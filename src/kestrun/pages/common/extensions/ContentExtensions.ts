@@ -1,12 +1,12 @@
-import { S } from '../../../../app_translations/S';
-import { locator } from '../../../../foundation/Locator';
-import type { Content } from '../../../../domain/model/content/Content';
-import { Event } from '../../../../domain/model/content/Event';
-import { Form } from '../../../../domain/model/content/Form';
-import { Poll } from '../../../../domain/model/content/Poll';
-import { Post } from '../../../../domain/model/content/Post';
-import { TicketingContent, TicketingType } from '../../../../domain/model/content/TicketingContent';
-import { WEB_APP_HOST_NAME } from '../../../di/tokens';
+import { S } from '@/app_translations/S';
+import { locator } from '@/foundation/Locator';
+import type { Content } from '@/domain/model/content/Content';
+import { Event } from '@/domain/model/content/Event';
+import { Form } from '@/domain/model/content/Form';
+import { Poll } from '@/domain/model/content/Poll';
+import { Post } from '@/domain/model/content/Post';
+import { TicketingContent, TicketingType } from '@/domain/model/content/TicketingContent';
+import { WEB_APP_HOST_NAME } from '@/kestrun/di/tokens';
 import { getRemainingTime } from '../time/TimeManager';
 
 /** The kind of a content as the type tag shows it: a message and an ARGB colour. */

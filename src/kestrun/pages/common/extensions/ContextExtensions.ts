@@ -1,8 +1,8 @@
-import { locator } from '../../../../foundation/Locator';
+import { locator } from '@/foundation/Locator';
 import {
   navigationHandlerToken,
   type NavigationHandler,
-} from '../../../navigation/NavigationHandler';
+} from '@/kestrun/navigation/NavigationHandler';
 
 /**
  * Closes the on-screen keyboard: the focused field gives the focus up, as when the user taps

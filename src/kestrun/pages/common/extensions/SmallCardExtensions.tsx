@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import type { TagCard } from '../../../../domain/model/validation_qr/TagCard';
-import { SmallCard } from '../../../../ui_kit/cards/SmallCard';
-import type { AppIconCode } from '../../../../ui_kit/icons/AppIconsCode';
-import { AppColors, argbToCss } from '../../../../ui_kit/theme/AppColors';
+import type { TagCard } from '@/domain/model/validation_qr/TagCard';
+import { SmallCard } from '@/ui_kit/cards/SmallCard';
+import type { AppIconCode } from '@/ui_kit/icons/AppIconsCode';
+import { AppColors, argbToCss } from '@/ui_kit/theme/AppColors';
 
 /** The tag glyph of the "AppIcons" set. */
 const TAG_ICON: AppIconCode = 59527;

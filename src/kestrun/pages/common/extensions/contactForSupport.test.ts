@@ -1,4 +1,4 @@
-import { S } from '../../../../app_translations/S';
+import { S } from '@/app_translations/S';
 import { SendWhatsAppUtils, supportMailBody } from './contactForSupport';
 
 describe('support contact', () => {

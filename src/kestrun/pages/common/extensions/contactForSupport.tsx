@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
-import { S } from '../../../../app_translations/S';
-import { debugPrint } from '../../../../foundation/Logger';
-import { getFullVersionString } from '../../../../tramun/common/app_version_data/PackageInfo';
-import { currentDeviceId } from '../../../../tramun/infrastructure/services/requests/currentDeviceId';
-import { MainButton } from '../../../../ui_kit/buttons/MainButton';
-import { SecondaryButton } from '../../../../ui_kit/buttons/SecondaryButton';
-import { TertiaryButton } from '../../../../ui_kit/buttons/TertiaryButton';
-import { openLink } from '../../../../ui_kit/links/openLink';
-import { SendEmailUtils } from '../../../../ui_kit/links/SendEmailUtils';
-import { popupGeneral } from '../../../../ui_kit/popups/popupGeneral';
-import { usePopupClose } from '../../../../ui_kit/popups/PopupHost';
+import { S } from '@/app_translations/S';
+import { debugPrint } from '@/foundation/Logger';
+import { getFullVersionString } from '@/tramun/common/app_version_data/PackageInfo';
+import { currentDeviceId } from '@/tramun/infrastructure/services/requests/currentDeviceId';
+import { MainButton } from '@/ui_kit/buttons/MainButton';
+import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
+import { TertiaryButton } from '@/ui_kit/buttons/TertiaryButton';
+import { openLink } from '@/ui_kit/links/openLink';
+import { SendEmailUtils } from '@/ui_kit/links/SendEmailUtils';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { usePopupClose } from '@/ui_kit/popups/PopupHost';
 import { pageSettings } from '../pageSettings';
 
 /** The body of the support mail: the app version and the device id, as support reads them. */

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { locator, type Locator } from '../../../../foundation/Locator';
-import { AuthManager } from '../../../../tramun/application/auth/AuthManager';
-import type { User } from '../../../../tramun/domain/user/User';
+import { locator, type Locator } from '@/foundation/Locator';
+import { AuthManager } from '@/tramun/application/auth/AuthManager';
+import type { User } from '@/tramun/domain/user/User';
 
 function authManagerOf(from: Locator): AuthManager | undefined {
   try {

@@ -1,11 +1,11 @@
-import { locator } from '../../../../foundation/Locator';
-import type { Link } from '../../../../domain/model/meta/Link';
-import { openLink } from '../../../../ui_kit/links/openLink';
-import { WEB_APP_HOST_NAME } from '../../../di/tokens';
+import { locator } from '@/foundation/Locator';
+import type { Link } from '@/domain/model/meta/Link';
+import { openLink } from '@/ui_kit/links/openLink';
+import { WEB_APP_HOST_NAME } from '@/kestrun/di/tokens';
 import {
   navigationHandlerToken,
   type NavigationHandler,
-} from '../../../navigation/NavigationHandler';
+} from '@/kestrun/navigation/NavigationHandler';
 
 export interface LaunchDeps {
   readonly webAppHost: string;

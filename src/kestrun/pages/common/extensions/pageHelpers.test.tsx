@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { TagCard } from '../../../../domain/model/validation_qr/TagCard';
+import { TagCard } from '@/domain/model/validation_qr/TagCard';
 import { back, hideKeyboard } from './ContextExtensions';
 import { runAfterBuild } from './runAfterBuild';
 import { SmallCardExtensions } from './SmallCardExtensions';

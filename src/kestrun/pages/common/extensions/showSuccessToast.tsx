@@ -1,8 +1,8 @@
-import { snackBarMessenger } from '../../../../ui_kit/snackbar/snackBarMessenger';
-import { SnackBar } from '../../../../ui_kit/snackbar/SnackBar';
-import { ToastInfoCard } from '../../../../ui_kit/cards/ToastInfoCard';
-import { AppIcons } from '../../../../ui_kit/icons/AppIconsCode';
-import { AppColors } from '../../../../ui_kit/theme/AppColors';
+import { snackBarMessenger } from '@/ui_kit/snackbar/snackBarMessenger';
+import { SnackBar } from '@/ui_kit/snackbar/SnackBar';
+import { ToastInfoCard } from '@/ui_kit/cards/ToastInfoCard';
+import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 
 export const TOAST_SUCCESS_MS = 3000;
 export const TOAST_ERROR_MS = 3000;

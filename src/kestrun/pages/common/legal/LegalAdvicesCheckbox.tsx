@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
-import { useS } from '../../../../app_translations/SProvider';
-import { debugPrint } from '../../../../foundation/Logger';
-import { openLink } from '../../../../ui_kit/links/openLink';
-import { CheckboxDefault } from '../../../../ui_kit/selectors/CheckboxDefault';
-import { AppColors } from '../../../../ui_kit/theme/AppColors';
+import { useS } from '@/app_translations/SProvider';
+import { debugPrint } from '@/foundation/Logger';
+import { openLink } from '@/ui_kit/links/openLink';
+import { CheckboxDefault } from '@/ui_kit/selectors/CheckboxDefault';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { PolicyType } from '../PolicyType';
 import { getPolicyUrl } from './getPolicyUrl';
 

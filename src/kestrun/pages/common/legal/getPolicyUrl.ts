@@ -1,4 +1,4 @@
-import { Translations } from '../../../../app_translations/Translations';
+import { Translations } from '@/app_translations/Translations';
 import { pageSettings } from '../pageSettings';
 import { PolicyType } from '../PolicyType';
 

@@ -1,9 +1,9 @@
-import { useS } from '../../../../app_translations/SProvider';
-import type { S } from '../../../../app_translations/S';
-import { PlaxaAccessStatus } from '../../../../domain/model/plaxa/PlaxaAccessStatus';
-import { ActionButton } from '../../../../ui_kit/buttons/ActionButton';
-import type { ButtonSize } from '../../../../ui_kit/buttons/BaseButton';
-import { AppColors } from '../../../../ui_kit/theme/AppColors';
+import { useS } from '@/app_translations/SProvider';
+import type { S } from '@/app_translations/S';
+import { PlaxaAccessStatus } from '@/domain/model/plaxa/PlaxaAccessStatus';
+import { ActionButton } from '@/ui_kit/buttons/ActionButton';
+import type { ButtonSize } from '@/ui_kit/buttons/BaseButton';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 
 export interface PlaxaAccessButtonProps {
   readonly status: PlaxaAccessStatus;

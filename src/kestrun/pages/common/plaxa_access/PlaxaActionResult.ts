@@ -1,4 +1,4 @@
-import { enumText } from '../../../../domain/model/enumText';
+import { enumText } from '@/domain/model/enumText';
 
 /** The step a tap on an access button leads to: a popup to confirm, or the action at once. */
 export enum PlaxaActionResult {

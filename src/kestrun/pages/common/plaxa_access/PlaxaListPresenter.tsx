@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { PlaxaAccessStatus } from '../../../../domain/model/plaxa/PlaxaAccessStatus';
-import { PlaxaImage } from '../../../../ui_kit/images/PlaxaImage';
-import { AppColors } from '../../../../ui_kit/theme/AppColors';
+import type { PlaxaAccessStatus } from '@/domain/model/plaxa/PlaxaAccessStatus';
+import { PlaxaImage } from '@/ui_kit/images/PlaxaImage';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { PlaxaAccessButton } from './PlaxaAccessButton';
 import { SubplaxaCard } from './SubplaxaCard';
-import { lineClamp } from '../../../../ui_kit/text/lineClamp';
+import { lineClamp } from '@/ui_kit/text/lineClamp';
 
 export interface PlaxaListPresenterProps {
   readonly name: string;

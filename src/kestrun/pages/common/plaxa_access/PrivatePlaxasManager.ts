@@ -1,14 +1,14 @@
-import { ChangeNotifier } from '../../../../foundation/ChangeNotifier';
-import { Failure } from '../../../../domain/model/Failure';
-import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import { PlaxaAccessStatus } from '../../../../domain/model/plaxa/PlaxaAccessStatus';
-import type { MainRepository } from '../../../../domain/repository/MainRepository';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { Failure } from '@/domain/model/Failure';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { PlaxaAccessStatus } from '@/domain/model/plaxa/PlaxaAccessStatus';
+import type { MainRepository } from '@/domain/repository/MainRepository';
 import {
   FollowPlaxaUseCase,
   RequestAccessPlaxaUseCase,
   RevokePlaxaAccessUseCase,
   UnfollowPlaxaUseCase,
-} from '../../../../domain/use_case/PlaxaUseCases';
+} from '@/domain/use_case/PlaxaUseCases';
 import { PlaxaActionResult } from './PlaxaActionResult';
 
 const RESULTS: Readonly<Record<PlaxaAccessStatus, PlaxaActionResult>> = {

@@ -1,10 +1,10 @@
-import { S } from '../../../../app_translations/S';
-import { Failure } from '../../../../domain/model/Failure';
-import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import { popupGeneral } from '../../../../ui_kit/popups/popupGeneral';
-import { SnackBarDefault } from '../../../../ui_kit/snackbar/SnackBarDefault';
-import { snackBarMessenger } from '../../../../ui_kit/snackbar/snackBarMessenger';
-import { AppColors } from '../../../../ui_kit/theme/AppColors';
+import { S } from '@/app_translations/S';
+import { Failure } from '@/domain/model/Failure';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { SnackBarDefault } from '@/ui_kit/snackbar/SnackBarDefault';
+import { snackBarMessenger } from '@/ui_kit/snackbar/snackBarMessenger';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { currentUser } from '../extensions/currentUser';
 import { RoleConstrainedAction } from '../role/RoleConstrainedAction';
 import { PlaxaActionResult } from './PlaxaActionResult';

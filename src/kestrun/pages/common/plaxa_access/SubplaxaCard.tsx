@@ -1,6 +1,6 @@
-import { SmallCard } from '../../../../ui_kit/cards/SmallCard';
-import { AppColors } from '../../../../ui_kit/theme/AppColors';
-import { lineClamp } from '../../../../ui_kit/text/lineClamp';
+import { SmallCard } from '@/ui_kit/cards/SmallCard';
+import { AppColors } from '@/ui_kit/theme/AppColors';
+import { lineClamp } from '@/ui_kit/text/lineClamp';
 
 export interface SubplaxaCardProps {
   readonly title: string;

@@ -1,5 +1,5 @@
-import { popupGeneral } from '../../../../ui_kit/popups/popupGeneral';
-import { AppColors } from '../../../../ui_kit/theme/AppColors';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 
 /**
  * A two-button popup over a Plaxa; each button gives its own answer, so a dismissive main button

@@ -1,8 +1,8 @@
 import { render, screen, fireEvent, waitFor } from '@testing-library/react';
-import { S } from '../../../../app_translations/S';
-import { ok } from '../../../../domain/model/Result';
-import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import { PopupHost } from '../../../../ui_kit/popups/PopupHost';
+import { S } from '@/app_translations/S';
+import { ok } from '@/domain/model/Result';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { PopupHost } from '@/ui_kit/popups/PopupHost';
 import { RequestValidationOrigin } from '../RequestValidationOrigin';
 import {
   buildCreatePlaxaUrl,

@@ -1,4 +1,4 @@
-import { User } from '../../../../tramun/domain/user/User';
+import { User } from '@/tramun/domain/user/User';
 import { RoleConstrainedAction } from './RoleConstrainedAction';
 
 const user = (roles: number[]) => new User({ id: 3, username: 'ana', roles });

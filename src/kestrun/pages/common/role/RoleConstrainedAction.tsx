@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { S } from '../../../../app_translations/S';
-import { locator } from '../../../../foundation/Locator';
-import { debugPrint } from '../../../../foundation/Logger';
-import type { User } from '../../../../tramun/domain/user/User';
-import { popupGeneral } from '../../../../ui_kit/popups/popupGeneral';
+import { S } from '@/app_translations/S';
+import { locator } from '@/foundation/Locator';
+import { debugPrint } from '@/foundation/Logger';
+import type { User } from '@/tramun/domain/user/User';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import {
   navigationHandlerToken,
   type NavigationHandler,
-} from '../../../navigation/NavigationHandler';
+} from '@/kestrun/navigation/NavigationHandler';
 import { currentUser } from '../extensions/currentUser';
 
 type Navigation = Pick<NavigationHandler, 'goToLogin'>;

@@ -1,6 +1,6 @@
-import { S } from '../../../../app_translations/S';
-import { Clock } from '../../../../foundation/Clock';
-import type { DateTime } from '../../../../foundation/DateTime';
+import { S } from '@/app_translations/S';
+import { Clock } from '@/foundation/Clock';
+import type { DateTime } from '@/foundation/DateTime';
 import { durationUnit, type DurationUnit } from './durationUnit';
 import { TimeUnitTextTypes } from './TimeUnitTextTypes';
 

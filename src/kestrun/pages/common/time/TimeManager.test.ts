@@ -1,6 +1,6 @@
-import { S } from '../../../../app_translations/S';
-import { Clock } from '../../../../foundation/Clock';
-import { DateTime } from '../../../../foundation/DateTime';
+import { S } from '@/app_translations/S';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
 import { TimeDifference } from './TimeDifference';
 import { getRemainingTime, TimeManager } from './TimeManager';
 import { TimeUnitTextTypes } from './TimeUnitTextTypes';

@@ -1,8 +1,8 @@
-import { S } from '../../../../app_translations/S';
-import { Translations } from '../../../../app_translations/Translations';
-import { Clock } from '../../../../foundation/Clock';
-import type { DateTime } from '../../../../foundation/DateTime';
-import { DateTimeTools } from '../../../../ui_kit/tools/DateTimeTools';
+import { S } from '@/app_translations/S';
+import { Translations } from '@/app_translations/Translations';
+import { Clock } from '@/foundation/Clock';
+import type { DateTime } from '@/foundation/DateTime';
+import { DateTimeTools } from '@/ui_kit/tools/DateTimeTools';
 import { TimeDifference } from './TimeDifference';
 
 // Intl picks the locale's own pattern for each set of fields, as date skeletons do.

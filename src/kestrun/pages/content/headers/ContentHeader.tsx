@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useS } from '../../../../app_translations/SProvider';
-import type { Content } from '../../../../domain/model/content/Content';
-import { UserImage } from '../../../../ui_kit/images/UserImage';
-import { AppColors } from '../../../../ui_kit/theme/AppColors';
-import { ContentExtensions } from '../../common/extensions/ContentExtensions';
-import { SubplaxaCard } from '../../common/plaxa_access/SubplaxaCard';
+import { useS } from '@/app_translations/SProvider';
+import type { Content } from '@/domain/model/content/Content';
+import { UserImage } from '@/ui_kit/images/UserImage';
+import { AppColors } from '@/ui_kit/theme/AppColors';
+import { ContentExtensions } from '@/kestrun/pages/common/extensions/ContentExtensions';
+import { SubplaxaCard } from '@/kestrun/pages/common/plaxa_access/SubplaxaCard';
 import { GreyLine, nameSx, OwnTap, PrivateMark } from './HeaderParts';
 import { lastCommentText } from './lastCommentText';
 import { openPublisherProfile, participantsAction } from './openPublisherProfile';

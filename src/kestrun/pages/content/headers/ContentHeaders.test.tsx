@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { S } from '../../../../app_translations/S';
-import { SProvider } from '../../../../app_translations/SProvider';
-import { Clock } from '../../../../foundation/Clock';
-import { DateTime } from '../../../../foundation/DateTime';
-import { locator } from '../../../../foundation/Locator';
-import { ContentCommentsData, type ContentInit } from '../../../../domain/model/content/Content';
-import { Post } from '../../../../domain/model/content/Post';
-import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
+import { S } from '@/app_translations/S';
+import { SProvider } from '@/app_translations/SProvider';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import { locator } from '@/foundation/Locator';
+import { ContentCommentsData, type ContentInit } from '@/domain/model/content/Content';
+import { Post } from '@/domain/model/content/Post';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import {
   navigationHandlerToken,
   type NavigationHandler,
-} from '../../../navigation/NavigationHandler';
+} from '@/kestrun/navigation/NavigationHandler';
 import { ContentHeader } from './ContentHeader';
 import { ContentHeaderAnnouncements } from './ContentHeaderAnnouncements';
 import { lastCommentText } from './lastCommentText';

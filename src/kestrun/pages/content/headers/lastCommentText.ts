@@ -1,9 +1,9 @@
-import { S } from '../../../../app_translations/S';
-import { Clock } from '../../../../foundation/Clock';
-import type { DateTime } from '../../../../foundation/DateTime';
-import { TimeDifference } from '../../common/time/TimeDifference';
-import { TimeManager } from '../../common/time/TimeManager';
-import { TimeUnitTextTypes } from '../../common/time/TimeUnitTextTypes';
+import { S } from '@/app_translations/S';
+import { Clock } from '@/foundation/Clock';
+import type { DateTime } from '@/foundation/DateTime';
+import { TimeDifference } from '@/kestrun/pages/common/time/TimeDifference';
+import { TimeManager } from '@/kestrun/pages/common/time/TimeManager';
+import { TimeUnitTextTypes } from '@/kestrun/pages/common/time/TimeUnitTextTypes';
 
 const DAY_MS = 86_400_000;
 

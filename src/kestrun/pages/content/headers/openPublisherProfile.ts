@@ -1,9 +1,9 @@
-import { locator } from '../../../../foundation/Locator';
-import type { Content } from '../../../../domain/model/content/Content';
+import { locator } from '@/foundation/Locator';
+import type { Content } from '@/domain/model/content/Content';
 import {
   navigationHandlerToken,
   type NavigationHandler,
-} from '../../../navigation/NavigationHandler';
+} from '@/kestrun/navigation/NavigationHandler';
 
 type ProfileNavigation = Pick<NavigationHandler, 'goToPlaxaProfile' | 'goToUserProfile'>;
 

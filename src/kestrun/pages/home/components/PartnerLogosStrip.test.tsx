@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { S } from '../../../../app_translations/S';
-import { SProvider } from '../../../../app_translations/SProvider';
+import { S } from '@/app_translations/S';
+import { SProvider } from '@/app_translations/SProvider';
 import { countryOfLocale, setDeviceLocaleSource } from './deviceCountry';
 import { PartnerLogosStrip } from './PartnerLogosStrip';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { useS } from '../../../../app_translations/SProvider';
-import { AppColors } from '../../../../ui_kit/theme/AppColors';
+import { useS } from '@/app_translations/SProvider';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { deviceCountryCode } from './deviceCountry';
 
 const PARTNER_COUNTRY = 'PE';

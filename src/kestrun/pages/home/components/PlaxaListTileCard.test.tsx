@@ -1,13 +1,13 @@
 import { render, screen, fireEvent, waitFor } from '@testing-library/react';
-import { S } from '../../../../app_translations/S';
-import { SProvider } from '../../../../app_translations/SProvider';
-import { ok } from '../../../../domain/model/Result';
-import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import { PlaxaAccessStatus } from '../../../../domain/model/plaxa/PlaxaAccessStatus';
-import { PlaxaExtended, PlaxaPreview } from '../../../../domain/model/plaxa/PlaxaExtended';
-import { MainPlaxaResult } from '../../../../domain/repository/MainPlaxaResult';
-import { createMainRepository } from '../../../../domain/testing/createMainRepository';
-import { PopupHost } from '../../../../ui_kit/popups/PopupHost';
+import { S } from '@/app_translations/S';
+import { SProvider } from '@/app_translations/SProvider';
+import { ok } from '@/domain/model/Result';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { PlaxaAccessStatus } from '@/domain/model/plaxa/PlaxaAccessStatus';
+import { PlaxaExtended, PlaxaPreview } from '@/domain/model/plaxa/PlaxaExtended';
+import { MainPlaxaResult } from '@/domain/repository/MainPlaxaResult';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { PopupHost } from '@/ui_kit/popups/PopupHost';
 import { PlaxaListTileCard } from './PlaxaListTileCard';
 import {
   mainPlaxaMessage,

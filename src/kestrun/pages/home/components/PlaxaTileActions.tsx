@@ -1,22 +1,22 @@
-import { S } from '../../../../app_translations/S';
-import type { PlaxaExtended } from '../../../../domain/model/plaxa/PlaxaExtended';
-import { MainPlaxaResult } from '../../../../domain/repository/MainPlaxaResult';
-import type { MainRepository } from '../../../../domain/repository/MainRepository';
-import { ChangeMainPlaxaStatusUseCase } from '../../../../domain/use_case/MainPlaxaUseCases';
+import { S } from '@/app_translations/S';
+import type { PlaxaExtended } from '@/domain/model/plaxa/PlaxaExtended';
+import { MainPlaxaResult } from '@/domain/repository/MainPlaxaResult';
+import type { MainRepository } from '@/domain/repository/MainRepository';
+import { ChangeMainPlaxaStatusUseCase } from '@/domain/use_case/MainPlaxaUseCases';
 import {
   RevokePlaxaAccessUseCase,
   TogglePlaxaNotificationsUseCase,
   UnfollowPlaxaUseCase,
-} from '../../../../domain/use_case/PlaxaUseCases';
-import { MainPlaxaInfoCard } from '../../../../ui_kit/cards/MainPlaxaInfoCard';
-import { MultiOptionItem } from '../../../../ui_kit/popups/MultiOptionItem';
-import { popupGeneral } from '../../../../ui_kit/popups/popupGeneral';
-import { popupMultiOption } from '../../../../ui_kit/popups/popupMultiOption';
-import { SnackBar } from '../../../../ui_kit/snackbar/SnackBar';
-import { snackBarMessenger } from '../../../../ui_kit/snackbar/snackBarMessenger';
-import { AppColors } from '../../../../ui_kit/theme/AppColors';
-import { confirmPopup } from '../../common/plaxa_access/confirmPopup';
-import type { NavigationHandler } from '../../../navigation/NavigationHandler';
+} from '@/domain/use_case/PlaxaUseCases';
+import { MainPlaxaInfoCard } from '@/ui_kit/cards/MainPlaxaInfoCard';
+import { MultiOptionItem } from '@/ui_kit/popups/MultiOptionItem';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { popupMultiOption } from '@/ui_kit/popups/popupMultiOption';
+import { SnackBar } from '@/ui_kit/snackbar/SnackBar';
+import { snackBarMessenger } from '@/ui_kit/snackbar/snackBarMessenger';
+import { AppColors } from '@/ui_kit/theme/AppColors';
+import { confirmPopup } from '@/kestrun/pages/common/plaxa_access/confirmPopup';
+import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 
 /** The menu's values, which keep their meaning whatever order the options show in. */
 export enum TileOption {

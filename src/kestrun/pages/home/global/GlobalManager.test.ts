@@ -1,10 +1,10 @@
 import {
   RemovedMainPlaxaEvent,
   SetupMainPlaxaEvent,
-} from '../../../../domain/repository/MainEvent';
-import { createMainRepository } from '../../../../domain/testing/createMainRepository';
-import { records } from '../../../../domain/testing/records';
-import type { NavigationHandler } from '../../../navigation/NavigationHandler';
+} from '@/domain/repository/MainEvent';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { records } from '@/domain/testing/records';
+import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import { GlobalManager } from './GlobalManager';
 
 const townHall = records.plaxa('Town hall', 'th');

@@ -1,14 +1,14 @@
-import { ChangeNotifier } from '../../../../foundation/ChangeNotifier';
-import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import {
   RemovedMainPlaxaEvent,
   SetupMainPlaxaEvent,
-} from '../../../../domain/repository/MainEvent';
-import type { MainRepository } from '../../../../domain/repository/MainRepository';
-import { GetMainPlaxaUseCase } from '../../../../domain/use_case/MainPlaxaUseCases';
-import { GetTotalFollowingPlaxasUseCase } from '../../../../domain/use_case/PlaxaUseCases';
-import { GetMainEventsUseCase } from '../../../../domain/use_case/StartUpUseCases';
-import type { NavigationHandler } from '../../../navigation/NavigationHandler';
+} from '@/domain/repository/MainEvent';
+import type { MainRepository } from '@/domain/repository/MainRepository';
+import { GetMainPlaxaUseCase } from '@/domain/use_case/MainPlaxaUseCases';
+import { GetTotalFollowingPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
+import { GetMainEventsUseCase } from '@/domain/use_case/StartUpUseCases';
+import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 
 /** Keeps the user's main Plaxa for the global page's tab bar. */
 export class GlobalManager extends ChangeNotifier {

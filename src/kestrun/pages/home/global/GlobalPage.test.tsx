@@ -1,27 +1,27 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { S } from '../../../../app_translations/S';
-import { SProvider } from '../../../../app_translations/SProvider';
-import { locator } from '../../../../foundation/Locator';
-import { DayMap } from '../../../../domain/model/calendar/DayMap';
-import { Filters } from '../../../../domain/model/calendar/Filters';
-import { GlobalCommunityInit } from '../../../../domain/model/community/GlobalCommunityInit';
-import { LocationRepository } from '../../../../domain/repository/LocationRepository';
-import { HomeFeatured } from '../../../../domain/model/feed/HomeFeatured';
-import { ok } from '../../../../domain/model/Result';
+import { S } from '@/app_translations/S';
+import { SProvider } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import { DayMap } from '@/domain/model/calendar/DayMap';
+import { Filters } from '@/domain/model/calendar/Filters';
+import { GlobalCommunityInit } from '@/domain/model/community/GlobalCommunityInit';
+import { LocationRepository } from '@/domain/repository/LocationRepository';
+import { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
+import { ok } from '@/domain/model/Result';
 import {
   RemovedMainPlaxaEvent,
   SetupMainPlaxaEvent,
-} from '../../../../domain/repository/MainEvent';
-import { MainRepository } from '../../../../domain/repository/MainRepository';
-import { createMainRepository } from '../../../../domain/testing/createMainRepository';
-import { records } from '../../../../domain/testing/records';
-import { PopupHost } from '../../../../ui_kit/popups/PopupHost';
-import { analyticsProviderToken } from '../../../di/tokens';
+} from '@/domain/repository/MainEvent';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { records } from '@/domain/testing/records';
+import { PopupHost } from '@/ui_kit/popups/PopupHost';
+import { analyticsProviderToken } from '@/kestrun/di/tokens';
 import {
   navigationHandlerToken,
   type NavigationHandler,
-} from '../../../navigation/NavigationHandler';
+} from '@/kestrun/navigation/NavigationHandler';
 import { GlobalPage, GlobalPageSlot } from './GlobalPage';
 
 function setup() {

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useS } from '../../../../app_translations/SProvider';
-import { AppBarActionItem } from '../../../../ui_kit/app_bar/AppBarActionItem';
-import { AppBarDefault } from '../../../../ui_kit/app_bar/AppBarDefault';
-import { AppColors } from '../../../../ui_kit/theme/AppColors';
+import { useS } from '@/app_translations/SProvider';
+import { AppBarActionItem } from '@/ui_kit/app_bar/AppBarActionItem';
+import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 
 export const MY_SPACE_GREEN = AppColors.generalPrimaryDarkest;
 const SETTINGS_GLYPH = 59546;

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useS } from '../../../../app_translations/SProvider';
-import type { User } from '../../../../tramun/domain/user/User';
-import { SecondaryButton } from '../../../../ui_kit/buttons/SecondaryButton';
-import { UserImage } from '../../../../ui_kit/images/UserImage';
-import { AppColors } from '../../../../ui_kit/theme/AppColors';
-import type { NavigationHandler } from '../../../navigation/NavigationHandler';
+import { useS } from '@/app_translations/SProvider';
+import type { User } from '@/tramun/domain/user/User';
+import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
+import { UserImage } from '@/ui_kit/images/UserImage';
+import { AppColors } from '@/ui_kit/theme/AppColors';
+import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import { MY_SPACE_GREEN } from './AppBarMySpace';
 
 export interface HeaderMySpaceProps {

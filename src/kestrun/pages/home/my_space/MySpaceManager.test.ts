@@ -1,13 +1,13 @@
-import { Failure } from '../../../../domain/model/Failure';
-import { MySpaceMenu } from '../../../../domain/model/my_space/MySpaceMenu';
-import { SpaceKey } from '../../../../domain/model/my_space/SpaceKey';
-import { fail, ok } from '../../../../domain/model/Result';
-import { createMainRepository } from '../../../../domain/testing/createMainRepository';
+import { Failure } from '@/domain/model/Failure';
+import { MySpaceMenu } from '@/domain/model/my_space/MySpaceMenu';
+import { SpaceKey } from '@/domain/model/my_space/SpaceKey';
+import { fail, ok } from '@/domain/model/Result';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
 import {
   MainNavigationHandler,
   type HandlerNavigator,
-} from '../../../navigation/MainNavigationHandler';
-import { createTestRouter } from '../../../navigation/testing/createTestRouter';
+} from '@/kestrun/navigation/MainNavigationHandler';
+import { createTestRouter } from '@/kestrun/navigation/testing/createTestRouter';
 import { goToRouteForSpace } from './goToRouteForSpace';
 import { isSpaceEntryEnabled, MySpaceManager } from './MySpaceManager';
 

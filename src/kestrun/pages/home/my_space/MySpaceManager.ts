@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../../foundation/ChangeNotifier';
-import type { MySpaceMenu } from '../../../../domain/model/my_space/MySpaceMenu';
-import { SpaceKey } from '../../../../domain/model/my_space/SpaceKey';
-import type { MainRepository } from '../../../../domain/repository/MainRepository';
-import { GetMySpaceMenuUseCase } from '../../../../domain/use_case/AccountUseCases';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { MySpaceMenu } from '@/domain/model/my_space/MySpaceMenu';
+import { SpaceKey } from '@/domain/model/my_space/SpaceKey';
+import type { MainRepository } from '@/domain/repository/MainRepository';
+import { GetMySpaceMenuUseCase } from '@/domain/use_case/AccountUseCases';
 import {
   EmptyState,
   ErrorState,

@@ -1,4 +1,4 @@
-import type { MySpaceMenu } from '../../../../domain/model/my_space/MySpaceMenu';
+import type { MySpaceMenu } from '@/domain/model/my_space/MySpaceMenu';
 
 /** What the My space page shows under its header. */
 export type MySpaceMenuState = InitialState | EmptyState | ErrorState | MySpaceAchieved;

@@ -1,17 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SProvider } from '../../../../app_translations/SProvider';
-import { S } from '../../../../app_translations/S';
-import { Locator } from '../../../../foundation/Locator';
-import { MySpaceMenu } from '../../../../domain/model/my_space/MySpaceMenu';
-import { SpaceKey } from '../../../../domain/model/my_space/SpaceKey';
-import { ok } from '../../../../domain/model/Result';
-import { MainRepository } from '../../../../domain/repository/MainRepository';
-import { createMainRepository } from '../../../../domain/testing/createMainRepository';
+import { SProvider } from '@/app_translations/SProvider';
+import { S } from '@/app_translations/S';
+import { Locator } from '@/foundation/Locator';
+import { MySpaceMenu } from '@/domain/model/my_space/MySpaceMenu';
+import { SpaceKey } from '@/domain/model/my_space/SpaceKey';
+import { ok } from '@/domain/model/Result';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
 import {
   navigationHandlerToken,
   type NavigationHandler,
-} from '../../../navigation/NavigationHandler';
+} from '@/kestrun/navigation/NavigationHandler';
 import { MySpacePage } from './MySpacePage';
 
 function setup(total: number) {

@@ -5,27 +5,27 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { QRCodeSVG } from 'qrcode.react';
 import { Fragment, useEffect } from 'react';
-import { useS } from '../../../../app_translations/SProvider';
-import { locator as appLocator, type Locator } from '../../../../foundation/Locator';
-import { useManager } from '../../../../foundation/react/useManager';
-import type { MySpaceMenu } from '../../../../domain/model/my_space/MySpaceMenu';
-import { MainRepository } from '../../../../domain/repository/MainRepository';
-import type { User } from '../../../../tramun/domain/user/User';
-import { AppIconsCode } from '../../../../ui_kit/icons/AppIconsCode';
-import { FiltersCard } from '../../../../ui_kit/list_tiles/FiltersCard';
-import { BasicLoader } from '../../../../ui_kit/states/BasicLoader';
-import { NoContentIllustrationPage } from '../../../../ui_kit/states/NoContentIllustrationPage';
-import { AppColors } from '../../../../ui_kit/theme/AppColors';
+import { useS } from '@/app_translations/SProvider';
+import { locator as appLocator, type Locator } from '@/foundation/Locator';
+import { useManager } from '@/foundation/react/useManager';
+import type { MySpaceMenu } from '@/domain/model/my_space/MySpaceMenu';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import type { User } from '@/tramun/domain/user/User';
+import { AppIconsCode } from '@/ui_kit/icons/AppIconsCode';
+import { FiltersCard } from '@/ui_kit/list_tiles/FiltersCard';
+import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import {
   navigationHandlerToken,
   type NavigationHandler,
-} from '../../../navigation/NavigationHandler';
-import { useCurrentUser } from '../../common/extensions/currentUser';
+} from '@/kestrun/navigation/NavigationHandler';
+import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import { AppBarMySpace } from './AppBarMySpace';
 import { goToRouteForSpace } from './goToRouteForSpace';
 import { HeaderMySpace } from './HeaderMySpace';
 import { isSpaceEntryEnabled, MySpaceManager } from './MySpaceManager';
-import { lineClamp } from '../../../../ui_kit/text/lineClamp';
+import { lineClamp } from '@/ui_kit/text/lineClamp';
 
 const GREY = '#E6E6E6';
 const RED = AppColors.generalError;

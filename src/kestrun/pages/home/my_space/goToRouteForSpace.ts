@@ -1,5 +1,5 @@
-import { SpaceKey } from '../../../../domain/model/my_space/SpaceKey';
-import type { NavigationHandler } from '../../../navigation/NavigationHandler';
+import { SpaceKey } from '@/domain/model/my_space/SpaceKey';
+import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 
 /** Opens the page of a menu entry; initiatives and proposals have none yet. */
 export function goToRouteForSpace(

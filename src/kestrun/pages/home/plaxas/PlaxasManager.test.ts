@@ -1,12 +1,12 @@
-import { Failure } from '../../../../domain/model/Failure';
-import { fail, ok } from '../../../../domain/model/Result';
-import { AppConfigurations } from '../../../../domain/model/meta/AppConfigurations';
-import { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import { PlaxaExtended } from '../../../../domain/model/plaxa/PlaxaExtended';
-import { LocationRepository } from '../../../../domain/repository/LocationRepository';
-import { createMainRepository } from '../../../../domain/testing/createMainRepository';
-import { FakeLocationDataSource } from '../../../../domain/testing/FakeLocationDataSource';
-import { records } from '../../../../domain/testing/records';
+import { Failure } from '@/domain/model/Failure';
+import { fail, ok } from '@/domain/model/Result';
+import { AppConfigurations } from '@/domain/model/meta/AppConfigurations';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { PlaxaExtended } from '@/domain/model/plaxa/PlaxaExtended';
+import { LocationRepository } from '@/domain/repository/LocationRepository';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource';
+import { records } from '@/domain/testing/records';
 import { MAIN_CARD_DELAY_MS, PlaxasManager, sortFollowed } from './PlaxasManager';
 
 const entry = (name: string, options: { parent?: string; isMain?: boolean } = {}) =>

@@ -1,23 +1,23 @@
-import { ChangeNotifier } from '../../../../foundation/ChangeNotifier';
-import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import type { PlaxaExtended } from '../../../../domain/model/plaxa/PlaxaExtended';
-import type { LocationRepository } from '../../../../domain/repository/LocationRepository';
-import { LocationStatus } from '../../../../domain/repository/LocationStatus';
-import type { MainRepository } from '../../../../domain/repository/MainRepository';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { PlaxaExtended } from '@/domain/model/plaxa/PlaxaExtended';
+import type { LocationRepository } from '@/domain/repository/LocationRepository';
+import { LocationStatus } from '@/domain/repository/LocationStatus';
+import type { MainRepository } from '@/domain/repository/MainRepository';
 import {
   GetLocationServiceStatusUseCase,
   RequestLocationPermissionUseCase,
-} from '../../../../domain/use_case/LocationUseCases';
+} from '@/domain/use_case/LocationUseCases';
 import {
   HideMainPlaxaCardInfoUseCase,
   NeedShowMainPlaxaCardInfoUseCase,
-} from '../../../../domain/use_case/MainPlaxaUseCases';
+} from '@/domain/use_case/MainPlaxaUseCases';
 import {
   GetMyPlaxasStreamUseCase,
   GetSuggestedPlaxasUseCase,
   RefreshMyPlaxasUseCase,
-} from '../../../../domain/use_case/PlaxaUseCases';
-import { GetAppConfigurationsUseCase } from '../../../../domain/use_case/StartUpUseCases';
+} from '@/domain/use_case/PlaxaUseCases';
+import { GetAppConfigurationsUseCase } from '@/domain/use_case/StartUpUseCases';
 
 export const MAIN_CARD_DELAY_MS = 2000;
 

@@ -1,5 +1,5 @@
-import { S } from '../../../../app_translations/S';
-import { UserNotificationCustom } from '../../../../domain/model/user/UserNotificationCustom';
+import { S } from '@/app_translations/S';
+import { UserNotificationCustom } from '@/domain/model/user/UserNotificationCustom';
 
 /** The units of a reminder; a member's name is the period text the server gets. */
 export enum CustomNotificationType {

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { useS } from '../../../../app_translations/SProvider';
-import { InputTextDefault } from '../../../../ui_kit/inputs/InputTextDefault';
-import { DropdownMultiSelect } from '../../../../ui_kit/selectors/DropdownMultiSelect';
-import { DropdownSingle } from '../../../../ui_kit/selectors/DropdownSingle';
+import { useS } from '@/app_translations/SProvider';
+import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
+import { DropdownMultiSelect } from '@/ui_kit/selectors/DropdownMultiSelect';
+import { DropdownSingle } from '@/ui_kit/selectors/DropdownSingle';
 import {
   type CustomNotification,
   customNotificationsTime,

@@ -1,6 +1,6 @@
-import type { Listenable } from '../../../../foundation/react/useNotifier';
-import type { Result } from '../../../../domain/model/Result';
-import type { UserNotificationCustom } from '../../../../domain/model/user/UserNotificationCustom';
+import type { Listenable } from '@/foundation/react/useNotifier';
+import type { Result } from '@/domain/model/Result';
+import type { UserNotificationCustom } from '@/domain/model/user/UserNotificationCustom';
 import type { CustomNotification } from './CustomNotification';
 
 /** A page model that keeps the reminders being edited for one content, as the dialog uses them. */

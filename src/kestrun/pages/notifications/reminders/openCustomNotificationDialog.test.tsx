@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { SProvider } from '../../../../app_translations/SProvider';
-import { ConnectionFailure } from '../../../../domain/model/Failure';
-import { fail, ok, type Result } from '../../../../domain/model/Result';
-import { createMainRepository } from '../../../../domain/testing/createMainRepository';
-import { KitTestRoot } from '../../../../ui_kit/testing/KitTestRoot';
-import { BookmarkManager } from '../../bookmarks/BookmarkManager';
+import { SProvider } from '@/app_translations/SProvider';
+import { ConnectionFailure } from '@/domain/model/Failure';
+import { fail, ok, type Result } from '@/domain/model/Result';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
+import { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
 import { openCustomNotificationDialog } from './openCustomNotificationDialog';
 
 const CONTENT_ID = 41;

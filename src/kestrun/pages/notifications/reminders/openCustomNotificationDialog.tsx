@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useS } from '../../../../app_translations/SProvider';
-import { useNotifier } from '../../../../foundation/react/useNotifier';
-import { TertiaryButton } from '../../../../ui_kit/buttons/TertiaryButton';
+import { useS } from '@/app_translations/SProvider';
+import { useNotifier } from '@/foundation/react/useNotifier';
+import { TertiaryButton } from '@/ui_kit/buttons/TertiaryButton';
 import { selectedChannels, selectedUnit } from './CustomNotification';
 import { CustomNotificationFormWidget } from './CustomNotificationFormWidget';
 import { popupCustomNotification } from './popupCustomNotification';

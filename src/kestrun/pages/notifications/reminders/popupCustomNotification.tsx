@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useS } from '../../../../app_translations/SProvider';
-import { MainButton } from '../../../../ui_kit/buttons/MainButton';
-import { SecondaryButton } from '../../../../ui_kit/buttons/SecondaryButton';
-import { showPopup, type PopupClose } from '../../../../ui_kit/popups/PopupHost';
-import { DEFAULT_TITLE_STYLE, popupPaperSx } from '../../../../ui_kit/popups/popupGeneral';
+import { useS } from '@/app_translations/SProvider';
+import { MainButton } from '@/ui_kit/buttons/MainButton';
+import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
+import { showPopup, type PopupClose } from '@/ui_kit/popups/PopupHost';
+import { DEFAULT_TITLE_STYLE, popupPaperSx } from '@/ui_kit/popups/popupGeneral';
 
 /** A button's action; it closes the dialog through `close` when it is done. */
 export type CustomNotificationAction = (close: PopupClose<void>) => void | Promise<unknown>;

@@ -1,12 +1,12 @@
-import { Failure } from '../../../../domain/model/Failure';
-import { AppConfigurations } from '../../../../domain/model/meta/AppConfigurations';
-import { PlaxaAccessStatus } from '../../../../domain/model/plaxa/PlaxaAccessStatus';
-import { fail, ok, type Result } from '../../../../domain/model/Result';
-import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import { LocationRepository } from '../../../../domain/repository/LocationRepository';
-import { createMainRepository } from '../../../../domain/testing/createMainRepository';
-import { FakeLocationDataSource } from '../../../../domain/testing/FakeLocationDataSource';
-import { records } from '../../../../domain/testing/records';
+import { Failure } from '@/domain/model/Failure';
+import { AppConfigurations } from '@/domain/model/meta/AppConfigurations';
+import { PlaxaAccessStatus } from '@/domain/model/plaxa/PlaxaAccessStatus';
+import { fail, ok, type Result } from '@/domain/model/Result';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { LocationRepository } from '@/domain/repository/LocationRepository';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource';
+import { records } from '@/domain/testing/records';
 import { DiscoverPlaxasManager } from './DiscoverPlaxasManager';
 
 const flush = async () => {

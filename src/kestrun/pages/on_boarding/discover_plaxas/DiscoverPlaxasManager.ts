@@ -1,21 +1,21 @@
-import { ChangeNotifier } from '../../../../foundation/ChangeNotifier';
-import { latestOnly, type LatestOnlyFunction } from '../../../../foundation/latestOnly';
-import type { Result } from '../../../../domain/model/Result';
-import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import type { LocationRepository } from '../../../../domain/repository/LocationRepository';
-import { LocationStatus } from '../../../../domain/repository/LocationStatus';
-import type { MainRepository } from '../../../../domain/repository/MainRepository';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { latestOnly, type LatestOnlyFunction } from '@/foundation/latestOnly';
+import type { Result } from '@/domain/model/Result';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { LocationRepository } from '@/domain/repository/LocationRepository';
+import { LocationStatus } from '@/domain/repository/LocationStatus';
+import type { MainRepository } from '@/domain/repository/MainRepository';
 import {
   GetLocationServiceStatusUseCase,
   RequestLocationPermissionUseCase,
-} from '../../../../domain/use_case/LocationUseCases';
+} from '@/domain/use_case/LocationUseCases';
 import {
   GetCurrentPlaxasUseCase,
   GetMyPlaxasStreamUseCase,
   GetSuggestedPlaxasUseCase,
   SearchPlaxasUseCase,
-} from '../../../../domain/use_case/PlaxaUseCases';
-import { GetAppConfigurationsUseCase } from '../../../../domain/use_case/StartUpUseCases';
+} from '@/domain/use_case/PlaxaUseCases';
+import { GetAppConfigurationsUseCase } from '@/domain/use_case/StartUpUseCases';
 import {
   EmptySearchState,
   LoadingState,

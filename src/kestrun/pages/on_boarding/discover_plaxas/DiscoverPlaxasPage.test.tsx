@@ -1,21 +1,21 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { S } from '../../../../app_translations/S';
-import { SProvider } from '../../../../app_translations/SProvider';
-import { locator } from '../../../../foundation/Locator';
-import { AppConfigurations } from '../../../../domain/model/meta/AppConfigurations';
-import { PlaxaAccessStatus } from '../../../../domain/model/plaxa/PlaxaAccessStatus';
-import { ok } from '../../../../domain/model/Result';
-import { LocationRepository } from '../../../../domain/repository/LocationRepository';
-import { MainRepository } from '../../../../domain/repository/MainRepository';
-import { createMainRepository } from '../../../../domain/testing/createMainRepository';
-import { FakeLocationDataSource } from '../../../../domain/testing/FakeLocationDataSource';
-import { records } from '../../../../domain/testing/records';
-import { PopupHost } from '../../../../ui_kit/popups/PopupHost';
+import { S } from '@/app_translations/S';
+import { SProvider } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import { AppConfigurations } from '@/domain/model/meta/AppConfigurations';
+import { PlaxaAccessStatus } from '@/domain/model/plaxa/PlaxaAccessStatus';
+import { ok } from '@/domain/model/Result';
+import { LocationRepository } from '@/domain/repository/LocationRepository';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource';
+import { records } from '@/domain/testing/records';
+import { PopupHost } from '@/ui_kit/popups/PopupHost';
 import {
   navigationHandlerToken,
   type NavigationHandler,
-} from '../../../navigation/NavigationHandler';
+} from '@/kestrun/navigation/NavigationHandler';
 import { DiscoverPlaxasPage } from './DiscoverPlaxasPage';
 
 afterEach(() => locator.reset());

@@ -1,19 +1,19 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SProvider } from '../../../../app_translations/SProvider';
-import { DateTime } from '../../../../foundation/DateTime';
-import { useManager } from '../../../../foundation/react/useManager';
-import { DayMap } from '../../../../domain/model/calendar/DayMap';
-import { Filters } from '../../../../domain/model/calendar/Filters';
-import { FiltersSent } from '../../../../domain/model/filter/FiltersSent';
-import { PublicType } from '../../../../domain/model/filter/PublicType';
-import { ok } from '../../../../domain/model/Result';
-import { createMainRepository } from '../../../../domain/testing/createMainRepository';
+import { SProvider } from '@/app_translations/SProvider';
+import { DateTime } from '@/foundation/DateTime';
+import { useManager } from '@/foundation/react/useManager';
+import { DayMap } from '@/domain/model/calendar/DayMap';
+import { Filters } from '@/domain/model/calendar/Filters';
+import { FiltersSent } from '@/domain/model/filter/FiltersSent';
+import { PublicType } from '@/domain/model/filter/PublicType';
+import { ok } from '@/domain/model/Result';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
 import {
   GetGlobalCalendarInitUseCase,
   GetGlobalEventsUseCase,
-} from '../../../../domain/use_case/CalendarUseCases';
-import type { NavigationHandler } from '../../../navigation/NavigationHandler';
+} from '@/domain/use_case/CalendarUseCases';
+import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import { AgendaFiltersRow } from './AgendaFiltersRow';
 import { AgendaManager } from './AgendaManager';
 

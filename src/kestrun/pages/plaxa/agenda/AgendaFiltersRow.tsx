@@ -1,5 +1,5 @@
-import { useS } from '../../../../app_translations/SProvider';
-import type { NavigationHandler } from '../../../navigation/NavigationHandler';
+import { useS } from '@/app_translations/SProvider';
+import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import { AgendaViewTypeCard } from './AgendaViewTypeCard';
 import type { AgendaManager } from './AgendaManager';
 import { ButtonAndFiltersRow } from './ButtonAndFiltersRow';

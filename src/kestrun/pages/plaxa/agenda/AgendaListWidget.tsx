@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useRef, type ReactNode } from 'react';
-import { useLoadMoreSentinel } from '../../../../ui_kit/lists/useLoadMoreSentinel';
-import { useS } from '../../../../app_translations/SProvider';
-import type { CalendarEvent } from '../../../../domain/model/calendar/CalendarEvent';
-import { AppColors } from '../../../../ui_kit/theme/AppColors';
+import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
+import { useS } from '@/app_translations/SProvider';
+import type { CalendarEvent } from '@/domain/model/calendar/CalendarEvent';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import type { AgendaDay } from './AgendaManager';
 
 export interface AgendaListWidgetProps {

@@ -1,16 +1,16 @@
-import { DateTime } from '../../../../foundation/DateTime';
-import { CalendarEvent } from '../../../../domain/model/calendar/CalendarEvent';
-import { DayMap } from '../../../../domain/model/calendar/DayMap';
-import { Filters } from '../../../../domain/model/calendar/Filters';
-import { Failure } from '../../../../domain/model/Failure';
-import { PublicType } from '../../../../domain/model/filter/PublicType';
-import { fail, ok } from '../../../../domain/model/Result';
-import { createMainRepository } from '../../../../domain/testing/createMainRepository';
-import { records } from '../../../../domain/testing/records';
+import { DateTime } from '@/foundation/DateTime';
+import { CalendarEvent } from '@/domain/model/calendar/CalendarEvent';
+import { DayMap } from '@/domain/model/calendar/DayMap';
+import { Filters } from '@/domain/model/calendar/Filters';
+import { Failure } from '@/domain/model/Failure';
+import { PublicType } from '@/domain/model/filter/PublicType';
+import { fail, ok } from '@/domain/model/Result';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { records } from '@/domain/testing/records';
 import {
   GetGlobalCalendarInitUseCase,
   GetGlobalEventsUseCase,
-} from '../../../../domain/use_case/CalendarUseCases';
+} from '@/domain/use_case/CalendarUseCases';
 import { AgendaManager } from './AgendaManager';
 
 const plaxa = records.plaxa('Town hall');

@@ -1,16 +1,16 @@
-import { ChangeNotifier } from '../../../../foundation/ChangeNotifier';
-import { Clock } from '../../../../foundation/Clock';
-import { DateTime } from '../../../../foundation/DateTime';
-import type { CalendarEventsByDay } from '../../../../domain/data_source/remote/RemoteCalendarOperations';
-import type { CalendarEvent } from '../../../../domain/model/calendar/CalendarEvent';
-import type { Filters } from '../../../../domain/model/calendar/Filters';
-import { FiltersSent } from '../../../../domain/model/filter/FiltersSent';
-import { PublicType } from '../../../../domain/model/filter/PublicType';
-import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import type { CalendarEventsByDay } from '@/domain/data_source/remote/RemoteCalendarOperations';
+import type { CalendarEvent } from '@/domain/model/calendar/CalendarEvent';
+import type { Filters } from '@/domain/model/calendar/Filters';
+import { FiltersSent } from '@/domain/model/filter/FiltersSent';
+import { PublicType } from '@/domain/model/filter/PublicType';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type {
   GetCalendarInitUseCase,
   GetEventsUseCase,
-} from '../../../../domain/use_case/CalendarUseCases';
+} from '@/domain/use_case/CalendarUseCases';
 
 export type AgendaDay = readonly [DateTime, readonly CalendarEvent[]];
 

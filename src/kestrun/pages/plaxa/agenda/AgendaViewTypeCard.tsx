@@ -1,6 +1,6 @@
-import { AppIcon } from '../../../../ui_kit/icons/AppIcon';
-import { CardDefault } from '../../../../ui_kit/cards/CardDefault';
-import { AppColors } from '../../../../ui_kit/theme/AppColors';
+import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { CardDefault } from '@/ui_kit/cards/CardDefault';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 
 /** The view-switch glyph, the same in both views. */
 const VIEW_SWITCH_ICON = 59670;

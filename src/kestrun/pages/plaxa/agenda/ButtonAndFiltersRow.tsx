@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import FilterListIcon from '@mui/icons-material/FilterList';
-import { useS } from '../../../../app_translations/SProvider';
-import type { PublicType } from '../../../../domain/model/filter/PublicType';
-import { BasicLoader } from '../../../../ui_kit/states/BasicLoader';
-import { AppColors } from '../../../../ui_kit/theme/AppColors';
+import { useS } from '@/app_translations/SProvider';
+import type { PublicType } from '@/domain/model/filter/PublicType';
+import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { ALL_PUBLIC_TYPES_ID } from './AgendaManager';
 
 export interface ButtonAndFiltersRowProps {

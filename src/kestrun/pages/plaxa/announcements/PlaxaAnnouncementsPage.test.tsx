@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { SProvider } from '../../../../app_translations/SProvider';
-import { Emitter } from '../../../../foundation/Emitter';
-import { locator } from '../../../../foundation/Locator';
-import { ok } from '../../../../domain/model/Result';
-import { HomeFeatured } from '../../../../domain/model/feed/HomeFeatured';
-import { HomeMode } from '../../../../domain/model/common/HomeMode';
-import { PermissionData, PlaxaModule } from '../../../../domain/model/plaxa/PlaxaModule';
-import { type CartEvent, Empty, NotEmpty } from '../../../../domain/repository/CartEvent';
-import { CartRepository } from '../../../../domain/repository/CartRepository';
-import { MainRepository } from '../../../../domain/repository/MainRepository';
-import { createMainRepository } from '../../../../domain/testing/createMainRepository';
-import { records } from '../../../../domain/testing/records';
-import { PopupHost } from '../../../../ui_kit/popups/PopupHost';
+import { SProvider } from '@/app_translations/SProvider';
+import { Emitter } from '@/foundation/Emitter';
+import { locator } from '@/foundation/Locator';
+import { ok } from '@/domain/model/Result';
+import { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
+import { HomeMode } from '@/domain/model/common/HomeMode';
+import { PermissionData, PlaxaModule } from '@/domain/model/plaxa/PlaxaModule';
+import { type CartEvent, Empty, NotEmpty } from '@/domain/repository/CartEvent';
+import { CartRepository } from '@/domain/repository/CartRepository';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { records } from '@/domain/testing/records';
+import { PopupHost } from '@/ui_kit/popups/PopupHost';
 import {
   navigationHandlerToken,
   type NavigationHandler,
-} from '../../../navigation/NavigationHandler';
+} from '@/kestrun/navigation/NavigationHandler';
 import { BoardHandle } from './feed/FeedWidget';
 import { ScrollController } from './feed/ScrollController';
 import {

@@ -1,4 +1,4 @@
-import type { CommunityCategory } from '../../../../domain/model/community/CommunityCategory';
+import type { CommunityCategory } from '@/domain/model/community/CommunityCategory';
 
 /** The list item that carries the row of community categories. */
 export class CommunityCategories {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CommunityCategory } from '../../../../domain/model/community/CommunityCategory';
+import { CommunityCategory } from '@/domain/model/community/CommunityCategory';
 import { CommunityCategoryWidget } from './CommunityCategoryWidget';
 
 const sport = new CommunityCategory({ uuid: 'c1', name: 'Sport', icon: '58000' });

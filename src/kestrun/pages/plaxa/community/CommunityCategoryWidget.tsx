@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CommunityCategory } from '../../../../domain/model/community/CommunityCategory';
-import { AppIcon } from '../../../../ui_kit/icons/AppIcon';
-import { AppIconsCode } from '../../../../ui_kit/icons/AppIconsCode';
-import { AppColors } from '../../../../ui_kit/theme/AppColors';
+import type { CommunityCategory } from '@/domain/model/community/CommunityCategory';
+import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { AppIconsCode } from '@/ui_kit/icons/AppIconsCode';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 
 export interface CommunityCategoryWidgetProps {
   readonly categories: readonly CommunityCategory[];

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { SProvider } from '../../../../app_translations/SProvider';
-import { locator } from '../../../../foundation/Locator';
-import { records } from '../../../../domain/testing/records';
+import { SProvider } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import { records } from '@/domain/testing/records';
 import {
   navigationHandlerToken,
   type NavigationHandler,
-} from '../../../navigation/NavigationHandler';
+} from '@/kestrun/navigation/NavigationHandler';
 import { AppBarPlaxaProfile } from './AppBarPlaxaProfile';
 
 const renderS = (ui: ReactElement) => render(<SProvider>{ui}</SProvider>);

@@ -2,14 +2,14 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
-import { useS } from '../../../../app_translations/SProvider';
-import { locator } from '../../../../foundation/Locator';
-import { getFullContentUrl } from '../../../../foundation/contentUrl';
-import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import { WebBackButton } from '../../../../ui_kit/app_bar/WebBackButton';
-import { AppIcon } from '../../../../ui_kit/icons/AppIcon';
-import { AppIcons } from '../../../../ui_kit/icons/AppIconsCode';
-import { navigationHandlerToken } from '../../../navigation/NavigationHandler';
+import { useS } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import { getFullContentUrl } from '@/foundation/contentUrl';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { WebBackButton } from '@/ui_kit/app_bar/WebBackButton';
+import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 
 export const APP_BAR_PLAXA_PROFILE_HEIGHT = 148;
 

@@ -1,9 +1,9 @@
-import { ok } from '../../../../domain/model/Result';
-import { NotFoundFailure } from '../../../../domain/model/Failure';
-import type { PlaxaModule } from '../../../../domain/model/plaxa/PlaxaModule';
-import { createMainRepository } from '../../../../domain/testing/createMainRepository';
-import { records } from '../../../../domain/testing/records';
-import { GetUpdatedPlaxaUseCase } from '../../../../domain/use_case/PlaxaUseCases';
+import { ok } from '@/domain/model/Result';
+import { NotFoundFailure } from '@/domain/model/Failure';
+import type { PlaxaModule } from '@/domain/model/plaxa/PlaxaModule';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { records } from '@/domain/testing/records';
+import { GetUpdatedPlaxaUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { PlaxaHomeManager } from './PlaxaHomeManager';
 import { plaxaTabRows, type PlaxaTabRow } from './plaxaTabRows';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../../../../foundation/ChangeNotifier';
-import { NotFoundFailure } from '../../../../domain/model/Failure';
-import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
-import type { GetUpdatedPlaxaUseCase } from '../../../../domain/use_case/PlaxaUseCases';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { NotFoundFailure } from '@/domain/model/Failure';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { GetUpdatedPlaxaUseCase } from '@/domain/use_case/PlaxaUseCases';
 import type { PlaxaTabRow } from './plaxaTabRows';
 
 export type PlaxaHomeState =

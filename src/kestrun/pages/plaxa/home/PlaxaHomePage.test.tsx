@@ -1,22 +1,22 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { SProvider } from '../../../../app_translations/SProvider';
-import { locator } from '../../../../foundation/Locator';
-import { NotFoundFailure } from '../../../../domain/model/Failure';
-import { ok } from '../../../../domain/model/Result';
-import { MainRepository } from '../../../../domain/repository/MainRepository';
-import { createMainRepository } from '../../../../domain/testing/createMainRepository';
-import { records } from '../../../../domain/testing/records';
+import { SProvider } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import { NotFoundFailure } from '@/domain/model/Failure';
+import { ok } from '@/domain/model/Result';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { records } from '@/domain/testing/records';
 import {
   navigationHandlerToken,
   type NavigationHandler,
-} from '../../../navigation/NavigationHandler';
-import { UiKitNavigationProvider } from '../../../../ui_kit/navigation/UiKitNavigation';
-import { externalNavigatorToken } from '../../../../tramun/common/routing/ExternalNavigator';
-import { ExternalNavigationListener } from '../../../app/ExternalNavigationListener';
-import { MainRouterView } from '../../../navigation/MainGoRouter';
-import { MainNavigationHandler } from '../../../navigation/MainNavigationHandler';
-import { TramunExternalNavigator } from '../../../navigation/TramunExternalNavigator';
-import { createTestRouter, locations } from '../../../navigation/testing/createTestRouter';
+} from '@/kestrun/navigation/NavigationHandler';
+import { UiKitNavigationProvider } from '@/ui_kit/navigation/UiKitNavigation';
+import { externalNavigatorToken } from '@/tramun/common/routing/ExternalNavigator';
+import { ExternalNavigationListener } from '@/kestrun/app/ExternalNavigationListener';
+import { MainRouterView } from '@/kestrun/navigation/MainGoRouter';
+import { MainNavigationHandler } from '@/kestrun/navigation/MainNavigationHandler';
+import { TramunExternalNavigator } from '@/kestrun/navigation/TramunExternalNavigator';
+import { createTestRouter, locations } from '@/kestrun/navigation/testing/createTestRouter';
 import { PlaxaHomePage } from './PlaxaHomePage';
 import type { PlaxaTabRow } from './plaxaTabRows';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { S } from '../../../../app_translations/S';
-import type { Plaxa } from '../../../../domain/model/plaxa/Plaxa';
+import type { S } from '@/app_translations/S';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { PlaxaAnnouncementsPage } from '../announcements/PlaxaAnnouncementsPage';
 import type { ScrollController } from '../announcements/feed/ScrollController';
 

@@ -1,18 +1,18 @@
-import { debugPrint } from '../../../../foundation/Logger';
-import { JsonReader, type JsonObject } from '../../../../foundation/JsonReader';
-import { encodeUriComponent } from '../../../../foundation/uri';
-import { S } from '../../../../app_translations/S';
-import { AnalyticsService } from '../../../common/analytics/AnalyticsService';
-import { locatorTramun } from '../../../common/locator/locatorTramun';
+import { debugPrint } from '@/foundation/Logger';
+import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import { encodeUriComponent } from '@/foundation/uri';
+import { S } from '@/app_translations/S';
+import { AnalyticsService } from '@/tramun/common/analytics/AnalyticsService';
+import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
 import {
   Failure,
   LoginInvalidCredentialsFailure,
   SessionEndFailure,
   errorText,
-} from '../../../domain/failures/Failure';
-import { left, right, type CoreResult, type Either } from '../../../domain/failures/Either';
-import { AuthenticationResponse } from '../../../domain/user/AuthenticationResponse';
-import type { UserRegister } from '../../../domain/user/UserRegister';
+} from '@/tramun/domain/failures/Failure';
+import { left, right, type CoreResult, type Either } from '@/tramun/domain/failures/Either';
+import { AuthenticationResponse } from '@/tramun/domain/user/AuthenticationResponse';
+import type { UserRegister } from '@/tramun/domain/user/UserRegister';
 import { BasicGetRequest } from '../requests/BasicGetRequest';
 import { BasicPostRequest } from '../requests/BasicPostRequest';
 import { coreFetch, coreHeaders, coreUrl, decodeObject } from '../requests/coreHttp';

@@ -1,9 +1,9 @@
-import { debugPrint } from '../../../../foundation/Logger';
-import { JsonReader } from '../../../../foundation/JsonReader';
-import { Translations } from '../../../../app_translations/Translations';
-import { SecureKeys, SecureStorageUtils } from '../../../application/utils/SecureStorageUtils';
-import { Failure, errorText } from '../../../domain/failures/Failure';
-import { left, type CoreResult } from '../../../domain/failures/Either';
+import { debugPrint } from '@/foundation/Logger';
+import { JsonReader } from '@/foundation/JsonReader';
+import { Translations } from '@/app_translations/Translations';
+import { SecureKeys, SecureStorageUtils } from '@/tramun/application/utils/SecureStorageUtils';
+import { Failure, errorText } from '@/tramun/domain/failures/Failure';
+import { left, type CoreResult } from '@/tramun/domain/failures/Either';
 import { BasicPostRequest } from '../requests/BasicPostRequest';
 import { coreFetch, coreHeaders, coreUrl } from '../requests/coreHttp';
 

@@ -1,7 +1,7 @@
-import { debugPrint } from '../../../../foundation/Logger';
-import type { JsonObject } from '../../../../foundation/JsonReader';
-import { Failure, NotAuthenticateFailure, errorText } from '../../../domain/failures/Failure';
-import { left, right, type CoreResult } from '../../../domain/failures/Either';
+import { debugPrint } from '@/foundation/Logger';
+import type { JsonObject } from '@/foundation/JsonReader';
+import { Failure, NotAuthenticateFailure, errorText } from '@/tramun/domain/failures/Failure';
+import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
 import {
   CORE_HEADERS,
   carriesToken,

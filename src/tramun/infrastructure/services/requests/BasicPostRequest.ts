@@ -1,7 +1,7 @@
-import { debugPrint } from '../../../../foundation/Logger';
-import { JsonReader, type JsonObject } from '../../../../foundation/JsonReader';
-import { errorText } from '../../../domain/failures/Failure';
-import { left, right, type Either } from '../../../domain/failures/Either';
+import { debugPrint } from '@/foundation/Logger';
+import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import { errorText } from '@/tramun/domain/failures/Failure';
+import { left, right, type Either } from '@/tramun/domain/failures/Either';
 import {
   CORE_HEADERS,
   carriesToken,

@@ -1,5 +1,5 @@
-import { externalNavigatorToken } from '../../../common/routing/ExternalNavigator';
-import { locatorTramun } from '../../../common/locator/locatorTramun';
+import { externalNavigatorToken } from '@/tramun/common/routing/ExternalNavigator';
+import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
 
 /** Hands a challenge reward that came back in an answer to the main application. */
 export class GamificationHandler {

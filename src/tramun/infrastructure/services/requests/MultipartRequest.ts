@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../foundation/JsonReader';
-import { Failure, errorText } from '../../../domain/failures/Failure';
-import { left, right, type CoreResult } from '../../../domain/failures/Either';
+import type { JsonObject } from '@/foundation/JsonReader';
+import { Failure, errorText } from '@/tramun/domain/failures/Failure';
+import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
 import { coreFetch, coreHeaders, decodeObject } from './coreHttp';
 
 /** One file of a multipart request. */

@@ -3,11 +3,11 @@ import {
   JsonReader,
   isJsonObject,
   type JsonObject,
-} from '../../../../foundation/JsonReader';
-import { S } from '../../../../app_translations/S';
-import { Translations } from '../../../../app_translations/Translations';
-import { SecureKeys, SecureStorageUtils } from '../../../application/utils/SecureStorageUtils';
-import { Environment } from '../../../common/environment/Environment';
+} from '@/foundation/JsonReader';
+import { S } from '@/app_translations/S';
+import { Translations } from '@/app_translations/Translations';
+import { SecureKeys, SecureStorageUtils } from '@/tramun/application/utils/SecureStorageUtils';
+import { Environment } from '@/tramun/common/environment/Environment';
 import { currentDeviceId } from './currentDeviceId';
 
 /** The headers of the module's requests; each endpoint sends its own subset. */

@@ -1,6 +1,6 @@
-import { S } from '../../../../app_translations/S';
-import { Failure, NotAuthenticateFailure } from '../../../domain/failures/Failure';
-import { setUpCoreTest, tearDownCoreTest, TEST_HOST } from '../../../common/testing/coreTestEnv';
+import { S } from '@/app_translations/S';
+import { Failure, NotAuthenticateFailure } from '@/tramun/domain/failures/Failure';
+import { setUpCoreTest, tearDownCoreTest, TEST_HOST } from '@/tramun/common/testing/coreTestEnv';
 import { BasicGetRequest } from './BasicGetRequest';
 import { BasicPostRequest } from './BasicPostRequest';
 import { MultipartRequest } from './MultipartRequest';
@@ -130,7 +130,7 @@ describe('BasicPostRequest', () => {
   });
 
   it('leaves the body out of the debug output when it carries a token', async () => {
-    const { setDebugPrint } = await import('../../../../foundation/Logger');
+    const { setDebugPrint } = await import('@/foundation/Logger');
     const lines: string[] = [];
     const previous = setDebugPrint((line) => lines.push(line));
     try {

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
-import { useManager } from '../../../../foundation/react/useManager';
-import { useS } from '../../../../app_translations/SProvider';
-import { LanguageManager } from '../../../application/providers/LanguageManager';
-import { AppBarDiscard } from '../../common/AppBarDiscard';
+import { useManager } from '@/foundation/react/useManager';
+import { useS } from '@/app_translations/SProvider';
+import { LanguageManager } from '@/tramun/application/providers/LanguageManager';
+import { AppBarDiscard } from '@/tramun/presentation/common/AppBarDiscard';
 
 /** Rebuilds on every change of the manager and lists the nine languages. */
 export function LanguageSelector({ manager }: { manager: LanguageManager }) {

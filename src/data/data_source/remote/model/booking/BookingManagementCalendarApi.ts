@@ -1,7 +1,7 @@
-import { DateTime } from '../../../../../foundation/DateTime';
-import { JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
-import { BookingManagementCalendar } from '../../../../../domain/model/booking/BookingManagementCalendar';
-import type { BookingManagementSlot } from '../../../../../domain/model/booking/BookingManagementSlot';
+import { DateTime } from '@/foundation/DateTime';
+import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { BookingManagementCalendar } from '@/domain/model/booking/BookingManagementCalendar';
+import type { BookingManagementSlot } from '@/domain/model/booking/BookingManagementSlot';
 import { debugError } from '../parseDouble';
 import { BookingManagementSlotApi } from './BookingManagementSlotApi';
 

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { BookingManagementPriceOption } from '../../../../../domain/model/booking/BookingManagementPriceOption';
+import { JsonReader } from '@/foundation/JsonReader';
+import { BookingManagementPriceOption } from '@/domain/model/booking/BookingManagementPriceOption';
 import { parseDouble } from '../parseDouble';
 
 export const BookingManagementPriceOptionApi = {

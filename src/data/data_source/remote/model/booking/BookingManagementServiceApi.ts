@@ -1,5 +1,5 @@
-import { JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
-import { BookingManagementService } from '../../../../../domain/model/booking/BookingManagementService';
+import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { BookingManagementService } from '@/domain/model/booking/BookingManagementService';
 import { LocationApi } from '../content/LocationApi';
 import { debugError } from '../parseDouble';
 import { PlaxaApi } from '../PlaxaApi';

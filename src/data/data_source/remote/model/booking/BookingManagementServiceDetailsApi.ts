@@ -1,8 +1,8 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
+import { JsonReader } from '@/foundation/JsonReader';
 import {
   BookingManagementServiceDetails,
   BookingManagementSpace,
-} from '../../../../../domain/model/booking/BookingManagementServiceDetails';
+} from '@/domain/model/booking/BookingManagementServiceDetails';
 import { LocationApi } from '../content/LocationApi';
 import { FormFieldApi } from '../forms/FormFieldApi';
 import { parseDecimal, parseLegalTermsToStrings } from '../parseDouble';

@@ -1,5 +1,5 @@
-import type { JsonReader } from '../../../../../foundation/JsonReader';
-import { BookingManagementServiceSettings } from '../../../../../domain/model/booking/BookingManagementServiceDetails';
+import type { JsonReader } from '@/foundation/JsonReader';
+import { BookingManagementServiceSettings } from '@/domain/model/booking/BookingManagementServiceDetails';
 import { parseBoolOr } from '../parseDouble';
 
 export const BookingManagementSettingsApi = {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { BookingManagementSlot } from '../../../../../domain/model/booking/BookingManagementSlot';
+import { JsonReader } from '@/foundation/JsonReader';
+import { BookingManagementSlot } from '@/domain/model/booking/BookingManagementSlot';
 import { ContentDates } from '../content/ContentDates';
 import { BookingManagementPriceOptionApi } from './BookingManagementPriceOptionApi';
 

@@ -1,14 +1,14 @@
-import { DateTime } from '../../../../../foundation/DateTime';
-import { JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../../foundation/Logger';
-import type { CalendarEventsByDay } from '../../../../../domain/data_source/remote/RemoteCalendarOperations';
+import { DateTime } from '@/foundation/DateTime';
+import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import type { CalendarEventsByDay } from '@/domain/data_source/remote/RemoteCalendarOperations';
 import {
   CalendarEvent,
   PLAIN_EVENT,
   type CalendarEventKind,
-} from '../../../../../domain/model/calendar/CalendarEvent';
-import { DayMap } from '../../../../../domain/model/calendar/DayMap';
-import { TicketingType } from '../../../../../domain/model/content/TicketingContent';
+} from '@/domain/model/calendar/CalendarEvent';
+import { DayMap } from '@/domain/model/calendar/DayMap';
+import { TicketingType } from '@/domain/model/content/TicketingContent';
 import { idForDebug } from '../content/skippingList';
 import { PlaxaApi } from '../PlaxaApi';
 import { readDate } from '../readDate';

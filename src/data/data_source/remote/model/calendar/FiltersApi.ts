@@ -1,7 +1,7 @@
-import { JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../../foundation/Logger';
-import { Filters } from '../../../../../domain/model/calendar/Filters';
-import type { Plaxa } from '../../../../../domain/model/plaxa/Plaxa';
+import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { Filters } from '@/domain/model/calendar/Filters';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { jsonMapListToPublicTypeList, PublicTypeApi } from '../community/PublicTypeApi';
 import { PlaxaApi } from '../PlaxaApi';
 

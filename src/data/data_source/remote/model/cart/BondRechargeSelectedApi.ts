@@ -1,5 +1,5 @@
-import { JsonReader, type JsonObject } from '../../../../../foundation/JsonReader';
-import { BondRechargeSelected } from '../../../../../domain/model/cart/BondRechargeSelected';
+import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import { BondRechargeSelected } from '@/domain/model/cart/BondRechargeSelected';
 import { ReservationApi } from './ReservationApi';
 
 export const BondRechargeSelectedApi = {

@@ -1,7 +1,7 @@
-import type { DateTime } from '../../../../../foundation/DateTime';
-import type { JsonObject, JsonValue } from '../../../../../foundation/JsonReader';
-import type { BookingSelected } from '../../../../../domain/model/cart/BookingSelected';
-import type { FormField } from '../../../../../domain/model/form/FormField';
+import type { DateTime } from '@/foundation/DateTime';
+import type { JsonObject, JsonValue } from '@/foundation/JsonReader';
+import type { BookingSelected } from '@/domain/model/cart/BookingSelected';
+import type { FormField } from '@/domain/model/form/FormField';
 import {
   answersJson,
   answerKey,

@@ -1,11 +1,11 @@
-import { BookingSelected } from '../../../../../domain/model/cart/BookingSelected';
-import type { CartItem } from '../../../../../domain/model/cart/CartItem';
-import { DonationSelected } from '../../../../../domain/model/cart/DonationSelected';
-import { TicketNumberedSelected } from '../../../../../domain/model/cart/TicketNumberedSelected';
-import { TicketSelected } from '../../../../../domain/model/cart/TicketSelected';
-import { FieldType, type FormField } from '../../../../../domain/model/form/FormField';
-import type { PickedFile } from '../../../../../domain/model/PickedFile';
-import { MultipartFilePart } from '../../MultipartFilePart';
+import { BookingSelected } from '@/domain/model/cart/BookingSelected';
+import type { CartItem } from '@/domain/model/cart/CartItem';
+import { DonationSelected } from '@/domain/model/cart/DonationSelected';
+import { TicketNumberedSelected } from '@/domain/model/cart/TicketNumberedSelected';
+import { TicketSelected } from '@/domain/model/cart/TicketSelected';
+import { FieldType, type FormField } from '@/domain/model/form/FormField';
+import type { PickedFile } from '@/domain/model/PickedFile';
+import { MultipartFilePart } from '@/data/data_source/remote/MultipartFilePart';
 import { answerKey, fileOf, isPickedFile, type FilePartNames } from './FileAnswers';
 
 /** The files of a payment request and the name each answer's file travels under. */

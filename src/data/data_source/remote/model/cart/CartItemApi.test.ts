@@ -1,11 +1,11 @@
-import { DateTime } from '../../../../../foundation/DateTime';
-import { BondRechargeSelected } from '../../../../../domain/model/cart/BondRechargeSelected';
-import { CartItem } from '../../../../../domain/model/cart/CartItem';
-import { TicketSelected } from '../../../../../domain/model/cart/TicketSelected';
-import { FieldType } from '../../../../../domain/model/form/FormField';
-import type { Plaxa } from '../../../../../domain/model/plaxa/Plaxa';
-import { Reservation, ReservationRow } from '../../../../../domain/model/ticketing/Reservation';
-import { TicketingPriceOption } from '../../../../../domain/model/ticketing/TicketingPriceOption';
+import { DateTime } from '@/foundation/DateTime';
+import { BondRechargeSelected } from '@/domain/model/cart/BondRechargeSelected';
+import { CartItem } from '@/domain/model/cart/CartItem';
+import { TicketSelected } from '@/domain/model/cart/TicketSelected';
+import { FieldType } from '@/domain/model/form/FormField';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { Reservation, ReservationRow } from '@/domain/model/ticketing/Reservation';
+import { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
 import { BookingSelectedApi } from './BookingSelectedApi';
 import { CartItemApi } from './CartItemApi';
 import {

@@ -1,10 +1,10 @@
-import type { JsonObject } from '../../../../../foundation/JsonReader';
-import { BondRechargeSelected } from '../../../../../domain/model/cart/BondRechargeSelected';
-import { BookingSelected } from '../../../../../domain/model/cart/BookingSelected';
-import type { CartItem } from '../../../../../domain/model/cart/CartItem';
-import { DonationSelected } from '../../../../../domain/model/cart/DonationSelected';
-import { TicketNumberedSelected } from '../../../../../domain/model/cart/TicketNumberedSelected';
-import { TicketSelected } from '../../../../../domain/model/cart/TicketSelected';
+import type { JsonObject } from '@/foundation/JsonReader';
+import { BondRechargeSelected } from '@/domain/model/cart/BondRechargeSelected';
+import { BookingSelected } from '@/domain/model/cart/BookingSelected';
+import type { CartItem } from '@/domain/model/cart/CartItem';
+import { DonationSelected } from '@/domain/model/cart/DonationSelected';
+import { TicketNumberedSelected } from '@/domain/model/cart/TicketNumberedSelected';
+import { TicketSelected } from '@/domain/model/cart/TicketSelected';
 import { BondRechargeSelectedApi } from './BondRechargeSelectedApi';
 import { BookingSelectedApi } from './BookingSelectedApi';
 import { DonationSelectedApi } from './DonationSelectedApi';

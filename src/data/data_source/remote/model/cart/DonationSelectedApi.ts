@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../../foundation/JsonReader';
-import type { DonationSelected } from '../../../../../domain/model/cart/DonationSelected';
+import type { JsonObject } from '@/foundation/JsonReader';
+import type { DonationSelected } from '@/domain/model/cart/DonationSelected';
 import {
   answerJson,
   answerKey,

@@ -1,6 +1,6 @@
-import type { JsonValue } from '../../../../../foundation/JsonReader';
-import type { FormField } from '../../../../../domain/model/form/FormField';
-import { PickedFile } from '../../../../../domain/model/PickedFile';
+import type { JsonValue } from '@/foundation/JsonReader';
+import type { FormField } from '@/domain/model/form/FormField';
+import { PickedFile } from '@/domain/model/PickedFile';
 
 /**
  * The part name of each file answer of one cart item, keyed by the answer's place in the item

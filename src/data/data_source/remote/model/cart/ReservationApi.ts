@@ -1,6 +1,6 @@
-import { DateTime } from '../../../../../foundation/DateTime';
-import { JsonReader, type JsonObject } from '../../../../../foundation/JsonReader';
-import { Reservation, ReservationRow } from '../../../../../domain/model/ticketing/Reservation';
+import { DateTime } from '@/foundation/DateTime';
+import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import { Reservation, ReservationRow } from '@/domain/model/ticketing/Reservation';
 import { FormFieldApi } from '../forms/FormFieldApi';
 import { parseDecimal } from '../parseDouble';
 import { answersJson } from './FileAnswers';

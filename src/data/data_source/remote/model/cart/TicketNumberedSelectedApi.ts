@@ -1,7 +1,7 @@
-import { JsonReader, type JsonObject, type JsonValue } from '../../../../../foundation/JsonReader';
-import { TicketNumberedSelected } from '../../../../../domain/model/cart/TicketNumberedSelected';
-import type { FormField } from '../../../../../domain/model/form/FormField';
-import type { TicketingPriceOption } from '../../../../../domain/model/ticketing/TicketingPriceOption';
+import { JsonReader, type JsonObject, type JsonValue } from '@/foundation/JsonReader';
+import { TicketNumberedSelected } from '@/domain/model/cart/TicketNumberedSelected';
+import type { FormField } from '@/domain/model/form/FormField';
+import type { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
 import {
   TicketingContentApi,
   TicketingPassDataApi,

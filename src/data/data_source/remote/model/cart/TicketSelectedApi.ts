@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../../foundation/JsonReader';
-import type { TicketSelected } from '../../../../../domain/model/cart/TicketSelected';
-import type { FormField } from '../../../../../domain/model/form/FormField';
+import type { JsonObject } from '@/foundation/JsonReader';
+import type { TicketSelected } from '@/domain/model/cart/TicketSelected';
+import type { FormField } from '@/domain/model/form/FormField';
 import {
   answerJson,
   answerKey,

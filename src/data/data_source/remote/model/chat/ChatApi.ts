@@ -1,9 +1,9 @@
-import { DateTime } from '../../../../../foundation/DateTime';
-import { isJsonObject, JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
-import { Chat } from '../../../../../domain/model/inbox/Chat';
-import type { ChatThread } from '../../../../../domain/model/inbox/ChatThread';
-import { ChatStatus } from '../../../../../domain/model/inbox/ChatStatus';
-import { ChatReply } from '../../../../../domain/model/message/ChatReply';
+import { DateTime } from '@/foundation/DateTime';
+import { isJsonObject, JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { Chat } from '@/domain/model/inbox/Chat';
+import type { ChatThread } from '@/domain/model/inbox/ChatThread';
+import { ChatStatus } from '@/domain/model/inbox/ChatStatus';
+import { ChatReply } from '@/domain/model/message/ChatReply';
 import { AttachmentApi } from '../content/AttachmentApi';
 import { readDate } from '../readDate';
 

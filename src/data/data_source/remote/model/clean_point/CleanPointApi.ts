@@ -1,13 +1,13 @@
-import { DateTime } from '../../../../../foundation/DateTime';
-import { JsonReader } from '../../../../../foundation/JsonReader';
+import { DateTime } from '@/foundation/DateTime';
+import { JsonReader } from '@/foundation/JsonReader';
 import {
   BULKY_PICKUP,
   CleanPointDelivery,
   DELIVERY_AT_CLEAN_POINT,
-} from '../../../../../domain/model/clean_point/CleanPointDelivery';
-import { GlobalCleanPoint } from '../../../../../domain/model/clean_point/GlobalCleanPoint';
-import { CleanPoint } from '../../../../../domain/model/place/CleanPoint';
-import { Plaxa } from '../../../../../domain/model/plaxa/Plaxa';
+} from '@/domain/model/clean_point/CleanPointDelivery';
+import { GlobalCleanPoint } from '@/domain/model/clean_point/GlobalCleanPoint';
+import { CleanPoint } from '@/domain/model/place/CleanPoint';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { FormFieldApi } from '../forms/FormFieldApi';
 import { LatLngApi } from '../map/LatLngApi';
 import { PlaxaApi } from '../PlaxaApi';

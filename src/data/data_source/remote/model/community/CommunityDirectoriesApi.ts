@@ -1,8 +1,8 @@
-import { isJsonObject, JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../../foundation/Logger';
-import type { CommunityDirectoryEntry } from '../../../../../domain/data_source/remote/RemoteCommunityOperations';
-import { GlobalCommunityDirectories } from '../../../../../domain/model/community/GlobalCommunityDirectories';
-import type { User } from '../../../../../domain/model/user/User';
+import { isJsonObject, JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import type { CommunityDirectoryEntry } from '@/domain/data_source/remote/RemoteCommunityOperations';
+import { GlobalCommunityDirectories } from '@/domain/model/community/GlobalCommunityDirectories';
+import type { User } from '@/domain/model/user/User';
 import { readEach } from '../readEach';
 import { UserApi } from '../UserApi';
 import { parsePlaxasJsonToList } from './CommunityPermissionsApi';

@@ -1,8 +1,8 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { CommunityCategory } from '../../../../../domain/model/community/CommunityCategory';
-import { CommunityInit } from '../../../../../domain/model/community/CommunityInit';
-import { CommunityTab } from '../../../../../domain/model/community/CommunityTab';
-import { GlobalCommunityInit } from '../../../../../domain/model/community/GlobalCommunityInit';
+import { JsonReader } from '@/foundation/JsonReader';
+import { CommunityCategory } from '@/domain/model/community/CommunityCategory';
+import { CommunityInit } from '@/domain/model/community/CommunityInit';
+import { CommunityTab } from '@/domain/model/community/CommunityTab';
+import { GlobalCommunityInit } from '@/domain/model/community/GlobalCommunityInit';
 import { QuoteApi } from '../content/featured/HomeFeaturedApi';
 import { readEach } from '../readEach';
 

@@ -1,8 +1,8 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import type { Tag } from '../../../../../domain/model/common/Tag';
-import { CommunityPermissions } from '../../../../../domain/model/community/CommunityPermissions';
-import { GlobalCommunityPermissions } from '../../../../../domain/model/community/GlobalCommunityPermissions';
-import type { Plaxa } from '../../../../../domain/model/plaxa/Plaxa';
+import { JsonReader } from '@/foundation/JsonReader';
+import type { Tag } from '@/domain/model/common/Tag';
+import { CommunityPermissions } from '@/domain/model/community/CommunityPermissions';
+import { GlobalCommunityPermissions } from '@/domain/model/community/GlobalCommunityPermissions';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { PlaxaApi } from '../PlaxaApi';
 import { readEach } from '../readEach';
 import { jsonMapListToTagList } from '../TagApi';

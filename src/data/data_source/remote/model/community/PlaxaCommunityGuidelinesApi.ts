@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { PlaxaCommunityGuidelines } from '../../../../../domain/model/community/PlaxaCommunityGuidelines';
+import { JsonReader } from '@/foundation/JsonReader';
+import { PlaxaCommunityGuidelines } from '@/domain/model/community/PlaxaCommunityGuidelines';
 
 export const PlaxaCommunityGuidelinesApi = {
   fromJson(value: unknown): PlaxaCommunityGuidelines {

@@ -1,6 +1,6 @@
-import { JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../../foundation/Logger';
-import { PublicType } from '../../../../../domain/model/filter/PublicType';
+import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { PublicType } from '@/domain/model/filter/PublicType';
 
 export const PublicTypeApi = {
   /** The id in its text form whatever it holds ("null" when absent); "name", else "value". */

@@ -1,6 +1,6 @@
-import { JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../../foundation/Logger';
-import { Attachment } from '../../../../../domain/model/common/Attachment';
+import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { Attachment } from '@/domain/model/common/Attachment';
 import { getFullContentUrl } from '../getFullContentUrl';
 
 export const AttachmentApi = {

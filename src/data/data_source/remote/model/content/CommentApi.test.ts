@@ -1,10 +1,10 @@
 import fc from 'fast-check';
-import { DateTime } from '../../../../../foundation/DateTime';
-import type { JsonObject } from '../../../../../foundation/JsonReader';
-import { NewComment } from '../../../../../domain/model/comment/NewComment';
-import { ApiError, BlockedFailure, Failure } from '../../../../../domain/model/Failure';
-import { RestrictionActions } from '../../../../../domain/model/content/Restriction';
-import { dataSettings } from '../../../../dataSettings';
+import { DateTime } from '@/foundation/DateTime';
+import type { JsonObject } from '@/foundation/JsonReader';
+import { NewComment } from '@/domain/model/comment/NewComment';
+import { ApiError, BlockedFailure, Failure } from '@/domain/model/Failure';
+import { RestrictionActions } from '@/domain/model/content/Restriction';
+import { dataSettings } from '@/data/dataSettings';
 import { CommentApi, NewCommentApi } from './CommentApi';
 import { _parseRestrictions, RestrictionApi } from './RestrictionApi';
 import { fieldJson } from './testing/contentJson';

@@ -1,6 +1,6 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { Comment } from '../../../../../domain/model/content/Comment';
-import type { NewComment } from '../../../../../domain/model/comment/NewComment';
+import { JsonReader } from '@/foundation/JsonReader';
+import { Comment } from '@/domain/model/content/Comment';
+import type { NewComment } from '@/domain/model/comment/NewComment';
 import { getFullContentUrl } from '../getFullContentUrl';
 import { ContentDates } from './ContentDates';
 

@@ -1,22 +1,22 @@
 import fc from 'fast-check';
-import { Clock } from '../../../../../foundation/Clock';
-import { DateTime } from '../../../../../foundation/DateTime';
-import type { JsonObject, JsonValue } from '../../../../../foundation/JsonReader';
-import { setDebugPrint } from '../../../../../foundation/Logger';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import type { JsonObject, JsonValue } from '@/foundation/JsonReader';
+import { setDebugPrint } from '@/foundation/Logger';
 import {
   Content,
   ContentCommentsData,
   ContentType,
   ReceiptConfirmationStatus,
-} from '../../../../../domain/model/content/Content';
-import { Event } from '../../../../../domain/model/content/Event';
-import { Form, FormStatus } from '../../../../../domain/model/content/Form';
-import { Poll } from '../../../../../domain/model/content/Poll';
-import { Post } from '../../../../../domain/model/content/Post';
-import { Proposal } from '../../../../../domain/model/content/Proposal';
-import { TicketingContent } from '../../../../../domain/model/content/TicketingContent';
-import { UnknownContent } from '../../../../../domain/model/content/UnknownContent';
-import { dataSettings } from '../../../../dataSettings';
+} from '@/domain/model/content/Content';
+import { Event } from '@/domain/model/content/Event';
+import { Form, FormStatus } from '@/domain/model/content/Form';
+import { Poll } from '@/domain/model/content/Poll';
+import { Post } from '@/domain/model/content/Post';
+import { Proposal } from '@/domain/model/content/Proposal';
+import { TicketingContent } from '@/domain/model/content/TicketingContent';
+import { UnknownContent } from '@/domain/model/content/UnknownContent';
+import { dataSettings } from '@/data/dataSettings';
 import { ContentApi } from './ContentApi';
 import { contentJson, fieldJson, ticketingJson } from './testing/contentJson';
 

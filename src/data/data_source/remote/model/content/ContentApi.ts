@@ -1,18 +1,18 @@
-import { Clock } from '../../../../../foundation/Clock';
-import type { DateTime } from '../../../../../foundation/DateTime';
-import { JsonReader } from '../../../../../foundation/JsonReader';
+import { Clock } from '@/foundation/Clock';
+import type { DateTime } from '@/foundation/DateTime';
+import { JsonReader } from '@/foundation/JsonReader';
 import {
   receiptConfirmationStatusFromText,
   type Content,
   type ContentInit,
-} from '../../../../../domain/model/content/Content';
-import type { ContentWidget } from '../../../../../domain/model/content/ContentWidget';
-import { Event } from '../../../../../domain/model/content/Event';
-import { Form, formStatusFromText, FormStatus } from '../../../../../domain/model/content/Form';
-import { Poll } from '../../../../../domain/model/content/Poll';
-import { Post } from '../../../../../domain/model/content/Post';
-import { Proposal } from '../../../../../domain/model/content/Proposal';
-import { UnknownContent } from '../../../../../domain/model/content/UnknownContent';
+} from '@/domain/model/content/Content';
+import type { ContentWidget } from '@/domain/model/content/ContentWidget';
+import { Event } from '@/domain/model/content/Event';
+import { Form, formStatusFromText, FormStatus } from '@/domain/model/content/Form';
+import { Poll } from '@/domain/model/content/Poll';
+import { Post } from '@/domain/model/content/Post';
+import { Proposal } from '@/domain/model/content/Proposal';
+import { UnknownContent } from '@/domain/model/content/UnknownContent';
 import { getFullContentUrl, parseListContentUrlOrNull } from '../getFullContentUrl';
 import { PlaxaApi } from '../PlaxaApi';
 import { jsonMapListToTagList } from '../TagApi';

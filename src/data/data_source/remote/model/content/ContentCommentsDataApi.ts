@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { ContentCommentsData } from '../../../../../domain/model/content/Content';
+import { JsonReader } from '@/foundation/JsonReader';
+import { ContentCommentsData } from '@/domain/model/content/Content';
 import { ContentDates } from './ContentDates';
 
 export const ContentCommentsDataApi = {

@@ -1,5 +1,5 @@
-import { DateTime } from '../../../../../foundation/DateTime';
-import { JsonFormatError, type JsonReader } from '../../../../../foundation/JsonReader';
+import { DateTime } from '@/foundation/DateTime';
+import { JsonFormatError, type JsonReader } from '@/foundation/JsonReader';
 
 function parseAt(json: JsonReader, key: string): DateTime {
   const text = json.text(key);

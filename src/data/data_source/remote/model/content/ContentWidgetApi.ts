@@ -1,6 +1,6 @@
-import { JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
-import { ContentWidget } from '../../../../../domain/model/content/ContentWidget';
-import type { KnowMoreAboutGas } from '../../../../../domain/model/indicators/KnowMoreAboutGas';
+import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { ContentWidget } from '@/domain/model/content/ContentWidget';
+import type { KnowMoreAboutGas } from '@/domain/model/indicators/KnowMoreAboutGas';
 import { GasMeasurementApi } from './GasMeasurementApi';
 import { KnowMoreAboutGasApi } from './KnowMoreAboutGasApi';
 

@@ -1,5 +1,5 @@
-import { JsonFormatError, JsonReader, type JsonValue } from '../../../../../foundation/JsonReader';
-import { DigitalIndicatorChart } from '../../../../../domain/model/indicators/DigitalIndicatorChart';
+import { JsonFormatError, JsonReader, type JsonValue } from '@/foundation/JsonReader';
+import { DigitalIndicatorChart } from '@/domain/model/indicators/DigitalIndicatorChart';
 import { parseDecimal } from '../parseDouble';
 
 // "data" and "recommended_values" hold numbers or numeric texts alike: each is read through its

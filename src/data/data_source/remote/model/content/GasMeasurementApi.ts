@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { GasMeasure, GasMeasurement } from '../../../../../domain/model/indicators/GasMeasurement';
+import { JsonReader } from '@/foundation/JsonReader';
+import { GasMeasure, GasMeasurement } from '@/domain/model/indicators/GasMeasurement';
 
 export const GasMeasurementApi = {
   /** A sensor's measures; one malformed measure fails the whole record. */

@@ -1,8 +1,8 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
+import { JsonReader } from '@/foundation/JsonReader';
 import {
   KnowMoreAboutGas,
   LevelAndState,
-} from '../../../../../domain/model/indicators/KnowMoreAboutGas';
+} from '@/domain/model/indicators/KnowMoreAboutGas';
 import { DigitalIndicatorChartApi } from './DigitalIndicatorChartApi';
 
 export const KnowMoreAboutGasApi = {

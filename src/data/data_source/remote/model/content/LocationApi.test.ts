@@ -1,5 +1,5 @@
-import { setDebugPrint } from '../../../../../foundation/Logger';
-import { dataSettings } from '../../../../dataSettings';
+import { setDebugPrint } from '@/foundation/Logger';
+import { dataSettings } from '@/data/dataSettings';
 import { jsonMapListToAttachmentList } from './AttachmentApi';
 import { LocationApi } from './LocationApi';
 import { TranslationApi } from './TranslationApi';

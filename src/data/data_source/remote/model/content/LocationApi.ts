@@ -1,6 +1,6 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../../foundation/Logger';
-import { Location } from '../../../../../domain/model/place/Location';
+import { JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { Location } from '@/domain/model/place/Location';
 import { getFullContentUrl } from '../getFullContentUrl';
 import { LatLngApi } from '../map/LatLngApi';
 

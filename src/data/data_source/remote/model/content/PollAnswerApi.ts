@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { PollAnswer } from '../../../../../domain/model/content/Poll';
+import { JsonReader } from '@/foundation/JsonReader';
+import { PollAnswer } from '@/domain/model/content/Poll';
 import { skippingList } from './skippingList';
 
 export const PollAnswerApi = {

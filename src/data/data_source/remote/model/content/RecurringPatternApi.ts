@@ -1,5 +1,5 @@
-import { JsonFormatError, JsonReader, type JsonValue } from '../../../../../foundation/JsonReader';
-import { RecurringPattern } from '../../../../../domain/model/content/RecurringPattern';
+import { JsonFormatError, JsonReader, type JsonValue } from '@/foundation/JsonReader';
+import { RecurringPattern } from '@/domain/model/content/RecurringPattern';
 import { jsonTextForm } from '../parseDouble';
 
 export const RecurringPatternApi = {

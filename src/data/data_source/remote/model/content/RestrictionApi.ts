@@ -1,10 +1,10 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import type { ApiError } from '../../../../../domain/model/Failure';
-import { BlockedFailure, Failure, UNDEFINED_ERROR } from '../../../../../domain/model/Failure';
+import { JsonReader } from '@/foundation/JsonReader';
+import type { ApiError } from '@/domain/model/Failure';
+import { BlockedFailure, Failure, UNDEFINED_ERROR } from '@/domain/model/Failure';
 import {
   Restriction,
   restrictionActionFromText,
-} from '../../../../../domain/model/content/Restriction';
+} from '@/domain/model/content/Restriction';
 import { FormFieldApi } from '../forms/FormFieldApi';
 
 export const RestrictionApi = {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { Sdg } from '../../../../../domain/model/common/Sdg';
+import { JsonReader } from '@/foundation/JsonReader';
+import { Sdg } from '@/domain/model/common/Sdg';
 import { skippingList } from './skippingList';
 
 export const SdgApi = {

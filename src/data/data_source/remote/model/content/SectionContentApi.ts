@@ -1,7 +1,7 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../../foundation/Logger';
-import type { Content } from '../../../../../domain/model/content/Content';
-import { SectionContent } from '../../../../../domain/model/feed/SectionContent';
+import { JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import type { Content } from '@/domain/model/content/Content';
+import { SectionContent } from '@/domain/model/feed/SectionContent';
 import { ContentApi } from './ContentApi';
 import { idForDebug } from './skippingList';
 

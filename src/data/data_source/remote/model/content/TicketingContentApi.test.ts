@@ -1,9 +1,9 @@
 import fc from 'fast-check';
-import { DateTime } from '../../../../../foundation/DateTime';
-import type { JsonObject } from '../../../../../foundation/JsonReader';
-import { setDebugPrint } from '../../../../../foundation/Logger';
-import { TicketingType } from '../../../../../domain/model/content/TicketingContent';
-import { PassStatus } from '../../../../../domain/model/ticketing/TicketingPassData';
+import { DateTime } from '@/foundation/DateTime';
+import type { JsonObject } from '@/foundation/JsonReader';
+import { setDebugPrint } from '@/foundation/Logger';
+import { TicketingType } from '@/domain/model/content/TicketingContent';
+import { PassStatus } from '@/domain/model/ticketing/TicketingPassData';
 import { contentJson, fieldJson, ticketingJson } from './testing/contentJson';
 import { ContentApi } from './ContentApi';
 import { TicketingContentApi, TicketingPriceOptionApi } from './TicketingContentApi';

@@ -1,19 +1,19 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { receiptConfirmationStatusFromText } from '../../../../../domain/model/content/Content';
+import { JsonReader } from '@/foundation/JsonReader';
+import { receiptConfirmationStatusFromText } from '@/domain/model/content/Content';
 import {
   TicketingContent,
   TicketingType,
-} from '../../../../../domain/model/content/TicketingContent';
-import type { FormField } from '../../../../../domain/model/form/FormField';
+} from '@/domain/model/content/TicketingContent';
+import type { FormField } from '@/domain/model/form/FormField';
 import {
   TicketingDayPeriods,
   TicketingDetails,
-} from '../../../../../domain/model/ticketing/TicketingDetails';
+} from '@/domain/model/ticketing/TicketingDetails';
 import {
   PassStatus,
   TicketingPassData,
-} from '../../../../../domain/model/ticketing/TicketingPassData';
-import { TicketingPriceOption } from '../../../../../domain/model/ticketing/TicketingPriceOption';
+} from '@/domain/model/ticketing/TicketingPassData';
+import { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
 import { getFullContentUrl, parseListContentUrlOrNull } from '../getFullContentUrl';
 import { parseDouble, parseLegalTermsToStrings } from '../parseDouble';
 import { PlaxaApi } from '../PlaxaApi';

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { ContentTranslations } from '../../../../../domain/model/content/Content';
+import { JsonReader } from '@/foundation/JsonReader';
+import { ContentTranslations } from '@/domain/model/content/Content';
 
 export const TranslationApi = {
   fromJson(value: unknown): ContentTranslations {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { PublishStatus, UserContent } from '../../../../../domain/model/feed/UserContent';
+import { JsonReader } from '@/foundation/JsonReader';
+import { PublishStatus, UserContent } from '@/domain/model/feed/UserContent';
 import { ContentApi } from './ContentApi';
 
 export const PublishStatusApi = {

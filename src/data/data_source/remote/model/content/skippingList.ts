@@ -1,5 +1,5 @@
-import { isJsonObject, JsonFormatError } from '../../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../../foundation/Logger';
+import { isJsonObject, JsonFormatError } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
 
 /** Each element read by `parse`, in order; one that fails is left out with a debug line. */
 export function skippingList<T>(list: unknown, key: string, parse: (item: unknown) => T): T[] {

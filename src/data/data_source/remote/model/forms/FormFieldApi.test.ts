@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import type { JsonValue } from '../../../../../foundation/JsonReader';
-import { setDebugPrint } from '../../../../../foundation/Logger';
-import { FieldType, FormField } from '../../../../../domain/model/form/FormField';
+import type { JsonValue } from '@/foundation/JsonReader';
+import { setDebugPrint } from '@/foundation/Logger';
+import { FieldType, FormField } from '@/domain/model/form/FormField';
 import { fieldJson } from '../content/testing/contentJson';
 import { FormFieldApi } from './FormFieldApi';
 

@@ -1,6 +1,6 @@
-import { JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../../foundation/Logger';
-import { FieldOption, FieldType, FormField } from '../../../../../domain/model/form/FormField';
+import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { FieldOption, FieldType, FormField } from '@/domain/model/form/FormField';
 
 const FIELD_TYPES: ReadonlyMap<number, FieldType> = new Map([
   [1, FieldType.text],

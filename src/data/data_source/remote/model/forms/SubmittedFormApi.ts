@@ -1,6 +1,6 @@
-import { isJsonObject, JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
-import type { Attachment } from '../../../../../domain/model/common/Attachment';
-import { SubmittedForm } from '../../../../../domain/model/inbox/SubmittedForm';
+import { isJsonObject, JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import type { Attachment } from '@/domain/model/common/Attachment';
+import { SubmittedForm } from '@/domain/model/inbox/SubmittedForm';
 import { chatOf } from '../chat/ChatApi';
 import { AttachmentApi } from '../content/AttachmentApi';
 import { PlaxaApi } from '../PlaxaApi';

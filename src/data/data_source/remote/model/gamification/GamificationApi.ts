@@ -1,17 +1,17 @@
-import { JsonFormatError, JsonReader, type JsonValue } from '../../../../../foundation/JsonReader';
-import { Gamification } from '../../../../../domain/model/gamification/Gamification';
+import { JsonFormatError, JsonReader, type JsonValue } from '@/foundation/JsonReader';
+import { Gamification } from '@/domain/model/gamification/Gamification';
 import {
   GamificationAction,
   gamificationActionStatusFromText,
-} from '../../../../../domain/model/gamification/GamificationAction';
-import { GamificationDetails } from '../../../../../domain/model/gamification/GamificationDetails';
+} from '@/domain/model/gamification/GamificationAction';
+import { GamificationDetails } from '@/domain/model/gamification/GamificationDetails';
 import {
   GamificationLevel,
   GamificationReward,
-} from '../../../../../domain/model/gamification/GamificationLevel';
-import { gamificationStatusFromText } from '../../../../../domain/model/gamification/GamificationStatus';
-import { GlobalGamification } from '../../../../../domain/model/gamification/GlobalGamification';
-import { Link } from '../../../../../domain/model/meta/Link';
+} from '@/domain/model/gamification/GamificationLevel';
+import { gamificationStatusFromText } from '@/domain/model/gamification/GamificationStatus';
+import { GlobalGamification } from '@/domain/model/gamification/GlobalGamification';
+import { Link } from '@/domain/model/meta/Link';
 import { jsonMapListToAttachmentList } from '../content/AttachmentApi';
 import { LocationApi } from '../content/LocationApi';
 import { getFullContentUrl } from '../getFullContentUrl';

@@ -1,9 +1,9 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import type { Tag } from '../../../../../domain/model/common/Tag';
-import { InboxDetailsMessage } from '../../../../../domain/model/inbox/InboxDetailsMessage';
-import { InboxMessage } from '../../../../../domain/model/inbox/InboxMessage';
-import { parseStringToInboxStatusKey } from '../../../../../domain/model/inbox/InboxStatusKey';
-import { Link } from '../../../../../domain/model/meta/Link';
+import { JsonReader } from '@/foundation/JsonReader';
+import type { Tag } from '@/domain/model/common/Tag';
+import { InboxDetailsMessage } from '@/domain/model/inbox/InboxDetailsMessage';
+import { InboxMessage } from '@/domain/model/inbox/InboxMessage';
+import { parseStringToInboxStatusKey } from '@/domain/model/inbox/InboxStatusKey';
+import { Link } from '@/domain/model/meta/Link';
 import { jsonMapListToChatReplyList, localDate } from '../chat/ChatApi';
 import { jsonMapListToAttachmentList } from '../content/AttachmentApi';
 import { requireContentUrls } from '../requireContentUrls';

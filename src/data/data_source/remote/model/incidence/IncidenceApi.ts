@@ -1,6 +1,6 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { Incidence } from '../../../../../domain/model/inbox/Incidence';
-import { IncidenceSettings } from '../../../../../domain/model/inbox/IncidenceSettings';
+import { JsonReader } from '@/foundation/JsonReader';
+import { Incidence } from '@/domain/model/inbox/Incidence';
+import { IncidenceSettings } from '@/domain/model/inbox/IncidenceSettings';
 import { chatOf, ChatStatusApi } from '../chat/ChatApi';
 import { tagOf } from '../inbox/InboxMessageApi';
 import { plaxaOf, readSettings } from '../mailbox/MailboxApi';

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { DigitalIndicator } from '../../../../../domain/model/indicators/DigitalIndicator';
+import { JsonReader } from '@/foundation/JsonReader';
+import { DigitalIndicator } from '@/domain/model/indicators/DigitalIndicator';
 
 export const DigitalIndicatorApi = {
   fromJson(value: unknown): DigitalIndicator {

@@ -1,7 +1,7 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../../foundation/Logger';
-import { DigitalIndicatorDetails } from '../../../../../domain/model/indicators/DigitalIndicatorDetails';
-import { DigitalIndicatorMap } from '../../../../../domain/model/indicators/DigitalIndicatorMap';
+import { JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { DigitalIndicatorDetails } from '@/domain/model/indicators/DigitalIndicatorDetails';
+import { DigitalIndicatorMap } from '@/domain/model/indicators/DigitalIndicatorMap';
 import { DigitalIndicatorChartApi } from '../content/DigitalIndicatorChartApi';
 
 /** The indicator's own values, which every district of the answer carries. */

@@ -1,9 +1,9 @@
-import { JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../../foundation/Logger';
-import type { Tag } from '../../../../../domain/model/common/Tag';
-import { Mailbox } from '../../../../../domain/model/inbox/Mailbox';
-import { MailboxSettings } from '../../../../../domain/model/inbox/MailboxSettings';
-import type { Plaxa } from '../../../../../domain/model/plaxa/Plaxa';
+import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import type { Tag } from '@/domain/model/common/Tag';
+import { Mailbox } from '@/domain/model/inbox/Mailbox';
+import { MailboxSettings } from '@/domain/model/inbox/MailboxSettings';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { chatOf, ChatStatusApi } from '../chat/ChatApi';
 import { tagOf } from '../inbox/InboxMessageApi';
 import { PlaxaApi } from '../PlaxaApi';

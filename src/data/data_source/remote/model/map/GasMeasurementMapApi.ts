@@ -1,8 +1,8 @@
-import { JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
+import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
 import {
   GasMeasurementMap,
   gasStateFromText,
-} from '../../../../../domain/model/map/GasMeasurementMap';
+} from '@/domain/model/map/GasMeasurementMap';
 import { parseDecimal } from '../parseDouble';
 
 export const GasMeasurementMapApi = {

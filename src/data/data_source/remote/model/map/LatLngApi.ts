@@ -1,5 +1,5 @@
-import { isJsonObject, JsonFormatError } from '../../../../../foundation/JsonReader';
-import { LatLng } from '../../../../../domain/model/place/LatLng';
+import { isJsonObject, JsonFormatError } from '@/foundation/JsonReader';
+import { LatLng } from '@/domain/model/place/LatLng';
 import { parseDecimal } from '../parseDouble';
 
 function first(json: Record<string, unknown>, keys: readonly string[]): unknown {

@@ -1,9 +1,9 @@
-import { isJsonObject, JsonReader } from '../../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../../foundation/Logger';
-import { MapData } from '../../../../../domain/model/map/MapData';
-import type { Marker } from '../../../../../domain/model/map/Marker';
-import type { LatLng } from '../../../../../domain/model/place/LatLng';
-import { dataSettings } from '../../../../dataSettings';
+import { isJsonObject, JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { MapData } from '@/domain/model/map/MapData';
+import type { Marker } from '@/domain/model/map/Marker';
+import type { LatLng } from '@/domain/model/place/LatLng';
+import { dataSettings } from '@/data/dataSettings';
 import { jsonTextForm } from '../parseDouble';
 import { LatLngApi } from './LatLngApi';
 import { MarkerApi } from './MarkerApi';

@@ -1,5 +1,5 @@
-import { JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
-import { Marker, MarkerType } from '../../../../../domain/model/map/Marker';
+import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { Marker, MarkerType } from '@/domain/model/map/Marker';
 import { PointOfInterestApi } from '../places/PointOfInterestApi';
 import { PlaxaApi } from '../PlaxaApi';
 import { jsonTextForm } from '../parseDouble';

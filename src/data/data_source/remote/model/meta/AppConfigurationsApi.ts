@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { AppConfigurations } from '../../../../../domain/model/meta/AppConfigurations';
+import { JsonReader } from '@/foundation/JsonReader';
+import { AppConfigurations } from '@/domain/model/meta/AppConfigurations';
 import { jsonTextForm } from '../parseDouble';
 
 /** The application configuration as the server sends it; only the map flag reaches the domain. */

@@ -1,5 +1,5 @@
-import { JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
-import { Link } from '../../../../../domain/model/meta/Link';
+import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { Link } from '@/domain/model/meta/Link';
 
 export const LinkApi = {
   /** A link opens inside the app unless "in_app" says false. */

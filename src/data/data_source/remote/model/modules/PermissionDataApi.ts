@@ -1,8 +1,8 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
+import { JsonReader } from '@/foundation/JsonReader';
 import {
   noAccessActionFromText,
   PermissionData,
-} from '../../../../../domain/model/plaxa/PlaxaModule';
+} from '@/domain/model/plaxa/PlaxaModule';
 
 export const PermissionDataApi = {
   fromJson(value: unknown): PermissionData {

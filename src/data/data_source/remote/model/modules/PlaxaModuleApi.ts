@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { PlaxaModule } from '../../../../../domain/model/plaxa/PlaxaModule';
+import { JsonReader } from '@/foundation/JsonReader';
+import { PlaxaModule } from '@/domain/model/plaxa/PlaxaModule';
 import { PermissionDataApi } from './PermissionDataApi';
 import { ShortcutPillDataApi } from './ShortcutPillDataApi';
 

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { ShortcutPillData } from '../../../../../domain/model/plaxa/PlaxaModule';
+import { JsonReader } from '@/foundation/JsonReader';
+import { ShortcutPillData } from '@/domain/model/plaxa/PlaxaModule';
 
 export const ShortcutPillDataApi = {
   fromJson(value: unknown): ShortcutPillData {

@@ -1,6 +1,6 @@
-import { JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
-import { MySpaceMenu } from '../../../../../domain/model/my_space/MySpaceMenu';
-import { SpaceKey } from '../../../../../domain/model/my_space/SpaceKey';
+import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { MySpaceMenu } from '@/domain/model/my_space/MySpaceMenu';
+import { SpaceKey } from '@/domain/model/my_space/SpaceKey';
 
 const KEYS: Readonly<Record<string, SpaceKey>> = {
   bookmarks: SpaceKey.bookmarks,

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { Notification } from '../../../../../domain/model/notifications/Notification';
+import { JsonReader } from '@/foundation/JsonReader';
+import { Notification } from '@/domain/model/notifications/Notification';
 import { readDate } from '../readDate';
 import { readNotificationContent } from './NotificationContentReader';
 

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../../foundation/JsonReader';
-import type { Content } from '../../../../../domain/model/content/Content';
+import type { JsonObject } from '@/foundation/JsonReader';
+import type { Content } from '@/domain/model/content/Content';
 import { ContentApi } from '../content/ContentApi';
 
 /** The content a notification is about; a malformed one fails the notification. */

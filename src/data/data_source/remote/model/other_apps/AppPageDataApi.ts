@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { AppPageData } from '../../../../../domain/model/other_apps/AppPageData';
+import { JsonReader } from '@/foundation/JsonReader';
+import { AppPageData } from '@/domain/model/other_apps/AppPageData';
 
 export const AppPageDataApi = {
   /** Read from an app entry's "extra_details"; "rating" is any number, whole or decimal. */

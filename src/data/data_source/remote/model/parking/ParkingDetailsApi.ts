@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { ParkingDetails } from '../../../../../domain/model/parking/ParkingDetails';
+import { JsonReader } from '@/foundation/JsonReader';
+import { ParkingDetails } from '@/domain/model/parking/ParkingDetails';
 import { PlaxaApi } from '../PlaxaApi';
 import { readDate } from '../readDate';
 import { positionFromList, ParkingZoneApi } from './ParkingZoneApi';

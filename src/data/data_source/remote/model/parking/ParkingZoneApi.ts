@@ -1,8 +1,8 @@
-import { JsonFormatError, JsonReader, type JsonValue } from '../../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../../foundation/Logger';
-import { Link } from '../../../../../domain/model/meta/Link';
-import { ParkingZone } from '../../../../../domain/model/parking/ParkingZone';
-import { LatLng } from '../../../../../domain/model/place/LatLng';
+import { JsonFormatError, JsonReader, type JsonValue } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { Link } from '@/domain/model/meta/Link';
+import { ParkingZone } from '@/domain/model/parking/ParkingZone';
+import { LatLng } from '@/domain/model/place/LatLng';
 import { idForDebug } from '../content/skippingList';
 import { parseDecimal } from '../parseDouble';
 import { PlaxaApi } from '../PlaxaApi';

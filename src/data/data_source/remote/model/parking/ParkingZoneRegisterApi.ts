@@ -1,7 +1,7 @@
-import { DateTime } from '../../../../../foundation/DateTime';
-import { isJsonObject, JsonReader, type JsonObject } from '../../../../../foundation/JsonReader';
-import { ParkingRegister } from '../../../../../domain/model/parking/ParkingRegister';
-import { ParkingZoneRegister } from '../../../../../domain/model/parking/ParkingZoneRegister';
+import { DateTime } from '@/foundation/DateTime';
+import { isJsonObject, JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import { ParkingRegister } from '@/domain/model/parking/ParkingRegister';
+import { ParkingZoneRegister } from '@/domain/model/parking/ParkingZoneRegister';
 import { readDate } from '../readDate';
 import { VehicleApi } from './VehicleApi';
 

@@ -1,6 +1,6 @@
-import { JsonReader, type JsonObject } from '../../../../../foundation/JsonReader';
-import { Vehicle } from '../../../../../domain/model/parking/Vehicle';
-import { VehicleType } from '../../../../../domain/model/parking/VehicleType';
+import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import { Vehicle } from '@/domain/model/parking/Vehicle';
+import { VehicleType } from '@/domain/model/parking/VehicleType';
 
 export const VehicleApi = {
   fromJson(value: unknown): Vehicle {

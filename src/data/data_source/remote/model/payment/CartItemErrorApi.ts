@@ -1,6 +1,6 @@
-import { isJsonObject, JsonReader } from '../../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../../foundation/Logger';
-import { CartItemError } from '../../../../../domain/model/payment/CartItemError';
+import { isJsonObject, JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { CartItemError } from '@/domain/model/payment/CartItemError';
 import { jsonTextForm } from '../parseDouble';
 
 export const CartItemErrorApi = {

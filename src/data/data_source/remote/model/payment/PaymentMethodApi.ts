@@ -1,6 +1,6 @@
-import { isJsonObject, JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../../foundation/Logger';
-import { PaymentMethod } from '../../../../../domain/model/ticketing/PaymentMethod';
+import { isJsonObject, JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { PaymentMethod } from '@/domain/model/ticketing/PaymentMethod';
 import { jsonTextForm } from '../parseDouble';
 
 export const PaymentMethodApi = {

@@ -1,7 +1,7 @@
-import { isJsonObject, JsonReader, type JsonObject } from '../../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../../foundation/Logger';
-import { ApiError, Failure } from '../../../../../domain/model/Failure';
-import type { CartItemError } from '../../../../../domain/model/payment/CartItemError';
+import { isJsonObject, JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { ApiError, Failure } from '@/domain/model/Failure';
+import type { CartItemError } from '@/domain/model/payment/CartItemError';
 import {
   ErrorResult,
   FinishedResult,
@@ -10,7 +10,7 @@ import {
   PaymentPendingResult,
   ValidationErrorItemsResult,
   type TransactionResult,
-} from '../../../../../domain/model/payment/TransactionResult';
+} from '@/domain/model/payment/TransactionResult';
 import { CartItemErrorApi } from './CartItemErrorApi';
 import { PaymentMethodApi } from './PaymentMethodApi';
 

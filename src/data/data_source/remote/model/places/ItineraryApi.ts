@@ -1,7 +1,7 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { Itinerary } from '../../../../../domain/model/places/Itinerary';
-import { ItineraryDetails } from '../../../../../domain/model/places/ItineraryDetails';
-import { ItineraryPoint } from '../../../../../domain/model/places/ItineraryPoint';
+import { JsonReader } from '@/foundation/JsonReader';
+import { Itinerary } from '@/domain/model/places/Itinerary';
+import { ItineraryDetails } from '@/domain/model/places/ItineraryDetails';
+import { ItineraryPoint } from '@/domain/model/places/ItineraryPoint';
 import { LocationApi } from '../content/LocationApi';
 import { requireContentUrls } from '../requireContentUrls';
 

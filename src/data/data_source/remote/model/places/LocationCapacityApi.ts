@@ -1,6 +1,6 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { ChartCapacity } from '../../../../../domain/model/places/ChartCapacity';
-import { LocationCapacity } from '../../../../../domain/model/places/LocationCapacity';
+import { JsonReader } from '@/foundation/JsonReader';
+import { ChartCapacity } from '@/domain/model/places/ChartCapacity';
+import { LocationCapacity } from '@/domain/model/places/LocationCapacity';
 
 export const LocationCapacityApi = {
   /** The occupancy of a place; the Plaxa the answer also names is not kept. */

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { NearestPoint } from '../../../../../domain/model/place/NearestPoint';
+import { JsonReader } from '@/foundation/JsonReader';
+import { NearestPoint } from '@/domain/model/place/NearestPoint';
 import { LatLngApi } from '../map/LatLngApi';
 
 export const NearestPointApi = {

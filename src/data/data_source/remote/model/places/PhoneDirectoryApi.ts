@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { PhoneDirectory } from '../../../../../domain/model/places/PhoneDirectory';
+import { JsonReader } from '@/foundation/JsonReader';
+import { PhoneDirectory } from '@/domain/model/places/PhoneDirectory';
 
 export const PhoneDirectoryApi = {
   /** An entry of the phone directory; a phone and the slider's list are required. */

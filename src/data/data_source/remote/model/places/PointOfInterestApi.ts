@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { PointOfInterest } from '../../../../../domain/model/places/PointOfInterest';
+import { JsonReader } from '@/foundation/JsonReader';
+import { PointOfInterest } from '@/domain/model/places/PointOfInterest';
 import { requireContentUrls } from '../requireContentUrls';
 
 export const PointOfInterestApi = {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { PlaxaProcedure } from '../../../../../domain/model/procedures/PlaxaProcedure';
+import { JsonReader } from '@/foundation/JsonReader';
+import { PlaxaProcedure } from '@/domain/model/procedures/PlaxaProcedure';
 import { LinkApi } from '../meta/LinkApi';
 
 export const PlaxaProcedureApi = {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { AuthenticationResponse } from '../../../../../domain/model/user/AuthenticationResponse';
+import { JsonReader } from '@/foundation/JsonReader';
+import { AuthenticationResponse } from '@/domain/model/user/AuthenticationResponse';
 import { UserApi } from '../UserApi';
 
 export const AuthenticationResponseApi = {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { BasicUser } from '../../../../../domain/model/user/BasicUser';
+import { JsonReader } from '@/foundation/JsonReader';
+import { BasicUser } from '@/domain/model/user/BasicUser';
 import { getFullContentUrl } from '../getFullContentUrl';
 
 export const BasicUserApi = {

@@ -1,12 +1,12 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
+import { JsonReader } from '@/foundation/JsonReader';
 import {
   LineChartStatCard,
   NumberStatCard,
   RingStatCard,
   type StatCard,
   UnknownStatCard,
-} from '../../../../../domain/model/user/StatCard';
-import type { StatItem } from '../../../../../domain/model/user/StatItem';
+} from '@/domain/model/user/StatCard';
+import type { StatItem } from '@/domain/model/user/StatItem';
 import { readEach } from './readEach';
 import { StatItemApi } from './StatItemApi';
 

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { StatItem } from '../../../../../domain/model/user/StatItem';
+import { JsonReader } from '@/foundation/JsonReader';
+import { StatItem } from '@/domain/model/user/StatItem';
 
 export const StatItemApi = {
   fromJson(value: unknown): StatItem {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { UserAchievement } from '../../../../../domain/model/user/UserAchievement';
+import { JsonReader } from '@/foundation/JsonReader';
+import { UserAchievement } from '@/domain/model/user/UserAchievement';
 
 export const UserAchievementApi = {
   fromJson(value: unknown): UserAchievement {

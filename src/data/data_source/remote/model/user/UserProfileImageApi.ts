@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { UserProfileImage } from '../../../../../domain/model/user/UserProfileImage';
+import { JsonReader } from '@/foundation/JsonReader';
+import { UserProfileImage } from '@/domain/model/user/UserProfileImage';
 import { getFullContentUrl } from '../getFullContentUrl';
 
 export const UserProfileImageApi = {

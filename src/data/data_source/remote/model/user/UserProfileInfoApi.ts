@@ -1,7 +1,7 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import type { StatCard } from '../../../../../domain/model/user/StatCard';
-import type { UserAchievement } from '../../../../../domain/model/user/UserAchievement';
-import { UserProfileInfo } from '../../../../../domain/model/user/UserProfileInfo';
+import { JsonReader } from '@/foundation/JsonReader';
+import type { StatCard } from '@/domain/model/user/StatCard';
+import type { UserAchievement } from '@/domain/model/user/UserAchievement';
+import { UserProfileInfo } from '@/domain/model/user/UserProfileInfo';
 import { readEach } from './readEach';
 import { StatCardApi } from './StatCardApi';
 import { UserAchievementApi } from './UserAchievementApi';

@@ -1,5 +1,5 @@
-import { JsonFormatError } from '../../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../../foundation/Logger';
+import { JsonFormatError } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
 
 /**
  * The elements of a profile list that read, in order; null gives none. A bad element is left

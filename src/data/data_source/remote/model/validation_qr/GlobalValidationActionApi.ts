@@ -1,6 +1,6 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { GlobalValidationAction } from '../../../../../domain/model/validation_qr/GlobalValidationAction';
-import { ValidationAction } from '../../../../../domain/model/validation_qr/ValidationAction';
+import { JsonReader } from '@/foundation/JsonReader';
+import { GlobalValidationAction } from '@/domain/model/validation_qr/GlobalValidationAction';
+import { ValidationAction } from '@/domain/model/validation_qr/ValidationAction';
 import { jsonTextForm } from '../parseDouble';
 import { PlaxaApi } from '../PlaxaApi';
 

@@ -1,6 +1,6 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { Link } from '../../../../../domain/model/meta/Link';
-import { ValidationResult } from '../../../../../domain/model/validation_qr/ValidationResult';
+import { JsonReader } from '@/foundation/JsonReader';
+import { Link } from '@/domain/model/meta/Link';
+import { ValidationResult } from '@/domain/model/validation_qr/ValidationResult';
 import { TagCardApi } from '../TagCardApi';
 
 export const ValidationResultApi = {

@@ -1,7 +1,7 @@
-import { DateTime } from '../../../../../foundation/DateTime';
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../../foundation/Logger';
-import { BondSession, BondSessions } from '../../../../../domain/model/wallet/BondSessions';
+import { DateTime } from '@/foundation/DateTime';
+import { JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { BondSession, BondSessions } from '@/domain/model/wallet/BondSessions';
 import { readDate } from '../readDate';
 
 export const BondSessionsApi = {

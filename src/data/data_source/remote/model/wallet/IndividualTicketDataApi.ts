@@ -1,10 +1,10 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { AccessDevice } from '../../../../../domain/model/wallet/AccessDevice';
-import { IndividualTicketData } from '../../../../../domain/model/wallet/IndividualTicketData';
+import { JsonReader } from '@/foundation/JsonReader';
+import { AccessDevice } from '@/domain/model/wallet/AccessDevice';
+import { IndividualTicketData } from '@/domain/model/wallet/IndividualTicketData';
 import {
   TicketValidation,
   TicketValidationType,
-} from '../../../../../domain/model/wallet/TicketValidation';
+} from '@/domain/model/wallet/TicketValidation';
 import { ContentDates } from '../content/ContentDates';
 import { MemberCardApi } from './MemberCardApi';
 import { RefundApi } from './RefundApi';

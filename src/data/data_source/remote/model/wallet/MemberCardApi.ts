@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { MemberCard } from '../../../../../domain/model/wallet/MemberCard';
+import { JsonReader } from '@/foundation/JsonReader';
+import { MemberCard } from '@/domain/model/wallet/MemberCard';
 import { ContentDates } from '../content/ContentDates';
 import { parseBoolOr } from '../parseDouble';
 

@@ -1,6 +1,6 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { MyRecurringPayments } from '../../../../../domain/model/wallet/MyRecurringPayments';
-import { TicketStatus } from '../../../../../domain/model/wallet/TicketStatus';
+import { JsonReader } from '@/foundation/JsonReader';
+import { MyRecurringPayments } from '@/domain/model/wallet/MyRecurringPayments';
+import { TicketStatus } from '@/domain/model/wallet/TicketStatus';
 import { UserTicketingReservationDataApi } from './UserTicketingReservationDataApi';
 
 export const MyRecurringPaymentsApi = {

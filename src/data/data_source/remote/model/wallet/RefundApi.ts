@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../foundation/JsonReader';
-import { Refund } from '../../../../../domain/model/wallet/Refund';
+import { JsonReader } from '@/foundation/JsonReader';
+import { Refund } from '@/domain/model/wallet/Refund';
 import { ContentDates } from '../content/ContentDates';
 
 export const RefundApi = {

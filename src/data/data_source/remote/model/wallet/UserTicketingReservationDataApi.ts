@@ -1,8 +1,8 @@
-import { isJsonObject, JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../../foundation/Logger';
-import { PeriodTime } from '../../../../../domain/model/wallet/PeriodTime';
-import type { TicketStatus } from '../../../../../domain/model/wallet/TicketStatus';
-import { UserTicketingReservationData } from '../../../../../domain/model/wallet/UserTicketingReservationData';
+import { isJsonObject, JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { PeriodTime } from '@/domain/model/wallet/PeriodTime';
+import type { TicketStatus } from '@/domain/model/wallet/TicketStatus';
+import { UserTicketingReservationData } from '@/domain/model/wallet/UserTicketingReservationData';
 import { ContentDates } from '../content/ContentDates';
 import { RecurringPatternApi } from '../content/RecurringPatternApi';
 import { jsonTextForm, parseBoolOr } from '../parseDouble';

@@ -1,6 +1,6 @@
-import { JsonFormatError, JsonReader } from '../../../../../foundation/JsonReader';
-import { WalletInit } from '../../../../../domain/model/wallet/WalletInit';
-import { WalletInitType } from '../../../../../domain/model/wallet/WalletInitType';
+import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { WalletInit } from '@/domain/model/wallet/WalletInit';
+import { WalletInitType } from '@/domain/model/wallet/WalletInitType';
 
 export const WalletInitApi = {
   /** The tabs the user has, and the ticket sections in the server's order. */

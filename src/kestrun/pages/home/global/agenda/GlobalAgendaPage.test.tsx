@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react';
-import { SProvider } from '../../../../../app_translations/SProvider';
-import { locator } from '../../../../../foundation/Locator';
-import { Filters } from '../../../../../domain/model/calendar/Filters';
-import { Failure } from '../../../../../domain/model/Failure';
-import { fail, ok } from '../../../../../domain/model/Result';
-import { MainRepository } from '../../../../../domain/repository/MainRepository';
-import { createMainRepository } from '../../../../../domain/testing/createMainRepository';
-import { PopupHost } from '../../../../../ui_kit/popups/PopupHost';
+import { SProvider } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import { Filters } from '@/domain/model/calendar/Filters';
+import { Failure } from '@/domain/model/Failure';
+import { fail, ok } from '@/domain/model/Result';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { PopupHost } from '@/ui_kit/popups/PopupHost';
 import {
   navigationHandlerToken,
   type NavigationHandler,
-} from '../../../../navigation/NavigationHandler';
+} from '@/kestrun/navigation/NavigationHandler';
 import { GlobalAgendaPage } from './GlobalAgendaPage';
 
 afterEach(() => locator.reset());

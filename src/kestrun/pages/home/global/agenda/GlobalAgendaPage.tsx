@@ -1,20 +1,20 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { S } from '../../../../../app_translations/S';
-import { locator } from '../../../../../foundation/Locator';
-import { useManager } from '../../../../../foundation/react/useManager';
-import { MainRepository } from '../../../../../domain/repository/MainRepository';
+import { S } from '@/app_translations/S';
+import { locator } from '@/foundation/Locator';
+import { useManager } from '@/foundation/react/useManager';
+import { MainRepository } from '@/domain/repository/MainRepository';
 import {
   GetGlobalCalendarInitUseCase,
   GetGlobalEventsUseCase,
-} from '../../../../../domain/use_case/CalendarUseCases';
-import { popupGeneral } from '../../../../../ui_kit/popups/popupGeneral';
-import { BasicLoader } from '../../../../../ui_kit/states/BasicLoader';
-import { navigationHandlerToken } from '../../../../navigation/NavigationHandler';
-import { Agenda } from '../../../plaxa/agenda/Agenda';
-import { AgendaFiltersRow } from '../../../plaxa/agenda/AgendaFiltersRow';
-import { AgendaListWidget } from '../../../plaxa/agenda/AgendaListWidget';
-import { AgendaManager } from '../../../plaxa/agenda/AgendaManager';
+} from '@/domain/use_case/CalendarUseCases';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { Agenda } from '@/kestrun/pages/plaxa/agenda/Agenda';
+import { AgendaFiltersRow } from '@/kestrun/pages/plaxa/agenda/AgendaFiltersRow';
+import { AgendaListWidget } from '@/kestrun/pages/plaxa/agenda/AgendaListWidget';
+import { AgendaManager } from '@/kestrun/pages/plaxa/agenda/AgendaManager';
 
 const ERROR_DELAY_MS = 1000;
 

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useS } from '../../../../../app_translations/SProvider';
-import type { Plaxa } from '../../../../../domain/model/plaxa/Plaxa';
-import { AppColors } from '../../../../../ui_kit/theme/AppColors';
-import type { NavigationHandler } from '../../../../navigation/NavigationHandler';
+import { useS } from '@/app_translations/SProvider';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { AppColors } from '@/ui_kit/theme/AppColors';
+import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 
 /** The way to the community guidelines, the Plaxa's own when one is given. */
 export function CommunityGuidelinesCard({

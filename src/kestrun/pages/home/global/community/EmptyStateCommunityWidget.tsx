@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { useS } from '../../../../../app_translations/SProvider';
-import { TagHighlightText } from '../../../../../ui_kit/text/TagHighlightText';
+import { useS } from '@/app_translations/SProvider';
+import { TagHighlightText } from '@/ui_kit/text/TagHighlightText';
 
 const GREY = '#5F6163';
 

@@ -1,14 +1,14 @@
-import { CommunityCategory } from '../../../../../domain/model/community/CommunityCategory';
-import { GlobalCommunityInit } from '../../../../../domain/model/community/GlobalCommunityInit';
-import { Failure, FeatureNotAvailableFailure } from '../../../../../domain/model/Failure';
-import { Quote } from '../../../../../domain/model/feed/Quote';
-import { LatLng } from '../../../../../domain/model/place/LatLng';
-import { fail, ok } from '../../../../../domain/model/Result';
-import { LocationRepository } from '../../../../../domain/repository/LocationRepository';
-import { createMainRepository } from '../../../../../domain/testing/createMainRepository';
-import { FakeLocationDataSource } from '../../../../../domain/testing/FakeLocationDataSource';
-import { records } from '../../../../../domain/testing/records';
-import { FooterState } from '../../../plaxa/announcements/feed/FeedManager';
+import { CommunityCategory } from '@/domain/model/community/CommunityCategory';
+import { GlobalCommunityInit } from '@/domain/model/community/GlobalCommunityInit';
+import { Failure, FeatureNotAvailableFailure } from '@/domain/model/Failure';
+import { Quote } from '@/domain/model/feed/Quote';
+import { LatLng } from '@/domain/model/place/LatLng';
+import { fail, ok } from '@/domain/model/Result';
+import { LocationRepository } from '@/domain/repository/LocationRepository';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource';
+import { records } from '@/domain/testing/records';
+import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 import {
   CommunityCategories,
   CommunityGuideline,

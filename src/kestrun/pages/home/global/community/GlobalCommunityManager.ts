@@ -1,24 +1,24 @@
-import { ChangeNotifier } from '../../../../../foundation/ChangeNotifier';
-import { PagedList, type PageResult } from '../../../../../foundation/PagedList';
-import type { CommunityCategory } from '../../../../../domain/model/community/CommunityCategory';
-import type { Content } from '../../../../../domain/model/content/Content';
-import { FeatureNotAvailableFailure, type Failure } from '../../../../../domain/model/Failure';
-import type { Quote } from '../../../../../domain/model/feed/Quote';
-import type { LatLng } from '../../../../../domain/model/place/LatLng';
-import type { LocationRepository } from '../../../../../domain/repository/LocationRepository';
-import { LocationStatus } from '../../../../../domain/repository/LocationStatus';
-import type { MainRepository } from '../../../../../domain/repository/MainRepository';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { PagedList, type PageResult } from '@/foundation/PagedList';
+import type { CommunityCategory } from '@/domain/model/community/CommunityCategory';
+import type { Content } from '@/domain/model/content/Content';
+import { FeatureNotAvailableFailure, type Failure } from '@/domain/model/Failure';
+import type { Quote } from '@/domain/model/feed/Quote';
+import type { LatLng } from '@/domain/model/place/LatLng';
+import type { LocationRepository } from '@/domain/repository/LocationRepository';
+import { LocationStatus } from '@/domain/repository/LocationStatus';
+import type { MainRepository } from '@/domain/repository/MainRepository';
 import {
   GetGlobalCommunityFeedUseCase,
   GetGlobalCommunityInitUseCase,
-} from '../../../../../domain/use_case/CommunityUseCases';
+} from '@/domain/use_case/CommunityUseCases';
 import {
   GetCurrentLocationUseCase,
   GetLocationServiceStatusUseCase,
   RequestLocationPermissionUseCase,
-} from '../../../../../domain/use_case/LocationUseCases';
-import { FooterState } from '../../../plaxa/announcements/feed/FeedManager';
-import { CommunityCategories } from '../../../plaxa/community/CommunityCategories';
+} from '@/domain/use_case/LocationUseCases';
+import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
+import { CommunityCategories } from '@/kestrun/pages/plaxa/community/CommunityCategories';
 
 /** The guidelines card's place at the head of the list. */
 export class CommunityGuideline {

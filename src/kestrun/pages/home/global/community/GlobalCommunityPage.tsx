@@ -1,28 +1,28 @@
 import Box from '@mui/material/Box';
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { useS } from '../../../../../app_translations/SProvider';
-import { locator } from '../../../../../foundation/Locator';
-import { useManager } from '../../../../../foundation/react/useManager';
-import type { Content } from '../../../../../domain/model/content/Content';
-import { LocationRepository } from '../../../../../domain/repository/LocationRepository';
-import { MainRepository } from '../../../../../domain/repository/MainRepository';
-import { useLoadMoreSentinel } from '../../../../../ui_kit/lists/useLoadMoreSentinel';
+import { useS } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import { useManager } from '@/foundation/react/useManager';
+import type { Content } from '@/domain/model/content/Content';
+import { LocationRepository } from '@/domain/repository/LocationRepository';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import {
   PullToRefreshIndicator,
   usePullToRefresh,
-} from '../../../../../ui_kit/lists/usePullToRefresh';
-import { BasicLoader } from '../../../../../ui_kit/states/BasicLoader';
-import { animateScrollTop } from '../../../../../ui_kit/states/scrollAnimation';
-import { AppColors } from '../../../../../ui_kit/theme/AppColors';
-import { navigationHandlerToken } from '../../../../navigation/NavigationHandler';
-import { ContentPresenter } from '../../../plaxa/announcements/cards/ContentPresenter';
+} from '@/ui_kit/lists/usePullToRefresh';
+import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { animateScrollTop } from '@/ui_kit/states/scrollAnimation';
+import { AppColors } from '@/ui_kit/theme/AppColors';
+import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { ContentPresenter } from '@/kestrun/pages/plaxa/announcements/cards/ContentPresenter';
 import {
   EndLimitedContentFooter,
   LimitedScrollMessageCard,
   LoadingContentFooter,
-} from '../../../plaxa/announcements/feed/EndContentFooter';
-import { FooterState } from '../../../plaxa/announcements/feed/FeedManager';
-import { CommunityCategoryWidget } from '../../../plaxa/community/CommunityCategoryWidget';
+} from '@/kestrun/pages/plaxa/announcements/feed/EndContentFooter';
+import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
+import { CommunityCategoryWidget } from '@/kestrun/pages/plaxa/community/CommunityCategoryWidget';
 import type { ScrollableTab } from '../feed/GlobalFeed';
 import { CommunityGuidelinesCard } from './CommunityGuidelinesCard';
 import { EmptyStateCommunityWidget } from './EmptyStateCommunityWidget';

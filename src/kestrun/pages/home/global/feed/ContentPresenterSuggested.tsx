@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { useS } from '../../../../../app_translations/SProvider';
-import { locator } from '../../../../../foundation/Locator';
-import { useManager } from '../../../../../foundation/react/useManager';
-import type { Content } from '../../../../../domain/model/content/Content';
-import { MainRepository } from '../../../../../domain/repository/MainRepository';
-import { AppColors } from '../../../../../ui_kit/theme/AppColors';
-import { PlaxaAccessButton } from '../../../common/plaxa_access/PlaxaAccessButton';
-import { PrivatePlaxasManager } from '../../../common/plaxa_access/PrivatePlaxasManager';
-import { ShowPopupsPlaxaActions } from '../../../common/plaxa_access/ShowPopupsPlaxaActions';
-import { ContentPresenter } from '../../../plaxa/announcements/cards/ContentPresenter';
+import { useS } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import { useManager } from '@/foundation/react/useManager';
+import type { Content } from '@/domain/model/content/Content';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { AppColors } from '@/ui_kit/theme/AppColors';
+import { PlaxaAccessButton } from '@/kestrun/pages/common/plaxa_access/PlaxaAccessButton';
+import { PrivatePlaxasManager } from '@/kestrun/pages/common/plaxa_access/PrivatePlaxasManager';
+import { ShowPopupsPlaxaActions } from '@/kestrun/pages/common/plaxa_access/ShowPopupsPlaxaActions';
+import { ContentPresenter } from '@/kestrun/pages/plaxa/announcements/cards/ContentPresenter';
 
 export interface ContentPresenterSuggestedProps {
   readonly content: Content;

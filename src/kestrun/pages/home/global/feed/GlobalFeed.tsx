@@ -1,37 +1,37 @@
 import Box from '@mui/material/Box';
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { useS } from '../../../../../app_translations/SProvider';
-import { locator } from '../../../../../foundation/Locator';
-import { useManager } from '../../../../../foundation/react/useManager';
-import type { Content } from '../../../../../domain/model/content/Content';
-import { MainRepository } from '../../../../../domain/repository/MainRepository';
-import { AnimationPresenter } from '../../../../../ui_kit/animation/AnimationPresenter';
-import { SmallCard } from '../../../../../ui_kit/cards/SmallCard';
-import { useLoadMoreSentinel } from '../../../../../ui_kit/lists/useLoadMoreSentinel';
+import { useS } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import { useManager } from '@/foundation/react/useManager';
+import type { Content } from '@/domain/model/content/Content';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
+import { SmallCard } from '@/ui_kit/cards/SmallCard';
+import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import {
   PullToRefreshIndicator,
   usePullToRefresh,
-} from '../../../../../ui_kit/lists/usePullToRefresh';
-import { BasicLoader } from '../../../../../ui_kit/states/BasicLoader';
-import { ScrollHeaderWidget } from '../../../../../ui_kit/states/ScrollHeaderWidget';
-import { animateScrollTop } from '../../../../../ui_kit/states/scrollAnimation';
-import { AppColors } from '../../../../../ui_kit/theme/AppColors';
-import { ScreenUtils, useScreenWidth } from '../../../../../ui_kit/tools/ScreenUtils';
-import { navigationHandlerToken } from '../../../../navigation/NavigationHandler';
-import { LinkExtensions } from '../../../common/extensions/launchLink';
-import { RequestValidation } from '../../../common/request_validation/RequestValidation';
-import { ContentPresenterAnnouncements } from '../../../plaxa/announcements/cards/ContentPresenterAnnouncements';
+} from '@/ui_kit/lists/usePullToRefresh';
+import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { ScrollHeaderWidget } from '@/ui_kit/states/ScrollHeaderWidget';
+import { animateScrollTop } from '@/ui_kit/states/scrollAnimation';
+import { AppColors } from '@/ui_kit/theme/AppColors';
+import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
+import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { LinkExtensions } from '@/kestrun/pages/common/extensions/launchLink';
+import { RequestValidation } from '@/kestrun/pages/common/request_validation/RequestValidation';
+import { ContentPresenterAnnouncements } from '@/kestrun/pages/plaxa/announcements/cards/ContentPresenterAnnouncements';
 import {
   EndLimitedContentFooter,
   LimitedScrollMessageCard,
   LoadingContentFooter,
-} from '../../../plaxa/announcements/feed/EndContentFooter';
-import { FeaturedCarouselListPresenter } from '../../../plaxa/announcements/feed/FeaturedCarouselListPresenter';
+} from '@/kestrun/pages/plaxa/announcements/feed/EndContentFooter';
+import { FeaturedCarouselListPresenter } from '@/kestrun/pages/plaxa/announcements/feed/FeaturedCarouselListPresenter';
 import {
   ContentsRowWrapper,
   FeaturedContentsWrapper,
   FooterState,
-} from '../../../plaxa/announcements/feed/FeedManager';
+} from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 import { ContentPresenterSuggested } from './ContentPresenterSuggested';
 import { GlobalFeedManager, Header, type GlobalFeedItem } from './GlobalFeedManager';
 import { HeaderCard } from './HeaderCard';

@@ -1,17 +1,17 @@
-import type { Content } from '../../../../../domain/model/content/Content';
-import { Failure } from '../../../../../domain/model/Failure';
-import { FeaturedButton } from '../../../../../domain/model/feed/FeaturedButton';
-import { HomeFeatured } from '../../../../../domain/model/feed/HomeFeatured';
-import { Quote } from '../../../../../domain/model/feed/Quote';
-import { fail, ok, type Result } from '../../../../../domain/model/Result';
-import { NeedUpdateFeedEvent } from '../../../../../domain/repository/MainEvent';
-import { createMainRepository } from '../../../../../domain/testing/createMainRepository';
-import { records } from '../../../../../domain/testing/records';
+import type { Content } from '@/domain/model/content/Content';
+import { Failure } from '@/domain/model/Failure';
+import { FeaturedButton } from '@/domain/model/feed/FeaturedButton';
+import { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
+import { Quote } from '@/domain/model/feed/Quote';
+import { fail, ok, type Result } from '@/domain/model/Result';
+import { NeedUpdateFeedEvent } from '@/domain/repository/MainEvent';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { records } from '@/domain/testing/records';
 import {
   ContentsRowWrapper,
   FeaturedContentsWrapper,
   FooterState,
-} from '../../../plaxa/announcements/feed/FeedManager';
+} from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 import { GlobalFeedManager, Header, type GlobalFeedItem } from './GlobalFeedManager';
 
 const plaxa = records.plaxa('Town hall');

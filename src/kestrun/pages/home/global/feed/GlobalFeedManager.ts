@@ -1,21 +1,21 @@
-import { ChangeNotifier } from '../../../../../foundation/ChangeNotifier';
-import { PagedList } from '../../../../../foundation/PagedList';
-import type { Content } from '../../../../../domain/model/content/Content';
-import type { Failure } from '../../../../../domain/model/Failure';
-import type { FeaturedButton } from '../../../../../domain/model/feed/FeaturedButton';
-import type { Quote } from '../../../../../domain/model/feed/Quote';
-import { NeedUpdateFeedEvent } from '../../../../../domain/repository/MainEvent';
-import type { MainRepository } from '../../../../../domain/repository/MainRepository';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { PagedList } from '@/foundation/PagedList';
+import type { Content } from '@/domain/model/content/Content';
+import type { Failure } from '@/domain/model/Failure';
+import type { FeaturedButton } from '@/domain/model/feed/FeaturedButton';
+import type { Quote } from '@/domain/model/feed/Quote';
+import { NeedUpdateFeedEvent } from '@/domain/repository/MainEvent';
+import type { MainRepository } from '@/domain/repository/MainRepository';
 import {
   GetGlobalFeedUseCase,
   GetGlobalInitUseCase,
-} from '../../../../../domain/use_case/FeedUseCases';
-import { GetMainEventsUseCase } from '../../../../../domain/use_case/StartUpUseCases';
+} from '@/domain/use_case/FeedUseCases';
+import { GetMainEventsUseCase } from '@/domain/use_case/StartUpUseCases';
 import {
   ContentsRowWrapper,
   FeaturedContentsWrapper,
   FooterState,
-} from '../../../plaxa/announcements/feed/FeedManager';
+} from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 
 /** The first item of the feed: the shortcut buttons and the news title. */
 export class Header {

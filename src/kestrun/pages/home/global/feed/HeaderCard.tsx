@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppIcon } from '../../../../../ui_kit/icons/AppIcon';
-import { AppIconsCode } from '../../../../../ui_kit/icons/AppIconsCode';
-import { AppColors } from '../../../../../ui_kit/theme/AppColors';
+import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { AppIconsCode } from '@/ui_kit/icons/AppIconsCode';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 
 export interface HeaderCardProps {
   readonly title: string;

@@ -1,11 +1,11 @@
-import type { Content } from '../../../../../domain/model/content/Content';
-import { Failure } from '../../../../../domain/model/Failure';
-import { SectionContent } from '../../../../../domain/model/feed/SectionContent';
-import { fail, ok, type Result } from '../../../../../domain/model/Result';
-import { createMainRepository } from '../../../../../domain/testing/createMainRepository';
-import { records } from '../../../../../domain/testing/records';
-import { OrderByType } from '../../../common/OrderByType';
-import { FooterState } from '../../../plaxa/announcements/feed/FeedManager';
+import type { Content } from '@/domain/model/content/Content';
+import { Failure } from '@/domain/model/Failure';
+import { SectionContent } from '@/domain/model/feed/SectionContent';
+import { fail, ok, type Result } from '@/domain/model/Result';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { records } from '@/domain/testing/records';
+import { OrderByType } from '@/kestrun/pages/common/OrderByType';
+import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 import { GlobalSearchManager } from './GlobalSearchManager';
 
 const plaxa = records.plaxa('Town hall');

@@ -1,15 +1,15 @@
-import { ChangeNotifier } from '../../../../../foundation/ChangeNotifier';
-import { PagedList } from '../../../../../foundation/PagedList';
-import type { Content } from '../../../../../domain/model/content/Content';
-import type { Failure } from '../../../../../domain/model/Failure';
-import type { SectionContent } from '../../../../../domain/model/feed/SectionContent';
-import type { MainRepository } from '../../../../../domain/repository/MainRepository';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { PagedList } from '@/foundation/PagedList';
+import type { Content } from '@/domain/model/content/Content';
+import type { Failure } from '@/domain/model/Failure';
+import type { SectionContent } from '@/domain/model/feed/SectionContent';
+import type { MainRepository } from '@/domain/repository/MainRepository';
 import {
   GetGlobalSectionsContentUseCase,
   SearchAndFilterGlobalContentUseCase,
-} from '../../../../../domain/use_case/FeedUseCases';
-import { OrderByType } from '../../../common/OrderByType';
-import { FooterState } from '../../../plaxa/announcements/feed/FeedManager';
+} from '@/domain/use_case/FeedUseCases';
+import { OrderByType } from '@/kestrun/pages/common/OrderByType';
+import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 import {
   EmptyState,
   ErrorState,

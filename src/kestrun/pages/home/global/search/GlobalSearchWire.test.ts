@@ -1,13 +1,13 @@
-import { scriptedRemote } from '../../../../../data/data_source/remote/endpoints/scriptedClient';
-import { MainRepository } from '../../../../../domain/repository/MainRepository';
-import { FakeAnalyticsProvider } from '../../../../../domain/testing/FakeAnalyticsProvider';
-import { FakeDeviceDataSource } from '../../../../../domain/testing/FakeDeviceDataSource';
-import { FakeLocalDataSource } from '../../../../../domain/testing/FakeLocalDataSource';
-import { FakeLocationDataSource } from '../../../../../domain/testing/FakeLocationDataSource';
-import { FakeMigrationDataSource } from '../../../../../domain/testing/FakeMigrationDataSource';
-import { FakePushNotificationsProvider } from '../../../../../domain/testing/FakePushNotificationsProvider';
-import { FakeStorageDataSource } from '../../../../../domain/testing/FakeStorageDataSource';
-import { OrderByType } from '../../../common/OrderByType';
+import { scriptedRemote } from '@/data/data_source/remote/endpoints/scriptedClient';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { FakeAnalyticsProvider } from '@/domain/testing/FakeAnalyticsProvider';
+import { FakeDeviceDataSource } from '@/domain/testing/FakeDeviceDataSource';
+import { FakeLocalDataSource } from '@/domain/testing/FakeLocalDataSource';
+import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource';
+import { FakeMigrationDataSource } from '@/domain/testing/FakeMigrationDataSource';
+import { FakePushNotificationsProvider } from '@/domain/testing/FakePushNotificationsProvider';
+import { FakeStorageDataSource } from '@/domain/testing/FakeStorageDataSource';
+import { OrderByType } from '@/kestrun/pages/common/OrderByType';
 import { GlobalSearchManager } from './GlobalSearchManager';
 
 describe('GlobalSearchManager on the wire', () => {

@@ -1,6 +1,6 @@
-import type { S } from '../../../../../app_translations/S';
-import { AppIcons, type AppIconCode } from '../../../../../ui_kit/icons/AppIconsCode';
-import { OrderByType } from '../../../common/OrderByType';
+import type { S } from '@/app_translations/S';
+import { AppIcons, type AppIconCode } from '@/ui_kit/icons/AppIconsCode';
+import { OrderByType } from '@/kestrun/pages/common/OrderByType';
 
 export interface OrderByEntry {
   readonly order: OrderByType;

@@ -2,12 +2,12 @@ import { useReducer, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { Emitter } from '../../../../../foundation/Emitter';
-import type { Content } from '../../../../../domain/model/content/Content';
-import { insetsToCss, type Insets } from '../../../../../ui_kit/layout/Insets';
-import { AppColors } from '../../../../../ui_kit/theme/AppColors';
+import { Emitter } from '@/foundation/Emitter';
+import type { Content } from '@/domain/model/content/Content';
+import { insetsToCss, type Insets } from '@/ui_kit/layout/Insets';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { ContentInteractionBar } from '../widgets/interaction_bar/ContentInteractionBar';
-import { lineClamp } from '../../../../../ui_kit/text/lineClamp';
+import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { plainText } from './plainText';
 
 /**

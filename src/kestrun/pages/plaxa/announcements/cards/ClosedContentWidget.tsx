@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useS } from '../../../../../app_translations/SProvider';
-import { AppIcon } from '../../../../../ui_kit/icons/AppIcon';
-import { AppIcons } from '../../../../../ui_kit/icons/AppIconsCode';
-import { AppColors } from '../../../../../ui_kit/theme/AppColors';
+import { useS } from '@/app_translations/SProvider';
+import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 
 /**
  * The "Closed" badge: compact on a content image's top-right corner, or bordered in a detail

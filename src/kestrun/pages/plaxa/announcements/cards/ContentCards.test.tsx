@@ -1,18 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { SProvider } from '../../../../../app_translations/SProvider';
-import { Clock } from '../../../../../foundation/Clock';
-import type { Emitter } from '../../../../../foundation/Emitter';
-import { locator } from '../../../../../foundation/Locator';
-import { Tag } from '../../../../../domain/model/common/Tag';
-import type { Content, ContentInit } from '../../../../../domain/model/content/Content';
-import { Post } from '../../../../../domain/model/content/Post';
-import { Proposal } from '../../../../../domain/model/content/Proposal';
-import { Plaxa } from '../../../../../domain/model/plaxa/Plaxa';
-import { WEB_APP_HOST_NAME } from '../../../../di/tokens';
+import { SProvider } from '@/app_translations/SProvider';
+import { Clock } from '@/foundation/Clock';
+import type { Emitter } from '@/foundation/Emitter';
+import { locator } from '@/foundation/Locator';
+import { Tag } from '@/domain/model/common/Tag';
+import type { Content, ContentInit } from '@/domain/model/content/Content';
+import { Post } from '@/domain/model/content/Post';
+import { Proposal } from '@/domain/model/content/Proposal';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { WEB_APP_HOST_NAME } from '@/kestrun/di/tokens';
 import {
   navigationHandlerToken,
   type NavigationHandler,
-} from '../../../../navigation/NavigationHandler';
+} from '@/kestrun/navigation/NavigationHandler';
 import { ContentPresenter, type ContentPresenterProps } from './ContentPresenter';
 import { ContentPresenterAnnouncements } from './ContentPresenterAnnouncements';
 

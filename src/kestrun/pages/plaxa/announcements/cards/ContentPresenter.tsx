@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { locator } from '../../../../../foundation/Locator';
-import type { Content } from '../../../../../domain/model/content/Content';
-import { insetsToCss, type Insets } from '../../../../../ui_kit/layout/Insets';
-import { navigationHandlerToken } from '../../../../navigation/NavigationHandler';
-import { ContentHeader } from '../../../content/headers/ContentHeader';
+import { locator } from '@/foundation/Locator';
+import type { Content } from '@/domain/model/content/Content';
+import { insetsToCss, type Insets } from '@/ui_kit/layout/Insets';
+import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { ContentHeader } from '@/kestrun/pages/content/headers/ContentHeader';
 import { CardImage } from './CardImage';
 import { CardDescription, CardFooter, CardShell, CardTitle, useCardState } from './CardShell';
 import { ClosedContentWidget } from './ClosedContentWidget';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import type { Content } from '../../../../../domain/model/content/Content';
-import type { Insets } from '../../../../../ui_kit/layout/Insets';
-import { ContentHeader } from '../../../content/headers/ContentHeader';
-import { ContentHeaderAnnouncements } from '../../../content/headers/ContentHeaderAnnouncements';
+import type { Content } from '@/domain/model/content/Content';
+import type { Insets } from '@/ui_kit/layout/Insets';
+import { ContentHeader } from '@/kestrun/pages/content/headers/ContentHeader';
+import { ContentHeaderAnnouncements } from '@/kestrun/pages/content/headers/ContentHeaderAnnouncements';
 import { CardImage } from './CardImage';
 import { CardDescription, CardFooter, CardShell, CardTitle, useCardState } from './CardShell';
 import { ContentTypeTagWidget } from './ContentTypeTagWidget';

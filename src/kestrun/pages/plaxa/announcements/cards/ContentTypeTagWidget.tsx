@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { useS } from '../../../../../app_translations/SProvider';
-import type { Content } from '../../../../../domain/model/content/Content';
-import { argbToCss } from '../../../../../ui_kit/theme/AppColors';
-import { ContentExtensions } from '../../../common/extensions/ContentExtensions';
+import { useS } from '@/app_translations/SProvider';
+import type { Content } from '@/domain/model/content/Content';
+import { argbToCss } from '@/ui_kit/theme/AppColors';
+import { ContentExtensions } from '@/kestrun/pages/common/extensions/ContentExtensions';
 import { readableTextOn } from './readableTextOn';
 
 /** The kind of a content in a small coloured box; an empty box for kinds without a name. */

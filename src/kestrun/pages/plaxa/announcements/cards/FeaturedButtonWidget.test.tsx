@@ -1,16 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { locator } from '../../../../../foundation/Locator';
-import { FeaturedButton } from '../../../../../domain/model/feed/FeaturedButton';
-import { FakeAnalyticsProvider } from '../../../../../domain/testing/FakeAnalyticsProvider';
-import { TramunIconsCode } from '../../../../../ui_kit/icons/GlyphTable';
-import { AppIcons } from '../../../../../ui_kit/icons/AppIconsCode';
-import { openLink, setLinkLauncher } from '../../../../../ui_kit/links/openLink';
-import { analyticsProviderToken, WEB_APP_HOST_NAME } from '../../../../di/tokens';
+import { locator } from '@/foundation/Locator';
+import { FeaturedButton } from '@/domain/model/feed/FeaturedButton';
+import { FakeAnalyticsProvider } from '@/domain/testing/FakeAnalyticsProvider';
+import { TramunIconsCode } from '@/ui_kit/icons/GlyphTable';
+import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { openLink, setLinkLauncher } from '@/ui_kit/links/openLink';
+import { analyticsProviderToken, WEB_APP_HOST_NAME } from '@/kestrun/di/tokens';
 import {
   navigationHandlerToken,
   type NavigationHandler,
-} from '../../../../navigation/NavigationHandler';
-import type { LaunchDeps } from '../../../common/extensions/launchLink';
+} from '@/kestrun/navigation/NavigationHandler';
+import type { LaunchDeps } from '@/kestrun/pages/common/extensions/launchLink';
 import {
   FeaturedButtonWidget,
   fromFeaturedButton,

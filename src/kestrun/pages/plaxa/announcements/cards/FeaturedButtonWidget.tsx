@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { locator } from '../../../../../foundation/Locator';
-import type { FeaturedButton } from '../../../../../domain/model/feed/FeaturedButton';
-import type { AnalyticsProvider } from '../../../../../domain/provider/AnalyticsProvider';
-import { AppIcon } from '../../../../../ui_kit/icons/AppIcon';
-import { AppIcons } from '../../../../../ui_kit/icons/AppIconsCode';
-import { AppColors, argbToCss } from '../../../../../ui_kit/theme/AppColors';
-import { analyticsProviderToken } from '../../../../di/tokens';
-import { launchLink, type LaunchDeps } from '../../../common/extensions/launchLink';
+import { locator } from '@/foundation/Locator';
+import type { FeaturedButton } from '@/domain/model/feed/FeaturedButton';
+import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
+import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { AppColors, argbToCss } from '@/ui_kit/theme/AppColors';
+import { analyticsProviderToken } from '@/kestrun/di/tokens';
+import { launchLink, type LaunchDeps } from '@/kestrun/pages/common/extensions/launchLink';
 import { iconsByName, type NamedIcon } from './iconsByName';
-import { lineClamp } from '../../../../../ui_kit/text/lineClamp';
+import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { NamedIconView } from './NamedIconView';
 import { readableTextOn } from './readableTextOn';
 

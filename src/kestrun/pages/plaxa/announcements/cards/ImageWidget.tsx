@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { ShowNetworkImage } from '../../../../../ui_kit/images/ShowNetworkImage';
+import { ShowNetworkImage } from '@/ui_kit/images/ShowNetworkImage';
 
 /**
  * A content image across the full width, which two fingers pinch to zoom over the page. Loaded

@@ -1,4 +1,4 @@
-import { Glyph } from '../../../../../ui_kit/icons/Glyph';
+import { Glyph } from '@/ui_kit/icons/Glyph';
 import type { NamedIcon } from './iconsByName';
 
 /** Draws an icon of the named table; decorative. */

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { Tag } from '../../../../../domain/model/common/Tag';
+import type { Tag } from '@/domain/model/common/Tag';
 
 /** "#tag" texts in the content's order, scrolling sideways; nothing for no tags. */
 export function TagsWidget({ tags }: { tags: readonly Tag[] }) {

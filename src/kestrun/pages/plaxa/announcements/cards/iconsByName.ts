@@ -48,7 +48,7 @@ import TravelExploreRounded from '@mui/icons-material/TravelExploreRounded';
 import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import VolunteerActivism from '@mui/icons-material/VolunteerActivism';
-import { TramunIconsCode } from '../../../../../ui_kit/icons/GlyphTable';
+import { TramunIconsCode } from '@/ui_kit/icons/GlyphTable';
 
 /** An icon the server names: a glyph of the app's own set, or a Material drawing. */
 export type NamedIcon =

@@ -1,14 +1,14 @@
 import {
   currentLocaleName,
   setCurrentLocaleName,
-} from '../../../../../app_translations/currentLocaleName';
-import { Translations } from '../../../../../app_translations/Translations';
-import { ConnectionFailure } from '../../../../../domain/model/Failure';
-import { fail, ok } from '../../../../../domain/model/Result';
-import { ContentTranslations } from '../../../../../domain/model/content/Content';
-import { createMainRepository } from '../../../../../domain/testing/createMainRepository';
-import { records } from '../../../../../domain/testing/records';
-import { GetContentTranslationsUseCase } from '../../../../../domain/use_case/ContentUseCases';
+} from '@/app_translations/currentLocaleName';
+import { Translations } from '@/app_translations/Translations';
+import { ConnectionFailure } from '@/domain/model/Failure';
+import { fail, ok } from '@/domain/model/Result';
+import { ContentTranslations } from '@/domain/model/content/Content';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { records } from '@/domain/testing/records';
+import { GetContentTranslationsUseCase } from '@/domain/use_case/ContentUseCases';
 import {
   AnnouncementTranslationManager,
   isHtmlDescription,

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../../../foundation/ChangeNotifier';
-import type { Content, ContentTranslations } from '../../../../../domain/model/content/Content';
-import type { GetContentTranslationsUseCase } from '../../../../../domain/use_case/ContentUseCases';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { Content, ContentTranslations } from '@/domain/model/content/Content';
+import type { GetContentTranslationsUseCase } from '@/domain/use_case/ContentUseCases';
 
 /** The machine translation of one content, fetched the first time it is switched on. */
 export class AnnouncementTranslationManager extends ChangeNotifier {

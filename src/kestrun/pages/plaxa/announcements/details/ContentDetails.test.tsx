@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { SProvider } from '../../../../../app_translations/SProvider';
-import { locator } from '../../../../../foundation/Locator';
-import { Attachment } from '../../../../../domain/model/common/Attachment';
-import { MainRepository } from '../../../../../domain/repository/MainRepository';
-import { createMainRepository } from '../../../../../domain/testing/createMainRepository';
-import { records } from '../../../../../domain/testing/records';
-import { PopupHost } from '../../../../../ui_kit/popups/PopupHost';
-import { setLinkLauncher } from '../../../../../ui_kit/links/openLink';
+import { SProvider } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import { Attachment } from '@/domain/model/common/Attachment';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { records } from '@/domain/testing/records';
+import { PopupHost } from '@/ui_kit/popups/PopupHost';
+import { setLinkLauncher } from '@/ui_kit/links/openLink';
 import { ContentDetails, linkify } from './ContentDetails';
 
 function show(description: string, attachments: Attachment[] = []) {

@@ -4,23 +4,23 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import TranslateOutlinedIcon from '@mui/icons-material/TranslateOutlined';
-import { useS } from '../../../../../app_translations/SProvider';
-import { S } from '../../../../../app_translations/S';
-import { Translations } from '../../../../../app_translations/Translations';
-import { locator } from '../../../../../foundation/Locator';
-import { useManager } from '../../../../../foundation/react/useManager';
-import type { Content } from '../../../../../domain/model/content/Content';
-import { Event } from '../../../../../domain/model/content/Event';
-import { Form } from '../../../../../domain/model/content/Form';
-import { MainRepository } from '../../../../../domain/repository/MainRepository';
-import { GetContentTranslationsUseCase } from '../../../../../domain/use_case/ContentUseCases';
-import { SafeHtml } from '../../../../../ui_kit/html/SafeHtml';
-import { openLink } from '../../../../../ui_kit/links/openLink';
-import { popupGeneral } from '../../../../../ui_kit/popups/popupGeneral';
-import { GoogleTranslationSwitch } from '../../../../../ui_kit/settings_cards/GoogleTranslationSwitch';
-import { navigationHandlerToken } from '../../../../navigation/NavigationHandler';
-import { AttachmentList } from '../../../common/attachments/AttachmentList';
-import { currentUser } from '../../../common/extensions/currentUser';
+import { useS } from '@/app_translations/SProvider';
+import { S } from '@/app_translations/S';
+import { Translations } from '@/app_translations/Translations';
+import { locator } from '@/foundation/Locator';
+import { useManager } from '@/foundation/react/useManager';
+import type { Content } from '@/domain/model/content/Content';
+import { Event } from '@/domain/model/content/Event';
+import { Form } from '@/domain/model/content/Form';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { GetContentTranslationsUseCase } from '@/domain/use_case/ContentUseCases';
+import { SafeHtml } from '@/ui_kit/html/SafeHtml';
+import { openLink } from '@/ui_kit/links/openLink';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { GoogleTranslationSwitch } from '@/ui_kit/settings_cards/GoogleTranslationSwitch';
+import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { AttachmentList } from '@/kestrun/pages/common/attachments/AttachmentList';
+import { currentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import {
   AnnouncementTranslationManager,
   isHtmlDescription,
@@ -28,7 +28,7 @@ import {
 } from './AnnouncementTranslationManager';
 import { DescriptionEventData } from './DescriptionEventData';
 import { FormStatusBox } from './FormStatusBox';
-import { lineClamp } from '../../../../../ui_kit/text/lineClamp';
+import { lineClamp } from '@/ui_kit/text/lineClamp';
 
 // An address does not end with the punctuation of the sentence around it.
 const LINK = /(https?:\/\/[^\s<>"]*[^\s<>".,;:!?)]|[\w.+-]+@[\w-]+(?:\.[\w-]+)+)/g;

@@ -1,7 +1,7 @@
-import { Clock } from '../../../../../foundation/Clock';
-import { DateTime } from '../../../../../foundation/DateTime';
-import { Event, type EventInit } from '../../../../../domain/model/content/Event';
-import { records } from '../../../../../domain/testing/records';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import { Event, type EventInit } from '@/domain/model/content/Event';
+import { records } from '@/domain/testing/records';
 import { eventDurationText, placesLeftText } from './DescriptionEventData';
 
 const now = DateTime.parse('2026-05-01T10:00:00Z');

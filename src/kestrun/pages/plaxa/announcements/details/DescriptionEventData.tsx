@@ -8,14 +8,14 @@ import ConfirmationNumberOutlinedIcon from '@mui/icons-material/ConfirmationNumb
 import LinkIcon from '@mui/icons-material/Link';
 import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
-import { useS } from '../../../../../app_translations/SProvider';
-import { S } from '../../../../../app_translations/S';
-import { locator } from '../../../../../foundation/Locator';
-import type { Event } from '../../../../../domain/model/content/Event';
-import { openLink } from '../../../../../ui_kit/links/openLink';
-import { navigationHandlerToken } from '../../../../navigation/NavigationHandler';
-import { TimeDifference } from '../../../common/time/TimeDifference';
-import { TimeManager } from '../../../common/time/TimeManager';
+import { useS } from '@/app_translations/SProvider';
+import { S } from '@/app_translations/S';
+import { locator } from '@/foundation/Locator';
+import type { Event } from '@/domain/model/content/Event';
+import { openLink } from '@/ui_kit/links/openLink';
+import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { TimeDifference } from '@/kestrun/pages/common/time/TimeDifference';
+import { TimeManager } from '@/kestrun/pages/common/time/TimeManager';
 
 /** The dates of an event: its own text, its period, or its start with the hour. */
 export function eventDatesText(event: Event): string {

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { SProvider } from '../../../../../app_translations/SProvider';
-import { locator } from '../../../../../foundation/Locator';
-import { DateTime } from '../../../../../foundation/DateTime';
-import { FormStatus } from '../../../../../domain/model/content/Form';
-import { records } from '../../../../../domain/testing/records';
+import { SProvider } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import { DateTime } from '@/foundation/DateTime';
+import { FormStatus } from '@/domain/model/content/Form';
+import { records } from '@/domain/testing/records';
 import {
   navigationHandlerToken,
   type NavigationHandler,
-} from '../../../../navigation/NavigationHandler';
+} from '@/kestrun/navigation/NavigationHandler';
 import { FormStatusBox } from './FormStatusBox';
 
 function show(status: FormStatus, formEndDate?: DateTime) {

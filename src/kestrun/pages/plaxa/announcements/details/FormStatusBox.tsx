@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import { useS } from '../../../../../app_translations/SProvider';
-import { locator } from '../../../../../foundation/Locator';
-import { type Form, FormStatus } from '../../../../../domain/model/content/Form';
-import { DateTimeTools } from '../../../../../ui_kit/tools/DateTimeTools';
-import { navigationHandlerToken } from '../../../../navigation/NavigationHandler';
+import { useS } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import { type Form, FormStatus } from '@/domain/model/content/Form';
+import { DateTimeTools } from '@/ui_kit/tools/DateTimeTools';
+import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 
 // The prescribed link green (#00AF9A) and deadline orange (#C06B15) fail contrast as text
 // colours here; these are the darker shades of the same hues.

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
-import { useS } from '../../../../../app_translations/SProvider';
-import { BasicLoader } from '../../../../../ui_kit/states/BasicLoader';
-import { lineClamp } from '../../../../../ui_kit/text/lineClamp';
+import { useS } from '@/app_translations/SProvider';
+import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { lineClamp } from '@/ui_kit/text/lineClamp';
 
 /** The end of a paged list. */
 export function EndContentFooter() {

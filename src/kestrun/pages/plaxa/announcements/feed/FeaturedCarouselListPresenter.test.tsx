@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { SProvider } from '../../../../../app_translations/SProvider';
-import { FeaturedContent } from '../../../../../domain/model/feed/FeaturedContent';
-import { records } from '../../../../../domain/testing/records';
+import { SProvider } from '@/app_translations/SProvider';
+import { FeaturedContent } from '@/domain/model/feed/FeaturedContent';
+import { records } from '@/domain/testing/records';
 import { FeaturedCarouselListPresenter } from './FeaturedCarouselListPresenter';
 import { ExtraButton } from './FeedManager';
 

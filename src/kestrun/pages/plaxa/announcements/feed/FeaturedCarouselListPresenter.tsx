@@ -2,12 +2,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useS } from '../../../../../app_translations/SProvider';
-import { locator } from '../../../../../foundation/Locator';
-import { FeaturedButton } from '../../../../../domain/model/feed/FeaturedButton';
-import { FeaturedContent } from '../../../../../domain/model/feed/FeaturedContent';
-import { DynamicCarouselIndicator } from '../../../../../ui_kit/carousel/DynamicCarouselIndicator';
-import { navigationHandlerToken } from '../../../../navigation/NavigationHandler';
+import { useS } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import { FeaturedButton } from '@/domain/model/feed/FeaturedButton';
+import { FeaturedContent } from '@/domain/model/feed/FeaturedContent';
+import { DynamicCarouselIndicator } from '@/ui_kit/carousel/DynamicCarouselIndicator';
+import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { FeaturedButtonWidget } from '../cards/FeaturedButtonWidget';
 import { ExtraButton, type FeaturedItem } from './FeedManager';
 

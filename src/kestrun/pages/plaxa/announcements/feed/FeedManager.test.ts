@@ -1,26 +1,26 @@
-import { Clock } from '../../../../../foundation/Clock';
-import { DateTime } from '../../../../../foundation/DateTime';
-import { ConnectionFailure } from '../../../../../domain/model/Failure';
-import { fail, ok, type Result } from '../../../../../domain/model/Result';
-import type { Content } from '../../../../../domain/model/content/Content';
-import { FeaturedButton } from '../../../../../domain/model/feed/FeaturedButton';
-import { FeaturedContent } from '../../../../../domain/model/feed/FeaturedContent';
-import { HomeFeatured } from '../../../../../domain/model/feed/HomeFeatured';
-import { MainRepository } from '../../../../../domain/repository/MainRepository';
-import { createMainRepository } from '../../../../../domain/testing/createMainRepository';
-import { records } from '../../../../../domain/testing/records';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import { ConnectionFailure } from '@/domain/model/Failure';
+import { fail, ok, type Result } from '@/domain/model/Result';
+import type { Content } from '@/domain/model/content/Content';
+import { FeaturedButton } from '@/domain/model/feed/FeaturedButton';
+import { FeaturedContent } from '@/domain/model/feed/FeaturedContent';
+import { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { records } from '@/domain/testing/records';
 import {
   DeleteAllContentUseCase,
   DeleteFeedContentUseCase,
-} from '../../../../../domain/use_case/BoardUseCases';
+} from '@/domain/use_case/BoardUseCases';
 import {
   GetFeaturedUseCase,
   GetOfficialFeedUseCase,
-} from '../../../../../domain/use_case/FeedUseCases';
+} from '@/domain/use_case/FeedUseCases';
 import {
   Confirm2DeleteStatusUseCase,
   UpdateConfirm2DeleteUseCase,
-} from '../../../../../domain/use_case/SettingsUseCases';
+} from '@/domain/use_case/SettingsUseCases';
 import {
   ContentsRowWrapper,
   ExtraButton,

@@ -1,25 +1,25 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../../../../../foundation/ChangeNotifier';
-import { Clock } from '../../../../../foundation/Clock';
-import type { DateTime } from '../../../../../foundation/DateTime';
-import { PagedList } from '../../../../../foundation/PagedList';
-import type { Failure } from '../../../../../domain/model/Failure';
-import type { Content } from '../../../../../domain/model/content/Content';
-import type { FeaturedButton } from '../../../../../domain/model/feed/FeaturedButton';
-import type { FeaturedContent } from '../../../../../domain/model/feed/FeaturedContent';
-import type { Plaxa } from '../../../../../domain/model/plaxa/Plaxa';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { Clock } from '@/foundation/Clock';
+import type { DateTime } from '@/foundation/DateTime';
+import { PagedList } from '@/foundation/PagedList';
+import type { Failure } from '@/domain/model/Failure';
+import type { Content } from '@/domain/model/content/Content';
+import type { FeaturedButton } from '@/domain/model/feed/FeaturedButton';
+import type { FeaturedContent } from '@/domain/model/feed/FeaturedContent';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type {
   DeleteAllContentUseCase,
   DeleteFeedContentUseCase,
-} from '../../../../../domain/use_case/BoardUseCases';
+} from '@/domain/use_case/BoardUseCases';
 import type {
   GetFeaturedUseCase,
   GetOfficialFeedUseCase,
-} from '../../../../../domain/use_case/FeedUseCases';
+} from '@/domain/use_case/FeedUseCases';
 import type {
   Confirm2DeleteStatusUseCase,
   UpdateConfirm2DeleteUseCase,
-} from '../../../../../domain/use_case/SettingsUseCases';
+} from '@/domain/use_case/SettingsUseCases';
 
 /** The extra first carousel item a tab may add; rendered as given. */
 export class ExtraButton {

@@ -8,17 +8,17 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
-import { useS } from '../../../../../app_translations/SProvider';
-import { locator } from '../../../../../foundation/Locator';
-import type { Content } from '../../../../../domain/model/content/Content';
-import { AnimationPresenter } from '../../../../../ui_kit/animation/AnimationPresenter';
+import { useS } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import type { Content } from '@/domain/model/content/Content';
+import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
 import {
   PullToRefreshIndicator,
   usePullToRefresh,
-} from '../../../../../ui_kit/lists/usePullToRefresh';
-import { BasicLoader } from '../../../../../ui_kit/states/BasicLoader';
-import { ScreenUtils, useScreenWidth } from '../../../../../ui_kit/tools/ScreenUtils';
-import { navigationHandlerToken } from '../../../../navigation/NavigationHandler';
+} from '@/ui_kit/lists/usePullToRefresh';
+import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
+import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { ContentPresenterAnnouncements } from '../cards/ContentPresenterAnnouncements';
 import { EndContentFooter, LoadingContentFooter } from './EndContentFooter';
 import { FeaturedCarouselListPresenter } from './FeaturedCarouselListPresenter';

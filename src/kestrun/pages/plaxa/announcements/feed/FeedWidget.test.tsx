@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { SProvider } from '../../../../../app_translations/SProvider';
-import { locator } from '../../../../../foundation/Locator';
-import { ConnectionFailure } from '../../../../../domain/model/Failure';
-import { HomeFeatured } from '../../../../../domain/model/feed/HomeFeatured';
-import { fail, ok } from '../../../../../domain/model/Result';
-import { MainRepository } from '../../../../../domain/repository/MainRepository';
-import { createMainRepository } from '../../../../../domain/testing/createMainRepository';
-import { records } from '../../../../../domain/testing/records';
+import { SProvider } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import { ConnectionFailure } from '@/domain/model/Failure';
+import { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
+import { fail, ok } from '@/domain/model/Result';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { records } from '@/domain/testing/records';
 import { FeedWidget } from './FeedWidget';
 import { ScrollController } from './ScrollController';
 

@@ -1,22 +1,22 @@
-import { locator } from '../../../../../foundation/Locator';
-import { useManager } from '../../../../../foundation/react/useManager';
-import type { Plaxa } from '../../../../../domain/model/plaxa/Plaxa';
-import { MainRepository } from '../../../../../domain/repository/MainRepository';
+import { locator } from '@/foundation/Locator';
+import { useManager } from '@/foundation/react/useManager';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { MainRepository } from '@/domain/repository/MainRepository';
 import {
   DeleteAllContentUseCase,
   DeleteFeedContentUseCase,
-} from '../../../../../domain/use_case/BoardUseCases';
+} from '@/domain/use_case/BoardUseCases';
 import {
   GetFeaturedUseCase,
   GetOfficialFeedUseCase,
-} from '../../../../../domain/use_case/FeedUseCases';
+} from '@/domain/use_case/FeedUseCases';
 import {
   Confirm2DeleteStatusUseCase,
   UpdateConfirm2DeleteUseCase,
-} from '../../../../../domain/use_case/SettingsUseCases';
-import { ScreenUtils } from '../../../../../ui_kit/tools/ScreenUtils';
+} from '@/domain/use_case/SettingsUseCases';
+import { ScreenUtils } from '@/ui_kit/tools/ScreenUtils';
 import { type ExtraButton, FeedManager } from './FeedManager';
-import { LOAD_MORE_MARGIN } from '../../../../../ui_kit/lists/useLoadMoreSentinel';
+import { LOAD_MORE_MARGIN } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { FeedScrollPresenter } from './FeedScrollPresenter';
 import { ScrollController } from './ScrollController';
 import { useState } from 'react';

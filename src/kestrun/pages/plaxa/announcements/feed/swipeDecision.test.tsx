@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { SProvider } from '../../../../../app_translations/SProvider';
-import { records } from '../../../../../domain/testing/records';
-import { PopupHost } from '../../../../../ui_kit/popups/PopupHost';
+import { SProvider } from '@/app_translations/SProvider';
+import { records } from '@/domain/testing/records';
+import { PopupHost } from '@/ui_kit/popups/PopupHost';
 import { swipeDecision } from './swipeDecision';
 
 const content = records.post(records.plaxa('Town Hall'), 'g1');

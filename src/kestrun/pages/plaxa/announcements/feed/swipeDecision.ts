@@ -1,8 +1,8 @@
-import { S } from '../../../../../app_translations/S';
-import type { Content } from '../../../../../domain/model/content/Content';
-import { MultiOptionItem } from '../../../../../ui_kit/popups/MultiOptionItem';
-import { popupGeneral } from '../../../../../ui_kit/popups/popupGeneral';
-import { popupMultiOption } from '../../../../../ui_kit/popups/popupMultiOption';
+import { S } from '@/app_translations/S';
+import type { Content } from '@/domain/model/content/Content';
+import { MultiOptionItem } from '@/ui_kit/popups/MultiOptionItem';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { popupMultiOption } from '@/ui_kit/popups/popupMultiOption';
 import type { FeedManager } from './FeedManager';
 
 export interface SwipeContext {

@@ -1,5 +1,5 @@
 import { isSwipe, swipeOffset } from './swipeGesture';
-import { ScreenUtils } from '../../../../../ui_kit/tools/ScreenUtils';
+import { ScreenUtils } from '@/ui_kit/tools/ScreenUtils';
 
 describe('swipe gesture', () => {
   it.each([

@@ -1,24 +1,24 @@
-import { DateTime } from '../../../../../../foundation/DateTime';
-import { BookingManagementPriceOption } from '../../../../../../domain/model/booking/BookingManagementPriceOption';
+import { DateTime } from '@/foundation/DateTime';
+import { BookingManagementPriceOption } from '@/domain/model/booking/BookingManagementPriceOption';
 import {
   BookingManagementServiceDetails,
   BookingManagementSpace,
-} from '../../../../../../domain/model/booking/BookingManagementServiceDetails';
-import { BookingManagementSlot } from '../../../../../../domain/model/booking/BookingManagementSlot';
-import { BookingSelected } from '../../../../../../domain/model/cart/BookingSelected';
-import { DonationSelected } from '../../../../../../domain/model/cart/DonationSelected';
-import { TicketNumberedSelected } from '../../../../../../domain/model/cart/TicketNumberedSelected';
-import { TicketSelected } from '../../../../../../domain/model/cart/TicketSelected';
+} from '@/domain/model/booking/BookingManagementServiceDetails';
+import { BookingManagementSlot } from '@/domain/model/booking/BookingManagementSlot';
+import { BookingSelected } from '@/domain/model/cart/BookingSelected';
+import { DonationSelected } from '@/domain/model/cart/DonationSelected';
+import { TicketNumberedSelected } from '@/domain/model/cart/TicketNumberedSelected';
+import { TicketSelected } from '@/domain/model/cart/TicketSelected';
 import {
   TicketingContent,
   TicketingType,
-} from '../../../../../../domain/model/content/TicketingContent';
-import { FieldType, FormField } from '../../../../../../domain/model/form/FormField';
-import { PickedFile } from '../../../../../../domain/model/PickedFile';
-import { Plaxa } from '../../../../../../domain/model/plaxa/Plaxa';
-import type { PaymentMethod } from '../../../../../../domain/model/ticketing/PaymentMethod';
-import { TicketingPassData } from '../../../../../../domain/model/ticketing/TicketingPassData';
-import { TicketingPriceOption } from '../../../../../../domain/model/ticketing/TicketingPriceOption';
+} from '@/domain/model/content/TicketingContent';
+import { FieldType, FormField } from '@/domain/model/form/FormField';
+import { PickedFile } from '@/domain/model/PickedFile';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { PaymentMethod } from '@/domain/model/ticketing/PaymentMethod';
+import { TicketingPassData } from '@/domain/model/ticketing/TicketingPassData';
+import { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
 
 /** Cart items for the serialisation and payment tests: a town's concert and its sports court. */
 export const plaxa = new Plaxa('Town hall', 'town-hall');

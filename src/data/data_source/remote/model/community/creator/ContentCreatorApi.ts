@@ -1,17 +1,17 @@
-import type { DateTime } from '../../../../../../foundation/DateTime';
-import type { PickedFile } from '../../../../../../domain/model/PickedFile';
+import type { DateTime } from '@/foundation/DateTime';
+import type { PickedFile } from '@/domain/model/PickedFile';
 import {
   CommunityEventCreator,
   CommunityPostCreator,
   type CommunityContentCreator,
-} from '../../../../../../domain/model/community/CommunityContentCreator';
-import type { GlobalCommunityContentCreator } from '../../../../../../domain/model/community/GlobalCommunityContentCreator';
+} from '@/domain/model/community/CommunityContentCreator';
+import type { GlobalCommunityContentCreator } from '@/domain/model/community/GlobalCommunityContentCreator';
 import {
   EventCreator,
   PostCreator,
   type ContentCreator,
-} from '../../../../../../domain/model/message/ContentCreator';
-import type { FileToSend } from '../../FileToSend';
+} from '@/domain/model/message/ContentCreator';
+import type { FileToSend } from '@/data/data_source/remote/model/FileToSend';
 
 /** A multipart request before its files are read: the JSON of "body" and the file parts. */
 export interface CreatorRequest {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import type { JsonObject } from '../../../../../../foundation/JsonReader';
-import { setDebugPrint } from '../../../../../../foundation/Logger';
-import { HomeFeatured } from '../../../../../../domain/model/feed/HomeFeatured';
+import type { JsonObject } from '@/foundation/JsonReader';
+import { setDebugPrint } from '@/foundation/Logger';
+import { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
 import { plaxaJson } from '../testing/contentJson';
 import { FeaturedButtonApi, FilterApi, HomeFeaturedApi, QuoteApi } from './HomeFeaturedApi';
 

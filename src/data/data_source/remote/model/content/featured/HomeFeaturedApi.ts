@@ -1,11 +1,11 @@
-import { JsonFormatError, JsonReader } from '../../../../../../foundation/JsonReader';
-import { debugPrint } from '../../../../../../foundation/Logger';
-import { FeaturedButton } from '../../../../../../domain/model/feed/FeaturedButton';
-import { FeaturedContent } from '../../../../../../domain/model/feed/FeaturedContent';
-import { HomeFeatured } from '../../../../../../domain/model/feed/HomeFeatured';
-import { Quote } from '../../../../../../domain/model/feed/Quote';
-import { Filter } from '../../../../../../domain/model/filter/Filter';
-import { PlaxaApi } from '../../PlaxaApi';
+import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { FeaturedButton } from '@/domain/model/feed/FeaturedButton';
+import { FeaturedContent } from '@/domain/model/feed/FeaturedContent';
+import { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
+import { Quote } from '@/domain/model/feed/Quote';
+import { Filter } from '@/domain/model/filter/Filter';
+import { PlaxaApi } from '@/data/data_source/remote/model/PlaxaApi';
 import { idForDebug } from '../skippingList';
 
 function listOf(list: unknown, key: string): unknown[] {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../../../foundation/JsonReader';
+import type { JsonObject } from '@/foundation/JsonReader';
 
 /** A Plaxa object as the answers carry it. */
 export function plaxaJson(overrides: JsonObject = {}): JsonObject {

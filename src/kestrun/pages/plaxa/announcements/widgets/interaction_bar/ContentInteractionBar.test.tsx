@@ -1,26 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { SProvider } from '../../../../../../app_translations/SProvider';
-import { Emitter } from '../../../../../../foundation/Emitter';
-import { locator } from '../../../../../../foundation/Locator';
-import { NotAuthenticateFailure } from '../../../../../../domain/model/Failure';
-import { fail, ok } from '../../../../../../domain/model/Result';
-import { type Content, ContentCommentsData } from '../../../../../../domain/model/content/Content';
-import { Event } from '../../../../../../domain/model/content/Event';
-import { Proposal } from '../../../../../../domain/model/content/Proposal';
+import { SProvider } from '@/app_translations/SProvider';
+import { Emitter } from '@/foundation/Emitter';
+import { locator } from '@/foundation/Locator';
+import { NotAuthenticateFailure } from '@/domain/model/Failure';
+import { fail, ok } from '@/domain/model/Result';
+import { type Content, ContentCommentsData } from '@/domain/model/content/Content';
+import { Event } from '@/domain/model/content/Event';
+import { Proposal } from '@/domain/model/content/Proposal';
 import {
   type TicketingContent,
   TicketingType,
-} from '../../../../../../domain/model/content/TicketingContent';
-import { MainRepository } from '../../../../../../domain/repository/MainRepository';
-import { createMainRepository } from '../../../../../../domain/testing/createMainRepository';
-import { records } from '../../../../../../domain/testing/records';
-import { AuthManager } from '../../../../../../tramun/application/auth/AuthManager';
-import { KitTestRoot } from '../../../../../../ui_kit/testing/KitTestRoot';
-import { analyticsProviderToken, WEB_APP_HOST_NAME } from '../../../../../di/tokens';
+} from '@/domain/model/content/TicketingContent';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { records } from '@/domain/testing/records';
+import { AuthManager } from '@/tramun/application/auth/AuthManager';
+import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
+import { analyticsProviderToken, WEB_APP_HOST_NAME } from '@/kestrun/di/tokens';
 import {
   navigationHandlerToken,
   type NavigationHandler,
-} from '../../../../../navigation/NavigationHandler';
+} from '@/kestrun/navigation/NavigationHandler';
 import { ContentInteractionBar } from './ContentInteractionBar';
 
 const plaxa = records.plaxa('Town Hall');

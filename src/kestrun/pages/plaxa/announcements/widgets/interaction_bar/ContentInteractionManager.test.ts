@@ -1,16 +1,16 @@
-import { Clock } from '../../../../../../foundation/Clock';
-import { Emitter } from '../../../../../../foundation/Emitter';
-import { ConnectionFailure, NotAuthenticateFailure } from '../../../../../../domain/model/Failure';
-import { fail, ok } from '../../../../../../domain/model/Result';
-import type { Content } from '../../../../../../domain/model/content/Content';
-import { Event } from '../../../../../../domain/model/content/Event';
-import { Proposal } from '../../../../../../domain/model/content/Proposal';
-import type { TicketingContent } from '../../../../../../domain/model/content/TicketingContent';
-import { TicketingType } from '../../../../../../domain/model/content/TicketingContent';
-import { createMainRepository } from '../../../../../../domain/testing/createMainRepository';
-import { records } from '../../../../../../domain/testing/records';
-import { ApplyContentLikeUseCase } from '../../../../../../domain/use_case/ContentUseCases';
-import { BookmarkManager } from '../../../../bookmarks/BookmarkManager';
+import { Clock } from '@/foundation/Clock';
+import { Emitter } from '@/foundation/Emitter';
+import { ConnectionFailure, NotAuthenticateFailure } from '@/domain/model/Failure';
+import { fail, ok } from '@/domain/model/Result';
+import type { Content } from '@/domain/model/content/Content';
+import { Event } from '@/domain/model/content/Event';
+import { Proposal } from '@/domain/model/content/Proposal';
+import type { TicketingContent } from '@/domain/model/content/TicketingContent';
+import { TicketingType } from '@/domain/model/content/TicketingContent';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { records } from '@/domain/testing/records';
+import { ApplyContentLikeUseCase } from '@/domain/use_case/ContentUseCases';
+import { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
 import {
   ContentInteractionManager,
   interactionPermissions,

@@ -1,19 +1,19 @@
-import { ChangeNotifier } from '../../../../../../foundation/ChangeNotifier';
-import type { Emitter } from '../../../../../../foundation/Emitter';
-import { fail, type Result } from '../../../../../../domain/model/Result';
-import { S } from '../../../../../../app_translations/S';
-import { Failure } from '../../../../../../domain/model/Failure';
-import { type Content, ContentInteraction } from '../../../../../../domain/model/content/Content';
-import { Event } from '../../../../../../domain/model/content/Event';
-import { Form } from '../../../../../../domain/model/content/Form';
-import { Proposal } from '../../../../../../domain/model/content/Proposal';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { Emitter } from '@/foundation/Emitter';
+import { fail, type Result } from '@/domain/model/Result';
+import { S } from '@/app_translations/S';
+import { Failure } from '@/domain/model/Failure';
+import { type Content, ContentInteraction } from '@/domain/model/content/Content';
+import { Event } from '@/domain/model/content/Event';
+import { Form } from '@/domain/model/content/Form';
+import { Proposal } from '@/domain/model/content/Proposal';
 import {
   TicketingContent,
   TicketingType,
-} from '../../../../../../domain/model/content/TicketingContent';
-import type { AnalyticsProvider } from '../../../../../../domain/provider/AnalyticsProvider';
-import type { ApplyContentLikeUseCase } from '../../../../../../domain/use_case/ContentUseCases';
-import type { BookmarkManager } from '../../../../bookmarks/BookmarkManager';
+} from '@/domain/model/content/TicketingContent';
+import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
+import type { ApplyContentLikeUseCase } from '@/domain/use_case/ContentUseCases';
+import type { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
 
 export interface InteractionPermissions {
   readonly comment: boolean;

@@ -1,7 +1,7 @@
-import { S } from '../../../../../../app_translations/S';
-import type { Content } from '../../../../../../domain/model/content/Content';
-import type { AnalyticsProvider } from '../../../../../../domain/provider/AnalyticsProvider';
-import { ContentExtensions } from '../../../../common/extensions/ContentExtensions';
+import { S } from '@/app_translations/S';
+import type { Content } from '@/domain/model/content/Content';
+import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
+import { ContentExtensions } from '@/kestrun/pages/common/extensions/ContentExtensions';
 
 /** The share sheet of the platform, and what became of the text. */
 export interface ShareSheet {

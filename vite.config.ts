@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vitest/config';
+import { configDefaults, defineConfig, type Plugin } from 'vitest/config';
+import generated from './scripts/generatedFolders.cjs';
 import react from '@vitejs/plugin-react';
 import { createDemoBackend } from './demo_backend/app.mjs';
 
@@ -72,6 +73,7 @@ export default defineConfig(({ mode }) => ({
       'demo_backend/**/*.test.{js,mjs,ts}',
       'scripts/**/*.test.{ts,mjs}',
     ],
+    exclude: [...configDefaults.exclude, ...generated.generatedFolders.map((f) => `**/${f}/**`)],
     setupFiles: ['./src/test/setup.ts'],
     css: false,
     env: { TZ: 'Europe/Madrid' },

@@ -78,5 +78,7 @@ export default defineConfig(({ mode }) => ({
     css: false,
     env: { TZ: 'Europe/Madrid' },
     pool: 'threads',
+    // Component tests that take under a second alone can take several on a loaded machine.
+    testTimeout: 20_000,
   },
 }));

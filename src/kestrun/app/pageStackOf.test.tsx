@@ -61,7 +61,7 @@ describe('the civic page stack over the router', () => {
     const { router, nav, stack } = await opened('/a/town-hall/profile');
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      result = RoutingManager.redirectToProfileSettingsSelectLanguagePage(stack, 'Language');
+      result = RoutingManager.redirectToDigitalCleanLivingPlaceForm(stack);
       await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
     });
 
@@ -70,6 +70,25 @@ describe('the civic page stack over the router', () => {
     await expect(result).resolves.toBeUndefined();
     await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
     expect(nav.top?.name).toBe('/a/:slug/profile');
+    router.dispose();
+  });
+
+  it('opens the language page itself, with no address, and back returns', async () => {
+    const { router, nav, stack, history } = await opened('/a/town-hall/profile');
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = RoutingManager.redirectToProfileSettingsSelectLanguagePage(stack, 'Language');
+      await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
+    });
+
+    expect(await screen.findByRole('button', { name: 'Català' })).toBeVisible();
+    expect(history.currentLocation()).toBe('/a/town-hall/profile');
+    await act(async () => {
+      await nav.pop();
+    });
+
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.entries).toHaveLength(2);
     router.dispose();
   });
 });

@@ -31,15 +31,18 @@ export function LanguageSelector({ manager }: { manager: LanguageManager }) {
 
 /** The language choice, pushed from the profile settings. */
 export function ProfileSettingsSelectLanguagePage({
+  title,
   createManager = () => new LanguageManager(),
 }: {
+  /** The bar's title; the text of `language` when absent. */
+  title?: string;
   createManager?: () => LanguageManager;
 }) {
   const s = useS();
   const manager = useManager(createManager);
   return (
     <Box sx={{ backgroundColor: '#FFFFFF', minHeight: '100%' }}>
-      <AppBarDiscard title={s.language} />
+      <AppBarDiscard title={title ?? s.language} />
       <Box sx={{ p: '16px' }}>
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
           {s.selectLanguage}

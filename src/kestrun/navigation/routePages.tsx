@@ -28,6 +28,9 @@ const HomeSettingsPage = lazy(() => import('../pages/settings/home/HomeSettingsP
 const GlobalPlaxasSettingsPage = lazy(
   () => import('../pages/settings/global/GlobalPlaxasSettingsPage'),
 );
+const AccountDetailsPage = lazy(
+  () => import('../pages/settings/profile/account/AccountDetailsPage'),
+);
 const CommunityGuidelinesPage = lazy(
   () => import('../pages/community_guidelines/CommunityGuidelinesPage'),
 );
@@ -48,5 +51,6 @@ export const routePages: RoutePages = {
   '/settings/notifications': () => <NotificationsSettingsPage />,
   '/settings/home': () => <HomeSettingsPage />,
   '/settings/global': () => <GlobalPlaxasSettingsPage />,
+  '/settings/account': () => <AccountDetailsPage />,
   '/community-guidelines': ({ plaxa }) => <CommunityGuidelinesPage plaxa={plaxa} />,
 };

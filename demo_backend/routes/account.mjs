@@ -47,6 +47,8 @@ function signedIn(handler) {
 }
 
 const TAKEN_EMAILS = ['marta.puig@tramun.example', 'jordi.vidal@tramun.example'];
+/** The demo account's password, which a change of password must name first. */
+const DEMO_PASSWORD = 'demo';
 
 /** The card's own texts, taken from a request as they are sent. */
 const CARD_KEYS = ['firstname', 'lastname', 'email', 'address', 'card_number'];
@@ -193,6 +195,13 @@ export function registerAccountRoutes(router) {
     signedIn((req, user) => {
       const state = stateOf(req);
       const { body, files } = readMultipart(req);
+      if (typeof body.password === 'string' && body.password !== DEMO_PASSWORD) {
+        return { status: 422, json: { message: 'La contrasenya actual no és correcta.' } };
+      }
+      const email = typeof body.email === 'string' ? body.email.toLowerCase() : '';
+      if (email !== state.idcard.card.email && TAKEN_EMAILS.includes(email)) {
+        return { status: 409, json: { message: 'Aquesta adreça ja la fa servir un altre compte.' } };
+      }
       const error = applyCard(state, body, files);
       if (error) return error;
       const card = state.idcard.card;

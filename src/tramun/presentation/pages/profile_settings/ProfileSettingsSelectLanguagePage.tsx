@@ -12,18 +12,20 @@ export function LanguageSelector({ manager }: { manager: LanguageManager }) {
   return (
     <List dense>
       {manager.getLanguageListData().map((choice) => (
-        <ListItemButton
-          key={choice.code}
-          aria-current={choice.isCurrent || undefined}
-          onClick={() => manager.changeLanguage(choice.code)}
-          sx={{
-            fontSize: 16,
-            fontWeight: 600,
-            color: choice.isCurrent ? '#007565' : '#000000',
-          }}
-        >
-          {choice.label}
-        </ListItemButton>
+        // A list holds only items: each choice is the button inside its own.
+        <li key={choice.code}>
+          <ListItemButton
+            aria-current={choice.isCurrent || undefined}
+            onClick={() => manager.changeLanguage(choice.code)}
+            sx={{
+              fontSize: 16,
+              fontWeight: 600,
+              color: choice.isCurrent ? '#007565' : '#000000',
+            }}
+          >
+            {choice.label}
+          </ListItemButton>
+        </li>
       ))}
     </List>
   );

@@ -211,6 +211,28 @@ test.describe('account details', () => {
   });
 });
 
+test('"Generate Tramun ID" issues a card to an account without one', async ({ page }) => {
+  await page.goto('/');
+  await passOnBoarding(page);
+  await signIn(page, 'new.neighbour', 'demo-noroles');
+  const top = await openSettingsFromHome(page);
+  await row(top, 'Account Details').click();
+  await expect(top).toHaveAttribute('data-route', '/settings/account');
+  const generate = top.getByRole('button', { name: 'Generate Tramun ID' });
+  await expect(generate).toBeDisabled();
+  await expect(top.getByRole('textbox', { name: 'First Name' })).toBeEnabled();
+  await top.getByRole('textbox', { name: 'Identification number' }).fill('12345678Z');
+  await top.getByRole('checkbox').nth(0).check();
+  await top.getByRole('checkbox').nth(1).check();
+  await expect(generate).toBeEnabled();
+  await expectAccessible(page);
+  await generate.click();
+  const done = page.getByRole('dialog', { name: 'You now have your Tramun ID!' });
+  await expect(done).toBeVisible();
+  await done.getByRole('button', { name: 'Continue the process' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/settings');
+});
+
 // Two events of the town hall that the demo user has not bookmarked: the craft fair and the next.
 const EVENTS = ['5e1f0000-0000-4000-8000-000000001004', '5e1f0000-0000-4000-8000-000000001005'];
 

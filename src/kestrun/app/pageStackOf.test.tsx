@@ -81,7 +81,8 @@ describe('the civic page stack over the router', () => {
       await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
     });
 
-    expect(await screen.findByRole('button', { name: 'Català' })).toBeVisible();
+    // The page is its own chunk, loaded on first use.
+    expect(await screen.findByRole('button', { name: 'Català' }, { timeout: 5000 })).toBeVisible();
     expect(history.currentLocation()).toBe('/a/town-hall/profile');
     await act(async () => {
       await nav.pop();

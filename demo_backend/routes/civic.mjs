@@ -45,6 +45,13 @@ function issueToken(req, user) {
   return token;
 }
 
+/** The user name behind a token of the older sign-in, for the main API's per-account data. */
+/** @param {DemoRequest} req @returns {string | undefined} */
+export function civicUsername(req) {
+  const user = userOf(req);
+  return typeof user?.username === 'string' ? user.username : undefined;
+}
+
 /** @param {DemoRequest} req */
 function userOf(req) {
   const token = bearer(req);

@@ -19,6 +19,21 @@ const MySpacePage = lazy(() =>
 );
 const PlaxaHomePage = lazy(() => import('../pages/plaxa/home/PlaxaHomePage'));
 const HomeScreen = lazy(() => import('../pages/home/HomeScreen'));
+const MainSettingsPage = lazy(() => import('../pages/settings/MainSettingsPage'));
+const SupportSettingsPage = lazy(() => import('../pages/settings/support/SupportSettingsPage'));
+const NotificationsSettingsPage = lazy(
+  () => import('../pages/settings/notifications/NotificationsSettingsPage'),
+);
+const HomeSettingsPage = lazy(() => import('../pages/settings/home/HomeSettingsPage'));
+const GlobalPlaxasSettingsPage = lazy(
+  () => import('../pages/settings/global/GlobalPlaxasSettingsPage'),
+);
+const AccountDetailsPage = lazy(
+  () => import('../pages/settings/profile/account/AccountDetailsPage'),
+);
+const CommunityGuidelinesPage = lazy(
+  () => import('../pages/community_guidelines/CommunityGuidelinesPage'),
+);
 
 /**
  * The pages of the app by route name: each page's issue adds its line here, with its component
@@ -31,4 +46,11 @@ export const routePages: RoutePages = {
   '/my-space': () => <MySpacePage />,
   '/global-search': () => <GlobalSearchPage />,
   '/on-boarding/discover-plaxas': () => <DiscoverPlaxasPage />,
+  '/settings': () => <MainSettingsPage />,
+  '/settings/support': () => <SupportSettingsPage />,
+  '/settings/notifications': () => <NotificationsSettingsPage />,
+  '/settings/home': () => <HomeSettingsPage />,
+  '/settings/global': () => <GlobalPlaxasSettingsPage />,
+  '/settings/account': () => <AccountDetailsPage />,
+  '/community-guidelines': ({ plaxa }) => <CommunityGuidelinesPage plaxa={plaxa} />,
 };

@@ -45,6 +45,7 @@ import { CleanPointNotificationManager } from '@/tramun/common/notifications/Cle
 import { SessionEndFailure } from '@/tramun/domain/failures/Failure';
 import { setCurrentDeviceId } from '@/tramun/infrastructure/services/requests/currentDeviceId';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
+import { runRestartSequence } from '@/kestrun/pages/settings/restartSequence';
 import type { AppLinks } from './AppLinks';
 import { isTabSelected, type TabSelected } from './TabSelected';
 
@@ -372,8 +373,13 @@ export class HomeManager extends ChangeNotifier {
     await this.deps.navigation.goToGlobalDiscoverSettings();
     const mode = await this.getGlobalPlaxasMode.invoke();
     if ((mode === GlobalPlaxasMode.plaxas) === this._plaxasMode || !this.mounted) return;
-    await this.deps.dialogs.restartNeeded();
-    if (this.mounted) this.deps.restartApp();
+    const { dialogs, navigation, restartApp } = this.deps;
+    await runRestartSequence({
+      dialog: () => dialogs.restartNeeded(),
+      isMounted: () => this.mounted,
+      goHome: () => navigation.goToHomePage(),
+      restartApp,
+    });
   }
 
   async onParkingCardTap(): Promise<void> {

@@ -13,7 +13,12 @@ function fakeStack() {
   const opened: { page: string; options: PagePushOptions | undefined }[] = [];
   const pops: ((value: unknown) => void)[] = [];
   const stack: PageStack = {
-    push: () => Promise.reject(new Error('no page of the module is built yet')),
+    // A built page is told by its component's name.
+    push: (build, options) => {
+      const page = build() as { type?: { displayName?: string } };
+      opened.push({ page: page.type?.displayName ?? 'unnamed', options });
+      return new Promise((resolve) => pops.push(resolve));
+    },
     pushUnbuilt: (page, options) => {
       opened.push({ page, options });
       return new Promise((resolve) => pops.push(resolve));

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, lazy, type ReactNode } from 'react';
 import type { DateTime } from '@/foundation/DateTime';
 import type { CleanPointPendingRequest } from '../notifications/CleanPointNotificationManager';
 import type { PagePushOptions, PageStack } from './PageStack';
@@ -179,7 +179,7 @@ export class RoutingManager {
     stack: PageStack,
     title: string,
   ): Promise<unknown> {
-    return pending(stack, 'ProfileSettingsSelectLanguagePage', [title], { fromBottom: true });
+    return stack.push(() => createElement(LanguagePage, { title }), { fromBottom: true });
   }
 
   static redirectToParticipatoryBudgetsRoute(
@@ -202,6 +202,14 @@ export class RoutingManager {
     void pending(stack, 'UrbanAgendaPage', [plaxaName, plaxaCode]);
   }
 }
+
+// Its own chunk: only the settings list opens it.
+const LanguagePage = lazy(() =>
+  import('@/tramun/presentation/pages/profile_settings/ProfileSettingsSelectLanguagePage').then(
+    (m) => ({ default: m.ProfileSettingsSelectLanguagePage }),
+  ),
+);
+Object.assign(LanguagePage, { displayName: 'ProfileSettingsSelectLanguagePage' });
 
 /**
  * A page of the module that is not built yet: the app's page for what it cannot show, named

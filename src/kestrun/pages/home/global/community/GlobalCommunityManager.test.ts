@@ -9,9 +9,9 @@ import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource';
 import { records } from '@/domain/testing/records';
 import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
+import { isGuidelinesCard } from '@/kestrun/pages/community_guidelines/guidelinesCardItem';
 import {
   CommunityCategories,
-  CommunityGuideline,
   GlobalCommunityManager,
   type GlobalCommunityItem,
 } from './GlobalCommunityManager';
@@ -25,7 +25,7 @@ const pets = new CommunityCategory({ uuid: 'pets', name: 'Pets', icon: '59546' }
 
 const describeItems = (items: GlobalCommunityItem[]) =>
   items.map((item) => {
-    if (item instanceof CommunityGuideline) return 'guidelines';
+    if (isGuidelinesCard(item)) return 'guidelines';
     if (item instanceof CommunityCategories) return 'categories';
     if (typeof item === 'string') return item;
     return item.guid;

@@ -19,15 +19,14 @@ import {
 } from '@/domain/use_case/LocationUseCases';
 import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 import { CommunityCategories } from '@/kestrun/pages/plaxa/community/CommunityCategories';
-
-/** The guidelines card's place at the head of the list. */
-export class CommunityGuideline {
-  static readonly first = new CommunityGuideline();
-}
+import {
+  guidelinesCardItem,
+  type GuidelinesCardItem,
+} from '@/kestrun/pages/community_guidelines/guidelinesCardItem';
 
 export { CommunityCategories };
 
-export type GlobalCommunityItem = CommunityGuideline | CommunityCategories | FooterState | Content;
+export type GlobalCommunityItem = GuidelinesCardItem | CommunityCategories | FooterState | Content;
 
 /** The global community: its paged posts by category, near the user when the position is known. */
 export class GlobalCommunityManager extends ChangeNotifier {
@@ -96,7 +95,7 @@ export class GlobalCommunityManager extends ChangeNotifier {
 
   get content(): GlobalCommunityItem[] {
     if (this._notAvailable) return [];
-    const items: GlobalCommunityItem[] = [CommunityGuideline.first];
+    const items: GlobalCommunityItem[] = [guidelinesCardItem];
     if (this._categories) items.push(this._categories);
     const contents = this.contents;
     if (contents.length === 0 && !this._pages.isLoading) items.push(FooterState.noContent);

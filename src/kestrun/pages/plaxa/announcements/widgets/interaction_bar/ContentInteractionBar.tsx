@@ -94,7 +94,7 @@ function InteractionRow({
       showFailure,
       showMessage: showSnackBar,
       openReminder: (shown, bookmarks) =>
-        void openCustomNotificationDialog(bookmarks, shown.id, {
+        void openCustomNotificationDialog(bookmarks.reminderList, shown.id, {
           showMessage: showSnackBar,
           showFailure,
         }),

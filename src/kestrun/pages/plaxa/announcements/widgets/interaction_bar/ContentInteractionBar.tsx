@@ -149,7 +149,8 @@ function InteractionRow({
         size="small"
         aria-label={`${s.savedContent}: ${title}`}
         aria-pressed={content.isBookmarked}
-        onClick={() => void manager.toggleBookmark()}
+        // Saving needs an account, as a like does: the prompt, not a failed request.
+        onClick={() => RoleConstrainedAction.forAnonymous(() => void manager.toggleBookmark())}
       >
         {content.isBookmarked ? (
           <BookmarkIcon sx={{ color: deleted ? GREY : ACTIVE }} />

@@ -39,11 +39,15 @@ async function scrollToEnd(list: Locator, end: Locator): Promise<void> {
   }).toPass({ timeout: 15_000 });
 }
 
-test('an unknown slug shows the not-found view without an app bar', async ({ page }) => {
+test('an unknown slug shows the not-found view with a way back and a way home', async ({
+  page,
+}) => {
   const top = await openPlaxa(page, 'no-such-plaxa');
   await expect(top.getByText('Sorry, we did not find what you are looking for')).toBeVisible();
-  await expect(top.locator('header')).toHaveCount(0);
+  await expect(top.getByRole('button', { name: 'Back' })).toBeVisible();
   await expectAccessible(page);
+  await top.getByRole('button', { name: 'Go to home' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
 });
 
 test('opens the town hall on its News tab, with the carousel and cards', async ({ page }) => {
@@ -139,7 +143,9 @@ test('an anonymous like asks for an account and leaves the count', async ({ page
   await expect(like).toHaveAttribute('aria-label', label ?? '');
 });
 
-test('an anonymous bookmark reverts with the failure message', async ({ page }) => {
+test('an anonymous bookmark asks for an account, as a like does, and changes nothing', async ({
+  page,
+}) => {
   const top = await openPlaxa(page, 'town-hall');
   const bookmark = top
     .locator('article')
@@ -147,11 +153,11 @@ test('an anonymous bookmark reverts with the failure message', async ({ page }) 
     .getByRole('button', { name: /^Saved content:/ });
   await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
   await bookmark.click();
-  // The bookmark endpoint answers 401, whose failure reads "Undefined error".
-  const alert = page.getByRole('dialog');
-  await expect(alert).toContainText('Undefined error');
-  await alert.getByRole('button').last().click();
-  await expect(alert).toHaveCount(0);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('You need to create an account to do this!');
+  await expect(dialog).not.toContainText('Undefined error');
+  await dialog.getByRole('button').last().click();
+  await expect(dialog).toHaveCount(0);
   await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
 });
 

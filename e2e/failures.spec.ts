@@ -32,7 +32,11 @@ async function homeTab(page: Page, tab: string): Promise<Locator> {
 
 const targets: Target[] = [
   { name: 'the home feed', path: '/v2/global/feed/official/', open: (p) => load(p, '/') },
-  { name: 'the Plaxa info', path: '/v2/plaxa/town-hall/info', open: (p) => load(p, '/a/town-hall') },
+  {
+    name: 'the Plaxa info',
+    path: '/v2/plaxa/town-hall/info',
+    open: (p) => load(p, '/a/town-hall'),
+  },
   {
     name: 'a Plaxa feed',
     path: '/v2/plaxa/th-0001/simple-feed/official/',
@@ -50,7 +54,11 @@ const targets: Target[] = [
     inPopup: true,
   },
   { name: 'My space', path: '/v2/user/space', open: (p) => load(p, '/my-space') },
-  { name: 'the global search', path: '/v2/global/search/home', open: (p) => load(p, '/global-search') },
+  {
+    name: 'the global search',
+    path: '/v2/global/search/home',
+    open: (p) => load(p, '/global-search'),
+  },
 ];
 
 interface Fault {
@@ -130,8 +138,8 @@ for (const target of targets) {
       await expectAccessible(page);
 
       await lift();
-      const asked = page.waitForResponse(
-        (r) => new URL(r.url()).pathname.startsWith(`/api${target.path}`),
+      const asked = page.waitForResponse((r) =>
+        new URL(r.url()).pathname.startsWith(`/api${target.path}`),
       );
       await place.getByRole('button', { name: 'Retry' }).click();
       await asked;

@@ -10,7 +10,17 @@ const climbsMessage =
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-e2e', 'dist-dev', 'node_modules', 'playwright-report', 'test-results', 'android'],
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'dist-dev',
+      'dist-sourcemaps',
+      'dist-dev-sourcemaps',
+      'node_modules',
+      'playwright-report',
+      'test-results',
+      'android',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -280,3 +280,17 @@ test("a Plaxa's modules decide its News actions", async ({ page }) => {
   await expect(top.getByRole('button', { name: /receive the notifications/ })).toHaveCount(0);
   await expect(top.getByTestId('featured-carousel')).toHaveCount(0);
 });
+
+test('a private Plaxa without access says so and offers Request access, not an empty feed', async ({
+  page,
+}) => {
+  const top = await openPlaxa(page, 'coral-vilanova');
+  await expect(top.getByRole('heading', { name: 'Private content' })).toBeVisible();
+  await expect(top.getByText(/This plaxa is private/)).toBeVisible();
+  await expect(top.getByText('Is there anything you want to share?')).toHaveCount(0);
+  await expect(top.getByRole('tab')).toHaveCount(0);
+  await expectAccessible(page);
+  // Signed out, the request asks for an account first.
+  await top.getByRole('button', { name: 'Request access' }).click();
+  await expect(page.getByRole('dialog')).toContainText('You need to create an account to do this!');
+});

@@ -73,6 +73,11 @@ export class PlaxaHomeManager extends ChangeNotifier {
     return true;
   }
 
+  /** Loads the Plaxa again, keeping the page as it is until the answer: after an access change. */
+  reload(): Promise<void> {
+    return this._load();
+  }
+
   /** The Retry of a failed load. */
   retry(): Promise<void> {
     if (this.state.kind !== 'failed') return Promise.resolve();

@@ -19,6 +19,7 @@ import { useBackHandler } from '@/kestrun/navigation/stack/StackView';
 import { AppBarTabs } from '@/kestrun/pages/common/AppBarTabs';
 import { ScrollController } from '../announcements/feed/ScrollController';
 import { PlaxaHomeManager } from './PlaxaHomeManager';
+import { PrivatePlaxaView } from './PrivatePlaxaView';
 import { plaxaTabRows, type PlaxaTabRow } from './plaxaTabRows';
 
 const nav = () => locator.get(navigationHandlerToken);
@@ -116,6 +117,9 @@ export function PlaxaHomePage({
   }
 
   const { plaxa, tabs } = state;
+  if (!plaxa.isAccessible) {
+    return <PrivatePlaxaView plaxa={plaxa} onAccessChanged={() => void manager.reload()} />;
+  }
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F3F4F6' }}>
       <Box component="header" sx={{ flexShrink: 0 }}>

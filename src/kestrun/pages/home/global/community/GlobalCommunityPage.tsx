@@ -9,6 +9,8 @@ import { MainRepository } from '@/domain/repository/MainRepository';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { animateScrollTop } from '@/ui_kit/states/scrollAnimation';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
@@ -18,7 +20,10 @@ import {
   LimitedScrollMessageCard,
   LoadingContentFooter,
 } from '@/kestrun/pages/plaxa/announcements/feed/EndContentFooter';
-import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
+import {
+  FooterState,
+  PageFailed,
+} from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 import { CommunityCategoryWidget } from '@/kestrun/pages/plaxa/community/CommunityCategoryWidget';
 import type { ScrollableTab } from '../feed/GlobalFeed';
 import { CommunityGuidelinesCard } from '@/kestrun/pages/community_guidelines/CommunityGuidelinesCard';
@@ -74,6 +79,15 @@ export function GlobalCommunityPage({ handle }: { handle?: Ref<ScrollableTab> })
             label={s.selectACategory}
           />
         </Box>
+      );
+    }
+    if (item instanceof PageFailed) {
+      return (
+        <MainErrorWidget
+          key="failed"
+          message={failureMessage(item.failure, s)}
+          onRetry={() => void manager.retry()}
+        />
       );
     }
     if (item === FooterState.noContent) return <EmptyStateCommunityWidget key="empty" />;

@@ -1,14 +1,14 @@
 import { S } from '@/app_translations/S';
 import { AuthService } from '@/tramun/infrastructure/services/auth/AuthService';
-import type { AuthManager } from '../auth/AuthManager';
 
 /** The answer code of an address that is already verified. */
 const ALREADY_VERIFIED = 2;
 
 /** What the consultation gate and the module popup call, with the root's `AuthManager`. */
 export const VerifyEmailHelper = {
-  sendVerificationEmail: (authManager: AuthManager): Promise<string> =>
-    authManager.sendVerificationEmail(),
+  sendVerificationEmail: (authManager: {
+    sendVerificationEmail(): Promise<string>;
+  }): Promise<string> => authManager.sendVerificationEmail(),
 } as const;
 
 /** Turns the verification-email answer into the text the user reads; it always has one. */

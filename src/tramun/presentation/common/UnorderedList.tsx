@@ -10,8 +10,8 @@ export function UnorderedList({ texts }: { texts: readonly string[] }) {
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
       {texts.map((text, i) => (
         <Box component="li" key={i} sx={{ display: 'flex' }}>
-          <Typography component="span" aria-hidden>
-            {'• '}
+          <Typography component="span" aria-hidden sx={{ pr: '6px' }}>
+            {'•'}
           </Typography>
           <Typography component="span">{text}</Typography>
         </Box>

@@ -58,6 +58,8 @@ function userOf(req) {
   return token === undefined ? undefined : civicOf(req).tokens.get(token);
 }
 
+export { userOf as civicUserOf };
+
 /** @type {DemoResponse} */
 const REFUSED = { status: 401, json: { ok: false, message: 'Unauthenticated.' } };
 

@@ -1,12 +1,10 @@
 import { DateTime } from '@/foundation/DateTime';
 import { CleanPointRequestStatus } from '@/tramun/domain/clean_point/CleanPointRequestStatus';
 import type { PagePushOptions, PageStack } from './PageStack';
-import {
-  RoutingManager,
-  type CleanPointListAdminResponse,
-  type PhoneValidated,
-  type UserIdCardStatus,
-} from './RoutingManager';
+import { IdCardVerificationType } from '@/tramun/domain/verification/IdCardVerificationType';
+import { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated';
+import { UserIdCardStatus } from '@/tramun/domain/verification/UserIdCardStatus';
+import { RoutingManager, type CleanPointListAdminResponse } from './RoutingManager';
 
 /** A page stack that records what is opened and hands each push a promise the test settles. */
 function fakeStack() {
@@ -235,8 +233,8 @@ describe('RoutingManager', () => {
   );
 
   it('hands the verification pages their typed pops, and undefined for a plain back', async () => {
-    const status: UserIdCardStatus = { validated: true, message: 'ok' };
-    const phone: PhoneValidated = { codeSent: true, validated: true };
+    const status = new UserIdCardStatus(IdCardVerificationType.idCardOnly, 'ok');
+    const phone = new PhoneValidated(true, true);
 
     const id = fakeStack();
     const verified = RoutingManager.redirectToIdentityValidationRoute(id.stack, undefined, 'x', 1);

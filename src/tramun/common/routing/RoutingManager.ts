@@ -1,6 +1,8 @@
 import { createElement, lazy, type ReactNode } from 'react';
 import type { DateTime } from '@/foundation/DateTime';
 import type { CleanPointPendingRequest } from '../notifications/CleanPointNotificationManager';
+import type { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated';
+import type { UserIdCardStatus } from '@/tramun/domain/verification/UserIdCardStatus';
 import type { PagePushOptions, PageStack } from './PageStack';
 
 /**
@@ -232,19 +234,6 @@ export interface CleanPointDataModel {
 
 /** A clean-point request as an administrator sees it. */
 export type CleanPointListAdminResponse = CleanPointPendingRequest;
-
-/** A successful identity-card check or verification. */
-export interface UserIdCardStatus {
-  readonly validated: boolean;
-  readonly message?: string;
-}
-
-/** The reading of one phone-verification answer. */
-export interface PhoneValidated {
-  readonly codeSent: boolean;
-  readonly validated: boolean;
-  readonly message?: string;
-}
 
 /** The server's confirmation of a proposal-collection registration. */
 export type ProposalRegisteredResponse = object;

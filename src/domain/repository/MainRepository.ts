@@ -377,6 +377,12 @@ export class MainRepository extends RemoteForwarders {
 
   /** Prepares the HTTP client and loads the application configuration. */
   async init(lang: string): Promise<void> {
+    await this.prepareClient(lang);
+    await this.getAppConfigurations();
+  }
+
+  /** The first half of `init`: the client's language, version and platform, for every request. */
+  async prepareClient(lang: string): Promise<void> {
     // The first read of the device id is where the store handles a first run.
     await this._storage.getDeviceId();
     const selectedLang = await this._storage.getSelectedLang();
@@ -387,7 +393,6 @@ export class MainRepository extends RemoteForwarders {
       appVersion: `${versionName} (${versionCode})`,
       platform: PLATFORM,
     });
-    await this.getAppConfigurations();
   }
 
   /**

@@ -50,12 +50,15 @@ async function start(fail: (error: unknown) => void): Promise<void> {
   ]);
 }
 
+// The page's own drawing of the start (index.html) gives way to the app's first frame.
+const removeBootView = () => document.getElementById('boot-view')?.remove();
+
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 
 createRoot(container).render(
   <StrictMode>
-    <StartupRoot start={start}>
+    <StartupRoot start={start} onShown={removeBootView}>
       {() => <AppConfig environment={environment} locator={locator} routerHolder={routerHolder} />}
     </StartupRoot>
   </StrictMode>,

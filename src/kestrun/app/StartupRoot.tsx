@@ -16,15 +16,22 @@ export interface StartupRootProps {
   readonly start: (fail: (error: unknown) => void) => Promise<void>;
   /** The app, built once start-up has finished. */
   readonly children: () => ReactNode;
+  /** Called once the app or the error view has replaced the start-up's nothing. */
+  readonly onShown?: () => void;
 }
 
 /**
  * Shows nothing until start-up is done, then the app; a failed start, or a late failure of what
  * it left running, shows an error and a Retry.
  */
-export function StartupRoot({ start, children }: StartupRootProps) {
+export function StartupRoot({ start, children, onShown }: StartupRootProps) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
   const [attempt, setAttempt] = useState(0);
+  const starting = phase.kind === 'starting';
+
+  useEffect(() => {
+    if (!starting) onShown?.();
+  }, [starting, onShown]);
 
   useEffect(() => {
     let live = true;

@@ -115,14 +115,19 @@ describe('StartupRoot', () => {
     expect(screen.queryByText('the app')).not.toBeInTheDocument();
   });
 
-  it('renders nothing before start-up is done, then the app', async () => {
+  it('renders nothing before start-up is done, then the app, and says once it is shown', async () => {
     const started = deferred();
+    const shown = vi.fn();
     const { container } = render(
-      <StartupRoot start={() => started.promise}>{() => <p>the app</p>}</StartupRoot>,
+      <StartupRoot start={() => started.promise} onShown={shown}>
+        {() => <p>the app</p>}
+      </StartupRoot>,
     );
     expect(container).toBeEmptyDOMElement();
+    expect(shown).not.toHaveBeenCalled();
     await act(async () => started.resolve());
     expect(screen.getByText('the app')).toBeInTheDocument();
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 
   it('shows the error of a database that cannot be opened, and Retry starts again', async () => {

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { configDefaults, defineConfig, type Plugin } from 'vitest/config';
 import generated from './scripts/generatedFolders.cjs';
 import react from '@vitejs/plugin-react';
+import type { IndexHtmlTransformContext } from 'vite';
 import { createDemoBackend } from './demo_backend/app.mjs';
 
 // The demo back end answers /api on the same origin as the app, in dev and in preview.
@@ -20,34 +21,51 @@ function demoBackend(): Plugin {
   };
 }
 
-// The database engine is fetched only once the first page's script runs, and start-up waits for
-// it: the page asks for it at once instead, so both downloads share the wait.
-function preloadDatabaseEngine(): Plugin {
+type OutputChunk = Extract<
+  NonNullable<IndexHtmlTransformContext['bundle']>[string],
+  { type: 'chunk' }
+>;
+
+// Every stack starts from the home page, whose code is a lazy chunk that the entry asks for only
+// once it runs: the page asks for it and what it imports at once instead, so that they share the
+// entry's wait rather than following it.
+function preloadHomePage(): Plugin {
   let base = '/';
   return {
-    name: 'tramun-preload-database-engine',
+    name: 'tramun-preload-home-page',
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
     transformIndexHtml(_html, context) {
-      const engine = Object.keys(context.bundle ?? {}).find((name) =>
-        /sql-wasm[\w.-]*\.wasm$/.test(name),
+      const bundle = context.bundle ?? {};
+      const chunks = new Map<string, OutputChunk>();
+      for (const output of Object.values(bundle)) {
+        if (output.type === 'chunk') chunks.set(output.fileName, output);
+      }
+      const all = [...chunks.values()];
+      const entry = all.find((chunk) => chunk.isEntry);
+      const home = all.find((chunk) =>
+        chunk.facadeModuleId?.endsWith('/src/kestrun/pages/home/HomeScreen.tsx'),
       );
-      if (!engine) return [];
-      return [
-        {
+      if (!entry || !home) return [];
+      const closure = (from: OutputChunk, into = new Set<string>()) => {
+        if (into.has(from.fileName)) return into;
+        into.add(from.fileName);
+        for (const name of from.imports) {
+          const chunk = chunks.get(name);
+          if (chunk) closure(chunk, into);
+        }
+        return into;
+      };
+      const loaded = closure(entry);
+      return [...closure(home)]
+        .filter((name) => !loaded.has(name))
+        .map((name) => ({
           tag: 'link',
-          attrs: {
-            rel: 'preload',
-            href: `${base}${engine}`,
-            as: 'fetch',
-            type: 'application/wasm',
-            crossorigin: '',
-          },
-          injectTo: 'head',
-        },
-      ];
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${name}` },
+          injectTo: 'head' as const,
+        }));
     },
   };
 }
@@ -79,7 +97,7 @@ function keepSourceMapsApart(mode: string): Plugin {
 process.env.TZ = 'Europe/Madrid';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoBackend(), preloadDatabaseEngine(), keepSourceMapsApart(mode)],
+  plugins: [react(), demoBackend(), preloadHomePage(), keepSourceMapsApart(mode)],
   // '@/x' is src/x, as in tsconfig.base.json's paths; the development pages inherit it.
   resolve: {
     alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],

@@ -1,4 +1,5 @@
-// Prints the gzip size of the JavaScript the first page loads and of the whole build.
+// Prints the gzip size of the JavaScript the first page loads and of the whole build, and fails
+// when the first page's passes its budget.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -11,6 +12,12 @@ function walk(dir) {
     return statSync(path).isDirectory() ? walk(path) : [path];
   });
 }
+
+/**
+ * The budget of the first page's script, gzip, in KiB: the entry and every chunk the page
+ * preloads (the home page's code). The one place to change it.
+ */
+export const FIRST_PAGE_BUDGET_KIB = 360;
 
 /** @param {string} path */
 const gz = (path) => gzipSync(readFileSync(path)).length;
@@ -39,9 +46,17 @@ export function buildSizes(dist = 'dist') {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const sizes = buildSizes();
-  console.log(`first page JavaScript (gzip): ${kib(sizes.firstTotal)}`);
+  const dist = process.argv[2] ?? 'dist';
+  const sizes = buildSizes(dist);
+  const budget = FIRST_PAGE_BUDGET_KIB * 1024;
+  console.log(`first page JavaScript (gzip): ${kib(sizes.firstTotal)} (budget ${kib(budget)})`);
   for (const f of sizes.firstPage) console.log(`  ${f.path}: ${kib(f.bytes)}`);
   console.log(`all JavaScript (gzip): ${kib(sizes.jsTotal)} in ${sizes.jsCount} files`);
   console.log(`whole build (gzip): ${kib(sizes.allTotal)} in ${sizes.allCount} files`);
+  if (sizes.firstTotal > budget) {
+    console.error(
+      `The first page's script is ${kib(sizes.firstTotal - budget)} over its budget: load what the first view does not draw lazily (scripts/size.mjs holds the budget).`,
+    );
+    process.exitCode = 1;
+  }
 }

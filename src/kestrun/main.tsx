@@ -2,7 +2,10 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setDebugPrint } from '@/foundation/Logger';
 import { S } from '@/app_translations/S';
-import { browserLanguageTags, resolveSupportedLocale } from '@/app_translations/resolveSupportedLocale';
+import {
+  browserLanguageTags,
+  resolveSupportedLocale,
+} from '@/app_translations/resolveSupportedLocale';
 import { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
 import { runStorageProof } from '@/data/storageProof';
 import { AppConfig } from './app/config/AppConfig';
@@ -26,27 +29,36 @@ const routerHolder = new MainRouterHolder();
 const database = new AppDatabase();
 const adapters = { ...defaultPlatformAdapters(), database: () => database };
 
-// Until the pages use the stores, the browser test checks them through the run's own objects.
-// It looks for the saved file before start-up opens the database, which saves it.
-void runStorageProof({ database, storage: adapters.deviceStorage() });
+// The browser test checks the stores through the run's own objects, in its own build only. It
+// looks for the saved file before start-up opens the database, which saves it.
+if (import.meta.env.VITE_TEST_HOOKS === 'true') {
+  void runStorageProof({ database, storage: adapters.deviceStorage() });
+}
 
-async function start(): Promise<void> {
-  // Every stack starts from the home page: fetch its code while the database opens.
+async function start(fail: (error: unknown) => void): Promise<void> {
+  // Every stack starts from the home page: its code is already on its way (the page preloads it).
   void import('./pages/home/HomeScreen');
   // The device's language is the first load, before the first page; a language the user chose
   // replaces it in the home page's start-up.
   await Promise.all([
     S.loadReady(resolveSupportedLocale(browserLanguageTags())),
-    mainSetup(environment, { adapters, navigationHandler: routerHolder.navigationHandler }),
+    mainSetup(environment, {
+      adapters,
+      navigationHandler: routerHolder.navigationHandler,
+      onDatabaseFailure: fail,
+    }),
   ]);
 }
+
+// The page's own drawing of the start (index.html) gives way to the app's first frame.
+const removeBootView = () => document.getElementById('boot-view')?.remove();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 
 createRoot(container).render(
   <StrictMode>
-    <StartupRoot start={start}>
+    <StartupRoot start={start} onShown={removeBootView}>
       {() => <AppConfig environment={environment} locator={locator} routerHolder={routerHolder} />}
     </StartupRoot>
   </StrictMode>,

@@ -399,10 +399,15 @@ export class MainRepository extends RemoteForwarders {
 
   /** Prepares the HTTP client and loads the application configuration. */
   async init(lang: string): Promise<void> {
-    await prepareRemoteClient(this._remote, this._storage, this._device, lang);
+    await this.prepareClient(lang);
     // Not awaited: a silent server would otherwise hold the registration behind a time-out of
     // its own, and the user would wait for two before hearing why. A failure keeps the defaults.
     detach(this.getAppConfigurations(), 'Loading the configuration');
+  }
+
+  /** The first half of `init`: the client's language, version and platform, for every request. */
+  async prepareClient(lang: string): Promise<void> {
+    await prepareRemoteClient(this._remote, this._storage, this._device, lang);
   }
 
   /**

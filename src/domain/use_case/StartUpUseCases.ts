@@ -5,20 +5,25 @@ export class InitUseCase {
   constructor(private readonly _repository: MainRepository) {}
 
   /**
-   * The start-up step of the home page: prepares the client, registers or updates this device
-   * and answers whether on-boarding is to be shown. A registration failure rejects with the
-   * `Failure`, and on-boarding is then not consulted.
+   * The start-up step of the home page: prepares the client, loads the configuration, registers
+   * or updates this device and answers whether on-boarding is to be shown. A registration
+   * failure rejects with the `Failure`, and on-boarding is then not consulted.
+   *
+   * The configuration and the registration need only the prepared client, not each other's
+   * answer, so their requests go together; `onClientReady` hears when requests may start.
    */
   async invoke(
     fallbackLang: string,
     onDeviceId: (deviceId: string) => void,
     countryCode: string | undefined,
+    onClientReady?: () => void,
   ): Promise<boolean> {
-    await this._repository.init(fallbackLang);
-    const failure: Failure | undefined = await this._repository.registerOrUpdateDevice(
-      countryCode,
-      onDeviceId,
-    );
+    await this._repository.prepareClient(fallbackLang);
+    onClientReady?.();
+    const [, failure]: [unknown, Failure | undefined] = await Promise.all([
+      this._repository.getAppConfigurations(),
+      this._repository.registerOrUpdateDevice(countryCode, onDeviceId),
+    ]);
     if (failure) throw failure;
     return this._repository.isNeededShowOnBoarding();
   }

@@ -1,6 +1,7 @@
 import { DateTime } from '@/foundation/DateTime';
 import { ConnectionFailure, NotAuthenticateFailure } from '../model/Failure';
-import { fail, ok } from '../model/Result';
+import { fail, ok, type Result } from '../model/Result';
+import type { AppConfigurations } from '../model/meta/AppConfigurations';
 import { Vardel } from '../model/content/Vardel';
 import { FiltersSent } from '../model/filter/FiltersSent';
 import { LatLng } from '../model/place/LatLng';
@@ -706,6 +707,29 @@ describe('InitUseCase', () => {
 
     expect(ids).toEqual(['device-1']);
     expect(remote.log.names()).toEqual(['initClient', 'getAppConfigurations']);
+  });
+
+  it('sends the registration while the configuration is still on its way, once the client is ready', async () => {
+    const { repository, remote } = createMainRepository();
+    let answerConfigurations: (value: Result<AppConfigurations>) => void = () => undefined;
+    remote
+      .answer(
+        'getAppConfigurations',
+        () => new Promise<Result<AppConfigurations>>((resolve) => (answerConfigurations = resolve)),
+      )
+      .answer('registerDevice', undefined);
+    const heard: string[] = [];
+
+    const done = new InitUseCase(repository).invoke(
+      'en',
+      () => undefined,
+      'ES',
+      () => heard.push(remote.log.names().join(' ')),
+    );
+    await vi.waitFor(() => expect(remote.log.names()).toContain('registerDevice'));
+    expect(heard).toEqual(['initClient']);
+    answerConfigurations(fail(new ConnectionFailure('offline')));
+    expect(await done).toBe(true);
   });
 
   it('rejects with the registration failure and does not consult on-boarding', async () => {

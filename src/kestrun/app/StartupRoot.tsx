@@ -9,27 +9,41 @@ function messageOf(error: unknown): string {
 }
 
 export interface StartupRootProps {
-  /** The start-up; run again by the error view's Retry. */
-  readonly start: () => Promise<void>;
+  /**
+   * The start-up; run again by the error view's Retry. Work it leaves running reports a late
+   * failure through `fail`, which takes the app down to the error view.
+   */
+  readonly start: (fail: (error: unknown) => void) => Promise<void>;
   /** The app, built once start-up has finished. */
   readonly children: () => ReactNode;
+  /** Called once the app or the error view has replaced the start-up's nothing. */
+  readonly onShown?: () => void;
 }
 
-/** Shows nothing until start-up is done, then the app; a failed start shows an error and a Retry. */
-export function StartupRoot({ start, children }: StartupRootProps) {
+/**
+ * Shows nothing until start-up is done, then the app; a failed start, or a late failure of what
+ * it left running, shows an error and a Retry.
+ */
+export function StartupRoot({ start, children, onShown }: StartupRootProps) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
   const [attempt, setAttempt] = useState(0);
+  const starting = phase.kind === 'starting';
+
+  useEffect(() => {
+    if (!starting) onShown?.();
+  }, [starting, onShown]);
 
   useEffect(() => {
     let live = true;
-    start().then(
-      () => {
-        if (live) setPhase({ kind: 'ready' });
-      },
-      (error: unknown) => {
-        if (live) setPhase({ kind: 'failed', error });
-      },
-    );
+    let failed = false;
+    const fail = (error: unknown) => {
+      failed = true;
+      if (live) setPhase({ kind: 'failed', error });
+    };
+    start(fail).then(() => {
+      // A failure reported before the start itself ended wins.
+      if (live && !failed) setPhase({ kind: 'ready' });
+    }, fail);
     return () => {
       live = false;
     };

@@ -4,7 +4,7 @@ import { Locator } from '@/foundation/Locator';
 import { setDebugPrint } from '@/foundation/Logger';
 import { testAdapters, testEnvironment } from '../di/testing/testAdapters';
 import { MemoryCrashReporter } from './config/setupFirebase';
-import { mainSetup } from './mainSetup';
+import { DATABASE_OPENING_DELAY_MS, mainSetup } from './mainSetup';
 import { StartupRoot } from './StartupRoot';
 
 function deferred<T = void>() {
@@ -18,7 +18,7 @@ function deferred<T = void>() {
 }
 
 describe('mainSetup', () => {
-  it('reports, registers, opens the database, then starts push without waiting for it', async () => {
+  it('reports, registers and starts push without waiting, then opens the database apart', async () => {
     const order: string[] = [];
     const fakes = testAdapters();
     const pushDone = deferred();
@@ -28,7 +28,7 @@ describe('mainSetup', () => {
     };
     fakes.ready.mockImplementation(() => {
       order.push('ready');
-      return Promise.resolve();
+      return new Promise(() => {});
     });
     const crash = new MemoryCrashReporter();
     crash.initialize = () => {
@@ -36,17 +36,38 @@ describe('mainSetup', () => {
       return Promise.resolve();
     };
     const target = new Locator();
+    let openDatabase: () => void = () => undefined;
 
     await mainSetup(testEnvironment, {
       adapters: fakes.adapters,
       target,
       crashReporter: crash,
       errorTarget: new EventTarget(),
+      scheduleDatabaseOpening: (open) => (openDatabase = open),
     });
 
-    expect(order).toEqual(['firebase', 'ready', 'push']);
+    // Done with push still installing and the database not opened: the first view waits for
+    // neither.
+    expect(order).toEqual(['firebase', 'push']);
+    openDatabase();
+    expect(order).toEqual(['firebase', 'push', 'ready']);
     // The 24 entries and the encrypted store shared with the civic module.
     expect(target.registrations()).toHaveLength(25);
+  });
+
+  it('opens the database a while after the first view unless a reader asked first', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const fakes = testAdapters();
+    await mainSetup(testEnvironment, {
+      adapters: fakes.adapters,
+      target: new Locator(),
+      errorTarget: new EventTarget(),
+    });
+    expect(fakes.ready).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(DATABASE_OPENING_DELAY_MS + 2000);
+    expect(fakes.ready).toHaveBeenCalledTimes(1);
+    expect(fakes.push.log.count('setup')).toBe(1);
   });
 
   it('goes on when crash reporting fails, and records uncaught errors as fatal', async () => {
@@ -76,25 +97,52 @@ describe('mainSetup', () => {
 });
 
 describe('StartupRoot', () => {
-  it('renders nothing before start-up is done, then the app', async () => {
-    const started = deferred();
-    const { container } = render(
-      <StartupRoot start={() => started.promise}>{() => <p>the app</p>}</StartupRoot>,
+  it('takes the app down to the error when a failure comes after it showed', async () => {
+    let fail: (error: unknown) => void = () => undefined;
+    render(
+      <StartupRoot
+        start={(report) => {
+          fail = report;
+          return Promise.resolve();
+        }}
+      >
+        {() => <p>the app</p>}
+      </StartupRoot>,
     );
-    expect(container).toBeEmptyDOMElement();
-    await act(async () => started.resolve());
-    expect(screen.getByText('the app')).toBeInTheDocument();
+    expect(await screen.findByText('the app')).toBeInTheDocument();
+    act(() => fail(new Error('Disk full')));
+    expect(screen.getByText('Disk full')).toBeInTheDocument();
+    expect(screen.queryByText('the app')).not.toBeInTheDocument();
   });
 
-  it('shows the error of a failed start, and Retry starts again', async () => {
+  it('renders nothing before start-up is done, then the app, and says once it is shown', async () => {
+    const started = deferred();
+    const shown = vi.fn();
+    const { container } = render(
+      <StartupRoot start={() => started.promise} onShown={shown}>
+        {() => <p>the app</p>}
+      </StartupRoot>,
+    );
+    expect(container).toBeEmptyDOMElement();
+    expect(shown).not.toHaveBeenCalled();
+    await act(async () => started.resolve());
+    expect(screen.getByText('the app')).toBeInTheDocument();
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error of a database that cannot be opened, and Retry starts again', async () => {
+    const previous = setDebugPrint(() => undefined);
+    onTestFinished(() => void setDebugPrint(previous));
     const fakes = testAdapters();
     fakes.ready.mockRejectedValueOnce(new Error('The database cannot be opened'));
     const target = new Locator();
-    const start = () =>
+    const start = (fail: (error: unknown) => void) =>
       mainSetup(testEnvironment, {
         adapters: fakes.adapters,
         target,
         errorTarget: new EventTarget(),
+        onDatabaseFailure: fail,
+        scheduleDatabaseOpening: (open) => open(),
       });
     render(<StartupRoot start={start}>{() => <p>the app</p>}</StartupRoot>);
 

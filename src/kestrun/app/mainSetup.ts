@@ -17,12 +17,32 @@ const pushStarted = new WeakSet<Locator>();
 export interface MainSetupOptions extends SetupLocatorOptions {
   readonly crashReporter?: CrashReporter;
   readonly errorTarget?: EventTarget;
+  /** Hears that the database could not be opened, which may be after the first view showed. */
+  readonly onDatabaseFailure?: (error: unknown) => void;
+  /** When the database opens if no reader asked for it first; soon after the first view. */
+  readonly scheduleDatabaseOpening?: (open: () => void) => void;
 }
 
 /**
- * Start-up before the first view: crash reports, the locator, the open database, then the push
- * listeners, which go on installing while the first frame is built. A retry after a failure
- * keeps the registrations already made and tries the database again.
+ * The first view of a newcomer reads only the network; the engine's download and compilation
+ * would share its link and its thread. So the database opens once the browser is idle after a
+ * short while, unless a reader of stored data asks for it before, which opens it at once.
+ */
+export const DATABASE_OPENING_DELAY_MS = 2500;
+
+function afterFirstView(open: () => void): void {
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(open, { timeout: 2000 });
+    else open();
+  }, DATABASE_OPENING_DELAY_MS);
+}
+
+/**
+ * Start-up before the first view: crash reports, the locator and the push listeners, which go on
+ * installing while the first frame is built. The database opens beside the first view: every
+ * reader of stored data waits for its opening and migration (the data source opens it on first
+ * use), while a page that reads only the network draws at once. A retry after a failure keeps
+ * the registrations already made and tries the database again.
  */
 export async function mainSetup(
   environment: Environment,
@@ -41,10 +61,21 @@ export async function mainSetup(
       return { versionName, buildNumber: String(versionCode) };
     });
   }
-  await l.get(AppDatabase).ready();
-  if (pushStarted.has(l)) return;
-  pushStarted.add(l);
-  l.get(pushNotificationsProviderToken)
-    .setup()
-    .catch((error: unknown) => debugPrint(`Push set-up failed: ${String(error)}`));
+  // The listeners go in at once, so that a tapped notification that opened the app is heard; a
+  // message that needs stored data waits for the database through the data source.
+  if (!pushStarted.has(l)) {
+    pushStarted.add(l);
+    l.get(pushNotificationsProviderToken)
+      .setup()
+      .catch((error: unknown) => debugPrint(`Push set-up failed: ${String(error)}`));
+  }
+  const schedule = options.scheduleDatabaseOpening ?? afterFirstView;
+  schedule(() => {
+    l.get(AppDatabase)
+      .ready()
+      .catch((error: unknown) => {
+        debugPrint(`The database did not open: ${String(error)}`);
+        options.onDatabaseFailure?.(error);
+      });
+  });
 }

@@ -331,3 +331,25 @@ describe('hidden contents', () => {
     expect(await local.getContentDeletedIdsForPlaxa('vila')).toEqual(['a']);
   });
 });
+
+describe('before the database is open', () => {
+  it('lets the first reads and writes wait for the opening instead of failing', async () => {
+    await local.addPlaxa(plaxa('Vila', 'vila'));
+    // A new run: nobody has awaited the opening yet when the first operations arrive.
+    const fresh = new DbDataSource(new AppDatabase(new SqlJsEngine(files)));
+    const [listed, found] = await Promise.all([fresh.getMyPlaxas(), fresh.getPlaxa('vila')]);
+    expect(listed.map((p) => p.code)).toEqual(['vila']);
+    expect(found?.name).toBe('Vila');
+  });
+
+  it('rejects with the opening error, and a later call opens the file again', async () => {
+    const opened = vi.fn<(name: string) => Promise<SqlDatabase>>();
+    const real = new SqlJsEngine(files);
+    opened.mockRejectedValueOnce(new Error('no space left'));
+    opened.mockImplementation((name) => real.open(name));
+    const fresh = new DbDataSource(new AppDatabase({ open: opened }));
+    await expect(fresh.getMyPlaxas()).rejects.toThrow('no space left');
+    expect(await fresh.getMyPlaxas()).toEqual([]);
+    expect(opened).toHaveBeenCalledTimes(2);
+  });
+});

@@ -5,67 +5,75 @@ import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { AppDatabase } from './db/AppDatabase';
 
 /**
- * The followed Plaxas, read marks and hidden contents kept on the device. It needs the database
- * to be ready, which start-up guarantees. A database error rejects the operation with that error.
+ * The followed Plaxas, read marks and hidden contents kept on the device. Start-up opens the
+ * database beside the first view, so every operation waits for it to be open and migrated first.
+ * A database error rejects the operation with that error.
  */
 export class DbDataSource implements LocalDataSource {
   constructor(private readonly database: AppDatabase) {}
 
-  getMyPlaxas(): Promise<Plaxa[]> {
-    return this.database.plaxaDao.getPlaxas();
+  private async open(): Promise<AppDatabase> {
+    await this.database.ready();
+    return this.database;
+  }
+
+  async getMyPlaxas(): Promise<Plaxa[]> {
+    return (await this.open()).plaxaDao.getPlaxas();
   }
 
   /** The Plaxa whose code, or slug, is the key. */
-  getPlaxa(code: string): Promise<Plaxa | undefined> {
-    return this.database.plaxaDao.getPlaxa(code);
+  async getPlaxa(code: string): Promise<Plaxa | undefined> {
+    return (await this.open()).plaxaDao.getPlaxa(code);
   }
 
-  addPlaxa(plaxa: Plaxa): Promise<void> {
-    return this.database.plaxaDao.insert(plaxa);
+  async addPlaxa(plaxa: Plaxa): Promise<void> {
+    return (await this.open()).plaxaDao.insert(plaxa);
   }
 
-  updatePlaxa(plaxa: Plaxa): Promise<boolean> {
-    return this.database.plaxaDao.update(plaxa);
+  async updatePlaxa(plaxa: Plaxa): Promise<boolean> {
+    return (await this.open()).plaxaDao.update(plaxa);
   }
 
   async deletePlaxa(plaxa: Plaxa): Promise<void> {
-    await this.database.plaxaDao.delete(plaxa);
+    await (await this.open()).plaxaDao.delete(plaxa);
   }
 
-  saveContentRead(content: Content): Promise<boolean> {
-    return this.database.contentReadDao.insert(content);
+  async saveContentRead(content: Content): Promise<boolean> {
+    return (await this.open()).contentReadDao.insert(content);
   }
 
-  getContentReadForPlaxa(plaxa: Plaxa): Promise<string[]> {
-    return this.database.contentReadDao.getContentReadForPlaxa(plaxa.code);
+  async getContentReadForPlaxa(plaxa: Plaxa): Promise<string[]> {
+    return (await this.open()).contentReadDao.getContentReadForPlaxa(plaxa.code);
   }
 
-  clearContentReadForPlaxa(plaxa: Plaxa): Promise<boolean> {
-    return this.database.contentReadDao.deleteAll(plaxa.code);
+  async clearContentReadForPlaxa(plaxa: Plaxa): Promise<boolean> {
+    return (await this.open()).contentReadDao.deleteAll(plaxa.code);
   }
 
-  deleteContent(vardel: Vardel, plaxaCode: string): Promise<boolean> {
-    return this.database.contentDeletedDao.insert(plaxaCode, vardel);
+  async deleteContent(vardel: Vardel, plaxaCode: string): Promise<boolean> {
+    return (await this.open()).contentDeletedDao.insert(plaxaCode, vardel);
   }
 
-  deleteAllContent(vardels: Vardel[], plaxaCode: string): Promise<boolean> {
-    return this.database.contentDeletedDao.insertAll(plaxaCode, vardels);
+  async deleteAllContent(vardels: Vardel[], plaxaCode: string): Promise<boolean> {
+    return (await this.open()).contentDeletedDao.insertAll(plaxaCode, vardels);
   }
 
-  getContentDeletedForPlaxa(plaxaCode: string): Promise<Vardel[]> {
-    return this.database.contentDeletedDao.getContentDeletedForPlaxa(plaxaCode);
+  async getContentDeletedForPlaxa(plaxaCode: string): Promise<Vardel[]> {
+    return (await this.open()).contentDeletedDao.getContentDeletedForPlaxa(plaxaCode);
   }
 
   async getContentDeletedIdsForPlaxa(plaxaCode: string): Promise<string[]> {
-    const vardels = await this.database.contentDeletedDao.getContentDeletedForPlaxa(plaxaCode);
+    const vardels = await (
+      await this.open()
+    ).contentDeletedDao.getContentDeletedForPlaxa(plaxaCode);
     return vardels.map((vardel) => vardel.uuid);
   }
 
-  restoreContent(vardel: Vardel): Promise<boolean> {
-    return this.database.contentDeletedDao.delete(vardel.uuid);
+  async restoreContent(vardel: Vardel): Promise<boolean> {
+    return (await this.open()).contentDeletedDao.delete(vardel.uuid);
   }
 
-  restoreAllContent(plaxaCode: string): Promise<boolean> {
-    return this.database.contentDeletedDao.deleteAll(plaxaCode);
+  async restoreAllContent(plaxaCode: string): Promise<boolean> {
+    return (await this.open()).contentDeletedDao.deleteAll(plaxaCode);
   }
 }

@@ -41,8 +41,12 @@ afterAll(async () => {
 
 class Tab extends PlaceholderTab {
   again = 0;
+  prefetched = 0;
   override onTabAgain(): void {
     this.again++;
+  }
+  prefetchFeed(): void {
+    this.prefetched++;
   }
 }
 
@@ -125,8 +129,9 @@ function setUp(
       tabs,
       pushTimeoutMs: 5,
       initUseCase: {
-        invoke: (_lang, onDeviceId, country) => {
+        invoke: (_lang, onDeviceId, country, onClientReady) => {
           calls.push(`init ${country}`);
+          onClientReady?.();
           onDeviceId('dev-42');
           return options.init ? options.init() : Promise.resolve(false);
         },
@@ -182,6 +187,28 @@ describe('HomeManager start-up', () => {
     expect(tabs.plaxas.isFirstSlot).toBe(mode === GlobalPlaxasMode.plaxas);
     expect(tabs.global.isFirstSlot).toBe(mode === GlobalPlaxasMode.global);
   });
+
+  it.each([
+    [GlobalPlaxasMode.global, 1],
+    [GlobalPlaxasMode.plaxas, 0],
+  ])(
+    'in %s mode asks the global feed early %d times, while the device is registering',
+    async (mode, times) => {
+      let register: (onBoarding: boolean) => void = () => undefined;
+      const { manager, tabs, calls } = setUp({
+        mode,
+        init: () => new Promise((r) => (register = r)),
+      });
+      const done = started(manager);
+      await vi.waitFor(() => expect(calls).toContain('init CD'));
+      await vi.waitFor(() => expect(tabs.global.prefetched).toBe(times));
+      expect(manager.slots).toBeUndefined();
+      register(false);
+      await done;
+      expect(tabs.global.prefetched).toBe(times);
+      expect(tabs.plaxas.prefetched).toBe(0);
+    },
+  );
 
   it.each([
     [new Failure('No network'), 'reload Oops! No network'],

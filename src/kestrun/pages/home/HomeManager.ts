@@ -84,7 +84,8 @@ export interface HomeDialogs {
 
 export interface HomeTabs {
   readonly plaxas: TabSelected & { isFirstSlot: boolean };
-  readonly global: TabSelected & { isFirstSlot: boolean };
+  /** `prefetchFeed` asks for the News feed early, when the global page is to be the first slot. */
+  readonly global: TabSelected & { isFirstSlot: boolean; prefetchFeed?(): void };
   readonly tickets: TabSelected;
 }
 
@@ -259,6 +260,14 @@ export class HomeManager extends ChangeNotifier {
 
   private async runStartup(languageCode: string): Promise<boolean | undefined> {
     const { deps } = this;
+    // Read now, for the early feed below; the slots still follow the checks' order. A failure
+    // of the read is the checks' own, below: the early branch only keeps it from going unheard.
+    const modeRead = this.getGlobalPlaxasMode.invoke();
+    const earlyMode = modeRead.catch(() => undefined);
+    const prefetchFirstSlot = () =>
+      void earlyMode.then((mode) => {
+        if (mode === GlobalPlaxasMode.global && this.mounted) deps.tabs.global.prefetchFeed?.();
+      });
     try {
       await withTimeout(deps.push.initialise(), deps.pushTimeoutMs ?? PUSH_INIT_TIMEOUT_MS);
       void deps.setStoredLanguage().catch((e: unknown) => debugPrint(`Language: ${String(e)}`));
@@ -269,14 +278,17 @@ export class HomeManager extends ChangeNotifier {
       } catch {
         country = undefined;
       }
+      // The global feed reads only the network: its first page need not wait for the device
+      // registration, only for the client that carries the language.
       const onBoarding = await this.initUseCase.invoke(
         languageCode,
         (id) => setCurrentDeviceId(id),
         country,
+        prefetchFirstSlot,
       );
       if (onBoarding && this.mounted) void deps.navigation.goToOnBoarding();
 
-      const mode = await this.getGlobalPlaxasMode.invoke();
+      const mode = await modeRead;
       this.setSlots(mode);
       this._globalModeCard = await this.needShowGlobalModeCard.invoke();
 

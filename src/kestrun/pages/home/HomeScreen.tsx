@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { S } from '@/app_translations/S';
 import { locator } from '@/foundation/Locator';
 import { LocationRepository } from '@/domain/repository/LocationRepository';
+import { GetGlobalFeedUseCase } from '@/domain/use_case/FeedUseCases';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { NotificationsRepository } from '@/domain/repository/NotificationsRepository';
 import { ParkingRepository } from '@/domain/repository/ParkingRepository';
@@ -25,7 +26,7 @@ function buildHome(restartApp: () => void) {
   const main = locator.get(MainRepository);
   const location = locator.get(LocationRepository);
   const plaxasTab = new PlaxasTab(new PlaxasManager(main, location));
-  const globalTab = new GlobalPageSlot();
+  const globalTab = new GlobalPageSlot(true, () => new GetGlobalFeedUseCase(main).invoke(0));
   const manager = new HomeManager(
     {
       main,

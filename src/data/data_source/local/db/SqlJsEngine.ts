@@ -1,4 +1,3 @@
-import initSqlJs from 'sql.js';
 import type { Database, SqlJsConfig, SqlJsStatic } from 'sql.js';
 import type { DatabaseFileStore } from './DatabaseFileStore';
 import type { SqlDatabase, SqlEngine, SqlExecutor, SqlRow, SqlValue } from './SqlDatabase';
@@ -25,10 +24,13 @@ export class SqlJsEngine implements SqlEngine {
   }
 
   private load(): Promise<SqlJsStatic> {
-    this.sql ??= initSqlJs(this.config).catch((error: unknown) => {
-      this.sql = undefined;
-      throw error;
-    });
+    // The engine's code comes with its first opening, off the first page's script.
+    this.sql ??= import('sql.js')
+      .then(({ default: initSqlJs }) => initSqlJs(this.config))
+      .catch((error: unknown) => {
+        this.sql = undefined;
+        throw error;
+      });
     return this.sql;
   }
 }

@@ -3,6 +3,8 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
+import type { Content } from '@/domain/model/content/Content';
+import type { Result } from '@/domain/model/Result';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { FloatingActionButtonCreate } from '@/ui_kit/buttons/FloatingActionButtonCreate';
 import { AppColors } from '@/ui_kit/theme/AppColors';
@@ -27,8 +29,28 @@ type SlotListener = { selected(): void; again(): void };
  */
 export class GlobalPageSlot implements TabSelected {
   private listener: SlotListener | undefined;
+  private earlyFeed: Promise<Result<Content[]>> | undefined;
 
-  constructor(public isFirstSlot = true) {}
+  /** `loadFeedPage` asks for the News feed's first page, for a start-up that sends it early. */
+  constructor(
+    public isFirstSlot = true,
+    private readonly loadFeedPage?: () => Promise<Result<Content[]>>,
+  ) {}
+
+  /**
+   * Asks for the News feed's first page now, while the home page is still starting, so that the
+   * feed does not wait for the start-up's other requests. The feed built first takes it.
+   */
+  prefetchFeed(): void {
+    if (!this.loadFeedPage || this.earlyFeed) return;
+    this.earlyFeed = this.loadFeedPage();
+  }
+
+  takeFeedPage(): Promise<Result<Content[]>> | undefined {
+    const early = this.earlyFeed;
+    this.earlyFeed = undefined;
+    return early;
+  }
 
   attach(listener: SlotListener): () => void {
     this.listener = listener;
@@ -120,6 +142,7 @@ export function GlobalPage({ slot }: GlobalPageProps) {
             handle={feed}
             loadAtOnce={slot.isFirstSlot || remounted}
             pairOnLargeScreen={!remounted}
+            takeFirstPage={() => slot.takeFeedPage()}
           />
         </Box>
         <Box role="tabpanel" hidden={selected !== COMMUNITY} sx={{ height: '100%' }}>

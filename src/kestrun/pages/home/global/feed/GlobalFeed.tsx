@@ -4,14 +4,12 @@ import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import type { Content } from '@/domain/model/content/Content';
+import type { Result } from '@/domain/model/Result';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
 import { SmallCard } from '@/ui_kit/cards/SmallCard';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
-import {
-  PullToRefreshIndicator,
-  usePullToRefresh,
-} from '@/ui_kit/lists/usePullToRefresh';
+import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
@@ -49,10 +47,17 @@ export interface GlobalFeedProps {
   /** Only the feed built with the page pairs contents on a large screen. */
   readonly pairOnLargeScreen: boolean;
   readonly handle?: Ref<ScrollableTab>;
+  /** Hands over the first page if it was asked for early; asked once, when the feed is built. */
+  readonly takeFirstPage?: () => Promise<Result<Content[]>> | undefined;
 }
 
 /** The News tab of the global page. */
-export function GlobalFeed({ loadAtOnce, pairOnLargeScreen, handle }: GlobalFeedProps) {
+export function GlobalFeed({
+  loadAtOnce,
+  pairOnLargeScreen,
+  handle,
+  takeFirstPage,
+}: GlobalFeedProps) {
   const s = useS();
   const screenWidth = useScreenWidth();
   const navigation = locator.get(navigationHandlerToken);
@@ -61,6 +66,7 @@ export function GlobalFeed({ loadAtOnce, pairOnLargeScreen, handle }: GlobalFeed
       new GlobalFeedManager(locator.get(MainRepository), {
         loadAtOnce,
         isLarge: pairOnLargeScreen ? () => ScreenUtils.isLarge(window.innerWidth) : undefined,
+        firstPage: loadAtOnce ? takeFirstPage?.() : undefined,
       }),
   );
   const list = useRef<HTMLDivElement>(null);

@@ -53,6 +53,23 @@ function setup(
 }
 
 describe('GlobalFeedManager', () => {
+  it('takes a first page asked for early instead of asking again, and asks for every later load', async () => {
+    const built = createMainRepository();
+    built.remote.answer('getGlobalFeedInit', ok(new HomeFeatured()));
+    built.remote.answer('getGlobalFeed', ok(page(9)));
+    const manager = new GlobalFeedManager(built.repository, {
+      loadAtOnce: true,
+      firstPage: Promise.resolve(ok(page(0))),
+    });
+    await vi.waitFor(() => expect(manager.contents).toHaveLength(2));
+    expect(manager.contents[0]?.guid).toBe('p0-0');
+    expect(built.remote.log.count('getGlobalFeed')).toBe(0);
+
+    await manager.reload();
+    expect(manager.contents[0]?.guid).toBe('p9-0');
+    expect(built.remote.callsOf('getGlobalFeed')).toEqual([[0]]);
+  });
+
   it('asks page 0 first, one further page at a time, and ends with the end footer after an empty page', async () => {
     const { remote, start } = setup({
       init: new HomeFeatured({ quote: new Quote({ text: 'Keep going' }) }),

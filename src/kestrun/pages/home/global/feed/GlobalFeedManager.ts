@@ -2,14 +2,12 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { PagedList } from '@/foundation/PagedList';
 import type { Content } from '@/domain/model/content/Content';
 import type { Failure } from '@/domain/model/Failure';
+import type { Result } from '@/domain/model/Result';
 import type { FeaturedButton } from '@/domain/model/feed/FeaturedButton';
 import type { Quote } from '@/domain/model/feed/Quote';
 import { NeedUpdateFeedEvent } from '@/domain/repository/MainEvent';
 import type { MainRepository } from '@/domain/repository/MainRepository';
-import {
-  GetGlobalFeedUseCase,
-  GetGlobalInitUseCase,
-} from '@/domain/use_case/FeedUseCases';
+import { GetGlobalFeedUseCase, GetGlobalInitUseCase } from '@/domain/use_case/FeedUseCases';
 import { GetMainEventsUseCase } from '@/domain/use_case/StartUpUseCases';
 import {
   ContentsRowWrapper,
@@ -34,6 +32,11 @@ export interface GlobalFeedManagerOptions {
   readonly loadAtOnce: boolean;
   /** Wider than 768: contents go in pairs. Asked once; none counts as a small screen. */
   readonly isLarge?: () => boolean;
+  /**
+   * The first page asked for before the page showed (the home's start-up sends it early); the
+   * first load takes it instead of asking again. Later loads always ask.
+   */
+  readonly firstPage?: Promise<Result<Content[]>>;
 }
 
 /** The global news feed: the paged contents and the header data of the global init. */
@@ -48,14 +51,20 @@ export class GlobalFeedManager extends ChangeNotifier {
   private _quote: Quote | undefined;
   private _globalButtons: readonly FeaturedButton[] = [];
   private _featured: FeaturedContentsWrapper | undefined;
+  private _early: Promise<Result<Content[]>> | undefined;
 
   constructor(repository: MainRepository, options: GlobalFeedManagerOptions) {
     super();
     this.getGlobalFeedUseCase = new GetGlobalFeedUseCase(repository);
     this.getGlobalInitUseCase = new GetGlobalInitUseCase(repository);
     this._isLarge = options.isLarge?.() ?? false;
+    this._early = options.firstPage;
     this._pages = new PagedList<Content, void, Failure>(
-      (page) => this.getGlobalFeedUseCase.invoke(page),
+      (page) => {
+        const early = page === 0 ? this._early : undefined;
+        this._early = undefined;
+        return early ?? this.getGlobalFeedUseCase.invoke(page);
+      },
       { query: undefined },
     );
     this._pages.addListener(() => this.notifyListeners());

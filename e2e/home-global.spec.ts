@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { expect, test } from './support/demo';
-import { signIn } from './support/hooks';
+import { signInThroughPage } from './support/signIn';
 
 /**
  * Opens a route on a first run: the home page below it pushes the on-boarding once its start-up
@@ -95,9 +95,7 @@ const FOLLOWED = /^(Following|Unfollow)$/;
 
 /** The app's home, signed in as the demo user. */
 async function homeSignedIn(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await passOnBoarding(page);
-  await signIn(page);
+  await signInThroughPage(page);
   return topPage(page);
 }
 

@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
-import { setGlobalPlaxasMode, signIn, signOut, tapNotification } from './support/hooks';
+import { setGlobalPlaxasMode, signOut, tapNotification } from './support/hooks';
+import { signInThroughPage } from './support/signIn';
 
 // The demo user's followed Plaxas: the town hall and its library (a sub-Plaxa), the choir (private,
 // accepted), the sailing club (public) and the music school (private, request pending).
@@ -17,9 +18,7 @@ const SCHOOL = 'Escola de Música Vilanova';
  * start-up, so the app is loaded again once it is stored.
  */
 async function openSignedInInPlaxasMode(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await passOnBoarding(page);
-  await signIn(page);
+  await signInThroughPage(page);
   await setGlobalPlaxasMode(page, 'plaxas');
   await page.reload();
   await passOnBoarding(page);

@@ -19,6 +19,9 @@ const MySpacePage = lazy(() =>
 );
 const PlaxaHomePage = lazy(() => import('../pages/plaxa/home/PlaxaHomePage'));
 const HomeScreen = lazy(() => import('../pages/home/HomeScreen'));
+const LoginPage = lazy(() =>
+  import('../pages/login/LoginPage').then((m) => ({ default: m.LoginPage })),
+);
 
 /**
  * The pages of the app by route name: each page's issue adds its line here, with its component
@@ -31,4 +34,5 @@ export const routePages: RoutePages = {
   '/my-space': () => <MySpacePage />,
   '/global-search': () => <GlobalSearchPage />,
   '/on-boarding/discover-plaxas': () => <DiscoverPlaxasPage />,
+  '/login': () => <LoginPage />,
 };

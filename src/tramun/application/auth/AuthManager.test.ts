@@ -72,9 +72,7 @@ describe('AuthManager.login', () => {
     env = setUpCoreTest();
     env.answer({ status: 200, body: { ok: false, message: 'No' } });
     await manager().login(username, password);
-    expect(env.sent.map((r) => r.body)).toEqual([
-      { username: sentName, password: sentPassword },
-    ]);
+    expect(env.sent.map((r) => r.body)).toEqual([{ username: sentName, password: sentPassword }]);
   });
 
   it('signs in, stores the token and announces the user once', async () => {

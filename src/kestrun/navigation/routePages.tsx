@@ -19,6 +19,12 @@ const MySpacePage = lazy(() =>
 );
 const PlaxaHomePage = lazy(() => import('../pages/plaxa/home/PlaxaHomePage'));
 const HomeScreen = lazy(() => import('../pages/home/HomeScreen'));
+const OnBoardingPage = lazy(() =>
+  import('../pages/on_boarding/OnBoardingPage').then((m) => ({ default: m.OnBoardingPage })),
+);
+const InterestPage = lazy(() =>
+  import('../pages/settings/interests/InterestPage').then((m) => ({ default: m.InterestPage })),
+);
 const LoginPage = lazy(() =>
   import('../pages/login/LoginPage').then((m) => ({ default: m.LoginPage })),
 );
@@ -35,4 +41,6 @@ export const routePages: RoutePages = {
   '/global-search': () => <GlobalSearchPage />,
   '/on-boarding/discover-plaxas': () => <DiscoverPlaxasPage />,
   '/login': () => <LoginPage />,
+  '/on-boarding': () => <OnBoardingPage />,
+  '/settings/interests': () => <InterestPage />,
 };

@@ -25,6 +25,16 @@ const OnBoardingPage = lazy(() =>
 const InterestPage = lazy(() =>
   import('../pages/settings/interests/InterestPage').then((m) => ({ default: m.InterestPage })),
 );
+const RecoveryInputPage = lazy(() =>
+  import('../pages/login/recovery/RecoveryInputPage').then((m) => ({
+    default: m.RecoveryInputPage,
+  })),
+);
+const RecoveryLastPage = lazy(() =>
+  import('../pages/login/recovery/RecoveryLastPage').then((m) => ({
+    default: m.RecoveryLastPage,
+  })),
+);
 const LoginPage = lazy(() =>
   import('../pages/login/LoginPage').then((m) => ({ default: m.LoginPage })),
 );
@@ -42,5 +52,7 @@ export const routePages: RoutePages = {
   '/on-boarding/discover-plaxas': () => <DiscoverPlaxasPage />,
   '/login': () => <LoginPage />,
   '/on-boarding': () => <OnBoardingPage />,
+  '/recover': () => <RecoveryInputPage />,
+  '/recover-last': ({ email }) => <RecoveryLastPage email={email} />,
   '/settings/interests': () => <InterestPage />,
 };

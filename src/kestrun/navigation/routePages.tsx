@@ -35,6 +35,9 @@ const RecoveryLastPage = lazy(() =>
     default: m.RecoveryLastPage,
   })),
 );
+const RegisterPage = lazy(() =>
+  import('../pages/register/RegisterPage').then((m) => ({ default: m.RegisterPage })),
+);
 const LoginPage = lazy(() =>
   import('../pages/login/LoginPage').then((m) => ({ default: m.LoginPage })),
 );
@@ -52,6 +55,7 @@ export const routePages: RoutePages = {
   '/on-boarding/discover-plaxas': () => <DiscoverPlaxasPage />,
   '/login': () => <LoginPage />,
   '/on-boarding': () => <OnBoardingPage />,
+  '/register': () => <RegisterPage />,
   '/recover': () => <RecoveryInputPage />,
   '/recover-last': ({ email }) => <RecoveryLastPage email={email} />,
   '/settings/interests': () => <InterestPage />,

@@ -8,6 +8,7 @@ import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { RecoverOption, TextRadioTile } from '@/ui_kit/selectors/TextRadioTile';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { RecoveryManager } from './RecoveryManager';
 import { showRecoveryOutcome } from './recoveryOutcome';
@@ -51,7 +52,8 @@ export function RecoveryInputPage({ locator = appLocator }: RecoveryPageProps) {
           selectedOption={manager.option}
           onChanged={(option) => manager.changeRecoverOption(option)}
           content={
-            <Box sx={{ pt: '12px' }}>
+            // On white: the error's red is too faint on the tile's grey.
+            <Box sx={{ mt: '12px', p: '12px', bgcolor: AppColors.white, borderRadius: '8px' }}>
               <InputTextDefault
                 label={s.email}
                 controller={manager.emailController}

@@ -11,6 +11,12 @@ import {
 import { LoginManager, type SignIn } from './LoginManager';
 import { LoginPage } from './LoginPage';
 
+/** One edit with the whole text, as a paste: key by key adds nothing these tests look at. */
+async function paste(field: HTMLElement, text: string) {
+  await userEvent.click(field);
+  await userEvent.paste(text);
+}
+
 function navigation(canPop: boolean, registerResult?: unknown) {
   return {
     back: vi.fn(),
@@ -87,7 +93,7 @@ describe('LoginPage', () => {
     expect(password).toHaveAttribute('type', 'password');
     expect(password).toHaveAttribute('autocomplete', 'current-password');
 
-    await userEvent.type(password, 'secret');
+    await paste(password, 'secret');
     const toggle = screen.getByRole('button', { name: 'See' });
     expect(toggle).toHaveAttribute('aria-pressed', 'false');
     await userEvent.click(toggle);
@@ -109,8 +115,8 @@ describe('LoginPage', () => {
       });
     });
     const nav = renderPage(auth);
-    await userEvent.type(screen.getByRole('textbox', { name: 'Username or email' }), 'demo');
-    await userEvent.type(screen.getByPlaceholderText('Password'), 'demo');
+    await paste(screen.getByRole('textbox', { name: 'Username or email' }), 'demo');
+    await paste(screen.getByPlaceholderText('Password'), 'demo');
     await userEvent.click(screen.getByRole('button', { name: 'Login' }));
     expect(login).toHaveBeenCalledWith('demo', 'demo');
     await waitFor(() =>

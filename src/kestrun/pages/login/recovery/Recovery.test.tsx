@@ -16,6 +16,12 @@ import { RecoveryInputPage } from './RecoveryInputPage';
 import { RecoveryLastPage } from './RecoveryLastPage';
 import { RecoveryManager } from './RecoveryManager';
 
+/** One edit with the whole text, as a paste: key by key adds nothing these tests look at. */
+async function paste(field: HTMLElement, text: string) {
+  await userEvent.click(field);
+  await userEvent.paste(text);
+}
+
 function setup() {
   const built = createMainRepository();
   const navigation = {
@@ -75,7 +81,7 @@ describe('recovery pages', () => {
     renderWithHosts(<RecoveryInputPage locator={locator} />);
     const send = screen.getByRole('button', { name: 'Send' });
     expect(send).toBeDisabled();
-    await userEvent.type(screen.getByRole('textbox', { name: 'Email' }), 'ada@tramun.example');
+    await paste(screen.getByRole('textbox', { name: 'Email' }), 'ada@tramun.example');
     await userEvent.click(send);
     expect(await screen.findByText('Everything went well!')).toBeDefined();
     expect(navigation.goToRecoverLastPage).toHaveBeenCalledWith('ada@tramun.example');
@@ -89,7 +95,7 @@ describe('recovery pages', () => {
     remote.answer('generateRecoveryToken', fail(new Failure(message)));
     renderWithHosts(<RecoveryInputPage locator={locator} />);
     const field = screen.getByRole('textbox', { name: 'Email' });
-    await userEvent.type(field, 'ada@tramun.example');
+    await paste(field, 'ada@tramun.example');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     const popup = await screen.findByRole('dialog', { name: 'Something went wrong...' });
     expect(within(popup).getByText(shown)).toBeDefined();

@@ -70,7 +70,8 @@ describe('LoginManager', () => {
   });
 });
 
-describe('LoginPage', () => {
+// Whole pages with their popups: slow on a busy machine, so more time than a unit test.
+describe('LoginPage', { timeout: 15_000 }, () => {
   function renderPage(auth: AuthManager, nav = navigation(true)) {
     const locator = new Locator();
     locator.registerSingleton(navigationHandlerToken, nav as unknown as NavigationHandler);

@@ -74,7 +74,8 @@ describe('RecoveryManager', () => {
   });
 });
 
-describe('recovery pages', () => {
+// Whole pages with their popups: slow on a busy machine, so more time than a unit test.
+describe('recovery pages', { timeout: 15_000 }, () => {
   it('a success without a message shows the generic toast and opens the last page', async () => {
     const { locator, remote, navigation } = setup();
     remote.answer('generateRecoveryToken', ok(''));

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { expect, test } from './support/demo';
+import { signIn } from './support/hooks';
 import { signInThroughPage } from './support/signIn';
 
 /**
@@ -93,9 +94,11 @@ test('searches all contents and changes the order', async ({ page }) => {
 /** The access button of a followed Plaxa, in a card or a row. */
 const FOLLOWED = /^(Following|Unfollow)$/;
 
-/** The app's home, signed in as the demo user. */
+/** The app's home, signed in as the demo user through the test build's shortcut. */
 async function homeSignedIn(page: Page): Promise<Locator> {
-  await signInThroughPage(page);
+  await page.goto('/');
+  await passOnBoarding(page);
+  await signIn(page);
   return topPage(page);
 }
 
@@ -265,7 +268,8 @@ test('discovers the first Plaxas: location, a follow, then "Here we go!"', async
 });
 
 test('opens My space signed in, with its menu and identity card', async ({ page }) => {
-  const top = await homeSignedIn(page);
+  await signInThroughPage(page);
+  const top = topPage(page);
   await top.getByRole('navigation').getByRole('button', { name: 'Me', exact: true }).click();
   await expect(top).toHaveAttribute('data-route', '/my-space');
   await expect(top.getByRole('button', { name: /Desats/ })).toBeVisible();

@@ -20,6 +20,8 @@ test('registration: taken names and addresses after the pause, a refusal keeps t
   request,
   demoSession,
 }) => {
+  // Six fields, two server pauses and three dialogs: a long walk.
+  test.slow();
   const top = await openRegistration(page);
   await expectAccessible(page);
   const username = top.getByRole('textbox', { name: 'Username' });

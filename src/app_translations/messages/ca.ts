@@ -1689,7 +1689,7 @@ const catalan = defineMessages('ca', () => ({
   seconds: (count) => plural(count, { zero: `0`, one: `${count} segon`, other: `${count} segons` }),
   securitySubtitle: "Configura el teu doble factor d'autenticació 2FA",
   securityTitle: 'Security',
-  see: 'See',
+  see: 'Veure',
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'Veure comunicats eliminats',
   seeFullMessage: 'Veure el missatge complet',

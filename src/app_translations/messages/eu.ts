@@ -1696,7 +1696,7 @@ export default defineMessages('eu', () => ({
     basquePlural(count, { zero: '0', one: `${count} segundo`, other: `${count} segundoak` }),
   securitySubtitle: 'Set up your two-factor authentication 2FA',
   securityTitle: 'Security',
-  see: 'See',
+  see: 'Ikusi',
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'Ikusi ezabatutako komunikazioak',
   seeFullMessage: 'Ikusi mezu osoa',

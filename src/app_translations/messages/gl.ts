@@ -1680,7 +1680,7 @@ export default defineMessages('gl', () => ({
     plural(count, { zero: '0', one: `${count} segundo`, other: `${count} segundos` }),
   securitySubtitle: "Configure eth tòn doble factor d'autenticació 2FA",
   securityTitle: 'Security',
-  see: 'See',
+  see: 'Ver',
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'Ver comunicados eliminados',
   seeFullMessage: 'Ver a mensaxe completa',

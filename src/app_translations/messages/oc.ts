@@ -1744,7 +1744,7 @@ export default defineMessages('oc', () => ({
     }),
   securitySubtitle: 'Set up your two-factor authentication 2FA',
   securityTitle: 'Security',
-  see: 'See',
+  see: 'Veire',
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'Veir es comunicacions eliminades',
   seeFullMessage: 'Veir eth messatge sancer',

@@ -34,6 +34,28 @@ const AccountDetailsPage = lazy(
 const CommunityGuidelinesPage = lazy(
   () => import('../pages/community_guidelines/CommunityGuidelinesPage'),
 );
+const OnBoardingPage = lazy(() =>
+  import('../pages/on_boarding/OnBoardingPage').then((m) => ({ default: m.OnBoardingPage })),
+);
+const InterestPage = lazy(() =>
+  import('../pages/settings/interests/InterestPage').then((m) => ({ default: m.InterestPage })),
+);
+const RecoveryInputPage = lazy(() =>
+  import('../pages/login/recovery/RecoveryInputPage').then((m) => ({
+    default: m.RecoveryInputPage,
+  })),
+);
+const RecoveryLastPage = lazy(() =>
+  import('../pages/login/recovery/RecoveryLastPage').then((m) => ({
+    default: m.RecoveryLastPage,
+  })),
+);
+const RegisterPage = lazy(() =>
+  import('../pages/register/RegisterPage').then((m) => ({ default: m.RegisterPage })),
+);
+const LoginPage = lazy(() =>
+  import('../pages/login/LoginPage').then((m) => ({ default: m.LoginPage })),
+);
 
 /**
  * The pages of the app by route name: each page's issue adds its line here, with its component
@@ -53,4 +75,10 @@ export const routePages: RoutePages = {
   '/settings/global': () => <GlobalPlaxasSettingsPage />,
   '/settings/account': () => <AccountDetailsPage />,
   '/community-guidelines': ({ plaxa }) => <CommunityGuidelinesPage plaxa={plaxa} />,
+  '/login': () => <LoginPage />,
+  '/on-boarding': () => <OnBoardingPage />,
+  '/register': () => <RegisterPage />,
+  '/recover': () => <RecoveryInputPage />,
+  '/recover-last': ({ email }) => <RecoveryLastPage email={email} />,
+  '/settings/interests': () => <InterestPage />,
 };

@@ -302,7 +302,7 @@ describe('account', () => {
 
   it('reads a 500 on the interests as a feature the back end does not offer', async () => {
     const { remote, fault } = harness();
-    expect(valueOf(await remote.getUserInterests()).length).toBe(5);
+    expect(valueOf(await remote.getUserInterests()).length).toBe(8);
     await fault({ path: '/v2/interests', status: 500 });
     expect(failureOf(await remote.getUserInterests())).toBeInstanceOf(FeatureNotAvailableFailure);
     expect(await remote.sendSelectedUserInterests(['2'])).toBeUndefined();

@@ -5,6 +5,7 @@ import {
   LoginInvalidCredentialsFailure,
   SessionEndFailure,
 } from '@/tramun/domain/failures/Failure';
+import { CORE_REQUEST_TIMEOUT_MS } from '@/tramun/infrastructure/services/requests/coreHttp';
 import { setCurrentDeviceId } from '@/tramun/infrastructure/services/requests/currentDeviceId';
 import { AuthHelper } from '../helpers/AuthHelper';
 import { AuthManager, AUTHING_RESET_MS, type AccountChange } from './AuthManager';
@@ -55,6 +56,7 @@ describe('AuthManager.login', () => {
     ['', 'secret'],
     ['ada', ''],
     ['   ', 'secret'],
+    ['', ''],
   ])('warns about %j / %j and sends nothing', async (username, password) => {
     env = setUpCoreTest();
     expect(await manager().login(username, password)).toBe(false);
@@ -62,7 +64,18 @@ describe('AuthManager.login', () => {
     expect(env.sent).toEqual([]);
   });
 
-  it('signs in with trimmed texts, stores the token and announces the user once', async () => {
+  it.each([
+    ['  demo ', 'demo', 'demo', 'demo'],
+    ['demo', ' pa ss ', 'demo', ' pa ss '],
+    ['demo', '   ', 'demo', '   '],
+  ])('posts %j / %j as %j / %j', async (username, password, sentName, sentPassword) => {
+    env = setUpCoreTest();
+    env.answer({ status: 200, body: { ok: false, message: 'No' } });
+    await manager().login(username, password);
+    expect(env.sent.map((r) => r.body)).toEqual([{ username: sentName, password: sentPassword }]);
+  });
+
+  it('signs in, stores the token and announces the user once', async () => {
     vi.useFakeTimers();
     env = setUpCoreTest();
     env.answer({ status: 200, body: { ok: true, user, access_token: 'tok' } });
@@ -70,7 +83,7 @@ describe('AuthManager.login', () => {
     const notified = vi.fn();
     auth.addListener(notified);
 
-    expect(await auth.login('  ada ', ' secret  ')).toBe(true);
+    expect(await auth.login('  ada ', 'secret')).toBe(true);
     expect(env.sent[0]).toMatchObject({
       url: `${TEST_HOST}/users/auth/login`,
       method: 'POST',
@@ -96,6 +109,28 @@ describe('AuthManager.login', () => {
     expect(alerts).toEqual([[S.current.error, 'Wrong password']]);
     expect(auth.authing).toBe(false);
     expect(auth.currentUser).toBeNull();
+    expect(changes).toEqual([]);
+  });
+
+  it('gives up on a server that does not answer in time and stays signed out', async () => {
+    vi.useFakeTimers();
+    env = setUpCoreTest();
+    vi.stubGlobal(
+      'fetch',
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new DOMException('', 'AbortError')));
+        }),
+    );
+    const auth = manager();
+    const signedIn = auth.login('ada', 'secret');
+    expect(auth.authing).toBe(true);
+    await vi.advanceTimersByTimeAsync(CORE_REQUEST_TIMEOUT_MS);
+    expect(await signedIn).toBe(false);
+    expect(alerts).toEqual([[S.current.error, 'The request timed out']]);
+    expect(auth.authing).toBe(false);
+    expect(auth.currentUser).toBeNull();
+    expect(env.store.snapshot()).toEqual({});
     expect(changes).toEqual([]);
   });
 });

@@ -97,8 +97,9 @@ export class AuthManager extends ChangeNotifier {
   }
 
   async login(username: string, password: string): Promise<boolean> {
-    // Blanks alone are no user name: they would be sent as an empty one.
-    if (username.trim() === '' || password.trim() === '') {
+    // Blanks alone are no user name: they would be sent as an empty one. A password of blanks
+    // is a password.
+    if (username.trim() === '' || password.length === 0) {
       await this._alert(S.current.warning, S.current.loginFieldsEmpty);
       return false;
     }

@@ -48,9 +48,13 @@ export class AuthHelper {
     }
   }
 
+  /**
+   * Blanks around a pasted user name are forgiven; the password goes exactly as typed, as
+   * registration stored it, so one that begins or ends with a blank can still sign in.
+   */
   async login(username: string, password: string): Promise<CoreResult<AuthenticationResponse>> {
     try {
-      const result = await this.authService.login(username.trim(), password.trim());
+      const result = await this.authService.login(username.trim(), password);
       if (!result.ok) {
         await this._alert(S.current.error, result.failure.message);
         return result;

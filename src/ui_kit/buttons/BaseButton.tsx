@@ -188,7 +188,7 @@ export function BaseButton({ look, ...props }: BaseButtonProps & { look: ButtonL
       ? textOrLoading(props, { isOutlined, fontSizeB: fontSize ?? 12, fontWeight: 400 })
       : look === 'secondary'
         ? textOrLoading(props, { isOutlined, fontSizeB: fontSize, fontWeight })
-        : textOrLoading(props, { isOutlined });
+        : textOrLoading(props, { isOutlined, fontWeight });
   return (
     <Button
       type={type}

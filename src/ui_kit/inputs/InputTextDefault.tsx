@@ -146,7 +146,16 @@ function IconSlot({
   return (
     <InputAdornment position={edge} sx={{ color, ml: edge === 'end' ? 0 : undefined }}>
       {onTap ? (
-        <IconButton aria-label={label} onClick={onTap} edge={edge} sx={{ color }}>
+        <IconButton
+          aria-label={label}
+          onClick={(event) => {
+            // The field around it has its own tap action, which this press must not also run.
+            event.stopPropagation();
+            onTap();
+          }}
+          edge={edge}
+          sx={{ color }}
+        >
           {glyph}
         </IconButton>
       ) : (

@@ -83,3 +83,9 @@ export const AppColors = {
     return (0xff000000 + parseInt(digits, 16)) >>> 0;
   },
 } as const;
+
+/** The civic core module's own colours. */
+export const CoreColors = {
+  green: '#3A8035',
+  fieldBorder: '#000000',
+} as const;

@@ -40,6 +40,7 @@ function outcome(result: CoreResult<unknown>): string {
  */
 export class AuthManager extends ChangeNotifier {
   private _currentUser: User | null = null;
+  private _validatorUser: User | null = null;
   private _authing = false;
   private _authingTimer: ReturnType<typeof setTimeout> | undefined;
   readonly helper: AuthHelper;
@@ -132,14 +133,31 @@ export class AuthManager extends ChangeNotifier {
     return undefined;
   }
 
-  /** Signs in a Plaxa's validator account; no account-change event. */
+  /**
+   * Signs in a Plaxa's validator account beside the user, for the userless vote and validation
+   * requests alone; the signed-in user stays who they are. No account-change event.
+   */
   async loginValidator(slug: string): Promise<Failure | undefined> {
     const result = await this.helper.loginValidator(slug);
     debugPrint(`Validator sign-in: ${outcome(result)}`);
     if (!result.ok) return result.failure;
-    this._saveStateUserData(result.value.user);
+    const validator = result.value.user;
+    validator.zoneName = validator.zone?.name ?? '';
+    this._validatorUser = validator;
     this.notifyListeners();
     return undefined;
+  }
+
+  /** The validator account of a running userless flow, or nothing. */
+  get validatorUser(): User | null {
+    return this._validatorUser;
+  }
+
+  /** Ends the validator flow; the user stays signed in. */
+  async logoutValidator(): Promise<void> {
+    await this.helper.logoutValidator();
+    this._validatorUser = null;
+    this.notifyListeners();
   }
 
   /** Always signs the device out, online or not; never rejects. */
@@ -150,6 +168,7 @@ export class AuthManager extends ChangeNotifier {
       debugPrint(`Sign-out: ${errorText(error)}`);
     }
     this._currentUser = null;
+    this._validatorUser = null;
     AuthManager.onAccountChanges.emit({ action: 'logout' });
     this.notifyListeners();
   }

@@ -106,6 +106,10 @@ export class MainRepository extends RemoteForwarders {
   /** Counts sign-outs, so that a refresh begun before one stops instead of listing again. */
   private _signOuts = 0;
 
+  private _stopTokenRefresh: (() => void) | undefined;
+  private _sentPushToken: string | undefined;
+  private _pushCountryCode: string | undefined;
+
   constructor(
     remote: RemoteDataSource,
     private readonly _local: LocalDataSource,
@@ -417,14 +421,17 @@ export class MainRepository extends RemoteForwarders {
       this._startAnalytics(newId, homeMode);
       await this._device.clearNotifications();
       onDeviceId(newId);
+      this._sentPushToken = token;
+      this._followTokenRefresh(countryCode);
       return undefined;
     }
 
     onDeviceId(deviceId);
+    this._followTokenRefresh(countryCode);
     if (await this._needUpdate(versionCode)) {
       const token = await this._push.getToken();
       // A failed update stores nothing, so the next start tries again.
-      await this._updateDevice(token, versionCode, countryCode);
+      if (!(await this._updateDevice(token, versionCode, countryCode))) this._sentPushToken = token;
       this._startAnalytics(deviceId, homeMode);
       await this._device.clearNotifications();
       await this._updateSubscriptionTopics();
@@ -806,6 +813,27 @@ export class MainRepository extends RemoteForwarders {
     await this._storage.saveLastUpdateTime(await this._device.getCurrentDate());
     await this._storage.saveVersionCode(versionCode);
     return undefined;
+  }
+
+  /**
+   * A refreshed push token is stored and sent in a device update at once, once per token: until
+   * the server has it, pushes go to the old one. A failed update is tried again on the next.
+   */
+  private _followTokenRefresh(countryCode: string | undefined): void {
+    this._pushCountryCode = countryCode;
+    if (this._stopTokenRefresh) return;
+    this._stopTokenRefresh = this._push.onTokenRefresh().listen((token) => {
+      if (!token || token === this._sentPushToken) return;
+      this._sentPushToken = token;
+      detach(this._sendRefreshedToken(token), 'Sending the new push token');
+    });
+  }
+
+  private async _sendRefreshedToken(token: string): Promise<void> {
+    await this._storage.setPushToken(token);
+    const versionCode = await this._device.getAppVersionCode();
+    const failure = await this._updateDevice(token, versionCode, this._pushCountryCode);
+    if (failure && this._sentPushToken === token) this._sentPushToken = undefined;
   }
 
   private async _updateSubscriptionTopics(): Promise<void> {

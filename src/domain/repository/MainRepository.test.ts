@@ -2,6 +2,7 @@ import { DateTime } from '@/foundation/DateTime';
 import {
   ConflictFailure,
   ConnectionFailure,
+  FeatureNotAvailableFailure,
   Failure,
   MigrationProcessFailure,
   NotAuthenticateFailure,
@@ -908,5 +909,15 @@ describe('feeds and markers', () => {
       total,
       answerVotes,
     ]);
+  });
+});
+
+describe('sendNotificationsTest', () => {
+  it('says the test cannot be sent instead of reporting a success, and asks nothing', async () => {
+    const { repository, remote } = createMainRepository();
+    const failure = await repository.sendNotificationsTest();
+    expect(failure).toBeInstanceOf(FeatureNotAvailableFailure);
+    expect(failure?.message).toBe('The test notification cannot be sent');
+    expect(remote.log.names()).toEqual([]);
   });
 });

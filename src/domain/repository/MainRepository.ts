@@ -11,6 +11,7 @@ import type { StorageDataSource } from '../data_source/StorageDataSource';
 import type { Stream } from '../data_source/Stream';
 import {
   ConflictFailure,
+  FeatureNotAvailableFailure,
   Failure,
   MigrationProcessFailure,
   NotAuthenticateFailure,
@@ -79,6 +80,9 @@ function sameCode(a: Plaxa, b: Plaxa): boolean {
 }
 
 // Work started without waiting must not end as an unhandled rejection.
+/** The failure's text when a test notification is asked for. */
+export const NOTIFICATIONS_TEST_UNAVAILABLE = 'The test notification cannot be sent';
+
 function detach(work: Promise<unknown>, what: string): void {
   work.catch((error: unknown) => debugPrint(`${what} failed: ${errorText(error)}`));
 }
@@ -677,9 +681,12 @@ export class MainRepository extends RemoteForwarders {
     return this._remote.getWalletInit();
   }
 
-  /** Asks nothing of the server: the support page's test ends here. */
+  /**
+   * The server offers no test push, so none is sent; saying so keeps a page from reporting a
+   * success for a notification that never comes.
+   */
   sendNotificationsTest(): Promise<Failure | undefined> {
-    return Promise.resolve(undefined);
+    return Promise.resolve(new FeatureNotAvailableFailure(NOTIFICATIONS_TEST_UNAVAILABLE));
   }
 
   getPhoneDirectories(plaxa: Plaxa): Promise<Result<PhoneDirectory[]>> {

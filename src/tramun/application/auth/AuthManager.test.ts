@@ -285,3 +285,27 @@ describe('the other sign-in endpoints', () => {
     expect(env.sent[0]?.body).toMatchObject({ gender_id: 6, user_status_id: 1, lang_id: 3 });
   });
 });
+
+describe('AuthManager.sessionRestored', () => {
+  it('runs one check of the stored sign-in, shared with the start-up, and takes its user', async () => {
+    env = setUpCoreTest({ 'access-token': 'user-token' });
+    env.answer({ status: 200, body: { ok: true, user, access_token: 'user-token' } });
+    const auth = manager();
+    const first = auth.sessionRestored();
+    const second = auth.sessionRestored();
+    await Promise.all([first, second]);
+    expect(env.sent.map((r) => r.url)).toEqual([`${TEST_HOST}/users/auth/refresh`]);
+    expect(auth.currentUser?.username).toBe('ada');
+  });
+
+  it('settles after a failed check too, leaving nobody signed in', async () => {
+    env = setUpCoreTest({ 'access-token': 'old' });
+    env.answer({ error: new Error('offline') });
+    const auth = manager();
+    const check = auth.isLoggedIn();
+    await auth.sessionRestored();
+    expect(await check).toBeInstanceOf(Failure);
+    expect(env.sent).toHaveLength(1);
+    expect(auth.currentUser).toBeNull();
+  });
+});

@@ -41,6 +41,7 @@ function outcome(result: CoreResult<unknown>): string {
 export class AuthManager extends ChangeNotifier {
   private _currentUser: User | null = null;
   private _validatorUser: User | null = null;
+  private _restored: Promise<void> | undefined;
   private _authing = false;
   private _authingTimer: ReturnType<typeof setTimeout> | undefined;
   readonly helper: AuthHelper;
@@ -81,7 +82,26 @@ export class AuthManager extends ChangeNotifier {
   }
 
   /** Checks and refreshes a stored sign-in; nothing when signed in or when none is stored. */
-  async isLoggedIn(): Promise<Failure | undefined> {
+  isLoggedIn(): Promise<Failure | undefined> {
+    const check = this._checkStoredSession();
+    this._restored ??= check.then(
+      () => undefined,
+      () => undefined,
+    );
+    return check;
+  }
+
+  /**
+   * Settles once the start-up's check of the stored sign-in has ended, whatever its outcome;
+   * starts it when nobody has. What depends on who is signed in waits for it, or a signed-in
+   * user who opens a link at start-up is taken for a stranger.
+   */
+  sessionRestored(): Promise<void> {
+    if (!this._restored) void this.isLoggedIn();
+    return this._restored ?? Promise.resolve();
+  }
+
+  private async _checkStoredSession(): Promise<Failure | undefined> {
     const result = await this.helper.checkStoredSession();
     if (!result.ok) {
       // Not awaited: the server sign-out may take long, and the check's answer is ready.

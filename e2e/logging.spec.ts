@@ -14,6 +14,7 @@ test('a signed-in start of the home page logs requests without headers or bodies
   await passOnBoarding(page);
   await signIn(page);
   await page.reload();
+  await passOnBoarding(page);
   await expect(topPage(page)).toHaveAttribute('data-route', '/');
   await expect(topPage(page).getByRole('navigation')).toBeVisible();
   await expect

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 const MARKS = ['tramunTest', 'installTestHooks'];
 const HOOKS_FILE = /^testHooks[-.]/;
 
+/** @param {string} dir @returns {string[]} */
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -14,6 +15,7 @@ function files(dir) {
 }
 
 /** Each trace of the hooks in a build: a file named after their module, or one of their names. */
+/** @param {string} dir @returns {string[]} */
 export function hookTraces(dir) {
   return files(dir).flatMap((path) => {
     const name = path.split('/').pop() ?? '';
@@ -21,8 +23,11 @@ export function hookTraces(dir) {
     // A source map carries the entry's own source, which names the hooks in the branch the build
     // drops: what counts there is whether the hooks' module is among the bundled sources.
     if (name.endsWith('.map')) {
+      /** @type {{ sources?: string[] }} */
       const { sources = [] } = JSON.parse(readFileSync(path, 'utf8'));
-      return sources.filter((source) => /testHooks/.test(source)).map((s) => `${path}: ${s}`);
+      return sources
+        .filter((source) => /testHooks/.test(source))
+        .map((source) => `${path}: ${source}`);
     }
     if (!/\.(js|mjs|html)$/.test(name)) return [];
     const text = readFileSync(path, 'utf8');

@@ -151,7 +151,7 @@ function lookSx(props: BaseButtonProps, look: ButtonLook) {
         '&.Mui-disabled': { backgroundColor: AppTheme.disabledColor, color: AppColors.white },
       };
     case 'action': {
-      const fill = backgroundColor ?? AppColors.generalPrimary;
+      const fill = backgroundColor ?? AppColors.readable.primary;
       return {
         backgroundColor: fill,
         color: AppColors.white,

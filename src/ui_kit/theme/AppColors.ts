@@ -1,3 +1,5 @@
+import { readableShade } from './contrast';
+
 /**
  * The palette shared by the kit and the pages. Every colour exists twice: as a CSS value for
  * styles, and as a 32-bit ARGB number (0xAARRGGBB), the form the server's colours are parsed to.
@@ -53,11 +55,34 @@ const gradient = (from: number, to: number): string =>
 
 const HEX6 = /^[0-9a-fA-F]{6}$/;
 
+const lightGrounds = ['#FFFFFF', css.generalBackground];
+
+/**
+ * The prescribed colours stay for fills, borders and icons. Where one carries text, or is the only
+ * sign of a state, its readable shade takes its place: the same hue, dark enough for 4.5:1 on
+ * white and on the grey background (or, for a fill, under white text).
+ */
+const readable = {
+  primary: readableShade(css.generalPrimary, lightGrounds),
+  grey: readableShade(css.generalGrey, lightGrounds),
+  /** The gold of places and hints, as a fill under white text. */
+  warning: readableShade(css.generalWarning, lightGrounds),
+  warningDark: readableShade(css.generalWarningDark, lightGrounds),
+  /** The heading grey of settings groups. */
+  heading: readableShade('#97A1A2', lightGrounds),
+} as const;
+
 export const AppColors = {
   ...css,
   white: '#FFFFFF',
   /** The palette as ARGB numbers, by the same names. */
   argb,
+  readable,
+  /** Colours of single page parts, named here so that pages write none of their own. */
+  swipeDelete: '#D32F2F',
+  placeholderIcon: '#C4C4C4',
+  countText: '#6B6E70',
+  deadlineText: '#8A4A0C',
 
   generalGradientPrimary5: gradient(
     argb.generalPrimaryLight,

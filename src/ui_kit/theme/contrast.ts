@@ -94,3 +94,12 @@ export function readableShade(
   }
   return darker ? '#000000' : '#FFFFFF';
 }
+
+/**
+ * Black or white, whichever reads better on the given "#RRGGBB" ground: server and kind colours
+ * are often too light for white text.
+ */
+export function readableTextOn(background: string): string {
+  // White reaches 4.5:1 only on grounds darker than this.
+  return relativeLuminance(background) < 0.1833 ? '#FFFFFF' : '#1A1C1E';
+}

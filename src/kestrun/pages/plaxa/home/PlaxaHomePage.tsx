@@ -16,6 +16,7 @@ import { AppBarTabs } from '@/kestrun/pages/common/AppBarTabs';
 import { ScrollController } from '../announcements/feed/ScrollController';
 import { PlaxaHomeManager } from './PlaxaHomeManager';
 import { plaxaTabRows, type PlaxaTabRow } from './plaxaTabRows';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 
 const nav = () => locator.get(navigationHandlerToken);
 
@@ -92,7 +93,14 @@ export function PlaxaHomePage({
 
   const { plaxa, tabs } = state;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F3F4F6' }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: AppColors.generalBackground,
+      }}
+    >
       <Box component="header" sx={{ flexShrink: 0 }}>
         <AppBarPlaxa
           name={plaxa.name}

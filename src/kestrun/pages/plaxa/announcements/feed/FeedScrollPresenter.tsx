@@ -12,10 +12,7 @@ import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import type { Content } from '@/domain/model/content/Content';
 import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
-import {
-  PullToRefreshIndicator,
-  usePullToRefresh,
-} from '@/ui_kit/lists/usePullToRefresh';
+import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
@@ -31,7 +28,7 @@ import {
 import type { ScrollController } from './ScrollController';
 import { swipeDecision } from './swipeDecision';
 import { isSwipe, swipeOffset } from './swipeGesture';
-
+import { AppColors } from '@/ui_kit/theme/AppColors';
 
 /** A card that may be dragged from the end towards the start; `onSwipe` decides what follows. */
 function SwipeableItem({
@@ -117,7 +114,7 @@ function DeleteBackground() {
       sx={{
         position: 'absolute',
         inset: 0,
-        bgcolor: '#D32F2F',
+        bgcolor: AppColors.swipeDelete,
         borderRadius: '12px',
         display: 'flex',
         alignItems: 'center',
@@ -125,7 +122,7 @@ function DeleteBackground() {
         pr: '24px',
       }}
     >
-      <DeleteOutlineIcon sx={{ color: '#FFFFFF' }} />
+      <DeleteOutlineIcon sx={{ color: AppColors.white }} />
     </Box>
   );
 }

@@ -1,5 +1,3 @@
-import { readableShade } from './contrast';
-
 /**
  * The palette shared by the kit and the pages. Every colour exists twice: as a CSS value for
  * styles, and as a 32-bit ARGB number (0xAARRGGBB), the form the server's colours are parsed to.
@@ -55,21 +53,24 @@ const gradient = (from: number, to: number): string =>
 
 const HEX6 = /^[0-9a-fA-F]{6}$/;
 
-const lightGrounds = ['#FFFFFF', css.generalBackground];
-
 /**
  * The prescribed colours stay for fills, borders and icons. Where one carries text, or is the only
  * sign of a state, its readable shade takes its place: the same hue, dark enough for 4.5:1 on
- * white and on the grey background (or, for a fill, under white text).
+ * white and on the grey background (or, for a fill, under white text). Each is what
+ * `readableShade` gives for its colour, written out so that the first page carries no arithmetic;
+ * a test keeps the two in step.
  */
 const readable = {
-  primary: readableShade(css.generalPrimary, lightGrounds),
-  grey: readableShade(css.generalGrey, lightGrounds),
-  /** The gold of places and hints, as a fill under white text. */
-  warning: readableShade(css.generalWarning, lightGrounds),
-  warningDark: readableShade(css.generalWarningDark, lightGrounds),
-  /** The heading grey of settings groups. */
-  heading: readableShade('#97A1A2', lightGrounds),
+  /** From generalPrimary. */
+  primary: '#007E6F',
+  /** From generalGrey. */
+  grey: '#6D6F71',
+  /** From generalWarning: the gold of places and hints, as a fill under white text. */
+  warning: '#936511',
+  /** From generalWarningDark. */
+  warningDark: '#A75D12',
+  /** From the heading grey of settings groups, #97A1A2. */
+  heading: '#667172',
 } as const;
 
 export const AppColors = {

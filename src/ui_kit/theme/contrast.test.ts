@@ -27,6 +27,18 @@ describe('contrast', () => {
     expect(contrastRatio(readableShade('#00AF9A', ['#FFFFFF'], 3), '#FFFFFF')).toBeLessThan(4.5);
   });
 
+  it.each([
+    ['primary', AppColors.generalPrimary],
+    ['grey', AppColors.generalGrey],
+    ['warning', AppColors.generalWarning],
+    ['warningDark', AppColors.generalWarningDark],
+    ['heading', '#97A1A2'],
+  ] as const)('the theme shade %s is the readable shade of %s', (name, colour) => {
+    expect(AppColors.readable[name]).toBe(
+      readableShade(colour, [AppColors.white, AppColors.generalBackground]),
+    );
+  });
+
   it('gives every readable theme shade 4.5:1 on white and the grey background', () => {
     for (const [name, colour] of Object.entries(AppColors.readable)) {
       for (const ground of ['#FFFFFF', AppColors.generalBackground]) {

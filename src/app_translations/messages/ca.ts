@@ -947,7 +947,7 @@ const catalan = defineMessages('ca', () => ({
   interestsDescription:
     "Tria els temes que més t'interessen per rebre notificacions i personalitzar la teva experiència.",
   introduceDNI: 'Introdueix el número del teu DNI, NIE o passaport',
-  introduceDNIPlaceholder: 'Introdueix el teu DNI/NIE/Paasport',
+  introduceDNIPlaceholder: 'Introdueix el teu DNI/NIE/Passaport',
   introducePlate: 'Introdueix la matrícula',
   invalidCodeApp: 'Invalid code. Maybe you should reset your time zone and/or try again.',
   invalidCodeEmail: 'Invalid code. Check the last email we sent you and try again.',

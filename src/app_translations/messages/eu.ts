@@ -2112,7 +2112,7 @@ export default defineMessages('eu', () => ({
   voteBudget: 'Vote budget',
   voteNow: 'Vote now',
   voted: 'Bozkatuta!',
-  votes: (count) => basquePlural(count, { zero: '0', one: 'boto 1', other: `${count} botoak` }),
+  votes: (count) => basquePlural(count, { zero: '0', one: 'boto 1', other: `${count} boto` }),
   votesToBeSubmitted: 'Votes to be submitted',
   votingClosesInX: (remaining) => `Bozketa ${remaining} barru itxiko da!`,
   vouchersInscriptionsTickets: 'Bonuak, inskripzioak, sarrerak...',
@@ -2155,7 +2155,7 @@ export default defineMessages('eu', () => ({
   whatAreAchievementSteps: 'What are achievement steps?',
   whatCountry: 'What country do you live in?',
   whatIsAnPlaxaDescription:
-    'Plaxa <b>komunitate</b>bati ematen diogun izena da: udalerri bateko udala, elkarte bat, ikastetxe bat, negozio edo denda bat izan daiteke...\n\nPlaxak komunitate bat konektatuta egon eta lotura indartu dezan sortutako <b>espazio digitala</b> adierazten du.\n\nEspazio digital honek kanal bat sortzen du, non jarraitzaileak gertatzen den guztiaren <b>berri</b> izaten diren eta, gainera , <b>parte hartu</b> eta <b>kudeaketak</b>egin ditzaketen.',
+    'Plaxa <b>komunitate</b> bati ematen diogun izena da: udalerri bateko udala, elkarte bat, ikastetxe bat, negozio edo denda bat izan daiteke...\n\nPlaxak komunitate bat konektatuta egon eta lotura indartu dezan sortutako <b>espazio digitala</b> adierazten du.\n\nEspazio digital honek kanal bat sortzen du, non jarraitzaileak gertatzen den guztiaren <b>berri</b> izaten diren eta, gainera, <b>parte hartu</b> eta <b>kudeaketak</b> egin ditzaketen.',
   whatIsAnPlaxaTitle: 'Zer da Plaxa bat?',
   whatIsContentImpacting: 'Zertan du eragina argitalpen honek?',
   whatIsHappening: 'Zer gertatzen ari den zure udalerrian',

@@ -65,8 +65,14 @@ export class MainGoRouter {
     this.plaxasTmp.clear();
   }
 
-  /** Signed-out users go to "/login"; the location first asked for is not kept. */
-  readonly loginRedirect: Guard = () => (this.options.userExists() ? undefined : '/login');
+  /**
+   * Signed-out users go to "/login"; the location first asked for is not kept. The stored
+   * sign-in is restored first, so that a link opened at start-up finds its user.
+   */
+  readonly loginRedirect: Guard = async () => {
+    await this.options.sessionRestored?.();
+    return this.options.userExists() ? undefined : '/login';
+  };
 
   /**
    * The Plaxa of a route under "/a/:slug": the carried one (which refreshes the cache), else the
@@ -134,6 +140,8 @@ export interface MainGoRouterOptions {
   readonly mainRepository: PlaxaSource;
   /** Whether a user is signed in, read at the moment of the move. */
   readonly userExists: () => boolean;
+  /** Settles when the start-up's restore of the stored sign-in has ended. */
+  readonly sessionRestored?: () => Promise<void>;
   /** Emits when the signed-in user changes (sign-in, sign-out, another account). */
   readonly userChanges?: Stream<unknown>;
   readonly history: HistoryPort;

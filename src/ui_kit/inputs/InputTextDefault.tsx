@@ -155,7 +155,11 @@ function IconSlot({
         <IconButton
           aria-label={label}
           aria-pressed={pressed}
-          onClick={onTap}
+          onClick={(event) => {
+            // The field around it has its own tap action, which this press must not also run.
+            event.stopPropagation();
+            onTap();
+          }}
           edge={edge}
           sx={{ color }}
         >

@@ -44,6 +44,8 @@ export interface ApiClientOptions {
   connectionErrorText?: () => string;
   /** The text of a server that gave no answer in time, in the current language. */
   timeoutText?: () => string;
+  /** Headers, bodies and server messages in the log; method, path and status only without. */
+  logDetail?: boolean;
 }
 
 /** What the client reads for every request: the token and the device id. */
@@ -152,6 +154,7 @@ export class ApiClient {
   private readonly connectionErrorText: () => string;
   private readonly timeoutText: () => string;
   private settingsGate: Promise<void> | undefined;
+  private readonly logDetail: boolean;
 
   constructor(
     readonly host: string,
@@ -164,6 +167,7 @@ export class ApiClient {
     this.timeoutMs = options.timeoutMs ?? dataSettings.requestTimeoutMs;
     this.connectionErrorText = options.connectionErrorText ?? (() => S.current.connectionError);
     this.timeoutText = options.timeoutText ?? (() => S.current.serviceNotAnswering);
+    this.logDetail = options.logDetail ?? dataSettings.apiLogDetail;
   }
 
   /**
@@ -194,7 +198,7 @@ export class ApiClient {
   ): Promise<Result<JsonObject>> {
     const url = this.url(path);
     return this.run(async () => {
-      logApi.info(`GET: ${url}`);
+      this.logRequest('GET', url);
       const answer = await this.exchange({ method: 'GET', url, headers: options.headers });
       if (answer instanceof Failure) return fail(answer);
       if (isSuccess(answer.status)) return this.parseAnswer(answer);
@@ -210,7 +214,7 @@ export class ApiClient {
     const url = this.url(path);
     return this.run(async () => {
       const text = JSON.stringify(body);
-      logApi.info(`POST: ${url}`);
+      this.logRequest('POST', url);
       this.logRequestBody(text);
       const answer = await this.exchange({
         method: 'POST',
@@ -229,7 +233,7 @@ export class ApiClient {
     const url = this.url(path);
     return this.run(async () => {
       const text = JSON.stringify(body);
-      logApi.info(`PUT: ${url}`);
+      this.logRequest('PUT', url);
       this.logRequestBody(text);
       const answer = await this.exchange({ method: 'PUT', url, body: text });
       if (answer instanceof Failure) return fail(answer);
@@ -245,7 +249,7 @@ export class ApiClient {
   ): Promise<Failure | undefined> {
     const url = this.url(path);
     const done = this.run<undefined>(async () => {
-      logApi.info(`DELETE: ${url}`);
+      this.logRequest('DELETE', url);
       const text = options.data === undefined ? undefined : JSON.stringify(options.data);
       const answer = await this.exchange({ method: 'DELETE', url, body: text, loggedBody: text });
       if (answer instanceof Failure) return fail(answer);
@@ -261,7 +265,7 @@ export class ApiClient {
   deleteBody(path: string, options: { data?: JsonValue } = {}): Promise<Result<JsonObject>> {
     const url = this.url(path);
     return this.run(async () => {
-      logApi.info(`DELETE: ${url}`);
+      this.logRequest('DELETE', url);
       const text = options.data === undefined ? undefined : JSON.stringify(options.data);
       const answer = await this.exchange({ method: 'DELETE', url, body: text, loggedBody: text });
       if (answer instanceof Failure) return fail(answer);
@@ -279,7 +283,7 @@ export class ApiClient {
     const url = this.url(path);
     return this.run(async () => {
       const text = JSON.stringify(body);
-      logApi.info(`POST: ${url}`);
+      this.logRequest('POST', url);
       logApi.info(`Sending files: ${files.length}`);
       this.logRequestBody(text);
       const answer = await this.exchange({
@@ -290,7 +294,9 @@ export class ApiClient {
       });
       if (answer instanceof Failure) return fail(answer);
       if (!isSuccess(answer.status)) {
-        logApi.info(`Error response BODY: ${redactBodyText(decodeUtf8(answer.body, false))}`);
+        if (this.logDetail) {
+          logApi.info(`Error response BODY: ${redactBodyText(decodeUtf8(answer.body, false))}`);
+        }
         return fail(this.parseError(answer));
       }
       let decoded: string;
@@ -299,7 +305,7 @@ export class ApiClient {
       } catch (error) {
         return fail(new MalformedAnswerFailure(messageOf(error)));
       }
-      logApi.info(`Response BODY: ${redactBodyText(decoded)}`);
+      if (this.logDetail) logApi.info(`Response BODY: ${redactBodyText(decoded)}`);
       const parsed = this.parseResponse(decoded);
       return parsed.ok ? ok(new SimpleResponse(answer.status, parsed.value)) : parsed;
     });
@@ -460,19 +466,32 @@ export class ApiClient {
     const message = body ? (errorMember(body, 'message', isText) ?? '') : '';
     const payload = body ? errorMember(body, 'payload', isJsonObject) : undefined;
     const error = new ApiError(message, answer.status, payload);
+    // The server's message and payload may repeat what the user sent.
     logApi.severe(
-      `ApiError ${answer.status}: ${message}` +
-        (payload ? ` ${JSON.stringify(redactSecrets(payload))}` : ''),
+      this.logDetail
+        ? `ApiError ${answer.status}: ${message}` +
+            (payload ? ` ${JSON.stringify(redactSecrets(payload))}` : '')
+        : `ApiError ${answer.status}`,
     );
     return error;
   }
 
+  /** Without detail the query goes too: searches and filters are the user's words. */
+  private logRequest(method: HttpMethod, url: string): void {
+    logApi.info(`${method}: ${this.logDetail ? url : (url.split('?')[0] ?? '')}`);
+  }
+
   private logRequestBody(text: string): void {
+    if (!this.logDetail) return;
     logApi.info('Request body:');
     logApi.info(redactBodyText(text));
   }
 
   private printLog(outgoing: Outgoing, headers: Record<string, string>, answer: HttpResponse) {
+    if (!this.logDetail) {
+      logApi.info(`Response code: ${answer.status}`);
+      return;
+    }
     logApi.info(`Request headers: ${JSON.stringify(redactHeaders(headers))}`);
     if (outgoing.loggedBody !== undefined) {
       logApi.info(`Request body: ${redactBodyText(outgoing.loggedBody)}`);

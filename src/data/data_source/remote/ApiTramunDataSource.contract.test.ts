@@ -19,7 +19,7 @@ import { dataSettings } from '@/data/dataSettings';
 import { ApiClient } from './ApiClient';
 import { ApiTramunDataSource } from './ApiTramunDataSource';
 import { fetchTransport, type HttpTransport } from './HttpTransport';
-import { startDemoBackend, type DemoBackend } from './testing/startDemoBackend';
+import { startDemoBackEnd, type DemoBackEnd } from './endpoints/startDemoBackEnd';
 
 /*
  * The remote data source over real HTTP against the demo back end: what the client sends is
@@ -29,11 +29,11 @@ import { startDemoBackend, type DemoBackend } from './testing/startDemoBackend';
 const TOKEN = 'contract-test-token';
 const PUSH_TOKEN = 'push-token-that-must-not-be-logged';
 
-let backend: DemoBackend;
+let backend: DemoBackEnd;
 let session = 0;
 
 beforeAll(async () => {
-  backend = await startDemoBackend({ DEMO_ACCESS_TOKEN: TOKEN });
+  backend = await startDemoBackEnd({ DEMO_ACCESS_TOKEN: TOKEN });
 }, 20_000);
 
 afterAll(() => backend?.stop());

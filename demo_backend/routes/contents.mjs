@@ -65,6 +65,7 @@ export function createContentState() {
     contents: [
       ...loadFixture('contents/town-hall.json'),
       ...loadFixture('contents/others.json'),
+      ...loadFixture('contents/events.json'),
       ...loadFixture('community/contents.json'),
     ],
     /** @type {Record<string, { user_id: number, name: string, image: string | null }>} */
@@ -424,7 +425,11 @@ function sections(/** @type {DemoRequest} */ req, /** @type {Fixture[]} */ list)
 
 /** A featured block from the fixtures, its contents' Plaxas in the wire shape. */
 function featuredWire(/** @type {DemoRequest} */ req, /** @type {Fixture} */ block) {
-  const resolved = /** @type {Fixture} */ (resolve(block));
+  // "{apiOrigin}" is the demo back end as the caller reached it, for links to its own pages.
+  const origin = `http://${req.headers.host ?? '127.0.0.1'}/api`;
+  const resolved = /** @type {Fixture} */ (
+    JSON.parse(JSON.stringify(resolve(block)).replaceAll('{apiOrigin}', origin))
+  );
   if (Array.isArray(resolved.contents)) {
     resolved.contents = resolved.contents.map((/** @type {Fixture} */ c) => ({
       ...c,

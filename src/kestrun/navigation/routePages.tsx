@@ -19,6 +19,9 @@ const MySpacePage = lazy(() =>
 );
 const PlaxaHomePage = lazy(() => import('../pages/plaxa/home/PlaxaHomePage'));
 const HomeScreen = lazy(() => import('../pages/home/HomeScreen'));
+const ContentsPage = lazy(() => import('../pages/common/contents/ContentsPage'));
+const BasicWebViewPage = lazy(() => import('../pages/webview/BasicWebViewPage'));
+const ImageZoomPage = lazy(() => import('../pages/common/image_zoom/ImageZoomPage'));
 
 /**
  * The pages of the app by route name: each page's issue adds its line here, with its component
@@ -31,4 +34,7 @@ export const routePages: RoutePages = {
   '/my-space': () => <MySpacePage />,
   '/global-search': () => <GlobalSearchPage />,
   '/on-boarding/discover-plaxas': () => <DiscoverPlaxasPage />,
+  '/contents': ({ filters }) => <ContentsPage filters={filters} />,
+  '/web-view': ({ title, url }) => <BasicWebViewPage title={title} url={url} />,
+  '/image-zoom': ({ title, url }) => <ImageZoomPage title={title} url={url} />,
 };

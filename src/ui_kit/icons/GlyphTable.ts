@@ -9,6 +9,7 @@ import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import ReportOutlined from '@mui/icons-material/ReportOutlined';
 import SupportAgentOutlined from '@mui/icons-material/SupportAgentOutlined';
 import { AppIconRegistry } from './AppIconRegistry';
+import { goalMark, goalsGroupMark } from './goalMarks';
 
 /** The two glyph sets the server and the pages address by code point. */
 export type GlyphFont = 'AppIcons' | 'TramunIcons';
@@ -30,7 +31,15 @@ export const TramunIconsCode = {
   incidence: 59420,
   votingBox: 59429,
   event: 59465,
+  /** The sustainable-development goals as a group. */
+  goals: 59448,
 } as const;
+
+/** The goals' own glyphs, 1 to 17; 8 and 9 came later and sit after 17. */
+const GOAL_CODES = [
+  59431, 59432, 59433, 59434, 59435, 59436, 59437, 59446, 59447, 59438, 59439, 59440, 59441, 59442,
+  59443, 59444, 59445,
+];
 
 const TRAMUN_DRAWINGS: ReadonlyArray<[number, SvgIconComponent]> = [
   [TramunIconsCode.like, FavoriteBorderOutlined],
@@ -42,6 +51,8 @@ const TRAMUN_DRAWINGS: ReadonlyArray<[number, SvgIconComponent]> = [
   [TramunIconsCode.incidence, ReportOutlined],
   [TramunIconsCode.votingBox, HowToVoteOutlined],
   [TramunIconsCode.event, EventOutlined],
+  [TramunIconsCode.goals, goalsGroupMark],
+  ...GOAL_CODES.map((code, i): [number, SvgIconComponent] => [code, goalMark(i + 1)]),
 ];
 
 export function glyphKey({ font, code }: GlyphRef): string {

@@ -1,4 +1,4 @@
-import { records } from '../../testing/records';
+import { records } from '@/domain/testing/records';
 import { MenuItemAction } from './MenuItemAction';
 import { Report } from './Report';
 import { ReportType } from './ReportType';

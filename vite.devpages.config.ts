@@ -8,6 +8,7 @@ import base from './vite.config.ts';
 const pages: Record<string, string> = {
   gallery: 'gallery.html',
   'stack-harness': 'e2e/harness/stack.html',
+  'form-harness': 'e2e/harness/form.html',
 };
 
 const input = Object.fromEntries(
@@ -23,6 +24,7 @@ function harnessFallback(): Plugin {
     configurePreviewServer(server) {
       server.middlewares.use((req, _res, next) => {
         if (req.url?.startsWith('/harness/stack')) req.url = '/e2e/harness/stack.html';
+        if (req.url?.startsWith('/harness/form')) req.url = '/e2e/harness/form.html';
         next();
       });
     },

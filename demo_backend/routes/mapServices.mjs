@@ -91,7 +91,7 @@ export function registerMapServiceRoutes(router) {
     const [z, x, y] = [req.params.z, req.params.x, (req.params.tile ?? '').replace(/@2x$/, '')].map(
       Number,
     );
-    if (![z, x, y].every((n) => Number.isInteger(n) && n >= 0)) {
+    if (![z, x, y].every((n) => n !== undefined && Number.isInteger(n) && n >= 0)) {
       return { status: 400, json: { message: 'Bad tile' } };
     }
     return {

@@ -87,7 +87,7 @@ export function ContentsPage({ filters }: { filters: string | undefined }) {
     }
     const content = item as Content;
     return (
-      <Box component="article" key={`c-${content.id}`} sx={{ mx: '16px', mt: '16px' }}>
+      <Box key={`c-${content.id}`} sx={{ mx: '16px', mt: '16px' }}>
         <ContentPresenterAnnouncements
           content={content}
           showImageProfile

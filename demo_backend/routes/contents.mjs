@@ -425,8 +425,13 @@ function sections(/** @type {DemoRequest} */ req, /** @type {Fixture[]} */ list)
 
 /** A featured block from the fixtures, its contents' Plaxas in the wire shape. */
 function featuredWire(/** @type {DemoRequest} */ req, /** @type {Fixture} */ block) {
-  // "{apiOrigin}" is the demo back end as the caller reached it, for links to its own pages.
-  const origin = `http://${req.headers.host ?? '127.0.0.1'}/api`;
+  // "{apiOrigin}" is the demo back end under the caller's other local name ("localhost" for
+  // "127.0.0.1" and back): a page of another origin than the app's, as outside pages are.
+  const host = String(req.headers.host ?? '127.0.0.1');
+  const other = host.startsWith('localhost')
+    ? host.replace('localhost', '127.0.0.1')
+    : host.replace(/^[^:]+/, 'localhost');
+  const origin = `http://${other}/api`;
   const resolved = /** @type {Fixture} */ (
     JSON.parse(JSON.stringify(resolve(block)).replaceAll('{apiOrigin}', origin))
   );

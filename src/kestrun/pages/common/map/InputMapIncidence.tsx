@@ -70,6 +70,7 @@ export function InputMapIncidence({
         iconColor={AppColors.generalText}
         suffixIcon={LOCATION_GLYPH}
         suffixIconColor={AppColors.generalPrimary}
+        iconLabel={s.search}
         suffixIconLabel={s.myLocation}
         onSuffixIconTap={() => {
           if (manager.permissionDenied) void manager.requestLocationPermission();

@@ -10,5 +10,7 @@ export function readableTextOn(background: string): string {
   };
   const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
   // White reaches 4.5:1 only on backgrounds darker than this.
-  return luminance < 0.1833 ? '#FFFFFF' : '#1A1C1E';
+  if (luminance < 0.1833) return '#FFFFFF';
+  // The text colour reaches 4.5:1 from here; between the two (a mid violet) only black does.
+  return luminance < 0.2272 ? '#000000' : '#1A1C1E';
 }

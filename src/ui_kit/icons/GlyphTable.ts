@@ -9,7 +9,6 @@ import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import ReportOutlined from '@mui/icons-material/ReportOutlined';
 import SupportAgentOutlined from '@mui/icons-material/SupportAgentOutlined';
 import { AppIconRegistry } from './AppIconRegistry';
-import { goalMark, goalsGroupMark } from './goalMarks';
 
 /** The two glyph sets the server and the pages address by code point. */
 export type GlyphFont = 'AppIcons' | 'TramunIcons';
@@ -35,12 +34,6 @@ export const TramunIconsCode = {
   goals: 59448,
 } as const;
 
-/** The goals' own glyphs, 1 to 17; 8 and 9 came later and sit after 17. */
-const GOAL_CODES = [
-  59431, 59432, 59433, 59434, 59435, 59436, 59437, 59446, 59447, 59438, 59439, 59440, 59441, 59442,
-  59443, 59444, 59445,
-];
-
 const TRAMUN_DRAWINGS: ReadonlyArray<[number, SvgIconComponent]> = [
   [TramunIconsCode.like, FavoriteBorderOutlined],
   [TramunIconsCode.calendar, CalendarMonthOutlined],
@@ -51,8 +44,6 @@ const TRAMUN_DRAWINGS: ReadonlyArray<[number, SvgIconComponent]> = [
   [TramunIconsCode.incidence, ReportOutlined],
   [TramunIconsCode.votingBox, HowToVoteOutlined],
   [TramunIconsCode.event, EventOutlined],
-  [TramunIconsCode.goals, goalsGroupMark],
-  ...GOAL_CODES.map((code, i): [number, SvgIconComponent] => [code, goalMark(i + 1)]),
 ];
 
 export function glyphKey({ font, code }: GlyphRef): string {
@@ -63,7 +54,7 @@ export function glyphKey({ font, code }: GlyphRef): string {
  * Every drawn glyph keyed by set and code point together: 59418 is the mailbox in "AppIcons" and
  * the comment in "TramunIcons", so a table keyed by code alone would draw one of them wrong.
  */
-export const GlyphTable: ReadonlyMap<string, SvgIconComponent> = new Map([
+const table = new Map<string, SvgIconComponent>([
   ...[...AppIconRegistry].map(
     ([code, drawing]) => [glyphKey({ font: 'AppIcons', code }), drawing] as const,
   ),
@@ -71,3 +62,16 @@ export const GlyphTable: ReadonlyMap<string, SvgIconComponent> = new Map([
     ([code, drawing]) => [glyphKey({ font: 'TramunIcons', code }), drawing] as const,
   ),
 ]);
+
+export const GlyphTable: ReadonlyMap<string, SvgIconComponent> = table;
+
+/**
+ * Adds the drawings of a set's glyphs that only some pages show (the goals' marks): they join
+ * the table when the first such page loads, so the first page's script does not carry them.
+ */
+export function registerGlyphs(
+  font: GlyphFont,
+  drawings: ReadonlyArray<readonly [number, SvgIconComponent]>,
+): void {
+  for (const [code, drawing] of drawings) table.set(glyphKey({ font, code }), drawing);
+}

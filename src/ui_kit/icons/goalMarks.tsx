@@ -1,5 +1,6 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import { createSvgIcon } from '@mui/material/utils';
+import { registerGlyphs, TramunIconsCode } from './GlyphTable';
 
 /**
  * The goals' marks, drawn for the app: a rounded frame around the goal's number. They are
@@ -30,3 +31,14 @@ export const goalsGroupMark = createSvgIcon(
   <path d="M3 3h8v8H3zm2 2v4h4V5zm8-2h8v8h-8zm2 2v4h4V5zM3 13h8v8H3zm2 2v4h4v-4zm8-2h8v8h-8zm2 2v4h4v-4z" />,
   'GoalsGroupMark',
 ) as SvgIconComponent;
+
+/** The goals' own "TramunIcons" codes, 1 to 17; 8 and 9 came later and sit after 17. */
+export const GOAL_GLYPHS = [
+  59431, 59432, 59433, 59434, 59435, 59436, 59437, 59446, 59447, 59438, 59439, 59440, 59441, 59442,
+  59443, 59444, 59445,
+] as const;
+
+registerGlyphs('TramunIcons', [
+  [TramunIconsCode.goals, goalsGroupMark],
+  ...GOAL_GLYPHS.map((code, i) => [code, goalMark(i + 1)] as const),
+]);

@@ -7,6 +7,8 @@ import { useManager } from '@/foundation/react/useManager';
 import type { Sdg } from '@/domain/model/common/Sdg';
 import { SDG_GROUP_GLYPH, SdgUtils } from '@/domain/model/common/SdgUtils';
 import { Glyph } from '@/ui_kit/icons/Glyph';
+// The goals' marks join the glyph table with the first page that shows goals.
+import '@/ui_kit/icons/goalMarks';
 import { useBackHandler } from '@/kestrun/navigation/stack/StackView';
 import { OverlayManager } from './OverlayManager';
 import { PlaxaOverlay } from './PlaxaOverlay';

@@ -4,6 +4,8 @@ import { useS } from '@/app_translations/SProvider';
 import type { Sdg } from '@/domain/model/common/Sdg';
 import { SdgUtils } from '@/domain/model/common/SdgUtils';
 import { Glyph } from '@/ui_kit/icons/Glyph';
+// The goals' marks join the glyph table with the first page that shows goals.
+import '@/ui_kit/icons/goalMarks';
 import { argbToCss } from '@/ui_kit/theme/AppColors';
 
 /** One goal: its coloured square with its glyph, its numbered title and its subtitle. */

@@ -30,8 +30,6 @@ export const TramunIconsCode = {
   incidence: 59420,
   votingBox: 59429,
   event: 59465,
-  /** The sustainable-development goals as a group. */
-  goals: 59448,
 } as const;
 
 const TRAMUN_DRAWINGS: ReadonlyArray<[number, SvgIconComponent]> = [

@@ -1,6 +1,6 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import { createSvgIcon } from '@mui/material/utils';
-import { registerGlyphs, TramunIconsCode } from './GlyphTable';
+import { registerGlyphs } from './GlyphTable';
 
 /**
  * The goals' marks, drawn for the app: a rounded frame around the goal's number. They are
@@ -32,6 +32,9 @@ export const goalsGroupMark = createSvgIcon(
   'GoalsGroupMark',
 ) as SvgIconComponent;
 
+/** The "TramunIcons" code of the goals as a group. */
+export const GOALS_GROUP_GLYPH = 59448;
+
 /** The goals' own "TramunIcons" codes, 1 to 17; 8 and 9 came later and sit after 17. */
 export const GOAL_GLYPHS = [
   59431, 59432, 59433, 59434, 59435, 59436, 59437, 59446, 59447, 59438, 59439, 59440, 59441, 59442,
@@ -39,6 +42,6 @@ export const GOAL_GLYPHS = [
 ] as const;
 
 registerGlyphs('TramunIcons', [
-  [TramunIconsCode.goals, goalsGroupMark],
+  [GOALS_GROUP_GLYPH, goalsGroupMark],
   ...GOAL_GLYPHS.map((code, i) => [code, goalMark(i + 1)] as const),
 ]);

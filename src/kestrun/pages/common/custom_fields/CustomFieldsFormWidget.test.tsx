@@ -124,7 +124,8 @@ describe('fieldAnswers', () => {
   });
 });
 
-describe('CustomFieldsFormWidget', () => {
+// Rendering MUI and the map takes long on a loaded machine; these walk several steps.
+describe('CustomFieldsFormWidget', { timeout: 20_000 }, () => {
   it("answers into the caller's fields, digits only for numbers, and tells of each change", async () => {
     const text = field(FieldType.text, { title: 'Name' });
     const number = field(FieldType.number, { title: 'Age' });

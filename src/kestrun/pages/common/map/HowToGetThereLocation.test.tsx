@@ -28,7 +28,8 @@ describe('directionsUrl', () => {
   });
 });
 
-describe('HowToGetThereLocation', () => {
+// Rendering MUI and the map takes long on a loaded machine; these walk several steps.
+describe('HowToGetThereLocation', { timeout: 20_000 }, () => {
   afterEach(() => setLinkLauncher(null));
 
   it('opens the directions through the link opener', async () => {

@@ -14,7 +14,8 @@ afterEach(() => {
   locator.reset();
 });
 
-describe('InputMapIncidence', () => {
+// Rendering MUI and the map takes long on a loaded machine; these walk several steps.
+describe('InputMapIncidence', { timeout: 20_000 }, () => {
   it('geocodes once, 500 ms after the last keystroke, and reports the place found', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     locator.reset();

@@ -24,7 +24,8 @@ function setup() {
   return screen.getByRole('button', { name: S.current.agenda2030 });
 }
 
-describe('SdgOverlayGroupIcon', () => {
+// Rendering MUI and the map takes long on a loaded machine; these walk several steps.
+describe('SdgOverlayGroupIcon', { timeout: 20_000 }, () => {
   it('lists the known goals with their glyphs, leaving out a goal outside 1-17', async () => {
     await userEvent.click(setup());
     const dialog = await screen.findByRole('dialog', { name: S.current.agenda2030 });

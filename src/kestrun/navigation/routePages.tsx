@@ -56,6 +56,9 @@ const RegisterPage = lazy(() =>
 const LoginPage = lazy(() =>
   import('../pages/login/LoginPage').then((m) => ({ default: m.LoginPage })),
 );
+const ContentsPage = lazy(() => import('../pages/common/contents/ContentsPage'));
+const BasicWebViewPage = lazy(() => import('../pages/webview/BasicWebViewPage'));
+const ImageZoomPage = lazy(() => import('../pages/common/image_zoom/ImageZoomPage'));
 
 /**
  * The pages of the app by route name: each page's issue adds its line here, with its component
@@ -81,4 +84,7 @@ export const routePages: RoutePages = {
   '/recover': () => <RecoveryInputPage />,
   '/recover-last': ({ email }) => <RecoveryLastPage email={email} />,
   '/settings/interests': () => <InterestPage />,
+  '/contents': ({ filters }) => <ContentsPage filters={filters} />,
+  '/web-view': ({ title, url }) => <BasicWebViewPage title={title} url={url} />,
+  '/image-zoom': ({ title, url }) => <ImageZoomPage title={title} url={url} />,
 };

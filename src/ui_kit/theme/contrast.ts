@@ -100,6 +100,9 @@ export function readableShade(
  * are often too light for white text.
  */
 export function readableTextOn(background: string): string {
+  const luminance = relativeLuminance(background);
   // White reaches 4.5:1 only on grounds darker than this.
-  return relativeLuminance(background) < 0.1833 ? '#FFFFFF' : '#1A1C1E';
+  if (luminance < 0.1833) return '#FFFFFF';
+  // The text colour reaches 4.5:1 from here; between the two (a mid violet) only black does.
+  return luminance < 0.2272 ? '#000000' : '#1A1C1E';
 }

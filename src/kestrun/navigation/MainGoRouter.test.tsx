@@ -421,7 +421,8 @@ describe('the router view', () => {
         <MainRouterView router={router} />
       </SProvider>,
     );
-    const top = screen.getByText('/a/:slug/profile');
+    // The table of pages other than home loads apart, so the unknown page comes a moment later.
+    const top = await screen.findByText('/a/:slug/profile');
     expect(top).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Go to home' }));
     await vi.waitFor(() => expect(locations(nav)).toEqual(['/']));

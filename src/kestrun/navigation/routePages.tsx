@@ -18,7 +18,6 @@ const MySpacePage = lazy(() =>
   import('../pages/home/my_space/MySpacePage').then((m) => ({ default: m.MySpacePage })),
 );
 const PlaxaHomePage = lazy(() => import('../pages/plaxa/home/PlaxaHomePage'));
-const HomeScreen = lazy(() => import('../pages/home/HomeScreen'));
 const MainSettingsPage = lazy(() => import('../pages/settings/MainSettingsPage'));
 const SupportSettingsPage = lazy(() => import('../pages/settings/support/SupportSettingsPage'));
 const NotificationsSettingsPage = lazy(
@@ -61,11 +60,11 @@ const BasicWebViewPage = lazy(() => import('../pages/webview/BasicWebViewPage'))
 const ImageZoomPage = lazy(() => import('../pages/common/image_zoom/ImageZoomPage'));
 
 /**
- * The pages of the app by route name: each page's issue adds its line here, with its component
- * behind `React.lazy`. A route not listed shows `UnknownPage` with its name.
+ * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
+ * line here, with its component behind `React.lazy`. A route not listed shows `UnknownPage` with
+ * its name. The table is a chunk of its own, fetched with the first page it serves.
  */
 export const routePages: RoutePages = {
-  '/': () => <HomeScreen />,
   '/a/:slug': ({ slug }) => <PlaxaHomePage slug={slug} />,
   '/search': ({ query }) => <SearchPage query={query} />,
   '/my-space': () => <MySpacePage />,

@@ -51,6 +51,19 @@ const TAKEN_EMAILS = ['marta.puig@tramun.example', 'jordi.vidal@tramun.example']
 /** The demo account's password, which a change of password must name first. */
 const DEMO_PASSWORD = 'demo';
 
+const CONTROL_LETTERS = 'TRWAGMYFPDXBNJZSQVHLCKE';
+
+/**
+ * A DNI (8 digits) or NIE (X, Y or Z and 7 digits) whose last letter is the right control letter.
+ * @param {string} number
+ */
+export function isSpanishIdNumber(number) {
+  const match = /^([XYZ]\d{7}|\d{8})([A-Z])$/.exec(number);
+  if (!match) return false;
+  const digits = (match[1] ?? '').replace(/^[XYZ]/, (l) => String('XYZ'.indexOf(l)));
+  return CONTROL_LETTERS[Number(digits) % 23] === match[2];
+}
+
 /** The card's own texts, taken from a request as they are sent. */
 const CARD_KEYS = ['firstname', 'lastname', 'email', 'address', 'card_number'];
 
@@ -125,7 +138,7 @@ export function registerAccountRoutes(router) {
     const valid =
       body.identification_method === 'passport'
         ? /^[A-Z0-9]{6,9}$/.test(number)
-        : /^[XYZ]?\d{7,8}[A-Z]$/.test(number);
+        : isSpanishIdNumber(number);
     return valid
       ? { json: { ok: true } }
       : { status: 422, json: { message: 'The identification number is not valid.' } };
@@ -294,7 +307,9 @@ export function registerAccountRoutes(router) {
       const idcard = stateOf(req).idcard;
       const known = Object.hasOwn(idcard.qr, qr) ? idcard.qr[qr] : idcard.unknownQr;
       const { status, ...answer } = known;
-      return { status, json: answer };
+      // A link back into the app, on whatever origin serves it.
+      const origin = `http://${req.headers.host ?? 'localhost'}`;
+      return { status, json: JSON.parse(JSON.stringify(answer).replaceAll('{appOrigin}', origin)) };
     }),
   );
 }

@@ -34,6 +34,8 @@ const AccountDetailsPage = lazy(
 const CommunityGuidelinesPage = lazy(
   () => import('../pages/community_guidelines/CommunityGuidelinesPage'),
 );
+const TramunIdPage = lazy(() => import('../pages/tramun_id_card/TramunIdPage'));
+const ScanQRPage = lazy(() => import('../pages/tramun_id_card/ScanQRPage'));
 
 /**
  * The pages of the app by route name: each page's issue adds its line here, with its component
@@ -53,4 +55,6 @@ export const routePages: RoutePages = {
   '/settings/global': () => <GlobalPlaxasSettingsPage />,
   '/settings/account': () => <AccountDetailsPage />,
   '/community-guidelines': ({ plaxa }) => <CommunityGuidelinesPage plaxa={plaxa} />,
+  '/tramun-id-card': ({ message }) => <TramunIdPage message={message} />,
+  '/a/:slug/scan-qr': ({ action }) => <ScanQRPage action={action} />,
 };

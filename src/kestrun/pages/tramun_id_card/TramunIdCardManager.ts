@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { DateTime } from '@/foundation/DateTime';
 import { latestOnly, type LatestOnlyFunction } from '@/foundation/latestOnly';
-import type { PickedFile } from '@/domain/model/PickedFile';
+import type { PickedFile } from '@/ui_kit/picker/PickedFile';
 import type { Zone } from '@/domain/model/place/Zone';
 import type { IdentificationMethod, UserTramunIdCard } from '@/domain/model/user/UserTramunIdCard';
 import type { MainRepository } from '@/domain/repository/MainRepository';

@@ -177,9 +177,11 @@ export function registerAccountRoutes(router) {
       return { json: { ok: true } };
     }),
   );
-  router.get(
-    '/v2/user/space',
-    signedIn((req) => ({ json: { data: stateOf(req).space.menu } })),
+  // Any account's space, whichever sign-in it came through.
+  router.get('/v2/user/space', (req) =>
+    signedInUser(req) || civicUsername(req) !== undefined
+      ? { json: { data: stateOf(req).space.menu } }
+      : UNAUTHENTICATED,
   );
   router.get('/v2/interests', (req) => ({ json: { data: stateOf(req).space.interests } }));
   router.get(

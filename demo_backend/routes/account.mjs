@@ -97,6 +97,19 @@ function choiceOf(req) {
   };
 }
 
+const CONTROL_LETTERS = 'TRWAGMYFPDXBNJZSQVHLCKE';
+
+/**
+ * A DNI (8 digits) or NIE (X, Y or Z and 7 digits) whose last letter is the right control letter.
+ * @param {string} number
+ */
+export function isSpanishIdNumber(number) {
+  const match = /^([XYZ]\d{7}|\d{8})([A-Z])$/.exec(number);
+  if (!match) return false;
+  const digits = (match[1] ?? '').replace(/^[XYZ]/, (l) => String('XYZ'.indexOf(l)));
+  return CONTROL_LETTERS[Number(digits) % 23] === match[2];
+}
+
 /** The card's own texts, taken from a request as they are sent. */
 const CARD_KEYS = ['firstname', 'lastname', 'email', 'address', 'card_number'];
 
@@ -171,7 +184,7 @@ export function registerAccountRoutes(router) {
     const valid =
       body.identification_method === 'passport'
         ? /^[A-Z0-9]{6,9}$/.test(number)
-        : /^[XYZ]?\d{7,8}[A-Z]$/.test(number);
+        : isSpanishIdNumber(number);
     return valid
       ? { json: { ok: true } }
       : { status: 422, json: { message: 'The identification number is not valid.' } };
@@ -210,9 +223,11 @@ export function registerAccountRoutes(router) {
       return { json: { ok: true } };
     }),
   );
-  router.get(
-    '/v2/user/space',
-    signedIn((req) => ({ json: { data: stateOf(req).space.menu } })),
+  // Any account's space, whichever sign-in it came through.
+  router.get('/v2/user/space', (req) =>
+    signedInUser(req) || civicUsername(req) !== undefined
+      ? { json: { data: stateOf(req).space.menu } }
+      : UNAUTHENTICATED,
   );
   router.get('/v2/interests', (req) => ({ json: { data: catalogueOf(req) } }));
   router.get('/v2/user/interests', (req) => {
@@ -341,7 +356,9 @@ export function registerAccountRoutes(router) {
       const idcard = stateOf(req).idcard;
       const known = Object.hasOwn(idcard.qr, qr) ? idcard.qr[qr] : idcard.unknownQr;
       const { status, ...answer } = known;
-      return { status, json: answer };
+      // A link back into the app, on whatever origin serves it.
+      const origin = `http://${req.headers.host ?? 'localhost'}`;
+      return { status, json: JSON.parse(JSON.stringify(answer).replaceAll('{appOrigin}', origin)) };
     }),
   );
 }

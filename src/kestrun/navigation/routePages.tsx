@@ -58,6 +58,8 @@ const LoginPage = lazy(() =>
 const ContentsPage = lazy(() => import('../pages/common/contents/ContentsPage'));
 const BasicWebViewPage = lazy(() => import('../pages/webview/BasicWebViewPage'));
 const ImageZoomPage = lazy(() => import('../pages/common/image_zoom/ImageZoomPage'));
+const TramunIdPage = lazy(() => import('../pages/tramun_id_card/TramunIdPage'));
+const ScanQRPage = lazy(() => import('../pages/tramun_id_card/ScanQRPage'));
 
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
@@ -86,4 +88,6 @@ export const routePages: RoutePages = {
   '/contents': ({ filters }) => <ContentsPage filters={filters} />,
   '/web-view': ({ title, url }) => <BasicWebViewPage title={title} url={url} />,
   '/image-zoom': ({ title, url }) => <ImageZoomPage title={title} url={url} />,
+  '/tramun-id-card': ({ message }) => <TramunIdPage message={message} />,
+  '/a/:slug/scan-qr': ({ action }) => <ScanQRPage action={action} />,
 };

@@ -66,6 +66,8 @@ interface Outgoing {
   /** Logged after the answer: the body of a DELETE. */
   readonly loggedBody?: string;
   readonly multipart?: boolean;
+  /** A person's identity data goes both ways: the log keeps the status alone. */
+  readonly quiet?: boolean;
 }
 
 const JSON_TYPE = 'application/json';
@@ -194,38 +196,45 @@ export class ApiClient {
 
   get(
     path: string,
-    options: { headers?: Readonly<Record<string, string>>; onError?: StatusErrorMapper } = {},
+    options: {
+      headers?: Readonly<Record<string, string>>;
+      onError?: StatusErrorMapper;
+      quiet?: boolean;
+    } = {},
   ): Promise<Result<JsonObject>> {
     const url = this.url(path);
+    const { quiet } = options;
     return this.run(async () => {
       this.logRequest('GET', url);
-      const answer = await this.exchange({ method: 'GET', url, headers: options.headers });
+      const answer = await this.exchange({ method: 'GET', url, headers: options.headers, quiet });
       if (answer instanceof Failure) return fail(answer);
       if (isSuccess(answer.status)) return this.parseAnswer(answer);
-      return fail(options.onError?.(answer.status) ?? this.parseError(answer));
+      return fail(options.onError?.(answer.status) ?? this.parseError(answer, quiet));
     });
   }
 
   post(
     path: string,
     body: JsonBody,
-    options: { deviceId?: string; onError?: PostErrorMapper } = {},
+    options: { deviceId?: string; onError?: PostErrorMapper; quiet?: boolean } = {},
   ): Promise<Result<JsonObject>> {
     const url = this.url(path);
+    const { quiet } = options;
     return this.run(async () => {
       const text = JSON.stringify(body);
       this.logRequest('POST', url);
-      this.logRequestBody(text);
+      if (!quiet) this.logRequestBody(text);
       const answer = await this.exchange({
         method: 'POST',
         url,
         body: text,
         deviceId: options.deviceId,
+        quiet,
       });
       if (answer instanceof Failure) return fail(answer);
       if (isSuccess(answer.status)) return this.parseAnswer(answer);
       if (options.onError) return fail(options.onError(answer.status, errorBody(answer)));
-      return fail(this.parseError(answer));
+      return fail(this.parseError(answer, quiet));
     });
   }
 
@@ -279,25 +288,28 @@ export class ApiClient {
     path: string,
     body: JsonBody,
     files: readonly MultipartFilePart[],
+    options: { quiet?: boolean } = {},
   ): Promise<Result<SimpleResponse>> {
     const url = this.url(path);
+    const { quiet } = options;
     return this.run(async () => {
       const text = JSON.stringify(body);
       this.logRequest('POST', url);
       logApi.info(`Sending files: ${files.length}`);
-      this.logRequestBody(text);
+      if (!quiet) this.logRequestBody(text);
       const answer = await this.exchange({
         method: 'POST',
         url,
         body: await this.form(text, files),
         multipart: true,
+        quiet,
       });
       if (answer instanceof Failure) return fail(answer);
       if (!isSuccess(answer.status)) {
-        if (this.logDetail) {
+        if (this.logDetail && !quiet) {
           logApi.info(`Error response BODY: ${redactBodyText(decodeUtf8(answer.body, false))}`);
         }
-        return fail(this.parseError(answer));
+        return fail(this.parseError(answer, quiet));
       }
       let decoded: string;
       try {
@@ -305,7 +317,7 @@ export class ApiClient {
       } catch (error) {
         return fail(new MalformedAnswerFailure(messageOf(error)));
       }
-      if (this.logDetail) logApi.info(`Response BODY: ${redactBodyText(decoded)}`);
+      if (this.logDetail && !quiet) logApi.info(`Response BODY: ${redactBodyText(decoded)}`);
       const parsed = this.parseResponse(decoded);
       return parsed.ok ? ok(new SimpleResponse(answer.status, parsed.value)) : parsed;
     });
@@ -460,13 +472,17 @@ export class ApiClient {
    * The standard mapping of an error answer. A body that is not a JSON object (an HTML page of a
    * proxy) still gives an `ApiError` with the status: the server answered, the network is fine.
    */
-  private parseError(answer: Exchange): Failure {
+  private parseError(answer: Exchange, quiet = false): Failure {
     if (answer.status === 401) return new NotAuthenticateFailure(UNDEFINED_ERROR);
     const body = errorBody(answer);
     const message = body ? (errorMember(body, 'message', isText) ?? '') : '';
     const payload = body ? errorMember(body, 'payload', isJsonObject) : undefined;
     const error = new ApiError(message, answer.status, payload);
     // The server's message and payload may repeat what the user sent.
+    if (quiet) {
+      logApi.severe(`ApiError ${answer.status}`);
+      return error;
+    }
     logApi.severe(
       this.logDetail
         ? `ApiError ${answer.status}: ${message}` +
@@ -497,6 +513,7 @@ export class ApiClient {
       logApi.info(`Request body: ${redactBodyText(outgoing.loggedBody)}`);
     }
     logApi.info(`Response code: ${answer.status}`);
+    if (outgoing.quiet) return;
     logApi.info('Response body:');
     logApi.info(
       outgoing.multipart

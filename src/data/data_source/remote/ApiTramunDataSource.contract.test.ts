@@ -271,7 +271,7 @@ describe('account', () => {
   it('round-trips the identity card', async () => {
     const { remote } = harness();
     const card = valueOf(await remote.getUserTramunIdCardData());
-    expect([card.firstname, card.city.internalName, card.genders.length]).toEqual([
+    expect([card.firstname, card.city?.internalName, card.genders.length]).toEqual([
       'Marta',
       'Vilanova',
       4,

@@ -40,10 +40,10 @@ async function englishLeftovers(top: Locator, table: Table): Promise<string[]> {
   return [...new Set(lines.filter((line) => line !== '' && translated.has(line)))];
 }
 
-async function leaveOnBoarding(page: Page, table: Table): Promise<Locator> {
+async function leaveOnBoarding(page: Page): Promise<Locator> {
   const top = topPage(page);
   await expect(top).toHaveAttribute('data-route', '/on-boarding');
-  await top.getByRole('button', { name: text(table, 'goToHome') }).click();
+  await page.goBack();
   await expect(top).not.toHaveAttribute('data-route', '/on-boarding');
   return topPage(page);
 }
@@ -56,14 +56,14 @@ for (const [code, device] of Object.entries(devices)) {
       const table = tables.get(code)!;
 
       await page.goto('/');
-      let top = await leaveOnBoarding(page, table);
+      let top = await leaveOnBoarding(page);
       await expect(top.getByRole('navigation').getByRole('button')).toHaveText(
         ['home', 'discover', 'wallet', 'me'].map((key) => text(table, key)),
       );
       if (code !== 'en') expect(await englishLeftovers(top, table)).toEqual([]);
 
       await page.goto('/a/town-hall');
-      top = await leaveOnBoarding(page, table);
+      top = await leaveOnBoarding(page);
       await expect(top.getByRole('tab', { name: text(table, 'news') })).toBeVisible();
       const card = top.locator('article[aria-label="Talls de trànsit per la Festa Major"]');
       await expect(card.locator('[data-content-type-tag]')).toHaveText(text(table, 'post'));

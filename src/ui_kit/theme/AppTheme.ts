@@ -155,6 +155,10 @@ function buildMain(): Theme {
           },
         },
       },
+      // A focused field's label is text in the primary hue: its readable shade.
+      MuiFormLabel: {
+        styleOverrides: { root: { '&.Mui-focused': { color: AppColors.readable.primary } } },
+      },
       MuiCard: { styleOverrides: { root: { backgroundColor: AppColors.white } } },
       MuiCircularProgress: {
         styleOverrides: { root: { color: AppColors.generalPrimaryLight } },

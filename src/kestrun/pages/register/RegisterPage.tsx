@@ -32,7 +32,7 @@ function Counter({ length, error }: { length: number; error: boolean }) {
       sx={{
         fontSize: 12,
         ml: '8px',
-        color: error ? AppColors.generalError : AppColors.generalGrey,
+        color: error ? AppColors.generalError : AppColors.readable.grey,
       }}
     >
       {`${length}/${MAX_LENGTH}`}

@@ -46,7 +46,7 @@ function QrValidatedWidget({
         </Typography>
       )}
       {r.type && (
-        <Typography sx={{ fontSize: 12, color: AppColors.generalGrey, textAlign: 'center' }}>
+        <Typography sx={{ fontSize: 12, color: AppColors.readable.grey, textAlign: 'center' }}>
           {r.type}
         </Typography>
       )}

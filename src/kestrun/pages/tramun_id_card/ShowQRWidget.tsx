@@ -92,7 +92,7 @@ export function ShowQRWidget({ card, user, navigation, onLeave }: ShowQRProps) {
         >
           {s.comeBack}
         </Link>
-        <Typography sx={{ mt: '96px', mx: '16px', color: AppColors.generalGrey, fontSize: 14 }}>
+        <Typography sx={{ mt: '96px', mx: '16px', color: AppColors.readable.grey, fontSize: 14 }}>
           {s.thisIdentificationRequireVerification}
         </Typography>
       </Box>

@@ -3,6 +3,7 @@ import type { LocationDataSource } from '@/domain/data_source/LocationDataSource
 import type { MigrationDataSource } from '@/domain/data_source/MigrationDataSource';
 import type { NfcDataSource } from '@/domain/data_source/NfcDataSource';
 import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
+import type { DeviceCalendar } from '@/domain/provider/DeviceCalendar';
 import type { PushNotificationsProvider } from '@/domain/provider/PushNotificationsProvider';
 import { DeviceInfoDataSource } from '@/data/data_source/device/DeviceInfoDataSource';
 import { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
@@ -14,6 +15,7 @@ import { createDeviceStorage } from '@/data/data_source/storage/createDeviceStor
 import type { DeviceStorage } from '@/data/data_source/storage/DeviceStorage';
 import type { AnalyticsPlatform } from '@/data/provider/analytics/AnalyticsPlatform';
 import { FbAnalyticsProvider } from '@/data/provider/analytics/FbAnalyticsProvider';
+import { BrowserCalendar } from '@/data/provider/calendar/BrowserCalendar';
 import { createPushPlatform } from '@/data/provider/push/createPushPlatform';
 import { FbPushNotificationsProvider } from '@/data/provider/push/FbPushNotificationsProvider';
 import type { PlatformAnalytics } from '@/tramun/common/analytics/AnalyticsService';
@@ -38,6 +40,7 @@ export interface PlatformAdapters {
   /** The one analytics instance that the provider and the civic module's service share. */
   readonly platformAnalytics: () => PlatformAnalytics;
   readonly nfc: () => NfcDataSource;
+  readonly calendar: () => DeviceCalendar;
 }
 
 /** The shared analytics instance, seen as the civic module expects it. */
@@ -64,5 +67,6 @@ export function defaultPlatformAdapters(): PlatformAdapters {
     analytics: () => new FbAnalyticsProvider(),
     platformAnalytics: () => civicAnalytics(FbAnalyticsProvider.analytics),
     nfc: () => new DeviceNfcDataSource(),
+    calendar: () => new BrowserCalendar(),
   };
 }

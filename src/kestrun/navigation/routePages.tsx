@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import type { RoutePages } from './readers/routeReaders';
+import { RoutePaths } from './RoutePaths';
 
 const SearchPage = lazy(() =>
   import('../pages/search/SearchPage').then((m) => ({ default: m.SearchPage })),
@@ -19,6 +20,13 @@ const MySpacePage = lazy(() =>
 );
 const PlaxaHomePage = lazy(() => import('../pages/plaxa/home/PlaxaHomePage'));
 const HomeScreen = lazy(() => import('../pages/home/HomeScreen'));
+const ContentDetailsPage = lazy(() => import('../pages/content/ContentDetailsPage'));
+const ReportPage = lazy(() =>
+  import('../pages/content/report/ReportPage').then((m) => ({ default: m.ReportPage })),
+);
+const ReportFinishedPage = lazy(() =>
+  import('../pages/content/report/ReportPage').then((m) => ({ default: m.ReportFinishedPage })),
+);
 
 /**
  * The pages of the app by route name: each page's issue adds its line here, with its component
@@ -31,4 +39,9 @@ export const routePages: RoutePages = {
   '/my-space': () => <MySpacePage />,
   '/global-search': () => <GlobalSearchPage />,
   '/on-boarding/discover-plaxas': () => <DiscoverPlaxasPage />,
+  [RoutePaths.contentDetails]: ({ slug, content, location }) => (
+    <ContentDetailsPage slug={slug} content={content} location={location} />
+  ),
+  '/content-report': ({ report }) => <ReportPage report={report} />,
+  '/content-reported-done': ({ reportType }) => <ReportFinishedPage reportType={reportType} />,
 };

@@ -10,7 +10,15 @@ const climbsMessage =
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-dev', 'node_modules', 'playwright-report', 'test-results', 'android'],
+    ignores: [
+      'dist',
+      'dist-dev',
+      'dist-e2e',
+      'node_modules',
+      'playwright-report',
+      'test-results',
+      'android',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

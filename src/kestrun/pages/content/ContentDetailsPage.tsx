@@ -84,7 +84,8 @@ const GREEN = '#007565';
 const APP_BAR_HEIGHT = 48;
 
 const TOAST_TAGS: Record<string, HighlightData<TextStyle>> = {
-  b: { tagTextStyle: { fontWeight: 600, color: '#A495F8' } },
+  // The lilac of the brand is too light for text on the white card; this one reads.
+  b: { tagTextStyle: { fontWeight: 600, color: '#6B55C9' } },
   span: { tagTextStyle: { fontWeight: 600, color: GREEN } },
 };
 

@@ -64,7 +64,12 @@ function ResultRow({ row }: { row: Extract<PollRow, { kind: 'result' }> }) {
   return (
     <Box sx={{ mx: '30px', my: '10px' }} data-result="">
       <Typography
-        sx={{ fontSize: 14, color: row.color, fontWeight: row.isSelected ? 700 : 400 }}
+        // The result colours are too light for text: the user's own answer keeps its green.
+        sx={{
+          fontSize: 14,
+          color: row.isSelected ? POLL_GREEN : '#24272A',
+          fontWeight: row.isSelected ? 700 : 400,
+        }}
         data-selected={row.isSelected || undefined}
       >
         {row.answer.text}
@@ -96,7 +101,17 @@ function ResultRow({ row }: { row: Extract<PollRow, { kind: 'result' }> }) {
         <Typography
           component="span"
           data-color={row.color}
-          sx={{ position: 'absolute', left: 10, top: 5, fontSize: 14, fontWeight: 600 }}
+          sx={{
+            position: 'absolute',
+            left: 10,
+            top: 4,
+            px: '6px',
+            borderRadius: '10px',
+            bgcolor: 'rgba(255, 255, 255, 0.9)',
+            color: '#24272A',
+            fontSize: 14,
+            fontWeight: 600,
+          }}
         >
           {text}
         </Typography>

@@ -45,8 +45,8 @@ describe('mainSetup', () => {
     });
 
     expect(order).toEqual(['firebase', 'ready', 'push']);
-    // The 24 entries and the encrypted store shared with the civic module.
-    expect(target.registrations()).toHaveLength(25);
+    // The 24 entries, the device calendar and the encrypted store shared with the civic module.
+    expect(target.registrations()).toHaveLength(26);
   });
 
   it('goes on when crash reporting fails, and records uncaught errors as fatal', async () => {

@@ -15,7 +15,6 @@ import { createDeviceStorage } from '@/data/data_source/storage/createDeviceStor
 import type { DeviceStorage } from '@/data/data_source/storage/DeviceStorage';
 import type { AnalyticsPlatform } from '@/data/provider/analytics/AnalyticsPlatform';
 import { FbAnalyticsProvider } from '@/data/provider/analytics/FbAnalyticsProvider';
-import { BrowserCalendar } from '@/data/provider/calendar/BrowserCalendar';
 import { createPushPlatform } from '@/data/provider/push/createPushPlatform';
 import { FbPushNotificationsProvider } from '@/data/provider/push/FbPushNotificationsProvider';
 import type { PlatformAnalytics } from '@/tramun/common/analytics/AnalyticsService';
@@ -67,6 +66,12 @@ export function defaultPlatformAdapters(): PlatformAdapters {
     analytics: () => new FbAnalyticsProvider(),
     platformAnalytics: () => civicAnalytics(FbAnalyticsProvider.analytics),
     nfc: () => new DeviceNfcDataSource(),
-    calendar: () => new BrowserCalendar(),
+    // The file writer loads with the first event: few users ever ask for one.
+    calendar: () => ({
+      addEvent: (event) =>
+        import('@/data/provider/calendar/BrowserCalendar').then((m) =>
+          new m.BrowserCalendar().addEvent(event),
+        ),
+    }),
   };
 }

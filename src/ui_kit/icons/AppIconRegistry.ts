@@ -37,15 +37,6 @@ import TrendingUp from '@mui/icons-material/TrendingUp';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import WidgetsOutlined from '@mui/icons-material/WidgetsOutlined';
-import Autorenew from '@mui/icons-material/Autorenew';
-import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
-import CommentsDisabledOutlined from '@mui/icons-material/CommentsDisabledOutlined';
-import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import FlagOutlined from '@mui/icons-material/FlagOutlined';
-import MoreHoriz from '@mui/icons-material/MoreHoriz';
-import PersonOff from '@mui/icons-material/PersonOff';
-import Reply from '@mui/icons-material/Reply';
-import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import { AppIcons, type AppIconCode } from './AppIconsCode';
 
 /**
@@ -94,14 +85,13 @@ export const AppIconRegistry: ReadonlyMap<AppIconCode, SvgIconComponent> = new M
   [AppIcons.pending, HourglassEmptyOutlined],
   [AppIcons.closed, DoNotDisturbOnOutlined],
   [AppIcons.defaultItem, WidgetsOutlined],
-  [AppIcons.more, MoreHoriz],
-  [AppIcons.cart, ShoppingCartOutlined],
-  [AppIcons.reply, Reply],
-  [AppIcons.deleteContent, DeleteOutline],
-  [AppIcons.reportContent, FlagOutlined],
-  [AppIcons.reportUser, PersonOff],
-  [AppIcons.commentsDisabled, CommentsDisabledOutlined],
-  [AppIcons.noComments, ChatBubbleOutline],
-  [AppIcons.reactivate, Autorenew],
-  [AppIcons.infoToast, InfoOutlined],
 ]);
+
+/**
+ * Adds the drawings of a feature's own codes. Features that load later register theirs when
+ * their code arrives, so the first page does not carry them.
+ */
+export function registerAppIcons(entries: ReadonlyArray<readonly [AppIconCode, SvgIconComponent]>) {
+  const registry = AppIconRegistry as Map<AppIconCode, SvgIconComponent>;
+  for (const [code, drawing] of entries) registry.set(code, drawing);
+}

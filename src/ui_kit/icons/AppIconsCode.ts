@@ -45,16 +45,6 @@ export const AppIcons = {
   close: 0xe9b1,
   redirectWarning: 0xe9b2,
   people: 0xea54,
-  more: 0xe815,
-  cart: 0xe81f,
-  reply: 0xe825,
-  deleteContent: 0xe82f,
-  reportContent: 0xe831,
-  reportUser: 0xe832,
-  commentsDisabled: 0xe83b,
-  noComments: 0xe83e,
-  reactivate: 0xe841,
-  infoToast: 0xe8db,
 } as const satisfies Record<string, AppIconCode>;
 
 const DECIMAL = /^[+-]?[0-9]+$/;

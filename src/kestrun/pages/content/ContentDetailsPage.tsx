@@ -1,3 +1,4 @@
+import { ContentIcons } from './contentIcons';
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -32,7 +33,7 @@ import { AppBarActionItem } from '@/ui_kit/app_bar/AppBarActionItem';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { ToastInfoCard } from '@/ui_kit/cards/ToastInfoCard';
-import { AppIcons, AppIconsCode } from '@/ui_kit/icons/AppIconsCode';
+import { AppIconsCode } from '@/ui_kit/icons/AppIconsCode';
 import { CheckIcon } from '@/ui_kit/images/CheckIcon';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
@@ -291,7 +292,7 @@ function InfoToast({
           // Server text: its tags only highlight, they never become markup.
           <TagHighlightText text={text} resolver={(tag) => TOAST_TAGS[tag]} />
         }
-        icon={icon ? AppIconsCode.parse(icon) : AppIcons.infoToast}
+        icon={icon ? AppIconsCode.parse(icon) : ContentIcons.infoToast}
         onClose={onClose}
       />
     </Box>
@@ -409,7 +410,7 @@ function AppBarDefaultWithActions({
     ? [
         <AppBarActionItem
           key="cart"
-          icon={AppIcons.cart}
+          icon={ContentIcons.cart}
           // The catalogue has no plain "Cart"; its nearest text names the same place.
           label={s.backToCart}
           showBadge={manager.cartHasItems}

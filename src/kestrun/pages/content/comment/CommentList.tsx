@@ -1,3 +1,4 @@
+import { ContentIcons } from '../contentIcons';
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -10,7 +11,6 @@ import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetCommentsForContentUseCase } from '@/domain/use_case/ContentUseCases';
 import { TertiaryButton } from '@/ui_kit/buttons/TertiaryButton';
 import { IconLabelBanner } from '@/ui_kit/cards/IconLabelBanner';
-import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import type { CommentsAction } from '../ContentDetailsState';
@@ -39,7 +39,7 @@ export function CommentList(props: CommentListProps) {
   if (!props.commentsEnabled && !props.isOfficial) {
     return (
       <Box sx={{ py: '24px' }}>
-        <IconLabelBanner icon={AppIcons.commentsDisabled} text={s.disabledComments} />
+        <IconLabelBanner icon={ContentIcons.commentsDisabled} text={s.disabledComments} />
       </Box>
     );
   }
@@ -66,7 +66,7 @@ function LoadedCommentList({
   if (state instanceof EmptyState) {
     return (
       <Box sx={{ py: '24px' }}>
-        <IconLabelBanner icon={AppIcons.noComments} text={s.noInteractionGoodtimeToStart} />
+        <IconLabelBanner icon={ContentIcons.noComments} text={s.noInteractionGoodtimeToStart} />
       </Box>
     );
   }

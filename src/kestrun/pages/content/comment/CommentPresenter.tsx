@@ -1,3 +1,4 @@
+import { ContentIcons } from '../contentIcons';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -5,7 +6,6 @@ import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import type { Comment } from '@/domain/model/content/Comment';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
-import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { UserImage } from '@/ui_kit/images/UserImage';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrainedAction';
@@ -67,7 +67,7 @@ export function CommentPresenter({ comment, commentsEnabled, onReply }: CommentP
           onClick={() => RoleConstrainedAction.forAnonymous(() => onReply(comment))}
           sx={{ ml: '44px', mt: '8px', gap: '4px', color: GREEN, fontSize: 12, fontWeight: 600 }}
         >
-          <AppIcon code={AppIcons.reply} size={16} color={GREEN} />
+          <AppIcon code={ContentIcons.reply} size={16} color={GREEN} />
           {s.reply}
         </ButtonBase>
       )}

@@ -1,3 +1,4 @@
+import { ContentIcons } from '../contentIcons';
 import { useEffect, useRef, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
@@ -27,12 +28,12 @@ import { OwnTap } from './HeaderParts';
 const DARK = '#24272A';
 
 const ICONS: Record<MenuItemAction, AppIconCode> = {
-  [MenuItemAction.deleteContent]: AppIcons.deleteContent,
-  [MenuItemAction.reportContent]: AppIcons.reportContent,
-  [MenuItemAction.reportUser]: AppIcons.reportUser,
+  [MenuItemAction.deleteContent]: ContentIcons.deleteContent,
+  [MenuItemAction.reportContent]: ContentIcons.reportContent,
+  [MenuItemAction.reportUser]: ContentIcons.reportUser,
   [MenuItemAction.blockUser]: AppIcons.lock,
   [MenuItemAction.showParticipants]: AppIcons.plaxaPlaceholder,
-  [MenuItemAction.reactivateContent]: AppIcons.reactivate,
+  [MenuItemAction.reactivateContent]: ContentIcons.reactivate,
 };
 
 function label(action: MenuItemAction, s: S, deleted: boolean): string {
@@ -127,7 +128,7 @@ export function ContentTrailingMenu({ content }: { content: Content }) {
         onClick={(event) => setAnchor(event.currentTarget)}
         sx={{ alignSelf: 'flex-start' }}
       >
-        <AppIcon code={AppIcons.more} size={16} color={DARK} />
+        <AppIcon code={ContentIcons.more} size={16} color={DARK} />
       </IconButton>
       <Menu
         anchorEl={anchor}

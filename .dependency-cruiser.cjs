@@ -1,3 +1,5 @@
+const { generatedFolders } = require('./scripts/generatedFolders.cjs');
+
 /** The layering of src/: each folder may depend only on the layers below it. */
 const layer = (name, from, allowed, comment) => ({
   name,
@@ -95,7 +97,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(dist|dist-dev)/' },
+    exclude: { path: `(^|/)(${generatedFolders.map((f) => f.replace(/\./g, '\\.')).join('|')})/` },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {

@@ -2,6 +2,9 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import generated from './scripts/generatedFolders.cjs';
+
+const { generatedFolders } = generated;
 
 // Inside src/, an import that climbs two folders names its layer instead: '@/domain/...'.
 const climbsTwo = /^(\.\.\/){2,}/;
@@ -10,15 +13,7 @@ const climbsMessage =
 
 export default tseslint.config(
   {
-    ignores: [
-      'dist',
-      'dist-dev',
-      'dist-e2e',
-      'node_modules',
-      'playwright-report',
-      'test-results',
-      'android',
-    ],
+    ignores: generatedFolders.map((folder) => `**/${folder}/`),
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -55,6 +50,8 @@ export default tseslint.config(
   {
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+    // CommonJS files load their neighbours with require by nature.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['src/ui_kit/html/SafeHtml.tsx'],

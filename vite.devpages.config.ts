@@ -7,6 +7,7 @@ import base from './vite.config.ts';
 // harnesses). They are built apart into dist-dev and never reach the app's bundle.
 const pages: Record<string, string> = {
   gallery: 'gallery.html',
+  'civic-parts': 'civic-parts.html',
   'stack-harness': 'e2e/harness/stack.html',
 };
 

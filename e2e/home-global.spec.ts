@@ -90,6 +90,31 @@ test('searches all contents and changes the order', async ({ page }) => {
   await expect(top.getByRole('article', { name: /Atelier de céramique/ })).toBeVisible();
 });
 
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the global search's results fill the screen while its order panel is closed (${viewport.width}x${viewport.height})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const top = await open(page, '/global-search');
+    const results = top.locator('main');
+    await expect(results.locator('h2').first()).toBeVisible();
+    const box = await results.boundingBox();
+    // Only the search bar and the order button sit above the results.
+    expect(box?.height ?? 0).toBeGreaterThan(viewport.height - 200);
+    const panel = top.getByRole('region', { name: 'Order by', includeHidden: true });
+    await expect(panel).toBeHidden();
+
+    await top.getByRole('button', { name: /Latest posts/ }).click();
+    await expect(page.getByRole('region', { name: 'Order by' })).toBeVisible();
+    // Open, the panel lies over the results instead of pushing them away.
+    expect((await results.boundingBox())?.height).toBe(box?.height);
+  });
+}
+
 /** The access button of a followed Plaxa, in a card or a row. */
 const FOLLOWED = /^(Following|Unfollow)$/;
 

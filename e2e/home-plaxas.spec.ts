@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
-import { setGlobalPlaxasMode, signIn, signOut, tapNotification } from './support/hooks';
+import { signIn, signOut, tapNotification } from './support/hooks';
+import { chooseGlobalMode } from './support/settings';
 
 // The demo user's followed Plaxas: the town hall and its library (a sub-Plaxa), the choir (private,
 // accepted), the sailing club (public) and the music school (private, request pending).
@@ -13,16 +14,14 @@ const CHOIR = 'Coral Santa Cecília';
 const SCHOOL = 'Escola de Música Vilanova';
 
 /**
- * The demo user, signed in, with the followed Plaxas as the first slot. The mode is read at
- * start-up, so the app is loaded again once it is stored.
+ * The demo user, signed in, with the followed Plaxas as the first slot, chosen on "Home Settings"
+ * and taken in by the restart that follows.
  */
 async function openSignedInInPlaxasMode(page: Page): Promise<Locator> {
   await page.goto('/');
   await passOnBoarding(page);
   await signIn(page);
-  await setGlobalPlaxasMode(page, 'plaxas');
-  await page.reload();
-  await passOnBoarding(page);
+  await chooseGlobalMode(page, 'Your plaxas');
   const top = topPage(page);
   await expect(top).toHaveAttribute('data-route', '/');
   return top;

@@ -39,11 +39,15 @@ async function scrollToEnd(list: Locator, end: Locator): Promise<void> {
   }).toPass({ timeout: 15_000 });
 }
 
-test('an unknown slug shows the not-found view without an app bar', async ({ page }) => {
+test('an unknown slug shows the not-found view with a way back and a way home', async ({
+  page,
+}) => {
   const top = await openPlaxa(page, 'no-such-plaxa');
   await expect(top.getByText('Sorry, we did not find what you are looking for')).toBeVisible();
-  await expect(top.locator('header')).toHaveCount(0);
+  await expect(top.getByRole('button', { name: 'Back' })).toBeVisible();
   await expectAccessible(page);
+  await top.getByRole('button', { name: 'Go to home' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
 });
 
 test('opens the town hall on its News tab, with the carousel and cards', async ({ page }) => {
@@ -139,7 +143,9 @@ test('an anonymous like asks for an account and leaves the count', async ({ page
   await expect(like).toHaveAttribute('aria-label', label ?? '');
 });
 
-test('an anonymous bookmark reverts with the failure message', async ({ page }) => {
+test('an anonymous bookmark asks for an account, as a like does, and changes nothing', async ({
+  page,
+}) => {
   const top = await openPlaxa(page, 'town-hall');
   const bookmark = top
     .locator('article')
@@ -147,11 +153,11 @@ test('an anonymous bookmark reverts with the failure message', async ({ page }) 
     .getByRole('button', { name: /^Saved content:/ });
   await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
   await bookmark.click();
-  // The bookmark endpoint answers 401, whose failure reads "Undefined error".
-  const alert = page.getByRole('dialog');
-  await expect(alert).toContainText('Undefined error');
-  await alert.getByRole('button').last().click();
-  await expect(alert).toHaveCount(0);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('You need to create an account to do this!');
+  await expect(dialog).not.toContainText('Undefined error');
+  await dialog.getByRole('button').last().click();
+  await expect(dialog).toHaveCount(0);
   await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
 });
 
@@ -273,4 +279,18 @@ test("a Plaxa's modules decide its News actions", async ({ page }) => {
   await expect(top.getByRole('button', { name: /Create Post/ })).toHaveCount(0);
   await expect(top.getByRole('button', { name: /receive the notifications/ })).toHaveCount(0);
   await expect(top.getByTestId('featured-carousel')).toHaveCount(0);
+});
+
+test('a private Plaxa without access says so and offers Request access, not an empty feed', async ({
+  page,
+}) => {
+  const top = await openPlaxa(page, 'coral-vilanova');
+  await expect(top.getByRole('heading', { name: 'Private content' })).toBeVisible();
+  await expect(top.getByText(/This plaxa is private/)).toBeVisible();
+  await expect(top.getByText('Is there anything you want to share?')).toHaveCount(0);
+  await expect(top.getByRole('tab')).toHaveCount(0);
+  await expectAccessible(page);
+  // Signed out, the request asks for an account first.
+  await top.getByRole('button', { name: 'Request access' }).click();
+  await expect(page.getByRole('dialog')).toContainText('You need to create an account to do this!');
 });

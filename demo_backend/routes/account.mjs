@@ -3,6 +3,7 @@ import { loadFixture } from '../fixtures/load.mjs';
 import { bodyOf, DEMO_USERNAME, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
 import { readMultipart } from '../multipart.mjs';
 import { publicUser } from '../publicUser.mjs';
+import { civicUsername } from './civic.mjs';
 import { plaxaWire } from './plaxa.mjs';
 
 /**
@@ -47,6 +48,8 @@ function signedIn(handler) {
 }
 
 const TAKEN_EMAILS = ['marta.puig@tramun.example', 'jordi.vidal@tramun.example'];
+/** The demo account's password, which a change of password must name first. */
+const DEMO_PASSWORD = 'demo';
 
 /** The card's own texts, taken from a request as they are sent. */
 const CARD_KEYS = ['firstname', 'lastname', 'email', 'address', 'card_number'];
@@ -56,8 +59,7 @@ const CARD_KEYS = ['firstname', 'lastname', 'email', 'address', 'card_number'];
  * @param {AccountState} state @param {Record<string, unknown>} body @param {string[]} files
  * @returns {DemoResponse | undefined} an error answer, or undefined when it was applied
  */
-function applyCard(state, body, files) {
-  const card = state.idcard.card;
+function applyCard(state, body, files, card = state.idcard.card) {
   for (const key of ['firstname', 'lastname', 'email']) {
     if (typeof body[key] !== 'string' || !String(body[key]).trim()) {
       return { status: 422, json: { message: `The field ${key} is required.` } };
@@ -85,6 +87,18 @@ function applyCard(state, body, files) {
     card.card_image = `/api/images/picture/${encodeURIComponent(`card-${Date.now()}`)}?w=640&h=400`;
   }
   return undefined;
+}
+
+/**
+ * The signed-in account's own card: the demo user's, or one of the other accounts' (signed in
+ * through the older sign-in), each kept per demo session.
+ * @param {DemoRequest} req @returns {Fixture | undefined}
+ */
+function cardOf(req) {
+  const state = stateOf(req);
+  if (signedInUser(req)) return state.idcard.card;
+  const name = civicUsername(req);
+  return name === undefined ? undefined : state.idcard.otherCards[name];
 }
 
 /** @param {import('../router.mjs').Router} router */
@@ -177,22 +191,34 @@ export function registerAccountRoutes(router) {
     }),
   );
 
-  router.get(
-    '/v2/user/idcard',
-    signedIn((req) => ({ json: { data: stateOf(req).idcard.card } })),
-  );
-  router.post(
-    '/v2/user/idcard',
-    signedIn((req) => {
-      const { body, files } = readMultipart(req);
-      return applyCard(stateOf(req), body, files) ?? { json: { ok: true } };
-    }),
-  );
+  router.get('/v2/user/idcard', (req) => {
+    const card = cardOf(req);
+    return card ? { json: { data: card } } : UNAUTHENTICATED;
+  });
+  router.post('/v2/user/idcard', (req) => {
+    const card = cardOf(req);
+    if (!card) return UNAUTHENTICATED;
+    const { body, files } = readMultipart(req);
+    const error = applyCard(stateOf(req), body, files, card);
+    if (error) return error;
+    card.qr_code ??= `TRAMUN-ID-${card.id}`;
+    return { json: { ok: true } };
+  });
   router.post(
     '/v2/user/account-details',
     signedIn((req, user) => {
       const state = stateOf(req);
       const { body, files } = readMultipart(req);
+      if (typeof body.password === 'string' && body.password !== DEMO_PASSWORD) {
+        return { status: 422, json: { message: 'La contrasenya actual no és correcta.' } };
+      }
+      const email = typeof body.email === 'string' ? body.email.toLowerCase() : '';
+      if (email !== state.idcard.card.email && TAKEN_EMAILS.includes(email)) {
+        return {
+          status: 409,
+          json: { message: 'Aquesta adreça ja la fa servir un altre compte.' },
+        };
+      }
       const error = applyCard(state, body, files);
       if (error) return error;
       const card = state.idcard.card;

@@ -45,11 +45,20 @@ function issueToken(req, user) {
   return token;
 }
 
+/** The user name behind a token of the older sign-in, for the main API's per-account data. */
+/** @param {DemoRequest} req @returns {string | undefined} */
+export function civicUsername(req) {
+  const user = userOf(req);
+  return typeof user?.username === 'string' ? user.username : undefined;
+}
+
 /** @param {DemoRequest} req */
 function userOf(req) {
   const token = bearer(req);
   return token === undefined ? undefined : civicOf(req).tokens.get(token);
 }
+
+export { userOf as civicUserOf };
 
 /** @type {DemoResponse} */
 const REFUSED = { status: 401, json: { ok: false, message: 'Unauthenticated.' } };

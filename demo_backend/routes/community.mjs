@@ -316,9 +316,13 @@ export function registerCommunityRoutes(router) {
   });
 
   router.get('/v2/plaxa/:code/community/guidelines', (req) => {
-    if (!knownPlaxa(req, req.params.code)) return NOT_FOUND;
+    const plaxa = knownPlaxa(req, req.params.code);
+    if (!plaxa) return NOT_FOUND;
     const lang = language(req);
-    const texts = stateOf(req).fixture.guidelines;
+    const fixture = stateOf(req).fixture;
+    // The town hall and any Plaxa without its own keep the shared texts.
+    const texts = fixture.plaxaGuidelines[plaxa.internal_slug] ?? fixture.guidelines;
+    if (texts === 'failing') return { status: 500, json: { message: 'Server Error' } };
     return {
       json: {
         data: Object.fromEntries(

@@ -13,6 +13,7 @@ import { registerMessageRoutes } from './messages.mjs';
 import { registerPlacesRoutes } from './places.mjs';
 import { registerPlaxaRoutes } from './plaxa.mjs';
 import { registerTestingRoutes } from './testing.mjs';
+import { registerVerificationRoutes } from './verification.mjs';
 
 /**
  * Every feature's routes, registered on one router. Handlers read and change `req.state`, the
@@ -29,6 +30,7 @@ export function registerRoutes(router) {
   registerContentRoutes(router);
   registerAccountRoutes(router);
   registerCivicRoutes(router);
+  registerVerificationRoutes(router);
   registerDeviceRoutes(router);
   registerCommerceRoutes(router);
   registerCommunityRoutes(router);

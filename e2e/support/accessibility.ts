@@ -14,6 +14,8 @@ export const PRESCRIBED_LOW_CONTRAST = new Set([
   // The gold tag of places and the grey heading of settings groups.
   '#ffffff on #e9ac3b',
   '#97a1a2 on #ffffff',
+  // The event tag's purple reaches 4.45:1 with the dark text, the best of black and white.
+  '#1a1c1e on #a561e8',
 ]);
 
 // Fails on serious or critical violations; minor ones are left to review. While a modal dialog

@@ -1,13 +1,17 @@
 // @ts-check
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
+import { delimiter, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /**
- * The machine's Chromium, for the browser tests and the start-up bench; a browser build is never
- * downloaded.
- * @returns {string}
+ * The Chromium of the browser tests and the start-up bench: `CHROMIUM_PATH`, else the machine's
+ * own on `PATH`, else the headless build that `npm ci` brings inside the `@sparticuz/chromium`
+ * package. A browser build is never downloaded.
+ * @returns {Promise<string>}
  */
-export function findChromium() {
+export async function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured))
@@ -21,5 +25,36 @@ export function findChromium() {
       if (existsSync(candidate)) return candidate;
     }
   }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return unpackPackagedChromium();
+}
+
+/**
+ * The package unpacks its browser into the temporary folder and skips the work when a file of
+ * that name is there, so Playwright's workers, which each load the config at once, could start a
+ * half-written one. Each process unpacks into its own folder, pointed to through TMPDIR, and
+ * renames it into place; the first rename wins and the others use its result.
+ */
+async function unpackPackagedChromium() {
+  const target = join(root, 'node_modules', '.cache', 'packaged-chromium');
+  const binary = join(target, 'chromium');
+  if (existsSync(binary)) return binary;
+  const own = `${target}.${process.pid}`;
+  rmSync(own, { recursive: true, force: true });
+  mkdirSync(own, { recursive: true });
+  const previous = process.env.TMPDIR;
+  process.env.TMPDIR = own;
+  try {
+    const { default: packaged } = await import('@sparticuz/chromium');
+    await packaged.executablePath();
+  } finally {
+    if (previous === undefined) delete process.env.TMPDIR;
+    else process.env.TMPDIR = previous;
+  }
+  try {
+    renameSync(own, target);
+  } catch (error) {
+    rmSync(own, { recursive: true, force: true });
+    if (!existsSync(binary)) throw error;
+  }
+  return binary;
 }

@@ -795,6 +795,7 @@ export interface PlainMessages {
   leftText: string;
   levelAndPrizeDescription: string;
   likes: string;
+  likesButtonLabel: string;
   limitAttendees: string;
   limitDate: string;
   limitExceededIn: string;
@@ -1447,6 +1448,7 @@ export interface PlainMessages {
   sentMessages: string;
   serverError: string;
   serverErrorContactSupport: string;
+  serviceNotAnswering: string;
   sessions: string;
   setAsMainPlaxa: string;
   setStartDateFirst: string;
@@ -1478,6 +1480,7 @@ export interface PlainMessages {
   share: string;
   shareAnIdea: string;
   shareAndReturnToHome: string;
+  shareButtonLabel: string;
   shareByQR: string;
   shareGamificationText: string;
   sharePhoneDirectory: string;

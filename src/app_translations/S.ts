@@ -1972,6 +1972,10 @@ export class S {
     return text('levelAndPrizeDescription');
   }
 
+  get likesButtonLabel(): string {
+    return text('likesButtonLabel');
+  }
+
   get limitDate(): string {
     return text('limitDate');
   }
@@ -3812,6 +3816,10 @@ export class S {
     return text('serverError');
   }
 
+  get serviceNotAnswering(): string {
+    return text('serviceNotAnswering');
+  }
+
   get setAsMainPlaxa(): string {
     return text('setAsMainPlaxa');
   }
@@ -3894,6 +3902,10 @@ export class S {
 
   get setupPlaxa(): string {
     return text('setupPlaxa');
+  }
+
+  get shareButtonLabel(): string {
+    return text('shareButtonLabel');
   }
 
   get shareGamificationText(): string {

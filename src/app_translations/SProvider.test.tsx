@@ -46,3 +46,21 @@ test('useS outside the provider is a programming error; useMaybeS gives nothing'
   );
   expect(screen.getByText('inside')).toBeInTheDocument();
 });
+
+test('the page declares the app language, with Valencian apart from Catalan', async () => {
+  render(
+    <SProvider>
+      <Label />
+    </SProvider>,
+  );
+  const cases: [string, string][] = [
+    ['ca', 'ca'],
+    ['vl', 'ca-valencia'],
+    ['oc', 'oc'],
+    ['en', 'en'],
+  ];
+  for (const [code, tag] of cases) {
+    await act(() => S.loadReady({ languageCode: code }));
+    expect(document.documentElement.lang).toBe(tag);
+  }
+});

@@ -1,6 +1,8 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { onLocaleChange } from './currentLocaleName';
+import { documentLanguageTag } from './documentLanguageTag';
 import { S } from './S';
+import { Translations } from './Translations';
 
 const SContext = createContext<S | undefined>(undefined);
 
@@ -11,6 +13,10 @@ function currentS(): S {
 /** Gives the views below it the catalogue, and re-renders them after every `S.load`. */
 export function SProvider({ children }: { children?: ReactNode }) {
   const s = useSyncExternalStore(onLocaleChange, currentS, currentS);
+  // The page's language follows the app's, whatever the browser's was.
+  useEffect(() => {
+    document.documentElement.lang = documentLanguageTag(Translations.getCurrentLocale());
+  }, [s]);
   return <SContext.Provider value={s}>{children}</SContext.Provider>;
 }
 

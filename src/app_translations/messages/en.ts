@@ -473,7 +473,7 @@ export default defineMessages('en', () => ({
   createPlaxa: 'Create Plaxa',
   createPlaxaEntityOrBusiness: 'CREATE PLAXA ENTITY OR BUSINESS',
   createPlaxaEntityOrBusinessDescription:
-    'In order to have the privileges of an entity or business you have to create an plaxa.  \n\nWith this plaxa, your entity or business will be able to appear in directories, publish contents and events in other plaxas, create entries and registrations, manage payments, and much more... ',
+    'In order to have the privileges of an entity or business you have to create a plaxa.  \n\nWith this plaxa, your entity or business will be able to appear in directories, publish contents and events in other plaxas, create entries and registrations, manage payments, and much more... ',
   createYourAccount: 'Create your account',
   createYourPlaxaCorrectly: 'To create your plaxa correctly, we need the following data: ',
   create_suggestion: 'Make a suggestion',
@@ -579,7 +579,7 @@ export default defineMessages('en', () => ({
   donations: 'Donations',
   dontEngageIllegalActivities:
     'Do not engage in illegal activities or activities that violate local and international regulations.',
-  dontHavePlaxaCreate: "I don't have an plaxa: I want to create my plaxa",
+  dontHavePlaxaCreate: "I don't have a plaxa: I want to create my plaxa",
   dontMakePromotionalPosts:
     'Do not make repetitive, unsolicited or excessive self-promotional posts.',
   dontShareOtherUsersPrivateInfo: "Do not share other users' private information.",
@@ -780,7 +780,7 @@ export default defineMessages('en', () => ({
     "Oops, it seems we don't have permission to use the camera. Enter again and accept the permissions so that we can use it.",
   globalCommunityEmpty: 'There are no community posts yet',
   globalCommunityExplanation:
-    '<h4>What is community?</h4>\n\nThe community section is a space where followers of an plaxa can, for example: report a <b>lost or found pet</b>, <b>share</b> a car, give a <b>gift</b> objects, make <b>barter</b>, ask for <b>help</b>, report a <b>lost item</b> or open <b>conversation forums</b>.\n\nThis space is designed to promote more collaborative and cohesive communities; but each plaxa decides whether to enable this space.\n\nAt Tramun, we will continue working so that no one is left without this option!',
+    '<h4>What is community?</h4>\n\nThe community section is a space where followers of a plaxa can, for example: report a <b>lost or found pet</b>, <b>share</b> a car, give a <b>gift</b> objects, make <b>barter</b>, ask for <b>help</b>, report a <b>lost item</b> or open <b>conversation forums</b>.\n\nThis space is designed to promote more collaborative and cohesive communities; but each plaxa decides whether to enable this space.\n\nAt Tramun, we will continue working so that no one is left without this option!',
   goBack: 'Go back',
   goToAnnouncements: 'Go to Posts',
   goToChallenge: 'Go to challenge',
@@ -801,7 +801,7 @@ export default defineMessages('en', () => ({
   guidelinesUpdate: 'Guidelines Update',
   haveNoAccount: "Don't have an account?",
   havePlaxaGoToPanel:
-    'I already have an plaxa: Go to the management panel to follow it and get permission',
+    'I already have a plaxa: Go to the management panel to follow it and get permission',
   haveReadAndAccept: 'I have read and accept',
   helloWorld: 'Hello world!',
   helpUsImprove: 'Help us improve your experience',
@@ -917,7 +917,7 @@ export default defineMessages('en', () => ({
   individualTicketPrice: 'Price per ticket',
   individualsRoleName: 'Individuals',
   infoSetMainPlaxa:
-    'You can now assign an Plaxa as the main one, so that you can see it directly at home',
+    'You can now assign a Plaxa as the main one, so that you can see it directly at home',
   informMe: 'Inform me',
   initialReadingM3: 'Initial reading m³',
   initiatives: 'Initiatives',
@@ -991,6 +991,7 @@ export default defineMessages('en', () => ({
   levelX: (level) => `Level ${level}`,
   liked: (count) => `${count} likes`,
   likes: 'Likes',
+  likesButtonLabel: 'Likes',
   limitAttendees: 'Attendee limit',
   limitDate: 'Deadline:',
   limitExceededIn: 'Limit exceeded in',
@@ -1425,7 +1426,7 @@ export default defineMessages('en', () => ({
   plaxaSettingsNotificationsTitle: 'Plaxa push notifications',
   plaxaSettingsTagsDescription: 'Choose the tags you want to mute in this plaxa',
   plaxaSettingsTitle: (name) => `${name} settings`,
-  plaxa_mute_or_delete: 'Press and hold an plaxa to mute or delete it',
+  plaxa_mute_or_delete: 'Press and hold a plaxa to mute or delete it',
   plaxa_participation_not_active_description:
     'This plaxa does not have participation turned on yet.',
   plaxa_remove_from_list: 'Remove plaxa from my list',
@@ -1702,7 +1703,7 @@ export default defineMessages('en', () => ({
   select: 'Select',
   selectACategory: 'Select one of the following categories',
   selectADay: 'Select a day and time slot',
-  selectAnPlaxa: 'Select an plaxa',
+  selectAnPlaxa: 'Select a plaxa',
   selectAsMainPlaxa: 'Select as main Plaxa',
   selectAsMainVehicle: 'Select as main vehicle',
   selectAsMainVehicleDescription:
@@ -1771,6 +1772,7 @@ export default defineMessages('en', () => ({
   sentToName: (name) => `Sent to <b>${name}</b>`,
   serverError: 'Oops, there was an error in the server...',
   serverErrorContactSupport: `Oops, there has been an error on the server, please contact the support team at ${config.supportEmail} sending a screenshot of the following text:`,
+  serviceNotAnswering: 'The service is not answering. Try again in a few minutes.',
   sessions: 'Sessions',
   setAsMainPlaxa: 'Make Plaxa main',
   setStartDateFirst: 'Set the start date first',
@@ -1805,6 +1807,7 @@ export default defineMessages('en', () => ({
   share: 'Share',
   shareAnIdea: 'Share an idea',
   shareAndReturnToHome: 'Share and return to home',
+  shareButtonLabel: 'Share',
   shareByQR: 'Share by QR',
   shareGamificationText: 'I think this Tramun challenge may interest you!',
   sharePhoneDirectory: 'Hello! I share this interesting service with you.',
@@ -1862,7 +1865,7 @@ export default defineMessages('en', () => ({
   statisticsTitle: 'Statistics',
   stillHaveAccess: ' still able to gain access',
   subPlaxaPanelDescription:
-    'A <b>subplaxa</b> is a group that is created within an plaxa to help better channel information and management.\n\nIt can be used to create <b>thematic groups</b> or groups with <b>special access</b> permissions for certain people and thus segment information and participation within the same plaxa.',
+    'A <b>subplaxa</b> is a group that is created within a plaxa to help better channel information and management.\n\nIt can be used to create <b>thematic groups</b> or groups with <b>special access</b> permissions for certain people and thus segment information and participation within the same plaxa.',
   subPlaxasPanelTitle: 'What is a SubPlaxa?',
   subPlaxasTitle: 'Discover Subplaxas',
   subject: 'Subject of the message',
@@ -1978,9 +1981,9 @@ export default defineMessages('en', () => ({
   tryAgain: 'Try again',
   tryItAgain: 'Try again',
   tryingToImprove: 'We are trying to improve',
-  turnThisProfileButton: 'Turn into an Plaxa',
+  turnThisProfileButton: 'Turn into a Plaxa',
   turnThisProfileDescription:
-    'In order for you to have the privileges of an entity or business you have to convert this profile into an plaxa. You will keep a personal profile and we will also add an plaxa profile, where we will keep your data and publications. \n\nWith this plaxa profile, you will be able to continue appearing in the directories, publish contents and events in other plaxas, create entries and registrations, and much more... ',
+    'In order for you to have the privileges of an entity or business you have to convert this profile into a plaxa. You will keep a personal profile and we will also add a plaxa profile, where we will keep your data and publications. \n\nWith this plaxa profile, you will be able to continue appearing in the directories, publish contents and events in other plaxas, create entries and registrations, and much more... ',
   turnThisProfileTitle: 'TURN THIS PROFILE INTO AN PLAXA',
   twoFactorAuthentication: 'Two-factor authentication 2FA',
   typeNotFound: 'Type not found',
@@ -2131,7 +2134,7 @@ export default defineMessages('en', () => ({
   whatCountry: 'What country do you live in?',
   whatIsAnPlaxaDescription:
     'An plaxa is the name we give to a <b>community</b>: it can be the town hall of a municipality, an association, an educational centre, a business or shop... \n\nThe plaxa refers to the <b>digital space</b> created so that a community can be connected and strengthen the bond. \n\nThis digital space creates a channel where its followers <b>are up to date</b> with everything that is happening and can also <b>participate</b> and make <b>arrangements</b>. ',
-  whatIsAnPlaxaTitle: 'What is an Plaxa?',
+  whatIsAnPlaxaTitle: 'What is a Plaxa?',
   whatIsContentImpacting: 'What is this post impacting on?',
   whatIsHappening: 'What is happening in your municipality',
   whatIsTheAttendeesLimit: 'What is the attendee limit?',

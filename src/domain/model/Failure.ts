@@ -44,6 +44,15 @@ export class ConflictFailure extends Failure {}
 /** A transport error: the server could not be reached. */
 export class ConnectionFailure extends Failure {}
 
+/**
+ * The server took the request but gave no answer in time. Still a `ConnectionFailure` for every
+ * caller that only asks whether the call got through; only the words shown differ.
+ */
+export class TimeoutFailure extends ConnectionFailure {}
+
+/** An answer that came back but could not be read: not JSON, or not the shape expected. */
+export class MalformedAnswerFailure extends Failure {}
+
 export class FeatureNotAvailableFailure extends Failure {}
 
 export class ForbiddenFailure extends Failure {}

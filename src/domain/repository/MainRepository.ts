@@ -52,6 +52,28 @@ export interface NowSource {
 }
 
 const PLATFORM = 'android';
+
+/**
+ * Hands the client its standard headers and language: the chosen language, else `lang`. Start-up
+ * runs it before any request may leave; the home page's start-up runs it again.
+ */
+export async function prepareRemoteClient(
+  remote: Pick<RemoteDataSource, 'initClient'>,
+  storage: Pick<StorageDataSource, 'getDeviceId' | 'getSelectedLang'>,
+  device: Pick<DeviceDataSource, 'getAppVersionName' | 'getAppVersionCode'>,
+  lang: string,
+): Promise<void> {
+  // The first read of the device id is where the store handles a first run.
+  await storage.getDeviceId();
+  const selectedLang = await storage.getSelectedLang();
+  const versionName = await device.getAppVersionName();
+  const versionCode = await device.getAppVersionCode();
+  remote.initClient({
+    lang: selectedLang ?? lang,
+    appVersion: `${versionName} (${versionCode})`,
+    platform: PLATFORM,
+  });
+}
 const ALL_TOPIC = 'all';
 const UPDATE_PERIOD_MS = 604_800_000;
 const CONFIGURATION_CACHE_MS = 7_200_000;
@@ -377,17 +399,10 @@ export class MainRepository extends RemoteForwarders {
 
   /** Prepares the HTTP client and loads the application configuration. */
   async init(lang: string): Promise<void> {
-    // The first read of the device id is where the store handles a first run.
-    await this._storage.getDeviceId();
-    const selectedLang = await this._storage.getSelectedLang();
-    const versionName = await this._device.getAppVersionName();
-    const versionCode = await this._device.getAppVersionCode();
-    this._remote.initClient({
-      lang: selectedLang ?? lang,
-      appVersion: `${versionName} (${versionCode})`,
-      platform: PLATFORM,
-    });
-    await this.getAppConfigurations();
+    await prepareRemoteClient(this._remote, this._storage, this._device, lang);
+    // Not awaited: a silent server would otherwise hold the registration behind a time-out of
+    // its own, and the user would wait for two before hearing why. A failure keeps the defaults.
+    detach(this.getAppConfigurations(), 'Loading the configuration');
   }
 
   /**
@@ -589,19 +604,22 @@ export class MainRepository extends RemoteForwarders {
     return answer.ok ? answer.value : undefined;
   }
 
-  /** The server's current copy; a stored Plaxa is rewritten with it, keeping its local values. */
-  async getUpdatedPlaxaInfo(plaxaCode: string): Promise<Plaxa | undefined> {
+  /**
+   * The server's current copy; a stored Plaxa is rewritten with it, keeping its local values. A
+   * failure is given as it came, so that only a missing Plaxa is told as one.
+   */
+  async getUpdatedPlaxaInfo(plaxaCode: string): Promise<Result<Plaxa>> {
     const answer = await this._remote.getPlaxaInfo(plaxaCode);
-    if (!answer.ok) return undefined;
+    if (!answer.ok) return answer;
     const row = await this._local.getPlaxa(plaxaCode);
-    if (!row) return answer.value;
+    if (!row) return answer;
     const updated = answer.value.copyWith({
       lastVisitAt: row.lastVisitAt,
       mutedNotifications: row.mutedNotifications,
       id: row.id,
     });
     await this._local.updatePlaxa(updated);
-    return updated;
+    return ok(updated);
   }
 
   /** Suggestions for the device's position, with the followed ones marked; empty on failure. */

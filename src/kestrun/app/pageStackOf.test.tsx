@@ -61,7 +61,7 @@ describe('the civic page stack over the router', () => {
     const { router, nav, stack } = await opened('/a/town-hall/profile');
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      result = RoutingManager.redirectToProfileSettingsSelectLanguagePage(stack, 'Language');
+      result = RoutingManager.redirectToDigitalCleanLivingPlaceForm(stack);
       await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
     });
 
@@ -72,4 +72,32 @@ describe('the civic page stack over the router', () => {
     expect(nav.top?.name).toBe('/a/:slug/profile');
     router.dispose();
   });
+
+  it(
+    'opens the language page itself, with no address, and back returns',
+    { timeout: 20_000 },
+    async () => {
+      // Its chunk is loaded ahead, so that the wait below is for the page and not the transform.
+      await import('@/tramun/presentation/pages/profile_settings/ProfileSettingsSelectLanguagePage');
+      const { router, nav, stack, history } = await opened('/a/town-hall/profile');
+      let result: Promise<unknown> = Promise.resolve();
+      await act(async () => {
+        result = RoutingManager.redirectToProfileSettingsSelectLanguagePage(stack, 'Language');
+        await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
+      });
+
+      // The page is its own chunk, loaded on first use.
+      expect(
+        await screen.findByRole('button', { name: 'Català' }, { timeout: 5000 }),
+      ).toBeVisible();
+      expect(history.currentLocation()).toBe('/a/town-hall/profile');
+      await act(async () => {
+        await nav.pop();
+      });
+
+      await expect(result).resolves.toBeUndefined();
+      expect(nav.entries).toHaveLength(2);
+      router.dispose();
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { Emitter } from '@/foundation/Emitter';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { CartRepository } from '@/domain/repository/CartRepository';
 import { LocationRepository } from '@/domain/repository/LocationRepository';
-import { MainRepository } from '@/domain/repository/MainRepository';
+import { MainRepository, prepareRemoteClient } from '@/domain/repository/MainRepository';
 import { NfcRepository } from '@/domain/repository/NfcRepository';
 import { NotificationsRepository } from '@/domain/repository/NotificationsRepository';
 import { ParkingRepository } from '@/domain/repository/ParkingRepository';
@@ -13,6 +13,7 @@ import { ApiClient } from '@/data/data_source/remote/ApiClient';
 import { ApiTramunDataSource } from '@/data/data_source/remote/ApiTramunDataSource';
 import type { DeviceStorage } from '@/data/data_source/storage/DeviceStorage';
 import { PreferencesStorageDataSource } from '@/data/data_source/storage/PreferencesStorageDataSource';
+import { Translations } from '@/app_translations/Translations';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { setupLocatorTramun } from '@/tramun/common/locator/setupLocatorTramun';
 import type { NavigatorTo } from '@/tramun/common/routing/ExternalNavigator';
@@ -66,13 +67,20 @@ export function setupLocator(environment: Environment, options: SetupLocatorOpti
   l.registerLazySingleton(AuthManager, () => new AuthManager());
   l.registerLazySingleton(navigationHandlerToken, options.navigationHandler ?? noNavigationHandler);
   l.registerLazySingleton(remoteDataSourceToken, (g) => {
-    const client = new ApiClient(
-      environment.apiHost,
-      g.get(storageDataSourceToken),
-      adapters.apiClient,
-    );
+    const storage = g.get(storageDataSourceToken);
+    const client = new ApiClient(environment.apiHost, storage, adapters.apiClient);
     // The remote data source grows endpoint group by endpoint group; the contract is the domain's.
-    return new ApiTramunDataSource(client);
+    const remote = new ApiTramunDataSource(client);
+    // A deep link's page may ask before the home page's start-up has set the headers.
+    client.waitFor(
+      prepareRemoteClient(
+        remote,
+        storage,
+        g.get(deviceDataSourceToken),
+        Translations.getCurrentLocale(),
+      ),
+    );
+    return remote;
   });
   l.registerFactory(deviceDataSourceToken, () => adapters.device(adapters.platformName));
   l.registerLazySingleton(AppDatabase, () => adapters.database());

@@ -27,6 +27,21 @@ const ReportPage = lazy(() =>
 const ReportFinishedPage = lazy(() =>
   import('../pages/content/report/ReportPage').then((m) => ({ default: m.ReportFinishedPage })),
 );
+const MainSettingsPage = lazy(() => import('../pages/settings/MainSettingsPage'));
+const SupportSettingsPage = lazy(() => import('../pages/settings/support/SupportSettingsPage'));
+const NotificationsSettingsPage = lazy(
+  () => import('../pages/settings/notifications/NotificationsSettingsPage'),
+);
+const HomeSettingsPage = lazy(() => import('../pages/settings/home/HomeSettingsPage'));
+const GlobalPlaxasSettingsPage = lazy(
+  () => import('../pages/settings/global/GlobalPlaxasSettingsPage'),
+);
+const AccountDetailsPage = lazy(
+  () => import('../pages/settings/profile/account/AccountDetailsPage'),
+);
+const CommunityGuidelinesPage = lazy(
+  () => import('../pages/community_guidelines/CommunityGuidelinesPage'),
+);
 
 /**
  * The pages of the app by route name: each page's issue adds its line here, with its component
@@ -44,4 +59,11 @@ export const routePages: RoutePages = {
   ),
   '/content-report': ({ report }) => <ReportPage report={report} />,
   '/content-reported-done': ({ reportType }) => <ReportFinishedPage reportType={reportType} />,
+  '/settings': () => <MainSettingsPage />,
+  '/settings/support': () => <SupportSettingsPage />,
+  '/settings/notifications': () => <NotificationsSettingsPage />,
+  '/settings/home': () => <HomeSettingsPage />,
+  '/settings/global': () => <GlobalPlaxasSettingsPage />,
+  '/settings/account': () => <AccountDetailsPage />,
+  '/community-guidelines': ({ plaxa }) => <CommunityGuidelinesPage plaxa={plaxa} />,
 };

@@ -1,15 +1,31 @@
+import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { MainButton } from '../buttons/MainButton';
+import { useKitS } from '../i18n/useKitS';
 
-/** A failure told in the middle of the page. */
-export function MainErrorWidget({ message }: { message: string }) {
+export interface MainErrorWidgetProps {
+  message: string;
+  /** Shows "Retry", which runs this: a list that could not load asks again. */
+  onRetry?: () => void;
+}
+
+/** A failure told in the middle of the page, with a way to ask again. */
+export function MainErrorWidget({ message, onRetry }: MainErrorWidgetProps) {
+  const s = useKitS();
   return (
-    <Typography
-      variant="titleMedium"
-      component="p"
-      role="alert"
-      sx={{ textAlign: 'center', p: '16px' }}
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '16px',
+        p: '16px',
+      }}
     >
-      {message}
-    </Typography>
+      <Typography variant="titleMedium" component="p" role="alert" sx={{ textAlign: 'center' }}>
+        {message}
+      </Typography>
+      {onRetry && <MainButton text={s.retry} onPressed={onRetry} />}
+    </Box>
   );
 }

@@ -39,6 +39,20 @@ function print(date: DateTime, ...parts: Skeleton[]): string {
     .replace(/[\u202F\u00A0]/g, ' ');
 }
 
+/**
+ * The fixed patterns of the civic module's fields, in the official locale of the current
+ * language. Numeric patterns read the same in every locale; a pattern with names would print
+ * them in that locale.
+ */
+export type DatePattern = 'dd-MM-yyyy';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+const patterns: Record<DatePattern, (date: DateTime, locale: string) => string> = {
+  'dd-MM-yyyy': (date) =>
+    `${pad2(date.day)}-${pad2(date.month)}-${String(date.year).padStart(4, '0')}`,
+};
+
 export const MyDateExtension = {
   /** Local midnight of the receiver's own calendar day; a UTC value keeps its UTC day. */
   getDateOnly(date: DateTime): DateTime {
@@ -54,6 +68,10 @@ export const DateTimeTools = {
   getDateAnd24Hour: (date: DateTime): string => print(date, 'yMd', 'Hm'),
   getDayAndMonthAnd24Hour: (date: DateTime): string => print(date, 'Md', 'Hm'),
   getDayMonthYearDate: (date: DateTime): string => print(date, 'yMMMd'),
+
+  /** The value's own fields in a fixed pattern: "03-01-2000". */
+  formatPattern: (date: DateTime, pattern: DatePattern): string =>
+    patterns[pattern](date, Translations.getOfficialCurrentLocale()),
 
   /**
    * The short form of lists: the time (or `todayText`) for today, the weekday for up to six

@@ -4,8 +4,10 @@ import {
   ApiError,
   ConnectionFailure,
   Failure,
+  MalformedAnswerFailure,
   NotAuthenticateFailure,
   NotFoundFailure,
+  TimeoutFailure,
 } from '@/domain/model/Failure';
 import type { GamificationResult } from '@/domain/model/gamification/GamificationResult';
 import { GamificationResultType } from '@/domain/model/gamification/GamificationResult';
@@ -346,10 +348,11 @@ describe('answers', () => {
     ['text that is not JSON', { body: '<html></html>', contentType: 'text/html' }],
     ['a JSON list', json([{ a: 1 }])],
     ['malformed UTF-8 bytes', { body: new Uint8Array([0x7b, 0x22, 0xc3, 0x28, 0x22, 0x7d]) }],
-  ])('a 2xx with %s is a plain failure, not a connection failure', async (_name, answer) => {
+  ])('a 2xx with %s is a malformed answer, not a connection failure', async (_name, answer) => {
     fakeFetch(() => answer);
     const failure = failureOf(await client().get('x'));
-    expect(failure.constructor).toBe(Failure);
+    expect(failure.constructor).toBe(MalformedAnswerFailure);
+    expect(failure).not.toBeInstanceOf(ConnectionFailure);
     expect(failure.message).not.toBe('');
   });
 
@@ -413,8 +416,39 @@ describe('answers', () => {
     const started = Date.now();
     const failure = failureOf(await client({}, 50).get('slow'));
     expect(failure).toBeInstanceOf(ConnectionFailure);
+    // A silent server is told apart from a lost connection: the device is online.
+    expect(failure).toBeInstanceOf(TimeoutFailure);
+    expect(failure.message).toBe('The service is not answering. Try again in a few minutes.');
     expect(aborted).toBe(true);
     expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('holds every request until its settings are set, then sends them with the headers', async () => {
+    const sent = fakeFetch();
+    const api = client();
+    let settle!: () => void;
+    api.waitFor(new Promise<void>((resolve) => (settle = resolve)));
+    const early = api.get('v2/plaxa/town-hall/info');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(sent).toHaveLength(0);
+    api.saveLang('ca');
+    api.appVersion = '0.1.0 (1)';
+    api.setPlatform();
+    settle();
+    await early;
+    expect(sent[0]?.headers).toMatchObject({
+      'Accept-Language': 'ca',
+      'x-app-version': 'Tramun/0.1.0 (1)',
+      'x-platform': 'android',
+    });
+  });
+
+  it('sends held requests all the same when reading the settings failed', async () => {
+    const sent = fakeFetch();
+    const api = client();
+    api.waitFor(Promise.reject(new Error('storage')));
+    await api.get('x');
+    expect(sent).toHaveLength(1);
   });
 
   it('uses the supplied connection text', async () => {

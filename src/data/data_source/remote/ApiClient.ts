@@ -5,7 +5,9 @@ import {
   ApiError,
   ConnectionFailure,
   Failure,
+  MalformedAnswerFailure,
   NotAuthenticateFailure,
+  TimeoutFailure,
   UNDEFINED_ERROR,
 } from '@/domain/model/Failure';
 import type { GamificationResult } from '@/domain/model/gamification/GamificationResult';
@@ -40,6 +42,8 @@ export interface ApiClientOptions {
   timeoutMs?: number;
   /** The text of a lost connection, in the current language. */
   connectionErrorText?: () => string;
+  /** The text of a server that gave no answer in time, in the current language. */
+  timeoutText?: () => string;
 }
 
 /** What the client reads for every request: the token and the device id. */
@@ -96,6 +100,9 @@ function decodeUtf8(body: Uint8Array, fatal = true): string {
   return new TextDecoder('utf-8', { fatal }).decode(body);
 }
 
+/** The give-up of a request that got no answer in time. */
+class RequestTimeout extends Error {}
+
 /** Replaces any header of the same name, whatever its letter case. */
 function setHeader(headers: Record<string, string>, name: string, value: string): void {
   for (const key of Object.keys(headers)) {
@@ -143,6 +150,8 @@ export class ApiClient {
   private readonly transport: HttpTransport;
   private readonly timeoutMs: number;
   private readonly connectionErrorText: () => string;
+  private readonly timeoutText: () => string;
+  private settingsGate: Promise<void> | undefined;
 
   constructor(
     readonly host: string,
@@ -154,6 +163,18 @@ export class ApiClient {
       options.transport ?? (Capacitor.isNativePlatform() ? capacitorHttpTransport : fetchTransport);
     this.timeoutMs = options.timeoutMs ?? dataSettings.requestTimeoutMs;
     this.connectionErrorText = options.connectionErrorText ?? (() => S.current.connectionError);
+    this.timeoutText = options.timeoutText ?? (() => S.current.serviceNotAnswering);
+  }
+
+  /**
+   * Holds every request until `settings` settles, so that none leaves before the standard headers
+   * and the language are set (a deep link's page asks before the home page's start-up has).
+   */
+  waitFor(settings: Promise<unknown>): void {
+    this.settingsGate = settings.then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** Valencian is served as Catalan. */
@@ -276,7 +297,7 @@ export class ApiClient {
       try {
         decoded = decodeUtf8(answer.body);
       } catch (error) {
-        return fail(new Failure(messageOf(error)));
+        return fail(new MalformedAnswerFailure(messageOf(error)));
       }
       logApi.info(`Response BODY: ${redactBodyText(decoded)}`);
       const parsed = this.parseResponse(decoded);
@@ -341,6 +362,7 @@ export class ApiClient {
     let headers: Record<string, string>;
     let answer: HttpResponse;
     try {
+      if (this.settingsGate) await this.settingsGate;
       headers = await this.buildHeaders(outgoing);
       answer = await this.send(outgoing, headers);
     } catch (error) {
@@ -355,7 +377,7 @@ export class ApiClient {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
-        const error = new Error(`No answer within ${this.timeoutMs} ms`);
+        const error = new RequestTimeout(`No answer within ${this.timeoutMs} ms`);
         controller.abort(error);
         reject(error);
       }, this.timeoutMs);
@@ -377,6 +399,7 @@ export class ApiClient {
   private connectionFailure(error: unknown, withStack = false): ConnectionFailure {
     logApi.warning(messageOf(error));
     if (withStack && error instanceof Error && error.stack) logApi.warning(error.stack);
+    if (error instanceof RequestTimeout) return new TimeoutFailure(this.timeoutText());
     return new ConnectionFailure(this.connectionErrorText());
   }
 
@@ -385,7 +408,7 @@ export class ApiClient {
     try {
       text = decodeText(answer.body, answer.contentType);
     } catch (error) {
-      return fail(new Failure(messageOf(error)));
+      return fail(new MalformedAnswerFailure(messageOf(error)));
     }
     return this.parseResponse(text);
   }
@@ -396,9 +419,11 @@ export class ApiClient {
     try {
       json = JSON.parse(text);
     } catch (error) {
-      return fail(new Failure(messageOf(error)));
+      return fail(new MalformedAnswerFailure(messageOf(error)));
     }
-    if (!isJsonObject(json)) return fail(new Failure('The answer is not a JSON object'));
+    if (!isJsonObject(json)) {
+      return fail(new MalformedAnswerFailure('The answer is not a JSON object'));
+    }
     const gamification = json['gamification'];
     if (gamification !== null && gamification !== undefined && this.onGamificationResult) {
       this.deliverGamification(gamification);

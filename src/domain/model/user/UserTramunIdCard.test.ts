@@ -30,6 +30,13 @@ const answer = {
 };
 
 describe('UserTramunIdCard.fromJson', () => {
+  it('ignores any password in the answer', () => {
+    const card = UserTramunIdCard.fromJson({ ...answer, password: 'leak', new_password: 'leak2' });
+    expect([card.password, card.newPassword]).toEqual([undefined, undefined]);
+    expect(card.toJson()).not.toHaveProperty('password');
+    expect(card.toJson()).not.toHaveProperty('new_password');
+  });
+
   it('reads the identity-card answer', () => {
     const card = UserTramunIdCard.fromJson(answer);
     expect(card.id).toBe('42');

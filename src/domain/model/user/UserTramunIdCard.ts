@@ -81,7 +81,10 @@ export class UserTramunIdCard {
     this.address = init.address;
   }
 
-  /** Reads the identity-card answer; throws a `JsonFormatError` on a malformed one. */
+  /**
+   * Reads the identity-card answer; throws a `JsonFormatError` on a malformed one. Passwords are
+   * never taken from an answer: they come only from what the user types.
+   */
   static fromJson(json: unknown): UserTramunIdCard {
     const reader = JsonReader.of(json);
     const zone = reader.object('zone');
@@ -91,8 +94,6 @@ export class UserTramunIdCard {
     return new UserTramunIdCard({
       id: reader.textForm('id'),
       username: reader.text('username'),
-      password: reader.optText('password'),
-      newPassword: reader.optText('new_password'),
       firstname: reader.text('firstname'),
       lastname: reader.text('lastname'),
       identificationMethod: IdentificationMethod.nif,

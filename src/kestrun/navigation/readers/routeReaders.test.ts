@@ -74,6 +74,10 @@ describe('the map readers', () => {
     ],
     ['/a/x/clean-points/clean-points-map', undefined, { plaxa: guarded }],
     ['/a/x/points-of-interest-map?filter=interestPoints', undefined, { plaxa: guarded }],
+    // A link's query fills the Plaxa search; a text carried by the app wins over it.
+    ['/search?query=Vilanova', undefined, { query: 'Vilanova' }],
+    ['/search?query=Vilanova', 'bread', { query: 'bread' }],
+    ['/search', undefined, { query: undefined }],
   ])('%s with %o', (location, extra, expected) => {
     const previous = setDebugPrint(() => {});
     expect(read(location, extra)).toMatchObject(expected);

@@ -61,7 +61,7 @@ export const topLevelReaders = {
       param(m, 'pcSlug'),
     ]),
   }),
-  '/search': (m: RouteMove) => ({ query: extraText(m) }),
+  '/search': (m: RouteMove) => ({ query: extraText(m) ?? query(m, 'query') }),
   '/settings': none,
   [RoutePaths.settingsSupport]: none,
   [RoutePaths.settingsNotifications]: none,

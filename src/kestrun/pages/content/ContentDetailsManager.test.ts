@@ -28,7 +28,6 @@ import {
   ValidateRestrictionAccessUseCase,
 } from '@/domain/use_case/ContentUseCases';
 import { SaveFormUseCase } from '@/domain/use_case/MessageUseCases';
-import { DeleteNotificationCustomUseCase } from '@/domain/use_case/NotificationUseCases';
 import { GetPlaxaByCodeUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
 import { ContentDetailsManager } from './ContentDetailsManager';
@@ -79,7 +78,6 @@ function setup(
       commentsActions,
       content: options.held,
       useCases: {
-        deleteNotificationCustom: new DeleteNotificationCustomUseCase(r),
         getPlaxaByCode: new GetPlaxaByCodeUseCase(r),
         getCartStream: new GetCartStreamUseCase(cartRepository),
         getContentByGuid: new GetContentByGuidUseCase(r),

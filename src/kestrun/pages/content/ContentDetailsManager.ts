@@ -30,14 +30,13 @@ import type {
   ValidateRestrictionAccessUseCase,
 } from '@/domain/use_case/ContentUseCases';
 import type { SaveFormUseCase } from '@/domain/use_case/MessageUseCases';
-import type { DeleteNotificationCustomUseCase } from '@/domain/use_case/NotificationUseCases';
 import type { GetPlaxaByCodeUseCase } from '@/domain/use_case/PlaxaUseCases';
 import type { Comment } from '@/domain/model/content/Comment';
 import { NewComment } from '@/domain/model/comment/NewComment';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import type { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
 import type { CustomNotification } from '@/kestrun/pages/notifications/reminders/CustomNotification';
-import type { ReminderListOwner } from '@/kestrun/pages/notifications/reminders/ReminderListOwner';
+import type { ReminderList } from '@/kestrun/pages/notifications/reminders/ReminderList';
 import {
   AccessRestrictionState,
   type CommentsAction,
@@ -56,7 +55,6 @@ import {
 import { ContentCommentsData } from '@/domain/model/content/Content';
 
 export interface ContentDetailsUseCases {
-  readonly deleteNotificationCustom: DeleteNotificationCustomUseCase;
   readonly getPlaxaByCode: GetPlaxaByCodeUseCase;
   readonly getCartStream: GetCartStreamUseCase;
   readonly getContentByGuid: GetContentByGuidUseCase;
@@ -98,7 +96,7 @@ function isOutage(failure: Failure): boolean {
  * opener holds it), turns the server's refusals into states, and sends what the page's forms,
  * comments, confirmation and reminders ask.
  */
-export class ContentDetailsManager extends ChangeNotifier implements ReminderListOwner {
+export class ContentDetailsManager extends ChangeNotifier {
   content: Content | undefined;
   replyingComment: Comment | undefined;
   commentsEnabled = false;
@@ -142,6 +140,7 @@ export class ContentDetailsManager extends ChangeNotifier implements ReminderLis
       this.notifyListeners();
     });
     deps.bookmarks.addListener(this._bookmarksListener);
+    deps.bookmarks.reminderList.addListener(this._bookmarksListener);
     this.content = deps.content;
     void this._load();
   }
@@ -390,8 +389,13 @@ export class ContentDetailsManager extends ChangeNotifier implements ReminderLis
 
   // Bookmark and reminders, over the one bookmark manager of the page.
 
+  /** The reminders the interest block's dialog edits. */
+  get reminderList(): ReminderList {
+    return this._deps.bookmarks.reminderList;
+  }
+
   get reminders(): readonly UserNotificationCustom[] {
-    return this._deps.bookmarks.reminders;
+    return this.reminderList.reminders;
   }
 
   /** The server's message, or the failure's. */
@@ -401,34 +405,34 @@ export class ContentDetailsManager extends ChangeNotifier implements ReminderLis
   }
 
   addItemNotification(contentId: number): void {
-    this._deps.bookmarks.addItemNotification(contentId);
+    this.reminderList.addItemNotification(contentId);
   }
 
-  clearItems(contentId: number = this.content?.id ?? 0): void {
-    this._deps.bookmarks.clearItems(contentId);
+  clearItems(): void {
+    this.reminderList.clearItems();
   }
 
   changeNotificationTime(text: string, index: number): void {
-    this._deps.bookmarks.changeNotificationTime(text, index);
+    this.reminderList.changeNotificationTime(text, index);
   }
 
   changeNotificationTimeType(option: CustomNotification, index: number): void {
-    this._deps.bookmarks.changeNotificationTimeType(option, index);
+    this.reminderList.changeNotificationTimeType(option, index);
   }
 
   changeSelectedNotificationTypes(options: readonly CustomNotification[], index: number): void {
-    this._deps.bookmarks.changeSelectedNotificationTypes(options, index);
+    this.reminderList.changeSelectedNotificationTypes(options, index);
   }
 
   onNotificationCustom(): Promise<Result<string>> {
-    return this._deps.bookmarks.onNotificationCustom();
+    return this.reminderList.onNotificationCustom();
   }
 
   /** Deletes the held content's reminders: the server's message, or the failure. */
   async deleteNotificationCustom(): Promise<Result<string> | undefined> {
     const content = this.content;
     if (!content) return undefined;
-    return this._useCases.deleteNotificationCustom.invoke(content.id);
+    return this.reminderList.deleteNotificationCustom(content.id);
   }
 
   override dispose(): void {
@@ -436,6 +440,7 @@ export class ContentDetailsManager extends ChangeNotifier implements ReminderLis
     this._cartSubscription = undefined;
     this._commentsSubscription();
     this._deps.bookmarks.removeListener(this._bookmarksListener);
+    this._deps.bookmarks.reminderList.removeListener(this._bookmarksListener);
     super.dispose();
   }
 }

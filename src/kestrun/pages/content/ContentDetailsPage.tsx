@@ -27,7 +27,6 @@ import {
   ValidateRestrictionAccessUseCase,
 } from '@/domain/use_case/ContentUseCases';
 import { SaveFormUseCase } from '@/domain/use_case/MessageUseCases';
-import { DeleteNotificationCustomUseCase } from '@/domain/use_case/NotificationUseCases';
 import { GetPlaxaByCodeUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { AppBarActionItem } from '@/ui_kit/app_bar/AppBarActionItem';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
@@ -124,7 +123,6 @@ function createManager(props: ContentDetailsPageProps, commentsActions: Emitter<
     commentsActions,
     content: props.content,
     useCases: {
-      deleteNotificationCustom: new DeleteNotificationCustomUseCase(repository),
       getPlaxaByCode: new GetPlaxaByCodeUseCase(repository),
       getCartStream: new GetCartStreamUseCase(locator.get(CartRepository)),
       getContentByGuid: new GetContentByGuidUseCase(repository),

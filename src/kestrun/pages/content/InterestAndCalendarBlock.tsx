@@ -68,7 +68,7 @@ export function InterestAndCalendarBlock({
       bookmarkChanges.emit(after);
       if (mounted.current) snack(answer.value);
       if (after) {
-        await openCustomNotificationDialog(manager, content.id, {
+        await openCustomNotificationDialog(manager.reminderList, content.id, {
           showMessage: snack,
           showFailure: (message) => void popupErrorAlert(message),
         });

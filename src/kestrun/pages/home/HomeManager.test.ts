@@ -72,6 +72,7 @@ function setUp(
     },
     goToPlaxaHome: (p: Plaxa) => Promise.resolve(void calls.push(`plaxa ${p.code}`)),
     goToGlobalDiscoverSettings: () => Promise.resolve(undefined),
+    goToHomePage: () => void calls.push('home'),
     getCurrentLocation: () => options.location ?? '/',
     getPlaxaSlugFromUrl: () => options.plaxaSlug ?? '',
   } as unknown as NavigationHandler;
@@ -252,13 +253,16 @@ describe('HomeManager cards', () => {
   });
 
   it('asks for a restart only when the mode changed in the settings', async () => {
-    const { manager, storage, dialogs, restartApp } = setUp({ mode: GlobalPlaxasMode.global });
+    const { manager, storage, dialogs, restartApp, calls } = setUp({
+      mode: GlobalPlaxasMode.global,
+    });
     await started(manager);
     await manager.onGlobalModeCardTap();
     expect(dialogs.restartNeeded).not.toHaveBeenCalled();
     storage.globalPlaxasMode = GlobalPlaxasMode.plaxas;
     await manager.onGlobalModeCardTap();
     expect(dialogs.restartNeeded).toHaveBeenCalledOnce();
+    expect(calls.at(-1)).toBe('home');
     expect(restartApp).toHaveBeenCalledOnce();
   });
 });

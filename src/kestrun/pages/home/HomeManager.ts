@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { debugPrint } from '@/foundation/Logger';
 import type { Stream } from '@/domain/data_source/Stream';
-import { MigrationProcessFailure, type Failure } from '@/domain/model/Failure';
+import { S } from '@/app_translations/S';
+import { Failure, MigrationProcessFailure } from '@/domain/model/Failure';
 import { GlobalPlaxasMode } from '@/domain/model/common/HomeMode';
 import type { GamificationResult } from '@/domain/model/gamification/GamificationResult';
 import { AccountAction, LoginAction, LogoutAction } from '@/domain/model/user/AccountAction';
@@ -44,7 +45,9 @@ import type { AccountChange, AuthManager } from '@/tramun/application/auth/AuthM
 import { CleanPointNotificationManager } from '@/tramun/common/notifications/CleanPointNotificationManager';
 import { SessionEndFailure } from '@/tramun/domain/failures/Failure';
 import { setCurrentDeviceId } from '@/tramun/infrastructure/services/requests/currentDeviceId';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
+import { runRestartSequence } from '@/kestrun/pages/settings/restartSequence';
 import type { AppLinks } from './AppLinks';
 import { isTabSelected, type TabSelected } from './TabSelected';
 
@@ -106,10 +109,9 @@ export interface HomeManagerDeps {
   readonly initUseCase?: Pick<InitUseCase, 'invoke'>;
 }
 
-/** The page's messages: what the failure says, after the generic title. */
+/** The page's messages: what the failure says, in the app's words, after the generic title. */
 function failureText(prefix: string, error: unknown): string {
-  const message = error instanceof Error ? error.message : String(error);
-  return `${prefix} ${message}`;
+  return `${prefix} ${failureMessage(error instanceof Failure ? error : undefined, S.current)}`;
 }
 
 function withTimeout(work: Promise<void>, ms: number): Promise<void> {
@@ -372,8 +374,13 @@ export class HomeManager extends ChangeNotifier {
     await this.deps.navigation.goToGlobalDiscoverSettings();
     const mode = await this.getGlobalPlaxasMode.invoke();
     if ((mode === GlobalPlaxasMode.plaxas) === this._plaxasMode || !this.mounted) return;
-    await this.deps.dialogs.restartNeeded();
-    if (this.mounted) this.deps.restartApp();
+    const { dialogs, navigation, restartApp } = this.deps;
+    await runRestartSequence({
+      dialog: () => dialogs.restartNeeded(),
+      isMounted: () => this.mounted,
+      goHome: () => navigation.goToHomePage(),
+      restartApp,
+    });
   }
 
   async onParkingCardTap(): Promise<void> {

@@ -1,6 +1,7 @@
 import { S } from '@/app_translations/S';
 import type { GamificationResult } from '@/domain/model/gamification/GamificationResult';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { showRestartDialog } from '@/kestrun/pages/settings/restartSequence';
 import type { HomeDialogs } from './HomeManager';
 
 /** The home page's popups over the kit's general popup. */
@@ -29,13 +30,8 @@ export const homeDialogs: HomeDialogs = {
     return answer ?? 'dismissed';
   },
 
-  async restartNeeded() {
-    const s = S.current;
-    await popupGeneral({
-      title: s.attention,
-      description: s.mustRestartApp,
-      mainButtonText: s.continueText,
-    });
+  restartNeeded() {
+    return showRestartDialog(S.current.mustRestartApp);
   },
 
   // Stands in until the gamification pages bring their own result view.

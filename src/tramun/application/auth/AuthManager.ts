@@ -10,6 +10,7 @@ import { parseUser, type User } from '@/tramun/domain/user/User';
 import type { UserRegister } from '@/tramun/domain/user/UserRegister';
 import { showAlert } from '@/tramun/presentation/popups/showAlert';
 import { AuthHelper, type CoreAlert } from '../helpers/AuthHelper';
+import { VerifyEmailResponseHelper } from '../helpers/VerifyEmailHelper';
 
 /** What the account-changes stream carries. */
 export type AccountChange =
@@ -170,6 +171,11 @@ export class AuthManager extends ChangeNotifier {
       user.parkingPlaxaSlug = plaxaSlug;
     }
     this.notifyListeners();
+  }
+
+  /** The text to show after asking for the verification e-mail; never rejects. */
+  sendVerificationEmail(): Promise<string> {
+    return new VerifyEmailResponseHelper(this.helper.authService).sendVerificationEmail();
   }
 
   async getUserPublicInfo(userId: number): Promise<CoreResult<User>> {

@@ -1,19 +1,22 @@
 import { DateTime } from '@/foundation/DateTime';
 import { CleanPointRequestStatus } from '@/tramun/domain/clean_point/CleanPointRequestStatus';
 import type { PagePushOptions, PageStack } from './PageStack';
-import {
-  RoutingManager,
-  type CleanPointListAdminResponse,
-  type PhoneValidated,
-  type UserIdCardStatus,
-} from './RoutingManager';
+import { IdCardVerificationType } from '@/tramun/domain/verification/IdCardVerificationType';
+import { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated';
+import { UserIdCardStatus } from '@/tramun/domain/verification/UserIdCardStatus';
+import { RoutingManager, type CleanPointListAdminResponse } from './RoutingManager';
 
 /** A page stack that records what is opened and hands each push a promise the test settles. */
 function fakeStack() {
   const opened: { page: string; options: PagePushOptions | undefined }[] = [];
   const pops: ((value: unknown) => void)[] = [];
   const stack: PageStack = {
-    push: () => Promise.reject(new Error('no page of the module is built yet')),
+    // A built page is told by its component's name.
+    push: (build, options) => {
+      const page = build() as { type?: { displayName?: string } };
+      opened.push({ page: page.type?.displayName ?? 'unnamed', options });
+      return new Promise((resolve) => pops.push(resolve));
+    },
     pushUnbuilt: (page, options) => {
       opened.push({ page, options });
       return new Promise((resolve) => pops.push(resolve));
@@ -230,8 +233,8 @@ describe('RoutingManager', () => {
   );
 
   it('hands the verification pages their typed pops, and undefined for a plain back', async () => {
-    const status: UserIdCardStatus = { validated: true, message: 'ok' };
-    const phone: PhoneValidated = { codeSent: true, validated: true };
+    const status = new UserIdCardStatus(IdCardVerificationType.idCardOnly, 'ok');
+    const phone = new PhoneValidated(true, true);
 
     const id = fakeStack();
     const verified = RoutingManager.redirectToIdentityValidationRoute(id.stack, undefined, 'x', 1);

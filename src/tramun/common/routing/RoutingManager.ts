@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { createElement, lazy, type ReactNode } from 'react';
 import type { DateTime } from '@/foundation/DateTime';
 import type { CleanPointPendingRequest } from '../notifications/CleanPointNotificationManager';
+import type { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated';
+import type { UserIdCardStatus } from '@/tramun/domain/verification/UserIdCardStatus';
 import type { PagePushOptions, PageStack } from './PageStack';
 
 /**
@@ -179,7 +181,7 @@ export class RoutingManager {
     stack: PageStack,
     title: string,
   ): Promise<unknown> {
-    return pending(stack, 'ProfileSettingsSelectLanguagePage', [title], { fromBottom: true });
+    return stack.push(() => createElement(LanguagePage, { title }), { fromBottom: true });
   }
 
   static redirectToParticipatoryBudgetsRoute(
@@ -203,6 +205,14 @@ export class RoutingManager {
   }
 }
 
+// Its own chunk: only the settings list opens it.
+const LanguagePage = lazy(() =>
+  import('@/tramun/presentation/pages/profile_settings/ProfileSettingsSelectLanguagePage').then(
+    (m) => ({ default: m.ProfileSettingsSelectLanguagePage }),
+  ),
+);
+Object.assign(LanguagePage, { displayName: 'ProfileSettingsSelectLanguagePage' });
+
 /**
  * A page of the module that is not built yet: the app's page for what it cannot show, named
  * after it. The values are the ones the page will be built with, in its own order, so that
@@ -224,19 +234,6 @@ export interface CleanPointDataModel {
 
 /** A clean-point request as an administrator sees it. */
 export type CleanPointListAdminResponse = CleanPointPendingRequest;
-
-/** A successful identity-card check or verification. */
-export interface UserIdCardStatus {
-  readonly validated: boolean;
-  readonly message?: string;
-}
-
-/** The reading of one phone-verification answer. */
-export interface PhoneValidated {
-  readonly codeSent: boolean;
-  readonly validated: boolean;
-  readonly message?: string;
-}
 
 /** The server's confirmation of a proposal-collection registration. */
 export type ProposalRegisteredResponse = object;

@@ -13,3 +13,8 @@ const ID_CARD = /^[a-zA-Z0-9]{6,}$/;
 export function regexpValidIdCard(text: string): boolean {
   return ID_CARD.test(text);
 }
+
+/** The number as the census reads it: trimmed, and without the blanks between its groups. */
+export function cleanIdCard(text: string): string {
+  return text.trim().replace(/\s/g, '');
+}

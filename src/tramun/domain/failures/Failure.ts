@@ -1,3 +1,5 @@
+import type { IdCardVerificationType } from '../verification/IdCardVerificationType';
+
 /**
  * The civic module's error value. Two core failures are equal when their messages are, whatever
  * their kinds, so callers tell the kinds apart with `instanceof`, never with `equals`. It is a
@@ -33,10 +35,11 @@ export class ServerErrorFailure extends Failure {}
 
 export class PublishContentFailure extends Failure {}
 
-export class NeedVerifyIdCardFailure<Kind = unknown> extends Failure {
+/** The user must verify an identity card first; the check says what it needs. */
+export class NeedVerifyIdCardFailure extends Failure {
   constructor(
-    message: string,
-    readonly verificationType: Kind,
+    readonly verificationType: IdCardVerificationType,
+    message = 'NeedVerifyIdCardFailure',
   ) {
     super(message);
   }

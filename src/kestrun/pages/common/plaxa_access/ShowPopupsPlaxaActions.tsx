@@ -1,7 +1,8 @@
 import { S } from '@/app_translations/S';
-import { Failure } from '@/domain/model/Failure';
+import { Failure, NotAuthenticateFailure } from '@/domain/model/Failure';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { SnackBarDefault } from '@/ui_kit/snackbar/SnackBarDefault';
 import { snackBarMessenger } from '@/ui_kit/snackbar/snackBarMessenger';
 import { AppColors } from '@/ui_kit/theme/AppColors';
@@ -70,9 +71,14 @@ export class ShowPopupsPlaxaActions {
     }
     const failure = await this.manager.onDialogMainActionSelected(this.plaxa);
     if (!failure) return 'done';
+    if (failure instanceof NotAuthenticateFailure) {
+      // Signed out: the account-needed prompt, as for any action that needs an account.
+      RoleConstrainedAction.forAnonymous(() => {});
+      return failure;
+    }
     if (this.deps.isMounted()) {
       snackBarMessenger.clearAndShowSnackBar(
-        new SnackBarDefault(`${S.current.unexpectedError}: ${failure.message}`),
+        new SnackBarDefault(`${S.current.unexpectedError}: ${failureMessage(failure, S.current)}`),
       );
     }
     return failure;

@@ -1,5 +1,1 @@
-/** Long translated unit words, or short unit marks (any member but `fullUnit`). */
-export enum TimeUnitTextTypes {
-  fullUnit = 'fullUnit',
-  reducedChar = 'reducedChar',
-}
+export { TimeUnitTextTypes } from '@/ui_kit/tools/durationText';

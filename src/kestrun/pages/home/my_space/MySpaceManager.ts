@@ -57,7 +57,7 @@ export class MySpaceManager extends ChangeNotifier {
     const answer = await this.getMySpaceMenuUseCase.invoke();
     if (generation !== this._generation || this.isDisposed) return;
     if (!answer.ok) {
-      this._state = new ErrorState(answer.failure.message);
+      this._state = new ErrorState(answer.failure.message, answer.failure);
     } else if (answer.value.length === 0) {
       this._state = new EmptyState();
     } else {

@@ -1,3 +1,4 @@
+import type { Failure } from '@/domain/model/Failure';
 import type { MySpaceMenu } from '@/domain/model/my_space/MySpaceMenu';
 
 /** What the My space page shows under its header. */
@@ -13,7 +14,11 @@ export class EmptyState {
 
 export class ErrorState {
   readonly kind = 'error';
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    /** What failed, for the words shown and the sign-in prompt of an answer that needs one. */
+    readonly failure?: Failure,
+  ) {}
 }
 
 export class MySpaceAchieved {

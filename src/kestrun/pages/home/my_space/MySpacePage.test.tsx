@@ -5,7 +5,13 @@ import { S } from '@/app_translations/S';
 import { Locator } from '@/foundation/Locator';
 import { MySpaceMenu } from '@/domain/model/my_space/MySpaceMenu';
 import { SpaceKey } from '@/domain/model/my_space/SpaceKey';
-import { ok } from '@/domain/model/Result';
+import {
+  ApiError,
+  NotAuthenticateFailure,
+  UNDEFINED_ERROR,
+  type Failure,
+} from '@/domain/model/Failure';
+import { fail, ok } from '@/domain/model/Result';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import {
@@ -14,15 +20,15 @@ import {
 } from '@/kestrun/navigation/NavigationHandler';
 import { MySpacePage } from './MySpacePage';
 
-function setup(total: number) {
+const menu = (total: number) =>
+  ok([
+    new MySpaceMenu({ key: SpaceKey.bookmarks, icon: '59546', title: 'Saved', total }),
+    new MySpaceMenu({ key: SpaceKey.mailbox, icon: '59546', title: 'Mailbox', total: 2 }),
+  ]);
+
+function setup(total: number | Failure) {
   const built = createMainRepository();
-  built.remote.answer(
-    'getMySpaceMenu',
-    ok([
-      new MySpaceMenu({ key: SpaceKey.bookmarks, icon: '59546', title: 'Saved', total }),
-      new MySpaceMenu({ key: SpaceKey.mailbox, icon: '59546', title: 'Mailbox', total: 2 }),
-    ]),
-  );
+  built.remote.answer('getMySpaceMenu', typeof total === 'number' ? menu(total) : fail(total));
   const navigation = {
     goToLogin: vi.fn(() => Promise.resolve()),
     goToBookmarksPage: vi.fn(() => Promise.resolve()),
@@ -62,5 +68,22 @@ describe('MySpacePage, anonymous', () => {
     expect(screen.queryByRole('button', { name: 'Saved' })).toBeNull();
     expect(navigation.goToBookmarksPage).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: S.current.registerLogin })).toBeDefined();
+  });
+});
+
+describe('MySpacePage, failures', () => {
+  it('asks for an account when the menu wants one, never telling "Undefined error"', async () => {
+    setup(new NotAuthenticateFailure(UNDEFINED_ERROR));
+    expect(await screen.findByRole('button', { name: S.current.registerNow })).toBeDefined();
+    expect(screen.queryByText(UNDEFINED_ERROR)).toBeNull();
+  });
+
+  it('tells a server fault in the app words, and Retry loads the menu', async () => {
+    const { remote } = setup(new ApiError('Internal error (injected)', 500));
+    expect(await screen.findByRole('alert')).toHaveTextContent(S.current.serverError);
+    expect(screen.queryByText('Internal error (injected)')).toBeNull();
+    remote.answer('getMySpaceMenu', menu(1));
+    await userEvent.click(screen.getByRole('button', { name: S.current.retry }));
+    expect(await screen.findByRole('button', { name: 'Saved' })).toBeDefined();
   });
 });

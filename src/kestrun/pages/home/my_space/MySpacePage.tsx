@@ -9,11 +9,14 @@ import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import type { MySpaceMenu } from '@/domain/model/my_space/MySpaceMenu';
+import { NotAuthenticateFailure } from '@/domain/model/Failure';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import type { User } from '@/tramun/domain/user/User';
 import { AppIconsCode } from '@/ui_kit/icons/AppIconsCode';
 import { FiltersCard } from '@/ui_kit/list_tiles/FiltersCard';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import {
@@ -54,6 +57,16 @@ export function MySpacePage({ locator = appLocator }: MySpacePageProps) {
     await manager.getMySpaceItems();
   };
 
+  const accountNeeded = (
+    <NoContentIllustrationPage
+      illustration="/assets/illustrations/travel.svg"
+      title={s.accountNeededExplanation}
+      description={s.accountNeededExplanationData}
+      hasButton
+      buttonText={s.registerNow}
+      onButtonPressed={() => void login()}
+    />
+  );
   const state = manager.state;
   let body;
   switch (state.kind) {
@@ -64,7 +77,16 @@ export function MySpacePage({ locator = appLocator }: MySpacePageProps) {
       body = <Centred text={s.noInteractionGoodtimeToStart} />;
       break;
     case 'error':
-      body = <Centred text={state.message} />;
+      // An answer that wants an account asks for one, as the signed-out menu does.
+      body =
+        state.failure instanceof NotAuthenticateFailure ? (
+          accountNeeded
+        ) : (
+          <MainErrorWidget
+            message={failureMessage(state.failure, s)}
+            onRetry={() => void manager.getMySpaceItems()}
+          />
+        );
       break;
     case 'achieved':
       body = (
@@ -81,14 +103,7 @@ export function MySpacePage({ locator = appLocator }: MySpacePageProps) {
               <MenuRows entries={state.secondGroup} firstGroup={false} navigation={navigation} />
             </>
           ) : (
-            <NoContentIllustrationPage
-              illustration="/assets/illustrations/travel.svg"
-              title={s.accountNeededExplanation}
-              description={s.accountNeededExplanationData}
-              hasButton
-              buttonText={s.registerNow}
-              onButtonPressed={() => void login()}
-            />
+            accountNeeded
           )}
         </>
       );

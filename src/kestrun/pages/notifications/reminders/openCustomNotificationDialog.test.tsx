@@ -5,13 +5,14 @@ import { fail, ok, type Result } from '@/domain/model/Result';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
 import { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
+import { ReminderList } from './ReminderList';
 import { openCustomNotificationDialog } from './openCustomNotificationDialog';
 
 const CONTENT_ID = 41;
 
 function setup() {
   const deps = createMainRepository();
-  const manager = new BookmarkManager(deps.repository);
+  const manager = new ReminderList(deps.repository);
   const showMessage = vi.fn();
   const showFailure = vi.fn();
   render(
@@ -45,7 +46,7 @@ describe('the reminder dialog', () => {
     expect(time).toHaveAttribute('placeholder', '10');
   });
 
-  it('adds a form per "Add a notification"; Cancel sends nothing and leaves one default', async () => {
+  it('adds a form per "Add a notification"; Cancel sends nothing and leaves the list empty', async () => {
     const { manager, remote, done } = setup();
     const add = await screen.findByRole('button', { name: 'Add a notification' });
     fireEvent.click(add);
@@ -55,15 +56,7 @@ describe('the reminder dialog', () => {
     expect(await act(done)).toBe(false);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(remote.callsOf('sendNotificationCustom')).toHaveLength(0);
-    expect(manager.reminders.map((r) => r.toJson())).toEqual([
-      {
-        entity_type: 13,
-        entity_id: CONTENT_ID,
-        period: 'min',
-        time: 10,
-        notification_channels: [1],
-      },
-    ]);
+    expect(manager.reminders).toEqual([]);
   });
 
   it('saves every form in one request, 3 minutes sent as 5, then closes', async () => {
@@ -98,7 +91,7 @@ describe('the reminder dialog', () => {
       },
     ]);
     expect(showMessage).toHaveBeenCalledWith('We will remind you.');
-    expect(manager.reminders).toHaveLength(1);
+    expect(manager.reminders).toEqual([]);
   });
 
   it('sends an untouched default reminder as ten minutes by notification', async () => {
@@ -152,4 +145,28 @@ describe('the reminder dialog', () => {
     await act(done);
     expect(remote.callsOf('sendNotificationCustom')).toHaveLength(1);
   });
+
+  it.each(['Save', 'Cancel'])(
+    'opens the next bookmark dialog with one form after %s',
+    async (button) => {
+      const { repository, remote, done } = setup();
+      fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+      await act(done);
+      remote.answer('addBookmark', ok('Saved'));
+      remote.answer('sendNotificationCustom', ok('Done'));
+      const bookmarks = new BookmarkManager(repository);
+      const outcome = { showMessage: vi.fn(), showFailure: vi.fn() };
+      for (let round = 0; round < 2; round++) {
+        await act(() => bookmarks.onStatusChange(CONTENT_ID, true));
+        let closed!: Promise<boolean>;
+        act(() => {
+          closed = openCustomNotificationDialog(bookmarks.reminderList, CONTENT_ID, outcome);
+        });
+        await screen.findByRole('dialog', { name: 'Customized notification' });
+        expect(forms()).toHaveLength(1);
+        fireEvent.click(screen.getByRole('button', { name: button }));
+        await act(() => closed);
+      }
+    },
+  );
 });

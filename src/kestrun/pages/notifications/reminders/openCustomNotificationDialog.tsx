@@ -7,14 +7,14 @@ import { TertiaryButton } from '@/ui_kit/buttons/TertiaryButton';
 import { selectedChannels, selectedUnit } from './CustomNotification';
 import { CustomNotificationFormWidget } from './CustomNotificationFormWidget';
 import { popupCustomNotification } from './popupCustomNotification';
-import type { ReminderListOwner } from './ReminderListOwner';
+import type { ReminderList } from './ReminderList';
 
 /** One form per reminder of the owner, re-read at each change, and "Add a notification". */
 export function CustomNotificationForms({
   owner,
   contentId,
 }: {
-  owner: ReminderListOwner;
+  owner: ReminderList;
   contentId: number;
 }) {
   const s = useS();
@@ -56,11 +56,11 @@ export interface CustomNotificationOutcome {
 /**
  * Lets the user set the reminders of a content. The owner has just appended a default reminder.
  * Save sends them all; only an accepted save closes the dialog, so a failure loses nothing the
- * user set. However the dialog closes, the owner is left with one default reminder. Answers
- * whether the reminders were saved.
+ * user set. However the dialog closes, the list is left empty, so that the next dialog starts
+ * with only the default its opener appends. Answers whether the reminders were saved.
  */
 export async function openCustomNotificationDialog(
-  owner: ReminderListOwner,
+  owner: ReminderList,
   contentId: number,
   outcome: CustomNotificationOutcome,
 ): Promise<boolean> {
@@ -79,6 +79,6 @@ export async function openCustomNotificationDialog(
       if (answer.value !== '') outcome.showMessage(answer.value);
     },
   );
-  owner.clearItems(contentId);
+  owner.clearItems();
   return saved;
 }

@@ -4,7 +4,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { documentLanguageTag } from '@/app_translations/documentLanguageTag';
 import { useS } from '@/app_translations/SProvider';
+import { Translations } from '@/app_translations/Translations';
 import { DateTime } from '@/foundation/DateTime';
 import { MapFilter } from '@/domain/model/filter/MapFilter';
 import { AppColors } from '@/ui_kit/theme/AppColors';
@@ -19,6 +21,16 @@ export interface AgendaProps {
   /** With the view switch and the filter row. */
   readonly full: boolean;
 }
+
+// 1 January 2024 was a Monday, the first column of the grid.
+const weekdays = (language: string) =>
+  Array.from({ length: 7 }, (_, i) => {
+    const day = new Date(2024, 0, 1 + i);
+    return {
+      short: day.toLocaleDateString(language, { weekday: 'narrow' }),
+      long: day.toLocaleDateString(language, { weekday: 'long' }),
+    };
+  });
 
 const monthTitle = (year: number, month: number) =>
   new Date(year, month - 1, 1).toLocaleDateString(undefined, { month: 'long', year: 'numeric' });
@@ -60,6 +72,23 @@ export function Agenda({ manager, navigation, full }: AgendaProps) {
         aria-label={monthTitle(year, month)}
         sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}
       >
+        <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '4px' }}>
+          {weekdays(documentLanguageTag(Translations.getCurrentLocale())).map((day) => (
+            <Box
+              key={day.long}
+              role="columnheader"
+              aria-label={day.long}
+              sx={{
+                textAlign: 'center',
+                fontSize: 12,
+                fontWeight: 600,
+                color: AppColors.generalText,
+              }}
+            >
+              {day.short}
+            </Box>
+          ))}
+        </Box>
         {weeks.map((week, w) => (
           <Box
             key={`week-${w}`}

@@ -3,6 +3,7 @@ import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
 import type { CalendarEventsByDay } from '@/domain/data_source/remote/RemoteCalendarOperations';
 import type { CalendarEvent } from '@/domain/model/calendar/CalendarEvent';
+import { Failure } from '@/domain/model/Failure';
 import type { Filters } from '@/domain/model/calendar/Filters';
 import { FiltersSent } from '@/domain/model/filter/FiltersSent';
 import { PublicType } from '@/domain/model/filter/PublicType';
@@ -46,6 +47,7 @@ export class AgendaManager extends ChangeNotifier {
   private _firstLoad = true;
   private _listMode = false;
   private _error: string | undefined;
+  private _failure: Failure | undefined;
   private _filters: Filters | undefined;
   private _filtersSent: FiltersSent | undefined;
   private _publicTypes: PublicType[] = [allPublicTypes()];
@@ -85,6 +87,19 @@ export class AgendaManager extends ChangeNotifier {
 
   get errorText(): string | undefined {
     return this._error;
+  }
+
+  /** What the last failed load failed with, for the words and the Retry the page shows. */
+  get failure(): Failure | undefined {
+    return this._failure;
+  }
+
+  /** Asks again for what failed last: the month, or the list's next page. */
+  retry(): Promise<void> {
+    this._error = undefined;
+    this._failure = undefined;
+    this.notifyListeners();
+    return this._listMode ? this.loadMore() : this._loadMonth();
   }
 
   get filters(): Filters | undefined {
@@ -141,6 +156,7 @@ export class AgendaManager extends ChangeNotifier {
 
   clearError(): void {
     this._error = undefined;
+    this._failure = undefined;
   }
 
   selectDay(day: DateTime): void {
@@ -207,6 +223,7 @@ export class AgendaManager extends ChangeNotifier {
     if (!answer.ok) {
       // The same page is asked again at the next end of the list.
       this._error = answer.failure.message;
+      this._failure = failureOf(answer.failure);
     } else {
       const days = toDays(answer.value);
       this._listPage = page;
@@ -252,7 +269,10 @@ export class AgendaManager extends ChangeNotifier {
     if (request !== this._monthRequest || this.isDisposed) return;
     this._firstLoad = false;
     if (answer.ok) this._monthEvents = toDays(answer.value);
-    else this._error = answer.failure.message;
+    else {
+      this._error = answer.failure.message;
+      this._failure = failureOf(answer.failure);
+    }
     this.notifyListeners();
   }
 
@@ -264,6 +284,11 @@ export class AgendaManager extends ChangeNotifier {
         failure: { message: error instanceof Error ? error.message : String(error) },
       }));
   }
+}
+
+/** A thrown loader gives no `Failure`: the page tells it in generic words. */
+function failureOf(failure: { message: string }): Failure | undefined {
+  return failure instanceof Failure ? failure : undefined;
 }
 
 function toDays(map: CalendarEventsByDay): AgendaDay[] {

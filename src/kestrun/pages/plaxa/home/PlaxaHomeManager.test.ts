@@ -1,5 +1,12 @@
-import { ok } from '@/domain/model/Result';
-import { NotFoundFailure } from '@/domain/model/Failure';
+import { fail, ok, type Result } from '@/domain/model/Result';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import {
+  ApiError,
+  ConnectionFailure,
+  MalformedAnswerFailure,
+  NotFoundFailure,
+  TimeoutFailure,
+} from '@/domain/model/Failure';
 import type { PlaxaModule } from '@/domain/model/plaxa/PlaxaModule';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { records } from '@/domain/testing/records';
@@ -17,12 +24,19 @@ const secondRow: PlaxaTabRow = {
   page: () => null,
 };
 
-function setup(answer: 'found' | 'missing', rows: readonly PlaxaTabRow[] = plaxaTabRows) {
+function setup(
+  answer: 'found' | 'missing' | Result<Plaxa>,
+  rows: readonly PlaxaTabRow[] = plaxaTabRows,
+) {
   const deps = createMainRepository();
   const plaxa = records.plaxa('Town Hall', 'town-hall');
   deps.remote.answer(
     'getPlaxaInfo',
-    answer === 'found' ? ok(plaxa) : { ok: false, failure: new NotFoundFailure('404') },
+    answer === 'found'
+      ? ok(plaxa)
+      : answer === 'missing'
+        ? { ok: false, failure: new NotFoundFailure('404') }
+        : answer,
   );
   const manager = new PlaxaHomeManager(
     'town-hall',
@@ -51,6 +65,26 @@ describe('PlaxaHomeManager', () => {
       failure: new NotFoundFailure('Undefined error'),
     });
     expect(manager.handleBack()).toBe(false);
+  });
+
+  it('tells a 404 answer as not found', async () => {
+    const { manager } = setup(fail(new ApiError('No Plaxa', 404)));
+    await flush();
+    expect(manager.state.kind).toBe('notFound');
+  });
+
+  it.each([
+    ['a 500', new ApiError('Internal error (injected)', 500)],
+    ['a dropped connection', new ConnectionFailure('offline')],
+    ['a time-out', new TimeoutFailure('silent')],
+    ['a malformed answer', new MalformedAnswerFailure('Unexpected token <')],
+  ])('keeps %s apart from not found, and Retry loads the Plaxa', async (_, failure) => {
+    const { manager, remote, plaxa } = setup(fail(failure));
+    await flush();
+    expect(manager.state).toEqual({ kind: 'failed', failure });
+    remote.answer('getPlaxaInfo', ok(plaxa));
+    await manager.retry();
+    expect(manager.state).toMatchObject({ kind: 'loaded', plaxa });
   });
 
   it('goes back to News first and lets the page close from News', async () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { NotFoundFailure } from '@/domain/model/Failure';
+import { ApiError, NotFoundFailure, type Failure } from '@/domain/model/Failure';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { GetUpdatedPlaxaUseCase } from '@/domain/use_case/PlaxaUseCases';
 import type { PlaxaTabRow } from './plaxaTabRows';
@@ -8,6 +8,7 @@ import type { PlaxaTabRow } from './plaxaTabRows';
 export type PlaxaHomeState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'notFound'; readonly failure: NotFoundFailure }
+  | { readonly kind: 'failed'; readonly failure: Failure }
   | { readonly kind: 'loaded'; readonly plaxa: Plaxa; readonly tabs: readonly PlaxaTabRow[] };
 
 /**
@@ -72,12 +73,42 @@ export class PlaxaHomeManager extends ChangeNotifier {
     return true;
   }
 
+  /** Loads the Plaxa again, keeping the page as it is until the answer: after an access change. */
+  reload(): Promise<void> {
+    return this._load();
+  }
+
+  /** The Retry of a failed load. */
+  retry(): Promise<void> {
+    if (this.state.kind !== 'failed') return Promise.resolve();
+    this.state = { kind: 'loading' };
+    this.notifyListeners();
+    return this._load();
+  }
+
   private async _load(): Promise<void> {
-    const plaxa = await this._getUpdatedPlaxa.invoke(this.slug);
+    const answer = await this._getUpdatedPlaxa.invoke(this.slug);
     if (this.isDisposed) return;
-    this.state = plaxa
-      ? { kind: 'loaded', plaxa, tabs: this._rows.filter((row) => row.isPresent(plaxa)) }
-      : { kind: 'notFound', failure: new NotFoundFailure('Undefined error') };
+    if (answer.ok) {
+      const plaxa = answer.value;
+      this.state = {
+        kind: 'loaded',
+        plaxa,
+        tabs: this._rows.filter((row) => row.isPresent(plaxa)),
+      };
+    } else if (isNotFound(answer.failure)) {
+      this.state = { kind: 'notFound', failure: new NotFoundFailure('Undefined error') };
+    } else {
+      // A server fault or a lost connection says nothing about whether the Plaxa exists.
+      this.state = { kind: 'failed', failure: answer.failure };
+    }
     this.notifyListeners();
   }
+}
+
+function isNotFound(failure: Failure): boolean {
+  return (
+    failure instanceof NotFoundFailure ||
+    (failure instanceof ApiError && failure.statusCode === 404)
+  );
 }

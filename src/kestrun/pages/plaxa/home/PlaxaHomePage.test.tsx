@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { SProvider } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
-import { NotFoundFailure } from '@/domain/model/Failure';
+import { ApiError, NotFoundFailure, type Failure } from '@/domain/model/Failure';
 import { ok } from '@/domain/model/Result';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
@@ -37,16 +37,16 @@ const rows: PlaxaTabRow[] = [
   },
 ];
 
-function mount(found: boolean) {
+function mount(found: boolean | Failure, navigation = {} as NavigationHandler) {
   const deps = createMainRepository();
   deps.remote.answer(
     'getPlaxaInfo',
-    found
+    found === true
       ? ok(records.plaxa('Town Hall', 'th-0001'))
-      : { ok: false, failure: new NotFoundFailure('404') },
+      : { ok: false, failure: found === false ? new NotFoundFailure('404') : found },
   );
   locator.registerSingleton(MainRepository, deps.repository);
-  locator.registerSingleton(navigationHandlerToken, {} as NavigationHandler);
+  locator.registerSingleton(navigationHandlerToken, navigation);
   render(
     <SProvider>
       <PlaxaHomePage slug="town-hall" rows={rows} />
@@ -58,12 +58,27 @@ function mount(found: boolean) {
 describe('PlaxaHomePage', () => {
   afterEach(() => locator.reset());
 
-  it('shows the not-found view without an app bar', async () => {
-    mount(false);
+  it('shows the not-found view with a way back and a way home', async () => {
+    const goToHomePage = vi.fn();
+    mount(false, { goToHomePage } as unknown as NavigationHandler);
     expect(
       await screen.findByText('Sorry, we did not find what you are looking for'),
     ).toBeInTheDocument();
-    expect(document.querySelector('header')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Go to home' }));
+    expect(goToHomePage).toHaveBeenCalledOnce();
+  });
+
+  it('tells a server fault as a failure with Retry, not as a missing Plaxa', async () => {
+    const deps = mount(new ApiError('Internal error (injected)', 500));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Oops, there was an error in the server...',
+    );
+    expect(screen.queryByText('Sorry, we did not find what you are looking for')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go to home' })).toBeInTheDocument();
+    deps.remote.answer('getPlaxaInfo', ok(records.plaxa('Town Hall', 'th-0001')));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(await screen.findByRole('heading', { name: 'Town Hall' })).toBeInTheDocument();
   });
 
   it('keeps every tab mounted and shows the chosen one', async () => {

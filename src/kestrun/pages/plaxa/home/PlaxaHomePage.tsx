@@ -1,13 +1,17 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetUpdatedPlaxaUseCase } from '@/domain/use_case/PlaxaUseCases';
+import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { AppBarPlaxa } from '@/ui_kit/app_bar/AppBarPlaxa';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import type { AnimatedRowButtonsHandle } from '@/ui_kit/tabs/AnimatedRowButtons';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
@@ -15,6 +19,7 @@ import { useBackHandler } from '@/kestrun/navigation/stack/StackView';
 import { AppBarTabs } from '@/kestrun/pages/common/AppBarTabs';
 import { ScrollController } from '../announcements/feed/ScrollController';
 import { PlaxaHomeManager } from './PlaxaHomeManager';
+import { PrivatePlaxaView } from './PrivatePlaxaView';
 import { plaxaTabRows, type PlaxaTabRow } from './plaxaTabRows';
 
 const nav = () => locator.get(navigationHandlerToken);
@@ -76,21 +81,45 @@ export function PlaxaHomePage({
       </Box>
     );
   }
-  if (state.kind === 'notFound') {
+  if (state.kind === 'notFound' || state.kind === 'failed') {
+    // Either way the page keeps a way back and a way home: a deep link may have no page below.
     return (
-      <Box
-        component="main"
-        sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <NoContentIllustrationPage
-          illustration="assets/illustrations/directions.svg"
-          title={s.webContentNotFound}
-        />
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <AppBarDefault title="" showBackButton showLogo={false} centerTitle={false} />
+        <Box
+          component="main"
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: '16px',
+          }}
+        >
+          {state.kind === 'notFound' ? (
+            <NoContentIllustrationPage
+              illustration="assets/illustrations/directions.svg"
+              title={s.webContentNotFound}
+            />
+          ) : (
+            <MainErrorWidget
+              message={failureMessage(state.failure, s)}
+              onRetry={() => void manager.retry()}
+            />
+          )}
+          <Button variant="text" onClick={() => nav().goToHomePage()}>
+            {s.goToHome}
+          </Button>
+        </Box>
       </Box>
     );
   }
 
   const { plaxa, tabs } = state;
+  if (!plaxa.isAccessible) {
+    return <PrivatePlaxaView plaxa={plaxa} onAccessChanged={() => void manager.reload()} />;
+  }
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F3F4F6' }}>
       <Box component="header" sx={{ flexShrink: 0 }}>

@@ -12,18 +12,20 @@ export function LanguageSelector({ manager }: { manager: LanguageManager }) {
   return (
     <List dense>
       {manager.getLanguageListData().map((choice) => (
-        <ListItemButton
-          key={choice.code}
-          aria-current={choice.isCurrent || undefined}
-          onClick={() => manager.changeLanguage(choice.code)}
-          sx={{
-            fontSize: 16,
-            fontWeight: 600,
-            color: choice.isCurrent ? '#007565' : '#000000',
-          }}
-        >
-          {choice.label}
-        </ListItemButton>
+        // A list holds only items: each choice is the button inside its own.
+        <li key={choice.code}>
+          <ListItemButton
+            aria-current={choice.isCurrent || undefined}
+            onClick={() => manager.changeLanguage(choice.code)}
+            sx={{
+              fontSize: 16,
+              fontWeight: 600,
+              color: choice.isCurrent ? '#007565' : '#000000',
+            }}
+          >
+            {choice.label}
+          </ListItemButton>
+        </li>
       ))}
     </List>
   );
@@ -31,15 +33,18 @@ export function LanguageSelector({ manager }: { manager: LanguageManager }) {
 
 /** The language choice, pushed from the profile settings. */
 export function ProfileSettingsSelectLanguagePage({
+  title,
   createManager = () => new LanguageManager(),
 }: {
+  /** The bar's title; the text of `language` when absent. */
+  title?: string;
   createManager?: () => LanguageManager;
 }) {
   const s = useS();
   const manager = useManager(createManager);
   return (
     <Box sx={{ backgroundColor: '#FFFFFF', minHeight: '100%' }}>
-      <AppBarDiscard title={s.language} />
+      <AppBarDiscard title={title ?? s.language} />
       <Box sx={{ p: '16px' }}>
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
           {s.selectLanguage}

@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
+import { DayMap } from '@/domain/model/calendar/DayMap';
 import { Filters } from '@/domain/model/calendar/Filters';
-import { Failure } from '@/domain/model/Failure';
+import { ApiError, Failure } from '@/domain/model/Failure';
 import { fail, ok } from '@/domain/model/Result';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
@@ -33,5 +35,56 @@ describe('GlobalAgendaPage', () => {
     expect(screen.queryByText('Calendar is down')).toBeNull();
     expect(await screen.findByText('Calendar is down', {}, { timeout: 2500 })).toBeDefined();
     expect(screen.getAllByText('Calendar is down')).toHaveLength(1);
+  });
+
+  it('tells a server fault in the app words, and Retry asks for the month again', async () => {
+    const built = createMainRepository();
+    built.remote.answer('getGlobalCalendarInit', ok(new Filters({})));
+    built.remote.answerOnce(
+      'getGlobalEvents',
+      fail(new ApiError('Internal error (injected)', 500)),
+    );
+    locator.registerSingleton(MainRepository, built.repository);
+    locator.registerSingleton(navigationHandlerToken, {} as unknown as NavigationHandler);
+    render(
+      <SProvider>
+        <GlobalAgendaPage />
+        <PopupHost />
+      </SProvider>,
+    );
+    await screen.findByText('Oops, there was an error in the server...', {}, { timeout: 2500 });
+    expect(screen.queryByText('Internal error (injected)')).toBeNull();
+    const asked = built.remote.callsOf('getGlobalEvents').length;
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(built.remote.callsOf('getGlobalEvents').length).toBe(asked + 1));
+  });
+
+  it('heads the month grid with the weekdays from Monday, in the app language', async () => {
+    const built = createMainRepository();
+    built.remote.answer('getGlobalCalendarInit', ok(new Filters({})));
+    built.remote.answer('getGlobalEvents', ok(new DayMap()));
+    locator.registerSingleton(MainRepository, built.repository);
+    locator.registerSingleton(navigationHandlerToken, {} as unknown as NavigationHandler);
+    await act(() => S.loadReady({ languageCode: 'ca' }));
+    try {
+      render(
+        <SProvider>
+          <GlobalAgendaPage />
+        </SProvider>,
+      );
+      const grid = await screen.findByRole('grid');
+      const headers = within(grid).getAllByRole('columnheader');
+      expect(headers.map((h) => h.getAttribute('aria-label'))).toEqual([
+        'dilluns',
+        'dimarts',
+        'dimecres',
+        'dijous',
+        'divendres',
+        'dissabte',
+        'diumenge',
+      ]);
+    } finally {
+      S.load({ languageCode: 'en' });
+    }
   });
 });

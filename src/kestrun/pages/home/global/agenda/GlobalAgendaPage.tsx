@@ -10,6 +10,7 @@ import {
 } from '@/domain/use_case/CalendarUseCases';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { Agenda } from '@/kestrun/pages/plaxa/agenda/Agenda';
 import { AgendaFiltersRow } from '@/kestrun/pages/plaxa/agenda/AgendaFiltersRow';
@@ -33,12 +34,16 @@ export function GlobalAgendaPage() {
   // Once per error: a second after it shows up, the popup tells it and the manager forgets it.
   useEffect(() => {
     if (error === undefined) return;
+    const failure = manager.failure;
     const timer = setTimeout(() => {
       manager.clearError();
+      // The app's own words with a way to ask again; closed otherwise, the page stays as it was.
       void popupGeneral({
         title: S.current.error,
-        description: error,
-        mainButtonText: S.current.ok,
+        description: failureMessage(failure, S.current),
+        mainButtonText: S.current.retry,
+        mainButtonPressed: () => void manager.retry(),
+        secondaryButtonText: S.current.cancel,
       });
     }, ERROR_DELAY_MS);
     return () => clearTimeout(timer);

@@ -8,10 +8,10 @@ import { LocationRepository } from '@/domain/repository/LocationRepository';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource';
 import { records } from '@/domain/testing/records';
-import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
+import { FooterState, PageFailed } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
+import { isGuidelinesCard } from '@/kestrun/pages/community_guidelines/guidelinesCardItem';
 import {
   CommunityCategories,
-  CommunityGuideline,
   GlobalCommunityManager,
   type GlobalCommunityItem,
 } from './GlobalCommunityManager';
@@ -25,9 +25,10 @@ const pets = new CommunityCategory({ uuid: 'pets', name: 'Pets', icon: '59546' }
 
 const describeItems = (items: GlobalCommunityItem[]) =>
   items.map((item) => {
-    if (item instanceof CommunityGuideline) return 'guidelines';
+    if (isGuidelinesCard(item)) return 'guidelines';
     if (item instanceof CommunityCategories) return 'categories';
     if (typeof item === 'string') return item;
+    if (item instanceof PageFailed) return 'failed';
     return item.guid;
   });
 
@@ -74,6 +75,19 @@ describe('GlobalCommunityManager', () => {
     expect(manager.content).toEqual([]);
     await manager.reload();
     expect(describeItems(manager.content)).toEqual(['guidelines', 'categories', 'c1-a', 'c1-b']);
+  });
+
+  it('shows a failed first page as a failure, never as the empty state, and Retry asks again', async () => {
+    const { remote, start } = setup();
+    remote.answerOnce('getGlobalCommunityFeed', fail(new Failure('down')));
+    remote.answerOnce('getGlobalCommunityFeed', ok(page(0)));
+    const manager = start();
+    await flush();
+    const shown = manager.content;
+    expect(describeItems(shown)).toEqual(['guidelines', 'categories', 'failed']);
+    expect(shown.at(-1)).toMatchObject({ failure: new Failure('down') });
+    await manager.retry();
+    expect(describeItems(manager.content)).toEqual(['guidelines', 'categories', 'c0-a', 'c0-b']);
   });
 
   it('reloads from the first page for a category, the same one again too', async () => {

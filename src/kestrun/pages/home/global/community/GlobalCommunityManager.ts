@@ -17,17 +17,21 @@ import {
   GetLocationServiceStatusUseCase,
   RequestLocationPermissionUseCase,
 } from '@/domain/use_case/LocationUseCases';
-import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
+import { FooterState, PageFailed } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 import { CommunityCategories } from '@/kestrun/pages/plaxa/community/CommunityCategories';
-
-/** The guidelines card's place at the head of the list. */
-export class CommunityGuideline {
-  static readonly first = new CommunityGuideline();
-}
+import {
+  guidelinesCardItem,
+  type GuidelinesCardItem,
+} from '@/kestrun/pages/community_guidelines/guidelinesCardItem';
 
 export { CommunityCategories };
 
-export type GlobalCommunityItem = CommunityGuideline | CommunityCategories | FooterState | Content;
+export type GlobalCommunityItem =
+  | GuidelinesCardItem
+  | CommunityCategories
+  | FooterState
+  | Content
+  | PageFailed;
 
 /** The global community: its paged posts by category, near the user when the position is known. */
 export class GlobalCommunityManager extends ChangeNotifier {
@@ -96,12 +100,19 @@ export class GlobalCommunityManager extends ChangeNotifier {
 
   get content(): GlobalCommunityItem[] {
     if (this._notAvailable) return [];
-    const items: GlobalCommunityItem[] = [CommunityGuideline.first];
+    const items: GlobalCommunityItem[] = [guidelinesCardItem];
     if (this._categories) items.push(this._categories);
     const contents = this.contents;
-    if (contents.length === 0 && !this._pages.isLoading) items.push(FooterState.noContent);
+    const failed =
+      this._pages.status === 'error' && this._firstRunning === 0
+        ? new PageFailed(this._pages.failure)
+        : undefined;
+    if (contents.length === 0 && !this._pages.isLoading) {
+      items.push(failed ?? FooterState.noContent);
+    }
     items.push(...contents);
     if (this.loadingMore) items.push(FooterState.loading);
+    if (failed && contents.length > 0) items.push(failed);
     if (contents.length > 0 && !this.hasMore) items.push(FooterState.end);
     return items;
   }
@@ -153,6 +164,12 @@ export class GlobalCommunityManager extends ChangeNotifier {
 
   reload({ userRefresh = false }: { userRefresh?: boolean } = {}): Promise<void> {
     return this._firstLoad({ userRefresh });
+  }
+
+  /** The Retry of a failed page: the first page starts over, a later one is asked again. */
+  retry(): Promise<void> {
+    if (this._firstRunning > 0) return Promise.resolve();
+    return this.contents.length === 0 ? this._firstLoad() : this.loadMore();
   }
 
   /** The next page; after a failed one, the same page again. */

@@ -7,11 +7,10 @@ import type { Content } from '@/domain/model/content/Content';
 import { LocationRepository } from '@/domain/repository/LocationRepository';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
-import {
-  PullToRefreshIndicator,
-  usePullToRefresh,
-} from '@/ui_kit/lists/usePullToRefresh';
+import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { animateScrollTop } from '@/ui_kit/states/scrollAnimation';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
@@ -21,14 +20,17 @@ import {
   LimitedScrollMessageCard,
   LoadingContentFooter,
 } from '@/kestrun/pages/plaxa/announcements/feed/EndContentFooter';
-import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
+import {
+  FooterState,
+  PageFailed,
+} from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 import { CommunityCategoryWidget } from '@/kestrun/pages/plaxa/community/CommunityCategoryWidget';
 import type { ScrollableTab } from '../feed/GlobalFeed';
-import { CommunityGuidelinesCard } from './CommunityGuidelinesCard';
+import { CommunityGuidelinesCard } from '@/kestrun/pages/community_guidelines/CommunityGuidelinesCard';
+import { isGuidelinesCard } from '@/kestrun/pages/community_guidelines/guidelinesCardItem';
 import { EmptyStateCommunityWidget } from './EmptyStateCommunityWidget';
 import {
   CommunityCategories,
-  CommunityGuideline,
   GlobalCommunityManager,
   type GlobalCommunityItem,
 } from './GlobalCommunityManager';
@@ -60,7 +62,7 @@ export function GlobalCommunityPage({ handle }: { handle?: Ref<ScrollableTab> })
   };
 
   const render = (item: GlobalCommunityItem, index: number) => {
-    if (item instanceof CommunityGuideline) {
+    if (isGuidelinesCard(item)) {
       return (
         <Box key="guidelines" sx={{ p: '16px' }}>
           <CommunityGuidelinesCard navigation={navigation} />
@@ -77,6 +79,15 @@ export function GlobalCommunityPage({ handle }: { handle?: Ref<ScrollableTab> })
             label={s.selectACategory}
           />
         </Box>
+      );
+    }
+    if (item instanceof PageFailed) {
+      return (
+        <MainErrorWidget
+          key="failed"
+          message={failureMessage(item.failure, s)}
+          onRetry={() => void manager.retry()}
+        />
       );
     }
     if (item === FooterState.noContent) return <EmptyStateCommunityWidget key="empty" />;

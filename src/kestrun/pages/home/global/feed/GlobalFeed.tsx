@@ -13,6 +13,8 @@ import {
   usePullToRefresh,
 } from '@/ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { ScrollHeaderWidget } from '@/ui_kit/states/ScrollHeaderWidget';
 import { animateScrollTop } from '@/ui_kit/states/scrollAnimation';
 import { AppColors } from '@/ui_kit/theme/AppColors';
@@ -31,6 +33,7 @@ import {
   ContentsRowWrapper,
   FeaturedContentsWrapper,
   FooterState,
+  PageFailed,
 } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 import { ContentPresenterSuggested } from './ContentPresenterSuggested';
 import { GlobalFeedManager, Header, type GlobalFeedItem } from './GlobalFeedManager';
@@ -134,6 +137,15 @@ export function GlobalFeed({ loadAtOnce, pairOnLargeScreen, handle }: GlobalFeed
     }
     if (item === FooterState.noContent) {
       return <AnimationPresenter key="empty" title={s.anythingToShare} />;
+    }
+    if (item instanceof PageFailed) {
+      return (
+        <MainErrorWidget
+          key="failed"
+          message={failureMessage(item.failure, s)}
+          onRetry={() => void manager.retry()}
+        />
+      );
     }
     if (item === FooterState.loading) return <LoadingContentFooter key="loading" />;
     if (item === FooterState.end) {

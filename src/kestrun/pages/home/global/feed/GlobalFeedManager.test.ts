@@ -11,6 +11,7 @@ import {
   ContentsRowWrapper,
   FeaturedContentsWrapper,
   FooterState,
+  PageFailed,
 } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 import { GlobalFeedManager, Header, type GlobalFeedItem } from './GlobalFeedManager';
 
@@ -27,6 +28,7 @@ function describeItems(items: GlobalFeedItem[]): string[] {
     if (item instanceof ContentsRowWrapper)
       return `row(${item.contents.map((c) => c.guid).join(',')})`;
     if (typeof item === 'string') return item;
+    if (item instanceof PageFailed) return `failed(${item.failure?.message})`;
     return (item as Content).guid;
   });
 }
@@ -92,6 +94,18 @@ describe('GlobalFeedManager', () => {
     await manager.loadMore();
     expect(remote.callsOf('getGlobalFeed')).toEqual([[0], [1], [1]]);
     expect(manager.contents.map((c) => c.guid)).toEqual(['p0-0', 'p0-1', 'p1-0', 'p1-1']);
+  });
+
+  it('shows a failed first page as a failure, not the empty state, until Retry brings it', async () => {
+    const { remote, start } = setup();
+    remote.answerOnce('getGlobalFeed', fail(new Failure('down')));
+    remote.answerOnce('getGlobalFeed', ok(page(0)));
+    const manager = start();
+    await flush();
+    expect(describeItems(manager.items)).toEqual(['header', 'failed(down)']);
+    await manager.retry();
+    await flush();
+    expect(describeItems(manager.items)).toEqual(['header', 'p0-0', 'p0-1']);
   });
 
   it('never appends a further page that arrives after a reload', async () => {

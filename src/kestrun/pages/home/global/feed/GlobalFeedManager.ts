@@ -15,6 +15,7 @@ import {
   ContentsRowWrapper,
   FeaturedContentsWrapper,
   FooterState,
+  PageFailed,
 } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 
 /** The first item of the feed: the shortcut buttons and the news title. */
@@ -26,7 +27,7 @@ export class Header {
 }
 
 export type GlobalFeedItem =
-  Header | FeaturedContentsWrapper | FooterState | Content | ContentsRowWrapper;
+  Header | FeaturedContentsWrapper | FooterState | Content | ContentsRowWrapper | PageFailed;
 
 export interface GlobalFeedManagerOptions {
   /** Starts the first page at once. */
@@ -97,7 +98,13 @@ export class GlobalFeedManager extends ChangeNotifier {
     const items: GlobalFeedItem[] = [new Header(this._featured !== undefined, this._globalButtons)];
     if (this._featured) items.push(this._featured);
     const contents = this.contents;
-    if (contents.length === 0 && !this._pages.isLoading) items.push(FooterState.noContent);
+    const failed =
+      this._pages.status === 'error' && this._firstRunning === 0
+        ? new PageFailed(this._pages.failure)
+        : undefined;
+    if (contents.length === 0 && !this._pages.isLoading) {
+      items.push(failed ?? FooterState.noContent);
+    }
     if (this._isLarge) {
       for (let i = 0; i < contents.length; i += 2) {
         items.push(new ContentsRowWrapper(contents.slice(i, i + 2)));
@@ -106,6 +113,7 @@ export class GlobalFeedManager extends ChangeNotifier {
       items.push(...contents);
     }
     if (this.loadingMore) items.push(FooterState.loading);
+    if (failed && contents.length > 0) items.push(failed);
     // An empty first page shows the empty state alone.
     if (!this.hasMore && contents.length > 0) items.push(FooterState.end);
     return items;
@@ -136,6 +144,12 @@ export class GlobalFeedManager extends ChangeNotifier {
 
   reload(): Promise<void> {
     return this._firstLoad({ userRefresh: true });
+  }
+
+  /** The Retry of a failed page: the first page starts over, a later one is asked again. */
+  retry(): Promise<void> {
+    if (this._firstRunning > 0) return Promise.resolve();
+    return this.contents.length === 0 ? this._firstLoad() : this.loadMore();
   }
 
   /** The next page; after a failed one, the same page again. */

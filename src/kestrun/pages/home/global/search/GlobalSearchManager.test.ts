@@ -42,6 +42,25 @@ describe('GlobalSearchManager', () => {
     expect(manager.state.kind).toBe(kind);
   });
 
+  it('keeps the failure and asks again on Retry: the sections, then a failed search', async () => {
+    const { manager, remote, searches } = await setup(fail(new Failure('down')));
+    expect(manager.state).toMatchObject({ kind: 'error', failure: new Failure('down') });
+    remote.answer(
+      'getGlobalSectionsContent',
+      ok([new SectionContent({ title: 'N', contents: [] })]),
+    );
+    await manager.retry();
+    expect(manager.state.kind).toBe('sections');
+
+    remote.answerOnce('getGlobalSearchedAndFilteredContent', fail(new Failure('later')));
+    manager.onChangedQueryText('bar');
+    await manager.searchAndFilterContent();
+    expect(manager.state).toMatchObject({ kind: 'error', failure: new Failure('later') });
+    await manager.retry();
+    expect(manager.state.kind).toBe('results');
+    expect(searches()).toHaveLength(2);
+  });
+
   it('sends the order and the text as typed, the data layer encoding them once', async () => {
     const { manager, searches } = await setup();
     manager.onChangedQueryText('café bar');

@@ -93,7 +93,7 @@ export class GlobalSearchManager extends ChangeNotifier {
       if (answer.ok) this._sections = answer.value;
       return;
     }
-    if (!answer.ok) this._state = new ErrorState();
+    if (!answer.ok) this._state = new ErrorState(answer.failure);
     else if (answer.value.length === 0) this._state = new EmptyState(false);
     else {
       this._sections = answer.value;
@@ -141,10 +141,19 @@ export class GlobalSearchManager extends ChangeNotifier {
     await run;
     if (this.isDisposed || id !== this._searchId) return;
     this._searching = false;
-    if (this._results.status === 'error') this._state = new ErrorState();
+    if (this._results.status === 'error') this._state = new ErrorState(this._results.failure);
     else if (this._results.items.length === 0) this._state = new EmptyState(true);
     else this._state = new OnSearchAndFiltersAchieved();
     this.notifyListeners();
+  }
+
+  /** The Retry of the error view: the failed search again, or the sections when none was made. */
+  retry(): Promise<void> {
+    if (this._state.kind !== 'error') return Promise.resolve();
+    if (this._results.status === 'error') return this.searchAndFilterContent();
+    this._state = new InitialState();
+    this.notifyListeners();
+    return this.getMainContent();
   }
 
   /** The next page of results; after a failed one, the same page again. */

@@ -14,6 +14,7 @@ import { FiltersCard } from '@/ui_kit/list_tiles/FiltersCard';
 import { PanelController } from '@/ui_kit/panel/PanelController';
 import { SlidingUpPanelWidget } from '@/ui_kit/panel/SlidingUpPanelWidget';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
@@ -78,7 +79,12 @@ export function GlobalSearchPage() {
       );
       break;
     case 'error':
-      body = <MainErrorWidget message={s.errorLoadingContents} />;
+      body = (
+        <MainErrorWidget
+          message={failureMessage(state.failure, s)}
+          onRetry={() => void manager.retry()}
+        />
+      );
       break;
     case 'empty':
       body = (
@@ -121,7 +127,8 @@ export function GlobalSearchPage() {
       break;
   }
 
-  return (
+  // The page is the sheet's body, so the closed sheet takes no room and the open one overlays it.
+  const page = (
     <Box
       sx={{
         height: '100%',
@@ -152,7 +159,13 @@ export function GlobalSearchPage() {
         {body}
         <Box ref={sentinel} aria-hidden sx={{ height: '1px' }} />
       </Box>
+    </Box>
+  );
+
+  return (
+    <Box sx={{ height: '100%' }}>
       <SlidingUpPanelWidget
+        body={page}
         controller={panel}
         minHeight={0}
         showClose

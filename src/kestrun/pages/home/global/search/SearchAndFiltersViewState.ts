@@ -1,3 +1,5 @@
+import type { Failure } from '@/domain/model/Failure';
+
 /** What the global search shows. */
 export type SearchAndFiltersViewState =
   | InitialState
@@ -17,6 +19,8 @@ export class LoadingState {
 
 export class ErrorState {
   readonly kind = 'error';
+  /** What failed; undefined when the loader broke rather than reported. */
+  constructor(readonly failure?: Failure) {}
 }
 
 export class EmptyState {

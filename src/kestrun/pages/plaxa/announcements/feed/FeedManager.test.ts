@@ -28,6 +28,7 @@ import {
   FeedManager,
   type FeedManagerOptions,
   FooterState,
+  PageFailed,
 } from './FeedManager';
 
 const plaxa = records.plaxa('Town Hall', 'town-hall');
@@ -160,6 +161,40 @@ describe('FeedManager paging', () => {
     await manager.loadMore();
     expect(askedPages()).toEqual([0, 1, 1, 2]);
     expect(manager.contents.map((c) => c.guid)).toEqual(['p1-0', 'p1-1', 'p2-0', 'p2-1', 'p3-0']);
+  });
+
+  it.each([
+    ['the first page', [fail(new ConnectionFailure('offline')), ok(posts('p1-', 2))], 0, [0, 0]],
+    [
+      'a later page',
+      [ok(posts('p1-', 2)), fail(new ConnectionFailure('offline')), ok(posts('p2-', 1))],
+      2,
+      [0, 1, 1],
+    ],
+  ])('shows %s that failed as a failure with a Retry that asks it again', async (_, pages, listed, asked) => {
+    const { manager, askedPages } = setup(pages);
+    await flush();
+    if (listed > 0) await manager.loadMore();
+    const items = manager.items;
+    expect(items).not.toContain(FooterState.noContent);
+    expect(items.filter((item) => item instanceof PageFailed)).toEqual([
+      new PageFailed(new ConnectionFailure('offline')),
+    ]);
+    expect(manager.contents).toHaveLength(listed);
+    await manager.retry();
+    await flush();
+    expect(askedPages()).toEqual(asked);
+    expect(manager.items.some((item) => item instanceof PageFailed)).toBe(false);
+    expect(manager.contents.length).toBeGreaterThan(listed);
+  });
+
+  it('asks a failed first page again on a pull-to-refresh', async () => {
+    const { manager, askedPages } = setup([fail(new ConnectionFailure('offline')), ok(posts('p-', 1))]);
+    await flush();
+    await manager.reload();
+    await flush();
+    expect(askedPages()).toEqual([0, 0]);
+    expect(manager.contents).toHaveLength(1);
   });
 
   it('drops a page that arrives after a refresh started, and does not page during it', async () => {

@@ -48,8 +48,22 @@ export enum FooterState {
   end = 'end',
 }
 
+/**
+ * A page that could not be read, in the place of what it would have shown: the whole list for
+ * the first page (never the empty state, which would claim there is nothing), a row at the end
+ * for a later one. `failure` is undefined when the loader broke rather than reported.
+ */
+export class PageFailed {
+  constructor(readonly failure: Failure | undefined) {}
+}
+
 export type FeedItem =
-  FeaturedContentsWrapper | SetReadContents | Content | ContentsRowWrapper | FooterState;
+  | FeaturedContentsWrapper
+  | SetReadContents
+  | Content
+  | ContentsRowWrapper
+  | FooterState
+  | PageFailed;
 
 export interface FeedManagerOptions {
   readonly isLarge?: () => boolean;
@@ -146,8 +160,9 @@ export class FeedManager extends ChangeNotifier {
     if (this.featured) items.push(this.featured);
     if (contents.some((content) => content.isNew)) items.push(SetReadContents.instance);
     if (this._isLargeCache === undefined) this._isLargeCache = this._options.isLarge?.() ?? false;
+    const failed = this.pageFailed ? new PageFailed(this._pages.failure) : undefined;
     if (contents.length === 0 && !this.loading && !this.loadingMore) {
-      items.push(FooterState.noContent);
+      items.push(failed ?? FooterState.noContent);
     }
     if (this._isLargeCache) {
       for (let i = 0; i < contents.length; i += 2) {
@@ -157,8 +172,16 @@ export class FeedManager extends ChangeNotifier {
       items.push(...contents);
     }
     if (this.loadingMore) items.push(FooterState.loading);
+    if (failed && contents.length > 0) items.push(failed);
     if (!this.hasMore) items.push(FooterState.end);
     return items;
+  }
+
+  /** The Retry of a failed page: the first page starts over, a later one is asked again. */
+  retry(): Promise<void> {
+    if (this._firstLoadRunning || this.isDisposed) return Promise.resolve();
+    if (this.contents.length === 0) return this._firstLoad(false);
+    return this.loadMore();
   }
 
   /** Asks for the next page, or again for the one that failed; never during a first load. */

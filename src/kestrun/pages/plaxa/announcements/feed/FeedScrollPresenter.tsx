@@ -17,6 +17,8 @@ import {
   usePullToRefresh,
 } from '@/ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { ContentPresenterAnnouncements } from '../cards/ContentPresenterAnnouncements';
@@ -27,6 +29,7 @@ import {
   FeaturedContentsWrapper,
   type FeedManager,
   FooterState,
+  PageFailed,
 } from './FeedManager';
 import type { ScrollController } from './ScrollController';
 import { swipeDecision } from './swipeDecision';
@@ -228,6 +231,15 @@ export function FeedScrollPresenter({
             }
             if (item === FooterState.noContent) {
               return <AnimationPresenter key="no-content" title={s.anythingToShare} />;
+            }
+            if (item instanceof PageFailed) {
+              return (
+                <MainErrorWidget
+                  key="failed"
+                  message={failureMessage(item.failure, s)}
+                  onRetry={() => void manager.retry()}
+                />
+              );
             }
             if (item === FooterState.end) return <EndContentFooter key="end" />;
             if (item === FooterState.loading) return <LoadingContentFooter key="loading" />;

@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SProvider } from '@/app_translations/SProvider';
 import { Emitter } from '@/foundation/Emitter';
@@ -103,6 +104,18 @@ describe('ContentInteractionBar', () => {
     expect(button('Comments') !== null).toBe(comment);
     expect(button('Saved content')).not.toBeNull();
     expect(button('Share')).not.toBeNull();
+  });
+
+  it('names every button in the app language', async () => {
+    await act(() => S.loadReady({ languageCode: 'ca' }));
+    try {
+      setup(Object.assign(records.post(plaxa, 'p'), { comments: openComments }));
+      for (const name of ["M'agrada", 'Comentaris', 'Compartir']) {
+        expect(button(name), name).not.toBeNull();
+      }
+    } finally {
+      S.load({ languageCode: 'en' });
+    }
   });
 
   it('greys a deleted content: like and comment inert, bookmark still works, no share', async () => {

@@ -8,7 +8,6 @@ import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import { useS } from '@/app_translations/SProvider';
-import { lookupMessage } from '@/app_translations/initializeMessages';
 import type { Emitter } from '@/foundation/Emitter';
 import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
@@ -94,7 +93,7 @@ function InteractionRow({
       showFailure,
       showMessage: showSnackBar,
       openReminder: (shown, bookmarks) =>
-        void openCustomNotificationDialog(bookmarks, shown.id, {
+        void openCustomNotificationDialog(bookmarks.reminderList, shown.id, {
           showMessage: showSnackBar,
           showFailure,
         }),
@@ -119,7 +118,7 @@ function InteractionRow({
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <IconButton
             size="small"
-            aria-label={`${lookupMessage('likes', [])}: ${title}`}
+            aria-label={`${s.likesButtonLabel}: ${title}`}
             aria-pressed={content.userLiked}
             disabled={deleted}
             onClick={() => RoleConstrainedAction.forAnonymous(() => void manager.toggleLike())}
@@ -150,7 +149,8 @@ function InteractionRow({
         size="small"
         aria-label={`${s.savedContent}: ${title}`}
         aria-pressed={content.isBookmarked}
-        onClick={() => void manager.toggleBookmark()}
+        // Saving needs an account, as a like does: the prompt, not a failed request.
+        onClick={() => RoleConstrainedAction.forAnonymous(() => void manager.toggleBookmark())}
       >
         {content.isBookmarked ? (
           <BookmarkIcon sx={{ color: deleted ? GREY : ACTIVE }} />
@@ -161,7 +161,7 @@ function InteractionRow({
       {!deleted && (
         <IconButton
           size="small"
-          aria-label={`${lookupMessage('share', [])}: ${title}`}
+          aria-label={`${s.shareButtonLabel}: ${title}`}
           onClick={() =>
             void shareContent(content, {
               webAppHost: locator.get<string>(WEB_APP_HOST_NAME),

@@ -1,0 +1,173 @@
+// @ts-check
+import { bodyOf, language } from '../demoUser.mjs';
+import { civicUserOf } from './civic.mjs';
+
+/**
+ * The civic module's verification family: the phone by SMS code, the identity card against the
+ * census of "town-hall", the vote token without an account, and the districts. What a session
+ * verified lives in memory with the session's state, so a reset starts everyone unverified.
+ * The census holds one demo resident: "12345678Z", born on 14 May 1988.
+ * @typedef {import('../router.mjs').DemoRequest} DemoRequest
+ * @typedef {import('../router.mjs').DemoResponse} DemoResponse
+ */
+
+const TOWN_HALL = ['town-hall', 'th-0001'];
+const CENSUS = { card: '12345678Z', birthday: '1988/5/14' };
+const TAKEN_PHONE = '34600000000';
+const SMS_CODE = '123456';
+
+/** The processes of "town-hall" that ask for an identity check, by path part. */
+const PROCESSES = /** @type {Record<string, { type: string, verified: boolean }>} */ ({
+  'budget/41': { type: 'card', verified: true },
+  'consultation/52': { type: 'card_and_birthdate', verified: false },
+  'collection/63': { type: 'card', verified: false },
+});
+
+const DISTRICTS = [
+  { id: 1, internal_name: 'Centre Històric' },
+  { id: 2, internal_name: 'El Carme' },
+  { id: 3, internal_name: 'La Platja' },
+  { id: 4, internal_name: 'Molí de Vent' },
+  { id: 5, internal_name: 'Sant Jordi' },
+];
+
+const TEXTS = /** @type {Record<string, Record<string, string>>} */ ({
+  phoneTaken: {
+    ca: 'Aquest número ja està verificat en un altre compte',
+    es: 'Este número ya está verificado en otra cuenta',
+    en: 'This number is already verified on another account',
+  },
+  smsSent: { ca: 'SMS enviat', es: 'SMS enviado', en: 'SMS sent' },
+  phoneVerified: { ca: 'Telèfon verificat', es: 'Teléfono verificado', en: 'Phone verified' },
+  wrongCode: {
+    ca: 'El codi no és correcte',
+    es: 'El código no es correcto',
+    en: 'The code is not right',
+  },
+  verified: {
+    ca: 'Ja estàs verificat per participar',
+    es: 'Ya estás verificado para participar',
+    en: 'You are verified to take part',
+  },
+  notInCensus: {
+    ca: 'Les dades no consten al padró municipal',
+    es: 'Los datos no constan en el padrón municipal',
+    en: 'These details are not in the municipal census',
+  },
+  noProcess: { ca: 'Procés no trobat', es: 'Proceso no encontrado', en: 'Process not found' },
+  noPlaxa: { ca: 'Plaxa no trobada', es: 'Plaxa no encontrada', en: 'Plaxa not found' },
+  unauthenticated: { ca: 'No autenticat.', es: 'No autenticado.', en: 'Unauthenticated.' },
+});
+
+/** @param {DemoRequest} req @param {string} key */
+function say(req, key) {
+  const texts = TEXTS[key] ?? {};
+  return texts[language(req)] ?? texts.en ?? key;
+}
+
+/** @type {WeakMap<object, { phones: Set<number>, cards: Map<number, Set<string>> }>} */
+const sessions = new WeakMap();
+
+/** @param {DemoRequest} req */
+function verifiedOf(req) {
+  let found = sessions.get(req.state);
+  if (!found) {
+    found = { phones: new Set(), cards: new Map() };
+    sessions.set(req.state, found);
+  }
+  return found;
+}
+
+/** @param {DemoRequest} req @param {number} status @param {string} key @returns {DemoResponse} */
+function refuse(req, status, key) {
+  return { status, json: { ok: false, message: say(req, key) } };
+}
+
+/** @param {DemoRequest} req @returns {string | undefined} */
+function processKey(req) {
+  if (!TOWN_HALL.includes(req.params.slug ?? '')) return undefined;
+  const key = `${req.params.kind}/${req.params.id}`;
+  return key in PROCESSES ? key : undefined;
+}
+
+/** @param {DemoRequest} req @param {string} key */
+function inCensus(req, key) {
+  const body = bodyOf(req);
+  const type = PROCESSES[key]?.type;
+  return (
+    body.idc_number === CENSUS.card &&
+    (type !== 'card_and_birthdate' || body.birthday === CENSUS.birthday)
+  );
+}
+
+/** @param {import('../router.mjs').Router} router */
+export function registerVerificationRoutes(router) {
+  router.get('/user/validation/phone/check', (req) => {
+    const user = civicUserOf(req);
+    if (!user) return refuse(req, 401, 'unauthenticated');
+    return { json: { ok: verifiedOf(req).phones.has(user.id) } };
+  });
+
+  router.post('/user/validation/phone/send', (req) => {
+    if (!civicUserOf(req)) return refuse(req, 401, 'unauthenticated');
+    const phone = String(bodyOf(req).phone ?? '');
+    if (phone === TAKEN_PHONE) return { json: { ok: false, message: say(req, 'phoneTaken') } };
+    return { json: { ok: true, message: say(req, 'smsSent') } };
+  });
+
+  router.post('/user/validation/phone/validate', (req) => {
+    const user = civicUserOf(req);
+    if (!user) return refuse(req, 401, 'unauthenticated');
+    if (bodyOf(req).token !== SMS_CODE)
+      return { json: { ok: false, message: say(req, 'wrongCode') } };
+    verifiedOf(req).phones.add(user.id);
+    return { json: { ok: true, message: say(req, 'phoneVerified') } };
+  });
+
+  router.get('/plaxa/user-validation-configuration/:slug', (req) => {
+    if (TOWN_HALL.includes(req.params.slug ?? '')) {
+      return { json: { ok: true, data: { verification_type: 'card_and_birthdate' } } };
+    }
+    return { json: { ok: true, data: { verification_type: 'card' } } };
+  });
+
+  router.get('/v2/plaxa/:slug/validation/:kind/:id', (req) => {
+    const user = civicUserOf(req);
+    if (!user) return refuse(req, 401, 'unauthenticated');
+    const key = processKey(req);
+    if (!key) return refuse(req, 404, 'noProcess');
+    const process = /** @type {{ type: string, verified: boolean }} */ (PROCESSES[key]);
+    if (process.verified || verifiedOf(req).cards.get(user.id)?.has(key)) {
+      return { json: { ok: true, verification_type: process.type, message: say(req, 'verified') } };
+    }
+    return { status: 403, json: { verification_type: process.type } };
+  });
+
+  router.post('/v2/plaxa/:slug/validation/:kind/:id', (req) => {
+    const user = civicUserOf(req);
+    if (!user) return refuse(req, 401, 'unauthenticated');
+    const key = processKey(req);
+    if (!key) return refuse(req, 404, 'noProcess');
+    if (!inCensus(req, key)) return refuse(req, 422, 'notInCensus');
+    const cards = verifiedOf(req).cards;
+    cards.set(user.id, (cards.get(user.id) ?? new Set()).add(key));
+    return {
+      json: { ok: true, verification_type: PROCESSES[key]?.type, message: say(req, 'verified') },
+    };
+  });
+
+  router.post('/v2/plaxa/:slug/validation/userless/:kind/:id', (req) => {
+    const key = processKey(req);
+    if (key !== 'consultation/52') return refuse(req, 404, 'noProcess');
+    if (!inCensus(req, key)) return refuse(req, 422, 'notInCensus');
+    const district = bodyOf(req).district_id;
+    return {
+      json: { ok: true, token: `userless-52-${district ?? 'all'}-${Date.now().toString(36)}` },
+    };
+  });
+
+  router.get('/v2/plaxa/:slug/districts', (req) => {
+    if (!TOWN_HALL.includes(req.params.slug ?? '')) return { json: { ok: true, data: [] } };
+    return { json: { ok: true, data: DISTRICTS } };
+  });
+}

@@ -1,0 +1,15 @@
+// @ts-check
+// The folders that builds, tests and tools write: the folder lines of .gitignore, the one list
+// that git, ESLint, dependency-cruiser, Prettier and Vitest all skip, so a new output folder
+// needs one line there and no checker reads it.
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+/** @type {string[]} */
+const generatedFolders = readFileSync(join(__dirname, '..', '.gitignore'), 'utf8')
+  .split('\n')
+  .map((line) => line.trim())
+  .filter((line) => line.endsWith('/') && !line.startsWith('#') && !line.startsWith('!'))
+  .map((line) => line.replace(/^\/|\/$/g, ''));
+
+module.exports = { generatedFolders };

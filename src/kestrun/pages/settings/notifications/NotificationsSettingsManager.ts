@@ -1,0 +1,26 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { MainRepository } from '@/domain/repository/MainRepository';
+import { GetCurrentPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
+
+/** The followed Plaxas, read once from the device, in the database's order. */
+export class NotificationsSettingsManager extends ChangeNotifier {
+  private readonly _getCurrentPlaxas: GetCurrentPlaxasUseCase;
+  private _plaxas: readonly Plaxa[] = [];
+  readonly loaded: Promise<void>;
+
+  constructor(repository: MainRepository) {
+    super();
+    this._getCurrentPlaxas = new GetCurrentPlaxasUseCase(repository);
+    this.loaded = this._load();
+  }
+
+  get plaxas(): readonly Plaxa[] {
+    return this._plaxas;
+  }
+
+  private async _load(): Promise<void> {
+    this._plaxas = await this._getCurrentPlaxas.invoke();
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,546 @@
+import { S } from '@/app_translations/S';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { DateTime } from '@/foundation/DateTime';
+import { latestOnly } from '@/foundation/latestOnly';
+import type { Zone } from '@/domain/model/place/Zone';
+import type { AuthenticationResponse } from '@/domain/model/user/AuthenticationResponse';
+import type { IdentificationMethod } from '@/domain/model/user/UserTramunIdCard';
+import { UserTramunIdCard } from '@/domain/model/user/UserTramunIdCard';
+import type { MainRepository } from '@/domain/repository/MainRepository';
+import {
+  CheckEmailTakenUseCase,
+  CheckUsernameTakenUseCase,
+  CheckValidIdentificationNumberUseCase,
+  GetCitiesByProvinceUseCase,
+  GetCountriesUseCase,
+  GetProvincesByCountryUseCase,
+  GetUserTramunIdCardDataUseCase,
+  SaveUserTramunIdCardData,
+  UpdateAccountDetailsUseCase,
+} from '@/domain/use_case/AccountUseCases';
+import type { PickedFile } from '@/ui_kit/picker/PickedFile';
+import { Validations } from '@/kestrun/pages/common/validations/Validations';
+
+export type AccountDetailsViewState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'form'; readonly data: UserTramunIdCard }
+  | { readonly kind: 'error'; readonly message: string };
+
+export const NAME_MAX = 40;
+export const USERNAME_MIN = 4;
+export const USERNAME_MAX = 40;
+export const CARD_NUMBER_TOO_LONG = 10;
+export const ADDRESS_MAX = 100;
+export const NEW_PASSWORD_MIN = 5;
+const ANONYMOUS_ZONE = 'anonymous-users';
+
+/** Where an accepted account update goes: the signed-in state of the whole app. */
+export type SaveUpdatedUser = (answer: AuthenticationResponse) => Promise<void>;
+
+/**
+ * The account form. It holds what it shows: every input is written into the record as typed,
+ * and each rule keeps its own flag. A flag on a value a request sends keeps its button off, so
+ * a request always carries exactly what the user sees and never a refused value.
+ */
+export class AccountDetailsManager extends ChangeNotifier {
+  private readonly _checkEmail: CheckEmailTakenUseCase;
+  private readonly _checkUsername: CheckUsernameTakenUseCase;
+  private readonly _checkNumber: CheckValidIdentificationNumberUseCase;
+  private readonly _cities: GetCitiesByProvinceUseCase;
+  private readonly _countries: GetCountriesUseCase;
+  private readonly _provinces: GetProvincesByCountryUseCase;
+  private readonly _load: GetUserTramunIdCardDataUseCase;
+  private readonly _saveCard: SaveUserTramunIdCardData;
+  private readonly _updateAccount: UpdateAccountDetailsUseCase;
+  private readonly _usernameAnswer: ReturnType<typeof latestOnly<[string], boolean>>;
+  private readonly _emailAnswer: ReturnType<typeof latestOnly<[string], boolean>>;
+
+  private _state: AccountDetailsViewState = { kind: 'initial' };
+  private _card: UserTramunIdCard | undefined;
+  private _loadedUsername = '';
+  private _loadedEmail = '';
+  private _pendingUsername: Promise<void> | undefined;
+  private _pendingEmail: Promise<void> | undefined;
+
+  country: Zone | undefined;
+  province: Zone | undefined;
+  municipality: Zone | undefined;
+  countries: readonly Zone[] = [];
+  provinces: readonly Zone[] = [];
+  zones: readonly Zone[] = [];
+
+  birthdayText = '';
+  repeatedNewPassword = '';
+  isChangingPassword = false;
+  arePasswordsMatching = false;
+  acceptedPolicies = false;
+  acceptedConsentInfo = false;
+  usernameHasSpecialChars = false;
+  usernameTooShort = false;
+  usernameTooLong = false;
+  usernameTaken = false;
+  usernameChecking = false;
+  firstNameHasNumbers = false;
+  firstNameTooLong = false;
+  lastNameHasNumbers = false;
+  lastNameTooLong = false;
+  cardNumberTooLong = false;
+  cardNumberInvalid = false;
+  emailInvalid = false;
+  emailTaken = false;
+  emailChecking = false;
+  addressTooLong = false;
+  currentPasswordEmpty = false;
+  obscureCurrentPassword = true;
+  obscureNewPassword = true;
+  obscureRepeatedPassword = true;
+  newPasswordTooShort = false;
+  showPasswordMismatch = false;
+  isGeneratingTramunId = false;
+  isSaving = false;
+  errorMessage = '';
+  hasNoTramunId = false;
+  profileImage: PickedFile | undefined;
+  cardImage: PickedFile | undefined;
+  readonly loaded: Promise<void>;
+
+  constructor(
+    repository: MainRepository,
+    private readonly _saveUpdatedUser: SaveUpdatedUser,
+    private readonly _formatDate: (date: DateTime) => string = (d) => d.toString().slice(0, 10),
+  ) {
+    super();
+    this._checkEmail = new CheckEmailTakenUseCase(repository);
+    this._checkUsername = new CheckUsernameTakenUseCase(repository);
+    this._checkNumber = new CheckValidIdentificationNumberUseCase(repository);
+    this._cities = new GetCitiesByProvinceUseCase(repository);
+    this._countries = new GetCountriesUseCase(repository);
+    this._provinces = new GetProvincesByCountryUseCase(repository);
+    this._load = new GetUserTramunIdCardDataUseCase(repository);
+    this._saveCard = new SaveUserTramunIdCardData(repository);
+    this._updateAccount = new UpdateAccountDetailsUseCase(repository);
+    // A failed check counts as not taken; the server still refuses a taken value on save.
+    this._usernameAnswer = latestOnly(async (text: string) => {
+      const answer = await this._checkUsername.invoke(text);
+      return answer.ok && answer.value;
+    });
+    this._emailAnswer = latestOnly(async (text: string) => {
+      const answer = await this._checkEmail.invoke(text);
+      return answer.ok && answer.value;
+    });
+    this.loaded = this._getUserTramunIdCardData();
+  }
+
+  get state(): AccountDetailsViewState {
+    return this._state;
+  }
+
+  /** The record being edited; only read once the form shows. */
+  get card(): UserTramunIdCard {
+    if (!this._card) throw new Error('The account is not loaded yet');
+    return this._card;
+  }
+
+  private async _getUserTramunIdCardData(): Promise<void> {
+    const answer = await this._load.invoke();
+    if (!answer.ok) {
+      this._state = { kind: 'error', message: answer.failure.message };
+      this.notifyListeners();
+      return;
+    }
+    const card = answer.value;
+    this.isSaving = false;
+    this._card = card;
+    this._loadedUsername = card.username;
+    this._loadedEmail = card.email;
+    this.country = card.country;
+    this.province = card.province;
+    this.municipality = card.city;
+    this.birthdayText = card.birthday ? this._formatDate(card.birthday) : '';
+    this.acceptedPolicies = card.qrCode !== undefined;
+    this.acceptedConsentInfo = card.qrCode !== undefined;
+    this.hasNoTramunId = card.qrCode === undefined;
+    this._state = { kind: 'form', data: card };
+    this.notifyListeners();
+    await Promise.all([this.getCountriesList(), this.getProvincesList(), this.getZonesList()]);
+  }
+
+  async getCountriesList(): Promise<void> {
+    this.countries = await this._countries.invoke();
+    this.notifyListeners();
+  }
+
+  async getProvincesList(): Promise<void> {
+    const country = this.country;
+    if (!country) return;
+    const list = await this._provinces.invoke(country.id);
+    // A list asked for a country no longer chosen is not this form's any more.
+    if (this.country === country) this.provinces = list;
+    this.notifyListeners();
+  }
+
+  async getZonesList(): Promise<void> {
+    const province = this.province;
+    if (!province) return;
+    const list = await this._cities.invoke(province.id);
+    if (this.province === province) this.zones = list;
+    this.notifyListeners();
+  }
+
+  // The identity section.
+
+  changeFirstName(text: string): void {
+    this.firstNameHasNumbers = Validations.regexpHasNumbers(text);
+    this.firstNameTooLong = text.length > NAME_MAX;
+    this.card.firstname = text;
+    this.notifyListeners();
+  }
+
+  changeLastName(text: string): void {
+    this.lastNameHasNumbers = Validations.regexpHasNumbers(text);
+    this.lastNameTooLong = text.length > NAME_MAX;
+    this.card.lastname = text;
+    this.notifyListeners();
+  }
+
+  changeDNI(text: string): void {
+    this.cardNumberTooLong = text.length >= CARD_NUMBER_TOO_LONG;
+    this.cardNumberInvalid = !Validations.regexnifNiePassportCharactersPattern(text);
+    this.card.cardNumber = text;
+    this.notifyListeners();
+  }
+
+  async changeSelectedIdentificationMethod(method: IdentificationMethod): Promise<void> {
+    this.card.identificationMethod = method;
+    this.notifyListeners();
+    await this.checkValidIdentificationNumber();
+  }
+
+  async checkValidIdentificationNumber(): Promise<void> {
+    const { cardNumber, identificationMethod } = this.card;
+    if (!cardNumber) return;
+    const answer = await this._checkNumber.invoke(identificationMethod, cardNumber);
+    if (
+      this.card.cardNumber !== cardNumber ||
+      this.card.identificationMethod !== identificationMethod
+    )
+      return;
+    this.cardNumberInvalid = !(answer.ok && answer.value);
+    this.notifyListeners();
+  }
+
+  changeBirthdate(date: DateTime): void {
+    this.card.birthday = date;
+    this.birthdayText = this._formatDate(date);
+    this.notifyListeners();
+  }
+
+  acceptPoliciesAction(value: boolean): void {
+    this.acceptedPolicies = value;
+    this.notifyListeners();
+  }
+
+  acceptConsentInfoAction(value: boolean): void {
+    this.acceptedConsentInfo = value;
+    this.notifyListeners();
+  }
+
+  onImageCardSelected(file: PickedFile | undefined): void {
+    this.cardImage = file;
+  }
+
+  onImageSelected(file: PickedFile | undefined): void {
+    this.profileImage = file;
+  }
+
+  reload(): void {
+    this.notifyListeners();
+  }
+
+  // The profile section.
+
+  changeUsername(text: string): void {
+    this.usernameHasSpecialChars = Validations.hasSpecialCharacters(text);
+    this.usernameTooShort = text.length < USERNAME_MIN;
+    this.usernameTooLong = text.length > USERNAME_MAX;
+    this.card.username = text;
+    this.usernameTaken = false;
+    if (this.usernameTooShort || this.usernameTooLong || text === this._loadedUsername) {
+      this._usernameAnswer.cancel();
+      this.usernameChecking = false;
+      this._pendingUsername = undefined;
+    } else {
+      this._pendingUsername = this.checkIfUserTaken(text);
+    }
+    this.notifyListeners();
+  }
+
+  /** Only the answer for the text now shown counts; an earlier one arriving late is dropped. */
+  async checkIfUserTaken(text: string): Promise<void> {
+    this.usernameChecking = true;
+    const answer = await this._usernameAnswer(text);
+    if (answer.stale) return;
+    this.usernameChecking = false;
+    this.usernameTaken = answer.value;
+    this.notifyListeners();
+  }
+
+  changeEmail(text: string): void {
+    this.emailInvalid = !Validations.isEmailValid(text);
+    this.card.email = text;
+    this.emailTaken = false;
+    if (this.emailInvalid || text === this._loadedEmail) {
+      this._emailAnswer.cancel();
+      this.emailChecking = false;
+      this._pendingEmail = undefined;
+    } else {
+      this._pendingEmail = this.checkIfEmailTaken(text);
+    }
+    this.notifyListeners();
+  }
+
+  async checkIfEmailTaken(text: string): Promise<void> {
+    this.emailChecking = true;
+    const answer = await this._emailAnswer(text);
+    if (answer.stale) return;
+    this.emailChecking = false;
+    this.emailTaken = answer.value;
+    this.notifyListeners();
+  }
+
+  changeAddress(text: string): void {
+    this.addressTooLong = text.length > ADDRESS_MAX;
+    this.card.address = text;
+    this.notifyListeners();
+  }
+
+  async changedCountrySelected(zone: Zone | undefined): Promise<void> {
+    if (!zone) return;
+    this.country = zone;
+    this.province = undefined;
+    this.municipality = undefined;
+    this.provinces = [];
+    this.zones = [];
+    this.notifyListeners();
+    await this.getProvincesList();
+  }
+
+  async changedProvinceSelected(zone: Zone | undefined): Promise<void> {
+    if (!zone) return;
+    this.province = zone;
+    this.municipality = undefined;
+    this.zones = [];
+    this.notifyListeners();
+    await this.getZonesList();
+  }
+
+  changedZoneSelected(zone: Zone | undefined): void {
+    if (!zone) return;
+    this.municipality = zone;
+    this.notifyListeners();
+  }
+
+  changeGender(id: number): void {
+    this.card.genderId = id;
+    this.notifyListeners();
+  }
+
+  // The password section.
+
+  changePasswordState(): void {
+    this.isChangingPassword = !this.isChangingPassword;
+    this.repeatedNewPassword = '';
+    this._match();
+    this.notifyListeners();
+  }
+
+  changeOriginalPassword(text: string): void {
+    this.currentPasswordEmpty = text === '';
+    this.card.password = text === '' ? undefined : text;
+    this.notifyListeners();
+  }
+
+  changeNewPassword(text: string): void {
+    this.newPasswordTooShort = text !== '' && text.length < NEW_PASSWORD_MIN;
+    this.card.newPassword = text === '' ? undefined : text;
+    this._match();
+    this.notifyListeners();
+  }
+
+  changeRepeatedNewPassword(text: string): void {
+    this.repeatedNewPassword = text;
+    this._match();
+    this.notifyListeners();
+  }
+
+  private _match(): void {
+    const next = this._card?.newPassword;
+    this.arePasswordsMatching = next !== undefined && next === this.repeatedNewPassword;
+    this.showPasswordMismatch = !this.arePasswordsMatching;
+  }
+
+  changeObscurePasswordState(): void {
+    this.obscureCurrentPassword = !this.obscureCurrentPassword;
+    this.notifyListeners();
+  }
+
+  changeObscureNewPasswordState(): void {
+    this.obscureNewPassword = !this.obscureNewPassword;
+    this.notifyListeners();
+  }
+
+  changeObscureRepeatedNewPasswordState(): void {
+    this.obscureRepeatedPassword = !this.obscureRepeatedPassword;
+    this.notifyListeners();
+  }
+
+  // The error texts, the first that applies to each input.
+
+  get firstNameError(): string | undefined {
+    const s = S.current;
+    if (this.firstNameHasNumbers) return s.nameNoNumbers;
+    return this.firstNameTooLong ? s.nameTooLong : undefined;
+  }
+
+  get lastNameError(): string | undefined {
+    const s = S.current;
+    if (this.lastNameHasNumbers) return s.lastnameNoNumbers;
+    return this.lastNameTooLong ? s.lastnameTooLong : undefined;
+  }
+
+  get cardNumberError(): string | undefined {
+    const s = S.current;
+    if (this.cardNumberTooLong) return s.dniNiePassportTooLong;
+    return this.cardNumberInvalid && this.card.cardNumber ? s.dniNiePassportNotValid : undefined;
+  }
+
+  get usernameError(): string | undefined {
+    const s = S.current;
+    if (this.usernameTooShort) return s.leastXChar(USERNAME_MIN);
+    if (this.usernameTooLong) return s.usernameTooLong;
+    if (this.usernameHasSpecialChars) return s.noSpacesSpecialChars;
+    return this.usernameTaken ? s.usernameInUse : undefined;
+  }
+
+  get emailError(): string | undefined {
+    const s = S.current;
+    if (this.emailInvalid) return s.notValidEmail;
+    return this.emailTaken ? s.emailInUse : undefined;
+  }
+
+  get addressError(): string | undefined {
+    return this.addressTooLong ? S.current.addressTooLong : undefined;
+  }
+
+  // The buttons.
+
+  canUpdateUser(): boolean {
+    const card = this._card;
+    if (!card) return false;
+    const refused =
+      this.firstNameHasNumbers ||
+      this.firstNameTooLong ||
+      this.lastNameHasNumbers ||
+      this.lastNameTooLong ||
+      this.usernameHasSpecialChars ||
+      this.usernameTooShort ||
+      this.usernameTooLong ||
+      this.usernameTaken ||
+      this.emailInvalid ||
+      this.emailTaken ||
+      this.addressTooLong ||
+      this.newPasswordTooShort;
+    if (refused) return false;
+    if (!card.username || !card.firstname || !card.lastname || !card.email) return false;
+    if (!card.birthday) return false;
+    if (card.password !== undefined ? !this.arePasswordsMatching : card.newPassword !== undefined)
+      return false;
+    // The server places every account by its municipality.
+    if (!this.municipality) return false;
+    if (card.qrCode !== undefined) {
+      if (this.municipality.slug === ANONYMOUS_ZONE) return false;
+      if (card.address === undefined) return false;
+    }
+    return true;
+  }
+
+  canGenerateTramunID(): boolean {
+    const number = this._card?.cardNumber;
+    return (
+      this.canUpdateUser() &&
+      number !== undefined &&
+      number !== '' &&
+      !this.cardNumberTooLong &&
+      !this.cardNumberInvalid &&
+      this.acceptedPolicies &&
+      this.acceptedConsentInfo
+    );
+  }
+
+  /** The record as a request sends it, with the chosen residence. */
+  private _request({ cardNumber, passwords }: { cardNumber: boolean; passwords: boolean }) {
+    const card = this.card;
+    return new UserTramunIdCard({
+      ...card,
+      password: passwords ? card.password : undefined,
+      newPassword: passwords ? card.newPassword : undefined,
+      cardNumber: cardNumber ? card.cardNumber : undefined,
+      country: this.country ?? card.country,
+      province: this.province ?? card.province,
+      city: this.municipality ?? card.city,
+    });
+  }
+
+  private async _checksSettled(): Promise<void> {
+    await Promise.all([this._pendingUsername, this._pendingEmail]);
+  }
+
+  /** "Save": true once the account took the shown values. The card number is not sent. */
+  async updateInfo(): Promise<boolean> {
+    if (this.isSaving) return false;
+    this.isSaving = true;
+    this.notifyListeners();
+    try {
+      await this._checksSettled();
+      if (!this.canUpdateUser()) return false;
+      const answer = await this._updateAccount.invoke(
+        this._request({ cardNumber: false, passwords: true }),
+        this.profileImage,
+        this.cardImage,
+      );
+      if (!answer.ok) {
+        this.errorMessage = answer.failure.message;
+        return false;
+      }
+      if (answer.value) await this._saveUpdatedUser(answer.value);
+      return true;
+    } finally {
+      this.isSaving = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** "Generate Tramun ID": the card number goes, the passwords do not. */
+  async generateTramunId(): Promise<boolean> {
+    if (this.isGeneratingTramunId) return false;
+    this.isGeneratingTramunId = true;
+    this.notifyListeners();
+    try {
+      await this._checksSettled();
+      if (!this.canGenerateTramunID()) return false;
+      const failure = await this._saveCard.invoke(
+        this._request({ cardNumber: true, passwords: false }),
+        this.profileImage,
+        this.cardImage,
+      );
+      if (failure) {
+        this.errorMessage = failure.message;
+        return false;
+      }
+      return true;
+    } finally {
+      this.isGeneratingTramunId = false;
+      this.notifyListeners();
+    }
+  }
+}

@@ -1,0 +1,181 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useS } from '@/app_translations/SProvider';
+import { S } from '@/app_translations/S';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import { locator as appLocator, type Locator } from '@/foundation/Locator';
+import { useManager } from '@/foundation/react/useManager';
+import { IdentificationMethod } from '@/domain/model/user/UserTramunIdCard';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { AuthManager } from '@/tramun/application/auth/AuthManager';
+import { toLegacy } from '@/tramun/application/utils/toLegacy';
+import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
+import { MainButton } from '@/ui_kit/buttons/MainButton';
+import { CardDefault } from '@/ui_kit/cards/CardDefault';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { AppColors } from '@/ui_kit/theme/AppColors';
+import { DateTimeTools } from '@/ui_kit/tools/DateTimeTools';
+import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { HowWillSeeYouInAppWidget } from '@/kestrun/pages/tramun_id_card/HowWillSeeYouInAppWidget';
+import { TramunIdIdentificativeDataWidget } from '@/kestrun/pages/tramun_id_card/TramunIdIdentificativeDataWidget';
+import { DeleteAccountWidget } from '../DeleteAccountWidget';
+import { AccountDetailsManager } from './AccountDetailsManager';
+import { ProfileAccountPasswordWidget } from './ProfileAccountPasswordWidget';
+
+const METHODS = [IdentificationMethod.nif, IdentificationMethod.nie, IdentificationMethod.passport];
+const GENERATE_YELLOW = AppColors.generalWarning;
+
+/** Fifteen years before today: the latest birthday the form offers. */
+function latestBirthday(): DateTime {
+  const now = Clock.now();
+  return DateTime.local(now.year - 15, now.month, now.day);
+}
+
+/** "/settings/account": the account's data, Save and, without a card, "Generate Tramun ID". */
+export function AccountDetailsPage({ locator = appLocator }: { locator?: Locator }) {
+  const s = useS();
+  const [navigation] = useState(() => locator.get(navigationHandlerToken));
+  const manager = useManager(() => {
+    const auth = locator.get(AuthManager);
+    return new AccountDetailsManager(
+      locator.get(MainRepository),
+      (answer) => auth.saveUpdatedUser(toLegacy(answer, auth.currentUser)),
+      (date) => DateTimeTools.getDate(date),
+    );
+  });
+
+  const outcome = async (
+    done: boolean,
+    success: { title: string; text: string; button: string },
+  ) => {
+    const t = S.current;
+    if (done) {
+      await popupGeneral({
+        title: success.title,
+        description: success.text,
+        mainButtonText: success.button,
+      });
+      navigation.back();
+      return;
+    }
+    await popupGeneral({ title: t.somethingWentWrong, description: manager.errorMessage });
+  };
+  const save = async () =>
+    outcome(await manager.updateInfo(), {
+      title: S.current.allGood,
+      text: S.current.profileDetailsUserUpdated,
+      button: S.current.ok,
+    });
+  const generate = async () =>
+    outcome(await manager.generateTramunId(), {
+      title: S.current.nowYouHaveTramunID,
+      text: S.current.nowYouHaveTramunIdDescription,
+      button: S.current.continueTheProcess,
+    });
+
+  const state = manager.state;
+  if (state.kind === 'initial') {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: '48px' }}>
+        <Box role="progressbar" aria-label={s.accountDetails} />
+      </Box>
+    );
+  }
+  if (state.kind === 'error') {
+    return (
+      <Box>
+        <AppBarDefault title="" showBackButton showLogo={false} centerTitle={false} />
+        <Typography component="p" sx={{ textAlign: 'center', p: '32px' }}>
+          {state.message}
+        </Typography>
+      </Box>
+    );
+  }
+
+  const card = state.data;
+  const saveButton = (
+    <MainButton
+      text={s.saveMessage}
+      expandWidth={!manager.hasNoTramunId}
+      isLoading={manager.isSaving}
+      isEnable={manager.canUpdateUser()}
+      onPressed={() => void save()}
+    />
+  );
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBarDefault title={s.accountDetails} showBackButton showLogo={false} centerTitle={false} />
+      <Box
+        component="main"
+        sx={{ flex: 1, p: '16px', display: 'flex', flexDirection: 'column', gap: '24px' }}
+      >
+        <CardDefault>
+          <TramunIdIdentificativeDataWidget
+            card={card}
+            enabled={manager.hasNoTramunId}
+            firstNameError={manager.firstNameError}
+            lastNameError={manager.lastNameError}
+            numberError={manager.cardNumberError}
+            onFirstName={(t) => manager.changeFirstName(t)}
+            onLastName={(t) => manager.changeLastName(t)}
+            onNumber={(t) => manager.changeDNI(t)}
+            acceptedPolicies={manager.acceptedPolicies}
+            acceptedConsentInfo={manager.acceptedConsentInfo}
+            onAcceptPolicies={(v) => manager.acceptPoliciesAction(v)}
+            onAcceptConsentInfo={(v) => manager.acceptConsentInfoAction(v)}
+            onCardImage={(f) => manager.onImageCardSelected(f)}
+            onRefresh={() => manager.reload()}
+            birthday={card.birthday}
+            latestBirthday={latestBirthday()}
+            onBirthday={(d) => manager.changeBirthdate(d)}
+            methods={METHODS}
+            onMethod={(m) => void manager.changeSelectedIdentificationMethod(m)}
+          />
+        </CardDefault>
+        <HowWillSeeYouInAppWidget
+          card={card}
+          usernameError={manager.usernameError}
+          emailError={manager.emailError}
+          addressError={manager.addressError}
+          onUsername={(t) => manager.changeUsername(t)}
+          onEmail={(t) => manager.changeEmail(t)}
+          onAddress={(t) => manager.changeAddress(t)}
+          onProfileImage={(f) => manager.onImageSelected(f)}
+          onRefresh={() => manager.reload()}
+          country={manager.country}
+          province={manager.province}
+          municipality={manager.municipality}
+          countries={manager.countries}
+          provinces={manager.provinces}
+          zones={manager.zones}
+          onCountry={(z) => void manager.changedCountrySelected(z)}
+          onProvince={(z) => void manager.changedProvinceSelected(z)}
+          onMunicipality={(z) => manager.changedZoneSelected(z)}
+          onGender={(id) => manager.changeGender(id)}
+        />
+        <ProfileAccountPasswordWidget manager={manager} />
+        {manager.hasNoTramunId ? (
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px' }}>
+            <MainButton
+              text={s.generateTramunIdCard}
+              backgroundColor={GENERATE_YELLOW}
+              isLoading={manager.isGeneratingTramunId}
+              isEnable={manager.canGenerateTramunID()}
+              onPressed={() => void generate()}
+            />
+            {saveButton}
+          </Box>
+        ) : (
+          saveButton
+        )}
+        <Box>
+          <DeleteAccountWidget locator={locator} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+export default AccountDetailsPage;

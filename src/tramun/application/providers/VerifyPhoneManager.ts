@@ -1,0 +1,137 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { S } from '@/app_translations/S';
+import { AnalyticsService } from '@/tramun/common/analytics/AnalyticsService';
+import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
+import { errorText } from '@/tramun/domain/failures/Failure';
+import type { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated';
+import { generalPopup } from '@/tramun/presentation/popups/generalPopup';
+import { VerifyPhoneHelper } from '../helpers/VerifyPhoneHelper';
+import { CallState, PostCall } from '../models/PostCall';
+
+const NINE_DIGITS = /^\d{9}$/;
+/** The Spanish country code, sent without a plus sign. */
+const COUNTRY_CODE = '34';
+
+/** The dialogs of the phone page, apart so that tests can answer them. */
+export interface VerifyPhoneDialogs {
+  /** The one-button alert: "Something went wrong ☹" and the message. */
+  showError(message: string): Promise<unknown>;
+  /** True for "Request another SMS", anything else for "Wait a bit more" or a tap outside. */
+  askSmsNotReceived(): Promise<boolean>;
+}
+
+export const verifyPhoneDialogs: VerifyPhoneDialogs = {
+  showError: (message) =>
+    generalPopup({ title: S.current.somethingWrong, message, buttonText: S.current.close }),
+  askSmsNotReceived: async () =>
+    (await generalPopup<boolean>({
+      title: S.current.somethingWrong,
+      message: S.current.waitingForSmsExplain,
+      buttonText: S.current.waitingForSmsRequestAnotherSms,
+      onButtonPressed: (close) => close(true),
+      twoButtons: true,
+      secondaryButtonText: S.current.waitingForSmsWaitMore,
+      onSecondaryButtonPressed: (close) => close(false),
+    })) === true,
+};
+
+/** The state of the phone-verification page: a number, then the code the SMS brought. */
+export class VerifyPhoneManager extends ChangeNotifier {
+  sendCall: PostCall<PhoneValidated> = PostCall.notRequested();
+  verifyCall: PostCall<PhoneValidated> = PostCall.notRequested();
+  phoneError = '';
+
+  constructor(
+    readonly helper: VerifyPhoneHelper = new VerifyPhoneHelper(),
+    private readonly analytics: AnalyticsService = locatorTramun.get(AnalyticsService),
+    private readonly dialogs: VerifyPhoneDialogs = verifyPhoneDialogs,
+  ) {
+    super();
+  }
+
+  /** The page shows the code field once the SMS went out. */
+  get smsSent(): boolean {
+    return this.sendCall.state === CallState.completed && this.sendCall.data?.smsSent === true;
+  }
+
+  /** A text for the page to show, or nothing. */
+  async sendSms(phone: string): Promise<string | undefined> {
+    try {
+      if (!NINE_DIGITS.test(phone)) {
+        this.phoneError = S.current.phoneNumberFormatNoValid;
+        this.notifyListeners();
+        return undefined;
+      }
+      this.phoneError = '';
+      this.sendCall = new PostCall<PhoneValidated>(CallState.inProgress);
+      const result = await this.helper.sendSmsToValidatePhone(COUNTRY_CODE + phone);
+      if (!result.ok) {
+        this.sendCall = new PostCall<PhoneValidated>(
+          CallState.error,
+          undefined,
+          result.failure.message,
+        );
+        return result.failure.message;
+      }
+      this.sendCall = new PostCall<PhoneValidated>(CallState.completed, result.value);
+      if (result.value.smsSent) {
+        this.analytics.logSimpleEvent('phone_validation_sms_sent');
+        this.notifyListeners();
+        return undefined;
+      }
+      return result.value.message ?? S.current.errorTryAgain;
+    } catch (error) {
+      this.sendCall = new PostCall<PhoneValidated>(CallState.error, undefined, errorText(error));
+      this.notifyListeners();
+      return errorText(error);
+    }
+  }
+
+  /** Sends the code as typed; `onValidated` runs only for a matching code. */
+  async verifyPhoneWithReceivedCode(
+    code: string,
+    onValidated: (answer: PhoneValidated) => void,
+  ): Promise<void> {
+    try {
+      this.verifyCall = new PostCall<PhoneValidated>(CallState.inProgress);
+      this.notifyListeners();
+      const result = await this.helper.verifyPhoneWithReceivedCode(code);
+      if (!result.ok) {
+        this.verifyCall = new PostCall<PhoneValidated>(
+          CallState.error,
+          undefined,
+          result.failure.message,
+        );
+        this.notifyListeners();
+        await this.dialogs.showError(S.current.errorTryAgain);
+        return;
+      }
+      this.verifyCall = new PostCall<PhoneValidated>(CallState.completed, result.value);
+      this.notifyListeners();
+      if (result.value.validated) {
+        this.analytics.logSimpleEvent('phone_validation_token_validated');
+        onValidated(result.value);
+      } else {
+        this.analytics.logSimpleEvent('phone_validation_token_failed');
+        await this.dialogs.showError(S.current.receivedCodeNoValidated);
+      }
+    } catch (error) {
+      this.verifyCall = new PostCall<PhoneValidated>(CallState.error, undefined, errorText(error));
+      this.notifyListeners();
+      await this.dialogs.showError(S.current.errorTryAgain);
+    }
+  }
+
+  async pressSmsNotReceived(): Promise<void> {
+    this.analytics.logSimpleEvent('phone_validation_pressed_not_received');
+    if (await this.dialogs.askSmsNotReceived()) {
+      this.sendCall = PostCall.notRequested();
+      this.notifyListeners();
+    }
+  }
+
+  onTextFieldPhoneUpdated(): void {
+    this.phoneError = '';
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,75 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CloseIcon from '@mui/icons-material/Close';
+import { useS } from '@/app_translations/SProvider';
+import { useUiKitNavigation } from '@/ui_kit/navigation/UiKitNavigation';
+import { AppColors } from '@/ui_kit/theme/AppColors';
+
+const FAVICON_MARK = '/assets/images/brand/favicon.svg';
+
+// The secondary text grey: a lighter one fails contrast on the page background.
+const ICON_GREY = AppColors.generalTextSecondary;
+
+const barSx = { backgroundColor: AppColors.generalBackground, color: ICON_GREY } as const;
+
+/** The module's page bar: a centred title, or the product's mark without one. */
+export function PlaxaMainAppBar({ showBack, title }: { showBack: boolean; title?: string }) {
+  const s = useS();
+  const navigation = useUiKitNavigation();
+  return (
+    <AppBar position="sticky" elevation={0} sx={barSx}>
+      <Toolbar>
+        <Box sx={{ width: 48 }}>
+          {showBack && (
+            <IconButton aria-label={s.back} color="inherit" onClick={() => navigation.pop()}>
+              <ArrowBackIcon />
+            </IconButton>
+          )}
+        </Box>
+        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', minWidth: 0 }}>
+          {title === undefined ? (
+            <img src={FAVICON_MARK} alt="Tramun" width={60} />
+          ) : (
+            <Typography
+              component="h1"
+              variant="subtitle1"
+              noWrap
+              sx={{ color: AppColors.generalText }}
+            >
+              {title}
+            </Typography>
+          )}
+        </Box>
+        <Box sx={{ width: 48 }} aria-hidden />
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** A step's bar: its title, and a cross that closes the page. */
+export function AppBarStepper({ title }: { title: string }) {
+  const s = useS();
+  const navigation = useUiKitNavigation();
+  return (
+    <AppBar position="sticky" elevation={0} sx={barSx}>
+      <Toolbar>
+        <Box sx={{ width: 48 }} aria-hidden />
+        <Typography
+          component="h1"
+          variant="subtitle1"
+          noWrap
+          sx={{ flex: 1, textAlign: 'center', color: AppColors.generalText }}
+        >
+          {title}
+        </Typography>
+        <IconButton aria-label={s.close} color="inherit" onClick={() => navigation.pop()}>
+          <CloseIcon />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { S } from '@/app_translations/S';
+import {
+  ApiError,
+  ConnectionFailure,
+  Failure,
+  ForbiddenFailure,
+  MalformedAnswerFailure,
+  NotAuthenticateFailure,
+  TimeoutFailure,
+  UNDEFINED_ERROR,
+} from '@/domain/model/Failure';
+import { failureMessage } from './failureMessage';
+import { MainErrorWidget } from './MainErrorWidget';
+
+describe('failureMessage', () => {
+  afterEach(() => S.load({ languageCode: 'en' }));
+
+  it.each([
+    ['a time-out', new TimeoutFailure('x'), 'serviceNotAnswering'],
+    ['a dropped connection', new ConnectionFailure('x'), 'connectionError'],
+    [
+      'an unreadable answer',
+      new MalformedAnswerFailure('Unexpected token <'),
+      'toast_error_default',
+    ],
+    ['a 500 with the server text', new ApiError('Internal error (injected)', 500), 'serverError'],
+    ['a 502 with no body', new ApiError('', 502), 'serverError'],
+    ['a signed-out 401', new NotAuthenticateFailure(UNDEFINED_ERROR), 'accountNeededForThis'],
+    ['"Undefined error"', new ForbiddenFailure(UNDEFINED_ERROR), 'toast_error_default'],
+    ['an empty message', new Failure('  '), 'toast_error_default'],
+    ['no failure at all', undefined, 'toast_error_default'],
+  ] as const)('gives the app text for %s', (_, failure, key) => {
+    S.load({ languageCode: 'ca' });
+    const s = S.current;
+    expect(failureMessage(failure, s)).toBe(s[key]);
+    expect(failureMessage(failure, s)).not.toBe(UNDEFINED_ERROR);
+  });
+
+  it('keeps the message of a refusal that carries one', () => {
+    expect(failureMessage(new ApiError('This event is full', 409), S.current)).toBe(
+      'This event is full',
+    );
+  });
+
+  it('says a time-out apart from a lost connection, in each language', () => {
+    for (const languageCode of ['en', 'ca', 'es']) {
+      S.load({ languageCode });
+      const s = S.current;
+      expect(failureMessage(new TimeoutFailure('x'), s)).not.toBe(s.connectionError);
+    }
+  });
+});
+
+describe('MainErrorWidget', () => {
+  it('tells the failure and runs Retry', () => {
+    const retry = vi.fn();
+    render(<MainErrorWidget message="Down" onRetry={retry} />);
+    expect(screen.getByRole('alert').textContent).toBe('Down');
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(retry).toHaveBeenCalledOnce();
+  });
+});

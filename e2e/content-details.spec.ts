@@ -7,7 +7,6 @@ import { signIn } from './support/hooks';
 const details = (plaxa: string, id: number, slug: string) =>
   `/a/${plaxa}/details/5e1f0000-0000-4000-8000-${String(id).padStart(12, '0')}/${slug}`;
 
-const CONCERT = details('town-hall', 1003, 'concert-festa-major');
 const CRAFT_FAIR = details('town-hall', 1004, 'fira-artesania');
 const MEMBERS_ONLY = details('veins-carme', 2004, 'acta-junta-veins');
 const RESTRICTED = details('town-hall', 1022, 'pressupost-barri');
@@ -239,25 +238,32 @@ test('a failed load offers a retry that works, and a reload shows the content ag
   request,
   demoSession,
 }) => {
-  await page.goto('/');
+  await page.goto('/a/town-hall');
   await passOnBoarding(page);
   await signIn(page);
+  let top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/a/:slug');
+  // The card hands its content over, and the page reloads it by guid: that load fails once.
   await armFault(request, demoSession, {
-    path: `/v2/contents${CONCERT}`,
+    path: '/v2/contents/5e1f0000-0000-4000-8000-000000001003',
     status: 500,
     body: { message: 'The server is taking a break.' },
     times: 1,
   });
-  await page.goto(CONCERT);
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top.getByText('The server is taking a break.')).toBeVisible();
+  const card = top.locator('article[data-guid="5e1f0000-0000-4000-8000-000000001003"]');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole('heading').first().click();
+  top = topPage(page);
+  // The failure in the app's own words, not "not found".
+  await expect(top.getByRole('alert')).toBeVisible();
+  await expect(top.getByText('Sorry, we did not find what you are looking for')).toHaveCount(0);
   await expectAccessible(page);
   await top.getByRole('button', { name: 'Retry' }).click();
   await expect(top.getByRole('heading', { name: /Concert de Festa Major/ })).toBeVisible();
 
   await page.reload();
   await passOnBoarding(page);
+  await expect(topPage(page)).toHaveAttribute('data-route', ROUTE);
   await expect(
     topPage(page).getByRole('heading', { name: /Concert de Festa Major/ }),
   ).toBeVisible();

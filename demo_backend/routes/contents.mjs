@@ -12,7 +12,7 @@ import { plaxaWire } from './plaxa.mjs';
  * Fixtures (fixtures/contents/) hold contents in the wire shape plus a few keys of their own:
  * "type" (the content type id), "plaxa" (a code), "author" (a key of authors.json), "official",
  * "lang", "translations" (per language), "created", "thread" (the comments), "restriction"
- * ("id_card", "form" or "forbidden"), "publish_status" and "no_updated_at". A date is written
+ * ("id_card", "form", "forbidden" or "members", which asks anonymous users to sign in), "publish_status" and "no_updated_at". A date is written
  * relative to the back end's start: "@utc -2d 09:30" is that local wall time two days ago sent as
  * a UTC instant with "Z"; "@local +3d 19:00" sends the wall time without a zone; "@date +3d"
  * sends the day alone. Offsets are days (d), hours (h) or minutes (m). "{webApp}" stands for the
@@ -79,7 +79,7 @@ export function createContentState() {
     /** The demo user's bookmarks, newest first. */
     bookmarks: /** @type {number[]} */ ([1003]),
     /** Poll id to the answer the demo user chose. */
-    votes: new Map(/** @type {[number, number][]} */ ([])),
+    votes: new Map(/** @type {[number, number][]} */ ([[5004, 711]])),
     /** @type {Fixture[]} */
     newComments: [],
     nextCommentId: 9500,
@@ -346,6 +346,8 @@ function restrictionAnswer(/** @type {DemoRequest} */ req, /** @type {Fixture} *
       };
     case 'forbidden':
       return { status: 403, json: { message: inLanguage(state.texts.messages.forbidden, lang) } };
+    case 'members':
+      return signedInUser(req) ? undefined : UNAUTHENTICATED;
     default:
       return undefined;
   }
@@ -594,7 +596,11 @@ export function registerContentRoutes(router) {
     signedIn((req) => {
       const state = stateOf(req);
       const content = byId(state, req.params.id);
-      if (!content || content.plaxa !== req.params.code) return NOT_FOUND;
+      // The app sends the slug of the page's route; older callers sent the code.
+      const plaxa = req.params.code;
+      const ofPlaxa =
+        content && (content.plaxa === plaxa || plaxaWire(req, content.plaxa)?.slug === plaxa);
+      if (!content || !ofPlaxa) return NOT_FOUND;
       state.confirmed.add(content.id);
       return { json: { data: contentWire(req, content) } };
     }),
@@ -615,7 +621,7 @@ export function registerContentRoutes(router) {
       if (!content.thread?.enabled)
         return { json: { ok: false, message: message(req, 'commentsClosed') } };
       const text = typeof body.text === 'string' ? body.text.trim() : '';
-      if (!text) return { json: { ok: false, message: message(req, 'emptyComment') } };
+      if (!text) return { status: 422, json: { ok: false, message: message(req, 'emptyComment') } };
       const parent = body.parent_comment_id;
       if (parent !== undefined && !commentsOf(state, content).some((c) => c.id === parent)) {
         return {

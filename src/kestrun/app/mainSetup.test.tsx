@@ -51,8 +51,8 @@ describe('mainSetup', () => {
     expect(order).toEqual(['firebase', 'push']);
     openDatabase();
     expect(order).toEqual(['firebase', 'push', 'ready']);
-    // The 24 entries and the encrypted store shared with the civic module.
-    expect(target.registrations()).toHaveLength(25);
+    // The 24 entries, the device calendar and the encrypted store shared with the civic module.
+    expect(target.registrations()).toHaveLength(26);
   });
 
   it('opens the database a while after the first view unless a reader asked first', async () => {

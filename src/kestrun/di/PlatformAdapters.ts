@@ -3,6 +3,7 @@ import type { LocationDataSource } from '@/domain/data_source/LocationDataSource
 import type { MigrationDataSource } from '@/domain/data_source/MigrationDataSource';
 import type { NfcDataSource } from '@/domain/data_source/NfcDataSource';
 import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
+import type { DeviceCalendar } from '@/domain/provider/DeviceCalendar';
 import type { PushNotificationsProvider } from '@/domain/provider/PushNotificationsProvider';
 import { DeviceInfoDataSource } from '@/data/data_source/device/DeviceInfoDataSource';
 import { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
@@ -38,6 +39,7 @@ export interface PlatformAdapters {
   /** The one analytics instance that the provider and the civic module's service share. */
   readonly platformAnalytics: () => PlatformAnalytics;
   readonly nfc: () => NfcDataSource;
+  readonly calendar: () => DeviceCalendar;
 }
 
 /** The shared analytics instance, seen as the civic module expects it. */
@@ -64,5 +66,12 @@ export function defaultPlatformAdapters(): PlatformAdapters {
     analytics: () => new FbAnalyticsProvider(),
     platformAnalytics: () => civicAnalytics(FbAnalyticsProvider.analytics),
     nfc: () => new DeviceNfcDataSource(),
+    // The file writer loads with the first event: few users ever ask for one.
+    calendar: () => ({
+      addEvent: (event) =>
+        import('@/data/provider/calendar/BrowserCalendar').then((m) =>
+          new m.BrowserCalendar().addEvent(event),
+        ),
+    }),
   };
 }

@@ -21,8 +21,9 @@ describe('setupLocator', () => {
     CivicEnvironment.resetForTesting();
   });
 
-  // The 24 entries, plus the one encrypted store that the civic module shares with the data layer.
-  it('registers the 24 entries in their order, with their kinds', () => {
+  // The 24 entries and the device calendar, plus the one encrypted store that the civic module
+  // shares with the data layer.
+  it('registers the 25 entries in their order, with their kinds', () => {
     const { target } = setUp();
     expect(target.registrations().map((r) => [r.name, r.kind])).toEqual([
       ['webAppHost', 'singleton'],
@@ -50,6 +51,7 @@ describe('setupLocator', () => {
       ['ParkingRepository', 'lazySingleton'],
       ['UiKitActions', 'lazySingleton'],
       ['NfcRepository', 'factory'],
+      ['DeviceCalendar', 'lazySingleton'],
     ]);
   });
 

@@ -24,6 +24,7 @@ import { TramunExternalNavigator } from '../navigation/TramunExternalNavigator';
 import { defaultPlatformAdapters, type PlatformAdapters } from './PlatformAdapters';
 import {
   analyticsProviderToken,
+  deviceCalendarToken,
   deviceDataSourceToken,
   externalNavigatorToken,
   localDataSourceToken,
@@ -141,6 +142,7 @@ export function setupLocator(environment: Environment, options: SetupLocatorOpti
   );
   l.registerLazySingleton(uiKitActionsToken, () => new MyUiKitActions());
   l.registerFactory(NfcRepository, () => new NfcRepository(adapters.nfc()));
+  l.registerLazySingleton(deviceCalendarToken, () => adapters.calendar());
 }
 
 /** The public web application's base URL, for share links and web views. */

@@ -6,6 +6,7 @@ import type { MigrationDataSource } from '@/domain/data_source/MigrationDataSour
 import type { RemoteDataSource } from '@/domain/data_source/RemoteDataSource';
 import type { StorageDataSource } from '@/domain/data_source/StorageDataSource';
 import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
+import type { DeviceCalendar } from '@/domain/provider/DeviceCalendar';
 import type { PushNotificationsProvider } from '@/domain/provider/PushNotificationsProvider';
 import type { UiKitActions } from '../app/MyUiKitActions';
 
@@ -24,6 +25,7 @@ export const pushNotificationsProviderToken = new Token<PushNotificationsProvide
 export const locationDataSourceToken = new Token<LocationDataSource>('LocationDataSource');
 export const analyticsProviderToken = new Token<AnalyticsProvider>('AnalyticsProvider');
 export const uiKitActionsToken = new Token<UiKitActions>('UiKitActions');
+export const deviceCalendarToken = new Token<DeviceCalendar>('DeviceCalendar');
 
 /** The named string of the public web application's base URL. */
 export const WEB_APP_HOST_NAME = 'webAppHost';

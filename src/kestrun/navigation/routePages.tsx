@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import type { RoutePages } from './readers/routeReaders';
+import { RoutePaths } from './RoutePaths';
 
 const SearchPage = lazy(() =>
   import('../pages/search/SearchPage').then((m) => ({ default: m.SearchPage })),
@@ -18,6 +19,14 @@ const MySpacePage = lazy(() =>
   import('../pages/home/my_space/MySpacePage').then((m) => ({ default: m.MySpacePage })),
 );
 const PlaxaHomePage = lazy(() => import('../pages/plaxa/home/PlaxaHomePage'));
+const HomeScreen = lazy(() => import('../pages/home/HomeScreen'));
+const ContentDetailsPage = lazy(() => import('../pages/content/ContentDetailsPage'));
+const ReportPage = lazy(() =>
+  import('../pages/content/report/ReportPage').then((m) => ({ default: m.ReportPage })),
+);
+const ReportFinishedPage = lazy(() =>
+  import('../pages/content/report/ReportPage').then((m) => ({ default: m.ReportFinishedPage })),
+);
 const MainSettingsPage = lazy(() => import('../pages/settings/MainSettingsPage'));
 const SupportSettingsPage = lazy(() => import('../pages/settings/support/SupportSettingsPage'));
 const NotificationsSettingsPage = lazy(
@@ -72,6 +81,11 @@ export const routePages: RoutePages = {
   '/my-space': () => <MySpacePage />,
   '/global-search': () => <GlobalSearchPage />,
   '/on-boarding/discover-plaxas': () => <DiscoverPlaxasPage />,
+  [RoutePaths.contentDetails]: ({ slug, content, location }) => (
+    <ContentDetailsPage slug={slug} content={content} location={location} />
+  ),
+  '/content-report': ({ report }) => <ReportPage report={report} />,
+  '/content-reported-done': ({ reportType }) => <ReportFinishedPage reportType={reportType} />,
   '/settings': () => <MainSettingsPage />,
   '/settings/support': () => <SupportSettingsPage />,
   '/settings/notifications': () => <NotificationsSettingsPage />,

@@ -86,3 +86,12 @@ export const AppIconRegistry: ReadonlyMap<AppIconCode, SvgIconComponent> = new M
   [AppIcons.closed, DoNotDisturbOnOutlined],
   [AppIcons.defaultItem, WidgetsOutlined],
 ]);
+
+/**
+ * Adds the drawings of a feature's own codes. Features that load later register theirs when
+ * their code arrives, so the first page does not carry them.
+ */
+export function registerAppIcons(entries: ReadonlyArray<readonly [AppIconCode, SvgIconComponent]>) {
+  const registry = AppIconRegistry as Map<AppIconCode, SvgIconComponent>;
+  for (const [code, drawing] of entries) registry.set(code, drawing);
+}

@@ -3,6 +3,7 @@ import type { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
 import { DeviceStorage } from '@/data/data_source/storage/DeviceStorage';
 import { MemoryKeyValueStore } from '@/data/data_source/storage/MemoryKeyValueStore';
 import { FakeAnalyticsProvider } from '@/domain/testing/FakeAnalyticsProvider';
+import { RecordingCalendar } from '@/domain/testing/RecordingCalendar';
 import { FakeDeviceDataSource } from '@/domain/testing/FakeDeviceDataSource';
 import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource';
 import { FakeMigrationDataSource } from '@/domain/testing/FakeMigrationDataSource';
@@ -27,6 +28,7 @@ export function testAdapters() {
     setUserId: vi.fn(() => Promise.resolve()),
   };
   const ready = vi.fn(() => Promise.resolve());
+  const calendar = new RecordingCalendar();
   const database = { ready } as unknown as AppDatabase;
   const storage = new DeviceStorage(new MemoryKeyValueStore(), new MemoryKeyValueStore());
   const adapters: PlatformAdapters = {
@@ -40,6 +42,7 @@ export function testAdapters() {
     analytics: () => analytics,
     platformAnalytics: () => platformAnalytics,
     nfc: () => new FakeNfcDataSource(),
+    calendar: () => calendar,
   };
-  return { adapters, push, analytics, platformAnalytics, ready, database };
+  return { adapters, push, analytics, platformAnalytics, ready, database, calendar };
 }

@@ -1,10 +1,6 @@
 // @vitest-environment node
 
-import {
-  BlockedFailure,
-  ForbiddenFailure,
-  NotAuthenticateFailure,
-} from '@/domain/model/Failure';
+import { BlockedFailure, ForbiddenFailure, NotAuthenticateFailure } from '@/domain/model/Failure';
 import { NewComment } from '@/domain/model/comment/NewComment';
 import { ReceiptConfirmationStatus } from '@/domain/model/content/Content';
 import { Event } from '@/domain/model/content/Event';
@@ -215,7 +211,7 @@ describe('interactions', () => {
     expect(valueOf(await remote.reportContent(1001, 2))).toBe(true);
     expect(await remote.deleteContent(1001)).toBe(false);
     expect(await remote.deleteContent(6001)).toBe(true);
-    expect(valueOf(await remote.getUserContent(0)).map((c) => c.content.id)).toEqual([6002]);
+    expect(valueOf(await remote.getUserContent(0)).map((c) => c.content.id)).toEqual([6002, 6005]);
   });
 
   it("lists the user's contents and another user's", async () => {
@@ -224,6 +220,7 @@ describe('interactions', () => {
     expect(mine.map((c) => [c.content.id, c.publishStatus?.text])).toEqual([
       [6002, 'Pendent de revisió'],
       [6001, 'Publicat'],
+      [6005, undefined],
     ]);
     const theirs = valueOf(await remote.getUserCommunityContent(0, 'jordi.vidal'));
     expect(theirs.map((c) => c.content.id)).toEqual([6003]);

@@ -7,6 +7,7 @@ import { AppColors } from '@/ui_kit/theme/AppColors';
 import { ContentExtensions } from '@/kestrun/pages/common/extensions/ContentExtensions';
 import { SubplaxaCard } from '@/kestrun/pages/common/plaxa_access/SubplaxaCard';
 import { GreyLine, nameSx, OwnTap, PrivateMark } from './HeaderParts';
+import { ContentTrailingMenu } from './ContentTrailingMenu';
 import { lastCommentText } from './lastCommentText';
 import { openPublisherProfile, participantsAction } from './openPublisherProfile';
 
@@ -65,6 +66,7 @@ export function ContentHeader({ content, showPlaxa = false }: ContentHeaderProps
         {lastCommentAt && <GreyLine>{lastCommentText(lastCommentAt, s)}</GreyLine>}
       </Box>
       <PrivateMark isPrivate={content.isPrivate} />
+      <ContentTrailingMenu content={content} />
     </Box>
   );
 }

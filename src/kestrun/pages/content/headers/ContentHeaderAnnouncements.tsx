@@ -5,6 +5,7 @@ import { AppColors } from '@/ui_kit/theme/AppColors';
 import { ContentExtensions } from '@/kestrun/pages/common/extensions/ContentExtensions';
 import { SubplaxaCard } from '@/kestrun/pages/common/plaxa_access/SubplaxaCard';
 import { GreyLine, nameSx, OwnTap, PrivateMark } from './HeaderParts';
+import { ContentTrailingMenu } from './ContentTrailingMenu';
 import { openPublisherProfile, participantsAction } from './openPublisherProfile';
 
 export interface ContentHeaderAnnouncementsProps {
@@ -74,6 +75,7 @@ export function ContentHeaderAnnouncements({
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <PrivateMark isPrivate={content.isPrivate} />
+        <ContentTrailingMenu content={content} />
       </Box>
     </Box>
   );

@@ -151,10 +151,12 @@ describe('ContentHeaderAnnouncements', () => {
     expect(cardTap).not.toHaveBeenCalled();
   });
 
-  it('without the avatar has no button at all for a public, plain Plaxa', () => {
+  it('without the avatar has no button but its menu for a public, plain Plaxa', () => {
     navigation();
     show(<ContentHeaderAnnouncements content={post()} />);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'More: T',
+    ]);
     expect(screen.getByText('Town Hall')).toBeInTheDocument();
   });
 });

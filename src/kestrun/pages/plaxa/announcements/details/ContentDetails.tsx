@@ -11,7 +11,9 @@ import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import type { Content } from '@/domain/model/content/Content';
 import { Event } from '@/domain/model/content/Event';
-import { Form } from '@/domain/model/content/Form';
+import { Form, FormStatus } from '@/domain/model/content/Form';
+import type { FormField } from '@/domain/model/form/FormField';
+import { Clock } from '@/foundation/Clock';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetContentTranslationsUseCase } from '@/domain/use_case/ContentUseCases';
 import { SafeHtml } from '@/ui_kit/html/SafeHtml';
@@ -21,6 +23,7 @@ import { GoogleTranslationSwitch } from '@/ui_kit/settings_cards/GoogleTranslati
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { AttachmentList } from '@/kestrun/pages/common/attachments/AttachmentList';
 import { currentUser } from '@/kestrun/pages/common/extensions/currentUser';
+import { CustomFieldsFormWidget } from '@/kestrun/pages/common/custom_fields/CustomFieldsFormWidget';
 import {
   AnnouncementTranslationManager,
   isHtmlDescription,
@@ -200,8 +203,59 @@ function AttachedFiles({ content }: { content: Content }) {
   );
 }
 
+/** Whether a form still takes answers: not at its limit, and not past its end date. */
+export function formIsOpen(form: Form): boolean {
+  if (form.status === FormStatus.submit_limit_reached) return false;
+  return form.formEndDate === undefined || !form.formEndDate.isBefore(Clock.now());
+}
+
+function FormSection({
+  form,
+  onChanged,
+  onSave,
+  isLoading,
+}: {
+  form: Form;
+  onChanged?: (field: FormField) => void;
+  onSave?: () => void;
+  isLoading: boolean;
+}) {
+  const s = useS();
+  return (
+    <Box component="section" aria-label={s.form}>
+      <Typography component="h3" sx={{ fontSize: 24, fontWeight: 700 }}>
+        {s.form}
+      </Typography>
+      <CustomFieldsFormWidget
+        fields={form.fields}
+        onChange={(field) => onChanged?.(field)}
+        mainButtonText={s.sendForm}
+        onPressed={onSave}
+        isLoading={isLoading}
+        secondaryButtonIsEnable={false}
+      />
+    </Box>
+  );
+}
+
+export interface ContentDetailsProps {
+  readonly content: Content;
+  readonly children?: ReactNode;
+  /** A form content's answer changed. */
+  readonly onChanged?: (field: FormField) => void;
+  /** A form content's "Submit form". */
+  readonly onSave?: () => void;
+  readonly isLoading?: boolean;
+}
+
 /** The body of a content on a detail page. */
-export function ContentDetails({ content, children }: { content: Content; children?: ReactNode }) {
+export function ContentDetails({
+  content,
+  children,
+  onChanged,
+  onSave,
+  isLoading = false,
+}: ContentDetailsProps) {
   const signedIn = currentUser() !== undefined;
   return (
     <Box sx={{ px: '16px' }}>
@@ -212,6 +266,9 @@ export function ContentDetails({ content, children }: { content: Content; childr
         <Box sx={{ mb: '16px' }}>
           <RestrictionIdentification message={content.restrictionMessage} />
         </Box>
+      )}
+      {content instanceof Form && formIsOpen(content) && (onChanged || onSave) && (
+        <FormSection form={content} onChanged={onChanged} onSave={onSave} isLoading={isLoading} />
       )}
       {children}
     </Box>

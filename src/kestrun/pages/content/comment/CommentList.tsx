@@ -1,0 +1,129 @@
+import { ContentIcons } from '../contentIcons';
+import { useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useS } from '@/app_translations/SProvider';
+import type { Emitter } from '@/foundation/Emitter';
+import { locator } from '@/foundation/Locator';
+import { useManager } from '@/foundation/react/useManager';
+import type { Comment } from '@/domain/model/content/Comment';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { GetCommentsForContentUseCase } from '@/domain/use_case/ContentUseCases';
+import { TertiaryButton } from '@/ui_kit/buttons/TertiaryButton';
+import { IconLabelBanner } from '@/ui_kit/cards/IconLabelBanner';
+import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
+import type { CommentsAction } from '../ContentDetailsState';
+import { CommentPresenter } from './CommentPresenter';
+import {
+  CommentsManager,
+  EmptyState,
+  FailedCommentsState,
+  MyCommentsState,
+} from './CommentsManager';
+
+/** Comments drawn at first, and added each time the end of the drawn ones nears. */
+export const COMMENTS_SLICE = 20;
+
+export interface CommentListProps {
+  readonly contentId: number;
+  readonly commentsEnabled: boolean;
+  readonly isOfficial: boolean;
+  readonly commentsActions: Emitter<CommentsAction>;
+  readonly onReply: (comment: Comment) => void;
+}
+
+/** A content's comments; a closed community thread shows a banner and loads nothing. */
+export function CommentList(props: CommentListProps) {
+  const s = useS();
+  if (!props.commentsEnabled && !props.isOfficial) {
+    return (
+      <Box sx={{ py: '24px' }}>
+        <IconLabelBanner icon={ContentIcons.commentsDisabled} text={s.disabledComments} />
+      </Box>
+    );
+  }
+  return <LoadedCommentList {...props} />;
+}
+
+function LoadedCommentList({
+  contentId,
+  commentsEnabled,
+  commentsActions,
+  onReply,
+}: CommentListProps) {
+  const s = useS();
+  const manager = useManager(
+    () =>
+      new CommentsManager(
+        commentsActions,
+        commentsEnabled,
+        contentId,
+        new GetCommentsForContentUseCase(locator.get(MainRepository)),
+      ),
+  );
+  const state = manager.state;
+  if (state instanceof EmptyState) {
+    return (
+      <Box sx={{ py: '24px' }}>
+        <IconLabelBanner icon={ContentIcons.noComments} text={s.noInteractionGoodtimeToStart} />
+      </Box>
+    );
+  }
+  if (state instanceof FailedCommentsState) {
+    return (
+      <Box sx={{ textAlign: 'center', py: '16px' }}>
+        <MainErrorWidget message={state.message} />
+        <TertiaryButton text={s.retry} onPressed={() => manager.retry()} />
+      </Box>
+    );
+  }
+  if (state instanceof MyCommentsState) {
+    return (
+      <SlicedComments
+        comments={state.comments}
+        commentsEnabled={manager.commentsEnabled}
+        onReply={onReply}
+      />
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', pt: '70px', pb: '200px' }}>
+      <CircularProgress aria-label={s.loading} />
+    </Box>
+  );
+}
+
+function SlicedComments({
+  comments,
+  commentsEnabled,
+  onReply,
+}: {
+  comments: readonly Comment[];
+  commentsEnabled: boolean;
+  onReply: (comment: Comment) => void;
+}) {
+  const [shown, setShown] = useState(COMMENTS_SLICE);
+  const root = useRef<HTMLElement | null>(null);
+  const sentinel = useRef<HTMLDivElement | null>(null);
+  const visible = comments.slice(0, shown);
+  useLoadMoreSentinel(
+    root,
+    sentinel,
+    () => setShown((n) => (n < comments.length ? n + COMMENTS_SLICE : n)),
+    visible.length,
+  );
+  return (
+    <Box role="feed" aria-busy={false} sx={{ pb: '16px' }}>
+      {visible.map((comment) => (
+        <CommentPresenter
+          key={comment.id}
+          comment={comment}
+          commentsEnabled={commentsEnabled}
+          onReply={onReply}
+        />
+      ))}
+      {visible.length < comments.length && <div ref={sentinel} data-comments-more="" />}
+    </Box>
+  );
+}

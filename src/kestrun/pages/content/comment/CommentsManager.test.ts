@@ -1,0 +1,69 @@
+import { Emitter } from '@/foundation/Emitter';
+import { DateTime } from '@/foundation/DateTime';
+import { Comment } from '@/domain/model/content/Comment';
+import { ConnectionFailure } from '@/domain/model/Failure';
+import { fail, ok } from '@/domain/model/Result';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { GetCommentsForContentUseCase } from '@/domain/use_case/ContentUseCases';
+import { type CommentsAction, RefreshAction, UpdateCounterAction } from '../ContentDetailsState';
+import {
+  CommentsManager,
+  EmptyState,
+  FailedCommentsState,
+  MyCommentsState,
+} from './CommentsManager';
+
+const at = DateTime.parse('2026-06-10T12:00:00');
+const c = (id: number, children: Comment[] = []) =>
+  new Comment({ id, text: `c${id}`, createdAt: at, children });
+
+function setup(enabled = true) {
+  const deps = createMainRepository();
+  const actions = new Emitter<CommentsAction>();
+  const counts: number[] = [];
+  actions.listen((a) => a instanceof UpdateCounterAction && counts.push(a.count));
+  const make = () =>
+    new CommentsManager(actions, enabled, 1003, new GetCommentsForContentUseCase(deps.repository));
+  return { ...deps, actions, counts, make };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('CommentsManager', () => {
+  it('counts a comment with two replies as three, only after a reload', async () => {
+    const t = setup();
+    // The reply to a reply is neither shown nor counted.
+    t.remote.answer('getContentComments', ok([c(1, [c(2, [c(4)]), c(3)])]));
+    const manager = t.make();
+    await settle();
+    expect(manager.state).toBeInstanceOf(MyCommentsState);
+    expect(t.counts).toEqual([]);
+    t.actions.emit(new RefreshAction());
+    await settle();
+    expect(t.counts).toEqual([3]);
+    expect(t.remote.callsOf('getContentComments')).toEqual([[1003], [1003]]);
+  });
+
+  it.each([
+    ['open, no comments', true, EmptyState],
+    ['closed official, no comments', false, MyCommentsState],
+  ])('%s', async (_n, enabled, state) => {
+    const t = setup(enabled);
+    t.remote.answer('getContentComments', ok([]));
+    const manager = t.make();
+    await settle();
+    expect(manager.state).toBeInstanceOf(state);
+  });
+
+  it('shows a failed load as such, and a retry loads again', async () => {
+    const t = setup();
+    t.remote.answerOnce('getContentComments', fail(new ConnectionFailure('No connection')));
+    t.remote.answer('getContentComments', ok([c(1)]));
+    const manager = t.make();
+    await settle();
+    expect(manager.state).toEqual(new FailedCommentsState('No connection'));
+    manager.retry();
+    await settle();
+    expect(manager.state).toBeInstanceOf(MyCommentsState);
+  });
+});

@@ -1,0 +1,143 @@
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import { ContentInteraction } from '@/domain/model/content/Content';
+import { Poll, PollAnswer } from '@/domain/model/content/Poll';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { records } from '@/domain/testing/records';
+import { SendPollVoteUseCase } from '@/domain/use_case/ContentUseCases';
+import { MOST_VOTED_GREEN, OTHER_ANSWER, POLL_GREEN, PollManager } from './PollManager';
+import { percentText } from './PollPresenter';
+
+const NOW = DateTime.parse('2026-06-10T12:00:00');
+const plaxa = records.plaxa('Town Hall', 'th', { id: 101 });
+
+function poll(votes: number[], options: { voted?: number; ended?: boolean } = {}) {
+  const base = records.post(plaxa, 'p');
+  return new Poll({
+    ...base,
+    id: 1006,
+    guid: 'p',
+    slug: '/p',
+    plaxa,
+    username: 'x',
+    userId: 1,
+    title: 'Quin nom?',
+    createdAt: NOW,
+    scheduledDate: NOW.add((options.ended ? -1 : 1) * 86_400_000),
+    votesCount: votes.reduce((a, b) => a + b, 0),
+    userVotedAnswer: options.voted,
+    answers: votes.map((v, i) => new PollAnswer({ id: i + 1, text: `A${i + 1}`, votesCount: v })),
+  });
+}
+
+function setup(p: Poll, signedIn = true) {
+  const deps = createMainRepository();
+  const gate = vi.fn((action: () => void) => signedIn && action());
+  const manager = new PollManager(
+    p,
+    new SendPollVoteUseCase(deps.repository),
+    deps.analytics,
+    gate,
+  );
+  return { ...deps, manager, gate };
+}
+
+beforeEach(() => Clock.setFake(NOW));
+afterEach(() => Clock.reset());
+
+describe('results', () => {
+  it.each([
+    [
+      'the user’s third of the votes, bold in its own colour; the most voted green',
+      poll([1, 2], { voted: 1 }),
+      [
+        ['33.33%', POLL_GREEN, true],
+        ['66.67%', MOST_VOTED_GREEN, false],
+      ],
+    ],
+    [
+      'a closed poll without votes: every answer most voted',
+      poll([0, 0], { ended: true }),
+      [
+        ['0.00%', MOST_VOTED_GREEN, false],
+        ['0.00%', MOST_VOTED_GREEN, false],
+      ],
+    ],
+    [
+      'a tie for the most votes',
+      poll([2, 2, 1], { ended: true }),
+      [
+        ['40.00%', MOST_VOTED_GREEN, false],
+        ['40.00%', MOST_VOTED_GREEN, false],
+        ['20.00%', OTHER_ANSWER, false],
+      ],
+    ],
+  ])('%s', (_name, p, expected) => {
+    const { manager } = setup(p);
+    expect(manager.voted).toBe(true);
+    expect(
+      manager.answerPresenters.map((r) =>
+        r.kind === 'result' ? [percentText(r.percentage), r.color, r.isSelected] : r.kind,
+      ),
+    ).toEqual(expected);
+  });
+
+  it('turns to results at the next redraw once the poll ends on screen', () => {
+    const p = poll([1, 0]);
+    const { manager } = setup(p);
+    expect(manager.answerPresenters[0]!.kind).toBe('choice');
+    Clock.setFake(NOW.add(2 * 86_400_000));
+    manager.setValues();
+    expect(manager.answerPresenters[0]!.kind).toBe('result');
+  });
+
+  it('has no rows for a poll without answers', () => {
+    expect(setup(poll([], { ended: true })).manager.answerPresenters).toEqual([]);
+  });
+});
+
+describe('voting', () => {
+  it('sends the chosen answer with the Plaxa id, and counts it once accepted', async () => {
+    const p = poll([1, 2]);
+    const { manager, remote, analytics } = setup(p);
+    manager.vote();
+    expect(remote.callsOf('votePoll')).toEqual([]);
+    manager.selectAnswer(1);
+    expect(manager.answerPresenters.map((r) => r.kind === 'choice' && r.selected)).toEqual([
+      true,
+      false,
+    ]);
+    remote.answer('votePoll', true);
+    manager.vote();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(remote.callsOf('votePoll')).toEqual([[p, 1]]);
+    expect(p.votesCount).toBe(4);
+    expect(manager.voted).toBe(true);
+    const first = manager.answerPresenters[0]!;
+    expect(first.kind === 'result' && [first.isSelected, percentText(first.percentage)]).toEqual([
+      true,
+      '50.00%',
+    ]);
+    expect(analytics.log.argsOf('logContentInteraction')).toEqual([
+      [p, ContentInteraction.pollVote],
+    ]);
+  });
+
+  it('stays on the choice, silently, after a refusal; an anonymous user sends nothing', async () => {
+    const p = poll([1, 2]);
+    const { manager, remote, analytics } = setup(p);
+    remote.answer('votePoll', false);
+    manager.selectAnswer(2);
+    manager.vote();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(manager.voted).toBe(false);
+    expect(manager.selectedAnswerId).toBe(2);
+    expect(analytics.log.argsOf('logContentInteraction')).toEqual([]);
+
+    const anonymous = setup(poll([0]), false);
+    anonymous.manager.selectAnswer(1);
+    anonymous.manager.vote();
+    expect(anonymous.gate).toHaveBeenCalledTimes(1);
+    expect(anonymous.remote.callsOf('votePoll')).toEqual([]);
+  });
+});

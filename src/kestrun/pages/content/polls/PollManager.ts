@@ -1,0 +1,106 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { Clock } from '@/foundation/Clock';
+import { ContentInteraction } from '@/domain/model/content/Content';
+import type { Poll, PollAnswer } from '@/domain/model/content/Poll';
+import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
+import type { SendPollVoteUseCase } from '@/domain/use_case/ContentUseCases';
+
+export const POLL_GREEN = '#007565';
+export const MOST_VOTED_GREEN = '#66BB6A';
+export const OTHER_ANSWER = 'rgba(0, 117, 101, 0.5)';
+
+/** One row of the poll: an answer to choose, or its result. */
+export type PollRow =
+  | { readonly kind: 'choice'; readonly answer: PollAnswer; readonly selected: boolean }
+  | {
+      readonly kind: 'result';
+      readonly answer: PollAnswer;
+      /** 0 to 100, unrounded. */
+      readonly percentage: number;
+      readonly color: string;
+      readonly isSelected: boolean;
+    };
+
+/** A poll's block: choose, vote, then the results; a poll past its end shows results only. */
+export class PollManager extends ChangeNotifier {
+  voted = false;
+  isLoading = false;
+  selectedAnswerId: number | undefined;
+  userVotedAnswer: number | undefined;
+  answerPresenters: PollRow[] = [];
+
+  constructor(
+    readonly poll: Poll,
+    private readonly sendVote: SendPollVoteUseCase,
+    private readonly analytics: AnalyticsProvider,
+    private readonly gate: (action: () => void) => void,
+  ) {
+    super();
+    this.setValues();
+  }
+
+  /** Checked at every redraw, so a poll that ends on screen turns to its results. */
+  setValues(): void {
+    this._checkIfVoted(this.poll.userVotedAnswer);
+    this._buildAnswerPresenters();
+  }
+
+  selectAnswer(id: number): void {
+    this.selectedAnswerId = id;
+    this._buildAnswerPresenters();
+    this.notifyListeners();
+  }
+
+  vote(): void {
+    if (this.selectedAnswerId === undefined || this.isLoading) return;
+    this.gate(() => void this._voteInServer());
+  }
+
+  private _checkIfVoted(votedAnswer: number | undefined): void {
+    if (votedAnswer !== undefined || this.poll.scheduledDate.isBefore(Clock.now())) {
+      this.userVotedAnswer = votedAnswer;
+      this.voted = true;
+    }
+  }
+
+  private _buildAnswerPresenters(): void {
+    if (!this.voted) {
+      this.answerPresenters = this.poll.answers.map((answer) => ({
+        kind: 'choice',
+        answer,
+        selected: answer.id === this.selectedAnswerId,
+      }));
+      return;
+    }
+    const highest = Math.max(...this.poll.answers.map((a) => a.votesCount));
+    this.answerPresenters = this.poll.answers.map((answer) => ({
+      kind: 'result',
+      answer,
+      ...this._resultProperties(answer, answer.votesCount === highest),
+    }));
+  }
+
+  private _resultProperties(answer: PollAnswer, isMostVoted: boolean) {
+    const total = this.poll.votesCount;
+    const percentage = total === 0 ? 0 : (answer.votesCount / total) * 100;
+    if (answer.id === this.userVotedAnswer) {
+      return { percentage, color: POLL_GREEN, isSelected: true };
+    }
+    return { percentage, color: isMostVoted ? MOST_VOTED_GREEN : OTHER_ANSWER, isSelected: false };
+  }
+
+  private async _voteInServer(): Promise<void> {
+    const answerId = this.selectedAnswerId;
+    if (answerId === undefined || this.isLoading) return;
+    this.isLoading = true;
+    this.notifyListeners();
+    this.voted = await this.sendVote.invoke(this.poll, answerId);
+    if (this.voted) {
+      this.userVotedAnswer = answerId;
+      void this.analytics.logContentInteraction(this.poll, ContentInteraction.pollVote);
+    }
+    this.isLoading = false;
+    this._buildAnswerPresenters();
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,64 @@
+import { ReportType } from '@/domain/model/content/ReportType';
+import { Report } from '@/domain/model/content/Report';
+import { ApiError } from '@/domain/model/Failure';
+import { fail, ok } from '@/domain/model/Result';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { records } from '@/domain/testing/records';
+import { ReportContentUseCase } from '@/domain/use_case/ContentUseCases';
+import { REPORT_REASONS, ReportManager } from './ReportManager';
+
+const content = Object.assign(records.post(records.plaxa('Town Hall'), 'g'), { id: 6003 });
+
+function setup(type: ReportType, withContent = true) {
+  const deps = createMainRepository();
+  const manager = new ReportManager(
+    new Report({ type, content: withContent ? content : undefined }),
+    new ReportContentUseCase(deps.repository),
+    { errorTryAgain: () => 'An error has occurred. Try again, please!.' },
+  );
+  return { ...deps, manager };
+}
+
+describe('ReportManager', () => {
+  it('numbers the reasons 1 to 4 in their order', () => {
+    expect(REPORT_REASONS.map((r) => [r.id, r.key])).toEqual([
+      [1, 'inappropriate'],
+      [2, 'spam'],
+      [3, 'offensive'],
+      [4, 'fakeProfile'],
+    ]);
+  });
+
+  it('sends the content id and the reason, and gives the report back', async () => {
+    const { manager, remote } = setup(ReportType.reportContent);
+    manager.changedSelectedReportType(undefined);
+    manager.changedSelectedReportType(2);
+    remote.answer('reportContent', ok(true));
+    const report = await manager.applyReportAction();
+    expect(remote.callsOf('reportContent')).toEqual([[6003, 2]]);
+    expect(report).toEqual(new Report({ type: ReportType.reportContent, content }));
+  });
+
+  it.each([
+    ['a refusal ("ok": false)', ok(false), 'An error has occurred. Try again, please!.'],
+    ['a failure', fail(new ApiError('Content not found', 404)), 'Content not found'],
+  ])('fails on %s, keeping the chosen reason', async (_n, answer, message) => {
+    const { manager, remote } = setup(ReportType.reportContent);
+    manager.changedSelectedReportType(3);
+    remote.answer('reportContent', answer);
+    await expect(manager.applyReportAction()).rejects.toThrow(message);
+    expect(manager.selectedReportType).toBe(3);
+    expect(manager.isSending).toBe(false);
+  });
+
+  it.each([ReportType.reportUser, ReportType.blockUser])(
+    '%s has no server operation and says so',
+    async (type) => {
+      const { manager, remote } = setup(type);
+      manager.changedSelectedReportType(1);
+      manager.changedBlockUserCheckbox(true);
+      await expect(manager.applyReportAction()).rejects.toThrow('Error userId');
+      expect(remote.callsOf('reportContent')).toEqual([]);
+    },
+  );
+});

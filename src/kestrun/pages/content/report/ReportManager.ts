@@ -1,0 +1,71 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { Content } from '@/domain/model/content/Content';
+import { Report } from '@/domain/model/content/Report';
+import { ReportType } from '@/domain/model/content/ReportType';
+import type { ReportContentUseCase } from '@/domain/use_case/ContentUseCases';
+
+/** The reasons a report can give, with the ids the server knows them by. */
+export const REPORT_REASONS = [
+  { id: 1, key: 'inappropriate' },
+  { id: 2, key: 'spam' },
+  { id: 3, key: 'offensive' },
+  { id: 4, key: 'fakeProfile' },
+] as const;
+
+/** A report the page could not send: what to say. */
+export class ReportError extends Error {}
+
+/** The choices of the report page and the sending of a content report. */
+export class ReportManager extends ChangeNotifier {
+  readonly content: Content | undefined;
+  readonly reportType: ReportType;
+  selectedReportType: number | undefined;
+  blockUserCheckbox = false;
+  isSending = false;
+
+  constructor(
+    report: Report,
+    private readonly reportContent: ReportContentUseCase,
+    private readonly texts: { errorTryAgain: () => string },
+  ) {
+    super();
+    this.content = report.content;
+    this.reportType = report.type;
+  }
+
+  changedSelectedReportType(id: number | undefined): void {
+    if (id === undefined) return;
+    this.selectedReportType = id;
+    this.notifyListeners();
+  }
+
+  changedBlockUserCheckbox(value: boolean | undefined): void {
+    if (value === undefined) return;
+    this.blockUserCheckbox = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends a content report: the report when the server took it. Reporting or blocking a user has
+   * no operation on the server, so it ends in an error, as does a refusal.
+   */
+  async applyReportAction(): Promise<Report> {
+    const content = this.content;
+    const reason = this.selectedReportType;
+    if (this.reportType !== ReportType.reportContent || !content || reason === undefined) {
+      throw new ReportError('Error userId');
+    }
+    this.isSending = true;
+    this.notifyListeners();
+    try {
+      const answer = await this.reportContent.invoke(content.id, reason);
+      if (!answer.ok) throw new ReportError(answer.failure.message);
+      // The server answered but did not take the report: say so rather than thank the user.
+      if (!answer.value) throw new ReportError(this.texts.errorTryAgain());
+      return new Report({ type: this.reportType, content });
+    } finally {
+      this.isSending = false;
+      this.notifyListeners();
+    }
+  }
+}

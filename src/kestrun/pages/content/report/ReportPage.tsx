@@ -1,0 +1,142 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { S } from '@/app_translations/S';
+import { useS } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import { useManager } from '@/foundation/react/useManager';
+import type { Report } from '@/domain/model/content/Report';
+import { ReportType } from '@/domain/model/content/ReportType';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { ReportContentUseCase } from '@/domain/use_case/ContentUseCases';
+import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
+import { MainButton } from '@/ui_kit/buttons/MainButton';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { CheckboxDefault } from '@/ui_kit/selectors/CheckboxDefault';
+import { RadioButtonWidget } from '@/ui_kit/selectors/RadioButtonWidget';
+import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { REPORT_REASONS, ReportManager } from './ReportManager';
+
+const GREEN = '#007565';
+
+export function reportTitle(type: ReportType, s: S): string {
+  switch (type) {
+    case ReportType.reportUser:
+      return s.reportUser;
+    case ReportType.reportContent:
+      return s.reportContent;
+    case ReportType.blockUser:
+      return s.blockUser;
+  }
+}
+
+/** Asks why a content or user is reported, or confirms a block, and sends it. */
+export function ReportPage({ report }: { report: Report }) {
+  const s = useS();
+  const manager = useManager(
+    () =>
+      new ReportManager(report, new ReportContentUseCase(locator.get(MainRepository)), {
+        errorTryAgain: () => S.current.errorTryAgain,
+      }),
+  );
+  const navigation = locator.get(navigationHandlerToken);
+
+  const sendReport = async () => {
+    let sent: Report;
+    try {
+      sent = await manager.applyReportAction();
+    } catch (error) {
+      await popupGeneral({
+        title: S.current.attention,
+        description: error instanceof Error ? error.message : String(error),
+        mainButtonText: S.current.ok,
+      });
+      return;
+    }
+    await navigation.goToReportedContentDone(sent);
+    if (!manager.isDisposed) navigation.back(sent);
+  };
+
+  const isBlock = manager.reportType === ReportType.blockUser;
+  const canSend = isBlock || manager.selectedReportType !== undefined;
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: 'white' }}>
+      <AppBarDefault
+        title={reportTitle(manager.reportType, s)}
+        showBackButton
+        showLogo={false}
+        centerTitle={false}
+      />
+      <Box component="main" sx={{ px: '24px', py: '32px' }}>
+        {isBlock ? (
+          <Typography>{s.blockingUserExplanation}</Typography>
+        ) : (
+          <>
+            <Typography id="report-question" sx={{ mb: '16px', fontWeight: 600 }}>
+              {manager.reportType === ReportType.reportContent
+                ? s.whyReportingContent
+                : s.whyReportingUser}
+            </Typography>
+            <Box
+              role="radiogroup"
+              aria-labelledby="report-question"
+              sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}
+            >
+              {REPORT_REASONS.map((reason) => (
+                <RadioButtonWidget
+                  key={reason.id}
+                  value={reason.id}
+                  groupValue={manager.selectedReportType}
+                  onChanged={(id) => manager.changedSelectedReportType(id)}
+                  text={s[reason.key]}
+                />
+              ))}
+            </Box>
+            {!manager.content?.isOfficial && (
+              <Box sx={{ mt: '24px' }}>
+                <CheckboxDefault
+                  text={s.blockUserCheckbox}
+                  value={manager.blockUserCheckbox}
+                  onChanged={(value) => manager.changedBlockUserCheckbox(value)}
+                />
+              </Box>
+            )}
+          </>
+        )}
+        <Box sx={{ mt: '32px', width: 120 }}>
+          <MainButton
+            text={s.continueText}
+            backgroundColor={canSend ? GREEN : '#9FA1A2'}
+            isLoading={manager.isSending}
+            isEnable={canSend}
+            onPressed={() => void sendReport()}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** Thanks the user for a report sent. */
+export function ReportFinishedPage({ reportType }: { reportType: ReportType }) {
+  const s = useS();
+  const title =
+    reportType === ReportType.reportContent
+      ? s.reportContent
+      : reportType === ReportType.reportUser
+        ? s.reportUser
+        : s.report;
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: 'white' }}>
+      <AppBarDefault title={title} showBackButton showLogo={false} centerTitle={false} />
+      <Box component="main" sx={{ px: '50px', py: '48px', textAlign: 'center' }}>
+        <Typography variant="body2">{s.reportSuccess}</Typography>
+        <Typography sx={{ mt: '20px', mb: '10px' }}>{s.thanksForReport}</Typography>
+        <MainButton
+          text={s.returnToHome}
+          backgroundColor={GREEN}
+          onPressed={() => locator.get(navigationHandlerToken).back(true)}
+        />
+      </Box>
+    </Box>
+  );
+}

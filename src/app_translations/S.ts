@@ -4536,6 +4536,10 @@ export class S {
     return format('votes', count);
   }
 
+  get votingClosed(): string {
+    return text('votingClosed');
+  }
+
   votingClosesInX(remaining: string): string {
     return format('votingClosesInX', remaining);
   }

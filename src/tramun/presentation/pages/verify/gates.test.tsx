@@ -17,6 +17,9 @@ import { UserIdCardStatus } from '@/tramun/domain/verification/UserIdCardStatus'
 import { PbErrorView } from '../participatory/PbErrorView';
 import { IdCardVerifiedTile } from './IdCardVerifiedTile';
 import { PhoneVerifiedTile } from './PhoneVerifiedTile';
+import { SelectDistrictTile } from './SelectDistrictTile';
+import type { ZonesManager } from '@/tramun/application/providers/ZonesManager';
+import { District } from '@/tramun/domain/verification/District';
 
 let env: ReturnType<typeof setUpCoreTest>;
 let popped: unknown;
@@ -187,5 +190,60 @@ describe('PbErrorView', () => {
     renderGate(<PbErrorView message={message} />);
     expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(screen.getByText('Participate')).toBeVisible();
+  });
+});
+
+describe('SelectDistrictTile', () => {
+  const zonesAnswering = (answer: Awaited<ReturnType<ZonesManager['districts']>>) =>
+    ({ districts: vi.fn(async () => answer) }) as unknown as ZonesManager;
+
+  it('hands the picked district up only on Continue', async () => {
+    const onSelected = vi.fn();
+    const zones = zonesAnswering(right([new District(1, 'Centre'), new District(2, 'El Port')]));
+    renderGate(
+      <SelectDistrictTile
+        needsSelection
+        slug="consell-comarcal"
+        onSelected={onSelected}
+        zones={zones}
+      >
+        {child}
+      </SelectDistrictTile>,
+    );
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: /Select your district/ }));
+    fireEvent.click(await screen.findByRole('button', { name: 'El Port' }));
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(onSelected).toHaveBeenCalledWith(new District(2, 'El Port'));
+    expect(zones.districts).toHaveBeenCalledWith('consell-comarcal');
+  });
+
+  it.each<[string, Awaited<ReturnType<ZonesManager['districts']>>, string]>([
+    ['an empty list', right([]), 'There is no zone matching this search...'],
+    ['a failure', left(new Failure('Servei caigut')), 'Servei caigut'],
+  ])('tells %s apart', async (_name, answer, text) => {
+    renderGate(
+      <SelectDistrictTile
+        needsSelection
+        slug="x"
+        onSelected={vi.fn()}
+        zones={zonesAnswering(answer)}
+      >
+        {child}
+      </SelectDistrictTile>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /Select your district/ }));
+    expect((await screen.findAllByText(text))[0]).toBeVisible();
+  });
+
+  it('shows its child alone once no selection is needed', () => {
+    renderGate(
+      <SelectDistrictTile needsSelection={false} slug="x" onSelected={vi.fn()}>
+        {child}
+      </SelectDistrictTile>,
+    );
+    expect(screen.getByRole('button', { name: 'Vote' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import { registerHarnessRoutes } from './harness.mjs';
 import { registerHealthRoutes } from './health.mjs';
 import { registerImageRoutes } from './images.mjs';
 import { registerMessageRoutes } from './messages.mjs';
+import { registerParticipationRoutes } from './participation.mjs';
 import { registerPlacesRoutes } from './places.mjs';
 import { registerPlaxaRoutes } from './plaxa.mjs';
 import { registerTestingRoutes } from './testing.mjs';
@@ -31,6 +32,7 @@ export function registerRoutes(router) {
   registerAccountRoutes(router);
   registerCivicRoutes(router);
   registerVerificationRoutes(router);
+  registerParticipationRoutes(router);
   registerDeviceRoutes(router);
   registerCommerceRoutes(router);
   registerCommunityRoutes(router);

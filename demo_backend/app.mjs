@@ -85,6 +85,7 @@ export function createDemoBackend() {
       status: typeof body.status === 'number' ? body.status : undefined,
       delay: typeof body.delay === 'number' ? body.delay : undefined,
       drop: body.drop === true,
+      after: body.after === true,
       body: body.body,
       path: typeof body.path === 'string' ? body.path : undefined,
       method: typeof body.method === 'string' ? body.method : undefined,
@@ -116,7 +117,7 @@ export function createDemoBackend() {
         : own.faults.take(method, path);
 
     if (fault?.delay) await sleep(fault.delay);
-    if (fault?.drop) {
+    if (fault?.drop && !fault.after) {
       req.socket.destroy();
       return true;
     }
@@ -143,7 +144,9 @@ export function createDemoBackend() {
         body: decodeBody(raw, req.headers['content-type']),
         rawBody: raw,
       });
-      send(res, answer);
+      // An answer lost on the way back: the request took effect, the caller never hears.
+      if (fault?.drop) req.socket.destroy();
+      else send(res, answer);
     } catch (error) {
       console.error('[demo-backend]', error);
       send(res, { status: 500, json: { message: 'Demo back end error' } });

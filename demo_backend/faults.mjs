@@ -2,8 +2,9 @@
 /**
  * Fault injection for reliability tests. A fault is armed either for one request, through the
  * "x-demo-fault" header or the "__fault" query value ("status=503", "delay=2000", "drop", or
- * several joined with ";"), or for the next matching requests through POST /api/__demo/faults.
- * @typedef {{ status?: number, delay?: number, drop?: boolean, body?: unknown }} Fault
+ * several joined with ";"; "drop;after" handles the request, then drops the answer), or for the
+ * next matching requests through POST /api/__demo/faults.
+ * @typedef {{ status?: number, delay?: number, drop?: boolean, after?: boolean, body?: unknown }} Fault
  * @typedef {Fault & { path?: string, method?: string, times: number }} ArmedFault
  */
 
@@ -16,6 +17,7 @@ export function parseFault(text) {
     if (key === 'status' && value) fault.status = Number(value);
     else if (key === 'delay' && value) fault.delay = Number(value);
     else if (key === 'drop') fault.drop = true;
+    else if (key === 'after') fault.after = true;
   }
   return fault;
 }

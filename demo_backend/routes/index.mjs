@@ -11,6 +11,7 @@ import { registerHealthRoutes } from './health.mjs';
 import { registerImageRoutes } from './images.mjs';
 import { registerMapServiceRoutes } from './mapServices.mjs';
 import { registerMessageRoutes } from './messages.mjs';
+import { registerParticipationRoutes } from './participation.mjs';
 import { registerPlacesRoutes } from './places.mjs';
 import { registerPlaxaRoutes } from './plaxa.mjs';
 import { registerTestingRoutes } from './testing.mjs';
@@ -32,6 +33,7 @@ export function registerRoutes(router) {
   registerAccountRoutes(router);
   registerCivicRoutes(router);
   registerVerificationRoutes(router);
+  registerParticipationRoutes(router);
   registerDeviceRoutes(router);
   registerCommerceRoutes(router);
   registerCommunityRoutes(router);

@@ -19,9 +19,16 @@ const SMS_CODE = '123456';
 /** The processes of "town-hall" that ask for an identity check, by path part. */
 const PROCESSES = /** @type {Record<string, { type: string, verified: boolean }>} */ ({
   'budget/41': { type: 'card', verified: true },
+  'budget/42': { type: 'card', verified: true },
+  'budget/43': { type: 'card', verified: true },
+  'budget/44': { type: 'card', verified: true },
   'consultation/52': { type: 'card_and_birthdate', verified: false },
   'collection/63': { type: 'card', verified: false },
 });
+
+const OTHER_BUDGETS = { 'budget/42': true, 'budget/43': true, 'budget/44': true };
+/** Plaxas with districts of their own: the town hall, and the county council of its budget. */
+const WITH_DISTRICTS = [...TOWN_HALL, 'consell-comarcal', 'cc-0007'];
 
 const DISTRICTS = [
   { id: 1, internal_name: 'Centre Històric' },
@@ -85,8 +92,9 @@ function refuse(req, status, key) {
 
 /** @param {DemoRequest} req @returns {string | undefined} */
 function processKey(req) {
-  if (!TOWN_HALL.includes(req.params.slug ?? '')) return undefined;
   const key = `${req.params.kind}/${req.params.id}`;
+  // The other Plaxas' budgets count as verified; every other process is the town hall's.
+  if (!TOWN_HALL.includes(req.params.slug ?? '') && !(key in OTHER_BUDGETS)) return undefined;
   return key in PROCESSES ? key : undefined;
 }
 
@@ -167,7 +175,7 @@ export function registerVerificationRoutes(router) {
   });
 
   router.get('/v2/plaxa/:slug/districts', (req) => {
-    if (!TOWN_HALL.includes(req.params.slug ?? '')) return { json: { ok: true, data: [] } };
+    if (!WITH_DISTRICTS.includes(req.params.slug ?? '')) return { json: { ok: true, data: [] } };
     return { json: { ok: true, data: DISTRICTS } };
   });
 }

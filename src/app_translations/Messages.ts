@@ -1724,6 +1724,7 @@ export interface PlainMessages {
   voteNow: string;
   voted: string;
   votesToBeSubmitted: string;
+  votingClosed: string;
   vouchersInscriptionsTickets: string;
   waitingForSmsExplain: string;
   waitingForSmsRequestAnotherSms: string;

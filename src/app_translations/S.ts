@@ -4540,6 +4540,10 @@ export class S {
     return format('votes', count);
   }
 
+  get votingClosed(): string {
+    return text('votingClosed');
+  }
+
   votingClosesInX(remaining: string): string {
     return format('votingClosesInX', remaining);
   }

@@ -2060,6 +2060,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'voted', read: true },
   { key: 'votes', read: true, formatter: 'm120', args: [['count', 'integer']], plural: true },
   { key: 'votesToBeSubmitted', read: false },
+  { key: 'votingClosed', read: true },
   { key: 'votingClosesInX', read: true, formatter: 'm121', args: [['remaining', 'string']] },
   { key: 'vouchersInscriptionsTickets', read: true },
   { key: 'waitingForSmsExplain', read: true },

@@ -2106,6 +2106,7 @@ const catalan = defineMessages('ca', () => ({
   voted: 'Votat!',
   votes: (count) => plural(count, { zero: `0`, one: `1 vot`, other: `${count} vots` }),
   votesToBeSubmitted: 'Votes to be submitted',
+  votingClosed: "La votació s'ha tancat.",
   votingClosesInX: (remaining) => `La votació tanca en ${remaining}!`,
   vouchersInscriptionsTickets: 'Bons, inscripcions, entrades...',
   waitingForSmsExplain:

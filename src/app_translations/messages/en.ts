@@ -2093,6 +2093,7 @@ export default defineMessages('en', () => ({
   voted: 'Voted!',
   votes: (count) => plural(count, { zero: '0', one: '1 vote', other: `${count} votes` }),
   votesToBeSubmitted: 'Votes to be submitted',
+  votingClosed: 'Voting has closed.',
   votingClosesInX: (remaining) => `Voting closes in ${remaining}!`,
   vouchersInscriptionsTickets: 'Vouchers, inscriptions, tickets...',
   waitingForSmsExplain:

@@ -2096,6 +2096,7 @@ export default defineMessages('es', () => ({
   voted: '¡Votado!',
   votes: (count) => plural(count, { zero: `0`, one: `1 voto`, other: `${count} votos` }),
   votesToBeSubmitted: 'Votes to be submitted',
+  votingClosed: 'La votación se ha cerrado.',
   votingClosesInX: (remaining) => `¡La votación cierra en ${remaining}!`,
   vouchersInscriptionsTickets: 'Bonos, inscripciones, entradas...',
   waitingForSmsExplain:

@@ -2114,6 +2114,7 @@ export default defineMessages('eu', () => ({
   voted: 'Bozkatuta!',
   votes: (count) => basquePlural(count, { zero: '0', one: 'boto 1', other: `${count} boto` }),
   votesToBeSubmitted: 'Votes to be submitted',
+  votingClosed: 'Bozketa itxi da.',
   votingClosesInX: (remaining) => `Bozketa ${remaining} barru itxiko da!`,
   vouchersInscriptionsTickets: 'Bonuak, inskripzioak, sarrerak...',
   waitingForSmsExplain:

@@ -2144,6 +2144,7 @@ export default defineMessages('fr', () => ({
   voted: 'A voté !',
   votes: (count) => frenchPlural(count, { zero: '0', one: '1 vote', other: `${count} votes` }),
   votesToBeSubmitted: 'Votes to be submitted',
+  votingClosed: 'Le vote est clos.',
   votingClosesInX: (remaining) => `Le vote se termine dans ${remaining}!`,
   vouchersInscriptionsTickets: 'Bons, inscriptions, billets...',
   waitingForSmsExplain:

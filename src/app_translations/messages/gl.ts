@@ -2099,6 +2099,7 @@ export default defineMessages('gl', () => ({
   voted: 'Votado!',
   votes: (count) => plural(count, { zero: '0', one: '1 voto', other: `${count} votos` }),
   votesToBeSubmitted: 'Votes to be submitted',
+  votingClosed: 'A votación pechou.',
   votingClosesInX: (remaining) => `A votación pecha en ${remaining}!`,
   vouchersInscriptionsTickets: 'Bonos, inscricións, entradas...',
   waitingForSmsExplain:

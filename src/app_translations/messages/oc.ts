@@ -2168,6 +2168,7 @@ export default defineMessages('oc', () => ({
       other: `${count} vòts`,
     }),
   votesToBeSubmitted: 'Votes to be submitted',
+  votingClosed: "Era votacion s'a barrat.",
   votingClosesInX: (remaining) => `Era votacion se barre en ${remaining}!`,
   vouchersInscriptionsTickets: 'Bons, inscripcions, entrades...',
   waitingForSmsExplain:

@@ -2107,6 +2107,7 @@ export default defineMessages('pt', () => ({
   voted: 'Votado!',
   votes: (count) => plural(count, { zero: '0', one: '1 voto', other: `${count} votos` }),
   votesToBeSubmitted: 'Votes to be submitted',
+  votingClosed: 'A votação terminou.',
   votingClosesInX: (remaining) => `A votação termina em ${remaining}!`,
   vouchersInscriptionsTickets: 'Vales, inscrições, bilhetes...',
   waitingForSmsExplain:

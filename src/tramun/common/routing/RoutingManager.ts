@@ -2,6 +2,7 @@ import { createElement, lazy, type ReactNode } from 'react';
 import type { DateTime } from '@/foundation/DateTime';
 import type { CleanPointPendingRequest } from '../notifications/CleanPointNotificationManager';
 import type { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated';
+import type { NeedVerifyIdCardFailure } from '@/tramun/domain/failures/Failure';
 import type { UserIdCardStatus } from '@/tramun/domain/verification/UserIdCardStatus';
 import type { PagePushOptions, PageStack } from './PageStack';
 
@@ -119,10 +120,13 @@ export class RoutingManager {
     return pending(stack, 'SelectDigitalCleaningPointPage', [model]);
   }
 
-  /** Resolves with the status the verification page pops, or undefined when the user leaves. */
+  /**
+   * Resolves with the status the verification page pops, or undefined when the user leaves.
+   * `status` is the census's refusal, which names the check it asks for.
+   */
   static redirectToIdentityValidationRoute(
     stack: PageStack,
-    status: UserIdCardStatus | undefined,
+    status: NeedVerifyIdCardFailure | UserIdCardStatus | undefined,
     first: unknown,
     second: unknown,
   ): Promise<UserIdCardStatus | undefined> {

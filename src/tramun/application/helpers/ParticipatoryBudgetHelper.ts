@@ -1,0 +1,49 @@
+import { S } from '@/app_translations/S';
+import {
+  AnyBudgetAvailableFailure,
+  IllegalBudgetTypeFailure,
+  NotFoundFailure,
+  ServerErrorFailure,
+  type Failure,
+} from '@/tramun/domain/failures/Failure';
+import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
+import {
+  BudgetVoteResponse,
+  ParticipatoryBudget,
+} from '@/tramun/domain/participatory/ParticipatoryBudget';
+import { BudgetService } from '@/tramun/infrastructure/services/participatory/BudgetService';
+
+function serverError(): Failure {
+  return new ServerErrorFailure(S.current.serverError);
+}
+
+/**
+ * Turns the budget answers into records. A vote failure is always an answer without a
+ * verdict (no answer, or one without "ok"): the vote may or may not have been counted.
+ */
+export class ParticipatoryBudgetHelper {
+  constructor(readonly service: BudgetService = new BudgetService()) {}
+
+  async getParticipatoryBudget(slug: string): Promise<CoreResult<ParticipatoryBudget>> {
+    const answer = await this.service.getParticipatoryBudgetForUser(slug);
+    if (!answer.ok)
+      return left(answer.failure instanceof NotFoundFailure ? answer.failure : serverError());
+    const object = answer.value['participatory_budget'];
+    if (object === undefined || object === null) return left(new AnyBudgetAvailableFailure());
+    try {
+      return right(ParticipatoryBudget.fromJson(object));
+    } catch (error) {
+      return left(error instanceof IllegalBudgetTypeFailure ? error : serverError());
+    }
+  }
+
+  async vote(budget: ParticipatoryBudget, slug: string): Promise<CoreResult<BudgetVoteResponse>> {
+    const answer = await this.service.vote(budget, slug);
+    if (!answer.ok) return left(serverError());
+    try {
+      return right(BudgetVoteResponse.fromJson(answer.value));
+    } catch {
+      return left(serverError());
+    }
+  }
+}

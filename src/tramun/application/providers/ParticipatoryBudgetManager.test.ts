@@ -1,0 +1,206 @@
+import { S } from '@/app_translations/S';
+import { setUpCoreTest, tearDownCoreTest } from '@/tramun/common/testing/coreTestEnv';
+import { left, right } from '@/tramun/domain/failures/Either';
+import { ServerErrorFailure } from '@/tramun/domain/failures/Failure';
+import {
+  BudgetType,
+  BudgetVoteResponse,
+  DistrictLimits,
+  ParticipatoryBudget,
+  ParticipatoryProposal,
+} from '@/tramun/domain/participatory/ParticipatoryBudget';
+import { District } from '@/tramun/domain/verification/District';
+import type { GetCurrentBudgetUsecase } from '../usecases/GetCurrentBudgetUsecase';
+import type { SendBudgetVoteUsecase } from '../usecases/SendBudgetVoteUsecase';
+import { ParticipatoryBudgetManager } from './ParticipatoryBudgetManager';
+
+let env: ReturnType<typeof setUpCoreTest>;
+beforeEach(() => {
+  S.load({ languageCode: 'en' });
+  env = setUpCoreTest();
+});
+afterEach(() => tearDownCoreTest());
+
+const proposals = (voted: number[] = []) =>
+  [1, 2, 3].map(
+    (id) => new ParticipatoryProposal({ id, title: `P${id}`, userVoted: voted.includes(id) }),
+  );
+
+function optionsBudget(voted: number[] = []) {
+  return new ParticipatoryBudget({
+    id: 41,
+    type: BudgetType.options,
+    minimumOptions: 2,
+    maximum: 3,
+    proposals: proposals(voted),
+  });
+}
+
+function setUp(
+  budget = optionsBudget(),
+  votes: Awaited<ReturnType<SendBudgetVoteUsecase['invoke']>>[] = [],
+  reloads: Awaited<ReturnType<GetCurrentBudgetUsecase['invoke']>>[] = [],
+) {
+  const send = { invoke: vi.fn(async () => votes.shift() ?? right(new BudgetVoteResponse(true))) };
+  const reload = { invoke: vi.fn(async () => reloads.shift() ?? right(optionsBudget())) };
+  const manager = new ParticipatoryBudgetManager(
+    'town-hall',
+    budget,
+    send as unknown as SendBudgetVoteUsecase,
+    reload as unknown as GetCurrentBudgetUsecase,
+  );
+  const view = { showVoteRefused: vi.fn() };
+  const notified = vi.fn();
+  manager.addListener(notified);
+  return { manager, send, reload, view, notified };
+}
+
+const lost = left(new ServerErrorFailure('Oops, there was an error in the server...'));
+const events = () => env.events.map(([name, params]) => (params ? [name, params] : name));
+
+describe('ParticipatoryBudgetManager selection', () => {
+  it('labels the footer with what is missing and notifies each accepted toggle', () => {
+    const { manager, notified } = setUp();
+    const [a, b, c] = manager.budget.proposals;
+    expect(manager.continueButtonText).toBe('Select at least 2 to continue');
+    manager.selectProposalToVote(a!);
+    expect(manager.continueButtonText).toBe('Select at least 1 to continue');
+    manager.selectProposalToVote(b!);
+    manager.selectProposalToVote(c!);
+    expect([manager.votedCount, manager.continueButtonEnabled, manager.continueButtonText]).toEqual(
+      [3, true, 'Continue'],
+    );
+    expect(manager.selectionChanged).toBe(true);
+    expect(notified).toHaveBeenCalledTimes(3);
+  });
+
+  it('freezes a budget voted earlier', () => {
+    const { manager, notified } = setUp(optionsBudget([2]));
+    expect(manager.hasVoted).toBe(true);
+    manager.selectProposalToVote(manager.budget.proposals[0]!);
+    manager.selectProposalToVote(manager.budget.proposals[1]!);
+    expect(manager.votedProposals.map((p) => p.id)).toEqual([2]);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  it('walks a districts budget: district, own phase, other phase, confirmation', () => {
+    const centre = new District(1, 'Centre');
+    const budget = new ParticipatoryBudget({
+      id: 7,
+      type: BudgetType.districts,
+      maximum: 3,
+      minimumOptions: 1,
+      districtLimits: new DistrictLimits(1, 2, 1, 2),
+      proposals: [
+        new ParticipatoryProposal({ id: 1, title: 'A', district: centre }),
+        new ParticipatoryProposal({ id: 2, title: 'B', district: new District(2, 'Port') }),
+        new ParticipatoryProposal({ id: 3, title: 'C' }),
+      ],
+    });
+    const { manager } = setUp(budget);
+    expect(manager.needsDistrictSelection).toBe(true);
+    manager.updateUserDistrict(centre);
+    expect(manager.validProposals.map((p) => p.id)).toEqual([1]);
+    expect(manager.districtMaximum).toBe(2);
+    manager.selectProposalToVote(manager.validProposals[0]!);
+    manager.pressedContinueButton();
+    expect([manager.votingOtherDistricts, manager.showConfirmVoteView]).toEqual([true, false]);
+    expect(manager.validProposals.map((p) => p.id)).toEqual([2, 3]);
+    expect(manager.continueButtonText).toBe('Select at least 1 to continue');
+    manager.selectProposalToVote(manager.validProposals[1]!);
+    manager.pressedContinueButton();
+    expect(manager.showConfirmVoteView).toBe(true);
+    expect(manager.votedProposalsOwnDistrict.map((p) => p.id)).toEqual([1]);
+    expect(manager.votedProposalsOtherDistrict.map((p) => p.id)).toEqual([3]);
+  });
+});
+
+describe('ParticipatoryBudgetManager.vote', () => {
+  it('finishes on an accepted vote and logs attempt then voted', async () => {
+    const { manager, view } = setUp(optionsBudget(), [right(new BudgetVoteResponse(true))]);
+    manager.budget.proposals[0]!.userVoted = true;
+    await manager.vote(view);
+    expect([manager.voteFinished, manager.hasVoted, manager.isVoting]).toEqual([true, true, false]);
+    expect(events()).toEqual(['pb_vote_attempt', 'pb_voted']);
+    expect(view.showVoteRefused).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Awaited<ReturnType<SendBudgetVoteUsecase['invoke']>>, string, string]>([
+    [
+      'a refusal with its message',
+      right(new BudgetVoteResponse(false, 'Ja has votat.')),
+      'Ja has votat.',
+      'Ja has votat.',
+    ],
+    [
+      'a refusal without message',
+      right(new BudgetVoteResponse(false)),
+      'An error has occurred. Try again, please!.',
+      'Error voting unknown',
+    ],
+    [
+      'a lost answer',
+      lost,
+      'An error has occurred. Try again, please!.',
+      'Oops, there was an error in the server...',
+    ],
+  ])('shows %s and keeps the selection', async (_name, answer, shown, logged) => {
+    const { manager, view } = setUp(optionsBudget(), [answer]);
+    manager.selectProposalToVote(manager.budget.proposals[0]!);
+    manager.pressedContinueButton();
+    await manager.vote(view);
+    expect(view.showVoteRefused).toHaveBeenCalledWith(shown);
+    expect(env.events.at(-1)).toEqual(['participatory_budget_vote_error', { error: logged }]);
+    expect([manager.voteFinished, manager.showConfirmVoteView, manager.votedCount]).toEqual([
+      false,
+      true,
+      1,
+    ]);
+  });
+
+  it('sends once while a vote runs', async () => {
+    const { manager, send, view } = setUp();
+    await Promise.all([manager.vote(view), manager.vote(view)]);
+    expect(send.invoke).toHaveBeenCalledTimes(1);
+  });
+
+  it('adopts a vote that landed though its answer was lost, sending nothing again', async () => {
+    const counted = optionsBudget([1, 3]);
+    const { manager, send, reload, view } = setUp(optionsBudget(), [lost], [right(counted)]);
+    manager.selectProposalToVote(manager.budget.proposals[0]!);
+    manager.selectProposalToVote(manager.budget.proposals[2]!);
+    await manager.vote(view);
+    await manager.vote(view);
+    expect(send.invoke).toHaveBeenCalledTimes(1);
+    expect(reload.invoke).toHaveBeenCalledWith('town-hall');
+    expect([manager.voteFinished, manager.hasVoted]).toEqual([true, true]);
+    expect(manager.votedProposals.map((p) => p.id)).toEqual([1, 3]);
+  });
+
+  it('sends the kept selection when the lost vote did not land', async () => {
+    const { manager, send, view } = setUp(optionsBudget(), [lost], [right(optionsBudget())]);
+    manager.selectProposalToVote(manager.budget.proposals[1]!);
+    await manager.vote(view);
+    await manager.vote(view);
+    expect(send.invoke).toHaveBeenCalledTimes(2);
+    expect(manager.voteFinished).toBe(true);
+    expect(manager.votedProposals.map((p) => p.id)).toEqual([2]);
+  });
+
+  it('sends nothing while it cannot tell whether the lost vote landed', async () => {
+    const { manager, send, view } = setUp(optionsBudget(), [lost], [lost]);
+    await manager.vote(view);
+    await manager.vote(view);
+    expect(send.invoke).toHaveBeenCalledTimes(1);
+    expect(view.showVoteRefused).toHaveBeenCalledTimes(2);
+    expect(manager.isVoting).toBe(false);
+  });
+
+  it('treats a thrown send as a lost answer', async () => {
+    const { manager, send, view } = setUp();
+    send.invoke.mockRejectedValueOnce(new Error('boom'));
+    await manager.vote(view);
+    expect(view.showVoteRefused).toHaveBeenCalledWith(S.current.errorTryAgain);
+    expect([manager.isVoting, manager.voteFinished]).toEqual([false, false]);
+  });
+});

@@ -1,0 +1,223 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { S } from '@/app_translations/S';
+import { AnalyticsService } from '@/tramun/common/analytics/AnalyticsService';
+import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
+import { errorText } from '@/tramun/domain/failures/Failure';
+import {
+  BudgetRules,
+  RoleLimitVotes,
+  type BudgetPhase,
+  type BudgetRefusal,
+} from '@/tramun/domain/participatory/BudgetRules';
+import {
+  BudgetType,
+  type ParticipatoryBudget,
+  type ParticipatoryProposal,
+} from '@/tramun/domain/participatory/ParticipatoryBudget';
+import type { District } from '@/tramun/domain/verification/District';
+import { GetCurrentBudgetUsecase } from '../usecases/GetCurrentBudgetUsecase';
+import { SendBudgetVoteUsecase } from '../usecases/SendBudgetVoteUsecase';
+
+/** What the manager asks of the page around it. */
+export interface BudgetManagerView {
+  /** The refused-vote dialog: the message and one "Close" button. */
+  showVoteRefused(message: string): void;
+}
+
+/**
+ * The state of a budget page: the selection lives in the proposals' `userVoted` flags and every
+ * rule is asked of `BudgetRules`, so the counters shown are always those the vote will send.
+ */
+export class ParticipatoryBudgetManager extends ChangeNotifier {
+  readonly rules: BudgetRules;
+  readonly currency: string;
+  readonly isDistrictsMode: boolean;
+  readonly minimumVotes: number;
+  readonly maximumValue: number;
+
+  userDistrictId?: number;
+  needsDistrictSelection = false;
+  votingOtherDistricts = false;
+  validProposals: ParticipatoryProposal[] = [];
+  votedCount = 0;
+  assignedValue = 0;
+  districtMaximum = 0;
+  roleLimitVotes = new RoleLimitVotes();
+  continueButtonEnabled = false;
+  continueButtonText = S.current.continueText;
+  selectionChanged = false;
+  showConfirmVoteView = false;
+  isVoting = false;
+  voteFinished = false;
+  hasVoted = false;
+  /** The last answer had no verdict: the vote may have been counted. */
+  private voteUnsure = false;
+
+  constructor(
+    readonly slug: string,
+    readonly budget: ParticipatoryBudget,
+    private readonly sendVote: SendBudgetVoteUsecase = new SendBudgetVoteUsecase(),
+    private readonly getBudget: GetCurrentBudgetUsecase = new GetCurrentBudgetUsecase(),
+    private readonly analytics: AnalyticsService = locatorTramun.get(AnalyticsService),
+  ) {
+    super();
+    this.rules = new BudgetRules(budget);
+    this.currency = budget.currency;
+    this.isDistrictsMode = budget.type === BudgetType.districts;
+    this.needsDistrictSelection = this.isDistrictsMode;
+    this.minimumVotes = this.rules.minimumVotes;
+    this.maximumValue = this.rules.maximumValue;
+    this.recompute();
+    this.hasVoted = this.votedCount >= 1;
+  }
+
+  private get phase(): BudgetPhase {
+    return { userDistrictId: this.userDistrictId, otherDistricts: this.votingOtherDistricts };
+  }
+
+  private recompute(): void {
+    const { rules, phase } = this;
+    this.districtMaximum = rules.districtMaximum(phase);
+    this.validProposals = rules.validProposals(phase);
+    this.votedCount = rules.selected().length;
+    this.assignedValue = rules.assignedValue;
+    this.roleLimitVotes = rules.roleLimitVotes();
+    const rule = rules.continueRule(phase);
+    this.continueButtonEnabled = rule.enabled;
+    this.continueButtonText =
+      rule.enabled || rule.missing === undefined
+        ? S.current.continueText
+        : S.current.pbSelectionMinButton(rule.missing);
+  }
+
+  get remainingValue(): number {
+    return this.rules.remainingValue(this.phase);
+  }
+
+  /** Why the proposal cannot be selected now; the page says so and marks it disabled. */
+  refusalFor(proposal: ParticipatoryProposal): BudgetRefusal | undefined {
+    return this.rules.refusal(proposal, this.phase);
+  }
+
+  /** Toggles one proposal; gives the refusal, changing nothing, when the rules say no. */
+  selectProposalToVote(proposal: ParticipatoryProposal): BudgetRefusal | undefined {
+    if (this.hasVoted) return undefined;
+    const refusal = this.refusalFor(proposal);
+    if (refusal) return refusal;
+    proposal.userVoted = !proposal.userVoted;
+    this.selectionChanged = true;
+    this.recompute();
+    this.notifyListeners();
+    return undefined;
+  }
+
+  get votedProposals(): ParticipatoryProposal[] {
+    return this.rules.selected();
+  }
+
+  get votedProposalsOwnDistrict(): ParticipatoryProposal[] {
+    return this.votedProposals.filter((p) => this.rules.isOwnDistrict(p, this.userDistrictId));
+  }
+
+  get votedProposalsOtherDistrict(): ParticipatoryProposal[] {
+    return this.votedProposals.filter((p) => !this.rules.isOwnDistrict(p, this.userDistrictId));
+  }
+
+  pressedContinueButton(): void {
+    if (this.isDistrictsMode && !this.votingOtherDistricts) {
+      this.goToVoteOthersDistricts();
+      return;
+    }
+    this.showConfirmVoteView = true;
+    this.analytics.logSimpleEvent('pb_open_confirm_vote_view');
+    this.notifyListeners();
+  }
+
+  goToVoteOthersDistricts(): void {
+    this.votingOtherDistricts = true;
+    this.recompute();
+    this.notifyListeners();
+  }
+
+  goToVoteOwnDistrict(): void {
+    this.votingOtherDistricts = false;
+    this.recompute();
+    this.notifyListeners();
+  }
+
+  updateUserDistrict(district: District): void {
+    this.userDistrictId = district.id;
+    this.needsDistrictSelection = false;
+    this.recompute();
+    this.notifyListeners();
+  }
+
+  closeConfirmVoteView(): void {
+    this.showConfirmVoteView = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the vote once. After an answer without a verdict the next call first asks the server
+   * whether the vote landed, and adopts the counted selection instead of sending it again.
+   */
+  async vote(view: BudgetManagerView): Promise<void> {
+    if (this.isVoting || this.voteFinished) return;
+    this.analytics.logSimpleEvent('pb_vote_attempt');
+    this.isVoting = true;
+    this.notifyListeners();
+    try {
+      if (this.voteUnsure) {
+        const counted = await this.reconcile();
+        if (counted === undefined) {
+          this.refused(view, undefined, S.current.serverError);
+          return;
+        }
+        if (counted) {
+          this.finish();
+          return;
+        }
+      }
+      const result = await this.sendVote.invoke(this.budget, this.slug);
+      if (!result.ok) {
+        this.voteUnsure = true;
+        this.refused(view, undefined, result.failure.message);
+      } else if (result.value.ok) {
+        this.voteUnsure = false;
+        this.finish();
+      } else {
+        this.voteUnsure = false;
+        this.refused(view, result.value.message, result.value.message ?? 'Error voting unknown');
+      }
+    } catch (error) {
+      this.voteUnsure = true;
+      this.refused(view, undefined, errorText(error));
+    } finally {
+      this.isVoting = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** True when the server already holds a vote (now adopted), false when not, undefined unknown. */
+  private async reconcile(): Promise<boolean | undefined> {
+    const fresh = await this.getBudget.invoke(this.slug);
+    if (!fresh.ok) return undefined;
+    const voted = new Set(fresh.value.proposals.filter((p) => p.userVoted).map((p) => p.id));
+    if (voted.size === 0) return false;
+    for (const proposal of this.budget.proposals) proposal.userVoted = voted.has(proposal.id);
+    this.recompute();
+    return true;
+  }
+
+  private finish(): void {
+    this.voteUnsure = false;
+    this.analytics.logSimpleEvent('pb_voted');
+    this.voteFinished = true;
+    this.hasVoted = true;
+  }
+
+  private refused(view: BudgetManagerView, shown: string | undefined, logged: string): void {
+    this.analytics.logSimpleEventWithError('participatory_budget_vote_error', logged);
+    view.showVoteRefused(shown ?? S.current.errorTryAgain);
+  }
+}

@@ -1,0 +1,57 @@
+import type { JsonObject } from '@/foundation/JsonReader';
+import { encodeUriComponent } from '@/foundation/uri';
+import { currentLocaleName } from '@/app_translations/currentLocaleName';
+import { Failure, NotFoundFailure, errorText } from '@/tramun/domain/failures/Failure';
+import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
+import type { ParticipatoryBudget } from '@/tramun/domain/participatory/ParticipatoryBudget';
+import { BasicPostRequest } from '../requests/BasicPostRequest';
+import { GamificationHandler } from '../requests/GamificationHandler';
+import { coreFetch, coreHeaders, coreUrl, decodeObject } from '../requests/coreHttp';
+
+/**
+ * A slug that would change what the request addresses names no Plaxa: it is refused before
+ * anything is sent, and every other one is encoded.
+ */
+export function checkedSlug(slug: string): string | undefined {
+  return /[/?#]/.test(slug) ? undefined : encodeUriComponent(slug);
+}
+
+/** The current budget and the vote; stateless. */
+export class BudgetService {
+  /**
+   * The budget request sends only these three headers, in the catalogue's locale name, and
+   * reads the body whatever the status.
+   */
+  async getParticipatoryBudgetForUser(slug: string): Promise<CoreResult<JsonObject>> {
+    const safe = checkedSlug(slug);
+    if (safe === undefined) return left(new NotFoundFailure());
+    try {
+      const headers = await coreHeaders(['Content-Type', 'Authorization']);
+      headers['Accept-Language'] = currentLocaleName();
+      const answer = await coreFetch(coreUrl(`/pb/serve?slug=${safe}`), {
+        method: 'GET',
+        headers,
+      });
+      return right(decodeObject(answer.body));
+    } catch (error) {
+      return left(new Failure(errorText(error)));
+    }
+  }
+
+  /** Sends the proposals marked `userVoted`, in list order. */
+  async vote(budget: ParticipatoryBudget, slug: string): Promise<CoreResult<JsonObject>> {
+    const body = {
+      pb_id: budget.id,
+      voted_proposals: budget.proposals.filter((p) => p.userVoted).map((p) => p.id),
+      plaxa_code: slug,
+    };
+    try {
+      const answer = await BasicPostRequest.make(body, coreUrl('/pb/vote'));
+      if (!answer.ok) return left(new Failure(answer.failure));
+      GamificationHandler.handler(answer.value['gamification']);
+      return right(answer.value);
+    } catch (error) {
+      return left(new Failure(errorText(error)));
+    }
+  }
+}

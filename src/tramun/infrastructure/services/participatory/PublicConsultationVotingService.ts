@@ -1,0 +1,92 @@
+import { JsonFormatError, JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import { encodeUriComponent } from '@/foundation/uri';
+import { Failure, NotFoundFailure, errorText } from '@/tramun/domain/failures/Failure';
+import { left, type CoreResult } from '@/tramun/domain/failures/Either';
+import {
+  PublicConsultation,
+  PublicConsultationSummary,
+  type PublicConsultationVote,
+} from '@/tramun/domain/participatory/PublicConsultation';
+import { BasicGetRequest } from '../requests/BasicGetRequest';
+import { BasicPostRequest } from '../requests/BasicPostRequest';
+import { GamificationHandler } from '../requests/GamificationHandler';
+import { coreUrl } from '../requests/coreHttp';
+import { checkedSlug } from './BudgetService';
+
+/** The path of a consultation's voting link, every piece encoded. */
+export function consultationPath(slug: string, uuid: string, consultationSlug: string): string {
+  return `/a/${encodeUriComponent(slug)}/pc/${encodeUriComponent(uuid)}/${encodeUriComponent(consultationSlug)}`;
+}
+
+// "/a/<slug>/pc/<uuid>/<slug>", already encoded: nothing in it may add a segment or a query.
+const CONSULTATION_PATH = /^\/a\/[^/?#]+\/pc\/[^/?#]+\/[^/?#]+$/;
+
+function readConsultation(answer: JsonObject): PublicConsultation {
+  return PublicConsultation.fromJson(JsonReader.of(answer).object('public_consultation').json);
+}
+
+async function post(
+  body: JsonObject,
+  path: string,
+  read: (answer: JsonObject) => string,
+): Promise<CoreResult<string>> {
+  try {
+    const answer = await BasicPostRequest.make(body, coreUrl(path), read);
+    return answer.ok ? answer : left(new Failure(answer.failure));
+  } catch (error) {
+    return left(new Failure(errorText(error)));
+  }
+}
+
+/** The consultation reads and votes; stateless. */
+export class PublicConsultationVotingService {
+  async getPublicConsultationsSummary(
+    slug: string,
+  ): Promise<CoreResult<PublicConsultationSummary[]>> {
+    const safe = checkedSlug(slug);
+    if (safe === undefined) return left(new NotFoundFailure());
+    return BasicGetRequest.make(coreUrl(`/pp/voting/summary/serve?slug=${safe}`), {
+      onResolveOk: (answer) => {
+        const json = JsonReader.of(answer);
+        json.list('public_consultations');
+        return json
+          .objects('public_consultations')
+          .map((item) => PublicConsultationSummary.fromJson(item.json));
+      },
+    });
+  }
+
+  getPublicConsultationVotingForm(id: number): Promise<CoreResult<PublicConsultation>> {
+    return BasicGetRequest.make(coreUrl(`/pp/voting/form/serve/${Math.trunc(id)}`), {
+      onResolveOk: readConsultation,
+    });
+  }
+
+  /** `path` is built by `consultationPath`; any other shape addresses nothing. */
+  async getPublicConsultationVotingBySlug(path: string): Promise<CoreResult<PublicConsultation>> {
+    if (!CONSULTATION_PATH.test(path)) return left(new NotFoundFailure());
+    return BasicGetRequest.make(coreUrl(`/pc${path}`), {
+      onResolveOk: readConsultation,
+      onError: (status) => (status === 404 ? new NotFoundFailure('Undefined error') : undefined),
+    });
+  }
+
+  /** The reward is handed on before the message is read. */
+  putPublicConsultationVotes(
+    slug: string,
+    vote: PublicConsultationVote,
+  ): Promise<CoreResult<string>> {
+    return post({ ...vote.toJson(), plaxa_slug: slug }, '/pc/voting/submit', (answer) => {
+      GamificationHandler.handler(answer['gamification']);
+      return JsonReader.of(answer).text('message');
+    });
+  }
+
+  userlessVote(token: string, vote: PublicConsultationVote): Promise<CoreResult<string>> {
+    return post({ ...vote.toJson(), token }, '/pc/userless/vote', (answer) => {
+      const message = answer['message'];
+      if (message === undefined) throw new JsonFormatError('message: expected a value');
+      return typeof message === 'object' ? JSON.stringify(message) : String(message);
+    });
+  }
+}

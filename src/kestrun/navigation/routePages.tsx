@@ -59,6 +59,9 @@ const LoginPage = lazy(() =>
 const ContentsPage = lazy(() => import('../pages/common/contents/ContentsPage'));
 const BasicWebViewPage = lazy(() => import('../pages/webview/BasicWebViewPage'));
 const ImageZoomPage = lazy(() => import('../pages/common/image_zoom/ImageZoomPage'));
+const ParkingPage = lazy(() => import('../pages/plaxa/parking/ParkingPage'));
+const ParkingZonesPage = lazy(() => import('../pages/plaxa/parking_zones/ParkingZonesPage'));
+const MyVehiclesPage = lazy(() => import('../pages/settings/my_vehicles/MyVehiclesPage'));
 
 /**
  * The pages of the app by route name: each page's issue adds its line here, with its component
@@ -87,4 +90,9 @@ export const routePages: RoutePages = {
   '/contents': ({ filters }) => <ContentsPage filters={filters} />,
   '/web-view': ({ title, url }) => <BasicWebViewPage title={title} url={url} />,
   '/image-zoom': ({ title, url }) => <ImageZoomPage title={title} url={url} />,
+  '/a/:slug/parking': ({ plaxa }) => <ParkingPage plaxa={plaxa} />,
+  '/parking-details': () => <ParkingPage plaxa={undefined} />,
+  '/a/:slug/parking-zones': ({ plaxa }) => <ParkingZonesPage plaxa={plaxa} />,
+  '/parking': () => <ParkingZonesPage plaxa={undefined} />,
+  '/settings/my-vehicles': () => <MyVehiclesPage />,
 };

@@ -56,6 +56,10 @@ const TRACK = '#E6E6E6';
 const PROGRESS = '#00AF9A';
 const RING_RADIUS = 100;
 const RING_WIDTH = 15;
+// Texts take darker shades of the prescribed colours, which are too light to read on their cards.
+const END_TEXT = '#8A4A0C';
+const COOLDOWN_TEXT = '#5C5E60';
+const EXCEEDED_TEXT = '#B81D15';
 
 /** The label of a vehicle: "Van - 1234ABC", or the plate alone. */
 export function vehicleLabel(vehicle: Vehicle): string {
@@ -150,7 +154,7 @@ function CoolDownCard({ remainingMs, onEnd }: { remainingMs: number; onEnd: () =
     own.countDown(Clock.now().add(remainingMs));
     return own;
   });
-  const style: CSSProperties = { fontSize: 14, fontWeight: 600, color: '#9FA1A2' };
+  const style: CSSProperties = { fontSize: 14, fontWeight: 600, color: COOLDOWN_TEXT };
   return (
     <CardDefault color={TRACK} expand padding={16}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -175,6 +179,7 @@ function ParkingButton({
   label,
   icon,
   color,
+  iconColor = color,
   background,
   onTap,
   disabled,
@@ -182,6 +187,7 @@ function ParkingButton({
   label: string;
   icon: number;
   color: string;
+  iconColor?: string;
   background: string;
   onTap: () => void;
   disabled: boolean;
@@ -211,7 +217,7 @@ function ParkingButton({
         opacity: disabled ? 0.7 : 1,
       }}
     >
-      <AppIcon code={icon} color={color} />
+      <AppIcon code={icon} color={iconColor} />
       <span>{label}</span>
     </Box>
   );
@@ -367,7 +373,8 @@ export function ParkingPage({ plaxa, locator = appLocator }: ParkingPageProps) {
       <ParkingButton
         label={s.endParking}
         icon={59428}
-        color="#C06B15"
+        color={END_TEXT}
+        iconColor="#C06B15"
         background="#F3D295"
         onTap={endFlow}
         disabled={manager.isBusy}
@@ -483,7 +490,7 @@ export function ParkingPage({ plaxa, locator = appLocator }: ParkingPageProps) {
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }} role="status">
                 <AppIcon code={59406} color={RED} />
                 <Box>
-                  <Typography sx={{ color: RED }}>{s.limitExceededIn}</Typography>
+                  <Typography sx={{ color: EXCEEDED_TEXT }}>{s.limitExceededIn}</Typography>
                   <Typography component="div" sx={{ fontSize: 21, fontWeight: 700, color: DARK }}>
                     <RemainingTime
                       exceeded

@@ -170,3 +170,56 @@ test('the global parking areas page to their end', async ({ page }) => {
   await expect(top.getByRole('heading', { name: /riverside|riu/ })).toBeVisible();
   await expectAccessible(page);
 });
+
+test('past the end the counter turns to overtime; after the end the cooldown gives way to the start', async ({
+  page,
+  context,
+}) => {
+  await page.clock.install({ time: new Date() });
+  await placeAt(context, IN_CENTRE);
+  await signInThroughPage(page);
+  await openParking(page);
+  const top = topPage(page);
+  await top.getByRole('button', { name: 'Start parking and countdown' }).click();
+  await page.getByRole('button', { name: 'Accept and start' }).click();
+  await expect(top.getByRole('button', { name: 'End parking' })).toBeVisible();
+
+  await page.clock.fastForward('02:01:00');
+  await expect(top.getByText('Limit exceeded in')).toBeVisible();
+  await expect(top.getByText('+', { exact: true }).first()).toBeVisible();
+  await expect(top.getByTestId('parking-ring').locator('circle').nth(1)).toHaveAttribute(
+    'stroke',
+    '#E1251B',
+  );
+  await expectAccessible(page);
+
+  await top.getByRole('button', { name: 'End parking' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Accept' }).click();
+  await expect(top.getByText('minutes to park again in this area')).toBeVisible();
+  await expectAccessible(page);
+  await page.clock.fastForward('15:02');
+  await expect(top.getByRole('button', { name: 'Start parking and countdown' })).toBeVisible();
+});
+
+test('a failing details request shows its message; opening again loads', async ({
+  page,
+  context,
+  request,
+  demoSession,
+}) => {
+  await placeAt(context, IN_CENTRE);
+  await signInThroughPage(page);
+  await armFault(request, demoSession, {
+    status: 500,
+    path: '/v2/plaxa/th-0001/parking/details',
+    method: 'GET',
+    body: { message: 'El servei no respon.' },
+  });
+  await openParking(page);
+  await expect(topPage(page).getByText('El servei no respon.')).toBeVisible();
+  await expectAccessible(page);
+  await openParking(page);
+  await expect(
+    topPage(page).getByRole('button', { name: 'Start parking and countdown' }),
+  ).toBeVisible();
+});

@@ -456,7 +456,11 @@ export function ParkingPage({ plaxa, locator = appLocator }: ParkingPageProps) {
           {parkingState === ParkingState.parkingStarted ? (
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
               {exceeded && (
-                <Typography component="span" sx={{ fontSize: 32, fontWeight: 700, color: RED }}>
+                <Typography
+                  component="span"
+                  data-testid="overtime-plus"
+                  sx={{ fontSize: 32, fontWeight: 700, color: RED }}
+                >
                   +
                 </Typography>
               )}

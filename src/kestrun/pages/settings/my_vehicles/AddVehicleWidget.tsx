@@ -1,6 +1,5 @@
-import Autocomplete from '@mui/material/Autocomplete';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
@@ -12,9 +11,9 @@ import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
 import { CardDefault } from '@/ui_kit/cards/CardDefault';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
+import { DropdownCustom } from '@/ui_kit/selectors/DropdownCustom';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
-import { AppColors } from '@/ui_kit/theme/AppColors';
 import { AddVehicleManager, ErrorState, LoadedVehicleTypesState } from './AddVehicleManager';
 
 export interface AddVehicleWidgetProps {
@@ -40,6 +39,7 @@ export function AddVehicleWidget({
     );
   });
   const state = manager.state;
+  const [typeName, setTypeName] = useState<string | undefined>(undefined);
 
   if (state instanceof ErrorState) {
     // The form is the whole screen in the parking page, so it keeps a way out.
@@ -110,19 +110,18 @@ export function AddVehicleWidget({
         initialValue={manager.alias}
         onChangedText={(text) => manager.changeAlias(text)}
       />
-      <Typography component="label" htmlFor="vehicle-type" sx={{ fontWeight: 600 }}>
-        {s.vehicleTipology}
-      </Typography>
-      <Autocomplete<VehicleType, false, true>
-        id="vehicle-type"
-        options={[...state.types]}
-        defaultValue={manager.vehicleType}
-        disableClearable
-        getOptionLabel={(type) => type.name}
-        isOptionEqualToValue={(a, b) => a.id === b.id}
-        onChange={(_event, type) => manager.changeVehicleType(type)}
-        renderInput={(params) => <TextField {...params} />}
-        sx={{ bgcolor: AppColors.white }}
+      <Typography sx={{ fontWeight: 600 }}>{s.vehicleTipology}</Typography>
+      <DropdownCustom<VehicleType>
+        label={s.vehicleTipology}
+        values={state.types}
+        labels={state.types.map((type) => type.name)}
+        selectedLabel={typeName ?? manager.vehicleType?.name}
+        readOnly={false}
+        onChanged={(type) => {
+          if (!type) return;
+          manager.changeVehicleType(type);
+          setTypeName(type.name);
+        }}
       />
       <Box sx={{ display: 'flex', gap: 2, mt: 2 }}>
         <MainButton

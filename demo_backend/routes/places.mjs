@@ -466,7 +466,8 @@ function parkingDetails(req, zone) {
     parked_vehicle: parked && !mine?.stopped ? vehicleWire(state, parked) : null,
     vehicle_location: mine && !mine.stopped ? mine.position.map(String) : [],
     vehicles,
-    plaxa: zone.plaxa,
+    // The Plaxa as a record, so a global page knows where to start and stop.
+    plaxa: plaxaWire(req, zone.plaxa),
   };
 }
 
@@ -656,8 +657,11 @@ function registerParkingRoutes(router) {
     }),
   );
   router.get('/v2/global/parking/zones', (req) => {
-    const page = Number(req.query.get('page') ?? 1);
-    return answer(req, page <= 1 ? zonesOf(stateOf(req), undefined).map(zoneWire) : []);
+    // Two pages of zones counted from 0, then an empty one.
+    const page = Number(req.query.get('page') ?? 0);
+    const zones = zonesOf(stateOf(req), undefined).map(zoneWire);
+    const half = Math.ceil(zones.length / 2);
+    return answer(req, page === 0 ? zones.slice(0, half) : page === 1 ? zones.slice(half) : []);
   });
   router.post(
     '/v2/plaxa/:code/parking/details/start',

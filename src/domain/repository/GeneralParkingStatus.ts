@@ -6,14 +6,14 @@ export class ParkingNotStarted extends GeneralParkingStatus {}
 
 /** A parking has just been started in the Plaxa. */
 export class ParkingInProgress extends GeneralParkingStatus {
-  constructor(readonly plaxaSlug: string) {
+  constructor(readonly plaxaCode: string) {
     super();
   }
 }
 
 /** The paid time is over; sent again every second until the parking is stopped. */
 export class ParkingTimeExcedeed extends GeneralParkingStatus {
-  constructor(readonly plaxaSlug: string) {
+  constructor(readonly plaxaCode: string) {
     super();
   }
 }

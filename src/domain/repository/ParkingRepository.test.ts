@@ -19,8 +19,8 @@ const here = new LatLng(41.39, 2.16);
 const parkingZone = new ParkingZone({ id: 'z1', name: 'Centre', location: here, cooldown: '30' });
 
 function describeStatus(status: GeneralParkingStatus): string {
-  if (status instanceof ParkingInProgress) return `InProgress(${status.plaxaSlug})`;
-  if (status instanceof ParkingTimeExcedeed) return `Exceeded(${status.plaxaSlug})`;
+  if (status instanceof ParkingInProgress) return `InProgress(${status.plaxaCode})`;
+  if (status instanceof ParkingTimeExcedeed) return `Exceeded(${status.plaxaCode})`;
   return status instanceof ParkingNotStarted ? 'NotStarted' : 'unknown';
 }
 

@@ -41,25 +41,25 @@ export class ParkingRepository {
   }
 
   async startParking(
-    plaxaSlug: string,
+    plaxaCode: string,
     vehicleId: string,
     plaxaLocationId: string,
     position: LatLng,
   ): Promise<Result<ParkingDetails>> {
-    const answer = await this._remote.startParking(plaxaSlug, vehicleId, plaxaLocationId, position);
+    const answer = await this._remote.startParking(plaxaCode, vehicleId, plaxaLocationId, position);
     if (!answer.ok) return answer;
     // A new parking replaces the one being watched.
     this._cancelTimer();
-    this._parkingPlaxa = plaxaSlug;
-    this._status.emit(new ParkingInProgress(plaxaSlug));
+    this._parkingPlaxa = plaxaCode;
+    this._status.emit(new ParkingInProgress(plaxaCode));
     this._endTime = answer.value.endDate;
     this._timer = timers.setInterval(() => this._tick(), TICK_MS);
     return answer;
   }
 
   /** A stop the server rejects changes nothing: the paid time is still watched. */
-  async stopParking(plaxaSlug: string, parkingId: string): Promise<Result<ParkingDetails>> {
-    const answer = await this._remote.stopParking(plaxaSlug, parkingId);
+  async stopParking(plaxaCode: string, parkingId: string): Promise<Result<ParkingDetails>> {
+    const answer = await this._remote.stopParking(plaxaCode, parkingId);
     if (!answer.ok) return answer;
     this._status.emit(new ParkingNotStarted());
     this._cancelTimer();

@@ -69,6 +69,9 @@ const BasicWebViewPage = lazy(() => import('../pages/webview/BasicWebViewPage'))
 const ImageZoomPage = lazy(() => import('../pages/common/image_zoom/ImageZoomPage'));
 const TramunIdPage = lazy(() => import('../pages/tramun_id_card/TramunIdPage'));
 const ScanQRPage = lazy(() => import('../pages/tramun_id_card/ScanQRPage'));
+const ParkingPage = lazy(() => import('../pages/plaxa/parking/ParkingPage'));
+const ParkingZonesPage = lazy(() => import('../pages/plaxa/parking_zones/ParkingZonesPage'));
+const MyVehiclesPage = lazy(() => import('../pages/settings/my_vehicles/MyVehiclesPage'));
 
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
@@ -104,4 +107,9 @@ export const routePages: RoutePages = {
   '/image-zoom': ({ title, url }) => <ImageZoomPage title={title} url={url} />,
   '/tramun-id-card': ({ message }) => <TramunIdPage message={message} />,
   '/a/:slug/scan-qr': ({ action }) => <ScanQRPage action={action} />,
+  '/a/:slug/parking': ({ plaxa }) => <ParkingPage plaxa={plaxa} />,
+  '/parking-details': () => <ParkingPage plaxa={undefined} />,
+  '/a/:slug/parking-zones': ({ plaxa }) => <ParkingZonesPage plaxa={plaxa} />,
+  '/parking': () => <ParkingZonesPage plaxa={undefined} />,
+  '/settings/my-vehicles': () => <MyVehiclesPage />,
 };

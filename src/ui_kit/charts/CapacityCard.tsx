@@ -36,6 +36,10 @@ export interface CapacityCardProps {
   onAddManually?: () => void;
   /** Accessible name of the action button. */
   actionLabel?: string;
+  /** The action button's glyph; a chevron when absent. */
+  actionIcon?: number;
+  /** A plain line under the name, such as a time limit. */
+  detail?: string;
 }
 
 const OCCUPIED = argbToCss(withOpacity(AppColors.argb.generalError, 0.8));
@@ -66,6 +70,8 @@ export function CapacityCard({
   showAddManually,
   onAddManually,
   actionLabel,
+  actionIcon,
+  detail,
 }: CapacityCardProps) {
   const s = useKitS();
   const showInfo = () =>
@@ -108,10 +114,19 @@ export function CapacityCard({
                 onClick={onActionPressed}
                 sx={{ p: '4px' }}
               >
-                <AppIcon code={AppIcons.chevron} size={24} color={AppColors.generalPrimary} />
+                <AppIcon
+                  code={actionIcon ?? AppIcons.chevron}
+                  size={24}
+                  color={AppColors.generalPrimary}
+                />
               </IconButton>
             )}
           </Box>
+          {detail !== undefined && (
+            <Box component="p" sx={{ m: 0, fontSize: 14 }}>
+              {detail}
+            </Box>
+          )}
           {address !== undefined && (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
               <AppIcon code={AppIcons.address} size={16} />

@@ -75,6 +75,7 @@ function setUp(
       return Promise.resolve();
     },
     goToPlaxaHome: (p: Plaxa) => Promise.resolve(void calls.push(`plaxa ${p.code}`)),
+    goToParkingPage: (code: string) => Promise.resolve(void calls.push(`parking ${code}`)),
     goToGlobalDiscoverSettings: () => Promise.resolve(undefined),
     goToHomePage: () => void calls.push('home'),
     getCurrentLocation: () => options.location ?? '/',
@@ -108,7 +109,7 @@ function setUp(
   const auth = {
     currentUser: null as User | null,
     isLoggedIn: () => Promise.resolve(options.session),
-    updateTimeExceededUser: () => {},
+    updateTimeExceededUser: (_exceeded: boolean | undefined, _code: string | undefined) => {},
   };
   const manager = new HomeManager(
     {
@@ -277,6 +278,18 @@ describe('HomeManager cards', () => {
     auth.currentUser = { parkingTimeExcedeed: true } as never;
     parking.emit(new ParkingTimeExcedeed('town'));
     expect(manager.parkingCard).toBe(true);
+  });
+
+  it("the parking banner's tap opens the parking page of the status's Plaxa code", async () => {
+    const { manager, parking, auth, calls } = setUp();
+    await started(manager);
+    const user = { parkingTimeExcedeed: undefined, parkingPlaxaSlug: undefined };
+    auth.currentUser = user as never;
+    auth.updateTimeExceededUser = (exceeded, code) =>
+      Object.assign(user, { parkingTimeExcedeed: exceeded, parkingPlaxaSlug: code });
+    parking.emit(new ParkingInProgress('th-0001'));
+    await manager.onParkingCardTap();
+    expect(calls.at(-1)).toBe('parking th-0001');
   });
 
   it('asks for a restart only when the mode changed in the settings', async () => {

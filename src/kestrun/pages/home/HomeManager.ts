@@ -411,10 +411,10 @@ export class HomeManager extends ChangeNotifier {
       auth.updateTimeExceededUser(undefined, undefined);
     } else if (status instanceof ParkingInProgress) {
       this._parkingCard = true;
-      auth.updateTimeExceededUser(false, status.plaxaSlug);
+      auth.updateTimeExceededUser(false, status.plaxaCode);
     } else if (status instanceof ParkingTimeExcedeed) {
       this._parkingCard = true;
-      auth.updateTimeExceededUser(true, status.plaxaSlug);
+      auth.updateTimeExceededUser(true, status.plaxaCode);
     }
     this.notifyListeners();
   }

@@ -183,6 +183,17 @@ describe('ParkingEndpoints: answers', () => {
     expect(situation.vehicles?.map((v) => v.userVehicleId)).toEqual(vehicles);
   });
 
+  it.each<[string, unknown, string]>([
+    ['absent', undefined, 'null'],
+    ['null', null, 'null'],
+    ['a number', 15, '15'],
+  ])('reads a zone whose cooldown is %s', async (_name, cooldown, text) => {
+    const data = { ...details, parking_zone: { ...zone, cooldown } };
+    const { endpoints } = parking(() => ({ json: { data } }));
+    const situation = valueOf(await endpoints.getParkingDetails(here, 'town-hall'));
+    expect(situation.parkingZone.cooldown).toBe(text);
+  });
+
   it('gives a plain Failure with the error text for details that do not parse', async () => {
     const { endpoints } = parking(() => ({ json: { data: { parking_id: 'p1' } } }));
     const failure = failureOf(await endpoints.getParkingDetails(here, 'town-hall'));
@@ -244,21 +255,22 @@ describe('ParkingEndpoints: answers', () => {
 });
 
 describe('ParkingEndpoints: failures', () => {
-  it.each<[number, Failure]>([
-    [403, new ForbiddenFailure('Undefined error')],
-    [409, new ConflictFailure('Undefined error')],
-    [401, new NotAuthenticateFailure('Undefined error')],
-    [500, new ApiError('Boom', 500)],
-  ])('maps the details status %s', async (status, expected) => {
-    const { endpoints } = parking(() => ({ status, json: { message: 'Boom' } }));
-    const failure = failureOf(await endpoints.getParkingDetails(here, 'town-hall'));
-    expect(failure).toBeInstanceOf(expected.constructor);
-    expect(failure.message).toBe(expected.message);
-  });
-
-  it('maps no status of the global details', async () => {
-    const { endpoints } = parking(() => ({ status: 403, json: { message: 'Far' } }));
-    expect(failureOf(await endpoints.getGlobalParkingDetails(here))).toBeInstanceOf(ApiError);
+  const detailsRequests: [string, (e: ParkingEndpoints) => Promise<Result<unknown>>][] = [
+    ['Plaxa', (e) => e.getParkingDetails(here, 'town-hall')],
+    ['global', (e) => e.getGlobalParkingDetails(here)],
+  ];
+  describe.each(detailsRequests)('the %s details', (_name, request) => {
+    it.each<[number, Failure]>([
+      [403, new ForbiddenFailure('Undefined error')],
+      [409, new ConflictFailure('Undefined error')],
+      [401, new NotAuthenticateFailure('Undefined error')],
+      [500, new ApiError('Boom', 500)],
+    ])('map the status %s', async (status, expected) => {
+      const { endpoints } = parking(() => ({ status, json: { message: 'Boom' } }));
+      const failure = failureOf(await request(endpoints));
+      expect(failure.constructor).toBe(expected.constructor);
+      expect(failure.message).toBe(expected.message);
+    });
   });
 
   it.each<[number, Failure | undefined]>([

@@ -86,8 +86,9 @@ export class ParkingEndpoints extends RemoteEndpoints implements RemoteParkingOp
   }
 
   async getGlobalParkingDetails(position: LatLng): Promise<Result<ParkingDetails>> {
+    // Read as the Plaxa request is, so a global page too tells "too far" and "no vehicle" apart.
     const answer = await this.client.get(`v2/global/parking/details?${positionQuery(position)}`);
-    return readAnswer(answer, details);
+    return mapApiError(readAnswer(answer, details), (error) => detailsFailure(error.statusCode));
   }
 
   async getParkingZones(

@@ -197,7 +197,8 @@ describe('parking against the demo back end', () => {
     expect(
       valueOf(await remote.getParkingZones('th-0001', new LatLng(0.0042, -0.0018)))[0]?.id,
     ).toBe('pz-river');
-    expect(valueOf(await remote.getGlobalParkingZones(1))).toHaveLength(3);
+    const pages = [0, 1, 2].map(async (page) => valueOf(await remote.getGlobalParkingZones(page)));
+    expect((await Promise.all(pages)).map((zones) => zones.length)).toEqual([2, 1, 0]);
     expect(valueOf(await remote.getAssignedParkingZones('th-0001')).map((z) => z.id)).toEqual([
       'pz-centre',
       'pz-market',

@@ -25,7 +25,8 @@ export const ParkingZoneApi = {
       percentage: json.optReal('percentage') ?? 0,
       occupiedPlaces: json.optInt('occupied_places') ?? 0,
       maxParkingTime: json.optTextForm('max_parking_time'),
-      cooldown: json.textForm('cooldown'),
+      // One zone without a cooldown must not fail the whole details answer.
+      cooldown: json.optTextForm('cooldown') ?? 'null',
       plaxa: plaxa ? PlaxaApi.fromJson(plaxa.json).toDomain() : undefined,
       actionLink:
         actionUrl === undefined ? undefined : new Link({ title: '', url: actionUrl, inApp: true }),

@@ -1,0 +1,223 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
+import { armFault, expect, test } from './support/demo';
+import { signInThroughPage } from './support/signIn';
+
+const IN_CENTRE = { latitude: 0.0014, longitude: 0.0023 };
+const FAR_AWAY = { latitude: 1, longitude: 1 };
+
+async function placeAt(context: BrowserContext, position: typeof IN_CENTRE): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(position);
+}
+
+async function openParking(page: Page): Promise<void> {
+  await page.goto('/a/town-hall/parking');
+  await passOnBoarding(page);
+}
+
+test('signed out, the account card leads to sign-in and back to the loaded page', async ({
+  page,
+  context,
+}) => {
+  await placeAt(context, IN_CENTRE);
+  await openParking(page);
+  const top = topPage(page);
+  await expect(top.getByText('Whoops! You need to create an account to do this!')).toBeVisible();
+  await expectAccessible(page);
+  await top.getByRole('button', { name: 'Register' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/login');
+  await signInThroughPage(page);
+  await expect(
+    topPage(page)
+      .getByRole('button', { name: 'End parking' })
+      .or(topPage(page).getByRole('button', { name: 'Start parking and countdown' })),
+  ).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: '4857BXZ' })).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a start refused with 409 shows its message; reopening then starts and ends', async ({
+  page,
+  context,
+  request,
+  demoSession,
+}) => {
+  await placeAt(context, IN_CENTRE);
+  await signInThroughPage(page);
+  await openParking(page);
+  const top = topPage(page);
+  await top.getByRole('button', { name: 'Start parking and countdown' }).click();
+  const popup = page.getByRole('dialog', {
+    name: 'You are going to start parking with your vehicle',
+  });
+  await expect(popup.getByText('Furgoneta - 4857BXZ')).toBeVisible();
+  await expect(popup.getByText('1234ABC', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  await armFault(request, demoSession, {
+    status: 409,
+    path: '/v2/plaxa/th-0001/parking/details/start',
+    body: { message: 'Ja tens un estacionament en curs.' },
+  });
+  await popup.getByRole('button', { name: 'Accept and start' }).click();
+  await expect(topPage(page).getByText('Ja tens un estacionament en curs.')).toBeVisible();
+  await expectAccessible(page);
+
+  await openParking(page);
+  await topPage(page).getByRole('button', { name: 'Start parking and countdown' }).click();
+  await page.getByRole('button', { name: 'Accept and start' }).click();
+  const running = topPage(page);
+  await expect(running.getByRole('button', { name: 'End parking' })).toBeVisible();
+  await expect(running.getByText('Start time:')).toBeVisible();
+  await expectAccessible(page);
+
+  await running.getByRole('button', { name: 'End parking' }).click();
+  const end = page.getByRole('dialog', { name: 'You are about to end your parking.' });
+  await expect(end).toContainText('again for 15 minutes.');
+  await end.getByRole('button', { name: 'Accept' }).click();
+  await expect(running.getByText('minutes to park again in this area')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a position outside every zone shows the parking areas with the too-far band', async ({
+  page,
+  context,
+}) => {
+  await placeAt(context, FAR_AWAY);
+  await signInThroughPage(page);
+  await openParking(page);
+  const top = topPage(page);
+  await expect(top.getByRole('alert')).toContainText('We do not detect that you are geolocated');
+  await expect(top.getByText('Parking full').first()).toBeVisible();
+  await expect(top.getByText('87 %')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('my vehicles: make the car main, delete it, cancel the add form', async ({ page }) => {
+  await signInThroughPage(page);
+  await page.goto('/settings/my-vehicles');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  const carCard = top.getByRole('region', { name: '1234ABC' });
+  await expect(carCard).toBeVisible();
+  await expectAccessible(page);
+  await carCard.getByRole('button', { name: 'Select as main vehicle' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Assign as main' }).click();
+  await expect(
+    top.getByRole('region', { name: '1234ABC' }).getByRole('button', { pressed: true }),
+  ).toBeVisible();
+  await top
+    .getByRole('region', { name: '1234ABC' })
+    .getByRole('button', { name: 'Delete vehicle' })
+    .click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Accept and delete' }).click();
+  await expect(top.getByRole('region', { name: '1234ABC' })).toHaveCount(0);
+  await top.getByRole('button', { name: 'Add vehicle' }).click();
+  await expect(top.getByText('Add your vehicle', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  await top.getByRole('button', { name: 'Cancel' }).click();
+  await expect(top.getByRole('region', { name: '4857BXZ' })).toBeVisible();
+});
+
+test('the add form: a short plate is refused, a 422 keeps the plate, the retry adds', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await signInThroughPage(page);
+  await page.goto('/settings/my-vehicles');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await top.getByRole('button', { name: 'Add vehicle' }).click();
+  const plate = top.getByRole('textbox', { name: 'License plate' });
+  const add = top.getByRole('button', { name: 'Add vehicle' });
+  await plate.fill('123');
+  await expect(add).toBeDisabled();
+  await plate.fill('9999zzz');
+  await expect(add).toBeEnabled();
+  await armFault(request, demoSession, {
+    status: 422,
+    method: 'POST',
+    path: '/v2/user/vehicles',
+    body: { message: 'Matrícula no vàlida' },
+  });
+  await add.click();
+  const failure = page.getByRole('dialog', { name: 'Error' });
+  await expect(failure).toContainText('Matrícula no vàlida');
+  await expectAccessible(page);
+  await failure.getByRole('button', { name: 'Accept' }).click();
+  await expect(plate).toHaveValue('9999zzz');
+  await add.click();
+  const done = page.getByRole('dialog', { name: 'Vehicle added successfully' });
+  await done.getByRole('button', { name: 'Accept' }).click();
+  await expect(top.getByRole('region', { name: '9999ZZZ' })).toBeVisible();
+});
+
+test('the global parking areas page to their end', async ({ page }) => {
+  await page.goto('/parking');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(
+    top.getByRole('heading', { name: 'Parking areas' }).or(top.getByText('Parking areas').first()),
+  ).toBeVisible();
+  await expect(
+    top
+      .getByRole('heading', { name: 'Zona blava: centre' })
+      .or(top.getByRole('heading', { name: 'Blue zone: town centre' })),
+  ).toBeVisible();
+  await top.getByRole('main').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(top.getByRole('heading', { name: /riverside|riu/ })).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('past the end the counter turns to overtime; after the end the cooldown gives way to the start', async ({
+  page,
+  context,
+}) => {
+  await page.clock.install({ time: new Date() });
+  await placeAt(context, IN_CENTRE);
+  await signInThroughPage(page);
+  await openParking(page);
+  const top = topPage(page);
+  await top.getByRole('button', { name: 'Start parking and countdown' }).click();
+  await page.getByRole('button', { name: 'Accept and start' }).click();
+  await expect(top.getByRole('button', { name: 'End parking' })).toBeVisible();
+
+  await page.clock.fastForward('02:01:00');
+  await expect(top.getByText('Limit exceeded in')).toBeVisible();
+  await expect(top.getByText('+', { exact: true }).first()).toBeVisible();
+  await expect(top.getByTestId('parking-ring').locator('circle').nth(1)).toHaveAttribute(
+    'stroke',
+    '#E1251B',
+  );
+  await expectAccessible(page);
+
+  await top.getByRole('button', { name: 'End parking' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Accept' }).click();
+  await expect(top.getByText('minutes to park again in this area')).toBeVisible();
+  await expectAccessible(page);
+  await page.clock.fastForward('15:02');
+  await expect(top.getByRole('button', { name: 'Start parking and countdown' })).toBeVisible();
+});
+
+// A deep link may build the page twice while its Plaxa resolves, so the fault covers both loads.
+test('a failing details request shows its message', async ({
+  page,
+  context,
+  request,
+  demoSession,
+}) => {
+  await placeAt(context, IN_CENTRE);
+  await signInThroughPage(page);
+  await armFault(request, demoSession, {
+    status: 500,
+    path: '/v2/plaxa/th-0001/parking/details',
+    method: 'GET',
+    times: 2,
+    body: { message: 'El servei no respon.' },
+  });
+  await openParking(page);
+  await expect(topPage(page).getByText('El servei no respon.')).toBeVisible();
+  await expectAccessible(page);
+});

@@ -1,0 +1,399 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { Clock } from '@/foundation/Clock';
+import type { DateTime } from '@/foundation/DateTime';
+import {
+  ConflictFailure,
+  type Failure,
+  ForbiddenFailure,
+  NotAuthenticateFailure,
+} from '@/domain/model/Failure';
+import type { ParkingDetails } from '@/domain/model/parking/ParkingDetails';
+import type { Vehicle } from '@/domain/model/parking/Vehicle';
+import type { LatLng } from '@/domain/model/place/LatLng';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { Result } from '@/domain/model/Result';
+import { LocationStatus } from '@/domain/repository/LocationStatus';
+import type {
+  GetCurrentLocationUseCase,
+  GetLocationServiceStatusUseCase,
+  RequestLocationPermissionUseCase,
+} from '@/domain/use_case/LocationUseCases';
+import type {
+  GetGlobalParkingDetailsUseCase,
+  GetParkingDetailsUseCase,
+  StartParkingUseCase,
+  StopParkingUseCase,
+} from '@/domain/use_case/ParkingUseCases';
+import type { CountTimerController } from './count_timer/CountTimerController';
+import {
+  ErrorState,
+  InitialState,
+  LoadedParkingDetailsState,
+  LocationTooFarState,
+  type ParkingDetailsState,
+  ParkingState,
+  UserNotLoggedState,
+  UserVehiclesNotFoundState,
+} from './ParkingState';
+
+const MINUTE_MS = 60_000;
+
+/** Minutes sent as text; anything that is not a whole number counts as none. */
+export function wholeMinutes(text: string | undefined): number {
+  if (text === undefined || !/^\s*-?\d+\s*$/.test(text)) return 0;
+  return Math.max(0, Number.parseInt(text, 10));
+}
+
+/** 90 → "01:30", 1500 → "25:00": hours are not wrapped at a day. */
+export function durationToString(minutes: number): string {
+  const two = (n: number) => (n >= 10 ? String(n) : `0${n}`);
+  return `${two(Math.trunc(minutes / 60))}:${two(minutes % 60)}`;
+}
+
+/** The ring in overtime starts again with each further maximum period: 2.0 → 1.0, 2.25 → 0.25. */
+export function recalculatePercentage(ratio: number): number {
+  let result = ratio - 1;
+  while (result > 1) result -= 1;
+  return result;
+}
+
+export interface ParkingManagerDeps {
+  readonly plaxa: Plaxa | undefined;
+  readonly countTimerController: CountTimerController;
+  readonly getParkingDetails: GetParkingDetailsUseCase;
+  readonly getGlobalParkingDetails: GetGlobalParkingDetailsUseCase;
+  readonly getCurrentLocation: GetCurrentLocationUseCase;
+  readonly startParking: StartParkingUseCase;
+  readonly stopParking: StopParkingUseCase;
+  readonly getLocationServiceStatus: GetLocationServiceStatusUseCase;
+  readonly requestLocationPermission: RequestLocationPermissionUseCase;
+  readonly now?: () => DateTime;
+}
+
+/** The parking page's state: position, details, start, end, countdown and cooldown. */
+export class ParkingManager extends ChangeNotifier {
+  plaxa: Plaxa | undefined;
+  state: ParkingDetailsState = new InitialState();
+  currentLocation: LatLng | undefined;
+  isTimeExceeded = false;
+  maxParkingTimeText = '';
+  parkingState = ParkingState.parkingNotInicialized;
+  /** A start or end is waiting for its answer; both controls ignore taps meanwhile. */
+  isBusy = false;
+  readonly countTimerController: CountTimerController;
+  private _remainingCooldownMs = 0;
+  private _parkingDetails: ParkingDetails | undefined;
+  private readonly _deps: ParkingManagerDeps;
+  private readonly _now: () => DateTime;
+  private readonly _onTick = (): void => this._checkOvertime();
+
+  constructor(deps: ParkingManagerDeps) {
+    super();
+    this._deps = deps;
+    this.plaxa = deps.plaxa;
+    this.countTimerController = deps.countTimerController;
+    this._now = deps.now ?? (() => Clock.now());
+    this.countTimerController.addListener(this._onTick);
+    void this.loadInfo();
+  }
+
+  get parkingDetails(): ParkingDetails | undefined {
+    return this._parkingDetails;
+  }
+
+  get selectedVehicle(): Vehicle | undefined {
+    return this._parkingDetails?.selectedVehicle;
+  }
+
+  get vehicles(): Vehicle[] {
+    return this._parkingDetails?.vehicles ?? [];
+  }
+
+  async loadInfo(): Promise<void> {
+    this.notifyListeners();
+    await this.getCurrentLocation();
+  }
+
+  async userLogged(): Promise<void> {
+    this.loadingState();
+    await this.loadInfo();
+  }
+
+  loadingState(): void {
+    this.state = new InitialState();
+    this.notifyListeners();
+  }
+
+  async getCurrentLocation(): Promise<void> {
+    this.currentLocation = undefined;
+    const allowed =
+      (await this._deps.getLocationServiceStatus.invoke()) === LocationStatus.allowed ||
+      (await this._deps.requestLocationPermission.invoke());
+    if (!allowed) return this._fail();
+    const position = await this._deps.getCurrentLocation.invoke();
+    if (!position) return this._fail();
+    this.currentLocation = position;
+    await this.loadParkingDetails();
+  }
+
+  async loadParkingDetails(): Promise<void> {
+    const position = this.currentLocation;
+    if (!position) {
+      this.state = new ErrorState('Location not available');
+      this.notifyListeners();
+      return;
+    }
+    const plaxa = this.plaxa;
+    const answer = plaxa
+      ? await this._deps.getParkingDetails.invoke(position, plaxa.code)
+      : await this._deps.getGlobalParkingDetails.invoke(position);
+    if (answer.ok) {
+      if (!plaxa) this.plaxa = answer.value.plaxa;
+      this._handleSuccess(answer.value);
+    } else {
+      this._handleFailure(answer.failure);
+    }
+    this.notifyListeners();
+  }
+
+  /** Without any vehicle the add-vehicle form is shown and nothing is sent. */
+  async startParking(): Promise<void> {
+    if (this.isBusy) return;
+    const details = this._parkingDetails;
+    const vehicle = details?.selectedVehicle;
+    const plaxa = this.plaxa;
+    const position = this.currentLocation;
+    if (!details || !vehicle) {
+      this.state = new UserVehiclesNotFoundState();
+      this.notifyListeners();
+      return;
+    }
+    if (!plaxa || !position) {
+      this.state = new ErrorState();
+      this.notifyListeners();
+      return;
+    }
+    await this._busy(
+      this._deps.startParking.invoke(
+        plaxa.code,
+        vehicle.userVehicleId,
+        details.parkingZone.id,
+        position,
+      ),
+      (started) => {
+        this._parkingDetails = started;
+        this.parkingState = ParkingState.parkingStarted;
+        this._selectParked(started);
+        this.isTimeExceeded = false;
+        this._startCountdown();
+      },
+    );
+  }
+
+  async stopParking(): Promise<void> {
+    if (this.isBusy) return;
+    const parkingId = this._parkingDetails?.parkingId;
+    const plaxa = this.plaxa;
+    if (!plaxa || parkingId === undefined) {
+      this.state = new ErrorState();
+      this.notifyListeners();
+      return;
+    }
+    await this._busy(this._deps.stopParking.invoke(plaxa.code, parkingId), (stopped) => {
+      this._parkingDetails = stopped;
+      const cooldown = wholeMinutes(stopped.parkingZone.cooldown);
+      this.parkingState =
+        cooldown !== 0 ? ParkingState.coolDownRequired : ParkingState.parkingNotInicialized;
+      this._selectParked(stopped);
+      this._applyMaxTime(stopped);
+      this.isTimeExceeded = false;
+      this._remainingCooldownMs = cooldown * MINUTE_MS;
+      this.countTimerController.stop();
+    });
+  }
+
+  changeSelectedVehicle(vehicle: Vehicle): void {
+    this._setSelected(vehicle);
+    this.notifyListeners();
+  }
+
+  isVehicleSelected(plate: string): boolean {
+    return this.selectedVehicle?.plate === plate;
+  }
+
+  getCoolDownTime(): string {
+    return this._parkingDetails?.parkingZone.cooldown ?? '';
+  }
+
+  /** The ring's fraction; pure, so the page may call it at every render. */
+  calculateRemainingPercentage(): number {
+    const ratio = this._elapsedRatio();
+    if (ratio === undefined) return 0;
+    return ratio < 1 ? ratio : recalculatePercentage(ratio);
+  }
+
+  getRemainingDuration(): number {
+    const details = this._parkingDetails;
+    const target = details?.endDate ?? details?.nextInitialTime;
+    return target ? Math.abs(target.difference(this._now())) : 0;
+  }
+
+  getCoolDownRemainingDuration(): number {
+    const next = this._parkingDetails?.nextInitialTime;
+    return next ? next.difference(this._now()) : 0;
+  }
+
+  /** The cooldown set at the last stop or details. */
+  get remainingCooldown(): number {
+    return this._remainingCooldownMs;
+  }
+
+  /** True while at least one whole second of cooldown is left. */
+  cooldownRunning(): boolean {
+    return Math.trunc(this.getCoolDownRemainingDuration() / 1000) > 0;
+  }
+
+  /** The end callback of the page's countdown: from now on it counts the overtime. */
+  reloadCounter(): void {
+    const end = this._parkingDetails?.endDate;
+    if (this.isTimeExceeded && this.countTimerController.countUpStart !== undefined) return;
+    this.isTimeExceeded = true;
+    if (end) this.countTimerController.countUp(end);
+    this.notifyListeners();
+  }
+
+  /** The end callback of the cooldown countdown: parking is possible again, with no request. */
+  changetoNotParkingNotInitializedState(): void {
+    if (this.parkingState === ParkingState.parkingNotInicialized) return;
+    this.parkingState = ParkingState.parkingNotInicialized;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.countTimerController.removeListener(this._onTick);
+    this.countTimerController.dispose();
+    super.dispose();
+  }
+
+  private _fail(): void {
+    this.state = new ErrorState();
+    this.notifyListeners();
+  }
+
+  private async _busy(
+    request: Promise<Result<ParkingDetails>>,
+    onSuccess: (details: ParkingDetails) => void,
+  ): Promise<void> {
+    this.isBusy = true;
+    this.notifyListeners();
+    const answer = await request;
+    this.isBusy = false;
+    if (answer.ok) {
+      this.state = new LoadedParkingDetailsState();
+      onSuccess(answer.value);
+    } else {
+      this.state = new ErrorState(answer.failure.message);
+    }
+    this.notifyListeners();
+  }
+
+  private _handleSuccess(details: ParkingDetails): void {
+    this.state = new LoadedParkingDetailsState();
+    this._parkingDetails = details;
+    this._applyMaxTime(details);
+    if (!details.selectedVehicle) this._setSelected(defaultVehicle(details.vehicles));
+    this._checkParkingState();
+    if (!this.selectedVehicle && this.parkingState !== ParkingState.parkingStarted) {
+      this.state = new UserVehiclesNotFoundState();
+    }
+    this.notifyListeners();
+  }
+
+  private _applyMaxTime(details: ParkingDetails): void {
+    const max = details.parkingZone.maxParkingTime;
+    if (max !== undefined) this.maxParkingTimeText = durationToString(wholeMinutes(max));
+  }
+
+  private _checkParkingState(): void {
+    const details = this._parkingDetails;
+    if (!details) return;
+    if (details.initialDate && details.endDate) {
+      this.parkingState = ParkingState.parkingStarted;
+      this._selectParked(details);
+      this._startCountdown();
+    } else if (details.nextInitialTime && this.cooldownRunning()) {
+      this.parkingState = ParkingState.coolDownRequired;
+      this._remainingCooldownMs = this.getCoolDownRemainingDuration();
+    }
+  }
+
+  /** An end already passed counts the overtime up at once instead of counting down to it. */
+  private _startCountdown(): void {
+    const end = this._parkingDetails?.endDate;
+    if (!end) return;
+    if (!end.isAfter(this._now())) {
+      this.isTimeExceeded = true;
+      this.countTimerController.countUp(end);
+    } else {
+      this.countTimerController.countDown(this._now().add(this.getRemainingDuration()));
+    }
+    this._checkOvertime();
+  }
+
+  /** Overtime follows the ticks rather than the renders, so rendering stays free of effects. */
+  private _checkOvertime(): void {
+    if (this.isTimeExceeded) return;
+    const ratio = this._elapsedRatio();
+    if (ratio === undefined || ratio < 1) return;
+    this.isTimeExceeded = true;
+    const end = this._parkingDetails?.endDate;
+    if (end) this.countTimerController.countUp(end);
+    this.notifyListeners();
+  }
+
+  private _elapsedRatio(): number | undefined {
+    const details = this._parkingDetails;
+    if (
+      !details?.initialDate ||
+      !details.endDate ||
+      this.parkingState !== ParkingState.parkingStarted
+    ) {
+      return undefined;
+    }
+    const limit = wholeMinutes(details.parkingZone.maxParkingTime) * MINUTE_MS;
+    if (limit <= 0) return undefined;
+    return Math.abs(Math.abs(details.initialDate.difference(this._now())) / limit);
+  }
+
+  private _selectParked(details: ParkingDetails): void {
+    if (details.parkedVehicle) this._setSelected(details.parkedVehicle);
+    else if (!details.selectedVehicle) this._setSelected(defaultVehicle(details.vehicles));
+  }
+
+  private _setSelected(vehicle: Vehicle | undefined): void {
+    const details = this._parkingDetails;
+    if (details) (details as { selectedVehicle: Vehicle | undefined }).selectedVehicle = vehicle;
+  }
+
+  private _handleFailure(failure: Failure): void {
+    switch (failure.constructor) {
+      case NotAuthenticateFailure:
+        this.state = new UserNotLoggedState();
+        break;
+      case ForbiddenFailure:
+        this.state = new LocationTooFarState();
+        break;
+      case ConflictFailure:
+        this.state = new UserVehiclesNotFoundState();
+        break;
+      default:
+        this.state = new ErrorState(failure.message);
+    }
+    this.notifyListeners();
+  }
+}
+
+/** The main vehicle of the list, else its first. */
+function defaultVehicle(vehicles: Vehicle[] | undefined): Vehicle | undefined {
+  return vehicles?.find((v) => v.main) ?? vehicles?.[0];
+}

@@ -1,0 +1,98 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { ConflictFailure } from '@/domain/model/Failure';
+import { Vehicle } from '@/domain/model/parking/Vehicle';
+import type { VehicleType } from '@/domain/model/parking/VehicleType';
+import type { AddVehicleUseCase, GetVehicleTypesUseCase } from '@/domain/use_case/ParkingUseCases';
+
+export abstract class AddVehicleState {}
+export class InitialState extends AddVehicleState {}
+export class ErrorState extends AddVehicleState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+export class LoadedVehicleTypesState extends AddVehicleState {
+  constructor(readonly types: readonly VehicleType[]) {
+    super();
+  }
+}
+
+/** The add-a-vehicle form: its types, the plate and alias typed, and the add call. */
+export class AddVehicleManager extends ChangeNotifier {
+  state: AddVehicleState = new InitialState();
+  isLoading = false;
+  plate = '';
+  alias = '';
+  vehicleType: VehicleType | undefined;
+  /** Empty for a duplicate plate, else the failure's message. */
+  errorMessage = '';
+
+  constructor(
+    private readonly _getTypes: GetVehicleTypesUseCase,
+    private readonly _add: AddVehicleUseCase,
+  ) {
+    super();
+    void this.loadTypes();
+  }
+
+  async loadTypes(): Promise<void> {
+    const answer = await this._getTypes.invoke();
+    if (!answer.ok) {
+      this.state = new ErrorState(answer.failure.message);
+    } else if (answer.value.length === 0) {
+      // The form needs a type to preselect.
+      this.state = new ErrorState('');
+    } else {
+      this.vehicleType = answer.value[0];
+      this.state = new LoadedVehicleTypesState(answer.value);
+    }
+    this.notifyListeners();
+  }
+
+  changePlate(text: string): void {
+    this.plate = text;
+    this.notifyListeners();
+  }
+
+  changeAlias(text: string): void {
+    this.alias = text;
+    this.notifyListeners();
+  }
+
+  changeVehicleType(type: VehicleType): void {
+    this.vehicleType = type;
+  }
+
+  /** 4 to 8 characters as typed. */
+  isValidPlate(): boolean {
+    return this.plate.length >= 4 && this.plate.length <= 8;
+  }
+
+  enableSaveButton(): boolean {
+    return this.plate !== '' && this.isValidPlate() && this.vehicleType !== undefined;
+  }
+
+  /** The vehicle sent, for the success dialog. */
+  vehicle(): Vehicle | undefined {
+    const type = this.vehicleType;
+    if (!type) return undefined;
+    return new Vehicle({ plate: this.plate, alias: this.alias, vehicleType: type, main: true });
+  }
+
+  async addVehicle(): Promise<boolean> {
+    if (this.isLoading || !this.enableSaveButton()) return false;
+    this.isLoading = true;
+    this.notifyListeners();
+    this.plate = this.plate.toUpperCase();
+    const vehicle = this.vehicle();
+    const failure = vehicle ? await this._add.invoke(vehicle) : undefined;
+    this.isLoading = false;
+    if (failure) {
+      this.errorMessage = failure instanceof ConflictFailure ? '' : failure.message;
+      this.notifyListeners();
+      return false;
+    }
+    this.notifyListeners();
+    return true;
+  }
+}

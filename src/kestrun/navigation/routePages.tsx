@@ -59,6 +59,9 @@ const LoginPage = lazy(() =>
 const ContentsPage = lazy(() => import('../pages/common/contents/ContentsPage'));
 const BasicWebViewPage = lazy(() => import('../pages/webview/BasicWebViewPage'));
 const ImageZoomPage = lazy(() => import('../pages/common/image_zoom/ImageZoomPage'));
+const ScaffoldPlaxaWhatToDoPage = lazy(
+  () => import('../pages/plaxa/what_to_do/ScaffoldPlaxaWhatToDoPage'),
+);
 
 /**
  * The pages of the app by route name: each page's issue adds its line here, with its component
@@ -87,4 +90,5 @@ export const routePages: RoutePages = {
   '/contents': ({ filters }) => <ContentsPage filters={filters} />,
   '/web-view': ({ title, url }) => <BasicWebViewPage title={title} url={url} />,
   '/image-zoom': ({ title, url }) => <ImageZoomPage title={title} url={url} />,
+  '/what-to-do': ({ plaxa }) => <ScaffoldPlaxaWhatToDoPage plaxa={plaxa} />,
 };

@@ -59,6 +59,8 @@ const LoginPage = lazy(() =>
 const ContentsPage = lazy(() => import('../pages/common/contents/ContentsPage'));
 const BasicWebViewPage = lazy(() => import('../pages/webview/BasicWebViewPage'));
 const ImageZoomPage = lazy(() => import('../pages/common/image_zoom/ImageZoomPage'));
+const PlaxaProfilePage = lazy(() => import('../pages/plaxa/profile/PlaxaProfilePage'));
+const PlaxaProfileSimplePage = lazy(() => import('../pages/plaxa/profile/PlaxaProfileSimplePage'));
 const ScaffoldPlaxaWhatToDoPage = lazy(
   () => import('../pages/plaxa/what_to_do/ScaffoldPlaxaWhatToDoPage'),
 );
@@ -91,4 +93,6 @@ export const routePages: RoutePages = {
   '/web-view': ({ title, url }) => <BasicWebViewPage title={title} url={url} />,
   '/image-zoom': ({ title, url }) => <ImageZoomPage title={title} url={url} />,
   '/what-to-do': ({ plaxa }) => <ScaffoldPlaxaWhatToDoPage plaxa={plaxa} />,
+  '/a/:slug/profile': ({ plaxa }) => <PlaxaProfilePage plaxa={plaxa} />,
+  '/a/:slug/profile-simple': ({ plaxa }) => <PlaxaProfileSimplePage plaxa={plaxa} />,
 };

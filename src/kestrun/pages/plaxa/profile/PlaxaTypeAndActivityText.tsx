@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { PlaxaDetails } from '@/domain/model/plaxa/PlaxaDetails';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { getPlaxaTypeAndActivityString } from './PlaxaProfileManager';
 
 /** "Type. Activity" in grey, with its gap; nothing when both are empty. */
@@ -17,7 +18,9 @@ export function PlaxaTypeAndActivityText({
   if (!show || text === '') return null;
   return (
     <Box sx={{ px: `${spacing}px`, pb: '16px' }}>
-      <Typography sx={{ fontSize: 14, color: '#9FA1A2', textAlign: 'center' }}>{text}</Typography>
+      <Typography sx={{ fontSize: 14, color: AppColors.readable.grey, textAlign: 'center' }}>
+        {text}
+      </Typography>
     </Box>
   );
 }

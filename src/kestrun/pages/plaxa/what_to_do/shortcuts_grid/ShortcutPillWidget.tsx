@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { CardDefault } from '@/ui_kit/cards/CardDefault';
 import { Glyph } from '@/ui_kit/icons/Glyph';
 import { argbToCss } from '@/ui_kit/theme/AppColors';
+import { readableShade } from '@/ui_kit/theme/contrast';
 import {
   PILL_FALLBACK_ICON,
   PILL_WHITE,
@@ -22,11 +23,18 @@ export function ShortcutPillWidget({
   const background = pillStyle ? SHORTCUT_PILL_STYLE_COLORS[pillStyle] : pill.color;
   const content = pillStyle ? PILL_WHITE : pill.contentColor;
   const contentCss = content !== undefined ? argbToCss(content) : undefined;
+  // An opaque fill under a label takes its readable shade, as every fill carrying text does.
+  const fill =
+    background === undefined
+      ? undefined
+      : contentCss !== undefined && background >>> 24 === 0xff
+        ? readableShade(argbToCss(background), [contentCss])
+        : argbToCss(background);
   return (
     <CardDefault
       expand
       elevation={0}
-      color={background !== undefined ? argbToCss(background) : undefined}
+      color={fill}
       onTap={() => void pill.onTap()}
       label={pill.text === '' ? undefined : pill.text}
     >

@@ -414,18 +414,18 @@ describe('moves on the stack', () => {
 
 describe('the router view', () => {
   it('shows a route without its page as the unknown page naming it, and leaves it', async () => {
-    const { router, nav } = createTestRouter({ url: '/a/town-hall/profile' });
+    const { router, nav } = createTestRouter({ url: '/a/town-hall/profile/complete-details' });
     await router.start();
     render(
       <SProvider>
         <MainRouterView router={router} />
       </SProvider>,
     );
-    const top = screen.getByText('/a/:slug/profile');
+    const top = screen.getByText('/a/:slug/profile/complete-details');
     expect(top).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Go to home' }));
     await vi.waitFor(() => expect(locations(nav)).toEqual(['/']));
-    expect(screen.queryByText('/a/:slug/profile')).toBeNull();
+    expect(screen.queryByText('/a/:slug/profile/complete-details')).toBeNull();
   });
 
   it('builds a plugged page from its reader, and an unknown location from nothing', async () => {

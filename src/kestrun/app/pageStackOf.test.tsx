@@ -33,7 +33,9 @@ describe('the civic page stack over the router', () => {
   afterEach(() => logs.restore());
 
   it('opens a page not built yet as the unknown page naming it, with no address and no view', async () => {
-    const { router, nav, history, analytics, stack } = await opened('/a/town-hall/profile/complete-details');
+    const { router, nav, history, analytics, stack } = await opened(
+      '/a/town-hall/profile/complete-details',
+    );
 
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {

@@ -88,3 +88,32 @@ test('the short profile shows the picture, the name and the access button', asyn
   await expect(top.getByRole('button', { name: 'Follow' })).toBeVisible();
   await expectAccessible(page);
 });
+
+test('a description keeps its markup and loses its hostile parts', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.goto('/a/makers-market/profile');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top.getByText('first Sunday')).toBeVisible();
+  await expect(top.locator('script')).toHaveCount(0);
+  await expect(top.locator('[onerror]')).toHaveCount(0);
+  expect(dialogs).toEqual([]);
+  await expectAccessible(page);
+});
+
+test("an invited directory entry offers the administrator's request instead of its description", async ({
+  page,
+}) => {
+  await page.goto('/a/club-nautic/profile');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(
+    top.getByRole('button', { name: 'I am the administrator of this entity' }),
+  ).toBeVisible();
+  await expect(top.getByText('Sailing, rowing and kayaking at the harbour.')).toHaveCount(0);
+  await expectAccessible(page);
+});

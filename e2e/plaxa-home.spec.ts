@@ -59,7 +59,7 @@ test('opens the town hall on its News tab, with the carousel and cards', async (
 
   const carousel = top.getByRole('region', { name: 'You may be interested...' });
   await expect(carousel.getByRole('heading', { name: 'You may be interested...' })).toBeVisible();
-  await expect(carousel.getByRole('button')).toHaveCount(7);
+  await expect(carousel.getByRole('button')).toHaveCount(8);
   await expect(top.getByTestId('carousel-dots')).toBeVisible();
   // Past the last item the carousel comes round to the first one.
   const track = top.getByTestId('featured-carousel');

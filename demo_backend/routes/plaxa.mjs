@@ -68,7 +68,7 @@ function toWire(state, plaxa, lang, user, nested = false) {
     module_permissions: plaxa.module_permissions ?? [],
     tags: plaxa.tags ?? [],
     is_owner: Boolean(user && state.extras.managed.includes(plaxa.internal_slug)),
-    has_invited: false,
+    has_invited: plaxa.has_invited ?? false,
     community_directory: plaxa.community_directory ?? false,
     plaxa_parent: parentPlaxa ? toWire(state, parentPlaxa, lang, user, true) : null,
   };

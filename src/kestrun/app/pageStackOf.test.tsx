@@ -37,7 +37,9 @@ describe('the civic page stack over the router', () => {
   afterEach(() => logs.restore());
 
   it('opens a page not built yet as the unknown page naming it, with no address and no view', async () => {
-    const { router, nav, history, analytics, stack } = await opened('/a/town-hall/profile');
+    const { router, nav, history, analytics, stack } = await opened(
+      '/a/town-hall/profile/complete-details',
+    );
 
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
@@ -46,17 +48,17 @@ describe('the civic page stack over the router', () => {
     });
 
     expect(screen.getByText('VerifyPhonePage')).toBeVisible();
-    expect(screen.queryByText('/a/:slug/profile')).not.toBeVisible();
-    expect(history.currentLocation()).toBe('/a/town-hall/profile');
+    expect(screen.queryByText('/a/:slug/profile/complete-details')).not.toBeVisible();
+    expect(history.currentLocation()).toBe('/a/town-hall/profile/complete-details');
     expect(analytics.log.argsOf('setCurrentScreen')).toEqual([]);
 
     await act(async () => {
       await nav.pop({ codeSent: true, validated: true });
     });
     await expect(result).resolves.toEqual({ codeSent: true, validated: true });
-    expect(screen.getByText('/a/:slug/profile')).toBeVisible();
+    expect(screen.getByText('/a/:slug/profile/complete-details')).toBeVisible();
     expect(analytics.log.argsOf('setCurrentScreen')).toEqual([
-      ['/a/:slug/profile', '/a/town-hall/profile'],
+      ['/a/:slug/profile/complete-details', '/a/town-hall/profile/complete-details'],
     ]);
     router.dispose();
   });

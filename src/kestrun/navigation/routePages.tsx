@@ -72,6 +72,11 @@ const ScanQRPage = lazy(() => import('../pages/tramun_id_card/ScanQRPage'));
 const ParkingPage = lazy(() => import('../pages/plaxa/parking/ParkingPage'));
 const ParkingZonesPage = lazy(() => import('../pages/plaxa/parking_zones/ParkingZonesPage'));
 const MyVehiclesPage = lazy(() => import('../pages/settings/my_vehicles/MyVehiclesPage'));
+const PlaxaProfilePage = lazy(() => import('../pages/plaxa/profile/PlaxaProfilePage'));
+const PlaxaProfileSimplePage = lazy(() => import('../pages/plaxa/profile/PlaxaProfileSimplePage'));
+const ScaffoldPlaxaWhatToDoPage = lazy(
+  () => import('../pages/plaxa/what_to_do/ScaffoldPlaxaWhatToDoPage'),
+);
 
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
@@ -112,4 +117,7 @@ export const routePages: RoutePages = {
   '/a/:slug/parking-zones': ({ plaxa }) => <ParkingZonesPage plaxa={plaxa} />,
   '/parking': () => <ParkingZonesPage plaxa={undefined} />,
   '/settings/my-vehicles': () => <MyVehiclesPage />,
+  '/what-to-do': ({ plaxa }) => <ScaffoldPlaxaWhatToDoPage plaxa={plaxa} />,
+  '/a/:slug/profile': ({ plaxa }) => <PlaxaProfilePage plaxa={plaxa} />,
+  '/a/:slug/profile-simple': ({ plaxa }) => <PlaxaProfileSimplePage plaxa={plaxa} />,
 };

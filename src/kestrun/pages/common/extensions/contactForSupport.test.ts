@@ -1,5 +1,6 @@
 import { S } from '@/app_translations/S';
-import { SendWhatsAppUtils, supportMailBody } from './contactForSupport';
+import { supportMailBody } from './contactForSupport';
+import { SendWhatsAppUtils } from './SendWhatsAppUtils';
 
 describe('support contact', () => {
   beforeAll(() => S.load({ languageCode: 'en' }));

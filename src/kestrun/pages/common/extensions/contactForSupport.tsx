@@ -6,33 +6,16 @@ import { currentDeviceId } from '@/tramun/infrastructure/services/requests/curre
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
 import { TertiaryButton } from '@/ui_kit/buttons/TertiaryButton';
-import { openLink } from '@/ui_kit/links/openLink';
 import { SendEmailUtils } from '@/ui_kit/links/SendEmailUtils';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { usePopupClose } from '@/ui_kit/popups/PopupHost';
 import { pageSettings } from '../pageSettings';
+import { SendWhatsAppUtils } from './SendWhatsAppUtils';
 
 /** The body of the support mail: the app version and the device id, as support reads them. */
 export function supportMailBody(version: string, deviceId: string | undefined): string {
   const s = S.current;
   return `${s.myVersion}: ${version} \n ${s.device_id(deviceId ?? '')}\n`;
-}
-
-/** A WhatsApp chat with the number and the message filled in. */
-export class SendWhatsAppUtils {
-  constructor(
-    readonly phone: string,
-    readonly message: string,
-  ) {}
-
-  buildUri(): string {
-    return `${pageSettings.whatsAppUrl}${encodeURIComponent(this.phone)}?text=${encodeURIComponent(this.message)}`;
-  }
-
-  async launch(): Promise<void> {
-    if (await openLink(this.buildUri())) debugPrint('WhatsApp done');
-    else debugPrint("Can't send WhatsApp");
-  }
 }
 
 async function sendMessageToSupport(): Promise<void> {

@@ -1,19 +1,11 @@
 import { Emitter } from '@/foundation/Emitter';
 import { HomeMode } from '@/domain/model/common/HomeMode';
 import type { CartItem } from '@/domain/model/cart/CartItem';
-import {
-  type CartEvent,
-  DeletedItem,
-  Empty,
-  NotEmpty,
-} from '@/domain/repository/CartEvent';
+import { type CartEvent, DeletedItem, Empty, NotEmpty } from '@/domain/repository/CartEvent';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { records } from '@/domain/testing/records';
 import type { GetCartStreamUseCase } from '@/domain/use_case/CartUseCases';
-import {
-  GetHomeModeUseCase,
-  UpdateHomeModeUseCase,
-} from '@/domain/use_case/SettingsUseCases';
+import { GetHomeModeUseCase, UpdateHomeModeUseCase } from '@/domain/use_case/SettingsUseCases';
 import {
   BoardState,
   FeedState,

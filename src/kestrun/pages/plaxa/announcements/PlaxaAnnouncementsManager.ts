@@ -3,10 +3,7 @@ import { HomeMode } from '@/domain/model/common/HomeMode';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { Empty, NotEmpty } from '@/domain/repository/CartEvent';
 import type { GetCartStreamUseCase } from '@/domain/use_case/CartUseCases';
-import type {
-  GetHomeModeUseCase,
-  UpdateHomeModeUseCase,
-} from '@/domain/use_case/SettingsUseCases';
+import type { GetHomeModeUseCase, UpdateHomeModeUseCase } from '@/domain/use_case/SettingsUseCases';
 
 export abstract class PlaxaAnnouncementsViewState {}
 export class InitialState extends PlaxaAnnouncementsViewState {}

@@ -16,6 +16,8 @@ import { plaxaTabRows, type PlaxaTabRow } from './plaxaTabRows';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+const newsRow = plaxaTabRows.find((row) => row.key === 'news')!;
+
 const secondRow: PlaxaTabRow = {
   key: 'second',
   label: () => 'Second',
@@ -48,7 +50,7 @@ function setup(
 
 describe('PlaxaHomeManager', () => {
   it('fetches the Plaxa once and lists the tabs whose rows allow them', async () => {
-    const { manager, remote } = setup('found', [...plaxaTabRows, secondRow]);
+    const { manager, remote } = setup('found', [newsRow, secondRow]);
     expect(manager.state.kind).toBe('loading');
     await flush();
     expect(manager.tabs.map((t) => t.key)).toEqual(['news', 'second']);
@@ -88,7 +90,7 @@ describe('PlaxaHomeManager', () => {
   });
 
   it('goes back to News first and lets the page close from News', async () => {
-    const { manager } = setup('found', [...plaxaTabRows, secondRow]);
+    const { manager } = setup('found', [newsRow, secondRow]);
     await flush();
     manager.selectTab(1);
     expect(manager.currentTab?.key).toBe('second');
@@ -98,7 +100,7 @@ describe('PlaxaHomeManager', () => {
   });
 
   it("shows only the current tab's actions and scrolls a tab tapped again", async () => {
-    const { manager } = setup('found', [...plaxaTabRows, secondRow]);
+    const { manager } = setup('found', [newsRow, secondRow]);
     await flush();
     const scroll = vi.fn();
     manager.registerScrollToTop('news', scroll);
@@ -119,10 +121,19 @@ describe('PlaxaHomeManager', () => {
       ok(records.plaxa('Shop', 'shop', { communityEnabled: false, modules: [] as PlaxaModule[] })),
     );
     const manager = new PlaxaHomeManager('shop', new GetUpdatedPlaxaUseCase(deps.repository), [
-      ...plaxaTabRows,
+      newsRow,
       secondRow,
     ]);
     await flush();
     expect(manager.tabs.map((t) => t.key)).toEqual(['news']);
+  });
+
+  it('ends with More for every Plaxa, a tab that does not scroll to the top', async () => {
+    const { manager } = setup('found');
+    await flush();
+    const last = plaxaTabRows[plaxaTabRows.length - 1]!;
+    expect(manager.tabs.at(-1)?.key).toBe('more');
+    expect(last.isPresent(records.plaxa('Shop', 'shop', { communityEnabled: false }))).toBe(true);
+    expect(last.scrollsToTop).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import type { S } from '@/app_translations/S';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { PlaxaAnnouncementsPage } from '../announcements/PlaxaAnnouncementsPage';
 import type { ScrollController } from '../announcements/feed/ScrollController';
+import { PlaxaWhatToDoPage } from '../what_to_do/PlaxaWhatToDoPage';
 
 /** What a tab page gets from the Plaxa home. */
 export interface PlaxaTabContext {
@@ -39,5 +40,12 @@ export const plaxaTabRows: readonly PlaxaTabRow[] = [
         onAppBarItems={setActions}
       />
     ),
+  },
+  {
+    key: 'more',
+    label: (s) => s.more,
+    isPresent: () => true,
+    scrollsToTop: false,
+    page: ({ plaxa }) => <PlaxaWhatToDoPage plaxa={plaxa} />,
   },
 ];

@@ -1,7 +1,4 @@
-import {
-  currentLocaleName,
-  setCurrentLocaleName,
-} from '@/app_translations/currentLocaleName';
+import { currentLocaleName, setCurrentLocaleName } from '@/app_translations/currentLocaleName';
 import { Translations } from '@/app_translations/Translations';
 import { ConnectionFailure } from '@/domain/model/Failure';
 import { fail, ok } from '@/domain/model/Result';

@@ -9,14 +9,8 @@ import { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { records } from '@/domain/testing/records';
-import {
-  DeleteAllContentUseCase,
-  DeleteFeedContentUseCase,
-} from '@/domain/use_case/BoardUseCases';
-import {
-  GetFeaturedUseCase,
-  GetOfficialFeedUseCase,
-} from '@/domain/use_case/FeedUseCases';
+import { DeleteAllContentUseCase, DeleteFeedContentUseCase } from '@/domain/use_case/BoardUseCases';
+import { GetFeaturedUseCase, GetOfficialFeedUseCase } from '@/domain/use_case/FeedUseCases';
 import {
   Confirm2DeleteStatusUseCase,
   UpdateConfirm2DeleteUseCase,
@@ -171,25 +165,31 @@ describe('FeedManager paging', () => {
       2,
       [0, 1, 1],
     ],
-  ])('shows %s that failed as a failure with a Retry that asks it again', async (_, pages, listed, asked) => {
-    const { manager, askedPages } = setup(pages);
-    await flush();
-    if (listed > 0) await manager.loadMore();
-    const items = manager.items;
-    expect(items).not.toContain(FooterState.noContent);
-    expect(items.filter((item) => item instanceof PageFailed)).toEqual([
-      new PageFailed(new ConnectionFailure('offline')),
-    ]);
-    expect(manager.contents).toHaveLength(listed);
-    await manager.retry();
-    await flush();
-    expect(askedPages()).toEqual(asked);
-    expect(manager.items.some((item) => item instanceof PageFailed)).toBe(false);
-    expect(manager.contents.length).toBeGreaterThan(listed);
-  });
+  ])(
+    'shows %s that failed as a failure with a Retry that asks it again',
+    async (_, pages, listed, asked) => {
+      const { manager, askedPages } = setup(pages);
+      await flush();
+      if (listed > 0) await manager.loadMore();
+      const items = manager.items;
+      expect(items).not.toContain(FooterState.noContent);
+      expect(items.filter((item) => item instanceof PageFailed)).toEqual([
+        new PageFailed(new ConnectionFailure('offline')),
+      ]);
+      expect(manager.contents).toHaveLength(listed);
+      await manager.retry();
+      await flush();
+      expect(askedPages()).toEqual(asked);
+      expect(manager.items.some((item) => item instanceof PageFailed)).toBe(false);
+      expect(manager.contents.length).toBeGreaterThan(listed);
+    },
+  );
 
   it('asks a failed first page again on a pull-to-refresh', async () => {
-    const { manager, askedPages } = setup([fail(new ConnectionFailure('offline')), ok(posts('p-', 1))]);
+    const { manager, askedPages } = setup([
+      fail(new ConnectionFailure('offline')),
+      ok(posts('p-', 1)),
+    ]);
     await flush();
     await manager.reload();
     await flush();

@@ -12,10 +12,7 @@ import type {
   DeleteAllContentUseCase,
   DeleteFeedContentUseCase,
 } from '@/domain/use_case/BoardUseCases';
-import type {
-  GetFeaturedUseCase,
-  GetOfficialFeedUseCase,
-} from '@/domain/use_case/FeedUseCases';
+import type { GetFeaturedUseCase, GetOfficialFeedUseCase } from '@/domain/use_case/FeedUseCases';
 import type {
   Confirm2DeleteStatusUseCase,
   UpdateConfirm2DeleteUseCase,

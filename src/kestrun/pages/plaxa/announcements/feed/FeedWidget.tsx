@@ -2,14 +2,8 @@ import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { MainRepository } from '@/domain/repository/MainRepository';
-import {
-  DeleteAllContentUseCase,
-  DeleteFeedContentUseCase,
-} from '@/domain/use_case/BoardUseCases';
-import {
-  GetFeaturedUseCase,
-  GetOfficialFeedUseCase,
-} from '@/domain/use_case/FeedUseCases';
+import { DeleteAllContentUseCase, DeleteFeedContentUseCase } from '@/domain/use_case/BoardUseCases';
+import { GetFeaturedUseCase, GetOfficialFeedUseCase } from '@/domain/use_case/FeedUseCases';
 import {
   Confirm2DeleteStatusUseCase,
   UpdateConfirm2DeleteUseCase,

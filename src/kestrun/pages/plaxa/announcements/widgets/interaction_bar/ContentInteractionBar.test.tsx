@@ -8,10 +8,7 @@ import { fail, ok } from '@/domain/model/Result';
 import { type Content, ContentCommentsData } from '@/domain/model/content/Content';
 import { Event } from '@/domain/model/content/Event';
 import { Proposal } from '@/domain/model/content/Proposal';
-import {
-  type TicketingContent,
-  TicketingType,
-} from '@/domain/model/content/TicketingContent';
+import { type TicketingContent, TicketingType } from '@/domain/model/content/TicketingContent';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { records } from '@/domain/testing/records';

@@ -7,10 +7,7 @@ import { type Content, ContentInteraction } from '@/domain/model/content/Content
 import { Event } from '@/domain/model/content/Event';
 import { Form } from '@/domain/model/content/Form';
 import { Proposal } from '@/domain/model/content/Proposal';
-import {
-  TicketingContent,
-  TicketingType,
-} from '@/domain/model/content/TicketingContent';
+import { TicketingContent, TicketingType } from '@/domain/model/content/TicketingContent';
 import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
 import type { ApplyContentLikeUseCase } from '@/domain/use_case/ContentUseCases';
 import type { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';

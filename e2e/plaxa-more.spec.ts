@@ -1,0 +1,119 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
+import { expect, test } from './support/demo';
+
+async function openMore(page: Page): Promise<Locator> {
+  await page.goto('/a/town-hall');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/a/:slug');
+  await top.getByRole('tab', { name: 'More' }).click();
+  await expect(top.getByTestId('plaxa-what-to-do')).toBeVisible();
+  return top;
+}
+
+const pills = (top: Locator) => top.getByTestId('shortcut-pill');
+
+test("the town hall's More tab shows its capacity card and its pills in order", async ({
+  page,
+}) => {
+  const top = await openMore(page);
+  await expect(top.getByText('Facility capacity')).toBeVisible();
+  await expect(pills(top).nth(0)).toHaveText('Incidències');
+  await expect(pills(top).nth(1)).toHaveText('My space');
+  await expect(pills(top).nth(2)).toHaveText("Reserva d'espais");
+  // The first three take the fixed styles; later ones their own colours.
+  await expect(pills(top).nth(0)).toHaveAttribute('data-color', '#E1251B');
+  await expect(pills(top).nth(1)).toHaveAttribute('data-color', '#E9AC3B');
+  await expect(pills(top).nth(2)).toHaveAttribute('data-color', '#00AF9A');
+  await expect(pills(top).nth(3)).toHaveAttribute('data-color', '#2D9CDB');
+  // The hidden group brings its two pills; the indicators pill sits beside the capacity module.
+  await expect(top.getByText('Challenges, awards and initiatives')).toBeVisible();
+  await expect(top.getByText('Itineraries and routes')).toBeVisible();
+  await expect(pills(top).filter({ hasText: 'Environmental indicators' })).toHaveCount(1);
+  await expectAccessible(page);
+});
+
+test('a greyed pill asks for the module and thanks the user', async ({ page }) => {
+  const top = await openMore(page);
+  await top.getByRole('button', { name: 'Urban agenda' }).click();
+  const ask = page.getByRole('dialog', { name: 'Oops, this module is not active!' });
+  await expect(ask).toContainText('The urban agenda opens to residents who ask for it.');
+  await expectAccessible(page);
+  await ask.getByRole('button', { name: 'Yes, I want it' }).click();
+  const thanks = page.getByRole('dialog', { name: 'All good!' });
+  await expect(thanks).toBeVisible();
+  await thanks.getByRole('button', { name: 'Continue' }).click();
+  await expect(thanks).toHaveCount(0);
+});
+
+test('the anonymous popup opens the sign-in page', async ({ page }) => {
+  const top = await openMore(page);
+  await top.getByRole('button', { name: 'Sensors' }).click();
+  const popup = page.getByRole('dialog', { name: /You need to create an account/ });
+  await expect(popup).toContainText('Create an account to follow the air sensors.');
+  await popup.getByRole('button', { name: 'Register' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/login');
+});
+
+test('a web-view pill opens the in-app web view', async ({ page }) => {
+  const top = await openMore(page);
+  await top.getByRole('button', { name: 'Cita prèvia' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/web-view');
+});
+
+test("the town hall's profile shows its details, its social links and a safe description", async ({
+  page,
+}) => {
+  await page.goto('/a/town-hall/profile');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/a/:slug/profile');
+  await expect(top.getByRole('heading', { name: 'Ajuntament de Vilanova' })).toBeVisible();
+  await expect(top.getByText('official. Public administration')).toBeVisible();
+  await expect(top.getByText('Mon-Fri 9:00-14:00')).toBeVisible();
+  await expect(top.getByRole('button', { name: 'vilanova.example' }).first()).toBeVisible();
+  await expect(top.getByText('Follow us')).toBeVisible();
+  await expect(top.getByRole('button', { name: 'Follow' })).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('the short profile shows the picture, the name and the access button', async ({ page }) => {
+  await page.goto('/a/town-hall/profile-simple');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/a/:slug/profile-simple');
+  await expect(top.getByRole('heading', { name: 'Ajuntament de Vilanova' })).toBeVisible();
+  await expect(top.getByRole('button', { name: 'Follow' })).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a description keeps its markup and loses its hostile parts', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.goto('/a/makers-market/profile');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top.getByText('first Sunday')).toBeVisible();
+  await expect(top.locator('script')).toHaveCount(0);
+  await expect(top.locator('[onerror]')).toHaveCount(0);
+  expect(dialogs).toEqual([]);
+  await expectAccessible(page);
+});
+
+test("an invited directory entry offers the administrator's request instead of its description", async ({
+  page,
+}) => {
+  await page.goto('/a/club-nautic/profile');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(
+    top.getByRole('button', { name: 'I am the administrator of this entity' }),
+  ).toBeVisible();
+  await expect(top.getByText('Sailing, rowing and kayaking at the harbour.')).toHaveCount(0);
+  await expectAccessible(page);
+});

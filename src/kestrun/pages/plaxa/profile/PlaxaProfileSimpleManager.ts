@@ -1,0 +1,29 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { Result } from '@/domain/model/Result';
+
+export type PlaxaSimpleProfileState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'loaded'; readonly plaxa: Plaxa };
+
+/** The short profile's basic information; a retry keeps the state until its answer comes. */
+export class PlaxaProfileSimpleManager extends ChangeNotifier {
+  state: PlaxaSimpleProfileState = { kind: 'initial' };
+
+  constructor(
+    readonly plaxa: Plaxa,
+    private readonly _basicInfo: { invoke(code: string): Promise<Result<Plaxa>> },
+  ) {
+    super();
+    void this.init();
+  }
+
+  async init(): Promise<void> {
+    const result = await this._basicInfo.invoke(this.plaxa.code);
+    this.state = result.ok
+      ? { kind: 'loaded', plaxa: result.value }
+      : { kind: 'error', message: result.failure.message };
+    if (!this.isDisposed) this.notifyListeners();
+  }
+}

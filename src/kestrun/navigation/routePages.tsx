@@ -34,6 +34,9 @@ const AccountDetailsPage = lazy(
 const CommunityGuidelinesPage = lazy(
   () => import('../pages/community_guidelines/CommunityGuidelinesPage'),
 );
+const PostFormPage = lazy(() => import('@/tramun/presentation/pages/content/PostFormPage'));
+const ProposalFormPage = lazy(() => import('@/tramun/presentation/pages/content/ProposalFormPage'));
+const ChatDetailsPage = lazy(() => import('@/tramun/presentation/pages/chatbox/ChatDetailsPage'));
 
 /**
  * The pages of the app by route name: each page's issue adds its line here, with its component
@@ -53,4 +56,7 @@ export const routePages: RoutePages = {
   '/settings/global': () => <GlobalPlaxasSettingsPage />,
   '/settings/account': () => <AccountDetailsPage />,
   '/community-guidelines': ({ plaxa }) => <CommunityGuidelinesPage plaxa={plaxa} />,
+  '/a/:slug/post-form': ({ slug }) => <PostFormPage slug={slug} />,
+  '/a/:slug/initiative-form': ({ slug }) => <ProposalFormPage slug={slug} />,
+  '/chats/:id': ({ id }) => <ChatDetailsPage id={id} />,
 };

@@ -190,7 +190,6 @@ export function ChatDetailsPresenter({
   return (
     <Virtuoso
       ref={list}
-      role="feed"
       style={{ height: '100%' }}
       data={items}
       initialTopMostItemIndex={Math.max(0, items.length - 1)}

@@ -11,6 +11,7 @@ import AddIcon from '@mui/icons-material/Add';
 import PersonIcon from '@mui/icons-material/Person';
 import SendIcon from '@mui/icons-material/Send';
 import { useS } from '@/app_translations/SProvider';
+import { getFullContentUrl } from '@/foundation/contentUrl';
 import { useManager } from '@/foundation/react/useManager';
 import { useAuthManagerOnce } from '@/tramun/application/auth/AuthManagerProvider';
 import { ChatDetailsManager } from '@/tramun/application/providers/ChatDetailsManager';
@@ -305,7 +306,7 @@ export function ChatDetailsPage({ id }: { id: string }) {
             {chat.title}
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-            <Avatar src={chat.councilImage} alt="" sx={{ bgcolor: '#BDBDBD' }}>
+            <Avatar src={getFullContentUrl(chat.councilImage)} alt="" sx={{ bgcolor: '#BDBDBD' }}>
               <PersonIcon />
             </Avatar>
             <Box>

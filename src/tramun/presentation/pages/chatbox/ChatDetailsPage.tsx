@@ -5,7 +5,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import PersonIcon from '@mui/icons-material/Person';
@@ -21,6 +20,8 @@ import { ChatDayMarker, type ChatItem, type ChatReply } from '@/tramun/domain/ch
 import type { Attachment } from '@/tramun/domain/contents/Attachment';
 import { openLink } from '@/ui_kit/links/openLink';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
+import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
+import { TextEditingController } from '@/ui_kit/inputs/TextEditingController';
 import { AppBarDiscard } from '@/tramun/presentation/common/AppBarDiscard';
 import { NeedLoginWidget } from '@/tramun/presentation/common/NeedLoginWidget';
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
@@ -214,12 +215,14 @@ export function ReplyActionInput({
   onSend: (text: string, files: readonly PickedFile[]) => Promise<boolean>;
 }) {
   const s = useS();
+  const [controller] = useState(() => new TextEditingController());
   const [text, setText] = useState('');
   const files = useRef<PickedFile[]>([]);
   const latestText = useRef(text);
   latestText.current = text;
   const send = async () => {
     if (await onSend(latestText.current, files.current)) {
+      controller.text = '';
       setText('');
       files.current = [];
     }
@@ -236,16 +239,15 @@ export function ReplyActionInput({
       <IconButton aria-label={s.addFile} onClick={attach}>
         <AddIcon />
       </IconButton>
-      <TextField
-        placeholder={s.chatReplyHint}
-        slotProps={{ htmlInput: { 'aria-label': s.chatReplyHint } }}
-        value={text}
-        onChange={(e) => setText(e.target.value)}
-        multiline
-        maxRows={5}
-        size="small"
-        sx={{ flex: 1 }}
-      />
+      <Box sx={{ flex: 1 }}>
+        <InputTextDefault
+          controller={controller}
+          placeholder={s.chatReplyHint}
+          onChangedText={setText}
+          keyboardType="multiline"
+          maxLines={5}
+        />
+      </Box>
       <IconButton aria-label={s.send} disabled={text === ''} onClick={() => void send()}>
         <SendIcon />
       </IconButton>

@@ -2,8 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
-import Slider from '@mui/material/Slider';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import { useManager } from '@/foundation/react/useManager';
@@ -11,6 +9,7 @@ import { ContentCreatorManager } from '@/tramun/application/providers/ContentCre
 import { usePageStack } from '@/tramun/common/routing/PageStack';
 import { AppBarDiscard } from '@/tramun/presentation/common/AppBarDiscard';
 import { DropdownSearchDefault } from '@/tramun/presentation/common/DropdownSearchDefault';
+import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 
 // The brand's gold, darkened from 0xFFAF8C48 so that its captions read on white.
 const UPLOAD_COLOR = '#7D6331';
@@ -57,59 +56,27 @@ export function ContentFormScaffold({
   );
 }
 
-function Counter({ length, max }: { length: number; max: number }) {
-  return (
-    <Box component="span" sx={{ ml: 'auto', pl: '8px', whiteSpace: 'nowrap' }}>
-      {`${length}/${max}`}
-    </Box>
-  );
-}
-
 export function TitleDescriptionInputs({ manager }: { manager: ContentCreatorManager }) {
   const s = useS();
-  const titleError = manager.titleItem.error;
-  const descriptionError = manager.descriptionItem.error;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-      <TextField
+      <InputTextDefault
         label={s.proposalInterestingTitle}
-        value={manager.titleText}
-        error={titleError !== undefined}
-        onChange={(e) => manager.changedTitle(e.target.value)}
-        helperText={
-          <Box component="span" sx={{ display: 'flex' }}>
-            <span>{titleError}</span>
-            <Counter length={manager.titleText.length} max={manager.titleLimit} />
-          </Box>
-        }
-        slotProps={{ htmlInput: { maxLength: manager.titleLimit } }}
-        fullWidth
+        initialValue={manager.titleText}
+        onChangedText={(text) => manager.changedTitle(text)}
+        maxLength={manager.titleLimit}
+        maxLines={1}
+        errorText={manager.titleItem.error}
       />
-      <TextField
+      <InputTextDefault
         label={s.proposalDescription}
-        value={manager.descriptionText}
-        error={descriptionError !== undefined}
-        onChange={(e) => manager.changedDescription(e.target.value)}
-        helperText={
-          <Box component="span" sx={{ display: 'flex' }}>
-            <Box
-              component="span"
-              sx={{
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {descriptionError}
-            </Box>
-            <Counter length={manager.descriptionText.length} max={manager.descriptionLimit} />
-          </Box>
-        }
-        slotProps={{ htmlInput: { maxLength: manager.descriptionLimit } }}
-        multiline
-        minRows={4}
-        fullWidth
+        initialValue={manager.descriptionText}
+        onChangedText={(text) => manager.changedDescription(text)}
+        maxLength={manager.descriptionLimit}
+        minLines={4}
+        maxLines={null}
+        keyboardType="multiline"
+        errorText={manager.descriptionItem.error}
       />
     </Box>
   );
@@ -184,18 +151,26 @@ export function PeopleNeededSlider({ manager }: { manager: ContentCreatorManager
       <Typography id="people-needed-label" variant="body1">
         {s.proposalPeopleNeeded}
       </Typography>
-      <Slider
-        aria-labelledby="people-needed-label"
-        min={min}
-        max={max}
-        step={(max - min) / 9}
-        marks
-        value={manager.peopleNeeded}
-        valueLabelDisplay="auto"
-        valueLabelFormat={() => String(manager.peopleNeeded)}
-        getAriaValueText={() => String(manager.peopleNeeded)}
-        onChange={(_e, value) => manager.changedParticipantsSlider(value as number)}
-      />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        {/* Nine divisions between the bounds; the manager truncates what the position gives. */}
+        <Box
+          component="input"
+          type="range"
+          aria-labelledby="people-needed-label"
+          aria-valuetext={String(manager.peopleNeeded)}
+          min={min}
+          max={max}
+          step={(max - min) / 9}
+          value={manager.peopleNeeded}
+          onChange={(e: React.ChangeEvent<HTMLInputElement>) =>
+            manager.changedParticipantsSlider(Number(e.target.value))
+          }
+          sx={{ flex: 1, accentColor: '#007565' }}
+        />
+        <Typography aria-hidden sx={{ minWidth: 24, textAlign: 'end', fontWeight: 600 }}>
+          {manager.peopleNeeded}
+        </Typography>
+      </Box>
     </Box>
   );
 }

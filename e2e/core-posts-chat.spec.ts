@@ -3,6 +3,7 @@ import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { openAppLink, signIn, tapNotification } from './support/hooks';
+import { signInThroughPage } from './support/signIn';
 
 // A 1x1 PNG, the smallest picture the pickers take.
 const PNG = Buffer.from(
@@ -95,7 +96,7 @@ test('the initiative form pressed while empty says what is missing', async ({ pa
 test('a tapped chat notification opens the thread by day; replies with text and a file', async ({
   page,
 }) => {
-  await openSignedIn(page);
+  await signInThroughPage(page);
   await tapNotification(page, { redirect: 'chats/31' });
   const top = topPage(page);
   await expect(top).toHaveAttribute('data-route', '/chats/:id');

@@ -312,7 +312,8 @@ export function registerCommunityRoutes(router) {
 
   router.get('/v2/plaxa/:code/tags', (req) => {
     const plaxa = knownPlaxa(req, req.params.code);
-    return plaxa ? { json: { data: plaxa.tags ?? [] } } : NOT_FOUND;
+    // A Plaxa may offer other tags for publishing than those its contents are shown with.
+    return plaxa ? { json: { data: plaxa.publishing_tags ?? plaxa.tags ?? [] } } : NOT_FOUND;
   });
 
   router.get('/v2/plaxa/:code/community/guidelines', (req) => {

@@ -5,6 +5,7 @@ import { registerCommerceRoutes } from './commerce.mjs';
 import { registerCalendarRoutes } from './calendar.mjs';
 import { registerCommunityRoutes } from './community.mjs';
 import { registerContentRoutes } from './contents.mjs';
+import { registerCoreContentRoutes } from './coreContents.mjs';
 import { registerDeviceRoutes } from './devices.mjs';
 import { registerHarnessRoutes } from './harness.mjs';
 import { registerHealthRoutes } from './health.mjs';
@@ -30,6 +31,7 @@ export function registerRoutes(router) {
   registerPlaxaRoutes(router);
   registerPlacesRoutes(router);
   registerContentRoutes(router);
+  registerCoreContentRoutes(router);
   registerAccountRoutes(router);
   registerCivicRoutes(router);
   registerVerificationRoutes(router);

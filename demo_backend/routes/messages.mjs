@@ -21,6 +21,8 @@ import { plaxaWire } from './plaxa.mjs';
 const STARTED = new Date();
 const PAGE_SIZE = 10;
 const DEMO_USER_ID = 1001;
+// The demo user as the civic module's sign-in knows them (fixtures/account/civic_users.json).
+const CIVIC_DEMO_USER_ID = 101;
 // Mailbox statuses, and incidence statuses, after which a chat takes no replies.
 const CLOSED_MAILBOX = [23, 26];
 const OPEN_INCIDENCE = [1, 2];
@@ -104,6 +106,38 @@ function chatWire(chat) {
     title: chat.title,
     last_reply_date: chat.replies.length ? whenSent(chat.replies.at(-1)).toISOString() : null,
     replies: threadWire(chat.replies),
+  };
+}
+
+/** A chat box thread of the civic module, by the day its replies were sent. @param {Fixture} chat */
+function chatboxWire(chat) {
+  chat.replies = numbered(chat.replies ?? [], chat.id * 100);
+  const last = chat.replies.at(-1);
+  const created = replyDate({ day: chat.details?.created ?? 0, time: '09:00' });
+  return {
+    id: chat.id,
+    council_id: chat.council_id,
+    council_name: chat.council_name,
+    council_image: chat.council_image,
+    title: chat.title,
+    type: chat.type,
+    status_id: chat.status_id,
+    user_read_at: null,
+    last_reply_date: (last ? whenSent(last) : created).toISOString(),
+    details: chat.details ? { text: chat.details.text, created_at: created.toISOString() } : null,
+    replies: Object.fromEntries(
+      Object.entries(threadWire(chat.replies)).map(([day, replies]) => [
+        day,
+        replies.map((r) => ({
+          id: r.id,
+          user_id: r.user_id,
+          message: r.message ?? null,
+          parent_id: null,
+          created_at: r.created_at,
+          attachment: r.attachment ?? null,
+        })),
+      ]),
+    ),
   };
 }
 
@@ -223,8 +257,13 @@ function threadOf(req) {
 
 /** Every chat the user takes part in, with whether it still takes replies. @param {MessageState} state */
 function chats(state) {
-  const { forms, mailbox, incidences } = state.fixture;
+  const { forms, mailbox, incidences, chatbox } = state.fixture;
   return [
+    ...chatbox.map((/** @type {Fixture} */ c) => ({
+      chat: c,
+      open: !CLOSED_MAILBOX.includes(c.status_id),
+      userId: CIVIC_DEMO_USER_ID,
+    })),
     ...forms
       .filter((/** @type {Fixture} */ f) => f.chat)
       .map((/** @type {Fixture} */ f) => ({ chat: f.chat, open: true })),
@@ -244,9 +283,10 @@ function newReply(
   /** @type {MessageState} */ state,
   /** @type {unknown} */ message,
   /** @type {{ name: string, fileName: string }[]} */ files,
+  userId = DEMO_USER_ID,
 ) {
   /** @type {Fixture} */
-  const reply = { id: state.nextId++, user_id: DEMO_USER_ID, at: new Date().toISOString() };
+  const reply = { id: state.nextId++, user_id: userId, at: new Date().toISOString() };
   if (typeof message === 'string' && message !== '') reply.message = message;
   const file = files[0];
   if (file)
@@ -436,6 +476,15 @@ export function registerMessageRoutes(router) {
       return incidence ? { json: { data: incidenceWire(req, incidence) } } : notFound('Incidence');
     }),
   );
+  router.get(
+    '/chatbox/details/:id',
+    signedIn((req) => {
+      const chat = stateOf(req).fixture.chatbox.find(
+        (/** @type {Fixture} */ c) => String(c.id) === req.params.id,
+      );
+      return chat ? { json: { data: chatboxWire(chat) } } : notFound('Chat');
+    }),
+  );
   router.post(
     '/v2/chatbox/save-reply',
     signedIn(async (req) => {
@@ -451,10 +500,14 @@ export function registerMessageRoutes(router) {
       if (!form.body.message && form.files.length === 0) {
         return { status: 422, json: { message: 'A reply needs a message or a file' } };
       }
-      const reply = newReply(state, form.body.message, form.files);
+      const reply = newReply(state, form.body.message, form.files, found.userId);
       found.chat.replies = [...numbered(found.chat.replies ?? [], found.chat.id * 100), reply];
       const [wire] = Object.values(threadWire([reply])).flat();
-      return { json: { data: wire } };
+      // The civic module's replies carry every key, null where there is nothing.
+      const data = found.userId
+        ? { parent_id: null, attachment: null, message: null, ...wire }
+        : wire;
+      return { json: { data } };
     }),
   );
 

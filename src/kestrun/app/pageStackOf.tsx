@@ -15,5 +15,6 @@ export function pageStackOf(router: MainGoRouter): PageStack {
       router.navigator.pushAnonymous(() =>
         wrap(<UnknownPage routeName={pageName} onGoHome={router.leave} />, options?.fromBottom),
       ),
+    pop: (value) => router.navigator.pop(value),
   };
 }

@@ -77,6 +77,9 @@ const PlaxaProfileSimplePage = lazy(() => import('../pages/plaxa/profile/PlaxaPr
 const ScaffoldPlaxaWhatToDoPage = lazy(
   () => import('../pages/plaxa/what_to_do/ScaffoldPlaxaWhatToDoPage'),
 );
+const PostFormPage = lazy(() => import('@/tramun/presentation/pages/content/PostFormPage'));
+const ProposalFormPage = lazy(() => import('@/tramun/presentation/pages/content/ProposalFormPage'));
+const ChatDetailsPage = lazy(() => import('@/tramun/presentation/pages/chatbox/ChatDetailsPage'));
 
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
@@ -120,4 +123,7 @@ export const routePages: RoutePages = {
   '/what-to-do': ({ plaxa }) => <ScaffoldPlaxaWhatToDoPage plaxa={plaxa} />,
   '/a/:slug/profile': ({ plaxa }) => <PlaxaProfilePage plaxa={plaxa} />,
   '/a/:slug/profile-simple': ({ plaxa }) => <PlaxaProfileSimplePage plaxa={plaxa} />,
+  '/a/:slug/post-form': ({ slug }) => <PostFormPage slug={slug} />,
+  '/a/:slug/initiative-form': ({ slug }) => <ProposalFormPage slug={slug} />,
+  '/chats/:id': ({ id }) => <ChatDetailsPage id={id} />,
 };

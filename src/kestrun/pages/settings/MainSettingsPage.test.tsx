@@ -51,6 +51,7 @@ function setup({ signedIn = false }: { signedIn?: boolean } = {}) {
   const stack: PageStack = {
     push: vi.fn(waitForClose),
     pushUnbuilt: vi.fn(waitForClose),
+    pop: vi.fn(() => Promise.resolve(true)),
   };
   const auth = new AuthManager();
   if (signedIn) auth.setCurrentUser(new User({ id: 1, username: 'marta' }));

@@ -14,6 +14,8 @@ export interface PageStack {
   push(build: () => ReactNode, options?: PagePushOptions): Promise<unknown>;
   /** A page of the module not built yet: the app's page for what it cannot show, named. */
   pushUnbuilt(pageName: string, options?: PagePushOptions): Promise<unknown>;
+  /** Closes the top page, routed or not, with `value` as its result; false at the bottom. */
+  pop(value?: unknown): Promise<boolean>;
 }
 
 const PageStackContext = createContext<PageStack | null>(null);

@@ -21,6 +21,10 @@ function fakeStack() {
       opened.push({ page, options });
       return new Promise((resolve) => pops.push(resolve));
     },
+    pop: (value) => {
+      pops.pop()?.(value);
+      return Promise.resolve(true);
+    },
   };
   return { stack, opened, popWith: (value: unknown) => pops.at(-1)?.(value) };
 }

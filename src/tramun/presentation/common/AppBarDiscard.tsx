@@ -1,6 +1,4 @@
-import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
@@ -18,7 +16,10 @@ export interface AppBarDiscardProps {
   end?: boolean;
 }
 
-/** The white bar of the module's pages, with its one close or back button. */
+/**
+ * The white bar of the module's pages, with its one close or back button. Plain boxes, not MUI's
+ * app bar and toolbar: pages that use it then split no chunk off the first page's bars.
+ */
 export function AppBarDiscard({ title, back = false, onDiscard, end = false }: AppBarDiscardProps) {
   const s = useS();
   const navigation = useUiKitNavigation();
@@ -32,14 +33,23 @@ export function AppBarDiscard({ title, back = false, onDiscard, end = false }: A
     </IconButton>
   );
   return (
-    <AppBar position="sticky" elevation={0} sx={{ backgroundColor: '#FFFFFF', color: '#000000' }}>
-      <Toolbar sx={{ gap: '8px' }}>
+    <Box
+      component="header"
+      sx={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 'appBar',
+        backgroundColor: '#FFFFFF',
+        color: '#000000',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: 56, px: '16px' }}>
         {!end && button}
         <Typography component="h1" variant="subtitle1" noWrap sx={{ flex: 1, minWidth: 0 }}>
           {title}
         </Typography>
         {end ? button : <Box sx={{ width: 48 }} aria-hidden />}
-      </Toolbar>
-    </AppBar>
+      </Box>
+    </Box>
   );
 }

@@ -52,7 +52,7 @@ function mount(ui: React.ReactNode) {
   locator.registerSingleton(navigationHandlerToken, nav as unknown as NavigationHandler);
   render(
     <SProvider>
-      <PageStackProvider value={{ push: vi.fn(), pushUnbuilt: vi.fn() }}>
+      <PageStackProvider value={{ push: vi.fn(), pushUnbuilt: vi.fn(), pop: vi.fn() }}>
         <KitTestRoot>{ui}</KitTestRoot>
       </PageStackProvider>
     </SProvider>,

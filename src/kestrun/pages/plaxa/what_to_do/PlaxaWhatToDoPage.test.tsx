@@ -21,7 +21,11 @@ import {
   type NoAccessPopupDeps,
 } from './shortcuts_grid/no_access_module_popups/NoAccessModulePopupUtils';
 
-const stack: PageStack = { push: () => Promise.resolve(), pushUnbuilt: () => Promise.resolve() };
+const stack: PageStack = {
+  push: () => Promise.resolve(),
+  pushUnbuilt: () => Promise.resolve(),
+  pop: () => Promise.resolve(true),
+};
 
 function mod(
   moduleKey: string,

@@ -26,6 +26,7 @@ let popped: unknown;
 const stack = {
   push: vi.fn(async () => popped),
   pushUnbuilt: vi.fn(async () => popped),
+  pop: vi.fn(),
 } satisfies PageStack;
 
 const auth = { currentUser: null as { roles: number[] } | null };

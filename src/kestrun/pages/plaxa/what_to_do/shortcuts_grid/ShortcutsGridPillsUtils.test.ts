@@ -49,6 +49,7 @@ function setup(modules: PlaxaModule[] = [], slug: string | null = 'town-hall') {
   ) as NavigationHandler;
   const pushed: string[] = [];
   const stack: PageStack = {
+    pop: () => Promise.resolve(true),
     push: () => Promise.resolve(),
     pushUnbuilt: (name) => {
       pushed.push(name);

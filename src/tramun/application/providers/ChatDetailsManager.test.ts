@@ -1,0 +1,198 @@
+import { DateTime } from '@/foundation/DateTime';
+import { setDebugPrint, type DebugPrinter } from '@/foundation/Logger';
+import type { ChatReply } from '@/tramun/domain/chatbox/Chat';
+import { Chat, ChatDayMarker } from '@/tramun/domain/chatbox/Chat';
+import { left, right } from '@/tramun/domain/failures/Either';
+import { ServerErrorFailure } from '@/tramun/domain/failures/Failure';
+import { setUpCoreTest, tearDownCoreTest, TEST_HOST } from '@/tramun/common/testing/coreTestEnv';
+import {
+  ChatboxService,
+  type ChatboxServiceInterface,
+} from '@/tramun/infrastructure/services/chatbox/ChatboxService';
+import { PickedFile } from '@/ui_kit/picker/PickedFile';
+import { ChatboxHelper } from '../helpers/ChatboxHelper';
+import { ChatDetailsManager } from './ChatDetailsManager';
+
+let quiet: DebugPrinter;
+beforeEach(() => {
+  quiet = setDebugPrint(() => undefined);
+});
+afterEach(() => {
+  setDebugPrint(quiet);
+  tearDownCoreTest();
+});
+
+const reply = (id: number, userId = 5) => ({
+  id,
+  user_id: userId,
+  message: `m${id}`,
+  parent_id: null,
+  created_at: '2024-03-05T10:00:00',
+  attachment: null,
+});
+
+function thread(extra: Record<string, unknown> = {}) {
+  return {
+    id: 31,
+    council_id: 101,
+    council_name: 'Ajuntament de Vilanova',
+    council_image: null,
+    title: 'Soroll nocturn',
+    type: 'chatbox',
+    status_id: 21,
+    last_reply_date: '2024-03-06T09:00:00',
+    details: { text: 'Hi ha soroll', created_at: '2024-03-04T08:00:00' },
+    replies: { '2024-03-05': [reply(1), reply(2)], '2024-03-06': [reply(3)] },
+    ...extra,
+  };
+}
+
+describe('Chat', () => {
+  it('walks the days in the order received, each before its replies', () => {
+    const chat = Chat.fromJson(thread());
+    expect(
+      chat.replies.map((i) => (i instanceof ChatDayMarker ? i.day.dayKey() : (i as ChatReply).id)),
+    ).toEqual([DateTime.local(2024, 3, 5).dayKey(), 1, 2, DateTime.local(2024, 3, 6).dayKey(), 3]);
+    expect(chat).toMatchObject({ text: 'Hi ha soroll', isClosed: false, councilImage: undefined });
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['status 23 is closed', { status_id: 23 }, true],
+    ['another status is open', { status_id: 22 }, false],
+    ['no status is open', { status_id: null }, false],
+  ])('%s', (_name, extra, closed) => {
+    expect(Chat.fromJson(thread(extra)).isClosed).toBe(closed);
+  });
+
+  it('reads a thread without details or replies', () => {
+    const chat = Chat.fromJson(thread({ details: null, replies: null }));
+    expect(chat).toMatchObject({ text: undefined, createdAt: undefined, replies: [] });
+  });
+
+  it('refuses a thread without its last reply date', () => {
+    expect(() => Chat.fromJson(thread({ last_reply_date: undefined }))).toThrow();
+  });
+});
+
+describe('ChatboxService', () => {
+  it.each<[string, { status: number; body: unknown }, boolean]>([
+    ['a thread', { status: 200, body: { data: thread() } }, true],
+    ['a 404 without data', { status: 404, body: { message: 'Not found' } }, false],
+    ['data that is a list', { status: 200, body: { data: [] } }, false],
+  ])('reads %s', async (_name, answer, ok) => {
+    const env = setUpCoreTest();
+    env.answer(answer);
+    const result = await new ChatboxHelper(new ChatboxService()).getChatDetails('3 1');
+    expect(env.sent[0]?.url).toBe(`${TEST_HOST}/chatbox/details/3%201`);
+    expect(result.ok).toBe(ok);
+    if (!result.ok) {
+      expect(result.failure).toBeInstanceOf(ServerErrorFailure);
+      expect(result.failure.message).toBe('Oops, there was an error in the server...');
+    }
+  });
+
+  it.each<[string, string, string[], unknown, string[]]>([
+    ['text and no file', 'Hola', [], { id: '31', message: 'Hola' }, []],
+    [
+      'a file and no text',
+      '',
+      ['picked://1-1/dir/foto.png'],
+      { id: '31' },
+      ['file_0:foto.png:application/octet-stream'],
+    ],
+  ])('sends a reply with %s', async (_name, text, paths, body, files) => {
+    const env = setUpCoreTest();
+    env.answer({ status: 200, body: { data: reply(9) } });
+    const picked = paths.map((p) =>
+      PickedFile.fromBlob('x', new Blob(['b'], { type: 'image/png' }), p),
+    );
+    const result = await new ChatboxHelper(new ChatboxService()).sendChatReply('31', text, picked);
+    expect(result.ok).toBe(true);
+    const form = env.sent[0]?.body as FormData;
+    expect(env.sent[0]?.url).toBe(`${TEST_HOST}/v2/chatbox/save-reply`);
+    expect(JSON.parse(form.get('body') as string)).toEqual(body);
+    const parts = [...form.entries()].filter(([k]) => k !== 'body');
+    expect(parts.map(([k, v]) => `${k}:${(v as File).name}:${(v as File).type}`)).toEqual(files);
+  });
+});
+
+function fakeService(overrides: Partial<ChatboxServiceInterface> = {}) {
+  return {
+    getChatDetails: vi.fn(async () => right(thread())),
+    sendChatReply: vi.fn(async () => right(reply(9))),
+    ...overrides,
+  } satisfies ChatboxServiceInterface;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('ChatDetailsManager', () => {
+  it('loads at once and runs the after-load action after each success', async () => {
+    const service = fakeService();
+    const manager = new ChatDetailsManager('31', new ChatboxHelper(service));
+    const afterLoad = vi.fn();
+    manager.afterLoad = afterLoad;
+    await settle();
+    expect(manager.items).toHaveLength(5);
+    expect(afterLoad).toHaveBeenCalledTimes(1);
+    expect(service.getChatDetails).toHaveBeenCalledWith('31');
+  });
+
+  it('a failed load raises the error flag; reload clears it and loads again', async () => {
+    let up = false;
+    const service = fakeService({
+      getChatDetails: vi.fn(async () => (up ? right(thread()) : left('down'))),
+    });
+    const manager = new ChatDetailsManager('31', new ChatboxHelper(service));
+    await settle();
+    expect(manager).toMatchObject({ hasError: true, loadedOnce: true, chat: undefined });
+    up = true;
+    const reload = manager.reloadChatReplies();
+    expect(manager.hasError).toBe(false);
+    await reload;
+    expect(manager.chat?.id).toBe(31);
+  });
+
+  it('answers false and sends nothing with no thread loaded', async () => {
+    const service = fakeService({
+      getChatDetails: vi.fn(() => new Promise<never>(() => undefined)),
+    });
+    const manager = new ChatDetailsManager('31', new ChatboxHelper(service));
+    expect(await manager.sendReply('Hola', [])).toBe(false);
+    expect(service.sendChatReply).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean, number, boolean[]]>([
+    ['a file raises and clears the sending flag', true, 1, [true, false]],
+    ['text only never raises it', true, 0, [false]],
+    ['a refused reply clears it too', false, 1, [true, false]],
+  ])('%s', async (_name, accepted, fileCount, flags) => {
+    const service = fakeService(
+      accepted ? {} : { sendChatReply: vi.fn(async () => right({ id: 'not a reply' })) },
+    );
+    const manager = new ChatDetailsManager('31', new ChatboxHelper(service));
+    await settle();
+    const seen: boolean[] = [];
+    manager.addListener(() => seen.push(manager.sendingFiles));
+    const files = Array.from({ length: fileCount }, () =>
+      PickedFile.fromBlob('a.png', new Blob(['x'])),
+    );
+    expect(await manager.sendReply('Hola', files)).toBe(accepted);
+    expect(seen).toEqual(flags);
+    expect(service.getChatDetails).toHaveBeenCalledTimes(accepted ? 2 : 1);
+  });
+
+  it('keeps the answer to the latest load when an older one arrives after it', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const service = fakeService({
+      getChatDetails: vi.fn(() => new Promise<never>((resolve) => answers.push(resolve as never))),
+    });
+    const manager = new ChatDetailsManager('31', new ChatboxHelper(service));
+    const second = manager.getChatDetails();
+    answers[1]?.(right(thread({ title: 'newer' })));
+    await second;
+    answers[0]?.(right(thread({ title: 'older' })));
+    await settle();
+    expect(manager.chat?.title).toBe('newer');
+  });
+});

@@ -1,0 +1,71 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { latestOnly } from '@/foundation/latestOnly';
+import type { Chat, ChatItem } from '@/tramun/domain/chatbox/Chat';
+import { ChatboxService } from '@/tramun/infrastructure/services/chatbox/ChatboxService';
+import type { PickedFile } from '@/ui_kit/picker/PickedFile';
+import { ChatboxHelper } from '../helpers/ChatboxHelper';
+
+/** The state of one chat box thread page. */
+export class ChatDetailsManager extends ChangeNotifier {
+  chat: Chat | undefined;
+  items: readonly ChatItem[] = [];
+  hasError = false;
+  sendingFiles = false;
+  /** True once a load has ended, well or badly. */
+  loadedOnce = false;
+  afterLoad: (() => void) | undefined;
+
+  // A reload after a reply may overlap an older load: the answer to the latest request wins.
+  private readonly load = latestOnly((id: string) => this.helper.getChatDetails(id));
+
+  constructor(
+    readonly chatId: string,
+    private readonly helper: ChatboxHelper = new ChatboxHelper(new ChatboxService()),
+  ) {
+    super();
+    void this.getChatDetails();
+  }
+
+  async getChatDetails(): Promise<void> {
+    const answer = await this.load(this.chatId);
+    if (answer.stale || this.isDisposed) return;
+    const result = answer.value;
+    this.loadedOnce = true;
+    if (!result.ok) {
+      this.hasError = true;
+      this.notifyListeners();
+      return;
+    }
+    this.chat = result.value;
+    this.items = result.value.replies;
+    this.notifyListeners();
+    this.afterLoad?.();
+  }
+
+  reloadChatReplies(): Promise<void> {
+    this.hasError = false;
+    this.notifyListeners();
+    return this.getChatDetails();
+  }
+
+  async sendReply(text: string, files: readonly PickedFile[]): Promise<boolean> {
+    const chat = this.chat;
+    if (!chat) return false;
+    if (files.length > 0) {
+      this.sendingFiles = true;
+      this.notifyListeners();
+    }
+    const answer = await this.helper.sendChatReply(String(chat.id), text, files);
+    this.sendingFiles = false;
+    this.notifyListeners();
+    if (!answer.ok) return false;
+    void this.getChatDetails();
+    return true;
+  }
+
+  override dispose(): void {
+    this.load.cancel();
+    this.afterLoad = undefined;
+    super.dispose();
+  }
+}

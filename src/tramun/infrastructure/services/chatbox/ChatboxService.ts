@@ -1,0 +1,60 @@
+import { isJsonObject, type JsonObject } from '@/foundation/JsonReader';
+import { encodeUriComponent } from '@/foundation/uri';
+import { left, right, type Either } from '@/tramun/domain/failures/Either';
+import { errorText } from '@/tramun/domain/failures/Failure';
+import { fileNameOf, type PickedFile } from '@/ui_kit/picker/PickedFile';
+import { BasicGetRequest } from '../requests/BasicGetRequest';
+import { MultipartRequest, type MultipartFile } from '../requests/MultipartRequest';
+import { coreUrl } from '../requests/coreHttp';
+
+export interface ChatboxServiceInterface {
+  getChatDetails(chatId: string): Promise<Either<unknown, JsonObject>>;
+  sendChatReply(
+    chatId: string,
+    files: readonly PickedFile[],
+    text: string,
+  ): Promise<Either<unknown, JsonObject>>;
+}
+
+function dataOf(answer: JsonObject): Either<unknown, JsonObject> {
+  const data = answer.data;
+  return isJsonObject(data) ? right(data) : left('The answer holds no "data" object');
+}
+
+/** The chat box threads of the council, read whole, and the user's replies. */
+export class ChatboxService implements ChatboxServiceInterface {
+  async getChatDetails(chatId: string): Promise<Either<unknown, JsonObject>> {
+    const answer = await BasicGetRequest.make(
+      coreUrl(`/chatbox/details/${encodeUriComponent(chatId)}`),
+    );
+    return answer.ok ? dataOf(answer.value) : left(answer.failure);
+  }
+
+  async sendChatReply(
+    chatId: string,
+    files: readonly PickedFile[],
+    text: string,
+  ): Promise<Either<unknown, JsonObject>> {
+    try {
+      const body: Record<string, string> = { id: chatId };
+      if (text !== '') body.message = text;
+      const parts: MultipartFile[] = [];
+      for (const [i, file] of files.entries()) {
+        const bytes = await file.blob();
+        parts.push({
+          field: `file_${i}`,
+          content: new Blob([bytes], { type: 'application/octet-stream' }),
+          filename: fileNameOf(file.path),
+        });
+      }
+      const answer = await MultipartRequest.make(
+        { body: JSON.stringify(body) },
+        parts,
+        coreUrl('/v2/chatbox/save-reply'),
+      );
+      return answer.ok ? dataOf(answer.value) : left(answer.failure);
+    } catch (error) {
+      return left(errorText(error));
+    }
+  }
+}

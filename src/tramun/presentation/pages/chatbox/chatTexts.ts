@@ -1,0 +1,50 @@
+import type { S } from '@/app_translations/S';
+import { currentLocaleName } from '@/app_translations/currentLocaleName';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+
+/** One field of the date as the current formatting locale writes it. */
+function part(
+  date: DateTime,
+  options: Intl.DateTimeFormatOptions,
+  type: Intl.DateTimeFormatPartTypes,
+): string {
+  const locale = currentLocaleName().replace('_', '-');
+  const tag = Intl.DateTimeFormat.supportedLocalesOf([locale]).length > 0 ? locale : 'en';
+  return (
+    new Intl.DateTimeFormat(tag, options)
+      .formatToParts(date.toFieldsDate())
+      .find((p) => p.type === type)?.value ?? ''
+  );
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "dd MMM yyyy": 05 Mar 2024. */
+export function headerDate(date: DateTime | undefined): string {
+  if (!date) return '';
+  return `${two(date.day)} ${part(date, { month: 'short' }, 'month')} ${date.year}`;
+}
+
+/** "HH:mm". */
+export function bubbleTime(date: DateTime): string {
+  return `${two(date.hour)}:${two(date.minute)}`;
+}
+
+/** The label of a day of the thread: "Today", "Yesterday" or "d MMMM y". */
+export const DateChipText = {
+  getText(day: DateTime, s: S): string {
+    const today = Clock.now().toLocal();
+    if (day.dayKey() === today.dayKey()) return s.today;
+    const yesterday = DateTime.local(today.year, today.month, today.day - 1);
+    if (day.dayKey() === yesterday.dayKey()) return s.yesterday;
+    return `${day.day} ${part(day, { month: 'long', day: 'numeric' }, 'month')} ${day.year}`;
+  },
+};
+
+/** The opening message offers "See full message" above this many words. */
+export const COLLAPSED_WORDS = 15;
+
+export function isLongMessage(text: string | undefined): boolean {
+  return (text ?? '').split(' ').length > COLLAPSED_WORDS;
+}

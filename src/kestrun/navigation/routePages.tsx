@@ -59,6 +59,7 @@ const LoginPage = lazy(() =>
 const ContentsPage = lazy(() => import('../pages/common/contents/ContentsPage'));
 const BasicWebViewPage = lazy(() => import('../pages/webview/BasicWebViewPage'));
 const ImageZoomPage = lazy(() => import('../pages/common/image_zoom/ImageZoomPage'));
+const IncidenceFormPage = lazy(() => import('../pages/plaxa/incidence/IncidenceFormPage'));
 
 /**
  * The pages of the app by route name: each page's issue adds its line here, with its component
@@ -87,4 +88,6 @@ export const routePages: RoutePages = {
   '/contents': ({ filters }) => <ContentsPage filters={filters} />,
   '/web-view': ({ title, url }) => <BasicWebViewPage title={title} url={url} />,
   '/image-zoom': ({ title, url }) => <ImageZoomPage title={title} url={url} />,
+  '/a/:slug/report-incidence': ({ plaxa, tag }) => <IncidenceFormPage plaxa={plaxa} tag={tag} />,
+  '/incidences/creation': () => <IncidenceFormPage />,
 };

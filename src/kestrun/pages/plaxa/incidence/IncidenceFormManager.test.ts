@@ -253,3 +253,22 @@ describe('IncidenceFormManager', () => {
     });
   });
 });
+
+describe('IncidenceFormManager and a user read after the page opened', () => {
+  it('stops asking for name and e-mail once the user is known', async () => {
+    const { manager, sent } = build({ plaxa: TOWN });
+    await manager.ready;
+    manager.changeUserNameValue('ab');
+    manager.changeTagValue(PAVEMENT);
+    manager.changeTextValue('Forat');
+    expect(manager.isSendEnabled).toBe(false);
+    manager.setUser(USER);
+    expect([manager.noUser, manager.userNameError, manager.isSendEnabled]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    await manager.createIncidence();
+    expect(sent[0]!.register.toJson()).not.toHaveProperty('name');
+  });
+});

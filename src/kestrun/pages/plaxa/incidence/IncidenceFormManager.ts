@@ -32,7 +32,7 @@ const MIN_EMAIL = 6;
 /** The incident report form: reasons, description, photo, place and, signed out, who sends it. */
 export class IncidenceFormManager extends ChangeNotifier {
   state: IncidenceFormViewState = { kind: 'initial' };
-  readonly noUser: boolean;
+  noUser: boolean;
   isSending = false;
   isAnonymous = false;
   anonymousAllowed = true;
@@ -59,12 +59,25 @@ export class IncidenceFormManager extends ChangeNotifier {
   constructor(
     private readonly _deps: IncidenceFormDeps,
     readonly plaxa: Plaxa | undefined,
-    private readonly _user: User | undefined,
+    private _user: User | undefined,
     private readonly _tag: string | undefined,
   ) {
     super();
     this.noUser = _user === undefined;
     this.ready = this._init();
+  }
+
+  /** The signed-in user may be read from storage after the page opens, or sign out meanwhile. */
+  setUser(user: User | undefined): void {
+    if (user === this._user) return;
+    this._user = user;
+    this.noUser = user === undefined;
+    if (!this.noUser) {
+      this.userNameError = false;
+      this.emailMissingError = false;
+      this.emailInvalidError = false;
+    }
+    this.notifyListeners();
   }
 
   get targetPlaxa(): Plaxa | undefined {
@@ -129,7 +142,7 @@ export class IncidenceFormManager extends ChangeNotifier {
 
   /**
    * Derived at each read, so the button follows settings that arrive after the typing. The
-   * field errors are set only by the changes, as the user types.
+   * field errors are set by the changes only, not by the settings' arrival.
    */
   get isSendEnabled(): boolean {
     if (!this.targetPlaxa) return false;
@@ -161,6 +174,7 @@ export class IncidenceFormManager extends ChangeNotifier {
 
   changeTextValue(text: string | undefined): void {
     this.description = text ?? '';
+    this._refreshFieldErrors();
     this.notifyListeners();
   }
 
@@ -178,17 +192,20 @@ export class IncidenceFormManager extends ChangeNotifier {
 
   changePhoneValue(text: string): void {
     this.phone = text;
+    this._refreshFieldErrors();
     this.notifyListeners();
   }
 
   changeTagValue(tag: Tag): void {
     this.selectedTag = tag;
     this.selectedChildTag = undefined;
+    this._refreshFieldErrors();
     this.notifyListeners();
   }
 
   changeTagChildValue(tag: Tag): void {
     this.selectedChildTag = tag;
+    this._refreshFieldErrors();
     this.notifyListeners();
   }
 
@@ -200,6 +217,7 @@ export class IncidenceFormManager extends ChangeNotifier {
     this.tags = [];
     this.isAnonymous = false;
     this.state = { kind: 'initial' };
+    this._refreshFieldErrors();
     void this.getIncidenceSettings();
     this.notifyListeners();
   }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -23,7 +23,7 @@ import { CheckboxDefault } from '@/ui_kit/selectors/CheckboxDefault';
 import { DropdownSearchDefault } from '@/ui_kit/selectors/DropdownSearchDefault';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
-import { currentUser } from '@/kestrun/pages/common/extensions/currentUser';
+import { currentUser, useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import { InputMapIncidence } from '@/kestrun/pages/common/map/InputMapIncidence';
 import { defaultCameraCenter } from '@/kestrun/pages/common/map/mapPosition';
 import { IncidenceFormManager } from './IncidenceFormManager';
@@ -65,6 +65,9 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
     );
   });
 
+  const user = useCurrentUser(locator);
+  useEffect(() => manager.setUser(user), [manager, user]);
+
   const send = async () => {
     const failure = await manager.createIncidence();
     const t = S.current;
@@ -97,6 +100,7 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
     ) : (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <InputTextDefault
+          key={`name-${user?.id ?? ''}`}
           inputKey="input_name"
           placeholder={`${s.mailboxHintName}*`}
           initialValue={manager.initialUserName}
@@ -106,6 +110,7 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
           errorText={manager.userNameError ? s.mandatoryField : undefined}
         />
         <InputTextDefault
+          key={`email-${user?.id ?? ''}`}
           inputKey="input_email"
           placeholder={`${s.mailboxHintEmail}*`}
           initialValue={manager.initialUserEmail}
@@ -176,7 +181,7 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
             <Typography
               component="span"
               aria-live="polite"
-              sx={{ fontSize: 12, color: over ? AppColors.generalError : AppColors.generalGrey }}
+              sx={{ fontSize: 12, color: over ? AppColors.generalError : AppColors.readable.grey }}
             >
               {`${manager.description.length}/${manager.messageLimit}`}
             </Typography>

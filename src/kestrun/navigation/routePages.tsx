@@ -60,6 +60,10 @@ const ContentsPage = lazy(() => import('../pages/common/contents/ContentsPage'))
 const BasicWebViewPage = lazy(() => import('../pages/webview/BasicWebViewPage'));
 const ImageZoomPage = lazy(() => import('../pages/common/image_zoom/ImageZoomPage'));
 const IncidenceFormPage = lazy(() => import('../pages/plaxa/incidence/IncidenceFormPage'));
+const NotificationsPage = lazy(() => import('../pages/notifications/NotificationsPage'));
+const NotificationsFiltersPage = lazy(
+  () => import('../pages/notifications/NotificationsFiltersPage'),
+);
 
 /**
  * The pages of the app by route name: each page's issue adds its line here, with its component
@@ -90,4 +94,6 @@ export const routePages: RoutePages = {
   '/image-zoom': ({ title, url }) => <ImageZoomPage title={title} url={url} />,
   '/a/:slug/report-incidence': ({ plaxa, tag }) => <IncidenceFormPage plaxa={plaxa} tag={tag} />,
   '/incidences/creation': () => <IncidenceFormPage />,
+  '/notifications': () => <NotificationsPage />,
+  '/notifications/filters': ({ type }) => <NotificationsFiltersPage type={type} />,
 };

@@ -53,6 +53,9 @@ describe('NotificationManager', () => {
     expect(manager.state).toBe('list');
     await manager.getMoreNotifications();
     expect(manager.notifications).toHaveLength(2);
+    // The sentinel coming back into view asks nothing; the user's next scroll does.
+    await manager.getMoreNotifications({ afterFailure: false });
+    expect(asked).toEqual([0, 1]);
     await manager.getMoreNotifications();
     await manager.getMoreNotifications();
     expect(asked).toEqual([0, 1, 1, 2]);

@@ -66,10 +66,16 @@ export class NotificationManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The next page; one that failed is asked for again rather than skipped. */
-  getMoreNotifications(): Promise<void> {
+  /**
+   * The next page; one that failed is asked for again rather than skipped, but only on a
+   * scroll of the user (`afterFailure`), so a failing server is not asked in a loop.
+   */
+  getMoreNotifications({ afterFailure = true }: { afterFailure?: boolean } = {}): Promise<void> {
     if (this._firstLoading || this.state !== 'list') return Promise.resolve();
-    return this._pages.status === 'error' ? this._pages.retry() : this._pages.loadMore();
+    if (this._pages.status === 'error') {
+      return afterFailure ? this._pages.retry() : Promise.resolve();
+    }
+    return this._pages.loadMore();
   }
 
   refreshNotifications(): void {

@@ -12,7 +12,7 @@ import {
 } from '@/domain/use_case/NotificationUseCases';
 import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
-import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
+import { LOAD_MORE_MARGIN, useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
 import { NotificationCard } from '@/ui_kit/notifications/NotificationCard';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
@@ -85,7 +85,18 @@ export function NotificationsPage({ locator = appLocator }: { locator?: Locator 
   const sentinel = useRef<HTMLDivElement>(null);
   const pull = usePullToRefresh(() => manager.refreshNotifications());
   const rows = manager.notifications;
-  useLoadMoreSentinel(list, sentinel, () => void manager.getMoreNotifications(), rows.length);
+  useLoadMoreSentinel(
+    list,
+    sentinel,
+    () => void manager.getMoreNotifications({ afterFailure: false }),
+    rows.length,
+  );
+
+  const askAgainNearEnd = (el: HTMLElement) => {
+    if (el.scrollHeight - el.scrollTop - el.clientHeight < LOAD_MORE_MARGIN) {
+      void manager.getMoreNotifications();
+    }
+  };
 
   const signIn = async () => {
     await navigation.goToLogin();
@@ -160,6 +171,13 @@ export function NotificationsPage({ locator = appLocator }: { locator?: Locator 
         component="main"
         ref={list}
         {...pull.handlers}
+        onScroll={(event) => {
+          pull.handlers.onScroll(event);
+          askAgainNearEnd(event.currentTarget);
+        }}
+        // A short list does not scroll, so a swipe or a wheel turn asks again too.
+        onWheel={(event) => askAgainNearEnd(event.currentTarget)}
+        onTouchMove={(event) => askAgainNearEnd(event.currentTarget)}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: pull.touchAction, p: '16px' }}
       >
         <PullToRefreshIndicator pulled={pull.pulled} refreshing={pull.refreshing} />

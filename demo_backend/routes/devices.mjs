@@ -54,9 +54,17 @@ function deviceBodyFault(body) {
 
 /** @param {DemoRequest} req @param {Fixture} notification */
 function toWire(req, notification) {
-  const { translations, ...rest } = notification;
+  const { translations, created_minutes_ago, read_minutes_ago, ...rest } = notification;
   const lang = language(req);
-  return { ...rest, translations: translations[lang] ?? translations.en };
+  const ago = (/** @type {number} */ minutes) =>
+    new Date(Date.now() - minutes * 60_000).toISOString();
+  return {
+    ...rest,
+    created_at:
+      typeof created_minutes_ago === 'number' ? ago(created_minutes_ago) : rest.created_at,
+    read_at: rest.read_at ?? (typeof read_minutes_ago === 'number' ? ago(read_minutes_ago) : null),
+    translations: translations[lang] ?? translations.en,
+  };
 }
 
 /** @param {DemoRequest} req @param {number} page counted from 1 */

@@ -20,6 +20,13 @@ const PLACES = [
     lng: 1.7256,
   },
   {
+    // Beside the town hall's own position, inside the area its reports are accepted from.
+    query: 'rambla del mar, 30',
+    address: 'Rambla del Mar, 30, 08800 Vilanova i la Geltrú',
+    lat: 0.0031,
+    lng: 0.0044,
+  },
+  {
     query: 'camí del riu, 12',
     address: 'Camí del Riu, 12, 08800 Vilanova i la Geltrú',
     lat: 41.2302,

@@ -526,7 +526,8 @@ export function registerMessageRoutes(router) {
 
   router.post(
     '/v2/plaxa/:code/messages/incidences',
-    signedIn(async (req) => {
+    // A signed-out resident may report too, when the report says who sends it.
+    async (req) => {
       const form = await readForm(req);
       if (!form) return BAD_FORM;
       const code = req.params.code ?? '';
@@ -534,6 +535,17 @@ export function registerMessageRoutes(router) {
       const body = form.body;
       if (typeof body.description !== 'string' || typeof body.anonymous !== 'boolean') {
         return { status: 422, json: { message: 'description and anonymous are required' } };
+      }
+      if (!signedInUser(req) && (typeof body.name !== 'string' || typeof body.email !== 'string')) {
+        return UNAUTHENTICATED;
+      }
+      const allSettings = stateOf(req).fixture.settings.incidences;
+      const settings = allSettings[code] ?? allSettings.default;
+      if (body.description.length > (settings.message_limit ?? 500)) {
+        return { status: 422, json: { message: 'La descripció és massa llarga.' } };
+      }
+      if (body.anonymous && settings.send_as_anonymous === false) {
+        return { status: 422, json: { message: 'Aquest espai no accepta avisos anònims.' } };
       }
       if (!inArea(req, code, body.lat, body.long))
         return { json: { ok: false, message: 'Out of area' } };
@@ -556,7 +568,7 @@ export function registerMessageRoutes(router) {
         chat: { id, status_id: 1, title: body.description.slice(0, 40), replies: [] },
       });
       return { json: { ok: true } };
-    }),
+    },
   );
   router.post(
     '/v2/plaxa/:code/messages/mailbox/communication',

@@ -80,6 +80,11 @@ const ScaffoldPlaxaWhatToDoPage = lazy(
 const PostFormPage = lazy(() => import('@/tramun/presentation/pages/content/PostFormPage'));
 const ProposalFormPage = lazy(() => import('@/tramun/presentation/pages/content/ProposalFormPage'));
 const ChatDetailsPage = lazy(() => import('@/tramun/presentation/pages/chatbox/ChatDetailsPage'));
+const IncidenceFormPage = lazy(() => import('../pages/plaxa/incidence/IncidenceFormPage'));
+const NotificationsPage = lazy(() => import('../pages/notifications/NotificationsPage'));
+const NotificationsFiltersPage = lazy(
+  () => import('../pages/notifications/NotificationsFiltersPage'),
+);
 
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
@@ -126,4 +131,8 @@ export const routePages: RoutePages = {
   '/a/:slug/post-form': ({ slug }) => <PostFormPage slug={slug} />,
   '/a/:slug/initiative-form': ({ slug }) => <ProposalFormPage slug={slug} />,
   '/chats/:id': ({ id }) => <ChatDetailsPage id={id} />,
+  '/a/:slug/report-incidence': ({ plaxa, tag }) => <IncidenceFormPage plaxa={plaxa} tag={tag} />,
+  '/incidences/creation': () => <IncidenceFormPage />,
+  '/notifications': () => <NotificationsPage />,
+  '/notifications/filters': ({ type }) => <NotificationsFiltersPage type={type} />,
 };

@@ -237,7 +237,7 @@ describe('device and notifications', () => {
 
     const second = valueOf(await remote.getUserNotifications(1));
     expect(urls.at(-1)).toBe('users/notifications/more');
-    expect(second.map((n) => n.id)).toEqual([9004, 9005]);
+    expect(second.map((n) => n.id)).toEqual([9004, 9005, 9006]);
 
     const unread = first[0];
     expect(unread?.readAt).toBeUndefined();

@@ -285,7 +285,7 @@ describe('forms, inbox, chats, mailbox and incidents', () => {
       carmeSettings.titleLimit,
       carmeSettings.messageLimit,
     ]).toEqual([false, 191, 500]);
-    expect(valueOf(await remote.getIncidenceSettings(townHall)).messageLimit).toBe(600);
+    expect(valueOf(await remote.getIncidenceSettings(townHall)).messageLimit).toBe(200);
     const message = new MessageCreator({
       title: 'Soroll "de nit"',
       text: 'Cada divendres.',

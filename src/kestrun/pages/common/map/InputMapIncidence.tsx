@@ -28,6 +28,8 @@ export interface InputMapIncidenceProps {
   /** Where the map opens: the Plaxa's position, or the default centre. */
   readonly startPosition?: LatLng;
   readonly geocoder?: Geocoder;
+  /** Told of the device's position as it is read, for forms that send it as the place. */
+  readonly onDevicePosition?: (position: LatLng | undefined) => void;
 }
 
 /** A position input: an address search, the address found and a map whose tap sets the point. */
@@ -37,10 +39,13 @@ export function InputMapIncidence({
   inputKey,
   startPosition,
   geocoder,
+  onDevicePosition,
 }: InputMapIncidenceProps) {
   const s = useS();
   const latest = useRef(onChange);
   latest.current = onChange;
+  const latestDevice = useRef(onDevicePosition);
+  latestDevice.current = onDevicePosition;
   const manager = useManager(() => {
     const repository = locator.get(LocationRepository);
     return new InputMapIncidenceManager(
@@ -49,6 +54,7 @@ export function InputMapIncidence({
       new GetCurrentLocationUseCase(repository),
       geocoder ?? currentGeocoder(),
       (position) => latest.current(position),
+      (position) => latestDevice.current?.(position),
     );
   });
 

@@ -105,12 +105,44 @@ describe('InputMapIncidenceManager', () => {
     expect(found).toEqual([new LatLng(41.2302, 1.7198)]);
   });
 
-  it('asks for permission and turns location on when granted', async () => {
+  it('asks for permission and, once granted, places the marker at the device position', async () => {
     const { manager } = build({ permission: false, canRequest: true, grantOnRequest: true });
     await manager.ready;
+    expect(manager.position).toBeUndefined();
     await manager.requestLocationPermission();
     expect(manager.locationAllowed).toBe(true);
-    // The device position is read only at the start.
+    expect(manager.permissionDenied).toBe(false);
+    expect(manager.position).toEqual(HERE);
+  });
+
+  it.each([
+    [
+      'no longitude',
+      {
+        status: 'OK',
+        results: [{ formattedAddress: 'x', location: { lat: 41.2, lng: undefined } }],
+      },
+    ],
+    [
+      'no latitude',
+      {
+        status: 'OK',
+        results: [{ formattedAddress: 'x', location: { lat: undefined, lng: 1.7 } }],
+      },
+    ],
+  ] as const)('ignores a result with %s', async (_name, answer) => {
+    const { manager, found } = build({ permission: false }, { 'Carrer Major': answer });
+    await manager.ready;
+    await manager.searchAddress('Carrer Major');
     expect(manager.position).toBeUndefined();
+    expect(found).toEqual([]);
+  });
+
+  it('asks nothing for an empty or blank text', async () => {
+    const { manager, geocoder } = build({ permission: false });
+    await manager.ready;
+    await manager.searchAddress('');
+    await manager.searchAddress('   ');
+    expect(geocoder.requests).toEqual([]);
   });
 });

@@ -28,6 +28,8 @@ export class InputMapIncidenceManager extends ChangeNotifier {
     geocoder: Geocoder,
     /** Told of positions the user chose: found addresses (map taps are told by the input). */
     private readonly _onFound: (position: LatLng) => void = () => {},
+    /** Told of the device's position too, for forms that send it as the place. */
+    private readonly _onDevicePosition: (position: LatLng | undefined) => void = () => {},
   ) {
     super();
     this._geocode = latestOnly((address: string) => geocoder.geocode(address));
@@ -46,11 +48,15 @@ export class InputMapIncidenceManager extends ChangeNotifier {
     this.permissionDenied = status === LocationStatus.denied;
     this.notifyListeners();
     if (!this.locationAllowed) return;
+    await this._takeDevicePosition();
+  }
+
+  private async _takeDevicePosition(): Promise<void> {
     const here = await this._currentLocation.invoke().catch(() => undefined);
     if (this.isDisposed) return;
-    // Shown as the marker only: the caller hears of taps and found addresses, not of this.
     this.position = here ?? undefined;
     this.notifyListeners();
+    this._onDevicePosition(this.position);
   }
 
   onMapPressed(point: LatLng): void {
@@ -61,15 +67,23 @@ export class InputMapIncidenceManager extends ChangeNotifier {
 
   /** Geocodes the text; a usable first result becomes the position and is reported. */
   async searchAddress(text: string): Promise<void> {
+    // An empty text names no place: asking would only spend a request.
+    if (text.trim() === '') {
+      this._geocode.cancel();
+      return;
+    }
     const answer = await this._geocode(text);
     if (answer.stale || this.isDisposed) return;
     const { status, results } = answer.value;
     debugPrint(`Result status ${status}`);
     debugPrint(`Result address (${results.length}): ${JSON.stringify(results)}`);
     const first = results[0];
-    if (!first?.location) return;
-    this.address = first.formattedAddress ?? '';
-    this.position = new LatLng(first.location.lat ?? 0, first.location.lng ?? 0);
+    const lat = first?.location?.lat;
+    const lng = first?.location?.lng;
+    // A point with a missing coordinate would land on the equator or the meridian.
+    if (lat === undefined || lng === undefined) return;
+    this.address = first?.formattedAddress ?? '';
+    this.position = new LatLng(lat, lng);
     this.notifyListeners();
     this._onFound(this.position);
   }
@@ -82,7 +96,11 @@ export class InputMapIncidenceManager extends ChangeNotifier {
   async requestLocationPermission(): Promise<void> {
     const granted = await this._permission.invoke().catch(() => false);
     if (this.isDisposed) return;
-    if (granted) this.locationAllowed = true;
+    if (granted) {
+      this.locationAllowed = true;
+      this.permissionDenied = false;
+    }
     this.notifyListeners();
+    if (granted) await this._takeDevicePosition();
   }
 }

@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
+import { armFault, expect, test } from './support/demo';
+import { signInThroughPage } from './support/signIn';
+
+// A one-pixel PNG: enough for the picker and the multipart part.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const REPORTS = '/v2/plaxa/th-0001/messages/incidences';
+
+async function pickPhoto(page: Page) {
+  const top = topPage(page);
+  const chooser = page.waitForEvent('filechooser');
+  await top.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'fanal.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(top.getByRole('button', { name: 'Discard picture' })).toBeVisible();
+}
+
+test('signed out: a linked sub-reason, the field checks, a photo, an address, a refused send and a retry', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await page.goto('/a/town-hall/report-incidence?tag=inc-fanal-apagat');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/a/:slug/report-incidence');
+  await expect(
+    top.getByRole('button', { name: 'Reason for the incident: Enllumenat públic' }),
+  ).toBeVisible();
+  await expect(top.getByRole('button', { name: 'Select: Fanal apagat' })).toBeVisible();
+  await expectAccessible(page);
+
+  const name = top.getByRole('textbox', { name: 'Your name or nickname*' });
+  const email = top.getByRole('textbox', { name: 'Email*' });
+  const description = top.getByRole('textbox', { name: 'Specific description*' });
+  const send = top.getByRole('button', { name: 'Report incidence', exact: true });
+
+  // Each check follows the 500 ms pause after typing.
+  await name.fill('ab');
+  // The rule checks both fields at each change: the untouched e-mail is flagged too.
+  await expect(top.getByText('Mandatory field')).toHaveCount(2);
+  await name.fill('Anna Soler');
+  await expect(top.getByText('Mandatory field')).toHaveCount(1);
+  await email.fill('abcdef');
+  await expect(top.getByText('This is not a valid email')).toBeVisible();
+  await email.fill('anna.soler@vilanova.example');
+  await expect(top.getByText('This is not a valid email')).toHaveCount(0);
+  await expect(top.getByText('Mandatory field')).toHaveCount(0);
+
+  await description.fill('El fanal del davant del número 30 no encén des de dilluns.');
+  await expect(top.getByText('58/200')).toBeVisible();
+  await pickPhoto(page);
+
+  const map = top.getByRole('region', { name: 'Map' });
+  await top.getByRole('textbox', { name: /Use your location/ }).fill('Rambla del Mar, 30');
+  await expect(
+    top.getByRole('status').filter({ hasText: 'Rambla del Mar, 30, 08800' }),
+  ).toBeVisible();
+  await expect(map.locator('.tramun-map-pin')).toHaveCount(1);
+  await expectAccessible(page);
+
+  await armFault(request, demoSession, {
+    status: 500,
+    body: { message: 'El servei d’avisos no respon.' },
+    method: 'POST',
+    path: REPORTS,
+    times: 1,
+  });
+  await expect(send).toBeEnabled();
+  await send.click();
+  const refused = page.getByRole('dialog', { name: 'Attention' });
+  await expect(refused).toContainText('El servei d’avisos no respon.');
+  await expectAccessible(page);
+  await refused.getByRole('button', { name: 'Ok' }).click();
+  await expect(description).toHaveValue(/no encén des de dilluns/);
+  await expect(name).toHaveValue('Anna Soler');
+  await expect(email).toHaveValue('anna.soler@vilanova.example');
+  await expect(top.getByRole('button', { name: 'Select: Fanal apagat' })).toBeVisible();
+  await expect(top.getByRole('button', { name: 'Discard picture' })).toBeVisible();
+
+  await send.click();
+  const thanks = page.getByRole('dialog', { name: 'Thanks!' });
+  await expect(thanks).toContainText('Thank you for your message!');
+  await thanks.getByRole('button', { name: 'Ok' }).click();
+  await expect(topPage(page)).not.toHaveAttribute('data-route', '/a/:slug/report-incidence');
+});
+
+test('a description past the limit is refused by the button, and counted in red', async ({
+  page,
+}) => {
+  await page.goto('/a/town-hall/report-incidence');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await top.getByRole('button', { name: 'Reason for the incident' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Paviment' }).click();
+  await top.getByRole('textbox', { name: 'Your name or nickname*' }).fill('Anna Soler');
+  await top.getByRole('textbox', { name: 'Email*' }).fill('anna.soler@vilanova.example');
+  const description = top.getByRole('textbox', { name: 'Specific description*' });
+  await description.fill('x'.repeat(200));
+  const send = top.getByRole('button', { name: 'Report incidence', exact: true });
+  await expect(send).toBeEnabled();
+  await description.fill('x'.repeat(201));
+  await expect(top.getByText('201/200')).toHaveCSS('color', 'rgb(225, 37, 27)');
+  await expect(send).toBeDisabled();
+  await expect(description).toHaveValue('x'.repeat(201));
+});
+
+test('signed in: a followed Plaxa is chosen, its reasons load, and another clears the reason', async ({
+  page,
+}) => {
+  await signInThroughPage(page);
+  await page.goto('/incidences/creation');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/incidences/creation');
+  await expect(top.getByRole('textbox', { name: 'Your name or nickname*' })).toBeDisabled();
+  await expectAccessible(page);
+
+  await top.getByRole('button', { name: 'Select Plaxa...' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ajuntament de Vilanova' }).click();
+  await top.getByRole('button', { name: 'Reason for the incident' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Neteja' }).click();
+  await expect(top.getByRole('button', { name: 'Reason for the incident: Neteja' })).toBeVisible();
+  await expect(top.getByText('Select a subcategory')).toBeVisible();
+  await expect(top.getByRole('checkbox', { name: 'Submit anonymously' })).toBeVisible();
+  await expectAccessible(page);
+
+  await top.getByRole('button', { name: /^Select Plaxa\.\.\./ }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: 'Biblioteca Municipal Joan Oliva' })
+    .click();
+  const reason = top.getByRole('button', { name: 'Reason for the incident', exact: true });
+  await expect(reason).toBeVisible();
+  await expect(top.getByText('Select a subcategory')).toHaveCount(0);
+  await reason.click();
+  await expect(
+    page.getByRole('dialog').getByRole('button', { name: 'Street lighting' }),
+  ).toBeVisible();
+});

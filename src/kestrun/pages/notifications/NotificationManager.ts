@@ -1,0 +1,133 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { Clock } from '@/foundation/Clock';
+import { PagedList } from '@/foundation/PagedList';
+import type { Content } from '@/domain/model/content/Content';
+import { NotAuthenticateFailure, type Failure } from '@/domain/model/Failure';
+import type { Notification } from '@/domain/model/notifications/Notification';
+import type { Result } from '@/domain/model/Result';
+import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
+
+export type NotificationsViewState = 'initial' | 'list' | 'empty' | 'needLogin' | 'error';
+
+export type NotificationRow = Notification | FooterState;
+
+/** What the list needs of the data layer and of navigation. */
+export interface NotificationDeps {
+  getNotifications(page: number): Promise<Result<Notification[]>>;
+  markAsRead(notification: Notification): Promise<Failure | undefined>;
+  goToContentDetails(content: Content): unknown;
+  goToUserProfile(username: string): unknown;
+  goToRedirect(path: string): unknown;
+  goToTickets(): unknown;
+}
+
+/** The user's notifications, page after page, read on a tap, with the sign-in and empty states. */
+export class NotificationManager extends ChangeNotifier {
+  state: NotificationsViewState = 'initial';
+  private _firstLoading = false;
+  private readonly _pages: PagedList<Notification, void, Failure>;
+
+  constructor(private readonly _deps: NotificationDeps) {
+    super();
+    this._pages = new PagedList<Notification, void, Failure>(
+      (page) => this._deps.getNotifications(page),
+      { query: undefined },
+    );
+    this._pages.addListener(() => this.notifyListeners());
+  }
+
+  get isFirstLoading(): boolean {
+    return this._firstLoading;
+  }
+
+  /** The cards, then the loading footer while a further page loads, then the end footer. */
+  get notifications(): readonly NotificationRow[] {
+    const rows: NotificationRow[] = [...this._pages.items];
+    if (this._pages.isLoading && !this._firstLoading) rows.push(FooterState.loading);
+    if (this._pages.isEnd) rows.push(FooterState.end);
+    return rows;
+  }
+
+  /** Loads the first page again; a refresh keeps the list on screen meanwhile. */
+  async getUserNotifications({
+    userRefresh = false,
+  }: { userRefresh?: boolean } = {}): Promise<void> {
+    this._firstLoading = !userRefresh;
+    this.notifyListeners();
+    await this._pages.refresh();
+    if (this.isDisposed) return;
+    this._firstLoading = false;
+    const pages = this._pages;
+    if (pages.status === 'error') {
+      this.state = pages.failure instanceof NotAuthenticateFailure ? 'needLogin' : 'error';
+    } else if (!pages.isLoading) {
+      this.state = pages.items.length === 0 ? 'empty' : 'list';
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * The next page; one that failed is asked for again rather than skipped, but only on a
+   * scroll of the user (`afterFailure`), so a failing server is not asked in a loop.
+   */
+  getMoreNotifications({ afterFailure = true }: { afterFailure?: boolean } = {}): Promise<void> {
+    if (this._firstLoading || this.state !== 'list') return Promise.resolve();
+    if (this._pages.status === 'error') {
+      return afterFailure ? this._pages.retry() : Promise.resolve();
+    }
+    return this._pages.loadMore();
+  }
+
+  refreshNotifications(): void {
+    void this.getUserNotifications({ userRefresh: true });
+  }
+
+  tappedNotification(notification: Notification): void {
+    void this.readNotification(notification);
+    this.redirectIfNeeded(notification);
+  }
+
+  /** Marks it read here at once; the server's answer, or its failure, changes nothing. */
+  async readNotification(notification: Notification): Promise<void> {
+    if (notification.readAt !== undefined) return;
+    const shown = this._pages.items.find(
+      (n) => n.id === notification.id && n.notificationTypeId === notification.notificationTypeId,
+    );
+    if (!shown) return;
+    shown.readAt = Clock.now();
+    this.notifyListeners();
+    try {
+      await this._deps.markAsRead(shown);
+    } catch {
+      // Marking is best effort: the card stays read either way.
+    }
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  redirectIfNeeded(notification: Notification): void {
+    if (notification.content) {
+      void this._deps.goToContentDetails(notification.content);
+      return;
+    }
+    switch (notification.redirect) {
+      case 'profile':
+        if (notification.userTriggeredUsername) {
+          void this._deps.goToUserProfile(notification.userTriggeredUsername);
+        }
+        return;
+      case 'content-details-loader':
+        void this._deps.goToRedirect(`contents/${String(notification.modelId)}`);
+        return;
+      case 'tickets':
+        void this._deps.goToTickets();
+        return;
+      default:
+        return;
+    }
+  }
+
+  override dispose(): void {
+    this._pages.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,191 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useS } from '@/app_translations/SProvider';
+import { locator as appLocator, type Locator } from '@/foundation/Locator';
+import { useManager } from '@/foundation/react/useManager';
+import { NotificationsRepository } from '@/domain/repository/NotificationsRepository';
+import {
+  GetNotificationsUseCase,
+  MarkNotificationAsReadUseCase,
+} from '@/domain/use_case/NotificationUseCases';
+import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
+import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
+import { LOAD_MORE_MARGIN, useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
+import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
+import { NotificationCard } from '@/ui_kit/notifications/NotificationCard';
+import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
+import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
+import { TimeDifference } from '@/kestrun/pages/common/time/TimeDifference';
+import {
+  EndContentFooter,
+  LoadingContentFooter,
+} from '@/kestrun/pages/plaxa/announcements/feed/EndContentFooter';
+import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
+import { NotificationManager } from './NotificationManager';
+
+const KOALA = 'assets/tramun/animations/gifs/koala.svg';
+const LOADER = 'assets/tramun/animations/loaders/tramun-loading.gif';
+const TRAVEL = 'assets/illustrations/travel.svg';
+
+/** The signed-out empty block's picture, with the loader shown until it arrives. */
+function KoalaPicture() {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  if (state === 'failed') return <Box sx={{ height: 1 }} />;
+  return (
+    <Box sx={{ position: 'relative', width: 264, height: 264 }}>
+      {state === 'loading' && (
+        <Box
+          component="img"
+          src={LOADER}
+          alt=""
+          sx={{ position: 'absolute', inset: 0, m: 'auto', width: 96, height: 96 }}
+        />
+      )}
+      <Box
+        component="img"
+        src={KOALA}
+        alt=""
+        width={264}
+        height={264}
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+        sx={{ objectFit: 'cover', opacity: state === 'shown' ? 1 : 0 }}
+      />
+    </Box>
+  );
+}
+
+/** "/notifications": the user's notifications, the latest first, page after page. */
+export function NotificationsPage({ locator = appLocator }: { locator?: Locator }) {
+  const s = useS();
+  const user = useCurrentUser(locator);
+  const [navigation] = useState(() => locator.get(navigationHandlerToken));
+  const manager = useManager(() => {
+    const repository = locator.get(NotificationsRepository);
+    const get = new GetNotificationsUseCase(repository);
+    const mark = new MarkNotificationAsReadUseCase(repository);
+    return new NotificationManager({
+      getNotifications: (page) => get.invoke(page),
+      markAsRead: (n) => mark.invoke(n),
+      goToContentDetails: (content) => navigation.goToContentDetails(content),
+      goToUserProfile: (username) => navigation.goToUserProfile(username),
+      goToRedirect: (path) => navigation.goToRedirect(path),
+      goToTickets: () => navigation.goToTickets(),
+    });
+  });
+  useEffect(() => {
+    void manager.getUserNotifications();
+  }, [manager]);
+
+  const list = useRef<HTMLElement>(null);
+  const sentinel = useRef<HTMLDivElement>(null);
+  const pull = usePullToRefresh(() => manager.refreshNotifications());
+  const rows = manager.notifications;
+  useLoadMoreSentinel(
+    list,
+    sentinel,
+    () => void manager.getMoreNotifications({ afterFailure: false }),
+    rows.length,
+  );
+
+  const askAgainNearEnd = (el: HTMLElement) => {
+    if (el.scrollHeight - el.scrollTop - el.clientHeight < LOAD_MORE_MARGIN) {
+      void manager.getMoreNotifications();
+    }
+  };
+
+  const signIn = async () => {
+    await navigation.goToLogin();
+    manager.refreshNotifications();
+  };
+
+  const state = manager.state;
+  let body;
+  if (state === 'needLogin') {
+    body = (
+      <NoContentIllustrationPage
+        illustration={TRAVEL}
+        title={s.accountNeededExplanation}
+        description={s.accountNeededExplanationData}
+        hasButton
+        buttonText={s.registerNow}
+        onButtonPressed={() => void signIn()}
+      />
+    );
+  } else if (state === 'error') {
+    body = <AnimationPresenter isError title={s.somethingWentWrong} subtitle={s.errorTryAgain} />;
+  } else if (state === 'empty' && user) {
+    body = (
+      <AnimationPresenter
+        title={s.user_seems_did_not_interacted_with_community}
+        subtitle={s.explanation_to_recieve_notifications}
+      />
+    );
+  } else if (state === 'empty') {
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: '32px' }}>
+        <KoalaPicture />
+        <Box sx={{ height: 10 }} />
+        <Typography variant="titleSmall" component="h2" sx={{ textAlign: 'center' }}>
+          {s.user_seems_is_not_logged}
+        </Typography>
+        <Box sx={{ height: 10 }} />
+        <Typography variant="labelLarge" component="p" sx={{ textAlign: 'center', m: 0 }}>
+          {s.register_for_recieve_notifications}
+        </Typography>
+      </Box>
+    );
+  } else if (manager.isFirstLoading && rows.length === 0) {
+    body = <BasicLoader />;
+  } else {
+    body = (
+      <Box role="feed" aria-label={s.notifications} aria-busy={rows.includes(FooterState.loading)}>
+        {rows.map((row, i) => {
+          if (row === FooterState.loading) return <LoadingContentFooter key="loading" />;
+          if (row === FooterState.end) return <EndContentFooter key="end" />;
+          if (typeof row !== 'object') return null;
+          return (
+            <Box component="article" key={`${row.notificationTypeId}-${row.id}-${i}`}>
+              {i > 0 && <Divider sx={{ borderBottomWidth: 1 }} />}
+              <NotificationCard
+                text={row.description}
+                isUnread={row.readAt === undefined}
+                dateText={row.createdAt ? TimeDifference.toDate(row.createdAt).text : ''}
+                onTap={() => manager.tappedNotification(row)}
+              />
+            </Box>
+          );
+        })}
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBarDefault title={s.notifications} showBackButton showLogo={false} centerTitle={false} />
+      <Box
+        component="main"
+        ref={list}
+        {...pull.handlers}
+        onScroll={(event) => {
+          pull.handlers.onScroll(event);
+          askAgainNearEnd(event.currentTarget);
+        }}
+        // A short list does not scroll, so a swipe or a wheel turn asks again too.
+        onWheel={(event) => askAgainNearEnd(event.currentTarget)}
+        onTouchMove={(event) => askAgainNearEnd(event.currentTarget)}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: pull.touchAction, p: '16px' }}
+      >
+        <PullToRefreshIndicator pulled={pull.pulled} refreshing={pull.refreshing} />
+        {body}
+        <Box ref={sentinel} aria-hidden sx={{ height: '1px' }} />
+      </Box>
+    </Box>
+  );
+}
+
+export default NotificationsPage;

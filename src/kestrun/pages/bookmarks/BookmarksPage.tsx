@@ -14,6 +14,7 @@ import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { ContentPresenter } from '@/kestrun/pages/plaxa/announcements/cards/ContentPresenter';
+import { useReloadOnAccountChange } from '@/kestrun/pages/user_content/useReloadOnAccountChange';
 import { BookmarkManager } from './BookmarkManager';
 
 const NO_PADDING = { left: 0, right: 0, top: 0, bottom: 0 };
@@ -25,6 +26,7 @@ export function BookmarksPage({ locator = appLocator }: { locator?: Locator }) {
   const manager = useManager(
     () => new BookmarkManager(locator.get(MainRepository), { withList: true }),
   );
+  useReloadOnAccountChange(locator, () => void manager.refresh());
   const list = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
   const pull = usePullToRefresh(() => manager.refresh(true));
@@ -63,7 +65,7 @@ export function BookmarksPage({ locator = appLocator }: { locator?: Locator }) {
           sx={{ display: 'flex', flexDirection: 'column', gap: '1px', px: '16px', py: '8px' }}
         >
           {state.contents.map((content) => (
-            <Box component="article" key={content.id}>
+            <Box key={content.id}>
               <ContentPresenter
                 content={content}
                 padding={NO_PADDING}

@@ -61,7 +61,7 @@ export function UserContentListBody({
           sx={{ display: 'flex', flexDirection: 'column', gap: '16px', px: '16px', py: '16px' }}
         >
           {state.contents.map((item) => (
-            <Box component="article" key={item.content.id}>
+            <Box key={item.content.id}>
               {renderItem(item)}
             </Box>
           ))}
@@ -73,6 +73,7 @@ export function UserContentListBody({
   return (
     <Box
       ref={list}
+      data-scroller=""
       {...pull.handlers}
       sx={{
         flex: 1,

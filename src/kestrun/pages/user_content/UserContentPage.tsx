@@ -9,6 +9,7 @@ import { ContentPresenter } from '@/kestrun/pages/plaxa/announcements/cards/Cont
 import { UserContentListBody } from './UserContentListBody';
 import { UserCommunityContentManager, UserContentManager } from './UserContentListManager';
 import { UserContentPresenter } from './UserContentPresenter';
+import { useReloadOnAccountChange } from './useReloadOnAccountChange';
 
 const pageSx = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
 
@@ -17,6 +18,7 @@ export function UserContentPage({ locator = appLocator }: { locator?: Locator })
   const s = useS();
   const navigation = locator.get(navigationHandlerToken);
   const manager = useManager(() => new UserContentManager(locator.get(MainRepository)));
+  useReloadOnAccountChange(locator, () => void manager.refresh());
   return (
     <Box sx={pageSx}>
       <AppBarDefault title={s.announcements} showBackButton showLogo={false} centerTitle={false} />
@@ -50,6 +52,7 @@ export function UserCommunityContentPage({
   const manager = useManager(
     () => new UserCommunityContentManager(id, locator.get(MainRepository)),
   );
+  useReloadOnAccountChange(locator, () => void manager.refresh());
   return (
     <Box sx={pageSx}>
       <AppBarDefault title={s.announcements} showBackButton showLogo={false} centerTitle={false} />

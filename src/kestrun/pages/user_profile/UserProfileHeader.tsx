@@ -18,6 +18,7 @@ import { FollowUserManager } from '@/kestrun/pages/plaxa/community_directories/F
 import { membershipText } from './membershipText';
 
 const TEAL = '#007565';
+const FOLLOWED = '#14524A';
 const CHECK_GLYPH = 0xe838;
 
 export interface UserProfileHeaderProps {
@@ -55,18 +56,18 @@ export function UserProfileHeader({
         label={isOwnProfile ? s.changeAvatar : undefined}
       />
       <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700 }}>
+        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: 'inherit' }}>
           {user.fullName}
         </Typography>
-        <Typography sx={{ fontSize: 12, ...lineClamp(2) }}>
+        <Typography sx={{ fontSize: 12, color: 'inherit', ...lineClamp(2) }}>
           {membership ? `@${user.username} - ${membership}` : `@${user.username}`}
         </Typography>
         {user.zoneName && (
           <>
-            <Typography sx={{ fontSize: 12, fontWeight: 700, mt: '4px' }}>
+            <Typography sx={{ fontSize: 12, fontWeight: 700, mt: '4px', color: 'inherit' }}>
               {s.municipality}
             </Typography>
-            <Typography sx={{ fontSize: 12 }}>{user.zoneName}</Typography>
+            <Typography sx={{ fontSize: 12, color: 'inherit' }}>{user.zoneName}</Typography>
           </>
         )}
         <Box sx={{ height: isOwnProfile ? 12 : 4 }} />
@@ -88,15 +89,15 @@ export function UserProfileHeader({
             <Button
               onClick={() => void followUser()}
               aria-pressed={user.userFollowed}
-              disabled={follow.isLoading}
+              aria-busy={follow.isLoading}
               sx={{
                 minWidth: 84,
                 height: 32,
                 textTransform: 'none',
                 color: AppColors.white,
-                bgcolor: user.userFollowed ? 'rgba(0, 117, 101, 0.3)' : TEAL,
-                '&:hover': { bgcolor: TEAL },
-                '&.Mui-disabled': { color: AppColors.white },
+                // The teal at 30 % over the dark band, solid so that white stays readable on it.
+                bgcolor: user.userFollowed ? FOLLOWED : TEAL,
+                '&:hover': { bgcolor: user.userFollowed ? FOLLOWED : TEAL },
               }}
               startIcon={
                 user.userFollowed && !follow.isLoading ? (

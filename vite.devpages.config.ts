@@ -9,6 +9,7 @@ const pages: Record<string, string> = {
   gallery: 'gallery.html',
   'civic-parts': 'civic-parts.html',
   'stack-harness': 'e2e/harness/stack.html',
+  'form-harness': 'e2e/harness/form.html',
 };
 
 const input = Object.fromEntries(
@@ -24,6 +25,7 @@ function harnessFallback(): Plugin {
     configurePreviewServer(server) {
       server.middlewares.use((req, _res, next) => {
         if (req.url?.startsWith('/harness/stack')) req.url = '/e2e/harness/stack.html';
+        if (req.url?.startsWith('/harness/form')) req.url = '/e2e/harness/form.html';
         next();
       });
     },

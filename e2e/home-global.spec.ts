@@ -3,6 +3,7 @@ import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { expect, test } from './support/demo';
 import { signIn } from './support/hooks';
+import { signInThroughPage } from './support/signIn';
 
 /**
  * Opens a route on a first run: the home page below it pushes the on-boarding once its start-up
@@ -118,7 +119,7 @@ for (const viewport of [
 /** The access button of a followed Plaxa, in a card or a row. */
 const FOLLOWED = /^(Following|Unfollow)$/;
 
-/** The app's home, signed in as the demo user. */
+/** The app's home, signed in as the demo user through the test build's shortcut. */
 async function homeSignedIn(page: Page): Promise<Locator> {
   await page.goto('/');
   await passOnBoarding(page);
@@ -292,7 +293,8 @@ test('discovers the first Plaxas: location, a follow, then "Here we go!"', async
 });
 
 test('opens My space signed in, with its menu and identity card', async ({ page }) => {
-  const top = await homeSignedIn(page);
+  await signInThroughPage(page);
+  const top = topPage(page);
   await top.getByRole('navigation').getByRole('button', { name: 'Me', exact: true }).click();
   await expect(top).toHaveAttribute('data-route', '/my-space');
   await expect(top.getByRole('button', { name: /Desats/ })).toBeVisible();

@@ -33,6 +33,7 @@ test('an app link opens its route without its query, and "/login" goes through h
   await openAppLink(page, 'https://tramun.example/login');
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('[data-entry]')).toHaveCount(2);
+  await expect(top.getByRole('textbox', { name: 'Username or email' })).toBeVisible();
   await backHome(page);
 
   // Only http and https open anything.
@@ -82,4 +83,5 @@ test('the account-needed popup of the home page opens the sign-in page once', as
   await popup.getByRole('button', { name: 'Register' }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('[data-entry]')).toHaveCount(2);
+  await expect(top.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
 });

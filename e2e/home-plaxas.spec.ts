@@ -2,8 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
-import { signIn, signOut, tapNotification } from './support/hooks';
+import { signOut, tapNotification } from './support/hooks';
 import { chooseGlobalMode } from './support/settings';
+import { signInThroughPage } from './support/signIn';
 
 // The demo user's followed Plaxas: the town hall and its library (a sub-Plaxa), the choir (private,
 // accepted), the sailing club (public) and the music school (private, request pending).
@@ -18,9 +19,7 @@ const SCHOOL = 'Escola de Música Vilanova';
  * and taken in by the restart that follows.
  */
 async function openSignedInInPlaxasMode(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await passOnBoarding(page);
-  await signIn(page);
+  await signInThroughPage(page);
   await chooseGlobalMode(page, 'Your plaxas');
   const top = topPage(page);
   await expect(top).toHaveAttribute('data-route', '/');

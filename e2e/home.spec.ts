@@ -26,10 +26,12 @@ test("a newcomer's first load of the home page shows its tabs and the followed P
 
   await page.goto('/');
   const top = topPage(page);
-  // A newcomer is due for on-boarding, which opens over the home page; its page comes with its
-  // own issue, so the stand-in page for it leads back home.
+  // A newcomer is due for on-boarding, which opens over the home page; the browser back leaves
+  // it, storing nothing.
   await expect(top).toHaveAttribute('data-route', '/on-boarding');
-  await top.getByRole('button', { name: 'Go to home' }).click();
+  await expect(top.getByRole('heading', { name: 'Register or log in' })).toBeVisible();
+  await expect(top.getByRole('button', { name: 'Not now, thanks' })).toBeVisible();
+  await page.goBack();
   await expect(top).toHaveAttribute('data-route', '/');
   // The start-up checks end behind the loader; the bar comes with the slots.
   const bar = top.getByRole('navigation');

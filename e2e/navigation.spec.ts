@@ -109,6 +109,7 @@ test('signed out, content creation ends on the sign-in page without loading the 
   // over and no load can follow from it.
   await expect(page).toHaveURL(/\/login$/);
   await expectTop(page, '/login');
+  await expect(topPage(page).getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   expect(requests).toEqual([]);
   await expectAccessible(page);
 });

@@ -4,7 +4,7 @@ import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
 
 // The demo town hall ("town-hall", code th-0001): 30 official contents in pages of 10, one of them
-// without a guid (the parser drops it), and a featured block of two contents and four buttons.
+// without a guid (the parser drops it), and a featured block of two contents and five buttons.
 const TOWN_HALL_READABLE = 29;
 const MALFORMED_TITLE = 'Aquest contingut arriba sense guid';
 
@@ -59,7 +59,7 @@ test('opens the town hall on its News tab, with the carousel and cards', async (
 
   const carousel = top.getByRole('region', { name: 'You may be interested...' });
   await expect(carousel.getByRole('heading', { name: 'You may be interested...' })).toBeVisible();
-  await expect(carousel.getByRole('button')).toHaveCount(6);
+  await expect(carousel.getByRole('button')).toHaveCount(7);
   await expect(top.getByTestId('carousel-dots')).toBeVisible();
   // Past the last item the carousel comes round to the first one.
   const track = top.getByTestId('featured-carousel');

@@ -2,16 +2,17 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
-import { signIn } from './support/hooks';
+import { signInThroughPage } from './support/signIn';
 
 // "Craft fair on the seafront": an event of the town hall that the demo user has not bookmarked.
 const CRAFT_FAIR = '5e1f0000-0000-4000-8000-000000001004';
 
 /** The town hall's News tab for the signed-in demo user, and the craft fair's bookmark. */
 async function openCraftFair(page: Page): Promise<Locator> {
+  await signInThroughPage(page);
+  // The stored sign-in holds across the load of the Plaxa's own link.
   await page.goto('/a/town-hall');
   await passOnBoarding(page);
-  await signIn(page);
   const top = topPage(page);
   await expect(top).toHaveAttribute('data-route', '/a/:slug');
   const card = top.locator(`article[data-guid="${CRAFT_FAIR}"]`);

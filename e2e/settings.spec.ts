@@ -47,8 +47,7 @@ test('a new language asks for the restart and the app comes back home in it', as
   await dialog.getByRole('button', { name: 'Continuar' }).click();
   // The rebuilt home page opens on-boarding again for a newcomer, already in Catalan.
   const home = topPage(page);
-  await expect(home).toHaveAttribute('data-route', '/on-boarding');
-  await home.getByRole('button').click();
+  await passOnBoarding(page);
   await expect(home).toHaveAttribute('data-route', '/');
   await expect(home.getByRole('navigation').getByRole('button', { name: 'Inici' })).toBeVisible();
 });

@@ -54,7 +54,8 @@ test.describe('on a Spanish device', () => {
     await page.goto('/');
     const top = topPage(page);
     await expect(top).toHaveAttribute('data-route', '/on-boarding');
-    await top.getByRole('button', { name: 'Ir al inicio' }).click();
+    await expect(top.getByRole('button', { name: 'Regístrate o inicia sesión' })).toBeVisible();
+    await page.goBack();
     const bar = topPage(page).getByRole('navigation');
     await expect(bar.getByText('Descubrir')).toBeVisible();
     await expect(bar.getByText('Mi cartera')).toBeVisible();

@@ -367,7 +367,7 @@ async function main() {
   /** @type {import('node:http').Server | undefined} */
   let frontServer;
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   /** @type {Map<Profile, { cold: Load, warm: Load, floor: Load }[]>} */

@@ -3,7 +3,7 @@
 // after the builds, so that a build output a checker does not skip fails here, not on a second run.
 import { spawnSync } from 'node:child_process';
 
-const steps = ['typecheck', 'test:unit', 'build', 'size', 'lint', 'test:e2e'];
+const steps = ['typecheck', 'test:unit', 'build', 'check:builds', 'size', 'lint', 'test:e2e'];
 const times = [];
 const started = Date.now();
 for (const step of steps) {

@@ -1,9 +1,9 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
-import { bodyOf, DEMO_USERNAME, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
+import { bodyOf, DEMO_USERNAME, language, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
 import { readMultipart } from '../multipart.mjs';
 import { publicUser } from '../publicUser.mjs';
-import { civicUsername } from './civic.mjs';
+import { civicAccounts, civicUsername } from './civic.mjs';
 import { addOwnPlaxa, plaxaWire } from './plaxa.mjs';
 
 /**
@@ -45,8 +45,13 @@ export function createAccountState() {
     space,
     /** @type {Fixture} */
     idcard: loadFixture('account/idcard.json'),
+    /** @type {Record<string, Fixture[]>} */
+    interests: loadFixture('account/interests.json'),
     /** @type {string[]} */
     selectedInterests: [...space.selectedInterests],
+    /** A visitor's choice, kept per device ("x-device-id") until the visitor signs in. */
+    /** @type {Map<string, string[]>} */
+    deviceInterests: new Map(),
     followedUsers: new Set(/** @type {string[]} */ ([])),
   };
 }
@@ -70,6 +75,60 @@ function signedIn(handler) {
 const TAKEN_EMAILS = ['marta.puig@tramun.example', 'jordi.vidal@tramun.example'];
 /** The demo account's password, which a change of password must name first. */
 const DEMO_PASSWORD = 'demo';
+
+/** @param {DemoRequest} req @param {string} email */
+function emailTaken(req, email) {
+  const wanted = email.toLowerCase();
+  return (
+    TAKEN_EMAILS.includes(wanted) ||
+    civicAccounts(req).some((u) => String(u.email ?? '').toLowerCase() === wanted)
+  );
+}
+
+/** @param {DemoRequest} req @param {string} username */
+function usernameTaken(req, username) {
+  return username in stateOf(req).users || civicAccounts(req).some((u) => u.username === username);
+}
+
+/** The catalogue of topics in the request's language, Catalan when it has none of its own. */
+/** @param {DemoRequest} req @returns {Fixture[]} */
+function catalogueOf(req) {
+  const all = stateOf(req).interests;
+  return all[language(req)] ?? all.ca ?? [];
+}
+
+/**
+ * Whose choice a request reads or writes: the signed-in user's, else the device's; none for a
+ * request that names neither.
+ * @param {DemoRequest} req
+ * @returns {{ get: () => string[], set: (ids: string[]) => void } | undefined}
+ */
+function choiceOf(req) {
+  const state = stateOf(req);
+  if (signedInUser(req)) {
+    return { get: () => state.selectedInterests, set: (ids) => (state.selectedInterests = ids) };
+  }
+  const header = req.headers['x-device-id'];
+  const device = Array.isArray(header) ? header[0] : header;
+  if (!device) return undefined;
+  return {
+    get: () => state.deviceInterests.get(device) ?? [],
+    set: (ids) => state.deviceInterests.set(device, ids),
+  };
+}
+
+const CONTROL_LETTERS = 'TRWAGMYFPDXBNJZSQVHLCKE';
+
+/**
+ * A DNI (8 digits) or NIE (X, Y or Z and 7 digits) whose last letter is the right control letter.
+ * @param {string} number
+ */
+export function isSpanishIdNumber(number) {
+  const match = /^([XYZ]\d{7}|\d{8})([A-Z])$/.exec(number);
+  if (!match) return false;
+  const digits = (match[1] ?? '').replace(/^[XYZ]/, (l) => String('XYZ'.indexOf(l)));
+  return CONTROL_LETTERS[Number(digits) % 23] === match[2];
+}
 
 /** The card's own texts, taken from a request as they are sent. */
 const CARD_KEYS = ['firstname', 'lastname', 'email', 'address', 'card_number'];
@@ -133,11 +192,11 @@ export function registerAccountRoutes(router) {
 
   router.put('/users/check/email', (req) => {
     const email = String(bodyOf(req).email ?? '');
-    return { json: { ok: true, email_taken: TAKEN_EMAILS.includes(email) } };
+    return { json: { ok: true, email_taken: emailTaken(req, email) } };
   });
   router.put('/users/check/username', (req) => {
     const username = String(bodyOf(req).username ?? '');
-    return { json: { ok: true, username_taken: username in stateOf(req).users } };
+    return { json: { ok: true, username_taken: usernameTaken(req, username) } };
   });
   router.post('/v2/user/check/identification-method', (req) => {
     const body = bodyOf(req);
@@ -145,7 +204,7 @@ export function registerAccountRoutes(router) {
     const valid =
       body.identification_method === 'passport'
         ? /^[A-Z0-9]{6,9}$/.test(number)
-        : /^[XYZ]?\d{7,8}[A-Z]$/.test(number);
+        : isSpanishIdNumber(number);
     return valid
       ? { json: { ok: true } }
       : { status: 422, json: { message: 'The identification number is not valid.' } };
@@ -195,32 +254,35 @@ export function registerAccountRoutes(router) {
       return { json: { ok: true } };
     }),
   );
-  router.get(
-    '/v2/user/space',
-    signedIn((req) => ({ json: { data: stateOf(req).space.menu } })),
+  // Any account's space, whichever sign-in it came through.
+  router.get('/v2/user/space', (req) =>
+    signedInUser(req) || civicUsername(req) !== undefined
+      ? { json: { data: stateOf(req).space.menu } }
+      : UNAUTHENTICATED,
   );
-  router.get('/v2/interests', (req) => ({ json: { data: stateOf(req).space.interests } }));
-  router.get(
-    '/v2/user/interests',
-    signedIn((req) => {
-      const state = stateOf(req);
-      const chosen = state.space.interests.filter((/** @type {Fixture} */ i) =>
-        state.selectedInterests.includes(String(i.id)),
-      );
-      return { json: { data: chosen } };
-    }),
-  );
-  router.post(
-    '/v2/user/interests',
-    signedIn((req) => {
-      const ids = bodyOf(req).interests;
-      if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
-        return { status: 422, json: { message: 'interests must be a list of ids' } };
-      }
-      stateOf(req).selectedInterests = [...ids];
-      return { json: { ok: true } };
-    }),
-  );
+  router.get('/v2/interests', (req) => ({ json: { data: catalogueOf(req) } }));
+  router.get('/v2/user/interests', (req) => {
+    const choice = choiceOf(req);
+    if (!choice) return UNAUTHENTICATED;
+    const chosen = choice.get();
+    return {
+      json: { data: catalogueOf(req).filter((i) => chosen.includes(String(i.id))) },
+    };
+  });
+  router.post('/v2/user/interests', (req) => {
+    const choice = choiceOf(req);
+    if (!choice) return UNAUTHENTICATED;
+    const ids = bodyOf(req).interests;
+    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
+      return { status: 422, json: { message: 'interests must be a list of ids' } };
+    }
+    const known = new Set(catalogueOf(req).map((i) => String(i.id)));
+    if (!ids.every((id) => known.has(id))) {
+      return { status: 422, json: { message: 'Some of these topics do not exist.' } };
+    }
+    choice.set([...ids]);
+    return { json: { ok: true } };
+  });
 
   router.get('/v2/user/idcard', (req) => {
     const card = cardOf(req);
@@ -325,7 +387,9 @@ export function registerAccountRoutes(router) {
       const idcard = stateOf(req).idcard;
       const known = Object.hasOwn(idcard.qr, qr) ? idcard.qr[qr] : idcard.unknownQr;
       const { status, ...answer } = known;
-      return { status, json: answer };
+      // A link back into the app, on whatever origin serves it.
+      const origin = `http://${req.headers.host ?? 'localhost'}`;
+      return { status, json: JSON.parse(JSON.stringify(answer).replaceAll('{appOrigin}', origin)) };
     }),
   );
 }

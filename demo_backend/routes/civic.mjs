@@ -29,6 +29,15 @@ function civicOf(req) {
   return found;
 }
 
+/**
+ * The sign-in accounts of the session, registered ones included: the availability checks of
+ * registration see the same names and addresses as the sign-in.
+ * @param {DemoRequest} req @returns {Fixture[]}
+ */
+export function civicAccounts(req) {
+  return civicOf(req).fixture.accounts.map((/** @type {Fixture} */ a) => a.user);
+}
+
 /** @param {DemoRequest} req @returns {string | undefined} */
 function bearer(req) {
   const header = req.headers.authorization;
@@ -90,6 +99,14 @@ export function registerCivicRoutes(router) {
     }
     if (civic.fixture.accounts.some((/** @type {Fixture} */ a) => a.user.username === username)) {
       return { json: { ok: false, message: 'The user name is taken.' } };
+    }
+    const email = String(body.email).toLowerCase();
+    if (
+      civic.fixture.accounts.some(
+        (/** @type {Fixture} */ a) => String(a.user.email ?? '').toLowerCase() === email,
+      )
+    ) {
+      return { json: { ok: false, message: 'Aquest correu ja té un compte.' } };
     }
     const now = new Date().toISOString();
     const user = {

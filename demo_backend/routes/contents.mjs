@@ -65,6 +65,7 @@ export function createContentState() {
     contents: [
       ...loadFixture('contents/town-hall.json'),
       ...loadFixture('contents/others.json'),
+      ...loadFixture('contents/events.json'),
       ...loadFixture('community/contents.json'),
     ],
     /** @type {Record<string, { user_id: number, name: string, image: string | null }>} */
@@ -511,7 +512,16 @@ function sections(/** @type {DemoRequest} */ req, /** @type {Fixture[]} */ list)
 
 /** A featured block from the fixtures, its contents' Plaxas in the wire shape. */
 function featuredWire(/** @type {DemoRequest} */ req, /** @type {Fixture} */ block) {
-  const resolved = /** @type {Fixture} */ (resolve(block));
+  // "{apiOrigin}" is the demo back end under the caller's other local name ("localhost" for
+  // "127.0.0.1" and back): a page of another origin than the app's, as outside pages are.
+  const host = String(req.headers.host ?? '127.0.0.1');
+  const other = host.startsWith('localhost')
+    ? host.replace('localhost', '127.0.0.1')
+    : host.replace(/^[^:]+/, 'localhost');
+  const origin = `http://${other}/api`;
+  const resolved = /** @type {Fixture} */ (
+    JSON.parse(JSON.stringify(resolve(block)).replaceAll('{apiOrigin}', origin))
+  );
   if (Array.isArray(resolved.contents)) {
     resolved.contents = resolved.contents.map((/** @type {Fixture} */ c) => ({
       ...c,

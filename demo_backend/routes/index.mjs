@@ -9,6 +9,7 @@ import { registerDeviceRoutes } from './devices.mjs';
 import { registerHarnessRoutes } from './harness.mjs';
 import { registerHealthRoutes } from './health.mjs';
 import { registerImageRoutes } from './images.mjs';
+import { registerMapServiceRoutes } from './mapServices.mjs';
 import { registerMessageRoutes } from './messages.mjs';
 import { registerPlacesRoutes } from './places.mjs';
 import { registerPlaxaRoutes } from './plaxa.mjs';
@@ -36,4 +37,5 @@ export function registerRoutes(router) {
   registerCommunityRoutes(router);
   registerCalendarRoutes(router);
   registerMessageRoutes(router);
+  registerMapServiceRoutes(router);
 }

@@ -7,12 +7,13 @@ export function topPage(page: Page): Locator {
 
 /**
  * A fresh browser is a newcomer, whose home page opens on-boarding over whatever the start
- * showed (its own page is not built yet, so its stand-in leads back). Waits for it and closes it,
- * so that a test sees the page it opened. Call after every load of the app, reloads included.
+ * showed. Waits for it and leaves it with the browser back, as a person can, which stores
+ * nothing, so that a test sees the page it opened. Call after every load of the app, reloads
+ * included.
  */
 export async function passOnBoarding(page: Page): Promise<void> {
   const top = topPage(page);
   await expect(top).toHaveAttribute('data-route', '/on-boarding');
-  await top.getByRole('button', { name: 'Go to home' }).click();
+  await page.goBack();
   await expect(top).not.toHaveAttribute('data-route', '/on-boarding');
 }

@@ -40,3 +40,22 @@ export async function setGlobalPlaxasMode(page: Page, mode: 'global' | 'plaxas')
   await hooksReady(page);
   await page.evaluate((m) => window.tramunTest!.setGlobalPlaxasMode(m), mode);
 }
+
+/** Opens a page with the record its caller would hand it, for a page whose caller is not built. */
+export async function pushWithExtra(
+  page: Page,
+  location: string,
+  extra: { type: 'ValidationAction'; id: string; name: string; action: string },
+): Promise<void> {
+  await hooksReady(page);
+  await page.evaluate(([l, e]) => window.tramunTest!.pushWithExtra(l, e), [
+    location,
+    extra,
+  ] as const);
+}
+
+/** Shows the camera one capture with these codes; true when a camera view took it. */
+export async function scanCode(page: Page, ...codes: (string | null)[]): Promise<boolean> {
+  await hooksReady(page);
+  return page.evaluate((c) => window.tramunTest!.scanCode(...c), codes);
+}

@@ -3572,6 +3572,10 @@ export class S {
     return format('seconds', count);
   }
 
+  get see(): string {
+    return text('see');
+  }
+
   get seeContentDeleted(): string {
     return text('seeContentDeleted');
   }

@@ -1657,7 +1657,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'seconds', read: true, formatter: 'm98', args: [['count', 'integer']], plural: true },
   { key: 'securitySubtitle', read: false },
   { key: 'securityTitle', read: false },
-  { key: 'see', read: false },
+  { key: 'see', read: true },
   { key: 'seeAllProjects', read: false },
   { key: 'seeContentDeleted', read: true },
   { key: 'seeFullMessage', read: true },

@@ -13,6 +13,12 @@ function latLngSetting(value: string | undefined, fallback: LatLng): LatLng {
   }
 }
 
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return fallback;
+}
+
 function positiveNumber(value: string | undefined, fallback: number): number {
   const parsed = Number(value);
   return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
@@ -31,4 +37,10 @@ export const dataSettings = {
   /** The installed version as the user sees it, and its build number (a JSON integer). */
   appVersionName: setting(import.meta.env.VITE_APP_VERSION_NAME, '0.1.0'),
   appVersionCode: setting(import.meta.env.VITE_APP_VERSION_CODE, '1'),
+  /**
+   * Whether the API client logs headers and bodies, which carry what the user typed. Off in every
+   * built app, where other apps and crash tools read the device log; on in development and in
+   * unit tests. "true" or "false" overrides it.
+   */
+  apiLogDetail: flag(import.meta.env.VITE_API_LOG_DETAIL, import.meta.env.DEV),
 };

@@ -947,7 +947,7 @@ const catalan = defineMessages('ca', () => ({
   interestsDescription:
     "Tria els temes que més t'interessen per rebre notificacions i personalitzar la teva experiència.",
   introduceDNI: 'Introdueix el número del teu DNI, NIE o passaport',
-  introduceDNIPlaceholder: 'Introdueix el teu DNI/NIE/Paasport',
+  introduceDNIPlaceholder: 'Introdueix el teu DNI/NIE/Passaport',
   introducePlate: 'Introdueix la matrícula',
   invalidCodeApp: 'Invalid code. Maybe you should reset your time zone and/or try again.',
   invalidCodeEmail: 'Invalid code. Check the last email we sent you and try again.',
@@ -1689,7 +1689,7 @@ const catalan = defineMessages('ca', () => ({
   seconds: (count) => plural(count, { zero: `0`, one: `${count} segon`, other: `${count} segons` }),
   securitySubtitle: "Configura el teu doble factor d'autenticació 2FA",
   securityTitle: 'Security',
-  see: 'See',
+  see: 'Veure',
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'Veure comunicats eliminats',
   seeFullMessage: 'Veure el missatge complet',

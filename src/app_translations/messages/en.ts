@@ -1165,7 +1165,7 @@ export default defineMessages('en', () => ({
   newsletterSubscribedFooterMessage:
     'If this is the first time you subscribe to this plaxa, you will receive an email to verify your address. No message will be sent until confirmed.',
   newsletterSubscribedMessage:
-    'You are already subscribed. You will receive the sides in your inbox. If one day you no longer want to receive more, you will find the link to request unsubscription in each message. Please <b>DO NOT</b> mark emails as <b>SPAM</b>.',
+    'You are already subscribed. You will receive the newsletters in your inbox. If one day you no longer want to receive more, you will find the link to request unsubscription in each message. Please <b>DO NOT</b> mark emails as <b>SPAM</b>.',
   newsletterUnsubscribedMessage:
     'If you have thought about it better, you can resubscribe by searching for the desired plaxa. Bye bye.',
   newsletterUnsubscribedTitle: 'Miss you',

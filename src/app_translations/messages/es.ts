@@ -1679,7 +1679,7 @@ export default defineMessages('es', () => ({
     plural(count, { zero: `0`, one: `${count} segundo`, other: `${count} segundos` }),
   securitySubtitle: 'Set up your two-factor authentication 2FA',
   securityTitle: 'Security',
-  see: 'See',
+  see: 'Ver',
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'Ver comunicados eliminados',
   seeFullMessage: 'Ver mensaje completo',

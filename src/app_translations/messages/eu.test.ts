@@ -158,7 +158,7 @@ describe('plurals', () => {
     expect(S.current.votes(1)).toBe('boto 1');
     expect(formatter('votes')(1.0)).toBe('boto 1');
     expect(S.current.votes(0)).toBe('0');
-    expect(S.current.votes(12)).toBe('12 botoak');
+    expect(S.current.votes(12)).toBe('12 boto');
     expect(S.current.days(1)).toBe('1 egun');
     expect(S.current.days(7)).toBe('7 egun');
     expect(formatter('attended')(0)).toBe('Inor ez zen bertaratu');

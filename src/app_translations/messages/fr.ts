@@ -1722,7 +1722,7 @@ export default defineMessages('fr', () => ({
     frenchPlural(count, { zero: '0', one: `${count} seconde`, other: `${count} secondes` }),
   securitySubtitle: 'Set up your two-factor authentication 2FA',
   securityTitle: 'Security',
-  see: 'See',
+  see: 'Voir',
   seeAllProjects: 'Voir tous les projets ',
   seeContentDeleted: 'Voir les communications supprimées',
   seeFullMessage: 'Voir le message complet',

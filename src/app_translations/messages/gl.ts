@@ -1165,7 +1165,7 @@ export default defineMessages('gl', () => ({
   newsletterSubscribedFooterMessage:
     'Se é a primeira vez que te subscribes a esta plaxa, recibirás un correo para verificar o teu enderezo. Non se enviará ningunha mensaxe ata que o confirmes.',
   newsletterSubscribedMessage:
-    'Xa estás subscrito. Recibirás os lados na túa caixa de entrada. Se algún día xa non queres recibir máis, atoparás a ligazón para solicitar a baixa en cada mensaxe. <b>NON</b> marque os correos electrónicos como <b>SPAM</b>.',
+    'Xa estás subscrito. Recibirás as publicacións na túa caixa de entrada. Se algún día xa non queres recibir máis, atoparás a ligazón para solicitar a baixa en cada mensaxe. <b>NON</b> marque os correos electrónicos como <b>SPAM</b>.',
   newsletterUnsubscribedMessage:
     'Se o pensaches mellor, podes volver subscribirte buscando a plaxa que queiras. Ata pronto!',
   newsletterUnsubscribedTitle: 'Botarémoste de menos',
@@ -1680,7 +1680,7 @@ export default defineMessages('gl', () => ({
     plural(count, { zero: '0', one: `${count} segundo`, other: `${count} segundos` }),
   securitySubtitle: "Configure eth tòn doble factor d'autenticació 2FA",
   securityTitle: 'Security',
-  see: 'See',
+  see: 'Ver',
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'Ver comunicados eliminados',
   seeFullMessage: 'Ver a mensaxe completa',

@@ -26,7 +26,7 @@ export default defineMessages('oc', () => ({
   accessMyConsumption: 'Access to my consumption',
   accessToWikilocRoute: 'Accedir ath percors en Wikiloc',
   accountAssociatedEmail: 'Corrèu electronic associat ath compde',
-  accountDetails: 'de Detalhs de la Compta',
+  accountDetails: 'Detalhs deth compde',
   accountDetailsInfo:
     "Modifica eth tòn nòm d'usatgèr, eth tòn nòm, era tua plaxa principau, eth tòn corrèu electronic o elimina eth compde.",
   accountNeededExplanation: 'Enregistra-te entà participar enes Plaxes.',
@@ -1744,7 +1744,7 @@ export default defineMessages('oc', () => ({
     }),
   securitySubtitle: 'Set up your two-factor authentication 2FA',
   securityTitle: 'Security',
-  see: 'See',
+  see: 'Veire',
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'Veir es comunicacions eliminades',
   seeFullMessage: 'Veir eth messatge sancer',

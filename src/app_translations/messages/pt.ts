@@ -1691,7 +1691,7 @@ export default defineMessages('pt', () => ({
     plural(count, { zero: '0', one: `${count} segundo`, other: `${count} segundos` }),
   securitySubtitle: 'Set up your two-factor authentication 2FA',
   securityTitle: 'Security',
-  see: 'See',
+  see: 'Ver',
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'Exibir versões excluídas',
   seeFullMessage: 'Ver a mensagem completa',

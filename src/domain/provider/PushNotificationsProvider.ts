@@ -8,6 +8,8 @@ export interface PushNotificationsProvider {
   /** Asks for push permission and fetches the token; called by the home page. */
   initialise(): Promise<void>;
   getToken(): Promise<string | undefined>;
+  /** Each new token the push service hands over; nothing is replayed. */
+  onTokenRefresh(): Stream<string>;
   /** A Plaxa's topic is its code; every device joins "all". */
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;

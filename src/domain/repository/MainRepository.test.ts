@@ -2,6 +2,7 @@ import { DateTime } from '@/foundation/DateTime';
 import {
   ConflictFailure,
   ConnectionFailure,
+  FeatureNotAvailableFailure,
   Failure,
   MigrationProcessFailure,
   NotAuthenticateFailure,
@@ -503,6 +504,31 @@ describe('start-up and device registration', () => {
     expect(ids).toEqual(['new-device-1']);
   });
 
+  it('stores a refreshed push token and sends it in one device update per new token', async () => {
+    const { repository, remote, storage, push } = createMainRepository();
+    push.token = 'push-1';
+    remote.answer('registerDevice', undefined);
+    await repository.registerOrUpdateDevice('ES', () => undefined);
+    expect(remote.callsOf('updateDevice')).toEqual([]);
+
+    remote.answerOnce('updateDevice', new ConnectionFailure('offline'));
+    push.refreshToken('push-1');
+    push.refreshToken('push-2');
+    await flush();
+    push.refreshToken('push-2');
+    await flush();
+    push.refreshToken('push-2');
+    push.refreshToken('push-3');
+    await flush();
+
+    expect(remote.callsOf('updateDevice').map((call) => [call[1], call[3]])).toEqual([
+      ['ES', 'push-2'],
+      ['ES', 'push-2'],
+      ['ES', 'push-3'],
+    ]);
+    expect(storage.pushToken).toBe('push-3');
+  });
+
   it('stores nothing when a first registration fails, and retries with a new id', async () => {
     const { repository, remote, storage, push } = createMainRepository();
     const failure = new ConnectionFailure('offline');
@@ -883,5 +909,15 @@ describe('feeds and markers', () => {
       total,
       answerVotes,
     ]);
+  });
+});
+
+describe('sendNotificationsTest', () => {
+  it('says the test cannot be sent instead of reporting a success, and asks nothing', async () => {
+    const { repository, remote } = createMainRepository();
+    const failure = await repository.sendNotificationsTest();
+    expect(failure).toBeInstanceOf(FeatureNotAvailableFailure);
+    expect(failure?.message).toBe('The test notification cannot be sent');
+    expect(remote.log.names()).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import type { StorageDataSource } from '../data_source/StorageDataSource';
 import type { Stream } from '../data_source/Stream';
 import {
   ConflictFailure,
+  FeatureNotAvailableFailure,
   Failure,
   MigrationProcessFailure,
   NotAuthenticateFailure,
@@ -101,6 +102,9 @@ function sameCode(a: Plaxa, b: Plaxa): boolean {
 }
 
 // Work started without waiting must not end as an unhandled rejection.
+/** The failure's text when a test notification is asked for. */
+export const NOTIFICATIONS_TEST_UNAVAILABLE = 'The test notification cannot be sent';
+
 function detach(work: Promise<unknown>, what: string): void {
   work.catch((error: unknown) => debugPrint(`${what} failed: ${errorText(error)}`));
 }
@@ -127,6 +131,10 @@ export class MainRepository extends RemoteForwarders {
   private _lastConfigurationFetch = 0;
   /** Counts sign-outs, so that a refresh begun before one stops instead of listing again. */
   private _signOuts = 0;
+
+  private _stopTokenRefresh: (() => void) | undefined;
+  private _sentPushToken: string | undefined;
+  private _pushCountryCode: string | undefined;
 
   constructor(
     remote: RemoteDataSource,
@@ -437,14 +445,17 @@ export class MainRepository extends RemoteForwarders {
       this._startAnalytics(newId, homeMode);
       await this._device.clearNotifications();
       onDeviceId(newId);
+      this._sentPushToken = token;
+      this._followTokenRefresh(countryCode);
       return undefined;
     }
 
     onDeviceId(deviceId);
+    this._followTokenRefresh(countryCode);
     if (await this._needUpdate(versionCode)) {
       const token = await this._push.getToken();
       // A failed update stores nothing, so the next start tries again.
-      await this._updateDevice(token, versionCode, countryCode);
+      if (!(await this._updateDevice(token, versionCode, countryCode))) this._sentPushToken = token;
       this._startAnalytics(deviceId, homeMode);
       await this._device.clearNotifications();
       await this._updateSubscriptionTopics();
@@ -693,9 +704,12 @@ export class MainRepository extends RemoteForwarders {
     return this._remote.getWalletInit();
   }
 
-  /** Asks nothing of the server: the support page's test ends here. */
+  /**
+   * The server offers no test push, so none is sent; saying so keeps a page from reporting a
+   * success for a notification that never comes.
+   */
   sendNotificationsTest(): Promise<Failure | undefined> {
-    return Promise.resolve(undefined);
+    return Promise.resolve(new FeatureNotAvailableFailure(NOTIFICATIONS_TEST_UNAVAILABLE));
   }
 
   getPhoneDirectories(plaxa: Plaxa): Promise<Result<PhoneDirectory[]>> {
@@ -829,6 +843,27 @@ export class MainRepository extends RemoteForwarders {
     await this._storage.saveLastUpdateTime(await this._device.getCurrentDate());
     await this._storage.saveVersionCode(versionCode);
     return undefined;
+  }
+
+  /**
+   * A refreshed push token is stored and sent in a device update at once, once per token: until
+   * the server has it, pushes go to the old one. A failed update is tried again on the next.
+   */
+  private _followTokenRefresh(countryCode: string | undefined): void {
+    this._pushCountryCode = countryCode;
+    if (this._stopTokenRefresh) return;
+    this._stopTokenRefresh = this._push.onTokenRefresh().listen((token) => {
+      if (!token || token === this._sentPushToken) return;
+      this._sentPushToken = token;
+      detach(this._sendRefreshedToken(token), 'Sending the new push token');
+    });
+  }
+
+  private async _sendRefreshedToken(token: string): Promise<void> {
+    await this._storage.setPushToken(token);
+    const versionCode = await this._device.getAppVersionCode();
+    const failure = await this._updateDevice(token, versionCode, this._pushCountryCode);
+    if (failure && this._sentPushToken === token) this._sentPushToken = undefined;
   }
 
   private async _updateSubscriptionTopics(): Promise<void> {

@@ -1,4 +1,4 @@
-import { BufferedEmitter } from '@/foundation/Emitter';
+import { BufferedEmitter, Emitter } from '@/foundation/Emitter';
 import type { Stream } from '../data_source/Stream';
 import { NotificationReceived } from '../model/notifications/push/NotificationReceived';
 import type { PushNotificationsProvider } from '../provider/PushNotificationsProvider';
@@ -22,6 +22,7 @@ export class FakePushNotificationsProvider implements PushNotificationsProvider 
   readonly shown: ShownNotification[] = [];
   token: string | undefined;
   private readonly _messages = new BufferedEmitter<NotificationReceived>();
+  private readonly _tokens = new Emitter<string>();
 
   constructor(token?: string) {
     this.token = token;
@@ -47,6 +48,16 @@ export class FakePushNotificationsProvider implements PushNotificationsProvider 
   getToken(): Promise<string | undefined> {
     this.log.record('getToken');
     return Promise.resolve(this.token);
+  }
+
+  /** Hands over a new token, as the push service does when it changes one. */
+  refreshToken(token: string): void {
+    this.token = token;
+    this._tokens.emit(token);
+  }
+
+  onTokenRefresh(): Stream<string> {
+    return this._tokens;
   }
 
   subscribeToTopic(topic: string): Promise<void> {

@@ -4,6 +4,7 @@ import type { Locator } from '@/foundation/Locator';
 import { chooseAndPick } from '@/ui_kit/picker/file/FilePickerWidget';
 import { FilePickerManager } from '@/ui_kit/picker/file/FilePickerManager';
 import {
+  BackUntil,
   OpenFilePicker,
   ToLoginPage,
   ToUserProfilePage,
@@ -23,6 +24,8 @@ export function handleNavigatorTo(event: NavigatorTo, from: Locator): void {
     run(() => from.get(navigationHandlerToken).goToLogin());
   } else if (event instanceof ToUserProfilePage) {
     run(() => from.get(navigationHandlerToken).goToUserProfile(event.userId));
+  } else if (event instanceof BackUntil) {
+    run(() => from.get(navigationHandlerToken).backUntil(event.name));
   } else if (event instanceof OpenFilePicker) {
     run(() =>
       chooseAndPick(

@@ -48,6 +48,7 @@ export class MainRouterHolder {
     const router = new MainGoRouter({
       mainRepository: from.get(MainRepository),
       userExists: () => auth.currentUser !== null,
+      sessionRestored: () => auth.sessionRestored(),
       userChanges: userChangesOf(auth),
       history: this.history(),
       observers: [stackObserverFor(observer)],

@@ -21,6 +21,10 @@ async function opened(url: string) {
       <MainRouterView router={setup.router} />
     </SProvider>,
   );
+  // A page other than home comes from the page table, which loads apart.
+  await vi.waitFor(() =>
+    expect(document.querySelector('[data-entry]:last-child')?.textContent).toBeTruthy(),
+  );
   analytics.log.clear();
   return { ...setup, analytics, stack: pageStackOf(setup.router) };
 }

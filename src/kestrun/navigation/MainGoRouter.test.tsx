@@ -194,6 +194,21 @@ describe('the Plaxa guard', () => {
     expect(router.findPlaxaTmp('town-hall')).toBeUndefined();
   });
 
+  it('lets the stored sign-in be restored before a sign-in route decides', async () => {
+    let restore!: () => void;
+    const restored = new Promise<void>((resolve) => (restore = resolve));
+    const { router, auth } = createTestRouter({ signedIn: false, sessionRestored: () => restored });
+    const moving = resolveMove(router.routes, '/a/town-hall/content-creation', townHall);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    auth.signedIn = true;
+    restore();
+    expect((await moving).location.toString()).toBe('/a/town-hall/content-creation');
+
+    const stranger = createTestRouter({ signedIn: false, sessionRestored: async () => undefined });
+    const refused = await resolveMove(stranger.router.routes, '/a/town-hall/consumer-vouchers', 1);
+    expect(refused.location.toString()).toBe('/login');
+  });
+
   it('sends signed-out users of the sign-in routes to "/login" without loading', async () => {
     const { router, getPlaxaByCode, auth } = createTestRouter({ signedIn: false });
     for (const path of [
@@ -406,7 +421,8 @@ describe('the router view', () => {
         <MainRouterView router={router} />
       </SProvider>,
     );
-    const top = screen.getByText('/a/:slug/profile');
+    // The table of pages other than home loads apart, so the unknown page comes a moment later.
+    const top = await screen.findByText('/a/:slug/profile');
     expect(top).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Go to home' }));
     await vi.waitFor(() => expect(locations(nav)).toEqual(['/']));

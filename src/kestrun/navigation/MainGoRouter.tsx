@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, useState, type ReactNode } from 'react';
 import { Clock } from '@/foundation/Clock';
 import type { Unsubscribe } from '@/foundation/Emitter';
 import { Logger } from '@/foundation/Logger';
@@ -9,7 +9,7 @@ import { PlaxaExtras } from './extras/PlaxaExtras';
 import { mainRouteTable, type RouteRow } from './mainRouteTable';
 import { routeReaders, type RoutePages } from './readers/routeReaders';
 import type { RouteMove, RouteReader } from './readers/RouteMove';
-import { routePages } from './routePages';
+import { firstPages } from './firstPages';
 import { RoutePaths } from './RoutePaths';
 import type { HistoryPort } from './stack/HistoryPort';
 import type { Guard, PageBuilder, PageProps, RouteNode } from './stack/RouteTable';
@@ -27,10 +27,10 @@ export class MainGoRouter {
   // Bumped on every clear, so that a load that started before it leaves nothing stale behind.
   private cacheGeneration = 0;
   private readonly stops: Unsubscribe[] = [];
-  private readonly pages: RoutePages;
+  private readonly pages: RoutePages | undefined;
 
   constructor(private readonly options: MainGoRouterOptions) {
-    this.pages = options.pages ?? routePages;
+    this.pages = options.pages;
     this.routes = toRouteNodes(mainRouteTable(this), '', (template) => this.pageFor(template));
     this.navigator = new StackNavigator({
       routes: this.routes,
@@ -65,8 +65,14 @@ export class MainGoRouter {
     this.plaxasTmp.clear();
   }
 
-  /** Signed-out users go to "/login"; the location first asked for is not kept. */
-  readonly loginRedirect: Guard = () => (this.options.userExists() ? undefined : '/login');
+  /**
+   * Signed-out users go to "/login"; the location first asked for is not kept. The stored
+   * sign-in is restored first, so that a link opened at start-up finds its user.
+   */
+  readonly loginRedirect: Guard = async () => {
+    await this.options.sessionRestored?.();
+    return this.options.userExists() ? undefined : '/login';
+  };
 
   /**
    * The Plaxa of a route under "/a/:slug": the carried one (which refreshes the cache), else the
@@ -134,6 +140,8 @@ export interface MainGoRouterOptions {
   readonly mainRepository: PlaxaSource;
   /** Whether a user is signed in, read at the moment of the move. */
   readonly userExists: () => boolean;
+  /** Settles when the start-up's restore of the stored sign-in has ended. */
+  readonly sessionRestored?: () => Promise<void>;
   /** Emits when the signed-in user changes (sign-in, sign-out, another account). */
   readonly userChanges?: Stream<unknown>;
   readonly history: HistoryPort;
@@ -143,7 +151,7 @@ export interface MainGoRouterOptions {
   readonly interceptBack?: () => boolean;
   /** The back button at the bottom of the stack (natively: leave the app). */
   readonly onBackAtBottom?: () => void;
-  /** The pages by route name; `routePages` unless a test gives its own. */
+  /** The pages by route name; `firstPages`, then the lazily loaded `routePages`, unless a test gives its own. */
   readonly pages?: RoutePages;
 }
 
@@ -158,18 +166,38 @@ function carriedPlaxa(extra: unknown): Plaxa | undefined {
 interface RoutePageProps {
   readonly template: string;
   readonly props: PageProps;
-  readonly pages: RoutePages;
+  readonly pages: RoutePages | undefined;
   readonly onGoHome: () => void;
 }
+
+type PageTable = Readonly<Record<string, ((inputs: unknown) => ReactNode) | undefined>>;
+
+interface TablePageProps {
+  readonly template: string;
+  readonly inputs: unknown;
+  readonly onGoHome: () => void;
+}
+
+function pageOrUnknown(table: PageTable, { template, inputs, onGoHome }: TablePageProps) {
+  const page = table[template];
+  if (!page || inputs === undefined)
+    return <UnknownPage routeName={template} onGoHome={onGoHome} />;
+  return page(inputs);
+}
+
+// The table of every other page is a chunk of its own, fetched with the first page that is not
+// the home page, so that the first page's script does not grow with each page the app gains.
+const TablePage = lazy(() =>
+  import('./routePages').then(({ routePages }) => ({
+    default: (props: TablePageProps) => pageOrUnknown(routePages as PageTable, props),
+  })),
+);
 
 const readers = routeReaders as Readonly<Record<string, RouteReader<unknown> | undefined>>;
 
 /** Reads the move for the route's page; a page not built yet shows its route's name. */
 function RoutePage({ template, props, pages, onGoHome }: RoutePageProps) {
   const [builtAt] = useState(() => Clock.now());
-  const page = (pages as Readonly<Record<string, ((inputs: unknown) => ReactNode) | undefined>>)[
-    template
-  ];
   const settled = props.settled.get(SETTLED_PLAXA);
   const move: RouteMove = {
     location: props.location,
@@ -179,9 +207,9 @@ function RoutePage({ template, props, pages, onGoHome }: RoutePageProps) {
     builtAt,
   };
   const inputs = readers[template]?.(move);
-  if (!page || inputs === undefined)
-    return <UnknownPage routeName={template} onGoHome={onGoHome} />;
-  return page(inputs);
+  const table = (pages ?? firstPages) as PageTable;
+  if (pages || table[template]) return pageOrUnknown(table, { template, inputs, onGoHome });
+  return <TablePage template={template} inputs={inputs} onGoHome={onGoHome} />;
 }
 
 function relativeTo(parent: string, template: string): string {

@@ -106,6 +106,35 @@ describe('moving and coming back', () => {
   });
 });
 
+describe('leaveOnBoarding', () => {
+  it.each([
+    ['a first start', '/', ['/']],
+    [
+      'a link opened at the first start',
+      '/a/town-hall/profile',
+      ['/a/town-hall', '/a/town-hall/profile'],
+    ],
+  ])('after %s shows the page below the on-boarding, anew', async (_name, url, expected) => {
+    const { router, nav, handler } = setup(url);
+    await router.start();
+    void handler.goToOnBoarding();
+    void handler.goToLogin();
+    await vi.waitFor(() => expect(nav.top?.name).toBe('/login'));
+    void nav.pop();
+    void handler.goToDiscoverPlaxasOnBoarding();
+    await vi.waitFor(() => expect(nav.top?.name).toBe(RoutePaths.discoverPlaxasOnBoarding));
+    handler.leaveOnBoarding();
+    await vi.waitFor(() => expect(locations(nav)).toEqual(expected));
+  });
+
+  it('goes home when the on-boarding is the only page', async () => {
+    const { router, nav, handler } = setup('/on-boarding');
+    await router.start();
+    handler.leaveOnBoarding();
+    await vi.waitFor(() => expect(locations(nav)).toEqual(['/']));
+  });
+});
+
 describe('backUntil', () => {
   async function stackOf(...paths: string[]) {
     const kit = setup();

@@ -190,6 +190,22 @@ export class MainNavigationHandler {
     void this.navigator.go('/');
   }
 
+  /** True when a page lies below the current one. */
+  canPop(): boolean {
+    return this.navigator.canPop;
+  }
+
+  /**
+   * Ends the on-boarding: the stack starts again from the page it was opened over, so a link
+   * opened at the first start shows once the on-boarding closes; home when there was none.
+   */
+  leaveOnBoarding(): void {
+    const entries = this.navigator.entries;
+    const at = entries.findIndex((entry) => entry.name === '/on-boarding');
+    const below = at > 0 ? entries[at - 1] : undefined;
+    void this.navigator.go(below?.location.toString() ?? '/');
+  }
+
   /** Searches the place in the outside map application; nothing shows if it cannot open. */
   async openExternalMap(coordinates: LatLng): Promise<void> {
     const query = `${formatDouble(coordinates.latitude)},${formatDouble(coordinates.longitude)}`;

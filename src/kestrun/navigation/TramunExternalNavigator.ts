@@ -6,6 +6,7 @@ import type { MainRepository } from '@/domain/repository/MainRepository';
 import { GamificationResultApi } from '@/data/data_source/remote/model/GamificationResultApi';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
 import {
+  BackUntil,
   OpenFilePicker,
   ToLoginPage,
   ToUserProfilePage,
@@ -37,6 +38,10 @@ export class TramunExternalNavigator implements ExternalNavigator {
 
   goToLoginPage(): void {
     this._events.emit(new ToLoginPage());
+  }
+
+  backUntil(name: string): void {
+    this._events.emit(new BackUntil(name));
   }
 
   goToUserProfile(userId: string): void {

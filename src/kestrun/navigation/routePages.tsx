@@ -18,7 +18,6 @@ const MySpacePage = lazy(() =>
   import('../pages/home/my_space/MySpacePage').then((m) => ({ default: m.MySpacePage })),
 );
 const PlaxaHomePage = lazy(() => import('../pages/plaxa/home/PlaxaHomePage'));
-const HomeScreen = lazy(() => import('../pages/home/HomeScreen'));
 const MainSettingsPage = lazy(() => import('../pages/settings/MainSettingsPage'));
 const SupportSettingsPage = lazy(() => import('../pages/settings/support/SupportSettingsPage'));
 const NotificationsSettingsPage = lazy(
@@ -34,6 +33,33 @@ const AccountDetailsPage = lazy(
 const CommunityGuidelinesPage = lazy(
   () => import('../pages/community_guidelines/CommunityGuidelinesPage'),
 );
+const OnBoardingPage = lazy(() =>
+  import('../pages/on_boarding/OnBoardingPage').then((m) => ({ default: m.OnBoardingPage })),
+);
+const InterestPage = lazy(() =>
+  import('../pages/settings/interests/InterestPage').then((m) => ({ default: m.InterestPage })),
+);
+const RecoveryInputPage = lazy(() =>
+  import('../pages/login/recovery/RecoveryInputPage').then((m) => ({
+    default: m.RecoveryInputPage,
+  })),
+);
+const RecoveryLastPage = lazy(() =>
+  import('../pages/login/recovery/RecoveryLastPage').then((m) => ({
+    default: m.RecoveryLastPage,
+  })),
+);
+const RegisterPage = lazy(() =>
+  import('../pages/register/RegisterPage').then((m) => ({ default: m.RegisterPage })),
+);
+const LoginPage = lazy(() =>
+  import('../pages/login/LoginPage').then((m) => ({ default: m.LoginPage })),
+);
+const ContentsPage = lazy(() => import('../pages/common/contents/ContentsPage'));
+const BasicWebViewPage = lazy(() => import('../pages/webview/BasicWebViewPage'));
+const ImageZoomPage = lazy(() => import('../pages/common/image_zoom/ImageZoomPage'));
+const TramunIdPage = lazy(() => import('../pages/tramun_id_card/TramunIdPage'));
+const ScanQRPage = lazy(() => import('../pages/tramun_id_card/ScanQRPage'));
 
 const UserProfilePage = lazy(() => import('../pages/user_profile/UserProfilePage'));
 const UserContentPage = lazy(() => import('../pages/user_content/UserContentPage'));
@@ -51,11 +77,11 @@ const CreatePlaxaSuccessPage = lazy(
 );
 
 /**
- * The pages of the app by route name: each page's issue adds its line here, with its component
- * behind `React.lazy`. A route not listed shows `UnknownPage` with its name.
+ * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
+ * line here, with its component behind `React.lazy`. A route not listed shows `UnknownPage` with
+ * its name. The table is a chunk of its own, fetched with the first page it serves.
  */
 export const routePages: RoutePages = {
-  '/': () => <HomeScreen />,
   '/a/:slug': ({ slug }) => <PlaxaHomePage slug={slug} />,
   '/search': ({ query }) => <SearchPage query={query} />,
   '/my-space': () => <MySpacePage />,
@@ -68,6 +94,17 @@ export const routePages: RoutePages = {
   '/settings/global': () => <GlobalPlaxasSettingsPage />,
   '/settings/account': () => <AccountDetailsPage />,
   '/community-guidelines': ({ plaxa }) => <CommunityGuidelinesPage plaxa={plaxa} />,
+  '/login': () => <LoginPage />,
+  '/on-boarding': () => <OnBoardingPage />,
+  '/register': () => <RegisterPage />,
+  '/recover': () => <RecoveryInputPage />,
+  '/recover-last': ({ email }) => <RecoveryLastPage email={email} />,
+  '/settings/interests': () => <InterestPage />,
+  '/contents': ({ filters }) => <ContentsPage filters={filters} />,
+  '/web-view': ({ title, url }) => <BasicWebViewPage title={title} url={url} />,
+  '/image-zoom': ({ title, url }) => <ImageZoomPage title={title} url={url} />,
+  '/tramun-id-card': ({ message }) => <TramunIdPage message={message} />,
+  '/a/:slug/scan-qr': ({ action }) => <ScanQRPage action={action} />,
   '/u/:id': ({ id }) => <UserProfilePage id={id} />,
   '/user-content': () => <UserContentPage />,
   '/user-community-content/:id': ({ id }) => <UserCommunityContentPage id={id} />,

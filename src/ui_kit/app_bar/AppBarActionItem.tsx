@@ -33,7 +33,7 @@ export function AppBarActionItem({
         icon={icon}
         showBadge={showBadge}
         badgeSize={12}
-        color={isSelected ? AppColors.generalPrimary : color}
+        color={isSelected ? AppColors.readable.primary : color}
       />
     </ButtonBase>
   );

@@ -4,6 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { S } from '@/app_translations/S';
 import { UiKitNavigationProvider } from '../navigation/UiKitNavigation';
+import { AppColors } from '../theme/AppColors';
 import { AppTheme } from '../theme/AppTheme';
 import { AppBarActionItem } from './AppBarActionItem';
 import { AppBarDefault } from './AppBarDefault';
@@ -137,7 +138,7 @@ describe('AppBarActionItem and IconBadge', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Notifications' }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(container.querySelector('[data-icon="59431"]')).toHaveStyle({ color: '#00AF9A' });
+    expect(container.querySelector('[data-icon="59431"]')).toHaveStyle({ color: AppColors.readable.primary });
     expect(container.querySelector('.MuiBadge-dot')).toHaveStyle({ width: '12px' });
   });
 });

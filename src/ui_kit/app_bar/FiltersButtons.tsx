@@ -32,7 +32,12 @@ export function FiltersButtons({ orderLabel, onPressed }: FiltersButtonsProps) {
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Box
             component="span"
-            sx={{ fontSize: 12, fontWeight: 400, color: AppColors.generalGrey, whiteSpace: 'pre' }}
+            sx={{
+              fontSize: 12,
+              fontWeight: 400,
+              color: AppColors.readable.grey,
+              whiteSpace: 'pre',
+            }}
           >
             {`${s.orderBy} `}
           </Box>

@@ -151,7 +151,7 @@ function lookSx(props: BaseButtonProps, look: ButtonLook) {
         '&.Mui-disabled': { backgroundColor: AppTheme.disabledColor, color: AppColors.white },
       };
     case 'action': {
-      const fill = backgroundColor ?? AppColors.generalPrimary;
+      const fill = backgroundColor ?? AppColors.readable.primary;
       return {
         backgroundColor: fill,
         color: AppColors.white,
@@ -188,7 +188,7 @@ export function BaseButton({ look, ...props }: BaseButtonProps & { look: ButtonL
       ? textOrLoading(props, { isOutlined, fontSizeB: fontSize ?? 12, fontWeight: 400 })
       : look === 'secondary'
         ? textOrLoading(props, { isOutlined, fontSizeB: fontSize, fontWeight })
-        : textOrLoading(props, { isOutlined });
+        : textOrLoading(props, { isOutlined, fontWeight });
   return (
     <Button
       type={type}

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactElement } from 'react';
+import { AppColors } from '../theme/AppColors';
 import { AppTheme } from '../theme/AppTheme';
 import { ActionButton } from './ActionButton';
 import { ExtraButtonWidget } from './ExtraButtonWidget';
@@ -152,7 +153,7 @@ describe('TagToggleButton', () => {
     themed(<TagToggleButton value="a" label="Culture" isSelected disable onPressed={onPressed} />);
     const chip = screen.getByRole('button', { name: 'Culture' });
     expect(chip).toBeDisabled();
-    expect(chip).toHaveStyle({ backgroundColor: '#00AF9A', color: '#FFFFFF' });
+    expect(chip).toHaveStyle({ backgroundColor: AppColors.readable.primary, color: '#FFFFFF' });
     expect(chip.querySelector('[data-testid="CheckIcon"]')).not.toBeNull();
   });
 });

@@ -8,6 +8,7 @@ export interface MainButtonProps {
   borderRadius?: number;
   expandWidth?: boolean;
   fontSize?: number;
+  fontWeight?: number;
   icon?: ReactNode;
   isEnable?: boolean;
   isLoading?: boolean;

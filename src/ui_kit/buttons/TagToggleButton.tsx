@@ -21,9 +21,9 @@ export function TagToggleButton<T>({
   backgroundColor,
   disable = false,
 }: TagToggleButtonProps<T>) {
-  const fill = isSelected ? AppColors.generalPrimary : (backgroundColor ?? AppColors.white);
+  const fill = isSelected ? AppColors.readable.primary : (backgroundColor ?? AppColors.white);
   const content = isSelected ? AppColors.white : AppColors.generalTextSecondary;
-  const border = isSelected ? AppColors.generalPrimary : AppColors.generalBorder;
+  const border = isSelected ? AppColors.readable.primary : AppColors.generalBorder;
   // A disabled chip keeps its selected or unselected look: it only stops taking presses.
   const look = { backgroundColor: fill, color: content, border: `1px solid ${border}` };
   return (

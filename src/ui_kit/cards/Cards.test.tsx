@@ -55,7 +55,7 @@ describe('ToastInfoCard', () => {
         onTap={onTap}
       />,
     );
-    expect(screen.getByText('123')).toHaveStyle({ color: AppColors.generalPrimary });
+    expect(screen.getByText('123')).toHaveStyle({ color: AppColors.readable.primary });
     expect(screen.getByText('Order', { exact: false })).toHaveStyle({
       color: AppColors.generalError,
     });
@@ -69,7 +69,7 @@ describe('ToastInfoCard', () => {
     const { container, unmount } = render(<ToastInfoCard title="Saved" />);
     expect(container.querySelector('[data-icon]')).toHaveAttribute('data-icon', String(0xe887));
     expect(screen.getByText('Saved')).toHaveStyle({
-      color: AppColors.generalPrimary,
+      color: AppColors.readable.primary,
       fontSize: '16px',
       fontWeight: '600',
     });

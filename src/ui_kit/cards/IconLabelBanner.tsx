@@ -16,7 +16,7 @@ export function IconLabelBanner({ icon, text }: { icon: AppIconCode; text: strin
           m: 0,
           mt: '8px',
           textAlign: 'center',
-          color: AppColors.generalGrey,
+          color: AppColors.readable.grey,
           fontWeight: 500,
         }}
       >

@@ -47,13 +47,13 @@ function coverPadding(padding: Insets) {
   };
 }
 
-const TAGGED_TITLE: TextStyle = { color: AppColors.generalPrimary };
+const TAGGED_TITLE: TextStyle = { color: AppColors.readable.primary };
 
 /** A notice with an icon, a marked-up title, optional further texts and a close icon. */
 export function ToastInfoCard({
   title,
   message,
-  titleColor = AppColors.generalPrimary,
+  titleColor = AppColors.readable.primary,
   titleStyle,
   titleWidget,
   description,
@@ -88,7 +88,7 @@ export function ToastInfoCard({
               textStyle={{
                 fontSize: 16,
                 fontWeight: 400,
-                color: AppColors.generalPrimary,
+                color: AppColors.readable.primary,
                 ...descriptionStyle,
               }}
             />

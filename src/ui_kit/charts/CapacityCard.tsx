@@ -178,7 +178,7 @@ export function CapacityCard({
                 {occupiedLabel}
               </Box>
               <Box component="span" sx={{ fontSize: 14, textAlign: 'center' }}>
-                <Box component="span" sx={{ color: AppColors.generalPrimary, fontWeight: 600 }}>
+                <Box component="span" sx={{ color: AppColors.readable.primary, fontWeight: 600 }}>
                   {availableValue}
                 </Box>
                 {availableLabel}

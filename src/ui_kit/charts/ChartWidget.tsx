@@ -53,7 +53,7 @@ function useSize<T extends HTMLElement>() {
   return [ref, size] as const;
 }
 
-const AXIS_TEXT = { fontSize: 12, fontWeight: 600, color: AppColors.generalGrey } as const;
+const AXIS_TEXT = { fontSize: 12, fontWeight: 600, color: AppColors.readable.grey } as const;
 
 function LineChart({
   xLabels,
@@ -255,7 +255,7 @@ function LegendDot({ color, text }: { color: string; text: string }) {
       <Box
         sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: color, flexShrink: 0 }}
       />
-      <Box component="span" sx={{ fontSize: 12, color: AppColors.generalGrey }}>
+      <Box component="span" sx={{ fontSize: 12, color: AppColors.readable.grey }}>
         {text}
       </Box>
     </Box>
@@ -281,7 +281,7 @@ export function ChartWidget({
     percentageIsGood === undefined
       ? { fill: AppColors.generalBackground, color: AppColors.generalTextSecondary }
       : percentageIsGood
-        ? { fill: AppColors.generalPrimaryLight, color: AppColors.generalPrimary }
+        ? { fill: AppColors.generalPrimaryLight, color: AppColors.readable.primary }
         : { fill: AppColors.generalErrorLight, color: AppColors.generalError };
   return (
     <Box
@@ -356,7 +356,7 @@ export function ChartWidget({
         )}
       </Box>
       {showFootnote && footnote !== undefined && (
-        <Box component="p" sx={{ m: 0, fontSize: 12, color: AppColors.generalGrey }}>
+        <Box component="p" sx={{ m: 0, fontSize: 12, color: AppColors.readable.grey }}>
           {footnote}
         </Box>
       )}

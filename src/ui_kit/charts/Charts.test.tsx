@@ -113,7 +113,7 @@ describe('ChartWidget', () => {
   });
 
   it.each([
-    ['-3%', true, 0xe822, AppColors.generalPrimary],
+    ['-3%', true, 0xe822, AppColors.readable.primary],
     ['5%', false, 0xe80a, AppColors.generalError],
     ['-1%', false, 0xe822, AppColors.generalError],
   ])('%s with good %s: glyph %d in %s', (percentage, percentageIsGood, glyph, colour) => {

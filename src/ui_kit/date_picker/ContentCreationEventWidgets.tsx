@@ -63,7 +63,7 @@ export function ContentCreationEventWidgets({
             sx={{
               fontSize: 14,
               fontWeight: 600,
-              color: tooLong ? AppColors.generalError : AppColors.generalGrey,
+              color: tooLong ? AppColors.generalError : AppColors.readable.grey,
             }}
           >
             {`${address.length}/${ADDRESS_WARNING_LENGTH}`}

@@ -19,6 +19,8 @@ export interface DatePickerWidgetProps {
   maxTime?: DateTime;
   /** The date shown; the owner passes the confirmed date back here to show it. */
   selectedDay?: DateTime;
+  /** Shown while no date is chosen. */
+  placeholder?: string;
 }
 
 export const EARLIEST_DATE = () => DateTime.local(1900, 1, 1);
@@ -30,6 +32,7 @@ export function DatePickerWidget({
   label,
   maxTime,
   selectedDay,
+  placeholder,
 }: DatePickerWidgetProps) {
   const manager = useManager(() => new DatePickerManager());
   const text = selectedDay ? formatDayMonthYear(selectedDay) : '';
@@ -54,6 +57,7 @@ export function DatePickerWidget({
       readOnly
       label={label}
       ariaLabel={label}
+      placeholder={placeholder}
       controller={controller}
       onTap={() => void open()}
       ariaHasPopup="dialog"

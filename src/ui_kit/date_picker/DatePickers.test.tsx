@@ -124,7 +124,7 @@ describe('ContentCreationEventWidgets', () => {
   }
 
   it.each([
-    [90, '90/90', AppColors.generalGrey],
+    [90, '90/90', AppColors.readable.grey],
     [91, '91/90', AppColors.generalError],
   ])(
     'an address of %i characters shows %s in its colour, and is still accepted',

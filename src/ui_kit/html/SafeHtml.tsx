@@ -77,11 +77,13 @@ export interface SafeHtmlProps {
   readonly onImageTap?: (src: string) => void;
   /** A link that could not be opened. */
   readonly onLinkRefused?: (href: string) => void;
+  /** Opens a tapped link in the owner's own way instead of `openLink`. */
+  readonly onLink?: (href: string) => void;
   readonly sx?: SxProps<Theme>;
 }
 
 /** The one place where HTML from the server reaches the page. */
-export function SafeHtml({ html, onImageTap, onLinkRefused, sx }: SafeHtmlProps) {
+export function SafeHtml({ html, onImageTap, onLinkRefused, onLink, sx }: SafeHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   const onClick = (event: MouseEvent<HTMLElement>) => {
     const target = event.target as Element | null;
@@ -89,6 +91,10 @@ export function SafeHtml({ html, onImageTap, onLinkRefused, sx }: SafeHtmlProps)
     if (link) {
       event.preventDefault();
       const href = link.getAttribute('href') ?? '';
+      if (onLink) {
+        onLink(href);
+        return;
+      }
       void openLink(href).then((opened) => {
         if (!opened) onLinkRefused?.(href);
       });

@@ -26,6 +26,15 @@ describe('GlyphTable', () => {
     }
   });
 
+  it("takes in the goals' marks, numbered 1 to 17, once a page that shows goals loads them", async () => {
+    const { GOAL_GLYPHS, GOALS_GROUP_GLYPH } = await import('./goalMarks');
+    for (const code of [...GOAL_GLYPHS, GOALS_GROUP_GLYPH]) {
+      expect(GlyphTable.has(glyphKey({ font: 'TramunIcons', code }))).toBe(true);
+    }
+    const { container } = render(<Glyph font="TramunIcons" code={59446} size={16} />);
+    expect(container.textContent).toBe('8');
+  });
+
   it('draws a known glyph and the neutral box for a code its set lacks', () => {
     const { container } = render(
       <>

@@ -52,7 +52,7 @@ export function glyphKey({ font, code }: GlyphRef): string {
  * Every drawn glyph keyed by set and code point together: 59418 is the mailbox in "AppIcons" and
  * the comment in "TramunIcons", so a table keyed by code alone would draw one of them wrong.
  */
-export const GlyphTable: ReadonlyMap<string, SvgIconComponent> = new Map([
+const table = new Map<string, SvgIconComponent>([
   ...[...AppIconRegistry].map(
     ([code, drawing]) => [glyphKey({ font: 'AppIcons', code }), drawing] as const,
   ),
@@ -60,3 +60,16 @@ export const GlyphTable: ReadonlyMap<string, SvgIconComponent> = new Map([
     ([code, drawing]) => [glyphKey({ font: 'TramunIcons', code }), drawing] as const,
   ),
 ]);
+
+export const GlyphTable: ReadonlyMap<string, SvgIconComponent> = table;
+
+/**
+ * Adds the drawings of a set's glyphs that only some pages show (the goals' marks): they join
+ * the table when the first such page loads, so the first page's script does not carry them.
+ */
+export function registerGlyphs(
+  font: GlyphFont,
+  drawings: ReadonlyArray<readonly [number, SvgIconComponent]>,
+): void {
+  for (const [code, drawing] of drawings) table.set(glyphKey({ font, code }), drawing);
+}

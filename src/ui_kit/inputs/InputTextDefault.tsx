@@ -77,6 +77,10 @@ export interface InputTextDefaultProps {
   /** Accessible names of the icon buttons. */
   iconLabel?: string;
   suffixIconLabel?: string;
+  /** Makes the end icon a toggle button, pressed while this is true. */
+  suffixIconPressed?: boolean;
+  /** What the browser may fill in; obscured fields default to "current-password". */
+  autoComplete?: string;
   /** For fields that open a list (dropdowns, pickers). */
   ariaExpanded?: boolean;
   ariaControls?: string;
@@ -133,6 +137,7 @@ function IconSlot({
   color,
   onTap,
   label,
+  pressed,
   edge,
 }: {
   code: AppIconCode;
@@ -140,13 +145,24 @@ function IconSlot({
   color: string;
   onTap?: () => void;
   label?: string;
+  pressed?: boolean;
   edge: 'start' | 'end';
 }) {
   const glyph = <AppIcon code={code} size={size} color={color} />;
   return (
     <InputAdornment position={edge} sx={{ color, ml: edge === 'end' ? 0 : undefined }}>
       {onTap ? (
-        <IconButton aria-label={label} onClick={onTap} edge={edge} sx={{ color }}>
+        <IconButton
+          aria-label={label}
+          aria-pressed={pressed}
+          onClick={(event) => {
+            // The field around it has its own tap action, which this press must not also run.
+            event.stopPropagation();
+            onTap();
+          }}
+          edge={edge}
+          sx={{ color }}
+        >
           {glyph}
         </IconButton>
       ) : (
@@ -201,6 +217,8 @@ export function InputTextDefault({
   ariaLabel,
   iconLabel,
   suffixIconLabel,
+  suffixIconPressed,
+  autoComplete,
   ariaExpanded,
   ariaControls,
   ariaHasPopup,
@@ -303,6 +321,7 @@ export function InputTextDefault({
             color={suffixIconColor}
             onTap={enable ? onSuffixIconTap : undefined}
             label={suffixIconLabel}
+            pressed={suffixIconPressed}
             edge="end"
           />
         ) : (
@@ -376,7 +395,7 @@ export function InputTextDefault({
           'aria-expanded': ariaExpanded,
           'aria-controls': ariaControls,
           'aria-haspopup': ariaHasPopup,
-          autoComplete: isObscuredText ? 'current-password' : undefined,
+          autoComplete: autoComplete ?? (isObscuredText ? 'current-password' : undefined),
         }}
         sx={{
           minHeight: inputHeight,

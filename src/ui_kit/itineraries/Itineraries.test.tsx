@@ -1,3 +1,5 @@
+import { AppColors } from '../theme/AppColors';
+import { contrastRatio } from '../theme/contrast';
 import { render, screen } from '@testing-library/react';
 import { ItineraryPoint } from '@/domain/model/places/ItineraryPoint';
 import { ItinerariesCard } from './ItinerariesCard';
@@ -52,12 +54,28 @@ describe('itinerary and point-of-interest cards', () => {
     expect(container.querySelectorAll('[data-poi-tag]')).toHaveLength(2);
   });
 
-  it('is gold with white text without colours', () => {
+  it('is the readable gold with white text without colours', () => {
     const { container } = render(<PointOfInterestTag text="Museum" />);
     expect(container.firstElementChild).toHaveStyle({
-      backgroundColor: '#E9AC3B',
+      backgroundColor: AppColors.readable.warning,
       color: '#FFFFFF',
     });
+    expect(contrastRatio(AppColors.readable.warning, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['a light server colour under white', '#00AF9A', '#FFFFFF'],
+    ['a dark server colour under black', '#23544C', '#1A1C1E'],
+  ])('gives %s the shade its label reads on', (_name, fill, ink) => {
+    const { container } = render(
+      <PointOfInterestTag text="Nature" backgroundColor={fill} textColor={ink} />,
+    );
+    const shown = getComputedStyle(container.firstElementChild as Element).backgroundColor;
+    const hex = `#${(shown.match(/\d+/g) ?? [])
+      .slice(0, 3)
+      .map((n) => Number(n).toString(16).padStart(2, '0'))
+      .join('')}`;
+    expect(contrastRatio(hex, ink)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('starts a card without image with its texts', () => {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { AppIcon } from '../icons/AppIcon';
 import { AppIconsCode } from '../icons/AppIconsCode';
 import { AppColors } from '../theme/AppColors';
+import { readableShade } from '../theme/contrast';
 
 export interface PointOfInterestTagProps {
   backgroundColor?: string;
@@ -13,11 +14,13 @@ export interface PointOfInterestTagProps {
 
 /** A small coloured tag; gold with white text unless told otherwise. */
 export function PointOfInterestTag({
-  backgroundColor = AppColors.generalWarning,
+  backgroundColor = AppColors.readable.warning,
   textColor = AppColors.white,
   text,
   icon,
 }: PointOfInterestTagProps) {
+  // Server colours are often too light under the label: the fill takes the shade it reads on.
+  const fill = readableShade(backgroundColor, [textColor]);
   return (
     <Box
       data-poi-tag=""
@@ -28,7 +31,7 @@ export function PointOfInterestTag({
         px: '8px',
         py: '4px',
         borderRadius: '8px',
-        backgroundColor,
+        backgroundColor: fill,
         color: textColor,
         fontSize: 12,
         fontWeight: 600,

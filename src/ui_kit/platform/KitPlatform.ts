@@ -1,9 +1,12 @@
 import { browserFilePicking, type FilePicking } from './FilePicking';
 import { BrowserInAppReview, type InAppReview } from './InAppReview';
+import type { QrScanner } from './QrScanner';
 
 interface KitPlatformState {
   files: FilePicking;
   review: InAppReview;
+  /** None: the scanning page uses the browser camera, loaded with that page alone. */
+  qrScanner?: QrScanner;
 }
 
 const defaults = (): KitPlatformState => ({
@@ -23,6 +26,9 @@ export const KitPlatform = {
   },
   get review(): InAppReview {
     return state.review;
+  },
+  get qrScanner(): QrScanner | undefined {
+    return state.qrScanner;
   },
   configure(next: Partial<KitPlatformState>): void {
     state = { ...state, ...next };

@@ -21,7 +21,7 @@ export interface CheckboxDefaultProps {
   ariaLabel?: string;
 }
 
-const TAG: TextStyle = { fontSize: 12, fontWeight: 400, color: AppColors.generalPrimary };
+const TAG: TextStyle = { fontSize: 12, fontWeight: 400, color: AppColors.readable.primary };
 
 function Box16({ checked }: { checked: boolean }) {
   return (
@@ -33,11 +33,11 @@ function Box16({ checked }: { checked: boolean }) {
         boxSizing: 'border-box',
         borderRadius: '4px',
         backgroundColor: AppColors.white,
-        border: `1.5px solid ${checked ? AppColors.generalPrimary : AppColors.generalText}`,
+        border: `1.5px solid ${checked ? AppColors.readable.primary : AppColors.generalText}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: AppColors.generalPrimary,
+        color: AppColors.readable.primary,
       }}
     >
       {checked && (

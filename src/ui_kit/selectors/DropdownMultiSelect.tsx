@@ -53,7 +53,7 @@ export function DropdownMultiSelect<T>({
 }: DropdownMultiSelectProps<T>) {
   const listId = useId();
   const [open, setOpen] = useState(false);
-  const accent = open ? AppColors.generalPrimary : AppColors.generalGrey;
+  const accent = open ? AppColors.readable.primary : AppColors.generalGrey;
   const shown = multiSelectText(selectedValues, selectedLabels, emptyText);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -89,7 +89,7 @@ export function DropdownMultiSelect<T>({
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            color: open ? AppColors.generalPrimary : textColor,
+            color: open ? AppColors.readable.primary : textColor,
           }}
         >
           {shown || '\u00A0'}

@@ -21,6 +21,12 @@ export interface DropdownSearchDefaultProps<T> {
   /** Shown when nothing matches the search. */
   emptyBuilder?: (search: string) => ReactNode;
   hint: string;
+  /** The search box's hint; `hint` when absent. */
+  searchHint?: string;
+  /** Whether the list marks the selected item; it does by default. */
+  markSelected?: boolean;
+  itemFontSize?: number;
+  fieldRadius?: number;
 }
 
 /** How long the list waits after the last keystroke before it filters. */
@@ -44,6 +50,9 @@ function SearchList<T>({
   fixedItems = [],
   emptyBuilder,
   hint,
+  searchHint = hint,
+  markSelected = true,
+  itemFontSize,
   titleId,
 }: ListProps<T>) {
   const [all, setAll] = useState<readonly T[]>(fixedItems);
@@ -77,9 +86,9 @@ function SearchList<T>({
       <OutlinedInput
         autoFocus
         value={text}
-        placeholder={hint}
+        placeholder={searchHint}
         onChange={(event) => setText(event.target.value)}
-        inputProps={{ 'aria-label': hint }}
+        inputProps={{ 'aria-label': searchHint }}
         endAdornment={
           <InputAdornment position="end">
             <AppIcon code={AppIcons.search} size={24} color={AppColors.generalText} />
@@ -98,7 +107,8 @@ function SearchList<T>({
       ) : (
         <Box component="ul" role="listbox" aria-label={hint} sx={{ m: 0, p: 0, listStyle: 'none' }}>
           {shown.map((item, i) => {
-            const selected = selectedItem !== undefined && Object.is(item, selectedItem);
+            const selected =
+              markSelected && selectedItem !== undefined && Object.is(item, selectedItem);
             return (
               <Box component="li" key={i} role="option" aria-selected={selected}>
                 <ButtonBase
@@ -109,6 +119,7 @@ function SearchList<T>({
                     width: '100%',
                     textAlign: 'start',
                     p: '16px',
+                    fontSize: itemFontSize,
                     color: selected ? AppColors.generalPrimaryDark : AppColors.generalText,
                   }}
                 >
@@ -125,7 +136,7 @@ function SearchList<T>({
 
 /** A single choice from a list that a search box narrows. */
 export function DropdownSearchDefault<T>(props: DropdownSearchDefaultProps<T>) {
-  const { items, itemAsString, onChanged, selectedItem, hint } = props;
+  const { items, itemAsString, onChanged, selectedItem, hint, fieldRadius = 8 } = props;
   const open = () => {
     // Asked for here, once per opening, however often the list renders.
     const loaded: Promise<readonly T[]> = items ? items('') : Promise.resolve([]);
@@ -155,7 +166,7 @@ export function DropdownSearchDefault<T>(props: DropdownSearchDefaultProps<T>) {
         justifyContent: 'space-between',
         backgroundColor: AppColors.white,
         border: `1px solid ${AppColors.generalGrey}`,
-        borderRadius: '8px',
+        borderRadius: `${fieldRadius}px`,
         fontSize: 16,
         fontWeight: 400,
         color: AppColors.generalText,

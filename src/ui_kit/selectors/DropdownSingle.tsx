@@ -59,7 +59,7 @@ export function DropdownSingle<T>({
           sx={{
             fontSize: 16,
             fontWeight: i === index ? 600 : 400,
-            color: i === index ? AppColors.generalPrimary : AppColors.generalText,
+            color: i === index ? AppColors.readable.primary : AppColors.generalText,
           }}
         >
           {String(item)}

@@ -50,7 +50,7 @@ function Choices<T>({
                 text={labels[i] ?? String(value)}
                 padding={{ top: 8, bottom: 8 }}
                 gap={8}
-                textColor={selected ? AppColors.generalPrimary : AppColors.generalText}
+                textColor={selected ? AppColors.readable.primary : AppColors.generalText}
               />
               {i < values.length - 1 && <Divider />}
             </Fragment>

@@ -25,7 +25,7 @@ const LABEL_FIRST_TAG: TextStyle = { fontSize: 16, fontWeight: 600, color: AppCo
 const LABEL_AFTER_TAG: TextStyle = {
   fontSize: 12,
   fontWeight: 400,
-  color: AppColors.generalPrimary,
+  color: AppColors.readable.primary,
 };
 
 /** The kit's radio button with an optional marked-up text beside it. */
@@ -55,7 +55,7 @@ export function RadioButtonWidget<T>({
         p: '4px',
         transform: `scale(${scale})`,
         color: AppColors.generalText,
-        '&.Mui-checked': { color: AppColors.generalPrimary },
+        '&.Mui-checked': { color: AppColors.readable.primary },
       }}
     />
   );

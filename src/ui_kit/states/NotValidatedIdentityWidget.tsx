@@ -15,7 +15,7 @@ export function NotValidatedIdentityWidget({ onAccept }: { onAccept: () => void 
           <Box sx={{ height: 32 }} />
           <Box
             component="h2"
-            sx={{ m: 0, fontSize: 24, fontWeight: 600, color: AppColors.generalPrimary }}
+            sx={{ m: 0, fontSize: 24, fontWeight: 600, color: AppColors.readable.primary }}
           >
             {s.notValidatedIdentityTitle}
           </Box>

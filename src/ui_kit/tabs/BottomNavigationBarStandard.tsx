@@ -45,9 +45,9 @@ export function BottomNavigationBarStandard({
             '& .MuiBottomNavigationAction-label': {
               fontSize: 12,
               fontWeight: 600,
-              '&.Mui-selected': { fontSize: 12, color: AppColors.generalPrimary },
+              '&.Mui-selected': { fontSize: 12, color: AppColors.readable.primary },
             },
-            '&.Mui-selected': { color: AppColors.generalPrimary },
+            '&.Mui-selected': { color: AppColors.readable.primary },
           }}
         />
       ))}

@@ -53,11 +53,37 @@ const gradient = (from: number, to: number): string =>
 
 const HEX6 = /^[0-9a-fA-F]{6}$/;
 
+/**
+ * The prescribed colours stay for fills, borders and icons. Where one carries text, or is the only
+ * sign of a state, its readable shade takes its place: the same hue, dark enough for 4.5:1 on
+ * white and on the grey background (or, for a fill, under white text). Each is what
+ * `readableShade` gives for its colour, written out so that the first page carries no arithmetic;
+ * a test keeps the two in step.
+ */
+const readable = {
+  /** From generalPrimary. */
+  primary: '#007E6F',
+  /** From generalGrey. */
+  grey: '#6D6F71',
+  /** From generalWarning: the gold of places and hints, as a fill under white text. */
+  warning: '#936511',
+  /** From generalWarningDark. */
+  warningDark: '#A75D12',
+  /** From the heading grey of settings groups, #97A1A2. */
+  heading: '#667172',
+} as const;
+
 export const AppColors = {
   ...css,
   white: '#FFFFFF',
   /** The palette as ARGB numbers, by the same names. */
   argb,
+  readable,
+  /** Colours of single page parts, named here so that pages write none of their own. */
+  swipeDelete: '#D32F2F',
+  placeholderIcon: '#C4C4C4',
+  countText: '#6B6E70',
+  deadlineText: '#8A4A0C',
 
   generalGradientPrimary5: gradient(
     argb.generalPrimaryLight,
@@ -82,4 +108,10 @@ export const AppColors = {
     if (!HEX6.test(digits)) return argb.generalPrimary;
     return (0xff000000 + parseInt(digits, 16)) >>> 0;
   },
+} as const;
+
+/** The civic core module's own colours. */
+export const CoreColors = {
+  green: '#3A8035',
+  fieldBorder: '#000000',
 } as const;

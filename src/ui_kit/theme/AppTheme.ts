@@ -150,7 +150,7 @@ function buildMain(): Theme {
             textTransform: 'none',
             fontSize: 16,
             fontWeight: 400,
-            color: AppColors.generalGrey,
+            color: AppColors.readable.grey,
             '&.Mui-selected': { color: AppColors.generalText, fontWeight: 600 },
           },
         },

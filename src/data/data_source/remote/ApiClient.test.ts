@@ -632,3 +632,56 @@ describe('logging', () => {
 function latin1(text: string): Uint8Array {
   return Uint8Array.from([...text].map((c) => c.charCodeAt(0)));
 }
+
+describe('the log of a built app', () => {
+  const registration = {
+    firstname: 'Núria',
+    lastname: 'Ferrer Vidal',
+    email: 'nuria.ferrer@correu.test',
+    phone: '+34 612 345 987',
+    address: 'Carrer del Rec 14, 2n',
+    id_number: '39876543K',
+  };
+  const values = Object.values(registration);
+
+  function detailedClient(logDetail: boolean) {
+    return new ApiClient(HOST, storage({ deviceId: 'device-42' }), {
+      transport: fetchTransport,
+      timeoutMs: 1000,
+      logDetail,
+    });
+  }
+
+  async function exchange(logDetail: boolean) {
+    let calls = 0;
+    fakeFetch(() =>
+      calls++ === 0
+        ? json({ data: { user: registration } })
+        : {
+            ...json({ message: `${registration.email} is taken`, payload: registration }),
+            status: 422,
+          },
+    );
+    const api = detailedClient(logDetail);
+    await api.post('forms/registration?lang=ca', registration);
+    await api.put('users/me', registration);
+    await api.get(`search?q=${encodeURIComponent(registration.lastname)}`);
+    return logs.lines().join('\n');
+  }
+
+  it('shows methods, paths and statuses but no field value, header or query', async () => {
+    const text = await exchange(false);
+    for (const value of [...values, encodeURIComponent(registration.lastname), 'device-42']) {
+      expect(text).not.toContain(value);
+    }
+    expect(text).toContain(`POST: ${HOST}/forms/registration`);
+    expect(text).toContain('Response code: 200');
+    expect(text).toContain('ApiError 422');
+  });
+
+  it('keeps the whole exchange for development', async () => {
+    const text = await exchange(true);
+    expect(text).toContain(registration.email);
+    expect(text).toContain('device-42');
+  });
+});

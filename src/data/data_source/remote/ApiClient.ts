@@ -44,6 +44,8 @@ export interface ApiClientOptions {
   connectionErrorText?: () => string;
   /** The text of a server that gave no answer in time, in the current language. */
   timeoutText?: () => string;
+  /** Headers, bodies and server messages in the log; method, path and status only without. */
+  logDetail?: boolean;
 }
 
 /** What the client reads for every request: the token and the device id. */
@@ -64,6 +66,8 @@ interface Outgoing {
   /** Logged after the answer: the body of a DELETE. */
   readonly loggedBody?: string;
   readonly multipart?: boolean;
+  /** A person's identity data goes both ways: the log keeps the status alone. */
+  readonly quiet?: boolean;
 }
 
 const JSON_TYPE = 'application/json';
@@ -152,6 +156,7 @@ export class ApiClient {
   private readonly connectionErrorText: () => string;
   private readonly timeoutText: () => string;
   private settingsGate: Promise<void> | undefined;
+  private readonly logDetail: boolean;
 
   constructor(
     readonly host: string,
@@ -164,6 +169,7 @@ export class ApiClient {
     this.timeoutMs = options.timeoutMs ?? dataSettings.requestTimeoutMs;
     this.connectionErrorText = options.connectionErrorText ?? (() => S.current.connectionError);
     this.timeoutText = options.timeoutText ?? (() => S.current.serviceNotAnswering);
+    this.logDetail = options.logDetail ?? dataSettings.apiLogDetail;
   }
 
   /**
@@ -190,38 +196,45 @@ export class ApiClient {
 
   get(
     path: string,
-    options: { headers?: Readonly<Record<string, string>>; onError?: StatusErrorMapper } = {},
+    options: {
+      headers?: Readonly<Record<string, string>>;
+      onError?: StatusErrorMapper;
+      quiet?: boolean;
+    } = {},
   ): Promise<Result<JsonObject>> {
     const url = this.url(path);
+    const { quiet } = options;
     return this.run(async () => {
-      logApi.info(`GET: ${url}`);
-      const answer = await this.exchange({ method: 'GET', url, headers: options.headers });
+      this.logRequest('GET', url);
+      const answer = await this.exchange({ method: 'GET', url, headers: options.headers, quiet });
       if (answer instanceof Failure) return fail(answer);
       if (isSuccess(answer.status)) return this.parseAnswer(answer);
-      return fail(options.onError?.(answer.status) ?? this.parseError(answer));
+      return fail(options.onError?.(answer.status) ?? this.parseError(answer, quiet));
     });
   }
 
   post(
     path: string,
     body: JsonBody,
-    options: { deviceId?: string; onError?: PostErrorMapper } = {},
+    options: { deviceId?: string; onError?: PostErrorMapper; quiet?: boolean } = {},
   ): Promise<Result<JsonObject>> {
     const url = this.url(path);
+    const { quiet } = options;
     return this.run(async () => {
       const text = JSON.stringify(body);
-      logApi.info(`POST: ${url}`);
-      this.logRequestBody(text);
+      this.logRequest('POST', url);
+      if (!quiet) this.logRequestBody(text);
       const answer = await this.exchange({
         method: 'POST',
         url,
         body: text,
         deviceId: options.deviceId,
+        quiet,
       });
       if (answer instanceof Failure) return fail(answer);
       if (isSuccess(answer.status)) return this.parseAnswer(answer);
       if (options.onError) return fail(options.onError(answer.status, errorBody(answer)));
-      return fail(this.parseError(answer));
+      return fail(this.parseError(answer, quiet));
     });
   }
 
@@ -229,7 +242,7 @@ export class ApiClient {
     const url = this.url(path);
     return this.run(async () => {
       const text = JSON.stringify(body);
-      logApi.info(`PUT: ${url}`);
+      this.logRequest('PUT', url);
       this.logRequestBody(text);
       const answer = await this.exchange({ method: 'PUT', url, body: text });
       if (answer instanceof Failure) return fail(answer);
@@ -245,7 +258,7 @@ export class ApiClient {
   ): Promise<Failure | undefined> {
     const url = this.url(path);
     const done = this.run<undefined>(async () => {
-      logApi.info(`DELETE: ${url}`);
+      this.logRequest('DELETE', url);
       const text = options.data === undefined ? undefined : JSON.stringify(options.data);
       const answer = await this.exchange({ method: 'DELETE', url, body: text, loggedBody: text });
       if (answer instanceof Failure) return fail(answer);
@@ -261,7 +274,7 @@ export class ApiClient {
   deleteBody(path: string, options: { data?: JsonValue } = {}): Promise<Result<JsonObject>> {
     const url = this.url(path);
     return this.run(async () => {
-      logApi.info(`DELETE: ${url}`);
+      this.logRequest('DELETE', url);
       const text = options.data === undefined ? undefined : JSON.stringify(options.data);
       const answer = await this.exchange({ method: 'DELETE', url, body: text, loggedBody: text });
       if (answer instanceof Failure) return fail(answer);
@@ -275,23 +288,28 @@ export class ApiClient {
     path: string,
     body: JsonBody,
     files: readonly MultipartFilePart[],
+    options: { quiet?: boolean } = {},
   ): Promise<Result<SimpleResponse>> {
     const url = this.url(path);
+    const { quiet } = options;
     return this.run(async () => {
       const text = JSON.stringify(body);
-      logApi.info(`POST: ${url}`);
+      this.logRequest('POST', url);
       logApi.info(`Sending files: ${files.length}`);
-      this.logRequestBody(text);
+      if (!quiet) this.logRequestBody(text);
       const answer = await this.exchange({
         method: 'POST',
         url,
         body: await this.form(text, files),
         multipart: true,
+        quiet,
       });
       if (answer instanceof Failure) return fail(answer);
       if (!isSuccess(answer.status)) {
-        logApi.info(`Error response BODY: ${redactBodyText(decodeUtf8(answer.body, false))}`);
-        return fail(this.parseError(answer));
+        if (this.logDetail && !quiet) {
+          logApi.info(`Error response BODY: ${redactBodyText(decodeUtf8(answer.body, false))}`);
+        }
+        return fail(this.parseError(answer, quiet));
       }
       let decoded: string;
       try {
@@ -299,7 +317,7 @@ export class ApiClient {
       } catch (error) {
         return fail(new MalformedAnswerFailure(messageOf(error)));
       }
-      logApi.info(`Response BODY: ${redactBodyText(decoded)}`);
+      if (this.logDetail && !quiet) logApi.info(`Response BODY: ${redactBodyText(decoded)}`);
       const parsed = this.parseResponse(decoded);
       return parsed.ok ? ok(new SimpleResponse(answer.status, parsed.value)) : parsed;
     });
@@ -454,30 +472,48 @@ export class ApiClient {
    * The standard mapping of an error answer. A body that is not a JSON object (an HTML page of a
    * proxy) still gives an `ApiError` with the status: the server answered, the network is fine.
    */
-  private parseError(answer: Exchange): Failure {
+  private parseError(answer: Exchange, quiet = false): Failure {
     if (answer.status === 401) return new NotAuthenticateFailure(UNDEFINED_ERROR);
     const body = errorBody(answer);
     const message = body ? (errorMember(body, 'message', isText) ?? '') : '';
     const payload = body ? errorMember(body, 'payload', isJsonObject) : undefined;
     const error = new ApiError(message, answer.status, payload);
+    // The server's message and payload may repeat what the user sent.
+    if (quiet) {
+      logApi.severe(`ApiError ${answer.status}`);
+      return error;
+    }
     logApi.severe(
-      `ApiError ${answer.status}: ${message}` +
-        (payload ? ` ${JSON.stringify(redactSecrets(payload))}` : ''),
+      this.logDetail
+        ? `ApiError ${answer.status}: ${message}` +
+            (payload ? ` ${JSON.stringify(redactSecrets(payload))}` : '')
+        : `ApiError ${answer.status}`,
     );
     return error;
   }
 
+  /** Without detail the query goes too: searches and filters are the user's words. */
+  private logRequest(method: HttpMethod, url: string): void {
+    logApi.info(`${method}: ${this.logDetail ? url : (url.split('?')[0] ?? '')}`);
+  }
+
   private logRequestBody(text: string): void {
+    if (!this.logDetail) return;
     logApi.info('Request body:');
     logApi.info(redactBodyText(text));
   }
 
   private printLog(outgoing: Outgoing, headers: Record<string, string>, answer: HttpResponse) {
+    if (!this.logDetail) {
+      logApi.info(`Response code: ${answer.status}`);
+      return;
+    }
     logApi.info(`Request headers: ${JSON.stringify(redactHeaders(headers))}`);
     if (outgoing.loggedBody !== undefined) {
       logApi.info(`Request body: ${redactBodyText(outgoing.loggedBody)}`);
     }
     logApi.info(`Response code: ${answer.status}`);
+    if (outgoing.quiet) return;
     logApi.info('Response body:');
     logApi.info(
       outgoing.multipart

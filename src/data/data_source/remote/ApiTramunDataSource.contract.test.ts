@@ -19,7 +19,7 @@ import { dataSettings } from '@/data/dataSettings';
 import { ApiClient } from './ApiClient';
 import { ApiTramunDataSource } from './ApiTramunDataSource';
 import { fetchTransport, type HttpTransport } from './HttpTransport';
-import { startDemoBackend, type DemoBackend } from './testing/startDemoBackend';
+import { startDemoBackEnd, type DemoBackEnd } from './endpoints/startDemoBackEnd';
 
 /*
  * The remote data source over real HTTP against the demo back end: what the client sends is
@@ -29,11 +29,11 @@ import { startDemoBackend, type DemoBackend } from './testing/startDemoBackend';
 const TOKEN = 'contract-test-token';
 const PUSH_TOKEN = 'push-token-that-must-not-be-logged';
 
-let backend: DemoBackend;
+let backend: DemoBackEnd;
 let session = 0;
 
 beforeAll(async () => {
-  backend = await startDemoBackend({ DEMO_ACCESS_TOKEN: TOKEN });
+  backend = await startDemoBackEnd({ DEMO_ACCESS_TOKEN: TOKEN });
 }, 20_000);
 
 afterAll(() => backend?.stop());
@@ -271,7 +271,7 @@ describe('account', () => {
   it('round-trips the identity card', async () => {
     const { remote } = harness();
     const card = valueOf(await remote.getUserTramunIdCardData());
-    expect([card.firstname, card.city.internalName, card.genders.length]).toEqual([
+    expect([card.firstname, card.city?.internalName, card.genders.length]).toEqual([
       'Marta',
       'Vilanova',
       4,
@@ -302,7 +302,7 @@ describe('account', () => {
 
   it('reads a 500 on the interests as a feature the back end does not offer', async () => {
     const { remote, fault } = harness();
-    expect(valueOf(await remote.getUserInterests()).length).toBe(5);
+    expect(valueOf(await remote.getUserInterests()).length).toBe(8);
     await fault({ path: '/v2/interests', status: 500 });
     expect(failureOf(await remote.getUserInterests())).toBeInstanceOf(FeatureNotAvailableFailure);
     expect(await remote.sendSelectedUserInterests(['2'])).toBeUndefined();

@@ -157,6 +157,14 @@ describe('messaging service', () => {
     expect([...platform.topics]).toEqual(['th-0001']);
   });
 
+  it('hands each refreshed token on to its listeners', async () => {
+    const { platform, provider } = await setUp();
+    const tokens: string[] = [];
+    provider.onTokenRefresh().listen((token) => tokens.push(token));
+    platform.simulateTokenRefresh('refreshed-token');
+    expect(tokens).toEqual(['refreshed-token']);
+  });
+
   it('asks for permission only with messaging, and never writes a token to the log', async () => {
     const on = await setUp();
     await on.provider.initialise();

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '@/foundation/Emitter';
+import { Emitter, type Unsubscribe } from '@/foundation/Emitter';
 import { debugPrint } from '@/foundation/Logger';
 import type { Stream } from '@/domain/data_source/Stream';
 import { NotificationReceived } from '@/domain/model/notifications/push/NotificationReceived';
@@ -49,6 +49,7 @@ function received(isForeground: boolean, message: PushMessage): NotificationRece
 export class FbPushNotificationsProvider implements PushNotificationsProvider {
   private _messagingOn: boolean;
   private _tokenRefreshSubscription: Unsubscribe | undefined;
+  private readonly _tokens = new Emitter<string>();
 
   constructor(
     private readonly _platform: PushPlatform,
@@ -79,10 +80,11 @@ export class FbPushNotificationsProvider implements PushNotificationsProvider {
       this._messages.addOrKeep(received(false, message));
     });
     if (this._messagingOn) {
-      // The next device update sends the new token; nothing else needs it.
-      this._tokenRefreshSubscription = this._platform.onTokenRefresh(() =>
-        debugPrint('New push token received'),
-      );
+      // The device registration must learn a new token at once, or pushes stop arriving.
+      this._tokenRefreshSubscription = this._platform.onTokenRefresh((token) => {
+        debugPrint('New push token received');
+        this._tokens.emit(token);
+      });
     }
     if (this._platform.hasChannels) await this._platform.createChannel(NOTIFICATION_CHANNEL);
     await this._platform.initLocalNotifications(NOTIFICATION_ICON, (payload) =>
@@ -109,6 +111,10 @@ export class FbPushNotificationsProvider implements PushNotificationsProvider {
       debugPrint(`getToken ERROR: ${String(error)}`);
       return undefined;
     }
+  }
+
+  onTokenRefresh(): Stream<string> {
+    return this._tokens;
   }
 
   async subscribeToTopic(topic: string): Promise<void> {

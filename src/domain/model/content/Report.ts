@@ -1,10 +1,14 @@
 import type { Content } from './Content';
-import type { ReportType } from './ReportType';
+import { MenuItemAction, menuItemActionText } from './MenuItemAction';
+import { ReportType } from './ReportType';
 
-/**
- * What a content's or a user's menu hands to the report pages.
- * Building one from a menu action comes with those pages.
- */
+const REPORT_TYPES: Partial<Record<MenuItemAction, ReportType>> = {
+  [MenuItemAction.reportContent]: ReportType.reportContent,
+  [MenuItemAction.reportUser]: ReportType.reportUser,
+  [MenuItemAction.blockUser]: ReportType.blockUser,
+};
+
+/** What a content's or a user's menu hands to the report pages. */
 export class Report {
   readonly type: ReportType;
   /** The reported content, when the report is about one. */
@@ -13,5 +17,14 @@ export class Report {
   constructor(init: { type: ReportType; content?: Content }) {
     this.type = init.type;
     this.content = init.content;
+  }
+
+  /** The report of a menu's report action; any other action is a caller's mistake. */
+  static from(action: MenuItemAction, { content }: { content?: Content } = {}): Report {
+    const type = REPORT_TYPES[action];
+    if (type === undefined) {
+      throw new RangeError(`Error building ReportType with action ${menuItemActionText(action)}`);
+    }
+    return new Report({ type, content });
   }
 }

@@ -44,7 +44,7 @@ describe('UserTramunIdCard.fromJson', () => {
     expect(card.identificationMethod).toBe(IdentificationMethod.nif);
     expect(card.city).toEqual(new Zone({ id: 801, internalName: 'Girona', slug: 'girona' }));
     expect(card.country).toEqual(new Zone({ id: 1, internalName: 'Spain' }));
-    expect(card.province.slug).toBe('girona-prov');
+    expect(card.province?.slug).toBe('girona-prov');
     expect(card.genders).toEqual([
       new Gender({ genderId: 1, name: 'Man' }),
       new Gender({ genderId: 2, name: 'Woman' }),
@@ -90,15 +90,16 @@ describe('UserTramunIdCard.toJson', () => {
     );
   });
 
-  it('leaves out empty passwords and card number, and sends "null" without a birthday', () => {
+  it('leaves out empty passwords and card number, and sends null for what is not chosen', () => {
     const bare = card();
     bare.password = '';
     bare.cardNumber = undefined;
     bare.birthday = undefined;
     bare.identificationMethod = IdentificationMethod.passport;
+    bare.city = undefined;
     expect(JSON.stringify(bare.toJson())).toBe(
-      '{"username":"marta","firstname":"Marta","lastname":"Puig","birthday":"null",' +
-        '"gender_id":"2","zone_id":"801","email":"marta@example.org","address":null,' +
+      '{"username":"marta","firstname":"Marta","lastname":"Puig","birthday":null,' +
+        '"gender_id":"2","zone_id":null,"email":"marta@example.org","address":null,' +
         '"identification_method":"passport"}',
     );
   });

@@ -25,8 +25,10 @@ export class UserTramunIdCard {
   genderId: number;
   birthday: DateTime | undefined;
   country: Zone;
-  province: Zone;
-  city: Zone;
+  /** Cleared when another country is chosen, until a province of it is. */
+  province: Zone | undefined;
+  /** The municipality; cleared with the province. */
+  city: Zone | undefined;
   profileImage: string | undefined;
   cardImage: string | undefined;
   phone: string | undefined;
@@ -49,8 +51,8 @@ export class UserTramunIdCard {
     genderId: number;
     birthday?: DateTime;
     country: Zone;
-    province: Zone;
-    city: Zone;
+    province?: Zone;
+    city?: Zone;
     profileImage?: string;
     cardImage?: string;
     phone?: string;
@@ -122,7 +124,7 @@ export class UserTramunIdCard {
     });
   }
 
-  /** The request body; the key order and the "null" text of a missing birthday are the server's. */
+  /** The request body, in the server's key order; a value not chosen yet goes as null. */
   toJson(): JsonObject {
     const json: JsonObject = { username: this.username };
     if (this.password) json.password = this.password;
@@ -130,9 +132,9 @@ export class UserTramunIdCard {
     json.firstname = this.firstname;
     json.lastname = this.lastname;
     if (this.cardNumber) json.card_number = this.cardNumber;
-    json.birthday = this.birthday ? this.birthday.toString() : 'null';
+    json.birthday = this.birthday ? this.birthday.toString() : null;
     json.gender_id = String(this.genderId);
-    json.zone_id = String(this.city.id);
+    json.zone_id = this.city ? String(this.city.id) : null;
     json.email = this.email;
     json.address = this.address ?? null;
     json.identification_method = this.identificationMethod;

@@ -9,7 +9,19 @@ export interface TramunTestHooks {
   tapNotification(data: Record<string, unknown>, title?: string, body?: string): void;
   /** Stores the home's order of slots, as its settings page will; it applies on the next start. */
   setGlobalPlaxasMode(mode: 'global' | 'plaxas'): Promise<void>;
+  /** Opens a page with the record its caller would hand it (a page whose caller is not built). */
+  pushWithExtra(location: string, extra: TestExtra): void;
+  /** One camera capture holding these codes; false when no camera view is open. */
+  scanCode(...codes: (string | null)[]): boolean;
 }
+
+/** The records `pushWithExtra` can make, by their class name. */
+export type TestExtra = {
+  readonly type: 'ValidationAction';
+  id: string;
+  name: string;
+  action: string;
+};
 
 declare global {
   interface Window {

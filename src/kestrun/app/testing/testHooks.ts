@@ -1,8 +1,12 @@
 import { locator } from '@/foundation/Locator';
 import { openWebPushMessage } from '@/data/provider/push/WebPushPlatform';
 import { GlobalPlaxasMode } from '@/domain/model/common/HomeMode';
+import { ValidationAction } from '@/domain/model/validation_qr/ValidationAction';
 import { SettingsRepository } from '@/domain/repository/SettingsRepository';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
+import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
+import { FakeQrScanner } from '@/ui_kit/platform/QrScanner';
+import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { feedAppLink } from '@/kestrun/pages/home/AppLinks';
 import type {} from './TramunTestHooks';
 
@@ -11,6 +15,9 @@ import type {} from './TramunTestHooks';
  * of it.
  */
 export function installTestHooks(): void {
+  // The browser under test has no camera: the scanning page reads what the test shows it.
+  const scanner = new FakeQrScanner();
+  KitPlatform.configure({ qrScanner: scanner });
   window.tramunTest = {
     signIn: (username, password) => locator.get(AuthManager).login(username, password),
     signOut: () => locator.get(AuthManager).logout(),
@@ -22,5 +29,12 @@ export function installTestHooks(): void {
         .saveGlobalPlaxasMode(
           mode === 'plaxas' ? GlobalPlaxasMode.plaxas : GlobalPlaxasMode.global,
         ),
+    pushWithExtra: (location, extra) => {
+      const { type: _type, ...fields } = extra;
+      const slug = /^\/a\/([^/]+)\/scan-qr$/.exec(location)?.[1];
+      if (slug === undefined) throw new Error(`No page takes a ValidationAction at ${location}`);
+      void locator.get(navigationHandlerToken).goToScanQRPage(slug, new ValidationAction(fields));
+    },
+    scanCode: (...codes) => scanner.scanCode(...codes.map((c) => c ?? undefined)),
   };
 }

@@ -16,7 +16,9 @@ export function createTestRouter(
     history?: MemoryHistory;
     signedIn?: boolean;
     known?: readonly Plaxa[];
-  } & Partial<Pick<MainGoRouterOptions, 'observers' | 'pages' | 'interceptBack'>> = {},
+  } & Partial<
+    Pick<MainGoRouterOptions, 'observers' | 'pages' | 'interceptBack' | 'sessionRestored'>
+  > = {},
 ) {
   const known = options.known ?? [townHall, bakery];
   const followed = new Emitter<unknown>();
@@ -34,6 +36,7 @@ export function createTestRouter(
     observers: options.observers,
     pages: options.pages,
     interceptBack: options.interceptBack,
+    sessionRestored: options.sessionRestored,
   });
   return { router, nav: router.navigator, history, getPlaxaByCode, followed, userChanges, auth };
 }

@@ -5,9 +5,9 @@ import type { Zone } from '@/domain/model/place/Zone';
 import type { UserTramunIdCard } from '@/domain/model/user/UserTramunIdCard';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
-import { UploadImageWidget } from '@/ui_kit/picker/upload_image/UploadImageWidget';
-import { DropdownSearchDefault } from '@/ui_kit/selectors/DropdownSearchDefault';
 import { ProfileAccountGenderWidget } from '@/kestrun/pages/settings/profile/ProfileAccountGenderWidget';
+import { SelectAccountLocationWidget } from './SelectAccountLocationWidget';
+import { SelectImageWidget } from './SelectImageWidget';
 
 export interface HowWillSeeYouInAppProps {
   readonly card: UserTramunIdCard;
@@ -17,6 +17,8 @@ export interface HowWillSeeYouInAppProps {
   readonly onUsername: (text: string) => void;
   readonly onEmail: (text: string) => void;
   readonly onAddress: (text: string) => void;
+  /** The profile picture picked and not sent yet. */
+  readonly profileImageFile?: PickedFile;
   readonly onProfileImage: (file: PickedFile | undefined) => void;
   readonly onRefresh: () => void;
   readonly country: Zone | undefined;
@@ -31,50 +33,28 @@ export interface HowWillSeeYouInAppProps {
   readonly onGender: (id: number) => void;
 }
 
-// One instance per id may not hold across lists: a zone is shown as chosen by its id.
-function sameZone(list: readonly Zone[], zone: Zone | undefined): Zone | undefined {
-  return zone && (list.find((z) => z.id === zone.id) ?? zone);
-}
+const LABEL = { fontSize: 14, fontWeight: 600, pb: '8px' } as const;
 
 /** The public profile and the private data of the account. */
 export function HowWillSeeYouInAppWidget(props: HowWillSeeYouInAppProps) {
   const s = useS();
   const { card } = props;
-  const zonePicker = (
-    hint: string,
-    list: readonly Zone[],
-    chosen: Zone | undefined,
-    onChanged: (z: Zone) => void,
-  ) => (
-    <DropdownSearchDefault<Zone>
-      hint={`${hint}*`}
-      fixedItems={list}
-      selectedItem={sameZone(list, chosen)}
-      itemAsString={(z) => z.internalName}
-      onChanged={onChanged}
-      emptyBuilder={() => s.noZoneMatching}
-    />
-  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
         {s.howWillSeeInAppTItle}
       </Typography>
       <Box>
-        <Typography component="h3" sx={{ fontSize: 14, fontWeight: 600, pb: '8px' }}>
+        <Typography component="h3" sx={LABEL}>
           {`${s.mainProfilePicture} (${s.optional})`}
         </Typography>
-        <UploadImageWidget
-          showPreview
-          spacing={8}
-          previewSize={{ width: 96, height: 96 }}
-          multiple={false}
-          expandDiscardButton={false}
-          crop={false}
-          onImage={(file) => {
-            props.onProfileImage(file);
-            props.onRefresh();
-          }}
+        <SelectImageWidget
+          file={props.profileImageFile}
+          imageUrl={card.profileImage}
+          onPicked={props.onProfileImage}
+          onClosed={props.onRefresh}
+          enabled
+          label={s.mainProfilePicture}
         />
       </Box>
       <InputTextDefault
@@ -83,13 +63,16 @@ export function HowWillSeeYouInAppWidget(props: HowWillSeeYouInAppProps) {
         errorText={props.usernameError}
         onChangedText={props.onUsername}
       />
-      <Typography component="h3" sx={{ fontSize: 16, fontWeight: 600 }}>
-        {s.usualResidence}
-      </Typography>
-      {zonePicker(s.country, props.countries, props.country, props.onCountry)}
-      {zonePicker(s.province, props.provinces, props.province, props.onProvince)}
-      {zonePicker(s.municipality, props.zones, props.municipality, props.onMunicipality)}
-      <Typography component="h3" sx={{ fontSize: 16, fontWeight: 600 }}>
+      <SelectAccountLocationWidget
+        country={{ list: props.countries, selected: props.country, onChanged: props.onCountry }}
+        province={{ list: props.provinces, selected: props.province, onChanged: props.onProvince }}
+        municipality={{
+          list: props.zones,
+          selected: props.municipality,
+          onChanged: props.onMunicipality,
+        }}
+      />
+      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
         {s.otherPrivateDataTitle}
       </Typography>
       <InputTextDefault
@@ -100,6 +83,16 @@ export function HowWillSeeYouInAppWidget(props: HowWillSeeYouInAppProps) {
         errorText={props.addressError}
         onChangedText={props.onAddress}
       />
+      <Box>
+        <Typography component="h3" sx={LABEL}>
+          {`${s.genderChoice} (${s.optional})`}
+        </Typography>
+        <ProfileAccountGenderWidget
+          selectedId={card.genderId}
+          genders={card.genders}
+          onChanged={props.onGender}
+        />
+      </Box>
       <InputTextDefault
         label={`${s.email}*`}
         initialValue={card.email}
@@ -107,14 +100,6 @@ export function HowWillSeeYouInAppWidget(props: HowWillSeeYouInAppProps) {
         keyboardType="email"
         errorText={props.emailError}
         onChangedText={props.onEmail}
-      />
-      <Typography component="h3" sx={{ fontSize: 14, fontWeight: 600 }}>
-        {`${s.genderChoice} (${s.optional})`}
-      </Typography>
-      <ProfileAccountGenderWidget
-        selectedId={card.genderId}
-        genders={card.genders}
-        onChanged={props.onGender}
       />
     </Box>
   );

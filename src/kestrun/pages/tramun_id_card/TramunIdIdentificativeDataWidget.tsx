@@ -3,13 +3,15 @@ import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import type { DateTime } from '@/foundation/DateTime';
 import { IdentificationMethod, type UserTramunIdCard } from '@/domain/model/user/UserTramunIdCard';
-import { DatePickerWidget } from '@/ui_kit/date_picker/DatePickerWidget';
+import { DatePickerWidget, EARLIEST_DATE } from '@/ui_kit/date_picker/DatePickerWidget';
+import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
-import { UploadImageWidget } from '@/ui_kit/picker/upload_image/UploadImageWidget';
-import { CheckboxDefault } from '@/ui_kit/selectors/CheckboxDefault';
-import { DropdownCustom } from '@/ui_kit/selectors/DropdownCustom';
+import { DropdownSearchDefault } from '@/ui_kit/selectors/DropdownSearchDefault';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+import { CertificationCheckBoxWidget } from './CertificationCheckBoxWidget';
+import { SelectImageWidget } from './SelectImageWidget';
 
 export interface TramunIdIdentificativeDataProps {
   readonly card: UserTramunIdCard;
@@ -24,6 +26,8 @@ export interface TramunIdIdentificativeDataProps {
   readonly acceptedConsentInfo: boolean;
   readonly onAcceptPolicies: (value: boolean) => void;
   readonly onAcceptConsentInfo: (value: boolean) => void;
+  /** The document photo picked and not sent yet. */
+  readonly cardImageFile?: PickedFile;
   readonly onCardImage: (file: PickedFile | undefined) => void;
   readonly onRefresh: () => void;
   readonly birthday: DateTime | undefined;
@@ -31,23 +35,61 @@ export interface TramunIdIdentificativeDataProps {
   readonly onBirthday: (date: DateTime) => void;
   readonly methods: readonly IdentificationMethod[];
   readonly onMethod: (method: IdentificationMethod) => void;
+  readonly onConsentLink?: () => void;
 }
+
+export function identificationMethodLabel(
+  m: IdentificationMethod,
+  s: { dni: string; nie: string; passport: string },
+): string {
+  return m === IdentificationMethod.nif
+    ? s.dni
+    : m === IdentificationMethod.nie
+      ? s.nie
+      : s.passport;
+}
+
+const LABEL = { fontSize: 14, fontWeight: 600, pb: '8px' } as const;
 
 /** The identity data of the card; its inputs are locked once the card is issued. */
 export function TramunIdIdentificativeDataWidget(props: TramunIdIdentificativeDataProps) {
   const s = useS();
   const { card, enabled } = props;
-  const methodLabel = (m: IdentificationMethod) =>
-    m === IdentificationMethod.nif ? s.dni : m === IdentificationMethod.nie ? s.nie : s.passport;
+  const methodLabel = (m: IdentificationMethod) => identificationMethodLabel(m, s);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
         {s.identificativeDataTitle}
       </Typography>
       {card.qrCode === undefined && (
-        <Box sx={{ p: '12px', borderRadius: '8px', bgcolor: AppColors.generalWarningLight }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{s.reviewYourData}</Typography>
-          <Typography sx={{ fontSize: 12 }}>{s.cantModified}</Typography>
+        <Box
+          role="note"
+          sx={{
+            display: 'flex',
+            gap: '12px',
+            alignItems: 'center',
+            p: '12px',
+            borderRadius: '8px',
+            bgcolor: AppColors.generalPrimaryLightest,
+            color: AppColors.generalPrimaryDarkest,
+          }}
+        >
+          <AppIcon code={AppIcons.info} size={24} color={AppColors.generalPrimaryDarkest} />
+          <Box sx={{ minWidth: 0 }}>
+            <Typography
+              sx={{
+                fontSize: 14,
+                fontWeight: 600,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {s.reviewYourData}
+            </Typography>
+            <Typography sx={{ fontSize: 12 }}>{s.cantModified}</Typography>
+          </Box>
         </Box>
       )}
       <InputTextDefault
@@ -67,16 +109,17 @@ export function TramunIdIdentificativeDataWidget(props: TramunIdIdentificativeDa
         onChangedText={props.onLastName}
       />
       {enabled && (
-        <DropdownCustom
-          label={s.selectIdentificationMethod}
-          hint={s.selectIdentificationMethod}
-          selectedLabel={methodLabel(card.identificationMethod)}
-          values={props.methods}
-          labels={props.methods.map(methodLabel)}
-          onChanged={(m) => {
-            if (m !== undefined) props.onMethod(m);
-          }}
-        />
+        <Box>
+          <Typography sx={LABEL}>{s.selectIdentificationMethod}</Typography>
+          <DropdownSearchDefault<IdentificationMethod>
+            hint={s.selectIdentificationMethod}
+            fixedItems={props.methods}
+            selectedItem={card.identificationMethod}
+            itemAsString={methodLabel}
+            onChanged={props.onMethod}
+            emptyBuilder={() => s.noDataFound}
+          />
+        </Box>
       )}
       <InputTextDefault
         label={s.identificationNumber}
@@ -87,19 +130,19 @@ export function TramunIdIdentificativeDataWidget(props: TramunIdIdentificativeDa
         errorText={props.numberError}
         onChangedText={props.onNumber}
       />
-      <CheckboxDefault
-        text={`${s.iCertifiedIdNumber} (${s.mandatoryField})`}
-        value={props.acceptedPolicies}
-        onChanged={(v) => enabled && props.onAcceptPolicies(v)}
-      />
-      <CheckboxDefault
-        text={`${s.haveReadAndAccept} ${s.theFem} ${s.consentInformation}`}
-        value={props.acceptedConsentInfo}
-        onChanged={(v) => enabled && props.onAcceptConsentInfo(v)}
+      <CertificationCheckBoxWidget
+        policiesAccepted={props.acceptedPolicies}
+        onPolicies={props.onAcceptPolicies}
+        consentInfoAccepted={props.acceptedConsentInfo}
+        onConsentInfo={props.onAcceptConsentInfo}
+        enabled={enabled}
+        onConsentLink={props.onConsentLink}
       />
       <DatePickerWidget
         label={`${s.birthdate}*`}
+        placeholder={s.birthdateRegisterHint}
         selectedDay={props.birthday}
+        minTime={EARLIEST_DATE()}
         maxTime={props.latestBirthday}
         onChanged={props.onBirthday}
       />
@@ -109,16 +152,13 @@ export function TramunIdIdentificativeDataWidget(props: TramunIdIdentificativeDa
             {s.idPhotoTitle}
           </Typography>
           <Typography sx={{ fontSize: 12, pb: '8px' }}>{s.idPhotoDescription}</Typography>
-          <UploadImageWidget
-            showPreview
-            spacing={8}
-            multiple={false}
-            expandDiscardButton
-            crop={false}
-            onImage={(file) => {
-              props.onCardImage(file);
-              props.onRefresh();
-            }}
+          <SelectImageWidget
+            file={props.cardImageFile}
+            imageUrl={card.cardImage}
+            onPicked={props.onCardImage}
+            onClosed={props.onRefresh}
+            enabled
+            label={s.idPhotoTitle}
           />
         </Box>
       )}

@@ -5,6 +5,9 @@ import {
   LoginInvalidCredentialsFailure,
   SessionEndFailure,
 } from '@/tramun/domain/failures/Failure';
+import { BasicGetRequest } from '@/tramun/infrastructure/services/requests/BasicGetRequest';
+import { BasicPostRequest } from '@/tramun/infrastructure/services/requests/BasicPostRequest';
+import { CORE_REQUEST_TIMEOUT_MS } from '@/tramun/infrastructure/services/requests/coreHttp';
 import { setCurrentDeviceId } from '@/tramun/infrastructure/services/requests/currentDeviceId';
 import { AuthHelper } from '../helpers/AuthHelper';
 import { AuthManager, AUTHING_RESET_MS, type AccountChange } from './AuthManager';
@@ -55,6 +58,7 @@ describe('AuthManager.login', () => {
     ['', 'secret'],
     ['ada', ''],
     ['   ', 'secret'],
+    ['', ''],
   ])('warns about %j / %j and sends nothing', async (username, password) => {
     env = setUpCoreTest();
     expect(await manager().login(username, password)).toBe(false);
@@ -62,7 +66,18 @@ describe('AuthManager.login', () => {
     expect(env.sent).toEqual([]);
   });
 
-  it('signs in with trimmed texts, stores the token and announces the user once', async () => {
+  it.each([
+    ['  demo ', 'demo', 'demo', 'demo'],
+    ['demo', ' pa ss ', 'demo', ' pa ss '],
+    ['demo', '   ', 'demo', '   '],
+  ])('posts %j / %j as %j / %j', async (username, password, sentName, sentPassword) => {
+    env = setUpCoreTest();
+    env.answer({ status: 200, body: { ok: false, message: 'No' } });
+    await manager().login(username, password);
+    expect(env.sent.map((r) => r.body)).toEqual([{ username: sentName, password: sentPassword }]);
+  });
+
+  it('signs in, stores the token and announces the user once', async () => {
     vi.useFakeTimers();
     env = setUpCoreTest();
     env.answer({ status: 200, body: { ok: true, user, access_token: 'tok' } });
@@ -70,7 +85,7 @@ describe('AuthManager.login', () => {
     const notified = vi.fn();
     auth.addListener(notified);
 
-    expect(await auth.login('  ada ', ' secret  ')).toBe(true);
+    expect(await auth.login('  ada ', 'secret')).toBe(true);
     expect(env.sent[0]).toMatchObject({
       url: `${TEST_HOST}/users/auth/login`,
       method: 'POST',
@@ -96,6 +111,28 @@ describe('AuthManager.login', () => {
     expect(alerts).toEqual([[S.current.error, 'Wrong password']]);
     expect(auth.authing).toBe(false);
     expect(auth.currentUser).toBeNull();
+    expect(changes).toEqual([]);
+  });
+
+  it('gives up on a server that does not answer in time and stays signed out', async () => {
+    vi.useFakeTimers();
+    env = setUpCoreTest();
+    vi.stubGlobal(
+      'fetch',
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new DOMException('', 'AbortError')));
+        }),
+    );
+    const auth = manager();
+    const signedIn = auth.login('ada', 'secret');
+    expect(auth.authing).toBe(true);
+    await vi.advanceTimersByTimeAsync(CORE_REQUEST_TIMEOUT_MS);
+    expect(await signedIn).toBe(false);
+    expect(alerts).toEqual([[S.current.error, 'The request timed out']]);
+    expect(auth.authing).toBe(false);
+    expect(auth.currentUser).toBeNull();
+    expect(env.store.snapshot()).toEqual({});
     expect(changes).toEqual([]);
   });
 });
@@ -204,17 +241,51 @@ describe('AuthManager.loginValidator', () => {
     expect(env.sent[0]?.url).toBe(`${TEST_HOST}/plaxa/auth/validator/town%20hall`);
   });
 
-  it('takes the validator account, marks it and sends no event', async () => {
+  it('keeps the validator account apart from the user and sends no event', async () => {
     env = setUpCoreTest({ 'access-token': 'user-token' });
     env.answer({ status: 200, body: { ok: true, user, access_token: 'validator-token' } });
     const auth = manager();
     expect(await auth.loginValidator('town-hall')).toBeUndefined();
     expect(env.store.snapshot()).toEqual({
-      'access-token': 'validator-token',
+      'access-token': 'user-token',
+      'validator-access-token': 'validator-token',
       'validator-hack': 'true',
     });
-    expect(auth.currentUser?.username).toBe('ada');
+    expect(auth.validatorUser?.username).toBe('ada');
+    expect(auth.currentUser).toBeNull();
     expect(changes).toEqual([]);
+  });
+
+  it('lets a user and a validator each send their own token, and ends the flow alone', async () => {
+    env = setUpCoreTest();
+    const auth = manager();
+    const validator = { ...user, id: 9, username: 'validator' };
+    env.answer(
+      { status: 200, body: { ok: true, user, access_token: 'user-token' } },
+      { status: 200, body: { ok: true, user: validator, access_token: 'validator-token' } },
+      { status: 200, body: { ok: true } },
+    );
+    expect(await auth.login('ada', 'secret')).toBe(true);
+    expect(await auth.loginValidator('town-hall')).toBeUndefined();
+
+    const sent = env.sent.length;
+    await BasicGetRequest.make(`${TEST_HOST}/plaxas/mine`);
+    await BasicGetRequest.make(`${TEST_HOST}/votes/userless`, { credentials: 'validator' });
+    await BasicPostRequest.make({}, `${TEST_HOST}/votes/userless`, (a) => a, 'validator');
+    expect(env.sent.slice(sent).map((r) => r.headers.authorization)).toEqual([
+      'Bearer user-token',
+      'Bearer validator-token',
+      'Bearer validator-token',
+    ]);
+    expect(auth.currentUser?.username).toBe('ada');
+
+    await auth.logoutValidator();
+    expect(auth.validatorUser).toBeNull();
+    expect(auth.currentUser?.username).toBe('ada');
+    expect(env.store.snapshot()).toEqual({ 'access-token': 'user-token' });
+    await BasicGetRequest.make(`${TEST_HOST}/votes/userless`, { credentials: 'validator' });
+    expect(env.sent.at(-1)?.headers.authorization).toBeUndefined();
+    expect(changes).toEqual([{ action: 'login', plaxas: user.plaxas }]);
   });
 });
 
@@ -247,5 +318,29 @@ describe('the other sign-in endpoints', () => {
     expect(auth.currentUser).toBeNull();
     expect(auth.authing).toBe(false);
     expect(env.sent[0]?.body).toMatchObject({ gender_id: 6, user_status_id: 1, lang_id: 3 });
+  });
+});
+
+describe('AuthManager.sessionRestored', () => {
+  it('runs one check of the stored sign-in, shared with the start-up, and takes its user', async () => {
+    env = setUpCoreTest({ 'access-token': 'user-token' });
+    env.answer({ status: 200, body: { ok: true, user, access_token: 'user-token' } });
+    const auth = manager();
+    const first = auth.sessionRestored();
+    const second = auth.sessionRestored();
+    await Promise.all([first, second]);
+    expect(env.sent.map((r) => r.url)).toEqual([`${TEST_HOST}/users/auth/refresh`]);
+    expect(auth.currentUser?.username).toBe('ada');
+  });
+
+  it('settles after a failed check too, leaving nobody signed in', async () => {
+    env = setUpCoreTest({ 'access-token': 'old' });
+    env.answer({ error: new Error('offline') });
+    const auth = manager();
+    const check = auth.isLoggedIn();
+    await auth.sessionRestored();
+    expect(await check).toBeInstanceOf(Failure);
+    expect(env.sent).toHaveLength(1);
+    expect(auth.currentUser).toBeNull();
   });
 });

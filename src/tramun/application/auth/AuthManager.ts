@@ -41,6 +41,8 @@ function outcome(result: CoreResult<unknown>): string {
  */
 export class AuthManager extends ChangeNotifier {
   private _currentUser: User | null = null;
+  private _validatorUser: User | null = null;
+  private _restored: Promise<void> | undefined;
   private _authing = false;
   private _authingTimer: ReturnType<typeof setTimeout> | undefined;
   readonly helper: AuthHelper;
@@ -81,7 +83,26 @@ export class AuthManager extends ChangeNotifier {
   }
 
   /** Checks and refreshes a stored sign-in; nothing when signed in or when none is stored. */
-  async isLoggedIn(): Promise<Failure | undefined> {
+  isLoggedIn(): Promise<Failure | undefined> {
+    const check = this._checkStoredSession();
+    this._restored ??= check.then(
+      () => undefined,
+      () => undefined,
+    );
+    return check;
+  }
+
+  /**
+   * Settles once the start-up's check of the stored sign-in has ended, whatever its outcome;
+   * starts it when nobody has. What depends on who is signed in waits for it, or a signed-in
+   * user who opens a link at start-up is taken for a stranger.
+   */
+  sessionRestored(): Promise<void> {
+    if (!this._restored) void this.isLoggedIn();
+    return this._restored ?? Promise.resolve();
+  }
+
+  private async _checkStoredSession(): Promise<Failure | undefined> {
     const result = await this.helper.checkStoredSession();
     if (!result.ok) {
       // Not awaited: the server sign-out may take long, and the check's answer is ready.
@@ -97,8 +118,9 @@ export class AuthManager extends ChangeNotifier {
   }
 
   async login(username: string, password: string): Promise<boolean> {
-    // Blanks alone are no user name: they would be sent as an empty one.
-    if (username.trim() === '' || password.trim() === '') {
+    // Blanks alone are no user name: they would be sent as an empty one. A password of blanks
+    // is a password.
+    if (username.trim() === '' || password.length === 0) {
       await this._alert(S.current.warning, S.current.loginFieldsEmpty);
       return false;
     }
@@ -133,14 +155,31 @@ export class AuthManager extends ChangeNotifier {
     return undefined;
   }
 
-  /** Signs in a Plaxa's validator account; no account-change event. */
+  /**
+   * Signs in a Plaxa's validator account beside the user, for the userless vote and validation
+   * requests alone; the signed-in user stays who they are. No account-change event.
+   */
   async loginValidator(slug: string): Promise<Failure | undefined> {
     const result = await this.helper.loginValidator(slug);
     debugPrint(`Validator sign-in: ${outcome(result)}`);
     if (!result.ok) return result.failure;
-    this._saveStateUserData(result.value.user);
+    const validator = result.value.user;
+    validator.zoneName = validator.zone?.name ?? '';
+    this._validatorUser = validator;
     this.notifyListeners();
     return undefined;
+  }
+
+  /** The validator account of a running userless flow, or nothing. */
+  get validatorUser(): User | null {
+    return this._validatorUser;
+  }
+
+  /** Ends the validator flow; the user stays signed in. */
+  async logoutValidator(): Promise<void> {
+    await this.helper.logoutValidator();
+    this._validatorUser = null;
+    this.notifyListeners();
   }
 
   /** Always signs the device out, online or not; never rejects. */
@@ -151,6 +190,7 @@ export class AuthManager extends ChangeNotifier {
       debugPrint(`Sign-out: ${errorText(error)}`);
     }
     this._currentUser = null;
+    this._validatorUser = null;
     AuthManager.onAccountChanges.emit({ action: 'logout' });
     this.notifyListeners();
   }

@@ -48,9 +48,13 @@ export class AuthHelper {
     }
   }
 
+  /**
+   * Blanks around a pasted user name are forgiven; the password goes exactly as typed, as
+   * registration stored it, so one that begins or ends with a blank can still sign in.
+   */
   async login(username: string, password: string): Promise<CoreResult<AuthenticationResponse>> {
     try {
-      const result = await this.authService.login(username.trim(), password.trim());
+      const result = await this.authService.login(username.trim(), password);
       if (!result.ok) {
         await this._alert(S.current.error, result.failure.message);
         return result;
@@ -76,18 +80,33 @@ export class AuthHelper {
     }
   }
 
-  /** The validator account's token replaces the user's, which the userless vote relies on. */
+  /**
+   * The validator account's token goes under its own key, which only the requests of the flow
+   * that asked for it send; the user's own sign-in is left as it is.
+   */
   async loginValidator(slug: string): Promise<CoreResult<AuthenticationResponse>> {
     try {
       const result = await this.authService.loginValidatorUser(slug);
       if (!result.ok) return result;
-      await this.updateUserAccessToken(result.value);
+      if (result.value.accessToken !== undefined) {
+        await this.storage.writeKey(SecureKeys.validatorToken, result.value.accessToken);
+      }
       track(() => this._analytics().logLogin());
       await this.setValidatorHack();
       return result;
     } catch (error) {
       debugPrint(`ERROR ${errorText(error)}`);
       return left(new Failure(errorText(error)));
+    }
+  }
+
+  /** Ends a validator flow: its token and mark go, the user's sign-in stays. */
+  async logoutValidator(): Promise<void> {
+    try {
+      await this.storage.writeKey(SecureKeys.validatorToken, undefined);
+      await this.storage.writeKey(SecureKeys.validatorHack, undefined);
+    } catch (error) {
+      debugPrint(`Removing the validator token failed: ${errorText(error)}`);
     }
   }
 
@@ -110,6 +129,7 @@ export class AuthHelper {
     } catch (error) {
       debugPrint(`Removing the token failed: ${errorText(error)}`);
     }
+    await this.logoutValidator();
   }
 
   getUserPublicInfo(userId: number) {

@@ -10,6 +10,8 @@ export const SecureKeys = {
   selectedIso: 'selected-iso',
   deviceToken: 'device-token',
   validatorHack: 'validator-hack',
+  /** A Plaxa validator account's token, apart from the user's, for the flow that signed it in. */
+  validatorToken: 'validator-access-token',
 } as const;
 
 /**

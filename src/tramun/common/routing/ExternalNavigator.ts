@@ -9,6 +9,8 @@ export interface ExternalNavigator {
   goToUserProfile(userId: string): void;
   /** A challenge result map as the server sent it. */
   openGamification(result: unknown): void;
+  /** Pops pages until the one of route `name` is on top. */
+  backUntil(name: string): void;
 }
 
 export const externalNavigatorToken = new Token<ExternalNavigator>('ExternalNavigator');
@@ -23,6 +25,12 @@ export class OpenFilePicker extends NavigatorTo {
 }
 
 export class ToLoginPage extends NavigatorTo {}
+
+export class BackUntil extends NavigatorTo {
+  constructor(readonly name: string) {
+    super();
+  }
+}
 
 export class ToUserProfilePage extends NavigatorTo {
   constructor(readonly userId: string) {

@@ -37,6 +37,7 @@ export function setUpCoreTest(initial: Record<string, string> = {}) {
     openFilePicker: vi.fn(),
     goToUserProfile: vi.fn(),
     openGamification: vi.fn(),
+    backUntil: vi.fn(),
   } satisfies ExternalNavigator;
   locator.registerSingleton<string>(HOST_NAME, TEST_HOST);
   locator.registerSingleton(secureStoreToken, store);

@@ -1,5 +1,5 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import Button from '@mui/material/Button';
+import { MainButton as KitMainButton } from '@/ui_kit/buttons/MainButton';
+import { CoreColors } from '@/ui_kit/theme/AppColors';
 
 export interface BaseButtonProps {
   text: string;
@@ -8,16 +8,7 @@ export interface BaseButtonProps {
   enabled?: boolean;
 }
 
-/** The button's content: a white spinner while loading, else the text. */
-export function textOrLoading(text: string, isLoading: boolean) {
-  return isLoading ? (
-    <CircularProgress size={20} thickness={2.5 * (44 / 20)} sx={{ color: '#FFFFFF' }} />
-  ) : (
-    text
-  );
-}
-
-/** The module's green full-width button; a press while loading does nothing. */
+/** The kit's main button in the module's green, full width, with fully rounded ends and bold text. */
 export function MainButton({
   text,
   onPressed,
@@ -25,27 +16,18 @@ export function MainButton({
   enabled = true,
 }: BaseButtonProps) {
   return (
-    <Button
-      fullWidth
-      disabled={!enabled}
-      disableRipple={!enabled}
-      aria-busy={isLoading || undefined}
-      onClick={() => {
-        if (!isLoading) onPressed?.();
-      }}
-      sx={{
-        height: 40,
-        borderRadius: '999px',
-        backgroundColor: '#3A8035',
-        color: '#FFFFFF',
-        fontSize: 16,
-        fontWeight: 700,
-        textTransform: 'none',
-        '&:hover': { backgroundColor: '#3A8035' },
-        '&.Mui-disabled': { color: '#FFFFFF', opacity: 0.6, backgroundColor: '#3A8035' },
-      }}
-    >
-      {textOrLoading(text, isLoading)}
-    </Button>
+    <KitMainButton
+      text={text}
+      // The module's button is enabled by its flag alone; a press without a callback does nothing.
+      onPressed={onPressed ?? noop}
+      isLoading={isLoading}
+      isEnable={enabled}
+      backgroundColor={CoreColors.green}
+      borderRadius={999}
+      fontWeight={700}
+      expandWidth
+    />
   );
 }
+
+function noop() {}

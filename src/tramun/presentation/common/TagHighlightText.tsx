@@ -1,14 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
-import {
-  parseTaggedText,
-  type HighlightData,
-  type TagSpan,
-} from '@/ui_kit/text/parseTaggedText';
+import type { CSSProperties } from 'react';
+import { TagHighlightText as KitTagHighlightText } from '@/ui_kit/text/TagHighlightText';
+import { CoreColors } from '@/ui_kit/theme/AppColors';
 
 export type TextStyle = CSSProperties;
 
 /** The module's tag colour. */
-export const CORE_TAG_COLOR = '#3A8035';
+export const CORE_TAG_COLOR = CoreColors.green;
 
 export interface CoreTagHighlightTextProps {
   text: string;
@@ -17,33 +14,17 @@ export interface CoreTagHighlightTextProps {
   tagTextStyle?: TextStyle;
 }
 
-function renderSpan(span: TagSpan<TextStyle>, key?: number): ReactNode {
-  return (
-    <span key={key} style={span.style}>
-      {span.text}
-      {span.children?.map((child, i) => renderSpan(child, i))}
-    </span>
-  );
-}
-
-/** "<b>" stretches in the tag style; nothing in it answers to taps. */
+/**
+ * The kit's "<b>" text with the module's green and without taps. The kit gives a base style
+ * without a colour the text colour; here it inherits instead.
+ */
 function TagHighlightB({ text, textStyle, tagTextStyle }: CoreTagHighlightTextProps) {
-  const data: HighlightData<TextStyle> = {
-    tagTextStyle: tagTextStyle ?? { color: CORE_TAG_COLOR },
-  };
-  const root = parseTaggedText(text, (name) => (name === 'b' ? data : undefined), textStyle);
   return (
-    <span
-      style={{
-        display: 'block',
-        margin: 0,
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'break-word',
-        textAlign: 'start',
-      }}
-    >
-      {renderSpan(root)}
-    </span>
+    <KitTagHighlightText.b
+      text={text}
+      textStyle={textStyle && { color: 'inherit', ...textStyle }}
+      tagTextStyle={tagTextStyle ?? { color: CORE_TAG_COLOR }}
+    />
   );
 }
 

@@ -37,6 +37,7 @@ export function setupCivicParts(): void {
     openFilePicker: () => reportCivicEvent('File picker requested'),
     goToUserProfile: (id) => reportCivicEvent(`Profile ${id} requested`),
     openGamification: () => reportCivicEvent('Reward shown'),
+    backUntil: (name) => reportCivicEvent(`Back to ${name}`),
   });
   void locator.get(AnalyticsService);
 }

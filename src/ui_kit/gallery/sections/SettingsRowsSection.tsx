@@ -70,7 +70,7 @@ export function SettingsRowsSection({ onEvent }: { onEvent: (text: string) => vo
             key={text}
             icon={AppIcons.check}
             text={text}
-            color={i === order ? AppColors.generalPrimary : AppColors.generalText}
+            color={i === order ? AppColors.readable.primary : AppColors.generalText}
             onTap={() => setOrder(i)}
           />
         ))}

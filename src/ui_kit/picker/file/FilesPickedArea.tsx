@@ -12,7 +12,7 @@ export function FilesPickedArea({ manager }: { manager: FilePickerManager }) {
   const hasFiles = manager.files.length > 0;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Box component="span" sx={{ fontSize: 14, fontWeight: 400, color: AppColors.generalGrey }}>
+      <Box component="span" sx={{ fontSize: 14, fontWeight: 400, color: AppColors.readable.grey }}>
         {s.filesPickerMaxSize(manager.maxSizeMb)}
       </Box>
       <Box sx={{ height: 8 }} />
@@ -53,7 +53,7 @@ export function FilesPickedArea({ manager }: { manager: FilePickerManager }) {
                 flex: 1,
                 minWidth: 0,
                 fontSize: 14,
-                color: AppColors.generalGrey,
+                color: AppColors.readable.grey,
                 display: '-webkit-box',
                 WebkitBoxOrient: 'vertical',
                 WebkitLineClamp: 2,

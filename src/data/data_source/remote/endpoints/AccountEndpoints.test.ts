@@ -11,10 +11,7 @@ import { SpaceKey } from '@/domain/model/my_space/SpaceKey';
 import { PickedFile } from '@/domain/model/PickedFile';
 import { Zone } from '@/domain/model/place/Zone';
 import type { Result } from '@/domain/model/Result';
-import {
-  IdentificationMethod,
-  UserTramunIdCard,
-} from '@/domain/model/user/UserTramunIdCard';
+import { IdentificationMethod, UserTramunIdCard } from '@/domain/model/user/UserTramunIdCard';
 import { dataSettings } from '@/data/dataSettings';
 import { FakeTransport } from '../testing/FakeTransport';
 import { AccountEndpoints } from './AccountEndpoints';
@@ -54,7 +51,7 @@ function card(): UserTramunIdCard {
 
 const user = { username: 'jordi', firstname: 'Jordi' };
 
-captureEndpointLogs();
+const { logs } = captureEndpointLogs();
 
 describe('AccountEndpoints requests', () => {
   it.each<[string, (r: AccountEndpoints) => Promise<unknown>, string, string, unknown]>([
@@ -310,6 +307,29 @@ describe('AccountEndpoints answers', () => {
     const { fake, remote } = setUp();
     fake.answer({ json: { data: { id: 1 } } });
     expect(failureOf(await remote.getUserTramunIdCardData()).constructor).toBe(Failure);
+  });
+});
+
+describe('AccountEndpoints logs of identity data', () => {
+  // The card holds a person's document number, birth date and address; a scan, someone else's.
+  const secret = { card_number: '12345678Z', address: 'Carrer Nou 3', name: 'Marta Puig' };
+  it.each<[string, (r: AccountEndpoints) => Promise<unknown>, number]>([
+    ['the card', (r) => r.getUserTramunIdCardData(), 200],
+    ['a refused card', (r) => r.getUserTramunIdCardData(), 500],
+    ['a saved card', (r) => r.saveUserTramunIdCardData(card(), undefined, undefined), 200],
+    ['a refused save', (r) => r.saveUserTramunIdCardData(card(), undefined, undefined), 422],
+    ['a scan', (r) => r.validateCode('pool', 'QR', '7'), 200],
+    ['a refused scan', (r) => r.validateCode('pool', 'QR', '7'), 406],
+  ])('logs %s by its status alone', async (_name, call, status) => {
+    const { fake, remote } = setUp();
+    const withCard = card();
+    withCard.cardNumber = secret.card_number;
+    withCard.address = secret.address;
+    fake.answer({ status, json: { message: secret.name, data: secret } });
+    await call(remote);
+    const text = logs.lines().join('\n');
+    expect(text).toContain(String(status));
+    for (const value of Object.values(secret)) expect(text).not.toContain(value);
   });
 });
 

@@ -19,10 +19,7 @@ import type { User } from '@/domain/model/user/User';
 import { UserInterest } from '@/domain/model/user/UserInterest';
 import type { UserProfileImage } from '@/domain/model/user/UserProfileImage';
 import type { UserProfileInfo } from '@/domain/model/user/UserProfileInfo';
-import {
-  UserTramunIdCard,
-  type IdentificationMethod,
-} from '@/domain/model/user/UserTramunIdCard';
+import { UserTramunIdCard, type IdentificationMethod } from '@/domain/model/user/UserTramunIdCard';
 import type { GlobalValidationAction } from '@/domain/model/validation_qr/GlobalValidationAction';
 import type { ValidationResult } from '@/domain/model/validation_qr/ValidationResult';
 import type { PostErrorMapper } from '../ApiClient';
@@ -200,9 +197,8 @@ export class AccountEndpoints extends RemoteEndpoints implements RemoteAccountOp
   }
 
   async getUserTramunIdCardData(): Promise<Result<UserTramunIdCard>> {
-    return readAnswer(await this.client.get('v2/user/idcard'), (json) =>
-      DataResponse.fromJson(json, UserTramunIdCard.fromJson),
-    );
+    const answer = await this.client.get('v2/user/idcard', { quiet: true });
+    return readAnswer(answer, (json) => DataResponse.fromJson(json, UserTramunIdCard.fromJson));
   }
 
   async saveUserTramunIdCardData(
@@ -211,7 +207,9 @@ export class AccountEndpoints extends RemoteEndpoints implements RemoteAccountOp
     cardImage: PickedFile | undefined,
   ): Promise<Failure | undefined> {
     const parts = cardParts(profileImage, cardImage);
-    return failureOf(await this.client.postMultipart('v2/user/idcard', card.toJson(), parts));
+    return failureOf(
+      await this.client.postMultipart('v2/user/idcard', card.toJson(), parts, { quiet: true }),
+    );
   }
 
   async validateCode(
@@ -222,7 +220,7 @@ export class AccountEndpoints extends RemoteEndpoints implements RemoteAccountOp
     const answer = await this.client.post(
       'v2/idcard/validate',
       { action, qr: qrText, entity_id: entityId },
-      { onError: validateCodeError },
+      { onError: validateCodeError, quiet: true },
     );
     return readAnswer(answer, (json) => DataResponse.fromJson(json, ValidationResultApi.fromJson));
   }

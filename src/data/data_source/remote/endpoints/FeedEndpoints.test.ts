@@ -162,14 +162,24 @@ describe('FeedEndpoints answers', () => {
     );
   });
 
-  it('answers every failed request of getContents with "Undefined error"', async () => {
-    for (const answer of [{ status: 500 }, { status: 401 }, { drop: true }] as FakeAnswer[]) {
+  it.each([
+    [
+      'a 500 with the message',
+      { status: 500, json: { message: 'Feed is resting' } },
+      Failure,
+      'Feed is resting',
+    ],
+    ['a 401', { status: 401 }, NotAuthenticateFailure, undefined],
+    ['a lost connection', { drop: true }, ConnectionFailure, undefined],
+  ] as [string, FakeAnswer, abstract new (...a: never[]) => Failure, string | undefined][])(
+    'passes the failure of getContents on: %s',
+    async (_name, answer, kind, message) => {
       const { source } = fakeBackEnd(() => answer);
-      const failure = failureOf(await source.getContents(0, 'post'));
-      expect(failure.constructor).toBe(Failure);
-      expect(failure.message).toBe('Undefined error');
-    }
-  });
+      const failure = failureOf(await source.getContents(1, 'post'));
+      expect(failure).toBeInstanceOf(kind);
+      if (message !== undefined) expect(failure.message).toBe(message);
+    },
+  );
 
   it('reads one section for getContents', async () => {
     const { source } = fakeBackEnd(() => ({

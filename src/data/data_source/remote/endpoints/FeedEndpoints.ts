@@ -3,8 +3,7 @@ import { isJsonObject, type JsonObject } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
 import { encodeUriComponent } from '@/foundation/uri';
 import type { RemoteFeedOperations } from '@/domain/data_source/remote/RemoteFeedOperations';
-import { Failure, UNDEFINED_ERROR } from '@/domain/model/Failure';
-import { fail, ok, type Result } from '@/domain/model/Result';
+import { ok, type Result } from '@/domain/model/Result';
 import type { Content } from '@/domain/model/content/Content';
 import type { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
 import type { SectionContent } from '@/domain/model/feed/SectionContent';
@@ -133,7 +132,7 @@ export class FeedEndpoints extends RemoteEndpoints implements FeedReadOperations
     return answer.ok ? ok(sections(answer.value)) : answer;
   }
 
-  /** Every failure of the request reads "Undefined error". */
+  /** A failed request gives the client's failure, with the server's message where it sent one. */
   async getContents(
     page: number,
     contentTypes: string | undefined,
@@ -142,7 +141,7 @@ export class FeedEndpoints extends RemoteEndpoints implements FeedReadOperations
     let path = `v2/global/feed/action/?page=${serverPage(page)}&`;
     if (contentTypes) path += `content_types=${encodeUriComponent(contentTypes)}`;
     const answer = await this.client.get(path);
-    if (!answer.ok) return fail(new Failure(UNDEFINED_ERROR));
+    if (!answer.ok) return answer;
     return readAnswer(answer, (json) => DataResponse.fromJson(json, SectionContentApi.fromJson));
   }
 }

@@ -1,10 +1,7 @@
 import { render, screen, act, fireEvent } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { SnackbarHost } from '@/ui_kit/snackbar/SnackbarHost';
-import {
-  snackBarMessenger,
-  SNACK_BAR_EXIT_MS,
-} from '@/ui_kit/snackbar/snackBarMessenger';
+import { snackBarMessenger, SNACK_BAR_EXIT_MS } from '@/ui_kit/snackbar/snackBarMessenger';
 import { clearToast, showErrorToast, showProcessToast, showSuccessToast } from './showSuccessToast';
 
 const title = () => {

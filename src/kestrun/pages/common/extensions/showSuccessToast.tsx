@@ -56,7 +56,8 @@ export function showProcessToast(text: string): void {
     toast(
       <ToastInfoCard
         title={text}
-        titleColor={AppColors.generalWarning}
+        // The warning yellow is for the icon: as text on its light tint it is hard to read.
+        titleColor={AppColors.generalText}
         backgroundColor={AppColors.generalWarningLight}
         icon={AppIcons.info}
         iconColor={AppColors.generalWarning}

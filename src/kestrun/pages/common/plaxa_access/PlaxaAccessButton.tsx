@@ -46,7 +46,7 @@ function colours(
     case PlaxaAccessStatus.notRequested:
       return { background: AppColors.generalPrimaryDark };
     case PlaxaAccessStatus.pending:
-      return { background: given ?? AppColors.generalBackground, content: AppColors.generalGrey };
+      return { background: given ?? AppColors.generalBackground, content: AppColors.readable.grey };
     case PlaxaAccessStatus.accepted:
       return { background: given ?? AppColors.generalBorder, content: AppColors.generalText };
     case PlaxaAccessStatus.rejected:

@@ -13,6 +13,7 @@ const SKELETONS = {
   yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
   MMMMEEEEd: { month: 'long', day: 'numeric', weekday: 'long' },
   MMMd: { month: 'short', day: 'numeric' },
+  yMMMM: { year: 'numeric', month: 'long' },
 } as const satisfies Record<string, Intl.DateTimeFormatOptions>;
 
 export type DateSkeleton = keyof typeof SKELETONS;

@@ -83,7 +83,7 @@ export function PlaxaListTileBubble({
             height: 20,
             px: '6px',
             borderRadius: '10px',
-            bgcolor: AppColors.generalPrimary,
+            bgcolor: AppColors.readable.primary,
             color: AppColors.white,
             fontSize: 11,
             fontWeight: 700,

@@ -30,7 +30,7 @@ import { HeaderMySpace } from './HeaderMySpace';
 import { isSpaceEntryEnabled, MySpaceManager } from './MySpaceManager';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
 
-const GREY = '#E6E6E6';
+const GREY = AppColors.generalBorder;
 const RED = AppColors.generalError;
 
 export interface MySpacePageProps {

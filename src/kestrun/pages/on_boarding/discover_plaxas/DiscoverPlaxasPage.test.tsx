@@ -32,7 +32,7 @@ describe('DiscoverPlaxasPage', () => {
     built.remote.answer('followPlaxa', undefined);
     built.remote.answer('getPlaxaInfo', ok(near));
     const navigation = {
-      goToHomePage: vi.fn(),
+      leaveOnBoarding: vi.fn(),
       goToPlaxaHome: vi.fn(() => Promise.resolve()),
     };
     locator.reset();
@@ -55,6 +55,6 @@ describe('DiscoverPlaxasPage', () => {
     await vi.waitFor(() => expect(go).toHaveProperty('disabled', false));
     expect(screen.getByText(S.current.searchFollowFirstPlaxa)).toBeDefined();
     await userEvent.click(go);
-    expect(navigation.goToHomePage).toHaveBeenCalled();
+    expect(navigation.leaveOnBoarding).toHaveBeenCalled();
   });
 });

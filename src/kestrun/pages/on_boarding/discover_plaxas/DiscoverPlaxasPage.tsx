@@ -191,7 +191,7 @@ export function DiscoverPlaxasPage() {
           text={s.hereWeGo}
           expandWidth
           isEnable={manager.hasFollowedPlaxas}
-          onPressed={() => navigation.goToHomePage()}
+          onPressed={() => navigation.leaveOnBoarding()}
         />
       </Box>
     </Box>

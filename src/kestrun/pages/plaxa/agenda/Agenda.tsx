@@ -11,6 +11,7 @@ import { DateTime } from '@/foundation/DateTime';
 import { MapFilter } from '@/domain/model/filter/MapFilter';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
+import { formatSkeleton } from '@/kestrun/pages/common/time/TimeManager';
 import type { AgendaManager } from './AgendaManager';
 import { AgendaFiltersRow } from './AgendaFiltersRow';
 import { EventRows } from './AgendaListWidget';
@@ -32,8 +33,9 @@ const weekdays = (language: string) =>
     };
   });
 
-const monthTitle = (year: number, month: number) =>
-  new Date(year, month - 1, 1).toLocaleDateString(undefined, { month: 'long', year: 'numeric' });
+/** In the app's language, not the browser's. */
+export const monthTitle = (year: number, month: number) =>
+  formatSkeleton(DateTime.local(year, month, 1), 'yMMMM');
 
 /** The month calendar, the selected day's events and the way to the map. */
 export function Agenda({ manager, navigation, full }: AgendaProps) {

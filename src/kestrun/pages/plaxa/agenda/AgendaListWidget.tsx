@@ -5,6 +5,7 @@ import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { useS } from '@/app_translations/SProvider';
 import type { CalendarEvent } from '@/domain/model/calendar/CalendarEvent';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+import { formatSkeleton } from '@/kestrun/pages/common/time/TimeManager';
 import type { AgendaDay } from './AgendaManager';
 
 export interface AgendaListWidgetProps {
@@ -15,10 +16,8 @@ export interface AgendaListWidgetProps {
   readonly header?: ReactNode;
 }
 
-export const dayTitle = (date: AgendaDay[0]): string =>
-  date
-    .toFieldsDate()
-    .toLocaleDateString(undefined, { weekday: 'long', day: 'numeric', month: 'long' });
+/** In the app's language, not the browser's. */
+export const dayTitle = (date: AgendaDay[0]): string => formatSkeleton(date, 'MMMMEEEEd');
 
 /** The agenda's events grouped by day; its end asks for more. */
 export function AgendaListWidget({ days, loadMore, onEventTap, header }: AgendaListWidgetProps) {

@@ -8,10 +8,7 @@ import type { Filters } from '@/domain/model/calendar/Filters';
 import { FiltersSent } from '@/domain/model/filter/FiltersSent';
 import { PublicType } from '@/domain/model/filter/PublicType';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
-import type {
-  GetCalendarInitUseCase,
-  GetEventsUseCase,
-} from '@/domain/use_case/CalendarUseCases';
+import type { GetCalendarInitUseCase, GetEventsUseCase } from '@/domain/use_case/CalendarUseCases';
 
 export type AgendaDay = readonly [DateTime, readonly CalendarEvent[]];
 

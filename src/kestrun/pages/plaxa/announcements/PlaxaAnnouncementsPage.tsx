@@ -14,10 +14,7 @@ import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { CartRepository } from '@/domain/repository/CartRepository';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetCartStreamUseCase } from '@/domain/use_case/CartUseCases';
-import {
-  GetHomeModeUseCase,
-  UpdateHomeModeUseCase,
-} from '@/domain/use_case/SettingsUseCases';
+import { GetHomeModeUseCase, UpdateHomeModeUseCase } from '@/domain/use_case/SettingsUseCases';
 import { SvgGenImage } from '@/ui_kit/assets/SvgGenImage';
 import { ExtraButtonWidget } from '@/ui_kit/buttons/ExtraButtonWidget';
 import { FloatingActionButtonCreate } from '@/ui_kit/buttons/FloatingActionButtonCreate';
@@ -28,6 +25,7 @@ import { ExtraButton } from './feed/FeedManager';
 import { BoardHandle, BoardWidget, FeedWidget } from './feed/FeedWidget';
 import type { ScrollController } from './feed/ScrollController';
 import { BoardState, FeedState, PlaxaAnnouncementsManager } from './PlaxaAnnouncementsManager';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 
 const nav = () => locator.get(navigationHandlerToken);
 
@@ -66,7 +64,7 @@ export function newsAppBarItems(
       <IconButton
         key="newsletter"
         aria-label={S.current.newsletterSubscribeHeaderMessage}
-        sx={{ color: '#FFFFFF' }}
+        sx={{ color: AppColors.white }}
         onClick={() => void nav().goToPlaxaNewsletterSubscriptionPage(plaxa)}
       >
         <MailOutlineIcon />
@@ -78,7 +76,7 @@ export function newsAppBarItems(
       <IconButton
         key="delete-all"
         aria-label={S.current.delete}
-        sx={{ color: '#FFFFFF' }}
+        sx={{ color: AppColors.white }}
         onClick={() => void confirmDeleteAll(plaxa, board, isAlive)}
       >
         <DeleteSweepOutlinedIcon />
@@ -151,7 +149,7 @@ export function PlaxaAnnouncementsPage({
           variant="extended"
           size="small"
           onClick={() => void nav().goToPlaxaCart(plaxa)}
-          sx={{ position: 'absolute', top: 16, right: 16, bgcolor: '#FFFFFF' }}
+          sx={{ position: 'absolute', top: 16, right: 16, bgcolor: AppColors.white }}
         >
           <Badge color="primary" variant="dot">
             <ShoppingCartOutlinedIcon />

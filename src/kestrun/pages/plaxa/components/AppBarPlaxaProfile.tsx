@@ -10,6 +10,7 @@ import { WebBackButton } from '@/ui_kit/app_bar/WebBackButton';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 
 export const APP_BAR_PLAXA_PROFILE_HEIGHT = 148;
 
@@ -26,9 +27,9 @@ export interface AppBarPlaxaProfileProps {
 const circle = {
   width: 40,
   height: 40,
-  bgcolor: '#FFFFFF',
-  color: '#24272A',
-  '&:hover': { bgcolor: '#FFFFFF' },
+  bgcolor: AppColors.white,
+  color: AppColors.generalText,
+  '&:hover': { bgcolor: AppColors.white },
 } as const;
 
 /** The tall image header of a Plaxa's profile pages, with back and one action over it. */
@@ -64,13 +65,13 @@ export function AppBarPlaxaProfile({
           sx={{
             width: '100%',
             height: '100%',
-            bgcolor: '#F3F4F6',
+            bgcolor: AppColors.generalBackground,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <AppIcon code={AppIcons.gallery} size={48} color="#E6E6E6" />
+          <AppIcon code={AppIcons.gallery} size={48} color={AppColors.generalBorder} />
         </Box>
       )}
       <Box

@@ -21,6 +21,7 @@ import { ScrollController } from '../announcements/feed/ScrollController';
 import { PlaxaHomeManager } from './PlaxaHomeManager';
 import { PrivatePlaxaView } from './PrivatePlaxaView';
 import { plaxaTabRows, type PlaxaTabRow } from './plaxaTabRows';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 
 const nav = () => locator.get(navigationHandlerToken);
 
@@ -121,7 +122,14 @@ export function PlaxaHomePage({
     return <PrivatePlaxaView plaxa={plaxa} onAccessChanged={() => void manager.reload()} />;
   }
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F3F4F6' }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: AppColors.generalBackground,
+      }}
+    >
       <Box component="header" sx={{ flexShrink: 0 }}>
         <AppBarPlaxa
           name={plaxa.name}

@@ -9,6 +9,7 @@ import {
   coreHeaders,
   decodeObject,
   refusalText,
+  type CoreCredentials,
 } from './coreHttp';
 
 export interface GetOptions<T> {
@@ -16,6 +17,7 @@ export interface GetOptions<T> {
   onResolveOk?: (answer: JsonObject) => T;
   /** Given the first say on a refused answer. */
   onError?: (statusCode: number, answer: JsonObject) => Failure | undefined;
+  credentials?: CoreCredentials;
 }
 
 /** The module's GET: total, every error becomes a core `Failure`. */
@@ -26,7 +28,7 @@ export class BasicGetRequest {
   static make<T>(url: string, options: GetOptions<T>): Promise<CoreResult<T>>;
   static async make<T>(url: string, options: GetOptions<T> = {}): Promise<CoreResult<T>> {
     try {
-      const headers = await coreHeaders(CORE_HEADERS);
+      const headers = await coreHeaders(CORE_HEADERS, undefined, options.credentials);
       const answer = await coreFetch(url, { method: 'GET', headers });
       debugPrint(`GET ${url}`);
       debugPrint(`Response code: ${answer.status}`);

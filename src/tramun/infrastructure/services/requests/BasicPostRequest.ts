@@ -9,6 +9,7 @@ import {
   coreHeaders,
   decodeObject,
   refusalText,
+  type CoreCredentials,
 } from './coreHttp';
 
 /**
@@ -23,14 +24,16 @@ export class BasicPostRequest {
     body: JsonObject,
     url: string,
     onResolveOk: (answer: JsonObject) => T,
+    credentials?: CoreCredentials,
   ): Promise<Either<string, T>>;
   static async make<T>(
     body: JsonObject,
     url: string,
     onResolveOk?: (answer: JsonObject) => T,
+    credentials?: CoreCredentials,
   ): Promise<Either<string, T>> {
     try {
-      const headers = await coreHeaders(CORE_HEADERS);
+      const headers = await coreHeaders(CORE_HEADERS, undefined, credentials);
       const answer = await coreFetch(url, { method: 'POST', headers, body: JSON.stringify(body) });
       debugPrint(`POST ${url}`);
       if (!carriesToken(answer.body)) debugPrint(`Body (${answer.status}): ${answer.body}`);

@@ -28,16 +28,28 @@ export function coreUrl(path: string): string {
   return Environment.apiUrl + path;
 }
 
+/**
+ * Whose token a request carries: the user's, or the validator account's that a userless vote or
+ * validation signed in for its own requests alone.
+ */
+export type CoreCredentials = 'user' | 'validator';
+
+const tokenKeys: Record<CoreCredentials, string> = {
+  user: SecureKeys.accessToken,
+  validator: SecureKeys.validatorToken,
+};
+
 /** The token is read anew each time: a sign-in between two requests changes the second. */
 export async function coreHeaders(
   wanted: readonly CoreHeader[],
   storage: SecureStorageUtils = new SecureStorageUtils(),
+  credentials: CoreCredentials = 'user',
 ): Promise<Record<string, string>> {
   const headers: Record<string, string> = {};
   for (const name of wanted) {
     if (name === 'Content-Type') headers[name] = 'application/json';
     if (name === 'Authorization') {
-      const token = await storage.readKey(SecureKeys.accessToken);
+      const token = await storage.readKey(tokenKeys[credentials]);
       if (token) headers[name] = `Bearer ${token}`;
     }
     if (name === 'Accept-Language') headers[name] = Translations.getApiCurrentLocale();

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';
 import { TagHighlightText } from '@/ui_kit/text/TagHighlightText';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 
-const GREY = '#5F6163';
+const GREY = AppColors.generalTextSecondary;
 
 // Only these two tags mean anything; the text never goes through HTML.
 const resolver = (tag: string) => {

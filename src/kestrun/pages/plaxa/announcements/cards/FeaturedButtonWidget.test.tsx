@@ -157,6 +157,8 @@ describe('FeaturedButtonWidget', () => {
 
 it.each([
   ['#00AF9A', '#1A1C1E'],
+  // Neither white nor the text colour reads at 4.5:1 on this mid violet; black does.
+  ['#A561E8', '#000000'],
   ['#23544C', '#FFFFFF'],
   ['#FFFFFF', '#1A1C1E'],
   ['#000000', '#FFFFFF'],

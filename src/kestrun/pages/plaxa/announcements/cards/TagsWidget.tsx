@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Tag } from '@/domain/model/common/Tag';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 
 /** "#tag" texts in the content's order, scrolling sideways; nothing for no tags. */
 export function TagsWidget({ tags }: { tags: readonly Tag[] }) {
@@ -11,8 +12,7 @@ export function TagsWidget({ tags }: { tags: readonly Tag[] }) {
         <Typography
           key={tag.uuid}
           component="span"
-          // Darker than the brand orange so that 12 px text stays readable (4.5:1).
-          sx={{ fontSize: 12, fontWeight: 600, color: '#9A5511' }}
+          sx={{ fontSize: 12, fontWeight: 600, color: AppColors.readable.warningDark }}
         >
           #{tag.internalName}
         </Typography>

@@ -29,6 +29,7 @@ import {
 import { DescriptionEventData } from './DescriptionEventData';
 import { FormStatusBox } from './FormStatusBox';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 
 // An address does not end with the punctuation of the sentence around it.
 const LINK = /(https?:\/\/[^\s<>"]*[^\s<>".,;:!?)]|[\w.+-]+@[\w-]+(?:\.[\w-]+)+)/g;
@@ -105,12 +106,12 @@ export function TranslationNotice() {
         display: 'flex',
         alignItems: 'center',
         gap: '8px',
-        bgcolor: '#F3F4F6',
+        bgcolor: AppColors.generalBackground,
         borderRadius: '8px',
         p: '8px',
       }}
     >
-      <TranslateOutlinedIcon sx={{ width: 25, color: '#5F6163' }} />
+      <TranslateOutlinedIcon sx={{ width: 25, color: AppColors.generalTextSecondary }} />
       <Typography sx={{ fontSize: 14, textAlign: 'start' }}>
         {s.originalTextWithoutTranslation}
       </Typography>
@@ -146,7 +147,7 @@ export function ContentDetailsTextBlocks({ content }: { content: Content }) {
             {translated.title}
           </Typography>
           <Description content={content} text={translated.description} />
-          <Box sx={{ borderTop: '1px dashed #9FA1A2', my: '16px' }} />
+          <Box sx={{ borderTop: `1px dashed ${AppColors.generalGrey}`, my: '16px' }} />
           <TranslationNotice />
         </Box>
       )}
@@ -166,11 +167,18 @@ export function RestrictionIdentification({ message }: { message: string }) {
   const s = useS();
   const user = currentUser();
   return (
-    <Box sx={{ border: '1px dashed #C06B15', bgcolor: '#FAEED7', borderRadius: '8px', p: '12px' }}>
+    <Box
+      sx={{
+        border: `1px dashed ${AppColors.generalWarningDark}`,
+        bgcolor: AppColors.generalWarningLight,
+        borderRadius: '8px',
+        p: '12px',
+      }}
+    >
       <Typography
         sx={{
           fontSize: 14,
-          color: '#8A4A0C',
+          color: AppColors.deadlineText,
           ...lineClamp(2),
         }}
       >

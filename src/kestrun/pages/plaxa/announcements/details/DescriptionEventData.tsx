@@ -16,6 +16,7 @@ import { openLink } from '@/ui_kit/links/openLink';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { TimeDifference } from '@/kestrun/pages/common/time/TimeDifference';
 import { TimeManager } from '@/kestrun/pages/common/time/TimeManager';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 
 /** The dates of an event: its own text, its period, or its start with the hour. */
 export function eventDatesText(event: Event): string {
@@ -47,8 +48,8 @@ export function placesLeftText(event: Event): string | undefined {
 function Row({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start', mt: '16px' }}>
-      <Box sx={{ color: '#24272A', display: 'flex' }}>{icon}</Box>
-      <Typography sx={{ fontSize: 16, color: '#24272A' }}>{children}</Typography>
+      <Box sx={{ color: AppColors.generalText, display: 'flex' }}>{icon}</Box>
+      <Typography sx={{ fontSize: 16, color: AppColors.generalText }}>{children}</Typography>
     </Box>
   );
 }
@@ -97,7 +98,7 @@ export function DescriptionEventData({ event }: { event: Event }) {
           <LinkIcon sx={{ fontSize: 16 }} />
           <ButtonBase
             onClick={() => void openLink(encodeURI(event.externalLink as string))}
-            sx={{ textAlign: 'start', color: '#007565', fontSize: 16 }}
+            sx={{ textAlign: 'start', color: AppColors.generalPrimaryDark, fontSize: 16 }}
           >
             {s.openTheEventPageLink}
           </ButtonBase>

@@ -4,13 +4,12 @@ import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { type Form, FormStatus } from '@/domain/model/content/Form';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { DateTimeTools } from '@/ui_kit/tools/DateTimeTools';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 
-// The prescribed link green (#00AF9A) and deadline orange (#C06B15) fail contrast as text
-// colours here; these are the darker shades of the same hues.
-const LINK = '#007565';
-const DEADLINE = '#9A5511';
+const LINK = AppColors.readable.primary;
+const DEADLINE = AppColors.readable.warningDark;
 
 /**
  * Above a form's title: whether the user can still answer it, with the way to the answers sent,
@@ -19,7 +18,9 @@ const DEADLINE = '#9A5511';
 export function FormStatusBox({ form }: { form: Form }) {
   const s = useS();
   const answered = (text: string) => (
-    <Box sx={{ mt: '16px', bgcolor: '#E6F6F5', borderRadius: '8px', p: '12px' }}>
+    <Box
+      sx={{ mt: '16px', bgcolor: AppColors.generalPrimaryLightest, borderRadius: '8px', p: '12px' }}
+    >
       <Typography sx={{ fontSize: 14, textAlign: 'center' }}>
         {text}{' '}
         <Link
@@ -43,7 +44,7 @@ export function FormStatusBox({ form }: { form: Form }) {
       if (!form.formEndDate) return null;
       return (
         <Box sx={{ mt: '16px', bgcolor: DEADLINE, borderRadius: '8px', p: '12px' }}>
-          <Typography sx={{ fontSize: 14, textAlign: 'center', color: '#FFFFFF' }}>
+          <Typography sx={{ fontSize: 14, textAlign: 'center', color: AppColors.white }}>
             {`${s.limitDate} ${DateTimeTools.getDateAnd24Hour(form.formEndDate)}`}
           </Typography>
         </Box>

@@ -5,6 +5,7 @@ import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { useS } from '@/app_translations/SProvider';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 
 /** The end of a paged list. */
 export function EndContentFooter() {
@@ -12,7 +13,7 @@ export function EndContentFooter() {
   return (
     <Typography
       variant="subtitle1"
-      sx={{ textAlign: 'center', py: '24px', fontWeight: 600, color: '#24272A' }}
+      sx={{ textAlign: 'center', py: '24px', fontWeight: 600, color: AppColors.generalText }}
     >
       {s.homeNoMoreContent}
     </Typography>
@@ -28,8 +29,10 @@ export function EndLimitedContentFooter({ count }: { count: number }) {
   const s = useS();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: '24px' }}>
-      <VisibilityOutlinedIcon sx={{ fontSize: 48, color: '#C4C4C4' }} />
-      <Typography sx={{ mt: '8px', fontSize: 12, color: '#5F6163', textAlign: 'center' }}>
+      <VisibilityOutlinedIcon sx={{ fontSize: 48, color: AppColors.placeholderIcon }} />
+      <Typography
+        sx={{ mt: '8px', fontSize: 12, color: AppColors.generalTextSecondary, textAlign: 'center' }}
+      >
         {s.youHaveSeenLastPosts(count)}
       </Typography>
     </Box>
@@ -44,16 +47,16 @@ export function LimitedScrollMessageCard({ message }: { message?: string }) {
         display: 'flex',
         gap: '8px',
         alignItems: 'flex-start',
-        bgcolor: '#F3F4F6',
+        bgcolor: AppColors.generalBackground,
         borderRadius: '12px',
         p: '12px',
       }}
     >
-      <InfoOutlinedIcon sx={{ color: '#007565' }} />
+      <InfoOutlinedIcon sx={{ color: AppColors.generalPrimaryDark }} />
       <Typography
         sx={{
           fontSize: 14,
-          color: '#007565',
+          color: AppColors.generalPrimaryDark,
           ...lineClamp(4),
         }}
       >

@@ -10,6 +10,7 @@ import { DynamicCarouselIndicator } from '@/ui_kit/carousel/DynamicCarouselIndic
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { FeaturedButtonWidget } from '../cards/FeaturedButtonWidget';
 import { ExtraButton, type FeaturedItem } from './FeedManager';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 
 export function CarouselContentPresenter({
   content,
@@ -25,8 +26,8 @@ export function CarouselContentPresenter({
         width: '100%',
         height: '100%',
         borderRadius: '12px',
-        bgcolor: '#625D9C',
-        color: '#FFFFFF',
+        bgcolor: AppColors.generalAuxiliarDark,
+        color: AppColors.white,
         justifyContent: 'flex-start',
         textAlign: 'start',
         p: '16px',

@@ -12,10 +12,7 @@ import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import type { Content } from '@/domain/model/content/Content';
 import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
-import {
-  PullToRefreshIndicator,
-  usePullToRefresh,
-} from '@/ui_kit/lists/usePullToRefresh';
+import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
@@ -34,7 +31,7 @@ import {
 import type { ScrollController } from './ScrollController';
 import { swipeDecision } from './swipeDecision';
 import { isSwipe, swipeOffset } from './swipeGesture';
-
+import { AppColors } from '@/ui_kit/theme/AppColors';
 
 /** A card that may be dragged from the end towards the start; `onSwipe` decides what follows. */
 function SwipeableItem({
@@ -120,7 +117,7 @@ function DeleteBackground() {
       sx={{
         position: 'absolute',
         inset: 0,
-        bgcolor: '#D32F2F',
+        bgcolor: AppColors.swipeDelete,
         borderRadius: '12px',
         display: 'flex',
         alignItems: 'center',
@@ -128,7 +125,7 @@ function DeleteBackground() {
         pr: '24px',
       }}
     >
-      <DeleteOutlineIcon sx={{ color: '#FFFFFF' }} />
+      <DeleteOutlineIcon sx={{ color: AppColors.white }} />
     </Box>
   );
 }

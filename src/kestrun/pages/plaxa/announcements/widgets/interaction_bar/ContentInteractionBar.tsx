@@ -25,12 +25,13 @@ import { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
 import { openCustomNotificationDialog } from '@/kestrun/pages/notifications/reminders/openCustomNotificationDialog';
 import { ContentInteractionManager } from './ContentInteractionManager';
 import { shareContent } from './shareContent';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 
-const NORMAL = '#24272A';
-const ACTIVE = '#00AF9A';
-const GREY = '#9FA1A2';
+const NORMAL = AppColors.generalText;
+const ACTIVE = AppColors.readable.primary;
+const GREY = AppColors.generalGrey;
 // The counts are text: a darker grey keeps them readable (4.5:1 on white).
-const COUNT_GREY = '#6B6E70';
+const COUNT_GREY = AppColors.countText;
 
 export interface ContentInteractionBarProps {
   readonly content: Content;

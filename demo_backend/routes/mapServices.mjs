@@ -1,0 +1,111 @@
+// @ts-check
+
+/**
+ * Map services of the demo: a forward geocoder in the geocoding service's JSON shape, map tiles
+ * drawn here, and a small web page for the in-app web view.
+ */
+
+/** Addresses the demo geocoder knows, near the demo town's centre. */
+const PLACES = [
+  {
+    query: 'carrer major, 12',
+    address: 'Carrer Major, 12, 08800 Vilanova i la Geltrú',
+    lat: 41.224,
+    lng: 1.7259,
+  },
+  {
+    query: 'plaça de la vila, 1',
+    address: 'Plaça de la Vila, 1, 08800 Vilanova i la Geltrú',
+    lat: 41.2237,
+    lng: 1.7256,
+  },
+  {
+    query: 'camí del riu, 12',
+    address: 'Camí del Riu, 12, 08800 Vilanova i la Geltrú',
+    lat: 41.2302,
+    lng: 1.7198,
+  },
+];
+
+/** @param {string} text */
+function normal(text) {
+  return text.trim().toLowerCase().replace(/\s+/g, ' ');
+}
+
+/** @param {number} n */
+function hash(n) {
+  let h = (n ^ 0x9e3779b9) >>> 0;
+  h = Math.imul(h ^ (h >>> 16), 0x85ebca6b) >>> 0;
+  return (h ^ (h >>> 13)) >>> 0;
+}
+
+/** A tile drawn for the demo: a pale ground with a few streets, the same for the same tile. */
+function tileSvg(/** @type {number} */ z, /** @type {number} */ x, /** @type {number} */ y) {
+  const seed = hash(z * 73856093 + x * 19349663 + y * 83492791);
+  const streets = [];
+  for (let i = 0; i < 3; i++) {
+    const at = 40 + ((seed >>> (i * 5)) % 432);
+    streets.push(`<rect x="0" y="${at}" width="512" height="10" fill="#FFFFFF"/>`);
+    streets.push(`<rect x="${(at * 7) % 472}" y="0" width="10" height="512" fill="#FFFFFF"/>`);
+  }
+  const park = seed % 4 === 0 ? '<circle cx="256" cy="256" r="90" fill="#CDE8C8"/>' : '';
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">' +
+    `<rect width="512" height="512" fill="#EEF0EA"/>${park}${streets.join('')}` +
+    '<rect width="512" height="512" fill="none" stroke="#E0E2DC" stroke-width="2"/></svg>'
+  );
+}
+
+const PAGE = `<!doctype html>
+<html lang="ca">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Horaris de la deixalleria</title>
+<style>body{font-family:sans-serif;margin:16px;color:#24272A}th,td{text-align:left;padding:6px 8px}
+table{border-collapse:collapse}tr:nth-child(even){background:#F3F4F6}</style></head>
+<body><main><h1>Horaris de la deixalleria</h1>
+<p>Deixalleria municipal, Camí del Riu, 12.</p>
+<table><thead><tr><th scope="col">Dia</th><th scope="col">Horari</th></tr></thead><tbody>
+<tr><td>Dilluns a divendres</td><td>9:00 – 13:30 i 16:00 – 19:30</td></tr>
+<tr><td>Dissabte</td><td>9:00 – 14:00</td></tr>
+<tr><td>Diumenge i festius</td><td>Tancat</td></tr>
+</tbody></table></main></body></html>`;
+
+/** @param {import('../router.mjs').Router} router */
+export function registerMapServiceRoutes(router) {
+  router.get('/map-services/maps/api/geocode/json', (req) => {
+    const address = normal(req.query.get('address') ?? '');
+    const found = PLACES.filter((p) => address !== '' && address.startsWith(p.query));
+    if (found.length === 0) return { json: { status: 'ZERO_RESULTS', results: [] } };
+    return {
+      json: {
+        status: 'OK',
+        results: found.map((p) => ({
+          formatted_address: p.address,
+          geometry: { location: { lat: p.lat, lng: p.lng } },
+        })),
+      },
+    };
+  });
+
+  router.get('/map-services/tiles/:z/:x/:tile', (req) => {
+    const [z, x, y] = [req.params.z, req.params.x, (req.params.tile ?? '').replace(/@2x$/, '')].map(
+      Number,
+    );
+    if (![z, x, y].every((n) => n !== undefined && Number.isInteger(n) && n >= 0)) {
+      return { status: 400, json: { message: 'Bad tile' } };
+    }
+    return {
+      body: tileSvg(
+        /** @type {number} */ (z),
+        /** @type {number} */ (x),
+        /** @type {number} */ (y),
+      ),
+      headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=86400' },
+    };
+  });
+
+  router.get('/pages/horaris-deixalleria', () => ({
+    body: PAGE,
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  }));
+}

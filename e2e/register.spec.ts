@@ -1,0 +1,72 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
+import { armFault, expect, test } from './support/demo';
+
+/** The registration page, opened from the sign-in page that My space opened. */
+async function openRegistration(page: Page): Promise<Locator> {
+  await page.goto('/my-space');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await top.getByRole('button', { name: 'Login' }).click();
+  await expect(top).toHaveAttribute('data-route', '/login');
+  await top.getByRole('button', { name: /Don't have an account\?/ }).click();
+  await expect(top).toHaveAttribute('data-route', '/register');
+  return top;
+}
+
+test('registration: taken names and addresses after the pause, a refusal keeps the form, and the retry lands signed in', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  // Six fields, two server pauses and three dialogs: a long walk.
+  test.slow();
+  const top = await openRegistration(page);
+  await expectAccessible(page);
+  const username = top.getByRole('textbox', { name: 'Username' });
+  const email = top.getByRole('textbox', { name: 'Email' });
+  const register = top.getByRole('button', { name: 'Register', exact: true });
+
+  await username.fill('demo');
+  await expect(top.getByText('The username is already in use!')).toBeVisible();
+  await username.fill('laia.ferrer');
+  await expect(top.getByText("Can't have spaces or special chars!")).toBeVisible();
+  await username.fill('laiaferrer');
+  await top.getByRole('textbox', { name: 'First Name' }).fill('Laia');
+  await top.getByRole('textbox', { name: 'Last Name' }).fill('Ferrer Vidal');
+  await top.getByRole('textbox', { name: 'Birth date' }).click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('button', { name: 'Accept' }).click();
+  await expect(picker).toBeHidden();
+  await top.getByRole('textbox', { name: 'Password' }).fill('secret1');
+  for (const box of await top.getByRole('checkbox').all()) await box.check();
+
+  await email.fill('marta.puig@tramun.example');
+  await expect(top.getByText('Seems that this email is already in use...')).toBeVisible();
+  await expect(register).toBeDisabled();
+  await expectAccessible(page);
+
+  await email.fill('laia@tramun.example');
+  await expect(register).toBeEnabled();
+  await armFault(request, demoSession, {
+    path: '/users/auth/create',
+    status: 422,
+    body: { ok: false, message: 'Aquest correu ja té un compte.' },
+  });
+  await register.click();
+  const refused = page.getByRole('dialog', { name: 'Error registering' });
+  await expect(refused).toContainText('Aquest correu ja té un compte.');
+  await expectAccessible(page);
+  await refused.getByRole('button', { name: 'Ok' }).click();
+  await expect(username).toHaveValue('laiaferrer');
+  await expect(email).toHaveValue('laia@tramun.example');
+  await expect(top.getByRole('textbox', { name: 'Password' })).toHaveValue('secret1');
+
+  await register.click();
+  const done = page.getByRole('dialog', { name: 'Everything went well!' });
+  await done.getByRole('button', { name: 'Ok' }).click();
+  // Registration and sign-in both close: back where sign-in was opened, signed in.
+  await expect(top).toHaveAttribute('data-route', '/my-space');
+  await expect(top.getByRole('button', { name: 'Login' })).toBeHidden();
+});

@@ -1,0 +1,210 @@
+import { S } from '@/app_translations/S';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import { Failure } from '@/domain/model/Failure';
+import { ok, type Result } from '@/domain/model/Result';
+import type { PushNotificationsProvider } from '@/domain/provider/PushNotificationsProvider';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import type { UserRegister } from '@/tramun/domain/user/UserRegister';
+import { AVAILABILITY_PAUSE_MS, latestBirthdate, RegisterManager } from './RegisterManager';
+
+function setup(token: () => Promise<string | undefined> = () => Promise.resolve(undefined)) {
+  const built = createMainRepository();
+  built.remote.answer('checkUsernameTaken', ok(false));
+  built.remote.answer('checkEmailTaken', ok(false));
+  const sent: UserRegister[] = [];
+  const register = vi.fn(async (user: UserRegister) => {
+    sent.push(user);
+    return undefined as Failure | undefined;
+  });
+  const manager = new RegisterManager({
+    repository: built.repository,
+    push: () => ({ getToken: token }) as unknown as PushNotificationsProvider,
+    register,
+  });
+  return { ...built, manager, sent, register };
+}
+
+/** Every field valid, the server checks answered, and the consents as given. */
+async function fill(manager: RegisterManager, consents = 4) {
+  manager.changeUsername('laia');
+  manager.changeFirstName('Laia');
+  manager.changeLastName('Ferrer Vidal');
+  manager.changeBirthdate(DateTime.local(1990, 5, 14));
+  manager.changePassword(' pa ss ');
+  manager.changeEmail('Laia.Ferrer@Tramun.example');
+  const accept = [
+    (v: boolean) => manager.acceptPoliciesAction(v),
+    (v: boolean) => manager.acceptCookiesAction(v),
+    (v: boolean) => manager.acceptConcentInfoAction(v),
+    (v: boolean) => manager.acceptTermOfUseAction(v),
+  ];
+  accept.slice(0, consents).forEach((a) => a(true));
+  await vi.advanceTimersByTimeAsync(AVAILABILITY_PAUSE_MS);
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  Clock.reset();
+  S.load({ languageCode: 'en' });
+});
+
+describe('RegisterManager field rules', () => {
+  const a = (n: number) => 'a'.repeat(n);
+  it.each([
+    ['user name of 40', 'username', a(40), { usernameLength: false, usernameSpecialChars: false }],
+    ['user name of 41', 'username', a(41), { usernameLength: true }],
+    ['user name with a blank', 'username', 'la ia', { usernameSpecialChars: true }],
+    ['user name with a dot', 'username', 'la.ia', { usernameSpecialChars: true }],
+    ['user name with a hyphen', 'username', 'la-ia', { usernameSpecialChars: true }],
+    ['password of 4', 'password', 'abcd', { passwordLength: true }],
+    ['password of 5', 'password', 'abcde', { passwordLength: false }],
+    ['first name with a digit', 'firstName', 'Laia2', { firstNameDigits: true }],
+    ['last name of 41', 'lastName', a(41), { lastNameLength: true, lastNameDigits: false }],
+  ] as const)('%s', async (_name, field, text, flags) => {
+    const { manager, remote } = setup();
+    const change = {
+      username: (t: string) => manager.changeUsername(t),
+      password: (t: string) => manager.changePassword(t),
+      firstName: (t: string) => manager.changeFirstName(t),
+      lastName: (t: string) => manager.changeLastName(t),
+    }[field];
+    change(text);
+    expect(manager).toMatchObject(flags);
+    await vi.advanceTimersByTimeAsync(AVAILABILITY_PAUSE_MS);
+    if ('usernameSpecialChars' in flags && flags.usernameSpecialChars) {
+      expect(remote.callsOf('checkUsernameTaken')).toEqual([]);
+    }
+  });
+
+  it('shows the errors of the empty user name and e-mail once any field changes', () => {
+    const { manager } = setup();
+    expect([manager.usernameLength, manager.emailFormat]).toEqual([false, false]);
+    manager.changeFirstName('Laia');
+    expect([manager.usernameLength, manager.emailFormat]).toEqual([true, true]);
+    // An empty password or name shows nothing.
+    expect([manager.passwordLength, manager.lastNameLength]).toEqual([false, false]);
+  });
+});
+
+describe('RegisterManager availability', () => {
+  it('asks once, after the pause that follows the last keystroke', async () => {
+    const { manager, remote } = setup();
+    for (const text of ['l', 'la', 'lai', 'laia', 'laia1', 'laia12']) {
+      manager.changeUsername(text);
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    expect(remote.callsOf('checkUsernameTaken')).toEqual([]);
+    await vi.advanceTimersByTimeAsync(AVAILABILITY_PAUSE_MS - 100);
+    expect(remote.callsOf('checkUsernameTaken')).toEqual([['laia12']]);
+  });
+
+  it('ignores a late "free" for an older value, and keeps the button off while a check runs', async () => {
+    const { manager, remote } = setup();
+    const answers: ((r: Result<boolean>) => void)[] = [];
+    remote.answer(
+      'checkUsernameTaken',
+      () => new Promise<Result<boolean>>((resolve) => answers.push(resolve)),
+    );
+    await fill(manager);
+    expect(remote.callsOf('checkUsernameTaken')).toEqual([['laia']]);
+    manager.changeUsername('demo');
+    await vi.advanceTimersByTimeAsync(AVAILABILITY_PAUSE_MS);
+    answers[0]!(ok(false));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(manager.registerEnabled).toBe(false);
+    answers[1]!(ok(true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(manager.usernameTaken).toBe(true);
+    expect(manager.registerEnabled).toBe(false);
+  });
+
+  it('sends a name already found free no more, and a failed check counts as free', async () => {
+    const { manager, remote } = setup();
+    remote.answerOnce('checkUsernameTaken', () => Promise.reject(new Error('offline')));
+    await fill(manager);
+    expect(manager.registerEnabled).toBe(true);
+    manager.changeUsername('laia2');
+    manager.changeUsername('laia');
+    await vi.advanceTimersByTimeAsync(AVAILABILITY_PAUSE_MS * 2);
+    expect(remote.callsOf('checkUsernameTaken')).toEqual([['laia']]);
+    expect(manager.registerEnabled).toBe(true);
+  });
+
+  it('asks about the address in lower case and shows it taken', async () => {
+    const { manager, remote } = setup();
+    remote.answer('checkEmailTaken', ok(true));
+    await fill(manager);
+    expect(remote.callsOf('checkEmailTaken')).toEqual([['laia.ferrer@tramun.example']]);
+    expect(manager.emailTaken).toBe(true);
+    expect(manager.registerEnabled).toBe(false);
+  });
+});
+
+describe('RegisterManager consents and sending', () => {
+  it('enables the button with the fourth consent only, and disables it when one is cleared', async () => {
+    const { manager } = setup();
+    await fill(manager, 3);
+    expect(manager.registerEnabled).toBe(false);
+    manager.acceptTermOfUseAction(true);
+    expect(manager.registerEnabled).toBe(true);
+    manager.acceptCookiesAction(false);
+    expect(manager.registerEnabled).toBe(false);
+  });
+
+  it('sends the texts as typed, with the fixed ids, the language and a local birthday', async () => {
+    const { manager, sent } = setup();
+    await fill(manager);
+    expect(await manager.registerUser()).toBeUndefined();
+    expect(sent[0]!.toJson()).toEqual({
+      email: 'Laia.Ferrer@Tramun.example',
+      username: 'laia',
+      password: ' pa ss ',
+      firstname: 'Laia',
+      lastname: 'Ferrer Vidal',
+      gender_id: 6,
+      birthday: '1990-05-14T00:00:00.000',
+      user_status_id: 1,
+      device_token: '',
+      lang_id: 3,
+      lang: 'en',
+    });
+  });
+
+  it.each([
+    ['oc', 4, 'ca', () => Promise.resolve('push-token'), 'push-token'],
+    ['vl', 1, 'ca', () => Promise.reject(new Error('no service')), ''],
+  ])(
+    'in %s sends lang_id %i with %j, and the token %j',
+    async (code, id, lang, token, sentToken) => {
+      S.load({ languageCode: code });
+      const { manager, sent } = setup(token);
+      await fill(manager);
+      await manager.registerUser();
+      expect(sent[0]!.toJson()).toMatchObject({ lang_id: id, lang, device_token: sentToken });
+    },
+  );
+
+  it('gives a refusal back with every field kept', async () => {
+    const { manager, register } = setup();
+    register.mockResolvedValueOnce(new Failure('Aquest correu ja té un compte.'));
+    await fill(manager);
+    const failure = await manager.registerUser();
+    expect(failure?.message).toBe('Aquest correu ja té un compte.');
+    expect(manager.loading).toBe(false);
+    expect([manager.username, manager.email, manager.password]).toEqual([
+      'laia',
+      'Laia.Ferrer@Tramun.example',
+      ' pa ss ',
+    ]);
+  });
+
+  it.each([
+    ['a plain day', DateTime.local(2026, 12, 27), DateTime.local(2011, 12, 27)],
+    ['29 February', DateTime.local(2028, 2, 29), DateTime.local(2013, 2, 28)],
+  ])('takes the latest birth date from the clock on %s', (_name, today, latest) => {
+    Clock.setFake(today);
+    expect(latestBirthdate().equals(latest)).toBe(true);
+  });
+});

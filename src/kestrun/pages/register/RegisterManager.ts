@@ -1,0 +1,343 @@
+import { Translations } from '@/app_translations/Translations';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import { debugPrint } from '@/foundation/Logger';
+import { latestOnly, type LatestOnlyFunction } from '@/foundation/latestOnly';
+import type { Failure } from '@/domain/model/Failure';
+import type { Result } from '@/domain/model/Result';
+import type { PushNotificationsProvider } from '@/domain/provider/PushNotificationsProvider';
+import type { MainRepository } from '@/domain/repository/MainRepository';
+import {
+  CheckEmailTakenUseCase,
+  CheckUsernameTakenUseCase,
+} from '@/domain/use_case/AccountUseCases';
+import { UserRegister } from '@/tramun/domain/user/UserRegister';
+import { DateTimeTools } from '@/ui_kit/tools/DateTimeTools';
+import { TextEditingController } from '@/ui_kit/inputs/TextEditingController';
+import { Validations } from '@/kestrun/pages/common/validations/Validations';
+
+export const MAX_LENGTH = 40;
+/** The pause after the last keystroke before a name or address is checked with the server. */
+export const AVAILABILITY_PAUSE_MS = 500;
+/** How many years old a new user is at least. */
+export const MINIMUM_AGE_YEARS = 15;
+
+/** Where a value stands with the server: not asked, being asked, or answered. */
+type Availability = 'none' | 'pending' | 'free' | 'taken';
+
+export interface RegisterDeps {
+  readonly repository: MainRepository;
+  readonly push: () => PushNotificationsProvider;
+  /** Sends the account; nothing on success, else the failure. */
+  readonly register: (user: UserRegister) => Promise<Failure | undefined>;
+}
+
+/** The latest selectable birth date: today's day and month, fifteen years ago. */
+export function latestBirthdate(now: DateTime = Clock.now()): DateTime {
+  const date = DateTime.local(now.year - MINIMUM_AGE_YEARS, now.month, now.day);
+  // 29 February in a year without one becomes the 28th, not 1 March.
+  return date.month === now.month
+    ? date
+    : DateTime.local(now.year - MINIMUM_AGE_YEARS, now.month + 1, 0);
+}
+
+export const EARLIEST_BIRTHDATE = () => DateTime.local(1900, 1, 1);
+
+/** One availability check: asked after a pause, its answer kept only for the value it was for. */
+class AvailabilityCheck {
+  status: Availability = 'none';
+  private value: string | undefined;
+  private lastFree: string | undefined;
+  private readonly ask: LatestOnlyFunction<[string], Result<boolean>>;
+
+  constructor(
+    check: (value: string) => Promise<Result<boolean>>,
+    private readonly onAnswer: () => void,
+  ) {
+    this.ask = latestOnly(check, { debounceMs: AVAILABILITY_PAUSE_MS });
+  }
+
+  /** A value that passes the rules; one already found free is not sent again. */
+  request(value: string): void {
+    if (value === this.lastFree) {
+      this.ask.cancel();
+      this.value = value;
+      this.status = 'free';
+      return;
+    }
+    if (value === this.value && this.status !== 'none') return;
+    this.value = value;
+    this.status = 'pending';
+    void this.run(value);
+  }
+
+  /** A value that breaks the rules is not asked about. */
+  clear(): void {
+    this.ask.cancel();
+    this.value = undefined;
+    this.status = 'none';
+  }
+
+  private async run(value: string): Promise<void> {
+    let taken = false;
+    try {
+      const answer = await this.ask(value);
+      if (answer.stale || value !== this.value) return;
+      // A check that fails counts as free: the registration itself is refused if need be.
+      taken = answer.value.ok ? answer.value.value : false;
+    } catch (error) {
+      if (value !== this.value) return;
+      debugPrint(`Availability check failed: ${String(error)}`);
+    }
+    this.status = taken ? 'taken' : 'free';
+    this.lastFree = taken ? undefined : value;
+    this.onAnswer();
+  }
+
+  dispose(): void {
+    this.ask.cancel();
+  }
+}
+
+/** The registration form: the fields, their rules, the availability checks and the consents. */
+export class RegisterManager extends ChangeNotifier {
+  username = '';
+  firstName = '';
+  lastName = '';
+  password = '';
+  email = '';
+  birthdate: DateTime | undefined;
+
+  private _obscurePassword = true;
+  privacyAccepted = false;
+  cookiesAccepted = false;
+  consentInfoAccepted = false;
+  termsAccepted = false;
+  private _loading = false;
+  private _registerEnabled = false;
+
+  usernameSpecialChars = false;
+  usernameLength = false;
+  firstNameDigits = false;
+  firstNameLength = false;
+  lastNameDigits = false;
+  lastNameLength = false;
+  emailFormat = false;
+  passwordLength = false;
+
+  readonly usernameController = new TextEditingController();
+  readonly firstNameController = new TextEditingController();
+  readonly lastNameController = new TextEditingController();
+  readonly birthdateController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+
+  private readonly usernameCheck: AvailabilityCheck;
+  private readonly emailCheck: AvailabilityCheck;
+
+  constructor(private readonly deps: RegisterDeps) {
+    super();
+    const onAnswer = () => {
+      if (this.isDisposed) return;
+      this.refreshRegisterButtonStatus();
+    };
+    const usernames = new CheckUsernameTakenUseCase(deps.repository);
+    const emails = new CheckEmailTakenUseCase(deps.repository);
+    this.usernameCheck = new AvailabilityCheck((name) => usernames.invoke(name), onAnswer);
+    this.emailCheck = new AvailabilityCheck(
+      (email) => emails.invoke(email.toLowerCase()),
+      onAnswer,
+    );
+  }
+
+  get obscurePassword(): boolean {
+    return this._obscurePassword;
+  }
+
+  get loading(): boolean {
+    return this._loading;
+  }
+
+  get registerEnabled(): boolean {
+    return this._registerEnabled;
+  }
+
+  get usernameTaken(): boolean {
+    return this.usernameCheck.status === 'taken';
+  }
+
+  get emailTaken(): boolean {
+    return this.emailCheck.status === 'taken';
+  }
+
+  get allConsents(): boolean {
+    return (
+      this.privacyAccepted && this.cookiesAccepted && this.consentInfoAccepted && this.termsAccepted
+    );
+  }
+
+  changeUsername(text: string): void {
+    this.username = text;
+    this.refresh();
+  }
+
+  changeFirstName(text: string): void {
+    this.firstName = text;
+    this.refresh();
+  }
+
+  changeLastName(text: string): void {
+    this.lastName = text;
+    this.refresh();
+  }
+
+  changePassword(text: string): void {
+    this.password = text;
+    this.refresh();
+  }
+
+  changeEmail(text: string): void {
+    this.email = text;
+    this.refresh();
+  }
+
+  changeBirthdate(date: DateTime): void {
+    this.birthdate = date;
+    this.birthdateController.text = DateTimeTools.getDate(date);
+    this.refresh();
+  }
+
+  acceptPoliciesAction(value: boolean): void {
+    this.privacyAccepted = value;
+    this.refresh();
+  }
+
+  acceptCookiesAction(value: boolean): void {
+    this.cookiesAccepted = value;
+    this.refresh();
+  }
+
+  acceptConcentInfoAction(value: boolean): void {
+    this.consentInfoAccepted = value;
+    this.refresh();
+  }
+
+  acceptTermOfUseAction(value: boolean): void {
+    this.termsAccepted = value;
+    this.refresh();
+  }
+
+  changeObscurePasswordState(): void {
+    this._obscurePassword = !this._obscurePassword;
+    this.notifyListeners();
+  }
+
+  /** The rules; a name that passes them goes to the server after the pause. */
+  checkUsername(text: string): boolean {
+    this.usernameSpecialChars = false;
+    this.usernameLength = false;
+    if (Validations.hasSpecialCharacters(text)) {
+      this.usernameSpecialChars = true;
+    } else if (text.length === 0 || text.length > MAX_LENGTH) {
+      this.usernameLength = true;
+    }
+    const passes = !this.usernameSpecialChars && !this.usernameLength;
+    if (passes) this.usernameCheck.request(text);
+    else this.usernameCheck.clear();
+    return passes && this.usernameCheck.status === 'free';
+  }
+
+  checkFirstName(text: string): boolean {
+    this.firstNameDigits = Validations.regexpHasNumbers(text);
+    // An empty name is invalid but shows no error.
+    this.firstNameLength = text.length > MAX_LENGTH;
+    return !this.firstNameDigits && !this.firstNameLength && text.length > 0;
+  }
+
+  checkLastName(text: string): boolean {
+    this.lastNameDigits = Validations.regexpHasNumbers(text);
+    this.lastNameLength = text.length > MAX_LENGTH;
+    return !this.lastNameDigits && !this.lastNameLength && text.length > 0;
+  }
+
+  checkPassword(text: string): boolean {
+    this.passwordLength = text.length > 0 && text.length < 5;
+    return text.length >= 5;
+  }
+
+  checkEmail(text: string): boolean {
+    this.emailFormat = !Validations.isEmailValid(text);
+    if (this.emailFormat) this.emailCheck.clear();
+    else this.emailCheck.request(text);
+    return !this.emailFormat && this.emailCheck.status === 'free';
+  }
+
+  /** Every change runs every rule, so the errors of still empty fields show too. */
+  private refresh(): void {
+    this.refreshRegisterButtonStatus();
+  }
+
+  private refreshRegisterButtonStatus(): void {
+    const username = this.checkUsername(this.username);
+    const first = this.checkFirstName(this.firstName);
+    const last = this.checkLastName(this.lastName);
+    const birthdate = this.birthdate !== undefined;
+    const password = this.checkPassword(this.password);
+    const email = this.checkEmail(this.email);
+    this._registerEnabled =
+      username && first && last && birthdate && password && email && this.allConsents;
+    this.notifyListeners();
+  }
+
+  /** Nothing when the account was created, else the failure; every field keeps its value. */
+  async registerUser(): Promise<Failure | undefined> {
+    if (this._loading) return undefined;
+    this._loading = true;
+    this.notifyListeners();
+    try {
+      const deviceToken = await this.pushToken();
+      return await this.deps.register(
+        new UserRegister({
+          email: this.email,
+          username: this.username,
+          password: this.password,
+          firstname: this.firstName,
+          lastname: this.lastName,
+          birthday: this.birthdate,
+          deviceToken,
+          langId: Translations.getCurrentLanguageId(),
+          lang: Translations.getOfficialCurrentLocale(),
+        }),
+      );
+    } finally {
+      this._loading = false;
+      if (!this.isDisposed) this.notifyListeners();
+    }
+  }
+
+  private async pushToken(): Promise<string> {
+    try {
+      return (await this.deps.push().getToken()) ?? '';
+    } catch (error) {
+      debugPrint(`No push token: ${String(error)}`);
+      return '';
+    }
+  }
+
+  override dispose(): void {
+    this.usernameCheck.dispose();
+    this.emailCheck.dispose();
+    for (const controller of [
+      this.usernameController,
+      this.firstNameController,
+      this.lastNameController,
+      this.birthdateController,
+      this.passwordController,
+      this.emailController,
+    ]) {
+      controller.dispose();
+    }
+    super.dispose();
+  }
+}

@@ -1,0 +1,130 @@
+import Box from '@mui/material/Box';
+import { useS } from '@/app_translations/SProvider';
+import { S } from '@/app_translations/S';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import { IdentificationMethod } from '@/domain/model/user/UserTramunIdCard';
+import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
+import { MainButton } from '@/ui_kit/buttons/MainButton';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { useScreenUtils } from '@/ui_kit/tools/ScreenUtils';
+import { HowWillSeeYouInAppWidget } from './HowWillSeeYouInAppWidget';
+import { USERNAME_MIN, type TramunIdCardManager } from './TramunIdCardManager';
+import { TramunIdIdentificativeDataWidget } from './TramunIdIdentificativeDataWidget';
+import { tramunIdFieldErrors } from './tramunIdFieldErrors';
+
+const METHODS = [IdentificationMethod.nif, IdentificationMethod.nie, IdentificationMethod.passport];
+const MINIMUM_AGE = 15;
+
+/** Today's month and day, `MINIMUM_AGE` years ago; a 29 February falls back to the 28th. */
+export function latestBirthday(now: DateTime = Clock.now()): DateTime {
+  const year = now.year - MINIMUM_AGE;
+  const day = DateTime.local(year, now.month, now.day);
+  return day.month === now.month ? day : DateTime.local(year, now.month + 1, 0);
+}
+
+/** The text of the "Error registering" popup: the server's message, else the generic one. */
+export function saveErrorText(errorMessage: string): string {
+  return errorMessage === '' ? S.current.errorTryAgain : errorMessage;
+}
+
+export interface TramunIdFormProps {
+  readonly manager: TramunIdCardManager;
+  /** After a save the server took: the signed-in user has a card from now on. */
+  readonly onSaved: () => void;
+  readonly onBack: () => void;
+}
+
+/** The form screen: both sections and "Generate Tramun ID". */
+export function TramunIdFormWidget({ manager, onSaved, onBack }: TramunIdFormProps) {
+  const s = useS();
+  const screen = useScreenUtils();
+  const card = manager.card;
+  const errors = tramunIdFieldErrors(manager, s, USERNAME_MIN);
+  const generate = async () => {
+    if (await manager.updateUser()) {
+      onSaved();
+      manager.reload();
+      return;
+    }
+    await popupGeneral({
+      title: S.current.errorRegistering,
+      description: saveErrorText(manager.errorMessage),
+      mainButtonText: S.current.ok,
+    });
+  };
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBarDefault
+        title={s.createYourAccount}
+        showBackButton
+        showLogo
+        centerTitle={false}
+        onBackPressed={onBack}
+      />
+      <Box
+        component="main"
+        sx={{
+          px: `${screen.getLargeHorizontalPadding()}px`,
+          py: '24px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '24px',
+        }}
+      >
+        <TramunIdIdentificativeDataWidget
+          card={card}
+          enabled
+          firstNameError={errors.firstName}
+          lastNameError={errors.lastName}
+          numberError={errors.idNumber}
+          onFirstName={(t) => manager.changeFirstName(t)}
+          onLastName={(t) => manager.changeLastName(t)}
+          onNumber={(t) => manager.changeDNI(t)}
+          acceptedPolicies={manager.policiesAccepted}
+          acceptedConsentInfo={manager.consentInfoAccepted}
+          onAcceptPolicies={(v) => manager.acceptPoliciesAction(v)}
+          onAcceptConsentInfo={(v) => manager.acceptConsentInfoAction(v)}
+          cardImageFile={manager.cardImageFile}
+          onCardImage={(f) => manager.onImageCardSelected(f)}
+          onRefresh={() => manager.reload()}
+          birthday={card.birthday}
+          latestBirthday={latestBirthday()}
+          onBirthday={(d) => manager.changeBirthdate(d)}
+          methods={METHODS}
+          onMethod={(m) => manager.changeSelectedIdentificationMethod(m)}
+        />
+        <HowWillSeeYouInAppWidget
+          card={card}
+          usernameError={errors.username}
+          emailError={errors.email}
+          onUsername={(t) => manager.changeUsername(t)}
+          onEmail={(t) => manager.changeEmail(t)}
+          onAddress={(t) => manager.changeAddress(t)}
+          profileImageFile={manager.profileImageFile}
+          onProfileImage={(f) => manager.onImageSelected(f)}
+          onRefresh={() => manager.reload()}
+          country={card.country}
+          province={card.province}
+          municipality={card.city}
+          countries={manager.countries}
+          provinces={manager.provinces}
+          zones={manager.zones}
+          onCountry={(z) => void manager.changedCountrySelected(z)}
+          onProvince={(z) => void manager.changedProvinceSelected(z)}
+          onMunicipality={(z) => manager.changedZoneSelected(z)}
+          onGender={(id) => manager.changeGender(id)}
+        />
+        <Box sx={{ mt: '24px' }}>
+          <MainButton
+            text={s.generateTramunIdCard}
+            expandWidth
+            isLoading={manager.isLoading}
+            isEnable={manager.canUpdateUser()}
+            onPressed={() => void generate()}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import LinearProgress from '@mui/material/LinearProgress';
+import { useS } from '@/app_translations/SProvider';
+import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
+import { AppColors } from '@/ui_kit/theme/AppColors';
+import { WebView } from './WebView';
+
+export interface BasicWebViewPageProps {
+  readonly title: string;
+  readonly url: string;
+  /** Set by the route; the page does not read it. */
+  readonly flag?: boolean;
+}
+
+/** A web page in the app under a bar with its title; a thin bar shows the load until it ends. */
+export function BasicWebViewPage({ title, url }: BasicWebViewPageProps) {
+  const s = useS();
+  const [progress, setProgress] = useState(0);
+  return (
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}
+    >
+      <AppBarDefault title={title} showBackButton showLogo={false} centerTitle={false} />
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {progress !== 1 && (
+          <LinearProgress
+            variant="determinate"
+            value={progress * 100}
+            aria-label={s.loading}
+            sx={{
+              bgcolor: AppColors.generalBackground,
+              '& .MuiLinearProgress-bar': { bgcolor: AppColors.generalPrimary },
+            }}
+          />
+        )}
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <WebView url={url} title={title} onProgress={setProgress} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+export default BasicWebViewPage;

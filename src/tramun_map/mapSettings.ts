@@ -1,0 +1,33 @@
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function numberSetting(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value.trim() !== '' && Number.isFinite(parsed) ? parsed : fallback;
+}
+
+/** Build settings of the maps (`VITE_...`, with the demo back end's tiles by default). */
+export const mapSettings = {
+  /** The tile style base; tiles are "{base}/{z}/{x}/{y}@2x". No trailing "/". */
+  tilesUrl: setting(import.meta.env.VITE_MAP_TILES_URL, '/api/map-services/tiles').replace(
+    /\/+$/,
+    '',
+  ),
+  /** The tile service's public token; empty for the demo tiles. */
+  tilesToken: setting(import.meta.env.VITE_MAP_TILES_TOKEN, ''),
+  /** The web map service searched for directions, without a trailing "/". */
+  mapsBaseUrl: setting(import.meta.env.VITE_MAPS_BASE_URL, 'https://www.google.com').replace(
+    /\/+$/,
+    '',
+  ),
+  /** Where forward geocoding is asked ("{base}/maps/api/geocode/json"), without a trailing "/". */
+  geocodingBaseUrl: setting(import.meta.env.VITE_GEOCODING_BASE_URL, '/api/map-services').replace(
+    /\/+$/,
+    '',
+  ),
+  /** The geocoding service's key: never committed, empty by default. */
+  geocodingKey: setting(import.meta.env.VITE_GEOCODING_KEY, ''),
+  /** The zoom a map opens at when it has only a centre to go by. */
+  defaultZoom: numberSetting(import.meta.env.VITE_MAP_DEFAULT_ZOOM, 14.4746),
+};

@@ -3,22 +3,21 @@ import { fail, ok } from '@/domain/model/Result';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { records } from '@/domain/testing/records';
 import { BookmarkManager } from './BookmarkManager';
+import { BookmarkListManager } from './BookmarkListManager';
 
 const plaxa = records.plaxa('Town hall');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const guids = (manager: BookmarkManager) => {
+const guids = (manager: BookmarkListManager) => {
   const state = manager.state;
   return state.kind === 'bookmarks' ? state.contents.map((c) => c.guid) : state.kind;
 };
 
 describe('BookmarkManager list', () => {
-  it('loads nothing without a list', async () => {
+  it('loads nothing for a bookmark button', async () => {
     const { repository, remote } = createMainRepository();
-    const manager = new BookmarkManager(repository);
+    new BookmarkManager(repository);
     await settle();
-    await manager.loadMore();
     expect(remote.callsOf('getUserBookmarks')).toEqual([]);
-    expect(manager.state).toEqual({ kind: 'initial' });
   });
 
   it('pages until an empty page, and a refresh starts again from page 0', async () => {
@@ -27,7 +26,7 @@ describe('BookmarkManager list', () => {
     remote.answerOnce('getUserBookmarks', ok([records.post(plaxa, 'b')]));
     remote.answerOnce('getUserBookmarks', ok([]));
     remote.answerOnce('getUserBookmarks', ok([records.post(plaxa, 'c')]));
-    const manager = new BookmarkManager(repository, { withList: true });
+    const manager = new BookmarkListManager(repository);
     await settle();
     await manager.loadMore();
     await manager.loadMore();
@@ -42,7 +41,7 @@ describe('BookmarkManager list', () => {
     const { repository, remote } = createMainRepository();
     remote.answerOnce('getUserBookmarks', fail(new Failure('Server error')));
     remote.answerOnce('getUserBookmarks', ok([records.post(plaxa, 'a')]));
-    const manager = new BookmarkManager(repository, { withList: true });
+    const manager = new BookmarkListManager(repository);
     await settle();
     expect(manager.state).toEqual({ kind: 'error', message: 'Server error' });
     await manager.retry();
@@ -54,7 +53,7 @@ describe('BookmarkManager list', () => {
     remote.answerOnce('getUserBookmarks', ok([records.post(plaxa, 'a')]));
     remote.answerOnce('getUserBookmarks', fail(new Failure('Server error')));
     remote.answerOnce('getUserBookmarks', ok([records.post(plaxa, 'b')]));
-    const manager = new BookmarkManager(repository, { withList: true });
+    const manager = new BookmarkListManager(repository);
     await settle();
     await manager.loadMore();
     expect(guids(manager)).toEqual(['a']);
@@ -68,7 +67,7 @@ describe('BookmarkManager list', () => {
     const { repository, remote } = createMainRepository();
     const [a, b] = [records.post(plaxa, 'a'), records.post(plaxa, 'b')];
     remote.answerOnce('getUserBookmarks', ok([a, b]));
-    const manager = new BookmarkManager(repository, { withList: true });
+    const manager = new BookmarkListManager(repository);
     await settle();
     const fresh = records.post(plaxa, 'b2');
     Object.defineProperty(fresh, 'id', { value: b.id });

@@ -15,7 +15,7 @@ import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { ContentPresenter } from '@/kestrun/pages/plaxa/announcements/cards/ContentPresenter';
 import { useReloadOnAccountChange } from '@/kestrun/pages/user_content/useReloadOnAccountChange';
-import { BookmarkManager } from './BookmarkManager';
+import { BookmarkListManager } from './BookmarkListManager';
 
 const NO_PADDING = { left: 0, right: 0, top: 0, bottom: 0 };
 
@@ -23,9 +23,7 @@ const NO_PADDING = { left: 0, right: 0, top: 0, bottom: 0 };
 export function BookmarksPage({ locator = appLocator }: { locator?: Locator }) {
   const s = useS();
   const navigation = locator.get(navigationHandlerToken);
-  const manager = useManager(
-    () => new BookmarkManager(locator.get(MainRepository), { withList: true }),
-  );
+  const manager = useManager(() => new BookmarkListManager(locator.get(MainRepository)));
   useReloadOnAccountChange(locator, () => void manager.refresh());
   const list = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);

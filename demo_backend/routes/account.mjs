@@ -4,7 +4,7 @@ import { bodyOf, DEMO_USERNAME, language, signedInUser, UNAUTHENTICATED } from '
 import { readMultipart } from '../multipart.mjs';
 import { publicUser } from '../publicUser.mjs';
 import { civicAccounts, civicUsername } from './civic.mjs';
-import { plaxaWire } from './plaxa.mjs';
+import { addOwnPlaxa, plaxaWire } from './plaxa.mjs';
 
 /**
  * The account, profiles, interests, the user's space, the identity card with its QR validation,
@@ -14,11 +14,31 @@ import { plaxaWire } from './plaxa.mjs';
  * @typedef {Record<string, any>} Fixture
  */
 
+/** Users whose profile statistics answer a server error, for the page's error block. */
+const FAILING_PROFILES = new Set(['pau.ferrer']);
+
+/**
+ * The users, with "created_days_ago" turned into a creation date relative to today, so that a
+ * member of 364 days stays one.
+ * @returns {Record<string, Fixture>}
+ */
+function loadUsers() {
+  /** @type {Record<string, Fixture>} */
+  const users = loadFixture('account/users.json');
+  for (const user of Object.values(users)) {
+    if (typeof user.created_days_ago === 'number') {
+      user.created_at = new Date(Date.now() - user.created_days_ago * 86_400_000).toISOString();
+      delete user.created_days_ago;
+    }
+  }
+  return users;
+}
+
 export function createAccountState() {
   const space = loadFixture('account/space.json');
   return {
     /** @type {Record<string, Fixture>} */
-    users: loadFixture('account/users.json'),
+    users: loadUsers(),
     /** @type {Fixture} */
     zones: loadFixture('account/zones.json'),
     /** @type {Fixture} */
@@ -199,6 +219,14 @@ export function registerAccountRoutes(router) {
     };
   });
 
+  // Test control: the demo account as another kind of user (2 an entity, 3 a business).
+  router.post('/__demo/account-role', (req) => {
+    const role = Number(bodyOf(req).role_id);
+    const account = stateOf(req).users[DEMO_USERNAME];
+    if (!account || !Number.isInteger(role)) return { status: 422, json: { message: 'role_id' } };
+    account.role_id = role;
+    return { status: 204 };
+  });
   router.post('/users/public/info/basic', (req) => {
     const id = String(bodyOf(req).user_id ?? '');
     const user = publicUser(req, id);
@@ -207,6 +235,9 @@ export function registerAccountRoutes(router) {
   router.get('/v2/users/public/info/profile', (req) => {
     const id = req.query.get('user_id') ?? '';
     if (!(id in stateOf(req).users)) return { status: 404, json: { message: 'No such user' } };
+    if (FAILING_PROFILES.has(id)) {
+      return { status: 500, json: { message: 'The statistics are not available right now.' } };
+    }
     const profile = stateOf(req).space.profiles[id] ?? { achievements: [], stat_cards: [] };
     return { json: { data: profile } };
   });
@@ -322,19 +353,19 @@ export function registerAccountRoutes(router) {
         return { status: 422, json: { message: 'A name and a phone are required.' } };
       }
       const code = `${user}-plaxa`;
-      return {
-        json: {
-          name,
-          internal_slug: code,
-          slug: code,
-          is_private: 0,
-          access_status: 'accepted',
-          image_path: `images/avatar/${encodeURIComponent(name)}`,
-          is_owner: true,
-          module_permissions: [],
-          tags: [],
-        },
+      const plaxa = {
+        name,
+        internal_slug: code,
+        slug: code,
+        is_private: 0,
+        access_status: 'accepted',
+        image_path: `images/avatar/${encodeURIComponent(name)}`,
+        is_owner: true,
+        module_permissions: [],
+        tags: [],
       };
+      // The account now owns and follows it, so the followed list and its home both know it.
+      return { json: addOwnPlaxa(req, plaxa) ?? plaxa };
     }),
   );
 

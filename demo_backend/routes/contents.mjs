@@ -76,8 +76,14 @@ export function createContentState() {
     texts: loadFixture('contents/restrictions.json'),
     /** Contents the demo user likes. */
     liked: new Set(/** @type {number[]} */ ([])),
+    /** Older posts of the demo accounts, shown only in their own lists and by id. */
+    archive: userArchive(),
     /** The demo user's bookmarks, newest first. */
-    bookmarks: /** @type {number[]} */ ([1003]),
+    bookmarks: /** @type {number[]} */ ([
+      1003,
+      ...Array.from({ length: 8 }, (_, i) => 7200 + i),
+      ...Array.from({ length: 14 }, (_, i) => 7100 + i),
+    ]),
     /** Poll id to the answer the demo user chose. */
     votes: new Map(/** @type {[number, number][]} */ ([[5004, 711]])),
     /** @type {Fixture[]} */
@@ -92,6 +98,82 @@ export function createContentState() {
     /** @type {{ content_id: number, report_type_id: number }[]} */
     reports: [],
   };
+}
+
+/**
+ * Enough older posts that the demo user's contents fill three pages and another user's two, with
+ * publish statuses among them: pending moderation with a glyph, and one whose prefixed icon
+ * shows none.
+ * @returns {Fixture[]}
+ */
+function userArchive() {
+  const topics = [
+    'Hort urbà',
+    'Bicicletes',
+    'Plaça Major',
+    'Festa de barri',
+    'Reciclatge',
+    'Biblioteca',
+  ];
+  /** @type {Fixture[]} */
+  const posts = [];
+  /** @param {string} author @param {number} count @param {number} firstId */
+  const add = (author, count, firstId) => {
+    for (let i = 0; i < count; i++) {
+      const id = firstId + i;
+      const guid = `5e1f0000-0000-4000-8000-${String(id).padStart(12, '0')}`;
+      const topic = topics[i % topics.length];
+      /** @type {Fixture} */
+      const post = {
+        id,
+        type: 1,
+        plaxa: i % 2 === 0 ? 'th-0001' : 'av-carme',
+        author,
+        official: false,
+        lang: 'ca',
+        guid,
+        slug: `/a/town-hall/details/${guid}/${author}-${i + 1}`,
+        created: `@utc -${i + 2}d 10:00`,
+        title: `${topic}: nota ${i + 1}`,
+        description: `Una proposta sobre ${String(topic).toLowerCase()} per al barri.`,
+        likes: i % 4,
+        thread: { enabled: true, comments: [] },
+      };
+      if (author === 'demo' && i % 3 === 0) {
+        post.publish_status = {
+          color: '#F2994A',
+          text: 'Pending moderation',
+          'text-color': '#1A1C1E',
+          icon: '00e8b5',
+        };
+      }
+      posts.push(post);
+    }
+  };
+  add('demo', 24, 7000);
+  add('jordi.vidal', 14, 7100);
+  const venues = ['Teatre Principal', 'Mercat del Carme', 'Parc de la Riera', 'Casal de Joves'];
+  for (let i = 0; i < 8; i++) {
+    const id = 7200 + i;
+    const guid = `5e1f0000-0000-4000-8000-${String(id).padStart(12, '0')}`;
+    posts.push({
+      id,
+      type: 3,
+      plaxa: 'th-0001',
+      author: 'vilanova',
+      official: true,
+      lang: 'ca',
+      guid,
+      slug: `/a/town-hall/details/${guid}/agenda-${i + 1}`,
+      created: `@utc -${i + 1}d 09:00`,
+      title: `${venues[i % venues.length]}: activitat ${i + 1}`,
+      description: "Entrada lliure fins a completar l'aforament.",
+      scheduled_start_at: `@utc +${i + 3}d 18:00`,
+      likes: i,
+      thread: { enabled: true, comments: [] },
+    });
+  }
+  return posts;
 }
 
 /** @typedef {ReturnType<typeof createContentState>} ContentState */
@@ -312,14 +394,19 @@ export function live(state) {
   return state.contents.filter((c) => !state.deleted.has(c.id));
 }
 
+/** The live contents and the accounts' older posts. @param {ContentState} state */
+function withArchive(state) {
+  return [...live(state), ...state.archive.filter((c) => !state.deleted.has(c.id))];
+}
+
 /** @param {ContentState} state @param {string} guid */
 function byGuid(state, guid) {
-  return live(state).find((c) => c.guid === guid);
+  return withArchive(state).find((c) => c.guid === guid);
 }
 
 /** @param {ContentState} state @param {unknown} id */
 function byId(state, id) {
-  return live(state).find((c) => c.id === Number(id));
+  return withArchive(state).find((c) => c.id === Number(id));
 }
 
 /** @param {string} slug */
@@ -754,7 +841,7 @@ export function registerContentRoutes(router) {
       if (!page) return BAD_PAGE;
       const other = req.query.get('username');
       const author = other ?? user;
-      const theirs = live(state).filter(
+      const theirs = withArchive(state).filter(
         (c) => c.author === author && (other === null || !c.official),
       );
       return {

@@ -413,6 +413,17 @@ function nearMarkers(req) {
 }
 
 /**
+ * Adds a Plaxa the signed-in account now owns, followed, replacing one of the same code.
+ * @param {DemoRequest} req @param {Fixture} plaxa @returns {Fixture | undefined} its wire shape
+ */
+export function addOwnPlaxa(req, plaxa) {
+  const state = stateOf(req);
+  state.plaxas = [...state.plaxas.filter((p) => p.internal_slug !== plaxa.internal_slug), plaxa];
+  state.followed.add(plaxa.internal_slug);
+  return plaxaWire(req, plaxa.internal_slug);
+}
+
+/**
  * A Plaxa of the fixtures in the wire shape, for other areas' answers.
  * @param {DemoRequest} req @param {string} code
  * @returns {Fixture | undefined}

@@ -86,6 +86,21 @@ const NotificationsFiltersPage = lazy(
   () => import('../pages/notifications/NotificationsFiltersPage'),
 );
 
+const UserProfilePage = lazy(() => import('../pages/user_profile/UserProfilePage'));
+const UserContentPage = lazy(() => import('../pages/user_content/UserContentPage'));
+const UserCommunityContentPage = lazy(() =>
+  import('../pages/user_content/UserContentPage').then((m) => ({
+    default: m.UserCommunityContentPage,
+  })),
+);
+const BookmarksPage = lazy(() => import('../pages/bookmarks/BookmarksPage'));
+const CreatePlaxaFromProfilePage = lazy(
+  () => import('../pages/user_profile/create_plaxa/CreatePlaxaFromProfilePage'),
+);
+const CreatePlaxaSuccessPage = lazy(
+  () => import('../pages/user_profile/create_plaxa/CreatePlaxaSuccessPage'),
+);
+
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
  * line here, with its component behind `React.lazy`. A route not listed shows `UnknownPage` with
@@ -135,4 +150,10 @@ export const routePages: RoutePages = {
   '/incidences/creation': () => <IncidenceFormPage />,
   '/notifications': () => <NotificationsPage />,
   '/notifications/filters': ({ type }) => <NotificationsFiltersPage type={type} />,
+  '/u/:id': ({ id }) => <UserProfilePage id={id} />,
+  '/user-content': () => <UserContentPage />,
+  '/user-community-content/:id': ({ id }) => <UserCommunityContentPage id={id} />,
+  '/bookmarks': () => <BookmarksPage />,
+  '/create-profile-plaxa': () => <CreatePlaxaFromProfilePage />,
+  '/create-profile-plaxa/finished': ({ plaxa }) => <CreatePlaxaSuccessPage plaxa={plaxa} />,
 };

@@ -7,7 +7,8 @@ export class User {
   readonly username: string;
   readonly firstname: string;
   readonly lastname: string | undefined;
-  readonly imageUrl: string | undefined;
+  /** Replaced in place after a new avatar is uploaded. */
+  imageUrl: string | undefined;
   /** Toggled in place after a follow or an unfollow. */
   userFollowed: boolean;
   readonly profileUrl: string | undefined;

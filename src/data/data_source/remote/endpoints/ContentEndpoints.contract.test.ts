@@ -191,9 +191,16 @@ describe('interactions', () => {
   it('adds, lists and removes a bookmark', async () => {
     const remote = source({ lang: 'en' });
     expect(valueOf(await remote.addBookmark(1001))).toBe('Saved to your bookmarks');
-    expect(valueOf(await remote.getUserBookmarks(0)).map((c) => c.id)).toEqual([1001, 1003]);
+    expect(
+      valueOf(await remote.getUserBookmarks(0))
+        .map((c) => c.id)
+        .slice(0, 2),
+    ).toEqual([1001, 1003]);
     expect(valueOf(await remote.deleteBookmark(1001))).toBe('Removed from your bookmarks');
-    expect(valueOf(await remote.getUserBookmarks(0)).map((c) => c.id)).toEqual([1003]);
+    expect(valueOf(await remote.getUserBookmarks(0)).map((c) => c.id)[0]).toBe(1003);
+    // Three pages of ten, the last one short, then an empty page.
+    const pages = await Promise.all([1, 2, 3].map((p) => remote.getUserBookmarks(p)));
+    expect(pages.map((p) => valueOf(p).length)).toEqual([10, 3, 0]);
   });
 
   it('votes once in a poll, with the Plaxa id under "plaxa_slug"', async () => {
@@ -211,19 +218,21 @@ describe('interactions', () => {
     expect(valueOf(await remote.reportContent(1001, 2))).toBe(true);
     expect(await remote.deleteContent(1001)).toBe(false);
     expect(await remote.deleteContent(6001)).toBe(true);
-    expect(valueOf(await remote.getUserContent(0)).map((c) => c.content.id)).toEqual([6002, 6005]);
+    expect(valueOf(await remote.getUserContent(0)).map((c) => c.content.id)).not.toContain(6001);
   });
 
   it("lists the user's contents and another user's", async () => {
     const remote = source();
     const mine = valueOf(await remote.getUserContent(0));
-    expect(mine.map((c) => [c.content.id, c.publishStatus?.text])).toEqual([
+    expect(mine.slice(0, 2).map((c) => [c.content.id, c.publishStatus?.text])).toEqual([
       [6002, 'Pendent de revisió'],
       [6001, 'Publicat'],
-      [6005, undefined],
     ]);
+    const more = await Promise.all([1, 2, 3].map((p) => remote.getUserContent(p)));
+    expect([mine, ...more.map(valueOf)].map((page) => page.length)).toEqual([10, 10, 7, 0]);
     const theirs = valueOf(await remote.getUserCommunityContent(0, 'jordi.vidal'));
-    expect(theirs.map((c) => c.content.id)).toEqual([6003]);
+    expect(theirs.map((c) => c.content.username)).toEqual(Array(10).fill('jordi.vidal'));
+    expect(theirs.every((c) => c.publishStatus === undefined)).toBe(true);
   });
 
   it('refuses the user-only endpoints to an anonymous user', async () => {

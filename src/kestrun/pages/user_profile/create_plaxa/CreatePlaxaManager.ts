@@ -1,0 +1,55 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { MainRepository } from '@/domain/repository/MainRepository';
+import {
+  CreatePlaxaFromProfileUseCase,
+  RefreshMyPlaxasUseCase,
+} from '@/domain/use_case/PlaxaUseCases';
+
+/** The form that turns an entity's or a business's account into a Plaxa. */
+export class CreatePlaxaManager extends ChangeNotifier {
+  private readonly _create: CreatePlaxaFromProfileUseCase;
+  private readonly _refreshMyPlaxas: RefreshMyPlaxasUseCase;
+  name = '';
+  phone = '';
+  sendEnabled = false;
+  isLoading = false;
+  plaxa: Plaxa | undefined;
+
+  constructor(repository: MainRepository) {
+    super();
+    this._create = new CreatePlaxaFromProfileUseCase(repository);
+    this._refreshMyPlaxas = new RefreshMyPlaxasUseCase(repository);
+  }
+
+  changeName(text: string): void {
+    this.name = text;
+    this._refreshSendButtonStatus();
+  }
+
+  changePhone(text: string): void {
+    this.phone = text;
+    this._refreshSendButtonStatus();
+  }
+
+  /** Only emptiness counts: the server judges the rest, so a blank is sent as typed. */
+  private _refreshSendButtonStatus(): void {
+    this.sendEnabled = this.name !== '' && this.phone !== '';
+    this.notifyListeners();
+  }
+
+  /** The new Plaxa, or the failure's message. */
+  async createPlaxa(): Promise<Plaxa | string> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const answer = await this._create.invoke(this.name, this.phone);
+    this.isLoading = false;
+    this.notifyListeners();
+    if (!answer.ok) return answer.failure.message;
+    // The followed Plaxas catch up in the background; the success page does not wait for it.
+    void this._refreshMyPlaxas.invoke();
+    this.plaxa = answer.value;
+    this.notifyListeners();
+    return answer.value;
+  }
+}

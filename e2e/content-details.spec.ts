@@ -117,6 +117,11 @@ test('wrong restriction answers say why and stay; right ones open the content', 
   page,
 }) => {
   const top = await openLink(page, RESTRICTED);
+  // A single choice starts unanswered: the user says they live in the district.
+  await top
+    .getByRole('radiogroup', { name: 'Vius al barri de Mar?*' })
+    .getByRole('radio', { name: 'Sí' })
+    .click();
   const postcode = top.getByRole('textbox', { name: 'Codi postal*' });
   await postcode.fill('08001');
   await top.getByRole('button', { name: 'Validate' }).click();

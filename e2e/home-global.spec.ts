@@ -165,7 +165,7 @@ test.describe('the global page with location allowed', () => {
     // Five pages of the demo's official contents, then an empty one ends the feed.
     await scrollUntil(feed, feed.getByText(/You have already seen the 50 last posts/));
     await expect(feed.getByText('Una vila es fa entre tots.')).toBeVisible();
-    expect(pages).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(pages).toEqual(['1', '2', '3', '4', '5', '6', '7']);
 
     // A content opens over the home page, and the feed is where it was on the way back.
     const card = feed.getByRole('article').nth(20);

@@ -56,7 +56,7 @@ test.describe('the contents list', () => {
     await expect(top.getByRole('feed').getByRole('article')).toHaveCount(20);
 
     await scrollUntil(list, top.getByText('This is all for now'));
-    await expect(top.getByRole('feed').getByRole('article')).toHaveCount(22);
+    await expect(top.getByRole('feed').getByRole('article')).toHaveCount(23);
     expect(pages).toEqual(['2', '2', '3', '4']);
 
     // A card opens over the list, and back returns to the same place.

@@ -19,7 +19,6 @@ const MySpacePage = lazy(() =>
   import('../pages/home/my_space/MySpacePage').then((m) => ({ default: m.MySpacePage })),
 );
 const PlaxaHomePage = lazy(() => import('../pages/plaxa/home/PlaxaHomePage'));
-const HomeScreen = lazy(() => import('../pages/home/HomeScreen'));
 const ContentDetailsPage = lazy(() => import('../pages/content/ContentDetailsPage'));
 const ReportPage = lazy(() =>
   import('../pages/content/report/ReportPage').then((m) => ({ default: m.ReportPage })),

@@ -64,7 +64,7 @@ describe('the civic page stack over the router', () => {
   });
 
   it('goes back to the page that opened it', async () => {
-    const { router, nav, stack } = await opened('/a/town-hall/profile');
+    const { router, nav, stack } = await opened('/a/town-hall/profile/complete-details');
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
       result = RoutingManager.redirectToDigitalCleanLivingPlaceForm(stack);
@@ -75,7 +75,7 @@ describe('the civic page stack over the router', () => {
 
     await expect(result).resolves.toBeUndefined();
     await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
-    expect(nav.top?.name).toBe('/a/:slug/profile');
+    expect(nav.top?.name).toBe('/a/:slug/profile/complete-details');
     router.dispose();
   });
 
@@ -85,7 +85,9 @@ describe('the civic page stack over the router', () => {
     async () => {
       // Its chunk is loaded ahead, so that the wait below is for the page and not the transform.
       await import('@/tramun/presentation/pages/profile_settings/ProfileSettingsSelectLanguagePage');
-      const { router, nav, stack, history } = await opened('/a/town-hall/profile');
+      const { router, nav, stack, history } = await opened(
+        '/a/town-hall/profile/complete-details',
+      );
       let result: Promise<unknown> = Promise.resolve();
       await act(async () => {
         result = RoutingManager.redirectToProfileSettingsSelectLanguagePage(stack, 'Language');
@@ -96,7 +98,7 @@ describe('the civic page stack over the router', () => {
       expect(
         await screen.findByRole('button', { name: 'Català' }, { timeout: 5000 }),
       ).toBeVisible();
-      expect(history.currentLocation()).toBe('/a/town-hall/profile');
+      expect(history.currentLocation()).toBe('/a/town-hall/profile/complete-details');
       await act(async () => {
         await nav.pop();
       });

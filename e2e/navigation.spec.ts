@@ -42,10 +42,10 @@ test('a deep link opens above home after one load of its Plaxa, and back leads h
   page,
 }) => {
   const requests = plaxaInfoRequests(page, 'town-hall');
-  await page.goto('/a/town-hall/profile');
+  await page.goto('/a/town-hall/profile/complete-details');
   await passOnBoarding(page);
-  await expectPlaceholder(page, '/a/:slug/profile');
-  expect(pathOf(page)).toBe('/a/town-hall/profile');
+  await expectPlaceholder(page, '/a/:slug/profile/complete-details');
+  expect(pathOf(page)).toBe('/a/town-hall/profile/complete-details');
   // The guard loads the Plaxa before the page shows, so the count is final here.
   expect(requests).toHaveLength(1);
   await expectAccessible(page);
@@ -58,15 +58,15 @@ test('a deep link opens above home after one load of its Plaxa, and back leads h
 });
 
 test('a reload keeps the deep-linked page, and back still leads home', async ({ page }) => {
-  await page.goto('/a/town-hall/profile');
+  await page.goto('/a/town-hall/profile/complete-details');
   await passOnBoarding(page);
-  await expectPlaceholder(page, '/a/:slug/profile');
+  await expectPlaceholder(page, '/a/:slug/profile/complete-details');
 
   await page.reload();
 
   await passOnBoarding(page);
-  await expectPlaceholder(page, '/a/:slug/profile');
-  expect(pathOf(page)).toBe('/a/town-hall/profile');
+  await expectPlaceholder(page, '/a/:slug/profile/complete-details');
+  expect(pathOf(page)).toBe('/a/town-hall/profile/complete-details');
   await expectAccessible(page);
 
   await page.goBack();

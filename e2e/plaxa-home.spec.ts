@@ -54,7 +54,7 @@ test('opens the town hall on its News tab, with the carousel and cards', async (
   const top = await openPlaxa(page, 'town-hall');
   await expect(top.getByRole('heading', { name: 'Ajuntament de Vilanova' })).toBeVisible();
   // Only the News tab is built so far; the other rows of the tab table come with their pages.
-  await expect(top.getByRole('tab')).toHaveText(['News']);
+  await expect(top.getByRole('tab')).toHaveText(['News', 'More']);
   await expect(top.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
 
   const carousel = top.getByRole('region', { name: 'You may be interested...' });

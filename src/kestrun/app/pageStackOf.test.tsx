@@ -85,9 +85,7 @@ describe('the civic page stack over the router', () => {
     async () => {
       // Its chunk is loaded ahead, so that the wait below is for the page and not the transform.
       await import('@/tramun/presentation/pages/profile_settings/ProfileSettingsSelectLanguagePage');
-      const { router, nav, stack, history } = await opened(
-        '/a/town-hall/profile/complete-details',
-      );
+      const { router, nav, stack, history } = await opened('/a/town-hall/profile/complete-details');
       let result: Promise<unknown> = Promise.resolve();
       await act(async () => {
         result = RoutingManager.redirectToProfileSettingsSelectLanguagePage(stack, 'Language');

@@ -5,7 +5,7 @@ import { armFault, expect, test } from './support/demo';
 
 // The demo town hall ("town-hall", code th-0001): 30 official contents in pages of 10, one of them
 // without a guid (the parser drops it), and a featured block of two contents and five buttons.
-const TOWN_HALL_READABLE = 29;
+const TOWN_HALL_READABLE = 34;
 const MALFORMED_TITLE = 'Aquest contingut arriba sense guid';
 
 /** Opens a Plaxa by its link, as a newcomer: the on-boarding over it is closed first. */
@@ -188,7 +188,7 @@ test('pages to the end, retrying a failed page without a gap', async ({
   expect(secondPage).toEqual([500, 200]);
   // Page 2 came on the second try, in its place: the list is the server's pages in order.
   const served: (string | null)[] = [];
-  for (const n of [1, 2, 3]) {
+  for (const n of [1, 2, 3, 4]) {
     const answer = await request.get(`/api/v2/plaxa/th-0001/simple-feed/official/${n}`, {
       headers: { 'x-demo-session': demoSession },
     });

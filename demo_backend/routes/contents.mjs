@@ -66,6 +66,7 @@ export function createContentState() {
       ...loadFixture('contents/town-hall.json'),
       ...loadFixture('contents/others.json'),
       ...loadFixture('contents/events.json'),
+      ...loadFixture('contents/ticketing.json'),
       ...loadFixture('community/contents.json'),
     ],
     /** @type {Record<string, { user_id: number, name: string, image: string | null }>} */

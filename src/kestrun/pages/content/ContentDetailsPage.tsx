@@ -1,5 +1,5 @@
 import { ContentIcons } from './contentIcons';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -78,6 +78,9 @@ import {
 } from './ContentDetailsState';
 import { ContentHeaderDetails } from './headers/ContentHeaderDetails';
 import { InterestAndCalendarBlock } from './InterestAndCalendarBlock';
+
+// Only ticketed contents load the ticketing block and its cards.
+const TicketingSelectionPresenter = lazy(() => import('./ticketing/TicketingSelectionPresenter'));
 
 const PAGE_BACKGROUND = '#F3F4F6';
 const GREEN = '#007565';
@@ -350,7 +353,11 @@ function ContentBody({
             )}
             <Box sx={{ height: 8 }} />
           </Box>
-          {/* The ticket selection block of a ticketed content goes here. */}
+          {content instanceof TicketingContent && (
+            <Suspense fallback={null}>
+              <TicketingSelectionPresenter content={content} />
+            </Suspense>
+          )}
           {!ticketing && !isForm && (
             <Box component="section" aria-label={s.comments}>
               <Box sx={{ position: 'sticky', top: APP_BAR_HEIGHT, zIndex: 2 }}>

@@ -58,14 +58,14 @@ describe('feeds, featured and search', () => {
     expect(global.buttons.some((b) => b.url.startsWith('javascript:'))).toBe(true);
   });
 
-  it('pages the official feed: three pages with one broken content, then an empty page', async () => {
+  it('pages the official feed: four pages with one broken content, then an empty page', async () => {
     const remote = source();
     const pages = [];
-    for (const page of [0, 1, 2, 3])
+    for (const page of [0, 1, 2, 3, 4])
       pages.push(valueOf(await remote.getOfficialFeedForPlaxa(townHall, page)));
-    expect(pages.map((p) => p.length).sort()).toEqual([0, 10, 10, 9]);
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 9, 5, 0]);
     const all = pages.flat();
-    expect(new Set(all.map((c) => c.id)).size).toBe(29);
+    expect(new Set(all.map((c) => c.id)).size).toBe(34);
     for (const kind of [Post, Event, Poll, Form, TicketingContent, UnknownContent]) {
       expect(all.some((content) => content instanceof kind)).toBe(true);
     }

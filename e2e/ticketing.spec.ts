@@ -1,0 +1,179 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
+import { armFault, expect, test } from './support/demo';
+import { signInThroughPage } from './support/signIn';
+
+const details = (id: number, slug: string) =>
+  `/a/town-hall/details/5e1f0000-0000-4000-8000-${String(id).padStart(12, '0')}/${slug}`;
+
+const CONCERT = details(1201, 'concert-sant-jordi');
+const BIKE_WORKSHOP = details(1012, 'taller-bicicletes');
+const FREE_DONATION = details(1204, 'fira-solidaria');
+const THEATRE = details(1011, 'teatre-ventafocs');
+const LIGHTHOUSE = details(1205, 'visita-far');
+const PADEL = details(1202, 'abonament-padel');
+const STREET_FEE = details(1203, 'taxa-via-publica');
+const MARKET_STALL = details(1014, 'quota-mercat');
+const FIXED_DONATION = details(1015, 'recapte-marato');
+
+/** Opens a detail link as a shared link does, signed in through the real page unless told not to. */
+async function open(page: Page, path: string, { signedIn = true } = {}) {
+  if (signedIn) {
+    await page.goto('/');
+    await passOnBoarding(page);
+    await signInThroughPage(page);
+  }
+  await page.goto(path);
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/a/:slug/details/:uuid/:contentSlug');
+  return top;
+}
+
+const step = (scope: ReturnType<typeof topPage>, row: string) =>
+  scope.getByRole('group', { name: row }).getByRole('button', { name: '+' });
+
+test('the concert: 2 + 1 to the cart, one toast, the cart lights up, then the limit', async ({
+  page,
+}) => {
+  const top = await open(page, CONCERT);
+  await expect(top.getByRole('heading', { name: 'Select a session' })).toBeVisible();
+  const card = top.getByRole('article').first();
+  await expectAccessible(page);
+  await card.getByRole('button', { name: 'Select', exact: true }).click();
+  await step(card, 'Entrada general').click();
+  await step(card, 'Entrada general').click();
+  await step(card, 'Entrada reduïda').click();
+  await expect(card.getByText('Maximum 4 tickets per user')).toBeVisible();
+  await expectAccessible(page);
+  await card.getByRole('button', { name: 'Add to cart' }).click();
+
+  await expect(page.getByText('Added to cart')).toHaveCount(1);
+  await expect(page.getByText('You can continue adding or go to the cart')).toBeVisible();
+  const cart = top.getByRole('button', { name: 'Back to cart' });
+  await expect(cart).toHaveAttribute('aria-pressed', 'true');
+  // The same card comes back open, its counts from 0 and its limit lowered by the three.
+  await expect(card.getByRole('group', { name: 'Entrada general' }).getByRole('status')).toHaveText(
+    '0',
+  );
+  await expect(card.getByText('Maximum 1 tickets per user')).toBeVisible();
+  await step(card, 'Entrada reduïda').click();
+  await expect(step(card, 'Entrada reduïda')).toBeDisabled();
+  await card.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(card.getByRole('button', { name: 'Limit reached' })).toBeDisabled();
+  await expect(page.getByText('Added to cart')).toHaveCount(1);
+});
+
+test('the bike workshop: answers, a term link that does not tick, then the checkout', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://www.vilanova.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Privacitat</title>' }),
+  );
+  const top = await open(page, BIKE_WORKSHOP);
+  const card = top.getByRole('article').first();
+  await card.getByRole('button', { name: 'Select', exact: true }).click();
+  await card.getByRole('button', { name: 'Inscription' }).click();
+  const signUp = card.getByRole('button', { name: 'Sign up' });
+  await expect(signUp).toBeDisabled();
+  await expectAccessible(page);
+
+  const name = card.getByRole('textbox', { name: 'Nom i cognoms*' });
+  await name.fill('Marta Puig');
+  await expect(signUp).toBeDisabled();
+  // The single choice starts unanswered; it is required.
+  await card.getByRole('radio', { name: 'Sí' }).check();
+
+  const term = card.getByRole('checkbox', { name: /Accepto que les dades/ });
+  const popup = page.waitForEvent('popup');
+  await card.getByRole('link', { name: 'política de privacitat' }).click();
+  await (await popup).close();
+  await expect(term).not.toBeChecked();
+  await expect(signUp).toBeDisabled();
+  // The hostile markup of the term is inert.
+  expect(
+    await page.evaluate(() => (window as { hostileTerm?: number }).hostileTerm),
+  ).toBeUndefined();
+  await term.check();
+  await expect(name).toHaveValue('Marta Puig');
+  await signUp.click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/payment/checkout');
+});
+
+test('the free-amount donation refuses a comma and keeps the text', async ({ page }) => {
+  const top = await open(page, FREE_DONATION, { signedIn: false });
+  const amount = top.getByRole('textbox', {
+    name: 'Indicate amount and contribute to the project!',
+  });
+  const donate = top.getByRole('button', { name: 'Make donation' });
+  await amount.fill('1,5');
+  await expect(top.getByText('Invalid number format')).toBeVisible();
+  await expect(amount).toHaveValue('1,5');
+  await expect(donate).toBeDisabled();
+  await expectAccessible(page);
+  await amount.fill('10.50');
+  await expect(top.getByText('Invalid number format')).toHaveCount(0);
+  await top.getByRole('textbox', { name: 'Nom per al rebut*' }).fill('Marta Puig');
+  await expect(donate).toBeEnabled();
+});
+
+test('the theatre: the waiting list and the seat pass are gated; a failed join retries', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  let top = await open(page, THEATRE, { signedIn: false });
+  const soldOut = top.getByRole('article').first();
+  await expect(soldOut.getByText('Sold out!')).toBeVisible();
+  await expectAccessible(page);
+  await soldOut.getByRole('button', { name: 'Add me to the waiting list.' }).click();
+  const alert = page.getByRole('dialog');
+  await expect(alert.getByText('Whoops! You need to create an account to do this!')).toBeVisible();
+  await alert.getByRole('button', { name: 'Some other time...' }).click();
+  await top.getByRole('button', { name: 'Select seats' }).click();
+  await expect(
+    page.getByRole('dialog').getByText('Whoops! You need to create an account to do this!'),
+  ).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Some other time...' }).click();
+  await expect(top).toHaveAttribute('data-route', '/a/:slug/details/:uuid/:contentSlug');
+
+  top = await open(page, THEATRE);
+  await armFault(request, demoSession, { status: 500, path: '/v2/waiting-list', method: 'POST' });
+  const card = top.getByRole('article').first();
+  await card.getByRole('button', { name: 'Add me to the waiting list.' }).click();
+  const failure = page.getByRole('dialog');
+  await expect(failure.getByText('Something went wrong...')).toBeVisible();
+  await expect(failure.getByText('An error has occurred. Try again, please!....')).toBeVisible();
+  await expectAccessible(page);
+  await failure.getByRole('button', { name: 'Ok' }).click();
+  await card.getByRole('button', { name: 'Add me to the waiting list.' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/payment/waiting-list');
+});
+
+test('the lighthouse visit counts down, and its full pass stays a buying card', async ({
+  page,
+}) => {
+  const top = await open(page, LIGHTHOUSE, { signedIn: false });
+  await expect(top.getByText(/You have 1 day (2|3) hours and \d+ minutes left/)).toBeVisible();
+  await expect(top.getByRole('button', { name: 'Full capacity' })).toBeDisabled();
+  await expect(top.getByRole('button', { name: 'Add me to the waiting list.' })).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('every other card kind is accessible', async ({ page }) => {
+  for (const [path, button] of [
+    [PADEL, 'Select'],
+    [STREET_FEE, 'Pay'],
+    [MARKET_STALL, 'Select'],
+    [FIXED_DONATION, 'Make donation'],
+  ] as const) {
+    const top = await open(page, path, { signedIn: false });
+    const card = top.getByRole('article').first();
+    await expect(card.getByRole('button', { name: button, exact: true })).toBeVisible();
+    if (button === 'Select')
+      await card.getByRole('button', { name: 'Select', exact: true }).click();
+    await expectAccessible(page);
+  }
+});

@@ -20,9 +20,10 @@ import { plaxaWire } from './plaxa.mjs';
 
 const STARTED = new Date();
 const PAGE_SIZE = 10;
-const DEMO_USER_ID = 1001;
-// The demo user as the civic module's sign-in knows them (fixtures/account/civic_users.json).
-const CIVIC_DEMO_USER_ID = 101;
+// The demo user as the sign-in knows them (fixtures/account/civic_users.json): the app tells its
+// own replies apart by this id.
+const DEMO_USER_ID = 101;
+const CIVIC_DEMO_USER_ID = DEMO_USER_ID;
 // Mailbox statuses, and incidence statuses, after which a chat takes no replies.
 const CLOSED_MAILBOX = [23, 26];
 const OPEN_INCIDENCE = [1, 2];
@@ -202,7 +203,8 @@ function inboxWire(req, thread) {
     status: thread.status,
     action: threadAction(thread),
     replies_count: replies.length,
-    user: basicUser(req, thread.from),
+    // The other party: the sender of a received thread, the recipient of a sent one.
+    user: basicUser(req, thread.is_received || !thread.to ? thread.from : thread.to),
     user_read: thread.user_read ?? true,
     is_received: thread.is_received ?? false,
   };
@@ -405,11 +407,11 @@ export function registerMessageRoutes(router) {
         json: {
           data: {
             from: basicUser(req, thread.from),
-            to: basicUser(req, 'demo'),
+            to: basicUser(req, thread.to ?? 'demo'),
             title: thread.title,
             description: thread.description ?? null,
-            images: [],
-            attachments: [],
+            images: thread.images ?? [],
+            attachments: thread.attachments ?? [],
             tag: thread.tag ?? null,
             status: thread.status,
             created_at: inboxWire(req, thread).created_at,
@@ -428,6 +430,7 @@ export function registerMessageRoutes(router) {
       if (!thread) return notFound('Thread');
       if (thread.status === 'closed')
         return { status: 403, json: { message: 'This conversation is closed' } };
+      if (thread.refuse_replies) return { status: 422, json: { message: thread.refuse_replies } };
       if (!form.body.message && form.files.length === 0) {
         return { status: 422, json: { message: 'A reply needs a message or a file' } };
       }

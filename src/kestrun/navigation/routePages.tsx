@@ -84,6 +84,7 @@ const NotificationsPage = lazy(() => import('../pages/notifications/Notification
 const NotificationsFiltersPage = lazy(
   () => import('../pages/notifications/NotificationsFiltersPage'),
 );
+const InboxDetailsPage = lazy(() => import('../pages/inbox/InboxDetailsPage'));
 
 const UserProfilePage = lazy(() => import('../pages/user_profile/UserProfilePage'));
 const UserContentPage = lazy(() => import('../pages/user_content/UserContentPage'));
@@ -149,6 +150,7 @@ export const routePages: RoutePages = {
   '/incidences/creation': () => <IncidenceFormPage />,
   '/notifications': () => <NotificationsPage />,
   '/notifications/filters': ({ type }) => <NotificationsFiltersPage type={type} />,
+  '/mailbox/inbox/:entity/:uuid': ({ path }) => <InboxDetailsPage path={path} />,
   '/u/:id': ({ id }) => <UserProfilePage id={id} />,
   '/user-content': () => <UserContentPage />,
   '/user-community-content/:id': ({ id }) => <UserCommunityContentPage id={id} />,

@@ -8,10 +8,7 @@ import {
 import { PickedFile } from '@/domain/model/PickedFile';
 import { PLAIN_EVENT } from '@/domain/model/calendar/CalendarEvent';
 import { CommunityPostCreator } from '@/domain/model/community/CommunityContentCreator';
-import {
-  CreatedResult,
-  PendingResult,
-} from '@/domain/model/community/CreateContentResult';
+import { CreatedResult, PendingResult } from '@/domain/model/community/CreateContentResult';
 import { GlobalCommunityContentCreator } from '@/domain/model/community/GlobalCommunityContentCreator';
 import { Form } from '@/domain/model/content/Form';
 import { FormStatus } from '@/domain/model/content/Form';
@@ -247,10 +244,14 @@ describe('forms, inbox, chats, mailbox and incidents', () => {
   it('reads the inbox and a thread, replies and closes it', async () => {
     const remote = source();
     const inbox = valueOf(await remote.getAllInbox(0));
+    // The archived thread, whose status the app does not know, is left out.
     expect(inbox.map((m) => m.status)).toEqual([
       InboxStatusKey.open,
       InboxStatusKey.inProgress,
       InboxStatusKey.closed,
+      InboxStatusKey.open,
+      InboxStatusKey.open,
+      InboxStatusKey.inProgress,
     ]);
     const reference = 'community-chat/c0ffee00-0000-4000-8000-000000000001';
     const thread = valueOf(await remote.getInboxDetails(reference));

@@ -2,7 +2,15 @@ import { render, screen, act, fireEvent } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { SnackbarHost } from '@/ui_kit/snackbar/SnackbarHost';
 import { snackBarMessenger, SNACK_BAR_EXIT_MS } from '@/ui_kit/snackbar/snackBarMessenger';
-import { clearToast, showErrorToast, showProcessToast, showSuccessToast } from './showSuccessToast';
+import { AppColors } from '@/ui_kit/theme/AppColors';
+import { readableShade } from '@/ui_kit/theme/contrast';
+import {
+  clearToast,
+  ERROR_TITLE,
+  showErrorToast,
+  showProcessToast,
+  showSuccessToast,
+} from './showSuccessToast';
 
 const title = () => {
   const content = snackBarMessenger.current;
@@ -72,4 +80,8 @@ describe('toast card', () => {
     expect(snackBarMessenger.current?.phase).toBe('leaving');
     act(() => clearToast());
   });
+});
+
+it("titles an error toast in the error red's readable shade on its tint", () => {
+  expect(ERROR_TITLE).toBe(readableShade(AppColors.generalError, [AppColors.generalErrorLight]));
 });

@@ -8,6 +8,12 @@ export const TOAST_SUCCESS_MS = 3000;
 export const TOAST_ERROR_MS = 3000;
 export const TOAST_PROCESS_MS = 60_000;
 
+/**
+ * The error red's readable shade on its own pale tint, which carries the title; written out so
+ * the first page carries no arithmetic (a test keeps it in step).
+ */
+export const ERROR_TITLE = '#BD1F17';
+
 function toast(content: React.ReactNode, durationMs: number): SnackBar {
   return new SnackBar({
     content,
@@ -40,7 +46,7 @@ export function showErrorToast(text: string, { message }: { message?: string } =
       <ToastInfoCard
         title={text}
         message={message}
-        titleColor={AppColors.generalError}
+        titleColor={ERROR_TITLE}
         backgroundColor={AppColors.generalErrorLight}
         icon={AppIcons.info}
         onClose={hide}

@@ -1,0 +1,139 @@
+import { useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import { useS } from '@/app_translations/SProvider';
+import { S } from '@/app_translations/S';
+import { locator as appLocator, type Locator } from '@/foundation/Locator';
+import { useManager } from '@/foundation/react/useManager';
+import { isDayMarker } from '@/domain/model/inbox/ChatThread';
+import { InboxStatusKey } from '@/domain/model/inbox/InboxStatusKey';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import {
+  GetInboxDetailsUseCase,
+  SendReplyInboxDetailsUseCase,
+} from '@/domain/use_case/MessageUseCases';
+import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
+import type { FilePicking } from '@/ui_kit/platform/FilePicking';
+import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
+import { showErrorToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
+import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
+import { ChatInputArea } from '../chat/ChatInputArea';
+import { ChatDetailsHeaderPresenter } from '../chat/presenters/ChatDetailsHeaderPresenter';
+import { CHAT_SCROLL_ATTRIBUTE, FullChatWidget } from '../chat/presenters/FullChatWidget';
+import type { CloseChat } from '../chat/presenters/HeaderMessagePresenter';
+import { useScrollToEndOnGrowth } from '../chat/useScrollToEndOnGrowth';
+import { InboxDetailsManager, OnInboxDetailsAchievedState } from './InboxDetailsManager';
+import { InboxDetailsPresenter } from './InboxDetailsPresenter';
+
+const PAGE_GREY = '#F3F4F6';
+
+function Frame({ children }: { children: React.ReactNode }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_GREY }}>
+      <AppBarDefault title="" showBackButton showLogo={false} centerTitle={false} />
+      {children}
+    </Box>
+  );
+}
+
+/** "/mailbox/inbox/:entity/:uuid": one inbox thread, its replies and the reply box. */
+export function InboxDetailsPage({
+  path,
+  locator = appLocator,
+  closeChat,
+  platform,
+}: {
+  path: string;
+  locator?: Locator;
+  closeChat?: CloseChat;
+  platform?: FilePicking;
+}) {
+  const s = useS();
+  const user = useCurrentUser(locator);
+  const [navigation] = useState(() => locator.get(navigationHandlerToken));
+  const manager = useManager(() => {
+    const repository = locator.get(MainRepository);
+    const get = new GetInboxDetailsUseCase(repository);
+    const send = new SendReplyInboxDetailsUseCase(repository);
+    return new InboxDetailsManager(path, {
+      getInboxDetails: (p) => get.invoke(p),
+      sendReply: (p, text, files) => send.invoke(p, text, files),
+      onSendFailure: (failure) => showErrorToast(S.current.error, { message: failure.message }),
+    });
+  });
+  const scroller = useRef<HTMLDivElement>(null);
+  const state = manager.state;
+  const message = state instanceof OnInboxDetailsAchievedState ? state.message : undefined;
+  // Counted once the thread is on screen, so that its first drawing scrolls.
+  const replyCount = !user
+    ? 0
+    : (message?.replies.filter((item) => !isDayMarker(item)).length ?? 0);
+  useScrollToEndOnGrowth(scroller, replyCount);
+
+  if (!user) {
+    return (
+      <Frame>
+        <BasicLoader />
+      </Frame>
+    );
+  }
+  if (state.kind === 'initial') {
+    return (
+      <Frame>
+        <BasicLoader />
+      </Frame>
+    );
+  }
+  if (state.kind === 'error') {
+    return (
+      <Frame>
+        <ServerErrorWidget
+          message={state.message}
+          buttonText={s.reload}
+          onPressed={() => void manager._init()}
+        />
+      </Frame>
+    );
+  }
+  const thread = state.message;
+  const isRecipient = thread.to.id !== undefined && thread.to.id === user.id;
+  const other = isRecipient ? thread.from : thread.to;
+  const closed = thread.status === InboxStatusKey.closed;
+  return (
+    <Frame>
+      <ChatDetailsHeaderPresenter
+        closable={isRecipient && !closed}
+        imageUrl={other.avatar}
+        name={other.name}
+        date={thread.createdAt}
+        uuid={path}
+        closed={closed}
+        closedAction={() => void manager._init()}
+        closeChat={closeChat}
+      />
+      <Box
+        component="main"
+        ref={scroller}
+        {...{ [CHAT_SCROLL_ATTRIBUTE]: '' }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: PAGE_GREY }}
+      >
+        <InboxDetailsPresenter
+          message={thread}
+          userIsRecipient={isRecipient}
+          onImageTap={(url) => void navigation.goToImageZoomPage(thread.title, url)}
+        />
+        <FullChatWidget replies={thread.replies} />
+      </Box>
+      <ChatInputArea
+        closed={closed}
+        sendingFiles={manager.sendingFiles}
+        onSend={(text) => manager.sendChatReply(text)}
+        onFile={(file) => void manager.addFiles(file)}
+        platform={platform}
+      />
+    </Frame>
+  );
+}
+
+export default InboxDetailsPage;

@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 import { debugPrint } from '@/foundation/Logger';
 import type { Locator } from '@/foundation/Locator';
-import { chooseAndPick } from '@/ui_kit/picker/file/FilePickerWidget';
-import { FilePickerManager } from '@/ui_kit/picker/file/FilePickerManager';
 import {
   BackUntil,
   OpenFilePicker,
@@ -27,14 +25,19 @@ export function handleNavigatorTo(event: NavigatorTo, from: Locator): void {
   } else if (event instanceof BackUntil) {
     run(() => from.get(navigationHandlerToken).backUntil(event.name));
   } else if (event instanceof OpenFilePicker) {
-    run(() =>
-      chooseAndPick(
+    // The picker's code is not part of the first page.
+    run(async () => {
+      const [{ chooseAndPick }, { FilePickerManager }] = await Promise.all([
+        import('@/ui_kit/picker/file/FilePickerWidget'),
+        import('@/ui_kit/picker/file/FilePickerManager'),
+      ]);
+      await chooseAndPick(
         new FilePickerManager((files) => {
           const first = files[0];
           if (first) event.onPicked(first);
         }),
-      ),
-    );
+      );
+    });
   }
 }
 

@@ -1,31 +1,30 @@
-import type {
-  ClientSettings,
-  RemoteDataSource,
-} from '@/domain/data_source/RemoteDataSource';
+import type { ClientSettings, RemoteDataSource } from '@/domain/data_source/RemoteDataSource';
 import type { ApiClient } from './ApiClient';
 import { AccountEndpoints } from './endpoints/AccountEndpoints';
-import { BondEndpoints } from './endpoints/BondEndpoints';
-import { CalendarEndpoints } from './endpoints/CalendarEndpoints';
-import { ChallengeEndpoints } from './endpoints/ChallengeEndpoints';
-import { CleanPointEndpoints } from './endpoints/CleanPointEndpoints';
-import { CommunityEndpoints } from './endpoints/CommunityEndpoints';
+import type { BondEndpoints } from './endpoints/BondEndpoints';
+import type { CalendarEndpoints } from './endpoints/CalendarEndpoints';
+import type { ChallengeEndpoints } from './endpoints/ChallengeEndpoints';
+import type { CleanPointEndpoints } from './endpoints/CleanPointEndpoints';
+import type { CommunityEndpoints } from './endpoints/CommunityEndpoints';
 import { ContentEndpoints } from './endpoints/ContentEndpoints';
 import { DeviceEndpoints } from './endpoints/DeviceEndpoints';
 import { FeedEndpoints } from './endpoints/FeedEndpoints';
-import { joinEndpoints } from './endpoints/joinEndpoints';
-import { MessageEndpoints } from './endpoints/MessageEndpoints';
-import { ParkingEndpoints } from './endpoints/ParkingEndpoints';
-import { PlacesEndpoints } from './endpoints/PlacesEndpoints';
+import { joinEndpoints, joinLaterEndpoints } from './endpoints/joinEndpoints';
+import { laterEndpointNames } from './endpoints/laterEndpointNames';
+import type { MessageEndpoints } from './endpoints/MessageEndpoints';
+import type { ParkingEndpoints } from './endpoints/ParkingEndpoints';
+import type { PlacesEndpoints } from './endpoints/PlacesEndpoints';
 import { PlaxaEndpoints } from './endpoints/PlaxaEndpoints';
 import { RemoteEndpoints } from './endpoints/RemoteEndpoints';
-import { PaymentEndpoints } from './endpoints/PaymentEndpoints';
-import { TicketingEndpoints } from './endpoints/TicketingEndpoints';
-import { WalletEndpoints } from './endpoints/WalletEndpoints';
+import type { PaymentEndpoints } from './endpoints/PaymentEndpoints';
+import type { TicketingEndpoints } from './endpoints/TicketingEndpoints';
+import type { WalletEndpoints } from './endpoints/WalletEndpoints';
 
 /*
  * The remote data source: the back end's endpoints, grouped by area in `endpoints/`. Each group
  * is listed twice below — in the interface (for the types) and in `joinEndpoints` (for the
- * methods).
+ * methods); the groups no first view calls are joined in `laterEndpoints.ts` instead, and load
+ * with the first call of any of their methods.
  */
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
@@ -68,15 +67,9 @@ joinEndpoints(ApiTramunDataSource, [
   DeviceEndpoints,
   FeedEndpoints,
   ContentEndpoints,
-  PlacesEndpoints,
-  ParkingEndpoints,
-  CleanPointEndpoints,
-  ChallengeEndpoints,
-  BondEndpoints,
-  TicketingEndpoints,
-  PaymentEndpoints,
-  WalletEndpoints,
-  CommunityEndpoints,
-  CalendarEndpoints,
-  MessageEndpoints,
 ]);
+
+/** Loads the later groups now (tests that spy on or replace their methods). */
+export const loadLaterEndpoints = joinLaterEndpoints(ApiTramunDataSource, laterEndpointNames, () =>
+  import('./endpoints/laterEndpoints').then((m) => m.laterEndpointGroups),
+).ready;

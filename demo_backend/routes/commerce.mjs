@@ -2,6 +2,7 @@
 import { loadFixture } from '../fixtures/load.mjs';
 import { bodyOf, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
 import { readMultipart } from '../multipart.mjs';
+import { civicUsername } from './civic.mjs';
 import { plaxaWire } from './plaxa.mjs';
 
 /**
@@ -22,6 +23,10 @@ import { plaxaWire } from './plaxa.mjs';
 const TICKETING_TYPES = [6, 7, 12, 13, 14];
 const RECURRING_TYPE = 13;
 const DATE_SPEC = /^@(utc|local|date)((?:\s+[+-]\d+[dhm])*)(?:\s+(\d\d):(\d\d))?$/;
+/** A bracelet already linked to someone else's ticket: pairing it is refused. */
+const TAKEN_DEVICE_CODE = 'BR-0042';
+/** The account whose wallet holds nothing yet: its start data names no section. */
+const EMPTY_WALLET_USER = 'new.neighbour';
 /** The price of a bond recharge, which the request names instead of describing. */
 const BOND_RECHARGE_PRICE = 7.5;
 
@@ -736,23 +741,23 @@ function refund(req, path) {
 
 /** @param {Router} router */
 function registerWalletRoutes(router) {
-  router.get(
-    '/v2/user/wallet/init',
-    signedIn((req) => {
-      const state = stateOf(req);
-      const has = (/** @type {string} */ tab) => state.reservations.some((r) => r._tab === tab);
-      return {
-        json: {
-          data: {
-            has_tickets: has('tickets'),
-            has_recurrent: has('recurring'),
-            has_member_card: has('card'),
-            status: state.walletStatus,
-          },
+  router.get('/v2/user/wallet/init', (req) => {
+    const empty = civicUsername(req) === EMPTY_WALLET_USER;
+    if (!empty && !signedInUser(req)) return UNAUTHENTICATED;
+    const state = stateOf(req);
+    const has = (/** @type {string} */ tab) =>
+      !empty && state.reservations.some((r) => r._tab === tab);
+    return {
+      json: {
+        data: {
+          has_tickets: has('tickets'),
+          has_recurrent: has('recurring'),
+          has_member_card: has('card'),
+          status: empty ? {} : state.walletStatus,
         },
-      };
-    }),
-  );
+      },
+    };
+  });
 
   router.get(
     '/v2/user/tickets',
@@ -802,6 +807,12 @@ function registerWalletRoutes(router) {
       if (!found) return { status: 404, json: { message: 'Ticket not found' } };
       if (typeof body.code !== 'string' || body.code === '') {
         return { status: 422, json: { message: 'code is needed' } };
+      }
+      if (body.code === TAKEN_DEVICE_CODE) {
+        return {
+          status: 409,
+          json: { message: 'Aquest dispositiu ja està vinculat a una altra entrada' },
+        };
       }
       found.ticket.device = { code: body.code, created_at: new Date().toISOString() };
       found.entry.has_access_control_device = true;

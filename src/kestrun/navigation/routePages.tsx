@@ -99,6 +99,13 @@ const CreatePlaxaFromProfilePage = lazy(
 const CreatePlaxaSuccessPage = lazy(
   () => import('../pages/user_profile/create_plaxa/CreatePlaxaSuccessPage'),
 );
+const MyTicketsPage = lazy(() => import('../pages/content/ticketing/my_tickets/MyTicketsPage'));
+const MyTicketsDetailsPage = lazy(
+  () => import('../pages/content/ticketing/my_tickets/MyTicketsDetailsPage'),
+);
+const LinkDevicePage = lazy(
+  () => import('../pages/ticketing/my_tickets/link_device/LinkDevicePage'),
+);
 
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
@@ -155,4 +162,7 @@ export const routePages: RoutePages = {
   '/bookmarks': () => <BookmarksPage />,
   '/create-profile-plaxa': () => <CreatePlaxaFromProfilePage />,
   '/create-profile-plaxa/finished': ({ plaxa }) => <CreatePlaxaSuccessPage plaxa={plaxa} />,
+  '/tickets': ({ showAppBar, tab }) => <MyTicketsPage showAppBar={showAppBar} reviewOrder={tab} />,
+  '/tickets/details': ({ reservation }) => <MyTicketsDetailsPage reservation={reservation} />,
+  '/tickets/link': ({ reference }) => <LinkDevicePage reference={reference} />,
 };

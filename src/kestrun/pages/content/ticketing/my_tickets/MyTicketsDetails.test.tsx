@@ -3,7 +3,6 @@ import { SProvider } from '@/app_translations/SProvider';
 import { DateTime } from '@/foundation/DateTime';
 import { Locator } from '@/foundation/Locator';
 import { Failure } from '@/domain/model/Failure';
-import type { PickedFile } from '@/domain/model/PickedFile';
 import { fail } from '@/domain/model/Result';
 import { AccessDevice } from '@/domain/model/wallet/AccessDevice';
 import { MemberCard } from '@/domain/model/wallet/MemberCard';
@@ -179,7 +178,7 @@ describe('MyTicketsDetailsManager', () => {
 });
 
 describe('the member card photo', () => {
-  const file = { name: 'me.jpg' } as unknown as PickedFile;
+  const file = { name: 'me.jpg' } as never;
 
   it('alerts with the upload failure in brackets and keeps the old photo', async () => {
     const card = new MemberCard({

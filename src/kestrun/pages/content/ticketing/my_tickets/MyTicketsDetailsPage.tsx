@@ -20,6 +20,7 @@ import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
 import { SafeHtml } from '@/ui_kit/html/SafeHtml';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { popupErrorAlert } from '@/ui_kit/popups/popupErrorAlert';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { snackBarMessenger } from '@/ui_kit/snackbar/snackBarMessenger';
@@ -42,10 +43,10 @@ import {
   qrCodeOf,
   ticketColorCss,
 } from './MyTicketsDetailsManager';
+import './walletIcons';
 
 const OPTIONS_GLYPH = 59546;
 const MAIL_GLYPH = 59437;
-const CHECK_GLYPH = 59418;
 
 function confirmUnlink(): Promise<boolean> {
   const s = S.current;
@@ -96,7 +97,7 @@ function DeviceSection({
           fontSize: 12,
         }}
       >
-        <AppIcon code={CHECK_GLYPH} size={20} color="#FFFFFF" />
+        <AppIcon code={AppIcons.check} size={20} color="#FFFFFF" />
         <Box>
           <Box sx={{ fontWeight: 600 }}>{s.devicePaired}</Box>
           <Box>{s.pairedOn(TimeManager.dateToSlashFormat(device.createdAt))}</Box>

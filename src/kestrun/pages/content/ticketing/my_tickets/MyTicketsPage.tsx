@@ -23,6 +23,7 @@ import { useStackEntry } from '@/kestrun/navigation/stack/StackView';
 import { MyTicketsManager } from './MyTicketsManager';
 import { TicketsView } from './TicketsView';
 import type { WalletTab } from './WalletTab';
+import './walletIcons';
 
 const TRAVEL = 'assets/illustrations/travel.svg';
 const EMPTY_GLYPH = 59522;
@@ -72,7 +73,7 @@ function Header({ manager }: { manager: MyTicketsManager }) {
         gap: '8px',
       }}
     >
-      <Box component="h1" sx={{ m: 0, fontSize: 18, fontWeight: 700, flex: 1 }}>
+      <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 700, flex: 1 }}>
         {getTypeText(chosen ? manager.selectedType : types[0], s)}
       </Box>
       {chosen ? (
@@ -178,7 +179,7 @@ export function MyTicketsView({
             <Box sx={{ opacity: 0.5, display: 'flex', justifyContent: 'center' }}>
               <AppIcon code={EMPTY_GLYPH} size={48} color="#9FA1A2" />
             </Box>
-            <Box component="h2" sx={{ fontSize: 16, fontWeight: 500, m: '16px 0 8px' }}>
+            <Box component="h3" sx={{ fontSize: 16, fontWeight: 500, m: '16px 0 8px' }}>
               {s.youHaventMadeTransactions}
             </Box>
             <Box component="p" sx={{ m: 0, fontSize: 14 }}>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
+import { visuallyHidden } from '@/ui_kit/layout/visuallyHidden';
 import type { ReactNode } from 'react';
 import type { UserTicketingReservationData } from '@/domain/model/wallet/UserTicketingReservationData';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
@@ -17,6 +18,7 @@ import {
   passOpensDetails,
   trailingGlyph,
 } from './ticketPassRules';
+import './walletIcons';
 
 export interface TicketPassCardProps {
   readonly reservation: UserTicketingReservationData;
@@ -46,13 +48,19 @@ export function TicketPassCard({ reservation, isDetail, onOpen }: TicketPassCard
         </Box>
         <Divider sx={{ my: '8px', borderBottomWidth: 0.5 }} />
         {plaxa && reservation.location ? (
-          <TicketPlaxaAndPlaceWidget
-            textColor={color}
-            greyed={!isInForce(reservation.status)}
-            plaxaImage={plaxa.avatar}
-            plaxaName={plaxa.name}
-            place={reservation.location}
-          />
+          <>
+            {/* The card shows who and where; a screen reader also hears what. */}
+            <Box component="span" sx={visuallyHidden}>
+              {reservation.title}
+            </Box>
+            <TicketPlaxaAndPlaceWidget
+              textColor={color}
+              greyed={!isInForce(reservation.status)}
+              plaxaImage={plaxa.avatar}
+              plaxaName={plaxa.name}
+              place={reservation.location}
+            />
+          </>
         ) : (
           <Box sx={{ fontWeight: 600, fontSize: 14 }}>{reservation.title}</Box>
         )}
@@ -82,21 +90,14 @@ export function TicketPassCard({ reservation, isDetail, onOpen }: TicketPassCard
       </Box>
     </Box>
   );
-  const label = `${reservation.title ?? ''} ${passDateText(reservation)} ${band}`.trim();
   return (
     <TicketClipper>
       {passOpensDetails(reservation, isDetail) && onOpen ? (
-        <ButtonBase
-          aria-label={label}
-          onClick={() => onOpen(reservation)}
-          sx={{ display: 'block', width: '100%' }}
-        >
+        <ButtonBase onClick={() => onOpen(reservation)} sx={{ display: 'block', width: '100%' }}>
           {content}
         </ButtonBase>
       ) : (
-        <Box role="group" aria-label={label} data-pass-inert="">
-          {content}
-        </Box>
+        <Box data-pass-inert="">{content}</Box>
       )}
     </TicketClipper>
   );

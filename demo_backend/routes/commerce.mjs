@@ -881,8 +881,83 @@ function registerWalletRoutes(router) {
   );
 }
 
+const REFUSED_CARD = '4000000000000002';
+
+/**
+ * The card-update form of a recurring payment, with the typed values kept and the first problem
+ * named. @param {string} id @param {Record<string, string>} values @param {string} [problem]
+ */
+function cardUpdateForm(id, values, problem) {
+  const field = (
+    /** @type {string} */ name,
+    /** @type {string} */ label,
+    /** @type {string} */ hint,
+  ) =>
+    `<label style="display:block;margin:1rem 0">${escapeHtml(label)}<br><input name="${name}" ` +
+    `value="${escapeHtml(values[name] ?? '')}" placeholder="${escapeHtml(hint)}" ` +
+    `inputmode="numeric" autocomplete="off" style="width:100%;padding:.5rem;font-size:1rem"></label>`;
+  return htmlPage(
+    'Actualitza la targeta',
+    (problem ? `<p role="alert" style="color:#b3261e">${escapeHtml(problem)}</p>` : '') +
+      `<form method="post" action="/api/payment/v2/ticketing/update-payment-details/${encodeURIComponent(id)}">` +
+      field('card', 'Número de targeta', '4242 4242 4242 4242') +
+      field('expiry', 'Caducitat (MM/AA)', 'MM/AA') +
+      field('cvc', 'CVC', '123') +
+      '<button type="submit" style="width:100%;padding:.75rem;border:0;border-radius:8px;background:#00756a;color:#fff;font-size:1rem">Desa la targeta</button></form>',
+  );
+}
+
+/** The first problem of a typed card, or nothing. @param {Record<string, string>} values */
+function cardProblem(values, now = new Date()) {
+  const card = (values.card ?? '').replace(/\s/g, '');
+  if (!/^\d{16}$/.test(card)) return 'El número de targeta ha de tenir 16 xifres';
+  const expiry = /^(\d\d)\/(\d\d)$/.exec((values.expiry ?? '').trim());
+  const month = Number(expiry?.[1]);
+  const year = 2000 + Number(expiry?.[2]);
+  if (!expiry || month < 1 || month > 12) return 'La caducitat ha de ser MM/AA';
+  if (year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1)
+    return 'La targeta ha caducat';
+  if (!/^\d{3}$/.test((values.cvc ?? '').trim())) return 'El CVC ha de tenir 3 xifres';
+  return undefined;
+}
+
+/**
+ * The server's page for changing the card of a recurring payment, on the API origin: reached by
+ * the transaction id alone, since the browser's web view sends no headers.
+ * @param {Router} router
+ */
+function registerPaymentDetailsRoutes(router) {
+  const base = '/payment/v2/ticketing/update-payment-details';
+  const known = (/** @type {DemoRequest} */ req) =>
+    Object.hasOwn(stateOf(req).recurring, req.params.id ?? '');
+  router.get(`${base}/:id`, (req) =>
+    known(req)
+      ? cardUpdateForm(req.params.id ?? '', {})
+      : { status: 404, ...htmlPage('Pagament no trobat', '') },
+  );
+  router.post(`${base}/:id`, (req) => {
+    const id = req.params.id ?? '';
+    if (!known(req)) return { status: 404, ...htmlPage('Pagament no trobat', '') };
+    const values = Object.fromEntries(new URLSearchParams(req.rawBody.toString('utf8')));
+    const problem = cardProblem(values);
+    if (problem) return cardUpdateForm(id, values, problem);
+    const outcome = values.card?.replace(/\s/g, '') === REFUSED_CARD ? 'ko' : 'ok';
+    return {
+      status: 303,
+      headers: { location: `/api${base}/${encodeURIComponent(id)}/verification/${outcome}` },
+    };
+  });
+  router.get(`${base}/:id/verification/ok`, () =>
+    htmlPage('Targeta actualitzada', '<p>Els propers cobraments aniran a la targeta nova.</p>'),
+  );
+  router.get(`${base}/:id/verification/ko`, () =>
+    htmlPage('Targeta rebutjada', '<p>El banc no ha acceptat la targeta.</p>'),
+  );
+}
+
 /** @param {Router} router */
 export function registerCommerceRoutes(router) {
+  registerPaymentDetailsRoutes(router);
   registerTicketingRoutes(router);
   registerPaymentRoutes(router);
   registerBookingRoutes(router);

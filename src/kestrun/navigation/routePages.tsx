@@ -106,6 +106,13 @@ const MyTicketsDetailsPage = lazy(
 const LinkDevicePage = lazy(
   () => import('../pages/ticketing/my_tickets/link_device/LinkDevicePage'),
 );
+const TicketOptionsPage = lazy(() => import('../pages/wallet/TicketOptionsPage'));
+const MyTicketsRefundPage = lazy(() => import('../pages/wallet/MyTicketsRefundPage'));
+const MyTicketsRefundSentPage = lazy(() => import('../pages/wallet/MyTicketsRefundSentPage'));
+const MyTicketsPaymentsPage = lazy(() => import('../pages/wallet/MyTicketsPaymentsPage'));
+const BondSessionsAndRechargePage = lazy(
+  () => import('../pages/wallet/BondSessionsAndRechargePage'),
+);
 
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
@@ -165,4 +172,15 @@ export const routePages: RoutePages = {
   '/tickets': ({ showAppBar, tab }) => <MyTicketsPage showAppBar={showAppBar} reviewOrder={tab} />,
   '/tickets/details': ({ reservation }) => <MyTicketsDetailsPage reservation={reservation} />,
   '/tickets/link': ({ reference }) => <LinkDevicePage reference={reference} />,
+  '/tickets/options': ({ reservation }) => <TicketOptionsPage reservation={reservation} />,
+  '/tickets/refund': ({ reservation }) => <MyTicketsRefundPage reservation={reservation} />,
+  '/tickets/refund-ok': ({ refund, isRecurring }) => (
+    <MyTicketsRefundSentPage refund={refund} isRecurring={isRecurring} />
+  ),
+  '/tickets/recurring-payments': ({ reservationId }) => (
+    <MyTicketsPaymentsPage paymentTransactionId={reservationId} />
+  ),
+  '/tickets/bond-sessions': ({ reservation }) => (
+    <BondSessionsAndRechargePage reservation={reservation} />
+  ),
 };

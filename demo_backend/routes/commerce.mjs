@@ -2,6 +2,7 @@
 import { loadFixture } from '../fixtures/load.mjs';
 import { bodyOf, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
 import { readMultipart } from '../multipart.mjs';
+import { civicUsername } from './civic.mjs';
 import { plaxaWire } from './plaxa.mjs';
 
 /**
@@ -22,6 +23,10 @@ import { plaxaWire } from './plaxa.mjs';
 const TICKETING_TYPES = [6, 7, 12, 13, 14];
 const RECURRING_TYPE = 13;
 const DATE_SPEC = /^@(utc|local|date)((?:\s+[+-]\d+[dhm])*)(?:\s+(\d\d):(\d\d))?$/;
+/** A bracelet already linked to someone else's ticket: pairing it is refused. */
+const TAKEN_DEVICE_CODE = 'BR-0042';
+/** The account whose wallet holds nothing yet: its start data names no section. */
+const EMPTY_WALLET_USER = 'new.neighbour';
 /** The price of a bond recharge, which the request names instead of describing. */
 const BOND_RECHARGE_PRICE = 7.5;
 
@@ -736,23 +741,23 @@ function refund(req, path) {
 
 /** @param {Router} router */
 function registerWalletRoutes(router) {
-  router.get(
-    '/v2/user/wallet/init',
-    signedIn((req) => {
-      const state = stateOf(req);
-      const has = (/** @type {string} */ tab) => state.reservations.some((r) => r._tab === tab);
-      return {
-        json: {
-          data: {
-            has_tickets: has('tickets'),
-            has_recurrent: has('recurring'),
-            has_member_card: has('card'),
-            status: state.walletStatus,
-          },
+  router.get('/v2/user/wallet/init', (req) => {
+    const empty = civicUsername(req) === EMPTY_WALLET_USER;
+    if (!empty && !signedInUser(req)) return UNAUTHENTICATED;
+    const state = stateOf(req);
+    const has = (/** @type {string} */ tab) =>
+      !empty && state.reservations.some((r) => r._tab === tab);
+    return {
+      json: {
+        data: {
+          has_tickets: has('tickets'),
+          has_recurrent: has('recurring'),
+          has_member_card: has('card'),
+          status: empty ? {} : state.walletStatus,
         },
-      };
-    }),
-  );
+      },
+    };
+  });
 
   router.get(
     '/v2/user/tickets',
@@ -802,6 +807,12 @@ function registerWalletRoutes(router) {
       if (!found) return { status: 404, json: { message: 'Ticket not found' } };
       if (typeof body.code !== 'string' || body.code === '') {
         return { status: 422, json: { message: 'code is needed' } };
+      }
+      if (body.code === TAKEN_DEVICE_CODE) {
+        return {
+          status: 409,
+          json: { message: 'Aquest dispositiu ja està vinculat a una altra entrada' },
+        };
       }
       found.ticket.device = { code: body.code, created_at: new Date().toISOString() };
       found.entry.has_access_control_device = true;
@@ -870,8 +881,83 @@ function registerWalletRoutes(router) {
   );
 }
 
+const REFUSED_CARD = '4000000000000002';
+
+/**
+ * The card-update form of a recurring payment, with the typed values kept and the first problem
+ * named. @param {string} id @param {Record<string, string>} values @param {string} [problem]
+ */
+function cardUpdateForm(id, values, problem) {
+  const field = (
+    /** @type {string} */ name,
+    /** @type {string} */ label,
+    /** @type {string} */ hint,
+  ) =>
+    `<label style="display:block;margin:1rem 0">${escapeHtml(label)}<br><input name="${name}" ` +
+    `value="${escapeHtml(values[name] ?? '')}" placeholder="${escapeHtml(hint)}" ` +
+    `inputmode="numeric" autocomplete="off" style="width:100%;padding:.5rem;font-size:1rem"></label>`;
+  return htmlPage(
+    'Actualitza la targeta',
+    (problem ? `<p role="alert" style="color:#b3261e">${escapeHtml(problem)}</p>` : '') +
+      `<form method="post" action="/api/payment/v2/ticketing/update-payment-details/${encodeURIComponent(id)}">` +
+      field('card', 'Número de targeta', '4242 4242 4242 4242') +
+      field('expiry', 'Caducitat (MM/AA)', 'MM/AA') +
+      field('cvc', 'CVC', '123') +
+      '<button type="submit" style="width:100%;padding:.75rem;border:0;border-radius:8px;background:#00756a;color:#fff;font-size:1rem">Desa la targeta</button></form>',
+  );
+}
+
+/** The first problem of a typed card, or nothing. @param {Record<string, string>} values */
+function cardProblem(values, now = new Date()) {
+  const card = (values.card ?? '').replace(/\s/g, '');
+  if (!/^\d{16}$/.test(card)) return 'El número de targeta ha de tenir 16 xifres';
+  const expiry = /^(\d\d)\/(\d\d)$/.exec((values.expiry ?? '').trim());
+  const month = Number(expiry?.[1]);
+  const year = 2000 + Number(expiry?.[2]);
+  if (!expiry || month < 1 || month > 12) return 'La caducitat ha de ser MM/AA';
+  if (year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1)
+    return 'La targeta ha caducat';
+  if (!/^\d{3}$/.test((values.cvc ?? '').trim())) return 'El CVC ha de tenir 3 xifres';
+  return undefined;
+}
+
+/**
+ * The server's page for changing the card of a recurring payment, on the API origin: reached by
+ * the transaction id alone, since the browser's web view sends no headers.
+ * @param {Router} router
+ */
+function registerPaymentDetailsRoutes(router) {
+  const base = '/payment/v2/ticketing/update-payment-details';
+  const known = (/** @type {DemoRequest} */ req) =>
+    Object.hasOwn(stateOf(req).recurring, req.params.id ?? '');
+  router.get(`${base}/:id`, (req) =>
+    known(req)
+      ? cardUpdateForm(req.params.id ?? '', {})
+      : { status: 404, ...htmlPage('Pagament no trobat', '') },
+  );
+  router.post(`${base}/:id`, (req) => {
+    const id = req.params.id ?? '';
+    if (!known(req)) return { status: 404, ...htmlPage('Pagament no trobat', '') };
+    const values = Object.fromEntries(new URLSearchParams(req.rawBody.toString('utf8')));
+    const problem = cardProblem(values);
+    if (problem) return cardUpdateForm(id, values, problem);
+    const outcome = values.card?.replace(/\s/g, '') === REFUSED_CARD ? 'ko' : 'ok';
+    return {
+      status: 303,
+      headers: { location: `/api${base}/${encodeURIComponent(id)}/verification/${outcome}` },
+    };
+  });
+  router.get(`${base}/:id/verification/ok`, () =>
+    htmlPage('Targeta actualitzada', '<p>Els propers cobraments aniran a la targeta nova.</p>'),
+  );
+  router.get(`${base}/:id/verification/ko`, () =>
+    htmlPage('Targeta rebutjada', '<p>El banc no ha acceptat la targeta.</p>'),
+  );
+}
+
 /** @param {Router} router */
 export function registerCommerceRoutes(router) {
+  registerPaymentDetailsRoutes(router);
   registerTicketingRoutes(router);
   registerPaymentRoutes(router);
   registerBookingRoutes(router);

@@ -59,3 +59,9 @@ export async function scanCode(page: Page, ...codes: (string | null)[]): Promise
   await hooksReady(page);
   return page.evaluate((c) => window.tramunTest!.scanCode(...c), codes);
 }
+
+/** Holds an NFC tag to the phone (`null`: one of no technology the app reads); true when read. */
+export async function holdNfcTag(page: Page, bytes: number[] | null): Promise<boolean> {
+  await hooksReady(page);
+  return page.evaluate((b) => window.tramunTest!.holdNfcTag(b), bytes);
+}

@@ -9,13 +9,23 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 
+// Names too common to hide everywhere ("code" is also a Plaxa's), secret inside these records:
+// a member card's number, and the code of the access device that opens the door.
+const SECRET_IN: Readonly<Record<string, RegExp>> = {
+  member_card: /^number$/,
+  memberCard: /^number$/,
+  device: /^code$/,
+};
+
 /** A copy of a JSON value in which every member named like a password or token is hidden, at any depth. */
-export function redactSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactSecrets);
+export function redactSecrets(value: unknown, parentKey?: string): unknown {
+  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, parentKey));
   if (typeof value === 'object' && value !== null) {
+    const nested = parentKey === undefined ? undefined : SECRET_IN[parentKey];
     const copy: Record<string, unknown> = {};
     for (const [key, member] of Object.entries(value)) {
-      copy[key] = isSecretKey(key) && member !== null ? REDACTED : redactSecrets(member);
+      const secret = isSecretKey(key) || (nested?.test(key) ?? false);
+      copy[key] = secret && member !== null ? REDACTED : redactSecrets(member, key);
     }
     return copy;
   }

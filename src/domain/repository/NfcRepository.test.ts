@@ -36,4 +36,16 @@ describe('NfcRepository', () => {
 
     expect(tags).toEqual(['04:A2']);
   });
+
+  it('passes a read failure of the device on to the caller', async () => {
+    const nfc = new FakeNfcDataSource(true);
+    const failures: string[] = [];
+    await new NfcRepository(nfc).startSession(
+      undefined,
+      () => undefined,
+      (f) => failures.push(f.message),
+    );
+    nfc.failRead('Device not valid');
+    expect(failures).toEqual(['Device not valid']);
+  });
 });

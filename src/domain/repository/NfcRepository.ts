@@ -9,14 +9,17 @@ export class NfcRepository {
     return this._nfc.isAvailable();
   }
 
-  /** Reads tags until `stopSession`; without NFC, `onError` gets a failure and nothing starts. */
+  /**
+   * Reads tags until `stopSession`. Without NFC, `onError` gets a failure and nothing starts; a
+   * reader failure or an unreadable tag reaches it too.
+   */
   async startSession(
     alertMessage: string | undefined,
     onTag: (tagId: string) => void,
     onError: (failure: Failure) => void,
   ): Promise<void> {
     if (await this._nfc.isAvailable()) {
-      await this._nfc.startSession(alertMessage, onTag);
+      await this._nfc.startSession(alertMessage, onTag, onError);
     } else {
       onError(new Failure(UNDEFINED_ERROR));
     }

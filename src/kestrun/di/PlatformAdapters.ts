@@ -10,6 +10,7 @@ import { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
 import { DeviceLocationDataSource } from '@/data/data_source/location/DeviceLocationDataSource';
 import { AppMigrationDataSource } from '@/data/data_source/migration/AppMigrationDataSource';
 import { DeviceNfcDataSource } from '@/data/data_source/nfc/DeviceNfcDataSource';
+import { FakeNfcPlatform } from '@/data/data_source/nfc/FakeNfcPlatform';
 import type { ApiClientOptions } from '@/data/data_source/remote/ApiClient';
 import { createDeviceStorage } from '@/data/data_source/storage/createDeviceStorage';
 import type { DeviceStorage } from '@/data/data_source/storage/DeviceStorage';
@@ -52,6 +53,13 @@ export function civicAnalytics(platform: AnalyticsPlatform): PlatformAnalytics {
   };
 }
 
+/**
+ * The browser tests' NFC reader, to which the test build's hook holds tags: desktop Chromium has
+ * no NFC. Other builds fold this to nothing and keep no trace of the fake.
+ */
+export const testNfcPlatform =
+  import.meta.env.VITE_TEST_HOOKS === 'true' ? new FakeNfcPlatform() : undefined;
+
 /** The app's own adapters: the browser's where it runs in one, the native plugins on Android. */
 export function defaultPlatformAdapters(): PlatformAdapters {
   let storage: DeviceStorage | undefined;
@@ -65,7 +73,7 @@ export function defaultPlatformAdapters(): PlatformAdapters {
     location: () => new DeviceLocationDataSource(),
     analytics: () => new FbAnalyticsProvider(),
     platformAnalytics: () => civicAnalytics(FbAnalyticsProvider.analytics),
-    nfc: () => new DeviceNfcDataSource(),
+    nfc: () => new DeviceNfcDataSource(testNfcPlatform),
     // The file writer loads with the first event: few users ever ask for one.
     calendar: () => ({
       addEvent: (event) =>

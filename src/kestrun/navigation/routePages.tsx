@@ -100,6 +100,20 @@ const CreatePlaxaFromProfilePage = lazy(
 const CreatePlaxaSuccessPage = lazy(
   () => import('../pages/user_profile/create_plaxa/CreatePlaxaSuccessPage'),
 );
+const MyTicketsPage = lazy(() => import('../pages/content/ticketing/my_tickets/MyTicketsPage'));
+const MyTicketsDetailsPage = lazy(
+  () => import('../pages/content/ticketing/my_tickets/MyTicketsDetailsPage'),
+);
+const LinkDevicePage = lazy(
+  () => import('../pages/ticketing/my_tickets/link_device/LinkDevicePage'),
+);
+const TicketOptionsPage = lazy(() => import('../pages/wallet/TicketOptionsPage'));
+const MyTicketsRefundPage = lazy(() => import('../pages/wallet/MyTicketsRefundPage'));
+const MyTicketsRefundSentPage = lazy(() => import('../pages/wallet/MyTicketsRefundSentPage'));
+const MyTicketsPaymentsPage = lazy(() => import('../pages/wallet/MyTicketsPaymentsPage'));
+const BondSessionsAndRechargePage = lazy(
+  () => import('../pages/wallet/BondSessionsAndRechargePage'),
+);
 
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
@@ -157,4 +171,18 @@ export const routePages: RoutePages = {
   '/bookmarks': () => <BookmarksPage />,
   '/create-profile-plaxa': () => <CreatePlaxaFromProfilePage />,
   '/create-profile-plaxa/finished': ({ plaxa }) => <CreatePlaxaSuccessPage plaxa={plaxa} />,
+  '/tickets': ({ showAppBar, tab }) => <MyTicketsPage showAppBar={showAppBar} reviewOrder={tab} />,
+  '/tickets/details': ({ reservation }) => <MyTicketsDetailsPage reservation={reservation} />,
+  '/tickets/link': ({ reference }) => <LinkDevicePage reference={reference} />,
+  '/tickets/options': ({ reservation }) => <TicketOptionsPage reservation={reservation} />,
+  '/tickets/refund': ({ reservation }) => <MyTicketsRefundPage reservation={reservation} />,
+  '/tickets/refund-ok': ({ refund, isRecurring }) => (
+    <MyTicketsRefundSentPage refund={refund} isRecurring={isRecurring} />
+  ),
+  '/tickets/recurring-payments': ({ reservationId }) => (
+    <MyTicketsPaymentsPage paymentTransactionId={reservationId} />
+  ),
+  '/tickets/bond-sessions': ({ reservation }) => (
+    <BondSessionsAndRechargePage reservation={reservation} />
+  ),
 };

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -11,8 +12,11 @@ export interface OrderConfirmedCardProps {
   title: string;
   /** b-tagged parts are highlighted. */
   description: string;
-  /** b-tagged parts are highlighted. */
-  reference: string;
+  /**
+   * b-tagged parts of a text are highlighted; a page whose reference carries a server value builds
+   * the line itself, so that the value is never read as markup.
+   */
+  reference: string | ReactNode;
   date: string;
   mainButtonText: string;
   onMainButton: () => void;
@@ -48,12 +52,16 @@ export function OrderConfirmedCard({
           tagTextStyle={{ color: AppColors.generalPrimaryDark, fontWeight: 600 }}
         />
         <Divider />
-        <TagHighlightText.b
-          text={reference}
-          textAlign="center"
-          textStyle={{ fontSize: 14 }}
-          tagTextStyle={{ fontWeight: 700 }}
-        />
+        {typeof reference === 'string' ? (
+          <TagHighlightText.b
+            text={reference}
+            textAlign="center"
+            textStyle={{ fontSize: 14 }}
+            tagTextStyle={{ fontWeight: 700 }}
+          />
+        ) : (
+          reference
+        )}
         <Box sx={{ fontSize: 12, color: AppColors.generalTextSecondary }}>{date}</Box>
         <Box sx={{ display: 'flex', gap: '12px' }}>
           <Box sx={{ flex: 1 }}>

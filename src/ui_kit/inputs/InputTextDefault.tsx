@@ -396,6 +396,13 @@ export function InputTextDefault({
           'aria-controls': ariaControls,
           'aria-haspopup': ariaHasPopup,
           autoComplete: autoComplete ?? (isObscuredText ? 'current-password' : undefined),
+          // A code typed as printed: no suggestion, correction, capital or spelling mark.
+          ...(keyboardType === 'visiblePassword' && {
+            autoComplete: autoComplete ?? 'off',
+            autoCorrect: 'off',
+            autoCapitalize: 'off',
+            spellCheck: false,
+          }),
         }}
         sx={{
           minHeight: inputHeight,

@@ -47,9 +47,11 @@ export class CapacitorNfcPlatform implements NfcPlatform {
     }
   }
 
+  /** A failure to start rejects, which the data source reports as a read error. */
   async startSession(
     alertMessage: string | undefined,
     onTag: (tag: NfcTagIds) => void,
+    _onError: (error: unknown) => void,
   ): Promise<void> {
     await this._removeListener();
     this._listener = CapacitorNfc.addListener('nfcEvent', (event) => onTag(tagIds(event.tag)));

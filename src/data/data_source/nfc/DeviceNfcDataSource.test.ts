@@ -16,8 +16,13 @@ async function session() {
   const platform = new FakeNfcPlatform();
   const nfc = new DeviceNfcDataSource(platform);
   const tags: string[] = [];
-  await nfc.startSession('Hold the card', (id) => tags.push(id));
-  return { platform, nfc, tags };
+  const errors: string[] = [];
+  await nfc.startSession(
+    'Hold the card',
+    (id) => tags.push(id),
+    (failure) => errors.push(failure.message),
+  );
+  return { platform, nfc, tags, errors };
 }
 
 describe('tag identifiers', () => {
@@ -47,23 +52,47 @@ describe('DeviceNfcDataSource', () => {
     platform.simulateTag({ nfcV: [] });
     expect(tags).toEqual(['04A0FF', '01', '03', '-']);
     expect(platform.inSession).toBe(true);
-    expect(debug).toContain('TAG: 04A0FF');
+    // The identifier pairs a device: the log notes the read, never the code.
+    expect(debug).toContain('TAG FOUND');
+    expect(debug.join('\n')).not.toContain('04A0FF');
   });
 
-  it('stops the session with "Device not valid" for a tag without identifier', async () => {
-    const { platform, tags } = await session();
+  it('stops the session with "Device not valid" for a tag without identifier, and reports it', async () => {
+    const { platform, tags, errors } = await session();
     platform.simulateTag({});
     expect(tags).toEqual([]);
     expect(platform.stops).toEqual([{ alertMessage: 'Device not valid' }]);
     expect(platform.inSession).toBe(false);
+    expect(errors).toEqual(['Device not valid']);
+  });
+
+  it('reports a reader failure during the session, and one that cannot start', async () => {
+    const { platform, errors } = await session();
+    platform.simulateError(new Error('Tag connection lost'));
+    expect(errors).toEqual(['Tag connection lost']);
+    expect(platform.inSession).toBe(false);
+
+    const refusing = new FakeNfcPlatform();
+    refusing.startSession = () => Promise.reject(new Error('NFC is switched off'));
+    const failures: string[] = [];
+    await new DeviceNfcDataSource(refusing).startSession(
+      undefined,
+      () => undefined,
+      (f) => failures.push(f.message),
+    );
+    expect(failures).toEqual(['NFC is switched off']);
   });
 
   it('stops the session with the error of a failing tag callback', async () => {
     const platform = new FakeNfcPlatform();
     const nfc = new DeviceNfcDataSource(platform);
-    await nfc.startSession(undefined, () => {
-      throw new Error('Pairing refused');
-    });
+    await nfc.startSession(
+      undefined,
+      () => {
+        throw new Error('Pairing refused');
+      },
+      () => undefined,
+    );
     platform.simulateTag([1]);
     expect(platform.stops).toEqual([{ errorMessage: 'Pairing refused' }]);
   });

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { debugPrint } from '@/foundation/Logger';
 import type { NfcDataSource } from '@/domain/data_source/NfcDataSource';
+import { Failure } from '@/domain/model/Failure';
 import { CapacitorNfcPlatform } from './CapacitorNfcPlatform';
 import type { NfcPlatform, NfcStopOptions, NfcTagIds } from './NfcPlatform';
 import { WebNfcPlatform } from './WebNfcPlatform';
@@ -12,6 +13,8 @@ export function tagIdText(bytes: ArrayLike<number>): string {
     (byte & 0xff).toString(16).toUpperCase().padStart(2, '0'),
   ).join('');
 }
+
+const DEVICE_NOT_VALID = 'Device not valid';
 
 export function createNfcPlatform(): NfcPlatform {
   return Capacitor.isNativePlatform() ? new CapacitorNfcPlatform() : new WebNfcPlatform();
@@ -25,8 +28,25 @@ export class DeviceNfcDataSource implements NfcDataSource {
     return this._platform.isAvailable();
   }
 
-  startSession(alertMessage: string | undefined, onTag: (tagId: string) => void): Promise<void> {
-    return this._platform.startSession(alertMessage, (tag) => this._onTag(tag, onTag));
+  /** A reader that cannot start reports through `onError` too: the caller never waits on nothing. */
+  async startSession(
+    alertMessage: string | undefined,
+    onTag: (tagId: string) => void,
+    onError: (failure: Failure) => void,
+  ): Promise<void> {
+    const report = (error: unknown) => {
+      this._stop();
+      onError(new Failure(error instanceof Error ? error.message : String(error)));
+    };
+    try {
+      await this._platform.startSession(
+        alertMessage,
+        (tag) => this._onTag(tag, onTag, onError),
+        report,
+      );
+    } catch (error) {
+      report(error);
+    }
   }
 
   /** Does not wait for the reader, and a reader that fails to stop changes nothing here. */
@@ -35,17 +55,21 @@ export class DeviceNfcDataSource implements NfcDataSource {
     return Promise.resolve();
   }
 
-  private _onTag(tag: NfcTagIds, onTag: (tagId: string) => void): void {
+  private _onTag(
+    tag: NfcTagIds,
+    onTag: (tagId: string) => void,
+    onError: (failure: Failure) => void,
+  ): void {
     try {
+      // The identifier is the code that pairs the device: it stays out of the log.
       debugPrint('TAG FOUND');
       const id = tag.nfcA ?? tag.nfcB ?? tag.nfcF ?? tag.nfcV;
       if (id === undefined) {
-        this._stop({ alertMessage: 'Device not valid' });
+        this._stop({ alertMessage: DEVICE_NOT_VALID });
+        onError(new Failure(DEVICE_NOT_VALID));
         return;
       }
-      const text = tagIdText(id);
-      debugPrint(`TAG: ${text}`);
-      onTag(text);
+      onTag(tagIdText(id));
     } catch (error) {
       this._stop({ errorMessage: error instanceof Error ? error.message : String(error) });
     }

@@ -6,6 +6,7 @@ export class FakeNfcPlatform implements NfcPlatform {
   stopError: Error | undefined;
   readonly stops: (NfcStopOptions | undefined)[] = [];
   private _onTag: ((tag: NfcTagIds) => void) | undefined;
+  private _onError: ((error: unknown) => void) | undefined;
 
   get inSession(): boolean {
     return this._onTag !== undefined;
@@ -21,14 +22,25 @@ export class FakeNfcPlatform implements NfcPlatform {
     return Promise.resolve(this.available);
   }
 
-  startSession(_alertMessage: string | undefined, onTag: (tag: NfcTagIds) => void): Promise<void> {
+  /** The reader fails during the session, as a lost connection to the tag does. */
+  simulateError(error: unknown = new Error('Tag connection lost')): void {
+    this._onError?.(error);
+  }
+
+  startSession(
+    _alertMessage: string | undefined,
+    onTag: (tag: NfcTagIds) => void,
+    onError: (error: unknown) => void,
+  ): Promise<void> {
     this._onTag = onTag;
+    this._onError = onError;
     return Promise.resolve();
   }
 
   stopSession(options?: NfcStopOptions): Promise<void> {
     this.stops.push(options);
     this._onTag = undefined;
+    this._onError = undefined;
     return this.stopError ? Promise.reject(this.stopError) : Promise.resolve();
   }
 }

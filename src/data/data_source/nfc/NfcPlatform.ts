@@ -14,7 +14,11 @@ export interface NfcStopOptions {
 /** The NFC reader of one platform. */
 export interface NfcPlatform {
   isAvailable(): Promise<boolean>;
-  /** Reads until stopped; each tag found goes to `onTag`. */
-  startSession(alertMessage: string | undefined, onTag: (tag: NfcTagIds) => void): Promise<void>;
+  /** Reads until stopped; each tag found goes to `onTag`, a reader failure to `onError`. */
+  startSession(
+    alertMessage: string | undefined,
+    onTag: (tag: NfcTagIds) => void,
+    onError: (error: unknown) => void,
+  ): Promise<void>;
   stopSession(options?: NfcStopOptions): Promise<void>;
 }

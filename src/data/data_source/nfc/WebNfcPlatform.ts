@@ -41,6 +41,7 @@ export class WebNfcPlatform implements NfcPlatform {
   async startSession(
     _alertMessage: string | undefined,
     onTag: (tag: NfcTagIds) => void,
+    onError: (error: unknown) => void,
   ): Promise<void> {
     const Reader = readerClass();
     if (Reader === undefined) throw new Error('NFC is not available in this browser');
@@ -52,7 +53,7 @@ export class WebNfcPlatform implements NfcPlatform {
       const serial = event.serialNumber;
       onTag(serial === null || serial === undefined ? {} : { nfcA: serialNumberBytes(serial) });
     };
-    reader.onreadingerror = () => {};
+    reader.onreadingerror = () => onError(new Error('The tag could not be read'));
     await reader.scan({ signal: session.signal });
   }
 

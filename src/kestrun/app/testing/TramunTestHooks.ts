@@ -13,6 +13,11 @@ export interface TramunTestHooks {
   pushWithExtra(location: string, extra: TestExtra): void;
   /** One camera capture holding these codes; false when no camera view is open. */
   scanCode(...codes: (string | null)[]): boolean;
+  /**
+   * Holds an NFC tag with this NFC-A identifier to the phone; `null` is a tag of no technology
+   * the app reads. False when no read is open.
+   */
+  holdNfcTag(bytes: number[] | null): boolean;
 }
 
 /** The records `pushWithExtra` can make, by their class name. */

@@ -6,6 +6,7 @@ import { SettingsRepository } from '@/domain/repository/SettingsRepository';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
 import { FakeQrScanner } from '@/ui_kit/platform/QrScanner';
+import { testNfcPlatform } from '@/kestrun/di/PlatformAdapters';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { feedAppLink } from '@/kestrun/pages/home/AppLinks';
 import type {} from './TramunTestHooks';
@@ -36,5 +37,10 @@ export function installTestHooks(): void {
       void locator.get(navigationHandlerToken).goToScanQRPage(slug, new ValidationAction(fields));
     },
     scanCode: (...codes) => scanner.scanCode(...codes.map((c) => c ?? undefined)),
+    holdNfcTag: (bytes) => {
+      if (!testNfcPlatform?.inSession) return false;
+      testNfcPlatform.simulateTag(bytes ?? {});
+      return true;
+    },
   };
 }

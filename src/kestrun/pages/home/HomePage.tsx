@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
@@ -27,6 +27,24 @@ import { PlaxasPage } from './plaxas/PlaxasPage';
 import type { PlaxasTab } from './plaxas/PlaxasTab';
 import { useNotifier } from '@/foundation/react/useNotifier';
 import { GlobalPage, type GlobalPageSlot } from './global/GlobalPage';
+import type { WalletTab } from '@/kestrun/pages/content/ticketing/my_tickets/WalletTab';
+
+// The wallet is not part of the first page: its code arrives when its slot is first shown.
+const WalletTabView = lazy(() =>
+  import('@/kestrun/pages/content/ticketing/my_tickets/MyTicketsPage').then((m) => ({
+    default: m.WalletTabView,
+  })),
+);
+
+function WalletSlot({ tab }: { tab: WalletTab }) {
+  useNotifier(tab);
+  if (!tab.shown) return null;
+  return (
+    <Suspense fallback={<BasicLoader />}>
+      <WalletTabView tab={tab} />
+    </Suspense>
+  );
+}
 
 const LOADER = 'assets/tramun/animations/loaders/tramun-loading.gif';
 
@@ -48,7 +66,12 @@ function LoadingView() {
   );
 }
 
-function slotView(slot: HomeSlot, plaxasTab: PlaxasTab, globalTab?: GlobalPageSlot): ReactNode {
+function slotView(
+  slot: HomeSlot,
+  plaxasTab: PlaxasTab,
+  globalTab?: GlobalPageSlot,
+  walletTab?: WalletTab,
+): ReactNode {
   switch (slot.kind) {
     case 'plaxas':
       return <PlaxasPage tab={plaxasTab} />;
@@ -59,7 +82,11 @@ function slotView(slot: HomeSlot, plaxasTab: PlaxasTab, globalTab?: GlobalPageSl
         <PlaceholderTabView title={S.current.discover} />
       );
     case 'tickets':
-      return <PlaceholderTabView title={S.current.wallet} />;
+      return walletTab ? (
+        <WalletSlot tab={walletTab} />
+      ) : (
+        <PlaceholderTabView title={S.current.wallet} />
+      );
     case 'me':
       return null;
   }
@@ -121,13 +148,15 @@ export interface HomePageProps {
   readonly plaxasTab: PlaxasTab;
   /** The global page's slot; without it the slot shows its placeholder (tests of the shell). */
   readonly globalTab?: GlobalPageSlot;
+  /** The wallet's slot; without it the slot shows its placeholder (tests of the shell). */
+  readonly walletTab?: WalletTab;
 }
 
 /**
  * The first page, at the bottom of the stack for the whole run. Its slots stay mounted while
  * hidden (inert), so that each keeps its state, its scroll position and its manager.
  */
-export function HomePage({ manager, plaxasTab, globalTab }: HomePageProps) {
+export function HomePage({ manager, plaxasTab, globalTab, walletTab }: HomePageProps) {
   const s = useS();
   useCurrentUser();
   useNotifier(manager);
@@ -179,7 +208,7 @@ export function HomePage({ manager, plaxasTab, globalTab }: HomePageProps) {
             inert={i !== selected}
             sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
           >
-            {slotView(slot, plaxasTab, globalTab)}
+            {slotView(slot, plaxasTab, globalTab, walletTab)}
           </Box>
         ))}
       </Box>

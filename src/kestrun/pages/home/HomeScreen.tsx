@@ -15,7 +15,7 @@ import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { platformAppLinks } from './AppLinks';
 import { deviceCountryCode } from './components/deviceCountry';
 import { GlobalPageSlot } from './global/GlobalPage';
-import { PlaceholderTab } from './components/PlaceholderTab';
+import { WalletTab } from '@/kestrun/pages/content/ticketing/my_tickets/WalletTab';
 import { homeDialogs } from './homeDialogs';
 import { HomeManager } from './HomeManager';
 import { HomePage } from './HomePage';
@@ -27,6 +27,7 @@ function buildHome(restartApp: () => void) {
   const location = locator.get(LocationRepository);
   const plaxasTab = new PlaxasTab(new PlaxasManager(main, location));
   const globalTab = new GlobalPageSlot(true, () => new GetGlobalFeedUseCase(main).invoke(0));
+  const walletTab = new WalletTab();
   const manager = new HomeManager(
     {
       main,
@@ -46,7 +47,7 @@ function buildHome(restartApp: () => void) {
       tabs: {
         plaxas: plaxasTab,
         global: globalTab,
-        tickets: new PlaceholderTab(S.current.wallet),
+        tickets: walletTab,
       },
     },
     () => ({
@@ -54,7 +55,7 @@ function buildHome(restartApp: () => void) {
       migrationErrorMessage: S.current.migrationErrorMessage,
     }),
   );
-  return { manager, plaxasTab, globalTab };
+  return { manager, plaxasTab, globalTab, walletTab };
 }
 
 /** The "/" route: one home state per mount, thrown away with the tree on a restart. */
@@ -69,10 +70,18 @@ export function HomeScreen() {
       disposal.current = setTimeout(() => {
         home.manager.dispose();
         home.plaxasTab.manager.dispose();
+        home.walletTab.dispose();
       }, 0);
     };
   }, [home]);
-  return <HomePage manager={home.manager} plaxasTab={home.plaxasTab} globalTab={home.globalTab} />;
+  return (
+    <HomePage
+      manager={home.manager}
+      plaxasTab={home.plaxasTab}
+      globalTab={home.globalTab}
+      walletTab={home.walletTab}
+    />
+  );
 }
 
 export default HomeScreen;

@@ -1,0 +1,46 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { MyRecurringPayments } from '@/domain/model/wallet/MyRecurringPayments';
+import type { UserTicketingReservationData } from '@/domain/model/wallet/UserTicketingReservationData';
+
+export type MyRecurringPaymentsState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'error'; readonly message: string }
+  | {
+      readonly kind: 'achieved';
+      readonly completed: UserTicketingReservationData[];
+      readonly next: UserTicketingReservationData[];
+    };
+
+export type GetMyRecurringPayments = (
+  paymentTransactionId: number,
+) => Promise<{ ok: true; value: MyRecurringPayments } | { ok: false; message: string }>;
+
+/** The payments of one recurring reservation, loaded once. */
+export class MyTicketsPaymentsManager extends ChangeNotifier {
+  state: MyRecurringPaymentsState = { kind: 'initial' };
+
+  constructor(
+    readonly paymentTransactionId: number,
+    private readonly _getMyRecurringPayments: GetMyRecurringPayments,
+  ) {
+    super();
+    void this._init();
+  }
+
+  private async _init(): Promise<void> {
+    this.state = { kind: 'loading' };
+    this.notifyListeners();
+    const answer = await this._getMyRecurringPayments(this.paymentTransactionId);
+    if (this.isDisposed) return;
+    this.state = answer.ok
+      ? { kind: 'achieved', completed: answer.value.completed, next: answer.value.next }
+      : { kind: 'error', message: answer.message };
+    this.notifyListeners();
+  }
+}
+
+/** The server's page for changing the card of a recurring payment. */
+export function updatePaymentMethodUrl(apiHost: string, paymentTransactionId: number): string {
+  return `${apiHost}/payment/v2/ticketing/update-payment-details/${paymentTransactionId}`;
+}

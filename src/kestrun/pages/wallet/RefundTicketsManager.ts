@@ -1,0 +1,43 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { Result } from '@/domain/model/Result';
+import type { Refund } from '@/domain/model/wallet/Refund';
+
+export type RefundCall = (
+  paymentTransactionId: number,
+  orders: unknown[],
+) => Promise<Result<Refund>>;
+
+/**
+ * Cancels a reservation. One press sends one request: further presses are ignored while it runs,
+ * and an answer frees the button for a deliberate retry.
+ */
+export class RefundTicketsManager extends ChangeNotifier {
+  isRefunding = false;
+
+  constructor(
+    private readonly _refundTicket: RefundCall,
+    private readonly _refund: RefundCall,
+  ) {
+    super();
+  }
+
+  /** The refund, or the message that tells why there is none; nothing for an ignored press. */
+  async refundTicket(
+    paymentTransactionId: number,
+    orders: number[],
+    isBooking: boolean,
+  ): Promise<Refund | string | undefined> {
+    if (this.isRefunding) return undefined;
+    this.isRefunding = true;
+    this.notifyListeners();
+    try {
+      // A booked slot is refunded through its own endpoint.
+      const call = isBooking ? this._refund : this._refundTicket;
+      const answer = await call(paymentTransactionId, orders);
+      return answer.ok ? answer.value : answer.failure.message;
+    } finally {
+      this.isRefunding = false;
+      this.notifyListeners();
+    }
+  }
+}

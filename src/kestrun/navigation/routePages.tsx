@@ -96,6 +96,7 @@ const BookmarksPage = lazy(() => import('../pages/bookmarks/BookmarksPage'));
 const SearchAndFiltersPage = lazy(
   () => import('../pages/plaxa/search_and_filters/SearchAndFiltersPage'),
 );
+const MailboxFormPage = lazy(() => import('../pages/plaxa/mailbox/MailboxFormPage'));
 const FiltersPage = lazy(() => import('../pages/plaxa/search_and_filters/FiltersPage'));
 const PlaxaTicketingContentsPage = lazy(
   () => import('../pages/plaxa/ticketing/PlaxaTicketingContentsPage'),
@@ -165,6 +166,13 @@ export const routePages: RoutePages = {
     <FiltersPage plaxa={plaxa} filters={filters} filtersSent={filtersSent} />
   ),
   '/a/:slug/ticketing-content': ({ plaxa }) => <PlaxaTicketingContentsPage plaxa={plaxa} />,
+  '/a/:slug/mailbox': ({ plaxa, tag, mailTitle }) => (
+    <MailboxFormPage plaxa={plaxa} tag={tag} mailTitle={mailTitle} />
+  ),
+  '/mailbox/creation': () => <MailboxFormPage />,
+  '/mailbox/with-subject': ({ plaxa, mailTitle }) => (
+    <MailboxFormPage plaxa={plaxa} mailTitle={mailTitle} />
+  ),
   '/create-profile-plaxa': () => <CreatePlaxaFromProfilePage />,
   '/create-profile-plaxa/finished': ({ plaxa }) => <CreatePlaxaSuccessPage plaxa={plaxa} />,
 };

@@ -115,7 +115,8 @@ function stateOf(req) {
 
 /** The contents fixtures, as the contents routes hold them. @param {DemoRequest} req */
 function contentsOf(req) {
-  return /** @type {Fixture[]} */ (/** @type {any} */ (req.state).contents?.contents ?? []);
+  const contents = /** @type {any} */ (req.state).contents;
+  return /** @type {Fixture[]} */ ([...(contents?.contents ?? []), ...(contents?.ticketing ?? [])]);
 }
 
 /** @param {DemoRequest} req @param {unknown} id */

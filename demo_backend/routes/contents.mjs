@@ -69,6 +69,8 @@ export function createContentState() {
       ...loadFixture('contents/ticketing.json'),
       ...loadFixture('community/contents.json'),
     ],
+    /** Ticketed contents seen only in the ticketing list, the Plaxa search and by id or slug. */
+    ticketing: /** @type {Fixture[]} */ (loadFixture('contents/ticketing-list.json')),
     /** @type {Record<string, { user_id: number, name: string, image: string | null }>} */
     authors: loadFixture('contents/authors.json'),
     /** @type {Fixture} */
@@ -397,7 +399,16 @@ export function live(state) {
 
 /** The live contents and the accounts' older posts. @param {ContentState} state */
 function withArchive(state) {
-  return [...live(state), ...state.archive.filter((c) => !state.deleted.has(c.id))];
+  return [
+    ...live(state),
+    ...state.archive.filter((c) => !state.deleted.has(c.id)),
+    ...listedOnly(state),
+  ];
+}
+
+/** The ticketed contents kept out of the feeds. @param {ContentState} state */
+export function listedOnly(state) {
+  return state.ticketing.filter((c) => !state.deleted.has(c.id));
 }
 
 /** @param {ContentState} state @param {string} guid */
@@ -587,7 +598,8 @@ export function registerContentRoutes(router) {
   router.get('/v2/plaxa/:code/search/action', (req) => {
     const page = pageNumber(req.query.get('page'));
     if (!page) return BAD_PAGE;
-    const own = live(stateOf(req)).filter((c) => c.plaxa === req.params.code);
+    const state = stateOf(req);
+    const own = [...live(state), ...listedOnly(state)].filter((c) => c.plaxa === req.params.code);
     return { json: { data: pageOf(filtered(req, own), page).map((c) => contentWire(req, c)) } };
   });
   router.get('/v2/global/search/action', (req) => {
@@ -649,7 +661,8 @@ export function registerContentRoutes(router) {
   const bySlug = (req) => {
     const { plaxa, uuid, contentSlug } = req.params;
     const path = `/a/${plaxa}/details/${uuid}/${contentSlug}`;
-    return live(stateOf(req)).find(
+    const state = stateOf(req);
+    return [...live(state), ...listedOnly(state)].find(
       (c) => typeof c.slug === 'string' && normalSlug(c.slug) === path,
     );
   };

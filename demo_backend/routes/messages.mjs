@@ -575,7 +575,8 @@ export function registerMessageRoutes(router) {
   );
   router.post(
     '/v2/plaxa/:code/messages/mailbox/communication',
-    signedIn(async (req) => {
+    // A signed-out resident may write too, when the message says who sends it.
+    async (req) => {
       const form = await readForm(req);
       if (!form) return BAD_FORM;
       const code = req.params.code ?? '';
@@ -583,6 +584,13 @@ export function registerMessageRoutes(router) {
       const body = form.body;
       if (typeof body.title !== 'string' || typeof body.text !== 'string') {
         return { status: 422, json: { message: 'title and text are required' } };
+      }
+      const guestName = typeof body.name === 'string' ? body.name.trim() : '';
+      if (!signedInUser(req) && (guestName.length < 3 || typeof body.email !== 'string')) {
+        return {
+          status: 422,
+          json: { message: 'Indica el teu nom (3 caràcters o més) i el teu correu electrònic.' },
+        };
       }
       const part = form.files[0]?.name;
       if (form.files.length > 1 || (part !== undefined && part !== `file_${body.title}`)) {
@@ -605,6 +613,6 @@ export function registerMessageRoutes(router) {
         chat: { id, status_id: 21, title: body.title, replies: [] },
       });
       return { status: 201, json: { data: { message: 'Message sent' } } };
-    }),
+    },
   );
 }

@@ -2524,6 +2524,10 @@ export class S {
     return text('notCorrectEmailAddress');
   }
 
+  get notFollowingAnyPlaxa(): string {
+    return text('notFollowingAnyPlaxa');
+  }
+
   get notFollowingAnyPlaxaMap(): string {
     return text('notFollowingAnyPlaxaMap');
   }

@@ -1219,7 +1219,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'notCorrectEmailAddress', read: true },
   { key: 'notCorrectPassword', read: false },
   { key: 'notEmptyHour', read: false },
-  { key: 'notFollowingAnyPlaxa', read: false },
+  { key: 'notFollowingAnyPlaxa', read: true },
   { key: 'notFollowingAnyPlaxaMap', read: true },
   { key: 'notHaveAnyPlaxa', read: true },
   { key: 'notNearFromAnyParkingZone', read: true },

@@ -187,6 +187,41 @@ describe('PagedList', () => {
     expect(calls).toHaveLength(3);
   });
 
+  it('keeps the old items under a new query when asked, until its first page answers or fails', async () => {
+    const { list, last } = setUp();
+    void list.loadMore();
+    await last().answer(page('a', 'b'));
+
+    void list.setQuery('tickets', { keepItems: true });
+    expect(list.items).toEqual(['a', 'b']);
+    await last().answer(page('t'));
+    expect(list.items).toEqual(['t']);
+
+    void list.setQuery('bonds', { keepItems: true });
+    await last().answer(failed('down'));
+    // The failed query shows nothing of the one before it; its retry starts the list afresh.
+    expect([list.status, list.items]).toEqual(['error', []]);
+    void list.retry();
+    await last().answer(page('b1'));
+    expect(list.items).toEqual(['b1']);
+
+    void list.refresh();
+    await last().answer(failed('again'));
+    expect([list.status, list.items]).toEqual(['error', ['b1']]);
+  });
+
+  it('replaces the first matching item in place and tells its listeners', async () => {
+    const { list, last, statuses } = setUp();
+    void list.loadMore();
+    await last().answer(page('a1', 'b1', 'b2'));
+    const before = statuses.length;
+    expect(list.replace((item) => item.startsWith('b'), 'B')).toBe(true);
+    expect(list.items).toEqual(['a1', 'B', 'b2']);
+    expect(statuses.length).toBe(before + 1);
+    expect(list.replace((item) => item === 'zz', 'Z')).toBe(false);
+    expect(list.items).toEqual(['a1', 'B', 'b2']);
+  });
+
   it('ignores answers that arrive after dispose', async () => {
     const { list, last, statuses } = setUp();
     void list.loadMore();

@@ -23,8 +23,9 @@ const log = new Logger('Foundation.PagedList');
  * The page number advances only when a page arrives; a failed page stays next, and only `retry()`
  * asks for it again (so a list scrolled to its end does not hammer a failing server). An empty page
  * ends the list. `refresh()` and a new query start over and ignore any answer still on its way.
- * A refresh keeps the shown items until the new first page replaces them; a new query clears them
- * at once, since they answer another question.
+ * A refresh keeps the shown items until the new first page replaces them, and keeps them when it
+ * fails. A new query clears them at once, since they answer another question; asked to keep them
+ * under its loader, it still drops them when its first page fails.
  */
 export class PagedList<T, Q = void, F = unknown> extends ChangeNotifier {
   private readonly firstPage: number;
@@ -34,6 +35,8 @@ export class PagedList<T, Q = void, F = unknown> extends ChangeNotifier {
   private state: PagedListStatus = 'idle';
   private lastFailure: F | undefined;
   private replaceOnNextPage = false;
+  /** The shown items answer the previous query: a failed first page must not leave them. */
+  private staleItems = false;
   private generation = 0;
   private inFlight: Promise<void> | undefined;
 
@@ -98,15 +101,33 @@ export class PagedList<T, Q = void, F = unknown> extends ChangeNotifier {
     return this.load();
   }
 
-  /** Starts over from the first page for another query; an equal query changes nothing. */
-  setQuery(query: Q): Promise<void> {
+  /**
+   * Starts over from the first page for another query; an equal query changes nothing. With
+   * `keepItems` the shown items stay until the new first page arrives (and go if it fails).
+   */
+  setQuery(query: Q, options: { keepItems?: boolean } = {}): Promise<void> {
     if (this.isDisposed || Object.is(query, this.currentQuery)) {
       return this.inFlight ?? Promise.resolve();
     }
     this.currentQuery = query;
     this.restart();
-    this.list = [];
+    if (options.keepItems) {
+      this.replaceOnNextPage = true;
+      this.staleItems = true;
+    } else {
+      this.replaceOnNextPage = false;
+      this.list = [];
+    }
     return this.load();
+  }
+
+  /** Puts `item` in place of the first shown item that `matches`; false when none does. */
+  replace(matches: (shown: T) => boolean, item: T): boolean {
+    const index = this.list.findIndex(matches);
+    if (index < 0) return false;
+    this.list = [...this.list.slice(0, index), item, ...this.list.slice(index + 1)];
+    this.notifyListeners();
+    return true;
   }
 
   override dispose(): void {
@@ -120,6 +141,7 @@ export class PagedList<T, Q = void, F = unknown> extends ChangeNotifier {
     this.inFlight = undefined;
     this.next = this.firstPage;
     this.lastFailure = undefined;
+    this.staleItems = false;
   }
 
   private load(): Promise<void> {
@@ -135,12 +157,18 @@ export class PagedList<T, Q = void, F = unknown> extends ChangeNotifier {
       if (result.ok) {
         const base = this.replaceOnNextPage ? [] : this.list;
         this.replaceOnNextPage = false;
+        this.staleItems = false;
         this.list = result.value.length > 0 ? [...base, ...result.value] : base;
         this.next = page + 1;
         this.state = result.value.length > 0 ? 'idle' : 'end';
       } else {
         this.lastFailure = result.failure;
         this.state = 'error';
+        if (this.staleItems) {
+          this.list = [];
+          this.replaceOnNextPage = false;
+          this.staleItems = false;
+        }
       }
       this.notifyListeners();
     });

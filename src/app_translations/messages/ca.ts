@@ -1244,7 +1244,7 @@ const catalan = defineMessages('ca', () => ({
   notCorrectEmailAddress: "Creus que no has introduït l'adreça de correu electrònic correcta?",
   notCorrectPassword: 'The password is not correct',
   notEmptyHour: 'The time cannot be empty',
-  notFollowingAnyPlaxa: "You don't follow any plaxa yet",
+  notFollowingAnyPlaxa: 'Encara no segueixes cap plaxa',
   notFollowingAnyPlaxaMap:
     'Encara no segueixes cap plaxa. Explora el mapa o escriu al cercador i comença!',
   notHaveAnyPlaxa:

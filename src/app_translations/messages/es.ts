@@ -1232,7 +1232,7 @@ export default defineMessages('es', () => ({
     '¿Crees que no has introducido la dirección de correo electrónico correcta?',
   notCorrectPassword: 'The password is not correct',
   notEmptyHour: 'The time cannot be empty',
-  notFollowingAnyPlaxa: "You don't follow any plaxa yet",
+  notFollowingAnyPlaxa: 'Aún no sigues ninguna plaxa',
   notFollowingAnyPlaxaMap:
     'Todavía no sigues ninguna plaxa. ¡Explora el mapa o escribe en el buscador y empieza!',
   notHaveAnyPlaxa:

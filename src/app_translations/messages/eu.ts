@@ -1249,7 +1249,7 @@ export default defineMessages('eu', () => ({
   notCorrectEmailAddress: 'Uste duzu ez duzula e-mail helbide zuzena idatzi?',
   notCorrectPassword: 'The password is not correct',
   notEmptyHour: 'The time cannot be empty',
-  notFollowingAnyPlaxa: "You don't follow any plaxa yet",
+  notFollowingAnyPlaxa: 'Oraindik ez duzu plaxarik jarraitzen',
   notFollowingAnyPlaxaMap:
     'Oraindik ez duzu plaxarik jarraitzen. Arakatu mapa edo idatzi bilatzailean eta hasi!',
   notHaveAnyPlaxa:

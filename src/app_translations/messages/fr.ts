@@ -1270,7 +1270,7 @@ export default defineMessages('fr', () => ({
   notCorrectEmailAddress: 'Vous pensez ne pas avoir saisi la bonne adresse e-mail ?',
   notCorrectPassword: 'The password is not correct',
   notEmptyHour: 'The time cannot be empty',
-  notFollowingAnyPlaxa: "You don't follow any plaxa yet",
+  notFollowingAnyPlaxa: 'Vous ne suivez encore aucune plaxa',
   notFollowingAnyPlaxaMap:
     'Vous ne suivez encore aucune plaxa. Explorez la carte ou tapez dans le moteur de recherche pour commencer !',
   notHaveAnyPlaxa:

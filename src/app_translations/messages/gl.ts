@@ -1234,7 +1234,7 @@ export default defineMessages('gl', () => ({
   notCorrectEmailAddress: 'Cres que non introduciches o enderezo de correo electrónico correcto?',
   notCorrectPassword: 'The password is not correct',
   notEmptyHour: 'The time cannot be empty',
-  notFollowingAnyPlaxa: "You don't follow any plaxa yet",
+  notFollowingAnyPlaxa: 'Aínda non segues ningunha plaxa',
   notFollowingAnyPlaxaMap:
     'Aínda non segues ningunha plaxa. Explora o mapa ou escribe no buscador e comeza!',
   notHaveAnyPlaxa:

@@ -1291,7 +1291,7 @@ export default defineMessages('oc', () => ({
   notCorrectEmailAddress: 'Penses que non as introdusit era adreça de corrèu electronic corrècta?',
   notCorrectPassword: 'The password is not correct',
   notEmptyHour: 'The time cannot be empty',
-  notFollowingAnyPlaxa: "You don't follow any plaxa yet",
+  notFollowingAnyPlaxa: 'Seguissètz pas encara cap de plaxa',
   notFollowingAnyPlaxaMap:
     'Encara non seguisses cap plaxa. Explòra eth mapa o escriu en cercador e comença ja!',
   notHaveAnyPlaxa:

@@ -1245,7 +1245,7 @@ export default defineMessages('pt', () => ({
   notCorrectEmailAddress: 'Acha que não introduziu o endereço de e-mail correto?',
   notCorrectPassword: 'The password is not correct',
   notEmptyHour: 'The time cannot be empty',
-  notFollowingAnyPlaxa: "You don't follow any plaxa yet",
+  notFollowingAnyPlaxa: 'Ainda não segue nenhuma plaxa',
   notFollowingAnyPlaxaMap:
     'Ainda não segue nenhuma plaxa. Explore o mapa ou escreva no motor de pesquisa e comece já!',
   notHaveAnyPlaxa:

@@ -94,6 +94,14 @@ const UserCommunityContentPage = lazy(() =>
   })),
 );
 const BookmarksPage = lazy(() => import('../pages/bookmarks/BookmarksPage'));
+const SearchAndFiltersPage = lazy(
+  () => import('../pages/plaxa/search_and_filters/SearchAndFiltersPage'),
+);
+const MailboxFormPage = lazy(() => import('../pages/plaxa/mailbox/MailboxFormPage'));
+const FiltersPage = lazy(() => import('../pages/plaxa/search_and_filters/FiltersPage'));
+const PlaxaTicketingContentsPage = lazy(
+  () => import('../pages/plaxa/ticketing/PlaxaTicketingContentsPage'),
+);
 const CreatePlaxaFromProfilePage = lazy(
   () => import('../pages/user_profile/create_plaxa/CreatePlaxaFromProfilePage'),
 );
@@ -169,6 +177,18 @@ export const routePages: RoutePages = {
   '/user-content': () => <UserContentPage />,
   '/user-community-content/:id': ({ id }) => <UserCommunityContentPage id={id} />,
   '/bookmarks': () => <BookmarksPage />,
+  '/a/:slug/search-and-filters': ({ plaxa }) => <SearchAndFiltersPage plaxa={plaxa} />,
+  '/filters': ({ plaxa, filters, filtersSent }) => (
+    <FiltersPage plaxa={plaxa} filters={filters} filtersSent={filtersSent} />
+  ),
+  '/a/:slug/ticketing-content': ({ plaxa }) => <PlaxaTicketingContentsPage plaxa={plaxa} />,
+  '/a/:slug/mailbox': ({ plaxa, tag, mailTitle }) => (
+    <MailboxFormPage plaxa={plaxa} tag={tag} mailTitle={mailTitle} />
+  ),
+  '/mailbox/creation': () => <MailboxFormPage />,
+  '/mailbox/with-subject': ({ plaxa, mailTitle }) => (
+    <MailboxFormPage plaxa={plaxa} mailTitle={mailTitle} />
+  ),
   '/create-profile-plaxa': () => <CreatePlaxaFromProfilePage />,
   '/create-profile-plaxa/finished': ({ plaxa }) => <CreatePlaxaSuccessPage plaxa={plaxa} />,
   '/tickets': ({ showAppBar, tab }) => <MyTicketsPage showAppBar={showAppBar} reviewOrder={tab} />,

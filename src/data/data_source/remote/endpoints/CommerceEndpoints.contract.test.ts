@@ -110,7 +110,7 @@ describe('the ticketing catalogue', () => {
       true,
     ]);
     const types = valueOf(await remote.getTicketingTypesFilters(townHall));
-    expect(types.map((t) => t.id)).toEqual([1, 2, undefined]);
+    expect(types.map((t) => t.id)).toEqual([1, 2, undefined, 4]);
     const donations = valueOf(await remote.getTicketingContentForPlaxa(townHall, 0, 'payments'));
     expect(donations.length).toBeGreaterThan(0);
   });

@@ -279,7 +279,7 @@ describe('forms, inbox, chats, mailbox and incidents', () => {
   it('reads the settings and sends a mailbox message and incidents', async () => {
     const remote = source();
     const mailbox = valueOf(await remote.getMailboxSettingsForPlaxa(townHall));
-    expect([mailbox.titleLimit, mailbox.tags.length]).toEqual([120, 3]);
+    expect([mailbox.titleLimit, mailbox.tags.length]).toEqual([40, 3]);
     const carmeSettings = valueOf(await remote.getMailboxSettingsForPlaxa(carme));
     expect([
       carmeSettings.sendAsAnonymous,

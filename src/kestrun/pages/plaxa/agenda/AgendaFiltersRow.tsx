@@ -1,8 +1,16 @@
 import { useS } from '@/app_translations/SProvider';
+import type { PublicType } from '@/domain/model/filter/PublicType';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
+import { ButtonAndFiltersRow } from '@/kestrun/pages/plaxa/search_and_filters/ButtonAndFiltersRow';
 import { AgendaViewTypeCard } from './AgendaViewTypeCard';
-import type { AgendaManager } from './AgendaManager';
-import { ButtonAndFiltersRow } from './ButtonAndFiltersRow';
+import { ALL_PUBLIC_TYPES_ID, type AgendaManager } from './AgendaManager';
+
+/** A public type as a chip of the row: its id is the chip's uuid. */
+interface PublicTypeChip {
+  readonly name: string;
+  readonly uuid: string;
+  readonly type: PublicType;
+}
 
 export interface AgendaFiltersRowProps {
   readonly manager: AgendaManager;
@@ -23,19 +31,24 @@ export function AgendaFiltersRow({ manager, navigation, showLoading }: AgendaFil
     manager.changeFiltersSent(selection);
     void manager.searchAndFilterContent(selection);
   };
+  const chips: PublicTypeChip[] = manager.publicTypes.map((type) => ({
+    name: type.id === ALL_PUBLIC_TYPES_ID ? s.showAllSimple : type.name,
+    uuid: type.id,
+    type,
+  }));
   return (
     <ButtonAndFiltersRow
-      card={
+      leading={
         <AgendaViewTypeCard
           label={manager.isListMode ? s.agenda : s.events}
           onTap={() => void manager.changeView()}
         />
       }
-      selectedPublicType={manager.selectedPublicType}
-      publicTypes={manager.publicTypes}
-      loading={showLoading && manager.isLoadingFilters}
-      onPublicType={(type) => void manager.selectPublicType(type)}
-      onFilter={() => void openFilters()}
+      selected={manager.selectedPublicType}
+      types={chips}
+      isLoading={showLoading && manager.isLoadingFilters}
+      onSelected={(chip) => void manager.selectPublicType(chip.type)}
+      onTapFilters={() => void openFilters()}
     />
   );
 }

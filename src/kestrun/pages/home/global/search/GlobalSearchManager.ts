@@ -18,7 +18,7 @@ import {
   OnMainContentAchieved,
   OnSearchAndFiltersAchieved,
   type SearchAndFiltersViewState,
-} from './SearchAndFiltersViewState';
+} from '@/kestrun/pages/plaxa/search_and_filters/SearchAndFiltersViewState';
 
 export type SearchRequest = Readonly<Record<string, string>>;
 

@@ -19,14 +19,14 @@ import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
-import { ContentPresenterAnnouncements } from '@/kestrun/pages/plaxa/announcements/cards/ContentPresenterAnnouncements';
 import { ContentPresenter } from '@/kestrun/pages/plaxa/announcements/cards/ContentPresenter';
 import {
   EndContentFooter,
   LoadingContentFooter,
 } from '@/kestrun/pages/plaxa/announcements/feed/EndContentFooter';
 import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
-import { filtersOrderBy } from './filtersOrderBy';
+import { CarouselContentSections } from '@/kestrun/pages/plaxa/search_and_filters/CarouselContentSections';
+import { filtersOrderBy } from '@/kestrun/pages/plaxa/search_and_filters/filtersOrderBy';
 import { GlobalSearchManager } from './GlobalSearchManager';
 
 /** The search across the contents of every Plaxa, in a chosen order. */
@@ -105,13 +105,11 @@ export function GlobalSearchPage() {
           <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, px: '16px' }}>
             {section.title}
           </Typography>
-          <Box sx={{ display: 'flex', gap: '12px', overflowX: 'auto', p: '16px' }}>
-            {section.contents.map((content) => (
-              <Box key={content.id} sx={{ flex: '0 0 280px' }}>
-                <ContentPresenterAnnouncements content={content} onTap={openContent} />
-              </Box>
-            ))}
-          </Box>
+          <CarouselContentSections
+            contents={section.contents}
+            label={section.title}
+            onTap={(content) => void navigation.goToContentDetails(content)}
+          />
         </Box>
       ));
       break;

@@ -1,0 +1,145 @@
+import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
+import { armFault, expect, test } from './support/demo';
+import { signInThroughPage } from './support/signIn';
+
+const SEND_PATH = '/v2/plaxa/th-0001/messages/mailbox/communication';
+const PDF = Buffer.from('%PDF-1.4\n%demo\n');
+
+test('a guest writes to the town hall: the checks, a reason with its sub-category, a file, a refused send and a retry', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await page.goto('/a/town-hall/mailbox');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/a/:slug/mailbox');
+  await expect(top.getByRole('heading', { name: 'New message' })).toBeVisible();
+  const name = top.getByRole('textbox', { name: 'Your name or nickname' });
+  const email = top.getByRole('textbox', { name: 'Email' });
+  const subject = top.getByRole('textbox', { name: 'Subject of the message*' });
+  const message = top.getByRole('textbox', { name: 'Specific description*' });
+  const send = top.getByRole('button', { name: 'Send', exact: true });
+  await expectAccessible(page);
+
+  // Each check follows the 500 ms pause of the name and e-mail fields.
+  await name.fill('On');
+  await expect(top.getByText('Mandatory field').first()).toBeVisible();
+  await subject.fill('So');
+  await expect(top.getByText('Must have a minimum of 3 characters')).toBeVisible();
+  await expect(send).toBeDisabled();
+  await expect(name).toHaveValue('On');
+  await expect(subject).toHaveValue('So');
+  await expectAccessible(page);
+
+  await name.fill('Ona Ferrer');
+  await email.fill('ona.ferrer@vilanova.example');
+  await top.getByRole('button', { name: 'Reason for the message' }).last().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Via pública' }).click();
+  await expect(top.getByText('Select a subcategory')).toBeVisible();
+  await expect(send).toBeDisabled();
+  await top.getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Enllumenat' }).click();
+  await subject.fill('Fanal apagat');
+  await message.fill('El fanal del carrer Major, 12, no encén des de dilluns.');
+  // A subject over the 40 allowed turns the counter red and keeps "Send" off.
+  await subject.fill('x'.repeat(41));
+  await expect(top.getByText('41/40')).toBeVisible();
+  await expect(send).toBeDisabled();
+  await subject.fill('Fanal apagat');
+  await expect(top.getByText('12/40')).toBeVisible();
+
+  await top.getByRole('button', { name: 'Add file' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByRole('dialog', { name: 'Choose an option' })
+    .getByRole('button', { name: 'Add file' })
+    .click();
+  await (await chooser).setFiles({ name: 'fanal.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await expect(top.getByText('fanal.pdf')).toBeVisible();
+
+  await armFault(request, demoSession, {
+    status: 500,
+    body: { message: 'La bústia no respon ara mateix.' },
+    method: 'POST',
+    path: SEND_PATH,
+  });
+  await expect(send).toBeEnabled();
+  await send.click();
+  const refused = page.getByRole('dialog', { name: 'Attention' });
+  await expect(refused).toContainText('La bústia no respon ara mateix.');
+  await expectAccessible(page);
+  await refused.getByRole('button', { name: 'Ok' }).click();
+  await expect(message).toHaveValue(/no encén des de dilluns/);
+  await expect(name).toHaveValue('Ona Ferrer');
+  await expect(top.getByText('fanal.pdf')).toBeVisible();
+
+  const sent = page.waitForRequest((r) => r.url().includes(SEND_PATH) && r.method() === 'POST');
+  await send.click();
+  await sent;
+  const thanks = page.getByRole('dialog', { name: 'Thanks!' });
+  await expect(thanks).toContainText('Thank you for your message!');
+  await thanks.getByRole('button', { name: 'Ok' }).click();
+  await expect(top).not.toHaveAttribute('data-route', '/a/:slug/mailbox');
+});
+
+test('signed in, from the own mailbox: a followed Plaxa, the reason reset, and no anonymous box where it is refused', async ({
+  page,
+}) => {
+  await signInThroughPage(page);
+  await page.goto('/mailbox/creation');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/mailbox/creation');
+  await expect(top.getByRole('textbox', { name: 'Your name or nickname' })).toBeDisabled();
+  await expect(top.getByRole('textbox', { name: 'Your name or nickname' })).not.toHaveValue('');
+  // No Plaxa yet: both limits are 0.
+  await expect(top.getByText('0/0')).toHaveCount(2);
+  await expectAccessible(page);
+
+  await top.getByRole('button', { name: 'Select Plaxa...' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ajuntament de Vilanova' }).click();
+  await top.getByRole('button', { name: 'Reason for the message' }).last().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Suggeriment' }).click();
+  await expect(
+    top.getByRole('button', { name: 'Reason for the message: Suggeriment' }),
+  ).toBeVisible();
+  await expect(top.getByRole('checkbox', { name: 'Submit anonymously' })).toBeVisible();
+
+  await top.getByRole('button', { name: /^Select Plaxa\.\.\./ }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Coral Santa Cecília' }).click();
+  await expect(top.getByText('0/191')).toBeVisible();
+  await expect(top.getByRole('checkbox', { name: 'Submit anonymously' })).toHaveCount(0);
+  await expect(top.getByRole('button', { name: /Reason for the message/ })).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('a newcomer who follows nothing is told so, and a failed settings load shows its text', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await request.post('/api/__demo/newcomer', { headers: { 'x-demo-session': demoSession } });
+  await page.goto('/mailbox/creation');
+  await passOnBoarding(page);
+  let top = topPage(page);
+  await expect(top.getByText("You don't follow any plaxa yet")).toBeVisible();
+  await expect(top.getByRole('button', { name: 'Send', exact: true })).toBeDisabled();
+  await expectAccessible(page);
+
+  await armFault(request, demoSession, {
+    status: 503,
+    body: { message: 'La configuració de la bústia no està disponible.' },
+    path: '/v2/plaxa/th-0001/messages/mailbox/settings',
+    // The page may be built under the on-boarding and again after it.
+    times: 3,
+  });
+  await page.goto('/a/town-hall/mailbox');
+  await passOnBoarding(page);
+  top = topPage(page);
+  await expect(top.getByRole('alert')).toHaveText(
+    'La configuració de la bústia no està disponible.',
+  );
+  await expect(top.getByRole('button', { name: 'Send', exact: true })).toBeDisabled();
+});

@@ -1,0 +1,309 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { Tag } from '@/domain/model/common/Tag';
+import type { Failure } from '@/domain/model/Failure';
+import type { MailboxSettings } from '@/domain/model/inbox/MailboxSettings';
+import { MessageCreator } from '@/domain/model/message/MessageCreator';
+import type { PickedFile } from '@/domain/model/PickedFile';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { User } from '@/tramun/domain/user/User';
+import { Validations } from '@/kestrun/pages/common/validations/Validations';
+
+export type MailboxFormViewState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'form' }
+  | { readonly kind: 'error'; readonly message: string | undefined };
+
+/** What the form needs of the data layer. */
+export interface MailboxFormDeps {
+  /** Rejects with the `Failure` when the settings cannot be loaded. */
+  getPlaxaMailboxSettings(plaxa: Plaxa): Promise<MailboxSettings>;
+  sendSuggestion(plaxa: Plaxa, message: MessageCreator): Promise<Failure | undefined>;
+  /** The followed Plaxas as stored on the device. */
+  getCurrentPlaxas(): Promise<Plaxa[]>;
+}
+
+const MIN_TITLE = 3;
+const MIN_TEXT = 10;
+const MIN_NAME = 3;
+const MIN_EMAIL = 6;
+
+/** The citizen mailbox form: a Plaxa's reasons, limits and anonymous rule, and who writes. */
+export class MailboxFormManager extends ChangeNotifier {
+  isGuest: boolean;
+  readonly plaxa: Plaxa | undefined;
+  readonly preparedSubject: string | undefined;
+  state: MailboxFormViewState = { kind: 'initial' };
+  canSend = false;
+  isSending = false;
+  anonymous = false;
+  anonymousAllowed = true;
+  title = '';
+  text = '';
+  name = '';
+  email = '';
+  nameMissing = false;
+  emailMissing = false;
+  emailInvalid = false;
+  /** The minimum length the subject still needs, while it is too short. */
+  titleMinimum: number | undefined = undefined;
+  textMinimum: number | undefined = undefined;
+  tags: readonly Tag[] = [];
+  selectedTag: Tag | undefined = undefined;
+  selectedChildTag: Tag | undefined = undefined;
+  titleLimit = 0;
+  messageLimit = 0;
+  attachment: PickedFile | undefined = undefined;
+  followedPlaxas: readonly Plaxa[] = [];
+  selectedPlaxa: Plaxa | undefined = undefined;
+  /** Set once the followed Plaxas were asked for and none came: nothing can be sent. */
+  noFollowedPlaxas = false;
+  /** Settles once the start-up loads are done. */
+  readonly ready: Promise<void>;
+  // Only the latest chosen Plaxa's settings may land.
+  private _settingsTicket = 0;
+
+  user: User | undefined;
+  private readonly _tag: string | undefined;
+
+  constructor(
+    private readonly _deps: MailboxFormDeps,
+    options: { plaxa?: Plaxa; tag?: string; mailTitle?: string; user?: User },
+  ) {
+    super();
+    this.plaxa = options.plaxa;
+    this._tag = options.tag;
+    this.user = options.user;
+    this.preparedSubject = options.mailTitle;
+    this.isGuest = options.user === undefined;
+    this.ready = this._init();
+  }
+
+  /**
+   * The signed-in user may be read from storage after the page opens, or sign out meanwhile:
+   * a signed-in resident is never asked for a name and an e-mail.
+   */
+  setUser(user: User | undefined): void {
+    if (user === this.user) return;
+    this.user = user;
+    this.isGuest = user === undefined;
+    if (!this.isGuest) {
+      this.nameMissing = false;
+      this.emailMissing = false;
+      this.emailInvalid = false;
+    }
+    this._refreshSendButtonStatus();
+  }
+
+  get targetPlaxa(): Plaxa | undefined {
+    return this.plaxa ?? this.selectedPlaxa;
+  }
+
+  get titleOverLimit(): boolean {
+    return this.title.length > this.titleLimit;
+  }
+
+  get textOverLimit(): boolean {
+    return this.text.length > this.messageLimit;
+  }
+
+  private async _init(): Promise<void> {
+    if (this.plaxa) {
+      await this.getPlaxaMailboxSettings();
+      return;
+    }
+    const plaxas = await this._deps.getCurrentPlaxas().catch(() => [] as Plaxa[]);
+    if (this.isDisposed) return;
+    this.followedPlaxas = plaxas;
+    this.noFollowedPlaxas = plaxas.length === 0;
+    this.state = { kind: 'form' };
+    this.notifyListeners();
+  }
+
+  async getPlaxaMailboxSettings(): Promise<void> {
+    const target = this.targetPlaxa;
+    if (!target) return;
+    const ticket = ++this._settingsTicket;
+    try {
+      const settings = await this._deps.getPlaxaMailboxSettings(target);
+      if (this.isDisposed || ticket !== this._settingsTicket) return;
+      this.state = { kind: 'form' };
+      if (this.preparedSubject === undefined) {
+        this.tags = settings.tags;
+      } else {
+        // A prepared subject goes under the Plaxa's last reason, and no reason is asked for.
+        this.selectedTag = settings.tags.at(-1);
+        this.tags = [];
+        this.title = this.preparedSubject;
+      }
+      this.anonymousAllowed = settings.sendAsAnonymous;
+      // A Plaxa that forbids anonymous messages must not receive one chosen for another.
+      if (!this.anonymousAllowed) this.anonymous = false;
+      this.titleLimit = settings.titleLimit;
+      this.messageLimit = settings.messageLimit;
+      this._preSelectTag();
+    } catch (failure) {
+      if (this.isDisposed || ticket !== this._settingsTicket) return;
+      this.state = { kind: 'error', message: (failure as Failure | undefined)?.message };
+    }
+    this._refreshSendButtonStatus();
+  }
+
+  /** Every reason is visited, so the last match wins. */
+  private _preSelectTag(): void {
+    if (!this._tag) return;
+    for (const tag of this.tags) {
+      if (tag.uuid === this._tag) {
+        this.selectedTag = tag;
+      } else if (tag.children && tag.children.length > 0) {
+        for (const child of tag.children) {
+          if (child.uuid === this._tag) {
+            this.selectedTag = tag;
+            this.selectedChildTag = child;
+          }
+        }
+      }
+    }
+  }
+
+  /** Sets the field marks and `canSend` from the values held now. */
+  private _refreshSendButtonStatus(): void {
+    let ok = this.targetPlaxa !== undefined;
+
+    const title = this.title.length;
+    if (title > this.titleLimit) {
+      this.titleMinimum = undefined;
+      ok = false;
+    } else if (title < MIN_TITLE) {
+      this.titleMinimum = MIN_TITLE;
+      ok = false;
+    } else {
+      this.titleMinimum = undefined;
+    }
+
+    const text = this.text.length;
+    if (text > this.messageLimit) {
+      this.textMinimum = undefined;
+      ok = false;
+    } else if (text < MIN_TEXT) {
+      this.textMinimum = MIN_TEXT;
+      ok = false;
+    } else {
+      this.textMinimum = undefined;
+    }
+
+    if (this.tags.length > 0) {
+      if (!this.selectedTag) ok = false;
+      const children = this.selectedTag?.children;
+      if (children && children.length > 0 && !this.selectedChildTag) ok = false;
+    }
+
+    if (this.isGuest) {
+      this.nameMissing = this.name.length < MIN_NAME;
+      if (this.nameMissing) ok = false;
+      if (this.email.length < MIN_EMAIL) {
+        // The invalid mark keeps what it said while the address is too short.
+        this.emailMissing = true;
+        ok = false;
+      } else {
+        this.emailMissing = false;
+        this.emailInvalid = !Validations.isEmailValid(this.email);
+        if (this.emailInvalid) ok = false;
+      }
+    }
+
+    this.canSend = ok;
+    this.notifyListeners();
+  }
+
+  changeUserNameValue(text: string): void {
+    this.name = text;
+    this._refreshSendButtonStatus();
+  }
+
+  changeUserEmailValue(text: string): void {
+    this.email = text;
+    this._refreshSendButtonStatus();
+  }
+
+  changeAnonymousValue(value: boolean | undefined): void {
+    if (value === undefined) return;
+    this.anonymous = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * Another Plaxa's settings replace the reasons, so the reason and sub-category chosen for the
+   * previous one go too: a tag of one Plaxa must never be sent to another.
+   */
+  changePlaxaValue(plaxa: Plaxa): void {
+    this.selectedPlaxa = plaxa;
+    this.selectedTag = undefined;
+    this.selectedChildTag = undefined;
+    this.tags = [];
+    this.state = { kind: 'initial' };
+    void this.getPlaxaMailboxSettings();
+    this.notifyListeners();
+    this._refreshSendButtonStatus();
+  }
+
+  changeTagValue(tag: Tag): void {
+    this.selectedTag = tag;
+    this.selectedChildTag = undefined;
+    this._refreshSendButtonStatus();
+  }
+
+  changeTagChildValue(tag: Tag): void {
+    this.selectedChildTag = tag;
+    this._refreshSendButtonStatus();
+  }
+
+  changeTitleValue(text: string): void {
+    this.title = text;
+    this._refreshSendButtonStatus();
+  }
+
+  changeTextValue(text: string): void {
+    this.text = text;
+    this._refreshSendButtonStatus();
+  }
+
+  /** The picker's report: no file clears the attachment, otherwise the first one is kept. */
+  onFilesPicked(files: readonly PickedFile[]): void {
+    if (files.length === 0) {
+      this.deleteFile();
+      return;
+    }
+    this.attachment = files[0];
+    this.notifyListeners();
+  }
+
+  deleteFile(): void {
+    this.attachment = undefined;
+    this.notifyListeners();
+  }
+
+  /** The message as it goes: name and e-mail as typed, empty for a signed-in user. */
+  buildMessage(): MessageCreator {
+    return new MessageCreator({
+      title: this.title,
+      text: this.text,
+      tagId: this.selectedChildTag?.uuid ?? this.selectedTag?.uuid,
+      anonymous: this.anonymous,
+      name: this.name,
+      email: this.email,
+      attachment: this.attachment,
+    });
+  }
+
+  /** Sends the message; gives the failure, or nothing on success. Values stay either way. */
+  async sendSuggestion(): Promise<Failure | undefined> {
+    const target = this.targetPlaxa;
+    if (!target || this.isSending) return undefined;
+    this.isSending = true;
+    this.notifyListeners();
+    const failure = await this._deps.sendSuggestion(target, this.buildMessage());
+    this.isSending = false;
+    if (!this.isDisposed) this.notifyListeners();
+    return failure;
+  }
+}

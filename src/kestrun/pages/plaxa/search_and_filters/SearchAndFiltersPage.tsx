@@ -1,0 +1,235 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { useS } from '@/app_translations/SProvider';
+import { locator as appLocator, type Locator } from '@/foundation/Locator';
+import { useManager } from '@/foundation/react/useManager';
+import { ViewType } from '@/domain/model/common/HomeMode';
+import type { Content } from '@/domain/model/content/Content';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { SettingsRepository } from '@/domain/repository/SettingsRepository';
+import { AppBarPlaxa } from '@/ui_kit/app_bar/AppBarPlaxa';
+import { AppBarSearch } from '@/ui_kit/app_bar/AppBarSearch';
+import { FiltersButtons } from '@/ui_kit/app_bar/FiltersButtons';
+import { FiltersCard } from '@/ui_kit/list_tiles/FiltersCard';
+import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
+import { PanelController } from '@/ui_kit/panel/PanelController';
+import { SlidingUpPanelWidget } from '@/ui_kit/panel/SlidingUpPanelWidget';
+import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
+import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
+import { AppColors } from '@/ui_kit/theme/AppColors';
+import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { ContentPresenter } from '@/kestrun/pages/plaxa/announcements/cards/ContentPresenter';
+import {
+  EndContentFooter,
+  LoadingContentFooter,
+} from '@/kestrun/pages/plaxa/announcements/feed/EndContentFooter';
+import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
+import { CarouselContentSections } from './CarouselContentSections';
+import { filtersOrderBy } from './filtersOrderBy';
+import { SearchAndFiltersManager } from './SearchAndFiltersManager';
+import { SearchIcons } from './searchIcons';
+
+export interface SearchAndFiltersPageProps {
+  readonly plaxa: Plaxa;
+  readonly locator?: Locator;
+}
+
+/** "/a/:slug/search-and-filters": one Plaxa's sections, then its contents matching a search. */
+export function SearchAndFiltersPage({ plaxa, locator = appLocator }: SearchAndFiltersPageProps) {
+  const s = useS();
+  const navigation = locator.get(navigationHandlerToken);
+  const manager = useManager(
+    () =>
+      new SearchAndFiltersManager(
+        plaxa,
+        locator.get(MainRepository),
+        locator.get(SettingsRepository),
+      ),
+  );
+  const [panel] = useState(() => new PanelController());
+  const list = useRef<HTMLDivElement>(null);
+  const sentinel = useRef<HTMLDivElement>(null);
+  const results = manager.searchedContent;
+  useLoadMoreSentinel(list, sentinel, () => void manager.loadMore(), results.length);
+
+  const togglePanel = () => {
+    if (panel.isPanelOpen) {
+      panel.close();
+    } else {
+      panel.show();
+      panel.open();
+    }
+  };
+
+  const openResult = (content: Content) => {
+    content.setRead();
+    manager.notifyListeners();
+    void navigation.goToContentDetails(content);
+  };
+  const openSectionContent = (content: Content) => void navigation.goToContentDetails(content);
+
+  const current = filtersOrderBy.find((entry) => entry.order === manager.orderBy);
+  const state = manager.state;
+  let body: ReactNode;
+  switch (state.kind) {
+    case 'initial':
+    case 'loading':
+      body = (
+        <Box sx={{ pt: '32px' }}>
+          <BasicLoader />
+        </Box>
+      );
+      break;
+    case 'error':
+      body = (
+        <MainErrorWidget message={s.errorLoadingContents} onRetry={() => void manager.retry()} />
+      );
+      break;
+    case 'empty':
+      body = (
+        <NoContentIllustrationPage
+          illustration={
+            state.search
+              ? 'assets/illustrations_states/search.svg'
+              : 'assets/illustrations/directions.svg'
+          }
+          illustrationHeight={64}
+          padding={{ left: 16, right: 16, top: 96, bottom: 96 }}
+          title={state.search ? s.noResults : s.homeNoContentMessage}
+          description={s.noItemsMatchingSearch}
+        />
+      );
+      break;
+    case 'sections':
+      body = manager.sections.map((section, i) => (
+        <Box component="section" key={`${section.title}-${i}`}>
+          <Typography
+            component="h2"
+            sx={{ fontSize: 21, fontWeight: 700, pt: '16px', px: '16px', pb: '8px' }}
+          >
+            {section.title}
+          </Typography>
+          <CarouselContentSections
+            contents={section.contents}
+            label={section.title}
+            showImage={manager.viewType === ViewType.image}
+            onTap={openSectionContent}
+          />
+        </Box>
+      ));
+      break;
+    case 'results':
+      body = (
+        <>
+          <Box role="feed" aria-busy={manager.isLoadingMore} aria-label={s.searchIn(plaxa.name)}>
+            {results.map((item) =>
+              typeof item === 'string' ? null : (
+                <ContentPresenter
+                  key={item.id}
+                  content={item}
+                  showImage={manager.viewType === ViewType.image}
+                  onTap={openResult}
+                />
+              ),
+            )}
+          </Box>
+          {manager.isLoadingMore && <LoadingContentFooter />}
+          {results.includes(FooterState.end) && <EndContentFooter />}
+        </>
+      );
+      break;
+  }
+
+  // The page is the sheet's body, so the closed sheet takes no room and the open one overlays it.
+  const page = (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: AppColors.generalBackground,
+      }}
+    >
+      <AppBarPlaxa
+        name={plaxa.name}
+        imageUrl={plaxa.avatar}
+        onTapAction={() => void navigation.goToPlaxaProfile(plaxa)}
+      />
+      <Box
+        sx={{
+          bgcolor: AppColors.generalPrimaryDarkest,
+          boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)',
+          position: 'relative',
+          zIndex: 1,
+        }}
+      >
+        <AppBarSearch
+          showBackButton={false}
+          icon={SearchIcons.search}
+          placeholder={s.searchIn(plaxa.name)}
+          textInputAction="search"
+          backgroundColor={AppColors.generalPrimaryDarkest}
+          onChanged={(text) => manager.onChangedQueryText(text)}
+          onIconTap={() => void manager.searchContentControlQuery()}
+          onSubmitted={(text) => {
+            manager.onChangedQueryText(text);
+            void manager.searchAndFilterContent();
+          }}
+          hasElevation={false}
+          hasBorder={false}
+          hasShadow={false}
+        />
+      </Box>
+      <FiltersButtons orderLabel={current ? current.label(s) : ''} onPressed={togglePanel} />
+      <Box component="main" ref={list} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '8px' }}>
+        {body}
+        <Box ref={sentinel} aria-hidden sx={{ height: '1px' }} />
+      </Box>
+    </Box>
+  );
+
+  return (
+    <Box sx={{ height: '100%' }}>
+      <SlidingUpPanelWidget
+        body={page}
+        controller={panel}
+        minHeight={0}
+        showClose
+        backdropEnabled
+        contentGap={0}
+        label={s.orderBy}
+        panel={
+          <Box sx={{ p: '16px' }}>
+            <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600 }}>
+              {s.orderBy}
+            </Typography>
+            {filtersOrderBy.map((entry, i) => (
+              <Fragment key={entry.order}>
+                {i > 0 && <Divider />}
+                <FiltersCard
+                  icon={entry.icon}
+                  text={entry.label(s)}
+                  color={
+                    entry.order === manager.orderBy
+                      ? AppColors.readable.primary
+                      : AppColors.generalText
+                  }
+                  onTap={() => {
+                    panel.close();
+                    void manager.selectedOrderByFilter(entry.order);
+                  }}
+                />
+              </Fragment>
+            ))}
+          </Box>
+        }
+      />
+    </Box>
+  );
+}
+
+export default SearchAndFiltersPage;

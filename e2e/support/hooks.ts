@@ -59,3 +59,15 @@ export async function scanCode(page: Page, ...codes: (string | null)[]): Promise
   await hooksReady(page);
   return page.evaluate((c) => window.tramunTest!.scanCode(...c), codes);
 }
+
+/**
+ * Runs the civic module's `RoutingManager` operation `name` with these values after the page
+ * stack: a module page that no built page opens yet.
+ */
+export async function openModulePage(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  await hooksReady(page);
+  await page.evaluate(([n, a]) => window.tramunTest!.openModulePage(n, ...a), [
+    name,
+    args,
+  ] as const);
+}

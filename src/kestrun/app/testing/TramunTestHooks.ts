@@ -13,6 +13,11 @@ export interface TramunTestHooks {
   pushWithExtra(location: string, extra: TestExtra): void;
   /** One camera capture holding these codes; false when no camera view is open. */
   scanCode(...codes: (string | null)[]): boolean;
+  /**
+   * Runs the civic module's `RoutingManager` operation of that name on the app's page stack, with
+   * these values after the stack: a module page that no built page opens yet.
+   */
+  openModulePage(name: string, ...args: unknown[]): void;
 }
 
 /** The records `pushWithExtra` can make, by their class name. */

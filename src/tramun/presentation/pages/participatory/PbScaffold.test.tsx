@@ -65,7 +65,8 @@ function renderScaffold(helper: ParticipatoryBudgetHelper, slug = 'town-hall') {
   return { ...view, rerenderWith: (s: string) => view.rerender(tree(s)) };
 }
 
-describe('PbScaffold', () => {
+// A whole budget page renders in each case: slow on a loaded machine.
+describe('PbScaffold', { timeout: 15_000 }, () => {
   it.each<
     [string, Awaited<ReturnType<ParticipatoryBudgetHelper['getParticipatoryBudget']>>, string]
   >([

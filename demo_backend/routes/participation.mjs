@@ -39,10 +39,10 @@ const DISTRICTS = [
 ];
 
 const AUTHORS = [
-  { id: 11, name: 'Marta Puig', role_id: 1, image_url: '/images/avatar/marta' },
-  { id: 12, name: 'Fundació Mar Blava', role_id: 2, image_url: '/images/avatar/fundacio' },
-  { id: 13, name: 'Forn de Pa Sant Jordi', role_id: 3, image_url: '/images/avatar/forn' },
-  { id: 14, name: 'Ajuntament de Vilanova', role_id: 4, image_url: '/images/avatar/ajuntament' },
+  { id: 11, name: 'Marta Puig', role_id: 1, image_url: 'images/avatar/marta' },
+  { id: 12, name: 'Fundació Mar Blava', role_id: 2, image_url: 'images/avatar/fundacio' },
+  { id: 13, name: 'Forn de Pa Sant Jordi', role_id: 3, image_url: 'images/avatar/forn' },
+  { id: 14, name: 'Ajuntament de Vilanova', role_id: 4, image_url: 'images/avatar/ajuntament' },
 ];
 
 const MAIN_PROPOSALS = [
@@ -77,9 +77,9 @@ function proposal(pbId, index, title, description, budget) {
     username: `author${index % 4}`,
     user_data: index % 5 === 4 ? null : AUTHORS[index % 4],
     budget,
-    main_image_path: `/images/picture/pb-${pbId}-${index}`,
+    main_image_path: `images/picture/pb-${pbId}-${index}`,
     attachments:
-      index === 0 ? [{ title: 'Memòria tècnica (PDF)', url: '/images/picture/memoria.pdf' }] : [],
+      index === 0 ? [{ title: 'Memòria tècnica (PDF)', url: 'images/picture/memoria.pdf' }] : [],
     district: DISTRICTS[index % DISTRICTS.length],
     selected: false,
     user_voted: false,
@@ -90,7 +90,7 @@ function proposal(pbId, index, title, description, budget) {
 function budgetOf(plaxa) {
   const common = {
     description: 'Decideix en què invertim una part del pressupost municipal de l’any que ve.',
-    image_path: '/images/picture/pressupostos',
+    image_path: 'images/picture/pressupostos',
     start_date: dayText(-20),
     end_date: dayText(15),
     active: true,
@@ -252,7 +252,7 @@ function option(pc, consultId, id, title, description) {
     consult_id: consultId,
     title,
     description,
-    image_url: `/images/picture/${pc}-${id}`,
+    image_url: `images/picture/${pc}-${id}`,
     selected: false,
   };
 }

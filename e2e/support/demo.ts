@@ -9,6 +9,8 @@ export interface DemoFault {
   status?: number;
   delay?: number;
   drop?: boolean;
+  /** With `drop`: the request takes effect, then its answer is lost. */
+  after?: boolean;
   path?: string;
   method?: string;
   times?: number;

@@ -65,3 +65,15 @@ export async function holdNfcTag(page: Page, bytes: number[] | null): Promise<bo
   await hooksReady(page);
   return page.evaluate((b) => window.tramunTest!.holdNfcTag(b), bytes);
 }
+
+/**
+ * Runs the civic module's `RoutingManager` operation `name` with these values after the page
+ * stack: a module page that no built page opens yet.
+ */
+export async function openModulePage(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  await hooksReady(page);
+  await page.evaluate(([n, a]) => window.tramunTest!.openModulePage(n, ...a), [
+    name,
+    args,
+  ] as const);
+}

@@ -1923,6 +1923,10 @@ export interface FormatterMessages {
   pbProgressDistrictsTitle: (voteCount: number) => string;
   pbProgressMaximVotesTitle: (voteCount: number) => string;
   pbProgressSelected: (selected: number, totalCount: number) => string;
+  pbRefusedBudgetLeft: (amount: string) => string;
+  pbRefusedDistrictLimit: (maximum: number) => string;
+  pbRefusedMaximum: (maximum: number) => string;
+  pbRefusedRoleLimit: (role: string, limit: number) => string;
   pbSelectionMinButton: (count: number) => string;
   pickUpYourPrize: (circuit: string) => string;
   plaxaSettingsTitle: (name: string) => string;

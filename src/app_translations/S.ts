@@ -2820,6 +2820,22 @@ export class S {
     return text('pbProposalsOwnDistrict');
   }
 
+  pbRefusedBudgetLeft(amount: string): string {
+    return format('pbRefusedBudgetLeft', amount);
+  }
+
+  pbRefusedDistrictLimit(maximum: number): string {
+    return format('pbRefusedDistrictLimit', maximum);
+  }
+
+  pbRefusedMaximum(maximum: number): string {
+    return format('pbRefusedMaximum', maximum);
+  }
+
+  pbRefusedRoleLimit(role: string, limit: number): string {
+    return format('pbRefusedRoleLimit', role, limit);
+  }
+
   pbSelectionMinButton(count: number): string {
     return format('pbSelectionMinButton', count);
   }

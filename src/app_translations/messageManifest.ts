@@ -1362,6 +1362,23 @@ export const messageManifest: readonly ManifestEntry[] = [
   },
   { key: 'pbProposalsOthersDistrict', read: true },
   { key: 'pbProposalsOwnDistrict', read: true },
+  { key: 'pbRefusedBudgetLeft', read: true, formatter: 'm133', args: [['amount', 'string']] },
+  {
+    key: 'pbRefusedDistrictLimit',
+    read: true,
+    formatter: 'm134',
+    args: [['maximum', 'integer']],
+  },
+  { key: 'pbRefusedMaximum', read: true, formatter: 'm135', args: [['maximum', 'integer']] },
+  {
+    key: 'pbRefusedRoleLimit',
+    read: true,
+    formatter: 'm136',
+    args: [
+      ['role', 'string'],
+      ['limit', 'integer'],
+    ],
+  },
   { key: 'pbSelectionMinButton', read: true, formatter: 'm83', args: [['count', 'integer']] },
   { key: 'pbUserlessVoteCheckMessage', read: false },
   { key: 'pbVoteSuccessMessage', read: true },

@@ -21,7 +21,7 @@ if (import.meta.env.PROD) setDebugPrint(() => undefined);
 
 // Only the browser tests' build carries the hooks; elsewhere this branch is dropped at build time.
 if (import.meta.env.VITE_TEST_HOOKS === 'true') {
-  void import('./app/testing/testHooks').then((m) => m.installTestHooks());
+  void import('./app/testing/testHooks').then((m) => m.installTestHooks(routerHolder));
 }
 
 const environment = ProdEnv.prod();

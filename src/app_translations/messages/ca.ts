@@ -1387,6 +1387,12 @@ const catalan = defineMessages('ca', () => ({
   pbProgressSelected: (selected, totalCount) => `<b>${selected}</b> / ${totalCount} seleccionats`,
   pbProposalsOthersDistrict: "Propostes d'altres barris",
   pbProposalsOwnDistrict: 'Propostes del teu barri',
+  pbRefusedBudgetLeft: (amount) => `Només queden ${amount} del pressupost per a aquesta proposta.`,
+  pbRefusedDistrictLimit: (maximum) =>
+    `Pots triar fins a ${maximum} propostes en aquest grup de districtes.`,
+  pbRefusedMaximum: (maximum) => `Has arribat al màxim de ${maximum} propostes.`,
+  pbRefusedRoleLimit: (role, limit) =>
+    `Pots triar fins a ${limit} propostes d'autors del tipus ${role}.`,
   pbSelectionMinButton: (count) => `Selecciona mínim ${count} per continuar`,
   pbUserlessVoteCheckMessage: 'Check that the data is correct before voting.',
   pbVoteSuccessMessage: 'Gràcies per participar-hi. La votació s’ha realitzat <b>correctament</b>.',

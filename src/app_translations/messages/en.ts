@@ -1376,6 +1376,12 @@ export default defineMessages('en', () => ({
   pbProgressSelected: (selected, totalCount) => `<b>${selected}</b> / ${totalCount} selected`,
   pbProposalsOthersDistrict: 'Proposals other districts',
   pbProposalsOwnDistrict: 'Proposals from your district',
+  pbRefusedBudgetLeft: (amount) => `Only ${amount} of the budget is left for this proposal.`,
+  pbRefusedDistrictLimit: (maximum) =>
+    `You can choose up to ${maximum} proposals for this district group.`,
+  pbRefusedMaximum: (maximum) => `You have reached the maximum of ${maximum} proposals.`,
+  pbRefusedRoleLimit: (role, limit) =>
+    `You can choose up to ${limit} proposals by ${role} authors.`,
   pbSelectionMinButton: (count) => `Select at least ${count} to continue`,
   pbUserlessVoteCheckMessage: 'Check that the data is correct before voting.',
   pbVoteSuccessMessage: 'Thanks for participating. The vote has been <b>correctly</b>.',

@@ -1375,6 +1375,12 @@ export default defineMessages('es', () => ({
   pbProgressSelected: (selected, totalCount) => `<b>${selected}</b> / ${totalCount} seleccionados`,
   pbProposalsOthersDistrict: 'Propuestas de otros barrios',
   pbProposalsOwnDistrict: 'Propuestas de tu barrio',
+  pbRefusedBudgetLeft: (amount) => `Solo quedan ${amount} del presupuesto para esta propuesta.`,
+  pbRefusedDistrictLimit: (maximum) =>
+    `Puedes elegir hasta ${maximum} propuestas en este grupo de distritos.`,
+  pbRefusedMaximum: (maximum) => `Has llegado al máximo de ${maximum} propuestas.`,
+  pbRefusedRoleLimit: (role, limit) =>
+    `Puedes elegir hasta ${limit} propuestas de autores del tipo ${role}.`,
   pbSelectionMinButton: (count) => `Seleccione mínimo ${count} para continuar`,
   pbUserlessVoteCheckMessage: 'Check that the data is correct before voting.',
   pbVoteSuccessMessage: 'Gracias por participar. La votación se ha realizado <b>correctamente</b>.',

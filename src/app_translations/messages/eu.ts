@@ -1392,6 +1392,13 @@ export default defineMessages('eu', () => ({
   pbProgressSelected: (selected, totalCount) => `<b>${selected}</b> / ${totalCount} hautatuak`,
   pbProposalsOthersDistrict: 'Beste auzoetako proposamenak',
   pbProposalsOwnDistrict: 'Zure auzoko proposamenak',
+  pbRefusedBudgetLeft: (amount) =>
+    `Aurrekontutik ${amount} baino ez da geratzen proposamen honetarako.`,
+  pbRefusedDistrictLimit: (maximum) =>
+    `Barruti talde honetan gehienez ${maximum} proposamen aukera ditzakezu.`,
+  pbRefusedMaximum: (maximum) => `Gehienezko ${maximum} proposamenetara iritsi zara.`,
+  pbRefusedRoleLimit: (role, limit) =>
+    `${role} motako egileen gehienez ${limit} proposamen aukera ditzakezu.`,
   pbSelectionMinButton: (count) => `Jarraitzeko, hautatu minimoa ${count}`,
   pbUserlessVoteCheckMessage: 'Check that the data is correct before voting.',
   pbVoteSuccessMessage: 'Eskerrik asko parte hartzeagatik. <b>Ondo egin</b> da bozketa.',

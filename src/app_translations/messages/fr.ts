@@ -1416,6 +1416,12 @@ export default defineMessages('fr', () => ({
   pbProgressSelected: (selected, totalCount) => `<b>${selected}</b> / ${totalCount} sélectionnés`,
   pbProposalsOthersDistrict: 'Propositions des autres quartiers',
   pbProposalsOwnDistrict: 'Propositions de votre quartier',
+  pbRefusedBudgetLeft: (amount) => `Il ne reste que ${amount} du budget pour cette proposition.`,
+  pbRefusedDistrictLimit: (maximum) =>
+    `Vous pouvez choisir jusqu'à ${maximum} propositions dans ce groupe de quartiers.`,
+  pbRefusedMaximum: (maximum) => `Vous avez atteint le maximum de ${maximum} propositions.`,
+  pbRefusedRoleLimit: (role, limit) =>
+    `Vous pouvez choisir jusqu'à ${limit} propositions d'auteurs de type ${role}.`,
   pbSelectionMinButton: (count) => `Sélectionnez minimum ${count} pour continuer`,
   pbUserlessVoteCheckMessage: 'Check that the data is correct before voting.',
   pbVoteSuccessMessage: "Merci d'avoir participé. Le vote a été <b>correctement</b> enregistré.",

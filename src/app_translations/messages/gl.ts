@@ -1377,6 +1377,12 @@ export default defineMessages('gl', () => ({
   pbProgressSelected: (selected, totalCount) => `<b>${selected}</b> / ${totalCount} seleccionados`,
   pbProposalsOthersDistrict: 'Propostas doutros barrios',
   pbProposalsOwnDistrict: 'Propostas do teu barrio',
+  pbRefusedBudgetLeft: (amount) => `Só quedan ${amount} do orzamento para esta proposta.`,
+  pbRefusedDistrictLimit: (maximum) =>
+    `Podes escoller ata ${maximum} propostas neste grupo de distritos.`,
+  pbRefusedMaximum: (maximum) => `Chegaches ao máximo de ${maximum} propostas.`,
+  pbRefusedRoleLimit: (role, limit) =>
+    `Podes escoller ata ${limit} propostas de autores do tipo ${role}.`,
   pbSelectionMinButton: (count) => `Seleccione mínimo ${count} para continuar`,
   pbUserlessVoteCheckMessage: 'Check that the data is correct before voting.',
   pbVoteSuccessMessage: 'Grazas por participar. A votación de realizou <b>correctamente</b>.',

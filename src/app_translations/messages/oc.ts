@@ -1434,6 +1434,12 @@ export default defineMessages('oc', () => ({
   pbProgressSelected: (selected, totalCount) => `<b>${selected}</b> / ${totalCount} seleccionadi`,
   pbProposalsOthersDistrict: "Prepauses d'auti barris",
   pbProposalsOwnDistrict: 'Prepauses deth tòn barri',
+  pbRefusedBudgetLeft: (amount) => `Demòran sonque ${amount} del budgèt per aquesta proposicion.`,
+  pbRefusedDistrictLimit: (maximum) =>
+    `Podètz causir fins a ${maximum} proposicions dins aqueste grop de districtes.`,
+  pbRefusedMaximum: (maximum) => `Avètz atench lo maximum de ${maximum} proposicions.`,
+  pbRefusedRoleLimit: (role, limit) =>
+    `Podètz causir fins a ${limit} proposicions d'autors de tipe ${role}.`,
   pbSelectionMinButton: (count) => `Seleccione minim ${count} entà contunhar`,
   pbUserlessVoteCheckMessage: 'Check that the data is correct before voting.',
   pbVoteSuccessMessage: "Gràcies per participar. Era votacion d'a realizat <b>corrèctaments</b>.",

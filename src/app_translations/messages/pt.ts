@@ -1387,6 +1387,12 @@ export default defineMessages('pt', () => ({
   pbProgressSelected: (selected, totalCount) => `<b>${selected}</b> / ${totalCount} seleccionado`,
   pbProposalsOthersDistrict: 'Propostas de outros bairros',
   pbProposalsOwnDistrict: 'Propostas do seu bairro',
+  pbRefusedBudgetLeft: (amount) => `Só restam ${amount} do orçamento para esta proposta.`,
+  pbRefusedDistrictLimit: (maximum) =>
+    `Pode escolher até ${maximum} propostas neste grupo de distritos.`,
+  pbRefusedMaximum: (maximum) => `Atingiu o máximo de ${maximum} propostas.`,
+  pbRefusedRoleLimit: (role, limit) =>
+    `Pode escolher até ${limit} propostas de autores do tipo ${role}.`,
   pbSelectionMinButton: (count) => `Seleccionar o mínimo ${count} para continuar`,
   pbUserlessVoteCheckMessage: 'Check that the data is correct before voting.',
   pbVoteSuccessMessage: 'Obrigado por participar. A votação foi realizada <b>corretamente</b>.',

@@ -43,19 +43,19 @@ describe('the civic page stack over the router', () => {
 
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      result = RoutingManager.redirectToVerifyPhoneRoute(stack);
+      result = RoutingManager.redirectToDigitalCleanPointAdmin(stack, { id: 7 });
       await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
     });
 
-    expect(screen.getByText('VerifyPhonePage')).toBeVisible();
+    expect(screen.getByText('DigitalCleanPointAdminPage')).toBeVisible();
     expect(screen.queryByText('/a/:slug/profile/complete-details')).not.toBeVisible();
     expect(history.currentLocation()).toBe('/a/town-hall/profile/complete-details');
     expect(analytics.log.argsOf('setCurrentScreen')).toEqual([]);
 
     await act(async () => {
-      await nav.pop({ codeSent: true, validated: true });
+      await nav.pop({ done: true });
     });
-    await expect(result).resolves.toEqual({ codeSent: true, validated: true });
+    await expect(result).resolves.toEqual({ done: true });
     expect(screen.getByText('/a/:slug/profile/complete-details')).toBeVisible();
     expect(analytics.log.argsOf('setCurrentScreen')).toEqual([
       ['/a/:slug/profile/complete-details', '/a/town-hall/profile/complete-details'],

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PageStack } from '@/tramun/common/routing/PageStack';
 import type { MainGoRouter } from '../navigation/MainGoRouter';
+import { useBackHandler } from '../navigation/stack/StackView';
 import { UnknownPage } from '../pages/common/UnknownPage';
 import { FromBottom } from './FromBottom';
 
@@ -16,5 +17,6 @@ export function pageStackOf(router: MainGoRouter): PageStack {
         wrap(<UnknownPage routeName={pageName} onGoHome={router.leave} />, options?.fromBottom),
       ),
     pop: (value) => router.navigator.pop(value),
+    useBackHandler,
   };
 }

@@ -79,6 +79,9 @@ const ScaffoldPlaxaWhatToDoPage = lazy(
 const PostFormPage = lazy(() => import('@/tramun/presentation/pages/content/PostFormPage'));
 const ProposalFormPage = lazy(() => import('@/tramun/presentation/pages/content/ProposalFormPage'));
 const ChatDetailsPage = lazy(() => import('@/tramun/presentation/pages/chatbox/ChatDetailsPage'));
+const ParticipatoryBudgetsRoutePage = lazy(
+  () => import('../pages/plaxa/participatory_budgets/ParticipatoryBudgetsRoutePage'),
+);
 const IncidenceFormPage = lazy(() => import('../pages/plaxa/incidence/IncidenceFormPage'));
 const NotificationsPage = lazy(() => import('../pages/notifications/NotificationsPage'));
 const NotificationsFiltersPage = lazy(
@@ -168,6 +171,9 @@ export const routePages: RoutePages = {
   '/a/:slug/post-form': ({ slug }) => <PostFormPage slug={slug} />,
   '/a/:slug/initiative-form': ({ slug }) => <ProposalFormPage slug={slug} />,
   '/chats/:id': ({ id }) => <ChatDetailsPage id={id} />,
+  '/a/:slug/participatory-budgets': ({ slug, appBarPlaxa }) => (
+    <ParticipatoryBudgetsRoutePage slug={slug} plaxa={appBarPlaxa} />
+  ),
   '/a/:slug/report-incidence': ({ plaxa, tag }) => <IncidenceFormPage plaxa={plaxa} tag={tag} />,
   '/incidences/creation': () => <IncidenceFormPage />,
   '/notifications': () => <NotificationsPage />,

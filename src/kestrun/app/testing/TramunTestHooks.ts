@@ -18,6 +18,11 @@ export interface TramunTestHooks {
    * the app reads. False when no read is open.
    */
   holdNfcTag(bytes: number[] | null): boolean;
+  /**
+   * Runs the civic module's `RoutingManager` operation of that name on the app's page stack, with
+   * these values after the stack: a module page that no built page opens yet.
+   */
+  openModulePage(name: string, ...args: unknown[]): void;
 }
 
 /** The records `pushWithExtra` can make, by their class name. */

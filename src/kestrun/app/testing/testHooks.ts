@@ -4,18 +4,21 @@ import { GlobalPlaxasMode } from '@/domain/model/common/HomeMode';
 import { ValidationAction } from '@/domain/model/validation_qr/ValidationAction';
 import { SettingsRepository } from '@/domain/repository/SettingsRepository';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
+import { RoutingManager } from '@/tramun/common/routing/RoutingManager';
 import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
 import { FakeQrScanner } from '@/ui_kit/platform/QrScanner';
 import { testNfcPlatform } from '@/kestrun/di/PlatformAdapters';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { feedAppLink } from '@/kestrun/pages/home/AppLinks';
+import type { MainGoRouter } from '@/kestrun/navigation/MainGoRouter';
+import { pageStackOf } from '../pageStackOf';
 import type {} from './TramunTestHooks';
 
 /**
  * Installed only in the test build (`vite build --mode e2e`); the production build has no trace
  * of it.
  */
-export function installTestHooks(): void {
+export function installTestHooks(routers: { readonly router: MainGoRouter }): void {
   // The browser under test has no camera: the scanning page reads what the test shows it.
   const scanner = new FakeQrScanner();
   KitPlatform.configure({ qrScanner: scanner });
@@ -41,6 +44,17 @@ export function installTestHooks(): void {
       if (!testNfcPlatform?.inSession) return false;
       testNfcPlatform.simulateTag(bytes ?? {});
       return true;
+    },
+    openModulePage: (name, ...args) => {
+      const operation: unknown = (RoutingManager as unknown as Record<string, unknown>)[name];
+      if (typeof operation !== 'function' || !name.startsWith('redirectTo')) {
+        throw new Error(`RoutingManager has no page operation ${name}`);
+      }
+      void (operation as (...values: unknown[]) => unknown).call(
+        RoutingManager,
+        pageStackOf(routers.router),
+        ...args,
+      );
     },
   };
 }

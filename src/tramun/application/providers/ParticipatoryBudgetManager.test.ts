@@ -177,6 +177,16 @@ describe('ParticipatoryBudgetManager.vote', () => {
     expect(manager.votedProposals.map((p) => p.id)).toEqual([1, 3]);
   });
 
+  it('finishes with the server selection when a refusal comes from a vote already counted', async () => {
+    const refused = right(new BudgetVoteResponse(false, 'Ja has votat.'));
+    const { manager, view } = setUp(optionsBudget(), [refused], [right(optionsBudget([2]))]);
+    manager.selectProposalToVote(manager.budget.proposals[0]!);
+    await manager.vote(view);
+    expect(view.showVoteRefused).not.toHaveBeenCalled();
+    expect([manager.voteFinished, manager.hasVoted]).toEqual([true, true]);
+    expect(manager.votedProposals.map((p) => p.id)).toEqual([2]);
+  });
+
   it('sends the kept selection when the lost vote did not land', async () => {
     const { manager, send, view } = setUp(optionsBudget(), [lost], [right(optionsBudget())]);
     manager.selectProposalToVote(manager.budget.proposals[1]!);

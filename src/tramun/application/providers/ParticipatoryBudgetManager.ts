@@ -159,7 +159,8 @@ export class ParticipatoryBudgetManager extends ChangeNotifier {
 
   /**
    * Sends the vote once. After an answer without a verdict the next call first asks the server
-   * whether the vote landed, and adopts the counted selection instead of sending it again.
+   * whether the vote landed, and adopts the counted selection instead of sending it again; a
+   * refusal is checked the same way before it is shown.
    */
   async vote(view: BudgetManagerView): Promise<void> {
     if (this.isVoting || this.voteFinished) return;
@@ -187,6 +188,12 @@ export class ParticipatoryBudgetManager extends ChangeNotifier {
         this.finish();
       } else {
         this.voteUnsure = false;
+        // A refusal may say the vote is already counted (a lost answer the browser sent again,
+        // another device): the server's own selection then wins over the refusal.
+        if ((await this.reconcile()) === true) {
+          this.finish();
+          return;
+        }
         this.refused(view, result.value.message, result.value.message ?? 'Error voting unknown');
       }
     } catch (error) {

@@ -37,10 +37,11 @@ describe('ScreenUtils', () => {
 
 describe('small helpers', () => {
   it.each<[number, string, string]>([
-    [1234, '€', '1.234 €'],
-    [1234567, '$', '1.234.567 $'],
-    [5, '€', '5 €'],
-    [1234.6, '€', '1.235 €'],
+    [1234, '€', '1.234\u00a0€'],
+    [15000, '€', '15.000\u00a0€'],
+    [1234567, '$', '1.234.567\u00a0$'],
+    [5, '€', '5\u00a0€'],
+    [1234.6, '€', '1.235\u00a0€'],
   ])('writes %d %s as %s, without decimals', (amount, symbol, text) => {
     expect(toCurrency(amount, symbol)).toBe(text);
   });

@@ -2,6 +2,8 @@ import { DateTime } from '@/foundation/DateTime';
 import { CleanPointRequestStatus } from '@/tramun/domain/clean_point/CleanPointRequestStatus';
 import type { PagePushOptions, PageStack } from './PageStack';
 import { IdCardVerificationType } from '@/tramun/domain/verification/IdCardVerificationType';
+import { NeedVerifyIdCardFailure } from '@/tramun/domain/failures/Failure';
+import { PublicConsultation } from '@/tramun/domain/participatory/PublicConsultation';
 import { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated';
 import { UserIdCardStatus } from '@/tramun/domain/verification/UserIdCardStatus';
 import { RoutingManager, type CleanPointListAdminResponse } from './RoutingManager';
@@ -30,6 +32,8 @@ function fakeStack() {
 }
 
 const model = { id: 7 };
+const needed = new NeedVerifyIdCardFailure(IdCardVerificationType.idCardOnly);
+const consultation = new PublicConsultation({ id: 52 });
 const request: CleanPointListAdminResponse = {
   requestId: 1,
   userId: 2,
@@ -43,7 +47,8 @@ const start = DateTime.local(2024, 5, 2, 10);
 type Call = (stack: PageStack) => Promise<unknown> | void;
 
 const R = RoutingManager;
-const operations: [string, Call, string, 'future' | 'none'][] = [
+// 'typed': the verification pages, whose pops are read in their own test below.
+const operations: [string, Call, string, 'future' | 'none' | 'typed'][] = [
   [
     'redirectToDigitalCleanPointAdmin',
     (s) => R.redirectToDigitalCleanPointAdmin(s, model),
@@ -101,15 +106,15 @@ const operations: [string, Call, string, 'future' | 'none'][] = [
   ],
   [
     'redirectToIdentityValidationRoute',
-    (s) => R.redirectToIdentityValidationRoute(s, undefined, 'town-hall', {}),
+    (s) => R.redirectToIdentityValidationRoute(s, needed, 'town-hall', consultation),
     'VerifyIdCardPage',
-    'future',
+    'typed',
   ],
   [
     'redirectToVerifyPhoneRoute',
     (s) => R.redirectToVerifyPhoneRoute(s),
     'VerifyPhonePage',
-    'future',
+    'typed',
   ],
   [
     'redirectToPointOfInterestDetailsPage',
@@ -198,7 +203,7 @@ describe('RoutingManager', () => {
       return;
     }
     popWith('popped');
-    await expect(answer).resolves.toBe('popped');
+    await expect(answer).resolves.toBe(result === 'typed' ? undefined : 'popped');
   });
 
   it('slides only the language page up from the bottom', () => {
@@ -241,7 +246,12 @@ describe('RoutingManager', () => {
     const phone = new PhoneValidated(true, true);
 
     const id = fakeStack();
-    const verified = RoutingManager.redirectToIdentityValidationRoute(id.stack, undefined, 'x', 1);
+    const verified = RoutingManager.redirectToIdentityValidationRoute(
+      id.stack,
+      needed,
+      'x',
+      consultation,
+    );
     id.popWith(status);
     const got: UserIdCardStatus | undefined = await verified;
     expect(got).toBe(status);

@@ -1,9 +1,10 @@
 import { createElement, lazy, type ReactNode } from 'react';
 import type { DateTime } from '@/foundation/DateTime';
 import type { CleanPointPendingRequest } from '../notifications/CleanPointNotificationManager';
-import type { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated';
+import { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated';
 import type { NeedVerifyIdCardFailure } from '@/tramun/domain/failures/Failure';
-import type { UserIdCardStatus } from '@/tramun/domain/verification/UserIdCardStatus';
+import type { ParticipatoryProcess } from '@/tramun/domain/participatory/ParticipatoryProcess';
+import { UserIdCardStatus } from '@/tramun/domain/verification/UserIdCardStatus';
 import type { PagePushOptions, PageStack } from './PageStack';
 
 /**
@@ -124,20 +125,22 @@ export class RoutingManager {
    * Resolves with the status the verification page pops, or undefined when the user leaves.
    * `status` is the census's refusal, which names the check it asks for.
    */
-  static redirectToIdentityValidationRoute(
+  static async redirectToIdentityValidationRoute(
     stack: PageStack,
-    status: NeedVerifyIdCardFailure | UserIdCardStatus | undefined,
-    first: unknown,
-    second: unknown,
+    status: NeedVerifyIdCardFailure | UserIdCardStatus,
+    slug: string,
+    model: ParticipatoryProcess,
   ): Promise<UserIdCardStatus | undefined> {
-    return pending(stack, 'VerifyIdCardPage', [status, first, second]) as Promise<
-      UserIdCardStatus | undefined
-    >;
+    const popped = await stack.push(() =>
+      createElement(VerifyIdCardPage, { verificationType: status.verificationType, slug, model }),
+    );
+    return popped instanceof UserIdCardStatus ? popped : undefined;
   }
 
   /** Resolves with the answer the verification page pops, or undefined when the user leaves. */
-  static redirectToVerifyPhoneRoute(stack: PageStack): Promise<PhoneValidated | undefined> {
-    return pending(stack, 'VerifyPhonePage', [false]) as Promise<PhoneValidated | undefined>;
+  static async redirectToVerifyPhoneRoute(stack: PageStack): Promise<PhoneValidated | undefined> {
+    const popped = await stack.push(() => createElement(VerifyPhonePage));
+    return popped instanceof PhoneValidated ? popped : undefined;
   }
 
   static redirectToPointOfInterestDetailsPage(
@@ -165,15 +168,18 @@ export class RoutingManager {
   }
 
   static redirectToPublicConsultationVoteSubmittedRoute(stack: PageStack, text: string): void {
-    void pending(stack, 'PublicConsultationVoteSubmittedPage', [text]);
+    void stack.push(() => createElement(PublicConsultationVoteSubmittedPage, { message: text }));
   }
 
+  /** The voting form of a consultation, which loads it by id. */
   static redirectToPublicConsultationVotingPage(
     stack: PageStack,
-    text: string,
+    slug: string,
     consultationId: number,
   ): Promise<unknown> {
-    return pending(stack, 'PublicConsultationVotingPage', [consultationId, text]);
+    return stack.push(() =>
+      createElement(PublicConsultationVotingPage, { id: consultationId, slug }),
+    );
   }
 
   static redirectToTicketingQrScanPage(stack: PageStack): void {
@@ -188,12 +194,13 @@ export class RoutingManager {
     return stack.push(() => createElement(LanguagePage, { title }), { fromBottom: true });
   }
 
+  /** The budget of the Plaxa of that slug or code, whichever the caller holds. */
   static redirectToParticipatoryBudgetsRoute(
     stack: PageStack,
     appBar: ReactNode,
     plaxaCode: string,
   ): void {
-    void pending(stack, 'PbScaffold', [plaxaCode, appBar]);
+    void stack.push(() => createElement(PbScaffold, { slug: plaxaCode, appBar }));
   }
 
   static redirectToPublicConsultationMainPage(
@@ -216,6 +223,25 @@ const LanguagePage = lazy(() =>
   ),
 );
 Object.assign(LanguagePage, { displayName: 'ProfileSettingsSelectLanguagePage' });
+
+// Each page of the module is a chunk of its own, fetched when it is first opened.
+const VerifyPhonePage = lazy(() => import('@/tramun/presentation/pages/verify/VerifyPhonePage'));
+const VerifyIdCardPage = lazy(() => import('@/tramun/presentation/pages/verify/VerifyIdCardPage'));
+const PbScaffold = lazy(() => import('@/tramun/presentation/pages/participatory/PbScaffold'));
+const PublicConsultationVotingPage = lazy(
+  () => import('@/tramun/presentation/pages/public_consultation/PublicConsultationVotingPage'),
+);
+const PublicConsultationVoteSubmittedPage = lazy(
+  () =>
+    import('@/tramun/presentation/pages/public_consultation/PublicConsultationVoteSubmittedPage'),
+);
+Object.assign(VerifyPhonePage, { displayName: 'VerifyPhonePage' });
+Object.assign(VerifyIdCardPage, { displayName: 'VerifyIdCardPage' });
+Object.assign(PbScaffold, { displayName: 'PbScaffold' });
+Object.assign(PublicConsultationVotingPage, { displayName: 'PublicConsultationVotingPage' });
+Object.assign(PublicConsultationVoteSubmittedPage, {
+  displayName: 'PublicConsultationVoteSubmittedPage',
+});
 
 /**
  * A page of the module that is not built yet: the app's page for what it cannot show, named

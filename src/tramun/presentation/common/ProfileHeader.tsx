@@ -26,7 +26,7 @@ export function ProfileHeader({ user }: { user: User }) {
         <Typography sx={{ fontSize: 15, fontWeight: 500 }}>
           {`${user.firstname} ${user.lastname ?? ''}`}
         </Typography>
-        <Typography sx={{ fontSize: 15, color: '#00AF9A' }}>{`@${user.username}`}</Typography>
+        <Typography sx={{ fontSize: 15, color: '#00796B' }}>{`@${user.username}`}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '3px' }}>
           <TramunIcon code={TramunIcons.location} />
           <span>{user.zoneName}</span>

@@ -97,9 +97,7 @@ describe('PhoneVerifiedTile', () => {
       </PhoneVerifiedTile>,
     );
     fireEvent.click(await screen.findByRole('button', { name: 'Verify your phone' }));
-    await waitFor(() =>
-      expect(stack.pushUnbuilt).toHaveBeenCalledWith('VerifyPhonePage', undefined),
-    );
+    await waitFor(() => expect(stack.push).toHaveBeenCalledTimes(1));
     expect(screen.getByRole('button', { name: 'Verify your phone' })).toBeVisible();
     popped = new PhoneValidated(true, true);
     fireEvent.click(screen.getByRole('button', { name: 'Verify your phone' }));
@@ -118,7 +116,7 @@ describe('PhoneVerifiedTile', () => {
     );
     fireEvent.click(await screen.findByRole('button', { name: 'Verify your phone' }));
     expect(await screen.findByRole('dialog')).toBeVisible();
-    expect(stack.pushUnbuilt).not.toHaveBeenCalled();
+    expect(stack.push).not.toHaveBeenCalled();
   });
 });
 
@@ -179,7 +177,7 @@ describe('IdCardVerifiedTile', () => {
     expect(dialog).toHaveTextContent('Error');
     expect(dialog).toHaveTextContent('Cens no disponible');
     expect(env.events).toEqual([['id_card_validation_error', { error: 'Cens no disponible' }]]);
-    expect(stack.pushUnbuilt).not.toHaveBeenCalled();
+    expect(stack.push).not.toHaveBeenCalled();
   });
 });
 

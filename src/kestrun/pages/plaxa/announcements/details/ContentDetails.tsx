@@ -17,6 +17,7 @@ import { Clock } from '@/foundation/Clock';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetContentTranslationsUseCase } from '@/domain/use_case/ContentUseCases';
 import { SafeHtml } from '@/ui_kit/html/SafeHtml';
+import { linkify } from '@/ui_kit/text/linkify';
 import { openLink } from '@/ui_kit/links/openLink';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { GoogleTranslationSwitch } from '@/ui_kit/settings_cards/GoogleTranslationSwitch';
@@ -34,26 +35,7 @@ import { FormStatusBox } from './FormStatusBox';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 
-// An address does not end with the punctuation of the sentence around it.
-const LINK = /(https?:\/\/[^\s<>"]*[^\s<>".,;:!?)]|[\w.+-]+@[\w-]+(?:\.[\w-]+)+)/g;
-
-/** Plain text split into text runs and the web and e-mail addresses in it. */
-export function linkify(text: string): Array<{ text: string; href?: string }> {
-  const parts: Array<{ text: string; href?: string }> = [];
-  let last = 0;
-  for (const match of text.matchAll(LINK)) {
-    const at = match.index;
-    if (at > last) parts.push({ text: text.slice(last, at) });
-    const found = match[0];
-    parts.push({
-      text: found,
-      href: found.includes('@') && !found.startsWith('http') ? `mailto:${found}` : found,
-    });
-    last = at + found.length;
-  }
-  if (last < text.length) parts.push({ text: text.slice(last) });
-  return parts;
-}
+export { linkify } from '@/ui_kit/text/linkify';
 
 /** Opens a link of a plain description; one that cannot open says so. */
 export async function launchPlainLink(href: string): Promise<void> {

@@ -1,0 +1,188 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
+import { armFault, expect, test } from './support/demo';
+import { signInThroughPage } from './support/signIn';
+
+async function openBudget(page: Page, slug: string): Promise<void> {
+  await page.goto(`/a/${slug}/participatory-budgets`);
+  await passOnBoarding(page);
+}
+
+/** The phone gate, passed as a person does: the number, then the code the SMS brought. */
+async function verifyPhone(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Verify phone number to vote' }).click();
+  const phonePage = topPage(page);
+  await expect(phonePage.getByRole('heading', { name: 'Verify your mobile phone' })).toBeVisible();
+  await phonePage.getByRole('textbox', { name: 'Phone number' }).fill('612345678');
+  await phonePage.getByRole('button', { name: 'Send' }).click();
+  await expect(
+    phonePage.getByRole('heading', { name: 'We have sent an SMS to your phone' }),
+  ).toBeVisible();
+  await phonePage.getByRole('textbox', { name: 'Code received by SMS' }).fill('123456');
+  await phonePage.getByRole('button', { name: 'Verify' }).click();
+}
+
+const card = (page: Page, title: string) => topPage(page).getByRole('article', { name: title });
+const check = (page: Page, title: string) =>
+  card(page, title).getByRole('button', { name: new RegExp(`selected: ${title}$`, 'i') });
+/** A refused proposal is marked disabled, yet a tap on it says why: the tap goes through. */
+const tapRefused = (page: Page, title: string) => check(page, title).click({ force: true });
+
+test('a district budget: phone, district, a refusal that says why, confirm, vote, and the already-voted footer', async ({
+  page,
+}) => {
+  await signInThroughPage(page);
+  await openBudget(page, 'consell-comarcal');
+  const top = topPage(page);
+  await expect(top.getByRole('heading', { name: 'Inversions per districtes' })).toBeVisible();
+  await expectAccessible(page);
+
+  await verifyPhone(page);
+  await expect(top.getByRole('button', { name: /Select your district/ })).toBeVisible();
+  await top.getByRole('button', { name: /Select your district/ }).click();
+  await page.getByRole('button', { name: 'Centre Històric' }).click();
+  await top.getByRole('button', { name: 'Continue' }).click();
+
+  await check(page, 'Il·luminació del Centre').click();
+  await check(page, 'Bancs a la plaça del Centre').click();
+  await tapRefused(page, 'Arbres al Centre Històric');
+  await expect(
+    page.getByText('You can choose up to 2 proposals for this district group.'),
+  ).toBeVisible();
+  await expect(check(page, 'Arbres al Centre Històric')).toHaveAttribute('aria-pressed', 'false');
+  await expect(check(page, 'Arbres al Centre Històric')).toHaveAttribute('aria-disabled', 'true');
+
+  await top.getByRole('button', { name: 'Continue' }).click();
+  await expect(top.getByText(/other districts \(2 max\.\)/)).toBeVisible();
+  await check(page, 'Pas de vianants al Carme').click();
+  // Back in the other phase returns to the own one; the page stays.
+  await page.goBack();
+  await expect(top.getByText(/your district \(2 max\.\)/)).toBeVisible();
+  await top.getByRole('button', { name: 'Continue' }).click();
+  await top.getByRole('button', { name: 'Continue' }).click();
+
+  const confirm = top.getByRole('region', { name: 'Vote' });
+  await expect(confirm.getByText('Proposals from your district')).toBeVisible();
+  await expect(confirm.getByText('Pas de vianants al Carme')).toBeVisible();
+  await expectAccessible(page);
+  // Back closes the confirmation; Continue opens it again.
+  await page.goBack();
+  await expect(confirm).toBeHidden();
+  await top.getByRole('button', { name: 'Continue' }).click();
+  await confirm.getByRole('button', { name: 'Vote' }).click();
+
+  const finished = top.getByRole('region', { name: 'Ok, thanks' });
+  await expect(finished.getByText(/The vote has been/)).toBeVisible();
+  await expectAccessible(page);
+  await finished.getByRole('button', { name: 'Ok, thanks' }).click();
+  await expect(top.getByText("You've already voted! 🙌")).toBeVisible();
+
+  // The district is asked again on every visit; the vote itself is the server's.
+  await page.reload();
+  await passOnBoarding(page);
+  await topPage(page)
+    .getByRole('button', { name: /Select your district/ })
+    .click();
+  await page.getByRole('button', { name: 'Centre Històric' }).click();
+  await topPage(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(topPage(page).getByText("You've already voted! 🙌")).toBeVisible();
+  await expect(check(page, 'Bancs a la plaça del Centre')).toHaveAttribute('aria-pressed', 'true');
+  await topPage(page).getByRole('button', { name: 'Next' }).click();
+  await expect(check(page, 'Pas de vianants al Carme')).toHaveAttribute('aria-pressed', 'true');
+  await expect(topPage(page).getByRole('button', { name: 'Back' }).last()).toBeVisible();
+});
+
+test('the proposal detail follows the same selection, and back leaves it', async ({ page }) => {
+  await signInThroughPage(page);
+  await openBudget(page, 'town-hall');
+  const top = topPage(page);
+  await expect(top.getByRole('main')).toContainText('Total budget to select: 150.000\u00a0€');
+  await card(page, 'Coberta per al pati de l’escola').getByRole('button').first().click();
+  const detail = topPage(page);
+  await expect(detail.getByText('Project presented by')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Memòria tècnica (PDF)' })).toBeVisible();
+  await expectAccessible(page);
+  await check(page, 'Coberta per al pati de l’escola').click();
+  await page.goBack();
+  await expect(check(page, 'Coberta per al pati de l’escola')).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await check(page, 'Carril bici fins a la platja').click();
+  await tapRefused(page, 'Renovació del parc infantil');
+  await expect(
+    page.getByText('Only 40.000 € of the budget is left for this proposal.'),
+  ).toBeVisible();
+});
+
+test('a failed vote shows its dialog and a second Vote counts once; a lost answer is reconciled', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await signInThroughPage(page);
+  await openBudget(page, 'town-hall');
+  const top = topPage(page);
+  await verifyPhone(page);
+  await check(page, 'Fonts d’aigua potable').click();
+  await top.getByRole('button', { name: 'Continue' }).click();
+  const confirm = top.getByRole('region', { name: 'Vote' });
+
+  await armFault(request, demoSession, { status: 500, path: '/pb/vote', method: 'POST' });
+  await confirm.getByRole('button', { name: 'Vote' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Error' });
+  await expect(dialog.getByText('An error has occurred. Try again, please!.')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+
+  await armFault(request, demoSession, {
+    drop: true,
+    after: true,
+    path: '/pb/vote',
+    method: 'POST',
+  });
+  await confirm.getByRole('button', { name: 'Vote' }).click();
+  const finished = top.getByRole('region', { name: 'Ok, thanks' });
+  // The vote landed although its answer was lost. Either the browser sent it again and the
+  // refusal was checked against the server, or the next Vote finds it and sends nothing.
+  const error = page.getByRole('dialog', { name: 'Error' });
+  await expect(finished.or(error)).toBeVisible();
+  if (await error.isVisible()) {
+    await error.getByRole('button', { name: 'Close' }).click();
+    await confirm.getByRole('button', { name: 'Vote' }).click();
+  }
+  await expect(finished).toBeVisible();
+  await finished.getByRole('button', { name: 'Ok, thanks' }).click();
+  await page.reload();
+  await passOnBoarding(page);
+  await expect(topPage(page).getByText("You've already voted! 🙌")).toBeVisible();
+  await expect(check(page, 'Fonts d’aigua potable')).toHaveAttribute('aria-pressed', 'true');
+  await expect(check(page, 'Coberta per al pati de l’escola')).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+});
+
+test('a budget that fails to load shows the error page; the phone number is checked before sending', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await signInThroughPage(page);
+  await armFault(request, demoSession, { status: 500, path: '/pb/serve' });
+  await openBudget(page, 'town-hall');
+  await expect(
+    topPage(page).getByRole('alert').getByText('An error has occurred. Try again, please!.'),
+  ).toBeVisible();
+  await expectAccessible(page);
+
+  await openBudget(page, 'town-hall');
+  await topPage(page).getByRole('button', { name: 'Verify phone number to vote' }).click();
+  const phonePage = topPage(page);
+  const field = phonePage.getByRole('textbox', { name: 'Phone number' });
+  await field.fill('61234567');
+  await phonePage.getByRole('button', { name: 'Send' }).click();
+  await expect(phonePage.getByText(/Invalid phone number format/)).toBeVisible();
+  await expect(field).toHaveValue('61234567');
+  await expectAccessible(page);
+});

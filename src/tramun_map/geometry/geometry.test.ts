@@ -110,7 +110,13 @@ describe('line hit test', () => {
     [
       'the nearer line wins: 2 px beats 12 px',
       { x: 100, y: 0 },
-      [horizontal(12, 200), [{ x: 90, y: 2 }, { x: 110, y: 2 }]],
+      [
+        horizontal(12, 200),
+        [
+          { x: 90, y: 2 },
+          { x: 110, y: 2 },
+        ],
+      ],
       [1],
     ],
     [

@@ -23,7 +23,17 @@ describe('route requests', () => {
 
   it('read the first route as latitude from the last element, longitude from the first', () => {
     const line = readRouteGeometry({
-      routes: [{ geometry: { coordinates: [[2.1, 41.4], [2.15, 41.45, 12]] } }, {}],
+      routes: [
+        {
+          geometry: {
+            coordinates: [
+              [2.1, 41.4],
+              [2.15, 41.45, 12],
+            ],
+          },
+        },
+        {},
+      ],
     });
     expect(line.map((q) => [q.latitude, q.longitude])).toEqual([
       [41.4, 2.1],
@@ -62,7 +72,11 @@ describe('route requests', () => {
         new Promise<Response>((_, reject) =>
           init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
         );
-      const service = new FetchRouteService('/r/', 500, fetch as unknown as typeof globalThis.fetch);
+      const service = new FetchRouteService(
+        '/r/',
+        500,
+        fetch as unknown as typeof globalThis.fetch,
+      );
       const answer = service.route([p(0, 0), p(1, 1)], new AbortController().signal);
       const caught = answer.catch((error: unknown) => error);
       await vi.advanceTimersByTimeAsync(500);

@@ -29,7 +29,9 @@ describe('pins', () => {
     [false, '8px'],
     [true, '10px'],
   ])('highlighted %s shows a white dot of %s, even with an icon', (selected, size) => {
-    const pin = parse(pinHtml({ color: '#000000', width: 26, height: 32, icon: 'i.svg', selected }));
+    const pin = parse(
+      pinHtml({ color: '#000000', width: 26, height: 32, icon: 'i.svg', selected }),
+    );
     if (selected) expect(pin.querySelector('img')).toBeNull();
     else expect(pin.querySelector('img')).not.toBeNull();
     if (selected) expect(pin.querySelector('span')?.style.width).toBe(size);

@@ -500,7 +500,8 @@ export function TramunMap({
       {renderPanel
         ? renderPanel({
             body,
-            content: state.content === undefined ? null : <BackdropContent content={state.content} />,
+            content:
+              state.content === undefined ? null : <BackdropContent content={state.content} />,
             maxHeight: heights.max,
             minHeight: heights.min,
             command,

@@ -5,7 +5,12 @@ import { MapImage } from '../models/MapImage';
 import { Marker } from '../models/Marker';
 import { boundsPositions, firstCamera } from './firstView';
 
-const marker = (lat: number, lng: number, type = 'interestPoints', extraData?: Record<string, unknown>) =>
+const marker = (
+  lat: number,
+  lng: number,
+  type = 'interestPoints',
+  extraData?: Record<string, unknown>,
+) =>
   new Marker({
     id: `${lat},${lng}`,
     position: new LatLng(lat, lng),

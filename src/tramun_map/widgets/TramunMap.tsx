@@ -168,6 +168,7 @@ export function TramunMap({
       zoomSnap: 0,
       maxZoom: MAX_ZOOM,
       attributionControl: false,
+      zoomControl: false,
       doubleClickZoom: false,
       inertia: false,
       scrollWheelZoom: true,
@@ -468,7 +469,15 @@ export function TramunMap({
         role="region"
         aria-label={label}
         data-testid="tramun-map"
-        style={{ width: '100%', height: '100%', touchAction: 'none', background: '#EEF0EA' }}
+        // Its own stacking context, so that the map's panes stay under the panel and the cards.
+        style={{
+          width: '100%',
+          height: '100%',
+          touchAction: 'none',
+          background: '#EEF0EA',
+          isolation: 'isolate',
+          zIndex: 0,
+        }}
       />
       {state.card && (
         <div

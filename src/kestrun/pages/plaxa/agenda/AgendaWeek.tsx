@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { visuallyHidden } from '@/ui_kit/layout/visuallyHidden';
 import { Translations } from '@/app_translations/Translations';
 import { DateTime } from '@/foundation/DateTime';
 import { AppColors } from '@/ui_kit/theme/AppColors';
@@ -73,7 +74,6 @@ export function AgendaWeek({
             <ButtonBase
               key={day.dayKey()}
               aria-pressed={isSelected}
-              aria-label={dayLabel(day)}
               onClick={() => choose(day)}
               sx={{
                 height: 52,
@@ -88,6 +88,9 @@ export function AgendaWeek({
               </Box>
               <Box component="span" aria-hidden>
                 {day.day}
+              </Box>
+              <Box component="span" style={visuallyHidden}>
+                {dayLabel(day)}
               </Box>
             </ButtonBase>
           );

@@ -190,7 +190,7 @@ function markerWire(req, event) {
     color: COLORS[event.content_type_id] ?? '#9B51E0',
     latitude: event.lat ?? 0.0012,
     longitude: event.long ?? 0.0021,
-    extra_data: { slug: eventWire(req, event).slug },
+    extra_data: { slug: eventWire(req, event).slug, content_slug: eventWire(req, event).slug },
   };
 }
 

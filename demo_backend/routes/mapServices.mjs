@@ -2,7 +2,8 @@
 
 /**
  * Map services of the demo: a forward geocoder in the geocoding service's JSON shape, map tiles
- * drawn here, and a small web page for the in-app web view.
+ * drawn here, road geometry in the route service's shape, and a small web page for the in-app
+ * web view.
  */
 
 /** Addresses the demo geocoder knows, near the demo town's centre. */
@@ -63,6 +64,28 @@ function tileSvg(/** @type {number} */ z, /** @type {number} */ x, /** @type {nu
   );
 }
 
+/**
+ * A road through the given [lng, lat] points for the route stand-in: each leg gently bent by a
+ * few points off the straight line, so that lines look like streets and still pass every stop.
+ * @param {number[][]} points
+ */
+function bentRoad(points) {
+  /** @type {number[][]} */
+  const road = [];
+  points.forEach((point, i) => {
+    const next = points[i + 1];
+    road.push(point);
+    if (!next) return;
+    const [x0, y0] = /** @type {[number, number]} */ (point);
+    const [x1, y1] = /** @type {[number, number]} */ (next);
+    for (const t of [0.25, 0.5, 0.75]) {
+      const bend = Math.sin(t * Math.PI) * 0.12;
+      road.push([x0 + (x1 - x0) * t - (y1 - y0) * bend, y0 + (y1 - y0) * t + (x1 - x0) * bend]);
+    }
+  });
+  return road;
+}
+
 const PAGE = `<!doctype html>
 <html lang="ca">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -108,6 +131,18 @@ export function registerMapServiceRoutes(router) {
         /** @type {number} */ (y),
       ),
       headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=86400' },
+    };
+  });
+
+  router.get('/map-services/route/v1/driving/:coords', (req) => {
+    const points = (req.params.coords ?? '').split(';').map((pair) => pair.split(',').map(Number));
+    const valid = points.every((p) => p.length === 2 && p.every((n) => Number.isFinite(n)));
+    if (points.length < 2 || !valid) return { status: 400, json: { code: 'InvalidQuery' } };
+    return {
+      json: {
+        code: 'Ok',
+        routes: [{ geometry: { type: 'LineString', coordinates: bentRoad(points) } }],
+      },
     };
   });
 

@@ -205,7 +205,7 @@ function interestPoint(state, id) {
 }
 
 /**
- * A marker with its payload: the point of interest itself, or the Plaxa it names.
+ * A marker with its payload: the point of interest or clean point itself, or the Plaxa it names.
  * @param {DemoRequest} req @param {Fixture} marker
  */
 function markerWire(req, marker) {
@@ -214,6 +214,14 @@ function markerWire(req, marker) {
   if (typeof plaxa === 'string') return { ...rest, extra_data: plaxaWire(req, plaxa) };
   const pointId = marker.extra_data?.interest_point;
   if (typeof pointId === 'number') return { ...rest, extra_data: interestPoint(state, pointId) };
+  const cleanPointId = marker.extra_data?.clean_point_id;
+  if (typeof cleanPointId === 'string') {
+    const cleanPoint = Object.values(state.cleanPoints.clean_points)
+      .flat()
+      .find((/** @type {Fixture} */ c) => c.id === cleanPointId);
+    if (cleanPoint)
+      return { ...rest, extra_data: { ...rest.extra_data, clean_points: cleanPoint } };
+  }
   return rest;
 }
 

@@ -125,6 +125,18 @@ const MyTicketsPaymentsPage = lazy(() => import('../pages/wallet/MyTicketsPaymen
 const BondSessionsAndRechargePage = lazy(
   () => import('../pages/wallet/BondSessionsAndRechargePage'),
 );
+const PlaxaGenericMapScaffoldPage = lazy(
+  () => import('../pages/plaxa/map/PlaxaGenericMapScaffoldPage'),
+);
+const PlaxaScaffoldMapPage = lazy(() => import('../pages/plaxa/map/PlaxaScaffoldMapPage'));
+const ItinerariesPage = lazy(() => import('../pages/plaxa/itineraries/ItinerariesPage'));
+const ItineraryDetailsPage = lazy(() => import('../pages/plaxa/itineraries/ItineraryDetailsPage'));
+const PointsOfInterestPage = lazy(
+  () => import('../pages/plaxa/points_of_interest/PointsOfInterestPage'),
+);
+const PointOfInterestDetailsPage = lazy(
+  () => import('../pages/plaxa/points_of_interest/PointOfInterestDetailsPage'),
+);
 
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
@@ -210,5 +222,34 @@ export const routePages: RoutePages = {
   ),
   '/tickets/bond-sessions': ({ reservation }) => (
     <BondSessionsAndRechargePage reservation={reservation} />
+  ),
+  '/map/near-plaxas': ({ filter, point }) => (
+    <PlaxaGenericMapScaffoldPage filter={filter} location={point} />
+  ),
+  '/a/:slug/points-of-interest-map': ({ filter, plaxa }) => (
+    <PlaxaGenericMapScaffoldPage filter={filter} plaxa={plaxa} />
+  ),
+  '/a/:slug/clean-points/clean-points-map': ({ filter, plaxa }) => (
+    <PlaxaGenericMapScaffoldPage filter={filter} plaxa={plaxa} />
+  ),
+  '/clean-points/clean-points-map': ({ filter, point }) => (
+    <PlaxaGenericMapScaffoldPage filter={filter} location={point} />
+  ),
+  '/a/:slug/calendar-map': ({ filter, plaxa, filters }) => (
+    <PlaxaGenericMapScaffoldPage filter={filter} plaxa={plaxa} filters={filters} />
+  ),
+  '/calendar-map': ({ filter, filters }) => (
+    <PlaxaGenericMapScaffoldPage filter={filter} filters={filters} />
+  ),
+  '/a/:slug/map': ({ plaxa, filter, title, providers }) => (
+    <PlaxaScaffoldMapPage plaxa={plaxa} filter={filter} title={title} provider={providers} />
+  ),
+  '/a/:slug/itineraries': ({ plaxa }) => <ItinerariesPage plaxa={plaxa} />,
+  '/a/:slug/itineraries/:id': ({ plaxa, itinerary }) => (
+    <ItineraryDetailsPage plaxa={plaxa} itinerary={itinerary} />
+  ),
+  '/a/:slug/points-of-interest': ({ plaxa }) => <PointsOfInterestPage plaxa={plaxa} />,
+  '/a/:slug/points-of-interest/:id': ({ plaxa, id, pointOfInterest }) => (
+    <PointOfInterestDetailsPage plaxa={plaxa} id={id} pointOfInterest={pointOfInterest} />
   ),
 };

@@ -11,7 +11,7 @@ export interface PointOfInterestCardProps {
   category: string;
   title: string;
   address: string;
-  onTap: () => void;
+  onTap?: () => void;
 }
 
 const clamp2 = {

@@ -5,7 +5,8 @@ import type { LatLng } from '../place/LatLng';
  * same name).
  *
  * `extraData` is the marker's per-kind payload, by key: "sensor_data" (a list of
- * `GasMeasurementMap`, on a sensor), "interest_point" (a `PointOfInterest`), "points" (the
+ * `GasMeasurementMap`, on a sensor), "interest_point" (a `PointOfInterest`), "clean_points" (a
+ * `CleanPoint`, on a clean point that carries it), "points" (the
  * itinerary's stops, each a `Marker`), "plaxa", "entities" and "businesses" (each a `Plaxa`);
  * for the other kinds, and for the stops of an itinerary, the server's object as it came.
  */

@@ -1,5 +1,6 @@
 import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
 import { Marker, MarkerType } from '@/domain/model/map/Marker';
+import { CleanPointApi } from '../clean_point/CleanPointApi';
 import { PointOfInterestApi } from '../places/PointOfInterestApi';
 import { PlaxaApi } from '../PlaxaApi';
 import { jsonTextForm } from '../parseDouble';
@@ -51,6 +52,12 @@ function mainExtraData(type: MarkerType, json: JsonReader): ExtraData | undefine
       return { entities: plaxaOf(json.object('extra_data')) };
     case MarkerType.businesses:
       return { businesses: plaxaOf(json.object('extra_data')) };
+    case MarkerType.cleanPoints: {
+      // The clean point itself, when the marker carries it, for the map's details panel.
+      const extra = json.optObject('extra_data');
+      if (!extra?.has('clean_points')) return extra?.json;
+      return { ...extra.json, clean_points: CleanPointApi.fromJson(extra.raw('clean_points')) };
+    }
     default:
       return json.optObject('extra_data')?.json;
   }

@@ -94,7 +94,7 @@ describe('places against the demo back end', () => {
   it('serves points of interest, itineraries, route points and the phone directory', async () => {
     const remote = source();
     const points = valueOf(await remote.getPointsOfInterest(townHall));
-    expect(points.map((p) => p.images?.length)).toEqual([2, 1, undefined]);
+    expect(points.map((p) => p.images?.length)).toEqual([2, 1, undefined, 1, 2]);
     expect(valueOf(await remote.getPointOfInterestDetails(townHall, 502)).title).toBe(
       'Willow viewpoint',
     );
@@ -106,6 +106,7 @@ describe('places against the demo back end', () => {
     expect(itineraries.map((i) => i.location?.name)).toEqual([
       'Portal del molí',
       'Plaça de la Vila',
+      'Font de la Plaça',
     ]);
     const riverside = valueOf(await remote.getItineraryDetails(701));
     expect(riverside.points.map((p) => p.id)).toEqual([1, 2, 3]);

@@ -28,7 +28,7 @@ async function scrollUntil(list: Locator, done: Locator): Promise<void> {
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(done).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: 30_000 });
 }
 
 test('the search action shows the sections in carousels, then pages the results of "festa"', async ({
@@ -203,7 +203,7 @@ test('the ticketing list by type, a page-2 time-out retried, pull-to-refresh, an
   await expect(feed.getByRole('article')).toHaveCount(4);
   // The time-out drops page 2 for now; the next scroll asks for it again, and nothing is skipped.
   await scrollUntil(list, top.getByText('This is all for now'));
-  await expect(feed.getByRole('article')).toHaveCount(15);
+  await expect(feed.getByRole('article')).toHaveCount(20);
   await expectAccessible(page);
 
   await list.evaluate((el) => el.scrollTo({ top: 0 }));

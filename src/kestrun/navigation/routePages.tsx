@@ -181,6 +181,11 @@ export const routePages: RoutePages = {
     <MyTicketsPaymentsPage paymentTransactionId={reservationId} />
   ),
   '/tickets/bond-sessions': ({ reservation }) => (
-    <BondSessionsAndRechargePage reservation={reservation} />
+    <BondSessionsAndRechargePage
+      reservation={reservation}
+      renderCheckout={(items) =>
+        routePages[RoutePaths.paymentCheckout]?.({ plaxa: undefined, items, hideAppBar: false })
+      }
+    />
   ),
 };

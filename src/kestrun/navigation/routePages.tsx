@@ -221,7 +221,12 @@ export const routePages: RoutePages = {
     <MyTicketsPaymentsPage paymentTransactionId={reservationId} />
   ),
   '/tickets/bond-sessions': ({ reservation }) => (
-    <BondSessionsAndRechargePage reservation={reservation} />
+    <BondSessionsAndRechargePage
+      reservation={reservation}
+      renderCheckout={(items) =>
+        routePages[RoutePaths.paymentCheckout]?.({ plaxa: undefined, items, hideAppBar: false })
+      }
+    />
   ),
   '/map/near-plaxas': ({ filter, point }) => (
     <PlaxaGenericMapScaffoldPage filter={filter} location={point} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { S } from '@/app_translations/S';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { PlaxaCalendarPage } from '../agenda/PlaxaCalendarPage';
 import { PlaxaAnnouncementsPage } from '../announcements/PlaxaAnnouncementsPage';
 import type { ScrollController } from '../announcements/feed/ScrollController';
 import { PlaxaWhatToDoPage } from '../what_to_do/PlaxaWhatToDoPage';
@@ -40,6 +41,13 @@ export const plaxaTabRows: readonly PlaxaTabRow[] = [
         onAppBarItems={setActions}
       />
     ),
+  },
+  {
+    key: 'agenda',
+    label: (s) => s.agenda,
+    isPresent: () => true,
+    scrollsToTop: false,
+    page: ({ plaxa }) => <PlaxaCalendarPage plaxa={plaxa} />,
   },
   {
     key: 'more',

@@ -109,6 +109,18 @@ export class PagedList<T, Q = void, F = unknown> extends ChangeNotifier {
     return this.load();
   }
 
+  /**
+   * Puts `item` in the place of the first item that `matches` (a newer version of a record the
+   * list shows), and tells the listeners; false when no item matches.
+   */
+  replace(matches: (item: T) => boolean, item: T): boolean {
+    const index = this.list.findIndex(matches);
+    if (index < 0) return false;
+    this.list = this.list.map((old, i) => (i === index ? item : old));
+    this.notifyListeners();
+    return true;
+  }
+
   override dispose(): void {
     this.generation++;
     this.inFlight = undefined;

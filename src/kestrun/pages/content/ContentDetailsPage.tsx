@@ -164,7 +164,9 @@ export default function ContentDetailsPage(props: ContentDetailsPageProps) {
   const navigation = locator.get(navigationHandlerToken);
   // The community view reloads its content on its own; its latest version is the one handed back.
   const communityData = useRef<Content | undefined>(undefined);
-  const onCommunityData = useCallback((content: Content) => (communityData.current = content), []);
+  const onCommunityData = useCallback((content: Content) => {
+    communityData.current = content;
+  }, []);
   const leave = () => navigation.back(communityData.current ?? manager.content);
   // Every back hands the opener the latest record: the one it gave while loading, the loaded one.
   useBackHandler(() => {

@@ -37,12 +37,23 @@ export function AgendaListWidget({
     list,
     end,
     () => void manager.loadMore(),
-    `${count}-${manager.currentYear}-${manager.currentMonth.join()}-${manager.page}`,
+    // Every end of a load checks again: a page that added nothing leaves the end in view.
+    `${count}-${manager.currentYear}-${manager.currentMonth.join()}-${manager.page}-${manager.isLoadingMore}`,
     LIST_LOAD_MORE_MARGIN,
   );
 
   return (
-    <Box ref={list} sx={{ height: '100%', overflowY: 'auto' }}>
+    <Box
+      ref={list}
+      data-testid="agenda-list"
+      onScroll={(event) => {
+        const el = event.currentTarget;
+        if (el.scrollHeight - el.scrollTop - el.clientHeight < LIST_LOAD_MORE_MARGIN) {
+          void manager.loadMore();
+        }
+      }}
+      sx={{ height: '100%', overflowY: 'auto' }}
+    >
       <Box
         sx={{
           position: 'sticky',

@@ -66,7 +66,9 @@ export function CommunityContentDetailsPage({
       ),
   );
   const data = manager.data;
-  useEffect(() => onData?.(data), [data, onData]);
+  useEffect(() => {
+    onData?.(data);
+  }, [data, onData]);
 
   const state = manager.state;
   if (state instanceof LoadingContentState) {

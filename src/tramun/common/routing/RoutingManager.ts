@@ -205,7 +205,7 @@ export class RoutingManager {
   }
 
   static redirectToUrbanAgendaPage(stack: PageStack, plaxaName: string, plaxaCode: string): void {
-    void pending(stack, 'UrbanAgendaPage', [plaxaName, plaxaCode]);
+    void stack.push(() => createElement(UrbanAgendaPage, { name: plaxaName, code: plaxaCode }));
   }
 }
 
@@ -216,6 +216,14 @@ const LanguagePage = lazy(() =>
   ),
 );
 Object.assign(LanguagePage, { displayName: 'ProfileSettingsSelectLanguagePage' });
+
+// Its own chunk: only the urban-agenda pill opens it.
+const UrbanAgendaPage = lazy(() =>
+  import('@/tramun/presentation/pages/urban_agenda/UrbanAgendaPage').then((m) => ({
+    default: m.UrbanAgendaPage,
+  })),
+);
+Object.assign(UrbanAgendaPage, { displayName: 'UrbanAgendaPage' });
 
 /**
  * A page of the module that is not built yet: the app's page for what it cannot show, named

@@ -214,7 +214,10 @@ export function registerCommunityRoutes(router) {
   router.get('/v2/plaxa/:code/feed/community/init', (req) => {
     if (!knownPlaxa(req, req.params.code)) return NOT_FOUND;
     const lang = language(req);
-    const tabs = stateOf(req).fixture.tabs.map((/** @type {Fixture} */ t) => ({
+    const { fixture } = stateOf(req);
+    // Some Plaxas have tabs of their own ("plaxa_tabs"), one of them without local changers.
+    const own = fixture.plaxa_tabs?.[req.params.code ?? ''];
+    const tabs = (own ?? fixture.tabs).map((/** @type {Fixture} */ t) => ({
       ...t,
       translation_key: inLanguage(t.translation_key, lang),
     }));

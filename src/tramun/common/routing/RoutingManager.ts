@@ -212,7 +212,7 @@ export class RoutingManager {
   }
 
   static redirectToUrbanAgendaPage(stack: PageStack, plaxaName: string, plaxaCode: string): void {
-    void pending(stack, 'UrbanAgendaPage', [plaxaName, plaxaCode]);
+    void stack.push(() => createElement(UrbanAgendaPage, { name: plaxaName, code: plaxaCode }));
   }
 }
 
@@ -242,6 +242,13 @@ Object.assign(PublicConsultationVotingPage, { displayName: 'PublicConsultationVo
 Object.assign(PublicConsultationVoteSubmittedPage, {
   displayName: 'PublicConsultationVoteSubmittedPage',
 });
+// Its own chunk: only the urban-agenda pill opens it.
+const UrbanAgendaPage = lazy(() =>
+  import('@/tramun/presentation/pages/urban_agenda/UrbanAgendaPage').then((m) => ({
+    default: m.UrbanAgendaPage,
+  })),
+);
+Object.assign(UrbanAgendaPage, { displayName: 'UrbanAgendaPage' });
 
 /**
  * A page of the module that is not built yet: the app's page for what it cannot show, named

@@ -174,7 +174,7 @@ describe('calendar', () => {
   it('reads the filters, the month events by day, the global events and the markers', async () => {
     const remote = source();
     const filters = valueOf(await remote.getPlaxaCalendarInit(townHall));
-    expect([filters.free?.id, filters.interestedIn?.id]).toEqual(['free', 'interested_in']);
+    expect([filters.free?.id, filters.interestedIn?.id]).toEqual(['free', 'interested']);
     expect(valueOf(await remote.getGlobalCalendarInit()).plaxas.length).toBeGreaterThan(1);
     const days = valueOf(
       await remote.getEventsForPlaxa(townHall, now.year, months, undefined, undefined),

@@ -38,7 +38,7 @@ describe('the civic page stack over the router', () => {
 
   it('opens a page not built yet as the unknown page naming it, with no address and no view', async () => {
     const { router, nav, history, analytics, stack } = await opened(
-      '/a/town-hall/profile/complete-details',
+      '/a/town-hall/points-of-interest/7',
     );
 
     let result: Promise<unknown> = Promise.resolve();
@@ -48,23 +48,23 @@ describe('the civic page stack over the router', () => {
     });
 
     expect(screen.getByText('VerifyPhonePage')).toBeVisible();
-    expect(screen.queryByText('/a/:slug/profile/complete-details')).not.toBeVisible();
-    expect(history.currentLocation()).toBe('/a/town-hall/profile/complete-details');
+    expect(screen.queryByText('/a/:slug/points-of-interest/:id')).not.toBeVisible();
+    expect(history.currentLocation()).toBe('/a/town-hall/points-of-interest/7');
     expect(analytics.log.argsOf('setCurrentScreen')).toEqual([]);
 
     await act(async () => {
       await nav.pop({ codeSent: true, validated: true });
     });
     await expect(result).resolves.toEqual({ codeSent: true, validated: true });
-    expect(screen.getByText('/a/:slug/profile/complete-details')).toBeVisible();
+    expect(screen.getByText('/a/:slug/points-of-interest/:id')).toBeVisible();
     expect(analytics.log.argsOf('setCurrentScreen')).toEqual([
-      ['/a/:slug/profile/complete-details', '/a/town-hall/profile/complete-details'],
+      ['/a/:slug/points-of-interest/:id', '/a/town-hall/points-of-interest/7'],
     ]);
     router.dispose();
   });
 
   it('goes back to the page that opened it', async () => {
-    const { router, nav, stack } = await opened('/a/town-hall/profile/complete-details');
+    const { router, nav, stack } = await opened('/a/town-hall/points-of-interest/7');
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
       result = RoutingManager.redirectToDigitalCleanLivingPlaceForm(stack);
@@ -75,7 +75,7 @@ describe('the civic page stack over the router', () => {
 
     await expect(result).resolves.toBeUndefined();
     await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
-    expect(nav.top?.name).toBe('/a/:slug/profile/complete-details');
+    expect(nav.top?.name).toBe('/a/:slug/points-of-interest/:id');
     router.dispose();
   });
 
@@ -85,7 +85,7 @@ describe('the civic page stack over the router', () => {
     async () => {
       // Its chunk is loaded ahead, so that the wait below is for the page and not the transform.
       await import('@/tramun/presentation/pages/profile_settings/ProfileSettingsSelectLanguagePage');
-      const { router, nav, stack, history } = await opened('/a/town-hall/profile/complete-details');
+      const { router, nav, stack, history } = await opened('/a/town-hall/points-of-interest/7');
       let result: Promise<unknown> = Promise.resolve();
       await act(async () => {
         result = RoutingManager.redirectToProfileSettingsSelectLanguagePage(stack, 'Language');
@@ -96,7 +96,7 @@ describe('the civic page stack over the router', () => {
       expect(
         await screen.findByRole('button', { name: 'Català' }, { timeout: 5000 }),
       ).toBeVisible();
-      expect(history.currentLocation()).toBe('/a/town-hall/profile/complete-details');
+      expect(history.currentLocation()).toBe('/a/town-hall/points-of-interest/7');
       await act(async () => {
         await nav.pop();
       });

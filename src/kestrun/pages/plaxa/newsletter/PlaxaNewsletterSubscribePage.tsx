@@ -80,7 +80,12 @@ export function PlaxaNewsletterSubscribePage({
                 initialValue={email}
                 onChangedText={setEmail}
               />
-              <MainButton text={s.send} type="submit" expandWidth isLoading={manager.isLoading} />
+              <MainButton
+                text={s.send}
+                expandWidth
+                isLoading={manager.isLoading}
+                onPressed={() => void send()}
+              />
             </Box>
           </CardDefault>
         ) : (

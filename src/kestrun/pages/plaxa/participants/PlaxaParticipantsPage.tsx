@@ -35,7 +35,7 @@ export function PlaxaParticipantCard({ user, onTap }: { user: User; onTap: () =>
         textAlign: 'start',
       }}
     >
-      <UserImage imageUrl={user.profileUrl} size={40} />
+      <UserImage imageUrl={user.imageUrl} size={40} label="" />
       <Typography sx={{ flex: 1, fontSize: 16, fontWeight: 600 }}>{user.fullName}</Typography>
       <AppIcon code={SidePageIcons.chevronRight} size={20} color={AppColors.generalGrey} />
     </ButtonBase>

@@ -96,6 +96,7 @@ export function PlaxaProfileCompleteDetailsPage({
         );
       }),
   );
+  const close = () => locator.get(navigationHandlerToken).back();
   const { details } = plaxa;
   const mainImage = pickedImage(manager.mainImage);
   const description = useMemo(() => plainTextOfHtml(plaxa.description ?? ''), [plaxa.description]);
@@ -130,7 +131,7 @@ export function PlaxaProfileCompleteDetailsPage({
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
-            void submitDetails(manager, () => locator.get(navigationHandlerToken).back());
+            void submitDetails(manager, close);
           }}
           sx={{ display: 'flex', flexDirection: 'column', gap: '24px', p: '16px' }}
         >
@@ -195,7 +196,7 @@ export function PlaxaProfileCompleteDetailsPage({
           })}
           <MainButton
             text={s.updateData}
-            type="submit"
+            onPressed={() => void submitDetails(manager, close)}
             expandWidth
             isLoading={manager.isLoading}
             isEnable={!manager.emailInvalid}

@@ -11,6 +11,7 @@ import { GetPlaxaProceduresUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { launchLink } from '@/kestrun/pages/common/extensions/launchLink';
 import { PlaxaProcedureManager, type DirectoryListState } from './PlaxaProcedureManager';
@@ -30,7 +31,13 @@ export function PlaxaProceduresGridviewButton({
           key={`${i}-${link.url}`}
           variant="contained"
           onClick={() => launch(link)}
-          sx={{ height: 40, textTransform: 'none', lineHeight: 1.1, px: '8px' }}
+          sx={{
+            height: 40,
+            textTransform: 'none',
+            lineHeight: 1.1,
+            px: '8px',
+            bgcolor: AppColors.readable.primary,
+          }}
         >
           <Box component="span" sx={{ fontSize: 16, fontWeight: 700, ...lineClamp(2) }}>
             {link.title}
@@ -118,7 +125,7 @@ export function PlaxaProceduresPage({
       >
         {!fromShortcut && (
           <Box>
-            <Typography variant="titleMedium" component="h1">
+            <Typography variant="titleMedium" component="h2">
               {s.importantPlaxaLinks}
             </Typography>
             <Typography variant="bodyMedium" sx={{ fontWeight: 400 }}>
@@ -131,7 +138,7 @@ export function PlaxaProceduresPage({
             directories.map((procedure, i) => (
               <Box component="section" key={`${i}-${procedure.title}`} aria-label={procedure.title}>
                 {!fromShortcut && (
-                  <Typography variant="titleSmall" component="h2" sx={{ mb: '8px' }}>
+                  <Typography variant="titleSmall" component="h3" sx={{ mb: '8px' }}>
                     {procedure.title}
                   </Typography>
                 )}

@@ -49,7 +49,9 @@ function Cover({ picked, url }: { picked: PickedFile | undefined; url: string | 
       component="img"
       src={url}
       alt=""
-      sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
+      onLoad={load.onLoad}
+      onError={load.onError}
+      sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
     />
   );
 }
@@ -110,10 +112,7 @@ export function PlaxaProfileCompleteDetailsPage({
         <Box
           sx={{ position: 'relative', height: COVER_HEIGHT, bgcolor: AppColors.generalBackground }}
         >
-          <Cover
-            picked={pickedImage(manager.coverImage)}
-            url={getFullContentUrl(details.imagePath)}
-          />
+          <Cover picked={pickedImage(manager.coverImage)} url={details.imagePath || undefined} />
           <Box sx={{ position: 'absolute', left: 16, bottom: 8 }}>
             <ButtonUploadImage
               text={s.selectCoverPicture}

@@ -1,6 +1,6 @@
 import Facebook from '@mui/icons-material/Facebook';
 import Instagram from '@mui/icons-material/Instagram';
-import Language from '@mui/icons-material/Language';
+import PublicOutlined from '@mui/icons-material/PublicOutlined';
 import MailOutlined from '@mui/icons-material/MailOutlined';
 import WhatsApp from '@mui/icons-material/WhatsApp';
 import X from '@mui/icons-material/X';
@@ -10,7 +10,7 @@ import { registerAppIcons } from '@/ui_kit/icons/AppIconRegistry';
 // these pages load.
 registerAppIcons([
   [59458, MailOutlined],
-  [59770, Language],
+  [59770, PublicOutlined],
   [59592, Instagram],
   [59593, Facebook],
   [59594, X],

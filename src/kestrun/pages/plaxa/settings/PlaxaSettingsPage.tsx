@@ -4,11 +4,6 @@ import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { MainRepository } from '@/domain/repository/MainRepository';
-import {
-  GetMainPlaxaUseCase,
-  RemoveMainPlaxaUseCase,
-  SetPlaxaAsMainUseCase,
-} from '@/domain/use_case/MainPlaxaUseCases';
 import { TogglePlaxaNotificationsUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { SettingsCardDefault } from '@/ui_kit/settings_cards/SettingsCardDefault';
 import { SettingsCardToggle } from '@/ui_kit/settings_cards/SettingsCardToggle';
@@ -18,11 +13,13 @@ import { PlaxaSettingsManager } from './PlaxaSettingsManager';
 
 function defaultManager(plaxa: Plaxa): PlaxaSettingsManager {
   const repository = locator.get(MainRepository);
+  // The main-Plaxa steps are the repository's own: the home page's module of those use cases
+  // would otherwise be split out of the first page's script.
   return new PlaxaSettingsManager(plaxa, {
     toggleNotifications: new TogglePlaxaNotificationsUseCase(repository),
-    getMainPlaxa: new GetMainPlaxaUseCase(repository),
-    setPlaxaAsMain: new SetPlaxaAsMainUseCase(repository),
-    removeMainPlaxa: new RemoveMainPlaxaUseCase(repository),
+    getMainPlaxa: { invoke: () => repository.getMainPlaxa() },
+    setPlaxaAsMain: { invoke: (p) => repository.setPlaxaAsMain(p) },
+    removeMainPlaxa: { invoke: () => repository.removeMainPlaxa() },
   });
 }
 

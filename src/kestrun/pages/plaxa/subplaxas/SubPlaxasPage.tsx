@@ -22,6 +22,10 @@ import { PlaxaListPresenter } from '@/kestrun/pages/common/plaxa_access/PlaxaLis
 import { PrivatePlaxasManager } from '@/kestrun/pages/common/plaxa_access/PrivatePlaxasManager';
 import { ShowPopupsPlaxaActions } from '@/kestrun/pages/common/plaxa_access/ShowPopupsPlaxaActions';
 import { PlaxaListTileCard } from '@/kestrun/pages/home/components/PlaxaListTileCard';
+// The home page lies under every stack, so its chunk is always loaded before this page. Sharing
+// it keeps the followed-Plaxa tile and the info panel inside that chunk, instead of split out of
+// the first page's script into chunks of their own.
+import '@/kestrun/pages/home/HomeScreen';
 import { SubPlaxasManager, type SubPlaxa } from './SubPlaxasManager';
 
 /** The followed sub-Plaxas as tiles, the others with their access button. */

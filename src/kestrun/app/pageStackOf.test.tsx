@@ -37,9 +37,7 @@ describe('the civic page stack over the router', () => {
   afterEach(() => logs.restore());
 
   it('opens a page not built yet as the unknown page naming it, with no address and no view', async () => {
-    const { router, nav, history, analytics, stack } = await opened(
-      '/a/town-hall/profile/complete-details',
-    );
+    const { router, nav, history, analytics, stack } = await opened('/validate-qr-code');
 
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
@@ -48,23 +46,23 @@ describe('the civic page stack over the router', () => {
     });
 
     expect(screen.getByText('DigitalCleanPointAdminPage')).toBeVisible();
-    expect(screen.queryByText('/a/:slug/profile/complete-details')).not.toBeVisible();
-    expect(history.currentLocation()).toBe('/a/town-hall/profile/complete-details');
+    expect(screen.queryByText('/validate-qr-code')).not.toBeVisible();
+    expect(history.currentLocation()).toBe('/validate-qr-code');
     expect(analytics.log.argsOf('setCurrentScreen')).toEqual([]);
 
     await act(async () => {
       await nav.pop({ done: true });
     });
     await expect(result).resolves.toEqual({ done: true });
-    expect(screen.getByText('/a/:slug/profile/complete-details')).toBeVisible();
+    expect(screen.getByText('/validate-qr-code')).toBeVisible();
     expect(analytics.log.argsOf('setCurrentScreen')).toEqual([
-      ['/a/:slug/profile/complete-details', '/a/town-hall/profile/complete-details'],
+      ['/validate-qr-code', '/validate-qr-code'],
     ]);
     router.dispose();
   });
 
   it('goes back to the page that opened it', async () => {
-    const { router, nav, stack } = await opened('/a/town-hall/profile/complete-details');
+    const { router, nav, stack } = await opened('/validate-qr-code');
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
       result = RoutingManager.redirectToDigitalCleanLivingPlaceForm(stack);
@@ -75,7 +73,7 @@ describe('the civic page stack over the router', () => {
 
     await expect(result).resolves.toBeUndefined();
     await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
-    expect(nav.top?.name).toBe('/a/:slug/profile/complete-details');
+    expect(nav.top?.name).toBe('/validate-qr-code');
     router.dispose();
   });
 
@@ -85,7 +83,7 @@ describe('the civic page stack over the router', () => {
     async () => {
       // Its chunk is loaded ahead, so that the wait below is for the page and not the transform.
       await import('@/tramun/presentation/pages/profile_settings/ProfileSettingsSelectLanguagePage');
-      const { router, nav, stack, history } = await opened('/a/town-hall/profile/complete-details');
+      const { router, nav, stack, history } = await opened('/validate-qr-code');
       let result: Promise<unknown> = Promise.resolve();
       await act(async () => {
         result = RoutingManager.redirectToProfileSettingsSelectLanguagePage(stack, 'Language');
@@ -96,7 +94,7 @@ describe('the civic page stack over the router', () => {
       expect(
         await screen.findByRole('button', { name: 'Català' }, { timeout: 5000 }),
       ).toBeVisible();
-      expect(history.currentLocation()).toBe('/a/town-hall/profile/complete-details');
+      expect(history.currentLocation()).toBe('/validate-qr-code');
       await act(async () => {
         await nav.pop();
       });

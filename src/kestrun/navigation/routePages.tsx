@@ -138,6 +138,39 @@ const PointOfInterestDetailsPage = lazy(
   () => import('../pages/plaxa/points_of_interest/PointOfInterestDetailsPage'),
 );
 
+const SubPlaxasPage = lazy(() => import('../pages/plaxa/subplaxas/SubPlaxasPage'));
+const PlaxaNewsletterSubscribePage = lazy(
+  () => import('../pages/plaxa/newsletter/PlaxaNewsletterSubscribePage'),
+);
+const NewsletterSubscribedPage = lazy(() =>
+  import('../pages/plaxa/newsletter/NewsletterResultPages').then((m) => ({
+    default: m.NewsletterSubscribedPage,
+  })),
+);
+const NewsletterUnsubscribedPage = lazy(() =>
+  import('../pages/plaxa/newsletter/NewsletterResultPages').then((m) => ({
+    default: m.NewsletterUnsubscribedPage,
+  })),
+);
+const PlaxaProfileCompleteDetailsPage = lazy(
+  () => import('../pages/plaxa/profile/complete_details/PlaxaProfileCompleteDetailsPage'),
+);
+const PlaxaSettingsPage = lazy(() => import('../pages/plaxa/settings/PlaxaSettingsPage'));
+const PlaxaSettingsVardelsPage = lazy(
+  () => import('../pages/plaxa/settings/vardels/PlaxaSettingsVardelsPage'),
+);
+const PlaxaParticipantsPage = lazy(
+  () => import('../pages/plaxa/participants/PlaxaParticipantsPage'),
+);
+const PlaxaProceduresPage = lazy(() => import('../pages/plaxa/procedures/PlaxaProceduresPage'));
+const OtherAppsProceduresPage = lazy(
+  () => import('../pages/plaxa/other_apps/OtherAppsProceduresPage'),
+);
+const PhoneDirectoryPage = lazy(() => import('../pages/plaxa/phone_directory/PhoneDirectoryPage'));
+const PhoneDirectoryDetailsPage = lazy(
+  () => import('../pages/plaxa/phone_directory/PhoneDirectoryDetailsPage'),
+);
+
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
  * line here, with its component behind `React.lazy`. A route not listed shows `UnknownPage` with
@@ -256,5 +289,26 @@ export const routePages: RoutePages = {
   '/a/:slug/points-of-interest': ({ plaxa }) => <PointsOfInterestPage plaxa={plaxa} />,
   '/a/:slug/points-of-interest/:id': ({ plaxa, id, pointOfInterest }) => (
     <PointOfInterestDetailsPage plaxa={plaxa} id={id} pointOfInterest={pointOfInterest} />
+  ),
+  '/a/:slug/subplaxas': ({ plaxa }) => <SubPlaxasPage plaxa={plaxa} />,
+  '/a/:slug/newsletter': ({ plaxa }) => <PlaxaNewsletterSubscribePage plaxa={plaxa} />,
+  '/subscribed': () => <NewsletterSubscribedPage />,
+  '/unsubscribed': () => <NewsletterUnsubscribedPage />,
+  '/a/:slug/profile/complete-details': ({ plaxa }) => (
+    <PlaxaProfileCompleteDetailsPage plaxa={plaxa} />
+  ),
+  '/a/:slug/settings': ({ plaxa }) => <PlaxaSettingsPage plaxa={plaxa} />,
+  '/a/:slug/settings/vardels': ({ plaxa }) => <PlaxaSettingsVardelsPage plaxa={plaxa} />,
+  '/a/:slug/participants': ({ plaxa }) => <PlaxaParticipantsPage plaxa={plaxa} />,
+  '/a/:slug/procedures': ({ slug, directory, fromShortcut }) => (
+    <PlaxaProceduresPage slug={slug} directory={directory} fromShortcut={fromShortcut} />
+  ),
+  '/a/:slug/procedures/:id': ({ slug, directory, fromShortcut }) => (
+    <PlaxaProceduresPage slug={slug} directory={directory} fromShortcut={fromShortcut} />
+  ),
+  '/a/:slug/other-apps': ({ slug }) => <OtherAppsProceduresPage slug={slug} />,
+  '/a/:slug/phone-directory': ({ plaxa }) => <PhoneDirectoryPage plaxa={plaxa} />,
+  '/a/:slug/phone-directory/:id': ({ id, slug, phoneDirectory }) => (
+    <PhoneDirectoryDetailsPage id={id} slug={slug} phoneDirectory={phoneDirectory} />
   ),
 };

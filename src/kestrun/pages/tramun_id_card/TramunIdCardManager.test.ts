@@ -6,7 +6,7 @@ import { fail, ok, type Result } from '@/domain/model/Result';
 import { IdentificationMethod, UserTramunIdCard } from '@/domain/model/user/UserTramunIdCard';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { TramunIdCardManager, tramunIdCardUseCases } from './TramunIdCardManager';
-import { tramunIdFieldErrors } from './tramunIdFieldErrors';
+import { identityFieldErrors } from '@/kestrun/pages/common/validations/identityFields';
 
 const spain = new Zone({ id: 1, internalName: 'Espanya' });
 const andorra = new Zone({ id: 2, internalName: 'Andorra' });
@@ -72,7 +72,7 @@ async function ready() {
   return built;
 }
 
-const errorsOf = (m: TramunIdCardManager) => tramunIdFieldErrors(m, S.current, 4);
+const errorsOf = (m: TramunIdCardManager) => identityFieldErrors(m, S.current, 4);
 
 describe('TramunIdCardManager loading', () => {
   it.each([
@@ -331,7 +331,7 @@ describe('TramunIdCardManager saving', () => {
   });
 });
 
-describe('tramunIdFieldErrors', () => {
+describe('identityFieldErrors', () => {
   const none = {
     firstNameHasNumbers: false,
     firstNameTooLong: false,
@@ -362,6 +362,6 @@ describe('tramunIdFieldErrors', () => {
     [{ emailNotValid: true, emailTaken: true }, 'email', s.notValidEmail],
     [{ emailTaken: true }, 'email', s.emailInUse],
   ])('%o gives %s the text %s', (flags, field, text) => {
-    expect(tramunIdFieldErrors({ ...none, ...flags }, s, 4)[field]).toBe(text);
+    expect(identityFieldErrors({ ...none, ...flags }, s, 4)[field]).toBe(text);
   });
 });

@@ -16,12 +16,14 @@ import {
   SaveUserTramunIdCardData,
 } from '@/domain/use_case/AccountUseCases';
 import { Validations } from '@/kestrun/pages/common/validations/Validations';
-import type { TramunIdFieldFlags } from './tramunIdFieldErrors';
-
-export const NAME_MAX = 40;
-export const USERNAME_MIN = 4;
-export const USERNAME_MAX = 40;
-export const ID_NUMBER_MAX = 9;
+import {
+  USERNAME_MIN,
+  idNumberTooLong,
+  nameFlags,
+  takenCheck,
+  usernameFlags,
+  type IdentityFieldFlags,
+} from '@/kestrun/pages/common/validations/identityFields';
 /** The municipality of accounts that have not told where they live: no card can be issued there. */
 export const ANONYMOUS_ZONE_SLUG = 'anonymous-users';
 
@@ -86,7 +88,7 @@ export function tramunIdCardUseCases(repository: MainRepository): TramunIdCardUs
  * generate button stays off while any flag is set or a server check is out, so what is sent is
  * always what the user sees, and was checked.
  */
-export class TramunIdCardManager extends ChangeNotifier implements TramunIdFieldFlags {
+export class TramunIdCardManager extends ChangeNotifier implements IdentityFieldFlags {
   private readonly _u: TramunIdCardUseCases;
   private _state: PlaxaIdCardViewState = new InitialState();
   private _card: UserTramunIdCard | undefined;
@@ -126,15 +128,8 @@ export class TramunIdCardManager extends ChangeNotifier implements TramunIdField
   constructor(useCases: TramunIdCardUseCases) {
     super();
     this._u = useCases;
-    // A failed name or e-mail check reads as free: the server refuses a taken one on save.
-    this._usernameCheck = latestOnly(async (name: string) => {
-      const answer = await this._u.checkUsernameTaken.invoke(name);
-      return answer.ok && answer.value;
-    });
-    this._emailCheck = latestOnly(async (email: string) => {
-      const answer = await this._u.checkEmailTaken.invoke(email);
-      return answer.ok && answer.value;
-    });
+    this._usernameCheck = takenCheck(this._u.checkUsernameTaken);
+    this._emailCheck = takenCheck(this._u.checkEmailTaken);
     // A number the server could not check, a lost connection included, is not accepted.
     this._numberCheck = latestOnly(async (method: IdentificationMethod, number: string) => {
       const answer = await this._u.checkValidIdentificationNumber.invoke(method, number);
@@ -221,15 +216,13 @@ export class TramunIdCardManager extends ChangeNotifier implements TramunIdField
   // Names.
 
   changeFirstName(value: string): void {
-    this.firstNameHasNumbers = Validations.regexpHasNumbers(value);
-    this.firstNameTooLong = value.length > NAME_MAX;
+    ({ hasNumbers: this.firstNameHasNumbers, tooLong: this.firstNameTooLong } = nameFlags(value));
     this.card.firstname = value;
     this._notify();
   }
 
   changeLastName(value: string): void {
-    this.lastNameHasNumbers = Validations.regexpHasNumbers(value);
-    this.lastNameTooLong = value.length > NAME_MAX;
+    ({ hasNumbers: this.lastNameHasNumbers, tooLong: this.lastNameTooLong } = nameFlags(value));
     this.card.lastname = value;
     this._notify();
   }
@@ -243,7 +236,7 @@ export class TramunIdCardManager extends ChangeNotifier implements TramunIdField
   }
 
   changeDNI(value: string): void {
-    this.idNumberTooLong = value.length > ID_NUMBER_MAX;
+    this.idNumberTooLong = idNumberTooLong(value);
     this.card.cardNumber = value;
     void this.checkValidIdentificationNumber();
     this._notify();
@@ -294,9 +287,11 @@ export class TramunIdCardManager extends ChangeNotifier implements TramunIdField
   // The user name and the e-mail, each with its server check.
 
   changeUsername(value: string): void {
-    this.usernameHasSpecialChars = Validations.hasSpecialCharacters(value);
-    this.usernameTooShort = value.length < USERNAME_MIN;
-    this.usernameTooLong = value.length > USERNAME_MAX;
+    ({
+      hasSpecialChars: this.usernameHasSpecialChars,
+      tooShort: this.usernameTooShort,
+      tooLong: this.usernameTooLong,
+    } = usernameFlags(value));
     this.card.username = value;
     this.usernameTaken = false;
     // The card's own name is not taken by someone else.

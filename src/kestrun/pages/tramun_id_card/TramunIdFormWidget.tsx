@@ -9,9 +9,9 @@ import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { useScreenUtils } from '@/ui_kit/tools/ScreenUtils';
 import { HowWillSeeYouInAppWidget } from './HowWillSeeYouInAppWidget';
-import { USERNAME_MIN, type TramunIdCardManager } from './TramunIdCardManager';
+import type { TramunIdCardManager } from './TramunIdCardManager';
 import { TramunIdIdentificativeDataWidget } from './TramunIdIdentificativeDataWidget';
-import { tramunIdFieldErrors } from './tramunIdFieldErrors';
+import { identityFieldErrors } from '@/kestrun/pages/common/validations/identityFields';
 
 const METHODS = [IdentificationMethod.nif, IdentificationMethod.nie, IdentificationMethod.passport];
 const MINIMUM_AGE = 15;
@@ -40,7 +40,7 @@ export function TramunIdFormWidget({ manager, onSaved, onBack }: TramunIdFormPro
   const s = useS();
   const screen = useScreenUtils();
   const card = manager.card;
-  const errors = tramunIdFieldErrors(manager, s, USERNAME_MIN);
+  const errors = identityFieldErrors(manager, s);
   const generate = async () => {
     if (await manager.updateUser()) {
       onSaved();

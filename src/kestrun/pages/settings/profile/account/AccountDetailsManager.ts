@@ -1,7 +1,7 @@
 import { S } from '@/app_translations/S';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { DateTime } from '@/foundation/DateTime';
-import { latestOnly } from '@/foundation/latestOnly';
+import type { LatestOnlyFunction } from '@/foundation/latestOnly';
 import type { Zone } from '@/domain/model/place/Zone';
 import type { AuthenticationResponse } from '@/domain/model/user/AuthenticationResponse';
 import type { IdentificationMethod } from '@/domain/model/user/UserTramunIdCard';
@@ -20,16 +20,20 @@ import {
 } from '@/domain/use_case/AccountUseCases';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
 import { Validations } from '@/kestrun/pages/common/validations/Validations';
+import {
+  identityFieldErrors,
+  idNumberTooLong,
+  nameFlags,
+  takenCheck,
+  usernameFlags,
+  type IdentityFieldErrors,
+} from '@/kestrun/pages/common/validations/identityFields';
 
 export type AccountDetailsViewState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'form'; readonly data: UserTramunIdCard }
   | { readonly kind: 'error'; readonly message: string };
 
-export const NAME_MAX = 40;
-export const USERNAME_MIN = 4;
-export const USERNAME_MAX = 40;
-export const CARD_NUMBER_TOO_LONG = 10;
 export const ADDRESS_MAX = 100;
 export const NEW_PASSWORD_MIN = 5;
 const ANONYMOUS_ZONE = 'anonymous-users';
@@ -52,8 +56,8 @@ export class AccountDetailsManager extends ChangeNotifier {
   private readonly _load: GetUserTramunIdCardDataUseCase;
   private readonly _saveCard: SaveUserTramunIdCardData;
   private readonly _updateAccount: UpdateAccountDetailsUseCase;
-  private readonly _usernameAnswer: ReturnType<typeof latestOnly<[string], boolean>>;
-  private readonly _emailAnswer: ReturnType<typeof latestOnly<[string], boolean>>;
+  private readonly _usernameAnswer: LatestOnlyFunction<[string], boolean>;
+  private readonly _emailAnswer: LatestOnlyFunction<[string], boolean>;
 
   private _state: AccountDetailsViewState = { kind: 'initial' };
   private _card: UserTramunIdCard | undefined;
@@ -119,15 +123,8 @@ export class AccountDetailsManager extends ChangeNotifier {
     this._load = new GetUserTramunIdCardDataUseCase(repository);
     this._saveCard = new SaveUserTramunIdCardData(repository);
     this._updateAccount = new UpdateAccountDetailsUseCase(repository);
-    // A failed check counts as not taken; the server still refuses a taken value on save.
-    this._usernameAnswer = latestOnly(async (text: string) => {
-      const answer = await this._checkUsername.invoke(text);
-      return answer.ok && answer.value;
-    });
-    this._emailAnswer = latestOnly(async (text: string) => {
-      const answer = await this._checkEmail.invoke(text);
-      return answer.ok && answer.value;
-    });
+    this._usernameAnswer = takenCheck(this._checkUsername);
+    this._emailAnswer = takenCheck(this._checkEmail);
     this.loaded = this._getUserTramunIdCardData();
   }
 
@@ -190,21 +187,19 @@ export class AccountDetailsManager extends ChangeNotifier {
   // The identity section.
 
   changeFirstName(text: string): void {
-    this.firstNameHasNumbers = Validations.regexpHasNumbers(text);
-    this.firstNameTooLong = text.length > NAME_MAX;
+    ({ hasNumbers: this.firstNameHasNumbers, tooLong: this.firstNameTooLong } = nameFlags(text));
     this.card.firstname = text;
     this.notifyListeners();
   }
 
   changeLastName(text: string): void {
-    this.lastNameHasNumbers = Validations.regexpHasNumbers(text);
-    this.lastNameTooLong = text.length > NAME_MAX;
+    ({ hasNumbers: this.lastNameHasNumbers, tooLong: this.lastNameTooLong } = nameFlags(text));
     this.card.lastname = text;
     this.notifyListeners();
   }
 
   changeDNI(text: string): void {
-    this.cardNumberTooLong = text.length >= CARD_NUMBER_TOO_LONG;
+    this.cardNumberTooLong = idNumberTooLong(text);
     this.cardNumberInvalid = !Validations.regexnifNiePassportCharactersPattern(text);
     this.card.cardNumber = text;
     this.notifyListeners();
@@ -260,9 +255,11 @@ export class AccountDetailsManager extends ChangeNotifier {
   // The profile section.
 
   changeUsername(text: string): void {
-    this.usernameHasSpecialChars = Validations.hasSpecialCharacters(text);
-    this.usernameTooShort = text.length < USERNAME_MIN;
-    this.usernameTooLong = text.length > USERNAME_MAX;
+    ({
+      hasSpecialChars: this.usernameHasSpecialChars,
+      tooShort: this.usernameTooShort,
+      tooLong: this.usernameTooLong,
+    } = usernameFlags(text));
     this.card.username = text;
     this.usernameTaken = false;
     if (this.usernameTooShort || this.usernameTooLong || text === this._loadedUsername) {
@@ -396,36 +393,37 @@ export class AccountDetailsManager extends ChangeNotifier {
 
   // The error texts, the first that applies to each input.
 
+  private get _errors(): IdentityFieldErrors {
+    return identityFieldErrors(
+      {
+        ...this,
+        idNumberTooLong: this.cardNumberTooLong,
+        // A cleared number is not called invalid.
+        idNumberNotValid: this.cardNumberInvalid && !!this.card.cardNumber,
+        emailNotValid: this.emailInvalid,
+      },
+      S.current,
+    );
+  }
+
   get firstNameError(): string | undefined {
-    const s = S.current;
-    if (this.firstNameHasNumbers) return s.nameNoNumbers;
-    return this.firstNameTooLong ? s.nameTooLong : undefined;
+    return this._errors.firstName;
   }
 
   get lastNameError(): string | undefined {
-    const s = S.current;
-    if (this.lastNameHasNumbers) return s.lastnameNoNumbers;
-    return this.lastNameTooLong ? s.lastnameTooLong : undefined;
+    return this._errors.lastName;
   }
 
   get cardNumberError(): string | undefined {
-    const s = S.current;
-    if (this.cardNumberTooLong) return s.dniNiePassportTooLong;
-    return this.cardNumberInvalid && this.card.cardNumber ? s.dniNiePassportNotValid : undefined;
+    return this._errors.idNumber;
   }
 
   get usernameError(): string | undefined {
-    const s = S.current;
-    if (this.usernameTooShort) return s.leastXChar(USERNAME_MIN);
-    if (this.usernameTooLong) return s.usernameTooLong;
-    if (this.usernameHasSpecialChars) return s.noSpacesSpecialChars;
-    return this.usernameTaken ? s.usernameInUse : undefined;
+    return this._errors.username;
   }
 
   get emailError(): string | undefined {
-    const s = S.current;
-    if (this.emailInvalid) return s.notValidEmail;
-    return this.emailTaken ? s.emailInUse : undefined;
+    return this._errors.email;
   }
 
   get addressError(): string | undefined {

@@ -1,7 +1,48 @@
 import type { S } from '@/app_translations/S';
+import { latestOnly, type LatestOnlyFunction } from '@/foundation/latestOnly';
+import type { Result } from '@/domain/model/Result';
+import { Validations } from './Validations';
+
+// The identity fields of an account, shared by the account form and the identity-card form.
+
+export const NAME_MAX = 40;
+export const USERNAME_MIN = 4;
+export const USERNAME_MAX = 40;
+export const ID_NUMBER_MAX = 9;
+
+export function nameFlags(text: string): { hasNumbers: boolean; tooLong: boolean } {
+  return { hasNumbers: Validations.regexpHasNumbers(text), tooLong: text.length > NAME_MAX };
+}
+
+export function usernameFlags(text: string): {
+  hasSpecialChars: boolean;
+  tooShort: boolean;
+  tooLong: boolean;
+} {
+  return {
+    hasSpecialChars: Validations.hasSpecialCharacters(text),
+    tooShort: text.length < USERNAME_MIN,
+    tooLong: text.length > USERNAME_MAX,
+  };
+}
+
+export const idNumberTooLong = (text: string): boolean => text.length > ID_NUMBER_MAX;
+
+/**
+ * A "taken?" check where only the latest text's answer counts. A failed check reads as free: the
+ * server still refuses a taken value on save.
+ */
+export function takenCheck(check: {
+  invoke(text: string): Promise<Result<boolean>>;
+}): LatestOnlyFunction<[string], boolean> {
+  return latestOnly(async (text: string) => {
+    const answer = await check.invoke(text);
+    return answer.ok && answer.value;
+  });
+}
 
 /** The validation flags behind the form's messages. */
-export interface TramunIdFieldFlags {
+export interface IdentityFieldFlags {
   readonly firstNameHasNumbers: boolean;
   readonly firstNameTooLong: boolean;
   readonly lastNameHasNumbers: boolean;
@@ -16,7 +57,7 @@ export interface TramunIdFieldFlags {
   readonly emailTaken: boolean;
 }
 
-export interface TramunIdFieldErrors {
+export interface IdentityFieldErrors {
   readonly firstName?: string;
   readonly lastName?: string;
   readonly idNumber?: string;
@@ -48,11 +89,11 @@ function first(...pairs: readonly [boolean, string | (() => string)][]): string 
 }
 
 /** A short user name asks for more characters; only a long one reads "too long". */
-export function tramunIdFieldErrors(
-  f: TramunIdFieldFlags,
+export function identityFieldErrors(
+  f: IdentityFieldFlags,
   s: Texts,
-  usernameMin: number,
-): TramunIdFieldErrors {
+  usernameMin = USERNAME_MIN,
+): IdentityFieldErrors {
   return {
     firstName: first([f.firstNameHasNumbers, s.nameNoNumbers], [f.firstNameTooLong, s.nameTooLong]),
     lastName: first(

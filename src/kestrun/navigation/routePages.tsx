@@ -85,6 +85,9 @@ const NotificationsFiltersPage = lazy(
   () => import('../pages/notifications/NotificationsFiltersPage'),
 );
 const InboxDetailsPage = lazy(() => import('../pages/inbox/InboxDetailsPage'));
+const ChatPage = lazy(() => import('../pages/chat/ChatPage'));
+const MailboxPage = lazy(() => import('../pages/mailbox/MailboxPage'));
+const IncidencesPage = lazy(() => import('../pages/incidence/IncidencesPage'));
 
 const UserProfilePage = lazy(() => import('../pages/user_profile/UserProfilePage'));
 const UserContentPage = lazy(() => import('../pages/user_content/UserContentPage'));
@@ -151,6 +154,14 @@ export const routePages: RoutePages = {
   '/notifications': () => <NotificationsPage />,
   '/notifications/filters': ({ type }) => <NotificationsFiltersPage type={type} />,
   '/mailbox/inbox/:entity/:uuid': ({ path }) => <InboxDetailsPage path={path} />,
+  '/mailbox': () => <MailboxPage />,
+  '/incidences': () => <IncidencesPage />,
+  '/mailbox/:uuid': ({ incidenceId, mailboxId }) => (
+    <ChatPage incidenceId={incidenceId} mailboxId={mailboxId} />
+  ),
+  '/incidences/details': ({ incidenceId, mailboxId }) => (
+    <ChatPage incidenceId={incidenceId} mailboxId={mailboxId} />
+  ),
   '/u/:id': ({ id }) => <UserProfilePage id={id} />,
   '/user-content': () => <UserContentPage />,
   '/user-community-content/:id': ({ id }) => <UserCommunityContentPage id={id} />,

@@ -277,7 +277,8 @@ function chats(state) {
     })),
     ...forms
       .filter((/** @type {Fixture} */ f) => f.chat)
-      .map((/** @type {Fixture} */ f) => ({ chat: f.chat, open: true })),
+      // A form's chat at status 23 takes no more replies.
+      .map((/** @type {Fixture} */ f) => ({ chat: f.chat, open: f.chat.status_id !== 23 })),
     ...mailbox.map((/** @type {Fixture} */ m) => ({
       chat: m.chat,
       open: !CLOSED_MAILBOX.includes(m.status?.id),

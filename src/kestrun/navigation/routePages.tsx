@@ -88,6 +88,9 @@ const InboxDetailsPage = lazy(() => import('../pages/inbox/InboxDetailsPage'));
 const ChatPage = lazy(() => import('../pages/chat/ChatPage'));
 const MailboxPage = lazy(() => import('../pages/mailbox/MailboxPage'));
 const IncidencesPage = lazy(() => import('../pages/incidence/IncidencesPage'));
+const MyFormsPage = lazy(() => import('../pages/forms/MyFormsPage'));
+const MyFormDetailsPage = lazy(() => import('../pages/forms/MyFormDetailsPage'));
+const FormFilledSuccessfully = lazy(() => import('../pages/forms/FormFilledSuccessfully'));
 
 const UserProfilePage = lazy(() => import('../pages/user_profile/UserProfilePage'));
 const UserContentPage = lazy(() => import('../pages/user_content/UserContentPage'));
@@ -156,6 +159,9 @@ export const routePages: RoutePages = {
   '/mailbox/inbox/:entity/:uuid': ({ path }) => <InboxDetailsPage path={path} />,
   '/mailbox': () => <MailboxPage />,
   '/incidences': () => <IncidencesPage />,
+  '/my-forms': () => <MyFormsPage />,
+  '/my-forms/:id': ({ id }) => <MyFormDetailsPage id={id} />,
+  '/form-filled-successfully': () => <FormFilledSuccessfully />,
   '/mailbox/:uuid': ({ incidenceId, mailboxId }) => (
     <ChatPage incidenceId={incidenceId} mailboxId={mailboxId} />
   ),

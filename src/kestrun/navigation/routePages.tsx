@@ -88,6 +88,12 @@ const NotificationsFiltersPage = lazy(
   () => import('../pages/notifications/NotificationsFiltersPage'),
 );
 const InboxDetailsPage = lazy(() => import('../pages/inbox/InboxDetailsPage'));
+const ChatPage = lazy(() => import('../pages/chat/ChatPage'));
+const MailboxPage = lazy(() => import('../pages/mailbox/MailboxPage'));
+const IncidencesPage = lazy(() => import('../pages/incidence/IncidencesPage'));
+const MyFormsPage = lazy(() => import('../pages/forms/MyFormsPage'));
+const MyFormDetailsPage = lazy(() => import('../pages/forms/MyFormDetailsPage'));
+const FormFilledSuccessfully = lazy(() => import('../pages/forms/FormFilledSuccessfully'));
 
 const UserProfilePage = lazy(() => import('../pages/user_profile/UserProfilePage'));
 const UserContentPage = lazy(() => import('../pages/user_content/UserContentPage'));
@@ -224,6 +230,17 @@ export const routePages: RoutePages = {
   '/notifications': () => <NotificationsPage />,
   '/notifications/filters': ({ type }) => <NotificationsFiltersPage type={type} />,
   '/mailbox/inbox/:entity/:uuid': ({ path }) => <InboxDetailsPage path={path} />,
+  '/mailbox': () => <MailboxPage />,
+  '/incidences': () => <IncidencesPage />,
+  '/my-forms': () => <MyFormsPage />,
+  '/my-forms/:id': ({ id }) => <MyFormDetailsPage id={id} />,
+  '/form-filled-successfully': () => <FormFilledSuccessfully />,
+  '/mailbox/:uuid': ({ incidenceId, mailboxId }) => (
+    <ChatPage incidenceId={incidenceId} mailboxId={mailboxId} />
+  ),
+  '/incidences/details': ({ incidenceId, mailboxId }) => (
+    <ChatPage incidenceId={incidenceId} mailboxId={mailboxId} />
+  ),
   '/u/:id': ({ id }) => <UserProfilePage id={id} />,
   '/user-content': () => <UserContentPage />,
   '/user-community-content/:id': ({ id }) => <UserCommunityContentPage id={id} />,

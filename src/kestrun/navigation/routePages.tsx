@@ -107,6 +107,9 @@ const SearchAndFiltersPage = lazy(
   () => import('../pages/plaxa/search_and_filters/SearchAndFiltersPage'),
 );
 const MailboxFormPage = lazy(() => import('../pages/plaxa/mailbox/MailboxFormPage'));
+const CommunityDirectoriesPage = lazy(
+  () => import('../pages/plaxa/community_directories/CommunityDirectoriesPage'),
+);
 const FiltersPage = lazy(() => import('../pages/plaxa/search_and_filters/FiltersPage'));
 const PlaxaTicketingContentsPage = lazy(
   () => import('../pages/plaxa/ticketing/PlaxaTicketingContentsPage'),
@@ -254,6 +257,10 @@ export const routePages: RoutePages = {
     <MailboxFormPage plaxa={plaxa} tag={tag} mailTitle={mailTitle} />
   ),
   '/mailbox/creation': () => <MailboxFormPage />,
+  '/a/:slug/community-directories': ({ plaxa, id }) => (
+    <CommunityDirectoriesPage plaxa={plaxa} id={id} />
+  ),
+  '/community-directories/:id': ({ id }) => <CommunityDirectoriesPage id={id} />,
   '/mailbox/with-subject': ({ plaxa, mailTitle }) => (
     <MailboxFormPage plaxa={plaxa} mailTitle={mailTitle} />
   ),

@@ -80,14 +80,18 @@ describe('community', () => {
     expect(directory.map((e) => (e instanceof Plaxa ? e.code : e.username))).toEqual([
       'av-carme',
       'bib-oliva',
+      'club-nautic',
+      'coral-vilanova',
       'jordi.vidal',
+      'lucia.moreno',
+      'nuria.camps',
     ]);
     expect(
       valueOf(await remote.getGlobalCommunityDirectories('3'))[0]?.acceptedPlaxas,
     ).toHaveLength(2);
     expect(
       valueOf(await remote.getCommunityDirectoryCategories(townHall.code, '2')).map((t) => t.id),
-    ).toEqual(['21', '22']);
+    ).toEqual(['21', '22', '23']);
     expect(
       valueOf(await remote.getGlobalCommunityDirectoryCategories('3')).map((t) => t.name),
     ).toContain('Crafts');

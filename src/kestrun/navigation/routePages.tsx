@@ -111,6 +111,10 @@ const PointsOfInterestPage = lazy(
 const PointOfInterestDetailsPage = lazy(
   () => import('../pages/plaxa/points_of_interest/PointOfInterestDetailsPage'),
 );
+const CleanPointSelectPlacePage = lazy(
+  () => import('../pages/plaxa/clean_points/CleanPointSelectPlacePage'),
+);
+const MoreInfoPage = lazy(() => import('../pages/plaxa/clean_points/more_info/MoreInfoPage'));
 
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
@@ -196,4 +200,7 @@ export const routePages: RoutePages = {
   '/a/:slug/points-of-interest/:id': ({ plaxa, id, pointOfInterest }) => (
     <PointOfInterestDetailsPage plaxa={plaxa} id={id} pointOfInterest={pointOfInterest} />
   ),
+  '/a/:slug/clean-points': ({ plaxa }) => <CleanPointSelectPlacePage plaxa={plaxa} />,
+  '/clean-points': () => <CleanPointSelectPlacePage plaxa={undefined} />,
+  '/a/:slug/clean-points/more-info/:id': ({ plaxa, id }) => <MoreInfoPage plaxa={plaxa} id={id} />,
 };

@@ -115,6 +115,9 @@ const CleanPointSelectPlacePage = lazy(
   () => import('../pages/plaxa/clean_points/CleanPointSelectPlacePage'),
 );
 const MoreInfoPage = lazy(() => import('../pages/plaxa/clean_points/more_info/MoreInfoPage'));
+const SelectParkingControlPage = lazy(
+  () => import('../pages/plaxa/parking_control/SelectParkingControlPage'),
+);
 
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
@@ -203,4 +206,5 @@ export const routePages: RoutePages = {
   '/a/:slug/clean-points': ({ plaxa }) => <CleanPointSelectPlacePage plaxa={plaxa} />,
   '/clean-points': () => <CleanPointSelectPlacePage plaxa={undefined} />,
   '/a/:slug/clean-points/more-info/:id': ({ plaxa, id }) => <MoreInfoPage plaxa={plaxa} id={id} />,
+  '/select-parking-control': () => <SelectParkingControlPage />,
 };

@@ -118,6 +118,9 @@ const MoreInfoPage = lazy(() => import('../pages/plaxa/clean_points/more_info/Mo
 const SelectParkingControlPage = lazy(
   () => import('../pages/plaxa/parking_control/SelectParkingControlPage'),
 );
+const ValidateQRActionPage = lazy(
+  () => import('../pages/plaxa/validate_qr_code/ValidateQRActionPage'),
+);
 
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
@@ -207,4 +210,5 @@ export const routePages: RoutePages = {
   '/clean-points': () => <CleanPointSelectPlacePage plaxa={undefined} />,
   '/a/:slug/clean-points/more-info/:id': ({ plaxa, id }) => <MoreInfoPage plaxa={plaxa} id={id} />,
   '/select-parking-control': () => <SelectParkingControlPage />,
+  '/validate-qr-code': () => <ValidateQRActionPage />,
 };

@@ -146,6 +146,16 @@ const PointsOfInterestPage = lazy(
 const PointOfInterestDetailsPage = lazy(
   () => import('../pages/plaxa/points_of_interest/PointOfInterestDetailsPage'),
 );
+const CleanPointSelectPlacePage = lazy(
+  () => import('../pages/plaxa/clean_points/CleanPointSelectPlacePage'),
+);
+const MoreInfoPage = lazy(() => import('../pages/plaxa/clean_points/more_info/MoreInfoPage'));
+const SelectParkingControlPage = lazy(
+  () => import('../pages/plaxa/parking_control/SelectParkingControlPage'),
+);
+const ValidateQRActionPage = lazy(
+  () => import('../pages/plaxa/validate_qr_code/ValidateQRActionPage'),
+);
 
 const SubPlaxasPage = lazy(() => import('../pages/plaxa/subplaxas/SubPlaxasPage'));
 const PlaxaNewsletterSubscribePage = lazy(
@@ -335,4 +345,9 @@ export const routePages: RoutePages = {
   '/a/:slug/phone-directory/:id': ({ id, slug, phoneDirectory }) => (
     <PhoneDirectoryDetailsPage id={id} slug={slug} phoneDirectory={phoneDirectory} />
   ),
+  '/a/:slug/clean-points': ({ plaxa }) => <CleanPointSelectPlacePage plaxa={plaxa} />,
+  '/clean-points': () => <CleanPointSelectPlacePage plaxa={undefined} />,
+  '/a/:slug/clean-points/more-info/:id': ({ plaxa, id }) => <MoreInfoPage plaxa={plaxa} id={id} />,
+  '/select-parking-control': () => <SelectParkingControlPage />,
+  '/validate-qr-code': () => <ValidateQRActionPage />,
 };

@@ -113,6 +113,18 @@ const MyTicketsPaymentsPage = lazy(() => import('../pages/wallet/MyTicketsPaymen
 const BondSessionsAndRechargePage = lazy(
   () => import('../pages/wallet/BondSessionsAndRechargePage'),
 );
+const BookingManagementServiceSelectorPage = lazy(
+  () => import('../pages/booking_management/BookingManagementServiceSelectorPage'),
+);
+const BookingManagementSubserviceSelectorPage = lazy(
+  () => import('../pages/booking_management/BookingManagementSubserviceSelectorPage'),
+);
+const BookingManagementServiceInfoPage = lazy(
+  () => import('../pages/booking_management/BookingManagementServiceInfoPage'),
+);
+const SpaceReservationRedirectPage = lazy(
+  () => import('../pages/space_reservations/SpaceReservationRedirectPage'),
+);
 
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
@@ -179,6 +191,15 @@ export const routePages: RoutePages = {
   ),
   '/tickets/recurring-payments': ({ reservationId }) => (
     <MyTicketsPaymentsPage paymentTransactionId={reservationId} />
+  ),
+  '/a/:slug/booking': ({ plaxa }) => <BookingManagementServiceSelectorPage plaxa={plaxa} />,
+  '/booking': ({ plaxa }) => <BookingManagementServiceSelectorPage plaxa={plaxa} />,
+  '/a/:slug/booking/subservices/:id': ({ plaxa, id }) => (
+    <BookingManagementSubserviceSelectorPage plaxa={plaxa} id={id} />
+  ),
+  '/a/:slug/booking/:id': ({ service }) => <BookingManagementServiceInfoPage service={service} />,
+  '/a/:slug/space-reservations': ({ plaxa, title }) => (
+    <SpaceReservationRedirectPage plaxa={plaxa} title={title} />
   ),
   '/tickets/bond-sessions': ({ reservation }) => (
     <BondSessionsAndRechargePage

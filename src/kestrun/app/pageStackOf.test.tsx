@@ -55,9 +55,7 @@ describe('the civic page stack over the router', () => {
     });
     await expect(result).resolves.toEqual({ done: true });
     expect(screen.getByText('/capacity')).toBeVisible();
-    expect(analytics.log.argsOf('setCurrentScreen')).toEqual([
-      ['/capacity', '/capacity'],
-    ]);
+    expect(analytics.log.argsOf('setCurrentScreen')).toEqual([['/capacity', '/capacity']]);
     router.dispose();
   });
 

@@ -189,6 +189,18 @@ const PhoneDirectoryPage = lazy(() => import('../pages/plaxa/phone_directory/Pho
 const PhoneDirectoryDetailsPage = lazy(
   () => import('../pages/plaxa/phone_directory/PhoneDirectoryDetailsPage'),
 );
+const BookingManagementServiceSelectorPage = lazy(
+  () => import('../pages/booking_management/BookingManagementServiceSelectorPage'),
+);
+const BookingManagementSubserviceSelectorPage = lazy(
+  () => import('../pages/booking_management/BookingManagementSubserviceSelectorPage'),
+);
+const BookingManagementServiceInfoPage = lazy(
+  () => import('../pages/booking_management/BookingManagementServiceInfoPage'),
+);
+const SpaceReservationRedirectPage = lazy(
+  () => import('../pages/space_reservations/SpaceReservationRedirectPage'),
+);
 
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
@@ -286,6 +298,15 @@ export const routePages: RoutePages = {
   ),
   '/tickets/recurring-payments': ({ reservationId }) => (
     <MyTicketsPaymentsPage paymentTransactionId={reservationId} />
+  ),
+  '/a/:slug/booking': ({ plaxa }) => <BookingManagementServiceSelectorPage plaxa={plaxa} />,
+  '/booking': ({ plaxa }) => <BookingManagementServiceSelectorPage plaxa={plaxa} />,
+  '/a/:slug/booking/subservices/:id': ({ plaxa, id }) => (
+    <BookingManagementSubserviceSelectorPage plaxa={plaxa} id={id} />
+  ),
+  '/a/:slug/booking/:id': ({ service }) => <BookingManagementServiceInfoPage service={service} />,
+  '/a/:slug/space-reservations': ({ plaxa, title }) => (
+    <SpaceReservationRedirectPage plaxa={plaxa} title={title} />
   ),
   '/tickets/bond-sessions': ({ reservation }) => (
     <BondSessionsAndRechargePage

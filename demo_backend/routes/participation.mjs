@@ -326,6 +326,45 @@ function consultations() {
   return [census, open, closed];
 }
 
+/**
+ * Consultations listed only, each stopped at the voting gate: residents of the municipality
+ * only, a verified e-mail only, and one the user already voted in.
+ */
+function gatedSummaries() {
+  const summary = {
+    plaxa_id: 101,
+    start_date: dayText(-4),
+    end_date: dayText(12),
+    user_has_voted: false,
+    user_can_vote: false,
+  };
+  return [
+    {
+      ...summary,
+      id: 55,
+      title: 'Ubicació del nou skatepark',
+      description: 'Només per a persones empadronades al municipi.',
+      identity_validation_type_id: 2,
+    },
+    {
+      ...summary,
+      id: 56,
+      title: 'Butlletí de cultura',
+      description: 'Cal tenir el correu electrònic verificat.',
+      identity_validation_type_id: 3,
+    },
+    {
+      ...summary,
+      id: 57,
+      title: 'Color dels bancs del passeig',
+      description: 'Una consulta on ja has participat.',
+      identity_validation_type_id: 1,
+      user_has_voted: true,
+      user_can_vote: true,
+    },
+  ];
+}
+
 /** @param {import('../router.mjs').Router} router */
 export function registerParticipationRoutes(router) {
   router.get('/pb/serve', (req) => {
@@ -367,16 +406,12 @@ export function registerParticipationRoutes(router) {
     const plaxa = PLAXAS[req.query.get('slug') ?? ''];
     if (plaxa !== 'town-hall') return { json: { ok: true, public_consultations: [] } };
     const voted = votesOf(req).consultations;
-    return {
-      json: {
-        ok: true,
-        public_consultations: consultations().map(({ consults: _c, ...c }) => ({
-          ...c,
-          plaxa_id: 101,
-          user_has_voted: voted.has(String(c.id)),
-        })),
-      },
-    };
+    const listed = consultations().map(({ consults: _c, ...c }) => ({
+      ...c,
+      plaxa_id: 101,
+      user_has_voted: voted.has(String(c.id)),
+    }));
+    return { json: { ok: true, public_consultations: [...listed, ...gatedSummaries()] } };
   });
 
   router.get('/pp/voting/form/serve/:id', (req) => {

@@ -79,6 +79,9 @@ const ScaffoldPlaxaWhatToDoPage = lazy(
 const PostFormPage = lazy(() => import('@/tramun/presentation/pages/content/PostFormPage'));
 const ProposalFormPage = lazy(() => import('@/tramun/presentation/pages/content/ProposalFormPage'));
 const ChatDetailsPage = lazy(() => import('@/tramun/presentation/pages/chatbox/ChatDetailsPage'));
+const PublicConsultationVotingSummariesPage = lazy(
+  () => import('@/tramun/presentation/pages/public_consultation/PublicConsultationVotingSummaries'),
+);
 const ParticipatoryBudgetsRoutePage = lazy(
   () => import('../pages/plaxa/participatory_budgets/ParticipatoryBudgetsRoutePage'),
 );
@@ -148,6 +151,9 @@ export const routePages: RoutePages = {
   '/a/:slug/post-form': ({ slug }) => <PostFormPage slug={slug} />,
   '/a/:slug/initiative-form': ({ slug }) => <ProposalFormPage slug={slug} />,
   '/chats/:id': ({ id }) => <ChatDetailsPage id={id} />,
+  '/a/:slug/public-consultation-summary': ({ slug }) => (
+    <PublicConsultationVotingSummariesPage slug={slug} />
+  ),
   '/a/:slug/participatory-budgets': ({ slug, appBarPlaxa }) => (
     <ParticipatoryBudgetsRoutePage slug={slug} plaxa={appBarPlaxa} />
   ),

@@ -194,6 +194,23 @@ function votesOf(req) {
   return found;
 }
 
+/** @type {WeakMap<object, { tokens: Map<string, string>, voted: Set<string> }>} */
+const userless = new WeakMap();
+
+/**
+ * The one-time tokens of residents voting at an operator's device (token → card number) and
+ * the cards that already voted in consultation 52, per demo session.
+ * @param {DemoRequest} req
+ */
+export function userlessOf(req) {
+  let found = userless.get(req.state);
+  if (!found) {
+    found = { tokens: new Map(), voted: new Set() };
+    userless.set(req.state, found);
+  }
+  return found;
+}
+
 /** @param {DemoRequest} req @param {Record<string, string>} texts */
 function say(req, texts) {
   return texts[language(req)] ?? texts.en ?? '';
@@ -213,6 +230,10 @@ const TEXTS = {
     en: 'Thanks for taking part!',
   },
   noPc: { ca: 'Consulta no trobada', en: 'Consultation not found' },
+  usedToken: {
+    ca: 'Aquest codi de vot ja s’ha fet servir.',
+    en: 'This voting code has already been used.',
+  },
 };
 
 /**
@@ -428,6 +449,25 @@ export function registerParticipationRoutes(router) {
         },
       },
     };
+  });
+
+  // The voting link of consultation 52: /vote/a/town-hall/pc/u52/nova-placa-mercat.
+  router.get('/pc/a/:slug/pc/:uuid/:pcSlug', (req) => {
+    const { slug, uuid, pcSlug } = req.params;
+    const found = consultations()[0];
+    if (PLAXAS[slug ?? ''] !== 'town-hall' || uuid !== 'u52' || pcSlug !== 'nova-placa-mercat')
+      return { status: 404, json: { ok: false, message: say(req, TEXTS.noPc) } };
+    return { json: { ok: true, public_consultation: { ...found, user_has_voted: false } } };
+  });
+
+  router.post('/pc/userless/vote', (req) => {
+    const body = bodyOf(req);
+    const store = userlessOf(req);
+    const card = store.tokens.get(String(body.token ?? ''));
+    if (card === undefined) return { json: { ok: false, message: say(req, TEXTS.usedToken) } };
+    store.tokens.delete(String(body.token));
+    store.voted.add(card);
+    return { json: { ok: true, message: say(req, TEXTS.thanks) } };
   });
 
   router.post('/pc/voting/submit', (req) => {

@@ -82,6 +82,9 @@ const ChatDetailsPage = lazy(() => import('@/tramun/presentation/pages/chatbox/C
 const PublicConsultationVotingSummariesPage = lazy(
   () => import('@/tramun/presentation/pages/public_consultation/PublicConsultationVotingSummaries'),
 );
+const PcUserlessVotePage = lazy(
+  () => import('@/tramun/presentation/pages/public_consultation/PcUserlessVotePage'),
+);
 const ParticipatoryBudgetsRoutePage = lazy(
   () => import('../pages/plaxa/participatory_budgets/ParticipatoryBudgetsRoutePage'),
 );
@@ -151,6 +154,9 @@ export const routePages: RoutePages = {
   '/a/:slug/post-form': ({ slug }) => <PostFormPage slug={slug} />,
   '/a/:slug/initiative-form': ({ slug }) => <ProposalFormPage slug={slug} />,
   '/chats/:id': ({ id }) => <ChatDetailsPage id={id} />,
+  '/vote/a/:slug/pc/:uuid/:pcSlug': ({ slug, path }) => (
+    <PcUserlessVotePage slug={slug} path={path} />
+  ),
   '/a/:slug/public-consultation-summary': ({ slug }) => (
     <PublicConsultationVotingSummariesPage slug={slug} />
   ),

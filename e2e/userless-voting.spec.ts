@@ -42,6 +42,19 @@ test('residents vote one after another at the operator device, each after an ide
   page,
 }) => {
   await signInThroughPage(page);
+  // Which token each request carries: the flow's own requests the validator's, no other one.
+  let validatorToken = '';
+  const carried: { path: string; auth: string }[] = [];
+  page.on('response', async (r) => {
+    if (!r.url().includes('/plaxa/auth/validator/')) return;
+    validatorToken = String(((await r.json()) as { access_token?: string }).access_token ?? '');
+  });
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith('/api/') && !url.pathname.startsWith('/api/__demo')) {
+      carried.push({ path: url.pathname, auth: r.headers()['authorization'] ?? '' });
+    }
+  });
   await openLink(page);
   const top = topPage(page);
   await expect(top.getByRole('heading', { name: 'Nova plaça del Mercat' })).toBeVisible();
@@ -90,6 +103,15 @@ test('residents vote one after another at the operator device, each after an ide
     .getByRole('button', { name: 'Ok' })
     .click();
   await expect(topPage(page)).not.toHaveAttribute('data-route', '/vote/a/:slug/pc/:uuid/:pcSlug');
+
+  expect(validatorToken).not.toBe('');
+  const flow = /^\/api\/(pc\/a\/|pc\/userless\/|v2\/plaxa\/[^/]+\/validation\/userless\/)/;
+  const withValidator = carried.filter((c) => c.auth === `Bearer ${validatorToken}`);
+  expect(withValidator.length).toBeGreaterThan(0);
+  expect(withValidator.filter((c) => !flow.test(c.path))).toEqual([]);
+  expect(carried.filter((c) => flow.test(c.path) && c.auth !== `Bearer ${validatorToken}`)).toEqual(
+    [],
+  );
 });
 
 async function sessionOf(page: Page): Promise<string> {

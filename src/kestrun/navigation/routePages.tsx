@@ -79,6 +79,12 @@ const ScaffoldPlaxaWhatToDoPage = lazy(
 const PostFormPage = lazy(() => import('@/tramun/presentation/pages/content/PostFormPage'));
 const ProposalFormPage = lazy(() => import('@/tramun/presentation/pages/content/ProposalFormPage'));
 const ChatDetailsPage = lazy(() => import('@/tramun/presentation/pages/chatbox/ChatDetailsPage'));
+const PublicConsultationVotingSummariesPage = lazy(
+  () => import('@/tramun/presentation/pages/public_consultation/PublicConsultationVotingSummaries'),
+);
+const PcUserlessVotePage = lazy(
+  () => import('@/tramun/presentation/pages/public_consultation/PcUserlessVotePage'),
+);
 const ParticipatoryBudgetsRoutePage = lazy(
   () => import('../pages/plaxa/participatory_budgets/ParticipatoryBudgetsRoutePage'),
 );
@@ -247,6 +253,12 @@ export const routePages: RoutePages = {
   '/a/:slug/post-form': ({ slug }) => <PostFormPage slug={slug} />,
   '/a/:slug/initiative-form': ({ slug }) => <ProposalFormPage slug={slug} />,
   '/chats/:id': ({ id }) => <ChatDetailsPage id={id} />,
+  '/vote/a/:slug/pc/:uuid/:pcSlug': ({ slug, path }) => (
+    <PcUserlessVotePage slug={slug} path={path} />
+  ),
+  '/a/:slug/public-consultation-summary': ({ slug }) => (
+    <PublicConsultationVotingSummariesPage slug={slug} />
+  ),
   '/a/:slug/participatory-budgets': ({ slug, appBarPlaxa }) => (
     <ParticipatoryBudgetsRoutePage slug={slug} plaxa={appBarPlaxa} />
   ),

@@ -208,7 +208,7 @@ export class RoutingManager {
     plaxaCode: string,
     appBar: ReactNode,
   ): void {
-    void pending(stack, 'PublicConsultationMainPage', [plaxaCode, appBar]);
+    void stack.push(() => createElement(PublicConsultationMainPage, { slug: plaxaCode, appBar }));
   }
 
   static redirectToUrbanAgendaPage(stack: PageStack, plaxaName: string, plaxaCode: string): void {
@@ -235,6 +235,10 @@ const PublicConsultationVoteSubmittedPage = lazy(
   () =>
     import('@/tramun/presentation/pages/public_consultation/PublicConsultationVoteSubmittedPage'),
 );
+const PublicConsultationMainPage = lazy(
+  () => import('@/tramun/presentation/pages/public_consultation/PublicConsultationMainPage'),
+);
+Object.assign(PublicConsultationMainPage, { displayName: 'PublicConsultationMainPage' });
 Object.assign(VerifyPhonePage, { displayName: 'VerifyPhonePage' });
 Object.assign(VerifyIdCardPage, { displayName: 'VerifyIdCardPage' });
 Object.assign(PbScaffold, { displayName: 'PbScaffold' });

@@ -83,16 +83,16 @@ test('S has exactly one accessor per read key: a getter for a plain text, a meth
     return e.formatter === undefined ? d?.get === undefined : typeof d?.value !== 'function';
   });
   expect(wrong.map((e) => e.key)).toEqual([]);
-  expect(read).toHaveLength(1183);
+  expect(read).toHaveLength(1184);
   expect(read.filter((e) => e.formatter)).toHaveLength(89);
 });
 
-test('the English table holds 1,966 keys with 133 formatters, 15 of them plurals', () => {
-  expect(messageManifest).toHaveLength(1966);
+test('the English table holds 1,967 keys with 133 formatters, 15 of them plurals', () => {
+  expect(messageManifest).toHaveLength(1967);
   expect(messageManifest.filter((e) => e.formatter)).toHaveLength(133);
   expect(messageManifest.filter((e) => e.plural)).toHaveLength(15);
   expect(messageManifest.filter((e) => e.key.includes('_'))).toHaveLength(72);
-  expect(findExact('en')?.messages.size).toBe(1966);
+  expect(findExact('en')?.messages.size).toBe(1967);
 });
 
 const samples: Record<ArgKind, unknown> = { integer: 7, real: 2.5, string: 'Ona', any: 'Vila' };

@@ -133,6 +133,13 @@ const PhoneDirectoryDetailsPage = lazy(
   () => import('../pages/plaxa/phone_directory/PhoneDirectoryDetailsPage'),
 );
 
+const ContentCreationPage = lazy(
+  () => import('../pages/plaxa/content_creation/ContentCreationPage'),
+);
+const ContentCreationFinishedPage = lazy(
+  () => import('../pages/plaxa/content_creation/ContentCreationFinishedPage'),
+);
+
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
  * line here, with its component behind `React.lazy`. A route not listed shows `UnknownPage` with
@@ -209,4 +216,6 @@ export const routePages: RoutePages = {
   '/a/:slug/phone-directory/:id': ({ id, slug, phoneDirectory }) => (
     <PhoneDirectoryDetailsPage id={id} slug={slug} phoneDirectory={phoneDirectory} />
   ),
+  '/a/:slug/content-creation': ({ plaxa }) => <ContentCreationPage plaxa={plaxa} />,
+  '/a/:slug/content-creation/finished': () => <ContentCreationFinishedPage />,
 };

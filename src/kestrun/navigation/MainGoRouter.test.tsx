@@ -377,6 +377,12 @@ describe('moves on the stack', () => {
     expect(locations(nav)).toEqual(stack);
   });
 
+  it('sends a signed-out link to the global post form to "/login"', async () => {
+    const { router, nav } = createTestRouter({ url: '/global/content-creation', signedIn: false });
+    await router.start();
+    expect(locations(nav)).toEqual(['/', '/login']);
+  });
+
   it('sends a signed-out deep link to a sign-in route to "/login" without a Plaxa request', async () => {
     const { router, nav, getPlaxaByCode } = createTestRouter({
       url: '/a/town-hall/content-creation',

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -11,8 +12,8 @@ export interface OrderConfirmedCardProps {
   title: string;
   /** b-tagged parts are highlighted. */
   description: string;
-  /** b-tagged parts are highlighted. */
-  reference: string;
+  /** b-tagged parts of a text are highlighted; a node is drawn as it is. */
+  reference: string | ReactNode;
   date: string;
   mainButtonText: string;
   onMainButton: () => void;
@@ -48,12 +49,16 @@ export function OrderConfirmedCard({
           tagTextStyle={{ color: AppColors.generalPrimaryDark, fontWeight: 600 }}
         />
         <Divider />
-        <TagHighlightText.b
-          text={reference}
-          textAlign="center"
-          textStyle={{ fontSize: 14 }}
-          tagTextStyle={{ fontWeight: 700 }}
-        />
+        {typeof reference === 'string' ? (
+          <TagHighlightText.b
+            text={reference}
+            textAlign="center"
+            textStyle={{ fontSize: 14 }}
+            tagTextStyle={{ fontWeight: 700 }}
+          />
+        ) : (
+          <Box sx={{ fontSize: 14 }}>{reference}</Box>
+        )}
         <Box sx={{ fontSize: 12, color: AppColors.generalTextSecondary }}>{date}</Box>
         <Box sx={{ display: 'flex', gap: '12px' }}>
           <Box sx={{ flex: 1 }}>

@@ -165,3 +165,60 @@ test('joining a waiting list ends on "Added!"', async ({ page }) => {
   await added.getByRole('button', { name: 'Go to Posts' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/');
 });
+
+test('a recurring pre-reservation: the recurring notice, then its own confirmed title', async ({
+  page,
+}) => {
+  const top = await open(page, details(1014, 'quota-mercat'));
+  const card = top.getByRole('article').first();
+  await card.getByRole('button', { name: 'Select', exact: true }).click();
+  await card.getByRole('button', { name: 'Inscription' }).click();
+  await card.getByRole('textbox', { name: 'Número de parada*' }).fill('14');
+  for (const term of await card.getByRole('checkbox').all()) await term.check();
+  await card.getByRole('button', { name: 'Pay', exact: true }).click();
+
+  const checkout = topPage(page);
+  await expect(checkout).toHaveAttribute('data-route', '/payment/checkout');
+  await expect(checkout.getByRole('note')).toContainText('You will not be charged until');
+  await checkout.getByRole('button', { name: 'Confirm' }).click();
+  const recurring = page.getByRole('dialog');
+  await expect(recurring.getByText('Recurring payment')).toBeVisible();
+  await expectAccessible(page);
+  await recurring.getByRole('button', { name: 'Continue' }).click();
+
+  const provider = topPage(page).frameLocator('iframe');
+  await payWith(provider, VALID_CARD, '12/39');
+  const done = topPage(page);
+  await expect(done).toHaveAttribute('data-route', '/payment/finished');
+  await expect(done.getByRole('heading', { name: 'Prereservation successful!' })).toBeVisible();
+});
+
+test('refused starts: a 422 shows its message, an expired sign-in asks to sign in again', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  const cart = await fillCart(page);
+  const confirmWithCard = async () => {
+    await cart.getByRole('button', { name: 'Confirm' }).click();
+    const selector = topPage(page);
+    await expect(selector).toHaveAttribute('data-route', '/payment-methods');
+    await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
+    await selector.getByRole('button', { name: 'Pay' }).click();
+  };
+  await armFault(request, demoSession, {
+    path: '/payment/start-transaction',
+    status: 422,
+    body: { ok: false, message: 'La sessió de pagament ha caducat' },
+  });
+  await confirmWithCard();
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByText('La sessió de pagament ha caducat')).toBeVisible();
+  await popup.getByRole('button', { name: 'Ok' }).click();
+
+  await armFault(request, demoSession, { path: '/payment/start-transaction', status: 401 });
+  await confirmWithCard();
+  await expect(page.getByRole('dialog').getByText('You almost have it!')).toBeVisible();
+  await expect(page.getByText('Undefined error')).toHaveCount(0);
+  await expect(cart.locator('[data-amount]')).toHaveText(['27.27 €', '2.73 €', '30.0 €']);
+});

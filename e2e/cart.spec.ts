@@ -222,3 +222,30 @@ test('refused starts: a 422 shows its message, an expired sign-in asks to sign i
   await expect(page.getByText('Undefined error')).toHaveCount(0);
   await expect(cart.locator('[data-amount]')).toHaveText(['27.27 €', '2.73 €', '30.0 €']);
 });
+
+test('a Plaxa that offers no payment method: the error, and the cart as it was', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await passOnBoarding(page);
+  await signInThroughPage(page);
+  await page.goto(
+    '/a/biblioteca/details/5e1f0000-0000-4000-8000-000000001206/taller-enquadernacio',
+  );
+  await passOnBoarding(page);
+  const card = topPage(page).getByRole('article').first();
+  await card.getByRole('button', { name: 'Select', exact: true }).click();
+  await card
+    .getByRole('group', { name: 'Inscripció amb material' })
+    .getByRole('button', { name: '+' })
+    .click();
+  await card.getByRole('button', { name: 'Sign me up!' }).click();
+  const checkout = topPage(page);
+  await expect(checkout).toHaveAttribute('data-route', '/payment/checkout');
+  await checkout.getByRole('button', { name: 'Confirm' }).click();
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByText('Unexpected error. Try again.')).toBeVisible();
+  await popup.getByRole('button', { name: 'Ok' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/payment/checkout');
+  await expect(checkout.locator('[data-amount]').last()).toHaveText('12.0 €');
+});

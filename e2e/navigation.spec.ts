@@ -107,7 +107,8 @@ test('signed out, content creation ends on the sign-in page without loading the 
 test.describe('routes that need their extra or a result', () => {
   for (const [from, to, routeName] of [
     ['/tickets/details', '/tickets', '/tickets'],
-    ['/payment?ok=true', '/payment/finished', '/payment/finished'],
+    // Nothing is being paid, so a forged return link confirms nothing.
+    ['/payment?ok=true', '/tickets', '/tickets'],
   ] as const) {
     test(`${from} ends on ${to}`, async ({ page }) => {
       await page.goto(from);

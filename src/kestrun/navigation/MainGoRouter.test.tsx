@@ -265,7 +265,8 @@ describe('the guards of single routes', () => {
     ['/tickets/link', 'REF-1', '/tickets/link'],
     ['/payment', undefined, '/'],
     ['/payment', new PaymentExtras({ url: 'https://pay', isCartPayment: true }), '/payment'],
-    ['/payment?ok=true', undefined, '/payment/finished'],
+    // A return link confirms only the payment open in the app; a forged one shows the wallet.
+    ['/payment?ok=true', undefined, '/tickets'],
     ['/payment?ok=false', undefined, '/payment/error'],
     ['/payment?ok=yes', undefined, '/'],
     ['/payment/finished', undefined, '/payment/finished'],
@@ -368,7 +369,7 @@ describe('moves on the stack', () => {
   it.each([
     ['/channel/town-hall', ['/', '/a/town-hall']],
     ['/tickets/details', ['/', '/tickets']],
-    ['/payment?ok=true', ['/', '/payment/finished']],
+    ['/payment?ok=true', ['/', '/tickets']],
     ['/payment', ['/']],
     ['/nowhere', ['/', '/nowhere']],
   ])('opens the link %s as %j', async (url, stack) => {

@@ -895,7 +895,14 @@ describe('destinations', () => {
       },
       { title: '', filters },
       { title: '', url: 'https://i' },
-      { url: 'https://pay', orderNumber: 'A-2', isCartPayment: false, plaxa: undefined },
+      {
+        url: 'https://pay',
+        orderNumber: 'A-2',
+        isCartPayment: false,
+        plaxa: undefined,
+        isBooking: false,
+        isPreReservation: false,
+      },
       { orderNumber: 'A-1', date, isBooking: false, hasPreReservation: true },
     ]);
   });

@@ -528,13 +528,20 @@ export class MainNavigationHandler {
   goToPaymentPage(
     isCartPayment: boolean,
     url: string,
-    options: { plaxa?: Plaxa; orderNumber?: string } = {},
+    options: {
+      plaxa?: Plaxa;
+      orderNumber?: string;
+      isBooking?: boolean;
+      isPreReservation?: boolean;
+    } = {},
   ): Promise<boolean | undefined> {
     const extra = new PaymentExtras({
       url,
       orderNumber: options.orderNumber,
       isCartPayment,
       plaxa: options.plaxa,
+      isBooking: options.isBooking,
+      isPreReservation: options.isPreReservation,
     });
     return typed(this.push('/payment', extra), (v) => typeof v === 'boolean');
   }

@@ -214,6 +214,18 @@ const ContentCreationPage = lazy(
 const ContentCreationFinishedPage = lazy(
   () => import('../pages/plaxa/content_creation/ContentCreationFinishedPage'),
 );
+const CartPage = lazy(() => import('../pages/cart/CartPage'));
+const CheckoutPaymentSelectorPage = lazy(
+  () => import('../pages/cart/checkout/CheckoutPaymentSelectorPage'),
+);
+const PaymentWebViewPage = lazy(() => import('../pages/cart/payment/PaymentWebViewPage'));
+const CartOrderConfirmedPage = lazy(() => import('../pages/cart/order/CartOrderConfirmedPage'));
+const TicketingTransactionErrorPage = lazy(
+  () => import('../pages/cart/order/TicketingTransactionErrorPage'),
+);
+const WaitingListOrderConfirmedPage = lazy(
+  () => import('../pages/cart/waiting_list/WaitingListOrderConfirmedPage'),
+);
 
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
@@ -392,4 +404,31 @@ export const routePages: RoutePages = {
   '/validate-qr-code': () => <ValidateQRActionPage />,
   '/a/:slug/content-creation': ({ plaxa }) => <ContentCreationPage plaxa={plaxa} />,
   '/a/:slug/content-creation/finished': () => <ContentCreationFinishedPage />,
+  '/a/:slug/cart': ({ plaxa, items, hideAppBar }) => (
+    <CartPage plaxa={plaxa} items={items} hideAppBar={hideAppBar} />
+  ),
+  '/payment/checkout': ({ plaxa, items, hideAppBar }) => (
+    <CartPage plaxa={plaxa} items={items} hideAppBar={hideAppBar} />
+  ),
+  '/payment-methods': ({ methods }) => <CheckoutPaymentSelectorPage methods={methods} />,
+  '/payment': ({ url, plaxa, orderNumber, isCartPayment, isBooking, isPreReservation }) => (
+    <PaymentWebViewPage
+      url={url}
+      plaxa={plaxa}
+      orderNumber={orderNumber}
+      isCartPayment={isCartPayment}
+      isBooking={isBooking}
+      isPreReservation={isPreReservation}
+    />
+  ),
+  '/payment/finished': ({ orderNumber, date, isBooking, hasPreReservation }) => (
+    <CartOrderConfirmedPage
+      orderNumber={orderNumber}
+      date={date}
+      isBooking={isBooking}
+      hasPreReservation={hasPreReservation}
+    />
+  ),
+  '/payment/error': ({ message }) => <TicketingTransactionErrorPage message={message} />,
+  '/payment/waiting-list': ({ text }) => <WaitingListOrderConfirmedPage text={text} />,
 };

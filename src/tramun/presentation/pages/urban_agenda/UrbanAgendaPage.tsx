@@ -15,6 +15,7 @@ import { UrbanAgendaService } from '@/tramun/infrastructure/services/urban_agend
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 import { PlaxaMainAppBar } from '@/tramun/presentation/common/PlaxaMainAppBar';
 import { ChallengePage } from './ChallengePage';
+import { ProjectPage } from './ProjectPage';
 import { GoalNumber, ProjectStatusWidget } from './UrbanAgendaBadges';
 import { UrbanAgendaInfoPage } from './UrbanAgendaInfoPage';
 import { UrbanAgendaManager, UrbanAgendaStatus } from './UrbanAgendaManager';
@@ -75,7 +76,7 @@ export function UrbanAgendaPage({ name, code }: { name: string; code: string }) 
     void stack.push(() => <UrbanAgendaInfoPage code={code} />, { fromBottom: true });
   const openChallenge = (challenge: Challenge) =>
     void stack.push(() => <ChallengePage id={challenge.id} />, { fromBottom: true });
-  const openProject = (_project: Project) => void stack.pushUnbuilt('ProjectPage');
+  const openProject = (project: Project) => void stack.push(() => <ProjectPage id={project.id} />);
 
   return (
     <Box

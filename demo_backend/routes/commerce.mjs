@@ -449,12 +449,13 @@ function luhn(digits) {
 }
 
 /**
- * What is wrong with a card form, or nothing.
- * @param {Record<string, string>} form @param {Date} now
+ * What is wrong with a card form (the provider's, or the card-update page's without a holder and
+ * with its number under "card"), or nothing.
+ * @param {Record<string, string>} form @param {Date} [now] @param {{ holder?: boolean }} [options]
  */
-function cardProblem(form, now) {
-  if (!String(form.holder ?? '').trim()) return 'Escriu el nom del titular.';
-  if (!luhn(digitsOf(form.number))) return 'El número de targeta no és vàlid.';
+function cardProblem(form, now = new Date(), { holder = true } = {}) {
+  if (holder && !String(form.holder ?? '').trim()) return 'Escriu el nom del titular.';
+  if (!luhn(digitsOf(form.number ?? form.card))) return 'El número de targeta no és vàlid.';
   const expiry = /^(\d{2})\/(\d{2})$/.exec(String(form.expiry ?? '').trim());
   const month = Number(expiry?.[1]);
   if (!expiry || month < 1 || month > 12) return 'La data de caducitat ha de ser MM/AA.';
@@ -1017,20 +1018,6 @@ function cardUpdateForm(id, values, problem) {
   );
 }
 
-/** The first problem of a typed card, or nothing. @param {Record<string, string>} values */
-function cardProblem(values, now = new Date()) {
-  const card = (values.card ?? '').replace(/\s/g, '');
-  if (!/^\d{16}$/.test(card)) return 'El número de targeta ha de tenir 16 xifres';
-  const expiry = /^(\d\d)\/(\d\d)$/.exec((values.expiry ?? '').trim());
-  const month = Number(expiry?.[1]);
-  const year = 2000 + Number(expiry?.[2]);
-  if (!expiry || month < 1 || month > 12) return 'La caducitat ha de ser MM/AA';
-  if (year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1)
-    return 'La targeta ha caducat';
-  if (!/^\d{3}$/.test((values.cvc ?? '').trim())) return 'El CVC ha de tenir 3 xifres';
-  return undefined;
-}
-
 /**
  * The server's page for changing the card of a recurring payment, on the API origin: reached by
  * the transaction id alone, since the browser's web view sends no headers.
@@ -1049,7 +1036,7 @@ function registerPaymentDetailsRoutes(router) {
     const id = req.params.id ?? '';
     if (!known(req)) return { status: 404, ...htmlPage('Pagament no trobat', '') };
     const values = Object.fromEntries(new URLSearchParams(req.rawBody.toString('utf8')));
-    const problem = cardProblem(values);
+    const problem = cardProblem(values, new Date(), { holder: false });
     if (problem) return cardUpdateForm(id, values, problem);
     const outcome = values.card?.replace(/\s/g, '') === REFUSED_CARD ? 'ko' : 'ok';
     return {

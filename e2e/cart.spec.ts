@@ -153,6 +153,9 @@ test('a free sign-up goes straight to "Order confirmed!"', async ({ page }) => {
   await expect(done.getByRole('heading', { name: 'Order confirmed!' })).toBeVisible();
   await expect(done.getByText(/Order number: R-\d+/)).toBeVisible();
   await expectAccessible(page);
+  // Back returns to the page that opened the checkout, past the checkout itself.
+  await done.getByRole('button', { name: 'Back' }).first().click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/details/:uuid/:contentSlug');
 });
 
 test('joining a waiting list ends on "Added!"', async ({ page }) => {

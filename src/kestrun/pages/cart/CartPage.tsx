@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { S } from '@/app_translations/S';
@@ -25,6 +26,7 @@ import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { Clock } from '@/foundation/Clock';
+import { checkoutOpener } from '@/kestrun/navigation/checkoutOpener';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import {
   AlreadyConfirming,
@@ -158,6 +160,12 @@ export async function handleConfirmAction(
 export default function CartPage(props: CartPageProps) {
   const s = useS();
   const manager = useManager(() => createManager(props));
+  // The end pages of this payment return to the page that opened the cart.
+  useState(() => {
+    if (!props.hideAppBar) {
+      checkoutOpener.set(nav().openerKey(), props.plaxa ?? props.items[0]?.getPlaxa());
+    }
+  });
   const state = manager.state;
   const amount = (value: number) => formatAmount(value, manager.currency);
 

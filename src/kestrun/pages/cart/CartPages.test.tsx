@@ -47,6 +47,8 @@ beforeEach(() => {
     goToPaymentMethodSelectorPage: vi.fn(async () => undefined),
     goToTickets: vi.fn(async () => undefined),
     backUntil: vi.fn(async () => undefined),
+    backToEntry: vi.fn(async () => undefined),
+    openerKey: vi.fn(() => 'detail-entry'),
   };
   locator.registerSingleton(AuthManager, auth as unknown as AuthManager);
   locator.registerSingleton(navigationHandlerToken, nav as unknown as NavigationHandler);
@@ -130,6 +132,8 @@ describe('the confirmed page', () => {
   });
 
   it('shows a marked-up order number as text, and "My wallet" opens it', async () => {
+    setUp(async () => new NeedSelectPaymentMethodPendingResult([]));
+    checkout();
     wrap(
       <CartOrderConfirmedPage
         orderNumber="<b>1</b>"
@@ -144,5 +148,10 @@ describe('the confirmed page', () => {
     );
     await act(async () => fireEvent.click(screen.getByRole('button', { name: S.current.wallet })));
     expect(nav.goToTickets).toHaveBeenCalledWith({ reviewOrder: '<b>1</b>' });
+    // Back from the wallet returns to the page that opened the cart.
+    expect(nav.backToEntry).toHaveBeenCalledWith(
+      'detail-entry',
+      expect.objectContaining({ code: 'th-0001' }),
+    );
   });
 });

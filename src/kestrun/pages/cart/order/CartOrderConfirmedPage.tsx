@@ -5,6 +5,7 @@ import type { DateTime } from '@/foundation/DateTime';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { OrderConfirmedCard } from '@/ui_kit/cart/OrderConfirmedCard';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+import { checkoutOpener } from '@/kestrun/navigation/checkoutOpener';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { RoutePaths } from '@/kestrun/navigation/RoutePaths';
 import { useBackHandler } from '@/kestrun/navigation/stack/StackView';
@@ -46,7 +47,10 @@ export default function CartOrderConfirmedPage({
 }: CartOrderConfirmedPageProps) {
   const s = useS();
   const nav = locator.get(navigationHandlerToken);
-  const back = () => void nav.backUntil(RoutePaths.contentDetails);
+  const back = () => {
+    const opener = checkoutOpener.current;
+    void nav.backToEntry(opener.key, opener.plaxa);
+  };
   useBackHandler(() => {
     back();
     return true;

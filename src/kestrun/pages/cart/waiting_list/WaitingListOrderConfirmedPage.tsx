@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useS } from '@/app_translations/SProvider';
@@ -8,7 +9,6 @@ import { CardDefault } from '@/ui_kit/cards/CardDefault';
 import { TagHighlightText } from '@/ui_kit/text/TagHighlightText';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
-import { RoutePaths } from '@/kestrun/navigation/RoutePaths';
 import { useBackHandler } from '@/kestrun/navigation/stack/StackView';
 
 export interface WaitingListOrderConfirmedPageProps {
@@ -24,8 +24,10 @@ export default function WaitingListOrderConfirmedPage({
 }: WaitingListOrderConfirmedPageProps) {
   const s = useS();
   const nav = locator.get(navigationHandlerToken);
+  // Opened by the detail page's waiting-list card: back there while it is on the stack.
+  const [opener] = useState(() => nav.openerKey());
   useBackHandler(() => {
-    void nav.backUntil(RoutePaths.contentDetails);
+    void nav.backToEntry(opener);
     return true;
   });
   return (

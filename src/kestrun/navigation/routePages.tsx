@@ -20,6 +20,11 @@ const MySpacePage = lazy(() =>
 );
 const PlaxaHomePage = lazy(() => import('../pages/plaxa/home/PlaxaHomePage'));
 const ContentDetailsPage = lazy(() => import('../pages/content/ContentDetailsPage'));
+const GasReportingMoreInfoPage = lazy(() =>
+  import('../pages/gas_reporting/GasReportingMoreInfoPage').then((m) => ({
+    default: m.GasReportingMoreInfoPage,
+  })),
+);
 const ReportPage = lazy(() =>
   import('../pages/content/report/ReportPage').then((m) => ({ default: m.ReportPage })),
 );
@@ -242,6 +247,8 @@ export const routePages: RoutePages = {
     <ContentDetailsPage slug={slug} content={content} location={location} />
   ),
   '/content-report': ({ report }) => <ReportPage report={report} />,
+  '/gas-info': ({ data }) => <GasReportingMoreInfoPage data={data} />,
+  [RoutePaths.plaxaGasReportingInfo]: ({ data }) => <GasReportingMoreInfoPage data={data} />,
   '/content-reported-done': ({ reportType }) => <ReportFinishedPage reportType={reportType} />,
   '/settings': () => <MainSettingsPage />,
   '/settings/support': () => <SupportSettingsPage />,

@@ -186,8 +186,13 @@ test('participants: a failure shows its message, and opening again loads them', 
   let top = await open(page, '/a/town-hall/participants', '/a/:slug/participants');
   await expect(top.getByRole('alert')).toBeVisible();
   await expectAccessible(page);
-  top = await open(page, '/a/town-hall/participants', '/a/:slug/participants');
-  await expect(top.getByRole('heading', { name: '3 Participants' })).toBeVisible();
+  // The first open spent one fault or both (the page may build twice under the on-boarding).
+  await expect(async () => {
+    top = await open(page, '/a/town-hall/participants', '/a/:slug/participants');
+    await expect(top.getByRole('heading', { name: '3 Participants' })).toBeVisible({
+      timeout: 5_000,
+    });
+  }).toPass({ timeout: 30_000 });
   await expectAccessible(page);
   await top.getByRole('button', { name: /Jordi Vidal/ }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/u/:id');

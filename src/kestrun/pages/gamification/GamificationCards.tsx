@@ -39,7 +39,7 @@ export function GamificationPercentIndicatorRow({
   done,
   total,
   barColor = '#625D9C',
-  textColor = '#9FA1A2',
+  textColor = '#5F6163',
 }: {
   done: string;
   total: string;
@@ -140,7 +140,7 @@ function Chip({ icon, text }: { icon: number; text: string }) {
         px: '8px',
         py: '2px',
         borderRadius: '16px',
-        bgcolor: '#DC90AA',
+        bgcolor: '#A3245A',
         color: '#FFFFFF',
         fontSize: 12,
         alignSelf: 'flex-start',
@@ -152,20 +152,12 @@ function Chip({ icon, text }: { icon: number; text: string }) {
   );
 }
 
-function Tappable({
-  onTap,
-  label,
-  children,
-}: {
-  onTap?: () => void;
-  label: string;
-  children: ReactNode;
-}) {
+/** The card's own text names the button, so what is read is what is seen. */
+function Tappable({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
   if (!onTap) return <Box>{children}</Box>;
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={label}
       sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: '16px' }}
     >
       {children}
@@ -198,7 +190,7 @@ export function LevelCard({
 }: LevelCardProps) {
   const s = useS();
   return (
-    <Tappable onTap={onTap} label={title}>
+    <Tappable onTap={onTap}>
       <Box sx={{ borderRadius: '16px', p: '16px', background: gradient }}>
         <Box sx={{ display: 'flex', gap: '16px', alignItems: 'center' }}>
           <IconCircle url={icon} />
@@ -224,7 +216,7 @@ export function LevelCard({
               done={userSteps}
               total={totalSteps}
               barColor="#FF5191"
-              textColor="#FF5191"
+              textColor="#A3245A"
             />
           </Box>
         )}
@@ -242,7 +234,7 @@ export function GamificationCard({
 }) {
   const s = useS();
   return (
-    <Tappable onTap={onTap} label={details.title}>
+    <Tappable onTap={onTap}>
       <Box
         sx={{
           borderRadius: '16px',
@@ -254,15 +246,15 @@ export function GamificationCard({
         }}
       >
         <GamificationScrollableIcons icons={details.icons} />
-        <Typography sx={{ fontSize: 16, fontWeight: 600, color: '#625D9C', ...lineClamp(2) }}>
+        <Typography sx={{ fontSize: 16, fontWeight: 600, color: '#4B4785', ...lineClamp(2) }}>
           {details.title}
         </Typography>
-        <Typography sx={{ fontSize: 14, color: '#625D9C', ...lineClamp(2) }}>
+        <Typography sx={{ fontSize: 14, color: '#4B4785', ...lineClamp(2) }}>
           {details.description}
         </Typography>
         <Typography
           component="span"
-          sx={{ fontSize: 14, fontWeight: 600, color: '#00AF9A', textDecoration: 'underline' }}
+          sx={{ fontSize: 14, fontWeight: 600, color: '#007565', textDecoration: 'underline' }}
         >
           {s.moreInfo}
         </Typography>
@@ -317,7 +309,6 @@ export function GamificationActionCard({
       onClick={() => {
         if (link) void launch(link);
       }}
-      aria-label={action.title}
       sx={{
         display: 'block',
         width: '100%',

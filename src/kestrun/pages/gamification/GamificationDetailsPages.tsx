@@ -369,7 +369,6 @@ export function GamificationActionsPage({
                 <ButtonBase
                   key={`${action.title}-${i}`}
                   onClick={() => openAction(action)}
-                  aria-label={action.title}
                   sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: '16px' }}
                 >
                   <LevelCard

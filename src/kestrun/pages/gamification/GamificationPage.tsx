@@ -158,7 +158,7 @@ export function GamificationPage({
             <Box sx={{ alignSelf: 'stretch', textAlign: 'start' }}>
               <GamificationActionRow
                 actions={actions}
-                titleColor={sharp ? undefined : '#9FA1A2'}
+                titleColor={sharp ? undefined : '#5F6163'}
                 blurred={!sharp}
               />
             </Box>

@@ -97,7 +97,7 @@ describe('GamificationInfoWidget', () => {
     expect(screen.getByText('Tote bag')).toBeVisible();
     expect(screen.getByText('Badge')).toBeVisible();
     expect(screen.queryByText('Challenge levels')).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'Level 7' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Level 7/ }));
     expect(onOpenLevel).toHaveBeenCalledWith(only);
   });
 
@@ -162,8 +162,8 @@ describe('the actions', () => {
         ]}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Go' })).toBeVisible();
-    expect(screen.queryByRole('button', { name: 'Wait' })).toBeNull();
+    expect(screen.getByRole('button', { name: /^Go/ })).toBeVisible();
+    expect(screen.queryByRole('button', { name: /Wait/ })).toBeNull();
     expect(container.querySelectorAll('[data-veil]')).toHaveLength(2);
     expect(container.querySelector('[data-blurred="true"]')).not.toBeNull();
   });

@@ -138,11 +138,11 @@ describe('the challenge rules', () => {
 
   it('labels and colours every status', () => {
     expect(STATUS_CHIPS).toEqual({
-      participating: { label: 'joinedText', fill: '#F3D295', text: '#C06B15' },
+      participating: { label: 'joinedText', fill: '#F3D295', text: '#7A4309' },
       view: { label: 'viewChallenge', fill: 'rgba(0, 175, 154, 0.5)', text: '#23544C' },
       completed: { label: 'completed', fill: '#C8E7E3', text: '#23544C' },
-      outOfTime: { label: 'outOfTime', fill: '#F3F4F6', text: '#9FA1A2' },
-      unknown: { label: 'error', fill: '#E6E6E6', text: '#9FA1A2' },
+      outOfTime: { label: 'outOfTime', fill: '#F3F4F6', text: '#5F6163' },
+      unknown: { label: 'error', fill: '#E6E6E6', text: '#5F6163' },
     });
   });
 

@@ -77,16 +77,17 @@ export interface StatusChipStyle {
   readonly text: string;
 }
 
+// Text shades are darkened where the light ones would not be readable on their fill.
 export const STATUS_CHIPS: Readonly<Record<GamificationStatus, StatusChipStyle>> = {
-  [GamificationStatus.participating]: { label: 'joinedText', fill: '#F3D295', text: '#C06B15' },
+  [GamificationStatus.participating]: { label: 'joinedText', fill: '#F3D295', text: '#7A4309' },
   [GamificationStatus.view]: {
     label: 'viewChallenge',
     fill: 'rgba(0, 175, 154, 0.5)',
     text: '#23544C',
   },
   [GamificationStatus.completed]: { label: 'completed', fill: '#C8E7E3', text: '#23544C' },
-  [GamificationStatus.outOfTime]: { label: 'outOfTime', fill: '#F3F4F6', text: '#9FA1A2' },
-  [GamificationStatus.unknown]: { label: 'error', fill: '#E6E6E6', text: '#9FA1A2' },
+  [GamificationStatus.outOfTime]: { label: 'outOfTime', fill: '#F3F4F6', text: '#5F6163' },
+  [GamificationStatus.unknown]: { label: 'error', fill: '#E6E6E6', text: '#5F6163' },
 };
 
 /** Animation names the app ships; anything else from the server plays the rocket. */

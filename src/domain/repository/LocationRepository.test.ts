@@ -70,4 +70,12 @@ describe('LocationRepository', () => {
     ).toBe(known);
     expect(await setup({}).repository.getLocation()).toBeUndefined();
   });
+
+  it('reads a fresh fix for a check-in even when a position is known', async () => {
+    const fresh = new LatLng(41.0, 2.0);
+    const known = new LatLng(40.0, 1.0);
+    const { repository, location } = setup({ lastLocation: known, currentLocation: fresh });
+    expect(await repository.getFreshLocation()).toBe(fresh);
+    expect(location.log.count('getLastLocation')).toBe(0);
+  });
 });

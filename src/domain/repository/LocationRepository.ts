@@ -43,6 +43,11 @@ export class LocationRepository {
     return (await this._location.getLastLocation()) ?? this._location.getCurrentLocation();
   }
 
+  /** A position read now, ignoring any cached one. */
+  getFreshLocation(): Promise<LatLng | undefined> {
+    return this._location.getCurrentLocation();
+  }
+
   /** Carries `allowed` after a granted request; read the other statuses with `getStatus`. */
   getLocationStream(): Stream<LocationStatus> {
     return this._statuses;

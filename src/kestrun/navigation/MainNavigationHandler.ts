@@ -216,6 +216,15 @@ export class MainNavigationHandler {
     return this.navigator.canPop;
   }
 
+  /** The path values of the nearest page named `name` below the top one, if there is one. */
+  paramsBelow(name: string): Readonly<Record<string, string>> | undefined {
+    const entries = this.navigator.entries;
+    for (let i = entries.length - 2; i >= 0; i--) {
+      if (entries[i]?.name === name) return entries[i]?.params;
+    }
+    return undefined;
+  }
+
   /**
    * Ends the on-boarding: the stack starts again from the page it was opened over, so a link
    * opened at the first start shows once the on-boarding closes; home when there was none.

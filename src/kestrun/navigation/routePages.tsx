@@ -237,7 +237,51 @@ const WaitingListOrderConfirmedPage = lazy(
  * line here, with its component behind `React.lazy`. A route not listed shows `UnknownPage` with
  * its name. The table is a chunk of its own, fetched with the first page it serves.
  */
+const GamificationListPage = lazy(() =>
+  import('../pages/gamification/GamificationListPage').then((m) => ({
+    default: m.GamificationListPage,
+  })),
+);
+const GamificationPage = lazy(() =>
+  import('../pages/gamification/GamificationPage').then((m) => ({ default: m.GamificationPage })),
+);
+const GamificationDetailsPage = lazy(() =>
+  import('../pages/gamification/GamificationDetailsPages').then((m) => ({
+    default: m.GamificationDetailsPage,
+  })),
+);
+const GamificationLevelPage = lazy(() =>
+  import('../pages/gamification/GamificationDetailsPages').then((m) => ({
+    default: m.GamificationLevelPage,
+  })),
+);
+const GamificationActionsPage = lazy(() =>
+  import('../pages/gamification/GamificationDetailsPages').then((m) => ({
+    default: m.GamificationActionsPage,
+  })),
+);
+const GamificationGeolocationPage = lazy(() =>
+  import('../pages/gamification/GamificationGeolocationPage').then((m) => ({
+    default: m.GamificationGeolocationPage,
+  })),
+);
+
 export const routePages: RoutePages = {
+  [RoutePaths.plaxaGamificationList]: ({ plaxa }) => <GamificationListPage plaxa={plaxa} />,
+  [RoutePaths.globalGamification]: () => <GamificationListPage plaxa={undefined} />,
+  [RoutePaths.plaxaGamification]: ({ plaxa, id }) => <GamificationPage plaxa={plaxa} id={id} />,
+  [RoutePaths.plaxaGamificationDetails]: ({ plaxa, id }) => (
+    <GamificationDetailsPage plaxa={plaxa} id={id} />
+  ),
+  [RoutePaths.plaxaGamificationLevel]: ({ plaxa, id }) => (
+    <GamificationLevelPage plaxa={plaxa} id={id} />
+  ),
+  [RoutePaths.plaxaGamificationActions]: ({ plaxa, id }) => (
+    <GamificationActionsPage plaxa={plaxa} id={id} />
+  ),
+  [RoutePaths.plaxaGamificationGeolocation]: ({ plaxa, id }) => (
+    <GamificationGeolocationPage plaxa={plaxa} id={id} />
+  ),
   '/a/:slug': ({ slug }) => <PlaxaHomePage slug={slug} />,
   '/search': ({ query }) => <SearchPage query={query} />,
   '/my-space': () => <MySpacePage />,

@@ -1,5 +1,6 @@
 import { S } from '@/app_translations/S';
 import type { GamificationResult } from '@/domain/model/gamification/GamificationResult';
+import { debugPrint } from '@/foundation/Logger';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { showRestartDialog } from '@/kestrun/pages/settings/restartSequence';
 import type { HomeDialogs } from './HomeManager';
@@ -34,12 +35,12 @@ export const homeDialogs: HomeDialogs = {
     return showRestartDialog(S.current.mustRestartApp);
   },
 
-  // Stands in until the gamification pages bring their own result view.
+  // The popup and its animation player load only when a result arrives.
   gamification(result: GamificationResult) {
-    void popupGeneral({
-      title: result.title,
-      description: result.description,
-      mainButtonText: result.actionTitle ?? S.current.ok,
-    });
+    void import('../gamification/GamificationResultWidget')
+      .then((m) => m.getGamificationResultWidget(result))
+      .catch((error: unknown) =>
+        debugPrint(`The challenge result could not open: ${String(error)}`),
+      );
   },
 };

@@ -317,7 +317,7 @@ describe('challenges and bonds against the demo back end', () => {
     const rewards: GamificationResult[] = [];
     remote.gamificationStream.listen((result) => rewards.push(result));
     expect(valueOf(await remote.sendGamificationLocation(townHall, 'lv-12', farAway))).toMatch(
-      /too far/,
+      /too <b>far<\/b>/,
     );
     expect(rewards).toEqual([]);
     expect(

@@ -16,6 +16,8 @@ export interface PlaxaLogoTemplatePageProps {
   readonly backgroundColor?: string;
   /** A close button at the top right that leaves the page. */
   readonly hasCloseButton?: boolean;
+  /** What the close button does; a back by default, a dialog passes its own close. */
+  readonly onClose?: () => void;
   /** Margins across and down, in px. */
   readonly padding?: { readonly horizontal: number; readonly vertical: number };
 }
@@ -24,6 +26,7 @@ export interface PlaxaLogoTemplatePageProps {
 export function PlaxaLogoTemplatePage({
   children,
   backgroundColor = AppColors.generalBackground,
+  onClose,
   hasCloseButton = false,
   padding = { horizontal: 16, vertical: 8 },
 }: PlaxaLogoTemplatePageProps) {
@@ -45,7 +48,7 @@ export function PlaxaLogoTemplatePage({
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <IconButton
             aria-label={s.close}
-            onClick={() => locator.get(navigationHandlerToken).back()}
+            onClick={onClose ?? (() => locator.get(navigationHandlerToken).back())}
           >
             <AppIcon code={AppIcons.close} size={20} />
           </IconButton>

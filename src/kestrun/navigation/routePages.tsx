@@ -129,6 +129,9 @@ const PlaxaGenericMapScaffoldPage = lazy(
   () => import('../pages/plaxa/map/PlaxaGenericMapScaffoldPage'),
 );
 const PlaxaScaffoldMapPage = lazy(() => import('../pages/plaxa/map/PlaxaScaffoldMapPage'));
+const ItineraryDetailsPageOld = lazy(
+  () => import('@/tramun/presentation/pages/points_of_interest/ItineraryDetailsPageOld'),
+);
 const ItinerariesPage = lazy(() => import('../pages/plaxa/itineraries/ItinerariesPage'));
 const ItineraryDetailsPage = lazy(() => import('../pages/plaxa/itineraries/ItineraryDetailsPage'));
 const PointsOfInterestPage = lazy(
@@ -244,6 +247,7 @@ export const routePages: RoutePages = {
   '/a/:slug/map': ({ plaxa, filter, title, providers }) => (
     <PlaxaScaffoldMapPage plaxa={plaxa} filter={filter} title={title} provider={providers} />
   ),
+  '/a/:slug/itinerary/:id': ({ title, id }) => <ItineraryDetailsPageOld title={title} id={id} />,
   '/a/:slug/itineraries': ({ plaxa }) => <ItinerariesPage plaxa={plaxa} />,
   '/a/:slug/itineraries/:id': ({ plaxa, itinerary }) => (
     <ItineraryDetailsPage plaxa={plaxa} itinerary={itinerary} />

@@ -149,7 +149,13 @@ export class RoutingManager {
     pointId: number,
     itineraryTitle: string,
   ): void {
-    void pending(stack, 'PointOfInterestDetailsPageOld', [firstId, pointId, itineraryTitle]);
+    void stack.push(() =>
+      createElement(PointOfInterestDetailsPageOld, {
+        itineraryId: firstId,
+        id: pointId,
+        titleItinerary: itineraryTitle,
+      }),
+    );
   }
 
   static redirectToProposalCollectionRegistrationVerified(
@@ -235,7 +241,11 @@ const PublicConsultationVoteSubmittedPage = lazy(
   () =>
     import('@/tramun/presentation/pages/public_consultation/PublicConsultationVoteSubmittedPage'),
 );
+const PointOfInterestDetailsPageOld = lazy(
+  () => import('@/tramun/presentation/pages/points_of_interest/PointOfInterestDetailsPageOld'),
+);
 Object.assign(VerifyPhonePage, { displayName: 'VerifyPhonePage' });
+Object.assign(PointOfInterestDetailsPageOld, { displayName: 'PointOfInterestDetailsPageOld' });
 Object.assign(VerifyIdCardPage, { displayName: 'VerifyIdCardPage' });
 Object.assign(PbScaffold, { displayName: 'PbScaffold' });
 Object.assign(PublicConsultationVotingPage, { displayName: 'PublicConsultationVotingPage' });

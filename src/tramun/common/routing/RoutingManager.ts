@@ -189,7 +189,7 @@ export class RoutingManager {
   }
 
   static redirectToTicketingQrScanPage(stack: PageStack): void {
-    void pending(stack, 'TicketingQrScanPage', []);
+    void stack.push(() => createElement(TicketingQrScanPage));
   }
 
   /** The language page slides up from the bottom. */
@@ -244,6 +244,10 @@ const PublicConsultationVoteSubmittedPage = lazy(
 const PointOfInterestDetailsPageOld = lazy(
   () => import('@/tramun/presentation/pages/points_of_interest/PointOfInterestDetailsPageOld'),
 );
+const TicketingQrScanPage = lazy(
+  () => import('@/tramun/presentation/pages/qr_scan/TicketingQrScanPage'),
+);
+Object.assign(TicketingQrScanPage, { displayName: 'TicketingQrScanPage' });
 Object.assign(VerifyPhonePage, { displayName: 'VerifyPhonePage' });
 Object.assign(PointOfInterestDetailsPageOld, { displayName: 'PointOfInterestDetailsPageOld' });
 Object.assign(VerifyIdCardPage, { displayName: 'VerifyIdCardPage' });

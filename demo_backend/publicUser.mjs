@@ -13,7 +13,7 @@ export function publicUser(req, username) {
   /** @type {Record<string, any>} */
   const shown = {
     ...user,
-    user_followed: state.followedUsers.has(username) || user.user_followed === true,
+    user_followed: state.followedUsers.has(username),
   };
   delete shown.email;
   return shown;

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { signInThroughPage } from './support/signIn';
 
 /** Fails the test when any request leaves the app's own origin (tiles and roads included). */
 function stayOnOrigin(page: Page, baseURL: string | undefined): Request[] {
@@ -215,4 +216,32 @@ test('calendar: the agenda opens its map; a chosen day asks with its own day, mo
     'aria-pressed',
     'true',
   );
+});
+
+test("near Plaxas: signed in through the sign-in page, a Plaxa marker's panel follows it", async ({
+  page,
+  context,
+  request,
+  demoSession,
+}) => {
+  // A new account follows nothing yet.
+  await request.post('/api/__demo/newcomer', { headers: { 'x-demo-session': demoSession } });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 0.0014, longitude: 0.0023 });
+  await signInThroughPage(page);
+  await page.goto('/map/near-plaxas?filter=plaxas');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await top.getByRole('button', { name: 'Biblioteca Municipal Joan Oliva' }).click();
+  const panel = top.getByRole('region', { name: 'Show detail' });
+  await expect(panel.getByText('Biblioteca Municipal Joan Oliva').first()).toBeVisible();
+  await expectAccessible(page);
+  const follow = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/v2/user/plaxas'),
+  );
+  await panel.getByRole('button', { name: 'Follow', exact: true }).click();
+  await follow;
+  // Followed, the row offers the Plaxa's shortcuts instead.
+  await expect(panel.getByRole('button', { name: 'Incidence' })).toBeVisible();
+  await expect(panel.getByRole('button', { name: 'Follow', exact: true })).toBeHidden();
 });

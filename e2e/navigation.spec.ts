@@ -42,10 +42,10 @@ test('a deep link opens above home after one load of its Plaxa, and back leads h
   page,
 }) => {
   const requests = plaxaInfoRequests(page, 'town-hall');
-  await page.goto('/a/town-hall/profile/complete-details');
+  await page.goto('/a/town-hall/points-of-interest/7');
   await passOnBoarding(page);
-  await expectPlaceholder(page, '/a/:slug/profile/complete-details');
-  expect(pathOf(page)).toBe('/a/town-hall/profile/complete-details');
+  await expectPlaceholder(page, '/a/:slug/points-of-interest/:id');
+  expect(pathOf(page)).toBe('/a/town-hall/points-of-interest/7');
   // The guard loads the Plaxa before the page shows, so the count is final here.
   expect(requests).toHaveLength(1);
   await expectAccessible(page);
@@ -58,15 +58,15 @@ test('a deep link opens above home after one load of its Plaxa, and back leads h
 });
 
 test('a reload keeps the deep-linked page, and back still leads home', async ({ page }) => {
-  await page.goto('/a/town-hall/profile/complete-details');
+  await page.goto('/a/town-hall/points-of-interest/7');
   await passOnBoarding(page);
-  await expectPlaceholder(page, '/a/:slug/profile/complete-details');
+  await expectPlaceholder(page, '/a/:slug/points-of-interest/:id');
 
   await page.reload();
 
   await passOnBoarding(page);
-  await expectPlaceholder(page, '/a/:slug/profile/complete-details');
-  expect(pathOf(page)).toBe('/a/town-hall/profile/complete-details');
+  await expectPlaceholder(page, '/a/:slug/points-of-interest/:id');
+  expect(pathOf(page)).toBe('/a/town-hall/points-of-interest/7');
   await expectAccessible(page);
 
   await page.goBack();

@@ -47,9 +47,7 @@ test('a district budget: phone, district, a refusal that says why, confirm, vote
   await check(page, 'Il·luminació del Centre').click();
   await check(page, 'Bancs a la plaça del Centre').click();
   await tapRefused(page, 'Arbres al Centre Històric');
-  await expect(
-    page.getByText('You can choose up to 2 proposals for this district group.'),
-  ).toBeVisible();
+  await expect(page.getByText('Up to 2 in this district group.')).toBeVisible();
   await expect(check(page, 'Arbres al Centre Històric')).toHaveAttribute('aria-pressed', 'false');
   await expect(check(page, 'Arbres al Centre Històric')).toHaveAttribute('aria-disabled', 'true');
 
@@ -111,9 +109,7 @@ test('the proposal detail follows the same selection, and back leaves it', async
   );
   await check(page, 'Carril bici fins a la platja').click();
   await tapRefused(page, 'Renovació del parc infantil');
-  await expect(
-    page.getByText('Only 40.000 € of the budget is left for this proposal.'),
-  ).toBeVisible();
+  await expect(page.getByText('Only 40.000 € left in the budget.')).toBeVisible();
 });
 
 test('a failed vote shows its dialog and a second Vote counts once; a lost answer is reconciled', async ({

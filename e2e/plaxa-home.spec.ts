@@ -53,8 +53,10 @@ test('an unknown slug shows the not-found view with a way back and a way home', 
 test('opens the town hall on its News tab, with the carousel and cards', async ({ page }) => {
   const top = await openPlaxa(page, 'town-hall');
   await expect(top.getByRole('heading', { name: 'Ajuntament de Vilanova' })).toBeVisible();
-  // Only the News tab is built so far; the other rows of the tab table come with their pages.
-  await expect(top.getByRole('tab')).toHaveText(['News', 'More']);
+  // The town hall has a community: its tab comes second, then the Agenda and More.
+  await expect(
+    top.getByRole('tablist', { name: 'Ajuntament de Vilanova' }).getByRole('tab'),
+  ).toHaveText(['News', 'Community', 'Agenda', 'More']);
   await expect(top.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
 
   const carousel = top.getByRole('region', { name: 'You may be interested...' });

@@ -36,9 +36,10 @@ function loadUsers() {
 
 export function createAccountState() {
   const space = loadFixture('account/space.json');
+  const users = loadUsers();
   return {
     /** @type {Record<string, Fixture>} */
-    users: loadUsers(),
+    users,
     /** @type {Fixture} */
     zones: loadFixture('account/zones.json'),
     /** @type {Fixture} */
@@ -52,7 +53,12 @@ export function createAccountState() {
     /** A visitor's choice, kept per device ("x-device-id") until the visitor signs in. */
     /** @type {Map<string, string[]>} */
     deviceInterests: new Map(),
-    followedUsers: new Set(/** @type {string[]} */ ([])),
+    /** Whom the demo user follows: those the fixtures mark, then what the session toggles. */
+    followedUsers: new Set(
+      Object.entries(users)
+        .filter(([, user]) => user.user_followed === true)
+        .map(([name]) => name),
+    ),
   };
 }
 

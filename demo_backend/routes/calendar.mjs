@@ -9,9 +9,11 @@ import { plaxaWire } from './plaxa.mjs';
  * ones under "data"), and the map markers of one day.
  *
  * The events (fixtures/calendar/calendar.json) are placed "day" days after the first of the
- * month the back end started in, so they always fall in that month and the next two; asking
- * for a month outside those gets "ok" false. "old_date" sends the older "scheduled_old" date
- * without a zone; "period" gives the entry a booking period of that many days.
+ * month the back end started in, so they always fall in that month and the next ones; a month
+ * from then on without events answers an empty map, and a past month gets "ok" false.
+ * "old_date" sends the older "scheduled_old" date without a zone; "period" gives the entry a
+ * booking period of that many days; "hours" its length (2 by default); "parent" lists a
+ * sub-Plaxa's event on its parent's agenda; "interested" answers the "interested" filter.
  * @typedef {import('../router.mjs').DemoRequest} DemoRequest
  * @typedef {import('../router.mjs').DemoResponse} DemoResponse
  * @typedef {Record<string, any>} Fixture
@@ -53,11 +55,14 @@ const dayText = (date) =>
 /** @param {Date} date */
 const localText = (date) => `${dayText(date)}T${two(date.getHours())}:${two(date.getMinutes())}:00`;
 
-/** Whether a month of a year is one the demo has events for. @param {number} year @param {number} month */
+/**
+ * Whether a month of a year is one the demo answers: from the month it started on, with or
+ * without events; a past month gets "ok" false. @param {number} year @param {number} month
+ */
 function inRange(year, month) {
   const index = year * 12 + (month - 1);
   const first = STARTED.getFullYear() * 12 + STARTED.getMonth();
-  return index >= first && index <= first + 2;
+  return index >= first;
 }
 
 /** @param {DemoRequest} req @param {Fixture} event */
@@ -71,8 +76,11 @@ function eventWire(req, event) {
     slug: `/a/${plaxa?.slug ?? event.plaxa}/details/${uuid}/agenda-${event.id}`,
     title: inLanguage(event.title, language(req)),
     location: event.location,
-    scheduled_end: new Date(start.getTime() + 2 * 3600_000).toISOString(),
-    tags: [],
+    scheduled_end: new Date(start.getTime() + (event.hours ?? 2) * 3600_000).toISOString(),
+    tags: (event.tags ?? []).map((/** @type {string} */ name, /** @type {number} */ i) => ({
+      internal_name: name,
+      uuid: `tag-${event.id}-${i}`,
+    })),
     plaxa,
   };
   if (event.old_date) wire.scheduled_old = localText(start);
@@ -109,7 +117,8 @@ function eventsOf(req, year, months, filters, code) {
     .events.filter((/** @type {Fixture} */ event) => {
       const start = startOf(event);
       if (start.getFullYear() !== year || !months.includes(start.getMonth() + 1)) return false;
-      if (code && event.plaxa !== code) return false;
+      // A Plaxa's agenda also lists its sub-Plaxas' events ("parent").
+      if (code && event.plaxa !== code && event.parent !== code) return false;
       if (plaxas.length && !plaxas.includes(event.plaxa)) return false;
       if (
         publicTypes.length &&
@@ -119,6 +128,7 @@ function eventsOf(req, year, months, filters, code) {
       )
         return false;
       if ('free' in filters && !event.free) return false;
+      if ('interested' in filters && !event.interested) return false;
       if (from !== undefined && !Number.isNaN(from) && start.getTime() < from) return false;
       if (to !== undefined && !Number.isNaN(to) && start.getTime() > to) return false;
       return true;

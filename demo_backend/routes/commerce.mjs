@@ -23,6 +23,10 @@ import { plaxaWire } from './plaxa.mjs';
 const TICKETING_TYPES = [6, 7, 12, 13, 14];
 const RECURRING_TYPE = 13;
 const DATE_SPEC = /^@(utc|local|date)((?:\s+[+-]\d+[dhm])*)(?:\s+(\d\d):(\d\d))?$/;
+/** Spaces per page of the list across every Plaxa. */
+const GLOBAL_SPACES_PAGE = 4;
+/** The Plaxa whose spaces are booked through the outside reservation service. */
+const SPACE_RESERVATION_PLAXA = 'th-0001';
 /** A bracelet already linked to someone else's ticket: pairing it is refused. */
 const TAKEN_DEVICE_CODE = 'BR-0042';
 /** The account whose wallet holds nothing yet: its start data names no section. */
@@ -255,6 +259,12 @@ function registerTicketingRoutes(router) {
     signedIn((req) => {
       const plaxa = plaxaOf(req);
       if (!plaxa) return PLAXA_NOT_FOUND;
+      if (plaxa.internal_slug !== SPACE_RESERVATION_PLAXA) {
+        return {
+          status: 422,
+          json: { message: 'Aquesta Plaxa no té el servei de reserves actiu' },
+        };
+      }
       const page = stateOf(req).ticketing.space_reservation_page;
       const url = `${originOf(req)}${page}?plaxa=${encodeURIComponent(plaxa.internal_slug)}`;
       return { json: { data: { url } } };
@@ -610,7 +620,9 @@ function registerBookingRoutes(router) {
     const all = Object.entries(stateOf(req).bookings.spaces).flatMap(([code, spaces]) =>
       spaces.map((/** @type {Fixture} */ s) => spaceWire(req, s, code, true)),
     );
-    return { json: { data: page === 1 ? all : [] } };
+    return {
+      json: { data: all.slice((page - 1) * GLOBAL_SPACES_PAGE, page * GLOBAL_SPACES_PAGE) },
+    };
   });
 
   router.get('/v2/plaxa/:code/booking-manager/service/space/:space/basic', (req) => {

@@ -125,7 +125,14 @@ function signedIn(handler) {
 /** @param {DemoRequest} req @param {Fixture} directory */
 function directoryWire(req, directory) {
   return {
-    accepted_plaxas: directory.plaxas.map((/** @type {string} */ code) => plaxaWire(req, code)),
+    // An entry is a Plaxa code, or a code with what the directory says of it.
+    accepted_plaxas: directory.plaxas
+      .map((/** @type {string | Fixture} */ entry) => {
+        const { code, ...listed } = typeof entry === 'string' ? { code: entry } : entry;
+        const plaxa = plaxaWire(req, code);
+        return plaxa && { ...plaxa, ...listed };
+      })
+      .filter(Boolean),
     accepted_users: directory.users
       .map((/** @type {string} */ name) => publicUser(req, name))
       .filter(Boolean),
@@ -214,7 +221,10 @@ export function registerCommunityRoutes(router) {
   router.get('/v2/plaxa/:code/feed/community/init', (req) => {
     if (!knownPlaxa(req, req.params.code)) return NOT_FOUND;
     const lang = language(req);
-    const tabs = stateOf(req).fixture.tabs.map((/** @type {Fixture} */ t) => ({
+    const { fixture } = stateOf(req);
+    // Some Plaxas have tabs of their own ("plaxa_tabs"), one of them without local changers.
+    const own = fixture.plaxa_tabs?.[req.params.code ?? ''];
+    const tabs = (own ?? fixture.tabs).map((/** @type {Fixture} */ t) => ({
       ...t,
       translation_key: inLanguage(t.translation_key, lang),
     }));
@@ -343,13 +353,13 @@ export function registerCommunityRoutes(router) {
     return { json: { data: directoryCategories(req, directory) } };
   });
   router.get('/v2/plaxa/:code/community/directories', (req) => {
-    if (!knownPlaxa(req, req.params.code)) return NOT_FOUND;
+    const plaxa = knownPlaxa(req, req.params.code);
+    if (!plaxa) return NOT_FOUND;
     const directory = stateOf(req).fixture.directories[req.query.get('id') ?? ''];
+    const empty = !directory || (directory.empty_for ?? []).includes(plaxa.internal_slug);
     return {
       json: {
-        data: directory
-          ? directoryWire(req, directory)
-          : { accepted_plaxas: [], accepted_users: [] },
+        data: empty ? { accepted_plaxas: [], accepted_users: [] } : directoryWire(req, directory),
       },
     };
   });

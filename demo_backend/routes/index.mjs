@@ -16,6 +16,7 @@ import { registerParticipationRoutes } from './participation.mjs';
 import { registerPlacesRoutes } from './places.mjs';
 import { registerPlaxaRoutes } from './plaxa.mjs';
 import { registerTestingRoutes } from './testing.mjs';
+import { registerUrbanAgendaRoutes } from './urbanAgenda.mjs';
 import { registerVerificationRoutes } from './verification.mjs';
 
 /**
@@ -42,4 +43,5 @@ export function registerRoutes(router) {
   registerCalendarRoutes(router);
   registerMessageRoutes(router);
   registerMapServiceRoutes(router);
+  registerUrbanAgendaRoutes(router);
 }

@@ -33,6 +33,19 @@ const PLACES = [
     lat: 41.2302,
     lng: 1.7198,
   },
+  {
+    query: 'rambla principal',
+    address: 'Rambla Principal, 12, 08800 Vilanova i la Geltrú',
+    lat: 41.2219,
+    lng: 1.7268,
+  },
+  {
+    // A place the service names without a position: its first result has no geometry.
+    query: 'port esportiu',
+    address: 'Port Esportiu, 08800 Vilanova i la Geltrú',
+    lat: undefined,
+    lng: undefined,
+  },
 ];
 
 /** @param {string} text */
@@ -109,10 +122,11 @@ export function registerMapServiceRoutes(router) {
     return {
       json: {
         status: 'OK',
-        results: found.map((p) => ({
-          formatted_address: p.address,
-          geometry: { location: { lat: p.lat, lng: p.lng } },
-        })),
+        results: found.map((p) =>
+          p.lat === undefined
+            ? { formatted_address: p.address }
+            : { formatted_address: p.address, geometry: { location: { lat: p.lat, lng: p.lng } } },
+        ),
       },
     };
   });

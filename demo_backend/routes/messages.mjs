@@ -183,8 +183,17 @@ function formWire(req, form) {
   };
 }
 
-/** @param {Fixture} thread */
-const threadAction = (thread) => `/inbox/${thread.entity}/${thread.uuid}`;
+/**
+ * Where a thread of the list leads: an address of the web application (the origin the request
+ * came to), the thread itself unless the fixture names another route, or an outside page.
+ * @param {DemoRequest} req @param {Fixture} thread
+ */
+function threadAction(req, thread) {
+  if (thread.url) return thread.url;
+  const host = req.headers['x-forwarded-host'] ?? req.headers.host ?? 'localhost';
+  const route = thread.route ?? `/mailbox/inbox/${thread.entity}/${thread.uuid}`;
+  return `http://${host}${route}`;
+}
 
 /** @param {DemoRequest} req @param {Fixture} thread */
 function inboxWire(req, thread) {
@@ -201,7 +210,7 @@ function inboxWire(req, thread) {
     created_at: created.toISOString(),
     updated_at: updated.toISOString(),
     status: thread.status,
-    action: threadAction(thread),
+    action: threadAction(req, thread),
     replies_count: replies.length,
     // The other party: the sender of a received thread, the recipient of a sent one.
     user: basicUser(req, thread.is_received || !thread.to ? thread.from : thread.to),
@@ -229,7 +238,7 @@ function mailboxWire(req, message) {
 
 /** @param {DemoRequest} req @param {Fixture} incidence */
 function incidenceWire(req, incidence) {
-  const created = relativeDate(incidence.created);
+  const created = incidence.created ? relativeDate(incidence.created) : null;
   return {
     id: incidence.id,
     uuid: incidence.uuid,
@@ -243,7 +252,7 @@ function incidenceWire(req, incidence) {
     created_at: created,
     updated_at: created,
     tag: incidence.tag ?? null,
-    plaxa: plaxaWire(req, incidence.plaxa),
+    plaxa: incidence.plaxa ? plaxaWire(req, incidence.plaxa) : null,
     incidence_status: incidence.incidence_status,
     chat: incidence.chat ? chatWire(incidence.chat) : null,
   };
@@ -268,7 +277,8 @@ function chats(state) {
     })),
     ...forms
       .filter((/** @type {Fixture} */ f) => f.chat)
-      .map((/** @type {Fixture} */ f) => ({ chat: f.chat, open: true })),
+      // A form's chat at status 23 takes no more replies.
+      .map((/** @type {Fixture} */ f) => ({ chat: f.chat, open: f.chat.status_id !== 23 })),
     ...mailbox.map((/** @type {Fixture} */ m) => ({
       chat: m.chat,
       open: !CLOSED_MAILBOX.includes(m.status?.id),

@@ -194,6 +194,23 @@ function votesOf(req) {
   return found;
 }
 
+/** @type {WeakMap<object, { tokens: Map<string, string>, voted: Set<string> }>} */
+const userless = new WeakMap();
+
+/**
+ * The one-time tokens of residents voting at an operator's device (token → card number) and
+ * the cards that already voted in consultation 52, per demo session.
+ * @param {DemoRequest} req
+ */
+export function userlessOf(req) {
+  let found = userless.get(req.state);
+  if (!found) {
+    found = { tokens: new Map(), voted: new Set() };
+    userless.set(req.state, found);
+  }
+  return found;
+}
+
 /** @param {DemoRequest} req @param {Record<string, string>} texts */
 function say(req, texts) {
   return texts[language(req)] ?? texts.en ?? '';
@@ -213,6 +230,10 @@ const TEXTS = {
     en: 'Thanks for taking part!',
   },
   noPc: { ca: 'Consulta no trobada', en: 'Consultation not found' },
+  usedToken: {
+    ca: 'Aquest codi de vot ja s’ha fet servir.',
+    en: 'This voting code has already been used.',
+  },
 };
 
 /**
@@ -326,6 +347,45 @@ function consultations() {
   return [census, open, closed];
 }
 
+/**
+ * Consultations listed only, each stopped at the voting gate: residents of the municipality
+ * only, a verified e-mail only, and one the user already voted in.
+ */
+function gatedSummaries() {
+  const summary = {
+    plaxa_id: 101,
+    start_date: dayText(-4),
+    end_date: dayText(12),
+    user_has_voted: false,
+    user_can_vote: false,
+  };
+  return [
+    {
+      ...summary,
+      id: 55,
+      title: 'Ubicació del nou skatepark',
+      description: 'Només per a persones empadronades al municipi.',
+      identity_validation_type_id: 2,
+    },
+    {
+      ...summary,
+      id: 56,
+      title: 'Butlletí de cultura',
+      description: 'Cal tenir el correu electrònic verificat.',
+      identity_validation_type_id: 3,
+    },
+    {
+      ...summary,
+      id: 57,
+      title: 'Color dels bancs del passeig',
+      description: 'Una consulta on ja has participat.',
+      identity_validation_type_id: 1,
+      user_has_voted: true,
+      user_can_vote: true,
+    },
+  ];
+}
+
 /** @param {import('../router.mjs').Router} router */
 export function registerParticipationRoutes(router) {
   router.get('/pb/serve', (req) => {
@@ -367,16 +427,12 @@ export function registerParticipationRoutes(router) {
     const plaxa = PLAXAS[req.query.get('slug') ?? ''];
     if (plaxa !== 'town-hall') return { json: { ok: true, public_consultations: [] } };
     const voted = votesOf(req).consultations;
-    return {
-      json: {
-        ok: true,
-        public_consultations: consultations().map(({ consults: _c, ...c }) => ({
-          ...c,
-          plaxa_id: 101,
-          user_has_voted: voted.has(String(c.id)),
-        })),
-      },
-    };
+    const listed = consultations().map(({ consults: _c, ...c }) => ({
+      ...c,
+      plaxa_id: 101,
+      user_has_voted: voted.has(String(c.id)),
+    }));
+    return { json: { ok: true, public_consultations: [...listed, ...gatedSummaries()] } };
   });
 
   router.get('/pp/voting/form/serve/:id', (req) => {
@@ -393,6 +449,25 @@ export function registerParticipationRoutes(router) {
         },
       },
     };
+  });
+
+  // The voting link of consultation 52: /vote/a/town-hall/pc/u52/nova-placa-mercat.
+  router.get('/pc/a/:slug/pc/:uuid/:pcSlug', (req) => {
+    const { slug, uuid, pcSlug } = req.params;
+    const found = consultations()[0];
+    if (PLAXAS[slug ?? ''] !== 'town-hall' || uuid !== 'u52' || pcSlug !== 'nova-placa-mercat')
+      return { status: 404, json: { ok: false, message: say(req, TEXTS.noPc) } };
+    return { json: { ok: true, public_consultation: { ...found, user_has_voted: false } } };
+  });
+
+  router.post('/pc/userless/vote', (req) => {
+    const body = bodyOf(req);
+    const store = userlessOf(req);
+    const card = store.tokens.get(String(body.token ?? ''));
+    if (card === undefined) return { json: { ok: false, message: say(req, TEXTS.usedToken) } };
+    store.tokens.delete(String(body.token));
+    store.voted.add(card);
+    return { json: { ok: true, message: say(req, TEXTS.thanks) } };
   });
 
   router.post('/pc/voting/submit', (req) => {

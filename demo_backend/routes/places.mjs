@@ -692,11 +692,16 @@ function registerParkingRoutes(router) {
   const controlled = (req, code) => {
     const state = stateOf(req);
     const own = /** @type {string[]} */ (state.parking.controlled_zones);
+    // Each area opens its control on the web app, whose host is the page's own origin here.
+    const origin = `http://${req.headers.host ?? 'localhost'}`;
     return answer(
       req,
       zonesOf(state, code)
         .filter((z) => own.includes(z.id))
-        .map(zoneWire),
+        .map((z) => ({
+          ...zoneWire(z),
+          action_url: `${origin}/a/${plaxaWire(req, z.plaxa)?.slug ?? z.plaxa}/parking-control?zone=${z.id}`,
+        })),
     );
   };
   router.get(

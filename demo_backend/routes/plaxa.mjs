@@ -55,6 +55,7 @@ function findPlaxa(state, key) {
  */
 function toWire(state, plaxa, lang, user, nested = false) {
   const { description, parent, ...rest } = plaxa;
+  delete rest.unlisted;
   const parentPlaxa = parent && !nested ? findPlaxa(state, parent) : undefined;
   let status = plaxa.access_status;
   if (user && state.followed.has(plaxa.internal_slug))
@@ -242,6 +243,12 @@ export function registerPlaxaRoutes(router) {
       }
       const { body, files } = readMultipart(r);
       if (typeof body.name === 'string' && body.name.trim()) plaxa.name = body.name.trim();
+      if (typeof body.description === 'string') {
+        plaxa.description = { ca: body.description, es: body.description, en: body.description };
+      }
+      const seed = encodeURIComponent(`${plaxa.internal_slug}-${Date.now()}`);
+      // The main picture is the Plaxa's avatar; the cover heads its profile.
+      if (files.includes('main_image')) plaxa.image_path = `images/avatar/${seed}`;
       plaxa.details = { ...(plaxa.details ?? {}), ...detailsFrom(body, plaxa, files) };
       return { json: { ok: true, files } };
     }),
@@ -302,8 +309,9 @@ export function registerPlaxaRoutes(router) {
   router.get('/v2/search/plaxas', (req) => {
     const state = stateOf(req);
     const q = folded(req.query.get('q') ?? '');
+    // Sub-Plaxas that only their parent lists stay out of searches.
     const found = state.plaxas.filter(
-      (p) => folded(p.name).includes(q) || folded(p.category ?? '').includes(q),
+      (p) => !p.unlisted && (folded(p.name).includes(q) || folded(p.category ?? '').includes(q)),
     );
     return { json: { data: found.map((p) => wire(req, p)), query: req.query.get('q') } };
   });
@@ -338,10 +346,7 @@ function detailsFrom(body, plaxa, files) {
     details.longitude = longitude;
   }
   const seed = encodeURIComponent(`${plaxa.internal_slug}-${Date.now()}`);
-  if (files.includes('main_image')) details.image_path = `images/picture/${seed}?w=800&h=450`;
-  if (files.includes('footer_image')) {
-    details.footer_image_path = `images/picture/${seed}-footer?w=800&h=200`;
-  }
+  if (files.includes('footer_image')) details.image_path = `images/picture/${seed}?w=800&h=450`;
   return details;
 }
 
@@ -355,7 +360,7 @@ function suggested(req) {
   const state = stateOf(req);
   const lat = req.query.get('latitude');
   const lng = req.query.get('longitude');
-  let list = state.plaxas.filter((p) => !state.followed.has(p.internal_slug));
+  let list = state.plaxas.filter((p) => !p.unlisted && !state.followed.has(p.internal_slug));
   if (lat !== null && lng !== null) {
     const km = Number(req.query.get('nearly') ?? '10');
     const official = req.query.get('show_official_plaxa') === 'true';

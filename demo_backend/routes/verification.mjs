@@ -1,6 +1,7 @@
 // @ts-check
 import { bodyOf, language } from '../demoUser.mjs';
 import { civicUserOf } from './civic.mjs';
+import { userlessOf } from './participation.mjs';
 
 /**
  * The civic module's verification family: the phone by SMS code, the identity card against the
@@ -62,6 +63,11 @@ const TEXTS = /** @type {Record<string, Record<string, string>>} */ ({
     en: 'These details are not in the municipal census',
   },
   noProcess: { ca: 'Procés no trobat', es: 'Proceso no encontrado', en: 'Process not found' },
+  alreadyVoted: { ca: 'Aquesta persona ja ha votat.', en: 'This person has already voted.' },
+  wrongBirthday: {
+    ca: 'La data de naixement no coincideix amb la del padró.',
+    en: 'The birth date does not match the census.',
+  },
   noPlaxa: { ca: 'Plaxa no trobada', es: 'Plaxa no encontrada', en: 'Plaxa not found' },
   unauthenticated: { ca: 'No autenticat.', es: 'No autenticado.', en: 'Unauthenticated.' },
 });
@@ -167,11 +173,17 @@ export function registerVerificationRoutes(router) {
   router.post('/v2/plaxa/:slug/validation/userless/:kind/:id', (req) => {
     const key = processKey(req);
     if (key !== 'consultation/52') return refuse(req, 404, 'noProcess');
+    const body = bodyOf(req);
+    const store = userlessOf(req);
+    if (body.idc_number === CENSUS.card && store.voted.has(CENSUS.card))
+      return refuse(req, 422, 'alreadyVoted');
+    if (body.idc_number === CENSUS.card && body.birthday !== CENSUS.birthday)
+      return refuse(req, 422, 'wrongBirthday');
     if (!inCensus(req, key)) return refuse(req, 422, 'notInCensus');
-    const district = bodyOf(req).district_id;
-    return {
-      json: { ok: true, token: `userless-52-${district ?? 'all'}-${Date.now().toString(36)}` },
-    };
+    const district = body.district_id;
+    const token = `userless-52-${district ?? 'all'}-${Date.now().toString(36)}-${store.tokens.size}`;
+    store.tokens.set(token, CENSUS.card);
+    return { json: { ok: true, token } };
   });
 
   router.get('/v2/plaxa/:slug/districts', (req) => {

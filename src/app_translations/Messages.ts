@@ -1673,6 +1673,7 @@ export interface PlainMessages {
   userWantModule: string;
   user_seems_did_not_interacted_with_community: string;
   user_seems_is_not_logged: string;
+  userlessIdentifier: string;
   username: string;
   usernameInUse: string;
   usernameOrEmail: string;

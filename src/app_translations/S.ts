@@ -284,6 +284,14 @@ export class S {
     return text('allCategories');
   }
 
+  get alertParticipatoryDiscardMessage(): string {
+    return text('alertParticipatoryDiscardMessage');
+  }
+
+  get alertParticipatoryDiscardTitle(): string {
+    return text('alertParticipatoryDiscardTitle');
+  }
+
   get allGood(): string {
     return text('allGood');
   }
@@ -4418,6 +4426,10 @@ export class S {
 
   get user_seems_is_not_logged(): string {
     return text('user_seems_is_not_logged');
+  }
+
+  get userlessIdentifier(): string {
+    return text('userlessIdentifier');
   }
 
   get username(): string {

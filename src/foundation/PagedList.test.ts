@@ -68,6 +68,18 @@ describe('PagedList', () => {
     expect(calls).toHaveLength(3);
   });
 
+  it('replaces the first matching item in place and tells it; nothing matching changes nothing', async () => {
+    const { list, last } = setUp();
+    void list.loadMore();
+    await last().answer(page('a1', 'b1', 'a2'));
+    const heard = vi.fn();
+    list.addListener(heard);
+    expect(list.replace((item) => item.startsWith('a'), 'A')).toBe(true);
+    expect(list.items).toEqual(['A', 'b1', 'a2']);
+    expect(list.replace((item) => item === 'zz', 'Z')).toBe(false);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
   it('counts from the first page it is given', async () => {
     const { list, calls, last } = setUp(1);
     void list.loadMore();

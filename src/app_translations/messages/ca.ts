@@ -138,8 +138,8 @@ const catalan = defineMessages('ca', () => ({
   alertMandatoryFieldsForBusiness:
     'Has d\'omplir els camps obligatoris "Direcció" i "Sector d\'Activitat"',
   alertMandatoryFieldsForCouncil: 'Has d\'omplir el camp obligatori "Direcció"',
-  alertParticipatoryDiscardMessage: 'If you leave now, the changes you have made will be lost.',
-  alertParticipatoryDiscardTitle: 'Do you want to leave?',
+  alertParticipatoryDiscardMessage: 'Si surts ara, es perdran els canvis que has fet.',
+  alertParticipatoryDiscardTitle: 'Vols sortir?',
   allBirthPlaxa: 'All the plaxas of my municipality',
   allCategories: 'Totes les categories',
   allGood: 'Tot bé!',
@@ -2056,6 +2056,7 @@ const catalan = defineMessages('ca', () => ({
   user_seems_did_not_interacted_with_community:
     'Sembla que encara no has interaccionat amb la comunitat! 😮',
   user_seems_is_not_logged: 'Woops! Sembla que no has iniciat sessió 😯',
+  userlessIdentifier: 'Identificador',
   username: "Nom d'usuari",
   usernameInUse: "El nom d'usuari ja està en ús!",
   usernameOrEmail: "Nom d'usuari o correu electrònic",

@@ -1376,12 +1376,10 @@ export default defineMessages('en', () => ({
   pbProgressSelected: (selected, totalCount) => `<b>${selected}</b> / ${totalCount} selected`,
   pbProposalsOthersDistrict: 'Proposals other districts',
   pbProposalsOwnDistrict: 'Proposals from your district',
-  pbRefusedBudgetLeft: (amount) => `Only ${amount} of the budget is left for this proposal.`,
-  pbRefusedDistrictLimit: (maximum) =>
-    `You can choose up to ${maximum} proposals for this district group.`,
-  pbRefusedMaximum: (maximum) => `You have reached the maximum of ${maximum} proposals.`,
-  pbRefusedRoleLimit: (role, limit) =>
-    `You can choose up to ${limit} proposals by ${role} authors.`,
+  pbRefusedBudgetLeft: (amount) => `Only ${amount} left in the budget.`,
+  pbRefusedDistrictLimit: (maximum) => `Up to ${maximum} in this district group.`,
+  pbRefusedMaximum: (maximum) => `Maximum of ${maximum} reached.`,
+  pbRefusedRoleLimit: (role, limit) => `Up to ${limit} by ${role} authors.`,
   pbSelectionMinButton: (count) => `Select at least ${count} to continue`,
   pbUserlessVoteCheckMessage: 'Check that the data is correct before voting.',
   pbVoteSuccessMessage: 'Thanks for participating. The vote has been <b>correctly</b>.',
@@ -2043,6 +2041,7 @@ export default defineMessages('en', () => ({
   user_seems_did_not_interacted_with_community:
     "Looks like you haven't interacted with the community yet! 😮",
   user_seems_is_not_logged: 'Woops! Seems you are not logged 😯',
+  userlessIdentifier: 'Identifier',
   username: 'Username',
   usernameInUse: 'The username is already in use!',
   usernameOrEmail: 'Username or email',

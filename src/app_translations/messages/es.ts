@@ -132,8 +132,8 @@ export default defineMessages('es', () => ({
   alertMandatoryFieldsForBusiness:
     'You must fill in the mandatory fields "Address" and "Sector of activity"',
   alertMandatoryFieldsForCouncil: 'You must fill in the mandatory field "Address"',
-  alertParticipatoryDiscardMessage: 'If you leave now, the changes you have made will be lost.',
-  alertParticipatoryDiscardTitle: 'Do you want to leave?',
+  alertParticipatoryDiscardMessage: 'Si sales ahora, se perderán los cambios que has hecho.',
+  alertParticipatoryDiscardTitle: '¿Quieres salir?',
   allBirthPlaxa: 'All the plaxas of my municipality',
   allCategories: 'Todas las categorías',
   allGood: '¡Todo bien!',
@@ -2046,6 +2046,7 @@ export default defineMessages('es', () => ({
   user_seems_did_not_interacted_with_community:
     '¡Parece que todavía no has interactuado con la comunidad! 😮',
   user_seems_is_not_logged: '¡Vaya! Parece que no has iniciado sesión 😯',
+  userlessIdentifier: 'Identificador',
   username: 'Nombre de usuario',
   usernameInUse: '¡El nombre de usuario ya está en uso!',
   usernameOrEmail: 'Nombre de usuario o correo electrónico',

@@ -139,8 +139,8 @@ export default defineMessages('eu', () => ({
   alertMandatoryFieldsForBusiness:
     'You must fill in the mandatory fields "Address" and "Sector of activity"',
   alertMandatoryFieldsForCouncil: 'You must fill in the mandatory field "Address"',
-  alertParticipatoryDiscardMessage: 'If you leave now, the changes you have made will be lost.',
-  alertParticipatoryDiscardTitle: 'Do you want to leave?',
+  alertParticipatoryDiscardMessage: 'Orain irteten bazara, egindako aldaketak galduko dira.',
+  alertParticipatoryDiscardTitle: 'Irten nahi duzu?',
   allBirthPlaxa: 'All the plaxas of my municipality',
   allCategories: 'Kategoria guztiak',
   allGood: 'Dena ondo!',
@@ -2065,6 +2065,7 @@ export default defineMessages('eu', () => ({
   user_seems_did_not_interacted_with_community:
     'Badirudi oraindik ez duzula komunitatearekin elkarreragin!😮',
   user_seems_is_not_logged: 'Woops! Badirudi ez duzula saioa hasi 😯',
+  userlessIdentifier: 'Identifikatzailea',
   username: 'Erabiltzaile-izena',
   usernameInUse: 'Erabiltzaile-izen hori erabilita dago dagoeneko!',
   usernameOrEmail: 'Erabiltzaile-izena edo e-maila',

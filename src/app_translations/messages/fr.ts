@@ -145,8 +145,9 @@ export default defineMessages('fr', () => ({
   alertMandatoryFieldsForBusiness:
     'You must fill in the mandatory fields "Address" and "Sector of activity"',
   alertMandatoryFieldsForCouncil: 'You must fill in the mandatory field "Address"',
-  alertParticipatoryDiscardMessage: 'If you leave now, the changes you have made will be lost.',
-  alertParticipatoryDiscardTitle: 'Do you want to leave?',
+  alertParticipatoryDiscardMessage:
+    'Si vous partez maintenant, les modifications effectuées seront perdues.',
+  alertParticipatoryDiscardTitle: 'Voulez-vous partir ?',
   allBirthPlaxa: 'All the plaxas of my municipality',
   allCategories: 'Toutes les catégories',
   allGood: 'Tout va bien !',
@@ -2093,6 +2094,7 @@ export default defineMessages('fr', () => ({
   user_seems_did_not_interacted_with_community:
     "On dirait que vous n'avez pas encore interagi avec la communauté ! 😮",
   user_seems_is_not_logged: "Oups ! On dirait que vous n'êtes pas connecté 😯",
+  userlessIdentifier: 'Identifiant',
   username: "Nom d'utilisateur",
   usernameInUse: "Ce nom d'utilisateur est déjà utilisé !",
   usernameOrEmail: "Nom d'utilisateur ou e-mail",

@@ -2048,6 +2048,7 @@ export default defineMessages('gl', () => ({
   user_seems_did_not_interacted_with_community:
     'Parece que aínda non interactuaches coa comunidade! 😮',
   user_seems_is_not_logged: 'Woops! Parece que non iniciaches sesión 😯',
+  userlessIdentifier: 'Identificador',
   username: 'Nome de usuario',
   usernameInUse: 'O nome de usuario xa está en uso!',
   usernameOrEmail: 'Nome de usuario ou correo electrónico',

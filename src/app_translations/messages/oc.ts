@@ -130,8 +130,9 @@ export default defineMessages('oc', () => ({
   alertMandatoryFieldsForBusiness:
     'You must fill in the mandatory fields "Address" and "Sector of activity"',
   alertMandatoryFieldsForCouncil: 'You must fill in the mandatory field "Address"',
-  alertParticipatoryDiscardMessage: 'If you leave now, the changes you have made will be lost.',
-  alertParticipatoryDiscardTitle: 'Do you want to leave?',
+  alertParticipatoryDiscardMessage:
+    "Se partissètz ara, los cambiaments qu'avètz faches seràn perduts.",
+  alertParticipatoryDiscardTitle: 'Volètz partir?',
   allBirthPlaxa: 'All the plaxas of my municipality',
   allCategories: 'Totes es categories',
   allGood: 'Tot corrècte!',
@@ -2110,6 +2111,7 @@ export default defineMessages('oc', () => ({
   user_seems_did_not_interacted_with_community:
     "Semble qu'encara non as interactuat damb era comunitat! 😮",
   user_seems_is_not_logged: 'Woops! Semble que non as iniciat session 😯\n',
+  userlessIdentifier: 'Identificador',
   username: "Nòm d'usatgèr",
   usernameInUse: "Eth nòm d'usatgèr ja se ten en usatge!",
   usernameOrEmail: "Nòm d'usatgèr o corrèu electronic",

@@ -135,8 +135,8 @@ export default defineMessages('pt', () => ({
   alertMandatoryFieldsForBusiness:
     'You must fill in the mandatory fields "Address" and "Sector of activity"',
   alertMandatoryFieldsForCouncil: 'You must fill in the mandatory field "Address"',
-  alertParticipatoryDiscardMessage: 'If you leave now, the changes you have made will be lost.',
-  alertParticipatoryDiscardTitle: 'Do you want to leave?',
+  alertParticipatoryDiscardMessage: 'Se sair agora, as alterações que fez serão perdidas.',
+  alertParticipatoryDiscardTitle: 'Quer sair?',
   allBirthPlaxa: 'All the plaxas of my municipality',
   allCategories: 'Todas as categorias',
   allGood: 'Tudo certo!',
@@ -2057,6 +2057,7 @@ export default defineMessages('pt', () => ({
   user_seems_did_not_interacted_with_community:
     'Parece que ainda não interagiu com a comunidade! 😮',
   user_seems_is_not_logged: 'Ups! Parece que não tem sessão iniciada 😯',
+  userlessIdentifier: 'Identificador',
   username: 'Nome de utilizador',
   usernameInUse: 'O nome de utilizador já está a ser utilizado!',
   usernameOrEmail: 'Nome de utilizador ou e-mail',

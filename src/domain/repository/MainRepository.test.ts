@@ -1,5 +1,6 @@
 import { DateTime } from '@/foundation/DateTime';
 import {
+  ApiError,
   ConflictFailure,
   ConnectionFailure,
   FeatureNotAvailableFailure,
@@ -826,10 +827,21 @@ describe('feeds and markers', () => {
     const children = await repository.getSubplaxasList('town');
 
     expect(
-      children.map((child) =>
-        child instanceof PlaxaExtended ? `followed:${child.plaxa.code}` : child.code,
-      ),
+      children.ok &&
+        children.value.map((child) =>
+          child instanceof PlaxaExtended ? `followed:${child.plaxa.code}` : child.code,
+        ),
     ).toEqual(['followed:beach', 'followed:docks', 'arena', 'castle']);
+  });
+
+  it('gives a failed sub-Plaxa list as a failure, and an empty answer as an empty list', async () => {
+    const { repository, remote } = createMainRepository({});
+    remote.answer('getSubplaxasList', fail(new ApiError('down', 500)));
+    const failed = await repository.getSubplaxasList('town');
+    expect(!failed.ok && failed.failure.message).toBe('down');
+
+    remote.answer('getSubplaxasList', ok([]));
+    expect(await repository.getSubplaxasList('town')).toEqual(ok([]));
   });
 
   it('marks the suggested Plaxas that are followed, and gives none on failure', async () => {

@@ -653,10 +653,13 @@ export class MainRepository extends RemoteForwarders {
     return answer;
   }
 
-  /** The followed children first (as their stored rows), then the others; empty on failure. */
-  async getSubplaxasList(plaxaCode: string): Promise<(PlaxaExtended | Plaxa)[]> {
+  /**
+   * The followed children first (as their stored rows), then the others. A failure is given as
+   * such, so that a page tells it apart from a Plaxa without sub-Plaxas.
+   */
+  async getSubplaxasList(plaxaCode: string): Promise<Result<(PlaxaExtended | Plaxa)[]>> {
     const answer = await this._remote.getSubplaxasList(plaxaCode);
-    if (!answer.ok) return [];
+    if (!answer.ok) return answer;
     const stored = await this._local.getMyPlaxas();
     const followed: PlaxaExtended[] = [];
     const others: Plaxa[] = [];
@@ -665,7 +668,7 @@ export class MainRepository extends RemoteForwarders {
       if (row) followed.push(new PlaxaExtended({ plaxa: row, items: [] }));
       else others.push(child);
     }
-    return [...followed, ...others];
+    return ok([...followed, ...others]);
   }
 
   /** The entries of the user's space; signed out, only the bookmarks. */

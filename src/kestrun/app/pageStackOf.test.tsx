@@ -37,9 +37,7 @@ describe('the civic page stack over the router', () => {
   afterEach(() => logs.restore());
 
   it('opens a page not built yet as the unknown page naming it, with no address and no view', async () => {
-    const { router, nav, history, analytics, stack } = await opened(
-      '/a/town-hall/profile/complete-details',
-    );
+    const { router, nav, history, analytics, stack } = await opened('/capacity');
 
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
@@ -48,23 +46,21 @@ describe('the civic page stack over the router', () => {
     });
 
     expect(screen.getByText('DigitalCleanPointAdminPage')).toBeVisible();
-    expect(screen.queryByText('/a/:slug/profile/complete-details')).not.toBeVisible();
-    expect(history.currentLocation()).toBe('/a/town-hall/profile/complete-details');
+    expect(screen.queryByText('/capacity')).not.toBeVisible();
+    expect(history.currentLocation()).toBe('/capacity');
     expect(analytics.log.argsOf('setCurrentScreen')).toEqual([]);
 
     await act(async () => {
       await nav.pop({ done: true });
     });
     await expect(result).resolves.toEqual({ done: true });
-    expect(screen.getByText('/a/:slug/profile/complete-details')).toBeVisible();
-    expect(analytics.log.argsOf('setCurrentScreen')).toEqual([
-      ['/a/:slug/profile/complete-details', '/a/town-hall/profile/complete-details'],
-    ]);
+    expect(screen.getByText('/capacity')).toBeVisible();
+    expect(analytics.log.argsOf('setCurrentScreen')).toEqual([['/capacity', '/capacity']]);
     router.dispose();
   });
 
   it('goes back to the page that opened it', async () => {
-    const { router, nav, stack } = await opened('/a/town-hall/profile/complete-details');
+    const { router, nav, stack } = await opened('/capacity');
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
       result = RoutingManager.redirectToDigitalCleanLivingPlaceForm(stack);
@@ -75,7 +71,7 @@ describe('the civic page stack over the router', () => {
 
     await expect(result).resolves.toBeUndefined();
     await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
-    expect(nav.top?.name).toBe('/a/:slug/profile/complete-details');
+    expect(nav.top?.name).toBe('/capacity');
     router.dispose();
   });
 
@@ -85,7 +81,7 @@ describe('the civic page stack over the router', () => {
     async () => {
       // Its chunk is loaded ahead, so that the wait below is for the page and not the transform.
       await import('@/tramun/presentation/pages/profile_settings/ProfileSettingsSelectLanguagePage');
-      const { router, nav, stack, history } = await opened('/a/town-hall/profile/complete-details');
+      const { router, nav, stack, history } = await opened('/capacity');
       let result: Promise<unknown> = Promise.resolve();
       await act(async () => {
         result = RoutingManager.redirectToProfileSettingsSelectLanguagePage(stack, 'Language');
@@ -96,7 +92,7 @@ describe('the civic page stack over the router', () => {
       expect(
         await screen.findByRole('button', { name: 'Català' }, { timeout: 5000 }),
       ).toBeVisible();
-      expect(history.currentLocation()).toBe('/a/town-hall/profile/complete-details');
+      expect(history.currentLocation()).toBe('/capacity');
       await act(async () => {
         await nav.pop();
       });

@@ -116,8 +116,8 @@ describe('the Plaxa guard', () => {
 
   it('loads once through the two guards of a child route', async () => {
     const { router, getPlaxaByCode } = createTestRouter();
-    const moved = await resolveMove(router.routes, '/a/town-hall/profile/complete-details', 1);
-    expect(moved.location.toString()).toBe('/a/town-hall/profile/complete-details');
+    const moved = await resolveMove(router.routes, '/a/town-hall/points-of-interest/7', 1);
+    expect(moved.location.toString()).toBe('/a/town-hall/points-of-interest/7');
     expect(getPlaxaByCode).toHaveBeenCalledTimes(1);
   });
 
@@ -416,7 +416,7 @@ describe('moves on the stack', () => {
 
 describe('the router view', () => {
   it('shows a route without its page as the unknown page naming it, and leaves it', async () => {
-    const { router, nav } = createTestRouter({ url: '/a/town-hall/profile/complete-details' });
+    const { router, nav } = createTestRouter({ url: '/a/town-hall/points-of-interest/7' });
     await router.start();
     render(
       <SProvider>
@@ -424,11 +424,11 @@ describe('the router view', () => {
       </SProvider>,
     );
     // The table of pages other than home loads apart, so the unknown page comes a moment later.
-    const top = await screen.findByText('/a/:slug/profile/complete-details');
+    const top = await screen.findByText('/a/:slug/points-of-interest/:id');
     expect(top).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Go to home' }));
     await vi.waitFor(() => expect(locations(nav)).toEqual(['/']));
-    expect(screen.queryByText('/a/:slug/profile/complete-details')).toBeNull();
+    expect(screen.queryByText('/a/:slug/points-of-interest/:id')).toBeNull();
   });
 
   it('builds a plugged page from its reader, and an unknown location from nothing', async () => {

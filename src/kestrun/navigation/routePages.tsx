@@ -79,6 +79,12 @@ const ScaffoldPlaxaWhatToDoPage = lazy(
 const PostFormPage = lazy(() => import('@/tramun/presentation/pages/content/PostFormPage'));
 const ProposalFormPage = lazy(() => import('@/tramun/presentation/pages/content/ProposalFormPage'));
 const ChatDetailsPage = lazy(() => import('@/tramun/presentation/pages/chatbox/ChatDetailsPage'));
+const PublicConsultationVotingSummariesPage = lazy(
+  () => import('@/tramun/presentation/pages/public_consultation/PublicConsultationVotingSummaries'),
+);
+const PcUserlessVotePage = lazy(
+  () => import('@/tramun/presentation/pages/public_consultation/PcUserlessVotePage'),
+);
 const ParticipatoryBudgetsRoutePage = lazy(
   () => import('../pages/plaxa/participatory_budgets/ParticipatoryBudgetsRoutePage'),
 );
@@ -88,6 +94,12 @@ const NotificationsFiltersPage = lazy(
   () => import('../pages/notifications/NotificationsFiltersPage'),
 );
 const InboxDetailsPage = lazy(() => import('../pages/inbox/InboxDetailsPage'));
+const ChatPage = lazy(() => import('../pages/chat/ChatPage'));
+const MailboxPage = lazy(() => import('../pages/mailbox/MailboxPage'));
+const IncidencesPage = lazy(() => import('../pages/incidence/IncidencesPage'));
+const MyFormsPage = lazy(() => import('../pages/forms/MyFormsPage'));
+const MyFormDetailsPage = lazy(() => import('../pages/forms/MyFormDetailsPage'));
+const FormFilledSuccessfully = lazy(() => import('../pages/forms/FormFilledSuccessfully'));
 
 const UserProfilePage = lazy(() => import('../pages/user_profile/UserProfilePage'));
 const UserContentPage = lazy(() => import('../pages/user_content/UserContentPage'));
@@ -101,6 +113,9 @@ const SearchAndFiltersPage = lazy(
   () => import('../pages/plaxa/search_and_filters/SearchAndFiltersPage'),
 );
 const MailboxFormPage = lazy(() => import('../pages/plaxa/mailbox/MailboxFormPage'));
+const CommunityDirectoriesPage = lazy(
+  () => import('../pages/plaxa/community_directories/CommunityDirectoriesPage'),
+);
 const FiltersPage = lazy(() => import('../pages/plaxa/search_and_filters/FiltersPage'));
 const PlaxaTicketingContentsPage = lazy(
   () => import('../pages/plaxa/ticketing/PlaxaTicketingContentsPage'),
@@ -142,6 +157,61 @@ const PointsOfInterestPage = lazy(
 );
 const PointOfInterestDetailsPage = lazy(
   () => import('../pages/plaxa/points_of_interest/PointOfInterestDetailsPage'),
+);
+const CleanPointSelectPlacePage = lazy(
+  () => import('../pages/plaxa/clean_points/CleanPointSelectPlacePage'),
+);
+const MoreInfoPage = lazy(() => import('../pages/plaxa/clean_points/more_info/MoreInfoPage'));
+const SelectParkingControlPage = lazy(
+  () => import('../pages/plaxa/parking_control/SelectParkingControlPage'),
+);
+const ValidateQRActionPage = lazy(
+  () => import('../pages/plaxa/validate_qr_code/ValidateQRActionPage'),
+);
+
+const SubPlaxasPage = lazy(() => import('../pages/plaxa/subplaxas/SubPlaxasPage'));
+const PlaxaNewsletterSubscribePage = lazy(
+  () => import('../pages/plaxa/newsletter/PlaxaNewsletterSubscribePage'),
+);
+const NewsletterSubscribedPage = lazy(() =>
+  import('../pages/plaxa/newsletter/NewsletterResultPages').then((m) => ({
+    default: m.NewsletterSubscribedPage,
+  })),
+);
+const NewsletterUnsubscribedPage = lazy(() =>
+  import('../pages/plaxa/newsletter/NewsletterResultPages').then((m) => ({
+    default: m.NewsletterUnsubscribedPage,
+  })),
+);
+const PlaxaProfileCompleteDetailsPage = lazy(
+  () => import('../pages/plaxa/profile/complete_details/PlaxaProfileCompleteDetailsPage'),
+);
+const PlaxaSettingsPage = lazy(() => import('../pages/plaxa/settings/PlaxaSettingsPage'));
+const PlaxaSettingsVardelsPage = lazy(
+  () => import('../pages/plaxa/settings/vardels/PlaxaSettingsVardelsPage'),
+);
+const PlaxaParticipantsPage = lazy(
+  () => import('../pages/plaxa/participants/PlaxaParticipantsPage'),
+);
+const PlaxaProceduresPage = lazy(() => import('../pages/plaxa/procedures/PlaxaProceduresPage'));
+const OtherAppsProceduresPage = lazy(
+  () => import('../pages/plaxa/other_apps/OtherAppsProceduresPage'),
+);
+const PhoneDirectoryPage = lazy(() => import('../pages/plaxa/phone_directory/PhoneDirectoryPage'));
+const PhoneDirectoryDetailsPage = lazy(
+  () => import('../pages/plaxa/phone_directory/PhoneDirectoryDetailsPage'),
+);
+const BookingManagementServiceSelectorPage = lazy(
+  () => import('../pages/booking_management/BookingManagementServiceSelectorPage'),
+);
+const BookingManagementSubserviceSelectorPage = lazy(
+  () => import('../pages/booking_management/BookingManagementSubserviceSelectorPage'),
+);
+const BookingManagementServiceInfoPage = lazy(
+  () => import('../pages/booking_management/BookingManagementServiceInfoPage'),
+);
+const SpaceReservationRedirectPage = lazy(
+  () => import('../pages/space_reservations/SpaceReservationRedirectPage'),
 );
 
 /**
@@ -189,6 +259,12 @@ export const routePages: RoutePages = {
   '/a/:slug/post-form': ({ slug }) => <PostFormPage slug={slug} />,
   '/a/:slug/initiative-form': ({ slug }) => <ProposalFormPage slug={slug} />,
   '/chats/:id': ({ id }) => <ChatDetailsPage id={id} />,
+  '/vote/a/:slug/pc/:uuid/:pcSlug': ({ slug, path }) => (
+    <PcUserlessVotePage slug={slug} path={path} />
+  ),
+  '/a/:slug/public-consultation-summary': ({ slug }) => (
+    <PublicConsultationVotingSummariesPage slug={slug} />
+  ),
   '/a/:slug/participatory-budgets': ({ slug, appBarPlaxa }) => (
     <ParticipatoryBudgetsRoutePage slug={slug} plaxa={appBarPlaxa} />
   ),
@@ -197,6 +273,17 @@ export const routePages: RoutePages = {
   '/notifications': () => <NotificationsPage />,
   '/notifications/filters': ({ type }) => <NotificationsFiltersPage type={type} />,
   '/mailbox/inbox/:entity/:uuid': ({ path }) => <InboxDetailsPage path={path} />,
+  '/mailbox': () => <MailboxPage />,
+  '/incidences': () => <IncidencesPage />,
+  '/my-forms': () => <MyFormsPage />,
+  '/my-forms/:id': ({ id }) => <MyFormDetailsPage id={id} />,
+  '/form-filled-successfully': () => <FormFilledSuccessfully />,
+  '/mailbox/:uuid': ({ incidenceId, mailboxId }) => (
+    <ChatPage incidenceId={incidenceId} mailboxId={mailboxId} />
+  ),
+  '/incidences/details': ({ incidenceId, mailboxId }) => (
+    <ChatPage incidenceId={incidenceId} mailboxId={mailboxId} />
+  ),
   '/u/:id': ({ id }) => <UserProfilePage id={id} />,
   '/user-content': () => <UserContentPage />,
   '/user-community-content/:id': ({ id }) => <UserCommunityContentPage id={id} />,
@@ -210,6 +297,10 @@ export const routePages: RoutePages = {
     <MailboxFormPage plaxa={plaxa} tag={tag} mailTitle={mailTitle} />
   ),
   '/mailbox/creation': () => <MailboxFormPage />,
+  '/a/:slug/community-directories': ({ plaxa, id }) => (
+    <CommunityDirectoriesPage plaxa={plaxa} id={id} />
+  ),
+  '/community-directories/:id': ({ id }) => <CommunityDirectoriesPage id={id} />,
   '/mailbox/with-subject': ({ plaxa, mailTitle }) => (
     <MailboxFormPage plaxa={plaxa} mailTitle={mailTitle} />
   ),
@@ -226,8 +317,22 @@ export const routePages: RoutePages = {
   '/tickets/recurring-payments': ({ reservationId }) => (
     <MyTicketsPaymentsPage paymentTransactionId={reservationId} />
   ),
+  '/a/:slug/booking': ({ plaxa }) => <BookingManagementServiceSelectorPage plaxa={plaxa} />,
+  '/booking': ({ plaxa }) => <BookingManagementServiceSelectorPage plaxa={plaxa} />,
+  '/a/:slug/booking/subservices/:id': ({ plaxa, id }) => (
+    <BookingManagementSubserviceSelectorPage plaxa={plaxa} id={id} />
+  ),
+  '/a/:slug/booking/:id': ({ service }) => <BookingManagementServiceInfoPage service={service} />,
+  '/a/:slug/space-reservations': ({ plaxa, title }) => (
+    <SpaceReservationRedirectPage plaxa={plaxa} title={title} />
+  ),
   '/tickets/bond-sessions': ({ reservation }) => (
-    <BondSessionsAndRechargePage reservation={reservation} />
+    <BondSessionsAndRechargePage
+      reservation={reservation}
+      renderCheckout={(items) =>
+        routePages[RoutePaths.paymentCheckout]?.({ plaxa: undefined, items, hideAppBar: false })
+      }
+    />
   ),
   '/map/near-plaxas': ({ filter, point }) => (
     <PlaxaGenericMapScaffoldPage filter={filter} location={point} />
@@ -260,4 +365,30 @@ export const routePages: RoutePages = {
   '/a/:slug/points-of-interest/:id': ({ plaxa, id, pointOfInterest }) => (
     <PointOfInterestDetailsPage plaxa={plaxa} id={id} pointOfInterest={pointOfInterest} />
   ),
+  '/a/:slug/subplaxas': ({ plaxa }) => <SubPlaxasPage plaxa={plaxa} />,
+  '/a/:slug/newsletter': ({ plaxa }) => <PlaxaNewsletterSubscribePage plaxa={plaxa} />,
+  '/subscribed': () => <NewsletterSubscribedPage />,
+  '/unsubscribed': () => <NewsletterUnsubscribedPage />,
+  '/a/:slug/profile/complete-details': ({ plaxa }) => (
+    <PlaxaProfileCompleteDetailsPage plaxa={plaxa} />
+  ),
+  '/a/:slug/settings': ({ plaxa }) => <PlaxaSettingsPage plaxa={plaxa} />,
+  '/a/:slug/settings/vardels': ({ plaxa }) => <PlaxaSettingsVardelsPage plaxa={plaxa} />,
+  '/a/:slug/participants': ({ plaxa }) => <PlaxaParticipantsPage plaxa={plaxa} />,
+  '/a/:slug/procedures': ({ slug, directory, fromShortcut }) => (
+    <PlaxaProceduresPage slug={slug} directory={directory} fromShortcut={fromShortcut} />
+  ),
+  '/a/:slug/procedures/:id': ({ slug, directory, fromShortcut }) => (
+    <PlaxaProceduresPage slug={slug} directory={directory} fromShortcut={fromShortcut} />
+  ),
+  '/a/:slug/other-apps': ({ slug }) => <OtherAppsProceduresPage slug={slug} />,
+  '/a/:slug/phone-directory': ({ plaxa }) => <PhoneDirectoryPage plaxa={plaxa} />,
+  '/a/:slug/phone-directory/:id': ({ id, slug, phoneDirectory }) => (
+    <PhoneDirectoryDetailsPage id={id} slug={slug} phoneDirectory={phoneDirectory} />
+  ),
+  '/a/:slug/clean-points': ({ plaxa }) => <CleanPointSelectPlacePage plaxa={plaxa} />,
+  '/clean-points': () => <CleanPointSelectPlacePage plaxa={undefined} />,
+  '/a/:slug/clean-points/more-info/:id': ({ plaxa, id }) => <MoreInfoPage plaxa={plaxa} id={id} />,
+  '/select-parking-control': () => <SelectParkingControlPage />,
+  '/validate-qr-code': () => <ValidateQRActionPage />,
 };

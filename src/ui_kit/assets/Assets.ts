@@ -104,11 +104,6 @@ export const Assets = {
             'assets/tramun/animations/lottie/content/no-content-monkey.json',
           ),
         },
-        success: {
-          confirmationGiraffe: new AnimationGenAsset(
-            'assets/tramun/animations/lottie/success/confirmation-giraffe.json',
-          ),
-        },
       },
     },
   },

@@ -5,14 +5,15 @@ export const LOAD_MORE_MARGIN = 300;
 
 /**
  * Asks `loadMore` when `sentinel`, the last element of the scrolling `root`, comes within
- * `LOAD_MORE_MARGIN` of the view. `itemCount` re-checks after every page: a short page leaves the
+ * `margin` pixels of the view. `itemCount` re-checks after every page: a short page leaves the
  * sentinel in view, and an observer only speaks when visibility changes.
  */
 export function useLoadMoreSentinel(
   root: RefObject<HTMLElement | null>,
   sentinel: RefObject<HTMLElement | null>,
   loadMore: () => void,
-  itemCount: number,
+  itemCount: number | string,
+  margin: number = LOAD_MORE_MARGIN,
 ): void {
   const ask = useRef(loadMore);
   ask.current = loadMore;
@@ -23,9 +24,9 @@ export function useLoadMoreSentinel(
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) ask.current();
       },
-      { root: root.current, rootMargin: `0px 0px ${LOAD_MORE_MARGIN}px 0px` },
+      { root: root.current, rootMargin: `0px 0px ${margin}px 0px` },
     );
     observer.observe(target);
     return () => observer.disconnect();
-  }, [root, sentinel, itemCount]);
+  }, [root, sentinel, itemCount, margin]);
 }

@@ -1,5 +1,5 @@
 import { ContentIcons } from './contentIcons';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -165,7 +165,12 @@ export default function ContentDetailsPage(props: ContentDetailsPageProps) {
   const [communityBookmarks] = useState(() => new Emitter<boolean>());
   const manager = useManager(() => createManager(props, commentsActions));
   const navigation = locator.get(navigationHandlerToken);
-  const leave = () => navigation.back(manager.content);
+  // The community view reloads its content on its own; its latest version is the one handed back.
+  const communityData = useRef<Content | undefined>(undefined);
+  const onCommunityData = useCallback((content: Content) => {
+    communityData.current = content;
+  }, []);
+  const leave = () => navigation.back(communityData.current ?? manager.content);
   // Every back hands the opener the latest record: the one it gave while loading, the loaded one.
   useBackHandler(() => {
     leave();
@@ -183,6 +188,7 @@ export default function ContentDetailsPage(props: ContentDetailsPageProps) {
         location={props.location}
         bookmarkChanges={communityBookmarks}
         onChanged={() => manager.notifyListeners()}
+        onData={onCommunityData}
       />
     );
   } else if (state instanceof NeedConfirmationState) {

@@ -30,10 +30,8 @@ import { GlobalPage, type GlobalPageSlot } from './global/GlobalPage';
 import type { WalletTab } from '@/kestrun/pages/content/ticketing/my_tickets/WalletTab';
 
 // The wallet is not part of the first page: its code arrives when its slot is first shown.
-const WalletTabView = lazy(() =>
-  import('@/kestrun/pages/content/ticketing/my_tickets/MyTicketsPage').then((m) => ({
-    default: m.WalletTabView,
-  })),
+const WalletTabLoader = lazy(
+  () => import('@/kestrun/pages/content/ticketing/my_tickets/WalletTabLoader'),
 );
 
 function WalletSlot({ tab }: { tab: WalletTab }) {
@@ -41,7 +39,7 @@ function WalletSlot({ tab }: { tab: WalletTab }) {
   if (!tab.shown) return null;
   return (
     <Suspense fallback={<BasicLoader />}>
-      <WalletTabView tab={tab} />
+      <WalletTabLoader tab={tab} />
     </Suspense>
   );
 }

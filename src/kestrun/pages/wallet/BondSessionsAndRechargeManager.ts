@@ -9,7 +9,10 @@ export type BondSessionsState =
   | { readonly kind: 'sessions'; readonly sessions: BondSessions }
   | { readonly kind: 'cart'; readonly item: BondRechargeSelected };
 
-/** A bond's uses, and the one-item checkout of its recharge. */
+/**
+ * A bond's uses, and the one-item checkout of its recharge. Its page starts the first load once
+ * mounted: a render React throws away must not have sent a request.
+ */
 export class BondSessionsAndRechargeManager extends ChangeNotifier {
   rechargeReservationUuid = '';
   isLoadingRecharge = false;
@@ -23,7 +26,6 @@ export class BondSessionsAndRechargeManager extends ChangeNotifier {
     private readonly _getBondSessions: (uuid: string) => Promise<Result<BondSessions>>,
   ) {
     super();
-    void this.init();
   }
 
   /** No loading state: a reload from the error view keeps that view until the answer comes. */

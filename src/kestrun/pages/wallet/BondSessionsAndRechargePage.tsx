@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useS } from '@/app_translations/SProvider';
@@ -12,16 +13,17 @@ import {
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { DateTimeTools } from '@/ui_kit/tools/DateTimeTools';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { TimeManager } from '@/kestrun/pages/common/time/TimeManager';
 import { BondSessionsAndRechargeManager, usesText } from './BondSessionsAndRechargeManager';
-import { CheckoutInPlace } from './CheckoutInPlace';
+import { CheckoutInPlace, type RenderCheckout } from './CheckoutInPlace';
 
 const BOND_GLYPH = 59460;
-const GREY = '#6B6E70';
+const GREY = AppColors.readable.grey;
 
 function SessionsView({
   sessions,
@@ -101,12 +103,15 @@ export interface BondSessionsAndRechargePageProps {
   /** The individual ticket's uuid. */
   readonly reservation: string;
   readonly locator?: Locator;
+  /** The checkout page of the recharge, from the page table. */
+  readonly renderCheckout?: RenderCheckout;
 }
 
 /** "/tickets/bond-sessions": a bond's uses; a recharge turns the page into its checkout. */
 export function BondSessionsAndRechargePage({
   reservation,
   locator = appLocator,
+  renderCheckout,
 }: BondSessionsAndRechargePageProps) {
   const s = useS();
   const manager = useManager(() => {
@@ -119,8 +124,12 @@ export function BondSessionsAndRechargePage({
       (uuid) => sessions.invoke(uuid),
     );
   });
+  useEffect(() => {
+    void manager.init();
+  }, [manager]);
   const state = manager.state;
-  if (state.kind === 'cart') return <CheckoutInPlace items={[state.item]} />;
+  if (state.kind === 'cart')
+    return <CheckoutInPlace items={[state.item]} render={renderCheckout} />;
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F3F4F6' }}>

@@ -25,10 +25,10 @@ export class MyTicketsPaymentsManager extends ChangeNotifier {
     private readonly _getMyRecurringPayments: GetMyRecurringPayments,
   ) {
     super();
-    void this._init();
   }
 
-  private async _init(): Promise<void> {
+  /** The one load, which the page starts once mounted. */
+  async init(): Promise<void> {
     this.state = { kind: 'loading' };
     this.notifyListeners();
     const answer = await this._getMyRecurringPayments(this.paymentTransactionId);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useS } from '@/app_translations/SProvider';
@@ -85,6 +85,9 @@ export function MyTicketsPaymentsPage({
     const payments = new GetMyRecurringPaymentsUseCase(locator.get(MainRepository));
     return new MyTicketsPaymentsManager(paymentTransactionId, (id) => payments.invoke(id));
   });
+  useEffect(() => {
+    void manager.init();
+  }, [manager]);
   const state = manager.state;
   const openUpdate = () =>
     void navigation.goToPaymentPage(false, updatePaymentMethodUrl(apiHost, paymentTransactionId));

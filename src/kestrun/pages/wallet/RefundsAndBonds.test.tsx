@@ -226,6 +226,7 @@ describe('BondSessionsAndRechargeManager', () => {
     const manager = new BondSessionsAndRechargeManager('bond-1', getRecharge, () =>
       Promise.resolve(ok(sessions)),
     );
+    void manager.init();
     return { manager, getRecharge };
   }
 
@@ -271,6 +272,7 @@ describe('BondSessionsAndRechargeManager', () => {
       () => Promise.resolve(ok(item)),
       () => Promise.resolve(answers++ === 0 ? fail(new Failure('Caigut')) : ok(new BondSessions())),
     );
+    void manager.init();
     await flush();
     expect(manager.state).toEqual({ kind: 'error', message: 'Caigut' });
     const reload = manager.init();

@@ -38,9 +38,11 @@ export class PublicConsultationVotingHelper {
     return result;
   }
 
+  /** A refusal keeps the server's words; only a refusal without any says "server error". */
   async userlessVote(token: string, vote: PublicConsultationVote): Promise<CoreResult<string>> {
     const result = await this.service.userlessVote(token, vote);
-    return result.ok ? result : left(new ServerErrorFailure(S.current.serverError));
+    if (result.ok || result.failure.message.trim() !== '') return result;
+    return left(new ServerErrorFailure(S.current.serverError));
   }
 
   showExceededAlert(limit: number): Promise<unknown> {

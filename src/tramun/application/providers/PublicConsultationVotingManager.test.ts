@@ -191,6 +191,26 @@ describe('sending', () => {
   });
 });
 
+describe('the census gate at an operator device', () => {
+  it('is skipped with a userless callback: the identity check proved the resident', () => {
+    const census = consultation({
+      identityValidationType: IdentityValidationType.census,
+      userCanVote: false,
+    });
+    const helper = { showNoIdCardValidatedAlert: vi.fn() };
+    const signedIn = new PublicConsultationVotingManager('town-hall', census, {
+      helper: helper as unknown as PublicConsultationVotingHelper,
+    });
+    const userless = new PublicConsultationVotingManager('town-hall', census, {
+      helper: helper as unknown as PublicConsultationVotingHelper,
+      userlessVote: vi.fn(),
+    });
+    expect([signedIn.needsIdCard, signedIn.canVotesBeSubmitted()]).toEqual([true, false]);
+    expect([userless.needsIdCard, userless.canVotesBeSubmitted()]).toEqual([false, true]);
+    expect(helper.showNoIdCardValidatedAlert).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('needsReadMore', () => {
   it.each<[string | undefined, boolean]>([
     [undefined, false],

@@ -118,9 +118,13 @@ export class PublicConsultationVotingManager extends ChangeNotifier {
     return this.statusOf(option)?.selectedOptions.includes(option.id) ?? false;
   }
 
-  /** Whether the identity-card gate stands before the send button. */
+  /**
+   * Whether the identity-card gate stands before the send button. At an operator's device the
+   * identity check has already proved the resident: the signed-in account's card is not theirs.
+   */
   get needsIdCard(): boolean {
     return (
+      this.userlessVote === undefined &&
       this.consultation.identityValidationType === IdentityValidationType.census &&
       !this.consultation.userCanVote
     );

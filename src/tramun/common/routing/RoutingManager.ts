@@ -214,11 +214,11 @@ export class RoutingManager {
     plaxaCode: string,
     appBar: ReactNode,
   ): void {
-    void pending(stack, 'PublicConsultationMainPage', [plaxaCode, appBar]);
+    void stack.push(() => createElement(PublicConsultationMainPage, { slug: plaxaCode, appBar }));
   }
 
   static redirectToUrbanAgendaPage(stack: PageStack, plaxaName: string, plaxaCode: string): void {
-    void pending(stack, 'UrbanAgendaPage', [plaxaName, plaxaCode]);
+    void stack.push(() => createElement(UrbanAgendaPage, { name: plaxaName, code: plaxaCode }));
   }
 }
 
@@ -248,6 +248,10 @@ const TicketingQrScanPage = lazy(
   () => import('@/tramun/presentation/pages/qr_scan/TicketingQrScanPage'),
 );
 Object.assign(TicketingQrScanPage, { displayName: 'TicketingQrScanPage' });
+const PublicConsultationMainPage = lazy(
+  () => import('@/tramun/presentation/pages/public_consultation/PublicConsultationMainPage'),
+);
+Object.assign(PublicConsultationMainPage, { displayName: 'PublicConsultationMainPage' });
 Object.assign(VerifyPhonePage, { displayName: 'VerifyPhonePage' });
 Object.assign(PointOfInterestDetailsPageOld, { displayName: 'PointOfInterestDetailsPageOld' });
 Object.assign(VerifyIdCardPage, { displayName: 'VerifyIdCardPage' });
@@ -256,6 +260,13 @@ Object.assign(PublicConsultationVotingPage, { displayName: 'PublicConsultationVo
 Object.assign(PublicConsultationVoteSubmittedPage, {
   displayName: 'PublicConsultationVoteSubmittedPage',
 });
+// Its own chunk: only the urban-agenda pill opens it.
+const UrbanAgendaPage = lazy(() =>
+  import('@/tramun/presentation/pages/urban_agenda/UrbanAgendaPage').then((m) => ({
+    default: m.UrbanAgendaPage,
+  })),
+);
+Object.assign(UrbanAgendaPage, { displayName: 'UrbanAgendaPage' });
 
 /**
  * A page of the module that is not built yet: the app's page for what it cannot show, named

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import { useS } from '@/app_translations/SProvider';
@@ -17,7 +18,16 @@ const ICON_GREY = AppColors.generalTextSecondary;
 const barSx = { backgroundColor: AppColors.generalBackground, color: ICON_GREY } as const;
 
 /** The module's page bar: a centred title, or the product's mark without one. */
-export function PlaxaMainAppBar({ showBack, title }: { showBack: boolean; title?: string }) {
+export function PlaxaMainAppBar({
+  showBack,
+  title,
+  action,
+}: {
+  showBack: boolean;
+  title?: string;
+  /** One button at the end of the bar. */
+  action?: ReactNode;
+}) {
   const s = useS();
   const navigation = useUiKitNavigation();
   return (
@@ -44,7 +54,7 @@ export function PlaxaMainAppBar({ showBack, title }: { showBack: boolean; title?
             </Typography>
           )}
         </Box>
-        <Box sx={{ width: 48 }} aria-hidden />
+        {action ?? <Box sx={{ width: 48 }} aria-hidden />}
       </Toolbar>
     </AppBar>
   );

@@ -231,7 +231,13 @@ describe('booking a slot', () => {
     const sports = spaces.find((space) => space.hasSubservices);
     expect(sports).toBeDefined();
     const global = valueOf(await remote.getGlobalBookingManagementService(0));
-    expect(global.every((space) => space.plaxa?.code === 'th-0001')).toBe(true);
+    // Four spaces a page across the Plaxas, each with its own Plaxa.
+    expect(global.map((space) => space.plaxa?.code)).toEqual([
+      'th-0001',
+      'th-0001',
+      'club-nautic',
+      'club-nautic',
+    ]);
     const services = valueOf(
       await remote.getBookingManagementSubservices(townHall, sports?.uuid ?? '', 0),
     );

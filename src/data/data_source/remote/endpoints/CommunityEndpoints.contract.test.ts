@@ -80,14 +80,18 @@ describe('community', () => {
     expect(directory.map((e) => (e instanceof Plaxa ? e.code : e.username))).toEqual([
       'av-carme',
       'bib-oliva',
+      'club-nautic',
+      'coral-vilanova',
       'jordi.vidal',
+      'lucia.moreno',
+      'nuria.camps',
     ]);
     expect(
       valueOf(await remote.getGlobalCommunityDirectories('3'))[0]?.acceptedPlaxas,
     ).toHaveLength(2);
     expect(
       valueOf(await remote.getCommunityDirectoryCategories(townHall.code, '2')).map((t) => t.id),
-    ).toEqual(['21', '22']);
+    ).toEqual(['21', '22', '23']);
     expect(
       valueOf(await remote.getGlobalCommunityDirectoryCategories('3')).map((t) => t.name),
     ).toContain('Crafts');
@@ -174,7 +178,7 @@ describe('calendar', () => {
   it('reads the filters, the month events by day, the global events and the markers', async () => {
     const remote = source();
     const filters = valueOf(await remote.getPlaxaCalendarInit(townHall));
-    expect([filters.free?.id, filters.interestedIn?.id]).toEqual(['free', 'interested_in']);
+    expect([filters.free?.id, filters.interestedIn?.id]).toEqual(['free', 'interested']);
     expect(valueOf(await remote.getGlobalCalendarInit()).plaxas.length).toBeGreaterThan(1);
     const days = valueOf(
       await remote.getEventsForPlaxa(townHall, now.year, months, undefined, undefined),
@@ -244,15 +248,13 @@ describe('forms, inbox, chats, mailbox and incidents', () => {
   it('reads the inbox and a thread, replies and closes it', async () => {
     const remote = source();
     const inbox = valueOf(await remote.getAllInbox(0));
-    // The archived thread, whose status the app does not know, is left out.
-    expect(inbox.map((m) => m.status)).toEqual([
+    // A page of ten, less the archived thread, whose status the app does not know.
+    expect(inbox.map((m) => m.status).slice(0, 3)).toEqual([
       InboxStatusKey.open,
       InboxStatusKey.inProgress,
       InboxStatusKey.closed,
-      InboxStatusKey.open,
-      InboxStatusKey.open,
-      InboxStatusKey.inProgress,
     ]);
+    expect(inbox).toHaveLength(9);
     const reference = 'community-chat/c0ffee00-0000-4000-8000-000000000001';
     const thread = valueOf(await remote.getInboxDetails(reference));
     expect(thread.replies.filter((item) => item instanceof DateTime)).toHaveLength(2);
@@ -270,9 +272,9 @@ describe('forms, inbox, chats, mailbox and incidents', () => {
     const remote = source();
     const open = valueOf(await remote.getMailboxChat('ma11b0x0-0000-4000-8000-000000000041'));
     const closed = valueOf(await remote.getMailboxChat('ma11b0x0-0000-4000-8000-000000000042'));
-    expect([open.closed, closed.closed, open.chat?.replies.length]).toEqual([false, true, 2]);
+    expect([open.closed, closed.closed, open.chat?.replies.length]).toEqual([false, true, 6]);
     const incidences = valueOf(await remote.getIncidences());
-    expect(incidences.map((i) => i.closed)).toEqual([false, true]);
+    expect(incidences.map((i) => i.closed)).toEqual([false, true, true, false]);
     expect(valueOf(await remote.getIncidenceChat(incidences[0]?.uuid ?? '')).chat?.id).toBe(3301);
   });
 

@@ -241,7 +241,7 @@ describe('clean points against the demo back end', () => {
   it("serves the clean points and takes an operator's validation with a photo", async () => {
     const remote = source();
     const points = valueOf(await remote.getCleanPointsPlaces('th-0001'));
-    expect(points.map((p) => p.images)).toEqual([[expect.stringContaining('deixalleria-riu')], []]);
+    expect(points.map((p) => p.images)).toEqual([[expect.stringContaining('deixalleria-riu')], [], []]);
     expect(valueOf(await remote.getGlobalCleanPoints()).map((g) => g.plaxa?.code)).toEqual([
       'th-0001',
       'makers-market',

@@ -80,7 +80,9 @@ export class HttpGeocoder implements Geocoder {
       if (!response.ok) return { status: `HTTP ${response.status}`, results: [] };
       return readGeocodeAnswer(await response.json());
     } catch (error) {
-      debugPrint(`Geocoding failed: ${String(error)}`);
+      // A transport error may quote the request address, which carries the key.
+      const text = this.key === '' ? String(error) : String(error).split(this.key).join('***');
+      debugPrint(`Geocoding failed: ${text}`);
       return NO_ANSWER;
     }
   }

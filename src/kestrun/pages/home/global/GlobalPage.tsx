@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useRef, useState } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
@@ -7,15 +7,20 @@ import type { Content } from '@/domain/model/content/Content';
 import type { Result } from '@/domain/model/Result';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { FloatingActionButtonCreate } from '@/ui_kit/buttons/FloatingActionButtonCreate';
+import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrainedAction';
 import { AppBarTabs } from '@/kestrun/pages/common/AppBarTabs';
 import type { TabSelected } from '../TabSelected';
-import { GlobalAgendaPage } from './agenda/GlobalAgendaPage';
 import { GlobalCommunityPage } from './community/GlobalCommunityPage';
 import { GlobalFeed, type ScrollableTab } from './feed/GlobalFeed';
 import { GlobalManager } from './GlobalManager';
+
+// The agenda and its month grid load when the tab is first shown: the first view never draws them.
+const GlobalAgendaPage = lazy(() =>
+  import('./agenda/GlobalAgendaPage').then((m) => ({ default: m.GlobalAgendaPage })),
+);
 
 const NEWS = 0;
 const COMMUNITY = 1;
@@ -149,7 +154,11 @@ export function GlobalPage({ slot }: GlobalPageProps) {
           {communityShown && <GlobalCommunityPage handle={community} />}
         </Box>
         <Box role="tabpanel" hidden={selected !== AGENDA} sx={{ height: '100%' }}>
-          {agendaShown && <GlobalAgendaPage />}
+          {agendaShown && (
+            <Suspense fallback={<BasicLoader />}>
+              <GlobalAgendaPage />
+            </Suspense>
+          )}
         </Box>
       </Box>
       {selected === COMMUNITY && (

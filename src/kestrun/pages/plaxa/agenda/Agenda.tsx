@@ -1,156 +1,116 @@
-import ChevronLeft from '@mui/icons-material/ChevronLeft';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { documentLanguageTag } from '@/app_translations/documentLanguageTag';
 import { useS } from '@/app_translations/SProvider';
-import { Translations } from '@/app_translations/Translations';
-import { DateTime } from '@/foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import { MapFilter } from '@/domain/model/filter/MapFilter';
+import { FloatingActionButtonCreate } from '@/ui_kit/buttons/FloatingActionButtonCreate';
+import { TableCalendarWidget, type CalendarFormat } from '@/ui_kit/date_picker/TableCalendarWidget';
+import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
-import { formatSkeleton } from '@/kestrun/pages/common/time/TimeManager';
-import type { AgendaManager } from './AgendaManager';
+import { calendarTexts } from '@/kestrun/pages/common/time/calendarTexts';
+import { kFirstDay, kLastDay } from '@/kestrun/pages/common/time/timeUtils';
+import { AgendaEventPresenter } from './AgendaEventPresenter';
 import { AgendaFiltersRow } from './AgendaFiltersRow';
-import { EventRows } from './AgendaListWidget';
+import { AgendaListWidget } from './AgendaListWidget';
+import type { AgendaManager } from './AgendaManager';
+import { agendaEmptyTextSx, openEvent } from './agendaViewParts';
 
 export interface AgendaProps {
   readonly manager: AgendaManager;
   readonly navigation: NavigationHandler;
-  /** With the view switch and the filter row. */
-  readonly full: boolean;
+  /** The Agenda tab and the global agenda: the filter row, the calendar off the screen edges. */
+  readonly header: boolean;
+  /** Month when absent; the map panel shows a week. */
+  readonly format?: CalendarFormat;
+  /** After each day selection, the manager's new focused day, whole. */
+  readonly onDay?: (day: DateTime) => void;
 }
 
-// 1 January 2024 was a Monday, the first column of the grid.
-const weekdays = (language: string) =>
-  Array.from({ length: 7 }, (_, i) => {
-    const day = new Date(2024, 0, 1 + i);
-    return {
-      short: day.toLocaleDateString(language, { weekday: 'narrow' }),
-      long: day.toLocaleDateString(language, { weekday: 'long' }),
-    };
-  });
-
-/** In the app's language, not the browser's. */
-export const monthTitle = (year: number, month: number) =>
-  formatSkeleton(DateTime.local(year, month, 1), 'yMMMM');
-
-/** The month calendar, the selected day's events and the way to the map. */
-export function Agenda({ manager, navigation, full }: AgendaProps) {
+/** The month calendar with the selected day's events under it, or the list view. */
+export function Agenda({ manager, navigation, header, format = 'month', onDay }: AgendaProps) {
   const s = useS();
-  const { year, month } = manager;
-  const daysInMonth = new Date(year, month, 0).getDate();
-  const firstWeekday = (new Date(year, month - 1, 1).getDay() || 7) - 1;
-  const withEvents = new Set(manager.monthEvents.map(([d]) => d.dayKey()));
-  const selectedKey = manager.selectedDay.dayKey();
-  const cells: (number | undefined)[] = [
-    ...Array.from({ length: firstWeekday }, () => undefined),
-    ...Array.from({ length: daysInMonth }, (_, i) => i + 1),
-  ];
-  const weeks: (number | undefined)[][] = [];
-  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
-  const index = year * 12 + month - 1;
-  const label = (offset: number) =>
-    monthTitle(Math.floor((index + offset) / 12), ((index + offset) % 12) + 1);
+  if (manager.isListView) return <AgendaListWidget manager={manager} navigation={navigation} />;
+  const selected = manager.selectedDay;
+  const isSelected = (day: DateTime) =>
+    selected !== undefined &&
+    day.year === selected.year &&
+    day.month === selected.month &&
+    day.day === selected.day;
 
-  return (
-    <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
-      {full && <AgendaFiltersRow manager={manager} navigation={navigation} showLoading />}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <IconButton aria-label={label(-1)} onClick={() => void manager.changeMonth(-1)}>
-          <ChevronLeft />
-        </IconButton>
-        <Typography component="h2" sx={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>
-          {monthTitle(year, month)}
-        </Typography>
-        <IconButton aria-label={label(1)} onClick={() => void manager.changeMonth(1)}>
-          <ChevronRight />
-        </IconButton>
-      </Box>
-      <Box
-        role="grid"
-        aria-label={monthTitle(year, month)}
-        sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}
-      >
-        <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '4px' }}>
-          {weekdays(documentLanguageTag(Translations.getCurrentLocale())).map((day) => (
-            <Box
-              key={day.long}
-              role="columnheader"
-              aria-label={day.long}
-              sx={{
-                textAlign: 'center',
-                fontSize: 12,
-                fontWeight: 600,
-                color: AppColors.generalText,
-              }}
-            >
-              {day.short}
-            </Box>
-          ))}
-        </Box>
-        {weeks.map((week, w) => (
-          <Box
-            key={`week-${w}`}
-            role="row"
-            sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '4px' }}
-          >
-            {week.map((d, i) => {
-              if (d === undefined) return <Box key={`empty-${i}`} role="gridcell" />;
-              const date = DateTime.local(year, month, d);
-              const key = date.dayKey();
-              const selected = key === selectedKey;
-              return (
-                <Box key={key} role="gridcell" aria-selected={selected}>
-                  <ButtonBase
-                    onClick={() => manager.selectDay(date)}
-                    sx={{
-                      width: '100%',
-                      height: 40,
-                      borderRadius: '20px',
-                      flexDirection: 'column',
-                      bgcolor: selected ? AppColors.generalPrimaryDark : 'transparent',
-                      color: selected ? AppColors.white : AppColors.generalText,
-                      fontWeight: withEvents.has(key) ? 700 : 400,
-                    }}
-                  >
-                    {d}
-                    {withEvents.has(key) && (
-                      <Box
-                        aria-hidden
-                        sx={{
-                          width: 4,
-                          height: 4,
-                          borderRadius: '2px',
-                          bgcolor: selected ? AppColors.white : AppColors.generalPrimaryDark,
-                        }}
-                      />
-                    )}
-                  </ButtonBase>
-                </Box>
-              );
-            })}
+  let list;
+  if (manager.isLoadingEvents) list = <BasicLoader />;
+  else if (!selected) {
+    list = (
+      <Typography component="p" sx={agendaEmptyTextSx}>
+        {s.selectDayForViewEvents}
+      </Typography>
+    );
+  } else if (manager.selectedEvents.length === 0) {
+    list = (
+      <Typography component="p" sx={agendaEmptyTextSx}>
+        {s.noEvents}
+      </Typography>
+    );
+  } else {
+    list = (
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: '8px' }}>
+        {manager.selectedEvents.map((event) => (
+          <Box component="li" key={event.id}>
+            <AgendaEventPresenter event={event} onTap={openEvent(navigation)} />
           </Box>
         ))}
       </Box>
-      {manager.selectedDayEvents.length === 0 ? (
-        <Typography component="p">{s.noEvents}</Typography>
-      ) : (
-        <EventRows events={manager.selectedDayEvents} />
+    );
+  }
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%' }}>
+      <Box sx={{ height: '100%', overflowY: 'auto' }}>
+        <Box sx={{ bgcolor: AppColors.white, p: header ? '16px' : '0 0 8px' }}>
+          {header && (
+            <Box sx={{ mb: '16px' }}>
+              <AgendaFiltersRow manager={manager} navigation={navigation} showLoading />
+            </Box>
+          )}
+          <TableCalendarWidget
+            focusedDay={manager.focusedDay}
+            firstDay={kFirstDay()}
+            lastDay={kLastDay()}
+            eventLoader={(day) => manager.getEventsForDay(day)}
+            selectedDayPredicate={isSelected}
+            onDaySelected={(day, focused) => {
+              manager.onDaySelected(day, focused);
+              onDay?.(manager.focusedDay);
+            }}
+            onPageChanged={(focused) => void manager.onMonthChange(focused)}
+            showOutsideDays={false}
+            format={format}
+            texts={calendarTexts(manager.focusedDay, format)}
+          />
+        </Box>
+        <Box component="section" aria-label={s.events} sx={{ p: '16px', pb: '88px' }}>
+          {list}
+        </Box>
+      </Box>
+      {format !== 'week' && (
+        <Box sx={{ position: 'absolute', right: 16, bottom: 16 }}>
+          <FloatingActionButtonCreate
+            heroTag="agenda_map"
+            text={s.viewOnMap}
+            icon={AppIcons.place}
+            onPressed={() => {
+              const filters = manager.filtersSent;
+              void (manager.plaxa
+                ? navigation.goToGenericPlaxaMapScaffold(manager.plaxa, MapFilter.calendar, {
+                    filters,
+                  })
+                : navigation.goToGenericMapScaffold(MapFilter.calendar, { filters }));
+            }}
+          />
+        </Box>
       )}
-      <ButtonBase
-        onClick={() => {
-          const filters = manager.filtersSent;
-          void (manager.plaxa
-            ? navigation.goToGenericPlaxaMapScaffold(manager.plaxa, MapFilter.calendar, { filters })
-            : navigation.goToGenericMapScaffold(MapFilter.calendar, { filters }));
-        }}
-        sx={{ alignSelf: 'flex-start', color: AppColors.generalPrimaryDark, fontWeight: 600 }}
-      >
-        {s.viewOnMap}
-      </ButtonBase>
     </Box>
   );
 }

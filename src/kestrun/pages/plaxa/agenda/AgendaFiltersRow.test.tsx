@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SProvider } from '@/app_translations/SProvider';
+import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
 import { useManager } from '@/foundation/react/useManager';
 import { DayMap } from '@/domain/model/calendar/DayMap';
@@ -19,6 +20,9 @@ import { AgendaManager } from './AgendaManager';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+beforeEach(() => Clock.setFake(DateTime.local(2026, 12, 21, 10)));
+afterEach(() => Clock.reset());
+
 async function setup(chosen: FiltersSent | undefined) {
   const built = createMainRepository();
   const filters = new Filters({ publicTypes: [new PublicType({ name: 'Families', id: '5' })] });
@@ -27,7 +31,6 @@ async function setup(chosen: FiltersSent | undefined) {
   const manager = new AgendaManager(
     new GetGlobalCalendarInitUseCase(built.repository),
     new GetGlobalEventsUseCase(built.repository),
-    { now: () => DateTime.local(2026, 12, 21, 10) },
   );
   await flush();
   const navigation = { goToFiltersPage: vi.fn(() => Promise.resolve(chosen)) };

@@ -40,7 +40,7 @@ export function AgendaFiltersRow({ manager, navigation, showLoading }: AgendaFil
     <ButtonAndFiltersRow
       leading={
         <AgendaViewTypeCard
-          label={manager.isListMode ? s.agenda : s.events}
+          label={manager.isListView ? s.agenda : s.events}
           onTap={() => void manager.changeView()}
         />
       }

@@ -1,100 +1,115 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useRef, type ReactNode } from 'react';
-import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
+import { useRef } from 'react';
 import { useS } from '@/app_translations/SProvider';
-import type { CalendarEvent } from '@/domain/model/calendar/CalendarEvent';
+import type { DateTime } from '@/foundation/DateTime';
+import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
+import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import { formatSkeleton } from '@/kestrun/pages/common/time/TimeManager';
-import type { AgendaDay } from './AgendaManager';
+import { AgendaEventPresenter } from './AgendaEventPresenter';
+import { AgendaFiltersRow } from './AgendaFiltersRow';
+import type { AgendaManager } from './AgendaManager';
+import { agendaEmptyTextSx, openEvent } from './agendaViewParts';
 
-export interface AgendaListWidgetProps {
-  readonly days: readonly AgendaDay[];
-  readonly loadMore: () => void;
-  readonly onEventTap?: (event: CalendarEvent) => void;
-  /** Pinned at the top of the list (the agenda's filter row). */
-  readonly header?: ReactNode;
-}
+/** Fewer pixels than this left below the list ask for the next page. */
+const LIST_LOAD_MORE_MARGIN = 250;
+const FILTER_ROW_HEIGHT = 56;
 
-/** In the app's language, not the browser's. */
-export const dayTitle = (date: AgendaDay[0]): string => formatSkeleton(date, 'MMMMEEEEd');
+/** A day's header, in the official locale. */
+export const dayTitle = (date: DateTime): string => formatSkeleton(date, 'yMMMMEEEEd');
 
-/** The agenda's events grouped by day; its end asks for more. */
-export function AgendaListWidget({ days, loadMore, onEventTap, header }: AgendaListWidgetProps) {
-  const s = useS();
-  const end = useRef<HTMLDivElement>(null);
-  // The page's own scroll decides: the list has no scroller of its own.
-  const root = useRef<HTMLElement>(null);
-  useLoadMoreSentinel(root, end, loadMore, days.length);
-
-  return (
-    <Box sx={{ p: '16px', pt: header ? 0 : '16px' }}>
-      {header && (
-        <Box
-          sx={{
-            position: 'sticky',
-            top: 0,
-            zIndex: 1,
-            bgcolor: AppColors.white,
-            mx: '-16px',
-            px: '16px',
-            py: '8px',
-            mb: '8px',
-          }}
-        >
-          {header}
-        </Box>
-      )}
-      {days.length === 0 && <Typography component="p">{s.noEvents}</Typography>}
-      {days.map(([date, events]) => (
-        <Box component="section" key={date.dayKey()} sx={{ mb: '16px' }}>
-          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, mb: '8px' }}>
-            {dayTitle(date)}
-          </Typography>
-          <EventRows events={events} onEventTap={onEventTap} />
-        </Box>
-      ))}
-      <Box ref={end} aria-hidden sx={{ height: '1px' }} />
-    </Box>
-  );
-}
-
-export function EventRows({
-  events,
-  onEventTap,
+/** The events of the loaded days under pinned date headers; nearing its end asks for more. */
+export function AgendaListWidget({
+  manager,
+  navigation,
 }: {
-  events: readonly CalendarEvent[];
-  onEventTap?: (event: CalendarEvent) => void;
+  manager: AgendaManager;
+  navigation: NavigationHandler;
 }) {
+  const s = useS();
+  const list = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  const days = manager.events.entries();
+  const count = days.reduce((sum, [, events]) => sum + events.length, 0);
+  useLoadMoreSentinel(
+    list,
+    end,
+    () => void manager.loadMore(),
+    // Every end of a load checks again: a page that added nothing leaves the end in view.
+    `${count}-${manager.currentYear}-${manager.currentMonth.join()}-${manager.page}-${manager.isLoadingMore}`,
+    LIST_LOAD_MORE_MARGIN,
+  );
+
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: '8px' }}>
-      {events.map((event) => (
-        <Box
-          component="li"
-          key={event.id}
-          onClick={() => onEventTap?.(event)}
-          sx={{
-            bgcolor: AppColors.white,
-            borderRadius: '12px',
-            p: '12px',
-            cursor: onEventTap ? 'pointer' : 'default',
-          }}
-        >
-          <Box
-            component="span"
-            sx={{ display: 'block', fontWeight: 600, color: AppColors.generalText }}
-          >
-            {event.title}
+    <Box
+      ref={list}
+      data-testid="agenda-list"
+      onScroll={(event) => {
+        const el = event.currentTarget;
+        if (el.scrollHeight - el.scrollTop - el.clientHeight < LIST_LOAD_MORE_MARGIN) {
+          void manager.loadMore();
+        }
+      }}
+      sx={{ height: '100%', overflowY: 'auto' }}
+    >
+      <Box
+        sx={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 2,
+          height: FILTER_ROW_HEIGHT,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          px: '16px',
+          bgcolor: AppColors.white,
+        }}
+      >
+        <AgendaFiltersRow manager={manager} navigation={navigation} showLoading={false} />
+      </Box>
+      {manager.isLoadingEvents ? (
+        <BasicLoader />
+      ) : days.length === 0 ? (
+        <Typography component="p" sx={{ ...agendaEmptyTextSx, p: '16px' }}>
+          {s.noEvents}
+        </Typography>
+      ) : (
+        days.map(([date, events]) => (
+          <Box component="section" key={date.dayKey()} aria-label={dayTitle(date)}>
+            <Typography
+              component="h2"
+              sx={{
+                position: 'sticky',
+                top: FILTER_ROW_HEIGHT,
+                zIndex: 1,
+                fontSize: 12,
+                fontWeight: 600,
+                px: '16px',
+                py: '8px',
+                bgcolor: AppColors.generalBackground,
+                borderBottom: `1px solid ${AppColors.generalBorder}`,
+                color: AppColors.generalText,
+              }}
+            >
+              {dayTitle(date)}
+            </Typography>
+            <Box
+              component="ul"
+              sx={{ listStyle: 'none', m: 0, p: '8px 16px', display: 'grid', gap: '8px' }}
+            >
+              {events.map((event) => (
+                <Box component="li" key={event.id}>
+                  <AgendaEventPresenter event={event} onTap={openEvent(navigation)} />
+                </Box>
+              ))}
+            </Box>
           </Box>
-          <Box
-            component="span"
-            sx={{ display: 'block', fontSize: 12, color: AppColors.generalText }}
-          >
-            {event.plaxa.name}
-            {event.location ? ` · ${event.location}` : ''}
-          </Box>
-        </Box>
-      ))}
+        ))
+      )}
+      {manager.isLoadingMore && <BasicLoader />}
+      <Box ref={end} aria-hidden sx={{ height: '1px' }} />
     </Box>
   );
 }

@@ -1,16 +1,16 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { Clock } from '@/foundation/Clock';
-import { DateTime } from '@/foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import type { CalendarEventsByDay } from '@/domain/data_source/remote/RemoteCalendarOperations';
 import type { CalendarEvent } from '@/domain/model/calendar/CalendarEvent';
-import { Failure } from '@/domain/model/Failure';
+import { DayMap } from '@/domain/model/calendar/DayMap';
 import type { Filters } from '@/domain/model/calendar/Filters';
+import { Failure } from '@/domain/model/Failure';
 import { FiltersSent } from '@/domain/model/filter/FiltersSent';
 import { PublicType } from '@/domain/model/filter/PublicType';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { GetCalendarInitUseCase, GetEventsUseCase } from '@/domain/use_case/CalendarUseCases';
-
-export type AgendaDay = readonly [DateTime, readonly CalendarEvent[]];
+import { kTodayZeroUtc } from '@/kestrun/pages/common/time/timeUtils';
 
 /** The id of the public-type choice that filters nothing; its label is the view's. */
 export const ALL_PUBLIC_TYPES_ID = '0';
@@ -27,270 +27,254 @@ export function filtersForPublicType(type: PublicType): FiltersSent | undefined 
   });
 }
 
+const sameDay = (a: DateTime | undefined, b: DateTime | undefined) =>
+  a !== undefined && b !== undefined && a.year === b.year && a.month === b.month && a.day === b.day;
+
 export interface AgendaManagerOptions {
   readonly plaxa?: Plaxa;
-  /** Also loads the calendar's start data and filters. */
+  /** Also loads the agenda's start data (its filter choices). */
   readonly getInit?: boolean;
-  readonly now?: () => DateTime;
 }
 
-/** An agenda: a month of events, its selected day, and the same events as a paged list. */
+/**
+ * Every agenda of the app: a month of events by day with its selected day, the same events as a
+ * list that pages on into the following months, the public-type chips and the filter selection.
+ */
 export class AgendaManager extends ChangeNotifier {
   readonly plaxa: Plaxa | undefined;
-  private readonly _now: () => DateTime;
-  private _year: number;
-  private _month: number;
-  private _selectedDay: DateTime;
-  private _firstLoad = true;
-  private _listMode = false;
-  private _error: string | undefined;
+  focusedDay: DateTime = kTodayZeroUtc();
+  selectedDay: DateTime | undefined = kTodayZeroUtc();
+  events: DayMap<CalendarEvent[]> = new DayMap();
+  selectedEvents: readonly CalendarEvent[] = [];
+  /** In list view, the pages of the current month that arrived. */
+  page = 0;
+  isLoadingMore = false;
+  publicTypes: readonly PublicType[] = [allPublicTypes()];
+  selectedPublicType: PublicType = allPublicTypes();
+  filtersSent: FiltersSent | undefined;
+  isLoadingEvents = false;
+  isLoading = true;
+  error: string | undefined;
+  isListView = false;
+  filters: Filters | undefined;
+  isLoadingFilters = true;
+  currentMonth: number[];
+  private _currentYear: number;
+  private _initialised = false;
   private _failure: Failure | undefined;
-  private _filters: Filters | undefined;
-  private _filtersSent: FiltersSent | undefined;
-  private _publicTypes: PublicType[] = [allPublicTypes()];
-  private _selectedPublicType: PublicType = allPublicTypes();
-  private _loadingFilters = true;
-  private _monthEvents: AgendaDay[] = [];
-  private _listDays: AgendaDay[] = [];
-  private _listPage = 0;
-  private _listHasMore = true;
-  private _listLoading = false;
-  private _monthRequest = 0;
-  private _listRequest = 0;
+  private _failedPage = false;
+  /** Bumped by every month load: answers of older loads and pages are for nobody. */
+  private _generation = 0;
 
   constructor(
-    private readonly initUseCase: GetCalendarInitUseCase,
+    private readonly calendarInitUseCase: GetCalendarInitUseCase,
     private readonly eventsUseCase: GetEventsUseCase,
-    options: AgendaManagerOptions = {},
+    { plaxa, getInit = true }: AgendaManagerOptions = {},
   ) {
     super();
-    this.plaxa = options.plaxa;
-    this._now = options.now ?? (() => Clock.now());
-    const today = this._now().toLocal();
-    this._year = today.year;
-    this._month = today.month;
-    this._selectedDay = DateTime.local(today.year, today.month, today.day);
-    if (options.getInit ?? true) void this._loadInit();
-    void this._loadMonth();
+    this.plaxa = plaxa;
+    const today = Clock.now().toLocal();
+    this.currentMonth = [today.month];
+    this._currentYear = today.year;
+    this._init(getInit);
   }
 
-  get isFirstLoad(): boolean {
-    return this._firstLoad;
+  /** The year of `currentMonth`. */
+  get currentYear(): number {
+    return this._currentYear;
   }
 
-  get isListMode(): boolean {
-    return this._listMode;
-  }
-
-  get errorText(): string | undefined {
-    return this._error;
-  }
-
-  /** What the last failed load failed with, for the words and the Retry the page shows. */
+  /** The failure behind `error`, for the app's own words; none for an error of another kind. */
   get failure(): Failure | undefined {
     return this._failure;
   }
 
-  /** Asks again for what failed last: the month, or the list's next page. */
-  retry(): Promise<void> {
-    this._error = undefined;
-    this._failure = undefined;
+  private _init(getInit: boolean): void {
+    if (this._initialised) return;
+    this._initialised = true;
+    void this.getMonthEvents({ getInit });
+  }
+
+  getEventsForDay(day: DateTime): CalendarEvent[] {
+    return this.events.get(day) ?? [];
+  }
+
+  /** Loads `currentMonth` whole (calendar) or its first page (list); the last one asked wins. */
+  async getMonthEvents({
+    filtersSent,
+    getInit = false,
+  }: { filtersSent?: FiltersSent; getInit?: boolean } = {}): Promise<void> {
+    const generation = ++this._generation;
+    // A page on its way belongs to the list being replaced.
+    this.isLoadingMore = false;
+    this.isLoadingEvents = true;
     this.notifyListeners();
-    return this._listMode ? this.loadMore() : this._loadMonth();
+    const listPage = this.isListView ? 1 : undefined;
+    const answer = await this.eventsUseCase.invoke(
+      this.plaxa,
+      listPage,
+      filtersSent,
+      [...this.currentMonth],
+      this._currentYear,
+    );
+    if (this.isDisposed) return;
+    if (generation === this._generation) {
+      let result: CalendarEventsByDay = new DayMap();
+      if (answer.ok) {
+        result = answer.value;
+        if (listPage !== undefined) this.page = listPage;
+      } else this._setError(answer.failure, false);
+      this.events = result;
+      if (this.selectedDay) this.selectedEvents = this.getEventsForDay(this.selectedDay);
+      this.isLoadingEvents = false;
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+    if (getInit) await this._loadInit();
   }
 
-  get filters(): Filters | undefined {
-    return this._filters;
-  }
-
-  get filtersSent(): FiltersSent | undefined {
-    return this._filtersSent;
-  }
-
-  /** The public-type chips: "all" first, then the start data's choices. */
-  get publicTypes(): readonly PublicType[] {
-    return this._publicTypes;
-  }
-
-  get selectedPublicType(): PublicType {
-    return this._selectedPublicType;
-  }
-
-  /** Until the start data has been asked; for good when it is never asked. */
-  get isLoadingFilters(): boolean {
-    return this._loadingFilters;
-  }
-
-  get year(): number {
-    return this._year;
-  }
-
-  get month(): number {
-    return this._month;
-  }
-
-  get selectedDay(): DateTime {
-    return this._selectedDay;
-  }
-
-  /** The days of the shown month that have events, in order. */
-  get monthEvents(): readonly AgendaDay[] {
-    return this._monthEvents;
-  }
-
-  get selectedDayEvents(): readonly CalendarEvent[] {
-    const key = this._selectedDay.dayKey();
-    return this._monthEvents.find(([day]) => day.dayKey() === key)?.[1] ?? [];
-  }
-
-  get listDays(): readonly AgendaDay[] {
-    return this._listDays;
-  }
-
-  get isLoadingMore(): boolean {
-    return this._listLoading;
-  }
-
-  clearError(): void {
-    this._error = undefined;
-    this._failure = undefined;
-  }
-
-  selectDay(day: DateTime): void {
-    this._selectedDay = day;
+  private async _loadInit(): Promise<void> {
+    const answer = await this.calendarInitUseCase.invoke(this.plaxa);
+    if (this.isDisposed) return;
+    // Without start data the chips stay as they are; nothing is shown.
+    if (answer.ok) {
+      const start = answer.value;
+      this.selectedPublicType = this.publicTypes[0] ?? allPublicTypes();
+      this.publicTypes = [
+        ...this.publicTypes,
+        ...(start.interestedIn ? [start.interestedIn] : []),
+        ...(start.free ? [start.free] : []),
+        ...start.publicTypes,
+      ];
+      this.filters = start;
+    }
+    this.isLoadingFilters = false;
     this.notifyListeners();
   }
 
-  /** Moves the calendar by whole months and loads the new month. */
-  changeMonth(delta: number): Promise<void> {
-    const index = this._year * 12 + (this._month - 1) + delta;
-    this._year = Math.floor(index / 12);
-    this._month = (index % 12) + 1;
-    this._selectedDay = DateTime.local(this._year, this._month, 1);
+  /**
+   * The next list page. A failed page is asked again next time; an empty one moves to the next
+   * month and goes on by itself while that month's year is before the year after next.
+   */
+  async loadMore(): Promise<void> {
+    if (this.isLoadingMore) return;
+    const generation = this._generation;
+    this.isLoadingMore = true;
     this.notifyListeners();
-    return this._loadMonth();
+    const next = this.page + 1;
+    const answer = await this.eventsUseCase.invoke(
+      this.plaxa,
+      next,
+      this.filtersSent,
+      [...this.currentMonth],
+      this._currentYear,
+    );
+    if (this.isDisposed || generation !== this._generation) return;
+    this.isLoadingMore = false;
+    let chain = false;
+    if (!answer.ok) {
+      this._setError(answer.failure, true);
+    } else if (answer.value.size > 0) {
+      this.page = next;
+      this._merge(answer.value);
+    } else {
+      const month = this.currentMonth[0] ?? 1;
+      if (month === 12) {
+        this.currentMonth = [1];
+        this._currentYear++;
+      } else this.currentMonth = [month + 1];
+      this.page = 0;
+      chain = this._currentYear < Clock.now().toLocal().year + 2;
+    }
+    this.notifyListeners();
+    if (chain) await this.loadMore();
   }
 
-  setFilters(filters: FiltersSent | undefined): Promise<void> {
-    this._filtersSent = filters;
-    if (this._listMode) void this._restartList();
-    return this._loadMonth();
+  private _merge(received: CalendarEventsByDay): void {
+    const merged = new DayMap<CalendarEvent[]>();
+    for (const [day, events] of this.events) merged.set(day, [...events]);
+    for (const [day, events] of received) {
+      const known = merged.get(day);
+      if (!known) {
+        merged.set(day, [...events]);
+        continue;
+      }
+      const ids = new Set(known.map((event) => event.id));
+      for (const event of events) {
+        if (ids.has(event.id)) continue;
+        ids.add(event.id);
+        known.push(event);
+      }
+    }
+    this.events = merged;
+  }
+
+  onMonthChange(focusedDay: DateTime): Promise<void> {
+    this.selectedDay = undefined;
+    this.selectedEvents = [];
+    this.focusedDay = focusedDay;
+    this.currentMonth = [focusedDay.month];
+    this._currentYear = focusedDay.year;
+    return this.getMonthEvents({ filtersSent: this.filtersSent });
+  }
+
+  onDaySelected(selected: DateTime, focused: DateTime): void {
+    if (sameDay(this.selectedDay, selected)) return;
+    this.selectedDay = selected;
+    this.focusedDay = focused;
+    this.selectedEvents = this.getEventsForDay(selected);
+    this.notifyListeners();
   }
 
   /** A chip alone filters the agenda; the chosen chip tapped again goes back to "all". */
   selectPublicType(type: PublicType): Promise<void> {
-    this._selectedPublicType = type === this._selectedPublicType ? allPublicTypes() : type;
-    this._filtersSent = filtersForPublicType(this._selectedPublicType);
+    this.selectedPublicType = type === this.selectedPublicType ? allPublicTypes() : type;
+    this.filtersSent = filtersForPublicType(this.selectedPublicType);
     this.notifyListeners();
-    return this.setFilters(this._filtersSent);
-  }
-
-  changeFiltersSent(filters: FiltersSent | undefined): void {
-    this._filtersSent = filters;
-    this.notifyListeners();
+    return this.getMonthEvents({ filtersSent: this.filtersSent });
   }
 
   /** The filter page's selection, with the agenda's place for the events map. */
   searchAndFilterContent(selection: FiltersSent): Promise<void> {
-    selection.day = this._selectedDay.day;
-    selection.month = this._month;
-    selection.year = this._year;
-    const loaded = this.setFilters(selection);
+    this.filtersSent = selection;
+    selection.day = this.selectedDay?.day;
+    selection.month = this.currentMonth[0];
+    selection.year = this._currentYear;
+    const loaded = this.getMonthEvents({ filtersSent: selection });
     this.notifyListeners();
     return loaded;
   }
 
-  /** Switches between the calendar and the list; the list starts from its first page. */
+  changeFiltersSent(filtersSent: FiltersSent | undefined): void {
+    this.filtersSent = filtersSent;
+    this.notifyListeners();
+  }
+
+  /** Between the calendar and the list; reloads the month last loaded. */
   changeView(): Promise<void> {
-    this._listMode = !this._listMode;
+    this.isListView = !this.isListView;
     this.notifyListeners();
-    return this._listMode ? this._restartList() : Promise.resolve();
-  }
-
-  /** The next page of the list; ignored while one loads or after the last. */
-  async loadMore(): Promise<void> {
-    if (!this._listMode || this._listLoading || !this._listHasMore) return;
-    const request = this._listRequest;
-    const page = this._listPage + 1;
-    this._listLoading = true;
+    this.page = 0;
+    const loaded = this.getMonthEvents({ filtersSent: this.filtersSent });
     this.notifyListeners();
-    const answer = await this._events(page);
-    if (request !== this._listRequest || this.isDisposed) return;
-    this._listLoading = false;
-    if (!answer.ok) {
-      // The same page is asked again at the next end of the list.
-      this._error = answer.failure.message;
-      this._failure = failureOf(answer.failure);
-    } else {
-      const days = toDays(answer.value);
-      this._listPage = page;
-      if (days.length === 0) this._listHasMore = false;
-      this._listDays = [...this._listDays, ...days];
-    }
-    this.notifyListeners();
+    return loaded;
   }
 
-  private _restartList(): Promise<void> {
-    this._listRequest++;
-    this._listDays = [];
-    this._listPage = 0;
-    this._listHasMore = true;
-    this._listLoading = false;
-    return this.loadMore();
+  clearError(): void {
+    this.error = undefined;
+    this._failure = undefined;
   }
 
-  private async _loadInit(): Promise<void> {
-    const answer = await this.initUseCase.invoke(this.plaxa);
-    if (this.isDisposed) return;
-    // Without start data the chips stay as they are; nothing is shown.
-    if (answer.ok) {
-      const filters = answer.value;
-      const all = this._publicTypes[0] ?? allPublicTypes();
-      this._selectedPublicType = all;
-      this._publicTypes = [
-        all,
-        ...(filters.interestedIn ? [filters.interestedIn] : []),
-        ...(filters.free ? [filters.free] : []),
-        ...filters.publicTypes,
-      ];
-      this._filters = filters;
-    }
-    this._loadingFilters = false;
-    this.notifyListeners();
+  /** Asks again for what failed last: the list's next page, or the month. */
+  retry(): Promise<void> {
+    const page = this._failedPage;
+    this.clearError();
+    return page ? this.loadMore() : this.getMonthEvents({ filtersSent: this.filtersSent });
   }
 
-  private async _loadMonth(): Promise<void> {
-    const request = ++this._monthRequest;
-    const answer = await this._events(undefined);
-    // A later month or filter change owns the view.
-    if (request !== this._monthRequest || this.isDisposed) return;
-    this._firstLoad = false;
-    if (answer.ok) this._monthEvents = toDays(answer.value);
-    else {
-      this._error = answer.failure.message;
-      this._failure = failureOf(answer.failure);
-    }
-    this.notifyListeners();
+  private _setError(failure: Failure | { message: string }, page: boolean): void {
+    this.error = failure.message;
+    this._failure = failure instanceof Failure ? failure : undefined;
+    this._failedPage = page;
   }
-
-  private _events(page: number | undefined) {
-    return this.eventsUseCase
-      .invoke(this.plaxa, page, this._filtersSent, [this._month], this._year)
-      .catch((error: unknown) => ({
-        ok: false as const,
-        failure: { message: error instanceof Error ? error.message : String(error) },
-      }));
-  }
-}
-
-/** A thrown loader gives no `Failure`: the page tells it in generic words. */
-function failureOf(failure: { message: string }): Failure | undefined {
-  return failure instanceof Failure ? failure : undefined;
-}
-
-function toDays(map: CalendarEventsByDay): AgendaDay[] {
-  return map
-    .entries()
-    .sort(([a], [b]) => a.millisecondsSinceEpoch - b.millisecondsSinceEpoch)
-    .map(([day, events]) => [day, events] as const);
 }

@@ -1,9 +1,13 @@
+import SwapHorizOutlined from '@mui/icons-material/SwapHorizOutlined';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { registerAppIcons } from '@/ui_kit/icons/AppIconRegistry';
 import { CardDefault } from '@/ui_kit/cards/CardDefault';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 
 /** The view-switch glyph, the same in both views. */
 const VIEW_SWITCH_ICON = 59670;
+
+registerAppIcons([[VIEW_SWITCH_ICON, SwapHorizOutlined]]);
 
 /** Toggles the agenda between its calendar and its list; `label` names the view it leads to. */
 export function AgendaViewTypeCard({ onTap, label }: { onTap: () => void; label: string }) {

@@ -40,10 +40,11 @@ export function AgendaWeek({
   readonly manager: AgendaManager;
   readonly onDaySelected: (day: DateTime) => void;
 }) {
-  const selected = manager.selectedDay;
+  // A month change clears the manager's selection; the week then stays on its focused day.
+  const selected = manager.selectedDay ?? manager.focusedDay;
   const days = weekOf(selected);
   const choose = (day: DateTime) => {
-    manager.selectDay(day);
+    manager.onDaySelected(day, day);
     onDaySelected(day);
   };
   const shift = (delta: number) =>

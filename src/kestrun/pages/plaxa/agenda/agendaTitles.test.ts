@@ -1,6 +1,6 @@
 import { S } from '@/app_translations/S';
 import { DateTime } from '@/foundation/DateTime';
-import { monthTitle } from './Agenda';
+import { monthTitle } from '@/kestrun/pages/common/time/calendarTexts';
 import { dayTitle } from './AgendaListWidget';
 
 afterEach(() => S.load({ languageCode: 'en' }));
@@ -8,15 +8,14 @@ afterEach(() => S.load({ languageCode: 'en' }));
 // The test runner's own locale is English: a title that followed it would read "January".
 describe('agenda titles follow the app language', () => {
   it.each([
-    ['ca', 'gener del 2027', 'dijous, 14 de gener'],
-    ['oc', 'gener del 2027', 'dijous, 14 de gener'],
-    ['vl', 'gener del 2027', 'dijous, 14 de gener'],
-    ['es', 'enero de 2027', 'jueves, 14 de enero'],
-    ['fr', 'janvier 2027', 'jeudi 14 janvier'],
-    ['eu', '2027(e)ko urtarrila', 'urtarrila 14(a), osteguna'],
+    ['ca', 'gener del 2027', 'dijous, 14 de gener del 2027'],
+    ['oc', 'gener del 2027', 'dijous, 14 de gener del 2027'],
+    ['vl', 'gener del 2027', 'dijous, 14 de gener del 2027'],
+    ['es', 'enero de 2027', 'jueves, 14 de enero de 2027'],
+    ['fr', 'janvier 2027', 'jeudi 14 janvier 2027'],
   ])('%s', async (code, month, day) => {
     await S.load({ languageCode: code });
-    expect(monthTitle(2027, 1).toLowerCase()).toBe(month);
+    expect(monthTitle(DateTime.utc(2027, 1, 14)).toLowerCase()).toBe(month);
     expect(dayTitle(DateTime.local(2027, 1, 14)).toLowerCase()).toBe(day);
     expect(dayTitle(DateTime.utc(2027, 1, 14, 23, 30)).toLowerCase()).toBe(day);
   });

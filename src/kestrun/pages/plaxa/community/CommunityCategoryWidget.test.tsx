@@ -29,4 +29,11 @@ describe('CommunityCategoryWidget', () => {
     await userEvent.click(screen.getByRole('button', { name: tapped }));
     expect(onSelected).toHaveBeenCalledWith(expected);
   });
+
+  it('draws the neutral item glyph for an icon that is not a code', () => {
+    render(<CommunityCategoryWidget categories={[sport, culture]} onSelected={() => {}} />);
+    const glyph = (name: string) =>
+      screen.getByRole('button', { name }).querySelector('[data-icon]')?.getAttribute('data-icon');
+    expect([glyph('Sport'), glyph('Culture')]).toEqual(['58000', String(59551)]);
+  });
 });

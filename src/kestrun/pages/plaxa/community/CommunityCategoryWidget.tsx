@@ -2,8 +2,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CommunityCategory } from '@/domain/model/community/CommunityCategory';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
-import { AppIconsCode } from '@/ui_kit/icons/AppIconsCode';
+import { AppIcons, AppIconsCode } from '@/ui_kit/icons/AppIconsCode';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+
+/** A category's glyph; one the server wrote badly gets the neutral item glyph, never a blank. */
+export function categoryIcon(category: CommunityCategory): number {
+  const code = AppIconsCode.parse(category.icon);
+  return code === AppIconsCode.empty ? AppIcons.defaultItem : code;
+}
 
 export interface CommunityCategoryWidgetProps {
   readonly categories: readonly CommunityCategory[];
@@ -47,7 +53,7 @@ export function CommunityCategoryWidget({
               color,
             }}
           >
-            <AppIcon code={AppIconsCode.parse(category.icon)} size={24} color={color} />
+            <AppIcon code={categoryIcon(category)} size={24} color={color} />
             <Box
               component="span"
               sx={{ fontSize: 10, textAlign: 'center', lineHeight: 1.2, wordBreak: 'break-word' }}

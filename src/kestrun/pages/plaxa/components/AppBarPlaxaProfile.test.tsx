@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { SProvider } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
+import { PlaxaDetails } from '@/domain/model/plaxa/PlaxaDetails';
 import { records } from '@/domain/testing/records';
 import {
   navigationHandlerToken,
@@ -25,6 +26,14 @@ describe('AppBarPlaxaProfile', () => {
     expect(fallback.querySelector(`[data-icon="59403"]`)).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
     expect(goToPlaxaSettings).toHaveBeenCalledWith(plaxa);
+  });
+
+  it("shows a Plaxa's cover at the address the data layer completed", () => {
+    const covered = records.plaxa('Town', 'town', {
+      details: new PlaxaDetails({ imagePath: '/api/images/picture/town' }),
+    });
+    renderS(<AppBarPlaxaProfile plaxa={covered} />);
+    expect(document.querySelector('img')?.getAttribute('src')).toBe('/api/images/picture/town');
   });
 
   it('shows the given image without a Plaxa and runs the given action', () => {

@@ -41,7 +41,8 @@ export function AppBarPlaxaProfile({
   actionLabel,
 }: AppBarPlaxaProfileProps) {
   const s = useS();
-  const source = getFullContentUrl(plaxa ? plaxa.details.imagePath : imageUrl);
+  // A Plaxa's cover comes complete from the data layer; completing it again doubled its base.
+  const source = plaxa ? plaxa.details.imagePath || undefined : getFullContentUrl(imageUrl);
   const [failed, setFailed] = useState(false);
   const action =
     onAction ?? (() => plaxa && void locator.get(navigationHandlerToken).goToPlaxaSettings(plaxa));

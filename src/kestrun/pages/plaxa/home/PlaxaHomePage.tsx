@@ -71,8 +71,12 @@ export function PlaxaHomePage({
     () => new PlaxaHomeManager(slug, new GetUpdatedPlaxaUseCase(locator.get(MainRepository)), rows),
   );
   const tabsRef = useRef<AnimatedRowButtonsHandle>(null);
-  // Back shows the first tab before it closes the page.
-  useBackHandler(() => manager.handleBack());
+  // Back shows the first tab before it closes the page; the tab row follows.
+  useBackHandler(() => {
+    const kept = manager.handleBack();
+    if (kept) tabsRef.current?.goFirst();
+    return kept;
+  });
   const state = manager.state;
 
   if (state.kind === 'loading') {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import type { S } from '@/app_translations/S';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { PlaxaCalendarPage } from '../agenda/PlaxaCalendarPage';
 import { PlaxaAnnouncementsPage } from '../announcements/PlaxaAnnouncementsPage';
+import { PlaxaCommunityPage } from '../community/PlaxaCommunityPage';
 import type { ScrollController } from '../announcements/feed/ScrollController';
 import { PlaxaWhatToDoPage } from '../what_to_do/PlaxaWhatToDoPage';
 
@@ -40,6 +42,22 @@ export const plaxaTabRows: readonly PlaxaTabRow[] = [
         onAppBarItems={setActions}
       />
     ),
+  },
+  {
+    key: 'community',
+    label: (s) => s.menu_community,
+    isPresent: (plaxa) => plaxa.communityEnabled,
+    scrollsToTop: true,
+    page: ({ plaxa, scrollController }) => (
+      <PlaxaCommunityPage plaxa={plaxa} scrollController={scrollController} />
+    ),
+  },
+  {
+    key: 'agenda',
+    label: (s) => s.agenda,
+    isPresent: () => true,
+    scrollsToTop: false,
+    page: ({ plaxa }) => <PlaxaCalendarPage plaxa={plaxa} />,
   },
   {
     key: 'more',

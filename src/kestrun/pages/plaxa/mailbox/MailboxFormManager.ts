@@ -61,6 +61,8 @@ export class MailboxFormManager extends ChangeNotifier {
   readonly ready: Promise<void>;
   // Only the latest chosen Plaxa's settings may land.
   private _settingsTicket = 0;
+  /** Whether the resident changed anything yet: the marks wait for a first change. */
+  private _touched = false;
 
   user: User | undefined;
   private readonly _tag: string | undefined;
@@ -91,7 +93,8 @@ export class MailboxFormManager extends ChangeNotifier {
       this.emailMissing = false;
       this.emailInvalid = false;
     }
-    this._refreshSendButtonStatus();
+    if (this._touched) this._refreshSendButtonStatus();
+    else this.notifyListeners();
   }
 
   get targetPlaxa(): Plaxa | undefined {
@@ -145,7 +148,9 @@ export class MailboxFormManager extends ChangeNotifier {
       if (this.isDisposed || ticket !== this._settingsTicket) return;
       this.state = { kind: 'error', message: (failure as Failure | undefined)?.message };
     }
-    this._refreshSendButtonStatus();
+    // New limits or reasons can change what typed values allow; an untouched form shows no marks.
+    if (this._touched) this._refreshSendButtonStatus();
+    else this.notifyListeners();
   }
 
   /** Every reason is visited, so the last match wins. */
@@ -167,6 +172,7 @@ export class MailboxFormManager extends ChangeNotifier {
 
   /** Sets the field marks and `canSend` from the values held now. */
   private _refreshSendButtonStatus(): void {
+    this._touched = true;
     let ok = this.targetPlaxa !== undefined;
 
     const title = this.title.length;

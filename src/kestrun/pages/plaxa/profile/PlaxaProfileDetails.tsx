@@ -8,6 +8,7 @@ import { openLink } from '@/ui_kit/links/openLink';
 import { SendEmailUtils } from '@/ui_kit/links/SendEmailUtils';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { HowToGetThereLocation } from '@/kestrun/pages/common/map/HowToGetThereLocation';
+import './profileIcons';
 import { pick, webHost } from './profileLinks';
 
 const linkSx = { p: 0, minWidth: 0, textTransform: 'none', fontSize: 14 } as const;

@@ -8,6 +8,7 @@ import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { openLink } from '@/ui_kit/links/openLink';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { SendWhatsAppUtils } from '@/kestrun/pages/common/extensions/SendWhatsAppUtils';
+import './profileIcons';
 import { socialLinks, type SocialLink } from './profileLinks';
 
 const NAMES: Record<SocialLink['kind'], string> = {

@@ -220,10 +220,11 @@ describe('submitting a vote', () => {
     expect(env.sent[0]?.body).toMatchObject({ voted_options: [] });
   });
 
-  it('sends a userless vote under its token and hides why it failed', async () => {
+  it('sends a userless vote under its token, keeping the words of a refusal', async () => {
     env.answer(
       { status: 200, body: { ok: true, message: 'Gràcies' } },
-      { status: 422, body: { ok: false, message: 'x' } },
+      { status: 422, body: { ok: false, message: 'Token ja utilitzat' } },
+      { status: 422, body: { ok: false, message: '' } },
     );
     expect(await new SendUserlessPcVoteUsecase().invoke('t-1', vote)).toEqual({
       ok: true,
@@ -232,6 +233,10 @@ describe('submitting a vote', () => {
     expect(env.sent[0]).toMatchObject({
       url: `${TEST_HOST}/pc/userless/vote`,
       body: { pc_id: 12, token: 't-1' },
+    });
+    expect(await new SendUserlessPcVoteUsecase().invoke('t-1', vote)).toEqual({
+      ok: false,
+      failure: new Failure('Token ja utilitzat'),
     });
     expect(await new SendUserlessPcVoteUsecase().invoke('t-1', vote)).toEqual({
       ok: false,

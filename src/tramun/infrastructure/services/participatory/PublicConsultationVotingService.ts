@@ -10,7 +10,7 @@ import {
 import { BasicGetRequest } from '../requests/BasicGetRequest';
 import { BasicPostRequest } from '../requests/BasicPostRequest';
 import { GamificationHandler } from '../requests/GamificationHandler';
-import { coreUrl } from '../requests/coreHttp';
+import { coreUrl, type CoreCredentials } from '../requests/coreHttp';
 import { checkedSlug } from './BudgetService';
 
 /** The path of a consultation's voting link, every piece encoded. */
@@ -29,9 +29,10 @@ async function post(
   body: JsonObject,
   path: string,
   read: (answer: JsonObject) => string,
+  credentials?: CoreCredentials,
 ): Promise<CoreResult<string>> {
   try {
-    const answer = await BasicPostRequest.make(body, coreUrl(path), read);
+    const answer = await BasicPostRequest.make(body, coreUrl(path), read, credentials);
     return answer.ok ? answer : left(new Failure(answer.failure));
   } catch (error) {
     return left(new Failure(errorText(error)));
@@ -68,6 +69,7 @@ export class PublicConsultationVotingService {
     return BasicGetRequest.make(coreUrl(`/pc${path}`), {
       onResolveOk: readConsultation,
       onError: (status) => (status === 404 ? new NotFoundFailure('Undefined error') : undefined),
+      credentials: 'validator',
     });
   }
 
@@ -83,10 +85,15 @@ export class PublicConsultationVotingService {
   }
 
   userlessVote(token: string, vote: PublicConsultationVote): Promise<CoreResult<string>> {
-    return post({ ...vote.toJson(), token }, '/pc/userless/vote', (answer) => {
-      const message = answer['message'];
-      if (message === undefined) throw new JsonFormatError('message: expected a value');
-      return typeof message === 'object' ? JSON.stringify(message) : String(message);
-    });
+    return post(
+      { ...vote.toJson(), token },
+      '/pc/userless/vote',
+      (answer) => {
+        const message = answer['message'];
+        if (message === undefined) throw new JsonFormatError('message: expected a value');
+        return typeof message === 'object' ? JSON.stringify(message) : String(message);
+      },
+      'validator',
+    );
   }
 }

@@ -105,8 +105,12 @@ export class VerifyIdCardService {
     if (birthday !== undefined) body.birthday = birthday;
     if (districtId !== undefined) body.district_id = String(districtId);
     // A success without a token is a failure carrying the reading error, never a hang.
-    const result = await BasicPostRequest.make(body, url, (answer) =>
-      JsonReader.of(answer).text('token'),
+    // The operator's device asks with the validator's token, never the signed-in user's.
+    const result = await BasicPostRequest.make(
+      body,
+      url,
+      (answer) => JsonReader.of(answer).text('token'),
+      'validator',
     );
     return result.ok ? result : left(new Failure(result.failure));
   }

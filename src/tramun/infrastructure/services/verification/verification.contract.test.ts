@@ -216,7 +216,8 @@ describe('identity card', () => {
       '12345678Z',
       consultation,
     );
-    expect(message(refused)).toBe('These details are not in the municipal census');
+    // The resident is in the census, but the birth date the check asks for is missing.
+    expect(message(refused)).toBe('The birth date does not match the census.');
   });
 });
 

@@ -7,7 +7,7 @@ import { useManager } from '@/foundation/react/useManager';
 import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import { VectorAnimation } from '@/ui_kit/animation/VectorAnimation';
-import { Assets } from '@/ui_kit/assets/Assets';
+import { AnimationGenAsset } from '@/ui_kit/assets/Assets';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
 import type { ParticipatoryBudgetHelper } from '@/tramun/application/helpers/ParticipatoryBudgetHelper';
 import { ParticipatoryBudgetManager } from '@/tramun/application/providers/ParticipatoryBudgetManager';
@@ -34,6 +34,10 @@ import { SelectDistrictTile } from '../verify/SelectDistrictTile';
 import { PbManagerContext, usePbManager } from './pbContext';
 import { PB_PURPLE, PbProposalSummary, PbProposalsSummaryBlock, toggleProposal } from './PbParts';
 
+// Only the finished view shows it, so it stays out of the first page's asset table.
+const CONFIRMATION_GIRAFFE = new AnimationGenAsset(
+  'assets/tramun/animations/lottie/success/confirmation-giraffe.json',
+);
 const PARTICIPATION_ICON = '/assets/tramun/images/participatory/svg/icon-participation-rate.svg';
 const GREEN = '#007565';
 const LIGHT_GREEN = '#CDEAE5';
@@ -458,10 +462,7 @@ function PbFinishedVoteView() {
         }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <VectorAnimation
-            asset={Assets.tramun.animations.lottie.success.confirmationGiraffe}
-            height={180}
-          />
+          <VectorAnimation asset={CONFIRMATION_GIRAFFE} height={180} />
         </Box>
         <Typography component="h2" sx={{ textAlign: 'center', fontSize: 18 }}>
           <TagHighlightText.b text={s.pbVoteSuccessMessage} tagTextStyle={ON_GREY} />

@@ -107,9 +107,7 @@ describe('PbScaffold', { timeout: 15_000 }, () => {
     const refused = screen.getByRole('button', { name: 'No selected: P500' });
     expect(refused).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(refused);
-    expect(snackBarMessenger.current?.bar.content).toBe(
-      'Only 400\u00a0€ of the budget is left for this proposal.',
-    );
+    expect(snackBarMessenger.current?.bar.content).toBe('Only 400\u00a0€ left in the budget.');
     expect(refused).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(screen.getByRole('button', { name: 'No selected: P400' }));
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
@@ -152,19 +150,10 @@ describe('the budget page rules', () => {
   });
 
   it.each([
-    [
-      { kind: 'budgetLeft', amount: 15000 } as const,
-      'Only 15.000\u00a0€ of the budget is left for this proposal.',
-    ],
-    [{ kind: 'maximum', maximum: 3 } as const, 'You have reached the maximum of 3 proposals.'],
-    [
-      { kind: 'roleLimit', roleId: 1, limit: 1 } as const,
-      'You can choose up to 1 proposals by Individual authors.',
-    ],
-    [
-      { kind: 'districtLimit', maximum: 2 } as const,
-      'You can choose up to 2 proposals for this district group.',
-    ],
+    [{ kind: 'budgetLeft', amount: 15000 } as const, 'Only 15.000\u00a0€ left in the budget.'],
+    [{ kind: 'maximum', maximum: 3 } as const, 'Maximum of 3 reached.'],
+    [{ kind: 'roleLimit', roleId: 1, limit: 1 } as const, 'Up to 1 by Individual authors.'],
+    [{ kind: 'districtLimit', maximum: 2 } as const, 'Up to 2 in this district group.'],
   ])('a refusal %o reads %s', (refusal, text) => {
     expect(refusalText(refusal, '€')).toBe(text);
   });

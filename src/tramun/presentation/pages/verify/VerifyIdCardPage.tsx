@@ -89,7 +89,9 @@ export default function VerifyIdCardPage({
           }}
           errorText={error}
         />
-        {withBirthdate && <BirthdateField manager={manager} label={s.whenWereYouBorn} />}
+        {withBirthdate && (
+          <BirthdateField manager={manager} label={s.whenWereYouBorn} errorText={error} />
+        )}
         <CheckboxDefault
           value={manager.consent}
           onChanged={(value) => manager.checkBoxValueChanged(value)}
@@ -113,8 +115,23 @@ export default function VerifyIdCardPage({
   );
 }
 
+/** What the birth-date field reads of its form's manager. */
+export interface BirthdateForm {
+  readonly birthdate: DateTime | undefined;
+  readonly birthdateText: string;
+  changeBirthdate(date: DateTime): void;
+}
+
 /** The birth date as the census takes it, picked between 1900 and fifteen years ago. */
-function BirthdateField({ manager, label }: { manager: VerifyIdCardManager; label: string }) {
+export function BirthdateField({
+  manager,
+  label,
+  errorText,
+}: {
+  manager: BirthdateForm;
+  label: string;
+  errorText?: string;
+}) {
   const text = manager.birthdateText;
   // The field shows only what the manager holds.
   const controller = useMemo(() => new TextEditingController(text), [text]);
@@ -140,7 +157,7 @@ function BirthdateField({ manager, label }: { manager: VerifyIdCardManager; labe
       suffixIcon={AppIcons.calendar}
       suffixIconLabel={label}
       iconSize={24}
-      errorText={manager.errorText || undefined}
+      errorText={errorText}
     />
   );
 }

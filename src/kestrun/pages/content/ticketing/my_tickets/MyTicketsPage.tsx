@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
@@ -246,7 +246,9 @@ export function MyTicketsPage({
   reviewOrder,
   locator = appLocator,
 }: MyTicketsPageProps) {
-  const manager = useManager(() => makeMyTicketsManager(locator, true));
+  // Loaded once mounted: a render React throws away must not have sent a request.
+  const manager = useManager(() => makeMyTicketsManager(locator, false));
+  useEffect(() => manager.refreshTickets(), [manager]);
   return (
     <MyTicketsView
       manager={manager}

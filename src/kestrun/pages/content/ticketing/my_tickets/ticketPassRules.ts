@@ -2,6 +2,7 @@ import { S } from '@/app_translations/S';
 import { TicketStatus } from '@/domain/model/wallet/TicketStatus';
 import { TicketValidationType } from '@/domain/model/wallet/TicketValidation';
 import type { UserTicketingReservationData } from '@/domain/model/wallet/UserTicketingReservationData';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { DateTimeTools } from '@/ui_kit/tools/DateTimeTools';
 import { TimeManager } from '@/kestrun/pages/common/time/TimeManager';
 
@@ -16,11 +17,13 @@ export const PASS_GLYPHS = {
   ticket: 59463,
 } as const;
 
+// The prescribed grey (#9FA1A2) of passes no longer in force takes its readable shade: it
+// carries text, on white and under white text.
 export const PASS_COLORS = {
   text: '#24272A',
-  textGrey: '#9FA1A2',
+  textGrey: AppColors.readable.grey,
   bandActive: '#23544C',
-  bandGrey: '#9FA1A2',
+  bandGrey: AppColors.readable.grey,
   bandCancelled: '#8A2432',
 } as const;
 

@@ -40,6 +40,7 @@ describe('GlobalAgendaPage', () => {
   it('tells a server fault in the app words, and Retry asks for the month again', async () => {
     const built = createMainRepository();
     built.remote.answer('getGlobalCalendarInit', ok(new Filters({})));
+    built.remote.answer('getGlobalEvents', ok(new DayMap()));
     built.remote.answerOnce(
       'getGlobalEvents',
       fail(new ApiError('Internal error (injected)', 500)),

@@ -17,21 +17,16 @@ import {
   GetLocationServiceStatusUseCase,
   RequestLocationPermissionUseCase,
 } from '@/domain/use_case/LocationUseCases';
-import { FooterState, PageFailed } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
+import type { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
+import { PageFailed } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 import { CommunityCategories } from '@/kestrun/pages/plaxa/community/CommunityCategories';
-import {
-  guidelinesCardItem,
-  type GuidelinesCardItem,
-} from '@/kestrun/pages/community_guidelines/guidelinesCardItem';
+import type { GuidelinesCardItem } from '@/kestrun/pages/community_guidelines/guidelinesCardItem';
+import { communityItems } from '@/kestrun/pages/plaxa/community/communityItems';
 
 export { CommunityCategories };
 
 export type GlobalCommunityItem =
-  | GuidelinesCardItem
-  | CommunityCategories
-  | FooterState
-  | Content
-  | PageFailed;
+  GuidelinesCardItem | CommunityCategories | FooterState | Content | PageFailed;
 
 /** The global community: its paged posts by category, near the user when the position is known. */
 export class GlobalCommunityManager extends ChangeNotifier {
@@ -99,22 +94,19 @@ export class GlobalCommunityManager extends ChangeNotifier {
   }
 
   get content(): GlobalCommunityItem[] {
-    if (this._notAvailable) return [];
-    const items: GlobalCommunityItem[] = [guidelinesCardItem];
-    if (this._categories) items.push(this._categories);
-    const contents = this.contents;
     const failed =
       this._pages.status === 'error' && this._firstRunning === 0
         ? new PageFailed(this._pages.failure)
         : undefined;
-    if (contents.length === 0 && !this._pages.isLoading) {
-      items.push(failed ?? FooterState.noContent);
-    }
-    items.push(...contents);
-    if (this.loadingMore) items.push(FooterState.loading);
-    if (failed && contents.length > 0) items.push(failed);
-    if (contents.length > 0 && !this.hasMore) items.push(FooterState.end);
-    return items;
+    return communityItems({
+      featureNotAvailable: this._notAvailable,
+      categories: this._categories,
+      contents: this.contents,
+      settled: !this._pages.isLoading,
+      loadingMore: this.loadingMore,
+      hasMore: this.hasMore,
+      failed,
+    });
   }
 
   private async _load(

@@ -3,10 +3,12 @@ import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import type { CleanPoint } from '@/domain/model/place/CleanPoint';
 import { SmallCard } from '@/ui_kit/cards/SmallCard';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { HowToGetThereLocation } from '@/kestrun/pages/common/map/HowToGetThereLocation';
 
-const AMBER = '#E9AC3B';
+// The prescribed amber (0xFFE9AC3B) in its readable shade under white text.
+const AMBER = AppColors.readable.warning;
 const TEAL = '#007565';
 
 /** A clean point's two labels (the second starts using it) and its address. */

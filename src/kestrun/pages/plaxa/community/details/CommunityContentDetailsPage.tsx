@@ -1,9 +1,20 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import type { Emitter } from '@/foundation/Emitter';
+import { locator } from '@/foundation/Locator';
+import { useManager } from '@/foundation/react/useManager';
 import type { Content } from '@/domain/model/content/Content';
+import { CartRepository } from '@/domain/repository/CartRepository';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { GetCartStreamUseCase } from '@/domain/use_case/CartUseCases';
+import { GetContentByGuidUseCase } from '@/domain/use_case/ContentUseCases';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
+import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { analyticsProviderToken } from '@/kestrun/di/tokens';
 import {
   ContentExtraBlock,
   ContentMedia,
@@ -11,10 +22,17 @@ import {
   TicketingLocation,
 } from '@/kestrun/pages/content/ContentBodyParts';
 import { ContentHeaderDetails } from '@/kestrun/pages/content/headers/ContentHeaderDetails';
+import { SdgOverlayGroupIcon } from '@/kestrun/pages/common/sdg/SdgOverlayGroupIcon';
 import { ClosedContentWidget } from '@/kestrun/pages/plaxa/announcements/cards/ClosedContentWidget';
 import { ContentTypeTagWidget } from '@/kestrun/pages/plaxa/announcements/cards/ContentTypeTagWidget';
 import { TagsWidget } from '@/kestrun/pages/plaxa/announcements/cards/TagsWidget';
 import { ContentDetails } from '@/kestrun/pages/plaxa/announcements/details/ContentDetails';
+import {
+  CommunityContentDetailsManager,
+  ContentState,
+  LoadingContentState,
+  NotFoundContentDetailsState,
+} from './CommunityContentDetailsManager';
 
 export interface CommunityContentDetailsPageProps {
   readonly content: Content;
@@ -23,6 +41,11 @@ export interface CommunityContentDetailsPageProps {
   readonly bookmarkChanges: Emitter<boolean>;
   /** Redraws the host after a change of the shared record. */
   readonly onChanged?: () => void;
+  /**
+   * Told the latest version whenever it changes: the host's one back hands it to the opener, so
+   * that the page pops once, with this view's content.
+   */
+  readonly onData?: (content: Content) => void;
 }
 
 /** The detail view of a content a resident published in a community. */
@@ -30,9 +53,38 @@ export function CommunityContentDetailsPage({
   content,
   bookmarkChanges,
   onChanged,
+  onData,
 }: CommunityContentDetailsPageProps) {
   const s = useS();
-  const hasMedia = content.images.length > 0 || content.imageUrl !== undefined;
+  const manager = useManager(
+    () =>
+      new CommunityContentDetailsManager(
+        content,
+        new GetContentByGuidUseCase(locator.get(MainRepository)),
+        new GetCartStreamUseCase(locator.get(CartRepository)),
+        locator.get(analyticsProviderToken),
+      ),
+  );
+  const data = manager.data;
+  useEffect(() => {
+    onData?.(data);
+  }, [data, onData]);
+
+  const state = manager.state;
+  if (state instanceof LoadingContentState) {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+        <BasicLoader />
+      </Box>
+    );
+  }
+  const shown = state.content;
+  const full = state instanceof ContentState;
+  const hasMedia = shown.images.length > 0 || shown.imageUrl !== undefined;
+  const redraw = () => {
+    manager.notifyListeners();
+    onChanged?.();
+  };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ flex: 1, overflowY: 'auto' }} data-testid="community-content-scroll">
@@ -43,45 +95,60 @@ export function CommunityContentDetailsPage({
             showLogo={false}
             centerTitle
             elevation={4}
+            actions={
+              shown.sdgs.length > 0 ? [<SdgOverlayGroupIcon key="sdgs" sdgs={shown.sdgs} />] : []
+            }
           />
         </Box>
         <Box component="main">
-          <ContentHeaderDetails content={content} isCommunity />
+          <ContentHeaderDetails content={shown} isCommunity />
           {hasMedia && (
             <Box sx={{ position: 'relative' }}>
-              <ContentMedia content={content} />
-              {content.isClosed && (
-                <Box sx={{ position: 'absolute', top: 8, right: 8 }}>
+              <ContentMedia content={shown} />
+              {shown.isClosed && (
+                <Box data-testid="closed-badge" sx={{ position: 'absolute', top: 8, right: 8 }}>
                   <ClosedContentWidget />
                 </Box>
               )}
             </Box>
           )}
           <Box sx={{ bgcolor: 'white' }}>
-            <ContentDetails content={content} />
-            <ContentExtraBlock content={content} />
-            <TicketingLocation content={content} />
+            <ContentDetails content={shown} />
+            <ContentExtraBlock content={shown} />
+            {full ? (
+              <TicketingLocation content={shown} />
+            ) : (
+              <Box sx={{ display: 'grid', placeItems: 'center', py: '16px' }}>
+                {state instanceof NotFoundContentDetailsState ? (
+                  <Typography>{s.somethingWrong}</Typography>
+                ) : (
+                  <CircularProgress aria-label={s.loading} />
+                )}
+              </Box>
+            )}
             <Box sx={{ height: 8 }} />
           </Box>
         </Box>
       </Box>
-      <Box sx={{ bgcolor: 'white' }}>
-        <Divider />
-        <Box sx={{ px: '16px', pt: '8px' }}>
-          <TagsWidget tags={content.tags} />
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', pl: '16px' }}>
-          <ContentTypeTagWidget content={content} />
-          <Box sx={{ flex: 1 }}>
-            <InteractionStrip
-              content={content}
-              bookmarkChanges={bookmarkChanges}
-              hasFixedHeight
-              onChanged={onChanged}
-            />
+      {full && (
+        <Box sx={{ bgcolor: 'white' }} data-testid="community-content-bottom-bar">
+          <Divider />
+          <Box sx={{ px: '16px', pt: '8px' }}>
+            <TagsWidget tags={shown.tags} />
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', pl: '16px' }}>
+            <ContentTypeTagWidget content={shown} />
+            <Box sx={{ flex: 1 }}>
+              <InteractionStrip
+                content={shown}
+                bookmarkChanges={bookmarkChanges}
+                hasFixedHeight
+                onChanged={redraw}
+              />
+            </Box>
           </Box>
         </Box>
-      </Box>
+      )}
     </Box>
   );
 }

@@ -1,0 +1,34 @@
+import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
+import { expect, test } from './support/demo';
+
+test("the town hall's clean points: the map, the sanitised information and the identity card", async ({
+  page,
+}) => {
+  await page.goto('/a/town-hall/clean-points');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top.getByRole('heading', { name: 'Select a recycling point' })).toBeVisible();
+  await expect(top.getByText('Harbour clean point')).toBeVisible();
+  await expectAccessible(page);
+
+  await top.getByText('View on map').click();
+  await expect(topPage(page)).toHaveAttribute(
+    'data-route',
+    '/a/:slug/clean-points/clean-points-map',
+  );
+  await page.goBack();
+
+  const list = topPage(page);
+  await list.getByRole('button', { name: 'More information' }).last().click();
+  const info = topPage(page);
+  await expect(info).toHaveAttribute('data-route', '/a/:slug/clean-points/more-info/:id');
+  await expect(info.getByText('fishing nets')).toBeVisible();
+  await expect(info.getByRole('heading', { name: 'Description' })).toBeVisible();
+  await expect(info.locator('script, iframe, [onerror]')).toHaveCount(0);
+  await expectAccessible(page);
+  await page.goBack();
+
+  await topPage(page).getByText('Riverside clean point').click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/tramun-id-card');
+});

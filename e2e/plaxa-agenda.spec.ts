@@ -1,0 +1,120 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
+import { armFault, expect, test } from './support/demo';
+
+// The demo agenda places its events a number of days after the first of the month the back end
+// started in: the 3rd holds the open-air cinema (families) and the chamber concert (older
+// people), the 12th eight events; the next months hold more.
+const today = new Date();
+const dayOfThisMonth = (day: number) => new Date(today.getFullYear(), today.getMonth(), day);
+const dayLabel = (date: Date) =>
+  date.toLocaleDateString('en', {
+    weekday: 'long',
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+  });
+const monthLabel = (date: Date) =>
+  date.toLocaleDateString('en', { year: 'numeric', month: 'long' });
+const nextMonth = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+
+async function openAgenda(page: Page): Promise<Locator> {
+  await page.goto('/a/town-hall');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await top.getByRole('tab', { name: 'Agenda' }).click();
+  await expect(top.getByRole('grid', { name: monthLabel(today) })).toBeVisible();
+  return top;
+}
+
+test('the Agenda marks its days, lists a day, filters by a chip and clears the day on a month change', async ({
+  page,
+}) => {
+  const top = await openAgenda(page);
+  await expect(top.getByTestId('calendar-marker').first()).toBeVisible();
+  await expect(top.getByRole('tab', { name: 'Agenda' })).toHaveAttribute('aria-selected', 'true');
+
+  await top.getByRole('button', { name: dayLabel(dayOfThisMonth(3)) }).click();
+  const events = top.getByRole('region', { name: 'Events' });
+  await expect(events.getByRole('button', { name: /Open-air cinema/ })).toBeVisible();
+  await expect(events.getByRole('button', { name: /Chamber concert/ })).toBeVisible();
+  await expect(events.getByRole('button', { name: /Open-air cinema/ })).toContainText('#cinema');
+  await expectAccessible(page);
+
+  await top.getByRole('button', { name: 'Families' }).click();
+  await expect(events.getByRole('button', { name: /Chamber concert/ })).toHaveCount(0);
+  await expect(events.getByRole('button', { name: /Open-air cinema/ })).toBeVisible();
+  await top.getByRole('button', { name: 'Families' }).click();
+  await expect(top.getByRole('button', { name: 'Show all' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+
+  await top.getByRole('button', { name: monthLabel(nextMonth) }).click();
+  await expect(top.getByRole('grid', { name: monthLabel(nextMonth) })).toBeVisible();
+  await expect(events.getByText('Select a day to see scheduled events')).toBeVisible();
+
+  // An event opens its own page by its path.
+  await top.getByRole('button', { name: monthLabel(today) }).click();
+  await top.getByRole('button', { name: dayLabel(dayOfThisMonth(3)) }).click();
+  await events.getByRole('button', { name: /Open-air cinema/ }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', /details/);
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug');
+
+  // Back from a tab other than the first shows News before leaving.
+  await top.getByRole('button', { name: 'Back' }).click();
+  await expect(top.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the filter and map buttons open their pages', async ({ page }) => {
+  const top = await openAgenda(page);
+  await top.getByRole('button', { name: 'Filters' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/filters');
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug');
+  await top.getByRole('button', { name: 'View on map' }).click();
+  await expect(topPage(page)).not.toHaveAttribute('data-route', '/a/:slug');
+  await expect(page).toHaveURL(/filter=calendar/);
+});
+
+test('the list view pages on into the following months', async ({ page }) => {
+  const top = await openAgenda(page);
+  await top.getByRole('button', { name: 'Events', exact: true }).click();
+  await expect(top.getByRole('heading', { name: dayLabel(dayOfThisMonth(3)) })).toBeVisible();
+  await expectAccessible(page);
+  // The day of eight events and then the next month's days arrive as the list is scrolled.
+  const list = top.getByTestId('agenda-list');
+  const thirdOfNext = dayLabel(new Date(today.getFullYear(), today.getMonth(), 34));
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(top.getByRole('heading', { name: thirdOfNext })).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+  await expect(
+    top.getByRole('region', { name: dayLabel(dayOfThisMonth(12)) }).getByRole('button'),
+  ).toHaveCount(8);
+});
+
+test('a failed month shows its error a second later, and the month loads when revisited', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  const top = await openAgenda(page);
+  await armFault(request, demoSession, {
+    status: 500,
+    path: '/contents/calendar/month/events',
+    method: 'POST',
+    times: 1,
+  });
+  await top.getByRole('button', { name: monthLabel(nextMonth) }).click();
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByText('Oops, there was an error in the server...')).toBeVisible();
+  await expectAccessible(page);
+  await popup.getByRole('button', { name: 'Retry' }).click();
+  await top
+    .getByRole('button', { name: dayLabel(new Date(today.getFullYear(), today.getMonth(), 34)) })
+    .click();
+  await expect(top.getByRole('button', { name: /Council meeting/ })).toBeVisible();
+});

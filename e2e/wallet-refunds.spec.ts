@@ -1,0 +1,163 @@
+import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
+import { armFault, expect, test } from './support/demo';
+import { signInThroughPage } from './support/signIn';
+import type { Page } from '@playwright/test';
+
+/** The signed-in wallet at "/tickets", then the details of the pass named `pass`. */
+async function openDetails(page: Page, pass: RegExp) {
+  await signInThroughPage(page);
+  await page.goto('/tickets');
+  await passOnBoarding(page);
+  await topPage(page).getByRole('button', { name: pass }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/tickets/details');
+}
+
+test('a booking is cancelled once, confirmed with its number, and shows as cancelled', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await openDetails(page, /Pista de tennis/);
+  await topPage(page).getByRole('button', { name: 'Settings' }).click();
+  const options = topPage(page);
+  await expect(options).toHaveAttribute('data-route', '/tickets/options');
+  await expectAccessible(page);
+  await options.getByRole('button', { name: 'Cancellation Policy' }).click();
+
+  const refund = topPage(page);
+  await expect(refund.getByText(/Pots anul·lar la reserva/)).toBeVisible();
+  await expectAccessible(page);
+  await armFault(request, demoSession, { delay: 1500, path: '/payment/do-refund', times: 1 });
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/payment/')) sent.push(new URL(r.url()).pathname);
+  });
+  const cancel = refund.getByRole('button', { name: 'Cancel reservation' });
+  await cancel.click();
+  await expect(cancel).toHaveAttribute('aria-busy', 'true');
+  await cancel.click({ force: true });
+
+  const done = topPage(page);
+  await expect(done).toHaveAttribute('data-route', '/tickets/refund-ok');
+  expect(sent).toEqual(['/api/payment/do-refund']);
+  await expect(done.getByRole('heading', { name: 'Reservation cancelled' })).toBeVisible();
+  await expect(done.getByText(/^Cancellation number: RF-\d+$/)).toBeVisible();
+  await expectAccessible(page);
+  await done.getByRole('button', { name: 'Resend confirmation email' }).click();
+  await expect(page.getByText('Everything went well!')).toBeVisible();
+
+  await done.getByRole('button', { name: 'My wallet' }).click();
+  const wallet = topPage(page);
+  await expect(wallet).toHaveAttribute('data-route', '/tickets');
+  const cancelled = wallet.getByRole('region', { name: 'Cancel·lades' });
+  await cancelled.getByRole('button', { name: 'Cancel·lades' }).click();
+  await expect(cancelled.getByRole('button', { name: /Pista de tennis/ })).toBeVisible();
+});
+
+test('a ticket that cannot be refunded says so; a failed cancellation can be sent again', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await openDetails(page, /Teatre familiar/);
+  await topPage(page).getByRole('button', { name: 'Settings' }).click();
+  await topPage(page).getByRole('button', { name: 'Cancellation Policy' }).click();
+  const refused = topPage(page);
+  await expect(refused.getByText(/does not allow cancellations/)).toBeVisible();
+  await expect(refused.getByRole('button', { name: 'Cancel reservation' })).toHaveCount(0);
+
+  await page.goto('/tickets');
+  await passOnBoarding(page);
+  const wallet = topPage(page);
+  const pending = wallet.getByRole('region', { name: 'Pendents de confirmar' });
+  await pending.getByRole('button', { name: 'Pendents de confirmar' }).click();
+  await pending.getByRole('button', { name: /Taller de reparació/ }).click();
+  await topPage(page).getByRole('button', { name: 'Settings' }).click();
+  await topPage(page).getByRole('button', { name: 'Cancellation Policy' }).click();
+  await armFault(request, demoSession, {
+    status: 500,
+    body: { message: 'El servei de retorns no respon' },
+    path: '/payment/refund',
+    times: 1,
+  });
+  const refund = topPage(page);
+  await refund.getByRole('button', { name: 'Cancel reservation' }).click();
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByText('El servei de retorns no respon')).toBeVisible();
+  await popup.getByRole('button', { name: 'Ok' }).click();
+  await refund.getByRole('button', { name: 'Cancel reservation' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/tickets/refund-ok');
+});
+
+test('recurring payments list the completed and next ones with the update link', async ({
+  page,
+}) => {
+  await signInThroughPage(page);
+  await page.goto('/tickets');
+  await passOnBoarding(page);
+  await topPage(page).getByText('Recurring', { exact: true }).click();
+  await topPage(page)
+    .getByRole('button', { name: /Quota de parada/ })
+    .click();
+  await topPage(page).getByRole('button', { name: 'See payments' }).click();
+  const payments = topPage(page);
+  await expect(payments).toHaveAttribute('data-route', '/tickets/recurring-payments');
+  await expect(payments.getByRole('heading', { name: 'Completed payments' })).toBeVisible();
+  await expect(payments.getByRole('heading', { name: 'Next payments' })).toBeVisible();
+  await expect(payments.getByRole('button', { name: 'Update payment method' })).toBeVisible();
+  await expectAccessible(page);
+
+  await page.goBack();
+  await page.goBack();
+  await topPage(page)
+    .getByRole('button', { name: /Quota del club de lectura/ })
+    .click();
+  await topPage(page).getByRole('button', { name: 'See payments' }).click();
+  const club = topPage(page);
+  await expect(club.getByRole('heading', { name: 'Completed payments' })).toBeVisible();
+  await expect(club.getByRole('button', { name: 'Update payment method' })).toHaveCount(0);
+});
+
+test('bond uses recover from a failure, and a refused recharge frees its button', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await openDetails(page, /Abonament de la piscina/);
+  await armFault(request, demoSession, {
+    status: 500,
+    body: { message: 'Els usos no es poden llegir' },
+    path: '/v2/user/ticket/bond-piscina-0001/sessions',
+    times: 1,
+  });
+  await topPage(page).getByRole('button', { name: 'Uses of bonds and recharges' }).click();
+  const bond = topPage(page);
+  await expect(bond.getByText('Els usos no es poden llegir')).toBeVisible();
+  await bond.getByRole('button', { name: 'Reload' }).click();
+  await expect(bond.getByText('Remaining uses 3/10')).toBeVisible();
+  await expectAccessible(page);
+
+  await armFault(request, demoSession, {
+    status: 422,
+    body: { message: 'Aquest abonament ja no es pot recarregar' },
+    path: '/v2/user/ticket/bond-piscina-0001/session/info',
+    times: 1,
+  });
+  const recharge = bond.getByRole('button', { name: 'Recharge bond' });
+  await recharge.click();
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByText('Aquest abonament ja no es pot recarregar')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(recharge).toBeEnabled();
+  await expect(recharge).not.toHaveAttribute('aria-busy', 'true');
+});
+
+test('a bond without a recharge or a used count shows "-" and no button', async ({ page }) => {
+  await openDetails(page, /Bo de cinc classes de ioga/);
+  await topPage(page).getByRole('button', { name: 'Uses of bonds and recharges' }).click();
+  const bond = topPage(page);
+  await expect(bond.getByText('Remaining uses -/5')).toBeVisible();
+  await expect(bond.getByText('No data found')).toBeVisible();
+  await expect(bond.getByRole('button', { name: 'Recharge bond' })).toHaveCount(0);
+});

@@ -1,0 +1,103 @@
+import { Chat } from '@/domain/model/inbox/Chat';
+import { Failure } from '@/domain/model/Failure';
+import { Incidence } from '@/domain/model/inbox/Incidence';
+import { Mailbox } from '@/domain/model/inbox/Mailbox';
+import { ChatReply } from '@/domain/model/message/ChatReply';
+import { PickedFile } from '@/domain/model/PickedFile';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { fail, ok, type Result } from '@/domain/model/Result';
+import { DateTime } from '@/foundation/DateTime';
+import { ChatDetailsState, ChatManager, ErrorState } from './ChatManager';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const reply = new ChatReply({ id: 1, userId: 1, createdAt: DateTime.local(2026, 1, 1) });
+const file = (name: string) => PickedFile.fromBytes(name, new Uint8Array([1]));
+
+function setup({ incidenceId, plaxa }: { incidenceId?: string; plaxa?: Plaxa } = {}) {
+  const asked: string[] = [];
+  const sends: {
+    args: [string, string, string[]];
+    answer: ReturnType<typeof deferred<Result<ChatReply>>>;
+  }[] = [];
+  const refused: string[] = [];
+  const chat = new Chat({ id: 3201, statusId: 21 });
+  const manager = new ChatManager(incidenceId, incidenceId ? undefined : 'm-41', {
+    getMailboxChat: (id) => {
+      asked.push(`mailbox ${id}`);
+      return Promise.resolve(ok(new Mailbox({ closed: false, plaxa, chat })));
+    },
+    getIncidenceChat: (id) => {
+      asked.push(`incidence ${id}`);
+      return Promise.resolve(ok(new Incidence({ closed: false, plaxa, chat })));
+    },
+    sendChatReply: (id, text, files) => {
+      const answer = deferred<Result<ChatReply>>();
+      sends.push({ args: [id, text, files.map((f) => f.name)], answer });
+      return answer.promise;
+    },
+    onSendFailure: (f) => refused.push(f.message),
+  });
+  return { manager, asked, sends, refused };
+}
+
+describe('ChatManager', () => {
+  it.each([
+    [{}, 'mailbox m-41'],
+    [{ incidenceId: 'i-71' }, 'incidence i-71'],
+  ])('loads what the route names (%j), titled by its Plaxa or nothing', async (ids, asked) => {
+    const plain = setup(ids);
+    await plain.manager._init();
+    expect(plain.asked).toEqual([asked]);
+    expect(plain.manager.title).toBe('');
+    const named = setup({ ...ids, plaxa: new Plaxa('Ajuntament de Vilanova', 'th-0001') });
+    await named.manager._init();
+    expect(named.manager.title).toBe('Ajuntament de Vilanova');
+    expect(named.manager.state).toBeInstanceOf(ChatDetailsState);
+    expect(named.manager.chatId).toBe(3201);
+  });
+
+  it('shows a failed load as its text', async () => {
+    const manager = new ChatManager(undefined, 'x', {
+      getMailboxChat: () => Promise.resolve(fail(new Failure('No connection'))),
+      getIncidenceChat: () => Promise.reject(new Error('not asked')),
+      sendChatReply: () => Promise.reject(new Error('not asked')),
+    });
+    await manager._init();
+    expect(manager.state).toEqual(new ErrorState('No connection'));
+  });
+
+  it('sends the chat id as text, reloading after a stored reply', async () => {
+    const { manager, asked, sends } = setup();
+    await manager._init();
+    const sent = manager.sendChatReply('Gràcies');
+    expect(sends[0]?.args).toEqual(['3201', 'Gràcies', []]);
+    sends[0]?.answer.resolve(ok(reply));
+    expect(await sent).toBe(true);
+    expect(asked).toHaveLength(2);
+  });
+
+  it('gives two overlapping sends their own file each, and says why one was refused', async () => {
+    const { manager, asked, sends, refused } = setup();
+    await manager._init();
+    const first = manager.addFiles(file('foto.jpg'));
+    const second = manager.addFiles(file('acta.pdf'));
+    expect(sends.map((s) => s.args)).toEqual([
+      ['3201', '', ['foto.jpg']],
+      ['3201', '', ['acta.pdf']],
+    ]);
+    expect(manager.sending).toBe(true);
+    sends[1]?.answer.resolve(fail(new Failure('Connection lost')));
+    expect(await second).toBe(false);
+    expect(manager.sending).toBe(true);
+    sends[0]?.answer.resolve(ok(reply));
+    expect(await first).toBe(true);
+    expect(manager.sending).toBe(false);
+    expect(refused).toEqual(['Connection lost']);
+    expect(asked).toHaveLength(2);
+  });
+});

@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react';
+import { SProvider } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import { Chat } from '@/domain/model/inbox/Chat';
+import { Mailbox } from '@/domain/model/inbox/Mailbox';
+import { ok } from '@/domain/model/Result';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { AuthManager } from '@/tramun/application/auth/AuthManager';
+import { User } from '@/tramun/domain/user/User';
+import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
+import { ChatPage } from './ChatPage';
+
+function open(message: Mailbox) {
+  const { repository } = createMainRepository();
+  vi.spyOn(repository, 'getMailboxChat').mockResolvedValue(ok(message));
+  const auth = new AuthManager();
+  auth.setCurrentUser(new User({ id: 1, username: 'demo', firstname: 'Marta' }));
+  locator.registerSingleton(MainRepository, repository);
+  locator.registerSingleton(AuthManager, auth);
+  render(
+    <SProvider>
+      <KitTestRoot>
+        <ChatPage mailboxId="m-41" />
+      </KitTestRoot>
+    </SProvider>,
+  );
+}
+
+afterEach(() => locator.reset());
+
+const LOCKED = /The administrator has terminated the conversation/;
+
+describe('ChatPage', () => {
+  it.each([
+    ['an open message with a chat', false, new Chat({ id: 1 }), 'input'],
+    ['a closed message', true, new Chat({ id: 1 }), 'locked'],
+    ['an open message without a chat', false, undefined, 'nothing'],
+    ['a closed message without a chat', true, undefined, 'locked'],
+  ])('%s shows %s at its foot', async (_, closed, chat, foot) => {
+    open(new Mailbox({ closed, chat, title: 'Soroll al carrer Major' }));
+    await screen.findByRole('heading', { name: 'Soroll al carrer Major' });
+    expect(screen.queryByRole('textbox', { name: 'Comment...' }) !== null).toBe(foot === 'input');
+    expect(screen.queryByText(LOCKED) !== null).toBe(foot === 'locked');
+    if (!chat) expect(screen.getByText('No one has interacted here yet ...')).toBeInTheDocument();
+  });
+});

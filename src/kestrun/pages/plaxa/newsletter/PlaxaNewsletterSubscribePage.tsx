@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { S } from '@/app_translations/S';
+import { useS } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import { useManager } from '@/foundation/react/useManager';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { SubscribeNewsletterPlaxaUseCase } from '@/domain/use_case/PlaxaUseCases';
+import { AppBarPlaxa } from '@/ui_kit/app_bar/AppBarPlaxa';
+import { MainButton } from '@/ui_kit/buttons/MainButton';
+import { CardDefault } from '@/ui_kit/cards/CardDefault';
+import { CheckIcon } from '@/ui_kit/images/CheckIcon';
+import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
+import { MainDivider } from '@/ui_kit/layout/MainDivider';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { AppColors } from '@/ui_kit/theme/AppColors';
+import { PlaxaNewsletterSubscribeManager } from './PlaxaNewsletterSubscribeManager';
+
+/** "/a/:slug/newsletter": an address for the Plaxa's notifications by e-mail. */
+export function PlaxaNewsletterSubscribePage({
+  plaxa,
+  manager: given,
+}: {
+  plaxa: Plaxa;
+  manager?: () => PlaxaNewsletterSubscribeManager;
+}) {
+  const s = useS();
+  const manager = useManager(
+    given ??
+      (() =>
+        new PlaxaNewsletterSubscribeManager(
+          plaxa,
+          new SubscribeNewsletterPlaxaUseCase(locator.get(MainRepository)),
+        )),
+  );
+  // The field's text lives here, so a refused or failed send keeps what was typed.
+  const [email, setEmail] = useState('');
+  const send = async () => {
+    try {
+      await manager.doSubscribe(email.trim());
+    } catch (error) {
+      await popupGeneral({
+        title: S.current.error,
+        description: error instanceof Error ? error.message : String(error),
+        mainButtonText: S.current.ok,
+      });
+    }
+  };
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        bgcolor: AppColors.generalBackground,
+      }}
+    >
+      <AppBarPlaxa name={plaxa.name} imageUrl={plaxa.avatar} />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: '16px' }}>
+        {manager.state === 'initial' ? (
+          <CardDefault padding={16}>
+            <Box
+              component="form"
+              noValidate
+              onSubmit={(event) => {
+                event.preventDefault();
+                void send();
+              }}
+              sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
+            >
+              <Typography sx={{ textAlign: 'center' }}>
+                {s.newsletterSubscribeHeaderMessage}
+              </Typography>
+              <MainDivider />
+              <InputTextDefault
+                label={s.email}
+                keyboardType="email"
+                initialValue={email}
+                onChangedText={setEmail}
+              />
+              <MainButton
+                text={s.send}
+                expandWidth
+                isLoading={manager.isLoading}
+                onPressed={() => void send()}
+              />
+            </Box>
+          </CardDefault>
+        ) : (
+          <CardDefault padding={24}>
+            <Box
+              role="status"
+              sx={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: '16px',
+                textAlign: 'center',
+              }}
+            >
+              <CheckIcon size={64} iconSize={40} />
+              <Typography variant="titleMedium" component="h1">
+                {s.sent}
+              </Typography>
+              <Typography>{s.newsletterSubscribedFooterMessage}</Typography>
+            </Box>
+          </CardDefault>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export default PlaxaNewsletterSubscribePage;

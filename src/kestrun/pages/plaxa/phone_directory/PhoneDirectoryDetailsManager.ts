@@ -1,0 +1,34 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { PhoneDirectory } from '@/domain/model/places/PhoneDirectory';
+import type { Result } from '@/domain/model/Result';
+
+export type PhoneDirectoryDetailsState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'achieved'; readonly entry: PhoneDirectory }
+  | { readonly kind: 'error'; readonly message: string };
+
+/** One entry: the one the list passed at once, else fetched by the path's slug and id. */
+export class PhoneDirectoryDetailsManager extends ChangeNotifier {
+  state: PhoneDirectoryDetailsState = { kind: 'initial' };
+
+  constructor(
+    readonly slug: string,
+    readonly id: string,
+    given: PhoneDirectory | undefined,
+    private readonly _details: {
+      invoke(slug: string, id: string): Promise<Result<PhoneDirectory>>;
+    },
+  ) {
+    super();
+    if (given) this.state = { kind: 'achieved', entry: given };
+    else void this._load();
+  }
+
+  private async _load(): Promise<void> {
+    const answer = await this._details.invoke(this.slug, this.id);
+    this.state = answer.ok
+      ? { kind: 'achieved', entry: answer.value }
+      : { kind: 'error', message: answer.failure.message };
+    this.notifyListeners();
+  }
+}

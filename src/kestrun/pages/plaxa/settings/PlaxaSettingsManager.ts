@@ -1,0 +1,57 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { Failure } from '@/domain/model/Failure';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { Result } from '@/domain/model/Result';
+
+export interface PlaxaSettingsUseCases {
+  readonly toggleNotifications: { invoke(plaxa: Plaxa): Promise<Result<Plaxa>> };
+  readonly getMainPlaxa: { invoke(): Promise<Plaxa | undefined> };
+  readonly setPlaxaAsMain: { invoke(plaxa: Plaxa): Promise<boolean> };
+  readonly removeMainPlaxa: { invoke(): Promise<Failure | undefined> };
+}
+
+/** How one followed Plaxa lives on this device: main or not, muted or not. */
+export class PlaxaSettingsManager extends ChangeNotifier {
+  isMain = false;
+  /** The switch sends nothing while its change runs: the server side toggles. */
+  private _togglingNotifications = false;
+  readonly ready: Promise<void>;
+
+  constructor(
+    public plaxa: Plaxa,
+    private readonly _useCases: PlaxaSettingsUseCases,
+  ) {
+    super();
+    this.ready = this._init();
+  }
+
+  private async _init(): Promise<void> {
+    const main = await this._useCases.getMainPlaxa.invoke();
+    this.isMain = main?.code === this.plaxa.code;
+    this.notifyListeners();
+  }
+
+  async onChangeMainPlaxaStatus(value: boolean): Promise<void> {
+    if (value) {
+      await this._useCases.setPlaxaAsMain.invoke(this.plaxa);
+      this.isMain = true;
+    } else {
+      const failure = await this._useCases.removeMainPlaxa.invoke();
+      if (!failure) this.isMain = false;
+    }
+    this.notifyListeners();
+  }
+
+  /** Flips the Plaxa's pushes, whatever the switch asked; a failure changes nothing. */
+  async onChangeNotificationsStatus(_value: boolean): Promise<void> {
+    if (this._togglingNotifications) return;
+    this._togglingNotifications = true;
+    try {
+      const answer = await this._useCases.toggleNotifications.invoke(this.plaxa);
+      if (answer.ok) this.plaxa = answer.value;
+    } finally {
+      this._togglingNotifications = false;
+    }
+    this.notifyListeners();
+  }
+}

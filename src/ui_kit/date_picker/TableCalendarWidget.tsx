@@ -1,0 +1,321 @@
+import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useRef, type PointerEvent } from 'react';
+import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import { AppIcon } from '../icons/AppIcon';
+import { registerAppIcons } from '../icons/AppIconRegistry';
+import { AppColors } from '../theme/AppColors';
+
+/** The chevrons of the calendar's header, by their glyph codes. */
+export const CALENDAR_PREVIOUS_ICON = 59643;
+export const CALENDAR_NEXT_ICON = 59500;
+
+registerAppIcons([[CALENDAR_PREVIOUS_ICON, ArrowBackIosNew]]);
+
+export type CalendarFormat = 'month' | 'week';
+
+/** How a day's circle (or box) is filled; a transparent colour draws nothing. */
+export interface CalendarDecoration {
+  readonly color: string;
+  readonly shape?: 'circle' | 'rectangle';
+}
+
+export interface CalendarTextStyle {
+  readonly color?: string;
+  readonly fontWeight?: number;
+}
+
+/** Every text the grid shows, so that the kit needs no page code. */
+export interface TableCalendarTexts {
+  /** The title over a page, for the page's focused day (the month and its year). */
+  readonly title: (focusedDay: DateTime) => string;
+  /** Monday first: the column's short text and the weekday's full name. */
+  readonly weekdays: readonly { readonly short: string; readonly long: string }[];
+  /** The accessible name of a day's button: its full date. */
+  readonly dayLabel: (day: DateTime) => string;
+  readonly previousLabel: string;
+  readonly nextLabel: string;
+}
+
+export interface TableCalendarWidgetProps {
+  readonly focusedDay: DateTime;
+  /** The first and the last day that can be shown, by their calendar date. */
+  readonly firstDay: DateTime;
+  readonly lastDay: DateTime;
+  /** A day's events; a day with any gets one marker. */
+  readonly eventLoader: (day: DateTime) => readonly unknown[];
+  readonly selectedDayPredicate: (day: DateTime) => boolean;
+  readonly onDaySelected: (selectedDay: DateTime, focusedDay: DateTime) => void;
+  /** The page changed; the new page's focused day. */
+  readonly onPageChanged: (focusedDay: DateTime) => void;
+  readonly todayDecoration?: CalendarDecoration;
+  readonly markerDecoration?: CalendarDecoration;
+  readonly todayTextStyle?: CalendarTextStyle;
+  /** Days it refuses are drawn grey and cannot be tapped. */
+  readonly enabledDayPredicate?: (day: DateTime) => boolean;
+  readonly showOutsideDays: boolean;
+  /** A month page, or the focused day's week paging by weeks; month when absent. */
+  readonly format?: CalendarFormat;
+  readonly texts: TableCalendarTexts;
+  /** Today's date; the clock's when absent. */
+  readonly today?: DateTime;
+}
+
+const DAY_MS = 86_400_000;
+const SWIPE_PX = 48;
+
+/** A calendar date as midnight UTC, whatever zone it came in. */
+export const calendarDate = (date: DateTime): DateTime =>
+  DateTime.utc(date.year, date.month, date.day);
+
+const sameDay = (a: DateTime, b: DateTime) =>
+  a.year === b.year && a.month === b.month && a.day === b.day;
+
+const dayNumber = (date: DateTime) =>
+  Math.round(calendarDate(date).millisecondsSinceEpoch / DAY_MS);
+
+const monthIndex = (date: DateTime) => date.year * 12 + date.month - 1;
+
+/** The Monday on or before a day. */
+function mondayOf(day: DateTime): DateTime {
+  const date = calendarDate(day);
+  const weekday = (date.toDate().getUTCDay() + 6) % 7;
+  return date.add(-weekday * DAY_MS);
+}
+
+/** The weeks a page shows, each seven dates from Monday. */
+export function calendarWeeks(focusedDay: DateTime, format: CalendarFormat): DateTime[][] {
+  const focused = calendarDate(focusedDay);
+  const first =
+    format === 'week' ? mondayOf(focused) : mondayOf(DateTime.utc(focused.year, focused.month, 1));
+  const last =
+    format === 'week'
+      ? first.add(6 * DAY_MS)
+      : calendarDate(DateTime.utc(focused.year, focused.month + 1, 0));
+  const weeks: DateTime[][] = [];
+  for (let monday = first; dayNumber(monday) <= dayNumber(last); monday = monday.add(7 * DAY_MS)) {
+    weeks.push(Array.from({ length: 7 }, (_, i) => monday.add(i * DAY_MS)));
+  }
+  return weeks;
+}
+
+/** The focused day of the page `step` pages away, or none past the range. */
+export function pageFrom(
+  focusedDay: DateTime,
+  step: -1 | 1,
+  format: CalendarFormat,
+  firstDay: DateTime,
+  lastDay: DateTime,
+): DateTime | undefined {
+  const first = calendarDate(firstDay);
+  const last = calendarDate(lastDay);
+  if (format === 'week') {
+    const monday = mondayOf(focusedDay).add(step * 7 * DAY_MS);
+    const sunday = monday.add(6 * DAY_MS);
+    if (dayNumber(sunday) < dayNumber(first) || dayNumber(monday) > dayNumber(last)) {
+      return undefined;
+    }
+    const moved = calendarDate(focusedDay).add(step * 7 * DAY_MS);
+    if (dayNumber(moved) < dayNumber(first)) return first;
+    if (dayNumber(moved) > dayNumber(last)) return last;
+    return moved;
+  }
+  const index = monthIndex(focusedDay) + step;
+  if (index < monthIndex(first) || index > monthIndex(last)) return undefined;
+  const start = DateTime.utc(Math.floor(index / 12), (index % 12) + 1, 1);
+  return index === monthIndex(first) ? first : start;
+}
+
+function fill(decoration: CalendarDecoration | undefined, fallback: string) {
+  const color = decoration?.color ?? fallback;
+  return { bgcolor: color, borderRadius: decoration?.shape === 'rectangle' ? '8px' : '50%' };
+}
+
+/**
+ * The app's month grid: Monday first, chevrons and sideways swipes that stop at the range's ends,
+ * today and the selected day drawn apart, and one marker under a day with events. Days are
+ * handed out as calendar dates at midnight UTC.
+ */
+export function TableCalendarWidget({
+  focusedDay,
+  firstDay,
+  lastDay,
+  eventLoader,
+  selectedDayPredicate,
+  onDaySelected,
+  onPageChanged,
+  todayDecoration,
+  markerDecoration,
+  todayTextStyle,
+  enabledDayPredicate,
+  showOutsideDays,
+  format = 'month',
+  texts,
+  today = Clock.now().toLocal(),
+}: TableCalendarWidgetProps) {
+  const press = useRef<{ x: number; y: number } | undefined>(undefined);
+  const focused = calendarDate(focusedDay);
+  const previous = pageFrom(focused, -1, format, firstDay, lastDay);
+  const next = pageFrom(focused, 1, format, firstDay, lastDay);
+  const weeks = calendarWeeks(focused, format);
+  const first = dayNumber(firstDay);
+  const last = dayNumber(lastDay);
+
+  const onPointerDown = (event: PointerEvent) => {
+    press.current = { x: event.clientX, y: event.clientY };
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const start = press.current;
+    press.current = undefined;
+    if (!start || !Number.isFinite(event.clientX)) return;
+    const dx = event.clientX - start.x;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(event.clientY - start.y)) return;
+    const target = dx < 0 ? next : previous;
+    if (target) onPageChanged(target);
+  };
+
+  const cell = (day: DateTime) => {
+    const outside = format === 'month' && day.month !== focused.month;
+    if (outside && !showOutsideDays) return <Box key={day.dayKey()} role="gridcell" />;
+    const inRange = dayNumber(day) >= first && dayNumber(day) <= last;
+    const enabled = inRange && (enabledDayPredicate?.(day) ?? true);
+    const selected = selectedDayPredicate(day);
+    const isToday = sameDay(day, today);
+    const hasEvents = enabled && eventLoader(day).length > 0;
+    const decoration = selected
+      ? fill(undefined, AppColors.readable.primary)
+      : isToday
+        ? fill(todayDecoration, AppColors.generalPrimaryLight)
+        : {};
+    const color = !enabled
+      ? AppColors.readable.grey
+      : selected
+        ? AppColors.white
+        : isToday
+          ? (todayTextStyle?.color ?? AppColors.generalText)
+          : outside
+            ? AppColors.readable.grey
+            : AppColors.generalText;
+    const weight = selected || isToday ? (todayTextStyle?.fontWeight ?? 500) : 400;
+    return (
+      <Box key={day.dayKey()} role="gridcell" aria-selected={selected}>
+        <ButtonBase
+          disabled={!enabled}
+          aria-label={texts.dayLabel(day)}
+          aria-current={isToday ? 'date' : undefined}
+          onClick={() => onDaySelected(day, day)}
+          sx={{
+            position: 'relative',
+            width: '100%',
+            aspectRatio: '1',
+            maxHeight: 48,
+            p: '4px',
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <Box
+            component="span"
+            sx={{
+              ...decoration,
+              width: '100%',
+              height: '100%',
+              display: 'grid',
+              placeItems: 'center',
+              color,
+              fontSize: 14,
+              fontWeight: weight,
+            }}
+          >
+            {day.day}
+          </Box>
+          {hasEvents && (
+            <Box
+              component="span"
+              aria-hidden
+              data-testid="calendar-marker"
+              sx={{
+                position: 'absolute',
+                bottom: 6,
+                left: 'calc(50% - 2px)',
+                width: 4,
+                height: 4,
+                ...fill(markerDecoration, selected ? AppColors.white : AppColors.generalPrimary),
+              }}
+            />
+          )}
+        </ButtonBase>
+      </Box>
+    );
+  };
+
+  const title = texts.title(focused);
+  return (
+    <Box
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => (press.current = undefined)}
+      sx={{ touchAction: 'pan-y', userSelect: 'none' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '8px' }}>
+        <IconButton
+          aria-label={texts.previousLabel}
+          disabled={!previous}
+          onClick={() => previous && onPageChanged(previous)}
+        >
+          <AppIcon code={CALENDAR_PREVIOUS_ICON} size={20} />
+        </IconButton>
+        <Typography
+          component="h2"
+          aria-live="polite"
+          sx={{ flex: 1, textAlign: 'center', fontSize: 21, fontWeight: 700 }}
+        >
+          {title}
+        </Typography>
+        <IconButton
+          aria-label={texts.nextLabel}
+          disabled={!next}
+          onClick={() => next && onPageChanged(next)}
+        >
+          <AppIcon code={CALENDAR_NEXT_ICON} size={20} />
+        </IconButton>
+      </Box>
+      <Box role="grid" aria-label={title}>
+        <Box
+          role="row"
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(7, 1fr)',
+            alignItems: 'center',
+            height: 32,
+          }}
+        >
+          {texts.weekdays.map((weekday) => (
+            <Box
+              key={weekday.long}
+              role="columnheader"
+              aria-label={weekday.long}
+              sx={{ textAlign: 'center', fontSize: 12, color: AppColors.readable.grey }}
+            >
+              {weekday.short}
+            </Box>
+          ))}
+        </Box>
+        {weeks.map((week) => (
+          <Box
+            key={week[0]?.dayKey()}
+            role="row"
+            sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '0 8px' }}
+          >
+            {week.map(cell)}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -7,8 +7,8 @@ import type { ItineraryDetails } from '@/tramun/domain/points_of_interest/Points
 import { RoutingManager } from '@/tramun/common/routing/RoutingManager';
 import { usePageStack } from '@/tramun/common/routing/PageStack';
 import { CoreIcon } from '@/tramun/presentation/common/CoreIconTable';
+import { ROUTE_ACCENT } from './PoiParts';
 
-export const ROUTE_ACCENT = '#007E6F';
 const NEARBY_GREEN = '#2E7D32';
 
 const STOP = 1;

@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import { getFullContentUrl } from '@/foundation/contentUrl';
 import { CarouselImagesWidget } from '@/ui_kit/carousel/CarouselImagesWidget';
 
+export const ROUTE_ACCENT = '#007E6F';
+
 /** The pictures of an itinerary or a point, with addresses made absolute; empty paths dropped. */
 export function PoiImages({
   images,

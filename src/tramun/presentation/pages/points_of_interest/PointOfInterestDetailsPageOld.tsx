@@ -8,8 +8,7 @@ import { AppBarDiscard } from '@/tramun/presentation/common/AppBarDiscard';
 import { CoreIcon } from '@/tramun/presentation/common/CoreIconTable';
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 import { useFirstOf } from './useFirstOf';
-import { ROUTE_ACCENT } from './ItineraryDetailsPresenter';
-import { PoiImages } from './PoiParts';
+import { PoiImages, ROUTE_ACCENT } from './PoiParts';
 
 /** One point of an itinerary: its title, category, pictures and titled paragraphs. */
 export default function PointOfInterestDetailsPageOld({

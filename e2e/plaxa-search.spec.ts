@@ -203,7 +203,7 @@ test('the ticketing list by type, a page-2 time-out retried, pull-to-refresh, an
   await expect(feed.getByRole('article')).toHaveCount(4);
   // The time-out drops page 2 for now; the next scroll asks for it again, and nothing is skipped.
   await scrollUntil(list, top.getByText('This is all for now'));
-  await expect(feed.getByRole('article')).toHaveCount(20);
+  await expect(feed.getByRole('article')).toHaveCount(21);
   await expectAccessible(page);
 
   await list.evaluate((el) => el.scrollTo({ top: 0 }));

@@ -121,7 +121,7 @@ test("another user's profile: follow, posts to their end, share and block", asyn
   const feed = posts.getByRole('feed', { name: 'Posts' });
   await expect(feed.locator('article').first()).toBeVisible();
   await scrollUntil(feed, async () => {
-    await expect(feed.locator('article')).toHaveCount(15, { timeout: 500 });
+    await expect(feed.locator('article')).toHaveCount(21, { timeout: 500 });
   });
   await expectAccessible(page);
 });

@@ -37,6 +37,33 @@ test('the urban agenda shows its challenges over a searchable list of projects',
   await expect(projects.getByText('No projects found')).toBeVisible();
   await search.fill('');
   await expect(projects.getByRole('heading', { level: 3 })).toHaveCount(3);
+
+  // The information and a challenge open over the page; back returns to it.
+  await top.getByRole('button', { name: 'More information' }).click();
+  const info = topPage(page);
+  await expect(info.getByRole('heading', { name: 'Agenda Urbana Espanyola' })).toBeVisible();
+  await expect(
+    info.getByText('3. Prevenir i reduir els impactes del canvi climàtic'),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await info.getByRole('button', { name: 'Back' }).click();
+  await topPage(page).getByRole('button', { name: 'Territori i paisatge' }).click();
+  const challenge = topPage(page);
+  await expect(challenge.getByText('Goal 1:')).toBeVisible();
+  await expect(challenge.getByRole('heading', { name: 'Lines of action' })).toBeVisible();
+  await expectAccessible(page);
+  await challenge.getByRole('button', { name: 'Back' }).click();
+
+  await topPage(page)
+    .getByRole('button', { name: /Horts urbans/ })
+    .click();
+  const details = topPage(page);
+  await expect(details.getByRole('heading', { name: 'Features' })).toBeVisible();
+  await expect(details.getByText(/^Last update \d{4}-\d{1,2}-\d{1,2}$/)).toBeVisible();
+  await expectAccessible(page);
+  await details.getByRole('button', { name: 'Show detail' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Fam zero');
+  await expectAccessible(page);
 });
 
 test('a failed project list says so while the challenges stay', async ({

@@ -103,6 +103,8 @@ export function createCommerceState() {
     pending: new Map(/** @type {[string, Fixture][]} */ ([])),
     /** "<slot id>@<day>" of the slots booked in this session. */
     booked: new Set(/** @type {string[]} */ ([])),
+    /** References already charged: a repeated form post charges nothing more. */
+    charged: new Set(/** @type {string[]} */ ([])),
     nextReference: 1001,
     nextOrderId: 6001,
     nextTransactionId: 9101,
@@ -419,6 +421,91 @@ function slotOf(state, /** @type {unknown} */ slotId, /** @type {unknown} */ day
   return undefined;
 }
 
+/**
+ * A return page opened as the top window (outside the app's web view) sends the browser on to the
+ * app's return link; inside the web view it stays, and the app reads its address.
+ * @param {'true' | 'false'} ok
+ */
+function returnToApp(ok) {
+  return `<script>if (window.top === window) location.replace('/payment?ok=${ok}');</script>`;
+}
+
+/** The digits of a typed card field. @param {unknown} text */
+const digitsOf = (text) => String(text ?? '').replace(/[\s-]/g, '');
+
+/** Whether a card number passes the checksum card numbers carry. @param {string} digits */
+function luhn(digits) {
+  if (!/^\d{12,19}$/.test(digits)) return false;
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let d = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
+
+/**
+ * What is wrong with a card form (the provider's, or the card-update page's without a holder and
+ * with its number under "card"), or nothing.
+ * @param {Record<string, string>} form @param {Date} [now] @param {{ holder?: boolean }} [options]
+ */
+function cardProblem(form, now = new Date(), { holder = true } = {}) {
+  if (holder && !String(form.holder ?? '').trim()) return 'Escriu el nom del titular.';
+  if (!luhn(digitsOf(form.number ?? form.card))) return 'El número de targeta no és vàlid.';
+  const expiry = /^(\d{2})\/(\d{2})$/.exec(String(form.expiry ?? '').trim());
+  const month = Number(expiry?.[1]);
+  if (!expiry || month < 1 || month > 12) return 'La data de caducitat ha de ser MM/AA.';
+  const year = 2000 + Number(expiry[2]);
+  if (year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1) {
+    return 'La targeta ha caducat.';
+  }
+  if (!/^\d{3}$/.test(String(form.cvc ?? '').trim())) return 'El CVC són tres xifres.';
+  return undefined;
+}
+
+/**
+ * The provider's card form for a pending order, with the typed values kept and a message.
+ * @param {DemoRequest} req @param {Record<string, string>} typed @param {string} [problem]
+ * @returns {DemoResponse}
+ */
+function providerPage(req, typed, problem) {
+  const reference = req.params.reference ?? '';
+  const order = stateOf(req).pending.get(reference);
+  if (!order) return { status: 404, ...htmlPage('Pagament no trobat', '') };
+  const merchant = plaxaWire(req, order.plaxa)?.name ?? order.plaxa;
+  const total = priceText(totalOf(order.items)).replace('.', ',');
+  const value = (/** @type {string} */ key) => escapeHtml(String(typed[key] ?? ''));
+  const field = (
+    /** @type {string} */ key,
+    /** @type {string} */ label,
+    /** @type {string} */ autocomplete,
+    /** @type {string} */ extra = '',
+  ) =>
+    `<label for="${key}">${label}</label><input id="${key}" name="${key}" autocomplete="${autocomplete}" value="${value(key)}" ${extra}>`;
+  const base = `/api/demo-pay/${encodeURIComponent(reference)}`;
+  return {
+    ...(problem ? { status: 422 } : {}),
+    ...htmlPage(
+      'Passarel·la de pagament de prova',
+      `<p>${escapeHtml(String(merchant))}</p>` +
+        `<p>Comanda <strong>${escapeHtml(reference)}</strong>: ${escapeHtml(total)} €</p>` +
+        (problem ? `<p role="alert" style="color:#a3141b">${escapeHtml(problem)}</p>` : '') +
+        `<form method="post" action="${base}" onsubmit="this.querySelector('button').disabled=true" style="display:grid;gap:.5rem">` +
+        field('holder', 'Titular', 'cc-name') +
+        field('number', 'Número de targeta', 'cc-number', 'inputmode="numeric"') +
+        field('expiry', 'Caducitat (MM/AA)', 'cc-exp', 'placeholder="MM/AA"') +
+        field('cvc', 'CVC', 'cc-csc', 'inputmode="numeric"') +
+        '<button type="submit" style="padding:.75rem;border:0;border-radius:8px;background:#00756a;color:#fff;font-size:1rem">Paga</button>' +
+        '</form>' +
+        `<a class="secondary" href="${base}/verification/canceled?back">Cancel·la i torna a la cistella</a>`,
+    ),
+  };
+}
+
 /** @param {Router} router */
 function registerPaymentRoutes(router) {
   router.post('/payment/v2/plaxa/:code/methods', (req) => {
@@ -507,39 +594,50 @@ function registerPaymentRoutes(router) {
     }),
   );
 
-  // The demo payment provider: a page whose links lead to the return addresses the app reads.
-  router.get('/demo-pay/:reference', (req) => {
-    const reference = req.params.reference ?? '';
-    const order = stateOf(req).pending.get(reference);
-    if (!order) return { status: 404, ...htmlPage('Pagament no trobat', '') };
-    const base = `/api/demo-pay/${encodeURIComponent(reference)}/verification`;
-    const total = priceText(totalOf(order.items));
-    return htmlPage(
-      'Passarel·la de pagament de prova',
-      `<p>Comanda <strong>${escapeHtml(reference)}</strong>: ${escapeHtml(total)} €</p>` +
-        `<a href="${base}/ok">Paga</a>` +
-        `<a class="secondary" href="${base}/ko">Simula un pagament rebutjat</a>` +
-        `<a class="secondary" href="${base}/canceled?back">Cancel·la i torna a la cistella</a>`,
-    );
-  });
-  router.get('/demo-pay/:reference/verification/ok', (req) => {
+  // The demo payment provider: a card form whose answer leads to the return addresses the app
+  // reads. Nothing is charged twice for one reference.
+  router.get('/demo-pay/:reference', (req) => providerPage(req, {}));
+  router.post('/demo-pay/:reference', (req) => {
     const state = stateOf(req);
     const reference = req.params.reference ?? '';
     const order = state.pending.get(reference);
-    if (order) {
-      state.pending.delete(reference);
-      addToWallet(req, order);
+    const base = `/api/demo-pay/${encodeURIComponent(reference)}/verification`;
+    if (!order) {
+      return state.charged.has(reference)
+        ? { status: 303, headers: { location: `${base}/ok` } }
+        : { status: 404, ...htmlPage('Pagament no trobat', '') };
     }
-    return htmlPage(
-      'Pagament fet',
-      `<p>La comanda ${escapeHtml(reference)} ja és a la cartera.</p>`,
-    );
+    const form = Object.fromEntries(new URLSearchParams(req.rawBody.toString('utf8')));
+    const problem = cardProblem(form, state.now);
+    if (problem) return providerPage(req, form, problem);
+    if (digitsOf(form.number) === state.payment.refused_card) {
+      return { status: 303, headers: { location: `${base}/ko` } };
+    }
+    state.pending.delete(reference);
+    state.charged.add(reference);
+    addToWallet(req, order);
+    return { status: 303, headers: { location: `${base}/ok` } };
   });
-  router.get('/demo-pay/:reference/verification/ko', () =>
-    htmlPage('Pagament rebutjat', '<p>El banc no ha acceptat el pagament.</p>'),
+  router.get('/demo-pay/:reference/verification/ok', (req) =>
+    htmlPage(
+      'Pagament fet',
+      `<p>La comanda ${escapeHtml(req.params.reference ?? '')} està pagada.</p>` +
+        returnToApp('true'),
+    ),
   );
-  router.get('/demo-pay/:reference/verification/canceled', () =>
-    htmlPage('Pagament cancel·lat', '<p>No s’ha cobrat res.</p>'),
+  router.get('/demo-pay/:reference/verification/ko', () =>
+    htmlPage(
+      'Pagament rebutjat',
+      '<p>El banc no ha acceptat el pagament.</p>' + returnToApp('false'),
+    ),
+  );
+
+  router.get('/demo-pay/:reference/verification/canceled', (req) =>
+    htmlPage(
+      'Pagament cancel·lat',
+      '<p>No s’ha cobrat res.</p>' +
+        `<a href="/api/demo-pay/${encodeURIComponent(req.params.reference ?? '')}">Torna a la passarel·la</a>`,
+    ),
   );
 }
 
@@ -920,20 +1018,6 @@ function cardUpdateForm(id, values, problem) {
   );
 }
 
-/** The first problem of a typed card, or nothing. @param {Record<string, string>} values */
-function cardProblem(values, now = new Date()) {
-  const card = (values.card ?? '').replace(/\s/g, '');
-  if (!/^\d{16}$/.test(card)) return 'El número de targeta ha de tenir 16 xifres';
-  const expiry = /^(\d\d)\/(\d\d)$/.exec((values.expiry ?? '').trim());
-  const month = Number(expiry?.[1]);
-  const year = 2000 + Number(expiry?.[2]);
-  if (!expiry || month < 1 || month > 12) return 'La caducitat ha de ser MM/AA';
-  if (year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1)
-    return 'La targeta ha caducat';
-  if (!/^\d{3}$/.test((values.cvc ?? '').trim())) return 'El CVC ha de tenir 3 xifres';
-  return undefined;
-}
-
 /**
  * The server's page for changing the card of a recurring payment, on the API origin: reached by
  * the transaction id alone, since the browser's web view sends no headers.
@@ -952,7 +1036,7 @@ function registerPaymentDetailsRoutes(router) {
     const id = req.params.id ?? '';
     if (!known(req)) return { status: 404, ...htmlPage('Pagament no trobat', '') };
     const values = Object.fromEntries(new URLSearchParams(req.rawBody.toString('utf8')));
-    const problem = cardProblem(values);
+    const problem = cardProblem(values, new Date(), { holder: false });
     if (problem) return cardUpdateForm(id, values, problem);
     const outcome = values.card?.replace(/\s/g, '') === REFUSED_CARD ? 'ko' : 'ok';
     return {

@@ -30,7 +30,7 @@ describe('the recurring payment card-update page', () => {
     const answer = await send('9010', { card: '4242 4242 4242 4242', expiry: '13/30', cvc: '123' });
     const html = await answer.text();
     expect(answer.status).toBe(200);
-    expect(html).toContain('La caducitat ha de ser MM/AA');
+    expect(html).toContain('La data de caducitat ha de ser MM/AA.');
     expect(html).toContain('value="4242 4242 4242 4242"');
     expect(html).toContain('value="13/30"');
   });

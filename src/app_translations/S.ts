@@ -2460,6 +2460,10 @@ export class S {
     return text('noParticipants');
   }
 
+  get noPermissionToAccessArea(): string {
+    return text('noPermissionToAccessArea');
+  }
+
   get noPhoneDirectoryFound(): string {
     return text('noPhoneDirectoryFound');
   }

@@ -265,7 +265,8 @@ describe('the guards of single routes', () => {
     ['/tickets/link', 'REF-1', '/tickets/link'],
     ['/payment', undefined, '/'],
     ['/payment', new PaymentExtras({ url: 'https://pay', isCartPayment: true }), '/payment'],
-    ['/payment?ok=true', undefined, '/payment/finished'],
+    // A return link confirms only the payment open in the app; a forged one shows the wallet.
+    ['/payment?ok=true', undefined, '/tickets'],
     ['/payment?ok=false', undefined, '/payment/error'],
     ['/payment?ok=yes', undefined, '/'],
     ['/payment/finished', undefined, '/payment/finished'],
@@ -370,13 +371,19 @@ describe('moves on the stack', () => {
   it.each([
     ['/channel/town-hall', ['/', '/a/town-hall']],
     ['/tickets/details', ['/', '/tickets']],
-    ['/payment?ok=true', ['/', '/payment/finished']],
+    ['/payment?ok=true', ['/', '/tickets']],
     ['/payment', ['/']],
     ['/nowhere', ['/', '/nowhere']],
   ])('opens the link %s as %j', async (url, stack) => {
     const { router, nav } = createTestRouter({ url });
     await router.start();
     expect(locations(nav)).toEqual(stack);
+  });
+
+  it('sends a signed-out link to the global post form to "/login"', async () => {
+    const { router, nav } = createTestRouter({ url: '/global/content-creation', signedIn: false });
+    await router.start();
+    expect(locations(nav)).toEqual(['/', '/login']);
   });
 
   it('sends a signed-out deep link to a sign-in route to "/login" without a Plaxa request', async () => {
@@ -416,7 +423,7 @@ describe('moves on the stack', () => {
 
 describe('the router view', () => {
   it('shows a route without its page as the unknown page naming it, and leaves it', async () => {
-    const { router, nav } = createTestRouter({ url: '/a/town-hall/points-of-interest/7' });
+    const { router, nav } = createTestRouter({ url: '/clean-points-deliveries' });
     await router.start();
     render(
       <SProvider>
@@ -424,11 +431,11 @@ describe('the router view', () => {
       </SProvider>,
     );
     // The table of pages other than home loads apart, so the unknown page comes a moment later.
-    const top = await screen.findByText('/a/:slug/points-of-interest/:id');
+    const top = await screen.findByText('/clean-points-deliveries');
     expect(top).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Go to home' }));
     await vi.waitFor(() => expect(locations(nav)).toEqual(['/']));
-    expect(screen.queryByText('/a/:slug/points-of-interest/:id')).toBeNull();
+    expect(screen.queryByText('/clean-points-deliveries')).toBeNull();
   });
 
   it('builds a plugged page from its reader, and an unknown location from nothing', async () => {

@@ -135,6 +135,27 @@ describe('leaveOnBoarding', () => {
   });
 });
 
+describe('backToEntry', () => {
+  it('pops to the opener while it is on the stack, else goes to the Plaxa home or "/"', async () => {
+    const kit = setup();
+    await kit.router.start();
+    void kit.nav.push('/a/town-hall', townHall);
+    await vi.waitFor(() => expect(kit.nav.entries).toHaveLength(2));
+    void kit.handler.goToPlaxaProfile(townHall);
+    await vi.waitFor(() => expect(kit.nav.entries).toHaveLength(3));
+    const opener = kit.handler.openerKey();
+    void kit.handler.goToPlaxaSettings(townHall);
+    await vi.waitFor(() => expect(kit.nav.entries).toHaveLength(4));
+    await kit.handler.backToEntry(opener);
+    expect(locations(kit.nav)).toEqual(['/', '/a/town-hall']);
+
+    await kit.handler.backToEntry('gone', townHall);
+    await vi.waitFor(() => expect(locations(kit.nav).at(-1)).toBe('/a/town-hall'));
+    await kit.handler.backToEntry(undefined);
+    await vi.waitFor(() => expect(locations(kit.nav)).toEqual(['/']));
+  });
+});
+
 describe('backUntil', () => {
   async function stackOf(...paths: string[]) {
     const kit = setup();
@@ -895,7 +916,14 @@ describe('destinations', () => {
       },
       { title: '', filters },
       { title: '', url: 'https://i' },
-      { url: 'https://pay', orderNumber: 'A-2', isCartPayment: false, plaxa: undefined },
+      {
+        url: 'https://pay',
+        orderNumber: 'A-2',
+        isCartPayment: false,
+        plaxa: undefined,
+        isBooking: false,
+        isPreReservation: false,
+      },
       { orderNumber: 'A-1', date, isBooking: false, hasPreReservation: true },
     ]);
   });

@@ -130,6 +130,27 @@ export class MainNavigationHandler {
     await this.navigator.go(this.fillFromStack(name, entries), options.result);
   }
 
+  /** The key of the page below the top one: the page that opened it. */
+  openerKey(): string | undefined {
+    const entries = this.navigator.entries;
+    return entries[entries.length - 2]?.key;
+  }
+
+  /**
+   * Back to the page of `key` while it is still on the stack (a reload or a link may have
+   * rebuilt the stack without it); else to the paid Plaxa's home, else to "/".
+   */
+  async backToEntry(key: string | undefined, plaxa?: Plaxa): Promise<void> {
+    if (key !== undefined && this.navigator.entries.some((entry) => entry.key === key)) {
+      const top = () => this.navigator.entries[this.navigator.entries.length - 1];
+      while (top() && top()?.key !== key) {
+        if (!(await this.navigator.pop())) break;
+      }
+      return;
+    }
+    await this.navigator.go(plaxa ? RoutePaths.build(RoutePaths.plaxaHome, [slugOf(plaxa)]) : '/');
+  }
+
   /** A template's placeholders from the stack's path values, top first; "/" if one is missing. */
   private fillFromStack(name: string, entries: readonly { params: Record<string, string> }[]) {
     const values: string[] = [];
@@ -528,13 +549,20 @@ export class MainNavigationHandler {
   goToPaymentPage(
     isCartPayment: boolean,
     url: string,
-    options: { plaxa?: Plaxa; orderNumber?: string } = {},
+    options: {
+      plaxa?: Plaxa;
+      orderNumber?: string;
+      isBooking?: boolean;
+      isPreReservation?: boolean;
+    } = {},
   ): Promise<boolean | undefined> {
     const extra = new PaymentExtras({
       url,
       orderNumber: options.orderNumber,
       isCartPayment,
       plaxa: options.plaxa,
+      isBooking: options.isBooking,
+      isPreReservation: options.isPreReservation,
     });
     return typed(this.push('/payment', extra), (v) => typeof v === 'boolean');
   }

@@ -2,6 +2,7 @@ import { enumByName } from '@/domain/model/enumText';
 import { NotificationType } from '@/domain/model/notifications/NotificationType';
 import { TicketingPassData } from '@/domain/model/ticketing/TicketingPassData';
 import { PaymentExtras } from './extras/PaymentExtras';
+import { paymentInProgress } from './paymentInProgress';
 import { integerOrUndefined, type Kind } from './readers/RouteMove';
 import { RoutePaths } from './RoutePaths';
 import { RouteLocation } from './stack/RouteLocation';
@@ -79,7 +80,13 @@ export const seatSelectionGuard: Guard = (state) => {
  */
 export const paymentGuard: Guard = (state) => {
   const ok = state.location.queryValue('ok');
-  if (ok === 'true') return RoutePaths.paymentFinished;
+  if (ok === 'true') {
+    // Only the payment open in the app can be confirmed by a link.
+    const record = paymentInProgress.settle();
+    if (!record) return '/tickets';
+    record.emptyCart();
+    return RoutePaths.paymentFinished;
+  }
   if (ok === 'false') return RoutePaths.paymentError;
   const path = state.location.path;
   if (path === RoutePaths.paymentFinished || path === RoutePaths.paymentError) return undefined;

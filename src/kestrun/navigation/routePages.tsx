@@ -20,6 +20,11 @@ const MySpacePage = lazy(() =>
 );
 const PlaxaHomePage = lazy(() => import('../pages/plaxa/home/PlaxaHomePage'));
 const ContentDetailsPage = lazy(() => import('../pages/content/ContentDetailsPage'));
+const GasReportingMoreInfoPage = lazy(() =>
+  import('../pages/gas_reporting/GasReportingMoreInfoPage').then((m) => ({
+    default: m.GasReportingMoreInfoPage,
+  })),
+);
 const ReportPage = lazy(() =>
   import('../pages/content/report/ReportPage').then((m) => ({ default: m.ReportPage })),
 );
@@ -214,6 +219,25 @@ const SpaceReservationRedirectPage = lazy(
   () => import('../pages/space_reservations/SpaceReservationRedirectPage'),
 );
 
+const ContentCreationPage = lazy(
+  () => import('../pages/plaxa/content_creation/ContentCreationPage'),
+);
+const ContentCreationFinishedPage = lazy(
+  () => import('../pages/plaxa/content_creation/ContentCreationFinishedPage'),
+);
+const CartPage = lazy(() => import('../pages/cart/CartPage'));
+const CheckoutPaymentSelectorPage = lazy(
+  () => import('../pages/cart/checkout/CheckoutPaymentSelectorPage'),
+);
+const PaymentWebViewPage = lazy(() => import('../pages/cart/payment/PaymentWebViewPage'));
+const CartOrderConfirmedPage = lazy(() => import('../pages/cart/order/CartOrderConfirmedPage'));
+const TicketingTransactionErrorPage = lazy(
+  () => import('../pages/cart/order/TicketingTransactionErrorPage'),
+);
+const WaitingListOrderConfirmedPage = lazy(
+  () => import('../pages/cart/waiting_list/WaitingListOrderConfirmedPage'),
+);
+
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
  * line here, with its component behind `React.lazy`. A route not listed shows `UnknownPage` with
@@ -229,6 +253,8 @@ export const routePages: RoutePages = {
     <ContentDetailsPage slug={slug} content={content} location={location} />
   ),
   '/content-report': ({ report }) => <ReportPage report={report} />,
+  '/gas-info': ({ data }) => <GasReportingMoreInfoPage data={data} />,
+  [RoutePaths.plaxaGasReportingInfo]: ({ data }) => <GasReportingMoreInfoPage data={data} />,
   '/content-reported-done': ({ reportType }) => <ReportFinishedPage reportType={reportType} />,
   '/settings': () => <MainSettingsPage />,
   '/settings/support': () => <SupportSettingsPage />,
@@ -391,4 +417,33 @@ export const routePages: RoutePages = {
   '/a/:slug/clean-points/more-info/:id': ({ plaxa, id }) => <MoreInfoPage plaxa={plaxa} id={id} />,
   '/select-parking-control': () => <SelectParkingControlPage />,
   '/validate-qr-code': () => <ValidateQRActionPage />,
+  '/a/:slug/content-creation': ({ plaxa }) => <ContentCreationPage plaxa={plaxa} />,
+  '/a/:slug/content-creation/finished': () => <ContentCreationFinishedPage />,
+  '/a/:slug/cart': ({ plaxa, items, hideAppBar }) => (
+    <CartPage plaxa={plaxa} items={items} hideAppBar={hideAppBar} />
+  ),
+  '/payment/checkout': ({ plaxa, items, hideAppBar }) => (
+    <CartPage plaxa={plaxa} items={items} hideAppBar={hideAppBar} />
+  ),
+  '/payment-methods': ({ methods }) => <CheckoutPaymentSelectorPage methods={methods} />,
+  '/payment': ({ url, plaxa, orderNumber, isCartPayment, isBooking, isPreReservation }) => (
+    <PaymentWebViewPage
+      url={url}
+      plaxa={plaxa}
+      orderNumber={orderNumber}
+      isCartPayment={isCartPayment}
+      isBooking={isBooking}
+      isPreReservation={isPreReservation}
+    />
+  ),
+  '/payment/finished': ({ orderNumber, date, isBooking, hasPreReservation }) => (
+    <CartOrderConfirmedPage
+      orderNumber={orderNumber}
+      date={date}
+      isBooking={isBooking}
+      hasPreReservation={hasPreReservation}
+    />
+  ),
+  '/payment/error': ({ message }) => <TicketingTransactionErrorPage message={message} />,
+  '/payment/waiting-list': ({ text }) => <WaitingListOrderConfirmedPage text={text} />,
 };

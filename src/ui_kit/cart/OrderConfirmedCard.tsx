@@ -60,7 +60,7 @@ export function OrderConfirmedCard({
             tagTextStyle={{ fontWeight: 700 }}
           />
         ) : (
-          reference
+          <Box sx={{ fontSize: 14 }}>{reference}</Box>
         )}
         <Box sx={{ fontSize: 12, color: AppColors.generalTextSecondary }}>{date}</Box>
         <Box sx={{ display: 'flex', gap: '12px' }}>

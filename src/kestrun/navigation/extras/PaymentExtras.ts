@@ -8,11 +8,23 @@ export class PaymentExtras {
   /** The payment settles the Plaxa's cart, which the page empties once the payment is verified. */
   readonly isCartPayment: boolean;
   readonly plaxa: Plaxa | undefined;
+  /** Of the lines paid, for the confirmed page's title. */
+  readonly isBooking: boolean;
+  readonly isPreReservation: boolean;
 
-  constructor(init: { url: string; orderNumber?: string; isCartPayment: boolean; plaxa?: Plaxa }) {
+  constructor(init: {
+    url: string;
+    orderNumber?: string;
+    isCartPayment: boolean;
+    plaxa?: Plaxa;
+    isBooking?: boolean;
+    isPreReservation?: boolean;
+  }) {
     this.url = init.url;
     this.orderNumber = init.orderNumber;
     this.isCartPayment = init.isCartPayment;
     this.plaxa = init.plaxa;
+    this.isBooking = init.isBooking ?? false;
+    this.isPreReservation = init.isPreReservation ?? false;
   }
 }

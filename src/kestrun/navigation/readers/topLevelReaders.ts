@@ -13,6 +13,7 @@ import { MapExtras } from '../extras/MapExtras';
 import { PaymentExtras } from '../extras/PaymentExtras';
 import { PaymentFinishedExtras } from '../extras/PaymentFinishedExtras';
 import { PaymentMethodSelectorExtras } from '../extras/PaymentMethodSelectorExtras';
+import { paymentInProgress } from '../paymentInProgress';
 import { PlaxaMapExtras } from '../extras/PlaxaMapExtras';
 import { RefundTicketExtras } from '../extras/RefundTicketExtras';
 import { TicketDetailsExtras } from '../extras/TicketDetailsExtras';
@@ -181,18 +182,20 @@ export const topLevelReaders = {
         plaxa: extra.plaxa,
         orderNumber: extra.orderNumber,
         isCartPayment: extra.isCartPayment,
-        isBooking: false,
-        isPreReservation: false,
+        isBooking: extra.isBooking,
+        isPreReservation: extra.isPreReservation,
       }
     );
   },
   [RoutePaths.paymentFinished]: (m: RouteMove) => {
     const extra = extraOf(m, PaymentFinishedExtras);
+    // A verified return link brings no extra: the payment it settled has the values.
+    const settled = extra ? undefined : paymentInProgress.settled;
     return {
-      orderNumber: extra?.orderNumber ?? '',
+      orderNumber: extra?.orderNumber ?? settled?.orderNumber ?? '',
       date: extra?.date ?? m.builtAt,
-      isBooking: extra?.isBooking ?? false,
-      hasPreReservation: extra?.hasPreReservation ?? false,
+      isBooking: extra?.isBooking ?? settled?.isBooking ?? false,
+      hasPreReservation: extra?.hasPreReservation ?? settled?.isPreReservation ?? false,
     };
   },
   [RoutePaths.paymentError]: (m: RouteMove) => ({

@@ -17,8 +17,11 @@ function SheetClose() {
   );
 }
 
-/** A sheet from the bottom over the page; returns at once. */
-export function showCustomModalBottomSheet(content: ReactNode): void {
+/**
+ * A sheet from the bottom over the page; returns at once. `labelledBy` names the sheet by the id
+ * of a heading in its content.
+ */
+export function showCustomModalBottomSheet(content: ReactNode, labelledBy?: string): void {
   void showPopup<void>(
     () => (
       <Box sx={{ overflowY: 'auto', maxHeight: BOTTOM_SHEET_MAX_HEIGHT }}>
@@ -38,6 +41,7 @@ export function showCustomModalBottomSheet(content: ReactNode): void {
         maxHeight: BOTTOM_SHEET_MAX_HEIGHT,
         borderRadius: '16px 16px 0 0',
       },
+      labelledBy,
     },
   );
 }

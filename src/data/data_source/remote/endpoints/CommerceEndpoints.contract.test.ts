@@ -4,10 +4,7 @@ import { DateTime } from '@/foundation/DateTime';
 import { BookingSelected } from '@/domain/model/cart/BookingSelected';
 import { DonationSelected } from '@/domain/model/cart/DonationSelected';
 import { TicketSelected } from '@/domain/model/cart/TicketSelected';
-import {
-  type TicketingContent,
-  TicketingType,
-} from '@/domain/model/content/TicketingContent';
+import { type TicketingContent, TicketingType } from '@/domain/model/content/TicketingContent';
 import { NotAuthenticateFailure } from '@/domain/model/Failure';
 import { FieldType } from '@/domain/model/form/FormField';
 import { PickedFile } from '@/domain/model/PickedFile';
@@ -19,10 +16,7 @@ import {
   ValidationErrorItemsResult,
 } from '@/domain/model/payment/TransactionResult';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
-import {
-  PassStatus,
-  TicketingPassData,
-} from '@/domain/model/ticketing/TicketingPassData';
+import { PassStatus, TicketingPassData } from '@/domain/model/ticketing/TicketingPassData';
 import { TicketStatus } from '@/domain/model/wallet/TicketStatus';
 import { TicketValidationType } from '@/domain/model/wallet/TicketValidation';
 import { WalletInitType } from '@/domain/model/wallet/WalletInitType';
@@ -151,9 +145,19 @@ describe('paying a cart', () => {
     expect(started).toBeInstanceOf(PaymentPendingResult);
     const { url, reference } = started as PaymentPendingResult;
     const page = await (await fetch(url)).text();
-    const ok = /href="([^"]*\/verification\/ok)"/.exec(page)?.[1];
     expect(page).toContain('/verification/canceled?back');
-    expect((await fetch(new URL(ok ?? '', url))).status).toBe(200);
+    // The provider's card form; a second post of the same order charges nothing more.
+    const card = new URLSearchParams({
+      holder: 'Marta Puig',
+      number: '4242 4242 4242 4242',
+      expiry: '12/39',
+      cvc: '123',
+    });
+    for (let i = 0; i < 2; i++) {
+      const paid = await fetch(url, { method: 'POST', body: card, redirect: 'manual' });
+      expect(paid.status).toBe(303);
+      expect(paid.headers.get('location')).toMatch(/\/verification\/ok$/);
+    }
     const wallet = valueOf(await remote.getMyTickets('tickets', 0, 'active'));
     const bought = wallet.find((entry) =>
       entry.individualTickets.some((t) => t.qrCodeData?.endsWith(reference)),

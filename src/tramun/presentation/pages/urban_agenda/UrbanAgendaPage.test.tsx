@@ -112,6 +112,6 @@ describe('UrbanAgendaPage', () => {
     });
     expect(screen.getByText(S.current.noProjectsFound)).toBeDefined();
     fireEvent.click(screen.getByRole('button', { name: 'Territori' }));
-    expect(stack.pushUnbuilt).toHaveBeenCalledWith('ChallengePage', { fromBottom: true });
+    expect(stack.push).toHaveBeenCalledWith(expect.any(Function), { fromBottom: true });
   });
 });

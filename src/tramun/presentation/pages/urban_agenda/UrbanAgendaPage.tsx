@@ -14,7 +14,10 @@ import type { Challenge, Project } from '@/tramun/domain/urban_agenda/UrbanAgend
 import { UrbanAgendaService } from '@/tramun/infrastructure/services/urban_agenda/UrbanAgendaService';
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 import { PlaxaMainAppBar } from '@/tramun/presentation/common/PlaxaMainAppBar';
+import { ChallengePage } from './ChallengePage';
+import { ProjectPage } from './ProjectPage';
 import { GoalNumber, ProjectStatusWidget } from './UrbanAgendaBadges';
+import { UrbanAgendaInfoPage } from './UrbanAgendaInfoPage';
 import { UrbanAgendaManager, UrbanAgendaStatus } from './UrbanAgendaManager';
 
 /** The circles' colours; item i runs from colour i to colour i + 1, round the ten. */
@@ -68,10 +71,12 @@ export function UrbanAgendaPage({ name, code }: { name: string; code: string }) 
   const keyboard = useKeyboardVisible();
   const [query, setQuery] = useState('');
 
-  const openInfo = () => void stack.pushUnbuilt('UrbanAgendaInfoPage', { fromBottom: true });
-  const openChallenge = (_challenge: Challenge) =>
-    void stack.pushUnbuilt('ChallengePage', { fromBottom: true });
-  const openProject = (_project: Project) => void stack.pushUnbuilt('ProjectPage');
+  // The information and a challenge open as full-screen dialogs, over the page.
+  const openInfo = () =>
+    void stack.push(() => <UrbanAgendaInfoPage code={code} />, { fromBottom: true });
+  const openChallenge = (challenge: Challenge) =>
+    void stack.push(() => <ChallengePage id={challenge.id} />, { fromBottom: true });
+  const openProject = (project: Project) => void stack.push(() => <ProjectPage id={project.id} />);
 
   return (
     <Box

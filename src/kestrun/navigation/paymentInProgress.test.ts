@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { RemoteDataSource } from '@/domain/data_source/RemoteDataSource';
+import { TicketSelected } from '@/domain/model/cart/TicketSelected';
+import { TicketingType } from '@/domain/model/content/TicketingContent';
+import { CartRepository } from '@/domain/repository/CartRepository';
+import {
+  content,
+  option,
+  pass,
+  plaxa,
+} from '@/kestrun/pages/content/ticketing/testing/ticketingFixtures';
+import { paymentInProgress } from './paymentInProgress';
+import { paymentGuard } from './routeGuards';
+import { RouteLocation } from './stack/RouteLocation';
+import type { GuardContext } from './stack/RouteTable';
+
+const returnLink = (url: string) =>
+  ({
+    location: RouteLocation.parse(url),
+    extra: undefined,
+    params: {},
+    settle: () => {},
+  }) as unknown as GuardContext;
+
+afterEach(() => {
+  paymentInProgress.clear();
+});
+
+describe('a verified return link', () => {
+  it('without a payment open in the app confirms nothing', () => {
+    expect(paymentGuard(returnLink('/payment?ok=true'))).toBe('/tickets');
+  });
+
+  it('settles the open payment once: the confirmed page, the cart emptied', () => {
+    const cart = new CartRepository({} as RemoteDataSource);
+    cart.addItem(
+      plaxa,
+      TicketSelected.from(content(TicketingType.ticket), pass(7, 9), option(1, 'G', 10), 2),
+    );
+    paymentInProgress.start({
+      orderNumber: 'R-7',
+      plaxa,
+      isBooking: false,
+      isPreReservation: true,
+      emptyCart: () => cart.clear(plaxa),
+    });
+    expect(paymentGuard(returnLink('/payment?ok=true'))).toBe('/payment/finished');
+    expect(cart.getItemsFor(plaxa)).toEqual([]);
+    expect(paymentInProgress.settled?.orderNumber).toBe('R-7');
+    expect(paymentGuard(returnLink('/payment?ok=true'))).toBe('/tickets');
+  });
+
+  it('a failed one still shows the error page', () => {
+    expect(paymentGuard(returnLink('/payment?ok=false'))).toBe('/payment/error');
+  });
+});

@@ -1,0 +1,223 @@
+import { describe, expect, it, vi } from 'vitest';
+import { S } from '@/app_translations/S';
+import type { RemoteDataSource } from '@/domain/data_source/RemoteDataSource';
+import { DonationSelected } from '@/domain/model/cart/DonationSelected';
+import { TicketSelected } from '@/domain/model/cart/TicketSelected';
+import { TicketingType } from '@/domain/model/content/TicketingContent';
+import { Failure, NotAuthenticateFailure } from '@/domain/model/Failure';
+import { CartItemError } from '@/domain/model/payment/CartItemError';
+import {
+  ErrorResult,
+  FinishedResult,
+  NeedConfirmRecurringPaymentResult,
+  NeedSelectPaymentMethodPendingResult,
+  PaymentPendingResult,
+  type TransactionResult,
+  ValidationErrorItemsResult,
+} from '@/domain/model/payment/TransactionResult';
+import { PaymentMethod } from '@/domain/model/ticketing/PaymentMethod';
+import { CartRepository } from '@/domain/repository/CartRepository';
+import {
+  DeleteItemToPlaxaCartUseCase,
+  EmptyPlaxaCartUseCase,
+  GetCartItemsUseCase,
+  GetCartStreamUseCase,
+  StartPaymentTransactionUseCase,
+} from '@/domain/use_case/CartUseCases';
+import {
+  content,
+  option,
+  pass,
+  plaxa,
+} from '@/kestrun/pages/content/ticketing/testing/ticketingFixtures';
+import type { CartItemsState } from './CartManager';
+import {
+  AlreadyConfirming,
+  CartEmptyState,
+  CartManager,
+  ConfirmRecurring,
+  EmptyCartError,
+  GoToFinished,
+  GoToPayment,
+  GoToPaymentSelector,
+  NeedSignIn,
+  ShowError,
+  SomeItemsError,
+} from './CartManager';
+import { cartTotals } from './cartTotals';
+
+S.load({ languageCode: 'en' });
+
+const card = new PaymentMethod({ id: 1, name: 'Card' });
+
+function world(answer: () => Promise<TransactionResult>) {
+  const startPaymentTransaction = vi.fn(answer);
+  const remote = {
+    startPaymentTransaction,
+    getPaymentMethods: vi.fn(async () => new NeedSelectPaymentMethodPendingResult([card])),
+  } as unknown as RemoteDataSource;
+  const cart = new CartRepository(remote);
+  const useCases = {
+    getCartItems: new GetCartItemsUseCase(cart),
+    deleteItem: new DeleteItemToPlaxaCartUseCase(cart),
+    startPayment: new StartPaymentTransactionUseCase(cart),
+    emptyCart: new EmptyPlaxaCartUseCase(cart),
+    getCartStream: new GetCartStreamUseCase(cart),
+  };
+  return { cart, useCases, startPaymentTransaction };
+}
+
+const concert = content(TicketingType.ticket, { passes: [[pass(7, 50), pass(8, 50)]] });
+const tickets = (passId: number, quantity: number, price = 10, extra = {}) =>
+  TicketSelected.from(
+    concert,
+    pass(passId, 50),
+    option(passId * 10, 'General', price, extra),
+    quantity,
+  );
+
+describe('cart totals', () => {
+  it.each([
+    [
+      'two lines of 10.0 at 21 %',
+      [
+        [10, 1, 21],
+        [10, 1, 21],
+      ],
+      [20, 3.48, 16.52],
+    ],
+    ['no tax', [[12.5, 2, 0]], [25, 0, 25]],
+    [
+      'cents that round',
+      [
+        [0.1, 3, 10],
+        [0.2, 1, 10],
+      ],
+      [0.5, 0.05, 0.45],
+    ],
+    ['nothing', [], [0, 0, 0]],
+  ] as const)('%s', (_label, lines, [total, taxes, base]) => {
+    const items = lines.map(([price, quantity, tax], i) => {
+      const c = content(TicketingType.ticket);
+      Object.assign(c, { taxType: tax });
+      return TicketSelected.from(c, pass(i + 1, 9), option(i + 1, 'o', price), quantity);
+    });
+    expect(cartTotals(items)).toEqual({ total, taxes, amountWithoutTaxes: base });
+  });
+
+  it('counts a multi-select bond once whatever its quantity', () => {
+    const bond = tickets(7, 3, 45, { multiSelectBond: true });
+    expect(cartTotals([bond]).total).toBe(45);
+  });
+});
+
+describe('CartManager', () => {
+  it('shows an empty cart with zero amounts, and follows the Plaxa cart', () => {
+    const { cart, useCases } = world(async () => new FinishedResult('R-1'));
+    const manager = new CartManager(plaxa, [], useCases);
+    expect(manager.state).toBeInstanceOf(CartEmptyState);
+    expect([manager.total, manager.taxes, manager.amountWithoutTaxes, manager.currency]).toEqual([
+      0,
+      0,
+      0,
+      '€',
+    ]);
+    cart.addItem(plaxa, tickets(7, 2));
+    manager.doOnDeleteItem(cart.getItemsFor(plaxa)[0]!);
+    expect(manager.state).toBeInstanceOf(CartEmptyState);
+  });
+
+  it('deletes from a direct checkout its own list only', () => {
+    const { useCases } = world(async () => new FinishedResult('R-1'));
+    const given = [tickets(7, 1), tickets(8, 1)];
+    const manager = new CartManager(undefined, given, useCases);
+    manager.doOnDeleteItem(given[0]!);
+    expect(given).toHaveLength(2);
+    expect((manager.state as CartItemsState).items.map((l) => l.item)).toEqual([given[1]]);
+  });
+
+  it('marks the lines the server names, and a later answer clears the others', async () => {
+    const answers = [
+      new ValidationErrorItemsResult([
+        new CartItemError({ contentId: 1301, contentPeriodId: 7, message: 'Sold out' }),
+        new CartItemError({ contentId: 1201, message: 'Donations closed' }),
+      ]),
+      new ValidationErrorItemsResult([
+        new CartItemError({ contentId: 99, contentPeriodId: 8, message: 'Full' }),
+      ]),
+    ];
+    const { useCases } = world(async () => answers.shift()!);
+    const donation = DonationSelected.from(concert, [], 5);
+    const manager = new CartManager(undefined, [tickets(7, 1), tickets(8, 1), donation], useCases);
+    const messages = () => (manager.state as CartItemsState).items.map((l) => l.errorMessage);
+    expect(await manager.doConfirmPayment({ method: card })).toBeInstanceOf(SomeItemsError);
+    expect(messages()).toEqual(['Sold out', undefined, 'Donations closed']);
+    await manager.doConfirmPayment({ method: card });
+    expect(messages()).toEqual([undefined, 'Full', undefined]);
+  });
+
+  it.each([
+    ['finished', new FinishedResult('R-9'), GoToFinished],
+    ['recurring', new NeedConfirmRecurringPaymentResult(card), ConfirmRecurring],
+    [
+      'several methods',
+      new NeedSelectPaymentMethodPendingResult([card, card]),
+      GoToPaymentSelector,
+    ],
+    ['pending', new PaymentPendingResult('https://pay/R-9', 'R-9'), GoToPayment],
+    ['an error', new ErrorResult(new Failure('Server says no')), ShowError],
+    [
+      'a sign-in that expired',
+      new ErrorResult(new NotAuthenticateFailure('Undefined error')),
+      NeedSignIn,
+    ],
+  ])('turns %s into its action', async (_label, result, kind) => {
+    const { useCases } = world(async () => result);
+    const manager = new CartManager(undefined, [tickets(7, 1)], useCases);
+    const action = await manager.doConfirmPayment({ method: card });
+    expect(action).toBeInstanceOf(kind);
+    if (action instanceof ShowError) expect(action.message).toBe('Server says no');
+  });
+
+  it('answers an empty checkout without a request', async () => {
+    const { useCases, startPaymentTransaction } = world(async () => new FinishedResult());
+    const manager = new CartManager(undefined, [], useCases);
+    expect(await manager.doConfirmPayment()).toBeInstanceOf(EmptyCartError);
+    expect(startPaymentTransaction).not.toHaveBeenCalled();
+  });
+
+  it('a start that throws ends busy-free with a retry message; two at once make one request', async () => {
+    let fail = true;
+    const { useCases, startPaymentTransaction } = world(async () => {
+      if (fail) throw new Error('boom');
+      return new FinishedResult('R-2');
+    });
+    const manager = new CartManager(undefined, [tickets(7, 1)], useCases);
+    const thrown = await manager.doConfirmPayment({ method: card });
+    expect(thrown).toEqual(new ShowError(S.current.errorTryAgain));
+    expect(manager.isLoading).toBe(false);
+    fail = false;
+    const [first, second] = await Promise.all([
+      manager.doConfirmPayment({ method: card }),
+      manager.doConfirmPayment({ method: card }),
+    ]);
+    expect(first).toBeInstanceOf(GoToFinished);
+    expect(second).toBeInstanceOf(AlreadyConfirming);
+    expect(startPaymentTransaction).toHaveBeenCalledTimes(2);
+  });
+
+  it('captures the paid lines’ flags before a Plaxa cart empties', async () => {
+    const { cart, useCases } = world(async () => new FinishedResult('R-3'));
+    const stall = content(TicketingType.payment, { hasPreReservation: true });
+    cart.addItem(plaxa, TicketSelected.from(stall, pass(1, 1), option(5, 'Stall', 45.5), 1));
+    const manager = new CartManager(plaxa, [], useCases);
+    const action = (await manager.doConfirmPayment({ method: card })) as GoToFinished;
+    expect([action.orderNumber, action.isPreReservation, action.isBooking]).toEqual([
+      'R-3',
+      true,
+      false,
+    ]);
+    expect(cart.getItemsFor(plaxa)).toEqual([]);
+    expect(manager.state).toBeInstanceOf(CartEmptyState);
+  });
+});

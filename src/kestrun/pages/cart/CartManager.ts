@@ -1,0 +1,253 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { Unsubscribe } from '@/foundation/Emitter';
+import { S } from '@/app_translations/S';
+import { BookingSelected } from '@/domain/model/cart/BookingSelected';
+import type { CartItem } from '@/domain/model/cart/CartItem';
+import { DonationSelected } from '@/domain/model/cart/DonationSelected';
+import { TicketNumberedSelected } from '@/domain/model/cart/TicketNumberedSelected';
+import { TicketSelected } from '@/domain/model/cart/TicketSelected';
+import { NotAuthenticateFailure } from '@/domain/model/Failure';
+import type { CartItemError } from '@/domain/model/payment/CartItemError';
+import {
+  ErrorCartEmptyResult,
+  ErrorResult,
+  FinishedResult,
+  NeedConfirmRecurringPaymentResult,
+  NeedSelectPaymentMethodPendingResult,
+  PaymentPendingResult,
+  type TransactionResult,
+  ValidationErrorItemsResult,
+} from '@/domain/model/payment/TransactionResult';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { PaymentMethod } from '@/domain/model/ticketing/PaymentMethod';
+import { Empty } from '@/domain/repository/CartEvent';
+import type {
+  DeleteItemToPlaxaCartUseCase,
+  EmptyPlaxaCartUseCase,
+  GetCartItemsUseCase,
+  GetCartStreamUseCase,
+  StartPaymentTransactionUseCase,
+} from '@/domain/use_case/CartUseCases';
+import { cartTotals } from './cartTotals';
+
+/** One shown line, with what the server said is wrong with it. */
+export class CartItemExtended {
+  constructor(
+    readonly item: CartItem,
+    public errorMessage?: string,
+  ) {}
+}
+
+export abstract class CartStatus {}
+export class InitialState extends CartStatus {}
+export class CartEmptyState extends CartStatus {}
+export class CartItemsState extends CartStatus {
+  constructor(readonly items: CartItemExtended[]) {
+    super();
+  }
+}
+
+export abstract class ConfirmAction {}
+export class EmptyCartError extends ConfirmAction {}
+export class SomeItemsError extends ConfirmAction {}
+export class GoToFinished extends ConfirmAction {
+  constructor(
+    readonly orderNumber: string,
+    /** Of the lines paid, captured before the cart empties. */
+    readonly isPreReservation: boolean,
+    readonly isBooking: boolean,
+  ) {
+    super();
+  }
+}
+export class ConfirmRecurring extends ConfirmAction {
+  constructor(readonly method: PaymentMethod) {
+    super();
+  }
+}
+export class GoToPaymentSelector extends ConfirmAction {
+  constructor(readonly methods: readonly PaymentMethod[]) {
+    super();
+  }
+}
+export class GoToPayment extends ConfirmAction {
+  constructor(
+    readonly url: string,
+    readonly orderNumber: string,
+    readonly isPreReservation: boolean,
+    readonly isBooking: boolean,
+  ) {
+    super();
+  }
+}
+export class ShowError extends ConfirmAction {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+/** The server no longer knows the user (an expired sign-in): signing in again is the way on. */
+export class NeedSignIn extends ConfirmAction {}
+/** A confirmation asked for while one runs: nothing was sent. */
+export class AlreadyConfirming extends ConfirmAction {}
+
+export interface CartUseCases {
+  readonly getCartItems: GetCartItemsUseCase;
+  readonly deleteItem: DeleteItemToPlaxaCartUseCase;
+  readonly startPayment: StartPaymentTransactionUseCase;
+  readonly emptyCart: EmptyPlaxaCartUseCase;
+  readonly getCartStream: GetCartStreamUseCase;
+}
+
+/** Whether the paid lines are a pre-reservation, and whether they are a booking. */
+export function paidFlags(lines: readonly CartItem[]): {
+  isPreReservation: boolean;
+  isBooking: boolean;
+} {
+  const paid = lines.filter((line) => line.getTotal() > 0);
+  return {
+    isPreReservation: paid.some((line) => line.hasPreReservation()),
+    isBooking: paid[0] instanceof BookingSelected,
+  };
+}
+
+/** The message the server gave for a line, for the kinds it names; `keep` for the others. */
+function messageFor(line: CartItemExtended, errors: readonly CartItemError[]): string | undefined {
+  const item = line.item;
+  if (item instanceof TicketSelected) {
+    return errors.find((e) => e.contentPeriodId === item.pass.periodId)?.message;
+  }
+  if (item instanceof TicketNumberedSelected) {
+    return errors.find((e) => e.contentPeriodId === item.period.periodId)?.message;
+  }
+  if (item instanceof DonationSelected) {
+    return errors.find((e) => e.contentId === item.content.id)?.message;
+  }
+  return line.errorMessage;
+}
+
+/** The state of the cart page: a Plaxa's cart, or the items of a direct checkout. */
+export class CartManager extends ChangeNotifier {
+  readonly plaxa: Plaxa | undefined;
+  readonly items: CartItem[];
+  state: CartStatus = new InitialState();
+  total = 0;
+  taxes = 0;
+  amountWithoutTaxes = 0;
+  isLoading = false;
+  currency = '€';
+
+  private readonly _useCases: CartUseCases;
+  private _cartSubscription: Unsubscribe | undefined;
+
+  constructor(plaxa: Plaxa | undefined, items: readonly CartItem[], useCases: CartUseCases) {
+    super();
+    this.plaxa = plaxa;
+    // The page's own list: deleting from a direct checkout edits this copy only.
+    this.items = [...items];
+    this._useCases = useCases;
+    this._refreshCart();
+    if (plaxa) {
+      this._cartSubscription = useCases.getCartStream.invoke(plaxa).listen((event) => {
+        if (!(event instanceof Empty)) return;
+        this._refreshCart();
+        this.notifyListeners();
+      });
+    }
+  }
+
+  /** The lines on the page now. */
+  get lines(): CartItem[] {
+    return this.plaxa ? this._useCases.getCartItems.invoke(this.plaxa) : this.items;
+  }
+
+  doOnDeleteItem(item: CartItem): void {
+    if (this.plaxa) {
+      this._useCases.deleteItem.invoke(this.plaxa, item);
+    } else {
+      const at = this.items.indexOf(item);
+      if (at >= 0) this.items.splice(at, 1);
+    }
+    this._refreshCart();
+    this.notifyListeners();
+  }
+
+  async doConfirmPayment({ method }: { method?: PaymentMethod } = {}): Promise<ConfirmAction> {
+    if (this.isLoading) return new AlreadyConfirming();
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const lines = [...this.lines];
+      const flags = paidFlags(lines);
+      const result = await this._start(method);
+      return this._actionOf(result, flags);
+    } catch {
+      return new ShowError(S.current.errorTryAgain);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  override dispose(): void {
+    this._cartSubscription?.();
+    this._cartSubscription = undefined;
+    super.dispose();
+  }
+
+  private _start(method: PaymentMethod | undefined): Promise<TransactionResult> {
+    if (this.plaxa) return this._useCases.startPayment.invoke(this.plaxa, method);
+    const first = this.items[0];
+    if (!first) return Promise.resolve(new ErrorCartEmptyResult());
+    return this._useCases.startPayment.invoke(first.getPlaxa(), method, { items: this.items });
+  }
+
+  private _actionOf(
+    result: TransactionResult,
+    flags: { isPreReservation: boolean; isBooking: boolean },
+  ): ConfirmAction {
+    if (result instanceof ErrorCartEmptyResult) return new EmptyCartError();
+    if (result instanceof ValidationErrorItemsResult) {
+      if (this.state instanceof CartItemsState) {
+        for (const line of this.state.items) line.errorMessage = messageFor(line, result.errors);
+      }
+      return new SomeItemsError();
+    }
+    if (result instanceof FinishedResult) {
+      if (this.plaxa) this._useCases.emptyCart.invoke(this.plaxa);
+      return new GoToFinished(result.reference, flags.isPreReservation, flags.isBooking);
+    }
+    if (result instanceof NeedConfirmRecurringPaymentResult) {
+      return new ConfirmRecurring(result.paymentMethod);
+    }
+    if (result instanceof NeedSelectPaymentMethodPendingResult) {
+      return new GoToPaymentSelector(result.data);
+    }
+    if (result instanceof PaymentPendingResult) {
+      return new GoToPayment(result.url, result.reference, flags.isPreReservation, flags.isBooking);
+    }
+    if (result instanceof ErrorResult) {
+      if (result.failure instanceof NotAuthenticateFailure) return new NeedSignIn();
+      return new ShowError(result.failure.message);
+    }
+    return new ShowError(S.current.errorTryAgain);
+  }
+
+  private _refreshCart(): void {
+    const lines = this.lines;
+    const first = lines[0];
+    if (!first) {
+      this.total = 0;
+      this.taxes = 0;
+      this.amountWithoutTaxes = 0;
+      this.currency = '€';
+      this.state = new CartEmptyState();
+      return;
+    }
+    const totals = cartTotals(lines);
+    this.total = totals.total;
+    this.taxes = totals.taxes;
+    this.amountWithoutTaxes = totals.amountWithoutTaxes;
+    this.currency = first.getCurrency();
+    this.state = new CartItemsState(lines.map((line) => new CartItemExtended(line)));
+  }
+}

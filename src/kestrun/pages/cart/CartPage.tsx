@@ -1,0 +1,286 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { S } from '@/app_translations/S';
+import { useS } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import { formatAmount } from '@/foundation/numbers';
+import { useManager } from '@/foundation/react/useManager';
+import type { CartItem } from '@/domain/model/cart/CartItem';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { CartRepository } from '@/domain/repository/CartRepository';
+import {
+  DeleteItemToPlaxaCartUseCase,
+  EmptyPlaxaCartUseCase,
+  GetCartItemsUseCase,
+  GetCartStreamUseCase,
+  StartPaymentTransactionUseCase,
+} from '@/domain/use_case/CartUseCases';
+import { userExists } from '@/tramun/common/auth/loggedUser';
+import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
+import { MainButton } from '@/ui_kit/buttons/MainButton';
+import { SafeHtml } from '@/ui_kit/html/SafeHtml';
+import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
+import { AppColors } from '@/ui_kit/theme/AppColors';
+import { Clock } from '@/foundation/Clock';
+import { checkoutOpener } from '@/kestrun/navigation/checkoutOpener';
+import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import {
+  AlreadyConfirming,
+  CartEmptyState,
+  CartItemsState,
+  CartManager,
+  type ConfirmAction,
+  ConfirmRecurring,
+  EmptyCartError,
+  GoToFinished,
+  GoToPayment,
+  GoToPaymentSelector,
+  NeedSignIn,
+  ShowError,
+  SomeItemsError,
+} from './CartManager';
+import { CartLineCard } from './widgets/CartCards';
+
+export interface CartPageProps {
+  /** The Plaxa of a Plaxa cart; none for a direct checkout or an embedded one. */
+  readonly plaxa: Plaxa | undefined;
+  /** The items of a direct checkout or an embedded use; empty for a Plaxa cart. */
+  readonly items: readonly CartItem[];
+  readonly hideAppBar: boolean;
+  /** Replaces the delete-and-price row of a numbered-seat line (the seat page passes one). */
+  readonly numberedFooter?: React.ReactNode;
+}
+
+function createManager(props: CartPageProps) {
+  const cart = locator.get(CartRepository);
+  return new CartManager(props.plaxa, props.items, {
+    getCartItems: new GetCartItemsUseCase(cart),
+    deleteItem: new DeleteItemToPlaxaCartUseCase(cart),
+    startPayment: new StartPaymentTransactionUseCase(cart),
+    emptyCart: new EmptyPlaxaCartUseCase(cart),
+    getCartStream: new GetCartStreamUseCase(cart),
+  });
+}
+
+const nav = () => locator.get(navigationHandlerToken);
+
+/** Asks an anonymous user, or one whose sign-in expired, to register or sign in. */
+async function askToSignIn(): Promise<void> {
+  const s = S.current;
+  const choice = await popupGeneral<'register' | 'login'>({
+    title: s.youAlmostHaveIt,
+    description: s.registerBeforeBuyTicketsExplanation,
+    hasCloseButton: true,
+    mainButtonText: s.register,
+    mainButtonPressed: () => 'register',
+    secondaryButtonText: s.registerLogin,
+    secondaryButtonPressed: () => 'login',
+  });
+  if (choice === 'register') void nav().goToRegister();
+  else if (choice === 'login') void nav().goToLogin();
+}
+
+/** Carries out one outcome of a confirmation; some lead to another confirmation. */
+export async function handleConfirmAction(
+  manager: CartManager,
+  action: ConfirmAction,
+): Promise<void> {
+  const s = S.current;
+  if (action instanceof AlreadyConfirming) return;
+  if (action instanceof ConfirmRecurring) {
+    const go = await popupGeneral<boolean>({
+      title: s.recurringPayment,
+      // The method's information is server HTML.
+      body: <SafeHtml html={action.method.information ?? ''} />,
+      mainButtonText: s.continueText,
+      mainButtonPressed: () => true,
+      secondaryButtonText: s.cancel,
+      secondaryButtonPressed: () => false,
+    });
+    if (go === true) {
+      await handleConfirmAction(manager, await manager.doConfirmPayment({ method: action.method }));
+    }
+    return;
+  }
+  if (action instanceof EmptyCartError) {
+    await popupGeneral({ title: s.error, description: s.unexpectedError, mainButtonText: s.ok });
+    return;
+  }
+  if (action instanceof SomeItemsError) {
+    await popupGeneral({
+      title: s.cartItemsNotAvailableTitle,
+      description: s.cartItemsNotAvailableMessage,
+      mainButtonText: s.backToCart,
+    });
+    return;
+  }
+  if (action instanceof ShowError) {
+    await popupGeneral({ title: s.error, description: action.message, mainButtonText: s.ok });
+    return;
+  }
+  if (action instanceof NeedSignIn) {
+    await askToSignIn();
+    return;
+  }
+  if (action instanceof GoToPaymentSelector) {
+    if (action.methods.length === 0) {
+      // Nothing to choose from: the user can only try again later.
+      await popupGeneral({ title: s.error, description: s.unexpectedError, mainButtonText: s.ok });
+      return;
+    }
+    const method = await nav().goToPaymentMethodSelectorPage(action.methods);
+    if (method) await handleConfirmAction(manager, await manager.doConfirmPayment({ method }));
+    return;
+  }
+  if (action instanceof GoToFinished) {
+    void nav().goToPaymentFinishedTransactionPage(
+      action.orderNumber,
+      Clock.now(),
+      action.isPreReservation,
+      action.isBooking,
+    );
+    return;
+  }
+  if (action instanceof GoToPayment) {
+    const paid = await nav().goToPaymentPage(true, action.url, {
+      plaxa: manager.plaxa,
+      orderNumber: action.orderNumber,
+      isBooking: action.isBooking,
+      isPreReservation: action.isPreReservation,
+    });
+    if (paid === true) nav().back();
+  }
+}
+
+/** The cart of a Plaxa or a direct checkout: its lines, its amounts and "Confirm". */
+export default function CartPage(props: CartPageProps) {
+  const s = useS();
+  const manager = useManager(() => createManager(props));
+  // The end pages of this payment return to the page that opened the cart.
+  useState(() => {
+    if (!props.hideAppBar) {
+      checkoutOpener.set(nav().openerKey(), props.plaxa ?? props.items[0]?.getPlaxa());
+    }
+  });
+  const state = manager.state;
+  const amount = (value: number) => formatAmount(value, manager.currency);
+
+  const confirm = () => {
+    if (!userExists()) {
+      void askToSignIn();
+      return;
+    }
+    void manager.doConfirmPayment().then((action) => handleConfirmAction(manager, action));
+  };
+
+  let body: React.ReactNode = null;
+  if (state instanceof CartEmptyState) {
+    body = (
+      <NoContentIllustrationPage
+        illustration="/assets/illustrations/directions.svg"
+        title={s.cartEmptyMessage}
+      />
+    );
+  } else if (state instanceof CartItemsState) {
+    const preReservation = state.items.some(
+      (line) => line.item.hasPreReservation() && line.item.getPrice() !== 0,
+    );
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}>
+        {state.items.map((line, i) => (
+          <CartLineCard
+            key={i}
+            item={line.item}
+            errorMessage={line.errorMessage}
+            onDelete={(item) => manager.doOnDeleteItem(item)}
+            footer={props.numberedFooter}
+          />
+        ))}
+        {preReservation && (
+          <Box
+            role="note"
+            sx={{
+              display: 'flex',
+              gap: '12px',
+              p: '12px',
+              borderRadius: '12px',
+              bgcolor: AppColors.generalWarningLight,
+              color: AppColors.deadlineText,
+              fontSize: 14,
+            }}
+          >
+            <AppIcon code={AppIcons.info} size={20} color={AppColors.generalWarningDark} />
+            <span>{s.preReservationInfo}</span>
+          </Box>
+        )}
+      </Box>
+    );
+  }
+
+  return (
+    <Box
+      data-testid="cart-page"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: AppColors.generalBackground,
+      }}
+    >
+      {!props.hideAppBar && (
+        <AppBarDefault title={s.yourOrder} showBackButton showLogo={false} centerTitle={false} />
+      )}
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
+        {body}
+      </Box>
+      <Box
+        component="section"
+        aria-label={s.total}
+        sx={{ bgcolor: 'white', p: '16px', boxShadow: '0 -2px 8px rgba(0,0,0,0.08)' }}
+      >
+        <AmountRow label={s.amountNoTax} value={amount(manager.amountWithoutTaxes)} />
+        <AmountRow label={s.taxesVat} value={amount(manager.taxes)} />
+        <Divider sx={{ my: '8px' }} />
+        <AmountRow label={s.total} value={amount(manager.total)} strong />
+        <Box sx={{ mt: '12px' }}>
+          <MainButton
+            text={s.confirm}
+            expandWidth
+            isEnable={state instanceof CartItemsState}
+            isLoading={manager.isLoading}
+            onPressed={confirm}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function AmountRow({
+  label,
+  value,
+  strong = false,
+}: {
+  label: string;
+  value: string;
+  strong?: boolean;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        fontSize: strong ? 18 : 14,
+        fontWeight: strong ? 700 : 400,
+        py: '2px',
+      }}
+    >
+      <span>{label}</span>
+      <span data-amount="">{value}</span>
+    </Box>
+  );
+}

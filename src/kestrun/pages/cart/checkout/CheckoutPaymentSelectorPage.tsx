@@ -1,0 +1,93 @@
+import { useRef } from 'react';
+import Box from '@mui/material/Box';
+import Radio from '@mui/material/Radio';
+import { useS } from '@/app_translations/SProvider';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { locator } from '@/foundation/Locator';
+import { useManager } from '@/foundation/react/useManager';
+import type { PaymentMethod } from '@/domain/model/ticketing/PaymentMethod';
+import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
+import { MainButton } from '@/ui_kit/buttons/MainButton';
+import { PaymentTypeCard } from '@/ui_kit/cart/PaymentTypeCard';
+import { AppIconsCode } from '@/ui_kit/icons/AppIconsCode';
+import { AppColors } from '@/ui_kit/theme/AppColors';
+import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+
+export class PaymentSelectorManager extends ChangeNotifier {
+  selectedMethod: PaymentMethod | undefined;
+
+  changePaymentType(method: PaymentMethod): void {
+    this.selectedMethod = method;
+    this.notifyListeners();
+  }
+}
+
+export interface CheckoutPaymentSelectorPageProps {
+  readonly methods: readonly PaymentMethod[];
+}
+
+/** The choice of a payment method; the page closes with the one chosen. */
+export default function CheckoutPaymentSelectorPage({ methods }: CheckoutPaymentSelectorPageProps) {
+  const s = useS();
+  const manager = useManager(() => new PaymentSelectorManager());
+  // A second tap while the page closes would pop the cart below it.
+  const closed = useRef(false);
+  const pay = () => {
+    if (closed.current || !manager.selectedMethod) return;
+    closed.current = true;
+    locator.get(navigationHandlerToken).back(manager.selectedMethod);
+  };
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: AppColors.generalBackground,
+      }}
+    >
+      <AppBarDefault title={s.yourOrder} showBackButton showLogo={false} centerTitle={false} />
+      <Box
+        component="main"
+        role="radiogroup"
+        aria-label={s.yourOrder}
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          p: '16px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '12px',
+        }}
+      >
+        {methods.map((method) => {
+          const selected = manager.selectedMethod?.id === method.id;
+          return (
+            <PaymentTypeCard
+              key={method.id}
+              text={method.name}
+              icon={method.icon ? AppIconsCode.parse(method.icon) : undefined}
+              selected={selected}
+              onTap={() => manager.changePaymentType(method)}
+              radio={
+                <Radio
+                  checked={selected}
+                  onChange={() => manager.changePaymentType(method)}
+                  slotProps={{ input: { 'aria-label': method.name } }}
+                />
+              }
+            />
+          );
+        })}
+      </Box>
+      <Box sx={{ p: '16px', bgcolor: 'white' }}>
+        <MainButton
+          text={s.pay}
+          expandWidth
+          isEnable={manager.selectedMethod !== undefined}
+          onPressed={pay}
+        />
+      </Box>
+    </Box>
+  );
+}

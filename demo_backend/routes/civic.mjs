@@ -170,6 +170,17 @@ export function registerCivicRoutes(router) {
     return { json: { ok: true } };
   });
 
+  // A ticket's QR: one valid code, one used already; anything else is unknown.
+  router.post('/validate-qr/ticketing', (req) => {
+    if (!userOf(req)) return REFUSED;
+    const code = bodyOf(req).qr_code;
+    if (code === 'TKT-2025-0001') return { json: { ok: true } };
+    if (code === 'TKT-2025-0002') {
+      return { json: { ok: false, message: "Aquesta entrada ja s'ha validat" } };
+    }
+    return { json: { ok: false, message: 'Codi QR desconegut' } };
+  });
+
   router.post('/email/request-verification', (req) => {
     const user = userOf(req);
     if (!user) return REFUSED;

@@ -37,6 +37,8 @@ export function createPlacesState() {
     /** @type {Fixture[]} */
     itineraries: loadFixture('places/itineraries.json'),
     /** @type {Fixture[]} */
+    itineraryPoints: loadFixture('places/itinerary_points.json'),
+    /** @type {Fixture[]} */
     routePoints: loadFixture('places/route_points.json'),
     /** @type {Fixture[]} */
     phoneDirectory: loadFixture('places/phone_directory.json'),
@@ -277,6 +279,13 @@ function registerMapRoutes(router) {
       category: itinerary.category,
       ...itinerary.details,
     });
+  });
+  // The itinerary comes first in the path, then its point.
+  router.get('/interest-points/details/:itinerary/:id', (req) => {
+    const point = stateOf(req).itineraryPoints.find(
+      (p) => p.itinerary === Number(req.params.itinerary) && p.id === Number(req.params.id),
+    );
+    return point ? answer(req, without(point, 'itinerary')) : notFound('Point of interest');
   });
   router.get(
     '/v2/plaxa/:code/booking-manager/route/nearest/:field/:lat/:lng',

@@ -1584,6 +1584,10 @@ export class S {
     return text('generateTramunIdCardTitle');
   }
 
+  get givePermissionsToScan(): string {
+    return text('givePermissionsToScan');
+  }
+
   get globalCommunityExplanation(): string {
     return text('globalCommunityExplanation');
   }

@@ -782,7 +782,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'generateTramunIdCardDescription3', read: true },
   { key: 'generateTramunIdCardTitle', read: true },
   { key: 'geolocationError', read: false },
-  { key: 'givePermissionsToScan', read: false },
+  { key: 'givePermissionsToScan', read: true },
   { key: 'globalCommunityEmpty', read: false },
   { key: 'globalCommunityExplanation', read: true },
   { key: 'goBack', read: true },

@@ -788,7 +788,7 @@ const catalan = defineMessages('ca', () => ({
   geolocationError:
     'An error has occurred. Check that your location permissions are turned on and that you are in a parking area.',
   givePermissionsToScan:
-    "Oops, it seems we don't have permission to use the camera. Enter again and accept the permissions so that we can use it.",
+    'Vaja, sembla que no tenim permís per utilitzar la càmera. Torna a entrar i accepta els permisos perquè la puguem utilitzar.',
   globalCommunityEmpty: 'There are no community posts yet',
   globalCommunityExplanation:
     "<h4>Què és la comunitat?</h4>\n\nL'apartat comunitat és un espai on els seguidors d'una plaxa poden, per exemple: avisar d'una <b>mascota perduda</b> o trobada, <b>compartir</b> cotxe, <b>regalar</b> objectes, fer <b>trocs</b>, demanar <b>ajuda</b>, reportar un <b>objecte perdut</b> o obrir <b>fòrums de conversa</b>.\n\nAquest espai està pensat per impulsar comunitats més col·laboratives i cohesionades; però cada plaxa decideix si habilita aquest espai.\n\nDes de Tramun, continuarem treballant perquè ningú no quedi sense aquesta opció!",

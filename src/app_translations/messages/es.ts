@@ -775,7 +775,7 @@ export default defineMessages('es', () => ({
   geolocationError:
     'An error has occurred. Check that your location permissions are turned on and that you are in a parking area.',
   givePermissionsToScan:
-    "Oops, it seems we don't have permission to use the camera. Enter again and accept the permissions so that we can use it.",
+    'Vaya, parece que no tenemos permiso para usar la cámara. Vuelve a entrar y acepta los permisos para que podamos usarla.',
   globalCommunityEmpty: 'There are no community posts yet',
   globalCommunityExplanation:
     '<h4>¿Qué es la comunidad?</h4>\n\nEl apartado comunidad es un espacio donde los seguidores de una plaxa pueden, por ejemplo:  avisar de una <b>mascota perdida</b> o encontrada, <b>compartir</b> coche, <b>regalar</b> objetos, hacer <b>trueques</b>, pedir <b>ayuda</b>, reportar un <b>objeto perdido</b> o abrir <b>foros de conversación</b>. \n\nEste espacio está pensado para impulsar comunidades más colaborativas y cohesionadas; pero cada plaxa decide si habilitar este espacio. \n\n¡Desde Tramun, seguiremos trabajando para que nadie quede sin esta opción!',

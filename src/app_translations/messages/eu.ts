@@ -792,7 +792,7 @@ export default defineMessages('eu', () => ({
   geolocationError:
     'Errore bat gertatu da. Revisa que tengas los permisos de geolocalización activos y que te encuentres en una zona de aparcamiento.',
   givePermissionsToScan:
-    "Oops, it seems we don't have permission to use the camera. Enter again and accept the permissions so that we can use it.",
+    'Ai, badirudi ez dugula kamera erabiltzeko baimenik. Sartu berriro eta onartu baimenak, erabili ahal izan dezagun.',
   globalCommunityEmpty: 'There are no community posts yet',
   globalCommunityExplanation:
     '<h4>Zer da komunitatea?</h4>\n\nKomunitatearen atala plaxa baten jarraitzaileentzako gunea da, adibidez galdutako edo aurkitutako <b>maskota</b> bat jakinarazteko, autoa partekatzeko, <b>opari objektu</b> bat egiteko, <b>trukea</b> egiteko, <b>laguntza</b> eskatzeko, <b>galdutako elementu bat</b> jakinarazteko edo <b>elkarrizketa foroak</b> irekitzeko.\n\nGune hau komunitate kolaboratiboagoak eta kohesionatuagoak sustatzeko pentsatuta dago, baina plaxa bakoitzak erabakitzen du gune hau gaitu ala ez.\n\nTramun taldean lanean jarraituko dugu inor aukera honik gabe gera ez dadin!',

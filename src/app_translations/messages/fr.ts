@@ -810,7 +810,7 @@ export default defineMessages('fr', () => ({
   geolocationError:
     "Une erreur s'est produite. Vérifiez que vos autorisations de géolocalisation sont actives et que vous vous trouvez dans une aire de stationnement. ",
   givePermissionsToScan:
-    "Oops, it seems we don't have permission to use the camera. Enter again and accept the permissions so that we can use it.",
+    "Oups, il semble que nous n'ayons pas l'autorisation d'utiliser l'appareil photo. Revenez et acceptez les autorisations pour que nous puissions l'utiliser.",
   globalCommunityEmpty: 'There are no community posts yet',
   globalCommunityExplanation:
     "<h4>Qu'est-ce que la communauté\u00a0?</h4>\n\nLa section communautaire est un espace où les adeptes d'une plaxa peuvent, par exemple : signaler un <b>animal perdu</b> ou trouvé, <b>partager</b> une voiture, <b>offrir des objets</b>, faire du <b>troc</b>, demander de l'<b>aide</b>, signaler un <b>objet perdu</b> ou ouvrir des <b>forums de conversation</b>.\n\nCet espace est conçu pour favoriser des communautés plus collaboratives et plus cohésives\u00a0; mais chaque plaxa décide d'activer ou non cet espace.\n\nChez Tramun, nous continuerons à travailler pour que personne ne soit laissé sans cette option !",

@@ -779,7 +779,7 @@ export default defineMessages('gl', () => ({
   geolocationError:
     "A arribat un error. Revise qu'ages es permisi de geolocalització actius e #que te tròbes en ua zòna de parcatge.",
   givePermissionsToScan:
-    "Oops, it seems we don't have permission to use the camera. Enter again and accept the permissions so that we can use it.",
+    'Vaia, parece que non temos permiso para usar a cámara. Volve entrar e acepta os permisos para que a poidamos usar.',
   globalCommunityEmpty: 'There are no community posts yet',
   globalCommunityExplanation:
     '<h4>Que é a comunidade?</h4>\n\nA sección comunidade é un espazo onde os seguidores dunha plaxa poden, por exemplo: denunciar unha <b>mascota perdida</b> ou atopada, <b>compartir</b> un coche, <b>regalar</b> obxectos, facer <b>troco</b>, pedir <b>axuda</b>, informa dun <b>elemento perdido</b> ou abre <b>foros de conversa</b>.\n\nEste espazo está deseñado para promover comunidades máis colaborativas e cohesionadas; pero cada plaxa decide se habilita este espazo.\n\nEn Tramun seguiremos traballando para que ninguén quede sen esta opción!',

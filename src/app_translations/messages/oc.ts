@@ -808,7 +808,7 @@ export default defineMessages('oc', () => ({
   geolocationError:
     'An error has occurred. Check that your location permissions are turned on and that you are in a parking area.',
   givePermissionsToScan:
-    "Oops, it seems we don't have permission to use the camera. Enter again and accept the permissions so that we can use it.",
+    "Ai, sembla que avèm pas la permission d'utilizar la camèra. Tornatz dintrar e acceptatz las permissions per que la poscam utilizar.",
   globalCommunityEmpty: 'There are no community posts yet',
   globalCommunityExplanation:
     "<h4>Qué ei era comunitat?</h4>\n\nEra seccion de comunitat ei un espaci a on es seguidors d'ua plaxa pòden, per exemple: comunicar un <b>animau perdut o trobat</b>, <b>compartir</b> eth cotxe, <b>regalar</b> objèctes, hèr <b>escambis</b>, demanar <b>ajuda</b>, comunicar un <b>objècte perdut</b> o daurir <b>fòrums de convèrsa</b>.\n\nAguest espaci ei pensat entà fomentar comunitats mès collaboratives e cohesionades; mès cada plaxa decidís s'activa aguest espaci.\n\nEn Tramun, contunharam trebalhant entà qu'arrés se demore sense aguesta opcion!",

@@ -290,6 +290,13 @@ describe('the guards of single routes', () => {
     ],
     ['/a/town-hall/points-of-interest/7a', undefined, '/a/town-hall/points-of-interest'],
     ['/a/town-hall/points-of-interest/7', undefined, '/a/town-hall/points-of-interest/7'],
+    ['/a/town-hall/itinerary/7a', undefined, '/a/town-hall'],
+    ['/a/town-hall/itinerary/7', undefined, '/a/town-hall/itinerary/7'],
+    [
+      '/a/town-hall/itinerary/7',
+      new PlaxaItineraryDetailsExtras({ plaxa: townHall, title: 'Walk', id: 7 }),
+      '/a/town-hall/itinerary/7',
+    ],
     ['/a/town-hall/publish-dates', undefined, '/a/town-hall'],
     ['/a/town-hall/point-of-interest/3', undefined, '/a/town-hall'],
     ['/nowhere', undefined, '/nowhere'],
@@ -323,11 +330,6 @@ describe('the guards of single routes', () => {
       '/a/town-hall/gas-reporting-info',
       '/a/town-hall',
       new PlaxaGasReportingInfoExtras({ plaxa: townHall, data: [] }),
-    ],
-    [
-      '/a/town-hall/itinerary/3',
-      '/a/town-hall',
-      new PlaxaItineraryDetailsExtras({ plaxa: townHall, title: 'Walk', id: 3 }),
     ],
     [
       '/a/town-hall/community-directories',

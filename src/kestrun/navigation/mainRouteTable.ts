@@ -11,7 +11,6 @@ import { MailboxPlaxaSubjectExtras } from './extras/MailboxPlaxaSubjectExtras';
 import { PaymentMethodSelectorExtras } from './extras/PaymentMethodSelectorExtras';
 import { PlaxaCommunityDirectoriesExtras } from './extras/PlaxaCommunityDirectoriesExtras';
 import { PlaxaGasReportingInfoExtras } from './extras/PlaxaGasReportingInfoExtras';
-import { PlaxaItineraryDetailsExtras } from './extras/PlaxaItineraryDetailsExtras';
 import { RefundTicketExtras } from './extras/RefundTicketExtras';
 import { TicketDetailsExtras } from './extras/TicketDetailsExtras';
 import { TitleUrlExtras } from './extras/TitleUrlExtras';
@@ -23,6 +22,7 @@ import {
   isListOf,
   isNotificationType,
   isText,
+  itineraryIdGuard,
   paymentGuard,
   plaxaHomeOf,
   pointOfInterestIdGuard,
@@ -108,7 +108,7 @@ export function mainRouteTable({
       row(P.plaxaMap, plaxa),
       row(P.plaxaPointOfInterest, { page: false, guard: plaxaHomeOf }),
       row(P.plaxaGasReportingInfo, plaxaExtra(PlaxaGasReportingInfoExtras)),
-      row(P.plaxaItinerary, plaxaExtra(PlaxaItineraryDetailsExtras)),
+      row(P.plaxaItinerary, { guard: firstOf(itineraryIdGuard, plaxaRedirect) }),
       row(P.plaxaReportIncidence, plaxa),
       row(P.plaxaCart, plaxa),
       row(P.plaxaProfile, plaxa, [row(P.plaxaProfileCompleteDetails, plaxa)]),

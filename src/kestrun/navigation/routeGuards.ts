@@ -99,3 +99,9 @@ export const pointOfInterestIdGuard: Guard = (state) =>
   integerOrUndefined(state.params.id ?? '') === undefined
     ? samePlaxa(RoutePaths.plaxaPointsOfInterest)(state)
     : undefined;
+
+/** An itinerary path whose id is no integer goes back to the Plaxa's home. */
+export const itineraryIdGuard: Guard = (state) =>
+  integerOrUndefined(state.params.id ?? '') === undefined
+    ? samePlaxa(RoutePaths.plaxaHome)(state)
+    : undefined;

@@ -149,6 +149,12 @@ const PlaxaGenericMapScaffoldPage = lazy(
   () => import('../pages/plaxa/map/PlaxaGenericMapScaffoldPage'),
 );
 const PlaxaScaffoldMapPage = lazy(() => import('../pages/plaxa/map/PlaxaScaffoldMapPage'));
+const ConsumerVouchersPage = lazy(
+  () => import('@/tramun/presentation/pages/consumer_vouchers/ConsumerVouchersPage'),
+);
+const ItineraryDetailsPageOld = lazy(
+  () => import('@/tramun/presentation/pages/points_of_interest/ItineraryDetailsPageOld'),
+);
 const ItinerariesPage = lazy(() => import('../pages/plaxa/itineraries/ItinerariesPage'));
 const ItineraryDetailsPage = lazy(() => import('../pages/plaxa/itineraries/ItineraryDetailsPage'));
 const PointsOfInterestPage = lazy(
@@ -419,6 +425,8 @@ export const routePages: RoutePages = {
   '/a/:slug/map': ({ plaxa, filter, title, providers }) => (
     <PlaxaScaffoldMapPage plaxa={plaxa} filter={filter} title={title} provider={providers} />
   ),
+  '/a/:slug/consumer-vouchers': () => <ConsumerVouchersPage />,
+  '/a/:slug/itinerary/:id': ({ title, id }) => <ItineraryDetailsPageOld title={title} id={id} />,
   '/a/:slug/itineraries': ({ plaxa }) => <ItinerariesPage plaxa={plaxa} />,
   '/a/:slug/itineraries/:id': ({ plaxa, itinerary }) => (
     <ItineraryDetailsPage plaxa={plaxa} itinerary={itinerary} />

@@ -12,6 +12,10 @@ export interface CarouselImagesWidgetProps {
   images: readonly string[];
   /** Told of the tapped picture's URL; the owner decides how to open it. */
   onTap?: (url: string) => void;
+  /** Milliseconds between two slides; 5 s by default. */
+  autoplayMs?: number;
+  /** A picture that fails leaves an empty strip instead of the broken-picture glyph. */
+  emptyOnError?: boolean;
 }
 
 type EmblaCarouselType = NonNullable<UseEmblaCarouselType[1]>;
@@ -50,10 +54,12 @@ function CarouselPicture({
   url,
   label,
   onTap,
+  emptyOnError,
 }: {
   url: string;
   label: string;
   onTap?: (url: string) => void;
+  emptyOnError?: boolean;
 }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'error'>('loading');
   const picture = (
@@ -85,7 +91,7 @@ function CarouselPicture({
             color: AppColors.generalGrey,
           }}
         >
-          <AppIcon code={AppIcons.imageError} size={48} />
+          {!emptyOnError && <AppIcon code={AppIcons.imageError} size={48} />}
         </Box>
       ) : (
         <Box
@@ -131,11 +137,16 @@ function CarouselPicture({
 }
 
 /** An auto-playing gallery of network pictures with white dots when there is more than one. */
-export function CarouselImagesWidget({ images, onTap }: CarouselImagesWidgetProps) {
+export function CarouselImagesWidget({
+  images,
+  onTap,
+  autoplayMs = AUTOPLAY_MS,
+  emptyOnError = false,
+}: CarouselImagesWidgetProps) {
   const several = images.length >= 2;
   const plugins = useMemo(
-    () => (several ? [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false })] : []),
-    [several],
+    () => (several ? [Autoplay({ delay: autoplayMs, stopOnInteraction: false })] : []),
+    [several, autoplayMs],
   );
   const [viewportRef, api] = useEmblaCarousel(
     { loop: several, startIndex: 0, duration: SCROLL_DURATION, watchDrag: several },
@@ -168,7 +179,12 @@ export function CarouselImagesWidget({ images, onTap }: CarouselImagesWidgetProp
               sx={{ flex: '0 0 100%', minWidth: 0, height: HEIGHT }}
             >
               <Box sx={{ height: HEIGHT }}>
-                <CarouselPicture url={url} label={`${i + 1}/${images.length}`} onTap={onTap} />
+                <CarouselPicture
+                  url={url}
+                  label={`${i + 1}/${images.length}`}
+                  onTap={onTap}
+                  emptyOnError={emptyOnError}
+                />
               </Box>
             </Box>
           ))}

@@ -55,9 +55,11 @@ export const plaxaReaders = {
     const extra = extraOf(m, PlaxaGasReportingInfoExtras);
     return extra && { data: extra.data };
   },
+  // A link gives only the path: the page then titles itself after the loaded itinerary.
   [RoutePaths.plaxaItinerary]: (m: RouteMove) => {
-    const extra = extraOf(m, PlaxaItineraryDetailsExtras);
-    return extra && { title: extra.title, id: extra.id };
+    const id = integerOrUndefined(param(m, 'id'));
+    if (id === undefined) return undefined;
+    return { title: extraOf(m, PlaxaItineraryDetailsExtras)?.title, id };
   },
   [RoutePaths.plaxaReportIncidence]: (m: RouteMove) => {
     const plaxa = plaxaOf(m);

@@ -149,7 +149,13 @@ export class RoutingManager {
     pointId: number,
     itineraryTitle: string,
   ): void {
-    void pending(stack, 'PointOfInterestDetailsPageOld', [firstId, pointId, itineraryTitle]);
+    void stack.push(() =>
+      createElement(PointOfInterestDetailsPageOld, {
+        itineraryId: firstId,
+        id: pointId,
+        titleItinerary: itineraryTitle,
+      }),
+    );
   }
 
   static redirectToProposalCollectionRegistrationVerified(
@@ -183,7 +189,7 @@ export class RoutingManager {
   }
 
   static redirectToTicketingQrScanPage(stack: PageStack): void {
-    void pending(stack, 'TicketingQrScanPage', []);
+    void stack.push(() => createElement(TicketingQrScanPage));
   }
 
   /** The language page slides up from the bottom. */
@@ -235,11 +241,19 @@ const PublicConsultationVoteSubmittedPage = lazy(
   () =>
     import('@/tramun/presentation/pages/public_consultation/PublicConsultationVoteSubmittedPage'),
 );
+const PointOfInterestDetailsPageOld = lazy(
+  () => import('@/tramun/presentation/pages/points_of_interest/PointOfInterestDetailsPageOld'),
+);
+const TicketingQrScanPage = lazy(
+  () => import('@/tramun/presentation/pages/qr_scan/TicketingQrScanPage'),
+);
+Object.assign(TicketingQrScanPage, { displayName: 'TicketingQrScanPage' });
 const PublicConsultationMainPage = lazy(
   () => import('@/tramun/presentation/pages/public_consultation/PublicConsultationMainPage'),
 );
 Object.assign(PublicConsultationMainPage, { displayName: 'PublicConsultationMainPage' });
 Object.assign(VerifyPhonePage, { displayName: 'VerifyPhonePage' });
+Object.assign(PointOfInterestDetailsPageOld, { displayName: 'PointOfInterestDetailsPageOld' });
 Object.assign(VerifyIdCardPage, { displayName: 'VerifyIdCardPage' });
 Object.assign(PbScaffold, { displayName: 'PbScaffold' });
 Object.assign(PublicConsultationVotingPage, { displayName: 'PublicConsultationVotingPage' });

@@ -10,6 +10,7 @@ import { toCurrency } from '@/tramun/application/utils/toCurrency';
 import { AnimationPresenter } from '../common/AnimationPresenter';
 import { AttachmentList, UnorderedList, WhiteBoxWidget } from '../common/UnorderedList';
 import { CtaFooterButton } from '../common/CtaFooterButton';
+import { FilePickerPresenter } from '../common/file_picker/FilePickerPresenter';
 import {
   ItemPlaceHolderAvatarText,
   ItemPlaceHolderText,
@@ -86,6 +87,12 @@ export function PartsSections() {
           />
         </WhiteBoxWidget>
         <AttachmentList attachments={attachments} />
+      </GallerySection>
+      <GallerySection id="file-picker" title="File picker">
+        <FilePickerPresenter
+          allowMultiple
+          onFiles={(files) => reportCivicEvent(`Files: ${files.map((f) => f.name).join(', ')}`)}
+        />
       </GallerySection>
     </>
   );

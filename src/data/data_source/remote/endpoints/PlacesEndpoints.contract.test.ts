@@ -109,7 +109,7 @@ describe('places against the demo back end', () => {
       'Font de la Plaça',
     ]);
     const riverside = valueOf(await remote.getItineraryDetails(701));
-    expect(riverside.points.map((p) => p.id)).toEqual([1, 2, 3]);
+    expect(riverside.points.map((p) => p.id)).toEqual([1, 2, 11, 12, 13, 3]);
     expect(valueOf(await remote.getItineraryDetails(702)).images).toEqual([]);
 
     const nearest = await remote.searchNearestPoints(

@@ -50,7 +50,11 @@ function setup(modules: PlaxaModule[] = [], slug: string | null = 'town-hall') {
   const pushed: string[] = [];
   const stack: PageStack = {
     pop: () => Promise.resolve(true),
-    push: () => Promise.resolve(),
+    push: (build) => {
+      const page = build() as { type?: { displayName?: string } } | null;
+      pushed.push(page?.type?.displayName ?? 'page');
+      return Promise.resolve();
+    },
     pushUnbuilt: (name) => {
       pushed.push(name);
       return Promise.resolve();

@@ -1,0 +1,71 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { debugPrint } from '@/foundation/Logger';
+import { S } from '@/app_translations/S';
+import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
+import type { FilePicking } from '@/ui_kit/platform/FilePicking';
+import type { PickedFile } from '@/ui_kit/picker/PickedFile';
+import { showAlert } from '@/tramun/presentation/popups/showAlert';
+
+export const CORE_FILE_EXTENSIONS = ['pdf', 'csv', 'png', 'jpg', 'jpeg'] as const;
+export const CORE_MAX_FILES = 3;
+export const CORE_MAX_FILE_BYTES = 10_000_000;
+const CORE_MAX_FILE_MB = 10;
+
+/**
+ * The module's own file picking for its forms, apart from the kit's, with its own limits: at most
+ * three files of at most 10 MB each. Each pick replaces the list.
+ */
+export class FilePickerManager extends ChangeNotifier {
+  files: readonly PickedFile[] = [];
+
+  constructor(
+    private readonly onFiles: (files: readonly PickedFile[]) => void,
+    private readonly picking: () => FilePicking = () => KitPlatform.files,
+    /** Not awaited: the form gets its files while the alert is open. */
+    private readonly alert: (title: string, message: string) => unknown = showAlert,
+  ) {
+    super();
+  }
+
+  async getFilePicker(allowMultiple: boolean): Promise<void> {
+    let chosen: readonly PickedFile[];
+    try {
+      const picked = await this.picking().pickFiles({
+        extensions: CORE_FILE_EXTENSIONS,
+        multiple: allowMultiple,
+      });
+      if (picked === undefined) return;
+      chosen = picked;
+    } catch (error) {
+      // A platform refusal is a DOM exception in the browser; the form keeps what it had.
+      const text =
+        typeof error === 'object' && error !== null && 'message' in error
+          ? String(error.message)
+          : String(error);
+      debugPrint(error instanceof DOMException ? `Unsupported operation: ${text}` : text);
+      chosen = this.files;
+    }
+    const sizes = await Promise.all(chosen.map((file) => file.size().catch(() => file.length)));
+    const tooBig = chosen.filter((_, i) => (sizes[i] ?? 0) > CORE_MAX_FILE_BYTES);
+    let kept = chosen.filter((_, i) => (sizes[i] ?? 0) <= CORE_MAX_FILE_BYTES);
+    let message = '';
+    if (kept.length > CORE_MAX_FILES) {
+      kept = kept.slice(0, CORE_MAX_FILES);
+      message = `${S.current.tooMuchFiles(CORE_MAX_FILES)}\n\n`;
+    }
+    if (tooBig.length > 0) {
+      message += S.current.filesTooBig(CORE_MAX_FILE_MB, tooBig.map((f) => f.name).join(', '));
+    }
+    if (message !== '') void this.alert(S.current.error, message);
+    const copied: PickedFile[] = [];
+    for (const file of kept) copied.push(await this.copyToLocal(file));
+    this.files = copied;
+    this.onFiles(copied);
+    this.notifyListeners();
+  }
+
+  /** The picked file itself: the browser already holds it. */
+  private copyToLocal(file: PickedFile): Promise<PickedFile> {
+    return Promise.resolve(file);
+  }
+}

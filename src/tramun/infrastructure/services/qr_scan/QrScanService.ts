@@ -1,0 +1,16 @@
+import { Failure } from '@/tramun/domain/failures/Failure';
+import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
+import { BasicPostRequest } from '../requests/BasicPostRequest';
+import { coreUrl } from '../requests/coreHttp';
+
+/** Asks the back end whether a ticket's QR is valid; only a 200 with "ok" true is. */
+export class QrScanService {
+  async validateQrCode(raw: string): Promise<CoreResult<true>> {
+    const answer = await BasicPostRequest.make(
+      { qr_code: raw },
+      coreUrl('/validate-qr/ticketing'),
+      () => true as const,
+    );
+    return answer.ok ? right(true) : left(new Failure(answer.failure));
+  }
+}

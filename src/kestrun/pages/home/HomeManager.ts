@@ -30,7 +30,7 @@ import {
   GetLocationServiceStatusUseCase,
   RequestLocationPermissionUseCase,
 } from '@/domain/use_case/LocationUseCases';
-import { SyncPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
+import { GetUserAdminPlaxasUseCase, SyncPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
 import {
   GetGlobalPlaxasModeUseCase,
   HideGlobalPlaxasModeCardUseCase,
@@ -470,9 +470,34 @@ export class HomeManager extends ChangeNotifier {
     return shown !== '' && (shown === plaxa.slug || shown === plaxa.code);
   }
 
+  /**
+   * A push naming a request is only a claim: its dialog opens for a signed-in user who
+   * administers the push's Plaxa, by its slug or its code.
+   */
+  private async administersCleanPoint(plaxaSlug: string): Promise<boolean> {
+    if (this.deps.auth.currentUser === null) {
+      debugPrint('Clean-point push dropped: nobody is signed in');
+      return false;
+    }
+    try {
+      const managed = await new GetUserAdminPlaxasUseCase(this.deps.main).invoke();
+      if (!managed.ok) {
+        debugPrint(`Clean-point push dropped: ${managed.failure.message}`);
+        return false;
+      }
+      const allowed = managed.value.some((p) => p.slug === plaxaSlug || p.code === plaxaSlug);
+      if (!allowed) debugPrint(`Clean-point push dropped: ${plaxaSlug} is not administered`);
+      return allowed;
+    } catch (error) {
+      debugPrint(`Clean-point push dropped: ${String(error)}`);
+      return false;
+    }
+  }
+
   async handleOpenedFromNotification(action: NotificationAction): Promise<void> {
     const { navigation } = this.deps;
     if (action instanceof CleanPointCreatedRequestAction) {
+      if (!(await this.administersCleanPoint(action.plaxaSlug))) return;
       CleanPointNotificationManager.showOverlayForController(
         action.plaxaSlug,
         action.createdAt,

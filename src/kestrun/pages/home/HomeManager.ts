@@ -42,7 +42,6 @@ import {
   InitUseCase,
 } from '@/domain/use_case/StartUpUseCases';
 import type { AccountChange, AuthManager } from '@/tramun/application/auth/AuthManager';
-import { CleanPointNotificationManager } from '@/tramun/common/notifications/CleanPointNotificationManager';
 import { SessionEndFailure } from '@/tramun/domain/failures/Failure';
 import { setCurrentDeviceId } from '@/tramun/infrastructure/services/requests/currentDeviceId';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
@@ -109,6 +108,10 @@ export interface HomeManagerDeps {
   /** The app's `InitUseCase` over `main` unless given. */
   readonly initUseCase?: Pick<InitUseCase, 'invoke'>;
 }
+
+/** Clean-point pushes are rare: their dialogs and records stay out of the first page. */
+const cleanPointNotifications = () =>
+  import('@/tramun/common/notifications/CleanPointNotificationManager');
 
 /** The page's messages: what the failure says, in the app's words, after the generic title. */
 function failureText(prefix: string, error: unknown): string {
@@ -498,6 +501,7 @@ export class HomeManager extends ChangeNotifier {
     const { navigation } = this.deps;
     if (action instanceof CleanPointCreatedRequestAction) {
       if (!(await this.administersCleanPoint(action.plaxaSlug))) return;
+      const { CleanPointNotificationManager } = await cleanPointNotifications();
       CleanPointNotificationManager.showOverlayForController(
         action.plaxaSlug,
         action.createdAt,
@@ -508,6 +512,7 @@ export class HomeManager extends ChangeNotifier {
         action.userFirstName,
       );
     } else if (action instanceof CleanPointReviewedRequestAction) {
+      const { CleanPointNotificationManager } = await cleanPointNotifications();
       CleanPointNotificationManager.showOverlayForUser(action.message ?? '', action.status);
     } else if (action instanceof OpenDigitalIndicatorAction) {
       await navigation.goToDigitalIndicatorsDetailsPage(action.plaxa, action.indicatorId);

@@ -1,6 +1,7 @@
 // @ts-check
 import { registerAccountRoutes } from './account.mjs';
 import { registerCivicRoutes } from './civic.mjs';
+import { registerCleanPointRoutes } from './cleanPoint.mjs';
 import { registerCommerceRoutes } from './commerce.mjs';
 import { registerCalendarRoutes } from './calendar.mjs';
 import { registerCommunityRoutes } from './community.mjs';
@@ -44,4 +45,5 @@ export function registerRoutes(router) {
   registerMessageRoutes(router);
   registerMapServiceRoutes(router);
   registerUrbanAgendaRoutes(router);
+  registerCleanPointRoutes(router);
 }

@@ -41,11 +41,11 @@ describe('the civic page stack over the router', () => {
 
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      result = RoutingManager.redirectToDigitalCleanPointAdmin(stack, { id: 7 });
+      result = RoutingManager.redirectToDigitalCleaningPointInfoPage(stack, 'town-hall', 'Info');
       await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
     });
 
-    expect(screen.getByText('DigitalCleanPointAdminPage')).toBeVisible();
+    expect(screen.getByText('DigitalCleaningPointInfoPage')).toBeVisible();
     expect(screen.queryByText('/capacity')).not.toBeVisible();
     expect(history.currentLocation()).toBe('/capacity');
     expect(analytics.log.argsOf('setCurrentScreen')).toEqual([]);

@@ -10,10 +10,15 @@ import {
 } from '@/domain/repository/GeneralParkingStatus';
 import type { User } from '@/tramun/domain/user/User';
 import {
+  CleanPointCreatedRequestAction,
   OpenMainPlaxaAction,
   OpenPlaxaAction,
   type NotificationAction,
 } from '@/domain/repository/NotificationAction';
+import { DateTime } from '@/foundation/DateTime';
+import { fail, ok } from '@/domain/model/Result';
+import type { RemoteAnswer } from '@/domain/testing/FakeRemoteDataSource';
+import { setCleanPointDialogs } from '@/tramun/common/notifications/CleanPointNotificationManager';
 import { SettingsRepository } from '@/domain/repository/SettingsRepository';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource';
@@ -60,7 +65,7 @@ function setUp(
     initialLink?: string;
   } = {},
 ) {
-  const { repository } = createMainRepository();
+  const { repository, remote } = createMainRepository();
   const storage = new FakeStorageDataSource();
   storage.globalPlaxasMode = options.mode ?? GlobalPlaxasMode.global;
   const calls: string[] = [];
@@ -151,6 +156,7 @@ function setUp(
     storage,
     parking,
     auth,
+    remote,
   };
 }
 
@@ -340,5 +346,50 @@ describe('HomeManager links and notifications', () => {
     manager.attach('en');
     await manager.handleOpenedFromNotification(action);
     expect(calls.filter((c) => !c.startsWith('init') && c !== 'onBoarding')).toEqual(expected);
+  });
+});
+
+describe('a push about a new clean-point request', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    setCleanPointDialogs(undefined);
+  });
+
+  const push = (plaxaSlug: string) =>
+    new CleanPointCreatedRequestAction({
+      id: 101,
+      statusId: 4,
+      userId: 9,
+      userFirstName: 'Jordi',
+      userLastName: 'Vidal',
+      createdAt: DateTime.local(2024, 3, 5, 9, 5),
+      plaxaSlug,
+    });
+
+  it.each<[string, boolean, RemoteAnswer<'getUserAdminPlaxas'> | undefined, boolean]>([
+    [
+      'a managed Plaxa by slug',
+      true,
+      ok([new Plaxa('Town', 'th-0001', { slug: 'town-hall' })]),
+      true,
+    ],
+    ['a managed Plaxa by code', true, ok([new Plaxa('Town', 'town-hall')]), true],
+    ['an unmanaged Plaxa', true, ok([new Plaxa('Carme', 'veins-carme')]), false],
+    ['nobody signed in', false, undefined, false],
+    ['a failed check', true, fail(new Failure('Down')), false],
+  ])('opens the pending dialog for %s: %s', async (_name, signedIn, answer, opens) => {
+    const { manager, auth, remote } = setUp();
+    if (signedIn) auth.currentUser = {} as User;
+    if (answer) remote.answer('getUserAdminPlaxas', answer);
+    const shown = {
+      showPendingRequest: vi.fn(),
+      showAcceptedRequest: vi.fn(),
+      showRejectedRequest: vi.fn(),
+    };
+    setCleanPointDialogs(shown);
+    await manager.handleOpenedFromNotification(push('town-hall'));
+    await vi.runAllTimersAsync();
+    expect(shown.showPendingRequest).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 });

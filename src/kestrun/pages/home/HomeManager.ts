@@ -30,7 +30,7 @@ import {
   GetLocationServiceStatusUseCase,
   RequestLocationPermissionUseCase,
 } from '@/domain/use_case/LocationUseCases';
-import { SyncPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
+import { GetUserAdminPlaxasUseCase, SyncPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
 import {
   GetGlobalPlaxasModeUseCase,
   HideGlobalPlaxasModeCardUseCase,
@@ -42,7 +42,6 @@ import {
   InitUseCase,
 } from '@/domain/use_case/StartUpUseCases';
 import type { AccountChange, AuthManager } from '@/tramun/application/auth/AuthManager';
-import { CleanPointNotificationManager } from '@/tramun/common/notifications/CleanPointNotificationManager';
 import { SessionEndFailure } from '@/tramun/domain/failures/Failure';
 import { setCurrentDeviceId } from '@/tramun/infrastructure/services/requests/currentDeviceId';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
@@ -109,6 +108,10 @@ export interface HomeManagerDeps {
   /** The app's `InitUseCase` over `main` unless given. */
   readonly initUseCase?: Pick<InitUseCase, 'invoke'>;
 }
+
+/** Clean-point pushes are rare: their dialogs and records stay out of the first page. */
+const cleanPointNotifications = () =>
+  import('@/tramun/common/notifications/CleanPointNotificationManager');
 
 /** The page's messages: what the failure says, in the app's words, after the generic title. */
 function failureText(prefix: string, error: unknown): string {
@@ -470,9 +473,35 @@ export class HomeManager extends ChangeNotifier {
     return shown !== '' && (shown === plaxa.slug || shown === plaxa.code);
   }
 
+  /**
+   * A push naming a request is only a claim: its dialog opens for a signed-in user who
+   * administers the push's Plaxa, by its slug or its code.
+   */
+  private async administersCleanPoint(plaxaSlug: string): Promise<boolean> {
+    if (this.deps.auth.currentUser === null) {
+      debugPrint('Clean-point push dropped: nobody is signed in');
+      return false;
+    }
+    try {
+      const managed = await new GetUserAdminPlaxasUseCase(this.deps.main).invoke();
+      if (!managed.ok) {
+        debugPrint(`Clean-point push dropped: ${managed.failure.message}`);
+        return false;
+      }
+      const allowed = managed.value.some((p) => p.slug === plaxaSlug || p.code === plaxaSlug);
+      if (!allowed) debugPrint(`Clean-point push dropped: ${plaxaSlug} is not administered`);
+      return allowed;
+    } catch (error) {
+      debugPrint(`Clean-point push dropped: ${String(error)}`);
+      return false;
+    }
+  }
+
   async handleOpenedFromNotification(action: NotificationAction): Promise<void> {
     const { navigation } = this.deps;
     if (action instanceof CleanPointCreatedRequestAction) {
+      if (!(await this.administersCleanPoint(action.plaxaSlug))) return;
+      const { CleanPointNotificationManager } = await cleanPointNotifications();
       CleanPointNotificationManager.showOverlayForController(
         action.plaxaSlug,
         action.createdAt,
@@ -483,6 +512,7 @@ export class HomeManager extends ChangeNotifier {
         action.userFirstName,
       );
     } else if (action instanceof CleanPointReviewedRequestAction) {
+      const { CleanPointNotificationManager } = await cleanPointNotifications();
       CleanPointNotificationManager.showOverlayForUser(action.message ?? '', action.status);
     } else if (action instanceof OpenDigitalIndicatorAction) {
       await navigation.goToDigitalIndicatorsDetailsPage(action.plaxa, action.indicatorId);

@@ -58,7 +58,7 @@ describe('CleanPointNotificationManager', () => {
       await vi.runAllTimersAsync();
       const [request, slug] = shown.showPendingRequest.mock.calls[0] ?? [];
       expect(slug).toBe('town-hall');
-      expect(request).toMatchObject({ requestId: 12, userId: 7, status, firstName: 'Ada' });
+      expect(request).toMatchObject({ id: 12, userId: 7, status, userFirstName: 'Ada' });
       expect(request?.createdAt).toEqual(DateTime.parse('2025-06-30T10:00:00Z').toLocal());
       expect(request?.createdAt?.isUtc).toBe(false);
     },

@@ -1,24 +1,11 @@
 import { DateTime } from '@/foundation/DateTime';
 import { debugPrint } from '@/foundation/Logger';
-import {
-  cleanPointRequestStatusFromStatusId,
-  type CleanPointRequestStatus,
-} from '@/tramun/domain/clean_point/CleanPointRequestStatus';
-
-/** A new request, as the administrator's dialog shows it. */
-export interface CleanPointPendingRequest {
-  readonly requestId: number;
-  readonly userId: number;
-  readonly status: CleanPointRequestStatus;
-  readonly firstName: string;
-  readonly lastName: string;
-  /** Local time, as the clean point's request list shows its times. */
-  readonly createdAt: DateTime | undefined;
-}
+import { CleanPointListAdminResponse } from '@/tramun/domain/clean_point/CleanPointRecords';
+import { cleanPointRequestStatusFromStatusId } from '@/tramun/domain/clean_point/CleanPointRequestStatus';
 
 /** The clean point's own dialogs, which its pages provide. */
 export interface CleanPointDialogs {
-  showPendingRequest(request: CleanPointPendingRequest, plaxaSlug: string): unknown;
+  showPendingRequest(request: CleanPointListAdminResponse, plaxaSlug: string): unknown;
   showAcceptedRequest(): unknown;
   showRejectedRequest(message: string): unknown;
 }
@@ -46,9 +33,11 @@ function afterNextFrame(run: () => void): void {
   }
 }
 
-function localTime(value: DateTime | string | undefined): DateTime | undefined {
+/** Local time, as the request list shows its times; a push without a readable time is dropped. */
+function localTime(value: DateTime | string | undefined): DateTime {
   const time = typeof value === 'string' ? DateTime.tryParse(value) : value;
-  return time?.toLocal();
+  if (!time) throw new RangeError(`unreadable request time: ${String(value)}`);
+  return time.toLocal();
 }
 
 /** Shows the dialogs of an opened clean-point push message over the current page. */
@@ -66,14 +55,14 @@ export class CleanPointNotificationManager {
     userFirstName: string,
   ): void {
     afterNextFrame(() => {
-      const request: CleanPointPendingRequest = {
+      const request = new CleanPointListAdminResponse(
         requestId,
         userId,
-        status: cleanPointRequestStatusFromStatusId(statusId),
-        firstName: userFirstName,
-        lastName: userLastName,
-        createdAt: localTime(createdAt),
-      };
+        cleanPointRequestStatusFromStatusId(statusId),
+        userFirstName,
+        userLastName,
+        localTime(createdAt),
+      );
       if (!dialogs) {
         debugPrint(`CleanPointNotificationManager: no dialogs for request ${requestId}`);
         return;

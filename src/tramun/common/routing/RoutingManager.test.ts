@@ -6,7 +6,11 @@ import { NeedVerifyIdCardFailure } from '@/tramun/domain/failures/Failure';
 import { PublicConsultation } from '@/tramun/domain/participatory/PublicConsultation';
 import { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated';
 import { UserIdCardStatus } from '@/tramun/domain/verification/UserIdCardStatus';
-import { RoutingManager, type CleanPointListAdminResponse } from './RoutingManager';
+import {
+  CleanPointDataModel,
+  CleanPointListAdminResponse,
+} from '@/tramun/domain/clean_point/CleanPointRecords';
+import { RoutingManager } from './RoutingManager';
 
 /** A page stack that records what is opened and hands each push a promise the test settles. */
 function fakeStack() {
@@ -31,17 +35,17 @@ function fakeStack() {
   return { stack, opened, popWith: (value: unknown) => pops.at(-1)?.(value) };
 }
 
-const model = { id: 7 };
+const model = new CleanPointDataModel('town-hall');
 const needed = new NeedVerifyIdCardFailure(IdCardVerificationType.idCardOnly);
 const consultation = new PublicConsultation({ id: 52 });
-const request: CleanPointListAdminResponse = {
-  requestId: 1,
-  userId: 2,
-  status: CleanPointRequestStatus.pending,
-  firstName: 'Ana',
-  lastName: 'Ruiz',
-  createdAt: undefined,
-};
+const request = new CleanPointListAdminResponse(
+  1,
+  2,
+  CleanPointRequestStatus.pending,
+  'Ana',
+  'Ruiz',
+  DateTime.local(2024, 5, 1, 9),
+);
 const start = DateTime.local(2024, 5, 2, 10);
 
 type Call = (stack: PageStack) => Promise<unknown> | void;
@@ -57,19 +61,19 @@ const operations: [string, Call, string, 'future' | 'none' | 'typed'][] = [
   ],
   [
     'redirectToDigitalCleaningPointRequestBulkyCollection',
-    (s) => R.redirectToDigitalCleaningPointRequestBulkyCollection(s, 7),
+    (s) => R.redirectToDigitalCleaningPointRequestBulkyCollection(s, 'town-hall'),
     'DigitalCleaningPointRequestBulkyCollection',
     'future',
   ],
   [
     'redirectToDigitalCleaningPointMyManagementsPage',
-    (s) => R.redirectToDigitalCleaningPointMyManagementsPage(s, 7, 'Mine'),
+    (s) => R.redirectToDigitalCleaningPointMyManagementsPage(s, 'town-hall', 'Mine'),
     'DigitalCleaningPointMyManagementsPage',
     'future',
   ],
   [
     'redirectToDigitalCleaningPointInfoPage',
-    (s) => R.redirectToDigitalCleaningPointInfoPage(s, 7, 'Info'),
+    (s) => R.redirectToDigitalCleaningPointInfoPage(s, 'town-hall', 'Info'),
     'DigitalCleaningPointInfoPage',
     'future',
   ],
@@ -81,20 +85,25 @@ const operations: [string, Call, string, 'future' | 'none' | 'typed'][] = [
   ],
   [
     'redirectToDigitalCleaningPointRequestDetailPage',
-    (s) => R.redirectToDigitalCleaningPointRequestDetailPage(s, 7, request),
+    (s) => R.redirectToDigitalCleaningPointRequestDetailPage(s, 'town-hall', request),
     'DigitalCleaningPointRequestDetailPage',
     'future',
   ],
   [
     'redirectToDigitalCleaningPointRejectRequestDetailPage',
-    (s) => R.redirectToDigitalCleaningPointRejectRequestDetailPage(s, 7, request),
+    (s) => R.redirectToDigitalCleaningPointRejectRequestDetailPage(s, 'town-hall', request),
     'DigitalCleaningPointRejectRequestDetailPage',
     'future',
   ],
   [
     'redirectToDigitalCleanPointRequestBulkyCollectionCustomFieldPage',
     (s) =>
-      R.redirectToDigitalCleanPointRequestBulkyCollectionCustomFieldPage(s, 7, start, 'Fields'),
+      R.redirectToDigitalCleanPointRequestBulkyCollectionCustomFieldPage(
+        s,
+        'town-hall',
+        start,
+        'Fields',
+      ),
     'DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage',
     'future',
   ],

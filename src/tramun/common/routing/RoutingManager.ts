@@ -1,6 +1,9 @@
 import { createElement, lazy, type ReactNode } from 'react';
 import type { DateTime } from '@/foundation/DateTime';
-import type { CleanPointPendingRequest } from '../notifications/CleanPointNotificationManager';
+import type {
+  CleanPointDataModel,
+  CleanPointListAdminResponse,
+} from '@/tramun/domain/clean_point/CleanPointRecords';
 import { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated';
 import type { NeedVerifyIdCardFailure } from '@/tramun/domain/failures/Failure';
 import type { ParticipatoryProcess } from '@/tramun/domain/participatory/ParticipatoryProcess';
@@ -25,15 +28,18 @@ export class RoutingManager {
       case 'digitalCleanLivingPlaceForm':
         return RoutingManager.redirectToDigitalCleanLivingPlaceForm(stack);
       case 'digitalCleanPointInfoRoute':
-        return RoutingManager.redirectToDigitalCleaningPointInfoPage(stack, model.id, title);
+        return RoutingManager.redirectToDigitalCleaningPointInfoPage(stack, model.plaxaSlug, title);
       case 'digitalCleanPointMyManagementsRoute':
         return RoutingManager.redirectToDigitalCleaningPointMyManagementsPage(
           stack,
-          model.id,
+          model.plaxaSlug,
           title,
         );
       case 'digitalCleanPointRequestBulkyCollection':
-        return RoutingManager.redirectToDigitalCleaningPointRequestBulkyCollection(stack, model.id);
+        return RoutingManager.redirectToDigitalCleaningPointRequestBulkyCollection(
+          stack,
+          model.plaxaSlug,
+        );
       case 'digitalCleanPointAdminRoute':
         return RoutingManager.redirectToDigitalCleanPointAdmin(stack, model);
       default:
@@ -50,25 +56,25 @@ export class RoutingManager {
 
   static redirectToDigitalCleaningPointRequestBulkyCollection(
     stack: PageStack,
-    id: number,
+    plaxaSlug: string,
   ): Promise<unknown> {
-    return pending(stack, 'DigitalCleaningPointRequestBulkyCollection', [id, '', false, false]);
+    return pending(stack, 'DigitalCleaningPointRequestBulkyCollection', [plaxaSlug]);
   }
 
   static redirectToDigitalCleaningPointMyManagementsPage(
     stack: PageStack,
-    id: number,
+    plaxaSlug: string,
     title: string,
   ): Promise<unknown> {
-    return pending(stack, 'DigitalCleaningPointMyManagementsPage', [title, id, '']);
+    return pending(stack, 'DigitalCleaningPointMyManagementsPage', [title, plaxaSlug]);
   }
 
   static redirectToDigitalCleaningPointInfoPage(
     stack: PageStack,
-    id: number,
+    plaxaSlug: string,
     title: string,
   ): Promise<unknown> {
-    return pending(stack, 'DigitalCleaningPointInfoPage', [title, id]);
+    return pending(stack, 'DigitalCleaningPointInfoPage', [title, plaxaSlug]);
   }
 
   static redirectToDigitalCleanLivingPlaceForm(stack: PageStack): Promise<unknown> {
@@ -77,40 +83,30 @@ export class RoutingManager {
 
   static redirectToDigitalCleaningPointRequestDetailPage(
     stack: PageStack,
-    id: number,
+    plaxaSlug: string,
     request: CleanPointListAdminResponse,
   ): Promise<unknown> {
-    return pending(stack, 'DigitalCleaningPointRequestDetailPage', [request, id, '', false, false]);
+    return pending(stack, 'DigitalCleaningPointRequestDetailPage', [request, plaxaSlug]);
   }
 
   static redirectToDigitalCleaningPointRejectRequestDetailPage(
     stack: PageStack,
-    id: number,
+    plaxaSlug: string,
     request: CleanPointListAdminResponse,
   ): Promise<unknown> {
-    return pending(stack, 'DigitalCleaningPointRejectRequestDetailPage', [
-      request,
-      undefined,
-      id,
-      '',
-      false,
-      false,
-    ]);
+    return pending(stack, 'DigitalCleaningPointRejectRequestDetailPage', [request, plaxaSlug]);
   }
 
   static redirectToDigitalCleanPointRequestBulkyCollectionCustomFieldPage(
     stack: PageStack,
-    id: number,
+    plaxaSlug: string,
     startTime: DateTime,
     title: string,
   ): Promise<unknown> {
     return pending(stack, 'DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage', [
       title,
       startTime,
-      id,
-      '',
-      false,
-      false,
+      plaxaSlug,
     ]);
   }
 
@@ -282,13 +278,7 @@ function pending(
   return stack.pushUnbuilt(page, options);
 }
 
-/** What the clean-point operations read of their model: its integer id. */
-export interface CleanPointDataModel {
-  readonly id: number;
-}
-
-/** A clean-point request as an administrator sees it. */
-export type CleanPointListAdminResponse = CleanPointPendingRequest;
+export type { CleanPointDataModel, CleanPointListAdminResponse };
 
 /** The server's confirmation of a proposal-collection registration. */
 export type ProposalRegisteredResponse = object;

@@ -1,4 +1,4 @@
-/** Where a bulky pick-up request stands. */
+/** Where a use-justification request stands. */
 export enum CleanPointRequestStatus {
   accepted = 'accepted',
   pending = 'pending',
@@ -10,4 +10,16 @@ export function cleanPointRequestStatusFromStatusId(statusId: number): CleanPoin
   if (statusId === 1) return CleanPointRequestStatus.accepted;
   if (statusId === 4) return CleanPointRequestStatus.pending;
   return CleanPointRequestStatus.rejected;
+}
+
+/** The wire number of a status: accepted 1, pending 4, rejected 5. */
+export function cleanPointRequestStatusToStatusId(status: CleanPointRequestStatus): number {
+  switch (status) {
+    case CleanPointRequestStatus.accepted:
+      return 1;
+    case CleanPointRequestStatus.pending:
+      return 4;
+    case CleanPointRequestStatus.rejected:
+      return 5;
+  }
 }

@@ -214,6 +214,12 @@ const ContentCreationPage = lazy(
 const ContentCreationFinishedPage = lazy(
   () => import('../pages/plaxa/content_creation/ContentCreationFinishedPage'),
 );
+const CommunityContentCreationPage = lazy(
+  () => import('../pages/plaxa/content_creation/community/CommunityContentCreationPage'),
+);
+const GlobalCommunityContentCreationPage = lazy(
+  () => import('../pages/home/global/community/creation/GlobalCommunityContentCreationPage'),
+);
 
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
@@ -392,4 +398,8 @@ export const routePages: RoutePages = {
   '/validate-qr-code': () => <ValidateQRActionPage />,
   '/a/:slug/content-creation': ({ plaxa }) => <ContentCreationPage plaxa={plaxa} />,
   '/a/:slug/content-creation/finished': () => <ContentCreationFinishedPage />,
+  '/a/:slug/community/creation': ({ plaxa, tag, view }) => (
+    <CommunityContentCreationPage plaxa={plaxa} tag={tag} view={view} />
+  ),
+  '/global/content-creation': () => <GlobalCommunityContentCreationPage />,
 };

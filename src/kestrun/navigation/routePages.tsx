@@ -237,6 +237,12 @@ const TicketingTransactionErrorPage = lazy(
 const WaitingListOrderConfirmedPage = lazy(
   () => import('../pages/cart/waiting_list/WaitingListOrderConfirmedPage'),
 );
+const CommunityContentCreationPage = lazy(
+  () => import('../pages/plaxa/content_creation/community/CommunityContentCreationPage'),
+);
+const GlobalCommunityContentCreationPage = lazy(
+  () => import('../pages/home/global/community/creation/GlobalCommunityContentCreationPage'),
+);
 
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
@@ -490,4 +496,8 @@ export const routePages: RoutePages = {
   ),
   '/payment/error': ({ message }) => <TicketingTransactionErrorPage message={message} />,
   '/payment/waiting-list': ({ text }) => <WaitingListOrderConfirmedPage text={text} />,
+  '/a/:slug/community/creation': ({ plaxa, tag, view }) => (
+    <CommunityContentCreationPage plaxa={plaxa} tag={tag} view={view} />
+  ),
+  '/global/content-creation': () => <GlobalCommunityContentCreationPage />,
 };

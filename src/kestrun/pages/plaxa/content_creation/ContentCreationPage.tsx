@@ -50,7 +50,7 @@ export async function publishAndTell(
   close();
 }
 
-function Label({
+export function Label({
   text,
   counter,
   counterColor,

@@ -1,0 +1,164 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { Tag } from '@/domain/model/common/Tag';
+import { GlobalCommunityContentCreator } from '@/domain/model/community/GlobalCommunityContentCreator';
+import type { GlobalCommunityPermissions } from '@/domain/model/community/GlobalCommunityPermissions';
+import {
+  CreatingErrorResult,
+  type CreateContentResult,
+} from '@/domain/model/community/CreateContentResult';
+import type { Failure } from '@/domain/model/Failure';
+import type { PickedFile } from '@/domain/model/PickedFile';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { Result } from '@/domain/model/Result';
+import {
+  DESCRIPTION_LIMIT,
+  TITLE_LIMIT,
+} from '@/kestrun/pages/plaxa/content_creation/ContentCreatorManager';
+
+export type GlobalCreationState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'inputsForm' }
+  | { readonly kind: 'finished'; readonly result: CreateContentResult };
+
+export interface GlobalCreationSteps {
+  getPermissions(): Promise<Result<GlobalCommunityPermissions>>;
+  create(creator: GlobalCommunityContentCreator): Promise<CreateContentResult>;
+}
+
+const within = (text: string, min: number, max: number) => text.length >= min && text.length <= max;
+
+/** The post form of the global community: the user picks the Plaxa and its category. */
+export class GlobalCommunityContentCreatorManager extends ChangeNotifier {
+  state: GlobalCreationState = { kind: 'initial' };
+  categoriesByPlaxa: readonly ReadonlyMap<string, readonly Tag[]>[] = [];
+  offeredTags: Tag[] = [];
+  selectedTag: Tag | undefined = undefined;
+  offeredPlaxas: readonly Plaxa[] = [];
+  selectedPlaxa: Plaxa | undefined = undefined;
+  attachments: PickedFile[] = [];
+  images: PickedFile[] | undefined = undefined;
+  isPublishing = false;
+  isFormValid = false;
+  title = '';
+  description = '';
+  plaxaError = false;
+  tagError = false;
+  titleError = false;
+  /** The permissions' failure, told with "Retry" instead of leaving the selectors silently empty. */
+  loadError: string | undefined = undefined;
+  ready: Promise<void>;
+
+  constructor(private readonly _steps: GlobalCreationSteps) {
+    super();
+    this.ready = this._init();
+  }
+
+  private async _init(): Promise<void> {
+    this.state = { kind: 'inputsForm' };
+    this.selectedTag = undefined;
+    this.selectedPlaxa = undefined;
+    this.loadError = undefined;
+    this.notifyListeners();
+    const answer = await this._steps.getPermissions();
+    if (answer.ok) {
+      this.categoriesByPlaxa = answer.value.categoriesByPlaxa;
+      this.offeredPlaxas = answer.value.plaxas;
+      if (this.offeredPlaxas.length === 1) {
+        this.selectedPlaxa = this.offeredPlaxas[0];
+        this._updateTagsSelector();
+      }
+    } else {
+      this.loadError = answer.failure.message;
+    }
+    this._refreshIsFormValid();
+  }
+
+  retry(): Promise<void> {
+    this.ready = this._init();
+    return this.ready;
+  }
+
+  get offeredPlaxaNames(): string[] {
+    return this.offeredPlaxas.map((plaxa) => plaxa.name);
+  }
+  get offeredTagNames(): string[] {
+    return this.offeredTags.map((tag) => tag.internalName);
+  }
+
+  private _updateTagsSelector(): void {
+    this.selectedTag = undefined;
+    this.offeredTags = [];
+    const code = this.selectedPlaxa?.code;
+    for (const entry of this.categoriesByPlaxa) {
+      const tags = code === undefined ? undefined : entry.get(code);
+      if (tags) this.offeredTags.push(...tags);
+    }
+    if (this.offeredTags.length === 1) this.selectedTag = this.offeredTags[0];
+  }
+
+  private _refreshIsFormValid(): void {
+    this.titleError = this.title.length < 3;
+    this.plaxaError = this.selectedPlaxa === undefined;
+    // A category is asked for only when the chosen Plaxa offers one.
+    this.tagError = this.offeredTags.length > 0 && this.selectedTag === undefined;
+    this.isFormValid =
+      within(this.title, 3, TITLE_LIMIT) &&
+      (this.description === '' || within(this.description, 5, DESCRIPTION_LIMIT)) &&
+      !this.plaxaError &&
+      !this.tagError;
+    this.notifyListeners();
+  }
+
+  changeSelectedPlaxa(plaxa: Plaxa): void {
+    this.selectedPlaxa = plaxa;
+    this._updateTagsSelector();
+    this._refreshIsFormValid();
+  }
+  changeSelectedTags(tag: Tag): void {
+    this.selectedTag = tag;
+    this._refreshIsFormValid();
+  }
+  changeTitle(text: string): void {
+    this.title = text;
+    this._refreshIsFormValid();
+  }
+  changeDescription(text: string): void {
+    this.description = text;
+    this._refreshIsFormValid();
+  }
+  onMultipleImagesSelected(images: PickedFile[]): void {
+    this.images = images;
+    this.notifyListeners();
+  }
+  addFile(files: readonly PickedFile[]): void {
+    this.attachments.push(...files);
+  }
+  deleteFile(): void {
+    this.attachments = [];
+  }
+
+  async publishContent(): Promise<Failure | undefined> {
+    const plaxa = this.selectedPlaxa;
+    if (plaxa === undefined || this.isPublishing) return undefined;
+    this.isPublishing = true;
+    this.notifyListeners();
+    const result = await this._steps.create(
+      new GlobalCommunityContentCreator({
+        title: this.title,
+        description: this.description,
+        images: this.images,
+        files: [...this.attachments],
+        tag: this.selectedTag?.uuid ?? '',
+        plaxa: plaxa.code,
+      }),
+    );
+    this.isPublishing = false;
+    if (result instanceof CreatingErrorResult) {
+      this.notifyListeners();
+      return result.failure;
+    }
+    this.state = { kind: 'finished', result };
+    this.notifyListeners();
+    return undefined;
+  }
+}

@@ -6,16 +6,6 @@ import { expect, test } from './support/demo';
 const notFound = 'Sorry, we did not find what you are looking for';
 
 /**
- * The placeholder of a route whose page is not built yet names the route. Its heading and name
- * appear only once the move's guards have settled, so this is also the wait for the move.
- */
-async function expectPlaceholder(page: Page, routeName: string): Promise<void> {
-  const top = topPage(page);
-  await expect(top.getByRole('heading', { name: notFound })).toBeVisible();
-  await expect(top.getByText(routeName, { exact: true })).toBeVisible();
-}
-
-/**
  * The top page is the route's, whether its page is built or still the placeholder (the home
  * page and the sign-in page are being built meanwhile).
  */
@@ -44,7 +34,7 @@ test('a deep link opens above home after one load of its Plaxa, and back leads h
   const requests = plaxaInfoRequests(page, 'town-hall');
   await page.goto('/a/town-hall/points-of-interest/7');
   await passOnBoarding(page);
-  await expectPlaceholder(page, '/a/:slug/points-of-interest/:id');
+  await expectTop(page, '/a/:slug/points-of-interest/:id');
   expect(pathOf(page)).toBe('/a/town-hall/points-of-interest/7');
   // The guard loads the Plaxa before the page shows, so the count is final here.
   expect(requests).toHaveLength(1);
@@ -60,12 +50,12 @@ test('a deep link opens above home after one load of its Plaxa, and back leads h
 test('a reload keeps the deep-linked page, and back still leads home', async ({ page }) => {
   await page.goto('/a/town-hall/points-of-interest/7');
   await passOnBoarding(page);
-  await expectPlaceholder(page, '/a/:slug/points-of-interest/:id');
+  await expectTop(page, '/a/:slug/points-of-interest/:id');
 
   await page.reload();
 
   await passOnBoarding(page);
-  await expectPlaceholder(page, '/a/:slug/points-of-interest/:id');
+  await expectTop(page, '/a/:slug/points-of-interest/:id');
   expect(pathOf(page)).toBe('/a/town-hall/points-of-interest/7');
   await expectAccessible(page);
 

@@ -977,6 +977,7 @@ export interface PlainMessages {
   noParkingZoneInSearch: string;
   noParkingZonesAvailable: string;
   noParticipants: string;
+  noPermissionToAccessArea: string;
   noPhoneDirectoryFound: string;
   noPointsOfInterestFound: string;
   noProjectsFound: string;

@@ -2456,6 +2456,10 @@ export class S {
     return text('noParticipants');
   }
 
+  get noPermissionToAccessArea(): string {
+    return text('noPermissionToAccessArea');
+  }
+
   get noPhoneDirectoryFound(): string {
     return text('noPhoneDirectoryFound');
   }

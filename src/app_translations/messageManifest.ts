@@ -1193,6 +1193,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'noParkingZoneInSearch', read: false },
   { key: 'noParkingZonesAvailable', read: true },
   { key: 'noParticipants', read: true },
+  { key: 'noPermissionToAccessArea', read: true },
   { key: 'noPhoneDirectoryFound', read: true },
   { key: 'noPointsOfInterestFound', read: true },
   { key: 'noProjectsFound', read: true },

@@ -1217,6 +1217,7 @@ const catalan = defineMessages('ca', () => ({
   noParkingZoneInSearch: 'There is no parking area matching this search...',
   noParkingZonesAvailable: "No hi ha zones d'aparcament disponibles",
   noParticipants: 'No hi ha participants',
+  noPermissionToAccessArea: 'No tens permís per accedir a aquesta àrea',
   noPhoneDirectoryFound: "No s'ha trobat cap directori telefònic",
   noPointsOfInterestFound: "No s'han trobat punts d'interès",
   noProjectsFound: "No s'han trobat projectes",

@@ -1206,6 +1206,7 @@ export default defineMessages('en', () => ({
   noParkingZoneInSearch: 'There is no parking area matching this search...',
   noParkingZonesAvailable: 'No parking areas available',
   noParticipants: 'There are no participants',
+  noPermissionToAccessArea: 'You do not have permission to access this area',
   noPhoneDirectoryFound: 'No telephone directory found',
   noPointsOfInterestFound: 'No points of interest have been found',
   noProjectsFound: 'No projects found',

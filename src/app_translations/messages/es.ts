@@ -1204,6 +1204,7 @@ export default defineMessages('es', () => ({
   noParkingZoneInSearch: 'There is no parking area matching this search...',
   noParkingZonesAvailable: 'No hay zonas de aparcamiento disponibles',
   noParticipants: 'No hay participantes',
+  noPermissionToAccessArea: 'No tienes permiso para acceder a esta área',
   noPhoneDirectoryFound: 'No se ha encontrado ningún directorio telefónico',
   noPointsOfInterestFound: 'No se han encontrado puntos de interés',
   noProjectsFound: 'No se han encontrado proyectos',

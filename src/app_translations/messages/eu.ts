@@ -1222,6 +1222,7 @@ export default defineMessages('eu', () => ({
   noParkingZoneInSearch: 'There is no parking area matching this search...',
   noParkingZonesAvailable: 'Ez dago aparkatzeko eremurik eskuragarri',
   noParticipants: 'Ez dago parte-hartzailerik',
+  noPermissionToAccessArea: 'Ez duzu eremu honetara sartzeko baimenik',
   noPhoneDirectoryFound: 'Ez da telefono-direktoriorik aurkitu',
   noPointsOfInterestFound: 'Ez da interesgunerik aurkitu',
   noProjectsFound: 'Ez da proiekturik aurkitu',

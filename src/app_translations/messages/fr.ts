@@ -1244,6 +1244,7 @@ export default defineMessages('fr', () => ({
   noParkingZoneInSearch: 'There is no parking area matching this search...',
   noParkingZonesAvailable: 'Aucune zone de stationnement disponible',
   noParticipants: "Il n'y a aucun participant",
+  noPermissionToAccessArea: "Vous n'avez pas l'autorisation d'accéder à cet espace",
   noPhoneDirectoryFound: 'Aucun annuaire téléphonique trouvé',
   noPointsOfInterestFound: "Aucun point d'intérêt n'a été trouvé",
   noProjectsFound: 'Aucun projet trouvé',

@@ -1207,6 +1207,7 @@ export default defineMessages('gl', () => ({
   noParkingZoneInSearch: 'There is no parking area matching this search...',
   noParkingZonesAvailable: 'Non hai zonas de aparcamento dispoñibles',
   noParticipants: 'Non hai participantes',
+  noPermissionToAccessArea: 'Non tes permiso para acceder a esta área',
   noPhoneDirectoryFound: 'Non se atopou ningún directorio telefónico',
   noPointsOfInterestFound: 'Non se atoparon puntos de interese',
   noProjectsFound: 'Non se atoparon proxectos',

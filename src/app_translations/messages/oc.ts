@@ -1265,6 +1265,7 @@ export default defineMessages('oc', () => ({
   noParkingZoneInSearch: "No hi ha cap zona d'aparcament que coincideixi amb aquesta cerca...",
   noParkingZonesAvailable: "Non i a zònes d'estacionament disponibles",
   noParticipants: 'Non i a participants',
+  noPermissionToAccessArea: "Avètz pas la permission d'accedir a aquesta zòna",
   noPhoneDirectoryFound: "Non s'a trobat cap directòri telefonic",
   noPointsOfInterestFound: "Non s'an trobat ponches d'interès",
   noProjectsFound: "Non s'an trobat projèctes",

@@ -1218,6 +1218,7 @@ export default defineMessages('pt', () => ({
   noParkingZoneInSearch: 'There is no parking area matching this search...',
   noParkingZonesAvailable: 'Não há zonas de estacionamento disponíveis',
   noParticipants: 'Não há participantes',
+  noPermissionToAccessArea: 'Não tem permissão para aceder a esta área',
   noPhoneDirectoryFound: 'Não foi encontrada nenhuma lista telefónica',
   noPointsOfInterestFound: 'Não foram encontrados pontos de interesse',
   noProjectsFound: 'Não foram encontrados projetos',

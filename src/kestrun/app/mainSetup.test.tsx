@@ -51,8 +51,9 @@ describe('mainSetup', () => {
     expect(order).toEqual(['firebase', 'push']);
     openDatabase();
     expect(order).toEqual(['firebase', 'push', 'ready']);
-    // The 24 entries, the device calendar and the encrypted store shared with the civic module.
-    expect(target.registrations()).toHaveLength(26);
+    // The 24 entries, the device calendar, the encrypted store the civic module shares and the
+    // management panel's address.
+    expect(target.registrations()).toHaveLength(27);
   });
 
   it('opens the database a while after the first view unless a reader asked first', async () => {

@@ -22,11 +22,12 @@ describe('setupLocator', () => {
   });
 
   // The 24 entries and the device calendar, plus the one encrypted store that the civic module
-  // shares with the data layer.
-  it('registers the 25 entries in their order, with their kinds', () => {
+  // shares with the data layer, and the management panel's address.
+  it('registers the 26 entries in their order, with their kinds', () => {
     const { target } = setUp();
     expect(target.registrations().map((r) => [r.name, r.kind])).toEqual([
       ['webAppHost', 'singleton'],
+      ['panelHost', 'singleton'],
       ['AuthManager', 'lazySingleton'],
       ['NavigationHandler', 'lazySingleton'],
       ['RemoteDataSource', 'lazySingleton'],

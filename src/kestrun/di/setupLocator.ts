@@ -35,6 +35,7 @@ import {
   remoteDataSourceToken,
   storageDataSourceToken,
   uiKitActionsToken,
+  PANEL_HOST_NAME,
   WEB_APP_HOST_NAME,
 } from './tokens';
 
@@ -64,6 +65,7 @@ export function setupLocator(environment: Environment, options: SetupLocatorOpti
   const sharedDeviceStorage = () => (deviceStorage ??= adapters.deviceStorage());
 
   l.registerSingleton<string>(WEB_APP_HOST_NAME, environment.webAppHost);
+  l.registerSingleton<string>(PANEL_HOST_NAME, environment.panelHost);
   l.registerLazySingleton(AuthManager, () => new AuthManager());
   l.registerLazySingleton(navigationHandlerToken, options.navigationHandler ?? noNavigationHandler);
   l.registerLazySingleton(remoteDataSourceToken, (g) => {

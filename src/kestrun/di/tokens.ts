@@ -29,3 +29,6 @@ export const deviceCalendarToken = new Token<DeviceCalendar>('DeviceCalendar');
 
 /** The named string of the public web application's base URL. */
 export const WEB_APP_HOST_NAME = 'webAppHost';
+
+/** The named string of the management panel's base URL. */
+export const PANEL_HOST_NAME = 'panelHost';

@@ -377,6 +377,12 @@ describe('moves on the stack', () => {
     expect(locations(nav)).toEqual(stack);
   });
 
+  it('sends a signed-out link to the global post form to "/login"', async () => {
+    const { router, nav } = createTestRouter({ url: '/global/content-creation', signedIn: false });
+    await router.start();
+    expect(locations(nav)).toEqual(['/', '/login']);
+  });
+
   it('sends a signed-out deep link to a sign-in route to "/login" without a Plaxa request', async () => {
     const { router, nav, getPlaxaByCode } = createTestRouter({
       url: '/a/town-hall/content-creation',
@@ -414,7 +420,7 @@ describe('moves on the stack', () => {
 
 describe('the router view', () => {
   it('shows a route without its page as the unknown page naming it, and leaves it', async () => {
-    const { router, nav } = createTestRouter({ url: '/a/town-hall/points-of-interest/7' });
+    const { router, nav } = createTestRouter({ url: '/clean-points-deliveries' });
     await router.start();
     render(
       <SProvider>
@@ -422,11 +428,11 @@ describe('the router view', () => {
       </SProvider>,
     );
     // The table of pages other than home loads apart, so the unknown page comes a moment later.
-    const top = await screen.findByText('/a/:slug/points-of-interest/:id');
+    const top = await screen.findByText('/clean-points-deliveries');
     expect(top).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Go to home' }));
     await vi.waitFor(() => expect(locations(nav)).toEqual(['/']));
-    expect(screen.queryByText('/a/:slug/points-of-interest/:id')).toBeNull();
+    expect(screen.queryByText('/clean-points-deliveries')).toBeNull();
   });
 
   it('builds a plugged page from its reader, and an unknown location from nothing', async () => {

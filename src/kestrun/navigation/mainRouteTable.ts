@@ -48,6 +48,7 @@ export interface RouteRow {
 export interface StateGuards {
   readonly plaxaRedirect: Guard;
   readonly plaxaLoginRedirect: Guard;
+  readonly loginRedirect: Guard;
 }
 
 type Options = Omit<RouteRow, 'template' | 'children'>;
@@ -63,7 +64,11 @@ const toHome = '/';
  * Every route of the app in the order the router tries them. A parent's guard also guards the
  * routes below it, and runs first.
  */
-export function mainRouteTable({ plaxaRedirect, plaxaLoginRedirect }: StateGuards): RouteRow[] {
+export function mainRouteTable({
+  plaxaRedirect,
+  plaxaLoginRedirect,
+  loginRedirect,
+}: StateGuards): RouteRow[] {
   const plaxa = { guard: plaxaRedirect };
   const login = { guard: plaxaLoginRedirect };
   // A page built only from its extra: without it, the Plaxa's home, before anything is loaded.
@@ -215,7 +220,8 @@ export function mainRouteTable({ plaxaRedirect, plaxaLoginRedirect }: StateGuard
     row('/user-content'),
     row('/community-guidelines'),
     row('/global-search'),
-    row(P.globalContentCreation),
+    // The global post form is for signed-in users only, like the Plaxa creation forms.
+    row(P.globalContentCreation, { guard: loginRedirect }),
     row('/what-to-do', { ...unnamed, ...extra(isKind(Plaxa), toHome) }),
     row('/user-community-content/:id'),
     row('/form-filled-successfully', { ...unnamed, ...extra(isKind(Plaxa), toHome) }),

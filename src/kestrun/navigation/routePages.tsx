@@ -211,6 +211,13 @@ const SpaceReservationRedirectPage = lazy(
   () => import('../pages/space_reservations/SpaceReservationRedirectPage'),
 );
 
+const ContentCreationPage = lazy(
+  () => import('../pages/plaxa/content_creation/ContentCreationPage'),
+);
+const ContentCreationFinishedPage = lazy(
+  () => import('../pages/plaxa/content_creation/ContentCreationFinishedPage'),
+);
+
 /**
  * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
  * line here, with its component behind `React.lazy`. A route not listed shows `UnknownPage` with
@@ -389,4 +396,6 @@ export const routePages: RoutePages = {
   '/a/:slug/clean-points/more-info/:id': ({ plaxa, id }) => <MoreInfoPage plaxa={plaxa} id={id} />,
   '/select-parking-control': () => <SelectParkingControlPage />,
   '/validate-qr-code': () => <ValidateQRActionPage />,
+  '/a/:slug/content-creation': ({ plaxa }) => <ContentCreationPage plaxa={plaxa} />,
+  '/a/:slug/content-creation/finished': () => <ContentCreationFinishedPage />,
 };

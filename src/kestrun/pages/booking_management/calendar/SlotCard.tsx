@@ -21,7 +21,7 @@ export interface SlotCardProps extends SlotCardInput {
   readonly onBook: (items: readonly CartItem[]) => Promise<unknown>;
 }
 
-const GREY = '#808080';
+const GREY = AppColors.readable.grey;
 
 /**
  * The chosen hour's card. Its answers live in its own model, made when the card mounts; the page

@@ -212,6 +212,9 @@ const BookingManagementServiceSelectorPage = lazy(
 const BookingManagementSubserviceSelectorPage = lazy(
   () => import('../pages/booking_management/BookingManagementSubserviceSelectorPage'),
 );
+const BookingManagementCalendarPage = lazy(
+  () => import('../pages/booking_management/calendar/BookingManagementCalendarPage'),
+);
 const BookingManagementServiceInfoPage = lazy(
   () => import('../pages/booking_management/BookingManagementServiceInfoPage'),
 );
@@ -397,6 +400,9 @@ export const routePages: RoutePages = {
   '/booking': ({ plaxa }) => <BookingManagementServiceSelectorPage plaxa={plaxa} />,
   '/a/:slug/booking/subservices/:id': ({ plaxa, id }) => (
     <BookingManagementSubserviceSelectorPage plaxa={plaxa} id={id} />
+  ),
+  '/a/:slug/booking/calendar/:id': ({ plaxa, id }) => (
+    <BookingManagementCalendarPage plaxa={plaxa} id={id} />
   ),
   '/a/:slug/booking/:id': ({ service }) => <BookingManagementServiceInfoPage service={service} />,
   '/a/:slug/space-reservations': ({ plaxa, title }) => (

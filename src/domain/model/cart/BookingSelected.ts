@@ -1,4 +1,5 @@
 import type { DateTime } from '@/foundation/DateTime';
+import { round2 } from '@/foundation/numbers';
 import type { BookingManagementPriceOption } from '../booking/BookingManagementPriceOption';
 import type { BookingManagementServiceDetails } from '../booking/BookingManagementServiceDetails';
 import type { BookingManagementSlot } from '../booking/BookingManagementSlot';
@@ -24,7 +25,7 @@ export interface BookingSelectedInit {
 
 /** One booked slot of a bookable service; it goes to a checkout of its own. */
 export class BookingSelected extends CartItem {
-  /** The service's tax rate, as a whole number. */
+  /** The service's tax rate in percent, fractions kept (10.5). */
   readonly taxes: number;
   readonly slot: BookingManagementSlot;
   readonly price: number;
@@ -43,7 +44,7 @@ export class BookingSelected extends CartItem {
 
   constructor(init: BookingSelectedInit) {
     super();
-    this.taxes = Math.trunc(init.taxes);
+    this.taxes = init.taxes;
     this.slot = init.slot;
     this.price = init.price;
     this.priceOption = init.priceOption;
@@ -87,6 +88,14 @@ export class BookingSelected extends CartItem {
 
   updateQuantity(quantity: number): void {
     this.attendees = quantity;
+  }
+
+  /**
+   * The price already holds every person of a per-person service, so the people are not
+   * counted again; the quantity only tells how many come.
+   */
+  override getTotal(): number {
+    return round2(this.price);
   }
 
   /**

@@ -124,7 +124,7 @@ describe('cart totals', () => {
     ],
     ['a donation of 10 at 21 %', () => DonationSelected.from(content(), [], 10), 10, 8.26],
     ['a recharge of 2 at 20.005', () => bond(20.005, 2), 40.01, 36.37],
-    ['a booking of 2 at 15', () => booking('Court'), 30, 24.79],
+    ['a booking of 2 at 15 is priced for all its people', () => booking('Court'), 15, 12.33],
   ])('%s', (_case, make, total, base) => {
     const item = make();
     expect(item.getTotal()).toBe(total);
@@ -203,7 +203,7 @@ describe('cart item answers', () => {
     slot.updateQuantity(5);
     expect([slot.getQuantity(), slot.getTaxes(), slot.getCurrency(), slot.getPlaxa()]).toEqual([
       5,
-      21,
+      21.7,
       '€',
       plaxa,
     ]);

@@ -55,10 +55,13 @@ interface SectionLook {
   readonly chipText: string;
 }
 
+// The red and green of the sections take readable shades of their hue: the lighter ones fail the
+// contrast check on their pale headers and under white text.
+const READABLE_RED = '#BD1F17';
 const EXCEEDED: SectionLook = {
   header: argbToCss(withOpacity(0xffe1251b, 0.1)),
-  accent: argbToCss(0xffe1251b),
-  chip: argbToCss(withOpacity(0xffe1251b, 0.7)),
+  accent: READABLE_RED,
+  chip: READABLE_RED,
   chipText: '#FFFFFF',
 };
 const SANCTIONED: SectionLook = {
@@ -69,7 +72,7 @@ const SANCTIONED: SectionLook = {
 };
 const CORRECT: SectionLook = {
   header: argbToCss(0xffe6f6f5),
-  accent: argbToCss(0xff00af9a),
+  accent: '#007565',
   chip: argbToCss(0xffc8e7e3),
   chipText: argbToCss(0xff23544c),
 };

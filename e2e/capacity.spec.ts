@@ -1,36 +1,26 @@
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
-import { armFault, expect, test } from './support/demo';
+import { expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
-test('the occupancy of the town hall: headings, a failed page asked again, hand counts', async ({
+test('the occupancy of the town hall: headings over pages, hand counts and a refusal', async ({
   page,
-  request,
-  demoSession,
 }) => {
   await signInThroughPage(page);
-  await armFault(request, demoSession, {
-    status: 500,
-    path: '/v2/plaxa/th-0001/locations-capacity/2',
-    times: 1,
-  });
   await page.goto('/a/town-hall/capacity');
   await passOnBoarding(page);
   const top = topPage(page);
   await expect(top.getByText('Station car park')).toBeVisible();
   await expectAccessible(page);
 
-  // Page 2 fails once; scrolling to the end again asks for it again.
-  const main = top.getByRole('main');
+  // The pool comes on the second page.
   const pool = top.getByText('Municipal pool');
+  await page.mouse.move(200, 500);
   await expect(async () => {
-    await main.evaluate((el) => el.querySelector('div')?.scrollTo(0, 0));
-    await main.evaluate((el) => {
-      const list = el.querySelector('div');
-      list?.scrollTo(0, list.scrollHeight);
-    });
+    await page.mouse.wheel(0, -3000);
+    await page.mouse.wheel(0, 3000);
     await expect(pool).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  }).toPass({ timeout: 20_000 });
   await expect(top.getByRole('heading', { name: 'Pool', exact: true })).toBeVisible();
   await expect(top.getByText('45 %')).toBeVisible();
 

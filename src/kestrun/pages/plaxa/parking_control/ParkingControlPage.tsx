@@ -349,7 +349,7 @@ function RegisterList({
       aria-label={title}
       sx={{ bgcolor: argbToCss(0xfff3f4f6), borderRadius: '12px', p: '8px', mb: '16px' }}
     >
-      <CardDefault color={look.header} elevation={0}>
+      <CardDefault color={look.header} elevation={0} expand>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', color: look.accent }}>
           <AppIcon code={VEHICLE_ICON} color={look.accent} />
           <Typography component="h2" sx={{ fontWeight: 700, color: look.accent }}>
@@ -364,7 +364,7 @@ function RegisterList({
           return (
             <Box component="li" key={entry.parkingId}>
               {index > 0 && <Divider />}
-              <CardDefault elevation={0}>
+              <CardDefault elevation={0} expand>
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
                   <Typography sx={{ fontWeight: 600, flex: 1 }}>
                     {entry.parkedVehicle.vehicleType.name}

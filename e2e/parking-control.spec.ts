@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
-import { expect, test } from './support/demo';
+import { armFault, expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
 test("the inspector's areas; one opens its Plaxa's control on that area", async ({ page }) => {
@@ -34,4 +34,74 @@ test("the validator's actions open their scanners", async ({ page }) => {
   await topPage(page).getByText("Validació d'entrades").click();
   // The older ticket scanner belongs to the civic core module, not built yet.
   await expect(topPage(page).getByText('TicketingQrScanPage')).toBeVisible();
+});
+
+test('the register searched by plate, and a plate not in it sanctioned', async ({ page }) => {
+  await signInThroughPage(page);
+  await page.goto('/a/town-hall/parking-control');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top.getByText('1234ABC')).toBeVisible();
+  await expect(top.getByRole('region', { name: 'Sanctioned vehicles' })).toContainText('4857BXZ');
+  await expect(top.getByRole('region', { name: 'Vehicles parked correctly' })).toContainText(
+    '7788KLM',
+  );
+  await expectAccessible(page);
+
+  const plate = top.getByRole('textbox', { name: 'Check license plate' });
+  await plate.fill('34a');
+  await expect(top.getByText('1234ABC')).toBeVisible();
+  await expect(top.getByText('7788KLM')).toBeHidden();
+  await plate.fill('9999XYZ');
+  await expect(
+    top.getByText('There is no vehicle registered with this license plate'),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await top.getByRole('button', { name: 'I proceed to sanction' }).click();
+  await expect(
+    top.getByText('Do you confirm that you are going to proceed with sanctioning the vehicle?'),
+  ).toBeVisible();
+  await top.getByRole('button', { name: 'Yes, I proceed to sanction' }).click();
+  await expect(top.getByText('Vehicle registered as sanctioned')).toBeVisible();
+  await expectAccessible(page);
+  await top.getByRole('button', { name: 'Continue' }).click();
+  await expect(top.getByRole('textbox', { name: 'Check license plate' })).toHaveValue('');
+  await expect(top.getByRole('region', { name: 'Sanctioned vehicles' })).toContainText('9999XYZ');
+  await expect(top.getByText('7788KLM')).toBeVisible();
+});
+
+test('a refused sanction shows its message; opened again, the sanction goes through', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await signInThroughPage(page);
+  await page.goto('/a/town-hall/parking-control');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await armFault(request, demoSession, {
+    status: 409,
+    body: { message: 'Aquest vehicle ja té una sanció oberta' },
+    path: '/v2/plaxa/town-hall/parking/admin/sanctioned',
+    times: 1,
+  });
+  await top
+    .getByRole('region', { name: 'Vehicles with exceeded limit' })
+    .getByText('Sanction')
+    .first()
+    .click();
+  await top.getByRole('button', { name: 'Yes, I proceed to sanction' }).click();
+  await expect(top.getByText('Aquest vehicle ja té una sanció oberta')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.reload();
+  await passOnBoarding(page);
+  const again = topPage(page);
+  await again
+    .getByRole('region', { name: 'Vehicles with exceeded limit' })
+    .getByText('Sanction')
+    .first()
+    .click();
+  await again.getByRole('button', { name: 'Yes, I proceed to sanction' }).click();
+  await expect(again.getByText('Vehicle registered as sanctioned')).toBeVisible();
 });

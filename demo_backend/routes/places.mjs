@@ -354,7 +354,10 @@ function updateOccupancy(req, code) {
   const sum = countOf(body.sum);
   const subtract = countOf(body.subtract);
   if (sum === undefined || subtract === undefined) return invalid('Counts must be whole numbers');
-  place.occupied = Math.max(0, Math.min(place.capacity, place.occupied + sum - subtract));
+  const occupied = place.occupied + sum - subtract;
+  if (occupied < 0)
+    return { status: 422, json: { message: 'No hi pot haver menys de 0 persones.' } };
+  place.occupied = Math.min(place.capacity, occupied);
   return answer(req, placeWire(req, place));
 }
 

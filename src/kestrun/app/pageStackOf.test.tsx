@@ -9,6 +9,10 @@ import { createTestRouter } from '../navigation/testing/createTestRouter';
 import { MyNavObserver, stackObserverFor } from './MyNavObserver';
 import { pageStackOf } from './pageStackOf';
 
+// A route whose page is not built yet, as opened and as named.
+const UNBUILT = '/a/town-hall/proposal-collection-summary';
+const UNBUILT_NAME = '/a/:slug/proposal-collection-summary';
+
 async function opened(url: string) {
   const analytics = new FakeAnalyticsProvider();
   const setup = createTestRouter({
@@ -37,7 +41,7 @@ describe('the civic page stack over the router', () => {
   afterEach(() => logs.restore());
 
   it('opens a page not built yet as the unknown page naming it, with no address and no view', async () => {
-    const { router, nav, history, analytics, stack } = await opened('/capacity');
+    const { router, nav, history, analytics, stack } = await opened(UNBUILT);
 
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
@@ -46,21 +50,21 @@ describe('the civic page stack over the router', () => {
     });
 
     expect(screen.getByText('DigitalCleaningPointInfoPage')).toBeVisible();
-    expect(screen.queryByText('/capacity')).not.toBeVisible();
-    expect(history.currentLocation()).toBe('/capacity');
+    expect(screen.queryByText(UNBUILT_NAME)).not.toBeVisible();
+    expect(history.currentLocation()).toBe(UNBUILT);
     expect(analytics.log.argsOf('setCurrentScreen')).toEqual([]);
 
     await act(async () => {
       await nav.pop({ done: true });
     });
     await expect(result).resolves.toEqual({ done: true });
-    expect(screen.getByText('/capacity')).toBeVisible();
-    expect(analytics.log.argsOf('setCurrentScreen')).toEqual([['/capacity', '/capacity']]);
+    expect(screen.getByText(UNBUILT_NAME)).toBeVisible();
+    expect(analytics.log.argsOf('setCurrentScreen')).toEqual([[UNBUILT_NAME, UNBUILT]]);
     router.dispose();
   });
 
   it('goes back to the page that opened it', async () => {
-    const { router, nav, stack } = await opened('/capacity');
+    const { router, nav, stack } = await opened(UNBUILT);
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
       result = RoutingManager.redirectToDigitalCleanLivingPlaceForm(stack);
@@ -71,7 +75,7 @@ describe('the civic page stack over the router', () => {
 
     await expect(result).resolves.toBeUndefined();
     await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
-    expect(nav.top?.name).toBe('/capacity');
+    expect(nav.top?.name).toBe(UNBUILT_NAME);
     router.dispose();
   });
 
@@ -81,7 +85,7 @@ describe('the civic page stack over the router', () => {
     async () => {
       // Its chunk is loaded ahead, so that the wait below is for the page and not the transform.
       await import('@/tramun/presentation/pages/profile_settings/ProfileSettingsSelectLanguagePage');
-      const { router, nav, stack, history } = await opened('/capacity');
+      const { router, nav, stack, history } = await opened(UNBUILT);
       let result: Promise<unknown> = Promise.resolve();
       await act(async () => {
         result = RoutingManager.redirectToProfileSettingsSelectLanguagePage(stack, 'Language');
@@ -92,7 +96,7 @@ describe('the civic page stack over the router', () => {
       expect(
         await screen.findByRole('button', { name: 'Català' }, { timeout: 5000 }),
       ).toBeVisible();
-      expect(history.currentLocation()).toBe('/capacity');
+      expect(history.currentLocation()).toBe(UNBUILT);
       await act(async () => {
         await nav.pop();
       });

@@ -170,6 +170,10 @@ const MoreInfoPage = lazy(() => import('../pages/plaxa/clean_points/more_info/Mo
 const SelectParkingControlPage = lazy(
   () => import('../pages/plaxa/parking_control/SelectParkingControlPage'),
 );
+const ParkingControlPage = lazy(() => import('../pages/plaxa/parking_control/ParkingControlPage'));
+const LocationsCapacityPage = lazy(
+  () => import('../pages/plaxa/locations_capacity/LocationsCapacityPage'),
+);
 const ValidateQRActionPage = lazy(
   () => import('../pages/plaxa/validate_qr_code/ValidateQRActionPage'),
 );
@@ -330,6 +334,11 @@ export const routePages: RoutePages = {
   '/a/:slug/parking': ({ plaxa }) => <ParkingPage plaxa={plaxa} />,
   '/parking-details': () => <ParkingPage plaxa={undefined} />,
   '/a/:slug/parking-zones': ({ plaxa }) => <ParkingZonesPage plaxa={plaxa} />,
+  '/a/:slug/parking-control': ({ plaxa, zone }) => (
+    <ParkingControlPage plaxa={plaxa} zoneId={zone} />
+  ),
+  '/a/:slug/capacity': ({ plaxa }) => <LocationsCapacityPage plaxa={plaxa} />,
+  '/capacity': () => <LocationsCapacityPage plaxa={undefined} />,
   '/parking': () => <ParkingZonesPage plaxa={undefined} />,
   '/settings/my-vehicles': () => <MyVehiclesPage />,
   '/what-to-do': ({ plaxa }) => <ScaffoldPlaxaWhatToDoPage plaxa={plaxa} />,

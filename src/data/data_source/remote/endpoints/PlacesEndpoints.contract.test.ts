@@ -129,16 +129,19 @@ describe('places against the demo back end', () => {
 
   it('pages the occupancy and counts people in and out', async () => {
     const remote = source();
-    const first = valueOf(await remote.getLocationsCapacity('th-0001', 0));
-    const second = valueOf(await remote.getLocationsCapacity('th-0001', 1));
-    expect([first.length, second.length]).toEqual([2, 1]);
-    const pool = first.find((p) => p.hasUserAccessControllerRole);
-    expect(pool?.chart.occupiedPercentage).toBe(72);
+    const pages = [];
+    for (let page = 0; page < 4; page++)
+      pages.push(valueOf(await remote.getLocationsCapacity('th-0001', page)));
+    expect(pages.map((p) => p.length)).toEqual([2, 2, 1, 0]);
+    const pool = pages.flat().find((p) => p.hasUserAccessControllerRole);
+    expect(pool?.chart.occupiedPercentage).toBe(45);
     expect(
       await remote.updateLocationCapacity('th-0001', pool?.id ?? '', 10, undefined),
     ).toBeUndefined();
     const after = valueOf(await remote.getGlobalLocationsCapacity()).find((p) => p.id === pool?.id);
-    expect(after?.chart.occupiedPlaces).toBe('192');
+    expect(after?.chart.occupiedPlaces).toBe('120');
+    const below = await remote.updateLocationCapacity('th-0001', pool?.id ?? '', undefined, 900);
+    expect(below?.message).toBe('No hi pot haver menys de 0 persones.');
     expect(await remote.updateLocationCapacity('th-0001', '802', 1, undefined)).toBeInstanceOf(
       ApiError,
     );
@@ -210,7 +213,7 @@ describe('parking against the demo back end', () => {
       register.sanctionedVehicles.length,
       register.endDateNotExceededVehicles.length,
       register.endDateExceededVehicles.length,
-    ]).toEqual([1, 1, 2]);
+    ]).toEqual([2, 2, 3]);
     const exceeded = register.endDateExceededVehicles[0]?.parkingId;
     const after = valueOf(
       await remote.sanctionVehicle('town-hall', exceeded, undefined, undefined),
@@ -219,7 +222,7 @@ describe('parking against the demo back end', () => {
     const byPlate = valueOf(
       await remote.sanctionVehicle('town-hall', undefined, 'pz-centre', '0000 ZZZ'),
     );
-    expect(byPlate.sanctionedVehicles).toHaveLength(3);
+    expect(byPlate.sanctionedVehicles).toHaveLength(4);
   });
 
   it('registers, chooses and deletes vehicles', async () => {
@@ -241,7 +244,11 @@ describe('clean points against the demo back end', () => {
   it("serves the clean points and takes an operator's validation with a photo", async () => {
     const remote = source();
     const points = valueOf(await remote.getCleanPointsPlaces('th-0001'));
-    expect(points.map((p) => p.images)).toEqual([[expect.stringContaining('deixalleria-riu')], [], []]);
+    expect(points.map((p) => p.images)).toEqual([
+      [expect.stringContaining('deixalleria-riu')],
+      [],
+      [],
+    ]);
     expect(valueOf(await remote.getGlobalCleanPoints()).map((g) => g.plaxa?.code)).toEqual([
       'th-0001',
       'makers-market',

@@ -1,0 +1,255 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { latestOnly, type LatestOnlyFunction } from '@/foundation/latestOnly';
+import type { Result } from '@/domain/model/Result';
+import type { ParkingRegister } from '@/domain/model/parking/ParkingRegister';
+import type { ParkingZone } from '@/domain/model/parking/ParkingZone';
+import { ParkingZoneRegister } from '@/domain/model/parking/ParkingZoneRegister';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type {
+  GetAssignedParkingZonesUseCase,
+  GetParkingZoneRegisterUseCase,
+  SanctionVehicleUseCase,
+} from '@/domain/use_case/ParkingUseCases';
+import { PanelController } from '@/ui_kit/panel/PanelController';
+
+export abstract class ParkingControlState {}
+export class InitialState extends ParkingControlState {}
+export class LoadedParkingZonesState extends ParkingControlState {
+  constructor(readonly zones: readonly ParkingZone[]) {
+    super();
+  }
+}
+/** No area is assigned to the inspector. */
+export class EmptyZonesState extends ParkingControlState {}
+export class SanctionedVehicleState extends ParkingControlState {}
+export class ErrorState extends ParkingControlState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export abstract class ParkingRegisterState {}
+export class InitialParkingRegisterState extends ParkingRegisterState {}
+export class LoadingParkingRegisterState extends ParkingRegisterState {}
+export class LoadedParkingZoneRegisterState extends ParkingRegisterState {
+  constructor(readonly register: ParkingZoneRegister) {
+    super();
+  }
+}
+export class NotFoundParkingRegisterState extends ParkingRegisterState {}
+
+export interface ParkingControlUseCases {
+  readonly getAssignedParkingZones: GetAssignedParkingZonesUseCase;
+  readonly getParkingZoneRegister: GetParkingZoneRegisterUseCase;
+  readonly sanctionVehicle: SanctionVehicleUseCase;
+}
+
+/** Entries whose plate holds the text, any letter case, in their order. */
+export function searchPlateInRegister(
+  list: readonly ParkingRegister[],
+  text: string,
+): ParkingRegister[] {
+  const needle = text.toUpperCase();
+  return list.filter((entry) => entry.parkedVehicle.plate.toUpperCase().includes(needle));
+}
+
+/** The inspector's control of one Plaxa: assigned areas, an area's register, sanctions. */
+export class ParkingControlManager extends ChangeNotifier {
+  readonly panelController = new PanelController();
+  private _isPanelOpen = false;
+  private _state: ParkingControlState = new InitialState();
+  private _registerState: ParkingRegisterState = new InitialParkingRegisterState();
+  private _isSending = false;
+  private _isRegisterLoaded = false;
+  private _canChooseZone = true;
+  private _parkingZoneRegister = new ParkingZoneRegister();
+  private _parkingId = '';
+  /** How the open panel was reached: a listed vehicle's chip, or the not-found view. */
+  private _sanctionFromList = false;
+  private _selectedZone: ParkingZone | undefined;
+  private _assignedZones: readonly ParkingZone[] = [];
+  private _searchedPlate = '';
+  /** Grows each time the control view comes back, so the plate field starts empty. */
+  private _viewGeneration = 0;
+  private readonly _loadRegister: LatestOnlyFunction<[ParkingZone], Result<ParkingZoneRegister>>;
+
+  constructor(
+    private readonly _useCases: ParkingControlUseCases,
+    readonly plaxa: Plaxa,
+    readonly zoneId: string,
+  ) {
+    super();
+    this._loadRegister = latestOnly((zone: ParkingZone) =>
+      this._useCases.getParkingZoneRegister.invoke(this._address, zone.id),
+    );
+    void this.loadParkingZonesList();
+  }
+
+  /** Register and sanction requests go by slug, by code for a Plaxa without one. */
+  private get _address(): string {
+    return this.plaxa.slug || this.plaxa.code;
+  }
+
+  get state(): ParkingControlState {
+    return this._state;
+  }
+  get registerState(): ParkingRegisterState {
+    return this._registerState;
+  }
+  get isPanelOpen(): boolean {
+    return this._isPanelOpen;
+  }
+  get isSending(): boolean {
+    return this._isSending;
+  }
+  get isRegisterLoaded(): boolean {
+    return this._isRegisterLoaded;
+  }
+  get canChooseZone(): boolean {
+    return this._canChooseZone;
+  }
+  get selectedZone(): ParkingZone | undefined {
+    return this._selectedZone;
+  }
+  get assignedZones(): readonly ParkingZone[] {
+    return this._assignedZones;
+  }
+  get searchedPlate(): string {
+    return this._searchedPlate;
+  }
+  get viewGeneration(): number {
+    return this._viewGeneration;
+  }
+
+  async loadParkingZonesList(): Promise<void> {
+    const result = await this._useCases.getAssignedParkingZones.invoke(this.plaxa.code);
+    if (this.isDisposed) return;
+    if (!result.ok) {
+      this._state = new ErrorState(result.failure.message);
+    } else {
+      const zones = result.value;
+      this._isSending = false;
+      this._assignedZones = zones;
+      this._canChooseZone = zones.length !== 1;
+      const first = (this.zoneId && zones.find((z) => z.id === this.zoneId)) || zones[0];
+      if (first === undefined) {
+        this._state = new EmptyZonesState();
+      } else {
+        this._state = new LoadedParkingZonesState(zones);
+        this._selectedZone = first;
+        void this.loadParkingZoneRegister(first);
+      }
+    }
+    this.notifyListeners();
+  }
+
+  async loadParkingZoneRegister(zone: ParkingZone): Promise<void> {
+    this._selectedZone = zone;
+    this._registerState = new LoadingParkingRegisterState();
+    this.notifyListeners();
+    const latest = await this._loadRegister(zone);
+    if (latest.stale || this.isDisposed) return;
+    const result = latest.value;
+    if (result.ok) {
+      this._isRegisterLoaded = true;
+      this._isSending = false;
+      this._parkingZoneRegister = result.value;
+      this._registerState = new LoadedParkingZoneRegisterState(result.value);
+    } else {
+      this._state = new ErrorState(result.failure.message);
+    }
+    this.notifyListeners();
+  }
+
+  checkPlate(text: string): void {
+    const full = this._parkingZoneRegister;
+    if (text === '') {
+      this._searchedPlate = '';
+      this._registerState = new LoadedParkingZoneRegisterState(full);
+    } else {
+      const found = new ParkingZoneRegister({
+        sanctionedVehicles: searchPlateInRegister(full.sanctionedVehicles, text),
+        endDateNotExceededVehicles: searchPlateInRegister(full.endDateNotExceededVehicles, text),
+        endDateExceededVehicles: searchPlateInRegister(full.endDateExceededVehicles, text),
+      });
+      const any =
+        found.sanctionedVehicles.length +
+          found.endDateNotExceededVehicles.length +
+          found.endDateExceededVehicles.length >
+        0;
+      this._searchedPlate = any ? '' : text;
+      this._registerState = any
+        ? new LoadedParkingZoneRegisterState(found)
+        : new NotFoundParkingRegisterState();
+    }
+    this.notifyListeners();
+  }
+
+  isValidPlate(): boolean {
+    const length = [...this._searchedPlate].length;
+    return length >= 6 && length <= 8;
+  }
+
+  /** The "Sanction" chip of a listed vehicle past its time. */
+  openSanctionForVehicle(parkingId: string): void {
+    this._parkingId = parkingId;
+    this._sanctionFromList = true;
+    this.panelController.open();
+  }
+
+  /** The not-found view's button, for the plate searched. */
+  openSanctionForPlate(): void {
+    if (!this.isValidPlate()) return;
+    this._sanctionFromList = false;
+    this.panelController.open();
+  }
+
+  closePanel(): void {
+    this.panelController.close();
+  }
+
+  /** The sheet reports where it stands. */
+  setPanelOpen(open: boolean): void {
+    if (this._isPanelOpen === open) return;
+    this._isPanelOpen = open;
+    this.notifyListeners();
+  }
+
+  async sanctionVehicle(): Promise<void> {
+    if (this._isSending) return;
+    this._isSending = true;
+    this.notifyListeners();
+    const result = this._sanctionFromList
+      ? await this._useCases.sanctionVehicle.invoke(this._address, { parkingId: this._parkingId })
+      : await this._useCases.sanctionVehicle.invoke(this._address, {
+          plaxaLocationId: this._selectedZone?.id ?? '',
+          plate: this._searchedPlate,
+        });
+    if (this.isDisposed) return;
+    this._isSending = false;
+    if (result.ok) {
+      this._isRegisterLoaded = true;
+      this._parkingZoneRegister = result.value;
+      this._searchedPlate = '';
+      this._registerState = new LoadedParkingZoneRegisterState(result.value);
+      this._state = new SanctionedVehicleState();
+      this.panelController.close();
+      this._isPanelOpen = false;
+    } else {
+      this._state = new ErrorState(result.failure.message);
+    }
+    this.notifyListeners();
+  }
+
+  closePopUp(): void {
+    this._viewGeneration++;
+    this._state = new LoadedParkingZonesState(this._assignedZones);
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this._loadRegister.cancel();
+    this.panelController.dispose();
+    super.dispose();
+  }
+}

@@ -83,7 +83,7 @@ test('S has exactly one accessor per read key: a getter for a plain text, a meth
     return e.formatter === undefined ? d?.get === undefined : typeof d?.value !== 'function';
   });
   expect(wrong.map((e) => e.key)).toEqual([]);
-  expect(read).toHaveLength(1192);
+  expect(read).toHaveLength(1193);
   expect(read.filter((e) => e.formatter)).toHaveLength(93);
 });
 

@@ -31,8 +31,11 @@ describe('choosing a validation action', () => {
     openScanner(chosen, navigation, stack as unknown as PageStack);
     if (slug) expect(navigation.goToScanQRPage).toHaveBeenCalledWith(slug, chosen.action);
     else expect(navigation.goToScanQRPage).not.toHaveBeenCalled();
-    if (unbuilt) expect(stack.pushUnbuilt).toHaveBeenCalledWith(unbuilt, undefined);
-    else expect(stack.pushUnbuilt).not.toHaveBeenCalled();
+    expect(stack.pushUnbuilt).not.toHaveBeenCalled();
+    const pushed = stack.push.mock.calls.map(
+      ([build]) => (build as () => { type?: { displayName?: string } })().type?.displayName,
+    );
+    expect(pushed).toEqual(unbuilt ? [unbuilt] : []);
   });
 
   it.each([

@@ -32,8 +32,8 @@ test("the validator's actions open their scanners", async ({ page }) => {
   expect(new URL(page.url()).pathname).toBe('/a/town-hall/scan-qr');
   await page.goBack();
   await topPage(page).getByText("Validació d'entrades").click();
-  // The older ticket scanner belongs to the civic core module, not built yet.
-  await expect(topPage(page).getByText('TicketingQrScanPage')).toBeVisible();
+  // The older ticket scanner, of the civic core module.
+  await expect(topPage(page).getByRole('heading', { name: 'QR Validation' })).toBeVisible();
 });
 
 test('the register searched by plate, and a plate not in it sanctioned', async ({ page }) => {

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { loadAllMessageTables } from '@/app_translations/initializeMessages';
 import { loadLaterEndpoints } from '@/data/data_source/remote/ApiTramunDataSource';
 
@@ -8,6 +8,17 @@ import { loadLaterEndpoints } from '@/data/data_source/remote/ApiTramunDataSourc
 await loadAllMessageTables();
 // Likewise the endpoint groups no first view calls: tests count requests by microtask turns.
 await loadLaterEndpoints();
+
+// The vector player draws on a canvas at load, which the test DOM has not: views that show an
+// animation get a player that plays nothing.
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: () => ({ destroy: () => undefined }) },
+}));
+
+// The test DOM lays nothing out, and has no element scrolling either.
+if (typeof Element !== 'undefined' && !Element.prototype.scrollTo) {
+  Element.prototype.scrollTo = () => undefined;
+}
 
 afterEach(() => {
   cleanup();

@@ -93,9 +93,11 @@ describe('IncidenceFormManager', () => {
       act(manager);
       expect(manager.isSendEnabled).toBe(enabled);
       // Signed in, the disabled name and e-mail are never checked.
-      expect([manager.userNameError, manager.emailMissingError, manager.emailInvalidError]).toEqual(
-        [false, false, false],
-      );
+      expect([
+        manager.senderMarks.nameMissing,
+        manager.senderMarks.emailMissing,
+        manager.senderMarks.emailInvalid,
+      ]).toEqual([false, false, false]);
     });
 
     it('is never enabled without a Plaxa given or followed', async () => {
@@ -130,9 +132,9 @@ describe('IncidenceFormManager', () => {
       manager.changeUserNameValue(name);
       manager.changeUserEmailValue(email);
       expect({
-        name: manager.userNameError,
-        missing: manager.emailMissingError,
-        invalid: manager.emailInvalidError,
+        name: manager.senderMarks.nameMissing,
+        missing: manager.senderMarks.emailMissing,
+        invalid: manager.senderMarks.emailInvalid,
       }).toEqual(errors);
       expect(manager.isSendEnabled).toBe(enabled);
     });
@@ -263,7 +265,7 @@ describe('IncidenceFormManager and a user read after the page opened', () => {
     manager.changeTextValue('Forat');
     expect(manager.isSendEnabled).toBe(false);
     manager.setUser(USER);
-    expect([manager.noUser, manager.userNameError, manager.isSendEnabled]).toEqual([
+    expect([manager.noUser, manager.senderMarks.nameMissing, manager.isSendEnabled]).toEqual([
       false,
       false,
       true,

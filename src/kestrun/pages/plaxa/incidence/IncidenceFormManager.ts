@@ -6,7 +6,13 @@ import type { PickedFile } from '@/domain/model/PickedFile';
 import type { LatLng } from '@/domain/model/place/LatLng';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { User } from '@/tramun/domain/user/User';
-import { Validations } from '@/kestrun/pages/common/validations/Validations';
+import {
+  NO_SENDER_MARKS,
+  senderIsValid,
+  senderMarks,
+  type SenderMarks,
+} from '@/kestrun/pages/common/message_form/senderMarks';
+import { isTagChoiceComplete, preselectTag } from '@/kestrun/pages/common/message_form/tagChoice';
 
 export type IncidenceFormViewState =
   | { readonly kind: 'initial' }
@@ -26,9 +32,6 @@ export interface IncidenceFormDeps {
   getCurrentPlaxas(): Promise<Plaxa[]>;
 }
 
-const MIN_NAME = 3;
-const MIN_EMAIL = 6;
-
 /** The incident report form: reasons, description, photo, place and, signed out, who sends it. */
 export class IncidenceFormManager extends ChangeNotifier {
   state: IncidenceFormViewState = { kind: 'initial' };
@@ -40,9 +43,7 @@ export class IncidenceFormManager extends ChangeNotifier {
   userName = '';
   userEmail = '';
   phone = '';
-  userNameError = false;
-  emailMissingError = false;
-  emailInvalidError = false;
+  senderMarks: SenderMarks = NO_SENDER_MARKS;
   selectedTag: Tag | undefined = undefined;
   selectedChildTag: Tag | undefined = undefined;
   tags: readonly Tag[] = [];
@@ -72,11 +73,7 @@ export class IncidenceFormManager extends ChangeNotifier {
     if (user === this._user) return;
     this._user = user;
     this.noUser = user === undefined;
-    if (!this.noUser) {
-      this.userNameError = false;
-      this.emailMissingError = false;
-      this.emailInvalidError = false;
-    }
+    if (!this.noUser) this.senderMarks = NO_SENDER_MARKS;
     this.notifyListeners();
   }
 
@@ -125,19 +122,12 @@ export class IncidenceFormManager extends ChangeNotifier {
   }
 
   private _preSelectTag(): void {
-    if (!this._tag) return;
-    for (const tag of this.tags) {
-      if (tag.uuid === this._tag) {
-        this.selectedTag = tag;
-      } else if (tag.children && tag.children.length > 0) {
-        for (const child of tag.children) {
-          if (child.uuid === this._tag) {
-            this.selectedTag = tag;
-            this.selectedChildTag = child;
-          }
-        }
-      }
-    }
+    const choice = preselectTag(this.tags, this._tag, {
+      tag: this.selectedTag,
+      child: this.selectedChildTag,
+    });
+    this.selectedTag = choice.tag;
+    this.selectedChildTag = choice.child;
   }
 
   /**
@@ -147,29 +137,14 @@ export class IncidenceFormManager extends ChangeNotifier {
   get isSendEnabled(): boolean {
     if (!this.targetPlaxa) return false;
     if (this.description === '' || this.description.length > this.messageLimit) return false;
-    if (this.tags.length > 0) {
-      if (!this.selectedTag) return false;
-      const children = this.selectedTag.children;
-      if (children && children.length > 0 && !this.selectedChildTag) return false;
-    }
-    if (this.noUser) {
-      if (this.userName.length < MIN_NAME) return false;
-      if (this.userEmail.length < MIN_EMAIL || !Validations.isEmailValid(this.userEmail)) {
-        return false;
-      }
-    }
-    return true;
+    const choice = { tag: this.selectedTag, child: this.selectedChildTag };
+    if (!isTagChoiceComplete(this.tags, choice)) return false;
+    return !this.noUser || senderIsValid(this.userName, this.userEmail);
   }
 
   private _refreshFieldErrors(): void {
     if (!this.noUser) return;
-    this.userNameError = this.userName.length < MIN_NAME;
-    if (this.userEmail.length < MIN_EMAIL) {
-      this.emailMissingError = true;
-    } else {
-      this.emailMissingError = false;
-      this.emailInvalidError = !Validations.isEmailValid(this.userEmail);
-    }
+    this.senderMarks = senderMarks(this.userName, this.userEmail, this.senderMarks);
   }
 
   changeTextValue(text: string | undefined): void {

@@ -3,10 +3,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
-import { S } from '@/app_translations/S';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
-import type { Tag } from '@/domain/model/common/Tag';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import {
@@ -14,18 +12,21 @@ import {
   SendIncidenceUseCase,
 } from '@/domain/use_case/MessageUseCases';
 import { GetCurrentPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
-import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
-import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { UploadImageWidget } from '@/ui_kit/picker/upload_image/UploadImageWidget';
-import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { CheckboxDefault } from '@/ui_kit/selectors/CheckboxDefault';
 import { DropdownSearchDefault } from '@/ui_kit/selectors/DropdownSearchDefault';
-import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { currentUser, useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import { InputMapIncidence } from '@/kestrun/pages/common/map/InputMapIncidence';
 import { defaultCameraCenter } from '@/kestrun/pages/common/map/mapPosition';
+import {
+  LengthCounter,
+  MessageFormFrame,
+  SenderFields,
+  TagChoiceFields,
+  sendThenThank,
+} from '@/kestrun/pages/common/message_form/MessageFormParts';
 import { IncidenceFormManager } from './IncidenceFormManager';
 
 const PHONE_MAX = 15;
@@ -68,24 +69,7 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
   const user = useCurrentUser(locator);
   useEffect(() => manager.setUser(user), [manager, user]);
 
-  const send = async () => {
-    const failure = await manager.createIncidence();
-    const t = S.current;
-    if (failure === undefined) {
-      await popupGeneral({
-        title: t.thanks,
-        description: t.thanksForYourMessage,
-        mainButtonText: t.ok,
-      });
-      navigation.back();
-      return;
-    }
-    await popupGeneral({ title: t.attention, description: failure.message, mainButtonText: t.ok });
-  };
-
   const target = manager.targetPlaxa;
-  const over = manager.description.length > manager.messageLimit;
-  const children = manager.selectedTag?.children;
   const state = manager.state;
 
   const body =
@@ -99,32 +83,15 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
       </Typography>
     ) : (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-        <InputTextDefault
-          key={`name-${user?.id ?? ''}`}
-          inputKey="input_name"
-          placeholder={`${s.mailboxHintName}*`}
-          initialValue={manager.initialUserName}
-          enable={manager.noUser}
-          delayed
-          onChangedText={(text) => manager.changeUserNameValue(text)}
-          errorText={manager.userNameError ? s.mandatoryField : undefined}
-        />
-        <InputTextDefault
-          key={`email-${user?.id ?? ''}`}
-          inputKey="input_email"
-          placeholder={`${s.mailboxHintEmail}*`}
-          initialValue={manager.initialUserEmail}
-          enable={manager.noUser}
-          keyboardType="email"
-          delayed
-          onChangedText={(text) => manager.changeUserEmailValue(text)}
-          errorText={
-            manager.emailMissingError
-              ? s.mandatoryField
-              : manager.emailInvalidError
-                ? s.notValidEmail
-                : undefined
-          }
+        <SenderFields
+          userKey={String(user?.id ?? '')}
+          initialName={manager.initialUserName}
+          initialEmail={manager.initialUserEmail}
+          enabled={manager.noUser}
+          marks={manager.senderMarks}
+          starred
+          onName={(text) => manager.changeUserNameValue(text)}
+          onEmail={(text) => manager.changeUserEmailValue(text)}
         />
         <InputTextDefault
           inputKey="input_phone"
@@ -150,41 +117,19 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
             onChanged={(p) => manager.changePlaxaValue(p)}
           />
         )}
-        {manager.tags.length > 0 && (
-          <DropdownSearchDefault<Tag>
-            hint={s.incidenceSubject}
-            fixedItems={manager.tags}
-            selectedItem={manager.selectedTag}
-            itemAsString={(t) => t.internalName}
-            onChanged={(t) => manager.changeTagValue(t)}
-          />
-        )}
-        {manager.tags.length > 0 && children && (
-          <>
-            <Typography component="p" sx={{ m: 0, fontSize: 14 }}>
-              {s.selectSubcategory}
-            </Typography>
-            <DropdownSearchDefault<Tag>
-              key={manager.selectedTag?.uuid}
-              hint={s.select}
-              fixedItems={children}
-              selectedItem={manager.selectedChildTag}
-              itemAsString={(t) => t.internalName}
-              onChanged={(t) => manager.changeTagChildValue(t)}
-            />
-          </>
-        )}
+        <TagChoiceFields
+          tags={manager.tags}
+          selected={manager.selectedTag}
+          child={manager.selectedChildTag}
+          hint={s.incidenceSubject}
+          onTag={(t) => manager.changeTagValue(t)}
+          onChild={(t) => manager.changeTagChildValue(t)}
+        />
         <InputTextDefault
           inputKey="input_description"
           label={`${s.specificDescription}*`}
           labelWidget={
-            <Typography
-              component="span"
-              aria-live="polite"
-              sx={{ fontSize: 12, color: over ? AppColors.generalError : AppColors.readable.grey }}
-            >
-              {`${manager.description.length}/${manager.messageLimit}`}
-            </Typography>
+            <LengthCounter length={manager.description.length} limit={manager.messageLimit} />
           }
           placeholder={s.mailboxHintMessage}
           initialValue={manager.description}
@@ -217,33 +162,20 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
     );
 
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBarDefault
-        title={s.incidenceReport}
-        showBackButton
-        showLogo={false}
-        centerTitle={false}
-      />
-      <Box component="main" sx={{ flex: 1, p: '16px' }}>
-        {body}
-      </Box>
-      <Box
-        sx={{
-          position: 'sticky',
-          bottom: 0,
-          p: '16px',
-          backgroundColor: AppColors.generalBackground,
-        }}
-      >
-        <MainButton
-          text={s.incidenceReport}
-          expandWidth
-          isEnable={manager.isSendEnabled}
-          isLoading={manager.isSending}
-          onPressed={() => void send()}
-        />
-      </Box>
-    </Box>
+    <MessageFormFrame
+      title={s.incidenceReport}
+      buttonText={s.incidenceReport}
+      canSend={manager.isSendEnabled}
+      isSending={manager.isSending}
+      onSend={() =>
+        void sendThenThank(
+          () => manager.createIncidence(),
+          () => navigation.back(),
+        )
+      }
+    >
+      {body}
+    </MessageFormFrame>
   );
 }
 

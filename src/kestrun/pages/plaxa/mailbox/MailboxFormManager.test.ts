@@ -1,3 +1,4 @@
+import type { SenderMarks } from '@/kestrun/pages/common/message_form/senderMarks';
 import { scriptedRemote } from '@/data/data_source/remote/endpoints/scriptedClient';
 import { Tag } from '@/domain/model/common/Tag';
 import { Failure } from '@/domain/model/Failure';
@@ -49,7 +50,12 @@ function fill(m: MailboxFormManager) {
 }
 
 describe('MailboxFormManager', () => {
-  type Case = [string, (m: MailboxFormManager) => void, boolean, Partial<MailboxFormManager>?];
+  type Case = [
+    string,
+    (m: MailboxFormManager) => void,
+    boolean,
+    Partial<Omit<MailboxFormManager, 'senderMarks'> & { senderMarks: Partial<SenderMarks> }>?,
+  ];
   const cases: Case[] = [
     ['every rule met', () => undefined, true],
     ['a subject of 2 characters', (m) => m.changeTitleValue('So'), false, { titleMinimum: 3 }],
@@ -92,24 +98,29 @@ describe('MailboxFormManager', () => {
       true,
       { selectedChildTag: undefined },
     ],
-    ['a 2-character name', (m) => m.changeUserNameValue('On'), false, { nameMissing: true }],
+    [
+      'a 2-character name',
+      (m) => m.changeUserNameValue('On'),
+      false,
+      { senderMarks: { nameMissing: true } },
+    ],
     [
       'a 5-character e-mail',
       (m) => m.changeUserEmailValue('a@b.c'),
       false,
-      { emailMissing: true, emailInvalid: false },
+      { senderMarks: { emailMissing: true, emailInvalid: false } },
     ],
     [
       'a 6-character text that is no address',
       (m) => m.changeUserEmailValue('abcdef'),
       false,
-      { emailMissing: false, emailInvalid: true },
+      { senderMarks: { emailMissing: false, emailInvalid: true } },
     ],
     [
       'an address with a long last label',
       (m) => m.changeUserEmailValue('ona@vila.online'),
       true,
-      { emailInvalid: false },
+      { senderMarks: { emailInvalid: false } },
     ],
   ];
   it.each(cases)('sending rule: %s', async (_, change, canSend, marks = {}) => {
@@ -127,7 +138,10 @@ describe('MailboxFormManager', () => {
     fill(manager);
     manager.changeUserEmailValue('abcdef');
     manager.changeUserEmailValue('abc');
-    expect([manager.emailMissing, manager.emailInvalid]).toEqual([true, true]);
+    expect([manager.senderMarks.emailMissing, manager.senderMarks.emailInvalid]).toEqual([
+      true,
+      true,
+    ]);
   });
 
   it('frees a signed-in user of the name and e-mail rules, and sends both empty', async () => {
@@ -136,7 +150,11 @@ describe('MailboxFormManager', () => {
     manager.changeTagValue(noise);
     manager.changeTitleValue('Soroll');
     manager.changeTextValue('Hi ha molt soroll al carrer.');
-    expect([manager.isGuest, manager.canSend, manager.nameMissing]).toEqual([false, true, false]);
+    expect([manager.isGuest, manager.canSend, manager.senderMarks.nameMissing]).toEqual([
+      false,
+      true,
+      false,
+    ]);
     await manager.sendSuggestion();
     expect(sent[0]?.[1].toJson()).toMatchObject({ name: '', email: '', tag_id: 'r-noise' });
   });
@@ -147,9 +165,13 @@ describe('MailboxFormManager', () => {
     manager.changeTagValue(noise);
     manager.changeTitleValue('Soroll');
     manager.changeTextValue('Hi ha molt soroll al carrer.');
-    expect([manager.canSend, manager.nameMissing]).toEqual([false, true]);
+    expect([manager.canSend, manager.senderMarks.nameMissing]).toEqual([false, true]);
     manager.setUser(signedIn);
-    expect([manager.isGuest, manager.canSend, manager.nameMissing]).toEqual([false, true, false]);
+    expect([manager.isGuest, manager.canSend, manager.senderMarks.nameMissing]).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 
   it('takes the defaults 191 and 500 when the settings state no limits', async () => {

@@ -6,7 +6,12 @@ import { MessageCreator } from '@/domain/model/message/MessageCreator';
 import type { PickedFile } from '@/domain/model/PickedFile';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { User } from '@/tramun/domain/user/User';
-import { Validations } from '@/kestrun/pages/common/validations/Validations';
+import {
+  NO_SENDER_MARKS,
+  senderMarks,
+  type SenderMarks,
+} from '@/kestrun/pages/common/message_form/senderMarks';
+import { isTagChoiceComplete, preselectTag } from '@/kestrun/pages/common/message_form/tagChoice';
 
 export type MailboxFormViewState =
   | { readonly kind: 'initial' }
@@ -24,8 +29,6 @@ export interface MailboxFormDeps {
 
 const MIN_TITLE = 3;
 const MIN_TEXT = 10;
-const MIN_NAME = 3;
-const MIN_EMAIL = 6;
 
 /** The citizen mailbox form: a Plaxa's reasons, limits and anonymous rule, and who writes. */
 export class MailboxFormManager extends ChangeNotifier {
@@ -41,9 +44,7 @@ export class MailboxFormManager extends ChangeNotifier {
   text = '';
   name = '';
   email = '';
-  nameMissing = false;
-  emailMissing = false;
-  emailInvalid = false;
+  senderMarks: SenderMarks = NO_SENDER_MARKS;
   /** The minimum length the subject still needs, while it is too short. */
   titleMinimum: number | undefined = undefined;
   textMinimum: number | undefined = undefined;
@@ -88,11 +89,7 @@ export class MailboxFormManager extends ChangeNotifier {
     if (user === this.user) return;
     this.user = user;
     this.isGuest = user === undefined;
-    if (!this.isGuest) {
-      this.nameMissing = false;
-      this.emailMissing = false;
-      this.emailInvalid = false;
-    }
+    if (!this.isGuest) this.senderMarks = NO_SENDER_MARKS;
     if (this._touched) this._refreshSendButtonStatus();
     else this.notifyListeners();
   }
@@ -153,21 +150,13 @@ export class MailboxFormManager extends ChangeNotifier {
     else this.notifyListeners();
   }
 
-  /** Every reason is visited, so the last match wins. */
   private _preSelectTag(): void {
-    if (!this._tag) return;
-    for (const tag of this.tags) {
-      if (tag.uuid === this._tag) {
-        this.selectedTag = tag;
-      } else if (tag.children && tag.children.length > 0) {
-        for (const child of tag.children) {
-          if (child.uuid === this._tag) {
-            this.selectedTag = tag;
-            this.selectedChildTag = child;
-          }
-        }
-      }
-    }
+    const choice = preselectTag(this.tags, this._tag, {
+      tag: this.selectedTag,
+      child: this.selectedChildTag,
+    });
+    this.selectedTag = choice.tag;
+    this.selectedChildTag = choice.child;
   }
 
   /** Sets the field marks and `canSend` from the values held now. */
@@ -197,24 +186,14 @@ export class MailboxFormManager extends ChangeNotifier {
       this.textMinimum = undefined;
     }
 
-    if (this.tags.length > 0) {
-      if (!this.selectedTag) ok = false;
-      const children = this.selectedTag?.children;
-      if (children && children.length > 0 && !this.selectedChildTag) ok = false;
+    if (!isTagChoiceComplete(this.tags, { tag: this.selectedTag, child: this.selectedChildTag })) {
+      ok = false;
     }
 
     if (this.isGuest) {
-      this.nameMissing = this.name.length < MIN_NAME;
-      if (this.nameMissing) ok = false;
-      if (this.email.length < MIN_EMAIL) {
-        // The invalid mark keeps what it said while the address is too short.
-        this.emailMissing = true;
-        ok = false;
-      } else {
-        this.emailMissing = false;
-        this.emailInvalid = !Validations.isEmailValid(this.email);
-        if (this.emailInvalid) ok = false;
-      }
+      this.senderMarks = senderMarks(this.name, this.email, this.senderMarks);
+      const marks = this.senderMarks;
+      if (marks.nameMissing || marks.emailMissing || marks.emailInvalid) ok = false;
     }
 
     this.canSend = ok;

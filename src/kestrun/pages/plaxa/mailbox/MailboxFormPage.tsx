@@ -3,10 +3,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
-import { S } from '@/app_translations/S';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
-import type { Tag } from '@/domain/model/common/Tag';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import {
@@ -14,16 +12,19 @@ import {
   SendSuggestionUseCase,
 } from '@/domain/use_case/MessageUseCases';
 import { GetCurrentPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
-import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
-import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { FilePickerWidget } from '@/ui_kit/picker/file/FilePickerWidget';
-import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { CheckboxDefault } from '@/ui_kit/selectors/CheckboxDefault';
 import { DropdownSearchDefault } from '@/ui_kit/selectors/DropdownSearchDefault';
-import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { currentUser, useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
+import {
+  LengthCounter,
+  MessageFormFrame,
+  SenderFields,
+  TagChoiceFields,
+  sendThenThank,
+} from '@/kestrun/pages/common/message_form/MessageFormParts';
 import { MailboxFormManager } from './MailboxFormManager';
 
 export interface MailboxFormPageProps {
@@ -33,21 +34,6 @@ export interface MailboxFormPageProps {
   /** A prepared subject, which the resident cannot change. */
   readonly mailTitle?: string;
   readonly locator?: Locator;
-}
-
-function Counter({ length, limit }: { length: number; limit: number }) {
-  return (
-    <Typography
-      component="span"
-      aria-live="polite"
-      sx={{
-        fontSize: 12,
-        color: length > limit ? AppColors.generalError : AppColors.readable.grey,
-      }}
-    >
-      {`${length}/${limit}`}
-    </Typography>
-  );
 }
 
 /** "/a/:slug/mailbox", "/mailbox/creation", "/mailbox/with-subject": a message to a Plaxa. */
@@ -77,23 +63,7 @@ export function MailboxFormPage({
   const signedIn = useCurrentUser(locator);
   useEffect(() => manager.setUser(signedIn), [manager, signedIn]);
 
-  const send = async () => {
-    const failure = await manager.sendSuggestion();
-    const t = S.current;
-    if (failure === undefined) {
-      await popupGeneral({
-        title: t.thanks,
-        description: t.thanksForYourMessage,
-        mainButtonText: t.ok,
-      });
-      navigation.back();
-      return;
-    }
-    await popupGeneral({ title: t.attention, description: failure.message, mainButtonText: t.ok });
-  };
-
   const m = manager;
-  const children = m.selectedTag?.children;
   const state = m.state;
   const user = m.user;
 
@@ -119,30 +89,14 @@ export function MailboxFormPage({
   } else {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-        <InputTextDefault
-          key={`name-${user?.id ?? ''}`}
-          inputKey="input_name"
-          placeholder={s.mailboxHintName}
-          ariaLabel={s.mailboxHintName}
-          initialValue={user?.firstname ?? ''}
-          enable={m.isGuest}
-          delayed
-          onChangedText={(text) => m.changeUserNameValue(text)}
-          errorText={m.nameMissing ? s.mandatoryField : undefined}
-        />
-        <InputTextDefault
-          key={`email-${user?.id ?? ''}`}
-          inputKey="input_email"
-          placeholder={s.mailboxHintEmail}
-          ariaLabel={s.mailboxHintEmail}
-          initialValue={user?.email ?? ''}
-          enable={m.isGuest}
-          keyboardType="email"
-          delayed
-          onChangedText={(text) => m.changeUserEmailValue(text)}
-          errorText={
-            m.emailMissing ? s.mandatoryField : m.emailInvalid ? s.notValidEmail : undefined
-          }
+        <SenderFields
+          userKey={String(user?.id ?? '')}
+          initialName={user?.firstname ?? ''}
+          initialEmail={user?.email ?? ''}
+          enabled={m.isGuest}
+          marks={m.senderMarks}
+          onName={(text) => m.changeUserNameValue(text)}
+          onEmail={(text) => m.changeUserEmailValue(text)}
         />
         {m.anonymousAllowed && (
           <CheckboxDefault
@@ -160,40 +114,20 @@ export function MailboxFormPage({
             onChanged={(p) => m.changePlaxaValue(p)}
           />
         )}
-        {m.tags.length > 0 && (
-          <>
-            <Typography component="p" sx={{ m: 0, fontSize: 14 }}>
-              {s.messageSubject}
-            </Typography>
-            <DropdownSearchDefault<Tag>
-              key={`reasons-${m.targetPlaxa?.code ?? ''}`}
-              hint={s.messageSubject}
-              fixedItems={m.tags}
-              selectedItem={m.selectedTag}
-              itemAsString={(t) => t.internalName}
-              onChanged={(t) => m.changeTagValue(t)}
-            />
-          </>
-        )}
-        {m.tags.length > 0 && children && children.length > 0 && (
-          <>
-            <Typography component="p" sx={{ m: 0, fontSize: 14 }}>
-              {s.selectSubcategory}
-            </Typography>
-            <DropdownSearchDefault<Tag>
-              key={m.selectedTag?.uuid}
-              hint={s.select}
-              fixedItems={children}
-              selectedItem={m.selectedChildTag}
-              itemAsString={(t) => t.internalName}
-              onChanged={(t) => m.changeTagChildValue(t)}
-            />
-          </>
-        )}
+        <TagChoiceFields
+          tags={m.tags}
+          selected={m.selectedTag}
+          child={m.selectedChildTag}
+          hint={s.messageSubject}
+          caption={s.messageSubject}
+          listKey={`reasons-${m.targetPlaxa?.code ?? ''}`}
+          onTag={(t) => m.changeTagValue(t)}
+          onChild={(t) => m.changeTagChildValue(t)}
+        />
         <InputTextDefault
           inputKey="input_subject"
           label={`${s.subject}*`}
-          labelWidget={<Counter length={m.title.length} limit={m.titleLimit} />}
+          labelWidget={<LengthCounter length={m.title.length} limit={m.titleLimit} />}
           placeholder={s.addBriefDescription}
           initialValue={m.title}
           readOnly={m.preparedSubject !== undefined}
@@ -203,7 +137,7 @@ export function MailboxFormPage({
         <InputTextDefault
           inputKey="input_message"
           label={`${s.specificDescription}*`}
-          labelWidget={<Counter length={m.text.length} limit={m.messageLimit} />}
+          labelWidget={<LengthCounter length={m.text.length} limit={m.messageLimit} />}
           placeholder={s.mailboxHintMessage}
           initialValue={m.text}
           minLines={9}
@@ -222,33 +156,20 @@ export function MailboxFormPage({
   }
 
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBarDefault
-        title={s.mailboxNewMessage}
-        showBackButton
-        showLogo={false}
-        centerTitle={false}
-      />
-      <Box component="main" sx={{ flex: 1, p: '16px' }}>
-        {body}
-      </Box>
-      <Box
-        sx={{
-          position: 'sticky',
-          bottom: 0,
-          p: '16px',
-          backgroundColor: AppColors.generalBackground,
-        }}
-      >
-        <MainButton
-          text={s.send}
-          expandWidth
-          isEnable={m.canSend}
-          isLoading={m.isSending}
-          onPressed={() => void send()}
-        />
-      </Box>
-    </Box>
+    <MessageFormFrame
+      title={s.mailboxNewMessage}
+      buttonText={s.send}
+      canSend={m.canSend}
+      isSending={m.isSending}
+      onSend={() =>
+        void sendThenThank(
+          () => m.sendSuggestion(),
+          () => navigation.back(),
+        )
+      }
+    >
+      {body}
+    </MessageFormFrame>
   );
 }
 

@@ -1,0 +1,196 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useS } from '@/app_translations/SProvider';
+import { S } from '@/app_translations/S';
+import type { Failure } from '@/domain/model/Failure';
+import type { Tag } from '@/domain/model/common/Tag';
+import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
+import { MainButton } from '@/ui_kit/buttons/MainButton';
+import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { DropdownSearchDefault } from '@/ui_kit/selectors/DropdownSearchDefault';
+import { AppColors } from '@/ui_kit/theme/AppColors';
+import type { SenderMarks } from './senderMarks';
+
+/** "12/300", red once over the limit; read out as it changes. */
+export function LengthCounter({ length, limit }: { length: number; limit: number }) {
+  return (
+    <Typography
+      component="span"
+      aria-live="polite"
+      sx={{
+        fontSize: 12,
+        color: length > limit ? AppColors.generalError : AppColors.readable.grey,
+      }}
+    >
+      {`${length}/${limit}`}
+    </Typography>
+  );
+}
+
+export interface SenderFieldsProps {
+  /** Remounts the fields when the signed-in user changes, so they show that user's values. */
+  readonly userKey: string;
+  readonly initialName: string;
+  readonly initialEmail: string;
+  /** Only a signed-out sender types a name and an e-mail. */
+  readonly enabled: boolean;
+  readonly marks: SenderMarks;
+  /** Appends "*" to the placeholders. */
+  readonly starred?: boolean;
+  readonly onName: (text: string) => void;
+  readonly onEmail: (text: string) => void;
+}
+
+/** Who sends a message: name and e-mail, filled in and locked for a signed-in user. */
+export function SenderFields(props: SenderFieldsProps) {
+  const s = useS();
+  const star = props.starred ? '*' : '';
+  const namePlaceholder = `${s.mailboxHintName}${star}`;
+  const emailPlaceholder = `${s.mailboxHintEmail}${star}`;
+  return (
+    <>
+      <InputTextDefault
+        key={`name-${props.userKey}`}
+        inputKey="input_name"
+        placeholder={namePlaceholder}
+        ariaLabel={namePlaceholder}
+        initialValue={props.initialName}
+        enable={props.enabled}
+        delayed
+        onChangedText={props.onName}
+        errorText={props.marks.nameMissing ? s.mandatoryField : undefined}
+      />
+      <InputTextDefault
+        key={`email-${props.userKey}`}
+        inputKey="input_email"
+        placeholder={emailPlaceholder}
+        ariaLabel={emailPlaceholder}
+        initialValue={props.initialEmail}
+        enable={props.enabled}
+        keyboardType="email"
+        delayed
+        onChangedText={props.onEmail}
+        errorText={
+          props.marks.emailMissing
+            ? s.mandatoryField
+            : props.marks.emailInvalid
+              ? s.notValidEmail
+              : undefined
+        }
+      />
+    </>
+  );
+}
+
+export interface TagChoiceFieldsProps {
+  readonly tags: readonly Tag[];
+  readonly selected: Tag | undefined;
+  readonly child: Tag | undefined;
+  readonly hint: string;
+  /** A caption above the reasons, when the form shows one. */
+  readonly caption?: string;
+  /** Remounts the reasons when they are another Plaxa's. */
+  readonly listKey?: string;
+  readonly onTag: (tag: Tag) => void;
+  readonly onChild: (tag: Tag) => void;
+}
+
+/** The reason of a message and, when it has any, its sub-category. */
+export function TagChoiceFields(props: TagChoiceFieldsProps) {
+  const s = useS();
+  if (props.tags.length === 0) return null;
+  const children = props.selected?.children;
+  return (
+    <>
+      {props.caption !== undefined && (
+        <Typography component="p" sx={{ m: 0, fontSize: 14 }}>
+          {props.caption}
+        </Typography>
+      )}
+      <DropdownSearchDefault<Tag>
+        key={props.listKey}
+        hint={props.hint}
+        fixedItems={props.tags}
+        selectedItem={props.selected}
+        itemAsString={(t) => t.internalName}
+        onChanged={props.onTag}
+      />
+      {children && children.length > 0 && (
+        <>
+          <Typography component="p" sx={{ m: 0, fontSize: 14 }}>
+            {s.selectSubcategory}
+          </Typography>
+          <DropdownSearchDefault<Tag>
+            key={props.selected?.uuid}
+            hint={s.select}
+            fixedItems={children}
+            selectedItem={props.child}
+            itemAsString={(t) => t.internalName}
+            onChanged={props.onChild}
+          />
+        </>
+      )}
+    </>
+  );
+}
+
+export interface MessageFormFrameProps {
+  readonly title: string;
+  readonly buttonText: string;
+  readonly canSend: boolean;
+  readonly isSending: boolean;
+  readonly onSend: () => void;
+  readonly children: ReactNode;
+}
+
+/** A message form's page: the app bar, the form, and the send button kept in view. */
+export function MessageFormFrame(props: MessageFormFrameProps) {
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBarDefault title={props.title} showBackButton showLogo={false} centerTitle={false} />
+      <Box component="main" sx={{ flex: 1, p: '16px' }}>
+        {props.children}
+      </Box>
+      <Box
+        sx={{
+          position: 'sticky',
+          bottom: 0,
+          p: '16px',
+          backgroundColor: AppColors.generalBackground,
+        }}
+      >
+        <MainButton
+          text={props.buttonText}
+          expandWidth
+          isEnable={props.canSend}
+          isLoading={props.isSending}
+          onPressed={props.onSend}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * Sends, then thanks and leaves, or shows the failure's message and stays, so nothing typed is
+ * lost.
+ */
+export async function sendThenThank(
+  send: () => Promise<Failure | undefined>,
+  leave: () => void,
+): Promise<void> {
+  const failure = await send();
+  const t = S.current;
+  if (failure === undefined) {
+    await popupGeneral({
+      title: t.thanks,
+      description: t.thanksForYourMessage,
+      mainButtonText: t.ok,
+    });
+    leave();
+    return;
+  }
+  await popupGeneral({ title: t.attention, description: failure.message, mainButtonText: t.ok });
+}

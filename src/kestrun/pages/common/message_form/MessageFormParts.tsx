@@ -93,6 +93,8 @@ export interface TagChoiceFieldsProps {
   readonly caption?: string;
   /** Remounts the reasons when they are another Plaxa's. */
   readonly listKey?: string;
+  /** Shows the sub-category drop-down for a reason whose child list is empty too. */
+  readonly childrenEvenEmpty?: boolean;
   readonly onTag: (tag: Tag) => void;
   readonly onChild: (tag: Tag) => void;
 }
@@ -117,7 +119,7 @@ export function TagChoiceFields(props: TagChoiceFieldsProps) {
         itemAsString={(t) => t.internalName}
         onChanged={props.onTag}
       />
-      {children && children.length > 0 && (
+      {children && (children.length > 0 || props.childrenEvenEmpty) && (
         <>
           <Typography component="p" sx={{ m: 0, fontSize: 14 }}>
             {s.selectSubcategory}

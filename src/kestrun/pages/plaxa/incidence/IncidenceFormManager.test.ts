@@ -94,9 +94,9 @@ describe('IncidenceFormManager', () => {
       expect(manager.isSendEnabled).toBe(enabled);
       // Signed in, the disabled name and e-mail are never checked.
       expect([
-        manager.senderMarks.nameMissing,
-        manager.senderMarks.emailMissing,
-        manager.senderMarks.emailInvalid,
+        manager.userNameError,
+        manager.emailMissingError,
+        manager.emailInvalidError,
       ]).toEqual([false, false, false]);
     });
 
@@ -132,9 +132,9 @@ describe('IncidenceFormManager', () => {
       manager.changeUserNameValue(name);
       manager.changeUserEmailValue(email);
       expect({
-        name: manager.senderMarks.nameMissing,
-        missing: manager.senderMarks.emailMissing,
-        invalid: manager.senderMarks.emailInvalid,
+        name: manager.userNameError,
+        missing: manager.emailMissingError,
+        invalid: manager.emailInvalidError,
       }).toEqual(errors);
       expect(manager.isSendEnabled).toBe(enabled);
     });
@@ -265,7 +265,7 @@ describe('IncidenceFormManager and a user read after the page opened', () => {
     manager.changeTextValue('Forat');
     expect(manager.isSendEnabled).toBe(false);
     manager.setUser(USER);
-    expect([manager.noUser, manager.senderMarks.nameMissing, manager.isSendEnabled]).toEqual([
+    expect([manager.noUser, manager.userNameError, manager.isSendEnabled]).toEqual([
       false,
       false,
       true,

@@ -77,6 +77,18 @@ export class IncidenceFormManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  get userNameError(): boolean {
+    return this.senderMarks.nameMissing;
+  }
+
+  get emailMissingError(): boolean {
+    return this.senderMarks.emailMissing;
+  }
+
+  get emailInvalidError(): boolean {
+    return this.senderMarks.emailInvalid;
+  }
+
   get targetPlaxa(): Plaxa | undefined {
     return this.plaxa ?? this.selectedPlaxa;
   }

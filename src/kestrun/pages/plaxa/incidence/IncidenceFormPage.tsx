@@ -122,6 +122,7 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
           selected={manager.selectedTag}
           child={manager.selectedChildTag}
           hint={s.incidenceSubject}
+          childrenEvenEmpty
           onTag={(t) => manager.changeTagValue(t)}
           onChild={(t) => manager.changeTagChildValue(t)}
         />

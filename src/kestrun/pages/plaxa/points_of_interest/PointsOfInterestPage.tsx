@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
@@ -10,23 +8,11 @@ import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetPointsOfInterestUseCase } from '@/domain/use_case/PlacesUseCases';
 import { GetAppConfigurationsUseCase } from '@/domain/use_case/StartUpUseCases';
-import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { SeeMapCard } from '@/ui_kit/cards/SeeMapCard';
-import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
-import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { PointOfInterestCard } from '@/ui_kit/itineraries/PointOfInterestCard';
-import { BasicLoader } from '@/ui_kit/states/BasicLoader';
-import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
-import { CardList } from '@/kestrun/pages/common/search_list/CardList';
-import {
-  EmptyState,
-  ErrorState,
-  ListAchieved,
-  NoMatchState,
-  SearchedListAchieved,
-  TitleSearchManager,
-} from '@/kestrun/pages/common/search_list/TitleSearchManager';
+import { TitleSearchListPage } from '@/kestrun/pages/common/search_list/TitleSearchListPage';
+import { TitleSearchManager } from '@/kestrun/pages/common/search_list/TitleSearchManager';
 
 /** A Plaxa's points of interest, searched by title, and whether its map is offered. */
 export class PointsOfInterestManager extends TitleSearchManager<PointOfInterest> {
@@ -67,41 +53,16 @@ export function PointsOfInterestPage({ plaxa, locator = appLocator }: PointsOfIn
       new GetAppConfigurationsUseCase(repository),
     );
   });
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const state = manager.state;
-
-  let body;
-  if (state instanceof EmptyState || state instanceof ErrorState) {
-    body = (
-      <MainErrorWidget
-        message={state instanceof ErrorState ? state.message : s.noPointsOfInterestFound}
-      />
-    );
-  } else if (
-    state instanceof ListAchieved ||
-    state instanceof SearchedListAchieved ||
-    state instanceof NoMatchState
-  ) {
-    const items: readonly PointOfInterest[] =
-      state instanceof NoMatchState ? [] : (state as ListAchieved<PointOfInterest>).items;
-    body = (
-      <Box sx={{ px: 2, py: 3, display: 'flex', flexDirection: 'column' }}>
-        <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700 }}>
-          {s.pointsOfInterest}
-        </Typography>
-        <Typography sx={{ mt: 1, fontSize: 16 }}>
-          {s.pointsOfInterestOfferedBy(plaxa.name)}
-        </Typography>
-        <Box sx={{ mt: 2, mb: 2 }}>
-          <InputTextDefault
-            icon={AppIcons.search}
-            placeholder={s.searchPointOfInterest}
-            initialValue={manager.query}
-            onChangedText={(text) => manager.onChangedQueryText(text)}
-            onFieldSubmitted={(text) => manager.onChangedQueryText(text)}
-          />
-        </Box>
-        {manager.isMapAllowed && (
+  return (
+    <TitleSearchListPage
+      manager={manager}
+      barTitle={plaxa.name}
+      heading={s.pointsOfInterest}
+      description={s.pointsOfInterestOfferedBy(plaxa.name)}
+      searchPlaceholder={s.searchPointOfInterest}
+      emptyText={s.noPointsOfInterestFound}
+      extra={
+        manager.isMapAllowed && (
           <Box sx={{ mb: 2 }}>
             <SeeMapCard
               text={s.seePointOfInterestMap}
@@ -110,39 +71,19 @@ export function PointsOfInterestPage({ plaxa, locator = appLocator }: PointsOfIn
               }
             />
           </Box>
-        )}
-        {state instanceof NoMatchState ? (
-          <MainErrorWidget message={s.noPointsOfInterestFound} />
-        ) : (
-          <CardList
-            items={items}
-            keyOf={(p) => String(p.id)}
-            scroller={scroller}
-            label={s.pointsOfInterest}
-            card={(point) => (
-              <PointOfInterestCard
-                image={point.images?.[0]}
-                category={point.category}
-                title={point.title}
-                address={point.location}
-                onTap={() => void navigation.goToPointOfInterestDetailsPage(plaxa, point.id, point)}
-              />
-            )}
-          />
-        )}
-      </Box>
-    );
-  } else {
-    body = <BasicLoader />;
-  }
-
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <AppBarDefault title={plaxa.name} showBackButton showLogo={false} centerTitle={false} />
-      <Box component="main" ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {body}
-      </Box>
-    </Box>
+        )
+      }
+      keyOf={(p) => String(p.id)}
+      card={(point) => (
+        <PointOfInterestCard
+          image={point.images?.[0]}
+          category={point.category}
+          title={point.title}
+          address={point.location}
+          onTap={() => void navigation.goToPointOfInterestDetailsPage(plaxa, point.id, point)}
+        />
+      )}
+    />
   );
 }
 

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
@@ -13,10 +12,8 @@ import { SettingsRepository } from '@/domain/repository/SettingsRepository';
 import { AppBarPlaxa } from '@/ui_kit/app_bar/AppBarPlaxa';
 import { AppBarSearch } from '@/ui_kit/app_bar/AppBarSearch';
 import { FiltersButtons } from '@/ui_kit/app_bar/FiltersButtons';
-import { FiltersCard } from '@/ui_kit/list_tiles/FiltersCard';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { PanelController } from '@/ui_kit/panel/PanelController';
-import { SlidingUpPanelWidget } from '@/ui_kit/panel/SlidingUpPanelWidget';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
@@ -30,6 +27,7 @@ import {
 import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 import { CarouselContentSections } from './CarouselContentSections';
 import { filtersOrderBy } from './filtersOrderBy';
+import { OrderBySheet, toggleOrderSheet } from './OrderBySheet';
 import { SearchAndFiltersManager } from './SearchAndFiltersManager';
 import { SearchIcons } from './searchIcons';
 
@@ -56,14 +54,7 @@ export function SearchAndFiltersPage({ plaxa, locator = appLocator }: SearchAndF
   const results = manager.searchedContent;
   useLoadMoreSentinel(list, sentinel, () => void manager.loadMore(), results.length);
 
-  const togglePanel = () => {
-    if (panel.isPanelOpen) {
-      panel.close();
-    } else {
-      panel.show();
-      panel.open();
-    }
-  };
+  const togglePanel = () => toggleOrderSheet(panel);
 
   const openResult = (content: Content) => {
     content.setRead();
@@ -193,42 +184,13 @@ export function SearchAndFiltersPage({ plaxa, locator = appLocator }: SearchAndF
   );
 
   return (
-    <Box sx={{ height: '100%' }}>
-      <SlidingUpPanelWidget
-        body={page}
-        controller={panel}
-        minHeight={0}
-        showClose
-        backdropEnabled
-        contentGap={0}
-        label={s.orderBy}
-        panel={
-          <Box sx={{ p: '16px' }}>
-            <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600 }}>
-              {s.orderBy}
-            </Typography>
-            {filtersOrderBy.map((entry, i) => (
-              <Fragment key={entry.order}>
-                {i > 0 && <Divider />}
-                <FiltersCard
-                  icon={entry.icon}
-                  text={entry.label(s)}
-                  color={
-                    entry.order === manager.orderBy
-                      ? AppColors.readable.primary
-                      : AppColors.generalText
-                  }
-                  onTap={() => {
-                    panel.close();
-                    void manager.selectedOrderByFilter(entry.order);
-                  }}
-                />
-              </Fragment>
-            ))}
-          </Box>
-        }
-      />
-    </Box>
+    <OrderBySheet
+      page={page}
+      panel={panel}
+      orderBy={manager.orderBy}
+      onSelect={(order) => void manager.selectedOrderByFilter(order)}
+      heading={{ fontSize: 16, fontWeight: 600 }}
+    />
   );
 }
 

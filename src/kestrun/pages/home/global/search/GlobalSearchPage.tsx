@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
@@ -10,9 +9,7 @@ import { MainRepository } from '@/domain/repository/MainRepository';
 import { AppBarSearch } from '@/ui_kit/app_bar/AppBarSearch';
 import { FiltersButtons } from '@/ui_kit/app_bar/FiltersButtons';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
-import { FiltersCard } from '@/ui_kit/list_tiles/FiltersCard';
 import { PanelController } from '@/ui_kit/panel/PanelController';
-import { SlidingUpPanelWidget } from '@/ui_kit/panel/SlidingUpPanelWidget';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
@@ -27,6 +24,10 @@ import {
 import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 import { CarouselContentSections } from '@/kestrun/pages/plaxa/search_and_filters/CarouselContentSections';
 import { filtersOrderBy } from '@/kestrun/pages/plaxa/search_and_filters/filtersOrderBy';
+import {
+  OrderBySheet,
+  toggleOrderSheet,
+} from '@/kestrun/pages/plaxa/search_and_filters/OrderBySheet';
 import { GlobalSearchManager } from './GlobalSearchManager';
 
 /** The search across the contents of every Plaxa, in a chosen order. */
@@ -51,14 +52,7 @@ export function GlobalSearchPage() {
     return () => observer.disconnect();
   }, [manager]);
 
-  const togglePanel = () => {
-    if (panel.isPanelOpen) {
-      panel.close();
-    } else {
-      panel.show();
-      panel.open();
-    }
-  };
+  const togglePanel = () => toggleOrderSheet(panel);
 
   const openContent = (content: Content) => {
     content.setRead();
@@ -66,7 +60,7 @@ export function GlobalSearchPage() {
     void navigation.goToContentDetails(content);
   };
 
-  const current = filtersOrderBy.find((entry) => entry.order === manager.order);
+  const current = filtersOrderBy.find((entry) => entry.order === manager.orderBy);
   const state = manager.state;
   let body;
   switch (state.kind) {
@@ -161,39 +155,12 @@ export function GlobalSearchPage() {
   );
 
   return (
-    <Box sx={{ height: '100%' }}>
-      <SlidingUpPanelWidget
-        body={page}
-        controller={panel}
-        minHeight={0}
-        showClose
-        backdropEnabled
-        contentGap={0}
-        label={s.orderBy}
-        panel={
-          <Box sx={{ p: '16px' }}>
-            <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
-              {s.orderBy}
-            </Typography>
-            {filtersOrderBy.map((entry, i) => (
-              <Fragment key={entry.order}>
-                {i > 0 && <Divider />}
-                <FiltersCard
-                  icon={entry.icon}
-                  text={entry.label(s)}
-                  color={
-                    entry.order === manager.order ? AppColors.generalPrimary : AppColors.generalText
-                  }
-                  onTap={() => {
-                    panel.close();
-                    void manager.selectedOrderByFilter(entry.order);
-                  }}
-                />
-              </Fragment>
-            ))}
-          </Box>
-        }
-      />
-    </Box>
+    <OrderBySheet
+      page={page}
+      panel={panel}
+      orderBy={manager.orderBy}
+      onSelect={(order) => void manager.selectedOrderByFilter(order)}
+      heading={{ fontSize: 18, fontWeight: 700 }}
+    />
   );
 }

@@ -1,11 +1,8 @@
-import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import type { Failure } from '@/domain/model/Failure';
 import type { Incidence } from '@/domain/model/inbox/Incidence';
 import type { Mailbox } from '@/domain/model/inbox/Mailbox';
 import type { Message } from '@/domain/model/inbox/Message';
-import type { ChatReply } from '@/domain/model/message/ChatReply';
-import type { PickedFile } from '@/domain/model/PickedFile';
 import type { Result } from '@/domain/model/Result';
+import { ChatThreadManager, type ChatReplyDeps } from './ChatThreadManager';
 
 export class InitialState {
   readonly kind = 'initial';
@@ -23,21 +20,15 @@ export class ErrorState {
 
 export type ChatDetailsViewState = InitialState | ChatDetailsState | ErrorState;
 
-export interface ChatDeps {
+export interface ChatDeps extends ChatReplyDeps {
   getMailboxChat: (id: string) => Promise<Result<Mailbox>>;
   getIncidenceChat: (id: string) => Promise<Result<Incidence>>;
-  sendChatReply: (chatId: string, text: string, files: PickedFile[]) => Promise<Result<ChatReply>>;
-  /** Told of a refused reply, so the page can say why. */
-  onSendFailure?: (failure: Failure) => void;
 }
 
 /** A mailbox message or an incidence with its conversation, and the replies sent to it. */
-export class ChatManager extends ChangeNotifier {
+export class ChatManager extends ChatThreadManager {
   private _state: ChatDetailsViewState = new InitialState();
   private _title = '';
-  private _chatId: number | undefined;
-  private _pendingFiles: PickedFile[] = [];
-  private _sendsWithFiles = 0;
   private _loads = 0;
   private _shownChats = 0;
 
@@ -46,7 +37,7 @@ export class ChatManager extends ChangeNotifier {
     readonly messageId: string | undefined,
     private readonly deps: ChatDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get state(): ChatDetailsViewState {
@@ -58,17 +49,9 @@ export class ChatManager extends ChangeNotifier {
     return this._title;
   }
 
-  get chatId(): number | undefined {
-    return this._chatId;
-  }
-
   /** How many loads brought a chat: the page scrolls to its end after each. */
   get shownChats(): number {
     return this._shownChats;
-  }
-
-  get sending(): boolean {
-    return this._sendsWithFiles > 0;
   }
 
   /** Loads the message the route names; the shown one stays until the answer replaces it. */
@@ -88,32 +71,5 @@ export class ChatManager extends ChangeNotifier {
       this._state = new ErrorState(answer.failure.message);
     }
     this.notifyListeners();
-  }
-
-  /** True when the reply was stored. Each send carries, and clears, only its own files. */
-  async sendChatReply(text: string): Promise<boolean> {
-    const files = this._pendingFiles;
-    this._pendingFiles = [];
-    if (this._chatId === undefined) return false;
-    if (files.length > 0) {
-      this._sendsWithFiles++;
-      this.notifyListeners();
-    }
-    const answer = await this.deps.sendChatReply(String(this._chatId), text, files);
-    if (files.length > 0) this._sendsWithFiles--;
-    if (this.isDisposed) return answer.ok;
-    this.notifyListeners();
-    if (!answer.ok) {
-      this.deps.onSendFailure?.(answer.failure);
-      return false;
-    }
-    void this._init();
-    return true;
-  }
-
-  /** A picked file or photo goes out at once as a reply of its own, without text. */
-  addFiles(file: PickedFile): Promise<boolean> {
-    this._pendingFiles = [...this._pendingFiles, file];
-    return this.sendChatReply('');
   }
 }

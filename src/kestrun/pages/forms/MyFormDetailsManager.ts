@@ -1,9 +1,7 @@
-import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { NotFoundFailure, type Failure } from '@/domain/model/Failure';
+import { NotFoundFailure } from '@/domain/model/Failure';
 import type { SubmittedForm } from '@/domain/model/inbox/SubmittedForm';
-import type { ChatReply } from '@/domain/model/message/ChatReply';
-import type { PickedFile } from '@/domain/model/PickedFile';
 import type { Result } from '@/domain/model/Result';
+import { ChatThreadManager, type ChatReplyDeps } from '@/kestrun/pages/chat/ChatThreadManager';
 
 export type FormDetailsState =
   | { readonly kind: 'loading' }
@@ -14,26 +12,21 @@ export type FormDetailsState =
 /** Status of a form's chat after which it takes no replies. */
 export const FORM_CHAT_LOCKED = 23;
 
-export interface MyFormDetailsDeps {
+export interface MyFormDetailsDeps extends ChatReplyDeps {
   getFormDetails: (id: string) => Promise<Result<SubmittedForm>>;
-  sendChatReply: (chatId: string, text: string, files: PickedFile[]) => Promise<Result<ChatReply>>;
-  onSendFailure?: (failure: Failure) => void;
 }
 
 /** One sent form, its answers and its conversation. */
-export class MyFormDetailsManager extends ChangeNotifier {
+export class MyFormDetailsManager extends ChatThreadManager {
   private _state: FormDetailsState = { kind: 'loading' };
   private _showFull = false;
-  private _chatId: number | undefined;
-  private _pendingFiles: PickedFile[] = [];
-  private _sendsWithFiles = 0;
   private _loads = 0;
 
   constructor(
     readonly id: string,
     private readonly deps: MyFormDetailsDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get state(): FormDetailsState {
@@ -42,10 +35,6 @@ export class MyFormDetailsManager extends ChangeNotifier {
 
   get showFull(): boolean {
     return this._showFull;
-  }
-
-  get sending(): boolean {
-    return this._sendsWithFiles > 0;
   }
 
   toggleShowFull(): void {
@@ -70,31 +59,5 @@ export class MyFormDetailsManager extends ChangeNotifier {
       this._state = { kind: 'error', text: answer.failure.message };
     }
     this.notifyListeners();
-  }
-
-  /** True when the reply was stored; a refused one keeps the text and reloads nothing. */
-  async sendChatReply(text: string): Promise<boolean> {
-    const files = this._pendingFiles;
-    this._pendingFiles = [];
-    if (this._chatId === undefined) return false;
-    if (files.length > 0) {
-      this._sendsWithFiles++;
-      this.notifyListeners();
-    }
-    const answer = await this.deps.sendChatReply(String(this._chatId), text, files);
-    if (files.length > 0) this._sendsWithFiles--;
-    if (this.isDisposed) return answer.ok;
-    this.notifyListeners();
-    if (!answer.ok) {
-      this.deps.onSendFailure?.(answer.failure);
-      return false;
-    }
-    void this._init();
-    return true;
-  }
-
-  addFiles(file: PickedFile): Promise<boolean> {
-    this._pendingFiles = [...this._pendingFiles, file];
-    return this.sendChatReply('');
   }
 }

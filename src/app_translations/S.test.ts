@@ -3,6 +3,7 @@ import { messageManifest, type ArgKind } from './messageManifest';
 import { findExact, registerMessageSource } from './initializeMessages';
 import english from './messages/en';
 import { S } from './S';
+import catalogueSource from './S.ts?raw';
 
 afterEach(() => {
   S.load({ languageCode: 'en', countryCode: 'US' });
@@ -74,17 +75,29 @@ describe('with no table, the English defaults answer', () => {
   });
 });
 
-test('S has exactly one accessor per read key: a getter for a plain text, a method otherwise', () => {
-  const members = Object.getOwnPropertyNames(S.prototype).filter((n) => n !== 'constructor');
+test('S declares exactly one accessor per read key: a text for a plain one, a function otherwise', () => {
+  const source = catalogueSource;
+  const start = source.indexOf('export interface S {');
+  const block = source.slice(start, source.indexOf('\n}\n', start));
+  const declared = [...block.matchAll(/^ {2}(?:readonly )?(\w+)[:(]/gm)].map((m) => m[1]);
   const read = messageManifest.filter((e) => e.read);
-  expect(members.sort()).toEqual(read.map((e) => e.key).sort());
+  expect(declared.sort()).toEqual(read.map((e) => e.key).sort());
+  const catalogue = s() as unknown as Record<string, unknown>;
   const wrong = read.filter((e) => {
-    const d = Object.getOwnPropertyDescriptor(S.prototype, e.key);
-    return e.formatter === undefined ? d?.get === undefined : typeof d?.value !== 'function';
+    const value = catalogue[e.key];
+    return e.formatter === undefined ? typeof value !== 'string' : typeof value !== 'function';
   });
   expect(wrong.map((e) => e.key)).toEqual([]);
   expect(read).toHaveLength(1193);
   expect(read.filter((e) => e.formatter)).toHaveLength(93);
+});
+
+test('a name that is no key is not an accessor, and the object keeps its own members', () => {
+  const catalogue = s() as unknown as Record<string, unknown>;
+  expect(catalogue.notAKey).toBeUndefined();
+  expect(catalogue.then).toBeUndefined();
+  expect(typeof catalogue.toString).toBe('function');
+  expect(s() instanceof S).toBe(true);
 });
 
 test('the English table holds 1,972 keys with 137 formatters, 15 of them plurals', () => {

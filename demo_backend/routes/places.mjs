@@ -313,6 +313,23 @@ function registerMapRoutes(router) {
 // ---------------------------------------------------------------------------------------------
 // Occupancy, gas and digital indicators
 
+const PROVIDER_PAGE = `<!doctype html>
+<html lang="ca">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Observatori ambiental</title>
+<style>body{font-family:sans-serif;margin:16px;color:#24272A}</style></head>
+<body><main><h1>Observatori ambiental</h1>
+<p>Mesurem el soroll, l'aire, el reciclatge i l'aigua de Vilanova, barri a barri.</p>
+</main></body></html>`;
+
+/** A list date: the server writes it as the day, "dd/mm/yyyy". @param {string} spec */
+function dayText(spec) {
+  const day = new Date(when(spec));
+  if (Number.isNaN(day.getTime())) return spec;
+  const two = (/** @type {number} */ n) => String(n).padStart(2, '0');
+  return `${two(day.getUTCDate())}/${two(day.getUTCMonth() + 1)}/${day.getUTCFullYear()}`;
+}
+
 /** @param {DemoRequest} req @param {Fixture} place */
 function placeWire(req, place) {
   const texts = stateOf(req).occupancy;
@@ -395,8 +412,23 @@ function registerOccupancyRoutes(router) {
   );
   router.get(
     '/v2/plaxa/:code/digital-indicator/list',
-    inPlaxa((req, code) => answer(req, code === 'th-0001' ? stateOf(req).indicators.list : [])),
+    inPlaxa((req, code) =>
+      answer(
+        req,
+        code === 'th-0001'
+          ? stateOf(req).indicators.list.map((/** @type {Fixture} */ i) => ({
+              ...i,
+              date: dayText(i.date),
+            }))
+          : [],
+      ),
+    ),
   );
+  // The indicators' provider site, which the app opens outside itself.
+  router.get('/pages/indicadors-ambientals', () => ({
+    body: PROVIDER_PAGE,
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  }));
   router.get(
     '/v2/plaxa/:code/digital-indicator/details/:id/districts',
     inPlaxa((req) => {

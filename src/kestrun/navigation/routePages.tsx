@@ -25,6 +25,12 @@ const GasReportingMoreInfoPage = lazy(() =>
     default: m.GasReportingMoreInfoPage,
   })),
 );
+const DigitalIndicatorsPage = lazy(
+  () => import('../pages/digital_indicators/DigitalIndicatorsPage'),
+);
+const DigitalIndicatorsDetailsPage = lazy(
+  () => import('../pages/digital_indicators/DigitalIndicatorsDetailsPage'),
+);
 const ReportPage = lazy(() =>
   import('../pages/content/report/ReportPage').then((m) => ({ default: m.ReportPage })),
 );
@@ -312,6 +318,10 @@ export const routePages: RoutePages = {
   '/content-report': ({ report }) => <ReportPage report={report} />,
   '/gas-info': ({ data }) => <GasReportingMoreInfoPage data={data} />,
   [RoutePaths.plaxaGasReportingInfo]: ({ data }) => <GasReportingMoreInfoPage data={data} />,
+  [RoutePaths.digitalIndicators]: ({ plaxa }) => <DigitalIndicatorsPage plaxa={plaxa} />,
+  [RoutePaths.digitalIndicatorDetails]: ({ plaxa, id }) => (
+    <DigitalIndicatorsDetailsPage plaxa={plaxa} id={id} />
+  ),
   '/content-reported-done': ({ reportType }) => <ReportFinishedPage reportType={reportType} />,
   '/settings': () => <MainSettingsPage />,
   '/settings/support': () => <SupportSettingsPage />,

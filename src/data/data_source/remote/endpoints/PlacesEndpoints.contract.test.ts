@@ -153,8 +153,9 @@ describe('places against the demo back end', () => {
     const districts = valueOf(
       await remote.getDigitalIndicatorsDetails(townHall, String(noise?.id)),
     );
-    expect(districts.map((d) => d.zoneName)).toEqual(['Centre', 'El Carme', 'Riverside']);
-    expect(districts[0]?.map.maximumLatitude).toBe(0.008);
+    expect(districts.map((d) => d.zoneName)).toEqual(['Centre', 'Platja', 'Sant Joan']);
+    expect(noise?.date).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    expect(districts[0]?.map.maximumLatitude).toBe(41.24);
   });
 });
 

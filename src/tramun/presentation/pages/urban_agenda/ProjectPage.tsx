@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import { getFullContentUrl } from '@/foundation/contentUrl';
@@ -15,20 +15,16 @@ import {
   type Project,
 } from '@/tramun/domain/urban_agenda/UrbanAgenda';
 import { UrbanAgendaService } from '@/tramun/infrastructure/services/urban_agenda/UrbanAgendaService';
-import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
-import { PlaxaMainAppBar } from '@/tramun/presentation/common/PlaxaMainAppBar';
 import { showCustomModalBottomSheet } from '@/tramun/presentation/popups/showCustomModalBottomSheet';
 import { GoalNumber, ProjectStatusWidget } from './UrbanAgendaBadges';
+import { DARK, LoadedDetails, UrbanAgendaDetailsFrame } from './urbanAgendaDetails';
 
-const DARK = '#1F120E';
 const GREY = '#6D6F71';
 const GREEN = '#007565';
 const AMBER = '#F5A800';
 // The sheets are named by their first heading; one sheet shows at a time.
 const GOALS_TITLE = 'urban-agenda-goals-title';
 const MORE_TITLE = 'urban-agenda-more-title';
-
-type Load<T> = { kind: 'loading' } | { kind: 'failed' } | { kind: 'done'; value: T };
 
 /** "2023-5-7": the date as received, without leading zeros. */
 export const lastUpdateText = (project: Project): string => {
@@ -49,40 +45,26 @@ const termText = (s: S, t: DeliveryTime) =>
 export function ProjectPage({ id }: { id: number }) {
   const [helper] = useState(() => new ProjectHelper(new UrbanAgendaService()));
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
-      <PlaxaMainAppBar showBack />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: '16px', color: DARK }}>
-        <ProjectDetailsPresenter id={id} helper={helper} />
-      </Box>
-    </Box>
+    <UrbanAgendaDetailsFrame>
+      <ProjectDetailsPresenter id={id} helper={helper} />
+    </UrbanAgendaDetailsFrame>
   );
 }
 
 export function ProjectDetailsPresenter({ id, helper }: { id: number; helper: ProjectHelper }) {
   const s = useS();
-  const [load, setLoad] = useState<Load<Project>>({ kind: 'loading' });
-  useEffect(() => {
-    let live = true;
-    helper.getProject(id).then(
-      (value) => live && setLoad({ kind: 'done', value }),
-      () => live && setLoad({ kind: 'failed' }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [helper, id]);
-  if (load.kind === 'loading') return <PlaxaBasicLoader />;
-  if (load.kind === 'failed') {
-    return <Typography sx={{ textAlign: 'center', py: '24px' }}>{s.projectFetchError}</Typography>;
-  }
-  const project = load.value;
+  const load = useCallback(() => helper.getProject(id), [helper, id]);
   return (
-    <Box sx={{ py: '24px', display: 'flex', flexDirection: 'column', gap: '24px' }}>
-      <ProjectDetailsHeader project={project} />
-      <ProjectDetailsFeatures project={project} />
-      <Box sx={{ height: 8 }} />
-      <ProjectDetailsSteps project={project} />
-    </Box>
+    <LoadedDetails load={load} failureText={s.projectFetchError}>
+      {(project) => (
+        <Box sx={{ py: '24px', display: 'flex', flexDirection: 'column', gap: '24px' }}>
+          <ProjectDetailsHeader project={project} />
+          <ProjectDetailsFeatures project={project} />
+          <Box sx={{ height: 8 }} />
+          <ProjectDetailsSteps project={project} />
+        </Box>
+      )}
+    </LoadedDetails>
   );
 }
 

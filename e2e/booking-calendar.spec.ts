@@ -109,17 +109,16 @@ test('the booking paid through the checkout ends on "Booking confirmed!"; the sl
 
 test('a failed month shows its message, and "Reload" brings the calendar back', async ({
   page,
+  request,
+  demoSession,
 }) => {
-  await page.route(
-    (url) => /\/booking-manager\/service\/svc-tennis\/calendar\//.test(url.pathname),
-    (route) =>
-      route.fulfill({
-        status: 500,
-        contentType: 'application/json',
-        body: JSON.stringify({ message: 'El calendari no respon' }),
-      }),
-    { times: 1 },
-  );
+  await armFault(request, demoSession, {
+    method: 'GET',
+    path: '/v2/plaxa/th-0001/booking-manager/service/svc-tennis/calendar/',
+    status: 500,
+    body: { message: 'El calendari no respon' },
+    times: 1,
+  });
   const calendar = await openTennis(page);
   await expect(calendar.getByText('El calendari no respon')).toBeVisible();
   await expectAccessible(page);

@@ -801,6 +801,11 @@ function cleanPointById(state, id) {
   return all.find((p) => p.id === id);
 }
 
+/** The clean point's own form, else the common one. @param {PlacesState} state @param {string} code @param {string} id @returns {Fixture[]} */
+function formOf(state, code, id) {
+  return state.cleanPoints.forms?.[`${code}/${id}`] ?? state.cleanPoints.form;
+}
+
 /** @param {DemoRequest} req @param {Fixture} delivery */
 function deliveryWire(req, delivery) {
   const state = stateOf(req);
@@ -831,7 +836,7 @@ function saveCleanPointForm(req, code) {
   const point = cleanPointsOf(state, code).find((p) => p.id === req.params.id);
   if (!point) return notFound('Clean point');
   const { body, files } = readMultipart(req);
-  const form = /** @type {Fixture[]} */ (state.cleanPoints.form);
+  const form = formOf(state, code, point.id);
   const answers = Array.isArray(body.custom_fields) ? body.custom_fields : undefined;
   if (!answers) return invalid('"custom_fields" must be a list');
   if (typeof body.process_identifier !== 'string' || body.process_identifier === '') {
@@ -891,7 +896,7 @@ function registerCleanPointRoutes(router) {
     signedIn((req) =>
       inPlaxa((r, code) =>
         cleanPointsOf(stateOf(r), code).some((p) => p.id === r.params.id)
-          ? answer(r, stateOf(r).cleanPoints.form)
+          ? answer(r, formOf(stateOf(r), code, r.params.id ?? ''))
           : notFound('Clean point'),
       )(req),
     ),

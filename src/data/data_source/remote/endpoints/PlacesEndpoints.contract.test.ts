@@ -203,12 +203,16 @@ describe('parking against the demo back end', () => {
       valueOf(await remote.getParkingZones('th-0001', new LatLng(0.0042, -0.0018)))[0]?.id,
     ).toBe('pz-river');
     const pages = [0, 1, 2].map(async (page) => valueOf(await remote.getGlobalParkingZones(page)));
-    expect((await Promise.all(pages)).map((zones) => zones.length)).toEqual([2, 1, 0]);
+    expect((await Promise.all(pages)).map((zones) => zones.length)).toEqual([2, 2, 0]);
     expect(valueOf(await remote.getAssignedParkingZones('th-0001')).map((z) => z.id)).toEqual([
       'pz-centre',
       'pz-market',
     ]);
-    expect(valueOf(await remote.getUserAssignedParkingZones())).toHaveLength(2);
+    expect(valueOf(await remote.getUserAssignedParkingZones()).map((z) => z.plaxa?.code)).toEqual([
+      'th-0001',
+      'th-0001',
+      'cc-0007',
+    ]);
     const register = valueOf(await remote.getParkingZoneRegister('town-hall', 'pz-centre'));
     expect([
       register.sanctionedVehicles.length,
@@ -259,12 +263,13 @@ describe('clean points against the demo back end', () => {
     const form = valueOf(await remote.getCleanPointForm('town-hall', '601'));
     expect(form.map((f) => f.type)).toEqual([
       FieldType.singleOption,
-      FieldType.number,
+      FieldType.text,
       FieldType.image,
     ]);
+    expect(valueOf(await remote.getCleanPointForm('town-hall', '602'))).toEqual([]);
     const [kind, weight, photo] = form;
     kind?.values.push(1);
-    weight?.values.push('5');
+    weight?.values.push('5 kg');
     photo?.values.push(PickedFile.fromBytes('bag.jpg', new Uint8Array([1, 2, 3])));
     expect(await remote.saveCleanPointForm('th-0001', '601', form, 'process-1')).toBeUndefined();
     weight?.values.splice(0);

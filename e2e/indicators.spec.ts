@@ -97,6 +97,16 @@ test('a failed indicator says so, and opening it again shows it', async ({
     'data-indicator-icon',
     'assets/digital_indicators/air_quality.svg',
   );
+
+  // An answer slower than the app waits for is a failure too, not an endless loader.
+  await details.getByRole('button', { name: 'Back' }).click();
+  await armFault(request, demoSession, {
+    path: '/v2/plaxa/th-0001/digital-indicator/details/1/districts',
+    delay: 6000,
+    times: 1,
+  });
+  const slow = await openIndicator(page, topPage(page), 'Noise');
+  await expect(slow.getByText('Something went wrong...')).toBeVisible({ timeout: 10_000 });
 });
 
 test('a failed list says so, and the provider link leaves through its popup', async ({

@@ -178,7 +178,7 @@ describe('what the details show', () => {
     ['max', ' recommended'],
     ['Maximum', ' recommended'],
   ])('gives %s the legend %j', (type, legend) => {
-    expect(recommendedLegend(new S('en'), type)).toBe(legend);
+    expect(recommendedLegend(S.current, type)).toBe(legend);
   });
 
   it('centres the map on its bounds at zoom 11 and lays the picture by three corners', () => {

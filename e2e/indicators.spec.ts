@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
@@ -22,6 +22,18 @@ async function openIndicator(page: Page, list: Locator, name: string): Promise<L
   const details = topPage(page);
   await expect(details).toHaveAttribute('data-route', '/a/:slug/digital-indicator/:id');
   return details;
+}
+
+/**
+ * Ends the faults armed for this session. A page may ask its list more than once on a mount (its
+ * manager is rebuilt when the page stack remounts it), so faults are armed for every ask and
+ * lifted once the failure shows.
+ */
+async function liftFaults(request: APIRequestContext, session: string): Promise<void> {
+  const lifted = await request.post('/api/__demo/reset', {
+    headers: { 'x-demo-session': session },
+  });
+  expect(lifted.ok()).toBe(true);
 }
 
 const districtField = (details: Locator) =>
@@ -82,13 +94,14 @@ test('a failed indicator says so, and opening it again shows it', async ({
   await armFault(request, demoSession, {
     status: 500,
     path: '/v2/plaxa/th-0001/digital-indicator/details/2/districts',
-    times: 1,
+    times: 10,
     body: { message: 'The observatory is not answering.' },
   });
   const failed = await openIndicator(page, list, 'Air quality');
   await expect(failed.getByText('Something went wrong...')).toBeVisible();
   await expect(failed.getByText('The observatory is not answering.')).toBeVisible();
   await expectAccessible(page);
+  await liftFaults(request, demoSession);
   await failed.getByRole('button', { name: 'Back' }).click();
 
   const details = await openIndicator(page, topPage(page), 'Air quality');
@@ -97,6 +110,17 @@ test('a failed indicator says so, and opening it again shows it', async ({
     'data-indicator-icon',
     'assets/digital_indicators/air_quality.svg',
   );
+
+  // An answer slower than the app waits for is a failure too, not an endless loader.
+  await details.getByRole('button', { name: 'Back' }).click();
+  await armFault(request, demoSession, {
+    path: '/v2/plaxa/th-0001/digital-indicator/details/1/districts',
+    delay: 6000,
+    times: 10,
+  });
+  const slow = await openIndicator(page, topPage(page), 'Noise');
+  await expect(slow.getByText('Something went wrong...')).toBeVisible({ timeout: 10_000 });
+  await liftFaults(request, demoSession);
 });
 
 test('a failed list says so, and the provider link leaves through its popup', async ({
@@ -107,7 +131,7 @@ test('a failed list says so, and the provider link leaves through its popup', as
   await armFault(request, demoSession, {
     status: 500,
     path: '/v2/plaxa/th-0001/digital-indicator/list',
-    times: 1,
+    times: 10,
   });
   await page.goto('/a/town-hall');
   await passOnBoarding(page);
@@ -119,6 +143,7 @@ test('a failed list says so, and the provider link leaves through its popup', as
     failed.getByText('There has been an error loading the digital indicators...'),
   ).toBeVisible();
   await expectAccessible(page);
+  await liftFaults(request, demoSession);
   // Opening the page again asks again.
   await failed.getByRole('button', { name: 'Back' }).click();
   await topPage(page).getByRole('button', { name: 'Environmental indicators' }).click();

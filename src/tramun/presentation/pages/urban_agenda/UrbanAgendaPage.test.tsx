@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { PageStackProvider } from '@/tramun/common/routing/PageStack';
@@ -113,5 +113,43 @@ describe('UrbanAgendaPage', () => {
     expect(screen.getByText(S.current.noProjectsFound)).toBeDefined();
     fireEvent.click(screen.getByRole('button', { name: 'Territori' }));
     expect(stack.push).toHaveBeenCalledWith(expect.any(Function), { fromBottom: true });
+  });
+
+  it('hides the challenges while a keyboard covers the window, and shows them again unreloaded', async () => {
+    // A visual viewport the test resizes, as an on-screen keyboard would.
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight });
+    const shown = Object.getOwnPropertyDescriptor(window, 'visualViewport');
+    Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
+    const resize = (height: number) => {
+      viewport.height = height;
+      act(() => void viewport.dispatchEvent(new Event('resize')));
+    };
+    try {
+      env.answer({ status: 200, body: { data: [{ id: 1, name: 'Territori' }] } });
+      env.answer({ status: 200, body: { data: [wire(5, 'Carril bici')] } });
+      const stack = { push: vi.fn(), pushUnbuilt: vi.fn(() => Promise.resolve()), pop: vi.fn() };
+      render(
+        <SProvider>
+          <PageStackProvider value={stack}>
+            <UrbanAgendaPage name="Vilanova" code="th-0001" />
+          </PageStackProvider>
+        </SProvider>,
+      );
+      expect(await screen.findByRole('button', { name: 'Territori' })).toBeDefined();
+      const asked = env.sent.length;
+      const strip = () => screen.queryByRole('heading', { name: 'Challenges of Vilanova' });
+
+      resize(window.innerHeight * 0.8);
+      expect(strip()).not.toBeNull();
+      resize(window.innerHeight * 0.5);
+      expect(strip()).toBeNull();
+      expect(screen.getByRole('button', { name: /Carril bici/ })).toBeDefined();
+      resize(window.innerHeight);
+      expect(screen.getByRole('button', { name: 'Territori' })).toBeDefined();
+      expect(env.sent).toHaveLength(asked);
+    } finally {
+      if (shown) Object.defineProperty(window, 'visualViewport', shown);
+      else Reflect.deleteProperty(window, 'visualViewport');
+    }
   });
 });

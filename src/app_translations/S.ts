@@ -1828,6 +1828,10 @@ export class S {
     return text('incidences');
   }
 
+  get incorrectPostalCode(): string {
+    return text('incorrectPostalCode');
+  }
+
   get indicateAmountToDonate(): string {
     return text('indicateAmountToDonate');
   }

@@ -74,11 +74,19 @@ export class RoutingManager {
     plaxaSlug: string,
     title: string,
   ): Promise<unknown> {
-    return pending(stack, 'DigitalCleaningPointInfoPage', [title, plaxaSlug]);
+    return stack.push(() => createElement(DigitalCleaningPointInfoPage, { title, plaxaSlug }));
   }
 
   static redirectToDigitalCleanLivingPlaceForm(stack: PageStack): Promise<unknown> {
-    return pending(stack, 'DigitalCleanLivingPlaceFormPage', []);
+    let open = true;
+    // The form closes itself after a save, and only while it is still open: a late answer never
+    // closes the page the user went back to.
+    const close = () => (open ? stack.pop() : Promise.resolve(false));
+    const closed = stack.push(() => createElement(DigitalCleanLivingPlaceFormPage, { close }));
+    void closed.finally(() => {
+      open = false;
+    });
+    return closed;
   }
 
   static redirectToDigitalCleaningPointRequestDetailPage(
@@ -263,6 +271,16 @@ const UrbanAgendaPage = lazy(() =>
   })),
 );
 Object.assign(UrbanAgendaPage, { displayName: 'UrbanAgendaPage' });
+
+// The residents' clean-point pages, each a chunk of its own.
+const DigitalCleanLivingPlaceFormPage = lazy(
+  () => import('@/tramun/presentation/pages/digital_clean_point/DigitalCleanLivingPlaceFormPage'),
+);
+Object.assign(DigitalCleanLivingPlaceFormPage, { displayName: 'DigitalCleanLivingPlaceFormPage' });
+const DigitalCleaningPointInfoPage = lazy(
+  () => import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointInfoPage'),
+);
+Object.assign(DigitalCleaningPointInfoPage, { displayName: 'DigitalCleaningPointInfoPage' });
 
 /**
  * A page of the module that is not built yet: the app's page for what it cannot show, named

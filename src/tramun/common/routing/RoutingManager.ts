@@ -81,15 +81,8 @@ export class RoutingManager {
   }
 
   static redirectToDigitalCleanLivingPlaceForm(stack: PageStack): Promise<unknown> {
-    let open = true;
-    // The form closes itself after a save, and only while it is still open: a late answer never
-    // closes the page the user went back to.
-    const close = () => (open ? stack.pop() : Promise.resolve(false));
-    const closed = stack.push(() => createElement(DigitalCleanLivingPlaceFormPage, { close }));
-    void closed.finally(() => {
-      open = false;
-    });
-    return closed;
+    const { close, track } = closesWhileOpen(stack);
+    return track(stack.push(() => createElement(DigitalCleanLivingPlaceFormPage, { close })));
   }
 
   static redirectToDigitalCleaningPointRequestDetailPage(
@@ -125,7 +118,10 @@ export class RoutingManager {
     stack: PageStack,
     model: CleanPointDataModel,
   ): Promise<unknown> {
-    return pending(stack, 'SelectDigitalCleaningPointPage', [model]);
+    const { close, track } = closesWhileOpen(stack);
+    return track(
+      stack.push(() => createElement(SelectDigitalCleaningPointPage, { dataModel: model, close })),
+    );
   }
 
   /**
@@ -275,11 +271,32 @@ const UrbanAgendaPage = lazy(() =>
 );
 Object.assign(UrbanAgendaPage, { displayName: 'UrbanAgendaPage' });
 
+/**
+ * For a page that closes itself after a request: it closes only while it is still open, so a
+ * late answer never closes the page the user went back to.
+ */
+function closesWhileOpen(stack: PageStack) {
+  let open = true;
+  return {
+    close: () => (open ? stack.pop() : Promise.resolve(false)),
+    track: (closed: Promise<unknown>) => {
+      void closed.finally(() => {
+        open = false;
+      });
+      return closed;
+    },
+  };
+}
+
 // The residents' clean-point pages, each a chunk of its own.
 const DigitalCleanLivingPlaceFormPage = lazy(
   () => import('@/tramun/presentation/pages/digital_clean_point/DigitalCleanLivingPlaceFormPage'),
 );
 Object.assign(DigitalCleanLivingPlaceFormPage, { displayName: 'DigitalCleanLivingPlaceFormPage' });
+const SelectDigitalCleaningPointPage = lazy(
+  () => import('@/tramun/presentation/pages/digital_clean_point/SelectDigitalCleaningPointPage'),
+);
+Object.assign(SelectDigitalCleaningPointPage, { displayName: 'SelectDigitalCleaningPointPage' });
 const DigitalCleaningPointInfoPage = lazy(
   () => import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointInfoPage'),
 );

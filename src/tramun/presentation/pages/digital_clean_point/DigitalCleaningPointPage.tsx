@@ -18,6 +18,8 @@ import { NeedLoginWidget } from '@/tramun/presentation/common/NeedLoginWidget';
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 import { PLAXA_BRAND } from '@/tramun/presentation/common/PlaxaButton';
 import { CleanPointLoadError } from './CleanPointLoadError';
+import { DigitalCleaningPointHeader } from './digital_clean_point_header/DigitalCleaningPointHeader';
+import { sofaPicture } from './digitalCleanPointPopups';
 
 export interface DigitalCleaningPointPageProps {
   dataModel: CleanPointDataModel;
@@ -161,6 +163,7 @@ function MenuTitle() {
         color: '#FFFFFF',
       }}
     >
+      {sofaPicture.svg({ width: 40, height: 40, colorFilter: '#FFFFFF' })}
       <Typography component="h2" sx={{ m: 0, fontWeight: 700, fontSize: 18 }}>
         {s.whatToDo}
       </Typography>
@@ -181,6 +184,9 @@ export default function DigitalCleaningPointPage({
       <Box component="main">
         {user ? (
           <>
+            <Box sx={{ bgcolor: '#FFFFFF' }}>
+              <DigitalCleaningPointHeader user={user} hideLivingPlaceButton={false} />
+            </Box>
             <MenuTitle />
             <CleaningPointMenu dataModel={dataModel} manager={housingProfileManager} />
           </>

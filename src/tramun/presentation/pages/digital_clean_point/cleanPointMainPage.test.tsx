@@ -77,7 +77,8 @@ describe('DigitalCleaningPointPage', () => {
       .getAllByRole('button')
       .filter((b) => b.closest('main') !== null)
       .map((b) => b.textContent);
-    expect(entries).toEqual(['My Managements']);
+    // The header's own button, then the menu's one entry.
+    expect(entries).toEqual(['Living place details', 'My Managements']);
     fireEvent.click(entry);
     expect(RoutingManager.redirectToCleanPointMenuItem).toHaveBeenCalledWith(
       stack,

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useS } from '@/app_translations/SProvider';
+import { CleanPointGlyphCode } from '@/ui_kit/icons/cleanPointGlyphs';
 import type { HousingProfileManager } from '@/tramun/application/providers/HousingProfileManager';
 import type { HousingProfileResponse } from '@/tramun/domain/clean_point/HousingProfile';
 import type { Failure } from '@/tramun/domain/failures/Failure';
@@ -12,7 +13,6 @@ import { TramunIcon } from '@/tramun/presentation/common/TramunIcon';
 import { showAlert } from '@/tramun/presentation/popups/showAlert';
 
 const COMPLETE_RED = '#C64832';
-const CONFIRMATION_GLYPH = 0xe848;
 const ICON_SIZE = 24;
 
 /** Decided on the loaded number, never on what is typed: only "" asks to complete. */
@@ -34,7 +34,7 @@ function EditingMessage({ profile }: { profile: HousingProfileResponse }) {
       {complete ? (
         <Box sx={{ width: ICON_SIZE, height: ICON_SIZE }} aria-hidden />
       ) : (
-        <TramunIcon code={CONFIRMATION_GLYPH} size={ICON_SIZE} color="#FFFFFF" />
+        <TramunIcon code={CleanPointGlyphCode.confirmation} size={ICON_SIZE} color="#FFFFFF" />
       )}
       <Typography component="p" sx={{ m: 0, fontWeight: 700 }}>
         {complete ? s.completeLivingPlaceData : s.editLivingPlaceData}

@@ -490,6 +490,7 @@ export interface S {
   readonly improvementEmail: string;
   readonly inAnotherMoment: string;
   readonly inCollaborationWith: string;
+  readonly incorrectPostalCode: string;
   readonly inProgress: string;
   inTramunForXDays(dayCount: number): string;
   inTramunSinceYear(year: number): string;

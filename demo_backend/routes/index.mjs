@@ -2,6 +2,7 @@
 import { registerAccountRoutes } from './account.mjs';
 import { registerCivicRoutes } from './civic.mjs';
 import { registerCleanPointRoutes } from './cleanPoint.mjs';
+import { registerCleanPointBulkyRoutes } from './cleanPointBulky.mjs';
 import { registerCommerceRoutes } from './commerce.mjs';
 import { registerCalendarRoutes } from './calendar.mjs';
 import { registerCommunityRoutes } from './community.mjs';
@@ -46,4 +47,5 @@ export function registerRoutes(router) {
   registerMapServiceRoutes(router);
   registerUrbanAgendaRoutes(router);
   registerCleanPointRoutes(router);
+  registerCleanPointBulkyRoutes(router);
 }

@@ -508,6 +508,10 @@ export class S {
     return text('bulkyCollection');
   }
 
+  get bulkyFilesNotSent(): string {
+    return text('bulkyFilesNotSent');
+  }
+
   get businessRoleName(): string {
     return text('businessRoleName');
   }

@@ -2,6 +2,7 @@
 import { createAccountState } from './routes/account.mjs';
 import { createCalendarState } from './routes/calendar.mjs';
 import { createCleanPointState, createHousingState } from './routes/cleanPoint.mjs';
+import { createCleanPointBulkyState } from './routes/cleanPointBulky.mjs';
 import { createCommerceState } from './routes/commerce.mjs';
 import { createCommunityState } from './routes/community.mjs';
 import { createContentState } from './routes/contents.mjs';
@@ -28,6 +29,7 @@ export function createState() {
     messages: createMessageState(),
     cleanPoint: createCleanPointState(),
     housing: createHousingState(),
+    cleanPointBulky: createCleanPointBulkyState(),
   };
 }
 

@@ -2,6 +2,7 @@
 import { registerAccountRoutes } from './account.mjs';
 import { registerCivicRoutes } from './civic.mjs';
 import { registerCleanPointRoutes, registerHousingRoutes } from './cleanPoint.mjs';
+import { registerCleanPointBulkyRoutes } from './cleanPointBulky.mjs';
 import { registerCommerceRoutes } from './commerce.mjs';
 import { registerCalendarRoutes } from './calendar.mjs';
 import { registerCommunityRoutes } from './community.mjs';
@@ -47,4 +48,5 @@ export function registerRoutes(router) {
   registerUrbanAgendaRoutes(router);
   registerCleanPointRoutes(router);
   registerHousingRoutes(router);
+  registerCleanPointBulkyRoutes(router);
 }

@@ -189,6 +189,7 @@ export interface PlainMessages {
   budgetDescriptionTitle: string;
   bulky: string;
   bulkyCollection: string;
+  bulkyFilesNotSent: string;
   bulkyTax: string;
   business: string;
   businessAndService: string;

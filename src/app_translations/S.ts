@@ -175,6 +175,7 @@ export interface S {
   readonly budget: string;
   readonly bulky: string;
   readonly bulkyCollection: string;
+  readonly bulkyFilesNotSent: string;
   readonly businessRoleName: string;
   readonly button_label_cancel: string;
   readonly buyNow: string;

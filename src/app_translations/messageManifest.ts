@@ -242,6 +242,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'budgetDescriptionTitle', read: false },
   { key: 'bulky', read: true },
   { key: 'bulkyCollection', read: true },
+  { key: 'bulkyFilesNotSent', read: true },
   { key: 'bulkyTax', read: false },
   { key: 'business', read: false },
   { key: 'businessAndService', read: false },

@@ -249,6 +249,8 @@ const catalan = defineMessages('ca', () => ({
   budgetDescriptionTitle: 'Budget description',
   bulky: 'Recollida de voluminosos',
   bulkyCollection: 'Recollida de voluminosos',
+  bulkyFilesNotSent:
+    "Amb la sol·licitud només s'envia el nombre de fitxers que adjuntes; els fitxers es queden al teu dispositiu.",
   bulkyTax: 'Bulky collection fee',
   business: 'Comerç',
   businessAndService: 'Business and service',

@@ -236,6 +236,8 @@ export default defineMessages('en', () => ({
   budgetDescriptionTitle: 'Budget description',
   bulky: 'Bulky Pickup',
   bulkyCollection: 'Bulky collection',
+  bulkyFilesNotSent:
+    'Only the number of files you attach is sent with the request; the files themselves stay on your device.',
   bulkyTax: 'Bulky collection fee',
   business: 'Business',
   businessAndService: 'Business and service',

@@ -239,6 +239,8 @@ export default defineMessages('es', () => ({
   budgetDescriptionTitle: 'Budget description',
   bulky: 'Recogida de voluminosos',
   bulkyCollection: 'Recogida de voluminosos',
+  bulkyFilesNotSent:
+    'Con la solicitud solo se envía el número de archivos que adjuntas; los archivos se quedan en tu dispositivo.',
   bulkyTax: 'Bulky collection fee',
   business: 'Business',
   businessAndService: 'Business and service',

@@ -252,6 +252,8 @@ export default defineMessages('eu', () => ({
   budgetDescriptionTitle: 'Budget description',
   bulky: 'Tresna handien bilketa',
   bulkyCollection: 'Tresna handien bilketa',
+  bulkyFilesNotSent:
+    'Eskaerarekin erantsitako fitxategien kopurua bakarrik bidaltzen da; fitxategiak zure gailuan geratzen dira.',
   bulkyTax: 'Bulky collection fee',
   business: 'Business',
   businessAndService: 'Business and service',

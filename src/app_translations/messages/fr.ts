@@ -261,6 +261,8 @@ export default defineMessages('fr', () => ({
   budgetDescriptionTitle: 'Budget description',
   bulky: "Collecte d'encombrants",
   bulkyCollection: "Collecte d'encombrants",
+  bulkyFilesNotSent:
+    'Seul le nombre de fichiers joints est envoyé avec la demande ; les fichiers restent sur votre appareil.',
   bulkyTax: 'Bulky collection fee',
   business: 'Business',
   businessAndService: 'Business and service',

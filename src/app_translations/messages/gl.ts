@@ -245,6 +245,8 @@ export default defineMessages('gl', () => ({
   budgetDescriptionTitle: 'Descrición do orzamento\n',
   bulky: 'Recollida de voluminosos',
   bulkyCollection: 'Recollida de voluminosos',
+  bulkyFilesNotSent:
+    'Coa solicitude só se envía o número de ficheiros que achegas; os ficheiros quedan no teu dispositivo.',
   bulkyTax: 'Bulky collection fee',
   business: 'Comercio',
   businessAndService: 'Comercio e servizo\n',

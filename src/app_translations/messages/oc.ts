@@ -244,6 +244,8 @@ export default defineMessages('oc', () => ({
   budgetDescriptionTitle: 'Budget description',
   bulky: 'Recuelhuda de voluminosi',
   bulkyCollection: 'Recuelhuda de voluminosi',
+  bulkyFilesNotSent:
+    "Damb era sollicitud sonque s'envie eth nombre de fichèrs que i junhes; es fichèrs se demoren en tòn dispositiu.",
   bulkyTax: 'Bulky collection fee',
   business: 'Business',
   businessAndService: 'Business and service',

@@ -245,6 +245,8 @@ export default defineMessages('pt', () => ({
   budgetDescriptionTitle: 'Budget description',
   bulky: 'Recolha de monos',
   bulkyCollection: 'Recolha de monos',
+  bulkyFilesNotSent:
+    'Com o pedido só é enviado o número de ficheiros que anexas; os ficheiros ficam no teu dispositivo.',
   bulkyTax: 'Bulky collection fee',
   business: 'Business',
   businessAndService: 'Business and service',

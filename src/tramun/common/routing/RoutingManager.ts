@@ -61,7 +61,7 @@ export class RoutingManager {
     stack: PageStack,
     plaxaSlug: string,
   ): Promise<unknown> {
-    return pending(stack, 'DigitalCleaningPointRequestBulkyCollection', [plaxaSlug]);
+    return stack.push(() => createElement(BulkyCollectionPage, { plaxaSlug }));
   }
 
   static redirectToDigitalCleaningPointMyManagementsPage(
@@ -69,7 +69,7 @@ export class RoutingManager {
     plaxaSlug: string,
     title: string,
   ): Promise<unknown> {
-    return pending(stack, 'DigitalCleaningPointMyManagementsPage', [title, plaxaSlug]);
+    return stack.push(() => createElement(MyManagementsPage, { title, slug: plaxaSlug }));
   }
 
   static redirectToDigitalCleaningPointInfoPage(
@@ -107,11 +107,9 @@ export class RoutingManager {
     startTime: DateTime,
     title: string,
   ): Promise<unknown> {
-    return pending(stack, 'DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage', [
-      title,
-      startTime,
-      plaxaSlug,
-    ]);
+    return stack.push(() =>
+      createElement(BulkyCollectionFormPage, { title, startTime, plaxaSlug }),
+    );
   }
 
   static redirectToSelectDigitalCleanPoint(
@@ -270,6 +268,24 @@ const UrbanAgendaPage = lazy(() =>
   })),
 );
 Object.assign(UrbanAgendaPage, { displayName: 'UrbanAgendaPage' });
+// The bulky pick-up's calendar and form, and the resident's arrangements.
+const BulkyCollectionPage = lazy(
+  () =>
+    import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointRequestBulkyCollection'),
+);
+Object.assign(BulkyCollectionPage, { displayName: 'DigitalCleaningPointRequestBulkyCollection' });
+const BulkyCollectionFormPage = lazy(
+  () =>
+    import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage'),
+);
+Object.assign(BulkyCollectionFormPage, {
+  displayName: 'DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage',
+});
+const MyManagementsPage = lazy(
+  () =>
+    import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointMyManagementsPage'),
+);
+Object.assign(MyManagementsPage, { displayName: 'DigitalCleaningPointMyManagementsPage' });
 
 /**
  * For a page that closes itself after a request: it closes only while it is still open, so a

@@ -1205,6 +1205,7 @@ export interface PlainMessages {
   projects: string;
   projectsFetchError: string;
   proposalCallToAction: string;
+  proposalCollectionClosed: string;
   proposalCreation: string;
   proposalDescription: string;
   proposalInterestingTitle: string;

@@ -3092,6 +3092,10 @@ export class S {
     return text('proposalCallToAction');
   }
 
+  get proposalCollectionClosed(): string {
+    return text('proposalCollectionClosed');
+  }
+
   proposalCollectionClosesInX(remaining: string): string {
     return format('proposalCollectionClosesInX', remaining);
   }

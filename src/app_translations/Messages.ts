@@ -1207,6 +1207,7 @@ export interface PlainMessages {
   projects: string;
   projectsFetchError: string;
   proposalCallToAction: string;
+  proposalCollectionClosed: string;
   proposalCreation: string;
   proposalDescription: string;
   proposalInterestingTitle: string;

@@ -823,6 +823,7 @@ export interface S {
   readonly projectWrittenBy: string;
   readonly projects: string;
   readonly proposalCallToAction: string;
+  readonly proposalCollectionClosed: string;
   proposalCollectionClosesInX(remaining: string): string;
   readonly proposalCreation: string;
   readonly proposalDescription: string;

@@ -1483,6 +1483,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'projects', read: true },
   { key: 'projectsFetchError', read: false },
   { key: 'proposalCallToAction', read: true },
+  { key: 'proposalCollectionClosed', read: true },
   {
     key: 'proposalCollectionClosesInX',
     read: true,

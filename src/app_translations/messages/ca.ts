@@ -1510,6 +1510,7 @@ const catalan = defineMessages('ca', () => ({
   projects: 'Projectes',
   projectsFetchError: 'There has been an error fetching the projects',
   proposalCallToAction: "Fes que la gent s'hi vulgui sumar!",
+  proposalCollectionClosed: "Aquesta recollida de propostes s'ha tancat.",
   proposalCollectionClosesInX: (remaining) => `La recollida de propostes tanca en ${remaining}!`,
   proposalCreation: 'Crear una iniciativa',
   proposalDescription: 'Necessites una descripció?',

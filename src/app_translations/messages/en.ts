@@ -1497,6 +1497,7 @@ export default defineMessages('en', () => ({
   projects: 'Projects',
   projectsFetchError: 'There has been an error fetching the projects',
   proposalCallToAction: 'Make people want to join!',
+  proposalCollectionClosed: 'This proposal collection has closed.',
   proposalCollectionClosesInX: (remaining) => `Proposal collection closes in ${remaining}!`,
   proposalCreation: 'Create an Initiative',
   proposalDescription: 'Do you need a description?',

@@ -1498,6 +1498,7 @@ export default defineMessages('es', () => ({
   projects: 'Proyectos',
   projectsFetchError: 'There has been an error fetching the projects',
   proposalCallToAction: '¡Haz que la gente quiera unirse!',
+  proposalCollectionClosed: 'Esta recogida de propuestas se ha cerrado.',
   proposalCollectionClosesInX: (remaining) => `¡La recogida de propuestas cierra en ${remaining}!`,
   proposalCreation: 'Crear una iniciativa',
   proposalDescription: '¿Necesitas una descripción?',

@@ -1516,6 +1516,7 @@ export default defineMessages('eu', () => ({
   projects: 'Proiektuak',
   projectsFetchError: 'There has been an error fetching the projects',
   proposalCallToAction: 'Eragin jendea batzeko gogoa!',
+  proposalCollectionClosed: 'Proposamen bilketa hau itxita dago.',
   proposalCollectionClosesInX: (remaining) => `Proposamenen bilketa itxi egiten da ${remaining}!`,
   proposalCreation: 'Sortu ekimen bat',
   proposalDescription: 'Deskribapen bat behar duzu?',

@@ -1541,6 +1541,7 @@ export default defineMessages('fr', () => ({
   projects: 'Projets',
   projectsFetchError: 'There has been an error fetching the projects',
   proposalCallToAction: 'Donnez envie aux gens de se joindre à vous !',
+  proposalCollectionClosed: 'Cette collecte de propositions est close.',
   proposalCollectionClosesInX: (remaining) =>
     `La collecte de propositions se termine dans ${remaining} !`,
   proposalCreation: 'Créer une initiative',

@@ -1500,6 +1500,7 @@ export default defineMessages('gl', () => ({
   projects: 'Proxectos',
   projectsFetchError: 'There has been an error fetching the projects',
   proposalCallToAction: 'Fai que a xente queira unirse!',
+  proposalCollectionClosed: 'Esta recollida de propostas pechou.',
   proposalCollectionClosesInX: (remaining) => `A recollida de propostas pecha en ${remaining}!`,
   proposalCreation: 'Crear unha iniciativa',
   proposalDescription: 'Necesitas unha descrición?',

@@ -1558,6 +1558,7 @@ export default defineMessages('oc', () => ({
   projects: 'de Projèctes',
   projectsFetchError: 'There has been an error fetching the projects',
   proposalCallToAction: "Hè qu'es persones agen enveja de junher-se!",
+  proposalCollectionClosed: 'Aguesta remassada de prepauses ei barrada.',
   proposalCollectionClosesInX: (remaining) => `Era remassada de prepauses barre en ${remaining}!`,
   proposalCreation: 'Crear ua iniciativa',
   proposalDescription: 'Te cau ua descripcion?',

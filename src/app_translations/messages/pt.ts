@@ -1511,6 +1511,7 @@ export default defineMessages('pt', () => ({
   projects: 'Projetos',
   projectsFetchError: 'There has been an error fetching the projects',
   proposalCallToAction: 'Dê vontade às pessoas de aderir!',
+  proposalCollectionClosed: 'Esta recolha de propostas foi encerrada.',
   proposalCollectionClosesInX: (remaining) => `A colecção de propostas encerra em ${remaining}!`,
   proposalCreation: 'Criar uma iniciativa',
   proposalDescription: 'Precisa de uma descrição?',

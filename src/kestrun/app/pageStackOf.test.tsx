@@ -10,8 +10,8 @@ import { MyNavObserver, stackObserverFor } from './MyNavObserver';
 import { pageStackOf } from './pageStackOf';
 
 // A route whose page is not built yet, as opened and as named.
-const UNBUILT = '/a/town-hall/proposal-collection-summary';
-const UNBUILT_NAME = '/a/:slug/proposal-collection-summary';
+const UNBUILT = '/a/town-hall/validator/form/3/budget';
+const UNBUILT_NAME = '/a/:slug/validator/form/:id/:process';
 
 async function opened(url: string) {
   const analytics = new FakeAnalyticsProvider();

@@ -90,6 +90,9 @@ const ScaffoldPlaxaWhatToDoPage = lazy(
 const PostFormPage = lazy(() => import('@/tramun/presentation/pages/content/PostFormPage'));
 const ProposalFormPage = lazy(() => import('@/tramun/presentation/pages/content/ProposalFormPage'));
 const ChatDetailsPage = lazy(() => import('@/tramun/presentation/pages/chatbox/ChatDetailsPage'));
+const ProposalCollectionSummariesPage = lazy(
+  () => import('@/tramun/presentation/pages/public_consultation/ProposalCollectionSummaries'),
+);
 const PublicConsultationVotingSummariesPage = lazy(
   () => import('@/tramun/presentation/pages/public_consultation/PublicConsultationVotingSummaries'),
 );
@@ -363,6 +366,9 @@ export const routePages: RoutePages = {
   '/chats/:id': ({ id }) => <ChatDetailsPage id={id} />,
   '/vote/a/:slug/pc/:uuid/:pcSlug': ({ slug, path }) => (
     <PcUserlessVotePage slug={slug} path={path} />
+  ),
+  '/a/:slug/proposal-collection-summary': ({ slug }) => (
+    <ProposalCollectionSummariesPage slug={slug} />
   ),
   '/a/:slug/public-consultation-summary': ({ slug }) => (
     <PublicConsultationVotingSummariesPage slug={slug} />

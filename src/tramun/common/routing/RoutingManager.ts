@@ -7,6 +7,7 @@ import type {
 import { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated';
 import type { NeedVerifyIdCardFailure } from '@/tramun/domain/failures/Failure';
 import type { ParticipatoryProcess } from '@/tramun/domain/participatory/ParticipatoryProcess';
+import type { ProposalRegisteredResponse } from '@/tramun/domain/participatory/ProposalCollection';
 import { UserIdCardStatus } from '@/tramun/domain/verification/UserIdCardStatus';
 import type { PagePushOptions, PageStack } from './PageStack';
 
@@ -163,7 +164,9 @@ export class RoutingManager {
     stack: PageStack,
     answer: ProposalRegisteredResponse,
   ): void {
-    void pending(stack, 'ProposalCollectionRegistrationVerifiedPage', [answer]);
+    void stack.push(() =>
+      createElement(ProposalCollectionRegistrationVerifiedPage, { response: answer }),
+    );
   }
 
   static redirectToProposalCollectionRegistration(
@@ -171,7 +174,9 @@ export class RoutingManager {
     text: string,
     collectionId: number,
   ): void {
-    void pending(stack, 'ProposalCollectionRegistrationPage', [collectionId, text]);
+    void stack.push(() =>
+      createElement(ProposalCollectionRegistrationPage, { id: collectionId, slug: text }),
+    );
   }
 
   static redirectToPublicConsultationVoteSubmittedRoute(stack: PageStack, text: string): void {
@@ -253,6 +258,20 @@ const PublicConsultationMainPage = lazy(
   () => import('@/tramun/presentation/pages/public_consultation/PublicConsultationMainPage'),
 );
 Object.assign(PublicConsultationMainPage, { displayName: 'PublicConsultationMainPage' });
+const ProposalCollectionRegistrationPage = lazy(
+  () =>
+    import('@/tramun/presentation/pages/public_consultation/ProposalCollectionRegistrationPage'),
+);
+Object.assign(ProposalCollectionRegistrationPage, {
+  displayName: 'ProposalCollectionRegistrationPage',
+});
+const ProposalCollectionRegistrationVerifiedPage = lazy(
+  () =>
+    import('@/tramun/presentation/pages/public_consultation/ProposalCollectionRegistrationVerifiedPage'),
+);
+Object.assign(ProposalCollectionRegistrationVerifiedPage, {
+  displayName: 'ProposalCollectionRegistrationVerifiedPage',
+});
 Object.assign(VerifyPhonePage, { displayName: 'VerifyPhonePage' });
 Object.assign(PointOfInterestDetailsPageOld, { displayName: 'PointOfInterestDetailsPageOld' });
 Object.assign(VerifyIdCardPage, { displayName: 'VerifyIdCardPage' });
@@ -333,6 +352,3 @@ function pending(
 }
 
 export type { CleanPointDataModel, CleanPointListAdminResponse };
-
-/** The server's confirmation of a proposal-collection registration. */
-export type ProposalRegisteredResponse = object;

@@ -252,6 +252,11 @@ describe('the guards of single routes', () => {
       '/a/town-hall/details/u1/fair/seat-selection?token=t',
     ],
     [
+      '/a/town-hall/details/u1/fair/seat-selection?token=..%2Fx',
+      undefined,
+      '/a/town-hall/details/u1/fair',
+    ],
+    [
       '/a/town-hall/details/u1/fair/seat-selection',
       stub(TicketingPassData),
       '/a/town-hall/details/u1/fair/seat-selection',

@@ -257,6 +257,7 @@ const TicketingTransactionErrorPage = lazy(
 const WaitingListOrderConfirmedPage = lazy(
   () => import('../pages/cart/waiting_list/WaitingListOrderConfirmedPage'),
 );
+const NumberedSeatsPage = lazy(() => import('../pages/numbered_seats/NumberedSeatsPage'));
 const CommunityContentCreationPage = lazy(
   () => import('../pages/plaxa/content_creation/community/CommunityContentCreationPage'),
 );
@@ -535,6 +536,9 @@ export const routePages: RoutePages = {
   ),
   '/payment/error': ({ message }) => <TicketingTransactionErrorPage message={message} />,
   '/payment/waiting-list': ({ text }) => <WaitingListOrderConfirmedPage text={text} />,
+  '/a/:slug/details/:uuid/:contentSlug/seat-selection': ({ pass, token, slug }) => (
+    <NumberedSeatsPage pass={pass} token={token} slug={slug} />
+  ),
   '/a/:slug/community/creation': ({ plaxa, tag, view }) => (
     <CommunityContentCreationPage plaxa={plaxa} tag={tag} view={view} />
   ),

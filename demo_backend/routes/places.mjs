@@ -805,6 +805,8 @@ function cleanPointById(state, id) {
 function formOf(state, code, id) {
   return state.cleanPoints.forms?.[`${code}/${id}`] ?? state.cleanPoints.form;
 }
+/** How many deliveries one page of the user's list holds. */
+const DELIVERIES_PAGE = 5;
 
 /** @param {DemoRequest} req @param {Fixture} delivery */
 function deliveryWire(req, delivery) {
@@ -909,8 +911,13 @@ function registerCleanPointRoutes(router) {
     '/v2/user/clean-points',
     signedIn((req) => {
       const page = Number(req.query.get('page') ?? 1);
+      if (!Number.isInteger(page) || page < 1) return invalid('Pages count from 1');
       const list = /** @type {Fixture[]} */ (stateOf(req).cleanPoints.deliveries);
-      return answer(req, page === 1 ? list.map((d) => deliveryWire(req, d)) : []);
+      const own = list.slice((page - 1) * DELIVERIES_PAGE, page * DELIVERIES_PAGE);
+      return answer(
+        req,
+        own.map((d) => deliveryWire(req, d)),
+      );
     }),
   );
   /** @param {boolean} bulky */

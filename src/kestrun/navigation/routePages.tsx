@@ -31,6 +31,15 @@ const DigitalIndicatorsPage = lazy(
 const DigitalIndicatorsDetailsPage = lazy(
   () => import('../pages/digital_indicators/DigitalIndicatorsDetailsPage'),
 );
+const CleanPointsDeliveriesPage = lazy(
+  () => import('../pages/clean_points/clean_point_deliveries/CleanPointsDeliveriesPage'),
+);
+const CleanPointDeliveryPage = lazy(
+  () => import('../pages/clean_points/clean_point_deliveries/CleanPointDeliveryPage'),
+);
+const SuccessfullyDeliveredPage = lazy(
+  () => import('../pages/clean_points/clean_point_deliveries/SuccessfullyDeliveredPage'),
+);
 const ReportPage = lazy(() =>
   import('../pages/content/report/ReportPage').then((m) => ({ default: m.ReportPage })),
 );
@@ -330,6 +339,11 @@ export const routePages: RoutePages = {
   [RoutePaths.digitalIndicatorDetails]: ({ plaxa, id }) => (
     <DigitalIndicatorsDetailsPage plaxa={plaxa} id={id} />
   ),
+  [RoutePaths.cleanPointsDeliveries]: () => <CleanPointsDeliveriesPage />,
+  [RoutePaths.cleanPointDelivery]: ({ id, value }) => (
+    <CleanPointDeliveryPage id={id} kind={value} />
+  ),
+  [RoutePaths.successfullyDelivered]: () => <SuccessfullyDeliveredPage />,
   '/content-reported-done': ({ reportType }) => <ReportFinishedPage reportType={reportType} />,
   '/settings': () => <MainSettingsPage />,
   '/settings/support': () => <SupportSettingsPage />,

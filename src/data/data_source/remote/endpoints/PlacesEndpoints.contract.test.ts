@@ -281,8 +281,15 @@ describe('clean points against the demo back end', () => {
   it("lists the user's deliveries and reads each by its kind", async () => {
     const remote = source();
     const deliveries = valueOf(await remote.getCleanPointsDeliveries(0));
-    expect(deliveries.map((d) => d.deliveryType)).toEqual([DELIVERY_AT_CLEAN_POINT, BULKY_PICKUP]);
-    expect(valueOf(await remote.getCleanPointsDeliveries(1))).toEqual([]);
+    expect(deliveries.map((d) => d.deliveryType).slice(0, 2)).toEqual([
+      DELIVERY_AT_CLEAN_POINT,
+      BULKY_PICKUP,
+    ]);
+    const pages = [deliveries];
+    for (let page = 1; page < 4; page++) {
+      pages.push(valueOf(await remote.getCleanPointsDeliveries(page)));
+    }
+    expect(pages.map((p) => p.length)).toEqual([5, 5, 2, 0]);
     const [atPoint, pickup] = deliveries;
     expect(valueOf(await remote.getCleanPointsDelivery(atPoint?.id ?? '')).cleanPoint?.id).toBe(
       '601',

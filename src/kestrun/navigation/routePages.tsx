@@ -196,9 +196,6 @@ const ValidateQRActionPage = lazy(
   () => import('../pages/plaxa/validate_qr_code/ValidateQRActionPage'),
 );
 const ValidatorFormPage = lazy(() => import('../pages/plaxa/validate_qr_code/ValidatorFormPage'));
-const SuccessfullyDeliveredPage = lazy(
-  () => import('../pages/clean_points/clean_point_deliveries/SuccessfullyDeliveredPage'),
-);
 
 const SubPlaxasPage = lazy(() => import('../pages/plaxa/subplaxas/SubPlaxasPage'));
 const PlaxaNewsletterSubscribePage = lazy(
@@ -520,7 +517,6 @@ export const routePages: RoutePages = {
   '/a/:slug/validator/form/:id/:process': ({ process, id, slug, plaxa }) => (
     <ValidatorFormPage process={process} id={id} slug={slug} plaxa={plaxa} />
   ),
-  '/a/:slug/clean-points/successfully-delivered': () => <SuccessfullyDeliveredPage />,
   '/a/:slug/content-creation': ({ plaxa }) => <ContentCreationPage plaxa={plaxa} />,
   '/a/:slug/content-creation/finished': () => <ContentCreationFinishedPage />,
   '/a/:slug/cart': ({ plaxa, items, hideAppBar }) => (

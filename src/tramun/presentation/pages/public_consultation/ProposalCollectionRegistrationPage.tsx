@@ -9,7 +9,6 @@ import { DropdownCustom } from '@/ui_kit/selectors/DropdownCustom';
 import { ProposalCollectionHelper } from '@/tramun/application/helpers/ProposalCollectionHelper';
 import {
   ProposalCollectionRegistrationManager,
-  type ProposalCollectionRegistrationDeps,
   type ProposalInput,
 } from '@/tramun/application/providers/ProposalCollectionRegistrationManager';
 import { usePageStack } from '@/tramun/common/routing/PageStack';
@@ -32,13 +31,10 @@ export default function ProposalCollectionRegistrationPage({
   id,
   slug,
   helper: given,
-  deps,
 }: {
   id: number;
   slug: string;
   helper?: ProposalCollectionHelper;
-  /** Tests hand in the manager's collaborators. */
-  deps?: ProposalCollectionRegistrationDeps;
 }) {
   const [helper] = useState(() => given ?? new ProposalCollectionHelper());
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
@@ -61,7 +57,7 @@ export default function ProposalCollectionRegistrationPage({
           <Typography role="alert">{load.message}</Typography>
         </Box>
       )}
-      {load.kind === 'ready' && <RegistrationForm form={load.form} slug={slug} deps={deps} />}
+      {load.kind === 'ready' && <RegistrationForm form={load.form} slug={slug} />}
     </Box>
   );
 }
@@ -69,15 +65,13 @@ export default function ProposalCollectionRegistrationPage({
 function RegistrationForm({
   form,
   slug,
-  deps,
 }: {
   form: ProposalCollectionRegistrationForm;
   slug: string;
-  deps?: ProposalCollectionRegistrationDeps;
 }) {
   const s = useS();
   const stack = usePageStack();
-  const manager = useManager(() => new ProposalCollectionRegistrationManager(slug, form, deps));
+  const manager = useManager(() => new ProposalCollectionRegistrationManager(slug, form));
   const send = (
     <PlaxaButton
       fullWidth
@@ -91,12 +85,12 @@ function RegistrationForm({
       <Typography component="h2" variant="h6">
         {form.title}
       </Typography>
-      <Typography sx={{ color: manager.isClosed ? 'error.main' : undefined }}>
+      <Typography sx={{ mt: '8px', color: manager.isClosed ? 'error.main' : undefined }}>
         {manager.isClosed
           ? s.proposalCollectionClosed
           : s.proposalCollectionClosesInX(manager.remainingTimeText)}
       </Typography>
-      <Typography sx={{ textAlign: 'justify', whiteSpace: 'pre-wrap' }}>
+      <Typography sx={{ textAlign: 'justify', whiteSpace: 'pre-wrap', mt: '8px' }}>
         {form.description}
       </Typography>
       {manager.inputs.map((input) => (

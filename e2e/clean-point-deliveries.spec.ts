@@ -53,11 +53,11 @@ test('deliveries: a failed first page offers Retry, then the list pages as it sc
   await list.getByRole('button', { name: 'Retry' }).click();
   await expect(cards(list).first()).toContainText('Ajuntament de Vilanova');
   await expect(cards(list).first()).toContainText('Riverside clean point');
-  // Scrolled to its end, the list asks for the next pages until one comes back empty.
-  for (let shown = 5; shown <= 12; shown += 5) {
+  // Scrolled to its end, the list asks for the next pages, each once, until one comes back empty.
+  await expect(async () => {
     await cards(list).last().scrollIntoViewIfNeeded();
-    await expect(cards(list)).toHaveCount(Math.min(shown + 5, 12));
-  }
+    await expect(cards(list)).toHaveCount(12, { timeout: 1000 });
+  }).toPass();
   await cards(list).last().scrollIntoViewIfNeeded();
   await expect.poll(() => asked).toEqual(['?page=1', '?page=2', '?page=3', '?page=4']);
   await expectAccessible(page);

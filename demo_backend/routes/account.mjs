@@ -179,7 +179,7 @@ function applyCard(state, body, files, card = state.idcard.card) {
  * through the older sign-in), each kept per demo session.
  * @param {DemoRequest} req @returns {Fixture | undefined}
  */
-function cardOf(req) {
+export function cardOf(req) {
   const state = stateOf(req);
   if (signedInUser(req)) return state.idcard.card;
   const name = civicUsername(req);

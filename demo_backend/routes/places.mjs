@@ -2,6 +2,8 @@
 import { loadFixture } from '../fixtures/load.mjs';
 import { bodyOf, inLanguage, language, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
 import { readMultipart } from '../multipart.mjs';
+import { cardOf } from './account.mjs';
+import { civicUsername } from './civic.mjs';
 import { plaxaWire } from './plaxa.mjs';
 
 /**
@@ -70,6 +72,8 @@ export function createPlacesState() {
     gamification: loadFixture('places/gamification.json'),
     /** Levels the demo user checked in at. */
     checkedIn: new Set(/** @type {string[]} */ ([])),
+    /** Challenges whose one-time result this session has already been given. */
+    rewarded: new Set(/** @type {string[]} */ ([])),
     /** @type {Fixture} */
     bonds: loadFixture('places/bonds.json'),
   };
@@ -937,7 +941,7 @@ function registerCleanPointRoutes(router) {
 // ---------------------------------------------------------------------------------------------
 // Challenges
 
-/** @param {PlacesState} state @param {string} code @returns {Fixture[]} */
+/** @param {PlacesState} state @param {string | null} code @returns {Fixture[]} */
 function challengesOf(state, code) {
   return state.gamification.challenges.filter((/** @type {Fixture} */ c) => c.plaxa === code);
 }
@@ -1023,8 +1027,9 @@ function registerChallengeRoutes(router) {
       const state = stateOf(req);
       const codes = [
         ...new Set(state.gamification.challenges.map((/** @type {Fixture} */ c) => c.plaxa)),
-      ];
-      const groups = codes.map((code) => ({
+      ].filter((code) => typeof code === 'string');
+      // Then a group that names no Plaxa and one that holds no challenge.
+      const groups = [...codes, ...state.gamification.global_groups].map((code) => ({
         plaxa: code,
         gamification: challengesOf(state, code).map(challengeItem),
       }));
@@ -1060,7 +1065,21 @@ function registerChallengeRoutes(router) {
       const challenge = challengesOf(state, code).find((c) => c.id === req.params.id);
       if (!challenge) return notFound('Challenge');
       if (part === 'actions') {
-        if (!signedInUser(req)) return UNAUTHENTICATED;
+        // The main API's demo user, or one signed in through the older family.
+        const user = signedInUser(req) ?? civicUsername(req);
+        if (!user) return UNAUTHENTICATED;
+        if (challenge.needs_id_card && !cardOf(req)?.qr_code) {
+          return {
+            status: 423,
+            json: {
+              message: 'Generate your Tramun ID to take part.',
+              payload: { action: 'generate_id_card', restriction: [] },
+            },
+          };
+        }
+        if (challenge.validated_only && !state.gamification.validated_users.includes(user)) {
+          return { status: 403, json: { message: 'Your identity is not validated.' } };
+        }
         if (challenge.restricted) {
           return {
             status: 423,
@@ -1070,6 +1089,20 @@ function registerChallengeRoutes(router) {
             },
           };
         }
+      }
+      const reward = state.gamification.completed_reward;
+      if (
+        part === 'actions' &&
+        challenge.status === 'completed' &&
+        !state.rewarded.has(challenge.id)
+      ) {
+        state.rewarded.add(challenge.id);
+        return {
+          json: {
+            data: resolve(req, challengeDetails(state, challenge, part)),
+            gamification: resolve(req, reward),
+          },
+        };
       }
       return answer(req, challengeDetails(state, challenge, part));
     });

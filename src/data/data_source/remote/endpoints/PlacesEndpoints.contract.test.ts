@@ -15,7 +15,10 @@ import {
 } from '@/domain/model/Failure';
 import { MapFilter } from '@/domain/model/filter/MapFilter';
 import { FieldType } from '@/domain/model/form/FormField';
-import type { GamificationResult } from '@/domain/model/gamification/GamificationResult';
+import {
+  GamificationResultType,
+  type GamificationResult,
+} from '@/domain/model/gamification/GamificationResult';
 import { GamificationActionStatus } from '@/domain/model/gamification/GamificationAction';
 import { GamificationStatus } from '@/domain/model/gamification/GamificationStatus';
 import { MarkerType } from '@/domain/model/map/Marker';
@@ -309,8 +312,9 @@ describe('challenges and bonds against the demo back end', () => {
       GamificationStatus.view,
       GamificationStatus.completed,
       GamificationStatus.outOfTime,
+      GamificationStatus.participating,
+      GamificationStatus.participating,
     ]);
-    expect(valueOf(await remote.getGlobalGamifications())[0]?.gamifications).toHaveLength(4);
     const details = valueOf(await remote.getGamificationDetails(townHall, 'ch-1'));
     const statuses = details.levels.flatMap((l) => l.availableActions.map((a) => a.status));
     expect(new Set(statuses)).toEqual(new Set(Object.values(GamificationActionStatus)));
@@ -330,6 +334,37 @@ describe('challenges and bonds against the demo back end', () => {
     );
     expect(valueOf(await remote.getGamificationActions(townHall, 'lv-12'))).toHaveLength(2);
     expect(valueOf(await remote.getGamificationLocation(townHall, 'lv-12'))).not.toBe('');
+  });
+
+  it('serves the gates, uneven step counts, the global groups and a one-time full-screen result', async () => {
+    const remote = source();
+    const groups = valueOf(await remote.getGlobalGamifications());
+    expect(groups.map((g) => [g.plaxa?.code, g.gamifications.length])).toEqual([
+      ['th-0001', 6],
+      [undefined, 1],
+      ['bib-oliva', 0],
+    ]);
+    // The demo user's identity is not validated; her card has its QR code already.
+    expect(failureOf(await remote.getGamification(townHall, 'ch-6'))).toBeInstanceOf(
+      ForbiddenFailure,
+    );
+    expect(valueOf(await remote.getGamification(townHall, 'ch-5')).title).toBe(
+      'Tramun ID explorer',
+    );
+    const zeroWaste = valueOf(await remote.getGamificationDetails(townHall, 'ch-2'));
+    expect([zeroWaste.userLevels, zeroWaste.totalLevels]).toEqual(['03', '3']);
+    expect(zeroWaste.levels.map((l) => [l.userSteps, l.totalSteps]).slice(1)).toEqual([
+      ['0', 'null'],
+      ['03', '3'],
+    ]);
+
+    const rewards: GamificationResult[] = [];
+    remote.gamificationStream.listen((result) => rewards.push(result));
+    valueOf(await remote.getGamification(townHall, 'ch-3'));
+    valueOf(await remote.getGamification(townHall, 'ch-3'));
+    expect(rewards.map((r) => [r.type, r.icon])).toEqual([
+      [GamificationResultType.fullscreen, '../x'],
+    ]);
   });
 
   it("checks in near the level's place, raising the reward, and refuses far from it", async () => {

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { forwardRef, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import Done from '@mui/icons-material/Done';
 import HighlightOffOutlined from '@mui/icons-material/HighlightOffOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
-import { Virtuoso } from 'react-virtuoso';
+import { Virtuoso, type Components, type ListProps } from 'react-virtuoso';
 import { useS } from '@/app_translations/SProvider';
 import type { S } from '@/app_translations/S';
 import { useManager } from '@/foundation/react/useManager';
@@ -88,8 +87,6 @@ function RequestCard({
   const name = requesterName(request.userFirstName, request.userLastName);
   return (
     <Box
-      role="listitem"
-      aria-label={name}
       sx={{
         display: 'flex',
         mx: '16px',
@@ -162,6 +159,23 @@ function RequestCard({
   );
 }
 
+// The list and its rows carry the roles, so that nothing of the virtual list's own comes between.
+const listParts: Components<CleanPointListAdminResponse, { label: string }> = {
+  List: forwardRef<HTMLDivElement, ListProps & { context: { label: string } }>(function RequestList(
+    { context, ...props },
+    ref,
+  ) {
+    return <div {...props} ref={ref} role="list" aria-label={context.label} />;
+  }),
+  Item: ({ item, context: _context, ...props }) => (
+    <div
+      {...props}
+      role="listitem"
+      aria-label={requesterName(item.userFirstName, item.userLastName)}
+    />
+  ),
+};
+
 /** The requests to use a Plaxa's clean point, for its administrator to review. */
 export function DigitalCleanPointAdminPage({ dataModel }: DigitalCleanPointAdminPageProps) {
   const s = useS();
@@ -214,24 +228,22 @@ export function DigitalCleanPointAdminPage({ dataModel }: DigitalCleanPointAdmin
         <Typography variant="bodyMedium" component="p" sx={{ m: 0, textAlign: 'center' }}>
           {load.message}
         </Typography>
-        <Button variant="outlined" onClick={reload}>
-          {s.retry}
-        </Button>
+        <PlaxaButton outlined label={s.retry} onPressed={reload} />
       </Box>
     );
   } else {
     const requests = load.requests;
     area = (
-      <Box role="list" aria-label={s.requestList} sx={{ flex: 1, minHeight: 0 }}>
-        <Virtuoso
-          style={{ height: '100%' }}
-          data={requests}
-          computeItemKey={(_, request) => String(request.id)}
-          itemContent={(_, request) => (
-            <RequestCard request={request} onMoreInfo={() => void openRequest(request)} />
-          )}
-        />
-      </Box>
+      <Virtuoso
+        style={{ flex: 1, minHeight: 0 }}
+        data={requests}
+        context={{ label: s.requestList }}
+        components={listParts}
+        computeItemKey={(_, request) => String(request.id)}
+        itemContent={(_, request) => (
+          <RequestCard request={request} onMoreInfo={() => void openRequest(request)} />
+        )}
+      />
     );
   }
 

@@ -61,6 +61,46 @@ export function createCleanPointState() {
   return { requests };
 }
 
+/** The requesters' public profiles, by user id; Pau has no last name and no picture. */
+const REQUESTERS = {
+  9001: {
+    username: 'jordi.vidal.r',
+    firstname: 'Jordi',
+    lastname: 'Vidal Roca',
+    image: 'Jordi Vidal',
+  },
+  9002: { username: 'nuria.casals', firstname: 'Núria', lastname: 'Casals', image: 'Núria Casals' },
+  9003: { username: 'pau.f', firstname: 'Pau' },
+  9004: { username: 'laia.soler', firstname: 'Laia', lastname: 'Soler Mas', image: 'Laia Soler' },
+};
+
+/**
+ * The public record of a clean-point requester, as "/users/public/info/basic" gives it.
+ * @param {DemoRequest} _req
+ * @param {string} id
+ * @returns {Record<string, any> | undefined}
+ */
+export function cleanPointRequester(_req, id) {
+  const known = /** @type {Record<string, any>} */ (REQUESTERS)[id];
+  if (!known) return undefined;
+  const created = new Date(Date.now() - 200 * 86_400_000).toISOString();
+  return {
+    id: Number(id),
+    username: known.username,
+    firstname: known.firstname,
+    ...(known.lastname && { lastname: known.lastname }),
+    ...(known.image && { image_url: `images/avatar/${encodeURIComponent(known.image)}` }),
+    role_id: 1,
+    gender_id: 6,
+    user_followed: false,
+    module_permissions: [],
+    plaxas: [],
+    roles: [],
+    created_at: created,
+    updated_at: created,
+  };
+}
+
 /** @param {DemoRequest} req */
 const stateOf = (req) =>
   /** @type {ReturnType<typeof createCleanPointState>} */ (req.state.cleanPoint);

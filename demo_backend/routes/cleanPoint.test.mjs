@@ -41,6 +41,18 @@ describe('clean-point administration', () => {
   ])('refuses %s', async (_name, path, token, status) => {
     expect((await call(path, { token })).status).toBe(status);
   });
+
+  it("knows the requesters' public profiles and lists the town hall among the user's managed Plaxas", async () => {
+    const pau = await call('/users/public/info/basic', { body: { user_id: '9003' } });
+    expect(pau.json.user).toMatchObject({ id: 9003, firstname: 'Pau', role_id: 1 });
+    expect(pau.json.user).not.toHaveProperty('lastname');
+    const jordi = await call('/users/public/info/basic', { body: { user_id: '9001' } });
+    expect(jordi.json.user.image_url).toBe('images/avatar/Jordi%20Vidal');
+    const managed = await call('/v2/user/manager/plaxas');
+    expect(managed.json.data.user_plaxas.map((/** @type {any} */ p) => p.slug)).toEqual(
+      expect.arrayContaining(['town-hall', 'makers-market']),
+    );
+  });
 });
 
 describe("the resident's clean point", () => {

@@ -9,7 +9,14 @@ import type { NeedVerifyIdCardFailure } from '@/tramun/domain/failures/Failure';
 import type { ParticipatoryProcess } from '@/tramun/domain/participatory/ParticipatoryProcess';
 import type { ProposalRegisteredResponse } from '@/tramun/domain/participatory/ProposalCollection';
 import { UserIdCardStatus } from '@/tramun/domain/verification/UserIdCardStatus';
-import type { PagePushOptions, PageStack } from './PageStack';
+import { replaceTopPage, type PagePushOptions, type PageStack } from './PageStack';
+
+export interface CleanPointPageOptions {
+  /** The page takes the place of the top page instead of going above it. */
+  readonly replace?: boolean;
+  /** False shows the page at once. */
+  readonly animate?: boolean;
+}
 
 /** The name the administration list is pushed with, for the pages above it to ask. */
 export const CLEAN_POINT_ADMIN_PAGE = 'DigitalCleanPointAdminPage';
@@ -51,11 +58,15 @@ export class RoutingManager {
     }
   }
 
+  /** `replace` puts the list in place of the top page, at once unless `animate`. */
   static redirectToDigitalCleanPointAdmin(
     stack: PageStack,
     model: CleanPointDataModel,
+    { replace = false, animate = true }: CleanPointPageOptions = {},
   ): Promise<unknown> {
-    return pending(stack, 'DigitalCleanPointAdminPage', [model], { name: CLEAN_POINT_ADMIN_PAGE });
+    const build = () => createElement(DigitalCleanPointAdminPage, { dataModel: model });
+    const options = { name: CLEAN_POINT_ADMIN_PAGE, animate };
+    return replace ? replaceTopPage(stack, build, options) : stack.push(build, options);
   }
 
   static redirectToDigitalCleaningPointRequestBulkyCollection(
@@ -86,20 +97,28 @@ export class RoutingManager {
     return track(stack.push(() => createElement(DigitalCleanLivingPlaceFormPage, { close })));
   }
 
+  /** `replace` puts the detail in place of the top page (the rejection page going back). */
   static redirectToDigitalCleaningPointRequestDetailPage(
     stack: PageStack,
     plaxaSlug: string,
     request: CleanPointListAdminResponse,
+    { replace = false }: CleanPointPageOptions = {},
   ): Promise<unknown> {
-    return pending(stack, 'DigitalCleaningPointRequestDetailPage', [request, plaxaSlug]);
+    const build = () =>
+      createElement(DigitalCleaningPointRequestDetailPage, { request, plaxaSlug });
+    return replace ? replaceTopPage(stack, build) : stack.push(build);
   }
 
+  /** The rejection starts with no reason; `replace` puts it in place of the detail page. */
   static redirectToDigitalCleaningPointRejectRequestDetailPage(
     stack: PageStack,
     plaxaSlug: string,
     request: CleanPointListAdminResponse,
+    { replace = false }: CleanPointPageOptions = {},
   ): Promise<unknown> {
-    return pending(stack, 'DigitalCleaningPointRejectRequestDetailPage', [request, plaxaSlug]);
+    const build = () =>
+      createElement(DigitalCleaningPointRejectRequestDetailPage, { request, plaxaSlug });
+    return replace ? replaceTopPage(stack, build) : stack.push(build);
   }
 
   static redirectToDigitalCleanPointRequestBulkyCollectionCustomFieldPage(
@@ -227,6 +246,26 @@ export class RoutingManager {
     void stack.push(() => createElement(UrbanAgendaPage, { name: plaxaName, code: plaxaCode }));
   }
 }
+
+// The administrator's clean-point pages, fetched when the first of them opens.
+const DigitalCleanPointAdminPage = lazy(
+  () => import('@/tramun/presentation/pages/digital_clean_point/DigitalCleanPointAdminPage'),
+);
+Object.assign(DigitalCleanPointAdminPage, { displayName: 'DigitalCleanPointAdminPage' });
+const DigitalCleaningPointRequestDetailPage = lazy(
+  () =>
+    import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointRequestDetailPage'),
+);
+Object.assign(DigitalCleaningPointRequestDetailPage, {
+  displayName: 'DigitalCleaningPointRequestDetailPage',
+});
+const DigitalCleaningPointRejectRequestDetailPage = lazy(
+  () =>
+    import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointRejectRequestDetailPage'),
+);
+Object.assign(DigitalCleaningPointRejectRequestDetailPage, {
+  displayName: 'DigitalCleaningPointRejectRequestDetailPage',
+});
 
 // Its own chunk: only the settings list opens it.
 const LanguagePage = lazy(() =>

@@ -2,14 +2,15 @@ import type { CleanPointDialogs } from '@/tramun/common/notifications/CleanPoint
 import type { PageStack } from '@/tramun/common/routing/PageStack';
 import {
   acceptedUserCleanPointRequestDialog,
+  pendingAdminCleanPointRequestDialog,
   rejectedUserCleanPointRequestDialog,
 } from './digitalCleanPointPopups';
 
 /** The dialogs that clean-point push messages open, over the pages of `stack`. */
 export function cleanPointDialogsFor(stack: PageStack): CleanPointDialogs {
-  void stack;
   return {
-    showPendingRequest: () => undefined,
+    showPendingRequest: (request, plaxaSlug) =>
+      pendingAdminCleanPointRequestDialog(stack, request, plaxaSlug),
     showAcceptedRequest: () => acceptedUserCleanPointRequestDialog(),
     showRejectedRequest: (message) => rejectedUserCleanPointRequestDialog(message),
   };

@@ -1,22 +1,32 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { SvgIconComponent } from '@mui/icons-material';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import CoPresentOutlined from '@mui/icons-material/CoPresentOutlined';
 import HighlightOffOutlined from '@mui/icons-material/HighlightOffOutlined';
 import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
-import { SvgGenImage } from '@/ui_kit/assets/SvgGenImage';
 import { CleanPointGlyphCode } from '@/ui_kit/icons/cleanPointGlyphs';
 import { Glyph } from '@/ui_kit/icons/Glyph';
 import type { GlyphFont } from '@/ui_kit/icons/GlyphTable';
 import { showPopup, usePopupClose, type PopupClose } from '@/ui_kit/popups/PopupHost';
+import { CleanPointHelper } from '@/tramun/application/helpers/clean_point/CleanPointHelper';
 import { RoutingManager } from '@/tramun/common/routing/RoutingManager';
-import { usePageStack } from '@/tramun/common/routing/PageStack';
-import { CleanPointDataModel } from '@/tramun/domain/clean_point/CleanPointRecords';
-import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
+import { usePageStack, type PageStack } from '@/tramun/common/routing/PageStack';
+import {
+  CleanPointDataModel,
+  type CleanPointListAdminResponse,
+} from '@/tramun/domain/clean_point/CleanPointRecords';
+import { CleanPointRequestStatus } from '@/tramun/domain/clean_point/CleanPointRequestStatus';
+import { PLAXA_BRAND, PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
+import { TramunIcon } from '@/tramun/presentation/common/TramunIcon';
+import { confirmationDate, confirmationTime } from './cleanPointDates';
+import { requesterName, tellUpdateRefused, updateRefusal } from './cleanPointParts';
+import { sofaPicture } from './sofaPicture';
 
-/** The white sofa of the clean point's bands and dialogs. */
-export const sofaPicture = new SvgGenImage('assets/tramun/images/clean_point/sofa_icon.svg');
+export { sofaPicture };
 
 /** A dialog's main icon: a glyph of one of the icon sets, or a Material icon. */
 export type DialogIcon = { readonly font: GlyphFont; readonly code: number } | SvgIconComponent;
@@ -244,6 +254,175 @@ export function rejectedUserCleanPointRequestDialog(message?: string): Promise<v
       {dialogMainIcon(HighlightOffOutlined)}
       {dialogMessage(s.councilRejectRequest, text)}
       {closeDialogButton('')}
+    </>
+  ));
+}
+
+/** The requester's first name, with the day and time the request was made, in a confirmation. */
+function confirmationValues(request: CleanPointListAdminResponse): [string, string, string] {
+  return [
+    request.userFirstName,
+    confirmationDate(request.createdAt),
+    confirmationTime(request.createdAt),
+  ];
+}
+
+/** Confirms a validation; Close only closes it. */
+export function validatedAdminCleanPointRequestDialog(
+  request: CleanPointListAdminResponse,
+  plaxaSlug: string,
+): Promise<void> {
+  const s = S.current;
+  return showCleanPointDialog(() => (
+    <>
+      {dialogTitle(s.acceptedRequest)}
+      {dialogMainIcon(CheckCircle)}
+      {dialogMessage(s.acceptRequestTitle, s.acceptRequestBody(...confirmationValues(request)))}
+      {closeDialogButton(plaxaSlug)}
+    </>
+  ));
+}
+
+/** Confirms a rejection; Close opens the Plaxa's list of requests. */
+export function rejectedAdminCleanPointRequestDialog(
+  request: CleanPointListAdminResponse,
+  plaxaSlug: string,
+): Promise<void> {
+  const s = S.current;
+  return showCleanPointDialog(() => (
+    <>
+      {dialogTitle(s.rejectedRequest)}
+      {dialogMainIcon(HighlightOffOutlined)}
+      {dialogMessage(s.rejectRequestTitle, s.rejectRequestBody(...confirmationValues(request)))}
+      {closeDialogButton(plaxaSlug, ADMIN_ROUTE_KEY)}
+    </>
+  ));
+}
+
+const ADMIN_ROUTE_KEY = 'digitalCleanPointAdminRoute';
+
+interface AdminDialogProps {
+  readonly stack: PageStack;
+  readonly request: CleanPointListAdminResponse;
+  readonly plaxaSlug: string;
+}
+
+/** Buttons of the pending dialog; all three rest while a status update runs. */
+function PendingRequestActions({ stack, request, plaxaSlug }: AdminDialogProps) {
+  const s = useS();
+  const close = usePopupClose<void>();
+  const [busy, setBusy] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const update = async (status: CleanPointRequestStatus) => {
+    setBusy(true);
+    const refusal = await updateRefusal(
+      new CleanPointHelper().updateCleanPointRequestStatus(request, status, undefined, plaxaSlug),
+    );
+    // Removed meanwhile (back, Escape): the update went through, nothing more to show.
+    if (!shown.current) return;
+    if (refusal !== undefined) {
+      setBusy(false);
+      tellUpdateRefused(refusal);
+      return;
+    }
+    close?.();
+    if (status === CleanPointRequestStatus.accepted) {
+      void validatedAdminCleanPointRequestDialog(request, plaxaSlug);
+    } else {
+      void rejectedAdminCleanPointRequestDialog(request, plaxaSlug);
+    }
+  };
+
+  return (
+    <>
+      <Button
+        variant="outlined"
+        disabled={busy}
+        onClick={() => {
+          close?.();
+          void RoutingManager.redirectToDigitalCleaningPointRequestDetailPage(
+            stack,
+            plaxaSlug,
+            request,
+          );
+        }}
+        sx={{
+          borderRadius: '30px',
+          textTransform: 'none',
+          color: '#D9D9D9',
+          borderColor: '#D9D9D9',
+          minHeight: 44,
+          '&:hover': { borderColor: '#FFFFFF' },
+        }}
+      >
+        {s.checkRequestDetail}
+      </Button>
+      <Button
+        variant="contained"
+        disabled={busy}
+        onClick={() => void update(CleanPointRequestStatus.accepted)}
+        startIcon={
+          <TramunIcon code={CleanPointGlyphCode.confirmation} size={24} color="currentColor" />
+        }
+        sx={{
+          borderRadius: '999px',
+          textTransform: 'none',
+          minHeight: 52,
+          fontSize: 20,
+          fontWeight: 800,
+          backgroundColor: PLAXA_BRAND,
+          color: '#FFFFFF',
+          '&:hover': { backgroundColor: PLAXA_BRAND },
+        }}
+      >
+        {s.validate}
+      </Button>
+      {dialogDivider()}
+      <Button
+        variant="outlined"
+        disabled={busy}
+        onClick={() => void update(CleanPointRequestStatus.rejected)}
+        sx={{
+          borderRadius: '999px',
+          textTransform: 'none',
+          minHeight: 44,
+          color: '#FFFFFF',
+          borderColor: '#FFFFFF',
+          '&:hover': { borderColor: '#FFFFFF' },
+        }}
+      >
+        {s.rejectRequest}
+      </Button>
+    </>
+  );
+}
+
+/**
+ * Announces a new request to the Plaxa's administrator, who may look at it, validate it or
+ * reject it at once, whatever its status.
+ */
+export function pendingAdminCleanPointRequestDialog(
+  stack: PageStack,
+  request: CleanPointListAdminResponse,
+  plaxaSlug: string,
+): Promise<void> {
+  const s = S.current;
+  return showCleanPointDialog(() => (
+    <>
+      {dialogTitle(s.pendingValdiationRequest)}
+      {dialogMainIcon(CoPresentOutlined)}
+      {dialogMessage(
+        requesterName(request.userFirstName, request.userLastName),
+        s.userRequestValidation,
+      )}
+      <PendingRequestActions stack={stack} request={request} plaxaSlug={plaxaSlug} />
     </>
   ));
 }

@@ -5,19 +5,23 @@ import { captureLogs } from '@/foundation/Logger';
 import { FakeAnalyticsProvider } from '@/domain/testing/FakeAnalyticsProvider';
 import { RoutingManager } from '@/tramun/common/routing/RoutingManager';
 import { MainRouterView } from '../navigation/MainGoRouter';
+import { routePages } from '../navigation/routePages';
 import { createTestRouter } from '../navigation/testing/createTestRouter';
 import { MyNavObserver, stackObserverFor } from './MyNavObserver';
 import { pageStackOf } from './pageStackOf';
 
-// A route whose page is not built yet, as opened and as named.
+// A route shown without its page, as opened and as named: the page table leaves it out, so it
+// stays unbuilt whatever lands.
 const UNBUILT = '/a/town-hall/validator/form/3/budget';
 const UNBUILT_NAME = '/a/:slug/validator/form/:id/:process';
+const { [UNBUILT_NAME]: _unbuilt, ...pagesWithoutIt } = routePages;
 
 async function opened(url: string) {
   const analytics = new FakeAnalyticsProvider();
   const setup = createTestRouter({
     url,
     observers: [stackObserverFor(new MyNavObserver(analytics))],
+    pages: pagesWithoutIt,
   });
   await setup.router.start();
   render(

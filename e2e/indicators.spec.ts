@@ -62,6 +62,12 @@ test('the indicators list opens an indicator by district, with its chart and its
   await expect(overlay).toHaveAttribute('src', /images\/picture\/mapa-soroll/);
   await expectAccessible(page);
 
+  // A reload finds the Plaxa by its slug and the indicator by the path.
+  await page.reload();
+  await passOnBoarding(page);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/digital-indicator/:id');
+  await expect(details.getByText('62', { exact: true })).toBeVisible();
+
   await districtField(details).click();
   const choice = page.getByRole('dialog', { name: /To see the data by district/ });
   await choice.getByRole('button', { name: 'Platja' }).click();

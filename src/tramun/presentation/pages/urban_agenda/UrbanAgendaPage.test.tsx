@@ -8,6 +8,10 @@ import type { Challenge } from '@/tramun/domain/urban_agenda/UrbanAgenda';
 import { Project } from '@/tramun/domain/urban_agenda/UrbanAgenda';
 import { challengeColors, UrbanAgendaPage } from './UrbanAgendaPage';
 import { UrbanAgendaManager, UrbanAgendaStatus } from './UrbanAgendaManager';
+import {
+  FakeKeyboardVisibility,
+  setKeyboardVisibility,
+} from '@/ui_kit/platform/KeyboardVisibility';
 
 const wire = (id: number, title: string, goals: number[] = [1]) => ({
   id,
@@ -115,15 +119,9 @@ describe('UrbanAgendaPage', () => {
     expect(stack.push).toHaveBeenCalledWith(expect.any(Function), { fromBottom: true });
   });
 
-  it('hides the challenges while a keyboard covers the window, and shows them again unreloaded', async () => {
-    // A visual viewport the test resizes, as an on-screen keyboard would.
-    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight });
-    const shown = Object.getOwnPropertyDescriptor(window, 'visualViewport');
-    Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
-    const resize = (height: number) => {
-      viewport.height = height;
-      act(() => void viewport.dispatchEvent(new Event('resize')));
-    };
+  it('hides the challenges while the keyboard shows, and shows them again unreloaded', async () => {
+    const keyboard = new FakeKeyboardVisibility();
+    setKeyboardVisibility(keyboard);
     try {
       env.answer({ status: 200, body: { data: [{ id: 1, name: 'Territori' }] } });
       env.answer({ status: 200, body: { data: [wire(5, 'Carril bici')] } });
@@ -138,18 +136,14 @@ describe('UrbanAgendaPage', () => {
       expect(await screen.findByRole('button', { name: 'Territori' })).toBeDefined();
       const asked = env.sent.length;
       const strip = () => screen.queryByRole('heading', { name: 'Challenges of Vilanova' });
-
-      resize(window.innerHeight * 0.8);
-      expect(strip()).not.toBeNull();
-      resize(window.innerHeight * 0.5);
+      act(() => keyboard.show());
       expect(strip()).toBeNull();
       expect(screen.getByRole('button', { name: /Carril bici/ })).toBeDefined();
-      resize(window.innerHeight);
+      act(() => keyboard.show(false));
       expect(screen.getByRole('button', { name: 'Territori' })).toBeDefined();
       expect(env.sent).toHaveLength(asked);
     } finally {
-      if (shown) Object.defineProperty(window, 'visualViewport', shown);
-      else Reflect.deleteProperty(window, 'visualViewport');
+      setKeyboardVisibility(null);
     }
   });
 });

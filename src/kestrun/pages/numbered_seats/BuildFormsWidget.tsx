@@ -39,14 +39,16 @@ export function BuildFormsWidget({ priceOptions, legalTerms, onSend }: BuildForm
         <Fragment key={k}>
           {k > 0 && <Divider />}
           <Box component="section" aria-label={`${s.ticket} ${k + 1}`} sx={{ pt: '12px' }}>
-            <Box sx={{ px: '12px', fontSize: 14 }}>
+            <Box
+              sx={{ px: '12px', display: 'flex', flexWrap: 'wrap', columnGap: '4px', fontSize: 14 }}
+            >
               <TagHighlightText.b
                 component="span"
                 text={`<b>${s.ticket} ${k + 1}</b>`}
                 textStyle={{ fontSize: 14 }}
               />
               {/* The price option's label is server text: shown as it is. */}
-              {` (${form.priceOption.name})`}
+              <span>{`(${form.priceOption.name})`}</span>
             </Box>
             <FormWidget controller={form} onUpdate={redraw} />
           </Box>

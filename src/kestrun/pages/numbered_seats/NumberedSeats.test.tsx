@@ -223,8 +223,8 @@ describe('NumberedSeatsPage', () => {
   it('numbers only the seats with questions, and sends once all is answered', async () => {
     open({ token: 'm813.l2' });
     const send = await screen.findByRole('button', { name: 'Send' });
-    expect(screen.getByRole('region', { name: 'Ticket 1' }).textContent).toContain(
-      'Ticket 1 (Platea)',
+    expect(screen.getByRole('region', { name: 'Ticket 1' }).textContent).toMatch(
+      /^Ticket 1\s*\(Platea\)/,
     );
     expect(screen.queryByRole('region', { name: 'Ticket 2' })).toBeNull();
     expect(

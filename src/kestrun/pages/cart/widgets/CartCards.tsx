@@ -119,14 +119,14 @@ export function CartNumberedCard({ item, currency, ...rest }: CartNumberedCardPr
       details={
         <Box sx={{ mt: '4px' }}>
           {item.priceOptions.map((option, i) => (
-            <Box key={i} sx={{ fontSize: 12 }}>
+            <Box key={i} sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '4px', fontSize: 12 }}>
               <TagHighlightText.b
                 component="span"
-                text={`<b>${formatTwoDecimals(option.price)}</b> x `}
+                text={`<b>${formatTwoDecimals(option.price)}</b> x`}
                 textStyle={{ fontSize: 12 }}
               />
               {/* The seat label is server text: drawn as it is, never read for tags. */}
-              {`${option.name}${option.getSeatNumber()}`}
+              <span>{`${option.name}${option.getSeatNumber()}`}</span>
             </Box>
           ))}
         </Box>

@@ -140,18 +140,27 @@ test.describe('on a Spanish device', () => {
   });
 });
 
-test('the use-justification request: the dialog holds, steps aside for the form, fails, then is sent', async ({
+test('the use-justification request: the list retries, the dialog holds, steps aside for the form, fails, then is sent', async ({
   page,
   request,
   demoSession,
 }) => {
   await signedInOnHome(page);
   await openMainPage(page);
+  await armFault(request, demoSession, {
+    path: '/clean-point/clean-points',
+    method: 'GET',
+    status: 500,
+    body: { message: 'Les deixalleries no estan disponibles' },
+  });
   await openModulePage(page, 'redirectToSelectDigitalCleanPoint', TOWN_HALL);
   const choice = topPage(page);
   await expect(
     choice.getByRole('heading', { level: 1, name: 'Justifies the use of the clean point' }),
   ).toBeVisible();
+  await expect(choice.getByText('Les deixalleries no estan disponibles')).toBeVisible();
+  await expectAccessible(page);
+  await choice.getByRole('button', { name: 'Reload' }).click();
   const cards = choice.getByRole('listitem');
   await expect(cards.getByRole('heading')).toHaveText([
     'Deixalleria del riu',

@@ -79,6 +79,40 @@ describe('the civic page stack over the router', () => {
     router.dispose();
   });
 
+  it('replaces the top page, tells the names pages were opened with, and the opener learns how the replacement ended', async () => {
+    const { router, nav, stack, history } = await opened(UNBUILT);
+    let list: Promise<unknown> = Promise.resolve();
+    let detail: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      list = stack.push(() => <p>List</p>, { name: 'list' });
+      detail = stack.push(() => <p>Detail</p>);
+      await vi.waitFor(() => expect(nav.entries).toHaveLength(4));
+    });
+    expect(stack.nameAt?.(0)).toBeUndefined();
+    expect(stack.nameAt?.(1)).toBe('list');
+    expect(stack.nameAt?.(9)).toBeUndefined();
+
+    await act(async () => {
+      void stack.replace?.(() => <p>Rejection</p>, { animate: false, name: 'rejection' });
+      await vi.waitFor(() => expect(screen.getByText('Rejection')).toBeVisible());
+    });
+    expect(nav.entries).toHaveLength(4);
+    expect(screen.queryByText('Detail')).toBeNull();
+    expect(stack.nameAt?.(0)).toBe('rejection');
+    expect(history.currentLocation()).toBe(UNBUILT);
+
+    await act(async () => {
+      await stack.pop(true);
+    });
+    await expect(detail).resolves.toBe(true);
+    expect(screen.getByText('List')).toBeVisible();
+    await act(async () => {
+      await stack.pop();
+    });
+    await expect(list).resolves.toBeUndefined();
+    router.dispose();
+  });
+
   it(
     'opens the language page itself, with no address, and back returns',
     { timeout: 20_000 },

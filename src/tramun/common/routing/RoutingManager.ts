@@ -10,6 +10,9 @@ import type { ParticipatoryProcess } from '@/tramun/domain/participatory/Partici
 import { UserIdCardStatus } from '@/tramun/domain/verification/UserIdCardStatus';
 import type { PagePushOptions, PageStack } from './PageStack';
 
+/** The name the administration list is pushed with, for the pages above it to ask. */
+export const CLEAN_POINT_ADMIN_PAGE = 'DigitalCleanPointAdminPage';
+
 /**
  * Opens the module's own pages. They have no address: they send no screen view, a deep link
  * cannot reach them, and back returns to the page that opened them whatever the URL shows.
@@ -51,7 +54,7 @@ export class RoutingManager {
     stack: PageStack,
     model: CleanPointDataModel,
   ): Promise<unknown> {
-    return pending(stack, 'DigitalCleanPointAdminPage', [model]);
+    return pending(stack, 'DigitalCleanPointAdminPage', [model], { name: CLEAN_POINT_ADMIN_PAGE });
   }
 
   static redirectToDigitalCleaningPointRequestBulkyCollection(

@@ -42,3 +42,79 @@ describe('clean-point administration', () => {
     expect((await call(path, { token })).status).toBe(status);
   });
 });
+
+describe("the resident's clean point", () => {
+  it('keeps the profile it is sent, cadastre included, and refuses a postal code outside town', async () => {
+    const session = 'cp-housing';
+    const before = await call('/users/housing-profile', { session });
+    expect(before.json.housing_profile).toMatchObject({
+      id_card_number: '12345678Z',
+      house_type: '2',
+    });
+    const profile = {
+      ...before.json.housing_profile,
+      phone: '699000111',
+      notifications_address: '',
+    };
+    const refused = await call('/users/update-housing-profile', {
+      session,
+      body: { ...profile, postal_code: '08001' },
+    });
+    expect(refused).toEqual({
+      status: 422,
+      json: { ok: false, message: 'El codi postal no correspon a Vilanova' },
+    });
+    expect((await call('/users/update-housing-profile', { session, body: profile })).json).toEqual({
+      ok: true,
+    });
+    const after = await call('/users/housing-profile', { session });
+    expect(after.json.housing_profile).toMatchObject({
+      phone: '699000111',
+      notifications_address: null,
+      cadastre: '9872023VH5797S0001WX',
+    });
+  });
+
+  it.each([
+    ['none', null],
+    ['empty-id', ''],
+  ])('the test control leaves the profile %s', async (state, number) => {
+    const session = `cp-housing-${state}`;
+    await call('/__demo/housing-profile', { session, body: { state } });
+    const profile = (await call('/users/housing-profile', { session })).json.housing_profile;
+    expect(number === null ? profile : profile.id_card_number).toBe(number);
+  });
+
+  it('lists the clean points of a Plaxa, none for one without', async () => {
+    const town = await call('/clean-point/clean-points?slug=town-hall');
+    expect(town.json.data.map((/** @type {any} */ p) => p.name)).toEqual([
+      'Deixalleria del riu',
+      'Deixalleria mòbil: plaça del Mercat',
+    ]);
+    expect((await call('/clean-point/clean-points?slug=veins-carme')).json).toEqual({ data: [] });
+  });
+
+  it('puts a registered request at the head of the administration list', async () => {
+    const session = 'cp-register';
+    const sent = await call('/clean-point/requests/register', {
+      session,
+      body: { plaxa_location_id: 201 },
+    });
+    expect(sent.json).toEqual({ ok: true });
+    const list = await call('/clean-point/requests?slug=town-hall', { session });
+    expect(list.json.data.active_requests[0]).toMatchObject({
+      user_first_name: 'Marta',
+      user_last_name: 'Puig i Soler',
+      status_id: 4,
+    });
+    expect((await call('/clean-point/requests/register', { session, body: {} })).status).toBe(422);
+  });
+
+  it('gives the information texts with the link under its own spelling', async () => {
+    const info = await call('/clean-point/more-information?slug=town-hall');
+    expect(info.json.data).toMatchObject({
+      title: 'Deixalleria municipal',
+      more_informaction_url: 'https://vilanova.example/deixalleria',
+    });
+  });
+});

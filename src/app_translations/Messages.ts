@@ -731,6 +731,7 @@ export interface PlainMessages {
   incidenceTitle: string;
   incidences: string;
   incorrectLogin: string;
+  incorrectPostalCode: string;
   incorrectToken: string;
   incorrectTokenDescription: string;
   indicateAmountToDonate: string;

@@ -83,16 +83,16 @@ test('S has exactly one accessor per read key: a getter for a plain text, a meth
     return e.formatter === undefined ? d?.get === undefined : typeof d?.value !== 'function';
   });
   expect(wrong.map((e) => e.key)).toEqual([]);
-  expect(read).toHaveLength(1194);
+  expect(read).toHaveLength(1195);
   expect(read.filter((e) => e.formatter)).toHaveLength(93);
 });
 
-test('the English table holds 1,973 keys with 137 formatters, 15 of them plurals', () => {
-  expect(messageManifest).toHaveLength(1973);
+test('the English table holds 1,974 keys with 137 formatters, 15 of them plurals', () => {
+  expect(messageManifest).toHaveLength(1974);
   expect(messageManifest.filter((e) => e.formatter)).toHaveLength(137);
   expect(messageManifest.filter((e) => e.plural)).toHaveLength(15);
   expect(messageManifest.filter((e) => e.key.includes('_'))).toHaveLength(72);
-  expect(findExact('en')?.messages.size).toBe(1973);
+  expect(findExact('en')?.messages.size).toBe(1974);
 });
 
 const samples: Record<ArgKind, unknown> = { integer: 7, real: 2.5, string: 'Ona', any: 'Vila' };

@@ -1832,6 +1832,10 @@ export class S {
     return text('incidences');
   }
 
+  get incorrectPostalCode(): string {
+    return text('incorrectPostalCode');
+  }
+
   get indicateAmountToDonate(): string {
     return text('indicateAmountToDonate');
   }

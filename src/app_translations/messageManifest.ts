@@ -913,6 +913,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'incidenceTitle', read: false },
   { key: 'incidences', read: true },
   { key: 'incorrectLogin', read: false },
+  { key: 'incorrectPostalCode', read: true },
   { key: 'incorrectToken', read: false },
   { key: 'incorrectTokenDescription', read: false },
   { key: 'indicateAmountToDonate', read: true },

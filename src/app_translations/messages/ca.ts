@@ -920,6 +920,7 @@ const catalan = defineMessages('ca', () => ({
   incidenceTitle: 'Incidence title',
   incidences: 'Incidències',
   incorrectLogin: 'Incorrect login',
+  incorrectPostalCode: 'Codi postal incorrecte',
   incorrectToken: 'Incorrect code',
   incorrectTokenDescription: 'The code you have entered is not correct. Check it and try again.',
   indicateAmountToDonate: "Indica l'import i contribueix al projecte!",

@@ -910,6 +910,7 @@ export default defineMessages('en', () => ({
   incidenceTitle: 'Incidence title',
   incidences: 'Incidences',
   incorrectLogin: 'Incorrect login',
+  incorrectPostalCode: 'Incorrect postal code',
   incorrectToken: 'Incorrect code',
   incorrectTokenDescription: 'The code you have entered is not correct. Check it and try again.',
   indicateAmountToDonate: 'Indicate amount and contribute to the project!',

@@ -907,6 +907,7 @@ export default defineMessages('es', () => ({
   incidenceTitle: 'Incidence title',
   incidences: 'Incidencias',
   incorrectLogin: 'Incorrect login',
+  incorrectPostalCode: 'Código postal incorrecto',
   incorrectToken: 'Incorrect code',
   incorrectTokenDescription: 'The code you have entered is not correct. Check it and try again.',
   indicateAmountToDonate: '¡Indica el importe y contribuye al proyecto!',

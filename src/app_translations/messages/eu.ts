@@ -926,6 +926,7 @@ export default defineMessages('eu', () => ({
   incidenceTitle: 'Incidence title',
   incidences: 'Intzidentziak',
   incorrectLogin: 'Incorrect login',
+  incorrectPostalCode: 'Posta-kode okerra',
   incorrectToken: 'Incorrect code',
   incorrectTokenDescription: 'The code you have entered is not correct. Check it and try again.',
   indicateAmountToDonate: 'Adierazi zenbatekoa eta lagundu proiektuari!',

@@ -944,6 +944,7 @@ export default defineMessages('fr', () => ({
   incidenceTitle: 'Incidence title',
   incidences: 'Incidents',
   incorrectLogin: 'Incorrect login',
+  incorrectPostalCode: 'Code postal incorrect',
   incorrectToken: 'Code incorrect ',
   incorrectTokenDescription: 'The code you have entered is not correct. Check it and try again.',
   indicateAmountToDonate: 'Indiquez un montant et contribuez au projet !',

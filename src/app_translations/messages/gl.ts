@@ -910,6 +910,7 @@ export default defineMessages('gl', () => ({
   incidenceTitle: 'Incidence title',
   incidences: 'Incidencias',
   incorrectLogin: 'Incorrect login',
+  incorrectPostalCode: 'Código postal incorrecto',
   incorrectToken: 'Incorrect code',
   incorrectTokenDescription: 'The code you have entered is not correct. Check it and try again.',
   indicateAmountToDonate: 'Indica o importe e contribúe ao proxecto!',

@@ -948,6 +948,7 @@ export default defineMessages('oc', () => ({
   incidenceTitle: 'Incidence title',
   incidences: 'Incidéncies',
   incorrectLogin: 'Incorrect login',
+  incorrectPostalCode: 'Còdi postau incorrècte',
   incorrectToken: 'Incorrect code',
   incorrectTokenDescription: 'The code you have entered is not correct. Check it and try again.',
   indicateAmountToDonate: 'Indica er import e contribuís ath projècte!',

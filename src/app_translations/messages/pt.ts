@@ -921,6 +921,7 @@ export default defineMessages('pt', () => ({
   incidenceTitle: 'Incidence title',
   incidences: 'Incidências',
   incorrectLogin: 'Início de sessão incorrecto\n',
+  incorrectPostalCode: 'Código postal incorreto',
   incorrectToken: 'Incorrect code',
   incorrectTokenDescription: 'The code you have entered is not correct. Check it and try again.',
   indicateAmountToDonate: 'Indique o montante e contribua para o projeto!',

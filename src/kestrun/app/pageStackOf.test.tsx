@@ -45,11 +45,11 @@ describe('the civic page stack over the router', () => {
 
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      result = RoutingManager.redirectToDigitalCleaningPointInfoPage(stack, 'town-hall', 'Info');
+      result = stack.pushUnbuilt('ProposalCollectionRegistrationPage');
       await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
     });
 
-    expect(screen.getByText('DigitalCleaningPointInfoPage')).toBeVisible();
+    expect(screen.getByText('ProposalCollectionRegistrationPage')).toBeVisible();
     expect(screen.queryByText(UNBUILT_NAME)).not.toBeVisible();
     expect(history.currentLocation()).toBe(UNBUILT);
     expect(analytics.log.argsOf('setCurrentScreen')).toEqual([]);
@@ -67,7 +67,7 @@ describe('the civic page stack over the router', () => {
     const { router, nav, stack } = await opened(UNBUILT);
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      result = RoutingManager.redirectToDigitalCleanLivingPlaceForm(stack);
+      result = stack.pushUnbuilt('ProposalCollectionRegistrationPage');
       await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
     });
 

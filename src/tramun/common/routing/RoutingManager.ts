@@ -77,11 +77,12 @@ export class RoutingManager {
     plaxaSlug: string,
     title: string,
   ): Promise<unknown> {
-    return pending(stack, 'DigitalCleaningPointInfoPage', [title, plaxaSlug]);
+    return stack.push(() => createElement(DigitalCleaningPointInfoPage, { title, plaxaSlug }));
   }
 
   static redirectToDigitalCleanLivingPlaceForm(stack: PageStack): Promise<unknown> {
-    return pending(stack, 'DigitalCleanLivingPlaceFormPage', []);
+    const { close, track } = closesWhileOpen(stack);
+    return track(stack.push(() => createElement(DigitalCleanLivingPlaceFormPage, { close })));
   }
 
   static redirectToDigitalCleaningPointRequestDetailPage(
@@ -115,7 +116,10 @@ export class RoutingManager {
     stack: PageStack,
     model: CleanPointDataModel,
   ): Promise<unknown> {
-    return pending(stack, 'SelectDigitalCleaningPointPage', [model]);
+    const { close, track } = closesWhileOpen(stack);
+    return track(
+      stack.push(() => createElement(SelectDigitalCleaningPointPage, { dataModel: model, close })),
+    );
   }
 
   /**
@@ -282,6 +286,37 @@ const MyManagementsPage = lazy(
     import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointMyManagementsPage'),
 );
 Object.assign(MyManagementsPage, { displayName: 'DigitalCleaningPointMyManagementsPage' });
+
+/**
+ * For a page that closes itself after a request: it closes only while it is still open, so a
+ * late answer never closes the page the user went back to.
+ */
+function closesWhileOpen(stack: PageStack) {
+  let open = true;
+  return {
+    close: () => (open ? stack.pop() : Promise.resolve(false)),
+    track: (closed: Promise<unknown>) => {
+      void closed.finally(() => {
+        open = false;
+      });
+      return closed;
+    },
+  };
+}
+
+// The residents' clean-point pages, each a chunk of its own.
+const DigitalCleanLivingPlaceFormPage = lazy(
+  () => import('@/tramun/presentation/pages/digital_clean_point/DigitalCleanLivingPlaceFormPage'),
+);
+Object.assign(DigitalCleanLivingPlaceFormPage, { displayName: 'DigitalCleanLivingPlaceFormPage' });
+const SelectDigitalCleaningPointPage = lazy(
+  () => import('@/tramun/presentation/pages/digital_clean_point/SelectDigitalCleaningPointPage'),
+);
+Object.assign(SelectDigitalCleaningPointPage, { displayName: 'SelectDigitalCleaningPointPage' });
+const DigitalCleaningPointInfoPage = lazy(
+  () => import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointInfoPage'),
+);
+Object.assign(DigitalCleaningPointInfoPage, { displayName: 'DigitalCleaningPointInfoPage' });
 
 /**
  * A page of the module that is not built yet: the app's page for what it cannot show, named

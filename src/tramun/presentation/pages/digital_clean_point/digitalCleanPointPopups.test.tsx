@@ -92,7 +92,10 @@ describe('the clean-point dialog frame', () => {
     });
     await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(stack.pushUnbuilt).toHaveBeenCalledWith('DigitalCleaningPointInfoPage', undefined);
+    const build = vi.mocked(stack.push).mock.calls[0]?.[0];
+    expect((build?.() as { type: { displayName?: string } }).type.displayName).toBe(
+      'DigitalCleaningPointInfoPage',
+    );
   });
 });
 

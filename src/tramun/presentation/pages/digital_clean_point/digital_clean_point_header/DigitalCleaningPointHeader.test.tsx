@@ -59,6 +59,9 @@ describe('DigitalCleaningPointHeader', () => {
   it('offers the living place details, which open its form', async () => {
     renderHeader(new User({ id: 101, username: 'demo', firstname: 'Anna' }), false);
     await userEvent.click(screen.getByRole('button', { name: S.current.livingPlaceDetails }));
-    expect(stack.pushUnbuilt).toHaveBeenCalledWith('DigitalCleanLivingPlaceFormPage', undefined);
+    const build = vi.mocked(stack.push).mock.calls[0]?.[0];
+    expect((build?.() as { type: { displayName?: string } }).type.displayName).toBe(
+      'DigitalCleanLivingPlaceFormPage',
+    );
   });
 });

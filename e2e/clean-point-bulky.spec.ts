@@ -263,3 +263,60 @@ test('My managements lists the requests with a rejection reason and the pick-ups
   await expect(managements.getByText('Schedule for the day and time:')).toBeVisible();
   await expectAccessible(page);
 });
+
+test('"Yes" leaves one fresh main page with the council\'s message, back leads where the old one did, and My managements lists the new pick-up', async ({
+  page,
+}) => {
+  await signInThroughPage(page);
+  const home = await topPage(page).getAttribute('data-route');
+  await openModulePage(page, 'cleanPointMainPage', SLUG);
+  await expect(topPage(page).getByRole('heading', { name: 'Clean point', level: 1 })).toBeVisible();
+  await openModulePage(page, 'redirectToDigitalCleaningPointRequestBulkyCollection', SLUG);
+  const calendar = topPage(page);
+  await expect(calendar.getByRole('heading', { name: 'Bulky collection' })).toBeVisible();
+  const tuesday = weekdayOfWeek(2, 1);
+  await showMonthOf(calendar, tuesday);
+  await day(calendar, tuesday).click();
+  await calendar.getByRole('button', { name: /of 10:00 to 12:00 h/ }).click();
+  const form = topPage(page);
+  await form.getByRole('textbox', { name: 'Objectes a recollir*' }).fill('Una nevera');
+  await form.getByRole('textbox', { name: "Nombre d'objectes*" }).fill('1');
+  await form.getByRole('textbox', { name: 'Telèfon de contacte*' }).fill('600 123 456');
+  await form.getByRole('button', { name: 'Send' }).click();
+  await page
+    .getByRole('dialog', { name: 'Request in progress' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
+
+  const sent = page.getByRole('dialog', { name: 'Your request has been sent successfully' });
+  await expect(sent).toContainText('Hem registrat la recollida. Rebràs un avís el dia abans.');
+  await expectAccessible(page);
+  await sent.getByRole('button', { name: 'Ok' }).click();
+  const main = topPage(page);
+  await expect(main.getByRole('heading', { name: 'Clean point', level: 1 })).toBeVisible();
+  // One main page in the whole stack, and neither the calendar nor the form.
+  const entries = page.locator('[data-entry]');
+  await expect(
+    entries.filter({ has: page.locator('h1', { hasText: /^Clean point$/ }) }),
+  ).toHaveCount(1);
+  await expect(
+    entries.filter({ has: page.locator('h1', { hasText: 'Bulky collection' }) }),
+  ).toHaveCount(0);
+  await expectAccessible(page);
+
+  await main.getByRole('button', { name: 'My Managements' }).click();
+  const managements = topPage(page);
+  await managements.getByRole('tab', { name: 'Bulky Pickup' }).click();
+  const when = new Intl.DateTimeFormat('en-GB', {
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+    timeZone: 'Europe/Madrid',
+  }).format(tuesday);
+  await expect(managements.getByText(`Tuesday ${when} - 10:00 hs`)).toBeVisible();
+  await expect(managements.getByText('Schedule for the day and time:')).toHaveCount(2);
+  await managements.getByRole('button', { name: 'Back' }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'Clean point', level: 1 })).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', home ?? '');
+});

@@ -164,7 +164,7 @@ function MenuTitle() {
       }}
     >
       {sofaPicture.svg({ width: 40, height: 40, colorFilter: '#FFFFFF' })}
-      <Typography component="h2" sx={{ m: 0, fontWeight: 700, fontSize: 18 }}>
+      <Typography component="h2" sx={{ m: 0, fontWeight: 700, fontSize: 18, color: '#FFFFFF' }}>
         {s.whatToDo}
       </Typography>
     </Box>

@@ -36,7 +36,7 @@ function EditingMessage({ profile }: { profile: HousingProfileResponse }) {
       ) : (
         <TramunIcon code={CleanPointGlyphCode.confirmation} size={ICON_SIZE} color="#FFFFFF" />
       )}
-      <Typography component="p" sx={{ m: 0, fontWeight: 700 }}>
+      <Typography component="p" sx={{ m: 0, fontWeight: 700, color: '#FFFFFF' }}>
         {complete ? s.completeLivingPlaceData : s.editLivingPlaceData}
       </Typography>
       <ChevronRightIcon aria-hidden />

@@ -9,7 +9,6 @@ import { CleanPointGlyphCode } from '@/ui_kit/icons/cleanPointGlyphs';
 import { readableShade } from '@/ui_kit/theme/contrast';
 import { TramunIcon } from '@/tramun/presentation/common/TramunIcon';
 
-
 const WHITE = '#FFFFFF';
 
 /** The status colours; as text they are shaded just enough to read on the white card. */

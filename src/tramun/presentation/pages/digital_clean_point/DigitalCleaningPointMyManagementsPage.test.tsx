@@ -140,7 +140,9 @@ describe('DigitalCleaningPointMyManagementsPage', () => {
     fireEvent.click(tabs[1]!);
     expect(await screen.findByText('Pickup made on the day:')).toBeDefined();
     expect(screen.getByText('Schedule for the day and time:')).toBeDefined();
-    expect(screen.getAllByText(/^Monday 06\/05\/2024 - (09:59|10:00) hs$/)).toHaveLength(2);
+    // One second before now is done, now itself is scheduled.
+    expect(screen.getByText('Monday 06/05/2024 - 09:59 hs')).toBeDefined();
+    expect(screen.getByText('Monday 06/05/2024 - 10:00 hs')).toBeDefined();
   });
 
   it('shows a failed load with its message in place of the lists, and "Reload" brings them', async () => {

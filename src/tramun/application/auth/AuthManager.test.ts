@@ -299,6 +299,13 @@ describe('the other sign-in endpoints', () => {
     expect(env.sent[0]?.body).toEqual({ user_id: '7' });
   });
 
+  it("gives a refused public information request the server's message", async () => {
+    env = setUpCoreTest({ 'access-token': 't' });
+    env.answer({ status: 404, body: { ok: false, message: 'No such user' } });
+    const result = await manager().getUserPublicInfo(7);
+    expect(!result.ok && result.failure.message).toBe('No such user');
+  });
+
   it('registers without an event and returns a refusal', async () => {
     env = setUpCoreTest();
     env.answer({ status: 200, body: { ok: false, message: 'Taken' } });

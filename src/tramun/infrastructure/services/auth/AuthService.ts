@@ -15,7 +15,7 @@ import { AuthenticationResponse } from '@/tramun/domain/user/AuthenticationRespo
 import type { UserRegister } from '@/tramun/domain/user/UserRegister';
 import { BasicGetRequest } from '../requests/BasicGetRequest';
 import { BasicPostRequest } from '../requests/BasicPostRequest';
-import { coreFetch, coreHeaders, coreUrl, decodeObject } from '../requests/coreHttp';
+import { coreFetch, coreHeaders, coreUrl, decodeObject, refusalText } from '../requests/coreHttp';
 
 /** What analytics may hear of a failed refresh: never the body, which may hold a fresh token. */
 function errorKind(error: unknown): string {
@@ -130,6 +130,10 @@ export class AuthService {
       } catch (error) {
         debugPrint(`getUserPublicInfo Catch ${errorText(error)}`);
         return right({ ok: false });
+      }
+      // A refusal carries its reason, not a user to read.
+      if (answer.status < 200 || answer.status >= 300) {
+        return left(new Failure(refusalText(object)));
       }
       return right(JsonReader.of(object).object('user').json);
     } catch (error) {

@@ -235,7 +235,7 @@ describe('CleanPointService answers', () => {
 });
 
 describe('CleanPointHelper.getCleanPointInfo', () => {
-  it('reads the "data" object, and gives a failure, not an error, for an answer without it', async () => {
+  it('reads the "data" object; a refusal gives the server\'s message, an answer without it a failure', async () => {
     env.answer(
       {
         status: 200,
@@ -244,12 +244,14 @@ describe('CleanPointHelper.getCleanPointInfo', () => {
         },
       },
       { status: 500, body: { ok: false, message: 'Down' } },
+      { status: 200, body: { ok: true } },
     );
     const helper = new CleanPointHelper();
     const read = await helper.getCleanPointInfo('t');
     expect(read.ok && read.value.title).toBe('T');
-    const failed = await helper.getCleanPointInfo('t');
-    expect(failed.ok).toBe(false);
-    expect(!failed.ok && failed.failure.message).toMatch(/data/);
+    const refused = await helper.getCleanPointInfo('t');
+    expect(!refused.ok && refused.failure.message).toBe('Down');
+    const unreadable = await helper.getCleanPointInfo('t');
+    expect(!unreadable.ok && unreadable.failure.message).toMatch(/data/);
   });
 });

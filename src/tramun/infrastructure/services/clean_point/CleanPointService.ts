@@ -109,8 +109,9 @@ export class CleanPointService implements CleanPointServiceInterface {
   }
 
   /** The whole answer, whatever its status; the helper reads it. */
+  /** A refused answer is a failure with the server's message, not a body to read. */
   getCleanPointInfo(slug: string): Promise<CoreResult<JsonObject>> {
-    return BasicGetRequest.make(coreUrl(`${BASE}/more-information?${slugQuery(slug)}`));
+    return readGet(`${BASE}/more-information?${slugQuery(slug)}`, (answer) => answer);
   }
 
   getCleaningPointArrangement(slug: string): Promise<CoreResult<CleanPointArrangements>> {

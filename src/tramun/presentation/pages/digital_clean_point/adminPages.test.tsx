@@ -353,8 +353,8 @@ describe('DigitalCleaningPointRejectRequestDetailPage', () => {
       <DigitalCleaningPointRejectRequestDetailPage request={request()} plaxaSlug={SLUG} />,
     );
     expect(await screen.findByText('Something went wrong...')).toBeInTheDocument();
-    // The subtitle is the failure's own text.
-    expect(screen.getByText(/expected object/)).toBeInTheDocument();
+    // The subtitle is the server's own reason.
+    expect(screen.getByText('Profiles are resting')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Reject request' })).toBeNull();
   });
 });

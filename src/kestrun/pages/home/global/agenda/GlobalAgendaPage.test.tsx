@@ -25,16 +25,36 @@ describe('GlobalAgendaPage', () => {
     locator.reset();
     locator.registerSingleton(MainRepository, built.repository);
     locator.registerSingleton(navigationHandlerToken, {} as unknown as NavigationHandler);
-    render(
-      <SProvider>
-        <GlobalAgendaPage />
-        <PopupHost />
-      </SProvider>,
-    );
-    await screen.findByRole('grid');
-    expect(screen.queryByText('Calendar is down')).toBeNull();
-    expect(await screen.findByText('Calendar is down', {}, { timeout: 2500 })).toBeDefined();
-    expect(screen.getAllByText('Calendar is down')).toHaveLength(1);
+    // The second's wait is held here, so a slow machine cannot let it pass before the check.
+    const held: (() => void)[] = [];
+    const realSetTimeout = globalThis.setTimeout;
+    const spy = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((
+      run: () => void,
+      ms?: number,
+      ...rest: unknown[]
+    ) => {
+      if (ms === 1000 && new Error().stack?.includes('useAgendaErrorPopup')) {
+        held.push(run);
+        return 0;
+      }
+      return realSetTimeout(run, ms, ...rest);
+    }) as typeof setTimeout);
+    try {
+      render(
+        <SProvider>
+          <GlobalAgendaPage />
+          <PopupHost />
+        </SProvider>,
+      );
+      await screen.findByRole('grid');
+      await waitFor(() => expect(held).toHaveLength(1));
+      expect(screen.queryByText('Calendar is down')).toBeNull();
+      act(() => held[0]!());
+      expect(await screen.findByText('Calendar is down')).toBeDefined();
+      expect(screen.getAllByText('Calendar is down')).toHaveLength(1);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('tells a server fault in the app words, and Retry asks for the month again', async () => {

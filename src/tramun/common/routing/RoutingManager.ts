@@ -9,7 +9,7 @@ import type { NeedVerifyIdCardFailure } from '@/tramun/domain/failures/Failure';
 import type { ParticipatoryProcess } from '@/tramun/domain/participatory/ParticipatoryProcess';
 import type { ProposalRegisteredResponse } from '@/tramun/domain/participatory/ProposalCollection';
 import { UserIdCardStatus } from '@/tramun/domain/verification/UserIdCardStatus';
-import { replaceTopPage, type PagePushOptions, type PageStack } from './PageStack';
+import { replaceTopPage, type PageStack } from './PageStack';
 
 export interface CleanPointPageOptions {
   /** The page takes the place of the top page instead of going above it. */
@@ -375,19 +375,5 @@ const DigitalCleaningPointInfoPage = lazy(
   () => import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointInfoPage'),
 );
 Object.assign(DigitalCleaningPointInfoPage, { displayName: 'DigitalCleaningPointInfoPage' });
-
-/**
- * A page of the module that is not built yet: the app's page for what it cannot show, named
- * after it. The values are the ones the page will be built with, in its own order, so that
- * plugging the page in only swaps this call for `stack.push(() => <Page ... />)`.
- */
-function pending(
-  stack: PageStack,
-  page: string,
-  _values: readonly unknown[],
-  options?: PagePushOptions,
-): Promise<unknown> {
-  return stack.pushUnbuilt(page, options);
-}
 
 export type { CleanPointDataModel, CleanPointListAdminResponse };

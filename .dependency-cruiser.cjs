@@ -90,9 +90,10 @@ module.exports = {
     },
     {
       name: 'no-circular-layers',
+      comment: 'a lazy import (a page a router opens on demand) forms no load-time cycle',
       severity: 'warn',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
   ],
   options: {

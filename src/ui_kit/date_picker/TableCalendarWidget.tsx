@@ -312,8 +312,10 @@ export function TableCalendarWidget({
             component="span"
             sx={{
               ...decoration,
-              width: '100%',
+              // A square inside the cell, whichever side is shorter, so that discs stay round.
               height: '100%',
+              maxWidth: '100%',
+              aspectRatio: '1',
               display: 'grid',
               placeItems: 'center',
               color,

@@ -6,7 +6,7 @@ import { ValidationAction } from '@/domain/model/validation_qr/ValidationAction'
 import { SettingsRepository } from '@/domain/repository/SettingsRepository';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { HousingProfileManager } from '@/tramun/application/providers/HousingProfileManager';
-import { RoutingManager } from '@/tramun/common/routing/RoutingManager';
+import { CLEAN_POINT_MAIN_PAGE, RoutingManager } from '@/tramun/common/routing/RoutingManager';
 import { CleanPointDataModel } from '@/tramun/domain/clean_point/CleanPointRecords';
 import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
 import { FakeQrScanner } from '@/ui_kit/platform/QrScanner';
@@ -27,7 +27,9 @@ function openCleanPointMainPage(router: MainGoRouter, slug: string): void {
     dataModel: new CleanPointDataModel(slug),
     housingProfileManager: new HousingProfileManager(),
   };
-  void pageStackOf(router).push(() => createElement(DigitalCleaningPointPage, props));
+  void pageStackOf(router).push(() => createElement(DigitalCleaningPointPage, props), {
+    name: CLEAN_POINT_MAIN_PAGE,
+  });
 }
 
 /**

@@ -58,6 +58,11 @@ function fakeHelper() {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+const started = (manager: CleanPointCalendarManager) => {
+  manager.start();
+  return manager;
+};
+
 describe('CleanPointCalendarManager', () => {
   it.each([
     ['30 April 2025', DateTime.local(2025, 4, 30, 9), DateTime.local(2026, 3, 2)],
@@ -108,7 +113,7 @@ describe('CleanPointCalendarManager', () => {
     ],
   ])('%s', async (_name, days, day, marked) => {
     const fake = fakeHelper();
-    const manager = new CleanPointCalendarManager('t', fake.helper);
+    const manager = started(new CleanPointCalendarManager('t', fake.helper));
     fake.patternAnswer.resolve(days ? right(days) : left(new Failure('Down')));
     await settle();
     expect(manager.eventsOf(day)).toHaveLength(marked ? 1 : 0);
@@ -116,7 +121,7 @@ describe('CleanPointCalendarManager', () => {
 
   it('draws a non-working day as one whatever zone its date came in', async () => {
     const fake = fakeHelper();
-    const manager = new CleanPointCalendarManager('t', fake.helper);
+    const manager = started(new CleanPointCalendarManager('t', fake.helper));
     fake.patternAnswer.resolve(right(pattern([1], { nonWorking: [DateTime.local(2025, 3, 4)] })));
     await settle();
     expect(manager.isNonWorkingDay(DateTime.utc(2025, 3, 4))).toBe(true);
@@ -132,6 +137,11 @@ describe('CleanPointCalendarManager', () => {
       Clock.setFake(DateTime.local(2025, 3, 4, 9));
       const fake = fakeHelper();
       const manager = new CleanPointCalendarManager('t', fake.helper);
+      // A manager of a render React throws away sends nothing; the mounted page starts it once.
+      expect(fake.helper.getBulkyPickupDaysPattern).not.toHaveBeenCalled();
+      manager.start();
+      manager.start();
+      expect(fake.helper.getBulkyPickupDaysPattern).toHaveBeenCalledTimes(1);
       await settle();
       expect(fake.scheduleCalls).toHaveLength(0);
       fake.patternAnswer.resolve(answer);
@@ -150,7 +160,7 @@ describe('CleanPointCalendarManager', () => {
 
   it("keeps only the latest day's slots when answers cross", async () => {
     const fake = fakeHelper();
-    const manager = new CleanPointCalendarManager('t', fake.helper);
+    const manager = started(new CleanPointCalendarManager('t', fake.helper));
     fake.patternAnswer.resolve(right(pattern([1])));
     await settle();
     manager.onDaySelected(DateTime.utc(2025, 3, 6), DateTime.utc(2025, 3, 6));
@@ -165,7 +175,7 @@ describe('CleanPointCalendarManager', () => {
 
   it('tells a failed slot request from a day without slots, and "Reload" asks again', async () => {
     const fake = fakeHelper();
-    const manager = new CleanPointCalendarManager('t', fake.helper);
+    const manager = started(new CleanPointCalendarManager('t', fake.helper));
     fake.patternAnswer.resolve(right(pattern([1])));
     await settle();
     fake.scheduleCalls[0]!.answer.resolve(left(new Failure('Server down')));

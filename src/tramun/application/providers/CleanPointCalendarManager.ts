@@ -31,8 +31,8 @@ const NO_EVENT: readonly unknown[] = Object.freeze([]);
 
 /**
  * The bulky pick-up calendar: the Plaxa's days pattern, the selected day and its time slots.
- * The pattern starts loading when the manager is built; the selected day's slots once it has
- * arrived or failed, and after each change of day. Only the latest day's answer is kept.
+ * The pattern loads first; the selected day's slots once it has arrived or failed, and after
+ * each change of day. Only the latest day's answer is kept.
  */
 export class CleanPointCalendarManager extends ChangeNotifier {
   daysPattern: BulkyPickupCalendarDaysPattern | undefined;
@@ -64,7 +64,18 @@ export class CleanPointCalendarManager extends ChangeNotifier {
     this.loadSlots = latestOnly((day: DateTime) =>
       this.cleanPointHelper.getBulkyPickupDaySchedule(this.plaxaSlug, day),
     );
-    void this.getBulkyPickupDaysPattern(plaxaSlug).then(() => this.getSelectedDaySlots());
+  }
+
+  private started = false;
+
+  /**
+   * Loads the pattern, then the selected day's slots. The page calls it once mounted: a render
+   * that React discards builds a manager too, and it must not send requests of its own.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.getBulkyPickupDaysPattern(this.plaxaSlug).then(() => this.getSelectedDaySlots());
   }
 
   async getBulkyPickupDaysPattern(

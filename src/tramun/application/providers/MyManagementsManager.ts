@@ -14,8 +14,8 @@ export function isPickUpDone(pickUp: BulkyPickupRequest, now = Clock.now()): boo
 }
 
 /**
- * The resident's requests and pick-ups in one Plaxa, loaded once when the page opens; a failure
- * keeps its message for the page to offer a reload.
+ * The resident's requests and pick-ups in one Plaxa, loaded once when the page opens (`start`);
+ * a failure keeps its message for the page to offer a reload.
  */
 export class MyManagementsManager extends ChangeNotifier {
   arrangements: CleanPointArrangements | undefined;
@@ -27,6 +27,17 @@ export class MyManagementsManager extends ChangeNotifier {
     private readonly source: ArrangementsSource = new CleanPointRequestsManager(),
   ) {
     super();
+  }
+
+  private started = false;
+
+  /**
+   * The first load, from the page's mount rather than the constructor: a render that React
+   * discards builds a manager too, and it must not send a request of its own.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.load();
   }
 

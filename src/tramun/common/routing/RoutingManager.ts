@@ -20,6 +20,8 @@ export interface CleanPointPageOptions {
 
 /** The name the administration list is pushed with, for the pages above it to ask. */
 export const CLEAN_POINT_ADMIN_PAGE = 'DigitalCleanPointAdminPage';
+/** The push name of the main clean-point page, which a bulky pick-up's end replaces. */
+export const CLEAN_POINT_MAIN_PAGE = 'DigitalCleaningPointPage';
 
 /**
  * Opens the module's own pages. They have no address: they send no screen view, a deep link

@@ -18,6 +18,7 @@ import {
   Tax,
 } from '@/tramun/domain/clean_point/CleanPointRecords';
 import { CleanPointRequestStatus } from '@/tramun/domain/clean_point/CleanPointRequestStatus';
+import { PageStackProvider } from '@/tramun/common/routing/PageStack';
 import { setUpCoreTest, tearDownCoreTest } from '@/tramun/common/testing/coreTestEnv';
 import { User } from '@/tramun/domain/user/User';
 import { dateAndTime, weekdayName } from './arrangements/arrangementParts';
@@ -66,16 +67,20 @@ function signedInAuth() {
 function show(manager: MyManagementsManager, auth: AuthManager) {
   render(
     <SProvider>
-      <AuthManagerProvider value={auth}>
-        <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 100 }}>
-          <DigitalCleaningPointMyManagementsPage
-            title="Deixalleria"
-            slug="town-hall"
-            manager={manager}
-          />
-        </VirtuosoMockContext.Provider>
-        <PopupHost />
-      </AuthManagerProvider>
+      <PageStackProvider
+        value={{ push: vi.fn(), pushUnbuilt: vi.fn(), pop: vi.fn(async () => true) }}
+      >
+        <AuthManagerProvider value={auth}>
+          <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 100 }}>
+            <DigitalCleaningPointMyManagementsPage
+              title="Deixalleria"
+              slug="town-hall"
+              manager={manager}
+            />
+          </VirtuosoMockContext.Provider>
+          <PopupHost />
+        </AuthManagerProvider>
+      </PageStackProvider>
     </SProvider>,
   );
 }
@@ -120,6 +125,8 @@ describe('DigitalCleaningPointMyManagementsPage', () => {
     expect(tabs.map((t) => t.textContent)).toEqual(['Clean point', 'Bulky Pickup']);
     expect(tabs[0]!.getAttribute('aria-selected')).toBe('true');
     expect(await screen.findByText('Validated')).toBeDefined();
+    expect(screen.getByRole('button', { name: 'Living place details' })).toBeDefined();
+    expect(screen.getByRole('heading', { name: 'My Managements' })).toBeDefined();
     expect(screen.getByText('Validation pending')).toBeDefined();
     expect(screen.getByText('Rejected 03/05/2024 - 00:15 hs')).toBeDefined();
     expect(screen.getAllByRole('button', { name: 'Reason' })).toHaveLength(1);
@@ -133,7 +140,9 @@ describe('DigitalCleaningPointMyManagementsPage', () => {
     fireEvent.click(tabs[1]!);
     expect(await screen.findByText('Pickup made on the day:')).toBeDefined();
     expect(screen.getByText('Schedule for the day and time:')).toBeDefined();
-    expect(screen.getAllByText(/^Monday 06\/05\/2024 - (09:59|10:00) hs$/)).toHaveLength(2);
+    // One second before now is done, now itself is scheduled.
+    expect(screen.getByText('Monday 06/05/2024 - 09:59 hs')).toBeDefined();
+    expect(screen.getByText('Monday 06/05/2024 - 10:00 hs')).toBeDefined();
   });
 
   it('shows a failed load with its message in place of the lists, and "Reload" brings them', async () => {

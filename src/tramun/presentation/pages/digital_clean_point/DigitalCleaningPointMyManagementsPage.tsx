@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { useId, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useId, useRef, useState, type PointerEvent } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { useManager } from '@/foundation/react/useManager';
 import { useAuthManagerOnce } from '@/tramun/application/auth/AuthManagerProvider';
@@ -14,6 +14,8 @@ import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
 import { BulkyPickupRequestsPresenter } from './arrangements/BulkyPickupRequestsPresenter';
 import { CleanPointRequestsPresenter } from './arrangements/CleanPointRequestsPresenter';
 import { BulkyColors } from './bulkyColors';
+import { DigitalCleaningPointHeader } from './digital_clean_point_header/DigitalCleaningPointHeader';
+import { sofaPicture } from './digitalCleanPointPopups';
 
 const LIST_GREY = '#F3F4F6';
 const SWIPE_PX = 48;
@@ -32,6 +34,7 @@ function MenuTitleBand() {
         color: '#FFFFFF',
       }}
     >
+      {sofaPicture.svg({ width: 32, height: 32, colorFilter: '#FFFFFF' })}
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: '#FFFFFF' }}>
         {s.myManagements}
       </Typography>
@@ -81,6 +84,7 @@ export function DigitalCleaningPointMyManagementsPage({
   const s = useS();
   const user = useAuthManagerOnce().currentUser;
   const manager = useManager(() => given ?? new MyManagementsManager(slug));
+  useEffect(() => manager.start(), [manager]);
   const [tab, setTab] = useState(0);
   const ids = useId();
   const press = useRef<number | undefined>(undefined);
@@ -105,6 +109,7 @@ export function DigitalCleaningPointMyManagementsPage({
         <NeedLoginWidget appBar={false} />
       ) : (
         <>
+          <DigitalCleaningPointHeader hideLivingPlaceButton={false} user={user} />
           <MenuTitleBand />
           <Tabs
             value={tab}

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
 import { PopupHost } from '@/ui_kit/popups/PopupHost';
+import { BulkyPickUpFormManager } from '@/tramun/application/providers/BulkyPickUpFormManager';
 import { CleanPointCalendarManager } from '@/tramun/application/providers/CleanPointCalendarManager';
 import {
   BulkyPickupCalendarDaysPattern,
@@ -13,14 +14,14 @@ import {
   Field,
   TimeSlot,
 } from '@/tramun/domain/clean_point/CleanPointRecords';
-import { right } from '@/tramun/domain/failures/Either';
+import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
 import { Failure } from '@/tramun/domain/failures/Failure';
 import { PageStackProvider, type PageStack } from '@/tramun/common/routing/PageStack';
 import { setUpCoreTest, tearDownCoreTest } from '@/tramun/common/testing/coreTestEnv';
 import { slotTextParts } from './BulkyPickupCalendar';
 import { DigitalCleaningPointRequestBulkyCollection } from './DigitalCleaningPointRequestBulkyCollection';
 import { DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage } from './DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage';
-import { pickUpTimeText } from './bulkyPickUpDialog';
+import { pickUpTimeText, requestBulkyCollectionDialog } from './bulkyPickUpDialog';
 
 const slot = new TimeSlot(
   DateTime.local(2025, 3, 4),
@@ -172,5 +173,92 @@ describe('DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage', () => {
     );
     expect((await screen.findByRole('alert')).textContent).toBe('No form today');
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+  });
+});
+
+/** A page stack of names, as the app's navigator keeps them. */
+function namedStack(names: string[]) {
+  const pages = [...names];
+  const stack: PageStack & { pages: string[] } = {
+    pages,
+    push: vi.fn((_build, options?: { name?: string }) => {
+      pages.push(options?.name ?? 'unnamed');
+      return new Promise(() => undefined);
+    }),
+    pushUnbuilt: vi.fn(() => Promise.resolve(undefined)),
+    pop: vi.fn(async () => pages.pop() !== undefined),
+    replace: vi.fn((_build, options?: { name?: string }) => {
+      pages[pages.length - 1] = options?.name ?? 'unnamed';
+      return new Promise(() => undefined);
+    }),
+    nameAt: (depth: number) => pages[pages.length - 1 - depth],
+  };
+  return stack;
+}
+
+describe('requestBulkyCollectionDialog', () => {
+  const form = new BulkyPickupForm('Recollida', '', [new Field(1, 'Objectes', 'text', true, 1)]);
+  const MAIN = 'DigitalCleaningPointPage';
+
+  function confirm(
+    names: string[],
+    answer: CoreResult<string> = right('Hem registrat la recollida.'),
+  ) {
+    const stack = namedStack(names);
+    const registrar = { registerBulkyPickup: vi.fn(async () => answer) };
+    const manager = new BulkyPickUpFormManager(form, DateTime.local(2025, 3, 4, 10), registrar);
+    manager.fieldChanged('Sofa', 1);
+    show(<></>, stack);
+    requestBulkyCollectionDialog('town-hall', stack, manager);
+    return { stack, manager, registrar };
+  }
+
+  it('reads the day and time, and "Modify date and time" closes the dialog and the form', async () => {
+    const { stack } = confirm(['home', MAIN, 'calendar', 'form']);
+    const dialog = await screen.findByRole('dialog', { name: 'Request in progress' });
+    expect(dialog.textContent).toContain(
+      'Confirm that you want to request bulky pickup on the next day and time: Tuesday, March 4, 2025 10:00',
+    );
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Modify date and time' }));
+    await waitFor(() => expect(stack.pages).toEqual(['home', MAIN, 'calendar']));
+    expect(screen.queryByRole('dialog', { name: 'Request in progress' })).toBeNull();
+  });
+
+  it.each([
+    ['a main page beneath takes a fresh one in its place', [MAIN], [MAIN], 'replace'],
+    [
+      'another page beneath stays, with a fresh main page over it',
+      ['other'],
+      ['other', MAIN],
+      'push',
+    ],
+  ] as const)('"Yes": %s', async (_name, beneath, after, how) => {
+    const { stack, registrar } = confirm(['home', ...beneath, 'calendar', 'form']);
+    const dialog = await screen.findByRole('dialog', { name: 'Request in progress' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
+    const done = await screen.findByRole('dialog', {
+      name: 'Your request has been sent successfully',
+    });
+    expect(done.textContent).toContain('Hem registrat la recollida.');
+    expect(stack.pages).toEqual(['home', ...after]);
+    expect(how === 'replace' ? stack.replace : stack.push).toHaveBeenCalledWith(
+      expect.any(Function),
+      expect.objectContaining({ name: MAIN, animate: false }),
+    );
+    expect(registrar.registerBulkyPickup).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Yes" that fails closes only the dialog and tells why; the form keeps its answers', async () => {
+    const { stack, manager } = confirm(
+      ['home', MAIN, 'calendar', 'form'],
+      left(new Failure('Aquesta franja ja no està disponible')),
+    );
+    const dialog = await screen.findByRole('dialog', { name: 'Request in progress' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
+    const error = await screen.findByRole('dialog', { name: 'Error' });
+    expect(error.textContent).toContain('Aquesta franja ja no està disponible');
+    expect(stack.pages).toEqual(['home', MAIN, 'calendar', 'form']);
+    expect(manager.values.get(1)).toBe('Sofa');
+    expect(manager.isLoading).toBe(false);
   });
 });

@@ -1,127 +1,152 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import type { DateTime } from '@/foundation/DateTime';
+import { CleanPointGlyphCode } from '@/ui_kit/icons/cleanPointGlyphs';
+import { Glyph } from '@/ui_kit/icons/Glyph';
+import type { PopupClose } from '@/ui_kit/popups/PopupHost';
 import { formatSkeleton } from '@/ui_kit/tools/DateTimeTools';
-import { showPopup, type PopupClose } from '@/ui_kit/popups/PopupHost';
 import type { BulkyPickUpFormManager } from '@/tramun/application/providers/BulkyPickUpFormManager';
 import type { PageStack } from '@/tramun/common/routing/PageStack';
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
 import { showAlert } from '@/tramun/presentation/popups/showAlert';
-import { BulkyColors } from './bulkyColors';
+import {
+  cancelDialogButton,
+  dialogDivider,
+  dialogMainIcon,
+  dialogMessage,
+  dialogTitle,
+  showCleanPointDialog,
+} from './digitalCleanPointPopups';
 import { returnToFreshMainPage } from './returnToFreshMainPage';
+
+// Grey that reads on the dialog's dark barrier.
+const MODIFY_GREY = '#A0A0A0';
 
 /** The pick-up's day and time as the confirmation reads it, in the official locale. */
 export function pickUpTimeText(time: DateTime): string {
   return `${formatSkeleton(time, 'yMMMMEEEEd')} ${formatSkeleton(time, 'Hm')}`;
 }
 
-/** How the dialog closed. */
-type Outcome = 'cancel' | 'modify' | { ok: true; message: string } | { ok: false; message: string };
+/** "Modify date and time": closes the dialog and the form, back to the calendar. */
+export function modifyDateTimeButton(
+  close: PopupClose<void>,
+  stack: PageStack,
+  enabled = true,
+): ReactNode {
+  return (
+    <Button
+      variant="outlined"
+      disabled={!enabled}
+      onClick={() => {
+        close();
+        void stack.pop();
+      }}
+      sx={{
+        borderRadius: '30px',
+        minHeight: 40,
+        textTransform: 'none',
+        fontWeight: 700,
+        fontSize: 16,
+        color: MODIFY_GREY,
+        borderColor: MODIFY_GREY,
+        boxShadow: 'none',
+      }}
+    >
+      {S.current.modifyDateTime}
+    </Button>
+  );
+}
 
-let counter = 0;
+/**
+ * The registration's end: on success the form and the calendar give way to a fresh main page
+ * and the back end's message; on a failure only the dialog closes, and the form keeps everything.
+ */
+async function settle(
+  answer: Awaited<ReturnType<BulkyPickUpFormManager['submitBulkyPickupForm']>>,
+  stack: PageStack,
+  plaxaSlug: string,
+): Promise<void> {
+  if (!answer.ok) {
+    await showAlert(S.current.error, answer.failure.message);
+    return;
+  }
+  await returnToFreshMainPage(stack, plaxaSlug);
+  await showAlert(S.current.succesfullySentRequest, answer.value);
+}
 
-function BulkyCollectionDialog({
+function BulkyCollectionDialogBody({
   plaxaSlug,
+  stack,
   manager,
   close,
-  ids,
 }: {
   plaxaSlug: string;
+  stack: PageStack;
   manager: BulkyPickUpFormManager;
-  close: PopupClose<Outcome>;
-  ids: { title: string; text: string };
+  close: PopupClose<void>;
 }) {
   const s = useS();
   const [sending, setSending] = useState(false);
   const register = async () => {
     setSending(true);
     const answer = await manager.submitBulkyPickupForm(plaxaSlug);
-    close(
-      answer.ok
-        ? { ok: true, message: answer.value }
-        : { ok: false, message: answer.failure.message },
-    );
+    close();
+    await settle(answer, stack, plaxaSlug);
   };
   return (
-    <Box
-      sx={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '16px',
-        p: '32px 24px',
-        textAlign: 'center',
-      }}
-    >
-      <Typography id={ids.title} component="h2" sx={{ fontSize: 22, fontWeight: 700 }}>
-        {s.requestInProgress}
-      </Typography>
-      <Box id={ids.text} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{s.almost}</Typography>
-        <Typography>
-          {s.sendBulkyPickUpRequestConfirmation(pickUpTimeText(manager.pickUpTime))}
-        </Typography>
+    <>
+      {dialogTitle(s.requestInProgress)}
+      {dialogMainIcon({ font: 'TramunIcons', code: CleanPointGlyphCode.sofa })}
+      {dialogMessage(
+        s.almost,
+        s.sendBulkyPickUpRequestConfirmation(pickUpTimeText(manager.pickUpTime)),
+      )}
+      {modifyDateTimeButton(close, stack, !sending)}
+      {sending ? (
+        <PlaxaBasicLoader color="#FFFFFF" padding={{}} label={s.loading} />
+      ) : (
+        <PlaxaButton
+          fullWidth
+          label={s.yes}
+          icon={
+            <Glyph
+              font="TramunIcons"
+              code={CleanPointGlyphCode.confirmation}
+              size={20}
+              color="#FFFFFF"
+            />
+          }
+          onPressed={() => void register()}
+        />
+      )}
+      {dialogDivider()}
+      {/* While the registration runs, nothing else can be pressed. */}
+      <Box inert={sending} sx={{ opacity: sending ? 0.5 : 1 }}>
+        {cancelDialogButton()}
       </Box>
-      <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <Button
-          variant="outlined"
-          disabled={sending}
-          onClick={() => close('modify')}
-          sx={{ borderRadius: '30px', textTransform: 'none', color: BulkyColors.grey }}
-        >
-          {s.modifyDateTime}
-        </Button>
-        {sending ? (
-          <PlaxaBasicLoader label={s.loading} />
-        ) : (
-          <PlaxaButton fullWidth label={s.yes} onPressed={() => void register()} />
-        )}
-        <Divider />
-        <Button disabled={sending} onClick={() => close('cancel')} sx={{ textTransform: 'none' }}>
-          {s.cancel}
-        </Button>
-      </Box>
-    </Box>
+    </>
   );
 }
 
 /**
- * Asks the resident to confirm the pick-up's day and time. "Yes" awaits the registration: on
- * success the form and the calendar close and a fresh main clean-point page stands where the
- * previous one was, with the back end's message; on a failure only the dialog closes and the form
- * keeps everything typed. "Modify date and time" goes back to the calendar.
+ * Asks the resident to confirm the pick-up's day and time. "Yes" awaits the registration, with
+ * the buttons held and a loader; "Cancel" goes back to the form as it was.
  */
 export function requestBulkyCollectionDialog(
   plaxaSlug: string,
   stack: PageStack,
   manager: BulkyPickUpFormManager,
 ): void {
-  const base = `bulky-dialog-${++counter}`;
-  const ids = { title: `${base}-title`, text: `${base}-text` };
-  void showPopup<Outcome>(
-    (close) => (
-      <BulkyCollectionDialog plaxaSlug={plaxaSlug} manager={manager} close={close} ids={ids} />
-    ),
-    { fullScreen: true, labelledBy: ids.title, describedBy: ids.text },
-  ).then(async (outcome) => {
-    if (outcome === 'modify') {
-      await stack.pop();
-      return;
-    }
-    if (outcome === undefined || outcome === 'cancel') return;
-    if (!outcome.ok) {
-      await showAlert(S.current.error, outcome.message);
-      return;
-    }
-    await returnToFreshMainPage(stack, plaxaSlug);
-    await showAlert(S.current.succesfullySentRequest, outcome.message);
-  });
+  void showCleanPointDialog((close) => (
+    <BulkyCollectionDialogBody
+      plaxaSlug={plaxaSlug}
+      stack={stack}
+      manager={manager}
+      close={close}
+    />
+  ));
 }

@@ -5,11 +5,9 @@ import type { ReactNode } from 'react';
 import type { DateTime } from '@/foundation/DateTime';
 import { Translations } from '@/app_translations/Translations';
 import { DateTimeTools, formatSkeleton } from '@/ui_kit/tools/DateTimeTools';
+import { CleanPointGlyphCode } from '@/ui_kit/icons/cleanPointGlyphs';
 import { readableShade } from '@/ui_kit/theme/contrast';
 import { TramunIcon } from '@/tramun/presentation/common/TramunIcon';
-
-/** The date line's glyph in the module's icon font. */
-export const DATE_LINE_GLYPH = 0xe84c;
 
 const WHITE = '#FFFFFF';
 
@@ -41,7 +39,7 @@ export function DateLine({ state, children }: { state: ArrangementState; childre
   const color = textColorOf(state);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color }}>
-      <TramunIcon code={DATE_LINE_GLYPH} size={16} color={color} />
+      <TramunIcon code={CleanPointGlyphCode.dateLine} size={16} color={color} />
       <Typography sx={{ fontSize: 14, color }}>{children}</Typography>
     </Box>
   );

@@ -103,8 +103,14 @@ test('the booking paid through the checkout ends on "Booking confirmed!"; the sl
   await expect(refused).toBeVisible();
   await expectAccessible(page);
   await refused.getByRole('button', { name: 'Back to cart' }).click();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/payment/checkout');
-  await expect(topPage(page).getByText('Pista de tennis')).toBeVisible();
+  const back = topPage(page);
+  await expect(back).toHaveAttribute('data-route', '/payment/checkout');
+  await expect(back.getByText('Pista de tennis')).toBeVisible();
+  // The refused line carries the red mark the popup speaks of, and it tells the server's reason.
+  await back.getByRole('button', { name: 'More information' }).click();
+  const reason = page.getByRole('dialog', { name: 'More information' });
+  await expect(reason).toContainText('Aquesta franja ja no està disponible');
+  await expectAccessible(page);
 });
 
 test('a failed month shows its message, and "Reload" brings the calendar back', async ({

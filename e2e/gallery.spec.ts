@@ -423,6 +423,7 @@ test('the search dropdown filters a second after typing, and "Show all" scrolls 
   await expect(dialog.getByRole('option')).toHaveText(['Arvena', 'Llomera', 'Serrat', 'Vimbodina']);
   await dialog.getByRole('textbox', { name: 'Choose a town' }).fill('LL');
   await expect(dialog.getByRole('option')).toHaveText(['Llomera']);
+  await expectAccessible(page);
   await dialog.getByRole('option', { name: 'Llomera' }).click();
   await expect(dialog).toBeHidden();
   await expect(selectors.getByRole('status', { name: 'Chosen town' })).toHaveText('Town: Llomera');

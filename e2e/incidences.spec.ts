@@ -96,7 +96,7 @@ test('a description past the limit is refused by the button, and counted in red'
   await passOnBoarding(page);
   const top = topPage(page);
   await top.getByRole('button', { name: 'Reason for the incident' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Paviment' }).click();
+  await page.getByRole('dialog').getByRole('option', { name: 'Paviment' }).click();
   await top.getByRole('textbox', { name: 'Your name or nickname*' }).fill('Anna Soler');
   await top.getByRole('textbox', { name: 'Email*' }).fill('anna.soler@vilanova.example');
   const description = top.getByRole('textbox', { name: 'Specific description*' });
@@ -121,9 +121,9 @@ test('signed in: a followed Plaxa is chosen, its reasons load, and another clear
   await expectAccessible(page);
 
   await top.getByRole('button', { name: 'Select Plaxa...' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Ajuntament de Vilanova' }).click();
+  await page.getByRole('dialog').getByRole('option', { name: 'Ajuntament de Vilanova' }).click();
   await top.getByRole('button', { name: 'Reason for the incident' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Neteja' }).click();
+  await page.getByRole('dialog').getByRole('option', { name: 'Neteja' }).click();
   await expect(top.getByRole('button', { name: 'Reason for the incident: Neteja' })).toBeVisible();
   await expect(top.getByText('Select a subcategory')).toBeVisible();
   await expect(top.getByRole('checkbox', { name: 'Submit anonymously' })).toBeVisible();
@@ -132,13 +132,13 @@ test('signed in: a followed Plaxa is chosen, its reasons load, and another clear
   await top.getByRole('button', { name: /^Select Plaxa\.\.\./ }).click();
   await page
     .getByRole('dialog')
-    .getByRole('button', { name: 'Biblioteca Municipal Joan Oliva' })
+    .getByRole('option', { name: 'Biblioteca Municipal Joan Oliva' })
     .click();
   const reason = top.getByRole('button', { name: 'Reason for the incident', exact: true });
   await expect(reason).toBeVisible();
   await expect(top.getByText('Select a subcategory')).toHaveCount(0);
   await reason.click();
   await expect(
-    page.getByRole('dialog').getByRole('button', { name: 'Street lighting' }),
+    page.getByRole('dialog').getByRole('option', { name: 'Street lighting' }),
   ).toBeVisible();
 });

@@ -70,7 +70,9 @@ test('the indicators list opens an indicator by district, with its chart and its
 
   await districtField(details).click();
   const choice = page.getByRole('dialog', { name: /To see the data by district/ });
-  await choice.getByRole('button', { name: 'Platja' }).click();
+  await expect(choice.getByRole('option', { name: 'Platja' })).toBeVisible();
+  await expectAccessible(page);
+  await choice.getByRole('option', { name: 'Platja' }).click();
   await expect(districtField(details)).toContainText('Platja');
   await expect(details.getByText('55', { exact: true })).toBeVisible();
 

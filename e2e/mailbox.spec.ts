@@ -36,11 +36,13 @@ test('a guest writes to the town hall: the checks, a reason with its sub-categor
   await name.fill('Ona Ferrer');
   await email.fill('ona.ferrer@vilanova.example');
   await top.getByRole('button', { name: 'Reason for the message' }).last().click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Via pública' }).click();
+  await page.getByRole('dialog').getByRole('option', { name: 'Via pública' }).click();
   await expect(top.getByText('Select a subcategory')).toBeVisible();
   await expect(send).toBeDisabled();
   await top.getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Enllumenat' }).click();
+  await expect(page.getByRole('dialog').getByRole('option', { name: 'Enllumenat' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('dialog').getByRole('option', { name: 'Enllumenat' }).click();
   await subject.fill('Fanal apagat');
   await message.fill('El fanal del carrer Major, 12, no encén des de dilluns.');
   // A subject over the 40 allowed turns the counter red and keeps "Send" off.
@@ -99,16 +101,16 @@ test('signed in, from the own mailbox: a followed Plaxa, the reason reset, and n
   await expectAccessible(page);
 
   await top.getByRole('button', { name: 'Select Plaxa...' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Ajuntament de Vilanova' }).click();
+  await page.getByRole('dialog').getByRole('option', { name: 'Ajuntament de Vilanova' }).click();
   await top.getByRole('button', { name: 'Reason for the message' }).last().click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Suggeriment' }).click();
+  await page.getByRole('dialog').getByRole('option', { name: 'Suggeriment' }).click();
   await expect(
     top.getByRole('button', { name: 'Reason for the message: Suggeriment' }),
   ).toBeVisible();
   await expect(top.getByRole('checkbox', { name: 'Submit anonymously' })).toBeVisible();
 
   await top.getByRole('button', { name: /^Select Plaxa\.\.\./ }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Coral Santa Cecília' }).click();
+  await page.getByRole('dialog').getByRole('option', { name: 'Coral Santa Cecília' }).click();
   await expect(top.getByText('0/191')).toBeVisible();
   await expect(top.getByRole('checkbox', { name: 'Submit anonymously' })).toHaveCount(0);
   await expect(top.getByRole('button', { name: /Reason for the message/ })).toHaveCount(0);

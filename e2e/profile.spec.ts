@@ -107,8 +107,6 @@ test("another user's profile: follow, posts to their end, share and block", asyn
   await expect(top.getByText('Block', { exact: true })).toBeVisible();
   await expect(top.getByText('Go to my profile', { exact: true })).toBeVisible();
   await expect(top.getByText('Share profile', { exact: true })).toHaveCount(0);
-  // The kit's success toast is lighter than the page's own texts; it leaves after 3 s.
-  await expect(page.getByText('All good!')).toHaveCount(0);
   await expectAccessible(page);
   await top.getByText('Block', { exact: true }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/content-report');

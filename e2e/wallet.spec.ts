@@ -105,8 +105,6 @@ test('the fair ticket unlinks its device, is refused a taken code, and pairs by 
   await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Deleted')).toBeVisible();
   await details.getByRole('button', { name: /Link physical device/ }).click();
-  // The success toast's own colours are checked where the kit draws them.
-  await expect(page.getByText('Deleted')).toBeHidden();
 
   const pairing = topPage(page);
   await expect(pairing).toHaveAttribute('data-route', '/tickets/link');

@@ -53,10 +53,13 @@ describe('CartItemCard', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
   });
 
-  it('drops the badge and the warning for a line with persons, even with a notice', () => {
-    const { container } = renderLine({ persons: '4 persons', notice: 'Check the group' });
+  it('drops the badge for a line with persons, but keeps the warning of a refused line', () => {
+    const { container, unmount } = renderLine({ persons: '4 persons', notice: 'Check the group' });
     expect(screen.getByText('4 persons')).toBeInTheDocument();
     expect(container.querySelector('[data-quantity]')).toBeNull();
+    expect(screen.getByRole('button', { name: 'More information' })).toBeInTheDocument();
+    unmount();
+    renderLine({ persons: '4 persons' });
     expect(screen.queryByRole('button', { name: 'More information' })).toBeNull();
   });
 

@@ -164,9 +164,11 @@ export function CartItemCard({
             </Box>
           )}
         </Box>
-        {persons === undefined && (footer === undefined || notice !== undefined) && (
+        {/* A line the server refused keeps its red mark even beside a persons line, since the
+            refusal's popup sends the user to look for it. */}
+        {((persons === undefined && footer === undefined) || notice !== undefined) && (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
-            {footer === undefined && (
+            {persons === undefined && footer === undefined && (
               <Box
                 data-quantity=""
                 sx={{

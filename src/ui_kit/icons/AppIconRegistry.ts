@@ -89,9 +89,17 @@ export const AppIconRegistry: ReadonlyMap<AppIconCode, SvgIconComponent> = new M
 
 /**
  * Adds the drawings of a feature's own codes. Features that load later register theirs when
- * their code arrives, so the first page does not carry them.
+ * their code arrives, so the first page does not carry them. A code point has one glyph, as in a
+ * font: a second, different drawing for a registered code is refused, since keeping either one
+ * would make a page's glyph depend on which feature happened to load first.
  */
 export function registerAppIcons(entries: ReadonlyArray<readonly [AppIconCode, SvgIconComponent]>) {
   const registry = AppIconRegistry as Map<AppIconCode, SvgIconComponent>;
-  for (const [code, drawing] of entries) registry.set(code, drawing);
+  for (const [code, drawing] of entries) {
+    const known = registry.get(code);
+    if (known && known !== drawing) {
+      throw new Error(`AppIcons ${code} already drawn`);
+    }
+    registry.set(code, drawing);
+  }
 }

@@ -1,5 +1,5 @@
 import { GlyphDrawing } from './AppIcon';
-import { GlyphTable, glyphKey, type GlyphRef } from './GlyphTable';
+import { glyphDrawing, glyphKey, type GlyphRef } from './GlyphTable';
 
 export interface GlyphProps extends GlyphRef {
   size?: number;
@@ -11,7 +11,7 @@ export function Glyph({ font, code, size = 24, color }: GlyphProps) {
   const key = glyphKey({ font, code });
   return (
     <GlyphDrawing
-      drawing={GlyphTable.get(key)}
+      drawing={glyphDrawing({ font, code })}
       tags={{ 'aria-hidden': true, 'data-glyph': key }}
       size={size}
       color={color}

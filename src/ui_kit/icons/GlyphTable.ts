@@ -8,7 +8,7 @@ import ModeCommentOutlined from '@mui/icons-material/ModeCommentOutlined';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import ReportOutlined from '@mui/icons-material/ReportOutlined';
 import SupportAgentOutlined from '@mui/icons-material/SupportAgentOutlined';
-import { AppIconRegistry } from './AppIconRegistry';
+import { AppIconRegistry, registerAppIcons } from './AppIconRegistry';
 
 /** The two glyph sets the server and the pages address by code point. */
 export type GlyphFont = 'AppIcons' | 'TramunIcons';
@@ -51,25 +51,44 @@ export function glyphKey({ font, code }: GlyphRef): string {
 /**
  * Every drawn glyph keyed by set and code point together: 59418 is the mailbox in "AppIcons" and
  * the comment in "TramunIcons", so a table keyed by code alone would draw one of them wrong.
+ * "AppIcons" glyphs are read from their registry at each lookup, so a feature's codes that
+ * register after this module loaded are drawn too.
  */
-const table = new Map<string, SvgIconComponent>([
-  ...[...AppIconRegistry].map(
-    ([code, drawing]) => [glyphKey({ font: 'AppIcons', code }), drawing] as const,
-  ),
-  ...TRAMUN_DRAWINGS.map(
-    ([code, drawing]) => [glyphKey({ font: 'TramunIcons', code }), drawing] as const,
-  ),
-]);
+const tramunTable = new Map<number, SvgIconComponent>(TRAMUN_DRAWINGS);
 
-export const GlyphTable: ReadonlyMap<string, SvgIconComponent> = table;
+export function glyphDrawing({ font, code }: GlyphRef): SvgIconComponent | undefined {
+  return font === 'AppIcons' ? AppIconRegistry.get(code) : tramunTable.get(code);
+}
+
+/** Lookup by `glyphKey`. */
+export const GlyphTable = {
+  get(key: string): SvgIconComponent | undefined {
+    const [font, code] = key.split(':');
+    return glyphDrawing({ font: font as GlyphFont, code: Number(code) });
+  },
+  has(key: string): boolean {
+    return GlyphTable.get(key) !== undefined;
+  },
+};
 
 /**
  * Adds the drawings of a set's glyphs that only some pages show (the goals' marks): they join
  * the table when the first such page loads, so the first page's script does not carry them.
+ * As with "AppIcons", a code keeps the one drawing it was given.
  */
 export function registerGlyphs(
   font: GlyphFont,
   drawings: ReadonlyArray<readonly [number, SvgIconComponent]>,
 ): void {
-  for (const [code, drawing] of drawings) table.set(glyphKey({ font, code }), drawing);
+  if (font === 'AppIcons') {
+    registerAppIcons(drawings);
+    return;
+  }
+  for (const [code, drawing] of drawings) {
+    const known = tramunTable.get(code);
+    if (known && known !== drawing) {
+      throw new Error(`TramunIcons ${code} already drawn`);
+    }
+    tramunTable.set(code, drawing);
+  }
 }

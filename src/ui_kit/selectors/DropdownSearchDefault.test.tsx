@@ -87,7 +87,7 @@ describe('DropdownSearchDefault', () => {
     expect(screen.getByRole('button', { name: 'Town: Llomera' })).toBeInTheDocument();
     let dialog = await open();
     expect(rows(dialog)).toEqual(['Arvena', 'Llomera', 'Serrat']);
-    expect(within(dialog).getByRole('option', { name: 'Llomera' }).firstElementChild).toHaveStyle({
+    expect(within(dialog).getByRole('option', { name: 'Llomera' })).toHaveStyle({
       color: '#007565',
     });
     await act(async () => {
@@ -98,6 +98,25 @@ describe('DropdownSearchDefault', () => {
     dialog = await open();
     expect(items).toHaveBeenCalledTimes(2);
     expect(items).toHaveBeenLastCalledWith('');
+  });
+
+  it('makes each row one focusable option that the keyboard chooses, with nothing nested', async () => {
+    const { onChanged } = setup();
+    const dialog = await open();
+    const options = within(dialog).getAllByRole('option');
+    expect(options.map((o) => o.textContent)).toEqual(towns);
+    for (const option of options) {
+      expect(option).toHaveAttribute('tabindex', '0');
+      expect(option.querySelector('button, a, input, [role], [tabindex]')).toBeNull();
+    }
+    const llomera = within(dialog).getByRole('option', { name: 'Llomera' });
+    fireEvent.keyDown(llomera, { key: 'a' });
+    expect(onChanged).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.keyDown(llomera, { key: 'Enter' });
+    });
+    expect(onChanged).toHaveBeenCalledWith('Llomera');
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -110,21 +110,38 @@ function SearchList<T>({
             const selected =
               markSelected && selectedItem !== undefined && Object.is(item, selectedItem);
             return (
-              <Box component="li" key={i} role="option" aria-selected={selected}>
-                <ButtonBase
-                  onClick={() => close(item)}
-                  sx={{
-                    ...AppTextRoles.labelLarge,
-                    display: 'block',
-                    width: '100%',
-                    textAlign: 'start',
-                    p: '16px',
-                    fontSize: itemFontSize,
-                    color: selected ? AppColors.generalPrimaryDark : AppColors.generalText,
-                  }}
-                >
-                  {itemAsString(item)}
-                </ButtonBase>
+              // The option itself takes the tap and the keys: a button inside it would give
+              // one row two interactive roles, which assistive technology reads as two controls.
+              <Box
+                component="li"
+                key={i}
+                role="option"
+                aria-selected={selected}
+                tabIndex={0}
+                onClick={() => close(item)}
+                onKeyDown={(event: KeyboardEvent) => {
+                  if (event.key !== 'Enter' && event.key !== ' ') return;
+                  event.preventDefault();
+                  close(item);
+                }}
+                sx={{
+                  ...AppTextRoles.labelLarge,
+                  display: 'block',
+                  width: '100%',
+                  boxSizing: 'border-box',
+                  cursor: 'pointer',
+                  textAlign: 'start',
+                  p: '16px',
+                  fontSize: itemFontSize,
+                  color: selected ? AppColors.generalPrimaryDark : AppColors.generalText,
+                  '&:hover': { backgroundColor: 'action.hover' },
+                  '&:focus-visible': {
+                    outline: `2px solid ${AppColors.generalPrimaryDark}`,
+                    outlineOffset: '-2px',
+                  },
+                }}
+              >
+                {itemAsString(item)}
               </Box>
             );
           })}

@@ -61,8 +61,11 @@ const HEX6 = /^[0-9a-fA-F]{6}$/;
  * a test keeps the two in step.
  */
 const readable = {
-  /** From generalPrimary. */
-  primary: '#007E6F',
+  /**
+   * From generalPrimary; readable on its pale tint too, which carries the success toast and the
+   * green chips.
+   */
+  primary: '#007C6D',
   /** From generalGrey. */
   grey: '#6D6F71',
   /** From generalWarning: the gold of places and hints, as a fill under white text. */

@@ -27,16 +27,15 @@ describe('contrast', () => {
     expect(contrastRatio(readableShade('#00AF9A', ['#FFFFFF'], 3), '#FFFFFF')).toBeLessThan(4.5);
   });
 
+  const grounds = [AppColors.white, AppColors.generalBackground];
   it.each([
-    ['primary', AppColors.generalPrimary],
-    ['grey', AppColors.generalGrey],
-    ['warning', AppColors.generalWarning],
-    ['warningDark', AppColors.generalWarningDark],
-    ['heading', '#97A1A2'],
-  ] as const)('the theme shade %s is the readable shade of %s', (name, colour) => {
-    expect(AppColors.readable[name]).toBe(
-      readableShade(colour, [AppColors.white, AppColors.generalBackground]),
-    );
+    ['primary', AppColors.generalPrimary, [...grounds, AppColors.generalPrimaryLightest]],
+    ['grey', AppColors.generalGrey, grounds],
+    ['warning', AppColors.generalWarning, grounds],
+    ['warningDark', AppColors.generalWarningDark, grounds],
+    ['heading', '#97A1A2', grounds],
+  ] as const)('the theme shade %s is the readable shade of %s', (name, colour, on) => {
+    expect(AppColors.readable[name]).toBe(readableShade(colour, on));
   });
 
   it('gives every readable theme shade 4.5:1 on white and the grey background', () => {

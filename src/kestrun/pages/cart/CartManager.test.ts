@@ -17,6 +17,7 @@ import {
 } from '@/domain/model/payment/TransactionResult';
 import { PaymentMethod } from '@/domain/model/ticketing/PaymentMethod';
 import { CartRepository } from '@/domain/repository/CartRepository';
+import { records } from '@/domain/testing/records';
 import {
   DeleteItemToPlaxaCartUseCase,
   EmptyPlaxaCartUseCase,
@@ -154,6 +155,23 @@ describe('CartManager', () => {
     expect(messages()).toEqual(['Sold out', undefined, 'Donations closed']);
     await manager.doConfirmPayment({ method: card });
     expect(messages()).toEqual([undefined, 'Full', undefined]);
+  });
+
+  it('marks a refused booking by the slot the server names, and keeps it for another slot', async () => {
+    const taken = 'This slot is no longer available';
+    const answers = [
+      new ValidationErrorItemsResult([new CartItemError({ contentId: 1, message: taken })]),
+      new ValidationErrorItemsResult([new CartItemError({ contentId: 2, message: 'Other slot' })]),
+    ];
+    const { useCases } = world(async () => answers.shift()!);
+    const booking = records.booking(plaxa, 10, [card]);
+    expect(booking.slot.timePatternSlotId).toBe(1);
+    const manager = new CartManager(undefined, [booking], useCases);
+    const messages = () => (manager.state as CartItemsState).items.map((l) => l.errorMessage);
+    expect(await manager.doConfirmPayment({ method: card })).toBeInstanceOf(SomeItemsError);
+    expect(messages()).toEqual([taken]);
+    await manager.doConfirmPayment({ method: card });
+    expect(messages()).toEqual([taken]);
   });
 
   it.each([

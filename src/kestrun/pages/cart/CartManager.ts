@@ -122,6 +122,11 @@ function messageFor(line: CartItemExtended, errors: readonly CartItemError[]): s
   if (item instanceof DonationSelected) {
     return errors.find((e) => e.contentId === item.content.id)?.message;
   }
+  if (item instanceof BookingSelected) {
+    // A refused booking names the slot it was sent, its time-pattern slot id, as the content.
+    const refusal = errors.find((e) => e.contentId === item.slot.timePatternSlotId);
+    return refusal ? refusal.message : line.errorMessage;
+  }
   return line.errorMessage;
 }
 

@@ -218,7 +218,7 @@ describe('the indicator pages', () => {
     expect(screen.getByText('Max. recommended')).toBeTruthy();
     expect(document.querySelector('[data-chart-explanation]')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: /select one here:.*Centre/ }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Platja' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Platja' }));
     expect(await screen.findByText('55')).toBeTruthy();
     expect(screen.getByRole('button', { name: /select one here:.*Platja/ })).toBeTruthy();
     expect(fake.calls.details).toEqual(['1']);

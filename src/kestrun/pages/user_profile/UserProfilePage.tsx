@@ -20,6 +20,9 @@ import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import { showErrorToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { AppBarMySpace } from '@/kestrun/pages/home/my_space/AppBarMySpace';
 import { browserShareSheet, type ShareSheet } from '@/kestrun/pages/common/share/ShareSheet';
+// The menu glyphs (more, settings, block) are drawn by the content's and the wallet's sets.
+import '@/kestrun/pages/content/contentIcons';
+import '@/kestrun/pages/content/ticketing/my_tickets/walletIcons';
 import { PositiveImpactPage } from './positive_impact/PositiveImpactPage';
 import {
   goToMyProfile,

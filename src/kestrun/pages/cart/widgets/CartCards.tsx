@@ -75,7 +75,6 @@ export function CartLineCard({ item, errorMessage, onDelete, footer }: CartLineC
     return (
       <CartItemCard
         {...common}
-        notice={asksPersons ? undefined : errorMessage}
         title={item.name}
         date={TimeManager.dateTimeToReadableDateShortFormat(item.startAt)}
         subtitle={item.priceOption.price !== 0 ? item.priceOption.name : undefined}

@@ -3,7 +3,7 @@ import { S } from '@/app_translations/S';
 import { SnackbarHost } from '@/ui_kit/snackbar/SnackbarHost';
 import { snackBarMessenger, SNACK_BAR_EXIT_MS } from '@/ui_kit/snackbar/snackBarMessenger';
 import { AppColors } from '@/ui_kit/theme/AppColors';
-import { readableShade } from '@/ui_kit/theme/contrast';
+import { contrastRatio, readableShade } from '@/ui_kit/theme/contrast';
 import {
   clearToast,
   ERROR_TITLE,
@@ -80,7 +80,23 @@ describe('toast card', () => {
     expect(snackBarMessenger.current?.phase).toBe('leaving');
     act(() => clearToast());
   });
+
+  it('writes the success title at 4.5:1 or more on its tint', async () => {
+    render(<SnackbarHost />);
+    act(() => showSuccessToast('All good!'));
+    const title = await screen.findByText('All good!');
+    const colour = hex(getComputedStyle(title).color);
+    expect(colour).toBe(AppColors.readable.primary);
+    expect(contrastRatio(colour, AppColors.generalPrimaryLightest)).toBeGreaterThanOrEqual(4.5);
+    act(() => clearToast());
+  });
 });
+
+/** "rgb(0, 124, 109)" as "#007C6D". */
+function hex(rgb: string): string {
+  const [r = 0, g = 0, b = 0] = (rgb.match(/\d+/g) ?? []).map(Number);
+  return `#${[r, g, b].map((n) => n.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}
 
 it("titles an error toast in the error red's readable shade on its tint", () => {
   expect(ERROR_TITLE).toBe(readableShade(AppColors.generalError, [AppColors.generalErrorLight]));

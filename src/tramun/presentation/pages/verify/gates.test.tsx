@@ -211,7 +211,7 @@ describe('SelectDistrictTile', () => {
     );
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: /Select your district/ }));
-    fireEvent.click(await screen.findByRole('button', { name: 'El Port' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'El Port' }));
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(onSelected).toHaveBeenCalledWith(new District(2, 'El Port'));

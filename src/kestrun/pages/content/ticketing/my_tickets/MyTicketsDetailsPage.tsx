@@ -44,9 +44,9 @@ import {
   ticketColorCss,
 } from './MyTicketsDetailsManager';
 import './walletIcons';
+import { SidePageIcons } from '@/kestrun/pages/plaxa/components/sidePageIcons';
 
 const OPTIONS_GLYPH = 59546;
-const MAIL_GLYPH = 59437;
 
 function confirmUnlink(): Promise<boolean> {
   const s = S.current;
@@ -221,7 +221,7 @@ function TicketPage({
       <Box sx={{ mt: '16px', display: 'flex', justifyContent: 'center' }}>
         <SecondaryButton
           text={s.sendToYourMail}
-          icon={<AppIcon code={MAIL_GLYPH} size={16} color="#007565" />}
+          icon={<AppIcon code={SidePageIcons.share} size={16} color="#007565" />}
           expandWidth={false}
           fontSize={12}
           contentPadding={{ left: 8, right: 8, top: 8, bottom: 8 }}

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import Schedule from '@mui/icons-material/Schedule';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import {
@@ -11,16 +10,12 @@ import {
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
-import { registerAppIcons } from '@/ui_kit/icons/AppIconRegistry';
+import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { TagHighlightText } from '@/ui_kit/text/TagHighlightText';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { RoutePaths } from '@/kestrun/navigation/RoutePaths';
 import { CREATION_CHECK_GLYPH } from '../ContentCreationFinishedPage';
-
-const PENDING_GLYPH = 59419;
-
-registerAppIcons([[PENDING_GLYPH, Schedule]]);
 
 /** The end of a community publication: visible now, or waiting for the Plaxa's acceptance. */
 export function CommunityContentCreationFinishedPage({
@@ -56,7 +51,7 @@ export function CommunityContentCreationFinishedPage({
         }}
       >
         <AppIcon
-          code={pending ? PENDING_GLYPH : CREATION_CHECK_GLYPH}
+          code={pending ? AppIcons.pending : CREATION_CHECK_GLYPH}
           size={64}
           color={pending ? '#E9AC3B' : AppColors.generalPrimary}
         />

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { ComposeListTile } from '@/ui_kit/list_tiles/ComposeListTile';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
-import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
+import { BackBarFrame } from '../BackBarFrame';
+import { ServerErrorWidget } from '../ServerErrorWidget';
 
 /**
  * The frame of a list loaded once: a loader until `children` come, the server error view with its
@@ -23,14 +23,7 @@ export function AssignedListFrame({
   if (error !== undefined) body = <ServerErrorWidget message={error} />;
   else if (children === undefined) body = <BasicLoader />;
   else body = children;
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <AppBarDefault title={title} showBackButton showLogo={false} centerTitle={false} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {body}
-      </Box>
-    </Box>
-  );
+  return <BackBarFrame title={title}>{body}</BackBarFrame>;
 }
 
 export interface PlaxaRow {

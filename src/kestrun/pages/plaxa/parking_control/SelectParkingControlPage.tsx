@@ -9,7 +9,7 @@ import {
   AssignedListFrame,
   PlaxaRowList,
 } from '@/kestrun/pages/common/assigned_list/AssignedListFrame';
-import { LoadOnceManager } from '@/kestrun/pages/common/assigned_list/LoadOnceManager';
+import { LoadOnceManager } from '@/kestrun/pages/common/LoadOnceManager';
 
 export abstract class SelectParkingControlViewState {}
 export class InitialState extends SelectParkingControlViewState {}

@@ -16,7 +16,7 @@ import {
   AssignedListFrame,
   PlaxaRowList,
 } from '@/kestrun/pages/common/assigned_list/AssignedListFrame';
-import { LoadOnceManager } from '@/kestrun/pages/common/assigned_list/LoadOnceManager';
+import { LoadOnceManager } from '@/kestrun/pages/common/LoadOnceManager';
 
 export abstract class ValidateQrViewState {}
 export class InitialState extends ValidateQrViewState {}

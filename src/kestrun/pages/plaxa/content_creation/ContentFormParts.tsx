@@ -20,11 +20,13 @@ import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { appendMandatory } from '@/kestrun/pages/common/extensions/StringExtensions';
 import { DESCRIPTION_LIMIT, TITLE_LIMIT, type ContentFormManager } from './ContentFormManager';
 
+// The form scrolls as a whole; no part of it is squeezed to fit.
 export const formBody = {
   p: '16px',
   display: 'flex',
   flexDirection: 'column',
   gap: '24px',
+  '& > *': { flexShrink: 0 },
 } as const;
 
 /** "Something went wrong...", with the failure's message after the usual sentence. */
@@ -85,6 +87,8 @@ export function AdvancedOptionsCard() {
       <TagHighlightText.b
         text={s.advancedPostOptions}
         component="p"
+        // The usual green is too light on the card's rose.
+        tagTextStyle={{ color: AppColors.generalPrimaryDarkest }}
         onTap={() => void locator.get(navigationHandlerToken).goToBasicWebViewPage('', panelHost())}
       />
     </CardDefault.tertiary>
@@ -112,7 +116,7 @@ export function TitleField({
         }
       />
       <InputTextDefault
-        label={s.proposalInterestingTitle}
+        ariaLabel={s.proposalInterestingTitle}
         placeholder={s.addBriefDescription}
         initialValue={manager.title}
         onChangedText={(text) => manager.changeTitle(text)}
@@ -138,7 +142,7 @@ export function DescriptionField({
         counterColor={AppColors.readable.grey}
       />
       <InputTextDefault
-        label={s.proposalDescription}
+        ariaLabel={s.proposalDescription}
         placeholder={s.describeCompleteInformation}
         placeholderMaxLines={2}
         keyboardType="multiline"

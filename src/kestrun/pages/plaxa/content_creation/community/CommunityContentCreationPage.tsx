@@ -149,7 +149,7 @@ function InputsForm({ manager }: { manager: CommunityContentCreatorManager }) {
               <Label text={s.postType} />
               {manager.allowedTypes.length === 1 ? (
                 <InputTextDefault
-                  label={s.postType}
+                  ariaLabel={s.postType}
                   initialValue={typeName(manager.allowedTypes[0]!)}
                   readOnly
                 />
@@ -204,19 +204,35 @@ function StateView({ manager }: { manager: CommunityContentCreatorManager }) {
     case 'initial':
       return <BasicLoader />;
     case 'publisherSelector':
-      return (
-        <Box component="main" sx={{ p: '16px' }}>
-          <Typography sx={{ fontSize: 16, mb: '8px' }}>{s.selectProfileToPublish}</Typography>
-          {state.publishers.map((publisher, i) => (
-            <Box key={publisher instanceof Plaxa ? publisher.code : 'user'}>
-              {i > 0 && <Divider />}
-              {publisherTile(publisher, () => void manager.selectPublisher(publisher))}
-            </Box>
-          ))}
-        </Box>
-      );
     case 'inputsForm':
-      return <InputsForm manager={manager} />;
+      return (
+        <>
+          {state.kind === 'publisherSelector' && (
+            <Box component="main" sx={{ p: '16px' }}>
+              <Typography sx={{ fontSize: 16, mb: '8px' }}>{s.selectProfileToPublish}</Typography>
+              {state.publishers.map((publisher, i) => (
+                <Box key={publisher instanceof Plaxa ? publisher.code : 'user'}>
+                  {i > 0 && <Divider />}
+                  {publisherTile(publisher, () => void manager.selectPublisher(publisher))}
+                </Box>
+              ))}
+            </Box>
+          )}
+          {/* Hidden, not unmounted, while "Change" shows the selector: the pickers keep the
+              images and files they hold, as the fields keep the texts. */}
+          {manager.publisher !== undefined && (
+            <Box
+              sx={{
+                display: state.kind === 'inputsForm' ? 'flex' : 'none',
+                flexDirection: 'column',
+                flex: 1,
+              }}
+            >
+              <InputsForm manager={manager} />
+            </Box>
+          )}
+        </>
+      );
     case 'unknownError':
       return (
         <Box component="main" sx={{ ...formBody, gap: '16px' }}>

@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import { AppIcon } from '../icons/AppIcon';
 import { AppIcons } from '../icons/AppIconsCode';
 import { AppColors } from '../theme/AppColors';
-import { FadeInImage } from './FadeInImage';
-import { useImageLoad } from './useImageLoad';
+import { FadeInImage, useImageLoad } from './useImageLoad';
 
 export interface ProfileImageGradientProps {
   imageUrl?: string;

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { insetsToCss, type Insets } from '../layout/Insets';
 import { AppColors } from '../theme/AppColors';
-import { FadeInImage } from './FadeInImage';
-import { useImageLoad } from './useImageLoad';
+import { FadeInImage, useImageLoad } from './useImageLoad';
 
 export interface RoundedSvgNetworkImageProps {
   url: string;

@@ -4,8 +4,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { AppIcons } from '../icons/AppIconsCode';
 import { CirclePainter } from '../painters/CirclePainter';
 import { AppColors } from '../theme/AppColors';
-import { FadeInImage } from './FadeInImage';
-import { useImageLoad } from './useImageLoad';
+import { FadeInImage, useImageLoad } from './useImageLoad';
 
 export interface UserImageProps {
   imageUrl?: string;

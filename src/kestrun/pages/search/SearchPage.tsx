@@ -11,12 +11,8 @@ import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { currentUser } from '../common/extensions/currentUser';
-import {
-  DirectionsIllustration,
-  NoMatchingPlaxas,
-  PlaxaAccessList,
-  usePlaxaAction,
-} from '../common/plaxa_access/PlaxaDiscoveryParts';
+import { PlaxaAccessList, usePlaxaAction } from '../common/plaxa_access/PlaxaDiscoveryParts';
+import { DirectionsIllustration, NoMatchingPlaxas } from '../common/plaxa_access/NoMatchingPlaxas';
 import { PrivatePlaxasManager } from '../common/plaxa_access/PrivatePlaxasManager';
 import { SearchManager } from './SearchManager';
 

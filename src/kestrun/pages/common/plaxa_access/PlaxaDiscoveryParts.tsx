@@ -128,48 +128,6 @@ export function LocationSetupSection({ onAllow }: { onAllow: () => void }) {
   );
 }
 
-/** "Search results" with the reason nothing is listed, and what to do instead. */
-export function NoMatchingPlaxas({
-  text,
-  children,
-  sx,
-}: {
-  text: string;
-  children: ReactNode;
-  sx?: SxProps<Theme>;
-}) {
-  const s = useS();
-  return (
-    <Box
-      sx={
-        [
-          { display: 'flex', flexDirection: 'column', gap: '16px' },
-          ...(sx ? [sx].flat() : []),
-        ] as SxProps<Theme>
-      }
-    >
-      <Typography component="h2" sx={sectionHeading}>
-        {s.searchResults}
-      </Typography>
-      <Typography component="p" sx={{ fontSize: 14 }}>
-        {text}
-      </Typography>
-      {children}
-    </Box>
-  );
-}
-
-export function DirectionsIllustration({ height }: { height: number }) {
-  return (
-    <Box
-      component="img"
-      src="/assets/illustrations/directions.svg"
-      alt=""
-      sx={{ alignSelf: 'center', height, maxWidth: '100%' }}
-    />
-  );
-}
-
 /**
  * The discovery pages' title with the button that explains what a Plaxa is; the explanation
  * opens only from rest, never while the panel still slides.

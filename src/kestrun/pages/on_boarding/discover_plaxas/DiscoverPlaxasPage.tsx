@@ -20,14 +20,16 @@ import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { currentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import {
-  DirectionsIllustration,
   DiscoverPlaxasSection,
   DiscoverTitle,
   LocationSetupSection,
-  NoMatchingPlaxas,
   usePlaxaAction,
   WhatIsAPlaxaPanel,
 } from '@/kestrun/pages/common/plaxa_access/PlaxaDiscoveryParts';
+import {
+  DirectionsIllustration,
+  NoMatchingPlaxas,
+} from '@/kestrun/pages/common/plaxa_access/NoMatchingPlaxas';
 import { PrivatePlaxasManager } from '@/kestrun/pages/common/plaxa_access/PrivatePlaxasManager';
 import { DiscoverPlaxasManager } from './DiscoverPlaxasManager';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { AppIcon } from '../icons/AppIcon';
 import { AppIcons } from '../icons/AppIconsCode';
 import { AppColors } from '../theme/AppColors';
-import { fadeInSx, useImageLoad } from './useImageLoad';
+import { FadeInImage, useImageLoad } from './useImageLoad';
 
 export interface ProfileImageGradientProps {
   imageUrl?: string;
@@ -56,21 +56,7 @@ export function ProfileImageGradient({ imageUrl }: ProfileImageGradientProps) {
             overflow: 'hidden',
           }}
         >
-          <Box
-            component="img"
-            src={imageUrl}
-            alt=""
-            onLoad={load.onLoad}
-            onError={load.onError}
-            sx={{
-              width: '100%',
-              height: '100%',
-              borderRadius: '50%',
-              objectFit: 'cover',
-              display: 'block',
-              ...fadeInSx(load.state),
-            }}
-          />
+          <FadeInImage url={imageUrl} load={load} sx={{ borderRadius: '50%' }} />
         </Box>
       )}
     </Box>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { insetsToCss, type Insets } from '../layout/Insets';
 import { AppColors } from '../theme/AppColors';
-import { fadeInSx, useImageLoad } from './useImageLoad';
+import { FadeInImage, useImageLoad } from './useImageLoad';
 
 export interface RoundedSvgNetworkImageProps {
   url: string;
@@ -33,23 +33,7 @@ export function RoundedSvgNetworkImage({
         flexShrink: 0,
       }}
     >
-      {load.state !== 'failed' && (
-        // Drawn through <img>, so scripts inside the vector file never run.
-        <Box
-          component="img"
-          src={url}
-          alt=""
-          onLoad={load.onLoad}
-          onError={load.onError}
-          sx={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            display: 'block',
-            ...fadeInSx(load.state),
-          }}
-        />
-      )}
+      {load.state !== 'failed' && <FadeInImage url={url} load={load} />}
     </Box>
   );
 }

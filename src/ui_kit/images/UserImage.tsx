@@ -4,7 +4,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { AppIcons } from '../icons/AppIconsCode';
 import { CirclePainter } from '../painters/CirclePainter';
 import { AppColors } from '../theme/AppColors';
-import { fadeInSx, useImageLoad } from './useImageLoad';
+import { FadeInImage, useImageLoad } from './useImageLoad';
 
 export interface UserImageProps {
   imageUrl?: string;
@@ -45,20 +45,7 @@ function UserImageBase({ imageUrl, size = 32, hasBorder = false, onTap, label }:
     imageUrl === undefined || load.state === 'failed' ? (
       getDefaultImage(size)
     ) : (
-      <Box
-        component="img"
-        src={imageUrl}
-        alt=""
-        onLoad={load.onLoad}
-        onError={load.onError}
-        sx={{
-          width: size,
-          height: size,
-          objectFit: 'cover',
-          display: 'block',
-          ...fadeInSx(load.state),
-        }}
-      />
+      <FadeInImage url={imageUrl} load={load} sx={{ width: size, height: size }} />
     );
   const avatar = (
     <Box data-user-image="" sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>

@@ -8,7 +8,10 @@ import { ok } from '@/domain/model/Result';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { records } from '@/domain/testing/records';
-import { navigationHandlerToken, type NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
+import {
+  navigationHandlerToken,
+  type NavigationHandler,
+} from '@/kestrun/navigation/NavigationHandler';
 import { SearchPage } from './SearchPage';
 
 function setup(options: { mapAllowed?: boolean; hits?: ReturnType<typeof records.plaxa>[] }) {

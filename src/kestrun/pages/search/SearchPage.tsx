@@ -1,12 +1,8 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
-import { Fragment, useEffect, useRef } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import { MapFilter } from '@/domain/model/filter/MapFilter';
-import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { AppBarSearch } from '@/ui_kit/app_bar/AppBarSearch';
 import { SeeMapCard } from '@/ui_kit/cards/SeeMapCard';
@@ -15,9 +11,9 @@ import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { currentUser } from '../common/extensions/currentUser';
-import { PlaxaListPresenter } from '../common/plaxa_access/PlaxaListPresenter';
+import { PlaxaAccessList, usePlaxaAction } from '../common/plaxa_access/PlaxaDiscoveryParts';
+import { DirectionsIllustration, NoMatchingPlaxas } from '../common/plaxa_access/NoMatchingPlaxas';
 import { PrivatePlaxasManager } from '../common/plaxa_access/PrivatePlaxasManager';
-import { ShowPopupsPlaxaActions } from '../common/plaxa_access/ShowPopupsPlaxaActions';
 import { SearchManager } from './SearchManager';
 
 export interface SearchPageProps {
@@ -33,21 +29,7 @@ export function SearchPage({ query, locator = appLocator }: SearchPageProps) {
   const navigation = locator.get(navigationHandlerToken);
   const manager = useManager(() => new SearchManager(repository, query));
   const access = useManager(() => new PrivatePlaxasManager(repository));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onAction = async (plaxa: Plaxa) => {
-    const result = access.onTapPlaxaAction(plaxa);
-    await new ShowPopupsPlaxaActions(result, plaxa, access, {
-      signedIn: () => currentUser(locator) !== undefined,
-      isMounted: () => mounted.current,
-    }).getPopupsPlaxaAction();
-  };
+  const onAction = usePlaxaAction(access, () => currentUser(locator) !== undefined);
 
   const state = manager.state;
   let body;
@@ -63,50 +45,30 @@ export function SearchPage({ query, locator = appLocator }: SearchPageProps) {
       break;
     case 'empty':
       body = (
-        <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
-          <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
-            {s.searchResults}
-          </Typography>
-          <Typography component="p" sx={{ fontSize: 14 }}>
-            {manager.mapAllowed ? s.search_plaxa_not_match_map : s.search_plaxa_not_match}
-          </Typography>
+        <NoMatchingPlaxas
+          text={manager.mapAllowed ? s.search_plaxa_not_match_map : s.search_plaxa_not_match}
+          sx={{ p: '16px' }}
+        >
           {manager.mapAllowed ? (
             <SeeMapCard
               text={s.viewPlaxasInMap}
               onTap={() => void navigation.goToGenericMapScaffold(MapFilter.plaxas)}
             />
           ) : (
-            <Box
-              component="img"
-              src="/assets/illustrations/directions.svg"
-              alt=""
-              sx={{ alignSelf: 'center', maxWidth: '100%', height: 200 }}
-            />
+            <DirectionsIllustration height={200} />
           )}
-        </Box>
+        </NoMatchingPlaxas>
       );
       break;
     case 'done':
       body = (
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '16px' }}>
-          {state.plaxas.map((plaxa, index) => (
-            <Fragment key={plaxa.code}>
-              {index > 0 && <Divider component="li" aria-hidden sx={{ borderBottomWidth: 1 }} />}
-              <li>
-                <PlaxaListPresenter
-                  name={plaxa.name}
-                  avatar={plaxa.avatar}
-                  accessStatus={plaxa.accessStatus}
-                  parentName={plaxa.parentPlaxa?.name}
-                  onTap={() => {
-                    if (plaxa.isAccessible) void navigation.goToPlaxaHome(plaxa);
-                  }}
-                  onAction={() => onAction(plaxa)}
-                />
-              </li>
-            </Fragment>
-          ))}
-        </Box>
+        <PlaxaAccessList
+          plaxas={state.plaxas}
+          navigation={navigation}
+          onAction={onAction}
+          fullDividers
+          sx={{ p: '16px' }}
+        />
       );
       break;
   }

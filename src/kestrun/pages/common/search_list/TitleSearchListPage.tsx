@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
-import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
+import { BackBarFrame } from '../BackBarFrame';
 import { CardList } from './CardList';
 import {
   EmptyState,
@@ -32,7 +32,9 @@ export interface TitleSearchListPageProps<T extends { readonly title: string }> 
 }
 
 /** A Plaxa's places loaded once, searched by title, in a card list. */
-export function TitleSearchListPage<T extends { readonly title: string }>(props: TitleSearchListPageProps<T>) {
+export function TitleSearchListPage<T extends { readonly title: string }>(
+  props: TitleSearchListPageProps<T>,
+) {
   const { manager } = props;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const state = manager.state;
@@ -83,11 +85,8 @@ export function TitleSearchListPage<T extends { readonly title: string }>(props:
   }
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <AppBarDefault title={props.barTitle} showBackButton showLogo={false} centerTitle={false} />
-      <Box component="main" ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {body}
-      </Box>
-    </Box>
+    <BackBarFrame title={props.barTitle} scrollerRef={setScroller}>
+      {body}
+    </BackBarFrame>
   );
 }

@@ -1,7 +1,4 @@
-import {
-  RemovedMainPlaxaEvent,
-  SetupMainPlaxaEvent,
-} from '@/domain/repository/MainEvent';
+import { RemovedMainPlaxaEvent, SetupMainPlaxaEvent } from '@/domain/repository/MainEvent';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { records } from '@/domain/testing/records';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';

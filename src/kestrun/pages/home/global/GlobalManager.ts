@@ -1,9 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
-import {
-  RemovedMainPlaxaEvent,
-  SetupMainPlaxaEvent,
-} from '@/domain/repository/MainEvent';
+import { RemovedMainPlaxaEvent, SetupMainPlaxaEvent } from '@/domain/repository/MainEvent';
 import type { MainRepository } from '@/domain/repository/MainRepository';
 import { GetMainPlaxaUseCase } from '@/domain/use_case/MainPlaxaUseCases';
 import { GetTotalFollowingPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';

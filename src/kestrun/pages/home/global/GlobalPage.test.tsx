@@ -9,10 +9,7 @@ import { GlobalCommunityInit } from '@/domain/model/community/GlobalCommunityIni
 import { LocationRepository } from '@/domain/repository/LocationRepository';
 import { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
 import { ok } from '@/domain/model/Result';
-import {
-  RemovedMainPlaxaEvent,
-  SetupMainPlaxaEvent,
-} from '@/domain/repository/MainEvent';
+import { RemovedMainPlaxaEvent, SetupMainPlaxaEvent } from '@/domain/repository/MainEvent';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { records } from '@/domain/testing/records';

@@ -14,7 +14,8 @@ import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrain
 import { AppBarTabs } from '@/kestrun/pages/common/AppBarTabs';
 import type { TabSelected } from '../TabSelected';
 import { GlobalCommunityPage } from './community/GlobalCommunityPage';
-import { GlobalFeed, type ScrollableTab } from './feed/GlobalFeed';
+import { GlobalFeed } from './feed/GlobalFeed';
+import type { ScrollableTab } from './feed/ScrollableTab';
 import { GlobalManager } from './GlobalManager';
 
 // The agenda and its month grid load when the tab is first shown: the first view never draws them.

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { useS } from '@/app_translations/SProvider';
@@ -11,13 +10,8 @@ import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { MainPlaxaInfoCard } from '@/ui_kit/cards/MainPlaxaInfoCard';
 import { SeeMapCard } from '@/ui_kit/cards/SeeMapCard';
-import { CardDefault } from '@/ui_kit/cards/CardDefault';
-import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
-import { MainDivider } from '@/ui_kit/layout/MainDivider';
-import { GeolocationPermissionRows } from '@/ui_kit/list_tiles/GeolocationPermissionRows';
-import { InfoPanelWidget } from '@/ui_kit/panel/InfoPanelWidget';
 import { PanelController } from '@/ui_kit/panel/PanelController';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { AppColors } from '@/ui_kit/theme/AppColors';
@@ -27,9 +21,14 @@ import {
   type NavigationHandler,
 } from '@/kestrun/navigation/NavigationHandler';
 import { currentUser, useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
-import { PlaxaListPresenter } from '@/kestrun/pages/common/plaxa_access/PlaxaListPresenter';
+import {
+  DiscoverPlaxasSection,
+  DiscoverTitle,
+  LocationSetupSection,
+  usePlaxaAction,
+  WhatIsAPlaxaPanel,
+} from '@/kestrun/pages/common/plaxa_access/PlaxaDiscoveryParts';
 import { PrivatePlaxasManager } from '@/kestrun/pages/common/plaxa_access/PrivatePlaxasManager';
-import { ShowPopupsPlaxaActions } from '@/kestrun/pages/common/plaxa_access/ShowPopupsPlaxaActions';
 import { PartnerLogosStrip } from '../components/PartnerLogosStrip';
 import { PlaxaListTileCard, type PlaxaListTileCardProps } from '../components/PlaxaListTileCard';
 import { SearchIllustration } from '../components/SearchIllustration';
@@ -45,17 +44,6 @@ export interface PlaxasPageProps {
   readonly tileActions?: PlaxaListTileCardProps['actions'];
 }
 
-function useMountedRef() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 function Suggestions({
   manager,
   privatePlaxas,
@@ -66,13 +54,8 @@ function Suggestions({
   navigation: NavigationHandler;
 }) {
   const s = useS();
-  const mounted = useMountedRef();
+  const act = usePlaxaAction(privatePlaxas, () => currentUser() !== undefined);
   const state = manager.discoverState;
-  const heading = (text: string) => (
-    <Box component="h2" sx={{ m: 0, mt: 3, mb: 1, fontSize: 18, fontWeight: 700 }}>
-      {text}
-    </Box>
-  );
   switch (state.kind) {
     case 'pending':
       return null;
@@ -85,55 +68,25 @@ function Suggestions({
     case 'needSetup':
     case 'needGoSetup':
       return (
-        <>
-          {heading(s.discoverPlaxasNearYou)}
-          <CardDefault color={AppColors.generalPrimaryLightest}>
-            <GeolocationPermissionRows
-              icon={AppIcons.myLocation}
-              text={s.allowLocationPermission}
-              actionText={s.allowLocationData}
-              onAction={() => void manager.requestLocationPermission()}
-            />
-          </CardDefault>
-        </>
+        <Box sx={{ mt: 3 }}>
+          <LocationSetupSection onAllow={() => void manager.requestLocationPermission()} />
+        </Box>
       );
     case 'nearPlaxas': {
-      const act = async (plaxa: Plaxa) => {
-        const outcome = await new ShowPopupsPlaxaActions(
-          privatePlaxas.onTapPlaxaAction(plaxa),
-          plaxa,
-          privatePlaxas,
-          {
-            signedIn: () => currentUser() !== undefined,
-            isMounted: () => mounted.current,
-          },
-        ).run();
+      const onAction = async (plaxa: Plaxa) => {
         // Only an action that ran takes the suggestion away; a cancelled popup keeps it.
-        if (outcome !== 'done') return;
+        if ((await act(plaxa)) !== 'done') return;
         manager.removeSuggestedPlaxa(plaxa);
         await manager.refresh();
       };
       return (
-        <>
-          {heading(s.youMayBeInterestedIn)}
-          <Box role="list">
-            {state.plaxas.map((plaxa, i) => (
-              <Box role="listitem" key={plaxa.code}>
-                {i > 0 && <MainDivider />}
-                <PlaxaListPresenter
-                  name={plaxa.name}
-                  avatar={plaxa.avatar}
-                  accessStatus={plaxa.accessStatus}
-                  parentName={plaxa.parentPlaxa?.name}
-                  onTap={() => {
-                    if (plaxa.isAccessible) void navigation.goToPlaxaHome(plaxa);
-                  }}
-                  onAction={() => act(plaxa)}
-                />
-              </Box>
-            ))}
-          </Box>
-        </>
+        <Box sx={{ mt: 3 }}>
+          <DiscoverPlaxasSection
+            plaxas={state.plaxas}
+            navigation={navigation}
+            onAction={onAction}
+          />
+        </Box>
       );
     }
   }
@@ -166,10 +119,8 @@ export function PlaxasPage({ tab, navigation, privatePlaxas, tileActions }: Plax
   };
 
   return (
-    <InfoPanelWidget
-      controller={panel}
-      title={s.whatIsAnPlaxaTitle}
-      text={s.whatIsAnPlaxaDescription}
+    <WhatIsAPlaxaPanel
+      panel={panel}
       body={
         <Box
           ref={scroller}
@@ -180,21 +131,7 @@ export function PlaxasPage({ tab, navigation, privatePlaxas, tileActions }: Plax
             py: 2,
           }}
         >
-          <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 2 }}>
-            <Box component="h1" sx={{ m: 0, fontSize: 22, fontWeight: 700 }}>
-              {s.discoverPlaxas}
-            </Box>
-            {/* The explanation opens only from rest, never while the panel still slides. */}
-            <IconButton
-              aria-label={s.whatIsAnPlaxaTitle}
-              onClick={() => {
-                if (panel.isPanelClosed) panel.open();
-              }}
-              sx={{ p: '4px' }}
-            >
-              <AppIcon code={AppIcons.info} size={20} color={AppColors.generalPrimaryDark} />
-            </IconButton>
-          </Box>
+          <DiscoverTitle title={s.discoverPlaxas} panel={panel} />
           <InputTextDefault
             label={s.add_plaxa_placeholder}
             placeholder={s.add_plaxa_placeholder}

@@ -1,12 +1,11 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
+import { Failure } from '@/domain/model/Failure';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { LocationRepository } from '@/domain/repository/LocationRepository';
 import { MainRepository } from '@/domain/repository/MainRepository';
@@ -15,17 +14,23 @@ import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
-import { MainDivider } from '@/ui_kit/layout/MainDivider';
-import { GeolocationPermissionRows } from '@/ui_kit/list_tiles/GeolocationPermissionRows';
-import { InfoPanelWidget } from '@/ui_kit/panel/InfoPanelWidget';
 import { PanelController } from '@/ui_kit/panel/PanelController';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { currentUser } from '@/kestrun/pages/common/extensions/currentUser';
-import { PlaxaListPresenter } from '@/kestrun/pages/common/plaxa_access/PlaxaListPresenter';
+import {
+  DiscoverPlaxasSection,
+  DiscoverTitle,
+  LocationSetupSection,
+  usePlaxaAction,
+  WhatIsAPlaxaPanel,
+} from '@/kestrun/pages/common/plaxa_access/PlaxaDiscoveryParts';
+import {
+  DirectionsIllustration,
+  NoMatchingPlaxas,
+} from '@/kestrun/pages/common/plaxa_access/NoMatchingPlaxas';
 import { PrivatePlaxasManager } from '@/kestrun/pages/common/plaxa_access/PrivatePlaxasManager';
-import { ShowPopupsPlaxaActions } from '@/kestrun/pages/common/plaxa_access/ShowPopupsPlaxaActions';
 import { DiscoverPlaxasManager } from './DiscoverPlaxasManager';
 
 /** Where a newcomer finds and follows the first Plaxas. */
@@ -39,21 +44,10 @@ export function DiscoverPlaxasPage() {
   const access = useManager(() => new PrivatePlaxasManager(main));
   const [panel] = useState(() => new PanelController());
   const width = useScreenWidth();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const act = usePlaxaAction(access, () => currentUser() !== undefined);
   const onAction = async (plaxa: Plaxa) => {
-    const result = access.onTapPlaxaAction(plaxa);
-    const failure = await new ShowPopupsPlaxaActions(result, plaxa, access, {
-      signedIn: () => currentUser() !== undefined,
-      isMounted: () => mounted.current,
-    }).getPopupsPlaxaAction();
-    if (!failure) await manager.reloadPage();
+    const outcome = await act(plaxa);
+    if (!(outcome instanceof Failure)) await manager.reloadPage();
   };
 
   const state = manager.state;
@@ -68,18 +62,9 @@ export function DiscoverPlaxasPage() {
       break;
     case 'emptySearch':
       part = (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-          <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
-            {s.searchResults}
-          </Typography>
-          <Typography component="p">{s.search_plaxa_not_match}</Typography>
-          <Box
-            component="img"
-            src="/assets/illustrations/directions.svg"
-            alt=""
-            sx={{ alignSelf: 'center', height: 160, maxWidth: '100%' }}
-          />
-        </Box>
+        <NoMatchingPlaxas text={s.search_plaxa_not_match}>
+          <DirectionsIllustration height={160} />
+        </NoMatchingPlaxas>
       );
       break;
     case 'searchError':
@@ -93,60 +78,21 @@ export function DiscoverPlaxasPage() {
       );
       break;
     case 'needSetup':
-      part = (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-          <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
-            {s.discoverPlaxasNearYou}
-          </Typography>
-          <Box sx={{ bgcolor: AppColors.generalPrimaryLightest, borderRadius: '12px', p: '16px' }}>
-            <GeolocationPermissionRows
-              icon={AppIcons.place}
-              text={s.allowLocationPermission}
-              actionText={s.allowLocationData}
-              onAction={() => void manager.requestLocationPermission()}
-            />
-          </Box>
-        </Box>
-      );
+      part = <LocationSetupSection onAllow={() => void manager.requestLocationPermission()} />;
       break;
     case 'near':
       part = (
-        <Box component="section">
-          {!state.isSearch && (
-            <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, mb: '8px' }}>
-              {s.youMayBeInterestedIn}
-            </Typography>
-          )}
-          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-            {manager.plaxas.map((plaxa, i) => (
-              <Fragment key={plaxa.code}>
-                {i > 0 && (
-                  <li aria-hidden>
-                    <MainDivider />
-                  </li>
-                )}
-                <li>
-                  <PlaxaListPresenter
-                    name={plaxa.name}
-                    avatar={plaxa.avatar}
-                    accessStatus={plaxa.accessStatus}
-                    parentName={plaxa.parentPlaxa?.name}
-                    onTap={() => {
-                      if (plaxa.isAccessible) void navigation.goToPlaxaHome(plaxa);
-                    }}
-                    onAction={() => onAction(plaxa)}
-                  />
-                </li>
-              </Fragment>
-            ))}
-          </Box>
-        </Box>
+        <DiscoverPlaxasSection
+          showHeading={!state.isSearch}
+          plaxas={manager.plaxas}
+          navigation={navigation}
+          onAction={onAction}
+        />
       );
       break;
   }
 
   const padding = ScreenUtils.getLargeHorizontalPadding(width);
-  // The page is the panel's body, so that the closed panel covers nothing of it.
   const body = (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBarHome />
@@ -154,19 +100,10 @@ export function DiscoverPlaxasPage() {
         component="main"
         sx={{ flex: 1, overflowY: 'auto', px: `${padding}px`, pt: '16px', pb: '96px' }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '16px' }}>
-          <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, flex: 1 }}>
-            {manager.noFollowedAtStart ? s.searchFollowFirstPlaxa : s.discoverPlaxas}
-          </Typography>
-          <IconButton
-            aria-label={s.whatIsAnPlaxaTitle}
-            onClick={() => {
-              if (panel.isPanelClosed) panel.open();
-            }}
-          >
-            <InfoOutlined />
-          </IconButton>
-        </Box>
+        <DiscoverTitle
+          title={manager.noFollowedAtStart ? s.searchFollowFirstPlaxa : s.discoverPlaxas}
+          panel={panel}
+        />
         <InputTextDefault
           delayed
           icon={AppIcons.search}
@@ -196,12 +133,5 @@ export function DiscoverPlaxasPage() {
       </Box>
     </Box>
   );
-  return (
-    <InfoPanelWidget
-      controller={panel}
-      title={s.whatIsAnPlaxaTitle}
-      text={s.whatIsAnPlaxaDescription}
-      body={body}
-    />
-  );
+  return <WhatIsAPlaxaPanel panel={panel} body={body} />;
 }

@@ -14,8 +14,8 @@ import {
 } from '@/domain/use_case/CommunityUseCases';
 import { FloatingActionButtonCreate } from '@/ui_kit/buttons/FloatingActionButtonCreate';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { RefreshableList } from '@/ui_kit/lists/RefreshableList';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
-import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { EmptyStateWidget } from '@/ui_kit/states/EmptyStateWidget';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
@@ -25,7 +25,6 @@ import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrainedAction';
-import { CommunityGuidelinesCard } from '@/kestrun/pages/community_guidelines/CommunityGuidelinesCard';
 import { isGuidelinesCard } from '@/kestrun/pages/community_guidelines/guidelinesCardItem';
 import { EmptyStateCommunityWidget } from '@/kestrun/pages/home/global/community/EmptyStateCommunityWidget';
 import { ContentPresenter } from '../announcements/cards/ContentPresenter';
@@ -33,7 +32,7 @@ import { EndContentFooter, LoadingContentFooter } from '../announcements/feed/En
 import { FooterState } from '../announcements/feed/FeedManager';
 import type { ScrollController } from '../announcements/feed/ScrollController';
 import { CommunityCategories } from './CommunityCategories';
-import { CommunityCategoryWidget } from './CommunityCategoryWidget';
+import { CategoriesRow, GuidelinesRow } from './CommunityListHead';
 import { CommunityManager, LOCAL_CHANGERS, type CommunityItem } from './CommunityManager';
 
 /** Fewer pixels than this left below the list ask for the next page. */
@@ -73,7 +72,6 @@ export function PlaxaCommunityPage({
   });
   const list = useRef<HTMLDivElement | null>(null);
   const sentinel = useRef<HTMLDivElement>(null);
-  const pull = usePullToRefresh(() => manager.reload({ userRefresh: true }));
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
       list.current = element;
@@ -125,23 +123,17 @@ export function PlaxaCommunityPage({
 
   const render = (item: CommunityItem, index: number) => {
     if (isGuidelinesCard(item)) {
-      return (
-        <Box key="guidelines" sx={{ p: '16px' }}>
-          <CommunityGuidelinesCard navigation={navigation} plaxa={plaxa} />
-        </Box>
-      );
+      return <GuidelinesRow key="guidelines" navigation={navigation} plaxa={plaxa} />;
     }
     if (item instanceof CommunityCategories) {
       if (tab.key !== LOCAL_CHANGERS) return <Box key="categories" sx={{ height: '1px' }} />;
       return (
-        <Box key="categories" sx={{ pb: '8px' }}>
-          <CommunityCategoryWidget
-            categories={item.categories}
-            selected={manager.selectedCategory}
-            onSelected={(category) => manager.onSelectedCategory(category)}
-            label={s.selectACategory}
-          />
-        </Box>
+        <CategoriesRow
+          key="categories"
+          categories={item.categories}
+          selected={manager.selectedCategory}
+          onSelected={(category) => manager.onSelectedCategory(category)}
+        />
       );
     }
     if (item === FooterState.noContent) return <EmptyCommunityTab key="empty" tabKey={tab.key} />;
@@ -183,45 +175,29 @@ export function PlaxaCommunityPage({
           </Tabs>
         }
       />
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <Box
-          ref={attach}
-          {...pull.handlers}
-          onScroll={() => {
-            if (scrollController.extentAfter < LOAD_MORE_MARGIN) void manager.loadMore();
-          }}
-          data-testid="community-list"
-          sx={{
-            height: '100%',
-            overflowY: 'auto',
-            touchAction: pull.touchAction,
-            bgcolor: AppColors.generalBackground,
-          }}
-        >
-          <PullToRefreshIndicator pulled={pull.pulled} refreshing={pull.refreshing} />
-          {manager.content.map(render)}
-          <Box sx={{ height: 80 }} />
-          <Box ref={sentinel} aria-hidden sx={{ height: '1px' }} />
-        </Box>
-        {manager.loading && (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'grid',
-              placeItems: 'center',
-              bgcolor: AppColors.generalBackground,
-            }}
-          >
-            <BasicLoader />
-          </Box>
-        )}
-        {manager.featureNotAvailable && (
-          <Box sx={{ position: 'absolute', inset: 0, bgcolor: AppColors.generalBackground }}>
-            <CommunityNotActive />
-          </Box>
-        )}
-      </Box>
+      <RefreshableList
+        onRefresh={() => manager.reload({ userRefresh: true })}
+        listRef={attach}
+        onScroll={() => {
+          if (scrollController.extentAfter < LOAD_MORE_MARGIN) void manager.loadMore();
+        }}
+        testId="community-list"
+        frameSx={{ flex: 1, minHeight: 0 }}
+        listSx={{ bgcolor: AppColors.generalBackground }}
+        loading={manager.loading}
+        loadingBackdrop={AppColors.generalBackground}
+        overlay={
+          manager.featureNotAvailable && (
+            <Box sx={{ position: 'absolute', inset: 0, bgcolor: AppColors.generalBackground }}>
+              <CommunityNotActive />
+            </Box>
+          )
+        }
+      >
+        {manager.content.map(render)}
+        <Box sx={{ height: 80 }} />
+        <Box ref={sentinel} aria-hidden sx={{ height: '1px' }} />
+      </RefreshableList>
       {tab.canPublish && (
         <Box sx={{ position: 'absolute', right: 16, bottom: 16 }}>
           <FloatingActionButtonCreate

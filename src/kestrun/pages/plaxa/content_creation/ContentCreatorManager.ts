@@ -1,4 +1,3 @@
-import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { DateTime } from '@/foundation/DateTime';
 import type { Tag } from '@/domain/model/common/Tag';
 import type { Failure } from '@/domain/model/Failure';
@@ -10,27 +9,21 @@ import {
 import type { PickedFile } from '@/domain/model/PickedFile';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
+import {
+  ContentFormManager,
+  descriptionAccepted,
+  eventAccepted,
+  titleAccepted,
+} from './ContentFormManager';
 import { ContentCreatorType } from './ContentCreatorType';
 
-export const TITLE_LIMIT = 90;
-export const DESCRIPTION_LIMIT = 9000;
-export const LOCATION_LIMIT = 90;
-
-/** Lengths in UTF-16 code units, as the server counts them. */
-const within = (text: string, min: number, max: number) => text.length >= min && text.length <= max;
-
 /** The official post and event form of a Plaxa's managers. */
-export class ContentCreatorManager extends ChangeNotifier {
+export class ContentCreatorManager extends ContentFormManager {
   tags: readonly Tag[] = [];
   selectedTags: readonly Tag[] = [];
   tagsToSend: string[] = [];
   type: ContentCreatorType = ContentCreatorType.post;
-  attachments: PickedFile[] = [];
-  isPublishing = false;
-  isFormValid = false;
   image: PickedFile | undefined = undefined;
-  title = '';
-  description = '';
   location = '';
   startDate: DateTime | undefined = undefined;
   notification = false;
@@ -54,25 +47,16 @@ export class ContentCreatorManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private _refreshIsFormValid(): void {
-    const event = this.type === ContentCreatorType.event;
+  protected _refreshIsFormValid(): void {
     this.isFormValid =
-      within(this.title, 3, TITLE_LIMIT) &&
-      (this.description === '' || within(this.description, 5, DESCRIPTION_LIMIT)) &&
-      (!event || (within(this.location, 5, LOCATION_LIMIT) && this.startDate !== undefined));
+      titleAccepted(this.title) &&
+      descriptionAccepted(this.description) &&
+      (this.type !== ContentCreatorType.event || eventAccepted(this.location, this.startDate));
     this.notifyListeners();
   }
 
   changeContentType(type: ContentCreatorType): void {
     this.type = type;
-    this._refreshIsFormValid();
-  }
-  changeTitle(text: string): void {
-    this.title = text;
-    this._refreshIsFormValid();
-  }
-  changeDescription(text: string): void {
-    this.description = text;
     this._refreshIsFormValid();
   }
   changeLocation(text: string | undefined): void {
@@ -96,19 +80,14 @@ export class ContentCreatorManager extends ChangeNotifier {
     this.image = file;
     this.notifyListeners();
   }
-  addFile(files: readonly PickedFile[]): void {
-    this.attachments.push(...files);
-  }
-  deleteFile(): void {
-    this.attachments = [];
-  }
 
   /** Sends the content; a `Failure` is given back for the page to tell. */
-  async publishContent(): Promise<Failure | undefined> {
-    if (this.isPublishing) return undefined;
+  publishContent(): Promise<Failure | undefined> {
+    return this._publishing(() => this._send());
+  }
+
+  private _send(): Promise<Failure | undefined> {
     this.tagsToSend = this.selectedTags.map((tag) => tag.uuid);
-    this.isPublishing = true;
-    this.notifyListeners();
     const common = {
       title: this.title,
       description: this.description,
@@ -122,9 +101,6 @@ export class ContentCreatorManager extends ChangeNotifier {
       this.type === ContentCreatorType.event && startDate
         ? new EventCreator({ ...common, location: this.location, scheduledStartAt: startDate })
         : new PostCreator(common);
-    const failure = await this._create.invoke(this.plaxa, content);
-    this.isPublishing = false;
-    this.notifyListeners();
-    return failure;
+    return this._create.invoke(this.plaxa, content);
   }
 }

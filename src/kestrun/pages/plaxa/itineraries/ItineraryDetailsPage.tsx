@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
-import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import type { Itinerary } from '@/domain/model/places/Itinerary';
@@ -10,17 +8,18 @@ import type { ItineraryDetails } from '@/domain/model/places/ItineraryDetails';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetItineraryDetailsUseCase } from '@/domain/use_case/PlacesUseCases';
-import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
-import { CarouselImagesWidget } from '@/ui_kit/carousel/CarouselImagesWidget';
-import { SafeHtml } from '@/ui_kit/html/SafeHtml';
 import { ItineraryDistanceTimeRow } from '@/ui_kit/itineraries/ItineraryDistanceTimeRow';
 import { ItineraryPointWidget } from '@/ui_kit/itineraries/ItineraryPointWidget';
 import { PointOfInterestTagLocationHeader } from '@/ui_kit/itineraries/PointOfInterestTagLocationHeader';
 import { openLink } from '@/ui_kit/links/openLink';
-import { BasicLoader } from '@/ui_kit/states/BasicLoader';
-import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { AppColors, argbToCss } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { LoadOnceManager } from '@/kestrun/pages/common/LoadOnceManager';
+import {
+  PlaceDescription,
+  PlaceDetailsFrame,
+  PlaceImages,
+} from '../points_of_interest/PlaceDetailsParts';
 
 export abstract class ItineraryDetailsViewState {}
 export class InitialState extends ItineraryDetailsViewState {}
@@ -35,29 +34,18 @@ export class ErrorState extends ItineraryDetailsViewState {
   }
 }
 
-/** One itinerary's details, loaded once. */
-export class ItineraryDetailsManager extends ChangeNotifier {
-  private _state: ItineraryDetailsViewState = new InitialState();
-
+/** One itinerary's details. */
+export class ItineraryDetailsManager extends LoadOnceManager<ItineraryDetailsViewState> {
   constructor(
     readonly id: number,
-    private readonly _useCase: GetItineraryDetailsUseCase,
+    useCase: GetItineraryDetailsUseCase,
   ) {
-    super();
-    void this._init();
-  }
-
-  get state(): ItineraryDetailsViewState {
-    return this._state;
-  }
-
-  private async _init(): Promise<void> {
-    const result = await this._useCase.invoke(this.id);
-    if (this.isDisposed) return;
-    this._state = result.ok
-      ? new ItineraryDetailsAchieved(result.value)
-      : new ErrorState(result.failure.message);
-    this.notifyListeners();
+    super(new InitialState(), async () => {
+      const result = await useCase.invoke(id);
+      return result.ok
+        ? new ItineraryDetailsAchieved(result.value)
+        : new ErrorState(result.failure.message);
+    });
   }
 }
 
@@ -68,50 +56,23 @@ export interface ItineraryDetailsPageProps {
   readonly locator?: Locator;
 }
 
-/** An itinerary: pictures, header, the route link, description and stops. */
-export function ItineraryDetailsPage({
+function ItineraryBody({
   plaxa,
   itinerary,
-  locator = appLocator,
-}: ItineraryDetailsPageProps) {
+  details,
+  locator,
+}: {
+  readonly plaxa: Plaxa;
+  readonly itinerary: Itinerary;
+  readonly details: ItineraryDetails;
+  readonly locator: Locator;
+}) {
   const s = useS();
   const navigation = locator.get(navigationHandlerToken);
-  const manager = useManager(
-    () =>
-      new ItineraryDetailsManager(
-        itinerary.id,
-        new GetItineraryDetailsUseCase(locator.get(MainRepository)),
-      ),
-  );
-  const state = manager.state;
-  if (state instanceof ErrorState) {
-    return (
-      <Box component="main">
-        <MainErrorWidget message={state.message} />
-      </Box>
-    );
-  }
-  const details = state instanceof ItineraryDetailsAchieved ? state.details : undefined;
   const color = argbToCss(AppColors.hexToColor(itinerary.color ?? ''));
-  const frame = (title: string, content: React.ReactNode) => (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <AppBarDefault title={title} showBackButton showLogo={false} centerTitle={false} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {content}
-      </Box>
-    </Box>
-  );
-  if (!details) return frame('', <BasicLoader />);
-
-  return frame(
-    details.title,
+  return (
     <>
-      {details.images.length > 0 && (
-        <CarouselImagesWidget
-          images={details.images}
-          onTap={(url) => void navigation.goToImageZoomPage(details.title, url)}
-        />
-      )}
+      <PlaceImages title={details.title} images={details.images} locator={locator} />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
         <PointOfInterestTagLocationHeader
           category={itinerary.category ?? ''}
@@ -145,14 +106,7 @@ export function ItineraryDetailsPage({
           </Button>
         )}
         {details.description !== undefined && (
-          <Box sx={{ mt: 3, mb: 3 }}>
-            <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600 }}>
-              {s.description}
-            </Typography>
-            <Box sx={{ mt: 1 }}>
-              <SafeHtml html={details.description} />
-            </Box>
-          </Box>
+          <PlaceDescription html={details.description} spaceBelow />
         )}
         <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0, mt: details.description ? 0 : 3 }}>
           {details.points.map((point, i) => (
@@ -167,7 +121,34 @@ export function ItineraryDetailsPage({
           ))}
         </Box>
       </Box>
-    </>,
+    </>
+  );
+}
+
+/** An itinerary: pictures, header, the route link, description and stops. */
+export function ItineraryDetailsPage({
+  plaxa,
+  itinerary,
+  locator = appLocator,
+}: ItineraryDetailsPageProps) {
+  const manager = useManager(
+    () =>
+      new ItineraryDetailsManager(
+        itinerary.id,
+        new GetItineraryDetailsUseCase(locator.get(MainRepository)),
+      ),
+  );
+  const state = manager.state;
+  const details = state instanceof ItineraryDetailsAchieved ? state.details : undefined;
+  return (
+    <PlaceDetailsFrame
+      error={state instanceof ErrorState ? state.message : undefined}
+      title={details?.title ?? ''}
+    >
+      {details && (
+        <ItineraryBody plaxa={plaxa} itinerary={itinerary} details={details} locator={locator} />
+      )}
+    </PlaceDetailsFrame>
   );
 }
 

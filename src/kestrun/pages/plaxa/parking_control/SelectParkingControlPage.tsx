@@ -1,17 +1,15 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { useS } from '@/app_translations/SProvider';
-import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import type { ParkingZone } from '@/domain/model/parking/ParkingZone';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetUserAssignedParkingZonesUseCase } from '@/domain/use_case/ParkingUseCases';
-import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
-import { ComposeListTile } from '@/ui_kit/list_tiles/ComposeListTile';
-import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { launchLink } from '@/kestrun/pages/common/extensions/launchLink';
-import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
+import {
+  AssignedListFrame,
+  PlaxaRowList,
+} from '@/kestrun/pages/common/assigned_list/AssignedListFrame';
+import { LoadOnceManager } from '@/kestrun/pages/common/LoadOnceManager';
 
 export abstract class SelectParkingControlViewState {}
 export class InitialState extends SelectParkingControlViewState {}
@@ -26,26 +24,15 @@ export class ParkingZonesState extends SelectParkingControlViewState {
   }
 }
 
-/** The areas assigned to the inspector, across Plaxas, loaded once. */
-export class SelectParkingControlManager extends ChangeNotifier {
-  private _state: SelectParkingControlViewState = new InitialState();
-
-  constructor(private readonly _useCase: GetUserAssignedParkingZonesUseCase) {
-    super();
-    void this._init();
-  }
-
-  get state(): SelectParkingControlViewState {
-    return this._state;
-  }
-
-  private async _init(): Promise<void> {
-    const result = await this._useCase.invoke();
-    if (this.isDisposed) return;
-    this._state = result.ok
-      ? new ParkingZonesState(result.value)
-      : new ErrorState(result.failure.message);
-    this.notifyListeners();
+/** The areas assigned to the inspector, across Plaxas. */
+export class SelectParkingControlManager extends LoadOnceManager<SelectParkingControlViewState> {
+  constructor(useCase: GetUserAssignedParkingZonesUseCase) {
+    super(new InitialState(), async () => {
+      const result = await useCase.invoke();
+      return result.ok
+        ? new ParkingZonesState(result.value)
+        : new ErrorState(result.failure.message);
+    });
   }
 }
 
@@ -69,35 +56,23 @@ export function SelectParkingControlPage({ locator = appLocator }: { readonly lo
       ),
   );
   const state = manager.state;
-  let body;
-  if (state instanceof ErrorState) {
-    body = <ServerErrorWidget message={state.message} />;
-  } else if (state instanceof ParkingZonesState) {
-    body = (
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-        {state.zones.map((zone) => (
-          <Box component="li" key={`${zone.plaxa?.code ?? ''}-${zone.id}`}>
-            <ComposeListTile
-              imageUrl={zone.plaxa?.avatar}
-              title={zone.name}
-              subtitle={zone.plaxa?.name ?? ''}
-              onTap={() => openZone(zone)}
-            />
-            <Divider />
-          </Box>
-        ))}
-      </Box>
-    );
-  } else {
-    body = <BasicLoader />;
-  }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <AppBarDefault title={s.parkingControl} showBackButton showLogo={false} centerTitle={false} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {body}
-      </Box>
-    </Box>
+    <AssignedListFrame
+      title={s.parkingControl}
+      error={state instanceof ErrorState ? state.message : undefined}
+    >
+      {state instanceof ParkingZonesState && (
+        <PlaxaRowList
+          rows={state.zones.map((zone) => ({
+            key: `${zone.plaxa?.code ?? ''}-${zone.id}`,
+            imageUrl: zone.plaxa?.avatar,
+            title: zone.name,
+            subtitle: zone.plaxa?.name ?? '',
+            onTap: () => openZone(zone),
+          }))}
+        />
+      )}
+    </AssignedListFrame>
   );
 }
 

@@ -1,20 +1,12 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
-import { useS } from '@/app_translations/SProvider';
-import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import type { PointOfInterest } from '@/domain/model/places/PointOfInterest';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetPointOfInterestDetailsUseCase } from '@/domain/use_case/PlacesUseCases';
-import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
-import { CarouselImagesWidget } from '@/ui_kit/carousel/CarouselImagesWidget';
-import { SafeHtml } from '@/ui_kit/html/SafeHtml';
-import { BasicLoader } from '@/ui_kit/states/BasicLoader';
-import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
-import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { LoadOnceManager } from '@/kestrun/pages/common/LoadOnceManager';
+import { PlaceDescription, PlaceDetailsFrame, PlaceImages } from './PlaceDetailsParts';
 import { PointOfInterestSubHeader } from './PointOfInterestSubHeader';
 
 export abstract class PointOfInterestDetailsViewState {}
@@ -31,29 +23,18 @@ export class ErrorState extends PointOfInterestDetailsViewState {
 }
 
 /** Loads one point of interest, for a page opened without it. */
-export class PointOfInterestDetailsManager extends ChangeNotifier {
-  private _state: PointOfInterestDetailsViewState = new InitialState();
-
+export class PointOfInterestDetailsManager extends LoadOnceManager<PointOfInterestDetailsViewState> {
   constructor(
     readonly plaxa: Plaxa,
     readonly id: number,
-    private readonly _useCase: GetPointOfInterestDetailsUseCase,
+    useCase: GetPointOfInterestDetailsUseCase,
   ) {
-    super();
-    void this._init();
-  }
-
-  get state(): PointOfInterestDetailsViewState {
-    return this._state;
-  }
-
-  private async _init(): Promise<void> {
-    const result = await this._useCase.invoke(this.plaxa, this.id);
-    if (this.isDisposed) return;
-    this._state = result.ok
-      ? new PointOfInterestDetailsAchieved(result.value)
-      : new ErrorState(result.failure.message);
-    this.notifyListeners();
+    super(new InitialState(), async () => {
+      const result = await useCase.invoke(plaxa, id);
+      return result.ok
+        ? new PointOfInterestDetailsAchieved(result.value)
+        : new ErrorState(result.failure.message);
+    });
   }
 }
 
@@ -65,17 +46,6 @@ export interface PointOfInterestDetailsPageProps {
   readonly locator?: Locator;
 }
 
-function Frame({ title, children }: { readonly title: string; readonly children: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <AppBarDefault title={title} showBackButton showLogo={false} centerTitle={false} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {children}
-      </Box>
-    </Box>
-  );
-}
-
 function PointBody({
   point,
   locator,
@@ -83,28 +53,12 @@ function PointBody({
   readonly point: PointOfInterest;
   readonly locator: Locator;
 }) {
-  const s = useS();
-  const navigation = locator.get(navigationHandlerToken);
   return (
     <>
-      {point.images !== undefined && point.images.length > 0 && (
-        <CarouselImagesWidget
-          images={point.images}
-          onTap={(url) => void navigation.goToImageZoomPage(point.title, url)}
-        />
-      )}
+      <PlaceImages title={point.title} images={point.images} locator={locator} />
       <Box sx={{ p: 2 }}>
         <PointOfInterestSubHeader pointOfInterest={point} />
-        {point.description !== undefined && (
-          <Box sx={{ mt: 3 }}>
-            <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600 }}>
-              {s.description}
-            </Typography>
-            <Box sx={{ mt: 1 }}>
-              <SafeHtml html={point.description} />
-            </Box>
-          </Box>
-        )}
+        {point.description !== undefined && <PlaceDescription html={point.description} />}
       </Box>
     </>
   );
@@ -128,24 +82,14 @@ function LoadedPointPage({
       ),
   );
   const state = manager.state;
-  if (state instanceof ErrorState) {
-    return (
-      <Box component="main">
-        <MainErrorWidget message={state.message} />
-      </Box>
-    );
-  }
-  if (state instanceof PointOfInterestDetailsAchieved) {
-    return (
-      <Frame title={state.pointOfInterest.title}>
-        <PointBody point={state.pointOfInterest} locator={locator} />
-      </Frame>
-    );
-  }
+  const point = state instanceof PointOfInterestDetailsAchieved ? state.pointOfInterest : undefined;
   return (
-    <Frame title="">
-      <BasicLoader />
-    </Frame>
+    <PlaceDetailsFrame
+      error={state instanceof ErrorState ? state.message : undefined}
+      title={point?.title ?? ''}
+    >
+      {point && <PointBody point={point} locator={locator} />}
+    </PlaceDetailsFrame>
   );
 }
 
@@ -161,9 +105,9 @@ export function PointOfInterestDetailsPage({
 }: PointOfInterestDetailsPageProps) {
   if (pointOfInterest) {
     return (
-      <Frame title={pointOfInterest.title}>
+      <PlaceDetailsFrame title={pointOfInterest.title}>
         <PointBody point={pointOfInterest} locator={locator} />
-      </Frame>
+      </PlaceDetailsFrame>
     );
   }
   return <LoadedPointPage plaxa={plaxa} id={id} locator={locator} />;

@@ -1,23 +1,22 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
-import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import type { GlobalValidationAction } from '@/domain/model/validation_qr/GlobalValidationAction';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetAssignedPointsUseCase } from '@/domain/use_case/AccountUseCases';
-import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
-import { ComposeListTile } from '@/ui_kit/list_tiles/ComposeListTile';
-import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { RoutingManager } from '@/tramun/common/routing/RoutingManager';
 import { usePageStack, type PageStack } from '@/tramun/common/routing/PageStack';
 import {
   navigationHandlerToken,
   type NavigationHandler,
 } from '@/kestrun/navigation/NavigationHandler';
-import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
+import {
+  AssignedListFrame,
+  PlaxaRowList,
+} from '@/kestrun/pages/common/assigned_list/AssignedListFrame';
+import { LoadOnceManager } from '@/kestrun/pages/common/LoadOnceManager';
 
 export abstract class ValidateQrViewState {}
 export class InitialState extends ValidateQrViewState {}
@@ -32,26 +31,13 @@ export class ActionsState extends ValidateQrViewState {
   }
 }
 
-/** The validation actions the signed-in user may perform, loaded once. */
-export class ValidateQRManager extends ChangeNotifier {
-  private _state: ValidateQrViewState = new InitialState();
-
-  constructor(private readonly _useCase: GetAssignedPointsUseCase) {
-    super();
-    void this._init();
-  }
-
-  get state(): ValidateQrViewState {
-    return this._state;
-  }
-
-  private async _init(): Promise<void> {
-    const result = await this._useCase.invoke();
-    if (this.isDisposed) return;
-    this._state = result.ok
-      ? new ActionsState(result.value)
-      : new ErrorState(result.failure.message);
-    this.notifyListeners();
+/** The validation actions the signed-in user may perform. */
+export class ValidateQRManager extends LoadOnceManager<ValidateQrViewState> {
+  constructor(useCase: GetAssignedPointsUseCase) {
+    super(new InitialState(), async () => {
+      const result = await useCase.invoke();
+      return result.ok ? new ActionsState(result.value) : new ErrorState(result.failure.message);
+    });
   }
 }
 
@@ -80,40 +66,28 @@ export function ValidateQRActionPage({ locator = appLocator }: { readonly locato
     () => new ValidateQRManager(new GetAssignedPointsUseCase(locator.get(MainRepository))),
   );
   const state = manager.state;
-  let body;
-  if (state instanceof ErrorState) {
-    body = <ServerErrorWidget message={state.message} />;
-  } else if (state instanceof ActionsState) {
-    body = (
-      <Box sx={{ p: 2 }}>
-        <Typography component="h1" sx={{ fontSize: 21, fontWeight: 700, mb: 2 }}>
-          {s.acctionToValidateTitle}
-        </Typography>
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-          {state.actions.map((item) => (
-            <Box component="li" key={`${item.plaxa.code}-${item.action.id}-${item.action.action}`}>
-              <ComposeListTile
-                imageUrl={item.plaxa.avatar}
-                title={item.action.name}
-                subtitle={item.plaxa.name}
-                onTap={() => openScanner(item, navigation, stack)}
-              />
-              <Divider />
-            </Box>
-          ))}
-        </Box>
-      </Box>
-    );
-  } else {
-    body = <BasicLoader />;
-  }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <AppBarDefault title={s.scanQr} showBackButton showLogo={false} centerTitle={false} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {body}
-      </Box>
-    </Box>
+    <AssignedListFrame
+      title={s.scanQr}
+      error={state instanceof ErrorState ? state.message : undefined}
+    >
+      {state instanceof ActionsState && (
+        <Box sx={{ p: 2 }}>
+          <Typography component="h1" sx={{ fontSize: 21, fontWeight: 700, mb: 2 }}>
+            {s.acctionToValidateTitle}
+          </Typography>
+          <PlaxaRowList
+            rows={state.actions.map((item) => ({
+              key: `${item.plaxa.code}-${item.action.id}-${item.action.action}`,
+              imageUrl: item.plaxa.avatar,
+              title: item.action.name,
+              subtitle: item.plaxa.name,
+              onTap: () => openScanner(item, navigation, stack),
+            }))}
+          />
+        </Box>
+      )}
+    </AssignedListFrame>
   );
 }
 

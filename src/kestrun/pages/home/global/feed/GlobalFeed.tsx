@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useRef, type Ref } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
@@ -8,24 +8,16 @@ import type { Result } from '@/domain/model/Result';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
 import { SmallCard } from '@/ui_kit/cards/SmallCard';
+import { RefreshableList } from '@/ui_kit/lists/RefreshableList';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
-import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
-import { BasicLoader } from '@/ui_kit/states/BasicLoader';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { ScrollHeaderWidget } from '@/ui_kit/states/ScrollHeaderWidget';
-import { animateScrollTop } from '@/ui_kit/states/scrollAnimation';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { LinkExtensions } from '@/kestrun/pages/common/extensions/launchLink';
 import { RequestValidation } from '@/kestrun/pages/common/request_validation/RequestValidation';
 import { ContentPresenterAnnouncements } from '@/kestrun/pages/plaxa/announcements/cards/ContentPresenterAnnouncements';
-import {
-  EndLimitedContentFooter,
-  LimitedScrollMessageCard,
-  LoadingContentFooter,
-} from '@/kestrun/pages/plaxa/announcements/feed/EndContentFooter';
+import { LoadingContentFooter } from '@/kestrun/pages/plaxa/announcements/feed/EndContentFooter';
 import { FeaturedCarouselListPresenter } from '@/kestrun/pages/plaxa/announcements/feed/FeaturedCarouselListPresenter';
 import {
   ContentsRowWrapper,
@@ -33,14 +25,15 @@ import {
   FooterState,
   PageFailed,
 } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
+import {
+  FailedPageRow,
+  LimitedEndRow,
+  PairedRow,
+} from '@/kestrun/pages/plaxa/announcements/feed/FeedRows';
 import { ContentPresenterSuggested } from './ContentPresenterSuggested';
 import { GlobalFeedManager, Header, type GlobalFeedItem } from './GlobalFeedManager';
 import { HeaderCard } from './HeaderCard';
-
-/** What the global page asks of a tab that can scroll back to its top. */
-export interface ScrollableTab {
-  scrollToTop(): void;
-}
+import { useScrollableTab, type ScrollableTab } from './ScrollableTab';
 
 export interface GlobalFeedProps {
   readonly loadAtOnce: boolean;
@@ -71,13 +64,7 @@ export function GlobalFeed({
   );
   const list = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
-  const pull = usePullToRefresh(() => manager.reload());
-
-  useImperativeHandle(handle, () => ({
-    scrollToTop: () => {
-      if (list.current) animateScrollTop(list.current, 0, 1000);
-    },
-  }));
+  useScrollableTab(handle, list);
 
   useLoadMoreSentinel(list, sentinel, () => void manager.loadMore(), manager.contents.length);
 
@@ -126,42 +113,22 @@ export function GlobalFeed({
     }
     if (item instanceof ContentsRowWrapper) {
       return (
-        <Box
+        <PairedRow
           key={`row-${item.contents[0]?.id ?? index}`}
-          sx={{ display: 'flex', gap: '16px', px: '16px', py: '8px' }}
-        >
-          {[0, 1].map((i) => {
-            const content = item.contents[i];
-            return (
-              <Box key={i} sx={{ flex: 1, minWidth: 0 }}>
-                {content && card(content)}
-              </Box>
-            );
-          })}
-        </Box>
+          contents={item.contents}
+          card={card}
+          sx={{ px: '16px', py: '8px' }}
+        />
       );
     }
     if (item === FooterState.noContent) {
       return <AnimationPresenter key="empty" title={s.anythingToShare} />;
     }
     if (item instanceof PageFailed) {
-      return (
-        <MainErrorWidget
-          key="failed"
-          message={failureMessage(item.failure, s)}
-          onRetry={() => void manager.retry()}
-        />
-      );
+      return <FailedPageRow key="failed" item={item} onRetry={() => void manager.retry()} />;
     }
     if (item === FooterState.loading) return <LoadingContentFooter key="loading" />;
-    if (item === FooterState.end) {
-      return (
-        <Box key="end">
-          <EndLimitedContentFooter count={50} />
-          {manager.quote && <LimitedScrollMessageCard message={manager.quote.text} />}
-        </Box>
-      );
-    }
+    if (item === FooterState.end) return <LimitedEndRow key="end" quote={manager.quote} />;
     const content = item as Content;
     return (
       <Box key={`c-${content.id}`} sx={{ px: '16px', py: '8px' }}>
@@ -172,56 +139,36 @@ export function GlobalFeed({
 
   const padding = ScreenUtils.getLargeHorizontalPadding(screenWidth, 0);
   return (
-    <Box sx={{ position: 'relative', height: '100%' }}>
+    <RefreshableList
+      onRefresh={() => manager.reload()}
+      listRef={list}
+      testId="global-feed"
+      listSx={{ bgcolor: AppColors.generalBackground, px: `${padding}px` }}
+      loading={manager.loading}
+      loadingBackdrop={AppColors.generalBackground}
+    >
       <Box
-        ref={list}
-        {...pull.handlers}
-        data-testid="global-feed"
         sx={{
-          height: '100%',
-          overflowY: 'auto',
-          touchAction: pull.touchAction,
-          bgcolor: AppColors.generalBackground,
-          px: `${padding}px`,
+          display: 'flex',
+          alignItems: 'center',
+          gap: '12px',
+          px: '16px',
+          py: '12px',
+          bgcolor: 'rgba(225, 37, 27, 0.3)',
         }}
       >
-        <PullToRefreshIndicator pulled={pull.pulled} refreshing={pull.refreshing} />
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: '12px',
-            px: '16px',
-            py: '12px',
-            bgcolor: 'rgba(225, 37, 27, 0.3)',
-          }}
-        >
-          <Box component="p" sx={{ flex: 1, m: 0, fontSize: 14, color: AppColors.generalText }}>
-            {s.addBusiness}
-          </Box>
-          <SmallCard
-            text={s.interested}
-            color={AppColors.white}
-            textColor={AppColors.generalText}
-            onTap={() => void RequestValidation.start(undefined, undefined)}
-          />
+        <Box component="p" sx={{ flex: 1, m: 0, fontSize: 14, color: AppColors.generalText }}>
+          {s.addBusiness}
         </Box>
-        {manager.items.map(render)}
-        <Box ref={sentinel} aria-hidden sx={{ height: '1px' }} />
+        <SmallCard
+          text={s.interested}
+          color={AppColors.white}
+          textColor={AppColors.generalText}
+          onTap={() => void RequestValidation.start(undefined, undefined)}
+        />
       </Box>
-      {manager.loading && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            bgcolor: AppColors.generalBackground,
-          }}
-        >
-          <BasicLoader />
-        </Box>
-      )}
-    </Box>
+      {manager.items.map(render)}
+      <Box ref={sentinel} aria-hidden sx={{ height: '1px' }} />
+    </RefreshableList>
   );
 }

@@ -4,7 +4,6 @@ import {
   useState,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
-  type UIEvent as ReactUIEvent,
 } from 'react';
 import Box from '@mui/material/Box';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
@@ -12,10 +11,7 @@ import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import type { Content } from '@/domain/model/content/Content';
 import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
-import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
-import { BasicLoader } from '@/ui_kit/states/BasicLoader';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
+import { RefreshableList } from '@/ui_kit/lists/RefreshableList';
 import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { ContentPresenterAnnouncements } from '../cards/ContentPresenterAnnouncements';
@@ -28,6 +24,7 @@ import {
   FooterState,
   PageFailed,
 } from './FeedManager';
+import { FailedPageRow, PairedRow } from './FeedRows';
 import type { ScrollController } from './ScrollController';
 import { swipeDecision } from './swipeDecision';
 import { isSwipe, swipeOffset } from './swipeGesture';
@@ -153,7 +150,6 @@ export function FeedScrollPresenter({
   const s = useS();
   const width = useScreenWidth();
   const inset = ScreenUtils.getLargeHorizontalPadding(width, 0);
-  const pullToRefresh = usePullToRefresh(() => manager.reload());
 
   useEffect(() => () => controller.attach(null), [controller]);
   useEffect(() => onLayout?.());
@@ -180,85 +176,49 @@ export function FeedScrollPresenter({
 
   const items = manager.items;
   return (
-    <Box sx={{ position: 'relative', height: '100%' }}>
-      <Box
-        ref={(el: HTMLDivElement | null) => controller.attach(el)}
-        data-testid={isBoard ? 'board-list' : 'feed-list'}
-        {...pullToRefresh.handlers}
-        onScroll={(event: ReactUIEvent<HTMLDivElement>) => {
-          pullToRefresh.handlers.onScroll(event);
-          onScroll?.();
-        }}
-        sx={{
-          height: '100%',
-          overflowY: 'auto',
-          px: `${inset}px`,
-          boxSizing: 'border-box',
-          overscrollBehavior: 'contain',
-          touchAction: pullToRefresh.touchAction,
-        }}
-      >
-        <PullToRefreshIndicator
-          pulled={pullToRefresh.pulled}
-          refreshing={pullToRefresh.refreshing}
-        />
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px 16px 96px' }}>
-          {items.map((item, i) => {
-            if (item instanceof FeaturedContentsWrapper) {
-              return (
-                <FeaturedCarouselListPresenter
-                  key="featured"
-                  items={item.items}
-                  showTitle
-                  margin={0}
-                />
-              );
-            }
-            if (item instanceof ContentsRowWrapper) {
-              const [first, second] = item.contents;
-              return (
-                <Box
-                  key={`row-${first?.guid ?? i}`}
-                  sx={{ display: 'flex', gap: '16px', alignItems: 'flex-start' }}
-                >
-                  <Box sx={{ flex: 1, minWidth: 0 }}>{first && card(first)}</Box>
-                  <Box sx={{ flex: 1, minWidth: 0 }}>{second && card(second)}</Box>
-                </Box>
-              );
-            }
-            if (item === FooterState.noContent) {
-              return <AnimationPresenter key="no-content" title={s.anythingToShare} />;
-            }
-            if (item instanceof PageFailed) {
-              return (
-                <MainErrorWidget
-                  key="failed"
-                  message={failureMessage(item.failure, s)}
-                  onRetry={() => void manager.retry()}
-                />
-              );
-            }
-            if (item === FooterState.end) return <EndContentFooter key="end" />;
-            if (item === FooterState.loading) return <LoadingContentFooter key="loading" />;
-            if (typeof item === 'object' && 'guid' in item) return card(item);
-            return <Box key={`marker-${i}`} sx={{ height: '1px' }} />;
-          })}
-        </Box>
+    <RefreshableList
+      onRefresh={() => manager.reload()}
+      listRef={(el: HTMLDivElement | null) => controller.attach(el)}
+      onScroll={() => onScroll?.()}
+      testId={isBoard ? 'board-list' : 'feed-list'}
+      listSx={{ px: `${inset}px`, boxSizing: 'border-box', overscrollBehavior: 'contain' }}
+      loading={manager.loading}
+      loadingBackdrop="rgba(255,255,255,0.6)"
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px 16px 96px' }}>
+        {items.map((item, i) => {
+          if (item instanceof FeaturedContentsWrapper) {
+            return (
+              <FeaturedCarouselListPresenter
+                key="featured"
+                items={item.items}
+                showTitle
+                margin={0}
+              />
+            );
+          }
+          if (item instanceof ContentsRowWrapper) {
+            return (
+              <PairedRow
+                key={`row-${item.contents[0]?.guid ?? i}`}
+                contents={item.contents}
+                card={card}
+                sx={{ alignItems: 'flex-start' }}
+              />
+            );
+          }
+          if (item === FooterState.noContent) {
+            return <AnimationPresenter key="no-content" title={s.anythingToShare} />;
+          }
+          if (item instanceof PageFailed) {
+            return <FailedPageRow key="failed" item={item} onRetry={() => void manager.retry()} />;
+          }
+          if (item === FooterState.end) return <EndContentFooter key="end" />;
+          if (item === FooterState.loading) return <LoadingContentFooter key="loading" />;
+          if (typeof item === 'object' && 'guid' in item) return card(item);
+          return <Box key={`marker-${i}`} sx={{ height: '1px' }} />;
+        })}
       </Box>
-      {manager.loading && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            bgcolor: 'rgba(255,255,255,0.6)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <BasicLoader />
-        </Box>
-      )}
-    </Box>
+    </RefreshableList>
   );
 }

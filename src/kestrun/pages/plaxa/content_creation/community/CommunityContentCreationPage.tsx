@@ -2,15 +2,12 @@ import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
-import type { Failure } from '@/domain/model/Failure';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetDeviceIdUseCase } from '@/domain/use_case/StartUpUseCases';
-import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { TertiaryButton } from '@/ui_kit/buttons/TertiaryButton';
 import { CardDefault } from '@/ui_kit/cards/CardDefault';
@@ -18,52 +15,32 @@ import { ContentCreationEventWidgets } from '@/ui_kit/date_picker/ContentCreatio
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { openLink } from '@/ui_kit/links/openLink';
 import { UserListTile } from '@/ui_kit/list_tiles/UserListTile';
-import { FilePickerWidget } from '@/ui_kit/picker/file/FilePickerWidget';
-import { UploadMultipleImagesWidget } from '@/ui_kit/picker/upload_multiple_images/UploadMultipleImagesWidget';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { DropdownCustom } from '@/ui_kit/selectors/DropdownCustom';
 import { InputPopupSelector } from '@/ui_kit/selectors/InputPopupSelector';
 import { TagHighlightText } from '@/ui_kit/text/TagHighlightText';
-import { AppColors } from '@/ui_kit/theme/AppColors';
-import { PANEL_HOST_NAME } from '@/kestrun/di/tokens';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { appendMandatory } from '@/kestrun/pages/common/extensions/StringExtensions';
 import { currentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import { buildCreatePlaxaUrl } from '@/kestrun/pages/common/request_validation/RequestValidation';
 import { RequestValidationOrigin } from '@/kestrun/pages/common/RequestValidationOrigin';
-import { DESCRIPTION_LIMIT, TITLE_LIMIT } from '../ContentCreatorManager';
-import { Label } from '../ContentCreationPage';
+import {
+  AdvancedOptionsCard,
+  AttachedFilesField,
+  CreationScaffold,
+  DescriptionField,
+  formBody,
+  ImagesField,
+  Label,
+  panelHost,
+  PublishBar,
+  publishOrTell,
+  TitleField,
+} from '../ContentFormParts';
 import { ContentCreatorType } from '../ContentCreatorType';
 import { CommunityContentCreationFinishedPage } from './CommunityContentCreationFinishedPage';
 import { CommunityContentCreatorManager, type Publisher } from './CommunityContentCreatorManager';
-
-// The form scrolls as a whole; no part of it is squeezed to fit.
-const body = {
-  p: '16px',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: '24px',
-  '& > *': { flexShrink: 0 },
-} as const;
-
-/** "Something went wrong...", with the failure's message after the usual sentence. */
-export async function tellPublishFailure(failure: Failure): Promise<void> {
-  await popupGeneral({
-    title: S.current.somethingWentWrong,
-    description: `${S.current.errorTryAgain}...${failure.message}`,
-    mainButtonText: S.current.ok,
-  });
-}
-
-/** The panel's address from the build settings; an unset one opens nothing. */
-function panelHost(): string {
-  try {
-    return locator.get<string>(PANEL_HOST_NAME);
-  } catch {
-    return '';
-  }
-}
 
 function publisherTile(publisher: Publisher, onTap?: () => void, trailing?: React.ReactNode) {
   return publisher instanceof Plaxa ? (
@@ -121,7 +98,7 @@ function PlaxaRequired({
     await openLink(buildCreatePlaxaUrl(manager.plaxa, origin, deviceId));
   };
   return (
-    <Box sx={body}>
+    <Box sx={formBody}>
       <CardDefault.tertiary expand>
         <TagHighlightText.tag
           tag="span"
@@ -154,20 +131,10 @@ function InputsForm({ manager }: { manager: CommunityContentCreatorManager }) {
       : s.tag;
   return (
     <>
-      <Box component="main" sx={{ ...body, flex: 1, overflowY: 'auto' }}>
+      <Box component="main" sx={{ ...formBody, flex: 1, overflowY: 'auto' }}>
         {asPlaxa && publisher && (
           <>
-            <CardDefault.tertiary expand>
-              <TagHighlightText.b
-                text={s.advancedPostOptions}
-                component="p"
-                // The usual green is too light on the card's rose.
-                tagTextStyle={{ color: AppColors.generalPrimaryDarkest }}
-                onTap={() =>
-                  void locator.get(navigationHandlerToken).goToBasicWebViewPage('', panelHost())
-                }
-              />
-            </CardDefault.tertiary>
+            <AdvancedOptionsCard />
             <Box>
               <Label text={s.postingAs} />
               {publisherTile(
@@ -212,40 +179,8 @@ function InputsForm({ manager }: { manager: CommunityContentCreatorManager }) {
             errorText={manager.tagError ? s.mandatoryField : undefined}
           />
         )}
-        <Box>
-          <Label
-            text={appendMandatory(s.proposalInterestingTitle)}
-            counter={`${manager.title.length}/${TITLE_LIMIT}`}
-            counterColor={
-              manager.title.length > TITLE_LIMIT ? AppColors.generalError : AppColors.readable.grey
-            }
-          />
-          <InputTextDefault
-            ariaLabel={s.proposalInterestingTitle}
-            placeholder={s.addBriefDescription}
-            initialValue={manager.title}
-            onChangedText={(text) => manager.changeTitle(text)}
-            errorText={manager.titleError ? s.mandatoryField : undefined}
-          />
-        </Box>
-        <Box>
-          <Label
-            text={s.proposalDescription}
-            counter={`${manager.description.length}/${DESCRIPTION_LIMIT}`}
-            counterColor={AppColors.readable.grey}
-          />
-          <InputTextDefault
-            ariaLabel={s.proposalDescription}
-            placeholder={s.describeCompleteInformation}
-            placeholderMaxLines={2}
-            keyboardType="multiline"
-            minLines={9}
-            maxLines={null}
-            initialValue={manager.description}
-            onChangedText={(text) => manager.changeDescription(text)}
-            errorText={manager.descriptionError ? s.errorTextLimit() : undefined}
-          />
-        </Box>
+        <TitleField manager={manager} mandatory error={manager.titleError} />
+        <DescriptionField manager={manager} error={manager.descriptionError} />
         {manager.type === ContentCreatorType.event && (
           <ContentCreationEventWidgets
             eventDate={manager.startDate}
@@ -254,30 +189,10 @@ function InputsForm({ manager }: { manager: CommunityContentCreatorManager }) {
             onAddressChanged={(text) => manager.changeLocation(text)}
           />
         )}
-        <UploadMultipleImagesWidget
-          showMaxHint
-          maxImages={5}
-          onChanged={(images) => manager.onMultipleImagesSelected(images)}
-        />
-        <FilePickerWidget
-          label={s.optionalAttachedFiles}
-          filesToPick={5}
-          onFilesPicked={(files) =>
-            files.length === 0 ? manager.deleteFile() : manager.addFile(files)
-          }
-        />
+        <ImagesField onChanged={(images) => manager.onMultipleImagesSelected(images)} />
+        <AttachedFilesField manager={manager} />
       </Box>
-      <Box sx={{ p: '16px' }}>
-        <MainButton
-          text={s.publish}
-          expandWidth
-          isEnable={manager.isFormValid}
-          isLoading={manager.isPublishing}
-          onPressed={() =>
-            void manager.publishContent().then((failure) => failure && tellPublishFailure(failure))
-          }
-        />
-      </Box>
+      <PublishBar manager={manager} onPressed={() => publishOrTell(manager)} />
     </>
   );
 }
@@ -320,7 +235,7 @@ function StateView({ manager }: { manager: CommunityContentCreatorManager }) {
       );
     case 'unknownError':
       return (
-        <Box component="main" sx={{ ...body, gap: '16px' }}>
+        <Box component="main" sx={{ ...formBody, gap: '16px' }}>
           <CardDefault.tertiary expand>
             <Typography sx={{ fontSize: 16 }}>{state.message}</Typography>
           </CardDefault.tertiary>
@@ -347,7 +262,6 @@ export function CommunityContentCreationPage({
   view?: string | undefined;
   manager?: () => CommunityContentCreatorManager;
 }) {
-  const s = useS();
   const manager = useManager(
     given ??
       (() => {
@@ -361,12 +275,11 @@ export function CommunityContentCreationPage({
       }),
   );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBarDefault title={s.postCreation} showBackButton showLogo={false} centerTitle={false} />
+    <CreationScaffold>
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <StateView manager={manager} />
       </Box>
-    </Box>
+    </CreationScaffold>
   );
 }
 

@@ -1,4 +1,3 @@
-import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { DateTime } from '@/foundation/DateTime';
 import type { Tag } from '@/domain/model/common/Tag';
 import type { CommunityPermissions } from '@/domain/model/community/CommunityPermissions';
@@ -20,8 +19,13 @@ import type { PickedFile } from '@/domain/model/PickedFile';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
 import type { User } from '@/tramun/domain/user/User';
+import {
+  ContentFormManager,
+  descriptionAccepted,
+  eventAccepted,
+  titleAccepted,
+} from '../ContentFormManager';
 import { ContentCreatorType, ContentCreatorTypes } from '../ContentCreatorType';
-import { DESCRIPTION_LIMIT, LOCATION_LIMIT, TITLE_LIMIT } from '../ContentCreatorManager';
 
 /** Who a community post is published as: the signed-in user or a Plaxa the user manages. */
 export type Publisher = User | Plaxa;
@@ -41,14 +45,8 @@ export interface CommunityCreationSteps {
   create(plaxa: Plaxa, creator: CommunityContentCreator): Promise<CreateContentResult>;
 }
 
-const within = (text: string, min: number, max: number) => text.length >= min && text.length <= max;
-
-/** The description's mark: a text too short or too long, never an empty one. */
-export const descriptionWrong = (text: string) =>
-  text !== '' && !within(text, 5, DESCRIPTION_LIMIT);
-
 /** The form through which a signed-in user writes into a Plaxa's community. */
-export class CommunityContentCreatorManager extends ChangeNotifier {
+export class CommunityContentCreatorManager extends ContentFormManager {
   state: CommunityCreationState = { kind: 'initial' };
   offeredTags: readonly Tag[] = [];
   publisherTags: readonly Tag[] = [];
@@ -56,12 +54,7 @@ export class CommunityContentCreatorManager extends ChangeNotifier {
   type: ContentCreatorType | undefined = ContentCreatorType.post;
   allowedTypes: readonly ContentCreatorType[] = [];
   permissions: CommunityPermissions | undefined = undefined;
-  attachments: PickedFile[] = [];
   images: PickedFile[] | undefined = undefined;
-  isPublishing = false;
-  isFormValid = false;
-  title = '';
-  description = '';
   location = '';
   startDate: DateTime | undefined = undefined;
   publisher: Publisher | undefined = undefined;
@@ -154,18 +147,17 @@ export class CommunityContentCreatorManager extends ChangeNotifier {
     return this.offeredTags.map((tag) => tag.internalName);
   }
 
-  private _refreshIsFormValid(): void {
+  protected _refreshIsFormValid(): void {
     this.titleError = this.title.length < 3;
-    this.descriptionError = descriptionWrong(this.description);
+    this.descriptionError = !descriptionAccepted(this.description);
     // A category is asked of the user only when there is one to choose.
     this.tagError =
       this.publisherIsUser && this.offeredTags.length > 0 && this.selectedTag === undefined;
-    const event = this.type === ContentCreatorType.event;
     this.isFormValid =
       this.type !== undefined &&
-      within(this.title, 3, TITLE_LIMIT) &&
+      titleAccepted(this.title) &&
       !this.descriptionError &&
-      (!event || (within(this.location, 5, LOCATION_LIMIT) && this.startDate !== undefined)) &&
+      (this.type !== ContentCreatorType.event || eventAccepted(this.location, this.startDate)) &&
       !this.tagError;
     this.notifyListeners();
   }
@@ -187,14 +179,6 @@ export class CommunityContentCreatorManager extends ChangeNotifier {
     this._updateTagsSelector();
     this._refreshIsFormValid();
   }
-  changeTitle(text: string): void {
-    this.title = text;
-    this._refreshIsFormValid();
-  }
-  changeDescription(text: string): void {
-    this.description = text;
-    this._refreshIsFormValid();
-  }
   changeLocation(text: string | undefined): void {
     this.location = text ?? '';
     this._refreshIsFormValid();
@@ -211,19 +195,20 @@ export class CommunityContentCreatorManager extends ChangeNotifier {
     this.images = images;
     this.notifyListeners();
   }
-  addFile(files: readonly PickedFile[]): void {
-    this.attachments.push(...files);
-  }
-  deleteFile(): void {
-    this.attachments = [];
-  }
 
   /** Sends the content; a failure is given back for the page to tell, and the form stays. */
   async publishContent(): Promise<Failure | undefined> {
     const type = this.type;
-    if (type === undefined || this.isPublishing) return undefined;
-    this.isPublishing = true;
+    if (type === undefined) return undefined;
+    const result = await this._publishing(() => this._send(type));
+    if (result === undefined) return undefined;
+    if (result instanceof CreatingErrorResult) return result.failure;
+    this.state = { kind: 'finished', result };
     this.notifyListeners();
+    return undefined;
+  }
+
+  private _send(type: ContentCreatorType): Promise<CreateContentResult> {
     const common = {
       title: this.title,
       description: this.description,
@@ -242,15 +227,7 @@ export class CommunityContentCreatorManager extends ChangeNotifier {
             scheduledStartAt: startDate,
           })
         : new CommunityPostCreator(common);
-    const result = await this._steps.create(this.plaxa, creator);
-    this.isPublishing = false;
-    if (result instanceof CreatingErrorResult) {
-      this.notifyListeners();
-      return result.failure;
-    }
-    this.state = { kind: 'finished', result };
-    this.notifyListeners();
-    return undefined;
+    return this._steps.create(this.plaxa, creator);
   }
 }
 

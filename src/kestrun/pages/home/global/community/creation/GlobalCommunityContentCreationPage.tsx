@@ -4,39 +4,29 @@ import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import { MainRepository } from '@/domain/repository/MainRepository';
-import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { CardDefault } from '@/ui_kit/cards/CardDefault';
-import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
-import { FilePickerWidget } from '@/ui_kit/picker/file/FilePickerWidget';
-import { UploadMultipleImagesWidget } from '@/ui_kit/picker/upload_multiple_images/UploadMultipleImagesWidget';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { InputPopupSelector } from '@/ui_kit/selectors/InputPopupSelector';
-import { AppColors } from '@/ui_kit/theme/AppColors';
 import { appendMandatory } from '@/kestrun/pages/common/extensions/StringExtensions';
-import { Label } from '@/kestrun/pages/plaxa/content_creation/ContentCreationPage';
 import {
-  DESCRIPTION_LIMIT,
-  TITLE_LIMIT,
-} from '@/kestrun/pages/plaxa/content_creation/ContentCreatorManager';
+  AttachedFilesField,
+  CreationScaffold,
+  DescriptionField,
+  formBody,
+  ImagesField,
+  PublishBar,
+  publishOrTell,
+  TitleField,
+} from '@/kestrun/pages/plaxa/content_creation/ContentFormParts';
 import { CommunityContentCreationFinishedPage } from '@/kestrun/pages/plaxa/content_creation/community/CommunityContentCreationFinishedPage';
-import { tellPublishFailure } from '@/kestrun/pages/plaxa/content_creation/community/CommunityContentCreationPage';
 import { GlobalCommunityContentCreatorManager } from './GlobalCommunityContentCreatorManager';
-
-// The form scrolls as a whole; no part of it is squeezed to fit.
-const body = {
-  p: '16px',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: '24px',
-  '& > *': { flexShrink: 0 },
-} as const;
 
 function InputsForm({ manager }: { manager: GlobalCommunityContentCreatorManager }) {
   const s = useS();
   return (
     <>
-      <Box component="main" sx={{ ...body, flex: 1, overflowY: 'auto' }}>
+      <Box component="main" sx={{ ...formBody, flex: 1, overflowY: 'auto' }}>
         {manager.loadError !== undefined && (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
             <CardDefault.tertiary expand>
@@ -69,63 +59,12 @@ function InputsForm({ manager }: { manager: GlobalCommunityContentCreatorManager
           }}
           errorText={manager.tagError ? s.mandatoryField : undefined}
         />
-        <Box>
-          <Label
-            text={appendMandatory(s.proposalInterestingTitle)}
-            counter={`${manager.title.length}/${TITLE_LIMIT}`}
-            counterColor={
-              manager.title.length > TITLE_LIMIT ? AppColors.generalError : AppColors.readable.grey
-            }
-          />
-          <InputTextDefault
-            ariaLabel={s.proposalInterestingTitle}
-            placeholder={s.addBriefDescription}
-            initialValue={manager.title}
-            onChangedText={(text) => manager.changeTitle(text)}
-            errorText={manager.titleError ? s.mandatoryField : undefined}
-          />
-        </Box>
-        <Box>
-          <Label
-            text={s.proposalDescription}
-            counter={`${manager.description.length}/${DESCRIPTION_LIMIT}`}
-            counterColor={AppColors.readable.grey}
-          />
-          <InputTextDefault
-            ariaLabel={s.proposalDescription}
-            placeholder={s.describeCompleteInformation}
-            placeholderMaxLines={2}
-            keyboardType="multiline"
-            minLines={9}
-            maxLines={null}
-            initialValue={manager.description}
-            onChangedText={(text) => manager.changeDescription(text)}
-          />
-        </Box>
-        <UploadMultipleImagesWidget
-          showMaxHint
-          maxImages={5}
-          onChanged={(images) => manager.onMultipleImagesSelected(images)}
-        />
-        <FilePickerWidget
-          label={s.optionalAttachedFiles}
-          filesToPick={5}
-          onFilesPicked={(files) =>
-            files.length === 0 ? manager.deleteFile() : manager.addFile(files)
-          }
-        />
+        <TitleField manager={manager} mandatory error={manager.titleError} />
+        <DescriptionField manager={manager} />
+        <ImagesField onChanged={(images) => manager.onMultipleImagesSelected(images)} />
+        <AttachedFilesField manager={manager} />
       </Box>
-      <Box sx={{ p: '16px' }}>
-        <MainButton
-          text={s.publish}
-          expandWidth
-          isEnable={manager.isFormValid}
-          isLoading={manager.isPublishing}
-          onPressed={() =>
-            void manager.publishContent().then((failure) => failure && tellPublishFailure(failure))
-          }
-        />
-      </Box>
+      <PublishBar manager={manager} onPressed={() => publishOrTell(manager)} />
     </>
   );
 }
@@ -136,7 +75,6 @@ export function GlobalCommunityContentCreationPage({
 }: {
   manager?: () => GlobalCommunityContentCreatorManager;
 }) {
-  const s = useS();
   const manager = useManager(
     given ??
       (() => {
@@ -149,8 +87,7 @@ export function GlobalCommunityContentCreationPage({
   );
   const state = manager.state;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBarDefault title={s.postCreation} showBackButton showLogo={false} centerTitle={false} />
+    <CreationScaffold>
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {state.kind === 'initial' && <BasicLoader />}
         {state.kind === 'inputsForm' && <InputsForm manager={manager} />}
@@ -158,7 +95,7 @@ export function GlobalCommunityContentCreationPage({
           <CommunityContentCreationFinishedPage result={state.result} global />
         )}
       </Box>
-    </Box>
+    </CreationScaffold>
   );
 }
 

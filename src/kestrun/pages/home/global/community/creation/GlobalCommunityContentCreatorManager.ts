@@ -1,4 +1,3 @@
-import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { Tag } from '@/domain/model/common/Tag';
 import { GlobalCommunityContentCreator } from '@/domain/model/community/GlobalCommunityContentCreator';
 import type { GlobalCommunityPermissions } from '@/domain/model/community/GlobalCommunityPermissions';
@@ -11,9 +10,10 @@ import type { PickedFile } from '@/domain/model/PickedFile';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
 import {
-  DESCRIPTION_LIMIT,
-  TITLE_LIMIT,
-} from '@/kestrun/pages/plaxa/content_creation/ContentCreatorManager';
+  ContentFormManager,
+  descriptionAccepted,
+  titleAccepted,
+} from '@/kestrun/pages/plaxa/content_creation/ContentFormManager';
 
 export type GlobalCreationState =
   | { readonly kind: 'initial' }
@@ -25,22 +25,15 @@ export interface GlobalCreationSteps {
   create(creator: GlobalCommunityContentCreator): Promise<CreateContentResult>;
 }
 
-const within = (text: string, min: number, max: number) => text.length >= min && text.length <= max;
-
 /** The post form of the global community: the user picks the Plaxa and its category. */
-export class GlobalCommunityContentCreatorManager extends ChangeNotifier {
+export class GlobalCommunityContentCreatorManager extends ContentFormManager {
   state: GlobalCreationState = { kind: 'initial' };
   categoriesByPlaxa: readonly ReadonlyMap<string, readonly Tag[]>[] = [];
   offeredTags: Tag[] = [];
   selectedTag: Tag | undefined = undefined;
   offeredPlaxas: readonly Plaxa[] = [];
   selectedPlaxa: Plaxa | undefined = undefined;
-  attachments: PickedFile[] = [];
   images: PickedFile[] | undefined = undefined;
-  isPublishing = false;
-  isFormValid = false;
-  title = '';
-  description = '';
   plaxaError = false;
   tagError = false;
   titleError = false;
@@ -96,14 +89,14 @@ export class GlobalCommunityContentCreatorManager extends ChangeNotifier {
     if (this.offeredTags.length === 1) this.selectedTag = this.offeredTags[0];
   }
 
-  private _refreshIsFormValid(): void {
+  protected _refreshIsFormValid(): void {
     this.titleError = this.title.length < 3;
     this.plaxaError = this.selectedPlaxa === undefined;
     // A category is asked for only when the chosen Plaxa offers one.
     this.tagError = this.offeredTags.length > 0 && this.selectedTag === undefined;
     this.isFormValid =
-      within(this.title, 3, TITLE_LIMIT) &&
-      (this.description === '' || within(this.description, 5, DESCRIPTION_LIMIT)) &&
+      titleAccepted(this.title) &&
+      descriptionAccepted(this.description) &&
       !this.plaxaError &&
       !this.tagError;
     this.notifyListeners();
@@ -118,45 +111,28 @@ export class GlobalCommunityContentCreatorManager extends ChangeNotifier {
     this.selectedTag = tag;
     this._refreshIsFormValid();
   }
-  changeTitle(text: string): void {
-    this.title = text;
-    this._refreshIsFormValid();
-  }
-  changeDescription(text: string): void {
-    this.description = text;
-    this._refreshIsFormValid();
-  }
   onMultipleImagesSelected(images: PickedFile[]): void {
     this.images = images;
     this.notifyListeners();
   }
-  addFile(files: readonly PickedFile[]): void {
-    this.attachments.push(...files);
-  }
-  deleteFile(): void {
-    this.attachments = [];
-  }
 
   async publishContent(): Promise<Failure | undefined> {
     const plaxa = this.selectedPlaxa;
-    if (plaxa === undefined || this.isPublishing) return undefined;
-    this.isPublishing = true;
-    this.notifyListeners();
-    const result = await this._steps.create(
-      new GlobalCommunityContentCreator({
-        title: this.title,
-        description: this.description,
-        images: this.images,
-        files: [...this.attachments],
-        tag: this.selectedTag?.uuid ?? '',
-        plaxa: plaxa.code,
-      }),
+    if (plaxa === undefined) return undefined;
+    const result = await this._publishing(() =>
+      this._steps.create(
+        new GlobalCommunityContentCreator({
+          title: this.title,
+          description: this.description,
+          images: this.images,
+          files: [...this.attachments],
+          tag: this.selectedTag?.uuid ?? '',
+          plaxa: plaxa.code,
+        }),
+      ),
     );
-    this.isPublishing = false;
-    if (result instanceof CreatingErrorResult) {
-      this.notifyListeners();
-      return result.failure;
-    }
+    if (result === undefined) return undefined;
+    if (result instanceof CreatingErrorResult) return result.failure;
     this.state = { kind: 'finished', result };
     this.notifyListeners();
     return undefined;

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
 
 export type ImageLoadState = 'loading' | 'loaded' | 'failed';
 
@@ -22,4 +24,40 @@ export function useImageLoad(url: string | undefined) {
 /** Pictures fade in once decoded; nothing is drawn while they load. */
 export function fadeInSx(state: ImageLoadState) {
   return { opacity: state === 'loaded' ? 1 : 0, transition: 'opacity 300ms ease-in' } as const;
+}
+
+/**
+ * A decorative picture that covers its box and fades in once decoded. Drawn through <img>, so
+ * scripts inside a vector file never run.
+ */
+export function FadeInImage({
+  url,
+  load,
+  sx,
+}: {
+  url: string | undefined;
+  load: ReturnType<typeof useImageLoad>;
+  sx?: SxProps<Theme>;
+}) {
+  return (
+    <Box
+      component="img"
+      src={url}
+      alt=""
+      onLoad={load.onLoad}
+      onError={load.onError}
+      sx={
+        [
+          {
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            display: 'block',
+            ...fadeInSx(load.state),
+          },
+          ...(sx ? [sx].flat() : []),
+        ] as SxProps<Theme>
+      }
+    />
+  );
 }

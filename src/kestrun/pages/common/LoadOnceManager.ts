@@ -1,0 +1,27 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+
+/**
+ * A page's state loaded once, when the page is built: no refresh, no paging. An answer that comes
+ * after the page has gone is dropped.
+ */
+export abstract class LoadOnceManager<S> extends ChangeNotifier {
+  private _state: S;
+
+  /** The load is given rather than overridden: it starts before a subclass's fields exist. */
+  constructor(initial: S, load: () => Promise<S>) {
+    super();
+    this._state = initial;
+    void this._init(load);
+  }
+
+  get state(): S {
+    return this._state;
+  }
+
+  private async _init(load: () => Promise<S>): Promise<void> {
+    const state = await load();
+    if (this.isDisposed) return;
+    this._state = state;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { ComposeListTile } from '@/ui_kit/list_tiles/ComposeListTile';
+import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { BackBarFrame } from '../BackBarFrame';
+import { ServerErrorWidget } from '../ServerErrorWidget';
+
+/**
+ * The frame of a list loaded once: a loader until `children` come, the server error view with its
+ * message and no button on a failure.
+ */
+export function AssignedListFrame({
+  title,
+  error,
+  children,
+}: {
+  title: string;
+  error?: string | undefined;
+  children?: ReactNode;
+}) {
+  let body: ReactNode;
+  if (error !== undefined) body = <ServerErrorWidget message={error} />;
+  else if (children === undefined) body = <BasicLoader />;
+  else body = children;
+  return <BackBarFrame title={title}>{body}</BackBarFrame>;
+}
+
+export interface PlaxaRow {
+  readonly key: string;
+  readonly imageUrl: string | undefined;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onTap: () => void;
+}
+
+/** Rows that name a Plaxa beside their own title, with its avatar, separated by dividers. */
+export function PlaxaRowList({ rows }: { rows: readonly PlaxaRow[] }) {
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      {rows.map((row) => (
+        <Box component="li" key={row.key}>
+          <ComposeListTile
+            imageUrl={row.imageUrl}
+            title={row.title}
+            subtitle={row.subtitle}
+            onTap={row.onTap}
+          />
+          <Divider />
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,166 @@
+import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import type { SxProps, Theme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useS } from '@/app_translations/SProvider';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { CardDefault } from '@/ui_kit/cards/CardDefault';
+import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { MainDivider } from '@/ui_kit/layout/MainDivider';
+import { GeolocationPermissionRows } from '@/ui_kit/list_tiles/GeolocationPermissionRows';
+import { InfoPanelWidget } from '@/ui_kit/panel/InfoPanelWidget';
+import type { PanelController } from '@/ui_kit/panel/PanelController';
+import { AppColors } from '@/ui_kit/theme/AppColors';
+import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
+import { PlaxaListPresenter } from './PlaxaListPresenter';
+import type { PrivatePlaxasManager } from './PrivatePlaxasManager';
+import { ShowPopupsPlaxaActions, type PlaxaActionOutcome } from './ShowPopupsPlaxaActions';
+
+/**
+ * The access button's run: the manager's step, then its popup. A popup answered after the view
+ * has gone runs nothing more.
+ */
+export function usePlaxaAction(
+  access: PrivatePlaxasManager,
+  signedIn: () => boolean,
+): (plaxa: Plaxa) => Promise<PlaxaActionOutcome> {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return (plaxa) =>
+    new ShowPopupsPlaxaActions(access.onTapPlaxaAction(plaxa), plaxa, access, {
+      signedIn,
+      isMounted: () => mounted.current,
+    }).run();
+}
+
+/**
+ * Plaxa rows with their access buttons; a tap opens a Plaxa the user may enter. Between rows the
+ * main divider, or a full 1-pixel line.
+ */
+export function PlaxaAccessList({
+  plaxas,
+  navigation,
+  onAction,
+  fullDividers = false,
+  sx,
+}: {
+  plaxas: readonly Plaxa[];
+  navigation: Pick<NavigationHandler, 'goToPlaxaHome'>;
+  onAction: (plaxa: Plaxa) => Promise<unknown>;
+  fullDividers?: boolean;
+  sx?: SxProps<Theme>;
+}) {
+  return (
+    <Box
+      component="ul"
+      sx={[{ listStyle: 'none', m: 0, p: 0 }, ...(sx ? [sx].flat() : [])] as SxProps<Theme>}
+    >
+      {plaxas.map((plaxa, i) => (
+        <Fragment key={plaxa.code}>
+          {i > 0 && (
+            <li aria-hidden>
+              {fullDividers ? <Divider sx={{ borderBottomWidth: 1 }} /> : <MainDivider />}
+            </li>
+          )}
+          <li>
+            <PlaxaListPresenter
+              name={plaxa.name}
+              avatar={plaxa.avatar}
+              accessStatus={plaxa.accessStatus}
+              parentName={plaxa.parentPlaxa?.name}
+              onTap={() => {
+                if (plaxa.isAccessible) void navigation.goToPlaxaHome(plaxa);
+              }}
+              onAction={() => onAction(plaxa)}
+            />
+          </li>
+        </Fragment>
+      ))}
+    </Box>
+  );
+}
+
+const sectionHeading = { m: 0, fontSize: 18, fontWeight: 700 } as const;
+
+/** Suggested Plaxas near the user, under "You may be interested in" unless they answer a search. */
+export function DiscoverPlaxasSection({
+  showHeading = true,
+  ...list
+}: Parameters<typeof PlaxaAccessList>[0] & { showHeading?: boolean }) {
+  const s = useS();
+  return (
+    <Box component="section">
+      {showHeading && (
+        <Typography component="h2" sx={{ ...sectionHeading, mb: 1 }}>
+          {s.youMayBeInterestedIn}
+        </Typography>
+      )}
+      <PlaxaAccessList {...list} />
+    </Box>
+  );
+}
+
+/** The ask for the location that suggestions need. */
+export function LocationSetupSection({ onAllow }: { onAllow: () => void }) {
+  const s = useS();
+  return (
+    <Box component="section">
+      <Typography component="h2" sx={{ ...sectionHeading, mb: 1 }}>
+        {s.discoverPlaxasNearYou}
+      </Typography>
+      <CardDefault color={AppColors.generalPrimaryLightest}>
+        <GeolocationPermissionRows
+          icon={AppIcons.myLocation}
+          text={s.allowLocationPermission}
+          actionText={s.allowLocationData}
+          onAction={onAllow}
+        />
+      </CardDefault>
+    </Box>
+  );
+}
+
+/**
+ * The discovery pages' title with the button that explains what a Plaxa is; the explanation
+ * opens only from rest, never while the panel still slides.
+ */
+export function DiscoverTitle({ title, panel }: { title: string; panel: PanelController }) {
+  const s = useS();
+  return (
+    <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 2 }}>
+      <Typography component="h1" sx={{ m: 0, fontSize: 22, fontWeight: 700 }}>
+        {title}
+      </Typography>
+      <IconButton
+        aria-label={s.whatIsAnPlaxaTitle}
+        onClick={() => {
+          if (panel.isPanelClosed) panel.open();
+        }}
+        sx={{ p: '4px' }}
+      >
+        <AppIcon code={AppIcons.info} size={20} color={AppColors.generalPrimaryDark} />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** The page under the closed "What is an Plaxa?" panel, so that the panel covers nothing of it. */
+export function WhatIsAPlaxaPanel({ panel, body }: { panel: PanelController; body: ReactNode }) {
+  const s = useS();
+  return (
+    <InfoPanelWidget
+      controller={panel}
+      title={s.whatIsAnPlaxaTitle}
+      text={s.whatIsAnPlaxaDescription}
+      body={body}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useS } from '@/app_translations/SProvider';
+import type { Content } from '@/domain/model/content/Content';
+import type { Quote } from '@/domain/model/feed/Quote';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
+import { EndLimitedContentFooter, LimitedScrollMessageCard } from './EndContentFooter';
+import type { PageFailed } from './FeedManager';
+
+/** The next page did not come: its failure in words, and a retry of that page alone. */
+export function FailedPageRow({ item, onRetry }: { item: PageFailed; onRetry: () => void }) {
+  const s = useS();
+  return <MainErrorWidget message={failureMessage(item.failure, s)} onRetry={onRetry} />;
+}
+
+/** The end of a feed that stops after its limit, with the closing quote when there is one. */
+export function LimitedEndRow({ quote, sx }: { quote: Quote | undefined; sx?: SxProps<Theme> }) {
+  return (
+    <Box sx={sx}>
+      <EndLimitedContentFooter count={50} />
+      {quote && <LimitedScrollMessageCard message={quote.text} />}
+    </Box>
+  );
+}
+
+/** Two contents side by side on a large screen; an odd last one keeps half the row. */
+export function PairedRow({
+  contents,
+  card,
+  sx,
+}: {
+  contents: readonly Content[];
+  card: (content: Content) => ReactNode;
+  sx?: SxProps<Theme>;
+}) {
+  return (
+    <Box sx={[{ display: 'flex', gap: '16px' }, ...(sx ? [sx].flat() : [])] as SxProps<Theme>}>
+      {[0, 1].map((i) => {
+        const content = contents[i];
+        return (
+          <Box key={i} sx={{ flex: 1, minWidth: 0 }}>
+            {content && card(content)}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}

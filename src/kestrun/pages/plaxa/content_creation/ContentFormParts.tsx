@@ -1,0 +1,201 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { S } from '@/app_translations/S';
+import { useS } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import type { Failure } from '@/domain/model/Failure';
+import type { PickedFile } from '@/domain/model/PickedFile';
+import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
+import { MainButton } from '@/ui_kit/buttons/MainButton';
+import { CardDefault } from '@/ui_kit/cards/CardDefault';
+import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
+import { FilePickerWidget } from '@/ui_kit/picker/file/FilePickerWidget';
+import { UploadMultipleImagesWidget } from '@/ui_kit/picker/upload_multiple_images/UploadMultipleImagesWidget';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { TagHighlightText } from '@/ui_kit/text/TagHighlightText';
+import { AppColors } from '@/ui_kit/theme/AppColors';
+import { PANEL_HOST_NAME } from '@/kestrun/di/tokens';
+import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { appendMandatory } from '@/kestrun/pages/common/extensions/StringExtensions';
+import { DESCRIPTION_LIMIT, TITLE_LIMIT, type ContentFormManager } from './ContentFormManager';
+
+// The form scrolls as a whole; no part of it is squeezed to fit.
+export const formBody = {
+  p: '16px',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '24px',
+  '& > *': { flexShrink: 0 },
+} as const;
+
+/** "Something went wrong...", with the failure's message after the usual sentence. */
+export async function tellPublishFailure(failure: Failure): Promise<void> {
+  await popupGeneral({
+    title: S.current.somethingWentWrong,
+    description: `${S.current.errorTryAgain}...${failure.message}`,
+    mainButtonText: S.current.ok,
+  });
+}
+
+/** The panel's address from the build settings; an unset one opens nothing. */
+export function panelHost(): string {
+  try {
+    return locator.get<string>(PANEL_HOST_NAME);
+  } catch {
+    return '';
+  }
+}
+
+/** The app bar "Create a Post" over a form's column. */
+export function CreationScaffold({ children }: { children: ReactNode }) {
+  const s = useS();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBarDefault title={s.postCreation} showBackButton showLogo={false} centerTitle={false} />
+      {children}
+    </Box>
+  );
+}
+
+export function Label({
+  text,
+  counter,
+  counterColor,
+}: {
+  text: string;
+  counter?: string;
+  counterColor?: string;
+}) {
+  return (
+    <Box
+      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', mb: '8px' }}
+    >
+      <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{text}</Typography>
+      {counter !== undefined && (
+        <Typography sx={{ fontSize: 12, color: counterColor }}>{counter}</Typography>
+      )}
+    </Box>
+  );
+}
+
+/** The pointer to the management panel for what the app's forms do not offer. */
+export function AdvancedOptionsCard() {
+  const s = useS();
+  return (
+    <CardDefault.tertiary expand>
+      <TagHighlightText.b
+        text={s.advancedPostOptions}
+        component="p"
+        // The usual green is too light on the card's rose.
+        tagTextStyle={{ color: AppColors.generalPrimaryDarkest }}
+        onTap={() => void locator.get(navigationHandlerToken).goToBasicWebViewPage('', panelHost())}
+      />
+    </CardDefault.tertiary>
+  );
+}
+
+/** The title with its counter, red past the limit; the field itself never cuts the text. */
+export function TitleField({
+  manager,
+  mandatory = false,
+  error = false,
+}: {
+  manager: ContentFormManager;
+  mandatory?: boolean;
+  error?: boolean;
+}) {
+  const s = useS();
+  return (
+    <Box>
+      <Label
+        text={mandatory ? appendMandatory(s.proposalInterestingTitle) : s.proposalInterestingTitle}
+        counter={`${manager.title.length}/${TITLE_LIMIT}`}
+        counterColor={
+          manager.title.length > TITLE_LIMIT ? AppColors.generalError : AppColors.readable.grey
+        }
+      />
+      <InputTextDefault
+        ariaLabel={s.proposalInterestingTitle}
+        placeholder={s.addBriefDescription}
+        initialValue={manager.title}
+        onChangedText={(text) => manager.changeTitle(text)}
+        errorText={error ? s.mandatoryField : undefined}
+      />
+    </Box>
+  );
+}
+
+export function DescriptionField({
+  manager,
+  error = false,
+}: {
+  manager: ContentFormManager;
+  error?: boolean;
+}) {
+  const s = useS();
+  return (
+    <Box>
+      <Label
+        text={s.proposalDescription}
+        counter={`${manager.description.length}/${DESCRIPTION_LIMIT}`}
+        counterColor={AppColors.readable.grey}
+      />
+      <InputTextDefault
+        ariaLabel={s.proposalDescription}
+        placeholder={s.describeCompleteInformation}
+        placeholderMaxLines={2}
+        keyboardType="multiline"
+        minLines={9}
+        maxLines={null}
+        initialValue={manager.description}
+        onChangedText={(text) => manager.changeDescription(text)}
+        errorText={error ? s.errorTextLimit() : undefined}
+      />
+    </Box>
+  );
+}
+
+export function ImagesField({ onChanged }: { onChanged: (images: PickedFile[]) => void }) {
+  return <UploadMultipleImagesWidget showMaxHint maxImages={5} onChanged={onChanged} />;
+}
+
+/** An empty report is the picker's discard. */
+export function AttachedFilesField({ manager }: { manager: ContentFormManager }) {
+  const s = useS();
+  return (
+    <FilePickerWidget
+      label={s.optionalAttachedFiles}
+      filesToPick={5}
+      onFilesPicked={(files) =>
+        files.length === 0 ? manager.deleteFile() : manager.addFile(files)
+      }
+    />
+  );
+}
+
+export function PublishBar({
+  manager,
+  onPressed,
+}: {
+  manager: ContentFormManager;
+  onPressed: () => void;
+}) {
+  const s = useS();
+  return (
+    <Box sx={{ p: '16px' }}>
+      <MainButton
+        text={s.publish}
+        expandWidth
+        isEnable={manager.isFormValid}
+        isLoading={manager.isPublishing}
+        onPressed={onPressed}
+      />
+    </Box>
+  );
+}
+
+/** The community forms' publish: a failure is told and the form stays as typed. */
+export function publishOrTell(manager: ContentFormManager): void {
+  void manager.publishContent().then((failure) => failure && tellPublishFailure(failure));
+}

@@ -1,7 +1,8 @@
 // @ts-check
 import { createAccountState } from './routes/account.mjs';
 import { createCalendarState } from './routes/calendar.mjs';
-import { createCleanPointState } from './routes/cleanPoint.mjs';
+import { createCleanPointState, createHousingState } from './routes/cleanPoint.mjs';
+import { createCleanPointBulkyState } from './routes/cleanPointBulky.mjs';
 import { createCommerceState } from './routes/commerce.mjs';
 import { createCommunityState } from './routes/community.mjs';
 import { createContentState } from './routes/contents.mjs';
@@ -27,6 +28,8 @@ export function createState() {
     calendar: createCalendarState(),
     messages: createMessageState(),
     cleanPoint: createCleanPointState(),
+    housing: createHousingState(),
+    cleanPointBulky: createCleanPointBulkyState(),
   };
 }
 

@@ -1,8 +1,10 @@
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
-import { expect, test } from './support/demo';
+import { armFault, expect, test } from './support/demo';
+import { signInThroughPage } from './support/signIn';
 
-async function openTennis(page: import('@playwright/test').Page) {
+async function openTennis(page: Page) {
   await page.goto('/a/town-hall/booking');
   await passOnBoarding(page);
   await topPage(page).getByRole('button', { name: 'Poliesportiu municipal' }).click();
@@ -45,19 +47,78 @@ test('a tennis court for two: hour, option, people, forms and terms, then the ch
   await expect(topPage(page)).toHaveAttribute('data-route', '/payment/checkout');
 });
 
-test('a failed month shows its message, and "Reload" brings the calendar back', async ({
+/** Two adults on today's 09:00 court, named and with the rules accepted, up to the checkout. */
+async function bookTennisForTwo(page: Page, calendar: Locator) {
+  await calendar.getByRole('button', { name: '09:00 h' }).click();
+  const card = calendar.getByRole('article');
+  await card.getByText('Adult', { exact: true }).click();
+  await card.getByRole('button', { name: '+' }).click();
+  const names = card.getByLabel('Nom del jugador*');
+  await names.nth(0).fill('Anna Puig');
+  await names.nth(1).fill('Pau Vidal');
+  await card.getByRole('checkbox', { name: /Accepto les normes/ }).check();
+  await card.getByRole('button', { name: 'Book' }).click();
+  const checkout = topPage(page);
+  await expect(checkout).toHaveAttribute('data-route', '/payment/checkout');
+  return checkout;
+}
+
+test('the booking paid through the checkout ends on "Booking confirmed!"; the slot taken, it is refused', async ({
   page,
 }) => {
-  await page.route(
-    (url) => /\/booking-manager\/service\/svc-tennis\/calendar\//.test(url.pathname),
-    (route) =>
-      route.fulfill({
-        status: 500,
-        contentType: 'application/json',
-        body: JSON.stringify({ message: 'El calendari no respon' }),
-      }),
-    { times: 1 },
-  );
+  await signInThroughPage(page);
+  const calendar = await openTennis(page);
+  const checkout = await bookTennisForTwo(page, calendar);
+  // Two people at 10.0 € each: the price is counted once, for both.
+  await expect(checkout.locator('[data-amount]').last()).toHaveText('20.0 €');
+  await expectAccessible(page);
+
+  await checkout.getByRole('button', { name: 'Confirm' }).click();
+  const selector = topPage(page);
+  await expect(selector).toHaveAttribute('data-route', '/payment-methods');
+  await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
+  await selector.getByRole('button', { name: 'Pay' }).click();
+  const payment = topPage(page);
+  await expect(payment).toHaveAttribute('data-route', '/payment');
+  const provider = payment.frameLocator('iframe');
+  await expect(provider.getByText(/20,00 €/)).toBeVisible();
+  await provider.getByLabel('Titular').fill('Anna Puig');
+  await provider.getByLabel('Número de targeta').fill('4242 4242 4242 4242');
+  await provider.getByLabel('Caducitat (MM/AA)').fill('12/39');
+  await provider.getByLabel('CVC').fill('123');
+  await provider.getByRole('button', { name: 'Paga' }).click();
+  const done = topPage(page);
+  await expect(done).toHaveAttribute('data-route', '/payment/finished');
+  await expect(done.getByRole('heading', { name: 'Booking confirmed!' })).toBeVisible();
+  await expectAccessible(page);
+
+  // The calendar below was loaded before the booking and still offers the hour.
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/booking/calendar/:id');
+  const again = await bookTennisForTwo(page, topPage(page));
+  await again.getByRole('button', { name: 'Confirm' }).click();
+  await topPage(page).getByRole('radio', { name: 'Targeta bancària' }).check();
+  await topPage(page).getByRole('button', { name: 'Pay' }).click();
+  const refused = page.getByRole('dialog', { name: 'Unavailable' });
+  await expect(refused).toBeVisible();
+  await expectAccessible(page);
+  await refused.getByRole('button', { name: 'Back to cart' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/payment/checkout');
+  await expect(topPage(page).getByText('Pista de tennis')).toBeVisible();
+});
+
+test('a failed month shows its message, and "Reload" brings the calendar back', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await armFault(request, demoSession, {
+    method: 'GET',
+    path: '/v2/plaxa/th-0001/booking-manager/service/svc-tennis/calendar/',
+    status: 500,
+    body: { message: 'El calendari no respon' },
+    times: 1,
+  });
   const calendar = await openTennis(page);
   await expect(calendar.getByText('El calendari no respon')).toBeVisible();
   await expectAccessible(page);
@@ -79,4 +140,50 @@ test('the padel court offers its late slot greyed, as it has no price to choose'
   await expect(card).toContainText('12.50 €');
   await expect(card.getByRole('button', { name: 'Book' })).toBeEnabled();
   await expectAccessible(page);
+});
+
+test('details slower than the time-out say the service is not answering; "Reload" brings the calendar', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  // Only the details answer late: the month is asked after them, once they have come.
+  await armFault(request, demoSession, {
+    method: 'GET',
+    path: '/v2/plaxa/th-0001/booking-manager/service/svc-tennis',
+    delay: 6000,
+    times: 1,
+  });
+  const calendar = await openTennis(page);
+  const reload = calendar.getByRole('button', { name: 'Reload' });
+  await expect(reload).toBeVisible({ timeout: 15_000 });
+  await expect(
+    calendar.getByText('The service is not answering. Try again in a few minutes.'),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await reload.click();
+  await expect(calendar.getByRole('button', { name: '09:00 h' })).toBeVisible();
+});
+
+test('a sign-in that ended before "Pay" asks to sign in again, and the checkout stays', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await signInThroughPage(page);
+  const calendar = await openTennis(page);
+  const checkout = await bookTennisForTwo(page, calendar);
+  await armFault(request, demoSession, {
+    method: 'POST',
+    path: '/v2/plaxa/th-0001/booking-manager/book',
+    status: 401,
+    times: 1,
+  });
+  await checkout.getByRole('button', { name: 'Confirm' }).click();
+  await topPage(page).getByRole('radio', { name: 'Targeta bancària' }).check();
+  await topPage(page).getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByRole('dialog').getByText('You almost have it!')).toBeVisible();
+  await expect(page.getByText('Undefined error')).toHaveCount(0);
+  await expectAccessible(page);
+  await expect(checkout.locator('[data-amount]').last()).toHaveText('20.0 €');
 });

@@ -99,7 +99,48 @@ test('the cart: lines, totals, a failed start that keeps them, then the method c
   await expect(done).toHaveAttribute('data-route', '/payment/finished');
   await expect(done.getByRole('heading', { name: 'Order confirmed!' })).toBeVisible();
   await done.getByRole('button', { name: 'My wallet' }).click();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/tickets');
+  const wallet = topPage(page);
+  await expect(wallet).toHaveAttribute('data-route', '/tickets');
+  // The paid order is in the wallet: the charge made it an active ticket.
+  const active = wallet.getByRole('region', { name: 'Actives' });
+  await expect(active.getByRole('button', { name: /Concert de Sant Jordi/ })).toBeVisible();
+  await expectAccessible(page);
+  // Back from the wallet goes to the content the cart was opened from.
+  await wallet.getByRole('button', { name: 'Back' }).first().click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/details/:uuid/:contentSlug');
+});
+
+test('a payment start that never answers: the time-out message, the lines kept, then it works', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  const cart = await fillCart(page);
+  // Longer than the test build's 5 s request limit.
+  await armFault(request, demoSession, {
+    path: '/payment/start-transaction',
+    delay: 7000,
+    times: 1,
+  });
+  const confirmWithCard = async () => {
+    await cart.getByRole('button', { name: 'Confirm' }).click();
+    const selector = topPage(page);
+    await expect(selector).toHaveAttribute('data-route', '/payment-methods');
+    await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
+    await selector.getByRole('button', { name: 'Pay' }).click();
+  };
+  await confirmWithCard();
+  const popup = page.getByRole('dialog');
+  await expect(
+    popup.getByText('The service is not answering. Try again in a few minutes.'),
+  ).toBeVisible({ timeout: 10_000 });
+  await popup.getByRole('button', { name: 'Ok' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/cart');
+  await expect(cart.locator('[data-amount]')).toHaveText(['27.27 €', '2.73 €', '30.0 €']);
+
+  await confirmWithCard();
+  const provider = topPage(page).frameLocator('iframe');
+  await expect(provider.getByText(/Comanda R-\d+: 30,00 €/)).toBeVisible();
 });
 
 test('a refused payment: the error page, Retry back to the cart; cancel with back closes it', async ({

@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
-import { expect, test } from './support/demo';
+import { armFault, expect, test } from './support/demo';
 
 test("the town hall's clean points: the map, the sanitised information and the identity card", async ({
   page,
@@ -31,4 +31,29 @@ test("the town hall's clean points: the map, the sanitised information and the i
 
   await topPage(page).getByText('Riverside clean point').click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/tramun-id-card');
+});
+
+test('the global clean points: a failure shows its message, and opened again the list is there', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await armFault(request, demoSession, {
+    status: 500,
+    path: '/v2/global/clean-points',
+    body: { message: 'El servei de deixalleries no respon' },
+    times: 1,
+  });
+  await page.goto('/clean-points');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top.getByText('El servei de deixalleries no respon')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.reload();
+  await passOnBoarding(page);
+  const again = topPage(page);
+  await expect(again.getByRole('heading', { name: 'Select a recycling point' })).toBeVisible();
+  await expect(again.getByText('Makers Market recycling corner')).toBeVisible();
+  await expect(again.getByText('Riverside clean point')).toBeVisible();
 });

@@ -11,10 +11,22 @@ test("the inspector's areas; one opens its Plaxa's control on that area", async 
   await expect(top.getByRole('heading', { name: 'Parking control' })).toBeVisible();
   await expect(top.getByText('Blue zone: town centre')).toBeVisible();
   await expect(top.getByText('Green zone: market')).toBeVisible();
+  // The county council's area sits among the town hall's, under its own Plaxa.
+  await expect(top.getByText('Blue zone: county station')).toBeVisible();
+  await expect(top.getByText('Consell Comarcal del Riu')).toBeVisible();
   await expectAccessible(page);
   await top.getByText('Green zone: market').click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/parking-control');
   expect(new URL(page.url()).searchParams.get('zone')).toBe('pz-market');
+  await expect(topPage(page).getByText('3141 STV')).toBeVisible();
+
+  await page.goBack();
+  await topPage(page).getByText('Blue zone: county station').click();
+  const county = topPage(page);
+  await expect(county).toHaveAttribute('data-route', '/a/:slug/parking-control');
+  expect(new URL(page.url()).pathname).toBe('/a/consell-comarcal/parking-control');
+  await expect(county.getByText('6021 KRT')).toBeVisible();
+  await expect(county.getByText('1234ABC')).toBeHidden();
 });
 
 test("the validator's actions open their scanners", async ({ page }) => {

@@ -38,6 +38,17 @@ test('the urban agenda shows its challenges over a searchable list of projects',
   await search.fill('');
   await expect(projects.getByRole('heading', { level: 3 })).toHaveCount(3);
 
+  // An on-screen keyboard shortens the viewport while the search has focus: the strip makes room.
+  const strip = top.getByRole('heading', { name: 'Challenges of Consell Comarcal del Riu' });
+  await search.focus();
+  await page.setViewportSize({ width: 412, height: 560 });
+  await expect(strip).toBeHidden();
+  await expect(search).toBeFocused();
+  await page.setViewportSize({ width: 412, height: 915 });
+  await search.blur();
+  await expect(strip).toBeVisible();
+  await expect(top.getByRole('button', { name: 'Canvi climàtic' })).toBeVisible();
+
   // The information and a challenge open over the page; back returns to it.
   await top.getByRole('button', { name: 'More information' }).click();
   const info = topPage(page);

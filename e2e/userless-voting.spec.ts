@@ -6,6 +6,9 @@ import { signInThroughPage } from './support/signIn';
 
 const LINK = '/vote/a/town-hall/pc/u52/nova-placa-mercat';
 
+/** The town hall's operator: only an operator's device is handed the validator account. */
+const signInAsOperator = (page: Page) => signInThroughPage(page, 'jordi.valls', 'demo-operator');
+
 async function openLink(page: Page, link = LINK): Promise<void> {
   await page.goto(link);
   await passOnBoarding(page);
@@ -41,7 +44,7 @@ async function voteFor(page: Page, option: string): Promise<void> {
 test('residents vote one after another at the operator device, each after an identity check', async ({
   page,
 }) => {
-  await signInThroughPage(page);
+  await signInAsOperator(page);
   // Which token each request carries: the flow's own requests the validator's, no other one.
   let validatorToken = '';
   const carried: { path: string; auth: string }[] = [];
@@ -122,7 +125,7 @@ async function sessionOf(page: Page): Promise<string> {
 test('a link that names no consultation shows "No data found"; a piece holding "/" asks nothing', async ({
   page,
 }) => {
-  await signInThroughPage(page);
+  await signInAsOperator(page);
   await openLink(page, '/vote/a/town-hall/pc/u99/nothing');
   await expect(topPage(page).getByRole('alert')).toHaveText('No data found');
   await expectAccessible(page);
@@ -134,5 +137,21 @@ test('a link that names no consultation shows "No data found"; a piece holding "
   });
   await openLink(page, '/vote/a/town-hall/pc/a%2Fb/nothing');
   await expect(topPage(page).getByRole('alert')).toHaveText('No data found');
+  expect(asked).toEqual([]);
+});
+
+test('a device signed in as no operator of the Plaxa is refused the flow and asks nothing more', async ({
+  page,
+}) => {
+  await signInThroughPage(page);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/pc/a/')) asked.push(r.url());
+  });
+  await openLink(page);
+  await expect(topPage(page).getByRole('alert')).toHaveText(
+    'An error has occurred. Try again, please!.',
+  );
+  await expectAccessible(page);
   expect(asked).toEqual([]);
 });

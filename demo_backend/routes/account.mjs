@@ -4,6 +4,7 @@ import { bodyOf, DEMO_USERNAME, language, signedInUser, UNAUTHENTICATED } from '
 import { readMultipart } from '../multipart.mjs';
 import { publicUser } from '../publicUser.mjs';
 import { civicAccounts, civicUsername } from './civic.mjs';
+import { cleanPointRequester } from './cleanPoint.mjs';
 import { addOwnPlaxa, plaxaWire } from './plaxa.mjs';
 
 /**
@@ -179,7 +180,7 @@ function applyCard(state, body, files, card = state.idcard.card) {
  * through the older sign-in), each kept per demo session.
  * @param {DemoRequest} req @returns {Fixture | undefined}
  */
-function cardOf(req) {
+export function cardOf(req) {
   const state = stateOf(req);
   if (signedInUser(req)) return state.idcard.card;
   const name = civicUsername(req);
@@ -235,7 +236,7 @@ export function registerAccountRoutes(router) {
   });
   router.post('/users/public/info/basic', (req) => {
     const id = String(bodyOf(req).user_id ?? '');
-    const user = publicUser(req, id);
+    const user = publicUser(req, id) ?? cleanPointRequester(req, id);
     return user ? { json: { ok: true, user } } : { status: 404, json: { message: 'No such user' } };
   });
   router.get('/v2/users/public/info/profile', (req) => {

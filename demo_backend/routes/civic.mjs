@@ -143,9 +143,12 @@ export function registerCivicRoutes(router) {
     return { json: { ok: true } };
   });
 
+  // Only an operator of that Plaxa, signed in on the device, is handed its validator account.
   router.get('/plaxa/auth/validator/:slug', (req) => {
-    const user = civicOf(req).fixture.validators[req.params.slug ?? ''];
-    if (!user) return { json: { ok: false } };
+    const slug = req.params.slug ?? '';
+    const operator = userOf(req);
+    const user = civicOf(req).fixture.validators[slug];
+    if (!user || !operator?.operator_of?.includes(slug)) return { json: { ok: false } };
     return { json: { ok: true, user, access_token: issueToken(req, user) } };
   });
 

@@ -47,8 +47,19 @@ describe('civic endpoints', () => {
   });
 
   it('answers the validator sign-in and the e-mail verification', async () => {
-    expect((await call('/plaxa/auth/validator/town-hall')).json.ok).toBe(true);
-    expect((await call('/plaxa/auth/validator/nowhere')).json).toEqual({ ok: false });
+    const operator = await call('/users/auth/login', {
+      body: { username: 'jordi.valls', password: 'demo-operator' },
+    });
+    const token = operator.json.access_token;
+    expect((await call('/plaxa/auth/validator/town-hall', { token })).json.ok).toBe(true);
+    // Nobody else is handed the validator: signed out, another account, another Plaxa.
+    for (const [path, as] of [
+      ['/plaxa/auth/validator/town-hall', undefined],
+      ['/plaxa/auth/validator/town-hall', DEMO_ACCESS_TOKEN],
+      ['/plaxa/auth/validator/nowhere', token],
+    ]) {
+      expect((await call(String(path), { token: as })).json).toEqual({ ok: false });
+    }
     const code = await call('/email/request-verification', {
       body: { in_app_request: true },
       token: DEMO_ACCESS_TOKEN,

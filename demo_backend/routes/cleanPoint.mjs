@@ -61,6 +61,46 @@ export function createCleanPointState() {
   return { requests };
 }
 
+/** The requesters' public profiles, by user id; Pau has no last name and no picture. */
+const REQUESTERS = {
+  9001: {
+    username: 'jordi.vidal.r',
+    firstname: 'Jordi',
+    lastname: 'Vidal Roca',
+    image: 'Jordi Vidal',
+  },
+  9002: { username: 'nuria.casals', firstname: 'Núria', lastname: 'Casals', image: 'Núria Casals' },
+  9003: { username: 'pau.f', firstname: 'Pau' },
+  9004: { username: 'laia.soler', firstname: 'Laia', lastname: 'Soler Mas', image: 'Laia Soler' },
+};
+
+/**
+ * The public record of a clean-point requester, as "/users/public/info/basic" gives it.
+ * @param {DemoRequest} _req
+ * @param {string} id
+ * @returns {Record<string, any> | undefined}
+ */
+export function cleanPointRequester(_req, id) {
+  const known = /** @type {Record<string, any>} */ (REQUESTERS)[id];
+  if (!known) return undefined;
+  const created = new Date(Date.now() - 200 * 86_400_000).toISOString();
+  return {
+    id: Number(id),
+    username: known.username,
+    firstname: known.firstname,
+    ...(known.lastname && { lastname: known.lastname }),
+    ...(known.image && { image_url: `images/avatar/${encodeURIComponent(known.image)}` }),
+    role_id: 1,
+    gender_id: 6,
+    user_followed: false,
+    module_permissions: [],
+    plaxas: [],
+    roles: [],
+    created_at: created,
+    updated_at: created,
+  };
+}
+
 /** @param {DemoRequest} req */
 const stateOf = (req) =>
   /** @type {ReturnType<typeof createCleanPointState>} */ (req.state.cleanPoint);
@@ -100,6 +140,142 @@ export function registerCleanPointRoutes(router) {
       return { status: 422, json: { ok: false, message: 'Unknown request or status' } };
     }
     found.status_id = status;
+    return { json: { ok: true } };
+  });
+}
+
+/**
+ * The resident's side: the demo user's housing profile, the town hall's clean points, their
+ * information texts and the use-justification request, which joins the administration list.
+ * @typedef {{ id: number, user_id: number, zone_id: number | null, id_card_number: string,
+ *   address: string, notifications_address: string | null, postal_code: string,
+ *   house_type: string, cadastre: string, phone: string }} HousingProfile
+ */
+
+const DEMO_USER = { id: 101, first_name: 'Marta', last_name: 'Puig i Soler' };
+
+const CLEAN_POINTS = {
+  'town-hall': [
+    { id: 201, name: 'Deixalleria del riu', address: 'Camí del Riu, 12' },
+    {
+      id: 202,
+      name: 'Deixalleria mòbil: plaça del Mercat',
+      address: 'Plaça del Mercat, s/n; dimarts i divendres de 9 a 13 h',
+    },
+  ],
+  'veins-carme': [],
+};
+
+const MORE_INFORMATION = {
+  title: 'Deixalleria municipal',
+  sub_title: 'Horaris i residus admesos',
+  description:
+    'La deixalleria recull el que no va als contenidors del carrer: mobles, electrodomèstics, ' +
+    'runa, olis, piles i productes tòxics. Obre de dilluns a dissabte de 9 a 14 h i de 16 a ' +
+    '19 h. Porta el teu DNI: cada visita justificada compta per a la bonificació de la taxa.',
+  more_informaction_url: 'https://vilanova.example/deixalleria',
+};
+
+/** Vilanova's postal codes. */
+const POSTAL_CODE = /^088(0\d|1[0-2])$/;
+
+export function createHousingState() {
+  /** @type {HousingProfile | null} */
+  const profile = {
+    id: 31,
+    user_id: DEMO_USER.id,
+    zone_id: null,
+    id_card_number: '12345678Z',
+    address: 'Carrer Major, 12, 2n 1a',
+    notifications_address: null,
+    postal_code: '08800',
+    house_type: '2',
+    cadastre: '9872023VH5797S0001WX',
+    phone: '612345678',
+  };
+  return { profile: /** @type {HousingProfile | null} */ (profile), nextRequestId: 501 };
+}
+
+/** @param {DemoRequest} req */
+const housingOf = (req) => /** @type {ReturnType<typeof createHousingState>} */ (req.state.housing);
+
+/** @param {Record<string, unknown>} body @param {string} key */
+function textOf(body, key) {
+  const value = body[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** @param {import('../router.mjs').Router} router */
+export function registerHousingRoutes(router) {
+  router.get('/users/housing-profile', (req) => {
+    if (!signedInUser(req)) return UNAUTHENTICATED;
+    return { json: { housing_profile: housingOf(req).profile } };
+  });
+  router.post('/users/update-housing-profile', (req) => {
+    if (!signedInUser(req)) return UNAUTHENTICATED;
+    const body = bodyOf(req);
+    const postalCode = textOf(body, 'postal_code');
+    if (!POSTAL_CODE.test(postalCode)) {
+      return {
+        status: 422,
+        json: { ok: false, message: 'El codi postal no correspon a Vilanova' },
+      };
+    }
+    const housing = housingOf(req);
+    const notifications = textOf(body, 'notifications_address');
+    housing.profile = {
+      id: housing.profile?.id ?? 32,
+      user_id: DEMO_USER.id,
+      zone_id: housing.profile?.zone_id ?? null,
+      id_card_number: textOf(body, 'id_card_number'),
+      address: textOf(body, 'address'),
+      notifications_address: notifications === '' ? null : notifications,
+      postal_code: postalCode,
+      house_type: textOf(body, 'house_type'),
+      cadastre: textOf(body, 'cadastre'),
+      phone: textOf(body, 'phone'),
+    };
+    return { json: { ok: true } };
+  });
+  // Test control: "none" leaves the demo user without a profile, "empty-id" without a number.
+  router.post('/__demo/housing-profile', (req) => {
+    const housing = housingOf(req);
+    const state = bodyOf(req).state;
+    if (state === 'none') housing.profile = null;
+    else if (state === 'empty-id' && housing.profile) housing.profile.id_card_number = '';
+    else return { status: 422, json: { message: 'state: "none" or "empty-id"' } };
+    return { json: { ok: true } };
+  });
+
+  router.get('/clean-point/clean-points', (req) => {
+    if (!signedInUser(req)) return UNAUTHENTICATED;
+    const slug = req.query.get('slug') ?? '';
+    const points = /** @type {Record<string, unknown[]>} */ (CLEAN_POINTS)[slug];
+    if (!points) return { status: 404, json: { message: 'Aquesta plaxa no té deixalleria' } };
+    return { json: { data: points } };
+  });
+  router.get('/clean-point/more-information', (req) => {
+    if (!signedInUser(req)) return UNAUTHENTICATED;
+    if ((req.query.get('slug') ?? '') !== MANAGED) {
+      return { status: 404, json: { message: 'Aquesta plaxa no té deixalleria' } };
+    }
+    return { json: { data: MORE_INFORMATION } };
+  });
+  router.post('/clean-point/requests/register', (req) => {
+    if (!signedInUser(req)) return UNAUTHENTICATED;
+    const id = Number(bodyOf(req).plaxa_location_id);
+    if (!CLEAN_POINTS[MANAGED].some((point) => point.id === id)) {
+      return { status: 422, json: { ok: false, message: 'Deixalleria desconeguda' } };
+    }
+    const housing = housingOf(req);
+    stateOf(req).requests.unshift({
+      id: housing.nextRequestId++,
+      user_id: DEMO_USER.id,
+      status_id: 4,
+      user_first_name: DEMO_USER.first_name,
+      user_last_name: DEMO_USER.last_name,
+      created_at: new Date().toISOString(),
+    });
     return { json: { ok: true } };
   });
 }

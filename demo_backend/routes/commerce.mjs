@@ -4,6 +4,7 @@ import { bodyOf, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
 import { readMultipart } from '../multipart.mjs';
 import { civicUsername } from './civic.mjs';
 import { plaxaWire } from './plaxa.mjs';
+import { seatMapPage, seatsOfToken } from './seatMap.mjs';
 
 /**
  * Commerce: a Plaxa's ticketing list (the ticketed contents of the contents fixtures), seats, the
@@ -227,14 +228,21 @@ function registerTicketingRoutes(router) {
 
   router.get('/v2/plaxa/:code/ticketing/selected-seats/:token', async (req) => {
     const plaxa = plaxaOf(req);
-    const form = stateOf(req).ticketing.seat_forms[req.params.token ?? ''];
+    const { ticketing } = stateOf(req);
+    const token = req.params.token ?? '';
+    // A fixed selection, or the seats a token of the seat map names.
+    const form = ticketing.seat_forms[token] ?? seatsOfToken(ticketing.seat_map, token);
     if (!plaxa || !form) return { status: 404, json: { message: 'Seat selection not found' } };
-    const content = (await ticketingContents(router, req, plaxa.internal_slug)).find(
-      (c) => c.id === form.content_id,
+    const passesOf = (/** @type {Fixture | undefined} */ c) =>
+      (detailsOf(c)?.periods ?? []).flatMap((/** @type {Fixture} */ day) => day.passes);
+    const content = (await ticketingContents(router, req, plaxa.internal_slug)).find((c) =>
+      form.content_id === undefined
+        ? passesOf(c).some((/** @type {Fixture} */ pass) => pass.period_id === form.period_id)
+        : c.id === form.content_id,
     );
-    const period = (detailsOf(content)?.periods ?? [])
-      .flatMap((/** @type {Fixture} */ day) => day.passes)
-      .find((/** @type {Fixture} */ pass) => pass.period_id === form.period_id);
+    const period = passesOf(content).find(
+      (/** @type {Fixture} */ pass) => pass.period_id === form.period_id,
+    );
     if (!content || !period) return { status: 404, json: { message: 'Seat selection not found' } };
     return { json: { data: { content, period, price_options: form.seats } } };
   });
@@ -272,6 +280,14 @@ function registerTicketingRoutes(router) {
       return { json: { data: { url } } };
     }),
   );
+
+  router.get('/demo-pages/seat-map/:periodId', (req) => {
+    const periodId = req.params.periodId ?? '';
+    const map = stateOf(req).ticketing.seat_map[periodId];
+    if (!map) return { status: 404, ...htmlPage('Mapa de seients no trobat', '') };
+    // In the demo the web application is the app itself, on the origin the map was asked from.
+    return seatMapPage(map, periodId, originOf(req));
+  });
 
   router.get('/demo-pages/space-reservation', () =>
     htmlPage(

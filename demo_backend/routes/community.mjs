@@ -292,7 +292,9 @@ export function registerCommunityRoutes(router) {
       if (fixture.need_convert_user.includes(code)) {
         return { status: 466, json: { message: 'Turn your account into a Plaxa to publish here' } };
       }
-      const permissions = fixture.permissions;
+      // A few Plaxas answer otherwise: the user alone, without categories, or nobody at all.
+      const slug = plaxaWire(req, code)?.internal_slug ?? code;
+      const permissions = { ...fixture.permissions, ...fixture.plaxa_permissions[slug] };
       const type = req.query.get('type');
       const tab = fixture.tabs.find((/** @type {Fixture} */ t) => t.key === type);
       const mayPublish = tab === undefined || tab.can_publish;
@@ -314,7 +316,7 @@ export function registerCommunityRoutes(router) {
       const fixture = stateOf(req).fixture;
       const plaxas = fixture.community_plaxas.map((/** @type {string} */ code) => ({
         ...plaxaWire(req, code),
-        categories: fixture.permissions.categories,
+        categories: fixture.global_categories[code] ?? fixture.permissions.categories,
       }));
       return { json: { data: { plaxas } } };
     }),

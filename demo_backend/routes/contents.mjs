@@ -230,6 +230,20 @@ function resolve(value) {
   return value;
 }
 
+/**
+ * A value with "{origin}" written out as the origin the request came to: the address of a page
+ * the demo back end serves itself, whatever host and port the app runs on.
+ * @param {DemoRequest} req @param {Fixture} value @returns {Fixture}
+ */
+function withOrigin(req, value) {
+  const text = JSON.stringify(value);
+  if (!text.includes('{origin}')) return value;
+  const proto = req.headers['x-forwarded-proto'];
+  const scheme = typeof proto === 'string' && proto ? proto.split(',')[0]?.trim() : 'http';
+  const origin = `${scheme}://${String(req.headers.host ?? '127.0.0.1')}`;
+  return JSON.parse(text.replaceAll('{origin}', origin));
+}
+
 /** The current wall time without a zone, as comment times are sent. */
 function localNow() {
   const now = new Date();
@@ -352,7 +366,7 @@ export function contentWire(req, content, options = {}) {
   const times = timesOf(comments).sort();
   /** @type {Fixture} */
   const wire = {
-    ...resolve(rest),
+    ...withOrigin(req, resolve(rest)),
     content_type_id: content.type,
     plaxa: plaxaWire(req, content.plaxa),
     username: content.author,

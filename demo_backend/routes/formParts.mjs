@@ -38,3 +38,31 @@ export const BAD_FORM = {
   status: 422,
   json: { message: 'Expected a multipart form with a JSON "body" field' },
 };
+
+/**
+ * Every part of a multipart request, in order: text parts by name, file parts with their
+ * declared name and size. undefined when the request is not a readable multipart form.
+ * @param {import('../router.mjs').DemoRequest} req
+ * @returns {Promise<{ texts: [string, string][], files: { name: string, fileName: string, size: number }[] } | undefined>}
+ */
+export async function readParts(req) {
+  const type = String(req.headers['content-type'] ?? '');
+  if (!type.toLowerCase().startsWith('multipart/form-data')) return undefined;
+  try {
+    const form = await new Request('http://demo.local/', {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: new Uint8Array(req.rawBody),
+    }).formData();
+    /** @type {[string, string][]} */
+    const texts = [];
+    const files = [];
+    for (const [name, value] of form) {
+      if (typeof value === 'string') texts.push([name, value]);
+      else files.push({ name, fileName: value.name, size: value.size });
+    }
+    return { texts, files };
+  } catch {
+    return undefined;
+  }
+}

@@ -1,7 +1,8 @@
 // @ts-check
 import { registerAccountRoutes } from './account.mjs';
 import { registerCivicRoutes } from './civic.mjs';
-import { registerCleanPointRoutes } from './cleanPoint.mjs';
+import { registerCleanPointRoutes, registerHousingRoutes } from './cleanPoint.mjs';
+import { registerCleanPointBulkyRoutes } from './cleanPointBulky.mjs';
 import { registerCommerceRoutes } from './commerce.mjs';
 import { registerCalendarRoutes } from './calendar.mjs';
 import { registerCommunityRoutes } from './community.mjs';
@@ -46,4 +47,6 @@ export function registerRoutes(router) {
   registerMapServiceRoutes(router);
   registerUrbanAgendaRoutes(router);
   registerCleanPointRoutes(router);
+  registerHousingRoutes(router);
+  registerCleanPointBulkyRoutes(router);
 }

@@ -1,6 +1,7 @@
 // @ts-check
 import { bodyOf, language } from '../demoUser.mjs';
 import { civicUserOf } from './civic.mjs';
+import { readParts } from './formParts.mjs';
 
 /**
  * Participatory budgets and public consultations. One vote per user and process, kept with the
@@ -230,6 +231,16 @@ const TEXTS = {
     en: 'Thanks for taking part!',
   },
   noPc: { ca: 'Consulta no trobada', en: 'Consultation not found' },
+  noPcCollection: { ca: 'Recollida de propostes no trobada', en: 'Proposal collection not found' },
+  closedCollection: {
+    ca: 'Aquesta recollida de propostes està tancada.',
+    en: 'This proposal collection is closed.',
+  },
+  proposalReceived: {
+    ca: 'Hem rebut la teva proposta. Te n’avisarem quan l’equip municipal l’hagi revisada.',
+    es: 'Hemos recibido tu propuesta. Te avisaremos cuando el equipo municipal la haya revisado.',
+    en: 'We have received your proposal. We will let you know once the council team has reviewed it.',
+  },
   usedToken: {
     ca: 'Aquest codi de vot ja s’ha fet servir.',
     en: 'This voting code has already been used.',
@@ -386,6 +397,174 @@ function gatedSummaries() {
   ];
 }
 
+/** @param {number} days */
+function isoIn(days) {
+  return new Date(Date.now() + days * DAY).toISOString();
+}
+
+/**
+ * @param {number} id @param {string} title @param {string} type @param {number} maxLength
+ * @param {number} [required] @param {{ id: number, key: string, value: string }[] | null} [options]
+ */
+function field(id, title, type, maxLength, required = 0, options) {
+  return {
+    id,
+    title,
+    type,
+    max_length: maxLength,
+    is_required: required,
+    options: options ?? null,
+  };
+}
+
+/** The open proposal collections of the town hall: one of every kind of question. */
+function collections() {
+  return [
+    {
+      id: 61,
+      title: 'Idees per al parc de la Riera',
+      description:
+        "El parc de la Riera es renova l'any que ve. Explica'ns què t'agradaria trobar-hi: jocs, ombra, espais per a gossos, un escenari… Les propostes amb més suport es presentaran al ple municipal.",
+      end_date: isoIn(12),
+      identity_validation_type_id: 1,
+      fields: [
+        field(611, 'Títol de la proposta', 'text', 100, 1),
+        field(612, 'Descripció', 'multiline', 501, 1),
+        field(613, 'Persones que se’n beneficiarien', 'int', 6),
+        field(614, 'Telèfon de contacte', 'phone', 15),
+        field(615, 'Pressupost estimat (€)', 'float', 12),
+        field(616, 'Zona del parc', 'dropdown', 0, 1, [
+          { id: 1, key: 'north', value: 'Entrada nord' },
+          { id: 2, key: 'lake', value: 'Vora del llac' },
+          { id: 3, key: 'play', value: 'Zona de jocs' },
+        ]),
+        field(617, 'Entitat que la impulsa', 'dropdown', 0, 1, []),
+        field(
+          618,
+          'Pots adjuntar un plànol i fins a tres fotos (PDF, PNG o JPG, 10 MB com a màxim).',
+          'information_text',
+          0,
+        ),
+        field(619, 'Plànol o esbós', 'file', 1),
+        field(620, 'Fotos del lloc', 'file', 3),
+        field(621, 'Com la mantindríem?', 'text', 201),
+        field(622, 'Per què és important per al barri?', 'text', 251),
+      ],
+    },
+    {
+      id: 63,
+      title: 'Millores al Centre Històric',
+      description:
+        'Només per a persones empadronades: proposa millores per als carrers i places del Centre Històric.',
+      end_date: isoIn(20),
+      identity_validation_type_id: 4,
+      fields: [field(631, 'Què proposes?', 'text', 120, 1), field(632, 'On?', 'text', 120)],
+    },
+    {
+      id: 64,
+      title: 'Activitats de la Festa Major',
+      description: 'Proposa activitats per a la Festa Major d’estiu.',
+      end_date: isoIn(-1),
+      identity_validation_type_id: 1,
+      fields: [field(641, 'Activitat', 'text', 120, 1)],
+    },
+  ];
+}
+
+/** @type {WeakMap<object, { registrations: number }>} */
+const proposalSessions = new WeakMap();
+
+/** @param {DemoRequest} req */
+function proposalsOf(req) {
+  let found = proposalSessions.get(req.state);
+  if (!found) {
+    found = { registrations: 0 };
+    proposalSessions.set(req.state, found);
+  }
+  return found;
+}
+
+/** @param {string} message @returns {DemoResponse} */
+function refusedRegistration(message) {
+  return { status: 422, json: { ok: false, message } };
+}
+
+const REGISTRATION_TEXT_PARTS = ['user_id', 'proposal_collection_id', 'responses', 'plaxa_slug'];
+
+/**
+ * A registration as the server reads it: the four text parts and nothing else, "responses" in
+ * its exact hand-written form (compact objects joined by ", "), one answer per question in form
+ * order, and file parts "image_<question>_<i>" numbered across the whole list.
+ * @param {DemoRequest} req
+ * @returns {Promise<DemoResponse>}
+ */
+async function register(req) {
+  const user = civicUserOf(req);
+  if (!user) return { status: 401, json: { ok: false, message: say(req, TEXTS.unauthenticated) } };
+  const parts = await readParts(req);
+  if (!parts) return refusedRegistration('Expected a multipart form');
+  const texts = Object.fromEntries(parts.texts);
+  const names = parts.texts.map(([name]) => name).sort();
+  if (JSON.stringify(names) !== JSON.stringify([...REGISTRATION_TEXT_PARTS].sort()))
+    return refusedRegistration(`Expected the text parts ${REGISTRATION_TEXT_PARTS.join(', ')}`);
+  // The user comes from the token; a "user_id" naming anybody else is refused.
+  if (texts.user_id !== String(user.id))
+    return {
+      status: 403,
+      json: { ok: false, message: 'user_id does not match the signed-in user' },
+    };
+  const collection = collections().find((c) => String(c.id) === texts.proposal_collection_id);
+  if (!collection)
+    return { status: 404, json: { ok: false, message: say(req, TEXTS.noPcCollection) } };
+  if (PLAXAS[texts.plaxa_slug ?? ''] !== 'town-hall') return refusedRegistration('Unknown Plaxa');
+  /** @type {unknown} */
+  let answers;
+  try {
+    answers = JSON.parse(texts.responses ?? '');
+  } catch {
+    return refusedRegistration('responses: not JSON');
+  }
+  if (
+    !Array.isArray(answers) ||
+    `[${answers.map((a) => JSON.stringify(a)).join(', ')}]` !== texts.responses
+  )
+    return refusedRegistration('responses: not in the expected form');
+  const ids = answers.map((a) => a?.pcf_id);
+  if (JSON.stringify(ids) !== JSON.stringify(collection.fields.map((f) => f.id)))
+    return refusedRegistration('responses: one answer per question, in form order');
+  for (const [i, file] of parts.files.entries()) {
+    const match = /^image_(\d+)_(\d+)$/.exec(file.name);
+    const target = collection.fields.find((f) => String(f.id) === match?.[1]);
+    if (!match || Number(match[2]) !== i || target?.type !== 'file')
+      return refusedRegistration(`Unexpected file part ${file.name}`);
+  }
+  if (new Date(collection.end_date).getTime() < Date.now())
+    return refusedRegistration(say(req, TEXTS.closedCollection));
+  const missing = collection.fields.find((f, i) => {
+    const answer = answers[i]?.response;
+    const answerable = f.type !== 'dropdown' || (f.options?.length ?? 0) > 0;
+    return f.is_required === 1 && answerable && (typeof answer !== 'string' || !answer.trim());
+  });
+  if (missing) return refusedRegistration(`${missing.title}: required`);
+  const store = proposalsOf(req);
+  store.registrations += 1;
+  return {
+    json: {
+      ok: true,
+      message: say(req, TEXTS.proposalReceived),
+      responses: collection.fields
+        .map((f, i) => ({ field: f.title, type: f.type, response: answers[i]?.response ?? null }))
+        .filter((r) => r.type !== 'information_text')
+        .map(({ field: label, response }) => ({ field: label, response })),
+      // Not read by the app: lets a browser test see which file parts arrived.
+      received_files: parts.files.map((f) => `${f.name}:${f.fileName}`),
+      ...(store.registrations === 1 && {
+        gamification: { id: 9, title: 'Primera proposta', points: 30 },
+      }),
+    },
+  };
+}
+
 /** @param {import('../router.mjs').Router} router */
 export function registerParticipationRoutes(router) {
   router.get('/pb/serve', (req) => {
@@ -469,6 +648,24 @@ export function registerParticipationRoutes(router) {
     store.voted.add(card);
     return { json: { ok: true, message: say(req, TEXTS.thanks) } };
   });
+
+  router.get('/pp/collections/summary/serve', (req) => {
+    if (PLAXAS[req.query.get('slug') ?? ''] !== 'town-hall')
+      return { json: { ok: true, proposal_collections: [] } };
+    const listed = collections().map(({ fields: _f, identity_validation_type_id: _t, ...c }) => c);
+    return { json: { ok: true, proposal_collections: listed } };
+  });
+
+  router.get('/pp/collections/registration/serve/:id', (req) => {
+    if (!civicUserOf(req))
+      return { status: 401, json: { ok: false, message: say(req, TEXTS.unauthenticated) } };
+    const found = collections().find((c) => String(c.id) === req.params.id);
+    if (!found)
+      return { status: 404, json: { ok: false, message: say(req, TEXTS.noPcCollection) } };
+    return { json: { ok: true, proposal_collection: found } };
+  });
+
+  router.post('/pc/collections/registration', register);
 
   router.post('/pc/voting/submit', (req) => {
     if (!civicUserOf(req))

@@ -2,6 +2,8 @@
 import { loadFixture } from '../fixtures/load.mjs';
 import { bodyOf, inLanguage, language, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
 import { readMultipart } from '../multipart.mjs';
+import { cardOf } from './account.mjs';
+import { civicUsername } from './civic.mjs';
 import { plaxaWire } from './plaxa.mjs';
 
 /**
@@ -70,6 +72,8 @@ export function createPlacesState() {
     gamification: loadFixture('places/gamification.json'),
     /** Levels the demo user checked in at. */
     checkedIn: new Set(/** @type {string[]} */ ([])),
+    /** Challenges whose one-time result this session has already been given. */
+    rewarded: new Set(/** @type {string[]} */ ([])),
     /** @type {Fixture} */
     bonds: loadFixture('places/bonds.json'),
   };
@@ -313,6 +317,23 @@ function registerMapRoutes(router) {
 // ---------------------------------------------------------------------------------------------
 // Occupancy, gas and digital indicators
 
+const PROVIDER_PAGE = `<!doctype html>
+<html lang="ca">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Observatori ambiental</title>
+<style>body{font-family:sans-serif;margin:16px;color:#24272A}</style></head>
+<body><main><h1>Observatori ambiental</h1>
+<p>Mesurem el soroll, l'aire, el reciclatge i l'aigua de Vilanova, barri a barri.</p>
+</main></body></html>`;
+
+/** A list date: the server writes it as the day, "dd/mm/yyyy". @param {string} spec */
+function dayText(spec) {
+  const day = new Date(when(spec));
+  if (Number.isNaN(day.getTime())) return spec;
+  const two = (/** @type {number} */ n) => String(n).padStart(2, '0');
+  return `${two(day.getUTCDate())}/${two(day.getUTCMonth() + 1)}/${day.getUTCFullYear()}`;
+}
+
 /** @param {DemoRequest} req @param {Fixture} place */
 function placeWire(req, place) {
   const texts = stateOf(req).occupancy;
@@ -395,8 +416,23 @@ function registerOccupancyRoutes(router) {
   );
   router.get(
     '/v2/plaxa/:code/digital-indicator/list',
-    inPlaxa((req, code) => answer(req, code === 'th-0001' ? stateOf(req).indicators.list : [])),
+    inPlaxa((req, code) =>
+      answer(
+        req,
+        code === 'th-0001'
+          ? stateOf(req).indicators.list.map((/** @type {Fixture} */ i) => ({
+              ...i,
+              date: dayText(i.date),
+            }))
+          : [],
+      ),
+    ),
   );
+  // The indicators' provider site, which the app opens outside itself.
+  router.get('/pages/indicadors-ambientals', () => ({
+    body: PROVIDER_PAGE,
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  }));
   router.get(
     '/v2/plaxa/:code/digital-indicator/details/:id/districts',
     inPlaxa((req) => {
@@ -769,6 +805,13 @@ function cleanPointById(state, id) {
   return all.find((p) => p.id === id);
 }
 
+/** The clean point's own form, else the common one. @param {PlacesState} state @param {string} code @param {string} id @returns {Fixture[]} */
+function formOf(state, code, id) {
+  return state.cleanPoints.forms?.[`${code}/${id}`] ?? state.cleanPoints.form;
+}
+/** How many deliveries one page of the user's list holds. */
+const DELIVERIES_PAGE = 5;
+
 /** @param {DemoRequest} req @param {Fixture} delivery */
 function deliveryWire(req, delivery) {
   const state = stateOf(req);
@@ -799,7 +842,7 @@ function saveCleanPointForm(req, code) {
   const point = cleanPointsOf(state, code).find((p) => p.id === req.params.id);
   if (!point) return notFound('Clean point');
   const { body, files } = readMultipart(req);
-  const form = /** @type {Fixture[]} */ (state.cleanPoints.form);
+  const form = formOf(state, code, point.id);
   const answers = Array.isArray(body.custom_fields) ? body.custom_fields : undefined;
   if (!answers) return invalid('"custom_fields" must be a list');
   if (typeof body.process_identifier !== 'string' || body.process_identifier === '') {
@@ -859,7 +902,7 @@ function registerCleanPointRoutes(router) {
     signedIn((req) =>
       inPlaxa((r, code) =>
         cleanPointsOf(stateOf(r), code).some((p) => p.id === r.params.id)
-          ? answer(r, stateOf(r).cleanPoints.form)
+          ? answer(r, formOf(stateOf(r), code, r.params.id ?? ''))
           : notFound('Clean point'),
       )(req),
     ),
@@ -872,8 +915,13 @@ function registerCleanPointRoutes(router) {
     '/v2/user/clean-points',
     signedIn((req) => {
       const page = Number(req.query.get('page') ?? 1);
+      if (!Number.isInteger(page) || page < 1) return invalid('Pages count from 1');
       const list = /** @type {Fixture[]} */ (stateOf(req).cleanPoints.deliveries);
-      return answer(req, page === 1 ? list.map((d) => deliveryWire(req, d)) : []);
+      const own = list.slice((page - 1) * DELIVERIES_PAGE, page * DELIVERIES_PAGE);
+      return answer(
+        req,
+        own.map((d) => deliveryWire(req, d)),
+      );
     }),
   );
   /** @param {boolean} bulky */
@@ -893,7 +941,7 @@ function registerCleanPointRoutes(router) {
 // ---------------------------------------------------------------------------------------------
 // Challenges
 
-/** @param {PlacesState} state @param {string} code @returns {Fixture[]} */
+/** @param {PlacesState} state @param {string | null} code @returns {Fixture[]} */
 function challengesOf(state, code) {
   return state.gamification.challenges.filter((/** @type {Fixture} */ c) => c.plaxa === code);
 }
@@ -979,8 +1027,9 @@ function registerChallengeRoutes(router) {
       const state = stateOf(req);
       const codes = [
         ...new Set(state.gamification.challenges.map((/** @type {Fixture} */ c) => c.plaxa)),
-      ];
-      const groups = codes.map((code) => ({
+      ].filter((code) => typeof code === 'string');
+      // Then a group that names no Plaxa and one that holds no challenge.
+      const groups = [...codes, ...state.gamification.global_groups].map((code) => ({
         plaxa: code,
         gamification: challengesOf(state, code).map(challengeItem),
       }));
@@ -1016,7 +1065,21 @@ function registerChallengeRoutes(router) {
       const challenge = challengesOf(state, code).find((c) => c.id === req.params.id);
       if (!challenge) return notFound('Challenge');
       if (part === 'actions') {
-        if (!signedInUser(req)) return UNAUTHENTICATED;
+        // The main API's demo user, or one signed in through the older family.
+        const user = signedInUser(req) ?? civicUsername(req);
+        if (!user) return UNAUTHENTICATED;
+        if (challenge.needs_id_card && !cardOf(req)?.qr_code) {
+          return {
+            status: 423,
+            json: {
+              message: 'Generate your Tramun ID to take part.',
+              payload: { action: 'generate_id_card', restriction: [] },
+            },
+          };
+        }
+        if (challenge.validated_only && !state.gamification.validated_users.includes(user)) {
+          return { status: 403, json: { message: 'Your identity is not validated.' } };
+        }
         if (challenge.restricted) {
           return {
             status: 423,
@@ -1026,6 +1089,20 @@ function registerChallengeRoutes(router) {
             },
           };
         }
+      }
+      const reward = state.gamification.completed_reward;
+      if (
+        part === 'actions' &&
+        challenge.status === 'completed' &&
+        !state.rewarded.has(challenge.id)
+      ) {
+        state.rewarded.add(challenge.id);
+        return {
+          json: {
+            data: resolve(req, challengeDetails(state, challenge, part)),
+            gamification: resolve(req, reward),
+          },
+        };
       }
       return answer(req, challengeDetails(state, challenge, part));
     });

@@ -296,7 +296,12 @@ export function registerPlaxaRoutes(router) {
     '/v2/user/manager/plaxas',
     signedIn((req) => {
       const state = stateOf(req);
-      const managed = state.plaxas.filter((p) => state.extras.managed.includes(p.internal_slug));
+      // The town hall's clean point is the demo user's to administer, but not the Plaxa itself.
+      const managed = state.plaxas.filter(
+        (p) =>
+          state.extras.managed.includes(p.internal_slug) ||
+          state.extras.cleanPointManaged.includes(p.internal_slug),
+      );
       return { json: { data: { user_plaxas: managed.map((p) => wire(req, p)) } } };
     }),
   );

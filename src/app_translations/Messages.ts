@@ -189,6 +189,7 @@ export interface PlainMessages {
   budgetDescriptionTitle: string;
   bulky: string;
   bulkyCollection: string;
+  bulkyFilesNotSent: string;
   bulkyTax: string;
   business: string;
   businessAndService: string;
@@ -730,6 +731,7 @@ export interface PlainMessages {
   incidenceTitle: string;
   incidences: string;
   incorrectLogin: string;
+  incorrectPostalCode: string;
   incorrectToken: string;
   incorrectTokenDescription: string;
   indicateAmountToDonate: string;
@@ -1205,6 +1207,7 @@ export interface PlainMessages {
   projects: string;
   projectsFetchError: string;
   proposalCallToAction: string;
+  proposalCollectionClosed: string;
   proposalCreation: string;
   proposalDescription: string;
   proposalInterestingTitle: string;

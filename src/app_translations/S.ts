@@ -194,6 +194,7 @@ export interface S {
   readonly budget: string;
   readonly bulky: string;
   readonly bulkyCollection: string;
+  readonly bulkyFilesNotSent: string;
   readonly businessRoleName: string;
   readonly button_label_cancel: string;
   readonly buyNow: string;
@@ -509,6 +510,7 @@ export interface S {
   readonly improvementEmail: string;
   readonly inAnotherMoment: string;
   readonly inCollaborationWith: string;
+  readonly incorrectPostalCode: string;
   readonly inProgress: string;
   inTramunForXDays(dayCount: number): string;
   inTramunSinceYear(year: number): string;
@@ -840,6 +842,7 @@ export interface S {
   readonly projectWrittenBy: string;
   readonly projects: string;
   readonly proposalCallToAction: string;
+  readonly proposalCollectionClosed: string;
   proposalCollectionClosesInX(remaining: string): string;
   readonly proposalCreation: string;
   readonly proposalDescription: string;

@@ -242,6 +242,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'budgetDescriptionTitle', read: false },
   { key: 'bulky', read: true },
   { key: 'bulkyCollection', read: true },
+  { key: 'bulkyFilesNotSent', read: true },
   { key: 'bulkyTax', read: false },
   { key: 'business', read: false },
   { key: 'businessAndService', read: false },
@@ -912,6 +913,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'incidenceTitle', read: false },
   { key: 'incidences', read: true },
   { key: 'incorrectLogin', read: false },
+  { key: 'incorrectPostalCode', read: true },
   { key: 'incorrectToken', read: false },
   { key: 'incorrectTokenDescription', read: false },
   { key: 'indicateAmountToDonate', read: true },
@@ -1481,6 +1483,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'projects', read: true },
   { key: 'projectsFetchError', read: false },
   { key: 'proposalCallToAction', read: true },
+  { key: 'proposalCollectionClosed', read: true },
   {
     key: 'proposalCollectionClosesInX',
     read: true,

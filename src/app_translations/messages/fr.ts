@@ -261,6 +261,8 @@ export default defineMessages('fr', () => ({
   budgetDescriptionTitle: 'Budget description',
   bulky: "Collecte d'encombrants",
   bulkyCollection: "Collecte d'encombrants",
+  bulkyFilesNotSent:
+    'Seul le nombre de fichiers joints est envoyé avec la demande ; les fichiers restent sur votre appareil.',
   bulkyTax: 'Bulky collection fee',
   business: 'Business',
   businessAndService: 'Business and service',
@@ -942,6 +944,7 @@ export default defineMessages('fr', () => ({
   incidenceTitle: 'Incidence title',
   incidences: 'Incidents',
   incorrectLogin: 'Incorrect login',
+  incorrectPostalCode: 'Code postal incorrect',
   incorrectToken: 'Code incorrect ',
   incorrectTokenDescription: 'The code you have entered is not correct. Check it and try again.',
   indicateAmountToDonate: 'Indiquez un montant et contribuez au projet !',
@@ -1538,6 +1541,7 @@ export default defineMessages('fr', () => ({
   projects: 'Projets',
   projectsFetchError: 'There has been an error fetching the projects',
   proposalCallToAction: 'Donnez envie aux gens de se joindre à vous !',
+  proposalCollectionClosed: 'Cette collecte de propositions est close.',
   proposalCollectionClosesInX: (remaining) =>
     `La collecte de propositions se termine dans ${remaining} !`,
   proposalCreation: 'Créer une initiative',

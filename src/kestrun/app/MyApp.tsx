@@ -15,6 +15,7 @@ import { MainRouterView, type MainGoRouter } from '../navigation/MainGoRouter';
 import { ServerErrorWidget } from '../pages/common/ServerErrorWidget';
 import { useAppConfig } from './config/AppConfigContext';
 import { ExternalNavigationListener } from './ExternalNavigationListener';
+import { installCleanPointDialogs } from './installCleanPointDialogs';
 import { pageStackOf } from './pageStackOf';
 import { useRestartApp } from './RestartAppWidget';
 
@@ -32,6 +33,8 @@ export function MyApp({ router, locator }: { router: MainGoRouter; locator: Loca
   useEffect(() => {
     document.title = environment.appName;
   }, [environment.appName]);
+
+  useEffect(() => installCleanPointDialogs(stack), [stack]);
 
   useEffect(() => {
     setInternalRouteHandler((path) => void router.navigator.push(path));

@@ -5,19 +5,23 @@ import { captureLogs } from '@/foundation/Logger';
 import { FakeAnalyticsProvider } from '@/domain/testing/FakeAnalyticsProvider';
 import { RoutingManager } from '@/tramun/common/routing/RoutingManager';
 import { MainRouterView } from '../navigation/MainGoRouter';
+import { routePages } from '../navigation/routePages';
 import { createTestRouter } from '../navigation/testing/createTestRouter';
 import { MyNavObserver, stackObserverFor } from './MyNavObserver';
 import { pageStackOf } from './pageStackOf';
 
-// A route whose page is not built yet, as opened and as named.
-const UNBUILT = '/a/town-hall/proposal-collection-summary';
-const UNBUILT_NAME = '/a/:slug/proposal-collection-summary';
+// A route shown without its page, as opened and as named: the page table leaves it out, so it
+// stays unbuilt whatever lands.
+const UNBUILT = '/a/town-hall/validator/form/3/budget';
+const UNBUILT_NAME = '/a/:slug/validator/form/:id/:process';
+const { [UNBUILT_NAME]: _unbuilt, ...pagesWithoutIt } = routePages;
 
 async function opened(url: string) {
   const analytics = new FakeAnalyticsProvider();
   const setup = createTestRouter({
     url,
     observers: [stackObserverFor(new MyNavObserver(analytics))],
+    pages: pagesWithoutIt,
   });
   await setup.router.start();
   render(
@@ -45,11 +49,11 @@ describe('the civic page stack over the router', () => {
 
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      result = RoutingManager.redirectToDigitalCleaningPointInfoPage(stack, 'town-hall', 'Info');
+      result = stack.pushUnbuilt('ProposalCollectionRegistrationPage');
       await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
     });
 
-    expect(screen.getByText('DigitalCleaningPointInfoPage')).toBeVisible();
+    expect(screen.getByText('ProposalCollectionRegistrationPage')).toBeVisible();
     expect(screen.queryByText(UNBUILT_NAME)).not.toBeVisible();
     expect(history.currentLocation()).toBe(UNBUILT);
     expect(analytics.log.argsOf('setCurrentScreen')).toEqual([]);
@@ -67,7 +71,7 @@ describe('the civic page stack over the router', () => {
     const { router, nav, stack } = await opened(UNBUILT);
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      result = RoutingManager.redirectToDigitalCleanLivingPlaceForm(stack);
+      result = stack.pushUnbuilt('ProposalCollectionRegistrationPage');
       await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
     });
 
@@ -76,6 +80,40 @@ describe('the civic page stack over the router', () => {
     await expect(result).resolves.toBeUndefined();
     await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
     expect(nav.top?.name).toBe(UNBUILT_NAME);
+    router.dispose();
+  });
+
+  it('replaces the top page, tells the names pages were opened with, and the opener learns how the replacement ended', async () => {
+    const { router, nav, stack, history } = await opened(UNBUILT);
+    let list: Promise<unknown> = Promise.resolve();
+    let detail: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      list = stack.push(() => <p>List</p>, { name: 'list' });
+      detail = stack.push(() => <p>Detail</p>);
+      await vi.waitFor(() => expect(nav.entries).toHaveLength(4));
+    });
+    expect(stack.nameAt?.(0)).toBeUndefined();
+    expect(stack.nameAt?.(1)).toBe('list');
+    expect(stack.nameAt?.(9)).toBeUndefined();
+
+    await act(async () => {
+      void stack.replace?.(() => <p>Rejection</p>, { animate: false, name: 'rejection' });
+      await vi.waitFor(() => expect(screen.getByText('Rejection')).toBeVisible());
+    });
+    expect(nav.entries).toHaveLength(4);
+    expect(screen.queryByText('Detail')).toBeNull();
+    expect(stack.nameAt?.(0)).toBe('rejection');
+    expect(history.currentLocation()).toBe(UNBUILT);
+
+    await act(async () => {
+      await stack.pop(true);
+    });
+    await expect(detail).resolves.toBe(true);
+    expect(screen.getByText('List')).toBeVisible();
+    await act(async () => {
+      await stack.pop();
+    });
+    await expect(list).resolves.toBeUndefined();
     router.dispose();
   });
 

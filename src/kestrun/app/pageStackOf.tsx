@@ -11,12 +11,23 @@ export function pageStackOf(router: MainGoRouter): PageStack {
     fromBottom ? <FromBottom>{page}</FromBottom> : page;
   return {
     push: (build, options) =>
-      router.navigator.pushAnonymous(() => wrap(build(), options?.fromBottom)),
+      router.navigator.pushAnonymous(() => wrap(build(), options?.fromBottom), options?.name),
     pushUnbuilt: (pageName, options) =>
-      router.navigator.pushAnonymous(() =>
-        wrap(<UnknownPage routeName={pageName} onGoHome={router.leave} />, options?.fromBottom),
+      router.navigator.pushAnonymous(
+        () =>
+          wrap(<UnknownPage routeName={pageName} onGoHome={router.leave} />, options?.fromBottom),
+        options?.name,
+      ),
+    replace: (build, options) =>
+      router.navigator.replaceAnonymous(
+        () => wrap(build(), options?.animate !== false && options?.fromBottom),
+        options?.name,
       ),
     pop: (value) => router.navigator.pop(value),
+    nameAt: (depth) => {
+      const entries = router.navigator.entries;
+      return entries[entries.length - 1 - depth]?.pageName;
+    },
     useBackHandler,
   };
 }

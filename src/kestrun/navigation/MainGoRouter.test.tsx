@@ -252,6 +252,11 @@ describe('the guards of single routes', () => {
       '/a/town-hall/details/u1/fair/seat-selection?token=t',
     ],
     [
+      '/a/town-hall/details/u1/fair/seat-selection?token=..%2Fx',
+      undefined,
+      '/a/town-hall/details/u1/fair',
+    ],
+    [
       '/a/town-hall/details/u1/fair/seat-selection',
       stub(TicketingPassData),
       '/a/town-hall/details/u1/fair/seat-selection',
@@ -423,14 +428,17 @@ describe('moves on the stack', () => {
 
 describe('the router view', () => {
   it('shows a route without its page as the unknown page naming it, and leaves it', async () => {
-    const { router, nav } = createTestRouter({ url: '/clean-points-deliveries' });
+    // A table of pages without the deliveries list: the route stays unbuilt whatever lands.
+    const { router, nav } = createTestRouter({
+      url: '/clean-points-deliveries',
+      pages: { '/': () => <p>Home page</p> },
+    });
     await router.start();
     render(
       <SProvider>
         <MainRouterView router={router} />
       </SProvider>,
     );
-    // The table of pages other than home loads apart, so the unknown page comes a moment later.
     const top = await screen.findByText('/clean-points-deliveries');
     expect(top).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Go to home' }));

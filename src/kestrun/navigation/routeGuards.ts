@@ -7,6 +7,7 @@ import { integerOrUndefined, type Kind } from './readers/RouteMove';
 import { RoutePaths } from './RoutePaths';
 import { RouteLocation } from './stack/RouteLocation';
 import type { Guard, GuardContext } from './stack/RouteTable';
+import { seatSelectionToken } from './seatSelectionToken';
 
 const PAYMENT = '/payment';
 
@@ -64,9 +65,12 @@ export function samePlaxa(template: string): (state: GuardContext) => string {
 /** "/channel/:slug" only forwards to the Plaxa's home. */
 export const channelRedirect: Guard = plaxaHomeOf;
 
-/** The seat map needs the pass or the seat-map token; otherwise the content's details. */
+/** The seat map needs the pass or a well-formed seat-map token; otherwise the content's details. */
 export const seatSelectionGuard: Guard = (state) => {
-  if (state.extra instanceof TicketingPassData || state.location.hasQuery('token')) {
+  if (
+    state.extra instanceof TicketingPassData ||
+    seatSelectionToken(state.location.queryValue('token')) !== undefined
+  ) {
     return undefined;
   }
   const { slug = '', uuid = '', contentSlug = '' } = state.params;

@@ -25,6 +25,21 @@ const GasReportingMoreInfoPage = lazy(() =>
     default: m.GasReportingMoreInfoPage,
   })),
 );
+const DigitalIndicatorsPage = lazy(
+  () => import('../pages/digital_indicators/DigitalIndicatorsPage'),
+);
+const DigitalIndicatorsDetailsPage = lazy(
+  () => import('../pages/digital_indicators/DigitalIndicatorsDetailsPage'),
+);
+const CleanPointsDeliveriesPage = lazy(
+  () => import('../pages/clean_points/clean_point_deliveries/CleanPointsDeliveriesPage'),
+);
+const CleanPointDeliveryPage = lazy(
+  () => import('../pages/clean_points/clean_point_deliveries/CleanPointDeliveryPage'),
+);
+const SuccessfullyDeliveredPage = lazy(
+  () => import('../pages/clean_points/clean_point_deliveries/SuccessfullyDeliveredPage'),
+);
 const ReportPage = lazy(() =>
   import('../pages/content/report/ReportPage').then((m) => ({ default: m.ReportPage })),
 );
@@ -84,6 +99,9 @@ const ScaffoldPlaxaWhatToDoPage = lazy(
 const PostFormPage = lazy(() => import('@/tramun/presentation/pages/content/PostFormPage'));
 const ProposalFormPage = lazy(() => import('@/tramun/presentation/pages/content/ProposalFormPage'));
 const ChatDetailsPage = lazy(() => import('@/tramun/presentation/pages/chatbox/ChatDetailsPage'));
+const ProposalCollectionSummariesPage = lazy(
+  () => import('@/tramun/presentation/pages/public_consultation/ProposalCollectionSummaries'),
+);
 const PublicConsultationVotingSummariesPage = lazy(
   () => import('@/tramun/presentation/pages/public_consultation/PublicConsultationVotingSummaries'),
 );
@@ -177,6 +195,7 @@ const LocationsCapacityPage = lazy(
 const ValidateQRActionPage = lazy(
   () => import('../pages/plaxa/validate_qr_code/ValidateQRActionPage'),
 );
+const ValidatorFormPage = lazy(() => import('../pages/plaxa/validate_qr_code/ValidatorFormPage'));
 
 const SubPlaxasPage = lazy(() => import('../pages/plaxa/subplaxas/SubPlaxasPage'));
 const PlaxaNewsletterSubscribePage = lazy(
@@ -244,6 +263,7 @@ const TicketingTransactionErrorPage = lazy(
 const WaitingListOrderConfirmedPage = lazy(
   () => import('../pages/cart/waiting_list/WaitingListOrderConfirmedPage'),
 );
+const NumberedSeatsPage = lazy(() => import('../pages/numbered_seats/NumberedSeatsPage'));
 const CommunityContentCreationPage = lazy(
   () => import('../pages/plaxa/content_creation/community/CommunityContentCreationPage'),
 );
@@ -312,6 +332,15 @@ export const routePages: RoutePages = {
   '/content-report': ({ report }) => <ReportPage report={report} />,
   '/gas-info': ({ data }) => <GasReportingMoreInfoPage data={data} />,
   [RoutePaths.plaxaGasReportingInfo]: ({ data }) => <GasReportingMoreInfoPage data={data} />,
+  [RoutePaths.digitalIndicators]: ({ plaxa }) => <DigitalIndicatorsPage plaxa={plaxa} />,
+  [RoutePaths.digitalIndicatorDetails]: ({ plaxa, id }) => (
+    <DigitalIndicatorsDetailsPage plaxa={plaxa} id={id} />
+  ),
+  [RoutePaths.cleanPointsDeliveries]: () => <CleanPointsDeliveriesPage />,
+  [RoutePaths.cleanPointDelivery]: ({ id, value }) => (
+    <CleanPointDeliveryPage id={id} kind={value} />
+  ),
+  [RoutePaths.successfullyDelivered]: () => <SuccessfullyDeliveredPage />,
   '/content-reported-done': ({ reportType }) => <ReportFinishedPage reportType={reportType} />,
   '/settings': () => <MainSettingsPage />,
   '/settings/support': () => <SupportSettingsPage />,
@@ -349,6 +378,9 @@ export const routePages: RoutePages = {
   '/chats/:id': ({ id }) => <ChatDetailsPage id={id} />,
   '/vote/a/:slug/pc/:uuid/:pcSlug': ({ slug, path }) => (
     <PcUserlessVotePage slug={slug} path={path} />
+  ),
+  '/a/:slug/proposal-collection-summary': ({ slug }) => (
+    <ProposalCollectionSummariesPage slug={slug} />
   ),
   '/a/:slug/public-consultation-summary': ({ slug }) => (
     <PublicConsultationVotingSummariesPage slug={slug} />
@@ -482,6 +514,9 @@ export const routePages: RoutePages = {
   '/a/:slug/clean-points/more-info/:id': ({ plaxa, id }) => <MoreInfoPage plaxa={plaxa} id={id} />,
   '/select-parking-control': () => <SelectParkingControlPage />,
   '/validate-qr-code': () => <ValidateQRActionPage />,
+  '/a/:slug/validator/form/:id/:process': ({ process, id, slug, plaxa }) => (
+    <ValidatorFormPage process={process} id={id} slug={slug} plaxa={plaxa} />
+  ),
   '/a/:slug/content-creation': ({ plaxa }) => <ContentCreationPage plaxa={plaxa} />,
   '/a/:slug/content-creation/finished': () => <ContentCreationFinishedPage />,
   '/a/:slug/cart': ({ plaxa, items, hideAppBar }) => (
@@ -511,6 +546,9 @@ export const routePages: RoutePages = {
   ),
   '/payment/error': ({ message }) => <TicketingTransactionErrorPage message={message} />,
   '/payment/waiting-list': ({ text }) => <WaitingListOrderConfirmedPage text={text} />,
+  '/a/:slug/details/:uuid/:contentSlug/seat-selection': ({ pass, token, slug }) => (
+    <NumberedSeatsPage pass={pass} token={token} slug={slug} />
+  ),
   '/a/:slug/community/creation': ({ plaxa, tag, view }) => (
     <CommunityContentCreationPage plaxa={plaxa} tag={tag} view={view} />
   ),

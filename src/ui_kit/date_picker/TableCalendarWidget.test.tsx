@@ -121,4 +121,23 @@ describe('TableCalendarWidget', () => {
     swipe(grid, [100, 10], [160, 200]);
     expect(onPageChanged).toHaveBeenCalledTimes(2);
   });
+
+  it('moves by arrow keys from its one tab stop, past disabled days, onto the next page', () => {
+    const { onPageChanged } = show({ enabledDayPredicate: (day) => day.day !== 16 });
+    const selected = screen.getByRole('button', { name: '2027-3-15' });
+    // The selected day holds the tab stop; the other days are reached by arrows.
+    expect(selected).toHaveAttribute('tabindex', '0');
+    expect(screen.getByRole('button', { name: '2027-3-14' })).toHaveAttribute('tabindex', '-1');
+    selected.focus();
+    fireEvent.keyDown(selected, { key: 'ArrowRight' });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '2027-3-17' }));
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowUp' });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '2027-3-10' }));
+    fireEvent.keyDown(screen.getByRole('button', { name: '2027-3-31' }), { key: 'ArrowDown' });
+    expect(onPageChanged).toHaveBeenCalledWith(DateTime.utc(2027, 4, 7));
+    expect(screen.getByRole('button', { name: '2027-3-16' }).parentElement).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+  });
 });

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useRef, type PointerEvent } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
 import { AppIcon } from '../icons/AppIcon';
@@ -55,6 +55,17 @@ export interface TableCalendarWidgetProps {
   readonly todayDecoration?: CalendarDecoration;
   readonly markerDecoration?: CalendarDecoration;
   readonly todayTextStyle?: CalendarTextStyle;
+  /** The selected day's fill and number; the readable primary under white when absent. */
+  readonly selectedDecoration?: CalendarDecoration;
+  readonly selectedTextStyle?: CalendarTextStyle;
+  /** Days drawn as holidays (a coloured number on a light disc), e.g. non-working days. */
+  readonly holidayPredicate?: (day: DateTime) => boolean;
+  readonly holidayDecoration?: CalendarDecoration;
+  readonly holidayTextStyle?: CalendarTextStyle;
+  /** The numbers of Saturdays and Sundays. */
+  readonly weekendTextStyle?: CalendarTextStyle;
+  /** The numbers of every other day. */
+  readonly dayTextStyle?: CalendarTextStyle;
   /** Days it refuses are drawn grey and cannot be tapped. */
   readonly enabledDayPredicate?: (day: DateTime) => boolean;
   readonly showOutsideDays: boolean;
@@ -79,6 +90,13 @@ const dayNumber = (date: DateTime) =>
   Math.round(calendarDate(date).millisecondsSinceEpoch / DAY_MS);
 
 const monthIndex = (date: DateTime) => date.year * 12 + date.month - 1;
+
+const ARROW_STEPS: Record<string, number> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -7,
+  ArrowDown: 7,
+};
 
 /** The Monday on or before a day. */
 function mondayOf(day: DateTime): DateTime {
@@ -151,6 +169,13 @@ export function TableCalendarWidget({
   todayDecoration,
   markerDecoration,
   todayTextStyle,
+  selectedDecoration,
+  selectedTextStyle,
+  holidayPredicate,
+  holidayDecoration,
+  holidayTextStyle,
+  weekendTextStyle,
+  dayTextStyle,
   enabledDayPredicate,
   showOutsideDays,
   format = 'month',
@@ -158,6 +183,9 @@ export function TableCalendarWidget({
   today = Clock.now().toLocal(),
 }: TableCalendarWidgetProps) {
   const press = useRef<{ x: number; y: number } | undefined>(undefined);
+  const gridRef = useRef<HTMLDivElement>(null);
+  // The day the arrow keys moved to, focused once its page is drawn.
+  const pendingFocus = useRef<string | undefined>(undefined);
   const focused = calendarDate(focusedDay);
   const previous = pageFrom(focused, -1, format, firstDay, lastDay);
   const next = pageFrom(focused, 1, format, firstDay, lastDay);
@@ -178,33 +206,94 @@ export function TableCalendarWidget({
     if (target) onPageChanged(target);
   };
 
+  const isShown = (day: DateTime) =>
+    !(format === 'month' && day.month !== focused.month && !showOutsideDays);
+  const isEnabled = (day: DateTime) => {
+    const inRange = dayNumber(day) >= first && dayNumber(day) <= last;
+    return inRange && (enabledDayPredicate?.(day) ?? true);
+  };
+  const shownDays = weeks.flat().filter(isShown);
+  // One day of the page takes the tab stop; the arrow keys move from it.
+  const tabStop =
+    shownDays.find((day) => isEnabled(day) && selectedDayPredicate(day)) ??
+    shownDays.find((day) => isEnabled(day) && sameDay(day, today)) ??
+    shownDays.find(isEnabled);
+
+  useEffect(() => {
+    const key = pendingFocus.current;
+    if (key === undefined) return;
+    const button = gridRef.current?.querySelector<HTMLElement>(`[data-day="${key}"]`);
+    if (!button) return;
+    pendingFocus.current = undefined;
+    button.focus();
+  });
+
+  const onGridKeyDown = (event: KeyboardEvent) => {
+    const step = ARROW_STEPS[event.key];
+    const key = (event.target as HTMLElement).dataset?.day;
+    if (step === undefined || key === undefined) return;
+    event.preventDefault();
+    // Disabled days are passed over; the range's ends stop the move.
+    let target = calendarDate(DateTime.parse(key)).add(step * DAY_MS);
+    while (!isEnabled(target)) {
+      if (dayNumber(target) < first || dayNumber(target) > last) return;
+      target = target.add(step * DAY_MS);
+    }
+    const onPage = shownDays.some((day) => sameDay(day, target));
+    if (onPage) {
+      gridRef.current?.querySelector<HTMLElement>(`[data-day="${target.dayKey()}"]`)?.focus();
+      return;
+    }
+    pendingFocus.current = target.dayKey();
+    onPageChanged(target);
+  };
+
   const cell = (day: DateTime) => {
     const outside = format === 'month' && day.month !== focused.month;
-    if (outside && !showOutsideDays) return <Box key={day.dayKey()} role="gridcell" />;
-    const inRange = dayNumber(day) >= first && dayNumber(day) <= last;
-    const enabled = inRange && (enabledDayPredicate?.(day) ?? true);
+    if (!isShown(day)) return <Box key={day.dayKey()} role="gridcell" />;
+    const enabled = isEnabled(day);
     const selected = selectedDayPredicate(day);
     const isToday = sameDay(day, today);
+    const holiday = enabled && (holidayPredicate?.(day) ?? false);
+    const weekend = day.weekday >= 6;
     const hasEvents = enabled && eventLoader(day).length > 0;
     const decoration = selected
-      ? fill(undefined, AppColors.readable.primary)
+      ? fill(selectedDecoration, AppColors.readable.primary)
       : isToday
         ? fill(todayDecoration, AppColors.generalPrimaryLight)
-        : {};
+        : holiday
+          ? fill(holidayDecoration, AppColors.generalErrorLight)
+          : {};
+    const plainStyle = (weekend ? weekendTextStyle : undefined) ?? dayTextStyle;
     const color = !enabled
       ? AppColors.readable.grey
       : selected
-        ? AppColors.white
+        ? (selectedTextStyle?.color ?? AppColors.white)
         : isToday
           ? (todayTextStyle?.color ?? AppColors.generalText)
-          : outside
-            ? AppColors.readable.grey
-            : AppColors.generalText;
-    const weight = selected || isToday ? (todayTextStyle?.fontWeight ?? 500) : 400;
+          : holiday
+            ? (holidayTextStyle?.color ?? AppColors.generalErrorDark)
+            : outside
+              ? AppColors.readable.grey
+              : (plainStyle?.color ?? AppColors.generalText);
+    const weight = selected
+      ? (selectedTextStyle?.fontWeight ?? todayTextStyle?.fontWeight ?? 500)
+      : isToday
+        ? (todayTextStyle?.fontWeight ?? 500)
+        : holiday
+          ? (holidayTextStyle?.fontWeight ?? plainStyle?.fontWeight ?? 400)
+          : (plainStyle?.fontWeight ?? 400);
     return (
-      <Box key={day.dayKey()} role="gridcell" aria-selected={selected}>
+      <Box
+        key={day.dayKey()}
+        role="gridcell"
+        aria-selected={selected}
+        aria-disabled={enabled ? undefined : true}
+      >
         <ButtonBase
           disabled={!enabled}
+          data-day={day.dayKey()}
+          tabIndex={tabStop && sameDay(day, tabStop) ? 0 : -1}
           aria-label={texts.dayLabel(day)}
           aria-current={isToday ? 'date' : undefined}
           onClick={() => onDaySelected(day, day)}
@@ -223,8 +312,10 @@ export function TableCalendarWidget({
             component="span"
             sx={{
               ...decoration,
-              width: '100%',
+              // A square inside the cell, whichever side is shorter, so that discs stay round.
               height: '100%',
+              maxWidth: '100%',
+              aspectRatio: '1',
               display: 'grid',
               placeItems: 'center',
               color,
@@ -245,7 +336,10 @@ export function TableCalendarWidget({
                 left: 'calc(50% - 2px)',
                 width: 4,
                 height: 4,
-                ...fill(markerDecoration, selected ? AppColors.white : AppColors.generalPrimary),
+                // On the selected day's fill the marker is white, whatever its colour elsewhere.
+                ...(selected
+                  ? fill(undefined, AppColors.white)
+                  : fill(markerDecoration, AppColors.generalPrimary)),
               }}
             />
           )}
@@ -285,7 +379,7 @@ export function TableCalendarWidget({
           <AppIcon code={CALENDAR_NEXT_ICON} size={20} />
         </IconButton>
       </Box>
-      <Box role="grid" aria-label={title}>
+      <Box role="grid" aria-label={title} ref={gridRef} onKeyDown={onGridKeyDown}>
         <Box
           role="row"
           sx={{

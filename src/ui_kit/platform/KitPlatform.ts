@@ -1,12 +1,15 @@
 import { browserFilePicking, type FilePicking } from './FilePicking';
 import { BrowserInAppReview, type InAppReview } from './InAppReview';
 import type { QrScanner } from './QrScanner';
+import type { WebViewController, WebViewOptions } from '../web_view/WebViewController';
 
 interface KitPlatformState {
   files: FilePicking;
   review: InAppReview;
   /** None: the scanning page uses the browser camera, loaded with that page alone. */
   qrScanner?: QrScanner;
+  /** None: pages use the browser's web view, loaded with those pages alone. */
+  webView?: (options: WebViewOptions) => WebViewController;
 }
 
 const defaults = (): KitPlatformState => ({
@@ -29,6 +32,9 @@ export const KitPlatform = {
   },
   get qrScanner(): QrScanner | undefined {
     return state.qrScanner;
+  },
+  get webView(): ((options: WebViewOptions) => WebViewController) | undefined {
+    return state.webView;
   },
   configure(next: Partial<KitPlatformState>): void {
     state = { ...state, ...next };

@@ -33,6 +33,12 @@ export interface PopupOptions {
   /** Id of the element that names the dialog. */
   labelledBy?: string;
   describedBy?: string;
+  /** False keeps the dialog open on a tap outside it; Escape and back still close it. */
+  closeOnBackdrop?: boolean;
+  /** Colour of the area around the dialog. */
+  backdropColor?: string;
+  /** Opens with a linear fade-and-scale from the centre lasting this many milliseconds. */
+  fadeScaleMs?: number;
 }
 
 interface PopupEntry {
@@ -114,17 +120,48 @@ export function usePopupClose<T>(): PopupClose<T> | null {
   return useContext(PopupContext) as PopupClose<T> | null;
 }
 
+const scaleIn = {
+  '@keyframes tramunPopupScaleIn': {
+    from: { transform: 'scale(0)' },
+    to: { transform: 'scale(1)' },
+  },
+};
+
 function PopupDialog({ entry }: { entry: PopupEntry }) {
-  const { paperSx, fullScreen = false, labelledBy, describedBy } = entry.options;
+  const {
+    paperSx,
+    fullScreen = false,
+    labelledBy,
+    describedBy,
+    closeOnBackdrop = true,
+    backdropColor,
+    fadeScaleMs,
+  } = entry.options;
+  const paper =
+    fadeScaleMs === undefined
+      ? paperSx
+      : [
+          scaleIn,
+          { animation: `tramunPopupScaleIn ${fadeScaleMs}ms linear` },
+          ...(Array.isArray(paperSx) ? paperSx : [paperSx]),
+        ];
   return (
     <Dialog
       open
       fullScreen={fullScreen}
-      onClose={() => entry.close(undefined)}
+      onClose={(_event, reason) => {
+        if (reason === 'backdropClick' && !closeOnBackdrop) return;
+        entry.close(undefined);
+      }}
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
       data-popup={entry.id}
-      slotProps={{ paper: { sx: paperSx } }}
+      transitionDuration={fadeScaleMs}
+      slotProps={{
+        paper: { sx: paper as SxProps<Theme> },
+        backdrop: backdropColor ? { sx: { backgroundColor: backdropColor } } : undefined,
+        transition: fadeScaleMs === undefined ? undefined : { easing: 'linear' },
+      }}
     >
       <PopupContext.Provider value={entry.close}>{entry.content}</PopupContext.Provider>
     </Dialog>

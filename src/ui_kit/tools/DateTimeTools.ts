@@ -2,16 +2,25 @@ import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
 import { Translations } from '@/app_translations/Translations';
 
-type Skeleton = 'yMd' | 'yMMMd' | 'Md' | 'Hm' | 'jm' | 'EEEE';
-
-const skeletons: Record<Skeleton, Intl.DateTimeFormatOptions> = {
+// Intl picks the locale's own pattern for each set of fields, as date skeletons do.
+const skeletons = {
   yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
   yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
+  yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
+  yMMMMEEEEd: { year: 'numeric', month: 'long', day: 'numeric', weekday: 'long' },
+  yMMMM: { year: 'numeric', month: 'long' },
+  MMMMEEEEd: { month: 'long', day: 'numeric', weekday: 'long' },
+  MMMMd: { month: 'long', day: 'numeric' },
+  MMMd: { month: 'short', day: 'numeric' },
   Md: { month: 'numeric', day: 'numeric' },
   Hm: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
   jm: { hour: 'numeric', minute: '2-digit' },
   EEEE: { weekday: 'long' },
-};
+  E: { weekday: 'short' },
+} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
+
+export type DateSkeleton = keyof typeof skeletons;
+type Skeleton = DateSkeleton;
 
 const WEEK_MS = 604_800_000;
 
@@ -39,18 +48,26 @@ function print(date: DateTime, ...parts: Skeleton[]): string {
     .replace(/[\u202F\u00A0]/g, ' ');
 }
 
+/** A date in the official locale (Aranese and Valencian as Catalan), its own zone kept. */
+export function formatSkeleton(date: DateTime, skeleton: DateSkeleton): string {
+  return print(date, skeleton);
+}
+
 /**
  * The fixed patterns of the civic module's fields, in the official locale of the current
  * language. Numeric patterns read the same in every locale; a pattern with names would print
  * them in that locale.
  */
-export type DatePattern = 'dd-MM-yyyy';
+export type DatePattern = 'dd-MM-yyyy' | 'dd/MM/yyyy' | 'HH:mm';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 const patterns: Record<DatePattern, (date: DateTime, locale: string) => string> = {
   'dd-MM-yyyy': (date) =>
     `${pad2(date.day)}-${pad2(date.month)}-${String(date.year).padStart(4, '0')}`,
+  'dd/MM/yyyy': (date) =>
+    `${pad2(date.day)}/${pad2(date.month)}/${String(date.year).padStart(4, '0')}`,
+  'HH:mm': (date) => `${pad2(date.hour)}:${pad2(date.minute)}`,
 };
 
 export const MyDateExtension = {

@@ -20,7 +20,8 @@ export interface TramunTestHooks {
   holdNfcTag(bytes: number[] | null): boolean;
   /**
    * Runs the civic module's `RoutingManager` operation of that name on the app's page stack, with
-   * these values after the stack: a module page that no built page opens yet.
+   * these values after the stack: a module page that no built page opens yet. The one name that
+   * is no operation, "cleanPointMainPage" (with a Plaxa slug), opens the clean point's main page.
    */
   openModulePage(name: string, ...args: unknown[]): void;
 }

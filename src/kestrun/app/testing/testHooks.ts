@@ -1,10 +1,13 @@
+import { createElement, lazy } from 'react';
 import { locator } from '@/foundation/Locator';
 import { openWebPushMessage } from '@/data/provider/push/WebPushPlatform';
 import { GlobalPlaxasMode } from '@/domain/model/common/HomeMode';
 import { ValidationAction } from '@/domain/model/validation_qr/ValidationAction';
 import { SettingsRepository } from '@/domain/repository/SettingsRepository';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
-import { RoutingManager } from '@/tramun/common/routing/RoutingManager';
+import { HousingProfileManager } from '@/tramun/application/providers/HousingProfileManager';
+import { CLEAN_POINT_MAIN_PAGE, RoutingManager } from '@/tramun/common/routing/RoutingManager';
+import { CleanPointDataModel } from '@/tramun/domain/clean_point/CleanPointRecords';
 import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
 import { FakeQrScanner } from '@/ui_kit/platform/QrScanner';
 import { testNfcPlatform } from '@/kestrun/di/PlatformAdapters';
@@ -13,6 +16,21 @@ import { feedAppLink } from '@/kestrun/pages/home/AppLinks';
 import type { MainGoRouter } from '@/kestrun/navigation/MainGoRouter';
 import { pageStackOf } from '../pageStackOf';
 import type {} from './TramunTestHooks';
+
+// Opened in the app only at the end of a bulky pick-up; walks reach it through the hook.
+const DigitalCleaningPointPage = lazy(
+  () => import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointPage'),
+);
+
+function openCleanPointMainPage(router: MainGoRouter, slug: string): void {
+  const props = {
+    dataModel: new CleanPointDataModel(slug),
+    housingProfileManager: new HousingProfileManager(),
+  };
+  void pageStackOf(router).push(() => createElement(DigitalCleaningPointPage, props), {
+    name: CLEAN_POINT_MAIN_PAGE,
+  });
+}
 
 /**
  * Installed only in the test build (`vite build --mode e2e`); the production build has no trace
@@ -46,6 +64,10 @@ export function installTestHooks(routers: { readonly router: MainGoRouter }): vo
       return true;
     },
     openModulePage: (name, ...args) => {
+      if (name === 'cleanPointMainPage') {
+        openCleanPointMainPage(routers.router, String(args[0]));
+        return;
+      }
       const operation: unknown = (RoutingManager as unknown as Record<string, unknown>)[name];
       if (typeof operation !== 'function' || !name.startsWith('redirectTo')) {
         throw new Error(`RoutingManager has no page operation ${name}`);

@@ -150,6 +150,7 @@ export const plaxaReaders = {
     process: param(m, 'process'),
     id: param(m, 'id'),
     slug: param(m, 'slug'),
+    plaxa: plaxaOf(m),
   }),
   [RoutePaths.cleanPoints]: plaxaOnly,
   [RoutePaths.moreInfo]: (m: RouteMove) => {

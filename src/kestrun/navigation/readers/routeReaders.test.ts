@@ -149,7 +149,7 @@ describe('the path readers', () => {
     ['/a/x/procedures/9', { slug: 'x', directory: '9', fromShortcut: true }],
     ['/a/x/procedures', { slug: 'x', directory: undefined, fromShortcut: false }],
     ['/mailbox/inbox/e1/u2', { path: 'e1/u2' }],
-    ['/a/x/validator/form/12/p3', { process: 'p3', id: '12', slug: 'x' }],
+    ['/a/x/validator/form/12/p3', { process: 'p3', id: '12', slug: 'x', plaxa: guarded }],
     ['/vote/a/x/pc/u1/budget-24', { slug: 'x', path: '/a/x/pc/u1/budget-24' }],
     ['/vote/a/a%2Fb/pc/u1/p', { slug: 'a/b', path: '/a/a%2Fb/pc/u1/p' }],
     ['/a/x/booking/calendar/5', { plaxa: guarded, id: '5' }],

@@ -318,6 +318,40 @@ describe('StackNavigator', () => {
     expect(logs.records.some((r) => r.message.includes('back handler failed'))).toBe(true);
   });
 
+  it('replaces the top page without a URL, its push following the new page, and keeps the names pages were opened with', async () => {
+    const { nav, history } = setup('/');
+    await nav.start();
+    void nav.push('/a/x');
+    void nav.pushAnonymous(() => null, 'admin-list');
+    const detail = nav.pushAnonymous(() => null, 'detail');
+    await vi.waitFor(() => expect(nav.entries).toHaveLength(4));
+    const historyLength = history.position;
+
+    const rejection = nav.replaceAnonymous(() => null, 'rejection');
+    await vi.waitFor(() => expect(nav.top?.pageName).toBe('rejection'));
+    expect(nav.entries.map((e) => e.pageName)).toEqual([
+      undefined,
+      undefined,
+      'admin-list',
+      'rejection',
+    ]);
+    expect(nav.top?.location.toString()).toBe('/a/x');
+    expect(history.position).toBe(historyLength);
+
+    await nav.pop('done');
+    await expect(rejection).resolves.toBe('done');
+    await expect(detail).resolves.toBe('done');
+    expect(nav.top?.pageName).toBe('admin-list');
+  });
+
+  it('pushes instead of replacing the bottom page', async () => {
+    const { nav } = setup('/');
+    await nav.start();
+    void nav.replaceAnonymous(() => null, 'first');
+    await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
+    expect(nav.entries.map((e) => e.kind)).toEqual(['route', 'anonymous']);
+  });
+
   it('reports pushes, pops, replacements and removals to its observers', async () => {
     const events: string[] = [];
     const observer: NavigatorObserver = {

@@ -23,6 +23,8 @@ export interface StackEntry {
   readonly settled: ReadonlyMap<string, unknown>;
   /** The page of an anonymous entry. */
   readonly render?: () => ReactNode;
+  /** The name an anonymous entry was given when it was opened, for the pages above to ask. */
+  readonly pageName?: string;
 }
 
 /**
@@ -206,21 +208,11 @@ export class StackNavigator extends ChangeNotifier {
   }
 
   /** Puts a page without a URL on top; the browser's back pops it. */
-  pushAnonymous(render: () => ReactNode): Promise<unknown> {
+  pushAnonymous(render: () => ReactNode, pageName?: string): Promise<unknown> {
     return new Promise((resolvePop) => {
       void this.enqueue(async () => {
         const previous = this.top;
-        const entry: StackEntry = {
-          key: this.nextKey(),
-          kind: 'anonymous',
-          location: previous?.location ?? RouteLocation.parse(this.home),
-          route: undefined,
-          name: null,
-          params: {},
-          extra: undefined,
-          settled: new Map(),
-          render,
-        };
+        const entry = this.anonymousEntry(render, pageName, previous);
         this.resolvers.set(entry.key, resolvePop);
         this.stack = [...this.stack, entry];
         this.saveTop('push');
@@ -228,6 +220,61 @@ export class StackNavigator extends ChangeNotifier {
         this.observers.forEach((o) => o.didPush?.(entry, previous));
       });
     });
+  }
+
+  /**
+   * Puts a page without a URL in place of the top page; at the bottom it pushes instead, since
+   * the bottom page is never removed. The replaced page's push then resolves with the value the
+   * new page is popped with, so whoever awaits a page learns how the pages that took its place
+   * ended.
+   */
+  replaceAnonymous(render: () => ReactNode, pageName?: string): Promise<unknown> {
+    return new Promise((resolvePop) => {
+      void this.enqueue(async () => {
+        const previous = this.top;
+        if (!previous || !this.canPop) {
+          const entry = this.anonymousEntry(render, pageName, previous);
+          this.resolvers.set(entry.key, resolvePop);
+          this.stack = [...this.stack, entry];
+          this.saveTop('push');
+          this.notifyListeners();
+          this.observers.forEach((o) => o.didPush?.(entry, previous));
+          return;
+        }
+        const below = this.stack[this.stack.length - 2];
+        const entry = this.anonymousEntry(render, pageName, below);
+        const replaced = this.resolvers.get(previous.key);
+        this.resolvers.delete(previous.key);
+        this.backHandlers.delete(previous.key);
+        this.resolvers.set(entry.key, (value) => {
+          replaced?.(value);
+          resolvePop(value);
+        });
+        this.stack = [...this.stack.slice(0, -1), entry];
+        this.saveTop('replace');
+        this.notifyListeners();
+        this.observers.forEach((o) => o.didReplace?.(entry, previous));
+      });
+    });
+  }
+
+  private anonymousEntry(
+    render: () => ReactNode,
+    pageName: string | undefined,
+    below: StackEntry | undefined,
+  ): StackEntry {
+    return {
+      key: this.nextKey(),
+      kind: 'anonymous',
+      location: below?.location ?? RouteLocation.parse(this.home),
+      route: undefined,
+      name: null,
+      params: {},
+      extra: undefined,
+      settled: new Map(),
+      render,
+      pageName,
+    };
   }
 
   /**

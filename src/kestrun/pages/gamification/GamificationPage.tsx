@@ -23,10 +23,9 @@ import { slugOf } from '@/kestrun/navigation/MainNavigationHandler';
 import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import { showSuccessToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
-import {
-  browserShareSheet,
-  type ShareSheet,
-} from '@/kestrun/pages/plaxa/announcements/widgets/interaction_bar/shareContent';
+import { browserShareSheet, type ShareSheet } from '@/kestrun/pages/common/share/ShareSheet';
+// Its module draws the share glyph, as on the Plaxa's side pages.
+import { SidePageIcons } from '@/kestrun/pages/plaxa/components/sidePageIcons';
 import { TramunIDWidget } from '@/kestrun/pages/tramun_id_card/TramunIDWidget';
 import { GamificationActionRow, GamificationCard } from './GamificationCards';
 import { GamificationManager } from './GamificationManager';
@@ -36,8 +35,6 @@ import {
   gamificationShareText,
 } from './gamificationRules';
 import { AnimationOrFallback } from './AnimationOrFallback';
-
-const SHARE_ICON = 59437;
 
 /** One challenge: in progress, completed, or the gate the server puts before it. */
 export function GamificationPage({
@@ -178,7 +175,7 @@ export function GamificationPage({
         centerTitle
         actions={[
           <IconButton key="share" aria-label={s.shareButtonLabel} onClick={share}>
-            <AppIcon code={SHARE_ICON} color="#007565" />
+            <AppIcon code={SidePageIcons.share} color="#007565" />
           </IconButton>,
         ]}
       />

@@ -43,6 +43,8 @@ export function GasReportingMoreInfoPage({ data }: { data: readonly KnowMoreAbou
                 label={gas.title}
                 sx={{
                   textTransform: 'none',
+                  // Full strength: the toolkit's faded unselected label is too pale to read.
+                  opacity: 1,
                   color: i === index ? AppColors.readable.primary : AppColors.generalText,
                 }}
               />
@@ -71,6 +73,8 @@ export function GasReportingMoreInfoPage({ data }: { data: readonly KnowMoreAbou
             key={`${gas.title}-${i}`}
             role="tabpanel"
             aria-label={gas.title}
+            // Each content scrolls on its own, so the keyboard must be able to reach it.
+            tabIndex={0}
             sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}
           >
             <GasInfoPage gas={gas} days={gas.chart?.xaxis.length} />

@@ -19,10 +19,7 @@ import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import { showErrorToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { AppBarMySpace } from '@/kestrun/pages/home/my_space/AppBarMySpace';
-import {
-  browserShareSheet,
-  type ShareSheet,
-} from '@/kestrun/pages/plaxa/announcements/widgets/interaction_bar/shareContent';
+import { browserShareSheet, type ShareSheet } from '@/kestrun/pages/common/share/ShareSheet';
 import { PositiveImpactPage } from './positive_impact/PositiveImpactPage';
 import {
   goToMyProfile,

@@ -13,7 +13,7 @@ import {
   RoleConstrainedAction,
   showConstrainedActionForAnonymousAlert,
 } from '@/kestrun/pages/common/role/RoleConstrainedAction';
-import type { ShareSheet } from '@/kestrun/pages/plaxa/announcements/widgets/interaction_bar/shareContent';
+import type { ShareSheet } from '@/kestrun/pages/common/share/ShareSheet';
 
 type Navigation = Pick<
   NavigationHandler,

@@ -4,7 +4,10 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { useS } from '@/app_translations/SProvider';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { AppColors } from '@/ui_kit/theme/AppColors';
-import { WebView } from './WebView';
+import { WebViewFrame } from '@/ui_kit/web_view/WebViewFrame';
+
+// Attachments and documents (a PDF) do not show in a sandboxed frame.
+const UNSANDBOXED = { sandboxed: false } as const;
 
 export interface BasicWebViewPageProps {
   readonly title: string;
@@ -38,7 +41,12 @@ export function BasicWebViewPage({ title, url }: BasicWebViewPageProps) {
           />
         )}
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <WebView url={url} title={title} onProgress={setProgress} />
+          <WebViewFrame
+            request={{ url }}
+            title={title}
+            delegate={{ onProgress: setProgress }}
+            options={UNSANDBOXED}
+          />
         </Box>
       </Box>
     </Box>

@@ -3,6 +3,13 @@ import { createContext, useContext, type ReactNode } from 'react';
 export interface PagePushOptions {
   /** The page slides up from the bottom instead of the usual entrance. */
   readonly fromBottom?: boolean;
+  /** A name the pages opened above can ask for (`nameAt`), to learn what lies beneath them. */
+  readonly name?: string;
+}
+
+export interface PageReplaceOptions extends PagePushOptions {
+  /** False shows the new page at once, without its entrance. */
+  readonly animate?: boolean;
 }
 
 /**
@@ -14,13 +21,34 @@ export interface PageStack {
   push(build: () => ReactNode, options?: PagePushOptions): Promise<unknown>;
   /** A page of the module not built yet: the app's page for what it cannot show, named. */
   pushUnbuilt(pageName: string, options?: PagePushOptions): Promise<unknown>;
+  /**
+   * Puts a page in place of the top one; at the bottom of the stack it pushes instead. Resolves,
+   * as the replaced page's push then does, with the value the new page is popped with.
+   */
+  replace?: (build: () => ReactNode, options?: PageReplaceOptions) => Promise<unknown>;
   /** Closes the top page, routed or not, with `value` as its result; false at the bottom. */
   pop(value?: unknown): Promise<boolean>;
+  /** The name the page `depth` places below the top (0: the top) was pushed with, if any. */
+  nameAt?: (depth: number) => string | undefined;
   /**
    * The app's hook that lets the page it renders in keep itself on a back (the system back, the
    * browser's back, the app bar's back): the handler answers true when it dealt with the back.
    */
   useBackHandler?: (handler: () => boolean) => void;
+}
+
+/**
+ * Puts a page in place of the top one. A stack without its own replace (a test's fake) pops the
+ * top page and pushes the new one.
+ */
+export function replaceTopPage(
+  stack: PageStack,
+  build: () => ReactNode,
+  options?: PageReplaceOptions,
+): Promise<unknown> {
+  if (stack.replace) return stack.replace(build, options);
+  void stack.pop();
+  return stack.push(build, options);
 }
 
 const PageStackContext = createContext<PageStack | null>(null);

@@ -3,6 +3,7 @@ import { CleanPointRequestStatus } from '@/tramun/domain/clean_point/CleanPointR
 import type { PagePushOptions, PageStack } from './PageStack';
 import { IdCardVerificationType } from '@/tramun/domain/verification/IdCardVerificationType';
 import { NeedVerifyIdCardFailure } from '@/tramun/domain/failures/Failure';
+import { ProposalRegisteredResponse } from '@/tramun/domain/participatory/ProposalCollection';
 import { PublicConsultation } from '@/tramun/domain/participatory/PublicConsultation';
 import { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated';
 import { UserIdCardStatus } from '@/tramun/domain/verification/UserIdCardStatus';
@@ -133,7 +134,11 @@ const operations: [string, Call, string, 'future' | 'none' | 'typed'][] = [
   ],
   [
     'redirectToProposalCollectionRegistrationVerified',
-    (s) => R.redirectToProposalCollectionRegistrationVerified(s, {}),
+    (s) =>
+      R.redirectToProposalCollectionRegistrationVerified(
+        s,
+        new ProposalRegisteredResponse(true, 'Ok', []),
+      ),
     'ProposalCollectionRegistrationVerifiedPage',
     'none',
   ],

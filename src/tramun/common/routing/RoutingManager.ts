@@ -7,8 +7,21 @@ import type {
 import { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated';
 import type { NeedVerifyIdCardFailure } from '@/tramun/domain/failures/Failure';
 import type { ParticipatoryProcess } from '@/tramun/domain/participatory/ParticipatoryProcess';
+import type { ProposalRegisteredResponse } from '@/tramun/domain/participatory/ProposalCollection';
 import { UserIdCardStatus } from '@/tramun/domain/verification/UserIdCardStatus';
-import type { PagePushOptions, PageStack } from './PageStack';
+import { replaceTopPage, type PageStack } from './PageStack';
+
+export interface CleanPointPageOptions {
+  /** The page takes the place of the top page instead of going above it. */
+  readonly replace?: boolean;
+  /** False shows the page at once. */
+  readonly animate?: boolean;
+}
+
+/** The name the administration list is pushed with, for the pages above it to ask. */
+export const CLEAN_POINT_ADMIN_PAGE = 'DigitalCleanPointAdminPage';
+/** The push name of the main clean-point page, which a bulky pick-up's end replaces. */
+export const CLEAN_POINT_MAIN_PAGE = 'DigitalCleaningPointPage';
 
 /**
  * Opens the module's own pages. They have no address: they send no screen view, a deep link
@@ -47,18 +60,22 @@ export class RoutingManager {
     }
   }
 
+  /** `replace` puts the list in place of the top page, at once unless `animate`. */
   static redirectToDigitalCleanPointAdmin(
     stack: PageStack,
     model: CleanPointDataModel,
+    { replace = false, animate = true }: CleanPointPageOptions = {},
   ): Promise<unknown> {
-    return pending(stack, 'DigitalCleanPointAdminPage', [model]);
+    const build = () => createElement(DigitalCleanPointAdminPage, { dataModel: model });
+    const options = { name: CLEAN_POINT_ADMIN_PAGE, animate };
+    return replace ? replaceTopPage(stack, build, options) : stack.push(build, options);
   }
 
   static redirectToDigitalCleaningPointRequestBulkyCollection(
     stack: PageStack,
     plaxaSlug: string,
   ): Promise<unknown> {
-    return pending(stack, 'DigitalCleaningPointRequestBulkyCollection', [plaxaSlug]);
+    return stack.push(() => createElement(BulkyCollectionPage, { plaxaSlug }));
   }
 
   static redirectToDigitalCleaningPointMyManagementsPage(
@@ -66,7 +83,7 @@ export class RoutingManager {
     plaxaSlug: string,
     title: string,
   ): Promise<unknown> {
-    return pending(stack, 'DigitalCleaningPointMyManagementsPage', [title, plaxaSlug]);
+    return stack.push(() => createElement(MyManagementsPage, { title, slug: plaxaSlug }));
   }
 
   static redirectToDigitalCleaningPointInfoPage(
@@ -74,27 +91,36 @@ export class RoutingManager {
     plaxaSlug: string,
     title: string,
   ): Promise<unknown> {
-    return pending(stack, 'DigitalCleaningPointInfoPage', [title, plaxaSlug]);
+    return stack.push(() => createElement(DigitalCleaningPointInfoPage, { title, plaxaSlug }));
   }
 
   static redirectToDigitalCleanLivingPlaceForm(stack: PageStack): Promise<unknown> {
-    return pending(stack, 'DigitalCleanLivingPlaceFormPage', []);
+    const { close, track } = closesWhileOpen(stack);
+    return track(stack.push(() => createElement(DigitalCleanLivingPlaceFormPage, { close })));
   }
 
+  /** `replace` puts the detail in place of the top page (the rejection page going back). */
   static redirectToDigitalCleaningPointRequestDetailPage(
     stack: PageStack,
     plaxaSlug: string,
     request: CleanPointListAdminResponse,
+    { replace = false }: CleanPointPageOptions = {},
   ): Promise<unknown> {
-    return pending(stack, 'DigitalCleaningPointRequestDetailPage', [request, plaxaSlug]);
+    const build = () =>
+      createElement(DigitalCleaningPointRequestDetailPage, { request, plaxaSlug });
+    return replace ? replaceTopPage(stack, build) : stack.push(build);
   }
 
+  /** The rejection starts with no reason; `replace` puts it in place of the detail page. */
   static redirectToDigitalCleaningPointRejectRequestDetailPage(
     stack: PageStack,
     plaxaSlug: string,
     request: CleanPointListAdminResponse,
+    { replace = false }: CleanPointPageOptions = {},
   ): Promise<unknown> {
-    return pending(stack, 'DigitalCleaningPointRejectRequestDetailPage', [request, plaxaSlug]);
+    const build = () =>
+      createElement(DigitalCleaningPointRejectRequestDetailPage, { request, plaxaSlug });
+    return replace ? replaceTopPage(stack, build) : stack.push(build);
   }
 
   static redirectToDigitalCleanPointRequestBulkyCollectionCustomFieldPage(
@@ -103,18 +129,19 @@ export class RoutingManager {
     startTime: DateTime,
     title: string,
   ): Promise<unknown> {
-    return pending(stack, 'DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage', [
-      title,
-      startTime,
-      plaxaSlug,
-    ]);
+    return stack.push(() =>
+      createElement(BulkyCollectionFormPage, { title, startTime, plaxaSlug }),
+    );
   }
 
   static redirectToSelectDigitalCleanPoint(
     stack: PageStack,
     model: CleanPointDataModel,
   ): Promise<unknown> {
-    return pending(stack, 'SelectDigitalCleaningPointPage', [model]);
+    const { close, track } = closesWhileOpen(stack);
+    return track(
+      stack.push(() => createElement(SelectDigitalCleaningPointPage, { dataModel: model, close })),
+    );
   }
 
   /**
@@ -158,7 +185,9 @@ export class RoutingManager {
     stack: PageStack,
     answer: ProposalRegisteredResponse,
   ): void {
-    void pending(stack, 'ProposalCollectionRegistrationVerifiedPage', [answer]);
+    void stack.push(() =>
+      createElement(ProposalCollectionRegistrationVerifiedPage, { response: answer }),
+    );
   }
 
   static redirectToProposalCollectionRegistration(
@@ -166,7 +195,9 @@ export class RoutingManager {
     text: string,
     collectionId: number,
   ): void {
-    void pending(stack, 'ProposalCollectionRegistrationPage', [collectionId, text]);
+    void stack.push(() =>
+      createElement(ProposalCollectionRegistrationPage, { id: collectionId, slug: text }),
+    );
   }
 
   static redirectToPublicConsultationVoteSubmittedRoute(stack: PageStack, text: string): void {
@@ -218,6 +249,26 @@ export class RoutingManager {
   }
 }
 
+// The administrator's clean-point pages, fetched when the first of them opens.
+const DigitalCleanPointAdminPage = lazy(
+  () => import('@/tramun/presentation/pages/digital_clean_point/DigitalCleanPointAdminPage'),
+);
+Object.assign(DigitalCleanPointAdminPage, { displayName: 'DigitalCleanPointAdminPage' });
+const DigitalCleaningPointRequestDetailPage = lazy(
+  () =>
+    import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointRequestDetailPage'),
+);
+Object.assign(DigitalCleaningPointRequestDetailPage, {
+  displayName: 'DigitalCleaningPointRequestDetailPage',
+});
+const DigitalCleaningPointRejectRequestDetailPage = lazy(
+  () =>
+    import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointRejectRequestDetailPage'),
+);
+Object.assign(DigitalCleaningPointRejectRequestDetailPage, {
+  displayName: 'DigitalCleaningPointRejectRequestDetailPage',
+});
+
 // Its own chunk: only the settings list opens it.
 const LanguagePage = lazy(() =>
   import('@/tramun/presentation/pages/profile_settings/ProfileSettingsSelectLanguagePage').then(
@@ -248,6 +299,20 @@ const PublicConsultationMainPage = lazy(
   () => import('@/tramun/presentation/pages/public_consultation/PublicConsultationMainPage'),
 );
 Object.assign(PublicConsultationMainPage, { displayName: 'PublicConsultationMainPage' });
+const ProposalCollectionRegistrationPage = lazy(
+  () =>
+    import('@/tramun/presentation/pages/public_consultation/ProposalCollectionRegistrationPage'),
+);
+Object.assign(ProposalCollectionRegistrationPage, {
+  displayName: 'ProposalCollectionRegistrationPage',
+});
+const ProposalCollectionRegistrationVerifiedPage = lazy(
+  () =>
+    import('@/tramun/presentation/pages/public_consultation/ProposalCollectionRegistrationVerifiedPage'),
+);
+Object.assign(ProposalCollectionRegistrationVerifiedPage, {
+  displayName: 'ProposalCollectionRegistrationVerifiedPage',
+});
 Object.assign(VerifyPhonePage, { displayName: 'VerifyPhonePage' });
 Object.assign(PointOfInterestDetailsPageOld, { displayName: 'PointOfInterestDetailsPageOld' });
 Object.assign(VerifyIdCardPage, { displayName: 'VerifyIdCardPage' });
@@ -263,22 +328,54 @@ const UrbanAgendaPage = lazy(() =>
   })),
 );
 Object.assign(UrbanAgendaPage, { displayName: 'UrbanAgendaPage' });
+// The bulky pick-up's calendar and form, and the resident's arrangements.
+const BulkyCollectionPage = lazy(
+  () =>
+    import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointRequestBulkyCollection'),
+);
+Object.assign(BulkyCollectionPage, { displayName: 'DigitalCleaningPointRequestBulkyCollection' });
+const BulkyCollectionFormPage = lazy(
+  () =>
+    import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage'),
+);
+Object.assign(BulkyCollectionFormPage, {
+  displayName: 'DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage',
+});
+const MyManagementsPage = lazy(
+  () =>
+    import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointMyManagementsPage'),
+);
+Object.assign(MyManagementsPage, { displayName: 'DigitalCleaningPointMyManagementsPage' });
 
 /**
- * A page of the module that is not built yet: the app's page for what it cannot show, named
- * after it. The values are the ones the page will be built with, in its own order, so that
- * plugging the page in only swaps this call for `stack.push(() => <Page ... />)`.
+ * For a page that closes itself after a request: it closes only while it is still open, so a
+ * late answer never closes the page the user went back to.
  */
-function pending(
-  stack: PageStack,
-  page: string,
-  _values: readonly unknown[],
-  options?: PagePushOptions,
-): Promise<unknown> {
-  return stack.pushUnbuilt(page, options);
+function closesWhileOpen(stack: PageStack) {
+  let open = true;
+  return {
+    close: () => (open ? stack.pop() : Promise.resolve(false)),
+    track: (closed: Promise<unknown>) => {
+      void closed.finally(() => {
+        open = false;
+      });
+      return closed;
+    },
+  };
 }
 
-export type { CleanPointDataModel, CleanPointListAdminResponse };
+// The residents' clean-point pages, each a chunk of its own.
+const DigitalCleanLivingPlaceFormPage = lazy(
+  () => import('@/tramun/presentation/pages/digital_clean_point/DigitalCleanLivingPlaceFormPage'),
+);
+Object.assign(DigitalCleanLivingPlaceFormPage, { displayName: 'DigitalCleanLivingPlaceFormPage' });
+const SelectDigitalCleaningPointPage = lazy(
+  () => import('@/tramun/presentation/pages/digital_clean_point/SelectDigitalCleaningPointPage'),
+);
+Object.assign(SelectDigitalCleaningPointPage, { displayName: 'SelectDigitalCleaningPointPage' });
+const DigitalCleaningPointInfoPage = lazy(
+  () => import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointInfoPage'),
+);
+Object.assign(DigitalCleaningPointInfoPage, { displayName: 'DigitalCleaningPointInfoPage' });
 
-/** The server's confirmation of a proposal-collection registration. */
-export type ProposalRegisteredResponse = object;
+export type { CleanPointDataModel, CleanPointListAdminResponse };

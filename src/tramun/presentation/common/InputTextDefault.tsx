@@ -14,6 +14,8 @@ export interface InputTextDefaultProps {
   /** The text, when the caller's manager keeps it. */
   controller?: TextEditingController;
   onTap?: () => void;
+  /** What the browser may fill in ("street-address"). */
+  autoComplete?: string;
 }
 
 /** The kit's field with the module's look: a plain label, a dense box outlined in black. */
@@ -26,6 +28,7 @@ export function InputTextDefault({
   errorText,
   controller,
   onTap,
+  autoComplete,
 }: InputTextDefaultProps) {
   return (
     <KitInputTextDefault
@@ -39,6 +42,7 @@ export function InputTextDefault({
       errorText={errorText}
       controller={controller}
       onTap={onTap}
+      autoComplete={autoComplete}
       borderColor={CoreColors.fieldBorder}
       borderRadius={4}
       inputHeight={40}

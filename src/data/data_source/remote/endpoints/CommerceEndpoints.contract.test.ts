@@ -86,7 +86,7 @@ describe('the ticketing catalogue', () => {
     const [full, open, seated] = passes(sale);
     expect([full?.status, full?.canEnrollInWaitingList]).toEqual([PassStatus.soldOut, true]);
     expect([open?.status, open?.waitingListTime?.isUtc]).toEqual([PassStatus.ready, true]);
-    expect(seated?.url).toMatch(/numbered-seats/);
+    expect(seated?.url).toMatch(/\/api\/demo-pages\/seat-map\/813$/);
     const inscription = ofType(contents, TicketingType.inscription);
     expect(inscription.details.customFields.map((f) => f.type)).toEqual([
       FieldType.text,
@@ -107,6 +107,30 @@ describe('the ticketing catalogue', () => {
     expect(types.map((t) => t.id)).toEqual([1, 2, undefined, 4]);
     const donations = valueOf(await remote.getTicketingContentForPlaxa(townHall, 0, 'payments'));
     expect(donations.length).toBeGreaterThan(0);
+  });
+
+  it('serves the seat map on its own origin, and reads back the seats its token names', async () => {
+    const remote = source();
+    const theatre = (await catalogue(remote)).find((c) => c.id === 1011);
+    const mapUrl = passes(theatre!).find((p) => p.periodId === 813)?.url;
+    expect(mapUrl).toBe(`${new URL(backEnd.host).origin}/api/demo-pages/seat-map/813`);
+    const map = await (await fetch(mapUrl!)).text();
+    expect(map).toContain('aria-label="Platea, fila 3, seient 7, 10,50 €"');
+    expect(map).toContain('aria-label="Llotja 1, 20,25 €, ocupat" disabled');
+    expect(map).toContain(`action="${new URL(backEnd.host).origin}/numbered-seats/813/return"`);
+
+    const seats = valueOf(await remote.getNumberedSeatsForm('th-0001', 'm813.p3-7.l2'));
+    expect(seats.getTotal()).toBe(30.75);
+    expect(
+      seats.priceOptions.map((o) => [o.seat, o.customFields.map((f) => f.isRequired)]),
+    ).toEqual([
+      ['Fila 3, seient 7', [true]],
+      ['Llotja 2', []],
+    ]);
+    for (const token of ['m813.p1-4', 'm813.l2.l2', 'm813.p9-1', 'm999.l2', 'm813']) {
+      const refused = await remote.getNumberedSeatsForm('th-0001', token);
+      expect(!refused.ok && refused.failure, token).toMatchObject({ statusCode: 404 });
+    }
   });
 
   it('reads a seat selection, the waiting list and the space-reservation address', async () => {

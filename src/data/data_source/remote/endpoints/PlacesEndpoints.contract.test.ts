@@ -15,7 +15,10 @@ import {
 } from '@/domain/model/Failure';
 import { MapFilter } from '@/domain/model/filter/MapFilter';
 import { FieldType } from '@/domain/model/form/FormField';
-import type { GamificationResult } from '@/domain/model/gamification/GamificationResult';
+import {
+  GamificationResultType,
+  type GamificationResult,
+} from '@/domain/model/gamification/GamificationResult';
 import { GamificationActionStatus } from '@/domain/model/gamification/GamificationAction';
 import { GamificationStatus } from '@/domain/model/gamification/GamificationStatus';
 import { MarkerType } from '@/domain/model/map/Marker';
@@ -153,8 +156,9 @@ describe('places against the demo back end', () => {
     const districts = valueOf(
       await remote.getDigitalIndicatorsDetails(townHall, String(noise?.id)),
     );
-    expect(districts.map((d) => d.zoneName)).toEqual(['Centre', 'El Carme', 'Riverside']);
-    expect(districts[0]?.map.maximumLatitude).toBe(0.008);
+    expect(districts.map((d) => d.zoneName)).toEqual(['Centre', 'Platja', 'Sant Joan']);
+    expect(noise?.date).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    expect(districts[0]?.map.maximumLatitude).toBe(41.24);
   });
 });
 
@@ -202,12 +206,16 @@ describe('parking against the demo back end', () => {
       valueOf(await remote.getParkingZones('th-0001', new LatLng(0.0042, -0.0018)))[0]?.id,
     ).toBe('pz-river');
     const pages = [0, 1, 2].map(async (page) => valueOf(await remote.getGlobalParkingZones(page)));
-    expect((await Promise.all(pages)).map((zones) => zones.length)).toEqual([2, 1, 0]);
+    expect((await Promise.all(pages)).map((zones) => zones.length)).toEqual([2, 2, 0]);
     expect(valueOf(await remote.getAssignedParkingZones('th-0001')).map((z) => z.id)).toEqual([
       'pz-centre',
       'pz-market',
     ]);
-    expect(valueOf(await remote.getUserAssignedParkingZones())).toHaveLength(2);
+    expect(valueOf(await remote.getUserAssignedParkingZones()).map((z) => z.plaxa?.code)).toEqual([
+      'th-0001',
+      'th-0001',
+      'cc-0007',
+    ]);
     const register = valueOf(await remote.getParkingZoneRegister('town-hall', 'pz-centre'));
     expect([
       register.sanctionedVehicles.length,
@@ -258,12 +266,13 @@ describe('clean points against the demo back end', () => {
     const form = valueOf(await remote.getCleanPointForm('town-hall', '601'));
     expect(form.map((f) => f.type)).toEqual([
       FieldType.singleOption,
-      FieldType.number,
+      FieldType.text,
       FieldType.image,
     ]);
+    expect(valueOf(await remote.getCleanPointForm('town-hall', '602'))).toEqual([]);
     const [kind, weight, photo] = form;
     kind?.values.push(1);
-    weight?.values.push('5');
+    weight?.values.push('5 kg');
     photo?.values.push(PickedFile.fromBytes('bag.jpg', new Uint8Array([1, 2, 3])));
     expect(await remote.saveCleanPointForm('th-0001', '601', form, 'process-1')).toBeUndefined();
     weight?.values.splice(0);
@@ -275,8 +284,15 @@ describe('clean points against the demo back end', () => {
   it("lists the user's deliveries and reads each by its kind", async () => {
     const remote = source();
     const deliveries = valueOf(await remote.getCleanPointsDeliveries(0));
-    expect(deliveries.map((d) => d.deliveryType)).toEqual([DELIVERY_AT_CLEAN_POINT, BULKY_PICKUP]);
-    expect(valueOf(await remote.getCleanPointsDeliveries(1))).toEqual([]);
+    expect(deliveries.map((d) => d.deliveryType).slice(0, 2)).toEqual([
+      DELIVERY_AT_CLEAN_POINT,
+      BULKY_PICKUP,
+    ]);
+    const pages = [deliveries];
+    for (let page = 1; page < 4; page++) {
+      pages.push(valueOf(await remote.getCleanPointsDeliveries(page)));
+    }
+    expect(pages.map((p) => p.length)).toEqual([5, 5, 2, 0]);
     const [atPoint, pickup] = deliveries;
     expect(valueOf(await remote.getCleanPointsDelivery(atPoint?.id ?? '')).cleanPoint?.id).toBe(
       '601',
@@ -296,8 +312,9 @@ describe('challenges and bonds against the demo back end', () => {
       GamificationStatus.view,
       GamificationStatus.completed,
       GamificationStatus.outOfTime,
+      GamificationStatus.participating,
+      GamificationStatus.participating,
     ]);
-    expect(valueOf(await remote.getGlobalGamifications())[0]?.gamifications).toHaveLength(4);
     const details = valueOf(await remote.getGamificationDetails(townHall, 'ch-1'));
     const statuses = details.levels.flatMap((l) => l.availableActions.map((a) => a.status));
     expect(new Set(statuses)).toEqual(new Set(Object.values(GamificationActionStatus)));
@@ -317,6 +334,37 @@ describe('challenges and bonds against the demo back end', () => {
     );
     expect(valueOf(await remote.getGamificationActions(townHall, 'lv-12'))).toHaveLength(2);
     expect(valueOf(await remote.getGamificationLocation(townHall, 'lv-12'))).not.toBe('');
+  });
+
+  it('serves the gates, uneven step counts, the global groups and a one-time full-screen result', async () => {
+    const remote = source();
+    const groups = valueOf(await remote.getGlobalGamifications());
+    expect(groups.map((g) => [g.plaxa?.code, g.gamifications.length])).toEqual([
+      ['th-0001', 6],
+      [undefined, 1],
+      ['bib-oliva', 0],
+    ]);
+    // The demo user's identity is not validated; her card has its QR code already.
+    expect(failureOf(await remote.getGamification(townHall, 'ch-6'))).toBeInstanceOf(
+      ForbiddenFailure,
+    );
+    expect(valueOf(await remote.getGamification(townHall, 'ch-5')).title).toBe(
+      'Tramun ID explorer',
+    );
+    const zeroWaste = valueOf(await remote.getGamificationDetails(townHall, 'ch-2'));
+    expect([zeroWaste.userLevels, zeroWaste.totalLevels]).toEqual(['03', '3']);
+    expect(zeroWaste.levels.map((l) => [l.userSteps, l.totalSteps]).slice(1)).toEqual([
+      ['0', 'null'],
+      ['03', '3'],
+    ]);
+
+    const rewards: GamificationResult[] = [];
+    remote.gamificationStream.listen((result) => rewards.push(result));
+    valueOf(await remote.getGamification(townHall, 'ch-3'));
+    valueOf(await remote.getGamification(townHall, 'ch-3'));
+    expect(rewards.map((r) => [r.type, r.icon])).toEqual([
+      [GamificationResultType.fullscreen, '../x'],
+    ]);
   });
 
   it("checks in near the level's place, raising the reward, and refuses far from it", async () => {

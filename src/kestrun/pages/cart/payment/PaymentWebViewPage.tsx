@@ -1,21 +1,27 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
+import { Translations } from '@/app_translations/Translations';
 import { locator } from '@/foundation/Locator';
-import { debugPrint } from '@/foundation/Logger';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { CartRepository } from '@/domain/repository/CartRepository';
+import { MainRepository } from '@/domain/repository/MainRepository';
 import { EmptyPlaxaCartUseCase } from '@/domain/use_case/CartUseCases';
+import {
+  GetCurrentAccessTokenUseCase,
+  GetDeviceIdUseCase,
+} from '@/domain/use_case/StartUpUseCases';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
-import { ProdEnv } from '@/kestrun/app/config/ProdEnv';
+import type { WebViewRequest } from '@/ui_kit/web_view/WebViewFrame';
+import { WebViewFrame } from '@/ui_kit/web_view/WebViewFrame';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { paymentInProgress } from '@/kestrun/navigation/paymentInProgress';
 import { showSuccessToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
-import { isLoadableUrl } from '@/kestrun/pages/webview/WebView';
 import { PaymentWebViewManager } from './PaymentWebViewManager';
-import { originsOf } from './paymentUrls';
+import { paymentHeaders } from './paymentUrls';
+import { returnOrigins, trustedOrigins } from './webViewOrigins';
 
 export interface PaymentWebViewPageProps {
   readonly url: string;
@@ -26,23 +32,29 @@ export interface PaymentWebViewPageProps {
   readonly isPreReservation: boolean;
 }
 
-/** Our own origins: the back end's and the web application's. */
-function returnOrigins(): Set<string> {
-  const env = ProdEnv.prod();
-  return originsOf(
-    [env.apiHost, env.webAppHost].map((host) => new URL(host, window.location.href).href),
-  );
+/** The first load's headers: the user's credentials go only to a trusted origin. */
+async function firstRequest(url: string): Promise<WebViewRequest> {
+  const main = locator.get(MainRepository);
+  const [token, deviceId] = await Promise.all([
+    new GetCurrentAccessTokenUseCase(main).invoke(),
+    new GetDeviceIdUseCase(main).invoke(),
+  ]);
+  return {
+    url,
+    headers: paymentHeaders(url, {
+      token,
+      deviceId,
+      language: Translations.getApiCurrentLocale(),
+      trusted: trustedOrigins(),
+    }),
+  };
 }
 
-/**
- * The provider's payment page inside the app. In the browser it is a sandboxed `<iframe>`: it
- * sends no headers of its own and sees where a page of our own origin went after each load;
- * a page of another origin is shown, but its addresses are not read.
- */
+/** The provider's payment page inside the app; the outcome is read from where it navigates. */
 export default function PaymentWebViewPage(props: PaymentWebViewPageProps) {
   const s = useS();
   const [loading, setLoading] = useState(true);
-  const frame = useRef<HTMLIFrameElement>(null);
+  const [request, setRequest] = useState<WebViewRequest | undefined>(undefined);
   const [manager] = useState(
     () =>
       new PaymentWebViewManager({
@@ -57,6 +69,17 @@ export default function PaymentWebViewPage(props: PaymentWebViewPageProps) {
         onVerifiedWithoutOrder: () => showSuccessToast(S.current.everithingWentWell),
       }),
   );
+
+  useEffect(() => {
+    let live = true;
+    void firstRequest(props.url).then((next) => {
+      if (live) setRequest(next);
+    });
+    return () => {
+      live = false;
+    };
+  }, [props.url]);
+
   useEffect(() => {
     // While this page is open, a return link to the app may confirm this payment.
     const emptyCart = new EmptyPlaxaCartUseCase(locator.get(CartRepository));
@@ -78,33 +101,23 @@ export default function PaymentWebViewPage(props: PaymentWebViewPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [manager]);
 
-  const onLoad = () => {
-    setLoading(false);
-    let href: string | undefined;
-    try {
-      href = frame.current?.contentWindow?.location.href;
-    } catch {
-      debugPrint('The payment page is on another origin; its address cannot be read');
-    }
-    if (href && href !== 'about:blank') manager.onNavigation(href);
-  };
+  const delegate = useMemo(
+    () => ({
+      onNavigationRequest: (url: string) => {
+        manager.onNavigation(url);
+        return 'navigate' as const;
+      },
+      onProgress: (progress: number) => setLoading(progress < 1),
+    }),
+    [manager],
+  );
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
       <AppBarDefault title="" showBackButton showLogo={false} centerTitle={false} />
       {loading && <LinearProgress aria-label={s.loading} />}
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        {isLoadableUrl(props.url) && (
-          <iframe
-            ref={frame}
-            src={props.url}
-            title={s.yourOrder}
-            onLoad={onLoad}
-            // Scripts and forms run; the framed page can never navigate the app itself.
-            sandbox="allow-scripts allow-forms allow-same-origin"
-            style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
-          />
-        )}
+        <WebViewFrame request={request} title={s.yourOrder} delegate={delegate} />
       </Box>
     </Box>
   );

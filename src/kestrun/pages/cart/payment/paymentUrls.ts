@@ -64,29 +64,37 @@ export function asksBack(url: string): boolean {
 }
 
 /**
- * The headers of the payment page's first load. The access token and the device id go only to
- * a trusted origin; the others always.
+ * The user's credentials for a first load of `url`: the access token and the device id, and
+ * only for a trusted origin. Every in-app page that signs its first request uses this rule.
  */
-export function paymentHeaders(
+export function credentialHeaders(
   url: string,
   {
     token,
     deviceId,
-    language,
     trusted,
-  }: {
+  }: { token: string | undefined; deviceId?: string | undefined; trusted: ReadonlySet<string> },
+): Record<string, string> {
+  const headers: Record<string, string> = {};
+  if (!mayCarryCredentials(url, trusted)) return headers;
+  if (token) headers['Authorization'] = `Bearer ${token}`;
+  if (deviceId) headers['x-device-id'] = deviceId;
+  return headers;
+}
+
+/** The headers of the payment page's first load: the credentials under their rule, the others always. */
+export function paymentHeaders(
+  url: string,
+  given: {
     token: string | undefined;
     deviceId: string | undefined;
     language: string;
     trusted: ReadonlySet<string>;
   },
 ): Record<string, string> {
-  const headers: Record<string, string> = {
+  return {
     'Content-Type': 'application/json',
-    'Accept-Language': language,
+    'Accept-Language': given.language,
+    ...credentialHeaders(url, given),
   };
-  if (!mayCarryCredentials(url, trusted)) return headers;
-  if (token) headers['Authorization'] = `Bearer ${token}`;
-  if (deviceId) headers['x-device-id'] = deviceId;
-  return headers;
 }

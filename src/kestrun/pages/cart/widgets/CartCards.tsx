@@ -89,35 +89,50 @@ export function CartLineCard({ item, errorMessage, onDelete, footer }: CartLineC
     );
   }
   if (item instanceof TicketNumberedSelected) {
-    return (
-      <CartItemCard
-        {...common}
-        image={item.content.imageUrl}
-        title={item.title}
-        date={shortDateTime(item.period.periodDate)}
-        price={item.getPrice()}
-        currency="€"
-        quantity={item.priceOptions.length}
-        footer={footer}
-        details={
-          <Box sx={{ mt: '4px' }}>
-            {item.priceOptions.map((option, i) => (
-              <Box key={i} sx={{ fontSize: 12 }}>
-                <TagHighlightText.b
-                  component="span"
-                  text={`<b>${formatTwoDecimals(option.price)}</b> x `}
-                  textStyle={{ fontSize: 12 }}
-                />
-                {/* The seat label is server text: drawn as it is, never read for tags. */}
-                {`${option.name}${option.getSeatNumber()}`}
-              </Box>
-            ))}
-          </Box>
-        }
-      />
-    );
+    return <CartNumberedCard {...common} item={item} currency="€" footer={footer} />;
   }
   return null;
+}
+
+export interface CartNumberedCardProps {
+  readonly item: TicketNumberedSelected;
+  readonly currency: string;
+  readonly deleteText: string;
+  readonly onDelete: () => void;
+  readonly notice?: string;
+  readonly elevation: number;
+  /** Replaces the delete-and-price row. */
+  readonly footer?: ReactNode;
+}
+
+/** The seats of one period: one line per seat with its price and label. */
+export function CartNumberedCard({ item, currency, ...rest }: CartNumberedCardProps) {
+  return (
+    <CartItemCard
+      {...rest}
+      image={item.content.imageUrl}
+      title={item.title}
+      date={shortDateTime(item.period.periodDate)}
+      price={item.getPrice()}
+      currency={currency}
+      quantity={item.priceOptions.length}
+      details={
+        <Box sx={{ mt: '4px' }}>
+          {item.priceOptions.map((option, i) => (
+            <Box key={i} sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '4px', fontSize: 12 }}>
+              <TagHighlightText.b
+                component="span"
+                text={`<b>${formatTwoDecimals(option.price)}</b> x`}
+                textStyle={{ fontSize: 12 }}
+              />
+              {/* The seat label is server text: drawn as it is, never read for tags. */}
+              <span>{`${option.name}${option.getSeatNumber()}`}</span>
+            </Box>
+          ))}
+        </Box>
+      }
+    />
+  );
 }
 
 /** The third value of the first position-of-a-place answer of the first form. */

@@ -16,6 +16,7 @@ import { FilePickerWidget } from '@/ui_kit/picker/file/FilePickerWidget';
 import { UploadMultipleImagesWidget } from '@/ui_kit/picker/upload_multiple_images/UploadMultipleImagesWidget';
 import { OptionsSelectorWidget } from '@/ui_kit/selectors/OptionsSelectorWidget';
 import { UnknownCustomField } from '@/ui_kit/selectors/UnknownCustomField';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { AttachmentPresenter } from '@/kestrun/pages/common/attachments/AttachmentList';
 import { ImageWidget } from '@/kestrun/pages/plaxa/announcements/cards/ImageWidget';
@@ -23,6 +24,7 @@ import { InputMapIncidence } from '../map/InputMapIncidence';
 import { MapIncidence } from '../map/MapIncidence';
 import { NearestWidget } from '../map/NearestWidget';
 import { fieldAnswers, storedPosition } from './fieldAnswers';
+import { isCompleted } from './isCompleted';
 
 export { isCompleted } from './isCompleted';
 
@@ -46,6 +48,8 @@ export interface CustomFieldsFormWidgetProps {
   /** Margin around the whole form, in px. */
   readonly padding?: number;
   readonly secondaryButtonIsEnable?: boolean;
+  /** Marks each required field still without an answer, as after a refused send. */
+  readonly showMissing?: boolean;
 }
 
 /** An option drawn by its name, compared by identity in the choice control. */
@@ -76,6 +80,7 @@ export function CustomFieldsFormWidget({
   onPressed,
   padding = 12,
   secondaryButtonIsEnable = true,
+  showMissing = false,
 }: CustomFieldsFormWidgetProps) {
   const s = useS();
   // Made once per mounted form; a copy's `values` is the caller's field's list.
@@ -89,6 +94,8 @@ export function CustomFieldsFormWidget({
     setRevision((n) => n + 1);
     onChange(field);
   };
+
+  const isMissing = (field: FormField) => showMissing && !isCompleted([field]);
 
   const control = (field: FormField): ReactNode => {
     const label = field.inputTitle;
@@ -108,6 +115,7 @@ export function CustomFieldsFormWidget({
             minLines={lines}
             keyboardType={isNumber ? 'number' : lines > 1 ? 'multiline' : 'text'}
             inputFormatters={isNumber ? [TextInputFormatters.digitsOnly] : undefined}
+            errorText={isMissing(field) ? s.mandatoryField : undefined}
             onChangedText={(text) => {
               fieldAnswers.text(field, text);
               changed(field);
@@ -242,6 +250,11 @@ export function CustomFieldsFormWidget({
         <Fragment key={`${field.id}-${i}`}>
           <Box sx={{ height: 16 }} />
           {control(field)}
+          {isMissing(field) && !isTextual(field) && (
+            <Typography sx={{ color: AppColors.generalError, fontSize: 12, mt: '4px' }}>
+              {s.mandatoryField}
+            </Typography>
+          )}
         </Fragment>
       ))}
       <Box sx={{ height: 4 }} />
@@ -271,6 +284,15 @@ export function CustomFieldsFormWidget({
         )}
       </Box>
     </Box>
+  );
+}
+
+/** The kinds whose input shows its own error line. */
+function isTextual(field: FormField): boolean {
+  return (
+    field.type === FieldType.text ||
+    field.type === FieldType.largeText ||
+    field.type === FieldType.number
   );
 }
 

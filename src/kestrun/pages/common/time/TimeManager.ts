@@ -1,34 +1,12 @@
 import { S } from '@/app_translations/S';
-import { Translations } from '@/app_translations/Translations';
 import { Clock } from '@/foundation/Clock';
 import type { DateTime } from '@/foundation/DateTime';
-import { DateTimeTools } from '@/ui_kit/tools/DateTimeTools';
+import { DateTimeTools, formatSkeleton } from '@/ui_kit/tools/DateTimeTools';
 import { TimeDifference } from './TimeDifference';
 
-// Intl picks the locale's own pattern for each set of fields, as date skeletons do.
-const SKELETONS = {
-  yMMMMEEEEd: { year: 'numeric', month: 'long', day: 'numeric', weekday: 'long' },
-  yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
-  yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
-  yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
-  MMMMEEEEd: { month: 'long', day: 'numeric', weekday: 'long' },
-  MMMd: { month: 'short', day: 'numeric' },
-  yMMMM: { year: 'numeric', month: 'long' },
-} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
-
-export type DateSkeleton = keyof typeof SKELETONS;
+export { formatSkeleton, type DateSkeleton } from '@/ui_kit/tools/DateTimeTools';
 
 const DAY_MS = 86_400_000;
-
-/** A date in the official locale (Aranese and Valencian as Catalan), its own zone kept. */
-export function formatSkeleton(date: DateTime, skeleton: DateSkeleton): string {
-  return new Intl.DateTimeFormat(Translations.getOfficialCurrentLocale(), {
-    ...SKELETONS[skeleton],
-    ...(date.isUtc && { timeZone: 'UTC' }),
-  })
-    .format(date.toDate())
-    .replace(/[\u202F\u00A0]/g, ' ');
-}
 
 const hour = (date: DateTime) => DateTimeTools.getHour(date);
 

@@ -105,12 +105,16 @@ function CreationForm({
           display: 'flex',
           flexDirection: 'column',
           gap: '24px',
+          // The form scrolls as a whole; no part of it is squeezed to fit.
+          '& > *': { flexShrink: 0 },
         }}
       >
         <CardDefault.tertiary expand>
           <TagHighlightText.b
             text={s.advancedPostOptions}
             component="p"
+            // The usual green is too light on the card's rose.
+            tagTextStyle={{ color: AppColors.generalPrimaryDarkest }}
             onTap={() => void nav().goToBasicWebViewPage('', locator.get<string>(PANEL_HOST_NAME))}
           />
         </CardDefault.tertiary>
@@ -143,7 +147,7 @@ function CreationForm({
             counterColor={titleOver ? AppColors.generalError : AppColors.readable.grey}
           />
           <InputTextDefault
-            label={s.proposalInterestingTitle}
+            ariaLabel={s.proposalInterestingTitle}
             placeholder={s.addBriefDescription}
             initialValue={manager.title}
             onChangedText={(text) => manager.changeTitle(text)}
@@ -156,7 +160,7 @@ function CreationForm({
             counterColor={AppColors.readable.grey}
           />
           <InputTextDefault
-            label={s.proposalDescription}
+            ariaLabel={s.proposalDescription}
             placeholder={s.describeCompleteInformation}
             placeholderMaxLines={2}
             keyboardType="multiline"

@@ -20,10 +20,7 @@ import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { showSuccessToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
-import {
-  browserShareSheet,
-  type ShareSheet,
-} from '@/kestrun/pages/plaxa/announcements/widgets/interaction_bar/shareContent';
+import { browserShareSheet, type ShareSheet } from '@/kestrun/pages/common/share/ShareSheet';
 import { AppBarPlaxaProfile } from '../components/AppBarPlaxaProfile';
 import { SidePageIcons } from '../components/sidePageIcons';
 import { PlaxaProfileDetails } from '../profile/PlaxaProfileDetails';

@@ -22,7 +22,7 @@ import { ShowNetworkImage } from '@/ui_kit/images/ShowNetworkImage';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { PrivatePlaxasManager } from '@/kestrun/pages/common/plaxa_access/PrivatePlaxasManager';
-import { browserShareSheet } from '../announcements/widgets/interaction_bar/shareContent';
+import { browserShareSheet } from '@/kestrun/pages/common/share/ShareSheet';
 import { AppBarPlaxaProfile } from '../components/AppBarPlaxaProfile';
 import { PlaxaButtonsWidget } from './PlaxaButtonsWidget';
 import { PlaxaDescriptionWidget } from './PlaxaDescriptionWidget';

@@ -18,6 +18,17 @@ import { FakeSecureStore } from '@/tramun/common/testing/FakeSecureStore';
 import { AnyBudgetAvailableFailure } from '@/tramun/domain/failures/Failure';
 import { BudgetType } from '@/tramun/domain/participatory/ParticipatoryBudget';
 import { PublicConsultationVote } from '@/tramun/domain/participatory/PublicConsultation';
+import type { ProposalRegisteredResponse } from '@/tramun/domain/participatory/ProposalCollection';
+import {
+  ProposalRegistration,
+  ProposalResponse,
+} from '@/tramun/domain/participatory/ProposalCollection';
+import { ProposalCollectionHelper } from '@/tramun/application/helpers/ProposalCollectionHelper';
+import { ProposalCollectionRegistrationHelper } from '@/tramun/application/helpers/ProposalCollectionRegistrationHelper';
+import { ProposalCollectionRegistrationManager } from '@/tramun/application/providers/ProposalCollectionRegistrationManager';
+import type { PageStack } from '@/tramun/common/routing/PageStack';
+import { PickedFile } from '@/ui_kit/picker/PickedFile';
+import { ProposalCollectionService } from './ProposalCollectionService';
 
 /*
  * The budget and consultation services against the demo back end over HTTP: its fixtures read
@@ -151,5 +162,55 @@ describe('the demo consultations', () => {
       ok: false,
       failure: { message: 'Ja has votat en aquesta consulta.' },
     });
+  });
+});
+
+describe('the demo proposal collections', () => {
+  const DEMO_USER_ID = 101;
+  const file = (name: string) =>
+    PickedFile.fromBlob(name, new Blob(['plànol'], { type: 'image/png' }));
+
+  it('lists the town hall collections, serves a form, and takes what the form sends', async () => {
+    const summaries = await new ProposalCollectionHelper().getActiveProposalCollectionsSummary(
+      'town-hall',
+    );
+    expect(summaries.map((s) => s.id)).toEqual([61, 63, 64]);
+    const form = await new ProposalCollectionHelper().getProposalCollectionRegistration(61);
+    const opened: ProposalRegisteredResponse[] = [];
+    const alerts: (string | undefined)[] = [];
+    const manager = new ProposalCollectionRegistrationManager('town-hall', form, {
+      userId: () => DEMO_USER_ID,
+      helper: new ProposalCollectionRegistrationHelper(
+        undefined,
+        async (_title, message) => void alerts.push(message),
+        (_stack, response) => void opened.push(response),
+      ),
+    });
+    manager.storeResponse(611, 'Ombra a la zona de jocs');
+    manager.storeResponse(612, 'Pèrgoles i arbres.');
+    manager.chooseOption(616, 'Vora del llac');
+    manager.pickedFiles(620, [file('abans.png'), file('ara.png')]);
+    manager.pickedFiles(619, [file('planol.png')]);
+    await manager.sendRegistration({} as PageStack);
+    expect(alerts).toEqual([]);
+    expect(opened[0]?.responses.find((r) => r.field === 'Zona del parc')?.response).toBe(
+      'Vora del llac',
+    );
+    expect(opened[0]?.files.map((f) => f.name)).toEqual(['planol.png', 'abans.png', 'ara.png']);
+    expect(openGamification).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a "user_id" other than the signed-in user', async () => {
+    const registration = new ProposalRegistration(
+      102,
+      63,
+      [new ProposalResponse(631, 'Bancs'), new ProposalResponse(632, null)],
+      [],
+    );
+    const result = await new ProposalCollectionService().postProposalRegistration(
+      'town-hall',
+      registration,
+    );
+    expect(!result.ok && result.failure.message).toBe('user_id does not match the signed-in user');
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { ProposalCollectionSummariesSection } from './ProposalCollectionSummaries';
 import { PublicConsultationVotingSummariesSection } from './PublicConsultationVotingSummaries';
 
 /** The participatory processes of a Plaxa, under the bar the module pill hands over. */
@@ -14,6 +15,8 @@ export default function PublicConsultationMainPage({
     <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
       {appBar}
       <Box component="main" sx={{ p: '24px 16px' }}>
+        <ProposalCollectionSummariesSection slug={slug} />
+        <Box sx={{ height: 32 }} />
         <PublicConsultationVotingSummariesSection slug={slug} />
       </Box>
     </Box>

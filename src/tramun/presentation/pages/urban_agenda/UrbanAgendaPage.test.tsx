@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { PageStackProvider } from '@/tramun/common/routing/PageStack';
@@ -8,6 +8,10 @@ import type { Challenge } from '@/tramun/domain/urban_agenda/UrbanAgenda';
 import { Project } from '@/tramun/domain/urban_agenda/UrbanAgenda';
 import { challengeColors, UrbanAgendaPage } from './UrbanAgendaPage';
 import { UrbanAgendaManager, UrbanAgendaStatus } from './UrbanAgendaManager';
+import {
+  FakeKeyboardVisibility,
+  setKeyboardVisibility,
+} from '@/ui_kit/platform/KeyboardVisibility';
 
 const wire = (id: number, title: string, goals: number[] = [1]) => ({
   id,
@@ -113,5 +117,33 @@ describe('UrbanAgendaPage', () => {
     expect(screen.getByText(S.current.noProjectsFound)).toBeDefined();
     fireEvent.click(screen.getByRole('button', { name: 'Territori' }));
     expect(stack.push).toHaveBeenCalledWith(expect.any(Function), { fromBottom: true });
+  });
+
+  it('hides the challenges while the keyboard shows, and shows them again unreloaded', async () => {
+    const keyboard = new FakeKeyboardVisibility();
+    setKeyboardVisibility(keyboard);
+    try {
+      env.answer({ status: 200, body: { data: [{ id: 1, name: 'Territori' }] } });
+      env.answer({ status: 200, body: { data: [wire(5, 'Carril bici')] } });
+      const stack = { push: vi.fn(), pushUnbuilt: vi.fn(() => Promise.resolve()), pop: vi.fn() };
+      render(
+        <SProvider>
+          <PageStackProvider value={stack}>
+            <UrbanAgendaPage name="Vilanova" code="th-0001" />
+          </PageStackProvider>
+        </SProvider>,
+      );
+      expect(await screen.findByRole('button', { name: 'Territori' })).toBeDefined();
+      const asked = env.sent.length;
+      const strip = () => screen.queryByRole('heading', { name: 'Challenges of Vilanova' });
+      act(() => keyboard.show());
+      expect(strip()).toBeNull();
+      expect(screen.getByRole('button', { name: /Carril bici/ })).toBeDefined();
+      act(() => keyboard.show(false));
+      expect(screen.getByRole('button', { name: 'Territori' })).toBeDefined();
+      expect(env.sent).toHaveLength(asked);
+    } finally {
+      setKeyboardVisibility(null);
+    }
   });
 });

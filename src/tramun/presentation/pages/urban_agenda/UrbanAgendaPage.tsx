@@ -4,9 +4,10 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { useManager } from '@/foundation/react/useManager';
+import { useKeyboardVisible } from '@/ui_kit/platform/KeyboardVisibility';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { usePageStack } from '@/tramun/common/routing/PageStack';
 import { UrbanAgendaHelper } from '@/tramun/application/helpers/UrbanAgendaHelper';
@@ -41,20 +42,6 @@ export const challengeColors = (index: number): [string, string] => [
 
 const GREY_BORDER = '#9FA1A2';
 const SEARCH_ICON = '/assets/tramun/images/urban_agenda/svg/search_icon.svg';
-const KEYBOARD_SHARE = 0.75;
-
-/** Whether an on-screen keyboard covers part of the window (the visual viewport shrinks). */
-function useKeyboardVisible(): boolean {
-  const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const check = () => setVisible(viewport.height < window.innerHeight * KEYBOARD_SHARE);
-    viewport.addEventListener('resize', check);
-    return () => viewport.removeEventListener('resize', check);
-  }, []);
-  return visible;
-}
 
 const centred = { textAlign: 'center', py: '16px' } as const;
 

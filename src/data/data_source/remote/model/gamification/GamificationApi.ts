@@ -79,7 +79,8 @@ export const GamificationLevelApi = {
       title: json.text('title'),
       subheader: json.optText('subheader') ?? '',
       description: json.optText('description') ?? '',
-      totalSteps: json.textForm('total_steps'),
+      // An absent total reads as the text "null", which the progress row draws as no progress.
+      totalSteps: json.optTextForm('total_steps') ?? 'null',
       userSteps: json.optTextForm('user_steps') ?? '0',
       rewards: everyOf(json, 'rewards', (item) => {
         const reward = JsonReader.of(item, 'reward');

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { SProvider } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { Tag } from '@/domain/model/common/Tag';
@@ -19,6 +19,8 @@ import { MainRepository } from '@/domain/repository/MainRepository';
 import { records } from '@/domain/testing/records';
 import { User } from '@/tramun/domain/user/User';
 import { setLinkLauncher } from '@/ui_kit/links/openLink';
+import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
+import { FakeFilePicking, fakeFile } from '@/ui_kit/testing/FakeFilePicking';
 import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
 import { PANEL_HOST_NAME } from '@/kestrun/di/tokens';
 import {
@@ -74,6 +76,7 @@ afterEach(() => {
   cleanup();
   locator.reset();
   setLinkLauncher(null);
+  KitPlatform.reset();
 });
 
 describe('CommunityContentCreationPage', () => {
@@ -114,6 +117,36 @@ describe('CommunityContentCreationPage', () => {
     mount(fail(new ApiError('Server down', 500)));
     expect(await screen.findByText('Server down')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeEnabled();
+  });
+
+  it('keeps the typed title and the picked file through "Change" and another publisher', async () => {
+    const files = new FakeFilePicking().next([fakeFile('poster.pdf', 10, 'application/pdf')]);
+    KitPlatform.configure({ files });
+    const carme = records.plaxa('Veïns del Carme', 'av-carme');
+    mount(
+      ok(
+        new CommunityPermissions({
+          plaxas: [carme],
+          contentsForIndividual: ['post'],
+          contentsForPlaxa: ['post'],
+        }),
+      ),
+    );
+    fireEvent.click(await screen.findByText('Veïns del Carme'));
+    const title = await screen.findByRole('textbox', { name: 'An interesting title?' });
+    fireEvent.change(title, { target: { value: 'Street party' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Add file' }));
+    const choice = await screen.findByRole('dialog', { name: 'Choose an option' });
+    fireEvent.click(within(choice).getByRole('button', { name: 'Add file' }));
+    expect(await screen.findByText('poster.pdf')).toBeVisible();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Change' }));
+    fireEvent.click(await screen.findByText('Marta Puig'));
+    await vi.waitFor(() => expect(screen.queryByText('Posting as')).toBeNull());
+    expect(screen.getByRole('textbox', { name: 'An interesting title?' })).toHaveValue(
+      'Street party',
+    );
+    expect(screen.getByText('poster.pdf')).toBeVisible();
   });
 
   it('marks a short description and a 91-character title, tells a failure, then the pending page', async () => {

@@ -38,7 +38,14 @@ import { ContentCreatorType } from '../ContentCreatorType';
 import { CommunityContentCreationFinishedPage } from './CommunityContentCreationFinishedPage';
 import { CommunityContentCreatorManager, type Publisher } from './CommunityContentCreatorManager';
 
-const body = { p: '16px', display: 'flex', flexDirection: 'column', gap: '24px' } as const;
+// The form scrolls as a whole; no part of it is squeezed to fit.
+const body = {
+  p: '16px',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '24px',
+  '& > *': { flexShrink: 0 },
+} as const;
 
 /** "Something went wrong...", with the failure's message after the usual sentence. */
 export async function tellPublishFailure(failure: Failure): Promise<void> {
@@ -154,6 +161,8 @@ function InputsForm({ manager }: { manager: CommunityContentCreatorManager }) {
               <TagHighlightText.b
                 text={s.advancedPostOptions}
                 component="p"
+                // The usual green is too light on the card's rose.
+                tagTextStyle={{ color: AppColors.generalPrimaryDarkest }}
                 onTap={() =>
                   void locator.get(navigationHandlerToken).goToBasicWebViewPage('', panelHost())
                 }
@@ -173,7 +182,7 @@ function InputsForm({ manager }: { manager: CommunityContentCreatorManager }) {
               <Label text={s.postType} />
               {manager.allowedTypes.length === 1 ? (
                 <InputTextDefault
-                  label={s.postType}
+                  ariaLabel={s.postType}
                   initialValue={typeName(manager.allowedTypes[0]!)}
                   readOnly
                 />
@@ -212,7 +221,7 @@ function InputsForm({ manager }: { manager: CommunityContentCreatorManager }) {
             }
           />
           <InputTextDefault
-            label={s.proposalInterestingTitle}
+            ariaLabel={s.proposalInterestingTitle}
             placeholder={s.addBriefDescription}
             initialValue={manager.title}
             onChangedText={(text) => manager.changeTitle(text)}
@@ -226,7 +235,7 @@ function InputsForm({ manager }: { manager: CommunityContentCreatorManager }) {
             counterColor={AppColors.readable.grey}
           />
           <InputTextDefault
-            label={s.proposalDescription}
+            ariaLabel={s.proposalDescription}
             placeholder={s.describeCompleteInformation}
             placeholderMaxLines={2}
             keyboardType="multiline"
@@ -280,19 +289,35 @@ function StateView({ manager }: { manager: CommunityContentCreatorManager }) {
     case 'initial':
       return <BasicLoader />;
     case 'publisherSelector':
-      return (
-        <Box component="main" sx={{ p: '16px' }}>
-          <Typography sx={{ fontSize: 16, mb: '8px' }}>{s.selectProfileToPublish}</Typography>
-          {state.publishers.map((publisher, i) => (
-            <Box key={publisher instanceof Plaxa ? publisher.code : 'user'}>
-              {i > 0 && <Divider />}
-              {publisherTile(publisher, () => void manager.selectPublisher(publisher))}
-            </Box>
-          ))}
-        </Box>
-      );
     case 'inputsForm':
-      return <InputsForm manager={manager} />;
+      return (
+        <>
+          {state.kind === 'publisherSelector' && (
+            <Box component="main" sx={{ p: '16px' }}>
+              <Typography sx={{ fontSize: 16, mb: '8px' }}>{s.selectProfileToPublish}</Typography>
+              {state.publishers.map((publisher, i) => (
+                <Box key={publisher instanceof Plaxa ? publisher.code : 'user'}>
+                  {i > 0 && <Divider />}
+                  {publisherTile(publisher, () => void manager.selectPublisher(publisher))}
+                </Box>
+              ))}
+            </Box>
+          )}
+          {/* Hidden, not unmounted, while "Change" shows the selector: the pickers keep the
+              images and files they hold, as the fields keep the texts. */}
+          {manager.publisher !== undefined && (
+            <Box
+              sx={{
+                display: state.kind === 'inputsForm' ? 'flex' : 'none',
+                flexDirection: 'column',
+                flex: 1,
+              }}
+            >
+              <InputsForm manager={manager} />
+            </Box>
+          )}
+        </>
+      );
     case 'unknownError':
       return (
         <Box component="main" sx={{ ...body, gap: '16px' }}>

@@ -23,7 +23,14 @@ import { CommunityContentCreationFinishedPage } from '@/kestrun/pages/plaxa/cont
 import { tellPublishFailure } from '@/kestrun/pages/plaxa/content_creation/community/CommunityContentCreationPage';
 import { GlobalCommunityContentCreatorManager } from './GlobalCommunityContentCreatorManager';
 
-const body = { p: '16px', display: 'flex', flexDirection: 'column', gap: '24px' } as const;
+// The form scrolls as a whole; no part of it is squeezed to fit.
+const body = {
+  p: '16px',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '24px',
+  '& > *': { flexShrink: 0 },
+} as const;
 
 function InputsForm({ manager }: { manager: GlobalCommunityContentCreatorManager }) {
   const s = useS();
@@ -71,7 +78,7 @@ function InputsForm({ manager }: { manager: GlobalCommunityContentCreatorManager
             }
           />
           <InputTextDefault
-            label={s.proposalInterestingTitle}
+            ariaLabel={s.proposalInterestingTitle}
             placeholder={s.addBriefDescription}
             initialValue={manager.title}
             onChangedText={(text) => manager.changeTitle(text)}
@@ -85,7 +92,7 @@ function InputsForm({ manager }: { manager: GlobalCommunityContentCreatorManager
             counterColor={AppColors.readable.grey}
           />
           <InputTextDefault
-            label={s.proposalDescription}
+            ariaLabel={s.proposalDescription}
             placeholder={s.describeCompleteInformation}
             placeholderMaxLines={2}
             keyboardType="multiline"

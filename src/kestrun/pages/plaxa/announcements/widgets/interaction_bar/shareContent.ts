@@ -2,35 +2,7 @@ import { S } from '@/app_translations/S';
 import type { Content } from '@/domain/model/content/Content';
 import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
 import { ContentExtensions } from '@/kestrun/pages/common/extensions/ContentExtensions';
-
-/** The share sheet of the platform, and what became of the text. */
-export interface ShareSheet {
-  share(text: string): Promise<'shared' | 'copied' | 'cancelled' | 'unavailable'>;
-}
-
-/** Web Share where the browser has it; otherwise the text goes to the clipboard. */
-export const browserShareSheet: ShareSheet = {
-  async share(text) {
-    const nav = typeof navigator === 'undefined' ? undefined : navigator;
-    if (nav && typeof nav.share === 'function') {
-      try {
-        await nav.share({ text });
-        return 'shared';
-      } catch (error) {
-        if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
-      }
-    }
-    if (nav?.clipboard && typeof nav.clipboard.writeText === 'function') {
-      try {
-        await nav.clipboard.writeText(text);
-        return 'copied';
-      } catch {
-        return 'unavailable';
-      }
-    }
-    return 'unavailable';
-  },
-};
+import { browserShareSheet, type ShareSheet } from '@/kestrun/pages/common/share/ShareSheet';
 
 /** "I think this Tramun post may interest you! https://app.example/contents/slug". */
 export function contentShareText(content: Content, webAppHost: string): string {

@@ -1,0 +1,322 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { topPage } from './support/app';
+import { armFault, expect, test } from './support/demo';
+import { openModulePage } from './support/hooks';
+import { signInThroughPage } from './support/signIn';
+
+const SLUG = 'town-hall';
+const DAY = 86_400_000;
+
+// The browser runs in Madrid; the calendar's days are that zone's dates.
+const inMadrid = (options: Intl.DateTimeFormatOptions) =>
+  new Intl.DateTimeFormat('en', { ...options, timeZone: 'Europe/Madrid' });
+const dayLabel = (date: Date) =>
+  inMadrid({ weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }).format(date);
+const monthLabel = (date: Date) => inMadrid({ year: 'numeric', month: 'long' }).format(date);
+const weekdayOf = (date: Date) =>
+  ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].indexOf(
+    inMadrid({ weekday: 'short' }).format(date),
+  );
+
+/** The given weekday (0 Monday) of the week `weeks` weeks from this one, at noon. */
+function weekdayOfWeek(weeks: number, weekday: number): Date {
+  const noon = new Date();
+  noon.setUTCHours(11, 0, 0, 0);
+  return new Date(noon.getTime() + (7 * weeks + weekday - weekdayOf(noon)) * DAY);
+}
+
+async function openCalendar(page: Page): Promise<Locator> {
+  await signInThroughPage(page);
+  await openModulePage(page, 'redirectToDigitalCleaningPointRequestBulkyCollection', SLUG);
+  const calendar = topPage(page);
+  await expect(calendar.getByRole('heading', { name: 'Bulky collection' })).toBeVisible();
+  await expect(calendar.getByRole('grid')).toBeVisible();
+  return calendar;
+}
+
+/** Pages the calendar to the month of `date`, back or forward. */
+async function showMonthOf(calendar: Locator, date: Date): Promise<void> {
+  const wanted = monthIndex(date);
+  for (let i = 0; i < 12; i++) {
+    const shown = await gridMonth(calendar);
+    if (shown === wanted) return;
+    const step = shown < wanted ? 1 : -1;
+    await calendar.getByRole('button', { name: monthLabelOf(shown + step), exact: true }).click();
+    await expect.poll(() => gridMonth(calendar)).toBe(shown + step);
+  }
+}
+
+const monthIndex = (date: Date) => {
+  const [month, year] = inMadrid({ month: 'numeric', year: 'numeric' }).format(date).split('/');
+  return Number(year) * 12 + Number(month) - 1;
+};
+
+const monthLabelOf = (index: number) =>
+  monthLabel(new Date(Date.UTC(Math.floor(index / 12), index % 12, 15)));
+
+async function gridMonth(calendar: Locator): Promise<number> {
+  const label = (await calendar.getByRole('grid').getAttribute('aria-label')) ?? '';
+  return monthIndex(new Date(`15 ${label} 12:00 UTC`));
+}
+
+const day = (calendar: Locator, date: Date) =>
+  calendar.getByRole('grid').getByRole('button', { name: dayLabel(date), exact: true });
+
+const hasMarker = (button: Locator) => button.getByTestId('calendar-marker');
+
+async function openForm(page: Page): Promise<{ calendar: Locator; form: Locator; thursday: Date }> {
+  const calendar = await openCalendar(page);
+  const thursday = weekdayOfWeek(1, 3);
+  await showMonthOf(calendar, thursday);
+  await day(calendar, thursday).click();
+  await calendar.getByRole('button', { name: /of 10:00 to 12:00 h/ }).click();
+  const form = topPage(page);
+  await expect(
+    form.getByRole('heading', { name: 'Recollida de mobles i trastos vells' }),
+  ).toBeVisible();
+  return { calendar, form, thursday };
+}
+
+test('the calendar marks pick-up days but not the holiday, stops at its last day, and a slot opens the form', async ({
+  page,
+}) => {
+  const calendar = await openCalendar(page);
+  await expectAccessible(page);
+
+  const holiday = weekdayOfWeek(1, 1);
+  const thursday = weekdayOfWeek(1, 3);
+  const wednesday = weekdayOfWeek(1, 2);
+  await showMonthOf(calendar, holiday);
+  await expect(hasMarker(day(calendar, holiday))).toHaveCount(0);
+  await showMonthOf(calendar, thursday);
+  await expect(hasMarker(day(calendar, thursday))).toHaveCount(1);
+  await expect(hasMarker(day(calendar, wednesday))).toHaveCount(0);
+  const custom = weekdayOfWeek(2, 5);
+  await showMonthOf(calendar, custom);
+  await expect(hasMarker(day(calendar, custom))).toHaveCount(1);
+
+  // The holiday has no slots, a pick-up day two.
+  await showMonthOf(calendar, holiday);
+  await day(calendar, holiday).click();
+  await expect(calendar.getByRole('button', { name: /of 10:00 to 12:00 h/ })).toHaveCount(0);
+  await showMonthOf(calendar, thursday);
+  await day(calendar, thursday).click();
+  await expect(calendar.getByRole('button', { name: /h$/ })).toHaveText([
+    /of 10:00 to 12:00 h/,
+    /of 12:00 to 14:00 h/,
+  ]);
+  await expectAccessible(page);
+
+  // Ten months on, the day after the last one is disabled.
+  const now = new Date();
+  const last = new Date(now);
+  last.setMonth(last.getMonth() + 10);
+  const after = new Date(last.getTime() + DAY);
+  await showMonthOf(calendar, last);
+  await expect(day(calendar, last)).toBeEnabled();
+  if (monthLabel(after) === monthLabel(last)) await expect(day(calendar, after)).toBeDisabled();
+  await expect(
+    calendar.getByRole('button', { name: monthLabelOf((await gridMonth(calendar)) + 1) }),
+  ).toBeDisabled();
+});
+
+test('a failed slot request shows its message, and "Reload" brings the slots', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  const calendar = await openCalendar(page);
+  const thursday = weekdayOfWeek(1, 3);
+  await showMonthOf(calendar, thursday);
+  await armFault(request, demoSession, {
+    status: 500,
+    body: { message: 'El servei de recollida no respon' },
+    path: '/clean-point/bulky-pickup/check-schedule',
+    times: 1,
+  });
+  await day(calendar, thursday).click();
+  await expect(calendar.getByRole('alert')).toContainText('El servei de recollida no respon');
+  await expectAccessible(page);
+  await calendar.getByRole('button', { name: 'Reload' }).click();
+  await expect(calendar.getByRole('button', { name: /of 12:00 to 14:00 h/ })).toBeVisible();
+});
+
+test('the form marks blank required fields, keeps typing through a file pick, and shows the day to confirm', async ({
+  page,
+}) => {
+  const { form, thursday } = await openForm(page);
+  await expectAccessible(page);
+
+  await form.getByRole('button', { name: 'Send' }).click();
+  await expect(form.getByText('Mandatory field')).toHaveCount(3);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await form.getByRole('textbox', { name: 'Objectes a recollir*' }).fill('Un armari i un sofà');
+  await form.getByRole('textbox', { name: "Nombre d'objectes*" }).fill('2');
+  await form.getByRole('textbox', { name: 'Telèfon de contacte*' }).fill('600 123 456');
+  await form.getByRole('textbox', { name: 'Observacions' }).fill('Porta del darrere');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Pick files' }).click();
+  await (
+    await chooser
+  ).setFiles([{ name: 'sofa.png', mimeType: 'image/png', buffer: Buffer.alloc(200, 1) }]);
+  await expect(form.getByRole('img', { name: 'sofa.png' })).toBeVisible();
+  await expect(form.getByRole('textbox', { name: 'Objectes a recollir*' })).toHaveValue(
+    'Un armari i un sofà',
+  );
+  await expect(form.getByRole('textbox', { name: 'Observacions' })).toHaveValue(
+    'Porta del darrere',
+  );
+  await expect(form.getByText('Mandatory field')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await form.getByRole('button', { name: 'Send' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Request in progress' });
+  await expect(dialog).toContainText(`${dayLabel(thursday)} 10:00`);
+  await expectAccessible(page);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(form.getByRole('textbox', { name: "Nombre d'objectes*" })).toHaveValue('2');
+});
+
+test('a slot already taken keeps the form as it was, and "Modify date and time" goes back to the calendar', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  const { form, calendar } = await openForm(page);
+  await form.getByRole('textbox', { name: 'Objectes a recollir*' }).fill('Una rentadora');
+  await form.getByRole('textbox', { name: "Nombre d'objectes*" }).fill('1');
+  await form.getByRole('textbox', { name: 'Telèfon de contacte*' }).fill('600 123 456');
+  await armFault(request, demoSession, {
+    status: 422,
+    body: { ok: false, message: 'Aquesta franja ja no està disponible' },
+    path: '/clean-point/bulky-pickup/register',
+    times: 1,
+  });
+  await form.getByRole('button', { name: 'Send' }).click();
+  await page
+    .getByRole('dialog', { name: 'Request in progress' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
+  const error = page.getByRole('dialog', { name: 'Error' });
+  await expect(error).toContainText('Aquesta franja ja no està disponible');
+  await expectAccessible(page);
+  await error.getByRole('button', { name: 'Ok' }).click();
+  await expect(form.getByRole('textbox', { name: 'Objectes a recollir*' })).toHaveValue(
+    'Una rentadora',
+  );
+
+  await form.getByRole('button', { name: 'Send' }).click();
+  await page
+    .getByRole('dialog', { name: 'Request in progress' })
+    .getByRole('button', { name: 'Modify date and time' })
+    .click();
+  await expect(calendar.getByRole('heading', { name: 'Bulky collection' })).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'Bulky collection' })).toBeVisible();
+  await calendar.getByRole('button', { name: /of 12:00 to 14:00 h/ }).click();
+  await expect(topPage(page).getByRole('textbox', { name: 'Objectes a recollir*' })).toHaveValue(
+    '',
+  );
+});
+
+test('My managements lists the requests with a rejection reason and the pick-ups, and reloads after a failure', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await signInThroughPage(page);
+  await armFault(request, demoSession, {
+    status: 500,
+    body: { message: 'No podem carregar les teves gestions' },
+    path: '/clean-point/user/arrangements',
+    times: 1,
+  });
+  await openModulePage(
+    page,
+    'redirectToDigitalCleaningPointMyManagementsPage',
+    SLUG,
+    'Deixalleria digital',
+  );
+  const managements = topPage(page);
+  await expect(managements.getByRole('alert')).toContainText(
+    'No podem carregar les teves gestions',
+  );
+  await expect(managements.getByRole('tab', { name: 'Clean point' })).toBeVisible();
+  await expectAccessible(page);
+  await managements.getByRole('button', { name: 'Reload' }).click();
+
+  await expect(managements.getByText('Validated')).toBeVisible();
+  await expect(managements.getByText('Validation pending')).toBeVisible();
+  await expect(managements.getByText(/^Rejected \d\d\/\d\d\/\d{4} - 00:15 hs$/)).toBeVisible();
+  await expectAccessible(page);
+  await managements.getByRole('button', { name: 'Reason' }).click();
+  const reason = page.getByRole('dialog', { name: 'Reason for rejection' });
+  await expect(reason).toContainText('La data no coincideix amb cap visita registrada');
+  await expectAccessible(page);
+  await reason.getByRole('button', { name: 'Back' }).click();
+  await expect(reason).toBeHidden();
+
+  await managements.getByRole('tab', { name: 'Bulky Pickup' }).click();
+  await expect(managements.getByText('Pickup made on the day:')).toBeVisible();
+  await expect(managements.getByText('Schedule for the day and time:')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('"Yes" leaves one fresh main page with the council\'s message, back leads where the old one did, and My managements lists the new pick-up', async ({
+  page,
+}) => {
+  await signInThroughPage(page);
+  const home = await topPage(page).getAttribute('data-route');
+  await openModulePage(page, 'cleanPointMainPage', SLUG);
+  await expect(topPage(page).getByRole('heading', { name: 'Clean point', level: 1 })).toBeVisible();
+  await openModulePage(page, 'redirectToDigitalCleaningPointRequestBulkyCollection', SLUG);
+  const calendar = topPage(page);
+  await expect(calendar.getByRole('heading', { name: 'Bulky collection' })).toBeVisible();
+  const tuesday = weekdayOfWeek(2, 1);
+  await showMonthOf(calendar, tuesday);
+  await day(calendar, tuesday).click();
+  await calendar.getByRole('button', { name: /of 10:00 to 12:00 h/ }).click();
+  const form = topPage(page);
+  await form.getByRole('textbox', { name: 'Objectes a recollir*' }).fill('Una nevera');
+  await form.getByRole('textbox', { name: "Nombre d'objectes*" }).fill('1');
+  await form.getByRole('textbox', { name: 'Telèfon de contacte*' }).fill('600 123 456');
+  await form.getByRole('button', { name: 'Send' }).click();
+  await page
+    .getByRole('dialog', { name: 'Request in progress' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
+
+  const sent = page.getByRole('dialog', { name: 'Your request has been sent successfully' });
+  await expect(sent).toContainText('Hem registrat la recollida. Rebràs un avís el dia abans.');
+  await expectAccessible(page);
+  await sent.getByRole('button', { name: 'Ok' }).click();
+  const main = topPage(page);
+  await expect(main.getByRole('heading', { name: 'Clean point', level: 1 })).toBeVisible();
+  // One main page in the whole stack, and neither the calendar nor the form.
+  const entries = page.locator('[data-entry]');
+  await expect(
+    entries.filter({ has: page.locator('h1', { hasText: /^Clean point$/ }) }),
+  ).toHaveCount(1);
+  await expect(
+    entries.filter({ has: page.locator('h1', { hasText: 'Bulky collection' }) }),
+  ).toHaveCount(0);
+  await expectAccessible(page);
+
+  await main.getByRole('button', { name: 'My Managements' }).click();
+  const managements = topPage(page);
+  await managements.getByRole('tab', { name: 'Bulky Pickup' }).click();
+  const when = new Intl.DateTimeFormat('en-GB', {
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+    timeZone: 'Europe/Madrid',
+  }).format(tuesday);
+  await expect(managements.getByText(`Tuesday ${when} - 10:00 hs`)).toBeVisible();
+  await expect(managements.getByText('Schedule for the day and time:')).toHaveCount(2);
+  await managements.getByRole('button', { name: 'Back' }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'Clean point', level: 1 })).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', home ?? '');
+});

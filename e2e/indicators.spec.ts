@@ -1,0 +1,210 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
+import { armFault, expect, test } from './support/demo';
+
+// The town hall publishes four indicators: noise, air quality, recycling (whose picture the app
+// does not ship) and water use (whose answer lists no district).
+async function openIndicators(page: Page): Promise<Locator> {
+  await page.goto('/a/town-hall');
+  await passOnBoarding(page);
+  const home = topPage(page);
+  await home.getByRole('tab', { name: 'More' }).click();
+  await home.getByRole('button', { name: 'Environmental indicators' }).click();
+  const list = topPage(page);
+  await expect(list).toHaveAttribute('data-route', '/a/:slug/digital-indicator');
+  await expect(list.getByRole('heading', { name: 'Ajuntament de Vilanova' })).toBeVisible();
+  return list;
+}
+
+async function openIndicator(page: Page, list: Locator, name: string): Promise<Locator> {
+  await list.getByRole('button', { name: new RegExp(`^${name}`) }).click();
+  const details = topPage(page);
+  await expect(details).toHaveAttribute('data-route', '/a/:slug/digital-indicator/:id');
+  return details;
+}
+
+/**
+ * Ends the faults armed for this session. A page may ask its list more than once on a mount (its
+ * manager is rebuilt when the page stack remounts it), so faults are armed for every ask and
+ * lifted once the failure shows.
+ */
+async function liftFaults(request: APIRequestContext, session: string): Promise<void> {
+  const lifted = await request.post('/api/__demo/reset', {
+    headers: { 'x-demo-session': session },
+  });
+  expect(lifted.ok()).toBe(true);
+}
+
+const districtField = (details: Locator) =>
+  details.getByRole('button', { name: /To see the data by district/ });
+
+test('the indicators list opens an indicator by district, with its chart and its map', async ({
+  page,
+}) => {
+  const list = await openIndicators(page);
+  await expect(list.getByRole('button', { name: /^Noise/ })).toContainText('58 dB');
+  await expect(list.getByRole('listitem')).toHaveCount(4);
+  await expectAccessible(page);
+
+  const details = await openIndicator(page, list, 'Noise');
+  await expect(details.getByText('62', { exact: true })).toBeVisible();
+  await expect(districtField(details)).toContainText('Centre');
+  await expect(details.getByText('Max. recommended')).toBeVisible();
+  await expect(details.getByText('Indicator value')).toBeVisible();
+  await expect(details.getByText(/against the recommended maximum of 55 dB/)).toBeVisible();
+  await expect(details.locator('[data-indicator-icon]')).toHaveAttribute(
+    'data-indicator-icon',
+    'assets/digital_indicators/noise.svg',
+  );
+  // The overlay is laid over the town's bounds; no tile needs to load for it.
+  const overlay = details.locator('.leaflet-image-layer').first();
+  await expect(overlay).toHaveAttribute('src', /images\/picture\/mapa-soroll/);
+  await expectAccessible(page);
+
+  // A reload finds the Plaxa by its slug and the indicator by the path.
+  await page.reload();
+  await passOnBoarding(page);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/digital-indicator/:id');
+  await expect(details.getByText('62', { exact: true })).toBeVisible();
+
+  await districtField(details).click();
+  const choice = page.getByRole('dialog', { name: /To see the data by district/ });
+  await choice.getByRole('button', { name: 'Platja' }).click();
+  await expect(districtField(details)).toContainText('Platja');
+  await expect(details.getByText('55', { exact: true })).toBeVisible();
+
+  // A picture the app does not ship draws the fallback; "minimum" names its legend.
+  await details.getByRole('button', { name: 'Back' }).click();
+  const recycling = await openIndicator(page, topPage(page), 'Recycling');
+  await expect(recycling.getByText('Min. recommended')).toBeVisible();
+  await expect(recycling.locator('[data-indicator-icon]')).toHaveAttribute(
+    'data-indicator-icon',
+    'assets/digital_indicators/fallback.svg',
+  );
+
+  // An indicator without districts has nothing to show.
+  await recycling.getByRole('button', { name: 'Back' }).click();
+  const water = await openIndicator(page, topPage(page), 'Water use');
+  await expect(water.getByText('Something went wrong...')).toBeVisible();
+  await expect(water.getByText('No data found')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a failed indicator says so, and opening it again shows it', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  const list = await openIndicators(page);
+  await armFault(request, demoSession, {
+    status: 500,
+    path: '/v2/plaxa/th-0001/digital-indicator/details/2/districts',
+    times: 10,
+    body: { message: 'The observatory is not answering.' },
+  });
+  const failed = await openIndicator(page, list, 'Air quality');
+  await expect(failed.getByText('Something went wrong...')).toBeVisible();
+  await expect(failed.getByText('The observatory is not answering.')).toBeVisible();
+  await expectAccessible(page);
+  await liftFaults(request, demoSession);
+  await failed.getByRole('button', { name: 'Back' }).click();
+
+  const details = await openIndicator(page, topPage(page), 'Air quality');
+  await expect(details.getByText('34', { exact: true })).toBeVisible();
+  await expect(details.locator('[data-indicator-icon]')).toHaveAttribute(
+    'data-indicator-icon',
+    'assets/digital_indicators/air_quality.svg',
+  );
+
+  // An answer slower than the app waits for is a failure too, not an endless loader.
+  await details.getByRole('button', { name: 'Back' }).click();
+  await armFault(request, demoSession, {
+    path: '/v2/plaxa/th-0001/digital-indicator/details/1/districts',
+    delay: 6000,
+    times: 10,
+  });
+  const slow = await openIndicator(page, topPage(page), 'Noise');
+  await expect(slow.getByText('Something went wrong...')).toBeVisible({ timeout: 10_000 });
+  await liftFaults(request, demoSession);
+});
+
+test('a failed list says so, and the provider link leaves through its popup', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await armFault(request, demoSession, {
+    status: 500,
+    path: '/v2/plaxa/th-0001/digital-indicator/list',
+    times: 10,
+  });
+  await page.goto('/a/town-hall');
+  await passOnBoarding(page);
+  const home = topPage(page);
+  await home.getByRole('tab', { name: 'More' }).click();
+  await home.getByRole('button', { name: 'Environmental indicators' }).click();
+  const failed = topPage(page);
+  await expect(
+    failed.getByText('There has been an error loading the digital indicators...'),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await liftFaults(request, demoSession);
+  // Opening the page again asks again.
+  await failed.getByRole('button', { name: 'Back' }).click();
+  await topPage(page).getByRole('button', { name: 'Environmental indicators' }).click();
+  const list = topPage(page);
+  await expect(list.getByRole('button', { name: /^Noise/ })).toBeVisible();
+
+  await list.getByRole('button', { name: /^More information about indicators: / }).click();
+  const popup = page.getByRole('dialog', { name: 'You are about to leave tramun' });
+  await expect(popup).toContainText('korvatel website');
+  await expectAccessible(page);
+  const [site] = await Promise.all([
+    page.context().waitForEvent('page'),
+    popup.getByRole('button', { name: 'Okay, exit Tramun' }).click(),
+  ]);
+  await expect(site).toHaveURL(/\/api\/pages\/indicadors-ambientals$/);
+  await expect(site.getByRole('heading', { name: 'Observatori ambiental' })).toBeVisible();
+  await site.close();
+  await expect(popup).toBeVisible();
+  await popup.getByRole('button', { name: 'No, I want to stay' }).click();
+  await expect(popup).toBeHidden();
+});
+
+test("the gases of an air station: one tab each, by tap and by swipe, with the week's chart", async ({
+  page,
+}) => {
+  await page.goto('/a/town-hall/map');
+  await passOnBoarding(page);
+  const map = topPage(page);
+  await map.getByRole('button', { name: 'Air station: Plaça de la Vila' }).click();
+  await map
+    .getByRole('region', { name: 'Show detail' })
+    .getByRole('button', { name: 'Learn more about gases' })
+    .click();
+  const gases = topPage(page);
+  await expect(gases).toHaveAttribute('data-route', '/a/:slug/gas-reporting-info');
+  const tab = (name: RegExp) => gases.getByRole('tab', { name });
+  await expect(tab(/Nitrogen dioxide/)).toHaveAttribute('aria-selected', 'true');
+  const no2 = gases.getByRole('tabpanel', { name: /Nitrogen dioxide/ });
+  await expect(no2.getByText('Values of the last 7 days')).toBeVisible();
+  await expect(no2.getByText('Levels and condition')).toBeVisible();
+  await expectAccessible(page);
+
+  // A tap on a tab shows its gas: ozone has no chart.
+  await tab(/Ozone/).click();
+  const ozone = gases.getByRole('tabpanel', { name: /Ozone/ });
+  await expect(ozone.getByText(/avoid effort outdoors/)).toBeInViewport();
+  await expect(ozone.getByText(/Values of the last/)).toHaveCount(0);
+  await expect(tab(/Ozone/)).toHaveAttribute('aria-selected', 'true');
+
+  // A swipe to the right on the contents (a touchpad's sideways scroll) brings back the gas
+  // before it.
+  const box = await ozone.boundingBox();
+  if (!box) throw new Error('the ozone panel has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + 120);
+  await page.mouse.wheel(-box.width, 0);
+  await expect(tab(/Particles PM10/)).toHaveAttribute('aria-selected', 'true');
+  await expect(gases.getByRole('tabpanel', { name: /Particles PM10/ })).toBeInViewport();
+});

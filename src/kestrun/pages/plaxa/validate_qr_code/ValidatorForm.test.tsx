@@ -1,0 +1,185 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { SProvider } from '@/app_translations/SProvider';
+import { Locator } from '@/foundation/Locator';
+import { ApiError, type Failure } from '@/domain/model/Failure';
+import { FieldOption, FieldType, FormField } from '@/domain/model/form/FormField';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { fail, ok, type Result } from '@/domain/model/Result';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
+import {
+  navigationHandlerToken,
+  type NavigationHandler,
+} from '@/kestrun/navigation/NavigationHandler';
+import {
+  ErrorState,
+  LoadedCustomFieldFormState,
+  ValidatorFormManager,
+} from './ValidatorFormManager';
+import { ValidatorFormPage } from './ValidatorFormPage';
+
+const townHall = new Plaxa('Town hall', 'th-0001', { slug: 'town-hall' });
+
+function formFields(): FormField[] {
+  return [
+    new FormField({
+      id: 951,
+      title: 'Kind of waste',
+      type: FieldType.singleOption,
+      isRequired: true,
+      options: [new FieldOption({ id: 1, name: 'Used oil' })],
+      uuid: undefined,
+    }),
+    new FormField({
+      id: 952,
+      title: 'Quantity delivered',
+      type: FieldType.text,
+      isRequired: true,
+      options: [],
+      uuid: undefined,
+    }),
+  ];
+}
+
+function backEnd(form: Result<FormField[]>, saved: Failure | undefined = undefined) {
+  const saves: { code: string; id: string; fields: FormField[]; process: string }[] = [];
+  let release = () => {};
+  const repository = {
+    getCleanPointForm: vi.fn(async () => form),
+    saveCleanPointForm: vi.fn(
+      async (code: string, id: string, fields: FormField[], process: string) => {
+        saves.push({ code, id, fields, process });
+        await new Promise<void>((resolve) => (release = resolve));
+        return saved;
+      },
+    ),
+  };
+  const navigation = {
+    goToSuccessfullyDeliveredPage: vi.fn(() => Promise.resolve()),
+    backUntil: vi.fn(() => Promise.resolve()),
+    back: vi.fn(),
+  };
+  return { repository, navigation, saves, release: () => release() };
+}
+
+function manager(end: ReturnType<typeof backEnd>, plaxa: Plaxa | null = townHall) {
+  return new ValidatorFormManager({
+    id: '601',
+    process: 'proc-7',
+    slug: 'town-hall',
+    plaxa: plaxa ?? undefined,
+    getCleanPointForm: { invoke: end.repository.getCleanPointForm },
+    saveCleanPointForm: { invoke: end.repository.saveCleanPointForm },
+    navigation: end.navigation,
+  });
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe("the operator's delivery form", () => {
+  it('shows a form without fields and records only when sent, once, by the Plaxa code', async () => {
+    const end = backEnd(ok([]));
+    const form = manager(end);
+    await settle();
+    expect(form.state).toBeInstanceOf(LoadedCustomFieldFormState);
+    expect(end.repository.saveCleanPointForm).not.toHaveBeenCalled();
+
+    void form.saveFormData();
+    void form.saveFormData();
+    expect(form.isSaving).toBe(true);
+    end.release();
+    await settle();
+    expect(end.saves).toEqual([{ code: 'th-0001', id: '601', fields: [], process: 'proc-7' }]);
+    expect(end.navigation.goToSuccessfullyDeliveredPage).toHaveBeenCalledWith(townHall);
+    expect(form.isSaving).toBe(true);
+  });
+
+  it('without a Plaxa shows the delivery error and asks for no form', async () => {
+    const end = backEnd(ok(formFields()));
+    const form = manager(end, null);
+    await settle();
+    expect(form.state).toBeInstanceOf(ErrorState);
+    expect(end.repository.getCleanPointForm).not.toHaveBeenCalled();
+  });
+
+  it('takes the answers of a changed field into its own', async () => {
+    const end = backEnd(ok(formFields()));
+    const form = manager(end);
+    await settle();
+    const changed = formFields()[1]!;
+    changed.values.push('5 kg');
+    form.changeValue(changed);
+    expect(form.fields[1]?.values).toEqual(['5 kg']);
+    expect(form.fields[0]?.values).toEqual([]);
+  });
+
+  function mount(end: ReturnType<typeof backEnd>, plaxa: Plaxa | undefined = townHall) {
+    const locator = new Locator();
+    locator.registerSingleton(MainRepository, end.repository as unknown as MainRepository);
+    locator.registerSingleton(
+      navigationHandlerToken,
+      end.navigation as unknown as NavigationHandler,
+    );
+    render(
+      <SProvider>
+        <KitTestRoot>
+          <ValidatorFormPage
+            process="proc-7"
+            id="601"
+            slug="town-hall"
+            plaxa={plaxa}
+            locator={locator}
+          />
+        </KitTestRoot>
+      </SProvider>,
+    );
+  }
+
+  it('marks a required field left empty and sends nothing; answered, it sends', async () => {
+    const end = backEnd(ok(formFields()));
+    mount(end);
+    const send = await screen.findByRole('button', { name: 'Send data' });
+    expect(screen.getByRole('heading', { name: 'Fill in the data' })).toBeTruthy();
+    expect(screen.queryByText('Mandatory field')).toBeNull();
+    fireEvent.click(send);
+    expect(await screen.findAllByText('Mandatory field')).toHaveLength(2);
+    expect(end.repository.saveCleanPointForm).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('radio', { name: 'Used oil' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Quantity delivered*' }), {
+      target: { value: '5 kg' },
+    });
+    expect(screen.queryByText('Mandatory field')).toBeNull();
+    fireEvent.click(send);
+    await waitFor(() => expect(end.saves).toHaveLength(1));
+    expect(end.saves[0]?.fields.map((f) => f.values)).toEqual([['1'], ['5 kg']]);
+  });
+
+  it.each([
+    ['a failed save', ok(formFields()), true],
+    ['a failed load', fail(new ApiError('Not found', 404)), false],
+  ])(
+    '%s shows the delivery error, whose "Go back" returns to the actions',
+    async (_, form, save) => {
+      const end = backEnd(form, new ApiError('Server Error', 500));
+      mount(end);
+      if (save) {
+        fireEvent.click(await screen.findByRole('radio', { name: 'Used oil' }));
+        fireEvent.change(screen.getByRole('textbox', { name: 'Quantity delivered*' }), {
+          target: { value: '2' },
+        });
+        fireEvent.click(screen.getByRole('button', { name: 'Send data' }));
+        await waitFor(() => expect(end.saves).toHaveLength(1));
+        end.release();
+      }
+      expect(
+        await screen.findByText(
+          'Something went wrong while registering the waste delivery, please try again later.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText('Server Error')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
+      expect(end.navigation.backUntil).toHaveBeenCalledWith('/validate-qr-code');
+    },
+  );
+});

@@ -1,0 +1,121 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { FormField } from '@/domain/model/form/FormField';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type {
+  GetCleanPointFormUseCase,
+  SaveCleanPointFormUseCase,
+} from '@/domain/use_case/CleanPointUseCases';
+import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
+import { isCompleted } from '@/kestrun/pages/common/custom_fields/isCompleted';
+
+export abstract class CustomFieldsFormState {}
+export class LoadingFormState extends CustomFieldsFormState {}
+export class ErrorState extends CustomFieldsFormState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+export class LoadedCustomFieldFormState extends CustomFieldsFormState {}
+
+export interface ValidatorFormParams {
+  /** The clean point's id. */
+  readonly id: string;
+  readonly process: string;
+  readonly slug: string;
+  /** The Plaxa the route settled on; without one no delivery can be recorded. */
+  readonly plaxa: Plaxa | undefined;
+  readonly getCleanPointForm: Pick<GetCleanPointFormUseCase, 'invoke'>;
+  readonly saveCleanPointForm: Pick<SaveCleanPointFormUseCase, 'invoke'>;
+  readonly navigation: Pick<NavigationHandler, 'goToSuccessfullyDeliveredPage'>;
+}
+
+/**
+ * The operator's record of one waste delivery at a clean point. The form always shows, also
+ * without fields, so that following a link never records a delivery by itself.
+ */
+export class ValidatorFormManager extends ChangeNotifier {
+  private _state: CustomFieldsFormState = new LoadingFormState();
+  private _isSaving = false;
+  private _showMissing = false;
+  private _fields: FormField[] = [];
+
+  constructor(private readonly _params: ValidatorFormParams) {
+    super();
+    void this._init();
+  }
+
+  get state(): CustomFieldsFormState {
+    return this._state;
+  }
+
+  get isSaving(): boolean {
+    return this._isSaving;
+  }
+
+  /** Set once a send found a required field without an answer: the form marks them. */
+  get showMissing(): boolean {
+    return this._showMissing;
+  }
+
+  get fields(): readonly FormField[] {
+    return this._fields;
+  }
+
+  private async _init(): Promise<void> {
+    if (!this._params.plaxa) {
+      this._state = new ErrorState('');
+      this.notifyListeners();
+      return;
+    }
+    await this.getCustomFields();
+  }
+
+  async getCustomFields(): Promise<void> {
+    const { slug, id } = this._params;
+    const result = await this._params.getCleanPointForm.invoke(slug, id);
+    if (this.isDisposed) return;
+    if (result.ok) {
+      this._fields = result.value;
+      this._state = new LoadedCustomFieldFormState();
+    } else {
+      this._state = new ErrorState(result.failure.message);
+    }
+    this.notifyListeners();
+  }
+
+  /** Takes the answers of the changed field; the form redraws itself. */
+  changeValue(field: FormField): void {
+    for (const own of this._fields) {
+      if (own.id === field.id && own.values !== field.values) {
+        own.values.splice(0, own.values.length, ...field.values);
+      }
+    }
+  }
+
+  async saveFormData(): Promise<void> {
+    const { plaxa, id, process } = this._params;
+    if (!plaxa || this._isSaving) return;
+    if (!isCompleted(this._fields)) {
+      this._showMissing = true;
+      this.notifyListeners();
+      return;
+    }
+    this._isSaving = true;
+    this.notifyListeners();
+    const failure = await this._params.saveCleanPointForm.invoke(
+      plaxa.code,
+      id,
+      this._fields,
+      process,
+    );
+    if (this.isDisposed) return;
+    if (failure) {
+      this._state = new ErrorState(failure.message);
+      this._isSaving = false;
+      this.notifyListeners();
+      return;
+    }
+    // The form below the delivered page stays busy: it is left behind, never sent twice.
+    void this._params.navigation.goToSuccessfullyDeliveredPage(plaxa);
+  }
+}

@@ -1,0 +1,143 @@
+import { S } from '@/app_translations/S';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { DateTime } from '@/foundation/DateTime';
+import type { PickedFile } from '@/ui_kit/picker/PickedFile';
+import { CleanPointHelper } from '@/tramun/application/helpers/clean_point/CleanPointHelper';
+import {
+  FieldResponse,
+  type BulkyPickupForm,
+  type Field,
+} from '@/tramun/domain/clean_point/CleanPointRecords';
+import type { CoreResult } from '@/tramun/domain/failures/Either';
+
+/** The keyboard an input field asks for; it never filters what is typed. */
+export type FieldInputMode = 'text' | 'numeric' | 'tel' | 'decimal';
+
+export function getInputType(type: string): FieldInputMode {
+  switch (type) {
+    case 'int':
+    case 'number':
+      return 'numeric';
+    case 'phone':
+      return 'tel';
+    case 'float':
+      return 'decimal';
+    default:
+      return 'text';
+  }
+}
+
+export const fileType = 'file';
+export const informationTextType = 'information_text';
+
+/** What a field is drawn as, in the form's order. */
+export type FieldControl =
+  | { readonly kind: 'file'; readonly field: Field }
+  | { readonly kind: 'information'; readonly field: Field }
+  | { readonly kind: 'input'; readonly field: Field; readonly inputMode: FieldInputMode };
+
+/** A picked document, named after the field it was picked for. */
+export interface NamedFile {
+  readonly name: string;
+  readonly file: PickedFile;
+}
+
+export type BulkyPickUpRegistrar = Pick<CleanPointHelper, 'registerBulkyPickup'>;
+
+function controlOf(field: Field): FieldControl {
+  if (field.type === fileType) return { kind: 'file', field };
+  if (field.type === informationTextType) return { kind: 'information', field };
+  return { kind: 'input', field, inputMode: getInputType(field.type) };
+}
+
+/**
+ * The server-defined bulky pick-up form: one control per field in the received order, the
+ * values typed or picked, and the registration.
+ */
+export class BulkyPickUpFormManager extends ChangeNotifier {
+  readonly values = new Map<number, string | undefined>();
+  fieldControls: readonly FieldControl[] = [];
+  /** Required fields left blank at the last check, with the text shown under each. */
+  readonly errors = new Map<number, string>();
+  /**
+   * The documents of the last pick, kept for an upload the registration does not carry yet:
+   * only their number goes with the request.
+   */
+  pickedFiles: readonly NamedFile[] = [];
+  isLoading = false;
+
+  constructor(
+    readonly form: BulkyPickupForm,
+    readonly pickUpTime: DateTime,
+    private readonly helper: BulkyPickUpRegistrar = new CleanPointHelper(),
+  ) {
+    super();
+    this.generateFields();
+  }
+
+  private generateFields(): void {
+    for (const field of this.form.fields) {
+      if (!this.values.has(field.id)) this.values.set(field.id, undefined);
+    }
+    this.fieldControls = this.form.fields.map(controlOf);
+  }
+
+  /** Keeps the whole text; only a cleared error mark is worth a redraw. */
+  fieldChanged(text: string, id: number): void {
+    this.values.set(id, text);
+    if (text.trim() !== '' && this.errors.delete(id)) this.notifyListeners();
+  }
+
+  /** After each completed pick: the field's value is the number of files. */
+  filesPicked(files: readonly PickedFile[], id: number): void {
+    this.values.set(id, String(files.length));
+    this.pickedFiles = files.map((file) => ({ name: `image_${id}`, file }));
+    if (files.length > 0) this.errors.delete(id);
+    this.generateFields();
+    this.notifyListeners();
+  }
+
+  /**
+   * Marks every required field without an answer and tells whether none is: a blank input or
+   * a file field with no file. A required information text has nothing to answer.
+   */
+  validate(): boolean {
+    this.errors.clear();
+    for (const field of this.form.fields) {
+      if (!field.isRequired || field.type === informationTextType) continue;
+      const value = this.values.get(field.id);
+      const missing =
+        field.type === fileType
+          ? value === undefined || value === '0'
+          : value === undefined || value.trim() === '';
+      if (missing) this.errors.set(field.id, S.current.mandatoryField);
+    }
+    this.notifyListeners();
+    return this.errors.size === 0;
+  }
+
+  /** One answer per field in order; a required field without a value sends nothing. */
+  responses(): FieldResponse[] {
+    const responses: FieldResponse[] = [];
+    for (const field of this.form.fields) {
+      const value = this.values.get(field.id);
+      const answered = value !== undefined && value.trim() !== '';
+      if (answered || !field.isRequired) responses.push(new FieldResponse(field.id, value ?? ''));
+    }
+    return responses;
+  }
+
+  changeLoadingValueAndNotify(loading = true): void {
+    this.isLoading = loading;
+    this.notifyListeners();
+  }
+
+  /** The back end's message, or the failure; the form is usable again after a failure. */
+  async submitBulkyPickupForm(plaxaSlug: string): Promise<CoreResult<string>> {
+    const responses = this.responses();
+    this.changeLoadingValueAndNotify();
+    const answer = await this.helper.registerBulkyPickup(this.pickUpTime, responses, plaxaSlug);
+    if (!answer.ok) this.changeLoadingValueAndNotify(false);
+    return answer;
+  }
+}

@@ -1,0 +1,47 @@
+import { useCallback, useEffect } from 'react';
+import Box from '@mui/material/Box';
+import { useManager } from '@/foundation/react/useManager';
+import { useS } from '@/app_translations/SProvider';
+import { HousingProfileManager } from '@/tramun/application/providers/HousingProfileManager';
+import { usePageStack } from '@/tramun/common/routing/PageStack';
+import { AppBarDiscard } from '@/tramun/presentation/common/AppBarDiscard';
+import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
+import { CleanPointLoadError } from './CleanPointLoadError';
+import { LivingPlaceForm } from './living_place_form/LivingPlaceForm';
+
+/** The resident fills in or changes their housing profile; closes itself after a save. */
+export default function DigitalCleanLivingPlaceFormPage({
+  close: givenClose,
+  manager: givenManager,
+}: {
+  /** Closes this page while it is open; its opener gives it. */
+  close?: () => Promise<unknown>;
+  /** Tests hand in a manager over fakes. */
+  manager?: HousingProfileManager;
+}) {
+  const s = useS();
+  const stack = usePageStack();
+  const close = givenClose ?? (() => stack.pop());
+  const manager = useManager(() => givenManager ?? new HousingProfileManager());
+  const load = useCallback(() => {
+    // A failure is one of the manager's states, shown below.
+    manager.getHousingProfile().catch(() => undefined);
+  }, [manager]);
+  useEffect(load, [load]);
+
+  const state = manager.profileLoad;
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
+      <AppBarDiscard title={s.livingPlaceData} back />
+      <Box component="main">
+        {state === undefined || state === 'loading' ? (
+          <PlaxaBasicLoader />
+        ) : state.ok ? (
+          <LivingPlaceForm profile={state.value} manager={manager} onSaved={() => void close()} />
+        ) : (
+          <CleanPointLoadError message={state.failure.message} onRetry={load} />
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,17 @@
+import type { CleanPointDialogs } from '@/tramun/common/notifications/CleanPointNotificationManager';
+import type { PageStack } from '@/tramun/common/routing/PageStack';
+import {
+  acceptedUserCleanPointRequestDialog,
+  pendingAdminCleanPointRequestDialog,
+  rejectedUserCleanPointRequestDialog,
+} from './digitalCleanPointPopups';
+
+/** The dialogs that clean-point push messages open, over the pages of `stack`. */
+export function cleanPointDialogsFor(stack: PageStack): CleanPointDialogs {
+  return {
+    showPendingRequest: (request, plaxaSlug) =>
+      pendingAdminCleanPointRequestDialog(stack, request, plaxaSlug),
+    showAcceptedRequest: () => acceptedUserCleanPointRequestDialog(),
+    showRejectedRequest: (message) => rejectedUserCleanPointRequestDialog(message),
+  };
+}

@@ -1,0 +1,148 @@
+import type { ReactNode } from 'react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { S } from '@/app_translations/S';
+import { SProvider } from '@/app_translations/SProvider';
+import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
+import { HousingProfileManager } from '@/tramun/application/providers/HousingProfileManager';
+import { PageStackProvider, type PageStack } from '@/tramun/common/routing/PageStack';
+import {
+  setUpCoreTest,
+  tearDownCoreTest,
+  type FakeAnswer,
+} from '@/tramun/common/testing/coreTestEnv';
+import DigitalCleanLivingPlaceFormPage from './DigitalCleanLivingPlaceFormPage';
+
+let env: ReturnType<typeof setUpCoreTest>;
+let stack: PageStack;
+
+beforeEach(() => {
+  S.load({ languageCode: 'en' });
+  env = setUpCoreTest({ 'access-token': 'tok' });
+  stack = {
+    push: vi.fn(async () => undefined),
+    pushUnbuilt: vi.fn(async () => undefined),
+    pop: vi.fn(async () => true),
+  };
+});
+afterEach(() => tearDownCoreTest());
+
+const stored = {
+  id_card_number: '12345678Z',
+  address: 'Carrer Major, 12, 2n 1a',
+  postal_code: '08800',
+  notifications_address: null,
+  house_type: '2',
+  cadastre: '9872023VH5797S0001WX',
+  phone: '612345678',
+};
+
+function renderForm(...answers: FakeAnswer[]): ReactNode {
+  env.answer(...answers);
+  const page = <DigitalCleanLivingPlaceFormPage manager={new HousingProfileManager()} />;
+  render(
+    <SProvider>
+      <KitTestRoot>
+        <PageStackProvider value={stack}>{page}</PageStackProvider>
+      </KitTestRoot>
+    </SProvider>,
+  );
+  return page;
+}
+
+const field = (name: string | RegExp) => screen.getByRole('textbox', { name });
+const save = () => screen.getByRole('button', { name: 'Save' });
+
+describe('DigitalCleanLivingPlaceFormPage', () => {
+  it.each<[string, object | null, string, string]>([
+    ['an empty number', { ...stored, id_card_number: '' }, 'Complete living place data', '#C64832'],
+    ['no number', { ...stored, id_card_number: null }, 'Edit living place data', '#007565'],
+    ['no profile at all', null, 'Edit living place data', '#007565'],
+    ['a number', stored, 'Edit living place data', '#007565'],
+  ])('the banner for %s follows the loaded profile, not the typing', async (_n, profile, text) => {
+    renderForm({ status: 200, body: { housing_profile: profile } });
+    const banner = await screen.findByText(text);
+    fireEvent.change(field('DNI/Passport/NIF/NIE*'), { target: { value: '' } });
+    expect(screen.getByText(text)).toBe(banner);
+    expect(banner.closest('button, a')).toBeNull();
+  });
+
+  it('fills the fields with the profile and offers Save only after the first change', async () => {
+    renderForm({ status: 200, body: { housing_profile: stored } });
+    await waitFor(() => expect(field('DNI/Passport/NIF/NIE*')).toHaveValue('12345678Z'));
+    expect(field('Address*')).toHaveValue('Carrer Major, 12, 2n 1a');
+    expect(field('Postal code*')).toHaveValue('08800');
+    expect(field(/Address for notification purposes/)).toHaveValue('');
+    expect(field('Phone number')).toHaveValue('612345678');
+    expect(field('Address*')).toHaveAttribute('autocomplete', 'street-address');
+    expect(save()).toBeDisabled();
+    fireEvent.change(field('Phone number'), { target: { value: '612345679' } });
+    expect(save()).toBeEnabled();
+  });
+
+  it('shows each error under its field and keeps Save off while any field is wrong', async () => {
+    renderForm({ status: 200, body: { housing_profile: stored } });
+    await waitFor(() => expect(field('DNI/Passport/NIF/NIE*')).toHaveValue('12345678Z'));
+    fireEvent.change(field('DNI/Passport/NIF/NIE*'), { target: { value: '12345678A' } });
+    expect(screen.getByText(S.current.dniNieNoValid)).toBeVisible();
+    expect(save()).toBeDisabled();
+    fireEvent.change(field('DNI/Passport/NIF/NIE*'), { target: { value: '12345678Z' } });
+    fireEvent.change(field('Phone number'), { target: { value: '' } });
+    expect(screen.getByText(S.current.phoneNumberFormatNoValid)).toBeVisible();
+    expect(save()).toBeDisabled();
+  });
+
+  it('puts the loaded values back when all five fields are emptied, keeping the error texts', async () => {
+    renderForm({ status: 200, body: { housing_profile: stored } });
+    await waitFor(() => expect(field('DNI/Passport/NIF/NIE*')).toHaveValue('12345678Z'));
+    for (const name of ['DNI/Passport/NIF/NIE*', 'Address*', 'Postal code*', 'Phone number']) {
+      fireEvent.change(field(name), { target: { value: '' } });
+    }
+    expect(field('DNI/Passport/NIF/NIE*')).toHaveValue('12345678Z');
+    expect(field('Phone number')).toHaveValue('612345678');
+    expect(screen.getByText(S.current.writeSomething)).toBeVisible();
+  });
+
+  it('disables Save while the update runs, then closes only the form', async () => {
+    let answer: (value: Response) => void = () => undefined;
+    renderForm({ status: 200, body: { housing_profile: stored } });
+    await waitFor(() => expect(field('Phone number')).toHaveValue('612345678'));
+    vi.mocked(fetch).mockImplementationOnce(
+      () => new Promise<Response>((resolve) => (answer = resolve)),
+    );
+    fireEvent.change(field('Phone number'), { target: { value: '699000111' } });
+    fireEvent.click(save());
+    await waitFor(() => expect(save()).toBeDisabled());
+    fireEvent.click(save());
+    answer(new Response(JSON.stringify({ ok: true })));
+    await waitFor(() => expect(stack.pop).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(fetch)).toHaveBeenCalledTimes(2);
+  });
+
+  it('says why a save failed and keeps what was typed', async () => {
+    renderForm(
+      { status: 200, body: { housing_profile: stored } },
+      { status: 422, body: { ok: false, message: 'El codi postal no correspon a Vilanova' } },
+    );
+    await waitFor(() => expect(field('Postal code*')).toHaveValue('08800'));
+    fireEvent.change(field('Postal code*'), { target: { value: '08001' } });
+    fireEvent.click(save());
+    const alert = await screen.findByRole('dialog');
+    expect(within(alert).getByText('Error')).toBeVisible();
+    expect(within(alert).getByText('El codi postal no correspon a Vilanova')).toBeVisible();
+    // The open alert hides the page from assistive tech; its text is still there.
+    expect(screen.getByRole('textbox', { name: 'Postal code*', hidden: true })).toHaveValue(
+      '08001',
+    );
+    expect(stack.pop).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed load with its message, and Reload loads again', async () => {
+    renderForm(
+      { status: 500, body: { message: 'Servei no disponible' } },
+      { status: 200, body: { housing_profile: stored } },
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent('Servei no disponible');
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(field('DNI/Passport/NIF/NIE*')).toHaveValue('12345678Z'));
+  });
+});

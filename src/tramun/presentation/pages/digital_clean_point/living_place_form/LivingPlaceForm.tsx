@@ -1,0 +1,139 @@
+import { useLayoutEffect } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import { useS } from '@/app_translations/SProvider';
+import { CleanPointGlyphCode } from '@/ui_kit/icons/cleanPointGlyphs';
+import type { HousingProfileManager } from '@/tramun/application/providers/HousingProfileManager';
+import type { HousingProfileResponse } from '@/tramun/domain/clean_point/HousingProfile';
+import type { Failure } from '@/tramun/domain/failures/Failure';
+import { InputTextDefault } from '@/tramun/presentation/common/InputTextDefault';
+import { PlaxaButton, PLAXA_BRAND } from '@/tramun/presentation/common/PlaxaButton';
+import { TramunIcon } from '@/tramun/presentation/common/TramunIcon';
+import { showAlert } from '@/tramun/presentation/popups/showAlert';
+
+const COMPLETE_RED = '#C64832';
+const ICON_SIZE = 24;
+
+/** Decided on the loaded number, never on what is typed: only "" asks to complete. */
+function EditingMessage({ profile }: { profile: HousingProfileResponse }) {
+  const s = useS();
+  const complete = profile.id_card_number === '';
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '8px',
+        p: '14px 16px',
+        bgcolor: complete ? COMPLETE_RED : PLAXA_BRAND,
+        color: '#FFFFFF',
+      }}
+    >
+      {complete ? (
+        <Box sx={{ width: ICON_SIZE, height: ICON_SIZE }} aria-hidden />
+      ) : (
+        <TramunIcon code={CleanPointGlyphCode.confirmation} size={ICON_SIZE} color="#FFFFFF" />
+      )}
+      <Typography component="p" sx={{ m: 0, fontWeight: 700, color: '#FFFFFF' }}>
+        {complete ? s.completeLivingPlaceData : s.editLivingPlaceData}
+      </Typography>
+      <ChevronRightIcon aria-hidden />
+    </Box>
+  );
+}
+
+/** The loaded value of each visible input, "" for an absent one. */
+function fillFrom(manager: HousingProfileManager, profile: HousingProfileResponse): void {
+  manager.idCardController.text = profile.id_card_number ?? '';
+  manager.addressController.text = profile.address ?? '';
+  manager.postalCodeController.text = profile.postal_code ?? '';
+  manager.notificationAddressController.text = profile.notifications_address ?? '';
+  manager.phoneController.text = profile.phone ?? '';
+}
+
+/**
+ * The five fields of the housing profile, checked as the user types. Whenever all five are
+ * empty they take the loaded values again; their error texts stay as they were.
+ */
+export function LivingPlaceForm({
+  profile,
+  manager,
+  onSaved,
+}: {
+  profile: HousingProfileResponse;
+  manager: HousingProfileManager;
+  onSaved: () => void;
+}) {
+  const s = useS();
+  // Taken before the fields are filled: Save starts disabled and follows from the first change.
+  const saveEnabled = manager.housingFormValid && !manager.loading;
+  useLayoutEffect(() => {
+    if (manager.visibleInputsEmpty) fillFrom(manager, profile);
+  });
+
+  const save = async () => {
+    try {
+      await manager.housingProfileSubmitInfo();
+    } catch (error) {
+      await showAlert(s.error, (error as Failure).message);
+      return;
+    }
+    onSaved();
+  };
+
+  return (
+    <>
+      <EditingMessage profile={profile} />
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        sx={{ px: '11%', py: '24px', display: 'flex', flexDirection: 'column', gap: '16px' }}
+      >
+        <InputTextDefault
+          label={`${s.dniPassportNIFNIE}*`}
+          controller={manager.idCardController}
+          onChanged={(text) => manager.changedIdCard(text)}
+          errorText={manager.idCardValidation.error}
+        />
+        <InputTextDefault
+          label={`${s.addressLabel}*`}
+          controller={manager.addressController}
+          onChanged={(text) => manager.changeAddress(text)}
+          errorText={manager.addressValidation.error}
+          autoComplete="street-address"
+        />
+        <InputTextDefault
+          label={`${s.postalCode}*`}
+          controller={manager.postalCodeController}
+          onChanged={(text) => manager.changePostalCode(text)}
+          errorText={manager.postalCodeValidation.error}
+        />
+        {/* Its label's text carries a line break. */}
+        <Box sx={{ '& label': { whiteSpace: 'pre-line' } }}>
+          <InputTextDefault
+            label={s.notificationAddress}
+            controller={manager.notificationAddressController}
+            onChanged={(text) => manager.changeNotificationAddress(text)}
+            errorText={manager.notificationAddressValidation.error}
+            autoComplete="street-address"
+          />
+        </Box>
+        <InputTextDefault
+          label={s.phoneNumber}
+          controller={manager.phoneController}
+          onChanged={(text) => manager.changePhone(text)}
+          errorText={manager.phoneValidation.error}
+        />
+        <PlaxaButton
+          fullWidth
+          label={s.saveMessage}
+          enabled={saveEnabled}
+          onPressed={() => void save()}
+        />
+      </Box>
+    </>
+  );
+}

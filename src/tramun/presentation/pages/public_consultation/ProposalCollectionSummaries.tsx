@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useS } from '@/app_translations/SProvider';
+import { lineClamp } from '@/ui_kit/text/lineClamp';
+import { ProposalCollectionHelper } from '@/tramun/application/helpers/ProposalCollectionHelper';
+import { RoleConstrainedAction } from '@/tramun/common/roles/RoleConstrainedAction';
+import { RoutingManager } from '@/tramun/common/routing/RoutingManager';
+import { usePageStack } from '@/tramun/common/routing/PageStack';
+import { errorText } from '@/tramun/domain/failures/Failure';
+import type { ProposalCollectionSummary } from '@/tramun/domain/participatory/ProposalCollection';
+import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
+import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
+import { PlaxaMainAppBar } from '@/tramun/presentation/common/PlaxaMainAppBar';
+
+type Load =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'ready'; readonly summaries: readonly ProposalCollectionSummary[] };
+
+/** One collection: its title, five lines of description, and "Propose!". */
+export function ProposalCollectionSummaryPresenter({
+  summary,
+  slug,
+}: {
+  summary: ProposalCollectionSummary;
+  slug: string;
+}) {
+  const s = useS();
+  const stack = usePageStack();
+  const propose = () =>
+    RoleConstrainedAction.forAnonymous(() =>
+      RoutingManager.redirectToProposalCollectionRegistration(stack, slug, summary.id),
+    );
+  return (
+    <Box
+      component="article"
+      aria-label={summary.title}
+      sx={{
+        border: '1px solid #E0E0E0',
+        borderRadius: '10px',
+        p: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '8px',
+      }}
+    >
+      <Typography component="h3" variant="h6">
+        {summary.title}
+      </Typography>
+      <Typography sx={{ color: '#5F6368', ...lineClamp(5) }}>{summary.description}</Typography>
+      <PlaxaButton fullWidth label={s.propose} onPressed={propose} />
+    </Box>
+  );
+}
+
+/** A Plaxa's open proposal collections, loaded once when shown. */
+export function ProposalCollectionSummariesSection({
+  slug,
+  helper: given,
+}: {
+  slug: string;
+  helper?: ProposalCollectionHelper;
+}) {
+  const s = useS();
+  const [helper] = useState(() => given ?? new ProposalCollectionHelper());
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  useEffect(() => {
+    let live = true;
+    helper.getActiveProposalCollectionsSummary(slug).then(
+      (summaries) => live && setLoad({ kind: 'ready', summaries }),
+      (error: unknown) => live && setLoad({ kind: 'error', message: errorText(error) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [helper, slug]);
+  if (load.kind === 'loading') return <PlaxaBasicLoader />;
+  if (load.kind === 'error') {
+    return (
+      <Typography role="alert" sx={{ textAlign: 'center' }}>
+        {load.message}
+      </Typography>
+    );
+  }
+  return (
+    <Box component="section" aria-label={s.pcTitle}>
+      <Typography component="h2" variant="h6" sx={{ mb: '16px' }}>
+        {s.pcTitle}
+      </Typography>
+      {load.summaries.length === 0 ? (
+        <Typography>{s.pc_empty_state}</Typography>
+      ) : (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+          {load.summaries.map((summary) => (
+            <ProposalCollectionSummaryPresenter key={summary.id} summary={summary} slug={slug} />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** The route page of a Plaxa's proposal collections. */
+export default function ProposalCollectionSummariesPage({ slug }: { slug: string }) {
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
+      <PlaxaMainAppBar showBack />
+      <Box component="main" sx={{ p: '16px' }}>
+        <ProposalCollectionSummariesSection slug={slug} />
+      </Box>
+    </Box>
+  );
+}

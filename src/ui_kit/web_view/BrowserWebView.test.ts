@@ -1,0 +1,141 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BrowserWebView, screenNavigations } from './BrowserWebView';
+import { isLoadableUrl } from './WebViewController';
+
+describe('isLoadableUrl', () => {
+  it.each([
+    ['https://vilanova.example/horaris', true],
+    ['http://127.0.0.1:4173/api/pages/x', true],
+    ['/api/pages/x', true],
+    ['javascript:alert(document.cookie)', false],
+    [' JavaScript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/passwd', false],
+    ['mailto:someone@vilanova.example', false],
+  ])('%s: %s', (url, expected) => {
+    expect(isLoadableUrl(url)).toBe(expected);
+  });
+});
+
+describe('screening without the Navigation API', () => {
+  let undo: (() => void) | undefined;
+  afterEach(() => {
+    undo?.();
+    document.body.innerHTML = '';
+  });
+
+  /** Whether the screen kept the page; the test's document itself never navigates. */
+  const click = (element: Element) => {
+    let kept = false;
+    const stop = (event: Event) => {
+      kept = event.defaultPrevented;
+      event.preventDefault();
+    };
+    window.addEventListener('click', stop);
+    element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }));
+    window.removeEventListener('click', stop);
+    return kept;
+  };
+
+  it('asks before a link leaves, and keeps the page when told to', () => {
+    document.body.innerHTML =
+      '<a href="https://app.example/seats?token=abc">Confirm</a><a href="/help"><span>Help</span></a>';
+    const ask = vi.fn((url: string) => !url.includes('token'));
+    undo = screenNavigations(window, ask);
+    const [confirm, help] = document.querySelectorAll('a');
+    expect(click(confirm!)).toBe(true);
+    expect(click(help!.firstElementChild!)).toBe(false);
+    expect(ask.mock.calls.map(([url]) => url)).toEqual([
+      'https://app.example/seats?token=abc',
+      new URL('/help', window.location.href).href,
+    ]);
+  });
+
+  it('leaves alone a click the page handles itself, and stops asking once undone', () => {
+    document.body.innerHTML = '<a href="/x">X</a>';
+    const link = document.querySelector('a')!;
+    link.addEventListener('click', (event) => event.preventDefault());
+    const ask = vi.fn(() => true);
+    undo = screenNavigations(window, ask);
+    click(link);
+    undo();
+    undo = undefined;
+    document.body.innerHTML = '<a href="/y">Y</a>';
+    click(document.querySelector('a')!);
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  it('asks with the query a GET form would send, and with the action of a POST', () => {
+    document.body.innerHTML = `
+      <form id="g" action="https://app.example/return"><input name="token" value="s-1.2"></form>
+      <form id="p" method="post" action="https://pay.example/charge"><input name="cvc" value="123"></form>`;
+    const ask = vi.fn((_url: string) => false);
+    undo = screenNavigations(window, ask);
+    for (const id of ['g', 'p']) {
+      const event = new Event('submit', { bubbles: true, cancelable: true });
+      document.getElementById(id)!.dispatchEvent(event);
+      expect(event.defaultPrevented).toBe(true);
+    }
+    expect(ask.mock.calls.map(([url]) => url)).toEqual([
+      'https://app.example/return?token=s-1.2',
+      'https://pay.example/charge',
+    ]);
+  });
+});
+
+describe('screening with the Navigation API', () => {
+  function fakeWindow() {
+    const navigation = new EventTarget();
+    const navigate = (url: string, cancelable = true) => {
+      const event = Object.assign(new Event('navigate', { cancelable }), {
+        destination: { url },
+      });
+      navigation.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    return { win: { navigation, document } as unknown as Window, navigate };
+  }
+
+  it('blocks what the callback refuses, where the navigation can be stopped', () => {
+    const { win, navigate } = fakeWindow();
+    const ask = vi.fn((url: string) => url !== 'https://api.example/map?reload');
+    const undo = screenNavigations(win, ask);
+    expect(navigate('https://api.example/map?reload')).toBe(true);
+    expect(navigate('https://api.example/map')).toBe(false);
+    // A back or forward through history cannot be stopped: it is not asked about.
+    expect(navigate('https://api.example/map?reload', false)).toBe(false);
+    undo();
+    navigate('https://api.example/other');
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('BrowserWebView', () => {
+  it('frames a sandboxed page that cannot navigate the app, and refuses other schemes', () => {
+    const view = new BrowserWebView();
+    const progress = vi.fn();
+    view.setNavigationDelegate({ onProgress: progress });
+    view.attach(document.body, 'Pagament');
+    const frame = document.querySelector('iframe')!;
+    expect(frame.title).toBe('Pagament');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+
+    view.loadRequest('javascript:alert(1)');
+    expect(frame.getAttribute('src')).toBeNull();
+    expect(progress).toHaveBeenLastCalledWith(1);
+
+    view.loadRequest('https://pay.example/r-1', { Authorization: 'Bearer t' });
+    expect(frame.getAttribute('src')).toBe('https://pay.example/r-1');
+    expect(progress).toHaveBeenLastCalledWith(0);
+
+    view.dispose();
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+
+  it('can frame a plain document without a sandbox', () => {
+    const view = new BrowserWebView({ sandboxed: false });
+    view.attach(document.body, 'Document');
+    expect(document.querySelector('iframe')!.hasAttribute('sandbox')).toBe(false);
+    view.dispose();
+  });
+});

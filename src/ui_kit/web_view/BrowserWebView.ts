@@ -1,0 +1,185 @@
+import { debugPrint } from '@/foundation/Logger';
+import {
+  isLoadableUrl,
+  type WebViewController,
+  type WebViewNavigationDelegate,
+  type WebViewOptions,
+} from './WebViewController';
+
+/** Scripts and forms run; a framed page can never navigate the app itself or open windows. */
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+/** The part of the Navigation API the screen uses (Chromium has it; not every browser does). */
+interface NavigateEventLike extends Event {
+  readonly cancelable: boolean;
+  readonly destination: { readonly url: string };
+}
+
+interface NavigationLike {
+  addEventListener(type: 'navigate', listener: (event: NavigateEventLike) => void): void;
+  removeEventListener(type: 'navigate', listener: (event: NavigateEventLike) => void): void;
+}
+
+/** The address a form submission goes to: its action, with the fields as the query for a GET. */
+function submissionUrl(form: HTMLFormElement, submitter: HTMLElement | null): string {
+  const button =
+    submitter instanceof HTMLButtonElement || submitter instanceof HTMLInputElement
+      ? submitter
+      : undefined;
+  const action = button?.getAttribute('formaction') ? button.formAction : form.action;
+  const method = (button?.getAttribute('formmethod') ? button.formMethod : form.method) || 'get';
+  if (method.toLowerCase() !== 'get') return action;
+  const url = new URL(action);
+  const query = new URLSearchParams();
+  new FormData(form).forEach((value, key) => {
+    if (typeof value === 'string') query.append(key, value);
+  });
+  url.search = query.toString();
+  return url.href;
+}
+
+/**
+ * Puts `ask` in front of the navigations a same-origin document starts, and returns what undoes
+ * it. With the Navigation API every navigation of the document is screened (links, forms,
+ * scripts); without it, link clicks and form submissions only.
+ */
+export function screenNavigations(win: Window, ask: (url: string) => boolean): () => void {
+  const navigation = (win as unknown as { navigation?: NavigationLike }).navigation;
+  if (navigation && typeof navigation.addEventListener === 'function') {
+    const onNavigate = (event: NavigateEventLike) => {
+      if (event.cancelable && !ask(event.destination.url)) event.preventDefault();
+    };
+    navigation.addEventListener('navigate', onNavigate);
+    return () => navigation.removeEventListener('navigate', onNavigate);
+  }
+  const doc = win.document;
+  // On the way back up, so that a page that handles its own click or submission goes first.
+  const onClick = (event: MouseEvent) => {
+    if (event.defaultPrevented || event.button !== 0) return;
+    if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    const target = event.target as Element | null;
+    const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+    if (link && !ask(link.href)) event.preventDefault();
+  };
+  const onSubmit = (event: SubmitEvent) => {
+    if (event.defaultPrevented) return;
+    const form = event.target as HTMLFormElement;
+    if (!ask(submissionUrl(form, event.submitter))) event.preventDefault();
+  };
+  doc.addEventListener('click', onClick);
+  doc.addEventListener('submit', onSubmit);
+  return () => {
+    doc.removeEventListener('click', onClick);
+    doc.removeEventListener('submit', onSubmit);
+  };
+}
+
+/**
+ * The web view of the browser (and of the Android web view the app runs in): an `<iframe>`,
+ * sandboxed unless asked otherwise. Its limits, which pages must live with:
+ * - it sends no request headers of its own, so `loadRequest`'s headers are not sent;
+ * - it reads addresses and screens navigations only of documents on the app's own origin; a page
+ *   of another origin is shown and works, but its navigations are neither seen nor blocked;
+ * - a navigation it could not screen (a server redirect) is told once the page has loaded.
+ */
+export class BrowserWebView implements WebViewController {
+  private readonly _frame: HTMLIFrameElement;
+  private _delegate: WebViewNavigationDelegate | undefined;
+  /** The last address asked about or loaded, so that a load is not told twice. */
+  private _lastUrl: string | undefined;
+  private _unscreen: (() => void) | undefined;
+  private _disposed = false;
+
+  constructor({ sandboxed = true }: WebViewOptions = {}, doc: Document = document) {
+    this._frame = doc.createElement('iframe');
+    if (sandboxed) this._frame.setAttribute('sandbox', SANDBOX);
+    Object.assign(this._frame.style, {
+      border: '0',
+      width: '100%',
+      height: '100%',
+      display: 'block',
+      background: '#FFFFFF',
+    });
+    this._frame.addEventListener('load', this._onLoad);
+  }
+
+  attach(container: HTMLElement, title: string): void {
+    if (this._disposed) return;
+    this._frame.title = title;
+    // Moving a frame reloads it: only a new container gets it.
+    if (this._frame.parentElement !== container) container.appendChild(this._frame);
+  }
+
+  loadRequest(url: string, _headers?: Readonly<Record<string, string>>): void {
+    if (this._disposed) return;
+    if (!isLoadableUrl(url)) {
+      debugPrint(`The web view refused an address that is not http or https: ${url.slice(0, 40)}`);
+      this._delegate?.onProgress?.(1);
+      return;
+    }
+    this._stopScreening();
+    this._lastUrl = new URL(url, globalThis.location.href).href;
+    this._delegate?.onProgress?.(0);
+    this._frame.src = url;
+  }
+
+  reload(): void {
+    if (this._disposed || this._lastUrl === undefined) return;
+    const win = this._sameOriginWindow();
+    this._stopScreening();
+    this._delegate?.onProgress?.(0);
+    if (win) win.location.reload();
+    else this._frame.src = this._lastUrl;
+  }
+
+  setNavigationDelegate(delegate: WebViewNavigationDelegate | undefined): void {
+    this._delegate = delegate;
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    this._delegate = undefined;
+    this._stopScreening();
+    this._frame.removeEventListener('load', this._onLoad);
+    this._frame.remove();
+  }
+
+  private _sameOriginWindow(): Window | undefined {
+    const win = this._frame.contentWindow;
+    try {
+      // Reading another origin's address throws.
+      return win && win.location.href ? win : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private _stopScreening(): void {
+    this._unscreen?.();
+    this._unscreen = undefined;
+  }
+
+  private readonly _onLoad = () => {
+    // The empty document a new frame starts with is no page.
+    if (this._disposed || this._lastUrl === undefined) return;
+    this._stopScreening();
+    const win = this._sameOriginWindow();
+    const href = win?.location.href;
+    if (href && href !== 'about:blank') {
+      if (href !== this._lastUrl) {
+        this._lastUrl = href;
+        this._delegate?.onNavigationRequest?.(href);
+      }
+      if (win) this._unscreen = screenNavigations(win, (url) => this._ask(url));
+    }
+    this._delegate?.onProgress?.(1);
+    this._delegate?.onPageFinished?.(href === 'about:blank' ? undefined : href);
+  };
+
+  private _ask(url: string): boolean {
+    if (this._disposed) return false;
+    const allowed = (this._delegate?.onNavigationRequest?.(url) ?? 'navigate') === 'navigate';
+    if (allowed) this._lastUrl = url;
+    return allowed;
+  }
+}

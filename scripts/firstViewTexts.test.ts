@@ -54,7 +54,7 @@ describe('the first view is what the entries import statically', () => {
     root = fs.mkdtempSync(path.join(os.tmpdir(), 'first-view-'));
     write(
       'main.tsx',
-      "import { Home } from './home';\nimport '@/kit/Card';\nexport const m = s.accept;",
+      "import { Home } from './home';\nimport '@/kit/Card';\nimport './data/Api';\nimport './data/failure';\nexport const m = s.accept;",
     );
     write(
       'home/index.tsx',
@@ -67,6 +67,11 @@ describe('the first view is what the entries import statically', () => {
       'app_translations/S.ts',
       'export const all = [accept, reload, days, retry, logout, zone];',
     );
+    write('data/Api.ts', 'export class Api { zone = 1; }');
+    write(
+      'data/failure.ts',
+      "import { S } from '@/app_translations/S';\nexport const f = S.current.send;",
+    );
     write('dialog.tsx', "import { Home } from './home';\nexport const d = s.accept;");
     write('page.tsx', "import { d } from './dialog';\nimport './later';");
   });
@@ -74,7 +79,7 @@ describe('the first view is what the entries import statically', () => {
 
   const readers = () => {
     const src = path.join(root, 'src');
-    const keys = new Set(['accept', 'reload', 'days', 'retry', 'logout', 'zone']);
+    const keys = new Set(['accept', 'reload', 'days', 'retry', 'logout', 'send', 'zone']);
     const layout = {
       src,
       translations: path.join(src, 'app_translations'),
@@ -83,11 +88,14 @@ describe('the first view is what the entries import statically', () => {
     return { src, readers: new TextReaders(layout, keys) };
   };
 
-  test('follows value imports, re-exports and the alias; not types, lazy modules or the catalogue', () => {
+  test('follows value imports, re-exports and the alias; not types, lazy modules, the catalogue, or a viewless layer without it', () => {
     const { src, readers: reading } = readers();
     const view = reading.firstView;
-    expect([...view.keys].sort()).toEqual(['accept', 'days', 'reload', 'retry']);
+    expect([...view.keys].sort()).toEqual(['accept', 'days', 'reload', 'retry', 'send']);
     expect([...view.modules].map((m) => path.relative(src, m)).sort()).toEqual([
+      'app_translations/S.ts',
+      'data/Api.ts',
+      'data/failure.ts',
       'home/index.tsx',
       'kit/Card.tsx',
       'kit/shared.ts',
@@ -103,7 +111,15 @@ describe('the first view is what the entries import statically', () => {
   });
 });
 
-test('a key is mentioned as a whole word only', () => {
+test.each([
+  ['a whole word', 'const c = s.close; // "attach" closes', ['close']],
+  ['a literal key', "const label: keyof S = 'at';", ['at']],
+  [
+    'not a module path',
+    "import x from './close/at';\nconst P = lazy(() => import('./closeAll'));",
+    [],
+  ],
+])('a key is mentioned as %s', (_case, text, expected) => {
   const keys = new Set(['at', 'close', 'closeAll']);
-  expect([...mentionedKeys('const c = s.close; // "attach" closes', keys)]).toEqual(['close']);
+  expect([...mentionedKeys(text, keys)]).toEqual(expected);
 });

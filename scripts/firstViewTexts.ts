@@ -155,15 +155,35 @@ function resolveSource(specifier: string, importer: string, layout: Layout): str
   return undefined;
 }
 
-/** Whether a module's mention of a key counts: the catalogue's own files name every key. */
-function readsTexts(file: string, layout: Layout): boolean {
-  return file.startsWith(layout.src + path.sep) && !file.startsWith(layout.translations + path.sep);
+// The layers without views reach a text only through the catalogue they import (the layering
+// forbids it to the domains and the plumbing): their field names are no texts.
+const VIEWLESS = /^(data|domain|foundation|tramun_map|tramun\/domain)\//;
+const IMPORTS_CATALOGUE = /from\s+['"](?:@\/app_translations\/|(?:\.\.\/)+app_translations\/)/;
+
+/**
+ * Whether a module's mention of a key counts: the catalogue's own files name every key, and a
+ * module of a layer without views reads none unless it imports the catalogue.
+ */
+function readsTexts(file: string, layout: Layout, text?: string): boolean {
+  if (!file.startsWith(layout.src + path.sep) || file.startsWith(layout.translations + path.sep)) {
+    return false;
+  }
+  if (text === undefined || !VIEWLESS.test(path.relative(layout.src, file))) return true;
+  return IMPORTS_CATALOGUE.test(text);
 }
 
-/** The keys among `keys` that a source mentions (any word: over-counting only costs bytes). */
+// Module paths name folders, not texts.
+const MODULE_PATH = /(\bfrom\s*|\bimport\s*\(?\s*)(['"])[^'"\n]*\2/g;
+
+/**
+ * The keys among `keys` that a source mentions: any word outside its module paths (over-counting
+ * only costs bytes).
+ */
 export function mentionedKeys(text: string, keys: ReadonlySet<string>): Set<string> {
   const found = new Set<string>();
-  for (const [word] of text.matchAll(WORD)) if (keys.has(word)) found.add(word);
+  for (const [word] of text.replace(MODULE_PATH, '$1').matchAll(WORD)) {
+    if (keys.has(word)) found.add(word);
+  }
   return found;
 }
 
@@ -227,7 +247,7 @@ export class TextReaders {
         imports: valueImports(parseFile(file, text))
           .map((specifier) => resolveSource(specifier, file, this.layout))
           .filter((target) => target !== undefined),
-        keys: readsTexts(file, this.layout) ? mentionedKeys(text, this.allKeys) : new Set(),
+        keys: readsTexts(file, this.layout, text) ? mentionedKeys(text, this.allKeys) : new Set(),
       };
       this.facts.set(file, facts);
     }
@@ -369,7 +389,9 @@ export function firstViewTexts(options: Options): Plugin {
         for (const id of chunks.get(name)!.moduleIds) {
           const file = id.replace(/\?.*$/, '');
           if (id.includes('?') || !readsTexts(file, layout) || !fs.existsSync(file)) continue;
-          for (const key of mentionedKeys(fs.readFileSync(file, 'utf8'), allKeys)) {
+          const text = fs.readFileSync(file, 'utf8');
+          if (!readsTexts(file, layout, text)) continue;
+          for (const key of mentionedKeys(text, allKeys)) {
             if (!keys.has(key)) missing.push(`${path.relative(layout.src, file)}: ${key}`);
           }
         }

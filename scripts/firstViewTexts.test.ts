@@ -30,6 +30,12 @@ describe('a table is cut in two parts', () => {
     if (part === 'first') expect(code).toContain('plural(count, { one:');
   });
 
+  test('with every key in the first part, the rest holds none', () => {
+    const all = new Set(tableKeys('xx.ts', table));
+    expect(tableKeys('xx.ts', tablePart('xx.ts', table, 'first', all))).toEqual([...all]);
+    expect(tableKeys('xx.ts', tablePart('xx.ts', table, 'rest', all))).toEqual([]);
+  });
+
   test('a table built from another one takes the same part of it', () => {
     const derived = `import { defineMessages } from '../defineMessages';
 import catalan from './ca';

@@ -325,14 +325,13 @@ export function firstViewTexts(options: Options): Plugin {
       this.addWatchFile(file);
       const part = match[1] as TextsPart;
       const text = fs.readFileSync(file, 'utf8');
-      const code = split
-        ? tablePart(file, text, part, current().keys)
-        : tablePart(
-            file,
-            text,
-            part,
-            part === 'first' ? new Set(tableKeys(file, text)) : new Set(),
-          );
+      // Unsplit, every key is the first part's and the rest is empty.
+      const code = tablePart(
+        file,
+        text,
+        part,
+        split ? current().keys : new Set(tableKeys(file, text)),
+      );
       return { code, moduleType: 'ts' };
     },
     async transform(code, id) {

@@ -164,6 +164,13 @@ test('from the list, a validation through a server error leaves one list, and ba
   const jordi = top.getByRole('listitem', { name: 'Jordi Vidal Roca' });
   await expect(jordi.getByText('Validation pending')).toBeVisible();
 
+  // A requester who cannot be read leaves the request without actions; back and again loads it.
+  await armFault(request, demoSession, { path: '/users/public/info/basic', status: 500 });
+  await jordi.getByRole('button', { name: 'More info' }).click();
+  await expect(top.getByRole('alert')).toBeVisible();
+  await expect(top.getByRole('button', { name: /Validate/ })).toHaveCount(0);
+  await expectAccessible(page);
+  await top.getByRole('button', { name: 'Back' }).click();
   await jordi.getByRole('button', { name: 'More info' }).click();
   await expect(top.getByText('@jordi.vidal.r')).toBeVisible();
   await armFault(request, demoSession, {
@@ -237,4 +244,33 @@ test('a push about a Plaxa the user does not manage, or with nobody signed in, o
   await pushReviewed(page, 1);
   await expect(page.getByRole('dialog', { name: 'Congratulations!' })).toBeVisible();
   await expect(pending(page)).toHaveCount(0);
+});
+
+test('a status update that times out is told and leaves the dialog to try again', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  // The page's clock runs as usual until the test moves it past the request's time limit.
+  await page.clock.install({ time: new Date() });
+  await signInThroughPage(page);
+  await pushCreated(page, JORDI);
+  const dialog = pending(page);
+  await expect(dialog).toBeVisible();
+
+  await armFault(request, demoSession, {
+    path: '/clean-point/requests/update-status',
+    delay: 40_000,
+  });
+  const sent = page.waitForRequest((r) => r.url().includes('/clean-point/requests/update-status'));
+  await dialog.getByRole('button', { name: 'Validate' }).click();
+  await sent;
+  await expect(dialog.getByRole('button', { name: 'Validate' })).toBeDisabled();
+  await page.clock.fastForward('00:31');
+  const error = page.getByRole('dialog', { name: 'Error' });
+  await expect(error.getByText('The request timed out')).toBeVisible();
+  await error.getByRole('button', { name: 'Ok' }).click();
+
+  await dialog.getByRole('button', { name: 'Validate' }).click();
+  await expect(page.getByRole('dialog', { name: 'Accepted request' })).toBeVisible();
 });

@@ -476,11 +476,16 @@ describe('pendingAdminCleanPointRequestDialog', () => {
   it('rests its buttons while an update runs, and shows nothing after it when it was closed meanwhile', async () => {
     const dialog = await open(fakeStack());
     let answer!: (response: Response) => void;
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(() => new Promise<Response>((resolve) => (answer = resolve))),
+    const sent = vi.fn(
+      (_url: string, _init: RequestInit) => new Promise<Response>((resolve) => (answer = resolve)),
     );
+    vi.stubGlobal('fetch', sent);
     await userEvent.click(within(dialog).getByRole('button', { name: 'Reject request' }));
+    // A rejection from the dialog has no reason to send.
+    expect(JSON.parse(String(sent.mock.calls[0]?.[1].body))).toEqual({
+      clean_point_request_id: 101,
+      status_id: 5,
+    });
     for (const button of within(dialog).getAllByRole('button')) expect(button).toBeDisabled();
 
     fireEvent.keyDown(dialog, { key: 'Escape' });

@@ -6,6 +6,7 @@ import generated from './scripts/generatedFolders.cjs';
 import react from '@vitejs/plugin-react';
 import type { IndexHtmlTransformContext } from 'vite';
 import { createDemoBackend } from './demo_backend/app.mjs';
+import { firstViewTexts } from './scripts/firstViewTexts.ts';
 
 // The demo back end answers /api on the same origin as the app, in dev and in preview.
 function demoBackend(): Plugin {
@@ -96,8 +97,17 @@ function keepSourceMapsApart(mode: string): Plugin {
 // Tests run in a zone with summer time so that daylight-saving cases are real.
 process.env.TZ = 'Europe/Madrid';
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoBackend(), preloadHomePage(), keepSourceMapsApart(mode)],
+const unitTests = process.env.VITEST !== undefined;
+
+export default defineConfig(({ command, mode }) => ({
+  plugins: [
+    react(),
+    demoBackend(),
+    preloadHomePage(),
+    keepSourceMapsApart(mode),
+    // Unit tests cut the tables as the builds do, and fetch them whole before they start.
+    firstViewTexts({ split: command === 'build' || unitTests, gateLazyModules: !unitTests }),
+  ],
   // '@/x' is src/x, as in tsconfig.base.json's paths; the development pages inherit it.
   resolve: {
     alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],

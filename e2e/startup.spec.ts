@@ -48,7 +48,7 @@ test.describe('on a Spanish device', () => {
   }) => {
     const tables: string[] = [];
     page.on('request', (request) => {
-      const name = /\/assets\/(ca|es|eu|fr|gl|oc|pt|vl)-[\w-]+\.js$/.exec(request.url())?.[1];
+      const name = /\/assets\/(ca|en|es|eu|fr|gl|oc|pt|vl)-[\w-]+\.js$/.exec(request.url())?.[1];
       if (name) tables.push(name);
     });
     await page.goto('/');
@@ -59,6 +59,8 @@ test.describe('on a Spanish device', () => {
     const bar = topPage(page).getByRole('navigation');
     await expect(bar.getByText('Descubrir')).toBeVisible();
     await expect(bar.getByText('Mi cartera')).toBeVisible();
-    expect(tables).toEqual(['es']);
+    // The part of the Spanish table the first page draws, then its rest for the on-boarding page;
+    // no other language, and not the rest of English (the first page carries English's part).
+    expect(tables).toEqual(['es', 'es']);
   });
 });

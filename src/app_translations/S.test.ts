@@ -132,7 +132,9 @@ function calls(): [key: string, call: (s: S) => string][] {
 test('every read key gives the same text with the English table registered as with none', async () => {
   vi.resetModules();
   const { S: FreshS } = await import('./S');
-  const { isRegistered } = await import('./initializeMessages');
+  const { isRegistered, loadRestOfTable } = await import('./initializeMessages');
+  // Fetched, not registered: the fetch alone must not change what a key answers.
+  await loadRestOfTable('en');
   const all = calls();
   const before = all.map(([, call]) => call(FreshS.current));
   expect(isRegistered('en')).toBe(false);

@@ -5,11 +5,13 @@ import type { Locale } from './Locale';
 import { canonicalizedLocale, localeName } from './Locale';
 import type { FormatterMessages, PlainMessages } from './Messages';
 import {
-  findExact,
+  findEntry,
   initializeMessages,
   isMessageTableLoaded,
   loadMessageTable,
+  loadRestOfTable,
   lookupMessage,
+  takeStandInAnswers,
 } from './initializeMessages';
 
 /**
@@ -54,6 +56,23 @@ export class S {
   static async loadReady(locale: Locale): Promise<S> {
     await loadMessageTable(canonicalizedLocale(localeName(locale)));
     return S.load(locale);
+  }
+
+  /**
+   * Fetches the texts of the current language that the first page does not read; true once they
+   * are here. A view that had to show another table's text meanwhile re-renders.
+   */
+  static async loadRest(): Promise<boolean> {
+    const name = currentLocaleName();
+    const ready = await loadRestOfTable(name);
+    if (ready && currentLocaleName() === name) {
+      initializeMessages(name);
+      if (takeStandInAnswers()) {
+        S._current = new S();
+        notifyLocaleChange();
+      }
+    }
+    return ready;
   }
 }
 
@@ -1286,9 +1305,9 @@ const argumentsOf: {
 };
 
 function accessor(key: string): unknown {
-  const english = findExact('en')?.messages.get(key);
-  if (english === undefined) return undefined;
-  if (typeof english !== 'function') return lookupMessage(key, []);
+  const entry = findEntry(key);
+  if (entry === undefined) return undefined;
+  if (typeof entry !== 'function') return lookupMessage(key, []);
   const prepare = argumentsOf[key as keyof S] as ((args: unknown[]) => unknown[]) | undefined;
   return (...args: unknown[]) => lookupMessage(key, prepare ? prepare(args) : args);
 }

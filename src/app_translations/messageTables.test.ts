@@ -2,6 +2,15 @@ import { messageManifest } from './messageManifest';
 import { availableTableCodes, findExact } from './initializeMessages';
 import { S } from './S';
 
+// The files as translators write them: every table that writes its texts out keeps the order.
+const files = import.meta.glob<string>('./messages/{ca,en,es,eu,fr,gl,oc,pt,vl}.ts', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+const writtenKeys = (code: string) =>
+  [...(files[`./messages/${code}.ts`] ?? '').matchAll(/^ {2}(\w+):/gm)].map((m) => m[1]);
+
 // Every table present is held to the English one: same keys in the same order, the same kind
 // and argument count per key. Tables that land later are checked with no change here.
 const codes = availableTableCodes();
@@ -22,9 +31,12 @@ test('the English table is present, with every key of the manifest', () => {
 describe.each(codes)('the "%s" table', (code) => {
   const table = findExact(code);
 
-  test('is built under its own code, with the manifest keys in manifest order', () => {
+  test('is built under its own code, with the manifest keys, written in manifest order', () => {
     expect(table?.localeName).toBe(code);
-    expect([...(table?.messages.keys() ?? [])]).toEqual(manifestKeys);
+    expect([...(table?.messages.keys() ?? [])].sort()).toEqual([...manifestKeys].sort());
+    const written = writtenKeys(code);
+    // Valencian is built with the Catalan builder and writes no text of its own.
+    if (code !== 'vl') expect(written).toEqual(manifestKeys);
   });
 
   test('gives each key the shape of the manifest', () => {

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setDebugPrint } from '@/foundation/Logger';
 import { S } from '@/app_translations/S';
+import { loadRestOfTextsAfterFirstView } from '@/app_translations/restOfTexts';
 import {
   browserLanguageTags,
   resolveSupportedLocale,
@@ -50,8 +51,12 @@ async function start(fail: (error: unknown) => void): Promise<void> {
   ]);
 }
 
-// The page's own drawing of the start (index.html) gives way to the app's first frame.
-const removeBootView = () => document.getElementById('boot-view')?.remove();
+// The page's own drawing of the start (index.html) gives way to the app's first frame; the texts
+// the first page does not draw follow it.
+const removeBootView = () => {
+  document.getElementById('boot-view')?.remove();
+  loadRestOfTextsAfterFirstView();
+};
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');

@@ -213,6 +213,9 @@ describe('SelectDistrictTile', () => {
     fireEvent.click(screen.getByRole('button', { name: /Select your district/ }));
     fireEvent.click(await screen.findByRole('option', { name: 'El Port' }));
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    // The pick reaches the button through a render of its own.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
+    expect(onSelected).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(onSelected).toHaveBeenCalledWith(new District(2, 'El Port'));
     expect(zones.districts).toHaveBeenCalledWith('consell-comarcal');

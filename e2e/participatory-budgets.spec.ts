@@ -41,7 +41,7 @@ test('a district budget: phone, district, a refusal that says why, confirm, vote
   await verifyPhone(page);
   await expect(top.getByRole('button', { name: /Select your district/ })).toBeVisible();
   await top.getByRole('button', { name: /Select your district/ }).click();
-  await page.getByRole('button', { name: 'Centre Històric' }).click();
+  await page.getByRole('option', { name: 'Centre Històric' }).click();
   await top.getByRole('button', { name: 'Continue' }).click();
 
   await check(page, 'Il·luminació del Centre').click();
@@ -82,7 +82,7 @@ test('a district budget: phone, district, a refusal that says why, confirm, vote
   await topPage(page)
     .getByRole('button', { name: /Select your district/ })
     .click();
-  await page.getByRole('button', { name: 'Centre Històric' }).click();
+  await page.getByRole('option', { name: 'Centre Històric' }).click();
   await topPage(page).getByRole('button', { name: 'Continue' }).click();
   await expect(topPage(page).getByText("You've already voted! 🙌")).toBeVisible();
   await expect(check(page, 'Bancs a la plaça del Centre')).toHaveAttribute('aria-pressed', 'true');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
@@ -7,16 +7,10 @@ import { ProposalCollectionHelper } from '@/tramun/application/helpers/ProposalC
 import { RoleConstrainedAction } from '@/tramun/common/roles/RoleConstrainedAction';
 import { RoutingManager } from '@/tramun/common/routing/RoutingManager';
 import { usePageStack } from '@/tramun/common/routing/PageStack';
-import { errorText } from '@/tramun/domain/failures/Failure';
 import type { ProposalCollectionSummary } from '@/tramun/domain/participatory/ProposalCollection';
-import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
 import { PlaxaMainAppBar } from '@/tramun/presentation/common/PlaxaMainAppBar';
-
-type Load =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly message: string }
-  | { readonly kind: 'ready'; readonly summaries: readonly ProposalCollectionSummary[] };
+import { SummariesSection } from './SummariesSection';
 
 /** One collection: its title, five lines of description, and "Propose!". */
 export function ProposalCollectionSummaryPresenter({
@@ -64,40 +58,14 @@ export function ProposalCollectionSummariesSection({
 }) {
   const s = useS();
   const [helper] = useState(() => given ?? new ProposalCollectionHelper());
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-  useEffect(() => {
-    let live = true;
-    helper.getActiveProposalCollectionsSummary(slug).then(
-      (summaries) => live && setLoad({ kind: 'ready', summaries }),
-      (error: unknown) => live && setLoad({ kind: 'error', message: errorText(error) }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [helper, slug]);
-  if (load.kind === 'loading') return <PlaxaBasicLoader />;
-  if (load.kind === 'error') {
-    return (
-      <Typography role="alert" sx={{ textAlign: 'center' }}>
-        {load.message}
-      </Typography>
-    );
-  }
+  const load = useCallback(() => helper.getActiveProposalCollectionsSummary(slug), [helper, slug]);
   return (
-    <Box component="section" aria-label={s.pcTitle}>
-      <Typography component="h2" variant="h6" sx={{ mb: '16px' }}>
-        {s.pcTitle}
-      </Typography>
-      {load.summaries.length === 0 ? (
-        <Typography>{s.pc_empty_state}</Typography>
-      ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-          {load.summaries.map((summary) => (
-            <ProposalCollectionSummaryPresenter key={summary.id} summary={summary} slug={slug} />
-          ))}
-        </Box>
-      )}
-    </Box>
+    <SummariesSection
+      title={s.pcTitle}
+      emptyText={s.pc_empty_state}
+      load={load}
+      card={(summary) => <ProposalCollectionSummaryPresenter summary={summary} slug={slug} />}
+    />
   );
 }
 

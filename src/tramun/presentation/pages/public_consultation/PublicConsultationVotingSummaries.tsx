@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
@@ -6,20 +6,14 @@ import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { PublicConsultationHelper } from '@/tramun/application/helpers/PublicConsultationHelper';
 import { RoleConstrainedAction } from '@/tramun/common/roles/RoleConstrainedAction';
 import { usePageStack } from '@/tramun/common/routing/PageStack';
-import { errorText } from '@/tramun/domain/failures/Failure';
 import type { PublicConsultationSummary } from '@/tramun/domain/participatory/PublicConsultation';
-import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
 import { PlaxaMainAppBar } from '@/tramun/presentation/common/PlaxaMainAppBar';
+import { SummariesSection } from './SummariesSection';
 import { PcVotingIdentityValidationUtils } from './PcVotingIdentityValidationUtils';
 
 const VOTED_PURPLE = '#833AB4';
 const CHECK_ICON = '/assets/images/participatory/svg/icon-check.svg';
-
-type Load =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly message: string }
-  | { readonly kind: 'ready'; readonly summaries: readonly PublicConsultationSummary[] };
 
 /** One consultation: its title, three lines of description, and its vote button. */
 export function PublicConsultationSummaryPresenter({
@@ -83,40 +77,15 @@ export function PublicConsultationVotingSummariesSection({
 }) {
   const s = useS();
   const [helper] = useState(() => given ?? new PublicConsultationHelper());
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-  useEffect(() => {
-    let live = true;
-    helper.getPublicConsultationsSummary(slug).then(
-      (summaries) => live && setLoad({ kind: 'ready', summaries }),
-      (error: unknown) => live && setLoad({ kind: 'error', message: errorText(error) }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [helper, slug]);
-  if (load.kind === 'loading') return <PlaxaBasicLoader />;
-  if (load.kind === 'error') {
-    return (
-      <Typography role="alert" sx={{ textAlign: 'center' }}>
-        {load.message}
-      </Typography>
-    );
-  }
+  const load = useCallback(() => helper.getPublicConsultationsSummary(slug), [helper, slug]);
   return (
-    <Box component="section" aria-label={s.pcVotingTitle}>
-      <Typography component="h2" variant="h6" sx={{ mb: '16px' }}>
-        {s.pcVotingTitle}
-      </Typography>
-      {load.summaries.length === 0 ? (
-        <Typography>{s.pc_voting_empty_state}</Typography>
-      ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', pb: '24px' }}>
-          {load.summaries.map((summary) => (
-            <PublicConsultationSummaryPresenter key={summary.id} summary={summary} slug={slug} />
-          ))}
-        </Box>
-      )}
-    </Box>
+    <SummariesSection
+      title={s.pcVotingTitle}
+      emptyText={s.pc_voting_empty_state}
+      load={load}
+      bottomGap={24}
+      card={(summary) => <PublicConsultationSummaryPresenter summary={summary} slug={slug} />}
+    />
   );
 }
 

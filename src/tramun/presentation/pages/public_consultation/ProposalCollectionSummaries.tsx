@@ -1,8 +1,6 @@
 import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
-import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { ProposalCollectionHelper } from '@/tramun/application/helpers/ProposalCollectionHelper';
 import { RoleConstrainedAction } from '@/tramun/common/roles/RoleConstrainedAction';
 import { RoutingManager } from '@/tramun/common/routing/RoutingManager';
@@ -10,7 +8,7 @@ import { usePageStack } from '@/tramun/common/routing/PageStack';
 import type { ProposalCollectionSummary } from '@/tramun/domain/participatory/ProposalCollection';
 import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
 import { PlaxaMainAppBar } from '@/tramun/presentation/common/PlaxaMainAppBar';
-import { SummariesSection } from './SummariesSection';
+import { SummariesSection, SummaryCard } from './SummariesSection';
 
 /** One collection: its title, five lines of description, and "Propose!". */
 export function ProposalCollectionSummaryPresenter({
@@ -27,24 +25,9 @@ export function ProposalCollectionSummaryPresenter({
       RoutingManager.redirectToProposalCollectionRegistration(stack, slug, summary.id),
     );
   return (
-    <Box
-      component="article"
-      aria-label={summary.title}
-      sx={{
-        border: '1px solid #E0E0E0',
-        borderRadius: '10px',
-        p: '16px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '8px',
-      }}
-    >
-      <Typography component="h3" variant="h6">
-        {summary.title}
-      </Typography>
-      <Typography sx={{ color: '#5F6368', ...lineClamp(5) }}>{summary.description}</Typography>
+    <SummaryCard title={summary.title} description={summary.description} lines={5}>
       <PlaxaButton fullWidth label={s.propose} onPressed={propose} />
-    </Box>
+    </SummaryCard>
   );
 }
 

@@ -1,15 +1,13 @@
 import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
-import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { PublicConsultationHelper } from '@/tramun/application/helpers/PublicConsultationHelper';
 import { RoleConstrainedAction } from '@/tramun/common/roles/RoleConstrainedAction';
 import { usePageStack } from '@/tramun/common/routing/PageStack';
 import type { PublicConsultationSummary } from '@/tramun/domain/participatory/PublicConsultation';
 import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
 import { PlaxaMainAppBar } from '@/tramun/presentation/common/PlaxaMainAppBar';
-import { SummariesSection } from './SummariesSection';
+import { SummariesSection, SummaryCard } from './SummariesSection';
 import { PcVotingIdentityValidationUtils } from './PcVotingIdentityValidationUtils';
 
 const VOTED_PURPLE = '#833AB4';
@@ -35,22 +33,7 @@ export function PublicConsultationSummaryPresenter({
         ),
     );
   return (
-    <Box
-      component="article"
-      aria-label={summary.title}
-      sx={{
-        border: '1px solid #E0E0E0',
-        borderRadius: '10px',
-        p: '16px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '8px',
-      }}
-    >
-      <Typography component="h3" variant="h6">
-        {summary.title}
-      </Typography>
-      <Typography sx={{ color: '#5F6368', ...lineClamp(3) }}>{summary.description}</Typography>
+    <SummaryCard title={summary.title} description={summary.description} lines={3}>
       {summary.userHasVoted ? (
         <PlaxaButton
           fullWidth
@@ -63,7 +46,7 @@ export function PublicConsultationSummaryPresenter({
       ) : (
         <PlaxaButton fullWidth label={s.vote} onPressed={vote} />
       )}
-    </Box>
+    </SummaryCard>
   );
 }
 

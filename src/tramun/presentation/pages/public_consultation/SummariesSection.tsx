@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { errorText } from '@/tramun/domain/failures/Failure';
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 
@@ -60,6 +61,40 @@ export function SummariesSection<T extends { readonly id: number | string }>({
           ))}
         </Box>
       )}
+    </Box>
+  );
+}
+
+/** One summary's card: its title, its description cut to `lines`, and its action below. */
+export function SummaryCard({
+  title,
+  description,
+  lines,
+  children,
+}: {
+  title: string;
+  description: string;
+  lines: number;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      component="article"
+      aria-label={title}
+      sx={{
+        border: '1px solid #E0E0E0',
+        borderRadius: '10px',
+        p: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '8px',
+      }}
+    >
+      <Typography component="h3" variant="h6">
+        {title}
+      </Typography>
+      <Typography sx={{ color: '#5F6368', ...lineClamp(lines) }}>{description}</Typography>
+      {children}
     </Box>
   );
 }

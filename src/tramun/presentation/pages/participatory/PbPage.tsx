@@ -395,14 +395,20 @@ function SummaryBlocks() {
   return <PbProposalsSummaryBlock proposals={manager.votedProposals} currency={manager.currency} />;
 }
 
-function PbConfirmVoteView() {
-  const s = useS();
-  const manager = usePbManager();
-  if (manager.voteFinished) return <PbFinishedVoteView />;
+/** The vote's confirmation and its outcome: a grey sheet over the budget, its button below. */
+function VoteOverlay({
+  label,
+  footer,
+  children,
+}: {
+  label: string;
+  footer: ReactNode;
+  children: ReactNode;
+}) {
   return (
     <Box
       role="region"
-      aria-label={s.vote}
+      aria-label={label}
       sx={{
         position: 'absolute',
         inset: 0,
@@ -421,18 +427,31 @@ function PbConfirmVoteView() {
           gap: '16px',
         }}
       >
-        <TagHighlightText.b
-          text={s.pbConfirmMessage(manager.budget.title)}
-          tagTextStyle={ON_GREY}
-        />
-        <SummaryBlocks />
+        {children}
       </Box>
-      <CtaFooterButton
-        loading={manager.isVoting}
-        label={s.vote}
-        onPressed={() => void manager.vote({ showVoteRefused })}
-      />
+      {footer}
     </Box>
+  );
+}
+
+function PbConfirmVoteView() {
+  const s = useS();
+  const manager = usePbManager();
+  if (manager.voteFinished) return <PbFinishedVoteView />;
+  return (
+    <VoteOverlay
+      label={s.vote}
+      footer={
+        <CtaFooterButton
+          loading={manager.isVoting}
+          label={s.vote}
+          onPressed={() => void manager.vote({ showVoteRefused })}
+        />
+      }
+    >
+      <TagHighlightText.b text={s.pbConfirmMessage(manager.budget.title)} tagTextStyle={ON_GREY} />
+      <SummaryBlocks />
+    </VoteOverlay>
   );
 }
 
@@ -440,41 +459,24 @@ function PbFinishedVoteView() {
   const s = useS();
   const manager = usePbManager();
   return (
-    <Box
-      role="region"
-      aria-label={s.okThanks}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: GREY_AREA,
-      }}
+    <VoteOverlay
+      label={s.okThanks}
+      footer={
+        <CtaFooterButton
+          loading={false}
+          label={s.okThanks}
+          onPressed={() => manager.closeConfirmVoteView()}
+        />
+      }
     >
-      <Box
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          p: '16px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '16px',
-        }}
-      >
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <VectorAnimation asset={CONFIRMATION_GIRAFFE} height={180} />
-        </Box>
-        <Typography component="h2" sx={{ textAlign: 'center', fontSize: 18 }}>
-          <TagHighlightText.b text={s.pbVoteSuccessMessage} tagTextStyle={ON_GREY} />
-        </Typography>
-        <SummaryBlocks />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <VectorAnimation asset={CONFIRMATION_GIRAFFE} height={180} />
       </Box>
-      <CtaFooterButton
-        loading={false}
-        label={s.okThanks}
-        onPressed={() => manager.closeConfirmVoteView()}
-      />
-    </Box>
+      <Typography component="h2" sx={{ textAlign: 'center', fontSize: 18 }}>
+        <TagHighlightText.b text={s.pbVoteSuccessMessage} tagTextStyle={ON_GREY} />
+      </Typography>
+      <SummaryBlocks />
+    </VoteOverlay>
   );
 }
 

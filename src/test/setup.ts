@@ -1,13 +1,17 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { loadAllMessageTables } from '@/app_translations/initializeMessages';
 import { loadLaterEndpoints } from '@/data/data_source/remote/ApiTramunDataSource';
+import { preloadLazyViews } from '@/ui_kit/tools/lazyView';
 
 // The app fetches a language's texts when it switches to it; tests switch at once.
 await loadAllMessageTables();
 // Likewise the endpoint groups no first view calls: tests count requests by microtask turns.
 await loadLaterEndpoints();
+
+// Likewise the dialogs and menus that follow the first view: a test opens one and looks at once.
+beforeEach(() => preloadLazyViews());
 
 // The vector player draws on a canvas at load, which the test DOM has not: views that show an
 // animation get a player that plays nothing.

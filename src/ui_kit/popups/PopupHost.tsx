@@ -1,14 +1,15 @@
 import {
   createContext,
+  Suspense,
   useContext,
   useEffect,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import Dialog from '@mui/material/Dialog';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { Emitter } from '@/foundation/Emitter';
+import { lazyView, preloadWhenIdle } from '../tools/lazyView';
 
 /** What the overlay layer reports each time a dialog opens or closes. */
 export interface PopupChange {
@@ -41,7 +42,7 @@ export interface PopupOptions {
   fadeScaleMs?: number;
 }
 
-interface PopupEntry {
+export interface PopupEntry {
   readonly id: number;
   readonly content: ReactNode;
   readonly options: PopupOptions;
@@ -113,60 +114,16 @@ export function openPopupCount(): number {
   return entries.length;
 }
 
-const PopupContext = createContext<PopupClose<unknown> | null>(null);
+export const PopupContext = createContext<PopupClose<unknown> | null>(null);
 
 /** The close of the dialog a body component sits in, for bodies that end their own dialog. */
 export function usePopupClose<T>(): PopupClose<T> | null {
   return useContext(PopupContext) as PopupClose<T> | null;
 }
 
-const scaleIn = {
-  '@keyframes tramunPopupScaleIn': {
-    from: { transform: 'scale(0)' },
-    to: { transform: 'scale(1)' },
-  },
-};
-
-function PopupDialog({ entry }: { entry: PopupEntry }) {
-  const {
-    paperSx,
-    fullScreen = false,
-    labelledBy,
-    describedBy,
-    closeOnBackdrop = true,
-    backdropColor,
-    fadeScaleMs,
-  } = entry.options;
-  const paper =
-    fadeScaleMs === undefined
-      ? paperSx
-      : [
-          scaleIn,
-          { animation: `tramunPopupScaleIn ${fadeScaleMs}ms linear` },
-          ...(Array.isArray(paperSx) ? paperSx : [paperSx]),
-        ];
-  return (
-    <Dialog
-      open
-      fullScreen={fullScreen}
-      onClose={(_event, reason) => {
-        if (reason === 'backdropClick' && !closeOnBackdrop) return;
-        entry.close(undefined);
-      }}
-      aria-labelledby={labelledBy}
-      aria-describedby={describedBy}
-      data-popup={entry.id}
-      transitionDuration={fadeScaleMs}
-      slotProps={{
-        paper: { sx: paper as SxProps<Theme> },
-        backdrop: backdropColor ? { sx: { backgroundColor: backdropColor } } : undefined,
-        transition: fadeScaleMs === undefined ? undefined : { easing: 'linear' },
-      }}
-    >
-      <PopupContext.Provider value={entry.close}>{entry.content}</PopupContext.Provider>
-    </Dialog>
-  );
-}
+// The dialog's code (modal, focus trap, transitions) follows the first view; a dialog opened
+// before it arrives shows once it is here.
+const popupDialog = lazyView(() => import('./PopupDialog').then((m) => m.PopupDialog));
 
 const getEntries = () => entries;
 const getHosts = () => hosts;
@@ -178,6 +135,7 @@ const getHosts = () => hosts;
  */
 export function PopupHost() {
   const [token] = useState(() => Symbol('PopupHost'));
+  useEffect(() => preloadWhenIdle(popupDialog.preload), []);
   useEffect(() => {
     hosts = [...hosts, token];
     changed();
@@ -195,7 +153,9 @@ export function PopupHost() {
   return (
     <>
       {shown.map((entry) => (
-        <PopupDialog key={entry.id} entry={entry} />
+        <Suspense key={entry.id} fallback={null}>
+          <popupDialog.View entry={entry} />
+        </Suspense>
       ))}
     </>
   );

@@ -1,14 +1,17 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
-import Slide from '@mui/material/Slide';
-import { elevationShadow, insetsToCss } from '../layout/Insets';
-import { SNACK_BAR_EXIT_MS, snackBarMessenger } from './snackBarMessenger';
+import { lazyView, preloadWhenIdle } from '../tools/lazyView';
+import { snackBarMessenger } from './snackBarMessenger';
+
+// The bar's slide follows the first view, which shows none.
+const snackBarSlide = lazyView(() => import('./SnackBarSlide').then((m) => m.SnackBarSlide));
 
 const getCurrent = () => snackBarMessenger.current;
 
 /** Draws the messenger's bar at the foot of the screen. Mount one at the root. */
 export function SnackbarHost() {
   useEffect(() => snackBarMessenger.attachHost(), []);
+  useEffect(() => preloadWhenIdle(snackBarSlide.preload), []);
   const shown = useSyncExternalStore(snackBarMessenger.subscribe, getCurrent, getCurrent);
   return (
     <Box
@@ -26,29 +29,9 @@ export function SnackbarHost() {
       }}
     >
       {shown && (
-        <Slide
-          key={shown.id}
-          direction="up"
-          in={shown.phase === 'showing'}
-          appear
-          timeout={{ enter: 250, exit: SNACK_BAR_EXIT_MS }}
-        >
-          <Box
-            data-snack-bar={shown.id}
-            sx={{
-              width: '100%',
-              maxWidth: 768,
-              boxSizing: 'border-box',
-              overflow: 'hidden',
-              pointerEvents: 'auto',
-              p: insetsToCss(shown.bar.padding),
-              backgroundColor: shown.bar.backgroundColor,
-              boxShadow: elevationShadow(shown.bar.elevation),
-            }}
-          >
-            {shown.bar.content}
-          </Box>
-        </Slide>
+        <Suspense key={shown.id} fallback={null}>
+          <snackBarSlide.View shown={shown} />
+        </Suspense>
       )}
     </Box>
   );

@@ -8,22 +8,10 @@ import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import PersonOff from '@mui/icons-material/PersonOff';
 import Reply from '@mui/icons-material/Reply';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
-import type { AppIconCode } from '@/ui_kit/icons/AppIconsCode';
+import { ContentIcons } from './contentIconCodes';
 import { registerAppIcons } from '@/ui_kit/icons/AppIconRegistry';
 
-/** Glyph codes of the content pages; their drawings register when this module loads. */
-export const ContentIcons = {
-  more: 0xe815,
-  cart: 0xe81f,
-  reply: 0xe825,
-  deleteContent: 0xe82f,
-  reportContent: 0xe831,
-  reportUser: 0xe832,
-  commentsDisabled: 0xe83b,
-  noComments: 0xe83e,
-  reactivate: 0xe841,
-  infoToast: 0xe8db,
-} as const satisfies Record<string, AppIconCode>;
+export { ContentIcons };
 
 // The glyphs of content headers, menus, comments and the detail page, drawn once their code loads.
 registerAppIcons([

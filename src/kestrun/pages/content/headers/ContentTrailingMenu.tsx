@@ -1,57 +1,35 @@
-import { ContentIcons } from '../contentIcons';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import Box from '@mui/material/Box';
-import DeleteForeverRounded from '@mui/icons-material/DeleteForeverRounded';
+import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import type { Content } from '@/domain/model/content/Content';
-import { MenuItemAction } from '@/domain/model/content/MenuItemAction';
+import type { MenuItemAction } from '@/domain/model/content/MenuItemAction';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import {
   DeleteRemoteContentUseCase,
   ReactivateCommunityContentUseCase,
 } from '@/domain/use_case/ContentUseCases';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
-import { AppIcons, type AppIconCode } from '@/ui_kit/icons/AppIconsCode';
+import { registerAppIcons } from '@/ui_kit/icons/AppIconRegistry';
+import { lazyView } from '@/ui_kit/tools/lazyView';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { currentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrainedAction';
 import { ContentTrailingMenuManager, type MenuPopups } from './ContentTrailingMenuManager';
+import { ContentIcons } from '../contentIconCodes';
 import { OwnTap } from './HeaderParts';
 
 const DARK = '#24272A';
 
-const ICONS: Record<MenuItemAction, AppIconCode> = {
-  [MenuItemAction.deleteContent]: ContentIcons.deleteContent,
-  [MenuItemAction.reportContent]: ContentIcons.reportContent,
-  [MenuItemAction.reportUser]: ContentIcons.reportUser,
-  [MenuItemAction.blockUser]: AppIcons.lock,
-  [MenuItemAction.showParticipants]: AppIcons.plaxaPlaceholder,
-  [MenuItemAction.reactivateContent]: ContentIcons.reactivate,
-};
-
-function label(action: MenuItemAction, s: S, deleted: boolean): string {
-  switch (action) {
-    case MenuItemAction.deleteContent:
-      return deleted ? s.contentDeleted : s.deleteContent;
-    case MenuItemAction.reportContent:
-      return s.reportContent;
-    case MenuItemAction.reportUser:
-      return s.reportUser;
-    case MenuItemAction.blockUser:
-      return s.blockUser;
-    case MenuItemAction.showParticipants:
-      return s.seeParticipants;
-    case MenuItemAction.reactivateContent:
-      return s.reactivate;
-  }
-}
+// A card draws only the button; the menu and its glyphs come with its first opening.
+registerAppIcons([[ContentIcons.more, MoreHoriz]]);
+const trailingMenuList = lazyView(() =>
+  import('./ContentTrailingMenuList').then((m) => m.ContentTrailingMenuList),
+);
 
 const ok = () => ({ mainButtonText: S.current.ok, mainButtonPressed: () => true });
 
@@ -106,6 +84,8 @@ export function ContentTrailingMenu({ content }: { content: Content }) {
   const s = useS();
   const manager = useManager(createMenuManager);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu's code comes with the first opening and stays for the closing transition.
+  const [opened, setOpened] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -125,37 +105,24 @@ export function ContentTrailingMenu({ content }: { content: Content }) {
         aria-label={`${s.more}: ${content.title}`}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          setOpened(true);
+          setAnchor(event.currentTarget);
+        }}
         sx={{ alignSelf: 'flex-start' }}
       >
         <AppIcon code={ContentIcons.more} size={16} color={DARK} />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { elevation: 6, sx: { borderRadius: '8px', mt: '24px' } } }}
-      >
-        {entries.map(({ action, enabled }) => (
-          <MenuItem
-            key={action}
-            disabled={!enabled}
-            onClick={() => choose(action)}
-            sx={{ minHeight: 48, gap: '8px' }}
-          >
-            {!enabled && action === MenuItemAction.deleteContent ? (
-              <DeleteForeverRounded sx={{ fontSize: 16, color: DARK }} />
-            ) : (
-              <AppIcon code={ICONS[action]} size={16} color={DARK} />
-            )}
-            <Box component="span" sx={{ fontSize: 14, fontWeight: 600, color: DARK }}>
-              {label(action, s, !enabled)}
-            </Box>
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <Suspense fallback={null}>
+          <trailingMenuList.View
+            anchor={anchor}
+            entries={entries}
+            onClose={() => setAnchor(null)}
+            onChoose={choose}
+          />
+        </Suspense>
+      )}
     </OwnTap>
   );
 }

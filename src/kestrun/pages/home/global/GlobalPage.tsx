@@ -6,14 +6,13 @@ import { useManager } from '@/foundation/react/useManager';
 import type { Content } from '@/domain/model/content/Content';
 import type { Result } from '@/domain/model/Result';
 import { MainRepository } from '@/domain/repository/MainRepository';
-import { FloatingActionButtonCreate } from '@/ui_kit/buttons/FloatingActionButtonCreate';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { lazyView } from '@/ui_kit/tools/lazyView';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrainedAction';
 import { AppBarTabs } from '@/kestrun/pages/common/AppBarTabs';
 import type { TabSelected } from '../TabSelected';
-import { GlobalCommunityPage } from './community/GlobalCommunityPage';
 import { GlobalFeed } from './feed/GlobalFeed';
 import type { ScrollableTab } from './feed/ScrollableTab';
 import { GlobalManager } from './GlobalManager';
@@ -21,6 +20,14 @@ import { GlobalManager } from './GlobalManager';
 // The agenda and its month grid load when the tab is first shown: the first view never draws them.
 const GlobalAgendaPage = lazy(() =>
   import('./agenda/GlobalAgendaPage').then((m) => ({ default: m.GlobalAgendaPage })),
+);
+
+// Community and its create button come with the first visit of their tab, as the agenda does.
+const { View: GlobalCommunityPage } = lazyView(() =>
+  import('./community/GlobalCommunityPage').then((m) => m.GlobalCommunityPage),
+);
+const { View: FloatingActionButtonCreate } = lazyView(() =>
+  import('@/ui_kit/buttons/FloatingActionButtonCreate').then((m) => m.FloatingActionButtonCreate),
 );
 
 const NEWS = 0;
@@ -152,7 +159,11 @@ export function GlobalPage({ slot }: GlobalPageProps) {
           />
         </Box>
         <Box role="tabpanel" hidden={selected !== COMMUNITY} sx={{ height: '100%' }}>
-          {communityShown && <GlobalCommunityPage handle={community} />}
+          {communityShown && (
+            <Suspense fallback={<BasicLoader />}>
+              <GlobalCommunityPage handle={community} />
+            </Suspense>
+          )}
         </Box>
         <Box role="tabpanel" hidden={selected !== AGENDA} sx={{ height: '100%' }}>
           {agendaShown && (
@@ -164,15 +175,17 @@ export function GlobalPage({ slot }: GlobalPageProps) {
       </Box>
       {selected === COMMUNITY && (
         <Box sx={{ position: 'absolute', right: 16, bottom: 16 }}>
-          <FloatingActionButtonCreate
-            heroTag="create_community_global"
-            text={s.createContent}
-            onPressed={() =>
-              RoleConstrainedAction.forAnonymous(
-                () => void navigation.goToGlobalCommunityContentCreation(),
-              )
-            }
-          />
+          <Suspense fallback={null}>
+            <FloatingActionButtonCreate
+              heroTag="create_community_global"
+              text={s.createContent}
+              onPressed={() =>
+                RoleConstrainedAction.forAnonymous(
+                  () => void navigation.goToGlobalCommunityContentCreation(),
+                )
+              }
+            />
+          </Suspense>
         </Box>
       )}
     </Box>

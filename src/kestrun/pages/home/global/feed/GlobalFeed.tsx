@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef, type Ref } from 'react';
+import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
@@ -11,11 +12,11 @@ import { SmallCard } from '@/ui_kit/cards/SmallCard';
 import { RefreshableList } from '@/ui_kit/lists/RefreshableList';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { ScrollHeaderWidget } from '@/ui_kit/states/ScrollHeaderWidget';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { LinkExtensions } from '@/kestrun/pages/common/extensions/launchLink';
-import { RequestValidation } from '@/kestrun/pages/common/request_validation/RequestValidation';
 import { ContentPresenterAnnouncements } from '@/kestrun/pages/plaxa/announcements/cards/ContentPresenterAnnouncements';
 import { LoadingContentFooter } from '@/kestrun/pages/plaxa/announcements/feed/EndContentFooter';
 import { FeaturedCarouselListPresenter } from '@/kestrun/pages/plaxa/announcements/feed/FeaturedCarouselListPresenter';
@@ -34,6 +35,14 @@ import { ContentPresenterSuggested } from './ContentPresenterSuggested';
 import { GlobalFeedManager, Header, type GlobalFeedItem } from './GlobalFeedManager';
 import { HeaderCard } from './HeaderCard';
 import { useScrollableTab, type ScrollableTab } from './ScrollableTab';
+
+// The request's dialogs and choices come with the tap; a fetch that fails says so, and a tap retries.
+function openRequestValidation(): void {
+  void import('@/kestrun/pages/common/request_validation/RequestValidation').then(
+    (m) => m.RequestValidation.start(undefined, undefined),
+    () => void popupGeneral({ title: S.current.error, description: S.current.connectionError }),
+  );
+}
 
 export interface GlobalFeedProps {
   readonly loadAtOnce: boolean;
@@ -164,7 +173,7 @@ export function GlobalFeed({
           text={s.interested}
           color={AppColors.white}
           textColor={AppColors.generalText}
-          onTap={() => void RequestValidation.start(undefined, undefined)}
+          onTap={openRequestValidation}
         />
       </Box>
       {manager.items.map(render)}

@@ -7,6 +7,7 @@ import ChatBubbleOutlineIcon from '@mui/icons-material/ModeCommentOutlined';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
+import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import type { Emitter } from '@/foundation/Emitter';
 import { locator } from '@/foundation/Locator';
@@ -22,7 +23,6 @@ import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { showSuccessToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrainedAction';
 import { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
-import { openCustomNotificationDialog } from '@/kestrun/pages/notifications/reminders/openCustomNotificationDialog';
 import { ContentInteractionManager } from './ContentInteractionManager';
 import { shareContent } from './shareContent';
 import { AppColors } from '@/ui_kit/theme/AppColors';
@@ -93,11 +93,16 @@ function InteractionRow({
       analytics: locator.get(analyticsProviderToken),
       showFailure,
       showMessage: showSnackBar,
+      // The reminder forms come with the first tap; a fetch that fails says so, and a tap retries.
       openReminder: (shown, bookmarks) =>
-        void openCustomNotificationDialog(bookmarks.reminderList, shown.id, {
-          showMessage: showSnackBar,
-          showFailure,
-        }),
+        void import('@/kestrun/pages/notifications/reminders/openCustomNotificationDialog').then(
+          (m) =>
+            m.openCustomNotificationDialog(bookmarks.reminderList, shown.id, {
+              showMessage: showSnackBar,
+              showFailure,
+            }),
+          () => showFailure(S.current.connectionError),
+        ),
     });
     if (onChanged) m.addListener(onChanged);
     return m;

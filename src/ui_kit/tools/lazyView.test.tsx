@@ -1,0 +1,78 @@
+import { Suspense } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { lazyView, type LazyView } from './lazyView';
+
+function Hello({ name }: { name: string }) {
+  return <p>Hello {name}</p>;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function drawn(view: LazyView<{ name: string }>) {
+  return render(
+    <Suspense fallback={<p>waiting</p>}>
+      <p>page</p>
+      <view.View name="Marta" />
+    </Suspense>,
+  );
+}
+
+describe('lazyView', () => {
+  it('suspends until its code arrives, then draws at once on every later mount', async () => {
+    const code = deferred<typeof Hello>();
+    const load = vi.fn(() => code.promise);
+    const view = lazyView(load);
+    const first = drawn(view);
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await act(async () => code.resolve(Hello));
+    expect(await screen.findByText('Hello Marta')).toBeInTheDocument();
+    expect(view.isLoaded()).toBe(true);
+    first.unmount();
+    drawn(view);
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(screen.getByText('Hello Marta')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at once when preloaded before its first drawing', async () => {
+    const view = lazyView(() => Promise.resolve(Hello));
+    await view.preload();
+    drawn(view);
+    expect(screen.getByText('Hello Marta')).toBeInTheDocument();
+  });
+
+  it('draws nothing when its code cannot be fetched, keeps the page, and fetches again later', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Hello>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Hello);
+    const view = lazyView(load);
+    const first = drawn(view);
+    await act(async () => undefined);
+    expect(screen.getByText('page')).toBeInTheDocument();
+    expect(screen.queryByText(/Hello/)).toBeNull();
+    first.unmount();
+    drawn(view);
+    expect(await screen.findByText('Hello Marta')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers a failed preload with the failure and tries again on the next call', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Hello>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Hello);
+    const view = lazyView(load);
+    await expect(view.preload()).rejects.toThrow('offline');
+    await expect(view.preload()).resolves.toBeUndefined();
+    expect(view.isLoaded()).toBe(true);
+  });
+});

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { AppIcon } from './AppIcon';
 import { AppIconRegistry } from './AppIconRegistry';
 import { AppIcons, AppIconsCode } from './AppIconsCode';
@@ -45,5 +45,21 @@ describe('AppIcon', () => {
     expect(empty?.tagName.toLowerCase()).toBe('span');
     expect(empty?.childNodes).toHaveLength(0);
     expect(empty).toHaveStyle({ width: '20px', height: '20px' });
+  });
+
+  it('holds the place of a later glyph with a box of its size until its drawing arrives', async () => {
+    vi.resetModules();
+    const fresh = await import('./AppIcon');
+    const { AppIconRegistry: registry, LATER_APP_ICONS } = await import('./AppIconRegistry');
+    expect(LATER_APP_ICONS.has(AppIcons.calendar)).toBe(true);
+    expect(registry.has(AppIcons.calendar)).toBe(false);
+    const { container } = render(<fresh.AppIcon code={AppIcons.calendar} size={18} />);
+    const box = container.firstElementChild;
+    expect(box?.tagName.toLowerCase()).toBe('span');
+    expect(box).toHaveStyle({ width: '18px', height: '18px' });
+    await waitFor(() =>
+      expect(container.querySelector(`svg[data-icon="${AppIcons.calendar}"]`)).not.toBeNull(),
+    );
+    expect(registry.has(AppIcons.calendar)).toBe(true);
   });
 });

@@ -1,7 +1,9 @@
+import { Suspense } from 'react';
 import type { SvgIconComponent } from '@mui/icons-material';
 import SvgIcon from '@mui/material/SvgIcon';
 import Box from '@mui/material/Box';
-import { AppIconRegistry } from './AppIconRegistry';
+import { lazyView } from '../tools/lazyView';
+import { AppIconRegistry, LATER_APP_ICONS } from './AppIconRegistry';
 import { AppIconsCode, type AppIconCode } from './AppIconsCode';
 
 export interface AppIconProps {
@@ -29,8 +31,43 @@ export function AppIcon({ code, size = 24, color, className }: AppIconProps) {
       />
     );
   }
+  return <RegisteredDrawing code={code} tags={common} size={size} color={color} />;
+}
+
+interface RegisteredDrawingProps {
+  code: AppIconCode;
+  tags: Record<string, unknown>;
+  size: number;
+  color: string | undefined;
+}
+
+function DrawingOnceRegistered({ code, ...drawn }: RegisteredDrawingProps) {
+  return <GlyphDrawing drawing={AppIconRegistry.get(code)} {...drawn} />;
+}
+
+const laterAppIcons = lazyView(() => import('./laterAppIcons').then(() => DrawingOnceRegistered));
+
+/**
+ * An "AppIcons" code's drawing from the registry. A code of the later set draws an empty box of
+ * its size until that set's drawings arrive, so that nothing around it moves.
+ */
+export function RegisteredDrawing(props: RegisteredDrawingProps) {
+  if (AppIconRegistry.has(props.code) || !LATER_APP_ICONS.has(props.code)) {
+    return <DrawingOnceRegistered {...props} />;
+  }
+  const { size } = props;
   return (
-    <GlyphDrawing drawing={AppIconRegistry.get(code)} tags={common} size={size} color={color} />
+    <Suspense
+      fallback={
+        <Box
+          component="span"
+          aria-hidden
+          sx={{ display: 'inline-block', width: size, height: size, flexShrink: 0 }}
+        />
+      }
+    >
+      <laterAppIcons.View {...props} />
+    </Suspense>
   );
 }
 

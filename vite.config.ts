@@ -99,6 +99,17 @@ process.env.TZ = 'Europe/Madrid';
 
 const unitTests = process.env.VITEST !== undefined;
 
+// Builds run the app on Preact's React-compatible runtime, a fifth of React DOM's weight on the
+// first page; the browser walks run that build. The dev server and the unit tests keep React,
+// whose API both implement (the type-check is against React's types).
+const lightRuntime = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+];
+
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
@@ -110,7 +121,10 @@ export default defineConfig(({ command, mode }) => ({
   ],
   // '@/x' is src/x, as in tsconfig.base.json's paths; the development pages inherit it.
   resolve: {
-    alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
+    alias: [
+      { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+      ...(command === 'build' ? lightRuntime : []),
+    ],
   },
   build: {
     target: 'es2022',

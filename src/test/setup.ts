@@ -3,11 +3,14 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { loadAllMessageTables } from '@/app_translations/initializeMessages';
 import { loadLaterEndpoints } from '@/data/data_source/remote/ApiTramunDataSource';
+import { loadRouteReaders } from '@/kestrun/navigation/MainGoRouter';
 
 // The app fetches a language's texts when it switches to it; tests switch at once.
 await loadAllMessageTables();
 // Likewise the endpoint groups no first view calls: tests count requests by microtask turns.
 await loadLaterEndpoints();
+// And the route readers, which come with the first page after the home page.
+await loadRouteReaders();
 
 // The vector player draws on a canvas at load, which the test DOM has not: views that show an
 // animation get a player that plays nothing.

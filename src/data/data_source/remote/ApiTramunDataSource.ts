@@ -1,12 +1,12 @@
 import type { ClientSettings, RemoteDataSource } from '@/domain/data_source/RemoteDataSource';
 import type { ApiClient } from './ApiClient';
-import { AccountEndpoints } from './endpoints/AccountEndpoints';
+import type { AccountEndpoints } from './endpoints/AccountEndpoints';
 import type { BondEndpoints } from './endpoints/BondEndpoints';
 import type { CalendarEndpoints } from './endpoints/CalendarEndpoints';
 import type { ChallengeEndpoints } from './endpoints/ChallengeEndpoints';
 import type { CleanPointEndpoints } from './endpoints/CleanPointEndpoints';
 import type { CommunityEndpoints } from './endpoints/CommunityEndpoints';
-import { ContentEndpoints } from './endpoints/ContentEndpoints';
+import type { ContentEndpoints } from './endpoints/ContentEndpoints';
 import { DeviceEndpoints } from './endpoints/DeviceEndpoints';
 import { FeedEndpoints } from './endpoints/FeedEndpoints';
 import { joinEndpoints, joinLaterEndpoints } from './endpoints/joinEndpoints';
@@ -61,13 +61,7 @@ export class ApiTramunDataSource extends RemoteEndpoints implements RemoteDataSo
   }
 }
 
-joinEndpoints(ApiTramunDataSource, [
-  PlaxaEndpoints,
-  AccountEndpoints,
-  DeviceEndpoints,
-  FeedEndpoints,
-  ContentEndpoints,
-]);
+joinEndpoints(ApiTramunDataSource, [PlaxaEndpoints, DeviceEndpoints, FeedEndpoints]);
 
 /** Loads the later groups now (tests that spy on or replace their methods). */
 export const loadLaterEndpoints = joinLaterEndpoints(ApiTramunDataSource, laterEndpointNames, () =>

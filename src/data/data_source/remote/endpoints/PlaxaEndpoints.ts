@@ -17,7 +17,6 @@ import { ok, type Result } from '@/domain/model/Result';
 import type { User } from '@/domain/model/user/User';
 import { dataSettings } from '@/data/dataSettings';
 import { MultipartFilePart } from '../MultipartFilePart';
-import { MapDataApi } from '../model/map/MapDataApi';
 import { AppConfigurationsApi } from '../model/meta/AppConfigurationsApi';
 import { AppPageDataApi } from '../model/other_apps/AppPageDataApi';
 import { jsonTextForm } from '../model/parseDouble';
@@ -192,7 +191,12 @@ export class PlaxaEndpoints extends RemoteEndpoints implements RemotePlaxaOperat
 
   async getNearPlaxasMapMarkers(position: LatLng): Promise<Result<MapData>> {
     const path = `v2/search?action=nearPlaxasMarkers&location=${position.toString()}`;
-    return readAnswer(await this.client.get(path), (json) =>
+    // The map's parsers come with the map page, not with the first page.
+    const [answer, { MapDataApi }] = await Promise.all([
+      this.client.get(path),
+      import('../model/map/MapDataApi'),
+    ]);
+    return readAnswer(answer, (json) =>
       DataResponse.fromJson(json, (data) =>
         MapDataApi.fromJson(data, dataSettings.defaultMapCenter),
       ),

@@ -1,10 +1,8 @@
-import { AccountEndpoints } from './AccountEndpoints';
 import { BondEndpoints } from './BondEndpoints';
 import { CalendarEndpoints } from './CalendarEndpoints';
 import { ChallengeEndpoints } from './ChallengeEndpoints';
 import { CleanPointEndpoints } from './CleanPointEndpoints';
 import { CommunityEndpoints } from './CommunityEndpoints';
-import { ContentEndpoints } from './ContentEndpoints';
 import { MessageEndpoints } from './MessageEndpoints';
 import { ParkingEndpoints } from './ParkingEndpoints';
 import { PaymentEndpoints } from './PaymentEndpoints';
@@ -14,8 +12,6 @@ import { WalletEndpoints } from './WalletEndpoints';
 
 /** The endpoint groups no first view calls, loaded in one chunk with the first call of any. */
 export const laterEndpointGroups = [
-  AccountEndpoints,
-  ContentEndpoints,
   PlacesEndpoints,
   ParkingEndpoints,
   CleanPointEndpoints,

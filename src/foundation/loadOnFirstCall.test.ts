@@ -47,4 +47,20 @@ describe('loadOnFirstCall', () => {
     offline = false;
     expect(await greeter.greet('a')).toBe('hello a from demo');
   });
+
+  it('answers from the stand-in for an unavailable object while its code cannot load', async () => {
+    let offline = true;
+    const unavailable: Greeter = { greet: async () => 'nobody here', count: async () => 0 };
+    const greeter = loadOnFirstCall<Greeter>(
+      async () => {
+        if (offline) throw new Error('offline');
+        return new RealGreeter('demo');
+      },
+      methods,
+      unavailable,
+    );
+    expect(await greeter.greet('a')).toBe('nobody here');
+    offline = false;
+    expect(await greeter.greet('a')).toBe('hello a from demo');
+  });
 });

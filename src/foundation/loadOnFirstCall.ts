@@ -14,12 +14,14 @@ export type EveryAsyncMethod<T> = {
 /**
  * Stands for an object that only some later page uses: its code loads with the first call of
  * any of its methods, which then hands every call on. Each method answers with a promise, so the
- * wait is invisible to callers. A load that fails (an offline web app) fails that call and is
- * tried again on the next one.
+ * wait is invisible to callers. A load that fails (a web app whose link dropped) fails that call,
+ * or, for an object that promises never to fail, is answered by `whenUnavailable`; the next call
+ * tries the load again.
  */
 export function loadOnFirstCall<T extends object>(
   load: () => Promise<T>,
   methods: EveryAsyncMethod<T>,
+  whenUnavailable?: T,
 ): T {
   let loading: Promise<T> | undefined;
   const real = (): Promise<T> =>
@@ -30,8 +32,14 @@ export function loadOnFirstCall<T extends object>(
   const standIn: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
   for (const name of Object.keys(methods)) {
     standIn[name] = async (...args) => {
-      const target = (await real()) as Record<string, (...a: unknown[]) => Promise<unknown>>;
-      return target[name]!(...args);
+      let target: T;
+      try {
+        target = await real();
+      } catch (error) {
+        if (!whenUnavailable) throw error;
+        target = whenUnavailable;
+      }
+      return (target as Record<string, (...a: unknown[]) => Promise<unknown>>)[name]!(...args);
     };
   }
   return standIn as T;

@@ -58,6 +58,20 @@ export function civicAnalytics(platform: AnalyticsPlatform): PlatformAnalytics {
 export const testNfcPlatform =
   import.meta.env.VITE_TEST_HOOKS === 'true' ? new FakeNfcPlatform() : undefined;
 
+const no = () => Promise.resolve(false);
+const nowhere = () => Promise.resolve(undefined);
+
+/** A device without location, as the location data source reports one. */
+const noLocation: LocationDataSource = {
+  isLocationServiceEnabled: no,
+  hasPermission: no,
+  canRequestPermission: no,
+  requestPermission: no,
+  openSettings: no,
+  getLastLocation: nowhere,
+  getCurrentLocation: nowhere,
+};
+
 /** The app's own adapters: the browser's where it runs in one, the native plugins on Android. */
 export function defaultPlatformAdapters(): PlatformAdapters {
   let storage: DeviceStorage | undefined;
@@ -77,6 +91,7 @@ export function defaultPlatformAdapters(): PlatformAdapters {
       ),
     push: () => new FbPushNotificationsProvider(createPushPlatform()),
     // The global feed reads no position; the pages that do load the platform's code with it.
+    // Location reports no failures: while its code cannot load, the device has none.
     location: () =>
       loadOnFirstCall(
         () =>
@@ -92,6 +107,7 @@ export function defaultPlatformAdapters(): PlatformAdapters {
           getLastLocation: true,
           getCurrentLocation: true,
         },
+        noLocation,
       ),
     analytics: () => new FbAnalyticsProvider(),
     platformAnalytics: () => civicAnalytics(FbAnalyticsProvider.analytics),

@@ -1,6 +1,6 @@
 import { AppDatabase } from './data_source/local/db/AppDatabase';
 import { IndexedDbFileStore } from './data_source/local/db/DatabaseFileStore';
-import { DATABASE_NAME } from './data_source/local/db/schema';
+import { DATABASE_NAME } from './data_source/local/db/AppDatabase';
 import { createDeviceStorage } from './data_source/storage/createDeviceStorage';
 import type { DeviceStorage } from './data_source/storage/DeviceStorage';
 

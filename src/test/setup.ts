@@ -4,11 +4,14 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { loadAllMessageTables } from '@/app_translations/initializeMessages';
 import { loadLaterEndpoints } from '@/data/data_source/remote/ApiTramunDataSource';
 import { preloadLazyViews } from '@/ui_kit/tools/lazyView';
+import { loadRouteReaders } from '@/kestrun/navigation/MainGoRouter';
 
 // The app fetches a language's texts when it switches to it; tests switch at once.
 await loadAllMessageTables();
 // Likewise the endpoint groups no first view calls: tests count requests by microtask turns.
 await loadLaterEndpoints();
+// And the route readers, which come with the first page after the home page.
+await loadRouteReaders();
 
 // Likewise the dialogs and menus that follow the first view: a test opens one and looks at once.
 beforeEach(() => preloadLazyViews());

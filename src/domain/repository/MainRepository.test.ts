@@ -933,3 +933,21 @@ describe('sendNotificationsTest', () => {
     expect(remote.log.names()).toEqual([]);
   });
 });
+
+describe('the operations handed on to the remote', () => {
+  it.each([
+    ['getGlobalFeed', 'getGlobalFeed', [2]],
+    ['getUserPublicInfo', 'getUserPublicInfo', ['marta']],
+    ['deleteRemoteContent', 'deleteContent', [41]],
+    ['getPlaxaMailboxSettings', 'getMailboxSettingsForPlaxa', ['town-hall']],
+    ['sendPlaxaMessageToMailbox', 'sendMailboxMessageForPlaxa', ['town-hall', 'subject', 'text']],
+  ] as const)('%s reaches the remote %s with its arguments and answer', async (name, op, args) => {
+    const { repository, remote } = createMainRepository();
+    remote.answer(op, 'the answer' as never);
+    const call = (repository as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[
+      name
+    ]!;
+    expect(await call.apply(repository, [...args])).toBe('the answer');
+    expect(remote.callsOf(op)).toEqual([args]);
+  });
+});

@@ -1,3 +1,4 @@
+import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import type { DeviceDataSource } from '@/domain/data_source/DeviceDataSource';
 import type { LocationDataSource } from '@/domain/data_source/LocationDataSource';
 import type { MigrationDataSource } from '@/domain/data_source/MigrationDataSource';
@@ -7,9 +8,6 @@ import type { DeviceCalendar } from '@/domain/provider/DeviceCalendar';
 import type { PushNotificationsProvider } from '@/domain/provider/PushNotificationsProvider';
 import { DeviceInfoDataSource } from '@/data/data_source/device/DeviceInfoDataSource';
 import { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
-import { DeviceLocationDataSource } from '@/data/data_source/location/DeviceLocationDataSource';
-import { AppMigrationDataSource } from '@/data/data_source/migration/AppMigrationDataSource';
-import { DeviceNfcDataSource } from '@/data/data_source/nfc/DeviceNfcDataSource';
 import { FakeNfcPlatform } from '@/data/data_source/nfc/FakeNfcPlatform';
 import type { ApiClientOptions } from '@/data/data_source/remote/ApiClient';
 import { createDeviceStorage } from '@/data/data_source/storage/createDeviceStorage';
@@ -60,6 +58,20 @@ export function civicAnalytics(platform: AnalyticsPlatform): PlatformAnalytics {
 export const testNfcPlatform =
   import.meta.env.VITE_TEST_HOOKS === 'true' ? new FakeNfcPlatform() : undefined;
 
+const no = () => Promise.resolve(false);
+const nowhere = () => Promise.resolve(undefined);
+
+/** A device without location, as the location data source reports one. */
+const noLocation: LocationDataSource = {
+  isLocationServiceEnabled: no,
+  hasPermission: no,
+  canRequestPermission: no,
+  requestPermission: no,
+  openSettings: no,
+  getLastLocation: nowhere,
+  getCurrentLocation: nowhere,
+};
+
 /** The app's own adapters: the browser's where it runs in one, the native plugins on Android. */
 export function defaultPlatformAdapters(): PlatformAdapters {
   let storage: DeviceStorage | undefined;
@@ -68,12 +80,45 @@ export function defaultPlatformAdapters(): PlatformAdapters {
     deviceStorage: () => (storage ??= createDeviceStorage()),
     database: () => new AppDatabase(),
     device: (platformName) => new DeviceInfoDataSource(platformName),
-    migration: () => new AppMigrationDataSource(),
+    // Only a first run after the older app reads its data.
+    migration: () =>
+      loadOnFirstCall(
+        () =>
+          import('@/data/data_source/migration/AppMigrationDataSource').then(
+            (m) => new m.AppMigrationDataSource(),
+          ),
+        { isNeededMigrate: true, recoverPlaxas: true, recoverPreferences: true },
+      ),
     push: () => new FbPushNotificationsProvider(createPushPlatform()),
-    location: () => new DeviceLocationDataSource(),
+    // The global feed reads no position; the pages that do load the platform's code with it.
+    // Location reports no failures: while its code cannot load, the device has none.
+    location: () =>
+      loadOnFirstCall(
+        () =>
+          import('@/data/data_source/location/DeviceLocationDataSource').then(
+            (m) => new m.DeviceLocationDataSource(),
+          ),
+        {
+          isLocationServiceEnabled: true,
+          hasPermission: true,
+          canRequestPermission: true,
+          requestPermission: true,
+          openSettings: true,
+          getLastLocation: true,
+          getCurrentLocation: true,
+        },
+        noLocation,
+      ),
     analytics: () => new FbAnalyticsProvider(),
     platformAnalytics: () => civicAnalytics(FbAnalyticsProvider.analytics),
-    nfc: () => new DeviceNfcDataSource(testNfcPlatform),
+    nfc: () =>
+      loadOnFirstCall(
+        () =>
+          import('@/data/data_source/nfc/DeviceNfcDataSource').then(
+            (m) => new m.DeviceNfcDataSource(testNfcPlatform),
+          ),
+        { isAvailable: true, startSession: true, stopSession: true },
+      ),
     // The file writer loads with the first event: few users ever ask for one.
     calendar: () => ({
       addEvent: (event) =>

@@ -7,7 +7,7 @@ import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { UnknownPage } from '../pages/common/UnknownPage';
 import { PlaxaExtras } from './extras/PlaxaExtras';
 import { mainRouteTable, type RouteRow } from './mainRouteTable';
-import { routeReaders, type RoutePages } from './readers/routeReaders';
+import type { RoutePages } from './readers/routeReaders';
 import type { RouteMove, RouteReader } from './readers/RouteMove';
 import { firstPages } from './firstPages';
 import { RoutePaths } from './RoutePaths';
@@ -185,15 +185,43 @@ function pageOrUnknown(table: PageTable, { template, inputs, onGoHome }: TablePa
   return page(inputs);
 }
 
+type Readers = Readonly<Record<string, RouteReader<unknown> | undefined>>;
+
+/** The home page needs nothing from its move. */
+const firstReaders: Readers = { '/': () => ({}) };
+
+let laterReaders: Readers | undefined;
+
+/**
+ * The readers of every other route come in a chunk of their own, with the first page that is
+ * not the home page (tests load them before they start).
+ */
+export function loadRouteReaders(): Promise<Readers> {
+  return import('./readers/routeReaders').then(
+    ({ routeReaders }) => (laterReaders = routeReaders as Readers),
+  );
+}
+
+interface LaterPageProps {
+  readonly template: string;
+  readonly move: RouteMove;
+  /** A test's own table of pages; the app's `routePages` otherwise. */
+  readonly table: PageTable | undefined;
+  readonly onGoHome: () => void;
+}
+
 // The table of every other page is a chunk of its own, fetched with the first page that is not
 // the home page, so that the first page's script does not grow with each page the app gains.
-const TablePage = lazy(() =>
-  import('./routePages').then(({ routePages }) => ({
-    default: (props: TablePageProps) => pageOrUnknown(routePages as PageTable, props),
+const LaterPage = lazy(() =>
+  Promise.all([import('./routePages'), loadRouteReaders()]).then(([{ routePages }, readers]) => ({
+    default: ({ template, move, table, onGoHome }: LaterPageProps) =>
+      pageOrUnknown(table ?? (routePages as PageTable), {
+        template,
+        inputs: readers[template]?.(move),
+        onGoHome,
+      }),
   })),
 );
-
-const readers = routeReaders as Readonly<Record<string, RouteReader<unknown> | undefined>>;
 
 /** Reads the move for the route's page; a page not built yet shows its route's name. */
 function RoutePage({ template, props, pages, onGoHome }: RoutePageProps) {
@@ -206,10 +234,12 @@ function RoutePage({ template, props, pages, onGoHome }: RoutePageProps) {
     plaxa: settled instanceof Plaxa ? settled : undefined,
     builtAt,
   };
-  const inputs = readers[template]?.(move);
   const table = (pages ?? firstPages) as PageTable;
-  if (pages || table[template]) return pageOrUnknown(table, { template, inputs, onGoHome });
-  return <TablePage template={template} inputs={inputs} onGoHome={onGoHome} />;
+  const readers = template in firstReaders ? firstReaders : laterReaders;
+  if (readers && (pages || table[template])) {
+    return pageOrUnknown(table, { template, inputs: readers[template]?.(move), onGoHome });
+  }
+  return <LaterPage template={template} move={move} table={pages && table} onGoHome={onGoHome} />;
 }
 
 function relativeTo(parent: string, template: string): string {

@@ -16,7 +16,6 @@ import { S } from '@/app_translations/S';
 import { dataSettings } from '@/data/dataSettings';
 import { logApi } from '@/data/logging/logApi';
 import { redactBodyText, redactHeaders, redactSecrets } from '@/data/logging/redactSecrets';
-import { capacitorHttpTransport } from './CapacitorHttpTransport';
 import {
   fetchTransport,
   type HttpMethod,
@@ -137,6 +136,10 @@ function errorMember<T>(
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 
+/** The phone's own HTTP stack; the web never loads its code. A failed load is a transport error. */
+const nativeTransport: HttpTransport = (request) =>
+  import('./CapacitorHttpTransport').then((m) => m.capacitorHttpTransport(request));
+
 /**
  * The one HTTP client of the main application towards the back end. Every answer becomes a JSON
  * object, a `Failure` or, for `delete`, nothing; no transport or status error escapes as an
@@ -165,7 +168,7 @@ export class ApiClient {
   ) {
     if (host.endsWith('/')) throw new Error("Host can't end with slash /");
     this.transport =
-      options.transport ?? (Capacitor.isNativePlatform() ? capacitorHttpTransport : fetchTransport);
+      options.transport ?? (Capacitor.isNativePlatform() ? nativeTransport : fetchTransport);
     this.timeoutMs = options.timeoutMs ?? dataSettings.requestTimeoutMs;
     this.connectionErrorText = options.connectionErrorText ?? (() => S.current.connectionError);
     this.timeoutText = options.timeoutText ?? (() => S.current.serviceNotAnswering);

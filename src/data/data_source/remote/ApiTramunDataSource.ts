@@ -1,16 +1,20 @@
 import type { ClientSettings, RemoteDataSource } from '@/domain/data_source/RemoteDataSource';
 import type { ApiClient } from './ApiClient';
-import { AccountEndpoints } from './endpoints/AccountEndpoints';
+import type { AccountEndpoints } from './endpoints/AccountEndpoints';
 import type { BondEndpoints } from './endpoints/BondEndpoints';
 import type { CalendarEndpoints } from './endpoints/CalendarEndpoints';
 import type { ChallengeEndpoints } from './endpoints/ChallengeEndpoints';
 import type { CleanPointEndpoints } from './endpoints/CleanPointEndpoints';
 import type { CommunityEndpoints } from './endpoints/CommunityEndpoints';
-import { ContentEndpoints } from './endpoints/ContentEndpoints';
+import type { ContentEndpoints } from './endpoints/ContentEndpoints';
 import { DeviceEndpoints } from './endpoints/DeviceEndpoints';
 import { FeedEndpoints } from './endpoints/FeedEndpoints';
 import { joinEndpoints, joinLaterEndpoints } from './endpoints/joinEndpoints';
-import { laterEndpointNames } from './endpoints/laterEndpointNames';
+import {
+  accountEndpointNames,
+  contentEndpointNames,
+  laterEndpointNames,
+} from './endpoints/laterEndpointNames';
 import type { MessageEndpoints } from './endpoints/MessageEndpoints';
 import type { ParkingEndpoints } from './endpoints/ParkingEndpoints';
 import type { PlacesEndpoints } from './endpoints/PlacesEndpoints';
@@ -23,8 +27,8 @@ import type { WalletEndpoints } from './endpoints/WalletEndpoints';
 /*
  * The remote data source: the back end's endpoints, grouped by area in `endpoints/`. Each group
  * is listed twice below — in the interface (for the types) and in `joinEndpoints` (for the
- * methods); the groups no first view calls are joined in `laterEndpoints.ts` instead, and load
- * with the first call of any of their methods.
+ * methods); the groups no first view calls are joined at the end instead, each chunk with the
+ * first call of any of its methods.
  */
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
@@ -61,15 +65,21 @@ export class ApiTramunDataSource extends RemoteEndpoints implements RemoteDataSo
   }
 }
 
-joinEndpoints(ApiTramunDataSource, [
-  PlaxaEndpoints,
-  AccountEndpoints,
-  DeviceEndpoints,
-  FeedEndpoints,
-  ContentEndpoints,
-]);
+joinEndpoints(ApiTramunDataSource, [PlaxaEndpoints, DeviceEndpoints, FeedEndpoints]);
+
+const laterGroups = [
+  joinLaterEndpoints(ApiTramunDataSource, accountEndpointNames, () =>
+    import('./endpoints/AccountEndpoints').then((m) => [m.AccountEndpoints]),
+  ),
+  joinLaterEndpoints(ApiTramunDataSource, contentEndpointNames, () =>
+    import('./endpoints/ContentEndpoints').then((m) => [m.ContentEndpoints]),
+  ),
+  joinLaterEndpoints(ApiTramunDataSource, laterEndpointNames, () =>
+    import('./endpoints/laterEndpoints').then((m) => m.laterEndpointGroups),
+  ),
+];
 
 /** Loads the later groups now (tests that spy on or replace their methods). */
-export const loadLaterEndpoints = joinLaterEndpoints(ApiTramunDataSource, laterEndpointNames, () =>
-  import('./endpoints/laterEndpoints').then((m) => m.laterEndpointGroups),
-).ready;
+export async function loadLaterEndpoints(): Promise<void> {
+  await Promise.all(laterGroups.map((group) => group.ready()));
+}

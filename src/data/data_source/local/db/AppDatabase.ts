@@ -1,40 +1,33 @@
 import { ReentrantLock } from '@/foundation/ReentrantLock';
-import { ContentDeletedDao } from './ContentDeletedDao';
-import { ContentReadDao } from './ContentReadDao';
+import type { ContentDeletedDao } from './ContentDeletedDao';
+import type { ContentReadDao } from './ContentReadDao';
 import { createSqlEngine } from './createSqlEngine';
-import { MigrateManager } from './MigrateManager';
-import { appMigrations, type Migration } from './Migration';
-import { MutedTagDao } from './MutedTagDao';
-import { PlaxaDao } from './PlaxaDao';
-import { createDb, DATABASE_NAME, DATABASE_VERSION, setUserVersion, userVersion } from './schema';
+import type { Migration } from './Migration';
+import type { MutedTagDao } from './MutedTagDao';
+import type { AppDaos } from './openAppDatabase';
+import type { PlaxaDao } from './PlaxaDao';
 import type { SqlDatabase, SqlEngine } from './SqlDatabase';
-import { VardelDao } from './VardelDao';
+import type { VardelDao } from './VardelDao';
 
-interface Daos {
-  readonly vardelDao: VardelDao;
-  readonly plaxaDao: PlaxaDao;
-  readonly mutedTagDao: MutedTagDao;
-  readonly contentDeletedDao: ContentDeletedDao;
-  readonly contentReadDao: ContentReadDao;
-}
+/** The file's name on the device. */
+export const DATABASE_NAME = 'main.db';
 
 /**
  * The database "main.db" of followed Plaxas and content marks. One instance lives for the run;
- * start-up awaits `ready()` before the first page, so later users find it open.
+ * every reader of stored data awaits `ready()`, which opens, creates or upgrades the file, so
+ * later users find it open. The schema, the upgrade steps and the tables' accessors load with
+ * that first opening: a first view that reads only the network never carries them.
  */
 export class AppDatabase {
-  readonly migrations: readonly Migration[];
   private readonly lock = new ReentrantLock();
   private database: SqlDatabase | undefined;
-  private daos: Daos | undefined;
+  private daos: AppDaos | undefined;
 
-  /** Opens nothing: the file is opened by the first `ready()`. */
+  /** Opens nothing: the file is opened by the first `ready()`. The app's own steps by default. */
   constructor(
     private readonly engine: SqlEngine = createSqlEngine(),
-    migrations: readonly Migration[] = appMigrations(),
-  ) {
-    this.migrations = migrations;
-  }
+    readonly migrations?: readonly Migration[],
+  ) {}
 
   /**
    * The open database, opened, created or upgraded on the first call. Overlapping first calls
@@ -45,13 +38,8 @@ export class AppDatabase {
     return this.lock.synchronized(async () => {
       if (!this.database) {
         const database = await this.openPath(DATABASE_NAME);
-        this.daos ??= {
-          vardelDao: new VardelDao(database),
-          plaxaDao: new PlaxaDao(database),
-          mutedTagDao: new MutedTagDao(database),
-          contentDeletedDao: new ContentDeletedDao(database),
-          contentReadDao: new ContentReadDao(database),
-        };
+        const { appDaos } = await import('./openAppDatabase');
+        this.daos ??= appDaos(database);
         this.database = database;
       }
       return this.database;
@@ -79,29 +67,15 @@ export class AppDatabase {
   }
 
   /**
-   * Opens the file at the current schema version. Creation or the whole upgrade runs in the one
-   * transaction that raises the version: if any step fails, nothing of it stays, the version is
-   * not raised, and the next start tries again.
+   * Opens the file at the current schema version, creating or upgrading it in one transaction
+   * (see `openAtCurrentVersion`).
    */
   async openPath(path: string): Promise<SqlDatabase> {
-    const database = await this.engine.open(path);
-    try {
-      await database.transaction(async (tx) => {
-        const version = await userVersion(tx);
-        if (version === 0) await createDb(tx);
-        else if (version < DATABASE_VERSION) {
-          await new MigrateManager(this.migrations).upgrade(tx, version, DATABASE_VERSION);
-        }
-        if (version !== DATABASE_VERSION) await setUserVersion(tx, DATABASE_VERSION);
-      });
-    } catch (error) {
-      await database.close().catch(() => undefined);
-      throw error;
-    }
-    return database;
+    const { openAtCurrentVersion } = await import('./openAppDatabase');
+    return openAtCurrentVersion(this.engine, path, this.migrations);
   }
 
-  private openDaos(): Daos {
+  private openDaos(): AppDaos {
     if (!this.daos) throw new Error('AppDatabase is not ready: await ready() first');
     return this.daos;
   }

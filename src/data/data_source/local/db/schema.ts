@@ -1,6 +1,5 @@
 import type { SqlExecutor } from './SqlDatabase';
 
-export const DATABASE_NAME = 'main.db';
 export const DATABASE_VERSION = 8;
 
 export const CREATE_PLAXA = `CREATE TABLE plaxa (

@@ -6,7 +6,7 @@ import type { Notification } from '@/domain/model/notifications/Notification';
 import type { Result } from '@/domain/model/Result';
 import type { UserNotificationCustom } from '@/domain/model/user/UserNotificationCustom';
 import { DeviceRequest } from '../model/DeviceRequest';
-import { NotificationApi } from '../model/notifications/NotificationApi';
+import type { NotificationApi } from '../model/notifications/NotificationApi';
 import { failureOf, readAnswer } from './readAnswer';
 import { RemoteEndpoints } from './RemoteEndpoints';
 
@@ -14,11 +14,11 @@ import { RemoteEndpoints } from './RemoteEndpoints';
 const CONTENT_ENTITY_TYPE = 13;
 
 /** The answer's top-level "notifications"; an entry that does not read is left out. */
-function notifications(json: JsonObject): Notification[] {
+function notifications(json: JsonObject, api: typeof NotificationApi): Notification[] {
   const read: Notification[] = [];
   for (const element of JsonReader.of(json, 'answer').list('notifications')) {
     try {
-      read.push(NotificationApi.fromJson(element));
+      read.push(api.fromJson(element));
     } catch (error) {
       debugPrint(`Skipped notification: ${String(error)}`);
     }
@@ -64,11 +64,14 @@ export class DeviceEndpoints extends RemoteEndpoints implements RemoteDeviceOper
   }
 
   async getUserNotifications(page: number): Promise<Result<Notification[]>> {
-    const answer =
+    // The list's parser comes with the notifications page, not with the first page.
+    const [answer, { NotificationApi }] = await Promise.all([
       page === 0
-        ? await this.client.get('users/notifications/latest')
-        : await this.client.post('users/notifications/more', { page: page + 1 });
-    return readAnswer(answer, notifications);
+        ? this.client.get('users/notifications/latest')
+        : this.client.post('users/notifications/more', { page: page + 1 }),
+      import('../model/notifications/NotificationApi'),
+    ]);
+    return readAnswer(answer, (json) => notifications(json, NotificationApi));
   }
 
   async changeNotificationState(notification: Notification): Promise<Failure | undefined> {

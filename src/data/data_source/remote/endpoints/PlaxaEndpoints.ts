@@ -17,14 +17,10 @@ import { ok, type Result } from '@/domain/model/Result';
 import type { User } from '@/domain/model/user/User';
 import { dataSettings } from '@/data/dataSettings';
 import { MultipartFilePart } from '../MultipartFilePart';
-import { MapDataApi } from '../model/map/MapDataApi';
 import { AppConfigurationsApi } from '../model/meta/AppConfigurationsApi';
-import { AppPageDataApi } from '../model/other_apps/AppPageDataApi';
 import { jsonTextForm } from '../model/parseDouble';
 import { PlaxaApi } from '../model/PlaxaApi';
 import { PlaxaPreviewApi } from '../model/PlaxaPreviewApi';
-import { PlaxaProcedureApi } from '../model/procedures/PlaxaProcedureApi';
-import { UserApi } from '../model/UserApi';
 import { DataResponse } from '../response/DataResponse';
 import { pathSegment } from './pathSegment';
 import { failureOf, readAnswer } from './readAnswer';
@@ -104,8 +100,13 @@ export class PlaxaEndpoints extends RemoteEndpoints implements RemotePlaxaOperat
     return readAnswer(answer, (json) => DataResponse.fromJson(json, PlaxaPreviewApi.fromJson));
   }
 
+  // The parsers of the pages below a Plaxa's home come with them, not with the first page.
+
   async getPlaxaParticipants(plaxa: Plaxa): Promise<Result<User[]>> {
-    const answer = await this.client.get(plaxaPath(plaxa.code, '/participants'));
+    const [answer, { UserApi }] = await Promise.all([
+      this.client.get(plaxaPath(plaxa.code, '/participants')),
+      import('../model/UserApi'),
+    ]);
     return readAnswer(answer, (json) => DataResponse.listFromJson(json, UserApi.fromJson));
   }
 
@@ -114,14 +115,20 @@ export class PlaxaEndpoints extends RemoteEndpoints implements RemotePlaxaOperat
     directoryId: string | undefined,
   ): Promise<Result<PlaxaProcedure[]>> {
     const id = directoryId === undefined ? '' : pathSegment(directoryId);
-    const answer = await this.client.get(plaxaPath(plaxaCode, `/directories/${id}`));
+    const [answer, { PlaxaProcedureApi }] = await Promise.all([
+      this.client.get(plaxaPath(plaxaCode, `/directories/${id}`)),
+      import('../model/procedures/PlaxaProcedureApi'),
+    ]);
     return readAnswer(answer, (json) =>
       DataResponse.listFromJson(json, PlaxaProcedureApi.fromJson),
     );
   }
 
   async getOtherApps(plaxaCode: string): Promise<Result<AppPageData[]>> {
-    const answer = await this.client.get(plaxaPath(plaxaCode, '/apps-directory'));
+    const [answer, { AppPageDataApi }] = await Promise.all([
+      this.client.get(plaxaPath(plaxaCode, '/apps-directory')),
+      import('../model/other_apps/AppPageDataApi'),
+    ]);
     return readAnswer(answer, (json) =>
       DataResponse.listFromJson(json, (app) => AppPageDataApi.fromJson(app['extra_details'])),
     );
@@ -192,7 +199,12 @@ export class PlaxaEndpoints extends RemoteEndpoints implements RemotePlaxaOperat
 
   async getNearPlaxasMapMarkers(position: LatLng): Promise<Result<MapData>> {
     const path = `v2/search?action=nearPlaxasMarkers&location=${position.toString()}`;
-    return readAnswer(await this.client.get(path), (json) =>
+    // The map's parser comes with the map page.
+    const [answer, { MapDataApi }] = await Promise.all([
+      this.client.get(path),
+      import('../model/map/MapDataApi'),
+    ]);
+    return readAnswer(answer, (json) =>
       DataResponse.fromJson(json, (data) =>
         MapDataApi.fromJson(data, dataSettings.defaultMapCenter),
       ),

@@ -1,7 +1,54 @@
-/**
- * The methods of the later endpoint groups (`laterEndpoints.ts`), known before their chunk loads.
- * A unit test keeps this list equal to the groups' methods.
+/*
+ * The methods of the endpoint groups no first view calls, known before their chunks load. A unit
+ * test keeps each list equal to its groups' methods.
  */
+
+/** The account group's, a chunk of its own: the on-boarding of a first start asks for it. */
+export const accountEndpointNames: readonly string[] = [
+  'getCountries',
+  'getProvincesByCountry',
+  'getZonesByProvince',
+  'checkEmailTaken',
+  'checkUsernameTaken',
+  'checkValidIdentificationNumber',
+  'generateRecoveryToken',
+  'updateAccountDetails',
+  'addUserProfileImage',
+  'createPlaxaFromProfile',
+  'getUserPublicInfo',
+  'getUserProfileInfo',
+  'followUser',
+  'getMySpaceMenu',
+  'getUserInterests',
+  'getUserSelectedInterests',
+  'sendSelectedUserInterests',
+  'getUserTramunIdCardData',
+  'saveUserTramunIdCardData',
+  'validateCode',
+  'getAssignedPoints',
+];
+
+/** The content group's, a chunk of its own: the first content opened or liked asks for it. */
+export const contentEndpointNames: readonly string[] = [
+  'getContentByGuid',
+  'getContentBySlug',
+  'getContentTranslations',
+  'validateRestrictionAccess',
+  'sendReceiptConfirmationContent',
+  'applyContentLike',
+  'addBookmark',
+  'deleteBookmark',
+  'getUserBookmarks',
+  'getContentComments',
+  'sendNewComment',
+  'votePoll',
+  'reportContent',
+  'deleteContent',
+  'getUserContent',
+  'getUserCommunityContent',
+];
+
+/** The other groups' (`laterEndpoints.ts`), in one chunk. */
 export const laterEndpointNames: readonly string[] = [
   'getMapMarkers',
   'getPointsOfInterest',

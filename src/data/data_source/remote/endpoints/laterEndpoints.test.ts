@@ -1,15 +1,25 @@
 import { describe, expect, it } from 'vitest';
+import { AccountEndpoints } from './AccountEndpoints';
+import { ContentEndpoints } from './ContentEndpoints';
 import { laterEndpointGroups } from './laterEndpoints';
-import { laterEndpointNames } from './laterEndpointNames';
+import {
+  accountEndpointNames,
+  contentEndpointNames,
+  laterEndpointNames,
+} from './laterEndpointNames';
 import { joinLaterEndpoints } from './joinEndpoints';
 
 describe('the later endpoint groups', () => {
-  it('are named in full before their chunk loads', () => {
-    const methods = laterEndpointGroups.flatMap((group) =>
+  it.each([
+    ['account', accountEndpointNames, [AccountEndpoints]],
+    ['content', contentEndpointNames, [ContentEndpoints]],
+    ['other', laterEndpointNames, laterEndpointGroups],
+  ] as const)('of the %s chunk are named in full before it loads', (_chunk, names, groups) => {
+    const methods = groups.flatMap((group) =>
       Object.getOwnPropertyNames(group.prototype).filter((name) => name !== 'constructor'),
     );
     // A method missing here would be undefined until some other later endpoint had been called.
-    expect([...laterEndpointNames].sort()).toEqual(methods.sort());
+    expect([...names].sort()).toEqual(methods.sort());
   });
 });
 

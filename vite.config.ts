@@ -4,7 +4,6 @@ import { fileURLToPath } from 'node:url';
 import { configDefaults, defineConfig, type Plugin } from 'vitest/config';
 import generated from './scripts/generatedFolders.cjs';
 import react from '@vitejs/plugin-react';
-import type { IndexHtmlTransformContext } from 'vite';
 import { createDemoBackend } from './demo_backend/app.mjs';
 import { firstViewTexts } from './scripts/firstViewTexts.ts';
 
@@ -18,55 +17,6 @@ function demoBackend(): Plugin {
     },
     configurePreviewServer(server) {
       server.middlewares.use(backend.middleware);
-    },
-  };
-}
-
-type OutputChunk = Extract<
-  NonNullable<IndexHtmlTransformContext['bundle']>[string],
-  { type: 'chunk' }
->;
-
-// Every stack starts from the home page, whose code is a lazy chunk that the entry asks for only
-// once it runs: the page asks for it and what it imports at once instead, so that they share the
-// entry's wait rather than following it.
-function preloadHomePage(): Plugin {
-  let base = '/';
-  return {
-    name: 'tramun-preload-home-page',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml(_html, context) {
-      const bundle = context.bundle ?? {};
-      const chunks = new Map<string, OutputChunk>();
-      for (const output of Object.values(bundle)) {
-        if (output.type === 'chunk') chunks.set(output.fileName, output);
-      }
-      const all = [...chunks.values()];
-      const entry = all.find((chunk) => chunk.isEntry);
-      const home = all.find((chunk) =>
-        chunk.facadeModuleId?.endsWith('/src/kestrun/pages/home/HomeScreen.tsx'),
-      );
-      if (!entry || !home) return [];
-      const closure = (from: OutputChunk, into = new Set<string>()) => {
-        if (into.has(from.fileName)) return into;
-        into.add(from.fileName);
-        for (const name of from.imports) {
-          const chunk = chunks.get(name);
-          if (chunk) closure(chunk, into);
-        }
-        return into;
-      };
-      const loaded = closure(entry);
-      return [...closure(home)]
-        .filter((name) => !loaded.has(name))
-        .map((name) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${name}` },
-          injectTo: 'head' as const,
-        }));
     },
   };
 }
@@ -94,23 +44,64 @@ function keepSourceMapsApart(mode: string): Plugin {
   };
 }
 
+// The first page's code (the entry's and the home page's static imports) goes into one chunk:
+// every stack starts from the home page, so it is always wanted, and as a few dozen small shared
+// chunks it cost a round trip each on a slow link and compressed worse. Later pages that share
+// its modules import that chunk, which is already there.
+function firstPageChunk() {
+  const roots = ['./src/kestrun/main.tsx', './src/kestrun/pages/home/HomeScreen.tsx'].map((file) =>
+    fileURLToPath(new URL(file, import.meta.url)),
+  );
+  let members: Set<string> | undefined;
+  type Graph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+  const closure = (graph: Graph) => {
+    const seen = new Set<string>();
+    const todo = [...roots];
+    for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+      if (seen.has(id)) continue;
+      const info = graph.getModuleInfo(id);
+      if (!info) continue;
+      seen.add(id);
+      todo.push(...info.importedIds);
+    }
+    return seen;
+  };
+  return (id: string, graph: Graph): string | null => {
+    members ??= closure(graph);
+    return members.has(id) ? 'first-page' : null;
+  };
+}
+
 // Tests run in a zone with summer time so that daylight-saving cases are real.
 process.env.TZ = 'Europe/Madrid';
 
 const unitTests = process.env.VITEST !== undefined;
 
+// Builds run the app on Preact's React-compatible runtime, a fifth of React DOM's weight on the
+// first page; the browser walks run that build. The dev server and the unit tests keep React,
+// whose API both implement (the type-check is against React's types).
+const lightRuntime = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+];
+
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     demoBackend(),
-    preloadHomePage(),
     keepSourceMapsApart(mode),
     // Unit tests cut the tables as the builds do, and fetch them whole before they start.
     firstViewTexts({ split: command === 'build' || unitTests, gateLazyModules: !unitTests }),
   ],
   // '@/x' is src/x, as in tsconfig.base.json's paths; the development pages inherit it.
   resolve: {
-    alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
+    alias: [
+      { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+      ...(command === 'build' ? lightRuntime : []),
+    ],
   },
   build: {
     target: 'es2022',
@@ -119,6 +110,11 @@ export default defineConfig(({ command, mode }) => ({
     sourcemap: mode === 'e2e' ? true : 'hidden',
     // The browser tests' build (with its test hooks) goes apart, never over the production one.
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: [{ name: firstPageChunk(), debugName: 'first-page' }] },
+      },
+    },
   },
   test: {
     globals: true,

@@ -401,7 +401,8 @@ export function InputTextDefault({
             autoComplete: autoComplete ?? 'off',
             autoCorrect: 'off',
             autoCapitalize: 'off',
-            spellCheck: false,
+            // As text: a runtime that drops `false` attributes would leave the browser's default.
+            spellCheck: 'false',
           }),
         }}
         sx={{

@@ -6,7 +6,7 @@ import { S } from '@/app_translations/S';
 import { Failure, SessionEndFailure, errorText } from '@/tramun/domain/failures/Failure';
 import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
 import type { AuthenticationResponse } from '@/tramun/domain/user/AuthenticationResponse';
-import { parseUser, type User } from '@/tramun/domain/user/User';
+import type { User } from '@/tramun/domain/user/User';
 import type { UserRegister } from '@/tramun/domain/user/UserRegister';
 import { showAlert } from '@/tramun/presentation/popups/showAlert';
 import { AuthHelper, type CoreAlert } from '../helpers/AuthHelper';
@@ -219,7 +219,11 @@ export class AuthManager extends ChangeNotifier {
   }
 
   async getUserPublicInfo(userId: number): Promise<CoreResult<User>> {
-    const result = await this.helper.getUserPublicInfo(userId);
+    // The user record's reader comes beside the request: the first page never needs it.
+    const [result, { parseUser }] = await Promise.all([
+      this.helper.getUserPublicInfo(userId),
+      import('@/tramun/domain/user/User'),
+    ]);
     if (!result.ok) return result;
     try {
       return right(parseUser(result.value));

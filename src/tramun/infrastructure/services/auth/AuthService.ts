@@ -11,7 +11,7 @@ import {
   errorText,
 } from '@/tramun/domain/failures/Failure';
 import { left, right, type CoreResult, type Either } from '@/tramun/domain/failures/Either';
-import { AuthenticationResponse } from '@/tramun/domain/user/AuthenticationResponse';
+import type { AuthenticationResponse } from '@/tramun/domain/user/AuthenticationResponse';
 import type { UserRegister } from '@/tramun/domain/user/UserRegister';
 import { BasicGetRequest } from '../requests/BasicGetRequest';
 import { BasicPostRequest } from '../requests/BasicPostRequest';
@@ -43,24 +43,38 @@ export function track(call: () => Promise<void>): void {
   }
 }
 
+/**
+ * The reader of sign-in answers, with the user record: the first page of a newcomer never needs
+ * them, so they load beside the request that answers with one.
+ */
+const answerReader = () =>
+  import('@/tramun/domain/user/AuthenticationResponse').then((m) => m.AuthenticationResponse);
+
 /** The sign-in endpoints of the module. */
 export class AuthService {
   async login(username: string, password: string): Promise<CoreResult<AuthenticationResponse>> {
     return this.signIn(
-      await BasicPostRequest.make({ username, password }, coreUrl('/users/auth/login')),
+      ...(await Promise.all([
+        BasicPostRequest.make({ username, password }, coreUrl('/users/auth/login')),
+        answerReader(),
+      ])),
     );
   }
 
   async register(userRegister: UserRegister): Promise<CoreResult<AuthenticationResponse>> {
     return this.signIn(
-      await BasicPostRequest.make(userRegister.toJson(), coreUrl('/users/auth/create')),
+      ...(await Promise.all([
+        BasicPostRequest.make(userRegister.toJson(), coreUrl('/users/auth/create')),
+        answerReader(),
+      ])),
     );
   }
 
   async loginValidatorUser(slug: string): Promise<CoreResult<AuthenticationResponse>> {
-    const result = await BasicGetRequest.make(
-      coreUrl(`/plaxa/auth/validator/${encodeUriComponent(slug)}`),
-    );
+    const [result, AuthenticationResponse] = await Promise.all([
+      BasicGetRequest.make(coreUrl(`/plaxa/auth/validator/${encodeUriComponent(slug)}`)),
+      answerReader(),
+    ]);
     if (!result.ok) return result;
     try {
       if (JsonReader.of(result.value).optBool('ok') !== true) {
@@ -77,10 +91,13 @@ export class AuthService {
    * that a refused token signs out instead of failing on every start. A lost connection throws.
    */
   async checkToken(token: string): Promise<CoreResult<AuthenticationResponse>> {
-    const answer = await coreFetch(coreUrl('/users/auth/refresh'), {
-      method: 'GET',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    });
+    const [answer, AuthenticationResponse] = await Promise.all([
+      coreFetch(coreUrl('/users/auth/refresh'), {
+        method: 'GET',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      }),
+      answerReader(),
+    ]);
     const analytics = locatorTramun.get(AnalyticsService);
     if (answer.status === 401) {
       return left(new SessionEndFailure(tryMessageOf(answer.body) ?? S.current.serverError));
@@ -155,11 +172,14 @@ export class AuthService {
     }
   }
 
-  private signIn(result: Either<string, JsonObject>): CoreResult<AuthenticationResponse> {
+  private signIn(
+    result: Either<string, JsonObject>,
+    reader: typeof AuthenticationResponse,
+  ): CoreResult<AuthenticationResponse> {
     if (!result.ok) return left(new Failure(result.failure));
     try {
       if (JsonReader.of(result.value).optBool('ok') === true) {
-        return right(AuthenticationResponse.fromJson(result.value));
+        return right(reader.fromJson(result.value));
       }
       return left(new Failure(messageOf(result.value)));
     } catch (error) {

@@ -59,8 +59,9 @@ test.describe('on a Spanish device', () => {
     const bar = topPage(page).getByRole('navigation');
     await expect(bar.getByText('Descubrir')).toBeVisible();
     await expect(bar.getByText('Mi cartera')).toBeVisible();
-    // The part of the Spanish table the first page draws, then its rest for the on-boarding page;
-    // no other language, and not the rest of English (the first page carries English's part).
-    expect(tables).toEqual(['es', 'es']);
+    // The part of the Spanish table the first pages draw (the on-boarding's too), then its rest
+    // after the first view; no other language, and not the rest of English (the first page
+    // carries English's part).
+    await expect.poll(() => tables).toEqual(['es', 'es']);
   });
 });

@@ -31,6 +31,8 @@ export function defaultLayout(root: string): Layout {
     entries: [
       path.join(src, 'kestrun/main.tsx'),
       path.join(src, 'kestrun/pages/home/HomeScreen.tsx'),
+      // A newcomer's first start opens it over the home page at once.
+      path.join(src, 'kestrun/pages/on_boarding/OnBoardingPage.tsx'),
     ],
   };
 }

@@ -187,8 +187,8 @@ function pageOrUnknown(table: PageTable, { template, inputs, onGoHome }: TablePa
 
 type Readers = Readonly<Record<string, RouteReader<unknown> | undefined>>;
 
-/** The home page needs nothing from its move. */
-const firstReaders: Readers = { '/': () => ({}) };
+/** The first pages need nothing from their move. */
+const firstReaders: Readers = { '/': () => ({}), '/on-boarding': () => ({}) };
 
 let laterReaders: Readers | undefined;
 

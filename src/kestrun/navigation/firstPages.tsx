@@ -2,11 +2,17 @@ import { lazy } from 'react';
 import type { RoutePages } from './readers/routeReaders';
 
 const HomeScreen = lazy(() => import('../pages/home/HomeScreen'));
+const OnBoardingPage = lazy(() =>
+  import('../pages/on_boarding/OnBoardingPage').then((m) => ({ default: m.OnBoardingPage })),
+);
 
 /**
- * The pages the entry knows by itself: the home page, where every stack starts. Every other page
- * is listed in `routePages`, which loads apart.
+ * The pages the entry knows by itself: the home page, where every stack starts, and the
+ * on-boarding that a newcomer's first start opens over it, so that it waits for neither the
+ * table of every page nor the rest of the texts. Every other page is listed in `routePages`,
+ * which loads apart.
  */
 export const firstPages: RoutePages = {
   '/': () => <HomeScreen />,
+  '/on-boarding': () => <OnBoardingPage />,
 };

@@ -61,9 +61,6 @@ const AccountDetailsPage = lazy(
 const CommunityGuidelinesPage = lazy(
   () => import('../pages/community_guidelines/CommunityGuidelinesPage'),
 );
-const OnBoardingPage = lazy(() =>
-  import('../pages/on_boarding/OnBoardingPage').then((m) => ({ default: m.OnBoardingPage })),
-);
 const InterestPage = lazy(() =>
   import('../pages/settings/interests/InterestPage').then((m) => ({ default: m.InterestPage })),
 );
@@ -272,7 +269,7 @@ const GlobalCommunityContentCreationPage = lazy(
 );
 
 /**
- * The pages of the app by route name, but the home page (`firstPages`): each page's issue adds its
+ * The pages of the app by route name, but the first pages (`firstPages`): each page's issue adds its
  * line here, with its component behind `React.lazy`. A route not listed shows `UnknownPage` with
  * its name. The table is a chunk of its own, fetched with the first page it serves.
  */
@@ -350,7 +347,6 @@ export const routePages: RoutePages = {
   '/settings/account': () => <AccountDetailsPage />,
   '/community-guidelines': ({ plaxa }) => <CommunityGuidelinesPage plaxa={plaxa} />,
   '/login': () => <LoginPage />,
-  '/on-boarding': () => <OnBoardingPage />,
   '/register': () => <RegisterPage />,
   '/recover': () => <RecoveryInputPage />,
   '/recover-last': ({ email }) => <RecoveryLastPage email={email} />,

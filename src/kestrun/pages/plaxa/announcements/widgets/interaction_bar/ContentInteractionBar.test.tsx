@@ -70,6 +70,10 @@ afterEach(() => {
 });
 
 describe('ContentInteractionBar', () => {
+  // The reminder dialog's code comes with the first bookmark; fetched here once, so that a
+  // loaded machine's first transform of it does not count against a test's wait.
+  beforeAll(() => import('@/kestrun/pages/notifications/reminders/openCustomNotificationDialog'));
+
   it.each([
     {
       name: 'a Post',

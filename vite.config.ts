@@ -77,9 +77,9 @@ process.env.TZ = 'Europe/Madrid';
 
 const unitTests = process.env.VITEST !== undefined;
 
-// Builds run the app on Preact's React-compatible runtime, a fifth of React DOM's weight on the
-// first page; the browser walks run that build. The dev server and the unit tests keep React,
-// whose API both implement (the type-check is against React's types).
+// The app runs on Preact's React-compatible runtime, a fifth of React DOM's weight on the first
+// page: in every build, on the dev server and in the unit tests, so that what is tested is what
+// ships. The type-check stays against React's types, whose API the runtime implements.
 const lightRuntime = [
   { find: /^react$/, replacement: 'preact/compat' },
   { find: /^react-dom$/, replacement: 'preact/compat' },
@@ -88,9 +88,49 @@ const lightRuntime = [
   { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
 ];
 
+const fromModules = (file: string) =>
+  fileURLToPath(new URL(`./node_modules/${file}`, import.meta.url));
+
+// Node loads a test's dependencies itself, past the aliases: the libraries that import React
+// are handed to Vite instead, in their module builds, so that they meet the same runtime.
+const unitTestRuntime = {
+  alias: [
+    // Its CommonJS build requires React straight from Node.
+    {
+      find: /^@testing-library\/react$/,
+      replacement: fromModules('@testing-library/react/dist/@testing-library/react.esm.js'),
+    },
+    // Its `act`, which tests await for the value of what they ran.
+    {
+      find: /^react-dom\/test-utils$/,
+      replacement: fileURLToPath(new URL('./src/test/testUtils.ts', import.meta.url)),
+    },
+    // The one CommonJS module the kit's transitions import requires React the same way.
+    {
+      find: /^react-transition-group\/cjs\/TransitionGroupContext\.js$/,
+      replacement: fromModules('react-transition-group/esm/TransitionGroupContext.js'),
+    },
+    // The browser conditions pick the engine that fetches its WebAssembly; tests read the file.
+    { find: /^sql\.js$/, replacement: fromModules('sql.js/dist/sql-wasm.js') },
+  ],
+  conditions: ['module', 'browser', 'development'],
+  inline: [
+    /\/node_modules\/@testing-library\/react\//,
+    /\/node_modules\/@mui\//,
+    /\/node_modules\/@emotion\//,
+    /\/node_modules\/react-virtuoso\//,
+    /\/node_modules\/embla-carousel-react\//,
+    /\/node_modules\/qrcode\.react\//,
+    /\/node_modules\/react-transition-group\//,
+    /\/node_modules\/hoist-non-react-statics\//,
+  ],
+};
+
 export default defineConfig(({ command, mode }) => ({
   plugins: [
-    react(),
+    // The runtime has no hook for React's hot refresh, which would leave an edited view stale
+    // without a word: an edit reloads the page instead.
+    react({ refreshExclude: /./ }),
     demoBackend(),
     keepSourceMapsApart(mode),
     // Unit tests cut the tables as the builds do, and fetch them whole before they start.
@@ -100,8 +140,10 @@ export default defineConfig(({ command, mode }) => ({
   resolve: {
     alias: [
       { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
-      ...(command === 'build' ? lightRuntime : []),
+      ...lightRuntime,
+      ...(unitTests ? unitTestRuntime.alias : []),
     ],
+    ...(unitTests ? { conditions: unitTestRuntime.conditions } : {}),
   },
   build: {
     target: 'es2022',
@@ -126,6 +168,7 @@ export default defineConfig(({ command, mode }) => ({
     ],
     exclude: [...configDefaults.exclude, ...generated.generatedFolders.map((f) => `**/${f}/**`)],
     setupFiles: ['./src/test/setup.ts'],
+    server: { deps: { inline: unitTestRuntime.inline } },
     css: false,
     env: { TZ: 'Europe/Madrid' },
     pool: 'threads',

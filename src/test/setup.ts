@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { isValidElement, type ReactElement } from 'react';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { loadAllMessageTables } from '@/app_translations/initializeMessages';
 import { loadLaterEndpoints } from '@/data/data_source/remote/ApiTramunDataSource';
 import { preloadLazyViews } from '@/ui_kit/tools/lazyView';
@@ -26,6 +27,20 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
 if (typeof Element !== 'undefined' && !Element.prototype.scrollTo) {
   Element.prototype.scrollTo = () => undefined;
 }
+
+// Elements are equal by what they draw: the runtime stamps each with a serial number of its own.
+expect.addEqualityTesters([
+  function sameElement(a, b, testers) {
+    if (!isValidElement(a) || !isValidElement(b)) return undefined;
+    const [x, y] = [a, b] as [ReactElement & { ref?: unknown }, ReactElement & { ref?: unknown }];
+    return (
+      x.type === y.type &&
+      x.key === y.key &&
+      this.equals(x.ref, y.ref, testers) &&
+      this.equals(x.props, y.props, testers)
+    );
+  },
+]);
 
 afterEach(() => {
   cleanup();

@@ -96,10 +96,10 @@ describe('the civic page stack over the router', () => {
     expect(stack.nameAt?.(1)).toBe('list');
     expect(stack.nameAt?.(9)).toBeUndefined();
 
-    await act(async () => {
+    act(() => {
       void stack.replace?.(() => <p>Rejection</p>, { animate: false, name: 'rejection' });
-      await vi.waitFor(() => expect(screen.getByText('Rejection')).toBeVisible());
     });
+    await vi.waitFor(() => expect(screen.getByText('Rejection')).toBeVisible());
     expect(nav.entries).toHaveLength(4);
     expect(screen.queryByText('Detail')).toBeNull();
     expect(stack.nameAt?.(0)).toBe('rejection');

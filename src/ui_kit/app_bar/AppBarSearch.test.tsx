@@ -34,12 +34,12 @@ describe('AppBarSearch', () => {
     vi.useFakeTimers();
     const { onChanged, onSubmitted, input } = bar();
     for (const text of ['p', 'pl', 'pla', 'pl', '']) {
-      fireEvent.change(input, { target: { value: text } });
+      fireEvent.input(input, { target: { value: text } });
       vi.advanceTimersByTime(50);
     }
     vi.advanceTimersByTime(INPUT_DEBOUNCE_MS - 50);
     expect(onChanged.mock.calls).toEqual([['']]);
-    fireEvent.change(input, { target: { value: 'gir' } });
+    fireEvent.input(input, { target: { value: 'gir' } });
     fireEvent.keyDown(input, { key: 'Enter' });
     expect(onSubmitted).toHaveBeenCalledWith('gir');
     expect(onChanged).toHaveBeenCalledTimes(1);

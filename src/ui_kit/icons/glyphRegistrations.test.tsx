@@ -1,5 +1,5 @@
-import { createElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import { render } from '@testing-library/react';
+import { createElement, type ComponentType } from 'react';
 
 const texts = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}'], {
   query: '?raw',
@@ -13,17 +13,19 @@ const registering = Object.entries(texts)
   .map(([path]) => path)
   .sort();
 
+function markupOf(drawing: ComponentType) {
+  const view = render(createElement(drawing));
+  const markup = view.container.innerHTML;
+  view.unmount();
+  return markup;
+}
+
 /** Loads the modules in the given order into a fresh registry; gives each code's drawn markup. */
 async function drawnAfterLoading(order: readonly string[]): Promise<Map<number, string>> {
   vi.resetModules();
   for (const path of order) await import(/* @vite-ignore */ path);
   const { AppIconRegistry } = await import('./AppIconRegistry');
-  return new Map(
-    [...AppIconRegistry].map(([code, drawing]) => [
-      code,
-      renderToStaticMarkup(createElement(drawing)),
-    ]),
-  );
+  return new Map([...AppIconRegistry].map(([code, drawing]) => [code, markupOf(drawing)]));
 }
 
 describe('glyph registrations', () => {
@@ -39,6 +41,7 @@ describe('glyph registrations', () => {
 
   it('draws every code the same whichever feature loads first', async () => {
     const forward = await drawnAfterLoading(registering);
+    expect([...forward.values()].filter((markup) => !markup.includes('<svg'))).toEqual([]);
     const backward = await drawnAfterLoading([...registering].reverse());
     expect([...backward.keys()].sort()).toEqual([...forward.keys()].sort());
     const differing = [...forward].filter(([code, markup]) => backward.get(code) !== markup);

@@ -19,7 +19,7 @@ function field(props: InputTextDefaultProps = {}) {
   );
 }
 const input = () => screen.getByRole('textbox', { name: 'Field' });
-const type = (value: string) => fireEvent.change(input(), { target: { value } });
+const type = (value: string) => fireEvent.input(input(), { target: { value } });
 
 describe('InputTextDefault: change reports', () => {
   afterEach(() => vi.useRealTimers());
@@ -110,6 +110,27 @@ describe('InputTextDefault: text ownership', () => {
       controller.text = '9';
     });
     expect(input()).toHaveValue('9');
+  });
+
+  it.each([
+    ['its own text', undefined],
+    ['an owner controller', new TextEditingController('12')],
+  ])('with %s, a key a filter refuses leaves the field showing what it holds', (_, controller) => {
+    const onChangedText = vi.fn();
+    field({
+      controller,
+      initialValue: '12',
+      inputFormatters: [TextInputFormatters.digitsOnly],
+      onChangedText,
+    });
+    type('12a');
+    expect(input()).toHaveValue('12');
+    type('1a2');
+    expect(input()).toHaveValue('12');
+    expect(onChangedText).not.toHaveBeenCalled();
+    type('123');
+    expect(input()).toHaveValue('123');
+    expect(onChangedText.mock.calls).toEqual([['123']]);
   });
 
   it('maxLength 15 with an empty counterText limits the text and shows no counter', () => {

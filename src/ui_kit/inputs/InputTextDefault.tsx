@@ -260,9 +260,13 @@ export function InputTextDefault({
     }, INPUT_DEBOUNCE_MS);
   };
 
-  const onEdit = (raw: string) => {
+  const onEdit = (field: HTMLInputElement | HTMLTextAreaElement) => {
+    const raw = field.value;
     const previous = textRef.current;
     const next = (inputFormatters ?? []).reduce((value, format) => format(value, previous), raw);
+    // A refused key must not stay on screen: the runtime redraws a field only when its text
+    // changes, and a refusal changes nothing.
+    if (next !== raw) field.value = next;
     if (next === previous) return;
     setText(next);
     onSearchChanged(next);
@@ -367,7 +371,7 @@ export function InputTextDefault({
       <OutlinedInput
         id={id}
         value={text}
-        onChange={(event) => onEdit(event.target.value)}
+        onChange={(event) => onEdit(event.target)}
         onKeyDown={onKeyDown}
         onClick={enable && onTap ? () => onTap() : undefined}
         disabled={!enable}

@@ -68,7 +68,7 @@ describe('ReplyActionInput', () => {
 
   it('takes at most 1,000 characters', () => {
     const field = bar(() => Promise.resolve(true));
-    fireEvent.change(field, { target: { value: 'x'.repeat(REPLY_MAX_LENGTH + 1) } });
+    fireEvent.input(field, { target: { value: 'x'.repeat(REPLY_MAX_LENGTH + 1) } });
     expect((field as HTMLTextAreaElement).value).toHaveLength(REPLY_MAX_LENGTH);
   });
 

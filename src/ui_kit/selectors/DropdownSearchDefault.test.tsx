@@ -49,7 +49,7 @@ describe('DropdownSearchDefault', () => {
     return screen.getByRole('dialog', { name: 'Town' });
   };
   const type = async (dialog: HTMLElement, text: string, wait: number) => {
-    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Town' }), {
+    fireEvent.input(within(dialog).getByRole('textbox', { name: 'Town' }), {
       target: { value: text },
     });
     await act(async () => {

@@ -231,7 +231,7 @@ describe('NumberedSeatsPage', () => {
       screen.getAllByText((_, el) => el?.textContent === 'x2 Tickets. Fill in the data').length,
     ).toBeGreaterThan(0);
     expect(send).toHaveProperty('disabled', true);
-    fireEvent.change(screen.getByRole('textbox', { name: /Nom/ }), { target: { value: 'Marta' } });
+    fireEvent.input(screen.getByRole('textbox', { name: /Nom/ }), { target: { value: 'Marta' } });
     expect(send).toHaveProperty('disabled', true);
     fireEvent.click(screen.getByRole('checkbox', { name: /Accepto/ }));
     expect(screen.getByRole('textbox', { name: /Nom/ })).toHaveProperty('value', 'Marta');

@@ -34,7 +34,8 @@ describe('core MainButton', () => {
     fireEvent.click(button);
     const runs = !disabled && !('isLoading' in props);
     expect(pressed).toHaveBeenCalledTimes(runs ? 1 : 0);
-    if ('isLoading' in props) expect(button.querySelector('.MuiCircularProgress-root')).not.toBeNull();
+    if ('isLoading' in props)
+      expect(button.querySelector('.MuiCircularProgress-root')).not.toBeNull();
   });
 });
 
@@ -44,7 +45,7 @@ describe('core InputTextDefault', () => {
     renderRoot(<InputTextDefault label="ID number" onChanged={changed} errorText="Too short" />);
     const field = screen.getByRole('textbox', { name: 'ID number' });
     expect(field).toHaveAccessibleDescription('Too short');
-    fireEvent.change(field, { target: { value: '12' } });
+    fireEvent.input(field, { target: { value: '12' } });
     expect(changed).toHaveBeenLastCalledWith('12');
   });
 
@@ -96,7 +97,7 @@ describe('core DropdownSearchDefault', () => {
         .getAllByRole('option')
         .map((o) => o.getAttribute('aria-selected')),
     ).toEqual(['false', 'false', 'false']);
-    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Search' }), {
+    fireEvent.input(within(dialog).getByRole('textbox', { name: 'Search' }), {
       target: { value: 'ZON' },
     });
     await act(async () => {

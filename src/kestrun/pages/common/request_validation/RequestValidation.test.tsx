@@ -53,7 +53,7 @@ describe('RequestValidation.start', () => {
       d,
     );
     expect(await screen.findByText('Do you want to create your own Plaxa?')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Create Plaxa' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Create Plaxa' }));
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0]).toMatch(/\?plaxa=t1&type=directory-entity&device=dev-1$/);
     expect(sent).toEqual([]);

@@ -185,7 +185,7 @@ describe('the form card', () => {
   it('keeps typed answers through a re-render of the page, and an add starts them afresh', () => {
     const { rerenderPage } = show(bike());
     const article = openForms();
-    fireEvent.change(within(article).getByRole('textbox', { name: 'Nom*' }), {
+    fireEvent.input(within(article).getByRole('textbox', { name: 'Nom*' }), {
       target: { value: 'Marta' },
     });
     rerenderPage();
@@ -202,7 +202,7 @@ describe('the form card', () => {
     show(bike());
     for (const who of ['Marta', 'Pau']) {
       const article = openForms();
-      fireEvent.change(within(article).getByRole('textbox', { name: 'Nom*' }), {
+      fireEvent.input(within(article).getByRole('textbox', { name: 'Nom*' }), {
         target: { value: who },
       });
       fireEvent.click(within(article).getByRole('checkbox'));
@@ -254,7 +254,7 @@ describe('the form card', () => {
     );
     const boxes = within(article).getAllByRole('textbox', { name: 'Nom*' });
     expect(boxes).toHaveLength(1);
-    fireEvent.change(boxes[0]!, { target: { value: 'Família Puig' } });
+    fireEvent.input(boxes[0]!, { target: { value: 'Família Puig' } });
     fireEvent.click(button('Sign up', article));
     const [item] = nav.goToPaymentCheckout!.mock.calls[0]![0] as TicketSelected[];
     expect(item!.quantity).toBe(3);
@@ -348,13 +348,13 @@ describe('donations', () => {
       }),
     );
     const amount = screen.getByRole('textbox', { name: S.current.indicateAmountToDonate });
-    fireEvent.change(amount, { target: { value: '1,5' } });
+    fireEvent.input(amount, { target: { value: '1,5' } });
     expect(screen.getByText('Invalid number format')).toBeInTheDocument();
     expect(amount).toHaveValue('1,5');
     expect(button('Make donation')).toBeDisabled();
-    fireEvent.change(amount, { target: { value: '10.50' } });
+    fireEvent.input(amount, { target: { value: '10.50' } });
     expect(button('Make donation')).toBeDisabled();
-    fireEvent.change(screen.getByRole('textbox', { name: 'Nom per al rebut*' }), {
+    fireEvent.input(screen.getByRole('textbox', { name: 'Nom per al rebut*' }), {
       target: { value: 'Marta Puig' },
     });
     fireEvent.click(button('Make donation'));

@@ -100,7 +100,7 @@ describe('PlaxasPage', () => {
     const { tab, navigation, remote } = setUp();
     tab.isFirstSlot = true;
     const input = await screen.findByRole('textbox', { name: 'Add plaxa...' });
-    fireEvent.change(input, { target: { value: 'fira' } });
+    fireEvent.input(input, { target: { value: 'fira' } });
     fireEvent.keyDown(input, { key: 'Enter' });
     await waitFor(() => expect(navigation.goToSearch).toHaveBeenCalledWith('fira'));
     await waitFor(() => expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(2));

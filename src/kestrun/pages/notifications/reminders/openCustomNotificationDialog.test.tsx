@@ -64,10 +64,10 @@ describe('the reminder dialog', () => {
     remote.answer('sendNotificationCustom', ok('We will remind you.'));
     fireEvent.click(await screen.findByRole('button', { name: 'Add a notification' }));
     const [first, second] = forms();
-    fireEvent.change(within(first!).getByRole('textbox'), { target: { value: '3' } });
+    fireEvent.input(within(first!).getByRole('textbox'), { target: { value: '3' } });
     fireEvent.mouseDown(within(second!).getByRole('combobox', { name: 'Duration' }));
     fireEvent.click(await screen.findByRole('option', { name: 'hours' }));
-    fireEvent.change(within(second!).getByRole('textbox'), { target: { value: '3' } });
+    fireEvent.input(within(second!).getByRole('textbox'), { target: { value: '3' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await act(done)).toBe(true);
     expect(sentJson(remote)).toEqual([
@@ -119,7 +119,7 @@ describe('the reminder dialog', () => {
     let answer: Result<string> = fail(new ConnectionFailure('No connection'));
     remote.answer('sendNotificationCustom', () => answer);
     fireEvent.click(await screen.findByRole('button', { name: 'Add a notification' }));
-    fireEvent.change(within(forms()[1]!).getByRole('textbox'), { target: { value: '30' } });
+    fireEvent.input(within(forms()[1]!).getByRole('textbox'), { target: { value: '30' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(showFailure).toHaveBeenCalledWith('No connection'));
     expect(screen.getByRole('dialog', { name: 'Customized notification' }));

@@ -204,11 +204,11 @@ describe('ContentCreationPage', () => {
     const { manager } = managerOf(ok([]), [new ApiError('Too many posts today', 422), undefined]);
     const nav = mount(county, () => manager);
     const title = screen.getByRole('textbox', { name: 'An interesting title?' });
-    fireEvent.change(title, { target: { value: 'ab' } });
+    fireEvent.input(title, { target: { value: 'ab' } });
     expect(screen.getByRole('button', { name: 'Publish' })).toBeDisabled();
     expect(title).toHaveValue('ab');
     expect(screen.getByText('2/90')).toBeVisible();
-    fireEvent.change(title, { target: { value: 'abc' } });
+    fireEvent.input(title, { target: { value: 'abc' } });
     fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
     const failed = await screen.findByRole('dialog', { name: 'Something went wrong...' });
     expect(failed).toHaveTextContent(

@@ -145,10 +145,8 @@ describe('PlaxaHomePage on the stack', () => {
         else if (back === 'system') nav.back();
         else fireEvent.click(page.getByRole('button', { name: 'Back' }));
       };
-      await act(async () => {
-        goBack();
-        await vi.waitFor(() => expect(page.getByText('news page')).toBeVisible());
-      });
+      act(() => goBack());
+      await vi.waitFor(() => expect(page.getByText('news page')).toBeVisible());
       expect(locations(nav)).toEqual(['/', '/a/town-hall']);
       expect(history.currentLocation()).toBe('/a/town-hall');
 

@@ -57,7 +57,7 @@ describe('the points of interest page', () => {
   it('keeps the heading and the field when a search finds nothing', async () => {
     mount(<PointsOfInterestPage plaxa={townHall} />);
     const field = await screen.findByPlaceholderText('Search point of interest...');
-    fireEvent.change(field, { target: { value: 'xyz' } });
+    fireEvent.input(field, { target: { value: 'xyz' } });
     expect(await screen.findByText('No points of interest have been found')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Points of interest' })).toBeTruthy();
     expect(

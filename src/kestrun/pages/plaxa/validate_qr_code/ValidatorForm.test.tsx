@@ -146,7 +146,7 @@ describe("the operator's delivery form", () => {
     expect(end.repository.saveCleanPointForm).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getByRole('radio', { name: 'Used oil' }));
-    fireEvent.change(screen.getByRole('textbox', { name: 'Quantity delivered*' }), {
+    fireEvent.input(screen.getByRole('textbox', { name: 'Quantity delivered*' }), {
       target: { value: '5 kg' },
     });
     expect(screen.queryByText('Mandatory field')).toBeNull();
@@ -165,7 +165,7 @@ describe("the operator's delivery form", () => {
       mount(end);
       if (save) {
         fireEvent.click(await screen.findByRole('radio', { name: 'Used oil' }));
-        fireEvent.change(screen.getByRole('textbox', { name: 'Quantity delivered*' }), {
+        fireEvent.input(screen.getByRole('textbox', { name: 'Quantity delivered*' }), {
           target: { value: '2' },
         });
         fireEvent.click(screen.getByRole('button', { name: 'Send data' }));

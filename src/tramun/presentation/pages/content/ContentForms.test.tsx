@@ -34,12 +34,12 @@ describe('PostFormPage', () => {
     await screen.findByText('On which tag do you want to publish it?');
     const publish = screen.getByRole('button', { name: 'Publish' });
     const title = screen.getByRole('textbox', { name: 'An interesting title?' });
-    fireEvent.change(title, { target: { value: 'Ba' } });
+    fireEvent.input(title, { target: { value: 'Ba' } });
     expect(publish).toBeDisabled();
     expect(screen.getByText('The title must have at least 3 characters!')).toBeVisible();
-    fireEvent.change(title, { target: { value: 'Ban' } });
+    fireEvent.input(title, { target: { value: 'Ban' } });
     expect(publish).toBeEnabled();
-    fireEvent.change(screen.getByRole('textbox', { name: 'Do you need a description?' }), {
+    fireEvent.input(screen.getByRole('textbox', { name: 'Do you need a description?' }), {
       target: { value: 'Bade' },
     });
     expect(screen.getByText('The description must have a minimum of 5 characters!')).toBeVisible();
@@ -69,7 +69,7 @@ describe('PostFormPage', () => {
   it('loads once when the Plaxa offers no tags, and its choice says so', async () => {
     const { env } = show(<PostFormPage slug="town-hall" />, { status: 200, body: { data: [] } });
     await screen.findByText('On which tag do you want to publish it?');
-    fireEvent.change(screen.getByRole('textbox', { name: 'An interesting title?' }), {
+    fireEvent.input(screen.getByRole('textbox', { name: 'An interesting title?' }), {
       target: { value: 'Bancs' },
     });
     expect(env.sent).toHaveLength(1);
@@ -89,10 +89,10 @@ describe('ProposalFormPage', () => {
   it('alerts with the description error when the title is fine', async () => {
     show(<ProposalFormPage slug="town-hall" />, { status: 200, body: tags });
     await screen.findByText('On which tag do you want to publish it?');
-    fireEvent.change(screen.getByRole('textbox', { name: 'An interesting title?' }), {
+    fireEvent.input(screen.getByRole('textbox', { name: 'An interesting title?' }), {
       target: { value: 'Hort urbà' },
     });
-    fireEvent.change(screen.getByRole('textbox', { name: 'Do you need a description?' }), {
+    fireEvent.input(screen.getByRole('textbox', { name: 'Do you need a description?' }), {
       target: { value: 'curt' },
     });
     fireEvent.click(screen.getByRole('button', { name: 'Publish' }));

@@ -251,9 +251,9 @@ describe('DigitalCleaningPointRejectRequestDetailPage', () => {
     );
     await screen.findByText('@jordi.vidal.r');
     expect(screen.getByText('0/120')).toBeInTheDocument();
-    fireEvent.change(reason(), { target: { value: 'x'.repeat(120) } });
+    fireEvent.input(reason(), { target: { value: 'x'.repeat(120) } });
     expect(screen.getByText('120/120')).toBeInTheDocument();
-    fireEvent.change(reason(), { target: { value: 'x'.repeat(121) } });
+    fireEvent.input(reason(), { target: { value: 'x'.repeat(121) } });
     expect(reason()).toHaveValue('x'.repeat(120));
   });
 
@@ -277,8 +277,8 @@ describe('DigitalCleaningPointRejectRequestDetailPage', () => {
     );
     await screen.findByText('@jordi.vidal.r');
     if (typed !== undefined) {
-      fireEvent.change(reason(), { target: { value: 'draft' } });
-      fireEvent.change(reason(), { target: { value: typed } });
+      fireEvent.input(reason(), { target: { value: 'draft' } });
+      fireEvent.input(reason(), { target: { value: typed } });
     }
     await userEvent.click(screen.getByRole('button', { name: 'Reject request' }));
     await screen.findByRole('dialog', { name: 'Rejected request' });
@@ -319,7 +319,7 @@ describe('DigitalCleaningPointRejectRequestDetailPage', () => {
       <DigitalCleaningPointRejectRequestDetailPage request={request()} plaxaSlug={SLUG} />,
     );
     await screen.findByText('@jordi.vidal.r');
-    fireEvent.change(reason(), { target: { value: 'Not a resident' } });
+    fireEvent.input(reason(), { target: { value: 'Not a resident' } });
     await userEvent.click(screen.getByRole('button', { name: 'Reject request' }));
     await screen.findByRole('dialog', { name: 'Error' });
     expect(stack.pop).not.toHaveBeenCalled();
@@ -336,7 +336,7 @@ describe('DigitalCleaningPointRejectRequestDetailPage', () => {
       <DigitalCleaningPointRejectRequestDetailPage request={request()} plaxaSlug={SLUG} />,
     );
     await screen.findByText('@jordi.vidal.r');
-    fireEvent.change(reason(), { target: { value: 'Not a resident' } });
+    fireEvent.input(reason(), { target: { value: 'Not a resident' } });
     await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
     expect(stack.replace).toHaveBeenCalledOnce();
     expect(built(stack.replace.mock.calls[0]).props).toEqual({

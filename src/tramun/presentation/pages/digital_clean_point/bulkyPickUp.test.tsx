@@ -153,7 +153,7 @@ describe('DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage', () => {
     expect(screen.getByRole('textbox', { name: 'Pes' }).getAttribute('inputmode')).toBe('decimal');
     expect(screen.getByText('Avís*')).toBeDefined();
     expect(screen.queryByText('Waste Management')).toBeNull();
-    fireEvent.change(phone, { target: { value: '600 000 000' } });
+    fireEvent.input(phone, { target: { value: '600 000 000' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     const objects = screen.getByRole('textbox', { name: 'Objectes*' });
     expect(objects.getAttribute('aria-invalid')).toBe('true');

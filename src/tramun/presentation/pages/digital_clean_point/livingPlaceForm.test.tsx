@@ -61,7 +61,7 @@ describe('DigitalCleanLivingPlaceFormPage', () => {
   ])('the banner for %s follows the loaded profile, not the typing', async (_n, profile, text) => {
     renderForm({ status: 200, body: { housing_profile: profile } });
     const banner = await screen.findByText(text);
-    fireEvent.change(field('DNI/Passport/NIF/NIE*'), { target: { value: '' } });
+    fireEvent.input(field('DNI/Passport/NIF/NIE*'), { target: { value: '' } });
     expect(screen.getByText(text)).toBe(banner);
     expect(banner.closest('button, a')).toBeNull();
   });
@@ -75,18 +75,18 @@ describe('DigitalCleanLivingPlaceFormPage', () => {
     expect(field('Phone number')).toHaveValue('612345678');
     expect(field('Address*')).toHaveAttribute('autocomplete', 'street-address');
     expect(save()).toBeDisabled();
-    fireEvent.change(field('Phone number'), { target: { value: '612345679' } });
+    fireEvent.input(field('Phone number'), { target: { value: '612345679' } });
     expect(save()).toBeEnabled();
   });
 
   it('shows each error under its field and keeps Save off while any field is wrong', async () => {
     renderForm({ status: 200, body: { housing_profile: stored } });
     await waitFor(() => expect(field('DNI/Passport/NIF/NIE*')).toHaveValue('12345678Z'));
-    fireEvent.change(field('DNI/Passport/NIF/NIE*'), { target: { value: '12345678A' } });
+    fireEvent.input(field('DNI/Passport/NIF/NIE*'), { target: { value: '12345678A' } });
     expect(screen.getByText(S.current.dniNieNoValid)).toBeVisible();
     expect(save()).toBeDisabled();
-    fireEvent.change(field('DNI/Passport/NIF/NIE*'), { target: { value: '12345678Z' } });
-    fireEvent.change(field('Phone number'), { target: { value: '' } });
+    fireEvent.input(field('DNI/Passport/NIF/NIE*'), { target: { value: '12345678Z' } });
+    fireEvent.input(field('Phone number'), { target: { value: '' } });
     expect(screen.getByText(S.current.phoneNumberFormatNoValid)).toBeVisible();
     expect(save()).toBeDisabled();
   });
@@ -95,7 +95,7 @@ describe('DigitalCleanLivingPlaceFormPage', () => {
     renderForm({ status: 200, body: { housing_profile: stored } });
     await waitFor(() => expect(field('DNI/Passport/NIF/NIE*')).toHaveValue('12345678Z'));
     for (const name of ['DNI/Passport/NIF/NIE*', 'Address*', 'Postal code*', 'Phone number']) {
-      fireEvent.change(field(name), { target: { value: '' } });
+      fireEvent.input(field(name), { target: { value: '' } });
     }
     expect(field('DNI/Passport/NIF/NIE*')).toHaveValue('12345678Z');
     expect(field('Phone number')).toHaveValue('612345678');
@@ -109,7 +109,7 @@ describe('DigitalCleanLivingPlaceFormPage', () => {
     vi.mocked(fetch).mockImplementationOnce(
       () => new Promise<Response>((resolve) => (answer = resolve)),
     );
-    fireEvent.change(field('Phone number'), { target: { value: '699000111' } });
+    fireEvent.input(field('Phone number'), { target: { value: '699000111' } });
     fireEvent.click(save());
     await waitFor(() => expect(save()).toBeDisabled());
     fireEvent.click(save());
@@ -124,7 +124,7 @@ describe('DigitalCleanLivingPlaceFormPage', () => {
       { status: 422, body: { ok: false, message: 'El codi postal no correspon a Vilanova' } },
     );
     await waitFor(() => expect(field('Postal code*')).toHaveValue('08800'));
-    fireEvent.change(field('Postal code*'), { target: { value: '08001' } });
+    fireEvent.input(field('Postal code*'), { target: { value: '08001' } });
     fireEvent.click(save());
     const alert = await screen.findByRole('dialog');
     expect(within(alert).getByText('Error')).toBeVisible();

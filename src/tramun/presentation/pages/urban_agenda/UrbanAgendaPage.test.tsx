@@ -111,7 +111,7 @@ describe('UrbanAgendaPage', () => {
     const card = await screen.findByRole('button', { name: /Carril bici/ });
     expect(within(card).getByText(S.current.inProgress)).toBeDefined();
     expect([...card.querySelectorAll('[data-goal]')].map((g) => g.textContent)).toEqual(['3', '7']);
-    fireEvent.change(screen.getByRole('textbox', { name: S.current.searchProject }), {
+    fireEvent.input(screen.getByRole('textbox', { name: S.current.searchProject }), {
       target: { value: 'tramvia' },
     });
     expect(screen.getByText(S.current.noProjectsFound)).toBeDefined();

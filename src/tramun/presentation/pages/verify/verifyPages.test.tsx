@@ -57,7 +57,7 @@ describe('VerifyPhonePage', () => {
     const manager = new VerifyPhoneManager(new VerifyPhoneHelper(), undefined, dialogs);
     renderPage(<VerifyPhonePage manager={manager} />);
     expect(env.events).toContainEqual(['phone_validation_enter', undefined]);
-    fireEvent.change(screen.getByRole('textbox', { name: 'Phone number' }), {
+    fireEvent.input(screen.getByRole('textbox', { name: 'Phone number' }), {
       target: { value: '612345678' },
     });
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
@@ -92,7 +92,7 @@ describe('VerifyIdCardPage', () => {
       />,
     );
     expect(screen.getByRole('textbox', { name: 'When were you born?' })).toBeVisible();
-    fireEvent.change(screen.getByRole('textbox', { name: 'Identification Card' }), {
+    fireEvent.input(screen.getByRole('textbox', { name: 'Identification Card' }), {
       target: { value: ' 1234 5678Z ' },
     });
     fireEvent.click(screen.getByRole('checkbox'));

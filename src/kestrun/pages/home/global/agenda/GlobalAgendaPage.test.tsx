@@ -76,7 +76,8 @@ describe('GlobalAgendaPage', () => {
     await screen.findByText('Oops, there was an error in the server...', {}, { timeout: 2500 });
     expect(screen.queryByText('Internal error (injected)')).toBeNull();
     const asked = built.remote.callsOf('getGlobalEvents').length;
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    act(() => fireEvent.click(retry));
     await waitFor(() => expect(built.remote.callsOf('getGlobalEvents').length).toBe(asked + 1));
   });
 

@@ -134,7 +134,7 @@ describe('CommunityContentCreationPage', () => {
     );
     fireEvent.click(await screen.findByText('Veïns del Carme'));
     const title = await screen.findByRole('textbox', { name: 'An interesting title?' });
-    fireEvent.change(title, { target: { value: 'Street party' } });
+    fireEvent.input(title, { target: { value: 'Street party' } });
     fireEvent.click(screen.getByRole('button', { name: 'Add file' }));
     const choice = await screen.findByRole('dialog', { name: 'Choose an option' });
     fireEvent.click(within(choice).getByRole('button', { name: 'Add file' }));
@@ -160,13 +160,13 @@ describe('CommunityContentCreationPage', () => {
       },
     );
     const title = await screen.findByRole('textbox', { name: 'An interesting title?' });
-    fireEvent.change(title, { target: { value: 'a'.repeat(91) } });
+    fireEvent.input(title, { target: { value: 'a'.repeat(91) } });
     expect(screen.getByText('91/90')).toBeVisible();
     const description = screen.getByRole('textbox', { name: 'Do you need a description?' });
-    fireEvent.change(description, { target: { value: 'abc' } });
+    fireEvent.input(description, { target: { value: 'abc' } });
     expect(screen.getByText('Must be between 5 and 9000')).toBeVisible();
-    fireEvent.change(description, { target: { value: '' } });
-    fireEvent.change(title, { target: { value: 'Street party' } });
+    fireEvent.input(description, { target: { value: '' } });
+    fireEvent.input(title, { target: { value: 'Street party' } });
     expect(screen.getByRole('button', { name: 'Publish' })).toBeDisabled();
     expect(screen.getByText('Mandatory field')).toBeVisible();
     fireEvent.click(

@@ -56,7 +56,8 @@ describe('lazyView', () => {
       .mockResolvedValueOnce(Hello);
     const view = lazyView(load);
     const first = drawn(view);
-    await act(async () => undefined);
+    // A turn of the event loop: the refused fetch settles and its empty drawing is shown.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText('page')).toBeInTheDocument();
     expect(screen.queryByText(/Hello/)).toBeNull();
     first.unmount();

@@ -10,6 +10,7 @@ import { MainRepository } from '@/domain/repository/MainRepository';
 import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
 import { SmallCard } from '@/ui_kit/cards/SmallCard';
 import { RefreshableList } from '@/ui_kit/lists/RefreshableList';
+import { useStagedCount } from '@/ui_kit/lists/useStagedCount';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { ScrollHeaderWidget } from '@/ui_kit/states/ScrollHeaderWidget';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
@@ -53,6 +54,9 @@ export interface GlobalFeedProps {
   readonly takeFirstPage?: () => Promise<Result<Content[]>> | undefined;
 }
 
+/** Rows drawn before the rest of the first page: enough to fill a phone's screen. */
+const FIRST_DRAWN_ROWS = 5;
+
 /** The News tab of the global page. */
 export function GlobalFeed({
   loadAtOnce,
@@ -75,6 +79,8 @@ export function GlobalFeed({
   const sentinel = useRef<HTMLDivElement>(null);
   useScrollableTab(handle, list);
 
+  // The first screen (its header, the featured carousel and the first cards) draws first.
+  const shown = useStagedCount(manager.items.length, FIRST_DRAWN_ROWS);
   useLoadMoreSentinel(list, sentinel, () => void manager.loadMore(), manager.contents.length);
 
   const openContent = async (content: Content) => {
@@ -176,8 +182,9 @@ export function GlobalFeed({
           onTap={openRequestValidation}
         />
       </Box>
-      {manager.items.map(render)}
-      <Box ref={sentinel} aria-hidden sx={{ height: '1px' }} />
+      {manager.items.slice(0, shown).map(render)}
+      {/* Asks for more only once every row of the page is out. */}
+      {shown === manager.items.length && <Box ref={sentinel} aria-hidden sx={{ height: '1px' }} />}
     </RefreshableList>
   );
 }

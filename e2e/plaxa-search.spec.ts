@@ -55,8 +55,12 @@ test('the search action shows the sections in carousels, then pages the results 
   await expectAccessible(page);
 
   // A result opens its content, and back finds the list where it was.
+  // The click scrolls its target into view first when page 2 came in below the fold: read the
+  // place the list is left at, after that.
+  const opened = results.getByRole('article').last().getByRole('heading').first();
+  await opened.scrollIntoViewIfNeeded();
   const scrolled = await list.evaluate((el) => el.scrollTop);
-  await results.getByRole('article').last().getByRole('heading').first().click();
+  await opened.click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/details/:uuid/:contentSlug');
   await topPage(page).getByRole('button', { name: 'Back' }).first().click();
   await expect(topPage(page)).toHaveAttribute('data-route', SEARCH);

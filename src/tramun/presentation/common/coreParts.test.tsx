@@ -116,7 +116,8 @@ describe('AttachmentPresenter', () => {
       expect(openPopupCount()).toBe(0);
     } else {
       await screen.findByText('Error opening the route. Sorry!');
-      expect(screen.getByRole('heading', { name: 'Error' })).toBeTruthy();
+      // The dialog's name comes with its effects, after its text.
+      expect(await screen.findByRole('heading', { name: 'Error' })).toBeTruthy();
       expect(opened).toEqual([]);
     }
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { DateTime } from '@/foundation/DateTime';
@@ -84,7 +84,7 @@ describe('CommunityContentDetailsPage', () => {
     expect(screen.queryByTestId('community-content-bottom-bar')).toBeNull();
     // Closed, but with no picture to lie on: no badge.
     expect(screen.queryByTestId('closed-badge')).toBeNull();
-    expect(onData).toHaveBeenLastCalledWith(given);
+    await waitFor(() => expect(onData).toHaveBeenLastCalledWith(given));
     expect(analytics.log.argsOf('logContentDetails')).toEqual([]);
   });
 
@@ -94,7 +94,8 @@ describe('CommunityContentDetailsPage', () => {
     show(new Post(base('g2')));
     expect(await screen.findByText(S.current.unknownContent)).toBeDefined();
     expect(screen.getByTestId('community-content-bottom-bar')).toBeDefined();
-    expect(onData).toHaveBeenLastCalledWith(loaded);
+    // The host hears it from an effect, which runs after the drawing.
+    await waitFor(() => expect(onData).toHaveBeenLastCalledWith(loaded));
     expect(analytics.log.argsOf('logContentDetails')).toEqual([[loaded]]);
   });
 

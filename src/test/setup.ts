@@ -1,11 +1,16 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
+import { options } from 'preact';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { loadAllMessageTables } from '@/app_translations/initializeMessages';
 import { loadLaterEndpoints } from '@/data/data_source/remote/ApiTramunDataSource';
 import { preloadLazyViews } from '@/ui_kit/tools/lazyView';
 import { loadRouteReaders } from '@/kestrun/navigation/MainGoRouter';
+
+// The test DOM draws no frames: effects that wait for the next paint run at the next task, as
+// soon after the drawing as a browser would, not at the 35 ms fallback.
+options.requestAnimationFrame = (run) => void setTimeout(run, 0);
 
 // The app fetches a language's texts when it switches to it; tests switch at once.
 await loadAllMessageTables();

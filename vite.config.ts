@@ -5,7 +5,7 @@ import { configDefaults, defineConfig, type Plugin } from 'vitest/config';
 import generated from './scripts/generatedFolders.cjs';
 import react from '@vitejs/plugin-react';
 import { createDemoBackend } from './demo_backend/app.mjs';
-import { firstViewTexts } from './scripts/firstViewTexts.ts';
+import { FIRST_PAGE_ROOTS, firstViewTexts } from './scripts/firstViewTexts.ts';
 
 // The demo back end answers /api on the same origin as the app, in dev and in preview.
 function demoBackend(): Plugin {
@@ -49,8 +49,8 @@ function keepSourceMapsApart(mode: string): Plugin {
 // chunks it cost a round trip each on a slow link and compressed worse. Later pages that share
 // its modules import that chunk, which is already there.
 function firstPageChunk() {
-  const roots = ['./src/kestrun/main.tsx', './src/kestrun/pages/home/HomeScreen.tsx'].map((file) =>
-    fileURLToPath(new URL(file, import.meta.url)),
+  const roots = FIRST_PAGE_ROOTS.map((file) =>
+    fileURLToPath(new URL(`./src/${file}`, import.meta.url)),
   );
   let members: Set<string> | undefined;
   type Graph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };

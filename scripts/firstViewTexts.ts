@@ -23,14 +23,16 @@ interface Layout {
   readonly entries: readonly string[];
 }
 
+/** The first page's script, below `src/`: the entry and the home page, where every stack starts. */
+export const FIRST_PAGE_ROOTS = ['kestrun/main.tsx', 'kestrun/pages/home/HomeScreen.tsx'] as const;
+
 export function defaultLayout(root: string): Layout {
   const src = path.join(root, 'src');
   return {
     src,
     translations: path.join(src, 'app_translations'),
     entries: [
-      path.join(src, 'kestrun/main.tsx'),
-      path.join(src, 'kestrun/pages/home/HomeScreen.tsx'),
+      ...FIRST_PAGE_ROOTS.map((file) => path.join(src, file)),
       // A newcomer's first start opens it over the home page at once.
       path.join(src, 'kestrun/pages/on_boarding/OnBoardingPage.tsx'),
     ],
@@ -372,9 +374,6 @@ export function firstViewTexts(options: Options): Plugin {
           .map((c) => [c.fileName, c]),
       );
       const entry = [...chunks.values()].find((c) => c.isEntry);
-      const home = [...chunks.values()].find((c) =>
-        c.facadeModuleId?.endsWith('/src/kestrun/pages/home/HomeScreen.tsx'),
-      );
       const first = new Set<string>();
       const closure = (name: string) => {
         const chunk = chunks.get(name);
@@ -382,8 +381,8 @@ export function firstViewTexts(options: Options): Plugin {
         first.add(name);
         for (const imported of chunk.imports) closure(imported);
       };
+      // The home page's code is in the entry's own static imports (one first-page chunk).
       if (entry) closure(entry.fileName);
-      if (home) closure(home.fileName);
       const { keys } = current();
       const missing: string[] = [];
       for (const name of first) {

@@ -1,3 +1,4 @@
+import { afterFirstView } from '@/foundation/afterFirstView';
 import { currentLocaleName, isLocaleChosen, onLocaleChange } from './currentLocaleName';
 import { isWholeTableLoaded } from './initializeMessages';
 import { S } from './S';
@@ -37,9 +38,5 @@ export const REST_OF_TEXTS_DELAY_MS = 1000;
 
 /** Fetches the rest of the texts once the first view is out and the browser is idle. */
 export function loadRestOfTextsAfterFirstView(delayMs = REST_OF_TEXTS_DELAY_MS): void {
-  const load = () => void S.loadRest();
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-    else load();
-  }, delayMs);
+  afterFirstView(() => void S.loadRest(), delayMs);
 }

@@ -4,7 +4,8 @@ import { Locator } from '@/foundation/Locator';
 import { setDebugPrint } from '@/foundation/Logger';
 import { testAdapters, testEnvironment } from '../di/testing/testAdapters';
 import { MemoryCrashReporter } from './config/setupFirebase';
-import { DATABASE_OPENING_DELAY_MS, mainSetup } from './mainSetup';
+import { localDataSourceToken } from '../di/tokens';
+import { ENGINE_PREFETCH_DELAY_MS, mainSetup } from './mainSetup';
 import { StartupRoot } from './StartupRoot';
 
 function deferred<T = void>() {
@@ -56,18 +57,38 @@ describe('mainSetup', () => {
     expect(target.registrations()).toHaveLength(27);
   });
 
-  it('opens the database a while after the first view unless a reader asked first', async () => {
+  it('leaves the opening to the first reader, who waits for it, and only warms the engine', async () => {
     vi.useFakeTimers();
     onTestFinished(() => void vi.useRealTimers());
     const fakes = testAdapters();
+    const opening = deferred();
+    fakes.ready.mockImplementation(() => opening.promise);
+    const target = new Locator();
     await mainSetup(testEnvironment, {
       adapters: fakes.adapters,
-      target: new Locator(),
+      target,
       errorTarget: new EventTarget(),
+      scheduleEnginePrefetch: (run) => setTimeout(run, ENGINE_PREFETCH_DELAY_MS),
     });
+    await vi.advanceTimersByTimeAsync(ENGINE_PREFETCH_DELAY_MS * 4);
     expect(fakes.ready).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(DATABASE_OPENING_DELAY_MS + 2000);
+    // Only the engine's file is asked for, into the cache, for that reader.
+    expect(document.head.querySelector('link[rel="prefetch"]')?.getAttribute('href')).toMatch(
+      /sql-wasm.*\.wasm/,
+    );
+
+    // A reader of stored data opens it, and gets its answer only once it is open.
+    let answered = false;
+    const read = target
+      .get(localDataSourceToken)
+      .getMyPlaxas()
+      .catch(() => [])
+      .then(() => (answered = true));
+    await vi.advanceTimersByTimeAsync(0);
     expect(fakes.ready).toHaveBeenCalledTimes(1);
+    expect(answered).toBe(false);
+    opening.resolve();
+    await read;
     expect(fakes.push.log.count('setup')).toBe(1);
   });
 
@@ -154,5 +175,35 @@ describe('StartupRoot', () => {
     expect(await screen.findByText('the app')).toBeInTheDocument();
     expect(fakes.ready).toHaveBeenCalledTimes(2);
     expect(fakes.push.log.count('setup')).toBe(1);
+  });
+
+  it('takes the app down when a reader cannot open the database, and the next reader tries again', async () => {
+    const previous = setDebugPrint(() => undefined);
+    onTestFinished(() => void setDebugPrint(previous));
+    const fakes = testAdapters();
+    fakes.ready.mockRejectedValueOnce(new Error('No space left for the database'));
+    const target = new Locator();
+    const start = (fail: (error: unknown) => void) =>
+      mainSetup(testEnvironment, {
+        adapters: fakes.adapters,
+        target,
+        errorTarget: new EventTarget(),
+        onDatabaseFailure: fail,
+        scheduleEnginePrefetch: () => undefined,
+      });
+    const reader = () => target.get(localDataSourceToken).getMyPlaxas();
+    render(<StartupRoot start={start}>{() => <p>the app</p>}</StartupRoot>);
+    expect(await screen.findByText('the app')).toBeInTheDocument();
+    expect(fakes.ready).not.toHaveBeenCalled();
+
+    await act(() => expect(reader()).rejects.toThrow('No space left for the database'));
+    expect(screen.getByText('No space left for the database')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('the app')).toBeInTheDocument();
+    // The next reader opens the file again, and an opening that works leaves the app up.
+    const tried = fakes.ready.mock.calls.length;
+    await act(() => reader().catch(() => undefined));
+    expect(fakes.ready.mock.calls.length).toBeGreaterThan(tried);
+    expect(screen.getByText('the app')).toBeInTheDocument();
   });
 });

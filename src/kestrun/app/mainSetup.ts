@@ -1,6 +1,8 @@
 import type { Locator } from '@/foundation/Locator';
 import { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
+import { prefetchSqlEngine } from '@/data/data_source/local/db/createSqlEngine';
 import { debugPrint } from '@/foundation/Logger';
+import { afterFirstView } from '@/foundation/afterFirstView';
 import { setPackageInfoSource } from '@/tramun/common/app_version_data/PackageInfo';
 import { locator, setupLocator, type SetupLocatorOptions } from '../di/setupLocator';
 import {
@@ -13,36 +15,41 @@ import { setupFirebase, type CrashReporter } from './config/setupFirebase';
 
 // The push listeners go in once per run, however often start-up is retried or run.
 const pushStarted = new WeakSet<Locator>();
+// The database's failures go to the start-up that ran last: a Retry brings a new one.
+const databaseFailureTargets = new WeakMap<Locator, ((error: unknown) => void) | undefined>();
 
 export interface MainSetupOptions extends SetupLocatorOptions {
   readonly crashReporter?: CrashReporter;
   readonly errorTarget?: EventTarget;
-  /** Hears that the database could not be opened, which may be after the first view showed. */
+  /**
+   * Hears that the database could not be opened, whichever reader asked for it, which may be
+   * after the first view showed.
+   */
   readonly onDatabaseFailure?: (error: unknown) => void;
-  /** When the database opens if no reader asked for it first; soon after the first view. */
+  /** When the database opens if no reader asked for it first; by default only a reader opens it. */
   readonly scheduleDatabaseOpening?: (open: () => void) => void;
+  /** When the engine's download is fetched ahead of its first reader; soon after the first view. */
+  readonly scheduleEnginePrefetch?: (prefetch: () => void) => void;
 }
 
 /**
- * The first view of a newcomer reads only the network; the engine's download and compilation
- * would share its link and its thread. So the database opens once the browser is idle after a
- * short while, unless a reader of stored data asks for it before, which opens it at once.
+ * The first view of a newcomer reads only the network; the engine's download would share its
+ * link, and its compilation and the opened file would stay in memory for nothing. So the first
+ * reader of stored data opens the database, and the engine's file is only fetched into the cache
+ * once the browser is idle after a short while, so that reader does not wait for the link.
  */
-export const DATABASE_OPENING_DELAY_MS = 2500;
+export const ENGINE_PREFETCH_DELAY_MS = 2500;
 
-function afterFirstView(open: () => void): void {
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(open, { timeout: 2000 });
-    else open();
-  }, DATABASE_OPENING_DELAY_MS);
+function prefetchAfterFirstView(prefetch: () => void): void {
+  afterFirstView(prefetch, ENGINE_PREFETCH_DELAY_MS);
 }
 
 /**
  * Start-up before the first view: crash reports, the locator and the push listeners, which go on
- * installing while the first frame is built. The database opens beside the first view: every
- * reader of stored data waits for its opening and migration (the data source opens it on first
- * use), while a page that reads only the network draws at once. A retry after a failure keeps
- * the registrations already made and tries the database again.
+ * installing while the first frame is built. The database opens for its first reader, which
+ * waits for its opening and migration (the data source opens it on first use), while a page that
+ * reads only the network draws at once. A retry after a failure keeps the registrations already
+ * made; the next reader tries the database again.
  */
 export async function mainSetup(
   environment: Environment,
@@ -69,13 +76,15 @@ export async function mainSetup(
       .setup()
       .catch((error: unknown) => debugPrint(`Push set-up failed: ${String(error)}`));
   }
-  const schedule = options.scheduleDatabaseOpening ?? afterFirstView;
-  schedule(() => {
-    l.get(AppDatabase)
-      .ready()
-      .catch((error: unknown) => {
-        debugPrint(`The database did not open: ${String(error)}`);
-        options.onDatabaseFailure?.(error);
-      });
-  });
+  const database = l.get(AppDatabase);
+  if (!databaseFailureTargets.has(l)) {
+    database.onOpeningFailure((error) => {
+      debugPrint(`The database did not open: ${String(error)}`);
+      databaseFailureTargets.get(l)?.(error);
+    });
+  }
+  databaseFailureTargets.set(l, options.onDatabaseFailure);
+  (options.scheduleEnginePrefetch ?? prefetchAfterFirstView)(prefetchSqlEngine);
+  // The failure reaches the listener above; the opening itself has no one else to tell.
+  options.scheduleDatabaseOpening?.(() => void database.ready().catch(() => undefined));
 }

@@ -1,4 +1,5 @@
 import { Emitter } from '@/foundation/Emitter';
+import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { CartRepository } from '@/domain/repository/CartRepository';
 import { LocationRepository } from '@/domain/repository/LocationRepository';
@@ -7,7 +8,6 @@ import { NfcRepository } from '@/domain/repository/NfcRepository';
 import { NotificationsRepository } from '@/domain/repository/NotificationsRepository';
 import { ParkingRepository } from '@/domain/repository/ParkingRepository';
 import { SettingsRepository } from '@/domain/repository/SettingsRepository';
-import { DbDataSource } from '@/data/data_source/local/DbDataSource';
 import { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
 import { ApiClient } from '@/data/data_source/remote/ApiClient';
 import { ApiTramunDataSource } from '@/data/data_source/remote/ApiTramunDataSource';
@@ -86,7 +86,34 @@ export function setupLocator(environment: Environment, options: SetupLocatorOpti
   });
   l.registerFactory(deviceDataSourceToken, () => adapters.device(adapters.platformName));
   l.registerLazySingleton(AppDatabase, () => adapters.database());
-  l.registerFactory(localDataSourceToken, (g) => new DbDataSource(g.get(AppDatabase)));
+  // Stored data is read only once the database is open: its accessors load with the opening.
+  l.registerFactory(localDataSourceToken, (g) =>
+    loadOnFirstCall(
+      () => {
+        const database = g.get(AppDatabase);
+        return Promise.all([
+          import('@/data/data_source/local/DbDataSource'),
+          database.ready(),
+        ]).then(([m]) => new m.DbDataSource(database));
+      },
+      {
+        getMyPlaxas: true,
+        getPlaxa: true,
+        addPlaxa: true,
+        updatePlaxa: true,
+        deletePlaxa: true,
+        getContentReadForPlaxa: true,
+        clearContentReadForPlaxa: true,
+        saveContentRead: true,
+        getContentDeletedIdsForPlaxa: true,
+        getContentDeletedForPlaxa: true,
+        deleteContent: true,
+        deleteAllContent: true,
+        restoreContent: true,
+        restoreAllContent: true,
+      },
+    ),
+  );
   l.registerFactory(
     storageDataSourceToken,
     () => new PreferencesStorageDataSource(sharedDeviceStorage()),

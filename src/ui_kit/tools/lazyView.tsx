@@ -1,4 +1,5 @@
 import { lazy, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
+import { afterFirstView } from '@/foundation/afterFirstView';
 
 /** A component whose code is fetched the first time it is drawn, or earlier on `preload`. */
 export interface LazyView<P extends object> {
@@ -71,9 +72,5 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
 
 /** Starts `preload` once the first view is out and the browser is idle. */
 export function preloadWhenIdle(preload: () => Promise<void>, delayMs = 1500): void {
-  const run = () => void preload().catch(() => undefined);
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-    else run();
-  }, delayMs);
+  afterFirstView(() => void preload().catch(() => undefined), delayMs);
 }

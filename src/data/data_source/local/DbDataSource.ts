@@ -5,8 +5,8 @@ import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { AppDatabase } from './db/AppDatabase';
 
 /**
- * The followed Plaxas, read marks and hidden contents kept on the device. Start-up opens the
- * database beside the first view, so every operation waits for it to be open and migrated first.
+ * The followed Plaxas, read marks and hidden contents kept on the device. The first operation
+ * opens the database, and every operation waits for it to be open and migrated first.
  * A database error rejects the operation with that error.
  */
 export class DbDataSource implements LocalDataSource {

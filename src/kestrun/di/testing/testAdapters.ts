@@ -19,7 +19,10 @@ export const testEnvironment = new Environment({
   webAppHost: 'https://web.test',
 });
 
-/** Adapters over fakes, with the fakes at hand; the database's `ready` is a mock to steer. */
+/**
+ * Adapters over fakes, with the fakes at hand; the database's `ready` is a mock to steer, whose
+ * rejections reach the database's failure listeners as a real opening's do.
+ */
 export function testAdapters() {
   const push = new FakePushNotificationsProvider();
   const analytics = new FakeAnalyticsProvider();
@@ -29,7 +32,18 @@ export function testAdapters() {
   };
   const ready = vi.fn(() => Promise.resolve());
   const calendar = new RecordingCalendar();
-  const database = { ready } as unknown as AppDatabase;
+  const failureListeners = new Set<(error: unknown) => void>();
+  const database = {
+    ready: () =>
+      ready().catch((error: unknown) => {
+        for (const listener of failureListeners) listener(error);
+        throw error;
+      }),
+    onOpeningFailure: (listener: (error: unknown) => void) => {
+      failureListeners.add(listener);
+      return () => void failureListeners.delete(listener);
+    },
+  } as unknown as AppDatabase;
   const storage = new DeviceStorage(new MemoryKeyValueStore(), new MemoryKeyValueStore());
   const adapters: PlatformAdapters = {
     platformName: 'android',

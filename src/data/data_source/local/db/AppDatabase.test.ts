@@ -247,8 +247,13 @@ describe('AppDatabase', () => {
       },
     };
     const database = new AppDatabase(engine);
+    const heard: unknown[] = [];
+    const stop = database.onOpeningFailure((error) => heard.push(String(error)));
     await expect(database.ready()).rejects.toThrow('quota exceeded');
     await expect(database.ready()).resolves.toBeDefined();
     expect(attempts).toBe(2);
+    // The listener hears the failed opening once, not the one that worked.
+    expect(heard).toEqual(['Error: quota exceeded']);
+    stop();
   });
 });

@@ -22,6 +22,7 @@ export class AppDatabase {
   private readonly lock = new ReentrantLock();
   private database: SqlDatabase | undefined;
   private daos: AppDaos | undefined;
+  private readonly failureListeners = new Set<(error: unknown) => void>();
 
   /** Opens nothing: the file is opened by the first `ready()`. The app's own steps by default. */
   constructor(
@@ -37,13 +38,27 @@ export class AppDatabase {
     if (this.database) return this.database;
     return this.lock.synchronized(async () => {
       if (!this.database) {
-        const database = await this.openPath(DATABASE_NAME);
-        const { appDaos } = await import('./openAppDatabase');
-        this.daos ??= appDaos(database);
-        this.database = database;
+        try {
+          const database = await this.openPath(DATABASE_NAME);
+          const { appDaos } = await import('./openAppDatabase');
+          this.daos ??= appDaos(database);
+          this.database = database;
+        } catch (error) {
+          for (const listener of [...this.failureListeners]) listener(error);
+          throw error;
+        }
       }
       return this.database;
     });
+  }
+
+  /**
+   * Hears every opening that fails, whichever reader asked for it: the first reader opens the
+   * file, and the app must learn of a file it cannot open even when no start-up step awaited it.
+   */
+  onOpeningFailure(listener: (error: unknown) => void): () => void {
+    this.failureListeners.add(listener);
+    return () => void this.failureListeners.delete(listener);
   }
 
   get vardelDao(): VardelDao {

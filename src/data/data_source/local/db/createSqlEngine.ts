@@ -20,6 +20,22 @@ export function createSqlEngine(): SqlEngine {
   };
 }
 
+let prefetched = false;
+
+/**
+ * Asks the browser to keep the engine's WebAssembly in its cache, at its lowest priority, so that
+ * the first reader of stored data does not wait for the download; nothing is compiled or kept in
+ * memory until then. The device's own engine needs no download.
+ */
+export function prefetchSqlEngine(): void {
+  if (prefetched || Capacitor.isNativePlatform() || typeof document === 'undefined') return;
+  prefetched = true;
+  const link = document.createElement('link');
+  link.rel = 'prefetch';
+  link.href = wasmUrl;
+  document.head.appendChild(link);
+}
+
 async function platformEngine(): Promise<SqlEngine> {
   if (Capacitor.isNativePlatform()) {
     const { CapacitorSqlEngine } = await import('./CapacitorSqlEngine');

@@ -5,7 +5,10 @@ import { BookingSelected } from '@/domain/model/cart/BookingSelected';
 import type { CartItem } from '@/domain/model/cart/CartItem';
 import { Failure } from '@/domain/model/Failure';
 import { PickedFile } from '@/domain/model/PickedFile';
-import { ErrorResult, type TransactionResult } from '@/domain/model/payment/TransactionResult';
+import {
+  ErrorResult,
+  type TransactionResult,
+} from '@/domain/model/payment/TransactionResult';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { PaymentMethod } from '@/domain/model/ticketing/PaymentMethod';
 import type { JsonBody } from '../ApiClient';

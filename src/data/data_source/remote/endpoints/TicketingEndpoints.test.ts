@@ -1,7 +1,10 @@
 import fc from 'fast-check';
 import { DateTime } from '@/foundation/DateTime';
 import type { JsonObject, JsonValue } from '@/foundation/JsonReader';
-import { type TicketingContent, TicketingType } from '@/domain/model/content/TicketingContent';
+import {
+  type TicketingContent,
+  TicketingType,
+} from '@/domain/model/content/TicketingContent';
 import { ApiError, Failure } from '@/domain/model/Failure';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';

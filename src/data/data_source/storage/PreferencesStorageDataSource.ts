@@ -5,7 +5,7 @@ import { AppConfigurations } from '@/domain/model/meta/AppConfigurations';
 import type { Preferences } from '@/domain/model/migration/Preferences';
 import type { DeviceStorage } from './DeviceStorage';
 
-const loadUuid = () => import('uuid');
+const loadUuid = () => import('./timeUuid');
 
 /** Keys of the encrypted store; "access-token" and "selected-iso" are written by the civic module. */
 export const SecureKeys = {
@@ -74,8 +74,8 @@ export class PreferencesStorageDataSource implements StorageDataSource {
    * first run, the only one that asks; it rejects when that code cannot load.
    */
   async getNewDeviceId(): Promise<string> {
-    const { v1 } = await loadUuid();
-    return `${v1()}-${Clock.now().millisecondsSinceEpoch}`;
+    const { timeUuid } = await loadUuid();
+    return `${timeUuid()}-${Clock.now().millisecondsSinceEpoch}`;
   }
 
   setPushToken(token: string): Promise<void> {

@@ -80,6 +80,8 @@ export const AppTextRoles: Readonly<Record<AppTextRole, CSSProperties>> = {
   labelSmall: role(12, 400),
 };
 
+// No CSS variables and no colour schemes: the builds serve MUI's plain theme code only
+// (`muiThemeWithoutVariables` in vite.config.ts), which gives this theme unchanged.
 function buildMain(): Theme {
   return createTheme({
     palette: {

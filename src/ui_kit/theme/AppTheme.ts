@@ -2,6 +2,7 @@ import '@fontsource/albert-sans/400.css';
 import '@fontsource/albert-sans/500.css';
 import '@fontsource/albert-sans/600.css';
 import '@fontsource/albert-sans/700.css';
+import './baseline.css';
 import type { CSSProperties } from 'react';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { AppColors } from './AppColors';

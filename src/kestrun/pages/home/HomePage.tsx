@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
@@ -12,6 +11,7 @@ import { useS } from '@/app_translations/SProvider';
 import { Translations } from '@/app_translations/Translations';
 import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 import { AppBarHome } from '@/ui_kit/app_bar/AppBarHome';
+import { DotBadge } from '@/ui_kit/app_bar/DotBadge';
 import { ToastInfoCard } from '@/ui_kit/cards/ToastInfoCard';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { TagHighlightText } from '@/ui_kit/text/TagHighlightText';
@@ -169,13 +169,9 @@ export function HomePage({ manager, plaxasTab, globalTab, walletTab }: HomePageP
     <AccountBalanceWalletOutlined key="w" />,
   ];
   const me = (
-    <Badge
-      variant="dot"
-      invisible={manager.signedIn}
-      sx={{ '& .MuiBadge-dot': { backgroundColor: AppColors.generalError } }}
-    >
+    <DotBadge invisible={manager.signedIn}>
       <PersonOutlined />
-    </Badge>
+    </DotBadge>
   );
   const items = [
     new BottomNavigationBarItemStandard(icons[0], s.home),

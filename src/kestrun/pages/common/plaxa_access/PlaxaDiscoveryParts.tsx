@@ -1,6 +1,5 @@
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
@@ -9,6 +8,7 @@ import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { CardDefault } from '@/ui_kit/cards/CardDefault';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { Divider } from '@/ui_kit/layout/Divider';
 import { MainDivider } from '@/ui_kit/layout/MainDivider';
 import { GeolocationPermissionRows } from '@/ui_kit/list_tiles/GeolocationPermissionRows';
 import { InfoPanelWidget } from '@/ui_kit/panel/InfoPanelWidget';

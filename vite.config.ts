@@ -97,6 +97,8 @@ const fromModules = (file: string) =>
 // two, so MUI's own modules are pointed at them: the same themes, without that code.
 function muiThemeWithoutVariables() {
   const styles = fromModules('@mui/material/styles/');
+  // A linked node_modules names its importers by their real place.
+  const folders = [styles, `${fs.realpathSync(styles)}${path.sep}`];
   const plain: Record<string, string> = {
     './createTheme.mjs': 'createThemeNoVars.mjs',
     './ThemeProvider.mjs': 'ThemeProviderNoVars.mjs',
@@ -106,7 +108,8 @@ function muiThemeWithoutVariables() {
     enforce: 'pre' as const,
     resolveId(source: string, importer: string | undefined) {
       const to = plain[source];
-      return to && importer?.startsWith(styles) ? path.join(styles, to) : null;
+      const folder = to && importer ? folders.find((f) => importer.startsWith(f)) : undefined;
+      return to && folder ? path.join(folder, to) : null;
     },
   };
 }

@@ -5,7 +5,6 @@ import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
-import IconButton from '@mui/material/IconButton';
 import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import { Translations } from '@/app_translations/Translations';
@@ -28,6 +27,7 @@ import type { PlaxasTab } from './plaxas/PlaxasTab';
 import { useNotifier } from '@/foundation/react/useNotifier';
 import { GlobalPage, type GlobalPageSlot } from './global/GlobalPage';
 import type { WalletTab } from '@/kestrun/pages/content/ticketing/my_tickets/WalletTab';
+import { IconPressable } from '@/ui_kit/buttons/Pressable';
 
 // The wallet is not part of the first page: its code arrives when its slot is first shown.
 const WalletTabLoader = lazy(
@@ -185,13 +185,13 @@ export function HomePage({ manager, plaxasTab, globalTab, walletTab }: HomePageP
       <AppBarHome
         elevation={selected === 0 ? 0 : undefined}
         actions={[
-          <IconButton
+          <IconPressable
             key="notifications"
             aria-label={s.notifications}
             onClick={() => void manager.navigation.goToNotifications()}
           >
             <NotificationsOutlined />
-          </IconButton>,
+          </IconPressable>,
         ]}
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>

@@ -9,7 +9,7 @@ import { MainRepository } from '@/domain/repository/MainRepository';
 import { MainPlaxaInfoCard } from '@/ui_kit/cards/MainPlaxaInfoCard';
 import { SeeMapCard } from '@/ui_kit/cards/SeeMapCard';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
-import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
+import { InputTextDefaultLazy } from '@/ui_kit/inputs/InputTextDefaultLazy';
 import { Divider } from '@/ui_kit/layout/Divider';
 import { PanelController } from '@/ui_kit/panel/PanelController';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
@@ -132,7 +132,7 @@ export function PlaxasPage({ tab, navigation, privatePlaxas, tileActions }: Plax
           }}
         >
           <DiscoverTitle title={s.discoverPlaxas} panel={panel} />
-          <InputTextDefault
+          <InputTextDefaultLazy
             label={s.add_plaxa_placeholder}
             placeholder={s.add_plaxa_placeholder}
             icon={AppIcons.search}

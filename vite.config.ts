@@ -91,6 +91,29 @@ const lightRuntime = [
 const fromModules = (file: string) =>
   fileURLToPath(new URL(`./node_modules/${file}`, import.meta.url));
 
+// MUI's `createTheme` and `ThemeProvider` carry the CSS-variables and colour-scheme machinery
+// (every component reaches it through MUI's default theme), yet for a theme with neither, as ours,
+// they only hand over to the plain builder and provider. The package's exports do not reach those
+// two, so MUI's own modules are pointed at them: the same themes, without that code.
+function muiThemeWithoutVariables() {
+  const styles = fromModules('@mui/material/styles/');
+  // A linked node_modules names its importers by their real place.
+  const folders = [styles, `${fs.realpathSync(styles)}${path.sep}`];
+  const plain: Record<string, string> = {
+    './createTheme.mjs': 'createThemeNoVars.mjs',
+    './ThemeProvider.mjs': 'ThemeProviderNoVars.mjs',
+  };
+  return {
+    name: 'tramun-mui-theme-without-variables',
+    enforce: 'pre' as const,
+    resolveId(source: string, importer: string | undefined) {
+      const to = plain[source];
+      const folder = to && importer ? folders.find((f) => importer.startsWith(f)) : undefined;
+      return to && folder ? path.join(folder, to) : null;
+    },
+  };
+}
+
 // Node loads a test's dependencies itself, past the aliases: the libraries that import React
 // are handed to Vite instead, in their module builds, so that they meet the same runtime.
 const unitTestRuntime = {
@@ -131,6 +154,7 @@ export default defineConfig(({ command, mode }) => ({
     // The runtime has no hook for React's hot refresh, which would leave an edited view stale
     // without a word: an edit reloads the page instead.
     react({ refreshExclude: /./ }),
+    muiThemeWithoutVariables(),
     demoBackend(),
     keepSourceMapsApart(mode),
     // Unit tests cut the tables as the builds do, and fetch them whole before they start.
@@ -145,6 +169,8 @@ export default defineConfig(({ command, mode }) => ({
     ],
     ...(unitTests ? { conditions: unitTestRuntime.conditions } : {}),
   },
+  // The dev server's pre-bundled MUI gets the same plain theme code as the builds.
+  optimizeDeps: { rolldownOptions: { plugins: [muiThemeWithoutVariables()] } },
   build: {
     target: 'es2022',
     // The test build keeps its maps for traces; production builds them unreferenced and moves

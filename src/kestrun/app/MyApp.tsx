@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { Locator } from '@/foundation/Locator';
 import { SProvider } from '@/app_translations/SProvider';
@@ -44,7 +43,6 @@ export function MyApp({ router, locator }: { router: MainGoRouter; locator: Loca
   return (
     <AuthManagerProvider value={auth}>
       <ThemeProvider theme={AppTheme.main}>
-        <CssBaseline />
         <SProvider>
           <UiKitNavigationProvider value={kitNavigation}>
             <PageStackProvider value={stack}>

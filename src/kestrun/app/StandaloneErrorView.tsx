@@ -1,4 +1,3 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { SProvider } from '@/app_translations/SProvider';
 import { AppTheme } from '@/ui_kit/theme/AppTheme';
@@ -23,7 +22,6 @@ export function StandaloneErrorView({
   const restartApp = useRestartApp();
   return (
     <ThemeProvider theme={AppTheme.main}>
-      <CssBaseline />
       <SProvider>
         <main>
           <ServerErrorWidget

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { Assets } from '../assets/Assets';
 import { VectorAnimation } from './VectorAnimation';
+import { Text } from '../text/Text';
 
 export interface AnimationPresenterProps {
   title: string;
@@ -27,17 +27,13 @@ export function AnimationPresenter({ title, subtitle, isError = false }: Animati
     >
       <VectorAnimation asset={asset} height={264} />
       <Box sx={{ height: 10 }} />
-      <Typography variant="titleSmall" sx={{ textAlign: 'center' }}>
+      <Text variant="titleSmall" sx={{ textAlign: 'center' }}>
         {title}
-      </Typography>
+      </Text>
       <Box sx={{ height: 10 }} />
-      <Typography
-        variant="labelLarge"
-        component="p"
-        sx={{ textAlign: 'center', m: 0, minHeight: '1lh' }}
-      >
+      <Text variant="labelLarge" component="p" sx={{ textAlign: 'center', m: 0, minHeight: '1lh' }}>
         {subtitle ?? ''}
-      </Typography>
+      </Text>
       <Box sx={{ height: 30 }} />
     </Box>
   );

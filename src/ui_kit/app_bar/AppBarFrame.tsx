@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import { elevationShadow } from '../layout/Insets';
 
 export interface AppBarFrameProps {
@@ -17,7 +15,7 @@ export interface AppBarFrameProps {
   centerTitle?: boolean;
 }
 
-/** The standard top bar the kit's bars are made of. */
+/** The standard top bar the kit's bars are made of: the page's banner, stuck to the top. */
 export function AppBarFrame({
   leading,
   title,
@@ -30,17 +28,35 @@ export function AppBarFrame({
   centerTitle = false,
 }: AppBarFrameProps) {
   return (
-    <AppBar
-      position="sticky"
-      elevation={0}
+    <Box
+      component="header"
       sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        boxSizing: 'border-box',
+        flexShrink: 0,
+        position: 'sticky',
+        zIndex: 'appBar',
+        top: 0,
+        left: 'auto',
+        right: 0,
         backgroundColor,
         color: foregroundColor,
         boxShadow: elevationShadow(elevation),
-        top: 0,
+        transition: 'box-shadow 300ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
       }}
     >
-      <Toolbar disableGutters sx={{ minHeight: `${height}px !important`, height, px: '4px' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: height,
+          height,
+          px: '4px',
+        }}
+      >
         {leading && <Box sx={{ display: 'flex', flexShrink: 0 }}>{leading}</Box>}
         <Box
           sx={{
@@ -58,7 +74,7 @@ export function AppBarFrame({
         {actions && actions.length > 0 && (
           <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</Box>
         )}
-      </Toolbar>
-    </AppBar>
+      </Box>
+    </Box>
   );
 }

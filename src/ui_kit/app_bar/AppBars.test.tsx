@@ -11,6 +11,7 @@ import { AppBarDefault } from './AppBarDefault';
 import { AppBarDiscard } from './AppBarDiscard';
 import { AppBarHome } from './AppBarHome';
 import { AppBarPlaxa } from './AppBarPlaxa';
+import { DotBadge } from './DotBadge';
 import { FiltersButtons } from './FiltersButtons';
 import { IconBadge } from './IconBadge';
 import { WebBackButton } from './WebBackButton';
@@ -124,7 +125,7 @@ describe('AppBarActionItem and IconBadge', () => {
         <IconBadge icon={59431} showBadge={false} />
       </>,
     );
-    const dots = container.querySelectorAll('.MuiBadge-dot');
+    const dots = container.querySelectorAll('[data-badge-dot]');
     expect(dots).toHaveLength(2);
     const transparent = ['transparent', 'rgba(0, 0, 0, 0)'];
     expect(transparent).toContain(getComputedStyle(dots[1]!).backgroundColor);
@@ -138,8 +139,35 @@ describe('AppBarActionItem and IconBadge', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Notifications' }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(container.querySelector('[data-icon="59431"]')).toHaveStyle({ color: AppColors.readable.primary });
-    expect(container.querySelector('.MuiBadge-dot')).toHaveStyle({ width: '12px' });
+    expect(container.querySelector('[data-icon="59431"]')).toHaveStyle({
+      color: AppColors.readable.primary,
+    });
+    expect(container.querySelector('[data-badge-dot]')).toHaveStyle({ width: '12px' });
+  });
+});
+
+describe('DotBadge', () => {
+  it('puts a dot hidden from readers on the corner, and shrinks it away when invisible', () => {
+    const { rerender } = render(
+      <DotBadge>
+        <span>Me</span>
+      </DotBadge>,
+    );
+    const dot = () => document.querySelector<HTMLElement>('[data-badge-dot]')!;
+    expect(dot()).toHaveAttribute('aria-hidden', 'true');
+    expect(dot()).toHaveStyle({
+      width: '8px',
+      height: '8px',
+      backgroundColor: AppColors.generalError,
+    });
+    expect(getComputedStyle(dot()).transform).toBe('scale(1) translate(50%, -50%)');
+    rerender(
+      <DotBadge invisible>
+        <span>Me</span>
+      </DotBadge>,
+    );
+    expect(getComputedStyle(dot()).transform).toBe('scale(0) translate(50%, -50%)');
+    expect(dot()).toHaveAttribute('data-badge-dot', 'hidden');
   });
 });
 

@@ -1,6 +1,6 @@
-import Badge from '@mui/material/Badge';
 import { AppIcon } from '../icons/AppIcon';
 import type { AppIconCode } from '../icons/AppIconsCode';
+import { DotBadge } from './DotBadge';
 
 export interface IconBadgeProps {
   icon: AppIconCode;
@@ -19,22 +19,8 @@ export function IconBadge({
   color,
 }: IconBadgeProps) {
   return (
-    <Badge
-      variant="dot"
-      color="error"
-      overlap="circular"
-      data-badge={showBadge}
-      sx={{
-        '& .MuiBadge-dot': {
-          width: badgeSize,
-          height: badgeSize,
-          minWidth: badgeSize,
-          borderRadius: '50%',
-          ...(!showBadge && { backgroundColor: 'transparent' }),
-        },
-      }}
-    >
+    <DotBadge overlap="circular" size={badgeSize} color={showBadge ? undefined : 'transparent'}>
       <AppIcon code={icon} size={iconSize} color={color} />
-    </Badge>
+    </DotBadge>
   );
 }

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
 import { AppColors } from '../theme/AppColors';
 import { AppTheme } from '../theme/AppTheme';
 import { insetsToCss, type Insets } from '../layout/Insets';
+import { Text } from '../text/Text';
+import { Pressable, PRESSABLE_DISABLED } from './Pressable';
 
 export interface ButtonSize {
   width: number;
@@ -60,7 +61,7 @@ function textOrLoading(
       sx={{ color: isOutlined ? AppColors.generalPrimaryDark : AppColors.white, display: 'block' }}
     />
   ) : (
-    <Typography
+    <Text
       variant="bodyLarge"
       component="span"
       sx={{
@@ -72,7 +73,7 @@ function textOrLoading(
       }}
     >
       {text}
-    </Typography>
+    </Text>
   );
   if (!icon) return body;
   return (
@@ -81,6 +82,43 @@ function textOrLoading(
       {body}
     </Box>
   );
+}
+
+const DISABLED = `&.${PRESSABLE_DISABLED}`;
+
+/** The platform's contained and outlined button under the looks: type, shadows, motion. */
+function rootSx(theme: Theme, outlined: boolean, flat: boolean) {
+  return {
+    ...theme.typography.button,
+    minWidth: 64,
+    p: outlined ? '5px 15px' : '6px 16px',
+    borderRadius: `${theme.shape.borderRadius}px`,
+    transition: theme.transitions.create(
+      ['background-color', 'box-shadow', 'border-color', 'color'],
+      {
+        duration: theme.transitions.duration.short,
+      },
+    ),
+    '&:hover': { textDecoration: 'none' },
+    [DISABLED]: { color: theme.palette.action.disabled },
+    ...(outlined
+      ? { border: '1px solid currentColor' }
+      : {
+          border: 0,
+          boxShadow: flat ? 'none' : theme.shadows[2],
+          '&:hover': {
+            textDecoration: 'none',
+            boxShadow: flat ? 'none' : theme.shadows[4],
+            '@media (hover: none)': { boxShadow: flat ? 'none' : theme.shadows[2] },
+          },
+          '&:active': { boxShadow: flat ? 'none' : theme.shadows[8] },
+          [DISABLED]: {
+            color: theme.palette.action.disabled,
+            boxShadow: 'none',
+            backgroundColor: theme.palette.action.disabledBackground,
+          },
+        }),
+  };
 }
 
 function sizeSx(
@@ -117,7 +155,7 @@ function lookSx(props: BaseButtonProps, look: ButtonLook) {
         borderRadius: `${borderRadius ?? 8}px`,
         p: standardPadding,
         '&:hover': { backgroundColor: fill, filter: 'brightness(0.95)' },
-        '&.Mui-disabled': { backgroundColor: AppTheme.disabledColor, color: AppColors.white },
+        DISABLED: { backgroundColor: AppTheme.disabledColor, color: AppColors.white },
       };
     }
     case 'secondary': {
@@ -135,7 +173,7 @@ function lookSx(props: BaseButtonProps, look: ButtonLook) {
           backgroundColor: backgroundColor ?? 'transparent',
           border: `1px solid ${outline}`,
         },
-        '&.Mui-disabled': {
+        DISABLED: {
           border: `1px solid ${outline}`,
           backgroundColor: backgroundColor ?? 'transparent',
         },
@@ -148,7 +186,7 @@ function lookSx(props: BaseButtonProps, look: ButtonLook) {
         borderRadius: '8px',
         p: '12px 24px',
         '&:hover': { backgroundColor: AppColors.generalError, filter: 'brightness(0.95)' },
-        '&.Mui-disabled': { backgroundColor: AppTheme.disabledColor, color: AppColors.white },
+        DISABLED: { backgroundColor: AppTheme.disabledColor, color: AppColors.white },
       };
     case 'action': {
       const fill = backgroundColor ?? AppColors.readable.primary;
@@ -158,7 +196,7 @@ function lookSx(props: BaseButtonProps, look: ButtonLook) {
         borderRadius: '999px',
         boxShadow: 'none',
         '&:hover': { backgroundColor: fill, boxShadow: 'none', filter: 'brightness(0.95)' },
-        '&.Mui-disabled': { backgroundColor: AppTheme.disabledColor, color: AppColors.white },
+        DISABLED: { backgroundColor: AppTheme.disabledColor, color: AppColors.white },
       };
     }
   }
@@ -190,22 +228,23 @@ export function BaseButton({ look, ...props }: BaseButtonProps & { look: ButtonL
         ? textOrLoading(props, { isOutlined, fontSizeB: fontSize, fontWeight })
         : textOrLoading(props, { isOutlined, fontWeight });
   return (
-    <Button
+    <Pressable
       type={type}
-      variant={isOutlined ? 'outlined' : 'contained'}
-      disableElevation={look === 'action'}
       disabled={!enabled}
       onClick={enabled ? onPressFunction : undefined}
       aria-busy={isLoading || undefined}
       aria-label={isLoading ? props.text : undefined}
-      sx={{
-        ...lookSx(props, look),
-        ...sizeSx(props, look),
-        textTransform: 'none',
-        lineHeight: 1.2,
-      }}
+      sx={[
+        (theme) => rootSx(theme, isOutlined, look === 'action'),
+        {
+          ...lookSx(props, look),
+          ...sizeSx(props, look),
+          textTransform: 'none',
+          lineHeight: 1.2,
+        },
+      ]}
     >
       {content}
-    </Button>
+    </Pressable>
   );
 }

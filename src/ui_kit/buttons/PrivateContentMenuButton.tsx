@@ -1,10 +1,10 @@
 import { Suspense, useState } from 'react';
-import IconButton from '@mui/material/IconButton';
 import { useKitS } from '../i18n/useKitS';
 import { AppIcon } from '../icons/AppIcon';
 import { AppIcons } from '../icons/AppIconsCode';
 import { AppColors } from '../theme/AppColors';
 import { lazyView } from '../tools/lazyView';
+import { IconPressable } from './Pressable';
 
 // The menu's code comes with its first opening and stays for the closing transition.
 const privateContentMenu = lazyView(() =>
@@ -18,7 +18,7 @@ export function PrivateContentMenuButton() {
   const [opened, setOpened] = useState(false);
   return (
     <>
-      <IconButton
+      <IconPressable
         aria-label={s.privateContent}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
@@ -29,7 +29,7 @@ export function PrivateContentMenuButton() {
         sx={{ p: '4px' }}
       >
         <AppIcon code={AppIcons.lock} size={16} color={AppColors.generalPrimary} />
-      </IconButton>
+      </IconPressable>
       {opened && (
         <Suspense fallback={null}>
           <privateContentMenu.View anchor={anchor} onClose={() => setAnchor(null)} />

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors, withOpacity, argbToCss } from '../theme/AppColors';
 import { elevationShadow, insetsToCss, type Insets } from '../layout/Insets';
+import { Pressable } from '../buttons/Pressable';
 
 export interface BorderSide {
   color: string;
@@ -78,9 +78,9 @@ function CardDefaultBase({
     );
   }
   return (
-    <ButtonBase component="div" className={className} onClick={onTap} aria-label={label} sx={sx}>
+    <Pressable component="div" className={className} onClick={onTap} aria-label={label} sx={sx}>
       {children}
-    </ButtonBase>
+    </Pressable>
   );
 }
 

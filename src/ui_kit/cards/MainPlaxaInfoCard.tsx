@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useKitS } from '../i18n/useKitS';
 import { AppIcon } from '../icons/AppIcon';
 import { AppIcons } from '../icons/AppIconsCode';
 import { AppColors } from '../theme/AppColors';
 import { CardDefault } from './CardDefault';
+import { IconPressable } from '../buttons/Pressable';
 
 export interface MainPlaxaInfoCardProps {
   text: string;
@@ -26,9 +26,9 @@ export function MainPlaxaInfoCard({
         <Box component="p" sx={{ m: 0, flex: 1, fontSize: 12, fontWeight: 400, lineHeight: 1.4 }}>
           {text}
         </Box>
-        <IconButton aria-label={s.close} onClick={onClose} sx={{ p: '4px' }}>
+        <IconPressable aria-label={s.close} onClick={onClose} sx={{ p: '4px' }}>
           <AppIcon code={AppIcons.close} size={16} color={AppColors.generalText} />
-        </IconButton>
+        </IconPressable>
       </Box>
     </CardDefault>
   );

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { useKitS } from '../i18n/useKitS';
 import { AppIcon } from '../icons/AppIcon';
 import { AppIcons, type AppIconCode } from '../icons/AppIconsCode';
@@ -10,6 +8,7 @@ import { plainTaggedText } from '../text/plainTaggedText';
 import { TagHighlightText, type TextStyle } from '../text/TagHighlightText';
 import { AppColors } from '../theme/AppColors';
 import { CardDefault } from './CardDefault';
+import { IconPressable, Pressable } from '../buttons/Pressable';
 
 export interface ToastInfoCardProps {
   /** Marked up: its b-tagged parts stay the primary green whatever `titleColor` says. */
@@ -94,13 +93,13 @@ export function ToastInfoCard({
             />
           )}
         </Box>
-        <IconButton
+        <IconPressable
           aria-label={s.close}
           onClick={() => onClose?.()}
           sx={{ p: '2px', m: '-2px', color: closeIconColor, pointerEvents: 'auto' }}
         >
           <AppIcon code={AppIcons.close} size={closeIconSize} color={closeIconColor} />
-        </IconButton>
+        </IconPressable>
       </Box>
       {message !== undefined && (
         <Box component="p" sx={{ m: 0, mt: '8px', fontSize: 12, fontWeight: 400 }}>
@@ -115,7 +114,7 @@ export function ToastInfoCard({
         // The tap area lies under the content rather than around it, so that the close icon is
         // a button of its own and not one nested in another.
         <Box sx={{ position: 'relative' }}>
-          <ButtonBase
+          <Pressable
             aria-label={plainTaggedText(title)}
             onClick={onTap}
             sx={{ position: 'absolute', ...coverPadding(padding) }}

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
-import CssBaseline from '@mui/material/CssBaseline';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
@@ -87,7 +86,6 @@ export function GalleryApp() {
   }, []);
   return (
     <ThemeProvider theme={AppTheme.main}>
-      <CssBaseline />
       <SProvider>
         <UiKitNavigationProvider value={navigation}>
           <Box component="main" sx={{ maxWidth: 768, mx: 'auto' }}>

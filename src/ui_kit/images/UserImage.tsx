@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { AppIcon } from '../icons/AppIcon';
 import { AppIcons } from '../icons/AppIconsCode';
 import { CirclePainter } from '../painters/CirclePainter';
 import { AppColors } from '../theme/AppColors';
 import { FadeInImage, useImageLoad } from './useImageLoad';
+import { Pressable } from '../buttons/Pressable';
 
 export interface UserImageProps {
   imageUrl?: string;
@@ -65,13 +65,13 @@ function UserImageBase({ imageUrl, size = 32, hasBorder = false, onTap, label }:
   );
   if (!onTap) return avatar;
   return (
-    <ButtonBase
+    <Pressable
       onClick={onTap}
       aria-label={label}
       sx={{ borderRadius: '50%', width: size, height: size, flexShrink: 0 }}
     >
       {avatar}
-    </ButtonBase>
+    </Pressable>
   );
 }
 

@@ -15,6 +15,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { AppIcon } from '../icons/AppIcon';
 import type { AppIconCode } from '../icons/AppIconsCode';
 import { AppColors } from '../theme/AppColors';
+import { InputLabelRow } from './InputLabelRow';
 import type { TextEditingController } from './TextEditingController';
 import type { TextInputFormatter } from './TextInputFormatter';
 
@@ -347,26 +348,7 @@ export function InputTextDefault({
       }}
     >
       {label !== undefined && (
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', mb: '4px' }}>
-          <Box
-            component="label"
-            htmlFor={id}
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              fontSize: 14,
-              fontWeight: 600,
-              color: AppColors.generalText,
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: labelMaxLines,
-              overflow: 'hidden',
-            }}
-          >
-            {label}
-          </Box>
-          {labelWidget}
-        </Box>
+        <InputLabelRow htmlFor={id} label={label} maxLines={labelMaxLines} widget={labelWidget} />
       )}
       <OutlinedInput
         id={id}

@@ -1,4 +1,4 @@
-import Divider from '@mui/material/Divider';
+import { Divider } from './Divider';
 
 /** The divider of forms and cards, indented 16 at both ends. */
 export function MainDivider() {

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { AppIcon } from '../icons/AppIcon';
 import type { AppIconCode } from '../icons/AppIconsCode';
 import { AppColors } from '../theme/AppColors';
+import { TextButton } from '../buttons/TextButton';
 
 export interface GeolocationPermissionRowsProps {
   icon: AppIconCode;
@@ -24,8 +24,7 @@ export function GeolocationPermissionRows({
       <Box sx={{ width: 12, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ fontSize: 12, fontWeight: 400 }}>{text}</Box>
-        <Button
-          variant="text"
+        <TextButton
           onClick={onAction}
           sx={{
             p: 0,
@@ -38,7 +37,7 @@ export function GeolocationPermissionRows({
           }}
         >
           {actionText}
-        </Button>
+        </TextButton>
       </Box>
     </Box>
   );

@@ -7,13 +7,13 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useNotifier } from '@/foundation/react/useNotifier';
 import { useKitS } from '../i18n/useKitS';
 import { AppIcon } from '../icons/AppIcon';
 import { AppIcons } from '../icons/AppIconsCode';
 import { AppColors } from '../theme/AppColors';
 import { PANEL_ANIMATION_MS, type PanelController } from './PanelController';
+import { IconPressable } from '../buttons/Pressable';
 
 export interface SlidingUpPanelWidgetProps {
   panel: ReactNode;
@@ -187,14 +187,14 @@ export function SlidingUpPanelWidget({
             }}
           />
           {showClose && (
-            <IconButton
+            <IconPressable
               aria-label={s.close}
               onClick={close}
               onPointerDown={(event) => event.stopPropagation()}
               sx={{ position: 'absolute', top: 4, right: 8 }}
             >
               <AppIcon code={AppIcons.close} size={24} color={AppColors.generalText} />
-            </IconButton>
+            </IconPressable>
           )}
         </Box>
         <Box sx={{ height: contentGap, flexShrink: 0 }} />

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { MainButton } from '../buttons/MainButton';
 import { SecondaryButton } from '../buttons/SecondaryButton';
+import { Divider } from '../layout/Divider';
 import type { MultiOptionItem } from './MultiOptionItem';
 import { showPopup } from './PopupHost';
 import { DEFAULT_TITLE_STYLE, popupPaperSx } from './popupGeneral';

@@ -1,6 +1,6 @@
-import Typography from '@mui/material/Typography';
 import { AppColors } from '../theme/AppColors';
 import { SnackBar } from './SnackBar';
+import { Text } from '../text/Text';
 
 /** The kit's plain snack bar: one line of text, dark green (or dark red) on light grey, 2 s. */
 export class SnackBarDefault extends SnackBar {
@@ -10,7 +10,7 @@ export class SnackBarDefault extends SnackBar {
   ) {
     super({
       content: (
-        <Typography
+        <Text
           component="span"
           sx={{
             display: 'block',
@@ -20,7 +20,7 @@ export class SnackBarDefault extends SnackBar {
           }}
         >
           {message}
-        </Typography>
+        </Text>
       ),
       backgroundColor: backgroundColor ?? AppColors.generalBackground,
       durationMs: 2000,

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useKitS } from '../i18n/useKitS';
 import { insetsToCss, type Insets } from '../layout/Insets';
 import { AppColors } from '../theme/AppColors';
+import { Spinner } from './Spinner';
 
 export interface BasicLoaderProps {
   /** 30 above when absent. */
@@ -29,11 +29,7 @@ export function BasicLoader({
       sx={{ p: insetsToCss(padding), display: 'flex', justifyContent: 'center' }}
     >
       <Box sx={{ width, height, display: 'flex' }}>
-        <CircularProgress
-          aria-label={label ?? s.loading}
-          size={Math.min(width, height)}
-          sx={{ color }}
-        />
+        <Spinner label={label ?? s.loading} size={Math.min(width, height)} color={color} />
       </Box>
     </Box>
   );

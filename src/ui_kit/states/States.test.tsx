@@ -5,7 +5,9 @@ import { PlatformInfo } from '../platform/PlatformInfo';
 import { Availability, ScrollDirection } from '../tools/valueLists';
 import { BasicLoader } from './BasicLoader';
 import { NoContentIllustrationPage } from './NoContentIllustrationPage';
+import { ProgressBar } from './ProgressBar';
 import { ScrollHeaderWidget, SHOW_ALL_SCROLL_MS } from './ScrollHeaderWidget';
+import { Spinner } from './Spinner';
 import { animateScrollTop, ease } from './scrollAnimation';
 
 describe('BasicLoader', () => {
@@ -16,6 +18,29 @@ describe('BasicLoader', () => {
     });
     const spinner = screen.getByRole('progressbar');
     expect(spinner).toHaveStyle({ width: '40px', height: '40px', color: '#C8E7E3' });
+  });
+});
+
+describe.each([
+  ['Spinner', (label: string) => <Spinner label={label} size={24} color="#E1251B" />],
+  ['ProgressBar', (label: string) => <ProgressBar label={label} />],
+])('%s', (_, draw) => {
+  it('is a progress bar named by its label, with no value for work of unknown length', () => {
+    render(draw('Loading plaxas'));
+    const bar = screen.getByRole('progressbar', { name: 'Loading plaxas' });
+    expect(bar).not.toHaveAttribute('aria-valuenow');
+    expect(bar).toBeVisible();
+  });
+});
+
+describe('Spinner', () => {
+  it('takes its size and colour', () => {
+    render(<Spinner label="Loading" size={24} color="#E1251B" />);
+    expect(screen.getByRole('progressbar')).toHaveStyle({
+      width: '24px',
+      height: '24px',
+      color: '#E1251B',
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import {
@@ -112,6 +112,7 @@ describe('BottomNavigationBarStandard', () => {
     for (const label of ['Home', 'Community', 'Agenda', 'My space']) {
       expect(screen.getByText(label)).toBeVisible();
     }
+    expect(within(screen.getByRole('navigation')).getAllByRole('button')).toHaveLength(4);
     expect(screen.getByRole('button', { name: /Community/ })).toHaveAttribute(
       'aria-current',
       'page',

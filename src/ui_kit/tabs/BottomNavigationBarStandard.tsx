@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import { Pressable } from '../buttons/Pressable';
+import { APP_FONT_FAMILY } from '../theme/AppTheme';
 import { AppColors } from '../theme/AppColors';
 
 /** One item of the home shell's bottom bar: its icon serves chosen or not. */
@@ -17,6 +18,33 @@ export interface BottomNavigationBarStandardProps {
   onTap: (index: number) => void;
 }
 
+const bar = {
+  display: 'flex',
+  justifyContent: 'center',
+  height: 56,
+  backgroundColor: AppColors.white,
+} as const;
+
+const item = {
+  transition:
+    'color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, padding-top 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
+  padding: '0px 12px',
+  minWidth: 0,
+  maxWidth: 168,
+  flexDirection: 'column',
+  flex: '1',
+  backgroundColor: AppColors.white,
+} as const;
+
+const label = {
+  fontFamily: APP_FONT_FAMILY,
+  fontSize: 12,
+  fontWeight: 600,
+  opacity: 1,
+  transition: 'font-size 0.2s ease 0ms, opacity 0.2s ease 0ms',
+  transitionDelay: '0.1s',
+} as const;
+
 /** The bottom bar of the home shell, every label always shown. */
 export function BottomNavigationBarStandard({
   currentIndex,
@@ -24,33 +52,23 @@ export function BottomNavigationBarStandard({
   onTap,
 }: BottomNavigationBarStandardProps) {
   return (
-    <BottomNavigation
-      component="nav"
-      showLabels
-      value={currentIndex}
-      onChange={(_, index: number) => onTap(index)}
-      sx={{ backgroundColor: AppColors.white }}
-    >
-      {items.map((item, i) => (
-        <BottomNavigationAction
-          key={i}
-          value={i}
-          icon={item.icon}
-          label={item.label}
-          aria-current={i === currentIndex ? 'page' : undefined}
-          sx={{
-            color: AppColors.generalText,
-            minWidth: 0,
-            backgroundColor: AppColors.white,
-            '& .MuiBottomNavigationAction-label': {
-              fontSize: 12,
-              fontWeight: 600,
-              '&.Mui-selected': { fontSize: 12, color: AppColors.readable.primary },
-            },
-            '&.Mui-selected': { color: AppColors.readable.primary },
-          }}
-        />
-      ))}
-    </BottomNavigation>
+    <Box component="nav" sx={bar}>
+      {items.map((entry, i) => {
+        const color = i === currentIndex ? AppColors.readable.primary : AppColors.generalText;
+        return (
+          <Pressable
+            key={i}
+            aria-current={i === currentIndex ? 'page' : undefined}
+            onClick={() => onTap(i)}
+            sx={{ ...item, color }}
+          >
+            {entry.icon}
+            <Box component="span" sx={{ ...label, color }}>
+              {entry.label}
+            </Box>
+          </Pressable>
+        );
+      })}
+    </Box>
   );
 }

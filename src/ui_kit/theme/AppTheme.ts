@@ -2,6 +2,7 @@ import '@fontsource/albert-sans/400.css';
 import '@fontsource/albert-sans/500.css';
 import '@fontsource/albert-sans/600.css';
 import '@fontsource/albert-sans/700.css';
+import './baseline.css';
 import type { CSSProperties } from 'react';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { AppColors } from './AppColors';
@@ -80,6 +81,8 @@ export const AppTextRoles: Readonly<Record<AppTextRole, CSSProperties>> = {
   labelSmall: role(12, 400),
 };
 
+// No CSS variables and no colour schemes: the builds serve MUI's plain theme code only
+// (`muiThemeWithoutVariables` in vite.config.ts), which gives this theme unchanged.
 function buildMain(): Theme {
   return createTheme({
     palette: {

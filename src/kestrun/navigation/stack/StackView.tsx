@@ -11,8 +11,8 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
-import LinearProgress from '@mui/material/LinearProgress';
 import { Logger } from '@/foundation/Logger';
+import { ProgressBar } from '@/ui_kit/states/ProgressBar';
 import type { BackHandler, StackEntry, StackNavigator } from './StackNavigator';
 
 const log = new Logger('Navigation.StackView');
@@ -79,8 +79,8 @@ export function StackView({ navigator, renderUnknown, renderError, fallback }: S
     <NavigatorContext.Provider value={navigator}>
       <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }} data-stack-version={version}>
         {navigator.isResolving && (
-          <LinearProgress
-            aria-label="Loading"
+          <ProgressBar
+            label="Loading"
             sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}
           />
         )}

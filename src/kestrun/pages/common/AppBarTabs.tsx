@@ -1,6 +1,5 @@
 import type { ReactNode, Ref } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import SearchIcon from '@mui/icons-material/Search';
 import { useS } from '@/app_translations/SProvider';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
@@ -11,6 +10,7 @@ import {
   type AnimatedRowButtonsHandle,
 } from '@/ui_kit/tabs/AnimatedRowButtons';
 import { useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
+import { Pressable } from '@/ui_kit/buttons/Pressable';
 
 const BUTTON = 40;
 const GAP = 12;
@@ -54,7 +54,7 @@ function SquareButton({
   children: ReactNode;
 }) {
   return (
-    <ButtonBase
+    <Pressable
       aria-label={label}
       onClick={onTap}
       sx={{
@@ -70,7 +70,7 @@ function SquareButton({
       }}
     >
       {children}
-    </ButtonBase>
+    </Pressable>
   );
 }
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import { SvgGenImage } from '@/ui_kit/assets/SvgGenImage';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { TextButton } from '@/ui_kit/buttons/TextButton';
+import { Text } from '@/ui_kit/text/Text';
 
 const logo = new SvgGenImage('assets/logo/logo_tramun_name.svg');
 const illustration = new SvgGenImage('assets/illustrations_states/error.svg');
@@ -40,21 +40,17 @@ export function ServerErrorWidget({
       }}
     >
       {logo.svg({ width: 170, height: 32, alt: 'Tramun' })}
-      <Typography component="h1" variant="h3" sx={{ fontWeight: 700 }}>
+      <Text component="h1" variant="h3" sx={{ fontWeight: 700 }}>
         {s.whoops}
-      </Typography>
+      </Text>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <AppIcon code={AppIcons.redirectWarning} size={24} />
-        <Typography component="h2" variant="h6">
+        <Text component="h2" variant="h6">
           {title ?? s.somethingWentWrongTitle}
-        </Typography>
+        </Text>
       </Box>
-      {message !== undefined && <Typography>{message}</Typography>}
-      {onPressed && (
-        <Button variant="text" onClick={onPressed}>
-          {buttonText ?? s.reload}
-        </Button>
-      )}
+      {message !== undefined && <Text>{message}</Text>}
+      {onPressed && <TextButton onClick={onPressed}>{buttonText ?? s.reload}</TextButton>}
       {illustration.svg({ width: 240, height: 180 })}
     </Box>
   );

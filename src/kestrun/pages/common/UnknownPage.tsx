@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
+import { TextButton } from '@/ui_kit/buttons/TextButton';
+import { Text } from '@/ui_kit/text/Text';
 
 export interface UnknownPageProps {
   /** The route whose page is not built yet; none for a location that no route matches. */
@@ -27,17 +27,15 @@ export function UnknownPage({ routeName, onGoHome }: UnknownPageProps) {
         textAlign: 'center',
       }}
     >
-      <Typography component="h1" variant="h4">
+      <Text component="h1" variant="h4">
         {s.webContentNotFound}
-      </Typography>
+      </Text>
       {routeName && (
-        <Typography component="p" variant="body2" color="text.secondary">
+        <Text component="p" variant="body2" sx={{ color: 'text.secondary' }}>
           <code>{routeName}</code>
-        </Typography>
+        </Text>
       )}
-      <Button variant="text" onClick={onGoHome}>
-        {s.goToHome}
-      </Button>
+      <TextButton onClick={onGoHome}>{s.goToHome}</TextButton>
     </Box>
   );
 }

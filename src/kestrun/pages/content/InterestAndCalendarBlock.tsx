@@ -102,6 +102,8 @@ export function InterestAndCalendarBlock({
       >
         <SecondaryButton
           text={s.iAmInterested}
+          // The label carries its own colour: the dark one the pale ground needs when interested.
+          contentColor={bookmarked ? '#005F52' : undefined}
           icon={
             bookmarked ? <AppIcon code={AppIcons.check} size={16} color="#005F52" /> : undefined
           }

@@ -1,17 +1,16 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
-import IconButton from '@mui/material/IconButton';
 import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import { Translations } from '@/app_translations/Translations';
 import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 import { AppBarHome } from '@/ui_kit/app_bar/AppBarHome';
+import { DotBadge } from '@/ui_kit/app_bar/DotBadge';
 import { ToastInfoCard } from '@/ui_kit/cards/ToastInfoCard';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { TagHighlightText } from '@/ui_kit/text/TagHighlightText';
@@ -28,6 +27,7 @@ import type { PlaxasTab } from './plaxas/PlaxasTab';
 import { useNotifier } from '@/foundation/react/useNotifier';
 import { GlobalPage, type GlobalPageSlot } from './global/GlobalPage';
 import type { WalletTab } from '@/kestrun/pages/content/ticketing/my_tickets/WalletTab';
+import { IconPressable } from '@/ui_kit/buttons/Pressable';
 
 // The wallet is not part of the first page: its code arrives when its slot is first shown.
 const WalletTabLoader = lazy(
@@ -169,13 +169,9 @@ export function HomePage({ manager, plaxasTab, globalTab, walletTab }: HomePageP
     <AccountBalanceWalletOutlined key="w" />,
   ];
   const me = (
-    <Badge
-      variant="dot"
-      invisible={manager.signedIn}
-      sx={{ '& .MuiBadge-dot': { backgroundColor: AppColors.generalError } }}
-    >
+    <DotBadge invisible={manager.signedIn}>
       <PersonOutlined />
-    </Badge>
+    </DotBadge>
   );
   const items = [
     new BottomNavigationBarItemStandard(icons[0], s.home),
@@ -189,13 +185,13 @@ export function HomePage({ manager, plaxasTab, globalTab, walletTab }: HomePageP
       <AppBarHome
         elevation={selected === 0 ? 0 : undefined}
         actions={[
-          <IconButton
+          <IconPressable
             key="notifications"
             aria-label={s.notifications}
             onClick={() => void manager.navigation.goToNotifications()}
           >
             <NotificationsOutlined />
-          </IconButton>,
+          </IconPressable>,
         ]}
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Button from '@mui/material/Button';
+import { PRESSABLE_DISABLED } from '@/ui_kit/buttons/Pressable';
+import { TextButton } from '@/ui_kit/buttons/TextButton';
 
 export const PLAXA_BRAND = '#007565';
 const DISABLED_TEXT = '#888888';
@@ -33,7 +34,7 @@ export function PlaxaButton({
   const active = enabled && onPressed !== undefined;
   const background = backgroundColor ?? (outlined ? '#FFFFFF' : PLAXA_BRAND);
   return (
-    <Button
+    <TextButton
       disabled={!active}
       onClick={active ? onPressed : undefined}
       endIcon={icon}
@@ -50,10 +51,10 @@ export function PlaxaButton({
         color: outlined ? PLAXA_BRAND : '#FFFFFF',
         border: outlined ? `2px solid ${PLAXA_BRAND}` : 'none',
         '&:hover': { backgroundColor: background },
-        '&.Mui-disabled': { color: DISABLED_TEXT, backgroundColor: background },
+        [`&.${PRESSABLE_DISABLED}`]: { color: DISABLED_TEXT, backgroundColor: background },
       }}
     >
       {label}
-    </Button>
+    </TextButton>
   );
 }

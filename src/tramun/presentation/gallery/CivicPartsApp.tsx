@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
-import CssBaseline from '@mui/material/CssBaseline';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import { SProvider } from '@/app_translations/SProvider';
@@ -29,7 +28,6 @@ export function CivicPartsApp() {
   }, []);
   return (
     <ThemeProvider theme={AppTheme.main}>
-      <CssBaseline />
       <SProvider>
         <UiKitNavigationProvider value={navigation}>
           <Box component="main" sx={{ maxWidth: 768, mx: 'auto' }}>

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { S } from '@/app_translations/S';
 import { showPopup, usePopupClose } from '@/ui_kit/popups/PopupHost';
 import { externalNavigatorToken } from '@/tramun/common/routing/ExternalNavigator';
 import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
 import { PlaxaButton } from '../common/PlaxaButton';
+import { TextButton } from '@/ui_kit/buttons/TextButton';
+import { Text } from '@/ui_kit/text/Text';
 
 let counter = 0;
 
@@ -32,9 +32,9 @@ function AlertFrame({
 }) {
   return (
     <Box sx={{ p: '24px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
-      <Typography id={titleId} component="h2" variant="h6" sx={{ m: 0 }}>
+      <Text id={titleId} component="h2" variant="h6" sx={{ m: 0 }}>
         {title}
-      </Typography>
+      </Text>
       <Box id={textId}>{children}</Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>{actions}</Box>
     </Box>
@@ -50,9 +50,9 @@ export function showAlert(title?: string, message?: string): Promise<true | unde
         titleId={titleId}
         textId={textId}
         title={title ?? ''}
-        actions={<Button onClick={() => close(true)}>{S.current.ok}</Button>}
+        actions={<TextButton onClick={() => close(true)}>{S.current.ok}</TextButton>}
       >
-        <Typography variant="body1">{message ?? ''}</Typography>
+        <Text variant="body1">{message ?? ''}</Text>
       </AlertFrame>
     ),
     { paperSx, labelledBy: titleId, describedBy: textId },
@@ -77,12 +77,12 @@ export async function showCustomAlert(
         title={title}
         actions={
           <>
-            <Button onClick={() => close(false)}>{S.current.cancel}</Button>
-            <Button onClick={() => close(true)}>{S.current.ok}</Button>
+            <TextButton onClick={() => close(false)}>{S.current.cancel}</TextButton>
+            <TextButton onClick={() => close(true)}>{S.current.ok}</TextButton>
           </>
         }
       >
-        <Typography variant="body1">{text}</Typography>
+        <Text variant="body1">{text}</Text>
       </AlertFrame>
     ),
     { paperSx, labelledBy: titleId, describedBy: textId },
@@ -104,7 +104,7 @@ export async function showWidgetAlert(
         titleId={titleId}
         textId={textId}
         title={title}
-        actions={<Button onClick={() => close()}>{okText ?? S.current.ok}</Button>}
+        actions={<TextButton onClick={() => close()}>{okText ?? S.current.ok}</TextButton>}
       >
         {content}
       </AlertFrame>
@@ -132,8 +132,8 @@ export function showConstrainedActionForAnonymousAlert(): Promise<void> {
   const s = S.current;
   return showWidgetAlert(
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <Typography variant="body1">{s.accountNeededExplanation}</Typography>
-      <Typography variant="body1">{s.accountNeededExplanationData}</Typography>
+      <Text variant="body1">{s.accountNeededExplanation}</Text>
+      <Text variant="body1">{s.accountNeededExplanationData}</Text>
       <RegisterButton />
     </Box>,
     s.accountNeededForThis,

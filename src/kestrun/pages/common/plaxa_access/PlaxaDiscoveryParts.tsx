@@ -1,14 +1,12 @@
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { CardDefault } from '@/ui_kit/cards/CardDefault';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { Divider } from '@/ui_kit/layout/Divider';
 import { MainDivider } from '@/ui_kit/layout/MainDivider';
 import { GeolocationPermissionRows } from '@/ui_kit/list_tiles/GeolocationPermissionRows';
 import { InfoPanelWidget } from '@/ui_kit/panel/InfoPanelWidget';
@@ -18,6 +16,8 @@ import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import { PlaxaListPresenter } from './PlaxaListPresenter';
 import type { PrivatePlaxasManager } from './PrivatePlaxasManager';
 import { ShowPopupsPlaxaActions, type PlaxaActionOutcome } from './ShowPopupsPlaxaActions';
+import { IconPressable } from '@/ui_kit/buttons/Pressable';
+import { Text } from '@/ui_kit/text/Text';
 
 /**
  * The access button's run: the manager's step, then its popup. A popup answered after the view
@@ -99,9 +99,9 @@ export function DiscoverPlaxasSection({
   return (
     <Box component="section">
       {showHeading && (
-        <Typography component="h2" sx={{ ...sectionHeading, mb: 1 }}>
+        <Text component="h2" sx={{ ...sectionHeading, mb: 1 }}>
           {s.youMayBeInterestedIn}
-        </Typography>
+        </Text>
       )}
       <PlaxaAccessList {...list} />
     </Box>
@@ -113,9 +113,9 @@ export function LocationSetupSection({ onAllow }: { onAllow: () => void }) {
   const s = useS();
   return (
     <Box component="section">
-      <Typography component="h2" sx={{ ...sectionHeading, mb: 1 }}>
+      <Text component="h2" sx={{ ...sectionHeading, mb: 1 }}>
         {s.discoverPlaxasNearYou}
-      </Typography>
+      </Text>
       <CardDefault color={AppColors.generalPrimaryLightest}>
         <GeolocationPermissionRows
           icon={AppIcons.myLocation}
@@ -136,10 +136,10 @@ export function DiscoverTitle({ title, panel }: { title: string; panel: PanelCon
   const s = useS();
   return (
     <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 2 }}>
-      <Typography component="h1" sx={{ m: 0, fontSize: 22, fontWeight: 700 }}>
+      <Text component="h1" sx={{ m: 0, fontSize: 22, fontWeight: 700 }}>
         {title}
-      </Typography>
-      <IconButton
+      </Text>
+      <IconPressable
         aria-label={s.whatIsAnPlaxaTitle}
         onClick={() => {
           if (panel.isPanelClosed) panel.open();
@@ -147,7 +147,7 @@ export function DiscoverTitle({ title, panel }: { title: string; panel: PanelCon
         sx={{ p: '4px' }}
       >
         <AppIcon code={AppIcons.info} size={20} color={AppColors.generalPrimaryDark} />
-      </IconButton>
+      </IconPressable>
     </Box>
   );
 }

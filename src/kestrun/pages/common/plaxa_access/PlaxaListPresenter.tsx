@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { PlaxaAccessStatus } from '@/domain/model/plaxa/PlaxaAccessStatus';
 import { PlaxaImage } from '@/ui_kit/images/PlaxaImage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { PlaxaAccessButton } from './PlaxaAccessButton';
 import { SubplaxaCard } from './SubplaxaCard';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
+import { Pressable } from '@/ui_kit/buttons/Pressable';
 
 export interface PlaxaListPresenterProps {
   readonly name: string;
@@ -49,7 +49,7 @@ export function PlaxaListPresenter({
   return (
     <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: '12px', py: 1 }}>
       {/* The row's tap area lies under its content, so that the access button is not nested. */}
-      <ButtonBase
+      <Pressable
         aria-label={parentName ? `${parentName}, ${name}` : name}
         onClick={onTap}
         sx={{ position: 'absolute', inset: 0 }}

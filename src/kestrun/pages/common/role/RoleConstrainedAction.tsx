@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { S } from '@/app_translations/S';
 import { locator } from '@/foundation/Locator';
 import { debugPrint } from '@/foundation/Logger';
@@ -10,6 +9,7 @@ import {
   type NavigationHandler,
 } from '@/kestrun/navigation/NavigationHandler';
 import { currentUser } from '../extensions/currentUser';
+import { Text } from '@/ui_kit/text/Text';
 
 type Navigation = Pick<NavigationHandler, 'goToLogin'>;
 
@@ -24,8 +24,8 @@ export async function showConstrainedActionForAnonymousAlert(
     title: s.accountNeededForThis,
     body: (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <Typography variant="body2">{s.accountNeededExplanation}</Typography>
-        <Typography variant="body2">{s.accountNeededExplanationData}</Typography>
+        <Text variant="body2">{s.accountNeededExplanation}</Text>
+        <Text variant="body2">{s.accountNeededExplanationData}</Text>
       </Box>
     ),
     mainButtonText: s.register,

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useS } from '@/app_translations/SProvider';
 import type { Content } from '@/domain/model/content/Content';
 import { UserImage } from '@/ui_kit/images/UserImage';
@@ -10,6 +9,7 @@ import { GreyLine, nameSx, OwnTap, PrivateMark } from './HeaderParts';
 import { ContentTrailingMenu } from './ContentTrailingMenu';
 import { lastCommentText } from './lastCommentText';
 import { openPublisherProfile, participantsAction } from './openPublisherProfile';
+import { Pressable } from '@/ui_kit/buttons/Pressable';
 
 export interface ContentHeaderProps {
   readonly content: Content;
@@ -49,11 +49,11 @@ export function ContentHeader({ content, showPlaxa = false }: ContentHeaderProps
       <Box sx={{ ml: '12px', flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '8px' }}>
           <OwnTap>
-            <ButtonBase onClick={openProfile} sx={{ textAlign: 'start', borderRadius: '4px' }}>
+            <Pressable onClick={openProfile} sx={{ textAlign: 'start', borderRadius: '4px' }}>
               <Box component="span" sx={nameSx}>
                 {content.username}
               </Box>
-            </ButtonBase>
+            </Pressable>
           </OwnTap>
           {content.badgeLabel !== undefined && (
             <OwnTap>

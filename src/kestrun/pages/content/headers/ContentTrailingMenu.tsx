@@ -1,5 +1,4 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
-import IconButton from '@mui/material/IconButton';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
@@ -22,6 +21,7 @@ import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrain
 import { ContentTrailingMenuManager, type MenuPopups } from './ContentTrailingMenuManager';
 import { ContentIcons } from '../contentIconCodes';
 import { OwnTap } from './HeaderParts';
+import { IconPressable } from '@/ui_kit/buttons/Pressable';
 
 const DARK = '#24272A';
 
@@ -100,7 +100,7 @@ export function ContentTrailingMenu({ content }: { content: Content }) {
   };
   return (
     <OwnTap>
-      <IconButton
+      <IconPressable
         size="small"
         aria-label={`${s.more}: ${content.title}`}
         aria-haspopup="menu"
@@ -112,7 +112,7 @@ export function ContentTrailingMenu({ content }: { content: Content }) {
         sx={{ alignSelf: 'flex-start' }}
       >
         <AppIcon code={ContentIcons.more} size={16} color={DARK} />
-      </IconButton>
+      </IconPressable>
       {opened && (
         <Suspense fallback={null}>
           <trailingMenuList.View

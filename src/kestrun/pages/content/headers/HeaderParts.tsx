@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { PrivateContentMenuButton } from '@/ui_kit/buttons/PrivateContentMenuButton';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
+import { Text } from '@/ui_kit/text/Text';
 
 /** Controls inside a tappable card do their own thing, not also open the card's content. */
 export function OwnTap({ children }: { children: ReactNode }) {
@@ -16,9 +16,9 @@ export function OwnTap({ children }: { children: ReactNode }) {
 
 export function GreyLine({ children }: { children: ReactNode }) {
   return (
-    <Typography sx={{ fontSize: 12, lineHeight: '16px', color: AppColors.generalTextSecondary }}>
+    <Text sx={{ fontSize: 12, lineHeight: '16px', color: AppColors.generalTextSecondary }}>
       {children}
-    </Typography>
+    </Text>
   );
 }
 

@@ -1,7 +1,5 @@
 import { useEffect, useMemo, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { PlaxaAccessStatus } from '@/domain/model/plaxa/PlaxaAccessStatus';
@@ -16,6 +14,7 @@ import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { SubplaxaCard } from '@/kestrun/pages/common/plaxa_access/SubplaxaCard';
 import { PlaxaTileActions, type PlaxaTileActionsDeps } from './PlaxaTileActions';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
+import { IconPressable, Pressable } from '@/ui_kit/buttons/Pressable';
 
 const STAR_FILLED = 59514;
 const STAR_OUTLINED = 59515;
@@ -47,7 +46,7 @@ export function PlaxaListTileBubble({
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: '6px' }}>
       {starred && (
-        <IconButton
+        <IconPressable
           aria-label={isMain ? s.removeMainPlaxa : s.setAsMainPlaxa}
           aria-pressed={isMain}
           onClick={onStar}
@@ -58,7 +57,7 @@ export function PlaxaListTileBubble({
             size={20}
             color={AppColors.generalWarning}
           />
-        </IconButton>
+        </IconPressable>
       )}
       {muted && (
         <Box component="span" role="img" aria-label={s.action_unmute_channel}>
@@ -178,7 +177,7 @@ export function PlaxaListTileCard({
 
   return (
     <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: '12px', py: 1.5 }}>
-      <ButtonBase
+      <Pressable
         aria-label={parentName ? `${parentName}, ${plaxa.name}` : plaxa.name}
         aria-haspopup="menu"
         aria-description={s.plaxa_what_to_do}

@@ -1,7 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
@@ -11,9 +9,11 @@ import { MainRepository } from '@/domain/repository/MainRepository';
 import { MainPlaxaInfoCard } from '@/ui_kit/cards/MainPlaxaInfoCard';
 import { SeeMapCard } from '@/ui_kit/cards/SeeMapCard';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
-import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
+import { InputTextDefaultLazy } from '@/ui_kit/inputs/InputTextDefaultLazy';
+import { Divider } from '@/ui_kit/layout/Divider';
 import { PanelController } from '@/ui_kit/panel/PanelController';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { Spinner } from '@/ui_kit/states/Spinner';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { useScreenUtils } from '@/ui_kit/tools/ScreenUtils';
 import {
@@ -62,7 +62,7 @@ function Suggestions({
     case 'loading':
       return (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-          <CircularProgress aria-label={s.loading} size={24} />
+          <Spinner label={s.loading} size={24} />
         </Box>
       );
     case 'needSetup':
@@ -132,7 +132,7 @@ export function PlaxasPage({ tab, navigation, privatePlaxas, tileActions }: Plax
           }}
         >
           <DiscoverTitle title={s.discoverPlaxas} panel={panel} />
-          <InputTextDefault
+          <InputTextDefaultLazy
             label={s.add_plaxa_placeholder}
             placeholder={s.add_plaxa_placeholder}
             icon={AppIcons.search}

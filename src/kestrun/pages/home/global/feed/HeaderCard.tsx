@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { AppIcon, GlyphDrawing } from '@/ui_kit/icons/AppIcon';
 import { AppIconsCode } from '@/ui_kit/icons/AppIconsCode';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { iconsByName } from '@/kestrun/pages/plaxa/announcements/cards/iconsByName';
 import { NamedIconView } from '@/kestrun/pages/plaxa/announcements/cards/NamedIconView';
+import { Pressable } from '@/ui_kit/buttons/Pressable';
 
 const ICON_COLOR = AppColors.generalPrimaryDark;
 
@@ -37,7 +37,7 @@ export interface HeaderCardProps {
 /** One global shortcut: its icon, title and subtitle on a flat bordered card. */
 export function HeaderCard({ title, icon, subtitle, onTap }: HeaderCardProps) {
   return (
-    <ButtonBase
+    <Pressable
       onClick={onTap}
       sx={{
         flex: '0 0 auto',
@@ -63,6 +63,6 @@ export function HeaderCard({ title, icon, subtitle, onTap }: HeaderCardProps) {
           </Box>
         )}
       </Box>
-    </ButtonBase>
+    </Pressable>
   );
 }

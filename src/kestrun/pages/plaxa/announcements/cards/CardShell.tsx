@@ -1,7 +1,5 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { Emitter } from '@/foundation/Emitter';
 import type { Content } from '@/domain/model/content/Content';
 import { insetsToCss, type Insets } from '@/ui_kit/layout/Insets';
@@ -9,6 +7,8 @@ import { AppColors } from '@/ui_kit/theme/AppColors';
 import { ContentInteractionBar } from '../widgets/interaction_bar/ContentInteractionBar';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { plainText } from './plainText';
+import { Pressable } from '@/ui_kit/buttons/Pressable';
+import { Text } from '@/ui_kit/text/Text';
 
 /**
  * What a card keeps for its whole life: one bookmark stream for its bar, and a redraw after each
@@ -56,26 +56,26 @@ export function CardShell({
 
 export function CardTitle({ content, onTap }: { content: Content; onTap: () => void }) {
   return (
-    <ButtonBase
+    <Pressable
       onClick={(event) => {
         event.stopPropagation();
         onTap();
       }}
       sx={{ display: 'block', textAlign: 'start', width: '100%', borderRadius: '4px' }}
     >
-      <Typography
+      <Text
         component="h3"
         sx={{ fontSize: 16, fontWeight: 600, color: AppColors.generalText, m: 0, ...lineClamp(2) }}
       >
         {content.title}
-      </Typography>
-    </ButtonBase>
+      </Text>
+    </Pressable>
   );
 }
 
 export function CardDescription({ text, strong }: { text: string; strong: boolean }) {
   return (
-    <Typography
+    <Text
       data-description=""
       sx={{
         fontSize: 14,
@@ -85,7 +85,7 @@ export function CardDescription({ text, strong }: { text: string; strong: boolea
       }}
     >
       {plainText(text)}
-    </Typography>
+    </Text>
   );
 }
 

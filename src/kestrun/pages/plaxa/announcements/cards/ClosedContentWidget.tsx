@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+import { Text } from '@/ui_kit/text/Text';
 
 /**
  * The "Closed" badge: compact on a content image's top-right corner, or bordered in a detail
@@ -29,9 +29,9 @@ export function ClosedContentWidget({ bordered = false }: { bordered?: boolean }
       }}
     >
       <AppIcon code={AppIcons.closed} size={12} color={AppColors.generalError} />
-      <Typography component="span" sx={{ fontSize: 12, color: 'inherit' }}>
+      <Text component="span" sx={{ fontSize: 12, color: 'inherit' }}>
         {s.closedM}
-      </Typography>
+      </Text>
     </Box>
   );
 }

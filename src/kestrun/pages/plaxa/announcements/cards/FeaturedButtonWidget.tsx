@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { locator } from '@/foundation/Locator';
 import type { FeaturedButton } from '@/domain/model/feed/FeaturedButton';
 import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
@@ -13,6 +11,8 @@ import { iconsByName, type NamedIcon } from './iconsByName';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { NamedIconView } from './NamedIconView';
 import { readableTextOn } from './readableTextOn';
+import { Pressable } from '@/ui_kit/buttons/Pressable';
+import { Text } from '@/ui_kit/text/Text';
 
 /** What a featured button card shows, read from the server's button. */
 export interface FeaturedButtonData {
@@ -57,7 +57,7 @@ export function FeaturedButtonWidget({ button }: { button: FeaturedButton }) {
   const color = argbToCss(data.color);
   const ink = readableTextOn(color);
   return (
-    <ButtonBase
+    <Pressable
       onClick={() =>
         void openFeaturedButton(button, { analytics: locator.get(analyticsProviderToken) })
       }
@@ -83,13 +83,13 @@ export function FeaturedButtonWidget({ button }: { button: FeaturedButton }) {
         )}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 24, fontWeight: 700, color: 'inherit', ...lineClamp(2) }}>
+        <Text sx={{ fontSize: 24, fontWeight: 700, color: 'inherit', ...lineClamp(2) }}>
           {data.title}
-        </Typography>
+        </Text>
         {data.subtitle !== '' && (
-          <Typography sx={{ mt: '4px', fontSize: 12, fontWeight: 600, color: 'inherit' }}>
+          <Text sx={{ mt: '4px', fontSize: 12, fontWeight: 600, color: 'inherit' }}>
             {data.subtitle}
-          </Typography>
+          </Text>
         )}
       </Box>
       <Box
@@ -110,6 +110,6 @@ export function FeaturedButtonWidget({ button }: { button: FeaturedButton }) {
       >
         <AppIcon code={AppIcons.chevron} size={16} color={color} />
       </Box>
-    </ButtonBase>
+    </Pressable>
   );
 }

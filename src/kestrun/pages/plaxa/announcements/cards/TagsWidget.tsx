@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { Tag } from '@/domain/model/common/Tag';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+import { Text } from '@/ui_kit/text/Text';
 
 /** "#tag" texts in the content's order, scrolling sideways; nothing for no tags. */
 export function TagsWidget({ tags }: { tags: readonly Tag[] }) {
@@ -9,13 +9,13 @@ export function TagsWidget({ tags }: { tags: readonly Tag[] }) {
   return (
     <Box sx={{ display: 'flex', gap: '4px', overflowX: 'auto', whiteSpace: 'nowrap' }}>
       {tags.map((tag) => (
-        <Typography
+        <Text
           key={tag.uuid}
           component="span"
           sx={{ fontSize: 12, fontWeight: 600, color: AppColors.readable.warningDark }}
         >
           #{tag.internalName}
-        </Typography>
+        </Text>
       ))}
     </Box>
   );

@@ -1,22 +1,22 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { useS } from '@/app_translations/SProvider';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+import { Text } from '@/ui_kit/text/Text';
 
 /** The end of a paged list. */
 export function EndContentFooter() {
   const s = useS();
   return (
-    <Typography
+    <Text
       variant="subtitle1"
       sx={{ textAlign: 'center', py: '24px', fontWeight: 600, color: AppColors.generalText }}
     >
       {s.homeNoMoreContent}
-    </Typography>
+    </Text>
   );
 }
 
@@ -30,11 +30,11 @@ export function EndLimitedContentFooter({ count }: { count: number }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: '24px' }}>
       <VisibilityOutlinedIcon sx={{ fontSize: 48, color: AppColors.placeholderIcon }} />
-      <Typography
+      <Text
         sx={{ mt: '8px', fontSize: 12, color: AppColors.generalTextSecondary, textAlign: 'center' }}
       >
         {s.youHaveSeenLastPosts(count)}
-      </Typography>
+      </Text>
     </Box>
   );
 }
@@ -53,7 +53,7 @@ export function LimitedScrollMessageCard({ message }: { message?: string }) {
       }}
     >
       <InfoOutlinedIcon sx={{ color: AppColors.generalPrimaryDark }} />
-      <Typography
+      <Text
         sx={{
           fontSize: 14,
           color: AppColors.generalPrimaryDark,
@@ -61,7 +61,7 @@ export function LimitedScrollMessageCard({ message }: { message?: string }) {
         }}
       >
         {message}
-      </Typography>
+      </Text>
     </Box>
   );
 }

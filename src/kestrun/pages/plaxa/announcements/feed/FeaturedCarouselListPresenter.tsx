@@ -1,7 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { FeaturedButton } from '@/domain/model/feed/FeaturedButton';
@@ -11,6 +9,8 @@ import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { FeaturedButtonWidget } from '../cards/FeaturedButtonWidget';
 import { ExtraButton, type FeaturedItem } from './FeedManager';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+import { Pressable } from '@/ui_kit/buttons/Pressable';
+import { Text } from '@/ui_kit/text/Text';
 
 export function CarouselContentPresenter({
   content,
@@ -20,7 +20,7 @@ export function CarouselContentPresenter({
   onTap: (content: FeaturedContent) => void;
 }) {
   return (
-    <ButtonBase
+    <Pressable
       onClick={() => onTap(content)}
       sx={{
         width: '100%',
@@ -34,12 +34,10 @@ export function CarouselContentPresenter({
       }}
     >
       <Box>
-        <Typography sx={{ fontSize: 16, fontWeight: 600, color: 'inherit' }}>
-          {content.title}
-        </Typography>
-        <Typography sx={{ fontSize: 12, color: 'inherit' }}>{content.plaxa.name}</Typography>
+        <Text sx={{ fontSize: 16, fontWeight: 600, color: 'inherit' }}>{content.title}</Text>
+        <Text sx={{ fontSize: 12, color: 'inherit' }}>{content.plaxa.name}</Text>
       </Box>
-    </ButtonBase>
+    </Pressable>
   );
 }
 
@@ -110,9 +108,9 @@ export function FeaturedCarouselListPresenter({
   return (
     <Box component="section" aria-label={s.interestedIn} sx={{ m: `${margin}px` }}>
       {showTitle && (
-        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600, mb: '16px' }}>
+        <Text component="h2" sx={{ fontSize: 16, fontWeight: 600, mb: '16px' }}>
           {s.interestedIn}
-        </Typography>
+        </Text>
       )}
       <Box
         ref={track}

@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import BookmarkIcon from '@mui/icons-material/Bookmark';
 import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
 import ChatBubbleOutlineIcon from '@mui/icons-material/ModeCommentOutlined';
@@ -26,6 +24,8 @@ import { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
 import { ContentInteractionManager } from './ContentInteractionManager';
 import { shareContent } from './shareContent';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+import { IconPressable } from '@/ui_kit/buttons/Pressable';
+import { Text } from '@/ui_kit/text/Text';
 
 const NORMAL = AppColors.generalText;
 const ACTIVE = AppColors.readable.primary;
@@ -46,12 +46,9 @@ export interface ContentInteractionBarProps {
 function Count({ value }: { value: number }) {
   if (value === 0) return null;
   return (
-    <Typography
-      component="span"
-      sx={{ ml: '8px', fontSize: 12, fontWeight: 600, color: COUNT_GREY }}
-    >
+    <Text component="span" sx={{ ml: '8px', fontSize: 12, fontWeight: 600, color: COUNT_GREY }}>
       {value}
-    </Typography>
+    </Text>
   );
 }
 
@@ -122,7 +119,7 @@ function InteractionRow({
     >
       {manager.showsLike && (
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <IconButton
+          <IconPressable
             size="small"
             aria-label={`${s.likesButtonLabel}: ${title}`}
             aria-pressed={content.userLiked}
@@ -134,24 +131,24 @@ function InteractionRow({
             ) : (
               <FavoriteBorderIcon sx={{ color: NORMAL }} />
             )}
-          </IconButton>
+          </IconPressable>
           <Count value={content.likes} />
         </Box>
       )}
       {manager.showsComment && (
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <IconButton
+          <IconPressable
             size="small"
             aria-label={`${s.comments}: ${title}`}
             disabled={deleted || !isListItem}
             onClick={() => void locator.get(navigationHandlerToken).goToContentDetails(content)}
           >
             <ChatBubbleOutlineIcon sx={{ color: deleted ? GREY : NORMAL }} />
-          </IconButton>
+          </IconPressable>
           <Count value={content.comments.count} />
         </Box>
       )}
-      <IconButton
+      <IconPressable
         size="small"
         aria-label={`${s.savedContent}: ${title}`}
         aria-pressed={content.isBookmarked}
@@ -163,9 +160,9 @@ function InteractionRow({
         ) : (
           <BookmarkBorderIcon sx={{ color: deleted ? GREY : NORMAL }} />
         )}
-      </IconButton>
+      </IconPressable>
       {!deleted && (
-        <IconButton
+        <IconPressable
           size="small"
           aria-label={`${s.shareButtonLabel}: ${title}`}
           onClick={() =>
@@ -178,7 +175,7 @@ function InteractionRow({
           }
         >
           <ShareOutlinedIcon sx={{ color: NORMAL }} />
-        </IconButton>
+        </IconPressable>
       )}
     </Box>
   );

@@ -1,0 +1,265 @@
+import {
+  forwardRef,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ElementType,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type MouseEvent,
+  type Ref,
+  type RefObject,
+  type RefAttributes,
+  type SyntheticEvent,
+} from 'react';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
+import { AppColors } from '../theme/AppColors';
+import { preloadWhenIdle } from '../tools/lazyView';
+
+type RippleView = ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
+
+// The tap ripple is the platform's look, but not needed to draw a button: its code comes once
+// the first view is out, and a press before that simply has no ripple.
+let rippleView: RippleView | undefined;
+let rippleLoad: Promise<RippleView | undefined> | undefined;
+function loadRipple(): Promise<RippleView | undefined> {
+  rippleLoad ??= import('@mui/material/ButtonBase/TouchRipple').then(
+    (m) => (rippleView = m.default as RippleView),
+    () => {
+      rippleLoad = undefined;
+      return undefined;
+    },
+  );
+  return rippleLoad;
+}
+preloadWhenIdle(() => loadRipple().then(() => undefined));
+
+/** The class a pressable carries while disabled, for looks that change with it. */
+export const PRESSABLE_DISABLED = 'kit-disabled';
+
+/** The keyboard focus ring of every pressable. */
+export const FOCUS_RING = {
+  outline: `2px solid ${AppColors.readable.primary}`,
+  outlineOffset: '2px',
+} as const;
+
+const BASE = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  position: 'relative',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  backgroundColor: 'transparent',
+  outline: 0,
+  border: 0,
+  m: 0,
+  borderRadius: 0,
+  p: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  MozAppearance: 'none',
+  WebkitAppearance: 'none',
+  textDecoration: 'none',
+  color: 'inherit',
+  '&::-moz-focus-inner': { borderStyle: 'none' },
+  '&:focus-visible': FOCUS_RING,
+  [`&.${PRESSABLE_DISABLED}`]: { pointerEvents: 'none', cursor: 'default' },
+  '@media print': { colorAdjust: 'exact' },
+} as const;
+
+export interface PressableProps extends Omit<HTMLAttributes<HTMLElement>, 'color'> {
+  /** The element drawn; a `button` unless the caller needs another (then it gets the role). */
+  component?: ElementType;
+  disabled?: boolean;
+  type?: 'button' | 'submit' | 'reset';
+  /** The ripple grows from the middle (icon buttons) rather than from the touch. */
+  centerRipple?: boolean;
+  disableRipple?: boolean;
+  href?: string;
+  sx?: SxProps<Theme>;
+}
+
+type Ripple = {
+  readonly View: RippleView | undefined;
+  readonly ref: RefObject<TouchRippleActions | null>;
+  start(event: SyntheticEvent): void;
+  stop(event: SyntheticEvent): void;
+};
+
+/** Mounts the ripple at the first press, then starts it once it is there. */
+function useRipple(enabled: boolean): Ripple {
+  const ref = useRef<TouchRippleActions | null>(null);
+  const [mounted, setMounted] = useState(false);
+  const pending = useRef<SyntheticEvent | undefined>(undefined);
+  useEffect(() => {
+    if (!mounted || !pending.current) return;
+    ref.current?.start(pending.current);
+    pending.current = undefined;
+  }, [mounted]);
+  const View = enabled && mounted ? rippleView : undefined;
+  return {
+    View,
+    ref,
+    start(event) {
+      if (!enabled) return;
+      if (!rippleView) {
+        void loadRipple();
+        return;
+      }
+      if (ref.current) ref.current.start(event);
+      else {
+        pending.current = event;
+        setMounted(true);
+      }
+    },
+    stop(event) {
+      pending.current = undefined;
+      ref.current?.stop(event);
+    },
+  };
+}
+
+/**
+ * The kit's press surface: a real button by default, focusable and activated by Enter and Space
+ * as one, with the keyboard ring, the disabled state and the tap ripple. Every kit button and
+ * tappable card draws on it.
+ */
+export const Pressable = forwardRef(function Pressable(
+  {
+    component = 'button',
+    disabled = false,
+    type,
+    centerRipple = false,
+    disableRipple = false,
+    className,
+    children,
+    sx,
+    tabIndex,
+    onClick,
+    onKeyDown,
+    onKeyUp,
+    onMouseDown,
+    onMouseUp,
+    onMouseLeave,
+    onTouchStart,
+    onTouchEnd,
+    onTouchMove,
+    onContextMenu,
+    onDragLeave,
+    onBlur,
+    ...other
+  }: PressableProps,
+  ref: Ref<HTMLElement>,
+) {
+  const ripple = useRipple(!disableRipple && !disabled);
+  const native = component === 'button';
+  const link = component === 'a';
+  const withRipple =
+    <E extends SyntheticEvent>(action: 'start' | 'stop', handler?: (event: E) => void) =>
+    (event: E) => {
+      handler?.(event);
+      ripple[action](event);
+    };
+
+  // An element other than a button acts as one: Enter presses at once, Space on release.
+  const keyDown = (event: KeyboardEvent<HTMLElement>) => {
+    onKeyDown?.(event);
+    if (native || event.defaultPrevented || event.target !== event.currentTarget) return;
+    if (event.key === ' ' && !link) event.preventDefault();
+    if (event.key === 'Enter' && !link && !disabled) {
+      event.preventDefault();
+      onClick?.(event as unknown as MouseEvent<HTMLElement>);
+    }
+  };
+  const keyUp = (event: KeyboardEvent<HTMLElement>) => {
+    onKeyUp?.(event);
+    if (native || event.defaultPrevented || event.target !== event.currentTarget) return;
+    if (event.key === ' ' && !link && !disabled) {
+      onClick?.(event as unknown as MouseEvent<HTMLElement>);
+    }
+  };
+  const elementProps = native
+    ? { type: type ?? 'button', disabled }
+    : {
+        role: link ? undefined : 'button',
+        'aria-disabled': disabled || undefined,
+      };
+  const RippleView = ripple.View;
+  return (
+    <Box
+      component={component}
+      ref={ref}
+      className={[className, disabled && PRESSABLE_DISABLED].filter(Boolean).join(' ') || undefined}
+      tabIndex={disabled && !native ? -1 : (tabIndex ?? (native ? undefined : 0))}
+      onClick={disabled ? undefined : onClick}
+      onKeyDown={keyDown}
+      onKeyUp={keyUp}
+      onMouseDown={withRipple('start', onMouseDown)}
+      onMouseUp={withRipple('stop', onMouseUp)}
+      onMouseLeave={withRipple('stop', onMouseLeave)}
+      onTouchStart={withRipple('start', onTouchStart)}
+      onTouchEnd={withRipple('stop', onTouchEnd)}
+      onTouchMove={withRipple('stop', onTouchMove)}
+      onContextMenu={withRipple('stop', onContextMenu)}
+      onDragLeave={withRipple('stop', onDragLeave)}
+      onBlur={withRipple('stop', onBlur)}
+      {...elementProps}
+      {...other}
+      sx={[BASE, ...(Array.isArray(sx) ? sx : [sx])]}
+    >
+      {children}
+      {RippleView && <RippleView ref={ripple.ref} center={centerRipple} />}
+    </Box>
+  );
+});
+
+const ICON_SIZES = {
+  small: { p: '5px', fontSize: '1.125rem' },
+  medium: { p: '8px', fontSize: '1.5rem' },
+  large: { p: '12px', fontSize: '1.75rem' },
+} as const;
+
+export interface IconPressableProps extends PressableProps {
+  /** Paddings and glyph sizes of the platform's small, medium and large icon buttons. */
+  size?: keyof typeof ICON_SIZES;
+  /** An icon-only button must say what it does. */
+  'aria-label': string;
+}
+
+/** A round icon-only button, with the platform icon button's paddings, hover and colours. */
+export const IconPressable = forwardRef(function IconPressable(
+  { size = 'medium', sx, ...props }: IconPressableProps,
+  ref: Ref<HTMLElement>,
+) {
+  return (
+    <Pressable
+      ref={ref}
+      centerRipple
+      {...props}
+      sx={[
+        {
+          textAlign: 'center',
+          flex: '0 0 auto',
+          borderRadius: '50%',
+          color: 'rgba(0, 0, 0, 0.54)',
+          transition: 'background-color 150ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
+          ...ICON_SIZES[size],
+          '&:hover': {
+            backgroundColor: 'rgba(0, 0, 0, 0.04)',
+            '@media (hover: none)': { backgroundColor: 'transparent' },
+          },
+          [`&.${PRESSABLE_DISABLED}`]: {
+            backgroundColor: 'transparent',
+            color: 'rgba(0, 0, 0, 0.26)',
+          },
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    />
+  );
+});

@@ -83,3 +83,8 @@ export function formatGroupedAmount(amount: number, currency = '€', fractionDi
   const sign = rounded < 0 ? '-' : '';
   return `${sign}${grouped}${fraction ? `,${fraction}` : ''} ${currency}`;
 }
+
+/** The whole text is a decimal integer ("9", not "9a" or "1e3"). */
+export function integerOrUndefined(text: string): number | undefined {
+  return /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
+}

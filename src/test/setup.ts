@@ -7,6 +7,7 @@ import { loadAllMessageTables } from '@/app_translations/initializeMessages';
 import { loadLaterEndpoints } from '@/data/data_source/remote/ApiTramunDataSource';
 import { preloadLazyViews } from '@/ui_kit/tools/lazyView';
 import { loadRouteReaders } from '@/kestrun/navigation/MainGoRouter';
+import { loadLaterDestinations } from '@/kestrun/navigation/MainNavigationHandler';
 
 // The test DOM draws no frames: effects that wait for the next paint run at the next task, as
 // soon after the drawing as a browser would, not at the 35 ms fallback.
@@ -18,6 +19,8 @@ await loadAllMessageTables();
 await loadLaterEndpoints();
 // And the route readers, which come with the first page after the home page.
 await loadRouteReaders();
+// And the navigation handler's later destinations, which load once the first view is idle.
+await loadLaterDestinations();
 
 // Likewise the dialogs and menus that follow the first view: a test opens one and looks at once.
 beforeEach(() => preloadLazyViews());

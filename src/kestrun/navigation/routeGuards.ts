@@ -1,9 +1,10 @@
+import { integerOrUndefined } from '@/foundation/numbers';
 import { enumByName } from '@/domain/model/enumText';
 import { NotificationType } from '@/domain/model/notifications/NotificationType';
 import { TicketingPassData } from '@/domain/model/ticketing/TicketingPassData';
 import { PaymentExtras } from './extras/PaymentExtras';
 import { paymentInProgress } from './paymentInProgress';
-import { integerOrUndefined, type Kind } from './readers/RouteMove';
+import type { Kind } from './readers/RouteMove';
 import { RoutePaths } from './RoutePaths';
 import { RouteLocation } from './stack/RouteLocation';
 import type { Guard, GuardContext } from './stack/RouteTable';

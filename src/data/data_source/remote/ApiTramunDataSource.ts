@@ -14,13 +14,18 @@ import {
   accountEndpointNames,
   contentEndpointNames,
   laterEndpointNames,
+  pageEndpointAnswers,
+  pageEndpointNames,
 } from './endpoints/laterEndpointNames';
 import type { MessageEndpoints } from './endpoints/MessageEndpoints';
+import type { NotificationEndpoints } from './endpoints/NotificationEndpoints';
 import type { ParkingEndpoints } from './endpoints/ParkingEndpoints';
 import type { PlacesEndpoints } from './endpoints/PlacesEndpoints';
 import { PlaxaEndpoints } from './endpoints/PlaxaEndpoints';
+import type { PlaxaPagesEndpoints } from './endpoints/PlaxaPagesEndpoints';
 import { RemoteEndpoints } from './endpoints/RemoteEndpoints';
 import type { PaymentEndpoints } from './endpoints/PaymentEndpoints';
+import type { SearchEndpoints } from './endpoints/SearchEndpoints';
 import type { TicketingEndpoints } from './endpoints/TicketingEndpoints';
 import type { WalletEndpoints } from './endpoints/WalletEndpoints';
 
@@ -35,9 +40,12 @@ import type { WalletEndpoints } from './endpoints/WalletEndpoints';
 export interface ApiTramunDataSource
   extends
     PlaxaEndpoints,
+    PlaxaPagesEndpoints,
     AccountEndpoints,
     DeviceEndpoints,
+    NotificationEndpoints,
     FeedEndpoints,
+    SearchEndpoints,
     ContentEndpoints,
     PlacesEndpoints,
     ParkingEndpoints,
@@ -73,6 +81,12 @@ const laterGroups = [
   ),
   joinLaterEndpoints(ApiTramunDataSource, contentEndpointNames, () =>
     import('./endpoints/ContentEndpoints').then((m) => [m.ContentEndpoints]),
+  ),
+  joinLaterEndpoints(
+    ApiTramunDataSource,
+    pageEndpointNames,
+    () => import('./endpoints/pageEndpoints').then((m) => m.pageEndpointGroups),
+    pageEndpointAnswers,
   ),
   joinLaterEndpoints(ApiTramunDataSource, laterEndpointNames, () =>
     import('./endpoints/laterEndpoints').then((m) => m.laterEndpointGroups),

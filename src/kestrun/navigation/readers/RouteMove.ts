@@ -60,10 +60,7 @@ export function extraNotificationType(move: RouteMove): NotificationType | undef
   return typeof move.extra === 'string' ? enumByName(NotificationType, move.extra) : undefined;
 }
 
-/** The whole text is a decimal integer ("9", not "9a" or "1e3"). */
-export function integerOrUndefined(text: string): number | undefined {
-  return /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
-}
+export { integerOrUndefined } from '@/foundation/numbers';
 
 /** A *Plaxa* row: the carried Plaxa, else the guard's. */
 export function plaxaOf(move: RouteMove): Plaxa | undefined {

@@ -162,6 +162,29 @@ describe('StackNavigator', () => {
     expect(locations(nav)).toEqual(['/']);
   });
 
+  it('keeps the place of a push whose location comes later, and moves nowhere without one', async () => {
+    const { nav } = setup();
+    await nav.start();
+    let known: (move: { location: string; extra?: unknown } | undefined) => void = () => {};
+    const later = nav.pushWhenKnown(new Promise((resolve) => (known = resolve)));
+    void nav.push('/login');
+    await Promise.resolve();
+    expect(locations(nav)).toEqual(['/']);
+    known({ location: '/a/x/settings', extra: 'e' });
+    await vi.waitFor(() => expect(locations(nav)).toEqual(['/', '/a/x/settings', '/login']));
+    expect(nav.entries[1]?.extra).toBe('e');
+    await nav.pop();
+    await nav.pop('saved');
+    await expect(later).resolves.toBe('saved');
+
+    const failed = nav.pushWhenKnown(Promise.reject(new Error('offline')));
+    const none = nav.pushWhenKnown(Promise.resolve(undefined));
+    await expect(failed).resolves.toBeUndefined();
+    await expect(none).resolves.toBeUndefined();
+    void nav.push('/login');
+    await vi.waitFor(() => expect(locations(nav)).toEqual(['/', '/login']));
+  });
+
   it('runs moves in order even when an earlier guard answers later', async () => {
     let release: () => void = () => {};
     const slow = new Promise<void>((r) => (release = r));

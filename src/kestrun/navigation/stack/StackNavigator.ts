@@ -181,30 +181,53 @@ export class StackNavigator extends ChangeNotifier {
   /** Guards the location, puts its page on top and resolves with the value it is popped with. */
   push(location: string, extra?: unknown): Promise<unknown> {
     return new Promise((resolvePop) => {
+      void this.enqueue(() => this.pushNow(location, extra, resolvePop));
+    });
+  }
+
+  /**
+   * A push whose location is still being worked out (its code loading): it keeps its place, the
+   * moves asked for after it wait, and it is made once `move` answers. No move moves nothing and
+   * resolves as a plain back.
+   */
+  pushWhenKnown(
+    move: Promise<{ readonly location: string; readonly extra?: unknown } | undefined>,
+  ): Promise<unknown> {
+    return new Promise((resolvePop) => {
       void this.enqueue(async () => {
-        const resolved = await this.guarded(location, extra);
-        // A move that ends on the bottom page goes back there instead of stacking a second one.
-        const bottom = this.stack[0];
-        if (
-          bottom &&
-          this.stack.length > 0 &&
-          bottom.kind === 'route' &&
-          resolved.location.equals(bottom.location) &&
-          resolved.location.path === RouteLocation.parse(this.home).path
-        ) {
-          await this.popTo(1, undefined);
-          resolvePop(undefined);
-          return;
-        }
-        const entry = this.entryFor(resolved, resolved.match?.chain.at(-1));
-        this.resolvers.set(entry.key, resolvePop);
-        const previous = this.top;
-        this.stack = [...this.stack, entry];
-        this.saveTop('push');
-        this.notifyListeners();
-        this.observers.forEach((o) => o.didPush?.(entry, previous));
+        const known = await move.catch(() => undefined);
+        if (known) await this.pushNow(known.location, known.extra, resolvePop);
+        else resolvePop(undefined);
       });
     });
+  }
+
+  private async pushNow(
+    location: string,
+    extra: unknown,
+    resolvePop: (value: unknown) => void,
+  ): Promise<void> {
+    const resolved = await this.guarded(location, extra);
+    // A move that ends on the bottom page goes back there instead of stacking a second one.
+    const bottom = this.stack[0];
+    if (
+      bottom &&
+      this.stack.length > 0 &&
+      bottom.kind === 'route' &&
+      resolved.location.equals(bottom.location) &&
+      resolved.location.path === RouteLocation.parse(this.home).path
+    ) {
+      await this.popTo(1, undefined);
+      resolvePop(undefined);
+      return;
+    }
+    const entry = this.entryFor(resolved, resolved.match?.chain.at(-1));
+    this.resolvers.set(entry.key, resolvePop);
+    const previous = this.top;
+    this.stack = [...this.stack, entry];
+    this.saveTop('push');
+    this.notifyListeners();
+    this.observers.forEach((o) => o.didPush?.(entry, previous));
   }
 
   /** Puts a page without a URL on top; the browser's back pops it. */

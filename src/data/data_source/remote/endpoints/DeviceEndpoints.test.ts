@@ -9,12 +9,12 @@ import { Notification } from '@/domain/model/notifications/Notification';
 import type { Result } from '@/domain/model/Result';
 import { UserNotificationCustom } from '@/domain/model/user/UserNotificationCustom';
 import { FakeTransport } from '../testing/FakeTransport';
-import { DeviceEndpoints } from './DeviceEndpoints';
+import { ApiTramunDataSource } from '../ApiTramunDataSource';
 import { captureEndpointLogs } from './scriptedClient';
 
 function setUp(identity: { deviceId?: string } = {}) {
   const fake = new FakeTransport();
-  return { fake, remote: new DeviceEndpoints(fake.client({ token: 'secret', ...identity })) };
+  return { fake, remote: new ApiTramunDataSource(fake.client({ token: 'secret', ...identity })) };
 }
 
 function failureOf<T>(result: Result<T>): Failure {

@@ -12,7 +12,7 @@ import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { PlaxaDetailsProfile } from '@/domain/model/plaxa/PlaxaDetailsProfile';
 import type { Result } from '@/domain/model/Result';
 import { FakeTransport } from '../testing/FakeTransport';
-import { PlaxaEndpoints } from './PlaxaEndpoints';
+import { ApiTramunDataSource } from '../ApiTramunDataSource';
 
 const wirePlaxa = (code: string, extra: Record<string, unknown> = {}) => ({
   name: `Plaxa ${code}`,
@@ -22,7 +22,7 @@ const wirePlaxa = (code: string, extra: Record<string, unknown> = {}) => ({
 
 function setUp() {
   const fake = new FakeTransport();
-  return { fake, remote: new PlaxaEndpoints(fake.client({ token: 'secret' })) };
+  return { fake, remote: new ApiTramunDataSource(fake.client({ token: 'secret' })) };
 }
 
 function failureOf<T>(result: Result<T>): Failure {
@@ -47,7 +47,7 @@ afterEach(() => {
 const plaxa = new Plaxa('Vilanova', 'th-0001', { uuid: 'uu id&x=1' });
 
 describe('PlaxaEndpoints requests', () => {
-  it.each<[string, (r: PlaxaEndpoints) => Promise<unknown>, string, string, unknown]>([
+  it.each<[string, (r: ApiTramunDataSource) => Promise<unknown>, string, string, unknown]>([
     ['info', (r) => r.getPlaxaInfo('th-0001'), 'GET', 'v2/plaxa/th-0001/info', undefined],
     [
       'basic info',
@@ -317,7 +317,7 @@ describe('PlaxaEndpoints answers', () => {
 });
 
 describe('PlaxaEndpoints with hostile answers', () => {
-  const reads: ((r: PlaxaEndpoints) => Promise<Result<unknown>>)[] = [
+  const reads: ((r: ApiTramunDataSource) => Promise<Result<unknown>>)[] = [
     (r) => r.getPlaxaInfo('x'),
     (r) => r.getPlaxaBasicInfo('x'),
     (r) => r.getUserPlaxasInfo(),

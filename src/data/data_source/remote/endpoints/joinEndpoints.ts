@@ -1,3 +1,7 @@
+import { S } from '@/app_translations/S';
+import { ConnectionFailure } from '@/domain/model/Failure';
+import { fail } from '@/domain/model/Result';
+
 /**
  * Copies the methods and accessors of endpoint groups onto a target class, so that one object
  * answers the whole remote contract while each group lives in its own file. Groups hold no
@@ -27,12 +31,14 @@ export function joinEndpoints(
  * Gives the target a stand-in for each of `names` that loads the groups on the first call, joins
  * them, and hands the call on: groups no first view calls stay out of the first page's script.
  * Every one of these methods answers with a promise, so the wait is invisible to callers. A load
- * that fails (offline web app) is tried again on the next call.
+ * that fails (offline web app) is tried again on the next call; meanwhile a method whose answer
+ * shape `answers` names answers as a lost connection does, the others fail their call.
  */
 export function joinLaterEndpoints(
   target: EndpointClass,
   names: readonly string[],
   load: () => Promise<readonly EndpointClass[]>,
+  answers: Readonly<Record<string, 'result' | 'command'>> = {},
 ): { readonly ready: () => Promise<void> } {
   const prototype = target.prototype as Record<string, unknown>;
   const standIns = new Set(names);
@@ -54,7 +60,14 @@ export function joinLaterEndpoints(
       throw new Error(`Endpoint ${name} is defined twice (a later group)`);
     }
     const standIn = async function (this: unknown, ...args: unknown[]): Promise<unknown> {
-      await ready();
+      try {
+        await ready();
+      } catch (error) {
+        const shape = answers[name];
+        if (shape === undefined) throw error;
+        const failure = new ConnectionFailure(S.current.connectionError);
+        return shape === 'result' ? fail(failure) : failure;
+      }
       return (prototype[name] as (...a: unknown[]) => unknown).apply(this, args);
     };
     standInMark.add(standIn);

@@ -2,6 +2,10 @@
  * The methods of the endpoint groups no first view calls, known before their chunks load. A unit
  * test keeps each list equal to its groups' methods.
  */
+import type { NotificationEndpoints } from './NotificationEndpoints';
+import type { PlaxaPagesEndpoints } from './PlaxaPagesEndpoints';
+import type { RemoteEndpoints } from './RemoteEndpoints';
+import type { SearchEndpoints } from './SearchEndpoints';
 
 /** The account group's, a chunk of its own: the on-boarding of a first start asks for it. */
 export const accountEndpointNames: readonly string[] = [
@@ -47,6 +51,51 @@ export const contentEndpointNames: readonly string[] = [
   'getUserContent',
   'getUserCommunityContent',
 ];
+
+/** How an operation answers: a `Result`, or a command's `Failure | undefined`. */
+export type AnswerShape<F> = F extends (...args: never[]) => Promise<infer R>
+  ? R extends { readonly ok: boolean }
+    ? 'result'
+    : 'command'
+  : never;
+
+type PageEndpoints = PlaxaPagesEndpoints & SearchEndpoints & NotificationEndpoints;
+type PageEndpointName = Exclude<keyof PageEndpoints, keyof RemoteEndpoints>;
+
+/**
+ * The groups of `pageEndpoints.ts`, a chunk of their own (the first follow, Plaxa page, search or
+ * notification list), with how each answers, so that a chunk that cannot load answers as a lost
+ * connection does.
+ */
+export const pageEndpointAnswers = {
+  getPlaxaBasicInfo: 'result',
+  getUserAdminPlaxas: 'result',
+  getSubplaxasList: 'result',
+  getPlaxaParticipants: 'result',
+  getProcedures: 'result',
+  getOtherApps: 'result',
+  followPlaxa: 'command',
+  unfollowPlaxa: 'command',
+  requestPlaxaAccess: 'command',
+  revokePlaxaAccess: 'command',
+  requestAdminAccess: 'result',
+  subscribeNewsletterPlaxa: 'command',
+  updatePlaxaDetails: 'command',
+  searchPlaxas: 'result',
+  getSuggestedPlaxas: 'result',
+  getNearPlaxasMapMarkers: 'result',
+  getSearchedAndFilteredContent: 'result',
+  getGlobalSearchedAndFilteredContent: 'result',
+  getSectionsContentPlaxa: 'result',
+  getGlobalSectionsContent: 'result',
+  getContents: 'result',
+  getUserNotifications: 'result',
+  changeNotificationState: 'command',
+  sendNotificationCustom: 'result',
+  deleteNotificationCustom: 'result',
+} as const satisfies { readonly [K in PageEndpointName]: AnswerShape<PageEndpoints[K]> };
+
+export const pageEndpointNames: readonly string[] = Object.keys(pageEndpointAnswers);
 
 /** The other groups' (`laterEndpoints.ts`), in one chunk. */
 export const laterEndpointNames: readonly string[] = [

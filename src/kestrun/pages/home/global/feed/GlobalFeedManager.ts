@@ -52,6 +52,8 @@ export class GlobalFeedManager extends ChangeNotifier {
   private _globalButtons: readonly FeaturedButton[] = [];
   private _featured: FeaturedContentsWrapper | undefined;
   private _early: Promise<Result<Content[]>> | undefined;
+  private _arriving = false;
+  private _recordsRevision = 0;
 
   constructor(repository: MainRepository, options: GlobalFeedManagerOptions) {
     super();
@@ -67,7 +69,11 @@ export class GlobalFeedManager extends ChangeNotifier {
       },
       { query: undefined },
     );
-    this._pages.addListener(() => this.notifyListeners());
+    // A first load tells once its page is in (its own notify follows every change of the list),
+    // so that one arrival draws the feed once.
+    this._pages.addListener(() => {
+      if (this._firstRunning === 0) this.arrived();
+    });
     this._unsubscribe = new GetMainEventsUseCase(repository).stream().listen((event) => {
       if (event instanceof NeedUpdateFeedEvent) void this._firstLoad();
     });
@@ -85,6 +91,29 @@ export class GlobalFeedManager extends ChangeNotifier {
 
   get hasMore(): boolean {
     return !this._pages.isEnd;
+  }
+
+  /**
+   * Moves on with every notify but those of the manager's own loads: those bring new records or
+   * none, while any other (a read mark, a record given back, a caller's notify after a change in
+   * place) may have changed a shown record, so cards that keep their element redraw on it.
+   */
+  get recordsRevision(): number {
+    return this._recordsRevision;
+  }
+
+  override notifyListeners(): void {
+    if (!this._arriving) this._recordsRevision++;
+    super.notifyListeners();
+  }
+
+  private arrived(): void {
+    this._arriving = true;
+    try {
+      this.notifyListeners();
+    } finally {
+      this._arriving = false;
+    }
   }
 
   get contents(): readonly Content[] {
@@ -135,12 +164,12 @@ export class GlobalFeedManager extends ChangeNotifier {
     this._firstRunning++;
     // A further page still on its way is dropped by the list: it belongs to the old one.
     const first = this._pages.refresh();
-    this.notifyListeners();
+    this.arrived();
     await first;
     this._firstRunning--;
     if (this.isDisposed) return;
     this._firstLoading = this._firstRunning > 0 && this._firstLoading;
-    this.notifyListeners();
+    this.arrived();
 
     const init = await this.getGlobalInitUseCase.invoke();
     if (this.isDisposed) return;
@@ -148,7 +177,7 @@ export class GlobalFeedManager extends ChangeNotifier {
     this._globalButtons = init.globalButtons;
     const featured = [...init.contents, ...init.buttons, ...init.globalButtons];
     this._featured = featured.length > 0 ? new FeaturedContentsWrapper(featured) : undefined;
-    this.notifyListeners();
+    this.arrived();
   }
 
   reload(): Promise<void> {

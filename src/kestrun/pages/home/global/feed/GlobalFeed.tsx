@@ -27,7 +27,7 @@ import {
   FeaturedContentsWrapper,
   FooterState,
   PageFailed,
-} from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
+} from '@/kestrun/pages/plaxa/announcements/feed/feedItems';
 import {
   FailedPageRow,
   LimitedEndRow,
@@ -87,16 +87,6 @@ const FeedCardRow = memo(function FeedCardRow(props: FeedCardProps) {
   );
 });
 
-/** Counts the times the page came back to the top: a page above may have changed its records. */
-function useTimesBackOnTop(): number {
-  const onTop = useStackEntry()?.isTop ?? true;
-  const seen = useRef({ onTop, times: 0 });
-  if (seen.current.onTop !== onTop) {
-    seen.current = { onTop, times: seen.current.times + (onTop ? 1 : 0) };
-  }
-  return seen.current.times;
-}
-
 /** The News tab of the global page. */
 export function GlobalFeed({
   loadAtOnce,
@@ -126,17 +116,18 @@ export function GlobalFeed({
   const openContent = useCallback(
     (content: Content) => {
       content.setRead();
-      manager.notifyListeners();
+      manager.recordsChanged();
       void navigation.goToContentDetails(content).then((changed) => manager.updateContent(changed));
     },
     [manager, navigation],
   );
-  const backOnTop = useTimesBackOnTop();
+  // A page above may have changed the shown records.
+  const onTop = useStackEntry()?.isTop;
   const revision = useMemo(
     () => ({}),
     // Not read inside: each of them may change what a card shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [manager.recordsRevision, backOnTop, s, screenWidth],
+    [manager.recordsRevision, onTop, s, screenWidth],
   );
 
   const card = (content: Content) => (

@@ -198,7 +198,7 @@ describe('GlobalFeedManager', () => {
     manager.updateContent(undefined);
     expect(manager.contents.map((c) => c.guid)).toEqual(['p0-0', 'changed', 'p0-2']);
   });
-  it('tells once per arrival, and moves the records revision only on a change a card must show', async () => {
+  it('tells once per arrival, and moves the records revision only on a change in place', async () => {
     const { remote, start } = setup();
     const first = deferred<Result<Content[]>>();
     const init = deferred<HomeFeatured>();
@@ -223,8 +223,8 @@ describe('GlobalFeedManager', () => {
 
     const shown = manager.contents[0]!;
     shown.setRead();
-    manager.notifyListeners();
-    expect(manager.recordsRevision).toBe(revision + 1);
+    manager.recordsChanged();
+    expect([notifies, manager.recordsRevision]).toEqual([5, revision + 1]);
     manager.updateContent(shown);
     expect(manager.recordsRevision).toBe(revision + 2);
     manager.dispose();

@@ -14,7 +14,7 @@ import {
   FeaturedContentsWrapper,
   FooterState,
   PageFailed,
-} from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
+} from '@/kestrun/pages/plaxa/announcements/feed/feedItems';
 
 /** The first item of the feed: the shortcut buttons and the news title. */
 export class Header {
@@ -52,7 +52,6 @@ export class GlobalFeedManager extends ChangeNotifier {
   private _globalButtons: readonly FeaturedButton[] = [];
   private _featured: FeaturedContentsWrapper | undefined;
   private _early: Promise<Result<Content[]>> | undefined;
-  private _arriving = false;
   private _recordsRevision = 0;
 
   constructor(repository: MainRepository, options: GlobalFeedManagerOptions) {
@@ -72,7 +71,7 @@ export class GlobalFeedManager extends ChangeNotifier {
     // A first load tells once its page is in (its own notify follows every change of the list),
     // so that one arrival draws the feed once.
     this._pages.addListener(() => {
-      if (this._firstRunning === 0) this.arrived();
+      if (this._firstRunning === 0) this.notifyListeners();
     });
     this._unsubscribe = new GetMainEventsUseCase(repository).stream().listen((event) => {
       if (event instanceof NeedUpdateFeedEvent) void this._firstLoad();
@@ -93,27 +92,15 @@ export class GlobalFeedManager extends ChangeNotifier {
     return !this._pages.isEnd;
   }
 
-  /**
-   * Moves on with every notify but those of the manager's own loads: those bring new records or
-   * none, while any other (a read mark, a record given back, a caller's notify after a change in
-   * place) may have changed a shown record, so cards that keep their element redraw on it.
-   */
+  /** Moves on when a shown record changed in place: cards that keep their element redraw. */
   get recordsRevision(): number {
     return this._recordsRevision;
   }
 
-  override notifyListeners(): void {
-    if (!this._arriving) this._recordsRevision++;
-    super.notifyListeners();
-  }
-
-  private arrived(): void {
-    this._arriving = true;
-    try {
-      this.notifyListeners();
-    } finally {
-      this._arriving = false;
-    }
+  /** Tells that a shown record changed in place (a read mark, a like from a page above). */
+  recordsChanged(): void {
+    this._recordsRevision++;
+    this.notifyListeners();
   }
 
   get contents(): readonly Content[] {
@@ -164,12 +151,12 @@ export class GlobalFeedManager extends ChangeNotifier {
     this._firstRunning++;
     // A further page still on its way is dropped by the list: it belongs to the old one.
     const first = this._pages.refresh();
-    this.arrived();
+    this.notifyListeners();
     await first;
     this._firstRunning--;
     if (this.isDisposed) return;
     this._firstLoading = this._firstRunning > 0 && this._firstLoading;
-    this.arrived();
+    this.notifyListeners();
 
     const init = await this.getGlobalInitUseCase.invoke();
     if (this.isDisposed) return;
@@ -177,7 +164,7 @@ export class GlobalFeedManager extends ChangeNotifier {
     this._globalButtons = init.globalButtons;
     const featured = [...init.contents, ...init.buttons, ...init.globalButtons];
     this._featured = featured.length > 0 ? new FeaturedContentsWrapper(featured) : undefined;
-    this.arrived();
+    this.notifyListeners();
   }
 
   reload(): Promise<void> {
@@ -205,7 +192,7 @@ export class GlobalFeedManager extends ChangeNotifier {
     const index = list.findIndex((c) => c.id === content.id);
     if (index < 0) return;
     list[index] = content;
-    this.notifyListeners();
+    this.recordsChanged();
   }
 
   override dispose(): void {

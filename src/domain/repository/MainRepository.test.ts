@@ -543,6 +543,26 @@ describe('start-up and device registration', () => {
     expect(ids).toEqual(['new-device-2']);
   });
 
+  it('fails a first registration as a lost connection when no new id can be made, and registers at the next start', async () => {
+    const { repository, remote, storage, push } = createMainRepository();
+    remote.answer('registerDevice', undefined);
+    const make = vi
+      .spyOn(storage, 'getNewDeviceId')
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'));
+    const ids: string[] = [];
+
+    const failure = await repository.registerOrUpdateDevice(undefined, (id) => ids.push(id));
+    expect(failure).toBeInstanceOf(ConnectionFailure);
+    expect(remote.callsOf('registerDevice')).toEqual([]);
+    expect([storage.deviceId, push.topics.size, ids.length]).toEqual([undefined, 0, 0]);
+
+    make.mockRestore();
+    expect(
+      await repository.registerOrUpdateDevice(undefined, (id) => ids.push(id)),
+    ).toBeUndefined();
+    expect(ids).toEqual(['new-device-1']);
+  });
+
   it("takes over the older app's device and Plaxas on the migration path", async () => {
     const { repository, remote, storage, migration, local, push, analytics } =
       createMainRepository();

@@ -11,6 +11,7 @@ import type { StorageDataSource } from '../data_source/StorageDataSource';
 import type { Stream } from '../data_source/Stream';
 import {
   ConflictFailure,
+  ConnectionFailure,
   FeatureNotAvailableFailure,
   Failure,
   MigrationProcessFailure,
@@ -435,7 +436,13 @@ export class MainRepository extends RemoteForwarders {
       if (await this._migration.isNeededMigrate()) {
         return this._doMigration(versionCode, onDeviceId, countryCode);
       }
-      const newId = await this._storage.getNewDeviceId();
+      let newId: string;
+      try {
+        newId = await this._storage.getNewDeviceId();
+      } catch (error) {
+        // Its generator's code could not load: offline at the first start.
+        return new ConnectionFailure(errorText(error));
+      }
       const token = await this._push.getToken();
       const failure = await this._registerDevice(newId, token, countryCode);
       // 409: the server already knows this device.

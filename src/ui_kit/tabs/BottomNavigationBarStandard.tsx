@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import { Pressable } from '../buttons/Pressable';
 import { APP_FONT_FAMILY } from '../theme/AppTheme';
 import { AppColors } from '../theme/AppColors';
 
@@ -56,9 +56,8 @@ export function BottomNavigationBarStandard({
       {items.map((entry, i) => {
         const color = i === currentIndex ? AppColors.readable.primary : AppColors.generalText;
         return (
-          <ButtonBase
+          <Pressable
             key={i}
-            focusRipple
             aria-current={i === currentIndex ? 'page' : undefined}
             onClick={() => onTap(i)}
             sx={{ ...item, color }}
@@ -67,7 +66,7 @@ export function BottomNavigationBarStandard({
             <Box component="span" sx={{ ...label, color }}>
               {entry.label}
             </Box>
-          </ButtonBase>
+          </Pressable>
         );
       })}
     </Box>

@@ -1,10 +1,11 @@
-import { v1 as uuidV1 } from 'uuid';
 import { Clock } from '@/foundation/Clock';
 import type { StorageDataSource } from '@/domain/data_source/StorageDataSource';
 import { GlobalPlaxasMode, HomeMode, ViewType } from '@/domain/model/common/HomeMode';
 import { AppConfigurations } from '@/domain/model/meta/AppConfigurations';
 import type { Preferences } from '@/domain/model/migration/Preferences';
 import type { DeviceStorage } from './DeviceStorage';
+
+const loadUuid = () => import('./timeUuid');
 
 /** Keys of the encrypted store; "access-token" and "selected-iso" are written by the civic module. */
 export const SecureKeys = {
@@ -58,16 +59,23 @@ export class PreferencesStorageDataSource implements StorageDataSource {
   /** Runs the first-run check of this process before reading. */
   async getDeviceId(): Promise<string | undefined> {
     await this.storage.checkFirstRun();
-    return this.secure.read(SecureKeys.deviceId);
+    const id = await this.secure.read(SecureKeys.deviceId);
+    // A device without an id asks for a new one next: its generator loads meanwhile.
+    if (!id) void loadUuid().catch(() => undefined);
+    return id;
   }
 
   setDeviceId(deviceId: string): Promise<void> {
     return this.secure.write(SecureKeys.deviceId, deviceId);
   }
 
-  /** A time-based UUID, "-" and the epoch milliseconds; not stored. */
+  /**
+   * A time-based UUID, "-" and the epoch milliseconds; not stored. Its generator comes with the
+   * first run, the only one that asks; it rejects when that code cannot load.
+   */
   async getNewDeviceId(): Promise<string> {
-    return `${uuidV1()}-${Clock.now().millisecondsSinceEpoch}`;
+    const { timeUuid } = await loadUuid();
+    return `${timeUuid()}-${Clock.now().millisecondsSinceEpoch}`;
   }
 
   setPushToken(token: string): Promise<void> {

@@ -9,12 +9,8 @@ import { MainPlaxaResult } from '@/domain/repository/MainPlaxaResult';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { PopupHost } from '@/ui_kit/popups/PopupHost';
 import { PlaxaListTileCard } from './PlaxaListTileCard';
-import {
-  mainPlaxaMessage,
-  PlaxaTileActions,
-  tileMenuOptions,
-  TileOption,
-} from './PlaxaTileActions';
+import { mainPlaxaMessage, tileMenuOptions, TileOption } from './openPlaxaTileMenu';
+import { PlaxaTileActions } from './PlaxaTileActions';
 
 const entry = (
   status: PlaxaAccessStatus,

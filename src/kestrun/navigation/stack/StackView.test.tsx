@@ -87,4 +87,35 @@ describe('StackView', () => {
     });
     expect(screen.getByText('Unknown /nowhere')).toBeVisible();
   });
+  it('redraws a page when it leaves or regains the top, not on every move above it', async () => {
+    const draws: string[] = [];
+    const Page = ({ name }: { name: string }) => {
+      draws.push(name);
+      return <h1>{name}</h1>;
+    };
+    const routes: RouteNode[] = [
+      { path: '/', page: () => <Page name="home" /> },
+      { path: '/a', page: () => <Page name="a" /> },
+      { path: '/b', page: () => <Page name="b" /> },
+    ];
+    const nav = new StackNavigator({ routes, history: new MemoryHistory('/') });
+    await nav.start();
+    render(<StackView navigator={nav} renderUnknown={() => null} />);
+    await act(async () => {
+      void nav.push('/a');
+      await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
+    });
+    draws.length = 0;
+    await act(async () => {
+      void nav.push('/b');
+      await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
+    });
+    // Only the page that left the top and the new one.
+    expect(draws.sort()).toEqual(['a', 'b']);
+    draws.length = 0;
+    await act(() => nav.pop(undefined));
+    await act(() => nav.pop(undefined));
+    expect(draws.sort()).toEqual(['a', 'home']);
+    expect(screen.getByRole('heading', { name: 'home' })).toBeVisible();
+  });
 });

@@ -2,9 +2,11 @@ import {
   Component,
   Suspense,
   createContext,
+  memo,
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useSyncExternalStore,
   type ErrorInfo,
@@ -107,7 +109,18 @@ interface EntrySlotProps {
   readonly fallback: ReactNode;
 }
 
-function EntrySlot({ entry, isTop, renderUnknown, renderError, fallback }: EntrySlotProps) {
+/**
+ * Entries are replaced, never changed in place, so a slot whose entry and place did not change has
+ * nothing new to draw when the stack moves elsewhere; a page still redraws when it comes back to
+ * the top or leaves it.
+ */
+const EntrySlot = memo(function EntrySlot({
+  entry,
+  isTop,
+  renderUnknown,
+  renderError,
+  fallback,
+}: EntrySlotProps) {
   const ref = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
 
@@ -124,6 +137,7 @@ function EntrySlot({ entry, isTop, renderUnknown, renderError, fallback }: Entry
       if (active instanceof HTMLElement && slot.contains(active)) lastFocus.current = active;
     }
   }, [isTop]);
+  const info = useMemo(() => ({ entry, isTop }), [entry, isTop]);
 
   return (
     <div
@@ -142,14 +156,14 @@ function EntrySlot({ entry, isTop, renderUnknown, renderError, fallback }: Entry
         background: 'inherit',
       }}
     >
-      <EntryContext.Provider value={{ entry, isTop }}>
+      <EntryContext.Provider value={info}>
         <EntryBoundary entry={entry} renderError={renderError}>
           <Suspense fallback={fallback ?? null}>{pageOf(entry, isTop, renderUnknown)}</Suspense>
         </EntryBoundary>
       </EntryContext.Provider>
     </div>
   );
-}
+});
 
 function pageOf(entry: StackEntry, isTop: boolean, renderUnknown: StackViewProps['renderUnknown']) {
   if (entry.kind === 'anonymous') return entry.render?.() ?? null;

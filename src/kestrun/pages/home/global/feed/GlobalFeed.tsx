@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, type Ref } from 'react';
+import { memo, useCallback, useMemo, useRef, type Ref } from 'react';
 import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
@@ -17,6 +17,7 @@ import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { useStackEntry } from '@/kestrun/navigation/stack/StackView';
 import { LinkExtensions } from '@/kestrun/pages/common/extensions/launchLink';
 import { ContentPresenterAnnouncements } from '@/kestrun/pages/plaxa/announcements/cards/ContentPresenterAnnouncements';
 import { LoadingContentFooter } from '@/kestrun/pages/plaxa/announcements/feed/EndContentFooter';
@@ -26,7 +27,7 @@ import {
   FeaturedContentsWrapper,
   FooterState,
   PageFailed,
-} from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
+} from '@/kestrun/pages/plaxa/announcements/feed/feedItems';
 import {
   FailedPageRow,
   LimitedEndRow,
@@ -57,6 +58,35 @@ export interface GlobalFeedProps {
 /** Rows drawn before the rest of the first page: enough to fill a phone's screen. */
 const FIRST_DRAWN_ROWS = 5;
 
+const ROW_SX = { px: '16px', py: '8px' } as const;
+
+interface FeedCardProps {
+  readonly content: Content;
+  readonly onOpen: (content: Content) => void;
+  /**
+   * A new token whenever a shown record may have changed in place, or what cards draw with did:
+   * records are shared and changed in place, so their identity alone cannot tell.
+   */
+  readonly revision: object;
+}
+
+/** A card that keeps its element while a later page, the staged rest or the header comes. */
+const FeedCard = memo(function FeedCard({ content, onOpen }: FeedCardProps) {
+  return content.isSuggested ? (
+    <ContentPresenterSuggested content={content} onTap={onOpen} />
+  ) : (
+    <ContentPresenterAnnouncements content={content} onTap={onOpen} />
+  );
+});
+
+const FeedCardRow = memo(function FeedCardRow(props: FeedCardProps) {
+  return (
+    <Box sx={ROW_SX}>
+      <FeedCard {...props} />
+    </Box>
+  );
+});
+
 /** The News tab of the global page. */
 export function GlobalFeed({
   loadAtOnce,
@@ -83,19 +113,26 @@ export function GlobalFeed({
   const shown = useStagedCount(manager.items.length, FIRST_DRAWN_ROWS);
   useLoadMoreSentinel(list, sentinel, () => void manager.loadMore(), manager.contents.length);
 
-  const openContent = async (content: Content) => {
-    content.setRead();
-    manager.notifyListeners();
-    const changed = await navigation.goToContentDetails(content);
-    manager.updateContent(changed);
-  };
+  const openContent = useCallback(
+    (content: Content) => {
+      content.setRead();
+      manager.recordsChanged();
+      void navigation.goToContentDetails(content).then((changed) => manager.updateContent(changed));
+    },
+    [manager, navigation],
+  );
+  // A page above may have changed the shown records.
+  const onTop = useStackEntry()?.isTop;
+  const revision = useMemo(
+    () => ({}),
+    // Not read inside: each of them may change what a card shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [manager.recordsRevision, onTop, s, screenWidth],
+  );
 
-  const card = (content: Content) =>
-    content.isSuggested ? (
-      <ContentPresenterSuggested content={content} onTap={(c) => void openContent(c)} />
-    ) : (
-      <ContentPresenterAnnouncements content={content} onTap={(c) => void openContent(c)} />
-    );
+  const card = (content: Content) => (
+    <FeedCard content={content} onOpen={openContent} revision={revision} />
+  );
 
   const render = (item: GlobalFeedItem, index: number) => {
     if (item instanceof Header) {
@@ -132,7 +169,7 @@ export function GlobalFeed({
           key={`row-${item.contents[0]?.id ?? index}`}
           contents={item.contents}
           card={card}
-          sx={{ px: '16px', py: '8px' }}
+          sx={ROW_SX}
         />
       );
     }
@@ -146,9 +183,12 @@ export function GlobalFeed({
     if (item === FooterState.end) return <LimitedEndRow key="end" quote={manager.quote} />;
     const content = item as Content;
     return (
-      <Box key={`c-${content.id}`} sx={{ px: '16px', py: '8px' }}>
-        {card(content)}
-      </Box>
+      <FeedCardRow
+        key={`c-${content.id}`}
+        content={content}
+        onOpen={openContent}
+        revision={revision}
+      />
     );
   };
 

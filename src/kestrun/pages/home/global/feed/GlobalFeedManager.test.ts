@@ -198,4 +198,35 @@ describe('GlobalFeedManager', () => {
     manager.updateContent(undefined);
     expect(manager.contents.map((c) => c.guid)).toEqual(['p0-0', 'changed', 'p0-2']);
   });
+  it('tells once per arrival, and moves the records revision only on a change in place', async () => {
+    const { remote, start } = setup();
+    const first = deferred<Result<Content[]>>();
+    const init = deferred<HomeFeatured>();
+    remote.answerOnce('getGlobalFeed', () => first.promise);
+    remote.answerOnce('getGlobalFeed', ok(page(1)));
+    remote.answer('getGlobalFeedInit', () => init.promise.then(ok));
+    const manager = start();
+    let notifies = 0;
+    manager.addListener(() => notifies++);
+    const revision = manager.recordsRevision;
+
+    first.resolve(ok(page(0)));
+    await flush();
+    expect([notifies, manager.contents.length, manager.loading]).toEqual([1, 2, false]);
+    init.resolve(new HomeFeatured({ quote: new Quote({ text: 'Hi' }) }));
+    await flush();
+    expect([notifies, manager.quote?.text]).toEqual([2, 'Hi']);
+    await manager.loadMore();
+    // Its loader and its answer.
+    expect([notifies, manager.contents.length]).toEqual([4, 4]);
+    expect(manager.recordsRevision).toBe(revision);
+
+    const shown = manager.contents[0]!;
+    shown.setRead();
+    manager.recordsChanged();
+    expect([notifies, manager.recordsRevision]).toEqual([5, revision + 1]);
+    manager.updateContent(shown);
+    expect(manager.recordsRevision).toBe(revision + 2);
+    manager.dispose();
+  });
 });

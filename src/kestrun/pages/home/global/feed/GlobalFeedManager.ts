@@ -14,7 +14,7 @@ import {
   FeaturedContentsWrapper,
   FooterState,
   PageFailed,
-} from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
+} from '@/kestrun/pages/plaxa/announcements/feed/feedItems';
 
 /** The first item of the feed: the shortcut buttons and the news title. */
 export class Header {
@@ -52,6 +52,7 @@ export class GlobalFeedManager extends ChangeNotifier {
   private _globalButtons: readonly FeaturedButton[] = [];
   private _featured: FeaturedContentsWrapper | undefined;
   private _early: Promise<Result<Content[]>> | undefined;
+  private _recordsRevision = 0;
 
   constructor(repository: MainRepository, options: GlobalFeedManagerOptions) {
     super();
@@ -67,7 +68,11 @@ export class GlobalFeedManager extends ChangeNotifier {
       },
       { query: undefined },
     );
-    this._pages.addListener(() => this.notifyListeners());
+    // A first load tells once its page is in (its own notify follows every change of the list),
+    // so that one arrival draws the feed once.
+    this._pages.addListener(() => {
+      if (this._firstRunning === 0) this.notifyListeners();
+    });
     this._unsubscribe = new GetMainEventsUseCase(repository).stream().listen((event) => {
       if (event instanceof NeedUpdateFeedEvent) void this._firstLoad();
     });
@@ -85,6 +90,17 @@ export class GlobalFeedManager extends ChangeNotifier {
 
   get hasMore(): boolean {
     return !this._pages.isEnd;
+  }
+
+  /** Moves on when a shown record changed in place: cards that keep their element redraw. */
+  get recordsRevision(): number {
+    return this._recordsRevision;
+  }
+
+  /** Tells that a shown record changed in place (a read mark, a like from a page above). */
+  recordsChanged(): void {
+    this._recordsRevision++;
+    this.notifyListeners();
   }
 
   get contents(): readonly Content[] {
@@ -176,7 +192,7 @@ export class GlobalFeedManager extends ChangeNotifier {
     const index = list.findIndex((c) => c.id === content.id);
     if (index < 0) return;
     list[index] = content;
-    this.notifyListeners();
+    this.recordsChanged();
   }
 
   override dispose(): void {

@@ -7,7 +7,7 @@ import { FeaturedContent } from '@/domain/model/feed/FeaturedContent';
 import { DynamicCarouselIndicator } from '@/ui_kit/carousel/DynamicCarouselIndicator';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { FeaturedButtonWidget } from '../cards/FeaturedButtonWidget';
-import { ExtraButton, type FeaturedItem } from './FeedManager';
+import { ExtraButton, type FeaturedItem } from './feedItems';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { Pressable } from '@/ui_kit/buttons/Pressable';
 import { Text } from '@/ui_kit/text/Text';

@@ -1,12 +1,9 @@
-import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { Clock } from '@/foundation/Clock';
 import type { DateTime } from '@/foundation/DateTime';
 import { PagedList } from '@/foundation/PagedList';
 import type { Failure } from '@/domain/model/Failure';
 import type { Content } from '@/domain/model/content/Content';
-import type { FeaturedButton } from '@/domain/model/feed/FeaturedButton';
-import type { FeaturedContent } from '@/domain/model/feed/FeaturedContent';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type {
   DeleteAllContentUseCase,
@@ -17,42 +14,17 @@ import type {
   Confirm2DeleteStatusUseCase,
   UpdateConfirm2DeleteUseCase,
 } from '@/domain/use_case/SettingsUseCases';
+import {
+  ContentsRowWrapper,
+  FeaturedContentsWrapper,
+  FooterState,
+  PageFailed,
+  SetReadContents,
+  type ExtraButton,
+  type FeaturedItem,
+} from './feedItems';
 
-/** The extra first carousel item a tab may add; rendered as given. */
-export class ExtraButton {
-  constructor(readonly node: ReactNode) {}
-}
-
-export type FeaturedItem = ExtraButton | FeaturedContent | FeaturedButton;
-
-export class FeaturedContentsWrapper {
-  constructor(readonly items: readonly FeaturedItem[]) {}
-}
-
-/** Says that at least one listed content is new. */
-export class SetReadContents {
-  static readonly instance = new SetReadContents();
-}
-
-/** One or two contents shown side by side on a large screen. */
-export class ContentsRowWrapper {
-  constructor(readonly contents: readonly Content[]) {}
-}
-
-export enum FooterState {
-  noContent = 'noContent',
-  loading = 'loading',
-  end = 'end',
-}
-
-/**
- * A page that could not be read, in the place of what it would have shown: the whole list for
- * the first page (never the empty state, which would claim there is nothing), a row at the end
- * for a later one. `failure` is undefined when the loader broke rather than reported.
- */
-export class PageFailed {
-  constructor(readonly failure: Failure | undefined) {}
-}
+export * from './feedItems';
 
 export type FeedItem =
   | FeaturedContentsWrapper

@@ -1,0 +1,74 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { SProvider } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import type { Content } from '@/domain/model/content/Content';
+import { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
+import { Quote } from '@/domain/model/feed/Quote';
+import { ok } from '@/domain/model/Result';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { records } from '@/domain/testing/records';
+import {
+  navigationHandlerToken,
+  type NavigationHandler,
+} from '@/kestrun/navigation/NavigationHandler';
+import { GlobalFeed } from './GlobalFeed';
+
+// Each draw of a card, by its record, with what it showed.
+const draws: string[] = [];
+
+vi.mock('@/kestrun/pages/plaxa/announcements/cards/ContentPresenterAnnouncements', () => ({
+  ContentPresenterAnnouncements: ({
+    content,
+    onTap,
+  }: {
+    content: Content;
+    onTap: (c: Content) => void;
+  }) => {
+    draws.push(`${content.guid}${content.isNew ? ' new' : ''}`);
+    return (
+      <article aria-label={content.title}>
+        <button onClick={() => onTap(content)}>{`Open ${content.guid}`}</button>
+      </article>
+    );
+  },
+}));
+
+afterEach(() => {
+  locator.reset();
+  draws.length = 0;
+});
+
+describe('GlobalFeed', () => {
+  it('draws each card once while the page, its rest and the header come, and again after a change in place', async () => {
+    const built = createMainRepository();
+    const plaxa = records.plaxa('Town hall');
+    const contents = Array.from({ length: 7 }, (_, i) => records.post(plaxa, `c${i}`));
+    for (const content of contents) content.isNew = true;
+    built.remote.answer('getGlobalFeed', ok(contents));
+    built.remote.answer(
+      'getGlobalFeedInit',
+      ok(new HomeFeatured({ quote: new Quote({ text: 'Hi' }) })),
+    );
+    const navigation = { goToContentDetails: vi.fn(() => Promise.resolve(undefined)) };
+    locator.reset();
+    locator.registerSingleton(MainRepository, built.repository);
+    locator.registerSingleton(navigationHandlerToken, navigation as unknown as NavigationHandler);
+    render(
+      <SProvider>
+        <GlobalFeed loadAtOnce pairOnLargeScreen={false} />
+      </SProvider>,
+    );
+    await screen.findByRole('article', { name: 'Title c6' });
+    await vi.waitFor(() => expect(built.remote.log.count('getGlobalFeedInit')).toBe(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect([...draws].sort()).toEqual(contents.map((c) => `${c.guid} new`).sort());
+
+    draws.length = 0;
+    await userEvent.click(screen.getByRole('button', { name: 'Open c0' }));
+    expect(navigation.goToContentDetails).toHaveBeenCalledWith(contents[0]);
+    // The read mark is on the shared record: the card must draw it.
+    expect(draws).toContain('c0');
+  });
+});

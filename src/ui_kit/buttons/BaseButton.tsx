@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { Theme } from '@mui/material/styles';
 import { AppColors } from '../theme/AppColors';
 import { AppTheme } from '../theme/AppTheme';
 import { insetsToCss, type Insets } from '../layout/Insets';
 import { Text } from '../text/Text';
 import { Pressable, PRESSABLE_DISABLED } from './Pressable';
+import { Spinner } from '../states/Spinner';
 
 export interface ButtonSize {
   width: number;
@@ -54,11 +54,11 @@ function textOrLoading(
     contentColor ?? (isOutlined ? AppColors.generalPrimaryDark : AppColors.white);
   const disabledColor = isOutlined ? AppTheme.disabledColor : AppColors.white;
   const body = isLoading ? (
-    <CircularProgress
+    <Spinner
       size={SPINNER}
       thickness={SPINNER_THICKNESS}
-      aria-hidden
-      sx={{ color: isOutlined ? AppColors.generalPrimaryDark : AppColors.white, display: 'block' }}
+      color={isOutlined ? AppColors.generalPrimaryDark : AppColors.white}
+      sx={{ display: 'block' }}
     />
   ) : (
     <Text

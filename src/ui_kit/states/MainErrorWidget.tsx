@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { MainButton } from '../buttons/MainButton';
+import { Text } from '../text/Text';
 import { useKitS } from '../i18n/useKitS';
 
 export interface MainErrorWidgetProps {
@@ -22,9 +22,9 @@ export function MainErrorWidget({ message, onRetry }: MainErrorWidgetProps) {
         p: '16px',
       }}
     >
-      <Typography variant="titleMedium" component="p" role="alert" sx={{ textAlign: 'center' }}>
+      <Text variant="titleMedium" component="p" role="alert" sx={{ textAlign: 'center' }}>
         {message}
-      </Typography>
+      </Text>
       {onRetry && <MainButton text={s.retry} onPressed={onRetry} />}
     </Box>
   );

@@ -1,11 +1,11 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useKitS } from '../i18n/useKitS';
 import { AppIcon } from '../icons/AppIcon';
 import { AppIcons } from '../icons/AppIconsCode';
 import { AppColors } from '../theme/AppColors';
 import { animateScrollTop, type ScrollAnimationHandle } from './scrollAnimation';
+import { TextButton } from '../buttons/TextButton';
 
 export interface ScrollHeaderWidgetProps {
   hasTitle: boolean;
@@ -68,8 +68,7 @@ export function ScrollHeaderWidget({
             {s.currentNews}
           </Box>
           {hasShowAll && (
-            <Button
-              variant="text"
+            <TextButton
               onClick={showAll}
               endIcon={
                 <AppIcon
@@ -86,7 +85,7 @@ export function ScrollHeaderWidget({
               }}
             >
               {s.showAllSimple}
-            </Button>
+            </TextButton>
           )}
         </Box>
       )}

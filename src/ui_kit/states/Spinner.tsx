@@ -7,10 +7,12 @@ const BOX = 44;
 const THICKNESS = 3.6;
 
 export interface SpinnerProps {
-  /** Accessible name of the progress bar. */
-  label: string;
+  /** Accessible name of the progress bar; without one the spinner is decoration (a button's). */
+  label?: string;
   /** Side in pixels. */
   size?: number;
+  /** Stroke width in the drawing's 44-unit box. */
+  thickness?: number;
   color?: string;
   sx?: SxProps<Theme>;
 }
@@ -40,6 +42,7 @@ const arc = {
 export function Spinner({
   label,
   size = 40,
+  thickness = THICKNESS,
   color = AppColors.generalPrimaryLight,
   sx,
 }: SpinnerProps) {
@@ -48,6 +51,7 @@ export function Spinner({
       component="span"
       role="progressbar"
       aria-label={label}
+      aria-hidden={label === undefined || undefined}
       style={{ width: size, height: size }}
       sx={[turning, { color }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
@@ -56,9 +60,9 @@ export function Spinner({
           component="circle"
           cx={BOX}
           cy={BOX}
-          r={(BOX - THICKNESS) / 2}
+          r={(BOX - thickness) / 2}
           fill="none"
-          strokeWidth={THICKNESS}
+          strokeWidth={thickness}
           sx={arc}
         />
       </svg>

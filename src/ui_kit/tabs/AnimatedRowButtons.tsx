@@ -1,7 +1,7 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors, argbToCss, withOpacity } from '../theme/AppColors';
+import { Pressable } from '../buttons/Pressable';
 
 export interface AnimatedRowButtonsHandle {
   /** Back to the first tab; tells `onChanged(0)` even when it is already chosen. */
@@ -147,7 +147,7 @@ export function AnimatedRowButtons({
       />
       <Box sx={{ position: 'relative', display: 'flex', height: '100%' }}>
         {labels.map((label, i) => (
-          <ButtonBase
+          <Pressable
             key={i}
             role="tab"
             aria-selected={i === selectedIndex}
@@ -179,7 +179,7 @@ export function AnimatedRowButtons({
                 }}
               />
             )}
-          </ButtonBase>
+          </Pressable>
         ))}
       </Box>
     </Box>

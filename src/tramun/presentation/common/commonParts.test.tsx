@@ -35,7 +35,7 @@ describe('core MainButton', () => {
     const runs = !disabled && !('isLoading' in props);
     expect(pressed).toHaveBeenCalledTimes(runs ? 1 : 0);
     if ('isLoading' in props)
-      expect(button.querySelector('.MuiCircularProgress-root')).not.toBeNull();
+      expect(button.querySelector('[aria-hidden="true"] > svg > circle')).not.toBeNull();
   });
 });
 

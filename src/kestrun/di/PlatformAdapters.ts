@@ -8,6 +8,7 @@ import type { DeviceCalendar } from '@/domain/provider/DeviceCalendar';
 import type { PushNotificationsProvider } from '@/domain/provider/PushNotificationsProvider';
 import { DeviceInfoDataSource } from '@/data/data_source/device/DeviceInfoDataSource';
 import { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
+import { AppMigrationDataSource } from '@/data/data_source/migration/AppMigrationDataSource';
 import { FakeNfcPlatform } from '@/data/data_source/nfc/FakeNfcPlatform';
 import type { ApiClientOptions } from '@/data/data_source/remote/ApiClient';
 import { createDeviceStorage } from '@/data/data_source/storage/createDeviceStorage';
@@ -80,15 +81,9 @@ export function defaultPlatformAdapters(): PlatformAdapters {
     deviceStorage: () => (storage ??= createDeviceStorage()),
     database: () => new AppDatabase(),
     device: (platformName) => new DeviceInfoDataSource(platformName),
-    // Only a first run after the older app reads its data.
-    migration: () =>
-      loadOnFirstCall(
-        () =>
-          import('@/data/data_source/migration/AppMigrationDataSource').then(
-            (m) => new m.AppMigrationDataSource(),
-          ),
-        { isNeededMigrate: true, recoverPlaxas: true, recoverPreferences: true },
-      ),
+    // Small, and asked by a first run's registration, which the home page waits for: a chunk of
+    // its own would put a round trip before that request.
+    migration: () => new AppMigrationDataSource(),
     push: () => new FbPushNotificationsProvider(createPushPlatform()),
     // The global feed reads no position; the pages that do load the platform's code with it.
     // Location reports no failures: while its code cannot load, the device has none.

@@ -1,7 +1,9 @@
-import Button from '@mui/material/Button';
+import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
 import Add from '@mui/icons-material/Add';
 import Check from '@mui/icons-material/Check';
 import { AppColors } from '../theme/AppColors';
+import { Pressable } from './Pressable';
 
 export interface TagToggleButtonProps<T> {
   value: T;
@@ -27,23 +29,28 @@ export function TagToggleButton<T>({
   // A disabled chip keeps its selected or unselected look: it only stops taking presses.
   const look = { backgroundColor: fill, color: content, border: `1px solid ${border}` };
   return (
-    <Button
-      variant="outlined"
+    <Pressable
       aria-pressed={isSelected}
       disabled={disable}
       onClick={disable ? undefined : () => onPressed(value)}
-      startIcon={isSelected ? <Check /> : <Add />}
-      sx={{
+      sx={(theme: Theme) => ({
+        ...theme.typography.button,
+        minWidth: 64,
+        p: '5px 15px',
         ...look,
         fontSize: 14,
         fontWeight: 400,
         textTransform: 'none',
         borderRadius: '999px',
-        '&:hover': look,
-        '&.Mui-disabled': look,
-      }}
+      })}
     >
+      <Box
+        component="span"
+        sx={{ display: 'inherit', mr: '8px', ml: '-4px', '& > *:nth-of-type(1)': { fontSize: 20 } }}
+      >
+        {isSelected ? <Check /> : <Add />}
+      </Box>
       {label}
-    </Button>
+    </Pressable>
   );
 }

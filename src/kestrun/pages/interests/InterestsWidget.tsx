@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import { useManager } from '@/foundation/react/useManager';
 import { UserInterest } from '@/domain/model/user/UserInterest';
@@ -11,6 +10,7 @@ import { TagToggleButton } from '@/ui_kit/buttons/TagToggleButton';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { ALL_INTERESTS, InterestsManager } from './InterestsManager';
+import { Text } from '@/ui_kit/text/Text';
 
 const logo = new SvgGenImage('assets/logo/logo_tramun_name.svg');
 
@@ -72,12 +72,12 @@ export function InterestsWidget({
           {logo.svg({ width: 170, height: 32, alt: 'Tramun' })}
         </Box>
       )}
-      <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700 }}>
+      <Text component="h2" sx={{ fontSize: 24, fontWeight: 700 }}>
         {title}
-      </Typography>
-      <Typography component="p" sx={{ fontSize: 16, textAlign: 'center' }}>
+      </Text>
+      <Text component="p" sx={{ fontSize: 16, textAlign: 'center' }}>
         {description}
-      </Typography>
+      </Text>
       <Box
         role="group"
         aria-label={title}

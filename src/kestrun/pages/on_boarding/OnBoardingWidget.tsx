@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import { SvgGenImage } from '@/ui_kit/assets/SvgGenImage';
+import { TextButton } from '@/ui_kit/buttons/TextButton';
+import { Text } from '@/ui_kit/text/Text';
 
 const nameLogo = new SvgGenImage('assets/logo/logo_tramun_name.svg');
 
@@ -54,20 +54,19 @@ export function OnBoardingWidget({
       >
         {new SvgGenImage(image).svg({ height: 196, width: 220 })}
       </Box>
-      <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700, mt: '16px' }}>
+      <Text component="h2" sx={{ fontSize: 24, fontWeight: 700, mt: '16px' }}>
         {title}
-      </Typography>
-      <Typography component="p" sx={{ fontSize: 16 }}>
+      </Text>
+      <Text component="p" sx={{ fontSize: 16 }}>
         {description}
-      </Typography>
+      </Text>
       {onNotNow && (
-        <Button
-          variant="text"
+        <TextButton
           onClick={onNotNow}
           sx={{ fontSize: 16, fontWeight: 600, textTransform: 'none' }}
         >
           {s.notNowThanks}
-        </Button>
+        </TextButton>
       )}
     </Box>
   );

@@ -207,7 +207,7 @@ function builtGzip(url) {
 
 /**
  * @typedef {{ url: string, start: number, end: number, bytes: number }} Resource
- * @typedef {{ firstSlotMs: number, fcpMs: number, heapBytes: number, liveHeapBytes: number, scriptBytes: number, otherBytes: number, resources: Resource[] }} Load
+ * @typedef {{ firstSlotMs: number, fcpMs: number, heapBytes: number, scriptBytes: number, otherBytes: number, resources: Resource[] }} Load
  */
 
 /**
@@ -227,10 +227,6 @@ async function open(page, cdp, url) {
   await page.waitForTimeout(1000);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heapBytes = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
-  // A diagnostic beside it: what the page still holds once its garbage is gone.
-  await cdp.send('HeapProfiler.collectGarbage');
-  const collected = (await cdp.send('Performance.getMetrics')).metrics;
-  const liveHeapBytes = collected.find((m) => m.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
   const { fcp, resources } = await page.evaluate(pageTimings);
   const before = resources.filter((r) => r.end <= firstSlotMs);
   const scripts = before.filter((r) => new URL(r.url).pathname.endsWith('.js'));
@@ -241,7 +237,6 @@ async function open(page, cdp, url) {
     firstSlotMs,
     fcpMs: fcp,
     heapBytes,
-    liveHeapBytes,
     scriptBytes: scripts.reduce((sum, r) => sum + builtGzip(r.url), 0),
     otherBytes: others.reduce((sum, r) => sum + r.bytes, 0),
     resources,
@@ -276,7 +271,6 @@ async function newPage(browser, profile) {
     uploadThroughput: profile.up / 8,
   });
   await cdp.send('Performance.enable');
-  await cdp.send('HeapProfiler.enable');
   return { context, page, cdp };
 }
 
@@ -353,7 +347,6 @@ function printProfile(profile, runs) {
     ['script before first content, gzip (KiB)', runs.map((r) => r.cold.scriptBytes), kib],
     ['wasm, fonts, images before it (KiB)', runs.map((r) => r.cold.otherBytes), kib],
     ['JS heap used, cold (MiB)', runs.map((r) => r.cold.heapBytes), mib],
-    ['  diagnostic: after a collection (MiB)', runs.map((r) => r.cold.liveHeapBytes), mib],
   ];
   console.log(`\n${runs.length} runs, ${profile.title}`);
   console.log(`${'figure'.padEnd(42)}${'median'.padStart(10)}${'worst'.padStart(10)}`);

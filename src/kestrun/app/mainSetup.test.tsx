@@ -70,12 +70,15 @@ describe('mainSetup', () => {
       errorTarget: new EventTarget(),
       scheduleEnginePrefetch: (run) => setTimeout(run, ENGINE_PREFETCH_DELAY_MS),
     });
+    const fetched = vi
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response(new Uint8Array(8)));
+    onTestFinished(() => void fetched.mockRestore());
     await vi.advanceTimersByTimeAsync(ENGINE_PREFETCH_DELAY_MS * 4);
     expect(fakes.ready).not.toHaveBeenCalled();
     // Only the engine's file is asked for, into the cache, for that reader.
-    expect(document.head.querySelector('link[rel="prefetch"]')?.getAttribute('href')).toMatch(
-      /sql-wasm.*\.wasm/,
-    );
+    expect(fetched).toHaveBeenCalledTimes(1);
+    expect(String(fetched.mock.calls[0]?.[0])).toMatch(/sql-wasm.*\.wasm/);
 
     // A reader of stored data opens it, and gets its answer only once it is open.
     let answered = false;

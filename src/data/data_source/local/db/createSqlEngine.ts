@@ -23,17 +23,20 @@ export function createSqlEngine(): SqlEngine {
 let prefetched = false;
 
 /**
- * Asks the browser to keep the engine's WebAssembly in its cache, at its lowest priority, so that
- * the first reader of stored data does not wait for the download; nothing is compiled or kept in
- * memory until then. The device's own engine needs no download.
+ * Brings the engine's WebAssembly into the browser's cache, at low priority, so that the first
+ * reader of stored data does not wait for the download; nothing is compiled or kept in memory
+ * until then. A plain request read to its end, not a prefetch hint: the browser may hold a hint
+ * back and let it run into the next page's loading. The device's own engine needs no download.
  */
 export function prefetchSqlEngine(): void {
-  if (prefetched || Capacitor.isNativePlatform() || typeof document === 'undefined') return;
+  if (prefetched || Capacitor.isNativePlatform() || typeof fetch !== 'function') return;
   prefetched = true;
-  const link = document.createElement('link');
-  link.rel = 'prefetch';
-  link.href = wasmUrl;
-  document.head.appendChild(link);
+  void fetch(wasmUrl, { priority: 'low' } as RequestInit)
+    .then((response) => response.body?.pipeTo(new WritableStream()))
+    .catch(() => {
+      // The first reader fetches it again.
+      prefetched = false;
+    });
 }
 
 async function platformEngine(): Promise<SqlEngine> {

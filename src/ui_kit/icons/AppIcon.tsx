@@ -47,6 +47,17 @@ function DrawingOnceRegistered({ code, ...drawn }: RegisteredDrawingProps) {
 
 const laterAppIcons = lazyView(() => import('./laterAppIcons').then(() => DrawingOnceRegistered));
 
+/** The empty box of an icon's size that holds its place until its drawing arrives. */
+export function IconPlaceholder({ size }: { size: number }) {
+  return (
+    <Box
+      component="span"
+      aria-hidden
+      sx={{ display: 'inline-block', width: size, height: size, flexShrink: 0 }}
+    />
+  );
+}
+
 /**
  * An "AppIcons" code's drawing from the registry. A code of the later set draws an empty box of
  * its size until that set's drawings arrive, so that nothing around it moves.
@@ -57,15 +68,7 @@ export function RegisteredDrawing(props: RegisteredDrawingProps) {
   }
   const { size } = props;
   return (
-    <Suspense
-      fallback={
-        <Box
-          component="span"
-          aria-hidden
-          sx={{ display: 'inline-block', width: size, height: size, flexShrink: 0 }}
-        />
-      }
-    >
+    <Suspense fallback={<IconPlaceholder size={size} />}>
       <laterAppIcons.View {...props} />
     </Suspense>
   );

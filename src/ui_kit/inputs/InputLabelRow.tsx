@@ -2,6 +2,17 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { AppColors } from '../theme/AppColors';
 
+/** A field's column: its title row above its input, never wider than `maxWidth`. */
+export function fieldColumn(maxWidth: number | string | undefined) {
+  return {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    minWidth: 0,
+    maxWidth,
+  } as const;
+}
+
 /** A field's title row: the label, clamped to its lines, and an optional widget at its end. */
 export function InputLabelRow({
   htmlFor,

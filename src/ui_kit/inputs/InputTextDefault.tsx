@@ -15,7 +15,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { AppIcon } from '../icons/AppIcon';
 import type { AppIconCode } from '../icons/AppIconsCode';
 import { AppColors } from '../theme/AppColors';
-import { InputLabelRow } from './InputLabelRow';
+import { fieldColumn, InputLabelRow } from './InputLabelRow';
 import type { TextEditingController } from './TextEditingController';
 import type { TextInputFormatter } from './TextInputFormatter';
 
@@ -338,15 +338,7 @@ export function InputTextDefault({
     ) : undefined;
 
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        minWidth: 0,
-        maxWidth: inputMaxWidth,
-      }}
-    >
+    <Box sx={fieldColumn(inputMaxWidth)}>
       {label !== undefined && (
         <InputLabelRow htmlFor={id} label={label} maxLines={labelMaxLines} widget={labelWidget} />
       )}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import Box from '@mui/material/Box';
 import { AppColors } from '../theme/AppColors';
 import { lazyView, preloadWhenIdle } from '../tools/lazyView';
-import { InputLabelRow } from './InputLabelRow';
+import { fieldColumn, InputLabelRow } from './InputLabelRow';
 import type { InputTextDefaultProps } from './InputTextDefault';
 
 // The text field's code (input, outline, adornments) is most of a form kit; the one field on
@@ -25,17 +25,7 @@ function FieldOutline({
   inputMaxWidth,
 }: InputTextDefaultProps & { onRetry: () => void; outline: RefObject<HTMLDivElement | null> }) {
   return (
-    <Box
-      ref={outline}
-      onPointerDown={onRetry}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        minWidth: 0,
-        maxWidth: inputMaxWidth,
-      }}
-    >
+    <Box ref={outline} onPointerDown={onRetry} sx={fieldColumn(inputMaxWidth)}>
       {label !== undefined && (
         <InputLabelRow label={label} maxLines={labelMaxLines} widget={labelWidget} />
       )}

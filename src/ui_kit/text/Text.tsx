@@ -1,11 +1,11 @@
 import type { ElementType, HTMLAttributes, Ref } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme, TypographyVariant } from '@mui/material/styles';
-import type { AppTextRole } from '../theme/AppTheme';
+import { APP_TEXT_ELEMENTS, type AppTextRole } from '../theme/AppTheme';
 
 export type TextVariant = TypographyVariant | AppTextRole;
 
-/** The element each text variant draws, the theme's roles included. */
+/** The element each text variant draws: the platform's, then the theme's own roles. */
 const ELEMENTS: Partial<Record<TextVariant, ElementType>> = {
   h1: 'h1',
   h2: 'h2',
@@ -17,12 +17,7 @@ const ELEMENTS: Partial<Record<TextVariant, ElementType>> = {
   subtitle2: 'h6',
   body1: 'p',
   body2: 'p',
-  titleLarge: 'h1',
-  titleMedium: 'h2',
-  titleSmall: 'h2',
-  bodyLarge: 'p',
-  bodyMedium: 'p',
-  bodySmall: 'p',
+  ...APP_TEXT_ELEMENTS,
 };
 
 export interface TextProps extends Omit<HTMLAttributes<HTMLElement>, 'color'> {

@@ -69,6 +69,19 @@ const role = (fontSize: number, fontWeight: number): CSSProperties => ({
   color: AppColors.generalText,
 });
 
+/** The element each of the theme's own text roles draws. */
+export const APP_TEXT_ELEMENTS: Readonly<Record<AppTextRole, 'h1' | 'h2' | 'p' | 'span'>> = {
+  titleLarge: 'h1',
+  titleMedium: 'h2',
+  titleSmall: 'h2',
+  bodyLarge: 'p',
+  bodyMedium: 'p',
+  bodySmall: 'p',
+  labelLarge: 'span',
+  labelMedium: 'span',
+  labelSmall: 'span',
+};
+
 export const AppTextRoles: Readonly<Record<AppTextRole, CSSProperties>> = {
   titleLarge: role(30, 700),
   titleMedium: role(24, 700),
@@ -120,17 +133,7 @@ function buildMain(): Theme {
     components: {
       MuiTypography: {
         defaultProps: {
-          variantMapping: {
-            titleLarge: 'h1',
-            titleMedium: 'h2',
-            titleSmall: 'h2',
-            bodyLarge: 'p',
-            bodyMedium: 'p',
-            bodySmall: 'p',
-            labelLarge: 'span',
-            labelMedium: 'span',
-            labelSmall: 'span',
-          },
+          variantMapping: APP_TEXT_ELEMENTS,
         },
       },
       MuiButton: {

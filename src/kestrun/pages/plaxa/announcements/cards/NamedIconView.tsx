@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import Box from '@mui/material/Box';
+import { IconPlaceholder } from '@/ui_kit/icons/AppIcon';
 import { Glyph } from '@/ui_kit/icons/Glyph';
 import type { NamedIcon } from './iconsByName';
 
@@ -17,17 +17,8 @@ export function NamedIconView({
     return <Glyph font={icon.font} code={icon.code} size={size} color={color} />;
   }
   const Drawing = icon.drawing.View;
-  // Until its drawing arrives, an empty box of the same size holds its place.
   return (
-    <Suspense
-      fallback={
-        <Box
-          component="span"
-          aria-hidden
-          sx={{ display: 'inline-block', width: size, height: size, flexShrink: 0 }}
-        />
-      }
-    >
+    <Suspense fallback={<IconPlaceholder size={size} />}>
       <Drawing
         aria-hidden
         data-named-icon=""

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { App } from '@capacitor/app';
+import { nativeApp } from '@/data/data_source/device/nativeApp';
+import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
 import { Emitter } from '@/foundation/Emitter';
 import type { Locator } from '@/foundation/Locator';
 import { MainRepository } from '@/domain/repository/MainRepository';
@@ -43,7 +43,7 @@ export class MainRouterHolder {
   build(from: Locator): MainGoRouter {
     if (this._router) return this._router;
     const auth = from.get(AuthManager);
-    const native = Capacitor.isNativePlatform();
+    const native = isNativePlatform();
     const observer = new MyNavObserver(from.get(analyticsProviderToken));
     const router = new MainGoRouter({
       mainRepository: from.get(MainRepository),
@@ -53,9 +53,9 @@ export class MainRouterHolder {
       history: this.history(),
       observers: [stackObserverFor(observer)],
       interceptBack: closeTopPopup,
-      onBackAtBottom: native ? () => void App.exitApp() : undefined,
+      onBackAtBottom: native ? () => void nativeApp.exitApp() : undefined,
     });
-    if (native) void App.addListener('backButton', () => router.navigator.back());
+    if (native) void nativeApp.addListener('backButton', () => router.navigator.back());
     // The router lives for the run, and so does this subscription.
     watchDialogs(observer, router.navigator, popupEvents);
     this._router = router;

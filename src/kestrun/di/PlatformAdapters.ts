@@ -8,7 +8,7 @@ import type { DeviceCalendar } from '@/domain/provider/DeviceCalendar';
 import type { PushNotificationsProvider } from '@/domain/provider/PushNotificationsProvider';
 import { DeviceInfoDataSource } from '@/data/data_source/device/DeviceInfoDataSource';
 import { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
-import { AppMigrationDataSource } from '@/data/data_source/migration/AppMigrationDataSource';
+import { createMigrationDataSource } from '@/data/data_source/migration/createMigrationDataSource';
 import { FakeNfcPlatform } from '@/data/data_source/nfc/FakeNfcPlatform';
 import type { ApiClientOptions } from '@/data/data_source/remote/ApiClient';
 import { createDeviceStorage } from '@/data/data_source/storage/createDeviceStorage';
@@ -81,9 +81,9 @@ export function defaultPlatformAdapters(): PlatformAdapters {
     deviceStorage: () => (storage ??= createDeviceStorage()),
     database: () => new AppDatabase(),
     device: (platformName) => new DeviceInfoDataSource(platformName),
-    // Small, and asked by a first run's registration, which the home page waits for: a chunk of
-    // its own would put a round trip before that request.
-    migration: () => new AppMigrationDataSource(),
+    // Asked by a first run's registration, which the home page waits for: the web's answer needs
+    // no code of its own, so no round trip goes before that request.
+    migration: () => createMigrationDataSource(),
     push: () => new FbPushNotificationsProvider(createPushPlatform()),
     // The global feed reads no position; the pages that do load the platform's code with it.
     // Location reports no failures: while its code cannot load, the device has none.

@@ -6,8 +6,8 @@ const native = vi.hoisted(() => ({
   removed: 0,
 }));
 
-vi.mock('@capacitor/core', () => ({
-  Capacitor: { isNativePlatform: () => native.isNative },
+vi.mock('@/data/data_source/device/nativePlatform', () => ({
+  isNativePlatform: () => native.isNative,
 }));
 
 vi.mock('@capacitor/app', () => ({
@@ -31,6 +31,8 @@ describe('the native back button', () => {
   it('goes back through the stack until disconnected', async () => {
     const back = vi.fn();
     const disconnect = connectNativeBackButton({ back });
+    // The plugin's code loads with its first use.
+    await vi.waitFor(() => expect(native.listeners).toHaveLength(1));
     native.listeners.forEach((fn) => fn());
     expect(back).toHaveBeenCalledOnce();
     disconnect();

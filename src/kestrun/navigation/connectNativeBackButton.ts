@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { nativeApp } from '@/data/data_source/device/nativeApp';
+import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
 import { debugPrint } from '@/foundation/Logger';
 
 /**
@@ -7,8 +7,8 @@ import { debugPrint } from '@/foundation/Logger';
  * closes first, then the top page pops with no value. Nothing happens on the web.
  */
 export function connectNativeBackButton(navigator: { back(): void }): () => void {
-  if (!Capacitor.isNativePlatform()) return () => {};
-  const handle = App.addListener('backButton', () => navigator.back());
+  if (!isNativePlatform()) return () => {};
+  const handle = nativeApp.addListener('backButton', () => navigator.back());
   return () => {
     void handle.then((h) => h.remove()).catch((e: unknown) => debugPrint(String(e)));
   };
@@ -16,5 +16,7 @@ export function connectNativeBackButton(navigator: { back(): void }): () => void
 
 /** What back does at the bottom of the stack natively: leave the app. */
 export function exitAppAtBottom(): void {
-  void App.exitApp().catch((e: unknown) => debugPrint(`The app could not exit: ${String(e)}`));
+  void nativeApp
+    .exitApp()
+    .catch((e: unknown) => debugPrint(`The app could not exit: ${String(e)}`));
 }

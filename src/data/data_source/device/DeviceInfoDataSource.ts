@@ -1,4 +1,3 @@
-import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { Clock } from '@/foundation/Clock';
 import { debugPrint } from '@/foundation/Logger';
 import type { DeviceDataSource } from '@/domain/data_source/DeviceDataSource';
@@ -12,8 +11,9 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** The bridge's error for a plugin the host does not implement (its code "UNIMPLEMENTED"). */
 function isMissingHandler(error: unknown): boolean {
-  return error instanceof CapacitorException && error.code === ExceptionCode.Unimplemented;
+  return error instanceof Error && (error as { code?: unknown }).code === 'UNIMPLEMENTED';
 }
 
 /** The OS release, the installed version, the current time and the notification tray. */

@@ -1,7 +1,6 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
+import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import { dataSettings } from '@/data/dataSettings';
+import { isNativePlatform } from './nativePlatform';
 
 /** What the platform tells about itself and the installed package. */
 export interface DeviceInfoPlatform {
@@ -27,22 +26,11 @@ export class WebDeviceInfoPlatform implements DeviceInfoPlatform {
   }
 }
 
-export class CapacitorDeviceInfoPlatform implements DeviceInfoPlatform {
-  async osRelease(): Promise<string> {
-    return (await Device.getInfo()).osVersion;
-  }
-
-  async versionName(): Promise<string> {
-    return (await App.getInfo()).version;
-  }
-
-  async buildNumber(): Promise<string> {
-    return (await App.getInfo()).build;
-  }
-}
-
 export function createDeviceInfoPlatform(): DeviceInfoPlatform {
-  return Capacitor.isNativePlatform()
-    ? new CapacitorDeviceInfoPlatform()
-    : new WebDeviceInfoPlatform();
+  if (!isNativePlatform()) return new WebDeviceInfoPlatform();
+  // The plugins' code is a local file on the phone and stays out of the web's first page.
+  return loadOnFirstCall(
+    () => import('./CapacitorDeviceInfoPlatform').then((m) => new m.CapacitorDeviceInfoPlatform()),
+    { osRelease: true, versionName: true, buildNumber: true },
+  );
 }

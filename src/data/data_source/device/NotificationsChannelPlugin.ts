@@ -1,5 +1,6 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import { closeAllShown } from '@/data/provider/push/shownWebNotifications';
+import { isNativePlatform } from './nativePlatform';
 
 /**
  * The app's own Android host side, "app.tramun/notifications". Plugin calls answer objects, so
@@ -11,14 +12,16 @@ export interface NotificationsChannelPlugin {
 }
 
 /** In the browser the app's notifications are the ones this tab showed. */
-export class NotificationsChannelWeb extends WebPlugin implements NotificationsChannelPlugin {
+export class NotificationsChannelWeb implements NotificationsChannelPlugin {
   async clearNotifications(): Promise<{ value: unknown }> {
     closeAllShown();
     return { value: true };
   }
 }
 
-export const notificationsChannel = registerPlugin<NotificationsChannelPlugin>(
-  'app.tramun/notifications',
-  { web: () => new NotificationsChannelWeb() },
-);
+export const notificationsChannel: NotificationsChannelPlugin = isNativePlatform()
+  ? loadOnFirstCall(
+      () => import('./nativeNotificationsChannel').then((m) => m.nativeNotificationsChannel),
+      { clearNotifications: true },
+    )
+  : new NotificationsChannelWeb();

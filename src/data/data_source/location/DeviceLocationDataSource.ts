@@ -1,8 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import { debugPrint } from '@/foundation/Logger';
 import type { LocationDataSource } from '@/domain/data_source/LocationDataSource';
 import { LatLng } from '@/domain/model/place/LatLng';
 import { dataSettings } from '@/data/dataSettings';
+import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
 import { CapacitorLocationPlatform } from './CapacitorLocationPlatform';
 import type { LocationPermission, LocationPlatform, PlatformPosition } from './LocationPlatform';
 import { WebLocationPlatform } from './WebLocationPlatform';
@@ -11,7 +11,7 @@ const granted = (permission: LocationPermission) =>
   permission === 'whileInUse' || permission === 'always';
 
 export function createLocationPlatform(): LocationPlatform {
-  return Capacitor.isNativePlatform()
+  return isNativePlatform()
     ? new CapacitorLocationPlatform()
     : new WebLocationPlatform(dataSettings.locationTimeoutMs);
 }

@@ -1,7 +1,8 @@
 import { setDebugPrint } from '@/foundation/Logger';
 import { PlaxaAccessStatus } from '@/domain/model/plaxa/PlaxaAccessStatus';
 import { AppMigrationDataSource } from './AppMigrationDataSource';
-import { MigrationPluginWeb, type MigrationPlugin } from './MigrationPlugin';
+import type { MigrationPlugin } from './MigrationPlugin';
+import { createMigrationDataSource } from './createMigrationDataSource';
 
 function host(answers: Partial<Record<keyof MigrationPlugin, unknown>>): MigrationPlugin {
   const answer = (name: keyof MigrationPlugin) => async () => {
@@ -118,8 +119,9 @@ describe('AppMigrationDataSource', () => {
   });
 
   it('finds no older app on the web', async () => {
-    const source = new AppMigrationDataSource(new MigrationPluginWeb());
+    const source = createMigrationDataSource(false);
     expect(await source.isNeededMigrate()).toBe(false);
     expect(await source.recoverPlaxas()).toEqual([]);
+    await expect(source.recoverPreferences()).rejects.toThrow();
   });
 });

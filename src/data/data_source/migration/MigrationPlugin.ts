@@ -1,4 +1,4 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 
 /**
  * The Android host side that reads what the older app left on the device. Plugin calls answer
@@ -10,21 +10,5 @@ export interface MigrationPlugin {
   recoverPreferences(): Promise<{ value: unknown }>;
 }
 
-/** No older app ever ran in a browser. */
-export class MigrationPluginWeb extends WebPlugin implements MigrationPlugin {
-  async isNeededMigrate(): Promise<{ value: unknown }> {
-    return { value: false };
-  }
-
-  async recoverPlaxas(): Promise<{ value: unknown }> {
-    return { value: '{"data":[]}' };
-  }
-
-  async recoverPreferences(): Promise<{ value: unknown }> {
-    throw this.unavailable('There is no older app on the web');
-  }
-}
-
-export const migrationPlugin = registerPlugin<MigrationPlugin>('app.tramun/migration', {
-  web: () => new MigrationPluginWeb(),
-});
+/** Only a native run reads it: no older app ever ran in a browser (`createMigrationDataSource`). */
+export const migrationPlugin = registerPlugin<MigrationPlugin>('app.tramun/migration');

@@ -1,7 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import { debugPrint } from '@/foundation/Logger';
 import type { NfcDataSource } from '@/domain/data_source/NfcDataSource';
 import { Failure } from '@/domain/model/Failure';
+import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
 import { CapacitorNfcPlatform } from './CapacitorNfcPlatform';
 import type { NfcPlatform, NfcStopOptions, NfcTagIds } from './NfcPlatform';
 import { WebNfcPlatform } from './WebNfcPlatform';
@@ -17,7 +17,7 @@ export function tagIdText(bytes: ArrayLike<number>): string {
 const DEVICE_NOT_VALID = 'Device not valid';
 
 export function createNfcPlatform(): NfcPlatform {
-  return Capacitor.isNativePlatform() ? new CapacitorNfcPlatform() : new WebNfcPlatform();
+  return isNativePlatform() ? new CapacitorNfcPlatform() : new WebNfcPlatform();
 }
 
 /** Reads the identifiers of the tags held to the phone, NFC-A first, then B, F and V. */

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/foundation/JsonReader';
 import type { StorageDataSource } from '@/domain/data_source/StorageDataSource';
 import {
@@ -14,6 +13,7 @@ import type { GamificationResult } from '@/domain/model/gamification/Gamificatio
 import { fail, ok, type Result } from '@/domain/model/Result';
 import { S } from '@/app_translations/S';
 import { dataSettings } from '@/data/dataSettings';
+import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
 import { logApi } from '@/data/logging/logApi';
 import { redactBodyText, redactHeaders, redactSecrets } from '@/data/logging/redactSecrets';
 import {
@@ -167,8 +167,7 @@ export class ApiClient {
     options: ApiClientOptions = {},
   ) {
     if (host.endsWith('/')) throw new Error("Host can't end with slash /");
-    this.transport =
-      options.transport ?? (Capacitor.isNativePlatform() ? nativeTransport : fetchTransport);
+    this.transport = options.transport ?? (isNativePlatform() ? nativeTransport : fetchTransport);
     this.timeoutMs = options.timeoutMs ?? dataSettings.requestTimeoutMs;
     this.connectionErrorText = options.connectionErrorText ?? (() => S.current.connectionError);
     this.timeoutText = options.timeoutText ?? (() => S.current.serviceNotAnswering);

@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import type { KeyValueStore } from '@/foundation/storage/KeyValueStore';
+import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
 import { DeviceStorage } from './DeviceStorage';
 import { LocalStorageKeyValueStore } from './LocalStorageKeyValueStore';
 import { WebSecureStore } from './WebSecureStore';
@@ -15,7 +15,7 @@ const storeMethods = {
 
 /** The device stores of this platform; call once per run and share the result. */
 export function createDeviceStorage(): DeviceStorage {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     // The plugins' code stays out of the web's first page; on the phone it is a local file.
     return new DeviceStorage(
       loadOnFirstCall<KeyValueStore>(

@@ -2,7 +2,7 @@ import { setDebugPrint } from '@/foundation/Logger';
 import { HomeMode } from '@/domain/model/common/HomeMode';
 import { ContentInteraction } from '@/domain/model/content/Content';
 import { records } from '@/domain/testing/records';
-import { FbAnalyticsProvider } from './FbAnalyticsProvider';
+import { analyticsOnFirstUse, FbAnalyticsProvider } from './FbAnalyticsProvider';
 import { MemoryAnalyticsPlatform } from './MemoryAnalyticsPlatform';
 
 function setUp() {
@@ -120,5 +120,20 @@ describe('FbAnalyticsProvider.replaceArgumentsInRoute', () => {
     ['/:a/:a', { a: 'z' }, '/z/z'],
   ])('%j with %j gives %j', (route, args, filled) => {
     expect(FbAnalyticsProvider.replaceArgumentsInRoute(route, args)).toBe(filled);
+  });
+});
+
+describe('analytics whose code loads with the first event', () => {
+  it('drops events while the code cannot load, and the next event loads it again', async () => {
+    const real = new MemoryAnalyticsPlatform();
+    const load = vi
+      .fn<() => Promise<MemoryAnalyticsPlatform>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(real);
+    const provider = new FbAnalyticsProvider(analyticsOnFirstUse(load));
+    await expect(provider.setCurrentScreen('/', '/')).resolves.toBeUndefined();
+    await provider.setCurrentScreen('/a/:code', '/a/town-hall');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(real.events.map((e) => e.params['screen_name'])).toEqual(['/a/town-hall']);
   });
 });

@@ -1,12 +1,33 @@
-import { Capacitor } from '@capacitor/core';
+import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import type { HomeMode } from '@/domain/model/common/HomeMode';
 import type { Content, ContentInteraction } from '@/domain/model/content/Content';
 import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
+import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
 import type { AnalyticsPlatform, AnalyticsValue } from './AnalyticsPlatform';
-import { CapacitorAnalyticsPlatform } from './CapacitorAnalyticsPlatform';
 import { MemoryAnalyticsPlatform } from './MemoryAnalyticsPlatform';
 
 let shared: AnalyticsPlatform | undefined;
+
+const dropped = () => Promise.resolve();
+
+const unavailable: AnalyticsPlatform = {
+  setCrashUserId: dropped,
+  setCrashCustomKey: dropped,
+  setUserProperty: dropped,
+  logEvent: dropped,
+};
+
+/**
+ * Firebase on the phone, whose code loads with the first event. While it cannot load, events
+ * are dropped, as by a service that is down; the next event loads again.
+ */
+export function analyticsOnFirstUse(load: () => Promise<AnalyticsPlatform>): AnalyticsPlatform {
+  return loadOnFirstCall(
+    load,
+    { setCrashUserId: true, setCrashCustomKey: true, setUserProperty: true, logEvent: true },
+    unavailable,
+  );
+}
 
 /** Parameters without a value are not sent. */
 function withValues(params: Readonly<Record<string, unknown>>): Record<string, AnalyticsValue> {
@@ -26,8 +47,10 @@ export class FbAnalyticsProvider implements AnalyticsProvider {
 
   /** The analytics service of this run, made at its first use. */
   static get analytics(): AnalyticsPlatform {
-    shared ??= Capacitor.isNativePlatform()
-      ? new CapacitorAnalyticsPlatform()
+    shared ??= isNativePlatform()
+      ? analyticsOnFirstUse(() =>
+          import('./CapacitorAnalyticsPlatform').then((m) => new m.CapacitorAnalyticsPlatform()),
+        )
       : new MemoryAnalyticsPlatform();
     return shared;
   }

@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { nativeApp } from '@/data/data_source/device/nativeApp';
+import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
 import { Emitter } from '@/foundation/Emitter';
 import { debugPrint } from '@/foundation/Logger';
 
@@ -28,14 +28,14 @@ export const browserAppLinks: AppLinks = {
 export const capacitorAppLinks: AppLinks = {
   async getInitialLink() {
     try {
-      return (await App.getLaunchUrl())?.url;
+      return (await nativeApp.getLaunchUrl())?.url;
     } catch (error) {
       debugPrint(`No launch link: ${String(error)}`);
       return undefined;
     }
   },
   onLink(listener) {
-    const handle = App.addListener('appUrlOpen', (event) => listener(event.url));
+    const handle = nativeApp.addListener('appUrlOpen', (event) => listener(event.url));
     const unfed = fedLinks.listen(listener);
     return () => {
       unfed();
@@ -45,5 +45,5 @@ export const capacitorAppLinks: AppLinks = {
 };
 
 export function platformAppLinks(): AppLinks {
-  return Capacitor.isNativePlatform() ? capacitorAppLinks : browserAppLinks;
+  return isNativePlatform() ? capacitorAppLinks : browserAppLinks;
 }

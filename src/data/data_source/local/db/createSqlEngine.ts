@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
 import type { SqlDatabase, SqlEngine } from './SqlDatabase';
 
 /**
@@ -29,7 +29,7 @@ let prefetched = false;
  * back and let it run into the next page's loading. The device's own engine needs no download.
  */
 export function prefetchSqlEngine(): void {
-  if (prefetched || Capacitor.isNativePlatform() || typeof fetch !== 'function') return;
+  if (prefetched || isNativePlatform() || typeof fetch !== 'function') return;
   prefetched = true;
   void fetch(wasmUrl, { priority: 'low' } as RequestInit)
     .then((response) => response.body?.pipeTo(new WritableStream()))
@@ -40,7 +40,7 @@ export function prefetchSqlEngine(): void {
 }
 
 async function platformEngine(): Promise<SqlEngine> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { CapacitorSqlEngine } = await import('./CapacitorSqlEngine');
     return new CapacitorSqlEngine();
   }

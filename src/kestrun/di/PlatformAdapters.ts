@@ -15,8 +15,8 @@ import { createDeviceStorage } from '@/data/data_source/storage/createDeviceStor
 import type { DeviceStorage } from '@/data/data_source/storage/DeviceStorage';
 import type { AnalyticsPlatform } from '@/data/provider/analytics/AnalyticsPlatform';
 import { FbAnalyticsProvider } from '@/data/provider/analytics/FbAnalyticsProvider';
-import { createPushPlatform } from '@/data/provider/push/createPushPlatform';
-import { FbPushNotificationsProvider } from '@/data/provider/push/FbPushNotificationsProvider';
+import { PushMessages } from '@/data/provider/push/PushMessages';
+import { pushOnFirstUse } from '@/data/provider/push/pushOnFirstUse';
 import type { PlatformAnalytics } from '@/tramun/common/analytics/AnalyticsService';
 
 /**
@@ -84,7 +84,15 @@ export function defaultPlatformAdapters(): PlatformAdapters {
     // Asked by a first run's registration, which the home page waits for: the web's answer needs
     // no code of its own, so no round trip goes before that request.
     migration: () => createMigrationDataSource(),
-    push: () => new FbPushNotificationsProvider(createPushPlatform()),
+    // Start-up's set-up fetches its code at once, while the first view is drawn.
+    push: () =>
+      pushOnFirstUse(
+        () =>
+          import('@/data/provider/push/platformPushProvider').then((m) =>
+            m.platformPushProvider(PushMessages.shared),
+          ),
+        PushMessages.shared,
+      ),
     // The global feed reads no position; the pages that do load the platform's code with it.
     // Location reports no failures: while its code cannot load, the device has none.
     location: () =>

@@ -1,3 +1,4 @@
+import { afterFirstView } from '@/foundation/afterFirstView';
 import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import type { DeviceDataSource } from '@/domain/data_source/DeviceDataSource';
 import type { LocationDataSource } from '@/domain/data_source/LocationDataSource';
@@ -7,6 +8,7 @@ import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
 import type { DeviceCalendar } from '@/domain/provider/DeviceCalendar';
 import type { PushNotificationsProvider } from '@/domain/provider/PushNotificationsProvider';
 import { DeviceInfoDataSource } from '@/data/data_source/device/DeviceInfoDataSource';
+import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
 import { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
 import { createMigrationDataSource } from '@/data/data_source/migration/createMigrationDataSource';
 import { FakeNfcPlatform } from '@/data/data_source/nfc/FakeNfcPlatform';
@@ -59,6 +61,9 @@ export function civicAnalytics(platform: AnalyticsPlatform): PlatformAnalytics {
 export const testNfcPlatform =
   import.meta.env.VITE_TEST_HOOKS === 'true' ? new FakeNfcPlatform() : undefined;
 
+/** A web run's push set-up waits this long and then for an idle moment: past the first content. */
+const PUSH_SETUP_DELAY_MS = 2000;
+
 const no = () => Promise.resolve(false);
 const nowhere = () => Promise.resolve(undefined);
 
@@ -84,7 +89,8 @@ export function defaultPlatformAdapters(): PlatformAdapters {
     // Asked by a first run's registration, which the home page waits for: the web's answer needs
     // no code of its own, so no round trip goes before that request.
     migration: () => createMigrationDataSource(),
-    // Start-up's set-up fetches its code at once, while the first view is drawn.
+    // Only Firebase on the phone has messaging. In a browser push only listens for the
+    // notifications the app shows itself, so its code comes once the first view is out.
     push: () =>
       pushOnFirstUse(
         () =>
@@ -92,6 +98,10 @@ export function defaultPlatformAdapters(): PlatformAdapters {
             m.platformPushProvider(PushMessages.shared),
           ),
         PushMessages.shared,
+        {
+          hasMessaging: isNativePlatform(),
+          scheduleSetup: (run) => afterFirstView(run, PUSH_SETUP_DELAY_MS),
+        },
       ),
     // The global feed reads no position; the pages that do load the platform's code with it.
     // Location reports no failures: while its code cannot load, the device has none.

@@ -82,4 +82,16 @@ describe('WebPushPlatform', () => {
     expect(await new NotificationsChannelWeb().clearNotifications()).toEqual({ value: true });
     expect(BrowserNotificationStub.shown.map((n) => n.closed)).toEqual([true, true]);
   });
+
+  it('keeps a tap that came before the set-up for the set-up to hear', async () => {
+    vi.resetModules();
+    const web = await import('./WebPushPlatform');
+    web.openWebPushMessage({ data: { redirect: 'plaxas/th-0001' } });
+    const messages = new PushMessages();
+    const received: unknown[] = [];
+    messages.listen((m) => received.push(m.data));
+    await new FbPushNotificationsProvider(new web.WebPushPlatform(), messages).setup();
+    await Promise.resolve();
+    expect(received).toEqual([{ redirect: 'plaxas/th-0001' }]);
+  });
 });

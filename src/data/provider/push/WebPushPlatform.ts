@@ -1,4 +1,4 @@
-import { Emitter, type Unsubscribe } from '@/foundation/Emitter';
+import { BufferedEmitter, type Unsubscribe } from '@/foundation/Emitter';
 import { debugPrint } from '@/foundation/Logger';
 import type { LocalNotification, PushMessage, PushPlatform } from './PushPlatform';
 import { forgetShown, rememberShown } from './shownWebNotifications';
@@ -10,7 +10,8 @@ function browserNotification(): BrowserNotificationClass | undefined {
   return typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined;
 }
 
-const openedMessages = new Emitter<PushMessage>();
+// A tap before push's set-up listens waits for it, as a tap that launches the phone's app does.
+const openedMessages = new BufferedEmitter<PushMessage>();
 
 /**
  * Hands the browser a push message as if its notification had been tapped while the app ran: a

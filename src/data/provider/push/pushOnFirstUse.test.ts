@@ -11,8 +11,8 @@ afterEach(() => {
   setDebugPrint(null);
 });
 
-function setUp(failures = 0) {
-  const platform = new FakePushPlatform();
+function setUp(failures = 0, hasMessaging = true, scheduleSetup?: (run: () => void) => void) {
+  const platform = new FakePushPlatform(hasMessaging);
   const messages = new PushMessages();
   let left = failures;
   const load = vi.fn(() =>
@@ -20,7 +20,12 @@ function setUp(failures = 0) {
       ? Promise.reject(new Error('offline'))
       : Promise.resolve(new FbPushNotificationsProvider(platform, messages)),
   );
-  return { platform, messages, load, push: pushOnFirstUse(load, messages) };
+  return {
+    platform,
+    messages,
+    load,
+    push: pushOnFirstUse(load, messages, { hasMessaging, scheduleSetup }),
+  };
 }
 
 describe('the push provider, loaded with its first use', () => {
@@ -55,5 +60,23 @@ describe('the push provider, loaded with its first use', () => {
     expect(load).toHaveBeenCalledTimes(4);
     expect(platform.channels).toHaveLength(1);
     expect(platform.topics).toEqual(new Set(['all']));
+  });
+
+  it('without messaging, answers the start-up calls at once and sets up when scheduled', async () => {
+    let scheduled: (() => void) | undefined;
+    const { platform, push, load } = setUp(0, false, (run) => (scheduled = run));
+    const setUpDone = push.setup();
+    await push.initialise();
+    expect(await push.getToken()).toBeUndefined();
+    await push.subscribeToTopic('all');
+    push.onTokenRefresh().listen(() => {})();
+    expect(load).not.toHaveBeenCalled();
+
+    scheduled?.();
+    await setUpDone;
+    expect(load).toHaveBeenCalledOnce();
+    expect(platform.channels).toHaveLength(1);
+    expect(platform.calls).toEqual([]);
+    expect(platform.topics).toEqual(new Set());
   });
 });

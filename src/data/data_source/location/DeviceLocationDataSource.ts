@@ -1,9 +1,9 @@
 import { debugPrint } from '@/foundation/Logger';
+import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import type { LocationDataSource } from '@/domain/data_source/LocationDataSource';
 import { LatLng } from '@/domain/model/place/LatLng';
 import { dataSettings } from '@/data/dataSettings';
 import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
-import { CapacitorLocationPlatform } from './CapacitorLocationPlatform';
 import type { LocationPermission, LocationPlatform, PlatformPosition } from './LocationPlatform';
 import { WebLocationPlatform } from './WebLocationPlatform';
 
@@ -11,9 +11,20 @@ const granted = (permission: LocationPermission) =>
   permission === 'whileInUse' || permission === 'always';
 
 export function createLocationPlatform(): LocationPlatform {
-  return isNativePlatform()
-    ? new CapacitorLocationPlatform()
-    : new WebLocationPlatform(dataSettings.locationTimeoutMs);
+  if (!isNativePlatform()) return new WebLocationPlatform(dataSettings.locationTimeoutMs);
+  // The plugins' runtime stays out of a web run's maps; on the phone it is a local file.
+  return loadOnFirstCall(
+    () => import('./CapacitorLocationPlatform').then((m) => new m.CapacitorLocationPlatform()),
+    {
+      isServiceEnabled: true,
+      checkPermission: true,
+      requestPermission: true,
+      openLocationSettings: true,
+      openAppSettings: true,
+      getCurrentPosition: true,
+      getLastKnownPosition: true,
+    },
+  );
 }
 
 /**

@@ -1,8 +1,8 @@
 import { debugPrint } from '@/foundation/Logger';
+import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import type { NfcDataSource } from '@/domain/data_source/NfcDataSource';
 import { Failure } from '@/domain/model/Failure';
 import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
-import { CapacitorNfcPlatform } from './CapacitorNfcPlatform';
 import type { NfcPlatform, NfcStopOptions, NfcTagIds } from './NfcPlatform';
 import { WebNfcPlatform } from './WebNfcPlatform';
 
@@ -17,7 +17,12 @@ export function tagIdText(bytes: ArrayLike<number>): string {
 const DEVICE_NOT_VALID = 'Device not valid';
 
 export function createNfcPlatform(): NfcPlatform {
-  return isNativePlatform() ? new CapacitorNfcPlatform() : new WebNfcPlatform();
+  if (!isNativePlatform()) return new WebNfcPlatform();
+  // The plugins' runtime stays out of a web run; on the phone it is a local file.
+  return loadOnFirstCall(
+    () => import('./CapacitorNfcPlatform').then((m) => new m.CapacitorNfcPlatform()),
+    { isAvailable: true, startSession: true, stopSession: true },
+  );
 }
 
 /** Reads the identifiers of the tags held to the phone, NFC-A first, then B, F and V. */

@@ -68,8 +68,8 @@ export class EarlyAnswers {
     );
     const early = index < 0 ? undefined : this.waiting.splice(index, 1)[0];
     if (!early) return undefined;
+    // A GET carries no body: the method, the address and the headers are the whole request.
     const fits =
-      request.body === undefined &&
       this.now() - early.sentAt <= this.freshMs &&
       headerText(early.headers) === headerText(request.headers);
     if (!fits) {

@@ -1,0 +1,214 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { captureLogs, setDebugPrint, type CapturedLogs } from '@/foundation/Logger';
+import { S } from '@/app_translations/S';
+import { Translations } from '@/app_translations/Translations';
+import { resolveSupportedLocale } from '@/app_translations/resolveSupportedLocale';
+import { prepareRemoteClient } from '@/domain/repository/MainRepository';
+import { DeviceInfoDataSource } from '@/data/data_source/device/DeviceInfoDataSource';
+import type { DeviceInfoPlatform } from '@/data/data_source/device/DeviceInfoPlatform';
+import { ApiClient } from '@/data/data_source/remote/ApiClient';
+import { ApiTramunDataSource } from '@/data/data_source/remote/ApiTramunDataSource';
+import { EARLY_REQUESTS_SLOT, EarlyAnswers } from '@/data/data_source/remote/EarlyAnswers';
+import type { HttpRequest } from '@/data/data_source/remote/HttpTransport';
+import { createDeviceStorage } from '@/data/data_source/storage/createDeviceStorage';
+import {
+  PreferencesStorageDataSource,
+  SecureKeys,
+} from '@/data/data_source/storage/PreferencesStorageDataSource';
+import { ProdEnv } from '@/kestrun/app/config/ProdEnv';
+import {
+  earlyRequestsOf,
+  FIRST_RUN_KEY,
+  sendEarlyRequests,
+  whenArrived,
+  type EarlySettings,
+  type PlannedRequest,
+} from './earlyRequests';
+
+let logs: CapturedLogs;
+beforeEach(() => {
+  logs = captureLogs();
+  localStorage.clear();
+  vi.stubGlobal('indexedDB', new IDBFactory());
+  setDebugPrint(() => undefined);
+});
+afterEach(() => {
+  logs.restore();
+  vi.unstubAllGlobals();
+  setDebugPrint(null);
+  S.load({ languageCode: 'en' });
+});
+
+const platform = (name: string, code: string): DeviceInfoPlatform => ({
+  osRelease: () => Promise.resolve('14'),
+  versionName: () => Promise.resolve(name),
+  buildNumber: () => Promise.resolve(code),
+});
+
+/**
+ * The global feed's first request as the app sends it on a start: its own host setting, the
+ * device's language as the start-up loads it, its stores after the first-run check, the version.
+ */
+async function appFeedRequest(settings: EarlySettings, languages: readonly string[]) {
+  const sent: HttpRequest[] = [];
+  const env = { VITE_API_HOST: settings.apiHost };
+  const storage = new PreferencesStorageDataSource(createDeviceStorage());
+  const client = new ApiClient(ProdEnv.prod(env).apiHost, storage, {
+    transport: async (request) => {
+      sent.push(request);
+      return { status: 200, contentType: 'application/json', body: new Uint8Array() };
+    },
+  });
+  const remote = new ApiTramunDataSource(client);
+  S.load(resolveSupportedLocale(languages));
+  const device = new DeviceInfoDataSource(
+    'android',
+    platform(settings.versionName ?? '0.1.0', settings.versionCode ?? '1'),
+  );
+  await prepareRemoteClient(remote, storage, device, Translations.getCurrentLocale());
+  await remote.getGlobalFeed(0);
+  return sent;
+}
+
+const DEFAULTS: EarlySettings = {
+  apiHost: undefined,
+  versionName: undefined,
+  versionCode: undefined,
+};
+
+describe('the early requests of a first run', () => {
+  it.each<[string, readonly string[], EarlySettings]>([
+    ['the defaults', ['en-GB'], DEFAULTS],
+    ['a language further down', ['de-DE', 'pt-BR', 'fr'], DEFAULTS],
+    ['no supported language', ['de', 'ja'], DEFAULTS],
+    ['no language at all', [], DEFAULTS],
+    ['Valencian', ['vl'], DEFAULTS],
+    [
+      'a host and a version of the build',
+      ['ca-ES'],
+      { apiHost: ' https://api.example.org/v1/ ', versionName: '2.3.1', versionCode: '231' },
+    ],
+  ])('are the app’s own, header for header: %s', async (_name, languages, settings) => {
+    // An earlier installation's values, which the first run wipes before anything is sent.
+    const leftovers = createDeviceStorage().secure;
+    await leftovers.write(SecureKeys.accessToken, 'old-token');
+    await leftovers.write(SecureKeys.deviceId, 'old-device');
+    await leftovers.write(SecureKeys.selectedIso, 'es');
+
+    const planned = earlyRequestsOf(settings, {
+      origin: location.origin,
+      languages,
+      firstRunFlag: localStorage.getItem(FIRST_RUN_KEY) ?? undefined,
+    });
+    const sent = await appFeedRequest(settings, languages);
+
+    expect(planned).toHaveLength(1);
+    expect(sent.map(({ method, url, headers }) => ({ method, url, headers }))).toEqual(
+      planned.map(({ url, headers }) => ({ method: 'GET', url, headers })),
+    );
+    const early = planned.map((p) => ({
+      method: 'GET' as const,
+      ...p,
+      sentAt: 0,
+      answer: new Promise<never>(() => undefined),
+      abort: () => undefined,
+    }));
+    expect(new EarlyAnswers(early, () => 0).take(sent[0] as HttpRequest)).toBeDefined();
+  });
+
+  it('are none once the app has run here: the stores may hold what the page cannot know', async () => {
+    await appFeedRequest(DEFAULTS, ['en']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const flag = localStorage.getItem(FIRST_RUN_KEY);
+    expect(flag).toBe('false');
+    expect(
+      earlyRequestsOf(DEFAULTS, {
+        origin: location.origin,
+        languages: ['en'],
+        firstRunFlag: flag ?? undefined,
+      }),
+    ).toEqual([]);
+  });
+});
+
+describe('sendEarlyRequests', () => {
+  const planned: PlannedRequest[] = [
+    { url: 'https://api.test/v2/global/feed/official/1', headers: { 'x-platform': 'android' } },
+  ];
+
+  it('sends each through fetch and leaves it, with its whole answer, for the app', async () => {
+    const page: Record<string, unknown> = {};
+    const fetch = vi.fn(async () => new Response('{"data":1}', { status: 200 }));
+    sendEarlyRequests(page, planned, fetch, () => 42);
+
+    expect(fetch).toHaveBeenCalledWith(planned[0]?.url, {
+      method: 'GET',
+      headers: planned[0]?.headers,
+      signal: expect.any(AbortSignal),
+    });
+    const [left] = page[EARLY_REQUESTS_SLOT] as { sentAt: number; answer: Promise<unknown> }[];
+    expect(left?.sentAt).toBe(42);
+    const answer = (await left?.answer) as { status: number; body: Uint8Array };
+    expect(answer.status).toBe(200);
+    expect(new TextDecoder().decode(answer.body)).toBe('{"data":1}');
+  });
+
+  it('sends nothing once the app has taken the slot', () => {
+    const page: Record<string, unknown> = {};
+    EarlyAnswers.ofThisPage(page);
+    const fetch = vi.fn();
+    sendEarlyRequests(page, planned, fetch, () => 0);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('keeps a failure for the app to hear, not for the page', async () => {
+    const page: Record<string, unknown> = {};
+    sendEarlyRequests(
+      page,
+      planned,
+      () => Promise.reject(new TypeError('offline')),
+      () => 0,
+    );
+    const [left] = page[EARLY_REQUESTS_SLOT] as { answer: Promise<unknown> }[];
+    await expect(left?.answer).rejects.toThrow('offline');
+  });
+});
+
+describe('whenArrived', () => {
+  function watch(initially: string[]) {
+    const arrived = [...initially];
+    let changed: (() => void) | undefined;
+    const stop = vi.fn(() => (changed = undefined));
+    return {
+      watch: {
+        arrived: () => arrived,
+        observe: (fn: () => void) => ((changed = fn), stop),
+      },
+      arrive(url: string) {
+        arrived.push(url);
+        changed?.();
+      },
+      stop,
+    };
+  }
+
+  it('goes once every script has arrived, and stops watching', () => {
+    const w = watch(['a.js']);
+    const then = vi.fn();
+    whenArrived(['a.js', 'b.js', 'c.js'], w.watch, then);
+    w.arrive('b.js');
+    w.arrive('d.css');
+    expect(then).not.toHaveBeenCalled();
+    w.arrive('c.js');
+    w.arrive('c.js');
+    expect(then).toHaveBeenCalledTimes(1);
+    expect(w.stop).toHaveBeenCalled();
+  });
+
+  it('goes at once when they are already here', () => {
+    const w = watch(['a.js']);
+    const then = vi.fn();
+    whenArrived(['a.js'], w.watch, then);
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+});

@@ -14,9 +14,15 @@ function requestsTo(requests: Request[], path: string): Request[] {
 /** The headers the server reads, as the browser sent them. */
 async function sentHeaders(request: Request) {
   const all = await request.allHeaders();
-  return ['content-type', 'accept-language', 'x-app-version', 'x-platform', 'x-device-id'].map(
-    (name) => all[name],
-  );
+  // The cookie puts it in the same demo session as the app's own requests.
+  return [
+    'content-type',
+    'accept-language',
+    'x-app-version',
+    'x-platform',
+    'x-device-id',
+    'cookie',
+  ].map((name) => all[name]);
 }
 
 test('a newcomer’s feed is asked for once, before the app runs, and drawn from that answer', async ({
@@ -50,7 +56,7 @@ test('a newcomer’s feed is asked for once, before the app runs, and drawn from
   expect((await own?.allHeaders())?.['x-device-id']).toBeTruthy();
 });
 
-test('a server failure of the early feed request is asked again, told, and retried', async ({
+test('a server failure of the early feed request is the app’s own: told, not sent again, retried', async ({
   page,
   request,
   demoSession,
@@ -68,13 +74,16 @@ test('a server failure of the early feed request is asked again, told, and retri
   const message = top.getByText('Oops, there was an error in the server...', { exact: true });
   await expect(message).toBeVisible();
   await expectAccessible(page);
-  // The failed early answer was not taken: the app asked again, and tells its own failure.
-  const [early, own] = requestsTo(requests, FEED);
+  // The early request was the app's: it was not sent again (the feed's later reloads, after the
+  // registration, carry the device id).
+  const feeds = requestsTo(requests, FEED);
+  const beforeRegistration: Request[] = [];
+  for (const feed of feeds) {
+    if (!(await feed.allHeaders())['x-device-id']) beforeRegistration.push(feed);
+  }
   const [configurations] = requestsTo(requests, CONFIGURATIONS);
-  expect(requests.indexOf(early as Request)).toBeLessThan(
-    requests.indexOf(configurations as Request),
-  );
-  expect(requests.indexOf(own as Request)).toBeGreaterThan(
+  expect(beforeRegistration).toEqual([feeds[0]]);
+  expect(requests.indexOf(feeds[0] as Request)).toBeLessThan(
     requests.indexOf(configurations as Request),
   );
 

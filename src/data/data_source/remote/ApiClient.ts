@@ -402,17 +402,10 @@ export class ApiClient {
 
   private async send(outgoing: Outgoing, headers: Record<string, string>): Promise<HttpResponse> {
     const request = { method: outgoing.method, url: outgoing.url, headers, body: outgoing.body };
-    // The same request sent by the page before this code came serves once; a failed one is
-    // sent again, so that what the user sees comes from this client's own request.
+    // The same request sent by the page before this code came is this one, sent sooner: its
+    // answer or its failure is this one's, and the server hears it once.
     const early = this.early?.take(request);
-    if (early) {
-      const answer = await this.withinTime(early);
-      if (answer) {
-        logApi.info('Answered by the early request');
-        return answer;
-      }
-    }
-    return this.withinTime((signal) => this.transport({ ...request, signal }));
+    return this.withinTime(early ?? ((signal) => this.transport({ ...request, signal })));
   }
 
   /** Rejects with `RequestTimeout`, and aborts the signal, when no answer came in time. */

@@ -39,7 +39,6 @@ function early(init: Partial<Pick<EarlyRequest, 'url' | 'headers' | 'sentAt'>> =
   });
   const abort = vi.fn();
   const request: EarlyRequest = {
-    method: 'GET',
     url: init.url ?? FEED,
     headers: init.headers ?? HEADERS,
     sentAt: init.sentAt ?? 0,
@@ -165,41 +164,22 @@ describe('EarlyAnswers', () => {
     expect(feed.abort).toHaveBeenCalled();
   });
 
-  describe('a failed early request leaves the answer to the client’s own', () => {
-    it.each([
-      ['no connection', new TypeError('Failed to fetch')],
-      ['a server error', answer({ message: 'early fault' }, 500)],
-      ['a refusal', answer({}, 401)],
-    ])('after %s, the own request decides', async (_name, outcome) => {
+  it.each([
+    ['a server error', answer({ message: 'Broken' }, 500), new ApiError('Broken', 500)],
+    ['no connection', new TypeError('Failed to fetch'), new ConnectionFailure(OFFLINE)],
+  ])(
+    "gives its failure as the client's own, sending nothing again; the retry is new: %s",
+    async (_name, outcome, failure) => {
       const feed = early();
       feed.settle(outcome);
       const { client, sent } = clientWith(new EarlyAnswers([feed.request], () => 1000));
+      expect(await client.get('v2/global/feed/official/1')).toEqual({ ok: false, failure });
+      // The server heard the request once, as without an early one.
+      expect(sent).toHaveLength(0);
       expect(valueOf(await client.get('v2/global/feed/official/1'))).toEqual({ data: 'own' });
       expect(sent).toHaveLength(1);
-    });
-
-    it.each([
-      [
-        'a server error',
-        async () => answer({ message: 'Broken' }, 500),
-        new ApiError('Broken', 500),
-      ],
-      [
-        'no connection',
-        () => Promise.reject(new TypeError('Failed to fetch')),
-        new ConnectionFailure(OFFLINE),
-      ],
-    ])('and gives its failure as without one: %s', async (_name, reply, failure) => {
-      const feed = early();
-      feed.settle(new TypeError('Failed to fetch'));
-      const { client, sent } = clientWith(new EarlyAnswers([feed.request], () => 1000), reply);
-      const result = await client.get('v2/global/feed/official/1');
-      expect(result).toEqual({ ok: false, failure });
-      // The retry is a request of its own.
-      await client.get('v2/global/feed/official/1');
-      expect(sent).toHaveLength(2);
-    });
-  });
+    },
+  );
 
   it("times out on the client's own limit, and the retry sends its own", async () => {
     vi.useFakeTimers();

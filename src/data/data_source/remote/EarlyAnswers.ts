@@ -7,14 +7,13 @@ import type { HttpRequest, HttpResponse } from './HttpTransport';
  */
 export const EARLY_REQUESTS_SLOT = 'tramunEarlyRequests';
 
-/** A request sent before the app's code came, built as the app would build it on this start. */
+/** A GET sent before the app's code came, built as the app would build it on this start. */
 export interface EarlyRequest {
-  readonly method: 'GET';
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   /** `performance.now()` when it left. */
   readonly sentAt: number;
-  /** The whole answer; rejects when none came. */
+  /** The whole answer; rejects, as the client's transport does, when none came. */
   readonly answer: Promise<HttpResponse>;
   readonly abort: () => void;
 }
@@ -32,13 +31,12 @@ const headerText = (headers: Readonly<Record<string, string>>) =>
     .sort()
     .join('\n');
 
-const isSuccess = (status: number) => status >= 200 && status <= 299;
-
 /**
- * The answers of the page's early requests, each offered once to the app's own request for the
- * same method and URL. It stands for that request only when every header is the same and it is
- * fresh; any other request for them drops it. A failed or refused early request gives nothing,
- * so the app sends its own and what the user sees comes from that, as without an early one.
+ * The page's early requests, each offered once to the app's own GET of the same URL. It stands
+ * for that request only when every header is the same and it is fresh; any other request for it
+ * drops it. Once taken it is the app's request, sent sooner: its answer, a refusal or a lost
+ * connection alike, is what the app's own would have given, and nothing is sent again, so that
+ * the server hears the request once, as without an early one.
  */
 export class EarlyAnswers {
   constructor(
@@ -57,18 +55,15 @@ export class EarlyAnswers {
   }
 
   /**
-   * What to wait for instead of sending `request`, when an early request stands for it: the early
-   * answer if the server took it, undefined if it failed. Aborting the signal gives it up.
+   * What to wait for instead of sending `request`, when an early request stands for it: the
+   * early answer, or its failure. Aborting the signal gives it up.
    */
-  take(
-    request: OutgoingRequest,
-  ): ((signal: AbortSignal) => Promise<HttpResponse | undefined>) | undefined {
-    const index = this.waiting.findIndex(
-      (early) => early.method === request.method && early.url === request.url,
-    );
+  take(request: OutgoingRequest): ((signal: AbortSignal) => Promise<HttpResponse>) | undefined {
+    const index =
+      request.method === 'GET' ? this.waiting.findIndex((early) => early.url === request.url) : -1;
     const early = index < 0 ? undefined : this.waiting.splice(index, 1)[0];
     if (!early) return undefined;
-    // A GET carries no body: the method, the address and the headers are the whole request.
+    // A GET carries no body: the address and the headers are the whole request.
     const fits =
       this.now() - early.sentAt <= this.freshMs &&
       headerText(early.headers) === headerText(request.headers);
@@ -76,17 +71,9 @@ export class EarlyAnswers {
       early.abort();
       return undefined;
     }
-    return async (signal) => {
-      const giveUp = () => early.abort();
-      signal.addEventListener('abort', giveUp, { once: true });
-      try {
-        const answer = await early.answer;
-        return isSuccess(answer.status) ? answer : undefined;
-      } catch {
-        return undefined;
-      } finally {
-        signal.removeEventListener('abort', giveUp);
-      }
+    return (signal) => {
+      signal.addEventListener('abort', early.abort, { once: true });
+      return early.answer;
     };
   }
 }

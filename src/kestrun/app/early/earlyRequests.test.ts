@@ -9,7 +9,7 @@ import type { DeviceInfoPlatform } from '@/data/data_source/device/DeviceInfoPla
 import { ApiClient } from '@/data/data_source/remote/ApiClient';
 import { ApiTramunDataSource } from '@/data/data_source/remote/ApiTramunDataSource';
 import { EARLY_REQUESTS_SLOT, EarlyAnswers } from '@/data/data_source/remote/EarlyAnswers';
-import type { HttpRequest } from '@/data/data_source/remote/HttpTransport';
+import { fetchTransport, type HttpRequest } from '@/data/data_source/remote/HttpTransport';
 import { createDeviceStorage } from '@/data/data_source/storage/createDeviceStorage';
 import {
   PreferencesStorageDataSource,
@@ -107,7 +107,6 @@ describe('the early requests of a first run', () => {
       planned.map(({ url, headers }) => ({ method: 'GET', url, headers })),
     );
     const early = planned.map((p) => ({
-      method: 'GET' as const,
       ...p,
       sentAt: 0,
       answer: new Promise<never>(() => undefined),
@@ -151,6 +150,29 @@ describe('sendEarlyRequests', () => {
     const answer = (await left?.answer) as { status: number; body: Uint8Array };
     expect(answer.status).toBe(200);
     expect(new TextDecoder().decode(answer.body)).toBe('{"data":1}');
+  });
+
+  it("leaves as the app's own fetch would: method, credentials, mode, headers", async () => {
+    const left: Request[] = [];
+    const fetch = vi.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+      left.push(new Request(url, init));
+      return new Response('{}');
+    });
+    vi.stubGlobal('fetch', fetch);
+    const { url, headers } = planned[0] as PlannedRequest;
+    await fetchTransport({ method: 'GET', url, headers, signal: new AbortController().signal });
+    sendEarlyRequests({}, planned, fetch, () => 0);
+    const seen = (r: Request | undefined) =>
+      r && {
+        ...Object.fromEntries(
+          (['method', 'url', 'credentials', 'mode', 'cache', 'redirect', 'referrer'] as const).map(
+            (key) => [key, r[key]],
+          ),
+        ),
+        headers: [...r.headers],
+      };
+    expect(left).toHaveLength(2);
+    expect(seen(left[1])).toEqual(seen(left[0]));
   });
 
   it('sends nothing once the app has taken the slot', () => {

@@ -85,7 +85,7 @@ function send(planned: PlannedRequest, sendFetch: typeof fetch, sentAt: number):
   }));
   // The app hears a failure when it takes the answer; one nobody takes is not an error.
   answer.catch(() => undefined);
-  return { method: 'GET', ...planned, sentAt, answer, abort: () => controller.abort() };
+  return { ...planned, sentAt, answer, abort: () => controller.abort() };
 }
 
 /** Sends `planned` and leaves them for the app, unless the app has already started asking. */

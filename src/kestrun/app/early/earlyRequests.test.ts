@@ -21,9 +21,31 @@ import {
   FIRST_RUN_KEY,
   sendEarlyRequests,
   whenArrived,
-  type EarlySettings,
   type PlannedRequest,
+  type ResourceObserver,
 } from './earlyRequests';
+
+/** The build settings the requests depend on. */
+interface EarlySettings {
+  readonly apiHost: string | undefined;
+  readonly versionName: string | undefined;
+  readonly versionCode: string | undefined;
+}
+
+/** The early requests of a build with `settings`. */
+function earlyRequestsIn(
+  settings: EarlySettings,
+  languages: readonly string[],
+  flag: string | null,
+) {
+  const env = {
+    VITE_API_HOST: settings.apiHost,
+    VITE_APP_VERSION_NAME: settings.versionName,
+    VITE_APP_VERSION_CODE: settings.versionCode,
+  };
+  for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
+  return earlyRequestsOf({ origin: location.origin, languages, firstRunFlag: flag });
+}
 
 let logs: CapturedLogs;
 beforeEach(() => {
@@ -35,6 +57,7 @@ beforeEach(() => {
 afterEach(() => {
   logs.restore();
   vi.unstubAllGlobals();
+  vi.unstubAllEnvs();
   setDebugPrint(null);
   S.load({ languageCode: 'en' });
 });
@@ -95,11 +118,7 @@ describe('the early requests of a first run', () => {
     await leftovers.write(SecureKeys.deviceId, 'old-device');
     await leftovers.write(SecureKeys.selectedIso, 'es');
 
-    const planned = earlyRequestsOf(settings, {
-      origin: location.origin,
-      languages,
-      firstRunFlag: localStorage.getItem(FIRST_RUN_KEY) ?? undefined,
-    });
+    const planned = earlyRequestsIn(settings, languages, localStorage.getItem(FIRST_RUN_KEY));
     const sent = await appFeedRequest(settings, languages);
 
     expect(planned).toHaveLength(1);
@@ -120,13 +139,7 @@ describe('the early requests of a first run', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     const flag = localStorage.getItem(FIRST_RUN_KEY);
     expect(flag).toBe('false');
-    expect(
-      earlyRequestsOf(DEFAULTS, {
-        origin: location.origin,
-        languages: ['en'],
-        firstRunFlag: flag ?? undefined,
-      }),
-    ).toEqual([]);
+    expect(earlyRequestsIn(DEFAULTS, ['en'], flag)).toEqual([]);
   });
 });
 
@@ -138,10 +151,9 @@ describe('sendEarlyRequests', () => {
   it('sends each through fetch and leaves it, with its whole answer, for the app', async () => {
     const page: Record<string, unknown> = {};
     const fetch = vi.fn(async () => new Response('{"data":1}', { status: 200 }));
-    sendEarlyRequests(page, planned, fetch, () => 42);
+    sendEarlyRequests(page, planned, fetch, 42);
 
     expect(fetch).toHaveBeenCalledWith(planned[0]?.url, {
-      method: 'GET',
       headers: planned[0]?.headers,
       signal: expect.any(AbortSignal),
     });
@@ -161,7 +173,7 @@ describe('sendEarlyRequests', () => {
     vi.stubGlobal('fetch', fetch);
     const { url, headers } = planned[0] as PlannedRequest;
     await fetchTransport({ method: 'GET', url, headers, signal: new AbortController().signal });
-    sendEarlyRequests({}, planned, fetch, () => 0);
+    sendEarlyRequests({}, planned, fetch, 0);
     const seen = (r: Request | undefined) =>
       r && {
         ...Object.fromEntries(
@@ -179,58 +191,67 @@ describe('sendEarlyRequests', () => {
     const page: Record<string, unknown> = {};
     EarlyAnswers.ofThisPage(page);
     const fetch = vi.fn();
-    sendEarlyRequests(page, planned, fetch, () => 0);
+    sendEarlyRequests(page, planned, fetch, 0);
     expect(fetch).not.toHaveBeenCalled();
   });
 
   it('keeps a failure for the app to hear, not for the page', async () => {
     const page: Record<string, unknown> = {};
-    sendEarlyRequests(
-      page,
-      planned,
-      () => Promise.reject(new TypeError('offline')),
-      () => 0,
-    );
+    sendEarlyRequests(page, planned, () => Promise.reject(new TypeError('offline')), 0);
     const [left] = page[EARLY_REQUESTS_SLOT] as { answer: Promise<unknown> }[];
     await expect(left?.answer).rejects.toThrow('offline');
   });
 });
 
 describe('whenArrived', () => {
-  function watch(initially: string[]) {
+  /** Resource timing as the page keeps it: what arrived before counts, as `buffered` asks. */
+  function resources(initially: string[]) {
     const arrived = [...initially];
-    let changed: (() => void) | undefined;
-    const stop = vi.fn(() => (changed = undefined));
+    const watching = new Set<(list: { getEntries(): { name: string }[] }) => void>();
+    const disconnect = vi.fn();
+    const Observer: ResourceObserver = class {
+      constructor(private readonly changed: (list: { getEntries(): { name: string }[] }) => void) {}
+      observe(options: PerformanceObserverInit) {
+        expect(options).toEqual({ type: 'resource', buffered: true });
+        watching.add(this.changed);
+        // Entries come from a later task, never from inside `observe`.
+        queueMicrotask(() => this.changed({ getEntries: () => arrived.map((name) => ({ name })) }));
+      }
+      disconnect() {
+        watching.delete(this.changed);
+        disconnect();
+      }
+    };
     return {
-      watch: {
-        arrived: () => arrived,
-        observe: (fn: () => void) => ((changed = fn), stop),
+      Observer,
+      disconnect,
+      arrive(name: string) {
+        arrived.push(name);
+        for (const changed of watching) changed({ getEntries: () => [{ name }] });
       },
-      arrive(url: string) {
-        arrived.push(url);
-        changed?.();
-      },
-      stop,
     };
   }
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it('goes once every script has arrived, and stops watching', () => {
-    const w = watch(['a.js']);
+  it('goes once every script has arrived, and stops watching', async () => {
+    const page = resources(['a.js']);
     const then = vi.fn();
-    whenArrived(['a.js', 'b.js', 'c.js'], w.watch, then);
-    w.arrive('b.js');
-    w.arrive('d.css');
+    whenArrived(['a.js', 'b.js', 'c.js'], then, page.Observer);
+    await tick();
+    page.arrive('b.js');
+    page.arrive('d.css');
     expect(then).not.toHaveBeenCalled();
-    w.arrive('c.js');
-    w.arrive('c.js');
+    page.arrive('c.js');
+    page.arrive('c.js');
     expect(then).toHaveBeenCalledTimes(1);
-    expect(w.stop).toHaveBeenCalled();
+    expect(page.disconnect).toHaveBeenCalled();
   });
 
-  it('goes at once when they are already here', () => {
-    const w = watch(['a.js']);
+  it('goes when they were all here before it watched', async () => {
+    const page = resources(['a.js', 'early.js']);
     const then = vi.fn();
-    whenArrived(['a.js'], w.watch, then);
+    whenArrived(['a.js'], then, page.Observer);
+    await tick();
     expect(then).toHaveBeenCalledTimes(1);
   });
 });

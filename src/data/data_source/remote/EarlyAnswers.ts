@@ -42,7 +42,6 @@ export class EarlyAnswers {
   constructor(
     private readonly waiting: EarlyRequest[],
     private readonly now: () => number = () => performance.now(),
-    private readonly freshMs = EARLY_ANSWER_FRESH_MS,
   ) {}
 
   /** Takes the page's early requests, once per page; none when the page sent none. */
@@ -65,7 +64,7 @@ export class EarlyAnswers {
     if (!early) return undefined;
     // A GET carries no body: the address and the headers are the whole request.
     const fits =
-      this.now() - early.sentAt <= this.freshMs &&
+      this.now() - early.sentAt <= EARLY_ANSWER_FRESH_MS &&
       headerText(early.headers) === headerText(request.headers);
     if (!fits) {
       early.abort();

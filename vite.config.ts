@@ -72,6 +72,49 @@ function firstPageChunk() {
   };
 }
 
+// The page's early requests run from a module of their own, named first in index.html: as part
+// of the entry they would wait for the first-page chunk. The module imports nothing of the app.
+function earlyRequests(): Plugin {
+  const source = 'src/kestrun/app/early/earlyRequestsEntry.ts';
+  const entry = fileURLToPath(new URL(`./${source}`, import.meta.url));
+  const page = fileURLToPath(new URL('./index.html', import.meta.url));
+  let base = '/';
+  let building = false;
+  let emitted = false;
+  return {
+    name: 'tramun-early-requests',
+    configResolved(config) {
+      base = config.base;
+      building = config.command === 'build';
+    },
+    buildStart(options) {
+      const input = options.input ?? [];
+      const inputs = typeof input === 'string' ? [input] : Object.values(input);
+      emitted = building && inputs.some((file) => path.resolve(file) === page);
+      if (emitted) this.emitFile({ type: 'chunk', id: entry, name: 'early' });
+    },
+    transformIndexHtml(_html, ctx) {
+      if (path.resolve(ctx.filename) !== page) return;
+      let src = `${base}${source}`;
+      if (ctx.bundle) {
+        if (!emitted) return;
+        const chunk = Object.values(ctx.bundle).find(
+          (output) => output.type === 'chunk' && output.facadeModuleId === entry,
+        );
+        if (!chunk) throw new Error('The early requests were not built');
+        src = `${base}${chunk.fileName}`;
+      }
+      return [
+        {
+          tag: 'script',
+          attrs: { type: 'module', async: true, crossorigin: true, src },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
+  };
+}
+
 // Tests run in a zone with summer time so that daylight-saving cases are real.
 process.env.TZ = 'Europe/Madrid';
 
@@ -157,6 +200,7 @@ export default defineConfig(({ command, mode }) => ({
     muiThemeWithoutVariables(),
     demoBackend(),
     keepSourceMapsApart(mode),
+    earlyRequests(),
     // Unit tests cut the tables as the builds do, and fetch them whole before they start.
     firstViewTexts({ split: command === 'build' || unitTests, gateLazyModules: !unitTests }),
   ],

@@ -16,6 +16,7 @@ import { dataSettings } from '@/data/dataSettings';
 import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
 import { logApi } from '@/data/logging/logApi';
 import { redactBodyText, redactHeaders, redactSecrets } from '@/data/logging/redactSecrets';
+import { EarlyAnswers } from './EarlyAnswers';
 import {
   fetchTransport,
   type HttpMethod,
@@ -45,6 +46,8 @@ export interface ApiClientOptions {
   timeoutText?: () => string;
   /** Headers, bodies and server messages in the log; method, path and status only without. */
   logDetail?: boolean;
+  /** Requests the page sent before the app ran; by default the page's own, on the web. */
+  early?: EarlyAnswers;
 }
 
 /** What the client reads for every request: the token and the device id. */
@@ -160,6 +163,7 @@ export class ApiClient {
   private readonly timeoutText: () => string;
   private settingsGate: Promise<void> | undefined;
   private readonly logDetail: boolean;
+  private readonly early: EarlyAnswers | undefined;
 
   constructor(
     readonly host: string,
@@ -167,7 +171,11 @@ export class ApiClient {
     options: ApiClientOptions = {},
   ) {
     if (host.endsWith('/')) throw new Error("Host can't end with slash /");
-    this.transport = options.transport ?? (isNativePlatform() ? nativeTransport : fetchTransport);
+    const native = isNativePlatform();
+    this.transport = options.transport ?? (native ? nativeTransport : fetchTransport);
+    // The page's early requests went through the browser's fetch, as this client's own do.
+    this.early =
+      options.early ?? (options.transport || native ? undefined : EarlyAnswers.ofThisPage());
     this.timeoutMs = options.timeoutMs ?? dataSettings.requestTimeoutMs;
     this.connectionErrorText = options.connectionErrorText ?? (() => S.current.connectionError);
     this.timeoutText = options.timeoutText ?? (() => S.current.serviceNotAnswering);
@@ -393,6 +401,15 @@ export class ApiClient {
   }
 
   private async send(outgoing: Outgoing, headers: Record<string, string>): Promise<HttpResponse> {
+    const request = { method: outgoing.method, url: outgoing.url, headers, body: outgoing.body };
+    // The same request sent by the page before this code came is this one, sent sooner: its
+    // answer or its failure is this one's, and the server hears it once.
+    const early = this.early?.take(request);
+    return this.withinTime(early ?? ((signal) => this.transport({ ...request, signal })));
+  }
+
+  /** Rejects with `RequestTimeout`, and aborts the signal, when no answer came in time. */
+  private async withinTime<T>(start: (signal: AbortSignal) => Promise<T>): Promise<T> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
@@ -403,14 +420,7 @@ export class ApiClient {
       }, this.timeoutMs);
     });
     try {
-      const request = {
-        method: outgoing.method,
-        url: outgoing.url,
-        headers,
-        body: outgoing.body,
-        signal: controller.signal,
-      };
-      return await Promise.race([this.transport(request), timeout]);
+      return await Promise.race([start(controller.signal), timeout]);
     } finally {
       clearTimeout(timer);
     }

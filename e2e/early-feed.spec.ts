@@ -1,0 +1,94 @@
+import type { Request } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
+import { armFault, expect, test } from './support/demo';
+
+const FEED = '/api/v2/global/feed/official/1';
+const CONFIGURATIONS = '/api/v2/app/configurations';
+
+/** The requests for `path` that left the browser, in order. */
+function requestsTo(requests: Request[], path: string): Request[] {
+  return requests.filter((r) => new URL(r.url()).pathname === path);
+}
+
+/** The headers the server reads, as the browser sent them. */
+async function sentHeaders(request: Request) {
+  const all = await request.allHeaders();
+  // The cookie puts it in the same demo session as the app's own requests.
+  return [
+    'content-type',
+    'accept-language',
+    'x-app-version',
+    'x-platform',
+    'x-device-id',
+    'cookie',
+  ].map((name) => all[name]);
+}
+
+test('a newcomer’s feed is asked for once, before the app runs, and drawn from that answer', async ({
+  page,
+}) => {
+  const requests: Request[] = [];
+  page.on('request', (r) => requests.push(r));
+  await page.goto('/');
+  await passOnBoarding(page);
+  const feed = topPage(page).getByTestId('global-feed');
+  await expect(feed.getByRole('article').first()).toBeVisible();
+  await expectAccessible(page);
+
+  // The page's early request, sent before the app's first call, with the app's own headers.
+  const [early, ...more] = requestsTo(requests, FEED);
+  const [configurations] = requestsTo(requests, CONFIGURATIONS);
+  expect(more, 'the app sent no feed request of its own').toHaveLength(0);
+  expect(early && configurations).toBeTruthy();
+  expect(requests.indexOf(early as Request)).toBeLessThan(
+    requests.indexOf(configurations as Request),
+  );
+  expect(await sentHeaders(early as Request)).toEqual(await sentHeaders(configurations as Request));
+
+  // Later starts carry the stored device id, which the page cannot know: the app asks itself.
+  requests.length = 0;
+  await page.reload();
+  await passOnBoarding(page);
+  await expect(feed.getByRole('article').first()).toBeVisible();
+  const [own, ...again] = requestsTo(requests, FEED);
+  expect(again).toHaveLength(0);
+  expect((await own?.allHeaders())?.['x-device-id']).toBeTruthy();
+});
+
+test('a server failure of the early feed request is the app’s own: told, not sent again, retried', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await armFault(request, demoSession, {
+    path: '/v2/global/feed/official/',
+    status: 500,
+    times: 20,
+  });
+  const requests: Request[] = [];
+  page.on('request', (r) => requests.push(r));
+  await page.goto('/');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  const message = top.getByText('Oops, there was an error in the server...', { exact: true });
+  await expect(message).toBeVisible();
+  await expectAccessible(page);
+  // The early request was the app's: it was not sent again (the feed's later reloads, after the
+  // registration, carry the device id).
+  const feeds = requestsTo(requests, FEED);
+  const beforeRegistration: Request[] = [];
+  for (const feed of feeds) {
+    if (!(await feed.allHeaders())['x-device-id']) beforeRegistration.push(feed);
+  }
+  const [configurations] = requestsTo(requests, CONFIGURATIONS);
+  expect(beforeRegistration).toEqual([feeds[0]]);
+  expect(requests.indexOf(feeds[0] as Request)).toBeLessThan(
+    requests.indexOf(configurations as Request),
+  );
+
+  await request.post('/api/__demo/reset', { headers: { 'x-demo-session': demoSession } });
+  await top.getByRole('button', { name: 'Retry' }).click();
+  await expect(top.getByTestId('global-feed').getByRole('article').first()).toBeVisible();
+  await expect(message).toHaveCount(0);
+});

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
+import { S } from '@/app_translations/S';
 import { Emitter } from '@/foundation/Emitter';
 import type { Locator } from '@/foundation/Locator';
 import { MainRepository } from '@/domain/repository/MainRepository';
@@ -54,6 +55,8 @@ export class MainRouterHolder {
       observers: [stackObserverFor(observer)],
       interceptBack: closeTopPopup,
       onBackAtBottom: native ? () => void App.exitApp() : undefined,
+      onRoutesUnavailable: () =>
+        void popupGeneral({ title: S.current.error, description: S.current.connectionError }),
     });
     if (native) void App.addListener('backButton', () => router.navigator.back());
     // The router lives for the run, and so does this subscription.

@@ -6,11 +6,12 @@ import type { Stream } from '@/domain/data_source/Stream';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { UnknownPage } from '../pages/common/UnknownPage';
 import { PlaxaExtras } from './extras/PlaxaExtras';
-import { mainRouteTable, type RouteRow } from './mainRouteTable';
+import type * as RouteTableExports from './mainRouteTable';
+import type { RouteRow } from './mainRouteTable';
 import type { RoutePages } from './readers/routeReaders';
 import type { RouteMove, RouteReader } from './readers/RouteMove';
+import { buildLocation, firstRoutePaths } from './buildLocation';
 import { firstPages } from './firstPages';
-import { RoutePaths } from './RoutePaths';
 import type { HistoryPort } from './stack/HistoryPort';
 import type { Guard, PageBuilder, PageProps, RouteNode } from './stack/RouteTable';
 import { StackNavigator, type NavigatorObserver, type StackEntry } from './stack/StackNavigator';
@@ -21,7 +22,6 @@ import { StackView } from './stack/StackView';
  * the Plaxas its guards settled on, so that moves by plain location load a Plaxa once.
  */
 export class MainGoRouter {
-  readonly routes: readonly RouteNode[];
   readonly navigator: StackNavigator;
   private readonly plaxasTmp = new Map<string, Plaxa>();
   // Bumped on every clear, so that a load that started before it leaves nothing stale behind.
@@ -31,9 +31,17 @@ export class MainGoRouter {
 
   constructor(private readonly options: MainGoRouterOptions) {
     this.pages = options.pages;
-    this.routes = toRouteNodes(mainRouteTable(this), '', (template) => this.pageFor(template));
+    const nodes = (rows: readonly RouteRow[]) =>
+      toRouteNodes(rows, '', (template) => this.pageFor(template));
+    const table = (module: RouteTableModule) => nodes(module.mainRouteTable(this));
     this.navigator = new StackNavigator({
-      routes: this.routes,
+      routes: tableModule ? table(tableModule) : nodes(firstRoutes),
+      laterRoutes: () => {
+        // A page of the table is on its way: its list of pages and readers travel beside it.
+        preloadLaterPages();
+        return loadRouteTable().then(table);
+      },
+      onRoutesUnavailable: options.onRoutesUnavailable,
       history: options.history,
       homeLocation: '/',
       observers: options.observers,
@@ -44,6 +52,11 @@ export class MainGoRouter {
     const clear = () => this.clearPlaxaCache();
     this.stops.push(options.mainRepository.myPlaxasStream.listen(clear));
     if (options.userChanges) this.stops.push(options.userChanges.listen(clear));
+  }
+
+  /** The routes known so far: the whole table once a move needed it. */
+  get routes(): readonly RouteNode[] {
+    return this.navigator.routes;
   }
 
   /** Builds the first stack from the browser's location and history. */
@@ -94,7 +107,7 @@ export class MainGoRouter {
     }
     const generation = this.cacheGeneration;
     const loaded = await this.loadPlaxa(slug);
-    if (!loaded) return RoutePaths.build(RoutePaths.plaxaHome, [slug]);
+    if (!loaded) return buildLocation(firstRoutePaths.plaxaHome, [slug]);
     if (generation === this.cacheGeneration) this.plaxasTmp.set(slug, loaded);
     state.settle(SETTLED_PLAXA, loaded);
     return undefined;
@@ -153,6 +166,33 @@ export interface MainGoRouterOptions {
   readonly onBackAtBottom?: () => void;
   /** The pages by route name; `firstPages`, then the lazily loaded `routePages`, unless a test gives its own. */
   readonly pages?: RoutePages;
+  /** A move that could not be made because the route table's code did not load. */
+  readonly onRoutesUnavailable?: () => void;
+}
+
+/**
+ * The routes of the first pages, as the whole table has them (the first matching rows, with no
+ * guard), so that the home page and the on-boarding open before the table is here.
+ */
+export const firstRoutes: readonly RouteRow[] = [{ template: '/' }, { template: '/on-boarding' }];
+
+type RouteTableModule = typeof RouteTableExports;
+
+let tableModule: RouteTableModule | undefined;
+let loadingTable: Promise<RouteTableModule> | undefined;
+
+/**
+ * The table of every route: its code comes with the first move to a location beyond the first
+ * pages (tests load it before they start); fetched once, again after a failed fetch.
+ */
+export function loadRouteTable(): Promise<RouteTableModule> {
+  return (loadingTable ??= import('./mainRouteTable').then(
+    (module) => (tableModule = module),
+    (error: unknown) => {
+      loadingTable = undefined;
+      throw error;
+    },
+  ));
 }
 
 const log = new Logger('Navigation.Router');
@@ -210,10 +250,16 @@ interface LaterPageProps {
   readonly onGoHome: () => void;
 }
 
+const loadRoutePages = () => import('./routePages');
+
+function preloadLaterPages(): void {
+  void Promise.all([loadRoutePages(), loadRouteReaders()]).catch(() => undefined);
+}
+
 // The table of every other page is a chunk of its own, fetched with the first page that is not
 // the home page, so that the first page's script does not grow with each page the app gains.
 const LaterPage = lazy(() =>
-  Promise.all([import('./routePages'), loadRouteReaders()]).then(([{ routePages }, readers]) => ({
+  Promise.all([loadRoutePages(), loadRouteReaders()]).then(([{ routePages }, readers]) => ({
     default: ({ template, move, table, onGoHome }: LaterPageProps) =>
       pageOrUnknown(table ?? (routePages as PageTable), {
         template,

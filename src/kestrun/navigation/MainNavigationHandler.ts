@@ -343,121 +343,39 @@ type LaterMoves = {
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface MainNavigationHandler extends LaterMoves {}
 
-/** Every later destination, known before its code loads; the type keeps the list complete. */
-const laterNames: { readonly [K in LaterName]: true } = {
-  goToSeatSelectionProcess: true,
-  goToGenericMapScaffold: true,
-  goToGenericPlaxaMapScaffold: true,
-  goToScaffoldMapPage: true,
-  goToPlaxaProceduresPage: true,
-  goToRegister: true,
-  goToRecoverAccount: true,
-  goToRecoverLastPage: true,
-  goToGlobalSearchAndFiltersPage: true,
-  goToUserCommunityContentPage: true,
-  goToUserContentPage: true,
-  goToBookmarksPage: true,
-  goToMyForms: true,
-  goToMyFormDetailsPage: true,
-  goToIncidencesPage: true,
-  goToIncidenceCreation: true,
-  goToIncidenceDetailsPage: true,
-  goToMailboxPage: true,
-  goToMailboxCreation: true,
-  goToTramunIdCardPage: true,
-  goToCleanPointsDeliveriesPage: true,
-  goToCleanPointDeliveryDetailsPage: true,
-  goToAssignedPointsPage: true,
-  goToSelectParkingControlPage: true,
-  goToMyVehiclesPage: true,
-  goToCommunityGuidelinesPage: true,
-  goToCreateProfilePlaxaPage: true,
-  goToCreateProfilePlaxaSuccessPage: true,
-  goToGlobalCommunityContentCreation: true,
-  goToPlaxaWhatToDoPage: true,
-  goToFillDataSuccessfullyPage: true,
-  goToReportContent: true,
-  goToReportedContentDone: true,
-  goToBasicWebViewPage: true,
-  goToImageZoomPage: true,
-  goToGasReportingInfoPage: true,
-  goToFiltersPage: true,
-  goToAccountSettings: true,
-  goToHomeSettings: true,
-  goToNotificationsSettings: true,
-  goToInterestsPage: true,
-  goToGlobalDiscoverSettings: true,
-  goToTickets: true,
-  goToTicketDetails: true,
-  goToMyTicketOptions: true,
-  goToMyTicketsRefund: true,
-  goToMyTicketsRefundSent: true,
-  goToTicketLinkDevice: true,
-  goToRecurringPaymentsPage: true,
-  goToBondSessionsAndRechargePage: true,
-  goToPaymentCheckout: true,
-  goToPaymentPage: true,
-  goToPaymentMethodSelectorPage: true,
-  goToPaymentFinishedTransactionPage: true,
-  goToPaymentErrorTransactionPage: true,
-  goToAddedToWishListConfirmationPage: true,
-  goToPlaxaProfile: true,
-  goToPlaxaProfileCompleteDetails: true,
-  goToPlaxaSettings: true,
-  goToPlaxaSettingsVardels: true,
-  goToPlaxaNewsletterSubscriptionPage: true,
-  goToPlaxaParticipants: true,
-  goToPlaxaCart: true,
-  goToContentCreationPage: true,
-  goToPlaxaCommunityContentCreation: true,
-  goToIncidenceForm: true,
-  goToDigitalIndicatorsPage: true,
-  goToDigitalIndicatorsDetailsPage: true,
-  goToPlaxaLocationsCapacity: true,
-  goToBookingManagementServiceSelectorPage: true,
-  goToBookingManagementServiceInfoPage: true,
-  goToBookingManagementCalendarPage: true,
-  goToBookingManagementSubservicesPage: true,
-  goToDigitalCleaningPointSelectPlacePage: true,
-  goToMoreInfo: true,
-  goToSuccessfullyDeliveredPage: true,
-  goToGamificationListPage: true,
-  goToGamificationPage: true,
-  goToGamificationDetailsPage: true,
-  goToGamificationLevelPage: true,
-  goToItinerariesPage: true,
-  goToItineraryDetailsPage: true,
-  goToItineraryDetailsPageOld: true,
-  goToPointsOfInterestPage: true,
-  goToPointOfInterestDetailsPage: true,
-  goToPhoneDirectoryPage: true,
-  goToPhoneDirectoryDetailsPage: true,
-  goToCommunityDirectories: true,
-  goToParkingPage: true,
-  goToParkingZonesPage: true,
-  goToParkingControlPage: true,
-  goToScanQRPage: true,
-  goToSubPlaxasPage: true,
-  goToPlaxaTicketingContents: true,
-  goToSpaceReservationRedirectPage: true,
-  goToPlaxaSearchAndFiltersPage: true,
-  goToPlaxaOtherApps: true,
-  goToPlaxaMailboxForm: true,
-  goToGasReportingPage: true,
-};
+// Every later destination is named "goTo…" (the type below keeps them so).
+const LATER_MOVE = /^goTo[A-Z]/;
+const laterAreMoves: LaterName extends `goTo${string}` ? true : never = true;
+void laterAreMoves;
 
-for (const name of Object.keys(laterNames) as LaterName[]) {
-  Object.defineProperty(MainNavigationHandler.prototype, name, {
-    value: function (
-      this: { moveTo(n: LaterName, a: readonly unknown[]): unknown },
-      ...args: unknown[]
-    ) {
-      return this.moveTo(name, args);
+type LaterMove = (
+  this: { moveTo(n: LaterName, a: readonly unknown[]): unknown },
+  ...args: unknown[]
+) => unknown;
+const laterMoves = new Map<string, LaterMove>();
+
+// A "goTo…" that the class does not make itself is a later destination: offered before its code
+// loads, without a list of their names on the first page. Each name gets one function, so that a
+// move read twice is the same function.
+Object.setPrototypeOf(
+  MainNavigationHandler.prototype,
+  new Proxy(Object.prototype, {
+    get(target, key, receiver) {
+      if (typeof key !== 'string' || !LATER_MOVE.test(key)) {
+        return Reflect.get(target, key, receiver) as unknown;
+      }
+      let move = laterMoves.get(key);
+      if (!move) {
+        const name = key as LaterName;
+        move = function (...args) {
+          return this.moveTo(name, args);
+        };
+        laterMoves.set(key, move);
+      }
+      return move;
     },
-    writable: true,
-    configurable: true,
-  });
-}
+  }),
+);
 
 let laterModule: LaterModule | undefined;
 let loadingLater: Promise<LaterModule> | undefined;

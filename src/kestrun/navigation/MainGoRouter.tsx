@@ -1,19 +1,17 @@
 import { lazy, useState, type ReactNode } from 'react';
 import { Clock } from '@/foundation/Clock';
 import type { Unsubscribe } from '@/foundation/Emitter';
-import { Logger } from '@/foundation/Logger';
 import type { Stream } from '@/domain/data_source/Stream';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { UnknownPage } from '../pages/common/UnknownPage';
-import { PlaxaExtras } from './extras/PlaxaExtras';
 import type * as RouteTableExports from './mainRouteTable';
 import type { RouteRow } from './mainRouteTable';
 import type { RoutePages } from './readers/routeReaders';
 import type { RouteMove, RouteReader } from './readers/RouteMove';
-import { buildLocation, firstRoutePaths } from './buildLocation';
 import { firstPages } from './firstPages';
 import type { HistoryPort } from './stack/HistoryPort';
-import type { Guard, PageBuilder, PageProps, RouteNode } from './stack/RouteTable';
+import type { PageBuilder, PageProps, RouteNode } from './stack/RouteTable';
+import type { GuardState } from './stateGuards';
 import { StackNavigator, type NavigatorObserver, type StackEntry } from './stack/StackNavigator';
 import { StackView } from './stack/StackView';
 
@@ -33,7 +31,15 @@ export class MainGoRouter {
     this.pages = options.pages;
     const nodes = (rows: readonly RouteRow[]) =>
       toRouteNodes(rows, '', (template) => this.pageFor(template));
-    const table = (module: RouteTableModule) => nodes(module.mainRouteTable(this));
+    const guards: GuardState = {
+      sessionRestored: options.sessionRestored,
+      userExists: options.userExists,
+      mainRepository: options.mainRepository,
+      plaxas: this.plaxasTmp,
+      generation: () => this.cacheGeneration,
+    };
+    const table = (module: RouteTableModule) =>
+      nodes(module.mainRouteTable(module.stateGuards(guards)));
     this.navigator = new StackNavigator({
       routes: tableModule ? table(tableModule) : nodes(firstRoutes),
       laterRoutes: () => {
@@ -76,54 +82,6 @@ export class MainGoRouter {
   clearPlaxaCache(): void {
     this.cacheGeneration++;
     this.plaxasTmp.clear();
-  }
-
-  /**
-   * Signed-out users go to "/login"; the location first asked for is not kept. The stored
-   * sign-in is restored first, so that a link opened at start-up finds its user.
-   */
-  readonly loginRedirect: Guard = async () => {
-    await this.options.sessionRestored?.();
-    return this.options.userExists() ? undefined : '/login';
-  };
-
-  /**
-   * The Plaxa of a route under "/a/:slug": the carried one (which refreshes the cache), else the
-   * cached one, else the one loaded by the slug. Without one the move goes to the Plaxa's home,
-   * whose page loads it by itself; a failed load caches nothing.
-   */
-  readonly plaxaRedirect: Guard = async (state) => {
-    const slug = state.params.slug ?? '';
-    const carried = carriedPlaxa(state.extra);
-    if (carried) {
-      this.plaxasTmp.set(slug, carried);
-      state.settle(SETTLED_PLAXA, carried);
-      return undefined;
-    }
-    const cached = this.plaxasTmp.get(slug);
-    if (cached) {
-      state.settle(SETTLED_PLAXA, cached);
-      return undefined;
-    }
-    const generation = this.cacheGeneration;
-    const loaded = await this.loadPlaxa(slug);
-    if (!loaded) return buildLocation(firstRoutePaths.plaxaHome, [slug]);
-    if (generation === this.cacheGeneration) this.plaxasTmp.set(slug, loaded);
-    state.settle(SETTLED_PLAXA, loaded);
-    return undefined;
-  };
-
-  /** Sign-in first: a signed-out user loads no Plaxa. */
-  readonly plaxaLoginRedirect: Guard = async (state) =>
-    (await this.loginRedirect(state)) ?? this.plaxaRedirect(state);
-
-  private async loadPlaxa(slug: string): Promise<Plaxa | undefined> {
-    try {
-      return await this.options.mainRepository.getPlaxaByCode(slug);
-    } catch (error) {
-      log.warning(`The Plaxa "${slug}" could not be loaded`, error);
-      return undefined;
-    }
   }
 
   /** Back when a page is below, else home: the way out of a page that cannot be shown. */
@@ -193,14 +151,6 @@ export function loadRouteTable(): Promise<RouteTableModule> {
       throw error;
     },
   ));
-}
-
-const log = new Logger('Navigation.Router');
-
-function carriedPlaxa(extra: unknown): Plaxa | undefined {
-  if (extra instanceof Plaxa) return extra;
-  if (extra instanceof PlaxaExtras) return extra.plaxa;
-  return undefined;
 }
 
 interface RoutePageProps {

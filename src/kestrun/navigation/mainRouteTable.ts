@@ -33,6 +33,8 @@ import {
 import { plaxaProceduresDirectory, RoutePaths as P } from './RoutePaths';
 import type { Guard } from './stack/RouteTable';
 
+export { stateGuards } from './stateGuards';
+
 /** One route of the table, declared by its full template, which is also its name. */
 export interface RouteRow {
   readonly template: string;

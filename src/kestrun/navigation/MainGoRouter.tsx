@@ -11,6 +11,7 @@ import type { RouteMove, RouteReader } from './readers/RouteMove';
 import { firstPages } from './firstPages';
 import type { HistoryPort } from './stack/HistoryPort';
 import type { PageBuilder, PageProps, RouteNode } from './stack/RouteTable';
+import { SETTLED_PLAXA } from './settledPlaxa';
 import type { GuardState } from './stateGuards';
 import { StackNavigator, type NavigatorObserver, type StackEntry } from './stack/StackNavigator';
 import { StackView } from './stack/StackView';
@@ -97,8 +98,8 @@ export class MainGoRouter {
   }
 }
 
-/** Where a guard leaves the Plaxa it settled on for the entry. */
-export const SETTLED_PLAXA = 'plaxa';
+// Pages and tests read the settled Plaxa by this key.
+export { SETTLED_PLAXA };
 
 /** What the router asks of the main repository. */
 export interface PlaxaSource {

@@ -2,15 +2,23 @@ import { Logger } from '@/foundation/Logger';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { buildLocation, firstRoutePaths } from './buildLocation';
 import { PlaxaExtras } from './extras/PlaxaExtras';
-import { SETTLED_PLAXA, type MainGoRouterOptions } from './MainGoRouter';
-import type { StateGuards } from './mainRouteTable';
+import { SETTLED_PLAXA } from './settledPlaxa';
 import type { Guard } from './stack/RouteTable';
 
+/** The guards that need the app's state: the sign-in and the Plaxa cache. */
+export interface StateGuards {
+  readonly plaxaRedirect: Guard;
+  readonly plaxaLoginRedirect: Guard;
+  readonly loginRedirect: Guard;
+}
+
 /** What the guards read of the router: the sign-in, the repository and its Plaxa cache. */
-export interface GuardState extends Pick<
-  MainGoRouterOptions,
-  'sessionRestored' | 'userExists' | 'mainRepository'
-> {
+export interface GuardState {
+  /** Settles when the start-up's restore of the stored sign-in has ended. */
+  readonly sessionRestored?: () => Promise<void>;
+  /** Whether a user is signed in, read at the moment of the move. */
+  readonly userExists: () => boolean;
+  readonly mainRepository: { getPlaxaByCode(code: string): Promise<Plaxa | undefined> };
   /** The Plaxas the guards settled on, by slug. */
   readonly plaxas: Map<string, Plaxa>;
   /** Bumped on every clear of `plaxas`, so that a load that started before it leaves nothing. */

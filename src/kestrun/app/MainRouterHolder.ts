@@ -1,8 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { S } from '@/app_translations/S';
+import { afterFirstView } from '@/foundation/afterFirstView';
 import { Emitter } from '@/foundation/Emitter';
 import type { Locator } from '@/foundation/Locator';
+import { debugPrint } from '@/foundation/Logger';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { openLink } from '@/ui_kit/links/openLink';
@@ -25,6 +27,26 @@ function userChangesOf(auth: AuthManager): Emitter<unknown> {
     changes.emit(last);
   });
   return changes;
+}
+
+/**
+ * The connection popup for a move whose code did not load. At start-up (a deep link opened
+ * offline) the root may not have mounted its popup host yet: then it shows after the first view.
+ */
+function sayConnectionFailed(): void {
+  const show = () =>
+    void popupGeneral({ title: S.current.error, description: S.current.connectionError });
+  try {
+    show();
+  } catch {
+    afterFirstView(() => {
+      try {
+        show();
+      } catch (error) {
+        debugPrint(`The connection popup failed: ${String(error)}`);
+      }
+    }, 0);
+  }
 }
 
 /**
@@ -55,8 +77,7 @@ export class MainRouterHolder {
       observers: [stackObserverFor(observer)],
       interceptBack: closeTopPopup,
       onBackAtBottom: native ? () => void App.exitApp() : undefined,
-      onRoutesUnavailable: () =>
-        void popupGeneral({ title: S.current.error, description: S.current.connectionError }),
+      onRoutesUnavailable: sayConnectionFailed,
     });
     if (native) void App.addListener('backButton', () => router.navigator.back());
     // The router lives for the run, and so does this subscription.

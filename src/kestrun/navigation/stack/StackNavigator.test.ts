@@ -431,6 +431,19 @@ describe('a table that comes after the first routes', () => {
     expect(net.loads).toBe(loads);
   });
 
+  it('opens home alone when the table cannot load and nothing can say so yet', async () => {
+    const nav = new StackNavigator({
+      routes: [{ path: '/', page }],
+      laterRoutes: () => Promise.reject(new Error('offline')),
+      onRoutesUnavailable: () => {
+        throw new Error('no popup host yet');
+      },
+      history: new MemoryHistory('/a/x/profile'),
+    });
+    await nav.start();
+    expect(locations(nav)).toEqual(['/']);
+  });
+
   it('rebuilds a reloaded stack and goes back through it at once', async () => {
     const first = later('/a/x/profile');
     await first.nav.start();

@@ -534,7 +534,11 @@ export class StackNavigator extends ChangeNotifier {
       return await this.allRoutes();
     } catch (error) {
       log.warning(`The routes could not be loaded for ${path}`, error);
-      this.options.onRoutesUnavailable?.();
+      try {
+        this.options.onRoutesUnavailable?.();
+      } catch (failure) {
+        log.warning('The routes could not be said to be missing', failure);
+      }
       throw new MoveAbandoned();
     }
   }

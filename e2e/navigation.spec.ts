@@ -47,6 +47,31 @@ test('a deep link opens above home after one load of its Plaxa, and back leads h
   await expectAccessible(page);
 });
 
+test('a page whose route table cannot load says the connection failed, and opens at the next tap', async ({
+  page,
+}) => {
+  // The table of every route beyond the home page comes with the first move to one.
+  const table = /\/assets\/mainRouteTable-[^/]*\.js$/;
+  await page.route(table, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await passOnBoarding(page);
+  const heading = topPage(page).getByRole('article').first().getByRole('heading').first();
+  await heading.click();
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByText("You don't have an internet connection")).toBeVisible();
+  await expectAccessible(page);
+  await popup.getByRole('button', { name: 'Ok' }).click();
+  await expect(popup).toBeHidden();
+  await expectTop(page, '/');
+  expect(pathOf(page)).toBe('/');
+
+  await page.unroute(table);
+  await heading.click();
+  await expectTop(page, '/a/:slug/details/:uuid/:contentSlug');
+  await page.goBack();
+  await expectTop(page, '/');
+});
+
 test('a reload keeps the deep-linked page, and back still leads home', async ({ page }) => {
   await page.goto('/a/town-hall/points-of-interest/7');
   await passOnBoarding(page);

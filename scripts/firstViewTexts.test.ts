@@ -120,6 +120,8 @@ describe('the first view is what the entries import statically', () => {
 test.each([
   ['a whole word', 'const c = s.close; // "attach" closes', ['close']],
   ['a literal key', "const label: keyof S = 'at';", ['at']],
+  ['a member, however written', 'S.current?.at + s\n  .close', ['at', 'close']],
+  ['no bare word', 'function close(at: number) { const closeAll = at; }', []],
   [
     'not a module path',
     "import x from './close/at';\nconst P = lazy(() => import('./closeAll'));",

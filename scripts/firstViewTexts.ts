@@ -15,7 +15,10 @@ import type { Plugin } from 'vite';
 export type TextsPart = 'first' | 'rest';
 
 const PART_QUERY = /\?texts=(first|rest)$/;
-const WORD = /[A-Za-z_$][\w$]*/g;
+// A text is read as a member of the catalogue (`s.close`, `S.current?.close`), or looked up by
+// a name written as a literal (`'close'`); a bare word (a variable, a field, a word in a comment)
+// reads none.
+const READ = /(?:\?\.|\.)\s*([A-Za-z_$][\w$]*)|(['"`])([A-Za-z_$][\w$]*)\2/g;
 
 interface Layout {
   readonly src: string;
@@ -180,13 +183,14 @@ function readsTexts(file: string, layout: Layout, text?: string): boolean {
 const MODULE_PATH = /(\bfrom\s*|\bimport\s*\(?\s*)(['"])[^'"\n]*\2/g;
 
 /**
- * The keys among `keys` that a source mentions: any word outside its module paths (over-counting
- * only costs bytes).
+ * The keys among `keys` that a source may read: every member name and every literal word outside
+ * its module paths (over-counting only costs bytes).
  */
 export function mentionedKeys(text: string, keys: ReadonlySet<string>): Set<string> {
   const found = new Set<string>();
-  for (const [word] of text.replace(MODULE_PATH, '$1').matchAll(WORD)) {
-    if (keys.has(word)) found.add(word);
+  for (const [, member, , literal] of text.replace(MODULE_PATH, '$1').matchAll(READ)) {
+    const word = member ?? literal;
+    if (word !== undefined && keys.has(word)) found.add(word);
   }
   return found;
 }

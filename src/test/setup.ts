@@ -6,7 +6,7 @@ import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { loadAllMessageTables } from '@/app_translations/initializeMessages';
 import { loadLaterEndpoints } from '@/data/data_source/remote/ApiTramunDataSource';
 import { preloadLazyViews } from '@/ui_kit/tools/lazyView';
-import { loadRouteReaders } from '@/kestrun/navigation/MainGoRouter';
+import { loadRouteReaders, loadRouteTable } from '@/kestrun/navigation/MainGoRouter';
 import { loadLaterDestinations } from '@/kestrun/navigation/MainNavigationHandler';
 
 // The test DOM draws no frames: effects that wait for the next paint run at the next task, as
@@ -19,6 +19,8 @@ await loadAllMessageTables();
 await loadLaterEndpoints();
 // And the route readers, which come with the first page after the home page.
 await loadRouteReaders();
+// And the table of every route, which comes with the first move beyond the first pages.
+await loadRouteTable();
 // And the navigation handler's later destinations, which load once the first view is idle.
 await loadLaterDestinations();
 

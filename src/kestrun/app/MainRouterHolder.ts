@@ -1,7 +1,10 @@
 import { nativeApp } from '@/data/data_source/device/nativeApp';
 import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
+import { S } from '@/app_translations/S';
+import { afterFirstView } from '@/foundation/afterFirstView';
 import { Emitter } from '@/foundation/Emitter';
 import type { Locator } from '@/foundation/Locator';
+import { debugPrint } from '@/foundation/Logger';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { openLink } from '@/ui_kit/links/openLink';
@@ -24,6 +27,26 @@ function userChangesOf(auth: AuthManager): Emitter<unknown> {
     changes.emit(last);
   });
   return changes;
+}
+
+/**
+ * The connection popup for a move whose code did not load. At start-up (a deep link opened
+ * offline) the root may not have mounted its popup host yet: then it shows after the first view.
+ */
+function sayConnectionFailed(): void {
+  const show = () =>
+    void popupGeneral({ title: S.current.error, description: S.current.connectionError });
+  try {
+    show();
+  } catch {
+    afterFirstView(() => {
+      try {
+        show();
+      } catch (error) {
+        debugPrint(`The connection popup failed: ${String(error)}`);
+      }
+    }, 0);
+  }
 }
 
 /**
@@ -54,6 +77,7 @@ export class MainRouterHolder {
       observers: [stackObserverFor(observer)],
       interceptBack: closeTopPopup,
       onBackAtBottom: native ? () => void nativeApp.exitApp() : undefined,
+      onRoutesUnavailable: sayConnectionFailed,
     });
     if (native) void nativeApp.addListener('backButton', () => router.navigator.back());
     // The router lives for the run, and so does this subscription.

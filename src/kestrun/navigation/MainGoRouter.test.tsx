@@ -25,7 +25,7 @@ import { PlaxaMapExtras } from './extras/PlaxaMapExtras';
 import { RefundTicketExtras } from './extras/RefundTicketExtras';
 import { TicketDetailsExtras } from './extras/TicketDetailsExtras';
 import { TitleUrlExtras } from './extras/TitleUrlExtras';
-import { MainRouterView, SETTLED_PLAXA } from './MainGoRouter';
+import { firstRoutes, MainRouterView, SETTLED_PLAXA } from './MainGoRouter';
 import { routeReaders } from './readers/routeReaders';
 import { resolveMove } from './stack/resolveMove';
 import { matchPath, type RouteNode } from './stack/RouteTable';
@@ -68,6 +68,16 @@ describe('the route table', () => {
       '/a/:slug/point-of-interest/:id',
       '/a/:slug/publish-dates',
     ]);
+  });
+
+  // The first routes stand in for the table until it loads: they must open what it would.
+  it('opens the first routes where the table would, with nothing to guard', () => {
+    for (const { template } of firstRoutes) {
+      for (const path of [template, `${template}/`]) {
+        const chain = matchPath(router.routes, path)?.chain ?? [];
+        expect(chain.map((m) => [m.template, m.route.guard])).toEqual([[template, undefined]]);
+      }
+    }
   });
 
   it('gives every route with a page a reader, and no reader without a route', () => {

@@ -1,18 +1,18 @@
 import { lazy, useState, type ReactNode } from 'react';
 import { Clock } from '@/foundation/Clock';
 import type { Unsubscribe } from '@/foundation/Emitter';
-import { Logger } from '@/foundation/Logger';
 import type { Stream } from '@/domain/data_source/Stream';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { UnknownPage } from '../pages/common/UnknownPage';
-import { PlaxaExtras } from './extras/PlaxaExtras';
-import { mainRouteTable, type RouteRow } from './mainRouteTable';
+import type * as RouteTableExports from './mainRouteTable';
+import type { RouteRow } from './mainRouteTable';
 import type { RoutePages } from './readers/routeReaders';
 import type { RouteMove, RouteReader } from './readers/RouteMove';
 import { firstPages } from './firstPages';
-import { RoutePaths } from './RoutePaths';
 import type { HistoryPort } from './stack/HistoryPort';
-import type { Guard, PageBuilder, PageProps, RouteNode } from './stack/RouteTable';
+import type { PageBuilder, PageProps, RouteNode } from './stack/RouteTable';
+import { SETTLED_PLAXA } from './settledPlaxa';
+import type { GuardState } from './stateGuards';
 import { StackNavigator, type NavigatorObserver, type StackEntry } from './stack/StackNavigator';
 import { StackView } from './stack/StackView';
 
@@ -21,7 +21,6 @@ import { StackView } from './stack/StackView';
  * the Plaxas its guards settled on, so that moves by plain location load a Plaxa once.
  */
 export class MainGoRouter {
-  readonly routes: readonly RouteNode[];
   readonly navigator: StackNavigator;
   private readonly plaxasTmp = new Map<string, Plaxa>();
   // Bumped on every clear, so that a load that started before it leaves nothing stale behind.
@@ -31,9 +30,25 @@ export class MainGoRouter {
 
   constructor(private readonly options: MainGoRouterOptions) {
     this.pages = options.pages;
-    this.routes = toRouteNodes(mainRouteTable(this), '', (template) => this.pageFor(template));
+    const nodes = (rows: readonly RouteRow[]) =>
+      toRouteNodes(rows, '', (template) => this.pageFor(template));
+    const guards: GuardState = {
+      sessionRestored: options.sessionRestored,
+      userExists: options.userExists,
+      mainRepository: options.mainRepository,
+      plaxas: this.plaxasTmp,
+      generation: () => this.cacheGeneration,
+    };
+    const table = (module: RouteTableModule) =>
+      nodes(module.mainRouteTable(module.stateGuards(guards)));
     this.navigator = new StackNavigator({
-      routes: this.routes,
+      routes: tableModule ? table(tableModule) : nodes(firstRoutes),
+      laterRoutes: () => {
+        // A page of the table is on its way: its list of pages and readers travel beside it.
+        preloadLaterPages();
+        return loadRouteTable().then(table);
+      },
+      onRoutesUnavailable: options.onRoutesUnavailable,
       history: options.history,
       homeLocation: '/',
       observers: options.observers,
@@ -44,6 +59,11 @@ export class MainGoRouter {
     const clear = () => this.clearPlaxaCache();
     this.stops.push(options.mainRepository.myPlaxasStream.listen(clear));
     if (options.userChanges) this.stops.push(options.userChanges.listen(clear));
+  }
+
+  /** The routes known so far: the whole table once a move needed it. */
+  get routes(): readonly RouteNode[] {
+    return this.navigator.routes;
   }
 
   /** Builds the first stack from the browser's location and history. */
@@ -65,54 +85,6 @@ export class MainGoRouter {
     this.plaxasTmp.clear();
   }
 
-  /**
-   * Signed-out users go to "/login"; the location first asked for is not kept. The stored
-   * sign-in is restored first, so that a link opened at start-up finds its user.
-   */
-  readonly loginRedirect: Guard = async () => {
-    await this.options.sessionRestored?.();
-    return this.options.userExists() ? undefined : '/login';
-  };
-
-  /**
-   * The Plaxa of a route under "/a/:slug": the carried one (which refreshes the cache), else the
-   * cached one, else the one loaded by the slug. Without one the move goes to the Plaxa's home,
-   * whose page loads it by itself; a failed load caches nothing.
-   */
-  readonly plaxaRedirect: Guard = async (state) => {
-    const slug = state.params.slug ?? '';
-    const carried = carriedPlaxa(state.extra);
-    if (carried) {
-      this.plaxasTmp.set(slug, carried);
-      state.settle(SETTLED_PLAXA, carried);
-      return undefined;
-    }
-    const cached = this.plaxasTmp.get(slug);
-    if (cached) {
-      state.settle(SETTLED_PLAXA, cached);
-      return undefined;
-    }
-    const generation = this.cacheGeneration;
-    const loaded = await this.loadPlaxa(slug);
-    if (!loaded) return RoutePaths.build(RoutePaths.plaxaHome, [slug]);
-    if (generation === this.cacheGeneration) this.plaxasTmp.set(slug, loaded);
-    state.settle(SETTLED_PLAXA, loaded);
-    return undefined;
-  };
-
-  /** Sign-in first: a signed-out user loads no Plaxa. */
-  readonly plaxaLoginRedirect: Guard = async (state) =>
-    (await this.loginRedirect(state)) ?? this.plaxaRedirect(state);
-
-  private async loadPlaxa(slug: string): Promise<Plaxa | undefined> {
-    try {
-      return await this.options.mainRepository.getPlaxaByCode(slug);
-    } catch (error) {
-      log.warning(`The Plaxa "${slug}" could not be loaded`, error);
-      return undefined;
-    }
-  }
-
   /** Back when a page is below, else home: the way out of a page that cannot be shown. */
   readonly leave = (): void => {
     if (this.navigator.canPop) void this.navigator.pop();
@@ -126,8 +98,8 @@ export class MainGoRouter {
   }
 }
 
-/** Where a guard leaves the Plaxa it settled on for the entry. */
-export const SETTLED_PLAXA = 'plaxa';
+// Pages and tests read the settled Plaxa by this key.
+export { SETTLED_PLAXA };
 
 /** What the router asks of the main repository. */
 export interface PlaxaSource {
@@ -153,14 +125,33 @@ export interface MainGoRouterOptions {
   readonly onBackAtBottom?: () => void;
   /** The pages by route name; `firstPages`, then the lazily loaded `routePages`, unless a test gives its own. */
   readonly pages?: RoutePages;
+  /** A move that could not be made because the route table's code did not load. */
+  readonly onRoutesUnavailable?: () => void;
 }
 
-const log = new Logger('Navigation.Router');
+/**
+ * The routes of the first pages, as the whole table has them (the first matching rows, with no
+ * guard), so that the home page and the on-boarding open before the table is here.
+ */
+export const firstRoutes: readonly RouteRow[] = [{ template: '/' }, { template: '/on-boarding' }];
 
-function carriedPlaxa(extra: unknown): Plaxa | undefined {
-  if (extra instanceof Plaxa) return extra;
-  if (extra instanceof PlaxaExtras) return extra.plaxa;
-  return undefined;
+type RouteTableModule = typeof RouteTableExports;
+
+let tableModule: RouteTableModule | undefined;
+let loadingTable: Promise<RouteTableModule> | undefined;
+
+/**
+ * The table of every route: its code comes with the first move to a location beyond the first
+ * pages (tests load it before they start); fetched once, again after a failed fetch.
+ */
+export function loadRouteTable(): Promise<RouteTableModule> {
+  return (loadingTable ??= import('./mainRouteTable').then(
+    (module) => (tableModule = module),
+    (error: unknown) => {
+      loadingTable = undefined;
+      throw error;
+    },
+  ));
 }
 
 interface RoutePageProps {
@@ -210,10 +201,16 @@ interface LaterPageProps {
   readonly onGoHome: () => void;
 }
 
+const loadRoutePages = () => import('./routePages');
+
+function preloadLaterPages(): void {
+  void Promise.all([loadRoutePages(), loadRouteReaders()]).catch(() => undefined);
+}
+
 // The table of every other page is a chunk of its own, fetched with the first page that is not
 // the home page, so that the first page's script does not grow with each page the app gains.
 const LaterPage = lazy(() =>
-  Promise.all([import('./routePages'), loadRouteReaders()]).then(([{ routePages }, readers]) => ({
+  Promise.all([loadRoutePages(), loadRouteReaders()]).then(([{ routePages }, readers]) => ({
     default: ({ template, move, table, onGoHome }: LaterPageProps) =>
       pageOrUnknown(table ?? (routePages as PageTable), {
         template,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/app_translations/S';
+import type * as LaterExports from './laterDestinations';
 import { createTestRouter, locations, townHall } from './testing/createTestRouter';
 
 // A handler module of its own, whose later destinations have not loaded yet.
@@ -24,6 +25,24 @@ afterEach(() => {
 });
 
 describe('a later destination before its code is here', () => {
+  it('is offered, one function per name, and nothing else is made up', async () => {
+    const { handler } = await freshHandler(() => new Promise(() => undefined));
+    const { LaterDestinations } = await vi.importActual<typeof LaterExports>('./laterDestinations');
+    const names = Object.getOwnPropertyNames(LaterDestinations.prototype).filter((n) =>
+      n.startsWith('goTo'),
+    );
+    expect(names.length).toBeGreaterThan(90);
+    const offered = handler as unknown as Record<string, unknown>;
+    for (const name of names) {
+      expect(typeof offered[name], name).toBe('function');
+      expect(offered[name]).toBe(offered[name]);
+    }
+    // Neither a promise nor a JSON value.
+    for (const name of ['then', 'toJSON', 'asymmetricMatch', 'goto', 'goTo']) {
+      expect(offered[name], name).toBeUndefined();
+    }
+  });
+
   it('keeps its place among the moves asked for after it', async () => {
     const { nav, handler } = await freshHandler(() => vi.importActual('./laterDestinations'));
     const profile = handler.goToPlaxaProfile(townHall);

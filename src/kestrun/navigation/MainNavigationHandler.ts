@@ -6,8 +6,8 @@ import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { preloadWhenIdle } from '@/ui_kit/tools/lazyView';
 import type * as LaterModuleExports from './laterDestinations';
 import type { LaterDestinations, Move } from './laterDestinations';
+import { buildLocation, firstRoutePaths } from './buildLocation';
 import { navigationSettings } from './navigationSettings';
-import { RoutePaths } from './RoutePaths';
 import { RouteLocation } from './stack/RouteLocation';
 import { matchPath } from './stack/RouteTable';
 import type { StackNavigator } from './stack/StackNavigator';
@@ -18,7 +18,15 @@ export type ShowGeneralPopup = (popup: { title: string; description: string }) =
 /** The moves and readings of the page stack that the handler uses. */
 export type HandlerNavigator = Pick<
   StackNavigator,
-  'push' | 'pushWhenKnown' | 'go' | 'pop' | 'canPop' | 'entries' | 'currentLocation' | 'routes'
+  | 'push'
+  | 'pushWhenKnown'
+  | 'go'
+  | 'pop'
+  | 'canPop'
+  | 'entries'
+  | 'currentLocation'
+  | 'routes'
+  | 'allRoutes'
 >;
 
 export interface MainNavigationHandlerDeps {
@@ -63,7 +71,7 @@ export class MainNavigationHandler {
   }
 
   private pushPlaxa(template: string, plaxa: Plaxa, extra: unknown = plaxa): Promise<unknown> {
-    return this.push(RoutePaths.build(template, [slugOf(plaxa)]), extra);
+    return this.push(buildLocation(template, [slugOf(plaxa)]), extra);
   }
 
   // General moves.
@@ -118,7 +126,9 @@ export class MainNavigationHandler {
       }
       return;
     }
-    await this.navigator.go(plaxa ? RoutePaths.build(RoutePaths.plaxaHome, [slugOf(plaxa)]) : '/');
+    await this.navigator.go(
+      plaxa ? buildLocation(firstRoutePaths.plaxaHome, [slugOf(plaxa)]) : '/',
+    );
   }
 
   /** A template's placeholders from the stack's path values, top first; "/" if one is missing. */
@@ -131,31 +141,40 @@ export class MainNavigationHandler {
       if (value === undefined) return '/';
       values.push(value);
     }
-    return RoutePaths.build(name, values);
+    return buildLocation(name, values);
   }
 
-  /** Follows an internal link; one without a route shows an error popup and moves nowhere. */
+  /**
+   * Follows an internal link; one without a route shows an error popup and moves nowhere. A link
+   * the first routes do not know waits for the whole table, keeping its place among the moves.
+   */
   goToRedirect(path: string): Promise<unknown> {
     // One leading "/": "//host/..." would name another origin to the browser's history.
     const location = `/${path.replace(/^\/+/, '')}`;
     if (this.routeExists(location)) return this.push(location);
-    void Promise.resolve()
-      .then(() =>
-        this.showGeneralPopup({
-          title: S.current.error,
-          description: S.current.errorCantOpenInternalLink,
-        }),
-      )
-      .catch((error: unknown) => debugPrint(`The link popup failed: ${String(error)}`));
-    return Promise.resolve(undefined);
+    const known = this.navigator.allRoutes().then(
+      (routes) => {
+        if (matchesRoute(routes, location)) return { location };
+        this.popUp(S.current.errorCantOpenInternalLink);
+        return undefined;
+      },
+      () => {
+        this.popUp(S.current.connectionError);
+        return undefined;
+      },
+    );
+    return this.navigator.pushWhenKnown(known);
   }
 
+  /** Whether a route of the table known so far takes the path. */
   routeExists(path: string): boolean {
-    try {
-      return matchPath(this.navigator.routes, RouteLocation.parse(path).path) !== undefined;
-    } catch {
-      return false;
-    }
+    return matchesRoute(this.navigator.routes, path);
+  }
+
+  private popUp(description: string): void {
+    void Promise.resolve()
+      .then(() => this.showGeneralPopup({ title: S.current.error, description }))
+      .catch((error: unknown) => debugPrint(`The link popup failed: ${String(error)}`));
   }
 
   getCurrentLocation(): string {
@@ -234,11 +253,7 @@ export class MainNavigationHandler {
     const move = loadLaterDestinations().then(build);
     const unreachable = (error: unknown): undefined => {
       debugPrint(`The page could not be opened: ${String(error)}`);
-      void Promise.resolve()
-        .then(() =>
-          this.showGeneralPopup({ title: S.current.error, description: S.current.connectionError }),
-        )
-        .catch((failure: unknown) => debugPrint(`The link popup failed: ${String(failure)}`));
+      this.popUp(S.current.connectionError);
       return undefined;
     };
     const popped = this.navigator.pushWhenKnown(move.then(undefined, unreachable));
@@ -274,7 +289,7 @@ export class MainNavigationHandler {
   }
 
   goToDiscoverPlaxasOnBoarding(): Promise<unknown> {
-    return this.push(RoutePaths.discoverPlaxasOnBoarding);
+    return this.push(firstRoutePaths.discoverPlaxasOnBoarding);
   }
 
   goToMySpace(): Promise<unknown> {
@@ -282,7 +297,7 @@ export class MainNavigationHandler {
   }
 
   goToNotifications(): Promise<unknown> {
-    return this.push(RoutePaths.notifications);
+    return this.push(firstRoutePaths.notifications);
   }
 
   goToSearch(query?: string): Promise<unknown> {
@@ -290,7 +305,7 @@ export class MainNavigationHandler {
   }
 
   goToUserProfile(username: string): Promise<unknown> {
-    return this.push(RoutePaths.build('/u/:id', [username]));
+    return this.push(buildLocation('/u/:id', [username]));
   }
 
   // Settings.
@@ -303,7 +318,15 @@ export class MainNavigationHandler {
 
   /** The Plaxa's home is built from its slug alone and loads the Plaxa itself. */
   goToPlaxaHome(plaxa: Plaxa): Promise<unknown> {
-    return this.push(RoutePaths.build(RoutePaths.plaxaHome, [slugOf(plaxa)]));
+    return this.push(buildLocation(firstRoutePaths.plaxaHome, [slugOf(plaxa)]));
+  }
+}
+
+function matchesRoute(routes: HandlerNavigator['routes'], path: string): boolean {
+  try {
+    return matchPath(routes, RouteLocation.parse(path).path) !== undefined;
+  } catch {
+    return false;
   }
 }
 
@@ -320,121 +343,39 @@ type LaterMoves = {
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface MainNavigationHandler extends LaterMoves {}
 
-/** Every later destination, known before its code loads; the type keeps the list complete. */
-const laterNames: { readonly [K in LaterName]: true } = {
-  goToSeatSelectionProcess: true,
-  goToGenericMapScaffold: true,
-  goToGenericPlaxaMapScaffold: true,
-  goToScaffoldMapPage: true,
-  goToPlaxaProceduresPage: true,
-  goToRegister: true,
-  goToRecoverAccount: true,
-  goToRecoverLastPage: true,
-  goToGlobalSearchAndFiltersPage: true,
-  goToUserCommunityContentPage: true,
-  goToUserContentPage: true,
-  goToBookmarksPage: true,
-  goToMyForms: true,
-  goToMyFormDetailsPage: true,
-  goToIncidencesPage: true,
-  goToIncidenceCreation: true,
-  goToIncidenceDetailsPage: true,
-  goToMailboxPage: true,
-  goToMailboxCreation: true,
-  goToTramunIdCardPage: true,
-  goToCleanPointsDeliveriesPage: true,
-  goToCleanPointDeliveryDetailsPage: true,
-  goToAssignedPointsPage: true,
-  goToSelectParkingControlPage: true,
-  goToMyVehiclesPage: true,
-  goToCommunityGuidelinesPage: true,
-  goToCreateProfilePlaxaPage: true,
-  goToCreateProfilePlaxaSuccessPage: true,
-  goToGlobalCommunityContentCreation: true,
-  goToPlaxaWhatToDoPage: true,
-  goToFillDataSuccessfullyPage: true,
-  goToReportContent: true,
-  goToReportedContentDone: true,
-  goToBasicWebViewPage: true,
-  goToImageZoomPage: true,
-  goToGasReportingInfoPage: true,
-  goToFiltersPage: true,
-  goToAccountSettings: true,
-  goToHomeSettings: true,
-  goToNotificationsSettings: true,
-  goToInterestsPage: true,
-  goToGlobalDiscoverSettings: true,
-  goToTickets: true,
-  goToTicketDetails: true,
-  goToMyTicketOptions: true,
-  goToMyTicketsRefund: true,
-  goToMyTicketsRefundSent: true,
-  goToTicketLinkDevice: true,
-  goToRecurringPaymentsPage: true,
-  goToBondSessionsAndRechargePage: true,
-  goToPaymentCheckout: true,
-  goToPaymentPage: true,
-  goToPaymentMethodSelectorPage: true,
-  goToPaymentFinishedTransactionPage: true,
-  goToPaymentErrorTransactionPage: true,
-  goToAddedToWishListConfirmationPage: true,
-  goToPlaxaProfile: true,
-  goToPlaxaProfileCompleteDetails: true,
-  goToPlaxaSettings: true,
-  goToPlaxaSettingsVardels: true,
-  goToPlaxaNewsletterSubscriptionPage: true,
-  goToPlaxaParticipants: true,
-  goToPlaxaCart: true,
-  goToContentCreationPage: true,
-  goToPlaxaCommunityContentCreation: true,
-  goToIncidenceForm: true,
-  goToDigitalIndicatorsPage: true,
-  goToDigitalIndicatorsDetailsPage: true,
-  goToPlaxaLocationsCapacity: true,
-  goToBookingManagementServiceSelectorPage: true,
-  goToBookingManagementServiceInfoPage: true,
-  goToBookingManagementCalendarPage: true,
-  goToBookingManagementSubservicesPage: true,
-  goToDigitalCleaningPointSelectPlacePage: true,
-  goToMoreInfo: true,
-  goToSuccessfullyDeliveredPage: true,
-  goToGamificationListPage: true,
-  goToGamificationPage: true,
-  goToGamificationDetailsPage: true,
-  goToGamificationLevelPage: true,
-  goToItinerariesPage: true,
-  goToItineraryDetailsPage: true,
-  goToItineraryDetailsPageOld: true,
-  goToPointsOfInterestPage: true,
-  goToPointOfInterestDetailsPage: true,
-  goToPhoneDirectoryPage: true,
-  goToPhoneDirectoryDetailsPage: true,
-  goToCommunityDirectories: true,
-  goToParkingPage: true,
-  goToParkingZonesPage: true,
-  goToParkingControlPage: true,
-  goToScanQRPage: true,
-  goToSubPlaxasPage: true,
-  goToPlaxaTicketingContents: true,
-  goToSpaceReservationRedirectPage: true,
-  goToPlaxaSearchAndFiltersPage: true,
-  goToPlaxaOtherApps: true,
-  goToPlaxaMailboxForm: true,
-  goToGasReportingPage: true,
-};
+// Every later destination is named "goTo…" (the type below keeps them so).
+const LATER_MOVE = /^goTo[A-Z]/;
+const laterAreMoves: LaterName extends `goTo${string}` ? true : never = true;
+void laterAreMoves;
 
-for (const name of Object.keys(laterNames) as LaterName[]) {
-  Object.defineProperty(MainNavigationHandler.prototype, name, {
-    value: function (
-      this: { moveTo(n: LaterName, a: readonly unknown[]): unknown },
-      ...args: unknown[]
-    ) {
-      return this.moveTo(name, args);
+type LaterMove = (
+  this: { moveTo(n: LaterName, a: readonly unknown[]): unknown },
+  ...args: unknown[]
+) => unknown;
+const laterMoves = new Map<string, LaterMove>();
+
+// A "goTo…" that the class does not make itself is a later destination: offered before its code
+// loads, without a list of their names on the first page. Each name gets one function, so that a
+// move read twice is the same function.
+Object.setPrototypeOf(
+  MainNavigationHandler.prototype,
+  new Proxy(Object.prototype, {
+    get(target, key, receiver) {
+      if (typeof key !== 'string' || !LATER_MOVE.test(key)) {
+        return Reflect.get(target, key, receiver) as unknown;
+      }
+      let move = laterMoves.get(key);
+      if (!move) {
+        const name = key as LaterName;
+        move = function (...args) {
+          return this.moveTo(name, args);
+        };
+        laterMoves.set(key, move);
+      }
+      return move;
     },
-    writable: true,
-    configurable: true,
-  });
-}
+  }),
+);
 
 let laterModule: LaterModule | undefined;
 let loadingLater: Promise<LaterModule> | undefined;

@@ -1,14 +1,13 @@
-import { encodeQueryComponent, encodeUriComponent } from '@/foundation/uri';
+import { buildLocation, firstRoutePaths } from './buildLocation';
 
 // Segment words that several templates share: a rename here reaches every template built on it.
-const A = '/a/:slug';
+const A = firstRoutePaths.plaxaHome;
 const PAYMENT = '/payment';
 const TICKETS = '/tickets';
 const SETTINGS = '/settings';
 const MAILBOX = '/mailbox';
 const INCIDENCES = '/incidences';
 const MY_FORMS = '/my-forms';
-const ON_BOARDING = '/on-boarding';
 const DETAILS = 'details';
 const CREATION = 'creation';
 const FINISHED = 'finished';
@@ -122,9 +121,9 @@ export class RoutePaths {
   static readonly mailboxSubject = `${MAILBOX}/with-subject` as const;
   static readonly nearPlaxasMap = `/${MAP}/near-plaxas` as const;
   static readonly myFormDetails = `${MY_FORMS}/:id` as const;
-  static readonly notifications = `/${NOTIFICATIONS}` as const;
+  static readonly notifications = firstRoutePaths.notifications;
   static readonly notificationsFilters = `/${NOTIFICATIONS}/${FILTERS}` as const;
-  static readonly discoverPlaxasOnBoarding = `${ON_BOARDING}/discover-plaxas` as const;
+  static readonly discoverPlaxasOnBoarding = firstRoutePaths.discoverPlaxasOnBoarding;
   static readonly globalParkingZones = `/${PARKING}` as const;
   static readonly paymentCheckout = `${PAYMENT}/checkout` as const;
   static readonly paymentError = `${PAYMENT}/error` as const;
@@ -146,47 +145,11 @@ export class RoutePaths {
   static readonly ticketRefundOk = `${TICKETS}/refund-ok` as const;
   static readonly assignedPoints = '/validate-qr-code';
 
-  /**
-   * Fills the placeholders of a template with `values`, in order, and appends `queryParams` as a
-   * query when given (even empty). Each value becomes exactly one path segment: "a/b" is written
-   * "a%2Fb", so an outside value can never add segments or a query. A placeholder without a value
-   * is dropped with its "/"; surplus values are ignored.
-   */
-  static build(
-    template: string,
-    values: readonly string[] = [],
-    options: { queryParams?: QueryParams } = {},
-  ): string {
-    let next = 0;
-    const out: string[] = [];
-    for (const segment of template.split('/')) {
-      if (!segment.startsWith(':')) {
-        out.push(segment);
-        continue;
-      }
-      if (next >= values.length) continue;
-      out.push(encodeUriComponent(values[next++] ?? ''));
-    }
-    const path = out.join('/');
-    const { queryParams } = options;
-    if (queryParams === undefined) return path;
-    const entries =
-      queryParams instanceof Map
-        ? [...queryParams.entries()]
-        : Object.entries(queryParams as Readonly<Record<string, string>>);
-    const query = entries
-      .map(([key, value]) =>
-        value === ''
-          ? encodeQueryComponent(key)
-          : `${encodeQueryComponent(key)}=${encodeQueryComponent(value)}`,
-      )
-      .join('&');
-    return `${path}?${query}`;
-  }
+  /** See `buildLocation`. */
+  static readonly build = buildLocation;
 }
 
-/** A query as `RoutePaths.build` takes it, written in its own order. */
-export type QueryParams = ReadonlyMap<string, string> | Readonly<Record<string, string>>;
+export type { QueryParams } from './buildLocation';
 
 /** The procedures page opened on one directory: a route without a constant of its own. */
 export const plaxaProceduresDirectory = `${RoutePaths.plaxaProcedures}/:id` as const;

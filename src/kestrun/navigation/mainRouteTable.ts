@@ -32,6 +32,9 @@ import {
 } from './routeGuards';
 import { plaxaProceduresDirectory, RoutePaths as P } from './RoutePaths';
 import type { Guard } from './stack/RouteTable';
+import type { StateGuards } from './stateGuards';
+
+export { stateGuards } from './stateGuards';
 
 /** One route of the table, declared by its full template, which is also its name. */
 export interface RouteRow {
@@ -42,13 +45,6 @@ export interface RouteRow {
   /** `false`: the route only redirects. */
   readonly page?: false;
   readonly children?: readonly RouteRow[];
-}
-
-/** The guards that need the app's state: the sign-in and the Plaxa cache. */
-export interface StateGuards {
-  readonly plaxaRedirect: Guard;
-  readonly plaxaLoginRedirect: Guard;
-  readonly loginRedirect: Guard;
 }
 
 type Options = Omit<RouteRow, 'template' | 'children'>;

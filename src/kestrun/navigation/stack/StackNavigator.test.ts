@@ -400,3 +400,82 @@ describe('StackNavigator', () => {
     ]);
   });
 });
+
+describe('a table that comes after the first routes', () => {
+  /** A navigator that knows "/" alone until its table loads; `offline` fails each load. */
+  function later(url: string, history = new MemoryHistory(url)) {
+    const net = { offline: false, loads: 0, unavailable: 0 };
+    const nav = new StackNavigator({
+      routes: [{ path: '/', page }],
+      laterRoutes: async () => {
+        net.loads++;
+        if (net.offline) throw new Error('offline');
+        return table();
+      },
+      onRoutesUnavailable: () => net.unavailable++,
+      history,
+    });
+    return { nav, history, net };
+  }
+
+  it.each([
+    ['a first route, without the table', '/', ['/'], 0],
+    ['a deep link, above home', '/a/x/profile?tab=2', ['/', '/a/x/profile?tab=2'], 1],
+    ['a bad link, as the unknown page', '/nowhere/at/all', ['/', '/nowhere/at/all'], 1],
+    ['a link a guard sends on, where it leads', '/channel/x', ['/', '/a/x'], 1],
+  ])('opens %s', async (_, url, expected, loads) => {
+    const { nav, net } = later(url);
+    await nav.start();
+    expect(locations(nav)).toEqual(expected);
+    expect(nav.top?.kind).toBe(url.startsWith('/nowhere') ? 'unknown' : 'route');
+    expect(net.loads).toBe(loads);
+  });
+
+  it('opens home alone when the table cannot load and nothing can say so yet', async () => {
+    const nav = new StackNavigator({
+      routes: [{ path: '/', page }],
+      laterRoutes: () => Promise.reject(new Error('offline')),
+      onRoutesUnavailable: () => {
+        throw new Error('no popup host yet');
+      },
+      history: new MemoryHistory('/a/x/profile'),
+    });
+    await nav.start();
+    expect(locations(nav)).toEqual(['/']);
+  });
+
+  it('rebuilds a reloaded stack and goes back through it at once', async () => {
+    const first = later('/a/x/profile');
+    await first.nav.start();
+    void first.nav.push('/a/x/settings');
+    await vi.waitFor(() => expect(first.nav.entries).toHaveLength(3));
+
+    const { nav, history } = later('', first.history.reloaded());
+    await nav.start();
+    expect(locations(nav)).toEqual(['/', '/a/x/profile', '/a/x/settings']);
+    history.userGo(-1);
+    await vi.waitFor(() => expect(locations(nav)).toEqual(['/', '/a/x/profile']));
+  });
+
+  it('moves nowhere while it cannot load, says so each time, and loads at the next move', async () => {
+    const { nav, net } = later('/a/x/profile');
+    net.offline = true;
+    await nav.start();
+    expect(locations(nav)).toEqual(['/']);
+    expect(net.unavailable).toBe(1);
+
+    await expect(nav.push('/a/x/settings')).resolves.toBeUndefined();
+    await nav.go('/tickets');
+    expect(locations(nav)).toEqual(['/']);
+    expect(net.unavailable).toBe(3);
+    await expect(nav.allRoutes()).rejects.toThrow('offline');
+
+    net.offline = false;
+    void nav.push('/a/x/settings');
+    await vi.waitFor(() => expect(locations(nav)).toEqual(['/', '/a/x/settings']));
+    void nav.push('/tickets');
+    await vi.waitFor(() => expect(locations(nav)).toEqual(['/', '/a/x/settings', '/tickets']));
+    expect(net.loads).toBe(5);
+    expect(nav.routes).toHaveLength(table().length);
+  });
+});

@@ -4,7 +4,7 @@ import { Logger } from '@/foundation/Logger';
 import type { HistoryPort } from './HistoryPort';
 import { resolveMove, type ResolvedMove } from './resolveMove';
 import { RouteLocation } from './RouteLocation';
-import { routeName, type MatchedRoute, type RouteNode } from './RouteTable';
+import { matchPath, routeName, type MatchedRoute, type RouteNode } from './RouteTable';
 
 /** One page of the stack. */
 export interface StackEntry {
@@ -60,7 +60,15 @@ function isSavedStack(value: unknown): value is SavedStack {
 }
 
 export interface StackNavigatorOptions {
+  /** The whole table, or, with `laterRoutes`, the routes known before it comes. */
   readonly routes: readonly RouteNode[];
+  /**
+   * The whole table, asked for by the first move to a location that `routes` does not take; it
+   * must answer the same as `routes` for every location those take.
+   */
+  readonly laterRoutes?: () => Promise<readonly RouteNode[]>;
+  /** A move that could not be made for want of the table (its code did not load). */
+  readonly onRoutesUnavailable?: () => void;
   readonly history: HistoryPort;
   /** The bottom page of the app, where deep links enter and back ends. */
   readonly homeLocation?: string;
@@ -72,6 +80,9 @@ export interface StackNavigatorOptions {
 }
 
 const log = new Logger('Navigation.Stack');
+
+/** A move given up because the table could not load: it moves nowhere and logs nothing. */
+class MoveAbandoned extends Error {}
 
 /**
  * The app's page stack. Opening a page puts it on top and the pages below stay mounted; moves
@@ -87,16 +98,35 @@ export class StackNavigator extends ChangeNotifier {
   private started = false;
   private stopHistory: (() => void) | undefined;
   private readonly observers: NavigatorObserver[];
-  readonly routes: readonly RouteNode[];
+  private table: readonly RouteNode[];
+  private loadingTable: Promise<readonly RouteNode[]> | undefined;
   private readonly history: HistoryPort;
   private readonly home: string;
 
   constructor(private readonly options: StackNavigatorOptions) {
     super();
-    this.routes = options.routes;
+    this.table = options.routes;
     this.history = options.history;
     this.home = options.homeLocation ?? '/';
     this.observers = [...(options.observers ?? [])];
+  }
+
+  /** The routes known so far: the whole table once it is here. */
+  get routes(): readonly RouteNode[] {
+    return this.table;
+  }
+
+  /** The whole table, fetched once it is asked for; again after a failed fetch. */
+  allRoutes(): Promise<readonly RouteNode[]> {
+    const later = this.options.laterRoutes;
+    if (!later || this.table !== this.options.routes) return Promise.resolve(this.table);
+    return (this.loadingTable ??= later().then(
+      (table) => (this.table = table),
+      (error: unknown) => {
+        this.loadingTable = undefined;
+        throw error;
+      },
+    ));
   }
 
   get entries(): readonly StackEntry[] {
@@ -154,8 +184,8 @@ export class StackNavigator extends ChangeNotifier {
         this.observers.forEach((o) => o.didPush?.(homeEntry, undefined));
         return;
       }
-      const target = await this.guarded(asked, undefined);
-      if (target.location.path === homeEntry.location.path) {
+      const target = await this.guarded(asked, undefined).catch(abandonedAs(undefined));
+      if (!target || target.location.path === homeEntry.location.path) {
         this.stack = [homeEntry];
         this.saveTop('replace');
         this.observers.forEach((o) => o.didPush?.(homeEntry, undefined));
@@ -181,7 +211,9 @@ export class StackNavigator extends ChangeNotifier {
   /** Guards the location, puts its page on top and resolves with the value it is popped with. */
   push(location: string, extra?: unknown): Promise<unknown> {
     return new Promise((resolvePop) => {
-      void this.enqueue(() => this.pushNow(location, extra, resolvePop));
+      void this.enqueue(() => this.pushNow(location, extra, resolvePop)).catch(() =>
+        resolvePop(undefined),
+      );
     });
   }
 
@@ -198,7 +230,7 @@ export class StackNavigator extends ChangeNotifier {
         const known = await move.catch(() => undefined);
         if (known) await this.pushNow(known.location, known.extra, resolvePop);
         else resolvePop(undefined);
-      });
+      }).catch(() => resolvePop(undefined));
     });
   }
 
@@ -306,7 +338,8 @@ export class StackNavigator extends ChangeNotifier {
    */
   go(location: string, extra?: unknown): Promise<void> {
     return this.enqueue(async () => {
-      const resolved = await this.guarded(location, extra);
+      const resolved = await this.guarded(location, extra).catch(abandonedAs(undefined));
+      if (!resolved) return;
       const wanted = this.chainEntries(resolved);
       const kept: StackEntry[] = [];
       for (let i = 0; i < wanted.length; i++) {
@@ -441,8 +474,14 @@ export class StackNavigator extends ChangeNotifier {
     const entries: StackEntry[] = [];
     for (const text of saved.locations) {
       if (text === null) continue;
-      const resolved = await this.guarded(text, undefined);
+      // Without the table the stack keeps the pages rebuilt so far: the home page at least.
+      const resolved = await this.guarded(text, undefined).catch(abandonedAs(undefined));
+      if (!resolved) break;
       entries.push(this.entryFor(resolved, resolved.match?.chain.at(-1)));
+    }
+    if (entries.length === 0) {
+      const home = await this.guarded(this.home, undefined);
+      entries.push(this.entryFor(home, home.match?.chain.at(-1)));
     }
     this.stack = entries;
     this.saveTop('replace');
@@ -480,10 +519,27 @@ export class StackNavigator extends ChangeNotifier {
     this.resolving++;
     if (this.resolving === 1) this.notifyListeners();
     try {
-      return await resolveMove(this.routes, location, extra);
+      return await resolveMove(await this.routesFor(location), location, extra);
     } finally {
       this.resolving--;
       if (this.resolving === 0) this.notifyListeners();
+    }
+  }
+
+  /** The table for a move: the routes known so far when they take its location. */
+  private async routesFor(location: string | RouteLocation): Promise<readonly RouteNode[]> {
+    const path = typeof location === 'string' ? RouteLocation.parse(location).path : location.path;
+    if (matchPath(this.table, path)) return this.table;
+    try {
+      return await this.allRoutes();
+    } catch (error) {
+      log.warning(`The routes could not be loaded for ${path}`, error);
+      try {
+        this.options.onRoutesUnavailable?.();
+      } catch (failure) {
+        log.warning('The routes could not be said to be missing', failure);
+      }
+      throw new MoveAbandoned();
     }
   }
 
@@ -536,9 +592,17 @@ export class StackNavigator extends ChangeNotifier {
     this.queue = run.then(
       () => undefined,
       (error: unknown) => {
-        log.severe('A navigation move failed', error);
+        if (!(error instanceof MoveAbandoned)) log.severe('A navigation move failed', error);
       },
     );
     return run;
   }
+}
+
+/** Answers `value` for a move given up for want of the table; any other failure goes on. */
+function abandonedAs<T>(value: T): (error: unknown) => T {
+  return (error) => {
+    if (error instanceof MoveAbandoned) return value;
+    throw error;
+  };
 }

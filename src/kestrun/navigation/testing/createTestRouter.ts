@@ -17,7 +17,10 @@ export function createTestRouter(
     signedIn?: boolean;
     known?: readonly Plaxa[];
   } & Partial<
-    Pick<MainGoRouterOptions, 'observers' | 'pages' | 'interceptBack' | 'sessionRestored'>
+    Pick<
+      MainGoRouterOptions,
+      'observers' | 'pages' | 'interceptBack' | 'sessionRestored' | 'onRoutesUnavailable'
+    >
   > = {},
 ) {
   const known = options.known ?? [townHall, bakery];
@@ -37,6 +40,7 @@ export function createTestRouter(
     pages: options.pages,
     interceptBack: options.interceptBack,
     sessionRestored: options.sessionRestored,
+    onRoutesUnavailable: options.onRoutesUnavailable,
   });
   return { router, nav: router.navigator, history, getPlaxaByCode, followed, userChanges, auth };
 }

@@ -96,6 +96,7 @@ function setUp(
       return Promise.resolve('retry' as const);
     }),
     restartNeeded: vi.fn(() => Promise.resolve()),
+    connectionLost: vi.fn(() => Promise.resolve()),
     gamification: vi.fn(),
   } satisfies HomeDialogs;
   const links = new Emitter<string>();

@@ -72,7 +72,8 @@ export interface HomeDialogs {
 }
 
 export interface HomeTabs {
-  readonly plaxas: TabSelected & { isFirstSlot: boolean };
+  /** `prefetchView` asks for the page's code early, when it is to be the first slot. */
+  readonly plaxas: TabSelected & { isFirstSlot: boolean; prefetchView?(): void };
   /** `prefetchFeed` asks for the News feed early, when the global page is to be the first slot. */
   readonly global: TabSelected & { isFirstSlot: boolean; prefetchFeed?(): void };
   readonly tickets: TabSelected;
@@ -260,7 +261,9 @@ export class HomeManager extends ChangeNotifier {
     const earlyMode = modeRead.catch(() => undefined);
     const prefetchFirstSlot = () =>
       void earlyMode.then((mode) => {
-        if (mode === GlobalPlaxasMode.global && this.mounted) deps.tabs.global.prefetchFeed?.();
+        if (!this.mounted) return;
+        if (mode === GlobalPlaxasMode.global) deps.tabs.global.prefetchFeed?.();
+        else if (mode === GlobalPlaxasMode.plaxas) deps.tabs.plaxas.prefetchView?.();
       });
     try {
       await withTimeout(deps.push.initialise(), deps.pushTimeoutMs ?? PUSH_INIT_TIMEOUT_MS);

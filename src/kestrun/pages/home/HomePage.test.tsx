@@ -91,7 +91,8 @@ describe('HomePage', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['Home', 'Discover', 'My wallet', 'Me']);
-    expect(screen.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+    // The followed-Plaxas page draws once its code is here.
+    expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeVisible();
     fireEvent.click(within(bar).getByRole('button', { name: 'Me' }));
     expect(goToMySpace).toHaveBeenCalledOnce();
     expect(within(bar).getByRole('button', { name: 'Home' })).toHaveAttribute(

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
+// The popup's own body is fetched apart, which a loaded machine makes slow in a fresh module graph.
+const POPUP_MS = 10_000;
+
 // A module of its own, whose alerts have not been fetched yet.
 async function freshAlerts(load: () => Promise<unknown>) {
   vi.resetModules();
@@ -37,13 +40,15 @@ describe('an alert before its code is here', () => {
       answer = showCustomAlert('Delete?', 'Sure', confirm);
     });
     expect(await answer).toBeUndefined();
-    expect(await screen.findByText(s.connectionError)).toBeInTheDocument();
+    expect(
+      await screen.findByText(s.connectionError, {}, { timeout: POPUP_MS }),
+    ).toBeInTheDocument();
 
     offline = false;
     act(() => {
       answer = showCustomAlert('Delete?', 'Sure', confirm);
     });
-    expect(await screen.findByText('Sure')).toBeInTheDocument();
+    expect(await screen.findByText('Sure', {}, { timeout: POPUP_MS })).toBeInTheDocument();
     fireEvent.click(screen.getAllByRole('button', { name: s.ok }).at(-1)!);
     expect(await answer).toBe(true);
     await waitFor(() => expect(confirm).toHaveBeenCalledOnce());

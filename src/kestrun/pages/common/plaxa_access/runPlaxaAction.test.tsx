@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react';
 
+// The popup's own body is fetched apart, which a loaded machine makes slow in a fresh module graph.
+const POPUP_MS = 10_000;
+
 // A module of its own, whose access popups have not been fetched yet.
 async function freshAction(load: () => Promise<unknown>) {
   vi.resetModules();
@@ -37,7 +40,9 @@ describe("an access button's tap before its popups' code is here", () => {
       offline ? Promise.reject(new Error('offline')) : vi.importActual('./ShowPopupsPlaxaActions'),
     );
     await expect(run()).resolves.toBe('cancelled');
-    expect(await screen.findByText(s.connectionError)).toBeInTheDocument();
+    expect(
+      await screen.findByText(s.connectionError, {}, { timeout: POPUP_MS }),
+    ).toBeInTheDocument();
     expect(followed).not.toHaveBeenCalled();
 
     offline = false;

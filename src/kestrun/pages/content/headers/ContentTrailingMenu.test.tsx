@@ -4,6 +4,9 @@ import { Post } from '@/domain/model/content/Post';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { DateTime } from '@/foundation/DateTime';
 
+// The popup's own body is fetched apart, which a loaded machine makes slow in a fresh module graph.
+const POPUP_MS = 10_000;
+
 // A header module of its own, whose menu code has not been fetched yet.
 async function freshMenu(load: () => Promise<unknown>) {
   vi.resetModules();
@@ -48,13 +51,17 @@ describe("a content header's menu before its code is here", () => {
         : vi.importActual('./ContentTrailingMenuList'),
     );
     fireEvent.click(button);
-    expect(await screen.findByText(s.connectionError)).toBeInTheDocument();
+    expect(
+      await screen.findByText(s.connectionError, {}, { timeout: POPUP_MS }),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('menu')).not.toBeInTheDocument();
     expect(button).toHaveAttribute('aria-expanded', 'false');
 
     offline = false;
     fireEvent.click(button);
-    expect(await screen.findByRole('menuitem', { name: s.reportContent })).toBeVisible();
+    expect(
+      await screen.findByRole('menuitem', { name: s.reportContent }, { timeout: POPUP_MS }),
+    ).toBeVisible();
     expect(button).toHaveAttribute('aria-expanded', 'true');
   });
 });

@@ -1,6 +1,6 @@
 import type { TabSelected } from '../TabSelected';
 import type { PlaxasManager } from './PlaxasManager';
-import { plaxasPageCode } from './PlaxasSlot';
+import { plaxasPageCode } from './plaxasPageCode';
 
 /**
  * The followed-Plaxas slot, kept by the home page for its whole life with its manager, so that

@@ -53,6 +53,10 @@ class Tab extends PlaceholderTab {
   prefetchFeed(): void {
     this.prefetched++;
   }
+  viewPrefetched = 0;
+  prefetchView(): void {
+    this.viewPrefetched++;
+  }
 }
 
 function setUp(
@@ -96,6 +100,7 @@ function setUp(
       return Promise.resolve('retry' as const);
     }),
     restartNeeded: vi.fn(() => Promise.resolve()),
+    connectionLost: vi.fn(() => Promise.resolve()),
     gamification: vi.fn(),
   } satisfies HomeDialogs;
   const links = new Emitter<string>();
@@ -196,11 +201,11 @@ describe('HomeManager start-up', () => {
   });
 
   it.each([
-    [GlobalPlaxasMode.global, 1],
-    [GlobalPlaxasMode.plaxas, 0],
+    [GlobalPlaxasMode.global, 1, 0],
+    [GlobalPlaxasMode.plaxas, 0, 1],
   ])(
-    'in %s mode asks the global feed early %d times, while the device is registering',
-    async (mode, times) => {
+    'in %s mode asks the global feed early %d times and the followed view %d, while the device is registering',
+    async (mode, times, views) => {
       let register: (onBoarding: boolean) => void = () => undefined;
       const { manager, tabs, calls } = setUp({
         mode,
@@ -209,6 +214,7 @@ describe('HomeManager start-up', () => {
       const done = started(manager);
       await vi.waitFor(() => expect(calls).toContain('init CD'));
       await vi.waitFor(() => expect(tabs.global.prefetched).toBe(times));
+      await vi.waitFor(() => expect(tabs.plaxas.viewPrefetched).toBe(views));
       expect(manager.slots).toBeUndefined();
       register(false);
       await done;

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { afterFirstView } from '@/foundation/afterFirstView';
 import { debugPrint } from '@/foundation/Logger';
 import type { Stream } from '@/domain/data_source/Stream';
 import { S } from '@/app_translations/S';
@@ -13,24 +14,11 @@ import {
   type GeneralParkingStatus,
 } from '@/domain/repository/GeneralParkingStatus';
 import type { LocationRepository } from '@/domain/repository/LocationRepository';
-import { LocationStatus } from '@/domain/repository/LocationStatus';
 import { OpenGamification, type MainEvent } from '@/domain/repository/MainEvent';
 import type { MainRepository } from '@/domain/repository/MainRepository';
-import {
-  CleanPointCreatedRequestAction,
-  CleanPointReviewedRequestAction,
-  OpenDigitalIndicatorAction,
-  OpenMainPlaxaAction,
-  OpenPlaxaAction,
-  RedirectAction,
-  type NotificationAction,
-} from '@/domain/repository/NotificationAction';
+import type { NotificationAction } from '@/domain/repository/NotificationAction';
 import type { SettingsRepository } from '@/domain/repository/SettingsRepository';
-import {
-  GetLocationServiceStatusUseCase,
-  RequestLocationPermissionUseCase,
-} from '@/domain/use_case/LocationUseCases';
-import { GetUserAdminPlaxasUseCase, SyncPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
+import { SyncPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
 import {
   GetGlobalPlaxasModeUseCase,
   HideGlobalPlaxasModeCardUseCase,
@@ -46,8 +34,8 @@ import { SessionEndFailure } from '@/tramun/domain/failures/Failure';
 import { setCurrentDeviceId } from '@/tramun/infrastructure/services/requests/currentDeviceId';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
-import { runRestartSequence } from '@/kestrun/pages/settings/restartSequence';
 import type { AppLinks } from './AppLinks';
+import type { HomeLaterContext } from './homeLater';
 import { isTabSelected, type TabSelected } from './TabSelected';
 
 /** The bounded wait for push set-up: a browser may hold it on a permission prompt. */
@@ -79,10 +67,13 @@ export interface HomeDialogs {
   /** Asks for the restart a changed mode needs; completes when it closes. */
   restartNeeded(): Promise<void>;
   gamification(result: GamificationResult): void;
+  /** Some code could not be fetched: the connection failed. */
+  connectionLost(): Promise<void>;
 }
 
 export interface HomeTabs {
-  readonly plaxas: TabSelected & { isFirstSlot: boolean };
+  /** `prefetchView` asks for the page's code early, when it is to be the first slot. */
+  readonly plaxas: TabSelected & { isFirstSlot: boolean; prefetchView?(): void };
   /** `prefetchFeed` asks for the News feed early, when the global page is to be the first slot. */
   readonly global: TabSelected & { isFirstSlot: boolean; prefetchFeed?(): void };
   readonly tickets: TabSelected;
@@ -109,9 +100,10 @@ export interface HomeManagerDeps {
   readonly initUseCase?: Pick<InitUseCase, 'invoke'>;
 }
 
-/** Clean-point pushes are rare: their dialogs and records stay out of the first page. */
-const cleanPointNotifications = () =>
-  import('@/tramun/common/notifications/CleanPointNotificationManager');
+// What the page does at a card's tap, an opened push or an app link comes with the first of them,
+// or once the first view is out.
+const homeLater = () => import('./homeLater').then((m) => m.later);
+let preloading = false;
 
 /** The page's messages: what the failure says, in the app's words, after the generic title. */
 function failureText(prefix: string, error: unknown): string {
@@ -152,8 +144,6 @@ export class HomeManager extends ChangeNotifier {
   private readonly getGlobalPlaxasMode: GetGlobalPlaxasModeUseCase;
   private readonly needShowGlobalModeCard: NeedShowGlobalPlaxasModeCardUseCase;
   private readonly hideGlobalModeCard: HideGlobalPlaxasModeCardUseCase;
-  private readonly getLocationStatus: GetLocationServiceStatusUseCase;
-  private readonly requestLocation: RequestLocationPermissionUseCase;
   private readonly syncPlaxas: SyncPlaxasUseCase;
   private readonly doLogout: DoLogoutUseCase;
   private readonly mainEvents: GetMainEventsUseCase;
@@ -179,8 +169,6 @@ export class HomeManager extends ChangeNotifier {
     this.getGlobalPlaxasMode = new GetGlobalPlaxasModeUseCase(deps.settings);
     this.needShowGlobalModeCard = new NeedShowGlobalPlaxasModeCardUseCase(deps.settings);
     this.hideGlobalModeCard = new HideGlobalPlaxasModeCardUseCase(deps.settings);
-    this.getLocationStatus = new GetLocationServiceStatusUseCase(deps.location);
-    this.requestLocation = new RequestLocationPermissionUseCase(deps.location);
     this.syncPlaxas = new SyncPlaxasUseCase(deps.main);
     this.doLogout = new DoLogoutUseCase(deps.main);
     this.mainEvents = new GetMainEventsUseCase(deps.main);
@@ -245,6 +233,10 @@ export class HomeManager extends ChangeNotifier {
     );
     void this.initDeepLinks();
     void this.init(languageCode);
+    if (!preloading) {
+      preloading = true;
+      afterFirstView(() => void homeLater().catch(() => undefined), 1500);
+    }
     return () => this.detach();
   }
 
@@ -269,7 +261,9 @@ export class HomeManager extends ChangeNotifier {
     const earlyMode = modeRead.catch(() => undefined);
     const prefetchFirstSlot = () =>
       void earlyMode.then((mode) => {
-        if (mode === GlobalPlaxasMode.global && this.mounted) deps.tabs.global.prefetchFeed?.();
+        if (!this.mounted) return;
+        if (mode === GlobalPlaxasMode.global) deps.tabs.global.prefetchFeed?.();
+        else if (mode === GlobalPlaxasMode.plaxas) deps.tabs.plaxas.prefetchView?.();
       });
     try {
       await withTimeout(deps.push.initialise(), deps.pushTimeoutMs ?? PUSH_INIT_TIMEOUT_MS);
@@ -386,26 +380,25 @@ export class HomeManager extends ChangeNotifier {
 
   /** Opens the mode settings; a changed mode needs a restart. */
   async onGlobalModeCardTap(): Promise<void> {
-    await this.deps.navigation.goToGlobalDiscoverSettings();
-    const mode = await this.getGlobalPlaxasMode.invoke();
-    if ((mode === GlobalPlaxasMode.plaxas) === this._plaxasMode || !this.mounted) return;
-    const { dialogs, navigation, restartApp } = this.deps;
-    await runRestartSequence({
-      dialog: () => dialogs.restartNeeded(),
-      isMounted: () => this.mounted,
-      goHome: () => navigation.goToHomePage(),
-      restartApp,
-    });
+    await (await this.later())?.onGlobalModeCardTap(this.laterContext);
   }
 
   async onParkingCardTap(): Promise<void> {
-    const slug = this.deps.auth.currentUser?.parkingPlaxaSlug;
-    if (!slug) return;
-    if ((await this.getLocationStatus.invoke()) === LocationStatus.allowed) {
-      void this.deps.navigation.goToParkingPage(slug);
-      return;
+    await (await this.later())?.onParkingCardTap(this.laterContext);
+  }
+
+  private get laterContext(): HomeLaterContext {
+    return { deps: this.deps, isMounted: () => this.mounted, plaxasMode: () => this._plaxasMode };
+  }
+
+  /** The later work's code; one that cannot be fetched says the connection failed. */
+  private async later(): Promise<Awaited<ReturnType<typeof homeLater>> | undefined> {
+    try {
+      return await homeLater();
+    } catch {
+      void this.deps.dialogs.connectionLost();
+      return undefined;
     }
-    if (await this.requestLocation.invoke()) void this.deps.navigation.goToParkingPage(slug);
   }
 
   private onParkingStatus(status: GeneralParkingStatus): void {
@@ -450,81 +443,11 @@ export class HomeManager extends ChangeNotifier {
 
   /** An http(s) link: "/login" goes home then signs in; any other path opens as a route. */
   async openAppLink(url: string): Promise<void> {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      return;
-    }
-    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return;
-    const { navigation } = this.deps;
-    const segments = parsed.pathname.split('/').filter((segment) => segment !== '');
-    if (segments.length === 1 && segments[0] === 'login') {
-      await navigation.backUntil('/', { runOnLastRoute: () => void navigation.goToLogin() });
-      return;
-    }
-    // Only the path: the query and the fragment never reach the route.
-    await navigation.goToRedirect(parsed.pathname);
-  }
-
-  /** Whether the Plaxa's page is the one shown: its slug segment equals the slug or the code. */
-  private isPlaxaShown(plaxa: { slug: string | undefined; code: string }): boolean {
-    const shown = this.deps.navigation.getPlaxaSlugFromUrl();
-    return shown !== '' && (shown === plaxa.slug || shown === plaxa.code);
-  }
-
-  /**
-   * A push naming a request is only a claim: its dialog opens for a signed-in user who
-   * administers the push's Plaxa, by its slug or its code.
-   */
-  private async administersCleanPoint(plaxaSlug: string): Promise<boolean> {
-    if (this.deps.auth.currentUser === null) {
-      debugPrint('Clean-point push dropped: nobody is signed in');
-      return false;
-    }
-    try {
-      const managed = await new GetUserAdminPlaxasUseCase(this.deps.main).invoke();
-      if (!managed.ok) {
-        debugPrint(`Clean-point push dropped: ${managed.failure.message}`);
-        return false;
-      }
-      const allowed = managed.value.some((p) => p.slug === plaxaSlug || p.code === plaxaSlug);
-      if (!allowed) debugPrint(`Clean-point push dropped: ${plaxaSlug} is not administered`);
-      return allowed;
-    } catch (error) {
-      debugPrint(`Clean-point push dropped: ${String(error)}`);
-      return false;
-    }
+    await (await this.later())?.openAppLink(this.laterContext, url);
   }
 
   async handleOpenedFromNotification(action: NotificationAction): Promise<void> {
-    const { navigation } = this.deps;
-    if (action instanceof CleanPointCreatedRequestAction) {
-      if (!(await this.administersCleanPoint(action.plaxaSlug))) return;
-      const { CleanPointNotificationManager } = await cleanPointNotifications();
-      CleanPointNotificationManager.showOverlayForController(
-        action.plaxaSlug,
-        action.createdAt,
-        action.id,
-        action.statusId,
-        action.userId,
-        action.userLastName,
-        action.userFirstName,
-      );
-    } else if (action instanceof CleanPointReviewedRequestAction) {
-      const { CleanPointNotificationManager } = await cleanPointNotifications();
-      CleanPointNotificationManager.showOverlayForUser(action.message ?? '', action.status);
-    } else if (action instanceof OpenDigitalIndicatorAction) {
-      await navigation.goToDigitalIndicatorsDetailsPage(action.plaxa, action.indicatorId);
-    } else if (action instanceof OpenMainPlaxaAction) {
-      if (this.isPlaxaShown(action.plaxa)) return;
-      if (navigation.getCurrentLocation() !== '/') await navigation.backUntil('/');
-    } else if (action instanceof OpenPlaxaAction) {
-      if (this.isPlaxaShown(action.plaxa) || !this.mounted) return;
-      await navigation.goToPlaxaHome(action.plaxa);
-    } else if (action instanceof RedirectAction) {
-      await navigation.goToRedirect(action.redirect);
-    }
+    await (await this.later())?.handleOpenedFromNotification(this.laterContext, action);
   }
 
   override dispose(): void {

@@ -91,7 +91,10 @@ describe('HomePage', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['Home', 'Discover', 'My wallet', 'Me']);
-    expect(screen.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+    // The followed-Plaxas page draws once its code is here, which a loaded machine makes slow.
+    expect(
+      await screen.findByRole('heading', { level: 1, name: heading }, { timeout: 10_000 }),
+    ).toBeVisible();
     fireEvent.click(within(bar).getByRole('button', { name: 'Me' }));
     expect(goToMySpace).toHaveBeenCalledOnce();
     expect(within(bar).getByRole('button', { name: 'Home' })).toHaveAttribute(

@@ -22,7 +22,7 @@ import { AppColors } from '@/ui_kit/theme/AppColors';
 import { useCurrentUser } from '../common/extensions/currentUser';
 import { PlaceholderTabView } from './components/PlaceholderTab';
 import type { HomeManager, HomeSlot } from './HomeManager';
-import { PlaxasPage } from './plaxas/PlaxasPage';
+import { PlaxasSlot } from './plaxas/PlaxasSlot';
 import type { PlaxasTab } from './plaxas/PlaxasTab';
 import { useNotifier } from '@/foundation/react/useNotifier';
 import { GlobalPage, type GlobalPageSlot } from './global/GlobalPage';
@@ -66,13 +66,14 @@ function LoadingView() {
 
 function slotView(
   slot: HomeSlot,
+  shown: boolean,
   plaxasTab: PlaxasTab,
   globalTab?: GlobalPageSlot,
   walletTab?: WalletTab,
 ): ReactNode {
   switch (slot.kind) {
     case 'plaxas':
-      return <PlaxasPage tab={plaxasTab} />;
+      return <PlaxasSlot tab={plaxasTab} shown={shown} />;
     case 'global':
       return globalTab ? (
         <GlobalPage slot={globalTab} />
@@ -202,7 +203,7 @@ export function HomePage({ manager, plaxasTab, globalTab, walletTab }: HomePageP
             inert={i !== selected}
             sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
           >
-            {slotView(slot, plaxasTab, globalTab, walletTab)}
+            {slotView(slot, i === selected, plaxasTab, globalTab, walletTab)}
           </Box>
         ))}
       </Box>

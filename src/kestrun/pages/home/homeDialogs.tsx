@@ -31,6 +31,10 @@ export const homeDialogs: HomeDialogs = {
     return answer ?? 'dismissed';
   },
 
+  async connectionLost() {
+    await popupGeneral({ title: S.current.error, description: S.current.connectionError });
+  },
+
   restartNeeded() {
     return showRestartDialog(S.current.mustRestartApp);
   },

@@ -9,8 +9,8 @@ import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { PageIndicatorWidget } from '@/ui_kit/carousel/PageIndicatorWidget';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { currentUser } from '../common/extensions/currentUser';
-import { InterestsWidget } from '../interests/InterestsWidget';
-import { OnBoardingManager, ON_BOARDING_STEPS } from './OnBoardingManager';
+import { INTERESTS_STEP, OnBoardingManager, ON_BOARDING_STEPS } from './OnBoardingManager';
+import { InterestsStep } from './InterestsStep';
 import { OnBoardingWidget } from './OnBoardingWidget';
 
 /** How far a swipe must travel, as a share of the width, to change the step. */
@@ -86,8 +86,10 @@ export function OnBoardingPage({ locator = appLocator }: OnBoardingPageProps) {
       title={s.nearToYou}
       description={s.nearToYouDescription}
     />,
-    <InterestsWidget
+    <InterestsStep
       key="interests"
+      shown={current === INTERESTS_STEP}
+      wanted={current > 0}
       repository={main}
       title={s.interests}
       description={s.interestsDescription}

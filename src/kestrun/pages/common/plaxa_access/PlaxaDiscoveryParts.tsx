@@ -15,7 +15,8 @@ import { AppColors } from '@/ui_kit/theme/AppColors';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import { PlaxaListPresenter } from './PlaxaListPresenter';
 import type { PrivatePlaxasManager } from './PrivatePlaxasManager';
-import { ShowPopupsPlaxaActions, type PlaxaActionOutcome } from './ShowPopupsPlaxaActions';
+import { runPlaxaAction } from './runPlaxaAction';
+import type { PlaxaActionOutcome } from './ShowPopupsPlaxaActions';
 import { IconPressable } from '@/ui_kit/buttons/Pressable';
 import { Text } from '@/ui_kit/text/Text';
 
@@ -34,11 +35,7 @@ export function usePlaxaAction(
       mounted.current = false;
     };
   }, []);
-  return (plaxa) =>
-    new ShowPopupsPlaxaActions(access.onTapPlaxaAction(plaxa), plaxa, access, {
-      signedIn,
-      isMounted: () => mounted.current,
-    }).run();
+  return (plaxa) => runPlaxaAction(access, plaxa, { signedIn, isMounted: () => mounted.current });
 }
 
 /**

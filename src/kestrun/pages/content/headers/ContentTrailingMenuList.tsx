@@ -2,12 +2,25 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Box from '@mui/material/Box';
 import DeleteForeverRounded from '@mui/icons-material/DeleteForeverRounded';
-import type { S } from '@/app_translations/S';
+import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import { useManager } from '@/foundation/react/useManager';
+import type { Content } from '@/domain/model/content/Content';
 import { MenuItemAction } from '@/domain/model/content/MenuItemAction';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import {
+  DeleteRemoteContentUseCase,
+  ReactivateCommunityContentUseCase,
+} from '@/domain/use_case/ContentUseCases';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { AppIcons, type AppIconCode } from '@/ui_kit/icons/AppIconsCode';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { currentUser } from '@/kestrun/pages/common/extensions/currentUser';
+import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrainedAction';
 import { ContentIcons } from '../contentIcons';
+import { ContentTrailingMenuManager, type MenuPopups } from './ContentTrailingMenuManager';
 
 const DARK = '#24272A';
 
@@ -19,6 +32,54 @@ const ICONS: Record<MenuItemAction, AppIconCode> = {
   [MenuItemAction.showParticipants]: AppIcons.plaxaPlaceholder,
   [MenuItemAction.reactivateContent]: ContentIcons.reactivate,
 };
+
+const ok = () => ({ mainButtonText: S.current.ok, mainButtonPressed: () => true });
+
+/** The kit's popups, as the menu's actions show them. */
+export const menuPopups: MenuPopups = {
+  confirmDelete: async () => {
+    const s = S.current;
+    const answer = await popupGeneral<boolean>({
+      title: s.deleteContent,
+      description: s.deleteContentDescription,
+      mainButtonText: s.ok,
+      mainButtonPressed: () => true,
+      secondaryButtonText: s.cancel,
+      secondaryButtonPressed: () => false,
+    });
+    return answer === true;
+  },
+  deleted: () =>
+    popupGeneral({
+      title: S.current.contentDeletedProperly,
+      description: S.current.contentDeletedProperlyDescription,
+      ...ok(),
+    }),
+  deleteFailed: () =>
+    popupGeneral({
+      title: S.current.errorDeletingContent,
+      description: S.current.errorDeletingContentDescription,
+      ...ok(),
+    }),
+  reactivated: () =>
+    popupGeneral({ title: S.current.contentSuccessfullyReactivated, description: '', ...ok() }),
+  error: (message) => popupGeneral({ title: S.current.error, description: message, ...ok() }),
+};
+
+function createMenuManager(): ContentTrailingMenuManager {
+  // Looked up when an action runs: a card may be drawn long before anyone opens its menu.
+  const repository = () => locator.get(MainRepository);
+  return new ContentTrailingMenuManager({
+    userId: () => currentUser()?.id,
+    navigation: () => locator.get(navigationHandlerToken),
+    deleteContent: { invoke: (c) => new DeleteRemoteContentUseCase(repository()).invoke(c) },
+    reactivateContent: {
+      invoke: (c) => new ReactivateCommunityContentUseCase(repository()).invoke(c),
+    },
+    popups: menuPopups,
+    gate: (action) => void RoleConstrainedAction.forAnonymous(action),
+  });
+}
 
 function label(action: MenuItemAction, s: S, deleted: boolean): string {
   switch (action) {
@@ -37,19 +98,28 @@ function label(action: MenuItemAction, s: S, deleted: boolean): string {
   }
 }
 
-/** The entries of a content header's "..." menu, open while `anchor` is set. */
+/**
+ * A content header's "..." menu, open while `anchor` is set: its entries, built anew at each
+ * opening, and what each does. `isMounted` tells whether the header is still on screen.
+ */
 export function ContentTrailingMenuList({
+  content,
   anchor,
-  entries,
   onClose,
-  onChoose,
+  isMounted,
 }: {
+  content: Content;
   anchor: HTMLElement | null;
-  entries: readonly { action: MenuItemAction; enabled: boolean }[];
   onClose: () => void;
-  onChoose: (action: MenuItemAction) => void;
+  isMounted: () => boolean;
 }) {
   const s = useS();
+  const manager = useManager(createMenuManager);
+  const entries = anchor ? manager.getMenuItems(content) : [];
+  const onChoose = (action: MenuItemAction) => {
+    onClose();
+    void manager.manageTrailMenuOption(action, content, isMounted);
+  };
   return (
     <Menu
       anchorEl={anchor}

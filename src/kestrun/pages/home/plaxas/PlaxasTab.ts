@@ -1,5 +1,6 @@
 import type { TabSelected } from '../TabSelected';
 import type { PlaxasManager } from './PlaxasManager';
+import { plaxasPageCode } from './plaxasPageCode';
 
 /**
  * The followed-Plaxas slot, kept by the home page for its whole life with its manager, so that
@@ -21,6 +22,11 @@ export class PlaxasTab implements TabSelected {
     if (this.loaded) return;
     this.loaded = true;
     this.manager.init();
+  }
+
+  /** Asks early for the view's code, when this slot is to come first. */
+  prefetchView(): void {
+    void plaxasPageCode.preload().catch(() => undefined);
   }
 
   onTabSelected(): void {

@@ -8,7 +8,7 @@ import { MainRepository } from '@/domain/repository/MainRepository';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { PlaxaAccessButton } from '@/kestrun/pages/common/plaxa_access/PlaxaAccessButton';
 import { PrivatePlaxasManager } from '@/kestrun/pages/common/plaxa_access/PrivatePlaxasManager';
-import { ShowPopupsPlaxaActions } from '@/kestrun/pages/common/plaxa_access/ShowPopupsPlaxaActions';
+import { runPlaxaAction } from '@/kestrun/pages/common/plaxa_access/runPlaxaAction';
 import { ContentPresenter } from '@/kestrun/pages/plaxa/announcements/cards/ContentPresenter';
 
 export interface ContentPresenterSuggestedProps {
@@ -32,8 +32,7 @@ export function ContentPresenterSuggested({ content, onTap }: ContentPresenterSu
   const press = async () => {
     setBusy(true);
     try {
-      const result = access.onTapPlaxaAction(content.plaxa);
-      await new ShowPopupsPlaxaActions(result, content.plaxa, access).getPopupsPlaxaAction();
+      await runPlaxaAction(access, content.plaxa);
     } finally {
       if (mounted.current) setBusy(false);
     }

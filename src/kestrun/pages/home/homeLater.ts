@@ -1,0 +1,146 @@
+import { debugPrint } from '@/foundation/Logger';
+import { GlobalPlaxasMode } from '@/domain/model/common/HomeMode';
+import { LocationStatus } from '@/domain/repository/LocationStatus';
+import {
+  CleanPointCreatedRequestAction,
+  CleanPointReviewedRequestAction,
+  OpenDigitalIndicatorAction,
+  OpenMainPlaxaAction,
+  OpenPlaxaAction,
+  RedirectAction,
+  type NotificationAction,
+} from '@/domain/repository/NotificationAction';
+import {
+  GetLocationServiceStatusUseCase,
+  RequestLocationPermissionUseCase,
+} from '@/domain/use_case/LocationUseCases';
+import { GetUserAdminPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
+import { GetGlobalPlaxasModeUseCase } from '@/domain/use_case/SettingsUseCases';
+import { runRestartSequence } from '@/kestrun/pages/settings/restartSequence';
+import type { HomeManagerDeps } from './HomeManager';
+
+/** What the home page's later work reads of its manager. */
+export interface HomeLaterContext {
+  readonly deps: HomeManagerDeps;
+  readonly isMounted: () => boolean;
+  readonly plaxasMode: () => boolean;
+}
+
+/** Clean-point pushes are rare: their dialogs and records stay out of the first page. */
+const cleanPointNotifications = () =>
+  import('@/tramun/common/notifications/CleanPointNotificationManager');
+
+/**
+ * What the home page does only after its first view, at a tap on one of its cards, an opened
+ * push or an app link: its code comes with the first of them.
+ */
+export const later = {
+  /** Opens the mode settings; a changed mode needs a restart. */
+  async onGlobalModeCardTap(ctx: HomeLaterContext): Promise<void> {
+    await ctx.deps.navigation.goToGlobalDiscoverSettings();
+    const mode = await new GetGlobalPlaxasModeUseCase(ctx.deps.settings).invoke();
+    if ((mode === GlobalPlaxasMode.plaxas) === ctx.plaxasMode() || !ctx.isMounted()) return;
+    const { dialogs, navigation, restartApp } = ctx.deps;
+    await runRestartSequence({
+      dialog: () => dialogs.restartNeeded(),
+      isMounted: ctx.isMounted,
+      goHome: () => navigation.goToHomePage(),
+      restartApp,
+    });
+  },
+
+  async onParkingCardTap(ctx: HomeLaterContext): Promise<void> {
+    const { auth, location, navigation } = ctx.deps;
+    const slug = auth.currentUser?.parkingPlaxaSlug;
+    if (!slug) return;
+    const status = await new GetLocationServiceStatusUseCase(location).invoke();
+    if (
+      status === LocationStatus.allowed ||
+      (await new RequestLocationPermissionUseCase(location).invoke())
+    ) {
+      void navigation.goToParkingPage(slug);
+    }
+  },
+
+  /** An http(s) link: "/login" goes home then signs in; any other path opens as a route. */
+  async openAppLink(ctx: HomeLaterContext, url: string): Promise<void> {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return;
+    }
+    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return;
+    const { navigation } = ctx.deps;
+    const segments = parsed.pathname.split('/').filter((segment) => segment !== '');
+    if (segments.length === 1 && segments[0] === 'login') {
+      await navigation.backUntil('/', { runOnLastRoute: () => void navigation.goToLogin() });
+      return;
+    }
+    // Only the path: the query and the fragment never reach the route.
+    await navigation.goToRedirect(parsed.pathname);
+  },
+
+  /** Whether the Plaxa's page is the one shown: its slug segment equals the slug or the code. */
+  isPlaxaShown(ctx: HomeLaterContext, plaxa: { slug: string | undefined; code: string }): boolean {
+    const shown = ctx.deps.navigation.getPlaxaSlugFromUrl();
+    return shown !== '' && (shown === plaxa.slug || shown === plaxa.code);
+  },
+
+  /**
+   * A push naming a request is only a claim: its dialog opens for a signed-in user who
+   * administers the push's Plaxa, by its slug or its code.
+   */
+  async administersCleanPoint(ctx: HomeLaterContext, plaxaSlug: string): Promise<boolean> {
+    if (ctx.deps.auth.currentUser === null) {
+      debugPrint('Clean-point push dropped: nobody is signed in');
+      return false;
+    }
+    try {
+      const managed = await new GetUserAdminPlaxasUseCase(ctx.deps.main).invoke();
+      if (!managed.ok) {
+        debugPrint(`Clean-point push dropped: ${managed.failure.message}`);
+        return false;
+      }
+      const allowed = managed.value.some((p) => p.slug === plaxaSlug || p.code === plaxaSlug);
+      if (!allowed) debugPrint(`Clean-point push dropped: ${plaxaSlug} is not administered`);
+      return allowed;
+    } catch (error) {
+      debugPrint(`Clean-point push dropped: ${String(error)}`);
+      return false;
+    }
+  },
+
+  async handleOpenedFromNotification(
+    ctx: HomeLaterContext,
+    action: NotificationAction,
+  ): Promise<void> {
+    const { navigation } = ctx.deps;
+    if (action instanceof CleanPointCreatedRequestAction) {
+      if (!(await later.administersCleanPoint(ctx, action.plaxaSlug))) return;
+      const { CleanPointNotificationManager } = await cleanPointNotifications();
+      CleanPointNotificationManager.showOverlayForController(
+        action.plaxaSlug,
+        action.createdAt,
+        action.id,
+        action.statusId,
+        action.userId,
+        action.userLastName,
+        action.userFirstName,
+      );
+    } else if (action instanceof CleanPointReviewedRequestAction) {
+      const { CleanPointNotificationManager } = await cleanPointNotifications();
+      CleanPointNotificationManager.showOverlayForUser(action.message ?? '', action.status);
+    } else if (action instanceof OpenDigitalIndicatorAction) {
+      await navigation.goToDigitalIndicatorsDetailsPage(action.plaxa, action.indicatorId);
+    } else if (action instanceof OpenMainPlaxaAction) {
+      if (later.isPlaxaShown(ctx, action.plaxa)) return;
+      if (navigation.getCurrentLocation() !== '/') await navigation.backUntil('/');
+    } else if (action instanceof OpenPlaxaAction) {
+      if (later.isPlaxaShown(ctx, action.plaxa) || !ctx.isMounted()) return;
+      await navigation.goToPlaxaHome(action.plaxa);
+    } else if (action instanceof RedirectAction) {
+      await navigation.goToRedirect(action.redirect);
+    }
+  },
+};

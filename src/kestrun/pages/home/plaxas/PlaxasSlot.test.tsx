@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { PlaxasTab } from './PlaxasTab';
+
+// A slot module of its own, whose page code has not been fetched yet; online, a stand-in.
+async function freshSlot(load: () => Promise<unknown>) {
+  vi.resetModules();
+  vi.doMock('./PlaxasPage', load);
+  const { S } = await import('@/app_translations/S');
+  await S.load({ languageCode: 'en' });
+  const { SProvider } = await import('@/app_translations/SProvider');
+  const { PlaxasSlot } = await import('./PlaxasSlot');
+  const tab = {} as PlaxasTab;
+  const wrap = (node: ReactNode) => <SProvider>{node}</SProvider>;
+  const view = render(wrap(<PlaxasSlot tab={tab} shown={false} />));
+  const show = () => view.rerender(wrap(<PlaxasSlot tab={tab} shown />));
+  return { show, s: S.current };
+}
+
+const standIn = () => Promise.resolve({ PlaxasPage: () => <h1>Your plaxas</h1> });
+
+afterEach(() => {
+  vi.doUnmock('./PlaxasPage');
+  vi.resetModules();
+});
+
+describe('the followed-Plaxas slot before its code is here', () => {
+  it('asks for nothing while hidden, says the connection failed in view, and loads at the reload', async () => {
+    let calls = 0;
+    let offline = true;
+    const { show, s } = await freshSlot(() => {
+      calls++;
+      return offline ? Promise.reject(new Error('offline')) : standIn();
+    });
+    expect(calls).toBe(0);
+    show();
+    expect(await screen.findByText(s.connectionError)).toBeVisible();
+    offline = false;
+    fireEvent.click(screen.getByRole('button', { name: s.reload }));
+    expect(await screen.findByRole('heading', { name: 'Your plaxas' })).toBeVisible();
+    expect(calls).toBe(2);
+  });
+});

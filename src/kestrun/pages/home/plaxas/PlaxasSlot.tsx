@@ -1,0 +1,14 @@
+import { useS } from '@/app_translations/SProvider';
+import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
+import { plaxasPageCode } from './plaxasPageCode';
+import type { PlaxasTab } from './PlaxasTab';
+
+/** The followed-Plaxas slot of the home page; `shown` while it is the slot in view. */
+export function PlaxasSlot({ tab, shown }: { tab: PlaxasTab; shown: boolean }) {
+  const s = useS();
+  const code = plaxasPageCode.useCode(shown);
+  if (code.module) return <code.module.PlaxasPage tab={tab} />;
+  if (code.failed) return <ServerErrorWidget message={s.connectionError} onPressed={code.retry} />;
+  return <BasicLoader />;
+}

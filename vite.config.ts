@@ -137,6 +137,21 @@ function muiStylesWithoutEnhancers() {
   };
 }
 
+// Every Material icon is made by MUI's `createSvgIcon`, whose icon component carries a general
+// variant list and transition helper for what, for an icon, comes to a few styles: the kit's
+// `SvgIcon` draws the same element, classes and styles (its test holds the two together).
+function materialIconsOnKitSvgIcon() {
+  const maker = /[\\/]@mui[\\/]icons-material[\\/]utils[\\/]createSvgIcon\.mjs$/;
+  const kit = fileURLToPath(new URL('./src/ui_kit/icons/SvgIcon.tsx', import.meta.url));
+  return {
+    name: 'tramun-material-icons-on-kit-svg-icon',
+    enforce: 'pre' as const,
+    resolveId(source: string, importer: string | undefined) {
+      return source === '@mui/material/SvgIcon' && importer && maker.test(importer) ? kit : null;
+    },
+  };
+}
+
 // Libraries without a word on their side effects are kept whole once imported, used or not; these
 // only define what they export. Emotion imports the statics hoister for `withTheme`, which the
 // app never calls: so marked, it leaves with what is unused.
@@ -200,6 +215,7 @@ export default defineConfig(({ command, mode }) => ({
     muiThemeWithoutVariables(),
     muiStylesWithoutEnhancers(),
     librariesWithoutSideEffects(),
+    materialIconsOnKitSvgIcon(),
     demoBackend(),
     keepSourceMapsApart(mode),
     // Unit tests cut the tables as the builds do, and fetch them whole before they start.

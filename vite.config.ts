@@ -157,6 +157,64 @@ function muiThemeWithoutVariables() {
   };
 }
 
+// MUI's styles barrel, which the kit and MUI's Box import, also names its density and contrast
+// enhancers, which import the class lists of some thirty components: the first page's chunk
+// follows imports, not use, so those came into it (with the whole text input, reached through the
+// input classes' folder index). The app calls neither, so the barrel is read without them; an
+// import of either then fails the build, never a page.
+function muiStylesWithoutEnhancers() {
+  const barrel = /[\\/]@mui[\\/]material[\\/]styles[\\/]index\.mjs$/;
+  const unused = [
+    'export { default as enhanceHighContrast } from "./enhanceHighContrast.mjs";\n',
+    'export { default as unstable_enhanceDensity } from "./enhanceDensity.mjs";\n',
+  ];
+  return {
+    name: 'tramun-mui-styles-without-enhancers',
+    enforce: 'pre' as const,
+    transform(code: string, id: string) {
+      if (!barrel.test(id)) return null;
+      const missing = unused.filter((line) => !code.includes(line));
+      if (missing.length > 0) throw new Error(`MUI's styles barrel changed: ${missing.join('')}`);
+      return unused.reduce((lean, line) => lean.replace(line, ''), code);
+    },
+  };
+}
+
+// Every Material icon is made by MUI's `createSvgIcon`, whose icon component carries a general
+// variant list and transition helper for what, for an icon, comes to a few styles: the kit's
+// `SvgIcon` draws the same element, classes and styles (its test holds the two together).
+function materialIconsOnKitSvgIcon() {
+  const maker = /[\\/]@mui[\\/]icons-material[\\/]utils[\\/]createSvgIcon\.mjs$/;
+  const kit = fileURLToPath(new URL('./src/ui_kit/icons/SvgIcon.tsx', import.meta.url));
+  return {
+    name: 'tramun-material-icons-on-kit-svg-icon',
+    enforce: 'pre' as const,
+    resolveId(source: string, importer: string | undefined) {
+      return source === '@mui/material/SvgIcon' && importer && maker.test(importer) ? kit : null;
+    },
+  };
+}
+
+// Libraries without a word on their side effects are kept whole once imported, used or not; these
+// only define what they export. Emotion imports the statics hoister for `withTheme`, which the
+// app never calls: so marked, it leaves with what is unused.
+function librariesWithoutSideEffects() {
+  const pure = new Set(['hoist-non-react-statics']);
+  return {
+    name: 'tramun-libraries-without-side-effects',
+    enforce: 'pre' as const,
+    async resolveId(
+      this: { resolve(s: string, i?: string, o?: object): Promise<{ id: string } | null> },
+      source: string,
+      importer: string | undefined,
+    ) {
+      if (!pure.has(source)) return null;
+      const resolved = await this.resolve(source, importer, { skipSelf: true });
+      return resolved && { ...resolved, moduleSideEffects: false };
+    },
+  };
+}
+
 // Node loads a test's dependencies itself, past the aliases: the libraries that import React
 // are handed to Vite instead, in their module builds, so that they meet the same runtime.
 const unitTestRuntime = {
@@ -198,6 +256,9 @@ export default defineConfig(({ command, mode }) => ({
     // without a word: an edit reloads the page instead.
     react({ refreshExclude: /./ }),
     muiThemeWithoutVariables(),
+    muiStylesWithoutEnhancers(),
+    librariesWithoutSideEffects(),
+    materialIconsOnKitSvgIcon(),
     demoBackend(),
     keepSourceMapsApart(mode),
     earlyRequests(),
@@ -214,7 +275,9 @@ export default defineConfig(({ command, mode }) => ({
     ...(unitTests ? { conditions: unitTestRuntime.conditions } : {}),
   },
   // The dev server's pre-bundled MUI gets the same plain theme code as the builds.
-  optimizeDeps: { rolldownOptions: { plugins: [muiThemeWithoutVariables()] } },
+  optimizeDeps: {
+    rolldownOptions: { plugins: [muiThemeWithoutVariables(), muiStylesWithoutEnhancers()] },
+  },
   build: {
     target: 'es2022',
     // The test build keeps its maps for traces; production builds them unreferenced and moves

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Assets } from '../assets/Assets';
+import { FirstViewAssets } from '../assets/firstViewAssets';
 import { VectorAnimation } from './VectorAnimation';
 import { Text } from '../text/Text';
 
@@ -11,8 +11,7 @@ export interface AnimationPresenterProps {
 
 /** The standard empty or error block of a page: an animation, a title and a subtitle. */
 export function AnimationPresenter({ title, subtitle, isError = false }: AnimationPresenterProps) {
-  const lottie = Assets.tramun.animations.lottie;
-  const asset = isError ? lottie.error.errorCone : lottie.content.noContentMonkey;
+  const asset = isError ? FirstViewAssets.errorCone : FirstViewAssets.noContentMonkey;
   return (
     <Box
       sx={{

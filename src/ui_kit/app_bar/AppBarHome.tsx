@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { Assets } from '../assets/Assets';
+import { FirstViewAssets } from '../assets/firstViewAssets';
 import { AppColors } from '../theme/AppColors';
 import { AppBarFrame } from './AppBarFrame';
 
@@ -23,7 +23,7 @@ export function AppBarHome({ actions, elevation = 0.2 }: AppBarHomeProps) {
       actions={actions}
       title={
         <Box component="h1" sx={{ m: 0, display: 'flex', alignItems: 'center', lineHeight: 0 }}>
-          {Assets.images.brand.iconTramun.image({
+          {FirstViewAssets.iconTramun.image({
             height: 24,
             alt: 'Tramun',
             style: { width: 'auto' },

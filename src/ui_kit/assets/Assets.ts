@@ -1,14 +1,8 @@
-import { AssetGenImage, assetUrl } from './AssetGenImage';
+import { AssetGenImage } from './AssetGenImage';
+import { AnimationGenAsset, FirstViewAssets } from './firstViewAssets';
 import { SvgGenImage } from './SvgGenImage';
 
-/** A vector animation in the web player's format (Lottie JSON). */
-export class AnimationGenAsset {
-  constructor(readonly path: string) {}
-
-  get url(): string {
-    return assetUrl(this.path);
-  }
-}
+export { AnimationGenAsset };
 
 const gamification = 'assets/images/gamification';
 
@@ -16,10 +10,7 @@ const gamification = 'assets/images/gamification';
 export const Assets = {
   images: {
     brand: {
-      iconTramun: new AssetGenImage('assets/images/brand/icon-tramun.png', {
-        width: 248,
-        height: 96,
-      }),
+      iconTramun: FirstViewAssets.iconTramun,
     },
     placeholders: {
       map: {
@@ -97,12 +88,10 @@ export const Assets = {
       },
       lottie: {
         error: {
-          errorCone: new AnimationGenAsset('assets/tramun/animations/lottie/error/error-cone.json'),
+          errorCone: FirstViewAssets.errorCone,
         },
         content: {
-          noContentMonkey: new AnimationGenAsset(
-            'assets/tramun/animations/lottie/content/no-content-monkey.json',
-          ),
+          noContentMonkey: FirstViewAssets.noContentMonkey,
         },
       },
     },

@@ -1,10 +1,10 @@
 import { Suspense } from 'react';
 import type { SvgIconComponent } from '@mui/icons-material';
-import SvgIcon from '@mui/material/SvgIcon';
 import Box from '@mui/material/Box';
 import { lazyView } from '../tools/lazyView';
 import { AppIconRegistry, LATER_APP_ICONS } from './AppIconRegistry';
 import { AppIconsCode, type AppIconCode } from './AppIconsCode';
+import { SvgIcon } from './SvgIcon';
 
 export interface AppIconProps {
   code: AppIconCode;

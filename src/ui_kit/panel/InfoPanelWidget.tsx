@@ -1,11 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import { MainButton } from '../buttons/MainButton';
-import { useKitS } from '../i18n/useKitS';
-import { TagHighlightText } from '../text/TagHighlightText';
-import { AppColors } from '../theme/AppColors';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { S } from '@/app_translations/S';
+import { popupGeneral } from '../popups/popupGeneral';
+import { lazyView, preloadWhenIdle } from '../tools/lazyView';
 import type { PanelController } from './PanelController';
-import { SlidingUpPanelWidget, useScreenHeight } from './SlidingUpPanelWidget';
+import { SlidingUpPanelFrame } from './SlidingUpPanelFrame';
 
 export interface InfoPanelWidgetProps {
   controller: PanelController;
@@ -21,81 +19,70 @@ export interface InfoPanelWidgetProps {
   body?: ReactNode;
 }
 
+// The sheet is invisible until its owner opens it, so the page is drawn at once and the sheet's
+// code comes when the first view is idle, or at the first opening.
+const sheet = lazyView(() => import('./InfoPanelSheet').then((m) => m.InfoPanelSheet));
+
 /**
- * An explanation that slides up when its owner opens it and is invisible until then. "Ok" closes
- * it only once it rests fully open: a press while the sheet still slides does nothing.
+ * An explanation that slides up when its owner opens it and is invisible until then. An opening
+ * asked before the sheet's code is here waits for it and then slides as usual; when the code
+ * cannot be fetched the sheet stays closed, the user hears of the lost connection, and the next
+ * opening fetches again.
  */
-export function InfoPanelWidget({
-  controller,
-  onPanelOpened,
-  onPanelClosed,
-  title,
-  text,
-  textLineHeight,
-  maxHeight,
-  body,
-}: InfoPanelWidgetProps) {
-  const s = useKitS();
-  const screen = useScreenHeight();
-  // The controller reads 1 as soon as it is told to open; the sheet rests there only once the
-  // slide has ended, which the sheet reports through its opened callback.
-  const resting = useRef(false);
+export function InfoPanelWidget({ body, ...props }: InfoPanelWidgetProps) {
+  const { controller } = props;
+  const [here, setHere] = useState(sheet.isLoaded);
+  const [opening, setOpening] = useState<number>();
+
   useEffect(() => {
+    if (here) return;
+    let live = true;
+    const arrive = () => {
+      if (live) setHere(true);
+    };
+    preloadWhenIdle(() => sheet.preload().then(arrive));
     const moved = () => {
-      resting.current = false;
+      const position = controller.position;
+      if (!controller.isPanelShown || position === 0) return;
+      // Nothing shows the sheet yet: it rests closed until its code can slide it to where it
+      // was asked to go.
+      controller.close();
+      sheet.preload().then(
+        () => {
+          if (!live) return;
+          setOpening(position);
+          arrive();
+        },
+        () => {
+          if (live)
+            void popupGeneral({ title: S.current.error, description: S.current.connectionError });
+        },
+      );
     };
     controller.addListener(moved);
-    return () => controller.removeListener(moved);
-  }, [controller]);
+    return () => {
+      live = false;
+      controller.removeListener(moved);
+    };
+  }, [controller, here]);
 
-  const onOk = () => {
-    if (controller.position === 1 && controller.isPanelShown && resting.current) controller.close();
-  };
+  // The sheet has been drawn closed once: a slide from there is the one the user would have seen.
+  useEffect(() => {
+    if (opening === undefined || !here) return;
+    const frame = requestAnimationFrame(() => {
+      setOpening(undefined);
+      controller.animatePanelToPosition(opening);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [controller, here, opening]);
 
   return (
-    <SlidingUpPanelWidget
-      controller={controller}
-      body={body}
-      minHeight={0}
-      maxHeight={maxHeight ?? screen * 0.55}
-      showClose={false}
-      backdropEnabled
-      contentGap={40}
-      label={title}
-      onPanelOpened={() => {
-        resting.current = controller.position === 1;
-        onPanelOpened?.();
-      }}
-      onPanelClosed={onPanelClosed}
-      panel={
-        <Box
-          data-info-panel=""
-          sx={{
-            px: '24px',
-            pb: '24px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            textAlign: 'center',
-            gap: '16px',
-          }}
-        >
-          <Box component="h2" sx={{ m: 0, fontSize: 21, fontWeight: 700 }}>
-            {title}
-          </Box>
-          <TagHighlightText.b
-            text={text}
-            textAlign="center"
-            textStyle={{
-              fontSize: 16,
-              color: AppColors.generalTextSecondary,
-              lineHeight: textLineHeight,
-            }}
-            tagTextStyle={{ color: AppColors.generalPrimaryDark, fontWeight: 600 }}
-          />
-          <MainButton text={s.ok} onPressed={onOk} expandWidth />
-        </Box>
-      }
-    />
+    <SlidingUpPanelFrame body={body}>
+      {here && (
+        <Suspense fallback={null}>
+          <sheet.View {...props} />
+        </Suspense>
+      )}
+    </SlidingUpPanelFrame>
   );
 }

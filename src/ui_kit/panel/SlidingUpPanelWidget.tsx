@@ -14,6 +14,7 @@ import { AppIcons } from '../icons/AppIconsCode';
 import { AppColors } from '../theme/AppColors';
 import { PANEL_ANIMATION_MS, type PanelController } from './PanelController';
 import { IconPressable } from '../buttons/Pressable';
+import { SlidingUpPanelFrame } from './SlidingUpPanelFrame';
 
 export interface SlidingUpPanelWidgetProps {
   panel: ReactNode;
@@ -47,9 +48,17 @@ export function useScreenHeight(): number {
 }
 
 /** A sheet that slides up over the page from the bottom edge, driven by its controller. */
-export function SlidingUpPanelWidget({
+export function SlidingUpPanelWidget({ body, ...sheet }: SlidingUpPanelWidgetProps) {
+  return (
+    <SlidingUpPanelFrame body={body}>
+      <SlidingUpSheet {...sheet} />
+    </SlidingUpPanelFrame>
+  );
+}
+
+/** The sheet of `SlidingUpPanelWidget` (and its backdrop), drawn in a `SlidingUpPanelFrame`. */
+export function SlidingUpSheet({
   panel,
-  body,
   maxHeight,
   minHeight,
   controller,
@@ -60,7 +69,7 @@ export function SlidingUpPanelWidget({
   backdropEnabled,
   contentGap,
   label,
-}: SlidingUpPanelWidgetProps) {
+}: Omit<SlidingUpPanelWidgetProps, 'body'>) {
   const s = useKitS();
   useNotifier(controller);
   const screen = useScreenHeight();
@@ -119,8 +128,7 @@ export function SlidingUpPanelWidget({
   };
 
   return (
-    <Box sx={{ position: 'relative', height: '100%', minHeight: 'inherit', overflow: 'hidden' }}>
-      <Box sx={{ height: '100%' }}>{body}</Box>
+    <>
       {backdropEnabled && shown && position > 0 && (
         <Box
           data-panel-backdrop=""
@@ -200,6 +208,6 @@ export function SlidingUpPanelWidget({
         <Box sx={{ height: contentGap, flexShrink: 0 }} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{panel}</Box>
       </Box>
-    </Box>
+    </>
   );
 }

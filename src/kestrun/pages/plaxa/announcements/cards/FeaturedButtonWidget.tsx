@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { locator } from '@/foundation/Locator';
 import type { FeaturedButton } from '@/domain/model/feed/FeaturedButton';
 import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
@@ -8,11 +7,22 @@ import { AppColors, argbToCss } from '@/ui_kit/theme/AppColors';
 import { analyticsProviderToken } from '@/kestrun/di/tokens';
 import { launchLink, type LaunchDeps } from '@/kestrun/pages/common/extensions/launchLink';
 import { iconsByName, type NamedIcon } from './iconsByName';
-import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { NamedIconView } from './NamedIconView';
 import { readableTextOn } from './readableTextOn';
 import { Pressable } from '@/ui_kit/buttons/Pressable';
-import { Text } from '@/ui_kit/text/Text';
+import './cards.css';
+
+const BUTTON_SX = {
+  width: '100%',
+  height: '100%',
+  borderRadius: '12px',
+  overflow: 'hidden',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+  textAlign: 'start',
+} as const;
+const ARROW_COLOURS = { backgroundColor: AppColors.white } as const;
 
 /** What a featured button card shows, read from the server's button. */
 export interface FeaturedButtonData {
@@ -62,54 +72,24 @@ export function FeaturedButtonWidget({ button }: { button: FeaturedButton }) {
         void openFeaturedButton(button, { analytics: locator.get(analyticsProviderToken) })
       }
       data-featured-color={color}
-      sx={{
-        width: '100%',
-        height: '100%',
-        borderRadius: '12px',
-        overflow: 'hidden',
-        bgcolor: color,
-        color: ink,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        textAlign: 'start',
-      }}
+      sx={[BUTTON_SX, { bgcolor: color, color: ink }]}
     >
-      <Box sx={{ p: '16px', display: 'flex', flexShrink: 0 }}>
+      <div className="featured-button-icon">
         {data.icon ? (
           <NamedIconView icon={data.icon} size={44} />
         ) : (
           <AppIcon code={AppIcons.defaultItem} size={44} />
         )}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Text sx={{ fontSize: 24, fontWeight: 700, color: 'inherit', ...lineClamp(2) }}>
-          {data.title}
-        </Text>
+      </div>
+      <div className="featured-button-texts">
+        <p className="card-text card-large-bold card-ink-inherit card-clamp2">{data.title}</p>
         {data.subtitle !== '' && (
-          <Text sx={{ mt: '4px', fontSize: 12, fontWeight: 600, color: 'inherit' }}>
-            {data.subtitle}
-          </Text>
+          <p className="card-text card-small-strong card-ink-inherit card-mt4">{data.subtitle}</p>
         )}
-      </Box>
-      <Box
-        aria-hidden
-        sx={{
-          width: 55,
-          height: 96,
-          flexShrink: 0,
-          ml: '8px',
-          bgcolor: AppColors.white,
-          borderRadius: '100px 0 0 100px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          pr: '8px',
-          boxSizing: 'border-box',
-        }}
-      >
+      </div>
+      <div className="featured-button-arrow" aria-hidden style={ARROW_COLOURS}>
         <AppIcon code={AppIcons.chevron} size={16} color={color} />
-      </Box>
+      </div>
     </Pressable>
   );
 }

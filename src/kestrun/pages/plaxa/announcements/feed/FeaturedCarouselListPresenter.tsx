@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { FeaturedButton } from '@/domain/model/feed/FeaturedButton';
@@ -11,6 +10,20 @@ import { ExtraButton, type FeaturedItem } from './feedItems';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { Pressable } from '@/ui_kit/buttons/Pressable';
 import { Text } from '@/ui_kit/text/Text';
+import '../cards/cards.css';
+import './featuredCarousel.css';
+
+const CONTENT_SX = {
+  width: '100%',
+  height: '100%',
+  borderRadius: '12px',
+  bgcolor: AppColors.generalAuxiliarDark,
+  color: AppColors.white,
+  justifyContent: 'flex-start',
+  textAlign: 'start',
+  p: '16px',
+} as const;
+const TITLE_SX = { fontSize: 16, fontWeight: 600, mb: '16px' } as const;
 
 export function CarouselContentPresenter({
   content,
@@ -20,23 +33,11 @@ export function CarouselContentPresenter({
   onTap: (content: FeaturedContent) => void;
 }) {
   return (
-    <Pressable
-      onClick={() => onTap(content)}
-      sx={{
-        width: '100%',
-        height: '100%',
-        borderRadius: '12px',
-        bgcolor: AppColors.generalAuxiliarDark,
-        color: AppColors.white,
-        justifyContent: 'flex-start',
-        textAlign: 'start',
-        p: '16px',
-      }}
-    >
-      <Box>
-        <Text sx={{ fontSize: 16, fontWeight: 600, color: 'inherit' }}>{content.title}</Text>
-        <Text sx={{ fontSize: 12, color: 'inherit' }}>{content.plaxa.name}</Text>
-      </Box>
+    <Pressable onClick={() => onTap(content)} sx={CONTENT_SX}>
+      <div>
+        <p className="card-text card-title card-ink-inherit">{content.title}</p>
+        <p className="card-text card-small card-ink-inherit">{content.plaxa.name}</p>
+      </div>
     </Pressable>
   );
 }
@@ -106,47 +107,39 @@ export function FeaturedCarouselListPresenter({
   };
 
   return (
-    <Box component="section" aria-label={s.interestedIn} sx={{ m: `${margin}px` }}>
+    <section aria-label={s.interestedIn} style={{ margin: `${margin}px` }}>
       {showTitle && (
-        <Text component="h2" sx={{ fontSize: 16, fontWeight: 600, mb: '16px' }}>
+        <Text component="h2" sx={TITLE_SX}>
           {s.interestedIn}
         </Text>
       )}
-      <Box
+      <div
         ref={track}
+        className="featured-track"
         data-testid="featured-carousel"
         onScroll={(event) => onScroll(event.currentTarget)}
-        sx={{
-          display: 'flex',
-          height: 120,
-          overflowX: loops ? 'auto' : 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-        }}
+        style={{ overflowX: loops ? 'auto' : 'hidden' }}
       >
         {pages.map((item, i) => {
           const copy = loops && (i === 0 || i === pages.length - 1);
           return (
-            <Box
+            <div
               key={i}
+              className="featured-page"
               aria-hidden={copy || undefined}
               inert={copy}
               data-carousel-copy={copy || undefined}
-              sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', pr: '1px' }}
             >
               <CarouselItem item={item} />
-            </Box>
+            </div>
           );
         })}
-      </Box>
+      </div>
       {loops && (
-        <Box
-          data-testid="carousel-dots"
-          sx={{ display: 'flex', justifyContent: 'center', mt: '8px' }}
-        >
+        <div className="featured-dots" data-testid="carousel-dots">
           <DynamicCarouselIndicator currentIndex={index} count={count} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </section>
   );
 }

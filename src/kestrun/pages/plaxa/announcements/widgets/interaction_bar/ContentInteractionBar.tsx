@@ -1,10 +1,3 @@
-import Box from '@mui/material/Box';
-import BookmarkIcon from '@mui/icons-material/Bookmark';
-import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
-import ChatBubbleOutlineIcon from '@mui/icons-material/ModeCommentOutlined';
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import type { Emitter } from '@/foundation/Emitter';
@@ -23,15 +16,17 @@ import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrain
 import { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
 import { ContentInteractionManager } from './ContentInteractionManager';
 import { shareContent } from './shareContent';
+import { BarIcon } from './barIcons';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { IconPressable } from '@/ui_kit/buttons/Pressable';
-import { Text } from '@/ui_kit/text/Text';
+import '@/kestrun/pages/plaxa/announcements/cards/cards.css';
 
 const NORMAL = AppColors.generalText;
 const ACTIVE = AppColors.readable.primary;
 const GREY = AppColors.generalGrey;
 // The counts are text: a darker grey keeps them readable (4.5:1 on white).
 const COUNT_GREY = AppColors.countText;
+const COUNT_COLOUR = { color: COUNT_GREY } as const;
 
 export interface ContentInteractionBarProps {
   readonly content: Content;
@@ -46,9 +41,9 @@ export interface ContentInteractionBarProps {
 function Count({ value }: { value: number }) {
   if (value === 0) return null;
   return (
-    <Text component="span" sx={{ ml: '8px', fontSize: 12, fontWeight: 600, color: COUNT_GREY }}>
+    <span className="card-text card-small-strong card-ml8" style={COUNT_COLOUR}>
       {value}
-    </Text>
+    </span>
   );
 }
 
@@ -108,17 +103,9 @@ function InteractionRow({
   const title = content.title;
 
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        justifyContent: 'flex-end',
-        alignItems: 'center',
-        gap: '24px',
-        ...(hasFixedHeight ? { height: 56 } : {}),
-      }}
-    >
+    <div className={hasFixedHeight ? 'bar-row bar-row-fixed' : 'bar-row'}>
       {manager.showsLike && (
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <div className="bar-item">
           <IconPressable
             size="small"
             aria-label={`${s.likesButtonLabel}: ${title}`}
@@ -127,26 +114,26 @@ function InteractionRow({
             onClick={() => RoleConstrainedAction.forAnonymous(() => void manager.toggleLike())}
           >
             {content.userLiked || deleted ? (
-              <FavoriteIcon sx={{ color: deleted ? GREY : ACTIVE }} />
+              <BarIcon name="like" color={deleted ? GREY : ACTIVE} />
             ) : (
-              <FavoriteBorderIcon sx={{ color: NORMAL }} />
+              <BarIcon name="likeOutline" color={NORMAL} />
             )}
           </IconPressable>
           <Count value={content.likes} />
-        </Box>
+        </div>
       )}
       {manager.showsComment && (
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <div className="bar-item">
           <IconPressable
             size="small"
             aria-label={`${s.comments}: ${title}`}
             disabled={deleted || !isListItem}
             onClick={() => void locator.get(navigationHandlerToken).goToContentDetails(content)}
           >
-            <ChatBubbleOutlineIcon sx={{ color: deleted ? GREY : NORMAL }} />
+            <BarIcon name="comment" color={deleted ? GREY : NORMAL} />
           </IconPressable>
           <Count value={content.comments.count} />
-        </Box>
+        </div>
       )}
       <IconPressable
         size="small"
@@ -155,11 +142,10 @@ function InteractionRow({
         // Saving needs an account, as a like does: the prompt, not a failed request.
         onClick={() => RoleConstrainedAction.forAnonymous(() => void manager.toggleBookmark())}
       >
-        {content.isBookmarked ? (
-          <BookmarkIcon sx={{ color: deleted ? GREY : ACTIVE }} />
-        ) : (
-          <BookmarkBorderIcon sx={{ color: deleted ? GREY : NORMAL }} />
-        )}
+        <BarIcon
+          name={content.isBookmarked ? 'bookmark' : 'bookmarkOutline'}
+          color={deleted ? GREY : content.isBookmarked ? ACTIVE : NORMAL}
+        />
       </IconPressable>
       {!deleted && (
         <IconPressable
@@ -174,9 +160,9 @@ function InteractionRow({
             })
           }
         >
-          <ShareOutlinedIcon sx={{ color: NORMAL }} />
+          <BarIcon name="share" color={NORMAL} />
         </IconPressable>
       )}
-    </Box>
+    </div>
   );
 }

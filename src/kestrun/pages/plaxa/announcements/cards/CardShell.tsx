@@ -8,13 +8,6 @@ import { plainText } from './plainText';
 import { Pressable } from '@/ui_kit/buttons/Pressable';
 import './cards.css';
 
-const SHELL_COLOURS = { backgroundColor: AppColors.white } as const;
-const TITLE_BUTTON_SX = {
-  display: 'block',
-  textAlign: 'start',
-  width: '100%',
-  borderRadius: '4px',
-} as const;
 const DESCRIPTION_STRONG = { fontWeight: 600, color: AppColors.generalText } as const;
 const DESCRIPTION_PLAIN = { fontWeight: 400, color: AppColors.generalTextSecondary } as const;
 const stopPropagation = (event: { stopPropagation(): void }) => event.stopPropagation();
@@ -51,7 +44,7 @@ export function CardShell({
       data-guid={content.guid}
       onClick={onTap}
       style={{
-        ...SHELL_COLOURS,
+        backgroundColor: AppColors.white,
         padding: insetsToCss(padding),
         opacity: content.isDeleted ? 0.6 : 1,
       }}
@@ -68,9 +61,9 @@ export function CardTitle({ content, onTap }: { content: Content; onTap: () => v
         event.stopPropagation();
         onTap();
       }}
-      sx={TITLE_BUTTON_SX}
+      sx={{ display: 'block', textAlign: 'start', width: '100%', borderRadius: '4px' }}
     >
-      <h3 className="card-text card-title card-clamp2">{content.title}</h3>
+      <h3 className="card-title">{content.title}</h3>
     </Pressable>
   );
 }
@@ -78,7 +71,7 @@ export function CardTitle({ content, onTap }: { content: Content; onTap: () => v
 export function CardDescription({ text, strong }: { text: string; strong: boolean }) {
   return (
     <p
-      className="card-text card-description card-clamp2"
+      className="card-desc"
       data-description=""
       style={strong ? DESCRIPTION_STRONG : DESCRIPTION_PLAIN}
     >

@@ -59,7 +59,7 @@ export function ContentPresenter({
         </div>
         {description !== '' && <CardDescription text={description} strong={content.isNew} />}
         {content.tags.length > 0 && (
-          <div className={description !== '' ? 'card-mt8 card-mb8' : 'card-mb8'}>
+          <div className={description !== '' ? 'card-my8' : 'card-mb8'}>
             <TagsWidget tags={content.tags} />
           </div>
         )}

@@ -34,7 +34,7 @@ export function ContentPresenterAnnouncements({
   // Any badge label, even an empty one, takes the image's place; only a named one changes the
   // header. The news card lays no "Closed" badge on its image.
   const badged = content.badgeLabel !== undefined;
-  const spaced = hasTags ? 'card-mt8 card-mb8' : 'card-mt8';
+  const spaced = hasTags ? 'card-my8' : 'card-mt8';
   return (
     <CardShell content={content} onTap={tap} padding={padding}>
       {badged && content.badgeLabel !== '' ? (

@@ -12,16 +12,6 @@ import { readableTextOn } from './readableTextOn';
 import { Pressable } from '@/ui_kit/buttons/Pressable';
 import './cards.css';
 
-const BUTTON_SX = {
-  width: '100%',
-  height: '100%',
-  borderRadius: '12px',
-  overflow: 'hidden',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'flex-start',
-  textAlign: 'start',
-} as const;
 const ARROW_COLOURS = { backgroundColor: AppColors.white } as const;
 
 /** What a featured button card shows, read from the server's button. */
@@ -72,7 +62,18 @@ export function FeaturedButtonWidget({ button }: { button: FeaturedButton }) {
         void openFeaturedButton(button, { analytics: locator.get(analyticsProviderToken) })
       }
       data-featured-color={color}
-      sx={[BUTTON_SX, { bgcolor: color, color: ink }]}
+      sx={{
+        width: '100%',
+        height: '100%',
+        borderRadius: '12px',
+        overflow: 'hidden',
+        bgcolor: color,
+        color: ink,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+      }}
     >
       <div className="featured-button-icon">
         {data.icon ? (
@@ -82,10 +83,8 @@ export function FeaturedButtonWidget({ button }: { button: FeaturedButton }) {
         )}
       </div>
       <div className="featured-button-texts">
-        <p className="card-text card-large-bold card-ink-inherit card-clamp2">{data.title}</p>
-        {data.subtitle !== '' && (
-          <p className="card-text card-small-strong card-ink-inherit card-mt4">{data.subtitle}</p>
-        )}
+        <p className="featured-button-title">{data.title}</p>
+        {data.subtitle !== '' && <p className="featured-button-subtitle">{data.subtitle}</p>}
       </div>
       <div className="featured-button-arrow" aria-hidden style={ARROW_COLOURS}>
         <AppIcon code={AppIcons.chevron} size={16} color={color} />

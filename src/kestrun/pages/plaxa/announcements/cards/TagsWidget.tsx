@@ -10,7 +10,7 @@ export function TagsWidget({ tags }: { tags: readonly Tag[] }) {
   return (
     <div className="card-tags">
       {tags.map((tag) => (
-        <span key={tag.uuid} className="card-text card-small-strong" style={TAG_COLOUR}>
+        <span key={tag.uuid} className="card-tag" style={TAG_COLOUR}>
           #{tag.internalName}
         </span>
       ))}

@@ -6,14 +6,15 @@ import { lineClamp } from '@/ui_kit/text/lineClamp';
 // The unit tests load no CSS, so the sheet is read as the file it is.
 const sheet = readFileSync(`${import.meta.dirname}/cards.css`, 'utf8');
 
-/** The declarations of one class's rule, as "property: value", quotes and case aside. */
+/** The declarations of the rule for `selector`'s list, as "property: value", quotes and case aside. */
 function declarationsOf(selector: string): string[] {
   const style = document.createElement('style');
   style.textContent = sheet;
   document.head.append(style);
   try {
     const rule = Array.from(style.sheet!.cssRules).find(
-      (r): r is CSSStyleRule => r instanceof CSSStyleRule && r.selectorText === selector,
+      (r): r is CSSStyleRule =>
+        r instanceof CSSStyleRule && r.selectorText.replace(/\s+/g, ' ') === selector,
     );
     if (!rule) throw new Error(`no rule ${selector}`);
     return Array.from({ length: rule.style.length }, (_, i) => rule.style[i]!)
@@ -40,7 +41,10 @@ function declarationsFrom(style: Readonly<Record<string, string | number | undef
 describe("the cards' stylesheet", () => {
   it("draws the cards' texts in the theme's body text, as the kit's Text does", () => {
     const body = AppTheme.main.typography.body1;
-    expect(declarationsOf('.card-text')).toEqual(
+    const texts =
+      '.card-title, .card-desc, .card-tag, .card-count, .featured-title, .featured-plaxa, ' +
+      '.featured-button-title, .featured-button-subtitle';
+    expect(declarationsOf(texts)).toEqual(
       declarationsFrom({
         margin: 0,
         fontFamily: body.fontFamily,
@@ -54,6 +58,8 @@ describe("the cards' stylesheet", () => {
   });
 
   it('cuts a text at two lines as lineClamp does', () => {
-    expect(declarationsOf('.card-clamp2')).toEqual(declarationsFrom(lineClamp(2)));
+    expect(declarationsOf('.card-title, .card-desc, .featured-button-title')).toEqual(
+      declarationsFrom(lineClamp(2)),
+    );
   });
 });

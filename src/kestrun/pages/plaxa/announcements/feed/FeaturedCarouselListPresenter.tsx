@@ -13,18 +13,6 @@ import { Text } from '@/ui_kit/text/Text';
 import '../cards/cards.css';
 import './featuredCarousel.css';
 
-const CONTENT_SX = {
-  width: '100%',
-  height: '100%',
-  borderRadius: '12px',
-  bgcolor: AppColors.generalAuxiliarDark,
-  color: AppColors.white,
-  justifyContent: 'flex-start',
-  textAlign: 'start',
-  p: '16px',
-} as const;
-const TITLE_SX = { fontSize: 16, fontWeight: 600, mb: '16px' } as const;
-
 export function CarouselContentPresenter({
   content,
   onTap,
@@ -33,10 +21,22 @@ export function CarouselContentPresenter({
   onTap: (content: FeaturedContent) => void;
 }) {
   return (
-    <Pressable onClick={() => onTap(content)} sx={CONTENT_SX}>
+    <Pressable
+      onClick={() => onTap(content)}
+      sx={{
+        width: '100%',
+        height: '100%',
+        borderRadius: '12px',
+        bgcolor: AppColors.generalAuxiliarDark,
+        color: AppColors.white,
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+        p: '16px',
+      }}
+    >
       <div>
-        <p className="card-text card-title card-ink-inherit">{content.title}</p>
-        <p className="card-text card-small card-ink-inherit">{content.plaxa.name}</p>
+        <p className="featured-title">{content.title}</p>
+        <p className="featured-plaxa">{content.plaxa.name}</p>
       </div>
     </Pressable>
   );
@@ -109,7 +109,7 @@ export function FeaturedCarouselListPresenter({
   return (
     <section aria-label={s.interestedIn} style={{ margin: `${margin}px` }}>
       {showTitle && (
-        <Text component="h2" sx={TITLE_SX}>
+        <Text component="h2" sx={{ fontSize: 16, fontWeight: 600, mb: '16px' }}>
           {s.interestedIn}
         </Text>
       )}

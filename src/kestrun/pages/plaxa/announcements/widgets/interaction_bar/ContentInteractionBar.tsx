@@ -1,3 +1,9 @@
+import BookmarkIcon from '@mui/icons-material/Bookmark';
+import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
+import ChatBubbleOutlineIcon from '@mui/icons-material/ModeCommentOutlined';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import type { Emitter } from '@/foundation/Emitter';
@@ -16,10 +22,10 @@ import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrain
 import { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
 import { ContentInteractionManager } from './ContentInteractionManager';
 import { shareContent } from './shareContent';
-import { BarIcon } from './barIcons';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { IconPressable } from '@/ui_kit/buttons/Pressable';
 import '@/kestrun/pages/plaxa/announcements/cards/cards.css';
+import './interactionBar.css';
 
 const NORMAL = AppColors.generalText;
 const ACTIVE = AppColors.readable.primary;
@@ -41,7 +47,7 @@ export interface ContentInteractionBarProps {
 function Count({ value }: { value: number }) {
   if (value === 0) return null;
   return (
-    <span className="card-text card-small-strong card-ml8" style={COUNT_COLOUR}>
+    <span className="card-count" style={COUNT_COLOUR}>
       {value}
     </span>
   );
@@ -114,9 +120,9 @@ function InteractionRow({
             onClick={() => RoleConstrainedAction.forAnonymous(() => void manager.toggleLike())}
           >
             {content.userLiked || deleted ? (
-              <BarIcon name="like" color={deleted ? GREY : ACTIVE} />
+              <FavoriteIcon sx={{ color: deleted ? GREY : ACTIVE }} />
             ) : (
-              <BarIcon name="likeOutline" color={NORMAL} />
+              <FavoriteBorderIcon sx={{ color: NORMAL }} />
             )}
           </IconPressable>
           <Count value={content.likes} />
@@ -130,7 +136,7 @@ function InteractionRow({
             disabled={deleted || !isListItem}
             onClick={() => void locator.get(navigationHandlerToken).goToContentDetails(content)}
           >
-            <BarIcon name="comment" color={deleted ? GREY : NORMAL} />
+            <ChatBubbleOutlineIcon sx={{ color: deleted ? GREY : NORMAL }} />
           </IconPressable>
           <Count value={content.comments.count} />
         </div>
@@ -142,10 +148,11 @@ function InteractionRow({
         // Saving needs an account, as a like does: the prompt, not a failed request.
         onClick={() => RoleConstrainedAction.forAnonymous(() => void manager.toggleBookmark())}
       >
-        <BarIcon
-          name={content.isBookmarked ? 'bookmark' : 'bookmarkOutline'}
-          color={deleted ? GREY : content.isBookmarked ? ACTIVE : NORMAL}
-        />
+        {content.isBookmarked ? (
+          <BookmarkIcon sx={{ color: deleted ? GREY : ACTIVE }} />
+        ) : (
+          <BookmarkBorderIcon sx={{ color: deleted ? GREY : NORMAL }} />
+        )}
       </IconPressable>
       {!deleted && (
         <IconPressable
@@ -160,7 +167,7 @@ function InteractionRow({
             })
           }
         >
-          <BarIcon name="share" color={NORMAL} />
+          <ShareOutlinedIcon sx={{ color: NORMAL }} />
         </IconPressable>
       )}
     </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import './cards.css';
 
 /**
  * The 124-high image of a list card. Feeds hold long lists of cards: the browser fetches each
@@ -8,23 +8,16 @@ import Box from '@mui/material/Box';
  */
 export function CardImage({ url, children }: { url: string; children?: ReactNode }) {
   return (
-    <Box sx={{ position: 'relative', mb: '8px' }}>
-      <Box
-        component="img"
+    <div className="card-image-frame">
+      <img
+        className="card-image"
         src={url}
         alt=""
         loading="lazy"
         decoding="async"
         data-card-image=""
-        sx={{
-          display: 'block',
-          width: '100%',
-          height: 124,
-          objectFit: 'cover',
-          borderRadius: '12px',
-        }}
       />
       {children}
-    </Box>
+    </div>
   );
 }

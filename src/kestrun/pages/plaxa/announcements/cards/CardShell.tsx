@@ -1,14 +1,16 @@
 import { useReducer, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { Emitter } from '@/foundation/Emitter';
 import type { Content } from '@/domain/model/content/Content';
 import { insetsToCss, type Insets } from '@/ui_kit/layout/Insets';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { ContentInteractionBar } from '../widgets/interaction_bar/ContentInteractionBar';
-import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { plainText } from './plainText';
 import { Pressable } from '@/ui_kit/buttons/Pressable';
-import { Text } from '@/ui_kit/text/Text';
+import './cards.css';
+
+const DESCRIPTION_STRONG = { fontWeight: 600, color: AppColors.generalText } as const;
+const DESCRIPTION_PLAIN = { fontWeight: 400, color: AppColors.generalTextSecondary } as const;
+const stopPropagation = (event: { stopPropagation(): void }) => event.stopPropagation();
 
 /**
  * What a card keeps for its whole life: one bookmark stream for its bar, and a redraw after each
@@ -36,21 +38,19 @@ export function CardShell({
   children: ReactNode;
 }) {
   return (
-    <Box
-      component="article"
+    <article
+      className="card-shell"
       aria-label={content.title}
       data-guid={content.guid}
       onClick={onTap}
-      sx={{
-        bgcolor: AppColors.white,
-        borderRadius: '12px',
-        p: insetsToCss(padding),
-        cursor: 'pointer',
+      style={{
+        backgroundColor: AppColors.white,
+        padding: insetsToCss(padding),
         opacity: content.isDeleted ? 0.6 : 1,
       }}
     >
       {children}
-    </Box>
+    </article>
   );
 }
 
@@ -63,29 +63,20 @@ export function CardTitle({ content, onTap }: { content: Content; onTap: () => v
       }}
       sx={{ display: 'block', textAlign: 'start', width: '100%', borderRadius: '4px' }}
     >
-      <Text
-        component="h3"
-        sx={{ fontSize: 16, fontWeight: 600, color: AppColors.generalText, m: 0, ...lineClamp(2) }}
-      >
-        {content.title}
-      </Text>
+      <h3 className="card-title">{content.title}</h3>
     </Pressable>
   );
 }
 
 export function CardDescription({ text, strong }: { text: string; strong: boolean }) {
   return (
-    <Text
+    <p
+      className="card-desc"
       data-description=""
-      sx={{
-        fontSize: 14,
-        fontWeight: strong ? 600 : 400,
-        color: strong ? AppColors.generalText : AppColors.generalTextSecondary,
-        ...lineClamp(2),
-      }}
+      style={strong ? DESCRIPTION_STRONG : DESCRIPTION_PLAIN}
     >
       {plainText(text)}
-    </Text>
+    </p>
   );
 }
 
@@ -102,11 +93,9 @@ export function CardFooter({
   onChanged: () => void;
 }) {
   return (
-    <Box
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}
-    >
-      <Box>{start}</Box>
-      <Box onClick={(event) => event.stopPropagation()}>
+    <div className="card-footer">
+      <div>{start}</div>
+      <div onClick={stopPropagation}>
         <ContentInteractionBar
           content={content}
           bookmarkStream={bookmarkStream}
@@ -114,7 +103,7 @@ export function CardFooter({
           hasFixedHeight={false}
           onChanged={onChanged}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

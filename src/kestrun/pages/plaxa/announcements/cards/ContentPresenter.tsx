@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { locator } from '@/foundation/Locator';
 import type { Content } from '@/domain/model/content/Content';
 import { insetsToCss, type Insets } from '@/ui_kit/layout/Insets';
@@ -10,6 +9,7 @@ import { ClosedContentWidget } from './ClosedContentWidget';
 import { ContentTypeTagWidget } from './ContentTypeTagWidget';
 import { previewText } from './plainText';
 import { TagsWidget } from './TagsWidget';
+import './cards.css';
 
 export interface ContentPresenterProps {
   readonly content: Content;
@@ -46,7 +46,7 @@ export function ContentPresenter({
   };
   const description = previewText(content);
   return (
-    <Box sx={{ p: insetsToCss(padding) }}>
+    <div style={{ padding: insetsToCss(padding) }}>
       <CardShell content={content} onTap={tap} padding={16}>
         <ContentHeader content={content} showPlaxa={showPlaxa} />
         {showImage && content.imageUrl && (
@@ -54,24 +54,24 @@ export function ContentPresenter({
             {content.isClosed && <ClosedContentWidget />}
           </CardImage>
         )}
-        <Box sx={{ mb: '8px' }}>
+        <div className="card-mb8">
           <CardTitle content={content} onTap={tap} />
-        </Box>
+        </div>
         {description !== '' && <CardDescription text={description} strong={content.isNew} />}
         {content.tags.length > 0 && (
-          <Box sx={{ mt: description !== '' ? '8px' : 0, mb: '8px' }}>
+          <div className={description !== '' ? 'card-my8' : 'card-mb8'}>
             <TagsWidget tags={content.tags} />
-          </Box>
+          </div>
         )}
-        <Box sx={{ mt: '8px' }}>
+        <div className="card-mt8">
           <CardFooter
             content={content}
             start={showContentType ? <ContentTypeTagWidget content={content} /> : undefined}
             bookmarkStream={bookmarkStream}
             onChanged={redraw}
           />
-        </Box>
+        </div>
       </CardShell>
-    </Box>
+    </div>
   );
 }

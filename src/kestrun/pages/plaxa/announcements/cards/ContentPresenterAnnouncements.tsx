@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { Content } from '@/domain/model/content/Content';
 import type { Insets } from '@/ui_kit/layout/Insets';
 import { ContentHeader } from '@/kestrun/pages/content/headers/ContentHeader';
@@ -8,6 +7,7 @@ import { CardDescription, CardFooter, CardShell, CardTitle, useCardState } from 
 import { ContentTypeTagWidget } from './ContentTypeTagWidget';
 import { previewText } from './plainText';
 import { TagsWidget } from './TagsWidget';
+import './cards.css';
 
 export interface ContentPresenterAnnouncementsProps {
   readonly content: Content;
@@ -34,12 +34,13 @@ export function ContentPresenterAnnouncements({
   // Any badge label, even an empty one, takes the image's place; only a named one changes the
   // header. The news card lays no "Closed" badge on its image.
   const badged = content.badgeLabel !== undefined;
+  const spaced = hasTags ? 'card-my8' : 'card-mt8';
   return (
     <CardShell content={content} onTap={tap} padding={padding}>
       {badged && content.badgeLabel !== '' ? (
-        <Box sx={{ mt: '8px' }}>
+        <div className="card-mt8">
           <ContentHeader content={content} />
-        </Box>
+        </div>
       ) : (
         <ContentHeaderAnnouncements
           content={content}
@@ -47,18 +48,18 @@ export function ContentPresenterAnnouncements({
           onTapProfileImage={onTapProfileImage}
         />
       )}
-      <Box sx={{ mt: '8px' }}>
+      <div className="card-mt8">
         {!badged && content.imageUrl && <CardImage url={content.imageUrl} />}
-      </Box>
+      </div>
       <CardTitle content={content} onTap={tap} />
       {description !== '' && (
-        <Box sx={{ mt: '8px', mb: hasTags ? '8px' : 0 }}>
+        <div className={spaced}>
           <CardDescription text={description} strong={false} />
-        </Box>
+        </div>
       )}
-      <Box sx={{ mt: '8px', mb: hasTags ? '8px' : 0 }}>
+      <div className={spaced}>
         <TagsWidget tags={content.tags} />
-      </Box>
+      </div>
       <CardFooter
         content={content}
         start={<ContentTypeTagWidget content={content} />}

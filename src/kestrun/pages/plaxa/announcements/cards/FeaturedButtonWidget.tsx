@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { locator } from '@/foundation/Locator';
 import type { FeaturedButton } from '@/domain/model/feed/FeaturedButton';
 import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
@@ -8,11 +7,12 @@ import { AppColors, argbToCss } from '@/ui_kit/theme/AppColors';
 import { analyticsProviderToken } from '@/kestrun/di/tokens';
 import { launchLink, type LaunchDeps } from '@/kestrun/pages/common/extensions/launchLink';
 import { iconsByName, type NamedIcon } from './iconsByName';
-import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { NamedIconView } from './NamedIconView';
 import { readableTextOn } from './readableTextOn';
 import { Pressable } from '@/ui_kit/buttons/Pressable';
-import { Text } from '@/ui_kit/text/Text';
+import './cards.css';
+
+const ARROW_COLOURS = { backgroundColor: AppColors.white } as const;
 
 /** What a featured button card shows, read from the server's button. */
 export interface FeaturedButtonData {
@@ -75,41 +75,20 @@ export function FeaturedButtonWidget({ button }: { button: FeaturedButton }) {
         textAlign: 'start',
       }}
     >
-      <Box sx={{ p: '16px', display: 'flex', flexShrink: 0 }}>
+      <div className="featured-button-icon">
         {data.icon ? (
           <NamedIconView icon={data.icon} size={44} />
         ) : (
           <AppIcon code={AppIcons.defaultItem} size={44} />
         )}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Text sx={{ fontSize: 24, fontWeight: 700, color: 'inherit', ...lineClamp(2) }}>
-          {data.title}
-        </Text>
-        {data.subtitle !== '' && (
-          <Text sx={{ mt: '4px', fontSize: 12, fontWeight: 600, color: 'inherit' }}>
-            {data.subtitle}
-          </Text>
-        )}
-      </Box>
-      <Box
-        aria-hidden
-        sx={{
-          width: 55,
-          height: 96,
-          flexShrink: 0,
-          ml: '8px',
-          bgcolor: AppColors.white,
-          borderRadius: '100px 0 0 100px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          pr: '8px',
-          boxSizing: 'border-box',
-        }}
-      >
+      </div>
+      <div className="featured-button-texts">
+        <p className="featured-button-title">{data.title}</p>
+        {data.subtitle !== '' && <p className="featured-button-subtitle">{data.subtitle}</p>}
+      </div>
+      <div className="featured-button-arrow" aria-hidden style={ARROW_COLOURS}>
         <AppIcon code={AppIcons.chevron} size={16} color={color} />
-      </Box>
+      </div>
     </Pressable>
   );
 }

@@ -1,22 +1,19 @@
-import Box from '@mui/material/Box';
 import type { Tag } from '@/domain/model/common/Tag';
 import { AppColors } from '@/ui_kit/theme/AppColors';
-import { Text } from '@/ui_kit/text/Text';
+import './cards.css';
+
+const TAG_COLOUR = { color: AppColors.readable.warningDark } as const;
 
 /** "#tag" texts in the content's order, scrolling sideways; nothing for no tags. */
 export function TagsWidget({ tags }: { tags: readonly Tag[] }) {
   if (tags.length === 0) return null;
   return (
-    <Box sx={{ display: 'flex', gap: '4px', overflowX: 'auto', whiteSpace: 'nowrap' }}>
+    <div className="card-tags">
       {tags.map((tag) => (
-        <Text
-          key={tag.uuid}
-          component="span"
-          sx={{ fontSize: 12, fontWeight: 600, color: AppColors.readable.warningDark }}
-        >
+        <span key={tag.uuid} className="card-tag" style={TAG_COLOUR}>
           #{tag.internalName}
-        </Text>
+        </span>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { FeaturedButton } from '@/domain/model/feed/FeaturedButton';
@@ -11,6 +10,8 @@ import { ExtraButton, type FeaturedItem } from './feedItems';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { Pressable } from '@/ui_kit/buttons/Pressable';
 import { Text } from '@/ui_kit/text/Text';
+import '../cards/cards.css';
+import './featuredCarousel.css';
 
 export function CarouselContentPresenter({
   content,
@@ -33,10 +34,10 @@ export function CarouselContentPresenter({
         p: '16px',
       }}
     >
-      <Box>
-        <Text sx={{ fontSize: 16, fontWeight: 600, color: 'inherit' }}>{content.title}</Text>
-        <Text sx={{ fontSize: 12, color: 'inherit' }}>{content.plaxa.name}</Text>
-      </Box>
+      <div>
+        <p className="featured-title">{content.title}</p>
+        <p className="featured-plaxa">{content.plaxa.name}</p>
+      </div>
     </Pressable>
   );
 }
@@ -106,47 +107,39 @@ export function FeaturedCarouselListPresenter({
   };
 
   return (
-    <Box component="section" aria-label={s.interestedIn} sx={{ m: `${margin}px` }}>
+    <section aria-label={s.interestedIn} style={{ margin: `${margin}px` }}>
       {showTitle && (
         <Text component="h2" sx={{ fontSize: 16, fontWeight: 600, mb: '16px' }}>
           {s.interestedIn}
         </Text>
       )}
-      <Box
+      <div
         ref={track}
+        className="featured-track"
         data-testid="featured-carousel"
         onScroll={(event) => onScroll(event.currentTarget)}
-        sx={{
-          display: 'flex',
-          height: 120,
-          overflowX: loops ? 'auto' : 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-        }}
+        style={{ overflowX: loops ? 'auto' : 'hidden' }}
       >
         {pages.map((item, i) => {
           const copy = loops && (i === 0 || i === pages.length - 1);
           return (
-            <Box
+            <div
               key={i}
+              className="featured-page"
               aria-hidden={copy || undefined}
               inert={copy}
               data-carousel-copy={copy || undefined}
-              sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', pr: '1px' }}
             >
               <CarouselItem item={item} />
-            </Box>
+            </div>
           );
         })}
-      </Box>
+      </div>
       {loops && (
-        <Box
-          data-testid="carousel-dots"
-          sx={{ display: 'flex', justifyContent: 'center', mt: '8px' }}
-        >
+        <div className="featured-dots" data-testid="carousel-dots">
           <DynamicCarouselIndicator currentIndex={index} count={count} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </section>
   );
 }

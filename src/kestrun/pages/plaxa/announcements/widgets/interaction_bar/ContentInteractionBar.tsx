@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import BookmarkIcon from '@mui/icons-material/Bookmark';
 import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
 import ChatBubbleOutlineIcon from '@mui/icons-material/ModeCommentOutlined';
@@ -25,13 +24,15 @@ import { ContentInteractionManager } from './ContentInteractionManager';
 import { shareContent } from './shareContent';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { IconPressable } from '@/ui_kit/buttons/Pressable';
-import { Text } from '@/ui_kit/text/Text';
+import '@/kestrun/pages/plaxa/announcements/cards/cards.css';
+import './interactionBar.css';
 
 const NORMAL = AppColors.generalText;
 const ACTIVE = AppColors.readable.primary;
 const GREY = AppColors.generalGrey;
 // The counts are text: a darker grey keeps them readable (4.5:1 on white).
 const COUNT_GREY = AppColors.countText;
+const COUNT_COLOUR = { color: COUNT_GREY } as const;
 
 export interface ContentInteractionBarProps {
   readonly content: Content;
@@ -46,9 +47,9 @@ export interface ContentInteractionBarProps {
 function Count({ value }: { value: number }) {
   if (value === 0) return null;
   return (
-    <Text component="span" sx={{ ml: '8px', fontSize: 12, fontWeight: 600, color: COUNT_GREY }}>
+    <span className="card-count" style={COUNT_COLOUR}>
       {value}
-    </Text>
+    </span>
   );
 }
 
@@ -108,17 +109,9 @@ function InteractionRow({
   const title = content.title;
 
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        justifyContent: 'flex-end',
-        alignItems: 'center',
-        gap: '24px',
-        ...(hasFixedHeight ? { height: 56 } : {}),
-      }}
-    >
+    <div className={hasFixedHeight ? 'bar-row bar-row-fixed' : 'bar-row'}>
       {manager.showsLike && (
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <div className="bar-item">
           <IconPressable
             size="small"
             aria-label={`${s.likesButtonLabel}: ${title}`}
@@ -133,10 +126,10 @@ function InteractionRow({
             )}
           </IconPressable>
           <Count value={content.likes} />
-        </Box>
+        </div>
       )}
       {manager.showsComment && (
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <div className="bar-item">
           <IconPressable
             size="small"
             aria-label={`${s.comments}: ${title}`}
@@ -146,7 +139,7 @@ function InteractionRow({
             <ChatBubbleOutlineIcon sx={{ color: deleted ? GREY : NORMAL }} />
           </IconPressable>
           <Count value={content.comments.count} />
-        </Box>
+        </div>
       )}
       <IconPressable
         size="small"
@@ -177,6 +170,6 @@ function InteractionRow({
           <ShareOutlinedIcon sx={{ color: NORMAL }} />
         </IconPressable>
       )}
-    </Box>
+    </div>
   );
 }

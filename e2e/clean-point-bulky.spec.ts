@@ -108,10 +108,12 @@ test('the calendar marks pick-up days but not the holiday, stops at its last day
   ]);
   await expectAccessible(page);
 
-  // Ten months on, the day after the last one is disabled.
-  const now = new Date();
-  const last = new Date(now);
-  last.setMonth(last.getMonth() + 10);
+  // Ten months on from Madrid's today (the app's), the day after the last one is disabled.
+  const today = inMadrid({ year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(
+    new Date(),
+  );
+  const part = (type: string) => Number(today.find((p) => p.type === type)?.value);
+  const last = new Date(Date.UTC(part('year'), part('month') - 1 + 10, part('day'), 11));
   const after = new Date(last.getTime() + DAY);
   await showMonthOf(calendar, last);
   await expect(day(calendar, last)).toBeEnabled();

@@ -14,6 +14,9 @@ async function freshMenu(load: () => Promise<unknown>) {
   // The texts and the popups' host of the same fresh module graph.
   const { S } = await import('@/app_translations/S');
   await S.load({ languageCode: 'en' });
+  // The menu's texts are not the first view's: the build holds its chunk until they are here.
+  const { loadRestOfTable } = await import('@/app_translations/initializeMessages');
+  await loadRestOfTable('en');
   const { SProvider } = await import('@/app_translations/SProvider');
   const { PopupHost } = await import('@/ui_kit/popups/PopupHost');
   const { ContentTrailingMenu } = await import('./ContentTrailingMenu');

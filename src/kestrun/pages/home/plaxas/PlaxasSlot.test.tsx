@@ -14,7 +14,9 @@ async function freshSlot(load: () => Promise<unknown>) {
   const wrap = (node: ReactNode) => <SProvider>{node}</SProvider>;
   const view = render(wrap(<PlaxasSlot tab={tab} shown={false} />));
   const show = () => view.rerender(wrap(<PlaxasSlot tab={tab} shown />));
-  return { show, s: S.current };
+  const hide = () => view.rerender(wrap(<PlaxasSlot tab={tab} shown={false} />));
+  const { plaxasPageCode } = await import('./plaxasPageCode');
+  return { show, hide, preload: () => plaxasPageCode.preload(), s: S.current };
 }
 
 const standIn = () => Promise.resolve({ PlaxasPage: () => <h1>Your plaxas</h1> });
@@ -39,5 +41,16 @@ describe('the followed-Plaxas slot before its code is here', () => {
     fireEvent.click(screen.getByRole('button', { name: s.reload }));
     expect(await screen.findByRole('heading', { name: 'Your plaxas' })).toBeVisible();
     expect(calls).toBe(2);
+  });
+
+  it('draws the page from its first showing on, not while it was never seen', async () => {
+    const { show, hide, preload } = await freshSlot(standIn);
+    await preload();
+    hide();
+    expect(screen.queryByRole('heading', { name: 'Your plaxas' })).not.toBeInTheDocument();
+    show();
+    expect(await screen.findByRole('heading', { name: 'Your plaxas' })).toBeVisible();
+    hide();
+    expect(screen.getByRole('heading', { name: 'Your plaxas' })).toBeInTheDocument();
   });
 });

@@ -22,7 +22,8 @@ async function freshStep(load: () => Promise<unknown>) {
   const view = render(wrap(<InterestsStep {...props} shown={false} wanted={false} />));
   const show = (shown: boolean, wanted: boolean) =>
     view.rerender(wrap(<InterestsStep {...props} shown={shown} wanted={wanted} />));
-  return { show, s: S.current };
+  const preload = async () => (await import('./InterestsStep')).preloadInterests();
+  return { show, preload, s: S.current };
 }
 
 const standIn = () =>
@@ -60,5 +61,16 @@ describe("the on-boarding's interests step before its code is here", () => {
     offline = false;
     fireEvent.click(screen.getByRole('button', { name: s.reload }));
     expect(await screen.findByRole('heading', { name: 'Interests' })).toBeVisible();
+  });
+
+  it('draws nothing while the first step is all there is, though its code came when idle', async () => {
+    const { show, preload } = await freshStep(standIn);
+    await preload();
+    show(false, false);
+    expect(screen.queryByRole('heading', { name: 'Interests' })).not.toBeInTheDocument();
+    show(false, true);
+    expect(await screen.findByRole('heading', { name: 'Interests' })).toBeInTheDocument();
+    show(false, false);
+    expect(screen.getByRole('heading', { name: 'Interests' })).toBeInTheDocument();
   });
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { joinAtUse } from '@/kestrun/pages/common/joinAtUse';
@@ -5,6 +6,9 @@ import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import type { InterestsWidgetProps } from '../interests/InterestsWidget';
 
 const interests = joinAtUse(() => import('../interests/InterestsWidget'));
+
+/** Fetches the step's code now. */
+export const preloadInterests = (): Promise<void> => interests.preload();
 
 export interface InterestsStepProps extends InterestsWidgetProps {
   /** The step is the one in view. */
@@ -22,7 +26,12 @@ export interface InterestsStepProps extends InterestsWidgetProps {
 export function InterestsStep({ shown, wanted, ...props }: InterestsStepProps) {
   const s = useS();
   const code = interests.useCode(shown, wanted);
-  if (code.module) return <code.module.InterestsWidget {...props} />;
+  // Drawn (and its topics asked for) once the user moves on, a step ahead, not while the first
+  // screen is all there is: the code that comes when idle only waits.
+  const asked = useRef(false);
+  if (shown || wanted) asked.current = true;
+  if (code.module && asked.current) return <code.module.InterestsWidget {...props} />;
+  if (code.module) return null;
   if (code.failed) {
     return <ServerErrorWidget message={s.connectionError} onPressed={code.retry} />;
   }

@@ -2,6 +2,11 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/support/chromium.mjs';
 import { APP_PORT, DEV_PAGES_PORT } from './e2e/support/ports';
 
+// One zone for the whole walk: the demo back end's relative days, the walks' own dates and the
+// browser's calendar all count from the town's today, which runs ahead of UTC around midnight.
+const TOWN_ZONE = 'Europe/Madrid';
+process.env.TZ = TOWN_ZONE;
+
 const port = APP_PORT;
 const devPagesPort = DEV_PAGES_PORT;
 
@@ -21,7 +26,7 @@ export default defineConfig({
     hasTouch: true,
     deviceScaleFactor: 1,
     locale: 'en-GB',
-    timezoneId: 'Europe/Madrid',
+    timezoneId: TOWN_ZONE,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: await findChromium(),
@@ -39,6 +44,7 @@ export default defineConfig({
     {
       command: `npx vite preview --mode e2e --port ${port} --strictPort --host 127.0.0.1`,
       url: `http://127.0.0.1:${port}/api/health`,
+      env: { TZ: TOWN_ZONE },
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

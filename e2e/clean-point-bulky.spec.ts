@@ -22,7 +22,7 @@ const weekdayOf = (date: Date) =>
 /** The given weekday (0 Monday) of the week `weeks` weeks from this one, at noon. */
 function weekdayOfWeek(weeks: number, weekday: number): Date {
   const noon = new Date();
-  noon.setUTCHours(11, 0, 0, 0);
+  noon.setHours(12, 0, 0, 0);
   return new Date(noon.getTime() + (7 * weeks + weekday - weekdayOf(noon)) * DAY);
 }
 

@@ -1,3 +1,5 @@
+import { loadAgainAfterFailure } from './loadAgainAfterFailure';
+
 /** The names of `T`'s members that are methods answering with a promise. */
 type AsyncMethodName<T> = {
   [K in keyof T]-?: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
@@ -23,12 +25,7 @@ export function loadOnFirstCall<T extends object>(
   methods: EveryAsyncMethod<T>,
   whenUnavailable?: T,
 ): T {
-  let loading: Promise<T> | undefined;
-  const real = (): Promise<T> =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+  const real = loadAgainAfterFailure(load);
   const standIn: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
   for (const name of Object.keys(methods)) {
     standIn[name] = async (...args) => {

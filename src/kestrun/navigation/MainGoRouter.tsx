@@ -15,6 +15,7 @@ import { SETTLED_PLAXA } from './settledPlaxa';
 import type { GuardState } from './stateGuards';
 import { StackNavigator, type NavigatorObserver, type StackEntry } from './stack/StackNavigator';
 import { StackView } from './stack/StackView';
+import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 
 /**
  * The app's one router: every route with its guards, the page stack they open, and the cache of
@@ -138,21 +139,14 @@ export const firstRoutes: readonly RouteRow[] = [{ template: '/' }, { template: 
 type RouteTableModule = typeof RouteTableExports;
 
 let tableModule: RouteTableModule | undefined;
-let loadingTable: Promise<RouteTableModule> | undefined;
 
 /**
  * The table of every route: its code comes with the first move to a location beyond the first
  * pages (tests load it before they start); fetched once, again after a failed fetch.
  */
-export function loadRouteTable(): Promise<RouteTableModule> {
-  return (loadingTable ??= import('./mainRouteTable').then(
-    (module) => (tableModule = module),
-    (error: unknown) => {
-      loadingTable = undefined;
-      throw error;
-    },
-  ));
-}
+export const loadRouteTable: () => Promise<RouteTableModule> = loadAgainAfterFailure(() =>
+  import('./mainRouteTable').then((module) => (tableModule = module)),
+);
 
 interface RoutePageProps {
   readonly template: string;

@@ -11,6 +11,7 @@ import { navigationSettings } from './navigationSettings';
 import { RouteLocation } from './stack/RouteLocation';
 import { matchPath } from './stack/RouteTable';
 import type { StackNavigator } from './stack/StackNavigator';
+import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 
 /** The general popup of the UI kit: a title, a description and its default "Ok" button. */
 export type ShowGeneralPopup = (popup: { title: string; description: string }) => unknown;
@@ -378,18 +379,11 @@ Object.setPrototypeOf(
 );
 
 let laterModule: LaterModule | undefined;
-let loadingLater: Promise<LaterModule> | undefined;
 
 /** The later destinations' code: fetched once, again after a failed fetch. */
-export function loadLaterDestinations(): Promise<LaterModule> {
-  return (loadingLater ??= import('./laterDestinations').then(
-    (module) => (laterModule = module),
-    (error: unknown) => {
-      loadingLater = undefined;
-      throw error;
-    },
-  ));
-}
+export const loadLaterDestinations: () => Promise<LaterModule> = loadAgainAfterFailure(() =>
+  import('./laterDestinations').then((module) => (laterModule = module)),
+);
 
 /** The ":slug" of a Plaxa's locations: its slug, or its code when it has none. */
 export function slugOf(plaxa: Plaxa): string {

@@ -1,5 +1,6 @@
 import { lazy, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
 import { afterFirstView } from '@/foundation/afterFirstView';
+import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 
 /** A component whose code is fetched the first time it is drawn, or earlier on `preload`. */
 export interface LazyView<P extends object> {
@@ -25,17 +26,7 @@ export function preloadLazyViews(): Promise<void> {
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchCode = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const fetchCode = loadAgainAfterFailure(() => load().then((component) => (loaded = component)));
   const makeLazy = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
       fetchCode().then(

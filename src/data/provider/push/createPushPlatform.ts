@@ -1,5 +1,6 @@
 import type { Unsubscribe } from '@/foundation/Emitter';
 import { debugPrint } from '@/foundation/Logger';
+import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
 import type { PushPlatform } from './PushPlatform';
@@ -19,14 +20,7 @@ export function pushPlatformOnFirstUse(load: () => Promise<PushPlatform>): PushP
     for (const putInto of waiting.splice(0)) putInto(platform);
     return platform;
   };
-  let loading: Promise<PushPlatform> | undefined;
-  const real = (): Promise<PushPlatform> =>
-    (loading ??= load()
-      .then(putIn)
-      .catch((error: unknown) => {
-        loading = undefined;
-        throw error;
-      }));
+  const real = loadAgainAfterFailure(() => load().then(putIn));
   const whenHere = (putInto: (platform: PushPlatform) => void): void => {
     waiting.push(putInto);
     real().then(putIn, (error: unknown) =>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { afterFirstView } from '@/foundation/afterFirstView';
+import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 
 /** How long after a view's first drawing its code is fetched unasked. */
 export const JOIN_WHEN_IDLE_MS = 1500;
@@ -21,15 +22,7 @@ export interface JoinedCode<M> {
  */
 export function joinAtUse<M>(load: () => Promise<M>) {
   let loaded: M | undefined;
-  let pending: Promise<M> | undefined;
-  const fetchCode = (): Promise<M> =>
-    (pending ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const fetchCode = loadAgainAfterFailure(() => load().then((module) => (loaded = module)));
 
   /** `inView`: the view is on screen; `soon`: it is likely to be, so its code is fetched now. */
   function useCode(inView: boolean, soon = false): JoinedCode<M> {

@@ -5,14 +5,18 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
+/** The value of `CHROMIUM_PATH` that asks for the packaged browser whatever the machine has. */
+export const PACKAGED = 'packaged';
+
 /**
- * The Chromium of the browser tests and the start-up bench: `CHROMIUM_PATH`, else the machine's
- * own on `PATH`, else the headless build that `npm ci` brings inside the `@sparticuz/chromium`
- * package. A browser build is never downloaded.
+ * The Chromium of the browser tests and the start-up bench: `CHROMIUM_PATH` (a path, or
+ * "packaged"), else the machine's own on `PATH`, else the headless build that `npm ci` brings
+ * inside the `@sparticuz/chromium` package. A browser build is never downloaded.
  * @returns {Promise<string>}
  */
 export async function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
+  if (configured === PACKAGED) return unpackPackagedChromium();
   if (configured) {
     if (!existsSync(configured))
       throw new Error(`CHROMIUM_PATH points to a missing file: ${configured}`);

@@ -37,7 +37,10 @@ export interface InputTextDefaultProps {
   initialValue?: string;
   controller?: TextEditingController;
   onChangedText?: (text: string) => void;
-  /** One report 500 ms after the last edit instead of one per edit. */
+  /**
+   * One report 500 ms after the last edit instead of one per edit; a pending one goes at once on
+   * blur, Enter or any press on the page.
+   */
   delayed?: boolean;
   onFieldSubmitted?: (text: string) => void;
   /** Empties the field after each submit. */
@@ -235,12 +238,29 @@ export function InputTextDefault({
   const onChangedRef = useRef(onChangedText);
   onChangedRef.current = onChangedText;
   const timerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pendingRef = useRef<{ value: string } | undefined>(undefined);
+
+  // A pending report goes out before anything else can read the old value: when the field loses
+  // focus, on Enter, and ahead of any press on the page (a capture listener on the document runs
+  // before the pressed button's own handler, also where a press moves no focus).
+  const flushRef = useRef(() => {});
+  flushRef.current = () => {
+    const pending = pendingRef.current;
+    if (timerRef.current !== undefined) clearTimeout(timerRef.current);
+    timerRef.current = undefined;
+    pendingRef.current = undefined;
+    document.removeEventListener('click', onPressAnywhere, true);
+    if (pending) onChangedRef.current?.(pending.value);
+  };
+  const [onPressAnywhere] = useState(() => () => flushRef.current());
   useEffect(
     () => () => {
       if (timerRef.current !== undefined) clearTimeout(timerRef.current);
       timerRef.current = undefined;
+      pendingRef.current = undefined;
+      document.removeEventListener('click', onPressAnywhere, true);
     },
-    [],
+    [onPressAnywhere],
   );
 
   const setText = (value: string) => {
@@ -255,10 +275,11 @@ export function InputTextDefault({
       return;
     }
     if (timerRef.current !== undefined) clearTimeout(timerRef.current);
-    timerRef.current = setTimeout(() => {
-      timerRef.current = undefined;
-      onChangedRef.current?.(value);
-    }, INPUT_DEBOUNCE_MS);
+    if (pendingRef.current === undefined) {
+      document.addEventListener('click', onPressAnywhere, true);
+    }
+    pendingRef.current = { value };
+    timerRef.current = setTimeout(() => flushRef.current(), INPUT_DEBOUNCE_MS);
   };
 
   const onEdit = (field: HTMLInputElement | HTMLTextAreaElement) => {
@@ -285,6 +306,7 @@ export function InputTextDefault({
       return;
     }
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    if (!multiline || submits) flushRef.current();
     if (!submits || event.shiftKey) return;
     event.preventDefault();
     onFieldSubmitted?.(textRef.current);
@@ -347,6 +369,7 @@ export function InputTextDefault({
         value={text}
         onChange={(event) => onEdit(event.target)}
         onKeyDown={onKeyDown}
+        onBlur={() => flushRef.current()}
         onClick={enable && onTap ? () => onTap() : undefined}
         disabled={!enable}
         readOnly={readOnly}

@@ -88,7 +88,7 @@ test('S declares exactly one accessor per read key: a text for a plain one, a fu
     return e.formatter === undefined ? typeof value !== 'string' : typeof value !== 'function';
   });
   expect(wrong.map((e) => e.key)).toEqual([]);
-  expect(read).toHaveLength(1203);
+  expect(read).toHaveLength(1204);
   expect(read.filter((e) => e.formatter)).toHaveLength(96);
 });
 

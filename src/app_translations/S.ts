@@ -541,6 +541,7 @@ export interface S {
   readonly introduceDNIPlaceholder: string;
   readonly introducePlate: string;
   readonly invalidData: string;
+  readonly invalidDateFormat: string;
   readonly invalidNumberFormat: string;
   readonly itineraries: string;
   readonly joinedText: string;

@@ -945,7 +945,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'invalidCodeEmail', read: false },
   { key: 'invalidData', read: true },
   { key: 'invalidDataDescription', read: false },
-  { key: 'invalidDateFormat', read: false },
+  { key: 'invalidDateFormat', read: true },
   { key: 'invalidHourFormat', read: false },
   { key: 'invalidNumberFormat', read: true },
   { key: 'isForAKid', read: false },

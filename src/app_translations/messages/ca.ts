@@ -956,7 +956,7 @@ const catalan = defineMessages('ca', () => ({
   invalidCodeEmail: 'Invalid code. Check the last email we sent you and try again.',
   invalidData: 'Dades no vàlides',
   invalidDataDescription: 'Some of the data is not valid. Please review it.',
-  invalidDateFormat: 'Invalid date format',
+  invalidDateFormat: 'Format de data no vàlid',
   invalidHourFormat: 'Invalid time format',
   invalidNumberFormat: 'Format de número no vàlid',
   isForAKid: 'Is it for a child?',

@@ -943,7 +943,7 @@ export default defineMessages('es', () => ({
   invalidCodeEmail: 'Invalid code. Check the last email we sent you and try again.',
   invalidData: 'Datos no válidos',
   invalidDataDescription: 'Some of the data is not valid. Please review it.',
-  invalidDateFormat: 'Invalid date format',
+  invalidDateFormat: 'Formato de fecha no válido',
   invalidHourFormat: 'Invalid time format',
   invalidNumberFormat: 'Formato de número no válido',
   isForAKid: 'Is it for a child?',

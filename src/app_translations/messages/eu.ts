@@ -961,7 +961,7 @@ export default defineMessages('eu', () => ({
   invalidCodeEmail: 'Invalid code. Check the last email we sent you and try again.',
   invalidData: 'Datu baliogabeak',
   invalidDataDescription: 'Some of the data is not valid. Please review it.',
-  invalidDateFormat: 'Invalid date format',
+  invalidDateFormat: 'Data-formatu baliogabea',
   invalidHourFormat: 'Invalid time format',
   invalidNumberFormat: 'Zenbaki-formatu baliogabea',
   isForAKid: 'Is it for a child?',

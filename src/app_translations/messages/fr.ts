@@ -981,7 +981,7 @@ export default defineMessages('fr', () => ({
   invalidCodeEmail: 'Invalid code. Check the last email we sent you and try again.',
   invalidData: 'Données non valides',
   invalidDataDescription: 'Some of the data is not valid. Please review it.',
-  invalidDateFormat: 'Invalid date format',
+  invalidDateFormat: 'Format de date non valide',
   invalidHourFormat: 'Invalid time format',
   invalidNumberFormat: 'Format de numéro non valide',
   isForAKid: 'Is it for a child?',

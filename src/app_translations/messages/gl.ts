@@ -946,7 +946,7 @@ export default defineMessages('gl', () => ({
   invalidCodeEmail: 'Invalid code. Check the last email we sent you and try again.',
   invalidData: 'Datos non válidos',
   invalidDataDescription: 'Some of the data is not valid. Please review it.',
-  invalidDateFormat: 'Invalid date format',
+  invalidDateFormat: 'Formato de data non válido',
   invalidHourFormat: 'Invalid time format',
   invalidNumberFormat: 'Formato de número non válido',
   isForAKid: 'Is it for a child?',

@@ -984,7 +984,7 @@ export default defineMessages('oc', () => ({
   invalidCodeEmail: 'Invalid code. Check the last email we sent you and try again.',
   invalidData: 'Donades non valides',
   invalidDataDescription: 'Some of the data is not valid. Please review it.',
-  invalidDateFormat: 'Invalid date format',
+  invalidDateFormat: 'Format de data non valid',
   invalidHourFormat: 'Invalid time format',
   invalidNumberFormat: 'Format de numèro non valid',
   isForAKid: 'Is it for a child?',

@@ -956,7 +956,7 @@ export default defineMessages('pt', () => ({
   invalidCodeEmail: 'Invalid code. Check the last email we sent you and try again.',
   invalidData: 'Dados inválidos',
   invalidDataDescription: 'Some of the data is not valid. Please review it.',
-  invalidDateFormat: 'Invalid date format',
+  invalidDateFormat: 'Formato de data inválido',
   invalidHourFormat: 'Formato de hora inválido\n',
   invalidNumberFormat: 'Formato de número inválido',
   isForAKid: 'Is it for a child?',

@@ -42,7 +42,20 @@ describe('AppBarSearch', () => {
     fireEvent.input(input, { target: { value: 'gir' } });
     fireEvent.keyDown(input, { key: 'Enter' });
     expect(onSubmitted).toHaveBeenCalledWith('gir');
-    expect(onChanged).toHaveBeenCalledTimes(1);
+    // The pending text goes with the submit, once, and never later as a stale report.
+    expect(onChanged.mock.calls).toEqual([[''], ['gir']]);
+    vi.advanceTimersByTime(INPUT_DEBOUNCE_MS);
+    expect(onChanged).toHaveBeenCalledTimes(2);
+  });
+
+  it('a search typed and its icon pressed at once searches what the field shows', () => {
+    const order: string[] = [];
+    const onIconTap = vi.fn(() => order.push('search'));
+    const { onChanged, input } = bar({ onIconTap });
+    onChanged.mockImplementation((text: string) => order.push(text));
+    fireEvent.input(input, { target: { value: 'girona' } });
+    fireEvent.click(screen.getByRole('button', { name: S.current.search }));
+    expect(order).toEqual(['girona', 'search']);
   });
 
   it('has no clear button, and its leading icon is pressable only with onIconTap', () => {

@@ -65,6 +65,64 @@ describe('InputTextDefault: change reports', () => {
     expect(onChangedText).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['blur', () => fireEvent.blur(input())],
+    ['Enter', () => fireEvent.keyDown(input(), { key: 'Enter' })],
+    ['a press elsewhere on the page', () => fireEvent.click(screen.getByRole('button'))],
+  ])('with delayed, %s delivers the pending text at once, and only once', (_, act) => {
+    vi.useFakeTimers();
+    const onChangedText = vi.fn();
+    const pressed = vi.fn(() => onChangedText.mock.calls.length);
+    render(
+      <KitTestRoot>
+        <InputTextDefault ariaLabel="Field" delayed onChangedText={onChangedText} />
+        <button onClick={pressed}>Save</button>
+      </KitTestRoot>,
+    );
+    type('new@tramun.cat');
+    act();
+    expect(onChangedText.mock.calls).toEqual([['new@tramun.cat']]);
+    vi.advanceTimersByTime(INPUT_DEBOUNCE_MS * 2);
+    expect(onChangedText).toHaveBeenCalledTimes(1);
+    // The press's own handler already saw the new text.
+    if (pressed.mock.calls.length > 0) expect(pressed.mock.results[0]?.value).toBe(1);
+  });
+
+  it('with delayed, a blur caused by a press waits for the press to end', () => {
+    vi.useFakeTimers();
+    const onChangedText = vi.fn();
+    render(
+      <KitTestRoot>
+        <InputTextDefault ariaLabel="Field" delayed onChangedText={onChangedText} />
+        <button>Reason</button>
+      </KitTestRoot>,
+    );
+    type('ona@vila.cat');
+    const button = screen.getByRole('button');
+    fireEvent.pointerDown(button);
+    fireEvent.blur(input());
+    // Nothing may move the page between the press's down and its up.
+    expect(onChangedText).not.toHaveBeenCalled();
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    expect(onChangedText.mock.calls).toEqual([['ona@vila.cat']]);
+    vi.advanceTimersByTime(INPUT_DEBOUNCE_MS);
+    expect(onChangedText).toHaveBeenCalledTimes(1);
+  });
+
+  it('with delayed, a press with nothing pending reports nothing', () => {
+    const onChangedText = vi.fn();
+    render(
+      <KitTestRoot>
+        <InputTextDefault ariaLabel="Field" delayed onChangedText={onChangedText} />
+        <button>Save</button>
+      </KitTestRoot>,
+    );
+    fireEvent.blur(input());
+    fireEvent.click(screen.getByRole('button'));
+    expect(onChangedText).not.toHaveBeenCalled();
+  });
+
   it('without delayed reports every keystroke; submit reports at once, apart from the timer', async () => {
     const onChangedText = vi.fn();
     const onFieldSubmitted = vi.fn();

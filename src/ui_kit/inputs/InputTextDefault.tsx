@@ -37,7 +37,10 @@ export interface InputTextDefaultProps {
   initialValue?: string;
   controller?: TextEditingController;
   onChangedText?: (text: string) => void;
-  /** One report 500 ms after the last edit instead of one per edit. */
+  /**
+   * One report 500 ms after the last edit instead of one per edit; a pending one goes at once on
+   * blur, Enter or any press on the page.
+   */
   delayed?: boolean;
   onFieldSubmitted?: (text: string) => void;
   /** Empties the field after each submit. */
@@ -235,12 +238,51 @@ export function InputTextDefault({
   const onChangedRef = useRef(onChangedText);
   onChangedRef.current = onChangedText;
   const timerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pendingRef = useRef<{ value: string } | undefined>(undefined);
+
+  // A pending report goes out before anything else can read the old value: when the field loses
+  // focus, on Enter, and ahead of any press on the page (a capture listener on the document runs
+  // before the pressed control's own handler, also where a press moves no focus). A blur that a
+  // press causes waits for that press to end: delivered between its down and its up, the report
+  // could move the page under the finger, and the press would land elsewhere or nowhere.
+  const flushRef = useRef(() => {});
+  const pressingRef = useRef(false);
+  const [presses] = useState(() => {
+    const flush = () => flushRef.current();
+    const down = () => {
+      pressingRef.current = true;
+    };
+    // A press that ends in no click (on nothing pressable) still delivers, once it has ended.
+    const up = () => {
+      pressingRef.current = false;
+      setTimeout(flush, 0);
+    };
+    const listen = (on: boolean) => {
+      const method = on ? 'addEventListener' : 'removeEventListener';
+      document[method]('click', flush, true);
+      document[method]('pointerdown', down, true);
+      document[method]('pointerup', up, true);
+      document[method]('pointercancel', up, true);
+    };
+    return { listen };
+  });
+  flushRef.current = () => {
+    const pending = pendingRef.current;
+    if (timerRef.current !== undefined) clearTimeout(timerRef.current);
+    timerRef.current = undefined;
+    pendingRef.current = undefined;
+    pressingRef.current = false;
+    presses.listen(false);
+    if (pending) onChangedRef.current?.(pending.value);
+  };
   useEffect(
     () => () => {
       if (timerRef.current !== undefined) clearTimeout(timerRef.current);
       timerRef.current = undefined;
+      pendingRef.current = undefined;
+      presses.listen(false);
     },
-    [],
+    [presses],
   );
 
   const setText = (value: string) => {
@@ -255,10 +297,9 @@ export function InputTextDefault({
       return;
     }
     if (timerRef.current !== undefined) clearTimeout(timerRef.current);
-    timerRef.current = setTimeout(() => {
-      timerRef.current = undefined;
-      onChangedRef.current?.(value);
-    }, INPUT_DEBOUNCE_MS);
+    if (pendingRef.current === undefined) presses.listen(true);
+    pendingRef.current = { value };
+    timerRef.current = setTimeout(() => flushRef.current(), INPUT_DEBOUNCE_MS);
   };
 
   const onEdit = (field: HTMLInputElement | HTMLTextAreaElement) => {
@@ -285,6 +326,7 @@ export function InputTextDefault({
       return;
     }
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    if (!multiline || submits) flushRef.current();
     if (!submits || event.shiftKey) return;
     event.preventDefault();
     onFieldSubmitted?.(textRef.current);
@@ -347,6 +389,9 @@ export function InputTextDefault({
         value={text}
         onChange={(event) => onEdit(event.target)}
         onKeyDown={onKeyDown}
+        onBlur={() => {
+          if (!pressingRef.current) flushRef.current();
+        }}
         onClick={enable && onTap ? () => onTap() : undefined}
         disabled={!enable}
         readOnly={readOnly}
@@ -413,7 +458,7 @@ export function InputTextDefault({
             id={errorId}
             sx={{
               flex: 1,
-              color: AppColors.generalError,
+              color: AppColors.readable.error,
               display: '-webkit-box',
               WebkitBoxOrient: 'vertical',
               WebkitLineClamp: 2,

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SProvider } from '@/app_translations/SProvider';
 import { S } from '@/app_translations/S';
@@ -112,6 +112,31 @@ describe('TramunIDWidget', () => {
       }
     },
   );
+
+  it.each([
+    ['a new e-mail goes out as typed', 'alex.nou@tramun.example', true],
+    ['a malformed one stops the send and shows why', 'alex@', false],
+  ])('typed and pressed at once: %s', async (_name, typed, sends) => {
+    const s = S.current;
+    const { remote } = setup();
+    remote.answer('checkEmailTaken', ok(false));
+    await userEvent.click(await screen.findByRole('button', { name: s.generateCard }));
+    for (const box of await screen.findAllByRole('checkbox')) await userEvent.click(box);
+    const button = screen.getByRole('button', { name: s.generateTramunIdCard });
+    await vi.waitFor(() => expect(button).toHaveProperty('disabled', false));
+    const email = screen.getByRole('textbox', { name: `${s.email}*` });
+    // No pause, no blur: the press comes while the field still holds its edit.
+    fireEvent.input(email, { target: { value: typed } });
+    fireEvent.click(button);
+    if (sends) {
+      await vi.waitFor(() => expect(remote.callsOf('saveUserTramunIdCardData')).toHaveLength(1));
+      expect(remote.callsOf('saveUserTramunIdCardData')[0]![0].email).toBe(typed);
+    } else {
+      expect(await screen.findByText(s.notValidEmail)).toBeDefined();
+      expect(remote.callsOf('saveUserTramunIdCardData')).toHaveLength(0);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    }
+  });
 
   it('keeps the form and says why when the save fails', async () => {
     const { remote } = setup();

@@ -97,6 +97,8 @@ export class TramunIdCardManager extends ChangeNotifier implements IdentityField
   private readonly _usernameCheck: LatestOnlyFunction<[string], boolean>;
   private readonly _emailCheck: LatestOnlyFunction<[string], boolean>;
   private readonly _numberCheck: LatestOnlyFunction<[IdentificationMethod, string], boolean>;
+  /** The server checks still out, awaited by a save that follows a last edit at once. */
+  private readonly _checks = new Set<Promise<void>>();
 
   policiesAccepted = false;
   consentInfoAccepted = false;
@@ -231,14 +233,14 @@ export class TramunIdCardManager extends ChangeNotifier implements IdentityField
 
   changeSelectedIdentificationMethod(method: IdentificationMethod): void {
     this.card.identificationMethod = method;
-    void this.checkValidIdentificationNumber();
+    this._track(this.checkValidIdentificationNumber());
     this._notify();
   }
 
   changeDNI(value: string): void {
     this.idNumberTooLong = idNumberTooLong(value);
     this.card.cardNumber = value;
-    void this.checkValidIdentificationNumber();
+    this._track(this.checkValidIdentificationNumber());
     this._notify();
   }
 
@@ -296,7 +298,7 @@ export class TramunIdCardManager extends ChangeNotifier implements IdentityField
     this.usernameTaken = false;
     // The card's own name is not taken by someone else.
     if (value.length >= USERNAME_MIN && value !== this._issuedUsername) {
-      void this.checkIfUserTaken(value);
+      this._track(this.checkIfUserTaken(value));
     } else {
       this._usernameCheck.cancel();
       this.usernameChecking = false;
@@ -318,7 +320,7 @@ export class TramunIdCardManager extends ChangeNotifier implements IdentityField
     this.card.email = value;
     this.emailTaken = false;
     if (!this.emailNotValid && value !== this._issuedEmail) {
-      void this.checkIfEmailTaken(value);
+      this._track(this.checkIfEmailTaken(value));
     } else {
       this._emailCheck.cancel();
       this.emailChecking = false;
@@ -418,11 +420,26 @@ export class TramunIdCardManager extends ChangeNotifier implements IdentityField
     );
   }
 
-  /** True once the server took the card; the caller shows the success view. */
-  async updateUser(): Promise<boolean> {
+  private _track(check: Promise<void>): void {
+    this._checks.add(check);
+    void check.finally(() => this._checks.delete(check));
+  }
+
+  /**
+   * True once the server took the card; the caller shows the success view. Undefined when
+   * nothing was sent: the last edit, delivered with the press, broke a rule its field now shows.
+   */
+  async updateUser(): Promise<boolean | undefined> {
     if (this.isLoading) return false;
     this.isLoading = true;
     this._notify();
+    while (this._checks.size > 0) await Promise.all(this._checks);
+    if (this.isDisposed) return false;
+    if (!this.canUpdateUser()) {
+      this.isLoading = false;
+      this._notify();
+      return undefined;
+    }
     const failure = await this._u.saveUserTramunIdCardData.invoke(
       this.card,
       this.profileImageFile,

@@ -42,7 +42,9 @@ export function TramunIdFormWidget({ manager, onSaved, onBack }: TramunIdFormPro
   const card = manager.card;
   const errors = identityFieldErrors(manager, s);
   const generate = async () => {
-    if (await manager.updateUser()) {
+    const saved = await manager.updateUser();
+    if (saved === undefined) return;
+    if (saved) {
       onSaved();
       manager.reload();
       return;

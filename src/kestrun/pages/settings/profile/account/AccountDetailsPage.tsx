@@ -49,8 +49,11 @@ export function AccountDetailsPage({ locator = appLocator }: { locator?: Locator
   const outcome = async (
     done: boolean,
     success: { title: string; text: string; button: string },
+    allowed: () => boolean,
   ) => {
     const t = S.current;
+    // The last edit, delivered with the press, broke a rule: its field says so, nothing went.
+    if (!done && !allowed()) return;
     if (done) {
       await popupGeneral({
         title: success.title,
@@ -63,17 +66,25 @@ export function AccountDetailsPage({ locator = appLocator }: { locator?: Locator
     await popupGeneral({ title: t.somethingWentWrong, description: manager.errorMessage });
   };
   const save = async () =>
-    outcome(await manager.updateInfo(), {
-      title: S.current.allGood,
-      text: S.current.profileDetailsUserUpdated,
-      button: S.current.ok,
-    });
+    outcome(
+      await manager.updateInfo(),
+      {
+        title: S.current.allGood,
+        text: S.current.profileDetailsUserUpdated,
+        button: S.current.ok,
+      },
+      () => manager.canUpdateUser(),
+    );
   const generate = async () =>
-    outcome(await manager.generateTramunId(), {
-      title: S.current.nowYouHaveTramunID,
-      text: S.current.nowYouHaveTramunIdDescription,
-      button: S.current.continueTheProcess,
-    });
+    outcome(
+      await manager.generateTramunId(),
+      {
+        title: S.current.nowYouHaveTramunID,
+        text: S.current.nowYouHaveTramunIdDescription,
+        button: S.current.continueTheProcess,
+      },
+      () => manager.canGenerateTramunID(),
+    );
 
   const state = manager.state;
   if (state.kind === 'initial') {

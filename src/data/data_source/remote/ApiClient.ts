@@ -1,3 +1,4 @@
+import { IDEMPOTENCY_KEY_HEADER } from '@/foundation/IdempotencyKey';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/foundation/JsonReader';
 import type { StorageDataSource } from '@/domain/data_source/StorageDataSource';
 import {
@@ -32,6 +33,18 @@ export type StatusErrorMapper = (status: number) => Failure | undefined;
 
 /** A `post` caller's mapping of an error answer, with its body when that is a JSON object. */
 export type PostErrorMapper = (status: number, body: JsonObject | null) => Failure;
+
+/** The key of the user's action, for a request that creates or spends something. */
+export interface ActionOptions {
+  readonly idempotencyKey?: string;
+}
+
+/** The `Idempotency-Key` header of an action's request, or none. */
+function actionHeaders(options: ActionOptions): Record<string, string> | undefined {
+  return options.idempotencyKey === undefined
+    ? undefined
+    : { [IDEMPOTENCY_KEY_HEADER]: options.idempotencyKey };
+}
 
 /** A JSON request body; members whose value is undefined are left out. */
 export type JsonBody = Readonly<Record<string, unknown>>;
@@ -226,7 +239,11 @@ export class ApiClient {
   post(
     path: string,
     body: JsonBody,
-    options: { deviceId?: string; onError?: PostErrorMapper; quiet?: boolean } = {},
+    options: ActionOptions & {
+      deviceId?: string;
+      onError?: PostErrorMapper;
+      quiet?: boolean;
+    } = {},
   ): Promise<Result<JsonObject>> {
     const url = this.url(path);
     const { quiet } = options;
@@ -238,6 +255,7 @@ export class ApiClient {
         method: 'POST',
         url,
         body: text,
+        headers: actionHeaders(options),
         deviceId: options.deviceId,
         quiet,
       });
@@ -248,13 +266,18 @@ export class ApiClient {
     });
   }
 
-  put(path: string, body: JsonBody): Promise<Result<JsonObject>> {
+  put(path: string, body: JsonBody, options: ActionOptions = {}): Promise<Result<JsonObject>> {
     const url = this.url(path);
     return this.run(async () => {
       const text = JSON.stringify(body);
       this.logRequest('PUT', url);
       this.logRequestBody(text);
-      const answer = await this.exchange({ method: 'PUT', url, body: text });
+      const answer = await this.exchange({
+        method: 'PUT',
+        url,
+        body: text,
+        headers: actionHeaders(options),
+      });
       if (answer instanceof Failure) return fail(answer);
       if (isSuccess(answer.status)) return this.parseAnswer(answer);
       return fail(this.parseError(answer));
@@ -264,13 +287,19 @@ export class ApiClient {
   /** Undefined on success, without reading the answer. */
   delete(
     path: string,
-    options: { data?: JsonValue; onError?: StatusErrorMapper } = {},
+    options: ActionOptions & { data?: JsonValue; onError?: StatusErrorMapper } = {},
   ): Promise<Failure | undefined> {
     const url = this.url(path);
     const done = this.run<undefined>(async () => {
       this.logRequest('DELETE', url);
       const text = options.data === undefined ? undefined : JSON.stringify(options.data);
-      const answer = await this.exchange({ method: 'DELETE', url, body: text, loggedBody: text });
+      const answer = await this.exchange({
+        method: 'DELETE',
+        url,
+        body: text,
+        loggedBody: text,
+        headers: actionHeaders(options),
+      });
       if (answer instanceof Failure) return fail(answer);
       if (isSuccess(answer.status)) return ok(undefined);
       if (options.onError) {
@@ -281,12 +310,21 @@ export class ApiClient {
     return done.then((result) => (result.ok ? undefined : result.failure));
   }
 
-  deleteBody(path: string, options: { data?: JsonValue } = {}): Promise<Result<JsonObject>> {
+  deleteBody(
+    path: string,
+    options: ActionOptions & { data?: JsonValue } = {},
+  ): Promise<Result<JsonObject>> {
     const url = this.url(path);
     return this.run(async () => {
       this.logRequest('DELETE', url);
       const text = options.data === undefined ? undefined : JSON.stringify(options.data);
-      const answer = await this.exchange({ method: 'DELETE', url, body: text, loggedBody: text });
+      const answer = await this.exchange({
+        method: 'DELETE',
+        url,
+        body: text,
+        loggedBody: text,
+        headers: actionHeaders(options),
+      });
       if (answer instanceof Failure) return fail(answer);
       if (isSuccess(answer.status)) return this.parseAnswer(answer);
       return fail(this.parseError(answer));
@@ -298,7 +336,7 @@ export class ApiClient {
     path: string,
     body: JsonBody,
     files: readonly MultipartFilePart[],
-    options: { quiet?: boolean } = {},
+    options: ActionOptions & { quiet?: boolean } = {},
   ): Promise<Result<SimpleResponse>> {
     const url = this.url(path);
     const { quiet } = options;
@@ -311,6 +349,7 @@ export class ApiClient {
         method: 'POST',
         url,
         body: await this.form(text, files),
+        headers: actionHeaders(options),
         multipart: true,
         quiet,
       });

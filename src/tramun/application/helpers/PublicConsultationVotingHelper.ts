@@ -28,13 +28,20 @@ export class PublicConsultationVotingHelper {
     return this.service.getPublicConsultationVotingBySlug(path);
   }
 
-  /** A refusal is shown in the "Error" alert before it is handed back. */
+  /**
+   * A refusal is shown in the "Error" alert before it is handed back; one without words says
+   * the server failed rather than nothing.
+   */
   async submitPublicConsultationVotes(
     slug: string,
     vote: PublicConsultationVote,
+    idempotencyKey?: string,
   ): Promise<CoreResult<string>> {
-    const result = await this.service.putPublicConsultationVotes(slug, vote);
-    if (!result.ok) void this.alert(S.current.error, result.failure.message);
+    const result = await this.service.putPublicConsultationVotes(slug, vote, idempotencyKey);
+    if (!result.ok) {
+      const text = result.failure.message.trim();
+      void this.alert(S.current.error, text === '' ? S.current.serverError : text);
+    }
     return result;
   }
 

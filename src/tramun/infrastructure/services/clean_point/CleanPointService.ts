@@ -164,7 +164,7 @@ export class CleanPointService implements CleanPointServiceInterface {
     const answer = await BasicPostRequest.make(
       body,
       coreUrl(`${BASE}/bulky-pickup/register?${slugQuery(slug)}`),
-      (ok) => JsonReader.of(ok).text('message'),
+      (ok) => JsonReader.of(ok).optText('message') ?? '',
     );
     return answer.ok ? answer : left(new Failure(answer.failure));
   }

@@ -1,5 +1,6 @@
 import { S } from '@/app_translations/S';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { TapKey } from '@/foundation/IdempotencyKey';
 import type { DateTime } from '@/foundation/DateTime';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
 import { CleanPointHelper } from '@/tramun/application/helpers/clean_point/CleanPointHelper';
@@ -55,6 +56,8 @@ function controlOf(field: Field): FieldControl {
  * values typed or picked, and the registration.
  */
 export class BulkyPickUpFormManager extends ChangeNotifier {
+  /** The same pick-up sent again after a lost answer is the same one. */
+  private readonly sendKey = new TapKey();
   readonly values = new Map<number, string | undefined>();
   fieldControls: readonly FieldControl[] = [];
   /** Required fields left blank at the last check, with the text shown under each. */
@@ -136,7 +139,15 @@ export class BulkyPickUpFormManager extends ChangeNotifier {
   async submitBulkyPickupForm(plaxaSlug: string): Promise<CoreResult<string>> {
     const responses = this.responses();
     this.changeLoadingValueAndNotify();
-    const answer = await this.helper.registerBulkyPickup(this.pickUpTime, responses, plaxaSlug);
+    const what = JSON.stringify([this.pickUpTime.toString(), responses.map((r) => r.toJson())]);
+    const key = this.sendKey.take(what);
+    const answer = await this.helper.registerBulkyPickup(
+      this.pickUpTime,
+      responses,
+      plaxaSlug,
+      key,
+    );
+    this.sendKey.sent(answer.ok);
     if (!answer.ok) this.changeLoadingValueAndNotify(false);
     return answer;
   }

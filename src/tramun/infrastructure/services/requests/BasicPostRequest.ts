@@ -20,7 +20,13 @@ import {
 export class BasicPostRequest {
   private constructor() {}
 
-  static make(body: JsonObject, url: string): Promise<Either<string, JsonObject>>;
+  static make(
+    body: JsonObject,
+    url: string,
+    onResolveOk?: undefined,
+    credentials?: CoreCredentials,
+    idempotencyKey?: string,
+  ): Promise<Either<string, JsonObject>>;
   static make<T>(
     body: JsonObject,
     url: string,

@@ -1,6 +1,7 @@
 import {
   amountWithoutTax,
-  formatAmount,
+  formatMoney,
+  formatMoneyNumber,
   formatDouble,
   formatGroupedAmount,
   formatList,
@@ -95,22 +96,48 @@ describe('money', () => {
   });
 
   it.each([
-    [10, '10.0 €', '10.00', '10,00 €'],
-    [12.5, '12.5 €', '12.50', '12,50 €'],
-    [3.25, '3.25 €', '3.25', '3,25 €'],
-    [0, '0.0 €', '0.00', '0,00 €'],
-    [1.005, '1.005 €', '1.01', '1,01 €'],
-    [1500, '1500.0 €', '1500.00', '1.500,00 €'],
-    [1234567.891, '1234567.891 €', '1234567.89', '1.234.567,89 €'],
-    [-1500.5, '-1500.5 €', '-1500.50', '-1.500,50 €'],
-  ])('%s reads "%s", "%s" and "%s"', (amount, shortest, twoDecimals, grouped) => {
-    expect(formatAmount(amount)).toBe(shortest);
+    [10, '10.00', '10,00 €'],
+    [12.5, '12.50', '12,50 €'],
+    [3.25, '3.25', '3,25 €'],
+    [0, '0.00', '0,00 €'],
+    [1.005, '1.01', '1,01 €'],
+    [1500, '1500.00', '1.500,00 €'],
+    [1234567.891, '1234567.89', '1.234.567,89 €'],
+    [-1500.5, '-1500.50', '-1.500,50 €'],
+  ])('%s reads "%s" and "%s"', (amount, twoDecimals, grouped) => {
     expect(formatTwoDecimals(amount)).toBe(twoDecimals);
     expect(formatGroupedAmount(amount)).toBe(grouped);
   });
 
+  // Amounts as each of the app's languages writes them: two decimals always, every thousand.
+  const NBSP = '\u00a0';
+  it.each<[string, string, string, string, string]>([
+    ['ca', '15,00 €', '7,50 €', '1.500,00 €', '-0,13 €'],
+    ['vl', '15,00 €', '7,50 €', '1.500,00 €', '-0,13 €'],
+    ['es', '15,00 €', '7,50 €', '1.500,00 €', '-0,13 €'],
+    ['es_ES', '15,00 €', '7,50 €', '1.500,00 €', '-0,13 €'],
+    ['eu', '15,00 €', '7,50 €', '1.500,00 €', '-0,13 €'],
+    ['gl', '15,00 €', '7,50 €', '1.500,00 €', '-0,13 €'],
+    ['oc', '15,00 €', '7,50 €', '1.500,00 €', '-0,13 €'],
+    ['en', '15.00 €', '7.50 €', '1,500.00 €', '-0.13 €'],
+    ['en_US', '15.00 €', '7.50 €', '1,500.00 €', '-0.13 €'],
+    ['fr', '15,00 €', '7,50 €', `1${NBSP}500,00 €`, '-0,13 €'],
+    ['pt', '15,00 €', '7,50 €', `1${NBSP}500,00 €`, '-0,13 €'],
+  ])('writes money in %s: %s, %s, %s, %s', (language, whole, half, thousands, negative) => {
+    expect(formatMoney(15, language)).toBe(whole);
+    expect(formatMoney(7.5, language)).toBe(half);
+    expect(formatMoney(1500, language)).toBe(thousands);
+    expect(formatMoney(-0.125, language)).toBe(negative);
+  });
+
+  it('writes money in cents, whatever binary arithmetic left, in the currency given', () => {
+    expect(formatMoney(0.1 + 0.2, 'ca')).toBe('0,30 €');
+    expect(formatMoney(2.675, 'en')).toBe('2.68 €');
+    expect(formatMoney(45.5, 'es', '€/month')).toBe('45,50 €/month');
+    expect(formatMoneyNumber(1234567.891, 'gl')).toBe('1.234.567,89');
+  });
+
   it('writes the currency it is given, and whole amounts without decimals on request', () => {
-    expect(formatAmount(8, '€/month')).toBe('8.0 €/month');
     expect(formatGroupedAmount(1500, '€', 0)).toBe('1.500 €');
     expect(formatGroupedAmount(999.995, '$')).toBe('1.000,00 $');
     expect(formatGroupedAmount(-0.001)).toBe('0,00 €');

@@ -66,11 +66,6 @@ export function formatTwoDecimals(x: number): string {
   return round2(x).toFixed(2);
 }
 
-/** "12.5 €": the amount's shortest text, a blank and the currency. */
-export function formatAmount(amount: number, currency = '€'): string {
-  return `${formatDouble(amount)} ${currency}`;
-}
-
 /**
  * "1.500,00 €": Spanish grouping of thousands with a dot, also for four-digit amounts (which the
  * platform's "es" rules leave ungrouped), a decimal comma and `fractionDigits` decimals.
@@ -87,4 +82,33 @@ export function formatGroupedAmount(amount: number, currency = '€', fractionDi
 /** The whole text is a decimal integer ("9", not "9a" or "1e3"). */
 export function integerOrUndefined(text: string): number | undefined {
   return /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/** How a language writes an amount: its decimal mark and the mark between thousands. */
+const MONEY_MARKS: Readonly<Record<string, { decimal: string; group: string }>> = {
+  en: { decimal: '.', group: ',' },
+  // A no-break space, so that an amount never breaks across two lines.
+  fr: { decimal: ',', group: '\u00a0' },
+  pt: { decimal: ',', group: '\u00a0' },
+};
+/** Catalan, Valencian, Spanish, Basque, Galician and Aranese: "1.500,00". */
+const IBERIAN_MARKS = { decimal: ',', group: '.' };
+
+/**
+ * The figure of an amount as `language` writes it ("ca", "es_ES", "en"): two decimals always,
+ * halves away from zero, every thousand marked, four-digit amounts too ("1.500,00").
+ */
+export function formatMoneyNumber(amount: number, language: string): string {
+  if (!Number.isFinite(amount)) return String(amount);
+  const code = language.toLowerCase().split(/[-_]/)[0] ?? '';
+  const marks = MONEY_MARKS[code] ?? IBERIAN_MARKS;
+  const rounded = round2(amount);
+  const [whole = '0', fraction = '00'] = Math.abs(rounded).toFixed(2).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, marks.group);
+  return `${rounded < 0 ? '-' : ''}${grouped}${marks.decimal}${fraction}`;
+}
+
+/** An amount of money as `language` writes it, then a blank and the currency: "15,00 €". */
+export function formatMoney(amount: number, language: string, currency = '€'): string {
+  return `${formatMoneyNumber(amount, language)} ${currency}`;
 }

@@ -171,6 +171,11 @@ test('Recharge the pool bond: the first press opens its checkout, paid and confi
   await expectAccessible(page);
 
   await confirm.click();
+  const selector = topPage(page);
+  await expect(selector).toHaveAttribute('data-route', '/payment-methods');
+  await expect(selector.getByRole('region', { name: 'Total' })).toHaveText('Total7.50 €');
+  await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
+  await selector.getByRole('button', { name: 'Pay' }).click();
   const payment = topPage(page);
   await expect(payment).toHaveAttribute('data-route', '/payment');
   const provider = payment.frameLocator('iframe');

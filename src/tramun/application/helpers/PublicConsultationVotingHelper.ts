@@ -46,8 +46,12 @@ export class PublicConsultationVotingHelper {
   }
 
   /** A refusal keeps the server's words; only a refusal without any says "server error". */
-  async userlessVote(token: string, vote: PublicConsultationVote): Promise<CoreResult<string>> {
-    const result = await this.service.userlessVote(token, vote);
+  async userlessVote(
+    token: string,
+    vote: PublicConsultationVote,
+    idempotencyKey?: string,
+  ): Promise<CoreResult<string>> {
+    const result = await this.service.userlessVote(token, vote, idempotencyKey);
     if (result.ok || result.failure.message.trim() !== '') return result;
     return left(new ServerErrorFailure(S.current.serverError));
   }

@@ -361,7 +361,11 @@ describe('mailbox and incidents', () => {
 
   it('carries the tap’s key on an incident and on a mailbox message', async () => {
     const { source, sent } = scriptedRemote(() => ({ status: 201, json: { data: { ok: true } } }));
-    await source.sendIncidence(plaxa, new IncidenceRegister({ description: 'D', anonymous: false }), 'tap-1');
+    await source.sendIncidence(
+      plaxa,
+      new IncidenceRegister({ description: 'D', anonymous: false }),
+      'tap-1',
+    );
     const message = new MessageCreator({
       title: 'T',
       text: 'T',

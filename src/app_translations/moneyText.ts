@@ -1,4 +1,4 @@
-import { formatMoney, formatMoneyNumber } from '@/foundation/numbers';
+import { formatMoney, formatMoneyNumber } from '@/foundation/money';
 import { currentLocaleName } from './currentLocaleName';
 
 /** An amount of money in the app's language: "15,00 €" in Catalan, "15.00 €" in English. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TapKey } from '@/foundation/IdempotencyKey';
+import { TapKey } from '@/foundation/TapKey';
 import { ApiError, ConnectionFailure, Failure, TimeoutFailure } from './Failure';
 import { fail, ok } from './Result';
 import { sendKeyed } from './sendKeyed';

@@ -1,4 +1,4 @@
-import type { TapKey } from '@/foundation/IdempotencyKey';
+import type { TapKey } from '@/foundation/TapKey';
 import { ConnectionFailure, Failure } from './Failure';
 import type { Result } from './Result';
 

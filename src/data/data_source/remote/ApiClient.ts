@@ -266,18 +266,13 @@ export class ApiClient {
     });
   }
 
-  put(path: string, body: JsonBody, options: ActionOptions = {}): Promise<Result<JsonObject>> {
+  put(path: string, body: JsonBody): Promise<Result<JsonObject>> {
     const url = this.url(path);
     return this.run(async () => {
       const text = JSON.stringify(body);
       this.logRequest('PUT', url);
       this.logRequestBody(text);
-      const answer = await this.exchange({
-        method: 'PUT',
-        url,
-        body: text,
-        headers: actionHeaders(options),
-      });
+      const answer = await this.exchange({ method: 'PUT', url, body: text });
       if (answer instanceof Failure) return fail(answer);
       if (isSuccess(answer.status)) return this.parseAnswer(answer);
       return fail(this.parseError(answer));
@@ -287,19 +282,13 @@ export class ApiClient {
   /** Undefined on success, without reading the answer. */
   delete(
     path: string,
-    options: ActionOptions & { data?: JsonValue; onError?: StatusErrorMapper } = {},
+    options: { data?: JsonValue; onError?: StatusErrorMapper } = {},
   ): Promise<Failure | undefined> {
     const url = this.url(path);
     const done = this.run<undefined>(async () => {
       this.logRequest('DELETE', url);
       const text = options.data === undefined ? undefined : JSON.stringify(options.data);
-      const answer = await this.exchange({
-        method: 'DELETE',
-        url,
-        body: text,
-        loggedBody: text,
-        headers: actionHeaders(options),
-      });
+      const answer = await this.exchange({ method: 'DELETE', url, body: text, loggedBody: text });
       if (answer instanceof Failure) return fail(answer);
       if (isSuccess(answer.status)) return ok(undefined);
       if (options.onError) {
@@ -310,21 +299,12 @@ export class ApiClient {
     return done.then((result) => (result.ok ? undefined : result.failure));
   }
 
-  deleteBody(
-    path: string,
-    options: ActionOptions & { data?: JsonValue } = {},
-  ): Promise<Result<JsonObject>> {
+  deleteBody(path: string, options: { data?: JsonValue } = {}): Promise<Result<JsonObject>> {
     const url = this.url(path);
     return this.run(async () => {
       this.logRequest('DELETE', url);
       const text = options.data === undefined ? undefined : JSON.stringify(options.data);
-      const answer = await this.exchange({
-        method: 'DELETE',
-        url,
-        body: text,
-        loggedBody: text,
-        headers: actionHeaders(options),
-      });
+      const answer = await this.exchange({ method: 'DELETE', url, body: text, loggedBody: text });
       if (answer instanceof Failure) return fail(answer);
       if (isSuccess(answer.status)) return this.parseAnswer(answer);
       return fail(this.parseError(answer));

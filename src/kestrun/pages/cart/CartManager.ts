@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { Unsubscribe } from '@/foundation/Emitter';
-import { TapKey } from '@/foundation/IdempotencyKey';
+import { TapKey } from '@/foundation/TapKey';
 import { S } from '@/app_translations/S';
 import { BookingSelected } from '@/domain/model/cart/BookingSelected';
 import type { CartItem } from '@/domain/model/cart/CartItem';

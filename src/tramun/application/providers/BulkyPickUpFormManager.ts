@@ -1,6 +1,6 @@
 import { S } from '@/app_translations/S';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { TapKey } from '@/foundation/IdempotencyKey';
+import { TapKey } from '@/foundation/TapKey';
 import type { DateTime } from '@/foundation/DateTime';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
 import { CleanPointHelper } from '@/tramun/application/helpers/clean_point/CleanPointHelper';

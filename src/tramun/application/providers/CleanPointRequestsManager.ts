@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { TapKey } from '@/foundation/IdempotencyKey';
+import { TapKey } from '@/foundation/TapKey';
 import { CleanPointHelper } from '@/tramun/application/helpers/clean_point/CleanPointHelper';
 import type {
   BulkyPickupForm,

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { TapKey } from '@/foundation/IdempotencyKey';
+import { TapKey } from '@/foundation/TapKey';
 import { S } from '@/app_translations/S';
 import { AnalyticsService } from '@/tramun/common/analytics/AnalyticsService';
 import { locatorTramun } from '@/tramun/common/locator/locatorTramun';

@@ -1,6 +1,6 @@
 import { Clock } from '@/foundation/Clock';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { TapKey } from '@/foundation/IdempotencyKey';
+import { TapKey } from '@/foundation/TapKey';
 import { S } from '@/app_translations/S';
 import { TimeDifference } from '@/tramun/common/time/TimeDifference';
 import {

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { TapKey } from '@/foundation/IdempotencyKey';
+import { TapKey } from '@/foundation/TapKey';
 import type { DateTime } from '@/foundation/DateTime';
 import { cleanIdCard } from '@/tramun/common/validation/validation';
 import { left, right, type Either } from '@/tramun/domain/failures/Either';

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { TapKey } from '@/foundation/IdempotencyKey';
+import { TapKey } from '@/foundation/TapKey';
 import { sendKeyed } from '@/domain/model/sendKeyed';
 import type { Tag } from '@/domain/model/common/Tag';
 import type { Failure } from '@/domain/model/Failure';

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { TapKey } from '@/foundation/IdempotencyKey';
+import { TapKey } from '@/foundation/TapKey';
 import { Clock } from '@/foundation/Clock';
 import type { DateTime } from '@/foundation/DateTime';
 import {

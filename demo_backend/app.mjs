@@ -1,6 +1,7 @@
 // @ts-check
 import { Router } from './router.mjs';
 import { FaultBox, parseFault } from './faults.mjs';
+import { IdempotentAnswers, idempotencyKeyOf } from './idempotency.mjs';
 import { registerRoutes } from './routes/index.mjs';
 import { createState } from './state.mjs';
 
@@ -59,13 +60,15 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
  * it through POST /api/__demo/reset.
  */
 export function createDemoBackend() {
-  /** @type {Map<string, { state: import('./state.mjs').DemoState, faults: FaultBox }>} */
+  /**
+   * @type {Map<string, { state: import('./state.mjs').DemoState, faults: FaultBox, answers: IdempotentAnswers }>}
+   */
   const sessions = new Map();
   /** @param {string} id */
   function session(id) {
     let found = sessions.get(id);
     if (!found) {
-      found = { state: createState(), faults: new FaultBox() };
+      found = { state: createState(), faults: new FaultBox(), answers: new IdempotentAnswers() };
       sessions.set(id, found);
     }
     return found;
@@ -76,6 +79,7 @@ export function createDemoBackend() {
     const own = session(req.session);
     own.state = createState();
     own.faults.clear();
+    own.answers.clear();
     return { status: 204 };
   });
   router.post('/__demo/faults', (req) => {
@@ -133,17 +137,19 @@ export function createDemoBackend() {
       return true;
     }
     try {
-      const answer = await found.handler({
-        session: id,
-        state: own.state,
-        method,
-        path,
-        params: found.params,
-        query: url.searchParams,
-        headers: req.headers,
-        body: decodeBody(raw, req.headers['content-type']),
-        rawBody: raw,
-      });
+      const answer = await own.answers.answer(idempotencyKeyOf(req.headers), path, async () =>
+        found.handler({
+          session: id,
+          state: own.state,
+          method,
+          path,
+          params: found.params,
+          query: url.searchParams,
+          headers: req.headers,
+          body: decodeBody(raw, req.headers['content-type']),
+          rawBody: raw,
+        }),
+      );
       // An answer lost on the way back: the request took effect, the caller never hears.
       if (fault?.drop) req.socket.destroy();
       else send(res, answer);

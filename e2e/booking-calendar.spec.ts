@@ -69,13 +69,15 @@ test('the booking paid through the checkout ends on "Booking confirmed!"; the sl
   await signInThroughPage(page);
   const calendar = await openTennis(page);
   const checkout = await bookTennisForTwo(page, calendar);
-  // Two people at 10.0 € each: the price is counted once, for both.
-  await expect(checkout.locator('[data-amount]').last()).toHaveText('20.0 €');
+  // Two people at 10.00 € each: the price is counted once, for both.
+  await expect(checkout.locator('[data-amount]').last()).toHaveText('20.00 €');
   await expectAccessible(page);
 
   await checkout.getByRole('button', { name: 'Confirm' }).click();
   const selector = topPage(page);
   await expect(selector).toHaveAttribute('data-route', '/payment-methods');
+  // The choice of a method tells what it will pay.
+  await expect(selector.getByRole('region', { name: 'Total' })).toHaveText('Total20.00 €');
   await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
   await selector.getByRole('button', { name: 'Pay' }).click();
   const payment = topPage(page);
@@ -191,5 +193,5 @@ test('a sign-in that ended before "Pay" asks to sign in again, and the checkout 
   await expect(page.getByRole('dialog').getByText('You almost have it!')).toBeVisible();
   await expect(page.getByText('Undefined error')).toHaveCount(0);
   await expectAccessible(page);
-  await expect(checkout.locator('[data-amount]').last()).toHaveText('20.0 €');
+  await expect(checkout.locator('[data-amount]').last()).toHaveText('20.00 €');
 });

@@ -59,7 +59,7 @@ test('the cart: lines, totals, a failed start that keeps them, then the method c
   const cart = await fillCart(page);
   await expect(cart.getByText("Concert de Sant Jordi a l'Auditori")).toBeVisible();
   const amounts = cart.locator('[data-amount]');
-  await expect(amounts).toHaveText(['27.27 €', '2.73 €', '30.0 €']);
+  await expect(amounts).toHaveText(['27.27 €', '2.73 €', '30.00 €']);
   // The added-to-cart toast of the page below goes after its three seconds.
   await expect(page.getByText('Added to cart')).toHaveCount(0);
   await expectAccessible(page);
@@ -73,7 +73,7 @@ test('the cart: lines, totals, a failed start that keeps them, then the method c
   const popup = page.getByRole('dialog');
   await expect(popup.getByText('El servei de pagament no respon')).toBeVisible();
   await popup.getByRole('button', { name: 'Ok' }).click();
-  await expect(amounts).toHaveText(['27.27 €', '2.73 €', '30.0 €']);
+  await expect(amounts).toHaveText(['27.27 €', '2.73 €', '30.00 €']);
 
   await cart.getByRole('button', { name: 'Confirm' }).click();
   const selector = topPage(page);
@@ -136,7 +136,7 @@ test('a payment start that never answers: the time-out message, the lines kept, 
   ).toBeVisible({ timeout: 10_000 });
   await popup.getByRole('button', { name: 'Ok' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/cart');
-  await expect(cart.locator('[data-amount]')).toHaveText(['27.27 €', '2.73 €', '30.0 €']);
+  await expect(cart.locator('[data-amount]')).toHaveText(['27.27 €', '2.73 €', '30.00 €']);
 
   await confirmWithCard();
   const provider = topPage(page).frameLocator('iframe');
@@ -165,7 +165,7 @@ test('a refused payment: the error page, Retry back to the cart; cancel with bac
   await expectAccessible(page);
   await error.getByRole('button', { name: 'Retry' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/cart');
-  await expect(cart.locator('[data-amount]')).toHaveText(['27.27 €', '2.73 €', '30.0 €']);
+  await expect(cart.locator('[data-amount]')).toHaveText(['27.27 €', '2.73 €', '30.00 €']);
 
   provider = await toProvider();
   await provider.getByRole('link', { name: 'Cancel·la i torna a la cistella' }).click();
@@ -187,7 +187,7 @@ test('a free sign-up goes straight to "Order confirmed!"', async ({ page }) => {
   await card.getByRole('button', { name: 'Sign up' }).click();
   const checkout = topPage(page);
   await expect(checkout).toHaveAttribute('data-route', '/payment/checkout');
-  await expect(checkout.locator('[data-amount]')).toHaveText(['0.0 €', '0.0 €', '0.0 €']);
+  await expect(checkout.locator('[data-amount]')).toHaveText(['0.00 €', '0.00 €', '0.00 €']);
   await checkout.getByRole('button', { name: 'Confirm' }).click();
   const done = topPage(page);
   await expect(done).toHaveAttribute('data-route', '/payment/finished');
@@ -264,7 +264,7 @@ test('refused starts: a 422 shows its message, an expired sign-in asks to sign i
   await confirmWithCard();
   await expect(page.getByRole('dialog').getByText('You almost have it!')).toBeVisible();
   await expect(page.getByText('Undefined error')).toHaveCount(0);
-  await expect(cart.locator('[data-amount]')).toHaveText(['27.27 €', '2.73 €', '30.0 €']);
+  await expect(cart.locator('[data-amount]')).toHaveText(['27.27 €', '2.73 €', '30.00 €']);
 });
 
 test('a Plaxa that offers no payment method: the error, and the cart as it was', async ({
@@ -291,5 +291,5 @@ test('a Plaxa that offers no payment method: the error, and the cart as it was',
   await expect(popup.getByText('Unexpected error. Try again.')).toBeVisible();
   await popup.getByRole('button', { name: 'Ok' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/payment/checkout');
-  await expect(checkout.locator('[data-amount]').last()).toHaveText('12.0 €');
+  await expect(checkout.locator('[data-amount]').last()).toHaveText('12.00 €');
 });

@@ -67,7 +67,7 @@ test('seats from the map, their attendee data, the embedded cart and the payment
   await expectAccessible(page);
   await send.click();
 
-  await expect(seats.locator('[data-amount]')).toHaveText(['27.95 €', '2.8 €', '30.75 €']);
+  await expect(seats.locator('[data-amount]')).toHaveText(['27.95 €', '2.80 €', '30.75 €']);
   await expect(topPage(page)).toHaveAttribute('data-route', SEATS_ROUTE);
   await expectAccessible(page);
   await seats.getByRole('button', { name: 'Confirm' }).click();

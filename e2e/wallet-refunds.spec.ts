@@ -135,7 +135,8 @@ test('bond uses recover from a failure, and a refused recharge frees its button'
   const bond = topPage(page);
   await expect(bond.getByText('Els usos no es poden llegir')).toBeVisible();
   await bond.getByRole('button', { name: 'Reload' }).click();
-  await expect(bond.getByText('Remaining uses 3/10')).toBeVisible();
+  // Three of its ten uses are spent.
+  await expect(bond.getByText('Remaining uses 7/10')).toBeVisible();
   await expectAccessible(page);
 
   await armFault(request, demoSession, {
@@ -151,6 +152,69 @@ test('bond uses recover from a failure, and a refused recharge frees its button'
   await page.keyboard.press('Escape');
   await expect(recharge).toBeEnabled();
   await expect(recharge).not.toHaveAttribute('aria-busy', 'true');
+});
+
+test('Recharge the pool bond: the first press opens its checkout, paid and confirmed', async ({
+  page,
+}) => {
+  await openDetails(page, /Abonament de la piscina/);
+  await topPage(page).getByRole('button', { name: 'Uses of bonds and recharges' }).click();
+  const bond = topPage(page);
+  await expect(bond).toHaveAttribute('data-route', '/tickets/bond-sessions');
+  // The checkout's code is fetched at this first press, after the app started.
+  await bond.getByRole('button', { name: 'Recharge bond' }).click();
+  const confirm = bond.getByRole('button', { name: 'Confirm' });
+  await expect(confirm).toBeVisible();
+  await expect(bond.getByRole('heading', { name: 'Your order' })).toBeVisible();
+  await expect(bond.getByText('Abonament de la piscina d\'estiu')).toBeVisible();
+  await expect(bond.locator('[data-amount]').last()).toHaveText('7.50 €');
+  await expectAccessible(page);
+
+  await confirm.click();
+  const selector = topPage(page);
+  await expect(selector).toHaveAttribute('data-route', '/payment-methods');
+  await expect(selector.getByRole('region', { name: 'Total' })).toHaveText('Total7.50 €');
+  await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
+  await selector.getByRole('button', { name: 'Pay' }).click();
+  const payment = topPage(page);
+  await expect(payment).toHaveAttribute('data-route', '/payment');
+  const provider = payment.frameLocator('iframe');
+  await provider.getByLabel('Titular').fill('Marta Puig');
+  await provider.getByLabel('Número de targeta').fill('4242 4242 4242 4242');
+  await provider.getByLabel('Caducitat (MM/AA)').fill('12/39');
+  await provider.getByLabel('CVC').fill('123');
+  await provider.getByRole('button', { name: 'Paga' }).click();
+  const done = topPage(page);
+  await expect(done).toHaveAttribute('data-route', '/payment/finished');
+  await expect(done.getByRole('heading', { name: 'Order confirmed!' })).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('Update the payment method of a recurring payment: the card form, then its outcome', async ({
+  page,
+}) => {
+  await signInThroughPage(page);
+  await page.goto('/tickets');
+  await passOnBoarding(page);
+  await topPage(page).getByText('Recurring', { exact: true }).click();
+  await topPage(page)
+    .getByRole('button', { name: /Quota de parada/ })
+    .click();
+  await topPage(page).getByRole('button', { name: 'See payments' }).click();
+  await topPage(page).getByRole('button', { name: 'Update payment method' }).click();
+  const update = topPage(page);
+  await expect(update).toHaveAttribute('data-route', '/payment');
+  const form = update.frameLocator('iframe');
+  await form.getByLabel('Número de targeta').fill('4242 4242 4242 4242');
+  await form.getByLabel('Caducitat (MM/AA)').fill('12/39');
+  await form.getByLabel('CVC').fill('123');
+  await expectAccessible(page);
+  await form.getByRole('button', { name: 'Desa la targeta' }).click();
+  // The saved card closes the form, back on the payments it will pay.
+  const payments = topPage(page);
+  await expect(payments).toHaveAttribute('data-route', '/tickets/recurring-payments');
+  await expect(payments.getByRole('heading', { name: 'Next payments' })).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('a bond without a recharge or a used count shows "-" and no button', async ({ page }) => {

@@ -104,6 +104,8 @@ export function createCommerceState() {
     pending: new Map(/** @type {[string, Fixture][]} */ ([])),
     /** "<slot id>@<day>" of the slots booked in this session. */
     booked: new Set(/** @type {string[]} */ ([])),
+    /** The answer of each slot's booking, by "<slot id>@<day>": the user's own hold. */
+    holds: new Map(/** @type {[string, Fixture][]} */ ([])),
     /** References already charged: a repeated form post charges nothing more. */
     charged: new Set(/** @type {string[]} */ ([])),
     nextReference: 1001,
@@ -584,6 +586,10 @@ function registerPaymentRoutes(router) {
       const body = form.body;
       const found = slotOf(state, body.time_pattern_slot_id, body.start_date);
       const key = `${String(body.time_pattern_slot_id)}@${String(body.start_date)}`;
+      // A slot this user holds for a payment not yet made is theirs, not someone else's:
+      // booking it again (a resend, a retry) answers the booking they hold.
+      const hold = state.holds.get(key);
+      if (hold && state.pending.has(String(hold.reference))) return { json: { data: hold } };
       if (!found || found.slot.state === 'booking_not_available' || state.booked.has(key)) {
         const message = state.payment.taken_slot_message;
         return {
@@ -606,7 +612,9 @@ function registerPaymentRoutes(router) {
         },
       };
       const order = { plaxa: plaxa.internal_slug, items: [item] };
-      return { json: { data: payOrFinish(req, order, item.total_amount) } };
+      const data = payOrFinish(req, order, item.total_amount);
+      state.holds.set(key, data);
+      return { json: { data } };
     }),
   );
 

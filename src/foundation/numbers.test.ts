@@ -1,6 +1,5 @@
 import {
   amountWithoutTax,
-  formatAmount,
   formatDouble,
   formatGroupedAmount,
   formatList,
@@ -95,22 +94,20 @@ describe('money', () => {
   });
 
   it.each([
-    [10, '10.0 €', '10.00', '10,00 €'],
-    [12.5, '12.5 €', '12.50', '12,50 €'],
-    [3.25, '3.25 €', '3.25', '3,25 €'],
-    [0, '0.0 €', '0.00', '0,00 €'],
-    [1.005, '1.005 €', '1.01', '1,01 €'],
-    [1500, '1500.0 €', '1500.00', '1.500,00 €'],
-    [1234567.891, '1234567.891 €', '1234567.89', '1.234.567,89 €'],
-    [-1500.5, '-1500.5 €', '-1500.50', '-1.500,50 €'],
-  ])('%s reads "%s", "%s" and "%s"', (amount, shortest, twoDecimals, grouped) => {
-    expect(formatAmount(amount)).toBe(shortest);
+    [10, '10.00', '10,00 €'],
+    [12.5, '12.50', '12,50 €'],
+    [3.25, '3.25', '3,25 €'],
+    [0, '0.00', '0,00 €'],
+    [1.005, '1.01', '1,01 €'],
+    [1500, '1500.00', '1.500,00 €'],
+    [1234567.891, '1234567.89', '1.234.567,89 €'],
+    [-1500.5, '-1500.50', '-1.500,50 €'],
+  ])('%s reads "%s" and "%s"', (amount, twoDecimals, grouped) => {
     expect(formatTwoDecimals(amount)).toBe(twoDecimals);
     expect(formatGroupedAmount(amount)).toBe(grouped);
   });
 
   it('writes the currency it is given, and whole amounts without decimals on request', () => {
-    expect(formatAmount(8, '€/month')).toBe('8.0 €/month');
     expect(formatGroupedAmount(1500, '€', 0)).toBe('1.500 €');
     expect(formatGroupedAmount(999.995, '$')).toBe('1.000,00 $');
     expect(formatGroupedAmount(-0.001)).toBe('0,00 €');

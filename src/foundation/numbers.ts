@@ -66,11 +66,6 @@ export function formatTwoDecimals(x: number): string {
   return round2(x).toFixed(2);
 }
 
-/** "12.5 €": the amount's shortest text, a blank and the currency. */
-export function formatAmount(amount: number, currency = '€'): string {
-  return `${formatDouble(amount)} ${currency}`;
-}
-
 /**
  * "1.500,00 €": Spanish grouping of thousands with a dot, also for four-digit amounts (which the
  * platform's "es" rules leave ungrouped), a decimal comma and `fractionDigits` decimals.

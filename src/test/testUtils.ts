@@ -21,3 +21,21 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
     typeof (value as { then?: unknown }).then === 'function'
   );
 }
+
+/**
+ * A module whose code comes only when the test says so, as a first fetch over a slow link:
+ * `load` goes to `lazy()` or `import()`'s place, `release` hands the module over and lets the
+ * renders it unblocks settle.
+ */
+export function heldModule<M>(): { load: () => Promise<M>; release: (module: M) => Promise<void> } {
+  let deliver: ((module: M) => void) | undefined;
+  const loading = new Promise<M>((resolve) => (deliver = resolve));
+  return {
+    load: () => loading,
+    release: (module) =>
+      act(async () => {
+        deliver?.(module);
+        await loading;
+      }),
+  };
+}

@@ -264,7 +264,7 @@ describe('CartRepository', () => {
 
       expect(answer).toEqual(new FinishedResult('R-2'));
       expect(remote.callsOf('getPaymentMethods')).toEqual([]);
-      expect(remote.callsOf('startPaymentTransaction')).toEqual([[plaxa, card, direct]]);
+      expect(remote.callsOf('startPaymentTransaction')).toEqual([[plaxa, card, direct, undefined]]);
     });
   });
 });

@@ -104,6 +104,7 @@ export class CartRepository {
     plaxa: Plaxa,
     paymentMethod: PaymentMethod | undefined,
     items?: CartItem[],
+    idempotencyKey?: string,
   ): Promise<TransactionResult> {
     const lines = items ?? this.getItemsFor(plaxa);
     if (lines.length === 0) return new ErrorCartEmptyResult();
@@ -129,7 +130,7 @@ export class CartRepository {
         method = offered.data[0];
       }
     }
-    return this._remote.startPaymentTransaction(plaxa, method, lines);
+    return this._remote.startPaymentTransaction(plaxa, method, lines, idempotencyKey);
   }
 
   /** The position on the waiting list of a ticketing period. */

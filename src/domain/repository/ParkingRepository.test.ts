@@ -123,6 +123,6 @@ describe('ParkingRepository', () => {
     vi.advanceTimersByTime(5_000);
 
     expect(statuses).toEqual([]);
-    expect(remote.callsOf('startParking')).toEqual([['town', 'car-1', 'zone-1', here]]);
+    expect(remote.callsOf('startParking')).toEqual([['town', 'car-1', 'zone-1', here, undefined]]);
   });
 });

@@ -45,8 +45,15 @@ export class ParkingRepository {
     vehicleId: string,
     plaxaLocationId: string,
     position: LatLng,
+    idempotencyKey?: string,
   ): Promise<Result<ParkingDetails>> {
-    const answer = await this._remote.startParking(plaxaCode, vehicleId, plaxaLocationId, position);
+    const answer = await this._remote.startParking(
+      plaxaCode,
+      vehicleId,
+      plaxaLocationId,
+      position,
+      idempotencyKey,
+    );
     if (!answer.ok) return answer;
     // A new parking replaces the one being watched.
     this._cancelTimer();
@@ -58,8 +65,12 @@ export class ParkingRepository {
   }
 
   /** A stop the server rejects changes nothing: the paid time is still watched. */
-  async stopParking(plaxaCode: string, parkingId: string): Promise<Result<ParkingDetails>> {
-    const answer = await this._remote.stopParking(plaxaCode, parkingId);
+  async stopParking(
+    plaxaCode: string,
+    parkingId: string,
+    idempotencyKey?: string,
+  ): Promise<Result<ParkingDetails>> {
+    const answer = await this._remote.stopParking(plaxaCode, parkingId, idempotencyKey);
     if (!answer.ok) return answer;
     this._status.emit(new ParkingNotStarted());
     this._cancelTimer();

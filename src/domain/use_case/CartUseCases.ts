@@ -54,13 +54,16 @@ export class GetCartStreamUseCase {
 export class StartPaymentTransactionUseCase {
   constructor(private readonly _repository: CartRepository) {}
 
-  /** Pays `items`, or the Plaxa's cart when none are given. */
+  /** Pays `items`, or the Plaxa's cart when none are given; `idempotencyKey` names the tap. */
   invoke(
     plaxa: Plaxa,
     paymentMethod: PaymentMethod | undefined,
-    { items }: { items?: CartItem[] | undefined } = {},
+    {
+      items,
+      idempotencyKey,
+    }: { items?: CartItem[] | undefined; idempotencyKey?: string | undefined } = {},
   ): Promise<TransactionResult> {
-    return this._repository.startPaymentTransaction(plaxa, paymentMethod, items);
+    return this._repository.startPaymentTransaction(plaxa, paymentMethod, items, idempotencyKey);
   }
 }
 

@@ -585,12 +585,16 @@ describe('use cases', () => {
     [
       'StartPaymentTransactionUseCase',
       (r) => new StartPaymentTransactionUseCase(r).invoke(plaxa, card),
-      ['startPaymentTransaction', [plaxa, card, undefined]],
+      ['startPaymentTransaction', [plaxa, card, undefined, undefined]],
     ],
     [
       'StartPaymentTransactionUseCase with items',
-      (r) => new StartPaymentTransactionUseCase(r).invoke(plaxa, undefined, { items }),
-      ['startPaymentTransaction', [plaxa, undefined, items]],
+      (r) =>
+        new StartPaymentTransactionUseCase(r).invoke(plaxa, undefined, {
+          items,
+          idempotencyKey: 'tap-1',
+        }),
+      ['startPaymentTransaction', [plaxa, undefined, items, 'tap-1']],
     ],
     [
       'GetSuggestedPlaxasUseCase',

@@ -358,10 +358,13 @@ export class LaterDestinations {
     return this.typed('/payment', extra, (v) => typeof v === 'boolean');
   }
 
-  goToPaymentMethodSelectorPage(methods: readonly PaymentMethod[]): Move<PaymentMethod> {
+  goToPaymentMethodSelectorPage(
+    methods: readonly PaymentMethod[],
+    amount?: { readonly total: number; readonly currency: string },
+  ): Move<PaymentMethod> {
     return this.typed(
       '/payment-methods',
-      new PaymentMethodSelectorExtras({ methods }),
+      new PaymentMethodSelectorExtras({ methods, amount }),
       (v) => v instanceof PaymentMethod,
     );
   }

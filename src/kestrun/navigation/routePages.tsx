@@ -521,7 +521,9 @@ export const routePages: RoutePages = {
   '/payment/checkout': ({ plaxa, items, hideAppBar }) => (
     <CartPage plaxa={plaxa} items={items} hideAppBar={hideAppBar} />
   ),
-  '/payment-methods': ({ methods }) => <CheckoutPaymentSelectorPage methods={methods} />,
+  '/payment-methods': ({ methods, amount }) => (
+    <CheckoutPaymentSelectorPage methods={methods} amount={amount} />
+  ),
   '/payment': ({ url, plaxa, orderNumber, isCartPayment, isBooking, isPreReservation }) => (
     <PaymentWebViewPage
       url={url}

@@ -28,11 +28,11 @@ function renderLine(props: Partial<CartItemCardProps> = {}) {
 describe('cartPriceText', () => {
   it.each([
     [0, 'Free'],
-    [7.5, '7.5 €'],
-    [10, '10.0 €'],
-    [12.345, '12.345 €'],
-    [0.1 + 0.2, '0.30000000000000004 €'],
-  ])('prints %s as %s, neither rounded nor multiplied', (price, text) => {
+    [7.5, '7.50 €'],
+    [10, '10.00 €'],
+    [12.345, '12.35 €'],
+    [0.1 + 0.2, '0.30 €'],
+  ])('prints %s as %s, in cents and not multiplied', (price, text) => {
     expect(cartPriceText(price, '€', S.current)).toBe(text);
   });
 });
@@ -40,7 +40,7 @@ describe('cartPriceText', () => {
 describe('CartItemCard', () => {
   it('shows the price as received whatever the quantity, with the badge and no warning', () => {
     const { container } = renderLine();
-    expect(container.querySelector('[data-price]')).toHaveTextContent('7.5 €');
+    expect(container.querySelector('[data-price]')).toHaveTextContent('7.50 €');
     expect(container.querySelector('[data-quantity]')).toHaveTextContent('3');
     expect(screen.queryByRole('button', { name: 'More information' })).toBeNull();
   });

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
+import { moneyText } from '@/app_translations/moneyText';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import NoPhotographyOutlined from '@mui/icons-material/NoPhotographyOutlined';
-import { formatDouble } from '@/foundation/numbers';
 import type { S } from '@/app_translations/S';
 import { CardDefault } from '../cards/CardDefault';
 import { useKitS } from '../i18n/useKitS';
@@ -36,10 +36,10 @@ export interface CartItemCardProps {
   footer?: ReactNode;
 }
 
-/** "Free" for nothing to pay; else the price as received, always with a decimal part. */
+/** "Free" for nothing to pay; else the price as the app's language writes amounts. */
 export function cartPriceText(price: number, currency: string, s: S): string {
   if (price === 0) return s.free;
-  return `${formatDouble(price)} ${currency}`;
+  return moneyText(price, currency);
 }
 
 function Thumbnail({ url }: { url: string }) {

@@ -1,3 +1,4 @@
+import { IDEMPOTENCY_KEY_HEADER } from '@/foundation/IdempotencyKey';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/foundation/JsonReader';
 import type { StorageDataSource } from '@/domain/data_source/StorageDataSource';
 import {
@@ -32,6 +33,18 @@ export type StatusErrorMapper = (status: number) => Failure | undefined;
 
 /** A `post` caller's mapping of an error answer, with its body when that is a JSON object. */
 export type PostErrorMapper = (status: number, body: JsonObject | null) => Failure;
+
+/** The key of the user's action, for a request that creates or spends something. */
+export interface ActionOptions {
+  readonly idempotencyKey?: string;
+}
+
+/** The `Idempotency-Key` header of an action's request, or none. */
+function actionHeaders(options: ActionOptions): Record<string, string> | undefined {
+  return options.idempotencyKey === undefined
+    ? undefined
+    : { [IDEMPOTENCY_KEY_HEADER]: options.idempotencyKey };
+}
 
 /** A JSON request body; members whose value is undefined are left out. */
 export type JsonBody = Readonly<Record<string, unknown>>;
@@ -226,7 +239,11 @@ export class ApiClient {
   post(
     path: string,
     body: JsonBody,
-    options: { deviceId?: string; onError?: PostErrorMapper; quiet?: boolean } = {},
+    options: ActionOptions & {
+      deviceId?: string;
+      onError?: PostErrorMapper;
+      quiet?: boolean;
+    } = {},
   ): Promise<Result<JsonObject>> {
     const url = this.url(path);
     const { quiet } = options;
@@ -238,6 +255,7 @@ export class ApiClient {
         method: 'POST',
         url,
         body: text,
+        headers: actionHeaders(options),
         deviceId: options.deviceId,
         quiet,
       });
@@ -298,7 +316,7 @@ export class ApiClient {
     path: string,
     body: JsonBody,
     files: readonly MultipartFilePart[],
-    options: { quiet?: boolean } = {},
+    options: ActionOptions & { quiet?: boolean } = {},
   ): Promise<Result<SimpleResponse>> {
     const url = this.url(path);
     const { quiet } = options;
@@ -311,6 +329,7 @@ export class ApiClient {
         method: 'POST',
         url,
         body: await this.form(text, files),
+        headers: actionHeaders(options),
         multipart: true,
         quiet,
       });

@@ -37,7 +37,16 @@ export interface RemoteMessageOperations {
   ): Promise<Result<ChatReply>>;
   getIncidences(): Promise<Result<Incidence[]>>;
   getIncidenceSettings(plaxa: Plaxa): Promise<Result<IncidenceSettings>>;
-  sendIncidence(plaxa: Plaxa, incidence: IncidenceRegister): Promise<Failure | undefined>;
+  /** Every send of one report carries its `idempotencyKey`: the server files it once. */
+  sendIncidence(
+    plaxa: Plaxa,
+    incidence: IncidenceRegister,
+    idempotencyKey?: string,
+  ): Promise<Failure | undefined>;
   getMailboxSettingsForPlaxa(plaxa: Plaxa): Promise<Result<MailboxSettings>>;
-  sendMailboxMessageForPlaxa(plaxa: Plaxa, message: MessageCreator): Promise<Failure | undefined>;
+  sendMailboxMessageForPlaxa(
+    plaxa: Plaxa,
+    message: MessageCreator,
+    idempotencyKey?: string,
+  ): Promise<Failure | undefined>;
 }

@@ -36,8 +36,13 @@ export interface RemoteParkingOperations {
     vehicleId: string,
     placeId: string,
     position: LatLng,
+    idempotencyKey?: string,
   ): Promise<Result<ParkingDetails>>;
-  stopParking(plaxaCode: string, parkingId: string): Promise<Result<ParkingDetails>>;
+  stopParking(
+    plaxaCode: string,
+    parkingId: string,
+    idempotencyKey?: string,
+  ): Promise<Result<ParkingDetails>>;
   getMyVehicles(): Promise<Result<Vehicle[]>>;
   getVehicleTypes(): Promise<Result<VehicleType[]>>;
   /** `ConflictFailure` 400, `ForbiddenFailure` 403, `Failure("Undefined error")` 500. */

@@ -208,7 +208,7 @@ export const topLevelReaders = {
   [RoutePaths.addedToWaitingList]: (m: RouteMove) => ({ text: extraText(m) ?? '' }),
   '/payment-methods': (m: RouteMove) => {
     const extra = extraOf(m, PaymentMethodSelectorExtras);
-    return extra && { methods: extra.methods };
+    return extra && { methods: extra.methods, amount: extra.amount };
   },
   '/register': none,
   '/recover': none,

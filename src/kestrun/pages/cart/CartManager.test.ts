@@ -4,7 +4,12 @@ import type { RemoteDataSource } from '@/domain/data_source/RemoteDataSource';
 import { DonationSelected } from '@/domain/model/cart/DonationSelected';
 import { TicketSelected } from '@/domain/model/cart/TicketSelected';
 import { TicketingType } from '@/domain/model/content/TicketingContent';
-import { Failure, NotAuthenticateFailure } from '@/domain/model/Failure';
+import {
+  ConnectionFailure,
+  Failure,
+  NotAuthenticateFailure,
+  TimeoutFailure,
+} from '@/domain/model/Failure';
 import { CartItemError } from '@/domain/model/payment/CartItemError';
 import {
   ErrorResult,
@@ -237,5 +242,39 @@ describe('CartManager', () => {
     ]);
     expect(cart.getItemsFor(plaxa)).toEqual([]);
     expect(manager.state).toBeInstanceOf(CartEmptyState);
+  });
+
+  describe('the key of a confirmation', () => {
+    const keysOf = (start: ReturnType<typeof vi.fn>) =>
+      start.mock.calls.map((call: unknown[]) => call[3] as string);
+
+    it.each([
+      ['a lost connection', new ErrorResult(new ConnectionFailure('offline')), true],
+      ['a time-out', new ErrorResult(new TimeoutFailure('slow')), true],
+      ['a refusal', new ErrorResult(new Failure('Server says no')), false],
+      ['refused lines', new ValidationErrorItemsResult([]), false],
+      ['a payment to make', new PaymentPendingResult('https://pay', 'R-1'), false],
+    ])('after %s, the next tap sends the same key: %s', async (_, first, same) => {
+      const answers: TransactionResult[] = [first, new FinishedResult('R-9')];
+      const { useCases, startPaymentTransaction } = world(async () => answers.shift()!);
+      const manager = new CartManager(undefined, [tickets(7, 1)], useCases);
+      await manager.doConfirmPayment({ method: card });
+      await manager.doConfirmPayment({ method: card });
+      const [one, two] = keysOf(startPaymentTransaction);
+      expect(one).toMatch(/\S{16,}/);
+      expect(one === two).toBe(same);
+    });
+
+    it('is new when the user pays another way or changes the lines', async () => {
+      const lost = () => new ErrorResult(new ConnectionFailure('offline'));
+      const { useCases, startPaymentTransaction } = world(async () => lost());
+      const line = tickets(7, 1);
+      const manager = new CartManager(undefined, [line, tickets(8, 2)], useCases);
+      await manager.doConfirmPayment({ method: card });
+      await manager.doConfirmPayment({ method: new PaymentMethod({ id: 2, name: 'Bizum' }) });
+      manager.doOnDeleteItem(line);
+      await manager.doConfirmPayment({ method: new PaymentMethod({ id: 2, name: 'Bizum' }) });
+      expect(new Set(keysOf(startPaymentTransaction)).size).toBe(3);
+    });
   });
 });

@@ -1,12 +1,13 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { Unsubscribe } from '@/foundation/Emitter';
+import { TapKey } from '@/foundation/TapKey';
 import { S } from '@/app_translations/S';
 import { BookingSelected } from '@/domain/model/cart/BookingSelected';
 import type { CartItem } from '@/domain/model/cart/CartItem';
 import { DonationSelected } from '@/domain/model/cart/DonationSelected';
 import { TicketNumberedSelected } from '@/domain/model/cart/TicketNumberedSelected';
 import { TicketSelected } from '@/domain/model/cart/TicketSelected';
-import { NotAuthenticateFailure } from '@/domain/model/Failure';
+import { ConnectionFailure, NotAuthenticateFailure } from '@/domain/model/Failure';
 import type { CartItemError } from '@/domain/model/payment/CartItemError';
 import {
   ErrorCartEmptyResult,
@@ -143,6 +144,8 @@ export class CartManager extends ChangeNotifier {
 
   private readonly _useCases: CartUseCases;
   private _cartSubscription: Unsubscribe | undefined;
+  /** The confirmation under way: its retries after a lost answer are the same order. */
+  private readonly _confirmKey = new TapKey();
 
   constructor(plaxa: Plaxa | undefined, items: readonly CartItem[], useCases: CartUseCases) {
     super();
@@ -172,6 +175,7 @@ export class CartManager extends ChangeNotifier {
       const at = this.items.indexOf(item);
       if (at >= 0) this.items.splice(at, 1);
     }
+    this._confirmKey.forget();
     this._refreshCart();
     this.notifyListeners();
   }
@@ -183,7 +187,13 @@ export class CartManager extends ChangeNotifier {
     try {
       const lines = [...this.lines];
       const flags = paidFlags(lines);
-      const result = await this._start(method);
+      // Another method or other lines make another order, whatever became of the last one.
+      const what = [method?.id ?? '', ...lines.map((l) => `${l.getQuantity()}x${l.getTotal()}`)];
+      const key = this._confirmKey.take(what.join('|'));
+      const result = await this._start(method, key);
+      this._confirmKey.sent(
+        !(result instanceof ErrorResult && result.failure instanceof ConnectionFailure),
+      );
       return this._actionOf(result, flags);
     } catch {
       return new ShowError(S.current.errorTryAgain);
@@ -199,11 +209,16 @@ export class CartManager extends ChangeNotifier {
     super.dispose();
   }
 
-  private _start(method: PaymentMethod | undefined): Promise<TransactionResult> {
-    if (this.plaxa) return this._useCases.startPayment.invoke(this.plaxa, method);
+  private _start(method: PaymentMethod | undefined, key: string): Promise<TransactionResult> {
+    if (this.plaxa) {
+      return this._useCases.startPayment.invoke(this.plaxa, method, { idempotencyKey: key });
+    }
     const first = this.items[0];
     if (!first) return Promise.resolve(new ErrorCartEmptyResult());
-    return this._useCases.startPayment.invoke(first.getPlaxa(), method, { items: this.items });
+    return this._useCases.startPayment.invoke(first.getPlaxa(), method, {
+      items: this.items,
+      idempotencyKey: key,
+    });
   }
 
   private _actionOf(

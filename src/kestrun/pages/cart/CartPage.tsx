@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import { moneyText } from '@/app_translations/moneyText';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
-import { formatAmount } from '@/foundation/numbers';
 import { useManager } from '@/foundation/react/useManager';
 import type { CartItem } from '@/domain/model/cart/CartItem';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
@@ -132,7 +132,10 @@ export async function handleConfirmAction(
       await popupGeneral({ title: s.error, description: s.unexpectedError, mainButtonText: s.ok });
       return;
     }
-    const method = await nav().goToPaymentMethodSelectorPage(action.methods);
+    const method = await nav().goToPaymentMethodSelectorPage(action.methods, {
+      total: manager.total,
+      currency: manager.currency,
+    });
     if (method) await handleConfirmAction(manager, await manager.doConfirmPayment({ method }));
     return;
   }
@@ -167,7 +170,7 @@ export default function CartPage(props: CartPageProps) {
     }
   });
   const state = manager.state;
-  const amount = (value: number) => formatAmount(value, manager.currency);
+  const amount = (value: number) => moneyText(value, manager.currency);
 
   const confirm = () => {
     if (!userExists()) {

@@ -13,6 +13,7 @@ import {
   NeedSelectPaymentMethodPendingResult,
   type TransactionResult,
 } from '@/domain/model/payment/TransactionResult';
+import { PaymentMethod } from '@/domain/model/ticketing/PaymentMethod';
 import { CartRepository } from '@/domain/repository/CartRepository';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { closeTopPopup } from '@/ui_kit/popups/PopupHost';
@@ -79,15 +80,15 @@ describe('the cart page', () => {
     setUp(async () => new ErrorResult(new NotAuthenticateFailure('x')));
     checkout();
     const amounts = [...document.querySelectorAll('[data-amount]')].map((n) => n.textContent);
-    expect(amounts).toEqual(['16.52 €', '3.48 €', '20.0 €']);
+    expect(amounts).toEqual(['16.52 €', '3.48 €', '20.00 €']);
   });
 
-  it('shows 0.0 € three times and a disabled Confirm when empty', () => {
+  it('shows 0.00 € three times and a disabled Confirm when empty', () => {
     setUp(async () => new ErrorResult(new NotAuthenticateFailure('x')));
     wrap(<CartPage plaxa={undefined} items={[]} hideAppBar={false} />);
     expect(screen.getByText(S.current.cartEmptyMessage)).toBeInTheDocument();
     const amounts = [...document.querySelectorAll('[data-amount]')].map((n) => n.textContent);
-    expect(amounts).toEqual(['0.0 €', '0.0 €', '0.0 €']);
+    expect(amounts).toEqual(['0.00 €', '0.00 €', '0.00 €']);
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
   });
 
@@ -102,6 +103,19 @@ describe('the cart page', () => {
     expect(await screen.findByText(S.current.youAlmostHaveIt)).toBeInTheDocument();
     expect(start).toHaveBeenCalledTimes(requests);
     expect(screen.queryByText('Undefined error')).toBeNull();
+  });
+
+  it('hands the amount to pay to the choice of a method', async () => {
+    const card = new PaymentMethod({ id: 1, name: 'Card' });
+    setUp(async () => new NeedSelectPaymentMethodPendingResult([card, card]));
+    checkout();
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await vi.waitFor(() =>
+      expect(nav.goToPaymentMethodSelectorPage).toHaveBeenCalledWith([card, card], {
+        total: 20,
+        currency: '€',
+      }),
+    );
   });
 
   it('an empty method offer opens no selector and keeps the cart', async () => {

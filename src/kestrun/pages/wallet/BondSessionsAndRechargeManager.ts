@@ -61,8 +61,10 @@ export class BondSessionsAndRechargeManager extends ChangeNotifier {
   }
 }
 
-/** "used/total", with "-" for a count the server did not send. */
+/** "left/total", with "-" for a count the server did not send. */
 export function usesText(sessions: BondSessions): string {
-  const count = (n: number | undefined) => (n === undefined ? '-' : String(n));
-  return `${count(sessions.usedSessions)}/${count(sessions.totalSessions)}`;
+  const { usedSessions: used, totalSessions: total } = sessions;
+  // The page labels the figure as the uses left: the server counts the uses made.
+  const left = used === undefined || total === undefined ? undefined : Math.max(total - used, 0);
+  return `${left === undefined ? '-' : String(left)}/${total === undefined ? '-' : String(total)}`;
 }

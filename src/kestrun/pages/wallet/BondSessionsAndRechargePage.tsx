@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useS } from '@/app_translations/SProvider';
@@ -128,8 +128,14 @@ export function BondSessionsAndRechargePage({
     void manager.init();
   }, [manager]);
   const state = manager.state;
+  // The checkout's code may come now, at its first use: the wait stays inside this page, whose
+  // manager holds the recharge, instead of rebuilding the page from its route.
   if (state.kind === 'cart')
-    return <CheckoutInPlace items={[state.item]} render={renderCheckout} />;
+    return (
+      <Suspense fallback={<BasicLoader label={s.loading} />}>
+        <CheckoutInPlace items={[state.item]} render={renderCheckout} />
+      </Suspense>
+    );
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F3F4F6' }}>

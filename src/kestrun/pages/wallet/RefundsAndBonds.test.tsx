@@ -230,9 +230,14 @@ describe('BondSessionsAndRechargeManager', () => {
     return { manager, getRecharge };
   }
 
-  it('writes a missing count as "-"', () => {
-    expect(usesText(new BondSessions({ totalSessions: 10 }))).toBe('-/10');
-    expect(usesText(new BondSessions({ usedSessions: 3, totalSessions: 10 }))).toBe('3/10');
+  it.each<[string, ConstructorParameters<typeof BondSessions>[0], string]>([
+    ['the uses left of the total', { usedSessions: 3, totalSessions: 10 }, '7/10'],
+    ['none left', { usedSessions: 10, totalSessions: 10 }, '0/10'],
+    ['none left past an overuse', { usedSessions: 12, totalSessions: 10 }, '0/10'],
+    ['"-" without the uses made', { totalSessions: 10 }, '-/10'],
+    ['"-" without a total', { usedSessions: 3 }, '-/-'],
+  ])('writes %s', (_, fields, text) => {
+    expect(usesText(new BondSessions(fields))).toBe(text);
   });
 
   it('takes the recharge uuid from the uses answer, and replaces the page by its one-item checkout', async () => {

@@ -37,8 +37,12 @@ export class ParticipatoryBudgetHelper {
     }
   }
 
-  async vote(budget: ParticipatoryBudget, slug: string): Promise<CoreResult<BudgetVoteResponse>> {
-    const answer = await this.service.vote(budget, slug);
+  async vote(
+    budget: ParticipatoryBudget,
+    slug: string,
+    idempotencyKey?: string,
+  ): Promise<CoreResult<BudgetVoteResponse>> {
+    const answer = await this.service.vote(budget, slug, idempotencyKey);
     if (!answer.ok) return left(serverError());
     try {
       return right(BudgetVoteResponse.fromJson(answer.value));

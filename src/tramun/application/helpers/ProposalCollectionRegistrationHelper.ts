@@ -27,10 +27,12 @@ export class ProposalCollectionRegistrationHelper {
     slug: string,
     stack: PageStack,
     registration: ProposalRegistration,
-  ): Promise<void> {
-    const result = await this.service.postProposalRegistration(slug, registration);
+    idempotencyKey?: string,
+  ): Promise<boolean> {
+    const result = await this.service.postProposalRegistration(slug, registration, idempotencyKey);
     if (result.ok) this.registered(stack, result.value);
     else void this.alert(S.current.error, result.failure.message);
+    return result.ok;
   }
 
   showRemainingResponsesAlert(): Promise<unknown> {

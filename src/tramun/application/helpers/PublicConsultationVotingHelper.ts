@@ -28,19 +28,30 @@ export class PublicConsultationVotingHelper {
     return this.service.getPublicConsultationVotingBySlug(path);
   }
 
-  /** A refusal is shown in the "Error" alert before it is handed back. */
+  /**
+   * A refusal is shown in the "Error" alert before it is handed back; one without words says
+   * the server failed rather than nothing.
+   */
   async submitPublicConsultationVotes(
     slug: string,
     vote: PublicConsultationVote,
+    idempotencyKey?: string,
   ): Promise<CoreResult<string>> {
-    const result = await this.service.putPublicConsultationVotes(slug, vote);
-    if (!result.ok) void this.alert(S.current.error, result.failure.message);
+    const result = await this.service.putPublicConsultationVotes(slug, vote, idempotencyKey);
+    if (!result.ok) {
+      const text = result.failure.message.trim();
+      void this.alert(S.current.error, text === '' ? S.current.serverError : text);
+    }
     return result;
   }
 
   /** A refusal keeps the server's words; only a refusal without any says "server error". */
-  async userlessVote(token: string, vote: PublicConsultationVote): Promise<CoreResult<string>> {
-    const result = await this.service.userlessVote(token, vote);
+  async userlessVote(
+    token: string,
+    vote: PublicConsultationVote,
+    idempotencyKey?: string,
+  ): Promise<CoreResult<string>> {
+    const result = await this.service.userlessVote(token, vote, idempotencyKey);
     if (result.ok || result.failure.message.trim() !== '') return result;
     return left(new ServerErrorFailure(S.current.serverError));
   }

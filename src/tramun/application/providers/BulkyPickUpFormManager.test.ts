@@ -181,6 +181,7 @@ describe('BulkyPickUpFormManager', () => {
         expect.objectContaining({ id: 2, value: '' }),
       ],
       'town-hall',
+      expect.any(String),
     );
 
     vi.mocked(registrar.registerBulkyPickup).mockResolvedValueOnce(left(new Failure('Taken')));

@@ -1,5 +1,6 @@
 import { S } from '@/app_translations/S';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { TapKey } from '@/foundation/TapKey';
 import type { DateTime } from '@/foundation/DateTime';
 import { fieldProblem, fieldRuleOfTypeWord } from '@/domain/model/form/fieldRules';
 import { fieldProblemText } from '@/ui_kit/inputs/fieldProblemText';
@@ -57,6 +58,8 @@ function controlOf(field: Field): FieldControl {
  * values typed or picked, and the registration.
  */
 export class BulkyPickUpFormManager extends ChangeNotifier {
+  /** The same pick-up sent again after a lost answer is the same one. */
+  private readonly sendKey = new TapKey();
   readonly values = new Map<number, string | undefined>();
   fieldControls: readonly FieldControl[] = [];
   /** Fields refused at the last check (blank and required, or not of their kind), each's text. */
@@ -156,7 +159,15 @@ export class BulkyPickUpFormManager extends ChangeNotifier {
   async submitBulkyPickupForm(plaxaSlug: string): Promise<CoreResult<string>> {
     const responses = this.responses();
     this.changeLoadingValueAndNotify();
-    const answer = await this.helper.registerBulkyPickup(this.pickUpTime, responses, plaxaSlug);
+    const what = JSON.stringify([this.pickUpTime.toString(), responses.map((r) => r.toJson())]);
+    const key = this.sendKey.take(what);
+    const answer = await this.helper.registerBulkyPickup(
+      this.pickUpTime,
+      responses,
+      plaxaSlug,
+      key,
+    );
+    this.sendKey.sent(answer.ok);
     if (!answer.ok) this.changeLoadingValueAndNotify(false);
     return answer;
   }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { TapKey } from '@/foundation/TapKey';
 import { CleanPointHelper } from '@/tramun/application/helpers/clean_point/CleanPointHelper';
 import type {
   BulkyPickupForm,
@@ -23,6 +24,7 @@ async function valueOrMessage<T>(answer: Promise<CoreResult<T>>): Promise<T> {
  * it only to share the instance.
  */
 export class CleanPointRequestsManager extends ChangeNotifier {
+  private readonly requestKey = new TapKey();
   private readonly helper = new CleanPointHelper();
 
   getCleanPoints(slug: string): Promise<CleanPoint[]> {
@@ -60,7 +62,11 @@ export class CleanPointRequestsManager extends ChangeNotifier {
     return this.helper.updateCleanPointRequestStatus(request, status, options.message, slug);
   }
 
-  sendCleanPointRequest(cleanPointId: number): Promise<CoreResult<boolean>> {
-    return this.helper.sendCleanPointRequest(cleanPointId);
+  /** A request sent again after a lost answer is the same request. */
+  async sendCleanPointRequest(cleanPointId: number): Promise<CoreResult<boolean>> {
+    const key = this.requestKey.take(String(cleanPointId));
+    const result = await this.helper.sendCleanPointRequest(cleanPointId, key);
+    this.requestKey.sent(result.ok);
+    return result;
   }
 }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { TapKey } from '@/foundation/TapKey';
 import { S } from '@/app_translations/S';
 import { AnalyticsService } from '@/tramun/common/analytics/AnalyticsService';
 import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
@@ -29,6 +30,8 @@ export interface BudgetManagerView {
  * rule is asked of `BudgetRules`, so the counters shown are always those the vote will send.
  */
 export class ParticipatoryBudgetManager extends ChangeNotifier {
+  /** The same selection sent again after a lost answer is the same vote. */
+  private readonly voteKey = new TapKey();
   readonly rules: BudgetRules;
   readonly currency: string;
   readonly isDistrictsMode: boolean;
@@ -179,7 +182,10 @@ export class ParticipatoryBudgetManager extends ChangeNotifier {
           return;
         }
       }
-      const result = await this.sendVote.invoke(this.budget, this.slug);
+      const chosen = this.budget.proposals.filter((p) => p.userVoted).map((p) => p.id);
+      const key = this.voteKey.take(JSON.stringify(chosen));
+      const result = await this.sendVote.invoke(this.budget, this.slug, key);
+      this.voteKey.sent(result.ok);
       if (!result.ok) {
         this.voteUnsure = true;
         this.refused(view, undefined, result.failure.message);

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { TapKey } from '@/foundation/TapKey';
 import { Clock } from '@/foundation/Clock';
 import {
   fieldProblem,
@@ -89,6 +90,7 @@ function unanswerable(field: ProposalCollectionFormField): boolean {
  * question id, so that picking for one file question keeps the others' files.
  */
 export class ProposalCollectionRegistrationManager extends ChangeNotifier {
+  private readonly sendKey = new TapKey();
   readonly answers = new Map<number, string | null>();
   private readonly files = new Map<number, readonly PickedFile[]>();
   /** The questions written in: their answers are judged as typed. */
@@ -246,7 +248,11 @@ export class ProposalCollectionRegistrationManager extends ChangeNotifier {
     );
     this.changeLoadingValueAndNotify(true);
     try {
-      await this.helper.postProposalRegistration(this.slug, stack, registration);
+      // The same answers sent again after a lost answer are the same proposal.
+      const what = JSON.stringify([this.form.id, responses.map((r) => r.toRawJson())]);
+      const key = this.sendKey.take(what);
+      const sent = await this.helper.postProposalRegistration(this.slug, stack, registration, key);
+      this.sendKey.sent(sent);
     } finally {
       this.changeLoadingValueAndNotify(false);
     }

@@ -165,6 +165,7 @@ describe('sending', () => {
     expect(helper.submitPublicConsultationVotes).toHaveBeenCalledWith(
       'town-hall',
       expect.objectContaining({ consultationId: 52, votedOptions: [] }),
+      expect.any(String),
     );
     expect(onSubmitted).toHaveBeenCalledWith('Vot registrat');
     expect(manager.loading).toBe(false);
@@ -180,6 +181,22 @@ describe('sending', () => {
     await manager.sendRegistration();
     expect([manager.loading, manager.votedOptions]).toEqual([false, [11]]);
     expect(onSubmitted).not.toHaveBeenCalled();
+  });
+
+  it('sends the same choices again under one key until an answer counts them', async () => {
+    const { manager, helper, choose } = setUp();
+    const answers = [left(new Failure('Failed to fetch')), right('Vot registrat'), right('')];
+    helper.submitPublicConsultationVotes.mockImplementation(async () => answers.shift()!);
+    choose(1, 11);
+    manager.canVotesBeSubmitted();
+    await manager.sendRegistration();
+    await manager.sendRegistration();
+    choose(1, 12);
+    await manager.sendRegistration();
+    const keys = helper.submitPublicConsultationVotes.mock.calls.map((c: unknown[]) => c[2]);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 
   it('hands a userless vote over and sends nothing itself', async () => {

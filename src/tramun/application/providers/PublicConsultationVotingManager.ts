@@ -1,5 +1,6 @@
 import { Clock } from '@/foundation/Clock';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { TapKey } from '@/foundation/TapKey';
 import { S } from '@/app_translations/S';
 import { TimeDifference } from '@/tramun/common/time/TimeDifference';
 import {
@@ -66,6 +67,7 @@ export class PublicConsultationVotingManager extends ChangeNotifier {
   readonly helper: PublicConsultationVotingHelper;
   readonly userlessVote?: UserlessVote;
   private readonly onSubmitted?: (message: string) => void;
+  private readonly voteKey = new TapKey();
   private readonly remaining: string;
   /** Past the end date when the form opened; the server stays the judge of a late vote. */
   readonly isClosed: boolean;
@@ -187,7 +189,11 @@ export class PublicConsultationVotingManager extends ChangeNotifier {
     }
     let message: string | undefined;
     try {
-      const result = await this.helper.submitPublicConsultationVotes(this.slug, vote);
+      // A send whose answer was lost may have counted: sending the same choices again is the
+      // same vote, and the server answers it as the first.
+      const key = this.voteKey.take(JSON.stringify(vote.toJson()));
+      const result = await this.helper.submitPublicConsultationVotes(this.slug, vote, key);
+      this.voteKey.sent(result.ok);
       if (result.ok) message = result.value;
     } finally {
       this.changeLoadingValueAndNotify(false);

@@ -88,7 +88,7 @@ describe('PublicConsultationVotingUserlessManager', () => {
     expect([manager.state.kind, manager.hasToken]).toEqual(['voting', true]);
     const round = manager.round;
     await manager.vote(vote, view);
-    expect(usecases.sendVote.invoke).toHaveBeenCalledWith('token-1', vote);
+    expect(usecases.sendVote.invoke).toHaveBeenCalledWith('token-1', vote, expect.any(String));
     expect(view.showThanks).toHaveBeenCalledTimes(1);
     expect([manager.state.kind, manager.hasToken, manager.round]).toEqual([
       'validating',

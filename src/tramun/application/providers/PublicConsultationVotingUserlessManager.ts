@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { TapKey } from '@/foundation/TapKey';
 import type { DateTime } from '@/foundation/DateTime';
 import { cleanIdCard } from '@/tramun/common/validation/validation';
 import { left, right, type Either } from '@/tramun/domain/failures/Either';
@@ -52,6 +53,7 @@ const defaultUsecases = (): UserlessUsecases => ({
  * memory only, from an accepted check to an accepted vote.
  */
 export class PublicConsultationVotingUserlessManager extends ChangeNotifier {
+  private readonly voteKey = new TapKey();
   state: ParticipatoryState = { kind: 'initialLoading' };
   verificationType: IdCardVerificationType = IdCardVerificationType.idCardOnly;
   plaxaInfo: Plaxa | undefined;
@@ -146,7 +148,10 @@ export class PublicConsultationVotingUserlessManager extends ChangeNotifier {
     if (token === undefined || this.voting) return;
     this.voting = true;
     try {
-      const result = await this.usecases.sendVote.invoke(token, vote);
+      // One resident's token and choices sent again after a lost answer are the same vote.
+      const key = this.voteKey.take(JSON.stringify([token, vote.toJson()]));
+      const result = await this.usecases.sendVote.invoke(token, vote, key);
+      this.voteKey.sent(result.ok);
       if (!result.ok) {
         await view.showError(result.failure.message);
         return;

@@ -11,7 +11,12 @@ export class SendBudgetVoteUsecase {
     private readonly helper: ParticipatoryBudgetHelper = new ParticipatoryBudgetHelper(),
   ) {}
 
-  invoke(budget: ParticipatoryBudget, slug: string): Promise<CoreResult<BudgetVoteResponse>> {
-    return this.helper.vote(budget, slug);
+  /** `idempotencyKey` names the tap: its resends are the same vote. */
+  invoke(
+    budget: ParticipatoryBudget,
+    slug: string,
+    idempotencyKey?: string,
+  ): Promise<CoreResult<BudgetVoteResponse>> {
+    return this.helper.vote(budget, slug, idempotencyKey);
   }
 }

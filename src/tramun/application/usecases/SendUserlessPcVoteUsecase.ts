@@ -8,7 +8,11 @@ export class SendUserlessPcVoteUsecase {
     private readonly helper: PublicConsultationVotingHelper = new PublicConsultationVotingHelper(),
   ) {}
 
-  invoke(token: string, vote: PublicConsultationVote): Promise<CoreResult<string>> {
-    return this.helper.userlessVote(token, vote);
+  invoke(
+    token: string,
+    vote: PublicConsultationVote,
+    idempotencyKey?: string,
+  ): Promise<CoreResult<string>> {
+    return this.helper.userlessVote(token, vote, idempotencyKey);
   }
 }

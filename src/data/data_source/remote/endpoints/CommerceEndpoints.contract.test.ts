@@ -315,8 +315,10 @@ describe('booking a slot', () => {
           serviceDetails: details,
         }),
       ]);
-    expect(await book(open)).toBeInstanceOf(PaymentPendingResult);
-    expect(await book(open)).toBeInstanceOf(ValidationErrorItemsResult);
+    const held = await book(open);
+    expect(held).toBeInstanceOf(PaymentPendingResult);
+    // The slot the user holds, still to pay, is theirs: booking it again is the same booking.
+    expect(await book(open)).toEqual(held);
     expect(await book(taken)).toBeInstanceOf(ValidationErrorItemsResult);
   });
 });

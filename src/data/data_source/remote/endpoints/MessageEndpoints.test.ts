@@ -359,6 +359,25 @@ describe('mailbox and incidents', () => {
     expect(formOf(sent[1]).parts).toEqual([['file_Say "hi"\r\nnow', 'noise.mp3']]);
   });
 
+  it('carries the tap’s key on an incident and on a mailbox message', async () => {
+    const { source, sent } = scriptedRemote(() => ({ status: 201, json: { data: { ok: true } } }));
+    await source.sendIncidence(
+      plaxa,
+      new IncidenceRegister({ description: 'D', anonymous: false }),
+      'tap-1',
+    );
+    const message = new MessageCreator({
+      title: 'T',
+      text: 'T',
+      anonymous: true,
+      name: '',
+      email: '',
+    });
+    await source.sendMailboxMessageForPlaxa(plaxa, message, 'tap-2');
+    await source.sendMailboxMessageForPlaxa(plaxa, message);
+    expect(sent.map((r) => r.headers['Idempotency-Key'])).toEqual(['tap-1', 'tap-2', undefined]);
+  });
+
   it('sends nothing when a picked file cannot be read', async () => {
     const broken = new PickedFile({
       path: 'a',

@@ -187,10 +187,14 @@ export class MessageEndpoints extends RemoteEndpoints implements RemoteMessageOp
   }
 
   /** A 2xx answer with "ok" false is refused with the server's reason. */
-  async sendIncidence(plaxa: Plaxa, incidence: IncidenceRegister): Promise<Failure | undefined> {
+  async sendIncidence(
+    plaxa: Plaxa,
+    incidence: IncidenceRegister,
+    idempotencyKey?: string,
+  ): Promise<Failure | undefined> {
     const files = incidence.image ? [pickedPart('image', incidence.image)] : [];
     const path = plaxaPath(plaxa.code, '/messages/incidences');
-    const answer = await this.sendMultipart(path, incidence.toJson(), files);
+    const answer = await this.sendMultipart(path, incidence.toJson(), files, idempotencyKey);
     if (!answer.ok) return answer.failure;
     const read = readAnswer(ok(answer.value.data), incidentOutcome);
     return read.ok ? read.value : read.failure;
@@ -207,12 +211,13 @@ export class MessageEndpoints extends RemoteEndpoints implements RemoteMessageOp
   async sendMailboxMessageForPlaxa(
     plaxa: Plaxa,
     message: MessageCreator,
+    idempotencyKey?: string,
   ): Promise<Failure | undefined> {
     const files = message.attachment
       ? [pickedPart(`file_${message.title}`, message.attachment)]
       : [];
     const path = plaxaPath(plaxa.code, '/messages/mailbox/communication');
-    return failureOf(await this.sendMultipart(path, message.toJson(), files));
+    return failureOf(await this.sendMultipart(path, message.toJson(), files, idempotencyKey));
   }
 
   /** Reads the files first: one that cannot be read fails the request before it is sent. */
@@ -220,11 +225,12 @@ export class MessageEndpoints extends RemoteEndpoints implements RemoteMessageOp
     path: string,
     body: Record<string, unknown>,
     files: readonly FileToSend[],
+    idempotencyKey?: string,
   ): Promise<Result<SimpleResponse>> {
     try {
       const parts = await readFileParts(files);
       if (!parts.ok) return parts;
-      return await this.client.postMultipart(path, body, parts.value);
+      return await this.client.postMultipart(path, body, parts.value, { idempotencyKey });
     } catch (error) {
       return fail(new Failure(errorText(error)));
     }

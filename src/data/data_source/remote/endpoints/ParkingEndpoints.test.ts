@@ -109,6 +109,14 @@ describe('ParkingEndpoints: requests', () => {
     expect(sent[1]?.headers['x-translate']).toBeUndefined();
   });
 
+  it('carries the tap’s key on a start and on a stop', async () => {
+    const { endpoints, sent } = parking(() => ({ json: { data: details } }));
+    await endpoints.startParking('town-hall', 'v1', 'z1', here, 'tap-1');
+    await endpoints.stopParking('town-hall', 'p1', 'tap-2');
+    await endpoints.stopParking('town-hall', 'p1');
+    expect(sent.map((r) => r.headers['Idempotency-Key'])).toEqual(['tap-1', 'tap-2', undefined]);
+  });
+
   it('sends the bodies of start, stop, principal and a new vehicle', async () => {
     const { endpoints, sent } = parking(() => ({ json: { data: details } }));
     await endpoints.startParking('town-hall', 'v1', 'z1', here);

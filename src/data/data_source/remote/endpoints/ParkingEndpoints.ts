@@ -142,19 +142,30 @@ export class ParkingEndpoints extends RemoteEndpoints implements RemoteParkingOp
     vehicleId: string,
     placeId: string,
     position: LatLng,
+    idempotencyKey?: string,
   ): Promise<Result<ParkingDetails>> {
-    const answer = await this.client.post(plaxaPath(plaxaCode, '/parking/details/start'), {
-      user_vehicle_id: vehicleId,
-      plaxa_location_id: placeId,
-      location: [position.latitude, position.longitude],
-    });
+    const answer = await this.client.post(
+      plaxaPath(plaxaCode, '/parking/details/start'),
+      {
+        user_vehicle_id: vehicleId,
+        plaxa_location_id: placeId,
+        location: [position.latitude, position.longitude],
+      },
+      { idempotencyKey },
+    );
     return readAnswer(answer, details);
   }
 
-  async stopParking(plaxaCode: string, parkingId: string): Promise<Result<ParkingDetails>> {
-    const answer = await this.client.post(plaxaPath(plaxaCode, '/parking/details/stop'), {
-      parking_id: parkingId,
-    });
+  async stopParking(
+    plaxaCode: string,
+    parkingId: string,
+    idempotencyKey?: string,
+  ): Promise<Result<ParkingDetails>> {
+    const answer = await this.client.post(
+      plaxaPath(plaxaCode, '/parking/details/stop'),
+      { parking_id: parkingId },
+      { idempotencyKey },
+    );
     return readAnswer(answer, details);
   }
 

@@ -165,6 +165,18 @@ describe('payment start', () => {
     expect(JSON.parse(body)).toMatchObject({ payment_method: 2, plaxa_slug: 'town-hall' });
   });
 
+  it('carries the tap’s key on a payment start and on a booking, and none without one', async () => {
+    const { api, sent } = endpoints(() => ({ json: { ok: true } }));
+    await api.startPaymentTransaction(plaxa, card, [tickets(1)], 'tap-1');
+    await api.startPaymentTransaction(plaxa, card, [booking()], 'tap-2');
+    await api.startPaymentTransaction(plaxa, card, [tickets(1)]);
+    expect(sent.map((r) => [r.path, r.headers['Idempotency-Key']])).toEqual([
+      ['payment/start-transaction', 'tap-1'],
+      ['v2/plaxa/town-hall/booking-manager/book', 'tap-2'],
+      ['payment/start-transaction', undefined],
+    ]);
+  });
+
   it('names the reservation of a bond recharge instead of sending the items', async () => {
     const recharge = new BondRechargeSelected({
       contentPeriodId: '42',

@@ -84,9 +84,12 @@ export class PaymentEndpoints extends RemoteEndpoints implements RemotePaymentOp
     plaxa: Plaxa,
     paymentMethod: PaymentMethod | undefined,
     items: CartItem[],
+    idempotencyKey?: string,
   ): Promise<TransactionResult> {
     const bookings = items.filter((item) => item instanceof BookingSelected);
-    if (bookings.length > 0) return this.bookService(plaxa, paymentMethod, bookings);
+    if (bookings.length > 0) {
+      return this.bookService(plaxa, paymentMethod, bookings, idempotencyKey);
+    }
     let body: JsonBody;
     let parts: MultipartFilePart[];
     try {
@@ -109,7 +112,9 @@ export class PaymentEndpoints extends RemoteEndpoints implements RemotePaymentOp
     } catch (error) {
       return unserialisable(error);
     }
-    const answer = await this.client.postMultipart('payment/start-transaction', body, parts);
+    const answer = await this.client.postMultipart('payment/start-transaction', body, parts, {
+      idempotencyKey,
+    });
     if (!answer.ok) return new ErrorResult(answer.failure);
     return resultOf(answer.value, TransactionResultApi.fromStartAnswer);
   }
@@ -119,6 +124,7 @@ export class PaymentEndpoints extends RemoteEndpoints implements RemotePaymentOp
     plaxa: Plaxa,
     paymentMethod: PaymentMethod | undefined,
     bookings: readonly BookingSelected[],
+    idempotencyKey?: string,
   ): Promise<TransactionResult> {
     let body: JsonObject;
     let parts: MultipartFilePart[];
@@ -135,6 +141,7 @@ export class PaymentEndpoints extends RemoteEndpoints implements RemotePaymentOp
       `v2/plaxa/${pathSegment(plaxa.code)}/booking-manager/book`,
       body,
       parts,
+      { idempotencyKey },
     );
     if (!answer.ok) return TransactionResultApi.fromBookingFailure(answer.failure);
     return resultOf(answer.value, TransactionResultApi.fromBookingAnswer);

@@ -73,9 +73,9 @@ describe('the slot card price line', () => {
     expect(model.isBookEnabled).toBe(true);
   });
 
-  it('titles the option rows in their plain decimals', () => {
+  it('titles the option rows as amounts', () => {
     const model = card({ options: [price(10), price(12.5)] });
-    expect(model.priceOptions.map((o) => model.optionTitle(o))).toEqual(['10.0 €', '12.5 €']);
+    expect(model.priceOptions.map((o) => model.optionTitle(o))).toEqual(['10.00 €', '12.50 €']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { S } from '@/app_translations/S';
-import { formatDouble, formatTwoDecimals } from '@/foundation/numbers';
+import { moneyNumber, moneyText } from '@/app_translations/moneyText';
 import type { BookingManagementPriceOption } from '@/domain/model/booking/BookingManagementPriceOption';
 import type { BookingManagementServiceDetails } from '@/domain/model/booking/BookingManagementServiceDetails';
 import type { BookingManagementSlot } from '@/domain/model/booking/BookingManagementSlot';
@@ -84,13 +84,13 @@ export class SlotCardModel {
     const min = this.minimumPrice;
     if (this.input.serviceDetails.settings.hasRouteListPoints && min === 0) return undefined;
     if (options.length === 1) {
-      return min !== 0 ? `<b>${formatTwoDecimals(min)} ${this.currency}</b>` : S.current.free;
+      return min !== 0 ? `<b>${moneyText(min, this.currency)}</b>` : S.current.free;
     }
-    return S.current.from(formatTwoDecimals(min), this.currency);
+    return S.current.from(moneyNumber(min), this.currency);
   }
 
   optionTitle(option: BookingManagementPriceOption): string {
-    return `${formatDouble(option.price)} ${this.currency}`;
+    return moneyText(option.price, this.currency);
   }
 
   setAttendees(count: number): void {

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Radio from '@mui/material/Radio';
+import { moneyText } from '@/app_translations/moneyText';
 import { useS } from '@/app_translations/SProvider';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { locator } from '@/foundation/Locator';
@@ -24,10 +25,15 @@ export class PaymentSelectorManager extends ChangeNotifier {
 
 export interface CheckoutPaymentSelectorPageProps {
   readonly methods: readonly PaymentMethod[];
+  /** The amount to pay, shown above "Pay". */
+  readonly amount?: { readonly total: number; readonly currency: string } | undefined;
 }
 
 /** The choice of a payment method; the page closes with the one chosen. */
-export default function CheckoutPaymentSelectorPage({ methods }: CheckoutPaymentSelectorPageProps) {
+export default function CheckoutPaymentSelectorPage({
+  methods,
+  amount,
+}: CheckoutPaymentSelectorPageProps) {
   const s = useS();
   const manager = useManager(() => new PaymentSelectorManager());
   // A second tap while the page closes would pop the cart below it.
@@ -81,6 +87,16 @@ export default function CheckoutPaymentSelectorPage({ methods }: CheckoutPayment
         })}
       </Box>
       <Box sx={{ p: '16px', bgcolor: 'white' }}>
+        {amount && (
+          <Box
+            role="region"
+            aria-label={s.total}
+            sx={{ display: 'flex', justifyContent: 'space-between', mb: '12px', fontWeight: 600 }}
+          >
+            <span>{s.total}</span>
+            <span data-amount="">{moneyText(amount.total, amount.currency)}</span>
+          </Box>
+        )}
         <MainButton
           text={s.pay}
           expandWidth

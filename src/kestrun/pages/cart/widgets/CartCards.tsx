@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { moneyNumber } from '@/app_translations/moneyText';
 import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';
-import { formatTwoDecimals } from '@/foundation/numbers';
 import { BondRechargeSelected } from '@/domain/model/cart/BondRechargeSelected';
 import { BookingSelected } from '@/domain/model/cart/BookingSelected';
 import type { CartItem } from '@/domain/model/cart/CartItem';
@@ -121,7 +121,7 @@ export function CartNumberedCard({ item, currency, ...rest }: CartNumberedCardPr
             <Box key={i} sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '4px', fontSize: 12 }}>
               <TagHighlightText.b
                 component="span"
-                text={`<b>${formatTwoDecimals(option.price)}</b> x`}
+                text={`<b>${moneyNumber(option.price)}</b> x`}
                 textStyle={{ fontSize: 12 }}
               />
               {/* The seat label is server text: drawn as it is, never read for tags. */}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { moneyText } from '@/app_translations/moneyText';
 import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';
-import { formatTwoDecimals } from '@/foundation/numbers';
 import type { Stream } from '@/domain/data_source/Stream';
 import type { RecurringPattern } from '@/domain/model/content/RecurringPattern';
 import type { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
@@ -66,7 +66,7 @@ export function EventTile({
           {name}
         </Box>
         <Box component="span" sx={{ fontSize: 14, fontWeight: 700, color: AppColors.generalText }}>
-          {`${formatTwoDecimals(price)} ${currency}${recurringSuffix(recurringPaymentPattern)}`}
+          {`${moneyText(price, currency)}${recurringSuffix(recurringPaymentPattern)}`}
         </Box>
       </Box>
       <Box sx={{ mt: '8px' }}>

@@ -369,7 +369,7 @@ describe('donations', () => {
       }),
     );
     expect(button('Make donation')).toBeDisabled();
-    const ten = screen.getByRole('radio', { name: /10\.0 €/ });
+    const ten = screen.getByRole('radio', { name: /10\.00 €/ });
     fireEvent.click(ten);
     fireEvent.click(ten);
     expect(ten).toBeChecked();

@@ -1,5 +1,5 @@
 import { S } from '@/app_translations/S';
-import { formatDouble, formatTwoDecimals } from '@/foundation/numbers';
+import { moneyNumber, moneyText } from '@/app_translations/moneyText';
 import type { RecurringPattern } from '@/domain/model/content/RecurringPattern';
 import type { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
 
@@ -31,9 +31,9 @@ export function recurringSuffix(pattern: RecurringPattern | undefined): string {
   return pattern?.type != null ? `/${pattern.type}` : '';
 }
 
-/** "<b>12.50 €/month</b>". */
+/** "<b>12.50 €/month</b>", the amount as the app's language writes it. */
 export function boldPrice(price: number, currency: string, suffix = ''): string {
-  return `<b>${formatTwoDecimals(price)} ${currency}${suffix}</b>`;
+  return `<b>${moneyText(price, currency)}${suffix}</b>`;
 }
 
 /**
@@ -56,11 +56,11 @@ export function cardPriceText(
   const currency = firstCurrency ? range.firstCurrency : range.currency;
   if (showFree && range.maximum === 0) return `${s.free}${suffix}`;
   if (options.length === 1) return boldPrice(range.minimum, currency, suffix);
-  const from = s.from(formatTwoDecimals(range.minimum), currency);
+  const from = s.from(moneyNumber(range.minimum), currency);
   return suffixAfterFrom && suffix ? `${from}<b>${suffix}</b>` : from;
 }
 
-/** "5.0 €": the plain decimal form of a radio row's price. */
+/** "5.00 €": a radio row's price. */
 export function plainPrice(price: number, currency: string): string {
-  return `${formatDouble(price)} ${currency}`;
+  return moneyText(price, currency);
 }

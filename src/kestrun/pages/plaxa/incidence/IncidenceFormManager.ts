@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { TapKey } from '@/foundation/TapKey';
+import { sendKeyed } from '@/domain/model/sendKeyed';
 import type { Failure } from '@/domain/model/Failure';
 import type { Tag } from '@/domain/model/common/Tag';
 import { IncidenceRegister } from '@/domain/model/message/IncidenceRegister';
@@ -27,7 +29,11 @@ export interface IncidenceFormDeps {
     readonly sendAsAnonymous: boolean;
     readonly messageLimit: number;
   }>;
-  sendIncidence(plaxa: Plaxa, register: IncidenceRegister): Promise<Failure | undefined>;
+  sendIncidence(
+    plaxa: Plaxa,
+    register: IncidenceRegister,
+    idempotencyKey?: string,
+  ): Promise<Failure | undefined>;
   /** The followed Plaxas as stored on the device. */
   getCurrentPlaxas(): Promise<Plaxa[]>;
 }
@@ -56,6 +62,8 @@ export class IncidenceFormManager extends ChangeNotifier {
   readonly ready: Promise<void>;
   // Only the latest chosen Plaxa's settings may land.
   private _settingsTicket = 0;
+  /** A report sent again after a lost answer is the same report. */
+  private readonly _sendKey = new TapKey();
 
   constructor(
     private readonly _deps: IncidenceFormDeps,
@@ -241,7 +249,10 @@ export class IncidenceFormManager extends ChangeNotifier {
       phone: this.phone,
       anonymous: this.anonymousAllowed && this.isAnonymous,
     });
-    const failure = await this._deps.sendIncidence(target, register);
+    const what = JSON.stringify([target.code, register.toJson(), this.image?.name]);
+    const failure = await sendKeyed(this._sendKey, what, (key) =>
+      this._deps.sendIncidence(target, register, key),
+    );
     this.isSending = false;
     if (!this.isDisposed) this.notifyListeners();
     return failure;

@@ -57,7 +57,7 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
     return new IncidenceFormManager(
       {
         getIncidenceSettings: (p) => settings.invoke(p),
-        sendIncidence: (p, register) => send.invoke(p, register),
+        sendIncidence: (p, register, key) => send.invoke(p, register, key),
         getCurrentPlaxas: () => plaxas.invoke(),
       },
       plaxa,

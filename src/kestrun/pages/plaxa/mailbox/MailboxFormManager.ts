@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { TapKey } from '@/foundation/TapKey';
+import { sendKeyed } from '@/domain/model/sendKeyed';
 import type { Tag } from '@/domain/model/common/Tag';
 import type { Failure } from '@/domain/model/Failure';
 import type { MailboxSettings } from '@/domain/model/inbox/MailboxSettings';
@@ -22,7 +24,11 @@ export type MailboxFormViewState =
 export interface MailboxFormDeps {
   /** Rejects with the `Failure` when the settings cannot be loaded. */
   getPlaxaMailboxSettings(plaxa: Plaxa): Promise<MailboxSettings>;
-  sendSuggestion(plaxa: Plaxa, message: MessageCreator): Promise<Failure | undefined>;
+  sendSuggestion(
+    plaxa: Plaxa,
+    message: MessageCreator,
+    idempotencyKey?: string,
+  ): Promise<Failure | undefined>;
   /** The followed Plaxas as stored on the device. */
   getCurrentPlaxas(): Promise<Plaxa[]>;
 }
@@ -62,6 +68,8 @@ export class MailboxFormManager extends ChangeNotifier {
   readonly ready: Promise<void>;
   // Only the latest chosen Plaxa's settings may land.
   private _settingsTicket = 0;
+  /** A message sent again after a lost answer is the same message. */
+  private readonly _sendKey = new TapKey();
   /** Whether the resident changed anything yet: the marks wait for a first change. */
   private _touched = false;
 
@@ -286,7 +294,11 @@ export class MailboxFormManager extends ChangeNotifier {
     if (!target || this.isSending) return undefined;
     this.isSending = true;
     this.notifyListeners();
-    const failure = await this._deps.sendSuggestion(target, this.buildMessage());
+    const message = this.buildMessage();
+    const what = JSON.stringify([target.code, message.toJson(), message.attachment?.name]);
+    const failure = await sendKeyed(this._sendKey, what, (key) =>
+      this._deps.sendSuggestion(target, message, key),
+    );
     this.isSending = false;
     if (!this.isDisposed) this.notifyListeners();
     return failure;

@@ -53,7 +53,7 @@ export function MailboxFormPage({
     return new MailboxFormManager(
       {
         getPlaxaMailboxSettings: (p) => settings.invoke(p),
-        sendSuggestion: (p, message) => send.invoke(p, message),
+        sendSuggestion: (p, message, key) => send.invoke(p, message, key),
         getCurrentPlaxas: () => plaxas.invoke(),
       },
       { plaxa, tag, mailTitle, user: currentUser(locator) },

@@ -199,7 +199,7 @@ describe('ParkingManager: location and details', () => {
     await settle();
     expect(manager.plaxa).toBe(townHall);
     await manager.startParking();
-    expect(calls.start).toHaveBeenCalledWith('town-hall', 'v1', 'z1', here);
+    expect(calls.start).toHaveBeenCalledWith('town-hall', 'v1', 'z1', here, expect.any(String));
     manager.dispose();
   });
 
@@ -319,7 +319,7 @@ describe('ParkingManager: start and end', () => {
     });
     await settle();
     await manager.stopParking();
-    expect(calls.stop).toHaveBeenCalledWith('town-hall', 'p1');
+    expect(calls.stop).toHaveBeenCalledWith('town-hall', 'p1', expect.any(String));
     expect(manager.parkingState).toBe(state);
     expect(manager.remainingCooldown).toBe(left);
     expect(manager.countTimerController.isRunning).toBe(false);

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { TapKey } from '@/foundation/TapKey';
 import { Clock } from '@/foundation/Clock';
 import type { DateTime } from '@/foundation/DateTime';
 import {
@@ -12,6 +13,7 @@ import type { Vehicle } from '@/domain/model/parking/Vehicle';
 import type { LatLng } from '@/domain/model/place/LatLng';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
+import { sendKeyed } from '@/domain/model/sendKeyed';
 import { LocationStatus } from '@/domain/repository/LocationStatus';
 import type {
   GetCurrentLocationUseCase,
@@ -84,6 +86,9 @@ export class ParkingManager extends ChangeNotifier {
   private _remainingCooldownMs = 0;
   private _parkingDetails: ParkingDetails | undefined;
   private readonly _deps: ParkingManagerDeps;
+  /** A start or an end sent again after a lost answer is the same one. */
+  private readonly _startKey = new TapKey();
+  private readonly _stopKey = new TapKey();
   private readonly _now: () => DateTime;
   private readonly _onTick = (): void => this._checkOvertime();
 
@@ -173,12 +178,16 @@ export class ParkingManager extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
+    const what = `${vehicle.userVehicleId}@${details.parkingZone.id}`;
     await this._busy(
-      this._deps.startParking.invoke(
-        plaxa.code,
-        vehicle.userVehicleId,
-        details.parkingZone.id,
-        position,
+      sendKeyed(this._startKey, what, (key) =>
+        this._deps.startParking.invoke(
+          plaxa.code,
+          vehicle.userVehicleId,
+          details.parkingZone.id,
+          position,
+          key,
+        ),
       ),
       (started) => {
         this._parkingDetails = started;
@@ -199,7 +208,10 @@ export class ParkingManager extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    await this._busy(this._deps.stopParking.invoke(plaxa.code, parkingId), (stopped) => {
+    const stop = sendKeyed(this._stopKey, parkingId, (key) =>
+      this._deps.stopParking.invoke(plaxa.code, parkingId, key),
+    );
+    await this._busy(stop, (stopped) => {
       this._parkingDetails = stopped;
       const cooldown = wholeMinutes(stopped.parkingZone.cooldown);
       this.parkingState =

@@ -70,11 +70,15 @@ export class CleanPointHelper {
     pickUpTime: DateTime,
     answers: readonly FieldResponse[],
     slug: string,
+    idempotencyKey?: string,
   ): Promise<CoreResult<string>> {
-    return this.service.registerBulkyPickup(pickUpTime, answers, slug);
+    return this.service.registerBulkyPickup(pickUpTime, answers, slug, idempotencyKey);
   }
 
-  sendCleanPointRequest(cleanPointId: number): Promise<CoreResult<boolean>> {
-    return this.service.sendCleanPointRequest(cleanPointId);
+  sendCleanPointRequest(
+    cleanPointId: number,
+    idempotencyKey?: string,
+  ): Promise<CoreResult<boolean>> {
+    return this.service.sendCleanPointRequest(cleanPointId, idempotencyKey);
   }
 }

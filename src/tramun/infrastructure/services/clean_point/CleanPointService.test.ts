@@ -162,6 +162,12 @@ describe('CleanPointService answers', () => {
       (s) => s.registerBulkyPickup(DateTime.local(2024, 3, 5), [], 't'),
       { ok: true, value: 'Booked' },
     ],
+    [
+      'an accepted registration without a message',
+      { status: 200, body: { ok: true } },
+      (s) => s.registerBulkyPickup(DateTime.local(2024, 3, 5), [], 't'),
+      { ok: true, value: '' },
+    ],
   ])('%s', async (_name, answer, call, expected) => {
     env.answer(answer);
     expect(await call(service())).toEqual(expected);
@@ -176,13 +182,6 @@ describe('CleanPointService answers', () => {
       boolean,
     ]
   >([
-    [
-      'a registration 200 {"ok": true} without a message',
-      { status: 200, body: { ok: true } },
-      (s) => s.registerBulkyPickup(DateTime.local(2024, 3, 5), [], 't'),
-      /message/,
-      false,
-    ],
     [
       'a registration 401, plain',
       { status: 401, body: { ok: false, message: 'Sign in first' } },

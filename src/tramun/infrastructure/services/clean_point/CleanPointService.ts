@@ -43,8 +43,18 @@ function readGet<T>(path: string, read: (answer: JsonObject) => T): Promise<Core
 }
 
 /** The answer's "ok" is the value whatever the status: false is an answer, not a failure. */
-async function postOk(path: string, body: JsonObject): Promise<CoreResult<boolean>> {
-  const answer = await BasicPostRequest.make(body, coreUrl(path));
+async function postOk(
+  path: string,
+  body: JsonObject,
+  idempotencyKey?: string,
+): Promise<CoreResult<boolean>> {
+  const answer = await BasicPostRequest.make(
+    body,
+    coreUrl(path),
+    undefined,
+    undefined,
+    idempotencyKey,
+  );
   if (!answer.ok) return left(new Failure(answer.failure));
   try {
     return right(JsonReader.of(answer.value).bool('ok'));
@@ -156,6 +166,7 @@ export class CleanPointService implements CleanPointServiceInterface {
     pickUpTime: DateTime,
     answers: readonly FieldResponse[],
     slug: string,
+    idempotencyKey?: string,
   ): Promise<CoreResult<string>> {
     const body: JsonObject = {
       pick_up_time: pickUpTimeText(pickUpTime),
@@ -164,16 +175,24 @@ export class CleanPointService implements CleanPointServiceInterface {
     const answer = await BasicPostRequest.make(
       body,
       coreUrl(`${BASE}/bulky-pickup/register?${slugQuery(slug)}`),
-      (ok) => JsonReader.of(ok).text('message'),
+      (ok) => JsonReader.of(ok).optText('message') ?? '',
+      undefined,
+      idempotencyKey,
     );
     return answer.ok ? answer : left(new Failure(answer.failure));
   }
 
-  sendCleanPointRequest(cleanPointId: number): Promise<CoreResult<boolean>> {
-    return this._sendCleanPointRequest(cleanPointId);
+  sendCleanPointRequest(
+    cleanPointId: number,
+    idempotencyKey?: string,
+  ): Promise<CoreResult<boolean>> {
+    return this._sendCleanPointRequest(cleanPointId, idempotencyKey);
   }
 
-  private _sendCleanPointRequest(cleanPointId: number): Promise<CoreResult<boolean>> {
-    return postOk(`${BASE}/requests/register`, { plaxa_location_id: cleanPointId });
+  private _sendCleanPointRequest(
+    cleanPointId: number,
+    idempotencyKey?: string,
+  ): Promise<CoreResult<boolean>> {
+    return postOk(`${BASE}/requests/register`, { plaxa_location_id: cleanPointId }, idempotencyKey);
   }
 }

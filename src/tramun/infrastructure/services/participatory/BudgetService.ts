@@ -39,14 +39,24 @@ export class BudgetService {
   }
 
   /** Sends the proposals marked `userVoted`, in list order. */
-  async vote(budget: ParticipatoryBudget, slug: string): Promise<CoreResult<JsonObject>> {
+  async vote(
+    budget: ParticipatoryBudget,
+    slug: string,
+    idempotencyKey?: string,
+  ): Promise<CoreResult<JsonObject>> {
     const body = {
       pb_id: budget.id,
       voted_proposals: budget.proposals.filter((p) => p.userVoted).map((p) => p.id),
       plaxa_code: slug,
     };
     try {
-      const answer = await BasicPostRequest.make(body, coreUrl('/pb/vote'));
+      const answer = await BasicPostRequest.make(
+        body,
+        coreUrl('/pb/vote'),
+        undefined,
+        undefined,
+        idempotencyKey,
+      );
       if (!answer.ok) return left(new Failure(answer.failure));
       GamificationHandler.handler(answer.value['gamification']);
       return right(answer.value);

@@ -25,6 +25,7 @@ export interface ProposalCollectionServiceInterface {
   postProposalRegistration(
     slug: string,
     registration: ProposalRegistration,
+    idempotencyKey?: string,
   ): Promise<CoreResult<ProposalRegisteredResponse>>;
 }
 
@@ -77,6 +78,7 @@ export class ProposalCollectionService implements ProposalCollectionServiceInter
   async postProposalRegistration(
     slug: string,
     registration: ProposalRegistration,
+    idempotencyKey?: string,
   ): Promise<CoreResult<ProposalRegisteredResponse>> {
     const fields = {
       user_id: String(registration.userId),
@@ -104,6 +106,7 @@ export class ProposalCollectionService implements ProposalCollectionServiceInter
       fields,
       parts,
       coreUrl('/pc/collections/registration'),
+      idempotencyKey,
     );
     if (!result.ok) return result;
     const read = readAnswer(result.value, (json) =>

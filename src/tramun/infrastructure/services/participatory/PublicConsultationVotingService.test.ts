@@ -189,16 +189,6 @@ describe('submitting a vote', () => {
       { status: 422, body: { ok: false, message: 'Ja has votat en aquesta consulta.' } },
       'Ja has votat en aquesta consulta.',
     ],
-    [
-      'a reply without message',
-      { status: 200, body: { ok: true } },
-      'message: expected text, found nothing',
-    ],
-    [
-      'a message that is no text',
-      { status: 200, body: { ok: true, message: 3 } },
-      'message: expected text, found number',
-    ],
     ['a lost connection', { error: new TypeError('Failed to fetch') }, 'Failed to fetch'],
   ])('shows %s in the Error alert and hands it back', async (_name, answer, message) => {
     env.answer(answer);
@@ -209,6 +199,39 @@ describe('submitting a vote', () => {
     ).submitPublicConsultationVotes('town-hall', vote);
     expect(result).toEqual({ ok: false, failure: new Failure(message) });
     expect(alert).toHaveBeenCalledWith('Error', message);
+  });
+
+  it('says the server failed for a refusal without words, never an empty alert', async () => {
+    env.answer({ status: 422, body: { ok: false, message: ' ' } });
+    const alert = vi.fn(async () => undefined);
+    await new PublicConsultationVotingHelper(undefined, alert).submitPublicConsultationVotes(
+      'town-hall',
+      vote,
+    );
+    expect(alert).toHaveBeenCalledWith('Error', S.current.serverError);
+  });
+
+  it.each<[string, unknown]>([
+    ['no message', undefined],
+    ['a message that is no text', 3],
+    ['an empty message', ''],
+  ])('counts an accepted vote with %s', async (_name, message) => {
+    env.answer({ status: 200, body: { ok: true, message } });
+    const alert = vi.fn(async () => undefined);
+    const result = await new PublicConsultationVotingHelper(
+      undefined,
+      alert,
+    ).submitPublicConsultationVotes('town-hall', vote);
+    expect(result).toEqual({ ok: true, value: '' });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('sends the key it is given, and none without one', async () => {
+    env.answer({ status: 200, body: { ok: true } }, { status: 200, body: { ok: true } });
+    const service = new PublicConsultationVotingService();
+    await service.putPublicConsultationVotes('s', vote, 'tap-1');
+    await service.putPublicConsultationVotes('s', vote);
+    expect(env.sent.map((r) => r.headers['idempotency-key'])).toEqual(['tap-1', undefined]);
   });
 
   it('sends an empty choice as []', async () => {

@@ -1,4 +1,4 @@
-import { JsonFormatError, JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { encodeUriComponent } from '@/foundation/uri';
 import { Failure, NotFoundFailure, errorText } from '@/tramun/domain/failures/Failure';
 import { left, type CoreResult } from '@/tramun/domain/failures/Either';
@@ -21,6 +21,12 @@ export function consultationPath(slug: string, uuid: string, consultationSlug: s
 // "/a/<slug>/pc/<uuid>/<slug>", already encoded: nothing in it may add a segment or a query.
 const CONSULTATION_PATH = /^\/a\/[^/?#]+\/pc\/[^/?#]+\/[^/?#]+$/;
 
+/** The words of an accepted answer, if it has any: the answer counts either way. */
+function acceptedText(answer: JsonObject): string {
+  const message = answer['message'];
+  return typeof message === 'string' ? message : '';
+}
+
 function readConsultation(answer: JsonObject): PublicConsultation {
   return PublicConsultation.fromJson(JsonReader.of(answer).object('public_consultation').json);
 }
@@ -30,9 +36,16 @@ async function post(
   path: string,
   read: (answer: JsonObject) => string,
   credentials?: CoreCredentials,
+  idempotencyKey?: string,
 ): Promise<CoreResult<string>> {
   try {
-    const answer = await BasicPostRequest.make(body, coreUrl(path), read, credentials);
+    const answer = await BasicPostRequest.make(
+      body,
+      coreUrl(path),
+      read,
+      credentials,
+      idempotencyKey,
+    );
     return answer.ok ? answer : left(new Failure(answer.failure));
   } catch (error) {
     return left(new Failure(errorText(error)));
@@ -73,27 +86,42 @@ export class PublicConsultationVotingService {
     });
   }
 
-  /** The reward is handed on before the message is read. */
+  /**
+   * The reward is handed on before the message is read. An accepted vote is counted whatever
+   * its text says, or if it says nothing.
+   */
   putPublicConsultationVotes(
     slug: string,
     vote: PublicConsultationVote,
+    idempotencyKey?: string,
   ): Promise<CoreResult<string>> {
-    return post({ ...vote.toJson(), plaxa_slug: slug }, '/pc/voting/submit', (answer) => {
-      GamificationHandler.handler(answer['gamification']);
-      return JsonReader.of(answer).text('message');
-    });
+    return post(
+      { ...vote.toJson(), plaxa_slug: slug },
+      '/pc/voting/submit',
+      (answer) => {
+        GamificationHandler.handler(answer['gamification']);
+        return acceptedText(answer);
+      },
+      undefined,
+      idempotencyKey,
+    );
   }
 
-  userlessVote(token: string, vote: PublicConsultationVote): Promise<CoreResult<string>> {
+  userlessVote(
+    token: string,
+    vote: PublicConsultationVote,
+    idempotencyKey?: string,
+  ): Promise<CoreResult<string>> {
     return post(
       { ...vote.toJson(), token },
       '/pc/userless/vote',
       (answer) => {
         const message = answer['message'];
-        if (message === undefined) throw new JsonFormatError('message: expected a value');
+        if (message === undefined || message === null) return '';
         return typeof message === 'object' ? JSON.stringify(message) : String(message);
       },
       'validator',
+      idempotencyKey,
     );
   }
 }

@@ -1,3 +1,4 @@
+import { IDEMPOTENCY_KEY_HEADER } from '@/foundation/IdempotencyKey';
 import { debugPrint } from '@/foundation/Logger';
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { errorText } from '@/tramun/domain/failures/Failure';
@@ -19,21 +20,30 @@ import {
 export class BasicPostRequest {
   private constructor() {}
 
-  static make(body: JsonObject, url: string): Promise<Either<string, JsonObject>>;
+  static make(
+    body: JsonObject,
+    url: string,
+    onResolveOk?: undefined,
+    credentials?: CoreCredentials,
+    idempotencyKey?: string,
+  ): Promise<Either<string, JsonObject>>;
   static make<T>(
     body: JsonObject,
     url: string,
     onResolveOk: (answer: JsonObject) => T,
     credentials?: CoreCredentials,
+    idempotencyKey?: string,
   ): Promise<Either<string, T>>;
   static async make<T>(
     body: JsonObject,
     url: string,
     onResolveOk?: (answer: JsonObject) => T,
     credentials?: CoreCredentials,
+    idempotencyKey?: string,
   ): Promise<Either<string, T>> {
     try {
       const headers = await coreHeaders(CORE_HEADERS, undefined, credentials);
+      if (idempotencyKey !== undefined) headers[IDEMPOTENCY_KEY_HEADER] = idempotencyKey;
       const answer = await coreFetch(url, { method: 'POST', headers, body: JSON.stringify(body) });
       debugPrint(`POST ${url}`);
       if (!carriesToken(answer.body)) debugPrint(`Body (${answer.status}): ${answer.body}`);

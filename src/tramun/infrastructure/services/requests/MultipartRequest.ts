@@ -1,3 +1,4 @@
+import { IDEMPOTENCY_KEY_HEADER } from '@/foundation/IdempotencyKey';
 import type { JsonObject } from '@/foundation/JsonReader';
 import { Failure, errorText } from '@/tramun/domain/failures/Failure';
 import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
@@ -18,10 +19,12 @@ export class MultipartRequest {
     fields: Readonly<Record<string, string>>,
     files: readonly MultipartFile[],
     url: string,
+    idempotencyKey?: string,
   ): Promise<CoreResult<JsonObject>> {
     try {
       // No content type of its own: the browser writes the one that names the boundary.
       const headers = await coreHeaders(['Authorization', 'Accept-Language', 'x-device-id']);
+      if (idempotencyKey !== undefined) headers[IDEMPOTENCY_KEY_HEADER] = idempotencyKey;
       const form = new FormData();
       for (const [name, value] of Object.entries(fields)) form.append(name, value);
       for (const file of files) form.append(file.field, file.content, file.filename);

@@ -30,7 +30,7 @@ export default function PublicConsultationVoteSubmittedPage({ message }: { messa
         <Typography component="h2" variant="h6">
           {s.allGood}
         </Typography>
-        <Typography>{message}</Typography>
+        {message.trim() !== '' && <Typography>{message}</Typography>}
         <Box sx={{ mt: '100px' }}>
           <ReloadAppButton label={s.returnToHome} />
         </Box>

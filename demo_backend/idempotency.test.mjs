@@ -1,0 +1,77 @@
+// @vitest-environment node
+// @ts-check
+import { describe, expect, it } from 'vitest';
+import { DEMO_ACCESS_TOKEN } from './demoUser.mjs';
+import { serveDemoBackend } from './testing/serveDemoBackend.mjs';
+
+const demo = serveDemoBackend();
+let sessions = 0;
+
+/** A session of its own for each case: votes and kept answers belong to one session. */
+function newSession() {
+  sessions += 1;
+  return `idempotency-${sessions}`;
+}
+
+/**
+ * A vote in the open consultation 53, which takes one vote per user.
+ * @param {string} session @param {string | undefined} key @param {string} [fault]
+ */
+async function vote(session, key, fault) {
+  /** @type {Record<string, string>} */
+  const headers = {
+    'content-type': 'application/json',
+    'x-demo-session': session,
+    'accept-language': 'ca',
+    authorization: `Bearer ${DEMO_ACCESS_TOKEN}`,
+  };
+  if (key !== undefined) headers['idempotency-key'] = key;
+  if (fault !== undefined) headers['x-demo-fault'] = fault;
+  const response = await fetch(`${demo.base}/pc/voting/submit`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ pc_id: 53, options: [{ consult_id: 1, options: [1] }] }),
+  });
+  return { status: response.status, json: await response.json() };
+}
+
+const counted = { status: 200, json: expect.objectContaining({ ok: true }) };
+const alreadyVoted = {
+  status: 422,
+  json: { ok: false, message: 'Ja has votat en aquesta consulta.' },
+};
+
+describe('a repeated Idempotency-Key', () => {
+  it('gets the first answer and acts once, also when sent again at once', async () => {
+    const session = newSession();
+    expect(await vote(session, 'tap-1')).toEqual(counted);
+    const again = await Promise.all([vote(session, 'tap-1'), vote(session, 'tap-1')]);
+    expect(again).toEqual([counted, counted]);
+    // A new tap is a new action: the server acts, and this one refuses a second vote.
+    expect(await vote(session, 'tap-2')).toEqual(alreadyVoted);
+  });
+
+  it('answers the retry of a send whose answer was lost as the first', async () => {
+    const session = newSession();
+    await expect(vote(session, 'tap-1', 'drop;after')).rejects.toThrow();
+    expect(await vote(session, 'tap-1')).toEqual(counted);
+  });
+
+  it('acts as before without the header, and keeps no refusal', async () => {
+    const session = newSession();
+    expect(await vote(session, undefined)).toEqual(counted);
+    expect(await vote(session, undefined)).toEqual(alreadyVoted);
+    expect(await vote(session, 'tap-3')).toEqual(alreadyVoted);
+    expect(await vote(session, 'tap-3')).toEqual(alreadyVoted);
+  });
+
+  it('is kept per session and forgotten on a reset', async () => {
+    const one = newSession();
+    const other = newSession();
+    expect(await vote(one, 'same-key')).toEqual(counted);
+    expect(await vote(other, 'same-key')).toEqual(counted);
+    await fetch(`${demo.base}/__demo/reset`, { method: 'POST', headers: { 'x-demo-session': one } });
+    expect(await vote(one, 'same-key')).toEqual(counted);
+    expect(await vote(one, 'other-key')).toEqual(alreadyVoted);
+  });
+});

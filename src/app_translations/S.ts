@@ -749,10 +749,12 @@ export interface S {
   readonly pairDevice: string;
   pairedOn(date: string): string;
   readonly pairingDevice: string;
+  readonly parkingAlreadyEnded: string;
   readonly parkingControl: string;
   readonly parkingController: string;
   readonly parkingInProgress: string;
   readonly parkingInProgressAndOutOfTime: string;
+  readonly parkingNeedsLocation: string;
   readonly parkingTitle: string;
   readonly parkingZoneInfoTitle: string;
   readonly parkingZonesTitle: string;

@@ -1333,10 +1333,13 @@ export default defineMessages('en', () => ({
   pairingDevice: 'Pairing device',
   parkWihoutReport:
     'because if someone parks in the area without reporting it, that vehicle will not appear in the system and the data will not be accurate.',
+  parkingAlreadyEnded: 'This parking had already ended, on another device or window.',
   parkingControl: 'Parking control',
   parkingController: 'Parking controller',
   parkingInProgress: 'You have a parking in process.',
   parkingInProgressAndOutOfTime: 'You have a parking in process and out of time.',
+  parkingNeedsLocation:
+    'Parking needs your location, to know which parking area your vehicle is in. Allow Tramun to use your location and try again.',
   parkingTitle: 'Park',
   parkingZoneInfoDescription: 'Here you can see the free and occupied places in this parking area.',
   parkingZoneInfoTitle: 'Capacity of this parking area',

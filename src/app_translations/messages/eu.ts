@@ -1348,10 +1348,13 @@ export default defineMessages('eu', () => ({
   pairingDevice: 'Gailua lotzen',
   parkWihoutReport:
     'because if someone parks in the area without reporting it, that vehicle will not appear in the system and the data will not be accurate.',
+  parkingAlreadyEnded: 'Aparkatze hau amaituta zegoen jada, beste gailu edo leiho batean.',
   parkingControl: 'Aparkatzearen kontrola',
   parkingController: 'Aparkatzearen kontrolatzailea',
   parkingInProgress: 'Aparkatze bat duzu abian.',
   parkingInProgressAndOutOfTime: 'Aparkatze bat duzu abian, eta denbora gainditu du.',
+  parkingNeedsLocation:
+    'Aparkatzeko zure kokapena behar dugu, ibilgailua zein aparkatzeko eremutan dagoen jakiteko. Utzi Tramuni zure kokapena erabiltzen eta saiatu berriro.',
   parkingTitle: 'Aparkatu',
   parkingZoneInfoDescription: 'Here you can see the free and occupied places in this parking area.',
   parkingZoneInfoTitle: 'Aparkatzeko eremu honen edukiera',

@@ -1334,10 +1334,13 @@ export default defineMessages('gl', () => ({
   pairingDevice: 'Vinculando dispositivo',
   parkWihoutReport:
     'because if someone parks in the area without reporting it, that vehicle will not appear in the system and the data will not be accurate.',
+  parkingAlreadyEnded: 'Este aparcamento xa se finalizara, noutro dispositivo ou xanela.',
   parkingControl: 'Control de aparcamento',
   parkingController: 'Controlador de aparcamento',
   parkingInProgress: 'Tes un aparcamento en curso.',
   parkingInProgressAndOutOfTime: 'Tes un aparcamento en curso e fóra de tempo.',
+  parkingNeedsLocation:
+    'Para aparcar necesitamos a túa localización, para saber en que zona de aparcamento está o vehículo. Permite que Tramun use a túa localización e téntao de novo.',
   parkingTitle: 'Aparcar',
   parkingZoneInfoDescription: 'Here you can see the free and occupied places in this parking area.',
   parkingZoneInfoTitle: 'Aforo desta zona de aparcamento',

@@ -1345,10 +1345,13 @@ export default defineMessages('pt', () => ({
   pairingDevice: 'A vincular o dispositivo',
   parkWihoutReport:
     'because if someone parks in the area without reporting it, that vehicle will not appear in the system and the data will not be accurate.',
+  parkingAlreadyEnded: 'Este estacionamento já tinha terminado, noutro dispositivo ou janela.',
   parkingControl: 'Controlo de estacionamento',
   parkingController: 'Controlador de estacionamento',
   parkingInProgress: 'Tem um estacionamento em curso.',
   parkingInProgressAndOutOfTime: 'Tem um estacionamento em curso e fora de horas.',
+  parkingNeedsLocation:
+    'Para estacionar precisamos da sua localização, para saber em que zona de estacionamento está o veículo. Permita que o Tramun use a sua localização e tente novamente.',
   parkingTitle: 'Estacionar',
   parkingZoneInfoDescription: 'Here you can see the free and occupied places in this parking area.',
   parkingZoneInfoTitle: 'Lotação desta zona de estacionamento',

@@ -1757,6 +1757,7 @@ export interface PlainMessages {
   webApp: string;
   webContentNotFound: string;
   webLabel: string;
+  webPageNotLoaded: string;
   webTooLong: string;
   webappRegister: string;
   weeksString: string;

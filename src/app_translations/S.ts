@@ -1232,6 +1232,7 @@ export interface S {
   readonly weNeedYourPermission: string;
   weSentVerificationEmail(emailAddress: string): string;
   readonly webContentNotFound: string;
+  readonly webPageNotLoaded: string;
   readonly weeksString: string;
   readonly whatIsAnPlaxaDescription: string;
   readonly whatIsAnPlaxaTitle: string;

@@ -2117,6 +2117,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'webApp', read: false },
   { key: 'webContentNotFound', read: true },
   { key: 'webLabel', read: false },
+  { key: 'webPageNotLoaded', read: true },
   { key: 'webTooLong', read: false },
   { key: 'webappRegister', read: false },
   { key: 'weeks', read: false, formatter: 'm123', args: [['count', 'integer']], plural: true },

@@ -2155,6 +2155,8 @@ const catalan = defineMessages('ca', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Ho sentim, no hem trobat el que cerques',
   webLabel: 'Website',
+  webPageNotLoaded:
+    "No s'ha pogut carregar aquesta pàgina. Comprova la connexió i torna-ho a provar.",
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',
   weeks: (count) =>

@@ -2138,6 +2138,7 @@ export default defineMessages('en', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Sorry, we did not find what you are looking for',
   webLabel: 'Website',
+  webPageNotLoaded: 'This page could not be loaded. Check your connection and try again.',
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',
   weeks: (count) => plural(count, { zero: '0', one: `${count} week`, other: `${count} weeks` }),

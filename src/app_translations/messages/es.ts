@@ -2143,6 +2143,8 @@ export default defineMessages('es', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Lo sentimos, no hemos encontrado lo que buscas',
   webLabel: 'Website',
+  webPageNotLoaded:
+    'No se ha podido cargar esta página. Comprueba la conexión y vuelve a intentarlo.',
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',
   weeks: (count) => plural(count, { zero: `0`, one: `${count} semana`, other: `${count} semanas` }),

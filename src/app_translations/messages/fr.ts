@@ -2193,6 +2193,7 @@ export default defineMessages('fr', () => ({
   webApp: 'Web / App Municipales',
   webContentNotFound: "Désolé, nous n'avons pas trouvé ce que vous cherchez",
   webLabel: 'Website',
+  webPageNotLoaded: 'Impossible de charger cette page. Vérifiez votre connexion et réessayez.',
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',
   weeks: (count) =>

@@ -2146,6 +2146,7 @@ export default defineMessages('gl', () => ({
   webApp: 'Web / App Municipales',
   webContentNotFound: 'Sentímolo, non atopamos o que buscas',
   webLabel: 'Website',
+  webPageNotLoaded: 'Non se puido cargar esta páxina. Comproba a conexión e téntao de novo.',
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',
   weeks: (count) => plural(count, { zero: '0', one: `${count} semana`, other: `${count} semanas` }),

@@ -2217,6 +2217,8 @@ export default defineMessages('oc', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Ac sentim, non auem trobat çò que cerques',
   webLabel: 'Website',
+  webPageNotLoaded:
+    "Non s'a pogut cargar aguesta pagina. Verifique era connexion e torne a ensajar-ho.",
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',
   weeks: (count) =>

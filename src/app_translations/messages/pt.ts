@@ -2154,6 +2154,7 @@ export default defineMessages('pt', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Lamentamos, não encontrámos o que procura',
   webLabel: 'Website',
+  webPageNotLoaded: 'Não foi possível carregar esta página. Verifique a ligação e tente novamente.',
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',
   weeks: (count) => plural(count, { zero: '0', one: `${count} semana`, other: `${count} semanas` }),

@@ -29,6 +29,14 @@ export function isLevelAchieved(userSteps: string, totalSteps: string): boolean 
   return userSteps !== '' && userSteps === totalSteps;
 }
 
+/**
+ * Whether a level has a progress to draw. A total the server left out reads as the text "null",
+ * and "0/null" tells the user nothing: both counts must be whole numbers.
+ */
+export function hasStepProgress(userSteps: string, totalSteps: string): boolean {
+  return /^\s*\d+\s*$/.test(userSteps) && /^\s*\d+\s*$/.test(totalSteps);
+}
+
 function wholeNumber(text: string): number {
   return /^\s*-?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
 }

@@ -1,4 +1,5 @@
 import { Translations } from '@/app_translations/Translations';
+import { latestBirthDateForAge } from '@/foundation/dates/latestBirthDateForAge';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
@@ -35,11 +36,7 @@ export interface RegisterDeps {
 
 /** The latest selectable birth date: today's day and month, fifteen years ago. */
 export function latestBirthdate(now: DateTime = Clock.now()): DateTime {
-  const date = DateTime.local(now.year - MINIMUM_AGE_YEARS, now.month, now.day);
-  // 29 February in a year without one becomes the 28th, not 1 March.
-  return date.month === now.month
-    ? date
-    : DateTime.local(now.year - MINIMUM_AGE_YEARS, now.month + 1, 0);
+  return latestBirthDateForAge(MINIMUM_AGE_YEARS, now);
 }
 
 export const EARLIEST_BIRTHDATE = () => DateTime.local(1900, 1, 1);

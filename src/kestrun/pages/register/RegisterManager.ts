@@ -1,3 +1,4 @@
+import type { S } from '@/app_translations/S';
 import { Translations } from '@/app_translations/Translations';
 import { latestBirthDateForAge } from '@/foundation/dates/latestBirthDateForAge';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
@@ -158,6 +159,18 @@ export class RegisterManager extends ChangeNotifier {
 
   get registerEnabled(): boolean {
     return this._registerEnabled;
+  }
+
+  /**
+   * What the user name's error says: the one length flag covers an empty name and one past the
+   * limit, and a 41-character name is not "too short".
+   */
+  usernameError(s: S): string | undefined {
+    if (this.usernameSpecialChars) return s.noSpacesSpecialChars;
+    if (this.usernameLength) {
+      return this.username.length > MAX_LENGTH ? s.usernameTooLong : s.leastXChar(1);
+    }
+    return this.usernameTaken ? s.usernameInUse : undefined;
   }
 
   get usernameTaken(): boolean {

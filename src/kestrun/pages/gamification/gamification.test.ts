@@ -387,19 +387,23 @@ describe('GamificationGeolocationManager', () => {
 
 describe('closeToChallenge', () => {
   it.each([
-    ['pops to the challenge page below', { id: 'ch-1' }, RoutePaths.plaxaGamification],
     [
-      'opens the list when the page below came from a deep link',
-      { id: 'lv-12' },
+      "pops to the challenge page below, even when its id equals the level's",
+      { params: { id: 'lv-12' }, builtWithTop: false },
+      RoutePaths.plaxaGamification,
+    ],
+    [
+      "opens the list when the page below was built from the check-in's own link",
+      { params: { id: 'ch-1' }, builtWithTop: true },
       RoutePaths.plaxaGamificationList,
     ],
     ['opens the list with no challenge page below', undefined, RoutePaths.plaxaGamificationList],
   ])('%s', async (_, below, target) => {
     const navigation = {
-      paramsBelow: vi.fn(() => below),
+      pageBelow: vi.fn(() => below),
       backUntil: vi.fn(() => Promise.resolve()),
     };
-    await closeToChallenge(navigation, 'lv-12');
+    await closeToChallenge(navigation);
     expect(navigation.backUntil).toHaveBeenCalledWith(target);
   });
 });

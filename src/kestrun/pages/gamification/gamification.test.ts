@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import {
   BlockedFailure,
@@ -36,6 +38,7 @@ import {
   joinGlobalGamifications,
   progressFill,
   resultAnimationName,
+  SHIPPED_RESULT_ANIMATIONS,
   STATUS_CHIPS,
 } from './gamificationRules';
 import { RecordManager } from './RecordManager';
@@ -150,10 +153,19 @@ describe('the challenge rules', () => {
     ['', 'rocket'],
     ['../x', 'rocket'],
     ['trophy', 'trophy'],
+    ['location', 'location'],
     ['a/b', 'rocket'],
-    ['party_2', 'party_2'],
+    ['party_2', 'rocket'],
+    ['Trophy', 'rocket'],
   ])('plays %j as %j', (icon, name) => {
     expect(resultAnimationName(icon)).toBe(name);
+  });
+
+  it('ships a file for every animation it plays by name', () => {
+    const folder = resolve(process.cwd(), 'public/assets/animations/lottie/gamification');
+    for (const name of SHIPPED_RESULT_ANIMATIONS) {
+      expect(existsSync(resolve(folder, `${name}.json`)), name).toBe(true);
+    }
   });
 
   it('joins the global groups in server order, each row owned by the first group holding it', () => {

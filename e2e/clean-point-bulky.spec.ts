@@ -351,3 +351,48 @@ test('"Yes" leaves one fresh main page with the council\'s message, back leads w
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', home ?? '');
 });
+
+test('the documents picked for a bulky pick-up go with the request', async ({
+  page,
+  demoSession,
+}) => {
+  await signInThroughPage(page);
+  await openModulePage(page, 'redirectToDigitalCleaningPointRequestBulkyCollection', SLUG);
+  const calendar = topPage(page);
+  await expect(calendar.getByRole('heading', { name: 'Bulky collection' })).toBeVisible();
+  const tuesday = weekdayOfWeek(2, 1);
+  await showMonthOf(calendar, tuesday);
+  await day(calendar, tuesday).click();
+  await calendar.getByRole('button', { name: /of 10:00 to 12:00 h/ }).click();
+  const form = topPage(page);
+  await form.getByRole('textbox', { name: 'Objectes a recollir*' }).fill('Un sofà');
+  await form.getByRole('textbox', { name: "Nombre d'objectes*" }).fill('1');
+  await form.getByRole('textbox', { name: 'Telèfon de contacte*' }).fill('600 123 456');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Pick files' }).click();
+  await (
+    await chooser
+  ).setFiles([{ name: 'sofa.png', mimeType: 'image/png', buffer: Buffer.alloc(200, 1) }]);
+  await expect(form.getByRole('img', { name: 'sofa.png' })).toBeVisible();
+  await expect(form.getByText(/Only the number of files/)).toHaveCount(0);
+  await expectAccessible(page);
+
+  await form.getByRole('button', { name: 'Send' }).click();
+  await page
+    .getByRole('dialog', { name: 'Request in progress' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
+  await expect(
+    page.getByRole('dialog', { name: 'Your request has been sent successfully' }),
+  ).toContainText('Hem registrat la recollida.');
+  // What the demo back end kept of the request: the document, in its field's part.
+  const kept = await page.request.get(`/api/clean-point/user/arrangements?slug=${SLUG}`, {
+    headers: { 'x-demo-session': demoSession, authorization: 'Bearer demo-access-token' },
+  });
+  const pickUps = (
+    (await kept.json()) as { data: { bulky_pickup_requests: { files?: unknown }[] } }
+  ).data.bulky_pickup_requests;
+  expect(pickUps.flatMap((p) => p.files ?? [])).toEqual([
+    expect.objectContaining({ part: expect.stringMatching(/^image_\d+$/), name: 'sofa.png' }),
+  ]);
+});

@@ -302,7 +302,10 @@ test('opens My space signed in, with its menu and identity card', async ({ page 
   await expect(top.getByRole('button', { name: /Bústia/ })).toBeVisible();
   await expect(top.getByText('Iniciatives')).toBeVisible();
   await expect(top.getByRole('button', { name: /Iniciatives/ })).toHaveCount(0);
-  await expect(top.getByRole('button', { name: /Propostes/ })).toBeVisible();
+  // Proposals have no page to open, however many there are; the sent forms do.
+  await expect(top.getByText('Propostes')).toBeVisible();
+  await expect(top.getByRole('button', { name: /Propostes/ })).toHaveCount(0);
+  await expect(top.getByRole('button', { name: /Formularis/ })).toBeVisible();
   await expect(top.getByText('Les meves entrades')).toHaveCount(0);
   // The demo user has a card, so its entry asks for nothing.
   await expect(top.getByRole('button', { name: /Tramun ID/ })).toBeVisible();

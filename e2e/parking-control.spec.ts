@@ -117,3 +117,34 @@ test('a refused sanction shows its message; opened again, the sanction goes thro
   await again.getByRole('button', { name: 'Yes, I proceed to sanction' }).click();
   await expect(again.getByText('Vehicle registered as sanctioned')).toBeVisible();
 });
+
+test('a listed plate typed with a blank or a hyphen is found, and offers no sanction', async ({
+  page,
+}) => {
+  await signInThroughPage(page);
+  await page.goto('/select-parking-control');
+  await passOnBoarding(page);
+  await topPage(page).getByText('Blue zone: town centre').click();
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/a/:slug/parking-control');
+  const exceeded = top.getByRole('region', { name: 'Vehicles with exceeded limit' });
+  await expect(exceeded).toContainText('1234ABC');
+  const plate = top.getByRole('textbox', { name: 'Check license plate' });
+  for (const typed of ['1234 ABC', '1234-ABC', '1234-abc']) {
+    await plate.fill(typed);
+    await expect(exceeded).toContainText('1234ABC');
+    await expect(
+      top.getByText('There is no vehicle registered with this license plate'),
+    ).toBeHidden();
+    await expect(top.getByRole('button', { name: 'I proceed to sanction' })).toHaveCount(0);
+  }
+  await expectAccessible(page);
+
+  // A plate not listed, written with a blank, is sanctioned as the register writes plates.
+  await plate.fill('9999 xyz');
+  await top.getByRole('button', { name: 'I proceed to sanction' }).click();
+  await top.getByRole('button', { name: 'Yes, I proceed to sanction' }).click();
+  await expect(top.getByText('Vehicle registered as sanctioned')).toBeVisible();
+  await top.getByRole('button', { name: 'Continue' }).click();
+  await expect(top.getByRole('region', { name: 'Sanctioned vehicles' })).toContainText('9999XYZ');
+});

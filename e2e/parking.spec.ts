@@ -38,7 +38,7 @@ test('signed out, the account card leads to sign-in and back to the loaded page'
   await expectAccessible(page);
 });
 
-test('a start refused with 409 shows its message; reopening then starts and ends', async ({
+test('a start refused with 409 shows its message over the page; starting again then works and ends', async ({
   page,
   context,
   request,
@@ -61,10 +61,12 @@ test('a start refused with 409 shows its message; reopening then starts and ends
     body: { message: 'Ja tens un estacionament en curs.' },
   });
   await popup.getByRole('button', { name: 'Accept and start' }).click();
-  await expect(topPage(page).getByText('Ja tens un estacionament en curs.')).toBeVisible();
+  const refused = page.getByRole('dialog', { name: 'Ja tens un estacionament en curs.' });
+  await expect(refused).toBeVisible();
   await expectAccessible(page);
+  await refused.getByRole('button', { name: 'Accept' }).click();
 
-  await openParking(page);
+  // The refusal leaves the page as it was: the start is offered again on the spot.
   await topPage(page).getByRole('button', { name: 'Start parking and countdown' }).click();
   await page.getByRole('button', { name: 'Accept and start' }).click();
   const running = topPage(page);
@@ -220,4 +222,137 @@ test('a failing details request shows its message', async ({
   await openParking(page);
   await expect(topPage(page).getByText('El servei no respon.')).toBeVisible();
   await expectAccessible(page);
+});
+
+test('a running parking stays on screen with its end button when its end fails', async ({
+  page,
+  context,
+  request,
+  demoSession,
+}) => {
+  await placeAt(context, IN_CENTRE);
+  await signInThroughPage(page);
+  await openParking(page);
+  const top = topPage(page);
+  await top.getByRole('button', { name: 'Start parking and countdown' }).click();
+  await page.getByRole('button', { name: 'Accept and start' }).click();
+  await expect(top.getByRole('button', { name: 'End parking' })).toBeVisible();
+  await armFault(request, demoSession, {
+    status: 503,
+    path: '/v2/plaxa/th-0001/parking/details/stop',
+    times: 1,
+  });
+  await top.getByRole('button', { name: 'End parking' }).click();
+  await page
+    .getByRole('dialog', { name: 'You are about to end your parking.' })
+    .getByRole('button', { name: 'Accept' })
+    .click();
+  const failed = page.getByRole('dialog').filter({ hasText: /server/i });
+  await expect(failed).toBeVisible();
+  await expectAccessible(page);
+  await failed.getByRole('button', { name: 'Accept' }).click();
+  await expect(top.getByText('Start time:')).toBeVisible();
+  await top.getByRole('button', { name: 'End parking' }).click();
+  await page
+    .getByRole('dialog', { name: 'You are about to end your parking.' })
+    .getByRole('button', { name: 'Accept' })
+    .click();
+  await expect(top.getByText('minutes to park again in this area')).toBeVisible();
+});
+
+test('ending in one tab a parking that another tab ended says so and shows where it stands', async ({
+  page,
+  context,
+}) => {
+  await placeAt(context, IN_CENTRE);
+  await signInThroughPage(page);
+  await openParking(page);
+  const first = topPage(page);
+  await first.getByRole('button', { name: 'Start parking and countdown' }).click();
+  await page.getByRole('button', { name: 'Accept and start' }).click();
+  await expect(first.getByRole('button', { name: 'End parking' })).toBeVisible();
+
+  // A second tab of the same browser, and so of the same demo session and sign-in.
+  const other = await context.newPage();
+  await openParking(other);
+  const second = topPage(other);
+  await expect(second.getByRole('button', { name: 'End parking' })).toBeVisible();
+  await second.getByRole('button', { name: 'End parking' }).click();
+  await other
+    .getByRole('dialog', { name: 'You are about to end your parking.' })
+    .getByRole('button', { name: 'Accept' })
+    .click();
+  await expect(second.getByText('minutes to park again in this area')).toBeVisible();
+
+  await first.getByRole('button', { name: 'End parking' }).click();
+  await page
+    .getByRole('dialog', { name: 'You are about to end your parking.' })
+    .getByRole('button', { name: 'Accept' })
+    .click();
+  const told = page.getByRole('dialog', {
+    name: 'This parking had already ended, on another device or window.',
+  });
+  await expect(told).toBeVisible();
+  await expectAccessible(page);
+  await told.getByRole('button', { name: 'Accept' }).click();
+  await expect(first.getByText('minutes to park again in this area')).toBeVisible();
+  await expect(first.getByRole('button', { name: 'End parking' })).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+/**
+ * The browser asks the person, who refuses, until the walk grants the permission: what a
+ * person does at the browser's own prompt, which a page cannot see.
+ */
+async function refuseLocationUntilGranted(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const geolocation = navigator.geolocation;
+    const real = geolocation.getCurrentPosition.bind(geolocation);
+    geolocation.getCurrentPosition = (found, failed, options) => {
+      void navigator.permissions.query({ name: 'geolocation' }).then((status) => {
+        if (status.state === 'granted') real(found, failed, options);
+        else failed?.({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError);
+      });
+    };
+  });
+}
+
+test('without the location, Park says why it needs it, offers the parking areas, and retries', async ({
+  page,
+  context,
+}) => {
+  await refuseLocationUntilGranted(page);
+  await signInThroughPage(page);
+  await page.goto('/a/town-hall');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await top.getByRole('tab', { name: 'More' }).click();
+  await top.getByRole('button', { name: 'Park', exact: true }).click();
+  await expect(top).toHaveAttribute('data-route', '/a/:slug/parking');
+  await expect(top.getByRole('alert')).toHaveText(
+    'Parking needs your location, to know which parking area your vehicle is in. Allow Tramun to use your location and try again.',
+  );
+  await expectAccessible(page);
+
+  await top.getByRole('button', { name: 'Parking areas' }).click();
+  const zones = topPage(page);
+  await expect(zones).toHaveAttribute('data-route', '/a/:slug/parking-zones');
+  await expect(zones.getByText('Blue zone: town centre').first()).toBeVisible();
+  await page.goBack();
+
+  await placeAt(context, IN_CENTRE);
+  await expect(top).toHaveAttribute('data-route', '/a/:slug/parking');
+  await top.getByRole('button', { name: 'Retry' }).click();
+  await expect(top.getByRole('heading', { name: '4857BXZ' })).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('the parking address opened without the location says why, not just "Error"', async ({
+  page,
+}) => {
+  await refuseLocationUntilGranted(page);
+  await signInThroughPage(page);
+  await openParking(page);
+  await expect(topPage(page).getByRole('alert')).toContainText('Parking needs your location');
+  await expect(topPage(page).getByRole('button', { name: 'Parking areas' })).toBeVisible();
 });

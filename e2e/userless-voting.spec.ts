@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { openAppLink } from './support/hooks';
 import { signInThroughPage } from './support/signIn';
 
 const LINK = '/vote/a/town-hall/pc/u52/nova-placa-mercat';
@@ -154,4 +155,49 @@ test('a device signed in as no operator of the Plaxa is refused the flow and ask
   );
   await expectAccessible(page);
   expect(asked).toEqual([]);
+});
+
+/** The flow's keys in the browser's encrypted store (their values are sealed, their names are not). */
+const storedValidatorKeys = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('validator')));
+
+test('leaving the flow, by the back or while its sign-in is on its way, leaves no validator key', async ({
+  page,
+}) => {
+  await signInAsOperator(page);
+  // The operator taps the link in the app, so the back returns to the page below it.
+  await openAppLink(page, `https://tramun.example${LINK}`);
+  const top = topPage(page);
+  await expect(top.getByRole('heading', { name: 'Nova plaça del Mercat' })).toBeVisible();
+  expect(await storedValidatorKeys(page)).not.toEqual([]);
+  await page.goBack();
+  await page
+    .getByRole('dialog', { name: 'Do you want to leave?' })
+    .getByRole('button', { name: 'Ok' })
+    .click();
+  await expect(top).not.toHaveAttribute('data-route', '/vote/a/:slug/pc/:uuid/:pcSlug');
+  // The removal is the page's clean-up, which finishes a moment after the page has gone.
+  await expect.poll(() => storedValidatorKeys(page)).toEqual([]);
+
+  // Held long enough for the back to land while the sign-in is still asked.
+  await armFault(page.request, await sessionOf(page), {
+    delay: 1500,
+    path: '/plaxa/auth/validator/',
+    times: 1,
+  });
+  const asked = page.waitForRequest((r) => r.url().includes('/plaxa/auth/validator/'));
+  const answered = page.waitForResponse((r) => r.url().includes('/plaxa/auth/validator/'));
+  await openAppLink(page, `https://tramun.example${LINK}`);
+  await asked;
+  await expect(top).toHaveAttribute('data-route', '/vote/a/:slug/pc/:uuid/:pcSlug');
+  await page.goBack();
+  await expect(top).not.toHaveAttribute('data-route', '/vote/a/:slug/pc/:uuid/:pcSlug');
+  expect((await answered).ok()).toBe(true);
+  // The late answer's writes would take a few milliseconds of encryption; the Plaxa page opened
+  // next needs a round trip to the demo back end before its heading shows, so it comes after.
+  await openAppLink(page, 'https://tramun.example/a/town-hall');
+  await expect(top).toHaveAttribute('data-route', '/a/:slug');
+  await expect(top.getByRole('heading').first()).toBeVisible();
+  expect(await storedValidatorKeys(page)).toEqual([]);
+  await expectAccessible(page);
 });

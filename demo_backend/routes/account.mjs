@@ -5,6 +5,7 @@ import { readMultipart } from '../multipart.mjs';
 import { publicUser } from '../publicUser.mjs';
 import { civicAccounts, civicUsername } from './civic.mjs';
 import { cleanPointRequester } from './cleanPoint.mjs';
+import { sentFormCount } from './messages.mjs';
 import { addOwnPlaxa, plaxaWire } from './plaxa.mjs';
 
 /**
@@ -187,6 +188,17 @@ export function cardOf(req) {
   return name === undefined ? undefined : state.idcard.otherCards[name];
 }
 
+/**
+ * The space's menu with the totals this session really holds, where the demo keeps the items:
+ * a greyed entry must mean there is nothing to open.
+ * @param {DemoRequest} req
+ */
+function spaceMenu(req) {
+  return stateOf(req).space.menu.map((/** @type {Fixture} */ entry) =>
+    entry.key === 'forms' ? { ...entry, total: sentFormCount(req) } : entry,
+  );
+}
+
 /** @param {import('../router.mjs').Router} router */
 export function registerAccountRoutes(router) {
   router.get('/v2/location/countries', (req) => ({ json: { data: stateOf(req).zones.countries } }));
@@ -264,7 +276,7 @@ export function registerAccountRoutes(router) {
   // Any account's space, whichever sign-in it came through.
   router.get('/v2/user/space', (req) =>
     signedInUser(req) || civicUsername(req) !== undefined
-      ? { json: { data: stateOf(req).space.menu } }
+      ? { json: { data: spaceMenu(req) } }
       : UNAUTHENTICATED,
   );
   router.get('/v2/interests', (req) => ({ json: { data: catalogueOf(req) } }));

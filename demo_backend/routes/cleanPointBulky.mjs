@@ -1,5 +1,6 @@
 // @ts-check
 import { UNAUTHENTICATED, bodyOf, signedInUser } from '../demoUser.mjs';
+import { readParts } from './formParts.mjs';
 
 /**
  * The resident's side of the civic clean point: the bulky pick-up calendar, its time slots, the
@@ -8,7 +9,8 @@ import { UNAUTHENTICATED, bodyOf, signedInUser } from '../demoUser.mjs';
  * council's back end writes them.
  * @typedef {import('../router.mjs').DemoRequest} DemoRequest
  * @typedef {{ id: number, status_id: number, data: { field: string, response: string }[],
- *   created_at: string, scheduled_date: string }} PickUp
+ *   created_at: string, scheduled_date: string,
+ *   files?: { part: string, name: string, size: number }[] }} PickUp
  * @typedef {{ id: number, status_id: number, created_at: string, updated_at: string,
  *   description?: string }} UseRequest
  */
@@ -186,10 +188,20 @@ export function registerCleanPointBulkyRoutes(router) {
     };
   });
 
-  router.post('/clean-point/bulky-pickup/register', (req) => {
+  // With documents the request is a multipart form: its text parts are the JSON body's fields,
+  // each file in the part "image_" + its field's id.
+  router.post('/clean-point/bulky-pickup/register', async (req) => {
     if (!signedInUser(req)) return UNAUTHENTICATED;
     const state = stateOf(req);
-    const body = bodyOf(req);
+    const parts = await readParts(req);
+    const body = parts ? Object.fromEntries(parts.texts) : bodyOf(req);
+    const files = parts?.files ?? [];
+    if (files.some((f) => !/^image_\d+$/.test(f.name))) {
+      return {
+        status: 422,
+        json: { ok: false, message: 'Els fitxers van a la part "image_" i el camp' },
+      };
+    }
     const at = typeof body.pick_up_time === 'string' ? minuteOf(body.pick_up_time) : undefined;
     if (!at) return { status: 422, json: { ok: false, message: "Falta l'hora de recollida" } };
     if (state.pickUps.some((p) => p.scheduled_date.startsWith(at))) return TAKEN;
@@ -208,6 +220,7 @@ export function registerCleanPointBulkyRoutes(router) {
         field: FIELDS.find((f) => f.id === a.id)?.title ?? String(a.id),
         response: String(a.value ?? ''),
       })),
+      files: files.map((f) => ({ part: f.name, name: f.fileName, size: f.size })),
       created_at: minuteOf(new Date().toISOString()) + ':00',
       scheduled_date: `${at}:00`,
     });

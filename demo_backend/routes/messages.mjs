@@ -1,6 +1,6 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
-import { signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
+import { DEMO_USERNAME, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
 import { live } from './contents.mjs';
 import { BAD_FORM, readForm } from './formParts.mjs';
 import { plaxaWire } from './plaxa.mjs';
@@ -41,6 +41,14 @@ export function createMessageState() {
 }
 
 /** @typedef {ReturnType<typeof createMessageState>} MessageState */
+
+/**
+ * How many forms the user has sent, as "/v2/user/forms" lists them, for the totals of the
+ * user's space. @param {DemoRequest} req
+ */
+export function sentFormCount(req) {
+  return stateOf(req).fixture.forms.length;
+}
 
 /** @param {DemoRequest} req @returns {MessageState} */
 function stateOf(req) {
@@ -258,6 +266,26 @@ function incidenceWire(req, incidence) {
   };
 }
 
+/**
+ * A sent answer as the user's forms list it: the field's own title and type, and a choice by the
+ * names of its options, as the user picked them (the form sends their ids).
+ * @param {Fixture} content @param {Fixture} answer
+ */
+function answeredField(content, answer) {
+  const field = content.custom_fields?.find((/** @type {Fixture} */ c) => c.id === answer.id);
+  const options = Array.isArray(field?.options) ? field.options : [];
+  const values = Array.isArray(answer.values) ? answer.values.map(String) : [];
+  const named = values.map(
+    (value) => options.find((/** @type {Fixture} */ o) => String(o.id) === value)?.name ?? value,
+  );
+  return {
+    id: answer.id,
+    title: field?.title ?? String(answer.id),
+    ...(field?.field_type_id === undefined ? {} : { field_type_id: field.field_type_id }),
+    value: named.join(','),
+  };
+}
+
 /** @param {DemoRequest} req */
 function threadOf(req) {
   const { entity, uuid } = req.params;
@@ -385,13 +413,9 @@ export function registerMessageRoutes(router) {
         title: content.title,
         description: content.description,
         submitted_date: `@local +0d ${two(new Date().getHours())}:${two(new Date().getMinutes())}`,
-        custom_fields: formData.custom_fields.map((/** @type {Fixture} */ f) => ({
-          id: f.id,
-          title:
-            content.custom_fields?.find((/** @type {Fixture} */ c) => c.id === f.id)?.title ??
-            String(f.id),
-          value: Array.isArray(f.values) ? f.values.map(String).join(',') : '',
-        })),
+        custom_fields: formData.custom_fields.map((/** @type {Fixture} */ f) =>
+          answeredField(content, f),
+        ),
       });
       return { json: { data: { message: 'Form sent' } } };
     }),
@@ -622,6 +646,21 @@ export function registerMessageRoutes(router) {
         status: { id: 21, internal_name: 'received' },
         chat: { id, status_id: 21, title: body.title, replies: [] },
       });
+      // The sender's mailbox lists what they sent to Plaxas too; a guest has no mailbox.
+      if (signedInUser(req)) {
+        state.fixture.inbox.unshift({
+          entity: 'plaxa-message',
+          uuid: `ma11b0x0-0000-4000-8000-${String(id).padStart(12, '0')}`,
+          title: body.title,
+          description: body.text,
+          status: 'open',
+          from: DEMO_USERNAME,
+          to: plaxaWire(req, code)?.name ?? code,
+          updated: 0,
+          is_received: false,
+          replies: [],
+        });
+      }
       return { status: 201, json: { data: { message: 'Message sent' } } };
     },
   );

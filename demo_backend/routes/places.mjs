@@ -515,7 +515,9 @@ function parkingDetails(req, zone) {
   const parked = mine ? state.vehicles.find((v) => v.user_vehicle_id === mine.vehicle) : undefined;
   return {
     parking_id: mine?.id ?? null,
-    ...(mine ? { initial_date: mine.start, end_date: mine.end } : {}),
+    // A stopped parking is no longer running: only its cool-down is told, or a second tab that
+    // reads the details takes it for a parking still under way.
+    ...(mine && !mine.stopped ? { initial_date: mine.start, end_date: mine.end } : {}),
     ...(mine?.nextStart ? { next_initial_time: mine.nextStart } : {}),
     parking_zone: zoneWire(zone),
     selected_vehicle: selected ?? null,

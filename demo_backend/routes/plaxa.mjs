@@ -48,6 +48,21 @@ function findPlaxa(state, key) {
 }
 
 /**
+ * A module closed only to visitors ("create an account") is open to a signed-in user: the
+ * fixtures describe what a visitor is told, and a server answers each caller for who they are.
+ * @param {Fixture} module
+ * @returns {Fixture}
+ */
+function asMember(module) {
+  const permission = module.permission_data;
+  if (permission?.no_access_action !== 'anonymous-no-access-module-popup') return module;
+  const open = { ...permission, user_can_access: true };
+  delete open.no_access_message;
+  delete open.no_access_action;
+  return { ...module, permission_data: { ...open, user_can_access: true } };
+}
+
+/**
  * A Plaxa in the wire shape, in the asked language, with the caller's access status.
  * @param {PlaxaState} state @param {Fixture} plaxa @param {string} lang @param {boolean} nested
  * @param {string | undefined} user
@@ -66,7 +81,9 @@ function toWire(state, plaxa, lang, user, nested = false) {
     ...rest,
     access_status: status,
     description: inLanguage(description, lang),
-    module_permissions: plaxa.module_permissions ?? [],
+    module_permissions: (plaxa.module_permissions ?? []).map((/** @type {Fixture} */ m) =>
+      user ? asMember(m) : m,
+    ),
     tags: plaxa.tags ?? [],
     is_owner: Boolean(user && state.extras.managed.includes(plaxa.internal_slug)),
     has_invited: plaxa.has_invited ?? false,

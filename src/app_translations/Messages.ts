@@ -1080,10 +1080,12 @@ export interface PlainMessages {
   pairDevice: string;
   pairingDevice: string;
   parkWihoutReport: string;
+  parkingAlreadyEnded: string;
   parkingControl: string;
   parkingController: string;
   parkingInProgress: string;
   parkingInProgressAndOutOfTime: string;
+  parkingNeedsLocation: string;
   parkingTitle: string;
   parkingZoneInfoDescription: string;
   parkingZoneInfoTitle: string;
@@ -1759,6 +1761,7 @@ export interface PlainMessages {
   webApp: string;
   webContentNotFound: string;
   webLabel: string;
+  webPageNotLoaded: string;
   webTooLong: string;
   webappRegister: string;
   weeksString: string;

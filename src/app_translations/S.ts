@@ -753,10 +753,12 @@ export interface S {
   readonly pairDevice: string;
   pairedOn(date: string): string;
   readonly pairingDevice: string;
+  readonly parkingAlreadyEnded: string;
   readonly parkingControl: string;
   readonly parkingController: string;
   readonly parkingInProgress: string;
   readonly parkingInProgressAndOutOfTime: string;
+  readonly parkingNeedsLocation: string;
   readonly parkingTitle: string;
   readonly parkingZoneInfoTitle: string;
   readonly parkingZonesTitle: string;
@@ -1238,6 +1240,7 @@ export interface S {
   readonly weNeedYourPermission: string;
   weSentVerificationEmail(emailAddress: string): string;
   readonly webContentNotFound: string;
+  readonly webPageNotLoaded: string;
   readonly weeksString: string;
   readonly whatIsAnPlaxaDescription: string;
   readonly whatIsAnPlaxaTitle: string;

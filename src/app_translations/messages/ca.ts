@@ -1347,10 +1347,14 @@ const catalan = defineMessages('ca', () => ({
   pairingDevice: 'Vinculant dispositiu',
   parkWihoutReport:
     'because if someone parks in the area without reporting it, that vehicle will not appear in the system and the data will not be accurate.',
+  parkingAlreadyEnded:
+    "Aquest aparcament ja s'havia finalitzat, en un altre dispositiu o finestra.",
   parkingControl: "Control d'aparcament",
   parkingController: "Controlador d'aparcament",
   parkingInProgress: 'Tens un aparcament en curs.',
   parkingInProgressAndOutOfTime: 'Tens un aparcament en curs i fora de temps.',
+  parkingNeedsLocation:
+    "Per aparcar cal la teva ubicació, per saber en quina zona d'aparcament és el vehicle. Permet que Tramun utilitzi la teva ubicació i torna-ho a provar.",
   parkingTitle: 'Aparcar',
   parkingZoneInfoDescription: 'Here you can see the free and occupied places in this parking area.',
   parkingZoneInfoTitle: "Aforament d'aquesta zona d'aparcament",
@@ -2159,6 +2163,8 @@ const catalan = defineMessages('ca', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Ho sentim, no hem trobat el que cerques',
   webLabel: 'Website',
+  webPageNotLoaded:
+    "No s'ha pogut carregar aquesta pàgina. Comprova la connexió i torna-ho a provar.",
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',
   weeks: (count) =>

@@ -1336,10 +1336,13 @@ export default defineMessages('en', () => ({
   pairingDevice: 'Pairing device',
   parkWihoutReport:
     'because if someone parks in the area without reporting it, that vehicle will not appear in the system and the data will not be accurate.',
+  parkingAlreadyEnded: 'This parking had already ended, on another device or window.',
   parkingControl: 'Parking control',
   parkingController: 'Parking controller',
   parkingInProgress: 'You have a parking in process.',
   parkingInProgressAndOutOfTime: 'You have a parking in process and out of time.',
+  parkingNeedsLocation:
+    'Parking needs your location, to know which parking area your vehicle is in. Allow Tramun to use your location and try again.',
   parkingTitle: 'Park',
   parkingZoneInfoDescription: 'Here you can see the free and occupied places in this parking area.',
   parkingZoneInfoTitle: 'Capacity of this parking area',
@@ -2143,6 +2146,7 @@ export default defineMessages('en', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Sorry, we did not find what you are looking for',
   webLabel: 'Website',
+  webPageNotLoaded: 'This page could not be loaded. Check your connection and try again.',
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',
   weeks: (count) => plural(count, { zero: '0', one: `${count} week`, other: `${count} weeks` }),

@@ -1335,10 +1335,13 @@ export default defineMessages('es', () => ({
   pairingDevice: 'Vinculando dispositivo',
   parkWihoutReport:
     'because if someone parks in the area without reporting it, that vehicle will not appear in the system and the data will not be accurate.',
+  parkingAlreadyEnded: 'Este aparcamiento ya se había finalizado, en otro dispositivo o ventana.',
   parkingControl: 'Control de aparcamiento',
   parkingController: 'Controlador de aparcamiento',
   parkingInProgress: 'Tienes un aparcamiento en curso.',
   parkingInProgressAndOutOfTime: 'Tienes un aparcamiento en curso y fuera de tiempo.',
+  parkingNeedsLocation:
+    'Para aparcar necesitamos tu ubicación, para saber en qué zona de aparcamiento está el vehículo. Permite que Tramun use tu ubicación y vuelve a intentarlo.',
   parkingTitle: 'Aparcar',
   parkingZoneInfoDescription: 'Here you can see the free and occupied places in this parking area.',
   parkingZoneInfoTitle: 'Aforo de esta zona de aparcamiento',
@@ -2148,6 +2151,8 @@ export default defineMessages('es', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Lo sentimos, no hemos encontrado lo que buscas',
   webLabel: 'Website',
+  webPageNotLoaded:
+    'No se ha podido cargar esta página. Comprueba la conexión y vuelve a intentarlo.',
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',
   weeks: (count) => plural(count, { zero: `0`, one: `${count} semana`, other: `${count} semanas` }),

@@ -1351,10 +1351,13 @@ export default defineMessages('eu', () => ({
   pairingDevice: 'Gailua lotzen',
   parkWihoutReport:
     'because if someone parks in the area without reporting it, that vehicle will not appear in the system and the data will not be accurate.',
+  parkingAlreadyEnded: 'Aparkatze hau amaituta zegoen jada, beste gailu edo leiho batean.',
   parkingControl: 'Aparkatzearen kontrola',
   parkingController: 'Aparkatzearen kontrolatzailea',
   parkingInProgress: 'Aparkatze bat duzu abian.',
   parkingInProgressAndOutOfTime: 'Aparkatze bat duzu abian, eta denbora gainditu du.',
+  parkingNeedsLocation:
+    'Aparkatzeko zure kokapena behar dugu, ibilgailua zein aparkatzeko eremutan dagoen jakiteko. Utzi Tramuni zure kokapena erabiltzen eta saiatu berriro.',
   parkingTitle: 'Aparkatu',
   parkingZoneInfoDescription: 'Here you can see the free and occupied places in this parking area.',
   parkingZoneInfoTitle: 'Aparkatzeko eremu honen edukiera',
@@ -2168,6 +2171,7 @@ export default defineMessages('eu', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Sentitzen dugu, ez dugu aurkitu bilatzen ari zarena',
   webLabel: 'Website',
+  webPageNotLoaded: 'Ezin izan da orri hau kargatu. Egiaztatu konexioa eta saiatu berriro.',
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',
   weeks: (count) =>

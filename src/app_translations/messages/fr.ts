@@ -1376,10 +1376,14 @@ export default defineMessages('fr', () => ({
   pairingDevice: "Liaison de l'appareil",
   parkWihoutReport:
     "car si quelqu'un gare dans la zone sans le signaler, ce véhicule n'apparaîtra pas dans le système et les données ne seront pas exactes.",
+  parkingAlreadyEnded:
+    'Ce stationnement était déjà terminé, sur un autre appareil ou dans une autre fenêtre.',
   parkingControl: 'Contrôle du stationnement',
   parkingController: 'Contrôleur du stationnement',
   parkingInProgress: 'Vous avez un stationnement en cours.',
   parkingInProgressAndOutOfTime: 'Vous avez un stationnement en cours dont le temps est dépassé.',
+  parkingNeedsLocation:
+    'Pour stationner, nous avons besoin de votre position, afin de savoir dans quelle zone de stationnement se trouve votre véhicule. Autorisez Tramun à utiliser votre position et réessayez.',
   parkingTitle: 'Stationner',
   parkingZoneInfoDescription: 'Here you can see the free and occupied places in this parking area.',
   parkingZoneInfoTitle: 'Capacité de cette zone de stationnement',
@@ -2198,6 +2202,7 @@ export default defineMessages('fr', () => ({
   webApp: 'Web / App Municipales',
   webContentNotFound: "Désolé, nous n'avons pas trouvé ce que vous cherchez",
   webLabel: 'Website',
+  webPageNotLoaded: 'Impossible de charger cette page. Vérifiez votre connexion et réessayez.',
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',
   weeks: (count) =>

@@ -1337,10 +1337,13 @@ export default defineMessages('gl', () => ({
   pairingDevice: 'Vinculando dispositivo',
   parkWihoutReport:
     'because if someone parks in the area without reporting it, that vehicle will not appear in the system and the data will not be accurate.',
+  parkingAlreadyEnded: 'Este aparcamento xa se finalizara, noutro dispositivo ou xanela.',
   parkingControl: 'Control de aparcamento',
   parkingController: 'Controlador de aparcamento',
   parkingInProgress: 'Tes un aparcamento en curso.',
   parkingInProgressAndOutOfTime: 'Tes un aparcamento en curso e fóra de tempo.',
+  parkingNeedsLocation:
+    'Para aparcar necesitamos a túa localización, para saber en que zona de aparcamento está o vehículo. Permite que Tramun use a túa localización e téntao de novo.',
   parkingTitle: 'Aparcar',
   parkingZoneInfoDescription: 'Here you can see the free and occupied places in this parking area.',
   parkingZoneInfoTitle: 'Aforo desta zona de aparcamento',
@@ -2151,6 +2154,7 @@ export default defineMessages('gl', () => ({
   webApp: 'Web / App Municipales',
   webContentNotFound: 'Sentímolo, non atopamos o que buscas',
   webLabel: 'Website',
+  webPageNotLoaded: 'Non se puido cargar esta páxina. Comproba a conexión e téntao de novo.',
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',
   weeks: (count) => plural(count, { zero: '0', one: `${count} semana`, other: `${count} semanas` }),

@@ -1395,10 +1395,14 @@ export default defineMessages('oc', () => ({
   pairingDevice: 'Restacant eth dispositiu',
   parkWihoutReport:
     "ja que si algú estaciona a la zona sense comunicar-ho, aquest vehicle no constarà en el sistema i no s'haurà sumat.",
+  parkingAlreadyEnded:
+    "Aguest estacionament ja s'auie finalizat, en un aute dispositiu o finèstra.",
   parkingControl: "Contraròtle d'estacionament",
   parkingController: "Controlador d'estacionament",
   parkingInProgress: 'As un estacionament en cors.',
   parkingInProgressAndOutOfTime: 'As un estacionament en cors e hòra de temps.',
+  parkingNeedsLocation:
+    "Entà estacionar mos cau era tua localizacion, entà saber en quina zòna d'estacionament ei eth veïcul. Permet que Tramun utilize era tua localizacion e torna a ensajar-ho.",
   parkingTitle: 'Estacionar',
   parkingZoneInfoDescription:
     "T'amontrèm es aparcaments libres que hi ha actualment en aquesta zona.",
@@ -2221,6 +2225,8 @@ export default defineMessages('oc', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Ac sentim, non auem trobat çò que cerques',
   webLabel: 'Website',
+  webPageNotLoaded:
+    "Non s'a pogut cargar aguesta pagina. Verifique era connexion e torne a ensajar-ho.",
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',
   weeks: (count) =>

@@ -1348,10 +1348,13 @@ export default defineMessages('pt', () => ({
   pairingDevice: 'A vincular o dispositivo',
   parkWihoutReport:
     'because if someone parks in the area without reporting it, that vehicle will not appear in the system and the data will not be accurate.',
+  parkingAlreadyEnded: 'Este estacionamento já tinha terminado, noutro dispositivo ou janela.',
   parkingControl: 'Controlo de estacionamento',
   parkingController: 'Controlador de estacionamento',
   parkingInProgress: 'Tem um estacionamento em curso.',
   parkingInProgressAndOutOfTime: 'Tem um estacionamento em curso e fora de horas.',
+  parkingNeedsLocation:
+    'Para estacionar precisamos da sua localização, para saber em que zona de estacionamento está o veículo. Permita que o Tramun use a sua localização e tente novamente.',
   parkingTitle: 'Estacionar',
   parkingZoneInfoDescription: 'Here you can see the free and occupied places in this parking area.',
   parkingZoneInfoTitle: 'Lotação desta zona de estacionamento',
@@ -2159,6 +2162,7 @@ export default defineMessages('pt', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Lamentamos, não encontrámos o que procura',
   webLabel: 'Website',
+  webPageNotLoaded: 'Não foi possível carregar esta página. Verifique a ligação e tente novamente.',
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',
   weeks: (count) => plural(count, { zero: '0', one: `${count} semana`, other: `${count} semanas` }),

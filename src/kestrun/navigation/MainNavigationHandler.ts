@@ -206,11 +206,23 @@ export class MainNavigationHandler {
     return this.navigator.canPop;
   }
 
-  /** The path values of the nearest page named `name` below the top one, if there is one. */
-  paramsBelow(name: string): Readonly<Record<string, string>> | undefined {
+  /**
+   * The nearest page named `name` below the top one: its path values, and whether one location
+   * built it together with the top page (a deep link's parent, made from the link's values
+   * rather than opened by the user).
+   */
+  pageBelow(
+    name: string,
+  ):
+    | { readonly params: Readonly<Record<string, string>>; readonly builtWithTop: boolean }
+    | undefined {
     const entries = this.navigator.entries;
+    const top = entries.at(-1);
     for (let i = entries.length - 2; i >= 0; i--) {
-      if (entries[i]?.name === name) return entries[i]?.params;
+      const entry = entries[i];
+      if (entry?.name !== name) continue;
+      const builtWithTop = entry.builtWith !== undefined && entry.builtWith === top?.builtWith;
+      return { params: entry.params, builtWithTop };
     }
     return undefined;
   }

@@ -112,7 +112,8 @@ describe('screening with the Navigation API', () => {
 
 describe('BrowserWebView', () => {
   it('frames a sandboxed page that cannot navigate the app, and refuses other schemes', () => {
-    const view = new BrowserWebView();
+    // The reachability probe never answers here: this test looks at the frame alone.
+    const view = new BrowserWebView({}, document, () => new Promise<Response>(() => undefined));
     const progress = vi.fn();
     view.setNavigationDelegate({ onProgress: progress });
     view.attach(document.body, 'Pagament');
@@ -137,5 +138,80 @@ describe('BrowserWebView', () => {
     view.attach(document.body, 'Document');
     expect(document.querySelector('iframe')!.hasAttribute('sandbox')).toBe(false);
     view.dispose();
+  });
+});
+
+describe('a page that cannot be reached', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  /** A view whose probes the test answers one by one, in any order. */
+  function viewWithProbes() {
+    const probes: {
+      url: string;
+      init: RequestInit | undefined;
+      answer: (r: Response | Error) => void;
+    }[] = [];
+    const fetchFake = ((input: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) =>
+        probes.push({
+          url: String(input),
+          init,
+          answer: (r) => (r instanceof Error ? reject(r) : resolve(r)),
+        }),
+      )) as typeof fetch;
+    const view = new BrowserWebView({}, document, fetchFake);
+    const failures: string[] = [];
+    view.setNavigationDelegate({ onLoadError: () => failures.push('failed') });
+    view.attach(document.body, 'Privacy');
+    return { view, probes, failures };
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each<[string, string, Response | Error, string[]]>([
+    [
+      'another origin, unreachable',
+      'https://nowhere.example/privacy',
+      new TypeError('Failed to fetch'),
+      ['failed'],
+    ],
+    [
+      'another origin, answering',
+      'https://vilanova.example/privacy',
+      new Response(null, { status: 200 }),
+      [],
+    ],
+    [
+      'the app origin, answering 404',
+      '/api/pages/missing',
+      new Response('', { status: 404 }),
+      ['failed'],
+    ],
+    ['the app origin, answering 200', '/api/pages/privacy', new Response('', { status: 200 }), []],
+  ])('%s', async (_name, url, answer, expected) => {
+    const { view, probes, failures } = viewWithProbes();
+    view.loadRequest(url);
+    expect(probes[0]?.init).toMatchObject({ credentials: 'omit' });
+    probes[0]?.answer(answer);
+    await settle();
+    expect(failures).toEqual(expected);
+    view.dispose();
+  });
+
+  it('tells no failure of a load that a newer one replaced, nor after the view is gone', async () => {
+    const { view, probes, failures } = viewWithProbes();
+    view.loadRequest('https://nowhere.example/a');
+    view.loadRequest('https://vilanova.example/b');
+    probes[0]?.answer(new TypeError('Failed to fetch'));
+    probes[1]?.answer(new Response(null, { status: 200 }));
+    await settle();
+    expect(failures).toEqual([]);
+    view.reload();
+    view.dispose();
+    probes[2]?.answer(new TypeError('Failed to fetch'));
+    await settle();
+    expect(failures).toEqual([]);
   });
 });

@@ -89,8 +89,14 @@ export class BrowserWebView implements WebViewController {
   private _lastUrl: string | undefined;
   private _unscreen: (() => void) | undefined;
   private _disposed = false;
+  /** Counts the loads asked, so that only the last one's probe may report. */
+  private _loads = 0;
 
-  constructor({ sandboxed = true }: WebViewOptions = {}, doc: Document = document) {
+  constructor(
+    { sandboxed = true }: WebViewOptions = {},
+    doc: Document = document,
+    private readonly _fetch: typeof fetch = (input, init) => globalThis.fetch(input, init),
+  ) {
     this._frame = doc.createElement('iframe');
     if (sandboxed) this._frame.setAttribute('sandbox', SANDBOX);
     Object.assign(this._frame.style, {
@@ -121,6 +127,7 @@ export class BrowserWebView implements WebViewController {
     this._lastUrl = new URL(url, globalThis.location.href).href;
     this._delegate?.onProgress?.(0);
     this._frame.src = url;
+    this._probe(this._lastUrl);
   }
 
   reload(): void {
@@ -130,6 +137,7 @@ export class BrowserWebView implements WebViewController {
     this._delegate?.onProgress?.(0);
     if (win) win.location.reload();
     else this._frame.src = this._lastUrl;
+    this._probe(this._lastUrl);
   }
 
   setNavigationDelegate(delegate: WebViewNavigationDelegate | undefined): void {
@@ -142,6 +150,34 @@ export class BrowserWebView implements WebViewController {
     this._stopScreening();
     this._frame.removeEventListener('load', this._onLoad);
     this._frame.remove();
+  }
+
+  /**
+   * A frame tells no failure: an unreachable page still fires "load", over the browser's broken
+   * page, whose address another origin's frame cannot read. So the address is asked once beside
+   * it, without credentials; only a request that cannot reach the server at all, or a page of
+   * the app's own origin that answers with an error, counts as a failure of the load still shown.
+   */
+  private _probe(url: string): void {
+    const load = ++this._loads;
+    const sameOrigin = new URL(url).origin === globalThis.location.origin;
+    const ask = this._fetch(url, {
+      mode: sameOrigin ? 'same-origin' : 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+    });
+    void ask.then(
+      (response) => {
+        if (sameOrigin && !response.ok) this._failed(load);
+      },
+      () => this._failed(load),
+    );
+  }
+
+  private _failed(load: number): void {
+    if (this._disposed || load !== this._loads) return;
+    this._delegate?.onProgress?.(1);
+    this._delegate?.onLoadError?.();
   }
 
   private _sameOriginWindow(): Window | undefined {

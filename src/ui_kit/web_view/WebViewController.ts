@@ -13,6 +13,8 @@ export interface WebViewNavigationDelegate {
   readonly onProgress?: (progress: number) => void;
   /** A page finished loading; its address where the platform may read it. */
   readonly onPageFinished?: (url: string | undefined) => void;
+  /** The page asked for could not be reached: the view shows the platform's broken page. */
+  readonly onLoadError?: () => void;
 }
 
 export interface WebViewOptions {

@@ -53,6 +53,7 @@ export function WebViewFrame({
       onNavigationRequest: (url) => latest.current?.onNavigationRequest?.(url) ?? 'navigate',
       onProgress: (progress) => latest.current?.onProgress?.(progress),
       onPageFinished: (url) => latest.current?.onPageFinished?.(url),
+      onLoadError: () => latest.current?.onLoadError?.(),
     });
     if (container.current) made.attach(container.current, title);
     view.current = made;

@@ -13,7 +13,7 @@ import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { ShowNetworkImage } from '@/ui_kit/images/ShowNetworkImage';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { launchLink } from '@/kestrun/pages/common/extensions/launchLink';
-import { isLevelAchieved, progressFill, STATUS_CHIPS } from './gamificationRules';
+import { hasStepProgress, isLevelAchieved, progressFill, STATUS_CHIPS } from './gamificationRules';
 
 const VEIL = 'rgba(243, 244, 246, 0.5)';
 const ACHIEVED_ICON = 59527;
@@ -210,7 +210,7 @@ export function LevelCard({
             )}
           </Box>
         </Box>
-        {userSteps !== '' && totalSteps !== '' && (
+        {hasStepProgress(userSteps, totalSteps) && (
           <Box sx={{ mt: '16px' }}>
             <GamificationPercentIndicatorRow
               done={userSteps}
@@ -304,11 +304,11 @@ export function GamificationActionCard({
     </Box>
   );
   if (!enabled) return <Box aria-disabled="true">{body}</Box>;
+  // An action the server gives no address is told, not offered: a button would do nothing.
+  if (!link) return <Box>{body}</Box>;
   return (
     <ButtonBase
-      onClick={() => {
-        if (link) void launch(link);
-      }}
+      onClick={() => void launch(link)}
       sx={{
         display: 'block',
         width: '100%',

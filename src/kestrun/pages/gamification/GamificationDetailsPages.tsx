@@ -294,10 +294,14 @@ export function GamificationLevelPage({
                 <ParticipantsRow participants={level.participants} />
               </Box>
             )}
-            <Typography component="h2" sx={{ mt: '24px', fontSize: 16, fontWeight: 600 }}>
-              {s.levelAndPrizeDescription}
-            </Typography>
-            <Typography sx={{ my: '16px', fontSize: 16 }}>{level.description}</Typography>
+            {(level.description !== '' || level.rewards.length > 0) && (
+              <Typography component="h2" sx={{ mt: '24px', fontSize: 16, fontWeight: 600 }}>
+                {s.levelAndPrizeDescription}
+              </Typography>
+            )}
+            {level.description !== '' && (
+              <Typography sx={{ my: '16px', fontSize: 16 }}>{level.description}</Typography>
+            )}
             {level.rewards.length > 0 && (
               <Box sx={{ mb: '16px' }}>
                 <Rewards rewards={level.rewards} />

@@ -67,7 +67,7 @@ export function GamificationGeolocationPage({
       sendGamificationLocation: (p, levelId, position) => send.invoke(p, levelId, position),
     });
   });
-  const onSuccess = () => void closeToChallenge(navigation, id);
+  const onSuccess = () => void closeToChallenge(navigation);
   const checkIn = () => void manager.getLocation(onSuccess);
   const state = manager.state;
 

@@ -55,6 +55,8 @@ describe('LevelCard', () => {
     ['0/4', '0', '4', false, true],
     ['4/4', '4', '4', true, true],
     ['"3"/"03"', '3', '03', false, true],
+    ['a total left out ("0"/"null")', '0', 'null', false, false],
+    ['"2"/"x"', '2', 'x', false, false],
   ])('%s: chip %s, bar %s', (_, user, total, chip, bar) => {
     wrap(
       <LevelCard
@@ -152,7 +154,12 @@ describe('the actions', () => {
       <GamificationActionRow
         blurred
         actions={[
-          new GamificationAction({ title: 'Go', status: GamificationActionStatus.enabled }),
+          new GamificationAction({
+            title: 'Go',
+            status: GamificationActionStatus.enabled,
+            action: link,
+          }),
+          new GamificationAction({ title: 'Told', status: GamificationActionStatus.enabled }),
           new GamificationAction({
             title: 'Wait',
             status: GamificationActionStatus.blocked,
@@ -164,6 +171,9 @@ describe('the actions', () => {
     );
     expect(screen.getByRole('button', { name: /^Go/ })).toBeVisible();
     expect(screen.queryByRole('button', { name: /Wait/ })).toBeNull();
+    // Enabled but with nowhere to go: shown, and not offered as a control that does nothing.
+    expect(screen.getByText('Told')).toBeVisible();
+    expect(screen.queryByRole('button', { name: /Told/ })).toBeNull();
     expect(container.querySelectorAll('[data-veil]')).toHaveLength(2);
     expect(container.querySelector('[data-blurred="true"]')).not.toBeNull();
   });

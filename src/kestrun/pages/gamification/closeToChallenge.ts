@@ -2,16 +2,15 @@ import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import { RoutePaths } from '@/kestrun/navigation/RoutePaths';
 
 /**
- * After an accepted check-in: back to the challenge page that opened it. A page built from a
- * deep link holds the level's id where the challenge's should be, so with no real challenge page
- * below, the Plaxa's challenge list is shown instead.
+ * After an accepted check-in: back to the challenge page that opened it. A deep link to the
+ * check-in builds the challenge page below it from the link's values, which name the level, not
+ * the challenge: with no challenge page the user opened, the Plaxa's challenge list is shown.
  */
 export function closeToChallenge(
-  navigation: Pick<NavigationHandler, 'paramsBelow' | 'backUntil'>,
-  levelId: string,
+  navigation: Pick<NavigationHandler, 'pageBelow' | 'backUntil'>,
 ): Promise<void> {
-  const below = navigation.paramsBelow(RoutePaths.plaxaGamification);
-  if (below !== undefined && below.id !== levelId) {
+  const below = navigation.pageBelow(RoutePaths.plaxaGamification);
+  if (below !== undefined && !below.builtWithTop) {
     return navigation.backUntil(RoutePaths.plaxaGamification);
   }
   return navigation.backUntil(RoutePaths.plaxaGamificationList);

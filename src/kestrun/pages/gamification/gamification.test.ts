@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import {
   BlockedFailure,
@@ -36,6 +38,7 @@ import {
   joinGlobalGamifications,
   progressFill,
   resultAnimationName,
+  SHIPPED_RESULT_ANIMATIONS,
   STATUS_CHIPS,
 } from './gamificationRules';
 import { RecordManager } from './RecordManager';
@@ -150,10 +153,19 @@ describe('the challenge rules', () => {
     ['', 'rocket'],
     ['../x', 'rocket'],
     ['trophy', 'trophy'],
+    ['location', 'location'],
     ['a/b', 'rocket'],
-    ['party_2', 'party_2'],
+    ['party_2', 'rocket'],
+    ['Trophy', 'rocket'],
   ])('plays %j as %j', (icon, name) => {
     expect(resultAnimationName(icon)).toBe(name);
+  });
+
+  it('ships a file for every animation it plays by name', () => {
+    const folder = resolve(process.cwd(), 'public/assets/animations/lottie/gamification');
+    for (const name of SHIPPED_RESULT_ANIMATIONS) {
+      expect(existsSync(resolve(folder, `${name}.json`)), name).toBe(true);
+    }
   });
 
   it('joins the global groups in server order, each row owned by the first group holding it', () => {
@@ -387,19 +399,23 @@ describe('GamificationGeolocationManager', () => {
 
 describe('closeToChallenge', () => {
   it.each([
-    ['pops to the challenge page below', { id: 'ch-1' }, RoutePaths.plaxaGamification],
     [
-      'opens the list when the page below came from a deep link',
-      { id: 'lv-12' },
+      "pops to the challenge page below, even when its id equals the level's",
+      { params: { id: 'lv-12' }, builtWithTop: false },
+      RoutePaths.plaxaGamification,
+    ],
+    [
+      "opens the list when the page below was built from the check-in's own link",
+      { params: { id: 'ch-1' }, builtWithTop: true },
       RoutePaths.plaxaGamificationList,
     ],
     ['opens the list with no challenge page below', undefined, RoutePaths.plaxaGamificationList],
   ])('%s', async (_, below, target) => {
     const navigation = {
-      paramsBelow: vi.fn(() => below),
+      pageBelow: vi.fn(() => below),
       backUntil: vi.fn(() => Promise.resolve()),
     };
-    await closeToChallenge(navigation, 'lv-12');
+    await closeToChallenge(navigation);
     expect(navigation.backUntil).toHaveBeenCalledWith(target);
   });
 });

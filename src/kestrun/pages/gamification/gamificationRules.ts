@@ -29,6 +29,14 @@ export function isLevelAchieved(userSteps: string, totalSteps: string): boolean 
   return userSteps !== '' && userSteps === totalSteps;
 }
 
+/**
+ * Whether a level has a progress to draw. A total the server left out reads as the text "null",
+ * and "0/null" tells the user nothing: both counts must be whole numbers.
+ */
+export function hasStepProgress(userSteps: string, totalSteps: string): boolean {
+  return /^\s*\d+\s*$/.test(userSteps) && /^\s*\d+\s*$/.test(totalSteps);
+}
+
 function wholeNumber(text: string): number {
   return /^\s*-?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
@@ -90,9 +98,19 @@ export const STATUS_CHIPS: Readonly<Record<GamificationStatus, StatusChipStyle>>
   [GamificationStatus.unknown]: { label: 'error', fill: '#E6E6E6', text: '#5F6163' },
 };
 
-/** Animation names the app ships; anything else from the server plays the rocket. */
+/** The result animations the app ships, under `public/assets/animations/lottie/gamification`. */
+export const SHIPPED_RESULT_ANIMATIONS: ReadonlySet<string> = new Set([
+  'location',
+  'rocket',
+  'trophy',
+]);
+
+/**
+ * The animation a result plays: a shipped one by its name, and the rocket for anything else,
+ * a well-formed name the app does not carry included, which would leave the popup's top empty.
+ */
 export function resultAnimationName(icon: string): string {
-  return /^[A-Za-z0-9_-]+$/.test(icon) ? icon : 'rocket';
+  return SHIPPED_RESULT_ANIMATIONS.has(icon) ? icon : 'rocket';
 }
 
 export function gamificationAnimationAsset(name: string): string {

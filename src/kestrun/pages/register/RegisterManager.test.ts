@@ -50,6 +50,19 @@ afterEach(() => {
   S.load({ languageCode: 'en' });
 });
 
+describe("the user name's error text", () => {
+  it.each<[string, string, (s: S) => string | undefined]>([
+    ['an empty name', '', (s) => s.leastXChar(1)],
+    ['a name past the 40 allowed', 'a'.repeat(41), (s) => s.usernameTooLong],
+    ['a name of 40', 'a'.repeat(40), () => undefined],
+    ['a name with a blank', 'la ia', (s) => s.noSpacesSpecialChars],
+  ])('for %s', (_name, typed, expected) => {
+    const { manager } = setup();
+    manager.changeUsername(typed);
+    expect(manager.usernameError(S.current)).toBe(expected(S.current));
+  });
+});
+
 describe('RegisterManager field rules', () => {
   const a = (n: number) => 'a'.repeat(n);
   it.each([

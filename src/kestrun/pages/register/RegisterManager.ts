@@ -1,4 +1,6 @@
+import type { S } from '@/app_translations/S';
 import { Translations } from '@/app_translations/Translations';
+import { latestBirthDateForAge } from '@/foundation/dates/latestBirthDateForAge';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
@@ -35,11 +37,7 @@ export interface RegisterDeps {
 
 /** The latest selectable birth date: today's day and month, fifteen years ago. */
 export function latestBirthdate(now: DateTime = Clock.now()): DateTime {
-  const date = DateTime.local(now.year - MINIMUM_AGE_YEARS, now.month, now.day);
-  // 29 February in a year without one becomes the 28th, not 1 March.
-  return date.month === now.month
-    ? date
-    : DateTime.local(now.year - MINIMUM_AGE_YEARS, now.month + 1, 0);
+  return latestBirthDateForAge(MINIMUM_AGE_YEARS, now);
 }
 
 export const EARLIEST_BIRTHDATE = () => DateTime.local(1900, 1, 1);
@@ -161,6 +159,18 @@ export class RegisterManager extends ChangeNotifier {
 
   get registerEnabled(): boolean {
     return this._registerEnabled;
+  }
+
+  /**
+   * What the user name's error says: the one length flag covers an empty name and one past the
+   * limit, and a 41-character name is not "too short".
+   */
+  usernameError(s: S): string | undefined {
+    if (this.usernameSpecialChars) return s.noSpacesSpecialChars;
+    if (this.usernameLength) {
+      return this.username.length > MAX_LENGTH ? s.usernameTooLong : s.leastXChar(1);
+    }
+    return this.usernameTaken ? s.usernameInUse : undefined;
   }
 
   get usernameTaken(): boolean {

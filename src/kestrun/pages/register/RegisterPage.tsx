@@ -90,13 +90,7 @@ export function RegisterPage({ locator = appLocator }: RegisterPageProps) {
     navigation.back(true);
   };
 
-  const usernameError = manager.usernameSpecialChars
-    ? s.noSpacesSpecialChars
-    : manager.usernameLength
-      ? s.leastXChar(1)
-      : manager.usernameTaken
-        ? s.usernameInUse
-        : undefined;
+  const usernameError = manager.usernameError(s);
   const firstNameError = manager.firstNameDigits
     ? s.nameNoNumbers
     : manager.firstNameLength

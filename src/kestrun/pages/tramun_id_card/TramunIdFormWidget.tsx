@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';
 import { S } from '@/app_translations/S';
+import { latestBirthDateForAge } from '@/foundation/dates/latestBirthDateForAge';
 import { Clock } from '@/foundation/Clock';
-import { DateTime } from '@/foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import { IdentificationMethod } from '@/domain/model/user/UserTramunIdCard';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
@@ -18,9 +19,7 @@ const MINIMUM_AGE = 15;
 
 /** Today's month and day, `MINIMUM_AGE` years ago; a 29 February falls back to the 28th. */
 export function latestBirthday(now: DateTime = Clock.now()): DateTime {
-  const year = now.year - MINIMUM_AGE;
-  const day = DateTime.local(year, now.month, now.day);
-  return day.month === now.month ? day : DateTime.local(year, now.month + 1, 0);
+  return latestBirthDateForAge(MINIMUM_AGE, now);
 }
 
 /** The text of the "Error registering" popup: the server's message, else the generic one. */

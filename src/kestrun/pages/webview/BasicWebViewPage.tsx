@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useS } from '@/app_translations/SProvider';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { WebViewFrame } from '@/ui_kit/web_view/WebViewFrame';
 
@@ -16,10 +17,15 @@ export interface BasicWebViewPageProps {
   readonly flag?: boolean;
 }
 
-/** A web page in the app under a bar with its title; a thin bar shows the load until it ends. */
+/**
+ * A web page in the app under a bar with its title; a thin bar shows the load until it ends. A
+ * page that cannot be reached shows the failure with Retry in place of the browser's broken page.
+ */
 export function BasicWebViewPage({ title, url }: BasicWebViewPageProps) {
   const s = useS();
   const [progress, setProgress] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const [reloads, setReloads] = useState(0);
   return (
     <Box
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}
@@ -40,11 +46,21 @@ export function BasicWebViewPage({ title, url }: BasicWebViewPageProps) {
             }}
           />
         )}
-        <Box sx={{ flex: 1, minHeight: 0 }}>
+        {failed && (
+          <MainErrorWidget
+            message={s.webPageNotLoaded}
+            onRetry={() => {
+              setFailed(false);
+              setReloads((n) => n + 1);
+            }}
+          />
+        )}
+        <Box sx={{ flex: 1, minHeight: 0, display: failed ? 'none' : undefined }}>
           <WebViewFrame
             request={{ url }}
             title={title}
-            delegate={{ onProgress: setProgress }}
+            delegate={{ onProgress: setProgress, onLoadError: () => setFailed(true) }}
+            reloadSignal={reloads}
             options={UNSANDBOXED}
           />
         </Box>

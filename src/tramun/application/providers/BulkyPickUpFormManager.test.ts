@@ -75,6 +75,20 @@ describe('BulkyPickUpFormManager', () => {
     expect(manager.values.get(2)).toBe('0');
   });
 
+  it("sends each file field's last pick with the request, a pick of one field keeping the other's", async () => {
+    const { manager, registrar } = formOf(field(1, 'file', false), field(2, 'file', false));
+    manager.filesPicked([file('old.png')], 2);
+    manager.filesPicked([file('a.png'), file('b.png')], 1);
+    manager.filesPicked([file('c.png')], 2);
+    await manager.submitBulkyPickupForm('town-hall');
+    const sent = vi.mocked(registrar.registerBulkyPickup).mock.calls[0]?.[3] ?? [];
+    expect(sent.map((f) => [f.name, f.file.name])).toEqual([
+      ['image_1', 'a.png'],
+      ['image_1', 'b.png'],
+      ['image_2', 'c.png'],
+    ]);
+  });
+
   it.each<[string, Field, (m: BulkyPickUpFormManager) => void, string | undefined]>([
     ['an untouched optional field sends ""', field(1, 'text', false), () => undefined, ''],
     [
@@ -181,6 +195,7 @@ describe('BulkyPickUpFormManager', () => {
         expect.objectContaining({ id: 2, value: '' }),
       ],
       'town-hall',
+      [],
       expect.any(String),
     );
 

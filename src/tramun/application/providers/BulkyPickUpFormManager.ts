@@ -68,7 +68,8 @@ export class BulkyPickUpFormManager extends ChangeNotifier {
    * The documents of the last pick, kept for an upload the registration does not carry yet:
    * only their number goes with the request.
    */
-  pickedFiles: readonly NamedFile[] = [];
+  /** Each file field's last pick; a pick for one field leaves the others' files alone. */
+  private readonly _files = new Map<number, readonly NamedFile[]>();
   isLoading = false;
 
   constructor(
@@ -110,7 +111,10 @@ export class BulkyPickUpFormManager extends ChangeNotifier {
   /** After each completed pick: the field's value is the number of files. */
   filesPicked(files: readonly PickedFile[], id: number): void {
     this.values.set(id, String(files.length));
-    this.pickedFiles = files.map((file) => ({ name: `image_${id}`, file }));
+    this._files.set(
+      id,
+      files.map((file) => ({ name: `image_${id}`, file })),
+    );
     if (files.length > 0) this.errors.delete(id);
     this.generateFields();
     this.notifyListeners();
@@ -150,6 +154,11 @@ export class BulkyPickUpFormManager extends ChangeNotifier {
     return responses;
   }
 
+  /** The documents that go with the request, each under its field's name, in field order. */
+  get pickedFiles(): readonly NamedFile[] {
+    return this.form.fields.flatMap((field) => this._files.get(field.id) ?? []);
+  }
+
   changeLoadingValueAndNotify(loading = true): void {
     this.isLoading = loading;
     this.notifyListeners();
@@ -165,6 +174,7 @@ export class BulkyPickUpFormManager extends ChangeNotifier {
       this.pickUpTime,
       responses,
       plaxaSlug,
+      this.pickedFiles,
       key,
     );
     this.sendKey.sent(answer.ok);

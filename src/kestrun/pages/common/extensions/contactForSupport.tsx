@@ -63,6 +63,11 @@ export async function contactForSupport(): Promise<void> {
         <Box component="p" sx={{ m: 0, pb: 2 }}>
           {s.settings_feedback_popup_description}
         </Box>
+        {/* A browser without a mail application opens nothing for the mail button, and cannot
+            tell: the address stays in sight, to be written to from anywhere. */}
+        <Box component="p" sx={{ m: 0, pb: 2, overflowWrap: 'anywhere' }}>
+          {s.contactSupportForHelp}
+        </Box>
         <SupportButtons />
       </>
     ),

@@ -25,7 +25,7 @@ import {
 } from '@/kestrun/navigation/NavigationHandler';
 import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import { AppBarMySpace } from './AppBarMySpace';
-import { goToRouteForSpace } from './goToRouteForSpace';
+import { goToRouteForSpace, hasRouteForSpace } from './goToRouteForSpace';
 import { HeaderMySpace } from './HeaderMySpace';
 import { isSpaceEntryEnabled, MySpaceManager } from './MySpaceManager';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
@@ -145,7 +145,7 @@ function MenuRows({
   return (
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
       {entries.map((entry, index) => {
-        const enabled = isSpaceEntryEnabled(entry, firstGroup);
+        const enabled = isSpaceEntryEnabled(entry, firstGroup) && hasRouteForSpace(entry.key);
         return (
           <Fragment key={`${entry.key}-${index}`}>
             {index > 0 && <Divider component="li" aria-hidden sx={{ borderBottomWidth: 1 }} />}

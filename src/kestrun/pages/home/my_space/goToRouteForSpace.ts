@@ -1,6 +1,14 @@
 import { SpaceKey } from '@/domain/model/my_space/SpaceKey';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 
+/** The entries that have no page of their own: a tap on them could only do nothing. */
+const WITHOUT_PAGE: ReadonlySet<SpaceKey> = new Set([SpaceKey.initiatives, SpaceKey.proposals]);
+
+/** Whether a menu entry opens a page, so that its row is offered as a control. */
+export function hasRouteForSpace(key: SpaceKey): boolean {
+  return !WITHOUT_PAGE.has(key);
+}
+
 /** Opens the page of a menu entry; initiatives and proposals have none yet. */
 export function goToRouteForSpace(
   navigation: NavigationHandler,

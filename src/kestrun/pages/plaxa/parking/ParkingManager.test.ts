@@ -7,6 +7,7 @@ import {
   type Failure,
   ForbiddenFailure,
   NotAuthenticateFailure,
+  NotFoundFailure,
 } from '@/domain/model/Failure';
 import { ParkingDetails } from '@/domain/model/parking/ParkingDetails';
 import { ParkingZone } from '@/domain/model/parking/ParkingZone';
@@ -27,7 +28,9 @@ import {
   ErrorState,
   InitialState,
   LoadedParkingDetailsState,
+  LocationNotAllowedState,
   LocationTooFarState,
+  type ParkingNotice,
   ParkingState,
   UserNotLoggedState,
   UserVehiclesNotFoundState,
@@ -84,7 +87,7 @@ function build(
     start?: () => Answer;
     stop?: () => Answer;
     status?: LocationStatus;
-    granted?: boolean;
+    granted?: boolean | (() => boolean);
     position?: LatLng;
   } = {},
 ) {
@@ -110,7 +113,10 @@ function build(
     getLocationServiceStatus: {
       invoke: async () => options.status ?? LocationStatus.allowed,
     } as never,
-    requestLocationPermission: { invoke: async () => options.granted ?? false } as never,
+    requestLocationPermission: {
+      invoke: async () =>
+        typeof options.granted === 'function' ? options.granted() : (options.granted ?? false),
+    } as never,
     now,
   };
   const manager = new ParkingManager(deps);
@@ -158,14 +164,24 @@ describe('ParkingManager: location and details', () => {
     manager.dispose();
   });
 
-  it.each<[string, Parameters<typeof build>[0], string | undefined]>([
-    ['permission refused', { status: LocationStatus.denied, granted: false }, undefined],
-    ['no position', { position: undefined }, undefined],
-  ])('gives the error screen with no message for %s', async (_name, options, message) => {
-    const { manager, calls } = build(options);
+  it('says why it needs the location when the permission is refused, and asks again on retry', async () => {
+    let granted = false;
+    const { manager, calls } = build({ status: LocationStatus.denied, granted: () => granted });
+    await settle();
+    expect(manager.state).toBeInstanceOf(LocationNotAllowedState);
+    expect(calls.details).not.toHaveBeenCalled();
+    granted = true;
+    await manager.loadInfo();
+    expect(calls.details).toHaveBeenCalledWith(here, 'town-hall');
+    expect(manager.state).toBeInstanceOf(LoadedParkingDetailsState);
+    manager.dispose();
+  });
+
+  it('gives the error screen with no message when no position comes', async () => {
+    const { manager, calls } = build({ position: undefined });
     await settle();
     expect(manager.state).toBeInstanceOf(ErrorState);
-    expect((manager.state as ErrorState).message).toBe(message);
+    expect((manager.state as ErrorState).message).toBeUndefined();
     expect(calls.details).not.toHaveBeenCalled();
     manager.dispose();
   });
@@ -329,19 +345,68 @@ describe('ParkingManager: start and end', () => {
   it.each<[string, 'start' | 'stop']>([
     ['start', 'start'],
     ['stop', 'stop'],
-  ])('a failed %s shows its message and keeps the parking as it was', async (_name, which) => {
-    const failure = () => fail(new ConnectionFailure('No connection'));
-    const { manager } = build({
-      details: () => ok(which === 'stop' ? running(10, 50) : details()),
-      start: failure,
-      stop: failure,
-    });
+  ])(
+    'a failed %s is told as a notice over the parking, which keeps its view and control',
+    async (_name, which) => {
+      const failure = new ConnectionFailure('No connection');
+      const { manager } = build({
+        details: () => ok(which === 'stop' ? running(10, 50) : details()),
+        start: () => fail(failure),
+        stop: () => fail(failure),
+      });
+      const notices: ParkingNotice[] = [];
+      manager.notices.listen((n) => notices.push(n));
+      await settle();
+      const before = manager.parkingState;
+      const shown = manager.parkingDetails;
+      await (which === 'start' ? manager.startParking() : manager.stopParking());
+      expect(manager.state).toBeInstanceOf(LoadedParkingDetailsState);
+      expect(manager.parkingState).toBe(before);
+      expect(manager.parkingDetails).toBe(shown);
+      expect(manager.isBusy).toBe(false);
+      expect(notices).toEqual([{ kind: 'failed', failure }]);
+      expect(manager.countTimerController.isRunning).toBe(which === 'stop');
+      manager.dispose();
+    },
+  );
+
+  it.each<[string, Failure]>([
+    ['a 404', new ApiError('Parking not found', 404)],
+    ['a not-found failure', new NotFoundFailure('Parking not found')],
+  ])(
+    'an end answered with %s says it had already ended and shows where the parking stands now',
+    async (_name, failure) => {
+      let answer = () => ok(running(10, 50));
+      const { manager, calls } = build({
+        details: () => answer(),
+        stop: () => fail(failure),
+      });
+      const notices: ParkingNotice[] = [];
+      manager.notices.listen((n) => notices.push(n));
+      await settle();
+      expect(manager.parkingState).toBe(ParkingState.parkingStarted);
+      answer = () => ok(details({ nextInitialTime: at(15), parkedVehicle: other }));
+      await manager.stopParking();
+      expect(notices).toEqual([{ kind: 'alreadyEnded' }]);
+      expect(calls.details).toHaveBeenCalledTimes(2);
+      expect(calls.details).toHaveBeenLastCalledWith(here, 'town-hall');
+      expect(manager.state).toBeInstanceOf(LoadedParkingDetailsState);
+      expect(manager.parkingState).toBe(ParkingState.coolDownRequired);
+      expect(manager.countTimerController.isRunning).toBe(false);
+      expect(manager.isTimeExceeded).toBe(false);
+      manager.dispose();
+    },
+  );
+
+  it('a start refused with a 404 is a plain failure, not an end made elsewhere', async () => {
+    const failure = new ApiError('Zone not found', 404);
+    const { manager, calls } = build({ start: () => fail(failure) });
+    const notices: ParkingNotice[] = [];
+    manager.notices.listen((n) => notices.push(n));
     await settle();
-    const before = manager.parkingState;
-    await (which === 'start' ? manager.startParking() : manager.stopParking());
-    expect(manager.state).toBeInstanceOf(ErrorState);
-    expect((manager.state as ErrorState).message).toBe('No connection');
-    expect(manager.parkingState).toBe(before);
+    await manager.startParking();
+    expect(notices).toEqual([{ kind: 'failed', failure }]);
+    expect(calls.details).toHaveBeenCalledTimes(1);
     manager.dispose();
   });
 

@@ -1,12 +1,15 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { TapKey } from '@/foundation/TapKey';
 import { Clock } from '@/foundation/Clock';
+import { Emitter } from '@/foundation/Emitter';
 import type { DateTime } from '@/foundation/DateTime';
 import {
+  ApiError,
   ConflictFailure,
   type Failure,
   ForbiddenFailure,
   NotAuthenticateFailure,
+  NotFoundFailure,
 } from '@/domain/model/Failure';
 import type { ParkingDetails } from '@/domain/model/parking/ParkingDetails';
 import type { Vehicle } from '@/domain/model/parking/Vehicle';
@@ -31,8 +34,10 @@ import {
   ErrorState,
   InitialState,
   LoadedParkingDetailsState,
+  LocationNotAllowedState,
   LocationTooFarState,
   type ParkingDetailsState,
+  type ParkingNotice,
   ParkingState,
   UserNotLoggedState,
   UserVehiclesNotFoundState,
@@ -59,6 +64,14 @@ export function recalculatePercentage(ratio: number): number {
   return result;
 }
 
+/** The server no longer knows the parking an end names: another device or tab ended it. */
+function endedElsewhere(failure: Failure): boolean {
+  return (
+    failure instanceof NotFoundFailure ||
+    (failure instanceof ApiError && failure.statusCode === 404)
+  );
+}
+
 export interface ParkingManagerDeps {
   readonly plaxa: Plaxa | undefined;
   readonly countTimerController: CountTimerController;
@@ -83,6 +96,8 @@ export class ParkingManager extends ChangeNotifier {
   /** A start or end is waiting for its answer; both controls ignore taps meanwhile. */
   isBusy = false;
   readonly countTimerController: CountTimerController;
+  /** A failed start or end, or an end that came too late, told over the parking still shown. */
+  readonly notices = new Emitter<ParkingNotice>();
   private _remainingCooldownMs = 0;
   private _parkingDetails: ParkingDetails | undefined;
   private readonly _deps: ParkingManagerDeps;
@@ -134,7 +149,11 @@ export class ParkingManager extends ChangeNotifier {
     const allowed =
       (await this._deps.getLocationServiceStatus.invoke()) === LocationStatus.allowed ||
       (await this._deps.requestLocationPermission.invoke());
-    if (!allowed) return this._fail();
+    if (!allowed) {
+      this.state = new LocationNotAllowedState();
+      this.notifyListeners();
+      return;
+    }
     const position = await this._deps.getCurrentLocation.invoke();
     if (!position) return this._fail();
     this.currentLocation = position;
@@ -211,17 +230,21 @@ export class ParkingManager extends ChangeNotifier {
     const stop = sendKeyed(this._stopKey, parkingId, (key) =>
       this._deps.stopParking.invoke(plaxa.code, parkingId, key),
     );
-    await this._busy(stop, (stopped) => {
-      this._parkingDetails = stopped;
-      const cooldown = wholeMinutes(stopped.parkingZone.cooldown);
-      this.parkingState =
-        cooldown !== 0 ? ParkingState.coolDownRequired : ParkingState.parkingNotInicialized;
-      this._selectParked(stopped);
-      this._applyMaxTime(stopped);
-      this.isTimeExceeded = false;
-      this._remainingCooldownMs = cooldown * MINUTE_MS;
-      this.countTimerController.stop();
-    });
+    await this._busy(
+      stop,
+      (stopped) => {
+        this._parkingDetails = stopped;
+        const cooldown = wholeMinutes(stopped.parkingZone.cooldown);
+        this.parkingState =
+          cooldown !== 0 ? ParkingState.coolDownRequired : ParkingState.parkingNotInicialized;
+        this._selectParked(stopped);
+        this._applyMaxTime(stopped);
+        this.isTimeExceeded = false;
+        this._remainingCooldownMs = cooldown * MINUTE_MS;
+        this.countTimerController.stop();
+      },
+      true,
+    );
   }
 
   changeSelectedVehicle(vehicle: Vehicle): void {
@@ -292,21 +315,43 @@ export class ParkingManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * A failure leaves the parking on screen as it was, with its controls, and is told as a
+   * notice. An end the server no longer knows was made elsewhere: the details are asked again
+   * so that the page shows where the parking stands now.
+   */
   private async _busy(
     request: Promise<Result<ParkingDetails>>,
     onSuccess: (details: ParkingDetails) => void,
+    isEnd = false,
   ): Promise<void> {
     this.isBusy = true;
     this.notifyListeners();
     const answer = await request;
-    this.isBusy = false;
     if (answer.ok) {
+      this.isBusy = false;
       this.state = new LoadedParkingDetailsState();
       onSuccess(answer.value);
+      this.notifyListeners();
+      return;
+    }
+    if (isEnd && endedElsewhere(answer.failure)) {
+      this.notices.emit({ kind: 'alreadyEnded' });
+      await this._reloadAfterEndElsewhere();
+      this.isBusy = false;
     } else {
-      this.state = new ErrorState(answer.failure.message);
+      this.isBusy = false;
+      this.notices.emit({ kind: 'failed', failure: answer.failure });
     }
     this.notifyListeners();
+  }
+
+  /** The countdown of the parking that ended elsewhere must not run on into overtime. */
+  private async _reloadAfterEndElsewhere(): Promise<void> {
+    this.countTimerController.stop();
+    this.isTimeExceeded = false;
+    this.parkingState = ParkingState.parkingNotInicialized;
+    await this.loadParkingDetails();
   }
 
   private _handleSuccess(details: ParkingDetails): void {

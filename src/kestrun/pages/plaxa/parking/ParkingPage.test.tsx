@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SProvider } from '@/app_translations/SProvider';
 import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
@@ -10,7 +10,8 @@ import { Vehicle } from '@/domain/model/parking/Vehicle';
 import { VehicleType } from '@/domain/model/parking/VehicleType';
 import { LatLng } from '@/domain/model/place/LatLng';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
-import { ok } from '@/domain/model/Result';
+import { ApiError } from '@/domain/model/Failure';
+import { fail, ok } from '@/domain/model/Result';
 import { LocationRepository } from '@/domain/repository/LocationRepository';
 import { ParkingRepository } from '@/domain/repository/ParkingRepository';
 import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource';
@@ -45,20 +46,32 @@ const zone = new ParkingZone({
   cooldown: '0',
 });
 
-function renderPage(details: ParkingDetails, plaxa?: Plaxa) {
+function renderPage(
+  details: ParkingDetails,
+  plaxa?: Plaxa,
+  {
+    remote: more = {},
+    location = new FakeLocationDataSource({
+      permission: true,
+      currentLocation: here,
+      lastLocation: here,
+    }),
+    navigation = {},
+  }: {
+    remote?: Record<string, unknown>;
+    location?: FakeLocationDataSource;
+    navigation?: Partial<NavigationHandler>;
+  } = {},
+) {
   const locator = new Locator();
   const remote = {
     getParkingDetails: async () => ok(details),
     getGlobalParkingDetails: async () => ok(details),
+    ...more,
   };
   locator.registerSingleton(ParkingRepository, new ParkingRepository(remote as never));
-  locator.registerSingleton(
-    LocationRepository,
-    new LocationRepository(
-      new FakeLocationDataSource({ permission: true, currentLocation: here, lastLocation: here }),
-    ),
-  );
-  locator.registerSingleton(navigationHandlerToken, {} as NavigationHandler);
+  locator.registerSingleton(LocationRepository, new LocationRepository(location));
+  locator.registerSingleton(navigationHandlerToken, navigation as NavigationHandler);
   return render(
     <SProvider>
       <ParkingPage plaxa={plaxa} locator={locator} />
@@ -118,5 +131,51 @@ describe('ParkingPage', () => {
       '00:30:00',
       '00:30:00',
     ]);
+  });
+
+  it('keeps a running parking and its end button after a failed end, and tells the failure', async () => {
+    const now = DateTime.fromMillis(Date.UTC(2026, 5, 1, 10, 0, 0));
+    Clock.setFake(now);
+    renderPage(
+      new ParkingDetails({
+        parkingId: 'p1',
+        initialDate: now.add(-10 * 60_000),
+        endDate: now.add(50 * 60_000),
+        parkingZone: zone,
+        parkedVehicle: furgoneta,
+        vehicles: [furgoneta],
+      }),
+      new Plaxa('Town hall', 'th-0001'),
+      {
+        remote: {
+          stopParking: async () => fail(new ApiError('The parking service is paused.', 422)),
+        },
+      },
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'End parking' }));
+    const confirm = await screen.findByRole('dialog');
+    fireEvent.click(within(confirm).getByRole('button', { name: 'Accept' }));
+    const told = await screen.findByRole('dialog', { name: 'The parking service is paused.' });
+    fireEvent.click(within(told).getByRole('button', { name: 'Accept' }));
+    expect(await screen.findByRole('heading', { name: '1234ABC' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'End parking' })).toBeTruthy();
+    expect(screen.getAllByRole('timer').map((t) => t.textContent)).toEqual(['00:50:00']);
+  });
+
+  it('says why it needs the location when it is refused, and offers a retry and the zones', async () => {
+    const goToParkingZonesPage = vi.fn(async () => undefined);
+    const location = new FakeLocationDataSource({ grantOnRequest: false });
+    const townHall = new Plaxa('Town hall', 'th-0001');
+    renderPage(new ParkingDetails({ parkingZone: zone, vehicles: [furgoneta] }), townHall, {
+      location,
+      navigation: { goToParkingZonesPage } as Partial<NavigationHandler>,
+    });
+    expect(await screen.findByText(/Parking needs your location/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Parking areas' }));
+    expect(goToParkingZonesPage).toHaveBeenCalledWith(townHall);
+
+    Object.assign(location, { grantOnRequest: true, currentLocation: here, lastLocation: here });
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: '1234ABC' })).toBeTruthy();
   });
 });

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import { Clock } from '@/foundation/Clock';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
@@ -28,8 +29,12 @@ import { AppBarPlaxa } from '@/ui_kit/app_bar/AppBarPlaxa';
 import { Assets } from '@/ui_kit/assets/Assets';
 import { CardDefault } from '@/ui_kit/cards/CardDefault';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { MainButton } from '@/ui_kit/buttons/MainButton';
+import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
+import { popupErrorAlert } from '@/ui_kit/popups/popupErrorAlert';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { RadioButtonWidget } from '@/ui_kit/selectors/RadioButtonWidget';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { UserNotLoggedWidget } from '@/ui_kit/states/UserNotLoggedWidget';
 import { DateTimeTools } from '@/ui_kit/tools/DateTimeTools';
@@ -44,6 +49,7 @@ import { ParkingManager } from './ParkingManager';
 import {
   ErrorState,
   InitialState,
+  LocationNotAllowedState,
   LocationTooFarState,
   ParkingState,
   UserNotLoggedState,
@@ -280,6 +286,22 @@ export function ParkingPage({ plaxa, locator = appLocator }: ParkingPageProps) {
   });
   const state = manager.state;
 
+  useEffect(
+    () =>
+      manager.notices.listen((notice) => {
+        if (notice.kind === 'alreadyEnded') {
+          void popupGeneral({
+            title: S.current.parkingAlreadyEnded,
+            hasDivider: false,
+            mainButtonText: S.current.accept,
+          });
+        } else {
+          void popupErrorAlert(failureMessage(notice.failure, S.current));
+        }
+      }),
+    [manager],
+  );
+
   // The bar follows the page's own Plaxa, so a global page keeps its title.
   const appBar = plaxa ? (
     <AppBarPlaxa name={plaxa.name} imageUrl={plaxa.avatar} />
@@ -315,6 +337,35 @@ export function ParkingPage({ plaxa, locator = appLocator }: ParkingPageProps) {
           onAdded={() => void manager.loadInfo()}
           onCancel={() => navigation.back()}
         />
+      </Box>
+    );
+  }
+  if (state instanceof LocationNotAllowedState) {
+    const zonesOf = manager.plaxa;
+    return (
+      <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FFFFFF' }}>
+        {appBar}
+        <Box
+          component="main"
+          sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 3, alignItems: 'stretch' }}
+        >
+          <Typography component="p" role="alert" sx={{ textAlign: 'center' }}>
+            {s.parkingNeedsLocation}
+          </Typography>
+          <MainButton
+            text={s.retry}
+            onPressed={() => {
+              manager.loadingState();
+              void manager.loadInfo();
+            }}
+          />
+          {zonesOf && (
+            <SecondaryButton
+              text={s.parkingZonesTitle}
+              onPressed={() => void navigation.goToParkingZonesPage(zonesOf)}
+            />
+          )}
+        </Box>
       </Box>
     );
   }

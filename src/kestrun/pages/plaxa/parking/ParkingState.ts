@@ -1,3 +1,5 @@
+import type { Failure } from '@/domain/model/Failure';
+
 /** Where the page's parking stands. */
 export enum ParkingState {
   parkingStarted = 'parkingStarted',
@@ -21,6 +23,13 @@ export class ErrorState extends ParkingDetailsState {
 
 export class UserNotLoggedState extends ParkingDetailsState {}
 
+/** The device may not give its position: the page says why it needs it. */
+export class LocationNotAllowedState extends ParkingDetailsState {}
+
 export class LocationTooFarState extends ParkingDetailsState {}
 
 export class UserVehiclesNotFoundState extends ParkingDetailsState {}
+
+/** What the page tells the user over the parking it keeps showing. */
+export type ParkingNotice =
+  { readonly kind: 'failed'; readonly failure: Failure } | { readonly kind: 'alreadyEnded' };

@@ -165,7 +165,12 @@ describe('the plate search', () => {
     ['ab', [['1234ABC'], [], []]],
     ['34a', [['1234ABC'], [], []]],
     ['bxz', [[], ['4857BXZ'], []]],
+    ['1234 ABC', [['1234ABC'], [], []]],
+    ['1234-abc', [['1234ABC'], [], []]],
+    [' 34 a', [['1234ABC'], [], []]],
+    ['8 k-l', [[], [], ['7788KLM']]],
     ['', [['1234ABC', '5678DEF'], ['4857BXZ'], ['7788KLM']]],
+    [' - ', [['1234ABC', '5678DEF'], ['4857BXZ'], ['7788KLM']]],
   ])('"%s" keeps the matching entries in their order', async (text, expected) => {
     const manager = await loaded(managerOver(fakeRepository().repository));
     manager.checkPlate(text);
@@ -179,6 +184,10 @@ describe('the plate search', () => {
     ['9999XYZ', true],
     ['9999XYZW', true],
     ['9999XYZWV', false],
+    ['9999 XYZ', true],
+    ['9-99-999', true],
+    ['999 99', false],
+    ['9999 XYZW V', false],
   ])('a plate not found, "%s", allows a sanction: %s', async (text, valid) => {
     const manager = await loaded(managerOver(fakeRepository().repository));
     manager.checkPlate(text);
@@ -188,13 +197,13 @@ describe('the plate search', () => {
 });
 
 describe('sanctions', () => {
-  it('sends the plate as typed with the chosen area for a plate not found', async () => {
+  it('sends the plate in its normal form with the chosen area for a plate not found', async () => {
     const fake = fakeRepository();
     const manager = await loaded(managerOver(fake.repository, townHall, 'b'));
     manager.checkPlate('9999 xyz');
     manager.openSanctionForPlate();
     await manager.sanctionVehicle();
-    expect(fake.calls.sanction).toEqual([['town-hall', undefined, 'b', '9999 xyz']]);
+    expect(fake.calls.sanction).toEqual([['town-hall', undefined, 'b', '9999XYZ']]);
     expect(manager.state).toBeInstanceOf(SanctionedVehicleState);
   });
 

@@ -4,6 +4,7 @@ import type { Result } from '@/domain/model/Result';
 import type { ParkingRegister } from '@/domain/model/parking/ParkingRegister';
 import type { ParkingZone } from '@/domain/model/parking/ParkingZone';
 import { ParkingZoneRegister } from '@/domain/model/parking/ParkingZoneRegister';
+import { normalPlate } from '@/domain/model/parking/normalPlate';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type {
   GetAssignedParkingZonesUseCase,
@@ -44,13 +45,16 @@ export interface ParkingControlUseCases {
   readonly sanctionVehicle: SanctionVehicleUseCase;
 }
 
-/** Entries whose plate holds the text, any letter case, in their order. */
+/**
+ * Entries whose plate holds the text, in their order, both read in the plates' normal form: the
+ * inspector who types "1234 ABC" must find the listed 1234ABC before being offered a sanction.
+ */
 export function searchPlateInRegister(
   list: readonly ParkingRegister[],
   text: string,
 ): ParkingRegister[] {
-  const needle = text.toUpperCase();
-  return list.filter((entry) => entry.parkedVehicle.plate.toUpperCase().includes(needle));
+  const needle = normalPlate(text);
+  return list.filter((entry) => normalPlate(entry.parkedVehicle.plate).includes(needle));
 }
 
 /** The inspector's control of one Plaxa: assigned areas, an area's register, sanctions. */
@@ -163,7 +167,7 @@ export class ParkingControlManager extends ChangeNotifier {
 
   checkPlate(text: string): void {
     const full = this._parkingZoneRegister;
-    if (text === '') {
+    if (normalPlate(text) === '') {
       this._searchedPlate = '';
       this._registerState = new LoadedParkingZoneRegisterState(full);
     } else {
@@ -177,7 +181,7 @@ export class ParkingControlManager extends ChangeNotifier {
           found.endDateNotExceededVehicles.length +
           found.endDateExceededVehicles.length >
         0;
-      this._searchedPlate = any ? '' : text;
+      this._searchedPlate = any ? '' : normalPlate(text);
       this._registerState = any
         ? new LoadedParkingZoneRegisterState(found)
         : new NotFoundParkingRegisterState();

@@ -69,20 +69,39 @@ describe('ParkingZonesManager', () => {
     expect(ids(manager)).toEqual(['a']);
   });
 
-  it('asks a failed page again and leaves no gap', async () => {
+  it('keeps the areas shown when a later page fails, and asks it again on retry only', async () => {
     let failing = true;
-    const { manager } = build({
+    const failure = new ConnectionFailure('No connection');
+    const { manager, global } = build({
       global: (page) =>
-        page === 1 && failing
-          ? fail(new ConnectionFailure('No connection'))
-          : ok(page < 2 ? [zone(`p${page}`)] : []),
+        page === 1 && failing ? fail(failure) : ok(page < 2 ? [zone(`p${page}`)] : []),
     });
     await settle();
     await manager.loadNextPage();
-    expect(manager.state).toBeInstanceOf(ErrorState);
-    failing = false;
+    expect(manager.state).toBeInstanceOf(LoadedParkingZonesState);
+    expect((manager.state as LoadedParkingZonesState).zones.map((z) => z.id)).toEqual(['p0']);
+    expect(manager.nextPageFailure).toBe(failure);
+    // The end of the list in sight asks nothing more by itself.
     await manager.loadNextPage();
+    expect(global).toHaveBeenCalledTimes(2);
+    failing = false;
+    await manager.retry();
     expect(ids(manager)).toEqual(['p0', 'p1']);
+    expect(manager.nextPageFailure).toBeUndefined();
+  });
+
+  it('gives a failed first page the error view, and its retry loads the list', async () => {
+    let failing = true;
+    const { manager } = build({
+      global: (page) =>
+        failing ? fail(new ApiError('Down', 500)) : ok(page === 0 ? [zone('a')] : []),
+    });
+    await settle();
+    expect(manager.state).toBeInstanceOf(ErrorState);
+    expect(manager.nextPageFailure).toBeUndefined();
+    failing = false;
+    await manager.retry();
+    expect(ids(manager)).toEqual(['a']);
   });
 
   it('drops a further page that answers after a refresh', async () => {

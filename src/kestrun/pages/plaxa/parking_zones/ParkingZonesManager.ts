@@ -61,9 +61,15 @@ export class ParkingZonesManager extends ChangeNotifier {
     void this._init();
   }
 
+  /**
+   * A failed first load is the page's error; a failed later page keeps the areas already shown
+   * and is told under them, with its retry, as every list does.
+   */
   get state(): ParkingZonesState {
     const pages = this._pages;
-    if (pages.status === 'error' && pages.failure) return new ErrorState(pages.failure.message);
+    if (pages.status === 'error' && pages.failure && pages.items.length === 0) {
+      return new ErrorState(pages.failure.message);
+    }
     if (pages.items.length > 0 && !this.isReloading) {
       return new LoadedParkingZonesState(pages.items);
     }
@@ -79,6 +85,12 @@ export class ParkingZonesManager extends ChangeNotifier {
     return this._pages.isLoading && !this.isReloading;
   }
 
+  /** The failure of a later page, while the areas before it stay on screen. */
+  get nextPageFailure(): Failure | undefined {
+    const pages = this._pages;
+    return pages.status === 'error' && pages.items.length > 0 ? pages.failure : undefined;
+  }
+
   get hasMorePages(): boolean {
     return !this._pages.isEnd;
   }
@@ -92,10 +104,13 @@ export class ParkingZonesManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Only the global list pages; a failed page is asked again. */
+  /**
+   * Only the global list pages. A failed page waits for the user's retry: the end of the list
+   * stays in sight, and asking again on its own would ask a failing server without end.
+   */
   loadNextPage(): Promise<void> {
     if (!this.isGlobal || this.isReloading) return Promise.resolve();
-    return this._pages.status === 'error' ? this._pages.retry() : this._pages.loadMore();
+    return this._pages.loadMore();
   }
 
   retry(): Promise<void> {

@@ -28,6 +28,8 @@ import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { EmptyStateWidget } from '@/ui_kit/states/EmptyStateWidget';
+import { TertiaryButton } from '@/ui_kit/buttons/TertiaryButton';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { argbToCss, withOpacity } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
@@ -143,9 +145,18 @@ export function ParkingZonesPage({
           </CardDefault>
         )}
         {state.zones.map(zoneCard)}
-        <Box ref={sentinel} sx={{ minHeight: 8 }}>
-          {(manager.isLoadingNextPage || manager.isReloading) && <BasicLoader />}
-        </Box>
+        {manager.nextPageFailure ? (
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+            <Typography role="alert" sx={{ textAlign: 'center' }}>
+              {failureMessage(manager.nextPageFailure, s)}
+            </Typography>
+            <TertiaryButton text={s.retry} onPressed={() => void manager.retry()} />
+          </Box>
+        ) : (
+          <Box ref={sentinel} sx={{ minHeight: 8 }}>
+            {(manager.isLoadingNextPage || manager.isReloading) && <BasicLoader />}
+          </Box>
+        )}
       </Box>
     );
   } else {

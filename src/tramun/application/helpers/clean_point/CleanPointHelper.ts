@@ -14,7 +14,10 @@ import {
 import type { CleanPointRequestStatus } from '@/tramun/domain/clean_point/CleanPointRequestStatus';
 import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
 import { Failure, errorText } from '@/tramun/domain/failures/Failure';
-import { CleanPointService } from '@/tramun/infrastructure/services/clean_point/CleanPointService';
+import {
+  CleanPointService,
+  type BulkyPickupFile,
+} from '@/tramun/infrastructure/services/clean_point/CleanPointService';
 
 /** Between the clean point's state objects and its service; each user makes its own. */
 export class CleanPointHelper {
@@ -70,9 +73,10 @@ export class CleanPointHelper {
     pickUpTime: DateTime,
     answers: readonly FieldResponse[],
     slug: string,
+    files: readonly BulkyPickupFile[] = [],
     idempotencyKey?: string,
   ): Promise<CoreResult<string>> {
-    return this.service.registerBulkyPickup(pickUpTime, answers, slug, idempotencyKey);
+    return this.service.registerBulkyPickup(pickUpTime, answers, slug, files, idempotencyKey);
   }
 
   sendCleanPointRequest(

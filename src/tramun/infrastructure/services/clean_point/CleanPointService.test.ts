@@ -133,6 +133,44 @@ describe('CleanPointService URLs and bodies', () => {
   });
 });
 
+describe('a bulky pick-up with documents', () => {
+  const sofa = { name: 'image_3', file: { name: 'sofa.jpg', blob: async () => new Blob(['jpg']) } };
+  const chair = {
+    name: 'image_4',
+    file: { name: 'cadira.png', blob: async () => new Blob(['png']) },
+  };
+
+  it("sends the answers and every file, each in its field's part, as one multipart form", async () => {
+    env.answer({ status: 200, body: { ok: true, message: 'Registered' } });
+    const answer = await service().registerBulkyPickup(
+      DateTime.utc(2024, 3, 5, 9),
+      [new FieldResponse(3, '1'), new FieldResponse(4, '1')],
+      't',
+      [sofa, chair],
+    );
+    expect(answer).toEqual({ ok: true, value: 'Registered' });
+    const sent = env.sent[0];
+    expect(sent?.url).toBe(`${TEST_HOST}/clean-point/bulky-pickup/register?slug=t`);
+    const form = sent?.body as FormData;
+    expect(form).toBeInstanceOf(FormData);
+    expect(form.get('pick_up_time')).toBe('2024-03-05 09:00:00.000Z');
+    expect(form.get('custom_fields')).toBe('[{"id":3,"value":"1"},{"id":4,"value":"1"}]');
+    expect([...form.keys()]).toEqual(['pick_up_time', 'custom_fields', 'image_3', 'image_4']);
+    expect((form.get('image_3') as File).name).toBe('sofa.jpg');
+    expect(sent?.headers['content-type']).toBeUndefined();
+  });
+
+  it.each<[string, { status: number; body: unknown }, string]>([
+    ['a refusal with its message', { status: 422, body: { ok: false, message: 'Taken' } }, 'Taken'],
+    ['a refusal without one', { status: 500, body: { ok: false } }, 'Undefined error'],
+  ])('gives %s as a failure', async (_name, reply, message) => {
+    env.answer(reply);
+    const answer = await service().registerBulkyPickup(DateTime.utc(2024, 3, 5), [], 't', [sofa]);
+    expect(answer.ok).toBe(false);
+    if (!answer.ok) expect(answer.failure.message).toBe(message);
+  });
+});
+
 describe('CleanPointService answers', () => {
   it.each<
     [string, { status: number; body: unknown }, (s: CleanPointService) => Promise<unknown>, unknown]

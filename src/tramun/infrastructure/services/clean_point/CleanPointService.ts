@@ -19,9 +19,16 @@ import {
 } from '@/tramun/domain/clean_point/CleanPointRequestStatus';
 import { BasicGetRequest } from '../requests/BasicGetRequest';
 import { BasicPostRequest } from '../requests/BasicPostRequest';
+import { MultipartRequest } from '../requests/MultipartRequest';
 import { coreUrl } from '../requests/coreHttp';
 
 const BASE = '/clean-point';
+
+/** A document of a bulky pick-up, under the name of the part it travels in. */
+export interface BulkyPickupFile {
+  readonly name: string;
+  readonly file: { readonly name: string; blob(): Promise<Blob> };
+}
 
 /** Query values go through the one encoder, so "&" or "#" in a slug cannot change the request. */
 function slugQuery(slug: string): string {
@@ -83,6 +90,7 @@ export interface CleanPointServiceInterface {
     pickUpTime: DateTime,
     answers: readonly FieldResponse[],
     slug: string,
+    files?: readonly BulkyPickupFile[],
   ): Promise<CoreResult<string>>;
   sendCleanPointRequest(cleanPointId: number): Promise<CoreResult<boolean>>;
 }
@@ -162,16 +170,22 @@ export class CleanPointService implements CleanPointServiceInterface {
     }
   }
 
+  /**
+   * With documents the same fields go as a multipart form, each file in the part its field
+   * names ("image_" and the field's id); without, as before, a JSON body.
+   */
   async registerBulkyPickup(
     pickUpTime: DateTime,
     answers: readonly FieldResponse[],
     slug: string,
+    files: readonly BulkyPickupFile[] = [],
     idempotencyKey?: string,
   ): Promise<CoreResult<string>> {
-    const body: JsonObject = {
+    const body = {
       pick_up_time: pickUpTimeText(pickUpTime),
       custom_fields: JSON.stringify(answers.map((answer) => answer.toJson())),
-    };
+    } satisfies JsonObject;
+    if (files.length > 0) return this._registerWithFiles(body, files, slug, idempotencyKey);
     const answer = await BasicPostRequest.make(
       body,
       coreUrl(`${BASE}/bulky-pickup/register?${slugQuery(slug)}`),
@@ -180,6 +194,37 @@ export class CleanPointService implements CleanPointServiceInterface {
       idempotencyKey,
     );
     return answer.ok ? answer : left(new Failure(answer.failure));
+  }
+
+  private async _registerWithFiles(
+    fields: Readonly<Record<string, string>>,
+    files: readonly BulkyPickupFile[],
+    slug: string,
+    idempotencyKey?: string,
+  ): Promise<CoreResult<string>> {
+    try {
+      const parts = await Promise.all(
+        files.map(async ({ name, file }) => ({
+          field: name,
+          content: await file.blob(),
+          filename: file.name,
+        })),
+      );
+      const answer = await MultipartRequest.make(
+        fields,
+        parts,
+        coreUrl(`${BASE}/bulky-pickup/register?${slugQuery(slug)}`),
+        idempotencyKey,
+      );
+      if (!answer.ok) return answer;
+      const reply = JsonReader.of(answer.value);
+      const message = reply.optText('message') ?? '';
+      return reply.optBool('ok') === true
+        ? right(message)
+        : left(new Failure(message === '' ? 'Undefined error' : message));
+    } catch (error) {
+      return left(new Failure(errorText(error)));
+    }
   }
 
   sendCleanPointRequest(

@@ -85,14 +85,13 @@ function InputControl({
 }
 
 function FileControl({ manager, field }: { manager: BulkyPickUpFormManager; field: Field }) {
-  const s = useS();
   const id = useId();
   const error = manager.errors.get(field.id);
   return (
     <Box
       role="group"
       aria-labelledby={`${id}-title`}
-      aria-describedby={`${id}-note`}
+      aria-describedby={error !== undefined ? `${id}-error` : undefined}
       sx={{ display: 'flex', flexDirection: 'column', gap: '6px', width: '100%' }}
     >
       <Typography id={`${id}-title`} sx={{ fontWeight: 600, fontSize: 16 }}>
@@ -102,9 +101,6 @@ function FileControl({ manager, field }: { manager: BulkyPickUpFormManager; fiel
         allowMultiple
         onFiles={(files) => manager.filesPicked(files, field.id)}
       />
-      <Typography id={`${id}-note`} sx={{ fontSize: 14, color: '#5F6163' }}>
-        {s.bulkyFilesNotSent}
-      </Typography>
       <FieldError id={`${id}-error`} text={error} />
     </Box>
   );

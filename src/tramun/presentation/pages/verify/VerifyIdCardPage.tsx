@@ -2,8 +2,9 @@ import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { latestBirthDateForAge } from '@/foundation/dates/latestBirthDateForAge';
 import { Clock } from '@/foundation/Clock';
-import { DateTime } from '@/foundation/DateTime';
+import type { DateTime } from '@/foundation/DateTime';
 import { useManager } from '@/foundation/react/useManager';
 import { useS } from '@/app_translations/SProvider';
 import { EARLIEST_DATE } from '@/ui_kit/date_picker/DatePickerWidget';
@@ -28,10 +29,8 @@ import { CHECK_ICON, VERIFY_GREEN } from './VerifyPhonePage';
 
 export const VERIFY_GREY = '#888888';
 
-/** The youngest birth date the census check takes: this day, fifteen years ago. */
-export function latestBirthdate(now: DateTime = Clock.now()): DateTime {
-  return DateTime.local(now.year - 15, now.month, now.day);
-}
+/** The census check takes people of fifteen and over. */
+const MINIMUM_AGE = 15;
 
 /** The check of the user's identity card against the municipal census, for one process. */
 export default function VerifyIdCardPage({
@@ -139,7 +138,7 @@ export function BirthdateField({
     const picked = await showWheelDatePicker({
       mode: 'date',
       minTime: EARLIEST_DATE(),
-      maxTime: latestBirthdate(),
+      maxTime: latestBirthDateForAge(MINIMUM_AGE),
       currentTime: manager.birthdate ?? Clock.now(),
       locale: LocaleUtils.getLocaleType(),
     });

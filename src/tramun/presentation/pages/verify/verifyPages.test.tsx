@@ -17,7 +17,7 @@ import { NeedVerifyIdCardFailure } from '@/tramun/domain/failures/Failure';
 import { PublicConsultation } from '@/tramun/domain/participatory/PublicConsultation';
 import { User } from '@/tramun/domain/user/User';
 import { IdCardVerificationType } from '@/tramun/domain/verification/IdCardVerificationType';
-import VerifyIdCardPage, { latestBirthdate } from './VerifyIdCardPage';
+import VerifyIdCardPage from './VerifyIdCardPage';
 import VerifyPhonePage from './VerifyPhonePage';
 
 let env: ReturnType<typeof setUpCoreTest>;
@@ -69,13 +69,6 @@ describe('VerifyPhonePage', () => {
 });
 
 describe('VerifyIdCardPage', () => {
-  it.each<[string, DateTime, DateTime]>([
-    ['an ordinary day', DateTime.local(2026, 12, 27), DateTime.local(2011, 12, 27)],
-    ['a leap day', DateTime.local(2028, 2, 29), DateTime.local(2013, 3, 1)],
-  ])('bounds the birth date on %s to fifteen years back', (_name, today, latest) => {
-    expect(latestBirthdate(today).dayKey()).toBe(latest.dayKey());
-  });
-
   it('greys "Verify" until number, consent and birth date are there, and asks nothing before', async () => {
     const consultation = new PublicConsultation({ id: 52 });
     const manager = new VerifyIdCardManager(

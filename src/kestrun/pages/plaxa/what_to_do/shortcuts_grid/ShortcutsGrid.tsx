@@ -4,11 +4,6 @@ import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { PlaxaModule } from '@/domain/model/plaxa/PlaxaModule';
-import { LocationRepository } from '@/domain/repository/LocationRepository';
-import {
-  GetLocationServiceStatusUseCase,
-  RequestLocationPermissionUseCase,
-} from '@/domain/use_case/LocationUseCases';
 import { usePageStack } from '@/tramun/common/routing/PageStack';
 import { openLink } from '@/ui_kit/links/openLink';
 import { useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
@@ -33,17 +28,12 @@ export function ShortcutsGrid({
   const stack = usePageStack();
   const columns = gridColumns(useScreenWidth());
   const pills = useMemo(() => {
-    const location = () => locator.get(LocationRepository);
     const ctx: PillContext = {
       s,
       nav: locator.get(navigationHandlerToken),
       stack,
       open: openLink,
       launch: (link) => launchLink(link),
-      location: {
-        status: () => new GetLocationServiceStatusUseCase(location()).invoke(),
-        requestPermission: () => new RequestLocationPermissionUseCase(location()).invoke(),
-      },
       noAccessPopup: (code, module) => getNoAccessPopup(code, module, noAccessPopupDeps()),
       appBarPlaxa: createAppBarPlaxa,
     };

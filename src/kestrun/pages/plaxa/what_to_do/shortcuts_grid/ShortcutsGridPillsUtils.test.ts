@@ -2,7 +2,6 @@ import { S } from '@/app_translations/S';
 import type { JsonObject } from '@/foundation/JsonReader';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { PermissionData, PlaxaModule, ShortcutPillData } from '@/domain/model/plaxa/PlaxaModule';
-import { LocationStatus } from '@/domain/repository/LocationStatus';
 import { records } from '@/domain/testing/records';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import type { PageStack } from '@/tramun/common/routing/PageStack';
@@ -60,15 +59,12 @@ function setup(modules: PlaxaModule[] = [], slug: string | null = 'town-hall') {
       return Promise.resolve();
     },
   };
-  const status = vi.fn(() => Promise.resolve(LocationStatus.allowed));
-  const requestPermission = vi.fn(() => Promise.resolve(false));
   const ctx: PillContext = {
     s: S.current,
     nav,
     stack,
     open: vi.fn(() => Promise.resolve(true)),
     launch: vi.fn(() => Promise.resolve()),
-    location: { status, requestPermission },
     noAccessPopup: vi.fn(() => Promise.resolve()),
     appBarPlaxa: vi.fn(() => null),
   };
@@ -76,7 +72,7 @@ function setup(modules: PlaxaModule[] = [], slug: string | null = 'town-hall') {
     slug: slug ?? undefined,
     modules,
   });
-  return { ctx, calls, plaxa, pushed, status, requestPermission };
+  return { ctx, calls, plaxa, pushed };
 }
 
 const pills = (modules: PlaxaModule[]) => {
@@ -215,18 +211,17 @@ describe('getModulePills', () => {
   });
 
   it.each([
-    ['allowed', LocationStatus.allowed, false, 'town-hall', true],
-    ['granted on request', LocationStatus.denied, true, 'town-hall', true],
-    ['refused', LocationStatus.denied, false, 'town-hall', false],
-    ['a Plaxa without slug', LocationStatus.allowed, true, null, false],
-  ])('opens parking when %s', async (_, status, granted, slug, opens) => {
-    const kit = setup([mod('parking')], slug);
-    kit.status.mockResolvedValue(status);
-    kit.requestPermission.mockResolvedValue(granted);
-    const [pill] = getGridPills(kit.plaxa.modules, kit.plaxa, kit.ctx);
-    await pill!.onTap();
-    expect(kit.calls).toEqual(opens ? [['goToParkingPage', 'town-hall']] : []);
-  });
+    ['a Plaxa with a slug', 'town-hall', true],
+    ['a Plaxa without slug', null, false],
+  ])(
+    'opens parking at once, which asks for the location itself, for %s',
+    async (_, slug, opens) => {
+      const kit = setup([mod('parking')], slug);
+      const [pill] = getGridPills(kit.plaxa.modules, kit.plaxa, kit.ctx);
+      await pill!.onTap();
+      expect(kit.calls).toEqual(opens ? [['goToParkingPage', 'town-hall']] : []);
+    },
+  );
 
   it('hands the participation pages the Plaxa bar, the consultations with a title action', async () => {
     const { pills: out, ctx } = pills([

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import { S } from '@/app_translations/S';
-import { Clock } from '@/foundation/Clock';
-import { DateTime } from '@/foundation/DateTime';
+import { latestBirthDateForAge } from '@/foundation/dates/latestBirthDateForAge';
+import type { DateTime } from '@/foundation/DateTime';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import { IdentificationMethod } from '@/domain/model/user/UserTramunIdCard';
@@ -29,8 +29,7 @@ const GENERATE_YELLOW = AppColors.generalWarning;
 
 /** Fifteen years before today: the latest birthday the form offers. */
 function latestBirthday(): DateTime {
-  const now = Clock.now();
-  return DateTime.local(now.year - 15, now.month, now.day);
+  return latestBirthDateForAge(15);
 }
 
 /** "/settings/account": the account's data, Save and, without a card, "Generate Tramun ID". */

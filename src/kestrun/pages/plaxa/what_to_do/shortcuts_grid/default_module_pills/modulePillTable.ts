@@ -5,7 +5,6 @@ import { MapFilter } from '@/domain/model/filter/MapFilter';
 import { MarkProviders } from '@/domain/model/filter/MarkProviders';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { PlaxaModule } from '@/domain/model/plaxa/PlaxaModule';
-import { LocationStatus } from '@/domain/repository/LocationStatus';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import type { PageStack } from '@/tramun/common/routing/PageStack';
 import { RoutingManager } from '@/tramun/common/routing/RoutingManager';
@@ -20,10 +19,6 @@ export interface PillContext {
   readonly open: (url: string) => Promise<boolean>;
   /** A link through the app's own rules: its routes in place, in-app ones in the web view. */
   readonly launch: (link: { title: string; url: string; inApp: boolean }) => Promise<void>;
-  readonly location: {
-    readonly status: () => Promise<LocationStatus>;
-    readonly requestPermission: () => Promise<boolean>;
-  };
   readonly noAccessPopup: (code: string, module: PlaxaModule) => Promise<unknown>;
   readonly appBarPlaxa: (
     image: string | undefined,
@@ -52,13 +47,14 @@ function title(module: PlaxaModule): string | undefined {
   return module.shortcutPillData?.title;
 }
 
+/**
+ * The parking page opens at once and asks for the location itself: asking here first left the
+ * tap without an answer while the browser waited, and a refusal without a word.
+ */
 async function openParking(plaxa: Plaxa, ctx: PillContext): Promise<void> {
   const slug = plaxa.slug;
   if (slug === undefined || slug === '') return;
-  const status = await ctx.location.status();
-  if (status === LocationStatus.allowed || (await ctx.location.requestPermission())) {
-    await ctx.nav.goToParkingPage(slug);
-  }
+  await ctx.nav.goToParkingPage(slug);
 }
 
 /** Each module key's default pill: its label, icon, colours and what a tap opens. */

@@ -368,7 +368,9 @@ export interface PlainMessages {
   contractNotFoundTitle: string;
   cookiesPolicy: string;
   cookiesPolicyTitle: string;
+  copiedToClipboard: string;
   copyKey: string;
+  copyTextToShare: string;
   cost: string;
   councilOptions: string;
   councilOptionsExplanation: string;
@@ -1486,6 +1488,7 @@ export interface PlainMessages {
   shareAndReturnToHome: string;
   shareButtonLabel: string;
   shareByQR: string;
+  shareFailed: string;
   shareGamificationText: string;
   sharePhoneDirectory: string;
   shareProfile: string;
@@ -1571,6 +1574,7 @@ export interface PlainMessages {
   term: string;
   termsOfUse: string;
   termsOfUseTitle: string;
+  textToShare: string;
   thanks: string;
   thanksForReport: string;
   thanksForReview: string;

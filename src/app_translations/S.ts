@@ -298,6 +298,8 @@ export interface S {
   readonly continueText: string;
   readonly continueTheProcess: string;
   readonly cookiesPolicyTitle: string;
+  readonly copiedToClipboard: string;
+  readonly copyTextToShare: string;
   readonly cost: string;
   readonly councilPendingRequest: string;
   readonly councilRejectRequest: string;
@@ -1057,6 +1059,7 @@ export interface S {
   readonly settings_take_the_test_notifications: string;
   readonly setupPlaxa: string;
   readonly shareButtonLabel: string;
+  readonly shareFailed: string;
   readonly shareGamificationText: string;
   readonly sharePhoneDirectory: string;
   readonly shareProfile: string;
@@ -1110,6 +1113,7 @@ export interface S {
   readonly taxesVat: string;
   readonly term: string;
   readonly termsOfUseTitle: string;
+  readonly textToShare: string;
   readonly thanks: string;
   readonly thanksForReport: string;
   readonly thanksForReview: string;

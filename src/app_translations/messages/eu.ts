@@ -457,7 +457,9 @@ export default defineMessages('eu', () => ({
   contractNotFoundTitle: 'Sorry, we are not aware of any records with this data.',
   cookiesPolicy: 'cookie-en politika',
   cookiesPolicyTitle: 'Cookie-en politika',
+  copiedToClipboard: 'Arbelean kopiatu da',
   copyKey: 'Copy the key',
+  copyTextToShare: 'Kopiatu testu hau partekatzeko',
   cost: 'Kostua',
   councilOptions: 'Council options',
   councilOptionsExplanation:
@@ -1841,6 +1843,7 @@ export default defineMessages('eu', () => ({
   shareAndReturnToHome: 'Share and return to home',
   shareButtonLabel: 'Partekatu',
   shareByQR: 'Share by QR',
+  shareFailed: 'Ezin izan da partekatu. Saiatu berriro.',
   shareGamificationText: 'Tramun aplikazioko erronka hau interesatuko zaizula uste dut!',
   sharePhoneDirectory: 'Kaixo! Zerbitzu interesgarri hau partekatzen dizut.',
   shareProfile: 'Partekatu profila',
@@ -1936,6 +1939,7 @@ export default defineMessages('eu', () => ({
   term: 'Epea',
   termsOfUse: 'eta erabilera-baldintzak',
   termsOfUseTitle: 'Erabilera-baldintzak',
+  textToShare: 'Partekatzeko testua',
   thanks: 'Eskerrik asko!',
   thanksForReport:
     'Eskerrik asko Tramun komunitate positibo eta baliotsuari eusten laguntzeagatik! 🌟',

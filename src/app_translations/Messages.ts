@@ -1511,6 +1511,7 @@ export interface PlainMessages {
   socialIndicator: string;
   socialNetworksLabel: string;
   soldOut: string;
+  solved: string;
   someFunctionsNeedNewVersion: string;
   somethingWentWrong: string;
   somethingWentWrongDescription: string;

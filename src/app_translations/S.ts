@@ -874,6 +874,7 @@ export interface S {
   readonly reason: string;
   readonly reasonForRejection: string;
   readonly receipt: string;
+  readonly received: string;
   readonly receivedCodeNoValidated: string;
   readonly rechargeBond: string;
   recommendedValue(bound: string): string;
@@ -1075,6 +1076,7 @@ export interface S {
   readonly smsCode: string;
   readonly smsSentToYourMobile: string;
   readonly soldOut: string;
+  readonly solved: string;
   readonly somethingWentWrong: string;
   readonly somethingWentWrongDescription: string;
   readonly somethingWentWrongDuringDelivery: string;

@@ -1553,7 +1553,7 @@ const catalan = defineMessages('ca', () => ({
   reason: 'Motiu',
   reasonForRejection: 'Motiu del rebuig',
   receipt: 'Justificant',
-  received: 'Received',
+  received: 'Rebut',
   receivedCodeNoValidated: "El codi no s'ha validat correctament. Revisa'l i torna-ho a provar.",
   receivedMessages: 'Received messages',
   rechargeBond: 'Recarregar abonament',
@@ -1857,6 +1857,7 @@ const catalan = defineMessages('ca', () => ({
   socialIndicator: 'Social indicator',
   socialNetworksLabel: 'Social networks',
   soldOut: 'Exhaurit!',
+  solved: 'Resolt',
   someFunctionsNeedNewVersion:
     "Algunes de les noves funcionalitats necessiten l'última versió per a funcionar. No trigaràs més d'un minut, promesa de #ZuzovAzezura!",
   somethingWentWrong: 'Alguna cosa ha anat malament...',

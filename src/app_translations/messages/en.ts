@@ -1843,6 +1843,7 @@ export default defineMessages('en', () => ({
   socialIndicator: 'Social indicator',
   socialNetworksLabel: 'Social networks',
   soldOut: 'Sold out!',
+  solved: 'Solved',
   someFunctionsNeedNewVersion:
     "Some of the new features need the latest version to work. It won't take you more than a minute, we promise!",
   somethingWentWrong: 'Something went wrong...',

@@ -1541,7 +1541,7 @@ export default defineMessages('es', () => ({
   reason: 'Motivo',
   reasonForRejection: 'Motivo del rechazo',
   receipt: 'Justificante',
-  received: 'Received',
+  received: 'Recibido',
   receivedCodeNoValidated:
     'El código no se ha validado correctamente. Revísalo y vuelve a intentarlo.',
   receivedMessages: 'Received messages',
@@ -1847,6 +1847,7 @@ export default defineMessages('es', () => ({
   socialIndicator: 'Social indicator',
   socialNetworksLabel: 'Social networks',
   soldOut: '¡Agotado!',
+  solved: 'Resuelto',
   someFunctionsNeedNewVersion:
     "Some of the new features need the latest version to work. It won't take you more than a minute, we promise!",
   somethingWentWrong: 'Algo ha ido mal...',

@@ -1559,7 +1559,7 @@ export default defineMessages('eu', () => ({
   reason: 'Arrazoia',
   reasonForRejection: 'Baztertzeko arrazoia',
   receipt: 'Ordainagiria',
-  received: 'Received',
+  received: 'Jasoa',
   receivedCodeNoValidated: 'Kodea ez da behar bezala baliozkotu. Berrikusi eta saiatu berriro.',
   receivedMessages: 'Received messages',
   rechargeBond: 'Kargatu bonua',
@@ -1866,6 +1866,7 @@ export default defineMessages('eu', () => ({
   socialIndicator: 'Social indicator',
   socialNetworksLabel: 'Social networks',
   soldOut: 'Agortuta!',
+  solved: 'Konpondua',
   someFunctionsNeedNewVersion:
     'Funtzionalitate berri batzuek azken bertsioa behar dute funtzionatzeko. Ez duzu minutu bat baino gehiago beharko, hitz ematen duzu #ZuzovAzezura!',
   somethingWentWrong: 'Zerbait gaizki joan da...',

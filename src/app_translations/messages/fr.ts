@@ -1586,7 +1586,7 @@ export default defineMessages('fr', () => ({
   reason: 'Motif',
   reasonForRejection: 'Motif du rejet',
   receipt: 'Reçu',
-  received: 'Received',
+  received: 'Reçu',
   receivedCodeNoValidated: "Le code n'a pas pu être validé. Vérifiez-le et réessayez.",
   receivedMessages: 'Received messages',
   rechargeBond: 'Recharger le bon',
@@ -1894,6 +1894,7 @@ export default defineMessages('fr', () => ({
   socialIndicator: 'Social indicator',
   socialNetworksLabel: 'Social networks',
   soldOut: 'Complet !',
+  solved: 'Résolu',
   someFunctionsNeedNewVersion:
     "Certaines des nouvelles fonctionnalités nécessitent la dernière version pour fonctionner. Cela ne prendra pas plus d'une minute, promesse de #ZuzovAzezura!",
   somethingWentWrong: "Quelque chose s'est mal passé ... ",

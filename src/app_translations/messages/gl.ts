@@ -1543,7 +1543,7 @@ export default defineMessages('gl', () => ({
   reason: 'Motivo',
   reasonForRejection: 'Motivo do rexeitamento',
   receipt: 'Xustificante',
-  received: 'Received',
+  received: 'Recibido',
   receivedCodeNoValidated: 'O código non se validou correctamente. Revísao e téntao de novo.',
   receivedMessages: 'Received messages',
   rechargeBond: 'Recargar bono',
@@ -1849,6 +1849,7 @@ export default defineMessages('gl', () => ({
   socialIndicator: 'Social indicator',
   socialNetworksLabel: 'Social networks',
   soldOut: 'Esgotado!',
+  solved: 'Resolto',
   someFunctionsNeedNewVersion:
     'Algunhas das novas funcionalidades necesitan da última versión para funcionar. Non tardarás máis dun minuto, promesa de #ZuzovAzezura!',
   somethingWentWrong: 'Algo foi mal...',

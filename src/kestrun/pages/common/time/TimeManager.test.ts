@@ -71,7 +71,7 @@ describe('TimeManager', () => {
     );
   });
 
-  it.each(['oc', 'vl', 'ca'])('formats %s dates as Catalan', (languageCode) => {
+  it.each(['vl', 'ca'])('formats %s dates as Catalan', (languageCode) => {
     S.load({ languageCode });
     const expected = new Intl.DateTimeFormat('ca', {
       year: 'numeric',

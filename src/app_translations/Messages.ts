@@ -817,6 +817,7 @@ export interface PlainMessages {
   loadingZones: string;
   localization: string;
   location: string;
+  locationNotAvailable: string;
   loft: string;
   login: string;
   loginFieldsEmpty: string;
@@ -1602,6 +1603,7 @@ export interface PlainMessages {
   ticketingRefundPolicy: string;
   ticketingReserve: string;
   ticketingSoldOut: string;
+  ticketingTypesNotLoaded: string;
   tickets: string;
   ticketsQuantity: string;
   timeEvent: string;

@@ -578,6 +578,7 @@ export interface S {
   readonly loading: string;
   readonly localization: string;
   readonly location: string;
+  readonly locationNotAvailable: string;
   readonly login: string;
   readonly loginFieldsEmpty: string;
   readonly loginOrRegisterNow: string;
@@ -1133,6 +1134,7 @@ export interface S {
   readonly ticketingReached: string;
   readonly ticketingReserve: string;
   readonly ticketingSoldOut: string;
+  readonly ticketingTypesNotLoaded: string;
   readonly tickets: string;
   readonly tipology: string;
   readonly titleLeastThreeChar: string;

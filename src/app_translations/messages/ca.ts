@@ -1025,6 +1025,7 @@ const catalan = defineMessages('ca', () => ({
   loadingZones: 'Loading zones',
   localization: 'Ubicació',
   location: 'Ubicació',
+  locationNotAvailable: 'La ubicació no està disponible',
   loft: 'Loft',
   login: 'Iniciar sessió',
   loginFieldsEmpty:
@@ -1970,6 +1971,7 @@ const catalan = defineMessages('ca', () => ({
   ticketingRefundPolicy: 'Refund policy',
   ticketingReserve: 'Reservar',
   ticketingSoldOut: 'Aforament complet',
+  ticketingTypesNotLoaded: "No s'han pogut carregar els tipus d'activitat.",
   tickets: 'Entrades',
   ticketsQuantity: 'Number of tickets',
   timeEvent: 'Event time',

@@ -1012,6 +1012,7 @@ export default defineMessages('es', () => ({
   loadingZones: 'Cargando municipios',
   localization: 'Ubicación',
   location: 'Ubicación',
+  locationNotAvailable: 'La ubicación no está disponible',
   loft: 'Loft',
   login: 'Iniciar sesión',
   loginFieldsEmpty:
@@ -1960,6 +1961,7 @@ export default defineMessages('es', () => ({
   ticketingRefundPolicy: 'Refund policy',
   ticketingReserve: 'Reservar',
   ticketingSoldOut: 'Aforo completo',
+  ticketingTypesNotLoaded: 'No se han podido cargar los tipos de actividad.',
   tickets: 'Entradas',
   ticketsQuantity: 'Number of tickets',
   timeEvent: 'Event time',

@@ -1030,6 +1030,7 @@ export default defineMessages('eu', () => ({
   loadingZones: 'Loading zones',
   localization: 'Kokapena',
   location: 'Kokalekua',
+  locationNotAvailable: 'Kokapena ez dago erabilgarri',
   loft: 'Loft',
   login: 'Hasi saioa',
   loginFieldsEmpty:
@@ -1979,6 +1980,7 @@ export default defineMessages('eu', () => ({
   ticketingRefundPolicy: 'Refund policy',
   ticketingReserve: 'Erreserbatu',
   ticketingSoldOut: 'Edukiera beteta',
+  ticketingTypesNotLoaded: 'Ezin izan dira jarduera motak kargatu.',
   tickets: 'Sarrerak',
   ticketsQuantity: 'Number of tickets',
   timeEvent: 'Event time',

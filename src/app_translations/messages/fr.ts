@@ -1050,6 +1050,7 @@ export default defineMessages('fr', () => ({
   loadingZones: 'Loading zones',
   localization: 'Localisation',
   location: 'Lieu',
+  locationNotAvailable: 'Localisation non disponible',
   loft: 'Loft',
   login: 'Se connecter',
   loginFieldsEmpty:
@@ -2008,6 +2009,7 @@ export default defineMessages('fr', () => ({
   ticketingRefundPolicy: 'Refund policy',
   ticketingReserve: 'Réserver',
   ticketingSoldOut: 'Complet',
+  ticketingTypesNotLoaded: "Les types d'activité n'ont pas pu être chargés.",
   tickets: 'Billets',
   ticketsQuantity: 'Number of tickets',
   timeEvent: 'Event time',

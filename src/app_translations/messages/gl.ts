@@ -1015,6 +1015,7 @@ export default defineMessages('gl', () => ({
   loadingZones: 'Loading zones',
   localization: 'Localización',
   location: 'Localización',
+  locationNotAvailable: 'A localización non está dispoñible',
   loft: 'Loft',
   login: 'Iniciar sesión',
   loginFieldsEmpty:
@@ -1962,6 +1963,7 @@ export default defineMessages('gl', () => ({
   ticketingRefundPolicy: 'Refund policy',
   ticketingReserve: 'Reservar',
   ticketingSoldOut: 'Aforo completo',
+  ticketingTypesNotLoaded: 'Non se puideron cargar os tipos de actividade.',
   tickets: 'Entradas',
   ticketsQuantity: 'Number of tickets',
   timeEvent: 'Event time',

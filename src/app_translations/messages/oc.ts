@@ -1053,6 +1053,7 @@ export default defineMessages('oc', () => ({
   loadingZones: 'Loading zones',
   localization: 'Localizacion',
   location: 'Ubicacion',
+  locationNotAvailable: 'Era localizacion non ei disponibla',
   loft: 'Loft',
   login: 'Iniciar session',
   loginFieldsEmpty:
@@ -2025,6 +2026,7 @@ export default defineMessages('oc', () => ({
   ticketingRefundPolicy: 'Refund policy',
   ticketingReserve: 'Reservar',
   ticketingSoldOut: 'Capacitat completa',
+  ticketingTypesNotLoaded: "Non s'an pogut cargar es tipes d'activitat.",
   tickets: 'Entrades',
   ticketsQuantity: 'Number of tickets',
   timeEvent: 'Event time',

@@ -1025,6 +1025,7 @@ export default defineMessages('pt', () => ({
   loadingZones: 'Carregamento de municípios\n',
   localization: 'Localização',
   location: 'Localização\n',
+  locationNotAvailable: 'Localização não disponível',
   loft: 'Loft',
   login: 'Entrar\n',
   loginFieldsEmpty:
@@ -1971,6 +1972,7 @@ export default defineMessages('pt', () => ({
   ticketingRefundPolicy: 'Refund policy',
   ticketingReserve: 'Reservar',
   ticketingSoldOut: 'Lotação esgotada',
+  ticketingTypesNotLoaded: 'Não foi possível carregar os tipos de atividade.',
   tickets: 'Bilhetes',
   ticketsQuantity: 'Number of tickets',
   timeEvent: 'Event time',

@@ -277,7 +277,7 @@ test("the market's manager completes its details, through a failure and a retry"
   await expect(form).toHaveAttribute('data-route', '/a/:slug/profile/complete-details');
   await expectAccessible(page);
 
-  await form.getByRole('textbox', { name: 'Schedule you do' }).fill('Sat 9:00-14:00');
+  await form.getByRole('textbox', { name: 'Opening hours' }).fill('Sat 9:00-14:00');
   const address = form.getByRole('combobox', { name: 'Enter address' });
   await address.fill('Rambla Principal');
   await page.getByRole('option', { name: /Rambla Principal, 12/ }).click();

@@ -1151,6 +1151,7 @@ export interface PlainMessages {
   plaxaFriend: string;
   plaxaLocation: string;
   plaxaLocationDetails: string;
+  plaxaNameLabel: string;
   plaxaSettingsConfigurationDescription: string;
   plaxaSettingsConfigurationTitle: string;
   plaxaSettingsNotificationsDescription: string;
@@ -1383,6 +1384,7 @@ export interface PlainMessages {
   seeMoreInformation: string;
   seeMyMessages: string;
   seeMyNewPlaxa: string;
+  seeMyPosts: string;
   seeMyPrizeInDisplay: string;
   seeMyforms: string;
   seeOnlyRecurringReservations: string;

@@ -807,6 +807,7 @@ export interface S {
   readonly plaxaChallengesDescription: string;
   readonly plaxaDetails: string;
   readonly plaxaDirectory: string;
+  readonly plaxaNameLabel: string;
   readonly plaxaSettingsConfigurationDescription: string;
   readonly plaxaSettingsConfigurationTitle: string;
   readonly plaxaSettingsNotificationsDescription: string;
@@ -982,6 +983,7 @@ export interface S {
   readonly seeMore: string;
   readonly seeMoreInformation: string;
   readonly seeMyNewPlaxa: string;
+  readonly seeMyPosts: string;
   readonly seeMyPrizeInDisplay: string;
   readonly seeMyforms: string;
   readonly seeParticipants: string;

@@ -80,7 +80,7 @@ const catalan = defineMessages('ca', () => ({
   addOrSubtractCapacity: 'Sumar o restar aforament manualment',
   addOrSubtractCapacityDescription:
     'Aquí pots afegir les persones que han entrat sense escanejar una entrada o un codi QR i també treure-les quan hagin sortit de la instal·lació.',
-  addRemoveOrConfigFavourite: 'Afegeix, treu i configura la teva preferida',
+  addRemoveOrConfigFavourite: 'Afegeix, treu i configura els teus vehicles, i tria el teu preferit',
   addToCart: 'Afegir a la cistella',
   addToMyCalendar: 'Afegir al meu calendari',
   addToWaitingListDescription:
@@ -1443,6 +1443,7 @@ const catalan = defineMessages('ca', () => ({
   plaxaFriend: 'Plaxa friend',
   plaxaLocation: 'Plaxa location',
   plaxaLocationDetails: 'Plaxa location',
+  plaxaNameLabel: 'Nom de la Plaxa',
   plaxaSettingsConfigurationDescription:
     'Activa o desactiva les notificacions push de cada plaxa i més',
   plaxaSettingsConfigurationTitle: 'Configuració de les meves plaxes',
@@ -1713,6 +1714,7 @@ const catalan = defineMessages('ca', () => ({
   seeMoreInformation: 'Veure més informació',
   seeMyMessages: 'See my messages',
   seeMyNewPlaxa: 'Veure la meva nova Plaxa',
+  seeMyPosts: 'Veure les meves publicacions',
   seeMyPrizeInDisplay: 'Veure el meu premi a la meva pantalla',
   seeMyforms: 'Veure els meus formularis',
   seeOnlyRecurringReservations: 'See only recurring reservations',

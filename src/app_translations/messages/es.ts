@@ -76,7 +76,7 @@ export default defineMessages('es', () => ({
   addOrSubtractCapacity: 'Sumar o restar aforo manualmente',
   addOrSubtractCapacityDescription:
     'Aquí puedes añadir a las personas que han entrado sin escanear una entrada o un código QR y también quitarlas cuando hayan salido de la instalación.',
-  addRemoveOrConfigFavourite: 'Añade, quita y configura tu favorita',
+  addRemoveOrConfigFavourite: 'Añade, quita y configura tus vehículos, y elige tu favorito',
   addToCart: 'Añadir al carrito',
   addToMyCalendar: 'Añadir a mi calendario',
   addToWaitingListDescription:
@@ -1431,6 +1431,7 @@ export default defineMessages('es', () => ({
   plaxaFriend: 'Plaxa friend',
   plaxaLocation: 'Plaxa location',
   plaxaLocationDetails: 'Plaxa location',
+  plaxaNameLabel: 'Nombre de la Plaxa',
   plaxaSettingsConfigurationDescription:
     'Activa o desactiva las notificaciones push de cada plaxa y más',
   plaxaSettingsConfigurationTitle: 'Configuración de mis plaxas',
@@ -1703,6 +1704,7 @@ export default defineMessages('es', () => ({
   seeMoreInformation: 'Ver más información',
   seeMyMessages: 'See my messages',
   seeMyNewPlaxa: 'Ver mi nueva Plaxa',
+  seeMyPosts: 'Ver mis publicaciones',
   seeMyPrizeInDisplay: 'Ver mi premio en mi pantalla',
   seeMyforms: 'Ver mis formularios',
   seeOnlyRecurringReservations: 'See only recurring reservations',
@@ -1979,7 +1981,7 @@ export default defineMessages('es', () => ({
   to: 'a',
   toCall: 'Call',
   toComment: 'Comentar...',
-  toMessage: 'Para',
+  toMessage: 'Para:',
   toOpen: 'Abrir',
   toast_error_default: 'Algo no ha ido bien. Prueba otra vez en unos minutos.',
   today: 'Hoy',

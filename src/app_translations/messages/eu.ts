@@ -83,7 +83,8 @@ export default defineMessages('eu', () => ({
   addOrSubtractCapacity: 'Gehitu edo kendu edukiera eskuz',
   addOrSubtractCapacityDescription:
     'Hemen gehi ditzakezu sarrera edo QR kodea eskaneatu gabe sartu diren pertsonak, eta kendu instalazioetatik irten direnean.',
-  addRemoveOrConfigFavourite: 'Gehitu, kendu eta konfiguratu zure gogokoa',
+  addRemoveOrConfigFavourite:
+    'Gehitu, kendu eta konfiguratu zure ibilgailuak, eta aukeratu gogokoena',
   addToCart: 'Gehitu saskira',
   addToMyCalendar: 'Gehitu nire egutegira',
   addToWaitingListDescription:
@@ -1449,6 +1450,7 @@ export default defineMessages('eu', () => ({
   plaxaFriend: 'Plaxa friend',
   plaxaLocation: 'Plaxa location',
   plaxaLocationDetails: 'Plaxaren kokapena\n',
+  plaxaNameLabel: 'Plaxaren izena',
   plaxaSettingsConfigurationDescription:
     'Gaitu edo desgaitu plaxa bakoitzaren push jakinarazpenak, eta gehiago',
   plaxaSettingsConfigurationTitle: 'Nire plaxen konfigurazioa',
@@ -1721,6 +1723,7 @@ export default defineMessages('eu', () => ({
   seeMoreInformation: 'Ikusi informazio gehiago',
   seeMyMessages: 'See my messages',
   seeMyNewPlaxa: 'Ikusi nire Plaxa berria',
+  seeMyPosts: 'Ikusi nire argitalpenak',
   seeMyPrizeInDisplay: 'Ikusi nire saria pantailan',
   seeMyforms: 'Ikusi nire inprimakiak',
   seeOnlyRecurringReservations: 'See only recurring reservations',

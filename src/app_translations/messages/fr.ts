@@ -88,7 +88,8 @@ export default defineMessages('fr', () => ({
   addOrSubtractCapacity: 'Ajouter ou retirer de la capacité manuellement',
   addOrSubtractCapacityDescription:
     'Ici, vous pouvez ajouter les personnes qui sont entrées sans scanner de billet ni de code QR, et les retirer quand elles ont quitté les lieux.',
-  addRemoveOrConfigFavourite: 'Ajoutez, supprimez et configurez votre favori',
+  addRemoveOrConfigFavourite:
+    'Ajoutez, supprimez et configurez vos véhicules, et choisissez votre favori',
   addToCart: 'Ajouter au panier',
   addToMyCalendar: 'Ajouter à mon calendrier',
   addToWaitingListDescription:
@@ -938,7 +939,7 @@ export default defineMessages('fr', () => ({
   incidenceReportThirdStepHelper:
     "Utilisez votre position ou cherchez dans le moteur de recherche l'adresse où l'incident s'est produit.",
   incidenceReportThirdStepMyLocation: 'Use my location',
-  incidenceReportThirdStepSearchHint: 'p. ex Rue Dussoubs, 43',
+  incidenceReportThirdStepSearchHint: 'p. ex. 43, rue du Pont',
   incidenceReportThirdStepSearchHintDisable: 'Vous utilisez votre position',
   incidenceReportThirdStepSearchLabel: 'Search address',
   incidenceSubject: "Motif de l'incident",
@@ -1473,6 +1474,7 @@ export default defineMessages('fr', () => ({
   plaxaFriend: 'Plaxa friend',
   plaxaLocation: 'Plaxa location',
   plaxaLocationDetails: 'Plaxa location',
+  plaxaNameLabel: 'Nom de la Plaxa',
   plaxaSettingsConfigurationDescription:
     'Activez ou désactivez les notifications push de chaque plaxa, et plus encore',
   plaxaSettingsConfigurationTitle: 'Configuration de mes plaxas',
@@ -1747,6 +1749,7 @@ export default defineMessages('fr', () => ({
   seeMoreInformation: "Voir plus d'informations",
   seeMyMessages: 'See my messages',
   seeMyNewPlaxa: 'Voir ma nouvelle Plaxa',
+  seeMyPosts: 'Voir mes publications',
   seeMyPrizeInDisplay: "Voir mon prix à l'écran",
   seeMyforms: 'Voir mes formulaires',
   seeOnlyRecurringReservations: 'See only recurring reservations',
@@ -2027,7 +2030,7 @@ export default defineMessages('fr', () => ({
   to: 'à',
   toCall: 'Call',
   toComment: 'Commenter...',
-  toMessage: 'A :',
+  toMessage: 'À :',
   toOpen: 'Ouvrir',
   toast_error_default: "Quelque chose s'est mal passé. Réessayez dans quelques minutes.",
   today: "Aujourd'hui",

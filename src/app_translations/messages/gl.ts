@@ -78,7 +78,8 @@ export default defineMessages('gl', () => ({
   addOrSubtractCapacity: 'Sumar ou restar aforo manualmente',
   addOrSubtractCapacityDescription:
     'Aquí podes engadir as persoas que entraron sen escanear unha entrada ou un código QR e tamén retiralas cando saian da instalación.',
-  addRemoveOrConfigFavourite: 'Engade, retira e configura a túa favorita',
+  addRemoveOrConfigFavourite:
+    'Engade, retira e configura os teus vehículos, e escolle o teu favorito',
   addToCart: 'Engadir ao carro',
   addToMyCalendar: 'Engadir ao meu calendario',
   addToWaitingListDescription:
@@ -1392,7 +1393,7 @@ export default defineMessages('gl', () => ({
     `Podes escoller ata ${limit} propostas de autores do tipo ${role}.`,
   pbSelectionMinButton: (count) => `Seleccione mínimo ${count} para continuar`,
   pbUserlessVoteCheckMessage: 'Check that the data is correct before voting.',
-  pbVoteSuccessMessage: 'Grazas por participar. A votación de realizou <b>correctamente</b>.',
+  pbVoteSuccessMessage: 'Grazas por participar. A votación realizouse <b>correctamente</b>.',
   pcTitle: 'Recollidas de propostas',
   pcVotingTitle: 'Di a túa',
   pc_empty_state: 'Non hai ningunha recollida de propostas neste momento',
@@ -1433,6 +1434,7 @@ export default defineMessages('gl', () => ({
   plaxaFriend: 'Plaxa friend',
   plaxaLocation: 'Localización da plaxa\n',
   plaxaLocationDetails: 'Plaxa location',
+  plaxaNameLabel: 'Nome da Plaxa',
   plaxaSettingsConfigurationDescription:
     'Activa ou desactiva as notificacións push de cada plaxa e máis',
   plaxaSettingsConfigurationTitle: 'Configuración das miñas plaxas',
@@ -1704,6 +1706,7 @@ export default defineMessages('gl', () => ({
   seeMoreInformation: 'Ver máis información',
   seeMyMessages: 'See my messages',
   seeMyNewPlaxa: 'Ver a miña nova Plaxa',
+  seeMyPosts: 'Ver as miñas publicacións',
   seeMyPrizeInDisplay: 'Ver o meu premio na miña pantalla',
   seeMyforms: 'Ver os meus formularios',
   seeOnlyRecurringReservations: 'See only recurring reservations',

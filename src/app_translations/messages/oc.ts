@@ -73,7 +73,7 @@ export default defineMessages('oc', () => ({
   addOrSubtractCapacity: 'Apondre o treir capacitat a man',
   addOrSubtractCapacityDescription:
     'Ací pòdes apondre es persones que son entrades sense escanejar ua entrada o un còdi QR e tanben treir-les quan agen sortit dera installacion.',
-  addRemoveOrConfigFavourite: 'Apond, trè e configura era tua preferida',
+  addRemoveOrConfigFavourite: 'Apond, trè e configura es tòns veïculs, e tria eth tòn preferit',
   addToCart: 'Apondre ara cistalha',
   addToMyCalendar: 'Apondre ath mèn calendari',
   addToWaitingListDescription:
@@ -1450,7 +1450,7 @@ export default defineMessages('oc', () => ({
     `Podètz causir fins a ${limit} proposicions d'autors de tipe ${role}.`,
   pbSelectionMinButton: (count) => `Seleccione minim ${count} entà contunhar`,
   pbUserlessVoteCheckMessage: 'Check that the data is correct before voting.',
-  pbVoteSuccessMessage: "Gràcies per participar. Era votacion d'a realizat <b>corrèctaments</b>.",
+  pbVoteSuccessMessage: "Gràcies per participar. Era votacion s'a realizat <b>corrèctament</b>.",
   pcTitle: 'Remassades de prepauses',
   pcVotingTitle: 'Di era tua',
   pc_empty_state: 'Peth moment non i a cap remassada de prepauses',
@@ -1491,6 +1491,7 @@ export default defineMessages('oc', () => ({
   plaxaFriend: 'Plaxa friend',
   plaxaLocation: 'Plaxa location',
   plaxaLocationDetails: 'Plaxa location',
+  plaxaNameLabel: 'Nòm dera Plaxa',
   plaxaSettingsConfigurationDescription:
     'Activa o desactiva es notificacions push de cada plaxa e fòrça mès',
   plaxaSettingsConfigurationTitle: 'Configuracion des mies plaxes',
@@ -1769,6 +1770,7 @@ export default defineMessages('oc', () => ({
   seeMoreInformation: 'Veir mès informacion',
   seeMyMessages: 'See my messages',
   seeMyNewPlaxa: 'Veir era mia naua Plaxa',
+  seeMyPosts: 'Veir es mies publicacions',
   seeMyPrizeInDisplay: 'Veir eth mèn prèmi ena pantalha',
   seeMyforms: 'Veir es mèns formularis',
   seeOnlyRecurringReservations: 'See only recurring reservations',

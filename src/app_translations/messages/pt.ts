@@ -77,7 +77,8 @@ export default defineMessages('pt', () => ({
   addOrSubtractCapacity: 'Adicionar ou retirar lotação manualmente',
   addOrSubtractCapacityDescription:
     'Aqui pode adicionar as pessoas que entraram sem digitalizar um bilhete ou código QR e também retirá-las quando tiverem saído das instalações.',
-  addRemoveOrConfigFavourite: 'Adicione, remova e configure a sua favorita',
+  addRemoveOrConfigFavourite:
+    'Adicione, remova e configure os seus veículos, e escolha o seu favorito',
   addToCart: 'Adicionar ao carrinho',
   addToMyCalendar: 'Adicionar ao meu calendário',
   addToWaitingListDescription:
@@ -1024,7 +1025,7 @@ export default defineMessages('pt', () => ({
   loadingCountries: 'Loading countries',
   loadingZones: 'Carregamento de municípios\n',
   localization: 'Localização',
-  location: 'Localização\n',
+  location: 'Localização',
   locationNotAvailable: 'Localização não disponível',
   loft: 'Loft',
   login: 'Entrar\n',
@@ -1444,6 +1445,7 @@ export default defineMessages('pt', () => ({
   plaxaFriend: 'Plaxa friend',
   plaxaLocation: 'Plaxa location',
   plaxaLocationDetails: 'Plaxa location',
+  plaxaNameLabel: 'Nome da Plaxa',
   plaxaSettingsConfigurationDescription:
     'Ative ou desative as notificações push de cada plaxa e muito mais',
   plaxaSettingsConfigurationTitle: 'Configuração das minhas plaxas',
@@ -1715,6 +1717,7 @@ export default defineMessages('pt', () => ({
   seeMoreInformation: 'Ver mais informação',
   seeMyMessages: 'See my messages',
   seeMyNewPlaxa: 'Ver a minha nova Plaxa',
+  seeMyPosts: 'Ver as minhas publicações',
   seeMyPrizeInDisplay: 'Ver o meu prémio no ecrã',
   seeMyforms: 'Ver os meus formulários',
   seeOnlyRecurringReservations: 'Ver apenas inscrições recorrentes',

@@ -70,7 +70,7 @@ async function openForm(page: Page): Promise<{ calendar: Locator; form: Locator;
   const thursday = weekdayOfWeek(1, 3);
   await showMonthOf(calendar, thursday);
   await day(calendar, thursday).click();
-  await calendar.getByRole('button', { name: /of 10:00 to 12:00 h/ }).click();
+  await calendar.getByRole('button', { name: /from 10:00 to 12:00/ }).click();
   const form = topPage(page);
   await expect(
     form.getByRole('heading', { name: 'Recollida de mobles i trastos vells' }),
@@ -99,11 +99,11 @@ test('the calendar marks pick-up days but not the holiday, stops at its last day
   // The holiday has no slots, a pick-up day two.
   await showMonthOf(calendar, holiday);
   await day(calendar, holiday).click();
-  await expect(calendar.getByRole('button', { name: /of 10:00 to 12:00 h/ })).toHaveCount(0);
+  await expect(calendar.getByRole('button', { name: /from 10:00 to 12:00/ })).toHaveCount(0);
   await showMonthOf(calendar, thursday);
   await day(calendar, thursday).click();
   await expect(calendar.getByRole('button', { name: /h$/ })).toHaveText([
-    /of 10:00 to 12:00 h/,
+    /from 10:00 to 12:00/,
     /of 12:00 to 14:00 h/,
   ]);
   await expectAccessible(page);
@@ -279,7 +279,7 @@ test('"Yes" leaves one fresh main page with the council\'s message, back leads w
   const tuesday = weekdayOfWeek(2, 1);
   await showMonthOf(calendar, tuesday);
   await day(calendar, tuesday).click();
-  await calendar.getByRole('button', { name: /of 10:00 to 12:00 h/ }).click();
+  await calendar.getByRole('button', { name: /from 10:00 to 12:00/ }).click();
   const form = topPage(page);
   await form.getByRole('textbox', { name: 'Objectes a recollir*' }).fill('Una nevera');
   await form.getByRole('textbox', { name: "Nombre d'objectes*" }).fill('1');

@@ -1967,6 +1967,7 @@ export interface FormatterMessages {
   thereAreNoXAvailable: (items: string) => string;
   ticketLimitReachedX: (limit: number) => string;
   ticketingBeforePaymentSummaryTitle: (eventName: string) => string;
+  timeSlotHours: (start: string, end: string) => string;
   tooMuchFiles: (maximum: number) => string;
   totalSessions: (count: string) => string;
   totalTickets: (index: number, totalCount: number) => string;

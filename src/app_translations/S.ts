@@ -1138,6 +1138,7 @@ export interface S {
   readonly ticketingSoldOut: string;
   readonly ticketingTypesNotLoaded: string;
   readonly tickets: string;
+  timeSlotHours(start: string, end: string): string;
   readonly tipology: string;
   readonly titleLeastThreeChar: string;
   readonly titleTooLong: string;

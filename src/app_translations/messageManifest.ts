@@ -1942,6 +1942,15 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'tickets', read: true },
   { key: 'ticketsQuantity', read: false },
   { key: 'timeEvent', read: false },
+  {
+    key: 'timeSlotHours',
+    read: true,
+    formatter: 'm137',
+    args: [
+      ['start', 'string'],
+      ['end', 'string'],
+    ],
+  },
   { key: 'tipology', read: true },
   { key: 'titleFirstCard', read: false },
   { key: 'titleFourthCard', read: false },

@@ -1963,6 +1963,7 @@ export default defineMessages('en', () => ({
   tickets: 'Tickets',
   ticketsQuantity: 'Number of tickets',
   timeEvent: 'Event time',
+  timeSlotHours: (start, end) => `from ${start} to ${end}`,
   tipology: 'Typology',
   titleFirstCard: 'Shorter showers',
   titleFourthCard: 'Family education',

@@ -1967,6 +1967,7 @@ export default defineMessages('es', () => ({
   tickets: 'Entradas',
   ticketsQuantity: 'Number of tickets',
   timeEvent: 'Event time',
+  timeSlotHours: (start, end) => `de ${start} a ${end} h`,
   tipology: 'Tipología',
   titleFirstCard: 'Shorter showers',
   titleFourthCard: 'Family education',

@@ -1987,6 +1987,7 @@ export default defineMessages('eu', () => ({
   tickets: 'Sarrerak',
   ticketsQuantity: 'Number of tickets',
   timeEvent: 'Event time',
+  timeSlotHours: (start, end) => `${start}etatik ${end}etara`,
   tipology: 'Tipologia',
   titleFirstCard: 'Shorter showers',
   titleFourthCard: 'Family education',

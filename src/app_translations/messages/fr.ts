@@ -2016,6 +2016,7 @@ export default defineMessages('fr', () => ({
   tickets: 'Billets',
   ticketsQuantity: 'Number of tickets',
   timeEvent: 'Event time',
+  timeSlotHours: (start, end) => `de ${start} à ${end}`,
   tipology: 'Typologie',
   titleFirstCard: 'Shorter showers',
   titleFourthCard: 'Family education',

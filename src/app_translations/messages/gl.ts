@@ -1970,6 +1970,7 @@ export default defineMessages('gl', () => ({
   tickets: 'Entradas',
   ticketsQuantity: 'Number of tickets',
   timeEvent: 'Event time',
+  timeSlotHours: (start, end) => `de ${start} a ${end} h`,
   tipology: 'Tipoloxía',
   titleFirstCard: 'Shorter showers',
   titleFourthCard: 'Family education',

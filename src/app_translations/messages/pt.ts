@@ -1979,6 +1979,7 @@ export default defineMessages('pt', () => ({
   tickets: 'Bilhetes',
   ticketsQuantity: 'Number of tickets',
   timeEvent: 'Event time',
+  timeSlotHours: (start, end) => `das ${start} às ${end}`,
   tipology: 'Tipologia',
   titleFirstCard: 'Shorter showers',
   titleFourthCard: 'Family education',

@@ -15,7 +15,8 @@ describe('TimeDifference', () => {
   afterEach(() => Clock.reset());
 
   it.each([
-    [59 * SECOND, "59''"],
+    [0, '1s'],
+    [59 * SECOND, '59s'],
     [60 * SECOND, "1'"],
     [23 * HOUR + 59 * MINUTE, '23h'],
     [30 * DAY, '30d'],

@@ -39,6 +39,9 @@ test('a new language asks for the restart and the app comes back home in it', as
   await expect(languages.getByRole('button', { name: 'Català' })).toBeVisible();
   await expectAccessible(page);
   await languages.getByRole('button', { name: 'Català' }).click();
+  // The whole page follows the change, its title too.
+  await expect(languages.getByText('Idioma', { exact: true })).toBeVisible();
+  await expect(languages.getByText('Language', { exact: true })).toHaveCount(0);
   await languages.getByRole('button', { name: 'Tancar' }).click();
 
   const dialog = page.getByRole('dialog', { name: 'Atenció' });

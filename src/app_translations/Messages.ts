@@ -1953,6 +1953,7 @@ export interface FormatterMessages {
   refundNumber: (code: string) => string;
   rejectRequestBody: (userName: string, date: string, time: string) => string;
   remainingXPlaces: (count: number) => string;
+  repliesCount: (count: number) => string;
   rewardLimitDate: (date: string) => string;
   sdgTitleWithNumber: (goalNumber: number, title: string) => string;
   searchIn: (name: string) => string;

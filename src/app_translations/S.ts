@@ -921,6 +921,7 @@ export interface S {
   readonly repeatedVehicle: string;
   readonly repeatedVehicleDescription: string;
   readonly replacedMainPlaxa: string;
+  repliesCount(count: number): string;
   readonly reply: string;
   readonly report: string;
   readonly reportAnySuspiciousActivity: string;

@@ -1599,6 +1599,15 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'repeatedVehicle', read: true },
   { key: 'repeatedVehicleDescription', read: true },
   { key: 'replacedMainPlaxa', read: true },
+  {
+    key: 'repliesCount',
+    read: true,
+    formatter: 'm138',
+    args: [
+      ['count', 'integer'],
+    ],
+    plural: true,
+  },
   { key: 'reply', read: true },
   { key: 'report', read: true },
   { key: 'reportAnySuspiciousActivity', read: true },

@@ -1623,6 +1623,8 @@ const catalan = defineMessages('ca', () => ({
   repeatedVehicleDescription:
     'Revisa les dades, perquè aquesta matrícula ja està registrada als teus vehicles. Recorda que pots eliminar vehicles i afegir-ne de nous, però no repetir-los.',
   replacedMainPlaxa: 'Has substituït la teva Plaxa principal',
+  repliesCount: (count) =>
+    plural(count, { zero: '0 respostes', one: '1 resposta', other: `${count} respostes` }),
   reply: 'Respondre',
   report: 'Reportar',
   reportAnySuspiciousActivity: 'Informa Tramun de qualsevol activitat sospitosa.',

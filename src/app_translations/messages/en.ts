@@ -1612,6 +1612,8 @@ export default defineMessages('en', () => ({
   repeatedVehicleDescription:
     'Check the data, as this license plate is already registered in your vehicles. Remember that you can delete vehicles and add new ones, but not repeat them.',
   replacedMainPlaxa: 'You have replaced your main Plaxa',
+  repliesCount: (count) =>
+    plural(count, { zero: '0 replies', one: '1 reply', other: `${count} replies` }),
   reply: 'Reply',
   report: 'Report',
   reportAnySuspiciousActivity: 'Report any suspicious activity to Tramun.',

@@ -1612,6 +1612,8 @@ export default defineMessages('es', () => ({
   repeatedVehicleDescription:
     'Revisa los datos, porque esta matrícula ya está registrada en tus vehículos. Recuerda que puedes eliminar vehículos y añadir otros nuevos, pero no repetirlos.',
   replacedMainPlaxa: 'Has sustituido tu Plaxa principal',
+  repliesCount: (count) =>
+    plural(count, { zero: '0 respuestas', one: '1 respuesta', other: `${count} respuestas` }),
   reply: 'Responder',
   report: 'Reportar',
   reportAnySuspiciousActivity: 'Informa a Tramun de cualquier actividad sospechosa.',

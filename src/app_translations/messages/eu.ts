@@ -1630,6 +1630,8 @@ export default defineMessages('eu', () => ({
   repeatedVehicleDescription:
     'Begiratu datuak, matrikula hau zure ibilgailuetan erregistratuta dago dagoeneko. Gogoratu ibilgailuak ezabatu eta berriak gehi ditzakezula, baina ez errepikatu.',
   replacedMainPlaxa: 'Zure Plaxa nagusia ordeztu duzu',
+  repliesCount: (count) =>
+    basquePlural(count, { zero: '0 erantzun', one: '1 erantzun', other: `${count} erantzun` }),
   reply: 'Erantzun',
   report: 'Salatu',
   reportAnySuspiciousActivity: 'Jakinarazi Tramun taldeari edozein jarduera susmagarri.',

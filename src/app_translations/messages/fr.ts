@@ -1657,6 +1657,8 @@ export default defineMessages('fr', () => ({
   repeatedVehicleDescription:
     "Vérifiez les données : cette plaque d'immatriculation est déjà enregistrée dans vos véhicules. N'oubliez pas que vous pouvez supprimer des véhicules et en ajouter de nouveaux, mais pas les répéter.",
   replacedMainPlaxa: 'Vous avez remplacé votre Plaxa principale',
+  repliesCount: (count) =>
+    frenchPlural(count, { zero: '0 réponse', one: '1 réponse', other: `${count} réponses` }),
   reply: 'Répondre',
   report: 'Signaler',
   reportAnySuspiciousActivity: 'Signalez toute activité suspecte à Tramun.',

@@ -1614,6 +1614,8 @@ export default defineMessages('gl', () => ({
   repeatedVehicleDescription:
     'Revisa os datos, porque esta matrícula xa está rexistrada nos teus vehículos. Lembra que podes eliminar vehículos e engadir outros novos, pero non repetilos.',
   replacedMainPlaxa: 'Substituíches a túa Plaxa principal',
+  repliesCount: (count) =>
+    plural(count, { zero: '0 respostas', one: '1 resposta', other: `${count} respostas` }),
   reply: 'Responder',
   report: 'Denunciar',
   reportAnySuspiciousActivity: 'Informa a Tramun de calquera actividade sospeitosa.',

@@ -1671,6 +1671,8 @@ export default defineMessages('oc', () => ({
   repeatedVehicleDescription:
     "Revisa es donades, pr'amor qu'aguesta matricula ja ei registrada enes tons veïculs. Bremba-te que pòdes eliminar veïculs e apondre'n de naui, mès non repetir-los.",
   replacedMainPlaxa: 'As cambiat era tua Plaxa principau',
+  repliesCount: (count) =>
+    plural(count, { zero: '0 responses', one: '1 responsa', other: `${count} responses` }),
   reply: 'Respóner',
   report: 'Denonciar',
   reportAnySuspiciousActivity: 'Informa a Tramun de quinsevolh activitat sospechosa.',

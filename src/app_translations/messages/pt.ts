@@ -1625,6 +1625,8 @@ export default defineMessages('pt', () => ({
   repeatedVehicleDescription:
     'Verifique os dados, pois esta matrícula já está registada nos seus veículos. Lembre-se de que pode eliminar veículos e adicionar novos, mas não repeti-los.',
   replacedMainPlaxa: 'Substituiu a sua Plaxa principal',
+  repliesCount: (count) =>
+    plural(count, { zero: '0 respostas', one: '1 resposta', other: `${count} respostas` }),
   reply: 'Responder',
   report: 'Denunciar',
   reportAnySuspiciousActivity: 'Comunique ao Tramun qualquer atividade suspeita.',

@@ -108,6 +108,17 @@ test('the English table holds 1,986 keys with 139 formatters, 16 of them plurals
   expect(findExact('en')?.messages.size).toBe(1986);
 });
 
+test.each([
+  ['en', 'Maximum 1 ticket per user', 'Maximum 4 tickets per user'],
+  ['ca', 'Màxim 1 tiquet per usuari', 'Màxim 4 tiquets per usuari'],
+  ['fr', 'Maximum 1 billet par utilisateur', 'Maximum 4 billets par utilisateur'],
+  ['pt', 'Máximo 1 ingresso por usuário', 'Máximo 4 ingressos por usuário'],
+])('a ticket limit agrees with its number in %s', (languageCode, one, four) => {
+  const catalogue = S.load({ languageCode });
+  expect([catalogue.maxXTicketsPerUser(1), catalogue.maxXTicketsPerUser(4)]).toEqual([one, four]);
+  S.load({ languageCode: 'en' });
+});
+
 const samples: Record<ArgKind, unknown> = { integer: 7, real: 2.5, string: 'Ona', any: 'Vila' };
 
 // Arguments per read method, from the manifest's kinds; plural counts run through 0, 1, 2 and 5.

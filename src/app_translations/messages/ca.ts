@@ -1076,7 +1076,11 @@ const catalan = defineMessages('ca', () => ({
       one: `Només queda una reserva disponible!`,
       other: `Hi ha ${count} reserves disponibles`,
     }),
-  maxXTicketsPerUser: (maximum) => `Màxim ${maximum} tiquets per usuari`,
+  maxXTicketsPerUser: (maximum) =>
+    plural(maximum, {
+      one: 'Màxim 1 tiquet per usuari',
+      other: `Màxim ${maximum} tiquets per usuari`,
+    }),
   maximumTarget: 'Maximum target',
   me: 'Jo',
   medium: 'Mitjà',
@@ -2028,7 +2032,7 @@ const catalan = defineMessages('ca', () => ({
   typeValidEmail: 'Escriu un correu electrònic vàlid, si us plau',
   typeValidName: 'Please, type a valid name',
   typeWordToDelete: (word) =>
-    `Escriu la paraula "${word}" per a confirmar la teva decisió  i eliminar el teu compte`,
+    `Escriu la paraula "${word}" per a confirmar la teva decisió i eliminar el teu compte`,
   unableToAttend: "We can't register you...",
   unblock: 'Unblock',
   unblockUser: 'Unblock user',

@@ -1066,7 +1066,11 @@ export default defineMessages('en', () => ({
       one: 'Only one booking left!',
       other: `There are ${count} bookings available`,
     }),
-  maxXTicketsPerUser: (maximum) => `Maximum ${maximum} tickets per user`,
+  maxXTicketsPerUser: (maximum) =>
+    plural(maximum, {
+      one: 'Maximum 1 ticket per user',
+      other: `Maximum ${maximum} tickets per user`,
+    }),
   maximumTarget: 'Maximum target',
   me: 'Me',
   medium: 'Medium',
@@ -2014,7 +2018,7 @@ export default defineMessages('en', () => ({
   typeValidEmail: 'Please, type a valid email',
   typeValidName: 'Please, type a valid name',
   typeWordToDelete: (word) =>
-    `Write the word "${word}" to confirm your decision and proceed to delete the acount`,
+    `Write the word "${word}" to confirm your decision and proceed to delete the account.`,
   unableToAttend: "We can't register you...",
   unblock: 'Unblock',
   unblockUser: 'Unblock user',

@@ -1063,7 +1063,11 @@ export default defineMessages('es', () => ({
       one: `¡Solo queda una reserva!`,
       other: `Hay ${count} reservas disponibles`,
     }),
-  maxXTicketsPerUser: (maximum) => `Máximo ${maximum} tickets por usuario`,
+  maxXTicketsPerUser: (maximum) =>
+    plural(maximum, {
+      one: 'Máximo 1 ticket por usuario',
+      other: `Máximo ${maximum} tickets por usuario`,
+    }),
   maximumTarget: 'Maximum target',
   me: 'Yo',
   medium: 'Medio',

@@ -732,7 +732,7 @@ export default defineMessages('eu', () => ({
   feedOptions: 'Options',
   femaleGender: 'Emakumezkoa',
   filePickerAllowed: (extensions) => `Baimendutako fitxategiak: ${extensions}`,
-  filesPickerMaxSize: (maxSize) => `MB${maxSize} maximoa.`,
+  filesPickerMaxSize: (maxSize) => `Gehienez ${maxSize} MB.`,
   filesTooBig: (maxSize, fileNames) =>
     `Fitxategien gehieneko pisua ${maxSize} Mb-koa da. Fitxategi hauek astunegiak dira:\n\n ${fileNames}`,
   fillData: 'Bete datuak',

@@ -1102,7 +1102,11 @@ export default defineMessages('fr', () => ({
       one: "Il ne reste qu'une seule réservation !",
       other: `Il y a ${count} réservations disponibles`,
     }),
-  maxXTicketsPerUser: (maximum) => `Maximum ${maximum} billets par utilisateur`,
+  maxXTicketsPerUser: (maximum) =>
+    frenchPlural(maximum, {
+      one: `Maximum ${maximum} billet par utilisateur`,
+      other: `Maximum ${maximum} billets par utilisateur`,
+    }),
   maximumTarget: 'Maximum target',
   me: 'Je',
   medium: 'Moyen',

@@ -1067,7 +1067,11 @@ export default defineMessages('gl', () => ({
       one: 'Só queda unha reserva!',
       other: `Hai ${count} reservas dispoñibles`,
     }),
-  maxXTicketsPerUser: (maximum) => `Máximo ${maximum} entradas por usuario`,
+  maxXTicketsPerUser: (maximum) =>
+    plural(maximum, {
+      one: 'Máximo 1 entrada por usuario',
+      other: `Máximo ${maximum} entradas por usuario`,
+    }),
   maximumTarget: 'Maximum target',
   me: 'Eu',
   medium: 'Medio',

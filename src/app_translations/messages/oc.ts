@@ -1107,7 +1107,11 @@ export default defineMessages('oc', () => ({
       many: `I a ${count} resèrves disponibles`,
       other: `I a ${count} resèrves disponibles`,
     }),
-  maxXTicketsPerUser: (maximum) => `Màxim ${maximum} tiquets per usatgèr`,
+  maxXTicketsPerUser: (maximum) =>
+    plural(maximum, {
+      one: 'Màxim 1 tiquet per usatgèr',
+      other: `Màxim ${maximum} tiquets per usatgèr`,
+    }),
   maximumTarget: 'Maximum target',
   me: 'Jo',
   medium: 'Mejan',

@@ -1077,7 +1077,11 @@ export default defineMessages('pt', () => ({
       one: 'Só resta uma reserva!',
       other: `Existem ${count} reservas disponíveis`,
     }),
-  maxXTicketsPerUser: (maximum) => `Máximo ${maximum} ingressos por usuário`,
+  maxXTicketsPerUser: (maximum) =>
+    plural(maximum, {
+      one: 'Máximo 1 ingresso por usuário',
+      other: `Máximo ${maximum} ingressos por usuário`,
+    }),
   maximumTarget: 'Maximum target',
   me: 'Eu',
   medium: 'Médio',

@@ -70,7 +70,7 @@ async function openForm(page: Page): Promise<{ calendar: Locator; form: Locator;
   const thursday = weekdayOfWeek(1, 3);
   await showMonthOf(calendar, thursday);
   await day(calendar, thursday).click();
-  await calendar.getByRole('button', { name: /of 10:00 to 12:00 h/ }).click();
+  await calendar.getByRole('button', { name: /from 10:00 to 12:00/ }).click();
   const form = topPage(page);
   await expect(
     form.getByRole('heading', { name: 'Recollida de mobles i trastos vells' }),
@@ -99,12 +99,12 @@ test('the calendar marks pick-up days but not the holiday, stops at its last day
   // The holiday has no slots, a pick-up day two.
   await showMonthOf(calendar, holiday);
   await day(calendar, holiday).click();
-  await expect(calendar.getByRole('button', { name: /of 10:00 to 12:00 h/ })).toHaveCount(0);
+  await expect(calendar.getByRole('button', { name: /from 10:00 to 12:00/ })).toHaveCount(0);
   await showMonthOf(calendar, thursday);
   await day(calendar, thursday).click();
-  await expect(calendar.getByRole('button', { name: /h$/ })).toHaveText([
-    /of 10:00 to 12:00 h/,
-    /of 12:00 to 14:00 h/,
+  await expect(calendar.getByRole('button', { name: /from \d\d:\d\d to \d\d:\d\d$/ })).toHaveText([
+    /from 10:00 to 12:00/,
+    /from 12:00 to 14:00/,
   ]);
   await expectAccessible(page);
 
@@ -141,7 +141,7 @@ test('a failed slot request shows its message, and "Reload" brings the slots', a
   await expect(calendar.getByRole('alert')).toContainText('El servei de recollida no respon');
   await expectAccessible(page);
   await calendar.getByRole('button', { name: 'Reload' }).click();
-  await expect(calendar.getByRole('button', { name: /of 12:00 to 14:00 h/ })).toBeVisible();
+  await expect(calendar.getByRole('button', { name: /from 12:00 to 14:00/ })).toBeVisible();
 });
 
 test('the form marks blank required fields, keeps typing through a file pick, and shows the day to confirm', async ({
@@ -246,7 +246,7 @@ test('a slot already taken keeps the form as it was, and "Modify date and time" 
     .click();
   await expect(calendar.getByRole('heading', { name: 'Bulky collection' })).toBeVisible();
   await expect(topPage(page).getByRole('heading', { name: 'Bulky collection' })).toBeVisible();
-  await calendar.getByRole('button', { name: /of 12:00 to 14:00 h/ }).click();
+  await calendar.getByRole('button', { name: /from 12:00 to 14:00/ }).click();
   await expect(topPage(page).getByRole('textbox', { name: 'Objectes a recollir*' })).toHaveValue(
     '',
   );
@@ -280,7 +280,7 @@ test('My managements lists the requests with a rejection reason and the pick-ups
 
   await expect(managements.getByText('Validated')).toBeVisible();
   await expect(managements.getByText('Validation pending')).toBeVisible();
-  await expect(managements.getByText(/^Rejected \d\d\/\d\d\/\d{4} - 00:15 hs$/)).toBeVisible();
+  await expect(managements.getByText(/^Rejected \d{1,2}\/\d{1,2}\/\d{4} - 00:15$/)).toBeVisible();
   await expectAccessible(page);
   await managements.getByRole('button', { name: 'Reason' }).click();
   const reason = page.getByRole('dialog', { name: 'Reason for rejection' });
@@ -308,7 +308,7 @@ test('"Yes" leaves one fresh main page with the council\'s message, back leads w
   const tuesday = weekdayOfWeek(2, 1);
   await showMonthOf(calendar, tuesday);
   await day(calendar, tuesday).click();
-  await calendar.getByRole('button', { name: /of 10:00 to 12:00 h/ }).click();
+  await calendar.getByRole('button', { name: /from 10:00 to 12:00/ }).click();
   const form = topPage(page);
   await form.getByRole('textbox', { name: 'Objectes a recollir*' }).fill('Una nevera');
   await form.getByRole('textbox', { name: "Nombre d'objectes*" }).fill('1');
@@ -338,13 +338,14 @@ test('"Yes" leaves one fresh main page with the council\'s message, back leads w
   await main.getByRole('button', { name: 'My Managements' }).click();
   const managements = topPage(page);
   await managements.getByRole('tab', { name: 'Bulky Pickup' }).click();
-  const when = new Intl.DateTimeFormat('en-GB', {
-    day: '2-digit',
-    month: '2-digit',
+  // The app writes the day as dates are written elsewhere in English: month first.
+  const when = new Intl.DateTimeFormat('en-US', {
+    day: 'numeric',
+    month: 'numeric',
     year: 'numeric',
     timeZone: 'Europe/Madrid',
   }).format(tuesday);
-  await expect(managements.getByText(`Tuesday ${when} - 10:00 hs`)).toBeVisible();
+  await expect(managements.getByText(`Tuesday ${when} - 10:00`)).toBeVisible();
   await expect(managements.getByText('Schedule for the day and time:')).toHaveCount(2);
   await managements.getByRole('button', { name: 'Back' }).click();
   await expect(topPage(page).getByRole('heading', { name: 'Clean point', level: 1 })).toBeVisible();

@@ -182,7 +182,7 @@ test("a resident publishes in the town hall's community as themselves and opens 
   await publish.click();
   await expect(form.getByText('Publication successfully registered')).toBeVisible();
   await expectAccessible(page);
-  await form.getByRole('button', { name: 'See post' }).click();
+  await form.getByRole('button', { name: 'See my posts' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/user-content');
 });
 
@@ -322,6 +322,6 @@ test('from the global community a resident picks the Plaxa and its category, the
 
   await publish.click();
   await expect(form.getByText('Publication successfully registered')).toBeVisible();
-  await form.getByRole('button', { name: 'See post' }).click();
+  await form.getByRole('button', { name: 'See my posts' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/user-content');
 });

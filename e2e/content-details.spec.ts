@@ -190,7 +190,7 @@ test("a report of another resident's post, and back", async ({ page }) => {
   await expect(top).toHaveAttribute('data-route', '/content-reported-done');
   await expect(top.getByText('Reported correctly')).toBeVisible();
   await expectAccessible(page);
-  await top.getByRole('button', { name: 'Return to home' }).click();
+  await top.getByRole('button', { name: 'Go back' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', ROUTE);
 });
 

@@ -137,7 +137,7 @@ test('the incidences show their status, and one opens to its picture, map and pl
   const top = await open(page, '/incidences', '/incidences');
   await expect(top.getByRole('heading', { name: 'Reported incidences' })).toBeVisible();
   const rejected = top.getByRole('button', { name: /Pintades a la façana de l'escola/ });
-  await expect(rejected.locator('[data-status-chip="59441"]')).toHaveText('rejected');
+  await expect(rejected.locator('[data-status-chip="59441"]')).toHaveText('Rejected');
   await expectAccessible(page);
 
   await top.getByRole('button', { name: /Fanal apagat/ }).click();

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { copiedTexts, stubSharing } from './support/share';
 import { signInThroughPage } from './support/signIn';
 
 // A picture of the project's own, standing in for a photo from the gallery.
@@ -178,23 +179,20 @@ test('a challenge for validated identities says so, and "Accept" goes back', asy
 
 test('a challenge in progress shares its link, and a blocked action says what comes first', async ({
   page,
-  context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await stubSharing(page, { clipboard: true });
   await signInThroughPage(page);
   await page.goto('/a/town-hall/gamification/ch-1');
   await passOnBoarding(page);
   const challenge = topPage(page);
   await challenge.getByRole('button', { name: 'Share' }).click();
-  // Without a share sheet the link goes to the clipboard, and the page says what it holds.
-  await expect(
-    page.getByText(
-      /I think this Tramun challenge may interest you! http:\/\/[^ ]+\/a\/town-hall\/gamification\/ch-1/,
+  // Without a share sheet the link goes to the clipboard, and the page says it was copied.
+  await expect(page.getByText('Copied to the clipboard')).toBeVisible();
+  expect(await copiedTexts(page)).toEqual([
+    expect.stringMatching(
+      /^I think this Tramun challenge may interest you! http:\/\/[^ ]+\/a\/town-hall\/gamification\/ch-1$/,
     ),
-  ).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
-    /\/a\/town-hall\/gamification\/ch-1$/,
-  );
+  ]);
 
   await page.goto('/a/town-hall/gamification/lv-12/actions');
   await passOnBoarding(page);

@@ -33,7 +33,7 @@ test('a thread opens to its files, takes text and file replies, and reloads afte
   await expect(
     top.getByRole('heading', { name: "Parcel·la lliure a l'hort del Molí" }),
   ).toBeVisible();
-  await expect(top.getByTestId('chat-header')).toContainText('For: Jordi Vidal');
+  await expect(top.getByTestId('chat-header')).toContainText('From: Jordi Vidal');
   await expect(top.getByText('Sent to Marta Puig i Soler')).toBeVisible();
   await expect(top.getByRole('button', { name: 'Close' })).toBeVisible();
   await expect(top.getByText('Digues-me alguna cosa quan ho hagis vist.')).toBeVisible();

@@ -71,7 +71,7 @@ test('a district budget: phone, district, a refusal that says why, confirm, vote
   await confirm.getByRole('button', { name: 'Vote' }).click();
 
   const finished = top.getByRole('region', { name: 'Ok, thanks' });
-  await expect(finished.getByText(/The vote has been/)).toBeVisible();
+  await expect(finished.getByText(/Your vote has been cast/)).toBeVisible();
   await expectAccessible(page);
   await finished.getByRole('button', { name: 'Ok, thanks' }).click();
   await expect(top.getByText("You've already voted! 🙌")).toBeVisible();

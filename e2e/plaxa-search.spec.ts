@@ -261,3 +261,40 @@ test('a failed ticketing type list leaves the all chip, and the list still loads
   await expect(top.getByRole('button', { name: 'Entrades' })).toHaveCount(0);
   await expectAccessible(page);
 });
+
+test('ticketed contents say when their types could not be had, and Retry brings the chips', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await signInThroughPage(page);
+  // Twice: a deep link may build the page twice while the Plaxa resolves.
+  await armFault(request, demoSession, {
+    path: '/v2/plaxa/th-0001/ticketing/contents/init',
+    status: 500,
+    times: 2,
+  });
+  await page.goto('/a/town-hall/ticketing-content');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', TICKETING);
+  const failed = top
+    .getByRole('alert')
+    .filter({ hasText: 'The types of activity could not be loaded.' });
+  await expect(failed).toBeVisible();
+  // The list itself does not wait for the types.
+  await expect(
+    top.getByRole('feed', { name: 'Reserve your place' }).getByRole('article'),
+  ).toHaveCount(4);
+  await expectAccessible(page);
+
+  const chip = top.getByRole('button', { name: 'Casals infantils' });
+  await expect(async () => {
+    // A press may still meet the second fault when the page was built only once.
+    const retry = top.getByRole('button', { name: 'Retry' });
+    if (await retry.isVisible()) await retry.click();
+    await expect(chip).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+  await expect(failed).toHaveCount(0);
+  await expect(top.getByRole('button', { name: 'Show all' })).toBeVisible();
+});

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { copiedTexts, stubSharing } from './support/share';
 import { signInThroughPage } from './support/signIn';
 
 /** Loads the app at a path and waits for its page on top. */
@@ -125,6 +126,7 @@ test('other apps open through the link rules, and a refused address says so', as
 test('the phone directory searches by name and opens an entry, also from its address', async ({
   page,
 }) => {
+  await stubSharing(page, { clipboard: true });
   const top = await open(page, '/a/town-hall/phone-directory', '/a/:slug/phone-directory');
   const search = top.getByRole('textbox', { name: 'Directory' });
   const list = top.getByRole('list', { name: 'Directory' });
@@ -167,10 +169,39 @@ test('the phone directory searches by name and opens an entry, also from its add
   await expect(details.getByRole('button', { name: 'Book an appointment' })).toBeVisible();
 
   await details.getByRole('button', { name: 'Share' }).click();
-  // Without a share sheet the text goes to the clipboard, and the page shows it.
-  await expect(
-    page.getByText(/Hello! I share this interesting service with you\. Health centre/),
-  ).toBeVisible();
+  // Without a share sheet the text goes to the clipboard, and the page says it was copied.
+  await expect(page.getByText('Copied to the clipboard')).toBeVisible();
+  expect(await copiedTexts(page)).toEqual([
+    expect.stringMatching(/^Hello! I share this interesting service with you\. Health centre/),
+  ]);
+});
+
+test('with neither a share sheet nor a clipboard, a share shows its text to copy', async ({
+  page,
+}) => {
+  await stubSharing(page, { clipboard: false });
+  const details = await open(
+    page,
+    '/a/town-hall/phone-directory/pd-health-centre',
+    '/a/:slug/phone-directory/:id',
+  );
+  await details.getByRole('button', { name: 'Share' }).click();
+  let dialog = page.getByRole('dialog', { name: 'Copy this text to share it' });
+  const text = dialog.getByRole('textbox', { name: 'Text to share' });
+  await expect(text).toHaveValue(/^Hello! I share this interesting service with you\. Health centre/);
+  await expect(text).toHaveJSProperty('readOnly', true);
+  await expectAccessible(page);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  // A Plaxa's profile shares its link the same way.
+  const profile = await open(page, '/a/town-hall/profile', '/a/:slug/profile');
+  await profile.getByRole('button', { name: 'Share' }).click();
+  dialog = page.getByRole('dialog', { name: 'Copy this text to share it' });
+  await expect(dialog.getByRole('textbox', { name: 'Text to share' })).toHaveValue(
+    'https://tramun.example/a/town-hall',
+  );
+  expect(await copiedTexts(page)).toEqual([]);
 });
 
 test('participants: a failure shows its message, and opening again loads them', async ({
@@ -246,7 +277,7 @@ test("the market's manager completes its details, through a failure and a retry"
   await expect(form).toHaveAttribute('data-route', '/a/:slug/profile/complete-details');
   await expectAccessible(page);
 
-  await form.getByRole('textbox', { name: 'Schedule you do' }).fill('Sat 9:00-14:00');
+  await form.getByRole('textbox', { name: 'Opening hours' }).fill('Sat 9:00-14:00');
   const address = form.getByRole('combobox', { name: 'Enter address' });
   await address.fill('Rambla Principal');
   await page.getByRole('option', { name: /Rambla Principal, 12/ }).click();

@@ -39,6 +39,9 @@ test('a new language asks for the restart and the app comes back home in it', as
   await expect(languages.getByRole('button', { name: 'Català' })).toBeVisible();
   await expectAccessible(page);
   await languages.getByRole('button', { name: 'Català' }).click();
+  // The whole page follows the change, its title too.
+  await expect(languages.getByText('Idioma', { exact: true })).toBeVisible();
+  await expect(languages.getByText('Language', { exact: true })).toHaveCount(0);
   await languages.getByRole('button', { name: 'Tancar' }).click();
 
   const dialog = page.getByRole('dialog', { name: 'Atenció' });
@@ -255,4 +258,30 @@ test('two event bookmarks in a row each open the reminder dialog with one form',
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
   }
+});
+
+test('in Galician the wallet writes its dates with Galician month names, whatever the browser knows', async ({
+  page,
+}) => {
+  const top = await signedInSettings(page);
+  await row(top, 'Language').click();
+  const languages = topPage(page);
+  await languages.getByRole('button', { name: 'Galego' }).click();
+  await languages.getByRole('button', { name: 'Pechar' }).click();
+  await page
+    .getByRole('dialog', { name: 'Atención' })
+    .getByRole('button', { name: 'Continuar' })
+    .click();
+  await passOnBoarding(page);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
+
+  await page.goto('/tickets');
+  await passOnBoarding(page);
+  const ticket = topPage(page).getByRole('button', { name: /Teatre familiar/ });
+  // "4 de xan. de 2027": the browser of the walks has no Galician dates of its own.
+  await expect(ticket).toContainText(
+    /\d{1,2} de (xan\.|feb\.|mar\.|abr\.|maio|xuño|xul\.|ago\.|set\.|out\.|nov\.|dec\.) de \d{4}/,
+  );
+  await expect(ticket).not.toContainText(/\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\b/);
+  await expectAccessible(page);
 });

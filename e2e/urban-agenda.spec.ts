@@ -70,7 +70,7 @@ test('the urban agenda shows its challenges over a searchable list of projects',
     .click();
   const details = topPage(page);
   await expect(details.getByRole('heading', { name: 'Features' })).toBeVisible();
-  await expect(details.getByText(/^Last update \d{4}-\d{1,2}-\d{1,2}$/)).toBeVisible();
+  await expect(details.getByText(/^Last update \d{1,2}\/\d{1,2}\/\d{4}$/)).toBeVisible();
   await expectAccessible(page);
   await details.getByRole('button', { name: 'Show detail' }).click();
   await expect(page.getByRole('dialog')).toContainText('Fam zero');

@@ -368,7 +368,9 @@ export interface PlainMessages {
   contractNotFoundTitle: string;
   cookiesPolicy: string;
   cookiesPolicyTitle: string;
+  copiedToClipboard: string;
   copyKey: string;
+  copyTextToShare: string;
   cost: string;
   councilOptions: string;
   councilOptionsExplanation: string;
@@ -815,6 +817,7 @@ export interface PlainMessages {
   loadingZones: string;
   localization: string;
   location: string;
+  locationNotAvailable: string;
   loft: string;
   login: string;
   loginFieldsEmpty: string;
@@ -1151,6 +1154,7 @@ export interface PlainMessages {
   plaxaFriend: string;
   plaxaLocation: string;
   plaxaLocationDetails: string;
+  plaxaNameLabel: string;
   plaxaSettingsConfigurationDescription: string;
   plaxaSettingsConfigurationTitle: string;
   plaxaSettingsNotificationsDescription: string;
@@ -1384,6 +1388,7 @@ export interface PlainMessages {
   seeMoreInformation: string;
   seeMyMessages: string;
   seeMyNewPlaxa: string;
+  seeMyPosts: string;
   seeMyPrizeInDisplay: string;
   seeMyforms: string;
   seeOnlyRecurringReservations: string;
@@ -1490,6 +1495,7 @@ export interface PlainMessages {
   shareAndReturnToHome: string;
   shareButtonLabel: string;
   shareByQR: string;
+  shareFailed: string;
   shareGamificationText: string;
   sharePhoneDirectory: string;
   shareProfile: string;
@@ -1512,6 +1518,7 @@ export interface PlainMessages {
   socialIndicator: string;
   socialNetworksLabel: string;
   soldOut: string;
+  solved: string;
   someFunctionsNeedNewVersion: string;
   somethingWentWrong: string;
   somethingWentWrongDescription: string;
@@ -1575,6 +1582,7 @@ export interface PlainMessages {
   term: string;
   termsOfUse: string;
   termsOfUseTitle: string;
+  textToShare: string;
   thanks: string;
   thanksForReport: string;
   thanksForReview: string;
@@ -1601,6 +1609,7 @@ export interface PlainMessages {
   ticketingRefundPolicy: string;
   ticketingReserve: string;
   ticketingSoldOut: string;
+  ticketingTypesNotLoaded: string;
   tickets: string;
   ticketsQuantity: string;
   timeEvent: string;
@@ -1954,6 +1963,7 @@ export interface FormatterMessages {
   refundNumber: (code: string) => string;
   rejectRequestBody: (userName: string, date: string, time: string) => string;
   remainingXPlaces: (count: number) => string;
+  repliesCount: (count: number) => string;
   rewardLimitDate: (date: string) => string;
   sdgTitleWithNumber: (goalNumber: number, title: string) => string;
   searchIn: (name: string) => string;
@@ -1968,6 +1978,7 @@ export interface FormatterMessages {
   thereAreNoXAvailable: (items: string) => string;
   ticketLimitReachedX: (limit: number) => string;
   ticketingBeforePaymentSummaryTitle: (eventName: string) => string;
+  timeSlotHours: (start: string, end: string) => string;
   tooMuchFiles: (maximum: number) => string;
   totalSessions: (count: string) => string;
   totalTickets: (index: number, totalCount: number) => string;

@@ -298,6 +298,8 @@ export interface S {
   readonly continueText: string;
   readonly continueTheProcess: string;
   readonly cookiesPolicyTitle: string;
+  readonly copiedToClipboard: string;
+  readonly copyTextToShare: string;
   readonly cost: string;
   readonly councilPendingRequest: string;
   readonly councilRejectRequest: string;
@@ -577,6 +579,7 @@ export interface S {
   readonly loading: string;
   readonly localization: string;
   readonly location: string;
+  readonly locationNotAvailable: string;
   readonly login: string;
   readonly loginFieldsEmpty: string;
   readonly loginOrRegisterNow: string;
@@ -810,6 +813,7 @@ export interface S {
   readonly plaxaChallengesDescription: string;
   readonly plaxaDetails: string;
   readonly plaxaDirectory: string;
+  readonly plaxaNameLabel: string;
   readonly plaxaSettingsConfigurationDescription: string;
   readonly plaxaSettingsConfigurationTitle: string;
   readonly plaxaSettingsNotificationsDescription: string;
@@ -879,6 +883,7 @@ export interface S {
   readonly reason: string;
   readonly reasonForRejection: string;
   readonly receipt: string;
+  readonly received: string;
   readonly receivedCodeNoValidated: string;
   readonly rechargeBond: string;
   recommendedValue(bound: string): string;
@@ -924,6 +929,7 @@ export interface S {
   readonly repeatedVehicle: string;
   readonly repeatedVehicleDescription: string;
   readonly replacedMainPlaxa: string;
+  repliesCount(count: number): string;
   readonly reply: string;
   readonly report: string;
   readonly reportAnySuspiciousActivity: string;
@@ -986,6 +992,7 @@ export interface S {
   readonly seeMore: string;
   readonly seeMoreInformation: string;
   readonly seeMyNewPlaxa: string;
+  readonly seeMyPosts: string;
   readonly seeMyPrizeInDisplay: string;
   readonly seeMyforms: string;
   readonly seeParticipants: string;
@@ -1065,6 +1072,7 @@ export interface S {
   readonly settings_take_the_test_notifications: string;
   readonly setupPlaxa: string;
   readonly shareButtonLabel: string;
+  readonly shareFailed: string;
   readonly shareGamificationText: string;
   readonly sharePhoneDirectory: string;
   readonly shareProfile: string;
@@ -1080,6 +1088,7 @@ export interface S {
   readonly smsCode: string;
   readonly smsSentToYourMobile: string;
   readonly soldOut: string;
+  readonly solved: string;
   readonly somethingWentWrong: string;
   readonly somethingWentWrongDescription: string;
   readonly somethingWentWrongDuringDelivery: string;
@@ -1118,6 +1127,7 @@ export interface S {
   readonly taxesVat: string;
   readonly term: string;
   readonly termsOfUseTitle: string;
+  readonly textToShare: string;
   readonly thanks: string;
   readonly thanksForReport: string;
   readonly thanksForReview: string;
@@ -1135,7 +1145,9 @@ export interface S {
   readonly ticketingReached: string;
   readonly ticketingReserve: string;
   readonly ticketingSoldOut: string;
+  readonly ticketingTypesNotLoaded: string;
   readonly tickets: string;
+  timeSlotHours(start: string, end: string): string;
   readonly tipology: string;
   readonly titleLeastThreeChar: string;
   readonly titleTooLong: string;

@@ -82,11 +82,11 @@ describe('the language picker', () => {
       'Català',
       'Castellano',
       'English',
-      'Euskera',
+      'Euskara',
       'Galego',
       'Aranés',
       'Français',
-      'Portuguese',
+      'Português',
       'Valencià',
     ]);
   });

@@ -32,11 +32,11 @@ const pickerLabels: ReadonlyMap<string, string> = new Map([
   ['ca', 'Català'],
   ['es', 'Castellano'],
   ['en', 'English'],
-  ['eu', 'Euskera'],
+  ['eu', 'Euskara'],
   ['gl', 'Galego'],
   ['oc', 'Aranés'],
   ['fr', 'Français'],
-  ['pt', 'Portuguese'],
+  ['pt', 'Português'],
   ['vl', 'Valencià'],
 ]);
 

@@ -3,6 +3,7 @@ import type { MessageEntry, MessageTableSource } from './defineMessages';
 import { canonicalizedLocale, languagePart } from './Locale';
 import { MessageLookup } from './MessageLookup';
 import { debugPrint } from '@/foundation/Logger';
+import { hasOwnCalendarLoaded, loadOwnCalendar } from './ownCalendars';
 
 /**
  * Registers the table for `name` (tried as given, canonical, then by its language part).
@@ -116,7 +117,10 @@ function loadPart(code: string, part: Part): Promise<boolean> {
 export function loadMessageTable(name: string): Promise<boolean> {
   const code = tableCode(name);
   if (code === undefined) return Promise.resolve(false);
-  const first = loadPart(code, 'first');
+  // A language that writes dates from its own names needs them as soon as its texts.
+  const first = Promise.all([loadPart(code, 'first'), loadOwnCalendar(code)]).then(
+    ([a, b]) => a && b,
+  );
   if (!restWanted) return first;
   return Promise.all([first, loadPart(code, 'rest')]).then(([a, b]) => a && b);
 }
@@ -135,7 +139,11 @@ export function loadRestOfTable(name: string): Promise<boolean> {
 export function isMessageTableLoaded(name: string): boolean {
   const code = tableCode(name);
   if (code === undefined) return true;
-  return firstParts.has(code) && (!restWanted || restParts.has(code) || !loaders.rest.has(code));
+  return (
+    firstParts.has(code) &&
+    hasOwnCalendarLoaded(code) &&
+    (!restWanted || restParts.has(code) || !loaders.rest.has(code))
+  );
 }
 
 /** Whether the whole table `name` answers with is here. */
@@ -147,7 +155,7 @@ export function isWholeTableLoaded(name: string): boolean {
 /** Fetches every table whole (tests, which switch languages synchronously). */
 export async function loadAllMessageTables(): Promise<void> {
   const codes = new Set([...firstParts.keys(), ...loaders.first.keys()]);
-  await Promise.all([...codes].map((code) => loadRestOfTable(code)));
+  await Promise.all([...codes].flatMap((code) => [loadRestOfTable(code), loadOwnCalendar(code)]));
 }
 
 /** Stands a whole table in for a code whose file is not there (tests do this). */

@@ -80,7 +80,7 @@ const catalan = defineMessages('ca', () => ({
   addOrSubtractCapacity: 'Sumar o restar aforament manualment',
   addOrSubtractCapacityDescription:
     'Aquí pots afegir les persones que han entrat sense escanejar una entrada o un codi QR i també treure-les quan hagin sortit de la instal·lació.',
-  addRemoveOrConfigFavourite: 'Afegeix, treu i configura la teva preferida',
+  addRemoveOrConfigFavourite: 'Afegeix, treu i configura els teus vehicles, i tria el teu preferit',
   addToCart: 'Afegir a la cistella',
   addToMyCalendar: 'Afegir al meu calendari',
   addToWaitingListDescription:
@@ -455,7 +455,9 @@ const catalan = defineMessages('ca', () => ({
   contractNotFoundTitle: 'Sorry, we are not aware of any records with this data.',
   cookiesPolicy: 'the cookies policy',
   cookiesPolicyTitle: 'Política de galetes',
+  copiedToClipboard: 'Copiat al porta-retalls',
   copyKey: 'Copy the key',
+  copyTextToShare: 'Copia aquest text per compartir-lo',
   cost: 'Cost',
   councilOptions: 'Council options',
   councilOptionsExplanation:
@@ -1023,6 +1025,7 @@ const catalan = defineMessages('ca', () => ({
   loadingZones: 'Loading zones',
   localization: 'Ubicació',
   location: 'Ubicació',
+  locationNotAvailable: 'La ubicació no està disponible',
   loft: 'Loft',
   login: 'Iniciar sessió',
   loginFieldsEmpty:
@@ -1074,7 +1077,11 @@ const catalan = defineMessages('ca', () => ({
       other: `Hi ha ${count} reserves disponibles`,
     }),
   maxXChar: (maximum) => `Ha de tenir un màxim de ${maximum} caràcters`,
-  maxXTicketsPerUser: (maximum) => `Màxim ${maximum} tiquets per usuari`,
+  maxXTicketsPerUser: (maximum) =>
+    plural(maximum, {
+      one: 'Màxim 1 tiquet per usuari',
+      other: `Màxim ${maximum} tiquets per usuari`,
+    }),
   maximumTarget: 'Maximum target',
   me: 'Jo',
   medium: 'Mitjà',
@@ -1448,6 +1455,7 @@ const catalan = defineMessages('ca', () => ({
   plaxaFriend: 'Plaxa friend',
   plaxaLocation: 'Plaxa location',
   plaxaLocationDetails: 'Plaxa location',
+  plaxaNameLabel: 'Nom de la Plaxa',
   plaxaSettingsConfigurationDescription:
     'Activa o desactiva les notificacions push de cada plaxa i més',
   plaxaSettingsConfigurationTitle: 'Configuració de les meves plaxes',
@@ -1559,7 +1567,7 @@ const catalan = defineMessages('ca', () => ({
   reason: 'Motiu',
   reasonForRejection: 'Motiu del rebuig',
   receipt: 'Justificant',
-  received: 'Received',
+  received: 'Rebut',
   receivedCodeNoValidated: "El codi no s'ha validat correctament. Revisa'l i torna-ho a provar.",
   receivedMessages: 'Received messages',
   rechargeBond: 'Recarregar abonament',
@@ -1629,6 +1637,8 @@ const catalan = defineMessages('ca', () => ({
   repeatedVehicleDescription:
     'Revisa les dades, perquè aquesta matrícula ja està registrada als teus vehicles. Recorda que pots eliminar vehicles i afegir-ne de nous, però no repetir-los.',
   replacedMainPlaxa: 'Has substituït la teva Plaxa principal',
+  repliesCount: (count) =>
+    plural(count, { zero: '0 respostes', one: '1 resposta', other: `${count} respostes` }),
   reply: 'Respondre',
   report: 'Reportar',
   reportAnySuspiciousActivity: 'Informa Tramun de qualsevol activitat sospitosa.',
@@ -1720,6 +1730,7 @@ const catalan = defineMessages('ca', () => ({
   seeMoreInformation: 'Veure més informació',
   seeMyMessages: 'See my messages',
   seeMyNewPlaxa: 'Veure la meva nova Plaxa',
+  seeMyPosts: 'Veure les meves publicacions',
   seeMyPrizeInDisplay: 'Veure el meu premi a la meva pantalla',
   seeMyforms: 'Veure els meus formularis',
   seeOnlyRecurringReservations: 'See only recurring reservations',
@@ -1842,6 +1853,7 @@ const catalan = defineMessages('ca', () => ({
   shareAndReturnToHome: 'Share and return to home',
   shareButtonLabel: 'Compartir',
   shareByQR: 'Share by QR',
+  shareFailed: "No s'ha pogut compartir. Torna-ho a provar.",
   shareGamificationText: 'Crec que aquest repte de Tramun et pot interessar!',
   sharePhoneDirectory: 'Hola! Et comparteixo aquest servei tan interessant.',
   shareProfile: 'Compartir perfil',
@@ -1864,6 +1876,7 @@ const catalan = defineMessages('ca', () => ({
   socialIndicator: 'Social indicator',
   socialNetworksLabel: 'Social networks',
   soldOut: 'Exhaurit!',
+  solved: 'Resolt',
   someFunctionsNeedNewVersion:
     "Algunes de les noves funcionalitats necessiten l'última versió per a funcionar. No trigaràs més d'un minut, promesa de #ZuzovAzezura!",
   somethingWentWrong: 'Alguna cosa ha anat malament...',
@@ -1938,6 +1951,7 @@ const catalan = defineMessages('ca', () => ({
   term: 'Termini',
   termsOfUse: 'and the terms of use',
   termsOfUseTitle: "Condicions d'ús",
+  textToShare: 'Text per compartir',
   thanks: 'Gràcies!',
   thanksForReport: 'Gràcies per ajudar a mantenir la comunitat de Tramun positiva i valuosa! 🌟',
   thanksForReview: 'Gràcies per la teva opinió!',
@@ -1975,9 +1989,11 @@ const catalan = defineMessages('ca', () => ({
   ticketingRefundPolicy: 'Refund policy',
   ticketingReserve: 'Reservar',
   ticketingSoldOut: 'Aforament complet',
+  ticketingTypesNotLoaded: "No s'han pogut carregar els tipus d'activitat.",
   tickets: 'Entrades',
   ticketsQuantity: 'Number of tickets',
   timeEvent: 'Event time',
+  timeSlotHours: (start, end) => `de ${start} a ${end} h`,
   tipology: 'Tipologia',
   titleFirstCard: 'Shorter showers',
   titleFourthCard: 'Family education',
@@ -2028,7 +2044,7 @@ const catalan = defineMessages('ca', () => ({
   typeValidPhone: 'Escriu un número de telèfon vàlid, si us plau',
   typeValidWebAddress: 'Escriu una adreça web que comenci per http:// o https://, si us plau',
   typeWordToDelete: (word) =>
-    `Escriu la paraula "${word}" per a confirmar la teva decisió  i eliminar el teu compte`,
+    `Escriu la paraula "${word}" per a confirmar la teva decisió i eliminar el teu compte`,
   unableToAttend: "We can't register you...",
   unblock: 'Unblock',
   unblockUser: 'Unblock user',

@@ -76,7 +76,7 @@ export default defineMessages('es', () => ({
   addOrSubtractCapacity: 'Sumar o restar aforo manualmente',
   addOrSubtractCapacityDescription:
     'Aquí puedes añadir a las personas que han entrado sin escanear una entrada o un código QR y también quitarlas cuando hayan salido de la instalación.',
-  addRemoveOrConfigFavourite: 'Añade, quita y configura tu favorita',
+  addRemoveOrConfigFavourite: 'Añade, quita y configura tus vehículos, y elige tu favorito',
   addToCart: 'Añadir al carrito',
   addToMyCalendar: 'Añadir a mi calendario',
   addToWaitingListDescription:
@@ -446,7 +446,9 @@ export default defineMessages('es', () => ({
   contractNotFoundTitle: 'Sorry, we are not aware of any records with this data.',
   cookiesPolicy: 'the cookies policy',
   cookiesPolicyTitle: 'Política de cookies',
+  copiedToClipboard: 'Copiado en el portapapeles',
   copyKey: 'Copy the key',
+  copyTextToShare: 'Copia este texto para compartirlo',
   cost: 'Coste',
   councilOptions: 'Council options',
   councilOptionsExplanation:
@@ -1010,6 +1012,7 @@ export default defineMessages('es', () => ({
   loadingZones: 'Cargando municipios',
   localization: 'Ubicación',
   location: 'Ubicación',
+  locationNotAvailable: 'La ubicación no está disponible',
   loft: 'Loft',
   login: 'Iniciar sesión',
   loginFieldsEmpty:
@@ -1061,7 +1064,11 @@ export default defineMessages('es', () => ({
       other: `Hay ${count} reservas disponibles`,
     }),
   maxXChar: (maximum) => `Debe tener un máximo de ${maximum} caracteres`,
-  maxXTicketsPerUser: (maximum) => `Máximo ${maximum} tickets por usuario`,
+  maxXTicketsPerUser: (maximum) =>
+    plural(maximum, {
+      one: 'Máximo 1 ticket por usuario',
+      other: `Máximo ${maximum} tickets por usuario`,
+    }),
   maximumTarget: 'Maximum target',
   me: 'Yo',
   medium: 'Medio',
@@ -1435,6 +1442,7 @@ export default defineMessages('es', () => ({
   plaxaFriend: 'Plaxa friend',
   plaxaLocation: 'Plaxa location',
   plaxaLocationDetails: 'Plaxa location',
+  plaxaNameLabel: 'Nombre de la Plaxa',
   plaxaSettingsConfigurationDescription:
     'Activa o desactiva las notificaciones push de cada plaxa y más',
   plaxaSettingsConfigurationTitle: 'Configuración de mis plaxas',
@@ -1546,7 +1554,7 @@ export default defineMessages('es', () => ({
   reason: 'Motivo',
   reasonForRejection: 'Motivo del rechazo',
   receipt: 'Justificante',
-  received: 'Received',
+  received: 'Recibido',
   receivedCodeNoValidated:
     'El código no se ha validado correctamente. Revísalo y vuelve a intentarlo.',
   receivedMessages: 'Received messages',
@@ -1617,6 +1625,8 @@ export default defineMessages('es', () => ({
   repeatedVehicleDescription:
     'Revisa los datos, porque esta matrícula ya está registrada en tus vehículos. Recuerda que puedes eliminar vehículos y añadir otros nuevos, pero no repetirlos.',
   replacedMainPlaxa: 'Has sustituido tu Plaxa principal',
+  repliesCount: (count) =>
+    plural(count, { zero: '0 respuestas', one: '1 respuesta', other: `${count} respuestas` }),
   reply: 'Responder',
   report: 'Reportar',
   reportAnySuspiciousActivity: 'Informa a Tramun de cualquier actividad sospechosa.',
@@ -1709,6 +1719,7 @@ export default defineMessages('es', () => ({
   seeMoreInformation: 'Ver más información',
   seeMyMessages: 'See my messages',
   seeMyNewPlaxa: 'Ver mi nueva Plaxa',
+  seeMyPosts: 'Ver mis publicaciones',
   seeMyPrizeInDisplay: 'Ver mi premio en mi pantalla',
   seeMyforms: 'Ver mis formularios',
   seeOnlyRecurringReservations: 'See only recurring reservations',
@@ -1831,6 +1842,7 @@ export default defineMessages('es', () => ({
   shareAndReturnToHome: 'Share and return to home',
   shareButtonLabel: 'Compartir',
   shareByQR: 'Share by QR',
+  shareFailed: 'No se ha podido compartir. Inténtalo de nuevo.',
   shareGamificationText: '¡Creo que este reto de Tramun te puede interesar!',
   sharePhoneDirectory: '¡Hola! Te comparto este servicio tan interesante.',
   shareProfile: 'Compartir perfil',
@@ -1853,6 +1865,7 @@ export default defineMessages('es', () => ({
   socialIndicator: 'Social indicator',
   socialNetworksLabel: 'Social networks',
   soldOut: '¡Agotado!',
+  solved: 'Resuelto',
   someFunctionsNeedNewVersion:
     "Some of the new features need the latest version to work. It won't take you more than a minute, we promise!",
   somethingWentWrong: 'Algo ha ido mal...',
@@ -1927,6 +1940,7 @@ export default defineMessages('es', () => ({
   term: 'Plazo',
   termsOfUse: 'and the terms of use',
   termsOfUseTitle: 'Condiciones de uso',
+  textToShare: 'Texto para compartir',
   thanks: '¡Gracias!',
   thanksForReport: '¡Gracias por ayudar a mantener la comunidad de Tramun positiva y valiosa! 🌟',
   thanksForReview: '¡Gracias por tu opinión!',
@@ -1964,9 +1978,11 @@ export default defineMessages('es', () => ({
   ticketingRefundPolicy: 'Refund policy',
   ticketingReserve: 'Reservar',
   ticketingSoldOut: 'Aforo completo',
+  ticketingTypesNotLoaded: 'No se han podido cargar los tipos de actividad.',
   tickets: 'Entradas',
   ticketsQuantity: 'Number of tickets',
   timeEvent: 'Event time',
+  timeSlotHours: (start, end) => `de ${start} a ${end} h`,
   tipology: 'Tipología',
   titleFirstCard: 'Shorter showers',
   titleFourthCard: 'Family education',
@@ -1981,7 +1997,7 @@ export default defineMessages('es', () => ({
   to: 'a',
   toCall: 'Call',
   toComment: 'Comentar...',
-  toMessage: 'Para',
+  toMessage: 'Para:',
   toOpen: 'Abrir',
   toast_error_default: 'Algo no ha ido bien. Prueba otra vez en unos minutos.',
   today: 'Hoy',

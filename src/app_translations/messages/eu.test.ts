@@ -119,7 +119,7 @@ describe('formatters', () => {
   });
 
   test('accessors pass their fixed numbers and reals reach the text as given', () => {
-    expect(S.current.filesPickerMaxSize(10)).toBe('MB10.0 maximoa.');
+    expect(S.current.filesPickerMaxSize(10)).toBe('Gehienez 10.0 MB.');
     expect(S.current.filesTooBig(10, 'a.pdf')).toBe(
       'Fitxategien gehieneko pisua 10.0 Mb-koa da. Fitxategi hauek astunegiak dira:\n\n a.pdf',
     );

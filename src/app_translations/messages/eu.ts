@@ -83,7 +83,8 @@ export default defineMessages('eu', () => ({
   addOrSubtractCapacity: 'Gehitu edo kendu edukiera eskuz',
   addOrSubtractCapacityDescription:
     'Hemen gehi ditzakezu sarrera edo QR kodea eskaneatu gabe sartu diren pertsonak, eta kendu instalazioetatik irten direnean.',
-  addRemoveOrConfigFavourite: 'Gehitu, kendu eta konfiguratu zure gogokoa',
+  addRemoveOrConfigFavourite:
+    'Gehitu, kendu eta konfiguratu zure ibilgailuak, eta aukeratu gogokoena',
   addToCart: 'Gehitu saskira',
   addToMyCalendar: 'Gehitu nire egutegira',
   addToWaitingListDescription:
@@ -457,7 +458,9 @@ export default defineMessages('eu', () => ({
   contractNotFoundTitle: 'Sorry, we are not aware of any records with this data.',
   cookiesPolicy: 'cookie-en politika',
   cookiesPolicyTitle: 'Cookie-en politika',
+  copiedToClipboard: 'Arbelean kopiatu da',
   copyKey: 'Copy the key',
+  copyTextToShare: 'Kopiatu testu hau partekatzeko',
   cost: 'Kostua',
   councilOptions: 'Council options',
   councilOptionsExplanation:
@@ -729,7 +732,7 @@ export default defineMessages('eu', () => ({
   feedOptions: 'Options',
   femaleGender: 'Emakumezkoa',
   filePickerAllowed: (extensions) => `Baimendutako fitxategiak: ${extensions}`,
-  filesPickerMaxSize: (maxSize) => `MB${maxSize} maximoa.`,
+  filesPickerMaxSize: (maxSize) => `Gehienez ${maxSize} MB.`,
   filesTooBig: (maxSize, fileNames) =>
     `Fitxategien gehieneko pisua ${maxSize} Mb-koa da. Fitxategi hauek astunegiak dira:\n\n ${fileNames}`,
   fillData: 'Bete datuak',
@@ -1028,6 +1031,7 @@ export default defineMessages('eu', () => ({
   loadingZones: 'Loading zones',
   localization: 'Kokapena',
   location: 'Kokalekua',
+  locationNotAvailable: 'Kokapena ez dago erabilgarri',
   loft: 'Loft',
   login: 'Hasi saioa',
   loginFieldsEmpty:
@@ -1454,6 +1458,7 @@ export default defineMessages('eu', () => ({
   plaxaFriend: 'Plaxa friend',
   plaxaLocation: 'Plaxa location',
   plaxaLocationDetails: 'Plaxaren kokapena\n',
+  plaxaNameLabel: 'Plaxaren izena',
   plaxaSettingsConfigurationDescription:
     'Gaitu edo desgaitu plaxa bakoitzaren push jakinarazpenak, eta gehiago',
   plaxaSettingsConfigurationTitle: 'Nire plaxen konfigurazioa',
@@ -1565,7 +1570,7 @@ export default defineMessages('eu', () => ({
   reason: 'Arrazoia',
   reasonForRejection: 'Baztertzeko arrazoia',
   receipt: 'Ordainagiria',
-  received: 'Received',
+  received: 'Jasoa',
   receivedCodeNoValidated: 'Kodea ez da behar bezala baliozkotu. Berrikusi eta saiatu berriro.',
   receivedMessages: 'Received messages',
   rechargeBond: 'Kargatu bonua',
@@ -1635,6 +1640,8 @@ export default defineMessages('eu', () => ({
   repeatedVehicleDescription:
     'Begiratu datuak, matrikula hau zure ibilgailuetan erregistratuta dago dagoeneko. Gogoratu ibilgailuak ezabatu eta berriak gehi ditzakezula, baina ez errepikatu.',
   replacedMainPlaxa: 'Zure Plaxa nagusia ordeztu duzu',
+  repliesCount: (count) =>
+    basquePlural(count, { zero: '0 erantzun', one: '1 erantzun', other: `${count} erantzun` }),
   reply: 'Erantzun',
   report: 'Salatu',
   reportAnySuspiciousActivity: 'Jakinarazi Tramun taldeari edozein jarduera susmagarri.',
@@ -1728,6 +1735,7 @@ export default defineMessages('eu', () => ({
   seeMoreInformation: 'Ikusi informazio gehiago',
   seeMyMessages: 'See my messages',
   seeMyNewPlaxa: 'Ikusi nire Plaxa berria',
+  seeMyPosts: 'Ikusi nire argitalpenak',
   seeMyPrizeInDisplay: 'Ikusi nire saria pantailan',
   seeMyforms: 'Ikusi nire inprimakiak',
   seeOnlyRecurringReservations: 'See only recurring reservations',
@@ -1851,6 +1859,7 @@ export default defineMessages('eu', () => ({
   shareAndReturnToHome: 'Share and return to home',
   shareButtonLabel: 'Partekatu',
   shareByQR: 'Share by QR',
+  shareFailed: 'Ezin izan da partekatu. Saiatu berriro.',
   shareGamificationText: 'Tramun aplikazioko erronka hau interesatuko zaizula uste dut!',
   sharePhoneDirectory: 'Kaixo! Zerbitzu interesgarri hau partekatzen dizut.',
   shareProfile: 'Partekatu profila',
@@ -1873,6 +1882,7 @@ export default defineMessages('eu', () => ({
   socialIndicator: 'Social indicator',
   socialNetworksLabel: 'Social networks',
   soldOut: 'Agortuta!',
+  solved: 'Konpondua',
   someFunctionsNeedNewVersion:
     'Funtzionalitate berri batzuek azken bertsioa behar dute funtzionatzeko. Ez duzu minutu bat baino gehiago beharko, hitz ematen duzu #ZuzovAzezura!',
   somethingWentWrong: 'Zerbait gaizki joan da...',
@@ -1946,6 +1956,7 @@ export default defineMessages('eu', () => ({
   term: 'Epea',
   termsOfUse: 'eta erabilera-baldintzak',
   termsOfUseTitle: 'Erabilera-baldintzak',
+  textToShare: 'Partekatzeko testua',
   thanks: 'Eskerrik asko!',
   thanksForReport:
     'Eskerrik asko Tramun komunitate positibo eta baliotsuari eusten laguntzeagatik! 🌟',
@@ -1984,9 +1995,11 @@ export default defineMessages('eu', () => ({
   ticketingRefundPolicy: 'Refund policy',
   ticketingReserve: 'Erreserbatu',
   ticketingSoldOut: 'Edukiera beteta',
+  ticketingTypesNotLoaded: 'Ezin izan dira jarduera motak kargatu.',
   tickets: 'Sarrerak',
   ticketsQuantity: 'Number of tickets',
   timeEvent: 'Event time',
+  timeSlotHours: (start, end) => `${start}etatik ${end}etara`,
   tipology: 'Tipologia',
   titleFirstCard: 'Shorter showers',
   titleFourthCard: 'Family education',

@@ -88,7 +88,8 @@ export default defineMessages('fr', () => ({
   addOrSubtractCapacity: 'Ajouter ou retirer de la capacité manuellement',
   addOrSubtractCapacityDescription:
     'Ici, vous pouvez ajouter les personnes qui sont entrées sans scanner de billet ni de code QR, et les retirer quand elles ont quitté les lieux.',
-  addRemoveOrConfigFavourite: 'Ajoutez, supprimez et configurez votre favori',
+  addRemoveOrConfigFavourite:
+    'Ajoutez, supprimez et configurez vos véhicules, et choisissez votre favori',
   addToCart: 'Ajouter au panier',
   addToMyCalendar: 'Ajouter à mon calendrier',
   addToWaitingListDescription:
@@ -470,7 +471,9 @@ export default defineMessages('fr', () => ({
   contractNotFoundTitle: 'Sorry, we are not aware of any records with this data.',
   cookiesPolicy: 'la politique de cookies',
   cookiesPolicyTitle: 'Politique de cookies',
+  copiedToClipboard: 'Copié dans le presse-papiers',
   copyKey: 'Copy the key',
+  copyTextToShare: 'Copiez ce texte pour le partager',
   cost: 'Coût',
   councilOptions: 'Council options',
   councilOptionsExplanation:
@@ -936,7 +939,7 @@ export default defineMessages('fr', () => ({
   incidenceReportThirdStepHelper:
     "Utilisez votre position ou cherchez dans le moteur de recherche l'adresse où l'incident s'est produit.",
   incidenceReportThirdStepMyLocation: 'Use my location',
-  incidenceReportThirdStepSearchHint: 'p. ex Rue Dussoubs, 43',
+  incidenceReportThirdStepSearchHint: 'p. ex. 43, rue du Pont',
   incidenceReportThirdStepSearchHintDisable: 'Vous utilisez votre position',
   incidenceReportThirdStepSearchLabel: 'Search address',
   incidenceSubject: "Motif de l'incident",
@@ -1048,6 +1051,7 @@ export default defineMessages('fr', () => ({
   loadingZones: 'Loading zones',
   localization: 'Localisation',
   location: 'Lieu',
+  locationNotAvailable: 'Localisation non disponible',
   loft: 'Loft',
   login: 'Se connecter',
   loginFieldsEmpty:
@@ -1099,7 +1103,11 @@ export default defineMessages('fr', () => ({
       other: `Il y a ${count} réservations disponibles`,
     }),
   maxXChar: (maximum) => `Doit avoir un maximum de ${maximum} caractères`,
-  maxXTicketsPerUser: (maximum) => `Maximum ${maximum} billets par utilisateur`,
+  maxXTicketsPerUser: (maximum) =>
+    frenchPlural(maximum, {
+      one: `Maximum ${maximum} billet par utilisateur`,
+      other: `Maximum ${maximum} billets par utilisateur`,
+    }),
   maximumTarget: 'Maximum target',
   me: 'Je',
   medium: 'Moyen',
@@ -1479,6 +1487,7 @@ export default defineMessages('fr', () => ({
   plaxaFriend: 'Plaxa friend',
   plaxaLocation: 'Plaxa location',
   plaxaLocationDetails: 'Plaxa location',
+  plaxaNameLabel: 'Nom de la Plaxa',
   plaxaSettingsConfigurationDescription:
     'Activez ou désactivez les notifications push de chaque plaxa, et plus encore',
   plaxaSettingsConfigurationTitle: 'Configuration de mes plaxas',
@@ -1593,7 +1602,7 @@ export default defineMessages('fr', () => ({
   reason: 'Motif',
   reasonForRejection: 'Motif du rejet',
   receipt: 'Reçu',
-  received: 'Received',
+  received: 'Reçu',
   receivedCodeNoValidated: "Le code n'a pas pu être validé. Vérifiez-le et réessayez.",
   receivedMessages: 'Received messages',
   rechargeBond: 'Recharger le bon',
@@ -1663,6 +1672,8 @@ export default defineMessages('fr', () => ({
   repeatedVehicleDescription:
     "Vérifiez les données : cette plaque d'immatriculation est déjà enregistrée dans vos véhicules. N'oubliez pas que vous pouvez supprimer des véhicules et en ajouter de nouveaux, mais pas les répéter.",
   replacedMainPlaxa: 'Vous avez remplacé votre Plaxa principale',
+  repliesCount: (count) =>
+    frenchPlural(count, { zero: '0 réponse', one: '1 réponse', other: `${count} réponses` }),
   reply: 'Répondre',
   report: 'Signaler',
   reportAnySuspiciousActivity: 'Signalez toute activité suspecte à Tramun.',
@@ -1755,6 +1766,7 @@ export default defineMessages('fr', () => ({
   seeMoreInformation: "Voir plus d'informations",
   seeMyMessages: 'See my messages',
   seeMyNewPlaxa: 'Voir ma nouvelle Plaxa',
+  seeMyPosts: 'Voir mes publications',
   seeMyPrizeInDisplay: "Voir mon prix à l'écran",
   seeMyforms: 'Voir mes formulaires',
   seeOnlyRecurringReservations: 'See only recurring reservations',
@@ -1880,6 +1892,7 @@ export default defineMessages('fr', () => ({
   shareAndReturnToHome: 'Share and return to home',
   shareButtonLabel: 'Partager',
   shareByQR: 'Share by QR',
+  shareFailed: 'Le partage a échoué. Réessayez.',
   shareGamificationText: 'Je pense que ce défi Tramun pourrait vous intéresser !',
   sharePhoneDirectory: 'Bonjour ! Je partage avec vous ce service intéressant.',
   shareProfile: 'Partager le profil',
@@ -1902,6 +1915,7 @@ export default defineMessages('fr', () => ({
   socialIndicator: 'Social indicator',
   socialNetworksLabel: 'Social networks',
   soldOut: 'Complet !',
+  solved: 'Résolu',
   someFunctionsNeedNewVersion:
     "Certaines des nouvelles fonctionnalités nécessitent la dernière version pour fonctionner. Cela ne prendra pas plus d'une minute, promesse de #ZuzovAzezura!",
   somethingWentWrong: "Quelque chose s'est mal passé ... ",
@@ -1976,6 +1990,7 @@ export default defineMessages('fr', () => ({
   term: 'Durée',
   termsOfUse: "et les conditions d'utilisation",
   termsOfUseTitle: "Conditions d'utilisation",
+  textToShare: 'Texte à partager',
   thanks: 'Merci !',
   thanksForReport: "Merci d'aider à garder la communauté Tramun positive et précieuse ! 🌟",
   thanksForReview: 'Merci pour votre avis !',
@@ -2014,9 +2029,11 @@ export default defineMessages('fr', () => ({
   ticketingRefundPolicy: 'Refund policy',
   ticketingReserve: 'Réserver',
   ticketingSoldOut: 'Complet',
+  ticketingTypesNotLoaded: "Les types d'activité n'ont pas pu être chargés.",
   tickets: 'Billets',
   ticketsQuantity: 'Number of tickets',
   timeEvent: 'Event time',
+  timeSlotHours: (start, end) => `de ${start} à ${end}`,
   tipology: 'Typologie',
   titleFirstCard: 'Shorter showers',
   titleFourthCard: 'Family education',
@@ -2031,7 +2048,7 @@ export default defineMessages('fr', () => ({
   to: 'à',
   toCall: 'Call',
   toComment: 'Commenter...',
-  toMessage: 'A :',
+  toMessage: 'À :',
   toOpen: 'Ouvrir',
   toast_error_default: "Quelque chose s'est mal passé. Réessayez dans quelques minutes.",
   today: "Aujourd'hui",

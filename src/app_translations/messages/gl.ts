@@ -78,7 +78,8 @@ export default defineMessages('gl', () => ({
   addOrSubtractCapacity: 'Sumar ou restar aforo manualmente',
   addOrSubtractCapacityDescription:
     'Aquí podes engadir as persoas que entraron sen escanear unha entrada ou un código QR e tamén retiralas cando saian da instalación.',
-  addRemoveOrConfigFavourite: 'Engade, retira e configura a túa favorita',
+  addRemoveOrConfigFavourite:
+    'Engade, retira e configura os teus vehículos, e escolle o teu favorito',
   addToCart: 'Engadir ao carro',
   addToMyCalendar: 'Engadir ao meu calendario',
   addToWaitingListDescription:
@@ -450,7 +451,9 @@ export default defineMessages('gl', () => ({
   contractNotFoundTitle: 'Sorry, we are not aware of any records with this data.',
   cookiesPolicy: 'the cookies policy',
   cookiesPolicyTitle: 'Política de cookies',
+  copiedToClipboard: 'Copiado no portapapeis',
   copyKey: 'Copy the key',
+  copyTextToShare: 'Copia este texto para compartilo',
   cost: 'Custo',
   councilOptions: 'Council options',
   councilOptionsExplanation:
@@ -1013,6 +1016,7 @@ export default defineMessages('gl', () => ({
   loadingZones: 'Loading zones',
   localization: 'Localización',
   location: 'Localización',
+  locationNotAvailable: 'A localización non está dispoñible',
   loft: 'Loft',
   login: 'Iniciar sesión',
   loginFieldsEmpty:
@@ -1064,7 +1068,11 @@ export default defineMessages('gl', () => ({
       other: `Hai ${count} reservas dispoñibles`,
     }),
   maxXChar: (maximum) => `Debe ter un máximo de ${maximum} caracteres`,
-  maxXTicketsPerUser: (maximum) => `Máximo ${maximum} entradas por usuario`,
+  maxXTicketsPerUser: (maximum) =>
+    plural(maximum, {
+      one: 'Máximo 1 entrada por usuario',
+      other: `Máximo ${maximum} entradas por usuario`,
+    }),
   maximumTarget: 'Maximum target',
   me: 'Eu',
   medium: 'Medio',
@@ -1395,7 +1403,7 @@ export default defineMessages('gl', () => ({
     `Podes escoller ata ${limit} propostas de autores do tipo ${role}.`,
   pbSelectionMinButton: (count) => `Seleccione mínimo ${count} para continuar`,
   pbUserlessVoteCheckMessage: 'Check that the data is correct before voting.',
-  pbVoteSuccessMessage: 'Grazas por participar. A votación de realizou <b>correctamente</b>.',
+  pbVoteSuccessMessage: 'Grazas por participar. A votación realizouse <b>correctamente</b>.',
   pcTitle: 'Recollidas de propostas',
   pcVotingTitle: 'Di a túa',
   pc_empty_state: 'Non hai ningunha recollida de propostas neste momento',
@@ -1437,6 +1445,7 @@ export default defineMessages('gl', () => ({
   plaxaFriend: 'Plaxa friend',
   plaxaLocation: 'Localización da plaxa\n',
   plaxaLocationDetails: 'Plaxa location',
+  plaxaNameLabel: 'Nome da Plaxa',
   plaxaSettingsConfigurationDescription:
     'Activa ou desactiva as notificacións push de cada plaxa e máis',
   plaxaSettingsConfigurationTitle: 'Configuración das miñas plaxas',
@@ -1548,7 +1557,7 @@ export default defineMessages('gl', () => ({
   reason: 'Motivo',
   reasonForRejection: 'Motivo do rexeitamento',
   receipt: 'Xustificante',
-  received: 'Received',
+  received: 'Recibido',
   receivedCodeNoValidated: 'O código non se validou correctamente. Revísao e téntao de novo.',
   receivedMessages: 'Received messages',
   rechargeBond: 'Recargar bono',
@@ -1618,6 +1627,8 @@ export default defineMessages('gl', () => ({
   repeatedVehicleDescription:
     'Revisa os datos, porque esta matrícula xa está rexistrada nos teus vehículos. Lembra que podes eliminar vehículos e engadir outros novos, pero non repetilos.',
   replacedMainPlaxa: 'Substituíches a túa Plaxa principal',
+  repliesCount: (count) =>
+    plural(count, { zero: '0 respostas', one: '1 resposta', other: `${count} respostas` }),
   reply: 'Responder',
   report: 'Denunciar',
   reportAnySuspiciousActivity: 'Informa a Tramun de calquera actividade sospeitosa.',
@@ -1710,6 +1721,7 @@ export default defineMessages('gl', () => ({
   seeMoreInformation: 'Ver máis información',
   seeMyMessages: 'See my messages',
   seeMyNewPlaxa: 'Ver a miña nova Plaxa',
+  seeMyPosts: 'Ver as miñas publicacións',
   seeMyPrizeInDisplay: 'Ver o meu premio na miña pantalla',
   seeMyforms: 'Ver os meus formularios',
   seeOnlyRecurringReservations: 'See only recurring reservations',
@@ -1833,6 +1845,7 @@ export default defineMessages('gl', () => ({
   shareAndReturnToHome: 'Share and return to home',
   shareButtonLabel: 'Compartir',
   shareByQR: 'Share by QR',
+  shareFailed: 'Non se puido compartir. Téntao de novo.',
   shareGamificationText: 'Creo que este reto de Tramun pode interesarche!',
   sharePhoneDirectory: 'Ola! Comparto contigo este servizo tan interesante.',
   shareProfile: 'Compartir perfil',
@@ -1855,6 +1868,7 @@ export default defineMessages('gl', () => ({
   socialIndicator: 'Social indicator',
   socialNetworksLabel: 'Social networks',
   soldOut: 'Esgotado!',
+  solved: 'Resolto',
   someFunctionsNeedNewVersion:
     'Algunhas das novas funcionalidades necesitan da última versión para funcionar. Non tardarás máis dun minuto, promesa de #ZuzovAzezura!',
   somethingWentWrong: 'Algo foi mal...',
@@ -1929,6 +1943,7 @@ export default defineMessages('gl', () => ({
   term: 'Prazo',
   termsOfUse: 'and the terms of use',
   termsOfUseTitle: 'Condicións de uso',
+  textToShare: 'Texto para compartir',
   thanks: 'Grazas!',
   thanksForReport: 'Grazas por axudar a manter a comunidade de Tramun positiva e valiosa! 🌟',
   thanksForReview: 'Grazas pola túa opinión!',
@@ -1966,9 +1981,11 @@ export default defineMessages('gl', () => ({
   ticketingRefundPolicy: 'Refund policy',
   ticketingReserve: 'Reservar',
   ticketingSoldOut: 'Aforo completo',
+  ticketingTypesNotLoaded: 'Non se puideron cargar os tipos de actividade.',
   tickets: 'Entradas',
   ticketsQuantity: 'Number of tickets',
   timeEvent: 'Event time',
+  timeSlotHours: (start, end) => `de ${start} a ${end} h`,
   tipology: 'Tipoloxía',
   titleFirstCard: 'Shorter showers',
   titleFourthCard: 'Family education',

@@ -77,7 +77,8 @@ export default defineMessages('pt', () => ({
   addOrSubtractCapacity: 'Adicionar ou retirar lotação manualmente',
   addOrSubtractCapacityDescription:
     'Aqui pode adicionar as pessoas que entraram sem digitalizar um bilhete ou código QR e também retirá-las quando tiverem saído das instalações.',
-  addRemoveOrConfigFavourite: 'Adicione, remova e configure a sua favorita',
+  addRemoveOrConfigFavourite:
+    'Adicione, remova e configure os seus veículos, e escolha o seu favorito',
   addToCart: 'Adicionar ao carrinho',
   addToMyCalendar: 'Adicionar ao meu calendário',
   addToWaitingListDescription:
@@ -450,7 +451,9 @@ export default defineMessages('pt', () => ({
   contractNotFoundTitle: 'Sorry, we are not aware of any records with this data.',
   cookiesPolicy: 'the cookies policy',
   cookiesPolicyTitle: 'Política de cookies',
+  copiedToClipboard: 'Copiado para a área de transferência',
   copyKey: 'Tecla de cópia',
+  copyTextToShare: 'Copia este texto para o partilhares',
   cost: 'Custo',
   councilOptions: 'Council options',
   councilOptionsExplanation:
@@ -871,7 +874,7 @@ export default defineMessages('pt', () => ({
   improvementEmail: 'As minhas recomendações de melhoria são: ',
   inAnotherMoment: 'Outra vez',
   inCollaborationWith: 'Em colaboração com',
-  inProgress: 'Em curso\n',
+  inProgress: 'Em curso',
   inTramunForXDays: (dayCount) => `No Tramun há ${dayCount} dias`,
   inTramunSinceYear: (year) => `No Tramun desde ${year}`,
   inactive: 'Inactive',
@@ -1022,7 +1025,8 @@ export default defineMessages('pt', () => ({
   loadingCountries: 'Loading countries',
   loadingZones: 'Carregamento de municípios\n',
   localization: 'Localização',
-  location: 'Localização\n',
+  location: 'Localização',
+  locationNotAvailable: 'Localização não disponível',
   loft: 'Loft',
   login: 'Entrar\n',
   loginFieldsEmpty:
@@ -1074,7 +1078,11 @@ export default defineMessages('pt', () => ({
       other: `Existem ${count} reservas disponíveis`,
     }),
   maxXChar: (maximum) => `Deve ter um máximo de ${maximum} caracteres`,
-  maxXTicketsPerUser: (maximum) => `Máximo ${maximum} ingressos por usuário`,
+  maxXTicketsPerUser: (maximum) =>
+    plural(maximum, {
+      one: 'Máximo 1 ingresso por usuário',
+      other: `Máximo ${maximum} ingressos por usuário`,
+    }),
   maximumTarget: 'Maximum target',
   me: 'Eu',
   medium: 'Médio',
@@ -1448,6 +1456,7 @@ export default defineMessages('pt', () => ({
   plaxaFriend: 'Plaxa friend',
   plaxaLocation: 'Plaxa location',
   plaxaLocationDetails: 'Plaxa location',
+  plaxaNameLabel: 'Nome da Plaxa',
   plaxaSettingsConfigurationDescription:
     'Ative ou desative as notificações push de cada plaxa e muito mais',
   plaxaSettingsConfigurationTitle: 'Configuração das minhas plaxas',
@@ -1559,7 +1568,7 @@ export default defineMessages('pt', () => ({
   reason: 'Motivo',
   reasonForRejection: 'Motivo da rejeição',
   receipt: 'Comprovativo',
-  received: 'Received',
+  received: 'Recebido',
   receivedCodeNoValidated: 'O código não foi validado corretamente. Reveja-o e tente novamente.',
   receivedMessages: 'Received messages',
   rechargeBond: 'Carregar vale',
@@ -1629,6 +1638,8 @@ export default defineMessages('pt', () => ({
   repeatedVehicleDescription:
     'Verifique os dados, pois esta matrícula já está registada nos seus veículos. Lembre-se de que pode eliminar veículos e adicionar novos, mas não repeti-los.',
   replacedMainPlaxa: 'Substituiu a sua Plaxa principal',
+  repliesCount: (count) =>
+    plural(count, { zero: '0 respostas', one: '1 resposta', other: `${count} respostas` }),
   reply: 'Responder',
   report: 'Denunciar',
   reportAnySuspiciousActivity: 'Comunique ao Tramun qualquer atividade suspeita.',
@@ -1721,6 +1732,7 @@ export default defineMessages('pt', () => ({
   seeMoreInformation: 'Ver mais informação',
   seeMyMessages: 'See my messages',
   seeMyNewPlaxa: 'Ver a minha nova Plaxa',
+  seeMyPosts: 'Ver as minhas publicações',
   seeMyPrizeInDisplay: 'Ver o meu prémio no ecrã',
   seeMyforms: 'Ver os meus formulários',
   seeOnlyRecurringReservations: 'Ver apenas inscrições recorrentes',
@@ -1842,6 +1854,7 @@ export default defineMessages('pt', () => ({
   shareAndReturnToHome: 'Partilhar e voltar ao topo',
   shareButtonLabel: 'Partilhar',
   shareByQR: 'Share by QR',
+  shareFailed: 'Não foi possível partilhar. Tenta novamente.',
   shareGamificationText: 'Acho que este desafio do Tramun lhe pode interessar!',
   sharePhoneDirectory: 'Olá! Partilho consigo este serviço interessante.',
   shareProfile: 'Partilhar perfil',
@@ -1864,6 +1877,7 @@ export default defineMessages('pt', () => ({
   socialIndicator: 'Social indicator',
   socialNetworksLabel: 'Social networks',
   soldOut: 'Esgotado!',
+  solved: 'Resolvido',
   someFunctionsNeedNewVersion:
     "Some of the new features need the latest version to work. It won't take you more than a minute, we promise!",
   somethingWentWrong: 'Algo correu mal...',
@@ -1938,6 +1952,7 @@ export default defineMessages('pt', () => ({
   term: 'Prazo',
   termsOfUse: 'and the terms of use',
   termsOfUseTitle: 'Termos de utilização',
+  textToShare: 'Texto para partilhar',
   thanks: 'Obrigado!',
   thanksForReport: 'Obrigado por ajudar a manter a comunidade Tramun positiva e valiosa! 🌟',
   thanksForReview: 'Obrigado pela sua opinião!',
@@ -1975,9 +1990,11 @@ export default defineMessages('pt', () => ({
   ticketingRefundPolicy: 'Refund policy',
   ticketingReserve: 'Reservar',
   ticketingSoldOut: 'Lotação esgotada',
+  ticketingTypesNotLoaded: 'Não foi possível carregar os tipos de atividade.',
   tickets: 'Bilhetes',
   ticketsQuantity: 'Number of tickets',
   timeEvent: 'Event time',
+  timeSlotHours: (start, end) => `das ${start} às ${end}`,
   tipology: 'Tipologia',
   titleFirstCard: 'Shorter showers',
   titleFourthCard: 'Family education',

@@ -187,11 +187,11 @@ describe('LanguageManager and its page', () => {
       'Català',
       'Castellano',
       'English',
-      'Euskera',
+      'Euskara',
       'Galego',
       'Aranés',
       'Français',
-      'Portuguese',
+      'Português',
       'Valencià',
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Valencià' }));

@@ -1,3 +1,4 @@
+import { ownCalendarOf } from '@/app_translations/ownCalendars';
 import { Translations } from '@/app_translations/Translations';
 import { DateTime } from '@/foundation/DateTime';
 import { formatSkeleton } from '../tools/DateTimeTools';
@@ -13,6 +14,16 @@ export type WeekdayHeader = 'narrow' | 'shortUpper';
 // 1 January 2024 was a Monday, the first column of the grid.
 function weekdays(header: WeekdayHeader) {
   const locale = Translations.getOfficialCurrentLocale();
+  const own = ownCalendarOf(Translations.getCurrentLocale());
+  if (own) {
+    return own.weekdays.map((long, i) => ({
+      short:
+        header === 'narrow'
+          ? (own.weekdaysNarrow[i] ?? '')
+          : (own.weekdaysShort[i] ?? '').toLocaleUpperCase(locale),
+      long,
+    }));
+  }
   const long = new Intl.DateTimeFormat(locale, { weekday: 'long', timeZone: 'UTC' });
   const narrow = new Intl.DateTimeFormat(locale, { weekday: 'narrow', timeZone: 'UTC' });
   return Array.from({ length: 7 }, (_, i) => {

@@ -1,5 +1,6 @@
 import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
+import { ownCalendarOf } from '@/app_translations/ownCalendars';
 import { Translations } from '@/app_translations/Translations';
 
 // Intl picks the locale's own pattern for each set of fields, as date skeletons do.
@@ -39,11 +40,19 @@ function formatter(locale: string, skeleton: Skeleton, utc: boolean): Intl.DateT
   return f;
 }
 
-/** Prints the value's own fields: a UTC value in UTC, a local one in the device's zone. */
+/**
+ * Prints the value's own fields: a UTC value in UTC, a local one in the device's zone. A language
+ * with its own calendar writes its names itself, whatever date data the browser has.
+ */
 function print(date: DateTime, ...parts: Skeleton[]): string {
+  const own = ownCalendarOf(Translations.getCurrentLocale());
   const locale = Translations.getOfficialCurrentLocale();
   return parts
-    .map((skeleton) => formatter(locale, skeleton, date.isUtc).format(date.toDate()))
+    .map((skeleton) =>
+      own
+        ? own.format(skeleton, date)
+        : formatter(locale, skeleton, date.isUtc).format(date.toDate()),
+    )
     .join(' ')
     .replace(/[\u202F\u00A0]/g, ' ');
 }
@@ -100,6 +109,10 @@ export const DateTimeTools = {
     const today = MyDateExtension.getDateOnly(Clock.now().toLocal());
     if (day.isAtSameMomentAs(today)) return todayText ?? print(local, 'Hm');
     if (!day.isAfter(today.add(-WEEK_MS))) return print(day, 'yMd');
-    return print(local, 'EEEE').toLowerCase();
+    const weekday = print(local, 'EEEE');
+    // Beside a "Today" the weekday is a label too, and starts as one in every language.
+    if (todayText === undefined) return weekday;
+    const locale = Translations.getOfficialCurrentLocale();
+    return weekday.charAt(0).toLocaleUpperCase(locale) + weekday.slice(1);
   },
 } as const;

@@ -8,7 +8,7 @@ export enum TimeUnitTextTypes {
 }
 
 const MARKS: Record<DurationUnit, string> = {
-  seconds: "''",
+  seconds: 's',
   minutes: "'",
   hours: 'h',
   days: 'd',
@@ -42,5 +42,7 @@ export function durationText(durationMs: number, type: TimeUnitTextTypes): strin
   const cut = durationUnit(durationMs);
   if (!cut) return ' - ';
   if (type === TimeUnitTextTypes.fullUnit) return longText(cut.unit, cut.count);
-  return `${cut.count}${MARKS[cut.unit]}`;
+  // Something just done is a second old, never "0s".
+  const count = cut.unit === 'seconds' ? Math.max(1, cut.count) : cut.count;
+  return `${count}${MARKS[cut.unit]}`;
 }

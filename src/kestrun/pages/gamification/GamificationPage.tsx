@@ -21,9 +21,9 @@ import { WEB_APP_HOST_NAME } from '@/kestrun/di/tokens';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { slugOf } from '@/kestrun/navigation/MainNavigationHandler';
 import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
-import { showSuccessToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { browserShareSheet, type ShareSheet } from '@/kestrun/pages/common/share/ShareSheet';
+import { shareText } from '@/kestrun/pages/common/share/shareText';
 // Its module draws the share glyph, as on the Plaxa's side pages.
 import { SidePageIcons } from '@/kestrun/pages/plaxa/components/sidePageIcons';
 import { TramunIDWidget } from '@/kestrun/pages/tramun_id_card/TramunIDWidget';
@@ -65,10 +65,7 @@ export function GamificationPage({
       slugOf(plaxa),
       id,
     );
-    void shareSheet.share(text).then((outcome) => {
-      // Without a share sheet the link went to the clipboard: say what was copied.
-      if (outcome === 'copied') showSuccessToast(text);
-    });
+    void shareText(text, shareSheet);
   };
 
   const title =

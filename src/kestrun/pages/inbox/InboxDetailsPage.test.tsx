@@ -90,7 +90,7 @@ describe('InboxDetailsPage', () => {
   it('names the other party in the header and the recipient in the first line, names as typed', async () => {
     setup(thread());
     const header = await screen.findByTestId('chat-header');
-    expect(header).toHaveTextContent('For: Jordi <b>Vidal</b>');
+    expect(header).toHaveTextContent('From: Jordi <b>Vidal</b>');
     expect(screen.getByText('Marta Puig').parentElement).toHaveTextContent('Sent to Marta Puig');
   });
 

@@ -104,6 +104,7 @@ export function InboxDetailsPage({
     <Frame>
       <ChatDetailsHeaderPresenter
         closable={isRecipient && !closed}
+        received={isRecipient}
         imageUrl={other.avatar}
         name={other.name}
         date={thread.createdAt}

@@ -43,7 +43,7 @@ describe('IncidencesPage', () => {
     await userEvent.click(await screen.findByRole('button', { name: /Pintades/ }));
     expect(navigation.goToIncidenceDetailsPage).toHaveBeenCalledWith(rejected);
     const chip = view.container.querySelector<HTMLElement>('[data-status-chip]');
-    expect([chip?.dataset.statusChip, chip?.textContent]).toEqual(['59441', 'rejected']);
+    expect([chip?.dataset.statusChip, chip?.textContent]).toEqual(['59441', 'Rejected']);
     // Without a Plaxa the header names nobody, and without a date it shows none.
     expect(screen.getByText('For:', { exact: false }).textContent).toBe('For: ');
   });

@@ -63,7 +63,7 @@ export function ShowQRWidget({ card, user, navigation, onLeave }: ShowQRProps) {
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBarUserQR
-        title={s.home_my_space}
+        title={s.tramunID}
         onClose={onLeave}
         header={<HeaderMySpace user={user} navigation={navigation} />}
       />

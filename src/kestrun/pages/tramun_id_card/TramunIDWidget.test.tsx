@@ -154,6 +154,9 @@ describe('TramunIDWidget', () => {
   it("draws the card's QR at 200 by 200 and level L, and its ways out go back", async () => {
     const { navigation } = setup({}, 'TRAMUN-ID-VALID-0001-ABC');
     const qr = await screen.findByRole('img', { name: S.current.scanMeToVerifyIdentity });
+    // The page is the card's, not the user's space.
+    expect(screen.getByText('Tramun ID')).toBeDefined();
+    expect(screen.queryByText('My space')).toBeNull();
     expect([qr.getAttribute('width'), qr.getAttribute('height')]).toEqual(['200', '200']);
     // At level L these 24 characters fit the smallest code, 21 modules a side; level M needs 25.
     expect(qr.getAttribute('viewBox')).toBe('0 0 21 21');

@@ -14,6 +14,7 @@ import {
   showConstrainedActionForAnonymousAlert,
 } from '@/kestrun/pages/common/role/RoleConstrainedAction';
 import type { ShareSheet } from '@/kestrun/pages/common/share/ShareSheet';
+import { shareText } from '@/kestrun/pages/common/share/shareText';
 
 type Navigation = Pick<
   NavigationHandler,
@@ -58,7 +59,7 @@ export function goToMyProfile(
 }
 
 export function shareProfile(user: User, sheet: ShareSheet): Promise<unknown> {
-  return sheet.share(`${S.current.viewThisProfile} ${user.profileUrl ?? ''}`);
+  return shareText(`${S.current.viewThisProfile} ${user.profileUrl ?? ''}`, sheet);
 }
 
 /** The change-avatar popup: the picture chosen, or nothing when it was closed without one. */

@@ -222,9 +222,11 @@ export class RoutingManager {
   /** The language page slides up from the bottom. */
   static redirectToProfileSettingsSelectLanguagePage(
     stack: PageStack,
-    title: string,
+    title?: string,
   ): Promise<unknown> {
-    return stack.push(() => createElement(LanguagePage, { title }), { fromBottom: true });
+    // Without a title the page names itself, in the language it has just been switched to.
+    const props = title === undefined ? {} : { title };
+    return stack.push(() => createElement(LanguagePage, props), { fromBottom: true });
   }
 
   /** The budget of the Plaxa of that slug or code, whichever the caller holds. */

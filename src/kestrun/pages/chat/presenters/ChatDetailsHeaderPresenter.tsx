@@ -14,10 +14,15 @@ export interface ChatDetailsHeaderPresenterProps {
   /** Runs after a successful close. */
   closedAction?: () => void;
   closeChat?: CloseChat;
+  /** The thread came to the user: the header names its sender, as the list does. */
+  received?: boolean;
 }
 
-/** The white header above an open conversation: "For:" the other party. */
-export function ChatDetailsHeaderPresenter(props: ChatDetailsHeaderPresenterProps) {
+/** The white header above an open conversation: "From:" or "For:" the other party. */
+export function ChatDetailsHeaderPresenter({
+  received = false,
+  ...props
+}: ChatDetailsHeaderPresenterProps) {
   return (
     <Box
       component="header"
@@ -29,7 +34,7 @@ export function ChatDetailsHeaderPresenter(props: ChatDetailsHeaderPresenterProp
         borderBottom: `1px solid ${AppColors.generalBackground}`,
       }}
     >
-      <HeaderMessagePresenter {...props} received={false} />
+      <HeaderMessagePresenter {...props} received={received} />
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CheckIcon from '@mui/icons-material/Check';
+import type { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import type { ChatStatus } from '@/domain/model/inbox/ChatStatus';
 import { InboxStatusKey } from '@/domain/model/inbox/InboxStatusKey';
@@ -41,9 +42,30 @@ function StatusChip({ text, style }: { text: string; style: ChipStyle }) {
   );
 }
 
-/** The chip of a status the server names: its internal name, coloured by its id. */
+// The statuses the server names, in the user's language; a name the app does not know yet
+// shows as it came.
+const STATUS_TEXTS: Readonly<Record<string, (s: S) => string>> = {
+  received: (s) => s.received,
+  open: (s) => s.openM,
+  in_progress: (s) => s.inProgress,
+  solved: (s) => s.solved,
+  rejected: (s) => s.rejected,
+  closed: (s) => s.closedM,
+};
+
+/** What a status chip reads for the server's internal name. */
+export function chatStatusText(s: S, internalName: string | undefined): string {
+  if (internalName === undefined) return '';
+  const text = Object.hasOwn(STATUS_TEXTS, internalName) ? STATUS_TEXTS[internalName] : undefined;
+  return text ? text(s) : internalName;
+}
+
+/** The chip of a status the server names, coloured by its id. */
 export function ChatStatusWidget({ status }: { status: ChatStatus }) {
-  return <StatusChip text={status.internalName ?? ''} style={chatStatusStyle(status.id)} />;
+  const s = useS();
+  return (
+    <StatusChip text={chatStatusText(s, status.internalName)} style={chatStatusStyle(status.id)} />
+  );
 }
 
 /** The chip of an inbox thread's status. */

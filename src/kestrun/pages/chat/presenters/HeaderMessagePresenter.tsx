@@ -17,7 +17,7 @@ import {
   showSuccessToast,
 } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { ClosedContentWidget } from '@/kestrun/pages/plaxa/announcements/cards/ClosedContentWidget';
-import { headerDateText, repliesCountText } from './chatRules';
+import { headerDateText } from './chatRules';
 import { NameLine } from './NameLine';
 
 /** Closes a conversation on the server; the locator's repository unless a test gives one. */
@@ -116,7 +116,7 @@ export function HeaderMessagePresenter({
       </Box>
       {repliesCount !== undefined && !closable && (
         <Typography sx={{ fontSize: 12, color: AppColors.readable.grey, flexShrink: 0 }}>
-          {repliesCountText(repliesCount, s.comments)}
+          {s.repliesCount(repliesCount)}
         </Typography>
       )}
       {closable && (

@@ -1,5 +1,4 @@
 import { S } from '@/app_translations/S';
-import { availableTableCodes, findExact } from '@/app_translations/initializeMessages';
 import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
 import { Incidence } from '@/domain/model/inbox/Incidence';
@@ -12,7 +11,6 @@ import {
   headerDateText,
   inboxStatusStyle,
   listCorners,
-  repliesCountText,
   showFullMessageCondition,
   userNameAndLastName,
 } from './chatRules';
@@ -38,13 +36,16 @@ describe('the header date', () => {
 });
 
 describe('the replies count', () => {
-  it('reads "0 Comme." in English', () => {
-    expect(repliesCountText(0, S.current.comments)).toBe('0 Comme.');
-  });
-
-  it.each(availableTableCodes())('has five characters of "comments" to cut in "%s"', (code) => {
-    const text = findExact(code)?.messages.get('comments');
-    expect(typeof text === 'string' && text.length >= 5).toBe(true);
+  // A cut word ("3 Comme.") was shown before: each language counts its replies whole.
+  it.each([
+    ['en', ['0 replies', '1 reply', '3 replies']],
+    ['ca', ['0 respostes', '1 resposta', '3 respostes']],
+    ['fr', ['0 réponse', '1 réponse', '3 réponses']],
+    ['eu', ['0 erantzun', '1 erantzun', '3 erantzun']],
+  ])('counts replies in %s', (languageCode, texts) => {
+    const s = S.load({ languageCode });
+    expect([0, 1, 3].map((n) => s.repliesCount(n))).toEqual(texts);
+    S.load({ languageCode: 'en' });
   });
 });
 

@@ -29,11 +29,6 @@ export function headerDateText(date: DateTime, now: DateTime = Clock.now()): str
     : DateTimeTools.getDayMonthYearDate(date);
 }
 
-/** "3 Comme.": the count, a blank, the first five characters of the comments text and a stop. */
-export function repliesCountText(count: number, comments: string): string {
-  return `${count} ${comments.slice(0, 5)}.`;
-}
-
 /** The standard check mark rather than a glyph of the icon font. */
 export const CHECK_ICON = 'check';
 

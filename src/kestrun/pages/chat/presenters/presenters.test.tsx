@@ -1,5 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { DateTime } from '@/foundation/DateTime';
 import { locator } from '@/foundation/Locator';
@@ -17,7 +18,7 @@ import {
   type NavigationHandler,
 } from '@/kestrun/navigation/NavigationHandler';
 import { ChatDetailsPresenter } from './ChatDetailsPresenter';
-import { ChatStatusWidget } from './ChatStatusWidget';
+import { chatStatusText, ChatStatusWidget } from './ChatStatusWidget';
 import { FullChatWidget } from './FullChatWidget';
 import { HeaderMessagePresenter } from './HeaderMessagePresenter';
 
@@ -142,7 +143,7 @@ describe('the details block', () => {
       />,
     );
     expect(screen.queryByRole('button', { name: 'See full message' })).toBeNull();
-    expect(screen.getByText('received')).toBeInTheDocument();
+    expect(screen.getByText('Received')).toBeInTheDocument();
   });
 });
 
@@ -180,7 +181,18 @@ describe('the thread', () => {
   });
 });
 
-it('labels a status chip with the server name, and with nothing when it has none', () => {
+it.each([
+  ['en', ['Received', 'In progress', 'Solved', 'Rejected', 'Closed', 'on_hold']],
+  ['ca', ['Rebut', 'En curs', 'Resolt', 'Rebutjat', 'Tancat', 'on_hold']],
+  ['es', ['Recibido', 'En curso', 'Resuelto', 'Rechazado', 'Cerrado', 'on_hold']],
+])('names the server statuses in %s, and an unknown one as it came', (languageCode, texts) => {
+  const s = S.load({ languageCode });
+  const names = ['received', 'in_progress', 'solved', 'rejected', 'closed', 'on_hold'];
+  expect(names.map((name) => chatStatusText(s, name))).toEqual(texts);
+  S.load({ languageCode: 'en' });
+});
+
+it('labels a status chip with the status, and with nothing when it has none', () => {
   const { container } = show(
     <>
       <ChatStatusWidget status={new ChatStatus({ id: 4, internalName: 'rejected' })} />
@@ -189,7 +201,7 @@ it('labels a status chip with the server name, and with nothing when it has none
   );
   const chips = [...container.querySelectorAll<HTMLElement>('[data-status-chip]')];
   expect(chips.map((c) => [c.dataset.statusChip, c.textContent])).toEqual([
-    ['59441', 'rejected'],
+    ['59441', 'Rejected'],
     ['59406', ''],
   ]);
 });

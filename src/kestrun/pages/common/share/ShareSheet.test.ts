@@ -22,8 +22,9 @@ describe('browserShareSheet', () => {
       true,
     ],
     ['there is no Web Share', { clipboard: { writeText: fine } }, 'copied', true],
-    ['the clipboard refuses too', { clipboard: { writeText: broken } }, 'unavailable', true],
+    ['the clipboard refuses', { clipboard: { writeText: broken } }, 'failed', true],
     ['there is neither', {}, 'unavailable', false],
+    ['Web Share fails and there is no clipboard', { share: broken }, 'unavailable', false],
   ])('when %s, answers %s', async (_, nav, outcome, triedClipboard) => {
     const writeText = vi.fn(
       (nav as { clipboard?: { writeText: () => Promise<void> } }).clipboard?.writeText,

@@ -1,6 +1,12 @@
-/** The share sheet of the platform, and what became of the text. */
+/**
+ * What became of a text handed to the share sheet: `failed` when the clipboard was there and
+ * refused it, `unavailable` when the browser offers neither a share sheet nor a clipboard.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed' | 'unavailable';
+
+/** The share sheet of the platform. */
 export interface ShareSheet {
-  share(text: string): Promise<'shared' | 'copied' | 'cancelled' | 'unavailable'>;
+  share(text: string): Promise<ShareOutcome>;
 }
 
 /** Web Share where the browser has it; otherwise the text goes to the clipboard. */
@@ -20,7 +26,7 @@ export const browserShareSheet: ShareSheet = {
         await nav.clipboard.writeText(text);
         return 'copied';
       } catch {
-        return 'unavailable';
+        return 'failed';
       }
     }
     return 'unavailable';

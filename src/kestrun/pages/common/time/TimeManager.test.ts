@@ -15,7 +15,8 @@ describe('TimeDifference', () => {
   afterEach(() => Clock.reset());
 
   it.each([
-    [59 * SECOND, "59''"],
+    [0, '1s'],
+    [59 * SECOND, '59s'],
     [60 * SECOND, "1'"],
     [23 * HOUR + 59 * MINUTE, '23h'],
     [30 * DAY, '30d'],
@@ -71,7 +72,7 @@ describe('TimeManager', () => {
     );
   });
 
-  it.each(['oc', 'vl', 'ca'])('formats %s dates as Catalan', (languageCode) => {
+  it.each(['vl', 'ca'])('formats %s dates as Catalan', (languageCode) => {
     S.load({ languageCode });
     const expected = new Intl.DateTimeFormat('ca', {
       year: 'numeric',

@@ -132,7 +132,8 @@ export function ReportFinishedPage({ reportType }: { reportType: ReportType }) {
         <Typography variant="body2">{s.reportSuccess}</Typography>
         <Typography sx={{ mt: '20px', mb: '10px' }}>{s.thanksForReport}</Typography>
         <MainButton
-          text={s.returnToHome}
+          // It goes back to what was reported, not to the home.
+          text={s.goBack}
           backgroundColor={GREEN}
           onPressed={() => locator.get(navigationHandlerToken).back(true)}
         />

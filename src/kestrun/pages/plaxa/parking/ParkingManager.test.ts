@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/foundation/DateTime';
 import {
@@ -184,6 +185,17 @@ describe('ParkingManager: location and details', () => {
     expect((manager.state as ErrorState).message).toBeUndefined();
     expect(calls.details).not.toHaveBeenCalled();
     manager.dispose();
+  });
+
+  it('says in the language of the app that there is no position to ask with', async () => {
+    S.load({ languageCode: 'ca' });
+    const { manager, calls } = build({ position: undefined });
+    await settle();
+    await manager.loadParkingDetails();
+    expect((manager.state as ErrorState).message).toBe('La ubicació no està disponible');
+    expect(calls.details).not.toHaveBeenCalled();
+    manager.dispose();
+    S.load({ languageCode: 'en' });
   });
 
   describe.each([

@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { TapKey } from '@/foundation/TapKey';
 import { Clock } from '@/foundation/Clock';
@@ -163,7 +164,7 @@ export class ParkingManager extends ChangeNotifier {
   async loadParkingDetails(): Promise<void> {
     const position = this.currentLocation;
     if (!position) {
-      this.state = new ErrorState('Location not available');
+      this.state = new ErrorState(S.current.locationNotAvailable);
       this.notifyListeners();
       return;
     }

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { getFullContentUrl } from '@/foundation/contentUrl';
@@ -19,8 +18,7 @@ import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
-import { showSuccessToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
-import { browserShareSheet, type ShareSheet } from '@/kestrun/pages/common/share/ShareSheet';
+import { shareText } from '@/kestrun/pages/common/share/shareText';
 import { AppBarPlaxaProfile } from '../components/AppBarPlaxaProfile';
 import { SidePageIcons } from '../components/sidePageIcons';
 import { PlaxaProfileDetails } from '../profile/PlaxaProfileDetails';
@@ -29,17 +27,6 @@ import { PhoneDirectoryDetailsManager } from './PhoneDirectoryDetailsManager';
 import { phoneDirectoryShareText, typologyText } from './PhoneDirectoryManager';
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
-
-/** Shares the entry; where the text went to the clipboard, the user sees it. */
-export async function sharePhoneDirectory(
-  entry: PhoneDirectory,
-  sheet: ShareSheet = browserShareSheet,
-): Promise<void> {
-  const text = phoneDirectoryShareText(entry);
-  const outcome = await sheet.share(text);
-  if (outcome === 'copied') showSuccessToast(text);
-  else if (outcome === 'unavailable') showSuccessToast(S.current.error);
-}
 
 function EntryDetails({ entry }: { entry: PhoneDirectory }) {
   const s = useS();
@@ -55,7 +42,7 @@ function EntryDetails({ entry }: { entry: PhoneDirectory }) {
           imageUrl={entry.image ?? ''}
           icon={<AppIcon code={SidePageIcons.share} size={20} />}
           actionLabel={s.shareButtonLabel}
-          onAction={() => void sharePhoneDirectory(entry)}
+          onAction={() => void shareText(phoneDirectoryShareText(entry))}
         />
         <Box sx={{ position: 'absolute', bottom: 0, left: '50%', transform: 'translateX(-50%)' }}>
           <ProfileImageGradient imageUrl={getFullContentUrl(entry.avatarImage)} />

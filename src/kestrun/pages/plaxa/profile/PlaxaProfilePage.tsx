@@ -22,7 +22,7 @@ import { ShowNetworkImage } from '@/ui_kit/images/ShowNetworkImage';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { PrivatePlaxasManager } from '@/kestrun/pages/common/plaxa_access/PrivatePlaxasManager';
-import { browserShareSheet } from '@/kestrun/pages/common/share/ShareSheet';
+import { shareText } from '@/kestrun/pages/common/share/shareText';
 import { AppBarPlaxaProfile } from '../components/AppBarPlaxaProfile';
 import { PlaxaButtonsWidget } from './PlaxaButtonsWidget';
 import { PlaxaDescriptionWidget } from './PlaxaDescriptionWidget';
@@ -136,7 +136,7 @@ export function PlaxaProfilePage({ plaxa: given }: { plaxa: Plaxa }) {
             ? {
                 icon: <AppIcon code={59437} size={20} />,
                 actionLabel: s.shareButtonLabel,
-                onAction: () => void browserShareSheet.share(share),
+                onAction: () => void shareText(share),
               }
             : {})}
         />

@@ -35,9 +35,12 @@ function deferred<T>() {
 const shape = (items: TicketingItem[]) =>
   items.map((item) => (item.kind === 'content' ? item.content.guid : item.kind));
 
-function setup(first: Result<Content[]> = ok(cards('a', 'b'))) {
+function setup(
+  first: Result<Content[]> = ok(cards('a', 'b')),
+  types: Result<Filter[]> = ok([tickets]),
+) {
   const built = createMainRepository();
-  built.remote.answer('getTicketingTypesFilters', ok([tickets]));
+  built.remote.answer('getTicketingTypesFilters', types);
   built.remote.answerOnce('getTicketingContentForPlaxa', first);
   built.remote.answer('getTicketingContentForPlaxa', ok([]));
   const manager = new PlaxaTicketingContentsManager(
@@ -64,10 +67,19 @@ describe('PlaxaTicketingContentsManager', () => {
     expect(shape(manager.items)).toEqual(['filters', 'header', 'a', 'b']);
   });
 
-  it('shows the no-content row once an empty first load is over, and only the all chip when types fail', async () => {
-    const { manager, remote } = setup(ok([]));
-    remote.answer('getTicketingTypesFilters', fail(new Failure('down')));
+  it('shows the no-content row once an empty first load is over, and says the types failed', async () => {
+    const { manager, remote, asked } = setup(ok([]), fail(new Failure('down')));
     await flush();
+    expect(shape(manager.items)).toEqual(['filtersError', 'header', 'noContent']);
+    expect(manager.typesFailure?.message).toBe('down');
+
+    // Retry asks for the types alone, and their chips take the place of the failure.
+    remote.answer('getTicketingTypesFilters', ok([tickets]));
+    await manager.retryTypes();
+    expect(remote.callsOf('getTicketingTypesFilters')).toHaveLength(2);
+    expect(asked()).toHaveLength(1);
+    expect(manager.filters.map((f) => f.title)).toEqual(['Show all', 'Tickets']);
+    expect(manager.selectedFilter).toBe(manager.showAllFilter);
     expect(shape(manager.items)).toEqual(['filters', 'header', 'noContent']);
   });
 

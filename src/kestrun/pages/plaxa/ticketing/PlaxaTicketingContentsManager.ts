@@ -14,6 +14,7 @@ import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManage
 /** The rows of the list, in order. */
 export type TicketingItem =
   | { readonly kind: 'filters'; readonly filters: readonly Filter[] }
+  | { readonly kind: 'filtersError'; readonly failure: Failure }
   | { readonly kind: 'header' }
   | { readonly kind: 'noContent' }
   | { readonly kind: 'error'; readonly failure: Failure | undefined }
@@ -31,6 +32,7 @@ export class PlaxaTicketingContentsManager extends ChangeNotifier {
   private readonly contentsUseCase: GetTicketingContentForPlaxaUseCase;
   private readonly _contents: PagedList<Content, TypeQuery, Failure>;
   private _filters: Filter[] = [];
+  private _typesFailure: Failure | undefined;
   private _selectedFilter: Filter | undefined;
   /** A first page that shows the page's loader runs (not a pull-to-refresh). */
   private _isLoading = false;
@@ -91,9 +93,15 @@ export class PlaxaTicketingContentsManager extends ChangeNotifier {
     return this._contents.status === 'error' && this._contents.items.length === 0;
   }
 
+  /** Why the types could not be had: their chips give way to a Retry. */
+  get typesFailure(): Failure | undefined {
+    return this._typesFailure;
+  }
+
   get items(): TicketingItem[] {
     const items: TicketingItem[] = [];
-    if (this._filters.length > 0) items.push({ kind: 'filters', filters: this._filters });
+    if (this._typesFailure) items.push({ kind: 'filtersError', failure: this._typesFailure });
+    else if (this._filters.length > 0) items.push({ kind: 'filters', filters: this._filters });
     items.push({ kind: 'header' });
     const busy = this._isLoading || this._contents.isLoading;
     if (this.firstPageFailed) {
@@ -112,7 +120,8 @@ export class PlaxaTicketingContentsManager extends ChangeNotifier {
   private async getInit(): Promise<void> {
     const answer = await this.typesUseCase.invoke(this.plaxa);
     if (this.isDisposed) return;
-    this._filters = [this.showAllFilter, ...(answer.ok ? answer.value : [])];
+    this._typesFailure = answer.ok ? undefined : answer.failure;
+    this._filters = answer.ok ? [this.showAllFilter, ...answer.value] : [];
     // Marks the all-types chip; the list loaded without a type already shows all of them.
     if (!this._selectedFilter && this._filters.length > 0) this._selectedFilter = this._filters[0];
     this.notifyListeners();
@@ -159,6 +168,13 @@ export class PlaxaTicketingContentsManager extends ChangeNotifier {
     }
     if (this.contents.length === 0) return Promise.resolve();
     return this._contents.loadMore();
+  }
+
+  /** The Retry of the types that failed; the list shown stays as it is. */
+  retryTypes(): Promise<void> {
+    this._typesFailure = undefined;
+    this.notifyListeners();
+    return this.getInit();
   }
 
   /** The Retry of a failed first page. */

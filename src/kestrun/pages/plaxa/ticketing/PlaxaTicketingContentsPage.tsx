@@ -77,10 +77,26 @@ export function PlaxaTicketingContentsPage({
         return (
           <Box key="filters" sx={{ bgcolor: AppColors.white, py: '16px' }}>
             <FiltersWidget
-              filters={item.filters}
+              // The all chip reads in the language shown now, not the one the page opened in.
+              filters={item.filters.map((filter) =>
+                filter === manager.showAllFilter ? showAllTicketingFilter(s.showAllSimple) : filter,
+              )}
               chosen={manager.selectedFilter}
               label={s.bookYourPlace}
-              onChosen={(filter) => void manager.onSelectedFilter(filter)}
+              onChosen={(filter) =>
+                void manager.onSelectedFilter(
+                  filter.equals(manager.showAllFilter) ? manager.showAllFilter : filter,
+                )
+              }
+            />
+          </Box>
+        );
+      case 'filtersError':
+        return (
+          <Box key="filtersError" sx={{ bgcolor: AppColors.white }}>
+            <MainErrorWidget
+              message={s.ticketingTypesNotLoaded}
+              onRetry={() => void manager.retryTypes()}
             />
           </Box>
         );

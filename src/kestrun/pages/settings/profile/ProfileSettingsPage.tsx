@@ -66,7 +66,7 @@ export function ProfileSettingsBody({ user, locator, ...actions }: ProfileSettin
   const changeLanguage = async () => {
     const before = await LanguageManager.getCurrentLanguage();
     if (!stillShown()) return;
-    await RoutingManager.redirectToProfileSettingsSelectLanguagePage(stack, S.current.language);
+    await RoutingManager.redirectToProfileSettingsSelectLanguagePage(stack);
     if (!stillShown()) return;
     const after = await LanguageManager.getCurrentLanguage();
     if (after !== before) actions.onLanguageChanged(after);

@@ -315,7 +315,7 @@ export function ChatDetailsPage({ id }: { id: string }) {
               <Typography variant="body2">
                 <Box component="span" sx={{ color: GREY_TEXT }}>
                   {s.toMessage}
-                </Box>
+                </Box>{' '}
                 <Box component="span" sx={{ fontWeight: 700 }}>
                   {chat.councilName}
                 </Box>

@@ -20,19 +20,18 @@ import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
 import { BulkyColors } from './bulkyColors';
 
 /**
- * A slot's line in two parts: "TUE March 4 - " and the green "of 10:00 to 12:00 h", in the
- * official locale of the current language.
+ * A slot's line in two parts: "Tuesday, March 4 - " and the green "from 10:00 to 12:00", as the
+ * current language writes them.
  */
 export function slotTextParts(slot: TimeSlot): { day: string; hours: string } {
-  const s = S.current;
   const locale = Translations.getOfficialCurrentLocale();
-  const weekday = formatSkeleton(slot.day, 'E').toLocaleUpperCase(locale);
-  const date = formatSkeleton(slot.startTime, 'MMMMd');
+  const date = formatSkeleton(slot.startTime, 'MMMMEEEEd');
   const start = formatSkeleton(slot.startTime, 'Hm');
   const end = formatSkeleton(slot.endTime, 'Hm');
   return {
-    day: `${weekday} ${date} - `,
-    hours: `${s.ofPreposition} ${start} ${s.to} ${end} h`,
+    // The line starts with the weekday, which some languages write in lower case.
+    day: `${date.charAt(0).toLocaleUpperCase(locale)}${date.slice(1)} - `,
+    hours: S.current.timeSlotHours(start, end),
   };
 }
 

@@ -90,9 +90,9 @@ describe('My managements texts', () => {
     [
       'a time in the first hour after midnight',
       DateTime.local(2024, 5, 3, 0, 15),
-      '03/05/2024 - 00:15 hs',
+      '5/3/2024 - 00:15',
     ],
-    ['a morning time', DateTime.local(2024, 5, 6, 10, 0), '06/05/2024 - 10:00 hs'],
+    ['a morning time', DateTime.local(2024, 5, 6, 10, 0), '5/6/2024 - 10:00'],
   ])('writes %s', (_name, date, text) => {
     expect(dateAndTime(date)).toBe(text);
   });
@@ -128,7 +128,7 @@ describe('DigitalCleaningPointMyManagementsPage', () => {
     expect(screen.getByRole('button', { name: 'Living place details' })).toBeDefined();
     expect(screen.getByRole('heading', { name: 'My Managements' })).toBeDefined();
     expect(screen.getByText('Validation pending')).toBeDefined();
-    expect(screen.getByText('Rejected 03/05/2024 - 00:15 hs')).toBeDefined();
+    expect(screen.getByText('Rejected 5/3/2024 - 00:15')).toBeDefined();
     expect(screen.getAllByRole('button', { name: 'Reason' })).toHaveLength(1);
     expect(screen.queryByText(/12\.5/)).toBeNull();
 
@@ -141,8 +141,8 @@ describe('DigitalCleaningPointMyManagementsPage', () => {
     expect(await screen.findByText('Pickup made on the day:')).toBeDefined();
     expect(screen.getByText('Schedule for the day and time:')).toBeDefined();
     // One second before now is done, now itself is scheduled.
-    expect(screen.getByText('Monday 06/05/2024 - 09:59 hs')).toBeDefined();
-    expect(screen.getByText('Monday 06/05/2024 - 10:00 hs')).toBeDefined();
+    expect(screen.getByText('Monday 5/6/2024 - 09:59')).toBeDefined();
+    expect(screen.getByText('Monday 5/6/2024 - 10:00')).toBeDefined();
   });
 
   it('shows a failed load with its message in place of the lists, and "Reload" brings them', async () => {

@@ -100,10 +100,10 @@ const sentBodies = () => env.sent.filter((r) => r.url.includes('update-status'))
 
 describe('the dates of the clean point', () => {
   it.each([
-    [DateTime.local(2024, 3, 5, 0, 30), '05/03/2024 - 00:30 hs', '0:30'],
-    [DateTime.local(2024, 12, 31, 23, 59), '31/12/2024 - 23:59 hs', '23:59'],
-    [DateTime.local(2024, 3, 5, 9, 5), '05/03/2024 - 09:05 hs', '9:05'],
-    [DateTime.utc(2024, 3, 5, 14, 30), '05/03/2024 - 14:30 hs', '14:30'],
+    [DateTime.local(2024, 3, 5, 0, 30), '3/5/2024 - 00:30', '0:30'],
+    [DateTime.local(2024, 12, 31, 23, 59), '12/31/2024 - 23:59', '23:59'],
+    [DateTime.local(2024, 3, 5, 9, 5), '3/5/2024 - 09:05', '9:05'],
+    [DateTime.utc(2024, 3, 5, 14, 30), '3/5/2024 - 14:30', '14:30'],
   ])('%s reads "%s" in the lists and "%s" in the confirmations', (date, line, time) => {
     expect(requestListDate(date)).toBe(line);
     expect(confirmationTime(date)).toBe(time);
@@ -300,7 +300,7 @@ describe('DigitalCleaningPointRejectRequestDetailPage', () => {
     expect(stack.pop).toHaveBeenCalledTimes(pops);
     expect(
       within(dialog).getByText(
-        "You have rejected Jordi's request to use the clean point on 5 March at 9:05 hours.",
+        "You have rejected Jordi's request to use the clean point on March 5 at 9:05 hours.",
       ),
     ).toBeInTheDocument();
 
@@ -396,7 +396,7 @@ describe('DigitalCleanPointAdminPage', () => {
       'Pau ',
       'Laia Soler Mas',
     ]);
-    expect(within(cards[0]!).getByText('05/03/2024 - 00:30 hs')).toBeInTheDocument();
+    expect(within(cards[0]!).getByText('3/5/2024 - 00:30')).toBeInTheDocument();
     expect(cards.map((c) => within(c).getByRole('button', { name: 'More info' }))).toHaveLength(4);
     expect(within(cards[2]!).getByText('Validated')).toBeInTheDocument();
     expect(within(cards[3]!).getByText('Rejected')).toBeInTheDocument();
@@ -464,7 +464,7 @@ describe('pendingAdminCleanPointRequestDialog', () => {
     expect(screen.queryByRole('dialog', { name: 'Pending request validation' })).toBeNull();
     expect(
       within(done).getByText(
-        "You have validated Jordi's request to use the clean point on 5 March at 9:05 hours.",
+        "You have validated Jordi's request to use the clean point on March 5 at 9:05 hours.",
       ),
     ).toBeInTheDocument();
     expect(sentBodies()).toEqual([

@@ -60,8 +60,10 @@ afterEach(() => {
 
 describe('bulky pick-up texts', () => {
   it.each([
-    ['en', 'TUE March 4 - ', 'of 10:00 to 12:00 h'],
-    ['ca', 'DT. 4 de març - ', 'de 10:00 a 12:00 h'],
+    ['en', 'Tuesday, March 4 - ', 'from 10:00 to 12:00'],
+    ['ca', 'Dimarts, 4 de març - ', 'de 10:00 a 12:00 h'],
+    ['eu', 'Martxoaren 4(a), asteartea - ', '10:00etatik 12:00etara'],
+    ['oc', 'Dimars, 4 de març - ', 'de 10:00 a 12:00 h'],
   ])('reads a slot in %s', (languageCode, day, hours) => {
     S.load({ languageCode });
     expect(slotTextParts(slot)).toEqual({ day, hours });
@@ -93,7 +95,7 @@ describe('DigitalCleaningPointRequestBulkyCollection', () => {
     const stack = show(
       <DigitalCleaningPointRequestBulkyCollection plaxaSlug="town-hall" manager={manager} />,
     );
-    const card = await screen.findByRole('button', { name: 'TUE March 4 - of 10:00 to 12:00 h' });
+    const card = await screen.findByRole('button', { name: 'Tuesday, March 4 - from 10:00 to 12:00' });
     const grid = screen.getByRole('grid', { name: 'March 2025' });
     const marked = (name: string) =>
       within(screen.getByRole('button', { name })).queryByTestId('calendar-marker') !== null;
@@ -127,7 +129,7 @@ describe('DigitalCleaningPointRequestBulkyCollection', () => {
     expect(await screen.findByText('Server down')).toBeDefined();
     fail = false;
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
-    expect(await screen.findByRole('button', { name: /of 10:00 to 12:00 h/ })).toBeDefined();
+    expect(await screen.findByRole('button', { name: /from 10:00 to 12:00/ })).toBeDefined();
   });
 });
 

@@ -1,24 +1,34 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
+import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
 import { AppBarStepper } from '@/tramun/presentation/common/PlaxaMainAppBar';
 
 /**
- * The participation error page: its message, or "try again" without one. It offers no retry:
- * entering the process again loads it anew.
+ * The participation error page: its message, or "try again" without one. Retry, where the
+ * page can load again, sits under the message, within the first screen.
  */
-export function PbErrorView({ message }: { message?: string }) {
+export function PbErrorView({ message, onRetry }: { message?: string; onRetry?: () => void }) {
   const s = useS();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', bgcolor: '#FFFFFF' }}>
       <AppBarStepper title={s.participateTitle} />
       <Box
         component="main"
-        sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '24px' }}
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '24px',
+          p: '24px',
+        }}
       >
         <Typography role="alert" sx={{ textAlign: 'center' }}>
           {message ?? s.errorTryAgain}
         </Typography>
+        {onRetry && <PlaxaButton label={s.retry} onPressed={onRetry} />}
       </Box>
     </Box>
   );

@@ -99,17 +99,17 @@ describe('PbScaffold', { timeout: 15_000 }, () => {
 
   it('says why a proposal cannot be chosen, marks it, and keeps the selection', async () => {
     renderScaffold(helperAnswering(right(budgetOf(threeProposals()))));
-    fireEvent.click(await screen.findByRole('button', { name: 'No selected: P600' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Not selected: P600' }));
     expect(screen.getByRole('button', { name: 'Selected: P600' })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
-    const refused = screen.getByRole('button', { name: 'No selected: P500' });
+    const refused = screen.getByRole('button', { name: 'Not selected: P500' });
     expect(refused).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(refused);
     expect(snackBarMessenger.current?.bar.content).toBe('Only 400\u00a0€ left in the budget.');
     expect(refused).toHaveAttribute('aria-pressed', 'false');
-    fireEvent.click(screen.getByRole('button', { name: 'No selected: P400' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Not selected: P400' }));
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
   });
 });

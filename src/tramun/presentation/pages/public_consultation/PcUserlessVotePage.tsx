@@ -7,7 +7,6 @@ import { PublicConsultationVotingUserlessManager } from '@/tramun/application/pr
 import { usePageBackHandler, usePageStack } from '@/tramun/common/routing/PageStack';
 import type { PublicConsultationVote } from '@/tramun/domain/participatory/PublicConsultation';
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
-import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
 import { TagHighlightText } from '@/tramun/presentation/common/TagHighlightText';
 import {
   showCustomAlert,
@@ -94,12 +93,7 @@ function PcUserlessPage({ slug, path }: { slug: string; path: string }) {
     case 'errorNotFoundBudget':
       return <PbErrorView message={s.noDataFound} />;
     case 'errorUnknown':
-      return (
-        <>
-          <PbErrorView />
-          <PlaxaButton label={s.retry} onPressed={() => void manager.init()} />
-        </>
-      );
+      return <PbErrorView onRetry={() => void manager.init()} />;
     case 'validating':
       return (
         <VerifyUserlessPage

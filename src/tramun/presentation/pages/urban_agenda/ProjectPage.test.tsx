@@ -45,8 +45,11 @@ function show(answer: Promise<Project>) {
 }
 
 describe('ProjectPage', () => {
-  it('writes the last update without leading zeros and fills the term gauge by the term', () => {
-    expect(lastUpdateText(project)).toBe('2023-5-7');
+  it('writes the last update as the app writes dates and fills the term gauge by the term', () => {
+    expect(lastUpdateText(project)).toBe('5/7/2023');
+    S.load({ languageCode: 'es' });
+    expect(lastUpdateText(project)).toBe('7/5/2023');
+    S.load({ languageCode: 'en' });
     expect([DeliveryTime.short, DeliveryTime.medium, DeliveryTime.long].map(termFill)).toEqual([
       1, 2, 3,
     ]);
@@ -54,7 +57,7 @@ describe('ProjectPage', () => {
 
   it('shows the features two beneficiaries a row, the steps, and never the financial resources', async () => {
     show(Promise.resolve(project));
-    expect(await screen.findByText(`${S.current.lastUpdate} 2023-5-7`)).toBeDefined();
+    expect(await screen.findByText(`${S.current.lastUpdate} 5/7/2023`)).toBeDefined();
     expect(screen.getAllByTestId('beneficiaries-row').map((r) => r.textContent)).toEqual([
       'AB',
       'CD',

@@ -15,6 +15,7 @@ import {
   type Project,
 } from '@/tramun/domain/urban_agenda/UrbanAgenda';
 import { UrbanAgendaService } from '@/tramun/infrastructure/services/urban_agenda/UrbanAgendaService';
+import { DateTimeTools } from '@/ui_kit/tools/DateTimeTools';
 import { showCustomModalBottomSheet } from '@/tramun/presentation/popups/showCustomModalBottomSheet';
 import { GoalNumber, ProjectStatusWidget } from './UrbanAgendaBadges';
 import { DARK, LoadedDetails, UrbanAgendaDetailsFrame } from './urbanAgendaDetails';
@@ -26,11 +27,9 @@ const AMBER = '#F5A800';
 const GOALS_TITLE = 'urban-agenda-goals-title';
 const MORE_TITLE = 'urban-agenda-more-title';
 
-/** "2023-5-7": the date as received, without leading zeros. */
-export const lastUpdateText = (project: Project): string => {
-  const d = project.updatedAt;
-  return `${d.year}-${d.month}-${d.day}`;
-};
+/** The date of the last update as the app writes dates: "5/7/2023", "7/5/2023". */
+export const lastUpdateText = (project: Project): string =>
+  DateTimeTools.getDate(project.updatedAt);
 
 /** How many of the term's three circles are filled. */
 export const termFill = (term: DeliveryTime): number =>

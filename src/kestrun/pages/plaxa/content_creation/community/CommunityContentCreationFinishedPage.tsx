@@ -46,7 +46,7 @@ export function CommunityContentCreationFinishedPage({
           flex: 3,
           button: (
             <SecondaryButton
-              text={s.seePost}
+              text={s.seeMyPosts}
               expandWidth
               onPressed={() =>
                 void nav()

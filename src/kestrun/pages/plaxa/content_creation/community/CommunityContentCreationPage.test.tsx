@@ -183,7 +183,7 @@ describe('CommunityContentCreationPage', () => {
     expect(title).toHaveValue('Street party');
     fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
     expect(await screen.findByText('Publication pending acceptance')).toBeVisible();
-    fireEvent.click(screen.getByRole('button', { name: 'See post' }));
+    fireEvent.click(screen.getByRole('button', { name: 'See my posts' }));
     await vi.waitFor(() => expect(nav.goToUserContentPage).toHaveBeenCalledOnce());
     expect(nav.backUntil).toHaveBeenCalledWith('/a/:slug');
   });

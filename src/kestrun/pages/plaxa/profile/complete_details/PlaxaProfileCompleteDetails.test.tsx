@@ -278,7 +278,7 @@ describe('PlaxaProfileCompleteDetailsPage', () => {
     expect(screen.getByRole('textbox', { name: 'Description' })).toHaveValue(
       'Crafts every Saturday',
     );
-    const name = screen.getByRole('textbox', { name: 'First Name' });
+    const name = screen.getByRole('textbox', { name: 'Name of the Plaxa' });
     await userEvent.clear(name);
     await userEvent.type(name, 'Riverside Makers');
     fireEvent.click(screen.getByRole('button', { name: 'Update data' }));

@@ -169,7 +169,7 @@ export function PlaxaProfileCompleteDetailsPage({
               />
             </Box>
           </Box>
-          {field(s.firstName, plaxa.name, (t) => manager.changeName(t))}
+          {field(s.plaxaNameLabel, plaxa.name, (t) => manager.changeName(t))}
           <PlaxaProfileLocationWidget plaxa={plaxa} editing={manager} />
           {field(s.landlinePhone, details.phoneCall, (t) => manager.changePhoneCall(t), {
             keyboardType: 'phone',

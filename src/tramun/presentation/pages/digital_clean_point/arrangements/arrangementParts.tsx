@@ -23,9 +23,9 @@ export type ArrangementState = keyof typeof ArrangementColors;
 export const textColorOf = (state: ArrangementState): string =>
   readableShade(ArrangementColors[state], [WHITE]);
 
-/** "03/05/2024 - 00:15 hs". */
+/** A date and a time as the app writes them: "5/3/2024 - 00:15". */
 export function dateAndTime(date: DateTime): string {
-  return `${DateTimeTools.formatPattern(date, 'dd/MM/yyyy')} - ${DateTimeTools.formatPattern(date, 'HH:mm')} hs`;
+  return `${DateTimeTools.getDate(date)} - ${DateTimeTools.getHour(date)}`;
 }
 
 /** The full weekday name, first letter in capitals and the rest in lower case: "Lunes". */

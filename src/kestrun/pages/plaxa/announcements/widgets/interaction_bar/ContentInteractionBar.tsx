@@ -17,7 +17,6 @@ import { SnackBarDefault } from '@/ui_kit/snackbar/SnackBarDefault';
 import { snackBarMessenger } from '@/ui_kit/snackbar/snackBarMessenger';
 import { analyticsProviderToken, WEB_APP_HOST_NAME } from '@/kestrun/di/tokens';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
-import { showSuccessToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrainedAction';
 import { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
 import { ContentInteractionManager } from './ContentInteractionManager';
@@ -163,7 +162,6 @@ function InteractionRow({
               webAppHost: locator.get<string>(WEB_APP_HOST_NAME),
               fromHome: isListItem,
               analytics: locator.get(analyticsProviderToken),
-              notify: (message) => showSuccessToast(message),
             })
           }
         >

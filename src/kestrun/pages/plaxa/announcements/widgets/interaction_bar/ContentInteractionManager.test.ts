@@ -189,22 +189,18 @@ describe('sharing', () => {
     expect(contentShareText(content, 'https://app.tramun.example/')).toBe(
       'I think this Tramun post may interest you! https://app.tramun.example/contents/p',
     );
-    const notify = vi.fn();
     await shareContent(content, {
       webAppHost: 'https://app.tramun.example',
       fromHome: true,
       analytics,
-      notify,
       sheet: { share: () => Promise.resolve('shared') },
     });
     await shareContent(content, {
       webAppHost: 'https://app.tramun.example',
       fromHome: false,
       analytics,
-      notify,
-      sheet: { share: () => Promise.resolve('unavailable') },
+      sheet: { share: () => Promise.resolve('cancelled') },
     });
     expect(analytics.log.calls.filter((c) => c.name === 'logContentShared')).toHaveLength(1);
-    expect(notify).toHaveBeenCalledWith('Error');
   });
 });

@@ -1,0 +1,57 @@
+import { ownCalendar } from './OwnCalendar';
+
+// A day of a month takes the month's genitive: "maiatza" → "maiatzaren 4(a)".
+export default ownCalendar(
+  {
+    months: [
+      'urtarrila',
+      'otsaila',
+      'martxoa',
+      'apirila',
+      'maiatza',
+      'ekaina',
+      'uztaila',
+      'abuztua',
+      'iraila',
+      'urria',
+      'azaroa',
+      'abendua',
+    ],
+    monthsShort: [
+      'urt.',
+      'ots.',
+      'mar.',
+      'api.',
+      'mai.',
+      'eka.',
+      'uzt.',
+      'abu.',
+      'ira.',
+      'urr.',
+      'aza.',
+      'abe.',
+    ],
+    weekdays: [
+      'astelehena',
+      'asteartea',
+      'asteazkena',
+      'osteguna',
+      'ostirala',
+      'larunbata',
+      'igandea',
+    ],
+    weekdaysShort: ['al.', 'ar.', 'az.', 'og.', 'or.', 'lr.', 'ig.'],
+    weekdaysNarrow: ['A', 'A', 'A', 'O', 'O', 'L', 'I'],
+  },
+  {
+    yMd: ({ y, M, d }) => `${y}/${M}/${d}`,
+    yMMMd: ({ y, d, MMM }) => `${y} ${MMM} ${d}(a)`,
+    yMMMMd: ({ y, d, MMMM }) => `${y}(e)ko ${MMMM}ren ${d}(a)`,
+    yMMMMEEEEd: ({ y, d, MMMM, EEEE }) => `${y}(e)ko ${MMMM}ren ${d}(a), ${EEEE}`,
+    yMMMM: ({ y, MMMM }) => `${y}(e)ko ${MMMM}`,
+    MMMMEEEEd: ({ d, MMMM, EEEE }) => `${MMMM}ren ${d}(a), ${EEEE}`,
+    MMMMd: ({ d, MMMM }) => `${MMMM}ren ${d}(a)`,
+    MMMd: ({ d, MMM }) => `${MMM} ${d}(a)`,
+    Md: ({ M, d }) => `${M}/${d}`,
+  },
+);

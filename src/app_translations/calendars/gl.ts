@@ -1,0 +1,48 @@
+import { ownCalendar } from './OwnCalendar';
+
+export default ownCalendar(
+  {
+    months: [
+      'xaneiro',
+      'febreiro',
+      'marzo',
+      'abril',
+      'maio',
+      'xuño',
+      'xullo',
+      'agosto',
+      'setembro',
+      'outubro',
+      'novembro',
+      'decembro',
+    ],
+    monthsShort: [
+      'xan.',
+      'feb.',
+      'mar.',
+      'abr.',
+      'maio',
+      'xuño',
+      'xul.',
+      'ago.',
+      'set.',
+      'out.',
+      'nov.',
+      'dec.',
+    ],
+    weekdays: ['luns', 'martes', 'mércores', 'xoves', 'venres', 'sábado', 'domingo'],
+    weekdaysShort: ['luns', 'mar.', 'mér.', 'xov.', 'ven.', 'sáb.', 'dom.'],
+    weekdaysNarrow: ['L', 'M', 'M', 'X', 'V', 'S', 'D'],
+  },
+  {
+    yMd: ({ y, M, d }) => `${d}/${M}/${y}`,
+    yMMMd: ({ y, d, MMM }) => `${d} de ${MMM} de ${y}`,
+    yMMMMd: ({ y, d, MMMM }) => `${d} de ${MMMM} de ${y}`,
+    yMMMMEEEEd: ({ y, d, MMMM, EEEE }) => `${EEEE}, ${d} de ${MMMM} de ${y}`,
+    yMMMM: ({ y, MMMM }) => `${MMMM} de ${y}`,
+    MMMMEEEEd: ({ d, MMMM, EEEE }) => `${EEEE}, ${d} de ${MMMM}`,
+    MMMMd: ({ d, MMMM }) => `${d} de ${MMMM}`,
+    MMMd: ({ d, MMM }) => `${d} de ${MMM}`,
+    Md: ({ M, d }) => `${d}/${M}`,
+  },
+);

@@ -89,11 +89,13 @@ module.exports = {
       to: { path: '^src/' },
     },
     {
-      name: 'no-circular-layers',
-      comment: 'a lazy import (a page a router opens on demand) forms no load-time cycle',
-      severity: 'warn',
+      name: 'no-import-circle',
+      comment:
+        'no module reaches itself, through static, type or dynamic imports alike: a half loaded ' +
+        'at first use never imports its eager half; what both need lives in a third module',
+      severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+      to: { circular: true },
     },
   ],
   options: {

@@ -8,6 +8,7 @@ import { loadLaterEndpoints } from '@/data/data_source/remote/ApiTramunDataSourc
 import { preloadLazyViews } from '@/ui_kit/tools/lazyView';
 import { loadRouteReaders, loadRouteTable } from '@/kestrun/navigation/MainGoRouter';
 import { loadLaterDestinations } from '@/kestrun/navigation/MainNavigationHandler';
+import { installCorePages } from '@/tramun/common/routing/installCorePages';
 
 // The test DOM draws no frames: effects that wait for the next paint run at the next task, as
 // soon after the drawing as a browser would, not at the 35 ms fallback.
@@ -23,6 +24,9 @@ await loadRouteReaders();
 await loadRouteTable();
 // And the navigation handler's later destinations, which load once the first view is idle.
 await loadLaterDestinations();
+
+// The civic core's pages, which the app hands it at start-up.
+installCorePages();
 
 // Likewise the dialogs and menus that follow the first view: a test opens one and looks at once.
 beforeEach(() => preloadLazyViews());

@@ -4,8 +4,8 @@ import { Content } from '@/domain/model/content/Content';
 import type { LatLng } from '@/domain/model/place/LatLng';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { preloadWhenIdle } from '@/ui_kit/tools/lazyView';
-import type * as LaterModuleExports from './laterDestinations';
-import type { LaterDestinations, Move } from './laterDestinations';
+import type { Move } from './Move';
+import { slugOf } from './slugOf';
 import { buildLocation, firstRoutePaths } from './buildLocation';
 import { navigationSettings } from './navigationSettings';
 import { RouteLocation } from './stack/RouteLocation';
@@ -343,7 +343,11 @@ function matchesRoute(routes: HandlerNavigator['routes'], path: string): boolean
   }
 }
 
-type LaterModule = typeof LaterModuleExports;
+// The later half's types come through its dynamic import alone: a static import, even of a type,
+// would tie the two halves in a circle.
+const importLaterDestinations = () => import('./laterDestinations');
+type LaterModule = Awaited<ReturnType<typeof importLaterDestinations>>;
+type LaterDestinations = InstanceType<LaterModule['LaterDestinations']>;
 type LaterName = keyof LaterDestinations;
 
 /** Each later destination as the handler offers it: the same arguments, the popped value. */
@@ -394,10 +398,5 @@ let laterModule: LaterModule | undefined;
 
 /** The later destinations' code: fetched once, again after a failed fetch. */
 export const loadLaterDestinations: () => Promise<LaterModule> = loadAgainAfterFailure(() =>
-  import('./laterDestinations').then((module) => (laterModule = module)),
+  importLaterDestinations().then((module) => (laterModule = module)),
 );
-
-/** The ":slug" of a Plaxa's locations: its slug, or its code when it has none. */
-export function slugOf(plaxa: Plaxa): string {
-  return plaxa.slug || plaxa.code;
-}

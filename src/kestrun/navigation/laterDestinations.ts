@@ -37,24 +37,10 @@ import { PlaxaPointOfInterestExtras } from './extras/PlaxaPointOfInterestExtras'
 import { RefundTicketExtras } from './extras/RefundTicketExtras';
 import { TicketDetailsExtras } from './extras/TicketDetailsExtras';
 import { TitleUrlExtras } from './extras/TitleUrlExtras';
-import { slugOf } from './MainNavigationHandler';
+import type { Move, MoveContext } from './Move';
 import { plaxaProceduresDirectory, RoutePaths } from './RoutePaths';
+import { slugOf } from './slugOf';
 import { RouteLocation } from './stack/RouteLocation';
-
-/**
- * A move worked out but not made yet: where to, with what, and which popped values the caller
- * is given (the others read as a plain back).
- */
-export interface Move<T = unknown> {
-  readonly location: string;
-  readonly extra?: unknown;
-  readonly accepts?: (value: unknown) => value is T;
-}
-
-/** What a destination reads from the handler. */
-export interface MoveContext {
-  getCurrentLocation(): string;
-}
 
 /**
  * The destinations no first view opens, each working out its move; the handler makes it. Apart

@@ -14,6 +14,7 @@ import { PlaxaGasReportingInfoExtras } from './extras/PlaxaGasReportingInfoExtra
 import { RefundTicketExtras } from './extras/RefundTicketExtras';
 import { TicketDetailsExtras } from './extras/TicketDetailsExtras';
 import { TitleUrlExtras } from './extras/TitleUrlExtras';
+import { installCorePages } from '@/tramun/common/routing/installCorePages';
 import {
   channelRedirect,
   firstOf,
@@ -33,6 +34,9 @@ import {
 import { plaxaProceduresDirectory, RoutePaths as P } from './RoutePaths';
 import type { Guard } from './stack/RouteTable';
 import type { StateGuards } from './stateGuards';
+
+// Every page beyond the first comes through this table, the civic core's among them.
+installCorePages();
 
 export { stateGuards } from './stateGuards';
 

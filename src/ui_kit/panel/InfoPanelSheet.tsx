@@ -4,7 +4,7 @@ import { MainButton } from '../buttons/MainButton';
 import { useKitS } from '../i18n/useKitS';
 import { TagHighlightText } from '../text/TagHighlightText';
 import { AppColors } from '../theme/AppColors';
-import type { InfoPanelWidgetProps } from './InfoPanelWidget';
+import type { InfoPanelWidgetProps } from './InfoPanelWidgetProps';
 import { SlidingUpSheet, useScreenHeight } from './SlidingUpPanelWidget';
 
 /**

@@ -1,23 +1,11 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { S } from '@/app_translations/S';
 import { popupGeneral } from '../popups/popupGeneral';
 import { lazyView, preloadWhenIdle } from '../tools/lazyView';
-import type { PanelController } from './PanelController';
+import type { InfoPanelWidgetProps } from './InfoPanelWidgetProps';
 import { SlidingUpPanelFrame } from './SlidingUpPanelFrame';
 
-export interface InfoPanelWidgetProps {
-  controller: PanelController;
-  onPanelOpened?: () => void;
-  onPanelClosed?: () => void;
-  title: string;
-  /** b-tagged parts are highlighted. */
-  text: string;
-  textLineHeight?: number;
-  /** 55 % of the screen's height when absent. */
-  maxHeight?: number;
-  /** The page under the sheet. */
-  body?: ReactNode;
-}
+export type { InfoPanelWidgetProps } from './InfoPanelWidgetProps';
 
 // The sheet is invisible until its owner opens it, so the page is drawn at once and the sheet's
 // code comes when the first view is idle, or at the first opening.

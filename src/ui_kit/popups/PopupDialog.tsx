@@ -1,6 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { PopupContext, type PopupEntry } from './PopupHost';
+import { PopupContext, type PopupEntry } from './PopupContext';
 
 const scaleIn = {
   '@keyframes tramunPopupScaleIn': {

@@ -10,12 +10,12 @@ import { AppIcons } from '../icons/AppIconsCode';
 import { insetsToCss } from '../layout/Insets';
 import { TagHighlightText } from '../text/TagHighlightText';
 import { AppColors } from '../theme/AppColors';
-import type { PopupClose } from './PopupHost';
+import type { PopupClose } from './PopupContext';
 import {
   DEFAULT_CONTENT_PADDING,
   DEFAULT_TITLE_STYLE,
   type PopupGeneralOptions,
-} from './popupGeneral';
+} from './PopupGeneralOptions';
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (

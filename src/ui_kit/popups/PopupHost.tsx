@@ -1,15 +1,7 @@
-import {
-  createContext,
-  Suspense,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Emitter } from '@/foundation/Emitter';
 import { lazyView, preloadWhenIdle } from '../tools/lazyView';
+import type { PopupClose, PopupEntry, PopupOptions } from './PopupContext';
 
 /** What the overlay layer reports each time a dialog opens or closes. */
 export interface PopupChange {
@@ -24,30 +16,13 @@ export interface PopupChange {
  */
 export const popupEvents = new Emitter<PopupChange>();
 
-/** Closes a dialog with a value, or with a promise the popup's result then follows. */
-export type PopupClose<T> = (value?: T | PromiseLike<T | undefined>) => void;
-
-export interface PopupOptions {
-  /** Style of the dialog's surface. */
-  paperSx?: SxProps<Theme>;
-  fullScreen?: boolean;
-  /** Id of the element that names the dialog. */
-  labelledBy?: string;
-  describedBy?: string;
-  /** False keeps the dialog open on a tap outside it; Escape and back still close it. */
-  closeOnBackdrop?: boolean;
-  /** Colour of the area around the dialog. */
-  backdropColor?: string;
-  /** Opens with a linear fade-and-scale from the centre lasting this many milliseconds. */
-  fadeScaleMs?: number;
-}
-
-export interface PopupEntry {
-  readonly id: number;
-  readonly content: ReactNode;
-  readonly options: PopupOptions;
-  readonly close: PopupClose<unknown>;
-}
+export {
+  PopupContext,
+  usePopupClose,
+  type PopupClose,
+  type PopupEntry,
+  type PopupOptions,
+} from './PopupContext';
 
 let entries: readonly PopupEntry[] = [];
 let hosts: readonly symbol[] = [];
@@ -112,13 +87,6 @@ export function closeTopPopup(): boolean {
 
 export function openPopupCount(): number {
   return entries.length;
-}
-
-export const PopupContext = createContext<PopupClose<unknown> | null>(null);
-
-/** The close of the dialog a body component sits in, for bodies that end their own dialog. */
-export function usePopupClose<T>(): PopupClose<T> | null {
-  return useContext(PopupContext) as PopupClose<T> | null;
 }
 
 // The dialog's code (modal, focus trap, transitions) follows the first view; a dialog opened

@@ -1,11 +1,10 @@
 import { Clock } from '@/foundation/Clock';
 import { debugPrint } from '@/foundation/Logger';
 import type { DeviceDataSource } from '@/domain/data_source/DeviceDataSource';
-import { createDeviceInfoPlatform, type DeviceInfoPlatform } from './DeviceInfoPlatform';
-import {
-  notificationsChannel,
-  type NotificationsChannelPlugin,
-} from './NotificationsChannelPlugin';
+import { createDeviceInfoPlatform } from './createDeviceInfoPlatform';
+import type { DeviceInfoPlatform } from './DeviceInfoPlatform';
+import { notificationsChannel } from './notificationsChannel';
+import type { NotificationsChannelPlugin } from './NotificationsChannelPlugin';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,6 +1,4 @@
-import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import { dataSettings } from '@/data/dataSettings';
-import { isNativePlatform } from './nativePlatform';
 
 /** What the platform tells about itself and the installed package. */
 export interface DeviceInfoPlatform {
@@ -24,13 +22,4 @@ export class WebDeviceInfoPlatform implements DeviceInfoPlatform {
   buildNumber(): Promise<string> {
     return Promise.resolve(dataSettings.appVersionCode);
   }
-}
-
-export function createDeviceInfoPlatform(): DeviceInfoPlatform {
-  if (!isNativePlatform()) return new WebDeviceInfoPlatform();
-  // The plugins' code is a local file on the phone and stays out of the web's first page.
-  return loadOnFirstCall(
-    () => import('./CapacitorDeviceInfoPlatform').then((m) => new m.CapacitorDeviceInfoPlatform()),
-    { osRelease: true, versionName: true, buildNumber: true },
-  );
 }

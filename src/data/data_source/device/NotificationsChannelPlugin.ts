@@ -1,6 +1,4 @@
-import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import { closeAllShown } from '@/data/provider/push/shownWebNotifications';
-import { isNativePlatform } from './nativePlatform';
 
 /**
  * The app's own Android host side, "app.tramun/notifications". Plugin calls answer objects, so
@@ -18,10 +16,3 @@ export class NotificationsChannelWeb implements NotificationsChannelPlugin {
     return { value: true };
   }
 }
-
-export const notificationsChannel: NotificationsChannelPlugin = isNativePlatform()
-  ? loadOnFirstCall(
-      () => import('./nativeNotificationsChannel').then((m) => m.nativeNotificationsChannel),
-      { clearNotifications: true },
-    )
-  : new NotificationsChannelWeb();

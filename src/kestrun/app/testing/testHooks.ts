@@ -6,6 +6,7 @@ import { ValidationAction } from '@/domain/model/validation_qr/ValidationAction'
 import { SettingsRepository } from '@/domain/repository/SettingsRepository';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { HousingProfileManager } from '@/tramun/application/providers/HousingProfileManager';
+import { installCorePages } from '@/tramun/common/routing/installCorePages';
 import { CLEAN_POINT_MAIN_PAGE, RoutingManager } from '@/tramun/common/routing/RoutingManager';
 import { CleanPointDataModel } from '@/tramun/domain/clean_point/CleanPointRecords';
 import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
@@ -64,6 +65,7 @@ export function installTestHooks(routers: { readonly router: MainGoRouter }): vo
       return true;
     },
     openModulePage: (name, ...args) => {
+      installCorePages();
       if (name === 'cleanPointMainPage') {
         openCleanPointMainPage(routers.router, String(args[0]));
         return;

@@ -187,6 +187,7 @@ export default function ContentDetailsPage(props: ContentDetailsPageProps) {
         content={state.content}
         location={props.location}
         bookmarkChanges={communityBookmarks}
+        loaded
         onChanged={() => manager.notifyListeners()}
         onData={onCommunityData}
       />

@@ -19,7 +19,7 @@ import { NotValidatedIdentityWidget } from '@/ui_kit/states/NotValidatedIdentity
 import { UserNotLoggedWidget } from '@/ui_kit/states/UserNotLoggedWidget';
 import { WEB_APP_HOST_NAME } from '@/kestrun/di/tokens';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
-import { slugOf } from '@/kestrun/navigation/MainNavigationHandler';
+import { slugOf } from '@/kestrun/navigation/slugOf';
 import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { browserShareSheet, type ShareSheet } from '@/kestrun/pages/common/share/ShareSheet';

@@ -1,11 +1,9 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { afterFirstView } from '@/foundation/afterFirstView';
 import { debugPrint } from '@/foundation/Logger';
-import type { Stream } from '@/domain/data_source/Stream';
 import { S } from '@/app_translations/S';
 import { Failure, MigrationProcessFailure } from '@/domain/model/Failure';
 import { GlobalPlaxasMode } from '@/domain/model/common/HomeMode';
-import type { GamificationResult } from '@/domain/model/gamification/GamificationResult';
 import { AccountAction, LoginAction, LogoutAction } from '@/domain/model/user/AccountAction';
 import {
   ParkingInProgress,
@@ -13,11 +11,8 @@ import {
   ParkingTimeExcedeed,
   type GeneralParkingStatus,
 } from '@/domain/repository/GeneralParkingStatus';
-import type { LocationRepository } from '@/domain/repository/LocationRepository';
 import { OpenGamification, type MainEvent } from '@/domain/repository/MainEvent';
-import type { MainRepository } from '@/domain/repository/MainRepository';
 import type { NotificationAction } from '@/domain/repository/NotificationAction';
-import type { SettingsRepository } from '@/domain/repository/SettingsRepository';
 import { SyncPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
 import {
   GetGlobalPlaxasModeUseCase,
@@ -29,13 +24,12 @@ import {
   GetMainEventsUseCase,
   InitUseCase,
 } from '@/domain/use_case/StartUpUseCases';
-import type { AccountChange, AuthManager } from '@/tramun/application/auth/AuthManager';
+import type { AccountChange } from '@/tramun/application/auth/AuthManager';
 import { SessionEndFailure } from '@/tramun/domain/failures/Failure';
 import { setCurrentDeviceId } from '@/tramun/infrastructure/services/requests/currentDeviceId';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
-import type { AppLinks } from './AppLinks';
-import type { HomeLaterContext } from './homeLater';
+import type { HomeLaterContext, HomeManagerDeps } from './HomeManagerDeps';
 import { isTabSelected, type TabSelected } from './TabSelected';
 
 /** The bounded wait for push set-up: a browser may hold it on a permission prompt. */
@@ -58,47 +52,7 @@ export interface HomeSlot {
   readonly page: TabSelected | undefined;
 }
 
-/** The popups of the home page, kept out of the manager so that it runs without a DOM. */
-export interface HomeDialogs {
-  /** The ended-session popup: true when "Login" was pressed. */
-  sessionEnded(message: string): Promise<boolean>;
-  /** The reload dialog with its single "Retry"; completes however it closes. */
-  reload(message: string): Promise<'retry' | 'dismissed'>;
-  /** Asks for the restart a changed mode needs; completes when it closes. */
-  restartNeeded(): Promise<void>;
-  gamification(result: GamificationResult): void;
-  /** Some code could not be fetched: the connection failed. */
-  connectionLost(): Promise<void>;
-}
-
-export interface HomeTabs {
-  /** `prefetchView` asks for the page's code early, when it is to be the first slot. */
-  readonly plaxas: TabSelected & { isFirstSlot: boolean; prefetchView?(): void };
-  /** `prefetchFeed` asks for the News feed early, when the global page is to be the first slot. */
-  readonly global: TabSelected & { isFirstSlot: boolean; prefetchFeed?(): void };
-  readonly tickets: TabSelected;
-}
-
-export interface HomeManagerDeps {
-  readonly main: MainRepository;
-  readonly settings: SettingsRepository;
-  readonly location: LocationRepository;
-  readonly notifications: Stream<NotificationAction>;
-  readonly parking: Stream<GeneralParkingStatus>;
-  readonly auth: Pick<AuthManager, 'currentUser' | 'isLoggedIn' | 'updateTimeExceededUser'>;
-  readonly accountChanges: Stream<AccountChange>;
-  readonly push: { initialise(): Promise<void> };
-  readonly navigation: NavigationHandler;
-  readonly appLinks: AppLinks;
-  readonly dialogs: HomeDialogs;
-  readonly restartApp: () => void;
-  readonly setStoredLanguage: () => Promise<void>;
-  readonly deviceCountry: () => string | undefined;
-  readonly tabs: HomeTabs;
-  readonly pushTimeoutMs?: number;
-  /** The app's `InitUseCase` over `main` unless given. */
-  readonly initUseCase?: Pick<InitUseCase, 'invoke'>;
-}
+export type { HomeDialogs, HomeManagerDeps, HomeTabs } from './HomeManagerDeps';
 
 // What the page does at a card's tap, an opened push or an app link comes with the first of them,
 // or once the first view is out.

@@ -17,14 +17,7 @@ import {
 import { GetUserAdminPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { GetGlobalPlaxasModeUseCase } from '@/domain/use_case/SettingsUseCases';
 import { runRestartSequence } from '@/kestrun/pages/settings/restartSequence';
-import type { HomeManagerDeps } from './HomeManager';
-
-/** What the home page's later work reads of its manager. */
-export interface HomeLaterContext {
-  readonly deps: HomeManagerDeps;
-  readonly isMounted: () => boolean;
-  readonly plaxasMode: () => boolean;
-}
+import type { HomeLaterContext } from './HomeManagerDeps';
 
 /** Clean-point pushes are rare: their dialogs and records stay out of the first page. */
 const cleanPointNotifications = () =>

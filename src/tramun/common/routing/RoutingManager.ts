@@ -1,4 +1,4 @@
-import { createElement, lazy, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { DateTime } from '@/foundation/DateTime';
 import type {
   CleanPointDataModel,
@@ -9,6 +9,7 @@ import type { NeedVerifyIdCardFailure } from '@/tramun/domain/failures/Failure';
 import type { ParticipatoryProcess } from '@/tramun/domain/participatory/ParticipatoryProcess';
 import type { ProposalRegisteredResponse } from '@/tramun/domain/participatory/ProposalCollection';
 import { UserIdCardStatus } from '@/tramun/domain/verification/UserIdCardStatus';
+import { corePage } from './corePageLoader';
 import { replaceTopPage, type PageStack } from './PageStack';
 
 export interface CleanPointPageOptions {
@@ -251,103 +252,34 @@ export class RoutingManager {
   }
 }
 
-// The administrator's clean-point pages, fetched when the first of them opens.
-const DigitalCleanPointAdminPage = lazy(
-  () => import('@/tramun/presentation/pages/digital_clean_point/DigitalCleanPointAdminPage'),
+// The module's pages, each fetched when it is first opened (see `corePageLoader`).
+const DigitalCleanPointAdminPage = corePage('DigitalCleanPointAdminPage');
+const DigitalCleaningPointRequestDetailPage = corePage('DigitalCleaningPointRequestDetailPage');
+const DigitalCleaningPointRejectRequestDetailPage = corePage(
+  'DigitalCleaningPointRejectRequestDetailPage',
 );
-Object.assign(DigitalCleanPointAdminPage, { displayName: 'DigitalCleanPointAdminPage' });
-const DigitalCleaningPointRequestDetailPage = lazy(
-  () =>
-    import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointRequestDetailPage'),
+const LanguagePage = corePage('ProfileSettingsSelectLanguagePage');
+const VerifyPhonePage = corePage('VerifyPhonePage');
+const VerifyIdCardPage = corePage('VerifyIdCardPage');
+const PbScaffold = corePage('PbScaffold');
+const PublicConsultationVotingPage = corePage('PublicConsultationVotingPage');
+const PublicConsultationVoteSubmittedPage = corePage('PublicConsultationVoteSubmittedPage');
+const PointOfInterestDetailsPageOld = corePage('PointOfInterestDetailsPageOld');
+const TicketingQrScanPage = corePage('TicketingQrScanPage');
+const PublicConsultationMainPage = corePage('PublicConsultationMainPage');
+const ProposalCollectionRegistrationPage = corePage('ProposalCollectionRegistrationPage');
+const ProposalCollectionRegistrationVerifiedPage = corePage(
+  'ProposalCollectionRegistrationVerifiedPage',
 );
-Object.assign(DigitalCleaningPointRequestDetailPage, {
-  displayName: 'DigitalCleaningPointRequestDetailPage',
-});
-const DigitalCleaningPointRejectRequestDetailPage = lazy(
-  () =>
-    import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointRejectRequestDetailPage'),
+const UrbanAgendaPage = corePage('UrbanAgendaPage');
+const BulkyCollectionPage = corePage('DigitalCleaningPointRequestBulkyCollection');
+const BulkyCollectionFormPage = corePage(
+  'DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage',
 );
-Object.assign(DigitalCleaningPointRejectRequestDetailPage, {
-  displayName: 'DigitalCleaningPointRejectRequestDetailPage',
-});
-
-// Its own chunk: only the settings list opens it.
-const LanguagePage = lazy(() =>
-  import('@/tramun/presentation/pages/profile_settings/ProfileSettingsSelectLanguagePage').then(
-    (m) => ({ default: m.ProfileSettingsSelectLanguagePage }),
-  ),
-);
-Object.assign(LanguagePage, { displayName: 'ProfileSettingsSelectLanguagePage' });
-
-// Each page of the module is a chunk of its own, fetched when it is first opened.
-const VerifyPhonePage = lazy(() => import('@/tramun/presentation/pages/verify/VerifyPhonePage'));
-const VerifyIdCardPage = lazy(() => import('@/tramun/presentation/pages/verify/VerifyIdCardPage'));
-const PbScaffold = lazy(() => import('@/tramun/presentation/pages/participatory/PbScaffold'));
-const PublicConsultationVotingPage = lazy(
-  () => import('@/tramun/presentation/pages/public_consultation/PublicConsultationVotingPage'),
-);
-const PublicConsultationVoteSubmittedPage = lazy(
-  () =>
-    import('@/tramun/presentation/pages/public_consultation/PublicConsultationVoteSubmittedPage'),
-);
-const PointOfInterestDetailsPageOld = lazy(
-  () => import('@/tramun/presentation/pages/points_of_interest/PointOfInterestDetailsPageOld'),
-);
-const TicketingQrScanPage = lazy(
-  () => import('@/tramun/presentation/pages/qr_scan/TicketingQrScanPage'),
-);
-Object.assign(TicketingQrScanPage, { displayName: 'TicketingQrScanPage' });
-const PublicConsultationMainPage = lazy(
-  () => import('@/tramun/presentation/pages/public_consultation/PublicConsultationMainPage'),
-);
-Object.assign(PublicConsultationMainPage, { displayName: 'PublicConsultationMainPage' });
-const ProposalCollectionRegistrationPage = lazy(
-  () =>
-    import('@/tramun/presentation/pages/public_consultation/ProposalCollectionRegistrationPage'),
-);
-Object.assign(ProposalCollectionRegistrationPage, {
-  displayName: 'ProposalCollectionRegistrationPage',
-});
-const ProposalCollectionRegistrationVerifiedPage = lazy(
-  () =>
-    import('@/tramun/presentation/pages/public_consultation/ProposalCollectionRegistrationVerifiedPage'),
-);
-Object.assign(ProposalCollectionRegistrationVerifiedPage, {
-  displayName: 'ProposalCollectionRegistrationVerifiedPage',
-});
-Object.assign(VerifyPhonePage, { displayName: 'VerifyPhonePage' });
-Object.assign(PointOfInterestDetailsPageOld, { displayName: 'PointOfInterestDetailsPageOld' });
-Object.assign(VerifyIdCardPage, { displayName: 'VerifyIdCardPage' });
-Object.assign(PbScaffold, { displayName: 'PbScaffold' });
-Object.assign(PublicConsultationVotingPage, { displayName: 'PublicConsultationVotingPage' });
-Object.assign(PublicConsultationVoteSubmittedPage, {
-  displayName: 'PublicConsultationVoteSubmittedPage',
-});
-// Its own chunk: only the urban-agenda pill opens it.
-const UrbanAgendaPage = lazy(() =>
-  import('@/tramun/presentation/pages/urban_agenda/UrbanAgendaPage').then((m) => ({
-    default: m.UrbanAgendaPage,
-  })),
-);
-Object.assign(UrbanAgendaPage, { displayName: 'UrbanAgendaPage' });
-// The bulky pick-up's calendar and form, and the resident's arrangements.
-const BulkyCollectionPage = lazy(
-  () =>
-    import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointRequestBulkyCollection'),
-);
-Object.assign(BulkyCollectionPage, { displayName: 'DigitalCleaningPointRequestBulkyCollection' });
-const BulkyCollectionFormPage = lazy(
-  () =>
-    import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage'),
-);
-Object.assign(BulkyCollectionFormPage, {
-  displayName: 'DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage',
-});
-const MyManagementsPage = lazy(
-  () =>
-    import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointMyManagementsPage'),
-);
-Object.assign(MyManagementsPage, { displayName: 'DigitalCleaningPointMyManagementsPage' });
+const MyManagementsPage = corePage('DigitalCleaningPointMyManagementsPage');
+const DigitalCleanLivingPlaceFormPage = corePage('DigitalCleanLivingPlaceFormPage');
+const SelectDigitalCleaningPointPage = corePage('SelectDigitalCleaningPointPage');
+const DigitalCleaningPointInfoPage = corePage('DigitalCleaningPointInfoPage');
 
 /**
  * For a page that closes itself after a request: it closes only while it is still open, so a
@@ -365,19 +297,5 @@ function closesWhileOpen(stack: PageStack) {
     },
   };
 }
-
-// The residents' clean-point pages, each a chunk of its own.
-const DigitalCleanLivingPlaceFormPage = lazy(
-  () => import('@/tramun/presentation/pages/digital_clean_point/DigitalCleanLivingPlaceFormPage'),
-);
-Object.assign(DigitalCleanLivingPlaceFormPage, { displayName: 'DigitalCleanLivingPlaceFormPage' });
-const SelectDigitalCleaningPointPage = lazy(
-  () => import('@/tramun/presentation/pages/digital_clean_point/SelectDigitalCleaningPointPage'),
-);
-Object.assign(SelectDigitalCleaningPointPage, { displayName: 'SelectDigitalCleaningPointPage' });
-const DigitalCleaningPointInfoPage = lazy(
-  () => import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointInfoPage'),
-);
-Object.assign(DigitalCleaningPointInfoPage, { displayName: 'DigitalCleaningPointInfoPage' });
 
 export type { CleanPointDataModel, CleanPointListAdminResponse };

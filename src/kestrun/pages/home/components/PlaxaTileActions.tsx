@@ -1,28 +1,19 @@
 import { S } from '@/app_translations/S';
 import type { PlaxaExtended } from '@/domain/model/plaxa/PlaxaExtended';
-import type { MainRepository } from '@/domain/repository/MainRepository';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { preloadWhenIdle } from '@/ui_kit/tools/lazyView';
 import { AppColors } from '@/ui_kit/theme/AppColors';
-import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
-import type * as TileMenuModule from './openPlaxaTileMenu';
+import type { PlaxaTileActionsDeps } from './PlaxaTileActionsDeps';
 
 const HIGHLIGHT = { color: AppColors.generalPrimaryDark };
 
-type TileMenu = typeof TileMenuModule;
 let preloading = false;
-const loadTileMenu = (): Promise<TileMenu | undefined> =>
+const loadTileMenu = () =>
   import('./openPlaxaTileMenu').catch(() => {
     void popupGeneral({ title: S.current.error, description: S.current.connectionError });
     return undefined;
   });
-
-export interface PlaxaTileActionsDeps {
-  readonly repository: MainRepository;
-  readonly navigation: Pick<NavigationHandler, 'goToPlaxaHome' | 'goToPlaxaSettings'>;
-  /** False once the row has left the screen: answers that come later do nothing. */
-  readonly isMounted: () => boolean;
-}
+export type { PlaxaTileActionsDeps } from './PlaxaTileActionsDeps';
 
 /** What a followed-Plaxa row does on a tap, a long press and its star. */
 export class PlaxaTileActions {

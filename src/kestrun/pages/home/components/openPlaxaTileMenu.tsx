@@ -14,7 +14,7 @@ import { SnackBar } from '@/ui_kit/snackbar/SnackBar';
 import { snackBarMessenger } from '@/ui_kit/snackbar/snackBarMessenger';
 import { confirmPopup } from '@/kestrun/pages/common/plaxa_access/confirmPopup';
 
-import type { PlaxaTileActionsDeps } from './PlaxaTileActions';
+import type { PlaxaTileActionsDeps } from './PlaxaTileActionsDeps';
 
 /** The long press's menu of a followed-Plaxa row, and what its choice does. */
 export async function openPlaxaTileMenu(

@@ -33,11 +33,20 @@ import { PartnerLogosStrip } from '../components/PartnerLogosStrip';
 import { PlaxaListTileCard, type PlaxaListTileCardProps } from '../components/PlaxaListTileCard';
 import { SearchIllustration } from '../components/SearchIllustration';
 import type { PlaxasManager } from './PlaxasManager';
-import type { PlaxasTab } from './PlaxasTab';
 import { useNotifier } from '@/foundation/react/useNotifier';
 
+/**
+ * What the view reads of the slot that holds it (`PlaxasTab`): said here, since the slot fetches
+ * this view's code and the view may not import the slot back.
+ */
+export interface PlaxasSlot {
+  readonly manager: PlaxasManager;
+  /** The view's scroll area registers here; the return value unregisters it. */
+  attachScroller(scrollToTop: () => void): () => void;
+}
+
 export interface PlaxasPageProps {
-  readonly tab: PlaxasTab;
+  readonly tab: PlaxasSlot;
   /** The app's by default. */
   readonly navigation?: NavigationHandler;
   readonly privatePlaxas?: () => PrivatePlaxasManager;

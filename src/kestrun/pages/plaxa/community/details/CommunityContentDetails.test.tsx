@@ -57,13 +57,14 @@ function setup(answer: ReturnType<typeof ok<Content>> | ReturnType<typeof fail>)
   locator.registerSingleton(AuthManager, auth);
   locator.registerSingleton(navigationHandlerToken, navigation as unknown as NavigationHandler);
   const onData = vi.fn();
-  const show = (content: Content) =>
+  const show = (content: Content, loaded = false) =>
     render(
       <SProvider>
         <CommunityContentDetailsPage
           content={content}
           location={content.slug}
           bookmarkChanges={new Emitter<boolean>()}
+          loaded={loaded}
           onData={onData}
         />
         <PopupHost />
@@ -97,6 +98,17 @@ describe('CommunityContentDetailsPage', () => {
     // The host hears it from an effect, which runs after the drawing.
     await waitFor(() => expect(onData).toHaveBeenLastCalledWith(loaded));
     expect(analytics.log.argsOf('logContentDetails')).toEqual([[loaded]]);
+  });
+
+  it('hosted by a page that has just loaded it, asks nothing and logs nothing more', async () => {
+    const loaded = new UnknownContent(base('g4'));
+    const { show, onData, analytics, remote } = setup(ok(loaded));
+    show(loaded, true);
+    expect(screen.getByText(S.current.unknownContent)).toBeDefined();
+    expect(screen.getByTestId('community-content-bottom-bar')).toBeDefined();
+    await waitFor(() => expect(onData).toHaveBeenLastCalledWith(loaded));
+    expect(remote.log.count('getContentByGuid')).toBe(0);
+    expect(analytics.log.argsOf('logContentDetails')).toEqual([]);
   });
 
   it('places a ticketed content without a picture and opens the outside map on a tap', async () => {

@@ -22,8 +22,9 @@ export type CommunityContentDetailsState =
   LoadingContentState | LoadingDetailsContentState | NotFoundContentDetailsState | ContentState;
 
 /**
- * A resident's community post: shown at once as it was given, then reloaded by its guid. `data`
- * is the latest version, the one a back hands to the opener.
+ * A resident's community post: shown at once as it was given, then reloaded by its guid, unless
+ * the host page has just loaded it (and logged its view), which one visit asks and logs once.
+ * `data` is the latest version, the one a back hands to the opener.
  */
 export class CommunityContentDetailsManager extends ChangeNotifier {
   data: Content;
@@ -35,9 +36,14 @@ export class CommunityContentDetailsManager extends ChangeNotifier {
     private readonly getContentByGuid: GetContentByGuidUseCase,
     private readonly getCartStream: GetCartStreamUseCase,
     private readonly analytics: AnalyticsProvider,
+    loaded = false,
   ) {
     super();
     this.data = content;
+    if (loaded) {
+      this._setUp(content);
+      return;
+    }
     this.state = new LoadingDetailsContentState(content);
     void this._load(content);
   }
@@ -45,16 +51,17 @@ export class CommunityContentDetailsManager extends ChangeNotifier {
   private async _load(given: Content): Promise<void> {
     const answer = await this.getContentByGuid.invoke(given.guid);
     if (this.isDisposed) return;
-    if (answer.ok) this._setUp(answer.value);
-    else this.state = new NotFoundContentDetailsState(given);
+    if (answer.ok) {
+      this._setUp(answer.value);
+      debugPrint(`CONTENT: ${answer.value.guid}`);
+      void this.analytics.logContentDetails(answer.value);
+    } else this.state = new NotFoundContentDetailsState(given);
     this.notifyListeners();
   }
 
   private _setUp(content: Content): void {
     this.data = content;
     this.state = new ContentState(content);
-    debugPrint(`CONTENT: ${content.guid}`);
-    void this.analytics.logContentDetails(content);
     if (content instanceof TicketingContent) {
       // Whatever the cart says, the view redraws.
       this._cartSubscription = this.getCartStream

@@ -39,6 +39,8 @@ export interface CommunityContentDetailsPageProps {
   /** The route's location; this view does not use it. */
   readonly location: string;
   readonly bookmarkChanges: Emitter<boolean>;
+  /** The host has just loaded `content` and logged its view: no second load, no second log. */
+  readonly loaded?: boolean;
   /** Redraws the host after a change of the shared record. */
   readonly onChanged?: () => void;
   /**
@@ -52,6 +54,7 @@ export interface CommunityContentDetailsPageProps {
 export function CommunityContentDetailsPage({
   content,
   bookmarkChanges,
+  loaded = false,
   onChanged,
   onData,
 }: CommunityContentDetailsPageProps) {
@@ -63,6 +66,7 @@ export function CommunityContentDetailsPage({
         new GetContentByGuidUseCase(locator.get(MainRepository)),
         new GetCartStreamUseCase(locator.get(CartRepository)),
         locator.get(analyticsProviderToken),
+        loaded,
       ),
   );
   const data = manager.data;

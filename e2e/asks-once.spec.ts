@@ -1,0 +1,79 @@
+import { expect, test } from './support/demo';
+import { passOnBoarding, topPage } from './support/app';
+import { openAppLink } from './support/hooks';
+import { countBackEndGets } from './support/requestCount';
+import { signInThroughPage } from './support/signIn';
+
+// Each main page opened by its address, as a link or a reload does: the app starts, resolves what
+// the page needs (its Plaxa, the user) and loads the page, asking the back end once for each thing.
+const pages: [name: string, address: string, route: string][] = [
+  ['home', '/', '/'],
+  ['a Plaxa home', '/a/town-hall', '/a/:slug'],
+  [
+    'content details',
+    '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001011/teatre-ventafocs',
+    '/a/:slug/details/:uuid/:contentSlug',
+  ],
+  ['notifications', '/notifications', '/notifications'],
+  ['the wallet', '/tickets', '/tickets'],
+  ['bookings', '/a/town-hall/booking', '/a/:slug/booking'],
+  ['incidences', '/incidences', '/incidences'],
+  [
+    'consultations',
+    '/a/town-hall/public-consultation-summary',
+    '/a/:slug/public-consultation-summary',
+  ],
+  ['a Plaxa profile', '/a/town-hall/profile', '/a/:slug/profile'],
+  ['settings', '/settings', '/settings'],
+  ['account details', '/settings/account', '/settings/account'],
+  ['challenges', '/a/town-hall/gamification', '/a/:slug/gamification'],
+  ['a challenge', '/a/town-hall/gamification/ch-1', '/a/:slug/gamification/:id'],
+  ['an itinerary', '/a/town-hall/itinerary/701', '/a/:slug/itinerary/:id'],
+  ['the mailbox', '/mailbox', '/mailbox'],
+  [
+    'a challenge level',
+    '/a/town-hall/gamification/lv-12/actions',
+    '/a/:slug/gamification/:id/actions',
+  ],
+  ['participatory budgets', '/a/town-hall/participatory-budgets', '/a/:slug/participatory-budgets'],
+  [
+    'proposal collections',
+    '/a/town-hall/proposal-collection-summary',
+    '/a/:slug/proposal-collection-summary',
+  ],
+];
+
+test.describe('a page asks the back end once for each thing in one visit', () => {
+  for (const [name, address, route] of pages) {
+    test(name, async ({ page }) => {
+      await signInThroughPage(page);
+      const gets = countBackEndGets(page);
+      await page.goto(address);
+      // This browser has not finished the on-boarding, which opens over the page; back leaves it.
+      await passOnBoarding(page);
+      const top = topPage(page);
+      await expect(top).toHaveAttribute('data-route', route);
+      // The page has done its asking once the network stays quiet.
+      await page.waitForLoadState('networkidle');
+      expect(gets.repeated(), `GETs asked more than once while ${name} opened`).toEqual([]);
+      gets.stop();
+    });
+  }
+});
+
+test.describe('a page opened over home asks once for each thing', () => {
+  for (const [name, address, route] of pages.slice(1)) {
+    test(name, async ({ page }) => {
+      await signInThroughPage(page);
+      const top = topPage(page);
+      await expect(top).toHaveAttribute('data-route', '/');
+      await page.waitForLoadState('networkidle');
+      const gets = countBackEndGets(page);
+      await openAppLink(page, `https://tramun.example${address}`);
+      await expect(top).toHaveAttribute('data-route', route);
+      await page.waitForLoadState('networkidle');
+      expect(gets.repeated(), `GETs asked more than once while ${name} opened`).toEqual([]);
+      gets.stop();
+    });
+  }
+});

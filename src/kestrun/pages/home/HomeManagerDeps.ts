@@ -1,0 +1,64 @@
+import type { Stream } from '@/domain/data_source/Stream';
+import type { GamificationResult } from '@/domain/model/gamification/GamificationResult';
+import type { GeneralParkingStatus } from '@/domain/repository/GeneralParkingStatus';
+import type { LocationRepository } from '@/domain/repository/LocationRepository';
+import type { MainRepository } from '@/domain/repository/MainRepository';
+import type { NotificationAction } from '@/domain/repository/NotificationAction';
+import type { SettingsRepository } from '@/domain/repository/SettingsRepository';
+import type { InitUseCase } from '@/domain/use_case/StartUpUseCases';
+import type { AccountChange, AuthManager } from '@/tramun/application/auth/AuthManager';
+import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
+import type { AppLinks } from './AppLinks';
+import type { TabSelected } from './TabSelected';
+
+// What the home page's manager and its later half both read: the later half imports this, never
+// the manager.
+
+export interface HomeManagerDeps {
+  readonly main: MainRepository;
+  readonly settings: SettingsRepository;
+  readonly location: LocationRepository;
+  readonly notifications: Stream<NotificationAction>;
+  readonly parking: Stream<GeneralParkingStatus>;
+  readonly auth: Pick<AuthManager, 'currentUser' | 'isLoggedIn' | 'updateTimeExceededUser'>;
+  readonly accountChanges: Stream<AccountChange>;
+  readonly push: { initialise(): Promise<void> };
+  readonly navigation: NavigationHandler;
+  readonly appLinks: AppLinks;
+  readonly dialogs: HomeDialogs;
+  readonly restartApp: () => void;
+  readonly setStoredLanguage: () => Promise<void>;
+  readonly deviceCountry: () => string | undefined;
+  readonly tabs: HomeTabs;
+  readonly pushTimeoutMs?: number;
+  /** The app's `InitUseCase` over `main` unless given. */
+  readonly initUseCase?: Pick<InitUseCase, 'invoke'>;
+}
+
+/** The popups of the home page, kept out of the manager so that it runs without a DOM. */
+export interface HomeDialogs {
+  /** The ended-session popup: true when "Login" was pressed. */
+  sessionEnded(message: string): Promise<boolean>;
+  /** The reload dialog with its single "Retry"; completes however it closes. */
+  reload(message: string): Promise<'retry' | 'dismissed'>;
+  /** Asks for the restart a changed mode needs; completes when it closes. */
+  restartNeeded(): Promise<void>;
+  gamification(result: GamificationResult): void;
+  /** Some code could not be fetched: the connection failed. */
+  connectionLost(): Promise<void>;
+}
+
+export interface HomeTabs {
+  /** `prefetchView` asks for the page's code early, when it is to be the first slot. */
+  readonly plaxas: TabSelected & { isFirstSlot: boolean; prefetchView?(): void };
+  /** `prefetchFeed` asks for the News feed early, when the global page is to be the first slot. */
+  readonly global: TabSelected & { isFirstSlot: boolean; prefetchFeed?(): void };
+  readonly tickets: TabSelected;
+}
+
+/** What the home page's later work reads of its manager. */
+export interface HomeLaterContext {
+  readonly deps: HomeManagerDeps;
+  readonly isMounted: () => boolean;
+  readonly plaxasMode: () => boolean;
+}

@@ -36,7 +36,7 @@ export interface CorePageProps {
     close: () => Promise<boolean>;
   };
   DigitalCleaningPointInfoPage: { title: string; plaxaSlug: string };
-  ProfileSettingsSelectLanguagePage: { title: string };
+  ProfileSettingsSelectLanguagePage: { title?: string };
   VerifyPhonePage: Record<string, never>;
   VerifyIdCardPage: {
     verificationType: IdCardVerificationType;

@@ -665,7 +665,10 @@ export function registerContentRoutes(router) {
     return { json: { data: translation ?? own } };
   });
   router.get('/v2/contents/:guid', (req) => {
-    const content = byGuid(stateOf(req), req.params.guid ?? '');
+    const key = req.params.guid ?? '';
+    // A notification knows its content only by its id ("content-details-loader").
+    const content =
+      byGuid(stateOf(req), key) ?? (/^\d+$/.test(key) ? byId(stateOf(req), key) : undefined);
     if (!content) return NOT_FOUND;
     return restrictionAnswer(req, content) ?? { json: { data: contentWire(req, content) } };
   });

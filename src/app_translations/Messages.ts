@@ -1026,7 +1026,11 @@ export interface PlainMessages {
   notificationAlertEnabled: string;
   notificationAlertTitleDisabled: string;
   notificationAlertTitleEnabled: string;
+  notificationContentGone: string;
   notificationInfoProfile: string;
+  notificationNotOpenable: string;
+  notificationOnlyNotice: string;
+  notificationWithoutAuthor: string;
   notifications: string;
   notifyAllPopulation: string;
   notifyAllPopulationExplanation: string;

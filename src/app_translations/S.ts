@@ -717,6 +717,10 @@ export interface S {
   readonly notValidatedIdentityTitle: string;
   readonly notification: string;
   readonly notificationAddress: string;
+  readonly notificationContentGone: string;
+  readonly notificationNotOpenable: string;
+  readonly notificationOnlyNotice: string;
+  readonly notificationWithoutAuthor: string;
   readonly notifications: string;
   readonly nowYouHaveTramunID: string;
   readonly nowYouHaveTramunIdDescription: string;

@@ -1274,7 +1274,13 @@ const catalan = defineMessages('ca', () => ({
     'Thank you for turning on push notifications. If you want to turn them off, come back to this page',
   notificationAlertTitleDisabled: 'Push notifications turned off',
   notificationAlertTitleEnabled: 'Push notifications turned on',
+  notificationContentGone: 'El que anunciava aquesta notificació ja no està disponible.',
   notificationInfoProfile: 'Choose which notifications you want to receive',
+  notificationNotOpenable:
+    "Aquesta versió de l'aplicació no pot obrir aquest tipus de notificació.",
+  notificationOnlyNotice: 'Aquesta notificació és només un avís: no hi ha res més per obrir.',
+  notificationWithoutAuthor:
+    'Aquesta notificació no diu qui ha estat, així que no hi ha cap perfil per obrir.',
   notifications: 'Notificacions',
   notifyAllPopulation: 'Notify everyone',
   notifyAllPopulationExplanation:

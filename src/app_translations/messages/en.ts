@@ -1263,7 +1263,12 @@ export default defineMessages('en', () => ({
     'Thank you for turning on push notifications. If you want to turn them off, come back to this page',
   notificationAlertTitleDisabled: 'Push notifications turned off',
   notificationAlertTitleEnabled: 'Push notifications turned on',
+  notificationContentGone: 'What this notification was about is no longer available.',
   notificationInfoProfile: 'Choose which notifications you want to receive',
+  notificationNotOpenable: 'This version of the app cannot open this kind of notification.',
+  notificationOnlyNotice: 'This notification is only a notice: there is nothing more to open.',
+  notificationWithoutAuthor:
+    'This notification does not say who it was, so there is no profile to open.',
   notifications: 'Notifications',
   notifyAllPopulation: 'Notify everyone',
   notifyAllPopulationExplanation:

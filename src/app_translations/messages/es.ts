@@ -1262,7 +1262,13 @@ export default defineMessages('es', () => ({
     'Thank you for turning on push notifications. If you want to turn them off, come back to this page',
   notificationAlertTitleDisabled: 'Push notifications turned off',
   notificationAlertTitleEnabled: 'Push notifications turned on',
+  notificationContentGone: 'Lo que anunciaba esta notificación ya no está disponible.',
   notificationInfoProfile: 'Choose which notifications you want to receive',
+  notificationNotOpenable:
+    'Esta versión de la aplicación no puede abrir este tipo de notificación.',
+  notificationOnlyNotice: 'Esta notificación es solo un aviso: no hay nada más que abrir.',
+  notificationWithoutAuthor:
+    'Esta notificación no dice quién ha sido, así que no hay ningún perfil que abrir.',
   notifications: 'Notificaciones',
   notifyAllPopulation: 'Notify everyone',
   notifyAllPopulationExplanation:

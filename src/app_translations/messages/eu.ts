@@ -1279,7 +1279,14 @@ export default defineMessages('eu', () => ({
     'Thank you for turning on push notifications. If you want to turn them off, come back to this page',
   notificationAlertTitleDisabled: 'Push notifications turned off',
   notificationAlertTitleEnabled: 'Push notifications turned on',
+  notificationContentGone: 'Jakinarazpen honek aipatzen zuena ez dago jada eskuragarri.',
   notificationInfoProfile: 'Choose which notifications you want to receive',
+  notificationNotOpenable:
+    'Aplikazioaren bertsio honek ezin du mota honetako jakinarazpenik ireki.',
+  notificationOnlyNotice:
+    'Jakinarazpen hau ohar bat besterik ez da: ez dago beste ezer irekitzeko.',
+  notificationWithoutAuthor:
+    'Jakinarazpen honek ez du esaten nor izan den; beraz, ez dago irekitzeko profilik.',
   notifications: 'Jakinarazpenak',
   notifyAllPopulation: 'Notify everyone',
   notifyAllPopulationExplanation:

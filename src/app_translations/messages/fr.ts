@@ -1301,7 +1301,13 @@ export default defineMessages('fr', () => ({
     'Thank you for turning on push notifications. If you want to turn them off, come back to this page',
   notificationAlertTitleDisabled: 'Push notifications turned off',
   notificationAlertTitleEnabled: 'Push notifications turned on',
+  notificationContentGone: "Ce dont parlait cette notification n'est plus disponible.",
   notificationInfoProfile: 'Choose which notifications you want to receive',
+  notificationNotOpenable:
+    "Cette version de l'application ne peut pas ouvrir ce type de notification.",
+  notificationOnlyNotice: "Cette notification n'est qu'un avis : il n'y a rien d'autre à ouvrir.",
+  notificationWithoutAuthor:
+    "Cette notification ne dit pas de qui elle vient : il n'y a donc aucun profil à ouvrir.",
   notifications: 'Notifications',
   notifyAllPopulation: 'Notify everyone',
   notifyAllPopulationExplanation:

@@ -1264,7 +1264,12 @@ export default defineMessages('gl', () => ({
     'Thank you for turning on push notifications. If you want to turn them off, come back to this page',
   notificationAlertTitleDisabled: 'Push notifications turned off',
   notificationAlertTitleEnabled: 'Push notifications turned on',
+  notificationContentGone: 'O que anunciaba esta notificación xa non está dispoñible.',
   notificationInfoProfile: 'Choose which notifications you want to receive',
+  notificationNotOpenable: 'Esta versión da aplicación non pode abrir este tipo de notificación.',
+  notificationOnlyNotice: 'Esta notificación é só un aviso: non hai nada máis que abrir.',
+  notificationWithoutAuthor:
+    'Esta notificación non di quen foi, así que non hai ningún perfil que abrir.',
   notifications: 'Notificacións',
   notifyAllPopulation: 'Notify everyone',
   notifyAllPopulationExplanation:

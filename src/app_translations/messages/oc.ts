@@ -1322,7 +1322,13 @@ export default defineMessages('oc', () => ({
     'de Gràcias per activar las notificacions push. En cas que volgatz desactivar las notificacions, tornatz a aquela pagina',
   notificationAlertTitleDisabled: 'De notificacions push desactivadas',
   notificationAlertTitleEnabled: 'De notificacions push activadas',
+  notificationContentGone: 'Çò que anonciaue aguesta notificacion ja non ei disponible.',
   notificationInfoProfile: 'Choose which notifications you want to receive',
+  notificationNotOpenable:
+    'Aguesta version dera aplicacion non pòt dobrir aguest tipe de notificacion.',
+  notificationOnlyNotice: 'Aguesta notificacion ei solament un avís: non i a arren mès de dobrir.',
+  notificationWithoutAuthor:
+    'Aguesta notificacion non ditz qui estèc, atau que non i a cap de perfil de dobrir.',
   notifications: 'Notificacions',
   notifyAllPopulation: 'Notify everyone',
   notifyAllPopulationExplanation:

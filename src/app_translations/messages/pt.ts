@@ -1275,7 +1275,12 @@ export default defineMessages('pt', () => ({
     'Thank you for turning on push notifications. If you want to turn them off, come back to this page',
   notificationAlertTitleDisabled: 'Push notifications turned off',
   notificationAlertTitleEnabled: 'Push notifications turned on',
+  notificationContentGone: 'O que esta notificação anunciava já não está disponível.',
   notificationInfoProfile: 'Choose which notifications you want to receive',
+  notificationNotOpenable: 'Esta versão da aplicação não consegue abrir este tipo de notificação.',
+  notificationOnlyNotice: 'Esta notificação é apenas um aviso: não há mais nada para abrir.',
+  notificationWithoutAuthor:
+    'Esta notificação não diz quem foi, por isso não há nenhum perfil para abrir.',
   notifications: 'Notificações',
   notifyAllPopulation: 'Notify everyone',
   notifyAllPopulationExplanation:

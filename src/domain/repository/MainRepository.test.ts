@@ -971,3 +971,44 @@ describe('the operations handed on to the remote', () => {
     expect(remote.callsOf(op)).toEqual([args]);
   });
 });
+
+describe('the followed Plaxas of a run', () => {
+  it('lets the first reader of an empty store wait for the server list, and asks for it once', async () => {
+    const { repository, remote, local } = createMainRepository({ stored: [] });
+    const server = deferred<ReturnType<typeof ok<Plaxa[]>>>();
+    remote
+      .answer('getUserPlaxasInfo', () => server.promise)
+      .answer('getPlaxaPreview', () => new Promise(() => {}));
+    let read: Plaxa[] | undefined;
+    const reading = repository.getCurrentPlaxas().then((plaxas) => (read = plaxas));
+    await flush();
+    expect(read).toBeUndefined();
+    server.resolve(ok([records.plaxa('Town Hall', 'th')]));
+    // Stored once the list is met, however long the previews take.
+    await reading;
+    expect(read?.map((p) => p.code)).toEqual(['th']);
+    expect(local.log.argsOf('addPlaxa')).toHaveLength(1);
+    await repository.getCurrentPlaxas();
+    await repository.loadFollowedPlaxas();
+    expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(1);
+  });
+
+  it('answers a store that lists some at once, and counts the home page refresh as the load', async () => {
+    const { repository, remote } = createMainRepository({
+      stored: [records.plaxa('Kept', 'kept')],
+    });
+    remote.answer('getUserPlaxasInfo', () => new Promise(() => {}));
+    expect((await repository.getCurrentPlaxas()).map((p) => p.code)).toEqual(['kept']);
+    expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(0);
+    void repository.refreshMyPlaxas();
+    void repository.loadFollowedPlaxas();
+    await flush();
+    expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(1);
+  });
+
+  it('gives a reader the stored list when the server list cannot be read', async () => {
+    const { repository, remote } = createMainRepository({ stored: [] });
+    remote.answer('getUserPlaxasInfo', fail(new ConnectionFailure('offline')));
+    expect(await repository.getCurrentPlaxas()).toEqual([]);
+  });
+});

@@ -132,6 +132,8 @@ export class MainRepository extends RemoteForwarders {
   private _lastConfigurationFetch = 0;
   /** Counts sign-outs, so that a refresh begun before one stops instead of listing again. */
   private _signOuts = 0;
+  /** The run's first reconciliation with the server's list, whichever page asked for it. */
+  private _firstReconciliation: Promise<unknown> | undefined;
 
   private _stopTokenRefresh: (() => void) | undefined;
   private _sentPushToken: string | undefined;
@@ -175,8 +177,24 @@ export class MainRepository extends RemoteForwarders {
     this._mainEvents.emit(event);
   }
 
-  getCurrentPlaxas(): Promise<Plaxa[]> {
+  /**
+   * The stored followed Plaxas. A device that stores none yet may not have met the server's list
+   * in this run: the first reader waits for it, so a page opened straight away still lists them.
+   */
+  async getCurrentPlaxas(): Promise<Plaxa[]> {
+    const stored = await this._local.getMyPlaxas();
+    if (stored.length > 0) return stored;
+    await this.loadFollowedPlaxas();
     return this._local.getMyPlaxas();
+  }
+
+  /**
+   * Meets the server's list once per run, whatever page the app starts on; the home page's own
+   * refresh counts as that meeting. Resolves once the list is stored, before the previews.
+   */
+  async loadFollowedPlaxas(): Promise<void> {
+    if (!this._firstReconciliation) detach(this.refreshMyPlaxas(), 'Loading the followed Plaxas');
+    await this._firstReconciliation;
   }
 
   async getTotalFollowingPlaxas(): Promise<number> {
@@ -187,6 +205,33 @@ export class MainRepository extends RemoteForwarders {
   async refreshMyPlaxas(): Promise<Failure | undefined> {
     const signOuts = this._signOuts;
     const stale = () => signOuts !== this._signOuts;
+    const reconciliation = this._reconcile(stale);
+    this._firstReconciliation ??= reconciliation.catch(() => undefined);
+    const reconciled = await reconciliation;
+    if (reconciled instanceof Failure || reconciled === undefined) return reconciled;
+    const { all, mainCode } = reconciled;
+
+    for (const plaxa of all) {
+      debugPrint(`Plaxa ${plaxa.name} accessible: ${plaxa.isAccessible}`);
+      if (plaxa.isAccessible) {
+        const preview = await this._remote.getPlaxaPreview(plaxa.code, plaxa.lastVisitAt);
+        if (stale()) return undefined;
+        await this._insertOrUpdateInMyPlaxas(plaxa, {
+          mainPlaxaCode: mainCode,
+          preview: preview.ok ? preview.value : undefined,
+        });
+      } else {
+        if (stale()) return undefined;
+        await this._insertOrUpdateInMyPlaxas(plaxa);
+      }
+    }
+    return undefined;
+  }
+
+  /** The server's list stored and listed; undefined when a sign-out came in between. */
+  private async _reconcile(
+    stale: () => boolean,
+  ): Promise<Failure | { all: Plaxa[]; mainCode: string | undefined } | undefined> {
     const mainCode = await this._storage.getCurrentMainPlaxa();
     if (this._myPlaxas.length === 0) {
       const stored = await this._local.getMyPlaxas();
@@ -230,22 +275,7 @@ export class MainRepository extends RemoteForwarders {
       await this._insertOrUpdateInMyPlaxas(remote);
       all.push(remote);
     }
-
-    for (const plaxa of all) {
-      debugPrint(`Plaxa ${plaxa.name} accessible: ${plaxa.isAccessible}`);
-      if (plaxa.isAccessible) {
-        const preview = await this._remote.getPlaxaPreview(plaxa.code, plaxa.lastVisitAt);
-        if (stale()) return undefined;
-        await this._insertOrUpdateInMyPlaxas(plaxa, {
-          mainPlaxaCode: mainCode,
-          preview: preview.ok ? preview.value : undefined,
-        });
-      } else {
-        if (stale()) return undefined;
-        await this._insertOrUpdateInMyPlaxas(plaxa);
-      }
-    }
-    return undefined;
+    return { all, mainCode };
   }
 
   /** After a sign-in: stores the account's Plaxas that are not stored yet, then refreshes. */

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
+import { expect, test } from './support/demo';
+import { signInThroughPage } from './support/signIn';
+
+const CONTENT_ROUTE = '/a/:slug/details/:uuid/:contentSlug';
+
+test('a content opens by its own link when its slug holds a non-ASCII letter', async ({ page }) => {
+  await signInThroughPage(page);
+  const uuid = '5e1f0000-0000-4000-8000-000000001029';
+  // The address bar writes "ç" encoded once; the request must carry it encoded once too.
+  const asked = page.waitForRequest((r) =>
+    r.url().endsWith(`/api/v2/contents/a/town-hall/details/${uuid}/poda-d-arbres-pla%C3%A7a`),
+  );
+  await page.goto(`/a/town-hall/details/${uuid}/poda-d-arbres-pla%C3%A7a`);
+  await passOnBoarding(page);
+  await asked;
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', CONTENT_ROUTE);
+  await expect(top.getByText("Campanya de poda d'arbres").first()).toBeVisible();
+  await expectAccessible(page);
+});
+
+/**
+ * Signs in from the notification list, a start that never shows home, so nothing has met the
+ * followed Plaxas with the server's list before the next page is opened by its address.
+ */
+async function signInAwayFromHome(page: Page) {
+  await page.goto('/notifications');
+  await passOnBoarding(page);
+  await topPage(page).getByRole('button', { name: 'Register now!' }).click();
+  await signInThroughPage(page);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/notifications');
+}
+
+for (const [start, route] of [
+  ['/incidences/creation', '/incidences/creation'],
+  ['/mailbox/creation', '/mailbox/creation'],
+] as const) {
+  test(`the followed Plaxas are there on ${start} opened by its address`, async ({ page }) => {
+    await signInAwayFromHome(page);
+    await page.goto(start);
+    await passOnBoarding(page);
+    const top = topPage(page);
+    await expect(top).toHaveAttribute('data-route', route);
+    await top.getByRole('button', { name: 'Select Plaxa...' }).click();
+    const options = page.getByRole('dialog');
+    await expect(options.getByRole('option', { name: 'Ajuntament de Vilanova' })).toBeVisible();
+    await expectAccessible(page);
+  });
+}
+
+test('the followed Plaxas are there on their settings page opened by its address', async ({
+  page,
+}) => {
+  await signInAwayFromHome(page);
+  await page.goto('/settings/notifications');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/settings/notifications');
+  await expect(top.getByText('Club Nàutic Vilanova')).toBeVisible();
+  await expectAccessible(page);
+});

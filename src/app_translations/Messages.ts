@@ -1378,6 +1378,7 @@ export interface PlainMessages {
   seeAllProjects: string;
   seeContentDeleted: string;
   seeFullMessage: string;
+  seeFullSizePicture: string;
   seeItinerary: string;
   seeMap: string;
   seeMore: string;

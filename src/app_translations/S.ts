@@ -979,6 +979,7 @@ export interface S {
   readonly see: string;
   readonly seeContentDeleted: string;
   readonly seeFullMessage: string;
+  readonly seeFullSizePicture: string;
   readonly seeMore: string;
   readonly seeMoreInformation: string;
   readonly seeMyNewPlaxa: string;

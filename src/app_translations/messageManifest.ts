@@ -1686,6 +1686,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'seeAllProjects', read: false },
   { key: 'seeContentDeleted', read: true },
   { key: 'seeFullMessage', read: true },
+  { key: 'seeFullSizePicture', read: true },
   { key: 'seeItinerary', read: false },
   { key: 'seeMap', read: false },
   { key: 'seeMore', read: true },

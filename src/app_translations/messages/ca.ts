@@ -1710,6 +1710,7 @@ const catalan = defineMessages('ca', () => ({
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'Veure comunicats eliminats',
   seeFullMessage: 'Veure el missatge complet',
+  seeFullSizePicture: 'Mostra la imatge a mida completa',
   seeItinerary: 'See itinerary',
   seeMap: 'See map',
   seeMore: "Veure'n més",

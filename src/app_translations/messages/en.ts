@@ -1697,6 +1697,7 @@ export default defineMessages('en', () => ({
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'See deleted communications',
   seeFullMessage: 'See full message',
+  seeFullSizePicture: 'See the picture full size',
   seeItinerary: 'See itinerary',
   seeMap: 'See map',
   seeMore: 'See more',

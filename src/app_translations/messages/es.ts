@@ -1700,6 +1700,7 @@ export default defineMessages('es', () => ({
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'Ver comunicados eliminados',
   seeFullMessage: 'Ver mensaje completo',
+  seeFullSizePicture: 'Ver la imagen a tamaño completo',
   seeItinerary: 'See itinerary',
   seeMap: 'See map',
   seeMore: 'Ver más',

@@ -1719,6 +1719,7 @@ export default defineMessages('eu', () => ({
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'Ikusi ezabatutako komunikazioak',
   seeFullMessage: 'Ikusi mezu osoa',
+  seeFullSizePicture: 'Ikusi irudia tamaina osoan',
   seeItinerary: 'See itinerary',
   seeMap: 'See map',
   seeMore: 'Ikusi gehiago',

@@ -1744,6 +1744,7 @@ export default defineMessages('fr', () => ({
   seeAllProjects: 'Voir tous les projets ',
   seeContentDeleted: 'Voir les communications supprimées',
   seeFullMessage: 'Voir le message complet',
+  seeFullSizePicture: "Voir l'image en taille réelle",
   seeItinerary: 'See itinerary',
   seeMap: 'See map',
   seeMore: 'Voir plus',

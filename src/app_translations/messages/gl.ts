@@ -1700,6 +1700,7 @@ export default defineMessages('gl', () => ({
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'Ver comunicados eliminados',
   seeFullMessage: 'Ver a mensaxe completa',
+  seeFullSizePicture: 'Ver a imaxe a tamaño completo',
   seeItinerary: 'See itinerary',
   seeMap: 'See map',
   seeMore: 'Ver máis',

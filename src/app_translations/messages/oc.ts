@@ -1766,6 +1766,7 @@ export default defineMessages('oc', () => ({
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'Veir es comunicacions eliminades',
   seeFullMessage: 'Veir eth messatge sancer',
+  seeFullSizePicture: 'Veir er imatge en grandor complet',
   seeItinerary: 'See itinerary',
   seeMap: 'See map',
   seeMore: 'Veir mès',

@@ -1711,6 +1711,7 @@ export default defineMessages('pt', () => ({
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'Exibir versões excluídas',
   seeFullMessage: 'Ver a mensagem completa',
+  seeFullSizePicture: 'Ver a imagem em tamanho real',
   seeItinerary: 'See itinerary',
   seeMap: 'See map',
   seeMore: 'Ver mais',

@@ -60,6 +60,7 @@ beforeEach(async () => {
     goToLoginPage: vi.fn(),
     openFilePicker: vi.fn(),
     goToUserProfile: vi.fn(),
+    goToImageZoom: vi.fn(),
     openGamification,
     backUntil: vi.fn(),
   });

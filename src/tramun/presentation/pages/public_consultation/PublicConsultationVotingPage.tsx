@@ -12,7 +12,6 @@ import { useS } from '@/app_translations/SProvider';
 import { SafeHtml } from '@/ui_kit/html/SafeHtml';
 import { TramunIconsCode } from '@/ui_kit/icons/GlyphTable';
 import { CheckboxDefault } from '@/ui_kit/selectors/CheckboxDefault';
-import { openLink } from '@/ui_kit/links/openLink';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { PublicConsultationVotingHelper } from '@/tramun/application/helpers/PublicConsultationVotingHelper';
 import {
@@ -20,6 +19,8 @@ import {
   PublicConsultationVotingManager,
   type UserlessVote,
 } from '@/tramun/application/providers/PublicConsultationVotingManager';
+import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
+import { externalNavigatorToken } from '@/tramun/common/routing/ExternalNavigator';
 import { RoutingManager } from '@/tramun/common/routing/RoutingManager';
 import { usePageStack } from '@/tramun/common/routing/PageStack';
 import { errorText } from '@/tramun/domain/failures/Failure';
@@ -204,12 +205,19 @@ function PublicConsultationConsultPresenter({
 }
 
 function OptionImage({ option }: { option: PublicConsultationConsultOption }) {
+  const s = useS();
   if (!option.imageUrl) return null;
   const full = getFullContentUrl(option.imageUrl);
+  if (!full) return null;
   return (
     <ButtonBase
-      onClick={() => void openLink(full)}
-      aria-label={option.title}
+      onClick={(event) => {
+        // Inside a choice's label: the tap shows the picture and leaves the choice as it was.
+        event.preventDefault();
+        event.stopPropagation();
+        locatorTramun.get(externalNavigatorToken).goToImageZoom(option.title, full);
+      }}
+      aria-label={`${s.seeFullSizePicture}: ${option.title}`}
       sx={{ width: 64, height: 64, flexShrink: 0, borderRadius: '8px', overflow: 'hidden' }}
     >
       <Box component="img" src={full} alt="" sx={{ width: 64, height: 64, objectFit: 'cover' }} />

@@ -62,3 +62,46 @@ test('the followed Plaxas are there on their settings page opened by its address
   await expect(top.getByText('Club Nàutic Vilanova')).toBeVisible();
   await expectAccessible(page);
 });
+
+test("a consultation option's picture opens full size over the vote, which stays", async ({
+  page,
+}) => {
+  await signInThroughPage(page);
+  await page.goto('/a/town-hall/public-consultation-summary');
+  await passOnBoarding(page);
+  const title = 'Horari de la piscina d’estiu';
+  await topPage(page).getByRole('article', { name: title }).getByRole('button').click();
+  const form = topPage(page);
+  await expect(form.getByRole('heading', { level: 2, name: title })).toBeVisible();
+  const choice = form.getByRole('radio', { name: 'De 8 a 14 h' });
+  await choice.check();
+  // The option's one control is its choice; the picture has a name of its own.
+  await expect(form.getByRole('button', { name: 'De 8 a 14 h', exact: true })).toHaveCount(0);
+  await form.getByRole('button', { name: 'See the picture full size: De 8 a 14 h' }).click();
+
+  const zoom = topPage(page);
+  await expect(zoom).toHaveAttribute('data-route', '/image-zoom');
+  await expect(zoom.getByRole('heading', { name: 'De 8 a 14 h' })).toBeVisible();
+  await expect(zoom.getByRole('img', { name: 'De 8 a 14 h' })).toBeVisible();
+  await expectAccessible(page);
+  await page.goBack();
+  await expect(topPage(page).getByRole('radio', { name: 'De 8 a 14 h' })).toBeChecked();
+});
+
+test('a thread link opened signed out asks for the sign-in, and the thread opens after it', async ({
+  page,
+}) => {
+  await page.goto('/mailbox/inbox/community-chat/c0ffee00-0000-4000-8000-000000000001');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/mailbox/inbox/:entity/:uuid');
+  await expect(top.getByText('Sign up to participate in the Plaxas.')).toBeVisible();
+  await expect(top.getByRole('textbox')).toHaveCount(0);
+  await expectAccessible(page);
+  await top.getByRole('button', { name: 'Register now!' }).click();
+  await signInThroughPage(page);
+  const thread = topPage(page);
+  await expect(thread).toHaveAttribute('data-route', '/mailbox/inbox/:entity/:uuid');
+  await expect(thread.getByText('Hort comunitari').first()).toBeVisible();
+  await expectAccessible(page);
+});

@@ -974,7 +974,8 @@ describe('the operations handed on to the remote', () => {
 
 describe('the followed Plaxas of a run', () => {
   it('lets the first reader of an empty store wait for the server list, and asks for it once', async () => {
-    const { repository, remote, local } = createMainRepository({ stored: [] });
+    const { repository, remote, local, storage } = createMainRepository({ stored: [] });
+    storage.accessToken = 'token';
     const server = deferred<ReturnType<typeof ok<Plaxa[]>>>();
     remote
       .answer('getUserPlaxasInfo', () => server.promise)
@@ -1006,8 +1007,11 @@ describe('the followed Plaxas of a run', () => {
     expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(1);
   });
 
-  it('gives a reader the stored list when the server list cannot be read', async () => {
-    const { repository, remote } = createMainRepository({ stored: [] });
+  it('gives a reader the stored list when the server list cannot be read, or without an account', async () => {
+    const { repository, remote, storage } = createMainRepository({ stored: [] });
+    expect(await repository.getCurrentPlaxas()).toEqual([]);
+    expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(0);
+    storage.accessToken = 'token';
     remote.answer('getUserPlaxasInfo', fail(new ConnectionFailure('offline')));
     expect(await repository.getCurrentPlaxas()).toEqual([]);
   });

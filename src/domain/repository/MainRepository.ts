@@ -183,7 +183,8 @@ export class MainRepository extends RemoteForwarders {
    */
   async getCurrentPlaxas(): Promise<Plaxa[]> {
     const stored = await this._local.getMyPlaxas();
-    if (stored.length > 0) return stored;
+    // Without an account there is no server list to wait for.
+    if (stored.length > 0 || !(await this._storage.getAccessToken())) return stored;
     await this.loadFollowedPlaxas();
     return this._local.getMyPlaxas();
   }

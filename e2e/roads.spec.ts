@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
-import { expect, test } from './support/demo';
+import { armFault, expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
 const CONTENT_ROUTE = '/a/:slug/details/:uuid/:contentSlug';
@@ -103,5 +103,97 @@ test('a thread link opened signed out asks for the sign-in, and the thread opens
   const thread = topPage(page);
   await expect(thread).toHaveAttribute('data-route', '/mailbox/inbox/:entity/:uuid');
   await expect(thread.getByText('Hort comunitari').first()).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a signed-out newcomer goes from the first screen to home', async ({ page }) => {
+  await page.goto('/');
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/on-boarding');
+  await top.getByRole('button', { name: 'Not now, thanks' }).click();
+  await top.getByRole('button', { name: 'Continue' }).click();
+  await top.getByRole('button', { name: 'Sports' }).click();
+  await top.getByRole('button', { name: 'Go to the last step' }).click();
+  await expect(top).toHaveAttribute('data-route', '/on-boarding/discover-plaxas');
+  const go = top.getByRole('button', { name: 'Here we go!' });
+  await expect(go).toBeEnabled();
+  await expectAccessible(page);
+  await go.click();
+  await expect(top).toHaveAttribute('data-route', '/');
+  await expect(top.getByRole('navigation')).toBeVisible();
+  await page.reload();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
+  await expect(page.locator('[data-route="/on-boarding"]')).toHaveCount(0);
+});
+
+test('a signed-in newcomer goes from the first screen to home', async ({ page }) => {
+  await page.goto('/');
+  const top = topPage(page);
+  await top.getByRole('button', { name: 'Register or log in' }).click();
+  await signInThroughPage(page, 'sam.okafor', 'demo-business');
+  await top.getByRole('button', { name: 'Continue' }).click();
+  // Sam follows Plaxas already: the interests and the discovery are skipped.
+  await expect(top).toHaveAttribute('data-route', '/');
+  await expect(top.getByRole('navigation')).toBeVisible();
+  await expectAccessible(page);
+  await page.reload();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
+  await expect(page.locator('[data-route="/on-boarding"]')).toHaveCount(0);
+});
+
+test('a chat opened signed out invites to sign in, with no reply box to type into', async ({
+  page,
+}) => {
+  await page.goto('/chats/31');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/chats/:id');
+  await expect(top.getByText('Sign up to participate in the Plaxas.')).toBeVisible();
+  await expect(top.getByRole('textbox')).toHaveCount(0);
+  await expect(top.getByRole('button', { name: 'Send' })).toHaveCount(0);
+  await expectAccessible(page);
+
+  await signInThroughPage(page);
+  await page.goto('/chats/31');
+  await passOnBoarding(page);
+  const chat = topPage(page);
+  await expect(
+    chat.getByRole('heading', { level: 2, name: 'Soroll nocturn al carrer Major' }),
+  ).toBeVisible();
+  await expect(chat.getByRole('textbox')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a failed Agenda month waits for the Agenda tab, which asks for it again', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await armFault(request, demoSession, {
+    status: 500,
+    path: '/contents/calendar/month/events',
+    method: 'POST',
+    times: 1,
+  });
+  const failed = page.waitForResponse(
+    (r) => r.url().endsWith('/contents/calendar/month/events') && r.status() === 500,
+  );
+  await signInThroughPage(page);
+  await page.goto('/a/town-hall');
+  await passOnBoarding(page);
+  await failed;
+  const top = topPage(page);
+  await expect(top.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
+  // The News tab keeps the screen: its feed shows, and no error is put over it.
+  await expect(top.getByRole('tabpanel', { name: 'news' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  const askedAgain = page.waitForResponse(
+    (r) => r.url().endsWith('/contents/calendar/month/events') && r.ok(),
+  );
+  await top.getByRole('tab', { name: 'Agenda' }).click();
+  await askedAgain;
+  await expect(top.getByTestId('calendar-marker').first()).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectAccessible(page);
 });

@@ -17,11 +17,33 @@ export const contentBaseUrl: string = withTrailingSlash(
   buildSetting('VITE_CONTENT_BASE_URL') ?? '/api/',
 );
 
-/** A media address made absolute: relative paths go under the content base URL. */
+// "https:", "data:", "blob:" and the like: an address that names its own place.
+const WITH_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/** The path part of a base address ("/api/" of "https://host/api/"), with its last slash. */
+function pathOf(base: string): string {
+  const start = base.indexOf('//');
+  if (start < 0) return base;
+  const slash = base.indexOf('/', start + 2);
+  return slash < 0 ? '/' : base.slice(slash);
+}
+
+/**
+ * A media address made absolute, the one join of the content base URL and a path. An address
+ * with a scheme (or "//host/...") stays as it is. Any other path goes under the base once: the
+ * server writes some with the base's own path already ("/api/images/a"), some from the root
+ * ("/images/a") and some bare ("images/a"), and all three name "<base>images/a".
+ */
 export function getFullContentUrl(
   path: string | null | undefined,
   base: string = contentBaseUrl,
 ): string | undefined {
   if (path === null || path === undefined || path === '') return undefined;
-  return path.startsWith('http') ? path : base + path;
+  if (WITH_SCHEME.test(path) || path.startsWith('//')) return path;
+  const root = withTrailingSlash(base);
+  const prefix = pathOf(root).replace(/^\/+/, '');
+  const relative = path.replace(/^\/+/, '');
+  const rest =
+    prefix !== '' && relative.startsWith(prefix) ? relative.slice(prefix.length) : relative;
+  return root + rest;
 }

@@ -197,3 +197,75 @@ test('a failed Agenda month waits for the Agenda tab, which asks for it again', 
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectAccessible(page);
 });
+
+test('pictures and logos are asked at one address each, and arrive', async ({ page }) => {
+  const doubled: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.includes('/api//')) doubled.push(r.url());
+  });
+  // Every picture of the page has loaded, none broken.
+  const allArrived = () =>
+    page.evaluate(() =>
+      [...document.images]
+        .filter((img) => img.src.includes('/api/') && img.closest('[aria-hidden="true"]') === null)
+        .every((img) => img.complete && img.naturalWidth > 0),
+    );
+  await signInThroughPage(page);
+  for (const [path, shows] of [
+    ['/a/town-hall/profile', 'Ajuntament de Vilanova'],
+    ['/a/town-hall/other-apps', 'Bus Vilanova'],
+  ] as const) {
+    await page.goto(path);
+    await passOnBoarding(page);
+    await expect(topPage(page).getByText(shows).first()).toBeVisible();
+    await expect.poll(allArrived, { message: path }).toBe(true);
+  }
+  expect(doubled).toEqual([]);
+});
+
+test("the town hall's More tab leads to its budgets, consultations and proposal collections", async ({
+  page,
+}) => {
+  await signInThroughPage(page);
+  const openMore = async () => {
+    await page.goto('/a/town-hall');
+    await passOnBoarding(page);
+    await topPage(page).getByRole('tab', { name: 'More' }).click();
+    await expect(topPage(page).getByTestId('plaxa-what-to-do')).toBeVisible();
+  };
+  await openMore();
+  await topPage(page).getByRole('button', { name: 'Participate', exact: true }).click();
+  const processes = topPage(page);
+  await expect(processes.getByRole('heading', { name: 'Say yours' })).toBeVisible();
+  await expect(processes.getByRole('heading', { name: 'Proposal collections' })).toBeVisible();
+  await expectAccessible(page);
+
+  await openMore();
+  await topPage(page).getByRole('button', { name: 'Participatory budgets' }).click();
+  await expect(topPage(page).getByRole('article').first()).toBeVisible();
+  await expectAccessible(page);
+});
+
+test("an operator's voting link opens its page on a new device, and says why it is refused", async ({
+  page,
+}) => {
+  const link = '/vote/a/town-hall/pc/u52/nova-placa-mercat';
+  const route = '/vote/a/:slug/pc/:uuid/:pcSlug';
+  // A device that never finished the on-boarding: the link does not wait behind it.
+  await page.goto(link);
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', route);
+  await expect(top.getByRole('alert')).toHaveText(
+    'This device cannot collect votes for this consultation: sign in on it with the account of one of its operators, then open the link again.',
+  );
+  await expect(page.locator('[data-route="/on-boarding"]')).toHaveCount(0);
+  await expectAccessible(page);
+
+  // Right after the operator signs in, the link opens the flow, again without the on-boarding.
+  await signInThroughPage(page, 'jordi.valls', 'demo-operator');
+  await page.goto(link);
+  await expect(topPage(page)).toHaveAttribute('data-route', route);
+  await expect(topPage(page).getByRole('textbox', { name: 'Identifier' })).toBeVisible();
+  await expect(page.locator('[data-route="/on-boarding"]')).toHaveCount(0);
+  await expectAccessible(page);
+});

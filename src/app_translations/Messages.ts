@@ -1696,6 +1696,7 @@ export interface PlainMessages {
   validatedEntry: string;
   validatedExit: string;
   validatingQr: string;
+  validatorDeviceRefused: string;
   vehicleAddedSuccessfully: string;
   vehicleSanctioned: string;
   vehicleTipology: string;

@@ -1195,6 +1195,7 @@ export interface S {
   readonly validateQr: string;
   readonly validatedCleanPointRequest: string;
   readonly validatingQr: string;
+  readonly validatorDeviceRefused: string;
   readonly vehicleAddedSuccessfully: string;
   readonly vehicleSanctioned: string;
   readonly vehicleTipology: string;

@@ -2048,6 +2048,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'validatedEntry', read: false },
   { key: 'validatedExit', read: false },
   { key: 'validatingQr', read: true },
+  { key: 'validatorDeviceRefused', read: true },
   { key: 'vehicleAddedSuccessfully', read: true },
   { key: 'vehicleSanctioned', read: true },
   { key: 'vehicleTipology', read: true },

@@ -2084,6 +2084,8 @@ const catalan = defineMessages('ca', () => ({
   validatedEntry: 'Entry validated',
   validatedExit: 'Exit validated',
   validatingQr: 'Validant QR...',
+  validatorDeviceRefused:
+    "Aquest dispositiu no pot recollir vots per a aquesta consulta: inicia-hi la sessió amb el compte d'un dels seus operadors i torna a obrir l'enllaç.",
   vehicleAddedSuccessfully: 'Vehicle afegit correctament',
   vehicleSanctioned: 'Vehicle registrat com a sancionat',
   vehicleTipology: 'Tipus de vehicle',

@@ -2068,6 +2068,8 @@ export default defineMessages('en', () => ({
   validatedEntry: 'Entry validated',
   validatedExit: 'Exit validated',
   validatingQr: 'Validating QR...',
+  validatorDeviceRefused:
+    'This device cannot collect votes for this consultation: sign in on it with the account of one of its operators, then open the link again.',
   vehicleAddedSuccessfully: 'Vehicle added successfully',
   vehicleSanctioned: 'Vehicle registered as sanctioned',
   vehicleTipology: 'Vehicle type',

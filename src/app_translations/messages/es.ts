@@ -2074,6 +2074,8 @@ export default defineMessages('es', () => ({
   validatedEntry: 'Entry validated',
   validatedExit: 'Exit validated',
   validatingQr: 'Validando QR...',
+  validatorDeviceRefused:
+    'Este dispositivo no puede recoger votos para esta consulta: inicia sesión en él con la cuenta de uno de sus operadores y vuelve a abrir el enlace.',
   vehicleAddedSuccessfully: 'Vehículo añadido correctamente',
   vehicleSanctioned: 'Vehículo registrado como sancionado',
   vehicleTipology: 'Tipo de vehículo',

@@ -2094,6 +2094,8 @@ export default defineMessages('eu', () => ({
   validatedEntry: 'Entry validated',
   validatedExit: 'Exit validated',
   validatingQr: 'QRa baliozkotzen...',
+  validatorDeviceRefused:
+    'Gailu honek ezin du kontsulta honetarako botorik jaso: hasi saioa bertan bere operadoreetako baten kontuarekin, eta ireki berriro esteka.',
   vehicleAddedSuccessfully: 'Ibilgailua behar bezala gehitu da',
   vehicleSanctioned: 'Ibilgailua zigortu gisa erregistratuta',
   vehicleTipology: 'Ibilgailu mota',

@@ -2122,6 +2122,8 @@ export default defineMessages('fr', () => ({
   validatedEntry: 'Entry validated',
   validatedExit: 'Exit validated',
   validatingQr: 'Validation du QR...',
+  validatorDeviceRefused:
+    "Cet appareil ne peut pas recueillir de votes pour cette consultation : connectez-vous-y avec le compte de l'un de ses opérateurs, puis rouvrez le lien.",
   vehicleAddedSuccessfully: 'Véhicule ajouté avec succès',
   vehicleSanctioned: 'Véhicule enregistré comme sanctionné',
   vehicleTipology: 'Type de véhicule',

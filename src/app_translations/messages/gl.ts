@@ -2075,6 +2075,8 @@ export default defineMessages('gl', () => ({
   validatedEntry: 'Entry validated',
   validatedExit: 'Exit validated',
   validatingQr: 'Validando QR...',
+  validatorDeviceRefused:
+    'Este dispositivo non pode recoller votos para esta consulta: inicia sesión nel coa conta dun dos seus operadores e volve abrir a ligazón.',
   vehicleAddedSuccessfully: 'Vehículo engadido correctamente',
   vehicleSanctioned: 'Vehículo rexistrado como sancionado',
   vehicleTipology: 'Tipo de vehículo',

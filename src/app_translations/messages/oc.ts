@@ -2139,6 +2139,8 @@ export default defineMessages('oc', () => ({
   validatedEntry: 'Entry validated',
   validatedExit: 'Exit validated',
   validatingQr: 'Validant eth QR...',
+  validatorDeviceRefused:
+    "Aguest dispositiu non pòt arrecuélher vòts entad aguesta consulta: inicia-i era session damb eth compde d'un des sòns operadors e torna a dobrir er enlaç.",
   vehicleAddedSuccessfully: 'Veïcul apondut corrèctament',
   vehicleSanctioned: 'Veïcul registrat coma sancionat',
   vehicleTipology: 'Tipe de veïcul',

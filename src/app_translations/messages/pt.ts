@@ -2084,6 +2084,8 @@ export default defineMessages('pt', () => ({
   validatedEntry: 'Entry validated',
   validatedExit: 'Exit validated',
   validatingQr: 'A validar o QR...',
+  validatorDeviceRefused:
+    'Este dispositivo não pode recolher votos para esta consulta: inicie sessão nele com a conta de um dos seus operadores e volte a abrir a ligação.',
   vehicleAddedSuccessfully: 'Veículo adicionado com sucesso',
   vehicleSanctioned: 'Veículo registado como sancionado',
   vehicleTipology: 'Tipo de veículo',

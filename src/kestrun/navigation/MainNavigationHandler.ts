@@ -39,6 +39,7 @@ export interface MainNavigationHandlerDeps {
 }
 
 const PLACEHOLDER = /^:(.+)$/;
+const OPERATOR_VOTING_LINK = /^\/vote\/a\/[^/]+\/pc\//;
 
 function typed<T>(
   pop: Promise<unknown>,
@@ -285,7 +286,19 @@ export class MainNavigationHandler {
     return this.push('/login');
   }
 
+  /**
+   * Over whatever start, except an operator's voting link: that device serves residents in a
+   * hall, and its page must not wait behind a newcomer's steps (they come at a later start).
+   */
   goToOnBoarding(): Promise<unknown> {
+    // Before the first stack is built, the address the app was opened at is the start.
+    const shown =
+      this.navigator.entries.length > 0
+        ? this.getCurrentLocation()
+        : (globalThis.location?.pathname ?? '/');
+    if (OPERATOR_VOTING_LINK.test(RouteLocation.parse(shown).path)) {
+      return Promise.resolve(undefined);
+    }
     return this.push('/on-boarding');
   }
 

@@ -79,12 +79,12 @@ test("a consultation option's picture opens full size over the vote, which stays
   await expect(form.getByRole('button', { name: 'De 8 a 14 h', exact: true })).toHaveCount(0);
   await form.getByRole('button', { name: 'See the picture full size: De 8 a 14 h' }).click();
 
-  const zoom = topPage(page);
-  await expect(zoom).toHaveAttribute('data-route', '/image-zoom');
-  await expect(zoom.getByRole('heading', { name: 'De 8 a 14 h' })).toBeVisible();
+  // Full size in a dialog over the vote, pinch to zoom.
+  const zoom = page.getByRole('dialog', { name: 'De 8 a 14 h' });
   await expect(zoom.getByRole('img', { name: 'De 8 a 14 h' })).toBeVisible();
   await expectAccessible(page);
-  await page.goBack();
+  await zoom.getByRole('button', { name: 'Close' }).click();
+  await expect(zoom).toHaveCount(0);
   await expect(topPage(page).getByRole('radio', { name: 'De 8 a 14 h' })).toBeChecked();
 });
 

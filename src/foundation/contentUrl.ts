@@ -17,33 +17,20 @@ export const contentBaseUrl: string = withTrailingSlash(
   buildSetting('VITE_CONTENT_BASE_URL') ?? '/api/',
 );
 
-// "https:", "data:", "blob:" and the like: an address that names its own place.
-const WITH_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-
-/** The path part of a base address ("/api/" of "https://host/api/"), with its last slash. */
-function pathOf(base: string): string {
-  const start = base.indexOf('//');
-  if (start < 0) return base;
-  const slash = base.indexOf('/', start + 2);
-  return slash < 0 ? '/' : base.slice(slash);
-}
-
 /**
  * A media address made absolute, the one join of the content base URL and a path. An address
- * with a scheme (or "//host/...") stays as it is. Any other path goes under the base once: the
- * server writes some with the base's own path already ("/api/images/a"), some from the root
- * ("/images/a") and some bare ("images/a"), and all three name "<base>images/a".
+ * with a scheme ("https:", "data:") or a host ("//host/...") stays as it is. Any other path goes
+ * under the base once: the server writes some with the base's own path already ("/api/images/a"),
+ * some from the root ("/images/a") and some bare ("images/a"), and all three name
+ * "<base>images/a". The base ends with "/", as the content base URL does.
  */
 export function getFullContentUrl(
   path: string | null | undefined,
   base: string = contentBaseUrl,
 ): string | undefined {
-  if (path === null || path === undefined || path === '') return undefined;
-  if (WITH_SCHEME.test(path) || path.startsWith('//')) return path;
-  const root = withTrailingSlash(base);
-  const prefix = pathOf(root).replace(/^\/+/, '');
-  const relative = path.replace(/^\/+/, '');
-  const rest =
-    prefix !== '' && relative.startsWith(prefix) ? relative.slice(prefix.length) : relative;
-  return root + rest;
+  if (!path) return undefined;
+  if (/^(\w+:|\/\/)/.test(path)) return path;
+  // The base's own path, "/api/" of "https://host/api/".
+  const own = base.replace(/^\w+:\/\/[^/]*/, '');
+  return base + (path.startsWith(own) ? path.slice(own.length) : path.replace(/^\/+/, ''));
 }

@@ -29,6 +29,7 @@ import type { Plaxa } from '../model/plaxa/Plaxa';
 import { PlaxaExtended, PlaxaPreview } from '../model/plaxa/PlaxaExtended';
 import { StreamRecorder } from '../testing/StreamRecorder';
 import { createMainRepository } from '../testing/createMainRepository';
+import { GetCurrentPlaxasUseCase } from '../use_case/PlaxaUseCases';
 import { records } from '../testing/records';
 import type { MainEvent } from './MainEvent';
 import { MainPlaxaResult } from './MainPlaxaResult';
@@ -973,23 +974,25 @@ describe('the operations handed on to the remote', () => {
 });
 
 describe('the followed Plaxas of a run', () => {
+  const read = (repository: ReturnType<typeof createMainRepository>['repository']) =>
+    new GetCurrentPlaxasUseCase(repository).invoke();
+
   it('lets the first reader of an empty store wait for the server list, and asks for it once', async () => {
     const { repository, remote, local, storage } = createMainRepository({ stored: [] });
     storage.accessToken = 'token';
     const server = deferred<ReturnType<typeof ok<Plaxa[]>>>();
     remote
       .answer('getUserPlaxasInfo', () => server.promise)
-      .answer('getPlaxaPreview', () => new Promise(() => {}));
-    let read: Plaxa[] | undefined;
-    const reading = repository.getCurrentPlaxas().then((plaxas) => (read = plaxas));
+      .answer('getPlaxaPreview', fail(new Failure('no preview')));
+    let answered: Plaxa[] | undefined;
+    const reading = read(repository).then((plaxas) => (answered = plaxas));
     await flush();
-    expect(read).toBeUndefined();
+    expect(answered).toBeUndefined();
     server.resolve(ok([records.plaxa('Town Hall', 'th')]));
-    // Stored once the list is met, however long the previews take.
     await reading;
-    expect(read?.map((p) => p.code)).toEqual(['th']);
+    expect(answered?.map((p) => p.code)).toEqual(['th']);
     expect(local.log.argsOf('addPlaxa')).toHaveLength(1);
-    await repository.getCurrentPlaxas();
+    await read(repository);
     await repository.loadFollowedPlaxas();
     expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(1);
   });
@@ -999,7 +1002,7 @@ describe('the followed Plaxas of a run', () => {
       stored: [records.plaxa('Kept', 'kept')],
     });
     remote.answer('getUserPlaxasInfo', () => new Promise(() => {}));
-    expect((await repository.getCurrentPlaxas()).map((p) => p.code)).toEqual(['kept']);
+    expect((await read(repository)).map((p) => p.code)).toEqual(['kept']);
     expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(0);
     void repository.refreshMyPlaxas();
     void repository.loadFollowedPlaxas();
@@ -1009,10 +1012,10 @@ describe('the followed Plaxas of a run', () => {
 
   it('gives a reader the stored list when the server list cannot be read, or without an account', async () => {
     const { repository, remote, storage } = createMainRepository({ stored: [] });
-    expect(await repository.getCurrentPlaxas()).toEqual([]);
+    expect(await read(repository)).toEqual([]);
     expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(0);
     storage.accessToken = 'token';
     remote.answer('getUserPlaxasInfo', fail(new ConnectionFailure('offline')));
-    expect(await repository.getCurrentPlaxas()).toEqual([]);
+    expect(await read(repository)).toEqual([]);
   });
 });

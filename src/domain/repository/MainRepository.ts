@@ -132,8 +132,8 @@ export class MainRepository extends RemoteForwarders {
   private _lastConfigurationFetch = 0;
   /** Counts sign-outs, so that a refresh begun before one stops instead of listing again. */
   private _signOuts = 0;
-  /** The run's first reconciliation with the server's list, whichever page asked for it. */
-  private _firstReconciliation: Promise<unknown> | undefined;
+  /** The run's first meeting with the server's list, whichever page asked for it. */
+  private _firstRefresh: Promise<unknown> | undefined;
 
   private _stopTokenRefresh: (() => void) | undefined;
   private _sentPushToken: string | undefined;
@@ -177,25 +177,16 @@ export class MainRepository extends RemoteForwarders {
     this._mainEvents.emit(event);
   }
 
-  /**
-   * The stored followed Plaxas. A device that stores none yet may not have met the server's list
-   * in this run: the first reader waits for it, so a page opened straight away still lists them.
-   */
-  async getCurrentPlaxas(): Promise<Plaxa[]> {
-    const stored = await this._local.getMyPlaxas();
-    // Without an account there is no server list to wait for.
-    if (stored.length > 0 || !(await this._storage.getAccessToken())) return stored;
-    await this.loadFollowedPlaxas();
+  getCurrentPlaxas(): Promise<Plaxa[]> {
     return this._local.getMyPlaxas();
   }
 
   /**
-   * Meets the server's list once per run, whatever page the app starts on; the home page's own
-   * refresh counts as that meeting. Resolves once the list is stored, before the previews.
+   * Meets the followed Plaxas with the server's list once per run, whatever page the app starts
+   * on; the home page's own refresh counts. Without an account there is no list to ask for.
    */
   async loadFollowedPlaxas(): Promise<void> {
-    if (!this._firstReconciliation) detach(this.refreshMyPlaxas(), 'Loading the followed Plaxas');
-    await this._firstReconciliation;
+    if (await this._storage.getAccessToken()) await (this._firstRefresh ??= this.refreshMyPlaxas());
   }
 
   async getTotalFollowingPlaxas(): Promise<number> {
@@ -203,36 +194,15 @@ export class MainRepository extends RemoteForwarders {
   }
 
   /** Reconciles the followed Plaxas on the device with the server's list. */
-  async refreshMyPlaxas(): Promise<Failure | undefined> {
-    const signOuts = this._signOuts;
-    const stale = () => signOuts !== this._signOuts;
-    const reconciliation = this._reconcile(stale);
-    this._firstReconciliation ??= reconciliation.catch(() => undefined);
-    const reconciled = await reconciliation;
-    if (reconciled instanceof Failure || reconciled === undefined) return reconciled;
-    const { all, mainCode } = reconciled;
-
-    for (const plaxa of all) {
-      debugPrint(`Plaxa ${plaxa.name} accessible: ${plaxa.isAccessible}`);
-      if (plaxa.isAccessible) {
-        const preview = await this._remote.getPlaxaPreview(plaxa.code, plaxa.lastVisitAt);
-        if (stale()) return undefined;
-        await this._insertOrUpdateInMyPlaxas(plaxa, {
-          mainPlaxaCode: mainCode,
-          preview: preview.ok ? preview.value : undefined,
-        });
-      } else {
-        if (stale()) return undefined;
-        await this._insertOrUpdateInMyPlaxas(plaxa);
-      }
-    }
-    return undefined;
+  refreshMyPlaxas(): Promise<Failure | undefined> {
+    const refresh = this._refreshMyPlaxas();
+    this._firstRefresh ??= refresh;
+    return refresh;
   }
 
-  /** The server's list stored and listed; undefined when a sign-out came in between. */
-  private async _reconcile(
-    stale: () => boolean,
-  ): Promise<Failure | { all: Plaxa[]; mainCode: string | undefined } | undefined> {
+  private async _refreshMyPlaxas(): Promise<Failure | undefined> {
+    const signOuts = this._signOuts;
+    const stale = () => signOuts !== this._signOuts;
     const mainCode = await this._storage.getCurrentMainPlaxa();
     if (this._myPlaxas.length === 0) {
       const stored = await this._local.getMyPlaxas();
@@ -276,7 +246,22 @@ export class MainRepository extends RemoteForwarders {
       await this._insertOrUpdateInMyPlaxas(remote);
       all.push(remote);
     }
-    return { all, mainCode };
+
+    for (const plaxa of all) {
+      debugPrint(`Plaxa ${plaxa.name} accessible: ${plaxa.isAccessible}`);
+      if (plaxa.isAccessible) {
+        const preview = await this._remote.getPlaxaPreview(plaxa.code, plaxa.lastVisitAt);
+        if (stale()) return undefined;
+        await this._insertOrUpdateInMyPlaxas(plaxa, {
+          mainPlaxaCode: mainCode,
+          preview: preview.ok ? preview.value : undefined,
+        });
+      } else {
+        if (stale()) return undefined;
+        await this._insertOrUpdateInMyPlaxas(plaxa);
+      }
+    }
+    return undefined;
   }
 
   /** After a sign-in: stores the account's Plaxas that are not stored yet, then refreshes. */

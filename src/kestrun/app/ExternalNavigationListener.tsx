@@ -4,7 +4,6 @@ import type { Locator } from '@/foundation/Locator';
 import {
   BackUntil,
   OpenFilePicker,
-  ToImageZoomPage,
   ToLoginPage,
   ToUserProfilePage,
   type NavigatorTo,
@@ -23,8 +22,6 @@ export function handleNavigatorTo(event: NavigatorTo, from: Locator): void {
     run(() => from.get(navigationHandlerToken).goToLogin());
   } else if (event instanceof ToUserProfilePage) {
     run(() => from.get(navigationHandlerToken).goToUserProfile(event.userId));
-  } else if (event instanceof ToImageZoomPage) {
-    run(() => from.get(navigationHandlerToken).goToImageZoomPage(event.title, event.url));
   } else if (event instanceof BackUntil) {
     run(() => from.get(navigationHandlerToken).backUntil(event.name));
   } else if (event instanceof OpenFilePicker) {

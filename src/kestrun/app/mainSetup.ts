@@ -31,8 +31,6 @@ export interface MainSetupOptions extends SetupLocatorOptions {
   readonly scheduleDatabaseOpening?: (open: () => void) => void;
   /** When the engine's download is fetched ahead of its first reader; soon after the first view. */
   readonly scheduleEnginePrefetch?: (prefetch: () => void) => void;
-  /** When a signed-in user's followed Plaxas are met with the server's; after the first view. */
-  readonly scheduleFollowedLoad?: (load: () => void) => void;
 }
 
 /**
@@ -45,17 +43,6 @@ export const ENGINE_PREFETCH_DELAY_MS = 2500;
 
 function prefetchAfterFirstView(prefetch: () => void): void {
   afterFirstView(prefetch, ENGINE_PREFETCH_DELAY_MS);
-}
-
-/**
- * The home page meets the followed Plaxas with the server's list as it opens; a run that starts
- * on any other page does it here, once the first view is out, so every page that lists them finds
- * them. A newcomer has no account to ask about, and the database stays closed for them.
- */
-async function loadFollowedPlaxas(l: Locator): Promise<void> {
-  const main = l.get(MainRepository);
-  if (!(await main.getCurrentAccessToken())) return;
-  await main.loadFollowedPlaxas();
 }
 
 /**
@@ -99,11 +86,9 @@ export async function mainSetup(
   }
   databaseFailureTargets.set(l, options.onDatabaseFailure);
   (options.scheduleEnginePrefetch ?? prefetchAfterFirstView)(prefetchSqlEngine);
-  (options.scheduleFollowedLoad ?? prefetchAfterFirstView)(() => {
-    loadFollowedPlaxas(l).catch((error: unknown) =>
-      debugPrint(`Loading the followed Plaxas failed: ${String(error)}`),
-    );
-  });
+  // The home page meets the followed Plaxas with the server's list as it opens; a run that
+  // starts on any other page does it here, so that every page that lists them finds them.
+  prefetchAfterFirstView(() => void l.get(MainRepository).loadFollowedPlaxas().catch(debugPrint));
   // The failure reaches the listener above; the opening itself has no one else to tell.
   options.scheduleDatabaseOpening?.(() => void database.ready().catch(() => undefined));
 }

@@ -39,7 +39,6 @@ export interface MainNavigationHandlerDeps {
 }
 
 const PLACEHOLDER = /^:(.+)$/;
-const OPERATOR_VOTING_LINK = /^\/vote\/a\/[^/]+\/pc\//;
 
 function typed<T>(
   pop: Promise<unknown>,
@@ -291,15 +290,10 @@ export class MainNavigationHandler {
    * hall, and its page must not wait behind a newcomer's steps (they come at a later start).
    */
   goToOnBoarding(): Promise<unknown> {
-    // Before the first stack is built, the address the app was opened at is the start.
-    const shown =
-      this.navigator.entries.length > 0
-        ? this.getCurrentLocation()
-        : (globalThis.location?.pathname ?? '/');
-    if (OPERATOR_VOTING_LINK.test(RouteLocation.parse(shown).path)) {
-      return Promise.resolve(undefined);
-    }
-    return this.push('/on-boarding');
+    // The address bar: the page on top, or before the first stack is built, the start.
+    return globalThis.location?.pathname.startsWith('/vote/')
+      ? Promise.resolve(undefined)
+      : this.push('/on-boarding');
   }
 
   goToDiscoverPlaxasOnBoarding(): Promise<unknown> {

@@ -8,7 +8,6 @@ import type { PickedFile } from '@/ui_kit/picker/PickedFile';
 import {
   BackUntil,
   OpenFilePicker,
-  ToImageZoomPage,
   ToLoginPage,
   ToUserProfilePage,
   type ExternalNavigator,
@@ -47,10 +46,6 @@ export class TramunExternalNavigator implements ExternalNavigator {
 
   goToUserProfile(userId: string): void {
     this._events.emit(new ToUserProfilePage(userId));
-  }
-
-  goToImageZoom(title: string, url: string): void {
-    this._events.emit(new ToImageZoomPage(title, url));
   }
 
   /** A malformed map is traced and dropped, as the API client does with "gamification". */

@@ -7,8 +7,6 @@ export interface ExternalNavigator {
   openFilePicker(onPicked: (file: PickedFile) => void): void;
   goToLoginPage(): void;
   goToUserProfile(userId: string): void;
-  /** A picture full size, over the page that shows it, which stays as it was. */
-  goToImageZoom(title: string, url: string): void;
   /** A challenge result map as the server sent it. */
   openGamification(result: unknown): void;
   /** Pops pages until the one of route `name` is on top. */
@@ -30,15 +28,6 @@ export class ToLoginPage extends NavigatorTo {}
 
 export class BackUntil extends NavigatorTo {
   constructor(readonly name: string) {
-    super();
-  }
-}
-
-export class ToImageZoomPage extends NavigatorTo {
-  constructor(
-    readonly title: string,
-    readonly url: string,
-  ) {
     super();
   }
 }

@@ -36,7 +36,6 @@ export function setUpCoreTest(initial: Record<string, string> = {}) {
     goToLoginPage: vi.fn(),
     openFilePicker: vi.fn(),
     goToUserProfile: vi.fn(),
-    goToImageZoom: vi.fn(),
     openGamification: vi.fn(),
     backUntil: vi.fn(),
   } satisfies ExternalNavigator;

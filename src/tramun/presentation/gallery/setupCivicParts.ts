@@ -36,7 +36,6 @@ export function setupCivicParts(): void {
     goToLoginPage: () => reportCivicEvent('Sign-in page requested'),
     openFilePicker: () => reportCivicEvent('File picker requested'),
     goToUserProfile: (id) => reportCivicEvent(`Profile ${id} requested`),
-    goToImageZoom: (title) => reportCivicEvent(`Picture of ${title} requested`),
     openGamification: () => reportCivicEvent('Reward shown'),
     backUntil: (name) => reportCivicEvent(`Back to ${name}`),
   });

@@ -60,7 +60,6 @@ beforeEach(async () => {
     goToLoginPage: vi.fn(),
     openFilePicker: vi.fn(),
     goToUserProfile: vi.fn(),
-    goToImageZoom: vi.fn(),
     openGamification,
     backUntil: vi.fn(),
   });

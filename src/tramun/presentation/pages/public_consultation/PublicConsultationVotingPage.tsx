@@ -10,6 +10,7 @@ import { useManager } from '@/foundation/react/useManager';
 import { useNotifier } from '@/foundation/react/useNotifier';
 import { useS } from '@/app_translations/SProvider';
 import { SafeHtml } from '@/ui_kit/html/SafeHtml';
+import { ShowNetworkImage } from '@/ui_kit/images/ShowNetworkImage';
 import { TramunIconsCode } from '@/ui_kit/icons/GlyphTable';
 import { CheckboxDefault } from '@/ui_kit/selectors/CheckboxDefault';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
@@ -19,8 +20,6 @@ import {
   PublicConsultationVotingManager,
   type UserlessVote,
 } from '@/tramun/application/providers/PublicConsultationVotingManager';
-import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
-import { externalNavigatorToken } from '@/tramun/common/routing/ExternalNavigator';
 import { RoutingManager } from '@/tramun/common/routing/RoutingManager';
 import { usePageStack } from '@/tramun/common/routing/PageStack';
 import { errorText } from '@/tramun/domain/failures/Failure';
@@ -215,7 +214,11 @@ function OptionImage({ option }: { option: PublicConsultationConsultOption }) {
         // Inside a choice's label: the tap shows the picture and leaves the choice as it was.
         event.preventDefault();
         event.stopPropagation();
-        locatorTramun.get(externalNavigatorToken).goToImageZoom(option.title, full);
+        void showWidgetAlert(
+          <ShowNetworkImage imageUrl={full} width="100%" alt={option.title} />,
+          option.title,
+          { okText: s.close },
+        );
       }}
       aria-label={`${s.seeFullSizePicture}: ${option.title}`}
       sx={{ width: 64, height: 64, flexShrink: 0, borderRadius: '8px', overflow: 'hidden' }}

@@ -269,3 +269,36 @@ test("an operator's voting link opens its page on a new device, and says why it 
   await expect(page.locator('[data-route="/on-boarding"]')).toHaveCount(0);
   await expectAccessible(page);
 });
+
+test('a Plaxa followed on another device is listed on a page opened by its address', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  const session = { 'x-demo-session': demoSession };
+  // The account follows nothing yet: the sign-in stores no Plaxa on this device.
+  await request.post('/api/__demo/newcomer', { headers: session });
+  await signInAwayFromHome(page);
+  // Then it follows the town hall elsewhere, as another device of the same account does.
+  const token = await page.evaluate(() =>
+    fetch('/api/users/auth/login', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'demo', password: 'demo' }),
+    })
+      .then((r) => r.json())
+      .then((j: { access_token: string }) => j.access_token),
+  );
+  const followed = await request.post('/api/v2/user/plaxas', {
+    headers: { ...session, authorization: `Bearer ${token}` },
+    data: { internal_slug: 'th-0001' },
+  });
+  expect(followed.ok()).toBe(true);
+
+  await page.goto('/settings/notifications');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/settings/notifications');
+  await expect(top.getByText('Ajuntament de Vilanova')).toBeVisible();
+  await expectAccessible(page);
+});

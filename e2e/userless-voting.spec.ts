@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { openAppLink } from './support/hooks';
 import { signInThroughPage } from './support/signIn';
@@ -10,9 +10,10 @@ const LINK = '/vote/a/town-hall/pc/u52/nova-placa-mercat';
 /** The town hall's operator: only an operator's device is handed the validator account. */
 const signInAsOperator = (page: Page) => signInThroughPage(page, 'jordi.valls', 'demo-operator');
 
+/** An operator's link opens its page at once, even on a device new to the app. */
 async function openLink(page: Page, link = LINK): Promise<void> {
   await page.goto(link);
-  await passOnBoarding(page);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/vote/a/:slug/pc/:uuid/:pcSlug');
 }
 
 /** A resident's identity check at the device: number, birth date, declaration. */
@@ -151,7 +152,7 @@ test('a device signed in as no operator of the Plaxa is refused the flow and ask
   });
   await openLink(page);
   await expect(topPage(page).getByRole('alert')).toHaveText(
-    'An error has occurred. Try again, please!.',
+    'This device cannot collect votes for this consultation: sign in on it with the account of one of its operators, then open the link again.',
   );
   await expectAccessible(page);
   expect(asked).toEqual([]);

@@ -185,7 +185,31 @@ export function cardOf(req) {
   const state = stateOf(req);
   if (signedInUser(req)) return state.idcard.card;
   const name = civicUsername(req);
-  return name === undefined ? undefined : state.idcard.otherCards[name];
+  if (name === undefined) return undefined;
+  // Every signed-in account has a card to fill in, blank until its owner fills it.
+  state.idcard.otherCards[name] ??= blankCard(req, name);
+  return state.idcard.otherCards[name];
+}
+
+/** A card not filled in yet, in the shape of the filled ones. @param {DemoRequest} req @param {string} name */
+function blankCard(req, name) {
+  const state = stateOf(req);
+  const account = civicAccounts(req).find((user) => user.username === name);
+  return {
+    ...structuredClone(state.idcard.card),
+    id: 5200 + Object.keys(state.idcard.otherCards).length,
+    username: name,
+    firstname: account?.firstname ?? '',
+    lastname: account?.lastname ?? '',
+    card_number: null,
+    birthday: null,
+    profile_image: null,
+    card_image: null,
+    phone: null,
+    email: account?.email ?? null,
+    address: null,
+    qr_code: null,
+  };
 }
 
 /**

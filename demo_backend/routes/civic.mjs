@@ -1,7 +1,7 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
 import { bodyOf, DEMO_ACCESS_TOKEN, DEMO_USERNAME } from '../demoUser.mjs';
-import { followedAtSignIn } from './plaxa.mjs';
+import { followedAtSignIn, setAccountLookup } from './plaxa.mjs';
 
 /**
  * The civic module's older endpoints: sign-in, refresh, sign-out and account updates. Tokens live
@@ -68,6 +68,9 @@ function userOf(req) {
 }
 
 export { userOf as civicUserOf };
+
+// The main API answers each account with its own Plaxas and access.
+setAccountLookup(userOf);
 
 /** @type {DemoResponse} */
 const REFUSED = { status: 401, json: { ok: false, message: 'Unauthenticated.' } };

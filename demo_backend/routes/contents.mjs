@@ -23,7 +23,9 @@ import { plaxaWire } from './plaxa.mjs';
  */
 
 const STARTED = new Date();
-const WEB_APP = (process.env.VITE_WEB_APP_URL || 'http://127.0.0.1:4173').replace(/\/+$/, '');
+// The web app's origin: set for a back end that runs alone, else the origin each request came to
+// (the back end is mounted into the app's own server), so that any port works.
+const WEB_APP = process.env.VITE_WEB_APP_URL?.replace(/\/+$/, '') || '{origin}';
 const PAGE_SIZE = 10;
 const DATE_SPEC = /^@(utc|local|date)((?:\s+[+-]\d+[dhm])*)(?:\s+(\d\d):(\d\d))?$/;
 const TYPE_NAMES = /** @type {Record<number, string>} */ ({
@@ -548,7 +550,7 @@ function featuredWire(/** @type {DemoRequest} */ req, /** @type {Fixture} */ blo
     : host.replace(/^[^:]+/, 'localhost');
   const origin = `http://${other}/api`;
   const resolved = /** @type {Fixture} */ (
-    JSON.parse(JSON.stringify(resolve(block)).replaceAll('{apiOrigin}', origin))
+    withOrigin(req, JSON.parse(JSON.stringify(resolve(block)).replaceAll('{apiOrigin}', origin)))
   );
   if (Array.isArray(resolved.contents)) {
     resolved.contents = resolved.contents.map((/** @type {Fixture} */ c) => ({
@@ -665,7 +667,10 @@ export function registerContentRoutes(router) {
     return { json: { data: translation ?? own } };
   });
   router.get('/v2/contents/:guid', (req) => {
-    const content = byGuid(stateOf(req), req.params.guid ?? '');
+    const key = req.params.guid ?? '';
+    // A notification knows its content only by its id ("content-details-loader").
+    const content =
+      byGuid(stateOf(req), key) ?? (/^\d+$/.test(key) ? byId(stateOf(req), key) : undefined);
     if (!content) return NOT_FOUND;
     return restrictionAnswer(req, content) ?? { json: { data: contentWire(req, content) } };
   });

@@ -2,6 +2,16 @@
 import { civicUsername } from './civic.mjs';
 import { plaxaWire } from './plaxa.mjs';
 
+/** @param {number} n */
+const two = (n) => String(n).padStart(2, '0');
+
+/** The current wall time without a zone. */
+function localNow() {
+  const now = new Date();
+  const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  return `${day} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+}
+
 /**
  * The civic module's publishing of community posts and initiatives. What the user publishes is
  * kept in the caller's demo session, newest last; a title used before is refused, as the real
@@ -67,7 +77,8 @@ export function registerCoreContentRoutes(router) {
     const tagId = Number(fields.tag_id);
     const tag = (plaxa.publishing_tags ?? []).find((/** @type {Fixture} */ t) => t.id === tagId);
     const image = form.files.find((f) => f.name === 'image');
-    const now = new Date().toISOString();
+    // Contents carry their times as the town's wall time, without a zone, as the fixtures do.
+    const now = localNow();
     const typeId = Number(fields.content_type_id) === 2 ? 2 : 1;
     /** @type {Fixture} */
     const content = {

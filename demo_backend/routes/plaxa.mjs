@@ -104,9 +104,30 @@ function withFullAvatar(req, plaxa) {
   return { ...plaxa, image_path: `http://${host}/api/${path.replace(/^\/+/, '')}` };
 }
 
+/**
+ * A module marked "access_needs": "verified-email" opens to an account whose e-mail address is
+ * verified, and to no one else.
+ * @param {DemoRequest} req @param {Fixture} plaxa
+ */
+function withAccess(req, plaxa) {
+  if (!Array.isArray(plaxa.module_permissions)) return plaxa;
+  const verified = typeof accountOf(req)?.email_verified_at === 'string';
+  return {
+    ...plaxa,
+    module_permissions: plaxa.module_permissions.map((/** @type {Fixture} */ module) => {
+      const { access_needs: needs, ...rest } = module;
+      if (needs !== 'verified-email') return rest;
+      return { ...rest, permission_data: { ...rest.permission_data, user_can_access: verified } };
+    }),
+  };
+}
+
 /** @param {DemoRequest} req @param {Fixture} plaxa */
 function wire(req, plaxa) {
-  const shown = withFullAvatar(req, toWire(stateOf(req), plaxa, language(req), signedInUser(req)));
+  const shown = withAccess(
+    req,
+    withFullAvatar(req, toWire(stateOf(req), plaxa, language(req), signedInUser(req))),
+  );
   const parent = shown.plaxa_parent;
   return parent ? { ...shown, plaxa_parent: withFullAvatar(req, parent) } : shown;
 }
@@ -126,6 +147,18 @@ export function followedAtSignIn(req) {
       internal_slug: p.internal_slug,
       is_private: Boolean(p.is_private),
     }));
+}
+
+/**
+ * The account behind a request's token, as the sign-in that issued it knows it (the demo user
+ * included), told by the sign-in's own module, which this one cannot import without a circle.
+ * @type {(req: DemoRequest) => Fixture | undefined}
+ */
+let accountOf = () => undefined;
+
+/** @param {(req: DemoRequest) => Fixture | undefined} lookup */
+export function setAccountLookup(lookup) {
+  accountOf = lookup;
 }
 
 /** @type {DemoResponse} */
@@ -271,17 +304,27 @@ export function registerPlaxaRoutes(router) {
     }),
   );
 
-  router.get(
-    '/v2/user/plaxas/info/simple',
-    signedIn((req) => {
+  router.get('/v2/user/plaxas/info/simple', (req) => {
+    const others = signedInUser(req) ? undefined : accountOf(req)?.plaxas;
+    if (Array.isArray(others)) {
       const state = stateOf(req);
-      // The user's Plaxas include those still waiting for an answer, shown as pending.
-      const followed = state.plaxas.filter(
-        (p) => state.followed.has(p.internal_slug) || state.accessRequests.has(p.internal_slug),
-      );
-      return { json: { data: followed.map((p) => wire(req, p)) } };
-    }),
-  );
+      const found = others
+        .map((/** @type {Fixture} */ p) =>
+          findPlaxa(state, String(p.internal_slug ?? p.slug ?? '')),
+        )
+        .filter((p) => p !== undefined);
+      return { json: { data: found.map((p) => wire(req, p)) } };
+    }
+    return followedOfDemo(req);
+  });
+  const followedOfDemo = signedIn((req) => {
+    const state = stateOf(req);
+    // The user's Plaxas include those still waiting for an answer, shown as pending.
+    const followed = state.plaxas.filter(
+      (p) => state.followed.has(p.internal_slug) || state.accessRequests.has(p.internal_slug),
+    );
+    return { json: { data: followed.map((p) => wire(req, p)) } };
+  });
   router.post(
     '/v2/user/plaxas',
     signedIn((req) => {

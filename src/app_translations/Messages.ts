@@ -1029,7 +1029,11 @@ export interface PlainMessages {
   notificationAlertEnabled: string;
   notificationAlertTitleDisabled: string;
   notificationAlertTitleEnabled: string;
+  notificationContentGone: string;
   notificationInfoProfile: string;
+  notificationNotOpenable: string;
+  notificationOnlyNotice: string;
+  notificationWithoutAuthor: string;
   notifications: string;
   notifyAllPopulation: string;
   notifyAllPopulationExplanation: string;
@@ -1382,6 +1386,7 @@ export interface PlainMessages {
   seeAllProjects: string;
   seeContentDeleted: string;
   seeFullMessage: string;
+  seeFullSizePicture: string;
   seeItinerary: string;
   seeMap: string;
   seeMore: string;
@@ -1706,6 +1711,7 @@ export interface PlainMessages {
   validatedEntry: string;
   validatedExit: string;
   validatingQr: string;
+  validatorDeviceRefused: string;
   vehicleAddedSuccessfully: string;
   vehicleSanctioned: string;
   vehicleTipology: string;

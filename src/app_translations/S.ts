@@ -722,6 +722,10 @@ export interface S {
   readonly notValidatedIdentityTitle: string;
   readonly notification: string;
   readonly notificationAddress: string;
+  readonly notificationContentGone: string;
+  readonly notificationNotOpenable: string;
+  readonly notificationOnlyNotice: string;
+  readonly notificationWithoutAuthor: string;
   readonly notifications: string;
   readonly nowYouHaveTramunID: string;
   readonly nowYouHaveTramunIdDescription: string;
@@ -989,6 +993,7 @@ export interface S {
   readonly see: string;
   readonly seeContentDeleted: string;
   readonly seeFullMessage: string;
+  readonly seeFullSizePicture: string;
   readonly seeMore: string;
   readonly seeMoreInformation: string;
   readonly seeMyNewPlaxa: string;
@@ -1212,6 +1217,7 @@ export interface S {
   readonly validateQr: string;
   readonly validatedCleanPointRequest: string;
   readonly validatingQr: string;
+  readonly validatorDeviceRefused: string;
   readonly vehicleAddedSuccessfully: string;
   readonly vehicleSanctioned: string;
   readonly vehicleTipology: string;

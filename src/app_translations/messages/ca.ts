@@ -1282,7 +1282,13 @@ const catalan = defineMessages('ca', () => ({
     'Thank you for turning on push notifications. If you want to turn them off, come back to this page',
   notificationAlertTitleDisabled: 'Push notifications turned off',
   notificationAlertTitleEnabled: 'Push notifications turned on',
+  notificationContentGone: 'El que anunciava aquesta notificació ja no està disponible.',
   notificationInfoProfile: 'Choose which notifications you want to receive',
+  notificationNotOpenable:
+    "Aquesta versió de l'aplicació no pot obrir aquest tipus de notificació.",
+  notificationOnlyNotice: 'Aquesta notificació és només un avís: no hi ha res més per obrir.',
+  notificationWithoutAuthor:
+    'Aquesta notificació no diu qui ha estat, així que no hi ha cap perfil per obrir.',
   notifications: 'Notificacions',
   notifyAllPopulation: 'Notify everyone',
   notifyAllPopulationExplanation:
@@ -1724,6 +1730,7 @@ const catalan = defineMessages('ca', () => ({
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'Veure comunicats eliminats',
   seeFullMessage: 'Veure el missatge complet',
+  seeFullSizePicture: 'Mostra la imatge a mida completa',
   seeItinerary: 'See itinerary',
   seeMap: 'See map',
   seeMore: "Veure'n més",
@@ -2105,6 +2112,8 @@ const catalan = defineMessages('ca', () => ({
   validatedEntry: 'Entry validated',
   validatedExit: 'Exit validated',
   validatingQr: 'Validant QR...',
+  validatorDeviceRefused:
+    "Aquest dispositiu no pot recollir vots per a aquesta consulta: inicia-hi la sessió amb el compte d'un dels seus operadors i torna a obrir l'enllaç.",
   vehicleAddedSuccessfully: 'Vehicle afegit correctament',
   vehicleSanctioned: 'Vehicle registrat com a sancionat',
   vehicleTipology: 'Tipus de vehicle',

@@ -1272,7 +1272,12 @@ export default defineMessages('en', () => ({
     'Thank you for turning on push notifications. If you want to turn them off, come back to this page',
   notificationAlertTitleDisabled: 'Push notifications turned off',
   notificationAlertTitleEnabled: 'Push notifications turned on',
+  notificationContentGone: 'What this notification was about is no longer available.',
   notificationInfoProfile: 'Choose which notifications you want to receive',
+  notificationNotOpenable: 'This version of the app cannot open this kind of notification.',
+  notificationOnlyNotice: 'This notification is only a notice: there is nothing more to open.',
+  notificationWithoutAuthor:
+    'This notification does not say who it was, so there is no profile to open.',
   notifications: 'Notifications',
   notifyAllPopulation: 'Notify everyone',
   notifyAllPopulationExplanation:
@@ -1712,6 +1717,7 @@ export default defineMessages('en', () => ({
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'See deleted communications',
   seeFullMessage: 'See full message',
+  seeFullSizePicture: 'See the picture full size',
   seeItinerary: 'See itinerary',
   seeMap: 'See map',
   seeMore: 'See more',
@@ -2090,6 +2096,8 @@ export default defineMessages('en', () => ({
   validatedEntry: 'Entry validated',
   validatedExit: 'Exit validated',
   validatingQr: 'Validating QR...',
+  validatorDeviceRefused:
+    'This device cannot collect votes for this consultation: sign in on it with the account of one of its operators, then open the link again.',
   vehicleAddedSuccessfully: 'Vehicle added successfully',
   vehicleSanctioned: 'Vehicle registered as sanctioned',
   vehicleTipology: 'Vehicle type',

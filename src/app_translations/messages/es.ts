@@ -1270,7 +1270,13 @@ export default defineMessages('es', () => ({
     'Thank you for turning on push notifications. If you want to turn them off, come back to this page',
   notificationAlertTitleDisabled: 'Push notifications turned off',
   notificationAlertTitleEnabled: 'Push notifications turned on',
+  notificationContentGone: 'Lo que anunciaba esta notificación ya no está disponible.',
   notificationInfoProfile: 'Choose which notifications you want to receive',
+  notificationNotOpenable:
+    'Esta versión de la aplicación no puede abrir este tipo de notificación.',
+  notificationOnlyNotice: 'Esta notificación es solo un aviso: no hay nada más que abrir.',
+  notificationWithoutAuthor:
+    'Esta notificación no dice quién ha sido, así que no hay ningún perfil que abrir.',
   notifications: 'Notificaciones',
   notifyAllPopulation: 'Notify everyone',
   notifyAllPopulationExplanation:
@@ -1713,6 +1719,7 @@ export default defineMessages('es', () => ({
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'Ver comunicados eliminados',
   seeFullMessage: 'Ver mensaje completo',
+  seeFullSizePicture: 'Ver la imagen a tamaño completo',
   seeItinerary: 'See itinerary',
   seeMap: 'See map',
   seeMore: 'Ver más',
@@ -2094,6 +2101,8 @@ export default defineMessages('es', () => ({
   validatedEntry: 'Entry validated',
   validatedExit: 'Exit validated',
   validatingQr: 'Validando QR...',
+  validatorDeviceRefused:
+    'Este dispositivo no puede recoger votos para esta consulta: inicia sesión en él con la cuenta de uno de sus operadores y vuelve a abrir el enlace.',
   vehicleAddedSuccessfully: 'Vehículo añadido correctamente',
   vehicleSanctioned: 'Vehículo registrado como sancionado',
   vehicleTipology: 'Tipo de vehículo',

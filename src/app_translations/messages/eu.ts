@@ -1284,7 +1284,14 @@ export default defineMessages('eu', () => ({
     'Thank you for turning on push notifications. If you want to turn them off, come back to this page',
   notificationAlertTitleDisabled: 'Push notifications turned off',
   notificationAlertTitleEnabled: 'Push notifications turned on',
+  notificationContentGone: 'Jakinarazpen honek aipatzen zuena ez dago jada eskuragarri.',
   notificationInfoProfile: 'Choose which notifications you want to receive',
+  notificationNotOpenable:
+    'Aplikazioaren bertsio honek ezin du mota honetako jakinarazpenik ireki.',
+  notificationOnlyNotice:
+    'Jakinarazpen hau ohar bat besterik ez da: ez dago beste ezer irekitzeko.',
+  notificationWithoutAuthor:
+    'Jakinarazpen honek ez du esaten nor izan den; beraz, ez dago irekitzeko profilik.',
   notifications: 'Jakinarazpenak',
   notifyAllPopulation: 'Notify everyone',
   notifyAllPopulationExplanation:
@@ -1729,6 +1736,7 @@ export default defineMessages('eu', () => ({
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'Ikusi ezabatutako komunikazioak',
   seeFullMessage: 'Ikusi mezu osoa',
+  seeFullSizePicture: 'Ikusi irudia tamaina osoan',
   seeItinerary: 'See itinerary',
   seeMap: 'See map',
   seeMore: 'Ikusi gehiago',
@@ -2111,6 +2119,8 @@ export default defineMessages('eu', () => ({
   validatedEntry: 'Entry validated',
   validatedExit: 'Exit validated',
   validatingQr: 'QRa baliozkotzen...',
+  validatorDeviceRefused:
+    'Gailu honek ezin du kontsulta honetarako botorik jaso: hasi saioa bertan bere operadoreetako baten kontuarekin, eta ireki berriro esteka.',
   vehicleAddedSuccessfully: 'Ibilgailua behar bezala gehitu da',
   vehicleSanctioned: 'Ibilgailua zigortu gisa erregistratuta',
   vehicleTipology: 'Ibilgailu mota',

@@ -1310,7 +1310,13 @@ export default defineMessages('fr', () => ({
     'Thank you for turning on push notifications. If you want to turn them off, come back to this page',
   notificationAlertTitleDisabled: 'Push notifications turned off',
   notificationAlertTitleEnabled: 'Push notifications turned on',
+  notificationContentGone: "Ce dont parlait cette notification n'est plus disponible.",
   notificationInfoProfile: 'Choose which notifications you want to receive',
+  notificationNotOpenable:
+    "Cette version de l'application ne peut pas ouvrir ce type de notification.",
+  notificationOnlyNotice: "Cette notification n'est qu'un avis : il n'y a rien d'autre à ouvrir.",
+  notificationWithoutAuthor:
+    "Cette notification ne dit pas de qui elle vient : il n'y a donc aucun profil à ouvrir.",
   notifications: 'Notifications',
   notifyAllPopulation: 'Notify everyone',
   notifyAllPopulationExplanation:
@@ -1760,6 +1766,7 @@ export default defineMessages('fr', () => ({
   seeAllProjects: 'Voir tous les projets ',
   seeContentDeleted: 'Voir les communications supprimées',
   seeFullMessage: 'Voir le message complet',
+  seeFullSizePicture: "Voir l'image en taille réelle",
   seeItinerary: 'See itinerary',
   seeMap: 'See map',
   seeMore: 'Voir plus',
@@ -2145,6 +2152,8 @@ export default defineMessages('fr', () => ({
   validatedEntry: 'Entry validated',
   validatedExit: 'Exit validated',
   validatingQr: 'Validation du QR...',
+  validatorDeviceRefused:
+    "Cet appareil ne peut pas recueillir de votes pour cette consultation : connectez-vous-y avec le compte de l'un de ses opérateurs, puis rouvrez le lien.",
   vehicleAddedSuccessfully: 'Véhicule ajouté avec succès',
   vehicleSanctioned: 'Véhicule enregistré comme sanctionné',
   vehicleTipology: 'Type de véhicule',

@@ -1273,7 +1273,12 @@ export default defineMessages('gl', () => ({
     'Thank you for turning on push notifications. If you want to turn them off, come back to this page',
   notificationAlertTitleDisabled: 'Push notifications turned off',
   notificationAlertTitleEnabled: 'Push notifications turned on',
+  notificationContentGone: 'O que anunciaba esta notificación xa non está dispoñible.',
   notificationInfoProfile: 'Choose which notifications you want to receive',
+  notificationNotOpenable: 'Esta versión da aplicación non pode abrir este tipo de notificación.',
+  notificationOnlyNotice: 'Esta notificación é só un aviso: non hai nada máis que abrir.',
+  notificationWithoutAuthor:
+    'Esta notificación non di quen foi, así que non hai ningún perfil que abrir.',
   notifications: 'Notificacións',
   notifyAllPopulation: 'Notify everyone',
   notifyAllPopulationExplanation:
@@ -1715,6 +1720,7 @@ export default defineMessages('gl', () => ({
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'Ver comunicados eliminados',
   seeFullMessage: 'Ver a mensaxe completa',
+  seeFullSizePicture: 'Ver a imaxe a tamaño completo',
   seeItinerary: 'See itinerary',
   seeMap: 'See map',
   seeMore: 'Ver máis',
@@ -2097,6 +2103,8 @@ export default defineMessages('gl', () => ({
   validatedEntry: 'Entry validated',
   validatedExit: 'Exit validated',
   validatingQr: 'Validando QR...',
+  validatorDeviceRefused:
+    'Este dispositivo non pode recoller votos para esta consulta: inicia sesión nel coa conta dun dos seus operadores e volve abrir a ligazón.',
   vehicleAddedSuccessfully: 'Vehículo engadido correctamente',
   vehicleSanctioned: 'Vehículo rexistrado como sancionado',
   vehicleTipology: 'Tipo de vehículo',

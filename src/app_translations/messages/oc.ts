@@ -1330,7 +1330,13 @@ export default defineMessages('oc', () => ({
     'de Gràcias per activar las notificacions push. En cas que volgatz desactivar las notificacions, tornatz a aquela pagina',
   notificationAlertTitleDisabled: 'De notificacions push desactivadas',
   notificationAlertTitleEnabled: 'De notificacions push activadas',
+  notificationContentGone: 'Çò que anonciaue aguesta notificacion ja non ei disponible.',
   notificationInfoProfile: 'Choose which notifications you want to receive',
+  notificationNotOpenable:
+    'Aguesta version dera aplicacion non pòt dobrir aguest tipe de notificacion.',
+  notificationOnlyNotice: 'Aguesta notificacion ei solament un avís: non i a arren mès de dobrir.',
+  notificationWithoutAuthor:
+    'Aguesta notificacion non ditz qui estèc, atau que non i a cap de perfil de dobrir.',
   notifications: 'Notificacions',
   notifyAllPopulation: 'Notify everyone',
   notifyAllPopulationExplanation:
@@ -1780,6 +1786,7 @@ export default defineMessages('oc', () => ({
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'Veir es comunicacions eliminades',
   seeFullMessage: 'Veir eth messatge sancer',
+  seeFullSizePicture: 'Veir er imatge en grandor complet',
   seeItinerary: 'See itinerary',
   seeMap: 'See map',
   seeMore: 'Veir mès',
@@ -2160,6 +2167,8 @@ export default defineMessages('oc', () => ({
   validatedEntry: 'Entry validated',
   validatedExit: 'Exit validated',
   validatingQr: 'Validant eth QR...',
+  validatorDeviceRefused:
+    "Aguest dispositiu non pòt arrecuélher vòts entad aguesta consulta: inicia-i era session damb eth compde d'un des sòns operadors e torna a dobrir er enlaç.",
   vehicleAddedSuccessfully: 'Veïcul apondut corrèctament',
   vehicleSanctioned: 'Veïcul registrat coma sancionat',
   vehicleTipology: 'Tipe de veïcul',

@@ -1284,7 +1284,12 @@ export default defineMessages('pt', () => ({
     'Thank you for turning on push notifications. If you want to turn them off, come back to this page',
   notificationAlertTitleDisabled: 'Push notifications turned off',
   notificationAlertTitleEnabled: 'Push notifications turned on',
+  notificationContentGone: 'O que esta notificação anunciava já não está disponível.',
   notificationInfoProfile: 'Choose which notifications you want to receive',
+  notificationNotOpenable: 'Esta versão da aplicação não consegue abrir este tipo de notificação.',
+  notificationOnlyNotice: 'Esta notificação é apenas um aviso: não há mais nada para abrir.',
+  notificationWithoutAuthor:
+    'Esta notificação não diz quem foi, por isso não há nenhum perfil para abrir.',
   notifications: 'Notificações',
   notifyAllPopulation: 'Notify everyone',
   notifyAllPopulationExplanation:
@@ -1726,6 +1731,7 @@ export default defineMessages('pt', () => ({
   seeAllProjects: 'See all projects',
   seeContentDeleted: 'Exibir versões excluídas',
   seeFullMessage: 'Ver a mensagem completa',
+  seeFullSizePicture: 'Ver a imagem em tamanho real',
   seeItinerary: 'See itinerary',
   seeMap: 'See map',
   seeMore: 'Ver mais',
@@ -2106,6 +2112,8 @@ export default defineMessages('pt', () => ({
   validatedEntry: 'Entry validated',
   validatedExit: 'Exit validated',
   validatingQr: 'A validar o QR...',
+  validatorDeviceRefused:
+    'Este dispositivo não pode recolher votos para esta consulta: inicie sessão nele com a conta de um dos seus operadores e volte a abrir a ligação.',
   vehicleAddedSuccessfully: 'Veículo adicionado com sucesso',
   vehicleSanctioned: 'Veículo registado como sancionado',
   vehicleTipology: 'Tipo de veículo',

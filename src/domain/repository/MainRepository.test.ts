@@ -29,6 +29,7 @@ import type { Plaxa } from '../model/plaxa/Plaxa';
 import { PlaxaExtended, PlaxaPreview } from '../model/plaxa/PlaxaExtended';
 import { StreamRecorder } from '../testing/StreamRecorder';
 import { createMainRepository } from '../testing/createMainRepository';
+import { GetCurrentPlaxasUseCase } from '../use_case/PlaxaUseCases';
 import { records } from '../testing/records';
 import type { MainEvent } from './MainEvent';
 import { MainPlaxaResult } from './MainPlaxaResult';
@@ -969,5 +970,52 @@ describe('the operations handed on to the remote', () => {
     ]!;
     expect(await call.apply(repository, [...args])).toBe('the answer');
     expect(remote.callsOf(op)).toEqual([args]);
+  });
+});
+
+describe('the followed Plaxas of a run', () => {
+  const read = (repository: ReturnType<typeof createMainRepository>['repository']) =>
+    new GetCurrentPlaxasUseCase(repository).invoke();
+
+  it('lets the first reader of an empty store wait for the server list, and asks for it once', async () => {
+    const { repository, remote, local, storage } = createMainRepository({ stored: [] });
+    storage.accessToken = 'token';
+    const server = deferred<ReturnType<typeof ok<Plaxa[]>>>();
+    remote
+      .answer('getUserPlaxasInfo', () => server.promise)
+      .answer('getPlaxaPreview', fail(new Failure('no preview')));
+    let answered: Plaxa[] | undefined;
+    const reading = read(repository).then((plaxas) => (answered = plaxas));
+    await flush();
+    expect(answered).toBeUndefined();
+    server.resolve(ok([records.plaxa('Town Hall', 'th')]));
+    await reading;
+    expect(answered?.map((p) => p.code)).toEqual(['th']);
+    expect(local.log.argsOf('addPlaxa')).toHaveLength(1);
+    await read(repository);
+    await repository.loadFollowedPlaxas();
+    expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(1);
+  });
+
+  it('answers a store that lists some at once, and counts the home page refresh as the load', async () => {
+    const { repository, remote } = createMainRepository({
+      stored: [records.plaxa('Kept', 'kept')],
+    });
+    remote.answer('getUserPlaxasInfo', () => new Promise(() => {}));
+    expect((await read(repository)).map((p) => p.code)).toEqual(['kept']);
+    expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(0);
+    void repository.refreshMyPlaxas();
+    void repository.loadFollowedPlaxas();
+    await flush();
+    expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(1);
+  });
+
+  it('gives a reader the stored list when the server list cannot be read, or without an account', async () => {
+    const { repository, remote, storage } = createMainRepository({ stored: [] });
+    expect(await read(repository)).toEqual([]);
+    expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(0);
+    storage.accessToken = 'token';
+    remote.answer('getUserPlaxasInfo', fail(new ConnectionFailure('offline')));
+    expect(await read(repository)).toEqual([]);
   });
 });

@@ -132,6 +132,8 @@ export class MainRepository extends RemoteForwarders {
   private _lastConfigurationFetch = 0;
   /** Counts sign-outs, so that a refresh begun before one stops instead of listing again. */
   private _signOuts = 0;
+  /** The run's first meeting with the server's list, whichever page asked for it. */
+  private _firstRefresh: Promise<unknown> | undefined;
 
   private _stopTokenRefresh: (() => void) | undefined;
   private _sentPushToken: string | undefined;
@@ -179,12 +181,26 @@ export class MainRepository extends RemoteForwarders {
     return this._local.getMyPlaxas();
   }
 
+  /**
+   * Meets the followed Plaxas with the server's list once per run, whatever page the app starts
+   * on; the home page's own refresh counts. Without an account there is no list to ask for.
+   */
+  async loadFollowedPlaxas(): Promise<void> {
+    if (await this._storage.getAccessToken()) await (this._firstRefresh ??= this.refreshMyPlaxas());
+  }
+
   async getTotalFollowingPlaxas(): Promise<number> {
     return (await this._local.getMyPlaxas()).length;
   }
 
   /** Reconciles the followed Plaxas on the device with the server's list. */
-  async refreshMyPlaxas(): Promise<Failure | undefined> {
+  refreshMyPlaxas(): Promise<Failure | undefined> {
+    const refresh = this._refreshMyPlaxas();
+    this._firstRefresh ??= refresh;
+    return refresh;
+  }
+
+  private async _refreshMyPlaxas(): Promise<Failure | undefined> {
     const signOuts = this._signOuts;
     const stale = () => signOuts !== this._signOuts;
     const mainCode = await this._storage.getCurrentMainPlaxa();

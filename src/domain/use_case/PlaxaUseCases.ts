@@ -77,13 +77,18 @@ export class GetMyPlaxasStreamUseCase {
 }
 
 /** The followed Plaxas as stored on the device. */
+/**
+ * The stored followed Plaxas. A device that stores none yet may not have met the server's list
+ * in this run: the first reader waits for it, so a page opened straight away still lists them.
+ */
 export class GetCurrentPlaxasUseCase {
   constructor(private readonly _repository: MainRepository) {}
 
-  invoke(
-    ...args: Parameters<MainRepository['getCurrentPlaxas']>
-  ): ReturnType<MainRepository['getCurrentPlaxas']> {
-    return this._repository.getCurrentPlaxas(...args);
+  async invoke(): ReturnType<MainRepository['getCurrentPlaxas']> {
+    const stored = await this._repository.getCurrentPlaxas();
+    if (stored.length > 0) return stored;
+    await this._repository.loadFollowedPlaxas();
+    return this._repository.getCurrentPlaxas();
   }
 }
 

@@ -297,8 +297,15 @@ export class MainNavigationHandler {
     return this.push('/login');
   }
 
+  /**
+   * Over whatever start, except an operator's voting link: that device serves residents in a
+   * hall, and its page must not wait behind a newcomer's steps (they come at a later start).
+   */
   goToOnBoarding(): Promise<unknown> {
-    return this.push('/on-boarding');
+    // The address bar: the page on top, or before the first stack is built, the start.
+    return globalThis.location?.pathname.startsWith('/vote/')
+      ? Promise.resolve(undefined)
+      : this.push('/on-boarding');
   }
 
   goToDiscoverPlaxasOnBoarding(): Promise<unknown> {

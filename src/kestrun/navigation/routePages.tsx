@@ -323,8 +323,13 @@ export const routePages: RoutePages = {
   '/my-space': () => <MySpacePage />,
   '/global-search': () => <GlobalSearchPage />,
   '/on-boarding/discover-plaxas': () => <DiscoverPlaxasPage />,
-  [RoutePaths.contentDetails]: ({ slug, content, location }) => (
-    <ContentDetailsPage slug={slug} content={content} location={location} />
+  [RoutePaths.contentDetails]: ({ slug, content, location, contentPath }) => (
+    <ContentDetailsPage
+      slug={slug}
+      content={content}
+      location={location}
+      contentPath={contentPath}
+    />
   ),
   '/content-report': ({ report }) => <ReportPage report={report} />,
   '/gas-info': ({ data }) => <GasReportingMoreInfoPage data={data} />,

@@ -174,11 +174,13 @@ describe('the path readers', () => {
       slug: 'x',
       content: undefined,
       location: '/a/x/details/u1/my-event',
+      contentPath: '/a/x/details/u1/my-event',
     });
     expect(read('/a/x/details/u1/my-event?from=push', content)).toEqual({
       slug: 'x',
       content,
       location: '/a/x/details/u1/my-event?from=push',
+      contentPath: '/a/x/details/u1/my-event',
     });
     expect(read('/a/x/details/u1/my-event/seat-selection?token=t9')).toEqual({
       pass: undefined,

@@ -1,6 +1,7 @@
 import { S } from '@/app_translations/S';
 import { CartItem } from '@/domain/model/cart/CartItem';
 import { Content } from '@/domain/model/content/Content';
+import { contentPathOf } from '@/domain/model/content/contentPath';
 import { Report } from '@/domain/model/content/Report';
 import { Incidence } from '@/domain/model/inbox/Incidence';
 import { KnowMoreAboutGas } from '@/domain/model/indicators/KnowMoreAboutGas';
@@ -116,6 +117,8 @@ export const topLevelReaders = {
     slug: param(m, 'slug'),
     content: extraOf(m, Content),
     location: m.location.toString(),
+    // The values are decoded once here; the request encodes them once.
+    contentPath: contentPathOf(param(m, 'slug'), param(m, 'uuid'), param(m, 'contentSlug')),
   }),
   [RoutePaths.contentSeatSelection]: (m: RouteMove) => ({
     pass: extraOf(m, TicketingPassData),

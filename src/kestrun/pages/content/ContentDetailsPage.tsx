@@ -44,7 +44,6 @@ import type { HighlightData } from '@/ui_kit/text/parseTaggedText';
 import type { TextStyle } from '@/ui_kit/text/TagHighlightText';
 import { analyticsProviderToken } from '@/kestrun/di/tokens';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
-import { RouteLocation } from '@/kestrun/navigation/stack/RouteLocation';
 import { useBackHandler } from '@/kestrun/navigation/stack/StackView';
 import { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
 import { CustomFieldsFormWidget } from '@/kestrun/pages/common/custom_fields/CustomFieldsFormWidget';
@@ -98,6 +97,8 @@ export interface ContentDetailsPageProps {
   readonly content?: Content;
   /** The route location: the content's own link, maybe with a shared link's query. */
   readonly location: string;
+  /** The content's path from its link, decoded; none when the link names no content. */
+  readonly contentPath?: string;
 }
 
 /** Which body a content gets: its own, or the community view of a resident's post. */
@@ -120,8 +121,8 @@ function createManager(props: ContentDetailsPageProps, commentsActions: Emitter<
   const repository = locator.get(MainRepository);
   const navigation = locator.get(navigationHandlerToken);
   return new ContentDetailsManager({
-    // A shared link's query (its tag) is no part of the content's path.
-    location: RouteLocation.parse(props.location).path,
+    // Without a path the request is never made: the link names no content.
+    location: props.contentPath ?? '',
     slug: props.slug,
     commentsActions,
     content: props.content,

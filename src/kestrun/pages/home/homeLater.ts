@@ -16,6 +16,7 @@ import {
 } from '@/domain/use_case/LocationUseCases';
 import { GetUserAdminPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { GetGlobalPlaxasModeUseCase } from '@/domain/use_case/SettingsUseCases';
+import { redirectLocation } from '@/kestrun/navigation/redirectLocation';
 import { runRestartSequence } from '@/kestrun/pages/settings/restartSequence';
 import type { HomeLaterContext } from './HomeManagerDeps';
 
@@ -133,7 +134,11 @@ export const later = {
       if (later.isPlaxaShown(ctx, action.plaxa) || !ctx.isMounted()) return;
       await navigation.goToPlaxaHome(action.plaxa);
     } else if (action instanceof RedirectAction) {
-      await navigation.goToRedirect(action.redirect);
+      // "profiles/..." and "contents/a/..." name routes of their own; "chats/..." is one.
+      const target = redirectLocation(action.redirect);
+      await navigation.goToRedirect(
+        target?.kind === 'location' ? target.location : action.redirect,
+      );
     }
   },
 };

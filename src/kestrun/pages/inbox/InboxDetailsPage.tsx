@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';
 import { S } from '@/app_translations/S';
@@ -14,6 +14,8 @@ import {
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import type { FilePicking } from '@/ui_kit/platform/FilePicking';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
+import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import { showErrorToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
@@ -36,6 +38,8 @@ function Frame({ children }: { children: React.ReactNode }) {
     </Box>
   );
 }
+
+const SIGN_IN_ILLUSTRATION = 'assets/illustrations/travel.svg';
 
 /** "/mailbox/inbox/:entity/:uuid": one inbox thread, its replies and the reply box. */
 export function InboxDetailsPage({
@@ -62,6 +66,23 @@ export function InboxDetailsPage({
       onSendFailure: (failure) => showErrorToast(S.current.error, { message: failure.message }),
     });
   });
+  // Until the stored sign-in is restored, a missing user may only be one not known yet.
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const restoring = locator.isRegistered(AuthManager)
+      ? locator.get(AuthManager).sessionRestored()
+      : Promise.resolve();
+    void restoring.catch(() => undefined).then(() => live && setRestored(true));
+    return () => {
+      live = false;
+    };
+  }, [locator]);
+  // A thread asked for while signed out was refused: the sign-in brings it.
+  const userId = user?.id;
+  useEffect(() => {
+    if (userId !== undefined && manager.state.kind === 'error') void manager._init();
+  }, [userId, manager]);
   const scroller = useRef<HTMLDivElement>(null);
   const state = manager.state;
   const message = state instanceof OnInboxDetailsAchievedState ? state.message : undefined;
@@ -74,7 +95,18 @@ export function InboxDetailsPage({
   if (!user) {
     return (
       <Frame>
-        <BasicLoader />
+        {restored ? (
+          <NoContentIllustrationPage
+            illustration={SIGN_IN_ILLUSTRATION}
+            title={s.accountNeededExplanation}
+            description={s.accountNeededExplanationData}
+            hasButton
+            buttonText={s.registerNow}
+            onButtonPressed={() => void navigation.goToLogin()}
+          />
+        ) : (
+          <BasicLoader />
+        )}
       </Frame>
     );
   }

@@ -1,11 +1,25 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Clock } from '@/foundation/Clock';
-import { Failure, NotAuthenticateFailure } from '@/domain/model/Failure';
+import {
+  ApiError,
+  ConnectionFailure,
+  Failure,
+  NotAuthenticateFailure,
+} from '@/domain/model/Failure';
 import { Notification } from '@/domain/model/notifications/Notification';
 import { fail, ok, type Result } from '@/domain/model/Result';
 import { records } from '@/domain/testing/records';
 import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
+import type { Content } from '@/domain/model/content/Content';
 import { NotificationManager, type NotificationDeps } from './NotificationManager';
+
+const stored = records.post(records.plaxa('Ajuntament'), 'festa-major');
+// The demo's three answers to a content asked by its id: found, gone, and out of reach.
+function loaded(id: number): Result<Content> {
+  if (id === 1001) return ok(stored);
+  if (id === 404) return fail(new ApiError('No such content', 404));
+  return fail(new ConnectionFailure('offline'));
+}
 
 function notification(
   id: number,
@@ -34,6 +48,8 @@ function build(pages: (page: number) => Promise<Result<Notification[]>> | Result
     goToUserProfile: vi.fn(),
     goToRedirect: vi.fn(),
     goToTickets: vi.fn(),
+    loadContent: vi.fn((id: number): Promise<Result<Content>> => Promise.resolve(loaded(id))),
+    explain: vi.fn(),
   } satisfies NotificationDeps;
   return { manager: new NotificationManager(deps), deps, asked };
 }
@@ -122,30 +138,91 @@ describe('NotificationManager', () => {
   });
 
   const content = records.post(records.plaxa('Ajuntament'), 'post-1');
-  it.each([
-    ['content beats tickets', { content, redirect: 'tickets' }, 'goToContentDetails', [content]],
-    ['profile without a name', { redirect: 'profile' }, undefined, []],
+  type Init = Partial<ConstructorParameters<typeof Notification>[0]>;
+  type Deps = ReturnType<typeof build>['deps'];
+  const targets = ['goToContentDetails', 'goToUserProfile', 'goToRedirect', 'goToTickets'] as const;
+  it.each<[string, Init, (typeof targets)[number] | undefined, unknown[], string | undefined]>([
+    [
+      'content beats tickets',
+      { content, redirect: 'tickets' },
+      'goToContentDetails',
+      [content],
+      undefined,
+    ],
+    ['profile without a name', { redirect: 'profile' }, undefined, [], 'noAuthor'],
+    [
+      'profile',
+      { redirect: 'profile', userTriggeredUsername: 'nuria.camps' },
+      'goToUserProfile',
+      ['nuria.camps'],
+      undefined,
+    ],
     [
       'content-details-loader',
-      { redirect: 'content-details-loader', modelId: 42 },
-      'goToRedirect',
-      ['contents/42'],
+      { redirect: 'content-details-loader', modelId: 1001 },
+      'goToContentDetails',
+      [stored],
+      undefined,
     ],
-    ['tickets', { redirect: 'tickets' }, 'goToTickets', []],
-    ['an unknown word', { redirect: 'surprise' }, undefined, []],
-    ['no redirect', {}, undefined, []],
-  ] as const)('redirect: %s', (_name, init, called, args) => {
+    [
+      'a content that is gone',
+      { redirect: 'content-details-loader', modelId: 404 },
+      undefined,
+      [],
+      'contentGone',
+    ],
+    [
+      'a content out of reach',
+      { redirect: 'content-details-loader', modelId: 7 },
+      undefined,
+      [],
+      'failed',
+    ],
+    ['tickets', { redirect: 'tickets' }, 'goToTickets', [], undefined],
+    [
+      'an app path',
+      { redirect: '/a/makers-market' },
+      'goToRedirect',
+      ['/a/makers-market'],
+      undefined,
+    ],
+    [
+      'a thread path',
+      { redirect: '/mailbox/inbox/chat/77' },
+      'goToRedirect',
+      ['/mailbox/inbox/chat/77'],
+      undefined,
+    ],
+    ['a chat', { redirect: 'chats/31' }, 'goToRedirect', ['/chats/31'], undefined],
+    [
+      'a user page',
+      { redirect: 'profiles/jordi.vidal' },
+      'goToRedirect',
+      ['/u/jordi.vidal'],
+      undefined,
+    ],
+    ['a Plaxa code', { redirect: 'plaxas/th-0001' }, 'goToRedirect', ['/a/th-0001'], undefined],
+    [
+      'a content by its id',
+      { redirect: 'contents/1001' },
+      'goToContentDetails',
+      [stored],
+      undefined,
+    ],
+    ['an unknown word', { redirect: 'survey-summary' }, undefined, [], 'unknownKind'],
+    ['no redirect', {}, undefined, [], 'onlyNotice'],
+  ])('redirect: %s', async (_name, init, called, args, reason) => {
     const { manager, deps } = build(() => ok([]));
     manager.redirectIfNeeded(notification(7, init));
-    const targets = [
-      'goToContentDetails',
-      'goToUserProfile',
-      'goToRedirect',
-      'goToTickets',
-    ] as const;
+    const settled = (d: Deps) =>
+      targets.some((t) => d[t].mock.calls.length > 0) || d.explain.mock.calls.length > 0;
+    // A content known by its id arrives after its load.
+    await vi.waitFor(() => expect(settled(deps)).toBe(true));
     for (const target of targets) {
       if (target === called) expect(deps[target]).toHaveBeenCalledWith(...args);
       else expect(deps[target]).not.toHaveBeenCalled();
     }
+    if (reason === undefined) expect(deps.explain).not.toHaveBeenCalled();
+    else expect(deps.explain).toHaveBeenCalledWith(expect.objectContaining({ reason }));
   });
 });

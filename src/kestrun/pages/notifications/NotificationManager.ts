@@ -2,14 +2,28 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { Clock } from '@/foundation/Clock';
 import { PagedList } from '@/foundation/PagedList';
 import type { Content } from '@/domain/model/content/Content';
-import { NotAuthenticateFailure, type Failure } from '@/domain/model/Failure';
+import {
+  ApiError,
+  NotAuthenticateFailure,
+  NotFoundFailure,
+  type Failure,
+} from '@/domain/model/Failure';
 import type { Notification } from '@/domain/model/notifications/Notification';
 import type { Result } from '@/domain/model/Result';
+import { redirectLocation } from '@/kestrun/navigation/redirectLocation';
 import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 
 export type NotificationsViewState = 'initial' | 'list' | 'empty' | 'needLogin' | 'error';
 
 export type NotificationRow = Notification | FooterState;
+
+/**
+ * Why a tapped notification opens nothing: it is only a notice, of a kind this app does not
+ * know, about someone it does not name, about a content that is gone, or a failed load.
+ */
+export type NotificationDeadEnd =
+  | { readonly reason: 'onlyNotice' | 'unknownKind' | 'noAuthor' | 'contentGone' }
+  | { readonly reason: 'failed'; readonly failure: Failure };
 
 /** What the list needs of the data layer and of navigation. */
 export interface NotificationDeps {
@@ -19,6 +33,17 @@ export interface NotificationDeps {
   goToUserProfile(username: string): unknown;
   goToRedirect(path: string): unknown;
   goToTickets(): unknown;
+  /** The content a notification names only by its id. */
+  loadContent(id: number): Promise<Result<Content>>;
+  /** Tells the user why the tap opens nothing. */
+  explain(deadEnd: NotificationDeadEnd): void;
+}
+
+function isGone(failure: Failure): boolean {
+  return (
+    failure instanceof NotFoundFailure ||
+    (failure instanceof ApiError && failure.statusCode === 404)
+  );
 }
 
 /** The user's notifications, page after page, read on a tap, with the sign-in and empty states. */
@@ -109,21 +134,37 @@ export class NotificationManager extends ChangeNotifier {
       void this._deps.goToContentDetails(notification.content);
       return;
     }
-    switch (notification.redirect) {
+    const redirect = notification.redirect?.trim() ?? '';
+    switch (redirect) {
+      case '':
+        this._deps.explain({ reason: 'onlyNotice' });
+        return;
       case 'profile':
         if (notification.userTriggeredUsername) {
           void this._deps.goToUserProfile(notification.userTriggeredUsername);
+        } else {
+          this._deps.explain({ reason: 'noAuthor' });
         }
         return;
       case 'content-details-loader':
-        void this._deps.goToRedirect(`contents/${String(notification.modelId)}`);
+        void this._openContent(notification.modelId);
         return;
       case 'tickets':
         void this._deps.goToTickets();
         return;
-      default:
-        return;
     }
+    const target = redirectLocation(redirect);
+    if (target === undefined) this._deps.explain({ reason: 'unknownKind' });
+    else if (target.kind === 'content') void this._openContent(target.id);
+    else void this._deps.goToRedirect(target.location);
+  }
+
+  private async _openContent(id: number): Promise<void> {
+    const answer = await this._deps.loadContent(id);
+    if (this.isDisposed) return;
+    if (answer.ok) void this._deps.goToContentDetails(answer.value);
+    else if (isGone(answer.failure)) this._deps.explain({ reason: 'contentGone' });
+    else this._deps.explain({ reason: 'failed', failure: answer.failure });
   }
 
   override dispose(): void {

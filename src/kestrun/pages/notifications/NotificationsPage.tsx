@@ -5,7 +5,10 @@ import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
+import { S } from '@/app_translations/S';
+import { MainRepository } from '@/domain/repository/MainRepository';
 import { NotificationsRepository } from '@/domain/repository/NotificationsRepository';
+import { GetContentByGuidUseCase } from '@/domain/use_case/ContentUseCases';
 import {
   GetNotificationsUseCase,
   MarkNotificationAsReadUseCase,
@@ -15,7 +18,10 @@ import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { LOAD_MORE_MARGIN, useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
 import { NotificationCard } from '@/ui_kit/notifications/NotificationCard';
+import { SnackBarDefault } from '@/ui_kit/snackbar/SnackBarDefault';
+import { snackBarMessenger } from '@/ui_kit/snackbar/snackBarMessenger';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
@@ -25,7 +31,7 @@ import {
   LoadingContentFooter,
 } from '@/kestrun/pages/plaxa/announcements/feed/EndContentFooter';
 import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
-import { NotificationManager } from './NotificationManager';
+import { NotificationManager, type NotificationDeadEnd } from './NotificationManager';
 
 const KOALA = 'assets/tramun/animations/gifs/koala.svg';
 const LOADER = 'assets/tramun/animations/loaders/tramun-loading.gif';
@@ -59,6 +65,21 @@ function KoalaPicture() {
   );
 }
 
+function deadEndText(deadEnd: NotificationDeadEnd, s: S): string {
+  switch (deadEnd.reason) {
+    case 'onlyNotice':
+      return s.notificationOnlyNotice;
+    case 'unknownKind':
+      return s.notificationNotOpenable;
+    case 'noAuthor':
+      return s.notificationWithoutAuthor;
+    case 'contentGone':
+      return s.notificationContentGone;
+    case 'failed':
+      return failureMessage(deadEnd.failure, s);
+  }
+}
+
 /** "/notifications": the user's notifications, the latest first, page after page. */
 export function NotificationsPage({ locator = appLocator }: { locator?: Locator }) {
   const s = useS();
@@ -68,6 +89,7 @@ export function NotificationsPage({ locator = appLocator }: { locator?: Locator 
     const repository = locator.get(NotificationsRepository);
     const get = new GetNotificationsUseCase(repository);
     const mark = new MarkNotificationAsReadUseCase(repository);
+    const content = new GetContentByGuidUseCase(locator.get(MainRepository));
     return new NotificationManager({
       getNotifications: (page) => get.invoke(page),
       markAsRead: (n) => mark.invoke(n),
@@ -75,6 +97,10 @@ export function NotificationsPage({ locator = appLocator }: { locator?: Locator 
       goToUserProfile: (username) => navigation.goToUserProfile(username),
       goToRedirect: (path) => navigation.goToRedirect(path),
       goToTickets: () => navigation.goToTickets(),
+      loadContent: (id) => content.invoke(String(id)),
+      // Read at the tap, so the text is in the language shown then.
+      explain: (deadEnd) =>
+        snackBarMessenger.showSnackBar(new SnackBarDefault(deadEndText(deadEnd, S.current))),
     });
   });
   useEffect(() => {

@@ -153,6 +153,23 @@ describe('ChatDetailsManager', () => {
     expect(manager.chat?.id).toBe(31);
   });
 
+  it('clears the error on any load that succeeds, not only on Reload', async () => {
+    let up = true;
+    const service = fakeService({
+      getChatDetails: vi.fn(async () => (up ? right(thread()) : left('down'))),
+    });
+    const manager = new ChatDetailsManager('31', new ChatboxHelper(service));
+    await settle();
+    up = false;
+    await manager.getChatDetails();
+    expect(manager.hasError).toBe(true);
+    up = true;
+    // The load after a sent reply, for one.
+    expect(await manager.sendReply('Gràcies', [])).toBe(true);
+    await settle();
+    expect(manager.hasError).toBe(false);
+  });
+
   it('answers false and sends nothing with no thread loaded', async () => {
     const service = fakeService({
       getChatDetails: vi.fn(() => new Promise<never>(() => undefined)),

@@ -36,6 +36,8 @@ export class ChatDetailsManager extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
+    // Any load that succeeds ends an error shown before it, however it was started.
+    this.hasError = false;
     this.chat = result.value;
     this.items = result.value.replies;
     this.notifyListeners();

@@ -115,7 +115,11 @@ export class ContentEndpoints extends RemoteEndpoints implements ContentOperatio
     contentPath: string,
     answers: FormField[],
   ): Promise<Result<Content>> {
-    const path = encodeSlugPath(contentPath.startsWith('/') ? contentPath : `/${contentPath}`);
+    // A guid comes without its "/"; an empty path names no content at all.
+    const path =
+      contentPath === ''
+        ? undefined
+        : encodeSlugPath(contentPath.startsWith('/') ? contentPath : `/${contentPath}`);
     if (path === undefined) return fail(new NotFoundFailure(UNDEFINED_ERROR));
     const answer = await this.client.post(`v2/contents${path}`, {
       custom_fields: answers.map((field) => ({ id: field.id, values: field.values })),

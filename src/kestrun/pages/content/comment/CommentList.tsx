@@ -113,6 +113,8 @@ function SlicedComments({
     () => setShown((n) => (n < comments.length ? n + COMMENTS_SLICE : n)),
     visible.length,
   );
+  // Closed comments with none written: a feed must hold articles, so there is none to draw.
+  if (comments.length === 0) return null;
   return (
     <Box role="feed" aria-busy={false} sx={{ pb: '16px' }}>
       {visible.map((comment) => (

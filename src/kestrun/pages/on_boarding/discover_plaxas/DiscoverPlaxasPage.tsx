@@ -18,7 +18,7 @@ import { PanelController } from '@/ui_kit/panel/PanelController';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
-import { currentUser } from '@/kestrun/pages/common/extensions/currentUser';
+import { currentUser, useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import {
   DiscoverPlaxasSection,
   DiscoverTitle,
@@ -36,6 +36,8 @@ import { DiscoverPlaxasManager } from './DiscoverPlaxasManager';
 /** Where a newcomer finds and follows the first Plaxas. */
 export function DiscoverPlaxasPage() {
   const s = useS();
+  // Following asks for an account: a visitor without one may go home without following.
+  const signedIn = useCurrentUser() !== undefined;
   const navigation = locator.get(navigationHandlerToken);
   const main = locator.get(MainRepository);
   const manager = useManager(
@@ -127,7 +129,7 @@ export function DiscoverPlaxasPage() {
         <MainButton
           text={s.hereWeGo}
           expandWidth
-          isEnable={manager.hasFollowedPlaxas}
+          isEnable={manager.hasFollowedPlaxas || !signedIn}
           onPressed={() => navigation.leaveOnBoarding()}
         />
       </Box>

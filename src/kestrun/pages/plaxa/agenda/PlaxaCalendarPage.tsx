@@ -13,8 +13,8 @@ import { Agenda } from './Agenda';
 import { AgendaManager } from './AgendaManager';
 import { useAgendaErrorPopup } from './useAgendaErrorPopup';
 
-/** The Agenda tab of a Plaxa home. */
-export function PlaxaCalendarPage({ plaxa }: { plaxa: Plaxa }) {
+/** The Agenda tab of a Plaxa home; `shown` while its tab is the one in view. */
+export function PlaxaCalendarPage({ plaxa, shown = true }: { plaxa: Plaxa; shown?: boolean }) {
   const navigation = locator.get(navigationHandlerToken);
   const manager = useManager(() => {
     const repository = locator.get(MainRepository);
@@ -24,7 +24,7 @@ export function PlaxaCalendarPage({ plaxa }: { plaxa: Plaxa }) {
       { plaxa },
     );
   });
-  useAgendaErrorPopup(manager);
+  useAgendaErrorPopup(manager, shown);
   if (manager.isLoading) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { S } from '@/app_translations/S';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
@@ -8,12 +8,24 @@ const ERROR_DELAY_MS = 1000;
 
 /**
  * Once per error: a second after it shows up, a popup tells it in the app's words with a way to
- * ask again, and the manager forgets it. Closed otherwise, the agenda stays as it was.
+ * ask again, and the manager forgets it. Closed otherwise, the agenda stays as it was. An agenda
+ * that is not `shown` (a tab behind another) says nothing: its failed load is asked again when it
+ * shows, and only a failure then is told.
  */
-export function useAgendaErrorPopup(manager: AgendaManager): void {
+export function useAgendaErrorPopup(manager: AgendaManager, shown = true): void {
   const error = manager.error;
+  const failedUnseen = useRef(false);
   useEffect(() => {
     if (error === undefined) return;
+    if (!shown) {
+      failedUnseen.current = true;
+      return;
+    }
+    if (failedUnseen.current) {
+      failedUnseen.current = false;
+      void manager.retry();
+      return;
+    }
     const failure = manager.failure;
     const timer = setTimeout(() => {
       manager.clearError();
@@ -26,5 +38,5 @@ export function useAgendaErrorPopup(manager: AgendaManager): void {
       });
     }, ERROR_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [error, manager]);
+  }, [error, manager, shown]);
 }

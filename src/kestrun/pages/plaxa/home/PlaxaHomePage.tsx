@@ -53,7 +53,7 @@ function TabPanel({
       hidden={hidden}
       sx={{ height: '100%', display: hidden ? 'none' : 'block' }}
     >
-      {row.page({ plaxa, scrollController: controller, setActions })}
+      {row.page({ plaxa, scrollController: controller, setActions, shown: !hidden })}
     </Box>
   );
 }

@@ -13,6 +13,8 @@ export interface PlaxaTabContext {
   readonly scrollController: ScrollController;
   /** The tab's app-bar actions, told again whenever they change. */
   readonly setActions: (actions: ReactNode[]) => void;
+  /** Whether the tab is the one in view; every tab's page stays mounted. */
+  readonly shown: boolean;
 }
 
 /** One row of the tab table: its label, when the Plaxa has it, and its page. */
@@ -57,7 +59,7 @@ export const plaxaTabRows: readonly PlaxaTabRow[] = [
     label: (s) => s.agenda,
     isPresent: () => true,
     scrollsToTop: false,
-    page: ({ plaxa }) => <PlaxaCalendarPage plaxa={plaxa} />,
+    page: ({ plaxa, shown }) => <PlaxaCalendarPage plaxa={plaxa} shown={shown} />,
   },
   {
     key: 'more',

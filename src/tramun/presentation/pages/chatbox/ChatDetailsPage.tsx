@@ -364,7 +364,8 @@ export function ChatDetailsPage({ id }: { id: string }) {
           anonymous={userId === 0}
         />
       </Box>
-      {chat?.isClosed ? (
+      {/* A reply needs a thread on screen: none while it loads, fails or is refused. */}
+      {!chat || manager.hasError ? null : chat.isClosed ? (
         <ReplyLocked />
       ) : (
         <Box>

@@ -5,6 +5,7 @@ import { useS } from '@/app_translations/SProvider';
 import { useAuthManagerOnce } from '@/tramun/application/auth/AuthManagerProvider';
 import { PublicConsultationVotingUserlessManager } from '@/tramun/application/providers/PublicConsultationVotingUserlessManager';
 import { usePageBackHandler, usePageStack } from '@/tramun/common/routing/PageStack';
+import { LoginInvalidCredentialsFailure } from '@/tramun/domain/failures/Failure';
 import type { PublicConsultationVote } from '@/tramun/domain/participatory/PublicConsultation';
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 import { TagHighlightText } from '@/tramun/presentation/common/TagHighlightText';
@@ -55,8 +56,13 @@ export default function PcUserlessVotePage({ slug, path }: { slug: string; path:
       else
         setSignIn({
           kind: 'failed',
+          // The server refuses a device without an operator of the Plaxa signed in on it.
           message:
-            failure.message === 'Undefined error' ? S.current.errorTryAgain : failure.message,
+            failure instanceof LoginInvalidCredentialsFailure
+              ? S.current.validatorDeviceRefused
+              : failure.message === 'Undefined error'
+                ? S.current.errorTryAgain
+                : failure.message,
         });
     });
     return () => {

@@ -10,9 +10,9 @@ import { useManager } from '@/foundation/react/useManager';
 import { useNotifier } from '@/foundation/react/useNotifier';
 import { useS } from '@/app_translations/SProvider';
 import { SafeHtml } from '@/ui_kit/html/SafeHtml';
+import { ShowNetworkImage } from '@/ui_kit/images/ShowNetworkImage';
 import { TramunIconsCode } from '@/ui_kit/icons/GlyphTable';
 import { CheckboxDefault } from '@/ui_kit/selectors/CheckboxDefault';
-import { openLink } from '@/ui_kit/links/openLink';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { PublicConsultationVotingHelper } from '@/tramun/application/helpers/PublicConsultationVotingHelper';
 import {
@@ -204,12 +204,23 @@ function PublicConsultationConsultPresenter({
 }
 
 function OptionImage({ option }: { option: PublicConsultationConsultOption }) {
+  const s = useS();
   if (!option.imageUrl) return null;
   const full = getFullContentUrl(option.imageUrl);
+  if (!full) return null;
   return (
     <ButtonBase
-      onClick={() => void openLink(full)}
-      aria-label={option.title}
+      onClick={(event) => {
+        // Inside a choice's label: the tap shows the picture and leaves the choice as it was.
+        event.preventDefault();
+        event.stopPropagation();
+        void showWidgetAlert(
+          <ShowNetworkImage imageUrl={full} width="100%" alt={option.title} />,
+          option.title,
+          { okText: s.close },
+        );
+      }}
+      aria-label={`${s.seeFullSizePicture}: ${option.title}`}
       sx={{ width: 64, height: 64, flexShrink: 0, borderRadius: '8px', overflow: 'hidden' }}
     >
       <Box component="img" src={full} alt="" sx={{ width: 64, height: 64, objectFit: 'cover' }} />

@@ -81,6 +81,7 @@ import {
 } from './ContentDetailsState';
 import { ContentHeaderDetails } from './headers/ContentHeaderDetails';
 import { InterestAndCalendarBlock } from './InterestAndCalendarBlock';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
 // Only ticketed contents load the ticketing block and its cards.
 const TicketingSelectionPresenter = lazy(() => import('./ticketing/TicketingSelectionPresenter'));
@@ -207,7 +208,7 @@ export default function ContentDetailsPage(props: ContentDetailsPageProps) {
         <StateAppBar title="" />
         <Box component="main" sx={{ flex: 1 }}>
           <NoContentIllustrationPage
-            illustration="/assets/illustrations/directions.svg"
+            illustration={assetUrl('assets/illustrations/directions.svg')}
             title={s.webContentNotFound}
           />
         </Box>

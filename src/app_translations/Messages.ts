@@ -190,6 +190,7 @@ export interface PlainMessages {
   bulky: string;
   bulkyCollection: string;
   bulkyFilesNotSent: string;
+  bulkyNoSlotsOnDay: string;
   bulkyTax: string;
   business: string;
   businessAndService: string;

@@ -195,6 +195,7 @@ export interface S {
   readonly bulky: string;
   readonly bulkyCollection: string;
   readonly bulkyFilesNotSent: string;
+  readonly bulkyNoSlotsOnDay: string;
   readonly businessRoleName: string;
   readonly button_label_cancel: string;
   readonly buyNow: string;

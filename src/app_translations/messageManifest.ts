@@ -243,6 +243,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'bulky', read: true },
   { key: 'bulkyCollection', read: true },
   { key: 'bulkyFilesNotSent', read: true },
+  { key: 'bulkyNoSlotsOnDay', read: true },
   { key: 'bulkyTax', read: false },
   { key: 'business', read: false },
   { key: 'businessAndService', read: false },

@@ -238,6 +238,7 @@ export default defineMessages('en', () => ({
   bulkyCollection: 'Bulky collection',
   bulkyFilesNotSent:
     'Only the number of files you attach is sent with the request; the files themselves stay on your device.',
+  bulkyNoSlotsOnDay: 'There are no pick-up times on this day. Choose another day on the calendar.',
   bulkyTax: 'Bulky collection fee',
   business: 'Business',
   businessAndService: 'Business and service',

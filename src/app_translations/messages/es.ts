@@ -241,6 +241,7 @@ export default defineMessages('es', () => ({
   bulkyCollection: 'Recogida de voluminosos',
   bulkyFilesNotSent:
     'Con la solicitud solo se envía el número de archivos que adjuntas; los archivos se quedan en tu dispositivo.',
+  bulkyNoSlotsOnDay: 'Este día no hay horas de recogida. Elige otro día en el calendario.',
   bulkyTax: 'Bulky collection fee',
   business: 'Business',
   businessAndService: 'Business and service',

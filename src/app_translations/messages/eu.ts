@@ -254,6 +254,7 @@ export default defineMessages('eu', () => ({
   bulkyCollection: 'Tresna handien bilketa',
   bulkyFilesNotSent:
     'Eskaerarekin erantsitako fitxategien kopurua bakarrik bidaltzen da; fitxategiak zure gailuan geratzen dira.',
+  bulkyNoSlotsOnDay: 'Egun honetan ez dago jasotzeko ordurik. Aukeratu beste egun bat egutegian.',
   bulkyTax: 'Bulky collection fee',
   business: 'Business',
   businessAndService: 'Business and service',

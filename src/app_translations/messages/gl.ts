@@ -247,6 +247,7 @@ export default defineMessages('gl', () => ({
   bulkyCollection: 'Recollida de voluminosos',
   bulkyFilesNotSent:
     'Coa solicitude só se envía o número de ficheiros que achegas; os ficheiros quedan no teu dispositivo.',
+  bulkyNoSlotsOnDay: 'Este día non hai horas de recollida. Escolle outro día no calendario.',
   bulkyTax: 'Bulky collection fee',
   business: 'Comercio',
   businessAndService: 'Comercio e servizo\n',

@@ -247,6 +247,7 @@ export default defineMessages('pt', () => ({
   bulkyCollection: 'Recolha de monos',
   bulkyFilesNotSent:
     'Com o pedido só é enviado o número de ficheiros que anexas; os ficheiros ficam no teu dispositivo.',
+  bulkyNoSlotsOnDay: 'Neste dia não há horários de recolha. Escolha outro dia no calendário.',
   bulkyTax: 'Bulky collection fee',
   business: 'Business',
   businessAndService: 'Business and service',

@@ -259,6 +259,7 @@ export interface PlainMessages {
   checkRequestDetail: string;
   choiceincidenceTitle: string;
   chooseAnOption: string;
+  chooseListedPlaxa: string;
   chooseOneChannel: string;
   chooseOneDay: string;
   chooseWhatToSeeHomePage: string;

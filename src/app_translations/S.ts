@@ -239,6 +239,7 @@ export interface S {
   readonly checkPlate: string;
   readonly checkRequestDetail: string;
   readonly chooseAnOption: string;
+  readonly chooseListedPlaxa: string;
   readonly chooseOneChannel: string;
   readonly chooseWhatToSeeHomePage: string;
   readonly citizenMailboxTitle: string;

@@ -316,6 +316,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'checkRequestDetail', read: true },
   { key: 'choiceincidenceTitle', read: false },
   { key: 'chooseAnOption', read: true },
+  { key: 'chooseListedPlaxa', read: true },
   { key: 'chooseOneChannel', read: true },
   { key: 'chooseOneDay', read: false },
   { key: 'chooseWhatToSeeHomePage', read: true },

@@ -330,6 +330,8 @@ const catalan = defineMessages('ca', () => ({
   checkRequestDetail: 'Veure el detall de la sol·licitud',
   choiceincidenceTitle: 'Choose the type of incidence',
   chooseAnOption: 'Tria una opció',
+  chooseListedPlaxa:
+    'Tria almenys una de les teves Plaxes a la llista i després toca «Sol·licitud».',
   chooseOneChannel: 'Has de triar un canal!',
   chooseOneDay: 'Choose a day',
   chooseWhatToSeeHomePage: "Tria què vols veure a la teva pàgina d'inici",

@@ -317,6 +317,7 @@ export default defineMessages('en', () => ({
   checkRequestDetail: 'See request details',
   choiceincidenceTitle: 'Choose the type of incidence',
   chooseAnOption: 'Choose an option',
+  chooseListedPlaxa: 'Choose at least one of your Plaxas in the list, then tap “Request”.',
   chooseOneChannel: 'You need to choose a channel!',
   chooseOneDay: 'Choose a day',
   chooseWhatToSeeHomePage: 'Choose what you want to see on your home page',

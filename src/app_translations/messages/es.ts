@@ -320,6 +320,7 @@ export default defineMessages('es', () => ({
   checkRequestDetail: 'Ver detalle de la solicitud',
   choiceincidenceTitle: 'Choose the type of incidence',
   chooseAnOption: 'Elige una opción',
+  chooseListedPlaxa: 'Elige al menos una de tus Plaxas en la lista y después toca «Solicitud».',
   chooseOneChannel: '¡Tienes que elegir un canal!',
   chooseOneDay: 'Choose a day',
   chooseWhatToSeeHomePage: 'Elige qué quieres ver en tu página de inicio',

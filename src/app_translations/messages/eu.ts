@@ -332,6 +332,7 @@ export default defineMessages('eu', () => ({
   checkRequestDetail: 'Ikusi eskaeraren xehetasunak',
   choiceincidenceTitle: 'Choose the type of incidence',
   chooseAnOption: 'Aukeratu aukera bat',
+  chooseListedPlaxa: 'Aukeratu zerrendan zure Plaxetako bat gutxienez, eta sakatu «Eskaera».',
   chooseOneChannel: 'Kanal bat aukeratu behar duzu!',
   chooseOneDay: 'Choose a day',
   chooseWhatToSeeHomePage: 'Aukeratu zer ikusi nahi duzun zure hasierako orrian',

@@ -345,6 +345,8 @@ export default defineMessages('fr', () => ({
   checkRequestDetail: 'Voir le détail de la demande',
   choiceincidenceTitle: 'Choose the type of incidence',
   chooseAnOption: 'Choisissez une option',
+  chooseListedPlaxa:
+    'Choisissez au moins une de vos Plaxas dans la liste, puis touchez « Demande ».',
   chooseOneChannel: 'Vous devez choisir un canal !',
   chooseOneDay: 'Choose a day',
   chooseWhatToSeeHomePage: "Choisissez ce que vous voulez voir sur votre page d'accueil",

@@ -325,6 +325,8 @@ export default defineMessages('gl', () => ({
   checkRequestDetail: 'Ver o detalle da solicitude',
   choiceincidenceTitle: 'Choose the type of incidence',
   chooseAnOption: 'Escolle unha opción',
+  chooseListedPlaxa:
+    'Escolle polo menos unha das túas Plaxas na lista e despois toca «Solicitude».',
   chooseOneChannel: 'Tes que escoller unha canle!',
   chooseOneDay: 'Choose a day',
   chooseWhatToSeeHomePage: 'Escolle o que queres ver na túa páxina de inicio',

@@ -326,6 +326,7 @@ export default defineMessages('oc', () => ({
   checkRequestDetail: 'Veir es detalhs dera sollicitud',
   choiceincidenceTitle: 'Choose the type of incidence',
   chooseAnOption: 'Tria ua opcion',
+  chooseListedPlaxa: 'Tria almens ua des tues Plaxes ena lista e dempús toca «Sollicitud».',
   chooseOneChannel: 'Te cau triar un canau!',
   chooseOneDay: 'Choose a day',
   chooseWhatToSeeHomePage: "Tria çò que vòs veir ena tua pagina d'inici",

@@ -325,6 +325,7 @@ export default defineMessages('pt', () => ({
   checkRequestDetail: 'Ver os detalhes do pedido',
   choiceincidenceTitle: 'Choose the type of incidence',
   chooseAnOption: 'Escolha uma opção',
+  chooseListedPlaxa: 'Escolha pelo menos uma das suas Plaxas na lista e depois toque em «Pedido».',
   chooseOneChannel: 'Tem de escolher um canal!',
   chooseOneDay: 'Choose a day',
   chooseWhatToSeeHomePage: 'Escolha o que quer ver na sua página inicial',

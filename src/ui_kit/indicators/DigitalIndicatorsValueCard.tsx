@@ -15,7 +15,7 @@ export interface DigitalIndicatorsValueCardProps {
 }
 
 /** Drawn when an indicator names an illustration the app does not ship. */
-export const INDICATOR_FALLBACK = assetUrl('assets/digital_indicators/fallback.svg');
+export const INDICATOR_FALLBACK = 'assets/digital_indicators/fallback.svg';
 
 const url = (path: string) => (/^(\/|https?:|data:)/.test(path) ? path : assetUrl(path));
 

@@ -602,6 +602,7 @@ export interface PlainMessages {
   following: string;
   form: string;
   formFieldUnknown: string;
+  formFieldUnknownHelp: string;
   free: string;
   freeCapacity: string;
   freeParkingPlaces: string;

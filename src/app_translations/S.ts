@@ -444,6 +444,7 @@ export interface S {
   forPlaxa(name: AnyValue): string;
   readonly form: string;
   readonly formFieldUnknown: string;
+  readonly formFieldUnknownHelp: string;
   readonly free: string;
   readonly freeParkingPlacesPopup: string;
   from(price: string, currency: string): string;

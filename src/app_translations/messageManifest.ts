@@ -735,6 +735,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'forPlaxa', read: true, formatter: 'm36', args: [['name', 'any']] },
   { key: 'form', read: true },
   { key: 'formFieldUnknown', read: true },
+  { key: 'formFieldUnknownHelp', read: true },
   { key: 'free', read: true },
   { key: 'freeCapacity', read: false },
   { key: 'freeParkingPlaces', read: false },

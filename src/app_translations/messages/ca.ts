@@ -758,6 +758,8 @@ const catalan = defineMessages('ca', () => ({
   forPlaxa: (name) => `Per a: <b>${name}</b>`,
   form: 'Formulari',
   formFieldUnknown: "Actualitza l'app per veure aquest camp",
+  formFieldUnknownHelp:
+    'Pots enviar la resta del formulari igualment. Si aquest camp és obligatori, contacta amb qui ha publicat el formulari.',
   free: 'Gratuït',
   freeCapacity: 'Free capacity',
   freeParkingPlaces: 'Aforament de places disponibles',

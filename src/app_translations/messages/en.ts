@@ -745,6 +745,8 @@ export default defineMessages('en', () => ({
   forPlaxa: (name) => `For: <b>${name}</b>`,
   form: 'Form',
   formFieldUnknown: 'Update app to show this field',
+  formFieldUnknownHelp:
+    'You can still send the rest of the form. If this field is required, contact whoever published the form.',
   free: 'Free',
   freeCapacity: 'Free capacity',
   freeParkingPlaces: 'Available parking places\n',

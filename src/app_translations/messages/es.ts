@@ -744,6 +744,8 @@ export default defineMessages('es', () => ({
   forPlaxa: (name) => `Para: <b>${name}</b>`,
   form: 'Formulario',
   formFieldUnknown: 'Actualiza la app para ver este campo',
+  formFieldUnknownHelp:
+    'Puedes enviar el resto del formulario igualmente. Si este campo es obligatorio, contacta con quien ha publicado el formulario.',
   free: 'Gratis',
   freeCapacity: 'Free capacity',
   freeParkingPlaces: 'Aforo de plazas disponibles\n',

@@ -760,6 +760,8 @@ export default defineMessages('eu', () => ({
   forPlaxa: (name) => `Norentzat: <b>${name}</b>`,
   form: 'Inprimakia',
   formFieldUnknown: 'Eguneratu aplikazioa eremu hau erakusteko',
+  formFieldUnknownHelp:
+    'Formularioaren gainerakoa bidal dezakezu hala ere. Eremu hau derrigorrezkoa bada, jarri harremanetan formularioa argitaratu duenarekin.',
   free: 'Doakoa',
   freeCapacity: 'Free capacity',
   freeParkingPlaces: 'Available parking places\n',

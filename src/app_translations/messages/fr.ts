@@ -781,6 +781,8 @@ export default defineMessages('fr', () => ({
   forPlaxa: (name) => `A: <b>${name}</b>`,
   form: 'Formulaire',
   formFieldUnknown: "Mettez l'application à jour pour afficher ce champ",
+  formFieldUnknownHelp:
+    'Vous pouvez tout de même envoyer le reste du formulaire. Si ce champ est obligatoire, contactez la personne qui a publié le formulaire.',
   free: 'Gratuit',
   freeCapacity: 'Free capacity',
   freeParkingPlaces: 'Nombre de places disponibles\n',

@@ -750,6 +750,8 @@ export default defineMessages('gl', () => ({
   forPlaxa: (name) => `Para: <b>${name}</b>`,
   form: 'Formulario',
   formFieldUnknown: 'Actualiza a app para ver este campo',
+  formFieldUnknownHelp:
+    'Podes enviar o resto do formulario igualmente. Se este campo é obrigatorio, contacta con quen publicou o formulario.',
   free: 'De balde',
   freeCapacity: 'Free capacity',
   freeParkingPlaces: 'Aforo de plazas disponibles',

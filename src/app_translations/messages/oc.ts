@@ -776,6 +776,8 @@ export default defineMessages('oc', () => ({
   forPlaxa: (name) => `Entà: <b>${name}</b>`,
   form: 'Formulari',
   formFieldUnknown: 'Actualiza era app entà mostrar aguest camp',
+  formFieldUnknownHelp:
+    'Pòs mandar era rèsta deth formulari madeish. Se aguest camp ei obligatòri, contacta damb qui a publicat eth formulari.',
   free: 'De franc',
   freeCapacity: 'Aforament lliure',
   freeParkingPlaces: 'Available parking places\n',

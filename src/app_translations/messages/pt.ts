@@ -757,6 +757,8 @@ export default defineMessages('pt', () => ({
   forPlaxa: (name) => `Para: <b>${name}</b>`,
   form: 'Forma',
   formFieldUnknown: 'Atualize a aplicação para ver este campo',
+  formFieldUnknownHelp:
+    'Pode enviar o resto do formulário na mesma. Se este campo for obrigatório, contacte quem publicou o formulário.',
   free: 'Livre',
   freeCapacity: 'Free capacity',
   freeParkingPlaces: 'Available parking places\n',

@@ -43,7 +43,7 @@ test('the indicators list opens an indicator by district, with its chart and its
   page,
 }) => {
   const list = await openIndicators(page);
-  await expect(list.getByRole('button', { name: /^Noise/ })).toContainText('58 dB');
+  await expect(list.getByRole('button', { name: /^Noise/ })).toContainText('62 dB');
   await expect(list.getByRole('listitem')).toHaveCount(4);
   await expectAccessible(page);
 

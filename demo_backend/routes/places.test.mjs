@@ -47,3 +47,22 @@ describe('parking details', () => {
     expect(again.status).toBe(404);
   });
 });
+
+/** @param {number} page */
+async function deliveries(page) {
+  const response = await fetch(`${demo.base}/v2/user/clean-points?page=${page}`, {
+    headers: { authorization: `Bearer ${DEMO_ACCESS_TOKEN}`, 'x-demo-session': 'deliveries' },
+  });
+  return /** @type {{ data: { created_at: string }[] }} */ (await response.json()).data;
+}
+
+describe("the user's deliveries", () => {
+  it('come newest first, across pages', async () => {
+    const all = [];
+    for (let page = 1; page <= 4; page++) all.push(...(await deliveries(page)));
+    const times = all.map((d) => Date.parse(d.created_at));
+    expect(times.length).toBeGreaterThan(5);
+    expect(times.every(Number.isFinite)).toBe(true);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+});

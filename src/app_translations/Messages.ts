@@ -190,6 +190,7 @@ export interface PlainMessages {
   bulky: string;
   bulkyCollection: string;
   bulkyFilesNotSent: string;
+  bulkyNoSlotsOnDay: string;
   bulkyTax: string;
   business: string;
   businessAndService: string;
@@ -258,6 +259,7 @@ export interface PlainMessages {
   checkRequestDetail: string;
   choiceincidenceTitle: string;
   chooseAnOption: string;
+  chooseListedPlaxa: string;
   chooseOneChannel: string;
   chooseOneDay: string;
   chooseWhatToSeeHomePage: string;
@@ -602,6 +604,7 @@ export interface PlainMessages {
   following: string;
   form: string;
   formFieldUnknown: string;
+  formFieldUnknownHelp: string;
   free: string;
   freeCapacity: string;
   freeParkingPlaces: string;

@@ -195,6 +195,7 @@ export interface S {
   readonly bulky: string;
   readonly bulkyCollection: string;
   readonly bulkyFilesNotSent: string;
+  readonly bulkyNoSlotsOnDay: string;
   readonly businessRoleName: string;
   readonly button_label_cancel: string;
   readonly buyNow: string;
@@ -238,6 +239,7 @@ export interface S {
   readonly checkPlate: string;
   readonly checkRequestDetail: string;
   readonly chooseAnOption: string;
+  readonly chooseListedPlaxa: string;
   readonly chooseOneChannel: string;
   readonly chooseWhatToSeeHomePage: string;
   readonly citizenMailboxTitle: string;
@@ -444,6 +446,7 @@ export interface S {
   forPlaxa(name: AnyValue): string;
   readonly form: string;
   readonly formFieldUnknown: string;
+  readonly formFieldUnknownHelp: string;
   readonly free: string;
   readonly freeParkingPlacesPopup: string;
   from(price: string, currency: string): string;

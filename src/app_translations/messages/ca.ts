@@ -251,6 +251,7 @@ const catalan = defineMessages('ca', () => ({
   bulkyCollection: 'Recollida de voluminosos',
   bulkyFilesNotSent:
     "Amb la sol·licitud només s'envia el nombre de fitxers que adjuntes; els fitxers es queden al teu dispositiu.",
+  bulkyNoSlotsOnDay: 'Aquest dia no hi ha hores de recollida. Tria un altre dia al calendari.',
   bulkyTax: 'Bulky collection fee',
   business: 'Comerç',
   businessAndService: 'Business and service',
@@ -329,6 +330,8 @@ const catalan = defineMessages('ca', () => ({
   checkRequestDetail: 'Veure el detall de la sol·licitud',
   choiceincidenceTitle: 'Choose the type of incidence',
   chooseAnOption: 'Tria una opció',
+  chooseListedPlaxa:
+    'Tria almenys una de les teves Plaxes a la llista i després toca «Sol·licitud».',
   chooseOneChannel: 'Has de triar un canal!',
   chooseOneDay: 'Choose a day',
   chooseWhatToSeeHomePage: "Tria què vols veure a la teva pàgina d'inici",
@@ -757,6 +760,8 @@ const catalan = defineMessages('ca', () => ({
   forPlaxa: (name) => `Per a: <b>${name}</b>`,
   form: 'Formulari',
   formFieldUnknown: "Actualitza l'app per veure aquest camp",
+  formFieldUnknownHelp:
+    'Pots enviar la resta del formulari igualment. Si aquest camp és obligatori, contacta amb qui ha publicat el formulari.',
   free: 'Gratuït',
   freeCapacity: 'Free capacity',
   freeParkingPlaces: 'Aforament de places disponibles',

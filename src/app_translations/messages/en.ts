@@ -239,6 +239,7 @@ export default defineMessages('en', () => ({
   bulkyCollection: 'Bulky collection',
   bulkyFilesNotSent:
     'Only the number of files you attach is sent with the request; the files themselves stay on your device.',
+  bulkyNoSlotsOnDay: 'There are no pick-up times on this day. Choose another day on the calendar.',
   bulkyTax: 'Bulky collection fee',
   business: 'Business',
   businessAndService: 'Business and service',
@@ -317,6 +318,7 @@ export default defineMessages('en', () => ({
   checkRequestDetail: 'See request details',
   choiceincidenceTitle: 'Choose the type of incidence',
   chooseAnOption: 'Choose an option',
+  chooseListedPlaxa: 'Choose at least one of your Plaxas in the list, then tap “Request”.',
   chooseOneChannel: 'You need to choose a channel!',
   chooseOneDay: 'Choose a day',
   chooseWhatToSeeHomePage: 'Choose what you want to see on your home page',
@@ -746,6 +748,8 @@ export default defineMessages('en', () => ({
   forPlaxa: (name) => `For: <b>${name}</b>`,
   form: 'Form',
   formFieldUnknown: 'Update app to show this field',
+  formFieldUnknownHelp:
+    'You can still send the rest of the form. If this field is required, contact whoever published the form.',
   free: 'Free',
   freeCapacity: 'Free capacity',
   freeParkingPlaces: 'Available parking places\n',

@@ -241,6 +241,7 @@ export default defineMessages('es', () => ({
   bulkyCollection: 'Recogida de voluminosos',
   bulkyFilesNotSent:
     'Con la solicitud solo se envía el número de archivos que adjuntas; los archivos se quedan en tu dispositivo.',
+  bulkyNoSlotsOnDay: 'Este día no hay horas de recogida. Elige otro día en el calendario.',
   bulkyTax: 'Bulky collection fee',
   business: 'Business',
   businessAndService: 'Business and service',
@@ -319,6 +320,7 @@ export default defineMessages('es', () => ({
   checkRequestDetail: 'Ver detalle de la solicitud',
   choiceincidenceTitle: 'Choose the type of incidence',
   chooseAnOption: 'Elige una opción',
+  chooseListedPlaxa: 'Elige al menos una de tus Plaxas en la lista y después toca «Solicitud».',
   chooseOneChannel: '¡Tienes que elegir un canal!',
   chooseOneDay: 'Choose a day',
   chooseWhatToSeeHomePage: 'Elige qué quieres ver en tu página de inicio',
@@ -744,6 +746,8 @@ export default defineMessages('es', () => ({
   forPlaxa: (name) => `Para: <b>${name}</b>`,
   form: 'Formulario',
   formFieldUnknown: 'Actualiza la app para ver este campo',
+  formFieldUnknownHelp:
+    'Puedes enviar el resto del formulario igualmente. Si este campo es obligatorio, contacta con quien ha publicado el formulario.',
   free: 'Gratis',
   freeCapacity: 'Free capacity',
   freeParkingPlaces: 'Aforo de plazas disponibles\n',

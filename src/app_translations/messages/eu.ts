@@ -255,6 +255,7 @@ export default defineMessages('eu', () => ({
   bulkyCollection: 'Tresna handien bilketa',
   bulkyFilesNotSent:
     'Eskaerarekin erantsitako fitxategien kopurua bakarrik bidaltzen da; fitxategiak zure gailuan geratzen dira.',
+  bulkyNoSlotsOnDay: 'Egun honetan ez dago jasotzeko ordurik. Aukeratu beste egun bat egutegian.',
   bulkyTax: 'Bulky collection fee',
   business: 'Business',
   businessAndService: 'Business and service',
@@ -332,6 +333,7 @@ export default defineMessages('eu', () => ({
   checkRequestDetail: 'Ikusi eskaeraren xehetasunak',
   choiceincidenceTitle: 'Choose the type of incidence',
   chooseAnOption: 'Aukeratu aukera bat',
+  chooseListedPlaxa: 'Aukeratu zerrendan zure Plaxetako bat gutxienez, eta sakatu «Eskaera».',
   chooseOneChannel: 'Kanal bat aukeratu behar duzu!',
   chooseOneDay: 'Choose a day',
   chooseWhatToSeeHomePage: 'Aukeratu zer ikusi nahi duzun zure hasierako orrian',
@@ -761,6 +763,8 @@ export default defineMessages('eu', () => ({
   forPlaxa: (name) => `Norentzat: <b>${name}</b>`,
   form: 'Inprimakia',
   formFieldUnknown: 'Eguneratu aplikazioa eremu hau erakusteko',
+  formFieldUnknownHelp:
+    'Formularioaren gainerakoa bidal dezakezu hala ere. Eremu hau derrigorrezkoa bada, jarri harremanetan formularioa argitaratu duenarekin.',
   free: 'Doakoa',
   freeCapacity: 'Free capacity',
   freeParkingPlaces: 'Available parking places\n',

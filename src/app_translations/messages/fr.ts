@@ -264,6 +264,8 @@ export default defineMessages('fr', () => ({
   bulkyCollection: "Collecte d'encombrants",
   bulkyFilesNotSent:
     'Seul le nombre de fichiers joints est envoyé avec la demande ; les fichiers restent sur votre appareil.',
+  bulkyNoSlotsOnDay:
+    "Il n'y a pas d'horaire de collecte ce jour-là. Choisissez un autre jour dans le calendrier.",
   bulkyTax: 'Bulky collection fee',
   business: 'Business',
   businessAndService: 'Business and service',
@@ -344,6 +346,8 @@ export default defineMessages('fr', () => ({
   checkRequestDetail: 'Voir le détail de la demande',
   choiceincidenceTitle: 'Choose the type of incidence',
   chooseAnOption: 'Choisissez une option',
+  chooseListedPlaxa:
+    'Choisissez au moins une de vos Plaxas dans la liste, puis touchez « Demande ».',
   chooseOneChannel: 'Vous devez choisir un canal !',
   chooseOneDay: 'Choose a day',
   chooseWhatToSeeHomePage: "Choisissez ce que vous voulez voir sur votre page d'accueil",
@@ -780,6 +784,8 @@ export default defineMessages('fr', () => ({
   forPlaxa: (name) => `A: <b>${name}</b>`,
   form: 'Formulaire',
   formFieldUnknown: "Mettez l'application à jour pour afficher ce champ",
+  formFieldUnknownHelp:
+    'Vous pouvez tout de même envoyer le reste du formulaire. Si ce champ est obligatoire, contactez la personne qui a publié le formulaire.',
   free: 'Gratuit',
   freeCapacity: 'Free capacity',
   freeParkingPlaces: 'Nombre de places disponibles\n',

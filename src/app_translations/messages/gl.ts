@@ -248,6 +248,7 @@ export default defineMessages('gl', () => ({
   bulkyCollection: 'Recollida de voluminosos',
   bulkyFilesNotSent:
     'Coa solicitude só se envía o número de ficheiros que achegas; os ficheiros quedan no teu dispositivo.',
+  bulkyNoSlotsOnDay: 'Este día non hai horas de recollida. Escolle outro día no calendario.',
   bulkyTax: 'Bulky collection fee',
   business: 'Comercio',
   businessAndService: 'Comercio e servizo\n',
@@ -325,6 +326,8 @@ export default defineMessages('gl', () => ({
   checkRequestDetail: 'Ver o detalle da solicitude',
   choiceincidenceTitle: 'Choose the type of incidence',
   chooseAnOption: 'Escolle unha opción',
+  chooseListedPlaxa:
+    'Escolle polo menos unha das túas Plaxas na lista e despois toca «Solicitude».',
   chooseOneChannel: 'Tes que escoller unha canle!',
   chooseOneDay: 'Choose a day',
   chooseWhatToSeeHomePage: 'Escolle o que queres ver na túa páxina de inicio',
@@ -750,6 +753,8 @@ export default defineMessages('gl', () => ({
   forPlaxa: (name) => `Para: <b>${name}</b>`,
   form: 'Formulario',
   formFieldUnknown: 'Actualiza a app para ver este campo',
+  formFieldUnknownHelp:
+    'Podes enviar o resto do formulario igualmente. Se este campo é obrigatorio, contacta con quen publicou o formulario.',
   free: 'De balde',
   freeCapacity: 'Free capacity',
   freeParkingPlaces: 'Aforo de plazas disponibles',

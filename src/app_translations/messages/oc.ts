@@ -246,6 +246,7 @@ export default defineMessages('oc', () => ({
   bulkyCollection: 'Recuelhuda de voluminosi',
   bulkyFilesNotSent:
     "Damb era sollicitud sonque s'envie eth nombre de fichèrs que i junhes; es fichèrs se demoren en tòn dispositiu.",
+  bulkyNoSlotsOnDay: 'Aguest dia non i a ores de recuelhuda. Tria un aute dia en eth calendari.',
   bulkyTax: 'Bulky collection fee',
   business: 'Business',
   businessAndService: 'Business and service',
@@ -325,6 +326,7 @@ export default defineMessages('oc', () => ({
   checkRequestDetail: 'Veir es detalhs dera sollicitud',
   choiceincidenceTitle: 'Choose the type of incidence',
   chooseAnOption: 'Tria ua opcion',
+  chooseListedPlaxa: 'Tria almens ua des tues Plaxes ena lista e dempús toca «Sollicitud».',
   chooseOneChannel: 'Te cau triar un canau!',
   chooseOneDay: 'Choose a day',
   chooseWhatToSeeHomePage: "Tria çò que vòs veir ena tua pagina d'inici",
@@ -776,6 +778,8 @@ export default defineMessages('oc', () => ({
   forPlaxa: (name) => `Entà: <b>${name}</b>`,
   form: 'Formulari',
   formFieldUnknown: 'Actualiza era app entà mostrar aguest camp',
+  formFieldUnknownHelp:
+    'Pòs mandar era rèsta deth formulari madeish. Se aguest camp ei obligatòri, contacta damb qui a publicat eth formulari.',
   free: 'De franc',
   freeCapacity: 'Aforament lliure',
   freeParkingPlaces: 'Available parking places\n',

@@ -248,6 +248,7 @@ export default defineMessages('pt', () => ({
   bulkyCollection: 'Recolha de monos',
   bulkyFilesNotSent:
     'Com o pedido só é enviado o número de ficheiros que anexas; os ficheiros ficam no teu dispositivo.',
+  bulkyNoSlotsOnDay: 'Neste dia não há horários de recolha. Escolha outro dia no calendário.',
   bulkyTax: 'Bulky collection fee',
   business: 'Business',
   businessAndService: 'Business and service',
@@ -325,6 +326,7 @@ export default defineMessages('pt', () => ({
   checkRequestDetail: 'Ver os detalhes do pedido',
   choiceincidenceTitle: 'Choose the type of incidence',
   chooseAnOption: 'Escolha uma opção',
+  chooseListedPlaxa: 'Escolha pelo menos uma das suas Plaxas na lista e depois toque em «Pedido».',
   chooseOneChannel: 'Tem de escolher um canal!',
   chooseOneDay: 'Choose a day',
   chooseWhatToSeeHomePage: 'Escolha o que quer ver na sua página inicial',
@@ -758,6 +760,8 @@ export default defineMessages('pt', () => ({
   forPlaxa: (name) => `Para: <b>${name}</b>`,
   form: 'Forma',
   formFieldUnknown: 'Atualize a aplicação para ver este campo',
+  formFieldUnknownHelp:
+    'Pode enviar o resto do formulário na mesma. Se este campo for obrigatório, contacte quem publicou o formulário.',
   free: 'Livre',
   freeCapacity: 'Free capacity',
   freeParkingPlaces: 'Available parking places\n',

@@ -54,6 +54,8 @@ export function AppBarSearch({
           sx={{
             flex: 1,
             minWidth: 0,
+            // The bar keeps 8 at its end for actions; the field has none, so it takes the page's 16.
+            mr: '8px',
             borderRadius: '12px',
             boxShadow: hasShadow ? '0 4px 12px rgba(36, 39, 42, 0.9)' : 'none',
           }}

@@ -198,6 +198,9 @@ function LineChart({
             ))}
             {Array.from({ length: count }, (_, i) => {
               const slot = count <= 1 ? plot.w : plot.w / (count - 1);
+              // The last label would be cut at the chart's right edge: it ends there instead.
+              const start = xAt(i) - slot / 2;
+              const cut = start + slot > width;
               return (
                 <Box
                   key={i}
@@ -206,9 +209,9 @@ function LineChart({
                     ...AXIS_TEXT,
                     position: 'absolute',
                     top: plot.y + plot.h + BOTTOM_GAP,
-                    left: xAt(i) - slot / 2,
-                    width: slot,
-                    textAlign: 'center',
+                    left: start,
+                    width: cut ? width - start : slot,
+                    textAlign: cut ? 'right' : 'center',
                     whiteSpace: 'nowrap',
                     overflowX: 'auto',
                     scrollbarWidth: 'none',

@@ -14,11 +14,24 @@ import {
   leftLabel,
   leftReservedSize,
   secondChartContainsZero,
+  valueRange,
 } from './chartData';
 import { ChartWidget, type ChartWidgetProps } from './ChartWidget';
 import { SemiCircleChart, semiCircleShare } from './SemiCircleChart';
 
 describe('chart data', () => {
+  it.each<[string, number[], number[] | undefined, { min: number; max: number }]>([
+    ['a reference under every value', [61, 63, 60, 64, 62], [55, 55], { min: 54.1, max: 64.9 }],
+    ['one series', [10, 20], undefined, { min: 9, max: 21 }],
+    ['an all-zero reference counts as none', [10, 20], [0, 0], { min: 9, max: 21 }],
+    ['a flat series', [5, 5], undefined, { min: 4, max: 6 }],
+    ['nothing to plot', [], undefined, { min: 0, max: 1 }],
+  ])('spans %s with a tenth of room on each side', (_name, values, second, range) => {
+    const got = valueRange(values, second);
+    expect(got.min).toBeCloseTo(range.min, 6);
+    expect(got.max).toBeCloseTo(range.max, 6);
+  });
+
   it('rounds to one decimal through fixed-point text', () => {
     expect(getSpots([1.24, 1.25, 1.26, 0.15, NaN]).map((s) => s.y)).toEqual([
       1.2,

@@ -48,7 +48,11 @@ export function valueRange(
   if (all.length === 0) return { min: 0, max: 1 };
   const min = Math.min(...all);
   const max = Math.max(...all);
-  return min === max ? { min: min - 1, max: max + 1 } : { min, max };
+  if (min === max) return { min: min - 1, max: max + 1 };
+  // A tenth of the span above and below: a line at the lowest or highest value (a recommended
+  // limit under every reading) then reads as a line, not as the plot's border.
+  const margin = (max - min) / 10;
+  return { min: min - margin, max: max + margin };
 }
 
 /** The axis values the left labels stand at: every multiple of the step within the range. */

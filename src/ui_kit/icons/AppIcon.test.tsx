@@ -32,15 +32,17 @@ describe('AppIcon', () => {
     }
   });
 
-  it('draws the neutral fallback for an unknown code and nothing for the empty glyph', () => {
+  it('draws the neutral fallback for an unknown code and nothing for the empty glyph', async () => {
     const { container } = render(
       <>
         <AppIcon code={59999} size={20} />
         <AppIcon code={AppIconsCode.parse('oops')} size={20} />
       </>,
     );
-    const fallback = container.querySelector('[data-icon="59999"]');
-    expect(fallback).toHaveAttribute('data-fallback');
+    // An unknown code first waits for the later drawings; none of them is its.
+    await waitFor(() =>
+      expect(container.querySelector('[data-icon="59999"]')).toHaveAttribute('data-fallback'),
+    );
     const empty = container.querySelector(`[data-icon="${AppIconsCode.empty}"]`);
     expect(empty?.tagName.toLowerCase()).toBe('span');
     expect(empty?.childNodes).toHaveLength(0);
@@ -50,8 +52,7 @@ describe('AppIcon', () => {
   it('holds the place of a later glyph with a box of its size until its drawing arrives', async () => {
     vi.resetModules();
     const fresh = await import('./AppIcon');
-    const { AppIconRegistry: registry, LATER_APP_ICONS } = await import('./AppIconRegistry');
-    expect(LATER_APP_ICONS.has(AppIcons.calendar)).toBe(true);
+    const { AppIconRegistry: registry } = await import('./AppIconRegistry');
     expect(registry.has(AppIcons.calendar)).toBe(false);
     const { container } = render(<fresh.AppIcon code={AppIcons.calendar} size={18} />);
     const box = container.firstElementChild;

@@ -2,8 +2,8 @@ import { Suspense } from 'react';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import { lazyView } from '../tools/lazyView';
-import { AppIconRegistry, LATER_APP_ICONS } from './AppIconRegistry';
 import { AppIconsCode, type AppIconCode } from './AppIconsCode';
+import { glyphDrawing, type GlyphFont } from './GlyphTable';
 import { SvgIcon } from './SvgIcon';
 
 export interface AppIconProps {
@@ -22,48 +22,51 @@ export function AppIcon({ code, size = 24, color, className }: AppIconProps) {
     'aria-hidden': true,
     className,
   } as const;
-  if (code === AppIconsCode.empty) {
-    return (
-      <Box
-        component="span"
-        {...common}
-        sx={{ display: 'inline-block', width: size, height: size, flexShrink: 0 }}
-      />
-    );
-  }
+  if (code === AppIconsCode.empty) return <IconPlaceholder size={size} tags={common} />;
   return <RegisteredDrawing code={code} tags={common} size={size} color={color} />;
 }
 
 interface RegisteredDrawingProps {
+  /** "AppIcons" when absent. */
+  font?: GlyphFont;
   code: AppIconCode;
   tags: Record<string, unknown>;
   size: number;
   color: string | undefined;
 }
 
-function DrawingOnceRegistered({ code, ...drawn }: RegisteredDrawingProps) {
-  return <GlyphDrawing drawing={AppIconRegistry.get(code)} {...drawn} />;
+function drawingOf({ font = 'AppIcons', code }: { font?: GlyphFont; code: AppIconCode }) {
+  return glyphDrawing({ font, code });
 }
 
-const laterAppIcons = lazyView(() => import('./laterAppIcons').then(() => DrawingOnceRegistered));
+function DrawingOnceRegistered({ font, code, ...drawn }: RegisteredDrawingProps) {
+  return <GlyphDrawing drawing={drawingOf({ font, code })} {...drawn} />;
+}
+
+// The drawings of the codes the first page does not carry, of both sets, in one fetch.
+const laterAppIcons = lazyView(() =>
+  import('./laterAppIcons').then((m) => m.catalogueLoaded).then(() => DrawingOnceRegistered),
+);
 
 /** The empty box of an icon's size that holds its place until its drawing arrives. */
-export function IconPlaceholder({ size }: { size: number }) {
+export function IconPlaceholder({ size, tags }: { size: number; tags?: Record<string, unknown> }) {
   return (
     <Box
       component="span"
       aria-hidden
+      {...tags}
       sx={{ display: 'inline-block', width: size, height: size, flexShrink: 0 }}
     />
   );
 }
 
 /**
- * An "AppIcons" code's drawing from the registry. A code of the later set draws an empty box of
- * its size until that set's drawings arrive, so that nothing around it moves.
+ * A code's drawing from its set's table. A code the first page does not carry draws an empty box
+ * of its size until the later drawings arrive, so that nothing around it moves; a code still
+ * unknown then draws the neutral box.
  */
 export function RegisteredDrawing(props: RegisteredDrawingProps) {
-  if (AppIconRegistry.has(props.code) || !LATER_APP_ICONS.has(props.code)) {
+  if (drawingOf(props) || laterAppIcons.isLoaded()) {
     return <DrawingOnceRegistered {...props} />;
   }
   const { size } = props;

@@ -5,7 +5,6 @@ import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import DoNotDisturbOnOutlined from '@mui/icons-material/DoNotDisturbOnOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Close from '@mui/icons-material/Close';
-import GroupOutlined from '@mui/icons-material/GroupOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import MailOutlined from '@mui/icons-material/MailOutlined';
@@ -14,13 +13,14 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import ReportProblemOutlined from '@mui/icons-material/ReportProblemOutlined';
 import Search from '@mui/icons-material/Search';
-import StarOutlined from '@mui/icons-material/StarOutlined';
+import StarBorder from '@mui/icons-material/StarBorder';
 import WidgetsOutlined from '@mui/icons-material/WidgetsOutlined';
 import { AppIcons, type AppIconCode } from './AppIconsCode';
 
 /**
- * The drawing behind each code point. Features that use further codes (including codes the
- * server sends) add them here; an unregistered code draws the neutral fallback glyph.
+ * The drawing behind each code point the first page draws. The other codes (including codes the
+ * server sends) arrive with `glyphCatalogue`, fetched when such a code is first drawn; a code
+ * that is still unregistered then draws the neutral fallback glyph.
  */
 export const AppIconRegistry: ReadonlyMap<AppIconCode, SvgIconComponent> = new Map<
   AppIconCode,
@@ -29,7 +29,7 @@ export const AppIconRegistry: ReadonlyMap<AppIconCode, SvgIconComponent> = new M
   [AppIcons.chevron, ChevronRight],
   [AppIcons.place, PlaceOutlined],
   [AppIcons.info, InfoOutlined],
-  [AppIcons.mainPlaxaHint, StarOutlined],
+  [AppIcons.mainPlaxaHint, StarBorder],
   [AppIcons.toastDefault, CheckCircleOutlined],
   [AppIcons.plaxaPlaceholder, AccountBalanceOutlined],
   [AppIcons.search, Search],
@@ -39,38 +39,9 @@ export const AppIconRegistry: ReadonlyMap<AppIconCode, SvgIconComponent> = new M
   [AppIcons.lock, LockOutlined],
   [AppIcons.myLocation, MyLocationOutlined],
   [AppIcons.arrowForward, ArrowForward],
-  [AppIcons.people, GroupOutlined],
   [AppIcons.mailbox, MailOutlined],
   [AppIcons.closed, DoNotDisturbOnOutlined],
   [AppIcons.defaultItem, WidgetsOutlined],
-]);
-
-/**
- * Codes the kit draws that no first view shows: their drawings register with `laterAppIcons`,
- * which an icon fetches the first time it draws one of them.
- */
-export const LATER_APP_ICONS: ReadonlySet<AppIconCode> = new Set([
-  AppIcons.plus,
-  AppIcons.dropdownArrow,
-  AppIcons.camera,
-  AppIcons.trendPositive,
-  AppIcons.gallery,
-  AppIcons.send,
-  AppIcons.create,
-  AppIcons.calendar,
-  AppIcons.sendDisabled,
-  AppIcons.trendNegative,
-  AppIcons.check,
-  AppIcons.eye,
-  AppIcons.eyeHidden,
-  AppIcons.upload,
-  AppIcons.address,
-  AppIcons.clock,
-  AppIcons.ticket,
-  AppIcons.distance,
-  AppIcons.pending,
-  AppIcons.tileArrow,
-  AppIcons.imageError,
 ]);
 
 /**

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { AppIconRegistry } from './AppIconRegistry';
 import { AppIcons } from './AppIconsCode';
 import { Glyph } from './Glyph';
@@ -35,7 +35,7 @@ describe('GlyphTable', () => {
     expect(container.textContent).toBe('8');
   });
 
-  it('draws a known glyph and the neutral box for a code its set lacks', () => {
+  it('draws a known glyph and the neutral box for a code its set lacks', async () => {
     const { container } = render(
       <>
         <Glyph font="TramunIcons" code={TramunIconsCode.like} size={16} />
@@ -45,8 +45,10 @@ describe('GlyphTable', () => {
     expect(container.querySelector('[data-glyph="TramunIcons:59396"]')).not.toHaveAttribute(
       'data-fallback',
     );
-    expect(container.querySelector(`[data-glyph="TramunIcons:${AppIcons.close}"]`)).toHaveAttribute(
-      'data-fallback',
+    await waitFor(() =>
+      expect(
+        container.querySelector(`[data-glyph="TramunIcons:${AppIcons.close}"]`),
+      ).toHaveAttribute('data-fallback'),
     );
   });
 });

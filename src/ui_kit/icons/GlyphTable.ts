@@ -60,6 +60,11 @@ export function glyphDrawing({ font, code }: GlyphRef): SvgIconComponent | undef
   return font === 'AppIcons' ? AppIconRegistry.get(code) : tramunTable.get(code);
 }
 
+/** The "TramunIcons" codes drawn so far, in code order. */
+export function tramunGlyphCodes(): number[] {
+  return [...tramunTable.keys()].sort((a, b) => a - b);
+}
+
 /** Lookup by `glyphKey`. */
 export const GlyphTable = {
   get(key: string): SvgIconComponent | undefined {

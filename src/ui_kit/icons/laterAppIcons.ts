@@ -9,6 +9,7 @@ import Check from '@mui/icons-material/Check';
 import ConfirmationNumberOutlined from '@mui/icons-material/ConfirmationNumberOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import FileUploadOutlined from '@mui/icons-material/FileUploadOutlined';
+import GroupOutlined from '@mui/icons-material/GroupOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import HourglassEmptyOutlined from '@mui/icons-material/HourglassEmptyOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
@@ -46,6 +47,13 @@ const drawings: ReadonlyArray<readonly [number, SvgIconComponent]> = [
   [AppIcons.pending, HourglassEmptyOutlined],
   [AppIcons.tileArrow, ArrowForwardIos],
   [AppIcons.imageError, BrokenImageOutlined],
+  [AppIcons.people, GroupOutlined],
 ];
 
 registerAppIcons(drawings);
+
+/**
+ * The drawings of every other code, of both sets. Fetched from here rather than from the first
+ * page, so that the first page does not carry the list of the chunks they come in.
+ */
+export const catalogueLoaded: Promise<unknown> = import('./glyphCatalogue');

@@ -181,8 +181,11 @@ describe('ToggleDefault and UnknownCustomField', () => {
     expect(onChanged).toHaveBeenCalledWith(true);
   });
 
-  it('asks to update the app for a field it does not know', () => {
+  it('asks to update the app for a field it does not know, and says what can be done now', () => {
     render(<UnknownCustomField title="Licence plate *" />);
     expect(screen.getByText('Update app to show this field')).toBeInTheDocument();
+    expect(
+      screen.getByText(/You can still send the rest of the form\. If this field is required/),
+    ).toBeInTheDocument();
   });
 });

@@ -44,6 +44,7 @@ import {
   SomeItemsError,
 } from './CartManager';
 import { CartLineCard } from './widgets/CartCards';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
 export interface CartPageProps {
   /** The Plaxa of a Plaxa cart; none for a direct checkout or an embedded one. */
@@ -184,7 +185,7 @@ export default function CartPage(props: CartPageProps) {
   if (state instanceof CartEmptyState) {
     body = (
       <NoContentIllustrationPage
-        illustration="/assets/illustrations/directions.svg"
+        illustration={assetUrl('assets/illustrations/directions.svg')}
         title={s.cartEmptyMessage}
       />
     );

@@ -47,6 +47,9 @@ import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { useBackHandler } from '@/kestrun/navigation/stack/StackView';
 import { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
 import { CustomFieldsFormWidget } from '@/kestrun/pages/common/custom_fields/CustomFieldsFormWidget';
+import { GasMeasurementWidget } from '@/kestrun/pages/common/gas/GasMeasurementWidget';
+import { KnowMoreAboutGasWidget } from '@/kestrun/pages/common/gas/KnowMoreAboutGasWidget';
+import { SdgOverlayGroupIcon } from '@/kestrun/pages/common/sdg/SdgOverlayGroupIcon';
 import { ContentExtensions } from '@/kestrun/pages/common/extensions/ContentExtensions';
 import { currentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import { showErrorToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
@@ -77,6 +80,7 @@ import {
 } from './ContentDetailsState';
 import { ContentHeaderDetails } from './headers/ContentHeaderDetails';
 import { InterestAndCalendarBlock } from './InterestAndCalendarBlock';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
 // Only ticketed contents load the ticketing block and its cards.
 const TicketingSelectionPresenter = lazy(() => import('./ticketing/TicketingSelectionPresenter'));
@@ -206,7 +210,7 @@ export default function ContentDetailsPage(props: ContentDetailsPageProps) {
         <StateAppBar title="" />
         <Box component="main" sx={{ flex: 1 }}>
           <NoContentIllustrationPage
-            illustration="/assets/illustrations/directions.svg"
+            illustration={assetUrl('assets/illustrations/directions.svg')}
             title={s.webContentNotFound}
           />
         </Box>
@@ -348,7 +352,7 @@ function ContentBody({
                 onChanged={redraw}
               />
             )}
-            {/* The goals button and the gas blocks of the shared page parts go here. */}
+            <ContentWidgetBlocks content={content} />
             <ContentExtraBlock content={content} />
             <TicketingLocation content={content} />
             <MinimumCapacity content={content} />
@@ -410,6 +414,25 @@ function ContentBody({
   );
 }
 
+/** The first of a content's widgets: a gas station's measures and its "know more" entries. */
+export function ContentWidgetBlocks({ content }: { content: Content }) {
+  const widget = content.widgets[0];
+  if (!widget) return null;
+  const { measures, knowMoreAboutGas } = widget;
+  return (
+    <>
+      {measures && (
+        <Box sx={{ px: '16px' }}>
+          <GasMeasurementWidget title={measures.title} measures={measures.measures} />
+        </Box>
+      )}
+      {knowMoreAboutGas && knowMoreAboutGas.length > 0 && (
+        <KnowMoreAboutGasWidget data={knowMoreAboutGas} />
+      )}
+    </>
+  );
+}
+
 function AppBarDefaultWithActions({
   manager,
   content,
@@ -419,7 +442,9 @@ function AppBarDefaultWithActions({
 }) {
   const s = useS();
   const navigation = locator.get(navigationHandlerToken);
-  const actions = manager.isContentTicketing
+  const goals =
+    content.sdgs.length > 0 ? [<SdgOverlayGroupIcon key="sdgs" sdgs={content.sdgs} />] : [];
+  const cart = manager.isContentTicketing
     ? [
         <AppBarActionItem
           key="cart"
@@ -432,6 +457,7 @@ function AppBarDefaultWithActions({
         />,
       ]
     : [];
+  const actions = [...goals, ...cart];
   return (
     <Box sx={{ '& > *': { minHeight: APP_BAR_HEIGHT } }}>
       <AppBarDefault

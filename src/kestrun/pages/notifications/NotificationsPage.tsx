@@ -32,9 +32,10 @@ import {
 } from '@/kestrun/pages/plaxa/announcements/feed/EndContentFooter';
 import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 import { NotificationManager, type NotificationDeadEnd } from './NotificationManager';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
-const KOALA = 'assets/tramun/animations/gifs/koala.svg';
-const LOADER = 'assets/tramun/animations/loaders/tramun-loading.gif';
+const KOALA = assetUrl('assets/tramun/animations/gifs/koala.svg');
+const LOADER = assetUrl('assets/tramun/animations/loaders/tramun-loading.gif');
 const TRAVEL = 'assets/illustrations/travel.svg';
 
 /** The signed-out empty block's picture, with the loader shown until it arrives. */

@@ -16,6 +16,7 @@ import { ContentTypeTagWidget } from '@/kestrun/pages/plaxa/announcements/cards/
 import { previewText } from '@/kestrun/pages/plaxa/announcements/cards/plainText';
 import { TagsWidget } from '@/kestrun/pages/plaxa/announcements/cards/TagsWidget';
 import { TimeManager } from '@/kestrun/pages/common/time/TimeManager';
+import { ContentTrailingMenu } from '@/kestrun/pages/content/headers/ContentTrailingMenu';
 import { PublishStatusWidget } from './PublishStatusWidget';
 
 const BOLD = { fontWeight: 700, color: AppColors.generalText };
@@ -36,7 +37,7 @@ export function UserContentPresenter({
     <CardShell content={content} onTap={onTap} padding={16}>
       <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center', mb: '8px' }}>
         <PlaxaImage imageUrl={content.plaxa.avatar} size={32} />
-        <Box sx={{ minWidth: 0 }}>
+        <Box sx={{ minWidth: 0, flex: 1 }}>
           <TagHighlightText.b
             text={s.postInPlaxa(content.plaxa.name)}
             maxLines={2}
@@ -47,6 +48,7 @@ export function UserContentPresenter({
             {TimeManager.dateTimeToReadableDateShortFormat(content.createdAt)}
           </Typography>
         </Box>
+        <ContentTrailingMenu content={content} />
       </Box>
       <TagHighlightText.b
         text={s.postAuthor(content.username)}

@@ -9,8 +9,9 @@ import CloseIcon from '@mui/icons-material/Close';
 import { useS } from '@/app_translations/SProvider';
 import { useUiKitNavigation } from '@/ui_kit/navigation/UiKitNavigation';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
-const FAVICON_MARK = '/assets/images/brand/favicon.svg';
+const FAVICON_MARK = assetUrl('assets/images/brand/favicon.svg');
 
 // The secondary text grey: a lighter one fails contrast on the page background.
 const ICON_GREY = AppColors.generalTextSecondary;

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { getFullContentUrl } from '@/foundation/contentUrl';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
-export const DEFAULT_AVATAR = '/assets/tramun/images/user/svg/avatar-default.svg';
+export const DEFAULT_AVATAR = assetUrl('assets/tramun/images/user/svg/avatar-default.svg');
 
 /** A user's picture in a circle; the default avatar without one or when it fails to load. */
 export function RoundedProfileImage({

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
 /** A glyph from an SVG asset, painted in any colour through the asset's shape. */
 function TintedSvg({ asset, color, size = 20 }: { asset: string; color: string; size?: number }) {
@@ -21,7 +22,7 @@ function TintedSvg({ asset, color, size = 20 }: { asset: string; color: string; 
 }
 
 const ALERT_RED = '#C64832';
-const ALERT_ICON = '/assets/images/participatory/svg/icon-alert.svg';
+const ALERT_ICON = assetUrl('assets/images/participatory/svg/icon-alert.svg');
 
 /** A pill 40 high in the given colour, with a tinted icon and a bold label. */
 export function SvgIconButtonFilled({

@@ -25,6 +25,7 @@ import { PlaxaOverlay } from '../common/PlaxaOverlay';
 import { RoundedAvatarImage } from '../common/RoundedAvatarImage';
 import { SvgIconButtonFilled, SvgIconButtonOutlined } from '../common/SvgIconButtonFilled';
 import { reportCivicEvent } from './setupCivicParts';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
 const attachments = [
   new Attachment('Budget rules 2027 (PDF)', '/api/images/avatar/Rules'),
@@ -47,7 +48,7 @@ export function PartsSections() {
         <SvgIconButtonFilled
           label="Verified"
           backgroundColor="#007565"
-          icon="/assets/images/participatory/svg/icon-alert.svg"
+          icon={assetUrl('assets/images/participatory/svg/icon-alert.svg')}
           onTap={() => reportCivicEvent('Filled button tapped')}
         />
         <SvgIconButtonOutlined

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
 /** "Search results" with the reason nothing is listed, and what to do instead. */
 export function NoMatchingPlaxas({
@@ -39,7 +40,7 @@ export function DirectionsIllustration({ height }: { height: number }) {
   return (
     <Box
       component="img"
-      src="/assets/illustrations/directions.svg"
+      src={assetUrl('assets/illustrations/directions.svg')}
       alt=""
       sx={{ alignSelf: 'center', height, maxWidth: '100%' }}
     />

@@ -1,4 +1,4 @@
-import { render, screen, fireEvent, waitFor } from '@testing-library/react';
+import { render, screen, fireEvent, waitFor, within } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { ok } from '@/domain/model/Result';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
@@ -64,7 +64,14 @@ describe('RequestValidation.start', () => {
     const { d, sent } = deps([new Plaxa('Shop', 's1')]);
     await RequestValidation.start(new Plaxa('Town', 't1'), undefined, d);
     fireEvent.click(await screen.findByRole('button', { name: 'Request' }));
-    expect(await screen.findByRole('dialog', { name: 'Select Plaxa...' })).toBeInTheDocument();
+    const warning = await screen.findByRole('dialog', { name: 'Select Plaxa...' });
+    // It says what to do, and closes on its own button back to the choice.
+    expect(warning).toHaveTextContent(S.current.chooseListedPlaxa);
+    fireEvent.click(within(warning).getByRole('button', { name: 'Ok' }));
+    await waitFor(() =>
+      expect(screen.queryByRole('dialog', { name: 'Select Plaxa...' })).toBeNull(),
+    );
+    expect(screen.getByRole('button', { name: 'Request' })).toBeInTheDocument();
     expect(sent).toEqual([]);
   });
 });

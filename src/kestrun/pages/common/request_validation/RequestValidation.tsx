@@ -131,9 +131,10 @@ async function askForListing(
       if (selection.length === 0) {
         void popupGeneral({
           title: s.selectPlaxa,
-          description: '',
+          description: s.chooseListedPlaxa,
           centerText: true,
           hasCloseButton: true,
+          mainButtonText: s.ok,
         });
         return undefined;
       }

@@ -113,8 +113,8 @@ function SlicedComments({
     () => setShown((n) => (n < comments.length ? n + COMMENTS_SLICE : n)),
     visible.length,
   );
-  // Closed comments with none written: a feed must hold articles, so there is none to draw.
-  if (comments.length === 0) return null;
+  // An official content with its thread closed and nothing in it has no feed to offer.
+  if (comments.length === 0) return <Box sx={{ pb: '16px' }} />;
   return (
     <Box role="feed" aria-busy={false} sx={{ pb: '16px' }}>
       {visible.map((comment) => (

@@ -29,6 +29,7 @@ import { goToRouteForSpace, hasRouteForSpace } from './goToRouteForSpace';
 import { HeaderMySpace } from './HeaderMySpace';
 import { isSpaceEntryEnabled, MySpaceManager } from './MySpaceManager';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
 const GREY = AppColors.generalBorder;
 const RED = AppColors.generalError;
@@ -59,7 +60,7 @@ export function MySpacePage({ locator = appLocator }: MySpacePageProps) {
 
   const accountNeeded = (
     <NoContentIllustrationPage
-      illustration="/assets/illustrations/travel.svg"
+      illustration={assetUrl('assets/illustrations/travel.svg')}
       title={s.accountNeededExplanation}
       description={s.accountNeededExplanationData}
       hasButton

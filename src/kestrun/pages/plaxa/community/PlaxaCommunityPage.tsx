@@ -34,6 +34,7 @@ import type { ScrollController } from '../announcements/feed/ScrollController';
 import { CommunityCategories } from './CommunityCategories';
 import { CategoriesRow, GuidelinesRow } from './CommunityListHead';
 import { CommunityManager, LOCAL_CHANGERS, type CommunityItem } from './CommunityManager';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
 /** Fewer pixels than this left below the list ask for the next page. */
 const LOAD_MORE_MARGIN = 300;
@@ -45,7 +46,7 @@ export function CommunityNotActive() {
   const s = useS();
   return (
     <NoContentIllustrationPage
-      illustration="/assets/illustrations/directions.svg"
+      illustration={assetUrl('assets/illustrations/directions.svg')}
       title={s.functionality_not_active}
       description={s.community_space_description}
     />

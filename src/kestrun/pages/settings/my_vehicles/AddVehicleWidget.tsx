@@ -15,6 +15,7 @@ import { DropdownCustom } from '@/ui_kit/selectors/DropdownCustom';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { AddVehicleManager, ErrorState, LoadedVehicleTypesState } from './AddVehicleManager';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
 export interface AddVehicleWidgetProps {
   readonly onAdded: () => void;
@@ -86,7 +87,7 @@ export function AddVehicleWidget({
     <Box component="main" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box
         component="img"
-        src="assets/logo/logo_tramun_name.svg"
+        src={assetUrl('assets/logo/logo_tramun_name.svg')}
         alt="Tramun"
         sx={{ height: 40, alignSelf: 'center' }}
       />

@@ -5,6 +5,7 @@ import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
 /** "/create-profile-plaxa/finished": the new Plaxa is there, one tap away. */
 export function CreatePlaxaSuccessPage({
@@ -39,7 +40,12 @@ export function CreatePlaxaSuccessPage({
         {s.congratulations}
       </Typography>
       <Typography>{s.alreadyHaveYourNewPlaxa}</Typography>
-      <Box component="img" src="/assets/illustrations/painting.svg" alt="" height={200} />
+      <Box
+        component="img"
+        src={assetUrl('assets/illustrations/painting.svg')}
+        alt=""
+        height={200}
+      />
       <MainButton text={s.seeMyNewPlaxa} expandWidth onPressed={open} />
     </Box>
   );

@@ -19,8 +19,11 @@ import { AppColors } from '@/ui_kit/theme/AppColors';
 import type { UserProfileState } from '../UserProfileManager';
 import { glyphCode } from './glyphCode';
 import { barFills, legendColour, ringFills } from './statCardFills';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
-const FALLBACK_BADGE = '/assets/images/gamification/completed_achievements/hand_with_flag.svg';
+const FALLBACK_BADGE = assetUrl(
+  'assets/images/gamification/completed_achievements/hand_with_flag.svg',
+);
 const cardSx = {
   breakInside: 'avoid',
   mb: '12px',
@@ -34,7 +37,12 @@ const cardSx = {
 function EmptyAndError({ text }: { text: string }) {
   return (
     <Box sx={{ mt: '48px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box component="img" src="/assets/illustrations_states/pie_chart.svg" alt="" height={96} />
+      <Box
+        component="img"
+        src={assetUrl('assets/illustrations_states/pie_chart.svg')}
+        alt=""
+        height={96}
+      />
       <Typography
         role="status"
         sx={{

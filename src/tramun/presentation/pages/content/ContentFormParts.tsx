@@ -10,6 +10,7 @@ import { usePageStack } from '@/tramun/common/routing/PageStack';
 import { AppBarDiscard } from '@/tramun/presentation/common/AppBarDiscard';
 import { DropdownSearchDefault } from '@/tramun/presentation/common/DropdownSearchDefault';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
 // The brand's gold, darkened from 0xFFAF8C48 so that its captions read on white.
 const UPLOAD_COLOR = '#7D6331';
@@ -252,12 +253,12 @@ export function UploadImageSection({ manager }: { manager: ContentCreatorManager
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
       <SourceButton
-        icon="/assets/tramun/images/content/svg/camera-upload.svg"
+        icon={assetUrl('assets/tramun/images/content/svg/camera-upload.svg')}
         label={s.takePicture}
         onPressed={() => void manager.selectPhoto({ fromGallery: false })}
       />
       <SourceButton
-        icon="/assets/tramun/images/content/svg/gallery-upload.svg"
+        icon={assetUrl('assets/tramun/images/content/svg/gallery-upload.svg')}
         label={s.galleryName}
         onPressed={() => void manager.selectPhoto()}
       />

@@ -85,6 +85,13 @@ function SlotList({ manager }: { manager: CleanPointCalendarManager }) {
   if (manager.isLoadingTimeSlots) {
     return <PlaxaBasicLoader color={BulkyColors.green} label={s.loading} />;
   }
+  if (manager.timeSlots.length === 0) {
+    return (
+      <Typography role="status" sx={{ textAlign: 'center', py: '16px' }}>
+        {s.bulkyNoSlotsOnDay}
+      </Typography>
+    );
+  }
   return (
     <Box>
       {manager.timeSlots.map((slot) => (

@@ -131,6 +131,22 @@ describe('DigitalCleaningPointRequestBulkyCollection', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(await screen.findByRole('button', { name: /from 10:00 to 12:00/ })).toBeDefined();
   });
+
+  it('says so when the chosen day has no slot, and lists the slots of a day that has', async () => {
+    Clock.setFake(DateTime.local(2025, 3, 3, 9));
+    const manager = new CleanPointCalendarManager('town-hall', {
+      getBulkyPickupDaysPattern: async () =>
+        right(new BulkyPickupCalendarDaysPattern([new CalendarDayPattern(1, 1)], [], [])),
+      getBulkyPickupDaySchedule: async (_slug, day) => right(day.day === 4 ? [slot] : []),
+    });
+    show(<DigitalCleaningPointRequestBulkyCollection plaxaSlug="town-hall" manager={manager} />);
+    const empty = await screen.findByRole('status');
+    expect(empty.textContent).toBe(S.current.bulkyNoSlotsOnDay);
+    expect(screen.queryByRole('button', { name: /of 10:00 to 12:00 h/ })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Tuesday, March 4, 2025' }));
+    await screen.findByRole('button', { name: /of 10:00 to 12:00 h/ });
+    expect(screen.queryByText(S.current.bulkyNoSlotsOnDay)).toBeNull();
+  });
 });
 
 describe('DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage', () => {

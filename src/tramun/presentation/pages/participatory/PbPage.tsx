@@ -33,12 +33,15 @@ import { PhoneVerifiedTile } from '../verify/PhoneVerifiedTile';
 import { SelectDistrictTile } from '../verify/SelectDistrictTile';
 import { PbManagerContext, usePbManager } from './pbContext';
 import { PB_PURPLE, PbProposalSummary, PbProposalsSummaryBlock, toggleProposal } from './PbParts';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
 // Only the finished view shows it, so it stays out of the first page's asset table.
 const CONFIRMATION_GIRAFFE = new AnimationGenAsset(
   'assets/tramun/animations/lottie/success/confirmation-giraffe.json',
 );
-const PARTICIPATION_ICON = '/assets/tramun/images/participatory/svg/icon-participation-rate.svg';
+const PARTICIPATION_ICON = assetUrl(
+  'assets/tramun/images/participatory/svg/icon-participation-rate.svg',
+);
 const GREEN = '#007565';
 const LIGHT_GREEN = '#CDEAE5';
 const GREY_AREA = '#F1F2F4';

@@ -16,10 +16,11 @@ import { getRoleName } from '@/tramun/common/roles/getRoleName';
 import type { BudgetRefusal } from '@/tramun/domain/participatory/BudgetRules';
 import type { ParticipatoryProposal } from '@/tramun/domain/participatory/ParticipatoryBudget';
 import { TagHighlightText } from '@/tramun/presentation/common/TagHighlightText';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
 export const PB_PURPLE = '#833AB4';
 const GREY_TEXT = '#5F6368';
-const CHECK_ICON = '/assets/images/participatory/svg/icon-check.svg';
+const CHECK_ICON = assetUrl('assets/images/participatory/svg/icon-check.svg');
 const SEMI_BOLD = { fontWeight: 600 } as const;
 
 /** What a refused tap says: the rule that stops the proposal, never a silent no. */

@@ -11,10 +11,11 @@ import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
 import { PlaxaMainAppBar } from '@/tramun/presentation/common/PlaxaMainAppBar';
 import { SummariesSection, SummaryCard } from './SummariesSection';
 import { PcVotingIdentityValidationUtils } from './PcVotingIdentityValidationUtils';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
 const VOTED_PURPLE = '#833AB4';
 const CLOSED_GREY = '#5F6163';
-const CHECK_ICON = '/assets/images/participatory/svg/icon-check.svg';
+const CHECK_ICON = assetUrl('assets/images/participatory/svg/icon-check.svg');
 
 /** One consultation: its title, three lines of description, and its vote button. */
 export function PublicConsultationSummaryPresenter({

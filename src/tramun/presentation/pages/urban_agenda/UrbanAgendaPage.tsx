@@ -20,6 +20,7 @@ import { ProjectPage } from './ProjectPage';
 import { GoalNumber, ProjectStatusWidget } from './UrbanAgendaBadges';
 import { UrbanAgendaInfoPage } from './UrbanAgendaInfoPage';
 import { UrbanAgendaManager, UrbanAgendaStatus } from './UrbanAgendaManager';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
 /** The circles' colours; item i runs from colour i to colour i + 1, round the ten. */
 export const CHALLENGE_COLORS = [
@@ -41,7 +42,7 @@ export const challengeColors = (index: number): [string, string] => [
 ];
 
 const GREY_BORDER = '#9FA1A2';
-const SEARCH_ICON = '/assets/tramun/images/urban_agenda/svg/search_icon.svg';
+const SEARCH_ICON = assetUrl('assets/tramun/images/urban_agenda/svg/search_icon.svg');
 
 const centred = { textAlign: 'center', py: '16px' } as const;
 

@@ -17,8 +17,9 @@ import { PlaxaMainAppBar } from '@/tramun/presentation/common/PlaxaMainAppBar';
 import { ProfileHeader } from '@/tramun/presentation/common/ProfileHeader';
 import { SvgIconButtonFilled } from '@/tramun/presentation/common/SvgIconButtonFilled';
 import { generalPopup } from '@/tramun/presentation/popups/generalPopup';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
-export const CHECK_ICON = '/assets/images/participatory/svg/icon-check.svg';
+export const CHECK_ICON = assetUrl('assets/images/participatory/svg/icon-check.svg');
 export const VERIFY_GREEN = '#007565';
 
 /**

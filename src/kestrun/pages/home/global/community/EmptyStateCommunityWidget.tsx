@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';
 import { TagHighlightText } from '@/ui_kit/text/TagHighlightText';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
 const GREY = AppColors.generalTextSecondary;
 
@@ -27,7 +28,7 @@ export function EmptyStateCommunityWidget() {
     >
       <Box
         component="img"
-        src="/assets/illustrations/global_community.svg"
+        src={assetUrl('assets/illustrations/global_community.svg')}
         alt=""
         sx={{ height: 196 }}
       />

@@ -29,6 +29,7 @@ import {
   toggleOrderSheet,
 } from '@/kestrun/pages/plaxa/search_and_filters/OrderBySheet';
 import { GlobalSearchManager } from './GlobalSearchManager';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
 /** The search across the contents of every Plaxa, in a chosen order. */
 export function GlobalSearchPage() {
@@ -85,8 +86,8 @@ export function GlobalSearchPage() {
         <NoContentIllustrationPage
           illustration={
             state.search
-              ? '/assets/illustrations_states/search.svg'
-              : '/assets/illustrations/directions.svg'
+              ? assetUrl('assets/illustrations_states/search.svg')
+              : assetUrl('assets/illustrations/directions.svg')
           }
           title={state.search ? s.noResults : s.homeNoContentMessage}
           description={s.noItemsMatchingSearch}

@@ -7,10 +7,14 @@ import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
 // Neutral pictures drawn for the project stand in for the funders' and the provider's logos.
-const FUNDING_LOGOS = ['/assets/map/funding_logo_a.svg', '/assets/map/funding_logo_b.svg'];
-const PROVIDER_LOGO = '/assets/map/marker_providers/provider_logo.svg';
+const FUNDING_LOGOS = [
+  assetUrl('assets/map/funding_logo_a.svg'),
+  assetUrl('assets/map/funding_logo_b.svg'),
+];
+const PROVIDER_LOGO = assetUrl('assets/map/marker_providers/provider_logo.svg');
 
 function Logo({ src }: { readonly src: string }) {
   return (

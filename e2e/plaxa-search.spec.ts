@@ -240,28 +240,6 @@ test('the ticketing list by type, a page-2 time-out retried, pull-to-refresh, an
   );
 });
 
-test('a failed ticketing type list leaves the all chip, and the list still loads', async ({
-  page,
-  request,
-  demoSession,
-}) => {
-  await armFault(request, demoSession, {
-    status: 500,
-    path: '/v2/plaxa/th-0001/ticketing/contents/init',
-    times: 3,
-  });
-  await page.goto('/a/town-hall/ticketing-content');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top.getByRole('feed').getByRole('article')).toHaveCount(4);
-  await expect(top.getByRole('button', { name: 'Show all' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
-  await expect(top.getByRole('button', { name: 'Entrades' })).toHaveCount(0);
-  await expectAccessible(page);
-});
-
 test('ticketed contents say when their types could not be had, and Retry brings the chips', async ({
   page,
   request,

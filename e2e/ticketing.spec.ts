@@ -57,7 +57,7 @@ test('the concert: 2 + 1 to the cart, one toast, the cart lights up, then the li
   await expect(card.getByRole('group', { name: 'Entrada general' }).getByRole('status')).toHaveText(
     '0',
   );
-  await expect(card.getByText('Maximum 1 tickets per user')).toBeVisible();
+  await expect(card.getByText('Maximum 1 ticket per user')).toBeVisible();
   await step(card, 'Entrada reduïda').click();
   await expect(step(card, 'Entrada reduïda')).toBeDisabled();
   await card.getByRole('button', { name: 'Add to cart' }).click();

@@ -108,14 +108,12 @@ describe('DateTimeTools.getRelative', () => {
     expect(DateTimeTools.getRelative(date)).toBe(text);
   });
 
-  it('says todayText for today when given, and then starts a weekday as a label', () => {
+  it('says todayText for today when given, and writes a weekday as the language does', () => {
     expect(
       DateTimeTools.getRelative(DateTime.local(2024, 6, 30, 0, 1), { todayText: 'Today' }),
     ).toBe('Today');
     S.load({ languageCode: 'es' });
-    const saturday = DateTime.local(2024, 6, 29, 18, 0);
-    expect(DateTimeTools.getRelative(saturday)).toBe('sábado');
-    expect(DateTimeTools.getRelative(saturday, { todayText: 'Hoy' })).toBe('Sábado');
+    expect(DateTimeTools.getRelative(DateTime.local(2024, 6, 29, 18, 0))).toBe('sábado');
   });
 
   it('judges a UTC value by its local day', () => {

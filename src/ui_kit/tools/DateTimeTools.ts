@@ -57,26 +57,19 @@ function print(date: DateTime, ...parts: Skeleton[]): string {
     .replace(/[\u202F\u00A0]/g, ' ');
 }
 
-/** A date in the official locale (Aranese and Valencian as Catalan), its own zone kept. */
+/** A date in the current language (Valencian as Catalan), its own zone kept. */
 export function formatSkeleton(date: DateTime, skeleton: DateSkeleton): string {
   return print(date, skeleton);
 }
 
-/**
- * The fixed patterns of the civic module's fields, in the official locale of the current
- * language. Numeric patterns read the same in every locale; a pattern with names would print
- * them in that locale.
- */
-export type DatePattern = 'dd-MM-yyyy' | 'dd/MM/yyyy' | 'HH:mm';
+/** The fixed pattern of the civic module's birth-date fields, the same in every language. */
+export type DatePattern = 'dd-MM-yyyy';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 const patterns: Record<DatePattern, (date: DateTime, locale: string) => string> = {
   'dd-MM-yyyy': (date) =>
     `${pad2(date.day)}-${pad2(date.month)}-${String(date.year).padStart(4, '0')}`,
-  'dd/MM/yyyy': (date) =>
-    `${pad2(date.day)}/${pad2(date.month)}/${String(date.year).padStart(4, '0')}`,
-  'HH:mm': (date) => `${pad2(date.hour)}:${pad2(date.minute)}`,
 };
 
 export const MyDateExtension = {
@@ -109,10 +102,6 @@ export const DateTimeTools = {
     const today = MyDateExtension.getDateOnly(Clock.now().toLocal());
     if (day.isAtSameMomentAs(today)) return todayText ?? print(local, 'Hm');
     if (!day.isAfter(today.add(-WEEK_MS))) return print(day, 'yMd');
-    const weekday = print(local, 'EEEE');
-    // Beside a "Today" the weekday is a label too, and starts as one in every language.
-    if (todayText === undefined) return weekday;
-    const locale = Translations.getOfficialCurrentLocale();
-    return weekday.charAt(0).toLocaleUpperCase(locale) + weekday.slice(1);
+    return print(local, 'EEEE');
   },
 } as const;

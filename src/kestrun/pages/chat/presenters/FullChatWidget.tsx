@@ -4,7 +4,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
+import { Translations } from '@/app_translations/Translations';
 import { locator } from '@/foundation/Locator';
+import type { DateTime } from '@/foundation/DateTime';
 import { isDayMarker, type ChatThread } from '@/domain/model/inbox/ChatThread';
 import type { ChatReply } from '@/domain/model/message/ChatReply';
 import { AppColors } from '@/ui_kit/theme/AppColors';
@@ -96,6 +98,16 @@ export function ChatReplyPresenter({
   );
 }
 
+/**
+ * A day marker of the thread: "Today", or the day; beside "Today" a weekday is a label too, and
+ * starts as one in every language.
+ */
+export function dayMarkerText(day: DateTime, todayText: string): string {
+  const text = DateTimeTools.getRelative(day, { todayText });
+  const locale = Translations.getOfficialCurrentLocale();
+  return text.charAt(0).toLocaleUpperCase(locale) + text.slice(1);
+}
+
 /** The whole thread of a conversation: day chips and reply bubbles, in the server's order. */
 export function FullChatWidget({ replies }: { replies: ChatThread }) {
   const s = useS();
@@ -115,7 +127,7 @@ export function FullChatWidget({ replies }: { replies: ChatThread }) {
           component="span"
           sx={{ bgcolor: DAY_CHIP, borderRadius: '12px', px: '12px', py: '4px', fontSize: 12 }}
         >
-          {DateTimeTools.getRelative(item, { todayText: s.today })}
+          {dayMarkerText(item, s.today)}
         </Typography>
       </Box>
     ) : (

@@ -2,6 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
+import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
 import { locator } from '@/foundation/Locator';
 import { Attachment } from '@/domain/model/common/Attachment';
@@ -19,7 +20,7 @@ import {
 } from '@/kestrun/navigation/NavigationHandler';
 import { ChatDetailsPresenter } from './ChatDetailsPresenter';
 import { chatStatusText, ChatStatusWidget } from './ChatStatusWidget';
-import { FullChatWidget } from './FullChatWidget';
+import { dayMarkerText, FullChatWidget } from './FullChatWidget';
 import { HeaderMessagePresenter } from './HeaderMessagePresenter';
 
 const navigation = { goToBasicWebViewPage: vi.fn() };
@@ -144,6 +145,24 @@ describe('the details block', () => {
     );
     expect(screen.queryByRole('button', { name: 'See full message' })).toBeNull();
     expect(screen.getByText('Received')).toBeInTheDocument();
+  });
+});
+
+describe('the day markers', () => {
+  afterEach(() => {
+    Clock.reset();
+    S.load({ languageCode: 'en' });
+  });
+
+  it.each([
+    ['en', 'Today', 'Saturday'],
+    ['es', 'Hoy', 'Sábado'],
+    ['ca', 'Avui', 'Dissabte'],
+  ])('start with a capital beside "Today" in %s', (languageCode, today, saturday) => {
+    Clock.setFake(DateTime.local(2024, 6, 30, 12, 0));
+    S.load({ languageCode });
+    expect(dayMarkerText(DateTime.local(2024, 6, 30, 8, 0), today)).toBe(today);
+    expect(dayMarkerText(DateTime.local(2024, 6, 29, 8, 0), today)).toBe(saturday);
   });
 });
 

@@ -46,7 +46,12 @@ describe('shareText', () => {
     act(() => {
       done = shareText(TEXT, sheet('unavailable'));
     });
-    const dialog = await screen.findByRole('dialog', { name: 'Copia aquest text per compartir-lo' });
+    // The dialog's code loads at its first use.
+    const dialog = await screen.findByRole(
+      'dialog',
+      { name: 'Copia aquest text per compartir-lo' },
+      { timeout: 5_000 },
+    );
     const field = await screen.findByRole('textbox', { name: 'Text per compartir' });
     expect(dialog).toContainElement(field);
     expect(field).toHaveValue(TEXT);

@@ -68,6 +68,12 @@ describe('ChatDetailsPage', () => {
     expect(screen.getByText(headerDate(DateTime.local(2024, 3, 4)))).toBeVisible();
   });
 
+  it('names the council the thread goes to, apart from its label', async () => {
+    open({ status: 200, body: { data: thread() } });
+    const council = await screen.findByText('Ajuntament de Vilanova');
+    expect(council.parentElement?.textContent).toBe('To: Ajuntament de Vilanova');
+  });
+
   it('a closed thread shows the locked notice and no input', async () => {
     open({ status: 200, body: { data: thread({ status_id: 23 }) } });
     expect(

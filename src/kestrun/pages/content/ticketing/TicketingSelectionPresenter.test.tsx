@@ -102,7 +102,7 @@ describe('the block', () => {
     ]);
     const fresh = card(/Concert/);
     expect(count('General', fresh)).toBe('0');
-    expect(screen.getByText('Maximum 1 tickets per user')).toBeInTheDocument();
+    expect(screen.getByText('Maximum 1 ticket per user')).toBeInTheDocument();
     plus('General', fresh);
     fireEvent.click(button('Add to cart', fresh));
     expect(button('Limit reached', card(/Concert/))).toBeDisabled();

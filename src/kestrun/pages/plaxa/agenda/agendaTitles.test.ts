@@ -9,7 +9,7 @@ afterEach(() => S.load({ languageCode: 'en' }));
 describe('agenda titles follow the app language', () => {
   it.each([
     ['ca', 'gener del 2027', 'dijous, 14 de gener del 2027'],
-    ['oc', 'gener del 2027', 'dijous, 14 de gener del 2027'],
+    ['oc', 'gèr de 2027', 'dijaus, 14 de gèr de 2027'],
     ['vl', 'gener del 2027', 'dijous, 14 de gener del 2027'],
     ['es', 'enero de 2027', 'jueves, 14 de enero de 2027'],
     ['fr', 'janvier 2027', 'jeudi 14 janvier 2027'],

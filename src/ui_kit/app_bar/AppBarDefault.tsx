@@ -16,6 +16,8 @@ export interface AppBarDefaultProps {
   foregroundColor?: string;
   elevation?: number;
   centerTitle: boolean;
+  /** Under the bar, inside the same banner. */
+  bottom?: ReactNode;
 }
 
 /** The bar of most pages: an optional back button, the title, the logo and actions. */
@@ -29,6 +31,7 @@ export function AppBarDefault({
   foregroundColor,
   elevation = 0.5,
   centerTitle,
+  bottom,
 }: AppBarDefaultProps) {
   return (
     <AppBarFrame
@@ -38,6 +41,7 @@ export function AppBarDefault({
       elevation={elevation}
       centerTitle={centerTitle}
       actions={actions}
+      bottom={bottom}
       title={
         <Box
           sx={{
@@ -48,9 +52,11 @@ export function AppBarDefault({
             gap: '8px',
           }}
         >
+          {/* A bar without a title leaves the page's heading to its body: an empty one reads as a
+              heading that says nothing. */}
           <Typography
             variant="titleSmall"
-            component="h1"
+            component={title ? 'h1' : 'span'}
             noWrap
             sx={{
               minWidth: 0,

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { AppIcon } from '../icons/AppIcon';
 import { AppIcons } from '../icons/AppIconsCode';
 import { useKitS } from '../i18n/useKitS';
+import { iconButtonTarget } from '../layout/touchTarget';
 import { useUiKitNavigation } from '../navigation/UiKitNavigation';
 import { AppColors } from '../theme/AppColors';
 import { AppBarFrame } from './AppBarFrame';
@@ -23,7 +24,7 @@ export function AppBarDiscard({ title, onDiscard }: AppBarDiscardProps) {
       elevation={0}
       title={
         <Typography
-          component="h1"
+          component={title ? 'h1' : 'span'}
           noWrap
           sx={{ fontSize: 16, fontWeight: 600, color: AppColors.generalText, minWidth: 0 }}
         >
@@ -36,6 +37,7 @@ export function AppBarDiscard({ title, onDiscard }: AppBarDiscardProps) {
           aria-label={s.close}
           color="inherit"
           onClick={onDiscard ?? (() => navigation.pop())}
+          sx={iconButtonTarget}
         >
           <AppIcon code={AppIcons.close} size={24} />
         </IconButton>,

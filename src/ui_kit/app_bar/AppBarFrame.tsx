@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { elevationShadow } from '../layout/Insets';
 
@@ -13,7 +13,13 @@ export interface AppBarFrameProps {
   /** Space between the leading place (or the start edge) and the title. */
   titleSpacing?: number;
   centerTitle?: boolean;
+  /** Under the bar, inside the same banner (a page's tabs). */
+  bottom?: ReactNode;
 }
+
+// A bar drawn inside another bar's banner (a search bar under a Plaxa's) is part of that banner:
+// a page has one.
+const InsideBanner = createContext(false);
 
 /** The standard top bar the kit's bars are made of: the page's banner, stuck to the top. */
 export function AppBarFrame({
@@ -26,10 +32,12 @@ export function AppBarFrame({
   height = 56,
   titleSpacing = 16,
   centerTitle = false,
+  bottom,
 }: AppBarFrameProps) {
+  const nested = useContext(InsideBanner);
   return (
     <Box
-      component="header"
+      component={nested ? 'div' : 'header'}
       sx={{
         display: 'flex',
         flexDirection: 'column',
@@ -75,6 +83,7 @@ export function AppBarFrame({
           <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</Box>
         )}
       </Box>
+      {bottom && <InsideBanner.Provider value>{bottom}</InsideBanner.Provider>}
     </Box>
   );
 }

@@ -12,10 +12,12 @@ export interface AppBarPlaxaProps {
   imageUrl?: string;
   actions?: readonly ReactNode[];
   onTapAction?: () => void;
+  /** Under the bar, in the same banner. */
+  bottom?: ReactNode;
 }
 
 /** The dark bar of a Plaxa's pages, titled with its name and picture. */
-export function AppBarPlaxa({ name, imageUrl, actions, onTapAction }: AppBarPlaxaProps) {
+export function AppBarPlaxa({ name, imageUrl, actions, onTapAction, bottom }: AppBarPlaxaProps) {
   const content = (
     <Box
       sx={{
@@ -54,6 +56,7 @@ export function AppBarPlaxa({ name, imageUrl, actions, onTapAction }: AppBarPlax
       elevation={0}
       titleSpacing={0}
       actions={actions}
+      bottom={bottom}
       title={
         onTapAction ? (
           <ButtonBase onClick={onTapAction} sx={area}>

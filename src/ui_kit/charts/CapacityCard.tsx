@@ -112,7 +112,8 @@ export function CapacityCard({
               <IconButton
                 aria-label={actionLabel ?? name}
                 onClick={onActionPressed}
-                sx={{ p: '4px' }}
+                // A 32 px drawing in a 48 px target; the margins keep the card's layout.
+                sx={{ p: '12px', m: '-8px' }}
               >
                 <AppIcon
                   code={actionIcon ?? AppIcons.chevron}

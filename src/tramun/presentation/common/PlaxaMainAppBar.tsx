@@ -8,6 +8,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import { useS } from '@/app_translations/SProvider';
 import { useUiKitNavigation } from '@/ui_kit/navigation/UiKitNavigation';
+import { iconButtonTarget } from '@/ui_kit/layout/touchTarget';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 
 const FAVICON_MARK = '/assets/images/brand/favicon.svg';
@@ -35,7 +36,12 @@ export function PlaxaMainAppBar({
       <Toolbar>
         <Box sx={{ width: 48 }}>
           {showBack && (
-            <IconButton aria-label={s.back} color="inherit" onClick={() => navigation.pop()}>
+            <IconButton
+              aria-label={s.back}
+              color="inherit"
+              onClick={() => navigation.pop()}
+              sx={iconButtonTarget}
+            >
               <ArrowBackIcon />
             </IconButton>
           )}
@@ -45,7 +51,7 @@ export function PlaxaMainAppBar({
             <img src={FAVICON_MARK} alt="Tramun" width={60} />
           ) : (
             <Typography
-              component="h1"
+              component={title ? 'h1' : 'span'}
               variant="subtitle1"
               noWrap
               sx={{ color: AppColors.generalText }}
@@ -76,7 +82,12 @@ export function AppBarStepper({ title }: { title: string }) {
         >
           {title}
         </Typography>
-        <IconButton aria-label={s.close} color="inherit" onClick={() => navigation.pop()}>
+        <IconButton
+          aria-label={s.close}
+          color="inherit"
+          onClick={() => navigation.pop()}
+          sx={iconButtonTarget}
+        >
           <CloseIcon />
         </IconButton>
       </Toolbar>

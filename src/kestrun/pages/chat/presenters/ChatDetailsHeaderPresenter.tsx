@@ -20,7 +20,6 @@ export interface ChatDetailsHeaderPresenterProps {
 export function ChatDetailsHeaderPresenter(props: ChatDetailsHeaderPresenterProps) {
   return (
     <Box
-      component="header"
       data-testid="chat-header"
       sx={{
         bgcolor: AppColors.white,

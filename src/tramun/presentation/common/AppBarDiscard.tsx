@@ -47,7 +47,12 @@ export function AppBarDiscard({ title, back = false, onDiscard, end = false }: A
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: 56, px: '16px' }}>
         {!end && button}
-        <Typography component={title ? 'h1' : 'span'} variant="subtitle1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          component={title ? 'h1' : 'span'}
+          variant="subtitle1"
+          noWrap
+          sx={{ flex: 1, minWidth: 0 }}
+        >
           {title}
         </Typography>
         {end ? button : <Box sx={{ width: 48 }} aria-hidden />}

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { elevationShadow } from '../layout/Insets';
+import { useInsideMain } from '../layout/MainLandmark';
 
 export interface AppBarFrameProps {
   leading?: ReactNode;
@@ -17,8 +18,8 @@ export interface AppBarFrameProps {
   bottom?: ReactNode;
 }
 
-// A bar drawn inside another bar's banner (a search bar under a Plaxa's) is part of that banner:
-// a page has one.
+// A bar drawn inside another bar's banner (a search bar under a Plaxa's) is part of that banner,
+// and one of a page drawn inside another page's main part is part of that: a page has one banner.
 const InsideBanner = createContext(false);
 
 /** The standard top bar the kit's bars are made of: the page's banner, stuck to the top. */
@@ -34,7 +35,9 @@ export function AppBarFrame({
   centerTitle = false,
   bottom,
 }: AppBarFrameProps) {
-  const nested = useContext(InsideBanner);
+  const insideBanner = useContext(InsideBanner);
+  const insideMain = useInsideMain();
+  const nested = insideBanner || insideMain;
   return (
     <Box
       component={nested ? 'div' : 'header'}

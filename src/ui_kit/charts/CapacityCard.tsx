@@ -99,7 +99,7 @@ export function CapacityCard({
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Box component="h3" sx={{ m: 0, fontSize: 16, fontWeight: 600 }}>
+              <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 600 }}>
                 {name}
               </Box>
               {subtitle !== undefined && (

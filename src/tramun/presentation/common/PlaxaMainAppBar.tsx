@@ -8,6 +8,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import { useS } from '@/app_translations/SProvider';
 import { useUiKitNavigation } from '@/ui_kit/navigation/UiKitNavigation';
+import { useInsideMain } from '@/ui_kit/layout/MainLandmark';
 import { iconButtonTarget } from '@/ui_kit/layout/touchTarget';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 
@@ -32,7 +33,12 @@ export function PlaxaMainAppBar({
   const s = useS();
   const navigation = useUiKitNavigation();
   return (
-    <AppBar position="sticky" elevation={0} sx={barSx}>
+    <AppBar
+      position="sticky"
+      elevation={0}
+      sx={barSx}
+      component={useInsideMain() ? 'div' : 'header'}
+    >
       <Toolbar>
         <Box sx={{ width: 48 }}>
           {showBack && (
@@ -71,7 +77,12 @@ export function AppBarStepper({ title }: { title: string }) {
   const s = useS();
   const navigation = useUiKitNavigation();
   return (
-    <AppBar position="sticky" elevation={0} sx={barSx}>
+    <AppBar
+      position="sticky"
+      elevation={0}
+      sx={barSx}
+      component={useInsideMain() ? 'div' : 'header'}
+    >
       <Toolbar>
         <Box sx={{ width: 48 }} aria-hidden />
         <Typography

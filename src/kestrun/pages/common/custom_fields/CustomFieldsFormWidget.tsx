@@ -205,6 +205,7 @@ export function CustomFieldsFormWidget({
                 <>
                   <Box sx={{ height: 16 }} />
                   <MapIncidence
+                    label={label}
                     height={224}
                     myLocation={false}
                     markerPosition={position}

@@ -150,7 +150,16 @@ export function CapacityCard({
                   component="button"
                   type="button"
                   onClick={() => void openMap(mapUrl)}
-                  sx={{ color: AppColors.generalPrimaryDark, fontSize: 14, fontWeight: 600 }}
+                  // A line of text in a finger's target; the margins keep the card's layout.
+                  sx={{
+                    color: AppColors.generalPrimaryDark,
+                    fontSize: 14,
+                    fontWeight: 600,
+                    display: 'inline-flex',
+                    alignItems: 'center',
+                    minHeight: 44,
+                    my: '-12px',
+                  }}
                 >
                   {s.howToArrive}
                 </Link>

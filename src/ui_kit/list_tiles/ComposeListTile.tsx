@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useKitS } from '../i18n/useKitS';
@@ -26,7 +25,6 @@ export function ComposeListTile({
   subtitle,
 }: ComposeListTileProps) {
   const s = useKitS();
-  const id = useId();
   return (
     // The row takes a tap anywhere; its title is the control for keyboards and readers, so that
     // the link inside is not nested in another button.
@@ -39,10 +37,8 @@ export function ComposeListTile({
       <Box sx={{ width: 8, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {/* The title's button holds the explanation too, so that a finger's target is as tall
-            as both lines (44 px at least); its name stays the title alone. */}
+            as both lines (44 px at least). */}
         <ButtonBase
-          aria-labelledby={`${id}-title`}
-          aria-describedby={`${id}-subtitle`}
           sx={{
             display: 'flex',
             flexDirection: 'column',
@@ -54,11 +50,10 @@ export function ComposeListTile({
             p: 0,
           }}
         >
-          <Box id={`${id}-title`} component="span" sx={{ fontSize: 16, fontWeight: 600 }}>
+          <Box component="span" sx={{ fontSize: 16, fontWeight: 600 }}>
             {title}
           </Box>
           <Box
-            id={`${id}-subtitle`}
             component="span"
             sx={{
               fontSize: 12,

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Assets } from '../assets/Assets';
 import { AppColors } from '../theme/AppColors';
+import { InsideLandmark, useInsideLandmark } from '../layout/InsideLandmark';
 import { AppBarFrame } from './AppBarFrame';
 import { WebBackButton } from './WebBackButton';
 
@@ -41,7 +42,8 @@ export function AppBarDefault({
       elevation={elevation}
       centerTitle={centerTitle}
       actions={actions}
-      bottom={bottom}
+      nested={useInsideLandmark()}
+      bottom={bottom && <InsideLandmark.Provider value>{bottom}</InsideLandmark.Provider>}
       title={
         <Box
           sx={{

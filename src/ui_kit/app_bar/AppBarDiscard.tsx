@@ -6,6 +6,7 @@ import { useKitS } from '../i18n/useKitS';
 import { iconButtonTarget } from '../layout/touchTarget';
 import { useUiKitNavigation } from '../navigation/UiKitNavigation';
 import { AppColors } from '../theme/AppColors';
+import { useInsideLandmark } from '../layout/InsideLandmark';
 import { AppBarFrame } from './AppBarFrame';
 
 export interface AppBarDiscardProps {
@@ -19,6 +20,7 @@ export function AppBarDiscard({ title, onDiscard }: AppBarDiscardProps) {
   const navigation = useUiKitNavigation();
   return (
     <AppBarFrame
+      nested={useInsideLandmark()}
       backgroundColor={AppColors.white}
       foregroundColor="#000000"
       elevation={0}

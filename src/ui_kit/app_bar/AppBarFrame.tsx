@@ -1,7 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { elevationShadow } from '../layout/Insets';
-import { useInsideMain } from '../layout/MainLandmark';
 
 export interface AppBarFrameProps {
   leading?: ReactNode;
@@ -14,13 +13,11 @@ export interface AppBarFrameProps {
   /** Space between the leading place (or the start edge) and the title. */
   titleSpacing?: number;
   centerTitle?: boolean;
-  /** Under the bar, inside the same banner (a page's tabs). */
+  /** Under the bar, inside the same banner (a page's tabs); wrap it in `InsideLandmark`. */
   bottom?: ReactNode;
+  /** Drawn inside another landmark (`useInsideLandmark`): a part of it, not the page's banner. */
+  nested?: boolean;
 }
-
-// A bar drawn inside another bar's banner (a search bar under a Plaxa's) is part of that banner,
-// and one of a page drawn inside another page's main part is part of that: a page has one banner.
-const InsideBanner = createContext(false);
 
 /** The standard top bar the kit's bars are made of: the page's banner, stuck to the top. */
 export function AppBarFrame({
@@ -34,10 +31,8 @@ export function AppBarFrame({
   titleSpacing = 16,
   centerTitle = false,
   bottom,
+  nested = false,
 }: AppBarFrameProps) {
-  const insideBanner = useContext(InsideBanner);
-  const insideMain = useInsideMain();
-  const nested = insideBanner || insideMain;
   return (
     <Box
       component={nested ? 'div' : 'header'}
@@ -86,7 +81,7 @@ export function AppBarFrame({
           <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</Box>
         )}
       </Box>
-      {bottom && <InsideBanner.Provider value>{bottom}</InsideBanner.Provider>}
+      {bottom}
     </Box>
   );
 }

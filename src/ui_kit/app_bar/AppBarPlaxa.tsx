@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { PlaxaImage } from '../images/PlaxaImage';
 import { AppColors } from '../theme/AppColors';
+import { InsideLandmark, useInsideLandmark } from '../layout/InsideLandmark';
 import { AppBarFrame } from './AppBarFrame';
 import { WebBackButton } from './WebBackButton';
 
@@ -56,7 +57,8 @@ export function AppBarPlaxa({ name, imageUrl, actions, onTapAction, bottom }: Ap
       elevation={0}
       titleSpacing={0}
       actions={actions}
-      bottom={bottom}
+      nested={useInsideLandmark()}
+      bottom={bottom && <InsideLandmark.Provider value>{bottom}</InsideLandmark.Provider>}
       title={
         onTapAction ? (
           <ButtonBase onClick={onTapAction} sx={area}>

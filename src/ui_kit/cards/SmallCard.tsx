@@ -3,8 +3,6 @@ import Box from '@mui/material/Box';
 import { AppIcon } from '../icons/AppIcon';
 import type { AppIconCode } from '../icons/AppIconsCode';
 import type { Insets } from '../layout/Insets';
-import { MIN_TOUCH_TARGET } from '../layout/touchTarget';
-import { Pressable } from '../buttons/Pressable';
 import type { TextStyle } from '../text/TagHighlightText';
 import { AppColors } from '../theme/AppColors';
 import { CardDefault, type BorderSide } from './CardDefault';
@@ -62,8 +60,9 @@ export function SmallCard({
       parts.push(<AppIcon key="trailing" code={trailingIcon} size={iconSize} color={glyphColor} />);
     }
   }
-  const card = (
+  return (
     <CardDefault
+      onTap={onTap}
       color={color ?? AppColors.white}
       padding={padding}
       radius={radius}
@@ -75,24 +74,5 @@ export function SmallCard({
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>{parts}</Box>
       )}
     </CardDefault>
-  );
-  if (!onTap) return card;
-  // A tappable chip is drawn at its size inside a target a finger can hit.
-  return (
-    <Pressable
-      component="div"
-      onClick={onTap}
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minHeight: MIN_TOUCH_TARGET,
-        minWidth: MIN_TOUCH_TARGET,
-        maxWidth: '100%',
-        borderRadius: `${radius}px`,
-      }}
-    >
-      {card}
-    </Pressable>
   );
 }

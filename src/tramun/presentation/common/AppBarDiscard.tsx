@@ -4,7 +4,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';
-import { useInsideMain } from '@/ui_kit/layout/MainLandmark';
+import { useInsideLandmark } from '@/ui_kit/layout/InsideLandmark';
 import { iconButtonTarget } from '@/ui_kit/layout/touchTarget';
 import { useUiKitNavigation } from '@/ui_kit/navigation/UiKitNavigation';
 
@@ -37,7 +37,7 @@ export function AppBarDiscard({ title, back = false, onDiscard, end = false }: A
   );
   return (
     <Box
-      component={useInsideMain() ? 'div' : 'header'}
+      component={useInsideLandmark() ? 'div' : 'header'}
       sx={{
         position: 'sticky',
         top: 0,

@@ -8,7 +8,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import { useS } from '@/app_translations/SProvider';
 import { useUiKitNavigation } from '@/ui_kit/navigation/UiKitNavigation';
-import { useInsideMain } from '@/ui_kit/layout/MainLandmark';
+import { useInsideLandmark } from '@/ui_kit/layout/InsideLandmark';
 import { iconButtonTarget } from '@/ui_kit/layout/touchTarget';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 
@@ -37,7 +37,7 @@ export function PlaxaMainAppBar({
       position="sticky"
       elevation={0}
       sx={barSx}
-      component={useInsideMain() ? 'div' : 'header'}
+      component={useInsideLandmark() ? 'div' : 'header'}
     >
       <Toolbar>
         <Box sx={{ width: 48 }}>
@@ -81,7 +81,7 @@ export function AppBarStepper({ title }: { title: string }) {
       position="sticky"
       elevation={0}
       sx={barSx}
-      component={useInsideMain() ? 'div' : 'header'}
+      component={useInsideLandmark() ? 'div' : 'header'}
     >
       <Toolbar>
         <Box sx={{ width: 48 }} aria-hidden />

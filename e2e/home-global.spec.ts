@@ -171,7 +171,7 @@ test.describe('the global page with location allowed', () => {
     const card = feed.getByRole('article').nth(20);
     await card.scrollIntoViewIfNeeded();
     const before = await feed.evaluate((el) => el.scrollTop);
-    await card.locator('h3').first().click();
+    await card.getByRole('heading').first().click();
     await expect(top).not.toHaveAttribute('data-route', '/');
     await page.goBack();
     await expect(top).toHaveAttribute('data-route', '/');

@@ -63,7 +63,7 @@ test.describe('the contents list', () => {
     const card = top.getByRole('feed').getByRole('article').nth(15);
     await card.scrollIntoViewIfNeeded();
     const before = await list.evaluate((el) => el.scrollTop);
-    await card.locator('h3').first().click();
+    await card.getByRole('heading').first().click();
     await expect(topPage(page)).not.toHaveAttribute('data-route', '/contents');
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', '/contents');
@@ -116,7 +116,12 @@ test.describe('the shared form parts on a Plaxa page', () => {
     await page.goto(HARNESS);
     const main = page.getByRole('main');
     await expect(main.getByRole('textbox', { name: "Nom de l'infant*" })).toBeVisible();
-    await expectAccessible(page);
+    await expectAccessible(page, {
+      except: {
+        'landmark-unique':
+          'the harness form has two place fields of one label, and each map is named after its field',
+      },
+    });
 
     const address = main.getByRole('textbox', { name: PLACE, exact: true }).first();
     const map = main.getByRole('region', { name: 'Map' }).first();

@@ -1,9 +1,24 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-// Fails on serious or critical violations, low contrast of the prescribed palette included; minor ones are left to review. While a modal dialog
-// is open, only the dialog is checked: the page behind it is covered and out of reach.
-export async function expectAccessible(page: Page): Promise<void> {
+export interface AccessibilityOptions {
+  /**
+   * Rules this page state may break, each with the reason a reader of the walk needs to accept
+   * it. Everything else fails, minor rules included.
+   */
+  except?: Readonly<Record<string, string>>;
+}
+
+// Fails on every axe violation, low contrast of the prescribed palette included, but the rules the
+// caller names with a reason. While a modal dialog is open, only the dialog is checked: the page
+// behind it is covered and out of reach.
+export async function expectAccessible(
+  page: Page,
+  options: AccessibilityOptions = {},
+): Promise<void> {
+  const except = options.except ?? {};
+  for (const [rule, reason] of Object.entries(except))
+    expect(reason.trim(), `the reason for letting "${rule}" pass`).not.toBe('');
   // Colours sampled halfway through a fade (a dialog opening, a button enabling) are no colours a
   // user reads: let the finite transitions end first, for two seconds at most.
   await page.evaluate(() =>
@@ -21,6 +36,10 @@ export async function expectAccessible(page: Page): Promise<void> {
   const modal = page.locator(
     '[role="dialog"][aria-modal="true"], [role="presentation"] [role="dialog"]',
   );
+  // An open menu or list of options covers the page the same way: the page behind it is hidden
+  // from assistive tools.
+  const popupList = '[role="presentation"] [role="menu"], [role="presentation"] [role="listbox"]';
+  const menu = page.locator(popupList);
   if (
     await modal
       .first()
@@ -28,9 +47,16 @@ export async function expectAccessible(page: Page): Promise<void> {
       .catch(() => false)
   )
     builder.include('[role="dialog"]');
+  else if (
+    await menu
+      .first()
+      .isVisible()
+      .catch(() => false)
+  )
+    builder.include(popupList);
   const results = await builder.analyze();
   const blocking = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => !(v.id in except))
     .flatMap((v) =>
       v.nodes.map((node) => {
         // A contrast failure names its colours, which say which theme shade is missing.

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Assets } from '../assets/Assets';
 import { AppColors } from '../theme/AppColors';
+import { InsideLandmark, useInsideLandmark } from '../layout/InsideLandmark';
 import { AppBarFrame } from './AppBarFrame';
 import { WebBackButton } from './WebBackButton';
 
@@ -16,6 +17,8 @@ export interface AppBarDefaultProps {
   foregroundColor?: string;
   elevation?: number;
   centerTitle: boolean;
+  /** Under the bar, inside the same banner. */
+  bottom?: ReactNode;
 }
 
 /** The bar of most pages: an optional back button, the title, the logo and actions. */
@@ -29,6 +32,7 @@ export function AppBarDefault({
   foregroundColor,
   elevation = 0.5,
   centerTitle,
+  bottom,
 }: AppBarDefaultProps) {
   return (
     <AppBarFrame
@@ -38,6 +42,8 @@ export function AppBarDefault({
       elevation={elevation}
       centerTitle={centerTitle}
       actions={actions}
+      nested={useInsideLandmark()}
+      bottom={bottom && <InsideLandmark.Provider value>{bottom}</InsideLandmark.Provider>}
       title={
         <Box
           sx={{
@@ -48,9 +54,11 @@ export function AppBarDefault({
             gap: '8px',
           }}
         >
+          {/* A bar without a title leaves the page's heading to its body: an empty one reads as a
+              heading that says nothing. */}
           <Typography
             variant="titleSmall"
-            component="h1"
+            component={title ? 'h1' : 'span'}
             noWrap
             sx={{
               minWidth: 0,

@@ -3,8 +3,10 @@ import Typography from '@mui/material/Typography';
 import { AppIcon } from '../icons/AppIcon';
 import { AppIcons } from '../icons/AppIconsCode';
 import { useKitS } from '../i18n/useKitS';
+import { iconButtonTarget } from '../layout/touchTarget';
 import { useUiKitNavigation } from '../navigation/UiKitNavigation';
 import { AppColors } from '../theme/AppColors';
+import { useInsideLandmark } from '../layout/InsideLandmark';
 import { AppBarFrame } from './AppBarFrame';
 
 export interface AppBarDiscardProps {
@@ -18,12 +20,13 @@ export function AppBarDiscard({ title, onDiscard }: AppBarDiscardProps) {
   const navigation = useUiKitNavigation();
   return (
     <AppBarFrame
+      nested={useInsideLandmark()}
       backgroundColor={AppColors.white}
       foregroundColor="#000000"
       elevation={0}
       title={
         <Typography
-          component="h1"
+          component={title ? 'h1' : 'span'}
           noWrap
           sx={{ fontSize: 16, fontWeight: 600, color: AppColors.generalText, minWidth: 0 }}
         >
@@ -36,6 +39,7 @@ export function AppBarDiscard({ title, onDiscard }: AppBarDiscardProps) {
           aria-label={s.close}
           color="inherit"
           onClick={onDiscard ?? (() => navigation.pop())}
+          sx={iconButtonTarget}
         >
           <AppIcon code={AppIcons.close} size={24} />
         </IconButton>,

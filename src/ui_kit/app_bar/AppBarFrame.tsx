@@ -13,6 +13,10 @@ export interface AppBarFrameProps {
   /** Space between the leading place (or the start edge) and the title. */
   titleSpacing?: number;
   centerTitle?: boolean;
+  /** Under the bar, inside the same banner (a page's tabs); wrap it in `InsideLandmark`. */
+  bottom?: ReactNode;
+  /** Drawn inside another landmark (`useInsideLandmark`): a part of it, not the page's banner. */
+  nested?: boolean;
 }
 
 /** The standard top bar the kit's bars are made of: the page's banner, stuck to the top. */
@@ -26,10 +30,12 @@ export function AppBarFrame({
   height = 56,
   titleSpacing = 16,
   centerTitle = false,
+  bottom,
+  nested = false,
 }: AppBarFrameProps) {
   return (
     <Box
-      component="header"
+      component={nested ? 'div' : 'header'}
       sx={{
         display: 'flex',
         flexDirection: 'column',
@@ -75,6 +81,7 @@ export function AppBarFrame({
           <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</Box>
         )}
       </Box>
+      {bottom}
     </Box>
   );
 }

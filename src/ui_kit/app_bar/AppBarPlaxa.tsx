@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { PlaxaImage } from '../images/PlaxaImage';
 import { AppColors } from '../theme/AppColors';
+import { InsideLandmark, useInsideLandmark } from '../layout/InsideLandmark';
 import { AppBarFrame } from './AppBarFrame';
 import { WebBackButton } from './WebBackButton';
 
@@ -12,10 +13,12 @@ export interface AppBarPlaxaProps {
   imageUrl?: string;
   actions?: readonly ReactNode[];
   onTapAction?: () => void;
+  /** Under the bar, in the same banner. */
+  bottom?: ReactNode;
 }
 
 /** The dark bar of a Plaxa's pages, titled with its name and picture. */
-export function AppBarPlaxa({ name, imageUrl, actions, onTapAction }: AppBarPlaxaProps) {
+export function AppBarPlaxa({ name, imageUrl, actions, onTapAction, bottom }: AppBarPlaxaProps) {
   const content = (
     <Box
       sx={{
@@ -54,6 +57,8 @@ export function AppBarPlaxa({ name, imageUrl, actions, onTapAction }: AppBarPlax
       elevation={0}
       titleSpacing={0}
       actions={actions}
+      nested={useInsideLandmark()}
+      bottom={bottom && <InsideLandmark.Provider value>{bottom}</InsideLandmark.Provider>}
       title={
         onTapAction ? (
           <ButtonBase onClick={onTapAction} sx={area}>

@@ -3,6 +3,7 @@ import { useKitS } from '../i18n/useKitS';
 import type { AppIconCode } from '../icons/AppIconsCode';
 import { InputTextDefault, type TextInputAction } from '../inputs/InputTextDefault';
 import { AppColors } from '../theme/AppColors';
+import { useInsideLandmark } from '../layout/InsideLandmark';
 import { AppBarFrame } from './AppBarFrame';
 import { WebBackButton } from './WebBackButton';
 
@@ -44,6 +45,7 @@ export function AppBarSearch({
   const borderColor = hasBorder ? AppColors.generalBorder : backgroundColor;
   return (
     <AppBarFrame
+      nested={useInsideLandmark()}
       leading={showBackButton ? <WebBackButton /> : undefined}
       backgroundColor={backgroundColor ?? AppColors.white}
       foregroundColor={AppColors.generalText}

@@ -99,7 +99,7 @@ export function CapacityCard({
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Box component="h3" sx={{ m: 0, fontSize: 16, fontWeight: 600 }}>
+              <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 600 }}>
                 {name}
               </Box>
               {subtitle !== undefined && (
@@ -112,7 +112,8 @@ export function CapacityCard({
               <IconButton
                 aria-label={actionLabel ?? name}
                 onClick={onActionPressed}
-                sx={{ p: '4px' }}
+                // A 32 px drawing in a 48 px target; the margins keep the card's layout.
+                sx={{ p: '12px', m: '-8px' }}
               >
                 <AppIcon
                   code={actionIcon ?? AppIcons.chevron}
@@ -149,7 +150,16 @@ export function CapacityCard({
                   component="button"
                   type="button"
                   onClick={() => void openMap(mapUrl)}
-                  sx={{ color: AppColors.generalPrimaryDark, fontSize: 14, fontWeight: 600 }}
+                  // A line of text in a finger's target; the margins keep the card's layout.
+                  sx={{
+                    color: AppColors.generalPrimaryDark,
+                    fontSize: 14,
+                    fontWeight: 600,
+                    display: 'inline-flex',
+                    alignItems: 'center',
+                    minHeight: 44,
+                    my: '-12px',
+                  }}
                 >
                   {s.howToArrive}
                 </Link>

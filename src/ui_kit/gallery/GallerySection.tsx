@@ -34,7 +34,9 @@ export function Specimen({ label, children }: { label: string; children: ReactNo
     <Box>
       <Typography
         variant="labelSmall"
-        component="h3"
+        // The level of its section's title: a bar's specimen draws a page title of its own, and
+        // the next specimen's label must not sit two levels under it.
+        component="h2"
         sx={{ display: 'block', mb: '6px', color: AppColors.generalTextSecondary }}
       >
         {label}

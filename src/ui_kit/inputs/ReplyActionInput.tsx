@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type FormEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -56,7 +56,14 @@ export function ReplyActionInput({ hint, onSend, leading }: ReplyActionInputProp
   };
 
   return (
+    // A named form: the bar is a landmark of its own, reachable beside the page's main part.
     <Box
+      component="form"
+      aria-label={hint}
+      onSubmit={(event: FormEvent) => {
+        event.preventDefault();
+        void send();
+      }}
       sx={{
         backgroundColor: AppColors.white,
         borderTop: `1px solid ${AppColors.generalBackground}`,

@@ -4,6 +4,7 @@ import { useKitS } from '../i18n/useKitS';
 import { AppIcon } from '../icons/AppIcon';
 import { AppIcons } from '../icons/AppIconsCode';
 import { PlaxaImage } from '../images/PlaxaImage';
+import { MIN_TOUCH_TARGET } from '../layout/touchTarget';
 import { AppColors } from '../theme/AppColors';
 
 export interface ComposeListTileProps {
@@ -35,24 +36,38 @@ export function ComposeListTile({
       <PlaxaImage imageUrl={imageUrl} size={40} />
       <Box sx={{ width: 8, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
+        {/* The title's button holds the explanation too, so that a finger's target is as tall
+            as both lines (44 px at least). */}
         <ButtonBase
-          sx={{ display: 'block', textAlign: 'start', fontSize: 16, fontWeight: 600, p: 0 }}
-        >
-          {title}
-        </ButtonBase>
-        <Box
           sx={{
-            fontSize: 12,
-            fontWeight: 400,
-            color: AppColors.generalTextSecondary,
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            alignItems: 'stretch',
+            width: '100%',
+            minHeight: MIN_TOUCH_TARGET,
+            textAlign: 'start',
+            p: 0,
           }}
         >
-          {subtitle}
-        </Box>
+          <Box component="span" sx={{ fontSize: 16, fontWeight: 600 }}>
+            {title}
+          </Box>
+          <Box
+            component="span"
+            sx={{
+              fontSize: 12,
+              fontWeight: 400,
+              color: AppColors.generalTextSecondary,
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              overflow: 'hidden',
+            }}
+          >
+            {subtitle}
+          </Box>
+        </ButtonBase>
         {onMoreInfo && (
           <ButtonBase
             onClick={(event) => {
@@ -65,6 +80,8 @@ export function ComposeListTile({
               color: AppColors.generalPrimaryDark,
               textDecoration: 'none',
               p: 0,
+              minHeight: MIN_TOUCH_TARGET,
+              minWidth: MIN_TOUCH_TARGET,
             }}
           >
             {s.more_info}

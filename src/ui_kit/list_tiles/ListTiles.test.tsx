@@ -28,7 +28,7 @@ describe('ComposeListTile', () => {
     await userEvent.click(screen.getByRole('button', { name: 'More information' }));
     expect(onMoreInfo).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
-    await userEvent.click(screen.getByRole('button', { name: 'Parking' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Parking Zone A' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

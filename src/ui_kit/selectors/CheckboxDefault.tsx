@@ -68,7 +68,12 @@ export function CheckboxDefault({
         icon={<Box16 checked={false} />}
         checkedIcon={<Box16 checked />}
         slotProps={{ input: { 'aria-label': ariaLabel ?? plainTaggedText(text ?? '') } }}
-        sx={{ p: visualDensity === 'compact' ? '4px' : '9px', transform: `scale(${scale})` }}
+        // The box is drawn at 18 px; the padding makes the finger's target 48 px (44 compact)
+        // and the margins give the growth back, so the row keeps its layout.
+        sx={{
+          ...(visualDensity === 'compact' ? { p: '13px', m: '-9px' } : { p: '15px', m: '-6px' }),
+          transform: `scale(${scale})`,
+        }}
       />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {labelWidget ?? (

@@ -85,6 +85,7 @@ export function BookmarksPage({ locator = appLocator }: { locator?: Locator }) {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBarDefault title={s.savedContent} showBackButton showLogo={false} centerTitle={false} />
       <Box
+        component="main"
         ref={list}
         {...pull.handlers}
         sx={{

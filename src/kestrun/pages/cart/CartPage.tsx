@@ -45,6 +45,7 @@ import {
 } from './CartManager';
 import { CartLineCard } from './widgets/CartCards';
 import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
+import { MainLandmark } from '@/ui_kit/layout/MainLandmark';
 
 export interface CartPageProps {
   /** The Plaxa of a Plaxa cart; none for a direct checkout or an embedded one. */
@@ -238,9 +239,7 @@ export default function CartPage(props: CartPageProps) {
       {!props.hideAppBar && (
         <AppBarDefault title={s.yourOrder} showBackButton showLogo={false} centerTitle={false} />
       )}
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
-        {body}
-      </Box>
+      <MainLandmark sx={{ flex: 1, overflowY: 'auto' }}>{body}</MainLandmark>
       <Box
         component="section"
         aria-label={s.total}

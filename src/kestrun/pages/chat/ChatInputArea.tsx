@@ -18,7 +18,9 @@ const ATTACH_GLYPH = 59393;
 export function ChatLockedNotice() {
   const s = useS();
   return (
+    // The foot of the page, where the reply box would be.
     <Box
+      component="footer"
       sx={{
         bgcolor: AppColors.white,
         borderTop: `1px solid ${AppColors.generalBackground}`,

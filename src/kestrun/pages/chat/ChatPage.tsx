@@ -39,9 +39,11 @@ function Body({
   if (state.kind === 'initial') return <BasicLoader />;
   if (state.kind === 'error') {
     return (
-      <Typography role="alert" sx={{ mt: '48px', px: '16px', textAlign: 'center' }}>
-        {state.text}
-      </Typography>
+      <Box component="main">
+        <Typography role="alert" sx={{ mt: '48px', px: '16px', textAlign: 'center' }}>
+          {state.text}
+        </Typography>
+      </Box>
     );
   }
   const { message } = state;
@@ -60,7 +62,11 @@ function Body({
     );
   }
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: `${inset}px` }}>
+    // The conversation's head and foot belong to its main part: the page's one banner is its bar.
+    <Box
+      component="main"
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: `${inset}px` }}
+    >
       <ChatDetailsHeaderPresenter
         closable={false}
         imageUrl={message.plaxa?.avatar}
@@ -68,7 +74,6 @@ function Body({
         closed={false}
       />
       <Box
-        component="main"
         ref={scroller}
         {...{ [CHAT_SCROLL_ATTRIBUTE]: '' }}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}

@@ -394,21 +394,25 @@ function ContentBody({
           )}
         </Box>
       </Box>
-      {ticketing && (
-        <InteractionStrip
-          content={content}
-          bookmarkChanges={bookmarkChanges}
-          hasFixedHeight
-          totalReservations={manager.totalReservations}
-          onChanged={redraw}
-        />
-      )}
-      {!ticketing && manager.commentsEnabled && (
-        <CommentInput
-          replyingComment={manager.replyingComment}
-          onCancelReply={() => manager.deleteReplay()}
-          onSend={(text) => manager.sendNewComment(text)}
-        />
+      {/* The strip and the comment box stay under the scrolling body, as the page's foot. */}
+      {(ticketing || manager.commentsEnabled) && (
+        <Box component="footer">
+          {ticketing ? (
+            <InteractionStrip
+              content={content}
+              bookmarkChanges={bookmarkChanges}
+              hasFixedHeight
+              totalReservations={manager.totalReservations}
+              onChanged={redraw}
+            />
+          ) : (
+            <CommentInput
+              replyingComment={manager.replyingComment}
+              onCancelReply={() => manager.deleteReplay()}
+              onSend={(text) => manager.sendNewComment(text)}
+            />
+          )}
+        </Box>
       )}
     </>
   );

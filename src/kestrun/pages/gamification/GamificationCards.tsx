@@ -195,7 +195,7 @@ export function LevelCard({
         <Box sx={{ display: 'flex', gap: '16px', alignItems: 'center' }}>
           <IconCircle url={icon} />
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', minWidth: 0 }}>
-            <Typography component="h3" sx={{ fontSize: 21, fontWeight: 700, color: textColor }}>
+            <Typography component="h2" sx={{ fontSize: 21, fontWeight: 700, color: textColor }}>
               {title}
             </Typography>
             {isLevelAchieved(userSteps, totalSteps) && (

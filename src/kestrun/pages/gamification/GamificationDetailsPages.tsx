@@ -42,6 +42,7 @@ import { TimeManager } from '@/kestrun/pages/common/time/TimeManager';
 import { GamificationActionRow, LevelCard } from './GamificationCards';
 import { allActionsBlocked } from './gamificationRules';
 import { RecordManager, type RecordState } from './RecordManager';
+import { MainLandmark } from '@/ui_kit/layout/MainLandmark';
 
 const PARTICIPANTS_ICON = 59549;
 const CALENDAR_ICON = 59424;
@@ -58,9 +59,7 @@ function Frame({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBarDefault title={title} showBackButton showLogo={false} centerTitle />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: padding }}>
-        {children}
-      </Box>
+      <MainLandmark sx={{ flex: 1, overflowY: 'auto', p: padding }}>{children}</MainLandmark>
     </Box>
   );
 }

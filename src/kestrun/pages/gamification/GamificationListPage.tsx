@@ -27,6 +27,7 @@ import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { GamificationStatusCard } from './GamificationCards';
 import { GamificationListManager } from './GamificationListManager';
 import type { GamificationRow } from './gamificationRules';
+import { MainLandmark } from '@/ui_kit/layout/MainLandmark';
 
 const EMPTY_ICON = 59544;
 
@@ -111,9 +112,9 @@ export function GamificationListPage({
           ) : (
             <AppBarDefault title="" showBackButton showLogo={false} centerTitle />
           )}
-          <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: '16px', py: '32px' }}>
+          <MainLandmark sx={{ flex: 1, overflowY: 'auto', px: '16px', py: '32px' }}>
             {body}
-          </Box>
+          </MainLandmark>
         </Box>
       }
     />

@@ -35,6 +35,7 @@ import {
   gamificationShareText,
 } from './gamificationRules';
 import { AnimationOrFallback } from './AnimationOrFallback';
+import { MainLandmark } from '@/ui_kit/layout/MainLandmark';
 
 /** One challenge: in progress, completed, or the gate the server puts before it. */
 export function GamificationPage({
@@ -176,9 +177,9 @@ export function GamificationPage({
           </IconButton>,
         ]}
       />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: '16px', py: '24px' }}>
+      <MainLandmark sx={{ flex: 1, overflowY: 'auto', px: '16px', py: '24px' }}>
         {body}
-      </Box>
+      </MainLandmark>
       {state.kind === 'completed' && (
         <Box sx={{ p: '16px' }}>
           <MainButton

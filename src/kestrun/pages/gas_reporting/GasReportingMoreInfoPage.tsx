@@ -25,31 +25,38 @@ export function GasReportingMoreInfoPage({ data }: { data: readonly KnowMoreAbou
     <Box
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}
     >
-      <AppBarDefault title={s.gasReportingTitle} showBackButton showLogo={false} centerTitle />
-      <SliverPersistentHeaderTabBarDelegate
-        tabBar={
-          <Tabs
-            value={Math.min(index, Math.max(0, data.length - 1))}
-            onChange={(_, i: number) => show(i)}
-            variant="scrollable"
-            scrollButtons={false}
-            aria-label={s.gasReportingTitle}
-            textColor="inherit"
-            slotProps={{ indicator: { sx: { bgcolor: AppColors.readable.primary } } }}
-          >
-            {data.map((gas, i) => (
-              <Tab
-                key={`${gas.title}-${i}`}
-                label={gas.title}
-                sx={{
-                  textTransform: 'none',
-                  // Full strength: the toolkit's faded unselected label is too pale to read.
-                  opacity: 1,
-                  color: i === index ? AppColors.readable.primary : AppColors.generalText,
-                }}
-              />
-            ))}
-          </Tabs>
+      <AppBarDefault
+        title={s.gasReportingTitle}
+        showBackButton
+        showLogo={false}
+        centerTitle
+        bottom={
+          <SliverPersistentHeaderTabBarDelegate
+            tabBar={
+              <Tabs
+                value={Math.min(index, Math.max(0, data.length - 1))}
+                onChange={(_, i: number) => show(i)}
+                variant="scrollable"
+                scrollButtons={false}
+                aria-label={s.gasReportingTitle}
+                textColor="inherit"
+                slotProps={{ indicator: { sx: { bgcolor: AppColors.readable.primary } } }}
+              >
+                {data.map((gas, i) => (
+                  <Tab
+                    key={`${gas.title}-${i}`}
+                    label={gas.title}
+                    sx={{
+                      textTransform: 'none',
+                      // Full strength: the toolkit's faded unselected label is too pale to read.
+                      opacity: 1,
+                      color: i === index ? AppColors.readable.primary : AppColors.generalText,
+                    }}
+                  />
+                ))}
+              </Tabs>
+            }
+          />
         }
       />
       <Box

@@ -102,8 +102,9 @@ function cardTitle(text: string) {
 function Cards({ manager }: { manager: HomeManager }) {
   const s = useS();
   const parking = manager.parkingCard;
+  // Notices beside the slot's content, above the navigation bar.
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 2, pb: 1 }}>
+    <Box component="aside" sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 2, pb: 1 }}>
       {manager.showGlobalModeCard && (
         <ToastInfoCard
           title={s.newViewContentInterestHome}

@@ -34,7 +34,13 @@ function Frame({ children }: { children: React.ReactNode }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_GREY }}>
       <AppBarDefault title="" showBackButton showLogo={false} centerTitle={false} />
-      {children}
+      {/* The thread's head and reply box belong to its main part: the bar is the one banner. */}
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {children}
+      </Box>
     </Box>
   );
 }
@@ -146,7 +152,6 @@ export function InboxDetailsPage({
         closeChat={closeChat}
       />
       <Box
-        component="main"
         ref={scroller}
         {...{ [CHAT_SCROLL_ATTRIBUTE]: '' }}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: PAGE_GREY }}

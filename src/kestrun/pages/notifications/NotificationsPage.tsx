@@ -169,25 +169,32 @@ export function NotificationsPage({ locator = appLocator }: { locator?: Locator 
   } else if (manager.isFirstLoading && rows.length === 0) {
     body = <BasicLoader />;
   } else {
+    // The feed holds its articles only; its loading and end lines follow it.
     body = (
-      <Box role="feed" aria-label={s.notifications} aria-busy={rows.includes(FooterState.loading)}>
-        {rows.map((row, i) => {
-          if (row === FooterState.loading) return <LoadingContentFooter key="loading" />;
-          if (row === FooterState.end) return <EndContentFooter key="end" />;
-          if (typeof row !== 'object') return null;
-          return (
-            <Box component="article" key={`${row.notificationTypeId}-${row.id}-${i}`}>
-              {i > 0 && <Divider sx={{ borderBottomWidth: 1 }} />}
-              <NotificationCard
-                text={row.description}
-                isUnread={row.readAt === undefined}
-                dateText={row.createdAt ? TimeDifference.toDate(row.createdAt).text : ''}
-                onTap={() => manager.tappedNotification(row)}
-              />
-            </Box>
-          );
-        })}
-      </Box>
+      <>
+        <Box
+          role="feed"
+          aria-label={s.notifications}
+          aria-busy={rows.includes(FooterState.loading)}
+        >
+          {rows.map((row, i) => {
+            if (typeof row !== 'object') return null;
+            return (
+              <Box component="article" key={`${row.notificationTypeId}-${row.id}-${i}`}>
+                {i > 0 && <Divider sx={{ borderBottomWidth: 1 }} />}
+                <NotificationCard
+                  text={row.description}
+                  isUnread={row.readAt === undefined}
+                  dateText={row.createdAt ? TimeDifference.toDate(row.createdAt).text : ''}
+                  onTap={() => manager.tappedNotification(row)}
+                />
+              </Box>
+            );
+          })}
+        </Box>
+        {rows.includes(FooterState.loading) && <LoadingContentFooter />}
+        {rows.includes(FooterState.end) && <EndContentFooter />}
+      </>
     );
   }
 

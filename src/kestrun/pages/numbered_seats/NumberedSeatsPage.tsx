@@ -29,6 +29,7 @@ import {
   OnSeatsFormAchievedState,
 } from './NumberedSeatsManager';
 import { SeatSelectionWebViewPage } from './SeatSelectionWebViewPage';
+import { MainLandmark } from '@/ui_kit/layout/MainLandmark';
 
 export interface NumberedSeatsPageProps {
   readonly pass: TicketingPassData | undefined;
@@ -124,9 +125,7 @@ export default function NumberedSeatsPage(props: NumberedSeatsPageProps) {
     >
       <AppBarDiscard title={s.yourOrder} onDiscard={leave} />
       {manager.isLoading && <LinearProgress aria-label={s.loading} />}
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        {body}
-      </Box>
+      <MainLandmark sx={{ flex: 1, minHeight: 0 }}>{body}</MainLandmark>
     </Box>
   );
 }

@@ -128,17 +128,19 @@ export function ScanQRPage({
         centerTitle={false}
         onBackPressed={back}
       />
-      {state.kind === 'checking' ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label={s.loading} />
-        </Box>
-      ) : (
-        <QrCameraView
-          scanner={scanner}
-          onCapture={(codes) => manager.onCapture(codes)}
-          onBack={back}
-        />
-      )}
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {state.kind === 'checking' ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label={s.loading} />
+          </Box>
+        ) : (
+          <QrCameraView
+            scanner={scanner}
+            onCapture={(codes) => manager.onCapture(codes)}
+            onBack={back}
+          />
+        )}
+      </Box>
     </Box>
   );
 }

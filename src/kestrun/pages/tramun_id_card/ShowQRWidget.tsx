@@ -12,6 +12,7 @@ import type { User } from '@/tramun/domain/user/User';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import { AppBarMySpace } from '@/kestrun/pages/home/my_space/AppBarMySpace';
 import { HeaderMySpace } from '@/kestrun/pages/home/my_space/HeaderMySpace';
+import { MainLandmark } from '@/ui_kit/layout/MainLandmark';
 
 export const USER_QR_BAR_HEIGHT = 132;
 const BAR_HEIGHT = 48;
@@ -67,8 +68,7 @@ export function ShowQRWidget({ card, user, navigation, onLeave }: ShowQRProps) {
         onClose={onLeave}
         header={<HeaderMySpace user={user} navigation={navigation} />}
       />
-      <Box
-        component="main"
+      <MainLandmark
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
       >
         <Typography sx={{ mt: '96px', fontSize: 16 }}>{s.scanMeToVerifyIdentity}</Typography>
@@ -95,7 +95,7 @@ export function ShowQRWidget({ card, user, navigation, onLeave }: ShowQRProps) {
         <Typography sx={{ mt: '96px', mx: '16px', color: AppColors.readable.grey, fontSize: 14 }}>
           {s.thisIdentificationRequireVerification}
         </Typography>
-      </Box>
+      </MainLandmark>
     </Box>
   );
 }

@@ -13,6 +13,7 @@ import { HowWillSeeYouInAppWidget } from './HowWillSeeYouInAppWidget';
 import type { TramunIdCardManager } from './TramunIdCardManager';
 import { TramunIdIdentificativeDataWidget } from './TramunIdIdentificativeDataWidget';
 import { identityFieldErrors } from '@/kestrun/pages/common/validations/identityFields';
+import { MainLandmark } from '@/ui_kit/layout/MainLandmark';
 
 const METHODS = [IdentificationMethod.nif, IdentificationMethod.nie, IdentificationMethod.passport];
 const MINIMUM_AGE = 15;
@@ -63,8 +64,7 @@ export function TramunIdFormWidget({ manager, onSaved, onBack }: TramunIdFormPro
         centerTitle={false}
         onBackPressed={onBack}
       />
-      <Box
-        component="main"
+      <MainLandmark
         sx={{
           px: `${screen.getLargeHorizontalPadding()}px`,
           py: '24px',
@@ -125,7 +125,7 @@ export function TramunIdFormWidget({ manager, onSaved, onBack }: TramunIdFormPro
             onPressed={() => void generate()}
           />
         </Box>
-      </Box>
+      </MainLandmark>
     </Box>
   );
 }

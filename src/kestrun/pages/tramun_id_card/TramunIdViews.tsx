@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { SvgGenImage } from '@/ui_kit/assets/SvgGenImage';
 import { CardDefault } from '@/ui_kit/cards/CardDefault';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+import { MainLandmark } from '@/ui_kit/layout/MainLandmark';
 
 export const nameLogo = new SvgGenImage('assets/logo/logo_tramun_name.svg');
 
@@ -16,8 +17,7 @@ export function LogoCardScreen({
   sidePadding?: number;
 }) {
   return (
-    <Box
-      component="main"
+    <MainLandmark
       sx={{
         minHeight: '100%',
         boxSizing: 'border-box',
@@ -36,7 +36,7 @@ export function LogoCardScreen({
           {children}
         </Box>
       </CardDefault>
-    </Box>
+    </MainLandmark>
   );
 }
 

@@ -61,9 +61,7 @@ export function UserContentListBody({
           sx={{ display: 'flex', flexDirection: 'column', gap: '16px', px: '16px', py: '16px' }}
         >
           {state.contents.map((item) => (
-            <Box key={item.content.id}>
-              {renderItem(item)}
-            </Box>
+            <Box key={item.content.id}>{renderItem(item)}</Box>
           ))}
           {manager.isLoadingMore && <BasicLoader />}
         </Box>
@@ -72,6 +70,7 @@ export function UserContentListBody({
   }
   return (
     <Box
+      component="main"
       ref={list}
       data-scroller=""
       {...pull.handlers}

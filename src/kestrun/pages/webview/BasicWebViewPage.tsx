@@ -31,8 +31,10 @@ export function BasicWebViewPage({ title, url }: BasicWebViewPageProps) {
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}
     >
       <AppBarDefault title={title} showBackButton showLogo={false} centerTitle={false} />
+      {/* Named: the page shown inside has a main part of its own. */}
       <Box
         component="main"
+        aria-label={title}
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
         {progress !== 1 && (

@@ -4,6 +4,8 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';
+import { useInsideLandmark } from '@/ui_kit/layout/InsideLandmark';
+import { iconButtonTarget } from '@/ui_kit/layout/touchTarget';
 import { useUiKitNavigation } from '@/ui_kit/navigation/UiKitNavigation';
 
 export interface AppBarDiscardProps {
@@ -28,13 +30,14 @@ export function AppBarDiscard({ title, back = false, onDiscard, end = false }: A
       aria-label={back ? s.back : s.close}
       color="inherit"
       onClick={onDiscard ?? (() => navigation.pop())}
+      sx={iconButtonTarget}
     >
       {back ? <ArrowBackIcon /> : <CloseIcon />}
     </IconButton>
   );
   return (
     <Box
-      component="header"
+      component={useInsideLandmark() ? 'div' : 'header'}
       sx={{
         position: 'sticky',
         top: 0,
@@ -45,7 +48,12 @@ export function AppBarDiscard({ title, back = false, onDiscard, end = false }: A
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: 56, px: '16px' }}>
         {!end && button}
-        <Typography component="h1" variant="subtitle1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          component={title ? 'h1' : 'span'}
+          variant="subtitle1"
+          noWrap
+          sx={{ flex: 1, minWidth: 0 }}
+        >
           {title}
         </Typography>
         {end ? button : <Box sx={{ width: 48 }} aria-hidden />}

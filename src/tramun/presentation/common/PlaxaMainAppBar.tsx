@@ -8,6 +8,8 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import { useS } from '@/app_translations/SProvider';
 import { useUiKitNavigation } from '@/ui_kit/navigation/UiKitNavigation';
+import { useInsideLandmark } from '@/ui_kit/layout/InsideLandmark';
+import { iconButtonTarget } from '@/ui_kit/layout/touchTarget';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
@@ -32,11 +34,21 @@ export function PlaxaMainAppBar({
   const s = useS();
   const navigation = useUiKitNavigation();
   return (
-    <AppBar position="sticky" elevation={0} sx={barSx}>
+    <AppBar
+      position="sticky"
+      elevation={0}
+      sx={barSx}
+      component={useInsideLandmark() ? 'div' : 'header'}
+    >
       <Toolbar>
         <Box sx={{ width: 48 }}>
           {showBack && (
-            <IconButton aria-label={s.back} color="inherit" onClick={() => navigation.pop()}>
+            <IconButton
+              aria-label={s.back}
+              color="inherit"
+              onClick={() => navigation.pop()}
+              sx={iconButtonTarget}
+            >
               <ArrowBackIcon />
             </IconButton>
           )}
@@ -46,7 +58,7 @@ export function PlaxaMainAppBar({
             <img src={FAVICON_MARK} alt="Tramun" width={60} />
           ) : (
             <Typography
-              component="h1"
+              component={title ? 'h1' : 'span'}
               variant="subtitle1"
               noWrap
               sx={{ color: AppColors.generalText }}
@@ -66,7 +78,12 @@ export function AppBarStepper({ title }: { title: string }) {
   const s = useS();
   const navigation = useUiKitNavigation();
   return (
-    <AppBar position="sticky" elevation={0} sx={barSx}>
+    <AppBar
+      position="sticky"
+      elevation={0}
+      sx={barSx}
+      component={useInsideLandmark() ? 'div' : 'header'}
+    >
       <Toolbar>
         <Box sx={{ width: 48 }} aria-hidden />
         <Typography
@@ -77,7 +94,12 @@ export function AppBarStepper({ title }: { title: string }) {
         >
           {title}
         </Typography>
-        <IconButton aria-label={s.close} color="inherit" onClick={() => navigation.pop()}>
+        <IconButton
+          aria-label={s.close}
+          color="inherit"
+          onClick={() => navigation.pop()}
+          sx={iconButtonTarget}
+        >
           <CloseIcon />
         </IconButton>
       </Toolbar>

@@ -55,54 +55,58 @@ export default function CheckoutPaymentSelectorPage({
       <AppBarDefault title={s.yourOrder} showBackButton showLogo={false} centerTitle={false} />
       <Box
         component="main"
-        role="radiogroup"
-        aria-label={s.yourOrder}
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          p: '16px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '12px',
-        }}
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
-        {methods.map((method) => {
-          const selected = manager.selectedMethod?.id === method.id;
-          return (
-            <PaymentTypeCard
-              key={method.id}
-              text={method.name}
-              icon={method.icon ? AppIconsCode.parse(method.icon) : undefined}
-              selected={selected}
-              onTap={() => manager.changePaymentType(method)}
-              radio={
-                <Radio
-                  checked={selected}
-                  onChange={() => manager.changePaymentType(method)}
-                  slotProps={{ input: { 'aria-label': method.name } }}
-                />
-              }
-            />
-          );
-        })}
-      </Box>
-      <Box sx={{ p: '16px', bgcolor: 'white' }}>
-        {amount && (
-          <Box
-            role="region"
-            aria-label={s.total}
-            sx={{ display: 'flex', justifyContent: 'space-between', mb: '12px', fontWeight: 600 }}
-          >
-            <span>{s.total}</span>
-            <span data-amount="">{moneyText(amount.total, amount.currency)}</span>
-          </Box>
-        )}
-        <MainButton
-          text={s.pay}
-          expandWidth
-          isEnable={manager.selectedMethod !== undefined}
-          onPressed={pay}
-        />
+        <Box
+          role="radiogroup"
+          aria-label={s.yourOrder}
+          sx={{
+            flex: 1,
+            overflowY: 'auto',
+            p: '16px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '12px',
+          }}
+        >
+          {methods.map((method) => {
+            const selected = manager.selectedMethod?.id === method.id;
+            return (
+              <PaymentTypeCard
+                key={method.id}
+                text={method.name}
+                icon={method.icon ? AppIconsCode.parse(method.icon) : undefined}
+                selected={selected}
+                onTap={() => manager.changePaymentType(method)}
+                radio={
+                  <Radio
+                    checked={selected}
+                    onChange={() => manager.changePaymentType(method)}
+                    slotProps={{ input: { 'aria-label': method.name } }}
+                  />
+                }
+              />
+            );
+          })}
+        </Box>
+        <Box sx={{ p: '16px', bgcolor: 'white' }}>
+          {amount && (
+            <Box
+              role="region"
+              aria-label={s.total}
+              sx={{ display: 'flex', justifyContent: 'space-between', mb: '12px', fontWeight: 600 }}
+            >
+              <span>{s.total}</span>
+              <span data-amount="">{moneyText(amount.total, amount.currency)}</span>
+            </Box>
+          )}
+          <MainButton
+            text={s.pay}
+            expandWidth
+            isEnable={manager.selectedMethod !== undefined}
+            onPressed={pay}
+          />
+        </Box>
       </Box>
     </Box>
   );

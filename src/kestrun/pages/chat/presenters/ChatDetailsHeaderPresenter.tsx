@@ -25,7 +25,6 @@ export function ChatDetailsHeaderPresenter({
 }: ChatDetailsHeaderPresenterProps) {
   return (
     <Box
-      component="header"
       data-testid="chat-header"
       sx={{
         bgcolor: AppColors.white,

@@ -225,6 +225,7 @@ export function CustomFieldsFormWidget({
                 <>
                   <Box sx={{ height: 16 }} />
                   <MapIncidence
+                    label={label}
                     height={224}
                     myLocation={false}
                     markerPosition={position}

@@ -28,7 +28,7 @@ export function ImageZoomPage({ title, url }: { title: string; url: string }) {
       >
         <WebBackButton />
         <Typography
-          component="h1"
+          component={title ? 'h1' : 'span'}
           noWrap
           sx={{ fontSize: 15, color: '#FFFFFF', flex: 1, minWidth: 0 }}
         >

@@ -94,6 +94,7 @@ export function InputMapIncidence({
         </>
       )}
       <MapIncidence
+        label={label}
         height={264}
         myLocation={manager.locationAllowed}
         markerPosition={manager.position}

@@ -23,13 +23,21 @@ export interface MapIncidenceProps {
   readonly onTap?: (point: LatLng) => void;
   /** The map's height in CSS pixels. */
   readonly height: number;
+  /** The field the map belongs to, which tells two maps of one page apart (a form's places). */
+  readonly label?: string;
 }
 
 /** The marker's id: a map of this kind has one marker at most. */
 export const INCIDENCE_MARKER_ID = '1';
 
 /** A map with at most one marker. A new marker position glides the camera there. */
-export function MapIncidence({ markerPosition, startPosition, onTap, height }: MapIncidenceProps) {
+export function MapIncidence({
+  markerPosition,
+  startPosition,
+  onTap,
+  height,
+  label,
+}: MapIncidenceProps) {
   const s = useS();
   const [controller, setController] = useState<MapController | undefined>(undefined);
   // The camera start is fixed on first use, as the map reads it once.
@@ -66,7 +74,7 @@ export function MapIncidence({ markerPosition, startPosition, onTap, height }: M
       zoom={mapSettings.defaultZoom}
       markers={markers}
       height={height}
-      label={s.map}
+      label={label ? `${s.map} – ${label}` : s.map}
       onReady={(ready) => {
         log.info('MAP READY');
         setController(ready);

@@ -49,8 +49,8 @@ export function AppBarMySpace({
         backgroundColor={MY_SPACE_GREEN}
         foregroundColor={AppColors.white}
         elevation={0}
+        bottom={<Box sx={{ minHeight: extraHeight }}>{header}</Box>}
       />
-      <Box sx={{ minHeight: extraHeight }}>{header}</Box>
     </Box>
   );
 }

@@ -37,8 +37,9 @@ export function CreationOutcome({
   main?: boolean;
 }) {
   return (
+    // The end of a form takes the form's place as the page's main part.
     <Box
-      component={main ? 'main' : 'div'}
+      component="main"
       sx={{
         ...(main ? { flex: 1, overflowY: 'auto' } : {}),
         p: '24px',

@@ -134,24 +134,24 @@ export function PlaxaHomePage({
         bgcolor: AppColors.generalBackground,
       }}
     >
-      <Box component="header" sx={{ flexShrink: 0 }}>
-        <AppBarPlaxa
-          name={plaxa.name}
-          imageUrl={plaxa.avatar}
-          actions={manager.actions}
-          onTapAction={() => void nav().goToPlaxaProfile(plaxa)}
-        />
-        <AppBarTabs
-          tabsRef={tabsRef}
-          labels={tabs.map((row) => row.label(s))}
-          isPlaxaMode
-          currentIndex={manager.index}
-          label={plaxa.name}
-          onTabChanged={(index) => manager.selectTab(index)}
-          onSameTab={(index) => manager.selectTab(index)}
-          onSearch={() => void nav().goToPlaxaSearchAndFiltersPage(plaxa)}
-        />
-      </Box>
+      <AppBarPlaxa
+        name={plaxa.name}
+        imageUrl={plaxa.avatar}
+        actions={manager.actions}
+        onTapAction={() => void nav().goToPlaxaProfile(plaxa)}
+        bottom={
+          <AppBarTabs
+            tabsRef={tabsRef}
+            labels={tabs.map((row) => row.label(s))}
+            isPlaxaMode
+            currentIndex={manager.index}
+            label={plaxa.name}
+            onTabChanged={(index) => manager.selectTab(index)}
+            onSameTab={(index) => manager.selectTab(index)}
+            onSearch={() => void nav().goToPlaxaSearchAndFiltersPage(plaxa)}
+          />
+        }
+      />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         {tabs.map((row, i) => (
           <TabPanel

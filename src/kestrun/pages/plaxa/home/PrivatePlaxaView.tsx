@@ -47,14 +47,7 @@ export function PrivatePlaxaView({
   const pending = plaxa.accessStatus === PlaxaAccessStatus.pending;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box component="header" sx={{ flexShrink: 0 }}>
-        <AppBarPlaxa
-          name={plaxa.name}
-          imageUrl={plaxa.avatar}
-          actions={[]}
-          onTapAction={() => {}}
-        />
-      </Box>
+      <AppBarPlaxa name={plaxa.name} imageUrl={plaxa.avatar} actions={[]} onTapAction={() => {}} />
       <Box
         component="main"
         sx={{

@@ -19,6 +19,7 @@ import { AppBarPlaxa } from '@/ui_kit/app_bar/AppBarPlaxa';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
 import { CardDefault } from '@/ui_kit/cards/CardDefault';
+import { TouchTarget } from '@/ui_kit/buttons/TouchTarget';
 import { SmallCard } from '@/ui_kit/cards/SmallCard';
 import { AppIconsCode } from '@/ui_kit/icons/AppIconsCode';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
@@ -370,12 +371,13 @@ function RegisterList({
                     {entry.parkedVehicle.vehicleType.name}
                   </Typography>
                   <Typography sx={{ fontWeight: 600 }}>{entry.parkedVehicle.plate}</Typography>
-                  <SmallCard
-                    text={text}
-                    color={look.chip}
-                    textColor={look.chipText}
-                    {...(onTap ? { onTap } : {})}
-                  />
+                  {onTap ? (
+                    <TouchTarget onTap={onTap}>
+                      <SmallCard text={text} color={look.chip} textColor={look.chipText} />
+                    </TouchTarget>
+                  ) : (
+                    <SmallCard text={text} color={look.chip} textColor={look.chipText} />
+                  )}
                 </Box>
               </CardDefault>
             </Box>

@@ -144,7 +144,7 @@ export function PhoneDirectoryPage({
         imageUrl={plaxa.avatar}
         onTapAction={() => void locator.get(navigationHandlerToken).goToPlaxaProfile(plaxa)}
       />
-      <Box sx={{ p: '16px' }}>
+      <Box role="search" sx={{ p: '16px' }}>
         <InputTextDefault
           label={s.phoneDirectory}
           placeholder={s.phoneDirectory}

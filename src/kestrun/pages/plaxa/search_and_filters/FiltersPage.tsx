@@ -28,9 +28,11 @@ export interface FiltersPageProps {
 
 const EARLIEST_START = () => DateTime.local(2019, 1, 1);
 
+// Headed, not named: a content's type and an event's type share their title, and two landmarks
+// of one name are no help to find either.
 function Section({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <Box component="section" aria-label={label}>
+    <Box component="section">
       <Divider sx={{ my: '24px' }} />
       <Typography component="h2" sx={{ fontSize: 14, fontWeight: 600, mb: '8px' }}>
         {label}

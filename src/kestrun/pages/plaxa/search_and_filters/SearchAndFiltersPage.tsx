@@ -149,32 +149,34 @@ export function SearchAndFiltersPage({ plaxa, locator = appLocator }: SearchAndF
         name={plaxa.name}
         imageUrl={plaxa.avatar}
         onTapAction={() => void navigation.goToPlaxaProfile(plaxa)}
+        bottom={
+          <Box
+            sx={{
+              bgcolor: AppColors.generalPrimaryDarkest,
+              boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)',
+              position: 'relative',
+              zIndex: 1,
+            }}
+          >
+            <AppBarSearch
+              showBackButton={false}
+              icon={SearchIcons.search}
+              placeholder={s.searchIn(plaxa.name)}
+              textInputAction="search"
+              backgroundColor={AppColors.generalPrimaryDarkest}
+              onChanged={(text) => manager.onChangedQueryText(text)}
+              onIconTap={() => void manager.searchContentControlQuery()}
+              onSubmitted={(text) => {
+                manager.onChangedQueryText(text);
+                void manager.searchAndFilterContent();
+              }}
+              hasElevation={false}
+              hasBorder={false}
+              hasShadow={false}
+            />
+          </Box>
+        }
       />
-      <Box
-        sx={{
-          bgcolor: AppColors.generalPrimaryDarkest,
-          boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)',
-          position: 'relative',
-          zIndex: 1,
-        }}
-      >
-        <AppBarSearch
-          showBackButton={false}
-          icon={SearchIcons.search}
-          placeholder={s.searchIn(plaxa.name)}
-          textInputAction="search"
-          backgroundColor={AppColors.generalPrimaryDarkest}
-          onChanged={(text) => manager.onChangedQueryText(text)}
-          onIconTap={() => void manager.searchContentControlQuery()}
-          onSubmitted={(text) => {
-            manager.onChangedQueryText(text);
-            void manager.searchAndFilterContent();
-          }}
-          hasElevation={false}
-          hasBorder={false}
-          hasShadow={false}
-        />
-      </Box>
       <FiltersButtons orderLabel={current ? current.label(s) : ''} onPressed={togglePanel} />
       <Box component="main" ref={list} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '8px' }}>
         {body}

@@ -289,97 +289,100 @@ export function ChatDetailsPage({ id }: { id: string }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <AppBarDiscard title={chat?.title ?? ''} back />
-      {chat && (
-        <Box
-          component="header"
-          sx={{ p: '12px 16px', display: 'flex', flexDirection: 'column', gap: '8px' }}
-        >
-          <Typography
-            component="h2"
-            sx={{
-              m: 0,
-              fontWeight: 700,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {chat.title}
-          </Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-            <Avatar src={getFullContentUrl(chat.councilImage)} alt="" sx={{ bgcolor: '#BDBDBD' }}>
-              <PersonIcon />
-            </Avatar>
-            <Box>
-              <Typography variant="body2">
-                <Box component="span" sx={{ color: GREY_TEXT }}>
-                  {s.toMessage}
-                </Box>{' '}
-                <Box component="span" sx={{ fontWeight: 700 }}>
-                  {chat.councilName}
-                </Box>
-              </Typography>
-              <Typography variant="caption" sx={{ color: GREY_TEXT }}>
-                {headerDate(chat.createdAt)}
-              </Typography>
-            </Box>
-          </Box>
-          <Typography
-            variant="body2"
-            sx={
-              expanded
-                ? { whiteSpace: 'pre-wrap' }
-                : {
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }
-            }
-          >
-            {text}
-          </Typography>
-          {isLongMessage(chat.text) && (
-            <Button
-              size="small"
-              sx={{ alignSelf: 'flex-start', color: '#007565' }}
-              onClick={() => setExpanded((e) => !e)}
+      {/* The thread's head and reply box belong to its main part: the bar is the one banner. */}
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {chat && (
+          <Box sx={{ p: '12px 16px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+            <Typography
+              component="h2"
+              sx={{
+                m: 0,
+                fontWeight: 700,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
             >
-              {expanded ? s.showLess : s.seeFullMessage}
-            </Button>
-          )}
+              {chat.title}
+            </Typography>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+              <Avatar src={getFullContentUrl(chat.councilImage)} alt="" sx={{ bgcolor: '#BDBDBD' }}>
+                <PersonIcon />
+              </Avatar>
+              <Box>
+                <Typography variant="body2">
+                  <Box component="span" sx={{ color: GREY_TEXT }}>
+                    {s.toMessage}
+                  </Box>{' '}
+                  <Box component="span" sx={{ fontWeight: 700 }}>
+                    {chat.councilName}
+                  </Box>
+                </Typography>
+                <Typography variant="caption" sx={{ color: GREY_TEXT }}>
+                  {headerDate(chat.createdAt)}
+                </Typography>
+              </Box>
+            </Box>
+            <Typography
+              variant="body2"
+              sx={
+                expanded
+                  ? { whiteSpace: 'pre-wrap' }
+                  : {
+                      display: '-webkit-box',
+                      WebkitLineClamp: 2,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                    }
+              }
+            >
+              {text}
+            </Typography>
+            {isLongMessage(chat.text) && (
+              <Button
+                size="small"
+                sx={{ alignSelf: 'flex-start', color: '#007565' }}
+                onClick={() => setExpanded((e) => !e)}
+              >
+                {expanded ? s.showLess : s.seeFullMessage}
+              </Button>
+            )}
+          </Box>
+        )}
+        <Box sx={{ flex: 1, minHeight: 0, bgcolor: PAGE_GREY }}>
+          <ChatDetailsPresenter
+            items={manager.items}
+            userId={userId}
+            list={list}
+            hasError={manager.hasError}
+            loading={
+              !manager.loadedOnce || (manager.items.length === 0 && !chat && !manager.hasError)
+            }
+            onRetry={() => void manager.reloadChatReplies()}
+            anonymous={userId === 0}
+          />
         </Box>
-      )}
-      <Box sx={{ flex: 1, minHeight: 0, bgcolor: PAGE_GREY }}>
-        <ChatDetailsPresenter
-          items={manager.items}
-          userId={userId}
-          list={list}
-          hasError={manager.hasError}
-          loading={
-            !manager.loadedOnce || (manager.items.length === 0 && !chat && !manager.hasError)
-          }
-          onRetry={() => void manager.reloadChatReplies()}
-          anonymous={userId === 0}
-        />
+        {/* A reply needs a thread on screen: none while it loads, fails or is refused. */}
+        {!chat || manager.hasError ? null : chat.isClosed ? (
+          <ReplyLocked />
+        ) : (
+          <Box>
+            {manager.sendingFiles && (
+              <>
+                <Typography role="status" variant="body2" sx={{ p: '8px 16px', color: GREY_TEXT }}>
+                  {s.sendingFiles}
+                </Typography>
+                <Divider />
+              </>
+            )}
+            <ReplyActionInput onSend={(t, f) => manager.sendReply(t, f)} />
+          </Box>
+        )}
       </Box>
-      {/* A reply needs a thread on screen: none while it loads, fails or is refused. */}
-      {!chat || manager.hasError ? null : chat.isClosed ? (
-        <ReplyLocked />
-      ) : (
-        <Box>
-          {manager.sendingFiles && (
-            <>
-              <Typography role="status" variant="body2" sx={{ p: '8px 16px', color: GREY_TEXT }}>
-                {s.sendingFiles}
-              </Typography>
-              <Divider />
-            </>
-          )}
-          <ReplyActionInput onSend={(t, f) => manager.sendReply(t, f)} />
-        </Box>
-      )}
     </Box>
   );
 }

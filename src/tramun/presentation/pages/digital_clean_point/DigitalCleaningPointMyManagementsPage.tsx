@@ -105,39 +105,44 @@ export function DigitalCleaningPointMyManagementsPage({
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <AppBarDiscard title={title} back />
-      {!user ? (
-        <NeedLoginWidget appBar={false} />
-      ) : (
-        <>
-          <DigitalCleaningPointHeader hideLivingPlaceButton={false} user={user} />
-          <MenuTitleBand />
-          <Tabs
-            value={tab}
-            onChange={(_, value: number) => setTab(value)}
-            variant="scrollable"
-            scrollButtons={false}
-            sx={{
-              '& .MuiTab-root': { color: '#000000', textTransform: 'none', fontWeight: 600 },
-              '& .MuiTab-root.Mui-selected': { color: BulkyColors.green },
-              '& .MuiTabs-indicator': { backgroundColor: BulkyColors.green },
-            }}
-          >
-            <Tab id={`${ids}-tab-0`} aria-controls={`${ids}-panel`} label={s.cleanPoint} />
-            <Tab id={`${ids}-tab-1`} aria-controls={`${ids}-panel`} label={s.bulky} />
-          </Tabs>
-          <Box
-            role="tabpanel"
-            id={`${ids}-panel`}
-            aria-labelledby={`${ids}-tab-${tab}`}
-            onPointerDown={onPointerDown}
-            onPointerUp={onPointerUp}
-            onPointerCancel={() => (press.current = undefined)}
-            sx={{ flex: 1, minHeight: 0, bgcolor: LIST_GREY, touchAction: 'pan-y' }}
-          >
-            <TabContents manager={manager} tab={tab} />
-          </Box>
-        </>
-      )}
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {!user ? (
+          <NeedLoginWidget appBar={false} />
+        ) : (
+          <>
+            <DigitalCleaningPointHeader hideLivingPlaceButton={false} user={user} />
+            <MenuTitleBand />
+            <Tabs
+              value={tab}
+              onChange={(_, value: number) => setTab(value)}
+              variant="scrollable"
+              scrollButtons={false}
+              sx={{
+                '& .MuiTab-root': { color: '#000000', textTransform: 'none', fontWeight: 600 },
+                '& .MuiTab-root.Mui-selected': { color: BulkyColors.green },
+                '& .MuiTabs-indicator': { backgroundColor: BulkyColors.green },
+              }}
+            >
+              <Tab id={`${ids}-tab-0`} aria-controls={`${ids}-panel`} label={s.cleanPoint} />
+              <Tab id={`${ids}-tab-1`} aria-controls={`${ids}-panel`} label={s.bulky} />
+            </Tabs>
+            <Box
+              role="tabpanel"
+              id={`${ids}-panel`}
+              aria-labelledby={`${ids}-tab-${tab}`}
+              onPointerDown={onPointerDown}
+              onPointerUp={onPointerUp}
+              onPointerCancel={() => (press.current = undefined)}
+              sx={{ flex: 1, minHeight: 0, bgcolor: LIST_GREY, touchAction: 'pan-y' }}
+            >
+              <TabContents manager={manager} tab={tab} />
+            </Box>
+          </>
+        )}
+      </Box>
     </Box>
   );
 }

@@ -195,7 +195,7 @@ export function PbProposalsSummaryBlock({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       {title && (
-        <Typography component="h3" sx={{ fontWeight: 700 }}>
+        <Typography component="h2" sx={{ fontWeight: 700 }}>
           {title}
         </Typography>
       )}

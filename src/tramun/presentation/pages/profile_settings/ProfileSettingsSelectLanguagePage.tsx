@@ -18,6 +18,8 @@ export function LanguageSelector({ manager }: { manager: LanguageManager }) {
             aria-current={choice.isCurrent || undefined}
             onClick={() => manager.changeLanguage(choice.code)}
             sx={{
+              // A finger's row, though the list is drawn dense.
+              minHeight: 48,
               fontSize: 16,
               fontWeight: 600,
               color: choice.isCurrent ? '#007565' : '#000000',
@@ -45,7 +47,7 @@ export function ProfileSettingsSelectLanguagePage({
   return (
     <Box sx={{ backgroundColor: '#FFFFFF', minHeight: '100%' }}>
       <AppBarDiscard title={title ?? s.language} />
-      <Box sx={{ p: '16px' }}>
+      <Box component="main" sx={{ p: '16px' }}>
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
           {s.selectLanguage}
         </Typography>

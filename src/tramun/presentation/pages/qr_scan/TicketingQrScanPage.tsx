@@ -111,7 +111,7 @@ export function TicketingQrScanView({
     };
   }, [scanner, manager]);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 6, minHeight: 0, bgcolor: '#000000' }}>
         <Box
           component="video"

@@ -63,7 +63,9 @@ export function CardTitle({ content, onTap }: { content: Content; onTap: () => v
       }}
       sx={{ display: 'block', textAlign: 'start', width: '100%', borderRadius: '4px' }}
     >
-      <h3 className="card-title">{content.title}</h3>
+      {/* The level under a page's title: the lists that hold cards have no section headings
+          of their own to nest under. */}
+      <h2 className="card-title">{content.title}</h2>
     </Pressable>
   );
 }

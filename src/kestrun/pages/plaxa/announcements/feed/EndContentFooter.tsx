@@ -11,8 +11,10 @@ import { Text } from '@/ui_kit/text/Text';
 export function EndContentFooter() {
   const s = useS();
   return (
+    // A line of text, not a heading: the list's items are what its headings name.
     <Text
       variant="subtitle1"
+      component="p"
       sx={{ textAlign: 'center', py: '24px', fontWeight: 600, color: AppColors.generalText }}
     >
       {s.homeNoMoreContent}

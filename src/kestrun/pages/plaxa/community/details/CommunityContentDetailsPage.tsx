@@ -135,7 +135,11 @@ export function CommunityContentDetailsPage({
         </Box>
       </Box>
       {full && (
-        <Box sx={{ bgcolor: 'white' }} data-testid="community-content-bottom-bar">
+        <Box
+          component="footer"
+          sx={{ bgcolor: 'white' }}
+          data-testid="community-content-bottom-bar"
+        >
           <Divider />
           <Box sx={{ px: '16px', pt: '8px' }}>
             <TagsWidget tags={shown.tags} />

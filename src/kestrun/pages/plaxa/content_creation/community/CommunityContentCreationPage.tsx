@@ -98,7 +98,7 @@ function PlaxaRequired({
     await openLink(buildCreatePlaxaUrl(manager.plaxa, origin, deviceId));
   };
   return (
-    <Box sx={formBody}>
+    <Box component="main" sx={formBody}>
       <CardDefault.tertiary expand>
         <TagHighlightText.tag
           tag="span"

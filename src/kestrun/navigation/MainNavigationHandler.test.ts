@@ -156,28 +156,25 @@ describe('backToEntry', () => {
   });
 });
 
-describe('pageBelow', () => {
+describe('paramsBelow', () => {
   const checkIn = '/a/town-hall/gamification/lv-12/geolocation';
 
-  it('tells the pages one link built under the top from a page the user opened', async () => {
+  it('passes over the pages one link built under the top, not a page the user opened', async () => {
     const linked = setup();
     await linked.router.start();
     // An app link replaces the stack with the link's chain of pages.
     await linked.nav.go(checkIn);
-    expect(linked.handler.pageBelow(RoutePaths.plaxaGamification)).toEqual({
-      params: expect.objectContaining({ id: 'lv-12' }),
-      builtWithTop: true,
-    });
+    expect(linked.nav.entries.map((e) => e.name)).toContain(RoutePaths.plaxaGamification);
+    expect(linked.handler.paramsBelow(RoutePaths.plaxaGamification)).toBeUndefined();
 
     const opened = setup();
     await opened.router.start();
     await opened.nav.go('/a/town-hall/gamification/lv-12');
     void opened.nav.push(checkIn);
     await vi.waitFor(() => expect(locations(opened.nav).at(-1)).toBe(checkIn));
-    expect(opened.handler.pageBelow(RoutePaths.plaxaGamification)).toEqual({
-      params: expect.objectContaining({ id: 'lv-12' }),
-      builtWithTop: false,
-    });
+    expect(opened.handler.paramsBelow(RoutePaths.plaxaGamification)).toEqual(
+      expect.objectContaining({ id: 'lv-12' }),
+    );
   });
 });
 

@@ -207,22 +207,16 @@ export class MainNavigationHandler {
   }
 
   /**
-   * The nearest page named `name` below the top one: its path values, and whether one location
-   * built it together with the top page (a deep link's parent, made from the link's values
-   * rather than opened by the user).
+   * The path values of the nearest page named `name` below the top one that was opened as
+   * itself: the parents one location built with the top page (a deep link's, made from the
+   * link's values) share the values it matched, and are passed over.
    */
-  pageBelow(
-    name: string,
-  ):
-    | { readonly params: Readonly<Record<string, string>>; readonly builtWithTop: boolean }
-    | undefined {
+  paramsBelow(name: string): Readonly<Record<string, string>> | undefined {
     const entries = this.navigator.entries;
-    const top = entries.at(-1);
+    const top = entries.at(-1)?.params;
     for (let i = entries.length - 2; i >= 0; i--) {
-      const entry = entries[i];
-      if (entry?.name !== name) continue;
-      const builtWithTop = entry.builtWith !== undefined && entry.builtWith === top?.builtWith;
-      return { params: entry.params, builtWithTop };
+      if (entries[i]?.name === name)
+        return entries[i]?.params === top ? undefined : entries[i]?.params;
     }
     return undefined;
   }

@@ -25,11 +25,6 @@ export interface StackEntry {
   readonly render?: () => ReactNode;
   /** The name an anonymous entry was given when it was opened, for the pages above to ask. */
   readonly pageName?: string;
-  /**
-   * Shared by the entries one location built at once, its page and the pages of the routes
-   * above it (a deep link, a reload); absent for a page opened by itself.
-   */
-  readonly builtWith?: string;
 }
 
 /**
@@ -500,14 +495,11 @@ export class StackNavigator extends ChangeNotifier {
     const withPages = resolved.match.chain.filter((m) => m.route.page);
     if (withPages.length === 0) return [this.entryFor(resolved, resolved.match.chain.at(-1))];
     const last = resolved.match.chain.at(-1);
-    const built = withPages.map((matched) => {
+    return withPages.map((matched) => {
       if (matched === last) return this.entryFor(resolved, matched);
       const partial: ResolvedMove = { ...resolved, location: RouteLocation.parse(matched.path) };
       return this.entryFor(partial, matched);
     });
-    if (built.length < 2) return built;
-    const builtWith = built.at(-1)?.key;
-    return built.map((entry) => ({ ...entry, builtWith }));
   }
 
   private entryFor(resolved: ResolvedMove, matched: MatchedRoute | undefined): StackEntry {

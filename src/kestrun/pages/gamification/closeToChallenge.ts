@@ -7,10 +7,9 @@ import { RoutePaths } from '@/kestrun/navigation/RoutePaths';
  * the challenge: with no challenge page the user opened, the Plaxa's challenge list is shown.
  */
 export function closeToChallenge(
-  navigation: Pick<NavigationHandler, 'pageBelow' | 'backUntil'>,
+  navigation: Pick<NavigationHandler, 'paramsBelow' | 'backUntil'>,
 ): Promise<void> {
-  const below = navigation.pageBelow(RoutePaths.plaxaGamification);
-  if (below !== undefined && !below.builtWithTop) {
+  if (navigation.paramsBelow(RoutePaths.plaxaGamification) !== undefined) {
     return navigation.backUntil(RoutePaths.plaxaGamification);
   }
   return navigation.backUntil(RoutePaths.plaxaGamificationList);

@@ -401,18 +401,17 @@ describe('closeToChallenge', () => {
   it.each([
     [
       "pops to the challenge page below, even when its id equals the level's",
-      { params: { id: 'lv-12' }, builtWithTop: false },
+      { id: 'lv-12' },
       RoutePaths.plaxaGamification,
     ],
     [
-      "opens the list when the page below was built from the check-in's own link",
-      { params: { id: 'ch-1' }, builtWithTop: true },
+      'opens the list with no challenge page the user opened below',
+      undefined,
       RoutePaths.plaxaGamificationList,
     ],
-    ['opens the list with no challenge page below', undefined, RoutePaths.plaxaGamificationList],
   ])('%s', async (_, below, target) => {
     const navigation = {
-      pageBelow: vi.fn(() => below),
+      paramsBelow: vi.fn(() => below),
       backUntil: vi.fn(() => Promise.resolve()),
     };
     await closeToChallenge(navigation);

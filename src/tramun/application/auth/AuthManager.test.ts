@@ -9,12 +9,7 @@ import { BasicGetRequest } from '@/tramun/infrastructure/services/requests/Basic
 import { BasicPostRequest } from '@/tramun/infrastructure/services/requests/BasicPostRequest';
 import { CORE_REQUEST_TIMEOUT_MS } from '@/tramun/infrastructure/services/requests/coreHttp';
 import { setCurrentDeviceId } from '@/tramun/infrastructure/services/requests/currentDeviceId';
-import { right, type CoreResult } from '@/tramun/domain/failures/Either';
-import { AuthenticationResponse } from '@/tramun/domain/user/AuthenticationResponse';
-import { FakeSecureStore } from '@/tramun/common/testing/FakeSecureStore';
-import type { AuthService } from '@/tramun/infrastructure/services/auth/AuthService';
 import { AuthHelper } from '../helpers/AuthHelper';
-import { SecureStorageUtils } from '../utils/SecureStorageUtils';
 import { AuthManager, AUTHING_RESET_MS, type AccountChange } from './AuthManager';
 
 const user = {
@@ -294,100 +289,16 @@ describe('AuthManager.loginValidator', () => {
   });
 });
 
-describe('a validator flow that ends while its sign-in is under way', () => {
-  /** A sign-in endpoint whose answers the test hands over one by one, in any order. */
-  function heldSignIns() {
-    const waiting: ((answer: CoreResult<AuthenticationResponse>) => void)[] = [];
-    const service = {
-      loginValidatorUser: () =>
-        new Promise<CoreResult<AuthenticationResponse>>((resolve) => waiting.push(resolve)),
-    } as unknown as AuthService;
-    const answer = (index: number, token: string) =>
-      waiting[index]?.(
-        right(AuthenticationResponse.fromJson({ ok: true, user, access_token: token })),
-      );
-    return { service, answer };
-  }
-
-  /** A store whose writes wait until the test lets them land. */
-  class SlowStore extends FakeSecureStore {
-    private readonly gates: (() => void)[] = [];
-    override async write(key: string, value: string): Promise<void> {
-      await new Promise<void>((resolve) => this.gates.push(resolve));
-      await super.write(key, value);
-    }
-    release(): void {
-      for (const gate of this.gates.splice(0)) gate();
-    }
-  }
-
-  it('stores no validator key when the answer comes after the flow was left', async () => {
-    env = setUpCoreTest({ 'access-token': 'user-token' });
-    const signIns = heldSignIns();
-    const auth = new AuthManager(new AuthHelper(signIns.service));
-    const signingIn = auth.loginValidator('town-hall');
-    await auth.logoutValidator();
-    signIns.answer(0, 'late-token');
-    expect(await signingIn).toBeInstanceOf(Failure);
-    expect(env.store.snapshot()).toEqual({ 'access-token': 'user-token' });
-    expect(auth.validatorUser).toBeNull();
-  });
-
-  it('removes what a sign-in was still writing when the flow was left', async () => {
-    const store = new SlowStore();
-    env = setUpCoreTest();
-    const signIns = heldSignIns();
-    const auth = new AuthManager(
-      new AuthHelper(signIns.service, undefined, new SecureStorageUtils(() => store)),
-    );
-    const signingIn = auth.loginValidator('town-hall');
-    signIns.answer(0, 'validator-token');
-    await settle();
-    const leaving = auth.logoutValidator();
-    store.release();
-    await settle();
-    store.release();
-    await Promise.all([signingIn, leaving]);
-    expect(store.snapshot()).toEqual({});
-    expect(auth.validatorUser).toBeNull();
-  });
-
-  it('keeps the keys of a new flow when the left one answers after it', async () => {
-    env = setUpCoreTest();
-    const signIns = heldSignIns();
-    const auth = new AuthManager(new AuthHelper(signIns.service));
-    const first = auth.loginValidator('town-hall');
-    await auth.logoutValidator();
-    const second = auth.loginValidator('town-hall');
-    signIns.answer(1, 'new-token');
-    expect(await second).toBeUndefined();
-    signIns.answer(0, 'old-token');
-    await first;
-    expect(env.store.snapshot()).toEqual({
-      'validator-access-token': 'new-token',
+describe('validator keys at start-up', () => {
+  it('clears the keys a closed run left, and keeps the user\'s own sign-in', async () => {
+    env = setUpCoreTest({
+      'validator-access-token': 'stale',
       'validator-hack': 'true',
+      'access-token': 'user-token',
     });
-    expect(auth.validatorUser?.username).toBe('ada');
-  });
-
-  it('clears the keys a closed run left at start-up, but never those of a flow already begun', async () => {
-    const left = { 'validator-access-token': 'stale', 'validator-hack': 'true' };
-    env = setUpCoreTest({ ...left, 'access-token': 'user-token' });
     env.answer({ status: 200, body: { ok: false, message: 'expired' } });
     await manager().isLoggedIn();
     expect(env.store.snapshot()).toEqual({ 'access-token': 'user-token' });
-
-    env = setUpCoreTest(left);
-    const signIns = heldSignIns();
-    const auth = new AuthManager(new AuthHelper(signIns.service));
-    const signingIn = auth.loginValidator('town-hall');
-    signIns.answer(0, 'fresh');
-    await signingIn;
-    await auth.isLoggedIn();
-    expect(env.store.snapshot()).toEqual({
-      'validator-access-token': 'fresh',
-      'validator-hack': 'true',
-    });
   });
 });
 

@@ -9,7 +9,7 @@ import type { AuthenticationResponse } from '@/tramun/domain/user/Authentication
 import type { User } from '@/tramun/domain/user/User';
 import type { UserRegister } from '@/tramun/domain/user/UserRegister';
 import { showAlert } from '@/tramun/presentation/popups/showAlert';
-import { AuthHelper, VALIDATOR_FLOW_ENDED, type CoreAlert } from '../helpers/AuthHelper';
+import { AuthHelper, type CoreAlert } from '../helpers/AuthHelper';
 import { VerifyEmailResponseHelper } from '../helpers/VerifyEmailHelper';
 
 /** What the account-changes stream carries. */
@@ -42,8 +42,6 @@ function outcome(result: CoreResult<unknown>): string {
 export class AuthManager extends ChangeNotifier {
   private _currentUser: User | null = null;
   private _validatorUser: User | null = null;
-  /** Counts the validator flows ended, so that a late sign-in does not bring one back. */
-  private _validatorRound = 0;
   private _restored: Promise<void> | undefined;
   private _authing = false;
   private _authingTimer: ReturnType<typeof setTimeout> | undefined;
@@ -162,11 +160,9 @@ export class AuthManager extends ChangeNotifier {
    * requests alone; the signed-in user stays who they are. No account-change event.
    */
   async loginValidator(slug: string): Promise<Failure | undefined> {
-    const round = this._validatorRound;
     const result = await this.helper.loginValidator(slug);
     debugPrint(`Validator sign-in: ${outcome(result)}`);
     if (!result.ok) return result.failure;
-    if (round !== this._validatorRound) return new Failure(VALIDATOR_FLOW_ENDED);
     const validator = result.value.user;
     validator.zoneName = validator.zone?.name ?? '';
     this._validatorUser = validator;
@@ -181,7 +177,6 @@ export class AuthManager extends ChangeNotifier {
 
   /** Ends the validator flow; the user stays signed in. */
   async logoutValidator(): Promise<void> {
-    this._validatorRound++;
     await this.helper.logoutValidator();
     this._validatorUser = null;
     this.notifyListeners();
@@ -189,7 +184,6 @@ export class AuthManager extends ChangeNotifier {
 
   /** Always signs the device out, online or not; never rejects. */
   async logout(): Promise<void> {
-    this._validatorRound++;
     try {
       await this.helper.logout();
     } catch (error) {

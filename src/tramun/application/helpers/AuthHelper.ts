@@ -13,9 +13,6 @@ import { SecureKeys, SecureStorageUtils } from '../utils/SecureStorageUtils';
 /** Shows an alert and resolves once it is closed. */
 export type CoreAlert = (title: string, message: string) => Promise<unknown>;
 
-/** What a validator sign-in that settled after its flow ended gives; nobody is shown it. */
-export const VALIDATOR_FLOW_ENDED = 'The validator flow has ended';
-
 /** Combines the sign-in endpoints with the token storage and analytics. */
 export class AuthHelper {
   constructor(
@@ -26,11 +23,14 @@ export class AuthHelper {
     private readonly _analytics: () => AnalyticsService = () => locatorTramun.get(AnalyticsService),
   ) {}
 
-  /** Nothing stored gives no answer and makes no request. */
+  /**
+   * Nothing stored gives no answer and makes no request. A validator flow never outlives the
+   * run that started it: keys left by one that a closed tab cut short go first.
+   */
   async checkStoredSession(): Promise<CoreResult<AuthenticationResponse | undefined>> {
     try {
       debugPrint('CHECKING IF LOGGED');
-      await this.removeLeftValidatorKeys();
+      await this.logoutValidator();
       const token = await this.storage.readKey(SecureKeys.accessToken);
       if (!token) {
         debugPrint('No access token');
@@ -85,39 +85,18 @@ export class AuthHelper {
   }
 
   /**
-   * Bumped by every start and end of a validator flow: an answer that settles after its flow has
-   * ended, or after a newer one began, stores nothing.
-   */
-  private _validatorFlow = 0;
-  /** The validator keys' writes and removals, one after the other in call order. */
-  private _validatorKeys: Promise<unknown> = Promise.resolve();
-
-  private _inValidatorOrder<T>(step: () => Promise<T>): Promise<T> {
-    const run = this._validatorKeys.then(step, step);
-    this._validatorKeys = run.catch(() => undefined);
-    return run;
-  }
-
-  /**
    * The validator account's token goes under its own key, which only the requests of the flow
-   * that asked for it send; the user's own sign-in is left as it is. A flow ended while its
-   * sign-in was on its way leaves nothing stored.
+   * that asked for it send; the user's own sign-in is left as it is.
    */
   async loginValidator(slug: string): Promise<CoreResult<AuthenticationResponse>> {
-    const flow = ++this._validatorFlow;
     try {
       const result = await this.authService.loginValidatorUser(slug);
       if (!result.ok) return result;
-      const stored = await this._inValidatorOrder(async () => {
-        if (flow !== this._validatorFlow) return false;
-        if (result.value.accessToken !== undefined) {
-          await this.storage.writeKey(SecureKeys.validatorToken, result.value.accessToken);
-        }
-        await this.setValidatorHack();
-        return true;
-      });
-      if (!stored) return left(new Failure(VALIDATOR_FLOW_ENDED));
+      if (result.value.accessToken !== undefined) {
+        await this.storage.writeKey(SecureKeys.validatorToken, result.value.accessToken);
+      }
       track(() => this._analytics().logLogin());
+      await this.setValidatorHack();
       return result;
     } catch (error) {
       debugPrint(`ERROR ${errorText(error)}`);
@@ -127,22 +106,6 @@ export class AuthHelper {
 
   /** Ends a validator flow: its token and mark go, the user's sign-in stays. */
   async logoutValidator(): Promise<void> {
-    this._validatorFlow++;
-    await this._inValidatorOrder(() => this._removeValidatorKeys());
-  }
-
-  /**
-   * A flow never outlives the run that started it: keys left by one that a closed tab or a crash
-   * cut short go at start-up, unless a flow of this run has already begun.
-   */
-  async removeLeftValidatorKeys(): Promise<void> {
-    if (this._validatorFlow !== 0) return;
-    await this._inValidatorOrder(async () => {
-      if (this._validatorFlow === 0) await this._removeValidatorKeys();
-    });
-  }
-
-  private async _removeValidatorKeys(): Promise<void> {
     try {
       await this.storage.writeKey(SecureKeys.validatorToken, undefined);
       await this.storage.writeKey(SecureKeys.validatorHack, undefined);

@@ -38,6 +38,9 @@ function safeDecode(text: string): string | undefined {
 
 type SignIn = { kind: 'signingIn' } | { kind: 'failed'; message: string } | { kind: 'in' };
 
+/** Counts the validator flows begun in this run; the latest one owns the validator's keys. */
+let validatorFlows = 0;
+
 /**
  * The voting link of an operator's device. It signs the validator in once, beside whoever is
  * signed in, and signs it out when the flow is left, whichever way.
@@ -50,7 +53,9 @@ export default function PcUserlessVotePage({ slug, path }: { slug: string; path:
   useEffect(() => {
     if (!plain) return;
     let live = true;
-    void auth.loginValidator(slug).then((failure) => {
+    const flow = ++validatorFlows;
+    const signingIn = auth.loginValidator(slug);
+    void signingIn.then((failure) => {
       if (!live) return;
       if (!failure) setSignIn({ kind: 'in' });
       else
@@ -68,6 +73,11 @@ export default function PcUserlessVotePage({ slug, path }: { slug: string; path:
     return () => {
       live = false;
       void auth.logoutValidator();
+      // A sign-in still on its way stores its keys when it answers: they go once it has,
+      // unless a newer flow has begun and taken the keys over.
+      void signingIn.then(() => {
+        if (flow === validatorFlows) void auth.logoutValidator();
+      });
     };
   }, [auth, plain, slug]);
   if (!plain) return <PbErrorView message={s.noDataFound} />;

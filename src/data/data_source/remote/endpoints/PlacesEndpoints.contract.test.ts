@@ -191,7 +191,9 @@ describe('parking against the demo back end', () => {
     expect(started.parkedVehicle?.userVehicleId).toBe('uv-1');
     expect(started.vehicleLocation).toEqual(atTownHall);
     const stopped = valueOf(await remote.stopParking('th-0001', started.parkingId ?? ''));
-    expect(stopped.nextInitialTime?.isAfter(stopped.endDate ?? stopped.nextInitialTime)).toBe(true);
+    // A stopped parking is told by its cool-down alone: no dates of its own, a next start to come.
+    expect(stopped.endDate).toBeUndefined();
+    expect(started.initialDate && stopped.nextInitialTime?.isAfter(started.initialDate)).toBe(true);
     expect(
       failureOf(await remote.startParking('th-0001', 'uv-1', 'pz-centre', atTownHall)),
     ).toBeInstanceOf(ApiError);

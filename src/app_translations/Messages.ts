@@ -1138,6 +1138,7 @@ export interface PlainMessages {
   pickUpReward: string;
   pickedUpDate: string;
   plate: string;
+  plateFormatNotValid: string;
   plateNotRegistered: string;
   platformNotSupported: string;
   plaxaAccessRequestIsPending: string;
@@ -1278,6 +1279,7 @@ export interface PlainMessages {
   regular: string;
   rejectReason: string;
   rejectRequest: string;
+  rejectRequestConfirmation: string;
   rejectRequestHint: string;
   rejectRequestTitle: string;
   rejected: string;
@@ -1642,6 +1644,8 @@ export interface PlainMessages {
   typeValidAddress: string;
   typeValidEmail: string;
   typeValidName: string;
+  typeValidPhone: string;
+  typeValidWebAddress: string;
   unableToAttend: string;
   unblock: string;
   unblockUser: string;
@@ -1910,10 +1914,13 @@ export interface FormatterMessages {
   managementOfCampaign: (campaign: string) => string;
   maxParkingTimeX: (minuteCount: string) => string;
   maxTicketsInfo: (count: number) => string;
+  maxXChar: (maximum: number) => string;
   maxXTicketsPerUser: (maximum: number) => string;
   minimumCapacityOfXPeople: (count: string) => string;
   minutes: (count: number) => string;
   months: (count: number) => string;
+  numberAtLeastX: (minimum: number) => string;
+  numberAtMostX: (maximum: number) => string;
   numberPercent: (value: string) => string;
   numberPercentExclamation: (value: string) => string;
   orderNumber: (code: string) => string;

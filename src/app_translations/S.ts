@@ -541,6 +541,7 @@ export interface S {
   readonly introduceDNIPlaceholder: string;
   readonly introducePlate: string;
   readonly invalidData: string;
+  readonly invalidDateFormat: string;
   readonly invalidNumberFormat: string;
   readonly itineraries: string;
   readonly joinedText: string;
@@ -600,6 +601,7 @@ export interface S {
   readonly markIfSameAnswerForAllPeople: string;
   readonly max: string;
   maxParkingTimeX(minuteCount: AnyValue): string;
+  maxXChar(maximum: number): string;
   maxXTicketsPerUser(maximum: number): string;
   readonly me: string;
   readonly medium: string;
@@ -740,6 +742,8 @@ export interface S {
   readonly or: string;
   readonly orderBy: string;
   readonly orderConfirmed: string;
+  numberAtLeastX(minimum: number): string;
+  numberAtMostX(maximum: number): string;
   orderNumber(code: AnyValue): string;
   readonly originalTextWithoutTranslation: string;
   readonly otherApps: string;
@@ -808,6 +812,7 @@ export interface S {
   readonly plaxaSettingsConfigurationTitle: string;
   readonly plaxaSettingsNotificationsDescription: string;
   readonly plaxaSettingsNotificationsTitle: string;
+  readonly plateFormatNotValid: string;
   plaxaSettingsTitle(name: string): string;
   readonly plaxa_mute_or_delete: string;
   readonly plaxa_remove_from_list: string;
@@ -907,6 +912,7 @@ export interface S {
   readonly reload: string;
   readonly remainingResponsesToFill: string;
   readonly remainingUses: string;
+  readonly rejectRequestConfirmation: string;
   remainingXPlaces(count: number): string;
   readonly remember: string;
   readonly removeMainPlaxa: string;
@@ -1152,6 +1158,8 @@ export interface S {
   readonly typeOfEvent: string;
   readonly typeValidAddress: string;
   readonly typeValidEmail: string;
+  readonly typeValidPhone: string;
+  readonly typeValidWebAddress: string;
   typeWordToDelete(word: string): string;
   readonly unexpectedError: string;
   readonly unfollow: string;

@@ -956,7 +956,7 @@ const catalan = defineMessages('ca', () => ({
   invalidCodeEmail: 'Invalid code. Check the last email we sent you and try again.',
   invalidData: 'Dades no vàlides',
   invalidDataDescription: 'Some of the data is not valid. Please review it.',
-  invalidDateFormat: 'Invalid date format',
+  invalidDateFormat: 'Format de data no vàlid',
   invalidHourFormat: 'Invalid time format',
   invalidNumberFormat: 'Format de número no vàlid',
   isForAKid: 'Is it for a child?',
@@ -1073,6 +1073,7 @@ const catalan = defineMessages('ca', () => ({
       one: `Només queda una reserva disponible!`,
       other: `Hi ha ${count} reserves disponibles`,
     }),
+  maxXChar: (maximum) => `Ha de tenir un màxim de ${maximum} caràcters`,
   maxXTicketsPerUser: (maximum) => `Màxim ${maximum} tiquets per usuari`,
   maximumTarget: 'Maximum target',
   me: 'Jo',
@@ -1289,6 +1290,8 @@ const catalan = defineMessages('ca', () => ({
   nowYouHaveTramunIdDescription:
     "A partir d'ara, amb aquest nou carnet digital podràs fer fàcilment moltes gestions. Sempre pots consultar aquest carnet a l'apartat",
   number: 'Número',
+  numberAtLeastX: (minimum) => `Ha de ser ${minimum} o més`,
+  numberAtMostX: (maximum) => `Ha de ser ${maximum} o menys`,
   numberOfPeople: 'Nombre de persones',
   numberPercent: (value) => `${value}%`,
   numberPercentExclamation: (value) => `${value}%!`,
@@ -1428,6 +1431,7 @@ const catalan = defineMessages('ca', () => ({
     `Recull el teu premi a qualsevol dels comerços participants al circuit <b>${circuit}</b>`,
   pickedUpDate: 'Recollida feta el dia',
   plate: 'Matrícula',
+  plateFormatNotValid: 'Escriu la matrícula només amb lletres i xifres, de 4 a 8 caràcters',
   plateNotRegistered: 'No hi ha cap vehicle registrat amb aquesta matrícula',
   platformNotSupported: 'This platform is not supported',
   plaxaAccessRequestIsPending:
@@ -1596,6 +1600,8 @@ const catalan = defineMessages('ca', () => ({
   rejectRequest: 'Rebutjar sol·licitud',
   rejectRequestBody: (userName, date, time) =>
     `Has rebutjat la sol·licitud de ${userName} d'ús de la deixalleria el ${date} a les ${time} hores.`,
+  rejectRequestConfirmation:
+    'Vols rebutjar aquesta sol·licitud? S’avisarà la persona i no es podrà desfer.',
   rejectRequestHint: "Explica breument per què s'ha rebutjat la sol·licitud...",
   rejectRequestTitle: "Fet! Has rebutjat la sol·licitud de l'usuari",
   rejected: 'Rebutjat',
@@ -2015,6 +2021,8 @@ const catalan = defineMessages('ca', () => ({
   typeValidAddress: 'Escriu una ubicació vàlida, si us plau!',
   typeValidEmail: 'Escriu un correu electrònic vàlid, si us plau',
   typeValidName: 'Please, type a valid name',
+  typeValidPhone: 'Escriu un número de telèfon vàlid, si us plau',
+  typeValidWebAddress: 'Escriu una adreça web que comenci per http:// o https://, si us plau',
   typeWordToDelete: (word) =>
     `Escriu la paraula "${word}" per a confirmar la teva decisió  i eliminar el teu compte`,
   unableToAttend: "We can't register you...",

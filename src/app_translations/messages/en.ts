@@ -1062,6 +1062,7 @@ export default defineMessages('en', () => ({
       one: 'Only one booking left!',
       other: `There are ${count} bookings available`,
     }),
+  maxXChar: (maximum) => `Must have a maximum of ${maximum} characters`,
   maxXTicketsPerUser: (maximum) => `Maximum ${maximum} tickets per user`,
   maximumTarget: 'Maximum target',
   me: 'Me',
@@ -1278,6 +1279,8 @@ export default defineMessages('en', () => ({
   nowYouHaveTramunIdDescription:
     'From now on, with this new digital ID, you can easily perform multiple transactions. You can always view this ID in the section',
   number: 'Number',
+  numberAtLeastX: (minimum) => `Must be ${minimum} or more`,
+  numberAtMostX: (maximum) => `Must be ${maximum} or less`,
   numberOfPeople: 'Number of people',
   numberPercent: (value) => `${value}%`,
   numberPercentExclamation: (value) => `${value}%!`,
@@ -1415,6 +1418,7 @@ export default defineMessages('en', () => ({
     `Pick up your prize at any of the shops taking part in the <b>${circuit}</b> circuit`,
   pickedUpDate: 'Pickup made on the day',
   plate: 'License plate',
+  plateFormatNotValid: 'Type the plate with letters and digits only, from 4 to 8 characters',
   plateNotRegistered: 'There is no vehicle registered with this license plate',
   platformNotSupported: 'This platform is not supported',
   plaxaAccessRequestIsPending:
@@ -1584,6 +1588,8 @@ export default defineMessages('en', () => ({
   rejectRequest: 'Reject request',
   rejectRequestBody: (userName, date, time) =>
     `You have rejected ${userName}'s request to use the clean point on ${date} at ${time} hours.`,
+  rejectRequestConfirmation:
+    'Do you want to reject this request? The resident will be told, and it cannot be undone.',
   rejectRequestHint: 'Briefly explain why the request was rejected...',
   rejectRequestTitle: "Ok! You have rejected the user's request",
   rejected: 'Rejected',
@@ -2000,6 +2006,8 @@ export default defineMessages('en', () => ({
   typeValidAddress: 'Please, type a valid location!',
   typeValidEmail: 'Please, type a valid email',
   typeValidName: 'Please, type a valid name',
+  typeValidPhone: 'Please, type a valid phone number',
+  typeValidWebAddress: 'Please, type a web address that starts with http:// or https://',
   typeWordToDelete: (word) =>
     `Write the word "${word}" to confirm your decision and proceed to delete the acount`,
   unableToAttend: "We can't register you...",

@@ -943,7 +943,7 @@ export default defineMessages('es', () => ({
   invalidCodeEmail: 'Invalid code. Check the last email we sent you and try again.',
   invalidData: 'Datos no válidos',
   invalidDataDescription: 'Some of the data is not valid. Please review it.',
-  invalidDateFormat: 'Invalid date format',
+  invalidDateFormat: 'Formato de fecha no válido',
   invalidHourFormat: 'Invalid time format',
   invalidNumberFormat: 'Formato de número no válido',
   isForAKid: 'Is it for a child?',
@@ -1060,6 +1060,7 @@ export default defineMessages('es', () => ({
       one: `¡Solo queda una reserva!`,
       other: `Hay ${count} reservas disponibles`,
     }),
+  maxXChar: (maximum) => `Debe tener un máximo de ${maximum} caracteres`,
   maxXTicketsPerUser: (maximum) => `Máximo ${maximum} tickets por usuario`,
   maximumTarget: 'Maximum target',
   me: 'Yo',
@@ -1277,6 +1278,8 @@ export default defineMessages('es', () => ({
   nowYouHaveTramunIdDescription:
     'A partir de ahora, con este nuevo carné digital podrás hacer fácilmente muchas gestiones. Siempre puedes consultar este carné en el apartado',
   number: 'Número',
+  numberAtLeastX: (minimum) => `Debe ser ${minimum} o más`,
+  numberAtMostX: (maximum) => `Debe ser ${maximum} o menos`,
   numberOfPeople: 'Número de personas',
   numberPercent: (value) => `${value}%`,
   numberPercentExclamation: (value) => `¡${value}%!`,
@@ -1416,6 +1419,7 @@ export default defineMessages('es', () => ({
     `Recoge tu premio en cualquiera de los comercios participantes en el circuito de <b>${circuit}</b>`,
   pickedUpDate: 'Recogida realizada el día',
   plate: 'Matrícula',
+  plateFormatNotValid: 'Escribe la matrícula solo con letras y números, de 4 a 8 caracteres',
   plateNotRegistered: 'No hay ningún vehículo registrado con esta matrícula',
   platformNotSupported: 'This platform is not supported',
   plaxaAccessRequestIsPending:
@@ -1585,6 +1589,8 @@ export default defineMessages('es', () => ({
   rejectRequest: 'Rechazar solicitud',
   rejectRequestBody: (userName, date, time) =>
     `Has rechazado la solicitud de ${userName} de uso de la recicleria el ${date} a las ${time} horas.`,
+  rejectRequestConfirmation:
+    '¿Quieres rechazar esta solicitud? Se avisará a la persona y no se podrá deshacer.',
   rejectRequestHint: 'Explica brevemente por qué se ha rechazado la solicitud...',
   rejectRequestTitle: '¡Hecho! Has rechazado la solicitud del usuario',
   rejected: 'Rechazado',
@@ -2005,6 +2011,8 @@ export default defineMessages('es', () => ({
   typeValidAddress: '¡Escribe una ubicación válida, por favor!',
   typeValidEmail: 'Escribe un correo electrónico válido, por favor',
   typeValidName: 'Please, type a valid name',
+  typeValidPhone: 'Escribe un número de teléfono válido, por favor',
+  typeValidWebAddress: 'Escribe una dirección web que empiece por http:// o https://, por favor',
   typeWordToDelete: (word) =>
     `Escribe la palabra "${word}" para confirmar tu decisión y eliminar tu cuenta`,
   unableToAttend: "We can't register you...",

@@ -961,7 +961,7 @@ export default defineMessages('eu', () => ({
   invalidCodeEmail: 'Invalid code. Check the last email we sent you and try again.',
   invalidData: 'Datu baliogabeak',
   invalidDataDescription: 'Some of the data is not valid. Please review it.',
-  invalidDateFormat: 'Invalid date format',
+  invalidDateFormat: 'Data-formatu baliogabea',
   invalidHourFormat: 'Invalid time format',
   invalidNumberFormat: 'Zenbaki-formatu baliogabea',
   isForAKid: 'Is it for a child?',
@@ -1078,6 +1078,7 @@ export default defineMessages('eu', () => ({
       one: 'Erreserba bakarra geratzen da!',
       other: `${count} erreserba daude erabilgarri`,
     }),
+  maxXChar: (maximum) => `Gehienez ${maximum} karaktere izan behar ditu`,
   maxXTicketsPerUser: (maximum) => `Gehienez ${maximum} sarrera erabiltzaile bakoitzeko`,
   maximumTarget: 'Maximum target',
   me: 'Ni',
@@ -1294,6 +1295,8 @@ export default defineMessages('eu', () => ({
   nowYouHaveTramunIdDescription:
     'Hemendik aurrera, digital ID berri honekin, hainbat izapide erraz egin ahal izango dituzu. ID hau beti kontsulta dezakezu atal honetan',
   number: 'Zenbakia',
+  numberAtLeastX: (minimum) => `${minimum} edo gehiago izan behar du`,
+  numberAtMostX: (maximum) => `${maximum} edo gutxiago izan behar du`,
   numberOfPeople: 'Pertsona kopurua',
   numberPercent: (value) => `${value}%`,
   numberPercentExclamation: (value) => `¡${value}%!`,
@@ -1434,6 +1437,8 @@ export default defineMessages('eu', () => ({
     `Jaso ezazu zure saria parte hartzen duen edozein saltokitan, <b>${circuit}</b>`,
   pickedUpDate: 'Bilketa egun honetan egina',
   plate: 'Matrikula',
+  plateFormatNotValid:
+    'Idatzi matrikula letrak eta zifrak soilik erabiliz, lautik zortzira karaktere artean',
   plateNotRegistered: 'Ez dago matrikula honekin erregistratutako ibilgailurik',
   platformNotSupported: 'This platform is not supported',
   plaxaAccessRequestIsPending:
@@ -1602,6 +1607,8 @@ export default defineMessages('eu', () => ({
   rejectRequest: 'Baztertu eskaera',
   rejectRequestBody: (userName, date, time) =>
     `Birziklapena erabiltzeko ${userName} eskaera baztertu duzu ${date} (e) (a) n, ${time} etan.`,
+  rejectRequestConfirmation:
+    'Eskaera hau baztertu nahi duzu? Pertsonari jakinaraziko zaio, eta ezin izango da desegin.',
   rejectRequestHint: 'Azaldu laburki zergatik baztertu den eskaera...',
   rejectRequestTitle: 'Ados! Erabiltzailearen eskaera baztertu duzu',
   rejected: 'Baztertua',
@@ -2024,6 +2031,8 @@ export default defineMessages('eu', () => ({
   typeValidAddress: 'Idatzi kokaleku baliozko bat, mesedez!',
   typeValidEmail: 'Idatzi e-mail baliozko bat, mesedez',
   typeValidName: 'Please, type a valid name',
+  typeValidPhone: 'Idatzi telefono-zenbaki baliozko bat, mesedez',
+  typeValidWebAddress: 'Idatzi http:// edo https:// hasten den web-helbide bat, mesedez',
   typeWordToDelete: (word) =>
     `Idatzi "${word}" hitza zure erabakia berresteko eta zure kontua ezabatzeko`,
   unableToAttend: "We can't register you...",

@@ -981,7 +981,7 @@ export default defineMessages('fr', () => ({
   invalidCodeEmail: 'Invalid code. Check the last email we sent you and try again.',
   invalidData: 'Données non valides',
   invalidDataDescription: 'Some of the data is not valid. Please review it.',
-  invalidDateFormat: 'Invalid date format',
+  invalidDateFormat: 'Format de date non valide',
   invalidHourFormat: 'Invalid time format',
   invalidNumberFormat: 'Format de numéro non valide',
   isForAKid: 'Is it for a child?',
@@ -1098,6 +1098,7 @@ export default defineMessages('fr', () => ({
       one: "Il ne reste qu'une seule réservation !",
       other: `Il y a ${count} réservations disponibles`,
     }),
+  maxXChar: (maximum) => `Doit avoir un maximum de ${maximum} caractères`,
   maxXTicketsPerUser: (maximum) => `Maximum ${maximum} billets par utilisateur`,
   maximumTarget: 'Maximum target',
   me: 'Je',
@@ -1316,6 +1317,8 @@ export default defineMessages('fr', () => ({
   nowYouHaveTramunIdDescription:
     'Désormais, avec cette nouvelle identité numérique, vous pourrez effectuer facilement de nombreuses démarches. Vous pourrez toujours consulter cette carte dans la rubrique',
   number: 'Numéro',
+  numberAtLeastX: (minimum) => `Doit être supérieur ou égal à ${minimum}`,
+  numberAtMostX: (maximum) => `Doit être inférieur ou égal à ${maximum}`,
   numberOfPeople: 'Nombre de personnes',
   numberPercent: (value) => `${value}%`,
   numberPercentExclamation: (value) => `${value}% !`,
@@ -1458,6 +1461,8 @@ export default defineMessages('fr', () => ({
     `Récupérez votre prix dans l'un des magasins participant au circuit <b>${circuit}</b>`,
   pickedUpDate: 'Collecte réalisée le jour',
   plate: "Plaque d'immatriculation",
+  plateFormatNotValid:
+    'Saisissez la plaque avec uniquement des lettres et des chiffres, de 4 à 8 caractères',
   plateNotRegistered: "Aucun véhicule n'est enregistré avec cette plaque d'immatriculation",
   platformNotSupported: 'This platform is not supported',
   plaxaAccessRequestIsPending:
@@ -1629,6 +1634,8 @@ export default defineMessages('fr', () => ({
   rejectRequest: 'Rejeter la demande',
   rejectRequestBody: (userName, date, time) =>
     `Vous avez rejeté la demande de ${userName} d'utilisation de la déchetterie le ${date} à ${time} heures.`,
+  rejectRequestConfirmation:
+    'Voulez-vous rejeter cette demande ? La personne en sera informée et ce sera définitif.',
   rejectRequestHint: 'Expliquez brièvement pourquoi la demande a été rejetée...',
   rejectRequestTitle: "C'est fait ! Vous avez rejeté la demande de l'utilisateur",
   rejected: 'Rejeté',
@@ -2053,6 +2060,8 @@ export default defineMessages('fr', () => ({
   typeValidAddress: 'Veuillez saisir un lieu valide !',
   typeValidEmail: 'Veuillez saisir un e-mail valide',
   typeValidName: 'Please, type a valid name',
+  typeValidPhone: 'Veuillez saisir un numéro de téléphone valide',
+  typeValidWebAddress: 'Veuillez saisir une adresse web complète, qui commence par http ou https',
   typeWordToDelete: (word) =>
     `Entrez le mot "${word}" pour confirmer votre décision et supprimer votre compte`,
   unableToAttend: 'Nous ne pouvons pas vous inscrire..',

@@ -946,7 +946,7 @@ export default defineMessages('gl', () => ({
   invalidCodeEmail: 'Invalid code. Check the last email we sent you and try again.',
   invalidData: 'Datos non válidos',
   invalidDataDescription: 'Some of the data is not valid. Please review it.',
-  invalidDateFormat: 'Invalid date format',
+  invalidDateFormat: 'Formato de data non válido',
   invalidHourFormat: 'Invalid time format',
   invalidNumberFormat: 'Formato de número non válido',
   isForAKid: 'Is it for a child?',
@@ -1063,6 +1063,7 @@ export default defineMessages('gl', () => ({
       one: 'Só queda unha reserva!',
       other: `Hai ${count} reservas dispoñibles`,
     }),
+  maxXChar: (maximum) => `Debe ter un máximo de ${maximum} caracteres`,
   maxXTicketsPerUser: (maximum) => `Máximo ${maximum} entradas por usuario`,
   maximumTarget: 'Maximum target',
   me: 'Eu',
@@ -1279,6 +1280,8 @@ export default defineMessages('gl', () => ({
   nowYouHaveTramunIdDescription:
     'A partir de agora, con este novo carné dixital poderás facer facilmente moitas xestións. Sempre podes consultar este carné no apartado',
   number: 'Número',
+  numberAtLeastX: (minimum) => `Debe ser ${minimum} ou máis`,
+  numberAtMostX: (maximum) => `Debe ser ${maximum} ou menos`,
   numberOfPeople: 'Número de persoas',
   numberPercent: (value) => `${value}%`,
   numberPercentExclamation: (value) => `¡${value}%!`,
@@ -1418,6 +1421,7 @@ export default defineMessages('gl', () => ({
     `Recolle o teu premio en calquera dos comercios participantes no circuíto de <b>${circuit}</b>`,
   pickedUpDate: 'Recollida efectuada o día',
   plate: 'Matrícula',
+  plateFormatNotValid: 'Escribe a matrícula só con letras e números, de 4 a 8 caracteres',
   plateNotRegistered: 'Non hai ningún vehículo rexistrado con esta matrícula',
   platformNotSupported: 'This platform is not supported',
   plaxaAccessRequestIsPending:
@@ -1586,6 +1590,8 @@ export default defineMessages('gl', () => ({
   rejectRequest: 'Rexeitar solicitude',
   rejectRequestBody: (userName, date, time) =>
     `Rexeitaches a solicitude de ${userName} de uso da recicleria o ${date} ás ${time} horas.`,
+  rejectRequestConfirmation:
+    'Queres rexeitar esta solicitude? Avisarase á persoa e non se poderá desfacer.',
   rejectRequestHint: 'Explica brevemente por que se rexeitou a solicitude...',
   rejectRequestTitle: 'Feito! Rexeitaches a solicitude do usuario',
   rejected: 'Rexeitado',
@@ -2007,6 +2013,8 @@ export default defineMessages('gl', () => ({
   typeValidAddress: 'Escribe unha localización válida, por favor!',
   typeValidEmail: 'Escribe un correo electrónico válido, por favor',
   typeValidName: 'Please, type a valid name',
+  typeValidPhone: 'Escribe un número de teléfono válido, por favor',
+  typeValidWebAddress: 'Escribe un enderezo web que comece por http:// ou https://, por favor',
   typeWordToDelete: (word) =>
     `Escribe a palabra "${word}" para confirmar a túa decisión e eliminar a túa conta`,
   unableToAttend: "We can't register you...",

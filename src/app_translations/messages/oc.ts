@@ -984,7 +984,7 @@ export default defineMessages('oc', () => ({
   invalidCodeEmail: 'Invalid code. Check the last email we sent you and try again.',
   invalidData: 'Donades non valides',
   invalidDataDescription: 'Some of the data is not valid. Please review it.',
-  invalidDateFormat: 'Invalid date format',
+  invalidDateFormat: 'Format de data non valid',
   invalidHourFormat: 'Invalid time format',
   invalidNumberFormat: 'Format de numèro non valid',
   isForAKid: 'Is it for a child?',
@@ -1104,6 +1104,7 @@ export default defineMessages('oc', () => ({
       many: `I a ${count} resèrves disponibles`,
       other: `I a ${count} resèrves disponibles`,
     }),
+  maxXChar: (maximum) => `licau auer un maxim de ${maximum} caractèrs`,
   maxXTicketsPerUser: (maximum) => `Màxim ${maximum} tiquets per usatgèr`,
   maximumTarget: 'Maximum target',
   me: 'Jo',
@@ -1337,6 +1338,8 @@ export default defineMessages('oc', () => ({
   nowYouHaveTramunIdDescription:
     "A compdar d'ara, damb aguesta naua identificacion digitau, pòdes hèr facilament fòrça operacions. Tostemp poderàs veir aguesta identificacion ena seccion",
   number: 'Numèro',
+  numberAtLeastX: (minimum) => `A d’èster ${minimum} o mès`,
+  numberAtMostX: (maximum) => `A d’èster ${maximum} o mens`,
   numberOfPeople: 'Nombre de persones',
   numberPercent: (value) => `${value}%`,
   numberPercentExclamation: (value) => `${value}%!`,
@@ -1476,6 +1479,7 @@ export default defineMessages('oc', () => ({
     `Recuèlh lo tieu prèmi a quinsevolhe dels comèrcis participants al circuit de <b>${circuit}</b>`,
   pickedUpDate: 'Recuelhuda hèta eth dia',
   plate: 'Matricula',
+  plateFormatNotValid: 'Escriu era matricula sonque damb letres e chifres, de 4 a 8 caractèrs',
   plateNotRegistered: 'Non i a cap veïcul registrat damb aguesta matricula',
   platformNotSupported: 'This platform is not supported',
   plaxaAccessRequestIsPending:
@@ -1644,6 +1648,8 @@ export default defineMessages('oc', () => ({
   rejectRequest: 'Refusar sollicitud',
   rejectRequestBody: (userName, date, time) =>
     `As refusat era sollicitud de ${userName} d'usatge dera deixalleria lo ${date} as ${time} ores.`,
+  rejectRequestConfirmation:
+    'Vòs refusar aguesta sollicitud? S’avisarà ara persona e non se poderà desfèr.',
   rejectRequestHint: "Explica brèuament per qué s'a refusat era sollicitud...",
   rejectRequestTitle: "D'acòrd! As refusat era sollicitud der usatgèr",
   rejected: 'Refusat',
@@ -2070,6 +2076,8 @@ export default defineMessages('oc', () => ({
   typeValidAddress: 'Escriu ua ubicacion valida, se te platz!',
   typeValidEmail: 'Escriu un corrèu electronic valid, se te platz',
   typeValidName: 'Please, type a valid name',
+  typeValidPhone: 'Escriu un numèro de telefòn valid, se te platz',
+  typeValidWebAddress: 'Escriu ua adreça web que comence per http:// o https://, se te platz',
   typeWordToDelete: (word) =>
     `Escriu era paraula "${word}" entà confirmar era tua decision e eliminar eth tòn compde`,
   unableToAttend: "We can't register you...",

@@ -956,7 +956,7 @@ export default defineMessages('pt', () => ({
   invalidCodeEmail: 'Invalid code. Check the last email we sent you and try again.',
   invalidData: 'Dados inválidos',
   invalidDataDescription: 'Some of the data is not valid. Please review it.',
-  invalidDateFormat: 'Invalid date format',
+  invalidDateFormat: 'Formato de data inválido',
   invalidHourFormat: 'Formato de hora inválido\n',
   invalidNumberFormat: 'Formato de número inválido',
   isForAKid: 'Is it for a child?',
@@ -1073,6 +1073,7 @@ export default defineMessages('pt', () => ({
       one: 'Só resta uma reserva!',
       other: `Existem ${count} reservas disponíveis`,
     }),
+  maxXChar: (maximum) => `Deve ter um máximo de ${maximum} caracteres`,
   maxXTicketsPerUser: (maximum) => `Máximo ${maximum} ingressos por usuário`,
   maximumTarget: 'Maximum target',
   me: 'Eu',
@@ -1290,6 +1291,8 @@ export default defineMessages('pt', () => ({
   nowYouHaveTramunIdDescription:
     'A partir de agora, com esta nova identificação digital, pode realizar facilmente várias operações. Pode ver sempre esta identificação na secção',
   number: 'Número',
+  numberAtLeastX: (minimum) => `Deve ser ${minimum} ou mais`,
+  numberAtMostX: (maximum) => `Deve ser ${maximum} ou menos`,
   numberOfPeople: 'Número de pessoas',
   numberPercent: (value) => `${value}%`,
   numberPercentExclamation: (value) => `¡${value}%!`,
@@ -1429,6 +1432,7 @@ export default defineMessages('pt', () => ({
     `Levante o seu prémio em qualquer uma das lojas que participam no circuito <b>${circuit}</b>.`,
   pickedUpDate: 'Recolha efetuada no dia',
   plate: 'Matrícula',
+  plateFormatNotValid: 'Escreva a matrícula só com letras e números, de 4 a 8 caracteres',
   plateNotRegistered: 'Não há nenhum veículo registado com esta matrícula',
   platformNotSupported: 'This platform is not supported',
   plaxaAccessRequestIsPending:
@@ -1597,6 +1601,8 @@ export default defineMessages('pt', () => ({
   rejectRequest: 'Rejeitar pedido',
   rejectRequestBody: (userName, date, time) =>
     `Rejeitou o pedido de ${userName} de utilização da reciclagem em${date} às ${time} horas.`,
+  rejectRequestConfirmation:
+    'Quer rejeitar este pedido? A pessoa será avisada e não será possível desfazer.',
   rejectRequestHint: 'Explique brevemente por que motivo o pedido foi rejeitado...',
   rejectRequestTitle: 'Muito bem! Rejeitou o pedido do utilizador',
   rejected: 'Rejeitado',
@@ -2016,6 +2022,8 @@ export default defineMessages('pt', () => ({
   typeValidAddress: 'Escreva uma localização válida, por favor!',
   typeValidEmail: 'Escreva um e-mail válido, por favor',
   typeValidName: 'Please, type a valid name',
+  typeValidPhone: 'Escreva um número de telefone válido, por favor',
+  typeValidWebAddress: 'Escreva um endereço web que comece por http:// ou https://, por favor',
   typeWordToDelete: (word) =>
     `Digite a palavra "${word}" para confirmar a sua decisão e eliminar a sua conta.`,
   unableToAttend: "We can't register you...",

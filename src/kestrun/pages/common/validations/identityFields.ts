@@ -1,17 +1,22 @@
 import type { S } from '@/app_translations/S';
 import { latestOnly, type LatestOnlyFunction } from '@/foundation/latestOnly';
 import type { Result } from '@/domain/model/Result';
-import { Validations } from './Validations';
+import { identityRules, USERNAME_MIN } from '@/domain/model/form/fieldRules';
 
 // The identity fields of an account, shared by the account form and the identity-card form.
 
-export const NAME_MAX = 40;
-export const USERNAME_MIN = 4;
-export const USERNAME_MAX = 40;
-export const ID_NUMBER_MAX = 9;
+export {
+  ID_NUMBER_MAX,
+  NAME_MAX,
+  USERNAME_MAX,
+  USERNAME_MIN,
+} from '@/domain/model/form/fieldRules';
 
 export function nameFlags(text: string): { hasNumbers: boolean; tooLong: boolean } {
-  return { hasNumbers: Validations.regexpHasNumbers(text), tooLong: text.length > NAME_MAX };
+  return {
+    hasNumbers: identityRules.nameHasNumbers(text),
+    tooLong: identityRules.nameTooLong(text),
+  };
 }
 
 export function usernameFlags(text: string): {
@@ -20,13 +25,13 @@ export function usernameFlags(text: string): {
   tooLong: boolean;
 } {
   return {
-    hasSpecialChars: Validations.hasSpecialCharacters(text),
-    tooShort: text.length < USERNAME_MIN,
-    tooLong: text.length > USERNAME_MAX,
+    hasSpecialChars: identityRules.usernameHasSpecialChars(text),
+    tooShort: identityRules.usernameTooShort(text),
+    tooLong: identityRules.usernameTooLong(text),
   };
 }
 
-export const idNumberTooLong = (text: string): boolean => text.length > ID_NUMBER_MAX;
+export const idNumberTooLong = identityRules.idNumberTooLong;
 
 /**
  * A "taken?" check where only the latest text's answer counts. A failed check reads as free: the

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/foundation/JsonReader';
 import { enumText } from '../enumText';
+import type { FieldKind } from './fieldRules';
 
 /** How a field is edited and sent. `nearest` is made on the device from a `geolocation` field. */
 export enum FieldType {
@@ -55,6 +56,8 @@ export class FormField {
   /** The booking service's uuid of a `nearest` field. */
   readonly extraId: string | undefined;
   readonly uuid: string | undefined;
+  /** The kind of text a text field asks for (a phone), checked before the form is sent. */
+  readonly textKind: FieldKind | undefined;
 
   constructor(init: {
     id: number;
@@ -66,6 +69,7 @@ export class FormField {
     options: FieldOption[];
     extraId?: string;
     uuid: string | undefined;
+    textKind?: FieldKind;
   }) {
     this.id = init.id;
     this.title = init.title;
@@ -76,6 +80,7 @@ export class FormField {
     this.options = init.options;
     this.extraId = init.extraId;
     this.uuid = init.uuid;
+    this.textKind = init.textKind;
   }
 
   /**
@@ -93,6 +98,7 @@ export class FormField {
       options: this.options,
       extraId: changes.extraId ?? this.extraId,
       uuid: this.uuid,
+      textKind: this.textKind,
     });
   }
 

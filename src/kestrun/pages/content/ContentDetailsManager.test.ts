@@ -415,6 +415,38 @@ describe('a form content', () => {
   });
 });
 
+describe('a form content that is not ready', () => {
+  const phone = (answer: string) =>
+    new FormField({
+      id: 1,
+      title: 'Telèfon',
+      type: FieldType.text,
+      isRequired: false,
+      options: [],
+      uuid: undefined,
+      textKind: 'phone',
+      values: [answer],
+    });
+
+  it.each<[string, () => FormField, boolean]>([
+    ['a required answer missing', () => field(1), false],
+    ['a phone of letters', () => phone('abc'), false],
+    ['a phone', () => phone('612 345 678'), true],
+    // Nobody can answer it, so it cannot hold the form back.
+    ['a required choice without options', () => field(1, true, FieldType.singleOption), true],
+  ])('with %s, sends only a form the rules allow', async (_name, make, sent) => {
+    const form = new Form({ ...post(), fields: [make()] } as never);
+    const t = setup();
+    t.remote.answer('getContentBySlug', ok(form));
+    t.remote.answer('sendForm', undefined);
+    const manager = t.make();
+    await settle();
+    manager.saveData();
+    await settle();
+    expect(t.remote.callsOf('sendForm')).toHaveLength(sent ? 1 : 0);
+  });
+});
+
 describe('comments', () => {
   const comment = new Comment({ id: 77, text: 'Hi', createdAt: post().createdAt });
 

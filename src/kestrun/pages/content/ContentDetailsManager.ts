@@ -37,6 +37,7 @@ import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import type { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
 import type { CustomNotification } from '@/kestrun/pages/notifications/reminders/CustomNotification';
 import type { ReminderList } from '@/kestrun/pages/notifications/reminders/ReminderList';
+import { isSendable } from '@/kestrun/pages/common/custom_fields/isCompleted';
 import {
   AccessRestrictionState,
   type CommentsAction,
@@ -277,16 +278,12 @@ export class ContentDetailsManager extends ChangeNotifier {
     }
   }
 
-  private _isCompleted(): boolean {
-    return !this.fields.some((field) => field.isRequired && field.values.length === 0);
-  }
-
   /** Whether the answers opened the content; undefined while an earlier send still runs. */
   async validateAccessRestriction(): Promise<boolean | undefined> {
     if (this.isLoading) return undefined;
     this.isLoading = true;
     this.notifyListeners();
-    if (!this._isCompleted()) {
+    if (!isSendable(this.fields)) {
       this.isLoading = false;
       this.notifyListeners();
       return false;
@@ -322,7 +319,7 @@ export class ContentDetailsManager extends ChangeNotifier {
 
   saveData(): void {
     const form = this.content;
-    if (!(form instanceof Form) || !this._isCompleted() || this.isLoading) return;
+    if (!(form instanceof Form) || !isSendable(form.fields) || this.isLoading) return;
     this._deps.gate(() => void this._saveForm(form));
   }
 

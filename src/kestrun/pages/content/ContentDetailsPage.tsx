@@ -553,6 +553,7 @@ function AccessRestrictionForm({
           mainButtonText={s.validate}
           onPressed={() => void validate()}
           isLoading={manager.isLoading}
+          mainButtonNeedsAnswers
           secondaryButtonIsEnable={false}
           hasDivider={false}
         />

@@ -209,3 +209,45 @@ describe('CustomFieldsFormWidget', { timeout: 20_000 }, () => {
     expect(navigation.back).toHaveBeenCalled();
   });
 });
+
+describe('CustomFieldsFormWidget with mainButtonNeedsAnswers', () => {
+  const phoneField = () =>
+    field(FieldType.text, { title: 'Telèfon de contacte', textKind: 'phone' });
+
+  it.each([
+    ['nothing typed', '', undefined, false],
+    ['letters for a phone', 'abc', () => S.current.typeValidPhone, false],
+    ['two digits for a phone', '12', () => S.current.typeValidPhone, false],
+    ['a phone', '612 345 678', undefined, true],
+  ])(
+    '%s: the message beside the field, and the button on only for a fit answer',
+    (_, typed, message, on) => {
+      const onPressed = vi.fn();
+      setup({ fields: [phoneField()], onPressed, mainButtonNeedsAnswers: true });
+      const input = screen.getByRole('textbox', { name: 'Telèfon de contacte*' });
+      expect(input).toHaveAttribute('inputmode', 'tel');
+      if (typed !== '') fireEvent.input(input, { target: { value: typed } });
+      const button = screen.getByRole('button', { name: S.current.sendData });
+      expect(button).toHaveProperty('disabled', !on);
+      if (message) expect(screen.getByText(message())).toBeVisible();
+      else expect(input).not.toHaveAttribute('aria-invalid');
+    },
+  );
+
+  it('says nothing of an answer before its field is written in, and nothing of an optional blank', () => {
+    setup({
+      fields: [phoneField(), field(FieldType.text, { title: 'Notes', isRequired: false })],
+      onPressed: vi.fn(),
+      mainButtonNeedsAnswers: true,
+    });
+    expect(screen.queryByText(S.current.mandatoryField)).toBeNull();
+    expect(screen.queryByText(S.current.typeValidPhone)).toBeNull();
+    fireEvent.input(screen.getByRole('textbox', { name: 'Telèfon de contacte*' }), {
+      target: { value: '612345678' },
+    });
+    expect(screen.getByRole('button', { name: S.current.sendData })).toHaveProperty(
+      'disabled',
+      false,
+    );
+  });
+});

@@ -11,6 +11,7 @@ import type { LatLng } from '@/domain/model/place/LatLng';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
+import { fieldProblemText } from '@/ui_kit/inputs/fieldProblemText';
 import { TextInputFormatters } from '@/ui_kit/inputs/TextInputFormatter';
 import { FilePickerWidget } from '@/ui_kit/picker/file/FilePickerWidget';
 import { UploadMultipleImagesWidget } from '@/ui_kit/picker/upload_multiple_images/UploadMultipleImagesWidget';
@@ -24,7 +25,7 @@ import { InputMapIncidence } from '../map/InputMapIncidence';
 import { MapIncidence } from '../map/MapIncidence';
 import { NearestWidget } from '../map/NearestWidget';
 import { fieldAnswers, storedPosition } from './fieldAnswers';
-import { isCompleted } from './isCompleted';
+import { answerProblem, isCompleted, isSendable } from './isCompleted';
 
 export { isCompleted } from './isCompleted';
 
@@ -50,6 +51,8 @@ export interface CustomFieldsFormWidgetProps {
   readonly secondaryButtonIsEnable?: boolean;
   /** Marks each required field still without an answer, as after a refused send. */
   readonly showMissing?: boolean;
+  /** Keeps the main button off until every required field is answered and every answer fits. */
+  readonly mainButtonNeedsAnswers?: boolean;
 }
 
 /** An option drawn by its name, compared by identity in the choice control. */
@@ -81,6 +84,7 @@ export function CustomFieldsFormWidget({
   padding = 12,
   secondaryButtonIsEnable = true,
   showMissing = false,
+  mainButtonNeedsAnswers = false,
 }: CustomFieldsFormWidgetProps) {
   const s = useS();
   // Made once per mounted form; a copy's `values` is the caller's field's list.
@@ -90,12 +94,19 @@ export function CustomFieldsFormWidget({
     [copies],
   );
   const [, setRevision] = useState(0);
+  // A typed answer is judged once the user has written in its field, not before.
+  const [edited] = useState(() => new Set<FormField>());
   const changed = (field: FormField) => {
     setRevision((n) => n + 1);
     onChange(field);
   };
 
   const isMissing = (field: FormField) => showMissing && !isCompleted([field]);
+  const textError = (field: FormField): string | undefined => {
+    if (isMissing(field)) return s.mandatoryField;
+    const problem = showMissing || edited.has(field) ? answerProblem(field) : undefined;
+    return problem ? fieldProblemText(problem, s) : undefined;
+  };
 
   const control = (field: FormField): ReactNode => {
     const label = field.inputTitle;
@@ -113,11 +124,20 @@ export function CustomFieldsFormWidget({
             enable={isEnable}
             maxLines={lines}
             minLines={lines}
-            keyboardType={isNumber ? 'number' : lines > 1 ? 'multiline' : 'text'}
+            keyboardType={
+              isNumber
+                ? 'number'
+                : lines > 1
+                  ? 'multiline'
+                  : field.textKind === 'phone'
+                    ? 'phone'
+                    : 'text'
+            }
             inputFormatters={isNumber ? [TextInputFormatters.digitsOnly] : undefined}
-            errorText={isMissing(field) ? s.mandatoryField : undefined}
+            errorText={textError(field)}
             onChangedText={(text) => {
               fieldAnswers.text(field, text);
+              edited.add(field);
               changed(field);
             }}
           />
@@ -272,7 +292,7 @@ export function CustomFieldsFormWidget({
           <MainButton
             text={mainButtonText ?? s.sendData}
             onPressed={onPressed}
-            isEnable={onPressed !== undefined}
+            isEnable={onPressed !== undefined && (!mainButtonNeedsAnswers || isSendable(copies))}
             isLoading={isLoading}
           />
         )}

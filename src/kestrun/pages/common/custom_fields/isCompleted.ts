@@ -1,4 +1,5 @@
 import { FieldType, type FormField } from '@/domain/model/form/FormField';
+import { fieldProblem, type FieldProblem, type FieldRule } from '@/domain/model/form/fieldRules';
 
 function isChoice(field: FormField): boolean {
   return field.type === FieldType.singleOption || field.type === FieldType.multiChoice;
@@ -16,4 +17,30 @@ export function isCompleted(fields: readonly FormField[]): boolean {
       field.values.length === 0 &&
       !(isChoice(field) && field.options.length === 0),
   );
+}
+
+/** The rule a typed answer must keep; presence is `isCompleted`'s. */
+function ruleOf(field: FormField): FieldRule | undefined {
+  switch (field.type) {
+    case FieldType.text:
+    case FieldType.largeText:
+      return { kind: field.textKind ?? 'text' };
+    case FieldType.number:
+      return { kind: 'wholeNumber', min: 0 };
+    default:
+      return undefined;
+  }
+}
+
+/** What is wrong with a field's typed answer, or undefined; an empty answer breaks nothing here. */
+export function answerProblem(field: FormField): FieldProblem | undefined {
+  const rule = ruleOf(field);
+  const answer = field.values[0];
+  if (!rule || typeof answer !== 'string') return undefined;
+  return fieldProblem(answer, rule);
+}
+
+/** Complete, and no answer breaks the rule of its kind: only such a form is sent. */
+export function isSendable(fields: readonly FormField[]): boolean {
+  return isCompleted(fields) && fields.every((field) => answerProblem(field) === undefined);
 }

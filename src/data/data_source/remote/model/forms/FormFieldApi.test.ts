@@ -38,6 +38,14 @@ describe('FormFieldApi field types', () => {
     expect(FormFieldApi.answerFromJsonWithOptions([json])[0]?.type).toBe(type);
   });
 
+  it.each([
+    [11, 'phone'],
+    [1, undefined],
+    [null, undefined],
+  ])('field_type_id %j asks for the text kind %s', (typeId, kind) => {
+    expect(FormFieldApi.fromJson(fieldJson(1, typeId, {})).textKind).toBe(kind);
+  });
+
   it('gives a text field when the type id is missing', () => {
     const { field_type_id: _, ...json } = fieldJson(1, 1);
     expect(FormFieldApi.fromJson(json).type).toBe(FieldType.text);

@@ -1,6 +1,7 @@
 import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
 import { FieldOption, FieldType, FormField } from '@/domain/model/form/FormField';
+import type { FieldKind } from '@/domain/model/form/fieldRules';
 
 const FIELD_TYPES: ReadonlyMap<number, FieldType> = new Map([
   [1, FieldType.text],
@@ -13,6 +14,14 @@ const FIELD_TYPES: ReadonlyMap<number, FieldType> = new Map([
   [18, FieldType.geolocation],
   [21, FieldType.image],
 ]);
+
+/** The text fields whose type id asks for a kind of text, checked before the form is sent. */
+const TEXT_KINDS: ReadonlyMap<number, FieldKind> = new Map([[11, 'phone']]);
+
+function textKindOf(json: JsonReader): FieldKind | undefined {
+  const id = json.optInt('field_type_id');
+  return id === undefined ? undefined : TEXT_KINDS.get(id);
+}
 
 /** No type id means a text field; an id this app does not know, a field it cannot edit. */
 function fieldTypeOf(json: JsonReader): FieldType {
@@ -43,7 +52,8 @@ export const FormFieldApi = {
     const options = json
       .objects('options')
       .map((option) => new FieldOption({ id: option.int('id'), name: option.text('name') }));
-    return new FormField({ id, title, type, isRequired, options, uuid });
+    const textKind = textKindOf(json);
+    return new FormField({ id, title, type, isRequired, options, uuid, textKind });
   },
 
   /** The fields that parse, in order; never throws. */

@@ -214,6 +214,7 @@ function FormSection({
         mainButtonText={s.sendForm}
         onPressed={onSave}
         isLoading={isLoading}
+        mainButtonNeedsAnswers
         secondaryButtonIsEnable={false}
       />
     </Box>

@@ -44,6 +44,8 @@ const PHONE_DIGITS_MAX = 15;
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 // A comma or a point before the decimals, as either is typed here; no exponent, no grouping.
 const DECIMAL = /^[+-]?\d+([.,]\d+)?$/;
+// The scheme, an optional user part, a host of at least one character, a port, then the rest.
+const WEB_ADDRESS = /^https?:\/\/([^\s/?#@]+@)?[^\s/?#@:]+(:\d+)?([/?#]\S*)?$/i;
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DAY_FIRST_DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
 
@@ -65,14 +67,7 @@ export function isPhone(text: string): boolean {
 
 /** An absolute http or https address with a host; anything else is never opened as a link. */
 export function isWebAddress(text: string): boolean {
-  if (/\s/.test(text)) return false;
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return false;
-  }
-  return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  return WEB_ADDRESS.test(text);
 }
 
 /** The number a field holds, or undefined when the text is not one of its kind. */

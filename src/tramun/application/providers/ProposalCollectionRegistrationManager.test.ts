@@ -155,7 +155,7 @@ describe('building the inputs', () => {
 describe('sending', () => {
   it('sends every answer untrimmed in form order, null where none, and the dropdown value', async () => {
     const { manager, sent, opened, send } = setUp([
-      [1, 'text', true],
+      [1, 'text', true, 100],
       [2, 'information_text'],
       [3, 'dropdown', true, 0, []],
       [4, 'dropdown', false, 0, ['Entrada nord', 'Vora del llac']],
@@ -193,6 +193,40 @@ describe('sending', () => {
     expect(sent).toEqual([]);
     expect(alerts).toEqual([['Error', S.current.remainingResponsesToFill]]);
     expect([...manager.answers]).toEqual(before);
+  });
+
+  it.each<
+    [string, string, number, string, ReturnType<ProposalCollectionRegistrationManager['problemOf']>]
+  >([
+    ['letters for a phone', 'phone', 15, 'abc', { kind: 'phone' }],
+    ['a negative count', 'int', 6, '-5', { kind: 'belowMin', min: 0 }],
+    ['an exponent for an amount', 'float', 12, '1e99', { kind: 'number' }],
+    ['a title past its limit', 'text', 100, 'x'.repeat(5000), { kind: 'tooLong', max: 100 }],
+  ])('%s is said beside its field and nothing is sent', async (_n, type, max, typed, problem) => {
+    const { manager, sent, alerts, send } = setUp([
+      [1, 'text', true, 100],
+      [2, type, false, max],
+    ]);
+    manager.storeResponse(1, 'Ombra al pati');
+    expect(manager.problemOf(2)).toBeUndefined();
+    manager.storeResponse(2, typed);
+    expect(manager.problemOf(2)).toEqual(problem);
+    await send();
+    expect(sent).toEqual([]);
+    expect(alerts).toEqual([]);
+    manager.storeResponse(2, '');
+    await send();
+    expect(answersOf(sent[0])).toEqual([
+      [1, 'Ombra al pati'],
+      [2, ''],
+    ]);
+  });
+
+  it('after a refused send marks a required question left blank', async () => {
+    const { manager, send } = setUp([[1, 'text', true, 100]]);
+    expect(manager.problemOf(1)).toBeUndefined();
+    await send();
+    expect(manager.problemOf(1)).toEqual({ kind: 'required' });
   });
 
   it('keeps each file question its own files and sends their union in form order', async () => {

@@ -1,5 +1,11 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { Clock } from '@/foundation/Clock';
+import {
+  fieldProblem,
+  fieldRuleOfTypeWord,
+  type FieldProblem,
+  type FieldRule,
+} from '@/domain/model/form/fieldRules';
 import type { KeyboardType } from '@/ui_kit/inputs/InputTextDefault';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
@@ -28,6 +34,14 @@ export function maxLinesFor(maxLength: number): number | null {
   if (maxLength > 250) return 6;
   if (maxLength > 200) return 4;
   return null;
+}
+
+/** What a typed answer must be: the kind its type word asks for, within its "max_length". */
+export function ruleOfQuestion(field: ProposalCollectionFormField): FieldRule {
+  return {
+    ...fieldRuleOfTypeWord(field.type),
+    maxLength: field.maxLength > 0 ? field.maxLength : undefined,
+  };
 }
 
 /** One shown question, as the page draws it. */
@@ -77,6 +91,10 @@ function unanswerable(field: ProposalCollectionFormField): boolean {
 export class ProposalCollectionRegistrationManager extends ChangeNotifier {
   readonly answers = new Map<number, string | null>();
   private readonly files = new Map<number, readonly PickedFile[]>();
+  /** The questions written in: their answers are judged as typed. */
+  private readonly edited = new Set<number>();
+  /** After a refused send every question is judged, the required ones left blank too. */
+  private judgeAll = false;
   inputs: ProposalInput[] = [];
   loading = false;
   /** Fixed when the form arrives; the end date's distance, whichever side of it we are. */
@@ -137,9 +155,34 @@ export class ProposalCollectionRegistrationManager extends ChangeNotifier {
     }
   }
 
-  /** Typing stores the text and redraws nothing. */
+  /** Typing stores the text; the page redraws only to show or clear the field's message. */
   storeResponse(id: number, text: string | null): void {
+    const before = this.problemOf(id);
     this.answers.set(id, text);
+    this.edited.add(id);
+    if (this.problemOf(id)?.kind !== before?.kind) this.notifyListeners();
+  }
+
+  /** What is wrong with a typed question's answer, once it is due to be said. */
+  problemOf(id: number): FieldProblem | undefined {
+    if (!this.judgeAll && !this.edited.has(id)) return undefined;
+    const input = this.inputs.find((i) => i.field.id === id);
+    if (input?.kind !== 'text') return undefined;
+    const rule = {
+      ...ruleOfQuestion(input.field),
+      required: this.judgeAll && input.field.isRequired,
+    };
+    return fieldProblem(this.answers.get(id) ?? '', rule);
+  }
+
+  /** Whether a typed answer breaks its question's kind or length; blanks are `responses`'. */
+  private hasWrongAnswer(): boolean {
+    return this.inputs.some(
+      (input) =>
+        input.kind === 'text' &&
+        fieldProblem(this.answers.get(input.field.id) ?? '', ruleOfQuestion(input.field)) !==
+          undefined,
+    );
   }
 
   chooseOption(id: number, value: string): void {
@@ -177,8 +220,16 @@ export class ProposalCollectionRegistrationManager extends ChangeNotifier {
 
   async sendRegistration(stack: PageStack): Promise<void> {
     if (this.loading || this.isClosed) return;
+    if (this.hasWrongAnswer()) {
+      // Each message stands beside its field; nothing leaves the form.
+      this.judgeAll = true;
+      this.notifyListeners();
+      return;
+    }
     const responses = this.responses();
     if (!responses) {
+      this.judgeAll = true;
+      this.notifyListeners();
       void this.helper.showRemainingResponsesAlert();
       return;
     }

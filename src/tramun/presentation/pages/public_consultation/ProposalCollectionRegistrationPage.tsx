@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import { useManager } from '@/foundation/react/useManager';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
+import { fieldProblemText } from '@/ui_kit/inputs/fieldProblemText';
 import { DropdownCustom } from '@/ui_kit/selectors/DropdownCustom';
 import { ProposalCollectionHelper } from '@/tramun/application/helpers/ProposalCollectionHelper';
 import {
@@ -161,7 +162,8 @@ function ProposalInputView({
           />
         </Box>
       );
-    case 'text':
+    case 'text': {
+      const problem = manager.problemOf(id);
       return (
         <InputTextDefault
           inputKey={`input_${id}`}
@@ -173,7 +175,9 @@ function ProposalInputView({
           minLines={input.maxLines ?? undefined}
           borderRadius={25}
           padding={12}
+          errorText={problem ? fieldProblemText(problem, s) : undefined}
         />
       );
+    }
   }
 }

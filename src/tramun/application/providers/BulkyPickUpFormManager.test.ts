@@ -118,7 +118,12 @@ describe('BulkyPickUpFormManager', () => {
   it.each<[string, Field, (m: BulkyPickUpFormManager) => void, boolean]>([
     ['an untouched required input', field(1, 'text', true), () => undefined, false],
     ['a blank-only required input', field(1, 'phone', true), (m) => m.fieldChanged('  ', 1), false],
-    ['a required input answered', field(1, 'phone', true), (m) => m.fieldChanged('600', 1), true],
+    [
+      'a required input answered',
+      field(1, 'phone', true),
+      (m) => m.fieldChanged('600 123 456', 1),
+      true,
+    ],
     ['a required file field never picked', field(1, 'file', true), () => undefined, false],
     [
       'a required file field picked empty',
@@ -140,6 +145,20 @@ describe('BulkyPickUpFormManager', () => {
     expect(manager.validate()).toBe(passes);
     expect(manager.errors.has(1)).toBe(!passes);
     if (!passes) expect(manager.errors.get(1)).toBe('Mandatory field');
+  });
+
+  it.each<[string, Field, string, string]>([
+    ['letters for a count', field(1, 'int', true), 'abc', 'Invalid number format'],
+    ['two digits for a phone', field(1, 'phone', true), '12', 'Please, type a valid phone number'],
+    ['a negative weight', field(1, 'float', false), '-40', 'Must be 0 or more'],
+  ])('refuses %s beside the field, and lifts the mark once it fits', (_n, given, typed, text) => {
+    const { manager } = formOf(given);
+    manager.fieldChanged(typed, 1);
+    expect(manager.validate()).toBe(false);
+    expect(manager.errors.get(1)).toBe(text);
+    manager.fieldChanged('612345678', 1);
+    expect(manager.errors.has(1)).toBe(false);
+    expect(manager.validate()).toBe(true);
   });
 
   it('clears a mark once its field is answered', () => {

@@ -1,6 +1,8 @@
 import { S } from '@/app_translations/S';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { DateTime } from '@/foundation/DateTime';
+import { fieldProblem, fieldRuleOfTypeWord } from '@/domain/model/form/fieldRules';
+import { fieldProblemText } from '@/ui_kit/inputs/fieldProblemText';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
 import { CleanPointHelper } from '@/tramun/application/helpers/clean_point/CleanPointHelper';
 import {
@@ -57,7 +59,7 @@ function controlOf(field: Field): FieldControl {
 export class BulkyPickUpFormManager extends ChangeNotifier {
   readonly values = new Map<number, string | undefined>();
   fieldControls: readonly FieldControl[] = [];
-  /** Required fields left blank at the last check, with the text shown under each. */
+  /** Fields refused at the last check (blank and required, or not of their kind), each's text. */
   readonly errors = new Map<number, string>();
   /**
    * The documents of the last pick, kept for an upload the registration does not carry yet:
@@ -82,10 +84,24 @@ export class BulkyPickUpFormManager extends ChangeNotifier {
     this.fieldControls = this.form.fields.map(controlOf);
   }
 
-  /** Keeps the whole text; only a cleared error mark is worth a redraw. */
+  /** Keeps the whole text; a marked field is judged again as it is typed. */
   fieldChanged(text: string, id: number): void {
     this.values.set(id, text);
-    if (text.trim() !== '' && this.errors.delete(id)) this.notifyListeners();
+    const shown = this.errors.get(id);
+    if (shown === undefined) return;
+    const field = this.form.fields.find((f) => f.id === id);
+    const now = field ? this.inputError(field) : undefined;
+    if (now === shown) return;
+    if (now === undefined) this.errors.delete(id);
+    else this.errors.set(id, now);
+    this.notifyListeners();
+  }
+
+  /** What is wrong with a typed field's value, by the kind its type word asks for. */
+  private inputError(field: Field): string | undefined {
+    const rule = { ...fieldRuleOfTypeWord(field.type), required: field.isRequired };
+    const problem = fieldProblem(this.values.get(field.id) ?? '', rule);
+    return problem ? fieldProblemText(problem, S.current) : undefined;
   }
 
   /** After each completed pick: the field's value is the number of files. */
@@ -98,19 +114,23 @@ export class BulkyPickUpFormManager extends ChangeNotifier {
   }
 
   /**
-   * Marks every required field without an answer and tells whether none is: a blank input or
-   * a file field with no file. A required information text has nothing to answer.
+   * Marks every field the request cannot carry and tells whether none is: a required blank
+   * input or file field with no file, or an input that is not of its kind (a phone, a count, a
+   * weight). A required information text has nothing to answer.
    */
   validate(): boolean {
     this.errors.clear();
     for (const field of this.form.fields) {
-      if (!field.isRequired || field.type === informationTextType) continue;
-      const value = this.values.get(field.id);
-      const missing =
-        field.type === fileType
-          ? value === undefined || value === '0'
-          : value === undefined || value.trim() === '';
-      if (missing) this.errors.set(field.id, S.current.mandatoryField);
+      if (field.type === informationTextType) continue;
+      if (field.type === fileType) {
+        const value = this.values.get(field.id);
+        if (field.isRequired && (value === undefined || value === '0')) {
+          this.errors.set(field.id, S.current.mandatoryField);
+        }
+        continue;
+      }
+      const error = this.inputError(field);
+      if (error !== undefined) this.errors.set(field.id, error);
     }
     this.notifyListeners();
     return this.errors.size === 0;

@@ -18,6 +18,7 @@ import { PlaxaActionResult } from '@/kestrun/pages/common/plaxa_access/PlaxaActi
 import type { PrivatePlaxasManager } from '@/kestrun/pages/common/plaxa_access/PrivatePlaxasManager';
 import { PageStackProvider } from '@/tramun/common/routing/PageStack';
 import { PlaxaButtonsWidget, runProfileAccessFlow } from './PlaxaButtonsWidget';
+import { PlaxaProfileDetails } from './PlaxaProfileDetails';
 import { PlaxaProfileManager } from './PlaxaProfileManager';
 import { requestAdministration } from './PlaxaProfilePage';
 import { PlaxaProfileSimpleManager } from './PlaxaProfileSimpleManager';
@@ -219,5 +220,24 @@ describe('PlaxaProfileSimpleManager', () => {
     answer(ok(plaxa));
     await retry;
     expect(manager.state).toEqual({ kind: 'loaded', plaxa });
+  });
+});
+
+describe('PlaxaProfileDetails web address', () => {
+  it.each([
+    ['https://makers.example/market', true],
+    ['javascript:alert(1)', false],
+    ['makers.example', false],
+  ])('"%s" is offered as a link: %s', (webUrl, isLink) => {
+    render(
+      <SProvider>
+        <KitTestRoot>
+          <PlaxaProfileDetails show details={new PlaxaDetails({ webUrl })} />
+        </KitTestRoot>
+      </SProvider>,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(isLink ? 1 : 0);
+    if (!isLink) expect(screen.getByText(webUrl)).toBeVisible();
+    cleanup();
   });
 });

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { isWebAddress } from '@/domain/model/form/fieldRules';
 import type { PlaxaDetails } from '@/domain/model/plaxa/PlaxaDetails';
 import type { PhoneDirectory } from '@/domain/model/places/PhoneDirectory';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
@@ -60,9 +61,14 @@ export function PlaxaProfileDetails({
       )}
       {web !== '' && (
         <Line glyph={59770}>
-          <Button variant="text" sx={linkSx} onClick={() => void openLink(web)}>
-            {webHost(web)}
-          </Button>
+          {isWebAddress(web) ? (
+            <Button variant="text" sx={linkSx} onClick={() => void openLink(web)}>
+              {webHost(web)}
+            </Button>
+          ) : (
+            // Stored before addresses were checked: shown as written, never offered as a link.
+            <Typography sx={{ fontSize: 14, overflowWrap: 'anywhere' }}>{web}</Typography>
+          )}
         </Line>
       )}
     </Box>

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { latestOnly, type LatestOnlyFunction } from '@/foundation/latestOnly';
 import { formatDouble } from '@/foundation/numbers';
 import type { Failure } from '@/domain/model/Failure';
+import { fieldProblem, type FieldProblem } from '@/domain/model/form/fieldRules';
 import type { PickedFile } from '@/domain/model/PickedFile';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { PlaxaDetailsProfile } from '@/domain/model/plaxa/PlaxaDetailsProfile';
@@ -175,8 +176,31 @@ export class PlaxaProfileCompleteDetailsManager
     });
   }
 
+  // An emptied field keeps the current value, so only a typed one is judged.
+  get phoneCallProblem(): FieldProblem | undefined {
+    return fieldProblem(this.phoneCall, { kind: 'phone' });
+  }
+
+  get phoneMessageProblem(): FieldProblem | undefined {
+    return fieldProblem(this.phoneMessage, { kind: 'phone' });
+  }
+
+  get websiteProblem(): FieldProblem | undefined {
+    return fieldProblem(this.website, { kind: 'webAddress' });
+  }
+
+  /** No typed value breaks its field's rule: what "Update data" asks before it is on. */
+  get fieldsFit(): boolean {
+    return (
+      !this.emailInvalid &&
+      !this.phoneCallProblem &&
+      !this.phoneMessageProblem &&
+      !this.websiteProblem
+    );
+  }
+
   get canUpdate(): boolean {
-    return !this.emailInvalid && !this.isLoading;
+    return this.fieldsFit && !this.isLoading;
   }
 
   async updateDetails(): Promise<UpdateOutcome | undefined> {

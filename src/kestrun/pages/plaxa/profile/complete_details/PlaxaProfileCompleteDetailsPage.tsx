@@ -6,6 +6,7 @@ import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { getFullContentUrl } from '@/foundation/contentUrl';
 import { useManager } from '@/foundation/react/useManager';
+import type { FieldProblem } from '@/domain/model/form/fieldRules';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetUpdatedPlaxaUseCase, UpdatePlaxaDetailsUseCase } from '@/domain/use_case/PlaxaUseCases';
@@ -17,6 +18,7 @@ import { LocalImage } from '@/ui_kit/images/LocalImage';
 import { ProfileImage } from '@/ui_kit/images/ProfileImage';
 import { useImageLoad } from '@/ui_kit/images/useImageLoad';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
+import { fieldProblemText } from '@/ui_kit/inputs/fieldProblemText';
 import { ButtonUploadImage } from '@/ui_kit/picker/upload_image/ButtonUploadImage';
 import { PickedFile } from '@/ui_kit/picker/PickedFile';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
@@ -102,6 +104,8 @@ export function PlaxaProfileCompleteDetailsPage({
   const { details } = plaxa;
   const mainImage = pickedImage(manager.mainImage);
   const description = useMemo(() => plainTextOfHtml(plaxa.description ?? ''), [plaxa.description]);
+  const problemText = (problem: FieldProblem | undefined) =>
+    problem ? fieldProblemText(problem, s) : undefined;
   const field = (label: string, initial: string, change: (t: string) => void, extra = {}) => (
     <InputTextDefault label={label} initialValue={initial} onChangedText={change} {...extra} />
   );
@@ -169,9 +173,11 @@ export function PlaxaProfileCompleteDetailsPage({
           <PlaxaProfileLocationWidget plaxa={plaxa} editing={manager} />
           {field(s.landlinePhone, details.phoneCall, (t) => manager.changePhoneCall(t), {
             keyboardType: 'phone',
+            errorText: problemText(manager.phoneCallProblem),
           })}
           {field(s.phoneNumber, details.phoneMessage, (t) => manager.changePhoneMessage(t), {
             keyboardType: 'phone',
+            errorText: problemText(manager.phoneMessageProblem),
           })}
           {field(s.email, details.email, (t) => manager.changeEmail(t), {
             keyboardType: 'email',
@@ -179,6 +185,7 @@ export function PlaxaProfileCompleteDetailsPage({
           })}
           {field(s.urlPlaxaWebsite, details.webUrl, (t) => manager.changeWebsite(t), {
             keyboardType: 'url',
+            errorText: problemText(manager.websiteProblem),
           })}
           <Box>
             <Typography sx={{ fontSize: 16, fontWeight: 600, mb: '8px' }}>
@@ -198,7 +205,7 @@ export function PlaxaProfileCompleteDetailsPage({
             onPressed={() => void submitDetails(manager, close)}
             expandWidth
             isLoading={manager.isLoading}
-            isEnable={!manager.emailInvalid}
+            isEnable={manager.fieldsFit}
           />
         </Box>
       </Box>

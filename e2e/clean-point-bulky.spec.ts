@@ -182,6 +182,35 @@ test('the form marks blank required fields, keeps typing through a file pick, an
   await expect(form.getByRole('textbox', { name: "Nombre d'objectes*" })).toHaveValue('2');
 });
 
+test('the bulky pick-up refuses a count, a phone and a weight that are not ones', async ({
+  page,
+}) => {
+  const { form } = await openForm(page);
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/clean-point/bulky-pickup/register')) sent.push(request.url());
+  });
+
+  await form.getByRole('textbox', { name: 'Objectes a recollir*' }).fill('Un sofà');
+  await form.getByRole('textbox', { name: "Nombre d'objectes*" }).fill('abc');
+  await form.getByRole('textbox', { name: 'Telèfon de contacte*' }).fill('12');
+  await form.getByRole('textbox', { name: 'Pes aproximat (kg)' }).fill('-40');
+  await form.getByRole('button', { name: 'Send' }).click();
+  await expect(form.getByText('Invalid number format')).toBeVisible();
+  await expect(form.getByText('Please, type a valid phone number')).toBeVisible();
+  await expect(form.getByText('Must be 0 or more')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await form.getByRole('textbox', { name: "Nombre d'objectes*" }).fill('1');
+  await form.getByRole('textbox', { name: 'Telèfon de contacte*' }).fill('600 123 456');
+  await form.getByRole('textbox', { name: 'Pes aproximat (kg)' }).fill('40');
+  await expect(form.getByText('Please, type a valid phone number')).toHaveCount(0);
+  await form.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByRole('dialog', { name: 'Request in progress' })).toBeVisible();
+  expect(sent).toEqual([]);
+});
+
 test('a slot already taken keeps the form as it was, and "Modify date and time" goes back to the calendar', async ({
   page,
   request,

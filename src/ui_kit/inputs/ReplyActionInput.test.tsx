@@ -25,13 +25,17 @@ function bar(onSend: (text: string) => Promise<boolean>) {
 const sendButton = () => screen.queryByRole('button', { name: S.current.send });
 
 describe('ReplyActionInput', () => {
-  it('sends nothing while empty; spaces count as text', async () => {
+  it('sends nothing while empty or blank; a text with blanks around it goes as typed', async () => {
     const onSend = vi.fn(() => Promise.resolve(true));
     const field = bar(onSend);
     expect(sendButton()).toBeDisabled();
     await userEvent.type(field, '   ');
+    expect(sendButton()).toBeDisabled();
+    await userEvent.type(field, '{Enter}  ');
+    expect(sendButton()).toBeDisabled();
+    await userEvent.type(field, 'Hola ');
     await userEvent.click(sendButton() as HTMLElement);
-    expect(onSend).toHaveBeenCalledWith('   ');
+    expect(onSend).toHaveBeenCalledWith('   \n  Hola ');
   });
 
   it('runs one send at a time and keeps text typed meanwhile when the send succeeds', async () => {

@@ -34,10 +34,11 @@ export function ReplyActionInput({ hint, onSend, leading }: ReplyActionInputProp
   textRef.current = text;
   const sendingRef = useRef(false);
   const [isSending, setIsSending] = useState(false);
-  const hasText = text.length > 0;
+  // Blanks alone would send an empty bubble.
+  const hasText = text.trim().length > 0;
 
   const send = async () => {
-    if (sendingRef.current || textRef.current.length === 0) return;
+    if (sendingRef.current || textRef.current.trim().length === 0) return;
     sendingRef.current = true;
     setIsSending(true);
     const sent = textRef.current;

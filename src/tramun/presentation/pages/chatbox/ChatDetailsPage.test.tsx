@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { Clock } from '@/foundation/Clock';
@@ -81,6 +81,11 @@ describe('ChatDetailsPage', () => {
     expect(await screen.findByRole('textbox', { name: 'Write here...' })).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    const input = screen.getByRole('textbox', { name: 'Write here...' });
+    fireEvent.input(input, { target: { value: '   ' } });
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    fireEvent.input(input, { target: { value: ' Gràcies ' } });
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
   });
 
   it.each<[boolean, string]>([

@@ -248,7 +248,7 @@ export function ReplyActionInput({
           maxLines={5}
         />
       </Box>
-      <IconButton aria-label={s.send} disabled={text === ''} onClick={() => void send()}>
+      <IconButton aria-label={s.send} disabled={text.trim() === ''} onClick={() => void send()}>
         <SendIcon />
       </IconButton>
     </Box>

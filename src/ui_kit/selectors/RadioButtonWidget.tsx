@@ -62,12 +62,16 @@ export function RadioButtonWidget<T>({
   const labelFirst = isLabelFirst && text !== undefined;
   return (
     <Box
+      // With a text the whole row is the radio's label, so a tap on the words chooses it too;
+      // without one a caller's own label may hold it, and labels do not nest.
+      component={text !== undefined ? 'label' : 'div'}
       sx={{
         display: 'inline-flex',
         alignItems: 'center',
         p: insetsToCss(padding),
         maxWidth: '100%',
         boxSizing: 'border-box',
+        cursor: text !== undefined ? 'pointer' : undefined,
       }}
     >
       {labelFirst ? (

@@ -6,6 +6,7 @@ import { CheckboxDefault } from './CheckboxDefault';
 import { DropdownCustom, type DropdownCustomProps } from './DropdownCustom';
 import { DropdownMultiSelect, multiSelectText, toggleChoice } from './DropdownMultiSelect';
 import { OptionsSelectorWidget } from './OptionsSelectorWidget';
+import { RadioButtonWidget } from './RadioButtonWidget';
 
 function dropdown(props: Partial<DropdownCustomProps<string>> = {}) {
   const calls: string[] = [];
@@ -185,5 +186,28 @@ describe('OptionsSelectorWidget and the check box', () => {
     expect(onChanged).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('checkbox', { name: 'I accept the terms' }));
     expect(onChanged).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('RadioButtonWidget', () => {
+  it.each([
+    ['after the radio', false],
+    ['before the radio', true],
+  ])('with its text %s, a tap on the text chooses it', async (_, isLabelFirst) => {
+    const onChanged = vi.fn();
+    render(
+      <KitTestRoot>
+        <div role="radiogroup" aria-label="Reason">
+          <RadioButtonWidget
+            value={3}
+            onChanged={onChanged}
+            text="It is <b>spam</b>"
+            isLabelFirst={isLabelFirst}
+          />
+        </div>
+      </KitTestRoot>,
+    );
+    await userEvent.click(screen.getByText('spam'));
+    expect(onChanged).toHaveBeenCalledWith(3);
   });
 });

@@ -178,6 +178,18 @@ describe('TramunIdCardManager field rules', () => {
     expect(manager.canUpdateUser()).toBe(false);
   });
 
+  it.each(['new.neighbour', 'validator.town-hall'])(
+    'takes the name an account already carries, "%s"',
+    async (name) => {
+      const { manager, remote } = await ready();
+      remote.answer('checkUsernameTaken', ok(false));
+      manager.changeUsername(name);
+      await flush();
+      expect(errorsOf(manager).username).toBeUndefined();
+      expect(manager.canUpdateUser()).toBe(true);
+    },
+  );
+
   it('lets the six characters between Z and a pass in a user name', async () => {
     const { manager } = await ready();
     manager.changeUsername('a[b]^_`\\');

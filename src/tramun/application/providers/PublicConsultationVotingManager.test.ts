@@ -109,6 +109,13 @@ describe('choosing', () => {
 });
 
 describe('confirming', () => {
+  it('has something to confirm only once an option is chosen in any consult', () => {
+    const { manager, choose } = setUp();
+    expect(manager.hasAnyChoice).toBe(false);
+    choose(1, 12);
+    expect(manager.hasAnyChoice).toBe(true);
+  });
+
   it('summarises in the order of choosing, marks an empty consult and drops the last divider', () => {
     const { manager, choose } = setUp();
     choose(2, 23, 21);

@@ -135,6 +135,11 @@ export class PublicConsultationVotingManager extends ChangeNotifier {
     this.userIdCardStatus = status;
   }
 
+  /** At least one option chosen somewhere: a ballot with none has nothing to confirm. */
+  get hasAnyChoice(): boolean {
+    return this.statuses.some((status) => status.selectedOptions.length > 0);
+  }
+
   /** Nothing but a missing census validation stops a vote; empty consults are allowed. */
   canVotesBeSubmitted(): boolean {
     if (this.needsIdCard && this.userIdCardStatus?.validated !== true) {

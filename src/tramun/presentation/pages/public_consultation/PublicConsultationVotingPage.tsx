@@ -338,7 +338,7 @@ function PcVotingFormButton({ manager }: { manager: PublicConsultationVotingMana
   const titleId = useId();
   if (manager.loading) return <PlaxaBasicLoader />;
   const send = () => {
-    if (!manager.canVotesBeSubmitted()) return;
+    if (!manager.hasAnyChoice || !manager.canVotesBeSubmitted()) return;
     overlay.showOverlay(
       <PlaxaOverlay
         headerTitle={s.confirmVote}
@@ -369,5 +369,12 @@ function PcVotingFormButton({ manager }: { manager: PublicConsultationVotingMana
       { label: titleId },
     );
   };
-  return <PlaxaButton fullWidth label={s.send} enabled={!manager.isClosed} onPressed={send} />;
+  return (
+    <PlaxaButton
+      fullWidth
+      label={s.send}
+      enabled={!manager.isClosed && manager.hasAnyChoice}
+      onPressed={send}
+    />
+  );
 }

@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { Clock } from '@/foundation/Clock';
 import { useS } from '@/app_translations/SProvider';
 import { PublicConsultationHelper } from '@/tramun/application/helpers/PublicConsultationHelper';
 import { RoleConstrainedAction } from '@/tramun/common/roles/RoleConstrainedAction';
@@ -11,6 +13,7 @@ import { SummariesSection, SummaryCard } from './SummariesSection';
 import { PcVotingIdentityValidationUtils } from './PcVotingIdentityValidationUtils';
 
 const VOTED_PURPLE = '#833AB4';
+const CLOSED_GREY = '#5F6163';
 const CHECK_ICON = '/assets/images/participatory/svg/icon-check.svg';
 
 /** One consultation: its title, three lines of description, and its vote button. */
@@ -43,6 +46,10 @@ export function PublicConsultationSummaryPresenter({
           // "Voted!" answers no press.
           onPressed={() => undefined}
         />
+      ) : Clock.now().isAfter(summary.endDate) ? (
+        <Typography sx={{ textAlign: 'center', fontWeight: 600, color: CLOSED_GREY }}>
+          {s.votingClosed}
+        </Typography>
       ) : (
         <PlaxaButton fullWidth label={s.vote} onPressed={vote} />
       )}

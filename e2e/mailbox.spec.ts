@@ -96,8 +96,8 @@ test('signed in, from the own mailbox: a followed Plaxa, the reason reset, and n
   await expect(top).toHaveAttribute('data-route', '/mailbox/creation');
   await expect(top.getByRole('textbox', { name: 'Your name or nickname' })).toBeDisabled();
   await expect(top.getByRole('textbox', { name: 'Your name or nickname' })).not.toHaveValue('');
-  // No Plaxa yet: both limits are 0.
-  await expect(top.getByText('0/0')).toHaveCount(2);
+  // No Plaxa yet: no limit is known, so no counter says "0/0".
+  await expect(top.getByText('0/0')).toHaveCount(0);
   await expectAccessible(page);
 
   await top.getByRole('button', { name: 'Select Plaxa...' }).click();

@@ -13,8 +13,12 @@ import { DropdownSearchDefault } from '@/ui_kit/selectors/DropdownSearchDefault'
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import type { SenderMarks } from './senderMarks';
 
-/** "12/300", red once over the limit; read out as it changes. */
+/**
+ * "12/300", red once over the limit; read out as it changes. Nothing before the limit is known
+ * (no Plaxa chosen yet): "4/0" would call a text too long that no rule has judged.
+ */
 export function LengthCounter({ length, limit }: { length: number; limit: number }) {
+  if (limit <= 0) return null;
   return (
     <Typography
       component="span"

@@ -30,6 +30,11 @@ export abstract class ContentFormManager extends ChangeNotifier {
   attachments: PickedFile[] = [];
   isPublishing = false;
   isFormValid = false;
+  /**
+   * The fields the user has written in or chosen. A fresh form marks nothing; a text is marked
+   * once written in, a choice still missing once the user works on the form.
+   */
+  readonly touched = new Set<'title' | 'description' | 'tag' | 'plaxa'>();
 
   protected abstract _refreshIsFormValid(): void;
   /** Sends the form; a failure is given back for the page to tell. */
@@ -37,10 +42,12 @@ export abstract class ContentFormManager extends ChangeNotifier {
 
   changeTitle(text: string): void {
     this.title = text;
+    this.touched.add('title');
     this._refreshIsFormValid();
   }
   changeDescription(text: string): void {
     this.description = text;
+    this.touched.add('description');
     this._refreshIsFormValid();
   }
   /** The file picker shows its own list, so neither of these notifies. */

@@ -160,6 +160,8 @@ describe('CommunityContentCreationPage', () => {
       },
     );
     const title = await screen.findByRole('textbox', { name: 'An interesting title?' });
+    // A fresh form marks nothing.
+    expect(screen.queryByText('Mandatory field')).toBeNull();
     fireEvent.input(title, { target: { value: 'a'.repeat(91) } });
     expect(screen.getByText('91/90')).toBeVisible();
     const description = screen.getByRole('textbox', { name: 'Do you need a description?' });

@@ -176,10 +176,14 @@ function InputsForm({ manager }: { manager: CommunityContentCreatorManager }) {
             onSelected={(name) =>
               manager.changeSelectedTag(manager.offeredTags[manager.offeredTagNames.indexOf(name)])
             }
-            errorText={manager.tagError ? s.mandatoryField : undefined}
+            errorText={manager.tagError && manager.touched.size > 0 ? s.mandatoryField : undefined}
           />
         )}
-        <TitleField manager={manager} mandatory error={manager.titleError} />
+        <TitleField
+          manager={manager}
+          mandatory
+          error={manager.titleError && manager.touched.has('title')}
+        />
         <DescriptionField manager={manager} error={manager.descriptionError} />
         {manager.type === ContentCreatorType.event && (
           <ContentCreationEventWidgets

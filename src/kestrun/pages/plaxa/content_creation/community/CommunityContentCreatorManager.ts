@@ -189,6 +189,7 @@ export class CommunityContentCreatorManager extends ContentFormManager {
   }
   changeSelectedTag(tag: Tag | undefined): void {
     this.selectedTag = tag;
+    this.touched.add('tag');
     this._refreshIsFormValid();
   }
   onMultipleImagesSelected(images: PickedFile[]): void {

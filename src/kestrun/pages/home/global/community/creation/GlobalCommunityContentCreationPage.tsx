@@ -45,7 +45,7 @@ function InputsForm({ manager }: { manager: GlobalCommunityContentCreatorManager
             const plaxa = manager.offeredPlaxas[manager.offeredPlaxaNames.indexOf(name)];
             if (plaxa) manager.changeSelectedPlaxa(plaxa);
           }}
-          errorText={manager.plaxaError ? s.mandatoryField : undefined}
+          errorText={manager.plaxaError && manager.touched.size > 0 ? s.mandatoryField : undefined}
         />
         <InputPopupSelector
           label={appendMandatory(s.selectACategory)}
@@ -57,9 +57,13 @@ function InputsForm({ manager }: { manager: GlobalCommunityContentCreatorManager
             const tag = manager.offeredTags[manager.offeredTagNames.indexOf(name)];
             if (tag) manager.changeSelectedTags(tag);
           }}
-          errorText={manager.tagError ? s.mandatoryField : undefined}
+          errorText={manager.tagError && manager.touched.size > 0 ? s.mandatoryField : undefined}
         />
-        <TitleField manager={manager} mandatory error={manager.titleError} />
+        <TitleField
+          manager={manager}
+          mandatory
+          error={manager.titleError && manager.touched.has('title')}
+        />
         <DescriptionField manager={manager} />
         <ImagesField onChanged={(images) => manager.onMultipleImagesSelected(images)} />
         <AttachedFilesField manager={manager} />

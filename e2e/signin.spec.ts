@@ -47,20 +47,22 @@ test('a refused password keeps both fields; the right one returns signed in', as
   await expect(top.getByRole('button', { name: 'Login' })).toBeHidden();
 });
 
-test('empty fields warn and send nothing', async ({ page }) => {
+test('empty fields are marked beside them and send nothing', async ({ page }) => {
   const form = await openSignInFromMySpace(page);
   const sent: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/users/auth/login')) sent.push(r.url());
   });
   await form.username.fill('   ');
-  await form.password.fill('demo');
   await form.login.click();
-  await closeAlert(
-    page,
-    'Warning!',
-    'You must enter your email or username and password to log in!',
-  );
+  await expect(form.username).toHaveAccessibleDescription('Mandatory field');
+  await expect(form.password).toHaveAccessibleDescription('Mandatory field');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectAccessible(page);
+  await form.password.fill('demo');
+  await expect(form.password).not.toHaveAttribute('aria-invalid');
+  await form.login.click();
+  await expect(form.username).toHaveAccessibleDescription('Mandatory field');
   expect(sent).toEqual([]);
 });
 

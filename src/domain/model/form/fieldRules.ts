@@ -157,6 +157,14 @@ export function fieldRuleOfTypeWord(word: string): FieldRule {
   }
 }
 
+// Latin letters and digits, in groups a blank or a hyphen may part ("1234 BCD", "B-1234-XY").
+const PLATE = /^[A-Za-z0-9]+(?:[ -][A-Za-z0-9]+)*$/;
+
+/** Whether a text has the form a licence plate can have; its length is the caller's rule. */
+export function hasPlateForm(text: string): boolean {
+  return PLATE.test(text.trim());
+}
+
 // The identity fields of an account, shared by the account form and the identity-card form.
 
 export const NAME_MAX = 40;

@@ -17,8 +17,20 @@ export class LoginManager extends ChangeNotifier {
   readonly usernameController = new TextEditingController();
   readonly passwordController = new TextEditingController();
 
+  /** Set by a press with that field empty; the field says so until it is written in. */
+  usernameMissing = false;
+  passwordMissing = false;
+
   constructor(private readonly navigation: LoginNavigation) {
     super();
+    this.usernameController.addListener(() => this._clear('usernameMissing'));
+    this.passwordController.addListener(() => this._clear('passwordMissing'));
+  }
+
+  private _clear(flag: 'usernameMissing' | 'passwordMissing'): void {
+    if (!this[flag]) return;
+    this[flag] = false;
+    this.notifyListeners();
   }
 
   get obscurePassword(): boolean {
@@ -30,8 +42,18 @@ export class LoginManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A failed sign-in leaves both texts as they were; the alert is the sign-in's own. */
+  /**
+   * A failed sign-in leaves both texts as they were; the alert is the sign-in's own. An empty
+   * field is marked beside it and nothing is sent (blanks alone are no user name; a password of
+   * blanks is a password).
+   */
   async login(signIn: SignIn): Promise<boolean> {
+    this.usernameMissing = this.usernameController.text.trim() === '';
+    this.passwordMissing = this.passwordController.text === '';
+    if (this.usernameMissing || this.passwordMissing) {
+      this.notifyListeners();
+      return false;
+    }
     hideKeyboard();
     const done = await signIn(this.usernameController.text, this.passwordController.text);
     if (!done || this.isDisposed) return done;

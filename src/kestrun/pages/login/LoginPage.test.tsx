@@ -59,6 +59,24 @@ describe('LoginManager', () => {
   });
 
   it.each([
+    ['both empty', '', '', [true, true]],
+    ['a user name of blanks', '   ', 'demo', [true, false]],
+    ['no password', 'demo', '', [false, true]],
+  ])('with %s, marks the field and signs nothing in', async (_n, user, password, marks) => {
+    const manager = new LoginManager(navigation(true));
+    manager.usernameController.text = user;
+    manager.passwordController.text = password;
+    const signIn = vi.fn<SignIn>(() => Promise.resolve(true));
+    expect(await manager.login(signIn)).toBe(false);
+    expect(signIn).not.toHaveBeenCalled();
+    expect([manager.usernameMissing, manager.passwordMissing]).toEqual(marks);
+    // Writing in a marked field lifts its mark.
+    manager.usernameController.text = 'demo';
+    manager.passwordController.text = 'x';
+    expect([manager.usernameMissing, manager.passwordMissing]).toEqual([false, false]);
+  });
+
+  it.each([
     [true, [[]]],
     [false, []],
     [undefined, []],

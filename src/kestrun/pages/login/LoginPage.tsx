@@ -64,6 +64,7 @@ export function LoginPage({ locator = appLocator }: LoginPageProps) {
             autoComplete="username"
             suffixIcon={AppIcons.user}
             textInputAction="next"
+            errorText={manager.usernameMissing ? s.mandatoryField : undefined}
           />
           <InputTextDefault
             controller={manager.passwordController}
@@ -76,6 +77,7 @@ export function LoginPage({ locator = appLocator }: LoginPageProps) {
             onSuffixIconTap={() => manager.changeObscurePasswordState()}
             textInputAction="go"
             onFieldSubmitted={submit}
+            errorText={manager.passwordMissing ? s.mandatoryField : undefined}
           />
           <MainButton text={s.login} expandWidth isLoading={auth.authing} onPressed={submit} />
         </Box>

@@ -51,6 +51,9 @@ describe('RecoveryManager', () => {
     [['ada@tramun'], false, true, ''],
     [['ada@tramun.example', 'ada@'], false, true, 'ada@tramun.example'],
     [[''], false, true, ''],
+    // An address's part before "@" has at most 64 characters.
+    [[`${'a'.repeat(64)}@tramun.example`], true, false, `${'a'.repeat(64)}@tramun.example`],
+    [[`${'a'.repeat(300)}@tramun.example`], false, true, ''],
   ])('typing %j enables Send: %s', (texts, enabled, error, kept) => {
     const manager = new RecoveryManager(setup().repository);
     for (const text of texts) manager.changeEmail(text);

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { ConflictFailure } from '@/domain/model/Failure';
+import { hasPlateForm } from '@/domain/model/form/fieldRules';
 import { Vehicle } from '@/domain/model/parking/Vehicle';
 import type { VehicleType } from '@/domain/model/parking/VehicleType';
 import type { AddVehicleUseCase, GetVehicleTypesUseCase } from '@/domain/use_case/ParkingUseCases';
@@ -63,9 +64,14 @@ export class AddVehicleManager extends ChangeNotifier {
     this.vehicleType = type;
   }
 
-  /** 4 to 8 characters as typed. */
+  /** 4 to 8 characters as typed, letters and digits only (an emoji or a script is no plate). */
   isValidPlate(): boolean {
-    return this.plate.length >= 4 && this.plate.length <= 8;
+    return this.plate.length >= 4 && this.plate.length <= 8 && hasPlateForm(this.plate);
+  }
+
+  /** A typed plate that cannot be one, said beside the field; an empty one is only incomplete. */
+  get plateRefused(): boolean {
+    return this.plate !== '' && !this.isValidPlate();
   }
 
   enableSaveButton(): boolean {

@@ -103,6 +103,7 @@ export function AddVehicleWidget({
         placeholder="4857BXZ"
         initialValue={manager.plate}
         onChangedText={(text) => manager.changePlate(text)}
+        errorText={manager.plateRefused ? s.plateFormatNotValid : undefined}
       />
       <InputTextDefault
         label={s.yourVehicleHasAlias}

@@ -54,6 +54,10 @@ describe('AddVehicleManager', () => {
     ['12345678', true],
     ['123456789', false],
     ['  12', true],
+    ['1234 BCD', true],
+    ['ABC😀123', false],
+    ['مرتا١٢٣', false],
+    ['<b>12</b>', false],
   ])('plate %j enables the button: %s', async (plate, enabled) => {
     const { manager } = addForm();
     await settle();

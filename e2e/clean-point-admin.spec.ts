@@ -153,8 +153,13 @@ test('from the list, a validation through a server error leaves one list, and ba
   demoSession,
 }) => {
   await signInThroughPage(page);
-  // The rejection's confirmation opens the list.
+  // The rejection, once confirmed, and its confirmation opens the list.
   await pushCreated(page, NURIA);
+  await pending(page).getByRole('button', { name: 'Reject request' }).click();
+  await expect(pending(page).getByRole('alert')).toContainText(
+    'Do you want to reject this request?',
+  );
+  await expectAccessible(page);
   await pending(page).getByRole('button', { name: 'Reject request' }).click();
   await page
     .getByRole('dialog', { name: 'Rejected request' })

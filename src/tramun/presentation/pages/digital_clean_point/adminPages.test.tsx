@@ -473,6 +473,20 @@ describe('pendingAdminCleanPointRequestDialog', () => {
     ]);
   });
 
+  it('a rejection asked for and then cancelled sends nothing and offers the three actions again', async () => {
+    const sent = vi.fn();
+    vi.stubGlobal('fetch', sent);
+    const dialog = await open(fakeStack());
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Reject request' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: S.current.cancel }));
+    expect(sent).not.toHaveBeenCalled();
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['See request details', 'Validate', 'Reject request']);
+  });
+
   it('rests its buttons while an update runs, and shows nothing after it when it was closed meanwhile', async () => {
     const dialog = await open(fakeStack());
     let answer!: (response: Response) => void;
@@ -480,6 +494,12 @@ describe('pendingAdminCleanPointRequestDialog', () => {
       (_url: string, _init: RequestInit) => new Promise<Response>((resolve) => (answer = resolve)),
     );
     vi.stubGlobal('fetch', sent);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Reject request' }));
+    // Asked once more before anything goes.
+    expect(within(dialog).getByRole('alert')).toHaveTextContent(
+      S.current.rejectRequestConfirmation,
+    );
+    expect(sent).not.toHaveBeenCalled();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Reject request' }));
     // A rejection from the dialog has no reason to send.
     expect(JSON.parse(String(sent.mock.calls[0]?.[1].body))).toEqual({

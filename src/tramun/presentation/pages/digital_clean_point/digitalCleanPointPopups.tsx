@@ -312,6 +312,8 @@ function PendingRequestActions({ stack, request, plaxaSlug }: AdminDialogProps) 
   const s = useS();
   const close = usePopupClose<void>();
   const [busy, setBusy] = useState(false);
+  // A rejection tells the resident and cannot be taken back: it is asked once more first.
+  const [confirmingRejection, setConfirmingRejection] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -339,6 +341,40 @@ function PendingRequestActions({ stack, request, plaxaSlug }: AdminDialogProps) 
       void rejectedAdminCleanPointRequestDialog(request, plaxaSlug);
     }
   };
+
+  const rejectSx = {
+    borderRadius: '999px',
+    textTransform: 'none',
+    minHeight: 44,
+    color: '#FFFFFF',
+    borderColor: '#FFFFFF',
+    '&:hover': { borderColor: '#FFFFFF' },
+  } as const;
+  if (confirmingRejection) {
+    return (
+      <>
+        <Typography role="alert" sx={{ color: '#FFFFFF', textAlign: 'center', fontSize: 16 }}>
+          {s.rejectRequestConfirmation}
+        </Typography>
+        <Button
+          variant="outlined"
+          disabled={busy}
+          onClick={() => void update(CleanPointRequestStatus.rejected)}
+          sx={rejectSx}
+        >
+          {s.rejectRequest}
+        </Button>
+        <Button
+          variant="text"
+          disabled={busy}
+          onClick={() => setConfirmingRejection(false)}
+          sx={{ textTransform: 'none', color: '#D9D9D9', minHeight: 44 }}
+        >
+          {s.cancel}
+        </Button>
+      </>
+    );
+  }
 
   return (
     <>
@@ -388,15 +424,8 @@ function PendingRequestActions({ stack, request, plaxaSlug }: AdminDialogProps) 
       <Button
         variant="outlined"
         disabled={busy}
-        onClick={() => void update(CleanPointRequestStatus.rejected)}
-        sx={{
-          borderRadius: '999px',
-          textTransform: 'none',
-          minHeight: 44,
-          color: '#FFFFFF',
-          borderColor: '#FFFFFF',
-          '&:hover': { borderColor: '#FFFFFF' },
-        }}
+        onClick={() => setConfirmingRejection(true)}
+        sx={rejectSx}
       >
         {s.rejectRequest}
       </Button>
@@ -406,7 +435,7 @@ function PendingRequestActions({ stack, request, plaxaSlug }: AdminDialogProps) 
 
 /**
  * Announces a new request to the Plaxa's administrator, who may look at it, validate it or
- * reject it at once, whatever its status.
+ * reject it once they have confirmed the rejection, whatever its status.
  */
 export function pendingAdminCleanPointRequestDialog(
   stack: PageStack,

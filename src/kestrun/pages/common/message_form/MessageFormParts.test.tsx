@@ -1,5 +1,8 @@
-import { render, screen } from '@testing-library/react';
-import { LengthCounter } from './MessageFormParts';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { S } from '@/app_translations/S';
+import { SProvider } from '@/app_translations/SProvider';
+import { LengthCounter, SenderFields } from './MessageFormParts';
+import { NO_SENDER_MARKS } from './senderMarks';
 
 describe('LengthCounter', () => {
   it.each([
@@ -10,5 +13,34 @@ describe('LengthCounter', () => {
     const { container } = render(<LengthCounter length={length} limit={limit} />);
     expect(container.textContent === '' ? null : container.textContent).toBe(text);
     if (text) expect(screen.getByText(text)).toHaveAttribute('aria-live', 'polite');
+  });
+});
+
+describe('SenderFields', () => {
+  it('a name and an e-mail typed and sent at once reach the form before its send', () => {
+    const heard: string[] = [];
+    render(
+      <SProvider>
+        <SenderFields
+          userKey="anonymous"
+          initialName=""
+          initialEmail=""
+          enabled
+          marks={NO_SENDER_MARKS}
+          onName={(t) => heard.push(`name ${t}`)}
+          onEmail={(t) => heard.push(`email ${t}`)}
+        />
+        <button onClick={() => heard.push('send')}>Send</button>
+      </SProvider>,
+    );
+    const s = S.current;
+    fireEvent.input(screen.getByRole('textbox', { name: s.mailboxHintName }), {
+      target: { value: 'Ona' },
+    });
+    fireEvent.input(screen.getByRole('textbox', { name: s.mailboxHintEmail }), {
+      target: { value: 'ona@vila.cat' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(heard).toEqual(['name Ona', 'email ona@vila.cat', 'send']);
   });
 });

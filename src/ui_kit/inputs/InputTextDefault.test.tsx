@@ -88,6 +88,28 @@ describe('InputTextDefault: change reports', () => {
     if (pressed.mock.calls.length > 0) expect(pressed.mock.results[0]?.value).toBe(1);
   });
 
+  it('with delayed, a blur caused by a press waits for the press to end', () => {
+    vi.useFakeTimers();
+    const onChangedText = vi.fn();
+    render(
+      <KitTestRoot>
+        <InputTextDefault ariaLabel="Field" delayed onChangedText={onChangedText} />
+        <button>Reason</button>
+      </KitTestRoot>,
+    );
+    type('ona@vila.cat');
+    const button = screen.getByRole('button');
+    fireEvent.pointerDown(button);
+    fireEvent.blur(input());
+    // Nothing may move the page between the press's down and its up.
+    expect(onChangedText).not.toHaveBeenCalled();
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    expect(onChangedText.mock.calls).toEqual([['ona@vila.cat']]);
+    vi.advanceTimersByTime(INPUT_DEBOUNCE_MS);
+    expect(onChangedText).toHaveBeenCalledTimes(1);
+  });
+
   it('with delayed, a press with nothing pending reports nothing', () => {
     const onChangedText = vi.fn();
     render(

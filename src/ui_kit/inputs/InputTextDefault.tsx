@@ -242,25 +242,47 @@ export function InputTextDefault({
 
   // A pending report goes out before anything else can read the old value: when the field loses
   // focus, on Enter, and ahead of any press on the page (a capture listener on the document runs
-  // before the pressed button's own handler, also where a press moves no focus).
+  // before the pressed control's own handler, also where a press moves no focus). A blur that a
+  // press causes waits for that press to end: delivered between its down and its up, the report
+  // could move the page under the finger, and the press would land elsewhere or nowhere.
   const flushRef = useRef(() => {});
+  const pressingRef = useRef(false);
+  const [presses] = useState(() => {
+    const flush = () => flushRef.current();
+    const down = () => {
+      pressingRef.current = true;
+    };
+    // A press that ends in no click (on nothing pressable) still delivers, once it has ended.
+    const up = () => {
+      pressingRef.current = false;
+      setTimeout(flush, 0);
+    };
+    const listen = (on: boolean) => {
+      const method = on ? 'addEventListener' : 'removeEventListener';
+      document[method]('click', flush, true);
+      document[method]('pointerdown', down, true);
+      document[method]('pointerup', up, true);
+      document[method]('pointercancel', up, true);
+    };
+    return { listen };
+  });
   flushRef.current = () => {
     const pending = pendingRef.current;
     if (timerRef.current !== undefined) clearTimeout(timerRef.current);
     timerRef.current = undefined;
     pendingRef.current = undefined;
-    document.removeEventListener('click', onPressAnywhere, true);
+    pressingRef.current = false;
+    presses.listen(false);
     if (pending) onChangedRef.current?.(pending.value);
   };
-  const [onPressAnywhere] = useState(() => () => flushRef.current());
   useEffect(
     () => () => {
       if (timerRef.current !== undefined) clearTimeout(timerRef.current);
       timerRef.current = undefined;
       pendingRef.current = undefined;
-      document.removeEventListener('click', onPressAnywhere, true);
+      presses.listen(false);
     },
-    [onPressAnywhere],
+    [presses],
   );
 
   const setText = (value: string) => {
@@ -275,9 +297,7 @@ export function InputTextDefault({
       return;
     }
     if (timerRef.current !== undefined) clearTimeout(timerRef.current);
-    if (pendingRef.current === undefined) {
-      document.addEventListener('click', onPressAnywhere, true);
-    }
+    if (pendingRef.current === undefined) presses.listen(true);
     pendingRef.current = { value };
     timerRef.current = setTimeout(() => flushRef.current(), INPUT_DEBOUNCE_MS);
   };
@@ -369,7 +389,9 @@ export function InputTextDefault({
         value={text}
         onChange={(event) => onEdit(event.target)}
         onKeyDown={onKeyDown}
-        onBlur={() => flushRef.current()}
+        onBlur={() => {
+          if (!pressingRef.current) flushRef.current();
+        }}
         onClick={enable && onTap ? () => onTap() : undefined}
         disabled={!enable}
         readOnly={readOnly}
@@ -436,7 +458,7 @@ export function InputTextDefault({
             id={errorId}
             sx={{
               flex: 1,
-              color: AppColors.generalError,
+              color: AppColors.readable.error,
               display: '-webkit-box',
               WebkitBoxOrient: 'vertical',
               WebkitLineClamp: 2,

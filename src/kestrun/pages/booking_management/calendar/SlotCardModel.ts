@@ -6,7 +6,7 @@ import type { BookingManagementSlot } from '@/domain/model/booking/BookingManage
 import { BookingSelected } from '@/domain/model/cart/BookingSelected';
 import { FieldType, FormField } from '@/domain/model/form/FormField';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
-import { isCompleted } from '@/kestrun/pages/common/custom_fields/isCompleted';
+import { isSendable } from '@/kestrun/pages/common/custom_fields/isCompleted';
 import { LegalTermsController } from '@/kestrun/pages/content/ticketing/LegalTermsWidget';
 
 export interface SlotCardInput {
@@ -116,9 +116,9 @@ export class SlotCardModel {
     if (this.forms.length === 0) return false;
     if (this.sameAnswerForAll) {
       const common = this.commonForm;
-      return common !== undefined && isCompleted(common);
+      return common !== undefined && isSendable(common);
     }
-    return this.forms.every((form) => isCompleted(form));
+    return this.forms.every((form) => isSendable(form));
   }
 
   /**

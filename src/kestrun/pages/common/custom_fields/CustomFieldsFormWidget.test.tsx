@@ -20,6 +20,7 @@ import {
   type CustomFieldsFormWidgetProps,
 } from './CustomFieldsFormWidget';
 import { fieldAnswers, storedPosition } from './fieldAnswers';
+import { isSendable } from './isCompleted';
 
 let nextId = 1;
 function field(type: FieldType, init: Partial<ConstructorParameters<typeof FormField>[0]> = {}) {
@@ -249,5 +250,22 @@ describe('CustomFieldsFormWidget with mainButtonNeedsAnswers', () => {
       'disabled',
       false,
     );
+  });
+});
+
+describe('isSendable', () => {
+  it.each([
+    ['a complete form', [field(FieldType.text, { values: ['Pau'] })], true],
+    ['a missing answer', [field(FieldType.text)], false],
+    ['a phone of letters', [field(FieldType.text, { textKind: 'phone', values: ['abc'] })], false],
+    ['a phone', [field(FieldType.text, { textKind: 'phone', values: ['612345678'] })], true],
+    [
+      'an optional phone left empty',
+      [field(FieldType.text, { textKind: 'phone', isRequired: false })],
+      true,
+    ],
+    ['a number that is no whole number', [field(FieldType.number, { values: ['-2'] })], false],
+  ])('%s: %s', (_name, fields, expected) => {
+    expect(isSendable(fields)).toBe(expected);
   });
 });

@@ -6,7 +6,7 @@ import type {
   SaveCleanPointFormUseCase,
 } from '@/domain/use_case/CleanPointUseCases';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
-import { isCompleted } from '@/kestrun/pages/common/custom_fields/isCompleted';
+import { isSendable } from '@/kestrun/pages/common/custom_fields/isCompleted';
 
 export abstract class CustomFieldsFormState {}
 export class LoadingFormState extends CustomFieldsFormState {}
@@ -95,7 +95,7 @@ export class ValidatorFormManager extends ChangeNotifier {
   async saveFormData(): Promise<void> {
     const { plaxa, id, process } = this._params;
     if (!plaxa || this._isSaving) return;
-    if (!isCompleted(this._fields)) {
+    if (!isSendable(this._fields)) {
       this._showMissing = true;
       this.notifyListeners();
       return;

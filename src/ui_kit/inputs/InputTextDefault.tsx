@@ -241,10 +241,11 @@ export function InputTextDefault({
   const pendingRef = useRef<{ value: string } | undefined>(undefined);
 
   // A pending report goes out before anything else can read the old value: when the field loses
-  // focus, on Enter, and ahead of any press on the page (a capture listener on the document runs
-  // before the pressed control's own handler, also where a press moves no focus). A blur that a
-  // press causes waits for that press to end: delivered between its down and its up, the report
-  // could move the page under the finger, and the press would land elsewhere or nowhere.
+  // focus, on Enter, and ahead of any press on the page (capture listeners on the document run
+  // before the pressed control's own handlers, also where a press moves no focus). A blur that a
+  // press causes waits for the press to be released: delivered between its down and its up, the
+  // report could move the page under the finger and the press land elsewhere; delivered during
+  // its click, the redraw it causes would undo a check box's own toggle.
   const flushRef = useRef(() => {});
   const pressingRef = useRef(false);
   const [presses] = useState(() => {
@@ -252,10 +253,9 @@ export function InputTextDefault({
     const down = () => {
       pressingRef.current = true;
     };
-    // A press that ends in no click (on nothing pressable) still delivers, once it has ended.
     const up = () => {
       pressingRef.current = false;
-      setTimeout(flush, 0);
+      flush();
     };
     const listen = (on: boolean) => {
       const method = on ? 'addEventListener' : 'removeEventListener';

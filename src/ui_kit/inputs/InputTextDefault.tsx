@@ -15,6 +15,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { AppIcon } from '../icons/AppIcon';
 import type { AppIconCode } from '../icons/AppIconsCode';
 import { AppColors } from '../theme/AppColors';
+import { readableShade } from '../theme/contrast';
 import { fieldColumn, InputLabelRow } from './InputLabelRow';
 import type { TextEditingController } from './TextEditingController';
 import type { TextInputFormatter } from './TextInputFormatter';
@@ -92,6 +93,12 @@ export interface InputTextDefaultProps {
 }
 
 export const INPUT_DEBOUNCE_MS = 500;
+
+/** The error red made readable on white and on the grey of a page, as a field's message needs. */
+const ERROR_TEXT = readableShade(AppColors.generalError, [
+  AppColors.white,
+  AppColors.generalBackground,
+]);
 
 type InputMode = 'numeric' | 'decimal' | 'tel' | 'email' | 'url';
 type EnterHint = 'enter' | 'next' | 'search' | 'send' | 'done' | 'go' | 'previous';
@@ -458,7 +465,7 @@ export function InputTextDefault({
             id={errorId}
             sx={{
               flex: 1,
-              color: AppColors.readable.error,
+              color: ERROR_TEXT,
               display: '-webkit-box',
               WebkitBoxOrient: 'vertical',
               WebkitLineClamp: 2,

@@ -74,8 +74,6 @@ const readable = {
   warningDark: '#A75D12',
   /** From the heading grey of settings groups, #97A1A2. */
   heading: '#667172',
-  /** From generalError: a field's message, also on the grey background of a page. */
-  error: '#D8241A',
 } as const;
 
 export const AppColors = {

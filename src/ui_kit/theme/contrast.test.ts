@@ -34,7 +34,6 @@ describe('contrast', () => {
     ['warning', AppColors.generalWarning, grounds],
     ['warningDark', AppColors.generalWarningDark, grounds],
     ['heading', '#97A1A2', grounds],
-    ['error', AppColors.generalError, grounds],
   ] as const)('the theme shade %s is the readable shade of %s', (name, colour, on) => {
     expect(AppColors.readable[name]).toBe(readableShade(colour, on));
   });

@@ -89,9 +89,9 @@ test('a comment and a reply raise the counter; a refused one keeps its text', as
   await expectAccessible(page);
 
   const input = top.getByRole('textbox', { name: 'Comment...' });
+  // Blanks alone are no comment: Send stays off, as for an empty box, and the text stays.
   await input.fill('   ');
-  await top.getByRole('button', { name: /Send/ }).click();
-  await expect(page.getByText('The comment cannot be empty.')).toBeVisible();
+  await expect(top.getByRole('button', { name: /Send/ })).toBeDisabled();
   await expect(input).toHaveValue('   ');
 
   await input.fill('Hi aniré amb la colla!');

@@ -104,8 +104,8 @@ describe('InputTextDefault: change reports', () => {
     // Nothing may move the page between the press's down and its up.
     expect(onChangedText).not.toHaveBeenCalled();
     fireEvent.pointerUp(button);
-    fireEvent.click(button);
     expect(onChangedText.mock.calls).toEqual([['ona@vila.cat']]);
+    fireEvent.click(button);
     vi.advanceTimersByTime(INPUT_DEBOUNCE_MS);
     expect(onChangedText).toHaveBeenCalledTimes(1);
   });

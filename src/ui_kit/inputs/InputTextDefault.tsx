@@ -15,6 +15,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { AppIcon } from '../icons/AppIcon';
 import type { AppIconCode } from '../icons/AppIconsCode';
 import { AppColors } from '../theme/AppColors';
+import { readableShade } from '../theme/contrast';
 import { fieldColumn, InputLabelRow } from './InputLabelRow';
 import type { TextEditingController } from './TextEditingController';
 import type { TextInputFormatter } from './TextInputFormatter';
@@ -92,6 +93,12 @@ export interface InputTextDefaultProps {
 }
 
 export const INPUT_DEBOUNCE_MS = 500;
+
+/** The error red made readable on white and on the grey of a page, as a field's message needs. */
+const ERROR_TEXT = readableShade(AppColors.generalError, [
+  AppColors.white,
+  AppColors.generalBackground,
+]);
 
 type InputMode = 'numeric' | 'decimal' | 'tel' | 'email' | 'url';
 type EnterHint = 'enter' | 'next' | 'search' | 'send' | 'done' | 'go' | 'previous';
@@ -241,10 +248,11 @@ export function InputTextDefault({
   const pendingRef = useRef<{ value: string } | undefined>(undefined);
 
   // A pending report goes out before anything else can read the old value: when the field loses
-  // focus, on Enter, and ahead of any press on the page (a capture listener on the document runs
-  // before the pressed control's own handler, also where a press moves no focus). A blur that a
-  // press causes waits for that press to end: delivered between its down and its up, the report
-  // could move the page under the finger, and the press would land elsewhere or nowhere.
+  // focus, on Enter, and ahead of any press on the page (capture listeners on the document run
+  // before the pressed control's own handlers, also where a press moves no focus). A blur that a
+  // press causes waits for the press to be released: delivered between its down and its up, the
+  // report could move the page under the finger and the press land elsewhere; delivered during
+  // its click, the redraw it causes would undo a check box's own toggle.
   const flushRef = useRef(() => {});
   const pressingRef = useRef(false);
   const [presses] = useState(() => {
@@ -252,10 +260,9 @@ export function InputTextDefault({
     const down = () => {
       pressingRef.current = true;
     };
-    // A press that ends in no click (on nothing pressable) still delivers, once it has ended.
     const up = () => {
       pressingRef.current = false;
-      setTimeout(flush, 0);
+      flush();
     };
     const listen = (on: boolean) => {
       const method = on ? 'addEventListener' : 'removeEventListener';
@@ -458,7 +465,7 @@ export function InputTextDefault({
             id={errorId}
             sx={{
               flex: 1,
-              color: AppColors.readable.error,
+              color: ERROR_TEXT,
               display: '-webkit-box',
               WebkitBoxOrient: 'vertical',
               WebkitLineClamp: 2,

@@ -1,7 +1,6 @@
 import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
 import { FieldOption, FieldType, FormField } from '@/domain/model/form/FormField';
-import type { FieldKind } from '@/domain/model/form/fieldRules';
 
 const FIELD_TYPES: ReadonlyMap<number, FieldType> = new Map([
   [1, FieldType.text],
@@ -14,14 +13,6 @@ const FIELD_TYPES: ReadonlyMap<number, FieldType> = new Map([
   [18, FieldType.geolocation],
   [21, FieldType.image],
 ]);
-
-/** The text fields whose type id asks for a kind of text, checked before the form is sent. */
-const TEXT_KINDS: ReadonlyMap<number, FieldKind> = new Map([[11, 'phone']]);
-
-function textKindOf(json: JsonReader): FieldKind | undefined {
-  const id = json.optInt('field_type_id');
-  return id === undefined ? undefined : TEXT_KINDS.get(id);
-}
 
 /** No type id means a text field; an id this app does not know, a field it cannot edit. */
 function fieldTypeOf(json: JsonReader): FieldType {
@@ -52,7 +43,8 @@ export const FormFieldApi = {
     const options = json
       .objects('options')
       .map((option) => new FieldOption({ id: option.int('id'), name: option.text('name') }));
-    const textKind = textKindOf(json);
+    // Type 11 is a text field that holds a phone, checked as one before the form is sent.
+    const textKind = json.optInt('field_type_id') === 11 ? 'phone' : undefined;
     return new FormField({ id, title, type, isRequired, options, uuid, textKind });
   },
 

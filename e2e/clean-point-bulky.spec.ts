@@ -364,7 +364,7 @@ test('the documents picked for a bulky pick-up go with the request', async ({
   const tuesday = weekdayOfWeek(2, 1);
   await showMonthOf(calendar, tuesday);
   await day(calendar, tuesday).click();
-  await calendar.getByRole('button', { name: /of 10:00 to 12:00 h/ }).click();
+  await calendar.getByRole('button', { name: /from 10:00 to 12:00/ }).click();
   const form = topPage(page);
   await form.getByRole('textbox', { name: 'Objectes a recollir*' }).fill('Un sofà');
   await form.getByRole('textbox', { name: "Nombre d'objectes*" }).fill('1');

@@ -1010,6 +1010,23 @@ describe('the followed Plaxas of a run', () => {
     expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(1);
   });
 
+  it('lets a refresh asked while one runs share it, and a later one ask again', async () => {
+    const { repository, remote } = createMainRepository({ stored: [] });
+    const server = deferred<ReturnType<typeof ok<Plaxa[]>>>();
+    remote
+      .answer('getUserPlaxasInfo', () => server.promise)
+      .answer('getPlaxaPreview', fail(new Failure('no preview')));
+    const first = repository.refreshMyPlaxas();
+    const second = repository.refreshMyPlaxas();
+    await flush();
+    expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(1);
+    server.resolve(ok([]));
+    await Promise.all([first, second]);
+    remote.answer('getUserPlaxasInfo', ok([]));
+    await repository.refreshMyPlaxas();
+    expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(2);
+  });
+
   it('gives a reader the stored list when the server list cannot be read, or without an account', async () => {
     const { repository, remote, storage } = createMainRepository({ stored: [] });
     expect(await read(repository)).toEqual([]);

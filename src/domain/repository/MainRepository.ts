@@ -134,6 +134,7 @@ export class MainRepository extends RemoteForwarders {
   private _signOuts = 0;
   /** The run's first meeting with the server's list, whichever page asked for it. */
   private _firstRefresh: Promise<unknown> | undefined;
+  private _refreshing: Promise<Failure | undefined> | undefined;
 
   private _stopTokenRefresh: (() => void) | undefined;
   private _sentPushToken: string | undefined;
@@ -195,7 +196,10 @@ export class MainRepository extends RemoteForwarders {
 
   /** Reconciles the followed Plaxas on the device with the server's list. */
   refreshMyPlaxas(): Promise<Failure | undefined> {
-    const refresh = this._refreshMyPlaxas();
+    // Askers while one runs (the start-up load, the home page, a sign-in) share it.
+    const refresh = (this._refreshing ??= this._refreshMyPlaxas().finally(() => {
+      this._refreshing = undefined;
+    }));
     this._firstRefresh ??= refresh;
     return refresh;
   }

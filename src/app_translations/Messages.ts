@@ -1498,6 +1498,7 @@ export interface PlainMessages {
   showDetail: string;
   showLess: string;
   showYourPolicies: string;
+  signInAgainToContinue: string;
   signMeUp: string;
   signUp: string;
   signingUp: string;

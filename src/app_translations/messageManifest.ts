@@ -1821,6 +1821,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'showDetail', read: true },
   { key: 'showLess', read: true },
   { key: 'showYourPolicies', read: false },
+  { key: 'signInAgainToContinue', read: true },
   { key: 'signMeUp', read: true },
   { key: 'signUp', read: true },
   { key: 'signingUp', read: false },

@@ -78,6 +78,7 @@ import {
 } from './ContentDetailsState';
 import { ContentHeaderDetails } from './headers/ContentHeaderDetails';
 import { InterestAndCalendarBlock } from './InterestAndCalendarBlock';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 // Only ticketed contents load the ticketing block and its cards.
 const TicketingSelectionPresenter = lazy(() => import('./ticketing/TicketingSelectionPresenter'));
@@ -454,7 +455,7 @@ function ReceiptConfirmationBody({
   const send = () =>
     RoleConstrainedAction.forAnonymous(() => {
       manager.sendConfirmation().catch((error: unknown) => {
-        const message = error instanceof Error ? error.message : '';
+        const message = failureMessage(error instanceof Error ? error : undefined, S.current);
         void popupGeneral({
           title: S.current.error,
           description: message || S.current.errorTryAgain,

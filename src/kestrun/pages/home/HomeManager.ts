@@ -3,7 +3,8 @@ import { afterFirstView } from '@/foundation/afterFirstView';
 import { debugPrint } from '@/foundation/Logger';
 import type { Stream } from '@/domain/data_source/Stream';
 import { S } from '@/app_translations/S';
-import { Failure, MigrationProcessFailure } from '@/domain/model/Failure';
+import type { Failure } from '@/domain/model/Failure';
+import { MigrationProcessFailure } from '@/domain/model/Failure';
 import { GlobalPlaxasMode } from '@/domain/model/common/HomeMode';
 import type { GamificationResult } from '@/domain/model/gamification/GamificationResult';
 import { AccountAction, LoginAction, LogoutAction } from '@/domain/model/user/AccountAction';
@@ -107,7 +108,7 @@ let preloading = false;
 
 /** The page's messages: what the failure says, in the app's words, after the generic title. */
 function failureText(prefix: string, error: unknown): string {
-  return `${prefix} ${failureMessage(error instanceof Failure ? error : undefined, S.current)}`;
+  return `${prefix} ${failureMessage(error instanceof Error ? error : undefined, S.current)}`;
 }
 
 function withTimeout(work: Promise<void>, ms: number): Promise<void> {
@@ -333,7 +334,7 @@ export class HomeManager extends ChangeNotifier {
   private async onSessionCheckFailure(failure: Failure): Promise<void> {
     const { dialogs, navigation, restartApp } = this.deps;
     if (failure instanceof SessionEndFailure) {
-      if ((await dialogs.sessionEnded(failure.message)) && this.mounted) {
+      if ((await dialogs.sessionEnded(failureMessage(failure, S.current, true))) && this.mounted) {
         void navigation.goToLogin();
       }
       return;

@@ -25,6 +25,7 @@ import type { CloseChat } from '../chat/presenters/HeaderMessagePresenter';
 import { useScrollToEndOnGrowth } from '../chat/useScrollToEndOnGrowth';
 import { InboxDetailsManager, OnInboxDetailsAchievedState } from './InboxDetailsManager';
 import { InboxDetailsPresenter } from './InboxDetailsPresenter';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 const PAGE_GREY = '#F3F4F6';
 
@@ -59,7 +60,8 @@ export function InboxDetailsPage({
     return new InboxDetailsManager(path, {
       getInboxDetails: (p) => get.invoke(p),
       sendReply: (p, text, files) => send.invoke(p, text, files),
-      onSendFailure: (failure) => showErrorToast(S.current.error, { message: failure.message }),
+      onSendFailure: (failure) =>
+        showErrorToast(S.current.error, { message: failureMessage(failure, S.current) }),
     });
   });
   const scroller = useRef<HTMLDivElement>(null);

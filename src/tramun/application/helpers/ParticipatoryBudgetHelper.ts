@@ -1,4 +1,3 @@
-import { S } from '@/app_translations/S';
 import {
   AnyBudgetAvailableFailure,
   IllegalBudgetTypeFailure,
@@ -14,7 +13,7 @@ import {
 import { BudgetService } from '@/tramun/infrastructure/services/participatory/BudgetService';
 
 function serverError(): Failure {
-  return new ServerErrorFailure(S.current.serverError);
+  return new ServerErrorFailure();
 }
 
 /**

@@ -7,11 +7,13 @@ import {
   PointsOfInterestService,
   type PointsOfInterestServiceInterface,
 } from '@/tramun/infrastructure/services/points_of_interest/PointsOfInterestService';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 async function valueOrMessage<T>(result: Promise<CoreResult<T>>): Promise<T> {
   const answer = await result;
   // Only the text goes on: the pages show it, whatever kind of failure it was.
-  if (!answer.ok) throw new Error(answer.failure.message);
+  if (!answer.ok) throw new Error(failureMessage(answer.failure, S.current));
   return answer.value;
 }
 

@@ -7,6 +7,7 @@ import type {
 } from '@/tramun/domain/participatory/PublicConsultation';
 import { PublicConsultationVotingService } from '@/tramun/infrastructure/services/participatory/PublicConsultationVotingService';
 import { showAlert } from '@/tramun/presentation/popups/showAlert';
+import { failureMessage, refusalWords } from '@/ui_kit/states/failureMessage';
 
 export type AlertFunction = (title?: string, message?: string) => Promise<unknown>;
 
@@ -34,15 +35,17 @@ export class PublicConsultationVotingHelper {
     vote: PublicConsultationVote,
   ): Promise<CoreResult<string>> {
     const result = await this.service.putPublicConsultationVotes(slug, vote);
-    if (!result.ok) void this.alert(S.current.error, result.failure.message);
+    if (!result.ok) void this.alert(S.current.error, failureMessage(result.failure, S.current));
     return result;
   }
 
   /** A refusal keeps the server's words; only a refusal without any says "server error". */
   async userlessVote(token: string, vote: PublicConsultationVote): Promise<CoreResult<string>> {
     const result = await this.service.userlessVote(token, vote);
-    if (result.ok || result.failure.message.trim() !== '') return result;
-    return left(new ServerErrorFailure(S.current.serverError));
+    if (result.ok || result.failure.kind !== 'refused' || refusalWords(result.failure)) {
+      return result;
+    }
+    return left(new ServerErrorFailure());
   }
 
   showExceededAlert(limit: number): Promise<unknown> {

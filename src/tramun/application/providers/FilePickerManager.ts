@@ -5,6 +5,7 @@ import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
 import type { FilePicking } from '@/ui_kit/platform/FilePicking';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
 import { showAlert } from '@/tramun/presentation/popups/showAlert';
+import { errorText } from '@/tramun/domain/failures/Failure';
 
 export const CORE_FILE_EXTENSIONS = ['pdf', 'csv', 'png', 'jpg', 'jpeg'] as const;
 export const CORE_MAX_FILES = 3;
@@ -38,10 +39,7 @@ export class FilePickerManager extends ChangeNotifier {
       chosen = picked;
     } catch (error) {
       // A platform refusal is a DOM exception in the browser; the form keeps what it had.
-      const text =
-        typeof error === 'object' && error !== null && 'message' in error
-          ? String(error.message)
-          : String(error);
+      const text = errorText(error);
       debugPrint(error instanceof DOMException ? `Unsupported operation: ${text}` : text);
       chosen = this.files;
     }

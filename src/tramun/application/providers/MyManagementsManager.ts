@@ -5,6 +5,8 @@ import type {
   CleanPointArrangements,
 } from '@/tramun/domain/clean_point/CleanPointRecords';
 import { CleanPointRequestsManager } from './CleanPointRequestsManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type ArrangementsSource = Pick<CleanPointRequestsManager, 'getUserArrangements'>;
 
@@ -49,7 +51,9 @@ export class MyManagementsManager extends ChangeNotifier {
       this.arrangements = await this.source.getUserArrangements(this.plaxaSlug);
     } catch (error) {
       this.failure =
-        typeof error === 'string' ? error : error instanceof Error ? error.message : String(error);
+        typeof error === 'string'
+          ? error
+          : failureMessage(error instanceof Error ? error : undefined, S.current);
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -17,6 +17,7 @@ import {
 import type { District } from '@/tramun/domain/verification/District';
 import { GetCurrentBudgetUsecase } from '../usecases/GetCurrentBudgetUsecase';
 import { SendBudgetVoteUsecase } from '../usecases/SendBudgetVoteUsecase';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 /** What the manager asks of the page around it. */
 export interface BudgetManagerView {
@@ -182,7 +183,7 @@ export class ParticipatoryBudgetManager extends ChangeNotifier {
       const result = await this.sendVote.invoke(this.budget, this.slug);
       if (!result.ok) {
         this.voteUnsure = true;
-        this.refused(view, undefined, result.failure.message);
+        this.refused(view, undefined, failureMessage(result.failure, S.current));
       } else if (result.value.ok) {
         this.voteUnsure = false;
         this.finish();

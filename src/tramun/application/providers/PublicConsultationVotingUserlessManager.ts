@@ -15,6 +15,8 @@ import { GetPlaxaInfoUsecase } from '../usecases/GetPlaxaInfoUsecase';
 import { GetVerificationTypeUsecase } from '../usecases/GetVerificationTypeUsecase';
 import { SendUserlessPcVoteUsecase } from '../usecases/SendUserlessPcVoteUsecase';
 import { ValidateUserlessUsecase } from '../usecases/ValidateUserlessUsecase';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 /** Where the operator's device is in the cycle of residents. */
 export type ParticipatoryState =
@@ -92,7 +94,7 @@ export class PublicConsultationVotingUserlessManager extends ChangeNotifier {
       const type = await this.usecases.getVerificationType.invoke(this.slug);
       if (!type.ok) {
         // Without the check's kind no resident can start: say so and offer a retry.
-        this.state = { kind: 'errorUnknown', message: type.failure.message };
+        this.state = { kind: 'errorUnknown', message: failureMessage(type.failure, S.current) };
         this.notifyListeners();
         return;
       }
@@ -133,7 +135,7 @@ export class PublicConsultationVotingUserlessManager extends ChangeNotifier {
       this.district,
     );
     this.notifyListeners();
-    if (!result.ok) return left(result.failure.message);
+    if (!result.ok) return left(failureMessage(result.failure, S.current));
     this.token = result.value;
     this.state = { kind: 'voting', consultation: pc };
     this.notifyListeners();
@@ -148,7 +150,7 @@ export class PublicConsultationVotingUserlessManager extends ChangeNotifier {
     try {
       const result = await this.usecases.sendVote.invoke(token, vote);
       if (!result.ok) {
-        await view.showError(result.failure.message);
+        await view.showError(failureMessage(result.failure, S.current));
         return;
       }
       this.token = undefined;

@@ -7,6 +7,7 @@ import type { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated
 import { generalPopup } from '@/tramun/presentation/popups/generalPopup';
 import { VerifyPhoneHelper } from '../helpers/VerifyPhoneHelper';
 import { CallState, PostCall } from '../models/PostCall';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 const NINE_DIGITS = /^\d{9}$/;
 /** The Spanish country code, sent without a plus sign. */
@@ -69,9 +70,9 @@ export class VerifyPhoneManager extends ChangeNotifier {
         this.sendCall = new PostCall<PhoneValidated>(
           CallState.error,
           undefined,
-          result.failure.message,
+          failureMessage(result.failure, S.current),
         );
-        return result.failure.message;
+        return failureMessage(result.failure, S.current);
       }
       this.sendCall = new PostCall<PhoneValidated>(CallState.completed, result.value);
       if (result.value.smsSent) {
@@ -100,7 +101,7 @@ export class VerifyPhoneManager extends ChangeNotifier {
         this.verifyCall = new PostCall<PhoneValidated>(
           CallState.error,
           undefined,
-          result.failure.message,
+          failureMessage(result.failure, S.current),
         );
         this.notifyListeners();
         await this.dialogs.showError(S.current.errorTryAgain);

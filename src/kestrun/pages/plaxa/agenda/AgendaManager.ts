@@ -11,6 +11,8 @@ import { PublicType } from '@/domain/model/filter/PublicType';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { GetCalendarInitUseCase, GetEventsUseCase } from '@/domain/use_case/CalendarUseCases';
 import { kTodayZeroUtc } from '@/kestrun/pages/common/time/timeUtils';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 /** The id of the public-type choice that filters nothing; its label is the view's. */
 export const ALL_PUBLIC_TYPES_ID = '0';
@@ -273,7 +275,7 @@ export class AgendaManager extends ChangeNotifier {
   }
 
   private _setError(failure: Failure | { message: string }, page: boolean): void {
-    this.error = failure.message;
+    this.error = failure instanceof Failure ? failureMessage(failure, S.current) : failure.message;
     this._failure = failure instanceof Failure ? failure : undefined;
     this._failedPage = page;
   }

@@ -35,6 +35,8 @@ import {
   UserNotLoggedState,
   UserVehiclesNotFoundState,
 } from './ParkingState';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 const MINUTE_MS = 60_000;
 
@@ -292,7 +294,7 @@ export class ParkingManager extends ChangeNotifier {
       this.state = new LoadedParkingDetailsState();
       onSuccess(answer.value);
     } else {
-      this.state = new ErrorState(answer.failure.message);
+      this.state = new ErrorState(failureMessage(answer.failure, S.current));
     }
     this.notifyListeners();
   }
@@ -387,7 +389,7 @@ export class ParkingManager extends ChangeNotifier {
         this.state = new UserVehiclesNotFoundState();
         break;
       default:
-        this.state = new ErrorState(failure.message);
+        this.state = new ErrorState(failureMessage(failure, S.current));
     }
     this.notifyListeners();
   }

@@ -2,7 +2,7 @@ import type { DateTime } from '@/foundation/DateTime';
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { encodeUriComponent } from '@/foundation/uri';
 import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
-import { Failure, errorText } from '@/tramun/domain/failures/Failure';
+import { failureOfError } from '@/tramun/domain/failures/Failure';
 import {
   BulkyPickupCalendarDaysPattern,
   BulkyPickupForm,
@@ -45,11 +45,11 @@ function readGet<T>(path: string, read: (answer: JsonObject) => T): Promise<Core
 /** The answer's "ok" is the value whatever the status: false is an answer, not a failure. */
 async function postOk(path: string, body: JsonObject): Promise<CoreResult<boolean>> {
   const answer = await BasicPostRequest.make(body, coreUrl(path));
-  if (!answer.ok) return left(new Failure(answer.failure));
+  if (!answer.ok) return answer;
   try {
     return right(JsonReader.of(answer.value).bool('ok'));
   } catch (error) {
-    return left(new Failure(errorText(error)));
+    return left(failureOfError(error));
   }
 }
 
@@ -148,7 +148,7 @@ export class CleanPointService implements CleanPointServiceInterface {
       if (forms.length === 0) throw new RangeError('data: no form');
       return right(BulkyPickupForm.fromJson(forms[0]));
     } catch (error) {
-      return left(new Failure(errorText(error)));
+      return left(failureOfError(error));
     }
   }
 
@@ -166,7 +166,7 @@ export class CleanPointService implements CleanPointServiceInterface {
       coreUrl(`${BASE}/bulky-pickup/register?${slugQuery(slug)}`),
       (ok) => JsonReader.of(ok).text('message'),
     );
-    return answer.ok ? answer : left(new Failure(answer.failure));
+    return answer;
   }
 
   sendCleanPointRequest(cleanPointId: number): Promise<CoreResult<boolean>> {

@@ -1,7 +1,7 @@
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { encodeUriComponent } from '@/foundation/uri';
 import type { Content } from '@/tramun/domain/contents/Content';
-import { Failure, errorText } from '@/tramun/domain/failures/Failure';
+import { Failure, failureOfError } from '@/tramun/domain/failures/Failure';
 import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
 import { fileNameOf, type PickedFile } from '@/ui_kit/picker/PickedFile';
 import { coreFetch, coreHeaders, coreUrl, decodeObject } from '../requests/coreHttp';
@@ -68,7 +68,7 @@ export class ContentService implements ContentServiceInterface {
       if (json.bool('ok')) return right(json.object('content').json);
       return left(new Failure(json.text('message')));
     } catch (error) {
-      return left(new Failure(errorText(error)));
+      return left(failureOfError(error));
     }
   }
 }

@@ -138,12 +138,12 @@ describe('voting', () => {
     [
       'an answer without "ok"',
       { status: 500, body: { error: 'x' } },
-      { ok: false, failure: new ServerErrorFailure(S.current.serverError) },
+      { ok: false, failure: new ServerErrorFailure() },
     ],
     [
       'a lost connection',
       { error: new TypeError('Failed to fetch') },
-      { ok: false, failure: new ServerErrorFailure(S.current.serverError) },
+      { ok: false, failure: new ServerErrorFailure() },
     ],
   ])('reads %s', async (_name, answer, expected) => {
     env.answer(answer);

@@ -1,6 +1,6 @@
 import { JsonFormatError, JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { encodeUriComponent } from '@/foundation/uri';
-import { Failure, NotFoundFailure, errorText } from '@/tramun/domain/failures/Failure';
+import { NotFoundFailure, failureOfError } from '@/tramun/domain/failures/Failure';
 import { left, type CoreResult } from '@/tramun/domain/failures/Either';
 import {
   PublicConsultation,
@@ -33,9 +33,9 @@ async function post(
 ): Promise<CoreResult<string>> {
   try {
     const answer = await BasicPostRequest.make(body, coreUrl(path), read, credentials);
-    return answer.ok ? answer : left(new Failure(answer.failure));
+    return answer;
   } catch (error) {
-    return left(new Failure(errorText(error)));
+    return left(failureOfError(error));
   }
 }
 

@@ -8,6 +8,7 @@ import { errorText } from '@/tramun/domain/failures/Failure';
 import { showAlert } from '@/tramun/presentation/popups/showAlert';
 import { PLAXA_BRAND } from '@/tramun/presentation/common/PlaxaButton';
 import { sofaPicture } from './sofaPicture';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 /**
  * The colour of each status. Pending is darker than the band's usual ochre (0xFFAB8849), which
@@ -41,7 +42,7 @@ export async function updateRefusal(
 ): Promise<string | undefined> {
   try {
     const result = await update;
-    if (!result.ok) return result.failure.message;
+    if (!result.ok) return failureMessage(result.failure, S.current);
     return result.value ? undefined : S.current.serverError;
   } catch (error) {
     return errorText(error);

@@ -17,6 +17,7 @@ import {
 import { PbErrorView } from '../participatory/PbErrorView';
 import PublicConsultationVotingPage from './PublicConsultationVotingPage';
 import { VerifyUserlessPage } from './VerifyUserlessPage';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 const FORBIDDEN = /[/?#]/;
 
@@ -53,12 +54,7 @@ export default function PcUserlessVotePage({ slug, path }: { slug: string; path:
     void auth.loginValidator(slug).then((failure) => {
       if (!live) return;
       if (!failure) setSignIn({ kind: 'in' });
-      else
-        setSignIn({
-          kind: 'failed',
-          message:
-            failure.message === 'Undefined error' ? S.current.errorTryAgain : failure.message,
-        });
+      else setSignIn({ kind: 'failed', message: failureMessage(failure, S.current) });
     });
     return () => {
       live = false;

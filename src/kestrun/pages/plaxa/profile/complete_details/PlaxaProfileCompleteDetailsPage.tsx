@@ -29,6 +29,7 @@ import {
 } from '../PlaxaProfileInputSections';
 import { plainTextOfHtml } from './plainTextOfHtml';
 import { PlaxaProfileCompleteDetailsManager } from './PlaxaProfileCompleteDetailsManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 const COVER_HEIGHT = 148;
 
@@ -70,7 +71,7 @@ export async function submitDetails(
   }
   await popupGeneral({
     title: S.current.somethingWentWrong,
-    description: outcome.failure.message || S.current.errorTryAgain,
+    description: failureMessage(outcome.failure, S.current) || S.current.errorTryAgain,
     mainButtonText: S.current.ok,
   });
 }

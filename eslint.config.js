@@ -30,6 +30,7 @@ const failureWords = [
   "MemberExpression[property.name='message'][object.name=/^(failure|error|err|e|cause|reason)$/]",
   "MemberExpression[property.name='message'][object.property.name=/^(failure|error)$/]",
   "MemberExpression[property.name='message'][object.type='TSAsExpression']",
+  "CallExpression[callee.name='errorText']",
 ].map((selector) => ({
   selector: selector + notInLog,
   message: 'Show a failure through failureMessage (ui_kit/states), never its own message.',

@@ -6,7 +6,7 @@ import { failureMessage } from '@/ui_kit/states/failureMessage';
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; error: unknown };
 
 function messageOf(error: unknown): string {
-  return failureMessage(error instanceof Error ? error : undefined, S.current);
+  return failureMessage(error, S.current);
 }
 
 export interface StartupRootProps {

@@ -53,11 +53,16 @@ function wordsOf(detail: string | undefined): string | undefined {
 }
 
 /** The server's own words of a refusal, if it gave any: nothing for the other kinds. */
-export function refusalWords(failure: Error | undefined): string | undefined {
-  return failureKindOf(failure) === 'refused' ? wordsOf(failure?.message) : undefined;
+export function refusalWords(failure: unknown): string | undefined {
+  if (!(failure instanceof Error)) return undefined;
+  return failureKindOf(failure) === 'refused' ? wordsOf(failure.message) : undefined;
 }
 
-/** `failureText` of a failure of either family (or of anything thrown). */
-export function failureMessage(failure: Error | undefined, s: S, signedIn?: boolean): string {
-  return failureText(failureKindOf(failure), failure?.message, s, signedIn);
+/**
+ * `failureText` of a failure of either family, or of anything thrown: what is no `Error` (a
+ * thrown text included) has no words the user may read.
+ */
+export function failureMessage(failure: unknown, s: S, signedIn?: boolean): string {
+  const error = failure instanceof Error ? failure : undefined;
+  return failureText(failureKindOf(error), error?.message, s, signedIn);
 }

@@ -455,7 +455,7 @@ function ReceiptConfirmationBody({
   const send = () =>
     RoleConstrainedAction.forAnonymous(() => {
       manager.sendConfirmation().catch((error: unknown) => {
-        const message = failureMessage(error instanceof Error ? error : undefined, S.current);
+        const message = failureMessage(error, S.current);
         void popupGeneral({
           title: S.current.error,
           description: message || S.current.errorTryAgain,

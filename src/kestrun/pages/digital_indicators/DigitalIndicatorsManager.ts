@@ -75,7 +75,7 @@ export function indicatorMapView(map: DigitalIndicatorMap): {
 }
 
 function messageOf(error: unknown): string {
-  return failureMessage(error instanceof Error ? error : undefined, S.current);
+  return failureMessage(error, S.current);
 }
 
 /**

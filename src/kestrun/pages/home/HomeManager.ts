@@ -108,7 +108,7 @@ let preloading = false;
 
 /** The page's messages: what the failure says, in the app's words, after the generic title. */
 function failureText(prefix: string, error: unknown): string {
-  return `${prefix} ${failureMessage(error instanceof Error ? error : undefined, S.current)}`;
+  return `${prefix} ${failureMessage(error, S.current)}`;
 }
 
 function withTimeout(work: Promise<void>, ms: number): Promise<void> {

@@ -44,7 +44,7 @@ export class AuthHelper {
       debugPrint('LOGGED via Access Token');
       return result;
     } catch (error) {
-      await this._alert(S.current.error, errorText(error));
+      await this._alert(S.current.error, failureMessage(error, S.current));
       return left(failureOfError(error));
     }
   }
@@ -64,7 +64,7 @@ export class AuthHelper {
       track(() => this._analytics().logLogin());
       return result;
     } catch (error) {
-      await this._alert(S.current.error, errorText(error));
+      await this._alert(S.current.error, failureMessage(error, S.current));
       return left(failureOfError(error));
     }
   }

@@ -10,13 +10,11 @@ import type {
 } from '@/tramun/domain/clean_point/CleanPointRecords';
 import type { CleanPointRequestStatus } from '@/tramun/domain/clean_point/CleanPointRequestStatus';
 import type { CoreResult } from '@/tramun/domain/failures/Either';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 /** A failure becomes an error whose value is its message text, which the pages show. */
 async function valueOrMessage<T>(answer: Promise<CoreResult<T>>): Promise<T> {
   const result = await answer;
-  if (!result.ok) throw failureMessage(result.failure, S.current);
+  if (!result.ok) throw result.failure;
   return result.value;
 }
 

@@ -39,8 +39,9 @@ export class FilePickerManager extends ChangeNotifier {
       chosen = picked;
     } catch (error) {
       // A platform refusal is a DOM exception in the browser; the form keeps what it had.
-      const text = errorText(error);
-      debugPrint(error instanceof DOMException ? `Unsupported operation: ${text}` : text);
+      debugPrint(
+        `${error instanceof DOMException ? 'Unsupported operation: ' : ''}${errorText(error)}`,
+      );
       chosen = this.files;
     }
     const sizes = await Promise.all(chosen.map((file) => file.size().catch(() => file.length)));

@@ -50,10 +50,7 @@ export class MyManagementsManager extends ChangeNotifier {
     try {
       this.arrangements = await this.source.getUserArrangements(this.plaxaSlug);
     } catch (error) {
-      this.failure =
-        typeof error === 'string'
-          ? error
-          : failureMessage(error instanceof Error ? error : undefined, S.current);
+      this.failure = typeof error === 'string' ? error : failureMessage(error, S.current);
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -2,7 +2,6 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { S } from '@/app_translations/S';
 import { AnalyticsService } from '@/tramun/common/analytics/AnalyticsService';
 import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
-import { errorText } from '@/tramun/domain/failures/Failure';
 import {
   BudgetRules,
   RoleLimitVotes,
@@ -199,7 +198,7 @@ export class ParticipatoryBudgetManager extends ChangeNotifier {
       }
     } catch (error) {
       this.voteUnsure = true;
-      this.refused(view, undefined, errorText(error));
+      this.refused(view, undefined, failureMessage(error, S.current));
     } finally {
       this.isVoting = false;
       this.notifyListeners();

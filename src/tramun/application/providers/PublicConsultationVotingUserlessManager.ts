@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { DateTime } from '@/foundation/DateTime';
 import { cleanIdCard } from '@/tramun/common/validation/validation';
 import { left, right, type Either } from '@/tramun/domain/failures/Either';
-import { errorText, NotFoundFailure } from '@/tramun/domain/failures/Failure';
+import { NotFoundFailure } from '@/tramun/domain/failures/Failure';
 import type { Plaxa } from '@/tramun/domain/contents/Plaxa';
 import type {
   PublicConsultation,
@@ -111,7 +111,7 @@ export class PublicConsultationVotingUserlessManager extends ChangeNotifier {
     this.state =
       error instanceof NotFoundFailure
         ? { kind: 'errorNotFoundBudget' }
-        : { kind: 'errorUnknown', message: errorText(error) };
+        : { kind: 'errorUnknown', message: failureMessage(error, S.current) };
     this.notifyListeners();
   }
 

@@ -2,7 +2,6 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { S } from '@/app_translations/S';
 import { AnalyticsService } from '@/tramun/common/analytics/AnalyticsService';
 import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
-import { errorText } from '@/tramun/domain/failures/Failure';
 import type { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated';
 import { generalPopup } from '@/tramun/presentation/popups/generalPopup';
 import { VerifyPhoneHelper } from '../helpers/VerifyPhoneHelper';
@@ -82,9 +81,13 @@ export class VerifyPhoneManager extends ChangeNotifier {
       }
       return result.value.message ?? S.current.errorTryAgain;
     } catch (error) {
-      this.sendCall = new PostCall<PhoneValidated>(CallState.error, undefined, errorText(error));
+      this.sendCall = new PostCall<PhoneValidated>(
+        CallState.error,
+        undefined,
+        failureMessage(error, S.current),
+      );
       this.notifyListeners();
-      return errorText(error);
+      return failureMessage(error, S.current);
     }
   }
 
@@ -117,7 +120,11 @@ export class VerifyPhoneManager extends ChangeNotifier {
         await this.dialogs.showError(S.current.receivedCodeNoValidated);
       }
     } catch (error) {
-      this.verifyCall = new PostCall<PhoneValidated>(CallState.error, undefined, errorText(error));
+      this.verifyCall = new PostCall<PhoneValidated>(
+        CallState.error,
+        undefined,
+        failureMessage(error, S.current),
+      );
       this.notifyListeners();
       await this.dialogs.showError(S.current.errorTryAgain);
     }

@@ -48,7 +48,7 @@ export function ReportPage({ report }: { report: Report }) {
     } catch (error) {
       await popupGeneral({
         title: S.current.attention,
-        description: failureMessage(error instanceof Error ? error : undefined, S.current),
+        description: failureMessage(error, S.current),
         mainButtonText: S.current.ok,
       });
       return;

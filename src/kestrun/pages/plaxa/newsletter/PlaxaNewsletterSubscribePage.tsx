@@ -44,7 +44,7 @@ export function PlaxaNewsletterSubscribePage({
     } catch (error) {
       await popupGeneral({
         title: S.current.error,
-        description: failureMessage(error instanceof Error ? error : undefined, S.current),
+        description: failureMessage(error, S.current),
         mainButtonText: S.current.ok,
       });
     }

@@ -178,7 +178,7 @@ export function DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage({
         live &&
         setLoad({
           state: 'failed',
-          message: failureMessage(error instanceof Error ? error : undefined, S.current),
+          message: failureMessage(error, S.current),
         }),
     );
     return () => {

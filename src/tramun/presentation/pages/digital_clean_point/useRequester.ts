@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useAuthManagerOnce } from '@/tramun/application/auth/AuthManagerProvider';
-import { errorText } from '@/tramun/domain/failures/Failure';
 import type { User } from '@/tramun/domain/user/User';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { S } from '@/app_translations/S';
@@ -25,7 +24,8 @@ export function useRequester(userId: number): Requester {
             : { kind: 'failed', message: failureMessage(result.failure, S.current) },
         );
       },
-      (error: unknown) => live && setRequester({ kind: 'failed', message: errorText(error) }),
+      (error: unknown) =>
+        live && setRequester({ kind: 'failed', message: failureMessage(error, S.current) }),
     );
     return () => {
       live = false;

@@ -24,7 +24,7 @@ export function useFirstOf<T>(fetch: () => Promise<T[]>, key: string): Load<T> {
         if (live)
           setState({
             kind: 'error',
-            message: failureMessage(error instanceof Error ? error : undefined, S.current),
+            message: failureMessage(error, S.current),
           });
       },
     );

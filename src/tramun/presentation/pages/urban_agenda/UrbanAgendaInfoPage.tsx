@@ -44,7 +44,7 @@ export function UrbanAgendaInfoPresenter({
         live &&
         setLoad({
           kind: 'failed',
-          message: failureMessage(error instanceof Error ? error : undefined, S.current),
+          message: failureMessage(error, S.current),
         }),
     );
     return () => {

@@ -11,8 +11,7 @@ export enum UrbanAgendaStatus {
   error = 'error',
 }
 
-const messageOf = (error: unknown) =>
-  failureMessage(error instanceof Error ? error : undefined, S.current);
+const messageOf = (error: unknown) => failureMessage(error, S.current);
 
 /** The urban agenda page: its challenges and its projects, each loading on its own, and a search. */
 export class UrbanAgendaManager extends ChangeNotifier {

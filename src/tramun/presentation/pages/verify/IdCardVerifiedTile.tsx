@@ -55,7 +55,7 @@ export function IdCardVerifiedTile({
         }
       })
       .catch((e: unknown) => {
-        if (live) setError(failureMessage(e instanceof Error ? e : undefined, S.current));
+        if (live) setError(failureMessage(e, S.current));
       })
       .finally(() => {
         if (live) setLoading(false);

@@ -7,18 +7,15 @@ import {
   PointsOfInterestService,
   type PointsOfInterestServiceInterface,
 } from '@/tramun/infrastructure/services/points_of_interest/PointsOfInterestService';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 async function valueOrMessage<T>(result: Promise<CoreResult<T>>): Promise<T> {
   const answer = await result;
-  // Only the text goes on: the pages show it, whatever kind of failure it was.
-  if (!answer.ok) throw new Error(failureMessage(answer.failure, S.current));
+  // The failure goes on as it is: the pages tell it by its kind.
+  if (!answer.ok) throw answer.failure;
   return answer.value;
 }
 
-/** The pages' side of the points of interest: the value, or an error carrying
- * only the failure's message. */
+/** The pages' side of the points of interest: the value, or the failure thrown. */
 export class PointsOfInterestHelper {
   constructor(readonly service: PointsOfInterestServiceInterface = new PointsOfInterestService()) {}
 

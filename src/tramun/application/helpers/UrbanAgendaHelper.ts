@@ -6,13 +6,11 @@ import type {
   Project,
 } from '@/tramun/domain/urban_agenda/UrbanAgenda';
 import type { UrbanAgendaService } from '@/tramun/infrastructure/services/urban_agenda/UrbanAgendaService';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
-/** A failure becomes an error carrying its message, the text the pages show. */
+/** A failure is thrown as it is: the pages tell it by its kind. */
 async function valueOf<T>(answer: Promise<CoreResult<T>>): Promise<T> {
   const result = await answer;
-  if (!result.ok) throw new Error(failureMessage(result.failure, S.current));
+  if (!result.ok) throw result.failure;
   return result.value;
 }
 

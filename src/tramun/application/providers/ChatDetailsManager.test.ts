@@ -1,3 +1,5 @@
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 import { DateTime } from '@/foundation/DateTime';
 import { setDebugPrint, type DebugPrinter } from '@/foundation/Logger';
 import type { ChatReply } from '@/tramun/domain/chatbox/Chat';
@@ -86,8 +88,10 @@ describe('ChatboxService', () => {
     expect(env.sent[0]?.url).toBe(`${TEST_HOST}/chatbox/details/3%201`);
     expect(result.ok).toBe(ok);
     if (!result.ok) {
-      expect(result.failure).toBeInstanceOf(ServerErrorFailure);
-      expect(result.failure.message).toBe('Oops, there was an error in the server...');
+      // A refusal's own words are read; an unreadable answer gets the app's text.
+      expect(failureMessage(result.failure, S.current)).toBe(
+        answer.status === 404 ? 'Not found' : S.current.toast_error_default,
+      );
     }
   });
 

@@ -5,7 +5,6 @@ import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
 import type { FilePicking } from '@/ui_kit/platform/FilePicking';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
 import { showAlert } from '@/tramun/presentation/popups/showAlert';
-import { errorText } from '@/tramun/domain/failures/Failure';
 
 export const CORE_FILE_EXTENSIONS = ['pdf', 'csv', 'png', 'jpg', 'jpeg'] as const;
 export const CORE_MAX_FILES = 3;
@@ -39,9 +38,9 @@ export class FilePickerManager extends ChangeNotifier {
       chosen = picked;
     } catch (error) {
       // A platform refusal is a DOM exception in the browser; the form keeps what it had.
-      debugPrint(
-        `${error instanceof DOMException ? 'Unsupported operation: ' : ''}${errorText(error)}`,
-      );
+      const said = typeof error === 'object' && error !== null && 'message' in error;
+      const text = said ? String((error as { message: unknown })['message']) : String(error);
+      debugPrint(error instanceof DOMException ? `Unsupported operation: ${text}` : text);
       chosen = this.files;
     }
     const sizes = await Promise.all(chosen.map((file) => file.size().catch(() => file.length)));

@@ -8,7 +8,7 @@ import {
   carriesToken,
   coreFetch,
   coreHeaders,
-  decodeObject,
+  decodeAnswer,
   statusFailure,
   type CoreCredentials,
 } from './coreHttp';
@@ -23,7 +23,7 @@ export interface GetOptions<T> {
 
 /**
  * The module's GET: total, every error becomes a core `Failure` of its kind. A server fault is
- * one whatever its body holds (an HTML 502 included), also for the callers that read any status.
+ * one whatever its body says; only a caller that reads any status itself gets its JSON.
  */
 export class BasicGetRequest {
   private constructor() {}
@@ -37,10 +37,10 @@ export class BasicGetRequest {
       debugPrint(`GET ${url}`);
       debugPrint(`Response code: ${answer.status}`);
       if (!carriesToken(answer.body)) debugPrint(`Body: ${answer.body}`);
-      if (answer.status >= 500) return left(statusFailure(answer.status, undefined));
-      const object = decodeObject(answer.body);
+      const object = decodeAnswer(answer);
       const { onResolveOk, onError } = options;
       if (!onResolveOk) return right(object as T);
+      if (answer.status >= 500) return left(statusFailure(answer.status, object));
       if (answer.status === 200) return right(onResolveOk(object));
       return left(onError?.(answer.status, object) ?? statusFailure(answer.status, object));
     } catch (error) {

@@ -7,7 +7,7 @@ import {
   carriesToken,
   coreFetch,
   coreHeaders,
-  decodeObject,
+  decodeAnswer,
   statusFailure,
   type CoreCredentials,
 } from './coreHttp';
@@ -37,8 +37,7 @@ export class BasicPostRequest {
       const answer = await coreFetch(url, { method: 'POST', headers, body: JSON.stringify(body) });
       debugPrint(`POST ${url}`);
       if (!carriesToken(answer.body)) debugPrint(`Body (${answer.status}): ${answer.body}`);
-      if (answer.status >= 500) return left(statusFailure(answer.status, undefined));
-      const object = decodeObject(answer.body);
+      const object = decodeAnswer(answer);
       if (!onResolveOk) return right(object as T);
       // Only 200 is success: a 201 with "ok" true is refused like any other status.
       if (answer.status === 200 && JsonReader.of(object).bool('ok')) {

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/foundation/JsonReader';
 import { failureOfError } from '@/tramun/domain/failures/Failure';
 import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
-import { coreFetch, coreHeaders, decodeObject, statusFailure } from './coreHttp';
+import { coreFetch, coreHeaders, decodeAnswer } from './coreHttp';
 
 /** One file of a multipart request. */
 export interface MultipartFile {
@@ -10,7 +10,7 @@ export interface MultipartFile {
   readonly filename: string;
 }
 
-/** The module's upload: the decoded answer of any status below 500, or a core `Failure`. */
+/** The module's upload: the decoded answer whatever the status, or a core `Failure`. */
 export class MultipartRequest {
   private constructor() {}
 
@@ -26,8 +26,7 @@ export class MultipartRequest {
       for (const [name, value] of Object.entries(fields)) form.append(name, value);
       for (const file of files) form.append(file.field, file.content, file.filename);
       const answer = await coreFetch(url, { method: 'POST', headers, body: form });
-      if (answer.status >= 500) return left(statusFailure(answer.status, undefined));
-      return right(decodeObject(answer.body));
+      return right(decodeAnswer(answer));
     } catch (error) {
       return left(failureOfError(error));
     }

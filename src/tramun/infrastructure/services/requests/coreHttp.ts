@@ -110,6 +110,23 @@ export function decodeObject(body: string): JsonObject {
   return value;
 }
 
+/**
+ * The answer of any status as a JSON object. A server fault is a `ServerErrorFailure` whatever its
+ * body says (an HTML 502, or a message that is not the user's business), unless it says "ok"
+ * true: the work was done, and the callers that read any status take it.
+ */
+export function decodeAnswer(answer: CoreAnswer): JsonObject {
+  let object: JsonObject;
+  try {
+    object = decodeObject(answer.body);
+  } catch (error) {
+    if (answer.status >= 500) throw new ServerErrorFailure();
+    throw error;
+  }
+  if (answer.status >= 500 && object.ok !== true) throw new ServerErrorFailure();
+  return object;
+}
+
 /** The text of a refused answer: "error_message", else "message", else none (the app's own). */
 export function refusalText(answer: JsonObject): string {
   const json = JsonReader.of(answer);

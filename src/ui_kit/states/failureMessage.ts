@@ -52,6 +52,16 @@ function wordsOf(detail: string | undefined): string | undefined {
   return message === '' || placeholders.has(message) ? undefined : message;
 }
 
+/**
+ * `failureMessage`, but a refusal without words gives `fallback`: for the places whose own text
+ * says more than the generic one.
+ */
+export function failureMessageOr(failure: unknown, s: S, fallback: string): string {
+  const kind = failureKindOf(failure instanceof Error ? failure : undefined);
+  if (kind === 'refused') return refusalWords(failure) ?? fallback;
+  return failureMessage(failure, s);
+}
+
 /** The server's own words of a refusal, if it gave any: nothing for the other kinds. */
 export function refusalWords(failure: unknown): string | undefined {
   if (!(failure instanceof Error)) return undefined;

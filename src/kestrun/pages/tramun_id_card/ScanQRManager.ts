@@ -5,7 +5,7 @@ import type { TagCard } from '@/domain/model/validation_qr/TagCard';
 import type { ValidationAction } from '@/domain/model/validation_qr/ValidationAction';
 import type { ValidateCodeUseCase } from '@/domain/use_case/AccountUseCases';
 import type { QrCapture } from '@/ui_kit/platform/QrScanner';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { failureMessageOr } from '@/ui_kit/states/failureMessage';
 import { S } from '@/app_translations/S';
 
 export class QRDoneResult {
@@ -126,8 +126,8 @@ export class ScanQRManager extends ChangeNotifier {
         failure instanceof NotAuthenticateFailure
           ? new QRErrorResult('notValid', '')
           : failure instanceof QrValidatedFailure
-            ? new QRErrorResult('validation', failureMessage(failure, S.current))
-            : new QRErrorResult('reading', failureMessage(failure, S.current), back);
+            ? new QRErrorResult('validation', failureMessageOr(failure, S.current, ''))
+            : new QRErrorResult('reading', failureMessageOr(failure, S.current, ''), back);
       this._state = { kind: 'error', result };
     }
     this.notifyListeners();

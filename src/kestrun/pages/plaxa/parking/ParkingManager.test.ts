@@ -1,3 +1,5 @@
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/foundation/DateTime';
 import {
@@ -189,7 +191,7 @@ describe('ParkingManager: location and details', () => {
       await settle();
       expect(manager.state.constructor).toBe(screen);
       if (screen === ErrorState)
-        expect((manager.state as ErrorState).message).toBe(failure.message);
+        expect((manager.state as ErrorState).message).toBe(failureMessage(failure, S.current));
       manager.dispose();
     });
   });
@@ -340,7 +342,7 @@ describe('ParkingManager: start and end', () => {
     const before = manager.parkingState;
     await (which === 'start' ? manager.startParking() : manager.stopParking());
     expect(manager.state).toBeInstanceOf(ErrorState);
-    expect((manager.state as ErrorState).message).toBe('No connection');
+    expect((manager.state as ErrorState).message).toBe(S.current.connectionError);
     expect(manager.parkingState).toBe(before);
     manager.dispose();
   });

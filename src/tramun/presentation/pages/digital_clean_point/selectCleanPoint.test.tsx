@@ -131,7 +131,7 @@ describe('SelectDigitalCleaningPointPage', () => {
     [
       'a lost connection',
       async () => Promise.reject(new TypeError('Failed to fetch')),
-      S.current.toast_error_default,
+      S.current.connectionError,
     ],
   ])('a request answered %s', async (_n, answer, error) => {
     let answered: () => void = () => undefined;

@@ -29,7 +29,7 @@ import {
 } from '../PlaxaProfileInputSections';
 import { plainTextOfHtml } from './plainTextOfHtml';
 import { PlaxaProfileCompleteDetailsManager } from './PlaxaProfileCompleteDetailsManager';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { failureMessageOr } from '@/ui_kit/states/failureMessage';
 
 const COVER_HEIGHT = 148;
 
@@ -71,7 +71,7 @@ export async function submitDetails(
   }
   await popupGeneral({
     title: S.current.somethingWentWrong,
-    description: failureMessage(outcome.failure, S.current) || S.current.errorTryAgain,
+    description: failureMessageOr(outcome.failure, S.current, S.current.errorTryAgain),
     mainButtonText: S.current.ok,
   });
 }

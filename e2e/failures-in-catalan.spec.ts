@@ -8,7 +8,6 @@ import { armFault, expect, test } from './support/demo';
 test.use({ locale: 'ca-ES' });
 
 const SERVER = 'Vaja, hi ha hagut un error al servidor...';
-const OFFLINE = 'No tens connexió a internet';
 const UNREADABLE = "Alguna cosa no ha anat bé. Torna-ho a provar d'aquí a uns minuts.";
 const RETRY = 'Tornar-ho a provar';
 

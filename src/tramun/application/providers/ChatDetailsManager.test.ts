@@ -5,7 +5,6 @@ import { setDebugPrint, type DebugPrinter } from '@/foundation/Logger';
 import type { ChatReply } from '@/tramun/domain/chatbox/Chat';
 import { Chat, ChatDayMarker } from '@/tramun/domain/chatbox/Chat';
 import { left, right } from '@/tramun/domain/failures/Either';
-import { ServerErrorFailure } from '@/tramun/domain/failures/Failure';
 import { setUpCoreTest, tearDownCoreTest, TEST_HOST } from '@/tramun/common/testing/coreTestEnv';
 import {
   ChatboxService,

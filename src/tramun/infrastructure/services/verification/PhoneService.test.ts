@@ -1,4 +1,3 @@
-import { ServerErrorFailure } from '@/tramun/domain/failures/Failure';
 import { setUpCoreTest, tearDownCoreTest, TEST_HOST } from '@/tramun/common/testing/coreTestEnv';
 import { VerifyPhoneHelper } from '@/tramun/application/helpers/VerifyPhoneHelper';
 import { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated';

@@ -11,6 +11,31 @@ const climbsTwo = /^(\.\.\/){2,}/;
 const climbsMessage =
   "Import from another folder of src/ through '@/' (relative imports stay within a feature).";
 
+const restrictedSyntax = [
+  {
+    selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+    message: 'Server HTML goes through SafeHtml only.',
+  },
+  {
+    // The selector's regex cannot hold a slash, so \x2F stands for it.
+    selector: String.raw`ImportExpression > Literal[value=/^\.\.\x2F\.\.\x2F/]`,
+    message: climbsMessage,
+  },
+];
+
+// A failure's own words (a parser's, the browser's, a server fault's markup) never reach a
+// screen: what a user reads comes from failureMessage. Only the log may take them as they are.
+const notInLog = ':not(CallExpression[callee.name=/^(debugPrint|debugLog|logError)$/] *)';
+const failureWords = [
+  "MemberExpression[property.name='message'][object.name=/^(failure|error|err|e|cause|reason)$/]",
+  "MemberExpression[property.name='message'][object.property.name=/^(failure|error)$/]",
+  "MemberExpression[property.name='message'][object.type='TSAsExpression']",
+  "CallExpression[callee.name='errorText']",
+].map((selector) => ({
+  selector: selector + notInLog,
+  message: 'Show a failure through failureMessage (ui_kit/states), never its own message.',
+}));
+
 export default tseslint.config(
   {
     ignores: generatedFolders.map((folder) => `**/${folder}/`),
@@ -29,23 +54,27 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
-          message: 'Server HTML goes through SafeHtml only.',
-        },
-        {
-          // The selector's regex cannot hold a slash, so \x2F stands for it.
-          selector: String.raw`ImportExpression > Literal[value=/^\.\.\x2F\.\.\x2F/]`,
-          message: climbsMessage,
-        },
-      ],
+      'no-restricted-syntax': ['error', ...restrictedSyntax],
       'no-restricted-imports': [
         'error',
         { patterns: [{ regex: climbsTwo.source, message: climbsMessage }] },
       ],
     },
+  },
+  {
+    files: [
+      'src/kestrun/**/*.{ts,tsx}',
+      'src/tramun/presentation/**/*.{ts,tsx}',
+      'src/tramun/application/**/*.{ts,tsx}',
+      'src/ui_kit/**/*.{ts,tsx}',
+    ],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      '**/gallery/**',
+      'src/ui_kit/states/failureMessage.ts',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, ...failureWords] },
   },
   {
     files: ['**/*.cjs'],

@@ -162,7 +162,9 @@ test('a vote token without an account, and districts after a failure', async ({
   await armFault(request, demoSession, { status: 500, path: '/v2/plaxa/town-hall/districts' });
   await gates(page).getByRole('button', { name: 'Choose your district' }).click();
   const failure = gates(page).getByRole('alert');
-  await expect(failure).toContainText('Injected fault');
+  // A server fault in the app's words, never the server's own.
+  await expect(failure).toContainText('Oops, there was an error in the server...');
+  await expect(failure).not.toContainText('Injected fault');
   await expectAccessible(page);
   await failure.getByRole('button', { name: 'Retry' }).click();
   await gates(page).getByRole('combobox', { name: 'District' }).click();

@@ -274,7 +274,9 @@ test('a status update that times out is told and leaves the dialog to try again'
   await expect(dialog.getByRole('button', { name: 'Validate' })).toBeDisabled();
   await page.clock.fastForward('00:31');
   const error = page.getByRole('dialog', { name: 'Error' });
-  await expect(error.getByText('The request timed out')).toBeVisible();
+  await expect(
+    error.getByText('The service is not answering. Try again in a few minutes.'),
+  ).toBeVisible();
   await error.getByRole('button', { name: 'Ok' }).click();
 
   await dialog.getByRole('button', { name: 'Validate' }).click();

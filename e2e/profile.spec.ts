@@ -86,7 +86,8 @@ test('the own profile shows its header and impact, and takes a new avatar', asyn
   await armFault(request, demoSession, { path: '/users/image/add', status: 500 });
   const before = await avatar.getAttribute('src');
   await changeAvatar(page, top);
-  await expect(page.getByText('Injected fault')).toBeVisible();
+  await expect(page.getByText('Oops, there was an error in the server...')).toBeVisible();
+  await expect(page.getByText('Injected fault')).toHaveCount(0);
   await expect(top.getByRole('heading', { name: 'Marta Puig i Soler' })).toBeVisible();
   await expect(top.getByText('Exploradora')).toBeVisible();
   expect(await avatar.getAttribute('src')).toBe(before);

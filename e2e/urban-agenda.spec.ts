@@ -93,10 +93,11 @@ test('a failed project list says so while the challenges stay', async ({
   });
   const top = await openUrbanAgenda(page);
   await expect(top.getByRole('button', { name: 'Territori i paisatge' })).toBeVisible();
-  // The server's own message of the fault, as the module shows it.
-  await expect(
-    top.getByRole('region', { name: 'Projects' }).getByText('Injected fault'),
-  ).toBeVisible();
+  // The app's words for a server fault, never the server's own, with Retry.
+  const projects = top.getByRole('region', { name: 'Projects' });
+  await expect(projects.getByRole('alert')).toHaveText('Oops, there was an error in the server...');
+  await expect(top.getByText('Injected fault')).toHaveCount(0);
+  await expect(projects.getByRole('button', { name: 'Retry' })).toBeVisible();
   await expectAccessible(page);
 });
 

@@ -1516,6 +1516,7 @@ export interface PlainMessages {
   showDetail: string;
   showLess: string;
   showYourPolicies: string;
+  signInAgainToContinue: string;
   signMeUp: string;
   signUp: string;
   signingUp: string;

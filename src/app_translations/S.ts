@@ -1090,6 +1090,7 @@ export interface S {
   readonly showAllSimple: string;
   readonly showDetail: string;
   readonly showLess: string;
+  readonly signInAgainToContinue: string;
   readonly signMeUp: string;
   readonly signUp: string;
   readonly skipForNow: string;

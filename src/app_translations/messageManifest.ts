@@ -1617,9 +1617,7 @@ export const messageManifest: readonly ManifestEntry[] = [
     key: 'repliesCount',
     read: true,
     formatter: 'm138',
-    args: [
-      ['count', 'integer'],
-    ],
+    args: [['count', 'integer']],
     plural: true,
   },
   { key: 'reply', read: true },
@@ -1851,6 +1849,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'showDetail', read: true },
   { key: 'showLess', read: true },
   { key: 'showYourPolicies', read: false },
+  { key: 'signInAgainToContinue', read: true },
   { key: 'signMeUp', read: true },
   { key: 'signUp', read: true },
   { key: 'signingUp', read: false },

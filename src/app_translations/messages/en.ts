@@ -1858,6 +1858,7 @@ export default defineMessages('en', () => ({
   showDetail: 'Show detail',
   showLess: '... show less',
   showYourPolicies: 'We show you your policies',
+  signInAgainToContinue: 'Your sign-in has ended. Sign in again to continue.',
   signMeUp: 'Sign me up!',
   signUp: 'Sign up',
   signingUp: 'Signing up...',

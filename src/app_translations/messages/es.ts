@@ -1862,6 +1862,7 @@ export default defineMessages('es', () => ({
   showDetail: 'Mostrar detalle',
   showLess: '... mostrar menos',
   showYourPolicies: 'We show you your policies',
+  signInAgainToContinue: 'Tu sesión ha caducado. Vuelve a iniciar sesión para continuar.',
   signMeUp: '¡Apúntame!',
   signUp: 'Registrarse',
   signingUp: 'Signing up...',

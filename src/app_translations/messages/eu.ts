@@ -1884,6 +1884,7 @@ export default defineMessages('eu', () => ({
   showDetail: 'Erakutsi xehetasuna',
   showLess: '... ikusi gutxiago',
   showYourPolicies: 'We show you your policies',
+  signInAgainToContinue: 'Saioa amaitu da. Hasi saioa berriro jarraitzeko.',
   signMeUp: 'Eman nazazu izena!',
   signUp: 'Erregistratu',
   signingUp: 'Signing up...',

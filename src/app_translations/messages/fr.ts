@@ -1914,6 +1914,7 @@ export default defineMessages('fr', () => ({
   showDetail: 'Afficher le détail',
   showLess: '... Voir moins',
   showYourPolicies: 'We show you your policies',
+  signInAgainToContinue: 'Votre session a expiré. Reconnectez-vous pour continuer.',
   signMeUp: 'Inscrivez-moi !',
   signUp: 'S’inscrire',
   signingUp: 'Signing up...',

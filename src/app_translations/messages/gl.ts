@@ -1865,6 +1865,7 @@ export default defineMessages('gl', () => ({
   showDetail: 'Amosar detalle',
   showLess: '... amosar menos',
   showYourPolicies: 'Mostrámosche os teus carteles',
+  signInAgainToContinue: 'A túa sesión caducou. Volve iniciar sesión para continuar.',
   signMeUp: 'Apúntame!',
   signUp: 'Inscribirse',
   signingUp: 'Signing up...',

@@ -1928,6 +1928,7 @@ export default defineMessages('oc', () => ({
   showDetail: 'Mostrar eth detalh',
   showLess: '... mostrar mens',
   showYourPolicies: 'We show you your policies',
+  signInAgainToContinue: 'La tua session a caducat. Torna a iniciar session entà contunhar.',
   signMeUp: 'Inscriu-me!',
   signUp: 'Enregistrar-se',
   signingUp: 'Signing up...',

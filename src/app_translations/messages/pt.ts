@@ -1873,6 +1873,7 @@ export default defineMessages('pt', () => ({
   showDetail: 'Mostrar detalhe',
   showLess: '... mostrar menos',
   showYourPolicies: 'We show you your policies',
+  signInAgainToContinue: 'A sua sessão expirou. Inicie sessão novamente para continuar.',
   signMeUp: 'Inscreva-me!',
   signUp: 'Registar-se',
   signingUp: 'Signing up...',

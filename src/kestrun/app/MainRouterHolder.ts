@@ -16,6 +16,7 @@ import { MainNavigationHandler } from '../navigation/MainNavigationHandler';
 import type { NavigationHandler } from '../navigation/NavigationHandler';
 import { BrowserHistory, type HistoryPort } from '../navigation/stack/HistoryPort';
 import { MyNavObserver, stackObserverFor, watchDialogs } from './MyNavObserver';
+import { setSignedInProbe } from '@/ui_kit/states/failureMessage';
 
 /** Emits when the signed-in user becomes another one (sign-in, sign-out, a new account). */
 function userChangesOf(auth: AuthManager): Emitter<unknown> {
@@ -66,6 +67,8 @@ export class MainRouterHolder {
   build(from: Locator): MainGoRouter {
     if (this._router) return this._router;
     const auth = from.get(AuthManager);
+    // A 401 of a signed-in user's request means the sign-in ended, not that an account is needed.
+    setSignedInProbe(() => auth.currentUser !== null);
     const native = isNativePlatform();
     const observer = new MyNavObserver(from.get(analyticsProviderToken));
     const router = new MainGoRouter({

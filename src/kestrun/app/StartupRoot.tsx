@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { S } from '@/app_translations/S';
 import { StandaloneErrorView } from './StandaloneErrorView';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; error: unknown };
 
 function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return failureMessage(error, S.current);
 }
 
 export interface StartupRootProps {

@@ -1,25 +1,78 @@
 import type { S } from '@/app_translations/S';
-import {
-  ApiError,
-  ConnectionFailure,
-  MalformedAnswerFailure,
-  NotAuthenticateFailure,
-  TimeoutFailure,
-  UNDEFINED_ERROR,
-} from '@/domain/model/Failure';
+import { UNDEFINED_ERROR } from '@/domain/model/Failure';
+import type { FailureKind } from '@/domain/model/FailureKind';
+import { failureKindOf } from '@/domain/model/failureKindOf';
+
+let signedInProbe: () => boolean = () => false;
 
 /**
- * The words a user reads for a failure, in the current language. The server's own message is
- * kept only for a refusal (4xx) that carries one; a server fault, a dropped connection, a silent
- * server or an unreadable answer get the app's text, and "Undefined error" is never shown.
+ * Tells the mapping whether someone is signed in: a 401 then means the sign-in ended, not that an
+ * account is needed. The app sets it once at start-up; without it every 401 invites to sign up.
  */
-export function failureMessage(failure: Error | undefined, s: S): string {
-  if (failure instanceof TimeoutFailure) return s.serviceNotAnswering;
-  if (failure instanceof ConnectionFailure) return s.connectionError;
-  if (failure instanceof MalformedAnswerFailure) return s.toast_error_default;
-  if (failure instanceof NotAuthenticateFailure) return s.accountNeededForThis;
-  if (failure instanceof ApiError && failure.statusCode >= 500) return s.serverError;
-  const message = failure?.message.trim() ?? '';
-  if (message === '' || message === UNDEFINED_ERROR) return s.toast_error_default;
-  return message;
+export function setSignedInProbe(probe: () => boolean): void {
+  signedInProbe = probe;
+}
+
+/** The texts no server writes: placeholders of the status mappings and class names. */
+const placeholders = new Set([
+  UNDEFINED_ERROR,
+  'NotAuthenticateFailure',
+  'NeedVerifyIdCardFailure',
+]);
+
+/**
+ * The words a user reads for a failure of a kind, in the current language. `detail` (the server's
+ * message) is kept only for a refusal that carries one; a server fault, a dropped connection, a
+ * silent server or an unreadable answer get the app's text, and no placeholder is ever shown.
+ */
+export function failureText(
+  kind: FailureKind,
+  detail: string | undefined,
+  s: S,
+  signedIn: boolean = signedInProbe(),
+): string {
+  switch (kind) {
+    case 'timeout':
+      return s.serviceNotAnswering;
+    case 'connection':
+      return s.connectionError;
+    case 'malformed':
+      return s.toast_error_default;
+    case 'server':
+      return s.serverError;
+    case 'unauthenticated':
+      return signedIn ? s.signInAgainToContinue : s.accountNeededForThis;
+    case 'refused':
+      return wordsOf(detail) ?? s.toast_error_default;
+  }
+}
+
+function wordsOf(detail: string | undefined): string | undefined {
+  const message = detail?.trim() ?? '';
+  return message === '' || placeholders.has(message) ? undefined : message;
+}
+
+/**
+ * `failureMessage`, but a refusal without words gives `fallback`: for the places whose own text
+ * says more than the generic one.
+ */
+export function failureMessageOr(failure: unknown, s: S, fallback: string): string {
+  const kind = failureKindOf(failure instanceof Error ? failure : undefined);
+  if (kind === 'refused') return refusalWords(failure) ?? fallback;
+  return failureMessage(failure, s);
+}
+
+/** The server's own words of a refusal, if it gave any: nothing for the other kinds. */
+export function refusalWords(failure: unknown): string | undefined {
+  if (!(failure instanceof Error)) return undefined;
+  return failureKindOf(failure) === 'refused' ? wordsOf(failure.message) : undefined;
+}
+
+/**
+ * `failureText` of a failure of either family, or of anything thrown: what is no `Error` (a
+ * thrown text included) has no words the user may read.
+ */
+export function failureMessage(failure: unknown, s: S, signedIn?: boolean): string {
+  const error = failure instanceof Error ? failure : undefined;
+  return failureText(failureKindOf(error), error?.message, s, signedIn);
 }

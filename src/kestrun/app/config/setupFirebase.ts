@@ -59,6 +59,7 @@ export async function setupFirebase(
   hooksFor = target;
   target.addEventListener('error', (event) => {
     const e = event as ErrorEvent;
+    // eslint-disable-next-line no-restricted-syntax -- the crash report, never a screen
     reporter?.recordError(e.error ?? e.message, true);
     event.preventDefault();
   });

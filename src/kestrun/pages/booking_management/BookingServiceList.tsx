@@ -17,6 +17,8 @@ import {
   type BookingManagementServiceManager,
   type BookingManagementSubserviceManager,
 } from './BookingServiceListManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 const DIRECTIONS = 'assets/illustrations/directions.svg';
 
@@ -121,7 +123,10 @@ export function BookingServiceList(props: BookingServiceListProps) {
           </Box>
           {manager.isLoadingMore && <BasicLoader label={s.loading} />}
           {failure && (
-            <MainErrorWidget message={failure.message} onRetry={() => void manager.retry()} />
+            <MainErrorWidget
+              message={failureMessage(failure, S.current)}
+              onRetry={() => void manager.retry()}
+            />
           )}
         </Box>
       );

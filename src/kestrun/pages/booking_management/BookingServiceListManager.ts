@@ -4,6 +4,8 @@ import type { BookingManagementService } from '@/domain/model/booking/BookingMan
 import type { Failure } from '@/domain/model/Failure';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type BookingsViewState =
   | { readonly kind: 'initial' }
@@ -35,7 +37,8 @@ abstract class BookingServiceListManager extends ChangeNotifier {
   get state(): BookingsViewState {
     const list = this._list;
     if (list.items.length > 0) return { kind: 'bookings', services: list.items };
-    if (list.status === 'error') return { kind: 'error', message: list.failure?.message ?? '' };
+    if (list.status === 'error')
+      return { kind: 'error', message: failureMessage(list.failure, S.current) };
     if (list.isEnd)
       return this._emptyShowsPage ? { kind: 'empty' } : { kind: 'bookings', services: [] };
     return { kind: 'initial' };

@@ -4,6 +4,8 @@ import type { Failure } from '@/domain/model/Failure';
 import type { MainRepository } from '@/domain/repository/MainRepository';
 import { GetBookmarksUseCase } from '@/domain/use_case/ContentUseCases';
 import { BookmarkManager } from './BookmarkManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type BookmarksViewState =
   | { readonly kind: 'initial' }
@@ -40,7 +42,8 @@ export class BookmarkListManager extends BookmarkManager {
         contents: list.items.map((c) => this._replaced.get(c.id) ?? c),
       };
     }
-    if (list.status === 'error') return { kind: 'error', message: list.failure?.message ?? '' };
+    if (list.status === 'error')
+      return { kind: 'error', message: failureMessage(list.failure, S.current) };
     if (list.isEnd) return { kind: 'empty' };
     return { kind: 'initial' };
   }

@@ -30,6 +30,7 @@ import type {
   StartPaymentTransactionUseCase,
 } from '@/domain/use_case/CartUseCases';
 import { cartTotals } from './cartTotals';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 /** One shown line, with what the server said is wrong with it. */
 export class CartItemExtended {
@@ -247,7 +248,7 @@ export class CartManager extends ChangeNotifier {
     }
     if (result instanceof ErrorResult) {
       if (result.failure instanceof NotAuthenticateFailure) return new NeedSignIn();
-      return new ShowError(result.failure.message);
+      return new ShowError(failureMessage(result.failure, S.current));
     }
     return new ShowError(S.current.errorTryAgain);
   }

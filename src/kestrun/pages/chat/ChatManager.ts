@@ -3,6 +3,8 @@ import type { Mailbox } from '@/domain/model/inbox/Mailbox';
 import type { Message } from '@/domain/model/inbox/Message';
 import type { Result } from '@/domain/model/Result';
 import { ChatThreadManager, type ChatReplyDeps } from './ChatThreadManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export class InitialState {
   readonly kind = 'initial';
@@ -68,7 +70,7 @@ export class ChatManager extends ChatThreadManager {
       this._state = new ChatDetailsState(answer.value);
       if (answer.value.chat) this._shownChats++;
     } else {
-      this._state = new ErrorState(answer.failure.message);
+      this._state = new ErrorState(failureMessage(answer.failure, S.current));
     }
     this.notifyListeners();
   }

@@ -21,6 +21,7 @@ import { ChatDetailsHeaderPresenter } from './presenters/ChatDetailsHeaderPresen
 import { ChatDetailsPresenter } from './presenters/ChatDetailsPresenter';
 import { CHAT_SCROLL_ATTRIBUTE, FullChatWidget } from './presenters/FullChatWidget';
 import { useScrollToEndOnGrowth } from './useScrollToEndOnGrowth';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 const PAGE_GREY = '#F3F4F6';
 
@@ -107,7 +108,8 @@ export function ChatPage({
       getMailboxChat: (id) => mailbox.invoke(id),
       getIncidenceChat: (id) => incidence.invoke(id),
       sendChatReply: (id, text, files) => send.invoke(id, text, files),
-      onSendFailure: (failure) => showErrorToast(S.current.error, { message: failure.message }),
+      onSendFailure: (failure) =>
+        showErrorToast(S.current.error, { message: failureMessage(failure, S.current) }),
     });
   });
   useEffect(() => {

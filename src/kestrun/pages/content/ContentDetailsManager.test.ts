@@ -1,3 +1,5 @@
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 import { Emitter } from '@/foundation/Emitter';
 import { ContentCommentsData, ReceiptConfirmationStatus } from '@/domain/model/content/Content';
 import { Comment } from '@/domain/model/content/Comment';
@@ -200,7 +202,7 @@ describe('loading', () => {
       expect(t.remote.callsOf('getPlaxaInfo')).toHaveLength(opts.held ? 0 : 1);
     }
     if (manager.state instanceof LoadFailedContentState) {
-      expect(manager.state.message).toBe(failure.message);
+      expect(manager.state.message).toBe(failureMessage(failure, S.current));
     }
     if (failure.message === 'x' && state === GenerateTramunIdState)
       expect(manager.fields).toEqual([]);

@@ -54,6 +54,8 @@ import {
   UserNotLoggedState,
 } from './ContentDetailsState';
 import { ContentCommentsData } from '@/domain/model/content/Content';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export interface ContentDetailsUseCases {
   readonly getPlaxaByCode: GetPlaxaByCodeUseCase;
@@ -201,7 +203,8 @@ export class ContentDetailsManager extends ChangeNotifier {
     if (failure instanceof NotAuthenticateFailure) this.state = new UserNotLoggedState();
     else if (failure instanceof BlockedFailure) await this._checkBlockedAction(failure.restriction);
     else if (failure instanceof ForbiddenFailure) this.state = new NotValidatedIdentityState();
-    else if (isOutage(failure)) this.state = new LoadFailedContentState(failure.message);
+    else if (isOutage(failure))
+      this.state = new LoadFailedContentState(failureMessage(failure, S.current));
     else this.state = new NotFoundContentState();
   }
 
@@ -295,7 +298,7 @@ export class ContentDetailsManager extends ChangeNotifier {
       this.content = answer.value;
       opened = true;
     } else {
-      this.restrictionError = answer.failure.message;
+      this.restrictionError = failureMessage(answer.failure, S.current);
       opened = false;
     }
     this.isLoading = false;
@@ -334,7 +337,7 @@ export class ContentDetailsManager extends ChangeNotifier {
     }
     this.isLoading = false;
     this.notifyListeners();
-    this._deps.showError(failure.message);
+    this._deps.showError(failureMessage(failure, S.current));
   }
 
   // Comments.
@@ -375,7 +378,7 @@ export class ContentDetailsManager extends ChangeNotifier {
     this.isSendingComment = false;
     if (!answer.ok) {
       this.notifyListeners();
-      this._deps.showError(answer.failure.message);
+      this._deps.showError(failureMessage(answer.failure, S.current));
       return false;
     }
     this.replyingComment = undefined;

@@ -81,6 +81,7 @@ import {
 import { ContentHeaderDetails } from './headers/ContentHeaderDetails';
 import { InterestAndCalendarBlock } from './InterestAndCalendarBlock';
 import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 // Only ticketed contents load the ticketing block and its cards.
 const TicketingSelectionPresenter = lazy(() => import('./ticketing/TicketingSelectionPresenter'));
@@ -486,7 +487,7 @@ function ReceiptConfirmationBody({
   const send = () =>
     RoleConstrainedAction.forAnonymous(() => {
       manager.sendConfirmation().catch((error: unknown) => {
-        const message = error instanceof Error ? error.message : '';
+        const message = failureMessage(error, S.current);
         void popupGeneral({
           title: S.current.error,
           description: message || S.current.errorTryAgain,

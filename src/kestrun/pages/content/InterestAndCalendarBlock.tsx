@@ -16,6 +16,8 @@ import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrain
 import { openCustomNotificationDialog } from '@/kestrun/pages/notifications/reminders/openCustomNotificationDialog';
 import { buildEvent } from './calendarEvent';
 import type { ContentDetailsManager } from './ContentDetailsManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 const GREEN = '#007565';
 
@@ -62,7 +64,7 @@ export function InterestAndCalendarBlock({
       if (!answer.ok) {
         content.isBookmarked = before;
         bookmarkChanges.emit(before);
-        if (mounted.current) snack(answer.failure.message);
+        if (mounted.current) snack(failureMessage(answer.failure, S.current));
         return;
       }
       bookmarkChanges.emit(after);
@@ -74,7 +76,8 @@ export function InterestAndCalendarBlock({
         });
       } else {
         const deleted = await manager.deleteNotificationCustom();
-        if (deleted && mounted.current) snack(deleted.ok ? deleted.value : deleted.failure.message);
+        if (deleted && mounted.current)
+          snack(deleted.ok ? deleted.value : failureMessage(deleted.failure, S.current));
       }
     } finally {
       busy.current = false;

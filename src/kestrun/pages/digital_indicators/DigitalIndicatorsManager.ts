@@ -11,6 +11,8 @@ import type {
 import { LatLng } from '@/tramun_map/models/LatLng';
 import { MapImage } from '@/tramun_map/models/MapImage';
 import { INDICATOR_FALLBACK } from '@/ui_kit/indicators/DigitalIndicatorsValueCard';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export class InitialState {}
 export class IndicatorsState {
@@ -73,7 +75,7 @@ export function indicatorMapView(map: DigitalIndicatorMap): {
 }
 
 function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return failureMessage(error, S.current);
 }
 
 /**

@@ -2,6 +2,8 @@ import { NotFoundFailure } from '@/domain/model/Failure';
 import type { SubmittedForm } from '@/domain/model/inbox/SubmittedForm';
 import type { Result } from '@/domain/model/Result';
 import { ChatThreadManager, type ChatReplyDeps } from '@/kestrun/pages/chat/ChatThreadManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type FormDetailsState =
   | { readonly kind: 'loading' }
@@ -56,7 +58,7 @@ export class MyFormDetailsManager extends ChatThreadManager {
     } else if (answer.failure instanceof NotFoundFailure) {
       this._state = { kind: 'notFound' };
     } else {
-      this._state = { kind: 'error', text: answer.failure.message };
+      this._state = { kind: 'error', text: failureMessage(answer.failure, S.current) };
     }
     this.notifyListeners();
   }

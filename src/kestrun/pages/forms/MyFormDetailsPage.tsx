@@ -33,6 +33,7 @@ import { HeaderMessagePresenter } from '../chat/presenters/HeaderMessagePresente
 import { DIRECTIONS } from './formIllustrations';
 import { plainDescription } from './plainDescription';
 import { FORM_CHAT_LOCKED, MyFormDetailsManager } from './MyFormDetailsManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 const PAGE_GREY = '#F3F4F6';
 const noop = () => undefined;
@@ -99,7 +100,8 @@ export function MyFormDetailsPage({
     return new MyFormDetailsManager(id, {
       getFormDetails: (formId) => details.invoke(formId),
       sendChatReply: (chatId, text, files) => send.invoke(chatId, text, files),
-      onSendFailure: (failure) => showErrorToast(S.current.error, { message: failure.message }),
+      onSendFailure: (failure) =>
+        showErrorToast(S.current.error, { message: failureMessage(failure, S.current) }),
     });
   });
   useEffect(() => {

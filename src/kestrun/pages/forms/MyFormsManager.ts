@@ -3,6 +3,8 @@ import { PagedList } from '@/foundation/PagedList';
 import { NotFoundFailure, type Failure } from '@/domain/model/Failure';
 import type { SubmittedForm } from '@/domain/model/inbox/SubmittedForm';
 import type { Result } from '@/domain/model/Result';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type MyFormsState =
   | { readonly kind: 'loading' }
@@ -28,7 +30,7 @@ export class MyFormsManager extends ChangeNotifier {
     if (status === 'error') {
       return failure instanceof NotFoundFailure
         ? { kind: 'notFound' }
-        : { kind: 'error', text: failure?.message ?? '' };
+        : { kind: 'error', text: failureMessage(failure, S.current) };
     }
     if (items.length === 0 && (status === 'loading' || status === 'idle')) {
       return { kind: 'loading' };

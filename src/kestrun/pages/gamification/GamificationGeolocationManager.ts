@@ -3,6 +3,8 @@ import type { LatLng } from '@/domain/model/place/LatLng';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
 import { LocationStatus } from '@/domain/repository/LocationStatus';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 /** Why the check-in could not read a position; the page words each one. */
 export type LocationProblem = 'permissionRefused' | 'permissionRefusedForGood' | 'noPosition';
@@ -60,7 +62,7 @@ export class GamificationGeolocationManager extends ChangeNotifier {
     if (this.isDisposed) return;
     this._state = answer.ok
       ? { kind: 'info', explanation: answer.value }
-      : { kind: 'error', message: answer.failure.message };
+      : { kind: 'error', message: failureMessage(answer.failure, S.current) };
     this.notifyListeners();
   }
 
@@ -119,7 +121,7 @@ export class GamificationGeolocationManager extends ChangeNotifier {
     const answer = await this._deps.sendGamificationLocation(this.plaxa, this.levelId, position);
     if (this.isDisposed) return;
     if (!answer.ok) {
-      this._set({ kind: 'error', message: answer.failure.message });
+      this._set({ kind: 'error', message: failureMessage(answer.failure, S.current) });
       return;
     }
     if (answer.value.trim() === '') {

@@ -6,6 +6,8 @@ import type { GlobalGamification } from '@/domain/model/gamification/GlobalGamif
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
 import { joinGlobalGamifications, type GamificationRow } from './gamificationRules';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type GamificationListState =
   | { readonly kind: 'initial' }
@@ -70,5 +72,5 @@ export class GamificationListManager extends ChangeNotifier {
 function handleErrorResponse(failure: Failure): GamificationListState {
   return failure instanceof NotAuthenticateFailure
     ? { kind: 'needLogin' }
-    : { kind: 'error', message: failure.message };
+    : { kind: 'error', message: failureMessage(failure, S.current) };
 }

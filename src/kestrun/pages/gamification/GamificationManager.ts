@@ -11,6 +11,8 @@ import type { GamificationDetails } from '@/domain/model/gamification/Gamificati
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
 import { isGamificationCompleted } from './gamificationRules';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type GamificationViewState =
   | { readonly kind: 'initial' }
@@ -75,7 +77,7 @@ export function stateOfFailure(failure: Failure): GamificationViewState {
   if (failure instanceof NotAuthenticateFailure) return { kind: 'userNotLogged' };
   if (failure instanceof BlockedFailure) return checkBlockedAction(failure.restriction);
   if (failure instanceof ForbiddenFailure) return { kind: 'notValidatedIdentity' };
-  return { kind: 'error', message: failure.message };
+  return { kind: 'error', message: failureMessage(failure, S.current) };
 }
 
 function checkBlockedAction(restriction: Restriction): GamificationViewState {

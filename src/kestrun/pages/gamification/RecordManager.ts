@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { latestOnly } from '@/foundation/latestOnly';
 import type { Result } from '@/domain/model/Result';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type RecordState<T> =
   | { readonly kind: 'initial' }
@@ -31,7 +33,7 @@ export class RecordManager<T> extends ChangeNotifier {
     const result = answer.value;
     this._state = result.ok
       ? { kind: 'loaded', value: result.value }
-      : { kind: 'error', message: result.failure.message };
+      : { kind: 'error', message: failureMessage(result.failure, S.current) };
     this.notifyListeners();
   }
 }

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { S } from '@/app_translations/S';
 import { describe, expect, it, vi } from 'vitest';
 import {
   BlockedFailure,
@@ -200,7 +201,7 @@ describe('GamificationManager', () => {
     [
       'anything else shows its message',
       new ConnectionFailure('No connection'),
-      { kind: 'error', message: 'No connection' },
+      { kind: 'error', message: S.current.connectionError },
     ],
   ])('%s', (_, failure, state) => {
     expect(stateOfFailure(failure)).toEqual(state);
@@ -279,7 +280,7 @@ describe('GamificationListManager', () => {
     [
       'a 500 shows its message',
       new ApiError('The list is resting', 500),
-      { kind: 'error', message: 'The list is resting' },
+      { kind: 'error', message: S.current.serverError },
     ],
   ])('%s', async (_, failure, state) => {
     const manager = new GamificationListManager(undefined, {
@@ -295,7 +296,9 @@ describe('RecordManager', () => {
     const second = deferred<Result<string>>();
     const answers = [Promise.resolve(fail(new ConnectionFailure('Offline'))), second.promise];
     const manager = new RecordManager(() => answers.shift()!);
-    await vi.waitFor(() => expect(manager.state).toEqual({ kind: 'error', message: 'Offline' }));
+    await vi.waitFor(() =>
+      expect(manager.state).toEqual({ kind: 'error', message: S.current.connectionError }),
+    );
     const reload = manager._init();
     expect(manager.state.kind).toBe('error');
     second.resolve(ok('level'));
@@ -393,7 +396,7 @@ describe('GamificationGeolocationManager', () => {
       sendGamificationLocation: () => Promise.resolve(fail(new ConnectionFailure('Offline'))),
     });
     await manager.getLocation(vi.fn());
-    expect(manager.state).toEqual({ kind: 'error', message: 'Offline' });
+    expect(manager.state).toEqual({ kind: 'error', message: S.current.connectionError });
   });
 });
 

@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { Emitter } from '@/foundation/Emitter';
 import { Failure, MigrationProcessFailure } from '@/domain/model/Failure';
 import { GlobalPlaxasMode } from '@/domain/model/common/HomeMode';
@@ -24,7 +25,7 @@ import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource';
 import { FakeStorageDataSource } from '@/domain/testing/FakeStorageDataSource';
 import type { AccountChange } from '@/tramun/application/auth/AuthManager';
-import { SessionEndFailure } from '@/tramun/domain/failures/Failure';
+import { Failure as CoreFailure, SessionEndFailure } from '@/tramun/domain/failures/Failure';
 import { currentDeviceId } from '@/tramun/infrastructure/services/requests/currentDeviceId';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import type { AppLinks } from './AppLinks';
@@ -63,7 +64,7 @@ function setUp(
   options: {
     mode?: GlobalPlaxasMode;
     init?: () => Promise<boolean>;
-    session?: Failure;
+    session?: CoreFailure;
     location?: string;
     plaxaSlug?: string;
     initialLink?: string;
@@ -238,17 +239,17 @@ describe('HomeManager start-up', () => {
     const { manager, calls, restartApp } = setUp({ session: new SessionEndFailure('Expired') });
     await started(manager);
     await vi.waitFor(() => expect(calls).toContain('login'));
-    expect(calls).toContain('sessionEnded Expired');
+    expect(calls).toContain(`sessionEnded ${S.current.signInAgainToContinue}`);
     expect(restartApp).not.toHaveBeenCalled();
     expect(manager.isReady).toBe(true);
   });
 
   it('restarts after another session failure only on "Retry"', async () => {
-    const first = setUp({ session: new Failure('Offline') });
+    const first = setUp({ session: new CoreFailure('Offline') });
     await started(first.manager);
     await vi.waitFor(() => expect(first.restartApp).toHaveBeenCalledOnce());
 
-    const second = setUp({ session: new Failure('Offline') });
+    const second = setUp({ session: new CoreFailure('Offline') });
     second.dialogs.reload.mockImplementation(() => Promise.resolve('dismissed' as 'retry'));
     await started(second.manager);
     await vi.waitFor(() => expect(second.dialogs.reload).toHaveBeenCalled());

@@ -2,7 +2,8 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { afterFirstView } from '@/foundation/afterFirstView';
 import { debugPrint } from '@/foundation/Logger';
 import { S } from '@/app_translations/S';
-import { Failure, MigrationProcessFailure } from '@/domain/model/Failure';
+import type { Failure } from '@/domain/model/Failure';
+import { MigrationProcessFailure } from '@/domain/model/Failure';
 import { GlobalPlaxasMode } from '@/domain/model/common/HomeMode';
 import { AccountAction, LoginAction, LogoutAction } from '@/domain/model/user/AccountAction';
 import {
@@ -61,7 +62,7 @@ let preloading = false;
 
 /** The page's messages: what the failure says, in the app's words, after the generic title. */
 function failureText(prefix: string, error: unknown): string {
-  return `${prefix} ${failureMessage(error instanceof Failure ? error : undefined, S.current)}`;
+  return `${prefix} ${failureMessage(error, S.current)}`;
 }
 
 function withTimeout(work: Promise<void>, ms: number): Promise<void> {
@@ -287,7 +288,7 @@ export class HomeManager extends ChangeNotifier {
   private async onSessionCheckFailure(failure: Failure): Promise<void> {
     const { dialogs, navigation, restartApp } = this.deps;
     if (failure instanceof SessionEndFailure) {
-      if ((await dialogs.sessionEnded(failure.message)) && this.mounted) {
+      if ((await dialogs.sessionEnded(failureMessage(failure, S.current, true))) && this.mounted) {
         void navigation.goToLogin();
       }
       return;

@@ -3,6 +3,8 @@ import type { Failure } from '@/domain/model/Failure';
 import type { InboxDetailsMessage } from '@/domain/model/inbox/InboxDetailsMessage';
 import type { PickedFile } from '@/domain/model/PickedFile';
 import type { Result } from '@/domain/model/Result';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export class InitialState {
   readonly kind = 'initial';
@@ -61,7 +63,7 @@ export class InboxDetailsManager extends ChangeNotifier {
     if (this.isDisposed || load !== this._loads) return;
     this._state = answer.ok
       ? new OnInboxDetailsAchievedState(answer.value)
-      : new ErrorState(answer.failure.message);
+      : new ErrorState(failureMessage(answer.failure, S.current));
     this.notifyListeners();
   }
 

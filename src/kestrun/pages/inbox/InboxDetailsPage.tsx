@@ -27,6 +27,7 @@ import type { CloseChat } from '../chat/presenters/HeaderMessagePresenter';
 import { useScrollToEndOnGrowth } from '../chat/useScrollToEndOnGrowth';
 import { InboxDetailsManager, OnInboxDetailsAchievedState } from './InboxDetailsManager';
 import { InboxDetailsPresenter } from './InboxDetailsPresenter';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 const PAGE_GREY = '#F3F4F6';
 
@@ -69,7 +70,8 @@ export function InboxDetailsPage({
     return new InboxDetailsManager(path, {
       getInboxDetails: (p) => get.invoke(p),
       sendReply: (p, text, files) => send.invoke(p, text, files),
-      onSendFailure: (failure) => showErrorToast(S.current.error, { message: failure.message }),
+      onSendFailure: (failure) =>
+        showErrorToast(S.current.error, { message: failureMessage(failure, S.current) }),
     });
   });
   // Until the stored sign-in is restored, a missing user may only be one not known yet.

@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { Incidence } from '@/domain/model/inbox/Incidence';
 import type { Result } from '@/domain/model/Result';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type IncidencesViewState =
   | { readonly kind: 'initial' }
@@ -23,7 +25,8 @@ export class IncidencesManager extends ChangeNotifier {
   async getIncidencesList(): Promise<void> {
     const answer = await this.getIncidences();
     if (this.isDisposed) return;
-    if (!answer.ok) this._state = { kind: 'error', text: answer.failure.message };
+    if (!answer.ok)
+      this._state = { kind: 'error', text: failureMessage(answer.failure, S.current) };
     else if (answer.value.length === 0) this._state = { kind: 'empty' };
     else this._state = { kind: 'incidences', incidences: answer.value };
     this.notifyListeners();

@@ -3,6 +3,8 @@ import { PagedList } from '@/foundation/PagedList';
 import type { Failure } from '@/domain/model/Failure';
 import type { InboxMessage } from '@/domain/model/inbox/InboxMessage';
 import type { Result } from '@/domain/model/Result';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type MailboxState =
   | { readonly kind: 'initial' }
@@ -36,7 +38,7 @@ export class MailboxManager extends ChangeNotifier {
       return { kind: 'initial' };
     }
     if (items.length === 0 && status === 'error') {
-      return { kind: 'error', text: failure?.message ?? '' };
+      return { kind: 'error', text: failureMessage(failure, S.current) };
     }
     if (items.length === 0) return { kind: 'empty' };
     return { kind: 'achieved', messages: items };

@@ -12,6 +12,7 @@ import { popupSelectUploadImage } from '@/ui_kit/picker/upload_image/popupSelect
 import { popupErrorAlert } from '@/ui_kit/popups/popupErrorAlert';
 import { TimeManager } from '@/kestrun/pages/common/time/TimeManager';
 import { ticketColorCss } from '@/kestrun/pages/content/ticketing/my_tickets/MyTicketsDetailsManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 export type UploadMemberCardImage = (orderId: string, image: PickedFile) => Promise<Result<string>>;
 
@@ -31,7 +32,9 @@ export async function uploadMemberCardPhoto(
   const answer = await deps.upload(ticket.orderId, image);
   if (answer.ok) return answer.value;
   if (deps.isShown()) {
-    await deps.errorAlert(`${S.current.errorLoadingImage} (${answer.failure.message})`);
+    await deps.errorAlert(
+      `${S.current.errorLoadingImage} (${failureMessage(answer.failure, S.current)})`,
+    );
   }
   return undefined;
 }

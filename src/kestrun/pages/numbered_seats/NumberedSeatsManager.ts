@@ -6,6 +6,8 @@ import type { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPri
 import type { GetNumberedSeatsFormUseCase } from '@/domain/use_case/TicketingUseCases';
 import type { FormWidgetController } from '@/kestrun/pages/content/ticketing/FormWidget';
 import { seatSelectionToken } from '@/kestrun/navigation/seatSelectionToken';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export class InitialState {}
 
@@ -135,7 +137,7 @@ export class NumberedSeatsManager extends ChangeNotifier {
       if (request !== this._request || this.isDisposed) return;
       this.isLoading = false;
       if (!result.ok) {
-        this.state = new ErrorState(result.failure.message);
+        this.state = new ErrorState(failureMessage(result.failure, S.current));
         this.notifyListeners();
         return;
       }

@@ -23,6 +23,8 @@ import {
   RegisterManager,
 } from './RegisterManager';
 import { RegisterOptionsWidget } from './RegisterOptionsWidget';
+import { failureMessageOr } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 function Counter({ length, error }: { length: number; error: boolean }) {
   return (
@@ -81,7 +83,7 @@ export function RegisterPage({ locator = appLocator }: RegisterPageProps) {
     if (failure) {
       await popupGeneral({
         title: s.errorRegistering,
-        description: failure.message || s.errorTryAgain,
+        description: failureMessageOr(failure, S.current, s.errorTryAgain),
         mainButtonText: s.ok,
       });
       return;

@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 /**
  * Asks for the signed-in entry of the outside reservation service. One press sends one request:
@@ -25,7 +27,7 @@ export class SpaceReservationManager extends ChangeNotifier {
     try {
       const answer = await this._getSpaceReservationsUrl(this.plaxa);
       this.hasError = !answer.ok;
-      return answer.ok ? answer.value : answer.failure.message;
+      return answer.ok ? answer.value : failureMessage(answer.failure, S.current);
     } finally {
       this.isRequesting = false;
       this.notifyListeners();

@@ -5,6 +5,8 @@ import type { TagCard } from '@/domain/model/validation_qr/TagCard';
 import type { ValidationAction } from '@/domain/model/validation_qr/ValidationAction';
 import type { ValidateCodeUseCase } from '@/domain/use_case/AccountUseCases';
 import type { QrCapture } from '@/ui_kit/platform/QrScanner';
+import { failureMessageOr } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export class QRDoneResult {
   constructor(
@@ -124,8 +126,8 @@ export class ScanQRManager extends ChangeNotifier {
         failure instanceof NotAuthenticateFailure
           ? new QRErrorResult('notValid', '')
           : failure instanceof QrValidatedFailure
-            ? new QRErrorResult('validation', failure.message)
-            : new QRErrorResult('reading', failure.message, back);
+            ? new QRErrorResult('validation', failureMessageOr(failure, S.current, ''))
+            : new QRErrorResult('reading', failureMessageOr(failure, S.current, ''), back);
       this._state = { kind: 'error', result };
     }
     this.notifyListeners();

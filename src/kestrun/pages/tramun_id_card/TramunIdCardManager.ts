@@ -24,6 +24,8 @@ import {
   usernameFlags,
   type IdentityFieldFlags,
 } from '@/kestrun/pages/common/validations/identityFields';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 /** The municipality of accounts that have not told where they live: no card can be issued there. */
 export const ANONYMOUS_ZONE_SLUG = 'anonymous-users';
 
@@ -162,7 +164,7 @@ export class TramunIdCardManager extends ChangeNotifier implements IdentityField
     const answer = await this._u.getUserTramunIdCardData.invoke();
     if (this.isDisposed) return;
     if (!answer.ok) {
-      this._state = new ErrorState(answer.failure.message);
+      this._state = new ErrorState(failureMessage(answer.failure, S.current));
       this.isLoading = false;
       this._notify();
       return;
@@ -449,7 +451,7 @@ export class TramunIdCardManager extends ChangeNotifier implements IdentityField
     this.isLoading = false;
     this._notify();
     if (failure) {
-      this.errorMessage = failure.message;
+      this.errorMessage = failureMessage(failure, S.current);
       return false;
     }
     this.errorMessage = '';

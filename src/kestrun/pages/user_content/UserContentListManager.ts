@@ -7,6 +7,8 @@ import {
   GetUserCommunityContentUseCase,
   GetUserContentUseCase,
 } from '@/domain/use_case/ContentUseCases';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type UserContentViewState =
   | { readonly kind: 'initial' }
@@ -36,7 +38,7 @@ export class UserContentListManager extends ChangeNotifier {
   get state(): UserContentViewState {
     const list = this._list;
     if (list.status === 'error') {
-      return { kind: 'error', message: list.failure?.message ?? '' };
+      return { kind: 'error', message: failureMessage(list.failure, S.current) };
     }
     if (list.items.length > 0) return { kind: 'loaded', contents: list.items };
     if (list.isEnd) return { kind: 'empty' };

@@ -16,6 +16,8 @@ import {
 } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { FollowUserManager } from '@/kestrun/pages/plaxa/community_directories/FollowUserManager';
 import { membershipText } from './membershipText';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 const TEAL = '#007565';
 const FOLLOWED = '#14524A';
@@ -44,7 +46,7 @@ export function UserProfileHeader({
   const membership = membershipText(s, user.createdAt);
   const followUser = async () => {
     const failure = await follow.followUser(user);
-    if (failure) showErrorToast(failure.message);
+    if (failure) showErrorToast(failureMessage(failure, S.current));
     else showSuccessToast(s.allGood);
   };
   return (

@@ -10,6 +10,8 @@ import {
   GetUserProfileInfoUseCase,
   GetUserPublicInfoUseCase,
 } from '@/domain/use_case/AccountUseCases';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type UserProfileState =
   | { readonly kind: 'initial' }
@@ -49,7 +51,7 @@ export class UserProfileManager extends ChangeNotifier {
   async getUserPublicInfo(): Promise<void> {
     const user = await this._publicInfo.invoke(this.id);
     if (!user.ok) {
-      this._state = { kind: 'error', message: user.failure.message };
+      this._state = { kind: 'error', message: failureMessage(user.failure, S.current) };
     } else {
       const info = await this._profileInfo.invoke(this.id);
       this._state = info.ok
@@ -64,7 +66,7 @@ export class UserProfileManager extends ChangeNotifier {
             user: user.value,
             achievements: [],
             statCards: [],
-            errorMessage: info.failure.message,
+            errorMessage: failureMessage(info.failure, S.current),
           };
     }
     this.notifyListeners();

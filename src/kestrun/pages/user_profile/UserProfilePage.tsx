@@ -36,6 +36,8 @@ import {
 } from './profileActions';
 import { UserProfileHeader } from './UserProfileHeader';
 import { isOwnProfile, UserProfileManager } from './UserProfileManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 const SETTINGS_GLYPH = 0xe89a;
 const MORE_GLYPH = 0xe815;
@@ -74,7 +76,7 @@ export function UserProfilePage({
     const file = await pickAvatar();
     if (!file) return;
     const failure = await manager.addUserProfileImage(file);
-    if (failure) showErrorToast(failure.message);
+    if (failure) showErrorToast(failureMessage(failure, S.current));
   };
 
   const act = (row: PanelRow) => {

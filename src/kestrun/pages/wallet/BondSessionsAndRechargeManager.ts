@@ -2,6 +2,8 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { BondRechargeSelected } from '@/domain/model/cart/BondRechargeSelected';
 import type { Result } from '@/domain/model/Result';
 import type { BondSessions } from '@/domain/model/wallet/BondSessions';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type BondSessionsState =
   | { readonly kind: 'initial' }
@@ -36,7 +38,7 @@ export class BondSessionsAndRechargeManager extends ChangeNotifier {
       this.state = { kind: 'sessions', sessions: answer.value };
       this.rechargeReservationUuid = answer.value.ticketingReservationUuid;
     } else {
-      this.state = { kind: 'error', message: answer.failure.message };
+      this.state = { kind: 'error', message: failureMessage(answer.failure, S.current) };
     }
     this.notifyListeners();
   }
@@ -53,7 +55,7 @@ export class BondSessionsAndRechargeManager extends ChangeNotifier {
       item.ticketingReservationUuid = this.rechargeReservationUuid;
       this.state = { kind: 'cart', item };
     } else {
-      message = answer.failure.message;
+      message = failureMessage(answer.failure, S.current);
     }
     this.isLoadingRecharge = false;
     this.notifyListeners();

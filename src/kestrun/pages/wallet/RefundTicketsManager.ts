@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { Result } from '@/domain/model/Result';
 import type { Refund } from '@/domain/model/wallet/Refund';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type RefundCall = (
   paymentTransactionId: number,
@@ -34,7 +36,7 @@ export class RefundTicketsManager extends ChangeNotifier {
       // A booked slot is refunded through its own endpoint.
       const call = isBooking ? this._refund : this._refundTicket;
       const answer = await call(paymentTransactionId, orders);
-      return answer.ok ? answer.value : answer.failure.message;
+      return answer.ok ? answer.value : failureMessage(answer.failure, S.current);
     } finally {
       this.isRefunding = false;
       this.notifyListeners();

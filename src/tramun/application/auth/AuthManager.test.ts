@@ -1,6 +1,7 @@
 import { S } from '@/app_translations/S';
 import { setUpCoreTest, tearDownCoreTest, TEST_HOST } from '@/tramun/common/testing/coreTestEnv';
 import {
+  ConnectionFailure,
   Failure,
   LoginInvalidCredentialsFailure,
   SessionEndFailure,
@@ -129,7 +130,7 @@ describe('AuthManager.login', () => {
     expect(auth.authing).toBe(true);
     await vi.advanceTimersByTimeAsync(CORE_REQUEST_TIMEOUT_MS);
     expect(await signedIn).toBe(false);
-    expect(alerts).toEqual([[S.current.error, 'The request timed out']]);
+    expect(alerts).toEqual([[S.current.error, S.current.serviceNotAnswering]]);
     expect(auth.authing).toBe(false);
     expect(auth.currentUser).toBeNull();
     expect(env.store.snapshot()).toEqual({});
@@ -162,8 +163,8 @@ describe('AuthManager.isLoggedIn', () => {
 
   it.each([
     ['with a message', { ok: false, message: 'Session expired' }, 'Session expired'],
-    ['without one', { ok: false }, 'Oops, there was an error in the server...'],
-    ['with a body that is not JSON', 'Unauthorized', 'Oops, there was an error in the server...'],
+    ['without one', { ok: false }, ''],
+    ['with a body that is not JSON', 'Unauthorized', ''],
   ])('ends the session on a 401 %s and signs out once', async (_name, body, message) => {
     env = setUpCoreTest({ 'access-token': 'old', 'selected-iso': 'ca' });
     env.answer({ status: 401, body }, { status: 200, body: { ok: true } });
@@ -203,8 +204,8 @@ describe('AuthManager.isLoggedIn', () => {
     env = setUpCoreTest({ 'access-token': 'old' });
     env.answer({ error: new TypeError('Failed to fetch') });
     const failure = await manager().isLoggedIn();
-    expect(failure?.message).toBe('Failed to fetch');
-    expect(alerts).toEqual([[S.current.error, 'Failed to fetch']]);
+    expect(failure).toBeInstanceOf(ConnectionFailure);
+    expect(alerts).toEqual([[S.current.error, S.current.connectionError]]);
     expect(env.store.snapshot()).toEqual({ 'access-token': 'old' });
   });
 });
@@ -290,7 +291,7 @@ describe('AuthManager.loginValidator', () => {
 });
 
 describe('validator keys at start-up', () => {
-  it('clears the keys a closed run left, and keeps the user\'s own sign-in', async () => {
+  it("clears the keys a closed run left, and keeps the user's own sign-in", async () => {
     env = setUpCoreTest({
       'validator-access-token': 'stale',
       'validator-hack': 'true',

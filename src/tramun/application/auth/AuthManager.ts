@@ -3,7 +3,8 @@ import { Emitter } from '@/foundation/Emitter';
 import type { JsonObject } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
 import { S } from '@/app_translations/S';
-import { Failure, SessionEndFailure, errorText } from '@/tramun/domain/failures/Failure';
+import type { Failure } from '@/tramun/domain/failures/Failure';
+import { SessionEndFailure, errorText, failureOfError } from '@/tramun/domain/failures/Failure';
 import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
 import type { AuthenticationResponse } from '@/tramun/domain/user/AuthenticationResponse';
 import type { User } from '@/tramun/domain/user/User';
@@ -228,7 +229,7 @@ export class AuthManager extends ChangeNotifier {
     try {
       return right(parseUser(result.value));
     } catch (error) {
-      return left(new Failure(errorText(error)));
+      return left(failureOfError(error));
     }
   }
 

@@ -2,13 +2,14 @@ import { debugPrint } from '@/foundation/Logger';
 import { S } from '@/app_translations/S';
 import { AnalyticsService } from '@/tramun/common/analytics/AnalyticsService';
 import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
-import { Failure, errorText } from '@/tramun/domain/failures/Failure';
+import { errorText, failureOfError } from '@/tramun/domain/failures/Failure';
 import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
 import type { AuthenticationResponse } from '@/tramun/domain/user/AuthenticationResponse';
 import type { UserRegister } from '@/tramun/domain/user/UserRegister';
 import { AuthService, track } from '@/tramun/infrastructure/services/auth/AuthService';
 import { AuthUpdateService } from '@/tramun/infrastructure/services/auth/AuthUpdateService';
 import { SecureKeys, SecureStorageUtils } from '../utils/SecureStorageUtils';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 /** Shows an alert and resolves once it is closed. */
 export type CoreAlert = (title: string, message: string) => Promise<unknown>;
@@ -47,8 +48,8 @@ export class AuthHelper {
       debugPrint('LOGGED via Access Token');
       return result;
     } catch (error) {
-      await this._alert(S.current.error, errorText(error));
-      return left(new Failure(errorText(error)));
+      await this._alert(S.current.error, failureMessage(error, S.current));
+      return left(failureOfError(error));
     }
   }
 
@@ -60,15 +61,15 @@ export class AuthHelper {
     try {
       const result = await this.authService.login(username.trim(), password);
       if (!result.ok) {
-        await this._alert(S.current.error, result.failure.message);
+        await this._alert(S.current.error, failureMessage(result.failure, S.current));
         return result;
       }
       await this.updateUserAccessToken(result.value);
       track(() => this._analytics().logLogin());
       return result;
     } catch (error) {
-      await this._alert(S.current.error, errorText(error));
-      return left(new Failure(errorText(error)));
+      await this._alert(S.current.error, failureMessage(error, S.current));
+      return left(failureOfError(error));
     }
   }
 
@@ -80,7 +81,7 @@ export class AuthHelper {
       track(() => this._analytics().logSignUp());
       return result;
     } catch (error) {
-      return left(new Failure(errorText(error)));
+      return left(failureOfError(error));
     }
   }
 
@@ -100,7 +101,7 @@ export class AuthHelper {
       return result;
     } catch (error) {
       debugPrint(`ERROR ${errorText(error)}`);
-      return left(new Failure(errorText(error)));
+      return left(failureOfError(error));
     }
   }
 

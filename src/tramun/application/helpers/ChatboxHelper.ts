@@ -1,14 +1,14 @@
-import { S } from '@/app_translations/S';
 import { debugPrint } from '@/foundation/Logger';
 import { Chat, ChatReply } from '@/tramun/domain/chatbox/Chat';
 import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
-import { ServerErrorFailure, errorText, type Failure } from '@/tramun/domain/failures/Failure';
+import { errorText, failureOfError, type Failure } from '@/tramun/domain/failures/Failure';
 import type { ChatboxServiceInterface } from '@/tramun/infrastructure/services/chatbox/ChatboxService';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
 
+/** A failed request keeps its kind; a thread that does not parse is an unreadable answer. */
 function serverError(cause: unknown): Failure {
   debugPrint(`Chat box: ${errorText(cause)}`);
-  return new ServerErrorFailure(S.current.serverError);
+  return failureOfError(cause);
 }
 
 /** The chat box answers as records; any failure, a thread that does not parse included, is one. */

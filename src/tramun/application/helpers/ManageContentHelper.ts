@@ -8,6 +8,7 @@ import type { ContentServiceInterface } from '@/tramun/infrastructure/services/c
 import { showAlert } from '@/tramun/presentation/popups/showAlert';
 import { generalPopup } from '@/tramun/presentation/popups/generalPopup';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 /**
  * The result of a publication: the refusal, or the content, which is undefined when the server
@@ -36,8 +37,9 @@ export class ManageContentHelper {
       picture,
     );
     if (!answer.ok) {
-      void showAlert(s.error, `${s.errorCreatingContentTitle}: ${answer.failure.message}`);
-      return left(new PublishContentFailure(answer.failure.message));
+      const text = failureMessage(answer.failure, s);
+      void showAlert(s.error, `${s.errorCreatingContentTitle}: ${text}`);
+      return left(new PublishContentFailure(text, answer.failure.kind));
     }
     let created: Content | undefined;
     try {

@@ -1,7 +1,7 @@
-import { S } from '@/app_translations/S';
 import {
   AnyBudgetAvailableFailure,
   IllegalBudgetTypeFailure,
+  MalformedAnswerFailure,
   NotFoundFailure,
   ServerErrorFailure,
   type Failure,
@@ -14,7 +14,7 @@ import {
 import { BudgetService } from '@/tramun/infrastructure/services/participatory/BudgetService';
 
 function serverError(): Failure {
-  return new ServerErrorFailure(S.current.serverError);
+  return new ServerErrorFailure();
 }
 
 /**
@@ -26,14 +26,19 @@ export class ParticipatoryBudgetHelper {
 
   async getParticipatoryBudget(slug: string): Promise<CoreResult<ParticipatoryBudget>> {
     const answer = await this.service.getParticipatoryBudgetForUser(slug);
-    if (!answer.ok)
-      return left(answer.failure instanceof NotFoundFailure ? answer.failure : serverError());
+    // A lost connection and an unreadable answer keep their kinds: the user is told which.
+    if (!answer.ok) {
+      const failure = answer.failure;
+      return left(
+        failure instanceof NotFoundFailure || failure.kind !== 'refused' ? failure : serverError(),
+      );
+    }
     const object = answer.value['participatory_budget'];
     if (object === undefined || object === null) return left(new AnyBudgetAvailableFailure());
     try {
       return right(ParticipatoryBudget.fromJson(object));
     } catch (error) {
-      return left(error instanceof IllegalBudgetTypeFailure ? error : serverError());
+      return left(error instanceof IllegalBudgetTypeFailure ? error : new MalformedAnswerFailure());
     }
   }
 

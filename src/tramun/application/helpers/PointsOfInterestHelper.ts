@@ -10,13 +10,12 @@ import {
 
 async function valueOrMessage<T>(result: Promise<CoreResult<T>>): Promise<T> {
   const answer = await result;
-  // Only the text goes on: the pages show it, whatever kind of failure it was.
-  if (!answer.ok) throw new Error(answer.failure.message);
+  // The failure goes on as it is: the pages tell it by its kind.
+  if (!answer.ok) throw answer.failure;
   return answer.value;
 }
 
-/** The pages' side of the points of interest: the value, or an error carrying
- * only the failure's message. */
+/** The pages' side of the points of interest: the value, or the failure thrown. */
 export class PointsOfInterestHelper {
   constructor(readonly service: PointsOfInterestServiceInterface = new PointsOfInterestService()) {}
 

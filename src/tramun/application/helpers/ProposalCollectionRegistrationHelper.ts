@@ -11,6 +11,7 @@ import {
 } from '@/tramun/infrastructure/services/participatory/ProposalCollectionService';
 import { showAlert } from '@/tramun/presentation/popups/showAlert';
 import type { AlertFunction } from './PublicConsultationVotingHelper';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 /** Sends a registration, then opens the registered page or says why it failed. */
 export class ProposalCollectionRegistrationHelper {
@@ -31,7 +32,7 @@ export class ProposalCollectionRegistrationHelper {
   ): Promise<boolean> {
     const result = await this.service.postProposalRegistration(slug, registration, idempotencyKey);
     if (result.ok) this.registered(stack, result.value);
-    else void this.alert(S.current.error, result.failure.message);
+    else void this.alert(S.current.error, failureMessage(result.failure, S.current));
     return result.ok;
   }
 

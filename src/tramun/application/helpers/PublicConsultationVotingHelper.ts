@@ -7,6 +7,7 @@ import type {
 } from '@/tramun/domain/participatory/PublicConsultation';
 import { PublicConsultationVotingService } from '@/tramun/infrastructure/services/participatory/PublicConsultationVotingService';
 import { showAlert } from '@/tramun/presentation/popups/showAlert';
+import { failureMessage, refusalWords } from '@/ui_kit/states/failureMessage';
 
 export type AlertFunction = (title?: string, message?: string) => Promise<unknown>;
 
@@ -38,10 +39,7 @@ export class PublicConsultationVotingHelper {
     idempotencyKey?: string,
   ): Promise<CoreResult<string>> {
     const result = await this.service.putPublicConsultationVotes(slug, vote, idempotencyKey);
-    if (!result.ok) {
-      const text = result.failure.message.trim();
-      void this.alert(S.current.error, text === '' ? S.current.serverError : text);
-    }
+    if (!result.ok) void this.alert(S.current.error, failureMessage(result.failure, S.current));
     return result;
   }
 
@@ -52,8 +50,10 @@ export class PublicConsultationVotingHelper {
     idempotencyKey?: string,
   ): Promise<CoreResult<string>> {
     const result = await this.service.userlessVote(token, vote, idempotencyKey);
-    if (result.ok || result.failure.message.trim() !== '') return result;
-    return left(new ServerErrorFailure(S.current.serverError));
+    if (result.ok || result.failure.kind !== 'refused' || refusalWords(result.failure)) {
+      return result;
+    }
+    return left(new ServerErrorFailure());
   }
 
   showExceededAlert(limit: number): Promise<unknown> {

@@ -7,10 +7,10 @@ import type {
 } from '@/tramun/domain/urban_agenda/UrbanAgenda';
 import type { UrbanAgendaService } from '@/tramun/infrastructure/services/urban_agenda/UrbanAgendaService';
 
-/** A failure becomes an error carrying its message, the text the pages show. */
+/** A failure is thrown as it is: the pages tell it by its kind. */
 async function valueOf<T>(answer: Promise<CoreResult<T>>): Promise<T> {
   const result = await answer;
-  if (!result.ok) throw new Error(result.failure.message);
+  if (!result.ok) throw result.failure;
   return result.value;
 }
 

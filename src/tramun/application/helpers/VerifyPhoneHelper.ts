@@ -1,13 +1,12 @@
 import type { JsonObject } from '@/foundation/JsonReader';
-import { S } from '@/app_translations/S';
-import { ServerErrorFailure } from '@/tramun/domain/failures/Failure';
-import { left, right, type CoreResult, type Either } from '@/tramun/domain/failures/Either';
+import { MalformedAnswerFailure, failureOfError } from '@/tramun/domain/failures/Failure';
+import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
 import { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated';
 import { PhoneService } from '@/tramun/infrastructure/services/verification/PhoneService';
 
 /**
- * Reads the phone answers. A lost connection, a body that is not an object and an answer
- * without a boolean "ok" all read as the server-error text.
+ * Reads the phone answers. A lost connection and a server fault keep their kinds; a body that is
+ * not an object and an answer without a boolean "ok" are unreadable answers.
  */
 export class VerifyPhoneHelper {
   constructor(readonly service: PhoneService = new PhoneService()) {}
@@ -15,8 +14,8 @@ export class VerifyPhoneHelper {
   async checkPhoneValidated(): Promise<CoreResult<PhoneValidated>> {
     try {
       return read(right(await this.service.checkPhoneValidated()), PhoneValidated.fromCheck);
-    } catch {
-      return left(new ServerErrorFailure(S.current.serverError));
+    } catch (error) {
+      return left(failureOfError(error));
     }
   }
 
@@ -30,13 +29,13 @@ export class VerifyPhoneHelper {
 }
 
 function read(
-  answer: Either<string, JsonObject>,
+  answer: CoreResult<JsonObject>,
   reader: (answer: JsonObject) => PhoneValidated,
 ): CoreResult<PhoneValidated> {
+  if (!answer.ok) return answer;
   try {
-    if (answer.ok) return right(reader(answer.value));
+    return right(reader(answer.value));
   } catch {
-    // An answer without a boolean "ok" is as unreadable as no answer.
+    return left(new MalformedAnswerFailure());
   }
-  return left(new ServerErrorFailure(S.current.serverError));
 }

@@ -1,9 +1,10 @@
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 import { DateTime } from '@/foundation/DateTime';
 import { setDebugPrint, type DebugPrinter } from '@/foundation/Logger';
 import type { ChatReply } from '@/tramun/domain/chatbox/Chat';
 import { Chat, ChatDayMarker } from '@/tramun/domain/chatbox/Chat';
 import { left, right } from '@/tramun/domain/failures/Either';
-import { ServerErrorFailure } from '@/tramun/domain/failures/Failure';
 import { setUpCoreTest, tearDownCoreTest, TEST_HOST } from '@/tramun/common/testing/coreTestEnv';
 import {
   ChatboxService,
@@ -86,8 +87,10 @@ describe('ChatboxService', () => {
     expect(env.sent[0]?.url).toBe(`${TEST_HOST}/chatbox/details/3%201`);
     expect(result.ok).toBe(ok);
     if (!result.ok) {
-      expect(result.failure).toBeInstanceOf(ServerErrorFailure);
-      expect(result.failure.message).toBe('Oops, there was an error in the server...');
+      // A refusal's own words are read; an unreadable answer gets the app's text.
+      expect(failureMessage(result.failure, S.current)).toBe(
+        answer.status === 404 ? 'Not found' : S.current.toast_error_default,
+      );
     }
   });
 

@@ -2,7 +2,7 @@ import { DateTime } from '@/foundation/DateTime';
 import { setUpCoreTest, tearDownCoreTest } from '@/tramun/common/testing/coreTestEnv';
 import { CleanPointListAdminResponse } from '@/tramun/domain/clean_point/CleanPointRecords';
 import { CleanPointRequestStatus } from '@/tramun/domain/clean_point/CleanPointRequestStatus';
-import { Failure } from '@/tramun/domain/failures/Failure';
+import { Failure, ServerErrorFailure } from '@/tramun/domain/failures/Failure';
 import { CleanPointRequestsManager } from './CleanPointRequestsManager';
 
 let env: ReturnType<typeof setUpCoreTest>;
@@ -32,10 +32,10 @@ describe('CleanPointRequestsManager', () => {
     ['getCleanPoints', (m) => m.getCleanPoints('t')],
     ['getCleanPointRequests', (m) => m.getCleanPointRequests('t')],
     ['getUserArrangements', (m) => m.getUserArrangements('t')],
-  ])('%s fails with the message text, not the failure', async (_name, call) => {
+  ])("%s fails with the failure of its kind, not the server's words", async (_name, call) => {
     env.answer({ status: 500, body: { message: 'Down' } });
     const { manager, heard } = watched();
-    await expect(call(manager)).rejects.toBe('Down');
+    await expect(call(manager)).rejects.toBeInstanceOf(ServerErrorFailure);
     expect(heard).not.toHaveBeenCalled();
   });
 
@@ -63,7 +63,7 @@ describe('CleanPointRequestsManager', () => {
     const { manager, heard } = watched();
     const result = (await call(manager)) as { ok: boolean; failure: Failure };
     expect(result.ok).toBe(false);
-    expect(result.failure.message).toBe('Failed to fetch');
+    expect(result.failure.kind).toBe('connection');
     expect(heard).not.toHaveBeenCalled();
   });
 

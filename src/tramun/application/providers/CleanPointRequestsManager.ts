@@ -15,7 +15,7 @@ import type { CoreResult } from '@/tramun/domain/failures/Either';
 /** A failure becomes an error whose value is its message text, which the pages show. */
 async function valueOrMessage<T>(answer: Promise<CoreResult<T>>): Promise<T> {
   const result = await answer;
-  if (!result.ok) throw result.failure.message;
+  if (!result.ok) throw result.failure;
   return result.value;
 }
 

@@ -19,6 +19,7 @@ import type { FilePicking } from '@/ui_kit/platform/FilePicking';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
 import { ManageContentHelper } from '../helpers/ManageContentHelper';
 import { ValidationItem } from '../utils/ValidationItem';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 /** What the form publishes: 1 a post, 2 an initiative. */
 export type ContentKind = 1 | 2 | 3;
@@ -235,7 +236,7 @@ export class ContentCreatorManager extends ChangeNotifier {
       debugPrint('Form not valid. Something went wrong');
       this.isPublishing = false;
       if (!this.isDisposed) this.notifyListeners();
-      return left(answer.failure.message);
+      return left(failureMessage(answer.failure, S.current));
     }
     this.clearInputs(kind);
     this.isPublishing = false;

@@ -38,10 +38,8 @@ export class FilePickerManager extends ChangeNotifier {
       chosen = picked;
     } catch (error) {
       // A platform refusal is a DOM exception in the browser; the form keeps what it had.
-      const text =
-        typeof error === 'object' && error !== null && 'message' in error
-          ? String(error.message)
-          : String(error);
+      const said = typeof error === 'object' && error !== null && 'message' in error;
+      const text = said ? String((error as { message: unknown })['message']) : String(error);
       debugPrint(error instanceof DOMException ? `Unsupported operation: ${text}` : text);
       chosen = this.files;
     }

@@ -1,3 +1,4 @@
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { S } from '@/app_translations/S';
 import {
   setUpCoreTest,
@@ -198,14 +199,29 @@ describe('HousingProfileManager loads the profile', () => {
   });
 
   it.each<[string, FakeAnswer, typeof Failure, string]>([
-    ['a 401', { status: 401, body: {} }, NotAuthenticateFailure, 'NotAuthenticateFailure'],
-    ['a 500', { status: 500, body: { message: 'Caigut' } }, Failure, 'Caigut'],
-    ['a lost connection', { error: new TypeError('Failed to fetch') }, Failure, 'Failed to fetch'],
+    [
+      'a 401',
+      { status: 401, body: {} },
+      NotAuthenticateFailure,
+      'Whoops! You need to create an account to do this!',
+    ],
+    [
+      'a 500',
+      { status: 500, body: { message: 'Caigut' } },
+      Failure,
+      'Oops, there was an error in the server...',
+    ],
+    [
+      'a lost connection',
+      { error: new TypeError('Failed to fetch') },
+      Failure,
+      "You don't have an internet connection",
+    ],
     [
       'a number where a text belongs',
       { status: 200, body: { housing_profile: { ...stored, phone: 612345678 } } },
       Failure,
-      'phone: expected text, found number',
+      'Something has not gone well. Try again in a few minutes.',
     ],
   ])('%s fails the load, never reading as an empty profile', async (_n, answer, kind, message) => {
     env.answer(answer);
@@ -215,7 +231,7 @@ describe('HousingProfileManager loads the profile', () => {
       (e: unknown) => e,
     );
     expect(error).toBeInstanceOf(kind);
-    expect((error as Failure).message).toBe(message);
+    expect(failureMessage(error, S.current)).toBe(message);
     expect(manager.profileLoad).toMatchObject({ ok: false });
   });
 });
@@ -277,10 +293,14 @@ describe('HousingProfileManager.housingProfileSubmitInfo', () => {
     [
       '"ok" false at 200 without a message',
       { status: 200, body: { ok: false } },
-      'message: expected text, found nothing',
+      'Something has not gone well. Try again in a few minutes.',
     ],
-    ['an answer that is not JSON', { status: 502, body: '<html>' }, 'The answer is not valid JSON'],
-    ['a lost connection', { error: new TypeError('Failed to fetch') }, 'Failed to fetch'],
+    ['an HTML 502', { status: 502, body: '<html>' }, 'Oops, there was an error in the server...'],
+    [
+      'a lost connection',
+      { error: new TypeError('Failed to fetch') },
+      "You don't have an internet connection",
+    ],
   ])('%s', async (_name, answer, failure) => {
     const manager = await loaded(stored, answer);
     type(manager, valid);
@@ -290,7 +310,7 @@ describe('HousingProfileManager.housingProfileSubmitInfo', () => {
       () => undefined,
       (e: unknown) => e,
     );
-    expect(error === undefined ? undefined : (error as Failure).message).toBe(failure);
+    expect(error === undefined ? undefined : failureMessage(error, S.current)).toBe(failure);
     if (failure !== undefined) expect(error).toBeInstanceOf(Failure);
     expect(flags).toEqual([true, false]);
     expect(manager.loading).toBe(false);

@@ -5,6 +5,8 @@ import type {
   CleanPointArrangements,
 } from '@/tramun/domain/clean_point/CleanPointRecords';
 import { CleanPointRequestsManager } from './CleanPointRequestsManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type ArrangementsSource = Pick<CleanPointRequestsManager, 'getUserArrangements'>;
 
@@ -48,8 +50,7 @@ export class MyManagementsManager extends ChangeNotifier {
     try {
       this.arrangements = await this.source.getUserArrangements(this.plaxaSlug);
     } catch (error) {
-      this.failure =
-        typeof error === 'string' ? error : error instanceof Error ? error.message : String(error);
+      this.failure = typeof error === 'string' ? error : failureMessage(error, S.current);
     }
     this.isLoading = false;
     this.notifyListeners();

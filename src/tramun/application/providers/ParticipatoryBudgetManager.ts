@@ -3,7 +3,6 @@ import { TapKey } from '@/foundation/TapKey';
 import { S } from '@/app_translations/S';
 import { AnalyticsService } from '@/tramun/common/analytics/AnalyticsService';
 import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
-import { errorText } from '@/tramun/domain/failures/Failure';
 import {
   BudgetRules,
   RoleLimitVotes,
@@ -18,6 +17,7 @@ import {
 import type { District } from '@/tramun/domain/verification/District';
 import { GetCurrentBudgetUsecase } from '../usecases/GetCurrentBudgetUsecase';
 import { SendBudgetVoteUsecase } from '../usecases/SendBudgetVoteUsecase';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 /** What the manager asks of the page around it. */
 export interface BudgetManagerView {
@@ -188,7 +188,7 @@ export class ParticipatoryBudgetManager extends ChangeNotifier {
       this.voteKey.sent(result.ok);
       if (!result.ok) {
         this.voteUnsure = true;
-        this.refused(view, undefined, result.failure.message);
+        this.refused(view, undefined, failureMessage(result.failure, S.current));
       } else if (result.value.ok) {
         this.voteUnsure = false;
         this.finish();
@@ -204,7 +204,7 @@ export class ParticipatoryBudgetManager extends ChangeNotifier {
       }
     } catch (error) {
       this.voteUnsure = true;
-      this.refused(view, undefined, errorText(error));
+      this.refused(view, undefined, failureMessage(error, S.current));
     } finally {
       this.isVoting = false;
       this.notifyListeners();

@@ -3,7 +3,7 @@ import { TapKey } from '@/foundation/TapKey';
 import type { DateTime } from '@/foundation/DateTime';
 import { cleanIdCard } from '@/tramun/common/validation/validation';
 import { left, right, type Either } from '@/tramun/domain/failures/Either';
-import { errorText, NotFoundFailure } from '@/tramun/domain/failures/Failure';
+import { NotFoundFailure } from '@/tramun/domain/failures/Failure';
 import type { Plaxa } from '@/tramun/domain/contents/Plaxa';
 import type {
   PublicConsultation,
@@ -16,6 +16,8 @@ import { GetPlaxaInfoUsecase } from '../usecases/GetPlaxaInfoUsecase';
 import { GetVerificationTypeUsecase } from '../usecases/GetVerificationTypeUsecase';
 import { SendUserlessPcVoteUsecase } from '../usecases/SendUserlessPcVoteUsecase';
 import { ValidateUserlessUsecase } from '../usecases/ValidateUserlessUsecase';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 /** Where the operator's device is in the cycle of residents. */
 export type ParticipatoryState =
@@ -94,7 +96,7 @@ export class PublicConsultationVotingUserlessManager extends ChangeNotifier {
       const type = await this.usecases.getVerificationType.invoke(this.slug);
       if (!type.ok) {
         // Without the check's kind no resident can start: say so and offer a retry.
-        this.state = { kind: 'errorUnknown', message: type.failure.message };
+        this.state = { kind: 'errorUnknown', message: failureMessage(type.failure, S.current) };
         this.notifyListeners();
         return;
       }
@@ -111,7 +113,7 @@ export class PublicConsultationVotingUserlessManager extends ChangeNotifier {
     this.state =
       error instanceof NotFoundFailure
         ? { kind: 'errorNotFoundBudget' }
-        : { kind: 'errorUnknown', message: errorText(error) };
+        : { kind: 'errorUnknown', message: failureMessage(error, S.current) };
     this.notifyListeners();
   }
 
@@ -135,7 +137,7 @@ export class PublicConsultationVotingUserlessManager extends ChangeNotifier {
       this.district,
     );
     this.notifyListeners();
-    if (!result.ok) return left(result.failure.message);
+    if (!result.ok) return left(failureMessage(result.failure, S.current));
     this.token = result.value;
     this.state = { kind: 'voting', consultation: pc };
     this.notifyListeners();
@@ -153,7 +155,7 @@ export class PublicConsultationVotingUserlessManager extends ChangeNotifier {
       const result = await this.usecases.sendVote.invoke(token, vote, key);
       this.voteKey.sent(result.ok);
       if (!result.ok) {
-        await view.showError(result.failure.message);
+        await view.showError(failureMessage(result.failure, S.current));
         return;
       }
       this.token = undefined;

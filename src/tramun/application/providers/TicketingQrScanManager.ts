@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { S } from '@/app_translations/S';
 import { QrScanService } from '@/tramun/infrastructure/services/qr_scan/QrScanService';
 import { showAlert } from '@/tramun/presentation/popups/showAlert';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 export enum ValidatingQrState {
   notRequested = 0,
@@ -29,7 +30,7 @@ export class TicketingQrScanHelper {
     if (raw === undefined) return ValidatingQrState.notRequested;
     const answer = await this.service.validateQrCode(raw);
     if (answer.ok) return ValidatingQrState.completedOk;
-    void this.alert(S.current.error, answer.failure.message);
+    void this.alert(S.current.error, failureMessage(answer.failure, S.current));
     return ValidatingQrState.error;
   }
 }

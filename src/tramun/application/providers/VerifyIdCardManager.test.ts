@@ -78,7 +78,11 @@ describe('validateIdCard', () => {
 
   it.each<[string, Parameters<ReturnType<typeof setUpCoreTest>['answer']>[0], string]>([
     ['a refusal', { status: 422, body: { message: 'Not in the census' } }, 'Not in the census'],
-    ['a lost connection', { error: new TypeError('Failed to fetch') }, 'Failed to fetch'],
+    [
+      'a lost connection',
+      { error: new TypeError('Failed to fetch') },
+      "You don't have an internet connection",
+    ],
   ])('fails with the text of %s and stops loading', async (_n, answer, text) => {
     const manager = idCard(IdCardVerificationType.idCardOnly);
     env.answer(answer);

@@ -12,6 +12,7 @@ import type { IdCardVerificationType } from '@/tramun/domain/verification/IdCard
 import type { UserIdCardStatus } from '@/tramun/domain/verification/UserIdCardStatus';
 import { ValidateUserIdCardUsecase } from '../usecases/ValidateUserIdCardUsecase';
 import { idCardFormComplete } from './idCardForm';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 /** The state of the identity-card form of a process. */
 export class VerifyIdCardManager extends ChangeNotifier {
@@ -57,7 +58,7 @@ export class VerifyIdCardManager extends ChangeNotifier {
         cleaned,
         this.birthdate,
       );
-      return result.ok ? right(result.value) : left(result.failure.message);
+      return result.ok ? right(result.value) : left(failureMessage(result.failure, S.current));
     } finally {
       this.loading = false;
       this.notifyListeners();

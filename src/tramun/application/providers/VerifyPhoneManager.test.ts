@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { setUpCoreTest, tearDownCoreTest } from '@/tramun/common/testing/coreTestEnv';
 import { AnalyticsService } from '@/tramun/common/analytics/AnalyticsService';
 import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
@@ -76,7 +77,7 @@ describe('sendSms', () => {
     await manager.sendSms('612345678');
     expect([manager.sendCall.state, manager.sendCall.message]).toEqual([
       CallState.error,
-      'Oops, there was an error in the server...',
+      S.current.connectionError,
     ]);
     expect(Object.isFrozen(manager.sendCall)).toBe(true);
   });

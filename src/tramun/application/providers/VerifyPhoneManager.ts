@@ -2,11 +2,11 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { S } from '@/app_translations/S';
 import { AnalyticsService } from '@/tramun/common/analytics/AnalyticsService';
 import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
-import { errorText } from '@/tramun/domain/failures/Failure';
 import type { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated';
 import { generalPopup } from '@/tramun/presentation/popups/generalPopup';
 import { VerifyPhoneHelper } from '../helpers/VerifyPhoneHelper';
 import { CallState, PostCall } from '../models/PostCall';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 const NINE_DIGITS = /^\d{9}$/;
 /** The Spanish country code, sent without a plus sign. */
@@ -69,9 +69,9 @@ export class VerifyPhoneManager extends ChangeNotifier {
         this.sendCall = new PostCall<PhoneValidated>(
           CallState.error,
           undefined,
-          result.failure.message,
+          failureMessage(result.failure, S.current),
         );
-        return result.failure.message;
+        return failureMessage(result.failure, S.current);
       }
       this.sendCall = new PostCall<PhoneValidated>(CallState.completed, result.value);
       if (result.value.smsSent) {
@@ -81,9 +81,13 @@ export class VerifyPhoneManager extends ChangeNotifier {
       }
       return result.value.message ?? S.current.errorTryAgain;
     } catch (error) {
-      this.sendCall = new PostCall<PhoneValidated>(CallState.error, undefined, errorText(error));
+      this.sendCall = new PostCall<PhoneValidated>(
+        CallState.error,
+        undefined,
+        failureMessage(error, S.current),
+      );
       this.notifyListeners();
-      return errorText(error);
+      return failureMessage(error, S.current);
     }
   }
 
@@ -100,7 +104,7 @@ export class VerifyPhoneManager extends ChangeNotifier {
         this.verifyCall = new PostCall<PhoneValidated>(
           CallState.error,
           undefined,
-          result.failure.message,
+          failureMessage(result.failure, S.current),
         );
         this.notifyListeners();
         await this.dialogs.showError(S.current.errorTryAgain);
@@ -116,7 +120,11 @@ export class VerifyPhoneManager extends ChangeNotifier {
         await this.dialogs.showError(S.current.receivedCodeNoValidated);
       }
     } catch (error) {
-      this.verifyCall = new PostCall<PhoneValidated>(CallState.error, undefined, errorText(error));
+      this.verifyCall = new PostCall<PhoneValidated>(
+        CallState.error,
+        undefined,
+        failureMessage(error, S.current),
+      );
       this.notifyListeners();
       await this.dialogs.showError(S.current.errorTryAgain);
     }

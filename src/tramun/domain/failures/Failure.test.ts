@@ -12,7 +12,7 @@ describe('core Failure', () => {
     const login = new LoginInvalidCredentialsFailure();
     expect(session.equals(login)).toBe(true);
     expect(login instanceof SessionEndFailure).toBe(false);
-    expect(new NotAuthenticateFailure().message).toBe('NotAuthenticateFailure');
+    expect(new NotAuthenticateFailure().kind).toBe('unauthenticated');
   });
 
   it('never mixes with the main family', () => {

@@ -36,6 +36,8 @@ import { PlaxaButton } from '../common/PlaxaButton';
 import { SvgIconButtonOutlined } from '../common/SvgIconButtonFilled';
 import { generalPopup } from '../popups/generalPopup';
 import { showAlert } from '../popups/showAlert';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 const SLUG = 'town-hall';
 
@@ -167,7 +169,7 @@ function IdCardTile({ name, process }: { name: string; process: ParticipatoryPro
     if (result.ok) return setState('verified');
     if (result.failure instanceof NeedVerifyIdCardFailure) return setState(result.failure);
     setState('idle');
-    await showAlert(s.error, result.failure.message);
+    await showAlert(s.error, failureMessage(result.failure, S.current));
   };
   return (
     <Box
@@ -209,7 +211,7 @@ function UserlessForm({ type }: { type: VerificationType }) {
     );
     manager.loadingOff();
     if (result.ok) setToken(result.value);
-    else await showAlert(s.error, result.failure.message);
+    else await showAlert(s.error, failureMessage(result.failure, S.current));
   };
   if (token) return <Typography role="status">Vote token received</Typography>;
   return (
@@ -259,7 +261,7 @@ function UserlessGate() {
   const load = async () => {
     const result = await new GetVerificationTypeUsecase().invoke(SLUG);
     setType(result);
-    if (!result.ok) await showAlert(s.error, result.failure.message);
+    if (!result.ok) await showAlert(s.error, failureMessage(result.failure, S.current));
   };
   if (type?.ok) return <UserlessForm type={type.value} />;
   return <PlaxaButton label="Vote without an account" onPressed={() => void load()} />;
@@ -281,7 +283,7 @@ function DistrictsGate() {
   if (!result.ok) {
     return (
       <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <Typography>{result.failure.message}</Typography>
+        <Typography>{failureMessage(result.failure, S.current)}</Typography>
         <PlaxaButton label={s.retry} onPressed={() => void load()} />
       </Box>
     );

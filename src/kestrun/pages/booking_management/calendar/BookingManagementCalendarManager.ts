@@ -9,6 +9,8 @@ import type { BookingManagementServiceDetails } from '@/domain/model/booking/Boo
 import type { BookingManagementSlot } from '@/domain/model/booking/BookingManagementSlot';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type BookingManagementViewState =
   | { readonly kind: 'initial' }
@@ -92,7 +94,7 @@ export class BookingManagementCalendarManager extends ChangeNotifier {
     const result = await this._loadDetails(this.plaxa, this.id);
     if (this._disposed) return;
     if (result.ok) this.serviceDetails = result.value;
-    else this.state = { kind: 'error', message: result.failure.message };
+    else this.state = { kind: 'error', message: failureMessage(result.failure, S.current) };
     this._notify();
     if (this.serviceDetails && result.ok) await this._loadCurrentMonth();
   }
@@ -114,7 +116,7 @@ export class BookingManagementCalendarManager extends ChangeNotifier {
       this.slotsByDay = result.value;
       this._selectDay(this.selectedDay, this.focusedDay);
     } else {
-      this.state = { kind: 'error', message: result.failure.message };
+      this.state = { kind: 'error', message: failureMessage(result.failure, S.current) };
     }
     this.isLoading = false;
     this._notify();

@@ -19,6 +19,7 @@ import {
 import { ClosedContentWidget } from '@/kestrun/pages/plaxa/announcements/cards/ClosedContentWidget';
 import { headerDateText } from './chatRules';
 import { NameLine } from './NameLine';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 /** Closes a conversation on the server; the locator's repository unless a test gives one. */
 export type CloseChat = (uuid: string) => Promise<Failure | undefined>;
@@ -66,7 +67,7 @@ async function confirmAndClose(
   const failure = await closeChat(uuid);
   if (!mounted()) return;
   if (failure) {
-    showErrorToast(S.current.error, { message: failure.message });
+    showErrorToast(S.current.error, { message: failureMessage(failure, S.current) });
     return;
   }
   showSuccessToast(S.current.everithingWentWell);

@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SProvider } from '@/app_translations/SProvider';
@@ -94,7 +95,7 @@ describe('the deliveries list', () => {
       return answers.shift() ?? ok([]);
     });
     await manager.refresh();
-    expect(manager.state).toEqual({ kind: 'error', text: 'No connection' });
+    expect(manager.state).toEqual({ kind: 'error', text: S.current.connectionError });
     await manager.retry();
     await manager.loadMore();
     expect([manager.state.kind, manager.footer]).toEqual(['loaded', 'retry']);
@@ -245,7 +246,7 @@ describe('the delivery pages', () => {
     renderWith(<CleanPointDeliveryPage id="bp-2" kind={BULKY_PICKUP} />, {
       getBulkyPickupDetails: async () => answer,
     });
-    expect(await screen.findByText('No connection')).toBeTruthy();
+    expect(await screen.findByText(S.current.connectionError)).toBeTruthy();
     answer = ok(delivery('bp-2', [], null));
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Ajuntament de Vilanova')).toBeTruthy();

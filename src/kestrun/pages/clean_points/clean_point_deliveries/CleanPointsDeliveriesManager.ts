@@ -3,6 +3,8 @@ import { PagedList } from '@/foundation/PagedList';
 import type { CleanPointDelivery } from '@/domain/model/clean_point/CleanPointDelivery';
 import type { Failure } from '@/domain/model/Failure';
 import type { Result } from '@/domain/model/Result';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type CleanPointsDeliveriesState =
   | { readonly kind: 'loading' }
@@ -32,7 +34,7 @@ export class CleanPointsDeliveriesManager extends ChangeNotifier {
   get state(): CleanPointsDeliveriesState {
     const { items, status, failure } = this.list;
     if (items.length === 0 && status === 'error') {
-      return { kind: 'error', text: failure?.message ?? '' };
+      return { kind: 'error', text: failureMessage(failure, S.current) };
     }
     if (items.length === 0 && (status === 'loading' || status === 'idle')) {
       return { kind: 'loading' };

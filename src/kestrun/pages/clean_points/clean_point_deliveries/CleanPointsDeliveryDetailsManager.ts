@@ -10,6 +10,8 @@ import type {
   GetBulkyPickupDetailsUseCase,
   GetCleanPointsDeliveryDetailsUseCase,
 } from '@/domain/use_case/CleanPointUseCases';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export class LoadingCleanPointDeliveryDetailsState {}
 export class LoadedCleanPointDeliveryDetailsState {
@@ -56,7 +58,10 @@ export class CleanPointsDeliveryDetailsManager extends ChangeNotifier {
     if (answer.ok) this._state = new LoadedCleanPointDeliveryDetailsState(answer.value);
     else if (answer.failure instanceof NotFoundFailure) {
       this._state = new NotFoundCleanPointDeliveryDetailsState();
-    } else this._state = new FailedCleanPointDeliveryDetailsState(answer.failure.message);
+    } else
+      this._state = new FailedCleanPointDeliveryDetailsState(
+        failureMessage(answer.failure, S.current),
+      );
     this.notifyListeners();
   }
 

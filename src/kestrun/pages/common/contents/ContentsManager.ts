@@ -4,6 +4,8 @@ import type { Content } from '@/domain/model/content/Content';
 import type { Failure } from '@/domain/model/Failure';
 import type { GetContentsUseCase } from '@/domain/use_case/FeedUseCases';
 import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export class InitialState {
   readonly kind = 'initial';
@@ -98,7 +100,7 @@ export class ContentsManager extends ChangeNotifier {
     // A later first load owns the state now.
     if (this.isDisposed || load !== this._firstLoads) return;
     if (this._pages.status === 'error') {
-      this.viewState = new ErrorState(this._pages.failure?.message ?? '');
+      this.viewState = new ErrorState(failureMessage(this._pages.failure, S.current));
     } else {
       this.viewState = this.contents.length > 0 ? new ContentsState() : new EmptyState();
     }
@@ -138,7 +140,7 @@ export class ContentsManager extends ChangeNotifier {
     this.loadingMore = false;
     if (this._pages.status === 'error') {
       this._furtherPageFailed = true;
-      this.viewState = new ErrorState(this._pages.failure?.message ?? '');
+      this.viewState = new ErrorState(failureMessage(this._pages.failure, S.current));
     } else {
       this.viewState = new ContentsState();
     }

@@ -12,6 +12,7 @@ import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { DropdownSearchDefault } from '@/ui_kit/selectors/DropdownSearchDefault';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import type { SenderMarks } from './senderMarks';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 /**
  * "12/300", red once over the limit; read out as it changes. Nothing before the limit is known
@@ -198,5 +199,9 @@ export async function sendThenThank(
     leave();
     return;
   }
-  await popupGeneral({ title: t.attention, description: failure.message, mainButtonText: t.ok });
+  await popupGeneral({
+    title: t.attention,
+    description: failureMessage(failure, S.current),
+    mainButtonText: t.ok,
+  });
 }

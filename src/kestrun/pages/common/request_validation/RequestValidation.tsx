@@ -14,6 +14,7 @@ import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { currentUser } from '../extensions/currentUser';
 import { pageSettings } from '../pageSettings';
 import type { RequestValidationOrigin } from '../RequestValidationOrigin';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 const CREATE_PLAXA_PATH = '/crear-plaxa-app';
 
@@ -145,7 +146,7 @@ async function askForListing(
         );
         closeSelection?.(result.ok ? (result.value ?? null) : null);
       } catch (error) {
-        void popupGeneral({ title: s.error, description: String(error) });
+        void popupGeneral({ title: s.error, description: failureMessage(error, s) });
       }
       return undefined;
     },

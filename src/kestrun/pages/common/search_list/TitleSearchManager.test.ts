@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { ApiError } from '@/domain/model/Failure';
 import { fail, ok } from '@/domain/model/Result';
 import {
@@ -72,6 +73,6 @@ describe('the search by title', () => {
   it('shows the failure message', async () => {
     const manager = new TitleSearchManager(async () => fail(new ApiError('Down', 500)));
     await settle();
-    expect(manager.state).toEqual(new ErrorState('Down'));
+    expect(manager.state).toEqual(new ErrorState(S.current.serverError));
   });
 });

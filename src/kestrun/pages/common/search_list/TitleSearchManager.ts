@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { Result } from '@/domain/model/Result';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 /** The items whose title holds `text`, letter case aside; accents and spaces must match. */
 export function filterByTitle<T extends { readonly title: string }>(
@@ -60,7 +62,7 @@ export class TitleSearchManager<T extends { readonly title: string }> extends Ch
     const result = await load();
     if (this.isDisposed) return;
     if (!result.ok) {
-      this._state = new ErrorState(result.failure.message);
+      this._state = new ErrorState(failureMessage(result.failure, S.current));
     } else {
       this._items = result.value;
       this._state = result.value.length === 0 ? new EmptyState() : this._whole();

@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { Emitter } from '@/foundation/Emitter';
 import { DateTime } from '@/foundation/DateTime';
 import { Comment } from '@/domain/model/content/Comment';
@@ -61,7 +62,7 @@ describe('CommentsManager', () => {
     t.remote.answer('getContentComments', ok([c(1)]));
     const manager = t.make();
     await settle();
-    expect(manager.state).toEqual(new FailedCommentsState('No connection'));
+    expect(manager.state).toEqual(new FailedCommentsState(S.current.connectionError));
     manager.retry();
     await settle();
     expect(manager.state).toBeInstanceOf(MyCommentsState);

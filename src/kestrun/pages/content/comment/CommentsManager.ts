@@ -3,6 +3,8 @@ import type { Emitter, Unsubscribe } from '@/foundation/Emitter';
 import type { Comment } from '@/domain/model/content/Comment';
 import type { GetCommentsForContentUseCase } from '@/domain/use_case/ContentUseCases';
 import { type CommentsAction, RefreshAction, UpdateCounterAction } from '../ContentDetailsState';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export abstract class CommentsViewState {
   protected readonly kind: string = 'comments';
@@ -53,7 +55,7 @@ export class CommentsManager extends ChangeNotifier {
     const answer = await this.getComments.invoke(this.contentId);
     if (load !== this._loads || this.isDisposed) return this.comments;
     if (!answer.ok) {
-      this.state = new FailedCommentsState(answer.failure.message);
+      this.state = new FailedCommentsState(failureMessage(answer.failure, S.current));
       this.notifyListeners();
       return this.comments;
     }

@@ -7,6 +7,8 @@ import type {
   ReactivateCommunityContentUseCase,
 } from '@/domain/use_case/ContentUseCases';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 /** One entry of a content's menu; a disabled delete reads "Content deleted". */
 export interface MenuEntry {
@@ -98,7 +100,7 @@ export class ContentTrailingMenuManager extends ChangeNotifier {
       } else if (action === MenuItemAction.reactivateContent) {
         const failure = await this.deps.reactivateContent.invoke(content);
         if (!isMounted()) return;
-        if (failure) await popups.error(failure.message);
+        if (failure) await popups.error(failureMessage(failure, S.current));
         else await popups.reactivated();
       }
       return;

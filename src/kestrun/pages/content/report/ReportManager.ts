@@ -3,6 +3,8 @@ import type { Content } from '@/domain/model/content/Content';
 import { Report } from '@/domain/model/content/Report';
 import { ReportType } from '@/domain/model/content/ReportType';
 import type { ReportContentUseCase } from '@/domain/use_case/ContentUseCases';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 /** The reasons a report can give, with the ids the server knows them by. */
 export const REPORT_REASONS = [
@@ -59,7 +61,7 @@ export class ReportManager extends ChangeNotifier {
     this.notifyListeners();
     try {
       const answer = await this.reportContent.invoke(content.id, reason);
-      if (!answer.ok) throw new ReportError(answer.failure.message);
+      if (!answer.ok) throw new ReportError(failureMessage(answer.failure, S.current));
       // The server answered but did not take the report: say so rather than thank the user.
       if (!answer.value) throw new ReportError(this.texts.errorTryAgain());
       return new Report({ type: this.reportType, content });

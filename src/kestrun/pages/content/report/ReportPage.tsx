@@ -15,6 +15,7 @@ import { CheckboxDefault } from '@/ui_kit/selectors/CheckboxDefault';
 import { RadioButtonWidget } from '@/ui_kit/selectors/RadioButtonWidget';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { REPORT_REASONS, ReportManager } from './ReportManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 const GREEN = '#007565';
 
@@ -47,7 +48,7 @@ export function ReportPage({ report }: { report: Report }) {
     } catch (error) {
       await popupGeneral({
         title: S.current.attention,
-        description: error instanceof Error ? error.message : String(error),
+        description: failureMessage(error, S.current),
         mainButtonText: S.current.ok,
       });
       return;

@@ -10,6 +10,8 @@ import {
   MySpaceAchieved,
   type MySpaceMenuState,
 } from './MySpaceMenuState';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 const FIRST_GROUP: ReadonlySet<SpaceKey> = new Set([
   SpaceKey.mailbox,
@@ -57,7 +59,7 @@ export class MySpaceManager extends ChangeNotifier {
     const answer = await this.getMySpaceMenuUseCase.invoke();
     if (generation !== this._generation || this.isDisposed) return;
     if (!answer.ok) {
-      this._state = new ErrorState(answer.failure.message, answer.failure);
+      this._state = new ErrorState(failureMessage(answer.failure, S.current), answer.failure);
     } else if (answer.value.length === 0) {
       this._state = new EmptyState();
     } else {

@@ -3,6 +3,7 @@ import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import { showProcessToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import type { RecoveryOutcome } from './RecoveryManager';
+import { failureMessageOr } from '@/ui_kit/states/failureMessage';
 
 /** What both recovery pages do with a request's outcome; the form keeps its values either way. */
 export async function showRecoveryOutcome(
@@ -14,7 +15,7 @@ export async function showRecoveryOutcome(
   if (!outcome.ok) {
     await popupGeneral({
       title: s.somethingWentWrong,
-      description: outcome.failure.message || s.errorTryAgain,
+      description: failureMessageOr(outcome.failure, S.current, s.errorTryAgain),
       mainButtonText: s.goBack,
     });
     return;

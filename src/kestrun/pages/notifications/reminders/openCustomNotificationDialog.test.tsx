@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { SProvider } from '@/app_translations/SProvider';
 import { ConnectionFailure } from '@/domain/model/Failure';
@@ -121,7 +122,7 @@ describe('the reminder dialog', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Add a notification' }));
     fireEvent.input(within(forms()[1]!).getByRole('textbox'), { target: { value: '30' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(showFailure).toHaveBeenCalledWith('No connection'));
+    await waitFor(() => expect(showFailure).toHaveBeenCalledWith(S.current.connectionError));
     expect(screen.getByRole('dialog', { name: 'Customized notification' }));
     expect(forms()).toHaveLength(2);
     expect(within(forms()[1]!).getByRole('textbox')).toHaveValue('30');

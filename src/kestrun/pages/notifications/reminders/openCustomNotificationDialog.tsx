@@ -8,6 +8,8 @@ import { selectedChannels, selectedUnit } from './CustomNotification';
 import { CustomNotificationFormWidget } from './CustomNotificationFormWidget';
 import { popupCustomNotification } from './popupCustomNotification';
 import type { ReminderList } from './ReminderList';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 /** One form per reminder of the owner, re-read at each change, and "Add a notification". */
 export function CustomNotificationForms({
@@ -71,7 +73,7 @@ export async function openCustomNotificationDialog(
     async (close) => {
       const answer = await owner.onNotificationCustom();
       if (!answer.ok) {
-        outcome.showFailure(answer.failure.message);
+        outcome.showFailure(failureMessage(answer.failure, S.current));
         return;
       }
       saved = true;

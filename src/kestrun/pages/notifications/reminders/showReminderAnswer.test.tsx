@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { ConnectionFailure } from '@/domain/model/Failure';
 import { fail, ok } from '@/domain/model/Result';
 import type { SnackBar } from '@/ui_kit/snackbar/SnackBar';
@@ -19,8 +20,8 @@ describe('showReminderAnswer', () => {
 
   it('shows a failure in the error colours, not like a success', () => {
     const [bar] = shown(fail(new ConnectionFailure('No connection')));
-    expect(bar).toEqual(new SnackBarDefault('No connection', { isError: true }));
-    expect(bar).not.toEqual(new SnackBarDefault('No connection'));
+    expect(bar).toEqual(new SnackBarDefault(S.current.connectionError, { isError: true }));
+    expect(bar).not.toEqual(new SnackBarDefault(S.current.connectionError));
   });
 
   it('shows nothing for an empty answer', () => {

@@ -1,6 +1,8 @@
 import type { Result } from '@/domain/model/Result';
 import { SnackBarDefault } from '@/ui_kit/snackbar/SnackBarDefault';
 import { snackBarMessenger } from '@/ui_kit/snackbar/snackBarMessenger';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 /**
  * The server's word on a reminder request in the kit's 2-second snack bar; a failure shows in the
@@ -11,5 +13,7 @@ export function showReminderAnswer(answer: Result<string>, messenger = snackBarM
     if (answer.value !== '') messenger.showSnackBar(new SnackBarDefault(answer.value));
     return;
   }
-  messenger.showSnackBar(new SnackBarDefault(answer.failure.message, { isError: true }));
+  messenger.showSnackBar(
+    new SnackBarDefault(failureMessage(answer.failure, S.current), { isError: true }),
+  );
 }

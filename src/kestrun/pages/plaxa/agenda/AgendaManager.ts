@@ -5,12 +5,14 @@ import type { CalendarEventsByDay } from '@/domain/data_source/remote/RemoteCale
 import type { CalendarEvent } from '@/domain/model/calendar/CalendarEvent';
 import { DayMap } from '@/domain/model/calendar/DayMap';
 import type { Filters } from '@/domain/model/calendar/Filters';
-import { Failure } from '@/domain/model/Failure';
+import type { Failure } from '@/domain/model/Failure';
 import { FiltersSent } from '@/domain/model/filter/FiltersSent';
 import { PublicType } from '@/domain/model/filter/PublicType';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { GetCalendarInitUseCase, GetEventsUseCase } from '@/domain/use_case/CalendarUseCases';
 import { kTodayZeroUtc } from '@/kestrun/pages/common/time/timeUtils';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 /** The id of the public-type choice that filters nothing; its label is the view's. */
 export const ALL_PUBLIC_TYPES_ID = '0';
@@ -272,9 +274,9 @@ export class AgendaManager extends ChangeNotifier {
     return page ? this.loadMore() : this.getMonthEvents({ filtersSent: this.filtersSent });
   }
 
-  private _setError(failure: Failure | { message: string }, page: boolean): void {
-    this.error = failure.message;
-    this._failure = failure instanceof Failure ? failure : undefined;
+  private _setError(failure: Failure, page: boolean): void {
+    this.error = failureMessage(failure, S.current);
+    this._failure = failure;
     this._failedPage = page;
   }
 }

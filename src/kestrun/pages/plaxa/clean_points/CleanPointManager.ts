@@ -8,6 +8,8 @@ import type {
   GetGlobalCleanPointsUseCase,
 } from '@/domain/use_case/CleanPointUseCases';
 import type { GetAppConfigurationsUseCase } from '@/domain/use_case/StartUpUseCases';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export abstract class CleanPointViewState {}
 export class InitialState extends CleanPointViewState {}
@@ -101,14 +103,14 @@ export class CleanPointManager extends ChangeNotifier {
     if (this.plaxa) {
       const result = await this._useCases.getCleanPoints.invoke(this.plaxa.code);
       this._state = !result.ok
-        ? new ErrorState(result.failure.message)
+        ? new ErrorState(failureMessage(result.failure, S.current))
         : result.value.length === 0
           ? new EmptyState()
           : new OnCleanPointListAchievedState(result.value);
     } else {
       const result = await this._useCases.getGlobalCleanPoints.invoke();
       this._state = !result.ok
-        ? new ErrorState(result.failure.message)
+        ? new ErrorState(failureMessage(result.failure, S.current))
         : result.value.every((entry) => entry.cleanPoints.length === 0)
           ? new EmptyState()
           : new OnGlobalCleanPointListAchievedState(result.value);

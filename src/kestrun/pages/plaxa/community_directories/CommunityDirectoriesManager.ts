@@ -9,6 +9,7 @@ import {
   GetGlobalCommunityDirectoriesUseCase,
   GetPlaxaCommunityDirectoriesUseCase,
 } from '@/domain/use_case/CommunityUseCases';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 export type CommunityDirectoriesState =
   | { readonly kind: 'initial' }
@@ -67,7 +68,7 @@ export class CommunityDirectoriesManager extends ChangeNotifier {
     const answer = await this.plaxaDirectories.invoke(plaxa, this.id);
     if (this.isDisposed || load !== this.loadId) return;
     if (!answer.ok) {
-      this.state = { kind: 'error', message: answer.failure.message };
+      this.state = { kind: 'error', message: failureMessage(answer.failure, S.current) };
       this.notifyListeners();
       return;
     }
@@ -111,7 +112,7 @@ export class CommunityDirectoriesManager extends ChangeNotifier {
     const answer = await this.globalDirectories.invoke(this.id);
     if (this.isDisposed || load !== this.loadId) return;
     if (!answer.ok) {
-      this.state = { kind: 'error', message: answer.failure.message };
+      this.state = { kind: 'error', message: failureMessage(answer.failure, S.current) };
     } else if (answer.value.length === 0) {
       this.state = { kind: 'empty' };
     } else {

@@ -19,6 +19,7 @@ import { PANEL_HOST_NAME } from '@/kestrun/di/tokens';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { appendMandatory } from '@/kestrun/pages/common/extensions/StringExtensions';
 import { DESCRIPTION_LIMIT, TITLE_LIMIT, type ContentFormManager } from './ContentFormManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 // The form scrolls as a whole; no part of it is squeezed to fit.
 export const formBody = {
@@ -33,7 +34,7 @@ export const formBody = {
 export async function tellPublishFailure(failure: Failure): Promise<void> {
   await popupGeneral({
     title: S.current.somethingWentWrong,
-    description: `${S.current.errorTryAgain}...${failure.message}`,
+    description: `${S.current.errorTryAgain}...${failureMessage(failure, S.current)}`,
     mainButtonText: S.current.ok,
   });
 }

@@ -15,6 +15,8 @@ import {
   type SenderMarks,
 } from '@/kestrun/pages/common/message_form/senderMarks';
 import { isTagChoiceComplete, preselectTag } from '@/kestrun/pages/common/message_form/tagChoice';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type IncidenceFormViewState =
   | { readonly kind: 'initial' }
@@ -136,7 +138,10 @@ export class IncidenceFormManager extends ChangeNotifier {
       this._preSelectTag();
     } catch (failure) {
       if (this.isDisposed || ticket !== this._settingsTicket) return;
-      this.state = { kind: 'error', message: (failure as Failure | undefined)?.message };
+      this.state = {
+        kind: 'error',
+        message: failureMessage(failure as Failure | undefined, S.current),
+      };
     }
     this.notifyListeners();
   }

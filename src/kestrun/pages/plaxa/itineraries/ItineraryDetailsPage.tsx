@@ -20,6 +20,8 @@ import {
   PlaceDetailsFrame,
   PlaceImages,
 } from '../points_of_interest/PlaceDetailsParts';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export abstract class ItineraryDetailsViewState {}
 export class InitialState extends ItineraryDetailsViewState {}
@@ -44,7 +46,7 @@ export class ItineraryDetailsManager extends LoadOnceManager<ItineraryDetailsVie
       const result = await useCase.invoke(id);
       return result.ok
         ? new ItineraryDetailsAchieved(result.value)
-        : new ErrorState(result.failure.message);
+        : new ErrorState(failureMessage(result.failure, S.current));
     });
   }
 }

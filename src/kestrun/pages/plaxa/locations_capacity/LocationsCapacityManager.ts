@@ -8,6 +8,8 @@ import type {
   UpdatePlaxaLocationCapacityUseCase,
 } from '@/domain/use_case/PlacesUseCases';
 import { TextEditingController } from '@/ui_kit/inputs/TextEditingController';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export abstract class LocationsCapacityState {}
 export class InitialState extends LocationsCapacityState {}
@@ -154,7 +156,7 @@ export class LocationsCapacityManager extends ChangeNotifier {
     if (failure) {
       // The typed counts stay so the correction can be sent again as it is.
       this.notifyListeners();
-      return { kind: 'failed', message: failure.message };
+      return { kind: 'failed', message: failureMessage(failure, S.current) };
     }
     this.sumController.clear();
     this.subtractController.clear();

@@ -14,6 +14,8 @@ import {
   type SenderMarks,
 } from '@/kestrun/pages/common/message_form/senderMarks';
 import { isTagChoiceComplete, preselectTag } from '@/kestrun/pages/common/message_form/tagChoice';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type MailboxFormViewState =
   | { readonly kind: 'initial' }
@@ -151,7 +153,10 @@ export class MailboxFormManager extends ChangeNotifier {
       this._preSelectTag();
     } catch (failure) {
       if (this.isDisposed || ticket !== this._settingsTicket) return;
-      this.state = { kind: 'error', message: (failure as Failure | undefined)?.message };
+      this.state = {
+        kind: 'error',
+        message: failureMessage(failure as Failure | undefined, S.current),
+      };
     }
     // New limits or reasons can change what typed values allow; an untouched form shows no marks.
     if (this._touched) this._refreshSendButtonStatus();

@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SProvider } from '@/app_translations/SProvider';
@@ -208,7 +209,7 @@ describe('sensors', () => {
     } as never);
     fireEvent.click(screen.getByRole('button', { name: 'Learn more about gases' }));
     const popup = await screen.findByRole('dialog', { name: 'Something went wrong...' });
-    expect(popup.textContent).toContain('The sensor service is down.');
+    expect(popup.textContent).toContain(S.current.serverError);
     fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     fireEvent.click(await screen.findByRole('button', { name: 'Learn more about gases' }));

@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { ApiError } from '@/domain/model/Failure';
 import { FiltersSent } from '@/domain/model/filter/FiltersSent';
 import { MapFilter } from '@/domain/model/filter/MapFilter';
@@ -71,7 +72,7 @@ describe('PlaxaMapManager', () => {
     });
     expect(manager.state).toBeInstanceOf(InitialState);
     await settle();
-    expect(manager.state).toEqual(new MarkersErrorState('Map down'));
+    expect(manager.state).toEqual(new MarkersErrorState(S.current.serverError));
   });
 
   describe('on the calendar layer', () => {

@@ -12,6 +12,8 @@ import type {
   GetMapMarkersUseCase,
   GetNearPlaxasMapMarkersUseCase,
 } from '@/domain/use_case/PlacesUseCases';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export abstract class MarkerState {}
 
@@ -85,7 +87,7 @@ export class PlaxaMapManager extends ChangeNotifier {
     const result = answer.value;
     this._state = result.ok
       ? new OnMarkersAchieved(result.value.markers, result.value.center)
-      : new MarkersErrorState(result.failure.message);
+      : new MarkersErrorState(failureMessage(result.failure, S.current));
     this.notifyListeners();
   }
 

@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SProvider } from '@/app_translations/SProvider';
@@ -65,7 +66,7 @@ describe('PlaxaNewsletterSubscribePage', () => {
     await userEvent.type(field, 'marta@vilanova.cat');
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     const popup = await screen.findByRole('dialog', { name: 'Error' });
-    expect(popup).toHaveTextContent('Server error');
+    expect(popup).toHaveTextContent(S.current.serverError);
     fireEvent.click(within(popup).getByRole('button', { name: 'Ok' }));
     expect(field).toHaveValue('marta@vilanova.cat');
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));

@@ -17,6 +17,7 @@ import { MainDivider } from '@/ui_kit/layout/MainDivider';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { PlaxaNewsletterSubscribeManager } from './PlaxaNewsletterSubscribeManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 /** "/a/:slug/newsletter": an address for the Plaxa's notifications by e-mail. */
 export function PlaxaNewsletterSubscribePage({
@@ -43,7 +44,7 @@ export function PlaxaNewsletterSubscribePage({
     } catch (error) {
       await popupGeneral({
         title: S.current.error,
-        description: error instanceof Error ? error.message : String(error),
+        description: failureMessage(error, S.current),
         mainButtonText: S.current.ok,
       });
     }

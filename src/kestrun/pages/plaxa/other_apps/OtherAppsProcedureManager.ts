@@ -2,6 +2,8 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { AppPageData } from '@/domain/model/other_apps/AppPageData';
 import type { Result } from '@/domain/model/Result';
 import type { DirectoryListState } from '../procedures/PlaxaProcedureManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 /** The apps a Plaxa recommends. */
 export class OtherAppsProcedureManager extends ChangeNotifier {
@@ -24,7 +26,7 @@ export class OtherAppsProcedureManager extends ChangeNotifier {
     if (this.isDisposed) return;
     this.state = answer.ok
       ? { kind: 'loaded', items: answer.value }
-      : { kind: 'error', message: answer.failure.message };
+      : { kind: 'error', message: failureMessage(answer.failure, S.current) };
     this.notifyListeners();
   }
 }

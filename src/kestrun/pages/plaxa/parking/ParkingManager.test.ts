@@ -1,3 +1,4 @@
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { S } from '@/app_translations/S';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/foundation/DateTime';
@@ -217,7 +218,7 @@ describe('ParkingManager: location and details', () => {
       await settle();
       expect(manager.state.constructor).toBe(screen);
       if (screen === ErrorState)
-        expect((manager.state as ErrorState).message).toBe(failure.message);
+        expect((manager.state as ErrorState).message).toBe(failureMessage(failure, S.current));
       manager.dispose();
     });
   });

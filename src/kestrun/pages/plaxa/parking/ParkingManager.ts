@@ -43,6 +43,7 @@ import {
   UserNotLoggedState,
   UserVehiclesNotFoundState,
 } from './ParkingState';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 const MINUTE_MS = 60_000;
 
@@ -445,7 +446,7 @@ export class ParkingManager extends ChangeNotifier {
         this.state = new UserVehiclesNotFoundState();
         break;
       default:
-        this.state = new ErrorState(failure.message);
+        this.state = new ErrorState(failureMessage(failure, S.current));
     }
     this.notifyListeners();
   }

@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SProvider } from '@/app_translations/SProvider';
@@ -156,7 +157,7 @@ describe('the areas and their registers', () => {
     fake.registers.set('a', () => Promise.resolve(fail(new ApiError('Register down', 500))));
     const manager = managerOver(fake.repository);
     await vi.waitFor(() => expect(manager.state).toBeInstanceOf(ErrorState));
-    expect((manager.state as ErrorState).message).toBe('Register down');
+    expect((manager.state as ErrorState).message).toBe(S.current.serverError);
   });
 });
 

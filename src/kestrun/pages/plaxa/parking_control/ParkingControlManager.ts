@@ -12,6 +12,8 @@ import type {
   SanctionVehicleUseCase,
 } from '@/domain/use_case/ParkingUseCases';
 import { PanelController } from '@/ui_kit/panel/PanelController';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export abstract class ParkingControlState {}
 export class InitialState extends ParkingControlState {}
@@ -129,7 +131,7 @@ export class ParkingControlManager extends ChangeNotifier {
     const result = await this._useCases.getAssignedParkingZones.invoke(this.plaxa.code);
     if (this.isDisposed) return;
     if (!result.ok) {
-      this._state = new ErrorState(result.failure.message);
+      this._state = new ErrorState(failureMessage(result.failure, S.current));
     } else {
       const zones = result.value;
       this._isSending = false;
@@ -160,7 +162,7 @@ export class ParkingControlManager extends ChangeNotifier {
       this._parkingZoneRegister = result.value;
       this._registerState = new LoadedParkingZoneRegisterState(result.value);
     } else {
-      this._state = new ErrorState(result.failure.message);
+      this._state = new ErrorState(failureMessage(result.failure, S.current));
     }
     this.notifyListeners();
   }
@@ -240,7 +242,7 @@ export class ParkingControlManager extends ChangeNotifier {
       this.panelController.close();
       this._isPanelOpen = false;
     } else {
-      this._state = new ErrorState(result.failure.message);
+      this._state = new ErrorState(failureMessage(result.failure, S.current));
     }
     this.notifyListeners();
   }

@@ -10,6 +10,8 @@ import {
   PlaxaRowList,
 } from '@/kestrun/pages/common/assigned_list/AssignedListFrame';
 import { LoadOnceManager } from '@/kestrun/pages/common/LoadOnceManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export abstract class SelectParkingControlViewState {}
 export class InitialState extends SelectParkingControlViewState {}
@@ -31,7 +33,7 @@ export class SelectParkingControlManager extends LoadOnceManager<SelectParkingCo
       const result = await useCase.invoke();
       return result.ok
         ? new ParkingZonesState(result.value)
-        : new ErrorState(result.failure.message);
+        : new ErrorState(failureMessage(result.failure, S.current));
     });
   }
 }

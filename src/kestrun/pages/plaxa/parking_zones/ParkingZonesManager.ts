@@ -13,6 +13,8 @@ import type {
   GetGlobalParkingZoneUseCase,
   GetParkingZonesUseCase,
 } from '@/domain/use_case/ParkingUseCases';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export abstract class ParkingZonesState {}
 export class InitialState extends ParkingZonesState {}
@@ -68,7 +70,7 @@ export class ParkingZonesManager extends ChangeNotifier {
   get state(): ParkingZonesState {
     const pages = this._pages;
     if (pages.status === 'error' && pages.failure && pages.items.length === 0) {
-      return new ErrorState(pages.failure.message);
+      return new ErrorState(failureMessage(pages.failure, S.current));
     }
     if (pages.items.length > 0 && !this.isReloading) {
       return new LoadedParkingZonesState(pages.items);

@@ -2,6 +2,8 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
 import type { User } from '@/domain/model/user/User';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type PlaxaParticipantsViewState =
   | { readonly kind: 'initial' }
@@ -24,7 +26,8 @@ export class PlaxaParticipantsManager extends ChangeNotifier {
   async getPlaxaParticipantsList(plaxa: Plaxa): Promise<void> {
     const answer = await this._participants.invoke(plaxa);
     if (this.isDisposed) return;
-    if (!answer.ok) this.state = { kind: 'error', message: answer.failure.message };
+    if (!answer.ok)
+      this.state = { kind: 'error', message: failureMessage(answer.failure, S.current) };
     else if (answer.value.length === 0) this.state = { kind: 'empty' };
     else this.state = { kind: 'loaded', users: answer.value };
     this.notifyListeners();

@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { SProvider } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
@@ -78,7 +79,7 @@ describe('PhoneDirectoryManager', () => {
     const failed = managerOf(fail(new ApiError('Server error', 500)));
     await failed.ready;
     failed.onChangedQueryText('taxi');
-    expect(failed.state).toEqual({ kind: 'error', message: 'Server error' });
+    expect(failed.state).toEqual({ kind: 'error', message: S.current.serverError });
   });
 
   it.each([
@@ -151,7 +152,7 @@ describe('PhoneDirectoryPage', () => {
 
   it.each([
     [ok([]), 'No telephone directory found'],
-    [fail(new ApiError('Server error', 500)), 'Server error'],
+    [fail(new ApiError('Server error', 500)), S.current.serverError],
   ])('tells an empty or failed list under the search field', async (answer, text) => {
     mount(answer);
     expect(await screen.findByText(text)).toBeVisible();

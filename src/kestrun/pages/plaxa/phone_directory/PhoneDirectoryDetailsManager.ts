@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { PhoneDirectory } from '@/domain/model/places/PhoneDirectory';
 import type { Result } from '@/domain/model/Result';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type PhoneDirectoryDetailsState =
   | { readonly kind: 'initial' }
@@ -28,7 +30,7 @@ export class PhoneDirectoryDetailsManager extends ChangeNotifier {
     const answer = await this._details.invoke(this.slug, this.id);
     this.state = answer.ok
       ? { kind: 'achieved', entry: answer.value }
-      : { kind: 'error', message: answer.failure.message };
+      : { kind: 'error', message: failureMessage(answer.failure, S.current) };
     this.notifyListeners();
   }
 }

@@ -4,6 +4,7 @@ import { encodeUriComponent } from '@/foundation/uri';
 import type { PhoneDirectory } from '@/domain/model/places/PhoneDirectory';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 export type PhoneDirectoryViewState =
   | { readonly kind: 'initial' }
@@ -40,7 +41,8 @@ export class PhoneDirectoryManager extends ChangeNotifier {
 
   private async _init(): Promise<void> {
     const answer = await this._entries.invoke(this.plaxa);
-    if (!answer.ok) this.state = { kind: 'error', message: answer.failure.message };
+    if (!answer.ok)
+      this.state = { kind: 'error', message: failureMessage(answer.failure, S.current) };
     else if (answer.value.length === 0) this.state = { kind: 'empty' };
     else {
       this.allEntries = answer.value;

@@ -8,6 +8,8 @@ import { GetPointOfInterestDetailsUseCase } from '@/domain/use_case/PlacesUseCas
 import { LoadOnceManager } from '@/kestrun/pages/common/LoadOnceManager';
 import { PlaceDescription, PlaceDetailsFrame, PlaceImages } from './PlaceDetailsParts';
 import { PointOfInterestSubHeader } from './PointOfInterestSubHeader';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export abstract class PointOfInterestDetailsViewState {}
 export class InitialState extends PointOfInterestDetailsViewState {}
@@ -33,7 +35,7 @@ export class PointOfInterestDetailsManager extends LoadOnceManager<PointOfIntere
       const result = await useCase.invoke(plaxa, id);
       return result.ok
         ? new PointOfInterestDetailsAchieved(result.value)
-        : new ErrorState(result.failure.message);
+        : new ErrorState(failureMessage(result.failure, S.current));
     });
   }
 }

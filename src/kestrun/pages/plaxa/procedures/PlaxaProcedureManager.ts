@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { PlaxaProcedure } from '@/domain/model/procedures/PlaxaProcedure';
 import type { Result } from '@/domain/model/Result';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 /** A directory page's list: loading, its failure's message, or the answer. */
 export type DirectoryListState<T> =
@@ -37,7 +39,7 @@ export class PlaxaProcedureManager extends ChangeNotifier {
       if (id !== undefined && first) this.directoryTitle = first.title;
       this.state = { kind: 'loaded', items: answer.value };
     } else {
-      this.state = { kind: 'error', message: answer.failure.message };
+      this.state = { kind: 'error', message: failureMessage(answer.failure, S.current) };
     }
     this.notifyListeners();
   }

@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { SProvider } from '@/app_translations/SProvider';
 import { ApiError } from '@/domain/model/Failure';
@@ -91,7 +92,7 @@ describe('PlaxaProceduresPage', () => {
       fail(new ApiError('Server down', 500)),
       ok([census]),
     );
-    expect(await screen.findByText('Server down')).toBeVisible();
+    expect(await screen.findByText(S.current.serverError)).toBeVisible();
     expect(screen.queryByText('Your council does not have content.')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(await screen.findByRole('heading', { name: 'Census' })).toBeVisible();

@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SProvider } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
@@ -213,7 +214,7 @@ describe('PlaxaProfileSimpleManager', () => {
     const manager = new PlaxaProfileSimpleManager(plaxa, { invoke });
     expect(manager.state.kind).toBe('initial');
     await waitFor(() =>
-      expect(manager.state).toEqual({ kind: 'error', message: 'Internal error' }),
+      expect(manager.state).toEqual({ kind: 'error', message: S.current.serverError }),
     );
     const retry = manager.init();
     expect(manager.state.kind).toBe('error');

@@ -2,6 +2,8 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
 import type { Failure } from '@/domain/model/Failure';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 interface UseCase<A, R> {
   invoke(arg: A): Promise<R>;
@@ -79,7 +81,7 @@ export class PlaxaProfileManager extends ChangeNotifier {
       this.adminRequestMessage = result.value;
       this.adminRequestError = undefined;
     } else {
-      this.adminRequestError = result.failure.message;
+      this.adminRequestError = failureMessage(result.failure, S.current);
     }
     this._notify();
     return result.ok;

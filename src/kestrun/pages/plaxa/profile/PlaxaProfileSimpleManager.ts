@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type PlaxaSimpleProfileState =
   | { readonly kind: 'initial' }
@@ -23,7 +25,7 @@ export class PlaxaProfileSimpleManager extends ChangeNotifier {
     const result = await this._basicInfo.invoke(this.plaxa.code);
     this.state = result.ok
       ? { kind: 'loaded', plaxa: result.value }
-      : { kind: 'error', message: result.failure.message };
+      : { kind: 'error', message: failureMessage(result.failure, S.current) };
     if (!this.isDisposed) this.notifyListeners();
   }
 }

@@ -4,6 +4,8 @@ import type { Stream } from '@/domain/data_source/Stream';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { PlaxaExtended } from '@/domain/model/plaxa/PlaxaExtended';
 import type { Result } from '@/domain/model/Result';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type SubPlaxa = PlaxaExtended | Plaxa;
 
@@ -38,7 +40,7 @@ export class SubPlaxasManager extends ChangeNotifier {
     const result = answer.value;
     this.state = result.ok
       ? { kind: 'loaded', list: result.value }
-      : { kind: 'error', message: result.failure.message };
+      : { kind: 'error', message: failureMessage(result.failure, S.current) };
     this.notifyListeners();
   }
 

@@ -182,9 +182,12 @@ export function PlaxaTicketingContentsPage({
         >
           <PullToRefreshIndicator pulled={pull.pulled} refreshing={pull.refreshing} />
           {above.map(row)}
-          <Box role="feed" aria-label={s.bookYourPlace} aria-busy={manager.isLoading}>
-            {contents.map(row)}
-          </Box>
+          {/* A feed holds articles only: a failed or empty list has none to hold. */}
+          {contents.length > 0 && (
+            <Box role="feed" aria-label={s.bookYourPlace} aria-busy={manager.isLoading}>
+              {contents.map(row)}
+            </Box>
+          )}
           {footers.map(row)}
           <Box ref={sentinel} aria-hidden sx={{ height: '1px' }} />
         </Box>

@@ -17,6 +17,8 @@ import {
   PlaxaRowList,
 } from '@/kestrun/pages/common/assigned_list/AssignedListFrame';
 import { LoadOnceManager } from '@/kestrun/pages/common/LoadOnceManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export abstract class ValidateQrViewState {}
 export class InitialState extends ValidateQrViewState {}
@@ -36,7 +38,9 @@ export class ValidateQRManager extends LoadOnceManager<ValidateQrViewState> {
   constructor(useCase: GetAssignedPointsUseCase) {
     super(new InitialState(), async () => {
       const result = await useCase.invoke();
-      return result.ok ? new ActionsState(result.value) : new ErrorState(result.failure.message);
+      return result.ok
+        ? new ActionsState(result.value)
+        : new ErrorState(failureMessage(result.failure, S.current));
     });
   }
 }

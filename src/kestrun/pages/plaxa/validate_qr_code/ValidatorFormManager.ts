@@ -7,6 +7,8 @@ import type {
 } from '@/domain/use_case/CleanPointUseCases';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import { isSendable } from '@/kestrun/pages/common/custom_fields/isCompleted';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export abstract class CustomFieldsFormState {}
 export class LoadingFormState extends CustomFieldsFormState {}
@@ -78,7 +80,7 @@ export class ValidatorFormManager extends ChangeNotifier {
       this._fields = result.value;
       this._state = new LoadedCustomFieldFormState();
     } else {
-      this._state = new ErrorState(result.failure.message);
+      this._state = new ErrorState(failureMessage(result.failure, S.current));
     }
     this.notifyListeners();
   }
@@ -110,7 +112,7 @@ export class ValidatorFormManager extends ChangeNotifier {
     );
     if (this.isDisposed) return;
     if (failure) {
-      this._state = new ErrorState(failure.message);
+      this._state = new ErrorState(failureMessage(failure, S.current));
       this._isSaving = false;
       this.notifyListeners();
       return;

@@ -4,6 +4,8 @@ import { hasPlateForm } from '@/domain/model/form/fieldRules';
 import { Vehicle } from '@/domain/model/parking/Vehicle';
 import type { VehicleType } from '@/domain/model/parking/VehicleType';
 import type { AddVehicleUseCase, GetVehicleTypesUseCase } from '@/domain/use_case/ParkingUseCases';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export abstract class AddVehicleState {}
 export class InitialState extends AddVehicleState {}
@@ -39,7 +41,7 @@ export class AddVehicleManager extends ChangeNotifier {
   async loadTypes(): Promise<void> {
     const answer = await this._getTypes.invoke();
     if (!answer.ok) {
-      this.state = new ErrorState(answer.failure.message);
+      this.state = new ErrorState(failureMessage(answer.failure, S.current));
     } else if (answer.value.length === 0) {
       // The form needs a type to preselect.
       this.state = new ErrorState('');
@@ -94,7 +96,8 @@ export class AddVehicleManager extends ChangeNotifier {
     const failure = vehicle ? await this._add.invoke(vehicle) : undefined;
     this.isLoading = false;
     if (failure) {
-      this.errorMessage = failure instanceof ConflictFailure ? '' : failure.message;
+      this.errorMessage =
+        failure instanceof ConflictFailure ? '' : failureMessage(failure, S.current);
       this.notifyListeners();
       return false;
     }

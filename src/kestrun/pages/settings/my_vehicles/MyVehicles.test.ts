@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { describe, expect, it, vi } from 'vitest';
 import {
   ApiError,
@@ -78,7 +79,7 @@ describe('AddVehicleManager', () => {
 
   it.each<[string, Failure, string]>([
     ['a duplicate plate', new ConflictFailure('Undefined error'), ''],
-    ['a server error', new Failure('Undefined error'), 'Undefined error'],
+    ['a server error', new Failure('Undefined error'), S.current.toast_error_default],
     ['a refused plate', new ApiError('Matrícula no vàlida', 422), 'Matrícula no vàlida'],
   ])('keeps the form after %s', async (_name, failure, message) => {
     const { manager } = addForm(() => failure);

@@ -29,6 +29,8 @@ import {
   InitialState,
   MyVehiclesManager,
 } from './MyVehiclesManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 const MAIN_STAR = 59514;
 const OTHER_STAR = 59515;
@@ -76,7 +78,7 @@ export function MyVehiclesPage({ locator = appLocator }: { readonly locator?: Lo
             />
           ) : (
             <MainErrorWidget
-              message={state.failure.message}
+              message={failureMessage(state.failure, S.current)}
               onRetry={() => void manager.userLogged()}
             />
           )}

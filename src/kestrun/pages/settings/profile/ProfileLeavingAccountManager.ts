@@ -1,6 +1,7 @@
 import { S } from '@/app_translations/S';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { CoreResult } from '@/tramun/domain/failures/Either';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 export interface LeavingAccountDeps {
   /** The deletion request: the answer's "ok", or the failure. */
@@ -71,7 +72,7 @@ export class ProfileLeavingAccountManager extends ChangeNotifier {
     this._deleting = false;
     this.notifyListeners();
     if (!answer.ok) {
-      void this._deps.showError(S.current.error, answer.failure.message);
+      void this._deps.showError(S.current.error, failureMessage(answer.failure, S.current));
       return 'failed';
     }
     if (!answer.value) {

@@ -5,6 +5,8 @@ import {
   CreatePlaxaFromProfileUseCase,
   RefreshMyPlaxasUseCase,
 } from '@/domain/use_case/PlaxaUseCases';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 /** The form that turns an entity's or a business's account into a Plaxa. */
 export class CreatePlaxaManager extends ChangeNotifier {
@@ -45,7 +47,7 @@ export class CreatePlaxaManager extends ChangeNotifier {
     const answer = await this._create.invoke(this.name, this.phone);
     this.isLoading = false;
     this.notifyListeners();
-    if (!answer.ok) return answer.failure.message;
+    if (!answer.ok) return failureMessage(answer.failure, S.current);
     // The followed Plaxas catch up in the background; the success page does not wait for it.
     void this._refreshMyPlaxas.invoke();
     this.plaxa = answer.value;

@@ -13,7 +13,7 @@ import {
 } from '@/tramun/domain/clean_point/CleanPointRecords';
 import type { CleanPointRequestStatus } from '@/tramun/domain/clean_point/CleanPointRequestStatus';
 import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
-import { Failure, errorText } from '@/tramun/domain/failures/Failure';
+import { failureOfError } from '@/tramun/domain/failures/Failure';
 import {
   CleanPointService,
   type BulkyPickupFile,
@@ -47,7 +47,7 @@ export class CleanPointHelper {
     try {
       return right(CleanPointInfoResponse.fromJson(JsonReader.of(answer.value).object('data')));
     } catch (error) {
-      return left(new Failure(errorText(error)));
+      return left(failureOfError(error));
     }
   }
 

@@ -4,7 +4,7 @@ import {
   type HousingProfile,
 } from '@/tramun/domain/clean_point/HousingProfile';
 import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
-import { Failure, errorText } from '@/tramun/domain/failures/Failure';
+import { failureOfError } from '@/tramun/domain/failures/Failure';
 import { HousingProfileService } from '@/tramun/infrastructure/services/clean_point/HousingProfileService';
 import type { HousingProfileServiceInterface } from '@/tramun/infrastructure/services/clean_point/interfaces/HousingProfileServiceInterface';
 
@@ -24,7 +24,7 @@ export class HousingProfileHelper {
         profile ? HousingProfileResponse.fromJson(profile.json) : HousingProfileResponse.empty(),
       );
     } catch (error) {
-      return left(new Failure(errorText(error)));
+      return left(failureOfError(error));
     }
   }
 

@@ -1,7 +1,6 @@
 import { debugPrint } from '@/foundation/Logger';
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { encodeUriComponent } from '@/foundation/uri';
-import { S } from '@/app_translations/S';
 import { AnalyticsService } from '@/tramun/common/analytics/AnalyticsService';
 import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
 import {
@@ -9,8 +8,9 @@ import {
   LoginInvalidCredentialsFailure,
   SessionEndFailure,
   errorText,
+  failureOfError,
 } from '@/tramun/domain/failures/Failure';
-import { left, right, type CoreResult, type Either } from '@/tramun/domain/failures/Either';
+import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
 import type { AuthenticationResponse } from '@/tramun/domain/user/AuthenticationResponse';
 import type { UserRegister } from '@/tramun/domain/user/UserRegister';
 import { BasicGetRequest } from '../requests/BasicGetRequest';
@@ -23,7 +23,7 @@ function errorKind(error: unknown): string {
 }
 
 function messageOf(answer: JsonObject): string {
-  return JsonReader.of(answer).optText('message') ?? S.current.serverError;
+  return JsonReader.of(answer).optText('message') ?? '';
 }
 
 /** Safe to call on any answer: a body that is not an object has no message. */
@@ -82,7 +82,7 @@ export class AuthService {
       }
       return right(AuthenticationResponse.fromJson(result.value));
     } catch (error) {
-      return left(new Failure(errorText(error)));
+      return left(failureOfError(error));
     }
   }
 
@@ -100,7 +100,7 @@ export class AuthService {
     ]);
     const analytics = locatorTramun.get(AnalyticsService);
     if (answer.status === 401) {
-      return left(new SessionEndFailure(tryMessageOf(answer.body) ?? S.current.serverError));
+      return left(new SessionEndFailure(tryMessageOf(answer.body) ?? ''));
     }
     try {
       const object = decodeObject(answer.body);
@@ -113,7 +113,7 @@ export class AuthService {
     } catch (error) {
       debugPrint(`checkToken ERROR: ${errorKind(error)}`);
       track(() => analytics.logAuthTokenError(errorKind(error)));
-      return left(new Failure(errorText(error)));
+      return left(failureOfError(error));
     }
   }
 
@@ -154,7 +154,7 @@ export class AuthService {
       }
       return right(JsonReader.of(object).object('user').json);
     } catch (error) {
-      return left(new Failure(errorText(error)));
+      return left(failureOfError(error));
     }
   }
 
@@ -168,15 +168,15 @@ export class AuthService {
       });
       return right(JsonReader.of(decodeObject(answer.body)).int('code'));
     } catch (error) {
-      return left(new Failure(errorText(error)));
+      return left(failureOfError(error));
     }
   }
 
   private signIn(
-    result: Either<string, JsonObject>,
+    result: CoreResult<JsonObject>,
     reader: typeof AuthenticationResponse,
   ): CoreResult<AuthenticationResponse> {
-    if (!result.ok) return left(new Failure(result.failure));
+    if (!result.ok) return result;
     try {
       if (JsonReader.of(result.value).optBool('ok') === true) {
         return right(reader.fromJson(result.value));
@@ -184,7 +184,7 @@ export class AuthService {
       return left(new Failure(messageOf(result.value)));
     } catch (error) {
       debugPrint(`Error: ${errorText(error)}`);
-      return left(new Failure(errorText(error)));
+      return left(failureOfError(error));
     }
   }
 }

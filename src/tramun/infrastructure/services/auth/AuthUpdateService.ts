@@ -2,8 +2,8 @@ import { debugPrint } from '@/foundation/Logger';
 import { JsonReader } from '@/foundation/JsonReader';
 import { Translations } from '@/app_translations/Translations';
 import { SecureKeys, SecureStorageUtils } from '@/tramun/application/utils/SecureStorageUtils';
-import { Failure, errorText } from '@/tramun/domain/failures/Failure';
-import { left, type CoreResult } from '@/tramun/domain/failures/Either';
+import { errorText } from '@/tramun/domain/failures/Failure';
+import { type CoreResult } from '@/tramun/domain/failures/Either';
 import { BasicPostRequest } from '../requests/BasicPostRequest';
 import { coreFetch, coreHeaders, coreUrl } from '../requests/coreHttp';
 
@@ -45,6 +45,6 @@ export class AuthUpdateService {
     const result = await BasicPostRequest.make({}, coreUrl('/users/delete/me'), (answer) =>
       JsonReader.of(answer).bool('ok'),
     );
-    return result.ok ? result : left(new Failure(result.failure));
+    return result;
   }
 }

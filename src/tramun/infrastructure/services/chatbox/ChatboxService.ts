@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '@/foundation/JsonReader';
 import { encodeUriComponent } from '@/foundation/uri';
 import { left, right, type Either } from '@/tramun/domain/failures/Either';
-import { errorText } from '@/tramun/domain/failures/Failure';
+import { MalformedAnswerFailure, failureOfError } from '@/tramun/domain/failures/Failure';
 import { fileNameOf, type PickedFile } from '@/ui_kit/picker/PickedFile';
 import { BasicGetRequest } from '../requests/BasicGetRequest';
 import { MultipartRequest, type MultipartFile } from '../requests/MultipartRequest';
@@ -18,14 +18,16 @@ export interface ChatboxServiceInterface {
 
 function dataOf(answer: JsonObject): Either<unknown, JsonObject> {
   const data = answer.data;
-  return isJsonObject(data) ? right(data) : left('The answer holds no "data" object');
+  return isJsonObject(data) ? right(data) : left(new MalformedAnswerFailure());
 }
 
 /** The chat box threads of the council, read whole, and the user's replies. */
 export class ChatboxService implements ChatboxServiceInterface {
   async getChatDetails(chatId: string): Promise<Either<unknown, JsonObject>> {
+    // Read through onResolveOk so that a refusal (a 401 above all) keeps its kind.
     const answer = await BasicGetRequest.make(
       coreUrl(`/chatbox/details/${encodeUriComponent(chatId)}`),
+      { onResolveOk: (object) => object },
     );
     return answer.ok ? dataOf(answer.value) : left(answer.failure);
   }
@@ -54,7 +56,7 @@ export class ChatboxService implements ChatboxServiceInterface {
       );
       return answer.ok ? dataOf(answer.value) : left(answer.failure);
     } catch (error) {
-      return left(errorText(error));
+      return left(failureOfError(error));
     }
   }
 }

@@ -6,7 +6,8 @@ import {
   FieldResponse,
 } from '@/tramun/domain/clean_point/CleanPointRecords';
 import { CleanPointRequestStatus } from '@/tramun/domain/clean_point/CleanPointRequestStatus';
-import { NotAuthenticateFailure } from '@/tramun/domain/failures/Failure';
+import type { FailureKind } from '@/domain/model/FailureKind';
+import { NotAuthenticateFailure, ServerErrorFailure } from '@/tramun/domain/failures/Failure';
 import { CleanPointService } from './CleanPointService';
 
 let env: ReturnType<typeof setUpCoreTest>;
@@ -176,11 +177,11 @@ describe('CleanPointService answers', () => {
     [string, { status: number; body: unknown }, (s: CleanPointService) => Promise<unknown>, unknown]
   >([
     [
-      'a 500 {"ok": false} on the update is the value false',
+      'a 500 {"ok": false} on the update is a server fault',
       { status: 500, body: { ok: false } },
       (s) =>
         s.updateCleanPointRequestStatus(request, CleanPointRequestStatus.accepted, undefined, 't'),
-      { ok: true, value: false },
+      { ok: false, failure: new ServerErrorFailure() },
     ],
     [
       'empty clean points are an empty list',
@@ -216,22 +217,29 @@ describe('CleanPointService answers', () => {
       string,
       { status: number; body: unknown },
       (s: CleanPointService) => Promise<unknown>,
-      RegExp,
+      FailureKind | RegExp,
       boolean,
     ]
   >([
     [
-      'a registration 401, plain',
+      'a registration 200 {"ok": true} without a message',
+      { status: 200, body: { ok: true } },
+      (s) => s.registerBulkyPickup(DateTime.local(2024, 3, 5), [], 't'),
+      'malformed',
+      false,
+    ],
+    [
+      'a registration 401',
       { status: 401, body: { ok: false, message: 'Sign in first' } },
       (s) => s.registerBulkyPickup(DateTime.local(2024, 3, 5), [], 't'),
-      /^Sign in first$/,
-      false,
+      'unauthenticated',
+      true,
     ],
     [
       'a GET 401',
       { status: 401, body: {} },
       (s) => s.getCleanPointRequests('t'),
-      /^NotAuthenticateFailure$/,
+      'unauthenticated',
       true,
     ],
     [
@@ -245,21 +253,22 @@ describe('CleanPointService answers', () => {
       'an update without "ok"',
       { status: 200, body: {} },
       (s) => s.sendCleanPointRequest(1),
-      /ok/,
+      'malformed',
       false,
     ],
     [
       'an error answer to the form fields',
       { status: 500, body: { message: 'Down' } },
       (s) => s.getDigitalCleaningPointRequestBulkyCollectionCustomFields('t'),
-      /data/,
+      'server',
       false,
     ],
   ])('%s is a failure', async (_name, answer, call, message, unauthenticated) => {
     env.answer(answer);
     const result = (await call(service())) as { ok: boolean; failure: Error };
     expect(result.ok).toBe(false);
-    expect(result.failure.message).toMatch(message);
+    if (typeof message === 'string') expect(result.failure).toMatchObject({ kind: message });
+    else expect(result.failure.message).toMatch(message);
     expect(result.failure instanceof NotAuthenticateFailure).toBe(unauthenticated);
   });
 
@@ -272,7 +281,7 @@ describe('CleanPointService answers', () => {
 });
 
 describe('CleanPointHelper.getCleanPointInfo', () => {
-  it('reads the "data" object; a refusal gives the server\'s message, an answer without it a failure', async () => {
+  it('reads the "data" object; a server fault and an answer without it are failures of their kinds', async () => {
     env.answer(
       {
         status: 200,
@@ -287,8 +296,8 @@ describe('CleanPointHelper.getCleanPointInfo', () => {
     const read = await helper.getCleanPointInfo('t');
     expect(read.ok && read.value.title).toBe('T');
     const refused = await helper.getCleanPointInfo('t');
-    expect(!refused.ok && refused.failure.message).toBe('Down');
+    expect(!refused.ok && refused.failure.kind).toBe('server');
     const unreadable = await helper.getCleanPointInfo('t');
-    expect(!unreadable.ok && unreadable.failure.message).toMatch(/data/);
+    expect(!unreadable.ok && unreadable.failure.kind).toBe('malformed');
   });
 });

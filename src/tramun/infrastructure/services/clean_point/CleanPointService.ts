@@ -2,7 +2,7 @@ import type { DateTime } from '@/foundation/DateTime';
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { encodeUriComponent } from '@/foundation/uri';
 import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
-import { Failure, errorText } from '@/tramun/domain/failures/Failure';
+import { Failure, failureOfError } from '@/tramun/domain/failures/Failure';
 import {
   BulkyPickupCalendarDaysPattern,
   BulkyPickupForm,
@@ -62,11 +62,11 @@ async function postOk(
     undefined,
     idempotencyKey,
   );
-  if (!answer.ok) return left(new Failure(answer.failure));
+  if (!answer.ok) return answer;
   try {
     return right(JsonReader.of(answer.value).bool('ok'));
   } catch (error) {
-    return left(new Failure(errorText(error)));
+    return left(failureOfError(error));
   }
 }
 
@@ -166,7 +166,7 @@ export class CleanPointService implements CleanPointServiceInterface {
       if (forms.length === 0) throw new RangeError('data: no form');
       return right(BulkyPickupForm.fromJson(forms[0]));
     } catch (error) {
-      return left(new Failure(errorText(error)));
+      return left(failureOfError(error));
     }
   }
 
@@ -193,7 +193,7 @@ export class CleanPointService implements CleanPointServiceInterface {
       undefined,
       idempotencyKey,
     );
-    return answer.ok ? answer : left(new Failure(answer.failure));
+    return answer;
   }
 
   private async _registerWithFiles(
@@ -219,11 +219,10 @@ export class CleanPointService implements CleanPointServiceInterface {
       if (!answer.ok) return answer;
       const reply = JsonReader.of(answer.value);
       const message = reply.optText('message') ?? '';
-      return reply.optBool('ok') === true
-        ? right(message)
-        : left(new Failure(message === '' ? 'Undefined error' : message));
+      // A refusal with no words reads as the generic text through the failure mapping.
+      return reply.optBool('ok') === true ? right(message) : left(new Failure(message));
     } catch (error) {
-      return left(new Failure(errorText(error)));
+      return left(failureOfError(error));
     }
   }
 

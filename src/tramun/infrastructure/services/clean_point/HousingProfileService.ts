@@ -1,7 +1,7 @@
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import type { HousingProfile } from '@/tramun/domain/clean_point/HousingProfile';
 import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
-import { Failure, errorText } from '@/tramun/domain/failures/Failure';
+import { Failure, failureOfError } from '@/tramun/domain/failures/Failure';
 import { BasicGetRequest } from '../requests/BasicGetRequest';
 import { BasicPostRequest } from '../requests/BasicPostRequest';
 import { coreUrl } from '../requests/coreHttp';
@@ -29,13 +29,13 @@ export class HousingProfileService implements HousingProfileServiceInterface {
       profile.toJson(),
       coreUrl('/users/update-housing-profile'),
     );
-    if (!answer.ok) return left(new Failure(answer.failure));
+    if (!answer.ok) return answer;
     try {
       const json = JsonReader.of(answer.value);
       if (json.bool('ok')) return right(true);
       return left(new Failure(json.text('message')));
     } catch (error) {
-      return left(new Failure(errorText(error)));
+      return left(failureOfError(error));
     }
   }
 }

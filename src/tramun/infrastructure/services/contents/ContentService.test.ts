@@ -122,16 +122,19 @@ describe('ContentService.publishContent', () => {
       { ok: true, value: { id: 3 } },
     ],
     ['"ok" false gives its message', { status: 200, body: { ok: false, message: 'T' } }, 'T'],
-    ['a body that is not JSON', { status: 502, body: '<html>' }, 'The answer is not valid JSON'],
-    ['no "ok"', { status: 200, body: { content: {} } }, 'ok: expected bool, found nothing'],
-    ['a lost connection', { error: new TypeError('Failed to fetch') }, 'Failed to fetch'],
+    ['a 502 that is not JSON', { status: 502, body: '<html>' }, { kind: 'server' }],
+    ['a 200 that is not JSON', { status: 200, body: '<html>' }, { kind: 'malformed' }],
+    ['no "ok"', { status: 200, body: { content: {} } }, { kind: 'malformed' }],
+    ['a lost connection', { error: new TypeError('Failed to fetch') }, { kind: 'connection' }],
   ])('%s', async (_name, answer, expected) => {
     env = setUpCoreTest({ 'access-token': 'tok' });
     env.answer(answer);
     const result = await new ContentService().publishContent(post(), 'x', 0, false);
     if (typeof expected === 'string') {
       expect(result.ok).toBe(false);
-      if (!result.ok) expect(result.failure.message).toMatch(expected.split(':')[0] ?? '');
+      if (!result.ok) expect(result.failure.message).toBe(expected);
+    } else if (typeof expected === 'object' && expected !== null && 'kind' in expected) {
+      expect(!result.ok && result.failure).toMatchObject(expected);
     } else expect(result).toEqual(expected);
   });
 });

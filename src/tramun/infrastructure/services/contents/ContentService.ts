@@ -1,10 +1,10 @@
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { encodeUriComponent } from '@/foundation/uri';
 import type { Content } from '@/tramun/domain/contents/Content';
-import { Failure, errorText } from '@/tramun/domain/failures/Failure';
+import { Failure, failureOfError } from '@/tramun/domain/failures/Failure';
 import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
 import { fileNameOf, type PickedFile } from '@/ui_kit/picker/PickedFile';
-import { coreFetch, coreHeaders, coreUrl, decodeObject } from '../requests/coreHttp';
+import { coreFetch, coreHeaders, coreUrl, decodeAnswer } from '../requests/coreHttp';
 
 export interface ContentServiceInterface {
   /** The created content's object, or the refusal's text as a `Failure`. */
@@ -64,11 +64,11 @@ export class ContentService implements ContentServiceInterface {
         form.append('image', await picture.blob(), fileNameOf(imagePath));
       }
       const answer = await coreFetch(url, { method: 'POST', headers, body: form });
-      const json = JsonReader.of(decodeObject(answer.body));
+      const json = JsonReader.of(decodeAnswer(answer));
       if (json.bool('ok')) return right(json.object('content').json);
       return left(new Failure(json.text('message')));
     } catch (error) {
-      return left(new Failure(errorText(error)));
+      return left(failureOfError(error));
     }
   }
 }

@@ -3,7 +3,9 @@ import { setUpCoreTest, tearDownCoreTest, TEST_HOST } from '@/tramun/common/test
 import { ParticipatoryBudgetHelper } from '@/tramun/application/helpers/ParticipatoryBudgetHelper';
 import {
   AnyBudgetAvailableFailure,
+  ConnectionFailure,
   IllegalBudgetTypeFailure,
+  MalformedAnswerFailure,
   NotFoundFailure,
   ServerErrorFailure,
 } from '@/tramun/domain/failures/Failure';
@@ -73,21 +75,11 @@ describe('loading the current budget', () => {
     [
       'an unreadable budget',
       { status: 200, body: { participatory_budget: { ...budgetJson, title: 3 } } },
-      ServerErrorFailure,
-      'Oops, there was an error in the server...',
+      MalformedAnswerFailure,
+      '',
     ],
-    [
-      'a body that is no JSON',
-      { status: 200, body: '<html>' },
-      ServerErrorFailure,
-      'Oops, there was an error in the server...',
-    ],
-    [
-      'a lost connection',
-      { error: new TypeError('Failed to fetch') },
-      ServerErrorFailure,
-      'Oops, there was an error in the server...',
-    ],
+    ['a body that is no JSON', { status: 200, body: '<html>' }, MalformedAnswerFailure, ''],
+    ['a lost connection', { error: new TypeError('Failed to fetch') }, ConnectionFailure, ''],
   ])('gives %s as its failure', async (_name, answer, kind, message) => {
     env.answer(answer);
     const result = await new ParticipatoryBudgetHelper().getParticipatoryBudget('town-hall');
@@ -138,12 +130,12 @@ describe('voting', () => {
     [
       'an answer without "ok"',
       { status: 500, body: { error: 'x' } },
-      { ok: false, failure: new ServerErrorFailure(S.current.serverError) },
+      { ok: false, failure: new ServerErrorFailure() },
     ],
     [
       'a lost connection',
       { error: new TypeError('Failed to fetch') },
-      { ok: false, failure: new ServerErrorFailure(S.current.serverError) },
+      { ok: false, failure: new ServerErrorFailure() },
     ],
   ])('reads %s', async (_name, answer, expected) => {
     env.answer(answer);

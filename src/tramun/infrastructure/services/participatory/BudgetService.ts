@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/foundation/JsonReader';
 import { encodeUriComponent } from '@/foundation/uri';
 import { currentLocaleName } from '@/app_translations/currentLocaleName';
-import { Failure, NotFoundFailure, errorText } from '@/tramun/domain/failures/Failure';
+import { NotFoundFailure, failureOfError } from '@/tramun/domain/failures/Failure';
 import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
 import type { ParticipatoryBudget } from '@/tramun/domain/participatory/ParticipatoryBudget';
 import { BasicPostRequest } from '../requests/BasicPostRequest';
@@ -34,7 +34,7 @@ export class BudgetService {
       });
       return right(decodeObject(answer.body));
     } catch (error) {
-      return left(new Failure(errorText(error)));
+      return left(failureOfError(error));
     }
   }
 
@@ -57,11 +57,11 @@ export class BudgetService {
         undefined,
         idempotencyKey,
       );
-      if (!answer.ok) return left(new Failure(answer.failure));
+      if (!answer.ok) return answer;
       GamificationHandler.handler(answer.value['gamification']);
       return right(answer.value);
     } catch (error) {
-      return left(new Failure(errorText(error)));
+      return left(failureOfError(error));
     }
   }
 }

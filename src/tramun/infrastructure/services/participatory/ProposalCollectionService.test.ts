@@ -1,3 +1,4 @@
+import type { FailureKind } from '@/domain/model/FailureKind';
 import { S } from '@/app_translations/S';
 import { PickedFile } from '@/ui_kit/picker/PickedFile';
 import { setUpCoreTest, tearDownCoreTest, TEST_HOST } from '@/tramun/common/testing/coreTestEnv';
@@ -102,27 +103,31 @@ describe('ProposalCollectionService reads', () => {
     expect(result.ok && result.value.map((s) => s.id)).toEqual([61, 62]);
   });
 
-  it.each<[string, number, unknown, string]>([
+  it.each<[string, number, unknown, { kind: FailureKind; message?: string }]>([
     [
-      '"ok" false with a message, whatever the status',
+      '"ok" false with a message',
       200,
       { ok: false, message: 'Closed' },
-      'Closed',
+      { kind: 'refused', message: 'Closed' },
     ],
-    ['a 500 with "ok" false', 500, { ok: false, message: 'Servei aturat' }, 'Servei aturat'],
-    ['no "ok"', 200, { proposal_collections: [] }, 'ok'],
-    ['one bad summary', 200, { ok: true, proposal_collections: [summary(), { id: 3 }] }, 'title'],
+    ['a 500 with "ok" false', 500, { ok: false, message: 'Servei aturat' }, { kind: 'server' }],
+    ['no "ok"', 200, { proposal_collections: [] }, { kind: 'malformed' }],
+    [
+      'one bad summary',
+      200,
+      { ok: true, proposal_collections: [summary(), { id: 3 }] },
+      { kind: 'malformed' },
+    ],
     [
       'a date that does not parse',
       200,
       { ok: true, proposal_collections: [summary({ end_date: 'soon' })] },
-      'end_date',
+      { kind: 'malformed' },
     ],
-  ])('fails the list on %s', async (_n, status, body, message) => {
+  ])('fails the list on %s', async (_n, status, body, expected) => {
     env.answer({ status, body });
     const result = await service.getActiveProposalCollectionsSummary('town-hall');
-    expect(result.ok).toBe(false);
-    if (!result.ok) expect(result.failure.message).toContain(message);
+    expect(!result.ok && result.failure).toMatchObject(expected);
   });
 
   it('reads a form by id whatever the status, and an empty list as empty', async () => {
@@ -229,25 +234,21 @@ describe('ProposalCollectionService registration', () => {
     ]);
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => void, FailureKind]>([
     [
       'a lost connection',
       () => env.answer({ error: new TypeError('Failed to fetch') }),
-      'Failed to fetch',
+      'connection',
     ],
-    [
-      'an answer that is not JSON',
-      () => env.answer({ status: 502, body: '<html>' }),
-      'not valid JSON',
-    ],
+    ['an HTML 502', () => env.answer({ status: 502, body: '<html>' }), 'server'],
     [
       '"ok" true without a message',
       () => env.answer({ status: 200, body: { ok: true, responses: [] } }),
-      'message',
+      'malformed',
     ],
-  ])('gives a failure with the reason on %s', async (_n, arrange, message) => {
+  ])('gives a failure of its kind on %s', async (_n, arrange, kind) => {
     arrange();
     const result = await service.postProposalRegistration('town-hall', registration());
-    expect(!result.ok && result.failure.message).toContain(message);
+    expect(!result.ok && result.failure.kind).toBe(kind);
   });
 });

@@ -1,6 +1,6 @@
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { encodeUriComponent } from '@/foundation/uri';
-import { Failure, errorText } from '@/tramun/domain/failures/Failure';
+import { Failure, failureOfError } from '@/tramun/domain/failures/Failure';
 import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
 import {
   ProposalCollectionSummary,
@@ -44,7 +44,7 @@ function readAnswer<T>(answer: JsonObject, parse: (json: JsonReader) => T): Core
     if (json.bool('ok')) return right(parse(json));
     return left(new Failure(json.text('message')));
   } catch (error) {
-    return left(new Failure(errorText(error)));
+    return left(failureOfError(error));
   }
 }
 
@@ -100,7 +100,7 @@ export class ProposalCollectionService implements ProposalCollectionServiceInter
         sent.push(indexed.file);
       }
     } catch (error) {
-      return left(new Failure(errorText(error)));
+      return left(failureOfError(error));
     }
     const result = await MultipartRequest.make(
       fields,

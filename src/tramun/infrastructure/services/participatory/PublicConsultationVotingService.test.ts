@@ -183,22 +183,40 @@ describe('submitting a vote', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Parameters<typeof env.answer>[0], string]>([
+  it.each<[string, Parameters<typeof env.answer>[0], string, string]>([
     [
       'a refusal with its text',
       { status: 422, body: { ok: false, message: 'Ja has votat en aquesta consulta.' } },
+      'refused',
       'Ja has votat en aquesta consulta.',
     ],
-    ['a lost connection', { error: new TypeError('Failed to fetch') }, 'Failed to fetch'],
-  ])('shows %s in the Error alert and hands it back', async (_name, answer, message) => {
+    [
+      'a reply without message',
+      { status: 200, body: { ok: true } },
+      'malformed',
+      'Something has not gone well. Try again in a few minutes.',
+    ],
+    [
+      'a message that is no text',
+      { status: 200, body: { ok: true, message: 3 } },
+      'malformed',
+      'Something has not gone well. Try again in a few minutes.',
+    ],
+    [
+      'a lost connection',
+      { error: new TypeError('Failed to fetch') },
+      'connection',
+      "You don't have an internet connection",
+    ],
+  ])('shows %s in the Error alert and hands it back', async (_name, answer, kind, shown) => {
     env.answer(answer);
     const alert = vi.fn(async () => undefined);
     const result = await new PublicConsultationVotingHelper(
       undefined,
       alert,
     ).submitPublicConsultationVotes('town-hall', vote);
-    expect(result).toEqual({ ok: false, failure: new Failure(message) });
-    expect(alert).toHaveBeenCalledWith('Error', message);
+    expect(!result.ok && result.failure.kind).toBe(kind);
+    expect(alert).toHaveBeenCalledWith('Error', shown);
   });
 
   it('says the server failed for a refusal without words, never an empty alert', async () => {
@@ -263,7 +281,7 @@ describe('submitting a vote', () => {
     });
     expect(await new SendUserlessPcVoteUsecase().invoke('t-1', vote)).toEqual({
       ok: false,
-      failure: new ServerErrorFailure('Oops, there was an error in the server...'),
+      failure: new ServerErrorFailure(),
     });
   });
 });

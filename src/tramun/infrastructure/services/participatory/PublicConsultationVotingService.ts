@@ -1,6 +1,6 @@
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { encodeUriComponent } from '@/foundation/uri';
-import { Failure, NotFoundFailure, errorText } from '@/tramun/domain/failures/Failure';
+import { NotFoundFailure, failureOfError } from '@/tramun/domain/failures/Failure';
 import { left, type CoreResult } from '@/tramun/domain/failures/Either';
 import {
   PublicConsultation,
@@ -46,9 +46,9 @@ async function post(
       credentials,
       idempotencyKey,
     );
-    return answer.ok ? answer : left(new Failure(answer.failure));
+    return answer;
   } catch (error) {
-    return left(new Failure(errorText(error)));
+    return left(failureOfError(error));
   }
 }
 

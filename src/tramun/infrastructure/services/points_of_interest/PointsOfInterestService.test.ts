@@ -83,29 +83,35 @@ describe('PointsOfInterestService', () => {
     expect(env.sent[0]?.method).toBe('GET');
   });
 
-  it.each<[string, unknown, RegExp]>([
-    ['a null data', null, /data/],
-    ['a list as data', [itinerary()], /data/],
-    ['a data without title', itinerary({ title: undefined }), /title/],
-    ['a number among the images', itinerary({ images: ['a', 3] }), /images\[1\]/],
-    ['no images list', itinerary({ images: undefined }), /images/],
-    ['a real index', itinerary({ path_points: [{ ...stop, index: 1.5 }] }), /index/],
-  ])('fails an itinerary with %s, with the parse error as its text', async (_n, data, text) => {
+  it.each<[string, unknown]>([
+    ['a null data', null],
+    ['a list as data', [itinerary()]],
+    ['a data without title', itinerary({ title: undefined })],
+    ['a number among the images', itinerary({ images: ['a', 3] })],
+    ['no images list', itinerary({ images: undefined })],
+    ['a real index', itinerary({ path_points: [{ ...stop, index: 1.5 }] })],
+  ])('fails an itinerary with %s as an unreadable answer', async (_n, data) => {
     env.answer({ status: 200, body: { data } });
-    await expect(new PointsOfInterestHelper().getItineraryDetails(1)).rejects.toThrow(text);
+    await expect(new PointsOfInterestHelper().getItineraryDetails(1)).rejects.toMatchObject({
+      kind: 'malformed',
+      message: '',
+    });
   });
 
-  it.each<[string, Parameters<typeof env.answer>[0], string]>([
-    ['a 401', { status: 401, body: {} }, 'NotAuthenticateFailure'],
-    ['a 500', { status: 500, body: { message: 'Down' } }, 'Down'],
-    ['a 404', { status: 404, body: { error_message: 'No such point' } }, 'No such point'],
-    ['a lost connection', { error: new TypeError('Failed to fetch') }, 'Failed to fetch'],
-  ])('hands on only the text of %s', async (_n, answer, text) => {
+  it.each<[string, Parameters<typeof env.answer>[0], string, string]>([
+    ['a 401', { status: 401, body: {} }, 'unauthenticated', ''],
+    ['a 500', { status: 500, body: { message: 'Down' } }, 'server', ''],
+    [
+      'a 404',
+      { status: 404, body: { error_message: 'No such point' } },
+      'refused',
+      'No such point',
+    ],
+    ['a lost connection', { error: new TypeError('Failed to fetch') }, 'connection', ''],
+  ])('hands on %s as a failure of its kind', async (_n, answer, kind, message) => {
     env.answer(answer);
-    const error: unknown = await new PointsOfInterestHelper()
-      .getDetailsPointOfInterest(7, 12)
-      .catch((e: unknown) => e);
-    expect(error).toEqual(new Error(text));
-    expect(error?.constructor).toBe(Error);
+    await expect(
+      new PointsOfInterestHelper().getDetailsPointOfInterest(7, 12),
+    ).rejects.toMatchObject({ kind, message });
   });
 });

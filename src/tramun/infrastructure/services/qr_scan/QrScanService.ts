@@ -1,5 +1,4 @@
-import { Failure } from '@/tramun/domain/failures/Failure';
-import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
+import { right, type CoreResult } from '@/tramun/domain/failures/Either';
 import { BasicPostRequest } from '../requests/BasicPostRequest';
 import { coreUrl } from '../requests/coreHttp';
 
@@ -11,6 +10,6 @@ export class QrScanService {
       coreUrl('/validate-qr/ticketing'),
       () => true as const,
     );
-    return answer.ok ? right(true) : left(new Failure(answer.failure));
+    return answer.ok ? right(true) : answer;
   }
 }

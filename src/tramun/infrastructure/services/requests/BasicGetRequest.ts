@@ -1,14 +1,15 @@
 import { debugPrint } from '@/foundation/Logger';
 import type { JsonObject } from '@/foundation/JsonReader';
-import { Failure, NotAuthenticateFailure, errorText } from '@/tramun/domain/failures/Failure';
+import type { Failure } from '@/tramun/domain/failures/Failure';
+import { failureOfError } from '@/tramun/domain/failures/Failure';
 import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
 import {
   CORE_HEADERS,
   carriesToken,
   coreFetch,
   coreHeaders,
-  decodeObject,
-  refusalText,
+  decodeAnswer,
+  statusFailure,
   type CoreCredentials,
 } from './coreHttp';
 
@@ -20,7 +21,10 @@ export interface GetOptions<T> {
   credentials?: CoreCredentials;
 }
 
-/** The module's GET: total, every error becomes a core `Failure`. */
+/**
+ * The module's GET: total, every error becomes a core `Failure` of its kind. A server fault is
+ * one whatever its body says; only a caller that reads any status itself gets its JSON.
+ */
 export class BasicGetRequest {
   private constructor() {}
 
@@ -33,16 +37,14 @@ export class BasicGetRequest {
       debugPrint(`GET ${url}`);
       debugPrint(`Response code: ${answer.status}`);
       if (!carriesToken(answer.body)) debugPrint(`Body: ${answer.body}`);
-      const object = decodeObject(answer.body);
+      const object = decodeAnswer(answer);
       const { onResolveOk, onError } = options;
       if (!onResolveOk) return right(object as T);
+      if (answer.status >= 500) return left(statusFailure(answer.status, object));
       if (answer.status === 200) return right(onResolveOk(object));
-      const own = onError?.(answer.status, object);
-      if (own) return left(own);
-      if (answer.status === 401) return left(new NotAuthenticateFailure());
-      return left(new Failure(refusalText(object)));
+      return left(onError?.(answer.status, object) ?? statusFailure(answer.status, object));
     } catch (error) {
-      return left(new Failure(errorText(error)));
+      return left(failureOfError(error));
     }
   }
 }

@@ -1,8 +1,8 @@
 import { IDEMPOTENCY_KEY_HEADER } from '@/foundation/IdempotencyKey';
 import type { JsonObject } from '@/foundation/JsonReader';
-import { Failure, errorText } from '@/tramun/domain/failures/Failure';
+import { failureOfError } from '@/tramun/domain/failures/Failure';
 import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
-import { coreFetch, coreHeaders, decodeObject } from './coreHttp';
+import { coreFetch, coreHeaders, decodeAnswer } from './coreHttp';
 
 /** One file of a multipart request. */
 export interface MultipartFile {
@@ -29,9 +29,9 @@ export class MultipartRequest {
       for (const [name, value] of Object.entries(fields)) form.append(name, value);
       for (const file of files) form.append(file.field, file.content, file.filename);
       const answer = await coreFetch(url, { method: 'POST', headers, body: form });
-      return right(decodeObject(answer.body));
+      return right(decodeAnswer(answer));
     } catch (error) {
-      return left(new Failure(errorText(error)));
+      return left(failureOfError(error));
     }
   }
 }

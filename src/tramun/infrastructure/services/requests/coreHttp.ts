@@ -4,7 +4,15 @@ import {
   isJsonObject,
   type JsonObject,
 } from '@/foundation/JsonReader';
-import { S } from '@/app_translations/S';
+import { debugPrint } from '@/foundation/Logger';
+import {
+  ConnectionFailure,
+  Failure,
+  NotAuthenticateFailure,
+  ServerErrorFailure,
+  TimeoutFailure,
+  errorText,
+} from '@/tramun/domain/failures/Failure';
 import { Translations } from '@/app_translations/Translations';
 import { SecureKeys, SecureStorageUtils } from '@/tramun/application/utils/SecureStorageUtils';
 import { Environment } from '@/tramun/common/environment/Environment';
@@ -66,7 +74,10 @@ export interface CoreAnswer {
   readonly body: string;
 }
 
-/** Sends one request and reads the whole answer; a lost connection or a timeout throws. */
+/**
+ * Sends one request and reads the whole answer; a lost connection throws a `ConnectionFailure`,
+ * a silent server a `TimeoutFailure` (the browser's words go to the log).
+ */
 export async function coreFetch(
   url: string,
   init: { method: string; headers: Record<string, string>; body?: string | FormData },
@@ -77,8 +88,9 @@ export async function coreFetch(
     const response = await fetch(url, { ...init, signal: abort.signal });
     return { status: response.status, body: await response.text() };
   } catch (error) {
-    if (abort.signal.aborted) throw new Error('The request timed out');
-    throw error;
+    debugPrint(`${init.method} ${url} got no answer: ${errorText(error)}`);
+    if (abort.signal.aborted) throw new TimeoutFailure();
+    throw new ConnectionFailure();
   } finally {
     clearTimeout(timer);
   }
@@ -98,10 +110,37 @@ export function decodeObject(body: string): JsonObject {
   return value;
 }
 
-/** The text of a refused answer: "error_message", else "message", else the server-error text. */
+/**
+ * The answer of any status as a JSON object. A server fault is a `ServerErrorFailure` whatever its
+ * body says (an HTML 502, or a message that is not the user's business), unless it says "ok"
+ * true: the work was done, and the callers that read any status take it.
+ */
+export function decodeAnswer(answer: CoreAnswer): JsonObject {
+  let object: JsonObject;
+  try {
+    object = decodeObject(answer.body);
+  } catch (error) {
+    if (answer.status >= 500) throw new ServerErrorFailure();
+    throw error;
+  }
+  if (answer.status >= 500 && object.ok !== true) throw new ServerErrorFailure();
+  return object;
+}
+
+/** The text of a refused answer: "error_message", else "message", else none (the app's own). */
 export function refusalText(answer: JsonObject): string {
   const json = JsonReader.of(answer);
-  return json.optText('error_message') ?? json.optText('message') ?? S.current.serverError;
+  return json.optText('error_message') ?? json.optText('message') ?? '';
+}
+
+/**
+ * The failure of an answer that is not a success, by status: a 5xx is a server fault whatever its
+ * body says, a 401 asks for a sign-in, any other refusal carries the server's text.
+ */
+export function statusFailure(status: number, answer: JsonObject | undefined): Failure {
+  if (status >= 500) return new ServerErrorFailure();
+  if (status === 401) return new NotAuthenticateFailure();
+  return new Failure(answer ? refusalText(answer) : '');
 }
 
 /** Debug output leaves out the bodies of answers that carry a token. */

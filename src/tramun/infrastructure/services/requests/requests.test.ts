@@ -1,5 +1,11 @@
 import { S } from '@/app_translations/S';
-import { Failure, NotAuthenticateFailure } from '@/tramun/domain/failures/Failure';
+import type { FailureKind } from '@/domain/model/FailureKind';
+import {
+  ConnectionFailure,
+  Failure,
+  NotAuthenticateFailure,
+  ServerErrorFailure,
+} from '@/tramun/domain/failures/Failure';
 import { setUpCoreTest, tearDownCoreTest, TEST_HOST } from '@/tramun/common/testing/coreTestEnv';
 import { BasicGetRequest } from './BasicGetRequest';
 import { BasicPostRequest } from './BasicPostRequest';
@@ -52,17 +58,20 @@ describe('core request headers', () => {
 describe('BasicGetRequest', () => {
   const read = (answer: Record<string, unknown>) => answer.value;
 
-  it.each<[string, number, unknown, string]>([
-    ['401 without a say of onError', 401, { message: 'no' }, 'NotAuthenticateFailure'],
-    ['error_message before message', 404, { error_message: 'E', message: 'M' }, 'E'],
-    ['message', 422, { message: 'M' }, 'M'],
-    ['neither: the server-error text', 500, {}, 'Oops, there was an error in the server...'],
-  ])('%s', async (_name, status, body, message) => {
+  it.each<[string, number, unknown, FailureKind, string]>([
+    ['401 without a say of onError', 401, { message: 'no' }, 'unauthenticated', ''],
+    ['error_message before message', 404, { error_message: 'E', message: 'M' }, 'refused', 'E'],
+    ['message', 422, { message: 'M' }, 'refused', 'M'],
+    ['neither', 422, {}, 'refused', ''],
+    ['a 500 with its own words', 500, { message: 'SQLSTATE <b>x</b>' }, 'server', ''],
+    ['an HTML 502', 502, '<html>Bad gateway</html>', 'server', ''],
+    ['a 200 that is not JSON', 200, 'Unexpected <', 'malformed', ''],
+  ])('%s', async (_name, status, body, kind, message) => {
     env = setUpCoreTest();
     env.answer({ status, body });
     const result = await BasicGetRequest.make(URL, { onResolveOk: read });
     expect(result).toEqual({ ok: false, failure: expect.any(Failure) });
-    if (!result.ok) expect(result.failure.message).toBe(message);
+    expect(!result.ok && result.failure).toMatchObject({ kind, message });
   });
 
   it('gives the kind of a 401 and lets onError win', async () => {
@@ -75,11 +84,19 @@ describe('BasicGetRequest', () => {
     expect(!won.ok && won.failure).toBe(own);
   });
 
-  it('reads a 200 with onResolveOk, and gives any status raw without it', async () => {
+  it('reads a 200 with onResolveOk, and gives any status raw without it but a server fault', async () => {
     env = setUpCoreTest();
-    env.answer({ status: 200, body: { value: 7 } }, { status: 500, body: { ok: false } });
+    env.answer(
+      { status: 200, body: { value: 7 } },
+      { status: 422, body: { ok: false } },
+      { status: 500, body: { ok: true } },
+      { status: 500, body: { ok: false } },
+    );
     expect(await BasicGetRequest.make(URL, { onResolveOk: read })).toEqual({ ok: true, value: 7 });
     expect(await BasicGetRequest.make(URL)).toEqual({ ok: true, value: { ok: false } });
+    expect(await BasicGetRequest.make(URL)).toEqual({ ok: true, value: { ok: true } });
+    const fault = await BasicGetRequest.make(URL);
+    expect(!fault.ok && fault.failure).toBeInstanceOf(ServerErrorFailure);
   });
 
   it.each<[string, { status: number; body: unknown } | { error: Error }]>([
@@ -103,17 +120,27 @@ describe('BasicPostRequest', () => {
     [
       '201 with ok true',
       { status: 201, body: { ok: true, message: 'X' } },
-      { ok: false, failure: 'X' },
+      { ok: false, failure: new Failure('X') },
     ],
     [
       '200 with ok false',
       { status: 200, body: { ok: false, message: 'X' } },
-      { ok: false, failure: 'X' },
+      { ok: false, failure: new Failure('X') },
+    ],
+    [
+      'a 401',
+      { status: 401, body: { ok: false } },
+      { ok: false, failure: new NotAuthenticateFailure() },
+    ],
+    [
+      'a 503 with a message',
+      { status: 503, body: { ok: false, message: 'Servei aturat' } },
+      { ok: false, failure: new ServerErrorFailure() },
     ],
     [
       'a transport error',
       { error: new TypeError('Failed to fetch') },
-      { ok: false, failure: 'Failed to fetch' },
+      { ok: false, failure: new ConnectionFailure() },
     ],
   ])('%s', async (_name, answer, expected) => {
     env = setUpCoreTest();
@@ -164,7 +191,7 @@ describe('MultipartRequest', () => {
     env = setUpCoreTest();
     env.answer({ error: new TypeError('offline') });
     const result = await MultipartRequest.make({}, [], URL);
-    expect(!result.ok && result.failure.message).toBe('offline');
+    expect(!result.ok && result.failure).toBeInstanceOf(ConnectionFailure);
   });
 });
 

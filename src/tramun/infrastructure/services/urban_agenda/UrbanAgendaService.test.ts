@@ -115,22 +115,20 @@ describe('UrbanAgendaService and its helpers', () => {
     ]);
   });
 
-  it('fails the whole list for one bad project, in the words of a server fault', async () => {
+  it('fails the whole list for one bad project, as an unreadable answer', async () => {
     env.answer({ status: 200, body: { data: [project(), project({ priority: 'Low' })] } });
     const helper = new UrbanAgendaHelper(new UrbanAgendaService());
-    await expect(helper.getProjectsList('th-0001')).rejects.toThrow(
-      'Oops, there was an error in the server...',
-    );
+    await expect(helper.getProjectsList('th-0001')).rejects.toMatchObject({ kind: 'malformed' });
   });
 
   it.each([
-    [401, {}, 'NotAuthenticateFailure'],
-    [500, { message: 'Servei aturat' }, 'Servei aturat'],
-  ])('turns a %i into an error with its message', async (status, body, message) => {
+    [401, {}, 'unauthenticated'],
+    [500, { message: 'Servei aturat' }, 'server'],
+  ])('turns a %i into a failure of its kind', async (status, body, kind) => {
     env.answer({ status, body });
-    await expect(new ChallengeHelper(new UrbanAgendaService()).getChallenge(4)).rejects.toThrow(
-      message,
-    );
+    await expect(
+      new ChallengeHelper(new UrbanAgendaService()).getChallenge(4),
+    ).rejects.toMatchObject({ kind, message: '' });
     expect(env.sent[0]?.url).toBe(`${TEST_HOST}/plaxa/urban-agenda/challenges/4`);
   });
 

@@ -1,9 +1,9 @@
-import { S } from '@/app_translations/S';
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
 import { encodeUriComponent } from '@/foundation/uri';
 import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
-import { Failure, errorText } from '@/tramun/domain/failures/Failure';
+import type { Failure } from '@/tramun/domain/failures/Failure';
+import { errorText, MalformedAnswerFailure } from '@/tramun/domain/failures/Failure';
 import {
   Challenge,
   ChallengeDetails,
@@ -15,13 +15,10 @@ import { coreUrl } from '../requests/coreHttp';
 
 const BASE = '/plaxa/urban-agenda';
 
-/**
- * An answer that does not read tells the user the server's fault, not the parser's words; the
- * words go to the debug log.
- */
+/** An answer that does not read is an unreadable answer; the parser's words go to the log. */
 function unreadable(error: unknown): Failure {
   debugPrint(`Urban agenda: ${errorText(error)}`);
-  return new Failure(S.current.serverError);
+  return new MalformedAnswerFailure();
 }
 
 async function get<T>(path: string, read: (answer: JsonObject) => T): Promise<CoreResult<T>> {

@@ -1,4 +1,3 @@
-import { ServerErrorFailure } from '@/tramun/domain/failures/Failure';
 import { setUpCoreTest, tearDownCoreTest, TEST_HOST } from '@/tramun/common/testing/coreTestEnv';
 import { VerifyPhoneHelper } from '@/tramun/application/helpers/VerifyPhoneHelper';
 import { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated';
@@ -91,7 +90,7 @@ describe('phone answers', () => {
     ['no JSON', { status: 200, body: '<html>' }],
     ['"ok" as text', { status: 200, body: { ok: 'true' } }],
     ['no "ok"', { status: 200, body: { message: 'x' } }],
-  ])('gives the server error for %s, on every call', async (_name, answer) => {
+  ])('gives a failure of its kind for %s, on every call', async (_name, answer) => {
     env = setUpCoreTest();
     env.answer(answer);
     for (const result of [
@@ -101,8 +100,7 @@ describe('phone answers', () => {
     ]) {
       expect(result.ok).toBe(false);
       if (!result.ok) {
-        expect(result.failure).toBeInstanceOf(ServerErrorFailure);
-        expect(result.failure.message).toBe('Oops, there was an error in the server...');
+        expect(result.failure.kind).toBe('error' in answer ? 'connection' : 'malformed');
       }
     }
   });

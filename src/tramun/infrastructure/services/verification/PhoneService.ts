@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
-import type { Either } from '@/tramun/domain/failures/Either';
+import type { CoreResult } from '@/tramun/domain/failures/Either';
 import { BasicPostRequest } from '../requests/BasicPostRequest';
 import { coreFetch, coreHeaders, coreUrl, decodeObject } from '../requests/coreHttp';
 
@@ -17,12 +17,12 @@ export class PhoneService {
     return decodeObject(answer.body);
   }
 
-  /** The failure side is the text of a lost connection or of an unreadable answer. */
-  sendSmsToValidatePhone(phone: string): Promise<Either<string, JsonObject>> {
+  /** The failure side is a lost connection, a server fault or an unreadable answer. */
+  sendSmsToValidatePhone(phone: string): Promise<CoreResult<JsonObject>> {
     return BasicPostRequest.make({ phone }, coreUrl('/user/validation/phone/send'));
   }
 
-  verifyPhoneWithReceivedCode(token: string): Promise<Either<string, JsonObject>> {
+  verifyPhoneWithReceivedCode(token: string): Promise<CoreResult<JsonObject>> {
     return BasicPostRequest.make({ token }, coreUrl('/user/validation/phone/validate'));
   }
 }

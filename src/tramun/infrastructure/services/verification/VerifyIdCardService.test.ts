@@ -1,3 +1,5 @@
+import { S } from '@/app_translations/S';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { DateTime } from '@/foundation/DateTime';
 import { setUpCoreTest, tearDownCoreTest, TEST_HOST } from '@/tramun/common/testing/coreTestEnv';
 import { VerifyIdCardHelper } from '@/tramun/application/helpers/VerifyIdCardHelper';
@@ -84,12 +86,7 @@ describe('status check', () => {
       { verification_type: 3, message: 'Outer' },
       (f) => expect(f.message).toBe('Outer'),
     ],
-    [
-      'no message at all',
-      500,
-      {},
-      (f) => expect(f.message).toBe('Oops, there was an error in the server...'),
-    ],
+    ['no message at all', 500, {}, (f) => expect(f).toMatchObject({ kind: 'server' })],
   ])('reads %s', async (_name, status, body, check) => {
     env = setUpCoreTest();
     env.answer({ status, body });
@@ -109,7 +106,7 @@ describe('status check', () => {
       value: new UserIdCardStatus(IdCardVerificationType.idCardAndBirthdate, 'Verified'),
     });
     const lost = await service.checkUserIdCardStatus('town-hall', budget);
-    expect(lost.ok ? undefined : lost.failure.message).toBe('Failed to fetch');
+    expect(lost.ok ? undefined : lost.failure.kind).toBe('connection');
   });
 });
 
@@ -145,12 +142,16 @@ describe('verification', () => {
       { status: 422, body: { error_message: 'Bad', message: 'M' } },
       'Bad',
     ],
-    ['a lost connection', { error: new TypeError('Failed to fetch') }, 'Failed to fetch'],
+    [
+      'a lost connection',
+      { error: new TypeError('Failed to fetch') },
+      "You don't have an internet connection",
+    ],
   ])('fails on %s with its text', async (_name, answer, message) => {
     env = setUpCoreTest();
     env.answer(answer);
     const result = await service.verifyIdCard('town-hall', undefined, '12345678Z', budget);
-    expect(result.ok ? undefined : result.failure.message).toBe(message);
+    expect(result.ok ? undefined : failureMessage(result.failure, S.current)).toBe(message);
   });
 });
 
@@ -205,9 +206,17 @@ describe('userless token', () => {
   });
 
   it.each<[string, Parameters<ReturnType<typeof setUpCoreTest>['answer']>[0], string | RegExp]>([
-    ['ok without a token', { status: 200, body: { ok: true } }, /token/],
+    [
+      'ok without a token',
+      { status: 200, body: { ok: true } },
+      'Something has not gone well. Try again in a few minutes.',
+    ],
     ['a refusal', { status: 403, body: { message: 'Not in the census' } }, 'Not in the census'],
-    ['a lost connection', { error: new TypeError('Failed to fetch') }, 'Failed to fetch'],
+    [
+      'a lost connection',
+      { error: new TypeError('Failed to fetch') },
+      "You don't have an internet connection",
+    ],
   ])('gives a failure, never a throw, for %s', async (_name, answer, message) => {
     env = setUpCoreTest();
     env.answer(answer);
@@ -219,6 +228,6 @@ describe('userless token', () => {
       consultation,
     );
     expect(result.ok).toBe(false);
-    if (!result.ok) expect(result.failure.message).toMatch(message);
+    if (!result.ok) expect(failureMessage(result.failure, S.current)).toMatch(message);
   });
 });

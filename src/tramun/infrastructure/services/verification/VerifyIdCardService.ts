@@ -3,7 +3,7 @@ import { debugPrint } from '@/foundation/Logger';
 import { encodeUriComponent } from '@/foundation/uri';
 import { S } from '@/app_translations/S';
 import { Failure, NeedVerifyIdCardFailure } from '@/tramun/domain/failures/Failure';
-import { left, type CoreResult } from '@/tramun/domain/failures/Either';
+import { type CoreResult } from '@/tramun/domain/failures/Either';
 import { ArgumentError } from '@/tramun/domain/failures/ArgumentError';
 import { ParticipatoryBudget } from '@/tramun/domain/participatory/ParticipatoryBudget';
 import { ProposalCollectionRegistrationForm } from '@/tramun/domain/participatory/ProposalCollectionRegistrationForm';
@@ -78,7 +78,7 @@ export class VerifyIdCardService {
     const result = await BasicPostRequest.make(body, url, (answer) =>
       UserIdCardStatus.fromJson(answer),
     );
-    return result.ok ? result : left(new Failure(result.failure));
+    return result;
   }
 
   async getVerificationType(slug: string): Promise<CoreResult<IdCardVerificationType>> {
@@ -112,6 +112,6 @@ export class VerifyIdCardService {
       (answer) => JsonReader.of(answer).text('token'),
       'validator',
     );
-    return result.ok ? result : left(new Failure(result.failure));
+    return result;
   }
 }

@@ -16,7 +16,12 @@ import { HOST_NAME } from '@/tramun/common/locator/locatorTramun';
 import { secureStoreToken } from '@/tramun/common/locator/tramunTokens';
 import { FakeSecureStore } from '@/tramun/common/testing/FakeSecureStore';
 import type { NeedVerifyIdCardFailure } from '@/tramun/domain/failures/Failure';
-import { NotAuthenticateFailure, ServerErrorFailure } from '@/tramun/domain/failures/Failure';
+import {
+  ConnectionFailure,
+  NotAuthenticateFailure,
+  ServerErrorFailure,
+  TimeoutFailure,
+} from '@/tramun/domain/failures/Failure';
 import { ParticipatoryBudget } from '@/tramun/domain/participatory/ParticipatoryBudget';
 import { ProposalCollectionRegistrationForm } from '@/tramun/domain/participatory/ProposalCollectionRegistrationForm';
 import { PublicConsultation } from '@/tramun/domain/participatory/PublicConsultation';
@@ -111,11 +116,11 @@ describe('phone', () => {
   it.each<[string, Record<string, unknown>]>([
     ['a 500 without "ok"', { status: 500, path: '/user/validation/phone/send' }],
     ['a dropped connection', { drop: true, path: '/user/validation/phone/send' }],
-  ])('reads %s as the server error', async (_n, armed) => {
+  ])('reads %s as a failure of its kind', async (_n, armed) => {
     await fault(armed);
     const result = await new VerifyPhoneHelper().sendSmsToValidatePhone('34612345678');
-    expect(result.ok ? undefined : result.failure).toEqual(
-      new ServerErrorFailure('Oops, there was an error in the server...'),
+    expect(result.ok ? undefined : result.failure).toBeInstanceOf(
+      armed.drop ? ConnectionFailure : ServerErrorFailure,
     );
   });
 });
@@ -158,7 +163,7 @@ describe('identity card', () => {
   });
 
   it.each<[string, Record<string, unknown>, (f: Error) => void]>([
-    ['a 500', { status: 500 }, (f) => expect(f.message).toBe('Injected fault')],
+    ['a 500', { status: 500 }, (f) => expect(f).toMatchObject({ kind: 'server', message: '' })],
     [
       'a 422 with its message',
       { status: 422, body: { ok: false, message: 'El padró no respon' } },
@@ -167,9 +172,9 @@ describe('identity card', () => {
     [
       'a 401',
       { status: 401, body: { message: 'Unauthenticated.' } },
-      (f) => expect(f.message).toBe('Unauthenticated.'),
+      (f) => expect(f).toBeInstanceOf(NotAuthenticateFailure),
     ],
-  ])('fails the verification on %s with its text', async (_n, armed, check) => {
+  ])('fails the verification on %s', async (_n, armed, check) => {
     await fault({ ...armed, method: 'POST', path: '/v2/plaxa/town-hall/validation/' });
     const result = await helper().verifyIdCard('town-hall', '12345678Z', born, consultation);
     expect(result.ok).toBe(false);
@@ -188,7 +193,8 @@ describe('identity card', () => {
     await fault({ delay: CORE_REQUEST_TIMEOUT_MS * 2, path: '/v2/plaxa/town-hall/validation/' });
     const pending = helper().verifyIdCard('town-hall', '12345678Z', born, consultation);
     await vi.advanceTimersByTimeAsync(CORE_REQUEST_TIMEOUT_MS + 1);
-    expect(message(await pending)).toBe('The request timed out');
+    const timedOut = await pending;
+    expect(!timedOut.ok && timedOut.failure).toBeInstanceOf(TimeoutFailure);
   });
 
   it('gives a vote token without an account, with or without a district', async () => {
@@ -258,9 +264,13 @@ describe('districts and Plaxa information', () => {
   });
 
   it.each<[string, Record<string, unknown>, (f: Error) => void]>([
-    ['a 500', { status: 500 }, (f) => expect(f.message).toBe('Injected fault')],
+    ['a 500', { status: 500 }, (f) => expect(f).toMatchObject({ kind: 'server' })],
     ['a 401', { status: 401 }, (f) => expect(f).toBeInstanceOf(NotAuthenticateFailure)],
-    ['a dropped connection', { drop: true }, (f) => expect(f.message).toBeTruthy()],
+    [
+      'a dropped connection',
+      { drop: true },
+      (f) => expect(f).toMatchObject({ kind: 'connection' }),
+    ],
   ])('hands %s on', async (_n, armed, check) => {
     await fault({ ...armed, path: '/v2/plaxa/town-hall/districts' });
     const result = await new ZonesManager().districts('town-hall');

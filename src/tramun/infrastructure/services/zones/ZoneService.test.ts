@@ -34,22 +34,26 @@ describe('ZonesManager.districts', () => {
   });
 
   it.each<[string, Parameters<ReturnType<typeof setUpCoreTest>['answer']>[0], (f: Error) => void]>([
-    ['a 500', { status: 500, body: { message: 'Down' } }, (f) => expect(f.message).toBe('Down')],
+    [
+      'a 500',
+      { status: 500, body: { message: 'Down' } },
+      (f) => expect(f).toMatchObject({ kind: 'server' }),
+    ],
     ['a 401', { status: 401, body: {} }, (f) => expect(f).toBeInstanceOf(NotAuthenticateFailure)],
     [
       'an unreadable district',
       { status: 200, body: { data: [{ id: '3', internal_name: 'X' }] } },
-      (f) => expect(f.message).toMatch(/id/),
+      (f) => expect(f).toMatchObject({ kind: 'malformed' }),
     ],
     [
       'an element that is no object',
       { status: 200, body: { data: [3] } },
-      (f) => expect(f.message).toMatch(/object/),
+      (f) => expect(f).toMatchObject({ kind: 'malformed' }),
     ],
     [
       'a lost connection',
       { error: new TypeError('Failed to fetch') },
-      (f) => expect(f.message).toBe('Failed to fetch'),
+      (f) => expect(f).toMatchObject({ kind: 'connection' }),
     ],
   ])('hands %s on as a failure, not as no district', async (_n, answer, check) => {
     env = setUpCoreTest();

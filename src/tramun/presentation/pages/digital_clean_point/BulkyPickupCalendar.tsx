@@ -18,6 +18,7 @@ import { RoutingManager } from '@/tramun/common/routing/RoutingManager';
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
 import { BulkyColors } from './bulkyColors';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 /**
  * A slot's line in two parts: "Tuesday, March 4 - " and the green "from 10:00 to 12:00", as the
@@ -77,7 +78,7 @@ function SlotList({ manager }: { manager: CleanPointCalendarManager }) {
           py: '16px',
         }}
       >
-        <Typography sx={{ textAlign: 'center' }}>{failure.message}</Typography>
+        <Typography sx={{ textAlign: 'center' }}>{failureMessage(failure, S.current)}</Typography>
         <PlaxaButton outlined label={s.reload} onPressed={() => void manager.reload()} />
       </Box>
     );

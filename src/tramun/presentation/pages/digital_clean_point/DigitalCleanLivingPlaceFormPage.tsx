@@ -8,6 +8,8 @@ import { AppBarDiscard } from '@/tramun/presentation/common/AppBarDiscard';
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 import { CleanPointLoadError } from './CleanPointLoadError';
 import { LivingPlaceForm } from './living_place_form/LivingPlaceForm';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 /** The resident fills in or changes their housing profile; closes itself after a save. */
 export default function DigitalCleanLivingPlaceFormPage({
@@ -39,7 +41,7 @@ export default function DigitalCleanLivingPlaceFormPage({
         ) : state.ok ? (
           <LivingPlaceForm profile={state.value} manager={manager} onSaved={() => void close()} />
         ) : (
-          <CleanPointLoadError message={state.failure.message} onRetry={load} />
+          <CleanPointLoadError message={failureMessage(state.failure, S.current)} onRetry={load} />
         )}
       </Box>
     </Box>

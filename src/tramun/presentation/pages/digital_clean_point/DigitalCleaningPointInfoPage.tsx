@@ -12,6 +12,8 @@ import { AppBarDiscard } from '@/tramun/presentation/common/AppBarDiscard';
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 import { PlaxaButton, PLAXA_BRAND } from '@/tramun/presentation/common/PlaxaButton';
 import { useCleanPointLoad } from './useCleanPointLoad';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 async function infoOf(manager: CleanPointRequestsManager, slug: string) {
   const result = await manager.getCleanPointInfo(slug);
@@ -66,7 +68,7 @@ export default function DigitalCleaningPointInfoPage({
   const manager = useManager(() => new CleanPointRequestsManager());
   const { load, reload } = useCleanPointLoad(
     () => infoOf(manager, plaxaSlug),
-    (error) => (error as Failure).message,
+    (error) => failureMessage(error as Failure, S.current),
   );
   return (
     <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>

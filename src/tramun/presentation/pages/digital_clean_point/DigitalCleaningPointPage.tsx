@@ -20,6 +20,8 @@ import { PLAXA_BRAND } from '@/tramun/presentation/common/PlaxaButton';
 import { CleanPointLoadError } from './CleanPointLoadError';
 import { DigitalCleaningPointHeader } from './digital_clean_point_header/DigitalCleaningPointHeader';
 import { sofaPicture } from './digitalCleanPointPopups';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export interface DigitalCleaningPointPageProps {
   dataModel: CleanPointDataModel;
@@ -114,7 +116,10 @@ function CleaningPointMenu({
 
   const state = manager.profileLoad;
   if (state === undefined || state === 'loading') return <PlaxaBasicLoader />;
-  if (!state.ok) return <CleanPointLoadError message={state.failure.message} onRetry={load} />;
+  if (!state.ok)
+    return (
+      <CleanPointLoadError message={failureMessage(state.failure, S.current)} onRetry={load} />
+    );
   const profile = state.value;
   return (
     <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>

@@ -12,13 +12,15 @@ import {
 } from '@/tramun/application/providers/BulkyPickUpFormManager';
 import { CleanPointRequestsManager } from '@/tramun/application/providers/CleanPointRequestsManager';
 import type { BulkyPickupForm, Field } from '@/tramun/domain/clean_point/CleanPointRecords';
-import { Failure } from '@/tramun/domain/failures/Failure';
+
 import { usePageStack } from '@/tramun/common/routing/PageStack';
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
 import { PlaxaMainAppBar } from '@/tramun/presentation/common/PlaxaMainAppBar';
 import { FilePickerPresenter } from '@/tramun/presentation/common/file_picker/FilePickerPresenter';
 import { requestBulkyCollectionDialog } from './bulkyPickUpDialog';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 const ERROR_TEXT = '#B3261E';
 const INPUT_FILL = '#F0F1F3';
@@ -172,7 +174,7 @@ export function DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage({
         live &&
         setLoad({
           state: 'failed',
-          message: error instanceof Failure ? error.message : String(error),
+          message: failureMessage(error, S.current),
         }),
     );
     return () => {

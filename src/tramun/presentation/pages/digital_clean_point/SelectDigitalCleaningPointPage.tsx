@@ -17,6 +17,7 @@ import {
   userCleanPointSendRequestDialog,
   type CleanPointRequestFrom,
 } from './userCleanPointRequestDialogs';
+import { errorMessage } from './cleanPointParts';
 
 function CleanPointPresenter({ point, from }: { point: CleanPoint; from: CleanPointRequestFrom }) {
   const s = useS();
@@ -78,8 +79,7 @@ export default function SelectDigitalCleaningPointPage({
   const manager = useManager(() => new CleanPointRequestsManager());
   const { load, reload } = useCleanPointLoad(
     () => manager.getCleanPoints(dataModel.plaxaSlug),
-    // The manager fails with the failure's text.
-    (error) => String(error),
+    errorMessage,
   );
   return (
     <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>

@@ -190,7 +190,7 @@ describe('DigitalCleaningPointRequestDetailPage', () => {
   });
 
   it.each([
-    ['a lost connection', { error: new TypeError('Failed to fetch') }, /Failed to fetch/],
+    ['a lost connection', { error: new TypeError('Failed to fetch') }, S.current.connectionError],
     ['a refusal', ok({ ok: false }), S.current.serverError],
   ])(
     'after %s tells the error, stays and lets the buttons be pressed again',

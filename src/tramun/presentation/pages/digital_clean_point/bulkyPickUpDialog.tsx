@@ -22,6 +22,7 @@ import {
   showCleanPointDialog,
 } from './digitalCleanPointPopups';
 import { returnToFreshMainPage } from './returnToFreshMainPage';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 // Grey that reads on the dialog's dark barrier.
 const MODIFY_GREY = '#A0A0A0';
@@ -71,7 +72,7 @@ async function settle(
   plaxaSlug: string,
 ): Promise<void> {
   if (!answer.ok) {
-    await showAlert(S.current.error, answer.failure.message);
+    await showAlert(S.current.error, failureMessage(answer.failure, S.current));
     return;
   }
   await returnToFreshMainPage(stack, plaxaSlug);

@@ -83,7 +83,7 @@ describe('DigitalCleaningPointInfoPage', () => {
       { error: new TypeError('Failed to fetch') },
       { status: 200, body: info('https://vilanova.example/deixalleria') },
     );
-    expect(await screen.findByText('Failed to fetch')).toBeVisible();
+    expect(await screen.findByText(S.current.connectionError)).toBeVisible();
     expect(screen.getByText(S.current.somethingWentWrong)).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(await screen.findByRole('heading', { name: 'Deixalleria municipal' })).toBeVisible();

@@ -124,7 +124,7 @@ describe('DigitalCleaningPointPage', () => {
       { status: 500, body: { message: 'Servei no disponible' } },
       withNumber('12345678Z'),
     );
-    expect(await screen.findByRole('alert')).toHaveTextContent('Servei no disponible');
+    expect(await screen.findByRole('alert')).toHaveTextContent(S.current.serverError);
     expect(screen.getByRole('heading', { name: 'What do you want to do?' })).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(await screen.findByRole('button', { name: 'My Managements' })).toBeVisible();

@@ -4,10 +4,10 @@ import Typography from '@mui/material/Typography';
 import { CleanPointRequestStatus } from '@/tramun/domain/clean_point/CleanPointRequestStatus';
 import { S } from '@/app_translations/S';
 import type { CoreResult } from '@/tramun/domain/failures/Either';
-import { errorText } from '@/tramun/domain/failures/Failure';
 import { showAlert } from '@/tramun/presentation/popups/showAlert';
 import { PLAXA_BRAND } from '@/tramun/presentation/common/PlaxaButton';
 import { sofaPicture } from './sofaPicture';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 /**
  * The colour of each status. Pending is darker than the band's usual ochre (0xFFAB8849), which
@@ -29,7 +29,7 @@ export function requesterName(firstName: string, lastName: string): string {
 
 /** The text of an error the clean-point manager gives: its message text, or the error's own. */
 export function errorMessage(error: unknown): string {
-  return typeof error === 'string' ? error : errorText(error);
+  return typeof error === 'string' ? error : failureMessage(error, S.current);
 }
 
 /**
@@ -41,10 +41,10 @@ export async function updateRefusal(
 ): Promise<string | undefined> {
   try {
     const result = await update;
-    if (!result.ok) return result.failure.message;
+    if (!result.ok) return failureMessage(result.failure, S.current);
     return result.value ? undefined : S.current.serverError;
   } catch (error) {
-    return errorText(error);
+    return failureMessage(error, S.current);
   }
 }
 

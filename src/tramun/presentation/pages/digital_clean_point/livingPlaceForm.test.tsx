@@ -141,7 +141,7 @@ describe('DigitalCleanLivingPlaceFormPage', () => {
       { status: 500, body: { message: 'Servei no disponible' } },
       { status: 200, body: { housing_profile: stored } },
     );
-    expect(await screen.findByRole('alert')).toHaveTextContent('Servei no disponible');
+    expect(await screen.findByRole('alert')).toHaveTextContent(S.current.serverError);
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     await waitFor(() => expect(field('DNI/Passport/NIF/NIE*')).toHaveValue('12345678Z'));
   });

@@ -81,7 +81,7 @@ describe('SelectDigitalCleaningPointPage', () => {
     [
       'a failed load',
       { status: 500, body: { message: 'Servei no disponible' } },
-      'Servei no disponible',
+      S.current.serverError,
     ],
   ])('shows %s with the no-content picture and no list', async (_n, answer, text) => {
     renderChoice(answer);
@@ -131,7 +131,7 @@ describe('SelectDigitalCleaningPointPage', () => {
     [
       'a lost connection',
       async () => Promise.reject(new TypeError('Failed to fetch')),
-      'Failed to fetch',
+      S.current.connectionError,
     ],
   ])('a request answered %s', async (_n, answer, error) => {
     let answered: () => void = () => undefined;

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useAuthManagerOnce } from '@/tramun/application/auth/AuthManagerProvider';
-import { errorText } from '@/tramun/domain/failures/Failure';
 import type { User } from '@/tramun/domain/user/User';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type Requester =
   | { readonly kind: 'loading' }
@@ -20,10 +21,11 @@ export function useRequester(userId: number): Requester {
         setRequester(
           result.ok
             ? { kind: 'loaded', user: result.value }
-            : { kind: 'failed', message: result.failure.message },
+            : { kind: 'failed', message: failureMessage(result.failure, S.current) },
         );
       },
-      (error: unknown) => live && setRequester({ kind: 'failed', message: errorText(error) }),
+      (error: unknown) =>
+        live && setRequester({ kind: 'failed', message: failureMessage(error, S.current) }),
     );
     return () => {
       live = false;

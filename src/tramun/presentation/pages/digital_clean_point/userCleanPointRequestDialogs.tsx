@@ -22,6 +22,7 @@ import {
   dialogTitle,
   showCleanPointDialog,
 } from './digitalCleanPointPopups';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 /** Where the request is being asked from: the choice page, which a sent request closes. */
 export interface CleanPointRequestFrom {
@@ -49,7 +50,7 @@ async function sendRequest(
     return;
   }
   const s = S.current;
-  await showAlert(s.error, result.ok ? s.serverError : result.failure.message);
+  await showAlert(s.error, result.ok ? s.serverError : failureMessage(result.failure, S.current));
 }
 
 function ConfirmationColumn({

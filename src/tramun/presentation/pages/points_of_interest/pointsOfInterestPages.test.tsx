@@ -190,7 +190,7 @@ describe('PointOfInterestDetailsPageOld', () => {
   it('shows the failure text after a 401', async () => {
     env.answer({ status: 401, body: {} });
     show(<PointOfInterestDetailsPageOld itineraryId={12} id={7} titleItinerary="Riverside" />);
-    expect(await screen.findByText('NotAuthenticateFailure')).toBeVisible();
+    expect(await screen.findByText(S.current.accountNeededForThis)).toBeVisible();
     expect(screen.getByText('Something went wrong...')).toBeVisible();
   });
 });

@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type Load<T> =
   { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'data'; value: T };
@@ -19,7 +21,11 @@ export function useFirstOf<T>(fetch: () => Promise<T[]>, key: string): Load<T> {
         setState(value === undefined ? { kind: 'error', message: '' } : { kind: 'data', value });
       },
       (error: unknown) => {
-        if (live) setState({ kind: 'error', message: error instanceof Error ? error.message : '' });
+        if (live)
+          setState({
+            kind: 'error',
+            message: failureMessage(error, S.current),
+          });
       },
     );
     return () => {

@@ -17,6 +17,7 @@ import {
 import { PbErrorView } from '../participatory/PbErrorView';
 import PublicConsultationVotingPage from './PublicConsultationVotingPage';
 import { VerifyUserlessPage } from './VerifyUserlessPage';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 const FORBIDDEN = /[/?#]/;
 
@@ -65,9 +66,7 @@ export default function PcUserlessVotePage({ slug, path }: { slug: string; path:
           message:
             failure instanceof LoginInvalidCredentialsFailure
               ? S.current.validatorDeviceRefused
-              : failure.message === 'Undefined error'
-                ? S.current.errorTryAgain
-                : failure.message,
+              : failureMessage(failure, S.current),
         });
     });
     return () => {

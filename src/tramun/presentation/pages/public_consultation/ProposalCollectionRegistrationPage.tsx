@@ -13,7 +13,6 @@ import {
   type ProposalInput,
 } from '@/tramun/application/providers/ProposalCollectionRegistrationManager';
 import { usePageStack } from '@/tramun/common/routing/PageStack';
-import { errorText } from '@/tramun/domain/failures/Failure';
 import { IdentityValidationType } from '@/tramun/domain/participatory/PublicConsultation';
 import type { ProposalCollectionRegistrationForm } from '@/tramun/domain/participatory/ProposalCollectionRegistrationForm';
 import { FilePickerPresenter } from '@/tramun/presentation/common/file_picker/FilePickerPresenter';
@@ -21,6 +20,8 @@ import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader'
 import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
 import { PlaxaMainAppBar } from '@/tramun/presentation/common/PlaxaMainAppBar';
 import { IdCardVerifiedTile } from '../verify/IdCardVerifiedTile';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 type Load =
   | { readonly kind: 'loading' }
@@ -43,7 +44,8 @@ export default function ProposalCollectionRegistrationPage({
     let live = true;
     helper.getProposalCollectionRegistration(id).then(
       (form) => live && setLoad({ kind: 'ready', form }),
-      (error: unknown) => live && setLoad({ kind: 'error', message: errorText(error) }),
+      (error: unknown) =>
+        live && setLoad({ kind: 'error', message: failureMessage(error, S.current) }),
     );
     return () => {
       live = false;

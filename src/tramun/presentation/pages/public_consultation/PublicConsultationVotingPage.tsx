@@ -22,7 +22,6 @@ import {
 } from '@/tramun/application/providers/PublicConsultationVotingManager';
 import { RoutingManager } from '@/tramun/common/routing/RoutingManager';
 import { usePageStack } from '@/tramun/common/routing/PageStack';
-import { errorText } from '@/tramun/domain/failures/Failure';
 import {
   ConsultationConsultSelectionTypes,
   type PublicConsultation,
@@ -38,6 +37,8 @@ import { TramunIcon } from '@/tramun/presentation/common/TramunIcon';
 import { showWidgetAlert } from '@/tramun/presentation/popups/showAlert';
 import { IdCardVerifiedTile } from '../verify/IdCardVerifiedTile';
 import { LinkedText } from './LinkedText';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 type Load =
   | { readonly kind: 'loading' }
@@ -70,7 +71,8 @@ export default function PublicConsultationVotingPage({
     let live = true;
     helper.getPublicConsultationVotingForm(id).then(
       (found) => live && setLoad({ kind: 'ready', consultation: found }),
-      (error: unknown) => live && setLoad({ kind: 'error', message: errorText(error) }),
+      (error: unknown) =>
+        live && setLoad({ kind: 'error', message: failureMessage(error, S.current) }),
     );
     return () => {
       live = false;

@@ -2,17 +2,19 @@ import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
-import { errorText } from '@/tramun/domain/failures/Failure';
+import { useS } from '@/app_translations/SProvider';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 
 type Load<T> =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'error'; readonly failure: Error | undefined }
   | { readonly kind: 'ready'; readonly summaries: readonly T[] };
 
 /**
- * A titled list of a Plaxa's summaries, loaded once when shown: the loader, the failure's text,
- * the empty text or the cards. An answer for a section no longer shown is dropped.
+ * A titled list of a Plaxa's summaries, loaded once when shown: the loader, the failure's text
+ * with Retry, the empty text or the cards. An answer for a section no longer shown is dropped.
  */
 export function SummariesSection<T extends { readonly id: number | string }>({
   title,
@@ -28,23 +30,28 @@ export function SummariesSection<T extends { readonly id: number | string }>({
   card: (summary: T) => ReactNode;
   bottomGap?: number;
 }) {
+  const s = useS();
   const [state, setState] = useState<Load<T>>({ kind: 'loading' });
+  // Retry bumps it: the same load, asked again.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
+    setState({ kind: 'loading' });
     load().then(
       (summaries) => live && setState({ kind: 'ready', summaries }),
-      (error: unknown) => live && setState({ kind: 'error', message: errorText(error) }),
+      (error: unknown) => live && setState({ kind: 'error', failure: asError(error) }),
     );
     return () => {
       live = false;
     };
-  }, [load]);
+  }, [load, attempt]);
   if (state.kind === 'loading') return <PlaxaBasicLoader />;
   if (state.kind === 'error') {
     return (
-      <Typography role="alert" sx={{ textAlign: 'center' }}>
-        {state.message}
-      </Typography>
+      <MainErrorWidget
+        message={failureMessage(state.failure, s)}
+        onRetry={() => setAttempt((n) => n + 1)}
+      />
     );
   }
   return (
@@ -97,4 +104,9 @@ export function SummaryCard({
       {children}
     </Box>
   );
+}
+
+/** What a load threw, as the failure the mapping reads (a thrown text is no failure of a kind). */
+function asError(thrown: unknown): Error | undefined {
+  return thrown instanceof Error ? thrown : undefined;
 }

@@ -83,8 +83,16 @@ describe('TicketingQrScanManager', () => {
 
   it.each<[string, Parameters<typeof env.answer>[0], string]>([
     ['a refusal', { status: 200, body: { ok: false, message: 'Already used' } }, 'Already used'],
-    ['an error status', { status: 500, body: { error_message: 'Down' } }, 'Down'],
-    ['a lost connection', { error: new TypeError('Failed to fetch') }, 'Failed to fetch'],
+    [
+      'an error status',
+      { status: 500, body: { error_message: 'Down' } },
+      'Oops, there was an error in the server...',
+    ],
+    [
+      'a lost connection',
+      { error: new TypeError('Failed to fetch') },
+      "You don't have an internet connection",
+    ],
   ])('shows the error alert for %s and ends in error', async (_n, answer, message) => {
     env.answer(answer);
     const m = manager();

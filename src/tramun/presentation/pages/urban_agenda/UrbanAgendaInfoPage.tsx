@@ -7,6 +7,8 @@ import type { Info } from '@/tramun/domain/urban_agenda/UrbanAgenda';
 import { UrbanAgendaService } from '@/tramun/infrastructure/services/urban_agenda/UrbanAgendaService';
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 import { PlaxaMainAppBar } from '@/tramun/presentation/common/PlaxaMainAppBar';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 const DARK = '#1F120E';
 
@@ -42,7 +44,7 @@ export function UrbanAgendaInfoPresenter({
         live &&
         setLoad({
           kind: 'failed',
-          message: error instanceof Error ? error.message : String(error),
+          message: failureMessage(error, S.current),
         }),
     );
     return () => {

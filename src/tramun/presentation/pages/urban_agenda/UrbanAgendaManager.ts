@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { UrbanAgendaHelper } from '@/tramun/application/helpers/UrbanAgendaHelper';
 import type { Challenge, Project } from '@/tramun/domain/urban_agenda/UrbanAgenda';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export enum UrbanAgendaStatus {
   initial = 'initial',
@@ -9,7 +11,7 @@ export enum UrbanAgendaStatus {
   error = 'error',
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const messageOf = (error: unknown) => failureMessage(error, S.current);
 
 /** The urban agenda page: its challenges and its projects, each loading on its own, and a search. */
 export class UrbanAgendaManager extends ChangeNotifier {

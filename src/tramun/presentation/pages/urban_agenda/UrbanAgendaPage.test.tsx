@@ -1,3 +1,4 @@
+import { NotAuthenticateFailure } from '@/tramun/domain/failures/Failure';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
@@ -63,7 +64,7 @@ describe('UrbanAgendaManager', () => {
     const manager = new UrbanAgendaManager(
       helper(
         Promise.resolve([project(1, 'Carril bici'), project(2, 'Horts urbans')]),
-        Promise.reject(new Error('NotAuthenticateFailure')),
+        Promise.reject(new NotAuthenticateFailure()),
       ),
     );
     const loading = manager.getProjectsList('th-0001');
@@ -74,7 +75,7 @@ describe('UrbanAgendaManager', () => {
     expect(manager.projectsStatus).toBe(UrbanAgendaStatus.success);
     expect([manager.challengesStatus, manager.challengesError]).toEqual([
       UrbanAgendaStatus.error,
-      'NotAuthenticateFailure',
+      S.current.accountNeededForThis,
     ]);
   });
 

@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { useManager } from '@/foundation/react/useManager';
 import { useKeyboardVisible } from '@/ui_kit/platform/KeyboardVisibility';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { usePageStack } from '@/tramun/common/routing/PageStack';
 import { UrbanAgendaHelper } from '@/tramun/application/helpers/UrbanAgendaHelper';
@@ -92,7 +93,11 @@ export function UrbanAgendaPage({ name, code }: { name: string; code: string }) 
             <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700 }}>
               {`${s.challengesOf} ${name}`}
             </Typography>
-            <ChallengesStrip manager={manager} onOpen={openChallenge} />
+            <ChallengesStrip
+              manager={manager}
+              onOpen={openChallenge}
+              onRetry={() => void manager.getChallengesList(code)}
+            />
           </Box>
         )}
         <Box
@@ -129,7 +134,11 @@ export function UrbanAgendaPage({ name, code }: { name: string; code: string }) 
             />
           </Box>
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <ProjectsList manager={manager} onOpen={openProject} />
+            <ProjectsList
+              manager={manager}
+              onOpen={openProject}
+              onRetry={() => void manager.getProjectsList(code)}
+            />
           </Box>
         </Box>
       </Box>
@@ -140,9 +149,11 @@ export function UrbanAgendaPage({ name, code }: { name: string; code: string }) 
 function ChallengesStrip({
   manager,
   onOpen,
+  onRetry,
 }: {
   manager: UrbanAgendaManager;
   onOpen: (challenge: Challenge) => void;
+  onRetry: () => void;
 }) {
   const s = useS();
   switch (manager.challengesStatus) {
@@ -151,7 +162,7 @@ function ChallengesStrip({
     case UrbanAgendaStatus.loading:
       return <PlaxaBasicLoader />;
     case UrbanAgendaStatus.error:
-      return <Typography sx={centred}>{manager.challengesError}</Typography>;
+      return <MainErrorWidget message={manager.challengesError} onRetry={onRetry} />;
     default:
   }
   if (manager.challenges.length === 0) {
@@ -237,9 +248,11 @@ export function ChallengesListItem({
 function ProjectsList({
   manager,
   onOpen,
+  onRetry,
 }: {
   manager: UrbanAgendaManager;
   onOpen: (project: Project) => void;
+  onRetry: () => void;
 }) {
   const s = useS();
   const status = manager.projectsStatus;
@@ -247,7 +260,7 @@ function ProjectsList({
     return <PlaxaBasicLoader />;
   }
   if (status === UrbanAgendaStatus.error) {
-    return <Typography sx={centred}>{manager.projectsError}</Typography>;
+    return <MainErrorWidget message={manager.projectsError} onRetry={onRetry} />;
   }
   if (manager.projects.length === 0) {
     return <Typography sx={centred}>{s.noProjectsFound}</Typography>;

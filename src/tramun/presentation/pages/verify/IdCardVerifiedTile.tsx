@@ -12,6 +12,7 @@ import { UserIdCardStatus } from '@/tramun/domain/verification/UserIdCardStatus'
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 import { SvgIconButtonOutlined } from '@/tramun/presentation/common/SvgIconButtonFilled';
 import { showAlert } from '@/tramun/presentation/popups/showAlert';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 /**
  * Shows its child once the user is verified against the census for this process. It checks
@@ -50,11 +51,11 @@ export function IdCardVerifiedTile({
         } else if (result.failure instanceof NeedVerifyIdCardFailure) {
           setStatus(result.failure);
         } else {
-          setError(result.failure.message);
+          setError(failureMessage(result.failure, S.current));
         }
       })
       .catch((e: unknown) => {
-        if (live) setError(e instanceof Error ? e.message : String(e));
+        if (live) setError(failureMessage(e, S.current));
       })
       .finally(() => {
         if (live) setLoading(false);

@@ -6,6 +6,8 @@ import { ZonesManager } from '@/tramun/application/providers/ZonesManager';
 import type { District } from '@/tramun/domain/verification/District';
 import { DropdownSearchDefault } from '@/tramun/presentation/common/DropdownSearchDefault';
 import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 /**
  * Asks for the district the user lives in, when the process needs it; the choice is handed up
@@ -34,7 +36,7 @@ export function SelectDistrictTile({
       setError(undefined);
       return result.value;
     }
-    setError(result.failure.message);
+    setError(failureMessage(result.failure, S.current));
     return [];
   };
   return (

@@ -7,6 +7,7 @@ import { TicketStatus } from '@/domain/model/wallet/TicketStatus';
 import { TicketValidationType } from '@/domain/model/wallet/TicketValidation';
 import type { UserTicketingReservationData } from '@/domain/model/wallet/UserTicketingReservationData';
 import { AppColors, argbToCss, withOpacity } from '@/ui_kit/theme/AppColors';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 export interface TicketDetailsDeps {
   readonly resendEmail: (orderId: string) => Promise<string | undefined>;
@@ -109,7 +110,7 @@ export class MyTicketsDetailsManager extends ChangeNotifier {
     const failure = await this._deps.deleteDevice(ticket.reference, device.code);
     if (failure) {
       ui.clearToasts();
-      await ui.errorAlert(failure.message);
+      await ui.errorAlert(failureMessage(failure, S.current));
       return;
     }
     ui.successToast(S.current.deleted);

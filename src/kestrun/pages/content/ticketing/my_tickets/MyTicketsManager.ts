@@ -4,6 +4,8 @@ import type { Result } from '@/domain/model/Result';
 import type { UserTicketingReservationData } from '@/domain/model/wallet/UserTicketingReservationData';
 import type { WalletInit } from '@/domain/model/wallet/WalletInit';
 import { WalletInitType } from '@/domain/model/wallet/WalletInitType';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 /** One status section of the wallet: its last answer, and whether it is open or loading. */
 export interface TicketSection {
@@ -132,6 +134,6 @@ export class MyTicketsManager extends ChangeNotifier {
     this.state =
       failure instanceof NotAuthenticateFailure
         ? { kind: 'needLogin' }
-        : { kind: 'error', message: failure.message };
+        : { kind: 'error', message: failureMessage(failure, S.current) };
   }
 }

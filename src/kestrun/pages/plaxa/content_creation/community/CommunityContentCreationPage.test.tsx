@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { SProvider } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
@@ -115,7 +116,7 @@ describe('CommunityContentCreationPage', () => {
 
   it('shows another failure with "Retry"', async () => {
     mount(fail(new ApiError('Server down', 500)));
-    expect(await screen.findByText('Server down')).toBeVisible();
+    expect(await screen.findByText(S.current.serverError)).toBeVisible();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeEnabled();
   });
 

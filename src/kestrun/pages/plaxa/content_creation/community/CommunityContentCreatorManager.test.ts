@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { DateTime } from '@/foundation/DateTime';
 import { Tag } from '@/domain/model/common/Tag';
 import type { CommunityContentCreator } from '@/domain/model/community/CommunityContentCreator';
@@ -85,7 +86,8 @@ describe('CommunityContentCreatorManager start', () => {
     await manager.ready;
     expect(manager.state.kind).toBe(kind);
     if (kind === 'inputsForm') expect(manager.publisherIsUser).toBe(true);
-    if (kind === 'unknownError') expect(manager.state).toMatchObject({ message: 'Server down' });
+    if (kind === 'unknownError')
+      expect(manager.state).toMatchObject({ message: S.current.serverError });
     if (kind === 'publisherSelector') {
       expect(manager.state).toMatchObject({ publishers: [user, avCarme] });
     }

@@ -26,6 +26,8 @@ import {
   titleAccepted,
 } from '../ContentFormManager';
 import { ContentCreatorType, ContentCreatorTypes } from '../ContentCreatorType';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 /** Who a community post is published as: the signed-in user or a Plaxa the user manages. */
 export type Publisher = User | Plaxa;
@@ -235,5 +237,5 @@ export class CommunityContentCreatorManager extends ContentFormManager {
 function stateOfFailure(failure: Failure): CommunityCreationState {
   if (failure instanceof NeedCreatePlaxaFailure) return { kind: 'needCreatePlaxa' };
   if (failure instanceof NeedConvertUserToPlaxaFailure) return { kind: 'needConvertToPlaxa' };
-  return { kind: 'unknownError', message: failure.message };
+  return { kind: 'unknownError', message: failureMessage(failure, S.current) };
 }

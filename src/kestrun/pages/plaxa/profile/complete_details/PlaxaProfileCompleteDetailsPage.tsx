@@ -31,6 +31,7 @@ import {
 } from '../PlaxaProfileInputSections';
 import { plainTextOfHtml } from './plainTextOfHtml';
 import { PlaxaProfileCompleteDetailsManager } from './PlaxaProfileCompleteDetailsManager';
+import { failureMessageOr } from '@/ui_kit/states/failureMessage';
 
 const COVER_HEIGHT = 148;
 
@@ -72,7 +73,7 @@ export async function submitDetails(
   }
   await popupGeneral({
     title: S.current.somethingWentWrong,
-    description: outcome.failure.message || S.current.errorTryAgain,
+    description: failureMessageOr(outcome.failure, S.current, S.current.errorTryAgain),
     mainButtonText: S.current.ok,
   });
 }

@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { DateTime } from '@/foundation/DateTime';
 import { ConnectionFailure, Failure } from '@/domain/model/Failure';
 import { Zone } from '@/domain/model/place/Zone';
@@ -79,7 +80,7 @@ describe('AccountDetailsManager', () => {
     built.remote.answer('getUserTramunIdCardData', fail(new ConnectionFailure('No connection')));
     const manager = new AccountDetailsManager(built.repository, () => Promise.resolve());
     await manager.loaded;
-    expect(manager.state).toEqual({ kind: 'error', message: 'No connection' });
+    expect(manager.state).toEqual({ kind: 'error', message: S.current.connectionError });
   });
 
   type Edit = (m: AccountDetailsManager) => void | Promise<void>;

@@ -28,6 +28,7 @@ import {
   usernameFlags,
   type IdentityFieldErrors,
 } from '@/kestrun/pages/common/validations/identityFields';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 export type AccountDetailsViewState =
   | { readonly kind: 'initial' }
@@ -141,7 +142,7 @@ export class AccountDetailsManager extends ChangeNotifier {
   private async _getUserTramunIdCardData(): Promise<void> {
     const answer = await this._load.invoke();
     if (!answer.ok) {
-      this._state = { kind: 'error', message: answer.failure.message };
+      this._state = { kind: 'error', message: failureMessage(answer.failure, S.current) };
       this.notifyListeners();
       return;
     }
@@ -507,7 +508,7 @@ export class AccountDetailsManager extends ChangeNotifier {
         this.cardImage,
       );
       if (!answer.ok) {
-        this.errorMessage = answer.failure.message;
+        this.errorMessage = failureMessage(answer.failure, S.current);
         return false;
       }
       if (answer.value) await this._saveUpdatedUser(answer.value);
@@ -532,7 +533,7 @@ export class AccountDetailsManager extends ChangeNotifier {
         this.cardImage,
       );
       if (failure) {
-        this.errorMessage = failure.message;
+        this.errorMessage = failureMessage(failure, S.current);
         return false;
       }
       return true;

@@ -11,6 +11,8 @@ import { InputTextDefault } from '@/tramun/presentation/common/InputTextDefault'
 import { PlaxaButton, PLAXA_BRAND } from '@/tramun/presentation/common/PlaxaButton';
 import { TramunIcon } from '@/tramun/presentation/common/TramunIcon';
 import { showAlert } from '@/tramun/presentation/popups/showAlert';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 const COMPLETE_RED = '#C64832';
 const ICON_SIZE = 24;
@@ -77,7 +79,7 @@ export function LivingPlaceForm({
     try {
       await manager.housingProfileSubmitInfo();
     } catch (error) {
-      await showAlert(s.error, (error as Failure).message);
+      await showAlert(s.error, failureMessage(error as Failure, S.current));
       return;
     }
     onSaved();

@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { Tag } from '@/domain/model/common/Tag';
 import type { GlobalCommunityContentCreator } from '@/domain/model/community/GlobalCommunityContentCreator';
 import { GlobalCommunityPermissions } from '@/domain/model/community/GlobalCommunityPermissions';
@@ -104,7 +105,7 @@ describe('GlobalCommunityContentCreatorManager', () => {
       [new CreatingErrorResult(failure)],
     );
     await manager.ready;
-    expect([manager.loadError, manager.offeredPlaxas]).toEqual(['Server down', []]);
+    expect([manager.loadError, manager.offeredPlaxas]).toEqual([S.current.serverError, []]);
     await manager.retry();
     expect(manager.loadError).toBeUndefined();
     expect(manager.offeredPlaxaNames).toEqual(['Town hall', 'Library', 'Club']);

@@ -14,6 +14,8 @@ import {
   descriptionAccepted,
   titleAccepted,
 } from '@/kestrun/pages/plaxa/content_creation/ContentFormManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 export type GlobalCreationState =
   | { readonly kind: 'initial' }
@@ -61,7 +63,7 @@ export class GlobalCommunityContentCreatorManager extends ContentFormManager {
         this._updateTagsSelector();
       }
     } else {
-      this.loadError = answer.failure.message;
+      this.loadError = failureMessage(answer.failure, S.current);
     }
     this._refreshIsFormValid();
   }

@@ -172,7 +172,7 @@ describe('ContentInteractionBar', () => {
     const { remote } = setup(event());
     remote.answer('addBookmark', fail(new NotAuthenticateFailure('Unauthenticated.')));
     fireEvent.click(button('Saved content')!);
-    const alert = await screen.findByRole('dialog', { name: 'Unauthenticated.' });
+    const alert = await screen.findByRole('dialog', { name: S.current.accountNeededForThis });
     expect(alert).toBeVisible();
     expect(button('Saved content')).toHaveAttribute('aria-pressed', 'false');
     expect(screen.queryByRole('dialog', { name: 'Customized notification' })).toBeNull();
@@ -184,7 +184,7 @@ describe('ContentInteractionBar', () => {
     const { remote } = setup(content);
     remote.answer('applyContentLike', new NotAuthenticateFailure('Unauthenticated.'));
     fireEvent.click(button('Likes')!);
-    expect(await screen.findByRole('dialog', { name: 'Unauthenticated.' }));
+    expect(await screen.findByRole('dialog', { name: S.current.accountNeededForThis }));
     expect(button('Likes')).toHaveAttribute('aria-pressed', 'false');
     expect(screen.getByText('3', { ignore: '[role=dialog] *' })).toBeInTheDocument();
   });

@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { Clock } from '@/foundation/Clock';
 import { Emitter } from '@/foundation/Emitter';
 import { ConnectionFailure, NotAuthenticateFailure } from '@/domain/model/Failure';
@@ -98,7 +99,7 @@ describe('ContentInteractionManager', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect([content.userLiked, content.likes]).toEqual([false, 0]);
     expect(remote.callsOf('applyContentLike')).toHaveLength(1);
-    expect(showFailure).toHaveBeenCalledWith('Sign in first');
+    expect(showFailure).toHaveBeenCalledWith(S.current.accountNeededForThis);
   });
 
   it('reverts a failed bookmark, sends the reverted state and opens no reminder', async () => {
@@ -108,7 +109,7 @@ describe('ContentInteractionManager', () => {
     await event.manager.toggleBookmark();
     expect(event.content.isBookmarked).toBe(false);
     expect(event.emitted).toEqual([false]);
-    expect(event.showFailure).toHaveBeenCalledWith('No connection');
+    expect(event.showFailure).toHaveBeenCalledWith(S.current.connectionError);
     expect(event.openReminder).not.toHaveBeenCalled();
   });
 

@@ -11,6 +11,7 @@ import { TicketingContent, TicketingType } from '@/domain/model/content/Ticketin
 import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
 import type { ApplyContentLikeUseCase } from '@/domain/use_case/ContentUseCases';
 import type { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 export interface InteractionPermissions {
   readonly comment: boolean;
@@ -127,7 +128,7 @@ export class ContentInteractionManager extends ChangeNotifier {
       content.userLiked = liked;
       content.likes = likes;
       this.notifyListeners();
-      if (!this.isDisposed) this._deps.showFailure(failure.message);
+      if (!this.isDisposed) this._deps.showFailure(failureMessage(failure, S.current));
       return;
     }
     this.notifyListeners();
@@ -151,7 +152,7 @@ export class ContentInteractionManager extends ChangeNotifier {
       // Put back on the record itself too: the stream is no longer heard once the bar is gone.
       content.isBookmarked = previous;
       this.bookmarkStream.emit(previous);
-      if (!this.isDisposed) this._deps.showFailure(answer.failure.message);
+      if (!this.isDisposed) this._deps.showFailure(failureMessage(answer.failure, S.current));
       return;
     }
     this.bookmarkStream.emit(bookmarked);

@@ -4,6 +4,8 @@ import { GasMeasurementMap } from '@/domain/model/map/GasMeasurementMap';
 import type { Marker } from '@/domain/model/map/Marker';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { GetGasMeasurementDetailsUseCase } from '@/domain/use_case/PlacesUseCases';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { S } from '@/app_translations/S';
 
 /** A sensor marker's gas readings, and the explanation of the gases on demand. */
 export class SensorDetailsManager extends ChangeNotifier {
@@ -42,7 +44,7 @@ export class SensorDetailsManager extends ChangeNotifier {
     const result = await this._details.invoke(plaxa, markerId);
     this._isLoading = false;
     this._notify();
-    return result.ok ? result.value : result.failure.message;
+    return result.ok ? result.value : failureMessage(result.failure, S.current);
   }
 
   private _notify(): void {

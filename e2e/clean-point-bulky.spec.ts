@@ -138,7 +138,9 @@ test('a failed slot request shows its message, and "Reload" brings the slots', a
     times: 1,
   });
   await day(calendar, thursday).click();
-  await expect(calendar.getByRole('alert')).toContainText('El servei de recollida no respon');
+  // A server fault reads as the app's own words, whatever the server wrote.
+  await expect(calendar.getByRole('alert')).toContainText('Oops, there was an error in the server');
+  await expect(calendar.getByRole('alert')).not.toContainText('El servei de recollida no respon');
   await expectAccessible(page);
   await calendar.getByRole('button', { name: 'Reload' }).click();
   await expect(calendar.getByRole('button', { name: /from 12:00 to 14:00/ })).toBeVisible();
@@ -272,7 +274,7 @@ test('My managements lists the requests with a rejection reason and the pick-ups
   );
   const managements = topPage(page);
   await expect(managements.getByRole('alert')).toContainText(
-    'No podem carregar les teves gestions',
+    'Oops, there was an error in the server',
   );
   await expect(managements.getByRole('tab', { name: 'Clean point' })).toBeVisible();
   await expectAccessible(page);

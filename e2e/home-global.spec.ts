@@ -321,13 +321,16 @@ test.describe('with location allowed', () => {
 
   // The demo back end answers a follow only for a signed-in user, and there is no sign-in page
   // to walk yet: the walk stops at the suggestions near the device.
-  test('suggests Plaxas near the device with "Here we go!" disabled', async ({ page }) => {
+  // A visitor without an account may leave for home without following one.
+  test('suggests Plaxas near the device, and a visitor may go on with "Here we go!"', async ({
+    page,
+  }) => {
     const top = await open(page, '/on-boarding/discover-plaxas');
     await expect(
       top.getByRole('heading', { name: 'Search and follow your first plaxa' }),
     ).toBeVisible();
     await expect(top.getByRole('button', { name: 'Follow' }).first()).toBeVisible();
-    await expect(top.getByRole('button', { name: 'Here we go!' })).toBeDisabled();
+    await expect(top.getByRole('button', { name: 'Here we go!' })).toBeEnabled();
     await expectAccessible(page);
 
     await top.getByRole('textbox', { name: 'Add plaxa...' }).fill('zzzz');

@@ -1082,7 +1082,11 @@ const catalan = defineMessages('ca', () => ({
       other: `Hi ha ${count} reserves disponibles`,
     }),
   maxXChar: (maximum) => `Ha de tenir un màxim de ${maximum} caràcters`,
-  maxXTicketsPerUser: (maximum) => `Màxim ${maximum} tiquets per usuari`,
+  maxXTicketsPerUser: (maximum) =>
+    plural(maximum, {
+      one: 'Màxim 1 tiquet per usuari',
+      other: `Màxim ${maximum} tiquets per usuari`,
+    }),
   maximumTarget: 'Maximum target',
   me: 'Jo',
   medium: 'Mitjà',

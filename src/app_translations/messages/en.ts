@@ -1071,7 +1071,11 @@ export default defineMessages('en', () => ({
       other: `There are ${count} bookings available`,
     }),
   maxXChar: (maximum) => `Must have a maximum of ${maximum} characters`,
-  maxXTicketsPerUser: (maximum) => `Maximum ${maximum} tickets per user`,
+  maxXTicketsPerUser: (maximum) =>
+    plural(maximum, {
+      one: 'Maximum 1 ticket per user',
+      other: `Maximum ${maximum} tickets per user`,
+    }),
   maximumTarget: 'Maximum target',
   me: 'Me',
   medium: 'Medium',

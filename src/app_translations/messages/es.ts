@@ -1068,7 +1068,11 @@ export default defineMessages('es', () => ({
       other: `Hay ${count} reservas disponibles`,
     }),
   maxXChar: (maximum) => `Debe tener un máximo de ${maximum} caracteres`,
-  maxXTicketsPerUser: (maximum) => `Máximo ${maximum} tickets por usuario`,
+  maxXTicketsPerUser: (maximum) =>
+    plural(maximum, {
+      one: 'Máximo 1 ticket por usuario',
+      other: `Máximo ${maximum} tickets por usuario`,
+    }),
   maximumTarget: 'Maximum target',
   me: 'Yo',
   medium: 'Medio',

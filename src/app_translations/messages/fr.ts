@@ -1109,7 +1109,11 @@ export default defineMessages('fr', () => ({
       other: `Il y a ${count} réservations disponibles`,
     }),
   maxXChar: (maximum) => `Doit avoir un maximum de ${maximum} caractères`,
-  maxXTicketsPerUser: (maximum) => `Maximum ${maximum} billets par utilisateur`,
+  maxXTicketsPerUser: (maximum) =>
+    frenchPlural(maximum, {
+      one: `Maximum ${maximum} billet par utilisateur`,
+      other: `Maximum ${maximum} billets par utilisateur`,
+    }),
   maximumTarget: 'Maximum target',
   me: 'Je',
   medium: 'Moyen',

@@ -1073,7 +1073,11 @@ export default defineMessages('gl', () => ({
       other: `Hai ${count} reservas dispoñibles`,
     }),
   maxXChar: (maximum) => `Debe ter un máximo de ${maximum} caracteres`,
-  maxXTicketsPerUser: (maximum) => `Máximo ${maximum} entradas por usuario`,
+  maxXTicketsPerUser: (maximum) =>
+    plural(maximum, {
+      one: 'Máximo 1 entrada por usuario',
+      other: `Máximo ${maximum} entradas por usuario`,
+    }),
   maximumTarget: 'Maximum target',
   me: 'Eu',
   medium: 'Medio',

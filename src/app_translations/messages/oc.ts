@@ -1112,7 +1112,11 @@ export default defineMessages('oc', () => ({
       other: `I a ${count} resèrves disponibles`,
     }),
   maxXChar: (maximum) => `licau auer un maxim de ${maximum} caractèrs`,
-  maxXTicketsPerUser: (maximum) => `Màxim ${maximum} tiquets per usatgèr`,
+  maxXTicketsPerUser: (maximum) =>
+    plural(maximum, {
+      one: 'Màxim 1 tiquet per usatgèr',
+      other: `Màxim ${maximum} tiquets per usatgèr`,
+    }),
   maximumTarget: 'Maximum target',
   me: 'Jo',
   medium: 'Mejan',

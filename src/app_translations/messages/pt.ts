@@ -1082,7 +1082,11 @@ export default defineMessages('pt', () => ({
       other: `Existem ${count} reservas disponíveis`,
     }),
   maxXChar: (maximum) => `Deve ter um máximo de ${maximum} caracteres`,
-  maxXTicketsPerUser: (maximum) => `Máximo ${maximum} ingressos por usuário`,
+  maxXTicketsPerUser: (maximum) =>
+    plural(maximum, {
+      one: 'Máximo 1 ingresso por usuário',
+      other: `Máximo ${maximum} ingressos por usuário`,
+    }),
   maximumTarget: 'Maximum target',
   me: 'Eu',
   medium: 'Médio',

@@ -1010,6 +1010,17 @@ describe('the followed Plaxas of a run', () => {
     expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(1);
   });
 
+  it("takes the start-up load as the home page's first refresh; a later refresh asks again", async () => {
+    const { repository, remote, storage } = createMainRepository({ stored: [] });
+    storage.accessToken = 'token';
+    remote.answer('getUserPlaxasInfo', ok([])).answer('getPlaxaPreview', fail(new Failure('x')));
+    await repository.loadFollowedPlaxas();
+    await repository.refreshMyPlaxas();
+    expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(1);
+    await repository.refreshMyPlaxas();
+    expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(2);
+  });
+
   it('lets a refresh asked while one runs share it, and a later one ask again', async () => {
     const { repository, remote } = createMainRepository({ stored: [] });
     const server = deferred<ReturnType<typeof ok<Plaxa[]>>>();

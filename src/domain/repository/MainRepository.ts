@@ -133,8 +133,10 @@ export class MainRepository extends RemoteForwarders {
   /** Counts sign-outs, so that a refresh begun before one stops instead of listing again. */
   private _signOuts = 0;
   /** The run's first meeting with the server's list, whichever page asked for it. */
-  private _firstRefresh: Promise<unknown> | undefined;
+  private _firstRefresh: Promise<Failure | undefined> | undefined;
   private _refreshing: Promise<Failure | undefined> | undefined;
+  /** Whether a refresh was asked for in this run, which the run's first meeting answers. */
+  private _refreshAsked = false;
 
   private _stopTokenRefresh: (() => void) | undefined;
   private _sentPushToken: string | undefined;
@@ -187,7 +189,8 @@ export class MainRepository extends RemoteForwarders {
    * on; the home page's own refresh counts. Without an account there is no list to ask for.
    */
   async loadFollowedPlaxas(): Promise<void> {
-    if (await this._storage.getAccessToken()) await (this._firstRefresh ??= this.refreshMyPlaxas());
+    if (!(await this._storage.getAccessToken())) return;
+    await (this._firstRefresh ??= this._sharedRefresh());
   }
 
   async getTotalFollowingPlaxas(): Promise<number> {
@@ -196,12 +199,20 @@ export class MainRepository extends RemoteForwarders {
 
   /** Reconciles the followed Plaxas on the device with the server's list. */
   refreshMyPlaxas(): Promise<Failure | undefined> {
+    // The home page's first refresh of a run whose start-up has met the list takes that meeting.
+    const first = !this._refreshAsked;
+    this._refreshAsked = true;
+    if (first && this._firstRefresh) return this._firstRefresh;
     // Askers while one runs (the start-up load, the home page, a sign-in) share it.
-    const refresh = (this._refreshing ??= this._refreshMyPlaxas().finally(() => {
-      this._refreshing = undefined;
-    }));
+    const refresh = this._sharedRefresh();
     this._firstRefresh ??= refresh;
     return refresh;
+  }
+
+  private _sharedRefresh(): Promise<Failure | undefined> {
+    return (this._refreshing ??= this._refreshMyPlaxas().finally(() => {
+      this._refreshing = undefined;
+    }));
   }
 
   private async _refreshMyPlaxas(): Promise<Failure | undefined> {
@@ -408,6 +419,9 @@ export class MainRepository extends RemoteForwarders {
   /** Forgets the followed Plaxas kept on the device; the main code and preferences stay. */
   async doLogout(): Promise<void> {
     this._signOuts += 1;
+    // The next account's list is another meeting.
+    this._firstRefresh = undefined;
+    this._refreshAsked = false;
     this._mainEvents.emit(new NeedUpdateFeedEvent());
     const stored = await this._local.getMyPlaxas();
     for (const plaxa of stored) {

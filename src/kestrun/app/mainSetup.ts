@@ -1,5 +1,4 @@
 import type { Locator } from '@/foundation/Locator';
-import { MainRepository } from '@/domain/repository/MainRepository';
 import { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
 import { prefetchSqlEngine } from '@/data/data_source/local/db/createSqlEngine';
 import { debugPrint } from '@/foundation/Logger';
@@ -86,9 +85,6 @@ export async function mainSetup(
   }
   databaseFailureTargets.set(l, options.onDatabaseFailure);
   (options.scheduleEnginePrefetch ?? prefetchAfterFirstView)(prefetchSqlEngine);
-  // The home page meets the followed Plaxas with the server's list as it opens; a run that
-  // starts on any other page does it here, so that every page that lists them finds them.
-  prefetchAfterFirstView(() => void l.get(MainRepository).loadFollowedPlaxas().catch(debugPrint));
   // The failure reaches the listener above; the opening itself has no one else to tell.
   options.scheduleDatabaseOpening?.(() => void database.ready().catch(() => undefined));
 }

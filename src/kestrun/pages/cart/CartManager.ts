@@ -27,6 +27,7 @@ import type {
   EmptyPlaxaCartUseCase,
   GetCartItemsUseCase,
   GetCartStreamUseCase,
+  RestoreCartUseCase,
   StartPaymentTransactionUseCase,
 } from '@/domain/use_case/CartUseCases';
 import { cartTotals } from './cartTotals';
@@ -97,6 +98,8 @@ export interface CartUseCases {
   readonly startPayment: StartPaymentTransactionUseCase;
   readonly emptyCart: EmptyPlaxaCartUseCase;
   readonly getCartStream: GetCartStreamUseCase;
+  /** Without it the Plaxa's cart is shown as it is in memory, at once. */
+  readonly restoreCart?: RestoreCartUseCase;
 }
 
 /** Whether the paid lines are a pre-reservation, and whether they are a booking. */
@@ -154,6 +157,15 @@ export class CartManager extends ChangeNotifier {
     this.items = [...items];
     this._useCases = useCases;
     this._refreshCart();
+    if (plaxa && useCases.restoreCart) {
+      // The loader stays until the lines saved before a reload are back.
+      this.state = new InitialState();
+      void useCases.restoreCart.invoke(plaxa).then(() => {
+        if (this.isDisposed) return;
+        this._refreshCart();
+        this.notifyListeners();
+      });
+    }
     if (plaxa) {
       this._cartSubscription = useCases.getCartStream.invoke(plaxa).listen((event) => {
         if (!(event instanceof Empty)) return;

@@ -14,6 +14,7 @@ import {
   EmptyPlaxaCartUseCase,
   GetCartItemsUseCase,
   GetCartStreamUseCase,
+  RestoreCartUseCase,
   StartPaymentTransactionUseCase,
 } from '@/domain/use_case/CartUseCases';
 import { userExists } from '@/tramun/common/auth/loggedUser';
@@ -23,6 +24,7 @@ import { SafeHtml } from '@/ui_kit/html/SafeHtml';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { Clock } from '@/foundation/Clock';
@@ -63,6 +65,7 @@ function createManager(props: CartPageProps) {
     startPayment: new StartPaymentTransactionUseCase(cart),
     emptyCart: new EmptyPlaxaCartUseCase(cart),
     getCartStream: new GetCartStreamUseCase(cart),
+    restoreCart: new RestoreCartUseCase(cart),
   });
 }
 
@@ -180,7 +183,7 @@ export default function CartPage(props: CartPageProps) {
     void manager.doConfirmPayment().then((action) => handleConfirmAction(manager, action));
   };
 
-  let body: React.ReactNode = null;
+  let body: React.ReactNode = <BasicLoader />;
   if (state instanceof CartEmptyState) {
     body = (
       <NoContentIllustrationPage

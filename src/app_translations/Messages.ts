@@ -1103,6 +1103,7 @@ export interface PlainMessages {
   paused: string;
   pay: string;
   paymentInformation: string;
+  paymentInterruptedByReload: string;
   paymentMethodsLabel: string;
   paymentTooLong: string;
   paymentsMade: string;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { moneyText } from '@/app_translations/moneyText';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -9,6 +9,7 @@ import { useManager } from '@/foundation/react/useManager';
 import type { CartItem } from '@/domain/model/cart/CartItem';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { CartRepository } from '@/domain/repository/CartRepository';
+import { paymentInProgress } from '@/kestrun/navigation/paymentInProgress';
 import {
   DeleteItemToPlaxaCartUseCase,
   EmptyPlaxaCartUseCase,
@@ -45,6 +46,7 @@ import {
   ShowError,
   SomeItemsError,
 } from './CartManager';
+import { MARK, OrderNumberLine } from './order/CartOrderConfirmedPage';
 import { CartLineCard } from './widgets/CartCards';
 
 export interface CartPageProps {
@@ -172,6 +174,14 @@ export default function CartPage(props: CartPageProps) {
       checkoutOpener.set(nav().openerKey(), props.plaxa ?? props.items[0]?.getPlaxa());
     }
   });
+  // Landed here by a reload of the provider's page: say where that order may stand.
+  const [interrupted] = useState(() => {
+    const note = paymentInProgress.interrupted;
+    return note && props.plaxa && note.cartSlug === props.plaxa.slug ? note : undefined;
+  });
+  useEffect(() => {
+    if (interrupted) paymentInProgress.forgetInterrupted();
+  }, [interrupted]);
   const state = manager.state;
   const amount = (value: number) => moneyText(value, manager.currency);
 
@@ -241,6 +251,27 @@ export default function CartPage(props: CartPageProps) {
         <AppBarDefault title={s.yourOrder} showBackButton showLogo={false} centerTitle={false} />
       )}
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
+        {interrupted && (
+          <Box
+            role="status"
+            sx={{
+              display: 'flex',
+              gap: '12px',
+              m: '16px 16px 0',
+              p: '12px',
+              borderRadius: '12px',
+              bgcolor: AppColors.generalWarningLight,
+              color: AppColors.deadlineText,
+              fontSize: 14,
+            }}
+          >
+            <AppIcon code={AppIcons.info} size={20} color={AppColors.generalWarningDark} />
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+              <OrderNumberLine text={s.orderNumber(MARK)} orderNumber={interrupted.orderNumber} />
+              <span>{s.paymentInterruptedByReload}</span>
+            </Box>
+          </Box>
+        )}
         {body}
       </Box>
       <Box

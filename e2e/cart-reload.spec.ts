@@ -79,3 +79,29 @@ test('signing out forgets the saved cart', async ({ page }) => {
   await expect(topPage(page).getByText('The cart is empty.')).toBeVisible();
   await expect(topPage(page).locator('[data-amount]')).toHaveText(['0.00 €', '0.00 €', '0.00 €']);
 });
+
+test('a reload on the provider page opens the cart with a word on the open order', async ({
+  page,
+}) => {
+  const cart = await fillCart(page);
+  await cart.getByRole('button', { name: 'Confirm' }).click();
+  const selector = topPage(page);
+  await expect(selector).toHaveAttribute('data-route', '/payment-methods');
+  await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
+  await selector.getByRole('button', { name: 'Pay' }).click();
+  const provider = topPage(page).frameLocator('iframe');
+  const order = provider.getByText(/Comanda (R-\d+): 40,00 €/);
+  await expect(order).toBeVisible();
+  const orderNumber = /Comanda (R-\d+)/.exec((await order.textContent()) ?? '')?.[1] ?? '';
+
+  await page.reload();
+  await passOnBoarding(page);
+  const landed = topPage(page);
+  await expect(landed).toHaveAttribute('data-route', '/a/:slug/cart');
+  const note = landed.getByRole('status').filter({ hasText: 'was being paid' });
+  await expect(note).toContainText(`Order number: ${orderNumber}`);
+  await expect(note).toContainText('its lines are still in this cart');
+  // Not paid: the lines are still there to pay.
+  await expect(landed.locator('[data-amount]')).toHaveText(TOTALS);
+  await expectAccessible(page);
+});

@@ -88,7 +88,7 @@ test('S declares exactly one accessor per read key: a text for a plain one, a fu
     return e.formatter === undefined ? typeof value !== 'string' : typeof value !== 'function';
   });
   expect(wrong.map((e) => e.key)).toEqual([]);
-  expect(read).toHaveLength(1196);
+  expect(read).toHaveLength(1197);
   expect(read.filter((e) => e.formatter)).toHaveLength(93);
 });
 
@@ -100,12 +100,12 @@ test('a name that is no key is not an accessor, and the object keeps its own mem
   expect(s() instanceof S).toBe(true);
 });
 
-test('the English table holds 1,975 keys with 137 formatters, 15 of them plurals', () => {
-  expect(messageManifest).toHaveLength(1975);
+test('the English table holds 1,976 keys with 137 formatters, 15 of them plurals', () => {
+  expect(messageManifest).toHaveLength(1976);
   expect(messageManifest.filter((e) => e.formatter)).toHaveLength(137);
   expect(messageManifest.filter((e) => e.plural)).toHaveLength(15);
   expect(messageManifest.filter((e) => e.key.includes('_'))).toHaveLength(72);
-  expect(findExact('en')?.messages.size).toBe(1975);
+  expect(findExact('en')?.messages.size).toBe(1976);
 });
 
 const samples: Record<ArgKind, unknown> = { integer: 7, real: 2.5, string: 'Ona', any: 'Vila' };

@@ -147,6 +147,7 @@ export class CartManager extends ChangeNotifier {
 
   private readonly _useCases: CartUseCases;
   private _cartSubscription: Unsubscribe | undefined;
+  private _restoring = false;
   /** The confirmation under way: its retries after a lost answer are the same order. */
   private readonly _confirmKey = new TapKey();
 
@@ -160,7 +161,9 @@ export class CartManager extends ChangeNotifier {
     if (plaxa && useCases.restoreCart) {
       // The loader stays until the lines saved before a reload are back.
       this.state = new InitialState();
+      this._restoring = true;
       void useCases.restoreCart.invoke(plaxa).then(() => {
+        this._restoring = false;
         if (this.isDisposed) return;
         this._refreshCart();
         this.notifyListeners();
@@ -168,7 +171,7 @@ export class CartManager extends ChangeNotifier {
     }
     if (plaxa) {
       this._cartSubscription = useCases.getCartStream.invoke(plaxa).listen((event) => {
-        if (!(event instanceof Empty)) return;
+        if (!(event instanceof Empty) || this._restoring) return;
         this._refreshCart();
         this.notifyListeners();
       });

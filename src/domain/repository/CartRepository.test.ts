@@ -309,8 +309,11 @@ describe('CartRepository across a reload', () => {
     return { remote, repository: new CartRepository(remote, store) };
   }
 
-  /** Lets the chained writes reach the store. */
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  /** Lets the chained writes reach the store, once the saving code has loaded. */
+  const settle = async () => {
+    await import('./savedCartLines');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
 
   const shown = (lines: readonly CartItem[]) =>
     lines.map((l) =>

@@ -14,11 +14,14 @@ import {
 import type { Plaxa } from '../model/plaxa/Plaxa';
 import type { PaymentMethod } from '../model/ticketing/PaymentMethod';
 import { type CartEvent, DeletedItem, Empty, NotEmpty } from './CartEvent';
-import { readSavedLine, restoreCartLine, saveCartLine, type SavedCartLine } from './savedCartLines';
+import type { SavedCartLine } from './savedCartLines';
 import { timers } from './timers';
 
 const STATUS_DELAY_MS = 1000;
 const SAVED_KEY = 'cart_lines';
+
+// Reading and writing saved lines follows a change or a reload, never the first view.
+const savedLines = () => import('./savedCartLines');
 
 /** The device's plain preferences, where the cart's lines wait out a reload. */
 export interface CartLinesStore {
@@ -134,6 +137,8 @@ export class CartRepository {
     const answers = await Promise.all(guids.map((guid) => this._remote.getContentByGuid(guid)));
     if (generation !== this._generation) return;
     const contents = new Map(guids.map((guid, i) => [guid, answers[i]] as const));
+    const { restoreCartLine } = await savedLines();
+    if (generation !== this._generation) return;
     const waiting: SavedCartLine[] = [];
     let cart: CartItem[] | undefined;
     for (const line of saved) {
@@ -167,6 +172,7 @@ export class CartRepository {
         ? await this._store.getString(SAVED_KEY).catch(() => undefined)
         : undefined;
       if (!text) return carts;
+      const { readSavedLine } = await savedLines();
       try {
         const parsed: unknown = JSON.parse(text);
         if (typeof parsed !== 'object' || parsed === null) return carts;
@@ -191,6 +197,7 @@ export class CartRepository {
       .then(async () => {
         const unrestored = await this._readUnrestored();
         change?.(unrestored);
+        const { saveCartLine } = await savedLines();
         const all: Record<string, SavedCartLine[]> = {};
         for (const [code, lines] of unrestored) all[code] = [...lines];
         for (const [code, cart] of this._carts) {

@@ -167,24 +167,11 @@ export class CartRepository {
 
   private _readUnrestored(): Promise<Map<string, SavedCartLine[]>> {
     this._unrestored ??= (async () => {
-      const carts = new Map<string, SavedCartLine[]>();
       const text = this._store
         ? await this._store.getString(SAVED_KEY).catch(() => undefined)
         : undefined;
-      if (!text) return carts;
-      const { readSavedLine } = await savedLines();
-      try {
-        const parsed: unknown = JSON.parse(text);
-        if (typeof parsed !== 'object' || parsed === null) return carts;
-        for (const [code, lines] of Object.entries(parsed)) {
-          if (!Array.isArray(lines)) continue;
-          const read = lines.map(readSavedLine).filter((l): l is SavedCartLine => l !== undefined);
-          if (read.length > 0) carts.set(code, read);
-        }
-      } catch {
-        debugPrint('Saved cart unreadable; starting empty');
-      }
-      return carts;
+      if (!text) return new Map<string, SavedCartLine[]>();
+      return (await savedLines()).readSavedCarts(text);
     })();
     return this._unrestored;
   }
@@ -197,15 +184,9 @@ export class CartRepository {
       .then(async () => {
         const unrestored = await this._readUnrestored();
         change?.(unrestored);
-        const { saveCartLine } = await savedLines();
-        const all: Record<string, SavedCartLine[]> = {};
-        for (const [code, lines] of unrestored) all[code] = [...lines];
-        for (const [code, cart] of this._carts) {
-          const lines = cart.map(saveCartLine).filter((l): l is SavedCartLine => l !== undefined);
-          if (lines.length > 0) all[code] = [...(all[code] ?? []), ...lines];
-        }
-        if (Object.keys(all).length === 0) await store.remove(SAVED_KEY);
-        else await store.setString(SAVED_KEY, JSON.stringify(all));
+        const text = (await savedLines()).savedCartsText(unrestored, this._carts);
+        if (text === undefined) await store.remove(SAVED_KEY);
+        else await store.setString(SAVED_KEY, text);
       })
       .catch((error: unknown) => debugPrint(`Cart not saved: ${String(error)}`));
   }

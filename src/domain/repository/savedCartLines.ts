@@ -1,3 +1,4 @@
+import { debugPrint } from '@/foundation/Logger';
 import { TicketingContent } from '../model/content/TicketingContent';
 import { FieldOption, type FieldType, FormField } from '../model/form/FormField';
 import type { CartItem } from '../model/cart/CartItem';
@@ -119,4 +120,35 @@ export function restoreCartLine(saved: SavedCartLine, content: Content): CartIte
     ),
   );
   return TicketSelected.from(content, pass, option, saved.quantity, forms);
+}
+
+/** The saved text read back, by Plaxa code; entries this app did not write are left out. */
+export function readSavedCarts(text: string): Map<string, SavedCartLine[]> {
+  const carts = new Map<string, SavedCartLine[]>();
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null) return carts;
+    for (const [code, lines] of Object.entries(parsed)) {
+      if (!Array.isArray(lines)) continue;
+      const read = lines.map(readSavedLine).filter((l): l is SavedCartLine => l !== undefined);
+      if (read.length > 0) carts.set(code, read);
+    }
+  } catch {
+    debugPrint('Saved cart unreadable; starting empty');
+  }
+  return carts;
+}
+
+/** Every cart as saved text, the lines still unrestored first; undefined when none is left. */
+export function savedCartsText(
+  unrestored: ReadonlyMap<string, readonly SavedCartLine[]>,
+  carts: ReadonlyMap<string, readonly CartItem[]>,
+): string | undefined {
+  const all: Record<string, SavedCartLine[]> = {};
+  for (const [code, lines] of unrestored) all[code] = [...lines];
+  for (const [code, cart] of carts) {
+    const lines = cart.map(saveCartLine).filter((l): l is SavedCartLine => l !== undefined);
+    if (lines.length > 0) all[code] = [...(all[code] ?? []), ...lines];
+  }
+  return Object.keys(all).length === 0 ? undefined : JSON.stringify(all);
 }

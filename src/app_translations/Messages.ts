@@ -1115,6 +1115,7 @@ export interface PlainMessages {
   paused: string;
   pay: string;
   paymentInformation: string;
+  paymentInterruptedByReload: string;
   paymentMethodsLabel: string;
   paymentTooLong: string;
   paymentsMade: string;

@@ -783,6 +783,7 @@ export interface S {
   readonly passwordsNotMatching: string;
   readonly pay: string;
   readonly paymentInformation: string;
+  readonly paymentInterruptedByReload: string;
   readonly paymentsMade: string;
   pbConfirmMessage(title: string): string;
   pbDistrictModeVotingOthers(maximum: number): string;

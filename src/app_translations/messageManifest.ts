@@ -1340,6 +1340,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'paused', read: false },
   { key: 'pay', read: true },
   { key: 'paymentInformation', read: true },
+  { key: 'paymentInterruptedByReload', read: true },
   { key: 'paymentMethodsLabel', read: false },
   { key: 'paymentTooLong', read: false },
   { key: 'paymentsMade', read: true },

@@ -1395,6 +1395,8 @@ const catalan = defineMessages('ca', () => ({
   paused: 'Paused',
   pay: 'Pagar',
   paymentInformation: 'Informació del pagament',
+  paymentInterruptedByReload:
+    "La pàgina s'ha recarregat mentre es pagava aquesta comanda. Si el pagament s'ha fet, la comanda està confirmada i les entrades són a la teva cartera; si no, les línies encara són en aquesta cistella.",
   paymentMethodsLabel: 'Quines formes de pagament accepteu?',
   paymentTooLong: 'Ups, massa llarg!',
   paymentsMade: 'Pagaments realitzats',

@@ -1382,6 +1382,8 @@ export default defineMessages('en', () => ({
   paused: 'Paused',
   pay: 'Pay',
   paymentInformation: 'Payment information',
+  paymentInterruptedByReload:
+    'The page was reloaded while this order was being paid. If the payment went through, the order is confirmed and its tickets are in your wallet; if not, its lines are still in this cart.',
   paymentMethodsLabel: 'Payment methods',
   paymentTooLong: 'Oops, the payment description is too long!',
   paymentsMade: 'Completed payments',

@@ -1381,6 +1381,8 @@ export default defineMessages('es', () => ({
   paused: 'Paused',
   pay: 'Pagar',
   paymentInformation: 'Información del pago',
+  paymentInterruptedByReload:
+    'La página se ha recargado mientras se pagaba este pedido. Si el pago se ha hecho, el pedido está confirmado y las entradas están en tu cartera; si no, las líneas siguen en este carrito.',
   paymentMethodsLabel: '¿Qué formas de pago aceptáis?',
   paymentTooLong: 'Ups, ¡demasiado largo!',
   paymentsMade: 'Pagos realizados',

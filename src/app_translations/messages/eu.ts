@@ -1396,6 +1396,8 @@ export default defineMessages('eu', () => ({
   paused: 'Paused',
   pay: 'Ordaindu',
   paymentInformation: 'Ordainketaren informazioa',
+  paymentInterruptedByReload:
+    'Orria berriro kargatu da eskaera hau ordaintzen ari zen bitartean. Ordainketa egin bada, eskaera baieztatuta dago eta sarrerak zure diru-zorroan daude; bestela, lerroak saski honetan daude oraindik.',
   paymentMethodsLabel: 'Payment methods',
   paymentTooLong: 'Oops, the payment description is too long!',
   paymentsMade: 'Egindako ordainketak',

@@ -1427,6 +1427,8 @@ export default defineMessages('fr', () => ({
   paused: 'Paused',
   pay: 'Payer',
   paymentInformation: 'Informations de paiement',
+  paymentInterruptedByReload:
+    'La page a été rechargée pendant le paiement de cette commande. Si le paiement a abouti, la commande est confirmée et ses billets sont dans votre portefeuille ; sinon, ses lignes sont toujours dans ce panier.',
   paymentMethodsLabel: 'Quels moyens de paiement acceptez-vous ?',
   paymentTooLong: 'Oups, trop long !',
   paymentsMade: 'Paiements effectués',

@@ -1384,6 +1384,8 @@ export default defineMessages('gl', () => ({
   paused: 'Paused',
   pay: 'Pagar',
   paymentInformation: 'Información do pagamento',
+  paymentInterruptedByReload:
+    'A páxina recargouse mentres se pagaba este pedido. Se o pagamento se fixo, o pedido está confirmado e as entradas están na túa carteira; se non, as liñas seguen neste carro.',
   paymentMethodsLabel: 'Payment methods',
   paymentTooLong: 'Oops, the payment description is too long!',
   paymentsMade: 'Pagamentos realizados',

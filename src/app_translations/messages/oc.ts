@@ -1443,6 +1443,8 @@ export default defineMessages('oc', () => ({
   paused: 'Paused',
   pay: 'Pagar',
   paymentInformation: 'Informacion de pagament',
+  paymentInterruptedByReload:
+    "Era pagina s'a tornat a cargar mentre se pagaue aguesta comanda. Se eth pagament s'a hèt, era comanda ei confirmada e es entrades son ena tua postièra; se non, es linhes son encara en aguesta cistalha.",
   paymentMethodsLabel: 'Quines formes de pagament acceptatz?',
   paymentTooLong: 'Oops, massa long!',
   paymentsMade: 'Pagaments hèti',

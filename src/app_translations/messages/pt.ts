@@ -1394,6 +1394,8 @@ export default defineMessages('pt', () => ({
   paused: 'Paused',
   pay: 'Pagar',
   paymentInformation: 'Informações de pagamento',
+  paymentInterruptedByReload:
+    'A página foi recarregada enquanto esta encomenda estava a ser paga. Se o pagamento foi feito, a encomenda está confirmada e os bilhetes estão na sua carteira; se não, as linhas continuam neste carrinho.',
   paymentMethodsLabel: 'Payment methods',
   paymentTooLong: 'Oops, the payment description is too long!',
   paymentsMade: 'Pagamentos efetuados',

@@ -1,5 +1,12 @@
+import { Clock } from '@/foundation/Clock';
 import { ConnectionFailure } from '../model/Failure';
-import { ok } from '../model/Result';
+import { fail, ok } from '../model/Result';
+import type { CartItem } from '../model/cart/CartItem';
+import { TicketSelected } from '../model/cart/TicketSelected';
+import { TicketingContent, TicketingType } from '../model/content/TicketingContent';
+import { TicketingDayPeriods, TicketingDetails } from '../model/ticketing/TicketingDetails';
+import { TicketingPassData } from '../model/ticketing/TicketingPassData';
+import { TicketingPriceOption } from '../model/ticketing/TicketingPriceOption';
 import { FieldType, FormField } from '../model/form/FormField';
 import {
   ErrorCartEmptyResult,
@@ -266,5 +273,155 @@ describe('CartRepository', () => {
       expect(remote.callsOf('getPaymentMethods')).toEqual([]);
       expect(remote.callsOf('startPaymentTransaction')).toEqual([[plaxa, card, direct, undefined]]);
     });
+  });
+});
+
+describe('CartRepository across a reload', () => {
+  const at = Clock.now();
+  const evening = new TicketingPassData(7, at, at.add(3_600_000), 50);
+  const general = new TicketingPriceOption(11, 'Entrada general', 15, '€', false);
+  const reduced = new TicketingPriceOption(12, 'Entrada reduïda', 10, '€', false);
+  const concert = new TicketingContent({
+    ...records.ticketingContent(plaxa, 'concert'),
+    ticketingType: TicketingType.ticket,
+    details: new TicketingDetails({
+      priceOptions: [general, reduced],
+      periods: [new TicketingDayPeriods({ passes: [evening] })],
+    }),
+  });
+  const line = (option: TicketingPriceOption, quantity: number, forms: FormField[][] = []) =>
+    TicketSelected.from(concert, evening, option, quantity, forms);
+
+  /** A store like the device's preferences, kept between the runs of one test. */
+  function memoryStore() {
+    const values = new Map<string, string>();
+    return {
+      values,
+      getString: async (key: string) => values.get(key),
+      setString: async (key: string, value: string) => void values.set(key, value),
+      remove: async (key: string) => void values.delete(key),
+    };
+  }
+
+  /** One run of the app over the store: a fresh repository whose server knows the concert. */
+  function run(store: ReturnType<typeof memoryStore>) {
+    const remote = fakeRemoteDataSource().answer('getContentByGuid', ok(concert));
+    return { remote, repository: new CartRepository(remote, store) };
+  }
+
+  /** Lets the chained writes reach the store, once the saving code has loaded. */
+  const settle = async () => {
+    await import('./savedCartLines');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  const shown = (lines: readonly CartItem[]) =>
+    lines.map((l) =>
+      l instanceof TicketSelected
+        ? `${l.quantity}x ${l.priceOption.name} ${l.forms.map((f) => f.map((a) => String(a.value)).join('+')).join(',')}`
+        : 'other',
+    );
+
+  it('brings the ticket lines back, with their answers, from the content fetched again', async () => {
+    const store = memoryStore();
+    const first = run(store).repository;
+    first.addItem(plaxa, line(general, 2, [[answerField(1, 'Ana')], [answerField(1, 'Joan')]]));
+    first.addItem(plaxa, line(reduced, 1));
+    await settle();
+
+    const { repository, remote } = run(store);
+    expect(repository.getItemsFor(plaxa)).toEqual([]);
+    const events = new StreamRecorder(repository.getStreamFor(plaxa), describeEvent).values;
+    await repository.restore(plaxa);
+
+    const lines = repository.getItemsFor(plaxa);
+    expect(shown(lines)).toEqual(['2x Entrada general Ana,Joan', '1x Entrada reduïda ']);
+    expect(lines.reduce((sum, l) => sum + l.getTotal(), 0)).toBe(40);
+    expect(remote.callsOf('getContentByGuid')).toEqual([['concert']]);
+    expect(events).toEqual(['Empty', 'NotEmpty(2)']);
+  });
+
+  it.each([
+    ['a paid cart', (r: CartRepository) => r.clear(plaxa)],
+    ['a sign-out', (r: CartRepository) => r.forgetAll()],
+    ['deleting the last line', (r: CartRepository) => r.deleteItem(plaxa, line(general, 1))],
+  ])('forgets the saved lines after %s', async (_name, forget) => {
+    const store = memoryStore();
+    const first = run(store).repository;
+    first.addItem(plaxa, line(general, 2));
+    await settle();
+    expect(store.values.size).toBe(1);
+
+    forget(first);
+    await settle();
+
+    expect(store.values.size).toBe(0);
+    const { repository } = run(store);
+    await repository.restore(plaxa);
+    expect(repository.getItemsFor(plaxa)).toEqual([]);
+  });
+
+  it('keeps the saved lines ahead of one added before the restore, and loses neither', async () => {
+    const store = memoryStore();
+    run(store).repository.addItem(plaxa, line(general, 2));
+    await settle();
+
+    const second = run(store).repository;
+    second.addItem(plaxa, line(reduced, 1));
+    second.addItem(plaxa, line(general, 1));
+    await settle();
+    await second.restore(plaxa);
+    expect(shown(second.getItemsFor(plaxa))).toEqual([
+      '3x Entrada general ',
+      '1x Entrada reduïda ',
+    ]);
+
+    // A reload before the restore saved them all along.
+    const third = run(store).repository;
+    await third.restore(plaxa);
+    expect(shown(third.getItemsFor(plaxa))).toEqual(['3x Entrada general ', '1x Entrada reduïda ']);
+  });
+
+  it('tries again a line whose content could not be fetched, and drops one whose option is gone', async () => {
+    const store = memoryStore();
+    const first = run(store).repository;
+    first.addItem(plaxa, line(general, 2));
+    await settle();
+
+    const { repository, remote } = run(store);
+    remote.answerOnce('getContentByGuid', fail(new ConnectionFailure('offline')));
+    await repository.restore(plaxa);
+    expect(repository.getItemsFor(plaxa)).toEqual([]);
+    await repository.restore(plaxa);
+    expect(shown(repository.getItemsFor(plaxa))).toEqual(['2x Entrada general ']);
+
+    const withdrawn = new TicketingContent({
+      ...records.ticketingContent(plaxa, 'concert'),
+      ticketingType: TicketingType.ticket,
+      details: new TicketingDetails({
+        priceOptions: [reduced],
+        periods: [new TicketingDayPeriods({ passes: [evening] })],
+      }),
+    });
+    await settle();
+    const later = run(store);
+    later.remote.answer('getContentByGuid', ok(withdrawn));
+    await later.repository.restore(plaxa);
+    expect(later.repository.getItemsFor(plaxa)).toEqual([]);
+    await settle();
+    expect(store.values.size).toBe(0);
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['not an object', '3'],
+    ['lines of another shape', JSON.stringify({ [plaxa.code]: [{ kind: 'ticket', guid: 1 }] })],
+  ])('starts with an empty cart when the saved text is %s', async (_name, text) => {
+    const store = memoryStore();
+    store.values.set('cart_lines', text);
+    const { repository, remote } = run(store);
+    await repository.restore(plaxa);
+    expect(repository.getItemsFor(plaxa)).toEqual([]);
+    expect(remote.callsOf('getContentByGuid')).toEqual([]);
   });
 });

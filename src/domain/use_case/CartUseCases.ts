@@ -41,6 +41,15 @@ export class EmptyPlaxaCartUseCase {
   }
 }
 
+/** Brings back the lines a reload left saved; settles once the cart is as it was. */
+export class RestoreCartUseCase {
+  constructor(private readonly _repository: CartRepository) {}
+
+  invoke(...args: Parameters<CartRepository['restore']>): ReturnType<CartRepository['restore']> {
+    return this._repository.restore(...args);
+  }
+}
+
 export class GetCartStreamUseCase {
   constructor(private readonly _repository: CartRepository) {}
 

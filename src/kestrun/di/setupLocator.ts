@@ -1,4 +1,4 @@
-import { Emitter } from '@/foundation/Emitter';
+import { Emitter, type Unsubscribe } from '@/foundation/Emitter';
 import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { CartRepository } from '@/domain/repository/CartRepository';
@@ -53,6 +53,8 @@ export interface SetupLocatorOptions {
 function noNavigationHandler(): NavigationHandler {
   throw new Error('NavigationHandler was looked up before the router was built');
 }
+
+let stopForgettingCarts: Unsubscribe | undefined;
 
 /**
  * Fills the locator in its documented order. It only registers: nothing is built until it is
@@ -150,7 +152,15 @@ export function setupLocator(environment: Environment, options: SetupLocatorOpti
     LocationRepository,
     (g) => new LocationRepository(g.get(locationDataSourceToken)),
   );
-  l.registerLazySingleton(CartRepository, (g) => new CartRepository(g.get(remoteDataSourceToken)));
+  l.registerLazySingleton(
+    CartRepository,
+    (g) => new CartRepository(g.get(remoteDataSourceToken), sharedDeviceStorage().preferences),
+  );
+  // Saved cart lines are the signed-in user's: a sign-out forgets them, built repository or not.
+  stopForgettingCarts?.();
+  stopForgettingCarts = AuthManager.onAccountChanges.listen((change) => {
+    if (change.action === 'logout') l.get(CartRepository).forgetAll();
+  });
   l.registerLazySingleton(
     externalNavigatorToken,
     (g) => new TramunExternalNavigator(() => g.get(MainRepository), new Emitter<NavigatorTo>()),

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RemoteDataSource } from '@/domain/data_source/RemoteDataSource';
 import { TicketSelected } from '@/domain/model/cart/TicketSelected';
 import { TicketingType } from '@/domain/model/content/TicketingContent';
@@ -52,5 +52,53 @@ describe('a verified return link', () => {
 
   it('a failed one still shows the error page', () => {
     expect(paymentGuard(returnLink('/payment?ok=false'))).toBe('/payment/error');
+  });
+});
+
+describe('a reload of the provider page', () => {
+  /** The app after a reload: its modules anew, the tab's session store as it was. */
+  async function reloaded() {
+    vi.resetModules();
+    const [{ paymentInProgress: fresh }, { paymentGuard: guard }] = await Promise.all([
+      import('./paymentInProgress'),
+      import('./routeGuards'),
+    ]);
+    return { fresh, guard };
+  }
+
+  const open = (isCartPayment: boolean) =>
+    paymentInProgress.start({
+      orderNumber: 'R-1001',
+      plaxa,
+      isBooking: false,
+      isPreReservation: false,
+      isCartPayment,
+      emptyCart: () => {},
+    });
+
+  it.each([
+    ['a cart', true, '/a/town-hall/cart', 'town-hall'],
+    ['a direct checkout', false, '/tickets', undefined],
+  ])('of %s lands where the order stands, and says so once', async (_name, isCart, at, slug) => {
+    open(isCart);
+    const { fresh, guard } = await reloaded();
+
+    expect(guard(returnLink('/payment'))).toBe(at);
+    expect(fresh.interrupted).toEqual({ orderNumber: 'R-1001', cartSlug: slug });
+    // A second reload finds nothing open.
+    expect(guard(returnLink('/payment'))).toBe('/');
+    fresh.forgetInterrupted();
+  });
+
+  it.each([
+    ['its page closed', () => paymentInProgress.clear()],
+    ['its return link came', () => paymentInProgress.settle()],
+  ])('after %s tells of nothing', async (_name, end) => {
+    open(true);
+    end();
+    const { fresh, guard } = await reloaded();
+
+    expect(guard(returnLink('/payment'))).toBe('/');
+    expect(fresh.interrupted).toBeUndefined();
   });
 });

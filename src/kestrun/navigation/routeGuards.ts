@@ -95,7 +95,13 @@ export const paymentGuard: Guard = (state) => {
   if (ok === 'false') return RoutePaths.paymentError;
   const path = state.location.path;
   if (path === RoutePaths.paymentFinished || path === RoutePaths.paymentError) return undefined;
-  if (path === PAYMENT) return state.extra instanceof PaymentExtras ? undefined : '/';
+  if (path === PAYMENT) {
+    if (state.extra instanceof PaymentExtras) return undefined;
+    // A reload of the provider's page: the cart paid tells where the order stands.
+    const reloaded = paymentInProgress.takeInterrupted();
+    if (reloaded?.cartSlug) return RoutePaths.build(RoutePaths.plaxaCart, [reloaded.cartSlug]);
+    return reloaded ? '/tickets' : '/';
+  }
   return state.extra === undefined ? '/' : undefined;
 };
 

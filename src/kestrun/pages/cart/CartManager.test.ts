@@ -28,6 +28,7 @@ import {
   EmptyPlaxaCartUseCase,
   GetCartItemsUseCase,
   GetCartStreamUseCase,
+  RestoreCartUseCase,
   StartPaymentTransactionUseCase,
 } from '@/domain/use_case/CartUseCases';
 import {
@@ -40,7 +41,9 @@ import type { CartItemsState } from './CartManager';
 import {
   AlreadyConfirming,
   CartEmptyState,
+  CartItemsState as ItemsState,
   CartManager,
+  InitialState,
   ConfirmRecurring,
   EmptyCartError,
   GoToFinished,
@@ -118,6 +121,27 @@ describe('cart totals', () => {
 });
 
 describe('CartManager', () => {
+  it('waits on its loader for the lines saved before a reload, then shows them', async () => {
+    const { cart, useCases } = world(async () => new FinishedResult('R-1'));
+    let finish!: () => void;
+    const restored = new Promise<void>((resolve) => {
+      finish = () => {
+        cart.addItem(plaxa, tickets(7, 2));
+        resolve();
+      };
+    });
+    vi.spyOn(cart, 'restore').mockReturnValue(restored);
+    const manager = new CartManager(plaxa, [], {
+      ...useCases,
+      restoreCart: new RestoreCartUseCase(cart),
+    });
+    expect(manager.state).toBeInstanceOf(InitialState);
+
+    finish();
+    await vi.waitFor(() => expect(manager.state).toBeInstanceOf(ItemsState));
+    expect(manager.total).toBe(20);
+  });
+
   it('shows an empty cart with zero amounts, and follows the Plaxa cart', () => {
     const { cart, useCases } = world(async () => new FinishedResult('R-1'));
     const manager = new CartManager(plaxa, [], useCases);

@@ -27,6 +27,7 @@ import type {
   EmptyPlaxaCartUseCase,
   GetCartItemsUseCase,
   GetCartStreamUseCase,
+  RestoreCartUseCase,
   StartPaymentTransactionUseCase,
 } from '@/domain/use_case/CartUseCases';
 import { cartTotals } from './cartTotals';
@@ -98,6 +99,8 @@ export interface CartUseCases {
   readonly startPayment: StartPaymentTransactionUseCase;
   readonly emptyCart: EmptyPlaxaCartUseCase;
   readonly getCartStream: GetCartStreamUseCase;
+  /** Without it the Plaxa's cart is shown as it is in memory, at once. */
+  readonly restoreCart?: RestoreCartUseCase;
 }
 
 /** Whether the paid lines are a pre-reservation, and whether they are a booking. */
@@ -145,6 +148,7 @@ export class CartManager extends ChangeNotifier {
 
   private readonly _useCases: CartUseCases;
   private _cartSubscription: Unsubscribe | undefined;
+  private _restoring = false;
   /** The confirmation under way: its retries after a lost answer are the same order. */
   private readonly _confirmKey = new TapKey();
 
@@ -155,9 +159,20 @@ export class CartManager extends ChangeNotifier {
     this.items = [...items];
     this._useCases = useCases;
     this._refreshCart();
+    if (plaxa && useCases.restoreCart) {
+      // The loader stays until the lines saved before a reload are back.
+      this.state = new InitialState();
+      this._restoring = true;
+      void useCases.restoreCart.invoke(plaxa).then(() => {
+        this._restoring = false;
+        if (this.isDisposed) return;
+        this._refreshCart();
+        this.notifyListeners();
+      });
+    }
     if (plaxa) {
       this._cartSubscription = useCases.getCartStream.invoke(plaxa).listen((event) => {
-        if (!(event instanceof Empty)) return;
+        if (!(event instanceof Empty) || this._restoring) return;
         this._refreshCart();
         this.notifyListeners();
       });

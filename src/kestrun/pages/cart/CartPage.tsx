@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { moneyText } from '@/app_translations/moneyText';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -9,11 +9,13 @@ import { useManager } from '@/foundation/react/useManager';
 import type { CartItem } from '@/domain/model/cart/CartItem';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { CartRepository } from '@/domain/repository/CartRepository';
+import { paymentInProgress } from '@/kestrun/navigation/paymentInProgress';
 import {
   DeleteItemToPlaxaCartUseCase,
   EmptyPlaxaCartUseCase,
   GetCartItemsUseCase,
   GetCartStreamUseCase,
+  RestoreCartUseCase,
   StartPaymentTransactionUseCase,
 } from '@/domain/use_case/CartUseCases';
 import { userExists } from '@/tramun/common/auth/loggedUser';
@@ -23,6 +25,7 @@ import { SafeHtml } from '@/ui_kit/html/SafeHtml';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { Clock } from '@/foundation/Clock';
@@ -43,6 +46,7 @@ import {
   ShowError,
   SomeItemsError,
 } from './CartManager';
+import { MARK, OrderNumberLine } from './order/CartOrderConfirmedPage';
 import { CartLineCard } from './widgets/CartCards';
 import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 import { MainLandmark } from '@/ui_kit/layout/MainLandmark';
@@ -65,6 +69,7 @@ function createManager(props: CartPageProps) {
     startPayment: new StartPaymentTransactionUseCase(cart),
     emptyCart: new EmptyPlaxaCartUseCase(cart),
     getCartStream: new GetCartStreamUseCase(cart),
+    restoreCart: new RestoreCartUseCase(cart),
   });
 }
 
@@ -171,6 +176,14 @@ export default function CartPage(props: CartPageProps) {
       checkoutOpener.set(nav().openerKey(), props.plaxa ?? props.items[0]?.getPlaxa());
     }
   });
+  // Landed here by a reload of the provider's page: say where that order may stand.
+  const [interrupted] = useState(() => {
+    const note = paymentInProgress.interrupted;
+    return note && props.plaxa && note.cartSlug === props.plaxa.slug ? note : undefined;
+  });
+  useEffect(() => {
+    if (interrupted) paymentInProgress.forgetInterrupted();
+  }, [interrupted]);
   const state = manager.state;
   const amount = (value: number) => moneyText(value, manager.currency);
 
@@ -182,7 +195,7 @@ export default function CartPage(props: CartPageProps) {
     void manager.doConfirmPayment().then((action) => handleConfirmAction(manager, action));
   };
 
-  let body: React.ReactNode = null;
+  let body: React.ReactNode = <BasicLoader />;
   if (state instanceof CartEmptyState) {
     body = (
       <NoContentIllustrationPage
@@ -239,7 +252,30 @@ export default function CartPage(props: CartPageProps) {
       {!props.hideAppBar && (
         <AppBarDefault title={s.yourOrder} showBackButton showLogo={false} centerTitle={false} />
       )}
-      <MainLandmark sx={{ flex: 1, overflowY: 'auto' }}>{body}</MainLandmark>
+      <MainLandmark sx={{ flex: 1, overflowY: 'auto' }}>
+        {interrupted && (
+          <Box
+            role="status"
+            sx={{
+              display: 'flex',
+              gap: '12px',
+              m: '16px 16px 0',
+              p: '12px',
+              borderRadius: '12px',
+              bgcolor: AppColors.generalWarningLight,
+              color: AppColors.deadlineText,
+              fontSize: 14,
+            }}
+          >
+            <AppIcon code={AppIcons.info} size={20} color={AppColors.generalWarningDark} />
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+              <OrderNumberLine text={s.orderNumber(MARK)} orderNumber={interrupted.orderNumber} />
+              <span>{s.paymentInterruptedByReload}</span>
+            </Box>
+          </Box>
+        )}
+        {body}
+      </MainLandmark>
       <Box
         component="section"
         aria-label={s.total}

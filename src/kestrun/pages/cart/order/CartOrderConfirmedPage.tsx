@@ -18,7 +18,7 @@ export interface CartOrderConfirmedPageProps {
   readonly hasPreReservation: boolean;
 }
 
-const MARK = '\u0000';
+export const MARK = '\u0000';
 const TAGS = /<\/?[a-zA-Z0-9_-]+>/g;
 
 /**

@@ -88,6 +88,7 @@ export default function PaymentWebViewPage(props: PaymentWebViewPageProps) {
       plaxa: props.plaxa,
       isBooking: props.isBooking,
       isPreReservation: props.isPreReservation,
+      isCartPayment: props.isCartPayment,
       emptyCart: () => {
         if (props.isCartPayment && props.plaxa) emptyCart.invoke(props.plaxa);
       },

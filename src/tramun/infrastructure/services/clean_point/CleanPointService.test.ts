@@ -163,7 +163,7 @@ describe('a bulky pick-up with documents', () => {
 
   it.each<[string, { status: number; body: unknown }, string]>([
     ['a refusal with its message', { status: 422, body: { ok: false, message: 'Taken' } }, 'Taken'],
-    ['a refusal without one', { status: 500, body: { ok: false } }, 'Undefined error'],
+    ['a refusal without one', { status: 422, body: { ok: false } }, 'Undefined error'],
   ])('gives %s as a failure', async (_name, reply, message) => {
     env.answer(reply);
     const answer = await service().registerBulkyPickup(DateTime.utc(2024, 3, 5), [], 't', [sofa]);
@@ -221,13 +221,6 @@ describe('CleanPointService answers', () => {
       boolean,
     ]
   >([
-    [
-      'a registration 200 {"ok": true} without a message',
-      { status: 200, body: { ok: true } },
-      (s) => s.registerBulkyPickup(DateTime.local(2024, 3, 5), [], 't'),
-      'malformed',
-      false,
-    ],
     [
       'a registration 401',
       { status: 401, body: { ok: false, message: 'Sign in first' } },

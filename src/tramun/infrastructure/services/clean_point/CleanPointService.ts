@@ -219,8 +219,9 @@ export class CleanPointService implements CleanPointServiceInterface {
       if (!answer.ok) return answer;
       const reply = JsonReader.of(answer.value);
       const message = reply.optText('message') ?? '';
-      // A refusal with no words reads as the generic text through the failure mapping.
-      return reply.optBool('ok') === true ? right(message) : left(new Failure(message));
+      return reply.optBool('ok') === true
+        ? right(message)
+        : left(new Failure(message === '' ? 'Undefined error' : message));
     } catch (error) {
       return left(failureOfError(error));
     }

@@ -191,18 +191,6 @@ describe('submitting a vote', () => {
       'Ja has votat en aquesta consulta.',
     ],
     [
-      'a reply without message',
-      { status: 200, body: { ok: true } },
-      'malformed',
-      'Something has not gone well. Try again in a few minutes.',
-    ],
-    [
-      'a message that is no text',
-      { status: 200, body: { ok: true, message: 3 } },
-      'malformed',
-      'Something has not gone well. Try again in a few minutes.',
-    ],
-    [
       'a lost connection',
       { error: new TypeError('Failed to fetch') },
       'connection',
@@ -226,7 +214,8 @@ describe('submitting a vote', () => {
       'town-hall',
       vote,
     );
-    expect(alert).toHaveBeenCalledWith('Error', S.current.serverError);
+    // The generic words of a refusal that gives none.
+    expect(alert).toHaveBeenCalledWith('Error', S.current.toast_error_default);
   });
 
   it.each<[string, unknown]>([

@@ -142,9 +142,9 @@ describe('DigitalCleaningPointRequestBulkyCollection', () => {
     show(<DigitalCleaningPointRequestBulkyCollection plaxaSlug="town-hall" manager={manager} />);
     const empty = await screen.findByRole('status');
     expect(empty.textContent).toBe(S.current.bulkyNoSlotsOnDay);
-    expect(screen.queryByRole('button', { name: /of 10:00 to 12:00 h/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /from 10:00 to 12:00/ })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Tuesday, March 4, 2025' }));
-    await screen.findByRole('button', { name: /of 10:00 to 12:00 h/ });
+    await screen.findByRole('button', { name: /from 10:00 to 12:00/ });
     expect(screen.queryByText(S.current.bulkyNoSlotsOnDay)).toBeNull();
   });
 });

@@ -95,7 +95,9 @@ describe('DigitalCleaningPointRequestBulkyCollection', () => {
     const stack = show(
       <DigitalCleaningPointRequestBulkyCollection plaxaSlug="town-hall" manager={manager} />,
     );
-    const card = await screen.findByRole('button', { name: 'Tuesday, March 4 - from 10:00 to 12:00' });
+    const card = await screen.findByRole('button', {
+      name: 'Tuesday, March 4 - from 10:00 to 12:00',
+    });
     const grid = screen.getByRole('grid', { name: 'March 2025' });
     const marked = (name: string) =>
       within(screen.getByRole('button', { name })).queryByTestId('calendar-marker') !== null;

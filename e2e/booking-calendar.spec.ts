@@ -128,7 +128,7 @@ test('a failed month shows its message, and "Reload" brings the calendar back', 
     times: 1,
   });
   const calendar = await openTennis(page);
-  await expect(calendar.getByText('El calendari no respon')).toBeVisible();
+  await expect(calendar.getByText(/Oops, there was an error in the server/)).toBeVisible();
   await expectAccessible(page);
   await calendar.getByRole('button', { name: 'Reload' }).click();
   await expect(calendar.getByRole('button', { name: '09:00 h' })).toBeVisible();

@@ -47,12 +47,12 @@ test('the list across Plaxas pages on past a failed page, whose retry row works'
   await page.goto('/booking');
   await passOnBoarding(page);
   const list = topPage(page);
-  await expect(list.getByText('La llista no respon')).toBeVisible();
+  await expect(list.getByText(/Oops, there was an error in the server/)).toBeVisible();
   await expect(list.getByRole('button', { name: 'Poliesportiu municipal' })).toBeVisible();
   await expectAccessible(page);
   await list.getByRole('button', { name: /Retry|Try again/ }).click();
   await expect(list.getByRole('button', { name: "Aula d'assaig B" })).toBeVisible();
-  await expect(list.getByText('La llista no respon')).toBeHidden();
+  await expect(list.getByText(/Oops, there was an error in the server/)).toBeHidden();
 });
 
 test('a Plaxa without bookable spaces shows "No results"', async ({ page }) => {

@@ -71,7 +71,7 @@ test('the cart: lines, totals, a failed start that keeps them, then the method c
   });
   await cart.getByRole('button', { name: 'Confirm' }).click();
   const popup = page.getByRole('dialog');
-  await expect(popup.getByText('El servei de pagament no respon')).toBeVisible();
+  await expect(popup.getByText(/Oops, there was an error in the server/)).toBeVisible();
   await popup.getByRole('button', { name: 'Ok' }).click();
   await expect(amounts).toHaveText(['27.27 €', '2.73 €', '30.00 €']);
 

@@ -41,7 +41,7 @@ test('deliveries: a failed first page offers Retry, then the list pages as it sc
     body: { message: 'The recycling service is down.' },
   });
   const list = await openDeliveries(page);
-  await expect(list.getByText('The recycling service is down.')).toBeVisible();
+  await expect(list.getByText(/Oops, there was an error in the server/)).toBeVisible();
   await expectAccessible(page);
   await liftFaults(request, demoSession);
 

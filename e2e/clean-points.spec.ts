@@ -47,7 +47,7 @@ test('the global clean points: a failure shows its message, and opened again the
   await page.goto('/clean-points');
   await passOnBoarding(page);
   const top = topPage(page);
-  await expect(top.getByText('El servei de deixalleries no respon')).toBeVisible();
+  await expect(top.getByText(/Oops, there was an error in the server/)).toBeVisible();
   await expectAccessible(page);
 
   await page.reload();

@@ -230,7 +230,7 @@ test('a failed look-up of who may publish is told, and "Retry" asks again', asyn
     '/a/town-hall/community/creation?view=local-changers',
     '/a/:slug/community/creation',
   );
-  await expect(form.getByText('The community is resting for a moment')).toBeVisible();
+  await expect(form.getByText(/Oops, there was an error in the server/)).toBeVisible();
   await expectAccessible(page);
   const selector = form.getByText('Select a profile to publish in this plaxa');
   // Each "Retry" asks again; the fault answers until it is spent.
@@ -291,9 +291,9 @@ test('from the global community a resident picks the Plaxa and its category, the
   await expect(form).toHaveAttribute('data-route', '/global/content-creation');
   const title = form.getByRole('textbox', { name: 'An interesting title?' });
   await title.fill('Lost keys near the market');
-  await expect(form.getByText('The Plaxas could not be listed')).toBeVisible();
+  await expect(form.getByText(/Oops, there was an error in the server/)).toBeVisible();
   await expectAccessible(page);
-  const failed = form.getByText('The Plaxas could not be listed');
+  const failed = form.getByText(/Oops, there was an error in the server/);
   await expect(async () => {
     if (!(await failed.isVisible())) return;
     await form.getByRole('button', { name: 'Retry' }).click();

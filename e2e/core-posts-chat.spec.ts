@@ -65,7 +65,10 @@ test('a post is published with a tag and a photo, after a refused first try', as
   });
   await publish.click();
   const refused = page.getByRole('dialog', { name: 'Error' });
-  await expect(refused).toContainText('Error Creating Content: Servei no disponible');
+  // A server fault reads as the app's own words after the generic title.
+  await expect(refused).toContainText(
+    'Error Creating Content: Oops, there was an error in the server',
+  );
   await expectAccessible(page);
   await refused.getByRole('button', { name: 'Ok' }).click();
   await expect(title).toHaveValue('Bancs nous a la plaça');

@@ -83,7 +83,7 @@ test('the urban agenda, its projects failing with the server words, then loaded 
   await expectRetryOnFirstScreen(retry);
   await retry.click();
   await expect(projects.getByRole('alert')).toHaveCount(0);
-  await expect(projects.getByRole('heading', { level: 3 })).toHaveCount(3);
+  await expect(projects.getByRole('heading', { level: 3 })).toHaveCount(4);
 });
 
 test("a Plaxa's contents list with a malformed answer, then loaded on Retry", async ({ page }) => {

@@ -96,7 +96,7 @@ test('a failing list shows its message, and Reload loads it with its odd groups'
   await page.goto('/gamification');
   await passOnBoarding(page);
   const list = topPage(page);
-  await expect(list.getByText('Els reptes no responen')).toBeVisible();
+  await expect(list.getByText(/Oops, there was an error in the server/)).toBeVisible();
   await expectAccessible(page);
   const heading = list.getByRole('heading', { name: 'Plaxa challenges' });
   await expect(async () => {

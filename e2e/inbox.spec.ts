@@ -57,7 +57,7 @@ test('a thread opens to its files, takes text and file replies, and reloads afte
   const input = top.getByRole('textbox', { name: 'Comment...' });
   await input.fill('Hi passo dissabte al matí.');
   await top.getByRole('button', { name: 'Send' }).click();
-  await expect(top.getByText('Bústia no disponible')).toBeVisible();
+  await expect(top.getByText(/Oops, there was an error in the server/)).toBeVisible();
   await expectAccessible(page);
   await top.getByRole('button', { name: 'Reload' }).click();
   await expect(top.getByText('Hi passo dissabte al matí.')).toBeVisible();

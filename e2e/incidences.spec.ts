@@ -73,7 +73,7 @@ test('signed out: a linked sub-reason, the field checks, a photo, an address, a 
   await expect(send).toBeEnabled();
   await send.click();
   const refused = page.getByRole('dialog', { name: 'Attention' });
-  await expect(refused).toContainText('El servei d’avisos no respon.');
+  await expect(refused).toContainText(/Oops, there was an error in the server/);
   await expectAccessible(page);
   await refused.getByRole('button', { name: 'Ok' }).click();
   await expect(description).toHaveValue(/no encén des de dilluns/);

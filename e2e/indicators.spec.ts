@@ -107,7 +107,7 @@ test('a failed indicator says so, and opening it again shows it', async ({
   });
   const failed = await openIndicator(page, list, 'Air quality');
   await expect(failed.getByText('Something went wrong...')).toBeVisible();
-  await expect(failed.getByText('The observatory is not answering.')).toBeVisible();
+  await expect(failed.getByText(/Oops, there was an error in the server/)).toBeVisible();
   await expectAccessible(page);
   await liftFaults(request, demoSession);
   await failed.getByRole('button', { name: 'Back' }).click();

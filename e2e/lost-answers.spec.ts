@@ -10,8 +10,7 @@ import { signInThroughPage } from './support/signIn';
 // lost connection and the user sends again: either way the second send is the same tap, and the
 // server must answer it as the first instead of acting twice.
 
-const BIKE_WORKSHOP =
-  '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001012/taller-bicicletes';
+const BIKE_WORKSHOP = '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001012/taller-bicicletes';
 
 /** The wallet's buttons for the bike workshop: one per sign-up held. */
 async function workshopSignUps(page: Page): Promise<number> {

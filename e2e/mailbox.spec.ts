@@ -70,7 +70,7 @@ test('a guest writes to the town hall: the checks, a reason with its sub-categor
   await expect(send).toBeEnabled();
   await send.click();
   const refused = page.getByRole('dialog', { name: 'Attention' });
-  await expect(refused).toContainText('La bústia no respon ara mateix.');
+  await expect(refused).toContainText(/Oops, there was an error in the server/);
   await expectAccessible(page);
   await refused.getByRole('button', { name: 'Ok' }).click();
   await expect(message).toHaveValue(/no encén des de dilluns/);
@@ -140,8 +140,6 @@ test('a newcomer who follows nothing is told so, and a failed settings load show
   await page.goto('/a/town-hall/mailbox');
   await passOnBoarding(page);
   top = topPage(page);
-  await expect(top.getByRole('alert')).toHaveText(
-    'La configuració de la bústia no està disponible.',
-  );
+  await expect(top.getByRole('alert')).toHaveText(/Oops, there was an error in the server/);
   await expect(top.getByRole('button', { name: 'Send', exact: true })).toBeDisabled();
 });

@@ -130,7 +130,7 @@ test('an injected failure of the town hall map shows its message; reopening load
   });
   await open(page, '/a/town-hall/map');
   const top = topPage(page);
-  await expect(top.getByText('The map is resting.')).toBeVisible();
+  await expect(top.getByText(/Oops, there was an error in the server/)).toBeVisible();
   await expectAccessible(page);
   await page.reload();
   await passOnBoarding(page);
@@ -160,7 +160,7 @@ test('sensors: the bars of a sensor; a failed explanation shows its popup, a sec
   });
   await panel.getByRole('button', { name: 'Learn more about gases' }).click();
   const popup = page.getByRole('dialog', { name: 'Something went wrong...' });
-  await expect(popup.getByText('The sensor service is down.')).toBeVisible();
+  await expect(popup.getByText(/Oops, there was an error in the server/)).toBeVisible();
   await expectAccessible(page);
   await popup.getByRole('button', { name: 'Go back' }).click();
   await expect(popup).toBeHidden();

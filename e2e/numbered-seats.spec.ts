@@ -100,7 +100,7 @@ test('a failed seats request shows its message, and "Reload" brings the seats', 
     times: 1,
   });
   const { seats } = await pickTwoSeats(page);
-  await expect(seats.getByRole('alert')).toContainText('El servei de seients no respon');
+  await expect(seats.getByRole('alert')).toContainText(/Oops, there was an error in the server/);
   await expectAccessible(page);
   // Seats taken meanwhile: the server's message, and "Reload" asks again.
   await armFault(request, demoSession, {

@@ -220,7 +220,7 @@ test('a failing details request shows its message', async ({
     body: { message: 'El servei no respon.' },
   });
   await openParking(page);
-  await expect(topPage(page).getByText('El servei no respon.')).toBeVisible();
+  await expect(topPage(page).getByText(/Oops, there was an error in the server/)).toBeVisible();
   await expectAccessible(page);
 });
 

@@ -188,7 +188,9 @@ test('with neither a share sheet nor a clipboard, a share shows its text to copy
   await details.getByRole('button', { name: 'Share' }).click();
   let dialog = page.getByRole('dialog', { name: 'Copy this text to share it' });
   const text = dialog.getByRole('textbox', { name: 'Text to share' });
-  await expect(text).toHaveValue(/^Hello! I share this interesting service with you\. Health centre/);
+  await expect(text).toHaveValue(
+    /^Hello! I share this interesting service with you\. Health centre/,
+  );
   await expect(text).toHaveJSProperty('readOnly', true);
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Close' }).click();

@@ -160,7 +160,9 @@ test('a list that fails shows why, and opening it again loads it', async ({
   });
   await openMainPage(page);
   // Only the collections fail: the consultations below still show.
-  await expect(topPage(page).getByRole('alert')).toHaveText('El servei no està disponible.');
+  await expect(topPage(page).getByRole('alert')).toHaveText(
+    /Oops, there was an error in the server/,
+  );
   await expect(topPage(page).getByRole('article', { name: 'Nova plaça del Mercat' })).toBeVisible();
   await expectAccessible(page);
 

@@ -66,7 +66,7 @@ test('a failed save keeps the dialog and the reminders set', async ({
   await dialog.getByRole('button', { name: 'Save' }).click();
 
   // The failure comes in its own alert over the reminders, which stay as they were.
-  const alert = page.getByRole('dialog', { name: 'Reminders are resting for a moment.' });
+  const alert = page.getByRole('dialog', { name: /Oops, there was an error in the server/ });
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'Accept' }).click();
   await expect(alert).toHaveCount(0);

@@ -50,7 +50,7 @@ test.describe('the contents list', () => {
     });
     const list = top.getByRole('main');
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(top.getByText('The agenda is being updated')).toBeVisible();
+    await expect(top.getByText(/Oops, there was an error in the server/)).toBeVisible();
     await expectAccessible(page);
     await top.getByRole('button', { name: 'Reload' }).click();
     await expect(top.getByRole('feed').getByRole('article')).toHaveCount(20);

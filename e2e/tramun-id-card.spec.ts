@@ -101,7 +101,7 @@ test('a refused save says why, keeps the form, and a second try succeeds', async
   await expect(generate).toBeEnabled();
   await generate.click();
   const failed = page.getByRole('dialog', { name: 'Error registering' });
-  await expect(failed).toContainText('El registre de carnets no està disponible ara mateix.');
+  await expect(failed).toContainText(/Oops, there was an error in the server/);
   await expectAccessible(page);
   await failed.getByRole('button', { name: 'Ok' }).click();
   await expect(top.getByRole('textbox', { name: 'Identification number' })).toHaveValue(

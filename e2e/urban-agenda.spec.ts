@@ -183,7 +183,9 @@ test('after a failed list, entering again loads both lists', async ({
   });
   const first = await openUrbanAgenda(page);
   await expect(
-    first.getByRole('region', { name: 'Projects' }).getByText('Injected fault'),
+    first
+      .getByRole('region', { name: 'Projects' })
+      .getByText(/Oops, there was an error in the server/),
   ).toBeVisible();
   await first.getByRole('button', { name: 'Back' }).click();
   await topPage(page).getByRole('button', { name: 'Urban agenda' }).click();

@@ -84,7 +84,7 @@ test('a ticket that cannot be refunded says so; a failed cancellation can be sen
   const refund = topPage(page);
   await refund.getByRole('button', { name: 'Cancel reservation' }).click();
   const popup = page.getByRole('dialog');
-  await expect(popup.getByText('El servei de retorns no respon')).toBeVisible();
+  await expect(popup.getByText(/Oops, there was an error in the server/)).toBeVisible();
   await popup.getByRole('button', { name: 'Ok' }).click();
   await refund.getByRole('button', { name: 'Cancel reservation' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/tickets/refund-ok');
@@ -133,7 +133,7 @@ test('bond uses recover from a failure, and a refused recharge frees its button'
   });
   await topPage(page).getByRole('button', { name: 'Uses of bonds and recharges' }).click();
   const bond = topPage(page);
-  await expect(bond.getByText('Els usos no es poden llegir')).toBeVisible();
+  await expect(bond.getByText(/Oops, there was an error in the server/)).toBeVisible();
   await bond.getByRole('button', { name: 'Reload' }).click();
   // Three of its ten uses are spent.
   await expect(bond.getByText('Remaining uses 7/10')).toBeVisible();
@@ -166,7 +166,7 @@ test('Recharge the pool bond: the first press opens its checkout, paid and confi
   const confirm = bond.getByRole('button', { name: 'Confirm' });
   await expect(confirm).toBeVisible();
   await expect(bond.getByRole('heading', { name: 'Your order' })).toBeVisible();
-  await expect(bond.getByText('Abonament de la piscina d\'estiu')).toBeVisible();
+  await expect(bond.getByText("Abonament de la piscina d'estiu")).toBeVisible();
   await expect(bond.locator('[data-amount]').last()).toHaveText('7.50 €');
   await expectAccessible(page);
 

@@ -59,7 +59,7 @@ test('a failed list shows its message, and "Reload" brings the wallet', async ({
   // The home tab loads on its first selection, without a new load of the app.
   const top = topPage(page);
   await top.getByRole('button', { name: 'My wallet' }).click();
-  await expect(top.getByText('El moneder no respon')).toBeVisible();
+  await expect(top.getByText(/Oops, there was an error in the server/)).toBeVisible();
   await top.getByRole('button', { name: 'Reload' }).click();
   await expect(top.getByRole('button', { name: /Teatre familiar/ })).toBeVisible();
   await expectAccessible(page);

@@ -17,6 +17,7 @@ export interface RemoteCleanPointOperations {
     cleanPointId: string,
     answers: FormField[],
     processIdentifier: string,
+    idempotencyKey?: string,
   ): Promise<Failure | undefined>;
   getCleanPointsDeliveries(page: number): Promise<Result<CleanPointDelivery[]>>;
   getCleanPointsDelivery(deliveryId: string): Promise<Result<CleanPointDelivery>>;

@@ -124,6 +124,13 @@ describe('CleanPointEndpoints: requests', () => {
     expect((form.get('file_5') as File).name).toBe('first.pdf');
   });
 
+  it("carries the tap's key on a delivery, and none when the caller gives none", async () => {
+    const { endpoints, sent } = cleanPoints(() => ({ json: { data: { ok: true } } }));
+    await endpoints.saveCleanPointForm('town-hall', '11', [], 'p', 'tap-1');
+    await endpoints.saveCleanPointForm('town-hall', '11', [], 'p');
+    expect(sent.map((r) => r.headers['Idempotency-Key'])).toEqual(['tap-1', undefined]);
+  });
+
   it("gives the client's failure of a refused form", async () => {
     const { endpoints } = cleanPoints(() => ({ status: 422, json: { message: 'Missing weight' } }));
     const failure = await endpoints.saveCleanPointForm('t', '11', [], 'p');

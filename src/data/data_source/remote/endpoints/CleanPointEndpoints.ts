@@ -82,12 +82,14 @@ export class CleanPointEndpoints extends RemoteEndpoints implements RemoteCleanP
     cleanPointId: string,
     answers: FormField[],
     processIdentifier: string,
+    idempotencyKey?: string,
   ): Promise<Failure | undefined> {
     const { customFields, files } = formParts(answers);
     const answer = await this.client.postMultipart(
       cleanPointPath(plaxaCode, cleanPointId, '/form'),
       { custom_fields: customFields, process_identifier: processIdentifier },
       files,
+      { idempotencyKey },
     );
     return failureOrNone(answer);
   }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SProvider } from '@/app_translations/SProvider';
 import { Locator } from '@/foundation/Locator';
-import { ApiError, type Failure } from '@/domain/model/Failure';
+import { ApiError, ConnectionFailure, type Failure } from '@/domain/model/Failure';
 import { FieldOption, FieldType, FormField } from '@/domain/model/form/FormField';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { fail, ok, type Result } from '@/domain/model/Result';
@@ -42,13 +42,19 @@ function formFields(): FormField[] {
 }
 
 function backEnd(form: Result<FormField[]>, saved: Failure | undefined = undefined) {
-  const saves: { code: string; id: string; fields: FormField[]; process: string }[] = [];
+  const saves: {
+    code: string;
+    id: string;
+    fields: FormField[];
+    process: string;
+    key?: string | undefined;
+  }[] = [];
   let release = () => {};
   const repository = {
     getCleanPointForm: vi.fn(async () => form),
     saveCleanPointForm: vi.fn(
-      async (code: string, id: string, fields: FormField[], process: string) => {
-        saves.push({ code, id, fields, process });
+      async (code: string, id: string, fields: FormField[], process: string, key?: string) => {
+        saves.push({ code, id, fields, process, key });
         await new Promise<void>((resolve) => (release = resolve));
         return saved;
       },
@@ -89,9 +95,40 @@ describe("the operator's delivery form", () => {
     expect(form.isSaving).toBe(true);
     end.release();
     await settle();
-    expect(end.saves).toEqual([{ code: 'th-0001', id: '601', fields: [], process: 'proc-7' }]);
+    expect(end.saves).toEqual([
+      { code: 'th-0001', id: '601', fields: [], process: 'proc-7', key: expect.any(String) },
+    ]);
     expect(end.navigation.goToSuccessfullyDeliveredPage).toHaveBeenCalledWith(townHall);
     expect(form.isSaving).toBe(true);
+  });
+
+  it('sends one key per delivery: the same after a lost answer, a new one after an answer', async () => {
+    const answers: (Failure | undefined)[] = [
+      new ConnectionFailure('lost'),
+      new ApiError('Server Error', 500),
+      undefined,
+    ];
+    const keys: (string | undefined)[] = [];
+    const form = new ValidatorFormManager({
+      id: '601',
+      process: 'proc-7',
+      slug: 'town-hall',
+      plaxa: townHall,
+      getCleanPointForm: { invoke: async () => ok([]) },
+      saveCleanPointForm: {
+        invoke: async (_code, _id, _fields, _process, key) => {
+          keys.push(key);
+          return answers.shift();
+        },
+      },
+      navigation: { goToSuccessfullyDeliveredPage: vi.fn(() => Promise.resolve()) },
+    });
+    await settle();
+    for (let i = 0; i < 3; i++) await form.saveFormData();
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toMatch(/.+/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[1]);
   });
 
   it('without a Plaxa shows the delivery error and asks for no form', async () => {

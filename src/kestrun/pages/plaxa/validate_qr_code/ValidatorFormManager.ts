@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { TapKey } from '@/foundation/TapKey';
+import { sendKeyed } from '@/domain/model/sendKeyed';
 import type { FormField } from '@/domain/model/form/FormField';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type {
@@ -40,6 +42,8 @@ export class ValidatorFormManager extends ChangeNotifier {
   private _isSaving = false;
   private _showMissing = false;
   private _fields: FormField[] = [];
+  /** One delivery per tap: a send whose answer was lost is the same delivery when sent again. */
+  private readonly _saveKey = new TapKey();
 
   constructor(private readonly _params: ValidatorFormParams) {
     super();
@@ -104,11 +108,10 @@ export class ValidatorFormManager extends ChangeNotifier {
     }
     this._isSaving = true;
     this.notifyListeners();
-    const failure = await this._params.saveCleanPointForm.invoke(
-      plaxa.code,
-      id,
-      this._fields,
-      process,
+    const fields = this._fields;
+    const what = JSON.stringify([plaxa.code, id, process, fields.map((f) => [f.id, f.values])]);
+    const failure = await sendKeyed(this._saveKey, what, (key) =>
+      this._params.saveCleanPointForm.invoke(plaxa.code, id, fields, process, key),
     );
     if (this.isDisposed) return;
     if (failure) {

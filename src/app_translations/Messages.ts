@@ -227,6 +227,7 @@ export interface PlainMessages {
   cartEmptyMessage: string;
   cartItemsNotAvailableMessage: string;
   cartItemsNotAvailableTitle: string;
+  cartLinesDropped: string;
   categorizeByContent: string;
   category: string;
   challengeCompleted: string;
@@ -1116,6 +1117,7 @@ export interface PlainMessages {
   pay: string;
   paymentInformation: string;
   paymentInterruptedByReload: string;
+  paymentInterruptedInWallet: string;
   paymentMethodsLabel: string;
   paymentTooLong: string;
   paymentsMade: string;

@@ -214,6 +214,7 @@ export interface S {
   readonly cartEmptyMessage: string;
   readonly cartItemsNotAvailableMessage: string;
   readonly cartItemsNotAvailableTitle: string;
+  readonly cartLinesDropped: string;
   readonly categorizeByContent: string;
   readonly category: string;
   readonly challengeCompleted: string;
@@ -784,6 +785,7 @@ export interface S {
   readonly pay: string;
   readonly paymentInformation: string;
   readonly paymentInterruptedByReload: string;
+  readonly paymentInterruptedInWallet: string;
   readonly paymentsMade: string;
   pbConfirmMessage(title: string): string;
   pbDistrictModeVotingOthers(maximum: number): string;

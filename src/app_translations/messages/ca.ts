@@ -291,6 +291,8 @@ const catalan = defineMessages('ca', () => ({
   cartItemsNotAvailableMessage:
     'Revisa el teu carretó de compra. Un dels productes afegits a la cistella ja no està disponible o heu superat la quantitat màxima admesa per persona. Veureu un indicador vermell amb la informació per poder eliminar o modificar el producte.\n\nMoltes gràcies per la confiança!',
   cartItemsNotAvailableTitle: 'No disponible',
+  cartLinesDropped:
+    "Algunes línies no s'han pogut recuperar després de recarregar la pàgina (ja no s'ofereixen o no s'han pogut carregar) i s'han tret. Torna-les a triar si encara les vols.",
   categorizeByContent: 'Categoritzar per contingut...',
   category: 'Categoria',
   challengeCompleted: 'Repte completat',
@@ -1397,6 +1399,8 @@ const catalan = defineMessages('ca', () => ({
   paymentInformation: 'Informació del pagament',
   paymentInterruptedByReload:
     "La pàgina s'ha recarregat mentre es pagava aquesta comanda. Si el pagament s'ha fet, la comanda està confirmada i les entrades són a la teva cartera; si no, les línies encara són en aquesta cistella.",
+  paymentInterruptedInWallet:
+    "La pàgina s'ha recarregat mentre es pagava aquesta comanda. Si el pagament s'ha fet, la comanda està confirmada i les entrades són aquí, a la teva cartera; si no, no s'ha cobrat res i les pots tornar a comprar.",
   paymentMethodsLabel: 'Quines formes de pagament accepteu?',
   paymentTooLong: 'Ups, massa llarg!',
   paymentsMade: 'Pagaments realitzats',

@@ -279,6 +279,8 @@ export default defineMessages('en', () => ({
   cartItemsNotAvailableMessage:
     'Check your shopping cart. One of the products added to the basket is no longer available or you have exceeded the maximum quantity allowed per person. You will see a red indicator with the information to delete or modify the product.\n\nThanks a lot for the trust!',
   cartItemsNotAvailableTitle: 'Unavailable',
+  cartLinesDropped:
+    'Some lines could not be brought back after the page was reloaded (they are no longer offered, or could not be loaded) and have been removed. Choose them again if you still want them.',
   categorizeByContent: 'Categorize by content...',
   category: 'Category',
   challengeCompleted: 'Challenge completed',
@@ -1384,6 +1386,8 @@ export default defineMessages('en', () => ({
   paymentInformation: 'Payment information',
   paymentInterruptedByReload:
     'The page was reloaded while this order was being paid. If the payment went through, the order is confirmed and its tickets are in your wallet; if not, its lines are still in this cart.',
+  paymentInterruptedInWallet:
+    'The page was reloaded while this order was being paid. If the payment went through, the order is confirmed and its tickets are here in your wallet; if not, nothing was charged and you can buy them again.',
   paymentMethodsLabel: 'Payment methods',
   paymentTooLong: 'Oops, the payment description is too long!',
   paymentsMade: 'Completed payments',

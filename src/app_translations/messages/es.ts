@@ -281,6 +281,8 @@ export default defineMessages('es', () => ({
   cartItemsNotAvailableMessage:
     'Revisa tu carrito de compra. Uno de los productos añadidos a la cesta ya no está disponible o has superado la cantidad máxima permitida por persona. Verás un indicador rojo con la información para eliminar o modificar el producto.\n\n¡Muchas gracias por tu confianza!',
   cartItemsNotAvailableTitle: 'No disponible',
+  cartLinesDropped:
+    'Algunas líneas no se han podido recuperar después de recargar la página (ya no se ofrecen o no se han podido cargar) y se han quitado. Vuelve a elegirlas si todavía las quieres.',
   categorizeByContent: 'Categorizar por contenido...',
   category: 'Categoría',
   challengeCompleted: 'Reto completado',
@@ -1383,6 +1385,8 @@ export default defineMessages('es', () => ({
   paymentInformation: 'Información del pago',
   paymentInterruptedByReload:
     'La página se ha recargado mientras se pagaba este pedido. Si el pago se ha hecho, el pedido está confirmado y las entradas están en tu cartera; si no, las líneas siguen en este carrito.',
+  paymentInterruptedInWallet:
+    'La página se ha recargado mientras se pagaba este pedido. Si el pago se ha hecho, el pedido está confirmado y las entradas están aquí, en tu cartera; si no, no se ha cobrado nada y puedes volver a comprarlas.',
   paymentMethodsLabel: '¿Qué formas de pago aceptáis?',
   paymentTooLong: 'Ups, ¡demasiado largo!',
   paymentsMade: 'Pagos realizados',

@@ -295,6 +295,8 @@ export default defineMessages('eu', () => ({
   cartItemsNotAvailableMessage:
     'Begiratu zure erosketa-saskia. Saskian gehitutako produktuetako bat ez dago eskuragarri, edo pertsona bakoitzeko baimendutako gehieneko kopurua gainditu duzu. Adierazle gorri bat ikusiko duzu produktua ezabatu edo aldatzeko informazioarekin.\n\nEskerrik asko konfiantzagatik!',
   cartItemsNotAvailableTitle: 'Ez dago eskuragarri',
+  cartLinesDropped:
+    'Orria berriro kargatu ondoren, lerro batzuk ezin izan dira berreskuratu (jada ez dira eskaintzen edo ezin izan dira kargatu), eta kendu egin dira. Aukeratu berriro, oraindik nahi badituzu.',
   categorizeByContent: 'Sailkatu edukiaren arabera...',
   category: 'Kategoria',
   challengeCompleted: 'Erronka gaindituta',
@@ -1398,6 +1400,8 @@ export default defineMessages('eu', () => ({
   paymentInformation: 'Ordainketaren informazioa',
   paymentInterruptedByReload:
     'Orria berriro kargatu da eskaera hau ordaintzen ari zen bitartean. Ordainketa egin bada, eskaera baieztatuta dago eta sarrerak zure diru-zorroan daude; bestela, lerroak saski honetan daude oraindik.',
+  paymentInterruptedInWallet:
+    'Orria berriro kargatu da eskaera hau ordaintzen ari zen bitartean. Ordainketa egin bada, eskaera baieztatuta dago eta sarrerak hemen daude, zure diru-zorroan; bestela, ez da ezer kobratu eta berriro eros ditzakezu.',
   paymentMethodsLabel: 'Payment methods',
   paymentTooLong: 'Oops, the payment description is too long!',
   paymentsMade: 'Egindako ordainketak',

@@ -306,6 +306,8 @@ export default defineMessages('fr', () => ({
   cartItemsNotAvailableMessage:
     "Vérifiez votre panier. L'un des produits ajoutés n'est plus disponible ou vous avez dépassé la quantité maximale autorisée par personne. Un indicateur rouge vous donnera les informations pour supprimer ou modifier le produit.\n\nMerci beaucoup pour la confiance !",
   cartItemsNotAvailableTitle: 'Indisponible',
+  cartLinesDropped:
+    "Certaines lignes n'ont pas pu être récupérées après le rechargement de la page (elles ne sont plus proposées ou n'ont pas pu être chargées) et ont été retirées. Choisissez-les à nouveau si vous les voulez toujours.",
   categorizeByContent: 'Classer par contenu...',
   category: 'Catégorie',
   challengeCompleted: 'Défi relevé',
@@ -1429,6 +1431,8 @@ export default defineMessages('fr', () => ({
   paymentInformation: 'Informations de paiement',
   paymentInterruptedByReload:
     'La page a été rechargée pendant le paiement de cette commande. Si le paiement a abouti, la commande est confirmée et ses billets sont dans votre portefeuille ; sinon, ses lignes sont toujours dans ce panier.',
+  paymentInterruptedInWallet:
+    "La page a été rechargée pendant le paiement de cette commande. Si le paiement a abouti, la commande est confirmée et ses billets sont ici, dans votre portefeuille ; sinon, rien n'a été débité et vous pouvez les acheter à nouveau.",
   paymentMethodsLabel: 'Quels moyens de paiement acceptez-vous ?',
   paymentTooLong: 'Oups, trop long !',
   paymentsMade: 'Paiements effectués',

@@ -288,6 +288,8 @@ export default defineMessages('gl', () => ({
   cartItemsNotAvailableMessage:
     'Consulta o teu carro da compra. Un dos produtos engadidos á cesta xa non está dispoñible ou superou a cantidade máxima permitida por persoa. Verá un indicador vermello coa información para eliminar ou modificar o produto.\n\nMoitas grazas pola confianza!',
   cartItemsNotAvailableTitle: 'Non dispoñible',
+  cartLinesDropped:
+    'Algunhas liñas non se puideron recuperar despois de recargar a páxina (xa non se ofrecen ou non se puideron cargar) e quitáronse. Volve escollelas se aínda as queres.',
   categorizeByContent: 'Categorizar por contido...',
   category: 'Categoría',
   challengeCompleted: 'Reto completado',
@@ -1386,6 +1388,8 @@ export default defineMessages('gl', () => ({
   paymentInformation: 'Información do pagamento',
   paymentInterruptedByReload:
     'A páxina recargouse mentres se pagaba este pedido. Se o pagamento se fixo, o pedido está confirmado e as entradas están na túa carteira; se non, as liñas seguen neste carro.',
+  paymentInterruptedInWallet:
+    'A páxina recargouse mentres se pagaba este pedido. Se o pagamento se fixo, o pedido está confirmado e as entradas están aquí, na túa carteira; se non, non se cobrou nada e podes volver compralas.',
   paymentMethodsLabel: 'Payment methods',
   paymentTooLong: 'Oops, the payment description is too long!',
   paymentsMade: 'Pagamentos realizados',

@@ -286,6 +286,8 @@ export default defineMessages('oc', () => ({
   cartItemsNotAvailableMessage:
     'Revisa era tua cistalha. Un des produits apondudi ara cistalha ja non ei disponible o as superat era quantitat maximau permetuda per persona. Veiràs un indicador ròi damb era informacion entà eliminar o modificar eth produit.\n\nFòrça gràcies pera tua confiança!',
   cartItemsNotAvailableTitle: 'Non disponible',
+  cartLinesDropped:
+    "Quauques linhes non s'an pogut recuperar dempús de tornar a cargar era pagina (ja non s'ofrissen o non s'an pogut cargar) e s'an tirat. Tórna-les a triar se encara les vòs.",
   categorizeByContent: 'Categorizar per contengut...',
   category: 'Categoria',
   challengeCompleted: 'Rèpte completat',
@@ -1445,6 +1447,8 @@ export default defineMessages('oc', () => ({
   paymentInformation: 'Informacion de pagament',
   paymentInterruptedByReload:
     "Era pagina s'a tornat a cargar mentre se pagaue aguesta comanda. Se eth pagament s'a hèt, era comanda ei confirmada e es entrades son ena tua postièra; se non, es linhes son encara en aguesta cistalha.",
+  paymentInterruptedInWallet:
+    "Era pagina s'a tornat a cargar mentre se pagaue aguesta comanda. Se eth pagament s'a hèt, era comanda ei confirmada e es entrades son aciu, ena tua postièra; se non, non s'a cobrat arren e les pòs tornar a crompar.",
   paymentMethodsLabel: 'Quines formes de pagament acceptatz?',
   paymentTooLong: 'Oops, massa long!',
   paymentsMade: 'Pagaments hèti',

@@ -288,6 +288,8 @@ export default defineMessages('pt', () => ({
   cartItemsNotAvailableMessage:
     'Verifique o seu carrinho. Um dos produtos adicionados ao carrinho já não está disponível ou excedeu a quantidade máxima permitida por pessoa. Verá um indicador vermelho com a informação para eliminar ou alterar o produto.\n\nMuito obrigado pela sua confiança!',
   cartItemsNotAvailableTitle: 'Indisponível',
+  cartLinesDropped:
+    'Algumas linhas não puderam ser recuperadas depois de a página ser recarregada (já não estão disponíveis ou não puderam ser carregadas) e foram retiradas. Volte a escolhê-las se ainda as quiser.',
   categorizeByContent: 'Categorizar por conteúdo...',
   category: 'Categoria',
   challengeCompleted: 'Desafio concluído',
@@ -1396,6 +1398,8 @@ export default defineMessages('pt', () => ({
   paymentInformation: 'Informações de pagamento',
   paymentInterruptedByReload:
     'A página foi recarregada enquanto esta encomenda estava a ser paga. Se o pagamento foi feito, a encomenda está confirmada e os bilhetes estão na sua carteira; se não, as linhas continuam neste carrinho.',
+  paymentInterruptedInWallet:
+    'A página foi recarregada enquanto esta encomenda estava a ser paga. Se o pagamento foi feito, a encomenda está confirmada e os bilhetes estão aqui, na sua carteira; se não, nada foi cobrado e pode voltar a comprá-los.',
   paymentMethodsLabel: 'Payment methods',
   paymentTooLong: 'Oops, the payment description is too long!',
   paymentsMade: 'Pagamentos efetuados',

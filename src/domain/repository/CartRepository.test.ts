@@ -311,7 +311,7 @@ describe('CartRepository across a reload', () => {
 
   /** Lets the chained writes reach the store, once the saving code has loaded. */
   const settle = async () => {
-    await import('./savedCartLines');
+    await import('./SavedCarts');
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
 

@@ -1,5 +1,6 @@
 import { Emitter } from '@/foundation/Emitter';
 import { debugPrint } from '@/foundation/Logger';
+import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 import type { RemoteDataSource } from '../data_source/RemoteDataSource';
 import type { Stream } from '../data_source/Stream';
 import type { Result } from '../model/Result';
@@ -14,42 +15,51 @@ import {
 import type { Plaxa } from '../model/plaxa/Plaxa';
 import type { PaymentMethod } from '../model/ticketing/PaymentMethod';
 import { type CartEvent, DeletedItem, Empty, NotEmpty } from './CartEvent';
-import type { SavedCartLine } from './savedCartLines';
+import type {
+  CartHost,
+  CartLinesStore,
+  RestoredCheckout,
+  RestoredLines,
+  SavedCarts,
+} from './SavedCarts';
 import { timers } from './timers';
 
 const STATUS_DELAY_MS = 1000;
-const SAVED_KEY = 'cart_lines';
-
-// Reading and writing saved lines follows a change or a reload, never the first view.
-const savedLines = () => import('./savedCartLines');
-
-/** The device's plain preferences, where the cart's lines wait out a reload. */
-export interface CartLinesStore {
-  getString(key: string): Promise<string | undefined>;
-  setString(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
+const NOTHING_RESTORED: RestoredLines = { dropped: 0 };
 
 /**
  * The carts of the running app, one per Plaxa (by code), each with a stream of its changes. With
- * a store, the ticket lines are also saved, so a reload does not lose the user's choice: a cart
- * comes back (`restore`) with its contents fetched again, and a paid cart or a sign-out forgets
- * them.
+ * a store, the lines are also saved, and so is the one checkout of its own, so a reload does not
+ * lose the user's choice: a cart comes back (`restore`) with its contents fetched again, and a
+ * paid cart or a sign-out forgets them. Reading and writing them is code of its own, fetched at
+ * the first change or read, never in front of the first view.
  */
 export class CartRepository {
   private readonly _carts = new Map<string, CartItem[]>();
   private readonly _controllers = new Map<string, Emitter<CartEvent>>();
-  /** The saved lines of carts not restored yet in this run, by Plaxa code. */
-  private _unrestored: Promise<Map<string, SavedCartLine[]>> | undefined;
-  private readonly _restoring = new Map<string, Promise<void>>();
-  private _writes: Promise<void> = Promise.resolve();
   /** A restore that finishes after a sign-out brings nothing back. */
   private _generation = 0;
+  /** The saving and restoring code, fetched at the first change or read of a saved cart. */
+  private readonly _saved: () => Promise<SavedCarts>;
 
   constructor(
     private readonly _remote: RemoteDataSource,
     private readonly _store?: CartLinesStore,
-  ) {}
+  ) {
+    const host: CartHost = {
+      remote: _remote,
+      carts: this._carts,
+      generation: () => this._generation,
+      merge: (cart, item) => this._merge(cart, item),
+      replace: (plaxa, cart) => {
+        this._carts.set(plaxa.code, cart);
+        this._send(plaxa, new NotEmpty(cart.length));
+      },
+    };
+    this._saved = loadAgainAfterFailure(() =>
+      import('./SavedCarts').then(({ SavedCarts }) => new SavedCarts(host, _store!)),
+    );
+  }
 
   /** The cart's own list; an unstored empty list when the Plaxa has no cart. */
   getItemsFor(plaxa: Plaxa): CartItem[] {
@@ -96,99 +106,62 @@ export class CartRepository {
     this._carts.get(plaxa.code)?.splice(0);
     const controller = this._controllers.get(plaxa.code);
     if (controller) this._sendLastStatus(plaxa, controller);
-    this._save((unrestored) => unrestored.delete(plaxa.code));
+    this._withSaved((saved) => saved.clear(plaxa));
   }
 
-  /** Empties every cart and forgets the saved lines: the user signed out. */
+  /** Empties every cart and forgets the saved lines and checkout: the user signed out. */
   forgetAll(): void {
     this._generation += 1;
-    this._restoring.clear();
     for (const [code, cart] of this._carts) {
       cart.splice(0);
       const controller = this._controllers.get(code);
       if (controller) controller.emit(new Empty());
     }
-    this._save((unrestored) => unrestored.clear());
+    this._withSaved((saved) => saved.forgetAll());
   }
 
   /**
    * Brings back the saved lines of the Plaxa's cart, once per run, ahead of any line added since
    * the reload. A line whose content could not be fetched stays saved for the next call; one
-   * whose period or price option is gone is dropped.
+   * whose period or price option is gone is dropped, and counted in the answer.
    */
-  restore(plaxa: Plaxa): Promise<void> {
-    let running = this._restoring.get(plaxa.code);
-    if (!running) {
-      running = this._restore(plaxa).catch((error: unknown) => {
-        debugPrint(`Cart not restored: ${String(error)}`);
-        this._restoring.delete(plaxa.code);
+  restore(plaxa: Plaxa): Promise<RestoredLines> {
+    return this._ask((saved) => saved.restore(plaxa), NOTHING_RESTORED);
+  }
+
+  /** Keeps the lines of a checkout of their own (not a Plaxa's cart), so a reload finds them. */
+  saveCheckout(items: readonly CartItem[]): void {
+    this._withSaved((saved) => saved.saveCheckout(items));
+  }
+
+  /** The checkout a reload interrupted, its lines fetched again; none when nothing was saved. */
+  restoreCheckout(): Promise<RestoredCheckout | undefined> {
+    return this._ask((saved) => saved.restoreCheckout(), undefined);
+  }
+
+  /** Whether a checkout is saved, without fetching its lines. */
+  hasSavedCheckout(): Promise<boolean> {
+    return this._ask((saved) => saved.hasCheckout(), false);
+  }
+
+  /** Asks the saving code once it is here; without a store, or when it fails, `none`. */
+  private _ask<T>(ask: (saved: SavedCarts) => T | Promise<T>, none: T): Promise<T> {
+    if (!this._store) return Promise.resolve(none);
+    return this._saved()
+      .then(ask)
+      .catch((error: unknown) => {
+        debugPrint(`Saved cart: ${String(error)}`);
+        return none;
       });
-      this._restoring.set(plaxa.code, running);
-    }
-    return running;
   }
 
-  private async _restore(plaxa: Plaxa): Promise<void> {
-    const generation = this._generation;
-    const unrestored = await this._readUnrestored();
-    const saved = unrestored.get(plaxa.code);
-    if (!saved?.length) return;
-    const guids = [...new Set(saved.map((line) => line.guid))];
-    const answers = await Promise.all(guids.map((guid) => this._remote.getContentByGuid(guid)));
-    if (generation !== this._generation) return;
-    const contents = new Map(guids.map((guid, i) => [guid, answers[i]] as const));
-    const { restoreCartLine } = await savedLines();
-    if (generation !== this._generation) return;
-    const waiting: SavedCartLine[] = [];
-    let cart: CartItem[] | undefined;
-    for (const line of saved) {
-      const answer = contents.get(line.guid);
-      if (!answer?.ok) {
-        waiting.push(line);
-        continue;
-      }
-      const item = restoreCartLine(line, answer.value);
-      if (item) cart = this._merge(cart, item);
-    }
-    for (const added of this._carts.get(plaxa.code) ?? []) cart = this._merge(cart, added);
-    if (waiting.length > 0) {
-      unrestored.set(plaxa.code, waiting);
-      // Allowed to run again, for the lines still waiting.
-      this._restoring.delete(plaxa.code);
-    } else {
-      unrestored.delete(plaxa.code);
-    }
-    if (cart) {
-      this._carts.set(plaxa.code, cart);
-      this._send(plaxa, new NotEmpty(cart.length));
-    }
-    this._save();
+  /** A change of the saved lines; changes keep the order they were asked in. */
+  private _withSaved(change: (saved: SavedCarts) => void): void {
+    void this._ask(change, undefined);
   }
 
-  private _readUnrestored(): Promise<Map<string, SavedCartLine[]>> {
-    this._unrestored ??= (async () => {
-      const text = this._store
-        ? await this._store.getString(SAVED_KEY).catch(() => undefined)
-        : undefined;
-      if (!text) return new Map<string, SavedCartLine[]>();
-      return (await savedLines()).readSavedCarts(text);
-    })();
-    return this._unrestored;
-  }
-
-  /** Writes the lines of every cart, the unrestored ones first, one write after another. */
-  private _save(change?: (unrestored: Map<string, SavedCartLine[]>) => void): void {
-    const store = this._store;
-    if (!store) return;
-    this._writes = this._writes
-      .then(async () => {
-        const unrestored = await this._readUnrestored();
-        change?.(unrestored);
-        const text = (await savedLines()).savedCartsText(unrestored, this._carts);
-        if (text === undefined) await store.remove(SAVED_KEY);
-        else await store.setString(SAVED_KEY, text);
-      })
-      .catch((error: unknown) => debugPrint(`Cart not saved: ${String(error)}`));
+  private _save(): void {
+    this._withSaved((saved) => saved.save());
   }
 
   /**

@@ -50,6 +50,26 @@ export class RestoreCartUseCase {
   }
 }
 
+/** Keeps a checkout's own lines (none forgets them), so a reload of its page finds them. */
+export class SaveCheckoutUseCase {
+  constructor(private readonly _repository: CartRepository) {}
+
+  invoke(
+    ...args: Parameters<CartRepository['saveCheckout']>
+  ): ReturnType<CartRepository['saveCheckout']> {
+    return this._repository.saveCheckout(...args);
+  }
+}
+
+/** The checkout a reload interrupted, its lines fetched again; none when nothing was kept. */
+export class RestoreCheckoutUseCase {
+  constructor(private readonly _repository: CartRepository) {}
+
+  invoke(): ReturnType<CartRepository['restoreCheckout']> {
+    return this._repository.restoreCheckout();
+  }
+}
+
 export class GetCartStreamUseCase {
   constructor(private readonly _repository: CartRepository) {}
 

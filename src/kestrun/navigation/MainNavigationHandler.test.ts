@@ -945,6 +945,7 @@ describe('destinations', () => {
         plaxa: undefined,
         isBooking: false,
         isPreReservation: false,
+        fromCheckout: false,
       },
       { orderNumber: 'A-1', date, isBooking: false, hasPreReservation: true },
     ]);

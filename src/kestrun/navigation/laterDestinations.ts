@@ -331,6 +331,7 @@ export class LaterDestinations {
       orderNumber?: string;
       isBooking?: boolean;
       isPreReservation?: boolean;
+      fromCheckout?: boolean;
     } = {},
   ): Move<boolean> {
     const extra = new PaymentExtras({
@@ -340,6 +341,7 @@ export class LaterDestinations {
       plaxa: options.plaxa,
       isBooking: options.isBooking,
       isPreReservation: options.isPreReservation,
+      fromCheckout: options.fromCheckout,
     });
     return this.typed('/payment', extra, (v) => typeof v === 'boolean');
   }

@@ -1,5 +1,4 @@
 import { BookingManagementService } from '@/domain/model/booking/BookingManagementService';
-import { CartItem } from '@/domain/model/cart/CartItem';
 import { Report } from '@/domain/model/content/Report';
 import { Incidence } from '@/domain/model/inbox/Incidence';
 import { KnowMoreAboutGas } from '@/domain/model/indicators/KnowMoreAboutGas';
@@ -17,6 +16,7 @@ import { TitleUrlExtras } from './extras/TitleUrlExtras';
 import { installCorePages } from '@/tramun/common/routing/installCorePages';
 import {
   channelRedirect,
+  checkoutGuard,
   firstOf,
   isInteger,
   isKind,
@@ -197,7 +197,7 @@ export function mainRouteTable({
     row('/payment', { guard: paymentGuard }, [
       row(P.paymentFinished),
       row(P.paymentError),
-      row(P.paymentCheckout, extra(isListOf(CartItem), toHome)),
+      row(P.paymentCheckout, { guard: checkoutGuard }),
       row(P.addedToWaitingList),
     ]),
     row('/payment-methods', extra(isKind(PaymentMethodSelectorExtras), toHome)),

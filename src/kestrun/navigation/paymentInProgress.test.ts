@@ -66,25 +66,27 @@ describe('a reload of the provider page', () => {
     return { fresh, guard };
   }
 
-  const open = (isCartPayment: boolean) =>
+  const open = (isCartPayment: boolean, fromCheckout = false) =>
     paymentInProgress.start({
       orderNumber: 'R-1001',
-      plaxa,
+      plaxa: isCartPayment ? plaxa : undefined,
       isBooking: false,
       isPreReservation: false,
       isCartPayment,
+      fromCheckout,
       emptyCart: () => {},
     });
 
   it.each([
-    ['a cart', true, '/a/town-hall/cart', 'town-hall'],
-    ['a direct checkout', false, '/tickets', undefined],
-  ])('of %s lands where the order stands, and says so once', async (_name, isCart, at, slug) => {
-    open(isCart);
+    ['a cart', true, false, '/a/town-hall/cart', 'town-hall'],
+    ['a checkout whose lines are kept', false, true, '/payment/checkout', undefined],
+    ['any other payment', false, false, '/tickets', undefined],
+  ])('of %s lands where the order stands, and says so once', async (_n, isCart, kept, at, slug) => {
+    open(isCart, kept);
     const { fresh, guard } = await reloaded();
 
     expect(guard(returnLink('/payment'))).toBe(at);
-    expect(fresh.interrupted).toEqual({ orderNumber: 'R-1001', cartSlug: slug });
+    expect(fresh.interrupted).toEqual({ orderNumber: 'R-1001', cartSlug: slug, checkout: kept });
     // A second reload finds nothing open.
     expect(guard(returnLink('/payment'))).toBe('/');
     fresh.forgetInterrupted();

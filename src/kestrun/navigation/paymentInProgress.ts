@@ -10,6 +10,8 @@ export interface PaymentRecord {
   readonly emptyCart: () => void;
   /** A Plaxa's cart is what is paid (not a direct checkout). */
   readonly isCartPayment?: boolean;
+  /** A checkout of its own whose lines are kept is what is paid. */
+  readonly fromCheckout?: boolean;
 }
 
 /** What a reload of the provider's page leaves of an open payment: enough to say where it is. */
@@ -17,6 +19,8 @@ export interface InterruptedPayment {
   readonly orderNumber: string;
   /** The slug of the Plaxa whose cart was being paid; none for any other payment. */
   readonly cartSlug: string | undefined;
+  /** A checkout of its own, whose lines a reload brings back, was being paid. */
+  readonly checkout: boolean;
 }
 
 // Per tab, as the payment page is: the tab's session store outlives a reload, not the tab.
@@ -34,6 +38,7 @@ function writeNote(record: PaymentRecord): void {
   const note: InterruptedPayment = {
     orderNumber: record.orderNumber,
     cartSlug: record.isCartPayment ? record.plaxa?.slug : undefined,
+    checkout: record.fromCheckout === true,
   };
   try {
     sessionStore()?.setItem(NOTE_KEY, JSON.stringify(note));
@@ -59,6 +64,7 @@ function readNote(): InterruptedPayment | undefined {
     return {
       orderNumber: note.orderNumber,
       cartSlug: typeof note.cartSlug === 'string' && note.cartSlug ? note.cartSlug : undefined,
+      checkout: note.checkout === true,
     };
   } catch {
     return undefined;

@@ -1,4 +1,7 @@
+import { locator } from '@/foundation/Locator';
 import { integerOrUndefined } from '@/foundation/numbers';
+import { CartItem } from '@/domain/model/cart/CartItem';
+import { CartRepository } from '@/domain/repository/CartRepository';
 import { enumByName } from '@/domain/model/enumText';
 import { NotificationType } from '@/domain/model/notifications/NotificationType';
 import { TicketingPassData } from '@/domain/model/ticketing/TicketingPassData';
@@ -94,15 +97,30 @@ export const paymentGuard: Guard = (state) => {
   }
   if (ok === 'false') return RoutePaths.paymentError;
   const path = state.location.path;
-  if (path === RoutePaths.paymentFinished || path === RoutePaths.paymentError) return undefined;
+  if (
+    path === RoutePaths.paymentFinished ||
+    path === RoutePaths.paymentError ||
+    path === RoutePaths.paymentCheckout
+  ) {
+    return undefined;
+  }
   if (path === PAYMENT) {
     if (state.extra instanceof PaymentExtras) return undefined;
     // A reload of the provider's page: the cart paid tells where the order stands.
     const reloaded = paymentInProgress.takeInterrupted();
     if (reloaded?.cartSlug) return RoutePaths.build(RoutePaths.plaxaCart, [reloaded.cartSlug]);
+    if (reloaded?.checkout) return RoutePaths.paymentCheckout;
     return reloaded ? '/tickets' : '/';
   }
   return state.extra === undefined ? '/' : undefined;
+};
+
+/** A checkout needs its items, or, after a reload, the lines it saved; otherwise home. */
+export const checkoutGuard: Guard = async (state) => {
+  if (isListOf(CartItem)(state.extra)) return undefined;
+  const saved =
+    locator.isRegistered(CartRepository) && (await locator.get(CartRepository).hasSavedCheckout());
+  return saved ? undefined : '/';
 };
 
 /** A point of interest is addressed by an integer id; anything else shows the points list. */

@@ -454,7 +454,12 @@ export const routePages: RoutePages = {
     <BondSessionsAndRechargePage
       reservation={reservation}
       renderCheckout={(items) =>
-        routePages[RoutePaths.paymentCheckout]?.({ plaxa: undefined, items, hideAppBar: false })
+        routePages[RoutePaths.paymentCheckout]?.({
+          plaxa: undefined,
+          items,
+          hideAppBar: false,
+          keepsLines: false,
+        })
       }
     />
   ),
@@ -523,22 +528,13 @@ export const routePages: RoutePages = {
   '/a/:slug/cart': ({ plaxa, items, hideAppBar }) => (
     <CartPage plaxa={plaxa} items={items} hideAppBar={hideAppBar} />
   ),
-  '/payment/checkout': ({ plaxa, items, hideAppBar }) => (
-    <CartPage plaxa={plaxa} items={items} hideAppBar={hideAppBar} />
+  '/payment/checkout': ({ plaxa, items, hideAppBar, keepsLines }) => (
+    <CartPage plaxa={plaxa} items={items} hideAppBar={hideAppBar} keepsLines={keepsLines} />
   ),
   '/payment-methods': ({ methods, amount }) => (
     <CheckoutPaymentSelectorPage methods={methods} amount={amount} />
   ),
-  '/payment': ({ url, plaxa, orderNumber, isCartPayment, isBooking, isPreReservation }) => (
-    <PaymentWebViewPage
-      url={url}
-      plaxa={plaxa}
-      orderNumber={orderNumber}
-      isCartPayment={isCartPayment}
-      isBooking={isBooking}
-      isPreReservation={isPreReservation}
-    />
-  ),
+  '/payment': (props) => <PaymentWebViewPage {...props} />,
   '/payment/finished': ({ orderNumber, date, isBooking, hasPreReservation }) => (
     <CartOrderConfirmedPage
       orderNumber={orderNumber}

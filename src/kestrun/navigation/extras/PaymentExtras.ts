@@ -11,6 +11,8 @@ export class PaymentExtras {
   /** Of the lines paid, for the confirmed page's title. */
   readonly isBooking: boolean;
   readonly isPreReservation: boolean;
+  /** Paid from a checkout of its own whose lines are kept: a reload lands back on it. */
+  readonly fromCheckout: boolean;
 
   constructor(init: {
     url: string;
@@ -19,6 +21,7 @@ export class PaymentExtras {
     plaxa?: Plaxa;
     isBooking?: boolean;
     isPreReservation?: boolean;
+    fromCheckout?: boolean;
   }) {
     this.url = init.url;
     this.orderNumber = init.orderNumber;
@@ -26,5 +29,6 @@ export class PaymentExtras {
     this.plaxa = init.plaxa;
     this.isBooking = init.isBooking ?? false;
     this.isPreReservation = init.isPreReservation ?? false;
+    this.fromCheckout = init.fromCheckout ?? false;
   }
 }

@@ -279,12 +279,20 @@ describe('the readers of extras', () => {
     });
   });
 
-  it('builds the checkout for exactly the items given, with no Plaxa', () => {
+  it('builds the checkout for exactly the items given, with no Plaxa, keeping its lines', () => {
     const items = [stub(CartItem), stub(CartItem)];
     expect(read('/payment/checkout', items)).toEqual({
       plaxa: undefined,
       items,
       hideAppBar: false,
+      keepsLines: true,
+    });
+    // A reload: the page brings back the lines it saved.
+    expect(read('/payment/checkout')).toEqual({
+      plaxa: undefined,
+      items: [],
+      hideAppBar: false,
+      keepsLines: true,
     });
     expect(read('/a/x/cart')).toEqual({ plaxa: guarded, items: [], hideAppBar: false });
   });

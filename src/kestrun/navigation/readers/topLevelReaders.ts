@@ -187,6 +187,7 @@ export const topLevelReaders = {
         isCartPayment: extra.isCartPayment,
         isBooking: extra.isBooking,
         isPreReservation: extra.isPreReservation,
+        fromCheckout: extra.fromCheckout,
       }
     );
   },
@@ -204,10 +205,13 @@ export const topLevelReaders = {
   [RoutePaths.paymentError]: (m: RouteMove) => ({
     message: extraText(m) ?? S.current.somethingWentWrongTitle,
   }),
-  [RoutePaths.paymentCheckout]: (m: RouteMove) => {
-    const items = extraListOf(m, CartItem);
-    return items && { plaxa: undefined, items, hideAppBar: false };
-  },
+  // Without items (a reload), the route's guard found the checkout saved: the page brings it back.
+  [RoutePaths.paymentCheckout]: (m: RouteMove) => ({
+    plaxa: undefined,
+    items: extraListOf(m, CartItem) ?? [],
+    hideAppBar: false,
+    keepsLines: true,
+  }),
   [RoutePaths.addedToWaitingList]: (m: RouteMove) => ({ text: extraText(m) ?? '' }),
   '/payment-methods': (m: RouteMove) => {
     const extra = extraOf(m, PaymentMethodSelectorExtras);

@@ -124,10 +124,10 @@ describe('CartManager', () => {
   it('waits on its loader for the lines saved before a reload, then shows them', async () => {
     const { cart, useCases } = world(async () => new FinishedResult('R-1'));
     let finish!: () => void;
-    const restored = new Promise<void>((resolve) => {
+    const restored = new Promise<{ dropped: number }>((resolve) => {
       finish = () => {
         cart.addItem(plaxa, tickets(7, 2));
-        resolve();
+        resolve({ dropped: 0 });
       };
     });
     vi.spyOn(cart, 'restore').mockReturnValue(restored);

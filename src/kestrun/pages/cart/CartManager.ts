@@ -28,6 +28,8 @@ import type {
   GetCartItemsUseCase,
   GetCartStreamUseCase,
   RestoreCartUseCase,
+  RestoreCheckoutUseCase,
+  SaveCheckoutUseCase,
   StartPaymentTransactionUseCase,
 } from '@/domain/use_case/CartUseCases';
 import { cartTotals } from './cartTotals';
@@ -101,6 +103,11 @@ export interface CartUseCases {
   readonly getCartStream: GetCartStreamUseCase;
   /** Without it the Plaxa's cart is shown as it is in memory, at once. */
   readonly restoreCart?: RestoreCartUseCase;
+  /** A checkout of its own that outlives a reload: its lines are kept, or brought back. */
+  readonly checkout?: {
+    readonly save: SaveCheckoutUseCase;
+    readonly restore: RestoreCheckoutUseCase;
+  };
 }
 
 /** Whether the paid lines are a pre-reservation, and whether they are a booking. */
@@ -145,6 +152,8 @@ export class CartManager extends ChangeNotifier {
   amountWithoutTaxes = 0;
   isLoading = false;
   currency = '€';
+  /** Lines a reload left saved that could not be brought back; the page says so. */
+  droppedOnRestore = 0;
 
   private readonly _useCases: CartUseCases;
   private _cartSubscription: Unsubscribe | undefined;
@@ -159,13 +168,28 @@ export class CartManager extends ChangeNotifier {
     this.items = [...items];
     this._useCases = useCases;
     this._refreshCart();
+    const checkout = plaxa ? undefined : useCases.checkout;
+    if (checkout && this.items.length > 0) checkout.save.invoke(this.items);
     if (plaxa && useCases.restoreCart) {
       // The loader stays until the lines saved before a reload are back.
       this.state = new InitialState();
       this._restoring = true;
-      void useCases.restoreCart.invoke(plaxa).then(() => {
+      void useCases.restoreCart.invoke(plaxa).then(({ dropped }) => {
         this._restoring = false;
         if (this.isDisposed) return;
+        this.droppedOnRestore = dropped;
+        this._refreshCart();
+        this.notifyListeners();
+      });
+    } else if (checkout && this.items.length === 0) {
+      // Opened by a reload: the loader stays until the saved lines are fetched again.
+      this.state = new InitialState();
+      void checkout.restore.invoke().then((restored) => {
+        if (this.isDisposed) return;
+        if (restored) {
+          this.items.push(...restored.items);
+          this.droppedOnRestore = restored.dropped;
+        }
         this._refreshCart();
         this.notifyListeners();
       });
@@ -179,6 +203,11 @@ export class CartManager extends ChangeNotifier {
     }
   }
 
+  /** A checkout of its own whose lines outlive a reload. */
+  get keepsLines(): boolean {
+    return !this.plaxa && this._useCases.checkout !== undefined;
+  }
+
   /** The lines on the page now. */
   get lines(): CartItem[] {
     return this.plaxa ? this._useCases.getCartItems.invoke(this.plaxa) : this.items;
@@ -190,6 +219,7 @@ export class CartManager extends ChangeNotifier {
     } else {
       const at = this.items.indexOf(item);
       if (at >= 0) this.items.splice(at, 1);
+      this._useCases.checkout?.save.invoke(this.items);
     }
     this._confirmKey.forget();
     this._refreshCart();
@@ -219,7 +249,9 @@ export class CartManager extends ChangeNotifier {
     }
   }
 
+  /** The checkout is left (paid, or given up): a later reload does not bring it back. */
   override dispose(): void {
+    if (!this.plaxa) this._useCases.checkout?.save.invoke([]);
     this._cartSubscription?.();
     this._cartSubscription = undefined;
     super.dispose();
@@ -250,6 +282,7 @@ export class CartManager extends ChangeNotifier {
     }
     if (result instanceof FinishedResult) {
       if (this.plaxa) this._useCases.emptyCart.invoke(this.plaxa);
+      else this._useCases.checkout?.save.invoke([]);
       return new GoToFinished(result.reference, flags.isPreReservation, flags.isBooking);
     }
     if (result instanceof NeedConfirmRecurringPaymentResult) {

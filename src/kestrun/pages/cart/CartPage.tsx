@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { moneyText } from '@/app_translations/moneyText';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -9,13 +9,14 @@ import { useManager } from '@/foundation/react/useManager';
 import type { CartItem } from '@/domain/model/cart/CartItem';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { CartRepository } from '@/domain/repository/CartRepository';
-import { paymentInProgress } from '@/kestrun/navigation/paymentInProgress';
 import {
   DeleteItemToPlaxaCartUseCase,
   EmptyPlaxaCartUseCase,
   GetCartItemsUseCase,
   GetCartStreamUseCase,
   RestoreCartUseCase,
+  RestoreCheckoutUseCase,
+  SaveCheckoutUseCase,
   StartPaymentTransactionUseCase,
 } from '@/domain/use_case/CartUseCases';
 import { userExists } from '@/tramun/common/auth/loggedUser';
@@ -46,7 +47,11 @@ import {
   ShowError,
   SomeItemsError,
 } from './CartManager';
-import { MARK, OrderNumberLine } from './order/CartOrderConfirmedPage';
+import {
+  InterruptedPaymentNote,
+  PageNotice,
+  useInterruptedPayment,
+} from './payment/InterruptedPaymentNote';
 import { CartLineCard } from './widgets/CartCards';
 import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 import { MainLandmark } from '@/ui_kit/layout/MainLandmark';
@@ -59,6 +64,8 @@ export interface CartPageProps {
   readonly hideAppBar: boolean;
   /** Replaces the delete-and-price row of a numbered-seat line (the seat page passes one). */
   readonly numberedFooter?: React.ReactNode;
+  /** A checkout of its own whose lines outlive a reload of its page. */
+  readonly keepsLines?: boolean;
 }
 
 function createManager(props: CartPageProps) {
@@ -70,6 +77,9 @@ function createManager(props: CartPageProps) {
     emptyCart: new EmptyPlaxaCartUseCase(cart),
     getCartStream: new GetCartStreamUseCase(cart),
     restoreCart: new RestoreCartUseCase(cart),
+    checkout: props.keepsLines
+      ? { save: new SaveCheckoutUseCase(cart), restore: new RestoreCheckoutUseCase(cart) }
+      : undefined,
   });
 }
 
@@ -161,6 +171,7 @@ export async function handleConfirmAction(
       orderNumber: action.orderNumber,
       isBooking: action.isBooking,
       isPreReservation: action.isPreReservation,
+      fromCheckout: manager.keepsLines,
     });
     if (paid === true) nav().back();
   }
@@ -177,13 +188,9 @@ export default function CartPage(props: CartPageProps) {
     }
   });
   // Landed here by a reload of the provider's page: say where that order may stand.
-  const [interrupted] = useState(() => {
-    const note = paymentInProgress.interrupted;
-    return note && props.plaxa && note.cartSlug === props.plaxa.slug ? note : undefined;
-  });
-  useEffect(() => {
-    if (interrupted) paymentInProgress.forgetInterrupted();
-  }, [interrupted]);
+  const interrupted = useInterruptedPayment((note) =>
+    props.plaxa ? note.cartSlug === props.plaxa.slug : note.checkout && props.keepsLines === true,
+  );
   const state = manager.state;
   const amount = (value: number) => moneyText(value, manager.currency);
 
@@ -254,25 +261,12 @@ export default function CartPage(props: CartPageProps) {
       )}
       <MainLandmark sx={{ flex: 1, overflowY: 'auto' }}>
         {interrupted && (
-          <Box
-            role="status"
-            sx={{
-              display: 'flex',
-              gap: '12px',
-              m: '16px 16px 0',
-              p: '12px',
-              borderRadius: '12px',
-              bgcolor: AppColors.generalWarningLight,
-              color: AppColors.deadlineText,
-              fontSize: 14,
-            }}
-          >
-            <AppIcon code={AppIcons.info} size={20} color={AppColors.generalWarningDark} />
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-              <OrderNumberLine text={s.orderNumber(MARK)} orderNumber={interrupted.orderNumber} />
-              <span>{s.paymentInterruptedByReload}</span>
-            </Box>
-          </Box>
+          <InterruptedPaymentNote note={interrupted} text={s.paymentInterruptedByReload} />
+        )}
+        {manager.droppedOnRestore > 0 && (
+          <PageNotice>
+            <span>{s.cartLinesDropped}</span>
+          </PageNotice>
         )}
         {body}
       </MainLandmark>

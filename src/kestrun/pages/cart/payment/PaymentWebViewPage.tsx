@@ -30,6 +30,8 @@ export interface PaymentWebViewPageProps {
   readonly isCartPayment: boolean;
   readonly isBooking: boolean;
   readonly isPreReservation: boolean;
+  /** Paid from a checkout of its own whose lines are kept. */
+  readonly fromCheckout?: boolean;
 }
 
 /** The first load's headers: the user's credentials go only to a trusted origin. */
@@ -89,8 +91,10 @@ export default function PaymentWebViewPage(props: PaymentWebViewPageProps) {
       isBooking: props.isBooking,
       isPreReservation: props.isPreReservation,
       isCartPayment: props.isCartPayment,
+      fromCheckout: props.fromCheckout ?? false,
       emptyCart: () => {
         if (props.isCartPayment && props.plaxa) emptyCart.invoke(props.plaxa);
+        else if (props.fromCheckout) locator.get(CartRepository).saveCheckout([]);
       },
     };
     if (props.orderNumber) paymentInProgress.start(record);

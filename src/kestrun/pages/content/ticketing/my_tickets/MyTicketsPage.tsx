@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { WalletInterruptedNote } from '@/kestrun/pages/cart/payment/InterruptedPaymentNote';
 import Box from '@mui/material/Box';
 import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
@@ -111,6 +112,8 @@ export interface MyTicketsViewProps {
   readonly showAppBar: boolean;
   readonly reviewOrder?: string;
   readonly locator?: Locator;
+  /** A word on top of the list, about something that brought the user here. */
+  readonly notice?: React.ReactNode;
 }
 
 /** The wallet's view over a manager its owner keeps: the route's page or the home tab. */
@@ -119,6 +122,7 @@ export function MyTicketsView({
   showAppBar,
   reviewOrder,
   locator = appLocator,
+  notice,
 }: MyTicketsViewProps) {
   const s = useS();
   useNotifier(manager);
@@ -217,6 +221,7 @@ export function MyTicketsView({
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: pull.touchAction }}
       >
         <PullToRefreshIndicator pulled={pull.pulled} refreshing={pull.refreshing} />
+        {notice}
         {body}
       </Box>
     </Box>
@@ -255,6 +260,7 @@ export function MyTicketsPage({
       showAppBar={showAppBar}
       reviewOrder={reviewOrder}
       locator={locator}
+      notice={<WalletInterruptedNote />}
     />
   );
 }

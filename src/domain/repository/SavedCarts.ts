@@ -1,0 +1,181 @@
+import { debugPrint } from '@/foundation/Logger';
+import type { RemoteDataSource } from '../data_source/RemoteDataSource';
+import type { CartItem } from '../model/cart/CartItem';
+import type { Plaxa } from '../model/plaxa/Plaxa';
+import {
+  readSavedCarts,
+  readSavedCheckout,
+  restoreCartLine,
+  restoreCheckoutLine,
+  type SavedCartLine,
+  savedCartsText,
+  savedCheckoutText,
+} from './savedCartLines';
+
+/** The device's plain preferences, where the cart's lines wait out a reload. */
+export interface CartLinesStore {
+  getString(key: string): Promise<string | undefined>;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+const SAVED_KEY = 'cart_lines';
+const CHECKOUT_KEY = 'checkout_lines';
+
+/** What the repository lends the saving code: its carts and how to change them. */
+export interface CartHost {
+  readonly remote: RemoteDataSource;
+  readonly carts: Map<string, CartItem[]>;
+  /** Moves on at each sign-out: a restore begun before one brings nothing back. */
+  generation(): number;
+  merge(cart: CartItem[] | undefined, item: CartItem): CartItem[];
+  /** Puts the restored cart in place and tells its listeners. */
+  replace(plaxa: Plaxa, cart: CartItem[]): void;
+}
+
+/** How a restore went: the lines that could not be brought back, because their offer is gone. */
+export interface RestoredLines {
+  readonly dropped: number;
+}
+
+export interface RestoredCheckout extends RestoredLines {
+  readonly items: CartItem[];
+}
+
+/**
+ * The saved side of the carts: every change is written, in order, to the device's preferences,
+ * and the first read after a reload brings the lines back with their offers fetched again.
+ */
+export class SavedCarts {
+  /** The saved lines of carts not restored yet in this run, by Plaxa code. */
+  private _unrestored: Promise<Map<string, SavedCartLine[]>> | undefined;
+  private readonly _restoring = new Map<string, Promise<RestoredLines>>();
+  private _writes: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly _host: CartHost,
+    private readonly _store: CartLinesStore,
+  ) {}
+
+  /** Once per run and Plaxa; a restore that could not fetch every offer may run again. */
+  restore(plaxa: Plaxa): Promise<RestoredLines> {
+    let running = this._restoring.get(plaxa.code);
+    if (!running) {
+      running = this._restore(plaxa).catch((error: unknown) => {
+        debugPrint(`Cart not restored: ${String(error)}`);
+        this._restoring.delete(plaxa.code);
+        return { dropped: 0 };
+      });
+      this._restoring.set(plaxa.code, running);
+    }
+    return running;
+  }
+
+  private async _restore(plaxa: Plaxa): Promise<RestoredLines> {
+    const host = this._host;
+    const generation = host.generation();
+    const unrestored = await this._readUnrestored();
+    const saved = unrestored.get(plaxa.code);
+    if (!saved?.length) return { dropped: 0 };
+    const guids = [...new Set(saved.map((line) => line.guid))];
+    const answers = await Promise.all(guids.map((guid) => host.remote.getContentByGuid(guid)));
+    if (generation !== host.generation()) return { dropped: 0 };
+    const contents = new Map(guids.map((guid, i) => [guid, answers[i]] as const));
+    const waiting: SavedCartLine[] = [];
+    let cart: CartItem[] | undefined;
+    let dropped = 0;
+    for (const line of saved) {
+      const answer = contents.get(line.guid);
+      if (!answer?.ok) {
+        waiting.push(line);
+        continue;
+      }
+      const item = restoreCartLine(line, answer.value);
+      if (item) cart = host.merge(cart, item);
+      else dropped += 1;
+    }
+    for (const added of host.carts.get(plaxa.code) ?? []) cart = host.merge(cart, added);
+    if (waiting.length > 0) {
+      unrestored.set(plaxa.code, waiting);
+      // Allowed to run again, for the lines still waiting.
+      this._restoring.delete(plaxa.code);
+    } else {
+      unrestored.delete(plaxa.code);
+    }
+    if (cart) host.replace(plaxa, cart);
+    this.save();
+    return { dropped };
+  }
+
+  /** A paid cart: its lines, restored or not, are forgotten. */
+  clear(plaxa: Plaxa): void {
+    this.save((unrestored) => unrestored.delete(plaxa.code));
+  }
+
+  /** A sign-out: every cart and the checkout are forgotten, and no restore runs on. */
+  forgetAll(): void {
+    this._restoring.clear();
+    this.save((unrestored) => unrestored.clear());
+    this.saveCheckout([]);
+  }
+
+  private _readUnrestored(): Promise<Map<string, SavedCartLine[]>> {
+    this._unrestored ??= this._store
+      .getString(SAVED_KEY)
+      .catch(() => undefined)
+      .then((text) => (text ? readSavedCarts(text) : new Map<string, SavedCartLine[]>()));
+    return this._unrestored;
+  }
+
+  /** Writes the lines of every cart, the unrestored ones first, one write after another. */
+  save(change?: (unrestored: Map<string, SavedCartLine[]>) => void): void {
+    this._write(async () => {
+      const unrestored = await this._readUnrestored();
+      change?.(unrestored);
+      await this._put(SAVED_KEY, savedCartsText(unrestored, this._host.carts));
+    });
+  }
+
+  /** The checkout's lines replace the saved ones; none forgets them. */
+  saveCheckout(items: readonly CartItem[]): void {
+    this._write(() => this._put(CHECKOUT_KEY, savedCheckoutText(items)));
+  }
+
+  async hasCheckout(): Promise<boolean> {
+    await this._writes;
+    return (await this._readCheckout()).length > 0;
+  }
+
+  /**
+   * The saved checkout with its offers fetched again. A line whose offer is gone, or could not
+   * be fetched, is left out and counted: the page says so rather than charge a stale line.
+   */
+  async restoreCheckout(): Promise<RestoredCheckout | undefined> {
+    await this._writes;
+    const saved = await this._readCheckout();
+    if (saved.length === 0) return undefined;
+    const generation = this._host.generation();
+    const items = await Promise.all(
+      saved.map((line) => restoreCheckoutLine(line, this._host.remote)),
+    );
+    if (generation !== this._host.generation()) return undefined;
+    const kept = items.filter((item): item is CartItem => item !== undefined);
+    return { items: kept, dropped: saved.length - kept.length };
+  }
+
+  private async _readCheckout() {
+    const text = await this._store.getString(CHECKOUT_KEY).catch(() => undefined);
+    return text ? readSavedCheckout(text) : [];
+  }
+
+  private _write(write: () => Promise<void>): void {
+    this._writes = this._writes
+      .then(write)
+      .catch((error: unknown) => debugPrint(`Cart not saved: ${String(error)}`));
+  }
+
+  private async _put(key: string, text: string | undefined): Promise<void> {
+    if (text === undefined) await this._store.remove(key);
+    else await this._store.setString(key, text);
+  }
+}

@@ -1,4 +1,11 @@
 import { Clock } from '@/foundation/Clock';
+import { DateTime } from '@/foundation/DateTime';
+import { BookingManagementCalendar } from '../model/booking/BookingManagementCalendar';
+import { BookingManagementPriceOption } from '../model/booking/BookingManagementPriceOption';
+import { BookingManagementSlot } from '../model/booking/BookingManagementSlot';
+import { BookingSelected } from '../model/cart/BookingSelected';
+import { DonationSelected } from '../model/cart/DonationSelected';
+import { TicketNumberedSelected } from '../model/cart/TicketNumberedSelected';
 import { ConnectionFailure } from '../model/Failure';
 import { fail, ok } from '../model/Result';
 import type { CartItem } from '../model/cart/CartItem';
@@ -406,7 +413,8 @@ describe('CartRepository across a reload', () => {
     await settle();
     const later = run(store);
     later.remote.answer('getContentByGuid', ok(withdrawn));
-    await later.repository.restore(plaxa);
+    // Counted, for the page to say what it could not bring back.
+    expect(await later.repository.restore(plaxa)).toEqual({ dropped: 1 });
     expect(later.repository.getItemsFor(plaxa)).toEqual([]);
     await settle();
     expect(store.values.size).toBe(0);
@@ -423,5 +431,163 @@ describe('CartRepository across a reload', () => {
     await repository.restore(plaxa);
     expect(repository.getItemsFor(plaxa)).toEqual([]);
     expect(remote.callsOf('getContentByGuid')).toEqual([]);
+  });
+});
+
+describe('a checkout of its own across a reload', () => {
+  const at = DateTime.parse('2031-05-06T09:00:00.000');
+  const evening = new TicketingPassData(7, at, at.add(3_600_000), 50);
+  const general = new TicketingPriceOption(11, 'Entrada general', 15, '€', false);
+  const fair = new TicketingContent({
+    ...records.ticketingContent(plaxa, 'fair'),
+    ticketingType: TicketingType.ticket,
+    details: new TicketingDetails({
+      priceOptions: [general],
+      periods: [new TicketingDayPeriods({ passes: [evening] })],
+    }),
+  });
+  const adult = new BookingManagementPriceOption({ id: 'adult', name: 'Adult', price: 8 });
+  const nine = new BookingManagementSlot({
+    timePatternSlotId: 41,
+    startAt: at,
+    endAt: at.add(3_600_000),
+    priceOptions: [adult],
+  });
+  const court = records.booking(plaxa, 8, []).serviceDetails;
+  const booking = () =>
+    new BookingSelected({
+      ...records.booking(plaxa, 8, []),
+      slot: nine,
+      priceOption: adult,
+      attendees: 2,
+      price: 8,
+      startAt: at,
+      hourRange: '09:00 - 10:00',
+      customFields: [[answerField(5, 'Anna')], [answerField(5, 'Pau')]],
+    });
+  const donation = () => DonationSelected.from(fair, [answerField(3, 'Marta')], 10.5);
+  const ticket = () => TicketSelected.from(fair, evening, general, 2, []);
+
+  function memoryStore() {
+    const values = new Map<string, string>();
+    return {
+      values,
+      getString: async (key: string) => values.get(key),
+      setString: async (key: string, value: string) => void values.set(key, value),
+      remove: async (key: string) => void values.delete(key),
+    };
+  }
+
+  /** One run over the store, whose server still offers the fair and the court at nine. */
+  function run(store: ReturnType<typeof memoryStore>) {
+    const remote = fakeRemoteDataSource()
+      .answer('getContentByGuid', ok(fair))
+      .answer('getPlaxaInfo', ok(plaxa))
+      .answer('getBookingManagementServiceDetails', ok(court))
+      .answer(
+        'getBookingManagementCalendarItems',
+        ok(new BookingManagementCalendar([[at, [nine]]])),
+      );
+    return { remote, repository: new CartRepository(remote, store) };
+  }
+
+  const shown = (items: readonly CartItem[] = []) =>
+    items.map((item) => {
+      if (item instanceof DonationSelected) {
+        return `donation ${item.amount} ${item.customFields.map((f) => String(f.value)).join()}`;
+      }
+      if (item instanceof BookingSelected) {
+        const people = item.customFields.map((form) => String(form[0]?.value)).join('+');
+        return `booking ${item.slot.timePatternSlotId} ${item.priceOption.name} ${item.attendees} ${item.getTotal()} ${people}`;
+      }
+      return item instanceof TicketSelected
+        ? `ticket ${item.quantity}x ${item.priceOption.name}`
+        : 'other';
+    });
+
+  it('brings back a ticket, a donation and a booking, from their offers fetched again', async () => {
+    const store = memoryStore();
+    const first = run(store).repository;
+    first.saveCheckout([ticket(), donation(), booking()]);
+    // The writes of the run before the reload have landed.
+    await first.hasSavedCheckout();
+    const { repository, remote } = run(store);
+
+    expect(await repository.hasSavedCheckout()).toBe(true);
+    const restored = await repository.restoreCheckout();
+
+    expect(shown(restored?.items)).toEqual([
+      'ticket 2x Entrada general',
+      'donation 10.5 Marta',
+      'booking 41 Adult 2 8 Anna+Pau',
+    ]);
+    expect(restored?.dropped).toBe(0);
+    expect(remote.callsOf('getBookingManagementCalendarItems')).toEqual([
+      [plaxa, 'service', 5, 2031],
+    ]);
+  });
+
+  it.each([
+    ['the slot is gone', 'getBookingManagementCalendarItems', ok(new BookingManagementCalendar())],
+    [
+      'the service cannot be fetched',
+      'getBookingManagementServiceDetails',
+      fail(new ConnectionFailure('x')),
+    ],
+  ])('leaves out and counts a booking when %s, and keeps the rest', async (_n, op, answer) => {
+    const store = memoryStore();
+    const first = run(store).repository;
+    first.saveCheckout([donation(), booking()]);
+    await first.hasSavedCheckout();
+    const { repository, remote } = run(store);
+    remote.answer(op, answer);
+
+    const restored = await repository.restoreCheckout();
+
+    expect(shown(restored?.items)).toEqual(['donation 10.5 Marta']);
+    expect(restored?.dropped).toBe(1);
+  });
+
+  it.each([
+    ['emptied', (r: CartRepository) => r.saveCheckout([])],
+    ['signed out', (r: CartRepository) => r.forgetAll()],
+  ])('forgets the checkout once %s', async (_name, forget) => {
+    const store = memoryStore();
+    const first = run(store).repository;
+    first.saveCheckout([donation()]);
+    forget(first);
+    await first.hasSavedCheckout();
+    const { repository } = run(store);
+    expect(await repository.hasSavedCheckout()).toBe(false);
+    expect(await repository.restoreCheckout()).toBeUndefined();
+  });
+
+  it('keeps no checkout holding a seat or a recharge: the server made those for one page', async () => {
+    const store = memoryStore();
+    const seats = TicketNumberedSelected.from(fair, evening, [general]);
+    const first = run(store).repository;
+    first.saveCheckout([donation(), seats]);
+    expect(await first.hasSavedCheckout()).toBe(false);
+    expect(store.values.size).toBe(0);
+  });
+
+  it('fetches its saving code only when a cart changes or is read back', async () => {
+    vi.resetModules();
+    let loaded = 0;
+    vi.doMock('./SavedCarts', async (original) => {
+      loaded += 1;
+      return original();
+    });
+    const { CartRepository: Fresh } = await import('./CartRepository');
+    const store = memoryStore();
+    const repository = new Fresh(fakeRemoteDataSource(), store);
+    repository.getItemsFor(plaxa);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loaded).toBe(0);
+
+    repository.saveCheckout([]);
+    await repository.hasSavedCheckout();
+    expect(loaded).toBe(1);
+    vi.doUnmock('./SavedCarts');
   });
 });

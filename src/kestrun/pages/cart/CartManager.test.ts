@@ -29,6 +29,8 @@ import {
   GetCartItemsUseCase,
   GetCartStreamUseCase,
   RestoreCartUseCase,
+  RestoreCheckoutUseCase,
+  SaveCheckoutUseCase,
   StartPaymentTransactionUseCase,
 } from '@/domain/use_case/CartUseCases';
 import {
@@ -300,5 +302,60 @@ describe('CartManager', () => {
       await manager.doConfirmPayment({ method: new PaymentMethod({ id: 2, name: 'Bizum' }) });
       expect(new Set(keysOf(startPaymentTransaction)).size).toBe(3);
     });
+  });
+});
+
+describe('a checkout of its own', () => {
+  /** The checkout's saving over a recorder: what was saved last, and what a reload gives back. */
+  function saving(restored?: { items: TicketSelected[]; dropped: number }) {
+    const { cart, useCases } = world(async () => new FinishedResult('R-9'));
+    const saved: string[][] = [];
+    vi.spyOn(cart, 'saveCheckout').mockImplementation((items) => {
+      saved.push(items.map((item) => (item as TicketSelected).id));
+    });
+    vi.spyOn(cart, 'restoreCheckout').mockResolvedValue(restored);
+    const checkout = {
+      save: new SaveCheckoutUseCase(cart),
+      restore: new RestoreCheckoutUseCase(cart),
+    };
+    return { useCases: { ...useCases, checkout }, saved };
+  }
+
+  it('keeps its lines as they change, and forgets them once paid and once left', async () => {
+    const { useCases, saved } = saving();
+    const first = tickets(7, 1);
+    const manager = new CartManager(undefined, [first, tickets(8, 2)], useCases);
+    expect(manager.keepsLines).toBe(true);
+    manager.doOnDeleteItem(first);
+    await manager.doConfirmPayment({ method: card });
+    manager.dispose();
+    expect(saved).toEqual([[first.id, tickets(8, 2).id], [tickets(8, 2).id], [], []]);
+  });
+
+  it('opened by a reload, waits on its loader, then shows what came back and counts the rest', async () => {
+    const { useCases, saved } = saving({ items: [tickets(8, 2)], dropped: 1 });
+    const manager = new CartManager(undefined, [], useCases);
+    expect(manager.state).toBeInstanceOf(InitialState);
+    await vi.waitFor(() => expect(manager.state).toBeInstanceOf(ItemsState));
+    expect(manager.lines).toHaveLength(1);
+    expect(manager.total).toBe(20);
+    expect(manager.droppedOnRestore).toBe(1);
+    expect(saved).toEqual([]);
+  });
+
+  it('opened by a reload with nothing kept, is empty', async () => {
+    const { useCases } = saving(undefined);
+    const manager = new CartManager(undefined, [], useCases);
+    await vi.waitFor(() => expect(manager.state).toBeInstanceOf(CartEmptyState));
+    expect(manager.droppedOnRestore).toBe(0);
+  });
+
+  it('a checkout embedded in another page keeps nothing', () => {
+    const { cart, useCases } = world(async () => new FinishedResult('R-9'));
+    const save = vi.spyOn(cart, 'saveCheckout');
+    const manager = new CartManager(undefined, [tickets(7, 1)], useCases);
+    manager.dispose();
+    expect(manager.keepsLines).toBe(false);
+    expect(save).not.toHaveBeenCalled();
   });
 });

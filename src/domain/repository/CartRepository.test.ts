@@ -24,7 +24,7 @@ import {
   type TransactionResult,
 } from '../model/payment/TransactionResult';
 import { PaymentMethod } from '../model/ticketing/PaymentMethod';
-import { fakeRemoteDataSource } from '../testing/FakeRemoteDataSource';
+import { fakeRemoteDataSource, type RemoteOperation } from '../testing/FakeRemoteDataSource';
 import { StreamRecorder } from '../testing/StreamRecorder';
 import { records } from '../testing/records';
 import { type CartEvent, DeletedItem, Empty, NotEmpty } from './CartEvent';
@@ -527,7 +527,7 @@ describe('a checkout of its own across a reload', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, RemoteOperation, unknown]>([
     ['the slot is gone', 'getBookingManagementCalendarItems', ok(new BookingManagementCalendar())],
     [
       'the service cannot be fetched',
@@ -540,7 +540,7 @@ describe('a checkout of its own across a reload', () => {
     first.saveCheckout([donation(), booking()]);
     await first.hasSavedCheckout();
     const { repository, remote } = run(store);
-    remote.answer(op, answer);
+    remote.answer(op, answer as never);
 
     const restored = await repository.restoreCheckout();
 

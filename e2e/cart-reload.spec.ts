@@ -105,3 +105,135 @@ test('a reload on the provider page opens the cart with a word on the open order
   await expect(landed.locator('[data-amount]')).toHaveText(TOTALS);
   await expectAccessible(page);
 });
+
+const FAIR = '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001204/fira-solidaria';
+
+test('a donation’s checkout keeps its line across a reload, then forgets it once left', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await passOnBoarding(page);
+  await signInThroughPage(page);
+  await page.goto(FAIR);
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await top
+    .getByRole('textbox', { name: 'Indicate amount and contribute to the project!' })
+    .fill('10.50');
+  await top.getByRole('textbox', { name: 'Nom per al rebut*' }).fill('Marta Puig');
+  await top.getByRole('button', { name: 'Make donation' }).click();
+  const checkout = topPage(page);
+  await expect(checkout).toHaveAttribute('data-route', '/payment/checkout');
+  const total = checkout.locator('[data-amount]').last();
+  await expect(total).toHaveText('10.50 €');
+
+  await page.reload();
+  await passOnBoarding(page);
+  const back = topPage(page);
+  await expect(back).toHaveAttribute('data-route', '/payment/checkout');
+  // The line comes back once the fair's offer is fetched again; the total waits for it.
+  await expect(back.locator('[data-amount]').last()).toHaveText('10.50 €');
+  await expect(back.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+  await expect(back.getByText('The cart is empty.')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await back.getByRole('button', { name: 'Delete' }).click();
+  await expect(back.getByText('The cart is empty.')).toBeVisible();
+  await page.reload();
+  // Nothing kept to bring back: the address alone leads home (the on-boarding greets it first).
+  await expect(topPage(page)).toHaveAttribute('data-route', /^\/(on-boarding)?$/);
+  await expect(page.locator('[data-route="/payment/checkout"]')).toHaveCount(0);
+});
+
+/** A tennis court at nine for one adult, up to its checkout. */
+async function bookTennis(page: Page) {
+  await signInThroughPage(page);
+  await page.goto('/a/town-hall/booking');
+  await passOnBoarding(page);
+  await topPage(page).getByRole('button', { name: 'Poliesportiu municipal' }).click();
+  await topPage(page).getByRole('button', { name: 'Pista de tennis' }).click();
+  const calendar = topPage(page);
+  await calendar.getByRole('button', { name: '09:00 h' }).click();
+  const card = calendar.getByRole('article');
+  await card.getByText('Adult', { exact: true }).click();
+  await card.getByLabel('Nom del jugador*').fill('Anna Puig');
+  await card.getByRole('checkbox', { name: /Accepto les normes/ }).check();
+  await card.getByRole('button', { name: 'Book' }).click();
+  const checkout = topPage(page);
+  await expect(checkout).toHaveAttribute('data-route', '/payment/checkout');
+  return checkout;
+}
+
+/** Confirm, the card, and the provider's page with its order number. */
+async function toProvider(page: Page, confirm: () => Promise<void>) {
+  await confirm();
+  const selector = topPage(page);
+  await expect(selector).toHaveAttribute('data-route', '/payment-methods');
+  await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
+  await selector.getByRole('button', { name: 'Pay' }).click();
+  const provider = topPage(page).frameLocator('iframe');
+  const order = provider.getByText(/Comanda (R-\d+): /);
+  await expect(order).toBeVisible();
+  return /Comanda (R-\d+)/.exec((await order.textContent()) ?? '')?.[1] ?? '';
+}
+
+test('a booking paid directly, reloaded on the provider page, lands on its checkout with a word on the order', async ({
+  page,
+}) => {
+  const checkout = await bookTennis(page);
+  const line = checkout.getByText('Pista de tennis');
+  await expect(line).toBeVisible();
+  const totals = await checkout.locator('[data-amount]').allTextContents();
+  const orderNumber = await toProvider(page, () =>
+    checkout.getByRole('button', { name: 'Confirm' }).click(),
+  );
+
+  await page.reload();
+  await passOnBoarding(page);
+  const landed = topPage(page);
+  await expect(landed).toHaveAttribute('data-route', '/payment/checkout');
+  const note = landed.getByRole('status').filter({ hasText: 'was being paid' });
+  await expect(note).toContainText(`Order number: ${orderNumber}`);
+  await expect(note).toContainText('its lines are still in this cart');
+  // Not paid: the booking is there to pay, at the same amounts.
+  await expect(landed.getByText('Pista de tennis')).toBeVisible();
+  await expect(landed.locator('[data-amount]')).toHaveText(totals);
+  await expectAccessible(page);
+
+  // The slot is held by this very order: paying it again is the user's own hold, not refused.
+  await toProvider(page, () => landed.getByRole('button', { name: 'Confirm' }).click());
+  const provider = topPage(page).frameLocator('iframe');
+  await provider.getByLabel('Titular').fill('Anna Puig');
+  await provider.getByLabel('Número de targeta').fill('4242 4242 4242 4242');
+  await provider.getByLabel('Caducitat (MM/AA)').fill('12/39');
+  await provider.getByLabel('CVC').fill('123');
+  await provider.getByRole('button', { name: 'Paga' }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'Booking confirmed!' })).toBeVisible();
+});
+
+test('a bond recharge reloaded on the provider page lands on the wallet with a word on the order', async ({
+  page,
+}) => {
+  await signInThroughPage(page);
+  await page.goto('/tickets');
+  await passOnBoarding(page);
+  await topPage(page)
+    .getByRole('button', { name: /Abonament de la piscina/ })
+    .click();
+  await topPage(page).getByRole('button', { name: 'Uses of bonds and recharges' }).click();
+  const bond = topPage(page);
+  await bond.getByRole('button', { name: 'Recharge bond' }).click();
+  const orderNumber = await toProvider(page, () =>
+    bond.getByRole('button', { name: 'Confirm' }).click(),
+  );
+
+  await page.reload();
+  await passOnBoarding(page);
+  const wallet = topPage(page);
+  await expect(wallet).toHaveAttribute('data-route', '/tickets');
+  const note = wallet.getByRole('status').filter({ hasText: 'was being paid' });
+  await expect(note).toContainText(`Order number: ${orderNumber}`);
+  await expect(note).toContainText('in your wallet');
+  await expect(wallet.getByRole('button', { name: /Abonament de la piscina/ })).toBeVisible();
+  await expectAccessible(page);
+});

@@ -1,6 +1,7 @@
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { tapNotification } from './support/hooks';
 import { signInThroughPage } from './support/signIn';
 
 test('signed out, "Register now!" signs in and the list pages on past a failed page', async ({
@@ -85,6 +86,11 @@ test('every row of the list opens what it is about, or says why it cannot', asyn
       'Talls de trànsit per la Festa Major',
     ],
     ['Your tickets for the concert are ready.', '/tickets', /./],
+    [
+      'The town council meets in ordinary session.',
+      '/a/:slug/details/:uuid/:contentSlug',
+      'Ple municipal ordinari',
+    ],
   ];
   const row = (text: string) => topPage(page).getByRole('button', { name: text });
   for (const [text, route, shows] of opens) {
@@ -116,4 +122,22 @@ test('every row of the list opens what it is about, or says why it cannot', asyn
     await expect(topPage(page)).toHaveAttribute('data-route', '/notifications');
   }
   await expectAccessible(page);
+});
+
+test('a push naming a content by its number opens it, or says it is gone', async ({ page }) => {
+  await signInThroughPage(page);
+  await tapNotification(page, { redirect: 'contents/1005' });
+  const opened = topPage(page);
+  await expect(opened).toHaveAttribute('data-route', '/a/:slug/details/:uuid/:contentSlug');
+  await expect(opened.getByText('Ple municipal ordinari').first()).toBeVisible();
+  await expectAccessible(page);
+
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
+  await tapNotification(page, { redirect: 'contents/999999' });
+  const gone = page.getByRole('dialog', { name: 'Error' });
+  await expect(gone).toContainText('What this notification was about is no longer available.');
+  await expectAccessible(page);
+  await gone.getByRole('button').first().click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
 });

@@ -356,3 +356,39 @@ test('the parking address opened without the location says why, not just "Error"
   await expect(topPage(page).getByRole('alert')).toContainText('Parking needs your location');
   await expect(topPage(page).getByRole('button', { name: 'Parking areas' })).toBeVisible();
 });
+
+test("home's parking banner opens the parking page, which asks for the location itself", async ({
+  page,
+  context,
+}) => {
+  await refuseLocationUntilGranted(page);
+  await placeAt(context, IN_CENTRE);
+  await signInThroughPage(page);
+  await openParking(page);
+  const parking = topPage(page);
+  await parking.getByRole('button', { name: 'Start parking and countdown' }).click();
+  await page.getByRole('button', { name: 'Accept and start' }).click();
+  await expect(parking.getByRole('button', { name: 'End parking' })).toBeVisible();
+
+  // Home lies below the parking page in the stack the address built; it heard of the start.
+  await context.clearPermissions();
+  await page.goBack();
+  const home = topPage(page);
+  await expect(home).toHaveAttribute('data-route', '/');
+  const banner = home.getByRole('button', { name: 'You have a parking in process.' });
+  await banner.click();
+  const refused = topPage(page);
+  await expect(refused).toHaveAttribute('data-route', '/a/:slug/parking');
+  await expect(refused.getByRole('alert')).toContainText('Parking needs your location');
+  await expect(refused.getByRole('button', { name: 'Parking areas' })).toBeVisible();
+  await expectAccessible(page);
+
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
+  await placeAt(context, IN_CENTRE);
+  await banner.click();
+  const granted = topPage(page);
+  await expect(granted).toHaveAttribute('data-route', '/a/:slug/parking');
+  await expect(granted.getByRole('button', { name: 'End parking' })).toBeVisible();
+  await expectAccessible(page);
+});

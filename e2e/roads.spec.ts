@@ -270,35 +270,63 @@ test("an operator's voting link opens its page on a new device, and says why it 
   await expectAccessible(page);
 });
 
-test('a Plaxa followed on another device is listed on a page opened by its address', async ({
-  page,
-  request,
-  demoSession,
-}) => {
-  const session = { 'x-demo-session': demoSession };
-  // The account follows nothing yet: the sign-in stores no Plaxa on this device.
-  await request.post('/api/__demo/newcomer', { headers: session });
-  await signInAwayFromHome(page);
-  // Then it follows the town hall elsewhere, as another device of the same account does.
-  const token = await page.evaluate(() =>
-    fetch('/api/users/auth/login', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: 'demo', password: 'demo' }),
-    })
-      .then((r) => r.json())
-      .then((j: { access_token: string }) => j.access_token),
-  );
-  const followed = await request.post('/api/v2/user/plaxas', {
-    headers: { ...session, authorization: `Bearer ${token}` },
-    data: { internal_slug: 'th-0001' },
-  });
-  expect(followed.ok()).toBe(true);
+/** The form's Plaxa select, there only once a followed Plaxa is known, lists the town hall. */
+async function pickFrom(page: Page) {
+  const select = topPage(page).getByRole('button', { name: 'Select Plaxa...' });
+  await expect(select).toBeVisible();
+  await select.click();
+  await expect(
+    page.getByRole('dialog').getByRole('option', { name: 'Ajuntament de Vilanova' }),
+  ).toBeVisible();
+}
 
-  await page.goto('/settings/notifications');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/settings/notifications');
-  await expect(top.getByText('Ajuntament de Vilanova')).toBeVisible();
-  await expectAccessible(page);
-});
+/** The pages that read the followed Plaxas, and how each shows that the town hall is among them. */
+const readersOfTheFollowed: [
+  name: string,
+  address: string,
+  listed: (page: Page) => Promise<void>,
+][] = [
+  ["the incident form's Plaxa select", '/incidences/creation', pickFrom],
+  ["the mailbox's Plaxa select", '/mailbox/creation', pickFrom],
+  [
+    'Configuration of my plaxas',
+    '/settings/notifications',
+    async (page) => {
+      await expect(topPage(page).getByText('Ajuntament de Vilanova')).toBeVisible();
+    },
+  ],
+];
+
+for (const [name, address, listed] of readersOfTheFollowed) {
+  test(`a Plaxa followed on another device is listed on ${name}, opened by its address`, async ({
+    page,
+    request,
+    demoSession,
+  }) => {
+    const session = { 'x-demo-session': demoSession };
+    // The account follows nothing yet: the sign-in stores no Plaxa on this device.
+    await request.post('/api/__demo/newcomer', { headers: session });
+    await signInAwayFromHome(page);
+    // Then it follows the town hall elsewhere, as another device of the same account does.
+    const token = await page.evaluate(() =>
+      fetch('/api/users/auth/login', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username: 'demo', password: 'demo' }),
+      })
+        .then((r) => r.json())
+        .then((j: { access_token: string }) => j.access_token),
+    );
+    const followed = await request.post('/api/v2/user/plaxas', {
+      headers: { ...session, authorization: `Bearer ${token}` },
+      data: { internal_slug: 'th-0001' },
+    });
+    expect(followed.ok()).toBe(true);
+
+    await page.goto(address);
+    await passOnBoarding(page);
+    await expect(topPage(page)).toHaveAttribute('data-route', address);
+    await listed(page);
+    await expectAccessible(page);
+  });
+}

@@ -189,7 +189,6 @@ export interface PlainMessages {
   budgetDescriptionTitle: string;
   bulky: string;
   bulkyCollection: string;
-  bulkyFilesNotSent: string;
   bulkyNoSlotsOnDay: string;
   bulkyTax: string;
   business: string;

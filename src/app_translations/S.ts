@@ -194,7 +194,6 @@ export interface S {
   readonly budget: string;
   readonly bulky: string;
   readonly bulkyCollection: string;
-  readonly bulkyFilesNotSent: string;
   readonly bulkyNoSlotsOnDay: string;
   readonly businessRoleName: string;
   readonly button_label_cancel: string;

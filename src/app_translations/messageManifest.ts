@@ -242,7 +242,6 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'budgetDescriptionTitle', read: false },
   { key: 'bulky', read: true },
   { key: 'bulkyCollection', read: true },
-  { key: 'bulkyFilesNotSent', read: true },
   { key: 'bulkyNoSlotsOnDay', read: true },
   { key: 'bulkyTax', read: false },
   { key: 'business', read: false },

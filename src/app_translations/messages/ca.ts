@@ -249,8 +249,6 @@ const catalan = defineMessages('ca', () => ({
   budgetDescriptionTitle: 'Budget description',
   bulky: 'Recollida de voluminosos',
   bulkyCollection: 'Recollida de voluminosos',
-  bulkyFilesNotSent:
-    "Amb la sol·licitud només s'envia el nombre de fitxers que adjuntes; els fitxers es queden al teu dispositiu.",
   bulkyNoSlotsOnDay: 'Aquest dia no hi ha hores de recollida. Tria un altre dia al calendari.',
   bulkyTax: 'Bulky collection fee',
   business: 'Comerç',

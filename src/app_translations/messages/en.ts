@@ -237,8 +237,6 @@ export default defineMessages('en', () => ({
   budgetDescriptionTitle: 'Budget description',
   bulky: 'Bulky Pickup',
   bulkyCollection: 'Bulky collection',
-  bulkyFilesNotSent:
-    'Only the number of files you attach is sent with the request; the files themselves stay on your device.',
   bulkyNoSlotsOnDay: 'There are no pick-up times on this day. Choose another day on the calendar.',
   bulkyTax: 'Bulky collection fee',
   business: 'Business',

@@ -239,8 +239,6 @@ export default defineMessages('es', () => ({
   budgetDescriptionTitle: 'Budget description',
   bulky: 'Recogida de voluminosos',
   bulkyCollection: 'Recogida de voluminosos',
-  bulkyFilesNotSent:
-    'Con la solicitud solo se envía el número de archivos que adjuntas; los archivos se quedan en tu dispositivo.',
   bulkyNoSlotsOnDay: 'Este día no hay horas de recogida. Elige otro día en el calendario.',
   bulkyTax: 'Bulky collection fee',
   business: 'Business',

@@ -253,8 +253,6 @@ export default defineMessages('eu', () => ({
   budgetDescriptionTitle: 'Budget description',
   bulky: 'Tresna handien bilketa',
   bulkyCollection: 'Tresna handien bilketa',
-  bulkyFilesNotSent:
-    'Eskaerarekin erantsitako fitxategien kopurua bakarrik bidaltzen da; fitxategiak zure gailuan geratzen dira.',
   bulkyNoSlotsOnDay: 'Egun honetan ez dago jasotzeko ordurik. Aukeratu beste egun bat egutegian.',
   bulkyTax: 'Bulky collection fee',
   business: 'Business',

@@ -262,8 +262,6 @@ export default defineMessages('fr', () => ({
   budgetDescriptionTitle: 'Budget description',
   bulky: "Collecte d'encombrants",
   bulkyCollection: "Collecte d'encombrants",
-  bulkyFilesNotSent:
-    'Seul le nombre de fichiers joints est envoyé avec la demande ; les fichiers restent sur votre appareil.',
   bulkyNoSlotsOnDay:
     "Il n'y a pas d'horaire de collecte ce jour-là. Choisissez un autre jour dans le calendrier.",
   bulkyTax: 'Bulky collection fee',

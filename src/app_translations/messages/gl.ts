@@ -246,8 +246,6 @@ export default defineMessages('gl', () => ({
   budgetDescriptionTitle: 'Descrición do orzamento\n',
   bulky: 'Recollida de voluminosos',
   bulkyCollection: 'Recollida de voluminosos',
-  bulkyFilesNotSent:
-    'Coa solicitude só se envía o número de ficheiros que achegas; os ficheiros quedan no teu dispositivo.',
   bulkyNoSlotsOnDay: 'Este día non hai horas de recollida. Escolle outro día no calendario.',
   bulkyTax: 'Bulky collection fee',
   business: 'Comercio',

@@ -244,8 +244,6 @@ export default defineMessages('oc', () => ({
   budgetDescriptionTitle: 'Budget description',
   bulky: 'Recuelhuda de voluminosi',
   bulkyCollection: 'Recuelhuda de voluminosi',
-  bulkyFilesNotSent:
-    "Damb era sollicitud sonque s'envie eth nombre de fichèrs que i junhes; es fichèrs se demoren en tòn dispositiu.",
   bulkyNoSlotsOnDay: 'Aguest dia non i a ores de recuelhuda. Tria un aute dia en eth calendari.',
   bulkyTax: 'Bulky collection fee',
   business: 'Business',

@@ -246,8 +246,6 @@ export default defineMessages('pt', () => ({
   budgetDescriptionTitle: 'Budget description',
   bulky: 'Recolha de monos',
   bulkyCollection: 'Recolha de monos',
-  bulkyFilesNotSent:
-    'Com o pedido só é enviado o número de ficheiros que anexas; os ficheiros ficam no teu dispositivo.',
   bulkyNoSlotsOnDay: 'Neste dia não há horários de recolha. Escolha outro dia no calendário.',
   bulkyTax: 'Bulky collection fee',
   business: 'Business',

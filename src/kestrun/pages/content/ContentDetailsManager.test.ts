@@ -1,7 +1,11 @@
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { S } from '@/app_translations/S';
 import { Emitter } from '@/foundation/Emitter';
-import { ContentCommentsData, ReceiptConfirmationStatus } from '@/domain/model/content/Content';
+import {
+  type Content,
+  ContentCommentsData,
+  ReceiptConfirmationStatus,
+} from '@/domain/model/content/Content';
 import { Comment } from '@/domain/model/content/Comment';
 import { Form } from '@/domain/model/content/Form';
 import { Post } from '@/domain/model/content/Post';
@@ -33,6 +37,7 @@ import { SaveFormUseCase } from '@/domain/use_case/MessageUseCases';
 import { GetPlaxaByCodeUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
 import { ContentDetailsManager } from './ContentDetailsManager';
+import { backValue } from './contentStateView';
 import {
   AccessRestrictionState,
   type CommentsAction,
@@ -513,5 +518,74 @@ describe('reminders', () => {
     await settle();
     expect(await manager.deleteNotificationCustom()).toEqual(ok('Reminders removed'));
     expect(t.remote.callsOf('deleteNotificationCustom')).toEqual([[1003]]);
+  });
+});
+
+describe('what a back hands the opener', () => {
+  const held = post({ title: 'Held' });
+  const fresh = post({ title: 'Fresh' });
+  const confirmed = post({ title: 'Confirmed' });
+  const reloadedByCommunity = post({ title: 'Reloaded by the community view' });
+  const never = () => new Promise<never>(() => {});
+
+  it.each<[string, () => Promise<Content | undefined>, Content | undefined]>([
+    [
+      'the opener’s record while it loads',
+      async () => {
+        const t = setup({ held });
+        t.remote.answer('getContentByGuid', never);
+        return backValue(t.make().content, undefined);
+      },
+      held,
+    ],
+    [
+      'nothing while a page opened by its link alone loads',
+      async () => {
+        const t = setup();
+        t.remote.answer('getContentBySlug', never);
+        return backValue(t.make().content, undefined);
+      },
+      undefined,
+    ],
+    [
+      'the loaded record',
+      async () => {
+        const t = setup({ held });
+        t.remote.answer('getContentByGuid', ok(fresh));
+        const manager = t.make();
+        await settle();
+        return backValue(manager.content, undefined);
+      },
+      fresh,
+    ],
+    [
+      'the confirmed record after a reading confirmation',
+      async () => {
+        const t = setup();
+        t.remote.answer(
+          'getContentBySlug',
+          ok(post({ receiptConfirmationStatus: ReceiptConfirmationStatus.needConfirmation })),
+        );
+        t.remote.answer('sendReceiptConfirmationContent', ok(confirmed));
+        const manager = t.make();
+        await settle();
+        await manager.sendConfirmation();
+        return backValue(manager.content, undefined);
+      },
+      confirmed,
+    ],
+    [
+      'the community view’s latest version of a resident’s post',
+      async () => {
+        const t = setup({ held });
+        t.remote.answer('getContentByGuid', ok(fresh));
+        const manager = t.make();
+        await settle();
+        return backValue(manager.content, reloadedByCommunity);
+      },
+      reloadedByCommunity,
+    ],
+  ])('%s', async (_name, leave, handed) => {
+    expect(await leave()).toBe(handed);
   });
 });

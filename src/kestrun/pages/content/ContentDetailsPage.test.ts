@@ -1,10 +1,9 @@
-import { ContentCommentsData } from '@/domain/model/content/Content';
 import { Event } from '@/domain/model/content/Event';
 import { Post } from '@/domain/model/content/Post';
 import { TicketingContent, TicketingType } from '@/domain/model/content/TicketingContent';
 import type { Content } from '@/domain/model/content/Content';
 import { records } from '@/domain/testing/records';
-import { offersInterest, showsOwnBody } from './ContentDetailsPage';
+import { offersInterest } from './ContentDetailsPage';
 
 const plaxa = records.plaxa('Town Hall', 'th');
 const base = {
@@ -17,18 +16,6 @@ const base = {
   userId: 1,
   title: 'T',
 };
-const open = new ContentCommentsData({ count: 0, enabled: true });
-
-describe('the body of a shown content', () => {
-  it.each([
-    ['an official content with comments closed', { isOfficial: true }, true],
-    ['a resident’s post with comments open', { comments: open }, true],
-    ['a post published by a Plaxa', { publisher: records.plaxa('Bakery', 'bk') }, true],
-    ['a resident’s post with comments closed', {}, false],
-  ])('%s: its own body %s', (_n, init, own) => {
-    expect(showsOwnBody(new Post({ ...base, ...init }))).toBe(own);
-  });
-});
 
 describe('the interest block', () => {
   it.each<readonly [string, Content, boolean]>([

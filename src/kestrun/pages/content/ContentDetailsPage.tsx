@@ -67,17 +67,8 @@ import {
   TicketingLocation,
 } from './ContentBodyParts';
 import { ContentDetailsManager } from './ContentDetailsManager';
-import {
-  AccessRestrictionState,
-  type CommentsAction,
-  ContentState,
-  GenerateTramunIdState,
-  LoadFailedContentState,
-  NeedConfirmationState,
-  NotFoundContentState,
-  NotValidatedIdentityState,
-  UserNotLoggedState,
-} from './ContentDetailsState';
+import { appBarTitle, backValue, contentStateView } from './contentStateView';
+import type { CommentsAction } from './ContentDetailsState';
 import { ContentHeaderDetails } from './headers/ContentHeaderDetails';
 import { InterestAndCalendarBlock } from './InterestAndCalendarBlock';
 import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
@@ -104,11 +95,6 @@ export interface ContentDetailsPageProps {
   readonly location: string;
   /** The content's path from its link, decoded; none when the link names no content. */
   readonly contentPath?: string;
-}
-
-/** Which body a content gets: its own, or the community view of a resident's post. */
-export function showsOwnBody(content: Content): boolean {
-  return content.isOfficial || content.comments.enabled || content.publisher !== undefined;
 }
 
 /** Events, and tickets, sign-ups and bonds, can be followed and put in the calendar. */
@@ -176,94 +162,85 @@ export default function ContentDetailsPage(props: ContentDetailsPageProps) {
   const onCommunityData = useCallback((content: Content) => {
     communityData.current = content;
   }, []);
-  const leave = () => navigation.back(communityData.current ?? manager.content);
+  const leave = () => navigation.back(backValue(manager.content, communityData.current));
   // Every back hands the opener the latest record: the one it gave while loading, the loaded one.
   useBackHandler(() => {
     leave();
     return true;
   });
 
-  const state = manager.state;
+  const view = contentStateView(manager.state);
   let body: React.ReactNode;
-  if (state instanceof ContentState) {
-    body = showsOwnBody(state.content) ? (
-      <ContentBody manager={manager} content={state.content} bookmarkChanges={bookmarkChanges} />
-    ) : (
-      <CommunityContentDetailsPage
-        content={state.content}
-        location={props.location}
-        bookmarkChanges={communityBookmarks}
-        loaded
-        onChanged={() => manager.notifyListeners()}
-        onData={onCommunityData}
-      />
-    );
-  } else if (state instanceof NeedConfirmationState) {
-    body = (
-      <>
-        <StateAppBar title={s.senderConfirmation} />
-        <ReceiptConfirmationBody manager={manager} onDeny={leave} />
-      </>
-    );
-  } else if (state instanceof NotFoundContentState) {
-    body = (
-      <>
-        <StateAppBar title="" />
+  switch (view.body) {
+    case 'content':
+      body = (
+        <ContentBody manager={manager} content={view.content} bookmarkChanges={bookmarkChanges} />
+      );
+      break;
+    case 'community':
+      body = (
+        <CommunityContentDetailsPage
+          content={view.content}
+          location={props.location}
+          bookmarkChanges={communityBookmarks}
+          loaded
+          onChanged={() => manager.notifyListeners()}
+          onData={onCommunityData}
+        />
+      );
+      break;
+    case 'confirmation':
+      body = <ReceiptConfirmationBody manager={manager} onDeny={leave} />;
+      break;
+    case 'notFound':
+      body = (
         <Box component="main" sx={{ flex: 1 }}>
           <NoContentIllustrationPage
             illustration={assetUrl('assets/illustrations/directions.svg')}
             title={s.webContentNotFound}
           />
         </Box>
-      </>
-    );
-  } else if (state instanceof LoadFailedContentState) {
-    body = (
-      <>
-        <StateAppBar title="" />
+      );
+      break;
+    case 'loadFailed':
+      body = (
         <Centered>
           <Box component="main" sx={{ textAlign: 'center' }}>
-            <MainErrorWidget message={state.message} />
+            <MainErrorWidget message={view.message} />
             <MainButton text={s.retry} onPressed={() => manager.retry()} />
           </Box>
         </Centered>
-      </>
-    );
-  } else if (state instanceof NotValidatedIdentityState) {
-    body = (
-      <>
-        <StateAppBar title={s.dataValidations} />
+      );
+      break;
+    case 'notValidated':
+      body = (
         <Box component="main">
           <NotValidatedIdentityWidget onAccept={leave} />
         </Box>
-      </>
-    );
-  } else if (state instanceof AccessRestrictionState) {
-    body = (
-      <>
-        <StateAppBar title={s.dataValidations} />
-        <AccessRestrictionForm manager={manager} plaxa={state.plaxa} />
-      </>
-    );
-  } else if (state instanceof GenerateTramunIdState) {
-    body = <TramunIDWidget onPressed={() => manager.tramunIDGenerated()} />;
-  } else if (state instanceof UserNotLoggedState) {
-    body = (
-      <>
-        <StateAppBar title={s.dataValidations} />
+      );
+      break;
+    case 'restriction':
+      body = <AccessRestrictionForm manager={manager} plaxa={view.plaxa} />;
+      break;
+    case 'tramunId':
+      body = <TramunIDWidget onPressed={() => manager.tramunIDGenerated()} />;
+      break;
+    case 'signIn':
+      body = (
         <Box component="main">
           <UserNotLoggedWidget
             onRegister={() => void navigation.goToLogin().then(() => manager.userLogged())}
           />
         </Box>
-      </>
-    );
-  } else {
-    body = (
-      <Centered>
-        <CircularProgress aria-label={s.loading} />
-      </Centered>
-    );
+      );
+      break;
+    case 'progress':
+      body = (
+        <Centered>
+          <CircularProgress aria-label={s.loading} />
+        </Centered>
+      );
+      break;
   }
 
   return (
@@ -277,8 +254,9 @@ export default function ContentDetailsPage(props: ContentDetailsPageProps) {
         bgcolor: PAGE_BACKGROUND,
       }}
     >
+      {view.appBar !== undefined && <StateAppBar title={appBarTitle(view.appBar, s)} />}
       {body}
-      {manager.snackbarInfo && state instanceof ContentState && (
+      {manager.snackbarInfo && (view.body === 'content' || view.body === 'community') && (
         <InfoToast
           text={manager.snackbarInfo}
           icon={manager.content?.snackbarIcon}

@@ -1,9 +1,14 @@
 import { S } from '@/app_translations/S';
 import { Emitter } from '@/foundation/Emitter';
-import { Failure, MigrationProcessFailure } from '@/domain/model/Failure';
+import {
+  ApiError,
+  ConnectionFailure,
+  Failure,
+  MigrationProcessFailure,
+} from '@/domain/model/Failure';
+import type { Content } from '@/domain/model/content/Content';
 import { GlobalPlaxasMode } from '@/domain/model/common/HomeMode';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
-import { LocationRepository } from '@/domain/repository/LocationRepository';
 import {
   ParkingInProgress,
   ParkingTimeExcedeed,
@@ -14,15 +19,17 @@ import {
   CleanPointCreatedRequestAction,
   OpenMainPlaxaAction,
   OpenPlaxaAction,
+  RedirectAction,
   type NotificationAction,
 } from '@/domain/repository/NotificationAction';
+import { records } from '@/domain/testing/records';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { DateTime } from '@/foundation/DateTime';
 import { fail, ok } from '@/domain/model/Result';
 import type { RemoteAnswer } from '@/domain/testing/FakeRemoteDataSource';
 import { setCleanPointDialogs } from '@/tramun/common/notifications/CleanPointNotificationManager';
 import { SettingsRepository } from '@/domain/repository/SettingsRepository';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
-import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource';
 import { FakeStorageDataSource } from '@/domain/testing/FakeStorageDataSource';
 import type { AccountChange } from '@/tramun/application/auth/AuthManager';
 import { Failure as CoreFailure, SessionEndFailure } from '@/tramun/domain/failures/Failure';
@@ -79,6 +86,8 @@ function setUp(
     goToLogin: () => Promise.resolve(void calls.push('login')),
     goToMySpace: () => Promise.resolve(void calls.push('mySpace')),
     goToRedirect: (path: string) => Promise.resolve(void calls.push(`redirect ${path}`)),
+    goToContentDetails: (content: Content) =>
+      Promise.resolve(void calls.push(`content ${content.guid}`)),
     backUntil: (name: string, o: { runOnLastRoute?: () => void } = {}) => {
       calls.push(`backUntil ${name}`);
       o.runOnLastRoute?.();
@@ -102,6 +111,10 @@ function setUp(
     }),
     restartNeeded: vi.fn(() => Promise.resolve()),
     connectionLost: vi.fn(() => Promise.resolve()),
+    cannotOpen: vi.fn((why: string) => {
+      calls.push(`cannotOpen ${why}`);
+      return Promise.resolve();
+    }),
     gamification: vi.fn(),
   } satisfies HomeDialogs;
   const links = new Emitter<string>();
@@ -126,7 +139,6 @@ function setUp(
     {
       main: repository,
       settings: new SettingsRepository(storage),
-      location: new LocationRepository(new FakeLocationDataSource()),
       notifications,
       parking,
       auth,
@@ -293,6 +305,7 @@ describe('HomeManager cards', () => {
     expect(manager.parkingCard).toBe(true);
   });
 
+  // The home has no location to ask: the parking page asks, and says why when refused.
   it("the parking banner's tap opens the parking page of the status's Plaxa code", async () => {
     const { manager, parking, auth, calls } = setUp();
     await started(manager);
@@ -353,6 +366,33 @@ describe('HomeManager links and notifications', () => {
     manager.attach('en');
     await manager.handleOpenedFromNotification(action);
     expect(calls.filter((c) => !c.startsWith('init') && c !== 'onBoarding')).toEqual(expected);
+  });
+});
+
+describe('a push naming where it leads', () => {
+  // The demo's three answers to a content asked by its number: found, gone, out of reach.
+  const byNumber = (guid: string) => {
+    if (guid === '1001') return ok(records.post(records.plaxa('Ajuntament'), 'festa-major'));
+    if (guid === '404') return fail(new ApiError('No such content', 404));
+    return fail(new ConnectionFailure('offline'));
+  };
+
+  it.each([
+    ['contents/1001', () => ['content festa-major']],
+    ['contents/404', () => [`cannotOpen ${S.current.notificationContentGone}`]],
+    [
+      'contents/7',
+      () => [`cannotOpen ${failureMessage(new ConnectionFailure('offline'), S.current)}`],
+    ],
+    ['contents/a/town-hall/details/u1/fira', () => ['redirect /a/town-hall/details/u1/fira']],
+    ['chats/31', () => ['redirect /chats/31']],
+    ['profiles/jordi.vidal', () => ['redirect /u/jordi.vidal']],
+  ])('%s', async (redirect, expected) => {
+    const { manager, calls, remote } = setUp();
+    remote.answer('getContentByGuid', byNumber);
+    manager.attach('en');
+    await manager.handleOpenedFromNotification(new RedirectAction(redirect));
+    expect(calls.filter((c) => !c.startsWith('init') && c !== 'onBoarding')).toEqual(expected());
   });
 });
 

@@ -1,7 +1,6 @@
 import type { Stream } from '@/domain/data_source/Stream';
 import type { GamificationResult } from '@/domain/model/gamification/GamificationResult';
 import type { GeneralParkingStatus } from '@/domain/repository/GeneralParkingStatus';
-import type { LocationRepository } from '@/domain/repository/LocationRepository';
 import type { MainRepository } from '@/domain/repository/MainRepository';
 import type { NotificationAction } from '@/domain/repository/NotificationAction';
 import type { SettingsRepository } from '@/domain/repository/SettingsRepository';
@@ -17,7 +16,6 @@ import type { TabSelected } from './TabSelected';
 export interface HomeManagerDeps {
   readonly main: MainRepository;
   readonly settings: SettingsRepository;
-  readonly location: LocationRepository;
   readonly notifications: Stream<NotificationAction>;
   readonly parking: Stream<GeneralParkingStatus>;
   readonly auth: Pick<AuthManager, 'currentUser' | 'isLoggedIn' | 'updateTimeExceededUser'>;
@@ -46,6 +44,8 @@ export interface HomeDialogs {
   gamification(result: GamificationResult): void;
   /** Some code could not be fetched: the connection failed. */
   connectionLost(): Promise<void>;
+  /** What a push leads to could not be opened, and why. */
+  cannotOpen(why: string): Promise<void>;
 }
 
 export interface HomeTabs {

@@ -42,7 +42,6 @@ function renderHome(mode: GlobalPlaxasMode) {
     {
       main: fakes.repository,
       settings: new SettingsRepository(storage),
-      location,
       notifications: new Emitter(),
       parking: new Emitter(),
       auth: {

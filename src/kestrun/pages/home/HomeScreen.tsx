@@ -32,7 +32,6 @@ function buildHome(restartApp: () => void) {
     {
       main,
       settings: locator.get(SettingsRepository),
-      location,
       notifications: locator.get(NotificationsRepository).onNotificationReceivedStream,
       parking: locator.get(ParkingRepository).parkingStatusStream,
       auth: locator.get(AuthManager),

@@ -1,6 +1,7 @@
+import { S } from '@/app_translations/S';
 import { debugPrint } from '@/foundation/Logger';
+import { isNotFound } from '@/domain/model/isNotFound';
 import { GlobalPlaxasMode } from '@/domain/model/common/HomeMode';
-import { LocationStatus } from '@/domain/repository/LocationStatus';
 import {
   CleanPointCreatedRequestAction,
   CleanPointReviewedRequestAction,
@@ -10,14 +11,12 @@ import {
   RedirectAction,
   type NotificationAction,
 } from '@/domain/repository/NotificationAction';
-import {
-  GetLocationServiceStatusUseCase,
-  RequestLocationPermissionUseCase,
-} from '@/domain/use_case/LocationUseCases';
+import { GetContentByGuidUseCase } from '@/domain/use_case/ContentUseCases';
 import { GetUserAdminPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { GetGlobalPlaxasModeUseCase } from '@/domain/use_case/SettingsUseCases';
 import { redirectLocation } from '@/kestrun/navigation/redirectLocation';
 import { runRestartSequence } from '@/kestrun/pages/settings/restartSequence';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import type { HomeLaterContext } from './HomeManagerDeps';
 
 /** Clean-point pushes are rare: their dialogs and records stay out of the first page. */
@@ -43,17 +42,15 @@ export const later = {
     });
   },
 
+  /**
+   * The parking page asks for the location itself, and says why it needs it when refused:
+   * asking here first left a refused tap without a move or a word.
+   */
   async onParkingCardTap(ctx: HomeLaterContext): Promise<void> {
-    const { auth, location, navigation } = ctx.deps;
+    const { auth, navigation } = ctx.deps;
     const slug = auth.currentUser?.parkingPlaxaSlug;
     if (!slug) return;
-    const status = await new GetLocationServiceStatusUseCase(location).invoke();
-    if (
-      status === LocationStatus.allowed ||
-      (await new RequestLocationPermissionUseCase(location).invoke())
-    ) {
-      void navigation.goToParkingPage(slug);
-    }
+    void navigation.goToParkingPage(slug);
   },
 
   /** An http(s) link: "/login" goes home then signs in; any other path opens as a route. */
@@ -136,9 +133,26 @@ export const later = {
     } else if (action instanceof RedirectAction) {
       // "profiles/..." and "contents/a/..." name routes of their own; "chats/..." is one.
       const target = redirectLocation(action.redirect);
+      if (target?.kind === 'content') {
+        await later.openContentById(ctx, target.id);
+        return;
+      }
       await navigation.goToRedirect(
         target?.kind === 'location' ? target.location : action.redirect,
       );
     }
+  },
+
+  /** A content named only by its number has no route: it is loaded first, then opened. */
+  async openContentById(ctx: HomeLaterContext, id: number): Promise<void> {
+    const answer = await new GetContentByGuidUseCase(ctx.deps.main).invoke(String(id));
+    if (answer.ok) {
+      await ctx.deps.navigation.goToContentDetails(answer.value);
+      return;
+    }
+    const s = S.current;
+    await ctx.deps.dialogs.cannotOpen(
+      isNotFound(answer.failure) ? s.notificationContentGone : failureMessage(answer.failure, s),
+    );
   },
 };

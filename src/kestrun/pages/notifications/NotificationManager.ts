@@ -2,12 +2,8 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { Clock } from '@/foundation/Clock';
 import { PagedList } from '@/foundation/PagedList';
 import type { Content } from '@/domain/model/content/Content';
-import {
-  ApiError,
-  NotAuthenticateFailure,
-  NotFoundFailure,
-  type Failure,
-} from '@/domain/model/Failure';
+import { NotAuthenticateFailure, type Failure } from '@/domain/model/Failure';
+import { isNotFound } from '@/domain/model/isNotFound';
 import type { Notification } from '@/domain/model/notifications/Notification';
 import type { Result } from '@/domain/model/Result';
 import { redirectLocation } from '@/kestrun/navigation/redirectLocation';
@@ -37,13 +33,6 @@ export interface NotificationDeps {
   loadContent(id: number): Promise<Result<Content>>;
   /** Tells the user why the tap opens nothing. */
   explain(deadEnd: NotificationDeadEnd): void;
-}
-
-function isGone(failure: Failure): boolean {
-  return (
-    failure instanceof NotFoundFailure ||
-    (failure instanceof ApiError && failure.statusCode === 404)
-  );
 }
 
 /** The user's notifications, page after page, read on a tap, with the sign-in and empty states. */
@@ -163,7 +152,7 @@ export class NotificationManager extends ChangeNotifier {
     const answer = await this._deps.loadContent(id);
     if (this.isDisposed) return;
     if (answer.ok) void this._deps.goToContentDetails(answer.value);
-    else if (isGone(answer.failure)) this._deps.explain({ reason: 'contentGone' });
+    else if (isNotFound(answer.failure)) this._deps.explain({ reason: 'contentGone' });
     else this._deps.explain({ reason: 'failed', failure: answer.failure });
   }
 

@@ -70,6 +70,17 @@ test('a form whose chat is at 23 is locked, and shows its answers read-only', as
   await expectAccessible(page);
 });
 
+test('a sent form with a long read-only answer passes every accessibility rule', async ({
+  page,
+}) => {
+  const top = await open(page, '/my-forms/506', 'Ajuntament de Vilanova');
+  const answer = top.getByRole('textbox', { name: 'Motiu de la sol·licitud' });
+  await expect(answer).toHaveValue(/Som una colla de veïns/);
+  // The answer runs past its five lines: its box scrolls.
+  expect(await answer.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await expectAccessible(page);
+});
+
 test('a sent form confirms, and "Come back" returns to the Plaxa home', async ({ page }) => {
   const top = await open(
     page,

@@ -232,3 +232,19 @@ test("the confirmation and the thank-you sheet cover the budget's sticky progres
   await expectUncovered(finished.getByRole('heading', { level: 2 }), 'the thanks');
   await expectAccessible(page);
 });
+
+test("the civic pages' bar holds the Tramun tile whole, with room above it", async ({ page }) => {
+  await signInThroughPage(page);
+  await openBudget(page, 'town-hall');
+  await topPage(page).getByRole('button', { name: 'Verify phone number to vote' }).click();
+  const top = topPage(page);
+  await expect(top.getByRole('heading', { name: 'Verify your mobile phone' })).toBeVisible();
+  const mark = top.getByRole('img', { name: 'Tramun' });
+  await expect(mark).toBeVisible();
+  const bar = (await top.locator('header').first().boundingBox())!;
+  const tile = (await mark.boundingBox())!;
+  expect(bar.y).toBe(0);
+  expect(tile.y - bar.y).toBeGreaterThanOrEqual(8);
+  expect(bar.y + bar.height - (tile.y + tile.height)).toBeGreaterThanOrEqual(8);
+  await expectAccessible(page);
+});

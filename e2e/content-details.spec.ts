@@ -3,6 +3,7 @@ import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signIn } from './support/hooks';
+import { signInThroughPage } from './support/signIn';
 
 const details = (plaxa: string, id: number, slug: string) =>
   `/a/${plaxa}/details/5e1f0000-0000-4000-8000-${String(id).padStart(12, '0')}/${slug}`;
@@ -14,6 +15,7 @@ const POLL = details('town-hall', 1006, 'nom-nova-placa');
 const OPEN_HOUSE = details('biblioteca', 4005, 'portes-obertes');
 const OWN_CLOSED = details('town-hall', 6005, 'bicicleta-trobada');
 const BIKE_RIDE = details('town-hall', 6003, 'bicicletes-compartides');
+const ROAD_CLOSURES = details('town-hall', 1001, 'talls-transit-festa-major');
 
 const ROUTE = '/a/:slug/details/:uuid/:contentSlug';
 
@@ -278,4 +280,26 @@ test('a failed load offers a retry that works, and a reload shows the content ag
   await expect(
     topPage(page).getByRole('heading', { name: /Concert de Festa Major/ }),
   ).toBeVisible();
+});
+
+test("the pictures' slides keep their names, a picture that failed too, and a tap opens it", async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await signInThroughPage(page);
+  await armFault(request, demoSession, { path: '/images/picture/talls-transit', status: 404 });
+  await page.goto(ROAD_CLOSURES);
+  await passOnBoarding(page);
+  const top = topPage(page);
+  // The failed picture leaves the image-error glyph in its slide.
+  await expect(top.locator('[data-page="0"] [data-icon="59459"]')).toBeVisible();
+  await expect(top.getByRole('button', { name: '1/2' })).toBeAttached();
+  await expectAccessible(page);
+
+  await top.getByRole('button', { name: '2/2' }).click({ force: true });
+  await expect(topPage(page)).toHaveAttribute('data-route', '/image-zoom');
+  await expectAccessible(page);
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', ROUTE);
 });

@@ -70,6 +70,24 @@ test('a form whose chat is at 23 is locked, and shows its answers read-only', as
   await expectAccessible(page);
 });
 
+test('a sent form with a long read-only answer passes every accessibility rule', async ({
+  page,
+}) => {
+  const top = await open(page, '/my-forms/506', 'Ajuntament de Vilanova');
+  const answer = top.getByRole('textbox', { name: 'Motiu de la sol·licitud' });
+  await expect(answer).toHaveValue(/Som una colla de veïns/);
+  // The answer runs past its five lines, and the form past the screen: both scroll.
+  const overflows = (el: Element) => el.scrollHeight > el.clientHeight;
+  expect(await answer.evaluate(overflows)).toBe(true);
+  const main = top.getByRole('main');
+  expect(await main.evaluate(overflows)).toBe(true);
+  await expectAccessible(page);
+  // The keyboard reaches the end of the form.
+  await main.focus();
+  await page.keyboard.press('End');
+  await expect.poll(() => main.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+});
+
 test('a sent form confirms, and "Come back" returns to the Plaxa home', async ({ page }) => {
   const top = await open(
     page,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
@@ -28,6 +28,25 @@ const check = (page: Page, title: string) =>
   card(page, title).getByRole('button', { name: new RegExp(`selected: ${title}$`, 'i') });
 /** A refused proposal is marked disabled, yet a tap on it says why: the tap goes through. */
 const tapRefused = (page: Page, title: string) => check(page, title).click({ force: true });
+
+/**
+ * Nothing is drawn over the element: the top edge and the middle of its box hit the element itself
+ * (a sticky bar painted over it would be hit instead). Gives its box, to compare with others.
+ */
+async function expectUncovered(target: Locator, what: string) {
+  const hits = await target.evaluate((el) => {
+    const b = el.getBoundingClientRect();
+    const x = b.left + b.width / 2;
+    return [b.top + 1, b.top + b.height / 2].map((y) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (el === hit || el.contains(hit));
+    });
+  });
+  expect(hits, `${what} is not covered`).toEqual([true, true]);
+  return (await target.boundingBox())!;
+}
+
+const below = (a: { y: number; height: number }, b: { y: number }) => a.y + a.height <= b.y;
 
 test('a district budget: phone, district, a refusal that says why, confirm, vote, and the already-voted footer', async ({
   page,
@@ -180,5 +199,52 @@ test('a budget that fails to load shows the error page; the phone number is chec
   await phonePage.getByRole('button', { name: 'Send' }).click();
   await expect(phonePage.getByText(/Invalid phone number format/)).toBeVisible();
   await expect(field).toHaveValue('61234567');
+  await expectAccessible(page);
+});
+
+test("the confirmation and the thank-you sheet cover the budget's sticky progress bar", async ({
+  page,
+}) => {
+  await signInThroughPage(page);
+  await openBudget(page, 'town-hall');
+  const top = topPage(page);
+  await verifyPhone(page);
+  await check(page, 'Fonts d’aigua potable').click();
+  await top.getByRole('button', { name: 'Continue' }).click();
+
+  const appBar = (await top.locator('header').first().boundingBox())!;
+  const confirm = top.getByRole('region', { name: 'Vote' });
+  const message = confirm.getByText(/Here's the summary of what you/);
+  await expect(message).toBeVisible();
+  const sheet = await expectUncovered(confirm, 'the confirmation sheet');
+  expect(below(appBar, sheet)).toBe(true);
+  expect(below(appBar, await expectUncovered(message, 'the confirmation text'))).toBe(true);
+  await expectUncovered(confirm.getByText('Fonts d’aigua potable'), 'the chosen proposal');
+  await expectAccessible(page);
+
+  await confirm.getByRole('button', { name: 'Vote' }).click();
+  const finished = top.getByRole('region', { name: 'Ok, thanks' });
+  await expect(finished.getByText(/Your vote has been cast/)).toBeVisible();
+  const picture = finished.locator('[data-animation]');
+  // The picture is drawn once its animation has loaded; its box is kept from the start.
+  await expect(picture.locator('svg')).toBeAttached();
+  expect(below(appBar, await expectUncovered(picture, 'the thank-you picture'))).toBe(true);
+  await expectUncovered(finished.getByRole('heading', { level: 2 }), 'the thanks');
+  await expectAccessible(page);
+});
+
+test("the civic pages' bar holds the Tramun tile whole, with room above it", async ({ page }) => {
+  await signInThroughPage(page);
+  await openBudget(page, 'town-hall');
+  await topPage(page).getByRole('button', { name: 'Verify phone number to vote' }).click();
+  const top = topPage(page);
+  await expect(top.getByRole('heading', { name: 'Verify your mobile phone' })).toBeVisible();
+  const mark = top.getByRole('img', { name: 'Tramun' });
+  await expect(mark).toBeVisible();
+  const bar = (await top.locator('header').first().boundingBox())!;
+  const tile = (await mark.boundingBox())!;
+  expect(bar.y).toBe(0);
+  expect(tile.y - bar.y).toBeGreaterThanOrEqual(8);
+  expect(bar.y + bar.height - (tile.y + tile.height)).toBeGreaterThanOrEqual(8);
   await expectAccessible(page);
 });

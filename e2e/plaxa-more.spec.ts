@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
-import { expect, test } from './support/demo';
+import { armFault, expect, test } from './support/demo';
+import { signInThroughPage } from './support/signIn';
 
 async function openMore(page: Page): Promise<Locator> {
   await page.goto('/a/town-hall');
@@ -55,6 +56,38 @@ test('the anonymous popup opens the sign-in page', async ({ page }) => {
   await expect(popup).toContainText('Create an account to follow the air sensors.');
   await popup.getByRole('button', { name: 'Register' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/login');
+});
+
+test('signed in, "Send email" of a closed module asks for the verification e-mail and says what came of it', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  // The demo user's address is not verified, so the clean point stays closed to them.
+  await signInThroughPage(page);
+  const top = await openMore(page);
+  const note = page.getByRole('status');
+  const send = async () => {
+    await top.getByRole('button', { name: 'Waste Management' }).click();
+    const popup = page.getByRole('dialog', { name: 'Oops, this module is not active!' });
+    await expect(popup).toContainText('Verify your e-mail address to book a clean point visit.');
+    await expectAccessible(page);
+    await popup.getByRole('button', { name: 'Send email' }).click();
+    // The popup stays until the answer arrives, then closes.
+    await expect(popup).toHaveCount(0);
+  };
+
+  await armFault(request, demoSession, {
+    path: '/email/request-verification',
+    status: 500,
+    times: 1,
+  });
+  await send();
+  await expect(note).toHaveText('Oops, there was an error in the server...');
+
+  await send();
+  await expect(note).toHaveText(/We've emailed you to verify this account/);
+  await expectAccessible(page);
 });
 
 test('a web-view pill opens the in-app web view', async ({ page }) => {

@@ -100,3 +100,32 @@ test('the short profile after a failed load: "Reload" shows it', async ({
   await expect(top.getByRole('heading', { name: 'Ajuntament de Vilanova' })).toBeVisible();
   await expect(top.getByRole('button', { name: 'Follow' })).toBeVisible();
 });
+
+test("a tap on an entity's logo opens it full screen, and the back button closes it", async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await signInThroughPage(page);
+  // The logos arrive late: their slots must be there, and tappable, before the pictures are.
+  for (const name of ['Diputacio', 'Consell'])
+    await armFault(request, demoSession, { path: `/images/avatar/${name}`, delay: 2000 });
+  await page.goto('/a/town-hall/profile');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  const logos = top.getByRole('button', { name: 'Ajuntament de Vilanova' });
+  await expect(logos).toHaveCount(2);
+  for (const logo of await logos.all()) {
+    const box = await logo.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(150);
+    expect(box?.height).toBe(150);
+  }
+
+  await logos.first().click();
+  await expect(top).toHaveAttribute('data-route', '/image-zoom');
+  await expect(top.getByRole('heading', { name: 'Ajuntament de Vilanova' })).toBeVisible();
+  await expect(top.getByRole('img', { name: 'Ajuntament de Vilanova' })).toBeVisible();
+  await expectAccessible(page);
+  await top.getByRole('button', { name: 'Back' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/profile');
+});

@@ -70,3 +70,39 @@ test('registration: taken names and addresses after the pause, a refusal keeps t
   await expect(top).toHaveAttribute('data-route', '/my-space');
   await expect(top.getByRole('button', { name: 'Login' })).toBeHidden();
 });
+
+/** How far each wheel's chosen row sits from the selection line across the wheels, in px. */
+function wheelOffsets(picker: Locator): Promise<Record<string, number>> {
+  return picker.evaluate((dialog) =>
+    Object.fromEntries(
+      [...dialog.querySelectorAll('[role="listbox"]')].map((wheel) => {
+        const box = wheel.getBoundingClientRect();
+        const chosen = wheel.querySelector('[aria-selected="true"]')!.getBoundingClientRect();
+        const offset = chosen.top + chosen.height / 2 - (box.top + box.height / 2);
+        return [wheel.getAttribute('aria-label') ?? '', Math.round(offset)];
+      }),
+    ),
+  );
+}
+
+test('the birth-date wheels open with every chosen row on the selection line', async ({ page }) => {
+  const top = await openRegistration(page);
+  const field = top.getByRole('textbox', { name: 'Birth date' });
+  const picker = page.getByRole('dialog');
+  const onLine = { day: 0, month: 0, year: 0 };
+  await field.click();
+  await expect(picker).toBeVisible();
+  // Read at once, with no wait: a wheel still rolling into place is what the user sees.
+  expect(await wheelOffsets(picker)).toEqual(onLine);
+  await expectAccessible(page);
+
+  await picker.getByRole('listbox', { name: 'year' }).getByRole('option', { name: '1988' }).click();
+  // A later choice rolls its wheel smoothly: wait until it has settled on the line.
+  await expect.poll(() => wheelOffsets(picker)).toEqual(onLine);
+  await picker.getByRole('button', { name: 'Accept' }).click();
+  await expect(field).toHaveValue(/1988$/);
+
+  await field.click();
+  await expect(picker).toBeVisible();
+  expect(await wheelOffsets(picker)).toEqual(onLine);
+});

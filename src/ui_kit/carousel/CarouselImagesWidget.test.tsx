@@ -53,4 +53,10 @@ describe('CarouselImagesWidget', () => {
     expect(container.querySelectorAll('[data-icon="59459"]')).toHaveLength(1);
     expect(screen.queryByRole('img', { name: '2/2' })).toBeNull();
   });
+
+  it('keeps the name of a tappable picture that failed to load', () => {
+    render(<CarouselImagesWidget images={urls.slice(0, 2)} onTap={vi.fn()} />);
+    fireEvent.error(screen.getByRole('img', { name: '2/2' }));
+    expect(screen.getByRole('button', { name: '2/2' })).toBeInTheDocument();
+  });
 });

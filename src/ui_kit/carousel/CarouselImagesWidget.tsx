@@ -120,6 +120,8 @@ function CarouselPicture({
     <Box
       component="button"
       type="button"
+      // Named by itself: a picture that failed leaves only a glyph, which names nothing.
+      aria-label={label}
       onClick={() => onTap(url)}
       sx={{
         display: 'block',

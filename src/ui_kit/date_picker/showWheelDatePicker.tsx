@@ -72,13 +72,17 @@ function WheelColumnView({
     items.findIndex((item) => item.value === selected),
   );
 
-  // The chosen row sits in the middle of the wheel.
+  // The chosen row sits in the middle of the wheel. It is there from the first frame: rolling a
+  // long wheel (a hundred years) into place takes a second, during which the wheels disagree.
+  const placed = useRef(false);
   useEffect(() => {
     const node = ref.current;
     if (!node) return;
     const top = index * ROW;
+    const first = !placed.current;
+    placed.current = true;
     if (Math.abs(node.scrollTop - top) < 1) return;
-    if (typeof node.scrollTo === 'function') node.scrollTo({ top, behavior: 'smooth' });
+    if (!first && typeof node.scrollTo === 'function') node.scrollTo({ top, behavior: 'smooth' });
     else node.scrollTop = top;
   }, [index]);
   useEffect(() => () => clearTimeout(settle.current), []);

@@ -56,6 +56,15 @@ describe('network pictures', () => {
     expect(container.innerHTML).toBe('');
   });
 
+  it('keeps a square of its height while it loads, then takes the shape of the picture', () => {
+    const { container } = render(<ShowNetworkImage imageUrl="/api/images/avatar/A" height={150} />);
+    const img = container.querySelector('img') as HTMLElement;
+    expect(img).toHaveStyle({ height: '150px', minWidth: '150px' });
+    fireEvent.load(img);
+    expect(img).toHaveStyle({ height: '150px' });
+    expect(img).not.toHaveStyle({ minWidth: '150px' });
+  });
+
   it('fades a picture in once it has loaded', () => {
     const { container } = render(<RoundedNetworkImage imageUrl="/api/images/picture/a" />);
     const img = container.querySelector('img') as HTMLElement;

@@ -9,6 +9,11 @@ export interface ShowNetworkImageProps {
   fit?: CSSProperties['objectFit'];
   /** Unbounded when absent. */
   width?: number | string;
+  /**
+   * A fixed height. With an automatic width, a square of that height is kept while the picture
+   * loads, so that the slot (and whatever wraps it) never collapses to nothing.
+   */
+  height?: number;
   /** Rounds the picture's corners. */
   radius?: number;
   alt?: string;
@@ -30,6 +35,7 @@ export function ShowNetworkImage({
   imageUrl,
   fit = 'contain',
   width,
+  height,
   radius,
   alt = '',
 }: ShowNetworkImageProps) {
@@ -112,6 +118,11 @@ export function ShowNetworkImage({
       sx={{
         display: 'block',
         width: width ?? 'auto',
+        height: height ?? undefined,
+        minWidth:
+          height !== undefined && width === undefined && load.state === 'loading'
+            ? height
+            : undefined,
         maxWidth: '100%',
         objectFit: fit,
         borderRadius: radius === undefined ? undefined : `${radius}px`,

@@ -148,7 +148,13 @@ export function MyFormDetailsPage({
         centerTitle={false}
         onBackPressed={() => navigation.back()}
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
+      {/* Read-only answers hold nothing to focus: the keyboard scrolls a long form through the
+          part itself. */}
+      <Box
+        component="main"
+        tabIndex={0}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', outlineOffset: '-2px' }}
+      >
         <CardDefault expand padding={16}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
             <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600 }}>

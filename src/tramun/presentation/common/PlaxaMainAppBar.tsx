@@ -14,6 +14,7 @@ import { AppColors } from '@/ui_kit/theme/AppColors';
 import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
 const FAVICON_MARK = assetUrl('assets/images/brand/favicon.svg');
+const MARK_SIZE = 40;
 
 // The secondary text grey: a lighter one fails contrast on the page background.
 const ICON_GREY = AppColors.generalTextSecondary;
@@ -55,7 +56,9 @@ export function PlaxaMainAppBar({
         </Box>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', minWidth: 0 }}>
           {title === undefined ? (
-            <img src={FAVICON_MARK} alt="Tramun" width={60} />
+            // The mark is a square tile: it sits inside the bar with room around it, never flush
+            // against the screen's top edge.
+            <img src={FAVICON_MARK} alt="Tramun" width={MARK_SIZE} height={MARK_SIZE} />
           ) : (
             <Typography
               component={title ? 'h1' : 'span'}

@@ -74,12 +74,13 @@ describe('RoundedAvatarImage', () => {
 });
 
 describe('PlaxaMainAppBar', () => {
-  it('shows the mark 60 wide without a title, and the title with one', () => {
+  it('shows the square mark smaller than the bar without a title, and the title with one', () => {
     const { container, rerender } = renderRoot(<PlaxaMainAppBar showBack={false} />);
     const mark = screen.getByRole('img', { name: 'Tramun' }) as HTMLImageElement;
-    expect([mark.getAttribute('src'), mark.width]).toEqual([
+    expect([mark.getAttribute('src'), mark.width, mark.height]).toEqual([
       '/assets/images/brand/favicon.svg',
-      60,
+      40,
+      40,
     ]);
     expect(container.querySelector('button')).toBeNull();
     rerender(

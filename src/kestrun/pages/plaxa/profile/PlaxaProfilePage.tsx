@@ -94,9 +94,9 @@ function EntityLogos({ plaxa }: { plaxa: Plaxa }) {
             type="button"
             aria-label={plaxa.name}
             onClick={() => void nav().goToImageZoomPage(plaxa.name, url)}
-            sx={{ p: 0, border: 0, background: 'none', cursor: 'pointer', height: 150 }}
+            sx={{ p: 0, border: 0, background: 'none', cursor: 'pointer', display: 'block' }}
           >
-            <ShowNetworkImage imageUrl={url} fit="contain" width="auto" />
+            <ShowNetworkImage imageUrl={url} fit="contain" height={150} />
           </Box>
         );
       })}

@@ -108,7 +108,8 @@ function PbLayout({ appBar, zones }: { appBar?: ReactNode; zones: ZonesManager }
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: GREY_AREA }}>
       {appBar}
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <Box inert={confirming} sx={{ height: '100%' }}>
+        {/* Its own stacking context: the sticky progress bar must stay under the sheet above. */}
+        <Box inert={confirming} sx={{ height: '100%', isolation: 'isolate' }}>
           <PbView zones={zones} />
         </Box>
         {confirming && <PbConfirmVoteView />}

@@ -51,14 +51,11 @@ describe('ReportManager', () => {
     expect(manager.isSending).toBe(false);
   });
 
-  it.each([ReportType.reportUser, ReportType.blockUser])(
-    '%s has no server operation and says so',
-    async (type) => {
-      const { manager, remote } = setup(type);
-      manager.changedSelectedReportType(1);
-      manager.changedBlockUserCheckbox(true);
-      await expect(manager.applyReportAction()).rejects.toThrow('Error userId');
-      expect(remote.callsOf('reportContent')).toEqual([]);
-    },
-  );
+  it('sends nothing without a reason', async () => {
+    const { manager, remote } = setup(ReportType.reportContent);
+    await expect(manager.applyReportAction()).rejects.toThrow(
+      'An error has occurred. Try again, please!.',
+    );
+    expect(remote.callsOf('reportContent')).toEqual([]);
+  });
 });

@@ -65,7 +65,7 @@ test('an itinerary that fails to load shows the fixed error texts', async ({
   await page.goto('/a/town-hall/itinerary/701');
   await passOnBoarding(page);
   await expect(topPage(page).getByText('Something went wrong...')).toBeVisible();
-  await expect(topPage(page).getByText('An error has occurred. Try again, please!.')).toBeVisible();
+  await expect(topPage(page).getByText('An error has occurred. Please try again.')).toBeVisible();
   await expectAccessible(page);
 });
 

@@ -60,7 +60,7 @@ test("a manager publishes an official post from the county council's News tab", 
   await armFault(request, demoSession, { path: '/v2/plaxa/cc-0007/content/save', status: 500 });
   await publish.click();
   const failed = page.getByRole('dialog', { name: 'Something went wrong...' });
-  await expect(failed).toContainText('An error has occurred. Try again, please!');
+  await expect(failed).toContainText('An error has occurred. Please try again.');
   await failed.getByRole('button', { name: 'Ok' }).click();
   await expect(title).toHaveValue('Road works on the river road');
 

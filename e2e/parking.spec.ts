@@ -52,7 +52,9 @@ test('a start refused with 409 shows its message over the page; starting again t
   const popup = page.getByRole('dialog', {
     name: 'You are going to start parking with your vehicle',
   });
-  await expect(popup.getByText('Furgoneta - 4857BXZ')).toBeVisible();
+  // One name per language: the van the page calls "Van" is "Van" in the dialog too.
+  await expect(top.getByText('Van', { exact: true })).toBeVisible();
+  await expect(popup.getByText('Van - 4857BXZ')).toBeVisible();
   await expect(popup.getByText('1234ABC', { exact: true })).toBeVisible();
   await expectAccessible(page);
   await armFault(request, demoSession, {

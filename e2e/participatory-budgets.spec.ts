@@ -114,7 +114,7 @@ test('the proposal detail follows the same selection, and back leaves it', async
   await signInThroughPage(page);
   await openBudget(page, 'town-hall');
   const top = topPage(page);
-  await expect(top.getByRole('main')).toContainText('Total budget to select: 150.000\u00a0€');
+  await expect(top.getByRole('main')).toContainText('Total budget to select: 150,000\u00a0€');
   await card(page, 'Coberta per al pati de l’escola').getByRole('button').first().click();
   const detail = topPage(page);
   await expect(detail.getByText('Project presented by')).toBeVisible();
@@ -128,7 +128,7 @@ test('the proposal detail follows the same selection, and back leaves it', async
   );
   await check(page, 'Carril bici fins a la platja').click();
   await tapRefused(page, 'Renovació del parc infantil');
-  await expect(page.getByText('Only 40.000 € left in the budget.')).toBeVisible();
+  await expect(page.getByText('Only 40,000 € left in the budget.')).toBeVisible();
 });
 
 test('a failed vote shows its dialog and a second Vote counts once; a lost answer is reconciled', async ({
@@ -147,7 +147,7 @@ test('a failed vote shows its dialog and a second Vote counts once; a lost answe
   await armFault(request, demoSession, { status: 500, path: '/pb/vote', method: 'POST' });
   await confirm.getByRole('button', { name: 'Vote' }).click();
   const dialog = page.getByRole('dialog', { name: 'Error' });
-  await expect(dialog.getByText('An error has occurred. Try again, please!.')).toBeVisible();
+  await expect(dialog.getByText('An error has occurred. Please try again.')).toBeVisible();
   await dialog.getByRole('button', { name: 'Close' }).click();
 
   await armFault(request, demoSession, {
@@ -187,7 +187,7 @@ test('a budget that fails to load shows the error page; the phone number is chec
   await armFault(request, demoSession, { status: 500, path: '/pb/serve' });
   await openBudget(page, 'town-hall');
   await expect(
-    topPage(page).getByRole('alert').getByText('An error has occurred. Try again, please!.'),
+    topPage(page).getByRole('alert').getByText('An error has occurred. Please try again.'),
   ).toBeVisible();
   await expectAccessible(page);
 

@@ -93,7 +93,9 @@ test('the own profile shows its header and impact, and takes a new avatar', asyn
   expect(await avatar.getAttribute('src')).toBe(before);
 });
 
-test("another user's profile: follow, posts to their end, share and block", async ({ page }) => {
+test("another user's profile: follow, posts to their end, and a menu without block or report", async ({
+  page,
+}) => {
   const top = await open(page, '/u/jordi.vidal', '/u/:id');
   await expect(top.getByRole('heading', { name: 'Jordi Vidal' })).toBeVisible();
   const follow = top.getByRole('button', { name: /^(Follow|Following)$/ });
@@ -104,15 +106,14 @@ test("another user's profile: follow, posts to their end, share and block", asyn
   await follow.click();
   await expect(follow).toHaveText('Following');
 
+  // The server can neither block nor report a person, so the menu offers neither.
   await top.getByRole('button', { name: 'More' }).click();
-  await expect(top.getByText('Block', { exact: true })).toBeVisible();
   await expect(top.getByText('Go to my profile', { exact: true })).toBeVisible();
+  await expect(top.getByText('Block', { exact: true })).toHaveCount(0);
+  await expect(top.getByText('Report', { exact: true })).toHaveCount(0);
   await expect(top.getByText('Share profile', { exact: true })).toHaveCount(0);
   await expectAccessible(page);
-  await top.getByText('Block', { exact: true }).click();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/content-report');
-  await page.goBack();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/u/:id');
+  await top.getByRole('button', { name: 'More' }).click();
 
   await topPage(page).getByRole('button', { name: 'Posts' }).click();
   const posts = topPage(page);
@@ -144,7 +145,9 @@ test('a profile with an address shares it, and an anonymous viewer is asked for 
     .poll(() => page.evaluate(() => (window as unknown as { shared?: string }).shared))
     .toBe('View this profile: https://tramun.example/u/nuria.camps');
   await top.getByRole('button', { name: 'More' }).click();
-  await top.getByText('Report', { exact: true }).click();
+  await expect(top.getByText('Report', { exact: true })).toHaveCount(0);
+  await expect(top.getByText('Block', { exact: true })).toHaveCount(0);
+  await top.getByText('Go to my profile', { exact: true }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', '/u/:id');
 });

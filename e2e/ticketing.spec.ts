@@ -145,7 +145,7 @@ test('the theatre: the waiting list and the seat pass are gated; a failed join r
   await card.getByRole('button', { name: 'Add me to the waiting list.' }).click();
   const failure = page.getByRole('dialog');
   await expect(failure.getByText('Something went wrong...')).toBeVisible();
-  await expect(failure.getByText('An error has occurred. Try again, please!....')).toBeVisible();
+  await expect(failure.getByText('An error has occurred. Please try again....')).toBeVisible();
   await expectAccessible(page);
   await failure.getByRole('button', { name: 'Ok' }).click();
   await card.getByRole('button', { name: 'Add me to the waiting list.' }).click();

@@ -55,6 +55,13 @@ describe.each(codes)('the "%s" table', (code) => {
     expect(blank.map(([key]) => key)).toEqual([]);
   });
 
+  test('ends no sentence twice, as in "please!."', () => {
+    const doubled = [...(table?.messages ?? [])].filter(
+      ([, message]) => typeof message === 'string' && /[!?]\.|\.[!?]/.test(message),
+    );
+    expect(doubled.map(([key]) => key)).toEqual([]);
+  });
+
   test('answers through S once loaded, not with the English fallback', () => {
     S.load({ languageCode: code });
     const s = S.current as unknown as Record<string, string>;

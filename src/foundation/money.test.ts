@@ -1,4 +1,4 @@
-import { formatMoney, formatMoneyNumber } from './money';
+import { formatMoney, formatMoneyNumber, formatWholeMoney } from './money';
 
 describe('money', () => {
   // Amounts as each of the app's languages writes them: two decimals always, every thousand.
@@ -27,5 +27,17 @@ describe('money', () => {
     expect(formatMoney(2.675, 'en')).toBe('2.68 €');
     expect(formatMoney(45.5, 'es', '€/month')).toBe('45,50 €/month');
     expect(formatMoneyNumber(1234567.891, 'gl')).toBe('1.234.567,89');
+  });
+
+  // Budgets in whole units, grouped as the language writes them: never Spanish marks in English.
+  it.each<[string, number, string]>([
+    ['ca', 150000, `150.000${NBSP}€`],
+    ['en', 150000, `150,000${NBSP}€`],
+    ['fr', 150000, `150${NBSP}000${NBSP}€`],
+    ['en', 1234.5, `1,235${NBSP}€`],
+    ['es', -1234.5, `-1.235${NBSP}€`],
+    ['eu', 5, `5${NBSP}€`],
+  ])('writes a whole amount in %s: %d as %s', (language, amount, text) => {
+    expect(formatWholeMoney(amount, language)).toBe(text);
   });
 });

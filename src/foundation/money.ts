@@ -16,12 +16,31 @@ const IBERIAN_MARKS = { decimal: ',', group: '.' };
  */
 export function formatMoneyNumber(amount: number, language: string): string {
   if (!Number.isFinite(amount)) return String(amount);
-  const code = language.toLowerCase().split(/[-_]/)[0] ?? '';
-  const marks = MONEY_MARKS[code] ?? IBERIAN_MARKS;
+  const marks = marksOf(language);
   const rounded = round2(amount);
   const [whole = '0', fraction = '00'] = Math.abs(rounded).toFixed(2).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, marks.group);
-  return `${rounded < 0 ? '-' : ''}${grouped}${marks.decimal}${fraction}`;
+  return `${rounded < 0 ? '-' : ''}${grouped(whole, marks.group)}${marks.decimal}${fraction}`;
+}
+
+/**
+ * A whole amount as `language` writes it, halves away from zero, the currency kept on its line by
+ * a no-break space: "150.000 €" in Catalan, "150,000 €" in English. For budgets, which the
+ * server counts in whole units.
+ */
+export function formatWholeMoney(amount: number, language: string, currency = '€'): string {
+  if (!Number.isFinite(amount)) return `${String(amount)}\u00a0${currency}`;
+  const rounded = Math.sign(amount) * Math.round(Math.abs(amount));
+  const whole = grouped(String(Math.abs(rounded)), marksOf(language).group);
+  return `${rounded < 0 ? '-' : ''}${whole}\u00a0${currency}`;
+}
+
+function marksOf(language: string): { decimal: string; group: string } {
+  const code = language.toLowerCase().split(/[-_]/)[0] ?? '';
+  return MONEY_MARKS[code] ?? IBERIAN_MARKS;
+}
+
+function grouped(whole: string, group: string): string {
+  return whole.replace(/\B(?=(\d{3})+(?!\d))/g, group);
 }
 
 /** An amount of money as `language` writes it, then a blank and the currency: "15,00 €". */

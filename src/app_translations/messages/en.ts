@@ -665,7 +665,7 @@ export default defineMessages('en', () => ({
   errorRequest: 'There was an error with the request',
   errorSendEmail: 'Email could not be sent',
   errorTextLimit: (minimum, maximum) => `Must be between ${minimum} and ${maximum}`,
-  errorTryAgain: 'An error has occurred. Try again, please!.',
+  errorTryAgain: 'An error has occurred. Please try again.',
   errorValidatingQR: 'The QR could not be validated...',
   errorWithAnonymousStoredCredentials: `Oops, there is an error with your anonymous account's credentials, please contact support at ${config.supportEmail} if the error persists!`,
   estimatedReading: 'Estimated reading',

@@ -238,7 +238,7 @@ describe('following', () => {
     expect(alpha.mutedNotifications).toBe(false);
   });
 
-  it('turns an error thrown while muting into a failure with its text', async () => {
+  it('turns an error thrown while muting into a failure without the device words', async () => {
     const alpha = records.plaxa('Alpha');
     const { repository, push } = createMainRepository({ stored: [alpha] });
     push.unsubscribeFromTopic = () => Promise.reject(new Error('no messaging'));
@@ -246,7 +246,7 @@ describe('following', () => {
     const answer = await repository.togglePlaxaNotifications(alpha);
 
     expect(answer.ok).toBe(false);
-    expect(!answer.ok && answer.failure.message).toBe('no messaging');
+    expect(!answer.ok && answer.failure.message).toBe('');
   });
 
   it('forgets the followed Plaxas at logout, leaving only unmuted topics', async () => {

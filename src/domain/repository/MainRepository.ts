@@ -363,7 +363,9 @@ export class MainRepository extends RemoteForwarders {
       );
       return ok(plaxa);
     } catch (error) {
-      return fail(new Failure(errorText(error)));
+      // The device's words are for the log: the user reads the app's own.
+      debugPrint(`Toggling the pushes of ${plaxa.code}: ${errorText(error)}`);
+      return fail(new Failure(''));
     }
   }
 

@@ -4,8 +4,6 @@ import { enumText } from '../enumText';
 export enum MenuItemAction {
   deleteContent = 'deleteContent',
   reportContent = 'reportContent',
-  reportUser = 'reportUser',
-  blockUser = 'blockUser',
   showParticipants = 'showParticipants',
   reactivateContent = 'reactivateContent',
 }

@@ -6,20 +6,10 @@ import { ReportType } from './ReportType';
 describe('Report.from', () => {
   const content = records.post(records.plaxa('Town hall'), 'g-1');
 
-  it.each([
-    [MenuItemAction.reportContent, ReportType.reportContent],
-    [MenuItemAction.reportUser, ReportType.reportUser],
-    [MenuItemAction.blockUser, ReportType.blockUser],
-  ])('turns %s into a report of type %s with the content', (action, type) => {
-    const report = Report.from(action, { content });
-    expect(report.type).toBe(type);
+  it('turns a content report into a report of that content', () => {
+    const report = Report.from(MenuItemAction.reportContent, { content });
+    expect(report.type).toBe(ReportType.reportContent);
     expect(report.content).toBe(content);
-  });
-
-  it('blocks a user without a content when none is given', () => {
-    const report = Report.from(MenuItemAction.blockUser);
-    expect(report.type).toBe(ReportType.blockUser);
-    expect(report.content).toBeUndefined();
   });
 
   it.each([

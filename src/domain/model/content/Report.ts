@@ -4,11 +4,9 @@ import { ReportType } from './ReportType';
 
 const REPORT_TYPES: Partial<Record<MenuItemAction, ReportType>> = {
   [MenuItemAction.reportContent]: ReportType.reportContent,
-  [MenuItemAction.reportUser]: ReportType.reportUser,
-  [MenuItemAction.blockUser]: ReportType.blockUser,
 };
 
-/** What a content's or a user's menu hands to the report pages. */
+/** What a content's menu hands to the report pages. */
 export class Report {
   readonly type: ReportType;
   /** The reported content, when the report is about one. */

@@ -1,6 +1,4 @@
-/** What a report does: block the author, report the content or report the user. */
+/** What a report is about: a content (a person can be neither reported nor blocked yet). */
 export enum ReportType {
-  blockUser = 'blockUser',
   reportContent = 'reportContent',
-  reportUser = 'reportUser',
 }

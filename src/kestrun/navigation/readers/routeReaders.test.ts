@@ -298,8 +298,8 @@ describe('the readers of extras', () => {
   });
 
   it('gives the report-done page only the report type', () => {
-    expect(read('/content-reported-done', new Report({ type: ReportType.blockUser }))).toEqual({
-      reportType: ReportType.blockUser,
+    expect(read('/content-reported-done', new Report({ type: ReportType.reportContent }))).toEqual({
+      reportType: ReportType.reportContent,
     });
   });
 

@@ -6,7 +6,6 @@ import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import { useNotifier } from '@/foundation/react/useNotifier';
-import { ReportType } from '@/domain/model/content/ReportType';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { AppBarActionItem } from '@/ui_kit/app_bar/AppBarActionItem';
 import type { AppIconCode } from '@/ui_kit/icons/AppIconsCode';
@@ -20,7 +19,7 @@ import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import { showErrorToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { AppBarMySpace } from '@/kestrun/pages/home/my_space/AppBarMySpace';
 import { browserShareSheet, type ShareSheet } from '@/kestrun/pages/common/share/ShareSheet';
-// The menu glyphs (more, settings, block) are drawn by the content's and the wallet's sets.
+// The menu glyphs (more, settings) are drawn by the content's and the wallet's sets.
 import '@/kestrun/pages/content/contentIcons';
 import '@/kestrun/pages/content/ticketing/my_tickets/walletIcons';
 import { PositiveImpactPage } from './positive_impact/PositiveImpactPage';
@@ -30,7 +29,6 @@ import {
   panelHeight,
   panelRows,
   pickAvatar,
-  redirectToReportPage,
   shareProfile,
   type PanelRow,
 } from './profileActions';
@@ -42,8 +40,6 @@ import { S } from '@/app_translations/S';
 const SETTINGS_GLYPH = 0xe89a;
 const MORE_GLYPH = 0xe815;
 const ROW_ICONS: Record<PanelRow, number> = {
-  block: 0xe831,
-  report: 0xe843,
   share: 0xe85b,
   myProfile: 0xe826,
 };
@@ -71,6 +67,7 @@ export function UserProfilePage({
   const screenHeight = useScreenHeight();
   const state = manager.state;
   const user = state.kind === 'info' ? state.user : undefined;
+  const rows = panelRows(user, own);
 
   const changeAvatar = async () => {
     const file = await pickAvatar();
@@ -82,10 +79,6 @@ export function UserProfilePage({
   const act = (row: PanelRow) => {
     panel.close();
     switch (row) {
-      case 'block':
-        return redirectToReportPage(ReportType.blockUser, navigation, viewer);
-      case 'report':
-        return redirectToReportPage(ReportType.reportUser, navigation, viewer);
       case 'share':
         return user && void shareProfile(user, shareSheet);
       case 'myProfile':
@@ -93,8 +86,6 @@ export function UserProfilePage({
     }
   };
   const rowText: Record<PanelRow, string> = {
-    block: s.block,
-    report: s.reportIt,
     share: s.shareProfile,
     myProfile: s.goToMyProfile,
   };
@@ -162,14 +153,14 @@ export function UserProfilePage({
         body={page}
         controller={panel}
         minHeight={0}
-        maxHeight={panelHeight(user, screenHeight)}
+        maxHeight={panelHeight(rows.length, screenHeight)}
         showClose
         backdropEnabled
         contentGap={0}
         label={s.more}
         panel={
           <Box sx={{ px: '16px' }}>
-            {panelRows(user, own).map((row) => (
+            {rows.map((row) => (
               <Fragment key={row}>
                 <FiltersCard
                   icon={ROW_ICONS[row] as AppIconCode}

@@ -1,53 +1,34 @@
 import Box from '@mui/material/Box';
 import { S } from '@/app_translations/S';
 import type { PickedFile } from '@/domain/model/PickedFile';
-import { Report } from '@/domain/model/content/Report';
-import { ReportType } from '@/domain/model/content/ReportType';
 import type { User } from '@/domain/model/user/User';
-import type { User as Viewer } from '@/tramun/domain/user/User';
 import { UploadImageWidget } from '@/ui_kit/picker/upload_image/UploadImageWidget';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import { buildCreatePlaxaUrl } from '@/kestrun/pages/common/request_validation/RequestValidation';
-import {
-  RoleConstrainedAction,
-  showConstrainedActionForAnonymousAlert,
-} from '@/kestrun/pages/common/role/RoleConstrainedAction';
+import { showConstrainedActionForAnonymousAlert } from '@/kestrun/pages/common/role/RoleConstrainedAction';
 import type { ShareSheet } from '@/kestrun/pages/common/share/ShareSheet';
 import { shareText } from '@/kestrun/pages/common/share/shareText';
 
 type Navigation = Pick<
   NavigationHandler,
-  'goToReportContent' | 'goToUserProfile' | 'goToCreateProfilePlaxaPage' | 'goToBasicWebViewPage'
+  'goToUserProfile' | 'goToCreateProfilePlaxaPage' | 'goToBasicWebViewPage'
 >;
 
-export type PanelRow = 'block' | 'report' | 'share' | 'myProfile';
+// No block or report row: the server has no operation for either yet.
+export type PanelRow = 'share' | 'myProfile';
 
 /** The panel's rows, in order: sharing needs an address, and one's own profile needs no link. */
 export function panelRows(user: User | undefined, isOwn: boolean): PanelRow[] {
-  const rows: PanelRow[] = ['block', 'report'];
+  const rows: PanelRow[] = [];
   if (user?.profileUrl) rows.push('share');
   if (!isOwn) rows.push('myProfile');
   return rows;
 }
 
-/** The open panel's height: taller when it has the share row. */
-export function panelHeight(user: User | undefined, screenHeight: number): number {
-  return screenHeight * (user?.profileUrl ? 0.4 : 0.31);
-}
-
-/** Blocking opens the report page at once; reporting needs an account. */
-export function redirectToReportPage(
-  type: ReportType.blockUser | ReportType.reportUser,
-  navigation: Navigation,
-  viewer: Viewer | undefined,
-): void {
-  const report = new Report({ type });
-  if (type === ReportType.blockUser) {
-    void navigation.goToReportContent(report);
-    return;
-  }
-  RoleConstrainedAction.forAnonymous(() => void navigation.goToReportContent(report), viewer);
+/** The open panel's height: its close bar and one band per row. */
+export function panelHeight(rows: number, screenHeight: number): number {
+  return screenHeight * (0.04 + 0.09 * rows);
 }
 
 export function goToMyProfile(

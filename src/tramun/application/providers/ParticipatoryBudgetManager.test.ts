@@ -135,13 +135,13 @@ describe('ParticipatoryBudgetManager.vote', () => {
     [
       'a refusal without message',
       right(new BudgetVoteResponse(false)),
-      'An error has occurred. Try again, please!.',
+      'An error has occurred. Please try again.',
       'Error voting unknown',
     ],
     [
       'a lost answer',
       lost,
-      'An error has occurred. Try again, please!.',
+      'An error has occurred. Please try again.',
       'Oops, there was an error in the server...',
     ],
   ])('shows %s and keeps the selection', async (_name, answer, shown, logged) => {

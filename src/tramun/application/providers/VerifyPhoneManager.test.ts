@@ -56,7 +56,7 @@ describe('sendSms', () => {
       200,
       'Aquest número ja està verificat',
     ],
-    ['a refusal without one', { ok: false }, 200, 'An error has occurred. Try again, please!.'],
+    ['a refusal without one', { ok: false }, 200, 'An error has occurred. Please try again.'],
     ['an unreadable answer', { nothing: true }, 500, 'Oops, there was an error in the server...'],
   ])('completes with the text of %s, without notifying', async (_n, body, status, text) => {
     const { manager, notified } = build();
@@ -93,7 +93,7 @@ describe('verifyPhoneWithReceivedCode', () => {
       ['phone_validation_token_failed'],
       0,
     ],
-    ['an unreadable answer', 'oops', ['An error has occurred. Try again, please!.'], [], 0],
+    ['an unreadable answer', 'oops', ['An error has occurred. Please try again.'], [], 0],
   ])('handles %s', async (_n, body, alerts, events, callbacks) => {
     const { manager, shown, notified } = build();
     env.answer({ status: 200, body });

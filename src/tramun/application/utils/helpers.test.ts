@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
 import { TimeUnitTextTypes } from '@/ui_kit/tools/durationText';
@@ -36,13 +37,15 @@ describe('ScreenUtils', () => {
 });
 
 describe('small helpers', () => {
-  it.each<[number, string, string]>([
-    [1234, '€', '1.234\u00a0€'],
-    [15000, '€', '15.000\u00a0€'],
-    [1234567, '$', '1.234.567\u00a0$'],
-    [5, '€', '5\u00a0€'],
-    [1234.6, '€', '1.235\u00a0€'],
-  ])('writes %d %s as %s, without decimals', (amount, symbol, text) => {
+  it.each<[string, number, string, string]>([
+    ['ca', 1234, '€', '1.234\u00a0€'],
+    ['ca', 15000, '€', '15.000\u00a0€'],
+    ['es', 1234567, '$', '1.234.567\u00a0$'],
+    ['ca', 5, '€', '5\u00a0€'],
+    ['ca', 1234.6, '€', '1.235\u00a0€'],
+    ['en', 150000, '€', '150,000\u00a0€'],
+  ])('writes in %s %d %s as %s, without decimals', (language, amount, symbol, text) => {
+    S.load({ languageCode: language });
     expect(toCurrency(amount, symbol)).toBe(text);
   });
 

@@ -1,10 +1,7 @@
-import { formatGroupedAmount } from '@/foundation/numbers';
+import { currentLocaleName } from '@/app_translations/currentLocaleName';
+import { formatWholeMoney } from '@/foundation/money';
 
-/**
- * An integer amount in the Spanish currency form, without decimals: "1.234 €", the symbol kept
- * on the amount's line by a non-breaking space.
- */
+/** A whole amount in the app's language: "1.234 €" in Catalan, "1,234 €" in English. */
 export function toCurrency(amount: number, symbol = '€'): string {
-  const text = formatGroupedAmount(amount, symbol, 0);
-  return `${text.slice(0, text.length - symbol.length - 1)}\u00a0${symbol}`;
+  return formatWholeMoney(amount, currentLocaleName(), symbol);
 }

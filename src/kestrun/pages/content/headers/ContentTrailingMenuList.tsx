@@ -27,8 +27,6 @@ const DARK = '#24272A';
 const ICONS: Record<MenuItemAction, AppIconCode> = {
   [MenuItemAction.deleteContent]: ContentIcons.deleteContent,
   [MenuItemAction.reportContent]: ContentIcons.reportContent,
-  [MenuItemAction.reportUser]: ContentIcons.reportUser,
-  [MenuItemAction.blockUser]: AppIcons.lock,
   [MenuItemAction.showParticipants]: AppIcons.plaxaPlaceholder,
   [MenuItemAction.reactivateContent]: ContentIcons.reactivate,
 };
@@ -87,10 +85,6 @@ function label(action: MenuItemAction, s: S, deleted: boolean): string {
       return deleted ? s.contentDeleted : s.deleteContent;
     case MenuItemAction.reportContent:
       return s.reportContent;
-    case MenuItemAction.reportUser:
-      return s.reportUser;
-    case MenuItemAction.blockUser:
-      return s.blockUser;
     case MenuItemAction.showParticipants:
       return s.seeParticipants;
     case MenuItemAction.reactivateContent:

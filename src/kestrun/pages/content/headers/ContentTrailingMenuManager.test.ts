@@ -77,13 +77,9 @@ describe('the menu entries', () => {
       { official: true, private: true },
       [A.showParticipants, A.reportContent],
     ],
-    ['another’s community content', 99, {}, [A.reportContent, A.reportUser, A.blockUser]],
-    [
-      'an anonymous reader, the demo user’s content',
-      undefined,
-      {},
-      [A.reportContent, A.reportUser, A.blockUser],
-    ],
+    // No report or block of the author: the server has no operation for either.
+    ['another’s community content', 99, {}, [A.reportContent]],
+    ['an anonymous reader, the demo user’s content', undefined, {}, [A.reportContent]],
     [
       'an anonymous reader, official private',
       undefined,
@@ -136,18 +132,14 @@ describe('the menu actions', () => {
     expect(popups.error).toHaveBeenCalledWith('Only the author can reopen it');
   });
 
-  it('opens the report page at once to block, and through the gate to report', async () => {
+  it('opens the content report through the sign-in gate only', async () => {
     const { manager, navigation, gated } = setup(undefined);
     const c = content();
-    await manager.manageTrailMenuOption(A.blockUser, c, () => true);
-    expect(navigation.goToReportContent).toHaveBeenCalledWith(
-      new Report({ type: ReportType.blockUser, content: c }),
-    );
-    await manager.manageTrailMenuOption(A.reportUser, c, () => true);
-    expect(navigation.goToReportContent).toHaveBeenCalledTimes(1);
+    await manager.manageTrailMenuOption(A.reportContent, c, () => true);
+    expect(navigation.goToReportContent).not.toHaveBeenCalled();
     gated[0]!();
-    expect(navigation.goToReportContent).toHaveBeenLastCalledWith(
-      new Report({ type: ReportType.reportUser, content: c }),
+    expect(navigation.goToReportContent).toHaveBeenCalledWith(
+      new Report({ type: ReportType.reportContent, content: c }),
     );
   });
 
@@ -162,11 +154,7 @@ describe('the menu actions', () => {
 });
 
 describe('Report.from', () => {
-  it.each([
-    [A.reportContent, ReportType.reportContent],
-    [A.reportUser, ReportType.reportUser],
-    [A.blockUser, ReportType.blockUser],
-  ])('%s gives %s', (action, type) => {
+  it.each([[A.reportContent, ReportType.reportContent]])('%s gives %s', (action, type) => {
     expect(Report.from(action).type).toBe(type);
   });
 

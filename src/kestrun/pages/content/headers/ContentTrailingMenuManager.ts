@@ -32,7 +32,7 @@ export interface TrailingMenuDeps {
   readonly deleteContent: Pick<DeleteRemoteContentUseCase, 'invoke'>;
   readonly reactivateContent: Pick<ReactivateCommunityContentUseCase, 'invoke'>;
   readonly popups: MenuPopups;
-  /** The sign-in gate of the report actions. */
+  /** The sign-in gate of a content report. */
   readonly gate: (action: () => void) => void;
 }
 
@@ -63,14 +63,12 @@ export class ContentTrailingMenuManager extends ChangeNotifier {
     if (content.isOfficial && content.plaxa.isPrivate) {
       items.push(entry(MenuItemAction.showParticipants));
     }
+    // Reporting or blocking a person has no operation on the server: neither is offered.
     items.push(
       this.userIsPublisher
         ? entry(MenuItemAction.deleteContent, !content.isDeleted)
         : entry(MenuItemAction.reportContent),
     );
-    if (!content.isOfficial) {
-      items.push(entry(MenuItemAction.reportUser), entry(MenuItemAction.blockUser));
-    }
     return items;
   }
 
@@ -105,18 +103,8 @@ export class ContentTrailingMenuManager extends ChangeNotifier {
       }
       return;
     }
-    if (
-      action !== MenuItemAction.reportContent &&
-      action !== MenuItemAction.reportUser &&
-      action !== MenuItemAction.blockUser
-    ) {
-      return;
-    }
+    if (action !== MenuItemAction.reportContent) return;
     const report = Report.from(action, { content });
-    if (action === MenuItemAction.blockUser) {
-      void navigation.goToReportContent(report);
-      return;
-    }
     this.deps.gate(() => void navigation.goToReportContent(report));
   }
 }

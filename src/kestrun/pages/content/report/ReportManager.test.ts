@@ -14,7 +14,7 @@ function setup(type: ReportType, withContent = true) {
   const manager = new ReportManager(
     new Report({ type, content: withContent ? content : undefined }),
     new ReportContentUseCase(deps.repository),
-    { errorTryAgain: () => 'An error has occurred. Try again, please!.' },
+    { errorTryAgain: () => 'An error has occurred. Please try again.' },
   );
   return { ...deps, manager };
 }
@@ -40,7 +40,7 @@ describe('ReportManager', () => {
   });
 
   it.each([
-    ['a refusal ("ok": false)', ok(false), 'An error has occurred. Try again, please!.'],
+    ['a refusal ("ok": false)', ok(false), 'An error has occurred. Please try again.'],
     ['a failure', fail(new ApiError('Content not found', 404)), 'Content not found'],
   ])('fails on %s, keeping the chosen reason', async (_n, answer, message) => {
     const { manager, remote } = setup(ReportType.reportContent);
@@ -51,14 +51,11 @@ describe('ReportManager', () => {
     expect(manager.isSending).toBe(false);
   });
 
-  it.each([ReportType.reportUser, ReportType.blockUser])(
-    '%s has no server operation and says so',
-    async (type) => {
-      const { manager, remote } = setup(type);
-      manager.changedSelectedReportType(1);
-      manager.changedBlockUserCheckbox(true);
-      await expect(manager.applyReportAction()).rejects.toThrow('Error userId');
-      expect(remote.callsOf('reportContent')).toEqual([]);
-    },
-  );
+  it('sends nothing without a reason', async () => {
+    const { manager, remote } = setup(ReportType.reportContent);
+    await expect(manager.applyReportAction()).rejects.toThrow(
+      'An error has occurred. Please try again.',
+    );
+    expect(remote.callsOf('reportContent')).toEqual([]);
+  });
 });

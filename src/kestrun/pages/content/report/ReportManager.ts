@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { Content } from '@/domain/model/content/Content';
 import { Report } from '@/domain/model/content/Report';
-import { ReportType } from '@/domain/model/content/ReportType';
+import type { ReportType } from '@/domain/model/content/ReportType';
 import type { ReportContentUseCase } from '@/domain/use_case/ContentUseCases';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { S } from '@/app_translations/S';
@@ -22,7 +22,6 @@ export class ReportManager extends ChangeNotifier {
   readonly content: Content | undefined;
   readonly reportType: ReportType;
   selectedReportType: number | undefined;
-  blockUserCheckbox = false;
   isSending = false;
 
   constructor(
@@ -41,22 +40,11 @@ export class ReportManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changedBlockUserCheckbox(value: boolean | undefined): void {
-    if (value === undefined) return;
-    this.blockUserCheckbox = value;
-    this.notifyListeners();
-  }
-
-  /**
-   * Sends a content report: the report when the server took it. Reporting or blocking a user has
-   * no operation on the server, so it ends in an error, as does a refusal.
-   */
+  /** Sends a content report: the report when the server took it, else what to say. */
   async applyReportAction(): Promise<Report> {
     const content = this.content;
     const reason = this.selectedReportType;
-    if (this.reportType !== ReportType.reportContent || !content || reason === undefined) {
-      throw new ReportError('Error userId');
-    }
+    if (!content || reason === undefined) throw new ReportError(this.texts.errorTryAgain());
     this.isSending = true;
     this.notifyListeners();
     try {

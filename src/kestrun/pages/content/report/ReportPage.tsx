@@ -11,7 +11,6 @@ import { ReportContentUseCase } from '@/domain/use_case/ContentUseCases';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
-import { CheckboxDefault } from '@/ui_kit/selectors/CheckboxDefault';
 import { RadioButtonWidget } from '@/ui_kit/selectors/RadioButtonWidget';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { REPORT_REASONS, ReportManager } from './ReportManager';
@@ -19,18 +18,7 @@ import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 const GREEN = '#007565';
 
-export function reportTitle(type: ReportType, s: S): string {
-  switch (type) {
-    case ReportType.reportUser:
-      return s.reportUser;
-    case ReportType.reportContent:
-      return s.reportContent;
-    case ReportType.blockUser:
-      return s.blockUser;
-  }
-}
-
-/** Asks why a content or user is reported, or confirms a block, and sends it. */
+/** Asks why a content is reported, and sends it. */
 export function ReportPage({ report }: { report: Report }) {
   const s = useS();
   const manager = useManager(
@@ -57,52 +45,29 @@ export function ReportPage({ report }: { report: Report }) {
     if (!manager.isDisposed) navigation.back(sent);
   };
 
-  const isBlock = manager.reportType === ReportType.blockUser;
-  const canSend = isBlock || manager.selectedReportType !== undefined;
+  const canSend = manager.selectedReportType !== undefined;
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'white' }}>
-      <AppBarDefault
-        title={reportTitle(manager.reportType, s)}
-        showBackButton
-        showLogo={false}
-        centerTitle={false}
-      />
+      <AppBarDefault title={s.reportContent} showBackButton showLogo={false} centerTitle={false} />
       <Box component="main" sx={{ px: '24px', py: '32px' }}>
-        {isBlock ? (
-          <Typography>{s.blockingUserExplanation}</Typography>
-        ) : (
-          <>
-            <Typography id="report-question" sx={{ mb: '16px', fontWeight: 600 }}>
-              {manager.reportType === ReportType.reportContent
-                ? s.whyReportingContent
-                : s.whyReportingUser}
-            </Typography>
-            <Box
-              role="radiogroup"
-              aria-labelledby="report-question"
-              sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}
-            >
-              {REPORT_REASONS.map((reason) => (
-                <RadioButtonWidget
-                  key={reason.id}
-                  value={reason.id}
-                  groupValue={manager.selectedReportType}
-                  onChanged={(id) => manager.changedSelectedReportType(id)}
-                  text={s[reason.key]}
-                />
-              ))}
-            </Box>
-            {!manager.content?.isOfficial && (
-              <Box sx={{ mt: '24px' }}>
-                <CheckboxDefault
-                  text={s.blockUserCheckbox}
-                  value={manager.blockUserCheckbox}
-                  onChanged={(value) => manager.changedBlockUserCheckbox(value)}
-                />
-              </Box>
-            )}
-          </>
-        )}
+        <Typography id="report-question" sx={{ mb: '16px', fontWeight: 600 }}>
+          {s.whyReportingContent}
+        </Typography>
+        <Box
+          role="radiogroup"
+          aria-labelledby="report-question"
+          sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}
+        >
+          {REPORT_REASONS.map((reason) => (
+            <RadioButtonWidget
+              key={reason.id}
+              value={reason.id}
+              groupValue={manager.selectedReportType}
+              onChanged={(id) => manager.changedSelectedReportType(id)}
+              text={s[reason.key]}
+            />
+          ))}
+        </Box>
         <Box sx={{ mt: '32px', width: 120 }}>
           <MainButton
             text={s.continueText}
@@ -120,12 +85,7 @@ export function ReportPage({ report }: { report: Report }) {
 /** Thanks the user for a report sent. */
 export function ReportFinishedPage({ reportType }: { reportType: ReportType }) {
   const s = useS();
-  const title =
-    reportType === ReportType.reportContent
-      ? s.reportContent
-      : reportType === ReportType.reportUser
-        ? s.reportUser
-        : s.report;
+  const title = reportType === ReportType.reportContent ? s.reportContent : s.report;
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'white' }}>
       <AppBarDefault title={title} showBackButton showLogo={false} centerTitle={false} />

@@ -12,6 +12,8 @@ import { MultiOptionItem } from '@/ui_kit/popups/MultiOptionItem';
 import { popupMultiOption } from '@/ui_kit/popups/popupMultiOption';
 import { SnackBar } from '@/ui_kit/snackbar/SnackBar';
 import { snackBarMessenger } from '@/ui_kit/snackbar/snackBarMessenger';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { showErrorToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { confirmPopup } from '@/kestrun/pages/common/plaxa_access/confirmPopup';
 
 import type { PlaxaTileActionsDeps } from './PlaxaTileActionsDeps';
@@ -41,9 +43,12 @@ export async function openPlaxaTileMenu(
   );
   if (!isMounted() || choice === undefined) return;
   switch (choice) {
-    case TileOption.mute:
-      void new TogglePlaxaNotificationsUseCase(repository).invoke(plaxa);
+    case TileOption.mute: {
+      const answer = await new TogglePlaxaNotificationsUseCase(repository).invoke(plaxa);
+      // The row keeps the state that holds; the user is told why it did not change.
+      if (!answer.ok) showErrorToast(failureMessage(answer.failure, S.current));
       return;
+    }
     case TileOption.remove:
       await remove(deps, entry);
       return;

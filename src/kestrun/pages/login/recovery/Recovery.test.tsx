@@ -92,7 +92,7 @@ describe('recovery pages', { timeout: 15_000 }, () => {
   });
 
   it.each([
-    ['', 'An error has occurred. Try again, please!.'],
+    ['', 'An error has occurred. Please try again.'],
     ['No account for that', 'No account for that'],
   ])('a failure %j keeps the form and says %j', async (message, shown) => {
     const { locator, remote, navigation } = setup();

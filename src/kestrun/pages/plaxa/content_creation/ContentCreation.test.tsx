@@ -212,7 +212,7 @@ describe('ContentCreationPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
     const failed = await screen.findByRole('dialog', { name: 'Something went wrong...' });
     expect(failed).toHaveTextContent(
-      'An error has occurred. Try again, please!....Too many posts today',
+      'An error has occurred. Please try again....Too many posts today',
     );
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     expect(nav.back).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { SProvider } from '@/app_translations/SProvider';
-import { Failure } from '@/domain/model/Failure';
+import { S } from '@/app_translations/S';
+import { ApiError, Failure } from '@/domain/model/Failure';
 import { Vardel } from '@/domain/model/content/Vardel';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { fail, ok, type Result } from '@/domain/model/Result';
@@ -13,6 +14,7 @@ import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { records } from '@/domain/testing/records';
 import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
 import { PlaxaSettingsManager, type PlaxaSettingsUseCases } from './PlaxaSettingsManager';
+import { PlaxaSettingsPage } from './PlaxaSettingsPage';
 import { PlaxaSettingsVardelsManager } from './vardels/PlaxaSettingsVardelsManager';
 import { PlaxaSettingsVardelsPage } from './vardels/PlaxaSettingsVardelsPage';
 
@@ -67,6 +69,30 @@ describe('PlaxaSettingsManager', () => {
     expect(manager.plaxa).toBe(muted);
     await manager.onChangeNotificationsStatus(true);
     expect(manager.plaxa).toBe(muted);
+  });
+});
+
+describe('a refused switch', () => {
+  it.each([
+    ['a server fault', new ApiError('SQLSTATE <b>down</b>', 500), () => S.current.serverError],
+    ['a refusal with words', new ApiError('Pushes are off here', 422), () => 'Pushes are off here'],
+    ['a refusal without words', new Failure(''), () => S.current.toast_error_default],
+  ])('says why on %s, and the switch keeps the state that holds', async (_n, failure, text) => {
+    const refusing = useCases(undefined, () => Promise.resolve(fail(failure)));
+    const manager = () => new PlaxaSettingsManager(town, refusing);
+    render(
+      <SProvider>
+        <KitTestRoot>
+          <PlaxaSettingsPage plaxa={town} manager={manager} />
+        </KitTestRoot>
+      </SProvider>,
+    );
+    const pushes = screen.getByRole('switch', { name: 'Plaxa push notifications' });
+    expect(pushes).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(pushes);
+    expect(await screen.findByText(text())).toBeVisible();
+    expect(screen.queryByText(/SQLSTATE/)).toBeNull();
+    expect(pushes).toHaveAttribute('aria-checked', 'true');
   });
 });
 

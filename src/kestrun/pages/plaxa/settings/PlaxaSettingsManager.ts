@@ -31,27 +31,36 @@ export class PlaxaSettingsManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async onChangeMainPlaxaStatus(value: boolean): Promise<void> {
+  /** The refusal, if the main Plaxa could not be cleared: the switch then stays on. */
+  async onChangeMainPlaxaStatus(value: boolean): Promise<Failure | undefined> {
+    let failure: Failure | undefined;
     if (value) {
       await this._useCases.setPlaxaAsMain.invoke(this.plaxa);
       this.isMain = true;
     } else {
-      const failure = await this._useCases.removeMainPlaxa.invoke();
+      failure = await this._useCases.removeMainPlaxa.invoke();
       if (!failure) this.isMain = false;
     }
     this.notifyListeners();
+    return failure;
   }
 
-  /** Flips the Plaxa's pushes, whatever the switch asked; a failure changes nothing. */
-  async onChangeNotificationsStatus(_value: boolean): Promise<void> {
-    if (this._togglingNotifications) return;
+  /**
+   * Flips the Plaxa's pushes, whatever the switch asked. A failure changes nothing and is given
+   * back for the page to say why; the switch keeps showing the state that holds.
+   */
+  async onChangeNotificationsStatus(_value: boolean): Promise<Failure | undefined> {
+    if (this._togglingNotifications) return undefined;
     this._togglingNotifications = true;
+    let failure: Failure | undefined;
     try {
       const answer = await this._useCases.toggleNotifications.invoke(this.plaxa);
       if (answer.ok) this.plaxa = answer.value;
+      else failure = answer.failure;
     } finally {
       this._togglingNotifications = false;
     }
     this.notifyListeners();
+    return failure;
   }
 }

@@ -9,7 +9,17 @@ import { SettingsCardDefault } from '@/ui_kit/settings_cards/SettingsCardDefault
 import { SettingsCardToggle } from '@/ui_kit/settings_cards/SettingsCardToggle';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { SettingsScaffold } from '@/kestrun/pages/settings/SettingsScaffold';
+import { S } from '@/app_translations/S';
+import type { Failure } from '@/domain/model/Failure';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { showErrorToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { PlaxaSettingsManager } from './PlaxaSettingsManager';
+
+/** A refused switch says why, in the language shown when it is refused. */
+async function sayIfRefused(change: Promise<Failure | undefined>): Promise<void> {
+  const failure = await change;
+  if (failure) showErrorToast(failureMessage(failure, S.current));
+}
 
 function defaultManager(plaxa: Plaxa): PlaxaSettingsManager {
   const repository = locator.get(MainRepository);
@@ -40,13 +50,13 @@ export function PlaxaSettingsPage({
           title={s.mainPlaxa}
           subtitle={s.defaultPlaxaOption}
           value={manager.isMain}
-          onChanged={(value) => void manager.onChangeMainPlaxaStatus(value)}
+          onChanged={(value) => void sayIfRefused(manager.onChangeMainPlaxaStatus(value))}
         />
         <SettingsCardToggle
           title={s.plaxaSettingsNotificationsTitle}
           subtitle={s.plaxaSettingsNotificationsDescription}
           value={!manager.plaxa.mutedNotifications}
-          onChanged={(value) => void manager.onChangeNotificationsStatus(value)}
+          onChanged={(value) => void sayIfRefused(manager.onChangeNotificationsStatus(value))}
         />
         <SettingsCardDefault
           title={s.contentDeleted}

@@ -73,7 +73,7 @@ describe('PbScaffold', { timeout: 15_000 }, () => {
     [
       'no current budget',
       left(new AnyBudgetAvailableFailure()),
-      'An error has occurred. Try again, please!.',
+      'An error has occurred. Please try again.',
     ],
     [
       'a budget without proposals',
@@ -150,7 +150,7 @@ describe('the budget page rules', () => {
   });
 
   it.each([
-    [{ kind: 'budgetLeft', amount: 15000 } as const, 'Only 15.000\u00a0€ left in the budget.'],
+    [{ kind: 'budgetLeft', amount: 15000 } as const, 'Only 15,000\u00a0€ left in the budget.'],
     [{ kind: 'maximum', maximum: 3 } as const, 'Maximum of 3 reached.'],
     [{ kind: 'roleLimit', roleId: 1, limit: 1 } as const, 'Up to 1 by Individual authors.'],
     [{ kind: 'districtLimit', maximum: 2 } as const, 'Up to 2 in this district group.'],

@@ -150,7 +150,7 @@ describe('ItineraryDetailsPageOld', () => {
     env.answer({ status: 500, body: { message: 'Database down' } });
     show(<ItineraryDetailsPageOld id={701} title="Walk" />);
     expect(await screen.findByText('Something went wrong...')).toBeVisible();
-    expect(screen.getByText('An error has occurred. Try again, please!.')).toBeVisible();
+    expect(screen.getByText('An error has occurred. Please try again.')).toBeVisible();
     expect(screen.queryByText('Database down')).toBeNull();
     expect(screen.queryByRole('button', { name: /retry|try again/i })).toBeNull();
   });

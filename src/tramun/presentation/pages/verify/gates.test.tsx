@@ -183,7 +183,7 @@ describe('IdCardVerifiedTile', () => {
 
 describe('PbErrorView', () => {
   it.each<[string | undefined, string]>([
-    [undefined, 'An error has occurred. Try again, please!.'],
+    [undefined, 'An error has occurred. Please try again.'],
     ['No data found', 'No data found'],
   ])('shows %s as %s', (message, text) => {
     renderGate(<PbErrorView message={message} />);

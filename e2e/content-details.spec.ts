@@ -297,6 +297,8 @@ test("the pictures' slides keep their names, a picture that failed too, and a ta
   await expect(top.getByRole('button', { name: '1/2' })).toBeAttached();
   await expectAccessible(page);
 
+  // The carousel plays on its own: the second slide is tapped wherever it stands in its turn,
+  // without waiting for it to stop moving.
   await top.getByRole('button', { name: '2/2' }).click({ force: true });
   await expect(topPage(page)).toHaveAttribute('data-route', '/image-zoom');
   await expectAccessible(page);

@@ -35,12 +35,18 @@ const tapRefused = (page: Page, title: string) => check(page, title).click({ for
  */
 async function expectUncovered(target: Locator, what: string) {
   const hits = await target.evaluate((el) => {
+    // Hit-testing passes through inert parts, such as the budget under its sheet: lift them for
+    // this one synchronous reading, so that what is painted on top is what is hit.
+    const inert = [...document.querySelectorAll('[inert]')];
+    for (const node of inert) node.removeAttribute('inert');
     const b = el.getBoundingClientRect();
     const x = b.left + b.width / 2;
-    return [b.top + 1, b.top + b.height / 2].map((y) => {
+    const result = [b.top + 1, b.top + b.height / 2].map((y) => {
       const hit = document.elementFromPoint(x, y);
       return hit !== null && (el === hit || el.contains(hit));
     });
+    for (const node of inert) node.setAttribute('inert', '');
+    return result;
   });
   expect(hits, `${what} is not covered`).toEqual([true, true]);
   return (await target.boundingBox())!;

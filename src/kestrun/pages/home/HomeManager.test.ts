@@ -39,6 +39,9 @@ import type { AppLinks } from './AppLinks';
 import { PlaceholderTab } from './components/PlaceholderTab';
 import { HomeManager, type HomeDialogs } from './HomeManager';
 import { setDebugPrint, type DebugPrinter } from '@/foundation/Logger';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+
+vi.mock('@/ui_kit/popups/popupGeneral', () => ({ popupGeneral: vi.fn(() => Promise.resolve()) }));
 
 // The managers' start-ups go on after their tests (a push set-up that never ends, by design), and
 // print when their 5 ms wait runs out: keep those lines off the console, and let the last of them
@@ -111,10 +114,6 @@ function setUp(
     }),
     restartNeeded: vi.fn(() => Promise.resolve()),
     connectionLost: vi.fn(() => Promise.resolve()),
-    cannotOpen: vi.fn((why: string) => {
-      calls.push(`cannotOpen ${why}`);
-      return Promise.resolve();
-    }),
     gamification: vi.fn(),
   } satisfies HomeDialogs;
   const links = new Emitter<string>();
@@ -379,10 +378,12 @@ describe('a push naming where it leads', () => {
 
   it.each([
     ['contents/1001', () => ['content festa-major']],
-    ['contents/404', () => [`cannotOpen ${S.current.notificationContentGone}`]],
+    ['contents/404', () => [`popup ${S.current.error}: ${S.current.notificationContentGone}`]],
     [
       'contents/7',
-      () => [`cannotOpen ${failureMessage(new ConnectionFailure('offline'), S.current)}`],
+      () => [
+        `popup ${S.current.error}: ${failureMessage(new ConnectionFailure('offline'), S.current)}`,
+      ],
     ],
     ['contents/a/town-hall/details/u1/fira', () => ['redirect /a/town-hall/details/u1/fira']],
     ['chats/31', () => ['redirect /chats/31']],
@@ -390,6 +391,10 @@ describe('a push naming where it leads', () => {
   ])('%s', async (redirect, expected) => {
     const { manager, calls, remote } = setUp();
     remote.answer('getContentByGuid', byNumber);
+    vi.mocked(popupGeneral).mockImplementation((options = {}) => {
+      calls.push(`popup ${options.title}: ${String(options.description)}`);
+      return Promise.resolve(undefined);
+    });
     manager.attach('en');
     await manager.handleOpenedFromNotification(new RedirectAction(redirect));
     expect(calls.filter((c) => !c.startsWith('init') && c !== 'onBoarding')).toEqual(expected());

@@ -44,8 +44,6 @@ export interface HomeDialogs {
   gamification(result: GamificationResult): void;
   /** Some code could not be fetched: the connection failed. */
   connectionLost(): Promise<void>;
-  /** What a push leads to could not be opened, and why. */
-  cannotOpen(why: string): Promise<void>;
 }
 
 export interface HomeTabs {

@@ -35,10 +35,6 @@ export const homeDialogs: HomeDialogs = {
     await popupGeneral({ title: S.current.error, description: S.current.connectionError });
   },
 
-  async cannotOpen(why) {
-    await popupGeneral({ title: S.current.error, description: why });
-  },
-
   restartNeeded() {
     return showRestartDialog(S.current.mustRestartApp);
   },

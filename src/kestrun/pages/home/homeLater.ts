@@ -16,6 +16,7 @@ import { GetUserAdminPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { GetGlobalPlaxasModeUseCase } from '@/domain/use_case/SettingsUseCases';
 import { redirectLocation } from '@/kestrun/navigation/redirectLocation';
 import { runRestartSequence } from '@/kestrun/pages/settings/restartSequence';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 import type { HomeLaterContext } from './HomeManagerDeps';
 
@@ -151,8 +152,12 @@ export const later = {
       return;
     }
     const s = S.current;
-    await ctx.deps.dialogs.cannotOpen(
-      isNotFound(answer.failure) ? s.notificationContentGone : failureMessage(answer.failure, s),
-    );
+    // Here rather than among the home's dialogs, which come with the first page.
+    await popupGeneral({
+      title: s.error,
+      description: isNotFound(answer.failure)
+        ? s.notificationContentGone
+        : failureMessage(answer.failure, s),
+    });
   },
 };

@@ -92,6 +92,21 @@ describe('the cart page', () => {
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
   });
 
+  it('a checkout reopened by a reload shows what came back and says that a line was dropped', async () => {
+    setUp(async () => new ErrorResult(new NotAuthenticateFailure('x')));
+    const c = content(TicketingType.ticket);
+    const kept = TicketSelected.from(c, pass(1, 9), option(1, 'General', 10), 2);
+    vi.spyOn(locator.get(CartRepository), 'restoreCheckout').mockResolvedValue({
+      items: [kept],
+      dropped: 1,
+    });
+    wrap(<CartPage plaxa={undefined} items={[]} hideAppBar={false} keepsLines />);
+    const note = await screen.findByText(S.current.cartLinesDropped);
+    expect(note.closest('[role="status"]')).not.toBeNull();
+    expect(document.querySelectorAll('[data-amount]')[2]?.textContent).toBe('20.00 €');
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+  });
+
   it.each([
     ['an anonymous user: no request', null, 0],
     ['an expired sign-in: the 401', { id: 1, roles: [1] }, 1],

@@ -20,6 +20,7 @@ function setUp(init: { orderNumber?: string; isCartPayment?: boolean; withPlaxa?
     ),
   };
   const emptyCart = { invoke: vi.fn() };
+  const forgetCheckout = vi.fn();
   const verified = vi.fn();
   const manager = new PaymentWebViewManager({
     plaxa: init.withPlaxa === false ? undefined : plaxa,
@@ -29,10 +30,11 @@ function setUp(init: { orderNumber?: string; isCartPayment?: boolean; withPlaxa?
     isPreReservation: true,
     returnOrigins: originsOf([API]),
     emptyCart: emptyCart as unknown as EmptyPlaxaCartUseCase,
+    forgetCheckout,
     navigation: navigation as never,
     onVerifiedWithoutOrder: verified,
   });
-  return { manager, navigation, emptyCart, verified, retry: () => closeError() };
+  return { manager, navigation, emptyCart, forgetCheckout, verified, retry: () => closeError() };
 }
 
 describe('PaymentWebViewManager', () => {
@@ -50,10 +52,11 @@ describe('PaymentWebViewManager', () => {
     expect(emptyCart.invoke).toHaveBeenCalledTimes(2);
   });
 
-  it('empties no cart for a direct checkout', () => {
-    const { manager, emptyCart } = setUp({ withPlaxa: false });
+  it('empties no cart for a direct checkout, and forgets its kept lines instead', () => {
+    const { manager, emptyCart, forgetCheckout } = setUp({ withPlaxa: false });
     manager.onNavigation(at('verification/ok'));
     expect(emptyCart.invoke).not.toHaveBeenCalled();
+    expect(forgetCheckout).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -16,6 +16,8 @@ export interface PaymentWebViewInit {
   /** Our own origins, the only ones whose addresses can tell an outcome. */
   readonly returnOrigins: ReadonlySet<string>;
   readonly emptyCart: EmptyPlaxaCartUseCase;
+  /** A checkout of its own is paid: its kept lines are forgotten once the payment is verified. */
+  readonly forgetCheckout?: () => void;
   readonly navigation: Pick<
     NavigationHandler,
     'back' | 'goToPaymentFinishedTransactionPage' | 'goToPaymentErrorTransactionPage'
@@ -38,6 +40,7 @@ export class PaymentWebViewManager {
     const outcome = paymentOutcome(url, init.returnOrigins);
     if (outcome === 'ok') {
       if (init.isCartPayment && init.plaxa) init.emptyCart.invoke(init.plaxa);
+      else init.forgetCheckout?.();
       if (this.finishedShown) return;
       this.finishedShown = true;
       if (!init.orderNumber) {

@@ -67,6 +67,9 @@ export default function PaymentWebViewPage(props: PaymentWebViewPageProps) {
         isPreReservation: props.isPreReservation,
         returnOrigins: returnOrigins(),
         emptyCart: new EmptyPlaxaCartUseCase(locator.get(CartRepository)),
+        forgetCheckout: props.fromCheckout
+          ? () => locator.get(CartRepository).saveCheckout([])
+          : undefined,
         navigation: locator.get(navigationHandlerToken),
         onVerifiedWithoutOrder: () => showSuccessToast(S.current.everithingWentWell),
       }),

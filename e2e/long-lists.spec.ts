@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { expect, test } from './support/demo';
@@ -8,11 +8,13 @@ import { signInThroughPage } from './support/signIn';
 const LONG = 10_000;
 
 /**
- * From the answer to the first row on screen. A phone's goal is a second; this walk runs beside
- * seven others on a shared machine, whose load at least doubles a page's script time, so it takes
- * twice that and prints the figure.
+ * From the answer to the first row on screen. A phone's goal is a second. Here the answer is
+ * 10-30 MB handed over by the test's interception, which the browser still decodes after the time
+ * it reports for the answer's end (a profile shows about 2 s of the browser's own work against half
+ * a second of the app's script on the longest), and seven other lanes share the machine: so three
+ * seconds, and the figure is printed.
  */
-const FIRST_ROW_MS = 2_000;
+const FIRST_ROW_MS = 3_000;
 
 /** A few screens of rows: the view, the rows kept past it either side, and room for tall rows. */
 const MOUNTED_ROWS = 120;
@@ -28,6 +30,8 @@ interface LongList {
   readonly query?: Readonly<Record<string, string>>;
   /** Where the answer keeps its items. */
   readonly path: readonly string[];
+  /** What a person does on the page before the list is asked, if anything. */
+  readonly open?: (top: Locator) => Promise<void>;
   /** The item's text that its row shows, a dotted path when nested. */
   readonly field: string;
 }
@@ -113,6 +117,40 @@ const lists: readonly LongList[] = [
     field: 'name',
   },
   {
+    url: '/contents?filters=event',
+    endpoint: '/global/feed/action/',
+    path: ['data', 'contents'],
+    field: 'title',
+  },
+  {
+    url: '/a/town-hall/search-and-filters',
+    endpoint: '/plaxa/th-0001/search/action',
+    open: async (top) => {
+      await top.getByRole('textbox', { name: /Search in/ }).fill('festa');
+      await top.getByRole('textbox', { name: /Search in/ }).press('Enter');
+    },
+    path: ['data'],
+    field: 'title',
+  },
+  {
+    url: '/booking',
+    endpoint: '/global/booking-manager/spaces',
+    path: ['data'],
+    field: 'name',
+  },
+  {
+    url: '/parking',
+    endpoint: '/global/parking/zones',
+    path: ['data'],
+    field: 'name',
+  },
+  {
+    url: '/community-directories/2',
+    endpoint: '/global/community/directories',
+    path: ['data', '0', 'directories', 'accepted_plaxas'],
+    field: 'name',
+  },
+  {
     url: '/a/town-hall/points-of-interest',
     endpoint: '/plaxa/th-0001/interest-points/all',
     path: ['data'],
@@ -120,17 +158,37 @@ const lists: readonly LongList[] = [
   },
 ];
 
+/** What a list row reads of the Plaxa that an item names. */
+const PLAXA_IDENTITY = new Set([
+  'id',
+  'uuid',
+  'name',
+  'internal_slug',
+  'slug',
+  'is_private',
+  'access_status',
+  'image_path',
+  'category_id',
+  'category',
+]);
+
 /**
  * The demo's items carry their whole Plaxa, permissions and all (8 KB); 10,000 of them are 80 MB,
- * which takes longer to hand to the page than the test build waits for any answer. Each nested
- * list keeps its first two entries: the shape stays the endpoint's, at a fraction of the weight.
+ * which takes longer to hand to the page than the test build waits for any answer. A nested Plaxa
+ * keeps what names it, and a nested list its first two entries: the shape stays the endpoint's,
+ * at a fraction of the weight.
  */
-function slim(value: unknown, depth = 0): unknown {
+function slim(value: unknown, depth = 0, key = ''): unknown {
   if (Array.isArray(value)) {
     return (depth > 0 ? value.slice(0, 2) : value).map((v) => slim(v, depth + 1));
   }
   if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, slim(v, depth + 1)]));
+    const plaxa = key === 'plaxa' || key === 'plaxa_parent';
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter(([k]) => !plaxa || PLAXA_IDENTITY.has(k))
+        .map(([k, v]) => [k, slim(v, depth + 1, k)]),
+    );
   }
   return value;
 }
@@ -178,9 +236,7 @@ async function answerLong(page: Page, list: LongList): Promise<void> {
         url === first
           ? Array.from({ length: LONG }, (_, i) => copyOf(template, i, list.field))
           : [];
-      const t = Date.now();
       await route.fulfill({ response, json: body });
-      console.log(`fulfilled ${url} in ${Date.now() - t} ms`);
     },
   );
 }
@@ -197,6 +253,7 @@ for (const list of lists) {
     await answerLong(page, list);
     await page.goto(list.url);
     await passOnBoarding(page);
+    await list.open?.(topPage(page));
 
     // Polled at every frame: the first frame that finds the row is the one that drew it.
     const drawn = await page.waitForFunction(

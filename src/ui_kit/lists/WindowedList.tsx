@@ -19,6 +19,8 @@ export interface WindowedListProps<T> {
   readonly label?: string;
   /** A feed's rows are articles that a screen reader steps through as they load. */
   readonly role?: 'list' | 'feed';
+  /** A feed whose rows draw their own article: the list adds no second one around them. */
+  readonly rowsAreArticles?: boolean;
   /** The element that scrolls; by default the nearest ancestor that does. */
   readonly scroller?: HTMLElement | null;
   /** Rows stay as they are under this many; a short list needs no window. */
@@ -55,6 +57,7 @@ export function WindowedList<T>({
   row,
   label,
   role = 'list',
+  rowsAreArticles = false,
   scroller: given,
   windowedFrom = WINDOWED_FROM,
   'aria-busy': busy,
@@ -84,7 +87,7 @@ export function WindowedList<T>({
       >
         {items.map((item, i) => (
           <Box
-            component={feed ? 'article' : 'li'}
+            component={feed ? (rowsAreArticles ? 'div' : 'article') : 'li'}
             key={keyOf(item, i)}
             sx={[{ pt: i > 0 ? gap : 0 }, ...rowSxList]}
           >
@@ -104,18 +107,22 @@ export function WindowedList<T>({
           computeItemKey={(i, item) => keyOf(item, i)}
           context={{ label, busy, role }}
           components={{ List: Rows }}
-          itemContent={(i, item) => (
-            <Box
-              component={role === 'feed' ? 'article' : 'div'}
-              role={role === 'feed' ? undefined : 'listitem'}
-              aria-setsize={total}
-              aria-posinset={i + 1}
-              // A row's own margins stay inside it, where its measured height sees them.
-              sx={[{ display: 'flow-root', pt: i > 0 ? gap : 0 }, ...rowSxList]}
-            >
-              {row(item, i)}
-            </Box>
-          )}
+          itemContent={(i, item) => {
+            // A row that draws its own article tells its place itself, if at all.
+            const own = role === 'feed' && rowsAreArticles;
+            return (
+              <Box
+                component={role === 'feed' && !own ? 'article' : 'div'}
+                role={role === 'feed' ? undefined : 'listitem'}
+                aria-setsize={own ? undefined : total}
+                aria-posinset={own ? undefined : i + 1}
+                // A row's own margins stay inside it, where its measured height sees them.
+                sx={[{ display: 'flow-root', pt: i > 0 ? gap : 0 }, ...rowSxList]}
+              >
+                {row(item, i)}
+              </Box>
+            );
+          }}
         />
       )}
     </Box>

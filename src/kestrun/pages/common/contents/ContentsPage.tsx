@@ -131,6 +131,7 @@ export function ContentsPage({ filters }: { filters: string | undefined }) {
         {manager.items.filter((item) => item instanceof Header).map(render)}
         <WindowedList
           role="feed"
+          rowsAreArticles
           label={manager.title || undefined}
           aria-busy={manager.loadingMore}
           items={manager.contents}

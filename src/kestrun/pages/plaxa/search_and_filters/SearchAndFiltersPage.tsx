@@ -119,6 +119,7 @@ export function SearchAndFiltersPage({ plaxa, locator = appLocator }: SearchAndF
         <>
           <WindowedList
             role="feed"
+            rowsAreArticles
             aria-busy={manager.isLoadingMore}
             label={s.searchIn(plaxa.name)}
             items={results.filter((item) => typeof item !== 'string')}

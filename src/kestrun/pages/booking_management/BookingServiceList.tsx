@@ -5,6 +5,7 @@ import { useS } from '@/app_translations/SProvider';
 import type { BookingManagementService } from '@/domain/model/booking/BookingManagementService';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { ComposeListTile } from '@/ui_kit/list_tiles/ComposeListTile';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
@@ -113,14 +114,17 @@ export function BookingServiceList(props: BookingServiceListProps) {
           <Box component="h2" sx={{ fontSize: 18, fontWeight: 700, m: '16px 0 8px' }}>
             {s.makeABooking}
           </Box>
-          <Box role="list" aria-busy={manager.isLoadingMore}>
-            {rows.map((service, i) => (
-              <Box role="listitem" key={`${service.uuid}-${i}`}>
+          <WindowedList
+            items={rows}
+            aria-busy={manager.isLoadingMore}
+            keyOf={(service, i) => `${service.uuid}-${i}`}
+            row={(service, i) => (
+              <>
                 {i > 0 && <Divider />}
                 <ServiceRow service={service} {...props} />
-              </Box>
-            ))}
-          </Box>
+              </>
+            )}
+          />
           {manager.isLoadingMore && <BasicLoader label={s.loading} />}
           {failure && (
             <MainErrorWidget

@@ -16,6 +16,7 @@ import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import {
   DigitalIndicatorsManager,
@@ -63,23 +64,22 @@ export function DigitalIndicatorsPage({
           description={s.consultIndicators}
           image={INDICATORS_PROVIDER_LOGO}
         />
-        <Box
-          component="ul"
-          aria-label={s.digitalObservatoryIndicators}
-          sx={{ listStyle: 'none', m: 0, p: 0, mt: '24px' }}
-        >
-          {state.indicators.map((indicator) => (
-            <Box component="li" key={indicator.id} sx={{ mb: '16px' }}>
-              <DigitalIndicatorsCard
-                title={indicator.title}
-                description={indicator.description}
-                value={indicator.value}
-                date={indicator.date}
-                onTap={() => void navigation.goToDigitalIndicatorsDetailsPage(plaxa, indicator.id)}
-              />
-            </Box>
-          ))}
-        </Box>
+        <WindowedList
+          items={state.indicators}
+          label={s.digitalObservatoryIndicators}
+          sx={{ mt: '24px' }}
+          rowSx={{ pb: '16px' }}
+          keyOf={(indicator) => String(indicator.id)}
+          row={(indicator) => (
+            <DigitalIndicatorsCard
+              title={indicator.title}
+              description={indicator.description}
+              value={indicator.value}
+              date={indicator.date}
+              onTap={() => void navigation.goToDigitalIndicatorsDetailsPage(plaxa, indicator.id)}
+            />
+          )}
+        />
       </Box>
     );
   } else if (state instanceof EmptyState) {

@@ -12,6 +12,7 @@ import { GetMyFormsUseCase } from '@/domain/use_case/MessageUseCases';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { TertiaryButton } from '@/ui_kit/buttons/TertiaryButton';
 import { CardDefault } from '@/ui_kit/cards/CardDefault';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
@@ -98,17 +99,22 @@ export function MyFormsPage({ locator = appLocator }: { locator?: Locator }) {
           {s.mySendedForms}
         </Typography>
         <CardDefault expand padding={0}>
-          <Box role="feed" aria-label={s.mySendedForms} aria-busy={manager.loadingMore}>
-            {state.forms.map((form, i) => (
-              <Box component="article" key={`${form.id}-${i}`}>
+          <WindowedList
+            role="feed"
+            label={s.mySendedForms}
+            aria-busy={manager.loadingMore}
+            items={state.forms}
+            keyOf={(form, i) => `${form.id}-${i}`}
+            row={(form, i) => (
+              <>
                 {i > 0 && <Divider />}
                 <FormEntry
                   form={form}
                   onTap={() => void navigation.goToMyFormDetailsPage(form.id)}
                 />
-              </Box>
-            ))}
-          </Box>
+              </>
+            )}
+          />
         </CardDefault>
         {manager.loadingMore && <BasicLoader />}
       </>

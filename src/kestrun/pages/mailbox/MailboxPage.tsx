@@ -8,6 +8,7 @@ import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetAllInboxUseCase } from '@/domain/use_case/MessageUseCases';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { TertiaryButton } from '@/ui_kit/buttons/TertiaryButton';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
@@ -53,38 +54,41 @@ export function MailboxPage({ locator = appLocator }: { locator?: Locator }) {
     );
   } else {
     body = (
-      <Box
-        role="feed"
-        aria-label={s.myMessagesAndConversations}
-        aria-busy={manager.footer === 'loading'}
-      >
-        {state.messages.map((message, i) => (
-          <Box component="article" key={`${message.link.url}-${i}`}>
-            {i > 0 && <Divider />}
-            <MessagePresenter
-              cornerShape={listCorners(i, count)}
-              received={message.isReceived}
-              onTap={() => void launchLink(message.link)}
-              imageUrl={message.user.avatar}
-              name={message.user.name}
-              date={message.createdAt}
-              repliesCount={message.repliesCount}
-              title={message.title}
-              description={message.description}
-              tag={message.tag}
-              updatedDate={message.updatedAt}
-              inboxStatus={message.status}
-              unread={!message.userRead}
-            />
-          </Box>
-        ))}
+      <>
+        <WindowedList
+          role="feed"
+          label={s.myMessagesAndConversations}
+          aria-busy={manager.footer === 'loading'}
+          items={state.messages}
+          keyOf={(message, i) => `${message.link.url}-${i}`}
+          row={(message, i) => (
+            <>
+              {i > 0 && <Divider />}
+              <MessagePresenter
+                cornerShape={listCorners(i, count)}
+                received={message.isReceived}
+                onTap={() => void launchLink(message.link)}
+                imageUrl={message.user.avatar}
+                name={message.user.name}
+                date={message.createdAt}
+                repliesCount={message.repliesCount}
+                title={message.title}
+                description={message.description}
+                tag={message.tag}
+                updatedDate={message.updatedAt}
+                inboxStatus={message.status}
+                unread={!message.userRead}
+              />
+            </>
+          )}
+        />
         {manager.footer === 'loading' && <BasicLoader />}
         {manager.footer === 'retry' && (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
             <TertiaryButton text={s.retry} onPressed={() => void manager.retry()} />
           </Box>
         )}
-      </Box>
+      </>
     );
   }
 

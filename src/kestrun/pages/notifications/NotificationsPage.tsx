@@ -15,6 +15,7 @@ import {
 } from '@/domain/use_case/NotificationUseCases';
 import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { LOAD_MORE_MARGIN, useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
 import { NotificationCard } from '@/ui_kit/notifications/NotificationCard';
@@ -172,26 +173,24 @@ export function NotificationsPage({ locator = appLocator }: { locator?: Locator 
     // The feed holds its articles only; its loading and end lines follow it.
     body = (
       <>
-        <Box
+        <WindowedList
           role="feed"
-          aria-label={s.notifications}
+          label={s.notifications}
           aria-busy={rows.includes(FooterState.loading)}
-        >
-          {rows.map((row, i) => {
-            if (typeof row !== 'object') return null;
-            return (
-              <Box component="article" key={`${row.notificationTypeId}-${row.id}-${i}`}>
-                {i > 0 && <Divider sx={{ borderBottomWidth: 1 }} />}
-                <NotificationCard
-                  text={row.description}
-                  isUnread={row.readAt === undefined}
-                  dateText={row.createdAt ? TimeDifference.toDate(row.createdAt).text : ''}
-                  onTap={() => manager.tappedNotification(row)}
-                />
-              </Box>
-            );
-          })}
-        </Box>
+          items={rows.filter((row) => typeof row === 'object')}
+          keyOf={(row, i) => `${row.notificationTypeId}-${row.id}-${i}`}
+          row={(row, i) => (
+            <>
+              {i > 0 && <Divider sx={{ borderBottomWidth: 1 }} />}
+              <NotificationCard
+                text={row.description}
+                isUnread={row.readAt === undefined}
+                dateText={row.createdAt ? TimeDifference.toDate(row.createdAt).text : ''}
+                onTap={() => manager.tappedNotification(row)}
+              />
+            </>
+          )}
+        />
         {rows.includes(FooterState.loading) && <LoadingContentFooter />}
         {rows.includes(FooterState.end) && <EndContentFooter />}
       </>

@@ -15,6 +15,7 @@ import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { CleanPointsDeliveriesManager } from './CleanPointsDeliveriesManager';
 import { DeliveryHeader } from './DeliveryHeader';
@@ -78,9 +79,17 @@ export function CleanPointsDeliveriesPage({ locator = appLocator }: { locator?: 
     // Until deliveries arrive the list is simply empty, as it stays for a user without any.
     const deliveries = state.kind === 'loaded' ? state.deliveries : [];
     body = (
-      <Box role="feed" aria-label={s.cleanPointUse} aria-busy={manager.list.isLoading}>
-        {deliveries.map((delivery, i) => (
-          <Box component="article" key={`${delivery.id}-${i}`} sx={{ mx: '16px', my: '12px' }}>
+      <>
+        <WindowedList
+          role="feed"
+          label={s.cleanPointUse}
+          aria-busy={manager.list.isLoading}
+          items={deliveries}
+          gap={1.5}
+          sx={{ py: '12px' }}
+          rowSx={{ px: '16px' }}
+          keyOf={(delivery, i) => `${delivery.id}-${i}`}
+          row={(delivery) => (
             <DeliveryCard
               delivery={delivery}
               onTap={() =>
@@ -90,14 +99,14 @@ export function CleanPointsDeliveriesPage({ locator = appLocator }: { locator?: 
                 )
               }
             />
-          </Box>
-        ))}
+          )}
+        />
         {manager.footer === 'retry' && (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
             <TertiaryButton text={s.retry} onPressed={() => void manager.retry()} />
           </Box>
         )}
-      </Box>
+      </>
     );
   }
 

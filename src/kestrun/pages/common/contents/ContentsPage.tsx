@@ -15,6 +15,7 @@ import { EmptyStateWidget } from '@/ui_kit/states/EmptyStateWidget';
 import { ScrollHeaderWidget } from '@/ui_kit/states/ScrollHeaderWidget';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { ContentPresenterAnnouncements } from '@/kestrun/pages/plaxa/announcements/cards/ContentPresenterAnnouncements';
@@ -126,9 +127,19 @@ export function ContentsPage({ filters }: { filters: string | undefined }) {
     );
   } else {
     body = (
-      <Box role="feed" aria-label={manager.title || undefined} aria-busy={manager.loadingMore}>
-        {manager.items.map(render)}
-      </Box>
+      <>
+        {manager.items.filter((item) => item instanceof Header).map(render)}
+        <WindowedList
+          role="feed"
+          rowsAreArticles
+          label={manager.title || undefined}
+          aria-busy={manager.loadingMore}
+          items={manager.contents}
+          keyOf={(content) => `c-${content.id}`}
+          row={render}
+        />
+        {manager.items.filter((item) => typeof item !== 'object').map(render)}
+      </>
     );
   }
 

@@ -1,11 +1,7 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 
-/** Above this many cards the list keeps only the visible ones in the page. */
-export const VIRTUAL_CARDS_FROM = 40;
-
-/** Cards 16 apart; a long list is virtualised inside the page's scroller. */
+/** Cards 16 apart; a long list is windowed inside the page's scroller. */
 export function CardList<T>({
   items,
   keyOf,
@@ -19,31 +15,14 @@ export function CardList<T>({
   readonly scroller: HTMLElement | null;
   readonly label: string;
 }) {
-  if (items.length < VIRTUAL_CARDS_FROM) {
-    return (
-      <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, p: 0 }}>
-        {items.map((item) => (
-          <Box component="li" key={keyOf(item)} sx={{ mb: 2 }}>
-            {card(item)}
-          </Box>
-        ))}
-      </Box>
-    );
-  }
   return (
-    <Box role="list" aria-label={label} data-virtualised="">
-      {scroller && (
-        <Virtuoso
-          customScrollParent={scroller}
-          data={items}
-          computeItemKey={(_, item) => keyOf(item)}
-          itemContent={(_, item) => (
-            <Box role="listitem" sx={{ pb: 2 }}>
-              {card(item)}
-            </Box>
-          )}
-        />
-      )}
-    </Box>
+    <WindowedList
+      items={items}
+      keyOf={keyOf}
+      row={card}
+      scroller={scroller}
+      label={label}
+      rowSx={{ pb: 2 }}
+    />
   );
 }

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import type { DateTime } from '@/foundation/DateTime';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { AppColors } from '@/ui_kit/theme/AppColors';
@@ -95,16 +96,13 @@ export function AgendaListWidget({
             >
               {dayTitle(date)}
             </Typography>
-            <Box
-              component="ul"
-              sx={{ listStyle: 'none', m: 0, p: '8px 16px', display: 'grid', gap: '8px' }}
-            >
-              {events.map((event) => (
-                <Box component="li" key={event.id}>
-                  <AgendaEventPresenter event={event} onTap={openEvent(navigation)} />
-                </Box>
-              ))}
-            </Box>
+            <WindowedList
+              items={events}
+              gap={1}
+              sx={{ p: '8px 16px' }}
+              keyOf={(event) => String(event.id)}
+              row={(event) => <AgendaEventPresenter event={event} onTap={openEvent(navigation)} />}
+            />
           </Box>
         ))
       )}

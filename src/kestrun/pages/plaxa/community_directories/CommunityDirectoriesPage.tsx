@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
@@ -19,6 +18,7 @@ import { AppBarSearch } from '@/ui_kit/app_bar/AppBarSearch';
 import { SeeMapCard } from '@/ui_kit/cards/SeeMapCard';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { UserListTile } from '@/ui_kit/list_tiles/UserListTile';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { readableShade } from '@/ui_kit/theme/contrast';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
@@ -40,9 +40,6 @@ export interface CommunityDirectoriesPageProps {
   readonly locator?: Locator;
 }
 
-/** Above this many rows the list keeps only the visible ones in the page. */
-export const VIRTUAL_LIST_FROM = 40;
-
 const APPEAR_FILL = '#FAEED7';
 /** The prescribed gold on its light fill does not reach 4.5:1: the nearest shade that does. */
 const APPEAR_TEXT = readableShade('#C06B15', [APPEAR_FILL]);
@@ -63,7 +60,6 @@ export function CommunityDirectoriesPage({
   const access = useManager(() => new PrivatePlaxasManager(repository));
   const manager = useManager(() => new CommunityDirectoriesManager(plaxa, id, repository));
   const follow = useManager(() => new FollowUserManager(repository));
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -243,37 +239,17 @@ export function CommunityDirectoriesPage({
       body = (
         <>
           {top}
-          {rows.length < VIRTUAL_LIST_FROM ? (
-            <Box component="ul" sx={{ listStyle: 'none', m: 0, px: '16px' }}>
-              {rows.map((item, i) => (
-                <Box component="li" key={key(item)}>
-                  {i > 0 && <Divider aria-hidden />}
-                  {row(item)}
-                </Box>
-              ))}
-            </Box>
-          ) : (
-            <Box
-              sx={{ px: '16px' }}
-              ref={(el: HTMLElement | null) =>
-                setScroller(el?.closest<HTMLElement>('[data-entry]') ?? null)
-              }
-            >
-              {scroller && (
-                <Virtuoso
-                  customScrollParent={scroller}
-                  data={rows}
-                  computeItemKey={(_, item) => key(item)}
-                  itemContent={(i, item) => (
-                    <>
-                      {i > 0 && <Divider aria-hidden />}
-                      {row(item)}
-                    </>
-                  )}
-                />
-              )}
-            </Box>
-          )}
+          <WindowedList
+            items={rows}
+            sx={{ px: '16px' }}
+            keyOf={key}
+            row={(item, i) => (
+              <>
+                {i > 0 && <Divider aria-hidden />}
+                {row(item)}
+              </>
+            )}
+          />
         </>
       );
       break;

@@ -24,6 +24,7 @@ import { AppBarPlaxa } from '@/ui_kit/app_bar/AppBarPlaxa';
 import { CardDefault } from '@/ui_kit/cards/CardDefault';
 import { CapacityCard } from '@/ui_kit/charts/CapacityCard';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
@@ -88,7 +89,6 @@ export function ParkingZonesPage({
 
   const zoneCard = (zone: ParkingZone) => (
     <CapacityCard
-      key={`${zone.plaxa?.code ?? ''}-${zone.id}`}
       name={zone.name}
       subtitle={zone.plaxa?.name}
       mapUrl={mapSearchLink(zone.location)}
@@ -144,7 +144,12 @@ export function ParkingZonesPage({
             </Box>
           </CardDefault>
         )}
-        {state.zones.map(zoneCard)}
+        <WindowedList
+          items={state.zones}
+          gap={2}
+          keyOf={(zone) => `${zone.plaxa?.code ?? ''}-${zone.id}`}
+          row={zoneCard}
+        />
         {manager.nextPageFailure ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
             <Typography role="alert" sx={{ textAlign: 'center' }}>

@@ -18,6 +18,7 @@ import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { ContentPresenter } from '@/kestrun/pages/plaxa/announcements/cards/ContentPresenter';
 import {
@@ -116,18 +117,21 @@ export function SearchAndFiltersPage({ plaxa, locator = appLocator }: SearchAndF
     case 'results':
       body = (
         <>
-          <Box role="feed" aria-busy={manager.isLoadingMore} aria-label={s.searchIn(plaxa.name)}>
-            {results.map((item) =>
-              typeof item === 'string' ? null : (
-                <ContentPresenter
-                  key={item.id}
-                  content={item}
-                  showImage={manager.viewType === ViewType.image}
-                  onTap={openResult}
-                />
-              ),
+          <WindowedList
+            role="feed"
+            rowsAreArticles
+            aria-busy={manager.isLoadingMore}
+            label={s.searchIn(plaxa.name)}
+            items={results.filter((item) => typeof item !== 'string')}
+            keyOf={(item) => String(item.id)}
+            row={(item) => (
+              <ContentPresenter
+                content={item}
+                showImage={manager.viewType === ViewType.image}
+                onTap={openResult}
+              />
             )}
-          </Box>
+          />
           {manager.isLoadingMore && <LoadingContentFooter />}
           {results.includes(FooterState.end) && <EndContentFooter />}
         </>

@@ -15,6 +15,7 @@ import { InfoPanelWidget } from '@/ui_kit/panel/InfoPanelWidget';
 import { PanelController } from '@/ui_kit/panel/PanelController';
 import { useScreenHeight } from '@/ui_kit/panel/SlidingUpPanelWidget';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { currentUser } from '@/kestrun/pages/common/extensions/currentUser';
@@ -51,31 +52,29 @@ export function SubplaxasList({
       isMounted: () => mounted.current,
     }).run();
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-      {list.map((item, i) => {
-        const code = item instanceof PlaxaExtended ? item.plaxa.code : item.code;
-        return (
-          <li key={code}>
-            {i > 0 && <MainDivider />}
-            {item instanceof PlaxaExtended ? (
-              <PlaxaListTileCard entry={item} subplaxaMode />
-            ) : (
-              <PlaxaListPresenter
-                name={item.name}
-                avatar={item.avatar}
-                accessStatus={item.accessStatus}
-                parentName={parent.name}
-                onTap={() => {
-                  if (item.isAccessible)
-                    void locator.get(navigationHandlerToken).goToPlaxaHome(item);
-                }}
-                onAction={() => act(item)}
-              />
-            )}
-          </li>
-        );
-      })}
-    </Box>
+    <WindowedList
+      items={list}
+      keyOf={(item) => (item instanceof PlaxaExtended ? item.plaxa.code : item.code)}
+      row={(item, i) => (
+        <>
+          {i > 0 && <MainDivider />}
+          {item instanceof PlaxaExtended ? (
+            <PlaxaListTileCard entry={item} subplaxaMode />
+          ) : (
+            <PlaxaListPresenter
+              name={item.name}
+              avatar={item.avatar}
+              accessStatus={item.accessStatus}
+              parentName={parent.name}
+              onTap={() => {
+                if (item.isAccessible) void locator.get(navigationHandlerToken).goToPlaxaHome(item);
+              }}
+              onAction={() => act(item)}
+            />
+          )}
+        </>
+      )}
+    />
   );
 }
 

@@ -1,6 +1,7 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { useS } from '@/app_translations/SProvider';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
@@ -62,11 +63,14 @@ export function SummariesSection<T extends { readonly id: number | string }>({
       {state.summaries.length === 0 ? (
         <Typography>{emptyText}</Typography>
       ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', pb: `${bottomGap}px` }}>
-          {state.summaries.map((summary) => (
-            <Fragment key={summary.id}>{card(summary)}</Fragment>
-          ))}
-        </Box>
+        <WindowedList
+          items={state.summaries}
+          label={title}
+          gap={2}
+          sx={{ pb: `${bottomGap}px` }}
+          keyOf={(summary) => String(summary.id)}
+          row={(summary) => card(summary)}
+        />
       )}
     </Box>
   );

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useS } from '@/app_translations/SProvider';
 import type { UserTicketingReservationData } from '@/domain/model/wallet/UserTicketingReservationData';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import type { TicketSection } from './MyTicketsManager';
 import { TicketPassCard } from './TicketPassCard';
@@ -56,14 +57,20 @@ export function TicketsView({ sections, statusLabels, onToggle, onOpen }: Ticket
                 {section.tickets.length === 0 ? (
                   <Box sx={{ fontSize: 14 }}>{s.noTicketsFound}</Box>
                 ) : (
-                  section.tickets.map((reservation, i) => (
-                    <Box
-                      key={`${reservation.paymentTransactionId}-${i}`}
-                      sx={{ mb: i < section.tickets.length - 1 ? '16px' : 0 }}
-                    >
-                      <TicketPassCard reservation={reservation} isDetail={false} onOpen={onOpen} />
-                    </Box>
-                  ))
+                  <WindowedList
+                    items={section.tickets}
+                    label={title}
+                    keyOf={(reservation, i) => `${reservation.paymentTransactionId}-${i}`}
+                    row={(reservation, i) => (
+                      <Box sx={{ mb: i < section.tickets.length - 1 ? '16px' : 0 }}>
+                        <TicketPassCard
+                          reservation={reservation}
+                          isDetail={false}
+                          onOpen={onOpen}
+                        />
+                      </Box>
+                    )}
+                  />
                 )}
               </Box>
             )}

@@ -1,0 +1,325 @@
+import type { Locator, Page, Route } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
+import { expect, test } from './support/demo';
+import { signInThroughPage } from './support/signIn';
+
+/** What a long answer holds: enough that drawing it whole freezes a phone. */
+const LONG = 10_000;
+
+/**
+ * From the answer to the first row on screen. A phone's goal is a second. Here the answer is
+ * 10-30 MB handed over by the test's interception, which the browser still decodes after the time
+ * it reports for the answer's end (a profile shows about 2 s of the browser's own work against half
+ * a second of the app's script on the longest), and seven other lanes share the machine: so three
+ * seconds, and the figure is printed.
+ */
+const FIRST_ROW_MS = 3_000;
+
+/** A few screens of rows: the view, the rows kept past it either side, and room for tall rows. */
+const MOUNTED_ROWS = 120;
+
+const HEAP_BYTES = 60 * 1024 * 1024;
+
+const title = (i: number) => `Long item ${String(i + 1).padStart(5, '0')}`;
+
+interface LongList {
+  readonly url: string;
+  /** The end of the list request's path. */
+  readonly endpoint: string;
+  readonly query?: Readonly<Record<string, string>>;
+  /** Where the answer keeps its items. */
+  readonly path: readonly string[];
+  /** What a person does on the page before the list is asked, if anything. */
+  readonly open?: (top: Locator) => Promise<void>;
+  /** The item's text that its row shows, a dotted path when nested. */
+  readonly field: string;
+}
+
+const lists: readonly LongList[] = [
+  {
+    url: '/a/town-hall/booking',
+    endpoint: '/plaxa/th-0001/booking-manager/spaces',
+    path: ['data'],
+    field: 'name',
+  },
+  {
+    url: '/tickets',
+    endpoint: '/user/tickets',
+    query: { state: 'active' },
+    path: ['data'],
+    field: 'title',
+  },
+  {
+    url: '/notifications',
+    endpoint: '/users/notifications/latest',
+    path: ['notifications'],
+    field: 'translations.description',
+  },
+  {
+    url: '/a/town-hall/parking-zones',
+    endpoint: '/plaxa/th-0001/parking/zones',
+    path: ['data'],
+    field: 'name',
+  },
+  {
+    url: '/a/town-hall/phone-directory',
+    endpoint: '/plaxa/th-0001/phone-directory',
+    path: ['data'],
+    field: 'name',
+  },
+  {
+    url: '/a/town-hall/participants',
+    endpoint: '/plaxa/th-0001/participants',
+    path: ['data'],
+    field: 'firstname',
+  },
+  {
+    url: '/mailbox',
+    endpoint: '/user/inbox/1',
+    path: ['data'],
+    field: 'title',
+  },
+  {
+    url: '/my-forms',
+    endpoint: '/user/forms',
+    path: ['data'],
+    field: 'title',
+  },
+  {
+    url: '/a/town-hall/public-consultation-summary',
+    endpoint: '/pp/voting/summary/serve',
+    path: ['public_consultations'],
+    field: 'title',
+  },
+  {
+    url: '/a/town-hall/proposal-collection-summary',
+    endpoint: '/pp/collections/summary/serve',
+    path: ['proposal_collections'],
+    field: 'title',
+  },
+  {
+    url: '/a/town-hall/digital-indicator',
+    endpoint: '/plaxa/th-0001/digital-indicator/list',
+    path: ['data'],
+    field: 'title',
+  },
+  {
+    url: '/clean-points-deliveries',
+    endpoint: '/user/clean-points',
+    path: ['data'],
+    field: 'plaxa_location.name',
+  },
+  {
+    url: '/a/town-hall/subplaxas',
+    endpoint: '/plaxa/th-0001/subplaxas',
+    path: ['data'],
+    field: 'name',
+  },
+  {
+    url: '/contents?filters=event',
+    endpoint: '/global/feed/action/',
+    path: ['data', 'contents'],
+    field: 'title',
+  },
+  {
+    url: '/a/town-hall/search-and-filters',
+    endpoint: '/plaxa/th-0001/search/action',
+    open: async (top) => {
+      await top.getByRole('textbox', { name: /Search in/ }).fill('festa');
+      await top.getByRole('textbox', { name: /Search in/ }).press('Enter');
+    },
+    path: ['data'],
+    field: 'title',
+  },
+  {
+    url: '/booking',
+    endpoint: '/global/booking-manager/spaces',
+    path: ['data'],
+    field: 'name',
+  },
+  {
+    url: '/parking',
+    endpoint: '/global/parking/zones',
+    path: ['data'],
+    field: 'name',
+  },
+  {
+    url: '/community-directories/2',
+    endpoint: '/global/community/directories',
+    path: ['data', '0', 'directories', 'accepted_plaxas'],
+    field: 'name',
+  },
+  {
+    url: '/a/town-hall/points-of-interest',
+    endpoint: '/plaxa/th-0001/interest-points/all',
+    path: ['data'],
+    field: 'title',
+  },
+];
+
+/** What a list row reads of the Plaxa that an item names. */
+const PLAXA_IDENTITY = new Set([
+  'id',
+  'uuid',
+  'name',
+  'internal_slug',
+  'slug',
+  'is_private',
+  'access_status',
+  'image_path',
+  'category_id',
+  'category',
+]);
+
+/**
+ * The demo's items carry their whole Plaxa, permissions and all (8 KB); 10,000 of them are 80 MB,
+ * which takes longer to hand to the page than the test build waits for any answer. A nested Plaxa
+ * keeps what names it, and a nested list its first two entries: the shape stays the endpoint's,
+ * at a fraction of the weight.
+ */
+function slim(value: unknown, depth = 0, key = ''): unknown {
+  if (Array.isArray(value)) {
+    return (depth > 0 ? value.slice(0, 2) : value).map((v) => slim(v, depth + 1));
+  }
+  if (value && typeof value === 'object') {
+    const plaxa = key === 'plaxa' || key === 'plaxa_parent';
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter(([k]) => !plaxa || PLAXA_IDENTITY.has(k))
+        .map(([k, v]) => [k, slim(v, depth + 1, k)]),
+    );
+  }
+  return value;
+}
+
+/** The item made the `i`th of a long list: its own ids, and a text the walk can find. */
+function copyOf(item: Record<string, unknown>, i: number, field: string): Record<string, unknown> {
+  const copy: Record<string, unknown> = { ...item };
+  for (const key of ['id', 'uuid', 'guid', 'slug', 'internal_slug', 'username']) {
+    const value = copy[key];
+    if (typeof value === 'number') copy[key] = 1_000_000 + i;
+    else if (typeof value === 'string') copy[key] = `${value}-${i}`;
+  }
+  // A nested text ("translations.description") is copied level by level, so items share none.
+  const keys = field.split('.');
+  let at = copy;
+  for (const key of keys.slice(0, -1)) {
+    at[key] = { ...(at[key] as Record<string, unknown>) };
+    at = at[key] as Record<string, unknown>;
+  }
+  at[keys[keys.length - 1]!] = title(i);
+  return copy;
+}
+
+/**
+ * Answers the list's first request with the demo back end's own answer made `LONG` items long,
+ * and any further page with none, so that "load more" ends. A refresh asks the first page again.
+ */
+async function answerLong(page: Page, list: LongList): Promise<void> {
+  let first: string | undefined;
+  await page.route(
+    (url) =>
+      url.pathname.endsWith(list.endpoint) &&
+      Object.entries(list.query ?? {}).every(([key, value]) => url.searchParams.get(key) === value),
+    async (route: Route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as Record<string, unknown>;
+      let holder = body;
+      for (const key of list.path.slice(0, -1)) holder = holder[key] as Record<string, unknown>;
+      const last = list.path[list.path.length - 1]!;
+      const items = holder[last] as Record<string, unknown>[];
+      const template = slim(items[0]) as Record<string, unknown>;
+      const url = route.request().url();
+      first ??= url;
+      holder[last] =
+        url === first
+          ? Array.from({ length: LONG }, (_, i) => copyOf(template, i, list.field))
+          : [];
+      await route.fulfill({ response, json: body });
+    },
+  );
+}
+
+/** The element whose text is exactly `text`, through XPath: cheaper than a locator on 250,000 nodes. */
+const rowXPath = (text: string) => `//*[starts-with(normalize-space(text()), '${text}')]`;
+
+for (const list of lists) {
+  test(`a ${LONG}-item answer on ${list.url} draws at once, keeps a bounded page, and scrolls to its end`, async ({
+    page,
+    context,
+  }, testInfo) => {
+    await signInThroughPage(page);
+    await answerLong(page, list);
+    await page.goto(list.url);
+    await passOnBoarding(page);
+    await list.open?.(topPage(page));
+
+    // Polled at every frame: the first frame that finds the row is the one that drew it.
+    const drawn = await page.waitForFunction(
+      ({ xpath, endpoint }) => {
+        const found = document.evaluate(xpath, document, null, 9, null).singleNodeValue;
+        if (!found) return false;
+        const asked = performance
+          .getEntriesByType('resource')
+          .filter((e) =>
+            new URL(e.name).pathname.endsWith(endpoint),
+          ) as PerformanceResourceTiming[];
+        const answered = asked[0]?.responseEnd ?? 0;
+        return { ms: performance.now() - answered };
+      },
+      { xpath: rowXPath(title(0)), endpoint: list.endpoint },
+      { polling: 'raf' },
+    );
+    const firstRow = Math.round(((await drawn.jsonValue()) as { ms: number }).ms);
+
+    const mounted = () =>
+      page.evaluate(
+        () =>
+          document.evaluate(
+            "count(//*[starts-with(text(), 'Long item ')])",
+            document,
+            null,
+            1,
+            null,
+          ).numberValue,
+      );
+    const atStart = await mounted();
+
+    await expect
+      .poll(
+        async () => {
+          await page.evaluate(() => {
+            const top = document.querySelector('[data-entry]:not([aria-hidden="true"])');
+            const all = top ? [top as HTMLElement, ...top.querySelectorAll<HTMLElement>('*')] : [];
+            const scrollers = all.filter(
+              (el) =>
+                el.scrollHeight > el.clientHeight + 1 &&
+                /auto|scroll/.test(getComputedStyle(el).overflowY),
+            );
+            for (const el of scrollers) el.scrollTop = el.scrollHeight;
+          });
+          return topPage(page)
+            .getByText(title(LONG - 1))
+            .isVisible();
+        },
+        { message: 'the last row comes into view', timeout: 20_000 },
+      )
+      .toBe(true);
+    const atEnd = await mounted();
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+
+    const figures = { firstRow, atStart, atEnd, heapMiB: +(heap / 1024 / 1024).toFixed(1) };
+    testInfo.annotations.push({ type: 'figures', description: JSON.stringify(figures) });
+    console.log(`${list.url}: ${JSON.stringify(figures)}`);
+
+    expect(firstRow, 'ms from the answer to the first row').toBeLessThan(FIRST_ROW_MS);
+    expect(atStart, 'rows mounted at the start').toBeLessThanOrEqual(MOUNTED_ROWS);
+    expect(atEnd, 'rows mounted at the end').toBeLessThanOrEqual(MOUNTED_ROWS);
+    expect(heap, 'heap in use').toBeLessThan(HEAP_BYTES);
+    await expectAccessible(page);
+  });
+}

@@ -1,0 +1,154 @@
+import { forwardRef, useCallback, useState, type HTMLAttributes, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { Virtuoso } from 'react-virtuoso';
+
+/** From this many rows on, only the rows near the view are in the page. */
+export const WINDOWED_FROM = 40;
+
+/**
+ * How far past the view rows stay mounted, in pixels: a keyboard user's Tab reaches the next row
+ * before it is needed, and a fling does not show blank space.
+ */
+const OVERSCAN_PX = 800;
+
+export interface WindowedListProps<T> {
+  readonly items: readonly T[];
+  readonly keyOf: (item: T, index: number) => string;
+  readonly row: (item: T, index: number) => ReactNode;
+  readonly label?: string;
+  /** A feed's rows are articles that a screen reader steps through as they load. */
+  readonly role?: 'list' | 'feed';
+  /** A feed whose rows draw their own article: the list adds no second one around them. */
+  readonly rowsAreArticles?: boolean;
+  /** The element that scrolls; by default the nearest ancestor that does. */
+  readonly scroller?: HTMLElement | null;
+  /** Rows stay as they are under this many; a short list needs no window. */
+  readonly windowedFrom?: number;
+  readonly 'aria-busy'?: boolean;
+  /** Space between rows, in theme spacing units. */
+  readonly gap?: number;
+  /** Added to each row's own element. */
+  readonly rowSx?: SxProps<Theme>;
+  readonly sx?: SxProps<Theme>;
+  readonly testId?: string;
+}
+
+/** The nearest ancestor that scrolls vertically, or the document's own scroller. */
+export function scrollingAncestor(element: HTMLElement): HTMLElement | null {
+  for (let at = element.parentElement; at; at = at.parentElement) {
+    if (at.hasAttribute('data-scroller')) return at;
+    const overflow = getComputedStyle(at).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return at;
+  }
+  return null;
+}
+
+/**
+ * A list whose rows are drawn only near the view once it is long, inside the page's own scroller,
+ * so that the header, the empty state and the paging sentinel around it stay where they are.
+ * Rows are measured as they mount, so they may differ in height. The rows keep their reading
+ * order, and each tells its place and the list's length, since a screen reader cannot count rows
+ * that are not in the page.
+ */
+export function WindowedList<T>({
+  items,
+  keyOf,
+  row,
+  label,
+  role = 'list',
+  rowsAreArticles = false,
+  scroller: given,
+  windowedFrom = WINDOWED_FROM,
+  'aria-busy': busy,
+  gap = 0,
+  rowSx,
+  sx,
+  testId,
+}: WindowedListProps<T>) {
+  const [found, setFound] = useState<HTMLElement | null>(null);
+  const anchor = useCallback((el: HTMLElement | null) => {
+    setFound(el ? scrollingAncestor(el) : null);
+  }, []);
+  const scroller = given === undefined ? found : given;
+  const rowSxList = rowSx ? (Array.isArray(rowSx) ? rowSx : [rowSx]) : [];
+  const listSx = sx ? (Array.isArray(sx) ? sx : [sx]) : [];
+  const total = items.length;
+  if (total < windowedFrom) {
+    const feed = role === 'feed';
+    return (
+      <Box
+        component={feed ? 'div' : 'ul'}
+        role={feed ? 'feed' : undefined}
+        aria-label={label}
+        aria-busy={busy}
+        data-testid={testId}
+        sx={[{ listStyle: 'none', m: 0, p: 0 }, ...listSx]}
+      >
+        {items.map((item, i) => (
+          <Box
+            component={feed ? (rowsAreArticles ? 'div' : 'article') : 'li'}
+            key={keyOf(item, i)}
+            sx={[{ pt: i > 0 ? gap : 0 }, ...rowSxList]}
+          >
+            {row(item, i)}
+          </Box>
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <Box ref={anchor} data-windowed="" data-testid={testId} sx={listSx}>
+      {scroller && (
+        <Virtuoso
+          customScrollParent={scroller}
+          data={items as T[]}
+          increaseViewportBy={OVERSCAN_PX}
+          computeItemKey={(i, item) => keyOf(item, i)}
+          context={{ label, busy, role }}
+          components={{ List: Rows }}
+          itemContent={(i, item) => {
+            // A row that draws its own article tells its place itself, if at all.
+            const own = role === 'feed' && rowsAreArticles;
+            return (
+              <Box
+                component={role === 'feed' && !own ? 'article' : 'div'}
+                role={role === 'feed' ? undefined : 'listitem'}
+                aria-setsize={own ? undefined : total}
+                aria-posinset={own ? undefined : i + 1}
+                // A row's own margins stay inside it, where its measured height sees them.
+                sx={[{ display: 'flow-root', pt: i > 0 ? gap : 0 }, ...rowSxList]}
+              >
+                {row(item, i)}
+              </Box>
+            );
+          }}
+        />
+      )}
+    </Box>
+  );
+}
+
+interface ListContext {
+  readonly label?: string;
+  readonly busy?: boolean;
+  readonly role: 'list' | 'feed';
+}
+
+type ListProps = HTMLAttributes<HTMLDivElement> & { readonly context?: ListContext };
+
+/** One component for every list: the label comes through the context, so rows never remount. */
+const Rows = forwardRef<HTMLDivElement, ListProps>(function WindowedRows(
+  { context, ...props },
+  ref,
+) {
+  return (
+    <div
+      {...props}
+      ref={ref}
+      role={context?.role ?? 'list'}
+      aria-label={context?.label}
+      aria-busy={context?.busy}
+    />
+  );
+});

@@ -253,8 +253,7 @@ test('a failed load offers a retry that works, and a reload shows the content ag
     path: '/v2/contents/5e1f0000-0000-4000-8000-000000001003',
     status: 500,
     body: { message: 'The server is taking a break.' },
-    // A page whose code is still arriving may build its first view twice, asking twice.
-    times: 2,
+    times: 1,
   });
   const card = top.locator('article[data-guid="5e1f0000-0000-4000-8000-000000001003"]');
   await card.scrollIntoViewIfNeeded();
@@ -265,12 +264,8 @@ test('a failed load offers a retry that works, and a reload shows the content ag
   await expect(top.getByText('Sorry, we did not find what you are looking for')).toHaveCount(0);
   await expectAccessible(page);
   const heading = top.getByRole('heading', { name: /Concert de Festa Major/ });
-  // Each Retry asks again; the fault answers until it is spent.
-  await expect(async () => {
-    if (await heading.isVisible()) return;
-    await top.getByRole('button', { name: 'Retry' }).click();
-    await expect(heading).toBeVisible({ timeout: 3000 });
-  }).toPass();
+  await top.getByRole('button', { name: 'Retry' }).click();
+  await expect(heading).toBeVisible();
 
   await page.reload();
   await passOnBoarding(page);

@@ -203,7 +203,6 @@ test('past the end the counter turns to overtime; after the end the cooldown giv
   await expect(top.getByRole('button', { name: 'Start parking and countdown' })).toBeVisible();
 });
 
-// A deep link may build the page twice while its Plaxa resolves, so the fault covers both loads.
 test('a failing details request shows its message', async ({
   page,
   context,
@@ -216,7 +215,7 @@ test('a failing details request shows its message', async ({
     status: 500,
     path: '/v2/plaxa/th-0001/parking/details',
     method: 'GET',
-    times: 2,
+    times: 1,
     body: { message: 'El servei no respon.' },
   });
   await openParking(page);

@@ -134,8 +134,7 @@ test('a newcomer who follows nothing is told so, and a failed settings load show
     status: 503,
     body: { message: 'La configuració de la bústia no està disponible.' },
     path: '/v2/plaxa/th-0001/messages/mailbox/settings',
-    // The page may be built under the on-boarding and again after it.
-    times: 3,
+    times: 1,
   });
   await page.goto('/a/town-hall/mailbox');
   await passOnBoarding(page);

@@ -1,9 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 import type { ChangeNotifier } from '../ChangeNotifier';
-import { Logger } from '../Logger';
 import { useNotifier } from './useNotifier';
-
-const log = new Logger('Foundation.useManager');
 
 /**
  * A manager that asks for what its page shows once the page is mounted, not when it is built:
@@ -16,20 +13,12 @@ export interface Startable {
 
 const started = new WeakSet<object>();
 
-function isStartable(manager: object): manager is Startable {
-  return typeof (manager as Partial<Startable>).start === 'function';
-}
-
 /** Starts a manager at most once, however many times its page is mounted. */
 export function startOnce(manager: object): void {
-  if (started.has(manager) || !isStartable(manager)) return;
+  if (started.has(manager)) return;
   started.add(manager);
-  const running = manager.start();
-  if (running instanceof Promise) {
-    running.catch((error: unknown) =>
-      log.severe(`${manager.constructor.name} failed to start`, error),
-    );
-  }
+  // A start reports its own failures in the state it shows.
+  void (manager as Partial<Startable>).start?.();
 }
 
 interface Slot<M> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signIn } from './support/hooks';
 
@@ -24,10 +24,7 @@ async function openLink(page: Page, path: string, options: { signedIn?: boolean 
     await passOnBoarding(page);
     await signIn(page);
   }
-  await page.goto(path);
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', ROUTE);
+  const top = await openAddress(page, path, ROUTE);
   return top;
 }
 

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { openPlaxaMore, passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
@@ -322,10 +322,7 @@ test('without the location, Park says why it needs it, offers the parking areas,
 }) => {
   await refuseLocationUntilGranted(page);
   await signInThroughPage(page);
-  await page.goto('/a/town-hall');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await top.getByRole('tab', { name: 'More' }).click();
+  const top = await openPlaxaMore(page);
   await top.getByRole('button', { name: 'Park', exact: true }).click();
   await expect(top).toHaveAttribute('data-route', '/a/:slug/parking');
   await expect(top.getByRole('alert')).toHaveText(

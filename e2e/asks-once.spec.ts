@@ -41,6 +41,12 @@ const pages: [name: string, address: string, route: string][] = [
     '/a/town-hall/proposal-collection-summary',
     '/a/:slug/proposal-collection-summary',
   ],
+  ['a point of interest', '/a/town-hall/points-of-interest/7', '/a/:slug/points-of-interest/:id'],
+  ['the Plaxa search', '/a/town-hall/search-and-filters', '/a/:slug/search-and-filters'],
+  ['the participants', '/a/town-hall/participants', '/a/:slug/participants'],
+  ['the procedures', '/a/town-hall/procedures', '/a/:slug/procedures'],
+  ['the bookmarks', '/bookmarks', '/bookmarks'],
+  ['the global search', '/global-search', '/global-search'],
 ];
 
 test.describe('a page asks the back end once for each thing in one visit', () => {
@@ -76,4 +82,18 @@ test.describe('a page opened over home asks once for each thing', () => {
       gets.stop();
     });
   }
+});
+
+test('the userless voting page asks once for each thing', async ({ page }) => {
+  // Only an operator's device is handed the link's page.
+  await signInThroughPage(page, 'jordi.valls', 'demo-operator');
+  const gets = countBackEndGets(page);
+  await page.goto('/vote/a/town-hall/pc/u52/nova-placa-mercat');
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/vote/a/:slug/pc/:uuid/:pcSlug');
+  await expect(top.getByRole('textbox', { name: 'Identifier' })).toBeVisible();
+  // The page has done its asking once the network stays quiet.
+  await page.waitForLoadState('networkidle');
+  expect(gets.repeated(), 'GETs asked more than once while the voting page opened').toEqual([]);
+  gets.stop();
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { passOnBoarding, topPage, openAddress } from './support/app';
 import { expect, test } from './support/demo';
 import { signOut } from './support/hooks';
 import { signInThroughPage } from './support/signIn';
@@ -13,10 +13,7 @@ async function fillCart(page: Page) {
   await page.goto('/');
   await passOnBoarding(page);
   await signInThroughPage(page);
-  await page.goto(CONCERT);
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/a/:slug/details/:uuid/:contentSlug');
+  const top = await openAddress(page, CONCERT, '/a/:slug/details/:uuid/:contentSlug');
   const card = top.getByRole('article').first();
   await card.getByRole('button', { name: 'Select', exact: true }).click();
   const general = card.getByRole('group', { name: 'Entrada general' });

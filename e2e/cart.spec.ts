@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
@@ -27,10 +27,7 @@ async function open(page: Page, path: string) {
   await page.goto('/');
   await passOnBoarding(page);
   await signInThroughPage(page);
-  await page.goto(path);
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/a/:slug/details/:uuid/:contentSlug');
+  const top = await openAddress(page, path, '/a/:slug/details/:uuid/:contentSlug');
   return top;
 }
 

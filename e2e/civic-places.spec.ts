@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { openModulePage, scanCode, signOut } from './support/hooks';
 import { signInThroughPage } from './support/signIn';
@@ -13,10 +13,7 @@ test('an itinerary by its path: photos, summary, stops, the nearby places once, 
   request,
   demoSession,
 }) => {
-  await page.goto('/a/town-hall/itinerary/701');
-  await passOnBoarding(page);
-  const itinerary = topPage(page);
-  await expect(itinerary).toHaveAttribute('data-route', '/a/:slug/itinerary/:id');
+  const itinerary = await openAddress(page, '/a/town-hall/itinerary/701', '/a/:slug/itinerary/:id');
   await expect(itinerary.getByRole('heading', { level: 1, name: 'Riverside walk' })).toBeVisible();
   await expect(itinerary.getByRole('heading', { name: 'Summary' })).toBeVisible();
   await expect(itinerary.getByText('WALKS')).toBeVisible();

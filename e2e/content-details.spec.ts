@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signIn } from './support/hooks';
 import { signInThroughPage } from './support/signIn';
@@ -26,10 +26,7 @@ async function openLink(page: Page, path: string, options: { signedIn?: boolean 
     await passOnBoarding(page);
     await signIn(page);
   }
-  await page.goto(path);
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', ROUTE);
+  const top = await openAddress(page, path, ROUTE);
   return top;
 }
 
@@ -255,8 +252,7 @@ test('a failed load offers a retry that works, and a reload shows the content ag
     path: '/v2/contents/5e1f0000-0000-4000-8000-000000001003',
     status: 500,
     body: { message: 'The server is taking a break.' },
-    // A page whose code is still arriving may build its first view twice, asking twice.
-    times: 2,
+    times: 1,
   });
   const card = top.locator('article[data-guid="5e1f0000-0000-4000-8000-000000001003"]');
   await card.scrollIntoViewIfNeeded();
@@ -267,12 +263,8 @@ test('a failed load offers a retry that works, and a reload shows the content ag
   await expect(top.getByText('Sorry, we did not find what you are looking for')).toHaveCount(0);
   await expectAccessible(page);
   const heading = top.getByRole('heading', { name: /Concert de Festa Major/ });
-  // Each Retry asks again; the fault answers until it is spent.
-  await expect(async () => {
-    if (await heading.isVisible()) return;
-    await top.getByRole('button', { name: 'Retry' }).click();
-    await expect(heading).toBeVisible({ timeout: 3000 });
-  }).toPass();
+  await top.getByRole('button', { name: 'Retry' }).click();
+  await expect(heading).toBeVisible();
 
   await page.reload();
   await passOnBoarding(page);

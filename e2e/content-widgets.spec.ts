@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { passOnBoarding, openAddress } from './support/app';
 import { expect, test } from './support/demo';
 import { loadMessageTables, text, type Table } from './support/messageTables';
 import { signInThroughPage } from './support/signIn';
@@ -17,10 +17,7 @@ test.beforeAll(async () => {
 /** Signs in on the real page in the browser's language, then opens the content's link. */
 async function openSignedIn(page: Page, language: string, path: string) {
   const t = tables.get(language)!;
-  await page.goto('/login');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/login');
+  const top = await openAddress(page, '/login', '/login');
   if (language === 'en') {
     await signInThroughPage(page);
   } else {

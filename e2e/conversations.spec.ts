@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
@@ -20,10 +20,7 @@ async function liftFaults(request: APIRequestContext, session: string) {
 /** Signs in on the sign-in page, then opens a page of the app. */
 async function open(page: Page, path: string, route: string): Promise<Locator> {
   await signInThroughPage(page);
-  await page.goto(path);
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', route);
+  const top = await openAddress(page, path, route);
   return top;
 }
 

@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { openPlaxaMore } from './support/app';
 import { expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
@@ -7,11 +7,7 @@ test('the directory keeps its search box in the margins, and a request without a
   page,
 }) => {
   await signInThroughPage(page);
-  await page.goto('/a/town-hall');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/a/:slug');
-  await top.getByRole('tab', { name: 'More' }).click();
+  const top = await openPlaxaMore(page);
   await top.getByRole('button', { name: 'Entities' }).click();
   await expect(top).toHaveAttribute('data-route', '/a/:slug/community-directories');
 

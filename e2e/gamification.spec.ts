@@ -89,21 +89,16 @@ test('a failing list shows its message, and Reload loads it with its odd groups'
     path: '/v2/global/gamification',
     status: 500,
     body: { message: 'Els reptes no responen' },
-    // A page whose code is still arriving may build its first view more than once, asking each
-    // time; the fault outlasts those, and "Reload" is pressed until it is spent.
-    times: 4,
+    // The page asks once, however often its first view is built.
+    times: 1,
   });
   await page.goto('/gamification');
   await passOnBoarding(page);
   const list = topPage(page);
   await expect(list.getByText(/Oops, there was an error in the server/)).toBeVisible();
   await expectAccessible(page);
-  const heading = list.getByRole('heading', { name: 'Plaxa challenges' });
-  await expect(async () => {
-    if (await heading.isVisible()) return;
-    await list.getByRole('button', { name: 'Reload' }).click();
-    await expect(heading).toBeVisible({ timeout: 3000 });
-  }).toPass();
+  await list.getByRole('button', { name: 'Reload' }).click();
+  await expect(list.getByRole('heading', { name: 'Plaxa challenges' })).toBeVisible();
   await expect(list.getByText('Ajuntament de Vilanova').first()).toBeVisible();
   // The group without a Plaxa lists its challenge, which opens nothing; the empty group adds none.
   const week = list.getByRole('button', { name: /Tramun week/ });

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { openPlaxaMore, passOnBoarding } from './support/app';
 import { expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
@@ -18,11 +18,7 @@ test("signed in, the town hall's More tab and the user's space draw every glyph"
   await page.goto('/');
   await passOnBoarding(page);
   await signInThroughPage(page);
-  await page.goto('/a/town-hall');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/a/:slug');
-  await top.getByRole('tab', { name: 'More' }).click();
+  const top = await openPlaxaMore(page);
   await expect(top.getByTestId('plaxa-what-to-do')).toBeVisible();
   const pills = top.getByTestId('shortcut-pill');
   await expect(pills.filter({ hasText: 'Urban agenda' })).toHaveCount(1);

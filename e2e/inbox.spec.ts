@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
@@ -17,10 +17,11 @@ async function liftFaults(request: APIRequestContext, session: string) {
 /** Signs in on the sign-in page, then opens one inbox thread. */
 async function openThread(page: Page, uuid: string, entity = 'community-chat') {
   await signInThroughPage(page);
-  await page.goto(`/mailbox/inbox/${entity}/${uuid}`);
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/mailbox/inbox/:entity/:uuid');
+  const top = await openAddress(
+    page,
+    `/mailbox/inbox/${entity}/${uuid}`,
+    '/mailbox/inbox/:entity/:uuid',
+  );
   return top;
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
@@ -24,10 +24,11 @@ test('signed out: a linked sub-reason, the field checks, a photo, an address, a 
   request,
   demoSession,
 }) => {
-  await page.goto('/a/town-hall/report-incidence?tag=inc-fanal-apagat');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/a/:slug/report-incidence');
+  const top = await openAddress(
+    page,
+    '/a/town-hall/report-incidence?tag=inc-fanal-apagat',
+    '/a/:slug/report-incidence',
+  );
   await expect(
     top.getByRole('button', { name: 'Reason for the incident: Enllumenat públic' }),
   ).toBeVisible();
@@ -113,10 +114,7 @@ test('signed in: a followed Plaxa is chosen, its reasons load, and another clear
   page,
 }) => {
   await signInThroughPage(page);
-  await page.goto('/incidences/creation');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/incidences/creation');
+  const top = await openAddress(page, '/incidences/creation', '/incidences/creation');
   await expect(top.getByRole('textbox', { name: 'Your name or nickname*' })).toBeDisabled();
   await expectAccessible(page);
 

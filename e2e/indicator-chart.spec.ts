@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { openPlaxaMore } from './support/app';
 import { expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
@@ -7,10 +7,7 @@ test("the noise chart draws its recommended maximum above the plot's floor and i
   page,
 }) => {
   await signInThroughPage(page);
-  await page.goto('/a/town-hall');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await top.getByRole('tab', { name: 'More' }).click();
+  const top = await openPlaxaMore(page);
   await top.getByRole('button', { name: 'Environmental indicators' }).click();
   await expect(top).toHaveAttribute('data-route', '/a/:slug/digital-indicator');
   // The list's value is the one the detail opens with.

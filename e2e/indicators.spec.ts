@@ -1,15 +1,12 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { openPlaxaMore, passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
 
 // The town hall publishes four indicators: noise, air quality, recycling (whose picture the app
 // does not ship) and water use (whose answer lists no district).
 async function openIndicators(page: Page): Promise<Locator> {
-  await page.goto('/a/town-hall');
-  await passOnBoarding(page);
-  const home = topPage(page);
-  await home.getByRole('tab', { name: 'More' }).click();
+  const home = await openPlaxaMore(page);
   await home.getByRole('button', { name: 'Environmental indicators' }).click();
   const list = topPage(page);
   await expect(list).toHaveAttribute('data-route', '/a/:slug/digital-indicator');
@@ -141,10 +138,7 @@ test('a failed list says so, and the provider link leaves through its popup', as
     path: '/v2/plaxa/th-0001/digital-indicator/list',
     times: 10,
   });
-  await page.goto('/a/town-hall');
-  await passOnBoarding(page);
-  const home = topPage(page);
-  await home.getByRole('tab', { name: 'More' }).click();
+  const home = await openPlaxaMore(page);
   await home.getByRole('button', { name: 'Environmental indicators' }).click();
   const failed = topPage(page);
   await expect(

@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
@@ -11,10 +11,7 @@ test('a guest writes to the town hall: the checks, a reason with its sub-categor
   request,
   demoSession,
 }) => {
-  await page.goto('/a/town-hall/mailbox');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/a/:slug/mailbox');
+  const top = await openAddress(page, '/a/town-hall/mailbox', '/a/:slug/mailbox');
   await expect(top.getByRole('heading', { name: 'New message' })).toBeVisible();
   const name = top.getByRole('textbox', { name: 'Your name or nickname' });
   const email = top.getByRole('textbox', { name: 'Email' });
@@ -90,10 +87,7 @@ test('signed in, from the own mailbox: a followed Plaxa, the reason reset, and n
   page,
 }) => {
   await signInThroughPage(page);
-  await page.goto('/mailbox/creation');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/mailbox/creation');
+  const top = await openAddress(page, '/mailbox/creation', '/mailbox/creation');
   await expect(top.getByRole('textbox', { name: 'Your name or nickname' })).toBeDisabled();
   await expect(top.getByRole('textbox', { name: 'Your name or nickname' })).not.toHaveValue('');
   // No Plaxa yet: no limit is known, so no counter says "0/0".
@@ -134,8 +128,7 @@ test('a newcomer who follows nothing is told so, and a failed settings load show
     status: 503,
     body: { message: 'La configuració de la bústia no està disponible.' },
     path: '/v2/plaxa/th-0001/messages/mailbox/settings',
-    // The page may be built under the on-boarding and again after it.
-    times: 3,
+    times: 1,
   });
   await page.goto('/a/town-hall/mailbox');
   await passOnBoarding(page);

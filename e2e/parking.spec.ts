@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { openPlaxaMore, passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
@@ -205,7 +205,6 @@ test('past the end the counter turns to overtime; after the end the cooldown giv
   await expect(top.getByRole('button', { name: 'Start parking and countdown' })).toBeVisible();
 });
 
-// A deep link may build the page twice while its Plaxa resolves, so the fault covers both loads.
 test('a failing details request shows its message', async ({
   page,
   context,
@@ -218,7 +217,7 @@ test('a failing details request shows its message', async ({
     status: 500,
     path: '/v2/plaxa/th-0001/parking/details',
     method: 'GET',
-    times: 2,
+    times: 1,
     body: { message: 'El servei no respon.' },
   });
   await openParking(page);
@@ -325,10 +324,7 @@ test('without the location, Park says why it needs it, offers the parking areas,
 }) => {
   await refuseLocationUntilGranted(page);
   await signInThroughPage(page);
-  await page.goto('/a/town-hall');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await top.getByRole('tab', { name: 'More' }).click();
+  const top = await openPlaxaMore(page);
   await top.getByRole('button', { name: 'Park', exact: true }).click();
   await expect(top).toHaveAttribute('data-route', '/a/:slug/parking');
   await expect(top.getByRole('alert')).toHaveText(

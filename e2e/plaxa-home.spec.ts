@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 
 // The demo town hall ("town-hall", code th-0001): 30 official contents in pages of 10, one of them
@@ -10,10 +10,7 @@ const MALFORMED_TITLE = 'Aquest contingut arriba sense guid';
 
 /** Opens a Plaxa by its link, as a newcomer: the on-boarding over it is closed first. */
 async function openPlaxa(page: Page, slug: string): Promise<Locator> {
-  await page.goto(`/a/${slug}`);
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/a/:slug');
+  const top = await openAddress(page, `/a/${slug}`, '/a/:slug');
   return top;
 }
 

@@ -1,15 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { openPlaxaMore, passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
 async function openMore(page: Page): Promise<Locator> {
-  await page.goto('/a/town-hall');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/a/:slug');
-  await top.getByRole('tab', { name: 'More' }).click();
+  const top = await openPlaxaMore(page);
   await expect(top.getByTestId('plaxa-what-to-do')).toBeVisible();
   return top;
 }
@@ -99,10 +95,7 @@ test('a web-view pill opens the in-app web view', async ({ page }) => {
 test("the town hall's profile shows its details, its social links and a safe description", async ({
   page,
 }) => {
-  await page.goto('/a/town-hall/profile');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/a/:slug/profile');
+  const top = await openAddress(page, '/a/town-hall/profile', '/a/:slug/profile');
   await expect(top.getByRole('heading', { name: 'Ajuntament de Vilanova' })).toBeVisible();
   await expect(top.getByText('official. Public administration')).toBeVisible();
   await expect(top.getByText('Mon-Fri 9:00-14:00')).toBeVisible();
@@ -113,10 +106,7 @@ test("the town hall's profile shows its details, its social links and a safe des
 });
 
 test('the short profile shows the picture, the name and the access button', async ({ page }) => {
-  await page.goto('/a/town-hall/profile-simple');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/a/:slug/profile-simple');
+  const top = await openAddress(page, '/a/town-hall/profile-simple', '/a/:slug/profile-simple');
   await expect(top.getByRole('heading', { name: 'Ajuntament de Vilanova' })).toBeVisible();
   await expect(top.getByRole('button', { name: 'Follow' })).toBeVisible();
   await expectAccessible(page);

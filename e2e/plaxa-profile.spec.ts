@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
@@ -89,10 +89,7 @@ test('the short profile after a failed load: "Reload" shows it', async ({
     status: 500,
     times: 1,
   });
-  await page.goto('/a/town-hall/profile-simple');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/a/:slug/profile-simple');
+  const top = await openAddress(page, '/a/town-hall/profile-simple', '/a/:slug/profile-simple');
   const reload = top.getByRole('button', { name: 'Reload' });
   await expect(reload).toBeVisible();
   await expectAccessible(page);

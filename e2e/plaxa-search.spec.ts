@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
@@ -9,10 +9,7 @@ const TICKETING = '/a/:slug/ticketing-content';
 
 /** The town hall's search page, opened from its home's search action. */
 async function openSearch(page: Page): Promise<Locator> {
-  await page.goto('/a/town-hall');
-  await passOnBoarding(page);
-  let top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/a/:slug');
+  let top = await openAddress(page, '/a/town-hall', '/a/:slug');
   await top.getByRole('button', { name: 'Search' }).first().click();
   top = topPage(page);
   await expect(top).toHaveAttribute('data-route', SEARCH);
@@ -180,10 +177,7 @@ test('the ticketing list by type, a page-2 time-out retried, pull-to-refresh, an
   demoSession,
 }) => {
   await signInThroughPage(page);
-  await page.goto('/a/town-hall/ticketing-content');
-  await passOnBoarding(page);
-  let top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', TICKETING);
+  let top = await openAddress(page, '/a/town-hall/ticketing-content', TICKETING);
   await expect(top.getByRole('heading', { name: 'Reserve your place' })).toBeVisible();
   const feed = top.getByRole('feed', { name: 'Reserve your place' });
   await expect(feed.getByRole('article')).toHaveCount(4);
@@ -252,10 +246,7 @@ test('ticketed contents say when their types could not be had, and Retry brings 
     status: 500,
     times: 2,
   });
-  await page.goto('/a/town-hall/ticketing-content');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', TICKETING);
+  const top = await openAddress(page, '/a/town-hall/ticketing-content', TICKETING);
   const failed = top
     .getByRole('alert')
     .filter({ hasText: 'The types of activity could not be loaded.' });

@@ -90,12 +90,13 @@ test('the procedures list every directory, or one by its id, and recover from a 
   await armFault(request, demoSession, {
     path: '/v2/plaxa/th-0001/directories',
     status: 500,
-    times: 2,
+    times: 1,
   });
   top = await open(page, '/a/th-0001/procedures/empty', '/a/:slug/procedures/:id');
   await expect(top.getByRole('alert')).toBeVisible();
   await expectAccessible(page);
-  await reloadUntil(top, top.getByText('Your council does not have content.'));
+  await top.getByRole('button', { name: 'Reload' }).click();
+  await expect(top.getByText('Your council does not have content.')).toBeVisible();
   await expect(
     top.getByRole('heading', { level: 1, name: 'Information and procedures' }),
   ).toBeVisible();
@@ -214,18 +215,13 @@ test('participants: a failure shows its message, and opening again loads them', 
   await armFault(request, demoSession, {
     path: '/v2/plaxa/th-0001/participants',
     status: 500,
-    times: 2,
+    times: 1,
   });
   let top = await open(page, '/a/town-hall/participants', '/a/:slug/participants');
   await expect(top.getByRole('alert')).toBeVisible();
   await expectAccessible(page);
-  // The first open spent one fault or both (the page may build twice under the on-boarding).
-  await expect(async () => {
-    top = await open(page, '/a/town-hall/participants', '/a/:slug/participants');
-    await expect(top.getByRole('heading', { name: '3 Participants' })).toBeVisible({
-      timeout: 5_000,
-    });
-  }).toPass({ timeout: 30_000 });
+  top = await open(page, '/a/town-hall/participants', '/a/:slug/participants');
+  await expect(top.getByRole('heading', { name: '3 Participants' })).toBeVisible();
   await expectAccessible(page);
   await top.getByRole('button', { name: /Jordi Vidal/ }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/u/:id');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
@@ -11,10 +11,7 @@ const CRAFT_FAIR = '5e1f0000-0000-4000-8000-000000001004';
 async function openCraftFair(page: Page): Promise<Locator> {
   await signInThroughPage(page);
   // The stored sign-in holds across the load of the Plaxa's own link.
-  await page.goto('/a/town-hall');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/a/:slug');
+  const top = await openAddress(page, '/a/town-hall', '/a/:slug');
   const card = top.locator(`article[data-guid="${CRAFT_FAIR}"]`);
   await card.scrollIntoViewIfNeeded();
   const bookmark = card.getByRole('button', { name: /^Saved content:/ });

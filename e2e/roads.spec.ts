@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
@@ -40,10 +40,7 @@ for (const [start, route] of [
 ] as const) {
   test(`the followed Plaxas are there on ${start} opened by its address`, async ({ page }) => {
     await signInAwayFromHome(page);
-    await page.goto(start);
-    await passOnBoarding(page);
-    const top = topPage(page);
-    await expect(top).toHaveAttribute('data-route', route);
+    const top = await openAddress(page, start, route);
     await top.getByRole('button', { name: 'Select Plaxa...' }).click();
     const options = page.getByRole('dialog');
     await expect(options.getByRole('option', { name: 'Ajuntament de Vilanova' })).toBeVisible();
@@ -55,10 +52,7 @@ test('the followed Plaxas are there on their settings page opened by its address
   page,
 }) => {
   await signInAwayFromHome(page);
-  await page.goto('/settings/notifications');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/settings/notifications');
+  const top = await openAddress(page, '/settings/notifications', '/settings/notifications');
   await expect(top.getByText('Club Nàutic Vilanova')).toBeVisible();
   await expectAccessible(page);
 });
@@ -91,10 +85,11 @@ test("a consultation option's picture opens full size over the vote, which stays
 test('a thread link opened signed out asks for the sign-in, and the thread opens after it', async ({
   page,
 }) => {
-  await page.goto('/mailbox/inbox/community-chat/c0ffee00-0000-4000-8000-000000000001');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/mailbox/inbox/:entity/:uuid');
+  const top = await openAddress(
+    page,
+    '/mailbox/inbox/community-chat/c0ffee00-0000-4000-8000-000000000001',
+    '/mailbox/inbox/:entity/:uuid',
+  );
   await expect(top.getByText('Sign up to participate in the Plaxas.')).toBeVisible();
   await expect(top.getByRole('textbox')).toHaveCount(0);
   await expectAccessible(page);
@@ -144,10 +139,7 @@ test('a signed-in newcomer goes from the first screen to home', async ({ page })
 test('a chat opened signed out invites to sign in, with no reply box to type into', async ({
   page,
 }) => {
-  await page.goto('/chats/31');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/chats/:id');
+  const top = await openAddress(page, '/chats/31', '/chats/:id');
   await expect(top.getByText('Sign up to participate in the Plaxas.')).toBeVisible();
   await expect(top.getByRole('textbox')).toHaveCount(0);
   await expect(top.getByRole('button', { name: 'Send' })).toHaveCount(0);
@@ -323,9 +315,7 @@ for (const [name, address, listed] of readersOfTheFollowed) {
     });
     expect(followed.ok()).toBe(true);
 
-    await page.goto(address);
-    await passOnBoarding(page);
-    await expect(topPage(page)).toHaveAttribute('data-route', address);
+    await openAddress(page, address, address);
     await listed(page);
     await expectAccessible(page);
   });

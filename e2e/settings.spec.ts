@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signIn } from './support/hooks';
 import { chooseGlobalMode, openSettingsFromHome } from './support/settings';
@@ -99,10 +99,7 @@ test('the followed Plaxas open their own settings route', async ({ page }) => {
 test('support offers the care team and the device identifier, and no notification test', async ({
   page,
 }) => {
-  await page.goto('/settings/support');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/settings/support');
+  const top = await openAddress(page, '/settings/support', '/settings/support');
   await expect(top.getByText(/^ID: /)).toBeVisible();
   await expect(top.getByText('Notifications test')).toHaveCount(0);
   await expectAccessible(page);

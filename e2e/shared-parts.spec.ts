@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { DEV_PAGES_URL } from './support/ports';
 
@@ -31,10 +31,7 @@ test.describe('the contents list', () => {
     demoSession,
   }) => {
     const pages = feedPages(page);
-    await page.goto('/contents?filters=event');
-    await passOnBoarding(page);
-    const top = topPage(page);
-    await expect(top).toHaveAttribute('data-route', '/contents');
+    const top = await openAddress(page, '/contents?filters=event', '/contents');
     await expect(top.getByRole('heading', { name: 'Upcoming events' })).toBeVisible();
     const feed = top.getByRole('feed');
     await expect(feed.getByRole('article')).toHaveCount(10);

@@ -1,15 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signInPage } from './support/signIn';
 
 /** My space, signed out, with its Login button, which opens the sign-in page over it. */
 async function openSignInFromMySpace(page: Page) {
-  await page.goto('/my-space');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/my-space');
+  const top = await openAddress(page, '/my-space', '/my-space');
   await top.getByRole('button', { name: 'Login' }).click();
   await expect(top).toHaveAttribute('data-route', '/login');
   return signInPage(page);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { openPlaxaMore, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
@@ -9,10 +9,7 @@ import { signInThroughPage } from './support/signIn';
 // whose status (30) the module reads as finished, with a low priority, goals 9 to 11, the
 // development goals 8, 9 and 18 and five beneficiaries. The objectives come in the order 3, 1, 2.
 async function openUrbanAgenda(page: Page): Promise<Locator> {
-  await page.goto('/a/consell-comarcal');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await top.getByRole('tab', { name: 'More' }).click();
+  const top = await openPlaxaMore(page, 'consell-comarcal');
   await top.getByRole('button', { name: 'Urban agenda' }).click();
   await expect(topPage(page).getByRole('heading', { name: 'Urban agenda' })).toBeVisible();
   return topPage(page);

@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { openPlaxaMore, passOnBoarding, topPage } from './support/app';
 import { expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
@@ -7,10 +7,7 @@ test('a signed-in user is never asked to create an account by the module tiles',
   page,
 }) => {
   await signInThroughPage(page);
-  await page.goto('/a/town-hall');
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await top.getByRole('tab', { name: 'More' }).click();
+  const top = await openPlaxaMore(page);
   for (const tile of ['Incidències', 'Sensors']) {
     await top.getByRole('button', { name: tile, exact: true }).click();
     // Either tile opens its own page over the Plaxa.

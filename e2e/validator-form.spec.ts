@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
@@ -9,10 +9,11 @@ const DELIVERY_ERROR =
 
 /** Signed in, the operator follows a link to a clean point's delivery form. */
 async function openForm(page: Page, cleanPoint: string, process: string) {
-  await page.goto(`/a/town-hall/validator/form/${cleanPoint}/${process}`);
-  await passOnBoarding(page);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/a/:slug/validator/form/:id/:process');
+  const top = await openAddress(
+    page,
+    `/a/town-hall/validator/form/${cleanPoint}/${process}`,
+    '/a/:slug/validator/form/:id/:process',
+  );
   await expect(top.getByRole('heading', { name: 'Fill in the data' })).toBeVisible();
   return top;
 }

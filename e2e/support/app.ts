@@ -17,3 +17,22 @@ export async function passOnBoarding(page: Page): Promise<void> {
   await page.goBack();
   await expect(top).not.toHaveAttribute('data-route', '/on-boarding');
 }
+
+/**
+ * Opens a page by its address, as a link or a reload does, past the on-boarding a fresh browser
+ * shows, and waits for the route it must land on. Gives the top page.
+ */
+export async function openAddress(page: Page, address: string, route: string): Promise<Locator> {
+  await page.goto(address);
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', route);
+  return top;
+}
+
+/** Opens a Plaxa's home by its address and its More tab, where its modules' pills are. */
+export async function openPlaxaMore(page: Page, slug = 'town-hall'): Promise<Locator> {
+  const top = await openAddress(page, `/a/${slug}`, '/a/:slug');
+  await top.getByRole('tab', { name: 'More' }).click();
+  return top;
+}

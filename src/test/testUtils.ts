@@ -1,4 +1,5 @@
 import { act as flushAround } from 'preact/test-utils';
+import { startOnce } from '@/foundation/react/useManager';
 
 /**
  * The test library's `act` on the app's runtime. Its own flushes renders and effects but answers
@@ -38,4 +39,10 @@ export function heldModule<M>(): { load: () => Promise<M>; release: (module: M) 
         await loading;
       }),
   };
+}
+
+/** A manager as its page holds it once mounted: started, as `useManager` starts it. */
+export function started<M extends object>(manager: M): M {
+  startOnce(manager);
+  return manager;
 }

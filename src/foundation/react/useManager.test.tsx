@@ -1,7 +1,7 @@
-import { StrictMode, useLayoutEffect, useState } from 'react';
+import { StrictMode, Suspense, useLayoutEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { ChangeNotifier } from '../ChangeNotifier';
-import { useManager } from './useManager';
+import { startOnce, useManager } from './useManager';
 
 class CounterManager extends ChangeNotifier {
   static built: CounterManager[] = [];
@@ -115,5 +115,61 @@ describe('useManager', () => {
     }
     render(<View />);
     expect(screen.getByText('count 1')).toBeInTheDocument();
+  });
+});
+
+class LoadingManager extends ChangeNotifier {
+  static built = 0;
+  static asked = 0;
+  answer = '';
+
+  constructor() {
+    super();
+    LoadingManager.built++;
+  }
+
+  start(): void {
+    LoadingManager.asked++;
+    this.answer = 'loaded';
+    this.notifyListeners();
+  }
+}
+
+describe('a manager with a start', () => {
+  beforeEach(() => {
+    LoadingManager.built = 0;
+    LoadingManager.asked = 0;
+  });
+
+  it('asks once when the page was built twice, and not again on a re-render', async () => {
+    let arrive: () => void = () => {};
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    let arrived = false;
+    void code.then(() => (arrived = true));
+    // A page whose code is still on its way: its first render is thrown away, with its manager.
+    function Page() {
+      const manager = useManager(() => new LoadingManager());
+      if (!arrived) throw code;
+      return <p>answer {manager.answer}</p>;
+    }
+    const page = (
+      <Suspense fallback={<p>waiting</p>}>
+        <Page />
+      </Suspense>
+    );
+    const view = render(page);
+    await act(async () => arrive());
+    expect(await screen.findByText('answer loaded')).toBeInTheDocument();
+    view.rerender(page);
+    expect(LoadingManager.built).toBe(2);
+    expect(LoadingManager.asked).toBe(1);
+  });
+
+  it('is started once however often it is asked to, and a manager only built asks nothing', () => {
+    const built = new LoadingManager();
+    expect(LoadingManager.asked).toBe(0);
+    startOnce(built);
+    startOnce(built);
+    expect(LoadingManager.asked).toBe(1);
   });
 });

@@ -2,6 +2,25 @@ import { useEffect, useReducer, useRef } from 'react';
 import type { ChangeNotifier } from '../ChangeNotifier';
 import { useNotifier } from './useNotifier';
 
+/**
+ * A manager that asks for what its page shows once the page is mounted, not when it is built:
+ * a manager built for a render that never reaches the screen (a page whose code is still
+ * arriving, a stack rebuilt while a link resolves) then asks nothing.
+ */
+export interface Startable {
+  start(): unknown;
+}
+
+const started = new WeakSet<object>();
+
+/** Starts a manager at most once, however many times its page is mounted. */
+export function startOnce(manager: object): void {
+  if (started.has(manager)) return;
+  started.add(manager);
+  // A start reports its own failures in the state it shows.
+  void (manager as Partial<Startable>).start?.();
+}
+
 interface Slot<M> {
   manager: M;
   disposed: boolean;
@@ -9,8 +28,8 @@ interface Slot<M> {
 }
 
 /**
- * Binds a manager to a mounted component: built once on mount, re-rendering the component on each
- * notify, disposed on unmount.
+ * Binds a manager to a mounted component: built once on mount, started (if it is `Startable`) once
+ * the component is mounted, re-rendering the component on each notify, disposed on unmount.
  *
  * React may run a component's effects twice on one mount (StrictMode in development, Fast Refresh,
  * a hidden `<Activity>`). The first clean-up then disposes the manager for real; the effect that
@@ -35,6 +54,7 @@ export function useManager<M extends ChangeNotifier>(factory: () => M): M {
       rebuilt();
       return;
     }
+    startOnce(manager);
     return () => {
       slot.disposed = true;
       manager.dispose();

@@ -89,4 +89,32 @@ describe('identityRules', () => {
   ])('a user name "%s" has special characters: %s', (name, special) => {
     expect(identityRules.usernameHasSpecialChars(name)).toBe(special);
   });
+
+  const long = (n: number) => 'a'.repeat(n);
+  it.each<[keyof typeof identityRules, string, boolean]>([
+    ['nameHasNumbers', 'Mercè', false],
+    ['nameHasNumbers', 'Mercè 2', true],
+    ['nameTooLong', long(40), false],
+    ['nameTooLong', long(41), true],
+    ['usernameTooShort', 'anna', false],
+    ['usernameTooShort', 'ann', true],
+    ['usernameTooLong', long(40), false],
+    ['usernameTooLong', long(41), true],
+    ['idNumberTooLong', '12345678Z', false],
+    ['idNumberTooLong', '12345678ZZ', true],
+    ['idNumberHasForm', '12345678Z', true],
+    ['idNumberHasForm', 'X1234567L', true],
+    ['idNumberHasForm', 'PAB123456', true],
+    // Nine digits, no digit at all, a separator, or the wrong length.
+    ['idNumberHasForm', '123456789', false],
+    ['idNumberHasForm', 'ABCDEFGHI', false],
+    ['idNumberHasForm', '1234-678Z', false],
+    ['idNumberHasForm', '1234567Z', false],
+    ['emailInvalid', 'veina@tramun.cat', false],
+    ['emailInvalid', 'veina@tramun', true],
+    ['addressTooLong', long(100), false],
+    ['addressTooLong', long(101), true],
+  ])('%s("%s") is %s', (rule, text, broken) => {
+    expect(identityRules[rule](text)).toBe(broken);
+  });
 });

@@ -171,11 +171,15 @@ export const NAME_MAX = 40;
 export const USERNAME_MIN = 4;
 export const USERNAME_MAX = 40;
 export const ID_NUMBER_MAX = 9;
+export const ADDRESS_MAX = 100;
 
 // Unaccented letters, digits, points and hyphens, as the accounts the server keeps are named
 // ("new.neighbour"); "A-z" also takes the six characters between "Z" and "a", such as "_".
 const USERNAME_CHARACTERS = /^[A-z\d.-]*$/;
 const DIGIT = /\d/;
+// Nine letters and digits with one digit at least and eight at the most: a NIF, a NIE or a
+// passport number as typed, before the server checks it for the chosen document.
+const ID_NUMBER_FORM = /^(?=(?:\D*\d){0,8}\D*$)(?=(?:[^\d]*\d){1,}[^\d]*$)[A-Za-z0-9]{9}$/;
 
 export const identityRules = {
   nameHasNumbers: (text: string): boolean => DIGIT.test(text),
@@ -184,4 +188,7 @@ export const identityRules = {
   usernameTooShort: (text: string): boolean => text.length < USERNAME_MIN,
   usernameTooLong: (text: string): boolean => text.length > USERNAME_MAX,
   idNumberTooLong: (text: string): boolean => text.length > ID_NUMBER_MAX,
+  idNumberHasForm: (text: string): boolean => ID_NUMBER_FORM.test(text),
+  emailInvalid: (text: string): boolean => !isEmail(text),
+  addressTooLong: (text: string): boolean => text.length > ADDRESS_MAX,
 } as const;

@@ -4,6 +4,7 @@ import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { records } from '@/domain/testing/records';
 import { BookmarkManager } from './BookmarkManager';
 import { BookmarkListManager } from './BookmarkListManager';
+import { started } from '@/test/testUtils';
 
 const plaxa = records.plaxa('Town hall');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -26,7 +27,7 @@ describe('BookmarkManager list', () => {
     remote.answerOnce('getUserBookmarks', ok([records.post(plaxa, 'b')]));
     remote.answerOnce('getUserBookmarks', ok([]));
     remote.answerOnce('getUserBookmarks', ok([records.post(plaxa, 'c')]));
-    const manager = new BookmarkListManager(repository);
+    const manager = started(new BookmarkListManager(repository));
     await settle();
     await manager.loadMore();
     await manager.loadMore();
@@ -41,7 +42,7 @@ describe('BookmarkManager list', () => {
     const { repository, remote } = createMainRepository();
     remote.answerOnce('getUserBookmarks', fail(new Failure('Server error')));
     remote.answerOnce('getUserBookmarks', ok([records.post(plaxa, 'a')]));
-    const manager = new BookmarkListManager(repository);
+    const manager = started(new BookmarkListManager(repository));
     await settle();
     expect(manager.state).toEqual({ kind: 'error', message: 'Server error' });
     await manager.retry();
@@ -53,7 +54,7 @@ describe('BookmarkManager list', () => {
     remote.answerOnce('getUserBookmarks', ok([records.post(plaxa, 'a')]));
     remote.answerOnce('getUserBookmarks', fail(new Failure('Server error')));
     remote.answerOnce('getUserBookmarks', ok([records.post(plaxa, 'b')]));
-    const manager = new BookmarkListManager(repository);
+    const manager = started(new BookmarkListManager(repository));
     await settle();
     await manager.loadMore();
     expect(guids(manager)).toEqual(['a']);
@@ -67,7 +68,7 @@ describe('BookmarkManager list', () => {
     const { repository, remote } = createMainRepository();
     const [a, b] = [records.post(plaxa, 'a'), records.post(plaxa, 'b')];
     remote.answerOnce('getUserBookmarks', ok([a, b]));
-    const manager = new BookmarkListManager(repository);
+    const manager = started(new BookmarkListManager(repository));
     await settle();
     const fresh = records.post(plaxa, 'b2');
     Object.defineProperty(fresh, 'id', { value: b.id });

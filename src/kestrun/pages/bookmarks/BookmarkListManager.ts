@@ -31,6 +31,10 @@ export class BookmarkListManager extends BookmarkManager {
       query: undefined,
     });
     this._list.addListener(() => this.notifyListeners());
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this.refresh();
   }
 

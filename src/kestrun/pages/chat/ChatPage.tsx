@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { S } from '@/app_translations/S';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import { MainRepository } from '@/domain/repository/MainRepository';
@@ -14,14 +13,13 @@ import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import type { FilePicking } from '@/ui_kit/platform/FilePicking';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
-import { showErrorToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { ChatInputArea, ChatLockedNotice } from './ChatInputArea';
 import { ChatManager, type ChatDetailsViewState } from './ChatManager';
 import { ChatDetailsHeaderPresenter } from './presenters/ChatDetailsHeaderPresenter';
 import { ChatDetailsPresenter } from './presenters/ChatDetailsPresenter';
 import { CHAT_SCROLL_ATTRIBUTE, FullChatWidget } from './presenters/FullChatWidget';
 import { useScrollToEndOnGrowth } from './useScrollToEndOnGrowth';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { toastSendFailure } from './toastSendFailure';
 
 const PAGE_GREY = '#F3F4F6';
 
@@ -108,13 +106,9 @@ export function ChatPage({
       getMailboxChat: (id) => mailbox.invoke(id),
       getIncidenceChat: (id) => incidence.invoke(id),
       sendChatReply: (id, text, files) => send.invoke(id, text, files),
-      onSendFailure: (failure) =>
-        showErrorToast(S.current.error, { message: failureMessage(failure, S.current) }),
+      onSendFailure: toastSendFailure,
     });
   });
-  useEffect(() => {
-    void manager._init();
-  }, [manager]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_GREY }}>
       <AppBarDefault title={manager.title} showBackButton showLogo={false} centerTitle={false} />

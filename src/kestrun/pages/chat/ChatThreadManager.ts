@@ -4,29 +4,36 @@ import type { ChatReply } from '@/domain/model/message/ChatReply';
 import type { PickedFile } from '@/domain/model/PickedFile';
 import type { Result } from '@/domain/model/Result';
 
-export interface ChatReplyDeps {
-  sendChatReply: (chatId: string, text: string, files: PickedFile[]) => Promise<Result<ChatReply>>;
+export interface ThreadReplyDeps {
   /** Told of a refused reply, so the page can say why. */
   onSendFailure?: (failure: Failure) => void;
 }
 
-/** Something shown with its conversation: the replies sent to it, and a reload after each. */
-export abstract class ChatThreadManager extends ChangeNotifier {
-  /** Set by the load; no chat, no replies. */
-  protected _chatId: number | undefined;
+export interface ChatReplyDeps extends ThreadReplyDeps {
+  sendChatReply: (chatId: string, text: string, files: PickedFile[]) => Promise<Result<ChatReply>>;
+}
+
+/** A thread shown with its replies: it loads once mounted, sends replies and reloads after each. */
+export abstract class ThreadManager extends ChangeNotifier {
   private _pendingFiles: PickedFile[] = [];
   private _sendsWithFiles = 0;
 
-  protected constructor(private readonly replyDeps: ChatReplyDeps) {
+  protected constructor(private readonly _replyDeps: ThreadReplyDeps) {
     super();
   }
 
   /** Loads what is shown; the shown one stays until the answer replaces it. */
   abstract _init(): Promise<void>;
 
-  get chatId(): number | undefined {
-    return this._chatId;
+  start(): void {
+    void this._init();
   }
+
+  /** Whether there is a thread to reply to yet. */
+  protected abstract get _canReply(): boolean;
+
+  /** Sends one reply; gives the failure, or nothing once stored. */
+  protected abstract _sendReply(text: string, files: PickedFile[]): Promise<Failure | undefined>;
 
   get sending(): boolean {
     return this._sendsWithFiles > 0;
@@ -39,17 +46,17 @@ export abstract class ChatThreadManager extends ChangeNotifier {
   async sendChatReply(text: string): Promise<boolean> {
     const files = this._pendingFiles;
     this._pendingFiles = [];
-    if (this._chatId === undefined) return false;
+    if (!this._canReply) return false;
     if (files.length > 0) {
       this._sendsWithFiles++;
       this.notifyListeners();
     }
-    const answer = await this.replyDeps.sendChatReply(String(this._chatId), text, files);
+    const failure = await this._sendReply(text, files);
     if (files.length > 0) this._sendsWithFiles--;
-    if (this.isDisposed) return answer.ok;
+    if (this.isDisposed) return failure === undefined;
     this.notifyListeners();
-    if (!answer.ok) {
-      this.replyDeps.onSendFailure?.(answer.failure);
+    if (failure) {
+      this._replyDeps.onSendFailure?.(failure);
       return false;
     }
     void this._init();
@@ -60,5 +67,28 @@ export abstract class ChatThreadManager extends ChangeNotifier {
   addFiles(file: PickedFile): Promise<boolean> {
     this._pendingFiles = [...this._pendingFiles, file];
     return this.sendChatReply('');
+  }
+}
+
+/** A thread whose replies go to a chat the load names. */
+export abstract class ChatThreadManager extends ThreadManager {
+  /** Set by the load; no chat, no replies. */
+  protected _chatId: number | undefined;
+
+  protected constructor(private readonly replyDeps: ChatReplyDeps) {
+    super(replyDeps);
+  }
+
+  get chatId(): number | undefined {
+    return this._chatId;
+  }
+
+  protected get _canReply(): boolean {
+    return this._chatId !== undefined;
+  }
+
+  protected async _sendReply(text: string, files: PickedFile[]): Promise<Failure | undefined> {
+    const answer = await this.replyDeps.sendChatReply(String(this._chatId), text, files);
+    return answer.ok ? undefined : answer.failure;
   }
 }

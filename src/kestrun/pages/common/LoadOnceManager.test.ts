@@ -1,18 +1,19 @@
 import { LoadOnceManager } from './LoadOnceManager';
+import { started } from '@/test/testUtils';
 
 class Probe extends LoadOnceManager<string> {}
 
 function probe() {
   let answer: (state: string) => void = () => {};
   const load = vi.fn(() => new Promise<string>((resolve) => (answer = resolve)));
-  const manager = new Probe('initial', load);
+  const manager = started(new Probe('initial', load));
   const heard = vi.fn();
   manager.addListener(heard);
   return { manager, load, heard, answer: (state: string) => answer(state) };
 }
 
 describe('LoadOnceManager', () => {
-  it('loads once at construction and shows the answer', async () => {
+  it('loads once started and shows the answer', async () => {
     const { manager, load, heard, answer } = probe();
     expect(manager.state).toBe('initial');
     answer('loaded');

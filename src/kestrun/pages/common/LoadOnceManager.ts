@@ -1,17 +1,22 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 
 /**
- * A page's state loaded once, when the page is built: no refresh, no paging. An answer that comes
- * after the page has gone is dropped.
+ * A page's state loaded once, when the page is mounted: no refresh, no paging. An answer that
+ * comes after the page has gone is dropped.
  */
 export abstract class LoadOnceManager<S> extends ChangeNotifier {
   private _state: S;
 
-  /** The load is given rather than overridden: it starts before a subclass's fields exist. */
-  constructor(initial: S, load: () => Promise<S>) {
+  constructor(
+    initial: S,
+    private readonly _load: () => Promise<S>,
+  ) {
     super();
     this._state = initial;
-    void this._init(load);
+  }
+
+  start(): void {
+    void this._init(this._load);
   }
 
   get state(): S {

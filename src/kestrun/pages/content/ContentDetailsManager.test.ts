@@ -52,6 +52,7 @@ import {
   UpdateCounterAction,
   UserNotLoggedState,
 } from './ContentDetailsState';
+import { started } from '@/test/testUtils';
 
 const townHall = records.plaxa('Town Hall', 'th-0001');
 const LOCATION = '/a/town-hall/details/5e1f/concert';
@@ -79,27 +80,29 @@ function setup(
   });
   const r = deps.repository;
   const make = () =>
-    new ContentDetailsManager({
-      location: LOCATION,
-      slug: 'town-hall',
-      commentsActions,
-      content: options.held,
-      useCases: {
-        getPlaxaByCode: new GetPlaxaByCodeUseCase(r),
-        getCartStream: new GetCartStreamUseCase(cartRepository),
-        getContentByGuid: new GetContentByGuidUseCase(r),
-        getContentBySlug: new GetContentBySlugUseCase(r),
-        saveForm: new SaveFormUseCase(r),
-        sendComment: new SendCommentForContentUseCase(r),
-        sendReceiptConfirmation: new SendReceiptConfirmationContentUseCase(r),
-        validateRestrictionAccess: new ValidateRestrictionAccessUseCase(r),
-      },
-      analytics: deps.analytics,
-      bookmarks: new BookmarkManager(r),
-      navigation: { goToFillDataSuccessfullyPage },
-      gate,
-      showError,
-    });
+    started(
+      new ContentDetailsManager({
+        location: LOCATION,
+        slug: 'town-hall',
+        commentsActions,
+        content: options.held,
+        useCases: {
+          getPlaxaByCode: new GetPlaxaByCodeUseCase(r),
+          getCartStream: new GetCartStreamUseCase(cartRepository),
+          getContentByGuid: new GetContentByGuidUseCase(r),
+          getContentBySlug: new GetContentBySlugUseCase(r),
+          saveForm: new SaveFormUseCase(r),
+          sendComment: new SendCommentForContentUseCase(r),
+          sendReceiptConfirmation: new SendReceiptConfirmationContentUseCase(r),
+          validateRestrictionAccess: new ValidateRestrictionAccessUseCase(r),
+        },
+        analytics: deps.analytics,
+        bookmarks: new BookmarkManager(r),
+        navigation: { goToFillDataSuccessfullyPage },
+        gate,
+        showError,
+      }),
+    );
   return {
     ...deps,
     make,

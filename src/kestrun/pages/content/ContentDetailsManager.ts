@@ -145,6 +145,10 @@ export class ContentDetailsManager extends ChangeNotifier {
     deps.bookmarks.addListener(this._bookmarksListener);
     deps.bookmarks.reminderList.addListener(this._bookmarksListener);
     this.content = deps.content;
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this._load();
   }
 

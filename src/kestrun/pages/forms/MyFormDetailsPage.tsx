@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
-import { S } from '@/app_translations/S';
 import { getFullContentUrl } from '@/foundation/contentUrl';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
@@ -25,7 +24,6 @@ import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { AttachmentList } from '@/kestrun/pages/common/attachments/AttachmentList';
 import { CustomFieldsFormWidget } from '@/kestrun/pages/common/custom_fields/CustomFieldsFormWidget';
 import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
-import { showErrorToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { ImageWidget } from '@/kestrun/pages/plaxa/announcements/cards/ImageWidget';
 import { ChatInputArea } from '../chat/ChatInputArea';
 import { FullChatWidget } from '../chat/presenters/FullChatWidget';
@@ -33,7 +31,7 @@ import { HeaderMessagePresenter } from '../chat/presenters/HeaderMessagePresente
 import { DIRECTIONS } from './formIllustrations';
 import { plainDescription } from './plainDescription';
 import { FORM_CHAT_LOCKED, MyFormDetailsManager } from './MyFormDetailsManager';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { toastSendFailure } from '@/kestrun/pages/chat/toastSendFailure';
 
 const PAGE_GREY = '#F3F4F6';
 const noop = () => undefined;
@@ -100,13 +98,9 @@ export function MyFormDetailsPage({
     return new MyFormDetailsManager(id, {
       getFormDetails: (formId) => details.invoke(formId),
       sendChatReply: (chatId, text, files) => send.invoke(chatId, text, files),
-      onSendFailure: (failure) =>
-        showErrorToast(S.current.error, { message: failureMessage(failure, S.current) }),
+      onSendFailure: toastSendFailure,
     });
   });
-  useEffect(() => {
-    void manager._init();
-  }, [manager]);
 
   const state = manager.state;
   if (state.kind === 'loading') {

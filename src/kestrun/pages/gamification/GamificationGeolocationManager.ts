@@ -42,6 +42,10 @@ export class GamificationGeolocationManager extends ChangeNotifier {
     private readonly _deps: GamificationGeolocationDeps,
   ) {
     super();
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this._init();
   }
 

@@ -32,6 +32,10 @@ export class GamificationListManager extends ChangeNotifier {
     private readonly _deps: GamificationListDeps,
   ) {
     super();
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this._init();
   }
 

@@ -43,6 +43,10 @@ export class GamificationManager extends ChangeNotifier {
     private readonly _useCase: GetGamification,
   ) {
     super();
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this._init();
   }
 

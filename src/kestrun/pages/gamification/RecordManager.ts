@@ -20,6 +20,10 @@ export class RecordManager<T> extends ChangeNotifier {
   constructor(load: () => Promise<Result<T>>) {
     super();
     this._load = latestOnly(load);
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this._init();
   }
 

@@ -43,6 +43,7 @@ import {
   STATUS_CHIPS,
 } from './gamificationRules';
 import { RecordManager } from './RecordManager';
+import { started } from '@/test/testUtils';
 
 const townHall = new Plaxa('Town hall', 'th-0001', { slug: 'town-hall' });
 const library = new Plaxa('Library', 'lib-1', { slug: 'library' });
@@ -221,7 +222,7 @@ describe('GamificationManager', () => {
       ok(details(GamificationStatus.completed, '1', '5')),
     ];
     const invoke = vi.fn(() => Promise.resolve(answers.shift()!));
-    const manager = new GamificationManager(townHall, 'ch-1', { invoke });
+    const manager = started(new GamificationManager(townHall, 'ch-1', { invoke }));
     await vi.waitFor(() => expect(manager.state.kind).toBe('achieved'));
     expect(invoke).toHaveBeenCalledWith(townHall, 'ch-1');
 
@@ -235,7 +236,9 @@ describe('GamificationManager', () => {
     const first = deferred<Result<GamificationDetails>>();
     const second = deferred<Result<GamificationDetails>>();
     const pending = [first.promise, second.promise];
-    const manager = new GamificationManager(townHall, 'ch-1', { invoke: () => pending.shift()! });
+    const manager = started(
+      new GamificationManager(townHall, 'ch-1', { invoke: () => pending.shift()! }),
+    );
     const reload = manager.reload();
     second.resolve(ok(details(GamificationStatus.completed, '5', '5')));
     await reload;
@@ -250,26 +253,32 @@ describe('GamificationListManager', () => {
   const noGlobal = () => Promise.resolve(ok<GlobalGamification[]>([]));
 
   it("lists a Plaxa's challenges owned by that Plaxa, or says there are none", async () => {
-    const manager = new GamificationListManager(townHall, {
-      getList: () => Promise.resolve(ok([challenge('1')])),
-      getGlobal: noGlobal,
-    });
+    const manager = started(
+      new GamificationListManager(townHall, {
+        getList: () => Promise.resolve(ok([challenge('1')])),
+        getGlobal: noGlobal,
+      }),
+    );
     await vi.waitFor(() => expect(manager.state.kind).toBe('loaded'));
     expect(manager.state).toMatchObject({ global: false, rows: [{ plaxa: townHall }] });
 
-    const empty = new GamificationListManager(townHall, {
-      getList: () => Promise.resolve(ok([])),
-      getGlobal: noGlobal,
-    });
+    const empty = started(
+      new GamificationListManager(townHall, {
+        getList: () => Promise.resolve(ok([])),
+        getGlobal: noGlobal,
+      }),
+    );
     await vi.waitFor(() => expect(empty.state.kind).toBe('empty'));
   });
 
   it('counts groups without challenges as loaded, with no rows', async () => {
-    const manager = new GamificationListManager(undefined, {
-      getList: () => Promise.reject(new Error('not a Plaxa list')),
-      getGlobal: () =>
-        Promise.resolve(ok([new GlobalGamification({ plaxa: townHall, gamifications: [] })])),
-    });
+    const manager = started(
+      new GamificationListManager(undefined, {
+        getList: () => Promise.reject(new Error('not a Plaxa list')),
+        getGlobal: () =>
+          Promise.resolve(ok([new GlobalGamification({ plaxa: townHall, gamifications: [] })])),
+      }),
+    );
     await vi.waitFor(() =>
       expect(manager.state).toEqual({ kind: 'loaded', global: true, rows: [] }),
     );
@@ -283,10 +292,12 @@ describe('GamificationListManager', () => {
       { kind: 'error', message: S.current.serverError },
     ],
   ])('%s', async (_, failure, state) => {
-    const manager = new GamificationListManager(undefined, {
-      getList: () => Promise.reject(new Error('unused')),
-      getGlobal: () => Promise.resolve(fail(failure)),
-    });
+    const manager = started(
+      new GamificationListManager(undefined, {
+        getList: () => Promise.reject(new Error('unused')),
+        getGlobal: () => Promise.resolve(fail(failure)),
+      }),
+    );
     await vi.waitFor(() => expect(manager.state).toEqual(state));
   });
 });
@@ -295,7 +306,7 @@ describe('RecordManager', () => {
   it('keeps the error view while a reload runs, then shows the record', async () => {
     const second = deferred<Result<string>>();
     const answers = [Promise.resolve(fail(new ConnectionFailure('Offline'))), second.promise];
-    const manager = new RecordManager(() => answers.shift()!);
+    const manager = started(new RecordManager(() => answers.shift()!));
     await vi.waitFor(() =>
       expect(manager.state).toEqual({ kind: 'error', message: S.current.connectionError }),
     );
@@ -319,7 +330,7 @@ describe('GamificationGeolocationManager', () => {
       sendGamificationLocation: vi.fn(() => Promise.resolve(ok(''))),
       ...over,
     };
-    const manager = new GamificationGeolocationManager(townHall, 'lv-12', deps);
+    const manager = started(new GamificationGeolocationManager(townHall, 'lv-12', deps));
     return { manager, deps };
   }
 

@@ -6,6 +6,7 @@ import { PickedFile } from '@/domain/model/PickedFile';
 import { fail, ok, type Result } from '@/domain/model/Result';
 import type { OnInboxDetailsAchievedState } from './InboxDetailsManager';
 import { ErrorState, InboxDetailsManager, InitialState } from './InboxDetailsManager';
+import { started } from '@/test/testUtils';
 
 const thread = (title: string) =>
   new InboxDetailsMessage({
@@ -29,7 +30,7 @@ function setup() {
     answer: ReturnType<typeof deferred<Failure | undefined>>;
   }[] = [];
   const refused: string[] = [];
-  const manager = new InboxDetailsManager('community-chat/u1', {
+  const manager = started(new InboxDetailsManager('community-chat/u1', {
     getInboxDetails: () => {
       const d = deferred<Result<InboxDetailsMessage>>();
       loads.push(d);
@@ -41,7 +42,7 @@ function setup() {
       return answer.promise;
     },
     onSendFailure: (failure) => refused.push(failure.message),
-  });
+  }));
   return { manager, loads, sends, refused };
 }
 

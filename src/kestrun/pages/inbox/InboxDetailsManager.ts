@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { Failure } from '@/domain/model/Failure';
 import type { InboxDetailsMessage } from '@/domain/model/inbox/InboxDetailsMessage';
 import type { PickedFile } from '@/domain/model/PickedFile';
 import type { Result } from '@/domain/model/Result';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { S } from '@/app_translations/S';
+import { ThreadManager, type ThreadReplyDeps } from '../chat/ChatThreadManager';
 
 export class InitialState {
   readonly kind = 'initial';
@@ -22,26 +22,21 @@ export class ErrorState {
 
 export type InboxDetailsState = InitialState | OnInboxDetailsAchievedState | ErrorState;
 
-export interface InboxDetailsDeps {
+export interface InboxDetailsDeps extends ThreadReplyDeps {
   getInboxDetails: (path: string) => Promise<Result<InboxDetailsMessage>>;
   sendReply: (path: string, text: string, files: PickedFile[]) => Promise<Failure | undefined>;
-  /** Told of a refused reply, so the page can say why. */
-  onSendFailure?: (failure: Failure) => void;
 }
 
 /** One inbox thread: loads it, sends replies and reloads after each accepted one. */
-export class InboxDetailsManager extends ChangeNotifier {
+export class InboxDetailsManager extends ThreadManager {
   private _state: InboxDetailsState = new InitialState();
-  private _waitingFiles: PickedFile[] = [];
-  private _sendsWithFiles = 0;
   private _loads = 0;
 
   constructor(
     readonly path: string,
     private readonly deps: InboxDetailsDeps,
   ) {
-    super();
-    void this._init();
+    super(deps);
   }
 
   get state(): InboxDetailsState {
@@ -50,7 +45,7 @@ export class InboxDetailsManager extends ChangeNotifier {
 
   /** A send carrying files runs; the reply area says it may take a while. */
   get sendingFiles(): boolean {
-    return this._sendsWithFiles > 0;
+    return this.sending;
   }
 
   /**
@@ -67,30 +62,11 @@ export class InboxDetailsManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** True when the server took the reply. Each send carries, and drops, only its own files. */
-  async sendChatReply(text: string): Promise<boolean> {
-    const files = this._waitingFiles;
-    this._waitingFiles = [];
-    if (files.length > 0) {
-      this._sendsWithFiles++;
-      this.notifyListeners();
-    }
-    const failure = await this.deps.sendReply(this.path, text, files);
-    if (files.length > 0) this._sendsWithFiles--;
-    if (this.isDisposed) return failure === undefined;
-    if (failure) {
-      this.notifyListeners();
-      this.deps.onSendFailure?.(failure);
-      return false;
-    }
-    this.notifyListeners();
-    void this._init();
+  protected get _canReply(): boolean {
     return true;
   }
 
-  /** A picked file or photo goes out at once as a reply of its own. */
-  addFiles(file: PickedFile): Promise<boolean> {
-    this._waitingFiles = [...this._waitingFiles, file];
-    return this.sendChatReply('');
+  protected _sendReply(text: string, files: PickedFile[]): Promise<Failure | undefined> {
+    return this.deps.sendReply(this.path, text, files);
   }
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';
-import { S } from '@/app_translations/S';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import { isDayMarker } from '@/domain/model/inbox/ChatThread';
@@ -18,7 +17,6 @@ import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustration
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
-import { showErrorToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { ChatInputArea } from '../chat/ChatInputArea';
 import { ChatDetailsHeaderPresenter } from '../chat/presenters/ChatDetailsHeaderPresenter';
@@ -27,7 +25,7 @@ import type { CloseChat } from '../chat/presenters/HeaderMessagePresenter';
 import { useScrollToEndOnGrowth } from '../chat/useScrollToEndOnGrowth';
 import { InboxDetailsManager, OnInboxDetailsAchievedState } from './InboxDetailsManager';
 import { InboxDetailsPresenter } from './InboxDetailsPresenter';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { toastSendFailure } from '../chat/toastSendFailure';
 
 const PAGE_GREY = '#F3F4F6';
 
@@ -70,8 +68,7 @@ export function InboxDetailsPage({
     return new InboxDetailsManager(path, {
       getInboxDetails: (p) => get.invoke(p),
       sendReply: (p, text, files) => send.invoke(p, text, files),
-      onSendFailure: (failure) =>
-        showErrorToast(S.current.error, { message: failureMessage(failure, S.current) }),
+      onSendFailure: toastSendFailure,
     });
   });
   // Until the stored sign-in is restored, a missing user may only be one not known yet.

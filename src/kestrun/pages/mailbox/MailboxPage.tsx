@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useS } from '@/app_translations/SProvider';
@@ -30,9 +30,6 @@ export function MailboxPage({ locator = appLocator }: { locator?: Locator }) {
     const get = new GetAllInboxUseCase(locator.get(MainRepository));
     return new MailboxManager((page) => get.invoke(page));
   });
-  useEffect(() => {
-    void manager.start();
-  }, [manager]);
   const scroller = useRef<HTMLElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
   // The indicator ends at once: the list shows its own loader until the first page is back.

@@ -5,6 +5,7 @@ import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { records } from '@/domain/testing/records';
 import { SearchManager } from './SearchManager';
+import { started } from '@/test/testUtils';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -21,7 +22,7 @@ function setup(initialQuery?: string, mapAllowed = false) {
     ok(new AppConfigurations({ plaxasMapAllowed: mapAllowed })),
   );
   built.remote.answer('searchPlaxas', (q) => ok([records.plaxa(`Hit ${q}`)]));
-  const start = () => new SearchManager(built.repository, initialQuery);
+  const start = () => started(new SearchManager(built.repository, initialQuery));
   return { ...built, start };
 }
 
@@ -90,7 +91,7 @@ describe('SearchManager', () => {
     expect(manager.mapAllowed).toBe(true);
     const failing = createMainRepository();
     failing.remote.answer('getAppConfigurations', fail(new Failure('down')));
-    const other = new SearchManager(failing.repository);
+    const other = started(new SearchManager(failing.repository));
     await flush();
     expect(other.mapAllowed).toBe(false);
   });

@@ -34,6 +34,10 @@ export class SearchManager extends ChangeNotifier {
     this.searchPlaxasUseCase = new SearchPlaxasUseCase(repository);
     this.getAppConfigurationsUseCase = new GetAppConfigurationsUseCase(repository);
     this._search = latestOnly((query: string) => this.searchPlaxasUseCase.invoke(query));
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this._init();
   }
 

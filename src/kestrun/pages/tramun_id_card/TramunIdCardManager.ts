@@ -15,7 +15,7 @@ import {
   GetUserTramunIdCardDataUseCase,
   SaveUserTramunIdCardData,
 } from '@/domain/use_case/AccountUseCases';
-import { Validations } from '@/kestrun/pages/common/validations/Validations';
+import { identityRules } from '@/domain/model/form/fieldRules';
 import {
   USERNAME_MIN,
   idNumberTooLong,
@@ -318,7 +318,7 @@ export class TramunIdCardManager extends ChangeNotifier implements IdentityField
   }
 
   changeEmail(value: string): void {
-    this.emailNotValid = !Validations.isEmailValid(value);
+    this.emailNotValid = identityRules.emailInvalid(value);
     this.card.email = value;
     this.emailTaken = false;
     if (!this.emailNotValid && value !== this._issuedEmail) {

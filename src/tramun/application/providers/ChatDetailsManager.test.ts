@@ -13,6 +13,7 @@ import {
 import { PickedFile } from '@/ui_kit/picker/PickedFile';
 import { ChatboxHelper } from '../helpers/ChatboxHelper';
 import { ChatDetailsManager } from './ChatDetailsManager';
+import { started } from '@/test/testUtils';
 
 let quiet: DebugPrinter;
 beforeEach(() => {
@@ -132,7 +133,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 describe('ChatDetailsManager', () => {
   it('loads at once and runs the after-load action after each success', async () => {
     const service = fakeService();
-    const manager = new ChatDetailsManager('31', new ChatboxHelper(service));
+    const manager = started(new ChatDetailsManager('31', new ChatboxHelper(service)));
     const afterLoad = vi.fn();
     manager.afterLoad = afterLoad;
     await settle();
@@ -146,7 +147,7 @@ describe('ChatDetailsManager', () => {
     const service = fakeService({
       getChatDetails: vi.fn(async () => (up ? right(thread()) : left('down'))),
     });
-    const manager = new ChatDetailsManager('31', new ChatboxHelper(service));
+    const manager = started(new ChatDetailsManager('31', new ChatboxHelper(service)));
     await settle();
     expect(manager).toMatchObject({ hasError: true, loadedOnce: true, chat: undefined });
     up = true;
@@ -161,7 +162,7 @@ describe('ChatDetailsManager', () => {
     const service = fakeService({
       getChatDetails: vi.fn(async () => (up ? right(thread()) : left('down'))),
     });
-    const manager = new ChatDetailsManager('31', new ChatboxHelper(service));
+    const manager = started(new ChatDetailsManager('31', new ChatboxHelper(service)));
     await settle();
     up = false;
     await manager.getChatDetails();
@@ -177,7 +178,7 @@ describe('ChatDetailsManager', () => {
     const service = fakeService({
       getChatDetails: vi.fn(() => new Promise<never>(() => undefined)),
     });
-    const manager = new ChatDetailsManager('31', new ChatboxHelper(service));
+    const manager = started(new ChatDetailsManager('31', new ChatboxHelper(service)));
     expect(await manager.sendReply('Hola', [])).toBe(false);
     expect(service.sendChatReply).not.toHaveBeenCalled();
   });
@@ -190,7 +191,7 @@ describe('ChatDetailsManager', () => {
     const service = fakeService(
       accepted ? {} : { sendChatReply: vi.fn(async () => right({ id: 'not a reply' })) },
     );
-    const manager = new ChatDetailsManager('31', new ChatboxHelper(service));
+    const manager = started(new ChatDetailsManager('31', new ChatboxHelper(service)));
     await settle();
     const seen: boolean[] = [];
     manager.addListener(() => seen.push(manager.sendingFiles));
@@ -207,7 +208,7 @@ describe('ChatDetailsManager', () => {
     const service = fakeService({
       getChatDetails: vi.fn(() => new Promise<never>((resolve) => answers.push(resolve as never))),
     });
-    const manager = new ChatDetailsManager('31', new ChatboxHelper(service));
+    const manager = started(new ChatDetailsManager('31', new ChatboxHelper(service)));
     const second = manager.getChatDetails();
     answers[1]?.(right(thread({ title: 'newer' })));
     await second;

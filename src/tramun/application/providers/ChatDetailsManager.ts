@@ -23,6 +23,10 @@ export class ChatDetailsManager extends ChangeNotifier {
     private readonly helper: ChatboxHelper = new ChatboxHelper(new ChatboxService()),
   ) {
     super();
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this.getChatDetails();
   }
 

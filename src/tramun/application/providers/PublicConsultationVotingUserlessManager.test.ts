@@ -10,6 +10,7 @@ import {
   PublicConsultationVotingUserlessManager,
   type UserlessUsecases,
 } from './PublicConsultationVotingUserlessManager';
+import { started } from '@/test/testUtils';
 
 const pc = new PublicConsultation({ id: 52, title: 'Nova plaça del Mercat' });
 type Answer<K extends keyof UserlessUsecases> = Awaited<ReturnType<UserlessUsecases[K]['invoke']>>;
@@ -26,10 +27,12 @@ function setUp({
     validateUserless: { invoke: vi.fn(async () => right('token-1') as Answer<'validateUserless'>) },
     sendVote: { invoke: vi.fn(async () => right('Gràcies!') as Answer<'sendVote'>) },
   };
-  const manager = new PublicConsultationVotingUserlessManager(
-    'town-hall',
-    '/a/town-hall/pc/u1/nova-placa',
-    usecases,
+  const manager = started(
+    new PublicConsultationVotingUserlessManager(
+      'town-hall',
+      '/a/town-hall/pc/u1/nova-placa',
+      usecases,
+    ),
   );
   const view = {
     showThanks: vi.fn(async () => undefined),

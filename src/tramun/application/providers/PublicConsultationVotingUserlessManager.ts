@@ -74,6 +74,10 @@ export class PublicConsultationVotingUserlessManager extends ChangeNotifier {
     private readonly usecases: UserlessUsecases = defaultUsecases(),
   ) {
     super();
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this.init();
   }
 

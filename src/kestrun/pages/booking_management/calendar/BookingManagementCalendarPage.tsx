@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useS } from '@/app_translations/SProvider';
@@ -66,7 +66,6 @@ export function BookingManagementCalendarPage({
       (p, service, m, y) => month.invoke(p, service, m, y),
     );
   });
-  useEffect(() => manager.start(), [manager]);
 
   const state = manager.state;
   const plainBar = <AppBarDefault title="" showBackButton showLogo={false} centerTitle={false} />;

@@ -12,14 +12,11 @@ import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
 import { UserImage } from '@/ui_kit/images/UserImage';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { AppColors } from '@/ui_kit/theme/AppColors';
-import {
-  showErrorToast,
-  showSuccessToast,
-} from '@/kestrun/pages/common/extensions/showSuccessToast';
+import { showSuccessToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { ClosedContentWidget } from '@/kestrun/pages/plaxa/announcements/cards/ClosedContentWidget';
 import { headerDateText } from './chatRules';
 import { NameLine } from './NameLine';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { toastSendFailure } from '../toastSendFailure';
 
 /** Closes a conversation on the server; the locator's repository unless a test gives one. */
 export type CloseChat = (uuid: string) => Promise<Failure | undefined>;
@@ -67,7 +64,7 @@ async function confirmAndClose(
   const failure = await closeChat(uuid);
   if (!mounted()) return;
   if (failure) {
-    showErrorToast(S.current.error, { message: failureMessage(failure, S.current) });
+    toastSendFailure(failure);
     return;
   }
   showSuccessToast(S.current.everithingWentWell);

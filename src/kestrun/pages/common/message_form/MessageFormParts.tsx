@@ -1,15 +1,22 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import { S } from '@/app_translations/S';
+import type { Locator } from '@/foundation/Locator';
 import type { Failure } from '@/domain/model/Failure';
 import type { Tag } from '@/domain/model/common/Tag';
+import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { User } from '@/tramun/domain/user/User';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { CheckboxDefault } from '@/ui_kit/selectors/CheckboxDefault';
 import { DropdownSearchDefault } from '@/ui_kit/selectors/DropdownSearchDefault';
+import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
+import type { MessageFormViewState } from './MessageFormManager';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import type { SenderMarks } from './senderMarks';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
@@ -89,6 +96,51 @@ export function SenderFields(props: SenderFieldsProps) {
   );
 }
 
+/** The signed-in user, as storage or a sign-out changes it, handed to the form's manager. */
+export function useSender(
+  manager: { setUser(user: User | undefined): void },
+  locator: Locator,
+): User | undefined {
+  const user = useCurrentUser(locator);
+  useEffect(() => manager.setUser(user), [manager, user]);
+  return user;
+}
+
+export interface SendAsFieldsProps {
+  readonly anonymousAllowed: boolean;
+  readonly anonymous: boolean;
+  readonly onAnonymous: (value: boolean | undefined) => void;
+  /** The followed Plaxas to choose from, when the form was opened without one. */
+  readonly followedPlaxas: readonly Plaxa[];
+  readonly selectedPlaxa: Plaxa | undefined;
+  readonly onPlaxa: (plaxa: Plaxa) => void;
+}
+
+/** Whether the message goes without the sender's name, and to which Plaxa. */
+export function SendAsFields(props: SendAsFieldsProps) {
+  const s = useS();
+  return (
+    <>
+      {props.anonymousAllowed && (
+        <CheckboxDefault
+          text={s.sendAnonymously}
+          value={props.anonymous}
+          onChanged={props.onAnonymous}
+        />
+      )}
+      {props.followedPlaxas.length > 0 && (
+        <DropdownSearchDefault<Plaxa>
+          hint={s.selectPlaxa}
+          fixedItems={props.followedPlaxas}
+          selectedItem={props.selectedPlaxa}
+          itemAsString={(p) => p.name}
+          onChanged={props.onPlaxa}
+        />
+      )}
+    </>
+  );
+}
+
 export interface TagChoiceFieldsProps {
   readonly tags: readonly Tag[];
   readonly selected: Tag | undefined;
@@ -148,17 +200,46 @@ export interface MessageFormFrameProps {
   readonly buttonText: string;
   readonly canSend: boolean;
   readonly isSending: boolean;
-  readonly onSend: () => void;
+  /** Gives the failure, or nothing once sent. */
+  readonly send: () => Promise<Failure | undefined>;
+  /** Leaves the form once the message went and the thanks were read. */
+  readonly leave: () => void;
+  /** The loading and failure states the form's settings pass through. */
+  readonly state: MessageFormViewState;
+  /** Names the loading indicator. */
+  readonly loadingLabel: string;
   readonly children: ReactNode;
 }
 
-/** A message form's page: the app bar, the form, and the send button kept in view. */
+function MessageFormBody(props: MessageFormFrameProps) {
+  const s = useS();
+  if (props.state.kind === 'initial') {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: '48px' }}>
+        <CircularProgress aria-label={props.loadingLabel} />
+      </Box>
+    );
+  }
+  if (props.state.kind === 'error') {
+    return (
+      <Typography component="p" role="alert" sx={{ textAlign: 'center', p: '32px' }}>
+        {props.state.message || s.errorTryAgain}
+      </Typography>
+    );
+  }
+  return props.children;
+}
+
+/**
+ * A message form's page: the app bar, the form once its settings are in, and the send button
+ * kept in view, which sends, thanks and leaves.
+ */
 export function MessageFormFrame(props: MessageFormFrameProps) {
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBarDefault title={props.title} showBackButton showLogo={false} centerTitle={false} />
       <Box component="main" sx={{ flex: 1, p: '16px' }}>
-        {props.children}
+        <MessageFormBody {...props} />
       </Box>
       <Box
         sx={{
@@ -173,7 +254,7 @@ export function MessageFormFrame(props: MessageFormFrameProps) {
           expandWidth
           isEnable={props.canSend}
           isLoading={props.isSending}
-          onPressed={props.onSend}
+          onPressed={() => void sendThenThank(props.send, props.leave)}
         />
       </Box>
     </Box>

@@ -12,6 +12,7 @@ import {
   InitialState,
   PlaxaAnnouncementsManager,
 } from './PlaxaAnnouncementsManager';
+import { started } from '@/test/testUtils';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -20,11 +21,13 @@ function setup(mode?: HomeMode) {
   if (mode) deps.storage.homeMode = mode;
   const cart = new Emitter<CartEvent>();
   const cartUseCase = { invoke: () => cart } as unknown as GetCartStreamUseCase;
-  const manager = new PlaxaAnnouncementsManager(
-    records.plaxa('Town Hall'),
-    new GetHomeModeUseCase(deps.repository),
-    new UpdateHomeModeUseCase(deps.repository),
-    cartUseCase,
+  const manager = started(
+    new PlaxaAnnouncementsManager(
+      records.plaxa('Town Hall'),
+      new GetHomeModeUseCase(deps.repository),
+      new UpdateHomeModeUseCase(deps.repository),
+      cartUseCase,
+    ),
   );
   return { ...deps, manager, cart };
 }

@@ -23,6 +23,10 @@ export class PlaxaAnnouncementsManager extends ChangeNotifier {
     private readonly _getCartStream: GetCartStreamUseCase,
   ) {
     super();
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this._init();
   }
 

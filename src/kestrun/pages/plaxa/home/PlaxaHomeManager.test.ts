@@ -13,6 +13,7 @@ import { records } from '@/domain/testing/records';
 import { GetUpdatedPlaxaUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { PlaxaHomeManager } from './PlaxaHomeManager';
 import { plaxaTabRows, type PlaxaTabRow } from './plaxaTabRows';
+import { started } from '@/test/testUtils';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -40,10 +41,8 @@ function setup(
         ? { ok: false, failure: new NotFoundFailure('404') }
         : answer,
   );
-  const manager = new PlaxaHomeManager(
-    'town-hall',
-    new GetUpdatedPlaxaUseCase(deps.repository),
-    rows,
+  const manager = started(
+    new PlaxaHomeManager('town-hall', new GetUpdatedPlaxaUseCase(deps.repository), rows),
   );
   return { ...deps, manager, plaxa };
 }
@@ -120,10 +119,12 @@ describe('PlaxaHomeManager', () => {
       'getPlaxaInfo',
       ok(records.plaxa('Shop', 'shop', { communityEnabled: false, modules: [] as PlaxaModule[] })),
     );
-    const manager = new PlaxaHomeManager('shop', new GetUpdatedPlaxaUseCase(deps.repository), [
-      newsRow,
-      secondRow,
-    ]);
+    const manager = started(
+      new PlaxaHomeManager('shop', new GetUpdatedPlaxaUseCase(deps.repository), [
+        newsRow,
+        secondRow,
+      ]),
+    );
     await flush();
     expect(manager.tabs.map((t) => t.key)).toEqual(['news']);
   });

@@ -27,6 +27,10 @@ export class PlaxaHomeManager extends ChangeNotifier {
     private readonly _rows: readonly PlaxaTabRow[],
   ) {
     super();
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this._load();
   }
 

@@ -7,6 +7,7 @@ import { LatLng } from '@/domain/model/place/LatLng';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { User } from '@/tramun/domain/user/User';
 import { IncidenceFormManager, type IncidenceFormDeps } from './IncidenceFormManager';
+import { started } from '@/test/testUtils';
 
 const TOWN = new Plaxa('Ajuntament', 'town-hall');
 const CLUB = new Plaxa('Associació', 'association');
@@ -42,7 +43,7 @@ function build(
     },
     getCurrentPlaxas: () => Promise.resolve(init.followed ?? []),
   };
-  const manager = new IncidenceFormManager(deps, init.plaxa, init.user, init.tag);
+  const manager = started(new IncidenceFormManager(deps, init.plaxa, init.user, init.tag));
   return { manager, sent };
 }
 
@@ -93,11 +94,9 @@ describe('IncidenceFormManager', () => {
       act(manager);
       expect(manager.isSendEnabled).toBe(enabled);
       // Signed in, the disabled name and e-mail are never checked.
-      expect([
-        manager.userNameError,
-        manager.emailMissingError,
-        manager.emailInvalidError,
-      ]).toEqual([false, false, false]);
+      expect([manager.userNameError, manager.emailMissingError, manager.emailInvalidError]).toEqual(
+        [false, false, false],
+      );
     });
 
     it('is never enabled without a Plaxa given or followed', async () => {

@@ -1,6 +1,3 @@
-import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { TapKey } from '@/foundation/TapKey';
-import { sendKeyed } from '@/domain/model/sendKeyed';
 import type { Failure } from '@/domain/model/Failure';
 import type { Tag } from '@/domain/model/common/Tag';
 import { IncidenceRegister } from '@/domain/model/message/IncidenceRegister';
@@ -14,23 +11,24 @@ import {
   senderMarks,
   type SenderMarks,
 } from '@/kestrun/pages/common/message_form/senderMarks';
-import { isTagChoiceComplete, preselectTag } from '@/kestrun/pages/common/message_form/tagChoice';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
+import {
+  MessageFormManager,
+  type MessageFormViewState,
+} from '@/kestrun/pages/common/message_form/MessageFormManager';
+import { isTagChoiceComplete } from '@/kestrun/pages/common/message_form/tagChoice';
 
-export type IncidenceFormViewState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'error'; readonly message: string | undefined }
-  | { readonly kind: 'form' };
+export type IncidenceFormViewState = MessageFormViewState;
+
+interface IncidenceSettings {
+  readonly tags: readonly Tag[];
+  readonly sendAsAnonymous: boolean;
+  readonly messageLimit: number;
+}
 
 /** What the form needs of the data layer. */
 export interface IncidenceFormDeps {
   /** Rejects with the `Failure` when the settings cannot be loaded. */
-  getIncidenceSettings(plaxa: Plaxa): Promise<{
-    readonly tags: readonly Tag[];
-    readonly sendAsAnonymous: boolean;
-    readonly messageLimit: number;
-  }>;
+  getIncidenceSettings(plaxa: Plaxa): Promise<IncidenceSettings>;
   sendIncidence(
     plaxa: Plaxa,
     register: IncidenceRegister,
@@ -41,41 +39,25 @@ export interface IncidenceFormDeps {
 }
 
 /** The incident report form: reasons, description, photo, place and, signed out, who sends it. */
-export class IncidenceFormManager extends ChangeNotifier {
-  state: IncidenceFormViewState = { kind: 'initial' };
+export class IncidenceFormManager extends MessageFormManager<IncidenceSettings> {
   noUser: boolean;
-  isSending = false;
   isAnonymous = false;
-  anonymousAllowed = true;
   description = '';
   userName = '';
   userEmail = '';
   phone = '';
   senderMarks: SenderMarks = NO_SENDER_MARKS;
-  selectedTag: Tag | undefined = undefined;
-  selectedChildTag: Tag | undefined = undefined;
-  tags: readonly Tag[] = [];
-  messageLimit = 0;
   image: PickedFile | undefined = undefined;
   location: LatLng | undefined = undefined;
-  followedPlaxas: readonly Plaxa[] = [];
-  selectedPlaxa: Plaxa | undefined = undefined;
-  /** Settles once the start-up loads are done. */
-  readonly ready: Promise<void>;
-  // Only the latest chosen Plaxa's settings may land.
-  private _settingsTicket = 0;
-  /** A report sent again after a lost answer is the same report. */
-  private readonly _sendKey = new TapKey();
 
   constructor(
     private readonly _deps: IncidenceFormDeps,
-    readonly plaxa: Plaxa | undefined,
+    plaxa: Plaxa | undefined,
     private _user: User | undefined,
-    private readonly _tag: string | undefined,
+    tag: string | undefined,
   ) {
-    super();
+    super(plaxa, tag, () => _deps.getCurrentPlaxas());
     this.noUser = _user === undefined;
-    this.ready = this._init();
   }
 
   /** The signed-in user may be read from storage after the page opens, or sign out meanwhile. */
@@ -99,10 +81,6 @@ export class IncidenceFormManager extends ChangeNotifier {
     return this.senderMarks.emailInvalid;
   }
 
-  get targetPlaxa(): Plaxa | undefined {
-    return this.plaxa ?? this.selectedPlaxa;
-  }
-
   get initialUserName(): string {
     return this._user?.firstname ?? '';
   }
@@ -111,48 +89,19 @@ export class IncidenceFormManager extends ChangeNotifier {
     return this._user?.email ?? '';
   }
 
-  private async _init(): Promise<void> {
-    if (this.plaxa) {
-      await this.getIncidenceSettings();
-      return;
-    }
-    const plaxas = await this._deps.getCurrentPlaxas().catch(() => [] as Plaxa[]);
-    if (this.isDisposed) return;
-    this.followedPlaxas = plaxas;
-    this.state = { kind: 'form' };
-    this.notifyListeners();
+  getIncidenceSettings(): Promise<void> {
+    return this._loadSettings();
   }
 
-  async getIncidenceSettings(): Promise<void> {
-    const target = this.targetPlaxa;
-    if (!target) return;
-    const ticket = ++this._settingsTicket;
-    try {
-      const settings = await this._deps.getIncidenceSettings(target);
-      if (this.isDisposed || ticket !== this._settingsTicket) return;
-      this.state = { kind: 'form' };
-      this.tags = settings.tags;
-      this.anonymousAllowed = settings.sendAsAnonymous;
-      if (!this.anonymousAllowed) this.isAnonymous = false;
-      this.messageLimit = settings.messageLimit;
-      this._preSelectTag();
-    } catch (failure) {
-      if (this.isDisposed || ticket !== this._settingsTicket) return;
-      this.state = {
-        kind: 'error',
-        message: failureMessage(failure as Failure | undefined, S.current),
-      };
-    }
-    this.notifyListeners();
+  protected _fetchSettings(plaxa: Plaxa): Promise<IncidenceSettings> {
+    return this._deps.getIncidenceSettings(plaxa);
   }
 
-  private _preSelectTag(): void {
-    const choice = preselectTag(this.tags, this._tag, {
-      tag: this.selectedTag,
-      child: this.selectedChildTag,
-    });
-    this.selectedTag = choice.tag;
-    this.selectedChildTag = choice.child;
+  protected _applySettings(settings: IncidenceSettings): void {
+    this.tags = settings.tags;
+    this.anonymousAllowed = settings.sendAsAnonymous;
+    if (!this.anonymousAllowed) this.isAnonymous = false;
+    this.messageLimit = settings.messageLimit;
   }
 
   /**
@@ -211,12 +160,8 @@ export class IncidenceFormManager extends ChangeNotifier {
 
   /** Another Plaxa's reasons and anonymous rule do not carry over: its settings replace them. */
   changePlaxaValue(plaxa: Plaxa): void {
-    this.selectedPlaxa = plaxa;
-    this.selectedTag = undefined;
-    this.selectedChildTag = undefined;
-    this.tags = [];
+    this._choosePlaxa(plaxa);
     this.isAnonymous = false;
-    this.state = { kind: 'initial' };
     this._refreshFieldErrors();
     void this.getIncidenceSettings();
     this.notifyListeners();
@@ -239,14 +184,10 @@ export class IncidenceFormManager extends ChangeNotifier {
   }
 
   /** Sends the report; gives the failure, or nothing on success. Values stay either way. */
-  async createIncidence(): Promise<Failure | undefined> {
-    const target = this.targetPlaxa;
-    if (!target || this.isSending) return undefined;
-    this.isSending = true;
-    this.notifyListeners();
+  createIncidence(): Promise<Failure | undefined> {
     const register = new IncidenceRegister({
       description: this.description,
-      tagId: this.selectedChildTag?.uuid ?? this.selectedTag?.uuid,
+      tagId: this._tagId,
       image: this.image,
       latLng: this.location,
       name: this.noUser ? this.userName : '',
@@ -254,12 +195,8 @@ export class IncidenceFormManager extends ChangeNotifier {
       phone: this.phone,
       anonymous: this.anonymousAllowed && this.isAnonymous,
     });
-    const what = JSON.stringify([target.code, register.toJson(), this.image?.name]);
-    const failure = await sendKeyed(this._sendKey, what, (key) =>
+    return this._send([register.toJson(), this.image?.name], (target, key) =>
       this._deps.sendIncidence(target, register, key),
     );
-    this.isSending = false;
-    if (!this.isDisposed) this.notifyListeners();
-    return failure;
   }
 }

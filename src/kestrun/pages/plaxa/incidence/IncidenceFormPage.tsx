@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
@@ -14,18 +13,17 @@ import {
 import { GetCurrentPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { UploadImageWidget } from '@/ui_kit/picker/upload_image/UploadImageWidget';
-import { CheckboxDefault } from '@/ui_kit/selectors/CheckboxDefault';
-import { DropdownSearchDefault } from '@/ui_kit/selectors/DropdownSearchDefault';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
-import { currentUser, useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
+import { currentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import { InputMapIncidence } from '@/kestrun/pages/common/map/InputMapIncidence';
 import { defaultCameraCenter } from '@/kestrun/pages/common/map/mapPosition';
 import {
   LengthCounter,
   MessageFormFrame,
+  SendAsFields,
   SenderFields,
   TagChoiceFields,
-  sendThenThank,
+  useSender,
 } from '@/kestrun/pages/common/message_form/MessageFormParts';
 import { IncidenceFormManager } from './IncidenceFormManager';
 
@@ -66,22 +64,20 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
     );
   });
 
-  const user = useCurrentUser(locator);
-  useEffect(() => manager.setUser(user), [manager, user]);
-
+  const user = useSender(manager, locator);
   const target = manager.targetPlaxa;
-  const state = manager.state;
 
-  const body =
-    state.kind === 'initial' ? (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: '48px' }}>
-        <CircularProgress aria-label={s.incidenceReport} />
-      </Box>
-    ) : state.kind === 'error' ? (
-      <Typography component="p" role="alert" sx={{ textAlign: 'center', p: '32px' }}>
-        {state.message ?? s.errorTryAgain}
-      </Typography>
-    ) : (
+  return (
+    <MessageFormFrame
+      title={s.incidenceReport}
+      buttonText={s.incidenceReport}
+      canSend={manager.isSendEnabled}
+      isSending={manager.isSending}
+      send={() => manager.createIncidence()}
+      leave={() => navigation.back()}
+      state={manager.state}
+      loadingLabel={s.incidenceReport}
+    >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <SenderFields
           userKey={String(user?.id ?? '')}
@@ -101,22 +97,14 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
           counterText=""
           onChangedText={(text) => manager.changePhoneValue(text)}
         />
-        {manager.anonymousAllowed && (
-          <CheckboxDefault
-            text={s.sendAnonymously}
-            value={manager.isAnonymous}
-            onChanged={(value) => manager.changeAnonymousValue(value)}
-          />
-        )}
-        {manager.followedPlaxas.length > 0 && (
-          <DropdownSearchDefault<Plaxa>
-            hint={s.selectPlaxa}
-            fixedItems={manager.followedPlaxas}
-            selectedItem={manager.selectedPlaxa}
-            itemAsString={(p) => p.name}
-            onChanged={(p) => manager.changePlaxaValue(p)}
-          />
-        )}
+        <SendAsFields
+          anonymousAllowed={manager.anonymousAllowed}
+          anonymous={manager.isAnonymous}
+          onAnonymous={(value) => manager.changeAnonymousValue(value)}
+          followedPlaxas={manager.followedPlaxas}
+          selectedPlaxa={manager.selectedPlaxa}
+          onPlaxa={(p) => manager.changePlaxaValue(p)}
+        />
         <TagChoiceFields
           tags={manager.tags}
           selected={manager.selectedTag}
@@ -160,22 +148,6 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
           onDevicePosition={(point) => manager.onLocation(point)}
         />
       </Box>
-    );
-
-  return (
-    <MessageFormFrame
-      title={s.incidenceReport}
-      buttonText={s.incidenceReport}
-      canSend={manager.isSendEnabled}
-      isSending={manager.isSending}
-      onSend={() =>
-        void sendThenThank(
-          () => manager.createIncidence(),
-          () => navigation.back(),
-        )
-      }
-    >
-      {body}
     </MessageFormFrame>
   );
 }

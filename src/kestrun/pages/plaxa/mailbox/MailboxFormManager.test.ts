@@ -8,6 +8,7 @@ import { PickedFile } from '@/domain/model/PickedFile';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { User } from '@/tramun/domain/user/User';
 import { MailboxFormManager, type MailboxFormDeps } from './MailboxFormManager';
+import { started } from '@/test/testUtils';
 
 const noise = new Tag({ internalName: 'Noise', uuid: 'r-noise' });
 const night = new Tag({ internalName: 'At night', uuid: 'c-night' });
@@ -36,7 +37,7 @@ function setup(
     },
     getCurrentPlaxas: () => Promise.resolve(followed),
   };
-  const manager = new MailboxFormManager(deps, { plaxa: townHall, ...options });
+  const manager = started(new MailboxFormManager(deps, { plaxa: townHall, ...options }));
   return { manager, sent, deps };
 }
 

@@ -1,6 +1,3 @@
-import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { TapKey } from '@/foundation/TapKey';
-import { sendKeyed } from '@/domain/model/sendKeyed';
 import type { Tag } from '@/domain/model/common/Tag';
 import type { Failure } from '@/domain/model/Failure';
 import type { MailboxSettings } from '@/domain/model/inbox/MailboxSettings';
@@ -13,14 +10,13 @@ import {
   senderMarks,
   type SenderMarks,
 } from '@/kestrun/pages/common/message_form/senderMarks';
-import { isTagChoiceComplete, preselectTag } from '@/kestrun/pages/common/message_form/tagChoice';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
+import {
+  MessageFormManager,
+  type MessageFormViewState,
+} from '@/kestrun/pages/common/message_form/MessageFormManager';
+import { isTagChoiceComplete } from '@/kestrun/pages/common/message_form/tagChoice';
 
-export type MailboxFormViewState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'form' }
-  | { readonly kind: 'error'; readonly message: string | undefined };
+export type MailboxFormViewState = MessageFormViewState;
 
 /** What the form needs of the data layer. */
 export interface MailboxFormDeps {
@@ -39,15 +35,11 @@ const MIN_TITLE = 3;
 const MIN_TEXT = 10;
 
 /** The citizen mailbox form: a Plaxa's reasons, limits and anonymous rule, and who writes. */
-export class MailboxFormManager extends ChangeNotifier {
+export class MailboxFormManager extends MessageFormManager<MailboxSettings> {
   isGuest: boolean;
-  readonly plaxa: Plaxa | undefined;
   readonly preparedSubject: string | undefined;
-  state: MailboxFormViewState = { kind: 'initial' };
   canSend = false;
-  isSending = false;
   anonymous = false;
-  anonymousAllowed = true;
   title = '';
   text = '';
   name = '';
@@ -56,39 +48,23 @@ export class MailboxFormManager extends ChangeNotifier {
   /** The minimum length the subject still needs, while it is too short. */
   titleMinimum: number | undefined = undefined;
   textMinimum: number | undefined = undefined;
-  tags: readonly Tag[] = [];
-  selectedTag: Tag | undefined = undefined;
-  selectedChildTag: Tag | undefined = undefined;
   titleLimit = 0;
-  messageLimit = 0;
   attachment: PickedFile | undefined = undefined;
-  followedPlaxas: readonly Plaxa[] = [];
-  selectedPlaxa: Plaxa | undefined = undefined;
   /** Set once the followed Plaxas were asked for and none came: nothing can be sent. */
   noFollowedPlaxas = false;
-  /** Settles once the start-up loads are done. */
-  readonly ready: Promise<void>;
-  // Only the latest chosen Plaxa's settings may land.
-  private _settingsTicket = 0;
-  /** A message sent again after a lost answer is the same message. */
-  private readonly _sendKey = new TapKey();
   /** Whether the resident changed anything yet: the marks wait for a first change. */
   private _touched = false;
 
   user: User | undefined;
-  private readonly _tag: string | undefined;
 
   constructor(
     private readonly _deps: MailboxFormDeps,
     options: { plaxa?: Plaxa; tag?: string; mailTitle?: string; user?: User },
   ) {
-    super();
-    this.plaxa = options.plaxa;
-    this._tag = options.tag;
+    super(options.plaxa, options.tag, () => _deps.getCurrentPlaxas());
     this.user = options.user;
     this.preparedSubject = options.mailTitle;
     this.isGuest = options.user === undefined;
-    this.ready = this._init();
   }
 
   /**
@@ -104,10 +80,6 @@ export class MailboxFormManager extends ChangeNotifier {
     else this.notifyListeners();
   }
 
-  get targetPlaxa(): Plaxa | undefined {
-    return this.plaxa ?? this.selectedPlaxa;
-  }
-
   get titleOverLimit(): boolean {
     return this.title.length > this.titleLimit;
   }
@@ -116,60 +88,38 @@ export class MailboxFormManager extends ChangeNotifier {
     return this.text.length > this.messageLimit;
   }
 
-  private async _init(): Promise<void> {
-    if (this.plaxa) {
-      await this.getPlaxaMailboxSettings();
-      return;
-    }
-    const plaxas = await this._deps.getCurrentPlaxas().catch(() => [] as Plaxa[]);
-    if (this.isDisposed) return;
-    this.followedPlaxas = plaxas;
-    this.noFollowedPlaxas = plaxas.length === 0;
-    this.state = { kind: 'form' };
-    this.notifyListeners();
+  getPlaxaMailboxSettings(): Promise<void> {
+    return this._loadSettings();
   }
 
-  async getPlaxaMailboxSettings(): Promise<void> {
-    const target = this.targetPlaxa;
-    if (!target) return;
-    const ticket = ++this._settingsTicket;
-    try {
-      const settings = await this._deps.getPlaxaMailboxSettings(target);
-      if (this.isDisposed || ticket !== this._settingsTicket) return;
-      this.state = { kind: 'form' };
-      if (this.preparedSubject === undefined) {
-        this.tags = settings.tags;
-      } else {
-        // A prepared subject goes under the Plaxa's last reason, and no reason is asked for.
-        this.selectedTag = settings.tags.at(-1);
-        this.tags = [];
-        this.title = this.preparedSubject;
-      }
-      this.anonymousAllowed = settings.sendAsAnonymous;
-      // A Plaxa that forbids anonymous messages must not receive one chosen for another.
-      if (!this.anonymousAllowed) this.anonymous = false;
-      this.titleLimit = settings.titleLimit;
-      this.messageLimit = settings.messageLimit;
-      this._preSelectTag();
-    } catch (failure) {
-      if (this.isDisposed || ticket !== this._settingsTicket) return;
-      this.state = {
-        kind: 'error',
-        message: failureMessage(failure as Failure | undefined, S.current),
-      };
+  protected override _followedPlaxasLoaded(plaxas: readonly Plaxa[]): void {
+    this.noFollowedPlaxas = plaxas.length === 0;
+  }
+
+  protected _fetchSettings(plaxa: Plaxa): Promise<MailboxSettings> {
+    return this._deps.getPlaxaMailboxSettings(plaxa);
+  }
+
+  protected _applySettings(settings: MailboxSettings): void {
+    if (this.preparedSubject === undefined) {
+      this.tags = settings.tags;
+    } else {
+      // A prepared subject goes under the Plaxa's last reason, and no reason is asked for.
+      this.selectedTag = settings.tags.at(-1);
+      this.tags = [];
+      this.title = this.preparedSubject;
     }
-    // New limits or reasons can change what typed values allow; an untouched form shows no marks.
+    this.anonymousAllowed = settings.sendAsAnonymous;
+    // A Plaxa that forbids anonymous messages must not receive one chosen for another.
+    if (!this.anonymousAllowed) this.anonymous = false;
+    this.titleLimit = settings.titleLimit;
+    this.messageLimit = settings.messageLimit;
+  }
+
+  // New limits or reasons can change what typed values allow; an untouched form shows no marks.
+  protected override _settingsLanded(): void {
     if (this._touched) this._refreshSendButtonStatus();
     else this.notifyListeners();
-  }
-
-  private _preSelectTag(): void {
-    const choice = preselectTag(this.tags, this._tag, {
-      tag: this.selectedTag,
-      child: this.selectedChildTag,
-    });
-    this.selectedTag = choice.tag;
-    this.selectedChildTag = choice.child;
   }
 
   /** Sets the field marks and `canSend` from the values held now. */
@@ -229,16 +179,8 @@ export class MailboxFormManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /**
-   * Another Plaxa's settings replace the reasons, so the reason and sub-category chosen for the
-   * previous one go too: a tag of one Plaxa must never be sent to another.
-   */
   changePlaxaValue(plaxa: Plaxa): void {
-    this.selectedPlaxa = plaxa;
-    this.selectedTag = undefined;
-    this.selectedChildTag = undefined;
-    this.tags = [];
-    this.state = { kind: 'initial' };
+    this._choosePlaxa(plaxa);
     void this.getPlaxaMailboxSettings();
     this.notifyListeners();
     this._refreshSendButtonStatus();
@@ -285,7 +227,7 @@ export class MailboxFormManager extends ChangeNotifier {
     return new MessageCreator({
       title: this.title,
       text: this.text,
-      tagId: this.selectedChildTag?.uuid ?? this.selectedTag?.uuid,
+      tagId: this._tagId,
       anonymous: this.anonymous,
       name: this.name,
       email: this.email,
@@ -294,18 +236,10 @@ export class MailboxFormManager extends ChangeNotifier {
   }
 
   /** Sends the message; gives the failure, or nothing on success. Values stay either way. */
-  async sendSuggestion(): Promise<Failure | undefined> {
-    const target = this.targetPlaxa;
-    if (!target || this.isSending) return undefined;
-    this.isSending = true;
-    this.notifyListeners();
+  sendSuggestion(): Promise<Failure | undefined> {
     const message = this.buildMessage();
-    const what = JSON.stringify([target.code, message.toJson(), message.attachment?.name]);
-    const failure = await sendKeyed(this._sendKey, what, (key) =>
+    return this._send([message.toJson(), message.attachment?.name], (target, key) =>
       this._deps.sendSuggestion(target, message, key),
     );
-    this.isSending = false;
-    if (!this.isDisposed) this.notifyListeners();
-    return failure;
   }
 }

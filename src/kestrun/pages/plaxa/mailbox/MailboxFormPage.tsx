@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
@@ -14,16 +13,15 @@ import {
 import { GetCurrentPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { FilePickerWidget } from '@/ui_kit/picker/file/FilePickerWidget';
-import { CheckboxDefault } from '@/ui_kit/selectors/CheckboxDefault';
-import { DropdownSearchDefault } from '@/ui_kit/selectors/DropdownSearchDefault';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
-import { currentUser, useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
+import { currentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import {
   LengthCounter,
   MessageFormFrame,
+  SendAsFields,
   SenderFields,
   TagChoiceFields,
-  sendThenThank,
+  useSender,
 } from '@/kestrun/pages/common/message_form/MessageFormParts';
 import { MailboxFormManager } from './MailboxFormManager';
 
@@ -60,27 +58,13 @@ export function MailboxFormPage({
     );
   });
 
-  const signedIn = useCurrentUser(locator);
-  useEffect(() => manager.setUser(signedIn), [manager, signedIn]);
+  useSender(manager, locator);
 
   const m = manager;
-  const state = m.state;
   const user = m.user;
 
   let body;
-  if (state.kind === 'initial') {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: '48px' }}>
-        <CircularProgress aria-label={s.mailboxNewMessage} />
-      </Box>
-    );
-  } else if (state.kind === 'error') {
-    body = (
-      <Typography component="p" role="alert" sx={{ textAlign: 'center', p: '32px' }}>
-        {state.message || s.errorTryAgain}
-      </Typography>
-    );
-  } else if (m.noFollowedPlaxas) {
+  if (m.noFollowedPlaxas) {
     body = (
       <Typography component="p" role="status" sx={{ textAlign: 'center', p: '32px' }}>
         {s.notFollowingAnyPlaxa}
@@ -98,22 +82,14 @@ export function MailboxFormPage({
           onName={(text) => m.changeUserNameValue(text)}
           onEmail={(text) => m.changeUserEmailValue(text)}
         />
-        {m.anonymousAllowed && (
-          <CheckboxDefault
-            text={s.sendAnonymously}
-            value={m.anonymous}
-            onChanged={(value) => m.changeAnonymousValue(value)}
-          />
-        )}
-        {m.followedPlaxas.length > 0 && (
-          <DropdownSearchDefault<Plaxa>
-            hint={s.selectPlaxa}
-            fixedItems={m.followedPlaxas}
-            selectedItem={m.selectedPlaxa}
-            itemAsString={(p) => p.name}
-            onChanged={(p) => m.changePlaxaValue(p)}
-          />
-        )}
+        <SendAsFields
+          anonymousAllowed={m.anonymousAllowed}
+          anonymous={m.anonymous}
+          onAnonymous={(value) => m.changeAnonymousValue(value)}
+          followedPlaxas={m.followedPlaxas}
+          selectedPlaxa={m.selectedPlaxa}
+          onPlaxa={(p) => m.changePlaxaValue(p)}
+        />
         <TagChoiceFields
           tags={m.tags}
           selected={m.selectedTag}
@@ -161,12 +137,10 @@ export function MailboxFormPage({
       buttonText={s.send}
       canSend={m.canSend}
       isSending={m.isSending}
-      onSend={() =>
-        void sendThenThank(
-          () => m.sendSuggestion(),
-          () => navigation.back(),
-        )
-      }
+      send={() => m.sendSuggestion()}
+      leave={() => navigation.back()}
+      state={m.state}
+      loadingLabel={s.mailboxNewMessage}
     >
       {body}
     </MessageFormFrame>

@@ -23,6 +23,10 @@ export class PlaxaMapLocationManager extends ChangeNotifier {
 
   constructor(private readonly _deps: PlaxaMapLocationManagerDeps) {
     super();
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this._init();
   }
 

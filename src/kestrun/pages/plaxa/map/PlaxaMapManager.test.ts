@@ -16,6 +16,7 @@ import {
   PlaxaMapManager,
   type PlaxaMapManagerDeps,
 } from './PlaxaMapManager';
+import { started } from '@/test/testUtils';
 
 const townHall = new Plaxa('Town hall', 'th-0001', { slug: 'town-hall' });
 const centre = new LatLng(41.2, 1.7);
@@ -136,16 +137,18 @@ describe('PlaxaMapLocationManager', () => {
   function location(status: LocationStatus, granted = false) {
     let current = status;
     const getLocation = vi.fn(async () => new LatLng(0.001, 0.002));
-    const manager = new PlaxaMapLocationManager({
-      getLocationServiceStatus: { invoke: async () => current } as never,
-      getCurrentLocation: { invoke: getLocation } as never,
-      requestLocationPermission: {
-        invoke: async () => {
-          if (granted) current = LocationStatus.allowed;
-          return granted;
-        },
-      } as never,
-    });
+    const manager = started(
+      new PlaxaMapLocationManager({
+        getLocationServiceStatus: { invoke: async () => current } as never,
+        getCurrentLocation: { invoke: getLocation } as never,
+        requestLocationPermission: {
+          invoke: async () => {
+            if (granted) current = LocationStatus.allowed;
+            return granted;
+          },
+        } as never,
+      }),
+    );
     return { manager, getLocation };
   }
 

@@ -14,6 +14,10 @@ export class OtherAppsProcedureManager extends ChangeNotifier {
     private readonly _apps: { invoke(slug: string): Promise<Result<AppPageData[]>> },
   ) {
     super();
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this.reload();
   }
 

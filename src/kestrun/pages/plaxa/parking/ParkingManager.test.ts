@@ -37,6 +37,7 @@ import {
   UserNotLoggedState,
   UserVehiclesNotFoundState,
 } from './ParkingState';
+import { started } from '@/test/testUtils';
 
 const MIN = 60_000;
 const here = new LatLng(41.5, 2.0);
@@ -121,7 +122,7 @@ function build(
     } as never,
     now,
   };
-  const manager = new ParkingManager(deps);
+  const manager = started(new ParkingManager(deps));
   return { manager, calls };
 }
 

@@ -116,6 +116,10 @@ export class ParkingManager extends ChangeNotifier {
     this.countTimerController = deps.countTimerController;
     this._now = deps.now ?? (() => Clock.now());
     this.countTimerController.addListener(this._onTick);
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this.loadInfo();
   }
 

@@ -12,6 +12,7 @@ import {
 } from '@/kestrun/navigation/NavigationHandler';
 import { PlaxaParticipantsManager } from './PlaxaParticipantsManager';
 import { PlaxaParticipantsPage } from './PlaxaParticipantsPage';
+import { started } from '@/test/testUtils';
 
 const plaxa = records.plaxa('Coral', 'coral', { isPrivate: true });
 const jordi = new User({ username: 'jordi.vidal', firstname: 'Jordi', lastname: 'Vidal' });
@@ -22,7 +23,8 @@ const lucia = new User({
 });
 
 function managerOf(answer: Result<User[]>) {
-  return () => new PlaxaParticipantsManager(plaxa, { invoke: () => Promise.resolve(answer) });
+  return () =>
+    started(new PlaxaParticipantsManager(plaxa, { invoke: () => Promise.resolve(answer) }));
 }
 
 function mount(answer: Result<User[]>) {

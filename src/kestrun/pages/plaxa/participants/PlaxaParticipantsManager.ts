@@ -20,7 +20,11 @@ export class PlaxaParticipantsManager extends ChangeNotifier {
     private readonly _participants: { invoke(plaxa: Plaxa): Promise<Result<User[]>> },
   ) {
     super();
-    void this.getPlaxaParticipantsList(plaxa);
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
+    void this.getPlaxaParticipantsList(this.plaxa);
   }
 
   async getPlaxaParticipantsList(plaxa: Plaxa): Promise<void> {

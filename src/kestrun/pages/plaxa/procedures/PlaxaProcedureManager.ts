@@ -24,7 +24,11 @@ export class PlaxaProcedureManager extends ChangeNotifier {
     },
   ) {
     super();
-    void this.getPlaxaDirectoryData(slug, directoryId);
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
+    void this.getPlaxaDirectoryData(this.slug, this.directoryId);
   }
 
   async getPlaxaDirectoryData(slug: string, id: string | undefined): Promise<void> {

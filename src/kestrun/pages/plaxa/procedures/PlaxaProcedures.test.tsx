@@ -15,6 +15,7 @@ import {
 } from '../other_apps/OtherAppsProceduresPage';
 import { PlaxaProcedureManager } from './PlaxaProcedureManager';
 import { PlaxaProceduresPage } from './PlaxaProceduresPage';
+import { started } from '@/test/testUtils';
 
 const census = new PlaxaProcedure({
   title: 'Census',
@@ -43,7 +44,7 @@ function mountProcedures(id: string | undefined, ...answers: Result<PlaxaProcedu
           slug="th-0001"
           directory={id}
           fromShortcut={id !== undefined}
-          manager={() => new PlaxaProcedureManager('th-0001', id, useCase)}
+          manager={() => started(new PlaxaProcedureManager('th-0001', id, useCase))}
         />
       </KitTestRoot>
     </SProvider>,
@@ -131,9 +132,11 @@ describe('the other apps', () => {
           <OtherAppsProceduresPage
             slug="th-0001"
             manager={() =>
-              new OtherAppsProcedureManager('th-0001', {
-                invoke: () => Promise.resolve(answers.shift() ?? ok([])),
-              })
+              started(
+                new OtherAppsProcedureManager('th-0001', {
+                  invoke: () => Promise.resolve(answers.shift() ?? ok([])),
+                }),
+              )
             }
           />
         </KitTestRoot>

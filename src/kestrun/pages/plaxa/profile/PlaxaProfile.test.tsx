@@ -24,6 +24,7 @@ import { PlaxaProfileManager } from './PlaxaProfileManager';
 import { requestAdministration } from './PlaxaProfilePage';
 import { PlaxaProfileSimpleManager } from './PlaxaProfileSimpleManager';
 import { socialLinks, webHost } from './profileLinks';
+import { started } from '@/test/testUtils';
 
 const posts = new PlaxaModule({
   moduleKey: 'official-posts',
@@ -211,7 +212,7 @@ describe('PlaxaProfileSimpleManager', () => {
       .fn()
       .mockResolvedValueOnce(fail(new ApiError('Internal error', 500)))
       .mockImplementationOnce(() => new Promise((r) => (answer = r)));
-    const manager = new PlaxaProfileSimpleManager(plaxa, { invoke });
+    const manager = started(new PlaxaProfileSimpleManager(plaxa, { invoke }));
     expect(manager.state.kind).toBe('initial');
     await waitFor(() =>
       expect(manager.state).toEqual({ kind: 'error', message: S.current.serverError }),

@@ -18,6 +18,10 @@ export class PlaxaProfileSimpleManager extends ChangeNotifier {
     private readonly _basicInfo: { invoke(code: string): Promise<Result<Plaxa>> },
   ) {
     super();
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this.init();
   }
 

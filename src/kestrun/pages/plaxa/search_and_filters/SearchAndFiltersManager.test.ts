@@ -19,6 +19,7 @@ import { records } from '@/domain/testing/records';
 import { OrderByType } from '@/kestrun/pages/common/OrderByType';
 import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 import { SearchAndFiltersManager } from './SearchAndFiltersManager';
+import { started } from '@/test/testUtils';
 
 const plaxa = records.plaxa('Town hall', 'th-0001');
 const page = (n: number) => [records.post(plaxa, `r${n}-a`), records.post(plaxa, `r${n}-b`)];
@@ -41,7 +42,7 @@ async function setup(
   const storage = new FakeStorageDataSource();
   storage.viewType = ViewType.text;
   const settings = new SettingsRepository(storage);
-  const manager = new SearchAndFiltersManager(plaxa, built.repository, settings);
+  const manager = started(new SearchAndFiltersManager(plaxa, built.repository, settings));
   await flush();
   const searches = () =>
     built.remote
@@ -198,10 +199,12 @@ describe('SearchAndFiltersManager on the wire', () => {
       new FakePushNotificationsProvider(),
       new FakeAnalyticsProvider(),
     );
-    const manager = new SearchAndFiltersManager(
-      plaxa,
-      repository,
-      new SettingsRepository(new FakeStorageDataSource()),
+    const manager = started(
+      new SearchAndFiltersManager(
+        plaxa,
+        repository,
+        new SettingsRepository(new FakeStorageDataSource()),
+      ),
     );
     manager.onChangedQueryText(text);
     await manager.searchAndFilterContent();

@@ -29,6 +29,10 @@ export class SearchAndFiltersManager extends SectionSearchManager<FiltersSent> {
     this.sectionsUseCase = new GetSectionsContentPlaxaUseCase(repository);
     this.viewTypeUseCase = new GetViewTypeUseCase(settings);
     this.viewTypeStreamUseCase = new GetViewTypeStreamUseCase(settings);
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this.init();
   }
 

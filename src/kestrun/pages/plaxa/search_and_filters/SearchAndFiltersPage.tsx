@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
@@ -11,10 +11,6 @@ import { MainRepository } from '@/domain/repository/MainRepository';
 import { SettingsRepository } from '@/domain/repository/SettingsRepository';
 import { AppBarPlaxa } from '@/ui_kit/app_bar/AppBarPlaxa';
 import { AppBarSearch } from '@/ui_kit/app_bar/AppBarSearch';
-import { FiltersButtons } from '@/ui_kit/app_bar/FiltersButtons';
-import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
-import { PanelController } from '@/ui_kit/panel/PanelController';
-import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
@@ -27,8 +23,12 @@ import {
 } from '@/kestrun/pages/plaxa/announcements/feed/EndContentFooter';
 import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 import { CarouselContentSections } from './CarouselContentSections';
-import { filtersOrderBy } from './filtersOrderBy';
-import { OrderBySheet, toggleOrderSheet } from './OrderBySheet';
+import {
+  ContentSearchFrame,
+  SearchLoading,
+  openFoundContent,
+  searchBarHandlers,
+} from './ContentSearchFrame';
 import { SearchAndFiltersManager } from './SearchAndFiltersManager';
 import { SearchIcons } from './searchIcons';
 
@@ -49,32 +49,18 @@ export function SearchAndFiltersPage({ plaxa, locator = appLocator }: SearchAndF
         locator.get(SettingsRepository),
       ),
   );
-  const [panel] = useState(() => new PanelController());
-  const list = useRef<HTMLDivElement>(null);
-  const sentinel = useRef<HTMLDivElement>(null);
   const results = manager.searchedContent;
-  useLoadMoreSentinel(list, sentinel, () => void manager.loadMore(), results.length);
-
-  const togglePanel = () => toggleOrderSheet(panel);
-
-  const openResult = (content: Content) => {
-    content.setRead();
-    manager.notifyListeners();
-    void navigation.goToContentDetails(content);
-  };
+  const openResult = openFoundContent(manager, (content: Content) =>
+    navigation.goToContentDetails(content),
+  );
   const openSectionContent = (content: Content) => void navigation.goToContentDetails(content);
 
-  const current = filtersOrderBy.find((entry) => entry.order === manager.orderBy);
   const state = manager.state;
   let body: ReactNode;
   switch (state.kind) {
     case 'initial':
     case 'loading':
-      body = (
-        <Box sx={{ pt: '32px' }}>
-          <BasicLoader />
-        </Box>
-      );
+      body = <SearchLoading />;
       break;
     case 'error':
       body = (
@@ -139,64 +125,43 @@ export function SearchAndFiltersPage({ plaxa, locator = appLocator }: SearchAndF
       break;
   }
 
-  // The page is the sheet's body, so the closed sheet takes no room and the open one overlays it.
-  const page = (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: AppColors.generalBackground,
-      }}
-    >
-      <AppBarPlaxa
-        name={plaxa.name}
-        imageUrl={plaxa.avatar}
-        onTapAction={() => void navigation.goToPlaxaProfile(plaxa)}
-        bottom={
-          <Box
-            sx={{
-              bgcolor: AppColors.generalPrimaryDarkest,
-              boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)',
-              position: 'relative',
-              zIndex: 1,
-            }}
-          >
-            <AppBarSearch
-              showBackButton={false}
-              icon={SearchIcons.search}
-              placeholder={s.searchIn(plaxa.name)}
-              textInputAction="search"
-              backgroundColor={AppColors.generalPrimaryDarkest}
-              onChanged={(text) => manager.onChangedQueryText(text)}
-              onIconTap={() => void manager.searchContentControlQuery()}
-              onSubmitted={(text) => {
-                manager.onChangedQueryText(text);
-                void manager.searchAndFilterContent();
-              }}
-              hasElevation={false}
-              hasBorder={false}
-              hasShadow={false}
-            />
-          </Box>
-        }
-      />
-      <FiltersButtons orderLabel={current ? current.label(s) : ''} onPressed={togglePanel} />
-      <Box component="main" ref={list} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '8px' }}>
-        {body}
-        <Box ref={sentinel} aria-hidden sx={{ height: '1px' }} />
-      </Box>
-    </Box>
-  );
-
   return (
-    <OrderBySheet
-      page={page}
-      panel={panel}
-      orderBy={manager.orderBy}
-      onSelect={(order) => void manager.selectedOrderByFilter(order)}
+    <ContentSearchFrame
+      manager={manager}
+      header={
+        <AppBarPlaxa
+          name={plaxa.name}
+          imageUrl={plaxa.avatar}
+          onTapAction={() => void navigation.goToPlaxaProfile(plaxa)}
+          bottom={
+            <Box
+              sx={{
+                bgcolor: AppColors.generalPrimaryDarkest,
+                boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)',
+                position: 'relative',
+                zIndex: 1,
+              }}
+            >
+              <AppBarSearch
+                showBackButton={false}
+                icon={SearchIcons.search}
+                placeholder={s.searchIn(plaxa.name)}
+                textInputAction="search"
+                backgroundColor={AppColors.generalPrimaryDarkest}
+                {...searchBarHandlers(manager)}
+                hasElevation={false}
+                hasBorder={false}
+                hasShadow={false}
+              />
+            </Box>
+          }
+        />
+      }
+      listSx={{ pb: '8px' }}
       heading={{ fontSize: 16, fontWeight: 600 }}
-    />
+    >
+      {body}
+    </ContentSearchFrame>
   );
 }
 

@@ -17,6 +17,7 @@ import { PlaxaSettingsManager, type PlaxaSettingsUseCases } from './PlaxaSetting
 import { PlaxaSettingsPage } from './PlaxaSettingsPage';
 import { PlaxaSettingsVardelsManager } from './vardels/PlaxaSettingsVardelsManager';
 import { PlaxaSettingsVardelsPage } from './vardels/PlaxaSettingsVardelsPage';
+import { started } from '@/test/testUtils';
 
 const town = records.plaxa('Town');
 const club = records.plaxa('Club');
@@ -103,11 +104,13 @@ describe('the deleted items', () => {
     await local.deleteContent(new Vardel({ title: 'Market day', uuid: 'b' }), 'town');
     await local.deleteContent(new Vardel({ title: 'Regatta', uuid: 'c' }), 'club');
     const manager = () =>
-      new PlaxaSettingsVardelsManager(plaxa, {
-        getContentDeleted: new GetContentDeletedUseCase(repository),
-        restoreContentDeleted: new RestoreContentDeletedUseCase(repository),
-        restoreAllContentDeleted: new RestoreAllContentDeletedUseCase(repository),
-      });
+      started(
+        new PlaxaSettingsVardelsManager(plaxa, {
+          getContentDeleted: new GetContentDeletedUseCase(repository),
+          restoreContentDeleted: new RestoreContentDeletedUseCase(repository),
+          restoreAllContentDeleted: new RestoreAllContentDeletedUseCase(repository),
+        }),
+      );
     render(
       <SProvider>
         <KitTestRoot>

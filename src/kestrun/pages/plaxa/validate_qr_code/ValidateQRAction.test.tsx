@@ -5,6 +5,7 @@ import { GlobalValidationAction } from '@/domain/model/validation_qr/GlobalValid
 import { ValidationAction } from '@/domain/model/validation_qr/ValidationAction';
 import type { PageStack } from '@/tramun/common/routing/PageStack';
 import { ActionsState, ErrorState, openScanner, ValidateQRManager } from './ValidateQRActionPage';
+import { started } from '@/test/testUtils';
 
 const townHall = new Plaxa('Town hall', 'th-0001', { slug: 'town-hall' });
 const bakery = new Plaxa('Bakery', '0042');
@@ -42,7 +43,7 @@ describe('choosing a validation action', () => {
     ['a list', ok([item('a')]), ActionsState],
     ['a failure', fail(new ApiError('Sign in', 401)), ErrorState],
   ])('loads %s', async (_, answer, state) => {
-    const manager = new ValidateQRManager({ invoke: async () => answer } as never);
+    const manager = started(new ValidateQRManager({ invoke: async () => answer } as never));
     await settle();
     expect(manager.state).toBeInstanceOf(state);
   });

@@ -12,6 +12,10 @@ export class PlaxaWhatToDoManager extends ChangeNotifier {
   ) {
     super();
     this.plaxa = plaxa;
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this._refresh();
   }
 

@@ -20,6 +20,7 @@ import {
   getNoAccessPopup,
   type NoAccessPopupDeps,
 } from './shortcuts_grid/no_access_module_popups/NoAccessModulePopupUtils';
+import { started } from '@/test/testUtils';
 
 const stack: PageStack = {
   push: () => Promise.resolve(),
@@ -253,9 +254,11 @@ describe('PlaxaWhatToDoManager', () => {
   ])('%s', async (_, refreshed) => {
     const route: Plaxa = plaxaWith([]);
     const fresh = plaxaWith([mod('booking')]);
-    const manager = new PlaxaWhatToDoManager(route, {
-      invoke: () => Promise.resolve(refreshed ? ok(fresh) : fail(new ApiError('boom', 500))),
-    });
+    const manager = started(
+      new PlaxaWhatToDoManager(route, {
+        invoke: () => Promise.resolve(refreshed ? ok(fresh) : fail(new ApiError('boom', 500))),
+      }),
+    );
     expect(manager.plaxa).toBe(route);
     await waitFor(() => expect(manager.plaxa).toBe(refreshed ? fresh : route));
   });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useRef, useState, type PointerEvent } from 'react';
+import { useId, useRef, useState, type PointerEvent } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { useManager } from '@/foundation/react/useManager';
 import { useAuthManagerOnce } from '@/tramun/application/auth/AuthManagerProvider';
@@ -84,7 +84,6 @@ export function DigitalCleaningPointMyManagementsPage({
   const s = useS();
   const user = useAuthManagerOnce().currentUser;
   const manager = useManager(() => given ?? new MyManagementsManager(slug));
-  useEffect(() => manager.start(), [manager]);
   const [tab, setTab] = useState(0);
   const ids = useId();
   const press = useRef<number | undefined>(undefined);

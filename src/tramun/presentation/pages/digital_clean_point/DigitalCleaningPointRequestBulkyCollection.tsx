@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { useManager } from '@/foundation/react/useManager';
 import { CleanPointCalendarManager } from '@/tramun/application/providers/CleanPointCalendarManager';
@@ -18,7 +17,6 @@ export function DigitalCleaningPointRequestBulkyCollection({
 }) {
   const s = useS();
   const manager = useManager(() => given ?? new CleanPointCalendarManager(plaxaSlug));
-  useEffect(() => manager.start(), [manager]);
   return (
     <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
       <AppBarDiscard title={s.bulkyCollection} back />

@@ -7,6 +7,7 @@ import { records } from '@/domain/testing/records';
 import { OrderByType } from '@/kestrun/pages/common/OrderByType';
 import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 import { GlobalSearchManager } from './GlobalSearchManager';
+import { started } from '@/test/testUtils';
 
 const plaxa = records.plaxa('Town hall');
 const page = (n: number) => [records.post(plaxa, `r${n}-a`), records.post(plaxa, `r${n}-b`)];
@@ -26,7 +27,7 @@ async function setup(
   const built = createMainRepository();
   built.remote.answer('getGlobalSectionsContent', sections);
   built.remote.answer('getGlobalSearchedAndFilteredContent', ok(page(0)));
-  const manager = new GlobalSearchManager(built.repository);
+  const manager = started(new GlobalSearchManager(built.repository));
   await flush();
   const searches = () => built.remote.callsOf('getGlobalSearchedAndFilteredContent');
   return { ...built, manager, searches };

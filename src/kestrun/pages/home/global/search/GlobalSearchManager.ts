@@ -17,6 +17,10 @@ export class GlobalSearchManager extends SectionSearchManager<SearchRequest> {
     const searchUseCase = new SearchAndFilterGlobalContentUseCase(repository);
     super((page, request) => searchUseCase.invoke(request, page), {});
     this.sectionsUseCase = new GetGlobalSectionsContentUseCase(repository);
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this.init();
   }
 

@@ -9,6 +9,7 @@ import { FakePushNotificationsProvider } from '@/domain/testing/FakePushNotifica
 import { FakeStorageDataSource } from '@/domain/testing/FakeStorageDataSource';
 import { OrderByType } from '@/kestrun/pages/common/OrderByType';
 import { GlobalSearchManager } from './GlobalSearchManager';
+import { started } from '@/test/testUtils';
 
 describe('GlobalSearchManager on the wire', () => {
   it('sends the order and an accented text encoded exactly once', async () => {
@@ -25,7 +26,7 @@ describe('GlobalSearchManager on the wire', () => {
       new FakePushNotificationsProvider(),
       new FakeAnalyticsProvider(),
     );
-    const manager = new GlobalSearchManager(repository);
+    const manager = started(new GlobalSearchManager(repository));
     manager.onChangedQueryText('café');
     await manager.selectedOrderByFilter(OrderByType.likes);
     const search = sent.map((r) => r.path).filter((p) => p.startsWith('v2/global/search/action'));

@@ -17,6 +17,10 @@ export class PlaxaSettingsVardelsManager extends ChangeNotifier {
     private readonly _useCases: VardelsUseCases,
   ) {
     super();
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this.refresh();
   }
 

@@ -308,6 +308,27 @@ describe('AccountDetailsManager', () => {
     expect(manager.canGenerateTramunID()).toBe(true);
   });
 
+  it.each([
+    ['Save', (m: AccountDetailsManager) => m.updateInfo()],
+    ['Generate', (m: AccountDetailsManager) => m.generateTramunId()],
+  ])(
+    '%s keeps no earlier refusal: an attempt the e-mail check stops has no message',
+    async (_, press) => {
+      const { manager, remote } = await setup(card({ qrCode: undefined }));
+      remote.answer('updateAccountDetails', fail(new Failure('Torneu-ho a provar.')));
+      remote.answer('saveUserTramunIdCardData', new Failure('Torneu-ho a provar.'));
+      manager.acceptPoliciesAction(true);
+      manager.acceptConsentInfoAction(true);
+      expect(await press(manager)).toBe(false);
+      expect(manager.errorMessage).toBe('Torneu-ho a provar.');
+      remote.answer('checkEmailTaken', ok(true));
+      manager.changeEmail('jordi@tramun.example');
+      // Pressed while the check runs: the check refuses the address, so nothing is sent.
+      expect(await press(manager)).toBe(false);
+      expect(manager.errorMessage).toBe('');
+    },
+  );
+
   it('sends nothing when Save is pressed without a municipality', async () => {
     const { manager, remote } = await setup(card({ qrCode: undefined }));
     await manager.changedProvinceSelected(girona);

@@ -19,7 +19,7 @@ import {
   UpdateAccountDetailsUseCase,
 } from '@/domain/use_case/AccountUseCases';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
-import { Validations } from '@/kestrun/pages/common/validations/Validations';
+import { identityRules } from '@/domain/model/form/fieldRules';
 import {
   identityFieldErrors,
   idNumberTooLong,
@@ -35,7 +35,7 @@ export type AccountDetailsViewState =
   | { readonly kind: 'form'; readonly data: UserTramunIdCard }
   | { readonly kind: 'error'; readonly message: string };
 
-export const ADDRESS_MAX = 100;
+export { ADDRESS_MAX } from '@/domain/model/form/fieldRules';
 export const NEW_PASSWORD_MIN = 5;
 const ANONYMOUS_ZONE = 'anonymous-users';
 
@@ -201,7 +201,7 @@ export class AccountDetailsManager extends ChangeNotifier {
 
   changeDNI(text: string): void {
     this.cardNumberTooLong = idNumberTooLong(text);
-    this.cardNumberInvalid = !Validations.regexnifNiePassportCharactersPattern(text);
+    this.cardNumberInvalid = !identityRules.idNumberHasForm(text);
     this.card.cardNumber = text;
     this.notifyListeners();
   }
@@ -284,7 +284,7 @@ export class AccountDetailsManager extends ChangeNotifier {
   }
 
   changeEmail(text: string): void {
-    this.emailInvalid = !Validations.isEmailValid(text);
+    this.emailInvalid = identityRules.emailInvalid(text);
     this.card.email = text;
     this.emailTaken = false;
     if (this.emailInvalid || text === this._loadedEmail) {
@@ -307,7 +307,7 @@ export class AccountDetailsManager extends ChangeNotifier {
   }
 
   changeAddress(text: string): void {
-    this.addressTooLong = text.length > ADDRESS_MAX;
+    this.addressTooLong = identityRules.addressTooLong(text);
     this.card.address = text;
     this.notifyListeners();
   }
@@ -498,6 +498,8 @@ export class AccountDetailsManager extends ChangeNotifier {
   async updateInfo(): Promise<boolean> {
     if (this.isSaving) return false;
     this.isSaving = true;
+    // Each attempt says only its own failure, never one of an earlier press.
+    this.errorMessage = '';
     this.notifyListeners();
     try {
       await this._checksSettled();
@@ -523,6 +525,7 @@ export class AccountDetailsManager extends ChangeNotifier {
   async generateTramunId(): Promise<boolean> {
     if (this.isGeneratingTramunId) return false;
     this.isGeneratingTramunId = true;
+    this.errorMessage = '';
     this.notifyListeners();
     try {
       await this._checksSettled();

@@ -52,7 +52,8 @@ export function AccountDetailsPage({ locator = appLocator }: { locator?: Locator
   ) => {
     const t = S.current;
     // The last edit, delivered with the press, broke a rule: its field says so, nothing went.
-    if (!done && !allowed()) return;
+    // A press that sent nothing (one already running) has no failure to tell either.
+    if (!done && (!allowed() || manager.errorMessage === '')) return;
     if (done) {
       await popupGeneral({
         title: success.title,

@@ -56,6 +56,8 @@ export const BIG_PART_BYTES = 12 * 1024;
 export const PARTS_BUDGET_BYTES = 48 * 1024;
 
 export interface PageGraphs {
+  /** Whether the bundle holds the app's pages (the development pages hold none). */
+  readonly hasPages: boolean;
   /** Whether a file is a page's chunk, loaded from a page list. */
   isPage(file: string): boolean;
   /** A page's files beyond what is loaded by then: its own, then its small lazy parts. */
@@ -144,6 +146,7 @@ export function pageGraphs(
     return graph;
   };
   return {
+    hasPages: pages.size > 0,
     isPage: (file) => pages.has(file),
     graphOf,
     warmList(likely) {
@@ -181,6 +184,7 @@ export function pageCodeInOneTrip(src: string, likely: readonly string[] = LIKEL
         order: 'pre' as const,
         handler(this: { emitFile(file: object): string }, _options: unknown, bundle: GraphBundle) {
           graphs = pageGraphs(bundle, src);
+          if (!graphs.hasPages) return;
           const warm = graphs.warmList(likely).map((f) => `${base}${f}`);
           this.emitFile({ type: 'asset', name: 'later-code.json', source: JSON.stringify(warm) });
         },

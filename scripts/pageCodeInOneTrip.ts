@@ -27,11 +27,16 @@ export const PAGE_LISTS = [
   'kestrun/navigation/routePages.tsx',
   'tramun/common/routing/corePages.ts',
 ];
-/** What the first move beyond the first pages loads beside the page list. */
+/**
+ * What the first move beyond the first pages loads beside the page list, and what nearly every
+ * later page asks for at its first request (the endpoints the first view does not call).
+ */
 export const FIRST_MOVE = [
   'kestrun/navigation/mainRouteTable.ts',
   'kestrun/navigation/readers/routeReaders.ts',
   'kestrun/navigation/laterDestinations.ts',
+  'data/data_source/remote/endpoints/laterEndpoints.ts',
+  'data/data_source/remote/endpoints/ContentEndpoints.ts',
 ];
 /** Where the first view leads, most likely first: home's tabs and pages, a Plaxa's, my space's. */
 export const LIKELY_PAGES = [
@@ -39,6 +44,7 @@ export const LIKELY_PAGES = [
   'kestrun/pages/plaxa/home/PlaxaHomePage.tsx',
   'kestrun/pages/home/my_space/MySpacePage.tsx',
   'kestrun/pages/content/ticketing/my_tickets/WalletTabLoader.tsx',
+  'kestrun/pages/content/ticketing/my_tickets/MyTicketsPage.tsx',
   'kestrun/pages/notifications/NotificationsPage.tsx',
   'kestrun/pages/settings/MainSettingsPage.tsx',
   'kestrun/pages/user_profile/UserProfilePage.tsx',

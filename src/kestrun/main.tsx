@@ -1,6 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterFirstView } from '@/foundation/afterFirstView';
 import { setDebugPrint } from '@/foundation/Logger';
 import { S } from '@/app_translations/S';
 import { loadRestOfTextsAfterFirstView } from '@/app_translations/restOfTexts';
@@ -52,18 +51,11 @@ async function start(fail: (error: unknown) => void): Promise<void> {
   ]);
 }
 
-// After the rest of the texts and the start-up's later work, which the first view's own next
-// moves need first.
-const LATER_CODE_DELAY_MS = 2000;
-
 // The page's own drawing of the start (index.html) gives way to the app's first frame; the texts
 // the first page does not draw follow it.
 const removeBootView = () => {
   document.getElementById('boot-view')?.remove();
   loadRestOfTextsAfterFirstView();
-  afterFirstView(() => {
-    void import('./app/warmLaterCode').then((m) => m.warmLaterCode()).catch(() => undefined);
-  }, LATER_CODE_DELAY_MS);
 };
 
 const container = document.getElementById('root');

@@ -6,6 +6,7 @@ import generated from './scripts/generatedFolders.cjs';
 import react from '@vitejs/plugin-react';
 import { createDemoBackend } from './demo_backend/app.mjs';
 import { FIRST_PAGE_ROOTS, firstViewTexts } from './scripts/firstViewTexts.ts';
+import { pageCodeInOneTrip } from './scripts/pageCodeInOneTrip.ts';
 
 // The demo back end answers /api on the same origin as the app, in dev and in preview.
 function demoBackend(): Plugin {
@@ -250,62 +251,67 @@ const unitTestRuntime = {
   ],
 };
 
-export default defineConfig(({ command, mode }) => ({
-  plugins: [
-    // The runtime has no hook for React's hot refresh, which would leave an edited view stale
-    // without a word: an edit reloads the page instead.
-    react({ refreshExclude: /./ }),
-    muiThemeWithoutVariables(),
-    muiStylesWithoutEnhancers(),
-    librariesWithoutSideEffects(),
-    materialIconsOnKitSvgIcon(),
-    demoBackend(),
-    keepSourceMapsApart(mode),
-    earlyRequests(),
-    // Unit tests cut the tables as the builds do, and fetch them whole before they start.
-    firstViewTexts({ split: command === 'build' || unitTests, gateLazyModules: !unitTests }),
-  ],
-  // '@/x' is src/x, as in tsconfig.base.json's paths; the development pages inherit it.
-  resolve: {
-    alias: [
-      { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
-      ...lightRuntime,
-      ...(unitTests ? unitTestRuntime.alias : []),
+export default defineConfig(({ command, mode }) => {
+  const pageCode = pageCodeInOneTrip(fileURLToPath(new URL('./src/', import.meta.url)));
+  return {
+    plugins: [
+      // The runtime has no hook for React's hot refresh, which would leave an edited view stale
+      // without a word: an edit reloads the page instead.
+      react({ refreshExclude: /./ }),
+      muiThemeWithoutVariables(),
+      muiStylesWithoutEnhancers(),
+      librariesWithoutSideEffects(),
+      materialIconsOnKitSvgIcon(),
+      demoBackend(),
+      keepSourceMapsApart(mode),
+      earlyRequests(),
+      pageCode.plugin,
+      // Unit tests cut the tables as the builds do, and fetch them whole before they start.
+      firstViewTexts({ split: command === 'build' || unitTests, gateLazyModules: !unitTests }),
     ],
-    ...(unitTests ? { conditions: unitTestRuntime.conditions } : {}),
-  },
-  // The dev server's pre-bundled MUI gets the same plain theme code as the builds.
-  optimizeDeps: {
-    rolldownOptions: { plugins: [muiThemeWithoutVariables(), muiStylesWithoutEnhancers()] },
-  },
-  build: {
-    target: 'es2022',
-    // The test build keeps its maps for traces; production builds them unreferenced and moves
-    // them out of what is served (see keepSourceMapsApart).
-    sourcemap: mode === 'e2e' ? true : 'hidden',
-    // The browser tests' build (with its test hooks) goes apart, never over the production one.
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
-    rolldownOptions: {
-      output: {
-        codeSplitting: { groups: [{ name: firstPageChunk(), debugName: 'first-page' }] },
+    // '@/x' is src/x, as in tsconfig.base.json's paths; the development pages inherit it.
+    resolve: {
+      alias: [
+        { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+        ...lightRuntime,
+        ...(unitTests ? unitTestRuntime.alias : []),
+      ],
+      ...(unitTests ? { conditions: unitTestRuntime.conditions } : {}),
+    },
+    // The dev server's pre-bundled MUI gets the same plain theme code as the builds.
+    optimizeDeps: {
+      rolldownOptions: { plugins: [muiThemeWithoutVariables(), muiStylesWithoutEnhancers()] },
+    },
+    build: {
+      target: 'es2022',
+      modulePreload: { resolveDependencies: pageCode.resolveDependencies },
+      // The test build keeps its maps for traces; production builds them unreferenced and moves
+      // them out of what is served (see keepSourceMapsApart).
+      sourcemap: mode === 'e2e' ? true : 'hidden',
+      // The browser tests' build (with its test hooks) goes apart, never over the production one.
+      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      rolldownOptions: {
+        output: {
+          codeSplitting: { groups: [{ name: firstPageChunk(), debugName: 'first-page' }] },
+        },
       },
     },
-  },
-  test: {
-    globals: true,
-    environment: 'jsdom',
-    include: [
-      'src/**/*.test.{ts,tsx}',
-      'demo_backend/**/*.test.{js,mjs,ts}',
-      'scripts/**/*.test.{ts,mjs}',
-    ],
-    exclude: [...configDefaults.exclude, ...generated.generatedFolders.map((f) => `**/${f}/**`)],
-    setupFiles: ['./src/test/setup.ts'],
-    server: { deps: { inline: unitTestRuntime.inline } },
-    css: false,
-    env: { TZ: 'Europe/Madrid' },
-    pool: 'threads',
-    // Component tests that take under a second alone can take several on a loaded machine.
-    testTimeout: 20_000,
-  },
-}));
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'demo_backend/**/*.test.{js,mjs,ts}',
+        'scripts/**/*.test.{ts,mjs}',
+      ],
+      exclude: [...configDefaults.exclude, ...generated.generatedFolders.map((f) => `**/${f}/**`)],
+      setupFiles: ['./src/test/setup.ts'],
+      server: { deps: { inline: unitTestRuntime.inline } },
+      css: false,
+      env: { TZ: 'Europe/Madrid' },
+      pool: 'threads',
+      // Component tests that take under a second alone can take several on a loaded machine.
+      testTimeout: 20_000,
+    },
+  };
+});

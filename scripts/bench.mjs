@@ -4,10 +4,19 @@
 // it a bare page of the bench's own that fetches the same feed and prints it, the floor.
 // A figure for the record, not a test: it fails only when it cannot measure.
 //
-// BENCH_RUNS (5), BENCH_PORT (4175; the front takes the next port), BENCH_PROFILE (a profile's
-// key, to run only that one), BENCH_TIMELINE=1 (prints the requests of each profile's first cold
-// open), BENCH_NO_BUILD=1 (measures the build already in dist).
-/* global document, MutationObserver */
+// First content is the first card painted in the home's first slot (the old mark, the slot's
+// first content of any kind, is kept beside it), for a newcomer and for a returning signed-in
+// user. The tap table opens each main page as a user does, by a tap from home or from a Plaxa's
+// More tab, once the first view has settled with nothing of that page's code in the cache, and
+// times the tap until the page shows its content.
+//
+// BENCH_RUNS (5), BENCH_TAP_RUNS (3), BENCH_PORT (4175; the front takes the next port),
+// BENCH_PROFILE (a profile's key, to run only that one), BENCH_TIMELINE=1 (prints the requests of
+// each profile's first cold open, and of each tap), BENCH_NO_BUILD=1 (measures the build already in BENCH_DIST,
+// `dist` by default), BENCH_TAPS=0 (no tap table) or =only (the tap table alone),
+// BENCH_TAP=<name part> (only the taps so named), BENCH_PEER_URL and BENCH_PEER_SELECTOR (a
+// second app, timed cold to the selector's first paint, beside the floor).
+/* global document, MutationObserver, requestAnimationFrame, HTMLElement, window, addEventListener */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer, request } from 'node:http';
@@ -17,6 +26,11 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 3);
+const DIST = process.env.BENCH_DIST ?? 'dist';
+const TAPS_MODE = process.env.BENCH_TAPS ?? '1';
+const PEER_URL = process.env.BENCH_PEER_URL;
+const PEER_SELECTOR = process.env.BENCH_PEER_SELECTOR ?? 'body *';
 const PORT = Number(process.env.BENCH_PORT ?? 4175);
 const FRONT_PORT = PORT + 1;
 const PREVIEW = `http://127.0.0.1:${PORT}`;
@@ -27,27 +41,43 @@ const FEED_PATH = '/api/v2/global/feed/official/1';
 const TIMEOUT_MS = 120_000;
 
 /**
- * @typedef {{ key: string, title: string, cpu: number, latency: number, down: number, up: number }} Profile
+ * @typedef {{ key: string, title: string, cpu: number, latency: number, down: number, up: number, dpr: number, taps: boolean }} Profile
  * @type {Profile[]}
  */
 const PROFILES = [
-  // A cheap phone on a poor mobile link: the figures the start-up budget is set against.
+  // A cheap phone on a poor mobile link, at a common phone's density (1080x2400 drawn at
+  // 412 px wide): the figures the start-up and tap budgets are set against.
   {
     key: 'mobile',
-    title: 'CPU ÷4, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up',
+    title: 'DPR 2.625, CPU ÷4, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up',
     cpu: 4,
     latency: 150,
     down: 1_600_000,
     up: 750_000,
+    dpr: 2.625,
+    taps: true,
+  },
+  // The same link at DPR 1, as the bench measured before, kept so that its figures compare.
+  {
+    key: 'mobile-dpr1',
+    title: 'DPR 1, CPU ÷4, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up',
+    cpu: 4,
+    latency: 150,
+    down: 1_600_000,
+    up: 750_000,
+    dpr: 1,
+    taps: false,
   },
   // The bench's first profile, kept so that its figures stay comparable.
   {
     key: 'slow3g',
-    title: 'CPU ÷4, 400 ms latency, 400 kbit/s down and up',
+    title: 'DPR 1, CPU ÷4, 400 ms latency, 400 kbit/s down and up',
     cpu: 4,
     latency: 400,
     down: 400 * 1024,
     up: 400 * 1024,
+    dpr: 1,
+    taps: false,
   },
 ];
 
@@ -61,7 +91,19 @@ function build() {
 async function serve() {
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'],
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      DIST,
+      '--port',
+      String(PORT),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+      // Walks or a second bench may hold a preview of this folder on ports of their own.
+      '--bypass-lock',
+    ],
     { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );
   const deadline = Date.now() + 60_000;
@@ -145,26 +187,76 @@ function front() {
 
 /**
  * Marks the moment the home page's first slot shows its content: its rows or cards, or its
- * empty state once no loader is left in it. On a first run the on-boarding page opens above the
- * home page, which still renders its slots below.
+ * empty state once no loader is left in it (`firstSlotAt`, the old mark); and the moment its
+ * first card is painted (`firstCardAt`): by element timing on the card's texts, or else the
+ * first frame after the card came in. On a first run the on-boarding page opens above the home
+ * page, which still renders its slots below. The bare page's list counts as its card.
  */
 function watchFirstSlot() {
+  // The app's code comes in hundreds of files; the default buffer keeps the first 250.
+  performance.setResourceTimingBufferSize(10_000);
   // An empty state counts only after the slot's own loader came and went.
   let sawLoader = false;
-  const ready = () => {
-    const slot = document.querySelector('[data-entry][data-route="/"] main > div');
-    if (!slot) return false;
-    if (slot.querySelector('article, [role="listitem"]')) return true;
+  let cardSeen = false;
+  const slotOf = () =>
+    document.querySelector('[data-entry][data-route="/"] main > div') ??
+    document.getElementById('feed');
+  const ready = (/** @type {Element} */ slot) => {
+    if (slot.querySelector('article, [role="listitem"], li')) return true;
     const loading = slot.querySelector('[role="progressbar"], [data-basic-loader]');
     if (loading) sawLoader = true;
     return sawLoader && !loading && (slot.textContent ?? '').trim().length > 0;
   };
+  const root = () => document.documentElement;
+  const markCard = (/** @type {number} */ at) => {
+    if (root().dataset.firstCardAt === undefined) root().dataset.firstCardAt = String(at);
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const timing = /** @type {PerformanceEntry & { identifier: string, renderTime: number }} */ (
+        entry
+      );
+      if (timing.identifier === 'bench-card' && timing.renderTime > 0) {
+        markCard(timing.renderTime);
+        root().dataset.firstCardBy = 'element timing';
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+  const watchCard = (/** @type {Element} */ card) => {
+    cardSeen = true;
+    // Set before the frame that paints the card, so that its texts are timed as they paint.
+    for (const el of [card, ...card.querySelectorAll('*')]) {
+      const text = [...el.childNodes].some(
+        (n) => n.nodeType === 3 && (n.textContent ?? '').trim().length > 0,
+      );
+      if (text) el.setAttribute('elementtiming', 'bench-card');
+    }
+    // The fallback: the end of the first frame after the card came in.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (root().dataset.firstCardAt !== undefined) return;
+        // Give element timing a moment to report the same frame.
+        const at = performance.now();
+        setTimeout(() => {
+          if (root().dataset.firstCardAt === undefined) {
+            markCard(at);
+            root().dataset.firstCardBy = 'frame after insertion';
+          }
+        }, 500);
+      }, 0),
+    );
+  };
   const mark = () => {
-    // Read late: the init script runs before the document has its root.
-    const root = document.documentElement;
-    if (root.dataset.firstSlotAt !== undefined || !ready()) return;
-    root.dataset.firstSlotAt = String(performance.now());
-    observer.disconnect();
+    const slot = slotOf();
+    if (!slot) return;
+    if (root().dataset.firstSlotAt === undefined && ready(slot)) {
+      root().dataset.firstSlotAt = String(performance.now());
+    }
+    if (!cardSeen) {
+      const card = slot.querySelector('article, #feed li');
+      if (card) watchCard(card);
+    }
+    if (root().dataset.firstSlotAt !== undefined && cardSeen) observer.disconnect();
   };
   const observer = new MutationObserver(mark);
   document.addEventListener('DOMContentLoaded', () => {
@@ -196,7 +288,7 @@ const gzipCache = new Map();
  * @param {string} url
  */
 function builtGzip(url) {
-  const path = join('dist', new URL(url).pathname);
+  const path = join(DIST, new URL(url).pathname);
   let size = gzipCache.get(path);
   if (size === undefined) {
     size = existsSync(path) ? gzipSync(readFileSync(path)).length : 0;
@@ -207,7 +299,7 @@ function builtGzip(url) {
 
 /**
  * @typedef {{ url: string, start: number, end: number, bytes: number }} Resource
- * @typedef {{ firstSlotMs: number, fcpMs: number, heapBytes: number, scriptBytes: number, otherBytes: number, resources: Resource[] }} Load
+ * @typedef {{ firstSlotMs: number, firstCardMs: number, cardBy: string, fcpMs: number, heapBytes: number, scriptBytes: number, otherBytes: number, resources: Resource[] }} Load
  */
 
 /**
@@ -219,22 +311,26 @@ function builtGzip(url) {
  */
 async function open(page, cdp, url) {
   await page.goto(url, { timeout: TIMEOUT_MS });
-  const marked = page.locator('html[data-first-slot-at]');
+  const marked = page.locator('html[data-first-slot-at][data-first-card-at]');
   await marked.waitFor({ state: 'attached', timeout: TIMEOUT_MS });
   const firstSlotMs = Number(await marked.getAttribute('data-first-slot-at'));
+  const firstCardMs = Number(await marked.getAttribute('data-first-card-at'));
+  const cardBy = (await marked.getAttribute('data-first-card-by')) ?? '';
   // Settled: the network has been quiet for a while and a collection had its chance.
   await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
   await page.waitForTimeout(1000);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heapBytes = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
   const { fcp, resources } = await page.evaluate(pageTimings);
-  const before = resources.filter((r) => r.end <= firstSlotMs);
+  const before = resources.filter((r) => r.end <= firstCardMs);
   const scripts = before.filter((r) => new URL(r.url).pathname.endsWith('.js'));
   const others = before.filter((r) =>
     /\.(wasm|woff2?|ttf|png|jpe?g|webp|svg|gif)$/.test(new URL(r.url).pathname),
   );
   return {
     firstSlotMs,
+    firstCardMs,
+    cardBy,
     fcpMs: fcp,
     heapBytes,
     scriptBytes: scripts.reduce((sum, r) => sum + builtGzip(r.url), 0),
@@ -250,6 +346,7 @@ async function open(page, cdp, url) {
 async function newPage(browser, profile) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
+    deviceScaleFactor: profile.dpr,
     isMobile: true,
     hasTouch: true,
     locale: 'en-GB',
@@ -262,47 +359,134 @@ async function newPage(browser, profile) {
   await context.addInitScript(watchFirstSlot);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: profile.latency,
-    downloadThroughput: profile.down / 8,
-    uploadThroughput: profile.up / 8,
-  });
   await cdp.send('Performance.enable');
+  await throttle(cdp, profile);
   return { context, page, cdp };
 }
 
 /**
- * One run of a profile: the app cold and then warm in one context, the floor in another.
+ * @param {import('@playwright/test').CDPSession} cdp
+ * @param {Profile | undefined} profile the phone, or none for the set-up at full speed
+ */
+async function throttle(cdp, profile) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile?.cpu ?? 1 });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: profile?.latency ?? 0,
+    downloadThroughput: profile ? profile.down / 8 : -1,
+    uploadThroughput: profile ? profile.up / 8 : -1,
+  });
+}
+
+const topEntry = (/** @type {import('@playwright/test').Page} */ page) =>
+  page.locator('[data-entry]:not([aria-hidden="true"])');
+
+/**
+ * A returning user: signs in as the demo user from the on-boarding's first step, at full speed,
+ * and ends on home with the on-boarding done.
+ * @param {import('@playwright/test').Page} page
+ */
+async function signIn(page) {
+  await page.goto(BASE, { timeout: TIMEOUT_MS });
+  const top = topEntry(page);
+  await top.getByRole('button', { name: 'Register or log in' }).click({ timeout: TIMEOUT_MS });
+  await top.getByRole('textbox', { name: 'Username or email' }).fill('demo');
+  await top.getByPlaceholder('Password').fill('demo');
+  await top.getByRole('button', { name: 'Login', exact: true }).click();
+  await top.getByRole('button', { name: 'Continue' }).click({ timeout: TIMEOUT_MS });
+  await page.locator('[data-entry][data-route="/"]:not([aria-hidden="true"])').waitFor();
+  await page.waitForLoadState('networkidle');
+}
+
+/**
+ * The app cold and then warm in one context, as a newcomer, or as the demo user signed in
+ * before (at full speed, then the cache emptied).
  * @param {import('@playwright/test').Browser} browser
  * @param {Profile} profile
+ * @param {boolean} signedIn
  */
-async function run(browser, profile) {
+async function coldAndWarm(browser, profile, signedIn) {
   const app = await newPage(browser, profile);
-  let cold;
-  let warm;
   try {
+    if (signedIn) {
+      await throttle(app.cdp, undefined);
+      await signIn(app.page);
+      await app.page.goto('about:blank');
+      await app.cdp.send('Network.clearBrowserCache');
+      await throttle(app.cdp, profile);
+    }
     await app.cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    cold = await open(app.page, app.cdp, BASE);
+    const cold = await open(app.page, app.cdp, BASE);
     await app.cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
     // The assets of the cold open are in the cache; nothing else carries over but what the app
     // stored, as on a phone.
     await app.page.goto('about:blank');
-    warm = await open(app.page, app.cdp, BASE);
+    const warm = await open(app.page, app.cdp, BASE);
+    return { cold, warm };
   } finally {
     await app.context.close();
   }
+}
+
+/**
+ * One cold open of a page in a fresh context, timed to its first paint.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {Profile} profile
+ * @param {string} url
+ */
+async function coldOpen(browser, profile, url) {
   const bare = await newPage(browser, profile);
-  let floor;
   try {
     await bare.cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    floor = await open(bare.page, bare.cdp, `${BASE}${FLOOR_PATH}`);
+    return await open(bare.page, bare.cdp, url);
   } finally {
     await bare.context.close();
   }
-  return { cold, warm, floor };
+}
+
+/**
+ * The second app, timed cold from navigation to the first frame that shows its selector.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {Profile} profile
+ * @param {string} url
+ */
+async function peerOpen(browser, profile, url) {
+  const peer = await newPage(browser, profile);
+  try {
+    await peer.cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await peer.page.goto(url, { timeout: TIMEOUT_MS });
+    const shownMs = await peer.page.waitForFunction(
+      (selector) => (document.querySelector(selector) ? performance.now() : 0),
+      PEER_SELECTOR,
+      { polling: 'raf', timeout: TIMEOUT_MS },
+    );
+    await peer.page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
+    await peer.page.waitForTimeout(1000);
+    const { metrics } = await peer.cdp.send('Performance.getMetrics');
+    const { fcp } = await peer.page.evaluate(pageTimings);
+    return {
+      shownMs: Number(await shownMs.jsonValue()),
+      fcpMs: fcp,
+      heapBytes: metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? Number.NaN,
+    };
+  } finally {
+    await peer.context.close();
+  }
+}
+
+/**
+ * One run of a profile: a newcomer cold and warm, the signed-in user cold and warm, the floor,
+ * and the second app when there is one.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {Profile} profile
+ */
+async function run(browser, profile) {
+  const { cold, warm } = await coldAndWarm(browser, profile, false);
+  const user = await coldAndWarm(browser, profile, true);
+  const floor = await coldOpen(browser, profile, `${BASE}${FLOOR_PATH}`);
+  const peer = PEER_URL ? await peerOpen(browser, profile, PEER_URL) : undefined;
+  return { cold, warm, userCold: user.cold, userWarm: user.warm, floor, peer };
 }
 
 const median = (/** @type {number[]} */ values) => {
@@ -327,35 +511,363 @@ function printTimeline(resources, firstSlotMs) {
 }
 
 /**
+ * @typedef {{ shownMs: number, fcpMs: number, heapBytes: number }} PeerLoad
+ * @typedef {{ cold: Load, warm: Load, userCold: Load, userWarm: Load, floor: Load, peer: PeerLoad | undefined }} Run
+ */
+
+/**
  * @param {Profile} profile
- * @param {{ cold: Load, warm: Load, floor: Load }[]} runs
+ * @param {Run[]} runs
  */
 function printProfile(profile, runs) {
   const ms = (/** @type {number} */ v) => v.toFixed(0);
   const kib = (/** @type {number} */ v) => (v / 1024).toFixed(1);
   const mib = (/** @type {number} */ v) => (v / 1048576).toFixed(1);
   const ratio = (/** @type {number} */ v) => v.toFixed(2);
+  const floorCard = (/** @type {Run} */ r) => r.floor.firstCardMs;
   /** @type {[string, number[], (v: number) => string][]} */
   const rows = [
+    ['first card painted, newcomer cold (ms)', runs.map((r) => r.cold.firstCardMs), ms],
+    ['  ÷ floor, same run', runs.map((r) => r.cold.firstCardMs / floorCard(r)), ratio],
+    ['first card painted, newcomer warm (ms)', runs.map((r) => r.warm.firstCardMs), ms],
+    ['  ÷ floor, same run', runs.map((r) => r.warm.firstCardMs / floorCard(r)), ratio],
+    ['first card painted, signed-in cold (ms)', runs.map((r) => r.userCold.firstCardMs), ms],
+    ['  ÷ floor, same run', runs.map((r) => r.userCold.firstCardMs / floorCard(r)), ratio],
+    ['first card painted, signed-in warm (ms)', runs.map((r) => r.userWarm.firstCardMs), ms],
+    ['  ÷ floor, same run', runs.map((r) => r.userWarm.firstCardMs / floorCard(r)), ratio],
+    ['floor: list painted (ms)', runs.map(floorCard), ms],
     ['first contentful paint, cold (ms)', runs.map((r) => r.cold.fcpMs), ms],
-    ['first content, cold (ms)', runs.map((r) => r.cold.firstSlotMs), ms],
-    ['  ÷ floor, same run', runs.map((r) => r.cold.firstSlotMs / r.floor.firstSlotMs), ratio],
+    ['first content, cold (ms) [old mark]', runs.map((r) => r.cold.firstSlotMs), ms],
+    [
+      '  ÷ floor, same run [old mark]',
+      runs.map((r) => r.cold.firstSlotMs / r.floor.firstSlotMs),
+      ratio,
+    ],
     ['first contentful paint, warm (ms)', runs.map((r) => r.warm.fcpMs), ms],
-    ['first content, warm (ms)', runs.map((r) => r.warm.firstSlotMs), ms],
-    ['floor: first content (ms)', runs.map((r) => r.floor.firstSlotMs), ms],
+    ['first content, warm (ms) [old mark]', runs.map((r) => r.warm.firstSlotMs), ms],
+    ['floor: first content (ms) [old mark]', runs.map((r) => r.floor.firstSlotMs), ms],
     ['floor: first contentful paint (ms)', runs.map((r) => r.floor.fcpMs), ms],
-    ['script before first content, gzip (KiB)', runs.map((r) => r.cold.scriptBytes), kib],
+    ['script before first card, gzip (KiB)', runs.map((r) => r.cold.scriptBytes), kib],
+    ['  signed-in', runs.map((r) => r.userCold.scriptBytes), kib],
     ['wasm, fonts, images before it (KiB)', runs.map((r) => r.cold.otherBytes), kib],
-    ['JS heap used, cold (MiB)', runs.map((r) => r.cold.heapBytes), mib],
+    ['JS heap used, newcomer cold (MiB)', runs.map((r) => r.cold.heapBytes), mib],
+    ['JS heap used, signed-in cold (MiB)', runs.map((r) => r.userCold.heapBytes), mib],
   ];
+  const peers = runs.flatMap((r) => (r.peer ? [{ peer: r.peer, floor: floorCard(r) }] : []));
+  if (peers.length > 0) {
+    rows.push(
+      ['second app: selector shown, cold (ms)', peers.map((p) => p.peer.shownMs), ms],
+      ['  ÷ floor, same run', peers.map((p) => p.peer.shownMs / p.floor), ratio],
+      ['second app: first contentful paint (ms)', peers.map((p) => p.peer.fcpMs), ms],
+      ['second app: JS heap used (MiB)', peers.map((p) => p.peer.heapBytes), mib],
+    );
+  }
   console.log(`\n${runs.length} runs, ${profile.title}`);
-  console.log(`${'figure'.padEnd(42)}${'median'.padStart(10)}${'worst'.padStart(10)}`);
+  const by = new Set(runs.flatMap((r) => [r.cold.cardBy, r.userCold.cardBy, r.floor.cardBy]));
+  console.log(`(card paint read by: ${[...by].join(', ')})`);
+  console.log(`${'figure'.padEnd(44)}${'median'.padStart(10)}${'worst'.padStart(10)}`);
   for (const [name, values, show] of rows) {
     // Every figure here is better low, so the worst run is the highest.
     console.log(
-      `${name.padEnd(42)}${show(median(values)).padStart(10)}${show(Math.max(...values)).padStart(10)}`,
+      `${name.padEnd(44)}${show(median(values)).padStart(10)}${show(Math.max(...values)).padStart(10)}`,
     );
   }
+}
+
+/**
+ * @typedef {{
+ *   name: string,
+ *   from: string,
+ *   before?: (top: import('@playwright/test').Locator) => Promise<void>,
+ *   tap: (top: import('@playwright/test').Locator, page: import('@playwright/test').Page) => import('@playwright/test').Locator,
+ *   route: RegExp,
+ *   text?: string,
+ * }} Tap
+ */
+
+const TOWN_HALL = '/a/town-hall';
+const CONCERT = '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001201/concert-sant-jordi';
+/** @param {import('@playwright/test').Locator} top */
+const openMore = async (top) => {
+  await top.getByRole('tab', { name: 'More' }).click();
+  await top.getByTestId('plaxa-what-to-do').waitFor({ timeout: TIMEOUT_MS });
+};
+/** @param {import('@playwright/test').Locator} top @param {string} name */
+const pill = (top, name) => top.getByTestId('shortcut-pill').filter({ hasText: name }).first();
+/** @param {import('@playwright/test').Locator} top */
+const openMySpace = async (top) => {
+  await top.page().getByRole('button', { name: 'Me', exact: true }).click();
+  await top.page().locator('[data-entry][data-route="/my-space"]').waitFor({ timeout: TIMEOUT_MS });
+};
+
+/**
+ * Each main page, opened by the tap a user makes, with what shows it is there: the page's route
+ * on top and a text its data brings, with no loader left on it. A tap with no `text` waits for
+ * the tapped item's own title on the new page.
+ * @type {Tap[]}
+ */
+const TAPS = [
+  {
+    name: 'home → content details',
+    from: '/',
+    tap: (top) => top.locator('main article').first().getByRole('heading').first(),
+    route: /details/,
+  },
+  {
+    name: 'home → wallet',
+    from: '/',
+    tap: (_top, page) => page.getByRole('button', { name: 'My wallet', exact: true }),
+    route: /^\/$/,
+    text: 'Pista de tennis',
+  },
+  {
+    name: 'home → my space',
+    from: '/',
+    tap: (_top, page) => page.getByRole('button', { name: 'Me', exact: true }),
+    route: /^\/my-space$/,
+    text: 'Marta Puig i Soler',
+  },
+  {
+    name: 'my space → profile',
+    from: '/',
+    before: openMySpace,
+    tap: (top) => top.getByRole('button', { name: 'View profile', exact: true }),
+    route: /profile|^\/u\//,
+    text: 'Marta',
+  },
+  {
+    name: 'my space → settings',
+    from: '/',
+    before: openMySpace,
+    tap: (top) => top.getByRole('button', { name: 'Settings', exact: true }),
+    route: /^\/settings$/,
+    text: 'Language',
+  },
+  {
+    name: 'Plaxa → agenda',
+    from: TOWN_HALL,
+    tap: (top) => top.getByRole('tab', { name: 'Agenda' }),
+    route: /^\/a\/:slug$/,
+    text: 'Families',
+  },
+  {
+    name: 'Plaxa → community',
+    from: TOWN_HALL,
+    tap: (top) => top.getByRole('tab', { name: 'Community' }),
+    route: /^\/a\/:slug$/,
+    text: 'Neighbourhood',
+  },
+  {
+    name: 'Plaxa → More pills',
+    from: TOWN_HALL,
+    tap: (top) => top.getByRole('tab', { name: 'More' }),
+    route: /^\/a\/:slug$/,
+    text: 'Facility capacity',
+  },
+  {
+    name: 'More → bookings',
+    from: TOWN_HALL,
+    before: openMore,
+    tap: (top) => pill(top, "Reserva d'espais"),
+    route: /booking|reservation/,
+    text: 'Poliesportiu municipal',
+  },
+  {
+    name: 'More → parking',
+    from: TOWN_HALL,
+    before: openMore,
+    tap: (top) => pill(top, 'Park'),
+    route: /parking/,
+    text: '4857BXZ',
+  },
+  {
+    name: 'More → incident form',
+    from: TOWN_HALL,
+    before: openMore,
+    tap: (top) => pill(top, 'Incidències'),
+    route: /report-incidence/,
+    text: 'Reason for the incident',
+  },
+  {
+    name: 'More → consultations',
+    from: TOWN_HALL,
+    before: openMore,
+    tap: (top) => pill(top, 'Participate'),
+    route: /.*/,
+    text: 'Voted!',
+  },
+  {
+    name: 'More → vouchers and tickets',
+    from: TOWN_HALL,
+    before: openMore,
+    tap: (top) => pill(top, 'Vouchers, inscriptions, tickets'),
+    route: /ticketing/,
+    text: 'Entrades',
+  },
+  {
+    name: 'More → urban agenda',
+    from: '/a/consell-comarcal',
+    before: openMore,
+    tap: (top) => pill(top, 'Urban agenda'),
+    route: /.*/,
+    text: 'Challenges of Consell Comarcal',
+  },
+  {
+    name: 'ticketed content → cart',
+    from: CONCERT,
+    tap: (top) => top.getByRole('button', { name: 'Back to cart' }).first(),
+    route: /cart/,
+    text: 'The cart is empty.',
+  },
+];
+
+/**
+ * Whether the page on top shows what the tap opened: its route, the expected text (`want`) and
+ * no loader. Runs in the page on each frame; answers the time it first holds.
+ * @param {{ route: string, want: string }} expected
+ */
+function tappedPageShown({ route, want }) {
+  const top = document.querySelector('[data-entry]:not([aria-hidden="true"])');
+  if (!(top instanceof HTMLElement)) return 0;
+  if (!new RegExp(route).test(top.dataset.route ?? '')) return 0;
+  if (top.querySelector('[role="progressbar"], [data-basic-loader]')) return 0;
+  return (top.innerText ?? '').includes(want) ? performance.now() : 0;
+}
+
+/**
+ * One tap's run: the start page opened with an empty cache, left to settle (idle work done),
+ * the steps before the tap, then the tap, timed from the press to the first frame that shows
+ * the page's content.
+ * @param {{ page: import('@playwright/test').Page, cdp: import('@playwright/test').CDPSession }} app
+ * @param {Profile} profile
+ * @param {Tap} tap
+ */
+async function timeTap(app, profile, tap) {
+  const { page, cdp } = app;
+  await page.goto('about:blank');
+  await cdp.send('Network.clearBrowserCache');
+  await throttle(cdp, profile);
+  await page.goto(`${BASE}${tap.from}`, { timeout: TIMEOUT_MS });
+  const top = topEntry(page);
+  await page
+    .locator('html[data-first-slot-at], [data-entry]:not([data-route="/"])')
+    .first()
+    .waitFor({ state: 'attached', timeout: TIMEOUT_MS });
+  await settle(page);
+  if (tap.before) {
+    await tap.before(top);
+    await settle(page);
+  }
+  const target = tap.tap(top, page);
+  await target.waitFor({ timeout: TIMEOUT_MS });
+  const want = tap.text ?? ((await target.textContent()) ?? '').trim().slice(0, 30);
+  await target.scrollIntoViewIfNeeded();
+  await page.evaluate(() => {
+    const w = /** @type {{ benchTapAt?: number } & Window} */ (window);
+    w.benchTapAt = undefined;
+    addEventListener('pointerdown', () => (w.benchTapAt ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await target.click({ timeout: TIMEOUT_MS });
+  const shown = await page.waitForFunction(
+    tappedPageShown,
+    { route: tap.route.source, want },
+    { polling: 'raf', timeout: TIMEOUT_MS },
+  );
+  const shownAt = Number(await shown.jsonValue());
+  const tappedAt = await page.evaluate(
+    () => /** @type {{ benchTapAt?: number } & Window} */ (window).benchTapAt ?? Number.NaN,
+  );
+  await throttle(cdp, undefined);
+  if (process.env.BENCH_TIMELINE === '1') {
+    const { resources } = await page.evaluate(pageTimings);
+    const after = resources
+      .filter((r) => r.end > tappedAt)
+      .map((r) => ({ ...r, start: r.start - tappedAt, end: r.end - tappedAt }));
+    console.log(`\n  ${tap.name}, ms from the tap`);
+    printTimeline(after, shownAt - tappedAt);
+  }
+  return shownAt - tappedAt;
+}
+
+/**
+ * Settled: the network quiet and the first view's idle work had its time (it starts 1.5 s after
+ * the first view).
+ * @param {import('@playwright/test').Page} page
+ */
+async function settle(page) {
+  await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
+  await page.waitForTimeout(2500);
+  await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
+}
+
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {Profile} profile
+ */
+async function tapTable(browser, profile) {
+  const only = process.env.BENCH_TAP;
+  const taps = only ? TAPS.filter((t) => t.name.includes(only)) : TAPS;
+  /** @type {{ name: string, times: number[], failure?: string }[]} */
+  const results = [];
+  for (const tap of taps) {
+    const app = await newPage(browser, profile);
+    /** @type {number[]} */
+    const times = [];
+    try {
+      await app.context.grantPermissions(['geolocation']);
+      await app.context.setGeolocation({ latitude: 0.0014, longitude: 0.0023 });
+      await throttle(app.cdp, undefined);
+      await signIn(app.page);
+      for (let i = 0; i < TAP_RUNS; i++) times.push(await timeTap(app, profile, tap));
+      console.log(
+        `${profile.key} tap ${tap.name}: ${times.map((t) => t.toFixed(0)).join(', ')} ms`,
+      );
+      results.push({ name: tap.name, times });
+    } catch (error) {
+      const failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      console.log(`${profile.key} tap ${tap.name}: not measured (${failure})`);
+      results.push({ name: tap.name, times, failure });
+    } finally {
+      await app.context.close();
+    }
+  }
+  return results;
+}
+
+/**
+ * @param {Profile} profile
+ * @param {{ name: string, times: number[], failure?: string }[]} results
+ */
+function printTaps(profile, results) {
+  console.log(`\nTaps, median of ${TAP_RUNS}, ${profile.title}`);
+  console.log('(tap → the page shows its content; code cache empty, after the first view)');
+  console.log(`${'tap'.padEnd(36)}${'median'.padStart(10)}${'worst'.padStart(10)}`);
+  const medians = [];
+  for (const { name, times, failure } of results) {
+    if (failure || times.length === 0) {
+      console.log(`${name.padEnd(36)}${'—'.padStart(10)}  ${failure ?? ''}`);
+      continue;
+    }
+    const m = median(times);
+    medians.push(m);
+    console.log(
+      `${name.padEnd(36)}${m.toFixed(0).padStart(10)}${Math.max(...times)
+        .toFixed(0)
+        .padStart(10)}`,
+    );
+  }
+  if (medians.length === 0) return;
+  const sorted = [...medians].sort((a, b) => a - b);
+  const p90 = sorted[Math.min(sorted.length - 1, Math.ceil(0.9 * sorted.length) - 1)] ?? Number.NaN;
+  console.log(`${'p90 of the medians'.padEnd(36)}${p90.toFixed(0).padStart(10)}`);
+  console.log(
+    `${'worst median'.padEnd(36)}${Math.max(...medians)
+      .toFixed(0)
+      .padStart(10)}`,
+  );
 }
 
 async function main() {
@@ -370,24 +882,31 @@ async function main() {
     executablePath: await findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  /** @type {Map<Profile, { cold: Load, warm: Load, floor: Load }[]>} */
+  /** @type {Map<Profile, Run[]>} */
   const results = new Map();
+  /** @type {Map<Profile, { name: string, times: number[], failure?: string }[]>} */
+  const tapResults = new Map();
   try {
     frontServer = /** @type {import('node:http').Server} */ (await front());
     for (const profile of profiles) {
-      /** @type {{ cold: Load, warm: Load, floor: Load }[]} */
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) {
-        const result = await run(browser, profile);
-        runs.push(result);
-        console.log(
-          `${profile.key} run ${i + 1}: cold ${result.cold.firstSlotMs.toFixed(0)} ms, warm ${result.warm.firstSlotMs.toFixed(0)} ms, floor ${result.floor.firstSlotMs.toFixed(0)} ms`,
-        );
-        if (i === 0 && process.env.BENCH_TIMELINE === '1') {
-          printTimeline(result.cold.resources, result.cold.firstSlotMs);
+      if (TAPS_MODE !== 'only') {
+        /** @type {Run[]} */
+        const runs = [];
+        for (let i = 0; i < RUNS; i++) {
+          const result = await run(browser, profile);
+          runs.push(result);
+          console.log(
+            `${profile.key} run ${i + 1}: card cold ${result.cold.firstCardMs.toFixed(0)} ms, warm ${result.warm.firstCardMs.toFixed(0)} ms, signed-in cold ${result.userCold.firstCardMs.toFixed(0)} ms, floor ${result.floor.firstCardMs.toFixed(0)} ms`,
+          );
+          if (i === 0 && process.env.BENCH_TIMELINE === '1') {
+            printTimeline(result.cold.resources, result.cold.firstCardMs);
+            printTimeline(result.userCold.resources, result.userCold.firstCardMs);
+          }
         }
+        results.set(profile, runs);
       }
-      results.set(profile, runs);
+      if (profile.taps && TAPS_MODE !== '0')
+        tapResults.set(profile, await tapTable(browser, profile));
     }
   } finally {
     await browser.close();
@@ -395,6 +914,7 @@ async function main() {
     stop(server);
   }
   for (const [profile, runs] of results) printProfile(profile, runs);
+  for (const [profile, taps] of tapResults) printTaps(profile, taps);
 }
 
 main().catch((error) => {

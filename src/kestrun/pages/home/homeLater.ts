@@ -14,6 +14,7 @@ import {
 import { GetContentByGuidUseCase } from '@/domain/use_case/ContentUseCases';
 import { GetUserAdminPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { GetGlobalPlaxasModeUseCase } from '@/domain/use_case/SettingsUseCases';
+import { warmLaterCode } from '@/kestrun/app/warmLaterCode';
 import { redirectLocation } from '@/kestrun/navigation/redirectLocation';
 import { runRestartSequence } from '@/kestrun/pages/settings/restartSequence';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
@@ -29,6 +30,9 @@ const cleanPointNotifications = () =>
  * push or an app link: its code comes with the first of them.
  */
 export const later = {
+  /** Once the first view is idle: the code of the pages it leads to, into the cache. */
+  warmNextPages: (): Promise<void> => warmLaterCode(),
+
   /** Opens the mode settings; a changed mode needs a restart. */
   async onGlobalModeCardTap(ctx: HomeLaterContext): Promise<void> {
     await ctx.deps.navigation.goToGlobalDiscoverSettings();

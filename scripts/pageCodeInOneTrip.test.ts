@@ -1,0 +1,138 @@
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import {
+  BIG_PART_BYTES,
+  pageCodeInOneTrip,
+  pageGraphs,
+  type GraphBundle,
+  type GraphChunk,
+} from './pageCodeInOneTrip';
+
+const SRC = '/app/src';
+const KIB = 1024;
+
+// Chunk sizes, by file, stand for their gzip size.
+const sizes: Record<string, number> = {};
+
+function chunk(
+  fileName: string,
+  module: string | null,
+  links: { imports?: string[]; dynamic?: string[]; css?: string[]; kib?: number } = {},
+): GraphChunk {
+  sizes[fileName] = (links.kib ?? 1) * KIB;
+  return {
+    type: 'chunk',
+    fileName,
+    facadeModuleId: module && path.join(SRC, module),
+    imports: links.imports ?? [],
+    dynamicImports: links.dynamic ?? [],
+    code: '',
+    viteMetadata: { importedCss: new Set(links.css ?? []) },
+  };
+}
+
+/**
+ * The entry and the first page; the page list with two pages; the first page (a content page)
+ * with its static parts and lazy parts of every kind a graph must tell apart.
+ */
+function bundle(): GraphBundle {
+  const chunks = [
+    chunk('index-1.js', 'kestrun/main.tsx', { imports: ['first-page-1.js'] }),
+    chunk('first-page-1.js', null, { dynamic: ['routePages-1.js', 'mainRouteTable-1.js'] }),
+    chunk('mainRouteTable-1.js', 'kestrun/navigation/mainRouteTable.ts', {
+      imports: ['guards-1.js', 'first-page-1.js'],
+    }),
+    chunk('guards-1.js', null),
+    chunk('routePages-1.js', 'kestrun/navigation/routePages.tsx', {
+      dynamic: ['Details-1.js', 'Other-1.js'],
+    }),
+    chunk('Details-1.js', 'kestrun/pages/content/ContentDetailsPage.tsx', {
+      imports: ['first-page-1.js', 'Button-1.js', 'guards-1.js'],
+      dynamic: ['Endpoints-1.js', 'Map-1.js', 'Other-1.js', 'ca-1.js', 'CapacitorShare-1.js'],
+    }),
+    chunk('Button-1.js', null, { css: ['Button-1.css'] }),
+    // Small, and asked for by a part of its own: both come.
+    chunk('Endpoints-1.js', null, { imports: ['Parse-1.js'], dynamic: ['Later-1.js'] }),
+    chunk('Parse-1.js', null),
+    chunk('Later-1.js', null),
+    // Too big to slow every opening of the page.
+    chunk('Map-1.js', null, { kib: BIG_PART_BYTES / KIB + 1 }),
+    chunk('Other-1.js', 'kestrun/pages/other/OtherPage.tsx'),
+    chunk('ca-1.js', 'app_translations/messages/ca.ts'),
+    chunk('CapacitorShare-1.js', 'data/device/CapacitorShare.ts'),
+  ];
+  return Object.fromEntries(chunks.map((c) => [c.fileName, c]));
+}
+
+const graphs = () => pageGraphs(bundle(), SRC, (c) => sizes[c.fileName] ?? 0);
+
+describe('a page graph', () => {
+  it("holds the page's own files and its small lazy parts, at any depth", () => {
+    expect(graphs().graphOf('Details-1.js').sort()).toEqual(
+      ['Details-1.js', 'Button-1.js', 'Endpoints-1.js', 'Parse-1.js', 'Later-1.js'].sort(),
+    );
+  });
+
+  it('leaves out what is loaded by then, big parts, other pages, other languages and native code', () => {
+    const graph = graphs().graphOf('Details-1.js');
+    for (const file of [
+      'first-page-1.js',
+      'guards-1.js',
+      'Map-1.js',
+      'Other-1.js',
+      'ca-1.js',
+      'CapacitorShare-1.js',
+    ])
+      expect(graph).not.toContain(file);
+  });
+
+  it('stops taking lazy parts at its budget', () => {
+    const many = bundle() as Record<string, GraphChunk>;
+    const parts = Array.from({ length: 8 }, (_, i) => `Part${i}.js`);
+    for (const part of parts) many[part] = chunk(part, null, { kib: 10 });
+    many['Details-1.js'] = { ...many['Details-1.js']!, dynamicImports: parts };
+    const graph = pageGraphs(many, SRC, (c) => sizes[c.fileName] ?? 0).graphOf('Details-1.js');
+    // 48 KiB of parts of 10 KiB each: four of them.
+    expect(graph.filter((f) => f.startsWith('Part'))).toEqual(parts.slice(0, 4));
+  });
+});
+
+describe('the bundler preload lists', () => {
+  it("take a page's whole graph, and leave every other import's list as it was", () => {
+    const { plugin, resolveDependencies } = pageCodeInOneTrip(SRC, [
+      'kestrun/pages/content/ContentDetailsPage.tsx',
+    ]);
+    const emitted: { source: string }[] = [];
+    plugin.configResolved({ base: '/' });
+    // The real sizes of empty code are tiny: every part is small.
+    plugin.generateBundle.handler.call(
+      { emitFile: (file: object) => (emitted.push(file as { source: string }), '') },
+      undefined,
+      bundle(),
+    );
+    expect(JSON.parse(emitted[0]!.source)).toContain('/Details-1.js');
+    expect(resolveDependencies('Details-1.js', ['Details-1.js', 'Button-1.js'])).toEqual(
+      expect.arrayContaining(['Endpoints-1.js', 'Later-1.js']),
+    );
+    expect(resolveDependencies('Endpoints-1.js', ['Endpoints-1.js', 'Parse-1.js'])).toEqual([
+      'Endpoints-1.js',
+      'Parse-1.js',
+    ]);
+  });
+});
+
+describe('the warm list', () => {
+  it("starts with the first later move's code, then each likely page, styles before their code", () => {
+    const list = graphs().warmList(['kestrun/pages/content/ContentDetailsPage.tsx']);
+    expect(list.slice(0, 3)).toEqual(['mainRouteTable-1.js', 'guards-1.js', 'routePages-1.js']);
+    expect(list.indexOf('Button-1.css')).toBe(list.indexOf('Button-1.js') - 1);
+    expect(list).toContain('Details-1.js');
+    expect(list).not.toContain('first-page-1.js');
+  });
+
+  it('fails the build when a likely page has no chunk of its own', () => {
+    expect(() => graphs().warmList(['kestrun/pages/gone/GonePage.tsx'])).toThrow(
+      'No chunk holds kestrun/pages/gone/GonePage.tsx',
+    );
+  });
+});

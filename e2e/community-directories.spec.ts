@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { openPlaxaMore, passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
@@ -9,12 +9,7 @@ const ROUTE = '/a/:slug/community-directories';
 /** The town hall's entities directory, opened from its More tab's pill. */
 async function openEntities(page: Page, options: { signedIn?: boolean } = {}): Promise<Locator> {
   if (options.signedIn) await signInThroughPage(page);
-  await page.goto('/a/town-hall');
-  if (!options.signedIn) await passOnBoarding(page);
-  else await passOnBoarding(page);
-  let top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/a/:slug');
-  await top.getByRole('tab', { name: 'More' }).click();
+  let top = await openPlaxaMore(page);
   await top.getByRole('button', { name: 'Entities' }).click();
   top = topPage(page);
   await expect(top).toHaveAttribute('data-route', ROUTE);

@@ -30,19 +30,21 @@ function setup() {
     answer: ReturnType<typeof deferred<Failure | undefined>>;
   }[] = [];
   const refused: string[] = [];
-  const manager = started(new InboxDetailsManager('community-chat/u1', {
-    getInboxDetails: () => {
-      const d = deferred<Result<InboxDetailsMessage>>();
-      loads.push(d);
-      return d.promise;
-    },
-    sendReply: (_, text, files) => {
-      const answer = deferred<Failure | undefined>();
-      sends.push({ text, files: files.map((f) => f.name), answer });
-      return answer.promise;
-    },
-    onSendFailure: (failure) => refused.push(failure.message),
-  }));
+  const manager = started(
+    new InboxDetailsManager('community-chat/u1', {
+      getInboxDetails: () => {
+        const d = deferred<Result<InboxDetailsMessage>>();
+        loads.push(d);
+        return d.promise;
+      },
+      sendReply: (_, text, files) => {
+        const answer = deferred<Failure | undefined>();
+        sends.push({ text, files: files.map((f) => f.name), answer });
+        return answer.promise;
+      },
+      onSendFailure: (failure) => refused.push(failure.message),
+    }),
+  );
   return { manager, loads, sends, refused };
 }
 

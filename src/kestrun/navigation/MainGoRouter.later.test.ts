@@ -46,20 +46,6 @@ describe('the route table before its code is here', () => {
     expect(bad.nav.top?.kind).toBe('unknown');
   });
 
-  it('comes once the first view is idle, so that the first move waits for its page alone', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    try {
-      const load = vi.fn(() => vi.importActual('./mainRouteTable'));
-      const { nav } = await freshRouter('/', load);
-      expect(load).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1500);
-      expect(load).toHaveBeenCalledTimes(1);
-      await vi.waitFor(() => expect(nav.routes.length).toBeGreaterThan(2));
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
   it('says the connection failed while it cannot load, moves nowhere, and loads at the next move', async () => {
     let offline = true;
     const { handler, popups, at } = await freshRouter('/a/town-hall/profile', () =>

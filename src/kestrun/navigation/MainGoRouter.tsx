@@ -16,7 +16,6 @@ import type { GuardState } from './stateGuards';
 import { StackNavigator, type NavigatorObserver, type StackEntry } from './stack/StackNavigator';
 import { StackView } from './stack/StackView';
 import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
-import { preloadWhenIdle } from '@/ui_kit/tools/lazyView';
 
 /**
  * The app's one router: every route with its guards, the page stack they open, and the cache of
@@ -57,9 +56,6 @@ export class MainGoRouter {
       interceptBack: options.interceptBack,
       onBackAtBottom: options.onBackAtBottom,
     });
-    // Every tap beyond the first pages needs the table, the page list and the readers: once the
-    // first view is idle they are made ready, so that the first tap waits for its page only.
-    preloadWhenIdle(() => this.navigator.allRoutes().then(() => undefined));
     // A Plaxa's first copy goes stale when the user joins it, leaves it or signs in as another.
     const clear = () => this.clearPlaxaCache();
     this.stops.push(options.mainRepository.myPlaxasStream.listen(clear));

@@ -190,13 +190,7 @@ export class HomeManager extends ChangeNotifier {
     void this.init(languageCode);
     if (!preloading) {
       preloading = true;
-      afterFirstView(
-        () =>
-          void homeLater()
-            .then((later) => later.warmNextPages())
-            .catch(() => undefined),
-        1500,
-      );
+      afterFirstView(() => void homeLater().catch(() => undefined), 1500);
     }
     return () => this.detach();
   }

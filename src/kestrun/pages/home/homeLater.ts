@@ -21,6 +21,10 @@ import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 import type { HomeLaterContext } from './HomeManagerDeps';
 
+// This module comes once the first view is idle (the home manager asks for it then); so does the
+// code of the pages that view leads to, into the cache.
+void warmLaterCode();
+
 /** Clean-point pushes are rare: their dialogs and records stay out of the first page. */
 const cleanPointNotifications = () =>
   import('@/tramun/common/notifications/CleanPointNotificationManager');
@@ -30,9 +34,6 @@ const cleanPointNotifications = () =>
  * push or an app link: its code comes with the first of them.
  */
 export const later = {
-  /** Once the first view is idle: the code of the pages it leads to, into the cache. */
-  warmNextPages: (): Promise<void> => warmLaterCode(),
-
   /** Opens the mode settings; a changed mode needs a restart. */
   async onGlobalModeCardTap(ctx: HomeLaterContext): Promise<void> {
     await ctx.deps.navigation.goToGlobalDiscoverSettings();

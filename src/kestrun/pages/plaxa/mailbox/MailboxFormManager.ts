@@ -14,13 +14,11 @@ import {
   type SenderMarks,
 } from '@/kestrun/pages/common/message_form/senderMarks';
 import { isTagChoiceComplete, preselectTag } from '@/kestrun/pages/common/message_form/tagChoice';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 export type MailboxFormViewState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'form' }
-  | { readonly kind: 'error'; readonly message: string | undefined };
+  | { readonly kind: 'error'; readonly failure: unknown };
 
 /** What the form needs of the data layer. */
 export interface MailboxFormDeps {
@@ -129,6 +127,14 @@ export class MailboxFormManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Asks for the settings again after a failed load. */
+  retry(): Promise<void> {
+    if (this.state.kind !== 'error') return Promise.resolve();
+    this.state = { kind: 'initial' };
+    this.notifyListeners();
+    return this.getPlaxaMailboxSettings();
+  }
+
   async getPlaxaMailboxSettings(): Promise<void> {
     const target = this.targetPlaxa;
     if (!target) return;
@@ -153,10 +159,7 @@ export class MailboxFormManager extends ChangeNotifier {
       this._preSelectTag();
     } catch (failure) {
       if (this.isDisposed || ticket !== this._settingsTicket) return;
-      this.state = {
-        kind: 'error',
-        message: failureMessage(failure as Failure | undefined, S.current),
-      };
+      this.state = { kind: 'error', failure };
     }
     // New limits or reasons can change what typed values allow; an untouched form shows no marks.
     if (this._touched) this._refreshSendButtonStatus();

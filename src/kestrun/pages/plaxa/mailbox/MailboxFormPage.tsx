@@ -1,3 +1,5 @@
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
+import { failureMessageOr } from '@/ui_kit/states/failureMessage';
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -76,9 +78,10 @@ export function MailboxFormPage({
     );
   } else if (state.kind === 'error') {
     body = (
-      <Typography component="p" role="alert" sx={{ textAlign: 'center', p: '32px' }}>
-        {state.message || s.errorTryAgain}
-      </Typography>
+      <MainErrorWidget
+        message={failureMessageOr(state.failure, s, s.errorTryAgain)}
+        onRetry={() => void m.retry()}
+      />
     );
   } else if (m.noFollowedPlaxas) {
     body = (

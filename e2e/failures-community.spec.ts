@@ -1,0 +1,168 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
+import { armFault, expect, test } from './support/demo';
+
+// A signed-in resident whose phone is in Catalan, on the community and participation pages:
+// whatever breaks the page's main request reads in Catalan, in the app's own words (never the
+// server's markup, the browser's or a parser's), with a Retry on the first screen that works
+// once the fault is lifted.
+test.use({ locale: 'ca-ES' });
+
+const RETRY = 'Tornar-ho a provar';
+const SERVER_BODY = {
+  ok: false,
+  message: 'SQLSTATE[HY000] <b>Internal</b> stack at Foo.bar (server.js:12)',
+};
+
+interface CommunityPage {
+  name: string;
+  path: string;
+  /** The page's main request, as the demo back end's fault path (below "/api"). */
+  request: string;
+}
+
+const PAGES: CommunityPage[] = [
+  {
+    name: 'content details',
+    path: '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001004/fira-artesania',
+    request: '/v2/contents/a/town-hall/details/',
+  },
+  { name: 'the mailbox', path: '/mailbox', request: '/v2/user/inbox/' },
+  { name: 'My forms', path: '/my-forms', request: '/v2/user/forms' },
+  { name: 'a user profile', path: '/u/jordi.vidal', request: '/v2/users/public/info/profile' },
+  { name: 'the ID card', path: '/tramun-id-card', request: '/v2/user/idcard' },
+  {
+    name: 'sub-Plaxas',
+    path: '/a/consell-comarcal/subplaxas',
+    request: '/v2/plaxa/cc-0007/subplaxas',
+  },
+  {
+    name: "a Plaxa's clean points",
+    path: '/a/town-hall/clean-points',
+    request: '/v2/plaxa/th-0001/clean-points',
+  },
+  { name: 'the global clean points', path: '/clean-points', request: '/v2/global/clean-points' },
+  {
+    name: "a Plaxa's mailbox",
+    path: '/a/town-hall/mailbox',
+    request: '/v2/plaxa/th-0001/messages/mailbox/settings',
+  },
+  { name: 'user content', path: '/user-content', request: '/v2/user/contents' },
+  { name: 'the budgets', path: '/a/town-hall/participatory-budgets', request: '/pb/serve' },
+  {
+    name: 'the proposals',
+    path: '/a/town-hall/proposal-collection-summary',
+    request: '/pp/collections/summary/serve',
+  },
+  {
+    name: 'the participants',
+    path: '/a/town-hall/participants',
+    request: '/v2/plaxa/th-0001/participants',
+  },
+];
+
+interface Fault {
+  name: string;
+  /** What the user reads. */
+  text: string;
+  arm(
+    page: Page,
+    request: CommunityPage['request'],
+    arm: (fault: object) => Promise<void>,
+  ): Promise<void>;
+}
+
+const FAULTS: Fault[] = [
+  {
+    name: 'a server fault with markup',
+    text: 'Vaja, hi ha hagut un error al servidor...',
+    arm: (_page, path, arm) => arm({ path, status: 500, body: SERVER_BODY, times: 1 }),
+  },
+  {
+    name: 'a 401 while signed in',
+    text: 'La teva sessió ha caducat. Torna a iniciar sessió per continuar.',
+    arm: (_page, path, arm) => arm({ path, status: 401, body: { ok: false }, times: 1 }),
+  },
+  {
+    name: 'malformed JSON',
+    text: "Alguna cosa no ha anat bé. Torna-ho a provar d'aquí a uns minuts.",
+    arm: (page, path) =>
+      page.route(
+        (url) => url.pathname.startsWith(`/api${path}`),
+        (route) =>
+          route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": [{"id"' }),
+        { times: 1 },
+      ),
+  },
+  {
+    name: 'a dropped connection',
+    text: 'No tens connexió a internet',
+    // Aborted in the browser: a socket the server closes, the browser may quietly ask again on.
+    arm: (page, path) =>
+      page.route(
+        (url) => url.pathname.startsWith(`/api${path}`),
+        (route) => route.abort('internetdisconnected'),
+        { times: 1 },
+      ),
+  },
+];
+
+/** No English, transport, parser, placeholder or server words anywhere on the page. */
+async function expectNoRawWords(page: Page): Promise<void> {
+  for (const raw of [
+    'Failed to fetch',
+    'The request timed out',
+    'not valid JSON',
+    'Unexpected token',
+    'Undefined error',
+    'NotAuthenticateFailure',
+    'expected text',
+    'expected bool',
+    'SQLSTATE',
+    'Injected fault',
+    'Sign up to participate',
+    "Registra't per participar",
+  ]) {
+    await expect(page.getByText(raw)).toHaveCount(0);
+  }
+}
+
+/** Signs in on the real sign-in page, in Catalan, and waits until it has closed. */
+async function signInInCatalan(page: Page): Promise<void> {
+  await page.goto('/login');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/login');
+  await top.getByRole('textbox').first().fill('demo');
+  await top.getByPlaceholder('Contrasenya').fill('demo');
+  await top.getByRole('button', { name: 'Iniciar sessió', exact: true }).click();
+  await expect(top).not.toHaveAttribute('data-route', '/login');
+}
+
+for (const target of PAGES) {
+  for (const fault of FAULTS) {
+    test(`${target.name}, on ${fault.name}, reads in Catalan and loads on Retry`, async ({
+      page,
+      request,
+      demoSession,
+    }) => {
+      await signInInCatalan(page);
+      await fault.arm(page, target.request, (armed) => armFault(request, demoSession, armed));
+      await page.goto(target.path);
+      await passOnBoarding(page);
+      const top = topPage(page);
+      const told: Locator = top.getByText(fault.text, { exact: true });
+      await expect(told).toBeVisible();
+      await expectNoRawWords(page);
+      await expectAccessible(page);
+
+      // The fault held for one request: Retry asks again, on the first screen, and gets the page.
+      const retry = top.getByRole('button', { name: RETRY });
+      await expect(retry).toBeInViewport();
+      await retry.click();
+      await expect(told).toHaveCount(0);
+      await expectNoRawWords(page);
+    });
+  }
+}

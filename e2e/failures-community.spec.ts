@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
@@ -62,49 +62,59 @@ const PAGES: CommunityPage[] = [
   },
 ];
 
+type Arm = (fault: object) => Promise<void>;
+
 interface Fault {
   name: string;
   /** What the user reads. */
   text: string;
-  arm(
-    page: Page,
-    request: CommunityPage['request'],
-    arm: (fault: object) => Promise<void>,
-  ): Promise<void>;
+  /** Arms the fault on the page's main request; gives what lifts it before Retry. */
+  arm(page: Page, path: string, arm: Arm): Promise<() => Promise<void>>;
+}
+
+/**
+ * A fault on every ask of the request until lifted: a page may ask twice (a sign-in refreshed
+ * while it loads), and the first answer alone must not decide what the walk sees.
+ */
+async function inBrowser(
+  page: Page,
+  path: string,
+  handle: (route: Route) => Promise<void>,
+): Promise<() => Promise<void>> {
+  const matches = (url: URL) => url.pathname.startsWith(`/api${path}`);
+  await page.route(matches, handle);
+  return () => page.unroute(matches, handle);
 }
 
 const FAULTS: Fault[] = [
   {
     name: 'a server fault with markup',
     text: 'Vaja, hi ha hagut un error al servidor...',
-    arm: (_page, path, arm) => arm({ path, status: 500, body: SERVER_BODY, times: 1 }),
+    arm: (page, path) =>
+      inBrowser(page, path, (route) => route.fulfill({ status: 500, json: SERVER_BODY })),
   },
   {
+    // From the demo back end, once: the app may refresh the sign-in and ask again.
     name: 'a 401 while signed in',
     text: 'La teva sessió ha caducat. Torna a iniciar sessió per continuar.',
-    arm: (_page, path, arm) => arm({ path, status: 401, body: { ok: false }, times: 1 }),
+    arm: async (_page, path, arm) => {
+      await arm({ path, status: 401, body: { ok: false }, times: 1 });
+      return () => Promise.resolve();
+    },
   },
   {
     name: 'malformed JSON',
     text: "Alguna cosa no ha anat bé. Torna-ho a provar d'aquí a uns minuts.",
     arm: (page, path) =>
-      page.route(
-        (url) => url.pathname.startsWith(`/api${path}`),
-        (route) =>
-          route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": [{"id"' }),
-        { times: 1 },
+      inBrowser(page, path, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": [{"id"' }),
       ),
   },
   {
+    // Aborted in the browser: on a socket the server closes, the browser may quietly ask again.
     name: 'a dropped connection',
     text: 'No tens connexió a internet',
-    // Aborted in the browser: a socket the server closes, the browser may quietly ask again on.
-    arm: (page, path) =>
-      page.route(
-        (url) => url.pathname.startsWith(`/api${path}`),
-        (route) => route.abort('internetdisconnected'),
-        { times: 1 },
-      ),
+    arm: (page, path) => inBrowser(page, path, (route) => route.abort('internetdisconnected')),
   },
 ];
 
@@ -148,7 +158,9 @@ for (const target of PAGES) {
       demoSession,
     }) => {
       await signInInCatalan(page);
-      await fault.arm(page, target.request, (armed) => armFault(request, demoSession, armed));
+      const lift = await fault.arm(page, target.request, (armed) =>
+        armFault(request, demoSession, armed),
+      );
       await page.goto(target.path);
       await passOnBoarding(page);
       const top = topPage(page);
@@ -157,9 +169,10 @@ for (const target of PAGES) {
       await expectNoRawWords(page);
       await expectAccessible(page);
 
-      // The fault held for one request: Retry asks again, on the first screen, and gets the page.
+      // Once the fault is lifted, Retry (on the first screen) asks again and gets the page.
       const retry = top.getByRole('button', { name: RETRY });
       await expect(retry).toBeInViewport();
+      await lift();
       await retry.click();
       await expect(told).toHaveCount(0);
       await expectNoRawWords(page);

@@ -223,8 +223,10 @@ export default function ContentDetailsPage(props: ContentDetailsPageProps) {
         <StateAppBar title="" />
         <Centered>
           <Box component="main" sx={{ textAlign: 'center' }}>
-            <MainErrorWidget message={state.message} />
-            <MainButton text={s.retry} onPressed={() => manager.retry()} />
+            <MainErrorWidget
+              message={failureMessage(state.failure, s)}
+              onRetry={() => manager.retry()}
+            />
           </Box>
         </Centered>
       </>

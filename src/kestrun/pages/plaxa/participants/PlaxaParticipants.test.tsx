@@ -52,7 +52,8 @@ describe('PlaxaParticipantsManager', () => {
     const manager = managerOf(answer)();
     expect(manager.state.kind).toBe('initial');
     await vi.waitFor(() => expect(manager.state.kind).toBe(kind));
-    if (manager.state.kind === 'error') expect(manager.state.message).toBe('Forbidden');
+    if (manager.state.kind === 'error')
+      expect(manager.state.failure).toEqual(new ApiError('Forbidden', 403));
   });
 });
 
@@ -77,13 +78,13 @@ describe('PlaxaParticipantsPage', () => {
     expect(container.querySelector('[data-default-image]')).toBeNull();
   });
 
-  it('says there are none, and shows a failure without a retry', async () => {
+  it('says there are none, and shows a failure with a Retry', async () => {
     mount(ok([]));
     expect(await screen.findByText('There are no participants')).toBeVisible();
     cleanup();
     locator.reset();
     mount(fail(new ApiError('Only members see this', 403)));
     expect(await screen.findByText('Only members see this')).toBeVisible();
-    expect(screen.queryByRole('button', { name: /Retry|Reload/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
   });
 });

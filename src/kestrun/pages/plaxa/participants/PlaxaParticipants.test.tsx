@@ -1,7 +1,8 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
-import { ApiError } from '@/domain/model/Failure';
+import { ApiError, ConnectionFailure } from '@/domain/model/Failure';
 import { fail, ok, type Result } from '@/domain/model/Result';
 import { User } from '@/domain/model/user/User';
 import { records } from '@/domain/testing/records';
@@ -86,5 +87,22 @@ describe('PlaxaParticipantsPage', () => {
     mount(fail(new ApiError('Only members see this', 403)));
     expect(await screen.findByText('Only members see this')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
+  });
+
+  it('says a failure in the language chosen after it, not the one it happened in', async () => {
+    S.load({ languageCode: 'en' });
+    mount(fail(new ConnectionFailure('')));
+    expect(await screen.findByText("You don't have an internet connection")).toBeVisible();
+    try {
+      await act(async () => {
+        await S.load({ languageCode: 'ca' });
+      });
+      expect(await screen.findByText('No tens connexió a internet')).toBeVisible();
+      expect(screen.queryByText("You don't have an internet connection")).toBeNull();
+    } finally {
+      await act(async () => {
+        await S.load({ languageCode: 'en' });
+      });
+    }
   });
 });

@@ -56,6 +56,11 @@ const PAGES: CommunityPage[] = [
     request: '/pp/collections/summary/serve',
   },
   {
+    name: 'the global directory',
+    path: '/community-directories/2',
+    request: '/v2/global/community/directories',
+  },
+  {
     name: 'the participants',
     path: '/a/town-hall/participants',
     request: '/v2/plaxa/th-0001/participants',

@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
-import { armFault, expect, test } from './support/demo';
+import { expect, test } from './support/demo';
 
 // A signed-in resident whose phone is in Catalan, on the community and participation pages:
 // whatever breaks the page's main request reads in Catalan, in the app's own words (never the
@@ -18,7 +18,7 @@ const SERVER_BODY = {
 interface CommunityPage {
   name: string;
   path: string;
-  /** The page's main request, as the demo back end's fault path (below "/api"). */
+  /** The page's main request: the start of its path below "/api". */
   request: string;
 }
 
@@ -67,14 +67,12 @@ const PAGES: CommunityPage[] = [
   },
 ];
 
-type Arm = (fault: object) => Promise<void>;
-
 interface Fault {
   name: string;
   /** What the user reads. */
   text: string;
   /** Arms the fault on the page's main request; gives what lifts it before Retry. */
-  arm(page: Page, path: string, arm: Arm): Promise<() => Promise<void>>;
+  arm(page: Page, path: string): Promise<() => Promise<void>>;
 }
 
 /**
@@ -99,13 +97,10 @@ const FAULTS: Fault[] = [
       inBrowser(page, path, (route) => route.fulfill({ status: 500, json: SERVER_BODY })),
   },
   {
-    // From the demo back end, once: the app may refresh the sign-in and ask again.
     name: 'a 401 while signed in',
     text: 'La teva sessió ha caducat. Torna a iniciar sessió per continuar.',
-    arm: async (_page, path, arm) => {
-      await arm({ path, status: 401, body: { ok: false }, times: 1 });
-      return () => Promise.resolve();
-    },
+    arm: (page, path) =>
+      inBrowser(page, path, (route) => route.fulfill({ status: 401, json: { ok: false } })),
   },
   {
     name: 'malformed JSON',
@@ -159,13 +154,9 @@ for (const target of PAGES) {
   for (const fault of FAULTS) {
     test(`${target.name}, on ${fault.name}, reads in Catalan and loads on Retry`, async ({
       page,
-      request,
-      demoSession,
     }) => {
       await signInInCatalan(page);
-      const lift = await fault.arm(page, target.request, (armed) =>
-        armFault(request, demoSession, armed),
-      );
+      const lift = await fault.arm(page, target.request);
       await page.goto(target.path);
       await passOnBoarding(page);
       const top = topPage(page);

@@ -121,9 +121,9 @@ test('the global businesses directory and a failed directory', async ({
   await page.goto('/community-directories/2');
   await passOnBoarding(page);
   top = topPage(page);
-  await expect(top.getByRole('alert')).toHaveText(
-    'There was a problem. It will surely be our thing, try again in a while!',
-  );
+  // A server fault reads in the app's own words, with Retry.
+  await expect(top.getByRole('alert')).toHaveText('Oops, there was an error in the server...');
+  await expect(top.getByRole('button', { name: 'Retry' })).toBeInViewport();
   await expectAccessible(page);
   await request.post('/api/__demo/reset', { headers: { 'x-demo-session': demoSession } });
   await page.reload();

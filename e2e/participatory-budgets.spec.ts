@@ -192,9 +192,11 @@ test('a budget that fails to load shows the error page; the phone number is chec
   await signInThroughPage(page);
   await armFault(request, demoSession, { status: 500, path: '/pb/serve' });
   await openBudget(page, 'town-hall');
+  // A server fault reads in the app's own words, with Retry.
   await expect(
-    topPage(page).getByRole('alert').getByText('An error has occurred. Please try again.'),
+    topPage(page).getByRole('alert').getByText('Oops, there was an error in the server...'),
   ).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'Retry' })).toBeInViewport();
   await expectAccessible(page);
 
   await openBudget(page, 'town-hall');

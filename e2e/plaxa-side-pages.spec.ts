@@ -21,8 +21,8 @@ async function open(page: Page, path: string, route: string | null): Promise<Loc
  * resolves (and the sub-Plaxas reload when the followed list arrives), so the fault covers every
  * first load, and a press may still meet one of them.
  */
-async function reloadUntil(top: Locator, content: Locator): Promise<void> {
-  const reload = top.getByRole('button', { name: 'Reload' });
+async function reloadUntil(top: Locator, content: Locator, button = 'Reload'): Promise<void> {
+  const reload = top.getByRole('button', { name: button });
   await expect(async () => {
     if (await reload.isVisible()) await reload.click();
     await expect(content).toBeVisible({ timeout: 2_000 });
@@ -52,7 +52,7 @@ test('a sub-Plaxa followed from its button moves up among the followed ones', as
   await expectAccessible(page);
 });
 
-test('a failed sub-Plaxa list says so, and "Reload" brings it', async ({
+test('a failed sub-Plaxa list says so, and "Retry" brings it', async ({
   page,
   request,
   demoSession,
@@ -65,7 +65,7 @@ test('a failed sub-Plaxa list says so, and "Reload" brings it', async ({
   const top = await open(page, '/a/town-hall/subplaxas', '/a/:slug/subplaxas');
   await expect(top.getByText('An error has occurred')).toBeVisible();
   await expectAccessible(page);
-  await reloadUntil(top, top.getByText('Discover Subplaxas'));
+  await reloadUntil(top, top.getByText('Discover Subplaxas'), 'Retry');
 });
 
 test('the procedures list every directory, or one by its id, and recover from a failure', async ({

@@ -13,6 +13,11 @@ export function setSignedInProbe(probe: () => boolean): void {
   signedInProbe = probe;
 }
 
+/** Whether someone is signed in, as the mapping sees it: a 401 then means the sign-in ended. */
+export function isSignedIn(): boolean {
+  return signedInProbe();
+}
+
 /** The texts no server writes: placeholders of the status mappings and class names. */
 const placeholders = new Set([
   UNDEFINED_ERROR,

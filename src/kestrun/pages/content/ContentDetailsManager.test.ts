@@ -1,5 +1,4 @@
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
+import { setSignedInProbe } from '@/ui_kit/states/failureMessage';
 import { Emitter } from '@/foundation/Emitter';
 import {
   type Content,
@@ -17,6 +16,7 @@ import {
   Failure,
   ForbiddenFailure,
   NotAuthenticateFailure,
+  MalformedAnswerFailure,
   NotFoundFailure,
 } from '@/domain/model/Failure';
 import { FieldOption, FieldType, FormField } from '@/domain/model/form/FormField';
@@ -194,6 +194,13 @@ describe('loading', () => {
       { held: true },
     ],
     ['404', new ApiError('Content not found', 404), NotFoundContentState, {}],
+    ['422 with its reason', new ApiError('Not published yet', 422), LoadFailedContentState, {}],
+    [
+      'an unreadable answer',
+      new MalformedAnswerFailure('data: expected a map'),
+      LoadFailedContentState,
+      {},
+    ],
     ['a refused path', new NotFoundFailure('Undefined error'), NotFoundContentState, {}],
     ['no connection', new ConnectionFailure('No connection'), LoadFailedContentState, {}],
     ['500', new ApiError('Server error', 500), LoadFailedContentState, {}],
@@ -210,10 +217,24 @@ describe('loading', () => {
       expect(t.remote.callsOf('getPlaxaInfo')).toHaveLength(opts.held ? 0 : 1);
     }
     if (manager.state instanceof LoadFailedContentState) {
-      expect(manager.state.message).toBe(failureMessage(failure, S.current));
+      expect(manager.state.failure).toBe(failure);
     }
     if (failure.message === 'x' && state === GenerateTramunIdState)
       expect(manager.fields).toEqual([]);
+  });
+
+  it('tells a signed-in user whose sign-in ended so, with a retry, not to sign up', async () => {
+    setSignedInProbe(() => true);
+    try {
+      const t = setup();
+      const ended = new NotAuthenticateFailure('x');
+      t.remote.answer('getContentBySlug', fail(ended));
+      const manager = t.make();
+      await settle();
+      expect(manager.state).toEqual(new LoadFailedContentState(ended));
+    } finally {
+      setSignedInProbe(() => false);
+    }
   });
 
   it('retries after an outage and then shows the content', async () => {

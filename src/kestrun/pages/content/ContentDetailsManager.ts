@@ -9,7 +9,7 @@ import { TicketingContent } from '@/domain/model/content/TicketingContent';
 import {
   ApiError,
   BlockedFailure,
-  ConnectionFailure,
+  NotFoundFailure,
   type Failure,
   ForbiddenFailure,
   NotAuthenticateFailure,
@@ -54,7 +54,7 @@ import {
   UserNotLoggedState,
 } from './ContentDetailsState';
 import { ContentCommentsData } from '@/domain/model/content/Content';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { failureMessage, isSignedIn } from '@/ui_kit/states/failureMessage';
 import { S } from '@/app_translations/S';
 
 export interface ContentDetailsUseCases {
@@ -87,10 +87,11 @@ export interface ContentDetailsDeps {
 }
 
 /** A failure of the server or of the way to it, not an answer about the content. */
-function isOutage(failure: Failure): boolean {
+/** Only a content the server says is not there reads "not found"; other refusals say why. */
+function isMissing(failure: Failure): boolean {
   return (
-    failure instanceof ConnectionFailure ||
-    (failure instanceof ApiError && failure.statusCode >= 500)
+    failure instanceof NotFoundFailure ||
+    (failure instanceof ApiError && failure.statusCode === 404)
   );
 }
 
@@ -204,12 +205,18 @@ export class ContentDetailsManager extends ChangeNotifier {
   }
 
   private async _onFailure(failure: Failure): Promise<void> {
-    if (failure instanceof NotAuthenticateFailure) this.state = new UserNotLoggedState();
-    else if (failure instanceof BlockedFailure) await this._checkBlockedAction(failure.restriction);
-    else if (failure instanceof ForbiddenFailure) this.state = new NotValidatedIdentityState();
-    else if (isOutage(failure))
-      this.state = new LoadFailedContentState(failureMessage(failure, S.current));
-    else this.state = new NotFoundContentState();
+    // A signed-in user's 401 is an ended sign-in, not an invitation to sign up.
+    if (failure instanceof NotAuthenticateFailure && !isSignedIn()) {
+      this.state = new UserNotLoggedState();
+    } else if (failure instanceof BlockedFailure) {
+      await this._checkBlockedAction(failure.restriction);
+    } else if (failure instanceof ForbiddenFailure) {
+      this.state = new NotValidatedIdentityState();
+    } else if (isMissing(failure)) {
+      this.state = new NotFoundContentState();
+    } else {
+      this.state = new LoadFailedContentState(failure);
+    }
   }
 
   private async _checkBlockedAction(restriction: Restriction): Promise<void> {

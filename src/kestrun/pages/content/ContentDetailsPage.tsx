@@ -206,8 +206,10 @@ export default function ContentDetailsPage(props: ContentDetailsPageProps) {
       body = (
         <Centered>
           <Box component="main" sx={{ textAlign: 'center' }}>
-            <MainErrorWidget message={view.message} />
-            <MainButton text={s.retry} onPressed={() => manager.retry()} />
+            <MainErrorWidget
+              message={failureMessage(view.failure, s)}
+              onRetry={() => manager.retry()}
+            />
           </Box>
         </Centered>
       );

@@ -1,3 +1,4 @@
+import type { Failure } from '@/domain/model/Failure';
 import type { Content } from '@/domain/model/content/Content';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 
@@ -18,9 +19,12 @@ export class NeedConfirmationState extends ContentDetailsState {}
 
 export class NotFoundContentState extends ContentDetailsState {}
 
-/** The server could not be reached or failed: its message, and a retry. */
+/**
+ * The content could not be loaded (no answer, a server fault, an unreadable answer, a refusal
+ * with its reason, an ended sign-in): the failure, put into words when shown, and a retry.
+ */
 export class LoadFailedContentState extends ContentDetailsState {
-  constructor(readonly message: string) {
+  constructor(readonly failure: Failure) {
     super();
   }
 }

@@ -1,4 +1,5 @@
 import { S } from '@/app_translations/S';
+import { ConnectionFailure } from '@/domain/model/Failure';
 import { ContentCommentsData } from '@/domain/model/content/Content';
 import { Post } from '@/domain/model/content/Post';
 import { records } from '@/domain/testing/records';
@@ -15,6 +16,8 @@ import {
   UserNotLoggedState,
 } from './ContentDetailsState';
 import { appBarTitle, contentStateView, showsOwnBody } from './contentStateView';
+
+const offline = new ConnectionFailure('Offline');
 
 const plaxa = records.plaxa('Town Hall', 'th');
 const base = { ...records.post(plaxa, 'g'), isOfficial: false, publisher: undefined };
@@ -58,9 +61,9 @@ describe('what each view state draws', () => {
     ['no such content', new NotFoundContentState(), '', { body: 'notFound' }],
     [
       'a failed load',
-      new LoadFailedContentState('Offline'),
+      new LoadFailedContentState(offline),
       '',
-      { body: 'loadFailed', message: 'Offline' },
+      { body: 'loadFailed', failure: offline },
     ],
     [
       'an identity not validated',

@@ -1,4 +1,5 @@
 import type { S } from '@/app_translations/S';
+import type { Failure } from '@/domain/model/Failure';
 import type { Content } from '@/domain/model/content/Content';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import {
@@ -21,7 +22,7 @@ export type ContentStateView = { readonly appBar?: ContentStateAppBar } & (
   | { readonly body: 'progress' | 'confirmation' | 'notFound' | 'notValidated' }
   | { readonly body: 'tramunId' | 'signIn' }
   | { readonly body: 'content' | 'community'; readonly content: Content }
-  | { readonly body: 'loadFailed'; readonly message: string }
+  | { readonly body: 'loadFailed'; readonly failure: Failure }
   | { readonly body: 'restriction'; readonly plaxa: Plaxa }
 );
 
@@ -39,7 +40,7 @@ export function contentStateView(state: ContentDetailsState): ContentStateView {
   }
   if (state instanceof NotFoundContentState) return { appBar: 'untitled', body: 'notFound' };
   if (state instanceof LoadFailedContentState) {
-    return { appBar: 'untitled', body: 'loadFailed', message: state.message };
+    return { appBar: 'untitled', body: 'loadFailed', failure: state.failure };
   }
   if (state instanceof NotValidatedIdentityState) {
     return { appBar: 'dataValidations', body: 'notValidated' };

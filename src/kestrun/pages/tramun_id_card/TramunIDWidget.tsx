@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
@@ -67,9 +68,10 @@ export function TramunIDWidget({ text, onPressed, locator = appLocator }: Tramun
       return (
         <Box sx={SCREEN}>
           <AppBarDefault title="" showBackButton showLogo={false} centerTitle={false} />
-          <Typography component="p" role="alert" sx={{ textAlign: 'center', p: '32px' }}>
-            {state.message}
-          </Typography>
+          <MainErrorWidget
+            message={failureMessage(state.failure, s)}
+            onRetry={() => void manager.retry()}
+          />
         </Box>
       );
     case 'generate':

@@ -89,13 +89,17 @@ describe('TramunIdCardManager loading', () => {
     expect(remote.callsOf('getZonesByProvince')).toEqual(asked ? [[8]] : []);
   });
 
-  it('shows a failed load with its message', async () => {
+  it('keeps a failed load as its failure, and a retry loads the card', async () => {
     const built = createMainRepository();
-    const parse = 'zone.province: expected an object, found undefined';
-    built.remote.answer('getUserTramunIdCardData', fail(new Failure(parse)));
+    const failure = new Failure('zone.province: expected an object, found undefined');
+    built.remote.answer('getUserTramunIdCardData', fail(failure));
     const manager = new TramunIdCardManager(tramunIdCardUseCases(built.repository));
     await manager.loaded;
-    expect(manager.state).toMatchObject({ kind: 'error', message: parse });
+    expect(manager.state).toMatchObject({ kind: 'error', failure });
+    built.remote.answer('getUserTramunIdCardData', ok(card()));
+    await manager.retry();
+    expect(manager.state.kind).not.toBe('error');
+    expect(built.remote.callsOf('getUserTramunIdCardData')).toHaveLength(2);
   });
 
   it('drops answers that arrive after it is disposed', async () => {

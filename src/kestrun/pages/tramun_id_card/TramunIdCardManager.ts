@@ -32,9 +32,10 @@ export const ANONYMOUS_ZONE_SLUG = 'anonymous-users';
 export class InitialState {
   readonly kind = 'initial';
 }
+/** The load failed: the failure, put into words when shown, in the language of that moment. */
 export class ErrorState {
   readonly kind = 'error';
-  constructor(readonly message: string) {}
+  constructor(readonly failure: unknown) {}
 }
 export class GenerateTramunIdState {
   readonly kind = 'generate';
@@ -164,7 +165,7 @@ export class TramunIdCardManager extends ChangeNotifier implements IdentityField
     const answer = await this._u.getUserTramunIdCardData.invoke();
     if (this.isDisposed) return;
     if (!answer.ok) {
-      this._state = new ErrorState(failureMessage(answer.failure, S.current));
+      this._state = new ErrorState(answer.failure);
       this.isLoading = false;
       this._notify();
       return;
@@ -215,6 +216,16 @@ export class TramunIdCardManager extends ChangeNotifier implements IdentityField
 
   reload(): void {
     this._notify();
+  }
+
+  /** Asks for the card again after a failed load. */
+  retry(): Promise<void> {
+    if (this._state.kind !== 'error') return this.loaded;
+    this._state = new InitialState();
+    this.isLoading = true;
+    this._notify();
+    this.loaded = this._getUserTramunIdCardData();
+    return this.loaded;
   }
 
   // Names.

@@ -6,6 +6,8 @@ import type { UserContent } from '@/domain/model/feed/UserContent';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import type { UserContentListManager } from './UserContentListManager';
 
@@ -47,7 +49,12 @@ export function UserContentListBody({
       body = <BasicLoader />;
       break;
     case 'error':
-      body = <Centred text={state.message} />;
+      body = (
+        <MainErrorWidget
+          message={failureMessage(state.failure, s)}
+          onRetry={() => void manager.refresh()}
+        />
+      );
       break;
     case 'empty':
       body = <Centred text={s.emptyProfile} />;

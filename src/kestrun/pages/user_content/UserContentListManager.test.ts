@@ -53,7 +53,7 @@ describe('user content lists', () => {
     const manager = new UserContentManager(repository);
     await settle();
     await manager.loadMore();
-    expect(manager.state).toEqual({ kind: 'error', message: 'Timed out' });
+    expect(manager.state).toEqual({ kind: 'error', failure: new Failure('Timed out') });
     await manager.loadMore();
     await manager.refresh(true);
     expect(remote.callsOf('getUserContent')).toEqual([[0], [1], [0]]);
@@ -62,11 +62,11 @@ describe('user content lists', () => {
     expect(manager.hasMore).toBe(true);
   });
 
-  it('shows a failed first page as its message', async () => {
+  it('keeps a failed first page as its failure', async () => {
     const { repository, remote } = createMainRepository();
     remote.answer('getUserContent', fail(new Failure('No connection')));
     const manager = new UserContentManager(repository);
     await settle();
-    expect(manager.state).toEqual({ kind: 'error', message: 'No connection' });
+    expect(manager.state).toEqual({ kind: 'error', failure: new Failure('No connection') });
   });
 });

@@ -7,12 +7,10 @@ import {
   GetUserCommunityContentUseCase,
   GetUserContentUseCase,
 } from '@/domain/use_case/ContentUseCases';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 export type UserContentViewState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'error'; readonly failure: Failure | undefined }
   | { readonly kind: 'empty' }
   | { readonly kind: 'loaded'; readonly contents: readonly UserContent[] };
 
@@ -38,7 +36,7 @@ export class UserContentListManager extends ChangeNotifier {
   get state(): UserContentViewState {
     const list = this._list;
     if (list.status === 'error') {
-      return { kind: 'error', message: failureMessage(list.failure, S.current) };
+      return { kind: 'error', failure: list.failure };
     }
     if (list.items.length > 0) return { kind: 'loaded', contents: list.items };
     if (list.isEnd) return { kind: 'empty' };

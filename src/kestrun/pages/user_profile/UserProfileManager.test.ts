@@ -46,23 +46,25 @@ describe('UserProfileManager', () => {
 
   it('keeps the user when only the positive impact fails', async () => {
     const { repository, remote } = setup();
-    remote.answer('getUserProfileInfo', fail(new Failure('Stats are resting')));
+    const resting = new Failure('Stats are resting');
+    remote.answer('getUserProfileInfo', fail(resting));
     const manager = new UserProfileManager('ana', repository);
     await manager.loaded;
     expect(manager.state).toMatchObject({
       kind: 'info',
       achievements: [],
       statCards: [],
-      errorMessage: 'Stats are resting',
+      impactFailure: resting,
     });
   });
 
   it('shows the failure when the user does not load, and asks nothing more', async () => {
     const { repository, remote } = setup();
-    remote.answer('getUserPublicInfo', fail(new Failure('No such user')));
+    const missing = new Failure('No such user');
+    remote.answer('getUserPublicInfo', fail(missing));
     const manager = new UserProfileManager('ana', repository);
     await manager.loaded;
-    expect(manager.state).toEqual({ kind: 'error', message: 'No such user' });
+    expect(manager.state).toEqual({ kind: 'error', failure: missing });
     expect(remote.callsOf('getUserProfileInfo')).toEqual([]);
   });
 

@@ -10,8 +10,6 @@ import {
   GetUserProfileInfoUseCase,
   GetUserPublicInfoUseCase,
 } from '@/domain/use_case/AccountUseCases';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 export type UserProfileState =
   | { readonly kind: 'initial' }
@@ -21,9 +19,9 @@ export type UserProfileState =
       readonly achievements: readonly UserAchievement[];
       readonly statCards: readonly StatCard[];
       /** Set when the positive impact failed to load; the user still shows. */
-      readonly errorMessage?: string;
+      readonly impactFailure?: unknown;
     }
-  | { readonly kind: 'error'; readonly message: string };
+  | { readonly kind: 'error'; readonly failure: unknown };
 
 /** One user's profile, loaded once per page: the user first, then the positive impact. */
 export class UserProfileManager extends ChangeNotifier {
@@ -51,7 +49,7 @@ export class UserProfileManager extends ChangeNotifier {
   async getUserPublicInfo(): Promise<void> {
     const user = await this._publicInfo.invoke(this.id);
     if (!user.ok) {
-      this._state = { kind: 'error', message: failureMessage(user.failure, S.current) };
+      this._state = { kind: 'error', failure: user.failure };
     } else {
       const info = await this._profileInfo.invoke(this.id);
       this._state = info.ok
@@ -66,10 +64,21 @@ export class UserProfileManager extends ChangeNotifier {
             user: user.value,
             achievements: [],
             statCards: [],
-            errorMessage: failureMessage(info.failure, S.current),
+            impactFailure: info.failure,
           };
     }
     this.notifyListeners();
+  }
+
+  /** Asks again for whatever failed: the user, or only the positive impact. */
+  retry(): Promise<void> {
+    const state = this._state;
+    if (state.kind !== 'error' && !(state.kind === 'info' && state.impactFailure !== undefined)) {
+      return Promise.resolve();
+    }
+    this._state = { kind: 'initial' };
+    this.notifyListeners();
+    return this.getUserPublicInfo();
   }
 
   /**

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import { Fragment, useState } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
@@ -118,11 +117,8 @@ export function UserProfilePage({
       header = <BasicLoader color={AppColors.white} />;
       break;
     case 'error':
-      header = (
-        <Typography role="alert" sx={{ color: AppColors.white, textAlign: 'center', p: '16px' }}>
-          {state.message}
-        </Typography>
-      );
+      // The body says why, with its Retry.
+      header = null;
       break;
     case 'info':
       header = (
@@ -142,7 +138,7 @@ export function UserProfilePage({
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: AppColors.generalBackground }}>
       <AppBarMySpace title="" extraHeight={170} actions={[action]} header={header} />
       <Box component="main" sx={{ px: '16px', pb: '32px' }}>
-        <PositiveImpactPage state={state} />
+        <PositiveImpactPage state={state} onRetry={() => void manager.retry()} />
       </Box>
     </Box>
   );

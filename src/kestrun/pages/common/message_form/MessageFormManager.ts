@@ -4,14 +4,12 @@ import { sendKeyed } from '@/domain/model/sendKeyed';
 import type { Tag } from '@/domain/model/common/Tag';
 import type { Failure } from '@/domain/model/Failure';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 import { preselectTag } from './tagChoice';
 
 export type MessageFormViewState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'form' }
-  | { readonly kind: 'error'; readonly message: string | undefined };
+  | { readonly kind: 'error'; readonly failure: unknown };
 
 /**
  * What a message to a Plaxa (a report, a mailbox message) shares: the Plaxa it goes to, given
@@ -80,6 +78,14 @@ export abstract class MessageFormManager<Settings> extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Asks for the settings again after a failed load. */
+  retry(): Promise<void> {
+    if (this.state.kind !== 'error') return Promise.resolve();
+    this.state = { kind: 'initial' };
+    this.notifyListeners();
+    return this._loadSettings();
+  }
+
   protected async _loadSettings(): Promise<void> {
     const target = this.targetPlaxa;
     if (!target) return;
@@ -97,10 +103,7 @@ export abstract class MessageFormManager<Settings> extends ChangeNotifier {
       this.selectedChildTag = choice.child;
     } catch (failure) {
       if (this.isDisposed || ticket !== this._settingsTicket) return;
-      this.state = {
-        kind: 'error',
-        message: failureMessage(failure as Failure | undefined, S.current),
-      };
+      this.state = { kind: 'error', failure };
     }
     this._settingsLanded();
   }

@@ -19,7 +19,8 @@ import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import type { MessageFormViewState } from './MessageFormManager';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import type { SenderMarks } from './senderMarks';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { failureMessage, failureMessageOr } from '@/ui_kit/states/failureMessage';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 
 /**
  * "12/300", red once over the limit; read out as it changes. Nothing before the limit is known
@@ -206,6 +207,8 @@ export interface MessageFormFrameProps {
   readonly leave: () => void;
   /** The loading and failure states the form's settings pass through. */
   readonly state: MessageFormViewState;
+  /** Asks for the settings again after a failed load. */
+  readonly retry: () => void;
   /** Names the loading indicator. */
   readonly loadingLabel: string;
   readonly children: ReactNode;
@@ -222,9 +225,10 @@ function MessageFormBody(props: MessageFormFrameProps) {
   }
   if (props.state.kind === 'error') {
     return (
-      <Typography component="p" role="alert" sx={{ textAlign: 'center', p: '32px' }}>
-        {props.state.message || s.errorTryAgain}
-      </Typography>
+      <MainErrorWidget
+        message={failureMessageOr(props.state.failure, s, s.errorTryAgain)}
+        onRetry={props.retry}
+      />
     );
   }
   return props.children;

@@ -8,14 +8,13 @@ import type {
   GetGlobalCleanPointsUseCase,
 } from '@/domain/use_case/CleanPointUseCases';
 import type { GetAppConfigurationsUseCase } from '@/domain/use_case/StartUpUseCases';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 export abstract class CleanPointViewState {}
 export class InitialState extends CleanPointViewState {}
 export class EmptyState extends CleanPointViewState {}
+/** The list failed: the failure, put into words when shown, in the language of that moment. */
 export class ErrorState extends CleanPointViewState {
-  constructor(readonly message: string) {
+  constructor(readonly failure: unknown) {
     super();
   }
 }
@@ -103,19 +102,27 @@ export class CleanPointManager extends ChangeNotifier {
     if (this.plaxa) {
       const result = await this._useCases.getCleanPoints.invoke(this.plaxa.code);
       this._state = !result.ok
-        ? new ErrorState(failureMessage(result.failure, S.current))
+        ? new ErrorState(result.failure)
         : result.value.length === 0
           ? new EmptyState()
           : new OnCleanPointListAchievedState(result.value);
     } else {
       const result = await this._useCases.getGlobalCleanPoints.invoke();
       this._state = !result.ok
-        ? new ErrorState(failureMessage(result.failure, S.current))
+        ? new ErrorState(result.failure)
         : result.value.every((entry) => entry.cleanPoints.length === 0)
           ? new EmptyState()
           : new OnGlobalCleanPointListAchievedState(result.value);
     }
     this._notify();
+  }
+
+  /** Asks for the list again after a failed load. */
+  retry(): Promise<void> {
+    if (!(this._state instanceof ErrorState)) return Promise.resolve();
+    this._state = new InitialState();
+    this._notify();
+    return this._init();
   }
 
   private async _initMoreInfo(id: string): Promise<void> {

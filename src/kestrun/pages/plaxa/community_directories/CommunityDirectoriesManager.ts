@@ -9,7 +9,6 @@ import {
   GetGlobalCommunityDirectoriesUseCase,
   GetPlaxaCommunityDirectoriesUseCase,
 } from '@/domain/use_case/CommunityUseCases';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 export type CommunityDirectoriesState =
   | { readonly kind: 'initial' }
@@ -19,7 +18,7 @@ export type CommunityDirectoriesState =
       readonly users: readonly User[];
     }
   | { readonly kind: 'empty' }
-  | { readonly kind: 'error'; readonly message: string };
+  | { readonly kind: 'error'; readonly failure: unknown };
 
 /** The id of the "Show all" chip. */
 export const ALL_CATEGORIES_ID = '0';
@@ -57,6 +56,15 @@ export class CommunityDirectoriesManager extends ChangeNotifier {
     return this.id === BUSINESSES_DIRECTORY_ID;
   }
 
+  /** Asks again after a failed load. */
+  retry(): Promise<void> {
+    if (this.state.kind !== 'error') return this.loaded;
+    this.state = { kind: 'initial' };
+    this.notifyListeners();
+    this.loaded = this.load();
+    return this.loaded;
+  }
+
   private load(): Promise<void> {
     return this.plaxa
       ? this.getPlaxaCommunityDirectories(this.plaxa)
@@ -68,7 +76,7 @@ export class CommunityDirectoriesManager extends ChangeNotifier {
     const answer = await this.plaxaDirectories.invoke(plaxa, this.id);
     if (this.isDisposed || load !== this.loadId) return;
     if (!answer.ok) {
-      this.state = { kind: 'error', message: failureMessage(answer.failure, S.current) };
+      this.state = { kind: 'error', failure: answer.failure };
       this.notifyListeners();
       return;
     }
@@ -112,7 +120,7 @@ export class CommunityDirectoriesManager extends ChangeNotifier {
     const answer = await this.globalDirectories.invoke(this.id);
     if (this.isDisposed || load !== this.loadId) return;
     if (!answer.ok) {
-      this.state = { kind: 'error', message: failureMessage(answer.failure, S.current) };
+      this.state = { kind: 'error', failure: answer.failure };
     } else if (answer.value.length === 0) {
       this.state = { kind: 'empty' };
     } else {

@@ -85,11 +85,12 @@ describe('CommunityDirectoriesPage', () => {
     expect(await screen.findByText('All good!')).toBeVisible();
   });
 
-  it('a failed directory shows only its message', async () => {
+  it('a failed directory shows only its message, with Retry', async () => {
     const { show, remote } = setup();
-    remote.answer('getPlaxaCommunityDirectories', fail(new Failure('down')));
+    remote.answer('getPlaxaCommunityDirectories', fail(new Failure('')));
     show(townHall);
     expect(await screen.findByRole('alert')).toHaveTextContent('There was a problem');
     expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
   });
 });

@@ -1,3 +1,5 @@
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
+import { failureMessageOr } from '@/ui_kit/states/failureMessage';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -209,9 +211,10 @@ export function CommunityDirectoriesPage({
       break;
     case 'error':
       body = (
-        <Typography component="p" role="alert" sx={{ textAlign: 'center', p: '32px 16px' }}>
-          {s.chatDetailsError}
-        </Typography>
+        <MainErrorWidget
+          message={failureMessageOr(state.failure, s, s.chatDetailsError)}
+          onRetry={() => void manager.retry()}
+        />
       );
       break;
     case 'empty':

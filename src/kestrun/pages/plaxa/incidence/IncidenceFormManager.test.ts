@@ -240,10 +240,10 @@ describe('IncidenceFormManager', () => {
       expect(manager.selectedChildTag).toBe(child);
     });
 
-    it('shows the failure when the settings cannot be loaded', async () => {
+    it('keeps the failure when the settings cannot be loaded', async () => {
       const { manager } = build({ plaxa: new Plaxa('Unknown', 'nowhere') });
       await manager.ready;
-      expect(manager.state).toEqual({ kind: 'error', message: 'No settings' });
+      expect(manager.state).toMatchObject({ kind: 'error', failure: { message: 'No settings' } });
     });
 
     it('clears the sub-reason when another reason is chosen', async () => {

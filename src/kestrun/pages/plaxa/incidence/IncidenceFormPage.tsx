@@ -76,6 +76,7 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
       send={() => manager.createIncidence()}
       leave={() => navigation.back()}
       state={manager.state}
+      retry={() => void manager.retry()}
       loadingLabel={s.incidenceReport}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>

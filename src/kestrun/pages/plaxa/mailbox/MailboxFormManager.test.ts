@@ -231,12 +231,18 @@ describe('MailboxFormManager', () => {
     expect([manager.noFollowedPlaxas, manager.canSend]).toEqual([true, false]);
   });
 
-  it('shows the settings failure with its message', async () => {
+  it('keeps the settings failure itself, and a retry asks again', async () => {
+    const failure = new Failure('Bústia tancada');
+    let refuse = true;
     const { manager } = setup({}, () => {
-      throw new Failure('Bústia tancada');
+      if (refuse) throw failure;
+      return new MailboxSettings({ tags: [noise], titleLimit: 40, messageLimit: 200 });
     });
     await manager.ready;
-    expect(manager.state).toEqual({ kind: 'error', message: 'Bústia tancada' });
+    expect(manager.state).toEqual({ kind: 'error', failure });
+    refuse = false;
+    await manager.retry();
+    expect(manager.state).toEqual({ kind: 'form' });
   });
 
   it('keeps the first picked file, clears it on an empty pick, and keeps the form after a failed send', async () => {

@@ -140,6 +140,7 @@ export function MailboxFormPage({
       send={() => m.sendSuggestion()}
       leave={() => navigation.back()}
       state={m.state}
+      retry={() => void m.retry()}
       loadingLabel={s.mailboxNewMessage}
     >
       {body}

@@ -1,7 +1,8 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
-import { ApiError } from '@/domain/model/Failure';
+import { ApiError, ConnectionFailure } from '@/domain/model/Failure';
 import { fail, ok, type Result } from '@/domain/model/Result';
 import { User } from '@/domain/model/user/User';
 import { records } from '@/domain/testing/records';
@@ -54,7 +55,8 @@ describe('PlaxaParticipantsManager', () => {
     const manager = managerOf(answer)();
     expect(manager.state.kind).toBe('initial');
     await vi.waitFor(() => expect(manager.state.kind).toBe(kind));
-    if (manager.state.kind === 'error') expect(manager.state.message).toBe('Forbidden');
+    if (manager.state.kind === 'error')
+      expect(manager.state.failure).toEqual(new ApiError('Forbidden', 403));
   });
 });
 
@@ -79,13 +81,30 @@ describe('PlaxaParticipantsPage', () => {
     expect(container.querySelector('[data-default-image]')).toBeNull();
   });
 
-  it('says there are none, and shows a failure without a retry', async () => {
+  it('says there are none, and shows a failure with a Retry', async () => {
     mount(ok([]));
     expect(await screen.findByText('There are no participants')).toBeVisible();
     cleanup();
     locator.reset();
     mount(fail(new ApiError('Only members see this', 403)));
     expect(await screen.findByText('Only members see this')).toBeVisible();
-    expect(screen.queryByRole('button', { name: /Retry|Reload/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
+  });
+
+  it('says a failure in the language chosen after it, not the one it happened in', async () => {
+    S.load({ languageCode: 'en' });
+    mount(fail(new ConnectionFailure('')));
+    expect(await screen.findByText("You don't have an internet connection")).toBeVisible();
+    try {
+      await act(async () => {
+        await S.load({ languageCode: 'ca' });
+      });
+      expect(await screen.findByText('No tens connexió a internet')).toBeVisible();
+      expect(screen.queryByText("You don't have an internet connection")).toBeNull();
+    } finally {
+      await act(async () => {
+        await S.load({ languageCode: 'en' });
+      });
+    }
   });
 });

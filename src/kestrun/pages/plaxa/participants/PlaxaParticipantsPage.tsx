@@ -14,6 +14,7 @@ import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { UserImage } from '@/ui_kit/images/UserImage';
 import { MainDivider } from '@/ui_kit/layout/MainDivider';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
@@ -69,7 +70,12 @@ export function PlaxaParticipantsPage({
             <CircularProgress aria-label={s.loading} />
           </Box>
         )}
-        {state.kind === 'error' && <MainErrorWidget message={state.message} />}
+        {state.kind === 'error' && (
+          <MainErrorWidget
+            message={failureMessage(state.failure, s)}
+            onRetry={() => void manager.retry()}
+          />
+        )}
         {state.kind === 'empty' && (
           <NoContentIllustrationPage
             illustration="assets/illustrations/directions.svg"

@@ -90,10 +90,10 @@ describe('SubPlaxasPage', () => {
     return { nav, invoke };
   }
 
-  it('tells a failure from an empty list, and "Reload" asks again', async () => {
+  it('tells a failure from an empty list, and Retry asks again', async () => {
     const { invoke } = mount(fail(new ApiError('Server error', 500)), answerOf());
     expect(await screen.findByText('An error has occurred')).toBeVisible();
-    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('No data found')).toBeVisible();
     expect(invoke).toHaveBeenCalledTimes(2);
   });

@@ -4,14 +4,12 @@ import type { Stream } from '@/domain/data_source/Stream';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { PlaxaExtended } from '@/domain/model/plaxa/PlaxaExtended';
 import type { Result } from '@/domain/model/Result';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 export type SubPlaxa = PlaxaExtended | Plaxa;
 
 export type SubPlaxasViewState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'error'; readonly failure: unknown }
   | { readonly kind: 'loaded'; readonly list: readonly SubPlaxa[] };
 
 /**
@@ -40,7 +38,7 @@ export class SubPlaxasManager extends ChangeNotifier {
     const result = answer.value;
     this.state = result.ok
       ? { kind: 'loaded', list: result.value }
-      : { kind: 'error', message: failureMessage(result.failure, S.current) };
+      : { kind: 'error', failure: result.failure };
     this.notifyListeners();
   }
 

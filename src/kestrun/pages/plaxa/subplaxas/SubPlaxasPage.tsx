@@ -1,3 +1,4 @@
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { useEffect, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';
@@ -114,8 +115,8 @@ export function SubPlaxasPage({
         return (
           <ServerErrorWidget
             title={s.errorHasOccurred}
-            message={state.message}
-            buttonText={s.reload}
+            message={failureMessage(state.failure, s)}
+            buttonText={s.retry}
             onPressed={() => void manager.getSubplaxas(manager.code)}
           />
         );

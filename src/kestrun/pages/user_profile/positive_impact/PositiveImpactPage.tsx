@@ -1,3 +1,5 @@
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -294,10 +296,18 @@ function Card({ card }: { card: StatCard }) {
 }
 
 /** The user's positive impact: the achievements band and the statistics cards. */
-export function PositiveImpactPage({ state }: { state: UserProfileState }) {
+export function PositiveImpactPage({
+  state,
+  onRetry,
+}: {
+  state: UserProfileState;
+  onRetry: () => void;
+}) {
   const s = useS();
   if (state.kind === 'initial') return <BasicLoader />;
-  if (state.kind === 'error') return <EmptyAndError text={state.message} />;
+  if (state.kind === 'error') {
+    return <MainErrorWidget message={failureMessage(state.failure, s)} onRetry={onRetry} />;
+  }
   return (
     <>
       {state.achievements.length > 0 && (
@@ -314,12 +324,10 @@ export function PositiveImpactPage({ state }: { state: UserProfileState }) {
             <Card key={i} card={card} />
           ))}
         </Box>
+      ) : state.impactFailure === undefined ? (
+        <EmptyAndError text={s.emptyProfile} />
       ) : (
-        <EmptyAndError
-          text={
-            state.errorMessage === undefined ? s.emptyProfile : `${s.error}\n${state.errorMessage}`
-          }
-        />
+        <MainErrorWidget message={failureMessage(state.impactFailure, s)} onRetry={onRetry} />
       )}
     </>
   );

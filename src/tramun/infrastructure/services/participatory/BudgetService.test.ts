@@ -6,6 +6,7 @@ import {
   ConnectionFailure,
   IllegalBudgetTypeFailure,
   MalformedAnswerFailure,
+  NotAuthenticateFailure,
   NotFoundFailure,
   ServerErrorFailure,
 } from '@/tramun/domain/failures/Failure';
@@ -79,6 +80,14 @@ describe('loading the current budget', () => {
       '',
     ],
     ['a body that is no JSON', { status: 200, body: '<html>' }, MalformedAnswerFailure, ''],
+    ['an HTML server fault', { status: 502, body: '<html>' }, ServerErrorFailure, ''],
+    [
+      'a server fault with its words',
+      { status: 500, body: { ok: false, message: 'SQLSTATE <b>down</b>' } },
+      ServerErrorFailure,
+      '',
+    ],
+    ['an ended sign-in', { status: 401, body: { ok: false } }, NotAuthenticateFailure, ''],
     ['a lost connection', { error: new TypeError('Failed to fetch') }, ConnectionFailure, ''],
   ])('gives %s as its failure', async (_name, answer, kind, message) => {
     env.answer(answer);

@@ -6,7 +6,7 @@ import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
 import type { ParticipatoryBudget } from '@/tramun/domain/participatory/ParticipatoryBudget';
 import { BasicPostRequest } from '../requests/BasicPostRequest';
 import { GamificationHandler } from '../requests/GamificationHandler';
-import { coreFetch, coreHeaders, coreUrl, decodeObject } from '../requests/coreHttp';
+import { coreFetch, coreHeaders, coreUrl, decodeObject, statusFailure } from '../requests/coreHttp';
 
 /**
  * A slug that would change what the request addresses names no Plaxa: it is refused before
@@ -32,7 +32,19 @@ export class BudgetService {
         method: 'GET',
         headers,
       });
-      return right(decodeObject(answer.body));
+      // The budget is read whatever the status; an answer without one reads by its status, so
+      // that a server fault or an ended sign-in is not taken for a missing budget.
+      let object: JsonObject;
+      try {
+        object = decodeObject(answer.body);
+      } catch (error) {
+        if (answer.status >= 500) return left(statusFailure(answer.status, undefined));
+        throw error;
+      }
+      if (!('participatory_budget' in object) && answer.status >= 300) {
+        return left(statusFailure(answer.status, object));
+      }
+      return right(object);
     } catch (error) {
       return left(failureOfError(error));
     }

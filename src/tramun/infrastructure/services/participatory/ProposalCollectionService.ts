@@ -53,8 +53,10 @@ export class ProposalCollectionService implements ProposalCollectionServiceInter
   async getActiveProposalCollectionsSummary(
     slug: string,
   ): Promise<CoreResult<ProposalCollectionSummary[]>> {
+    // A refusal reads by its status (a 401 asks for the sign-in), a 200 by its "ok".
     const result = await BasicGetRequest.make(
       coreUrl(`/pp/collections/summary/serve?slug=${encodeUriComponent(slug)}`),
+      { onResolveOk: (answer) => answer },
     );
     if (!result.ok) return result;
     // One bad summary fails the whole list.

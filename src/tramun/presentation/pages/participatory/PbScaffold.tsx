@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
+import { failureMessageOr } from '@/ui_kit/states/failureMessage';
 import { ParticipatoryBudgetHelper } from '@/tramun/application/helpers/ParticipatoryBudgetHelper';
 import { GetCurrentBudgetUsecase } from '@/tramun/application/usecases/GetCurrentBudgetUsecase';
 import type { ParticipatoryBudget } from '@/tramun/domain/participatory/ParticipatoryBudget';
@@ -16,12 +17,12 @@ import { PbPage } from './PbPage';
 
 type Load =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'error' }
+  | { readonly kind: 'error'; readonly failure: unknown }
   | { readonly kind: 'budget'; readonly budget: ParticipatoryBudget };
 
 /**
- * The entry to a Plaxa's participatory budget: it loads the current budget once per slug and
- * picks what to show. A failure offers no retry: entering again loads anew.
+ * The entry to a Plaxa's participatory budget: it loads the current budget once per slug (and
+ * again on Retry) and picks what to show.
  */
 export default function PbScaffold({
   slug,
@@ -38,6 +39,7 @@ export default function PbScaffold({
     slug,
     state: { kind: 'loading' },
   });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     void new GetCurrentBudgetUsecase(helper)
@@ -46,22 +48,34 @@ export default function PbScaffold({
         if (!live) return;
         setLoad({
           slug,
-          state: result.ok ? { kind: 'budget', budget: result.value } : { kind: 'error' },
+          state: result.ok
+            ? { kind: 'budget', budget: result.value }
+            : { kind: 'error', failure: result.failure },
         });
       })
-      .catch(() => {
-        if (live) setLoad({ slug, state: { kind: 'error' } });
+      .catch((failure: unknown) => {
+        if (live) setLoad({ slug, state: { kind: 'error', failure } });
       });
     return () => {
       live = false;
     };
-  }, [helper, slug]);
+  }, [helper, slug, attempt]);
+  const retry = () => {
+    setLoad({ slug, state: { kind: 'loading' } });
+    setAttempt((n) => n + 1);
+  };
+  const s = useS();
   const state: Load = load.slug === slug ? load.state : { kind: 'loading' };
   switch (state.kind) {
     case 'loading':
       return <PbLoadingView />;
     case 'error':
-      return <PbErrorView />;
+      return (
+        <PbErrorView
+          message={failureMessageOr(state.failure, s, s.errorTryAgain)}
+          onRetry={retry}
+        />
+      );
     case 'budget':
       if (state.budget.proposals.length === 0) return <PbNoDataView />;
       return (

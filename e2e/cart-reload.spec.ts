@@ -234,3 +234,54 @@ test('a bond recharge reloaded on the provider page lands on the wallet with a w
   await expect(wallet.getByRole('button', { name: /Abonament de la piscina/ })).toBeVisible();
   await expectAccessible(page);
 });
+
+test('a line a reload could not bring back is told once, not at every visit of the cart', async ({
+  page,
+}) => {
+  await fillCart(page);
+  // The reduced ticket's option goes while the app is away: its saved line names an option that
+  // the concert no longer offers. The poll waits for the cart's write to reach the storage.
+  const withdrawn = () =>
+    page.evaluate(() => {
+      const key = Object.keys(localStorage).find((k) => k.endsWith('cart_lines'));
+      const carts = key
+        ? (JSON.parse(localStorage.getItem(key)!) as Record<string, { priceOptionId?: number }[]>)
+        : {};
+      const lines = Object.values(carts)[0] ?? [];
+      if (lines.length !== 2) return false;
+      lines[1].priceOptionId = 999_999;
+      localStorage.setItem(key!, JSON.stringify(carts));
+      return true;
+    });
+  await expect.poll(withdrawn).toBe(true);
+  await page.goto(CONCERT);
+  await passOnBoarding(page);
+
+  // The concert's first evening stays open once selected, as the page was left.
+  const addAndOpenCart = async (select: boolean) => {
+    const top = topPage(page);
+    await expect(top).toHaveAttribute('data-route', '/a/:slug/details/:uuid/:contentSlug');
+    const card = top.getByRole('article').first();
+    if (select) await card.getByRole('button', { name: 'Select', exact: true }).click();
+    await card
+      .getByRole('group', { name: 'Entrada general' })
+      .getByRole('button', { name: '+' })
+      .click();
+    await card.getByRole('button', { name: 'Add to cart' }).click();
+    await top.getByRole('button', { name: 'Back to cart' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/cart');
+    return topPage(page);
+  };
+  const note = /Some lines could not be brought back/;
+  let cart = await addAndOpenCart(true);
+  await expect(cart.getByText(note)).toBeVisible();
+  await expect(lineNames(page)).toHaveCount(1);
+  await expectAccessible(page);
+
+  await cart.getByRole('button', { name: 'Back' }).click();
+  cart = await addAndOpenCart(false);
+  // The cart has its lines before the page draws them; the note would be there with them.
+  await expect(cart.locator('[data-amount]')).toHaveCount(3);
+  await expect(lineNames(page)).toHaveCount(1);
+  await expect(cart.getByText(note)).toHaveCount(0);
+});

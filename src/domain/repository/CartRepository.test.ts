@@ -420,6 +420,31 @@ describe('CartRepository across a reload', () => {
     expect(store.values.size).toBe(0);
   });
 
+  it('counts a dropped line for the first ask after the restore only, even when a badge started it', async () => {
+    const store = memoryStore();
+    run(store).repository.addItem(plaxa, line(general, 2));
+    await settle();
+
+    const withdrawn = new TicketingContent({
+      ...records.ticketingContent(plaxa, 'concert'),
+      ticketingType: TicketingType.ticket,
+      details: new TicketingDetails({
+        priceOptions: [reduced],
+        periods: [new TicketingDayPeriods({ passes: [evening] })],
+      }),
+    });
+    const { repository, remote } = run(store);
+    remote.answer('getContentByGuid', ok(withdrawn));
+    // The cart badge asks first and tells nobody.
+    const badge = new StreamRecorder(repository.getStreamFor(plaxa), describeEvent);
+    await settle();
+    expect(await repository.restore(plaxa)).toEqual({ dropped: 1 });
+    // Every later visit of the cart in this run.
+    expect(await repository.restore(plaxa)).toEqual({ dropped: 0 });
+    expect(await repository.restore(plaxa)).toEqual({ dropped: 0 });
+    badge.stop();
+  });
+
   it.each([
     ['not JSON', '{'],
     ['not an object', '3'],

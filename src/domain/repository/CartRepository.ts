@@ -123,10 +123,19 @@ export class CartRepository {
   /**
    * Brings back the saved lines of the Plaxa's cart, once per run, ahead of any line added since
    * the reload. A line whose content could not be fetched stays saved for the next call; one
-   * whose period or price option is gone is dropped, and counted in the answer.
+   * whose period or price option is gone is dropped, and counted in the answer of the first
+   * call after it only, so that the cart says so once and not at every visit.
    */
   restore(plaxa: Plaxa): Promise<RestoredLines> {
-    return this._ask((saved) => saved.restore(plaxa), NOTHING_RESTORED);
+    return this._ask(
+      (saved) => saved.restore(plaxa).then(() => ({ dropped: saved.takeDropped(plaxa) })),
+      NOTHING_RESTORED,
+    );
+  }
+
+  /** `restore` for a caller that tells the user nothing, so the count waits for one that does. */
+  private _bringBack(plaxa: Plaxa): void {
+    void this._ask((saved) => saved.restore(plaxa), NOTHING_RESTORED);
   }
 
   /** Keeps the lines of a checkout of their own (not a Plaxa's cart), so a reload finds them. */
@@ -170,7 +179,7 @@ export class CartRepository {
    */
   getStreamFor(plaxa: Plaxa): Stream<CartEvent> {
     // A badge asking is reason enough to bring the saved lines back.
-    void this.restore(plaxa);
+    this._bringBack(plaxa);
     const existing = this._controllers.get(plaxa.code);
     if (existing) {
       timers.setTimeout(() => this._sendLastStatus(plaxa, existing), STATUS_DELAY_MS);

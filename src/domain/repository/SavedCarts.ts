@@ -50,6 +50,8 @@ export class SavedCarts {
   /** The saved lines of carts not restored yet in this run, by Plaxa code. */
   private _unrestored: Promise<Map<string, SavedCartLine[]>> | undefined;
   private readonly _restoring = new Map<string, Promise<RestoredLines>>();
+  /** Lines dropped by a restore that no cart page has told yet, by Plaxa code. */
+  private readonly _untold = new Map<string, number>();
   private _writes: Promise<void> = Promise.resolve();
 
   constructor(
@@ -69,6 +71,16 @@ export class SavedCarts {
       this._restoring.set(plaxa.code, running);
     }
     return running;
+  }
+
+  /**
+   * The lines the Plaxa's restores dropped since the last call: the restore's answer is shared
+   * by every later ask, but the user is told once.
+   */
+  takeDropped(plaxa: Plaxa): number {
+    const dropped = this._untold.get(plaxa.code) ?? 0;
+    this._untold.delete(plaxa.code);
+    return dropped;
   }
 
   private async _restore(plaxa: Plaxa): Promise<RestoredLines> {
@@ -104,6 +116,7 @@ export class SavedCarts {
     }
     if (cart) host.replace(plaxa, cart);
     this.save();
+    if (dropped > 0) this._untold.set(plaxa.code, (this._untold.get(plaxa.code) ?? 0) + dropped);
     return { dropped };
   }
 
@@ -115,6 +128,7 @@ export class SavedCarts {
   /** A sign-out: every cart and the checkout are forgotten, and no restore runs on. */
   forgetAll(): void {
     this._restoring.clear();
+    this._untold.clear();
     this.save((unrestored) => unrestored.clear());
     this.saveCheckout([]);
   }

@@ -1,4 +1,4 @@
-import { lazy, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Clock } from '@/foundation/Clock';
 import type { Unsubscribe } from '@/foundation/Emitter';
 import type { Stream } from '@/domain/data_source/Stream';
@@ -9,6 +9,7 @@ import type { RouteRow } from './mainRouteTable';
 import type { RoutePages } from './readers/routeReaders';
 import type { RouteMove, RouteReader } from './readers/RouteMove';
 import { firstPages } from './firstPages';
+import { lazyPage } from './lazyPage';
 import type { HistoryPort } from './stack/HistoryPort';
 import type { PageBuilder, PageProps, RouteNode } from './stack/RouteTable';
 import { SETTLED_PLAXA } from './settledPlaxa';
@@ -203,7 +204,7 @@ function preloadLaterPages(): void {
 
 // The table of every other page is a chunk of its own, fetched with the first page that is not
 // the home page, so that the first page's script does not grow with each page the app gains.
-const LaterPage = lazy(() =>
+const LaterPage = lazyPage(() =>
   Promise.all([loadRoutePages(), loadRouteReaders()]).then(([{ routePages }, readers]) => ({
     default: ({ template, move, table, onGoHome }: LaterPageProps) =>
       pageOrUnknown(table ?? (routePages as PageTable), {

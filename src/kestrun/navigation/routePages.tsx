@@ -1,4 +1,5 @@
-import { lazy } from 'react';
+// Every page below is fetched at its first opening; one whose fetch fails offers Retry in place.
+import { lazyPage as lazy } from './lazyPage';
 import type { RoutePages } from './readers/routeReaders';
 import { RoutePaths } from './RoutePaths';
 
@@ -270,8 +271,8 @@ const GlobalCommunityContentCreationPage = lazy(
 
 /**
  * The pages of the app by route name, but the first pages (`firstPages`): each page's issue adds its
- * line here, with its component behind `React.lazy`. A route not listed shows `UnknownPage` with
- * its name. The table is a chunk of its own, fetched with the first page it serves.
+ * line here, with its component behind `lazy`. A route not listed shows `UnknownPage` with its
+ * name. The table is a chunk of its own, fetched with the first page it serves.
  */
 const GamificationListPage = lazy(() =>
   import('../pages/gamification/GamificationListPage').then((m) => ({

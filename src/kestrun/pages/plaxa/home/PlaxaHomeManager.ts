@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { ApiError, NotFoundFailure, type Failure } from '@/domain/model/Failure';
+import { NotFoundFailure, type Failure } from '@/domain/model/Failure';
+import { isNotFound } from '@/domain/model/isNotFound';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { GetUpdatedPlaxaUseCase } from '@/domain/use_case/PlaxaUseCases';
 import type { PlaxaTabRow } from './plaxaTabRows';
@@ -108,11 +109,4 @@ export class PlaxaHomeManager extends ChangeNotifier {
     }
     this.notifyListeners();
   }
-}
-
-function isNotFound(failure: Failure): boolean {
-  return (
-    failure instanceof NotFoundFailure ||
-    (failure instanceof ApiError && failure.statusCode === 404)
-  );
 }

@@ -5,13 +5,12 @@ import { Clock } from '@/foundation/Clock';
 import { Emitter } from '@/foundation/Emitter';
 import type { DateTime } from '@/foundation/DateTime';
 import {
-  ApiError,
   ConflictFailure,
   type Failure,
   ForbiddenFailure,
   NotAuthenticateFailure,
-  NotFoundFailure,
 } from '@/domain/model/Failure';
+import { isNotFound } from '@/domain/model/isNotFound';
 import type { ParkingDetails } from '@/domain/model/parking/ParkingDetails';
 import type { Vehicle } from '@/domain/model/parking/Vehicle';
 import type { LatLng } from '@/domain/model/place/LatLng';
@@ -64,14 +63,6 @@ export function recalculatePercentage(ratio: number): number {
   let result = ratio - 1;
   while (result > 1) result -= 1;
   return result;
-}
-
-/** The server no longer knows the parking an end names: another device or tab ended it. */
-function endedElsewhere(failure: Failure): boolean {
-  return (
-    failure instanceof NotFoundFailure ||
-    (failure instanceof ApiError && failure.statusCode === 404)
-  );
 }
 
 export interface ParkingManagerDeps {
@@ -341,7 +332,8 @@ export class ParkingManager extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    if (isEnd && endedElsewhere(answer.failure)) {
+    // The server no longer knows the parking an end names: another device or tab ended it.
+    if (isEnd && isNotFound(answer.failure)) {
       this.notices.emit({ kind: 'alreadyEnded' });
       await this._reloadAfterEndElsewhere();
       this.isBusy = false;

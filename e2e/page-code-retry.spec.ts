@@ -1,0 +1,46 @@
+import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
+import { expect, test } from './support/demo';
+
+// A phone in Catalan: the page whose code did not arrive says so in Catalan.
+test.use({ locale: 'ca-ES' });
+
+test('a sign-in page whose code fails to arrive offers Retry, which opens it over the same page', async ({
+  page,
+}) => {
+  // The sign-in page's own chunk; the connection drops under it until the test lets it through.
+  const chunk = /\/assets\/LoginPage-[^/]*\.js$/;
+  let down = true;
+  let refused = 0;
+  await page.route(chunk, (route) =>
+    down ? (refused++, route.abort('internetdisconnected')) : route.continue(),
+  );
+  await page.goto('/my-space');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/my-space');
+  const below = await top.getAttribute('data-entry');
+
+  await top.getByRole('button', { name: 'Iniciar sessió' }).click();
+  await expect(top).toHaveAttribute('data-route', '/login');
+  await expect(top.getByRole('alert')).toHaveText('No tens connexió a internet');
+  const retry = top.getByRole('button', { name: 'Tornar-ho a provar' });
+  await expect(retry).toBeInViewport();
+  expect(refused).toBeGreaterThan(0);
+  await expect(page.getByText(/Failed to fetch|dynamically imported/)).toHaveCount(0);
+  await expectAccessible(page);
+
+  down = false;
+  await retry.click();
+  const username = top.getByRole('textbox', { name: "Nom d'usuari o correu electrònic" });
+  await expect(username).toBeVisible();
+  await expectAccessible(page);
+  await username.fill('demo');
+  await top.getByPlaceholder('Contrasenya').fill('demo');
+  await top.getByRole('button', { name: 'Iniciar sessió', exact: true }).click();
+
+  // Signed in, back on the very page the sign-in opened over: it stayed mounted all along.
+  await expect(top).toHaveAttribute('data-route', '/my-space');
+  await expect(top).toHaveAttribute('data-entry', below!);
+  await expect(top.getByRole('button', { name: 'Iniciar sessió' })).toBeHidden();
+});

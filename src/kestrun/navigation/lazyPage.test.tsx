@@ -1,0 +1,76 @@
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { S } from '@/app_translations/S';
+import { SProvider } from '@/app_translations/SProvider';
+import { lazyPage } from './lazyPage';
+
+function Counter({ name }: { name: string }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <button type="button" onClick={() => setTaps(taps + 1)}>
+      {name} {taps}
+    </button>
+  );
+}
+
+let belowMounts = 0;
+function PageBelow() {
+  useEffect(() => void (belowMounts += 1), []);
+  return <p>below</p>;
+}
+
+function stack(Page: ComponentType<{ name: string }>, name: string) {
+  return (
+    <SProvider>
+      <PageBelow />
+      <Suspense fallback={<p>waiting</p>}>
+        <Page name={name} />
+      </Suspense>
+    </SProvider>
+  );
+}
+
+describe('lazyPage', () => {
+  afterEach(() => S.load({ languageCode: 'en' }));
+
+  it('says a failed fetch in the language chosen, and Retry fetches the page in place', async () => {
+    S.load({ languageCode: 'ca' });
+    belowMounts = 0;
+    const load = vi
+      .fn<() => Promise<{ default: typeof Counter }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce({ default: Counter });
+    const Page = lazyPage(load);
+    const view = render(stack(Page, 'Marta'));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(S.current.connectionError);
+    expect(screen.queryByText(/Failed to fetch/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: S.current.retry }));
+    const page = await screen.findByRole('button', { name: 'Marta 0' });
+    expect(load).toHaveBeenCalledTimes(2);
+
+    // Once here, the page is kept across redraws and reopenings, with what the user did on it.
+    fireEvent.click(page);
+    view.rerender(stack(Page, 'Jordi'));
+    expect(screen.getByRole('button', { name: 'Jordi 1' })).toBeInTheDocument();
+    view.unmount();
+    render(stack(Page, 'Marta'));
+    expect(screen.getByRole('button', { name: 'Marta 0' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    // The page below never went away.
+    expect(belowMounts).toBe(2);
+  });
+
+  it('fetches again at the next opening after a failure, without a tap', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: typeof Counter }>>()
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockResolvedValueOnce({ default: Counter });
+    const Page = lazyPage(load);
+    const first = render(stack(Page, 'Marta'));
+    expect(await screen.findByRole('button', { name: S.current.retry })).toBeInTheDocument();
+    first.unmount();
+    await act(async () => void render(stack(Page, 'Marta')));
+    expect(await screen.findByRole('button', { name: 'Marta 0' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,86 @@
+import { lazy, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { useS } from '@/app_translations/SProvider';
+import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
+import { Logger } from '@/foundation/Logger';
+import { MainLandmark } from '@/ui_kit/layout/MainLandmark';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
+import { failureText } from '@/ui_kit/states/failureMessage';
+import { Text } from '@/ui_kit/text/Text';
+
+const log = new Logger('Navigation.lazyPage');
+
+interface DrawProps<P> {
+  readonly page: P;
+  readonly retry: () => void;
+}
+
+/**
+ * A page whose code is a chunk of its own, fetched at its first drawing and kept once here. A
+ * fetch that fails (a lost connection, or a deploy that removed the old chunk) is forgotten: the
+ * page's place in the stack says so with Retry, which fetches again there, and the pages below
+ * are left as they were.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as React's own `lazy`: pages take any props
+export function lazyPage<T extends ComponentType<any>>(
+  load: () => Promise<{ default: T }>,
+): ComponentType<ComponentProps<T>> {
+  type P = ComponentProps<T>;
+  let loaded: ComponentType<P> | undefined;
+  const fetchCode = loadAgainAfterFailure(() =>
+    load().then((module) => (loaded = module.default as ComponentType<P>)),
+  );
+  const attempt = () =>
+    lazy(() =>
+      fetchCode().then(
+        (Page) => ({ default: ({ page }: DrawProps<P>) => <Page {...page} /> }),
+        (error: unknown) => {
+          log.warning("A page's code could not be fetched", error);
+          const failed = current;
+          function Failed({ retry }: DrawProps<P>) {
+            // Once told, the next opening of the page fetches again; asking sooner would loop
+            // on a link that stays down.
+            useEffect(() => {
+              if (current === failed) current = attempt();
+            }, []);
+            return <PageCodeFailed onRetry={retry} />;
+          }
+          return { default: Failed };
+        },
+      ),
+    );
+  let current = attempt();
+
+  function LazyPage(props: P) {
+    // Each drawing keeps the component it began with: changing it would mount the page again and
+    // lose what the user did on it.
+    const [drawn, setDrawn] = useState(() => ({ view: loaded ? undefined : current }));
+    if (!drawn.view) {
+      const Page = loaded!;
+      return <Page {...props} />;
+    }
+    const View = drawn.view;
+    const retry = () => {
+      if (current === View) current = attempt();
+      setDrawn({ view: current });
+    };
+    return <View page={props} retry={retry} />;
+  }
+  return LazyPage;
+}
+
+/**
+ * In place of a page whose code did not arrive: read like a lost connection, with Retry. Built of
+ * what the first page already carries, since the table of pages fails the same way; back is the
+ * system's.
+ */
+function PageCodeFailed({ onRetry }: { onRetry: () => void }) {
+  const s = useS();
+  return (
+    <MainLandmark sx={{ pt: 3 }}>
+      <Text component="h1" variant="h6" sx={{ textAlign: 'center' }}>
+        {s.somethingWentWrongTitle}
+      </Text>
+      <MainErrorWidget message={failureText('connection', undefined, s)} onRetry={onRetry} />
+    </MainLandmark>
+  );
+}

@@ -1,21 +1,32 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 
 /**
- * A page's state loaded once, when the page is built: no refresh, no paging. An answer that comes
- * after the page has gone is dropped.
+ * A page's state loaded once, when the page is built: no refresh, no paging, only a retry of a
+ * load that failed. An answer that comes after the page has gone is dropped.
  */
 export abstract class LoadOnceManager<S> extends ChangeNotifier {
   private _state: S;
+  private readonly _initial: S;
+  private readonly _load: () => Promise<S>;
 
   /** The load is given rather than overridden: it starts before a subclass's fields exist. */
   constructor(initial: S, load: () => Promise<S>) {
     super();
     this._state = initial;
+    this._initial = initial;
+    this._load = load;
     void this._init(load);
   }
 
   get state(): S {
     return this._state;
+  }
+
+  /** Loads again from the start, showing the first state meanwhile: the Retry of a failure. */
+  retry(): Promise<void> {
+    this._state = this._initial;
+    this.notifyListeners();
+    return this._init(this._load);
   }
 
   private async _init(load: () => Promise<S>): Promise<void> {

@@ -9,7 +9,6 @@ import {
   ConflictFailure,
   type Failure,
   ForbiddenFailure,
-  NotAuthenticateFailure,
   NotFoundFailure,
 } from '@/domain/model/Failure';
 import type { ParkingDetails } from '@/domain/model/parking/ParkingDetails';
@@ -43,7 +42,7 @@ import {
   UserNotLoggedState,
   UserVehiclesNotFoundState,
 } from './ParkingState';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { needsAccount } from '@/ui_kit/states/failureMessage';
 
 const MINUTE_MS = 60_000;
 
@@ -136,6 +135,7 @@ export class ParkingManager extends ChangeNotifier {
     await this.getCurrentLocation();
   }
 
+  /** Asks again for the position and the details, after a failure or a sign-in. */
   async userLogged(): Promise<void> {
     this.loadingState();
     await this.loadInfo();
@@ -435,10 +435,12 @@ export class ParkingManager extends ChangeNotifier {
   }
 
   private _handleFailure(failure: Failure): void {
+    if (needsAccount(failure)) {
+      this.state = new UserNotLoggedState();
+      this.notifyListeners();
+      return;
+    }
     switch (failure.constructor) {
-      case NotAuthenticateFailure:
-        this.state = new UserNotLoggedState();
-        break;
       case ForbiddenFailure:
         this.state = new LocationTooFarState();
         break;
@@ -446,7 +448,7 @@ export class ParkingManager extends ChangeNotifier {
         this.state = new UserVehiclesNotFoundState();
         break;
       default:
-        this.state = new ErrorState(failureMessage(failure, S.current));
+        this.state = new ErrorState(undefined, failure);
     }
     this.notifyListeners();
   }

@@ -2,12 +2,8 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { Clock } from '@/foundation/Clock';
 import { PagedList } from '@/foundation/PagedList';
 import type { Content } from '@/domain/model/content/Content';
-import {
-  ApiError,
-  NotAuthenticateFailure,
-  NotFoundFailure,
-  type Failure,
-} from '@/domain/model/Failure';
+import { ApiError, NotFoundFailure, type Failure } from '@/domain/model/Failure';
+import { needsAccount } from '@/ui_kit/states/failureMessage';
 import type { Notification } from '@/domain/model/notifications/Notification';
 import type { Result } from '@/domain/model/Result';
 import { redirectLocation } from '@/kestrun/navigation/redirectLocation';
@@ -61,6 +57,11 @@ export class NotificationManager extends ChangeNotifier {
     this._pages.addListener(() => this.notifyListeners());
   }
 
+  /** What failed, while `state` is 'error'. */
+  get failure(): Failure | undefined {
+    return this._pages.failure;
+  }
+
   get isFirstLoading(): boolean {
     return this._firstLoading;
   }
@@ -84,7 +85,7 @@ export class NotificationManager extends ChangeNotifier {
     this._firstLoading = false;
     const pages = this._pages;
     if (pages.status === 'error') {
-      this.state = pages.failure instanceof NotAuthenticateFailure ? 'needLogin' : 'error';
+      this.state = needsAccount(pages.failure) ? 'needLogin' : 'error';
     } else if (!pages.isLoading) {
       this.state = pages.items.length === 0 ? 'empty' : 'list';
     }

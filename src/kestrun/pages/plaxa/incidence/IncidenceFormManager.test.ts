@@ -93,11 +93,9 @@ describe('IncidenceFormManager', () => {
       act(manager);
       expect(manager.isSendEnabled).toBe(enabled);
       // Signed in, the disabled name and e-mail are never checked.
-      expect([
-        manager.userNameError,
-        manager.emailMissingError,
-        manager.emailInvalidError,
-      ]).toEqual([false, false, false]);
+      expect([manager.userNameError, manager.emailMissingError, manager.emailInvalidError]).toEqual(
+        [false, false, false],
+      );
     });
 
     it('is never enabled without a Plaxa given or followed', async () => {
@@ -241,10 +239,14 @@ describe('IncidenceFormManager', () => {
       expect(manager.selectedChildTag).toBe(child);
     });
 
-    it('shows the failure when the settings cannot be loaded', async () => {
+    it('shows the failure when the settings cannot be loaded, and asks again on Retry', async () => {
       const { manager } = build({ plaxa: new Plaxa('Unknown', 'nowhere') });
       await manager.ready;
-      expect(manager.state).toEqual({ kind: 'error', message: 'No settings' });
+      expect(manager.state).toEqual({ kind: 'error', failure: new Failure('No settings') });
+      const again = manager.retry();
+      expect(manager.state).toEqual({ kind: 'initial' });
+      await again;
+      expect(manager.state.kind).toBe('error');
     });
 
     it('clears the sub-reason when another reason is chosen', async () => {

@@ -15,12 +15,10 @@ import {
   type SenderMarks,
 } from '@/kestrun/pages/common/message_form/senderMarks';
 import { isTagChoiceComplete, preselectTag } from '@/kestrun/pages/common/message_form/tagChoice';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 export type IncidenceFormViewState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'error'; readonly message: string | undefined }
+  | { readonly kind: 'error'; readonly failure: unknown }
   | { readonly kind: 'form' };
 
 /** What the form needs of the data layer. */
@@ -123,6 +121,13 @@ export class IncidenceFormManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** After a failure: the loader, then the settings asked again. */
+  retry(): Promise<void> {
+    this.state = { kind: 'initial' };
+    this.notifyListeners();
+    return this.getIncidenceSettings();
+  }
+
   async getIncidenceSettings(): Promise<void> {
     const target = this.targetPlaxa;
     if (!target) return;
@@ -138,10 +143,7 @@ export class IncidenceFormManager extends ChangeNotifier {
       this._preSelectTag();
     } catch (failure) {
       if (this.isDisposed || ticket !== this._settingsTicket) return;
-      this.state = {
-        kind: 'error',
-        message: failureMessage(failure as Failure | undefined, S.current),
-      };
+      this.state = { kind: 'error', failure };
     }
     this.notifyListeners();
   }

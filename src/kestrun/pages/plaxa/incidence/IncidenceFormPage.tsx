@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
@@ -78,9 +80,10 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
         <CircularProgress aria-label={s.incidenceReport} />
       </Box>
     ) : state.kind === 'error' ? (
-      <Typography component="p" role="alert" sx={{ textAlign: 'center', p: '32px' }}>
-        {state.message ?? s.errorTryAgain}
-      </Typography>
+      <MainErrorWidget
+        message={failureMessage(state.failure, s)}
+        onRetry={() => void manager.retry()}
+      />
     ) : (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <SenderFields

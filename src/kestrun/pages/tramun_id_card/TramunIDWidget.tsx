@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
+import { failureMessage, needsAccount } from '@/ui_kit/states/failureMessage';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
+import { UserNotLoggedWidget } from '@/ui_kit/states/UserNotLoggedWidget';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
@@ -66,10 +68,18 @@ export function TramunIDWidget({ text, onPressed, locator = appLocator }: Tramun
     case 'error':
       return (
         <Box sx={SCREEN}>
-          <AppBarDefault title="" showBackButton showLogo={false} centerTitle={false} />
-          <Typography component="p" role="alert" sx={{ textAlign: 'center', p: '32px' }}>
-            {state.message}
-          </Typography>
+          <AppBarDefault title={s.tramunID} showBackButton showLogo={false} centerTitle={false} />
+          {needsAccount(state.failure) ? (
+            // Nobody is signed in: the card needs an account first, and the way on is the sign-in.
+            <UserNotLoggedWidget
+              onRegister={() => void navigation.goToLogin().then(() => manager.retry())}
+            />
+          ) : (
+            <MainErrorWidget
+              message={failureMessage(state.failure, s)}
+              onRetry={() => void manager.retry()}
+            />
+          )}
         </Box>
       );
     case 'generate':

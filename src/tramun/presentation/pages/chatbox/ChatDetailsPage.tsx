@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import PersonIcon from '@mui/icons-material/Person';
 import SendIcon from '@mui/icons-material/Send';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { useS } from '@/app_translations/SProvider';
 import { getFullContentUrl } from '@/foundation/contentUrl';
 import { useManager } from '@/foundation/react/useManager';
@@ -139,7 +140,13 @@ export function ChatReplyPresenter({ reply, userId }: { reply: ChatReply; userId
   );
 }
 
-export function ChatDetailsErrorWidget({ onRetry }: { onRetry: () => void }) {
+export function ChatDetailsErrorWidget({
+  onRetry,
+  failure,
+}: {
+  onRetry: () => void;
+  failure?: unknown;
+}) {
   const s = useS();
   return (
     <Box
@@ -152,7 +159,10 @@ export function ChatDetailsErrorWidget({ onRetry }: { onRetry: () => void }) {
         alignItems: 'center',
       }}
     >
-      <Typography role="alert">{s.chatDetailsError}</Typography>
+      <Typography role="alert">
+        {/* Shown to a signed-in user only: a 401 there is a sign-in that ended. */}
+        {failure === undefined ? s.chatDetailsError : failureMessage(failure, s, true)}
+      </Typography>
       <Button
         variant="contained"
         onClick={onRetry}
@@ -169,6 +179,7 @@ export function ChatDetailsPresenter({
   userId,
   list,
   hasError,
+  failure,
   loading,
   onRetry,
   anonymous,
@@ -177,6 +188,7 @@ export function ChatDetailsPresenter({
   userId: number;
   list: React.RefObject<VirtuosoHandle | null>;
   hasError: boolean;
+  failure?: unknown;
   loading: boolean;
   onRetry: () => void;
   anonymous: boolean;
@@ -186,7 +198,7 @@ export function ChatDetailsPresenter({
     return anonymous ? (
       <NeedLoginWidget appBar={false} />
     ) : (
-      <ChatDetailsErrorWidget onRetry={onRetry} />
+      <ChatDetailsErrorWidget onRetry={onRetry} failure={failure} />
     );
   if (loading) return <PlaxaBasicLoader />;
   return (
@@ -359,6 +371,7 @@ export function ChatDetailsPage({ id }: { id: string }) {
             userId={userId}
             list={list}
             hasError={manager.hasError}
+            failure={manager.failure}
             loading={
               !manager.loadedOnce || (manager.items.length === 0 && !chat && !manager.hasError)
             }

@@ -13,6 +13,7 @@ import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { useS } from '@/app_translations/SProvider';
 import { getFullContentUrl } from '@/foundation/contentUrl';
 import { useManager } from '@/foundation/react/useManager';
+import { useNotifier } from '@/foundation/react/useNotifier';
 import { useAuthManagerOnce } from '@/tramun/application/auth/AuthManagerProvider';
 import { ChatDetailsManager } from '@/tramun/application/providers/ChatDetailsManager';
 import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
@@ -279,8 +280,10 @@ export function ReplyLocked() {
 /** One chat box thread with the council, and the box for the user's reply. */
 export function ChatDetailsPage({ id }: { id: string }) {
   const s = useS();
-  const auth = useAuthManagerOnce();
-  const [userId] = useState(() => auth.currentUser?.id ?? 0);
+  // Followed, not read once: opened from a link at start-up, the page may come before the stored
+  // sign-in is restored, and a signed-in user must not be taken for a stranger.
+  const auth = useNotifier(useAuthManagerOnce());
+  const userId = auth.currentUser?.id ?? 0;
   const manager = useManager(() => new ChatDetailsManager(id));
   const [expanded, setExpanded] = useState(false);
   const list = useRef<VirtuosoHandle>(null);

@@ -69,17 +69,19 @@ export function TramunIDWidget({ text, onPressed, locator = appLocator }: Tramun
       return (
         <Box sx={SCREEN}>
           <AppBarDefault title={s.tramunID} showBackButton showLogo={false} centerTitle={false} />
-          {needsAccount(state.failure) ? (
-            // Nobody is signed in: the card needs an account first, and the way on is the sign-in.
-            <UserNotLoggedWidget
-              onRegister={() => void navigation.goToLogin().then(() => manager.retry())}
-            />
-          ) : (
-            <MainErrorWidget
-              message={failureMessage(state.failure, s)}
-              onRetry={() => void manager.retry()}
-            />
-          )}
+          <Box component="main">
+            {needsAccount(state.failure) ? (
+              // Nobody is signed in: the card needs an account first, and the way on is the sign-in.
+              <UserNotLoggedWidget
+                onRegister={() => void navigation.goToLogin().then(() => manager.retry())}
+              />
+            ) : (
+              <MainErrorWidget
+                message={failureMessage(state.failure, s)}
+                onRetry={() => void manager.retry()}
+              />
+            )}
+          </Box>
         </Box>
       );
     case 'generate':

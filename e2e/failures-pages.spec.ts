@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, liftFaults, test, type DemoFault } from './support/demo';
-import { signInThroughPage } from './support/signIn';
+import { signInPage, signInThroughPage } from './support/signIn';
 
 // A signed-in user whose phone is in Catalan opens a page whose main request fails. The page
 // says so in the catalogue's Catalan words (never the server's, the browser's or a parser's, and
@@ -55,6 +55,8 @@ interface FailingPage {
   readonly request: string;
   /** The name of the page's retry: the kit's "Retry", or "Reload" where the page names it so. */
   readonly retry: string;
+  /** The faults walked here, when not all four. */
+  readonly only?: readonly string[];
 }
 
 const pages: readonly FailingPage[] = [
@@ -146,6 +148,20 @@ const pages: readonly FailingPage[] = [
   },
   { name: 'tickets', address: '/tickets', request: '/v2/user/wallet/init', retry: RELOAD },
   { name: 'a chat thread', address: '/chats/31', request: '/chatbox/details/31', retry: RELOAD },
+  {
+    name: 'content details',
+    address: '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001004/fira-artesania',
+    request: '/v2/contents/a/town-hall/details/5e1f0000-0000-4000-8000-000000001004',
+    retry: RETRY,
+    // Its 401 and unreadable answers are told by its own states, walked with the community pages.
+    only: ['a server fault', 'a dropped connection'],
+  },
+  {
+    name: 'the short profile',
+    address: '/a/town-hall/profile-simple',
+    request: '/v2/plaxa/th-0001/info/basic',
+    retry: RELOAD,
+  },
 ];
 
 /** English, transport, parser and placeholder words, and the signed-out invitation. */
@@ -172,6 +188,29 @@ async function expectNoStrayWords(top: Locator): Promise<void> {
   for (const words of NEVER_SHOWN) await expect(top.getByText(words)).toHaveCount(0);
 }
 
+test('sign-in with a dropped connection says so in Catalan, and signs in once it is back', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await page.goto('/login');
+  await passOnBoarding(page);
+  await armFault(request, demoSession, { drop: true, path: '/users/auth', times: 100 });
+  const form = signInPage(page, CATALAN_SIGN_IN);
+  await form.username.fill('demo');
+  await form.password.fill('demo');
+  await form.login.click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('No tens connexió a internet', { exact: true })).toBeVisible();
+  await expectNoStrayWords(dialog);
+  await expectAccessible(page);
+
+  await liftFaults(request, demoSession);
+  await dialog.getByRole('button').click();
+  await form.login.click();
+  await expect(form.top).not.toHaveAttribute('data-route', '/login');
+});
+
 /** The page's main request, answered well. */
 function answeredWell(page: Page, request: string) {
   return page.waitForResponse(
@@ -188,6 +227,7 @@ test.describe('a page whose main request fails, in Catalan, then loaded on its r
 
   for (const target of pages) {
     for (const { name, fault, text } of faults) {
+      if (target.only && !target.only.includes(name)) continue;
       test(`${target.name}, on ${name}`, async ({ page, request, demoSession }) => {
         await signInThroughPage(page, 'demo', 'demo', CATALAN_SIGN_IN);
         // Every ask fails until the fault is lifted: the client's own resend of a lost GET too.

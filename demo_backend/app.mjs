@@ -91,10 +91,16 @@ export function createDemoBackend() {
       drop: body.drop === true,
       after: body.after === true,
       body: body.body,
+      raw: typeof body.raw === 'string' ? body.raw : undefined,
       path: typeof body.path === 'string' ? body.path : undefined,
       method: typeof body.method === 'string' ? body.method : undefined,
       times: typeof body.times === 'number' ? body.times : 1,
     });
+    return { status: 204 };
+  });
+  // Lifts the session's armed faults and keeps its state: a walk's "the fault is gone, Retry".
+  router.delete('/__demo/faults', (req) => {
+    session(req.session).faults.clear();
     return { status: 204 };
   });
   registerRoutes(router);
@@ -123,6 +129,12 @@ export function createDemoBackend() {
     if (fault?.delay) await sleep(fault.delay);
     if (fault?.drop && !fault.after) {
       req.socket.destroy();
+      return true;
+    }
+    if (fault?.status && fault.raw !== undefined) {
+      // Text sent as it is, under a JSON type: a broken answer, not one of the wrong shape.
+      const headers = { 'content-type': 'application/json; charset=utf-8' };
+      send(res, { status: fault.status, headers, body: fault.raw });
       return true;
     }
     if (fault?.status) {

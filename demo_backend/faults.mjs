@@ -4,7 +4,7 @@
  * "x-demo-fault" header or the "__fault" query value ("status=503", "delay=2000", "drop", or
  * several joined with ";"; "drop;after" handles the request, then drops the answer), or for the
  * next matching requests through POST /api/__demo/faults.
- * @typedef {{ status?: number, delay?: number, drop?: boolean, after?: boolean, body?: unknown }} Fault
+ * @typedef {{ status?: number, delay?: number, drop?: boolean, after?: boolean, body?: unknown, raw?: string }} Fault
  * @typedef {Fault & { path?: string, method?: string, times: number }} ArmedFault
  */
 

@@ -1,6 +1,7 @@
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { signInThroughPage } from './support/signIn';
 
 test("the town hall's clean points: the map, the sanitised information and the identity card", async ({
   page,
@@ -56,4 +57,33 @@ test('the global clean points: a failure shows its message, and opened again the
   await expect(again.getByRole('heading', { name: 'Select a recycling point' })).toBeVisible();
   await expect(again.getByText('Makers Market recycling corner')).toBeVisible();
   await expect(again.getByText('Riverside clean point')).toBeVisible();
+});
+
+test('choosing a clean point signed out says an account is needed, and the sign-in leads on to the card', async ({
+  page,
+}) => {
+  await page.goto('/a/town-hall/clean-points');
+  await passOnBoarding(page);
+  await topPage(page).getByText('Riverside clean point').click();
+  const card = topPage(page);
+  await expect(card).toHaveAttribute('data-route', '/tramun-id-card');
+  await expect(
+    card.getByRole('heading', { name: 'Whoops! You need to create an account to do this!' }),
+  ).toBeVisible();
+  await expect(card.getByText('Undefined error')).toHaveCount(0);
+  await expectAccessible(page);
+
+  const register = card.getByRole('button', { name: 'Register', exact: true });
+  await expect(register).toBeInViewport();
+  await register.click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/login');
+  await signInThroughPage(page);
+  // Signed in, the sign-in page pops back to the card, which asks again and now loads.
+  const loaded = topPage(page);
+  await expect(loaded).toHaveAttribute('data-route', '/tramun-id-card');
+  await expect(
+    loaded.getByRole('heading', { name: 'Whoops! You need to create an account to do this!' }),
+  ).toHaveCount(0);
+  await expect(loaded.getByRole('progressbar')).toHaveCount(0);
+  await expect(loaded.getByRole('alert')).toHaveCount(0);
 });

@@ -134,9 +134,8 @@ test('a failed thread load offers a working "Reload"; a closed thread takes no r
 }) => {
   await armFault(request, demoSession, { path: '/chatbox/details', status: 500 });
   const top = await openSignedIn(page, '/chats/31');
-  await expect(
-    top.getByText('There was a problem. It will surely be our thing, try again in a while!'),
-  ).toBeVisible();
+  // A server fault reads in the app's own words, as on every page.
+  await expect(top.getByText('Oops, there was an error in the server...')).toBeVisible();
   await expectAccessible(page);
   await top.getByRole('button', { name: 'Reload' }).click();
   await expect(

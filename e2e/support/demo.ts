@@ -15,6 +15,8 @@ export interface DemoFault {
   method?: string;
   times?: number;
   body?: unknown;
+  /** With `status`: this text as the answer's body, as it is (a broken JSON answer). */
+  raw?: string;
 }
 
 /**
@@ -66,4 +68,12 @@ export async function armFault(
     headers: { 'x-demo-session': session },
   });
   if (!response.ok()) throw new Error(`Demo back end fault failed: ${response.status()}`);
+}
+
+/** Lifts every fault armed for the session, keeping what it did: "the server is back". */
+export async function liftFaults(request: APIRequestContext, session: string): Promise<void> {
+  const response = await request.delete('/api/__demo/faults', {
+    headers: { 'x-demo-session': session },
+  });
+  if (!response.ok()) throw new Error(`Lifting the demo faults failed: ${response.status()}`);
 }

@@ -1,14 +1,27 @@
 import { expect, type Page } from '@playwright/test';
 import { passOnBoarding, topPage } from './app';
 
+/** The sign-in page's words in the language a walk runs in. */
+export interface SignInWords {
+  readonly username: string;
+  readonly password: string;
+  readonly login: string;
+}
+
+const english: SignInWords = {
+  username: 'Username or email',
+  password: 'Password',
+  login: 'Login',
+};
+
 /** The sign-in page, when it is the page on top. */
-export function signInPage(page: Page) {
+export function signInPage(page: Page, words: SignInWords = english) {
   const top = topPage(page);
   return {
     top,
-    username: top.getByRole('textbox', { name: 'Username or email' }),
-    password: top.getByPlaceholder('Password'),
-    login: top.getByRole('button', { name: 'Login', exact: true }),
+    username: top.getByRole('textbox', { name: words.username }),
+    password: top.getByPlaceholder(words.password),
+    login: top.getByRole('button', { name: words.login, exact: true }),
   };
 }
 
@@ -21,8 +34,9 @@ export async function signInThroughPage(
   page: Page,
   username = 'demo',
   password = 'demo',
+  words: SignInWords = english,
 ): Promise<void> {
-  const { top, ...form } = signInPage(page);
+  const { top, ...form } = signInPage(page, words);
   // Before any load there is no page at all, and nothing to wait for.
   const shown = (await top.count()) === 1 ? await top.getAttribute('data-route') : null;
   if (shown !== '/login') {

@@ -18,6 +18,15 @@ export function isSignedIn(): boolean {
   return signedInProbe();
 }
 
+/**
+ * Whether a failure asks the user for an account: a 401 while nobody is signed in. A signed-in
+ * user's 401 is a sign-in that ended, told in words with Retry, never as an invitation to sign up.
+ */
+export function needsAccount(failure: unknown): boolean {
+  const error = failure instanceof Error ? failure : undefined;
+  return failureKindOf(error) === 'unauthenticated' && !signedInProbe();
+}
+
 /** The texts no server writes: placeholders of the status mappings and class names. */
 const placeholders = new Set([
   UNDEFINED_ERROR,

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
@@ -31,8 +33,14 @@ export function IncidencesPage({ locator = appLocator }: { locator?: Locator }) 
   let body;
   if (state.kind === 'initial') body = <BasicLoader />;
   else if (state.kind === 'empty') body = <CentredText text={s.incidenceEmpty} />;
-  else if (state.kind === 'error') body = <CentredText text={state.text} />;
-  else {
+  else if (state.kind === 'error') {
+    body = (
+      <MainErrorWidget
+        message={failureMessage(state.failure, s)}
+        onRetry={() => void manager.retry()}
+      />
+    );
+  } else {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
         {state.incidences.map((incidence, i) => (

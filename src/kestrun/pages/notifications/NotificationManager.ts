@@ -2,8 +2,9 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { Clock } from '@/foundation/Clock';
 import { PagedList } from '@/foundation/PagedList';
 import type { Content } from '@/domain/model/content/Content';
-import { NotAuthenticateFailure, type Failure } from '@/domain/model/Failure';
+import type { Failure } from '@/domain/model/Failure';
 import { isNotFound } from '@/domain/model/isNotFound';
+import { needsAccount } from '@/ui_kit/states/failureMessage';
 import type { Notification } from '@/domain/model/notifications/Notification';
 import type { Result } from '@/domain/model/Result';
 import { redirectLocation } from '@/kestrun/navigation/redirectLocation';
@@ -50,6 +51,11 @@ export class NotificationManager extends ChangeNotifier {
     this._pages.addListener(() => this.notifyListeners());
   }
 
+  /** What failed, while `state` is 'error'. */
+  get failure(): Failure | undefined {
+    return this._pages.failure;
+  }
+
   get isFirstLoading(): boolean {
     return this._firstLoading;
   }
@@ -73,7 +79,7 @@ export class NotificationManager extends ChangeNotifier {
     this._firstLoading = false;
     const pages = this._pages;
     if (pages.status === 'error') {
-      this.state = pages.failure instanceof NotAuthenticateFailure ? 'needLogin' : 'error';
+      this.state = needsAccount(pages.failure) ? 'needLogin' : 'error';
     } else if (!pages.isLoading) {
       this.state = pages.items.length === 0 ? 'empty' : 'list';
     }

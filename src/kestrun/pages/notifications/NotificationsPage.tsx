@@ -23,6 +23,7 @@ import { SnackBarDefault } from '@/ui_kit/snackbar/SnackBarDefault';
 import { snackBarMessenger } from '@/ui_kit/snackbar/snackBarMessenger';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
@@ -145,7 +146,12 @@ export function NotificationsPage({ locator = appLocator }: { locator?: Locator 
       />
     );
   } else if (state === 'error') {
-    body = <AnimationPresenter isError title={s.somethingWentWrong} subtitle={s.errorTryAgain} />;
+    body = (
+      <MainErrorWidget
+        message={failureMessage(manager.failure, s)}
+        onRetry={() => void manager.getUserNotifications()}
+      />
+    );
   } else if (state === 'empty' && user) {
     body = (
       <AnimationPresenter

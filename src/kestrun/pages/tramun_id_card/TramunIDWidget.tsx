@@ -6,8 +6,9 @@ import { useManager } from '@/foundation/react/useManager';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
+import { failureMessage, needsAccount } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { UserNotLoggedWidget } from '@/ui_kit/states/UserNotLoggedWidget';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
@@ -67,11 +68,20 @@ export function TramunIDWidget({ text, onPressed, locator = appLocator }: Tramun
     case 'error':
       return (
         <Box sx={SCREEN}>
-          <AppBarDefault title="" showBackButton showLogo={false} centerTitle={false} />
-          <MainErrorWidget
-            message={failureMessage(state.failure, s)}
-            onRetry={() => void manager.retry()}
-          />
+          <AppBarDefault title={s.tramunID} showBackButton showLogo={false} centerTitle={false} />
+          <Box component="main">
+            {needsAccount(state.failure) ? (
+              // Nobody is signed in: the card needs an account first, and the way on is the sign-in.
+              <UserNotLoggedWidget
+                onRegister={() => void navigation.goToLogin().then(() => manager.retry())}
+              />
+            ) : (
+              <MainErrorWidget
+                message={failureMessage(state.failure, s)}
+                onRetry={() => void manager.retry()}
+              />
+            )}
+          </Box>
         </Box>
       );
     case 'generate':

@@ -1,6 +1,6 @@
 import { S } from '@/app_translations/S';
 import { DateTime } from '@/foundation/DateTime';
-import { ConnectionFailure, Failure } from '@/domain/model/Failure';
+import { ConnectionFailure, Failure, MalformedAnswerFailure } from '@/domain/model/Failure';
 import { Zone } from '@/domain/model/place/Zone';
 import { fail, ok, type Result } from '@/domain/model/Result';
 import { IdentificationMethod, UserTramunIdCard } from '@/domain/model/user/UserTramunIdCard';
@@ -89,17 +89,16 @@ describe('TramunIdCardManager loading', () => {
     expect(remote.callsOf('getZonesByProvince')).toEqual(asked ? [[8]] : []);
   });
 
-  it('keeps a failed load as its failure, and a retry loads the card', async () => {
+  it('shows a failed load as its failure, and loads the card on Retry', async () => {
     const built = createMainRepository();
-    const failure = new Failure('zone.province: expected an object, found undefined');
-    built.remote.answer('getUserTramunIdCardData', fail(failure));
+    const parse = new MalformedAnswerFailure('zone.province: expected an object, found undefined');
+    built.remote.answer('getUserTramunIdCardData', fail(parse));
     const manager = new TramunIdCardManager(tramunIdCardUseCases(built.repository));
     await manager.loaded;
-    expect(manager.state).toMatchObject({ kind: 'error', failure });
-    built.remote.answer('getUserTramunIdCardData', ok(card()));
+    expect(manager.state).toMatchObject({ kind: 'error', failure: parse });
+    built.remote.answer('getUserTramunIdCardData', ok(card({ qrCode: 'QR-1' })));
     await manager.retry();
-    expect(manager.state.kind).not.toBe('error');
-    expect(built.remote.callsOf('getUserTramunIdCardData')).toHaveLength(2);
+    expect(manager.state.kind).toBe('showQR');
   });
 
   it('drops answers that arrive after it is disposed', async () => {

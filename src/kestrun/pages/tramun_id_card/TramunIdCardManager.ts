@@ -24,6 +24,7 @@ import {
   usernameFlags,
   type IdentityFieldFlags,
 } from '@/kestrun/pages/common/validations/identityFields';
+import type { Failure } from '@/domain/model/Failure';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { S } from '@/app_translations/S';
 /** The municipality of accounts that have not told where they live: no card can be issued there. */
@@ -32,10 +33,10 @@ export const ANONYMOUS_ZONE_SLUG = 'anonymous-users';
 export class InitialState {
   readonly kind = 'initial';
 }
-/** The load failed: the failure, put into words when shown, in the language of that moment. */
+/** The card could not load: worded by the page, which knows whether someone is signed in. */
 export class ErrorState {
   readonly kind = 'error';
-  constructor(readonly failure: unknown) {}
+  constructor(readonly failure: Failure) {}
 }
 export class GenerateTramunIdState {
   readonly kind = 'generate';
@@ -468,6 +469,15 @@ export class TramunIdCardManager extends ChangeNotifier implements IdentityField
     this.errorMessage = '';
     this._state = new SuccessfullyRegisteredState();
     return true;
+  }
+
+  /** After a failed load, or a sign-in it asked for: the loader, then the card asked again. */
+  retry(): Promise<void> {
+    this._state = new InitialState();
+    this.isLoading = true;
+    this._notify();
+    this.loaded = this._getUserTramunIdCardData();
+    return this.loaded;
   }
 
   /** After the success view: loads the card again, which now carries its QR. */

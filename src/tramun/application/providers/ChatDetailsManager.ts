@@ -10,6 +10,8 @@ export class ChatDetailsManager extends ChangeNotifier {
   chat: Chat | undefined;
   items: readonly ChatItem[] = [];
   hasError = false;
+  /** What the last load failed with, while `hasError`; worded by the page. */
+  failure: unknown;
   sendingFiles = false;
   /** True once a load has ended, well or badly. */
   loadedOnce = false;
@@ -37,6 +39,7 @@ export class ChatDetailsManager extends ChangeNotifier {
     this.loadedOnce = true;
     if (!result.ok) {
       this.hasError = true;
+      this.failure = result.failure;
       this.notifyListeners();
       return;
     }

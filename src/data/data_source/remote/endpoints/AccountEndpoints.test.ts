@@ -3,6 +3,7 @@ import {
   ApiError,
   ConnectionFailure,
   Failure,
+  MalformedAnswerFailure,
   FeatureNotAvailableFailure,
   NotAuthenticateFailure,
   QrValidatedFailure,
@@ -162,7 +163,9 @@ describe('AccountEndpoints answers', () => {
     expect(failureOf(await remote.checkEmailTaken('a@b.c'))).toBeInstanceOf(ConnectionFailure);
     expect(failureOf(await remote.checkUsernameTaken('a'))).toBeInstanceOf(ConnectionFailure);
     fake.answer({ json: { ok: true } });
-    expect(failureOf(await remote.checkEmailTaken('a@b.c')).constructor).toBe(Failure);
+    expect(failureOf(await remote.checkEmailTaken('a@b.c')).constructor).toBe(
+      MalformedAnswerFailure,
+    );
   });
 
   it('reads the identity number from the status, and a lost connection as unchecked', async () => {
@@ -210,7 +213,7 @@ describe('AccountEndpoints answers', () => {
     fake.answer({ json: { ok: true, user } });
     expect(valueOf(await remote.getUserPublicInfo('1')).username).toBe('jordi');
     fake.answer({ json: { data: user } });
-    expect(failureOf(await remote.getUserPublicInfo('1')).constructor).toBe(Failure);
+    expect(failureOf(await remote.getUserPublicInfo('1')).constructor).toBe(MalformedAnswerFailure);
   });
 
   it.each([
@@ -303,10 +306,12 @@ describe('AccountEndpoints answers', () => {
     expect(actions.map((a) => [a.action.id, a.plaxa.code])).toEqual([['7', 'th-0001']]);
   });
 
-  it('reads the identity card, and a malformed one as a plain failure', async () => {
+  it('reads the identity card, and a malformed one as an unreadable answer', async () => {
     const { fake, remote } = setUp();
     fake.answer({ json: { data: { id: 1 } } });
-    expect(failureOf(await remote.getUserTramunIdCardData()).constructor).toBe(Failure);
+    expect(failureOf(await remote.getUserTramunIdCardData()).constructor).toBe(
+      MalformedAnswerFailure,
+    );
   });
 });
 

@@ -18,11 +18,7 @@ import {
   PendingResult,
 } from '@/domain/model/community/CreateContentResult';
 import { GlobalCommunityContentCreator } from '@/domain/model/community/GlobalCommunityContentCreator';
-import {
-  ContentCreator,
-  EventCreator,
-  PostCreator,
-} from '@/domain/model/message/ContentCreator';
+import { ContentCreator, EventCreator, PostCreator } from '@/domain/model/message/ContentCreator';
 import { LatLng } from '@/domain/model/place/LatLng';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { User } from '@/domain/model/user/User';

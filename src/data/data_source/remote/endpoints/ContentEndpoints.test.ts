@@ -5,6 +5,7 @@ import {
   BlockedFailure,
   ConnectionFailure,
   Failure,
+  MalformedAnswerFailure,
   ForbiddenFailure,
   NotAuthenticateFailure,
   NotFoundFailure,
@@ -123,7 +124,7 @@ describe('content detail', () => {
   it('gives a failure with the error text for content that does not parse', async () => {
     const underData = fakeBackEnd(() => ({ json: { data: contentJson(1) } }));
     const failure = failureOf(await underData.source.getContentBySlug('/s'));
-    expect(failure.constructor).toBe(Failure);
+    expect(failure.constructor).toBe(MalformedAnswerFailure);
     expect(failure.message).toMatch(/content/);
     expect(debug[0]).toMatch(/^ERROR parse content: /);
     const broken = fakeBackEnd(() => ({ json: { data: { ...contentJson(1), guid: 3 } } }));

@@ -3,6 +3,7 @@ import {
   ConflictFailure,
   ConnectionFailure,
   Failure,
+  MalformedAnswerFailure,
   NotAuthenticateFailure,
 } from '@/domain/model/Failure';
 import { Notification } from '@/domain/model/notifications/Notification';
@@ -151,7 +152,9 @@ describe('notifications', () => {
     expect(list[1]?.readAt?.isUtc).toBe(true);
 
     fake.answer({ json: { data: { notifications: [] } } });
-    expect(failureOf(await remote.getUserNotifications(0)).constructor).toBe(Failure);
+    expect(failureOf(await remote.getUserNotifications(0)).constructor).toBe(
+      MalformedAnswerFailure,
+    );
   });
 
   it('marks a notification read by its id and type', async () => {

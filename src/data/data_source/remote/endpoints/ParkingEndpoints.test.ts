@@ -6,6 +6,7 @@ import {
   ConflictFailure,
   ConnectionFailure,
   Failure,
+  MalformedAnswerFailure,
   ForbiddenFailure,
   NotAuthenticateFailure,
 } from '@/domain/model/Failure';
@@ -202,10 +203,10 @@ describe('ParkingEndpoints: answers', () => {
     expect(situation.parkingZone.cooldown).toBe(text);
   });
 
-  it('gives a plain Failure with the error text for details that do not parse', async () => {
+  it("gives an unreadable answer, the parser's words kept for the log, for details that do not parse", async () => {
     const { endpoints } = parking(() => ({ json: { data: { parking_id: 'p1' } } }));
     const failure = failureOf(await endpoints.getParkingDetails(here, 'town-hall'));
-    expect(failure.constructor).toBe(Failure);
+    expect(failure.constructor).toBe(MalformedAnswerFailure);
     expect(failure.message).toMatch('parking_zone');
   });
 

@@ -4,6 +4,7 @@ import {
   ApiError,
   ConnectionFailure,
   Failure,
+  MalformedAnswerFailure,
   NotAuthenticateFailure,
   NotFoundFailure,
 } from '@/domain/model/Failure';
@@ -181,11 +182,11 @@ describe('PlaxaEndpoints answers', () => {
     expect(failure.message).toBe('No');
   });
 
-  it('turns a malformed Plaxa into a plain failure with the error text', async () => {
+  it("turns a malformed Plaxa into an unreadable answer with the parser's words", async () => {
     const { fake, remote } = setUp();
     fake.answer({ json: { data: { name: 'No code' } } });
     const failure = failureOf(await remote.getPlaxaInfo('x'));
-    expect(failure.constructor).toBe(Failure);
+    expect(failure.constructor).toBe(MalformedAnswerFailure);
     expect(failure.message).toBe('plaxa.internal_slug: expected text, found nothing');
     expect(debug[0]).toMatch(/^ERROR /);
   });
@@ -264,7 +265,9 @@ describe('PlaxaEndpoints answers', () => {
   it.each([{ total: 3 }, { published_at: 'yesterday' }])('refuses a preview %j', async (data) => {
     const { fake, remote } = setUp();
     fake.answer({ json: { data } });
-    expect(failureOf(await remote.getPlaxaPreview('x', undefined)).constructor).toBe(Failure);
+    expect(failureOf(await remote.getPlaxaPreview('x', undefined)).constructor).toBe(
+      MalformedAnswerFailure,
+    );
   });
 
   it('reads the configuration flag, whatever the type of the version texts', async () => {
@@ -272,7 +275,7 @@ describe('PlaxaEndpoints answers', () => {
     fake.answer({ json: { data: { last_version: 140, changelog: '', plaxas_map_allowed: true } } });
     expect(valueOf(await remote.getAppConfigurations()).plaxasMapAllowed).toBe(true);
     fake.answer({ json: { data: { changelog: '', plaxas_map_allowed: 'yes' } } });
-    expect(failureOf(await remote.getAppConfigurations()).constructor).toBe(Failure);
+    expect(failureOf(await remote.getAppConfigurations()).constructor).toBe(MalformedAnswerFailure);
   });
 
   it('gives the admin-access message, or none', async () => {

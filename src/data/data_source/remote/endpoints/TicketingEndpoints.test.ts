@@ -1,11 +1,8 @@
 import fc from 'fast-check';
 import { DateTime } from '@/foundation/DateTime';
 import type { JsonObject, JsonValue } from '@/foundation/JsonReader';
-import {
-  type TicketingContent,
-  TicketingType,
-} from '@/domain/model/content/TicketingContent';
-import { ApiError, Failure } from '@/domain/model/Failure';
+import { type TicketingContent, TicketingType } from '@/domain/model/content/TicketingContent';
+import { ApiError, Failure, MalformedAnswerFailure } from '@/domain/model/Failure';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
 import { fieldJson, plaxaJson, ticketingJson } from '../model/content/testing/contentJson';
@@ -232,10 +229,10 @@ describe('ticketing answers', () => {
       (api) => api.getBookingManagementCalendarItems(plaxa, 's', 3, 2024),
       { data: { '2024-03-05': {} } },
     ],
-  ])('gives a plain failure for %s', async (_case, call, json) => {
+  ])('gives an unreadable answer for %s', async (_case, call, json) => {
     const { api } = endpoints(() => ({ json }));
     const failure = failureOf(await call(api));
-    expect(failure.constructor).toBe(Failure);
+    expect(failure.constructor).toBe(MalformedAnswerFailure);
     expect(failure.message).not.toBe('');
   });
 

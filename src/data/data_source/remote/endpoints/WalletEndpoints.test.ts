@@ -2,7 +2,12 @@
 import fc from 'fast-check';
 import { DateTime } from '@/foundation/DateTime';
 import type { JsonObject, JsonValue } from '@/foundation/JsonReader';
-import { ApiError, Failure, NotAuthenticateFailure } from '@/domain/model/Failure';
+import {
+  ApiError,
+  Failure,
+  MalformedAnswerFailure,
+  NotAuthenticateFailure,
+} from '@/domain/model/Failure';
 import { PickedFile } from '@/domain/model/PickedFile';
 import type { Result } from '@/domain/model/Result';
 import { TicketStatus } from '@/domain/model/wallet/TicketStatus';
@@ -305,7 +310,10 @@ describe('wallet answers', () => {
     [
       'a refund without its info',
       { json: { ok: true } },
-      { ok: false, failure: new Failure('answer.refund_info: expected object, found nothing') },
+      {
+        ok: false,
+        failure: new MalformedAnswerFailure('answer.refund_info: expected object, found nothing'),
+      },
     ],
     [
       'no session',

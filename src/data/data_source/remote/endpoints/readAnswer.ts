@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/foundation/JsonReader';
-import { Failure } from '@/domain/model/Failure';
+import { Failure, MalformedAnswerFailure } from '@/domain/model/Failure';
+import { logApi } from '@/data/logging/logApi';
 import { fail, ok, type Result } from '@/domain/model/Result';
 
 /** The text an error carries, as a failure's message. */
@@ -9,8 +10,8 @@ export function errorText(error: unknown): string {
 
 /**
  * Reads a successful answer. A client failure passes unchanged; an answer that breaks its shape
- * becomes a `Failure` with the error's text — never an exception, which would leave the caller
- * waiting for ever.
+ * is an unreadable answer, never an exception, which would leave the caller waiting for ever. The
+ * parser's words go to the log: they keep the failure's message for it, never for a screen.
  */
 export function readAnswer<T>(
   result: Result<JsonObject>,
@@ -20,7 +21,8 @@ export function readAnswer<T>(
   try {
     return ok(parse(result.value));
   } catch (error) {
-    return fail(new Failure(errorText(error)));
+    logApi.warning(`Unreadable answer: ${errorText(error)}`);
+    return fail(new MalformedAnswerFailure(errorText(error)));
   }
 }
 

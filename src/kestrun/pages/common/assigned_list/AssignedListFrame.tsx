@@ -2,25 +2,31 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { ComposeListTile } from '@/ui_kit/list_tiles/ComposeListTile';
+import { useS } from '@/app_translations/SProvider';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { BackBarFrame } from '../BackBarFrame';
 import { ServerErrorWidget } from '../ServerErrorWidget';
 
 /**
  * The frame of a list loaded once: a loader until `children` come, the server error view with its
- * message and no button on a failure.
+ * message and Retry on a failure.
  */
 export function AssignedListFrame({
   title,
   error,
+  onRetry,
   children,
 }: {
   title: string;
   error?: string | undefined;
+  onRetry?: () => void;
   children?: ReactNode;
 }) {
+  const s = useS();
   let body: ReactNode;
-  if (error !== undefined) body = <ServerErrorWidget message={error} />;
+  if (error !== undefined) {
+    body = <ServerErrorWidget message={error} buttonText={s.retry} onPressed={onRetry} />;
+  }
   else if (children === undefined) body = <BasicLoader />;
   else body = children;
   return <BackBarFrame title={title}>{body}</BackBarFrame>;

@@ -240,10 +240,14 @@ describe('IncidenceFormManager', () => {
       expect(manager.selectedChildTag).toBe(child);
     });
 
-    it('keeps the failure when the settings cannot be loaded', async () => {
+    it('shows the failure when the settings cannot be loaded, and asks again on Retry', async () => {
       const { manager } = build({ plaxa: new Plaxa('Unknown', 'nowhere') });
       await manager.ready;
-      expect(manager.state).toMatchObject({ kind: 'error', failure: { message: 'No settings' } });
+      expect(manager.state).toEqual({ kind: 'error', failure: new Failure('No settings') });
+      const again = manager.retry();
+      expect(manager.state).toEqual({ kind: 'initial' });
+      await again;
+      expect(manager.state.kind).toBe('error');
     });
 
     it('clears the sub-reason when another reason is chosen', async () => {

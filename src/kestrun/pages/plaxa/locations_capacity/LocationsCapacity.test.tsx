@@ -15,7 +15,7 @@ import {
 } from '@/domain/use_case/PlacesUseCases';
 import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
 import {
-  EmptyState,
+  ErrorState,
   isParkingSection,
   LocationsCapacityManager,
   LocationsState,
@@ -126,19 +126,18 @@ describe('the occupancy list', () => {
     expect(all.canUpdate).toBe(false);
   });
 
-  it('shows the empty state for a failed first load and a failed reload', async () => {
+  it('shows a failed first load and a failed reload as their failure, never as an empty list', async () => {
     let down = true;
-    const fake = fakeRepository((page) =>
-      down ? fail(new ApiError('Down', 500)) : threePages(page),
-    );
+    const failure = new ApiError('Down', 500);
+    const fake = fakeRepository((page) => (down ? fail(failure) : threePages(page)));
     const manager = await started(managerOver(fake.repository));
-    expect(manager.state).toBeInstanceOf(EmptyState);
+    expect(manager.state).toEqual(new ErrorState(failure));
     down = false;
     await manager.reload();
     expect(manager.state).toBeInstanceOf(LocationsState);
     down = true;
     await manager.reload();
-    expect(manager.state).toBeInstanceOf(EmptyState);
+    expect(manager.state).toEqual(new ErrorState(failure));
   });
 
   it('puts headings above cards 1, 3 and 4, and uses place labels for any "parking"', () => {

@@ -14,6 +14,12 @@ import { S } from '@/app_translations/S';
 export abstract class LocationsCapacityState {}
 export class InitialState extends LocationsCapacityState {}
 export class EmptyState extends LocationsCapacityState {}
+/** The first page could not load: worded at render, with Retry. */
+export class ErrorState extends LocationsCapacityState {
+  constructor(readonly failure: Failure) {
+    super();
+  }
+}
 export class LocationsState extends LocationsCapacityState {
   constructor(readonly locations: readonly LocationCapacity[]) {
     super();
@@ -57,7 +63,7 @@ export class LocationsCapacityManager extends ChangeNotifier {
   readonly subtractController = new TextEditingController();
   readonly plaxaCode: string | undefined;
   private _isReloading = false;
-  private _reloadFailed = false;
+  private _reloadFailure: Failure | undefined;
   private _started = false;
   private _isSending = false;
   private _showFieldErrors = false;
@@ -77,7 +83,8 @@ export class LocationsCapacityManager extends ChangeNotifier {
   get state(): LocationsCapacityState {
     if (!this._started) return new InitialState();
     const items = this._pages.items;
-    if (this._reloadFailed || items.length === 0) return new EmptyState();
+    if (this._reloadFailure) return new ErrorState(this._reloadFailure);
+    if (items.length === 0) return new EmptyState();
     return new LocationsState(items);
   }
 
@@ -107,12 +114,12 @@ export class LocationsCapacityManager extends ChangeNotifier {
     return this.plaxaCode !== undefined;
   }
 
-  /** The shown list stays until the new first page arrives; a failed reload shows none. */
+  /** The shown list stays until the new first page arrives; a failed reload shows its failure. */
   async reload(): Promise<void> {
     this._isReloading = true;
     await this._pages.refresh();
     if (this.isDisposed) return;
-    this._reloadFailed = this._pages.status === 'error';
+    this._reloadFailure = this._pages.status === 'error' ? this._pages.failure : undefined;
     this._isReloading = false;
     this._started = true;
     this.notifyListeners();
@@ -120,7 +127,7 @@ export class LocationsCapacityManager extends ChangeNotifier {
 
   /** A failed further page stays next and is asked for again on the next call. */
   loadNextPage(): Promise<void> {
-    if (this.plaxaCode === undefined || this._isReloading || this._reloadFailed) {
+    if (this.plaxaCode === undefined || this._isReloading || this._reloadFailure) {
       return Promise.resolve();
     }
     return this._pages.status === 'error' ? this._pages.retry() : this._pages.loadMore();

@@ -24,6 +24,8 @@ import { PanelController } from '@/ui_kit/panel/PanelController';
 import { SlidingUpPanelWidget, useScreenHeight } from '@/ui_kit/panel/SlidingUpPanelWidget';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { EmptyStateWidget } from '@/ui_kit/states/EmptyStateWidget';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import {
   showErrorToast,
@@ -31,6 +33,7 @@ import {
 } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import {
   EmptyState,
+  ErrorState,
   isParkingSection,
   LocationsCapacityManager,
   LocationsState,
@@ -82,7 +85,14 @@ export function LocationsCapacityPage({ plaxa, locator = appLocator }: Locations
   };
 
   let body;
-  if (state instanceof EmptyState) {
+  if (state instanceof ErrorState) {
+    body = (
+      <MainErrorWidget
+        message={failureMessage(state.failure, s)}
+        onRetry={() => void manager.reload()}
+      />
+    );
+  } else if (state instanceof EmptyState) {
     body = (
       <EmptyStateWidget title={s.sorryNoDataAvailable} description="" icon={AppIconsCode.empty} />
     );

@@ -1,4 +1,3 @@
-import { S } from '@/app_translations/S';
 import { ApiError } from '@/domain/model/Failure';
 import { FiltersSent } from '@/domain/model/filter/FiltersSent';
 import { MapFilter } from '@/domain/model/filter/MapFilter';
@@ -67,13 +66,16 @@ describe('PlaxaMapManager', () => {
     expect(layer).not.toHaveBeenCalled();
   });
 
-  it('gives the failure message as its error state', async () => {
-    const { manager } = build({
-      getMapMarkers: { invoke: async () => fail(new ApiError('Map down', 500)) } as never,
-    });
+  it('keeps the failure as its error state, and a retry asks again', async () => {
+    const down = new ApiError('Map down', 500);
+    const invoke = vi.fn().mockResolvedValueOnce(fail(down)).mockResolvedValue(data('m1'));
+    const { manager } = build({ getMapMarkers: { invoke } as never });
     expect(manager.state).toBeInstanceOf(InitialState);
     await settle();
-    expect(manager.state).toEqual(new MarkersErrorState(S.current.serverError));
+    expect(manager.state).toEqual(new MarkersErrorState(down));
+    await manager.retry();
+    expect(invoke).toHaveBeenCalledTimes(2);
+    expect(manager.state).toBeInstanceOf(OnMarkersAchieved);
   });
 
   describe('on the calendar layer', () => {

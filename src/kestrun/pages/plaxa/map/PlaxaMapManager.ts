@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { latestOnly, type LatestOnlyFunction } from '@/foundation/latestOnly';
+import type { Failure } from '@/domain/model/Failure';
 import type { Result } from '@/domain/model/Result';
 import type { FiltersSent } from '@/domain/model/filter/FiltersSent';
 import { MapFilter } from '@/domain/model/filter/MapFilter';
@@ -12,8 +13,6 @@ import type {
   GetMapMarkersUseCase,
   GetNearPlaxasMapMarkersUseCase,
 } from '@/domain/use_case/PlacesUseCases';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 export abstract class MarkerState {}
 
@@ -29,8 +28,9 @@ export class OnMarkersAchieved extends MarkerState {
   }
 }
 
+/** The layer could not load; the page words it at render, in the language of the moment. */
 export class MarkersErrorState extends MarkerState {
-  constructor(readonly message: string) {
+  constructor(readonly failure: Failure) {
     super();
   }
 }
@@ -60,6 +60,7 @@ export interface PlaxaMapManagerDeps {
 export class PlaxaMapManager extends ChangeNotifier {
   private _state: MarkerState = new InitialState();
   private _disposed = false;
+  private _day: ChosenDay | undefined;
   private readonly _load: LatestOnlyFunction<[ChosenDay | undefined], Result<MapData>>;
 
   constructor(private readonly _deps: PlaxaMapManagerDeps) {
@@ -82,13 +83,19 @@ export class PlaxaMapManager extends ChangeNotifier {
 
   /** Loads the layer; on the calendar layer, the markers of `day` (today or the filters' day). */
   async getMarkers(day?: ChosenDay): Promise<void> {
+    this._day = day;
     const answer = await this._load(day);
     if (answer.stale || this._disposed) return;
     const result = answer.value;
     this._state = result.ok
       ? new OnMarkersAchieved(result.value.markers, result.value.center)
-      : new MarkersErrorState(failureMessage(result.failure, S.current));
+      : new MarkersErrorState(result.failure);
     this.notifyListeners();
+  }
+
+  /** Asks again for what failed: the same layer, and the same day on the calendar layer. */
+  retry(): Promise<void> {
+    return this.getMarkers(this._day);
   }
 
   private _request(day: ChosenDay | undefined): Promise<Result<MapData>> {

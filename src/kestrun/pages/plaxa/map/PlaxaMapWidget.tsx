@@ -17,6 +17,7 @@ import {
 import type { RouteService } from '@/tramun_map/routes/RouteService';
 import { TramunMap } from '@/tramun_map/widgets/TramunMap';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { renderKitMapPanel } from '@/kestrun/pages/common/map/KitMapPanel';
 import { BackdropFoundationUtils } from './BackdropFoundationUtils';
@@ -83,7 +84,13 @@ export function PlaxaMapWidget({
   }, [state, plaxa, filter, navigation, manager]);
 
   if (state instanceof MarkersErrorState) {
-    return <ServerErrorWidget message={state.message} />;
+    return (
+      <ServerErrorWidget
+        message={failureMessage(state.failure, s)}
+        buttonText={s.retry}
+        onPressed={() => void manager.retry()}
+      />
+    );
   }
   if (!model) {
     return (

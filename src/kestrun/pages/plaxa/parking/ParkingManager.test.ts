@@ -1,4 +1,4 @@
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { setSignedInProbe } from '@/ui_kit/states/failureMessage';
 import { S } from '@/app_translations/S';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/foundation/DateTime';
@@ -218,9 +218,25 @@ describe('ParkingManager: location and details', () => {
       });
       await settle();
       expect(manager.state.constructor).toBe(screen);
-      if (screen === ErrorState)
-        expect((manager.state as ErrorState).message).toBe(failureMessage(failure, S.current));
+      if (screen === ErrorState) expect((manager.state as ErrorState).failure).toBe(failure);
       manager.dispose();
+    });
+
+    it("a signed-in user's 401 is a failure with Retry, not the invitation to sign up", async () => {
+      setSignedInProbe(() => true);
+      try {
+        const failure = new NotAuthenticateFailure('Undefined error');
+        const { manager } = build({
+          plaxa,
+          details: () => fail(failure),
+          global: () => fail(failure),
+        });
+        await settle();
+        expect(manager.state).toEqual(new ErrorState(undefined, failure));
+        manager.dispose();
+      } finally {
+        setSignedInProbe(() => false);
+      }
     });
   });
 

@@ -8,7 +8,6 @@ import {
   ConflictFailure,
   type Failure,
   ForbiddenFailure,
-  NotAuthenticateFailure,
 } from '@/domain/model/Failure';
 import { isNotFound } from '@/domain/model/isNotFound';
 import type { ParkingDetails } from '@/domain/model/parking/ParkingDetails';
@@ -42,7 +41,7 @@ import {
   UserNotLoggedState,
   UserVehiclesNotFoundState,
 } from './ParkingState';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { needsAccount } from '@/ui_kit/states/failureMessage';
 
 const MINUTE_MS = 60_000;
 
@@ -131,6 +130,7 @@ export class ParkingManager extends ChangeNotifier {
     await this.getCurrentLocation();
   }
 
+  /** Asks again for the position and the details, after a failure or a sign-in. */
   async userLogged(): Promise<void> {
     this.loadingState();
     await this.loadInfo();
@@ -431,10 +431,12 @@ export class ParkingManager extends ChangeNotifier {
   }
 
   private _handleFailure(failure: Failure): void {
+    if (needsAccount(failure)) {
+      this.state = new UserNotLoggedState();
+      this.notifyListeners();
+      return;
+    }
     switch (failure.constructor) {
-      case NotAuthenticateFailure:
-        this.state = new UserNotLoggedState();
-        break;
       case ForbiddenFailure:
         this.state = new LocationTooFarState();
         break;
@@ -442,7 +444,7 @@ export class ParkingManager extends ChangeNotifier {
         this.state = new UserVehiclesNotFoundState();
         break;
       default:
-        this.state = new ErrorState(failureMessage(failure, S.current));
+        this.state = new ErrorState(undefined, failure);
     }
     this.notifyListeners();
   }

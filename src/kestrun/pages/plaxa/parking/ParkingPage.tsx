@@ -379,7 +379,12 @@ export function ParkingPage({ plaxa, locator = appLocator }: ParkingPageProps) {
               onRegister={() => void navigation.goToLogin().then(() => manager.userLogged())}
             />
           ) : (
-            <MainErrorWidget message={state.message ?? s.error} />
+            <MainErrorWidget
+              message={
+                state.failure ? failureMessage(state.failure, s) : (state.message ?? s.error)
+              }
+              onRetry={() => void manager.userLogged()}
+            />
           )}
         </Box>
       </Box>

@@ -15,8 +15,12 @@ export class InitialState extends ParkingDetailsState {}
 
 export class LoadedParkingDetailsState extends ParkingDetailsState {}
 
+/** `failure` is worded at render, so the text follows a change of language. */
 export class ErrorState extends ParkingDetailsState {
-  constructor(readonly message?: string) {
+  constructor(
+    readonly message?: string,
+    readonly failure?: Failure,
+  ) {
     super();
   }
 }

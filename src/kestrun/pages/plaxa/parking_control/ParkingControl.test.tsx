@@ -1,4 +1,3 @@
-import { S } from '@/app_translations/S';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SProvider } from '@/app_translations/SProvider';
@@ -152,12 +151,16 @@ describe('the areas and their registers', () => {
     expect(manager.selectedZone?.id).toBe('b');
   });
 
-  it('shows a failed register as the error block', async () => {
+  it('shows a failed register as the error block, and Retry loads the areas and register', async () => {
     const fake = fakeRepository();
-    fake.registers.set('a', () => Promise.resolve(fail(new ApiError('Register down', 500))));
+    const down = new ApiError('Register down', 500);
+    fake.registers.set('a', () => Promise.resolve(fail(down)));
     const manager = managerOver(fake.repository);
     await vi.waitFor(() => expect(manager.state).toBeInstanceOf(ErrorState));
-    expect((manager.state as ErrorState).message).toBe(S.current.serverError);
+    expect((manager.state as ErrorState).failure).toBe(down);
+    fake.registers.delete('a');
+    await manager.retry();
+    await vi.waitFor(() => expect(manager.state).toBeInstanceOf(LoadedParkingZonesState));
   });
 });
 
@@ -236,7 +239,7 @@ describe('sanctions', () => {
     const manager = await loaded(managerOver(fake.repository));
     manager.openSanctionForVehicle('p1');
     await manager.sanctionVehicle();
-    expect((manager.state as ErrorState).message).toBe('Already sanctioned');
+    expect((manager.state as ErrorState).failure.message).toBe('Already sanctioned');
   });
 });
 

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { latestOnly, type LatestOnlyFunction } from '@/foundation/latestOnly';
+import type { Failure } from '@/domain/model/Failure';
 import type { Result } from '@/domain/model/Result';
 import type { ParkingRegister } from '@/domain/model/parking/ParkingRegister';
 import type { ParkingZone } from '@/domain/model/parking/ParkingZone';
@@ -12,8 +13,6 @@ import type {
   SanctionVehicleUseCase,
 } from '@/domain/use_case/ParkingUseCases';
 import { PanelController } from '@/ui_kit/panel/PanelController';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 export abstract class ParkingControlState {}
 export class InitialState extends ParkingControlState {}
@@ -25,8 +24,9 @@ export class LoadedParkingZonesState extends ParkingControlState {
 /** No area is assigned to the inspector. */
 export class EmptyZonesState extends ParkingControlState {}
 export class SanctionedVehicleState extends ParkingControlState {}
+/** Worded at render, so the text follows a change of language. */
 export class ErrorState extends ParkingControlState {
-  constructor(readonly message: string) {
+  constructor(readonly failure: Failure) {
     super();
   }
 }
@@ -127,11 +127,18 @@ export class ParkingControlManager extends ChangeNotifier {
     return this._viewGeneration;
   }
 
+  /** After a failure: the areas again, then the chosen area's register. */
+  retry(): Promise<void> {
+    this._state = new InitialState();
+    this.notifyListeners();
+    return this.loadParkingZonesList();
+  }
+
   async loadParkingZonesList(): Promise<void> {
     const result = await this._useCases.getAssignedParkingZones.invoke(this.plaxa.code);
     if (this.isDisposed) return;
     if (!result.ok) {
-      this._state = new ErrorState(failureMessage(result.failure, S.current));
+      this._state = new ErrorState(result.failure);
     } else {
       const zones = result.value;
       this._isSending = false;
@@ -162,7 +169,7 @@ export class ParkingControlManager extends ChangeNotifier {
       this._parkingZoneRegister = result.value;
       this._registerState = new LoadedParkingZoneRegisterState(result.value);
     } else {
-      this._state = new ErrorState(failureMessage(result.failure, S.current));
+      this._state = new ErrorState(result.failure);
     }
     this.notifyListeners();
   }
@@ -242,7 +249,7 @@ export class ParkingControlManager extends ChangeNotifier {
       this.panelController.close();
       this._isPanelOpen = false;
     } else {
-      this._state = new ErrorState(failureMessage(result.failure, S.current));
+      this._state = new ErrorState(result.failure);
     }
     this.notifyListeners();
   }

@@ -1,3 +1,4 @@
+import type { Failure } from '@/domain/model/Failure';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
@@ -11,12 +12,12 @@ import {
 } from '@/kestrun/pages/common/assigned_list/AssignedListFrame';
 import { LoadOnceManager } from '@/kestrun/pages/common/LoadOnceManager';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 export abstract class SelectParkingControlViewState {}
 export class InitialState extends SelectParkingControlViewState {}
+/** Worded at render, so the text follows a change of language. */
 export class ErrorState extends SelectParkingControlViewState {
-  constructor(readonly message: string) {
+  constructor(readonly failure: Failure) {
     super();
   }
 }
@@ -33,7 +34,7 @@ export class SelectParkingControlManager extends LoadOnceManager<SelectParkingCo
       const result = await useCase.invoke();
       return result.ok
         ? new ParkingZonesState(result.value)
-        : new ErrorState(failureMessage(result.failure, S.current));
+        : new ErrorState(result.failure);
     });
   }
 }
@@ -61,7 +62,8 @@ export function SelectParkingControlPage({ locator = appLocator }: { readonly lo
   return (
     <AssignedListFrame
       title={s.parkingControl}
-      error={state instanceof ErrorState ? state.message : undefined}
+      error={state instanceof ErrorState ? failureMessage(state.failure, s) : undefined}
+      onRetry={() => void manager.retry()}
     >
       {state instanceof ParkingZonesState && (
         <PlaxaRowList

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import type { Failure } from '@/domain/model/Failure';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
@@ -18,12 +19,12 @@ import {
 } from '@/kestrun/pages/common/assigned_list/AssignedListFrame';
 import { LoadOnceManager } from '@/kestrun/pages/common/LoadOnceManager';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 export abstract class ValidateQrViewState {}
 export class InitialState extends ValidateQrViewState {}
+/** Worded at render, so the text follows a change of language. */
 export class ErrorState extends ValidateQrViewState {
-  constructor(readonly message: string) {
+  constructor(readonly failure: Failure) {
     super();
   }
 }
@@ -40,7 +41,7 @@ export class ValidateQRManager extends LoadOnceManager<ValidateQrViewState> {
       const result = await useCase.invoke();
       return result.ok
         ? new ActionsState(result.value)
-        : new ErrorState(failureMessage(result.failure, S.current));
+        : new ErrorState(result.failure);
     });
   }
 }
@@ -73,7 +74,8 @@ export function ValidateQRActionPage({ locator = appLocator }: { readonly locato
   return (
     <AssignedListFrame
       title={s.scanQr}
-      error={state instanceof ErrorState ? state.message : undefined}
+      error={state instanceof ErrorState ? failureMessage(state.failure, s) : undefined}
+      onRetry={() => void manager.retry()}
     >
       {state instanceof ActionsState && (
         <Box sx={{ p: 2 }}>

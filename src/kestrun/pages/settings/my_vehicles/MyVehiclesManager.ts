@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { type Failure, NotAuthenticateFailure } from '@/domain/model/Failure';
+import type { Failure } from '@/domain/model/Failure';
+import { needsAccount } from '@/ui_kit/states/failureMessage';
 import type { Result } from '@/domain/model/Result';
 import { Vehicle } from '@/domain/model/parking/Vehicle';
 import type {
@@ -10,13 +11,16 @@ import type {
 
 export abstract class MyVehiclesState {}
 export class InitialState extends MyVehiclesState {}
-/** Only a missing sign-in asks for an account; other failures show their message. */
+/**
+ * Only a missing sign-in asks for an account; other failures, a signed-in user's 401 among them,
+ * show their message.
+ */
 export class ErrorState extends MyVehiclesState {
   constructor(readonly failure: Failure) {
     super();
   }
   get needsAccount(): boolean {
-    return this.failure instanceof NotAuthenticateFailure;
+    return needsAccount(this.failure);
   }
 }
 export class AddVehicle extends MyVehiclesState {}

@@ -94,12 +94,15 @@ describe('ChatDetailsPage', () => {
     expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
   });
 
-  it.each<[boolean, string]>([
-    [true, 'There was a problem. It will surely be our thing, try again in a while!'],
-    [false, S.current.accountNeededExplanation],
-  ])('a refused load, signed in %s, shows %j', async (signedIn, text) => {
-    open({ status: 401, body: { message: 'Unauthenticated.' } }, signedIn);
-    expect(await screen.findByText(text)).toBeVisible();
+  it.each<[string, number, unknown, boolean, () => string]>([
+    ['401', 401, { message: 'Unauthenticated.' }, true, () => S.current.signInAgainToContinue],
+    ['401', 401, { message: 'Unauthenticated.' }, false, () => S.current.accountNeededExplanation],
+    ['500', 500, { message: 'Servidor <b>caigut</b>' }, true, () => S.current.serverError],
+    ['malformed', 200, { data: 'no thread' }, true, () => S.current.toast_error_default],
+  ])('a %s load, signed in %s, shows the mapped text', async (_, status, body, signedIn, text) => {
+    open({ status, body }, signedIn);
+    expect(await screen.findByText(text())).toBeVisible();
+    expect(screen.queryByText(/caigut|Unauthenticated/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Reload' }) !== null).toBe(signedIn);
   });
 });

@@ -9,9 +9,11 @@ import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import PersonIcon from '@mui/icons-material/Person';
 import SendIcon from '@mui/icons-material/Send';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { useS } from '@/app_translations/SProvider';
 import { getFullContentUrl } from '@/foundation/contentUrl';
 import { useManager } from '@/foundation/react/useManager';
+import { useNotifier } from '@/foundation/react/useNotifier';
 import { useAuthManagerOnce } from '@/tramun/application/auth/AuthManagerProvider';
 import { ChatDetailsManager } from '@/tramun/application/providers/ChatDetailsManager';
 import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
@@ -139,7 +141,13 @@ export function ChatReplyPresenter({ reply, userId }: { reply: ChatReply; userId
   );
 }
 
-export function ChatDetailsErrorWidget({ onRetry }: { onRetry: () => void }) {
+export function ChatDetailsErrorWidget({
+  onRetry,
+  failure,
+}: {
+  onRetry: () => void;
+  failure?: unknown;
+}) {
   const s = useS();
   return (
     <Box
@@ -152,7 +160,10 @@ export function ChatDetailsErrorWidget({ onRetry }: { onRetry: () => void }) {
         alignItems: 'center',
       }}
     >
-      <Typography role="alert">{s.chatDetailsError}</Typography>
+      <Typography role="alert">
+        {/* Shown to a signed-in user only: a 401 there is a sign-in that ended. */}
+        {failure === undefined ? s.chatDetailsError : failureMessage(failure, s, true)}
+      </Typography>
       <Button
         variant="contained"
         onClick={onRetry}
@@ -169,6 +180,7 @@ export function ChatDetailsPresenter({
   userId,
   list,
   hasError,
+  failure,
   loading,
   onRetry,
   anonymous,
@@ -177,6 +189,7 @@ export function ChatDetailsPresenter({
   userId: number;
   list: React.RefObject<VirtuosoHandle | null>;
   hasError: boolean;
+  failure?: unknown;
   loading: boolean;
   onRetry: () => void;
   anonymous: boolean;
@@ -186,7 +199,7 @@ export function ChatDetailsPresenter({
     return anonymous ? (
       <NeedLoginWidget appBar={false} />
     ) : (
-      <ChatDetailsErrorWidget onRetry={onRetry} />
+      <ChatDetailsErrorWidget onRetry={onRetry} failure={failure} />
     );
   if (loading) return <PlaxaBasicLoader />;
   return (
@@ -267,8 +280,10 @@ export function ReplyLocked() {
 /** One chat box thread with the council, and the box for the user's reply. */
 export function ChatDetailsPage({ id }: { id: string }) {
   const s = useS();
-  const auth = useAuthManagerOnce();
-  const [userId] = useState(() => auth.currentUser?.id ?? 0);
+  // Followed, not read once: opened from a link at start-up, the page may come before the stored
+  // sign-in is restored, and a signed-in user must not be taken for a stranger.
+  const auth = useNotifier(useAuthManagerOnce());
+  const userId = auth.currentUser?.id ?? 0;
   const manager = useManager(() => new ChatDetailsManager(id));
   const [expanded, setExpanded] = useState(false);
   const list = useRef<VirtuosoHandle>(null);
@@ -359,6 +374,7 @@ export function ChatDetailsPage({ id }: { id: string }) {
             userId={userId}
             list={list}
             hasError={manager.hasError}
+            failure={manager.failure}
             loading={
               !manager.loadedOnce || (manager.items.length === 0 && !chat && !manager.hasError)
             }

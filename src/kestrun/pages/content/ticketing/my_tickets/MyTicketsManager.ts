@@ -1,10 +1,10 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { NotAuthenticateFailure, type Failure } from '@/domain/model/Failure';
+import type { Failure } from '@/domain/model/Failure';
 import type { Result } from '@/domain/model/Result';
 import type { UserTicketingReservationData } from '@/domain/model/wallet/UserTicketingReservationData';
 import type { WalletInit } from '@/domain/model/wallet/WalletInit';
 import { WalletInitType } from '@/domain/model/wallet/WalletInitType';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { failureMessage, needsAccount } from '@/ui_kit/states/failureMessage';
 import { S } from '@/app_translations/S';
 
 /** One status section of the wallet: its last answer, and whether it is open or loading. */
@@ -132,7 +132,7 @@ export class MyTicketsManager extends ChangeNotifier {
 
   private _fail(failure: Failure): void {
     this.state =
-      failure instanceof NotAuthenticateFailure
+      needsAccount(failure)
         ? { kind: 'needLogin' }
         : { kind: 'error', message: failureMessage(failure, S.current) };
   }

@@ -1,4 +1,3 @@
-import { S } from '@/app_translations/S';
 import { DateTime } from '@/foundation/DateTime';
 import { ConnectionFailure, Failure } from '@/domain/model/Failure';
 import { Zone } from '@/domain/model/place/Zone';
@@ -75,12 +74,19 @@ describe('AccountDetailsManager', () => {
     expect(remote.callsOf('getZonesByProvince')).toEqual([[8]]);
   });
 
-  it('shows a failed load as its message', async () => {
+  it('shows a failed load as its failure, and loads the account on Retry', async () => {
     const built = createMainRepository();
-    built.remote.answer('getUserTramunIdCardData', fail(new ConnectionFailure('No connection')));
+    const down = new ConnectionFailure('No connection');
+    built.remote.answer('getUserTramunIdCardData', fail(down));
     const manager = new AccountDetailsManager(built.repository, () => Promise.resolve());
     await manager.loaded;
-    expect(manager.state).toEqual({ kind: 'error', message: S.current.connectionError });
+    expect(manager.state).toEqual({ kind: 'error', failure: down });
+    built.remote.answer('getUserTramunIdCardData', ok(card()));
+    built.remote.answer('getCountries', [spain]);
+    built.remote.answer('getProvincesByCountry', [barcelona, girona]);
+    built.remote.answer('getZonesByProvince', [vilanova, anonymous]);
+    await manager.retry();
+    expect(manager.state.kind).toBe('form');
   });
 
   type Edit = (m: AccountDetailsManager) => void | Promise<void>;

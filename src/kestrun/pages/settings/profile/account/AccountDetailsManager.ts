@@ -2,6 +2,7 @@ import { S } from '@/app_translations/S';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { DateTime } from '@/foundation/DateTime';
 import type { LatestOnlyFunction } from '@/foundation/latestOnly';
+import type { Failure } from '@/domain/model/Failure';
 import type { Zone } from '@/domain/model/place/Zone';
 import type { AuthenticationResponse } from '@/domain/model/user/AuthenticationResponse';
 import type { IdentificationMethod } from '@/domain/model/user/UserTramunIdCard';
@@ -33,7 +34,7 @@ import { failureMessage } from '@/ui_kit/states/failureMessage';
 export type AccountDetailsViewState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'form'; readonly data: UserTramunIdCard }
-  | { readonly kind: 'error'; readonly message: string };
+  | { readonly kind: 'error'; readonly failure: Failure };
 
 export { ADDRESS_MAX } from '@/domain/model/form/fieldRules';
 export const NEW_PASSWORD_MIN = 5;
@@ -139,10 +140,17 @@ export class AccountDetailsManager extends ChangeNotifier {
     return this._card;
   }
 
+  /** After a failed load: the loader, then the account asked again. */
+  retry(): Promise<void> {
+    this._state = { kind: 'initial' };
+    this.notifyListeners();
+    return this._getUserTramunIdCardData();
+  }
+
   private async _getUserTramunIdCardData(): Promise<void> {
     const answer = await this._load.invoke();
     if (!answer.ok) {
-      this._state = { kind: 'error', message: failureMessage(answer.failure, S.current) };
+      this._state = { kind: 'error', failure: answer.failure };
       this.notifyListeners();
       return;
     }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { useS } from '@/app_translations/SProvider';
 import { S } from '@/app_translations/S';
 import { latestBirthDateForAge } from '@/foundation/dates/latestBirthDateForAge';
@@ -97,10 +98,16 @@ export function AccountDetailsPage({ locator = appLocator }: { locator?: Locator
   if (state.kind === 'error') {
     return (
       <Box>
-        <AppBarDefault title="" showBackButton showLogo={false} centerTitle={false} />
-        <Typography component="p" sx={{ textAlign: 'center', p: '32px' }}>
-          {state.message}
-        </Typography>
+        <AppBarDefault
+          title={s.accountDetails}
+          showBackButton
+          showLogo={false}
+          centerTitle={false}
+        />
+        <MainErrorWidget
+          message={failureMessage(state.failure, s)}
+          onRetry={() => void manager.retry()}
+        />
       </Box>
     );
   }

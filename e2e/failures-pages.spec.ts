@@ -1,0 +1,254 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
+import { armFault, expect, liftFaults, test, type DemoFault } from './support/demo';
+import { signInPage, signInThroughPage } from './support/signIn';
+
+// A signed-in user whose phone is in Catalan opens a page whose main request fails. The page
+// says so in the catalogue's Catalan words (never the server's, the browser's or a parser's, and
+// never the invitation to sign up), with a retry on the first screen that loads the page once the
+// server is back.
+test.use({ locale: 'ca-ES' });
+
+const CATALAN_SIGN_IN = {
+  username: "Nom d'usuari o correu electrònic",
+  password: 'Contrasenya',
+  login: 'Iniciar sessió',
+};
+
+const RETRY = 'Tornar-ho a provar';
+const RELOAD = 'Recarregar';
+
+interface Fault {
+  readonly name: string;
+  readonly fault: Omit<DemoFault, 'path' | 'times'>;
+  readonly text: string;
+}
+
+const faults: readonly Fault[] = [
+  {
+    name: 'a server fault',
+    fault: { status: 500, body: { ok: false, message: 'Servidor caigut <b>ara</b>' } },
+    text: 'Vaja, hi ha hagut un error al servidor...',
+  },
+  {
+    name: 'a 401 of the signed-in user',
+    fault: { status: 401, body: { ok: false, message: 'Unauthenticated.' } },
+    text: 'La teva sessió ha caducat. Torna a iniciar sessió per continuar.',
+  },
+  {
+    name: 'a malformed answer',
+    fault: { status: 200, raw: '{"data": [{"id": 1, "name"' },
+    text: "Alguna cosa no ha anat bé. Torna-ho a provar d'aquí a uns minuts.",
+  },
+  {
+    name: 'a dropped connection',
+    fault: { drop: true },
+    text: 'No tens connexió a internet',
+  },
+];
+
+interface FailingPage {
+  readonly name: string;
+  readonly address: string;
+  /** The start of the path of the page's main request, under "/api". */
+  readonly request: string;
+  /** The name of the page's retry: the kit's "Retry", or "Reload" where the page names it so. */
+  readonly retry: string;
+  /** The faults walked here, when not all four. */
+  readonly only?: readonly string[];
+}
+
+const pages: readonly FailingPage[] = [
+  {
+    name: 'the Plaxa map',
+    address: '/a/town-hall/map',
+    request: '/v2/plaxa/th-0001/map',
+    retry: RETRY,
+  },
+  { name: 'the near-Plaxas map', address: '/map/near-plaxas', request: '/v2/map', retry: RETRY },
+  {
+    name: 'parking',
+    address: '/a/town-hall/parking',
+    request: '/v2/plaxa/th-0001/parking/details',
+    retry: RETRY,
+  },
+  {
+    name: 'parking control',
+    address: '/a/town-hall/parking-control',
+    request: '/v2/plaxa/th-0001/parking/admin/zones',
+    retry: RETRY,
+  },
+  {
+    name: 'the parking control areas',
+    address: '/select-parking-control',
+    request: '/v2/user/parking/admin/zones',
+    retry: RETRY,
+  },
+  {
+    name: "a Plaxa's parking areas",
+    address: '/a/town-hall/parking-zones',
+    request: '/v2/plaxa/th-0001/parking/zones',
+    retry: RETRY,
+  },
+  {
+    name: 'the parking areas',
+    address: '/parking',
+    request: '/v2/global/parking/zones',
+    retry: RETRY,
+  },
+  {
+    name: 'my vehicles',
+    address: '/settings/my-vehicles',
+    request: '/v2/user/vehicles',
+    retry: RETRY,
+  },
+  { name: 'incidences', address: '/incidences', request: '/v2/user/incidences', retry: RETRY },
+  {
+    name: 'notifications',
+    address: '/notifications',
+    request: '/users/notifications/latest',
+    retry: RETRY,
+  },
+  {
+    name: "a Plaxa's capacity",
+    address: '/a/town-hall/capacity',
+    request: '/v2/plaxa/th-0001/locations-capacity',
+    retry: RETRY,
+  },
+  {
+    name: 'the capacity',
+    address: '/capacity',
+    request: '/v2/global/locations-capacity',
+    retry: RETRY,
+  },
+  {
+    name: 'report an incidence',
+    address: '/a/town-hall/report-incidence',
+    request: '/v2/plaxa/th-0001/messages/incidences/settings',
+    retry: RETRY,
+  },
+  {
+    name: 'account details',
+    address: '/settings/account',
+    request: '/v2/user/idcard',
+    retry: RETRY,
+  },
+  {
+    name: "a Plaxa's bookings",
+    address: '/a/town-hall/booking',
+    request: '/v2/plaxa/th-0001/booking-manager/spaces',
+    retry: RELOAD,
+  },
+  {
+    name: 'the bookings',
+    address: '/booking',
+    request: '/v2/global/booking-manager/spaces',
+    retry: RELOAD,
+  },
+  { name: 'tickets', address: '/tickets', request: '/v2/user/wallet/init', retry: RELOAD },
+  { name: 'a chat thread', address: '/chats/31', request: '/chatbox/details/31', retry: RELOAD },
+  {
+    name: 'content details',
+    address: '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001004/fira-artesania',
+    request: '/v2/contents/a/town-hall/details/5e1f0000-0000-4000-8000-000000001004',
+    retry: RETRY,
+    // Its 401 and unreadable answers are told by its own states, walked with the community pages.
+    only: ['a server fault', 'a dropped connection'],
+  },
+  {
+    name: 'the short profile',
+    address: '/a/town-hall/profile-simple',
+    request: '/v2/plaxa/th-0001/info/basic',
+    retry: RELOAD,
+  },
+];
+
+/** English, transport, parser and placeholder words, and the signed-out invitation. */
+const NEVER_SHOWN = [
+  'Failed to fetch',
+  'The request timed out',
+  'not valid JSON',
+  'of the answer is not',
+  'expected text',
+  'Undefined error',
+  'NotAuthenticateFailure',
+  'Injected fault',
+  'Unauthenticated.',
+  'Servidor caigut',
+  'Whoops',
+  'Something went wrong',
+  'Sign up to participate',
+  "Registra't per participar",
+  'Retry',
+  'Reload',
+];
+
+async function expectNoStrayWords(top: Locator): Promise<void> {
+  for (const words of NEVER_SHOWN) await expect(top.getByText(words)).toHaveCount(0);
+}
+
+test('sign-in with a dropped connection says so in Catalan, and signs in once it is back', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await page.goto('/login');
+  await passOnBoarding(page);
+  await armFault(request, demoSession, { drop: true, path: '/users/auth', times: 100 });
+  const form = signInPage(page, CATALAN_SIGN_IN);
+  await form.username.fill('demo');
+  await form.password.fill('demo');
+  await form.login.click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('No tens connexió a internet', { exact: true })).toBeVisible();
+  await expectNoStrayWords(dialog);
+  await expectAccessible(page);
+
+  await liftFaults(request, demoSession);
+  await dialog.getByRole('button').click();
+  await form.login.click();
+  await expect(form.top).not.toHaveAttribute('data-route', '/login');
+});
+
+/** The page's main request, answered well. */
+function answeredWell(page: Page, request: string) {
+  return page.waitForResponse(
+    (response) => new URL(response.url()).pathname.startsWith(`/api${request}`) && response.ok(),
+  );
+}
+
+test.describe('a page whose main request fails, in Catalan, then loaded on its retry', () => {
+  test.beforeEach(async ({ context }) => {
+    // Parking asks for the position first; the town centre's zone is where the demo parks.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 0.001, longitude: 0.003 });
+  });
+
+  for (const target of pages) {
+    for (const { name, fault, text } of faults) {
+      if (target.only && !target.only.includes(name)) continue;
+      test(`${target.name}, on ${name}`, async ({ page, request, demoSession }) => {
+        await signInThroughPage(page, 'demo', 'demo', CATALAN_SIGN_IN);
+        // Every ask fails until the fault is lifted: the client's own resend of a lost GET too.
+        await armFault(request, demoSession, { ...fault, path: target.request, times: 100 });
+        await page.goto(target.address);
+        // This browser has not finished the on-boarding, which opens over the page; back leaves it.
+        await passOnBoarding(page);
+        const top = topPage(page);
+        await expect(top.getByText(text, { exact: true })).toBeVisible();
+        await expectNoStrayWords(top);
+        await expectAccessible(page);
+
+        const retry = top.getByRole('button', { name: target.retry, exact: true });
+        await expect(retry).toBeInViewport();
+        await liftFaults(request, demoSession);
+        const answered = answeredWell(page, target.request);
+        await retry.click();
+        await answered;
+        await expect(top.getByText(text, { exact: true })).toHaveCount(0);
+        await expect(retry).toHaveCount(0);
+      });
+    }
+  }
+});

@@ -219,16 +219,6 @@ export class TramunIdCardManager extends ChangeNotifier implements IdentityField
     this._notify();
   }
 
-  /** Asks for the card again after a failed load. */
-  retry(): Promise<void> {
-    if (this._state.kind !== 'error') return this.loaded;
-    this._state = new InitialState();
-    this.isLoading = true;
-    this._notify();
-    this.loaded = this._getUserTramunIdCardData();
-    return this.loaded;
-  }
-
   // Names.
 
   changeFirstName(value: string): void {

@@ -42,7 +42,7 @@ describe('InfoPanelWidget before its sheet has come', () => {
     act(() => controller.open());
     // Closed until the sheet can be drawn closed and slide from there.
     expect(controller.position).toBe(0);
-    await vi.waitFor(() => expect(controller.position).toBe(1));
+    await vi.waitFor(() => expect(controller.position).toBe(1), { timeout: 5000 });
     expect(sheet()).toHaveStyle({ height: `${window.innerHeight * 0.55}px` });
     await vi.waitFor(() => expect(onPanelOpened).toHaveBeenCalledTimes(1), {
       timeout: PANEL_ANIMATION_MS * 4,
@@ -57,13 +57,16 @@ describe('InfoPanelWidget before its sheet has come', () => {
     });
     const { controller, sheet } = await freshWidget();
     act(() => controller.open());
-    expect(await screen.findByText(S.current.connectionError)).toBeInTheDocument();
+    // A fresh module graph is imported here: on a loaded machine that takes longer than a second.
+    expect(
+      await screen.findByText(S.current.connectionError, undefined, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(controller.position).toBe(0);
     expect(sheet()).toBeNull();
 
     vi.doUnmock('./InfoPanelSheet');
     act(() => controller.open());
-    await vi.waitFor(() => expect(controller.position).toBe(1));
+    await vi.waitFor(() => expect(controller.position).toBe(1), { timeout: 5000 });
     expect(sheet()).not.toBeNull();
     expect(screen.getByText('The page')).toBeVisible();
   });

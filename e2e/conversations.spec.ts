@@ -65,8 +65,9 @@ test('the mailbox pages on past a failed page and opens a conversation that take
   await expect(feed.getByText('Hort comunitari')).toBeVisible();
   await expectAccessible(page);
 
-  await scrollUntil(top, () => expect(feed.getByRole('button', { name: 'Retry' })).toBeVisible());
-  await feed.getByRole('button', { name: 'Retry' }).click();
+  // The retry row sits under the feed, not among its threads.
+  await scrollUntil(top, () => expect(top.getByRole('button', { name: 'Retry' })).toBeVisible());
+  await top.getByRole('button', { name: 'Retry' }).click();
   await scrollUntil(top, () => expect(feed.getByText('Tràmits en línia')).toBeVisible());
   // 25 threads over three pages; the archived one has a status the app does not know.
   await expect(feed.getByRole('article')).toHaveCount(24);

@@ -199,15 +199,18 @@ export function PlaxaCommunityPage({
         }
       >
         {rows.head.map(render)}
-        <WindowedList
-          role="feed"
-          rowsAreArticles
-          label={tab.translationKey}
-          aria-busy={manager.loading}
-          items={rows.contents}
-          keyOf={(content) => `c-${content.id}`}
-          row={render}
-        />
+        {/* A feed holds articles only: an empty category has none to hold. */}
+        {rows.contents.length > 0 && (
+          <WindowedList
+            role="feed"
+            rowsAreArticles
+            label={tab.translationKey}
+            aria-busy={manager.loading}
+            items={rows.contents}
+            keyOf={(content) => `c-${content.id}`}
+            row={render}
+          />
+        )}
         {rows.tail.map((item, i) => render(item, rows.head.length + rows.contents.length + i))}
         <Box sx={{ height: 80 }} />
         <Box ref={sentinel} aria-hidden sx={{ height: '1px' }} />

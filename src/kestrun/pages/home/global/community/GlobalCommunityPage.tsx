@@ -88,15 +88,18 @@ export function GlobalCommunityPage({ handle }: { handle?: Ref<ScrollableTab> })
       loadingBackdrop="rgba(255,255,255,0.5)"
     >
       {rows.head.map(render)}
-      <WindowedList
-        role="feed"
-        rowsAreArticles
-        label={s.menu_community}
-        aria-busy={manager.loading}
-        items={rows.contents}
-        keyOf={(content) => `c-${content.id}`}
-        row={render}
-      />
+      {/* A feed holds articles only: an empty category has none to hold. */}
+      {rows.contents.length > 0 && (
+        <WindowedList
+          role="feed"
+          rowsAreArticles
+          label={s.menu_community}
+          aria-busy={manager.loading}
+          items={rows.contents}
+          keyOf={(content) => `c-${content.id}`}
+          row={render}
+        />
+      )}
       {rows.tail.map((item, i) => render(item, rows.head.length + rows.contents.length + i))}
       <Box ref={sentinel} aria-hidden sx={{ height: '1px' }} />
     </RefreshableList>

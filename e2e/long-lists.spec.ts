@@ -25,7 +25,7 @@ const title = (i: number) => `Long item ${String(i + 1).padStart(5, '0')}`;
 
 interface LongList {
   readonly url: string;
-  /** The end of the list request's path. */
+  /** The end of the list request's path, before a page number if the path carries one. */
   readonly endpoint: string;
   readonly query?: Readonly<Record<string, string>>;
   /** Where the answer keeps its items. */
@@ -34,6 +34,8 @@ interface LongList {
   readonly open?: (top: Locator) => Promise<void>;
   /** The item's text that its row shows, a dotted path when nested. */
   readonly field: string;
+  /** Keys besides the ids that no two items share. */
+  readonly unique?: readonly string[];
 }
 
 const lists: readonly LongList[] = [
@@ -156,6 +158,63 @@ const lists: readonly LongList[] = [
     path: ['data'],
     field: 'title',
   },
+  {
+    url: '/incidences',
+    endpoint: '/user/incidences',
+    path: ['data'],
+    field: 'title',
+  },
+  {
+    url: '/user-content',
+    endpoint: '/user/contents',
+    path: ['data'],
+    field: 'content.title',
+  },
+  {
+    url: '/bookmarks',
+    endpoint: '/user/bookmarks/list/simple',
+    path: ['data'],
+    field: 'title',
+  },
+  {
+    url: '/settings/my-vehicles',
+    endpoint: '/user/vehicles',
+    path: ['data'],
+    field: 'alias',
+    // Each vehicle's card is named by its plate, which no two of a user's vehicles share.
+    unique: ['plate'],
+  },
+  {
+    url: '/a/town-hall',
+    endpoint: '/plaxa/th-0001/simple-feed/community/local-changers/1',
+    open: (top) => top.getByRole('tab', { name: 'Community' }).click(),
+    path: ['data', 'contents'],
+    field: 'title',
+  },
+  {
+    url: '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001004/fira-artesania',
+    endpoint: '/contents/comments',
+    path: ['comments'],
+    field: 'text',
+  },
+  {
+    url: '/a/town-hall/gamification',
+    endpoint: '/plaxa/th-0001/gamifications',
+    path: ['data'],
+    field: 'title',
+  },
+  {
+    url: '/a/town-hall/participatory-budgets',
+    endpoint: '/pb/serve',
+    path: ['participatory_budget', 'proposals'],
+    field: 'title',
+  },
+  {
+    url: '/a/town-hall/ticketing-content',
+    endpoint: '/plaxa/th-0001/ticketing/contents',
+    path: ['data'],
+    field: 'title',
+  },
 ];
 
 /** What a list row reads of the Plaxa that an item names. */
@@ -194,9 +253,11 @@ function slim(value: unknown, depth = 0, key = ''): unknown {
 }
 
 /** The item made the `i`th of a long list: its own ids, and a text the walk can find. */
-function copyOf(item: Record<string, unknown>, i: number, field: string): Record<string, unknown> {
+function copyOf(item: Record<string, unknown>, i: number, list: LongList): Record<string, unknown> {
+  const { field } = list;
   const copy: Record<string, unknown> = { ...item };
-  for (const key of ['id', 'uuid', 'guid', 'slug', 'internal_slug', 'username']) {
+  const ids = ['id', 'uuid', 'guid', 'slug', 'internal_slug', 'username', ...(list.unique ?? [])];
+  for (const key of ids) {
     const value = copy[key];
     if (typeof value === 'number') copy[key] = 1_000_000 + i;
     else if (typeof value === 'string') copy[key] = `${value}-${i}`;
@@ -212,6 +273,12 @@ function copyOf(item: Record<string, unknown>, i: number, field: string): Record
   return copy;
 }
 
+/** Whether a request's path is the list's, with or without a page number after it. */
+const endpointPattern = (endpoint: string) =>
+  `${endpoint.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(/\\d+)?$`;
+const asks = (pathname: string, endpoint: string) =>
+  new RegExp(endpointPattern(endpoint)).test(pathname);
+
 /**
  * Answers the list's first request with the demo back end's own answer made `LONG` items long,
  * and any further page with none, so that "load more" ends. A refresh asks the first page again.
@@ -220,7 +287,7 @@ async function answerLong(page: Page, list: LongList): Promise<void> {
   let first: string | undefined;
   await page.route(
     (url) =>
-      url.pathname.endsWith(list.endpoint) &&
+      asks(url.pathname, list.endpoint) &&
       Object.entries(list.query ?? {}).every(([key, value]) => url.searchParams.get(key) === value),
     async (route: Route) => {
       const response = await route.fetch();
@@ -233,9 +300,7 @@ async function answerLong(page: Page, list: LongList): Promise<void> {
       const url = route.request().url();
       first ??= url;
       holder[last] =
-        url === first
-          ? Array.from({ length: LONG }, (_, i) => copyOf(template, i, list.field))
-          : [];
+        url === first ? Array.from({ length: LONG }, (_, i) => copyOf(template, i, list)) : [];
       await route.fulfill({ response, json: body });
     },
   );
@@ -245,7 +310,7 @@ async function answerLong(page: Page, list: LongList): Promise<void> {
 const rowXPath = (text: string) => `//*[starts-with(normalize-space(text()), '${text}')]`;
 
 for (const list of lists) {
-  test(`a ${LONG}-item answer on ${list.url} draws at once, keeps a bounded page, and scrolls to its end`, async ({
+  test(`a ${LONG}-item answer on ${list.url} (${list.endpoint}) draws at once, keeps a bounded page, and scrolls to its end`, async ({
     page,
     context,
   }, testInfo) => {
@@ -257,18 +322,18 @@ for (const list of lists) {
 
     // Polled at every frame: the first frame that finds the row is the one that drew it.
     const drawn = await page.waitForFunction(
-      ({ xpath, endpoint }) => {
+      ({ xpath, pattern }) => {
         const found = document.evaluate(xpath, document, null, 9, null).singleNodeValue;
         if (!found) return false;
         const asked = performance
           .getEntriesByType('resource')
           .filter((e) =>
-            new URL(e.name).pathname.endsWith(endpoint),
+            new RegExp(pattern).test(new URL(e.name).pathname),
           ) as PerformanceResourceTiming[];
         const answered = asked[0]?.responseEnd ?? 0;
         return { ms: performance.now() - answered };
       },
-      { xpath: rowXPath(title(0)), endpoint: list.endpoint },
+      { xpath: rowXPath(title(0)), pattern: endpointPattern(list.endpoint) },
       { polling: 'raf' },
     );
     const firstRow = Math.round(((await drawn.jsonValue()) as { ms: number }).ms);

@@ -26,6 +26,26 @@ async function verifyPhone(page: Page): Promise<void> {
 const card = (page: Page, title: string) => topPage(page).getByRole('article', { name: title });
 const check = (page: Page, title: string) =>
   card(page, title).getByRole('button', { name: new RegExp(`selected: ${title}$`, 'i') });
+/**
+ * Scrolls the budget's list from its top until the proposal's card is drawn: a long list draws
+ * only the cards near the view, as a person sees them while scrolling.
+ */
+async function reach(page: Page, title: string): Promise<void> {
+  const main = topPage(page).getByRole('main');
+  await main.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect
+    .poll(
+      async () => {
+        if ((await card(page, title).count()) > 0) return true;
+        await main.evaluate((el) => el.scrollBy({ top: el.clientHeight / 2 }));
+        return false;
+      },
+      { message: `the card of ${title} comes into view` },
+    )
+    .toBe(true);
+  await card(page, title).scrollIntoViewIfNeeded();
+}
+
 /** A refused proposal is marked disabled, yet a tap on it says why: the tap goes through. */
 const tapRefused = (page: Page, title: string) => check(page, title).click({ force: true });
 
@@ -146,6 +166,7 @@ test('a failed vote shows its dialog and a second Vote counts once; a lost answe
   await openBudget(page, 'town-hall');
   const top = topPage(page);
   await verifyPhone(page);
+  await reach(page, 'Fonts d’aigua potable');
   await check(page, 'Fonts d’aigua potable').click();
   await top.getByRole('button', { name: 'Continue' }).click();
   const confirm = top.getByRole('region', { name: 'Vote' });
@@ -177,7 +198,9 @@ test('a failed vote shows its dialog and a second Vote counts once; a lost answe
   await page.reload();
   await passOnBoarding(page);
   await expect(topPage(page).getByText("You've already voted! 🙌")).toBeVisible();
+  await reach(page, 'Fonts d’aigua potable');
   await expect(check(page, 'Fonts d’aigua potable')).toHaveAttribute('aria-pressed', 'true');
+  await reach(page, 'Coberta per al pati de l’escola');
   await expect(check(page, 'Coberta per al pati de l’escola')).toHaveAttribute(
     'aria-pressed',
     'false',
@@ -217,6 +240,7 @@ test("the confirmation and the thank-you sheet cover the budget's sticky progres
   await openBudget(page, 'town-hall');
   const top = topPage(page);
   await verifyPhone(page);
+  await reach(page, 'Fonts d’aigua potable');
   await check(page, 'Fonts d’aigua potable').click();
   await top.getByRole('button', { name: 'Continue' }).click();
 

@@ -1,4 +1,11 @@
-import { forwardRef, useCallback, useState, type HTMLAttributes, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { Virtuoso } from 'react-virtuoso';
@@ -67,14 +74,19 @@ export function WindowedList<T>({
   testId,
 }: WindowedListProps<T>) {
   const [found, setFound] = useState<HTMLElement | null>(null);
-  const anchor = useCallback((el: HTMLElement | null) => {
-    setFound(el ? scrollingAncestor(el) : null);
-  }, []);
+  const anchor = useRef<HTMLElement | null>(null);
+  const total = items.length;
+  const windowed = total >= windowedFrom;
+  // Looked up once the list is in the document: a page drawn whole at once may still be building
+  // its ancestors when a ref arrives, and a scroller taken then is the wrong one.
+  useLayoutEffect(() => {
+    const el = anchor.current;
+    setFound(windowed && el?.isConnected ? scrollingAncestor(el) : null);
+  }, [windowed]);
   const scroller = given === undefined ? found : given;
   const rowSxList = rowSx ? (Array.isArray(rowSx) ? rowSx : [rowSx]) : [];
   const listSx = sx ? (Array.isArray(sx) ? sx : [sx]) : [];
-  const total = items.length;
-  if (total < windowedFrom) {
+  if (!windowed) {
     const feed = role === 'feed';
     return (
       <Box

@@ -18,6 +18,7 @@ import { AppBarPlaxa } from '@/ui_kit/app_bar/AppBarPlaxa';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { ShowNetworkImage } from '@/ui_kit/images/ShowNetworkImage';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { InfoPanelWidget } from '@/ui_kit/panel/InfoPanelWidget';
 import { PanelController } from '@/ui_kit/panel/PanelController';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
@@ -143,9 +144,13 @@ function GamificationList({
           <AppIcon code={AppIcons.info} size={20} />
         </IconButton>
       </Box>
-      <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, mt: '16px' }}>
-        {rows.map((row, i) => (
-          <li key={`${row.gamification.id}-${i}`}>
+      <WindowedList
+        label={s.plaxaChallenges}
+        sx={{ mt: '16px' }}
+        items={rows}
+        keyOf={(row, i) => `${row.gamification.id}-${i}`}
+        row={(row, i) => (
+          <>
             {i > 0 && <Divider />}
             <ButtonBase
               onClick={() => onOpen(row)}
@@ -180,9 +185,9 @@ function GamificationList({
               </Box>
               <GamificationStatusCard status={row.gamification.status} />
             </ButtonBase>
-          </li>
-        ))}
-      </Box>
+          </>
+        )}
+      />
     </Box>
   );
 }

@@ -8,6 +8,7 @@ import { useManager } from '@/foundation/react/useManager';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetIncidencesUseCase } from '@/domain/use_case/MessageUseCases';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
@@ -42,25 +43,28 @@ export function IncidencesPage({ locator = appLocator }: { locator?: Locator }) 
     );
   } else {
     body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        {state.incidences.map((incidence, i) => (
-          <Box component="article" key={`${incidence.uuid ?? ''}-${i}`}>
-            <MessagePresenter
-              received={false}
-              onTap={() => void navigation.goToIncidenceDetailsPage(incidence)}
-              imageUrl={incidence.plaxa?.avatar}
-              name={incidence.plaxa?.name ?? ''}
-              date={incidence.createdAt}
-              title={incidence.title ?? ''}
-              description={incidence.text}
-              tag={incidence.tag}
-              updatedDate={incidence.updatedAt}
-              serverStatus={incidence.status}
-              unread={false}
-            />
-          </Box>
-        ))}
-      </Box>
+      <WindowedList
+        role="feed"
+        label={s.reportedIncidences}
+        gap={1.5}
+        items={state.incidences}
+        keyOf={(incidence, i) => `${incidence.uuid ?? ''}-${i}`}
+        row={(incidence) => (
+          <MessagePresenter
+            received={false}
+            onTap={() => void navigation.goToIncidenceDetailsPage(incidence)}
+            imageUrl={incidence.plaxa?.avatar}
+            name={incidence.plaxa?.name ?? ''}
+            date={incidence.createdAt}
+            title={incidence.title ?? ''}
+            description={incidence.text}
+            tag={incidence.tag}
+            updatedDate={incidence.updatedAt}
+            serverStatus={incidence.status}
+            unread={false}
+          />
+        )}
+      />
     );
   }
   return (

@@ -59,6 +59,7 @@ export function UserCommunityContentPage({
       <UserContentListBody
         manager={manager}
         label={s.announcements}
+        rowsAreArticles
         renderItem={(item) => (
           <ContentPresenter
             content={item.content}

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import AttachFileIcon from '@mui/icons-material/AttachFile';
 import { S } from '@/app_translations/S';
 import type { Attachment } from '@/domain/model/common/Attachment';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { DashedContainer } from '@/ui_kit/picker/file/DashedContainer';
 import { openLink } from '@/ui_kit/links/openLink';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
@@ -73,12 +74,10 @@ export function AttachmentPresenter({ attachment }: { attachment: Attachment }) 
 /** A content's attached files, one row each, in order. */
 export function AttachmentList({ attachments }: { attachments: readonly Attachment[] }) {
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-      {attachments.map((attachment, i) => (
-        <Box component="li" key={`${i}:${attachment.url}`}>
-          <AttachmentPresenter attachment={attachment} />
-        </Box>
-      ))}
-    </Box>
+    <WindowedList
+      items={attachments}
+      keyOf={(attachment, i) => `${i}:${attachment.url}`}
+      row={(attachment) => <AttachmentPresenter attachment={attachment} />}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useS } from '@/app_translations/SProvider';
@@ -8,6 +8,7 @@ import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { Divider } from '@/ui_kit/layout/Divider';
 import { MainDivider } from '@/ui_kit/layout/MainDivider';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { GeolocationPermissionRows } from '@/ui_kit/list_tiles/GeolocationPermissionRows';
 import { InfoPanelWidget } from '@/ui_kit/panel/InfoPanelWidget';
 import type { PanelController } from '@/ui_kit/panel/PanelController';
@@ -56,32 +57,26 @@ export function PlaxaAccessList({
   sx?: SxProps<Theme>;
 }) {
   return (
-    <Box
-      component="ul"
-      sx={[{ listStyle: 'none', m: 0, p: 0 }, ...(sx ? [sx].flat() : [])] as SxProps<Theme>}
-    >
-      {plaxas.map((plaxa, i) => (
-        <Fragment key={plaxa.code}>
-          {i > 0 && (
-            <li aria-hidden>
-              {fullDividers ? <Divider sx={{ borderBottomWidth: 1 }} /> : <MainDivider />}
-            </li>
-          )}
-          <li>
-            <PlaxaListPresenter
-              name={plaxa.name}
-              avatar={plaxa.avatar}
-              accessStatus={plaxa.accessStatus}
-              parentName={plaxa.parentPlaxa?.name}
-              onTap={() => {
-                if (plaxa.isAccessible) void navigation.goToPlaxaHome(plaxa);
-              }}
-              onAction={() => onAction(plaxa)}
-            />
-          </li>
-        </Fragment>
-      ))}
-    </Box>
+    <WindowedList
+      items={plaxas}
+      keyOf={(plaxa) => plaxa.code}
+      sx={sx}
+      row={(plaxa, i) => (
+        <>
+          {i > 0 && (fullDividers ? <Divider sx={{ borderBottomWidth: 1 }} /> : <MainDivider />)}
+          <PlaxaListPresenter
+            name={plaxa.name}
+            avatar={plaxa.avatar}
+            accessStatus={plaxa.accessStatus}
+            parentName={plaxa.parentPlaxa?.name}
+            onTap={() => {
+              if (plaxa.isAccessible) void navigation.goToPlaxaHome(plaxa);
+            }}
+            onAction={() => onAction(plaxa)}
+          />
+        </>
+      )}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { DateTime } from '@/foundation/DateTime';
@@ -9,24 +9,19 @@ import { ok } from '@/domain/model/Result';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import type { CommentsAction } from '../ContentDetailsState';
-import { COMMENTS_SLICE, CommentList } from './CommentList';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { CommentList } from './CommentList';
 
 const at = DateTime.parse('2026-06-10T12:00:00');
 
-let observed: Array<(entries: { isIntersecting: boolean }[]) => void> = [];
-class FakeObserver {
-  constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {}
-  observe() {
-    observed.push(this.callback);
-  }
+class NoopObserver {
+  observe() {}
+  unobserve() {}
   disconnect() {}
 }
 
 beforeAll(() => S.load({ languageCode: 'en' }));
-beforeEach(() => {
-  observed = [];
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
-});
+beforeEach(() => vi.stubGlobal('ResizeObserver', NoopObserver));
 afterEach(() => {
   vi.unstubAllGlobals();
   locator.reset();
@@ -36,16 +31,21 @@ function show(options: { enabled: boolean; official: boolean; comments?: Comment
   const deps = createMainRepository();
   deps.remote.answer('getContentComments', ok(options.comments ?? []));
   locator.registerSingleton(MainRepository, deps.repository);
+  // The window measures its scroller; the mock context gives the sizes the DOM here cannot.
   render(
-    <SProvider>
-      <CommentList
-        contentId={1001}
-        commentsEnabled={options.enabled}
-        isOfficial={options.official}
-        commentsActions={new Emitter<CommentsAction>()}
-        onReply={() => {}}
-      />
-    </SProvider>,
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 900, itemHeight: 100 }}>
+      <SProvider>
+        <div style={{ overflowY: 'auto', height: 900 }}>
+          <CommentList
+            contentId={1001}
+            commentsEnabled={options.enabled}
+            isOfficial={options.official}
+            commentsActions={new Emitter<CommentsAction>()}
+            onReply={() => {}}
+          />
+        </div>
+      </SProvider>
+    </VirtuosoMockContext.Provider>,
   );
   return deps;
 }
@@ -74,16 +74,17 @@ describe('CommentList', () => {
     expect(screen.getAllByRole('button', { name: /Reply/ })).toHaveLength(1);
   });
 
-  it('draws three hundred comments a slice at a time as the end nears', async () => {
+  it('mounts only the comments near the view of a thread of thousands, in reading order', async () => {
     const many = Array.from(
-      { length: 300 },
+      { length: 5_000 },
       (_, i) => new Comment({ id: i + 1, text: `Comment ${i + 1}`, createdAt: at }),
     );
     show({ enabled: true, official: true, comments: many });
     expect(await screen.findByText('Comment 1')).toBeInTheDocument();
-    expect(document.querySelectorAll('article')).toHaveLength(COMMENTS_SLICE);
-    act(() => observed.at(-1)!([{ isIntersecting: true }]));
-    expect(document.querySelectorAll('article')).toHaveLength(2 * COMMENTS_SLICE);
-    expect(document.querySelector('[data-comments-more]')).not.toBeNull();
+    const mounted = document.querySelectorAll('article');
+    expect(mounted.length).toBeGreaterThan(1);
+    expect(mounted.length).toBeLessThan(40);
+    expect(mounted[mounted.length - 1]).toHaveTextContent(`Comment ${mounted.length}`);
+    expect(screen.getByRole('feed')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,4 @@
 import { ContentIcons } from '../contentIcons';
-import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useS } from '@/app_translations/SProvider';
@@ -11,7 +10,7 @@ import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetCommentsForContentUseCase } from '@/domain/use_case/ContentUseCases';
 import { TertiaryButton } from '@/ui_kit/buttons/TertiaryButton';
 import { IconLabelBanner } from '@/ui_kit/cards/IconLabelBanner';
-import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import type { CommentsAction } from '../ContentDetailsState';
 import { CommentPresenter } from './CommentPresenter';
@@ -21,9 +20,6 @@ import {
   FailedCommentsState,
   MyCommentsState,
 } from './CommentsManager';
-
-/** Comments drawn at first, and added each time the end of the drawn ones nears. */
-export const COMMENTS_SLICE = 20;
 
 export interface CommentListProps {
   readonly contentId: number;
@@ -80,7 +76,7 @@ function LoadedCommentList({
   }
   if (state instanceof MyCommentsState) {
     return (
-      <SlicedComments
+      <WindowedComments
         comments={state.comments}
         commentsEnabled={manager.commentsEnabled}
         onReply={onReply}
@@ -94,7 +90,7 @@ function LoadedCommentList({
   );
 }
 
-function SlicedComments({
+function WindowedComments({
   comments,
   commentsEnabled,
   onReply,
@@ -103,29 +99,19 @@ function SlicedComments({
   commentsEnabled: boolean;
   onReply: (comment: Comment) => void;
 }) {
-  const [shown, setShown] = useState(COMMENTS_SLICE);
-  const root = useRef<HTMLElement | null>(null);
-  const sentinel = useRef<HTMLDivElement | null>(null);
-  const visible = comments.slice(0, shown);
-  useLoadMoreSentinel(
-    root,
-    sentinel,
-    () => setShown((n) => (n < comments.length ? n + COMMENTS_SLICE : n)),
-    visible.length,
-  );
   // An official content with its thread closed and nothing in it has no feed to offer.
   if (comments.length === 0) return <Box sx={{ pb: '16px' }} />;
   return (
-    <Box role="feed" aria-busy={false} sx={{ pb: '16px' }}>
-      {visible.map((comment) => (
-        <CommentPresenter
-          key={comment.id}
-          comment={comment}
-          commentsEnabled={commentsEnabled}
-          onReply={onReply}
-        />
-      ))}
-      {visible.length < comments.length && <div ref={sentinel} data-comments-more="" />}
-    </Box>
+    <WindowedList
+      role="feed"
+      rowsAreArticles
+      aria-busy={false}
+      sx={{ pb: '16px' }}
+      items={comments}
+      keyOf={(comment) => String(comment.id)}
+      row={(comment) => (
+        <CommentPresenter comment={comment} commentsEnabled={commentsEnabled} onReply={onReply} />
+      )}
+    />
   );
 }

@@ -9,6 +9,7 @@ import { MainRepository } from '@/domain/repository/MainRepository';
 import { MainPlaxaInfoCard } from '@/ui_kit/cards/MainPlaxaInfoCard';
 import { SeeMapCard } from '@/ui_kit/cards/SeeMapCard';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { InputTextDefaultLazy } from '@/ui_kit/inputs/InputTextDefaultLazy';
 import { Divider } from '@/ui_kit/layout/Divider';
 import { PanelController } from '@/ui_kit/panel/PanelController';
@@ -183,14 +184,17 @@ export function PlaxasPage({ tab, navigation, privatePlaxas, tileActions }: Plax
             </Box>
           )}
           {state.kind === 'myPlaxas' && (
-            <Box role="list" aria-label={s.your_plaxas}>
-              {state.plaxas.map((entry, i) => (
-                <Box role="listitem" key={entry.plaxa.code}>
+            <WindowedList
+              label={s.your_plaxas}
+              items={state.plaxas}
+              keyOf={(entry) => entry.plaxa.code}
+              row={(entry, i) => (
+                <>
                   {i > 0 && <Divider />}
                   <PlaxaListTileCard entry={entry} actions={tileActions} />
-                </Box>
-              ))}
-            </Box>
+                </>
+              )}
+            />
           )}
           {state.kind !== 'initial' && (
             <Suggestions manager={manager} privatePlaxas={access} navigation={nav} />

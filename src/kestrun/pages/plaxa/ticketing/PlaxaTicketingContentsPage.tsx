@@ -8,6 +8,7 @@ import type { Content } from '@/domain/model/content/Content';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { AppBarPlaxa } from '@/ui_kit/app_bar/AppBarPlaxa';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
@@ -184,9 +185,15 @@ export function PlaxaTicketingContentsPage({
           {above.map(row)}
           {/* A feed holds articles only: a failed or empty list has none to hold. */}
           {contents.length > 0 && (
-            <Box role="feed" aria-label={s.bookYourPlace} aria-busy={manager.isLoading}>
-              {contents.map(row)}
-            </Box>
+            <WindowedList
+              role="feed"
+              rowsAreArticles
+              label={s.bookYourPlace}
+              aria-busy={manager.isLoading}
+              items={contents}
+              keyOf={(item) => `c-${item.content.id}`}
+              row={row}
+            />
           )}
           {footers.map(row)}
           <Box ref={sentinel} aria-hidden sx={{ height: '1px' }} />

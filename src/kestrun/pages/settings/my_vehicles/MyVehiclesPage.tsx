@@ -14,6 +14,7 @@ import {
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { CardDefault } from '@/ui_kit/cards/CardDefault';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
@@ -118,36 +119,44 @@ export function MyVehiclesPage({ locator = appLocator }: { readonly locator?: Lo
           {empty ? s.addYourFirstVehicle : s.selectYourMainVehicle}
         </Typography>
         {!empty && <Typography variant="bodyMedium">{s.willParkWithMainVehicle}</Typography>}
-        {manager.vehicles.map((vehicle) => (
-          <CardDefault key={vehicle.userVehicleId} expand padding={16}>
-            <Box
-              component="section"
-              aria-label={vehicle.plate}
-              sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
-            >
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <AppIcon code={59598} />
-                <Typography sx={{ fontWeight: 700, flex: 1 }}>{vehicle.alias ?? ''}</Typography>
-                <IconButton aria-label={s.removeVehicle} onClick={() => askDelete(vehicle)}>
-                  <AppIcon code={59439} />
-                </IconButton>
-                <IconButton
-                  aria-label={vehicle.main ? s.willParkWithMainVehicle : s.selectAsMainVehicle}
-                  aria-pressed={vehicle.main}
-                  onClick={vehicle.main ? undefined : () => askMain(vehicle)}
+        {manager.vehicles.length > 0 && (
+          <WindowedList
+            label={s.vehiclesAndPlates}
+            gap={2}
+            items={manager.vehicles}
+            keyOf={(vehicle) => String(vehicle.userVehicleId)}
+            row={(vehicle) => (
+              <CardDefault expand padding={16}>
+                <Box
+                  component="section"
+                  aria-label={vehicle.plate}
+                  sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
                 >
-                  <AppIcon code={vehicle.main ? MAIN_STAR : OTHER_STAR} />
-                </IconButton>
-              </Box>
-              <InputTextDefault label={s.plate} initialValue={vehicle.plate} readOnly />
-              <InputTextDefault
-                label={s.tipology}
-                initialValue={vehicle.vehicleType.name}
-                readOnly
-              />
-            </Box>
-          </CardDefault>
-        ))}
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                    <AppIcon code={59598} />
+                    <Typography sx={{ fontWeight: 700, flex: 1 }}>{vehicle.alias ?? ''}</Typography>
+                    <IconButton aria-label={s.removeVehicle} onClick={() => askDelete(vehicle)}>
+                      <AppIcon code={59439} />
+                    </IconButton>
+                    <IconButton
+                      aria-label={vehicle.main ? s.willParkWithMainVehicle : s.selectAsMainVehicle}
+                      aria-pressed={vehicle.main}
+                      onClick={vehicle.main ? undefined : () => askMain(vehicle)}
+                    >
+                      <AppIcon code={vehicle.main ? MAIN_STAR : OTHER_STAR} />
+                    </IconButton>
+                  </Box>
+                  <InputTextDefault label={s.plate} initialValue={vehicle.plate} readOnly />
+                  <InputTextDefault
+                    label={s.tipology}
+                    initialValue={vehicle.vehicleType.name}
+                    readOnly
+                  />
+                </Box>
+              </CardDefault>
+            )}
+          />
+        )}
         <MainButton
           text={s.addVehicle}
           icon={<AppIcon code={59393} color="#FFFFFF" />}

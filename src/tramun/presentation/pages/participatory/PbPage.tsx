@@ -8,6 +8,7 @@ import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import { VectorAnimation } from '@/ui_kit/animation/VectorAnimation';
 import { AnimationGenAsset } from '@/ui_kit/assets/Assets';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
 import type { ParticipatoryBudgetHelper } from '@/tramun/application/helpers/ParticipatoryBudgetHelper';
 import { ParticipatoryBudgetManager } from '@/tramun/application/providers/ParticipatoryBudgetManager';
@@ -48,9 +49,6 @@ const GREY_AREA = '#F1F2F4';
 const SEMI_BOLD = { fontWeight: 600 } as const;
 // The module's green reads too light on the grey of these views.
 const ON_GREY = { color: GREEN, fontWeight: 700 } as const;
-/** Proposals drawn at first, and added each time the list's end comes near. */
-export const PB_PAGE_SIZE = 20;
-
 const showVoteRefused = (message: string) =>
   void generalPopup({ title: S.current.error, message, buttonText: S.current.close });
 
@@ -294,52 +292,31 @@ function PbDistrictHeaderInfo() {
   return <TagHighlightText.b text={text} tagTextStyle={ON_GREY} />;
 }
 
-/** A long list grows by pages as its end comes into view. */
-function useGrowingCount(total: number): [number, (node: HTMLElement | null) => void] {
-  const [shown, setShown] = useState(PB_PAGE_SIZE);
-  const observer = useRef<IntersectionObserver | null>(null);
-  const sentinel = (node: HTMLElement | null) => {
-    observer.current?.disconnect();
-    observer.current = null;
-    if (!node || typeof IntersectionObserver === 'undefined') return;
-    observer.current = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setShown((n) => n + PB_PAGE_SIZE);
-      },
-      { rootMargin: '400px' },
-    );
-    observer.current.observe(node);
-  };
-  useEffect(() => () => observer.current?.disconnect(), []);
-  return [Math.min(total, shown), sentinel];
-}
-
 function PbProposals() {
   const manager = usePbManager();
   const stack = usePageStack();
   const proposals = manager.validProposals;
-  const [count, sentinel] = useGrowingCount(proposals.length);
   const open = (proposal: ParticipatoryProposal) =>
     void stack.push(() => <PbProposalDetailPageLazy proposal={proposal} manager={manager} />);
   return (
-    <Box
-      component="section"
-      aria-label={manager.budget.title}
-      sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}
-    >
-      {proposals.slice(0, count).map((proposal) => (
-        <PbProposalSummary
-          key={proposal.id}
-          proposal={proposal}
-          currency={manager.currency}
-          refused={!manager.hasVoted && manager.refusalFor(proposal) !== undefined}
-          onToggle={() => {
-            if (!manager.hasVoted) toggleProposal(manager, proposal);
-          }}
-          onOpen={() => open(proposal)}
-        />
-      ))}
-      {count < proposals.length && <Box ref={sentinel} sx={{ height: 1 }} />}
+    <Box component="section" aria-label={manager.budget.title} sx={{ p: '16px' }}>
+      <WindowedList
+        label={manager.budget.title}
+        gap={2}
+        items={proposals}
+        keyOf={(proposal) => String(proposal.id)}
+        row={(proposal) => (
+          <PbProposalSummary
+            proposal={proposal}
+            currency={manager.currency}
+            refused={!manager.hasVoted && manager.refusalFor(proposal) !== undefined}
+            onToggle={() => {
+              if (!manager.hasVoted) toggleProposal(manager, proposal);
+            }}
+            onOpen={() => open(proposal)}
+          />
+        )}
+      />
     </Box>
   );
 }

@@ -172,4 +172,15 @@ describe('a manager with a start', () => {
     startOnce(built);
     expect(LoadingManager.asked).toBe(1);
   });
+
+  it('leaves alone a manager whose `start` is a value, not a method', () => {
+    const filters = { start: new Date(2027, 0, 4) };
+    expect(() => startOnce(filters)).not.toThrow();
+    function Page() {
+      const manager = useManager(() => Object.assign(new ChangeNotifier(), filters));
+      return <p>from {manager.start.getFullYear()}</p>;
+    }
+    render(<Page />);
+    expect(screen.getByText('from 2027')).toBeInTheDocument();
+  });
 });

@@ -17,8 +17,10 @@ const started = new WeakSet<object>();
 export function startOnce(manager: object): void {
   if (started.has(manager)) return;
   started.add(manager);
+  // Only a method starts: some managers hold a field named `start` (a filter's start date).
+  const start = (manager as { start?: unknown }).start;
   // A start reports its own failures in the state it shows.
-  void (manager as Partial<Startable>).start?.();
+  if (typeof start === 'function') void (manager as Startable).start();
 }
 
 interface Slot<M> {

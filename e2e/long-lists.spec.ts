@@ -11,10 +11,10 @@ const LONG = 10_000;
  * From the answer to the first row on screen. A phone's goal is a second. Here the answer is
  * 10-30 MB handed over by the test's interception, which the browser still decodes after the time
  * it reports for the answer's end (a profile shows about 2 s of the browser's own work against half
- * a second of the app's script on the longest), and seven other lanes share the machine: so three
- * seconds, and the figure is printed.
+ * a second of the app's script on the longest), and the whole walk set runs beside it: so six
+ * seconds, still far under a list drawn whole (11-33 s, or never), and the figure is printed.
  */
-const FIRST_ROW_MS = 3_000;
+const FIRST_ROW_MS = 6_000;
 
 /** A few screens of rows: the view, the rows kept past it either side, and room for tall rows. */
 const MOUNTED_ROWS = 120;
@@ -314,6 +314,8 @@ for (const list of lists) {
     page,
     context,
   }, testInfo) => {
+    // Tens of megabytes handed over and scrolled through: more than a usual walk's minute.
+    test.setTimeout(120_000);
     await signInThroughPage(page);
     await answerLong(page, list);
     await page.goto(list.url);

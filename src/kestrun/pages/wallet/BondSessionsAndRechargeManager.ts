@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { BondRechargeSelected } from '@/domain/model/cart/BondRechargeSelected';
+import type { Failure } from '@/domain/model/Failure';
 import type { Result } from '@/domain/model/Result';
 import type { BondSessions } from '@/domain/model/wallet/BondSessions';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
@@ -7,7 +8,7 @@ import { S } from '@/app_translations/S';
 
 export type BondSessionsState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'error'; readonly failure: Failure; readonly message: string }
   | { readonly kind: 'sessions'; readonly sessions: BondSessions }
   | { readonly kind: 'cart'; readonly item: BondRechargeSelected };
 
@@ -38,7 +39,7 @@ export class BondSessionsAndRechargeManager extends ChangeNotifier {
       this.state = { kind: 'sessions', sessions: answer.value };
       this.rechargeReservationUuid = answer.value.ticketingReservationUuid;
     } else {
-      this.state = { kind: 'error', message: failureMessage(answer.failure, S.current) };
+      this.state = errorState(answer.failure);
     }
     this.notifyListeners();
   }
@@ -61,6 +62,17 @@ export class BondSessionsAndRechargeManager extends ChangeNotifier {
     this.notifyListeners();
     return message;
   }
+}
+
+/** The failure kept, worded in the language shown whenever it is read. */
+function errorState(failure: Failure): BondSessionsState {
+  return {
+    kind: 'error',
+    failure,
+    get message() {
+      return failureMessage(failure, S.current);
+    },
+  };
 }
 
 /** "left/total", with "-" for a count the server did not send. */

@@ -1,14 +1,14 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { BondRechargeSelected } from '@/domain/model/cart/BondRechargeSelected';
-import type { Failure } from '@/domain/model/Failure';
 import type { Result } from '@/domain/model/Result';
 import type { BondSessions } from '@/domain/model/wallet/BondSessions';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { wordedFailure } from '@/ui_kit/states/wordedFailure';
 import { S } from '@/app_translations/S';
 
 export type BondSessionsState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'error'; readonly failure: Failure; readonly message: string }
+  | { readonly kind: 'error'; readonly failure: unknown; readonly message: string }
   | { readonly kind: 'sessions'; readonly sessions: BondSessions }
   | { readonly kind: 'cart'; readonly item: BondRechargeSelected };
 
@@ -39,7 +39,7 @@ export class BondSessionsAndRechargeManager extends ChangeNotifier {
       this.state = { kind: 'sessions', sessions: answer.value };
       this.rechargeReservationUuid = answer.value.ticketingReservationUuid;
     } else {
-      this.state = errorState(answer.failure);
+      this.state = wordedFailure({ kind: 'error' as const }, answer.failure);
     }
     this.notifyListeners();
   }
@@ -62,17 +62,6 @@ export class BondSessionsAndRechargeManager extends ChangeNotifier {
     this.notifyListeners();
     return message;
   }
-}
-
-/** The failure kept, worded in the language shown whenever it is read. */
-function errorState(failure: Failure): BondSessionsState {
-  return {
-    kind: 'error',
-    failure,
-    get message() {
-      return failureMessage(failure, S.current);
-    },
-  };
 }
 
 /** "left/total", with "-" for a count the server did not send. */

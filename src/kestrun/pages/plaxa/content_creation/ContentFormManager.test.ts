@@ -8,6 +8,7 @@ import { GlobalCommunityContentCreatorManager } from '@/kestrun/pages/home/globa
 import { CommunityContentCreatorManager } from './community/CommunityContentCreatorManager';
 import { ContentCreatorManager } from './ContentCreatorManager';
 import type { ContentFormManager } from './ContentFormManager';
+import { started } from '@/test/testUtils';
 
 const plaxa = records.plaxa('Town hall', 'th-0001');
 const user = new User({ id: 7, username: 'demo', firstname: 'Marta', lastname: 'Puig' });
@@ -42,12 +43,12 @@ const forms: [string, () => Built][] = [
     'the community form',
     () => {
       const gate = held(new CreatedResult());
-      const manager = new CommunityContentCreatorManager(plaxa, user, undefined, undefined, {
+      const manager = started(new CommunityContentCreatorManager(plaxa, user, undefined, undefined, {
         getPermissions: () =>
           Promise.resolve(ok(new CommunityPermissions({ contentsForIndividual: ['post'] }))),
         getTags: () => Promise.resolve(ok([])),
         create: gate.send,
-      });
+      }));
       return { manager, ...gate };
     },
   ],

@@ -20,6 +20,7 @@ import {
 import { ContentCreationPage } from './ContentCreationPage';
 import { ContentCreatorManager } from './ContentCreatorManager';
 import { ContentCreatorType, ContentCreatorTypes } from './ContentCreatorType';
+import { started } from '@/test/testUtils';
 
 const official = (access: boolean) =>
   new PlaxaModule({
@@ -36,7 +37,7 @@ function managerOf(
   answers: (Failure | undefined)[] = [],
 ) {
   const sent: ContentCreator[] = [];
-  const manager = new ContentCreatorManager(
+  const manager = started(new ContentCreatorManager(
     county,
     {
       invoke: (_, creator) => {
@@ -45,7 +46,7 @@ function managerOf(
       },
     },
     { invoke: () => Promise.resolve(tags) },
-  );
+  ));
   return { manager, sent };
 }
 

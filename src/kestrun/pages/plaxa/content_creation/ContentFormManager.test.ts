@@ -31,11 +31,11 @@ const forms: [string, () => Built][] = [
     'the official form',
     () => {
       const gate = held(undefined);
-      const manager = new ContentCreatorManager(
+      const manager = started(new ContentCreatorManager(
         plaxa,
         { invoke: gate.send },
         { invoke: () => Promise.resolve(ok([])) },
-      );
+      ));
       return { manager, ...gate };
     },
   ],

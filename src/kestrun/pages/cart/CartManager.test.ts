@@ -134,10 +134,12 @@ describe('CartManager', () => {
       };
     });
     vi.spyOn(cart, 'restore').mockReturnValue(restored);
-    const manager = started(new CartManager(plaxa, [], {
-      ...useCases,
-      restoreCart: new RestoreCartUseCase(cart),
-    }));
+    const manager = started(
+      new CartManager(plaxa, [], {
+        ...useCases,
+        restoreCart: new RestoreCartUseCase(cart),
+      }),
+    );
     expect(manager.state).toBeInstanceOf(InitialState);
 
     finish();
@@ -181,7 +183,9 @@ describe('CartManager', () => {
     ];
     const { useCases } = world(async () => answers.shift()!);
     const donation = DonationSelected.from(concert, [], 5);
-    const manager = started(new CartManager(undefined, [tickets(7, 1), tickets(8, 1), donation], useCases));
+    const manager = started(
+      new CartManager(undefined, [tickets(7, 1), tickets(8, 1), donation], useCases),
+    );
     const messages = () => (manager.state as CartItemsState).items.map((l) => l.errorMessage);
     expect(await manager.doConfirmPayment({ method: card })).toBeInstanceOf(SomeItemsError);
     expect(messages()).toEqual(['Sold out', undefined, 'Donations closed']);

@@ -92,11 +92,13 @@ function fakeRepository(
 }
 
 function managerOver(repository: MainRepository) {
-  return started(new DigitalIndicatorsManager(
-    townHall,
-    new GetDigitalIndicatorDetailsUseCase(repository),
-    new GetDigitalIndicatorsListUseCase(repository),
-  ));
+  return started(
+    new DigitalIndicatorsManager(
+      townHall,
+      new GetDigitalIndicatorDetailsUseCase(repository),
+      new GetDigitalIndicatorsListUseCase(repository),
+    ),
+  );
 }
 
 function renderPage(node: React.ReactNode, repository: MainRepository) {

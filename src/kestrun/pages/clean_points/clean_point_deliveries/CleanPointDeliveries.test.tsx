@@ -115,12 +115,14 @@ describe('one delivery', () => {
       getCleanPointsDelivery: async (id: string) => (calls.push(`delivery ${id}`), answer),
       getBulkyPickupDetails: async (id: string) => (calls.push(`pickup ${id}`), answer),
     } as unknown as MainRepository;
-    const manager = started(new CleanPointsDeliveryDetailsManager(
-      kind,
-      new GetBulkyPickupDetailsUseCase(repository),
-      new GetCleanPointsDeliveryDetailsUseCase(repository),
-      '7',
-    ));
+    const manager = started(
+      new CleanPointsDeliveryDetailsManager(
+        kind,
+        new GetBulkyPickupDetailsUseCase(repository),
+        new GetCleanPointsDeliveryDetailsUseCase(repository),
+        '7',
+      ),
+    );
     return { manager, calls };
   }
 

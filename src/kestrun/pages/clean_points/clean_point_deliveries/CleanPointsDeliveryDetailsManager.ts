@@ -67,8 +67,7 @@ export class CleanPointsDeliveryDetailsManager extends ChangeNotifier {
     if (answer.ok) this._state = new LoadedCleanPointDeliveryDetailsState(answer.value);
     else if (answer.failure instanceof NotFoundFailure) {
       this._state = new NotFoundCleanPointDeliveryDetailsState();
-    } else
-      this._state = new FailedCleanPointDeliveryDetailsState(answer.failure);
+    } else this._state = new FailedCleanPointDeliveryDetailsState(answer.failure);
     this.notifyListeners();
   }
 

@@ -25,7 +25,14 @@ function setup(enabled = true) {
   const counts: number[] = [];
   actions.listen((a) => a instanceof UpdateCounterAction && counts.push(a.count));
   const make = () =>
-    started(new CommentsManager(actions, enabled, 1003, new GetCommentsForContentUseCase(deps.repository)));
+    started(
+      new CommentsManager(
+        actions,
+        enabled,
+        1003,
+        new GetCommentsForContentUseCase(deps.repository),
+      ),
+    );
   return { ...deps, actions, counts, make };
 }
 

@@ -29,7 +29,9 @@ function setup(options: { permission?: boolean; stored?: Plaxa[] } = {}) {
   built.remote.answer('getSuggestedPlaxas', ok([records.plaxa('Near one', 'n1')]));
   built.remote.answer('searchPlaxas', (q) => ok([records.plaxa(`Found ${q}`, `f-${q}`)]));
   const device = new FakeLocationDataSource({ permission: options.permission ?? false });
-  const manager = started(new DiscoverPlaxasManager(built.repository, new LocationRepository(device)));
+  const manager = started(
+    new DiscoverPlaxasManager(built.repository, new LocationRepository(device)),
+  );
   return { ...built, device, manager };
 }
 

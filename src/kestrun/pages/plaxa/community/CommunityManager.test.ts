@@ -31,11 +31,13 @@ function setup(keys = ['entities', 'local-changers', 'business']) {
   );
   built.remote.answer('getCommunityFeedForPlaxa', ok(posts('a', 'b')));
   const start = () =>
-    started(new CommunityManager(
-      plaxa,
-      new GetCommunityInitUseCase(built.repository),
-      new GetCommunityFeedUseCase(built.repository),
-    ));
+    started(
+      new CommunityManager(
+        plaxa,
+        new GetCommunityInitUseCase(built.repository),
+        new GetCommunityFeedUseCase(built.repository),
+      ),
+    );
   /** [category, page, tab key] of every feed request. */
   const asked = () =>
     built.remote

@@ -37,16 +37,18 @@ function managerOf(
   answers: (Failure | undefined)[] = [],
 ) {
   const sent: ContentCreator[] = [];
-  const manager = started(new ContentCreatorManager(
-    county,
-    {
-      invoke: (_, creator) => {
-        sent.push(creator);
-        return Promise.resolve(answers.shift());
+  const manager = started(
+    new ContentCreatorManager(
+      county,
+      {
+        invoke: (_, creator) => {
+          sent.push(creator);
+          return Promise.resolve(answers.shift());
+        },
       },
-    },
-    { invoke: () => Promise.resolve(tags) },
-  ));
+      { invoke: () => Promise.resolve(tags) },
+    ),
+  );
   return { manager, sent };
 }
 

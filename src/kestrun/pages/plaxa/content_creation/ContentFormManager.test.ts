@@ -31,11 +31,13 @@ const forms: [string, () => Built][] = [
     'the official form',
     () => {
       const gate = held(undefined);
-      const manager = started(new ContentCreatorManager(
-        plaxa,
-        { invoke: gate.send },
-        { invoke: () => Promise.resolve(ok([])) },
-      ));
+      const manager = started(
+        new ContentCreatorManager(
+          plaxa,
+          { invoke: gate.send },
+          { invoke: () => Promise.resolve(ok([])) },
+        ),
+      );
       return { manager, ...gate };
     },
   ],
@@ -43,12 +45,14 @@ const forms: [string, () => Built][] = [
     'the community form',
     () => {
       const gate = held(new CreatedResult());
-      const manager = started(new CommunityContentCreatorManager(plaxa, user, undefined, undefined, {
-        getPermissions: () =>
-          Promise.resolve(ok(new CommunityPermissions({ contentsForIndividual: ['post'] }))),
-        getTags: () => Promise.resolve(ok([])),
-        create: gate.send,
-      }));
+      const manager = started(
+        new CommunityContentCreatorManager(plaxa, user, undefined, undefined, {
+          getPermissions: () =>
+            Promise.resolve(ok(new CommunityPermissions({ contentsForIndividual: ['post'] }))),
+          getTags: () => Promise.resolve(ok([])),
+          create: gate.send,
+        }),
+      );
       return { manager, ...gate };
     },
   ],

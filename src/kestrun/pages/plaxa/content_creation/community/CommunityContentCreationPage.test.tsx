@@ -59,11 +59,13 @@ function mount(
       return Promise.resolve();
     },
   });
-  const manager = started(new CommunityContentCreatorManager(townHall, user, undefined, view, {
-    getPermissions: () => Promise.resolve(answer),
-    getTags: () => Promise.resolve(ok([])),
-    create: () => Promise.resolve(results.shift() ?? new CreatedResult()),
-  }));
+  const manager = started(
+    new CommunityContentCreatorManager(townHall, user, undefined, view, {
+      getPermissions: () => Promise.resolve(answer),
+      getTags: () => Promise.resolve(ok([])),
+      create: () => Promise.resolve(results.shift() ?? new CreatedResult()),
+    }),
+  );
   render(
     <SProvider>
       <KitTestRoot>

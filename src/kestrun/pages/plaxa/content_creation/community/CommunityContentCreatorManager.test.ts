@@ -52,17 +52,19 @@ function managerOf(
   const sent: CommunityContentCreator[] = [];
   const asked: (string | undefined)[] = [];
   const answers = [answer];
-  const manager = started(new CommunityContentCreatorManager(townHall, user, options.tag, options.view, {
-    getPermissions: (_, view) => {
-      asked.push(view);
-      return Promise.resolve(answers.shift() ?? answer);
-    },
-    getTags: () => Promise.resolve(options.ownTags ?? ok([ownTag])),
-    create: (_, creator) => {
-      sent.push(creator);
-      return Promise.resolve(options.results?.shift() ?? new CreatedResult());
-    },
-  }));
+  const manager = started(
+    new CommunityContentCreatorManager(townHall, user, options.tag, options.view, {
+      getPermissions: (_, view) => {
+        asked.push(view);
+        return Promise.resolve(answers.shift() ?? answer);
+      },
+      getTags: () => Promise.resolve(options.ownTags ?? ok([ownTag])),
+      create: (_, creator) => {
+        sent.push(creator);
+        return Promise.resolve(options.results?.shift() ?? new CreatedResult());
+      },
+    }),
+  );
   return { manager, sent, asked, answers };
 }
 

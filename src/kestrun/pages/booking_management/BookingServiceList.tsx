@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useS } from '@/app_translations/SProvider';
@@ -76,9 +76,6 @@ export function BookingServiceList(props: BookingServiceListProps) {
   const list = useRef<HTMLElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
   const pull = usePullToRefresh(() => manager.reload(true));
-  useEffect(() => {
-    void manager.reload();
-  }, [manager]);
   const state = manager.state;
   const rows = state.kind === 'bookings' ? state.services : [];
   useLoadMoreSentinel(list, sentinel, () => void manager.loadNextPage(), rows.length);

@@ -63,6 +63,11 @@ abstract class BookingServiceListManager extends ChangeNotifier {
     return list.status === 'error' && list.items.length > 0 ? list.failure : undefined;
   }
 
+  /** The first page, once the list is mounted. */
+  start(): Promise<void> {
+    return this.reload();
+  }
+
   /** Starts over from the first page; the current view stays until it arrives. */
   async reload(userRefresh = false): Promise<void> {
     this._userRefresh = userRefresh;

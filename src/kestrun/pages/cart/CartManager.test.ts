@@ -56,6 +56,7 @@ import {
   SomeItemsError,
 } from './CartManager';
 import { cartTotals } from './cartTotals';
+import { started } from '@/test/testUtils';
 
 S.load({ languageCode: 'en' });
 
@@ -133,10 +134,12 @@ describe('CartManager', () => {
       };
     });
     vi.spyOn(cart, 'restore').mockReturnValue(restored);
-    const manager = new CartManager(plaxa, [], {
-      ...useCases,
-      restoreCart: new RestoreCartUseCase(cart),
-    });
+    const manager = started(
+      new CartManager(plaxa, [], {
+        ...useCases,
+        restoreCart: new RestoreCartUseCase(cart),
+      }),
+    );
     expect(manager.state).toBeInstanceOf(InitialState);
 
     finish();
@@ -146,7 +149,7 @@ describe('CartManager', () => {
 
   it('shows an empty cart with zero amounts, and follows the Plaxa cart', () => {
     const { cart, useCases } = world(async () => new FinishedResult('R-1'));
-    const manager = new CartManager(plaxa, [], useCases);
+    const manager = started(new CartManager(plaxa, [], useCases));
     expect(manager.state).toBeInstanceOf(CartEmptyState);
     expect([manager.total, manager.taxes, manager.amountWithoutTaxes, manager.currency]).toEqual([
       0,
@@ -162,7 +165,7 @@ describe('CartManager', () => {
   it('deletes from a direct checkout its own list only', () => {
     const { useCases } = world(async () => new FinishedResult('R-1'));
     const given = [tickets(7, 1), tickets(8, 1)];
-    const manager = new CartManager(undefined, given, useCases);
+    const manager = started(new CartManager(undefined, given, useCases));
     manager.doOnDeleteItem(given[0]!);
     expect(given).toHaveLength(2);
     expect((manager.state as CartItemsState).items.map((l) => l.item)).toEqual([given[1]]);
@@ -180,7 +183,9 @@ describe('CartManager', () => {
     ];
     const { useCases } = world(async () => answers.shift()!);
     const donation = DonationSelected.from(concert, [], 5);
-    const manager = new CartManager(undefined, [tickets(7, 1), tickets(8, 1), donation], useCases);
+    const manager = started(
+      new CartManager(undefined, [tickets(7, 1), tickets(8, 1), donation], useCases),
+    );
     const messages = () => (manager.state as CartItemsState).items.map((l) => l.errorMessage);
     expect(await manager.doConfirmPayment({ method: card })).toBeInstanceOf(SomeItemsError);
     expect(messages()).toEqual(['Sold out', undefined, 'Donations closed']);
@@ -197,7 +202,7 @@ describe('CartManager', () => {
     const { useCases } = world(async () => answers.shift()!);
     const booking = records.booking(plaxa, 10, [card]);
     expect(booking.slot.timePatternSlotId).toBe(1);
-    const manager = new CartManager(undefined, [booking], useCases);
+    const manager = started(new CartManager(undefined, [booking], useCases));
     const messages = () => (manager.state as CartItemsState).items.map((l) => l.errorMessage);
     expect(await manager.doConfirmPayment({ method: card })).toBeInstanceOf(SomeItemsError);
     expect(messages()).toEqual([taken]);
@@ -222,7 +227,7 @@ describe('CartManager', () => {
     ],
   ])('turns %s into its action', async (_label, result, kind) => {
     const { useCases } = world(async () => result);
-    const manager = new CartManager(undefined, [tickets(7, 1)], useCases);
+    const manager = started(new CartManager(undefined, [tickets(7, 1)], useCases));
     const action = await manager.doConfirmPayment({ method: card });
     expect(action).toBeInstanceOf(kind);
     if (action instanceof ShowError) expect(action.message).toBe('Server says no');
@@ -230,7 +235,7 @@ describe('CartManager', () => {
 
   it('answers an empty checkout without a request', async () => {
     const { useCases, startPaymentTransaction } = world(async () => new FinishedResult());
-    const manager = new CartManager(undefined, [], useCases);
+    const manager = started(new CartManager(undefined, [], useCases));
     expect(await manager.doConfirmPayment()).toBeInstanceOf(EmptyCartError);
     expect(startPaymentTransaction).not.toHaveBeenCalled();
   });
@@ -241,7 +246,7 @@ describe('CartManager', () => {
       if (fail) throw new Error('boom');
       return new FinishedResult('R-2');
     });
-    const manager = new CartManager(undefined, [tickets(7, 1)], useCases);
+    const manager = started(new CartManager(undefined, [tickets(7, 1)], useCases));
     const thrown = await manager.doConfirmPayment({ method: card });
     expect(thrown).toEqual(new ShowError(S.current.errorTryAgain));
     expect(manager.isLoading).toBe(false);
@@ -259,7 +264,7 @@ describe('CartManager', () => {
     const { cart, useCases } = world(async () => new FinishedResult('R-3'));
     const stall = content(TicketingType.payment, { hasPreReservation: true });
     cart.addItem(plaxa, TicketSelected.from(stall, pass(1, 1), option(5, 'Stall', 45.5), 1));
-    const manager = new CartManager(plaxa, [], useCases);
+    const manager = started(new CartManager(plaxa, [], useCases));
     const action = (await manager.doConfirmPayment({ method: card })) as GoToFinished;
     expect([action.orderNumber, action.isPreReservation, action.isBooking]).toEqual([
       'R-3',
@@ -283,7 +288,7 @@ describe('CartManager', () => {
     ])('after %s, the next tap sends the same key: %s', async (_, first, same) => {
       const answers: TransactionResult[] = [first, new FinishedResult('R-9')];
       const { useCases, startPaymentTransaction } = world(async () => answers.shift()!);
-      const manager = new CartManager(undefined, [tickets(7, 1)], useCases);
+      const manager = started(new CartManager(undefined, [tickets(7, 1)], useCases));
       await manager.doConfirmPayment({ method: card });
       await manager.doConfirmPayment({ method: card });
       const [one, two] = keysOf(startPaymentTransaction);
@@ -295,7 +300,7 @@ describe('CartManager', () => {
       const lost = () => new ErrorResult(new ConnectionFailure('offline'));
       const { useCases, startPaymentTransaction } = world(async () => lost());
       const line = tickets(7, 1);
-      const manager = new CartManager(undefined, [line, tickets(8, 2)], useCases);
+      const manager = started(new CartManager(undefined, [line, tickets(8, 2)], useCases));
       await manager.doConfirmPayment({ method: card });
       await manager.doConfirmPayment({ method: new PaymentMethod({ id: 2, name: 'Bizum' }) });
       manager.doOnDeleteItem(line);
@@ -324,7 +329,7 @@ describe('a checkout of its own', () => {
   it('keeps its lines as they change, and forgets them once paid and once left', async () => {
     const { useCases, saved } = saving();
     const first = tickets(7, 1);
-    const manager = new CartManager(undefined, [first, tickets(8, 2)], useCases);
+    const manager = started(new CartManager(undefined, [first, tickets(8, 2)], useCases));
     expect(manager.keepsLines).toBe(true);
     manager.doOnDeleteItem(first);
     await manager.doConfirmPayment({ method: card });
@@ -334,7 +339,7 @@ describe('a checkout of its own', () => {
 
   it('opened by a reload, waits on its loader, then shows what came back and counts the rest', async () => {
     const { useCases, saved } = saving({ items: [tickets(8, 2)], dropped: 1 });
-    const manager = new CartManager(undefined, [], useCases);
+    const manager = started(new CartManager(undefined, [], useCases));
     expect(manager.state).toBeInstanceOf(InitialState);
     await vi.waitFor(() => expect(manager.state).toBeInstanceOf(ItemsState));
     expect(manager.lines).toHaveLength(1);
@@ -345,7 +350,7 @@ describe('a checkout of its own', () => {
 
   it('opened by a reload with nothing kept, is empty', async () => {
     const { useCases } = saving(undefined);
-    const manager = new CartManager(undefined, [], useCases);
+    const manager = started(new CartManager(undefined, [], useCases));
     await vi.waitFor(() => expect(manager.state).toBeInstanceOf(CartEmptyState));
     expect(manager.droppedOnRestore).toBe(0);
   });
@@ -353,7 +358,7 @@ describe('a checkout of its own', () => {
   it('a checkout embedded in another page keeps nothing', () => {
     const { cart, useCases } = world(async () => new FinishedResult('R-9'));
     const save = vi.spyOn(cart, 'saveCheckout');
-    const manager = new CartManager(undefined, [tickets(7, 1)], useCases);
+    const manager = started(new CartManager(undefined, [tickets(7, 1)], useCases));
     manager.dispose();
     expect(manager.keepsLines).toBe(false);
     expect(save).not.toHaveBeenCalled();

@@ -168,6 +168,21 @@ export class CartManager extends ChangeNotifier {
     this.items = [...items];
     this._useCases = useCases;
     this._refreshCart();
+    // The loader shows from the first frame when saved lines are to come back at start.
+    if (this._restores) this.state = new InitialState();
+  }
+
+  private get _restores(): boolean {
+    const checkout = this.plaxa ? undefined : this._useCases.checkout;
+    return this.plaxa
+      ? this._useCases.restoreCart !== undefined
+      : checkout !== undefined && this.items.length === 0;
+  }
+
+  /** Keeps, brings back and follows the cart's lines, once the page is mounted. */
+  start(): void {
+    const plaxa = this.plaxa;
+    const useCases = this._useCases;
     const checkout = plaxa ? undefined : useCases.checkout;
     if (checkout && this.items.length > 0) checkout.save.invoke(this.items);
     if (plaxa && useCases.restoreCart) {

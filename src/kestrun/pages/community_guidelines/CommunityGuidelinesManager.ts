@@ -12,14 +12,25 @@ export type CommunityGuidelinesState =
 /** A Plaxa's own rules, or the app's fixed list without a Plaxa or when they cannot be had. */
 export class CommunityGuidelinesManager extends ChangeNotifier {
   private _state: CommunityGuidelinesState = { kind: 'initial' };
-  readonly loaded: Promise<void>;
+  private _markLoaded: () => void = () => undefined;
+  private _loading: Promise<void> | undefined;
+  /** Settles once the rules asked for at mount are there. */
+  readonly loaded = new Promise<void>((resolve) => (this._markLoaded = resolve));
+  private readonly _useCase: GetPlaxaCommunityGuidelinesUseCase;
 
   constructor(
     readonly plaxa: Plaxa | undefined,
     repository: MainRepository,
   ) {
     super();
-    this.loaded = this._init(new GetPlaxaCommunityGuidelinesUseCase(repository));
+    this._useCase = new GetPlaxaCommunityGuidelinesUseCase(repository);
+    // Without a Plaxa there is nothing to ask: the app's rules show from the first frame.
+    if (!plaxa) this._state = { kind: 'global' };
+  }
+
+  /** Asks for the Plaxa's rules, once the page is mounted. */
+  start(): Promise<void> {
+    return (this._loading ??= this._init(this._useCase).then(this._markLoaded));
   }
 
   get state(): CommunityGuidelinesState {

@@ -29,6 +29,7 @@ import {
 } from './DigitalIndicatorsManager';
 import { DigitalIndicatorsDetailsPage, recommendedLegend } from './DigitalIndicatorsDetailsPage';
 import { DigitalIndicatorsPage } from './DigitalIndicatorsPage';
+import { started } from '@/test/testUtils';
 
 const townHall = new Plaxa('Ajuntament de Vilanova', 'th-0001', { slug: 'town-hall' });
 const noise = new DigitalIndicator({
@@ -91,10 +92,12 @@ function fakeRepository(
 }
 
 function managerOver(repository: MainRepository) {
-  return new DigitalIndicatorsManager(
-    townHall,
-    new GetDigitalIndicatorDetailsUseCase(repository),
-    new GetDigitalIndicatorsListUseCase(repository),
+  return started(
+    new DigitalIndicatorsManager(
+      townHall,
+      new GetDigitalIndicatorDetailsUseCase(repository),
+      new GetDigitalIndicatorsListUseCase(repository),
+    ),
   );
 }
 

@@ -74,8 +74,14 @@ export function indicatorMapView(map: DigitalIndicatorMap): {
   };
 }
 
-function messageOf(error: unknown): string {
-  return failureMessage(error, S.current);
+/** The details' error view, worded in the current language each time it is read. */
+function detailsError(words: () => string): IndicatorDetailsView {
+  return {
+    kind: 'error',
+    get message() {
+      return words();
+    },
+  };
 }
 
 /**
@@ -97,7 +103,11 @@ export class DigitalIndicatorsManager extends ChangeNotifier {
     private readonly _getList: GetDigitalIndicatorsListUseCase,
   ) {
     super();
-    void this.getDigitalIndicatorsList(plaxa);
+  }
+
+  /** Asks for the indicators, once the page is mounted. */
+  start(): void {
+    void this.getDigitalIndicatorsList(this.plaxa);
   }
 
   get state(): DigitalIndicatorsViewState {
@@ -150,8 +160,11 @@ export class DigitalIndicatorsManager extends ChangeNotifier {
         this.notifyListeners();
       },
       (error: unknown) => {
-        const message = error instanceof NoDistrictError ? noDistrictText() : messageOf(error);
-        this._detailsView = { kind: 'error', message };
+        this._detailsView = detailsError(
+          error instanceof NoDistrictError
+            ? noDistrictText
+            : () => failureMessage(error, S.current),
+        );
         this.notifyListeners();
       },
     );

@@ -3,11 +3,12 @@ import type { BondRechargeSelected } from '@/domain/model/cart/BondRechargeSelec
 import type { Result } from '@/domain/model/Result';
 import type { BondSessions } from '@/domain/model/wallet/BondSessions';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { wordedFailure } from '@/ui_kit/states/wordedFailure';
 import { S } from '@/app_translations/S';
 
 export type BondSessionsState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'error'; readonly failure: unknown; readonly message: string }
   | { readonly kind: 'sessions'; readonly sessions: BondSessions }
   | { readonly kind: 'cart'; readonly item: BondRechargeSelected };
 
@@ -38,7 +39,7 @@ export class BondSessionsAndRechargeManager extends ChangeNotifier {
       this.state = { kind: 'sessions', sessions: answer.value };
       this.rechargeReservationUuid = answer.value.ticketingReservationUuid;
     } else {
-      this.state = { kind: 'error', message: failureMessage(answer.failure, S.current) };
+      this.state = wordedFailure({ kind: 'error' as const }, answer.failure);
     }
     this.notifyListeners();
   }

@@ -279,7 +279,7 @@ describe('BondSessionsAndRechargeManager', () => {
     );
     void manager.init();
     await flush();
-    expect(manager.state).toEqual({ kind: 'error', message: 'Caigut' });
+    expect(manager.state).toMatchObject({ kind: 'error', message: 'Caigut' });
     const reload = manager.init();
     expect(manager.state.kind).toBe('error');
     await reload;

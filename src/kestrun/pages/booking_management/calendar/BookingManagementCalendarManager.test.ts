@@ -90,13 +90,13 @@ describe('BookingManagementCalendarManager', () => {
   it('turns into the error view on a failed details or month, and reload runs both again', async () => {
     const failedDetails = manager([], [fail(new Failure('Sense servei'))]);
     await failedDetails.m.init();
-    expect(failedDetails.m.state).toEqual({ kind: 'error', message: 'Sense servei' });
+    expect(failedDetails.m.state).toMatchObject({ kind: 'error', message: 'Sense servei' });
     expect(failedDetails.calls).toEqual(['details']);
 
     Clock.setFake(now);
     const { m, calls } = manager([fail(new Failure('Mes caigut')), ok(month(utcDay(12)))]);
     await m.init();
-    expect(m.state).toEqual({ kind: 'error', message: 'Mes caigut' });
+    expect(m.state).toMatchObject({ kind: 'error', message: 'Mes caigut' });
     expect(m.isLoading).toBe(false);
     await m.init();
     expect(m.state.kind).toBe('achieved');

@@ -9,12 +9,11 @@ import type { BookingManagementServiceDetails } from '@/domain/model/booking/Boo
 import type { BookingManagementSlot } from '@/domain/model/booking/BookingManagementSlot';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
+import { wordedFailure } from '@/ui_kit/states/wordedFailure';
 
 export type BookingManagementViewState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'error'; readonly failure: unknown; readonly message: string }
   | {
       readonly kind: 'achieved';
       readonly serviceDetails: BookingManagementServiceDetails;
@@ -94,7 +93,7 @@ export class BookingManagementCalendarManager extends ChangeNotifier {
     const result = await this._loadDetails(this.plaxa, this.id);
     if (this._disposed) return;
     if (result.ok) this.serviceDetails = result.value;
-    else this.state = { kind: 'error', message: failureMessage(result.failure, S.current) };
+    else this.state = wordedFailure({ kind: 'error' as const }, result.failure);
     this._notify();
     if (this.serviceDetails && result.ok) await this._loadCurrentMonth();
   }
@@ -116,7 +115,7 @@ export class BookingManagementCalendarManager extends ChangeNotifier {
       this.slotsByDay = result.value;
       this._selectDay(this.selectedDay, this.focusedDay);
     } else {
-      this.state = { kind: 'error', message: failureMessage(result.failure, S.current) };
+      this.state = wordedFailure({ kind: 'error' as const }, result.failure);
     }
     this.isLoading = false;
     this._notify();

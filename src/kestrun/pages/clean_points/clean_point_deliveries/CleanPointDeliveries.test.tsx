@@ -32,6 +32,7 @@ import {
   NotFoundCleanPointDeliveryDetailsState,
 } from './CleanPointsDeliveryDetailsManager';
 import { SuccessfullyDeliveredPage } from './SuccessfullyDeliveredPage';
+import { started } from '@/test/testUtils';
 
 const townHall = new Plaxa('Ajuntament de Vilanova', 'th-0001');
 const riverside = new CleanPoint({ id: '601', name: 'Riverside clean point' });
@@ -114,11 +115,13 @@ describe('one delivery', () => {
       getCleanPointsDelivery: async (id: string) => (calls.push(`delivery ${id}`), answer),
       getBulkyPickupDetails: async (id: string) => (calls.push(`pickup ${id}`), answer),
     } as unknown as MainRepository;
-    const manager = new CleanPointsDeliveryDetailsManager(
-      kind,
-      new GetBulkyPickupDetailsUseCase(repository),
-      new GetCleanPointsDeliveryDetailsUseCase(repository),
-      '7',
+    const manager = started(
+      new CleanPointsDeliveryDetailsManager(
+        kind,
+        new GetBulkyPickupDetailsUseCase(repository),
+        new GetCleanPointsDeliveryDetailsUseCase(repository),
+        '7',
+      ),
     );
     return { manager, calls };
   }

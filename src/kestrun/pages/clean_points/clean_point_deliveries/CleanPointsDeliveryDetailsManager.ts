@@ -3,7 +3,7 @@ import {
   DELIVERY_AT_CLEAN_POINT,
   type CleanPointDelivery,
 } from '@/domain/model/clean_point/CleanPointDelivery';
-import { NotFoundFailure } from '@/domain/model/Failure';
+import { NotFoundFailure, type Failure } from '@/domain/model/Failure';
 import { FieldType, type FormField } from '@/domain/model/form/FormField';
 import { LatLng } from '@/domain/model/place/LatLng';
 import type {
@@ -20,7 +20,12 @@ export class LoadedCleanPointDeliveryDetailsState {
 export class NotFoundCleanPointDeliveryDetailsState {}
 /** A load that failed for another reason than a missing delivery: it can be asked again. */
 export class FailedCleanPointDeliveryDetailsState {
-  constructor(readonly message: string) {}
+  constructor(readonly failure: Failure) {}
+
+  /** The failure in the current language. */
+  get message(): string {
+    return failureMessage(this.failure, S.current);
+  }
 }
 
 export type CleanPointDeliveryDetailsState =
@@ -41,7 +46,11 @@ export class CleanPointsDeliveryDetailsManager extends ChangeNotifier {
     readonly id: string,
   ) {
     super();
-    void this._init();
+  }
+
+  /** Asks for the delivery, once the page is mounted. */
+  start(): Promise<void> {
+    return this._init();
   }
 
   get state(): CleanPointDeliveryDetailsState {
@@ -58,10 +67,7 @@ export class CleanPointsDeliveryDetailsManager extends ChangeNotifier {
     if (answer.ok) this._state = new LoadedCleanPointDeliveryDetailsState(answer.value);
     else if (answer.failure instanceof NotFoundFailure) {
       this._state = new NotFoundCleanPointDeliveryDetailsState();
-    } else
-      this._state = new FailedCleanPointDeliveryDetailsState(
-        failureMessage(answer.failure, S.current),
-      );
+    } else this._state = new FailedCleanPointDeliveryDetailsState(answer.failure);
     this.notifyListeners();
   }
 

@@ -13,6 +13,7 @@ import {
   Header,
   InitialState,
 } from './ContentsManager';
+import { started } from '@/test/testUtils';
 
 const plaxa = records.plaxa('Town hall');
 const page = (from: number, count: number) =>
@@ -44,7 +45,7 @@ function scripted() {
 describe('ContentsManager', () => {
   it('pages through the filter text and lists header, contents, loader and end in order', async () => {
     const { useCase, calls, answer, section } = scripted();
-    const manager = new ContentsManager('event,post', useCase);
+    const manager = started(new ContentsManager('event,post', useCase));
     expect(manager.viewState).toBeInstanceOf(InitialState);
     expect(manager.firstLoading).toBe(true);
 
@@ -76,7 +77,7 @@ describe('ContentsManager', () => {
 
   it('shows an empty first page as the empty state, titled by the section', async () => {
     const { useCase, answer, section } = scripted();
-    const manager = new ContentsManager(undefined, useCase);
+    const manager = started(new ContentsManager(undefined, useCase));
     await answer(section([]));
     expect(manager.viewState).toBeInstanceOf(EmptyState);
     expect(manager.title).toBe('Events');
@@ -84,12 +85,13 @@ describe('ContentsManager', () => {
 
   it('replaces the list by the error of a failed further page, and Reload asks that page again', async () => {
     const { useCase, calls, answer, section } = scripted();
-    const manager = new ContentsManager('event', useCase);
+    const manager = started(new ContentsManager('event', useCase));
     const first = page(1, 10);
     await answer(section(first));
     void manager.loadMore();
     await answer(fail(new Failure('The server is resting')));
-    expect(manager.viewState).toEqual(new ErrorState('The server is resting'));
+    expect(manager.viewState).toBeInstanceOf(ErrorState);
+    expect((manager.viewState as ErrorState).message).toBe('The server is resting');
     expect(manager.hasMore).toBe(false);
     // The paging stops until a reload.
     await manager.loadMore();
@@ -106,9 +108,10 @@ describe('ContentsManager', () => {
 
   it('starts over from page 0 when the first page failed', async () => {
     const { useCase, calls, answer, section } = scripted();
-    const manager = new ContentsManager('event', useCase);
+    const manager = started(new ContentsManager('event', useCase));
     await answer(fail(new Failure('Offline')));
-    expect(manager.viewState).toEqual(new ErrorState('Offline'));
+    expect(manager.viewState).toBeInstanceOf(ErrorState);
+    expect((manager.viewState as ErrorState).message).toBe('Offline');
     void manager.retry();
     expect(manager.viewState).toBeInstanceOf(InitialState);
     await answer(section(page(1, 1)));
@@ -118,7 +121,7 @@ describe('ContentsManager', () => {
 
   it('shows the loader at once on a pull and drops a further page that answers after it', async () => {
     const { useCase, answer, section, pending } = scripted();
-    const manager = new ContentsManager('event', useCase);
+    const manager = started(new ContentsManager('event', useCase));
     await answer(section(page(1, 10)));
     void manager.loadMore();
     manager.reload();
@@ -135,7 +138,7 @@ describe('ContentsManager', () => {
 
   it('puts a content handed back in the place of the listed one with its id', async () => {
     const { useCase, answer, section } = scripted();
-    const manager = new ContentsManager(undefined, useCase);
+    const manager = started(new ContentsManager(undefined, useCase));
     const first = page(1, 3);
     await answer(section(first));
     // What the detail page hands back: a copy of the listed content, with the same id.

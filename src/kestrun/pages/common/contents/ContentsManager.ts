@@ -18,7 +18,12 @@ export class EmptyState {
 }
 export class ErrorState {
   readonly kind = 'error';
-  constructor(readonly message: string) {}
+  constructor(readonly failure: unknown) {}
+
+  /** The failure in the current language. */
+  get message(): string {
+    return failureMessage(this.failure, S.current);
+  }
 }
 export type ContentsViewState = InitialState | ContentsState | EmptyState | ErrorState;
 
@@ -50,6 +55,10 @@ export class ContentsManager extends ChangeNotifier {
     this._pages = new PagedList<Content, void, Failure>((page) => this._load(page), {
       query: undefined,
     });
+  }
+
+  /** Asks for the first page, once the page is mounted. */
+  start(): void {
     void this._firstLoad();
   }
 
@@ -100,7 +109,7 @@ export class ContentsManager extends ChangeNotifier {
     // A later first load owns the state now.
     if (this.isDisposed || load !== this._firstLoads) return;
     if (this._pages.status === 'error') {
-      this.viewState = new ErrorState(failureMessage(this._pages.failure, S.current));
+      this.viewState = new ErrorState(this._pages.failure);
     } else {
       this.viewState = this.contents.length > 0 ? new ContentsState() : new EmptyState();
     }
@@ -140,7 +149,7 @@ export class ContentsManager extends ChangeNotifier {
     this.loadingMore = false;
     if (this._pages.status === 'error') {
       this._furtherPageFailed = true;
-      this.viewState = new ErrorState(failureMessage(this._pages.failure, S.current));
+      this.viewState = new ErrorState(this._pages.failure);
     } else {
       this.viewState = new ContentsState();
     }

@@ -13,6 +13,7 @@ import {
   FailedCommentsState,
   MyCommentsState,
 } from './CommentsManager';
+import { started } from '@/test/testUtils';
 
 const at = DateTime.parse('2026-06-10T12:00:00');
 const c = (id: number, children: Comment[] = []) =>
@@ -24,7 +25,14 @@ function setup(enabled = true) {
   const counts: number[] = [];
   actions.listen((a) => a instanceof UpdateCounterAction && counts.push(a.count));
   const make = () =>
-    new CommentsManager(actions, enabled, 1003, new GetCommentsForContentUseCase(deps.repository));
+    started(
+      new CommentsManager(
+        actions,
+        enabled,
+        1003,
+        new GetCommentsForContentUseCase(deps.repository),
+      ),
+    );
   return { ...deps, actions, counts, make };
 }
 
@@ -62,7 +70,8 @@ describe('CommentsManager', () => {
     t.remote.answer('getContentComments', ok([c(1)]));
     const manager = t.make();
     await settle();
-    expect(manager.state).toEqual(new FailedCommentsState(S.current.connectionError));
+    expect(manager.state).toBeInstanceOf(FailedCommentsState);
+    expect((manager.state as FailedCommentsState).message).toBe(S.current.connectionError);
     manager.retry();
     await settle();
     expect(manager.state).toBeInstanceOf(MyCommentsState);

@@ -16,10 +16,14 @@ export class MyCommentsState extends CommentsViewState {
     super();
   }
 }
-/** The comments could not be read: the failure's message, and a retry. */
+/** The comments could not be read: the failure, worded when shown, and a retry. */
 export class FailedCommentsState extends CommentsViewState {
-  constructor(readonly message: string) {
+  constructor(readonly failure: unknown) {
     super();
+  }
+
+  get message(): string {
+    return failureMessage(this.failure, S.current);
   }
 }
 
@@ -43,10 +47,14 @@ export class CommentsManager extends ChangeNotifier {
     private readonly getComments: GetCommentsForContentUseCase,
   ) {
     super();
-    void this.getContentComments();
     this._subscription = commentsActions.listen((action) => {
       if (action instanceof RefreshAction) void this.getContentComments({ notify: true });
     });
+  }
+
+  /** Asks for the comments, once the list is mounted. */
+  start(): Promise<readonly Comment[]> {
+    return this.getContentComments();
   }
 
   /** Loads the list; `notify` also sends the new count to the detail page. */
@@ -55,7 +63,7 @@ export class CommentsManager extends ChangeNotifier {
     const answer = await this.getComments.invoke(this.contentId);
     if (load !== this._loads || this.isDisposed) return this.comments;
     if (!answer.ok) {
-      this.state = new FailedCommentsState(failureMessage(answer.failure, S.current));
+      this.state = new FailedCommentsState(answer.failure);
       this.notifyListeners();
       return this.comments;
     }

@@ -8,6 +8,7 @@ import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource';
 import { records } from '@/domain/testing/records';
 import { DiscoverPlaxasManager } from './DiscoverPlaxasManager';
+import { started } from '@/test/testUtils';
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
@@ -28,7 +29,9 @@ function setup(options: { permission?: boolean; stored?: Plaxa[] } = {}) {
   built.remote.answer('getSuggestedPlaxas', ok([records.plaxa('Near one', 'n1')]));
   built.remote.answer('searchPlaxas', (q) => ok([records.plaxa(`Found ${q}`, `f-${q}`)]));
   const device = new FakeLocationDataSource({ permission: options.permission ?? false });
-  const manager = new DiscoverPlaxasManager(built.repository, new LocationRepository(device));
+  const manager = started(
+    new DiscoverPlaxasManager(built.repository, new LocationRepository(device)),
+  );
   return { ...built, device, manager };
 }
 

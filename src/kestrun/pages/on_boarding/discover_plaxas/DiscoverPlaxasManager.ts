@@ -55,11 +55,20 @@ export class DiscoverPlaxasManager extends ChangeNotifier {
     this.getAppConfigurationsUseCase = new GetAppConfigurationsUseCase(main);
     const search = new SearchPlaxasUseCase(main);
     this._search = latestOnly((text: string) => search.invoke(text));
-    this._ready = this._init(main);
+    this._main = main;
   }
 
+  private readonly _main: MainRepository;
+  private _markReady: () => void = () => undefined;
+  private _starting: Promise<void> | undefined;
+
   /** Settles once the start has run; for tests. */
-  readonly _ready: Promise<void>;
+  readonly _ready = new Promise<void>((resolve) => (this._markReady = resolve));
+
+  /** Follows the location and asks for the Plaxas, once the page is mounted. */
+  start(): Promise<void> {
+    return (this._starting ??= this._init(this._main).then(this._markReady));
+  }
 
   get state(): DiscoverPlaxasState {
     return this._state;

@@ -17,6 +17,7 @@ import {
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import { AgendaFiltersRow } from './AgendaFiltersRow';
 import { AgendaManager } from './AgendaManager';
+import { started } from '@/test/testUtils';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -28,9 +29,11 @@ async function setup(chosen: FiltersSent | undefined) {
   const filters = new Filters({ publicTypes: [new PublicType({ name: 'Families', id: '5' })] });
   built.remote.answer('getGlobalCalendarInit', ok(filters));
   built.remote.answer('getGlobalEvents', ok(new DayMap()));
-  const manager = new AgendaManager(
-    new GetGlobalCalendarInitUseCase(built.repository),
-    new GetGlobalEventsUseCase(built.repository),
+  const manager = started(
+    new AgendaManager(
+      new GetGlobalCalendarInitUseCase(built.repository),
+      new GetGlobalEventsUseCase(built.repository),
+    ),
   );
   await flush();
   const navigation = { goToFiltersPage: vi.fn(() => Promise.resolve(chosen)) };

@@ -14,6 +14,7 @@ import {
   GetGlobalEventsUseCase,
 } from '@/domain/use_case/CalendarUseCases';
 import { AgendaManager } from './AgendaManager';
+import { started } from '@/test/testUtils';
 
 const plaxa = records.plaxa('Town hall');
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -42,10 +43,12 @@ function setup({ getInit = true }: { getInit?: boolean } = {}) {
   built.remote.answer('getGlobalCalendarInit', ok(new Filters({})));
   built.remote.answer('getGlobalEvents', ok(byDay([21, 1], [3, 2])));
   const start = () =>
-    new AgendaManager(
-      new GetGlobalCalendarInitUseCase(built.repository),
-      new GetGlobalEventsUseCase(built.repository),
-      { getInit },
+    started(
+      new AgendaManager(
+        new GetGlobalCalendarInitUseCase(built.repository),
+        new GetGlobalEventsUseCase(built.repository),
+        { getInit },
+      ),
     );
   /** [year, months, page] of every events request. */
   const asked = () =>

@@ -56,13 +56,13 @@ export class AgendaManager extends ChangeNotifier {
   filtersSent: FiltersSent | undefined;
   isLoadingEvents = false;
   isLoading = true;
-  error: string | undefined;
   isListView = false;
   filters: Filters | undefined;
   isLoadingFilters = true;
   currentMonth: number[];
   private _currentYear: number;
   private _initialised = false;
+  private readonly _getInit: boolean;
   private _failure: Failure | undefined;
   private _failedPage = false;
   /** Bumped by every month load: answers of older loads and pages are for nobody. */
@@ -78,7 +78,17 @@ export class AgendaManager extends ChangeNotifier {
     const today = Clock.now().toLocal();
     this.currentMonth = [today.month];
     this._currentYear = today.year;
-    this._init(getInit);
+    this._getInit = getInit;
+  }
+
+  /** Asks for the month (and the filter choices), once the page is mounted. */
+  start(): void {
+    this._init(this._getInit);
+  }
+
+  /** The last failure in the current language; none while nothing failed. */
+  get error(): string | undefined {
+    return this._failure ? failureMessage(this._failure, S.current) : undefined;
   }
 
   /** The year of `currentMonth`. */
@@ -263,7 +273,6 @@ export class AgendaManager extends ChangeNotifier {
   }
 
   clearError(): void {
-    this.error = undefined;
     this._failure = undefined;
   }
 
@@ -275,7 +284,6 @@ export class AgendaManager extends ChangeNotifier {
   }
 
   private _setError(failure: Failure, page: boolean): void {
-    this.error = failureMessage(failure, S.current);
     this._failure = failure;
     this._failedPage = page;
   }

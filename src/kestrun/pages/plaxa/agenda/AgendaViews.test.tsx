@@ -22,6 +22,7 @@ import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import { Agenda } from './Agenda';
 import { AgendaEventPresenter } from './AgendaEventPresenter';
 import { AgendaManager } from './AgendaManager';
+import { started } from '@/test/testUtils';
 import { eventBarColor, eventPlaxaText, eventTimeText } from './eventTimeText';
 
 const plaxa = records.plaxa('Town hall');
@@ -101,9 +102,11 @@ describe('Agenda', () => {
       calendarEvent({ start: at(10, 0, 20) }),
     ]);
     built.remote.answer('getGlobalEvents', ok(events));
-    const manager = new AgendaManager(
-      new GetGlobalCalendarInitUseCase(built.repository),
-      new GetGlobalEventsUseCase(built.repository),
+    const manager = started(
+      new AgendaManager(
+        new GetGlobalCalendarInitUseCase(built.repository),
+        new GetGlobalEventsUseCase(built.repository),
+      ),
     );
     await flush();
     const navigation = {

@@ -14,6 +14,7 @@ import { isGuidelinesCard } from '@/kestrun/pages/community_guidelines/guideline
 import { FooterState } from '../announcements/feed/FeedManager';
 import { CommunityCategories } from './CommunityCategories';
 import { CommunityManager } from './CommunityManager';
+import { started } from '@/test/testUtils';
 
 const plaxa = records.plaxa('Town hall', 'th-0001');
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -30,10 +31,12 @@ function setup(keys = ['entities', 'local-changers', 'business']) {
   );
   built.remote.answer('getCommunityFeedForPlaxa', ok(posts('a', 'b')));
   const start = () =>
-    new CommunityManager(
-      plaxa,
-      new GetCommunityInitUseCase(built.repository),
-      new GetCommunityFeedUseCase(built.repository),
+    started(
+      new CommunityManager(
+        plaxa,
+        new GetCommunityInitUseCase(built.repository),
+        new GetCommunityFeedUseCase(built.repository),
+      ),
     );
   /** [category, page, tab key] of every feed request. */
   const asked = () =>

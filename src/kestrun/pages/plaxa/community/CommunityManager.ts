@@ -58,6 +58,10 @@ export class CommunityManager extends ChangeNotifier {
       { query: undefined },
     );
     this._pages.addListener(() => this.notifyListeners());
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this._loadTabs();
   }
 

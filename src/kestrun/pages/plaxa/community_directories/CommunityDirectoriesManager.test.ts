@@ -16,6 +16,7 @@ import { FakePushNotificationsProvider } from '@/domain/testing/FakePushNotifica
 import { FakeStorageDataSource } from '@/domain/testing/FakeStorageDataSource';
 import { CommunityDirectoriesManager } from './CommunityDirectoriesManager';
 import { FollowUserManager } from './FollowUserManager';
+import { started } from '@/test/testUtils';
 
 const townHall = new Plaxa('Town hall', 'th-0001');
 const carme = new Plaxa('Associació de Veïns del Carme', 'av-carme', { categoryId: '21' });
@@ -32,7 +33,7 @@ function setup(entries = [carme, library, market, jordi()]) {
   const built = createMainRepository();
   built.remote.answer('getPlaxaCommunityDirectories', ok(entries));
   built.remote.answer('getCommunityDirectoryCategories', ok(categories));
-  const manager = new CommunityDirectoriesManager(townHall, '2', built.repository);
+  const manager = started(new CommunityDirectoriesManager(townHall, '2', built.repository));
   return { ...built, manager };
 }
 
@@ -130,7 +131,7 @@ describe('CommunityDirectoriesManager', () => {
       ok([new GlobalCommunityDirectories({})]),
     );
     built.remote.answerOnce('getGlobalCommunityDirectories', ok([]));
-    const manager = new CommunityDirectoriesManager(undefined, '3', built.repository);
+    const manager = started(new CommunityDirectoriesManager(undefined, '3', built.repository));
     await manager.loaded;
     expect(manager.state).toEqual({ kind: 'directories', plaxas: [], users: [] });
     expect([manager.isBusinesses, manager.categories]).toEqual([true, []]);

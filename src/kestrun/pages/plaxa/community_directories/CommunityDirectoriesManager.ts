@@ -40,7 +40,8 @@ export class CommunityDirectoriesManager extends ChangeNotifier {
   private readonly directoryCategories: GetCommunityDirectoryCategoriesUseCase;
   private loadId = 0;
   /** Settles when the current load, with its categories, is done. */
-  loaded: Promise<void>;
+  /** The load under way; settled until the page is mounted. */
+  loaded: Promise<void> = Promise.resolve();
 
   constructor(plaxa: Plaxa | undefined, id: string, repository: MainRepository) {
     super();
@@ -49,7 +50,12 @@ export class CommunityDirectoriesManager extends ChangeNotifier {
     this.plaxaDirectories = new GetPlaxaCommunityDirectoriesUseCase(repository);
     this.globalDirectories = new GetGlobalCommunityDirectoriesUseCase(repository);
     this.directoryCategories = new GetCommunityDirectoryCategoriesUseCase(repository);
+  }
+
+  /** Asks for the directory, once the page is mounted. */
+  start(): Promise<void> {
     this.loaded = this.load();
+    return this.loaded;
   }
 
   get isBusinesses(): boolean {

@@ -20,6 +20,7 @@ import {
 import { ContentCreationPage } from './ContentCreationPage';
 import { ContentCreatorManager } from './ContentCreatorManager';
 import { ContentCreatorType, ContentCreatorTypes } from './ContentCreatorType';
+import { started } from '@/test/testUtils';
 
 const official = (access: boolean) =>
   new PlaxaModule({
@@ -36,15 +37,17 @@ function managerOf(
   answers: (Failure | undefined)[] = [],
 ) {
   const sent: ContentCreator[] = [];
-  const manager = new ContentCreatorManager(
-    county,
-    {
-      invoke: (_, creator) => {
-        sent.push(creator);
-        return Promise.resolve(answers.shift());
+  const manager = started(
+    new ContentCreatorManager(
+      county,
+      {
+        invoke: (_, creator) => {
+          sent.push(creator);
+          return Promise.resolve(answers.shift());
+        },
       },
-    },
-    { invoke: () => Promise.resolve(tags) },
+      { invoke: () => Promise.resolve(tags) },
+    ),
   );
   return { manager, sent };
 }

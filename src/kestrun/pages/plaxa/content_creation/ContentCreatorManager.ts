@@ -27,17 +27,24 @@ export class ContentCreatorManager extends ContentFormManager {
   location = '';
   startDate: DateTime | undefined = undefined;
   notification = false;
-  readonly ready: Promise<void>;
+  private _markReady: () => void = () => undefined;
+  private _loading: Promise<void> | undefined;
+  /** Settles once the channels asked for at mount are there. */
+  readonly ready = new Promise<void>((resolve) => (this._markReady = resolve));
 
   constructor(
     readonly plaxa: Plaxa,
     private readonly _create: {
       invoke(plaxa: Plaxa, creator: ContentCreator): Promise<Failure | undefined>;
     },
-    tags: { invoke(plaxa: Plaxa): Promise<Result<Tag[]>> },
+    private readonly _tags: { invoke(plaxa: Plaxa): Promise<Result<Tag[]>> },
   ) {
     super();
-    this.ready = this._init(tags);
+  }
+
+  /** Asks for the Plaxa's channels, once the page is mounted. */
+  start(): Promise<void> {
+    return (this._loading ??= this._init(this._tags).then(this._markReady));
   }
 
   private async _init(tags: { invoke(plaxa: Plaxa): Promise<Result<Tag[]>> }): Promise<void> {

@@ -8,6 +8,7 @@ import { GlobalCommunityContentCreatorManager } from '@/kestrun/pages/home/globa
 import { CommunityContentCreatorManager } from './community/CommunityContentCreatorManager';
 import { ContentCreatorManager } from './ContentCreatorManager';
 import type { ContentFormManager } from './ContentFormManager';
+import { started } from '@/test/testUtils';
 
 const plaxa = records.plaxa('Town hall', 'th-0001');
 const user = new User({ id: 7, username: 'demo', firstname: 'Marta', lastname: 'Puig' });
@@ -30,10 +31,12 @@ const forms: [string, () => Built][] = [
     'the official form',
     () => {
       const gate = held(undefined);
-      const manager = new ContentCreatorManager(
-        plaxa,
-        { invoke: gate.send },
-        { invoke: () => Promise.resolve(ok([])) },
+      const manager = started(
+        new ContentCreatorManager(
+          plaxa,
+          { invoke: gate.send },
+          { invoke: () => Promise.resolve(ok([])) },
+        ),
       );
       return { manager, ...gate };
     },
@@ -42,12 +45,14 @@ const forms: [string, () => Built][] = [
     'the community form',
     () => {
       const gate = held(new CreatedResult());
-      const manager = new CommunityContentCreatorManager(plaxa, user, undefined, undefined, {
-        getPermissions: () =>
-          Promise.resolve(ok(new CommunityPermissions({ contentsForIndividual: ['post'] }))),
-        getTags: () => Promise.resolve(ok([])),
-        create: gate.send,
-      });
+      const manager = started(
+        new CommunityContentCreatorManager(plaxa, user, undefined, undefined, {
+          getPermissions: () =>
+            Promise.resolve(ok(new CommunityPermissions({ contentsForIndividual: ['post'] }))),
+          getTags: () => Promise.resolve(ok([])),
+          create: gate.send,
+        }),
+      );
       return { manager, ...gate };
     },
   ],

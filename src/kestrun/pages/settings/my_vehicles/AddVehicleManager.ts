@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { ConflictFailure } from '@/domain/model/Failure';
+import { ConflictFailure, type Failure } from '@/domain/model/Failure';
 import { hasPlateForm } from '@/domain/model/form/fieldRules';
 import { Vehicle } from '@/domain/model/parking/Vehicle';
 import type { VehicleType } from '@/domain/model/parking/VehicleType';
@@ -10,8 +10,14 @@ import { S } from '@/app_translations/S';
 export abstract class AddVehicleState {}
 export class InitialState extends AddVehicleState {}
 export class ErrorState extends AddVehicleState {
-  constructor(readonly message: string) {
+  /** No failure: the list came back empty. */
+  constructor(readonly failure?: Failure) {
     super();
+  }
+
+  /** The failure in the current language; '' for an empty list. */
+  get message(): string {
+    return this.failure ? failureMessage(this.failure, S.current) : '';
   }
 }
 export class LoadedVehicleTypesState extends AddVehicleState {
@@ -27,24 +33,33 @@ export class AddVehicleManager extends ChangeNotifier {
   plate = '';
   alias = '';
   vehicleType: VehicleType | undefined;
-  /** Empty for a duplicate plate, else the failure's message. */
-  errorMessage = '';
+  private _addFailure: Failure | undefined;
 
   constructor(
     private readonly _getTypes: GetVehicleTypesUseCase,
     private readonly _add: AddVehicleUseCase,
   ) {
     super();
-    void this.loadTypes();
+  }
+
+  /** Asks for the vehicle types, once the form is mounted. */
+  start(): Promise<void> {
+    return this.loadTypes();
+  }
+
+  /** Empty for a duplicate plate (or no failure), else the failure in the current language. */
+  get errorMessage(): string {
+    const failure = this._addFailure;
+    return !failure || failure instanceof ConflictFailure ? '' : failureMessage(failure, S.current);
   }
 
   async loadTypes(): Promise<void> {
     const answer = await this._getTypes.invoke();
     if (!answer.ok) {
-      this.state = new ErrorState(failureMessage(answer.failure, S.current));
+      this.state = new ErrorState(answer.failure);
     } else if (answer.value.length === 0) {
       // The form needs a type to preselect.
-      this.state = new ErrorState('');
+      this.state = new ErrorState();
     } else {
       this.vehicleType = answer.value[0];
       this.state = new LoadedVehicleTypesState(answer.value);
@@ -96,8 +111,7 @@ export class AddVehicleManager extends ChangeNotifier {
     const failure = vehicle ? await this._add.invoke(vehicle) : undefined;
     this.isLoading = false;
     if (failure) {
-      this.errorMessage =
-        failure instanceof ConflictFailure ? '' : failureMessage(failure, S.current);
+      this._addFailure = failure;
       this.notifyListeners();
       return false;
     }

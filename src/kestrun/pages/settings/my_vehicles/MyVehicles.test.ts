@@ -10,6 +10,7 @@ import {
 import { Vehicle } from '@/domain/model/parking/Vehicle';
 import { VehicleType } from '@/domain/model/parking/VehicleType';
 import { fail, ok, type Result } from '@/domain/model/Result';
+import { started } from '@/test/testUtils';
 import {
   AddVehicleManager,
   ErrorState as AddError,
@@ -40,9 +41,11 @@ const fakeCase = <A extends unknown[], R>(fn: (...a: A) => R) => ({ invoke: vi.f
 
 function addForm(add: (v: Vehicle) => Failure | undefined = () => undefined, types = [car, van]) {
   const addCase = fakeCase(async (v: Vehicle) => add(v));
-  const manager = new AddVehicleManager(
-    fakeCase(async (): Promise<Result<VehicleType[]>> => ok(types)) as never,
-    addCase as never,
+  const manager = started(
+    new AddVehicleManager(
+      fakeCase(async (): Promise<Result<VehicleType[]>> => ok(types)) as never,
+      addCase as never,
+    ),
   );
   return { manager, addCase };
 }
@@ -95,9 +98,8 @@ describe('AddVehicleManager', () => {
     ['failed', async () => fail(new ConnectionFailure('No connection'))],
     ['empty', async () => ok([])],
   ])('shows an error for a %s list of types', async (_name, types) => {
-    const manager = new AddVehicleManager(
-      fakeCase(types) as never,
-      fakeCase(async () => undefined) as never,
+    const manager = started(
+      new AddVehicleManager(fakeCase(types) as never, fakeCase(async () => undefined) as never),
     );
     await settle();
     expect(manager.state).toBeInstanceOf(AddError);

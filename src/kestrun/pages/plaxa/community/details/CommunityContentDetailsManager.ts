@@ -45,7 +45,11 @@ export class CommunityContentDetailsManager extends ChangeNotifier {
       return;
     }
     this.state = new LoadingDetailsContentState(content);
-    void this._load(content);
+  }
+
+  /** Reloads the post by its guid, once the page is mounted, unless the host already did. */
+  start(): void {
+    if (this.state instanceof LoadingDetailsContentState) void this._load(this.state.content);
   }
 
   private async _load(given: Content): Promise<void> {

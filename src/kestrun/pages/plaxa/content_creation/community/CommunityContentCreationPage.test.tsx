@@ -30,6 +30,7 @@ import {
 } from '@/kestrun/navigation/NavigationHandler';
 import { CommunityContentCreationPage } from './CommunityContentCreationPage';
 import { CommunityContentCreatorManager } from './CommunityContentCreatorManager';
+import { started } from '@/test/testUtils';
 
 const townHall = records.plaxa('Town hall', 'town-hall');
 const user = new User({ id: 7, username: 'demo', firstname: 'Marta', lastname: 'Puig' });
@@ -58,11 +59,13 @@ function mount(
       return Promise.resolve();
     },
   });
-  const manager = new CommunityContentCreatorManager(townHall, user, undefined, view, {
-    getPermissions: () => Promise.resolve(answer),
-    getTags: () => Promise.resolve(ok([])),
-    create: () => Promise.resolve(results.shift() ?? new CreatedResult()),
-  });
+  const manager = started(
+    new CommunityContentCreatorManager(townHall, user, undefined, view, {
+      getPermissions: () => Promise.resolve(answer),
+      getTags: () => Promise.resolve(ok([])),
+      create: () => Promise.resolve(results.shift() ?? new CreatedResult()),
+    }),
+  );
   render(
     <SProvider>
       <KitTestRoot>

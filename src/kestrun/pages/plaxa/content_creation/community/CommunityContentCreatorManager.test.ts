@@ -20,6 +20,7 @@ import { records } from '@/domain/testing/records';
 import { User } from '@/tramun/domain/user/User';
 import { ContentCreatorType } from '../ContentCreatorType';
 import { CommunityContentCreatorManager } from './CommunityContentCreatorManager';
+import { started } from '@/test/testUtils';
 
 const townHall = records.plaxa('Town hall', 'th-0001');
 const avCarme = records.plaxa('AV Carme', 'av-0002');
@@ -51,17 +52,19 @@ function managerOf(
   const sent: CommunityContentCreator[] = [];
   const asked: (string | undefined)[] = [];
   const answers = [answer];
-  const manager = new CommunityContentCreatorManager(townHall, user, options.tag, options.view, {
-    getPermissions: (_, view) => {
-      asked.push(view);
-      return Promise.resolve(answers.shift() ?? answer);
-    },
-    getTags: () => Promise.resolve(options.ownTags ?? ok([ownTag])),
-    create: (_, creator) => {
-      sent.push(creator);
-      return Promise.resolve(options.results?.shift() ?? new CreatedResult());
-    },
-  });
+  const manager = started(
+    new CommunityContentCreatorManager(townHall, user, options.tag, options.view, {
+      getPermissions: (_, view) => {
+        asked.push(view);
+        return Promise.resolve(answers.shift() ?? answer);
+      },
+      getTags: () => Promise.resolve(options.ownTags ?? ok([ownTag])),
+      create: (_, creator) => {
+        sent.push(creator);
+        return Promise.resolve(options.results?.shift() ?? new CreatedResult());
+      },
+    }),
+  );
   return { manager, sent, asked, answers };
 }
 

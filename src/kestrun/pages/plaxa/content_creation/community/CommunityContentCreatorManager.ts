@@ -26,8 +26,7 @@ import {
   titleAccepted,
 } from '../ContentFormManager';
 import { ContentCreatorType, ContentCreatorTypes } from '../ContentCreatorType';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
+import { wordedFailure } from '@/ui_kit/states/wordedFailure';
 
 /** Who a community post is published as: the signed-in user or a Plaxa the user manages. */
 export type Publisher = User | Plaxa;
@@ -36,7 +35,7 @@ export type CommunityCreationState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'publisherSelector'; readonly publishers: readonly Publisher[] }
   | { readonly kind: 'inputsForm' }
-  | { readonly kind: 'unknownError'; readonly message: string }
+  | { readonly kind: 'unknownError'; readonly failure: unknown; readonly message: string }
   | { readonly kind: 'needCreatePlaxa' }
   | { readonly kind: 'needConvertToPlaxa' }
   | { readonly kind: 'finished'; readonly result: CreateContentResult };
@@ -64,7 +63,8 @@ export class CommunityContentCreatorManager extends ContentFormManager {
   tagError = false;
   titleError = false;
   descriptionError = false;
-  ready: Promise<void>;
+  /** The load under way; settled until the page is mounted. */
+  ready: Promise<void> = Promise.resolve();
   /** The link's tag picks the type once, when the form first shows; later choices hold. */
   private _tagApplied = false;
 
@@ -76,7 +76,12 @@ export class CommunityContentCreatorManager extends ContentFormManager {
     private readonly _steps: CommunityCreationSteps,
   ) {
     super();
+  }
+
+  /** Asks what the user may publish, once the page is mounted. */
+  start(): Promise<void> {
     this.ready = this._init();
+    return this.ready;
   }
 
   get publisherIsUser(): boolean {
@@ -237,5 +242,5 @@ export class CommunityContentCreatorManager extends ContentFormManager {
 function stateOfFailure(failure: Failure): CommunityCreationState {
   if (failure instanceof NeedCreatePlaxaFailure) return { kind: 'needCreatePlaxa' };
   if (failure instanceof NeedConvertUserToPlaxaFailure) return { kind: 'needConvertToPlaxa' };
-  return { kind: 'unknownError', message: failureMessage(failure, S.current) };
+  return wordedFailure({ kind: 'unknownError' as const }, failure);
 }

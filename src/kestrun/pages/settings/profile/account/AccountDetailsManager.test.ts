@@ -6,6 +6,8 @@ import { AuthenticationResponse } from '@/domain/model/user/AuthenticationRespon
 import { IdentificationMethod, UserTramunIdCard } from '@/domain/model/user/UserTramunIdCard';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { AccountDetailsManager } from './AccountDetailsManager';
+import { started } from '@/test/testUtils';
+import { S } from '@/app_translations/S';
 
 const S_ADDRESS = 'Your address is too long';
 const spain = new Zone({ id: 1, internalName: 'Espanya' });
@@ -46,8 +48,8 @@ async function setup(loaded = card()) {
   remote.answer('updateAccountDetails', ok(undefined));
   remote.answer('saveUserTramunIdCardData', undefined);
   const saved: AuthenticationResponse[] = [];
-  const manager = new AccountDetailsManager(built.repository, (a) =>
-    Promise.resolve(void saved.push(a)),
+  const manager = started(
+    new AccountDetailsManager(built.repository, (a) => Promise.resolve(void saved.push(a))),
   );
   await manager.loaded;
   return { ...built, manager, saved };
@@ -78,7 +80,7 @@ describe('AccountDetailsManager', () => {
     const built = createMainRepository();
     const down = new ConnectionFailure('No connection');
     built.remote.answer('getUserTramunIdCardData', fail(down));
-    const manager = new AccountDetailsManager(built.repository, () => Promise.resolve());
+    const manager = started(new AccountDetailsManager(built.repository, () => Promise.resolve()));
     await manager.loaded;
     expect(manager.state).toEqual({ kind: 'error', failure: down });
     built.remote.answer('getUserTramunIdCardData', ok(card()));
@@ -312,6 +314,20 @@ describe('AccountDetailsManager', () => {
     expect(manager.errorMessage).toBe('La contrasenya actual no és correcta.');
     expect([manager.isSaving, manager.card.firstname]).toEqual([false, 'Maria']);
     expect(manager.canGenerateTramunID()).toBe(true);
+  });
+
+  it('words a refused save in the language chosen after it', async () => {
+    const { manager, remote } = await setup(card({ qrCode: undefined }));
+    remote.answer('updateAccountDetails', fail(new ConnectionFailure('Failed to fetch')));
+    manager.acceptPoliciesAction(true);
+    manager.acceptConsentInfoAction(true);
+    const english = (await S.loadReady({ languageCode: 'en' })).connectionError;
+    expect(await manager.updateInfo()).toBe(false);
+    expect(manager.errorMessage).toBe(english);
+    const catalan = (await S.loadReady({ languageCode: 'ca' })).connectionError;
+    expect(manager.errorMessage).toBe(catalan);
+    expect(catalan).not.toBe(english);
+    S.load({ languageCode: 'en' });
   });
 
   it.each([

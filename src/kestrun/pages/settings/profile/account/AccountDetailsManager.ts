@@ -104,11 +104,14 @@ export class AccountDetailsManager extends ChangeNotifier {
   showPasswordMismatch = false;
   isGeneratingTramunId = false;
   isSaving = false;
-  errorMessage = '';
+  private _failure: Failure | undefined;
   hasNoTramunId = false;
   profileImage: PickedFile | undefined;
   cardImage: PickedFile | undefined;
-  readonly loaded: Promise<void>;
+  private _markLoaded: () => void = () => undefined;
+  private _loading: Promise<void> | undefined;
+  /** Settles once the first load, started with the page, has ended. */
+  readonly loaded = new Promise<void>((resolve) => (this._markLoaded = resolve));
 
   constructor(
     repository: MainRepository,
@@ -127,7 +130,16 @@ export class AccountDetailsManager extends ChangeNotifier {
     this._updateAccount = new UpdateAccountDetailsUseCase(repository);
     this._usernameAnswer = takenCheck(this._checkUsername);
     this._emailAnswer = takenCheck(this._checkEmail);
-    this.loaded = this._getUserTramunIdCardData();
+  }
+
+  /** Asks for the account, once the page is mounted. */
+  start(): Promise<void> {
+    return (this._loading ??= this._getUserTramunIdCardData().then(this._markLoaded));
+  }
+
+  /** What the last Save or Generate was refused with, in the current language; '' when none. */
+  get errorMessage(): string {
+    return this._failure ? failureMessage(this._failure, S.current) : '';
   }
 
   get state(): AccountDetailsViewState {
@@ -507,7 +519,7 @@ export class AccountDetailsManager extends ChangeNotifier {
     if (this.isSaving) return false;
     this.isSaving = true;
     // Each attempt says only its own failure, never one of an earlier press.
-    this.errorMessage = '';
+    this._failure = undefined;
     this.notifyListeners();
     try {
       await this._checksSettled();
@@ -518,7 +530,7 @@ export class AccountDetailsManager extends ChangeNotifier {
         this.cardImage,
       );
       if (!answer.ok) {
-        this.errorMessage = failureMessage(answer.failure, S.current);
+        this._failure = answer.failure;
         return false;
       }
       if (answer.value) await this._saveUpdatedUser(answer.value);
@@ -533,7 +545,7 @@ export class AccountDetailsManager extends ChangeNotifier {
   async generateTramunId(): Promise<boolean> {
     if (this.isGeneratingTramunId) return false;
     this.isGeneratingTramunId = true;
-    this.errorMessage = '';
+    this._failure = undefined;
     this.notifyListeners();
     try {
       await this._checksSettled();
@@ -544,7 +556,7 @@ export class AccountDetailsManager extends ChangeNotifier {
         this.cardImage,
       );
       if (failure) {
-        this.errorMessage = failureMessage(failure, S.current);
+        this._failure = failure;
         return false;
       }
       return true;

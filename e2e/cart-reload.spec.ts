@@ -248,8 +248,9 @@ test('a line a reload could not bring back is told once, not at every visit of t
         ? (JSON.parse(localStorage.getItem(key)!) as Record<string, { priceOptionId?: number }[]>)
         : {};
       const lines = Object.values(carts)[0] ?? [];
-      if (lines.length !== 2) return false;
-      lines[1].priceOptionId = 999_999;
+      const reduced = lines[1];
+      if (lines.length !== 2 || !reduced) return false;
+      reduced.priceOptionId = 999_999;
       localStorage.setItem(key!, JSON.stringify(carts));
       return true;
     });

@@ -112,7 +112,13 @@ export class ContentDetailsManager extends ChangeNotifier {
   fields: FormField[] = [];
   snackbarInfo: string | undefined;
   totalReservations: string | undefined;
-  restrictionError = '';
+  private _restrictionFailure: Failure | undefined;
+
+  /** Why the restriction form was refused, in the current language. */
+  get restrictionError(): string {
+    const failure = this._restrictionFailure;
+    return failure ? failureMessage(failure, S.current) : '';
+  }
 
   readonly location: string;
   readonly slug: string;
@@ -309,7 +315,7 @@ export class ContentDetailsManager extends ChangeNotifier {
       this.content = answer.value;
       opened = true;
     } else {
-      this.restrictionError = failureMessage(answer.failure, S.current);
+      this._restrictionFailure = answer.failure;
       opened = false;
     }
     this.isLoading = false;

@@ -1,17 +1,16 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { LatLng } from '@/domain/model/place/LatLng';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { Failure } from '@/domain/model/Failure';
 import type { Result } from '@/domain/model/Result';
 import { LocationStatus } from '@/domain/repository/LocationStatus';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 /** Why the check-in could not read a position; the page words each one. */
 export type LocationProblem = 'permissionRefused' | 'permissionRefusedForGood' | 'noPosition';
 
 export type GamificationGeolocationState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'error'; readonly message: string; readonly problem?: LocationProblem }
+  | { readonly kind: 'error'; readonly failure?: Failure; readonly problem?: LocationProblem }
   | { readonly kind: 'info'; readonly explanation: string }
   | { readonly kind: 'loadingLocation' }
   | { readonly kind: 'locationFailed'; readonly reason: string };
@@ -66,7 +65,7 @@ export class GamificationGeolocationManager extends ChangeNotifier {
     if (this.isDisposed) return;
     this._state = answer.ok
       ? { kind: 'info', explanation: answer.value }
-      : { kind: 'error', message: failureMessage(answer.failure, S.current) };
+      : { kind: 'error', failure: answer.failure };
     this.notifyListeners();
   }
 
@@ -95,14 +94,14 @@ export class GamificationGeolocationManager extends ChangeNotifier {
           status === LocationStatus.deniedForever
             ? 'permissionRefusedForGood'
             : 'permissionRefused';
-        this._set({ kind: 'error', message: '', problem });
+        this._set({ kind: 'error', problem });
         return;
       }
     }
     const position = await this._deps.getFreshLocation();
     if (this.isDisposed) return;
     if (!position) {
-      this._set({ kind: 'error', message: '', problem: 'noPosition' });
+      this._set({ kind: 'error', problem: 'noPosition' });
       return;
     }
     this._position = position;
@@ -119,13 +118,13 @@ export class GamificationGeolocationManager extends ChangeNotifier {
   async sendGamificationLocation(onSuccess: () => void): Promise<void> {
     const position = this._position;
     if (!position) {
-      this._set({ kind: 'error', message: '', problem: 'noPosition' });
+      this._set({ kind: 'error', problem: 'noPosition' });
       return;
     }
     const answer = await this._deps.sendGamificationLocation(this.plaxa, this.levelId, position);
     if (this.isDisposed) return;
     if (!answer.ok) {
-      this._set({ kind: 'error', message: failureMessage(answer.failure, S.current) });
+      this._set({ kind: 'error', failure: answer.failure });
       return;
     }
     if (answer.value.trim() === '') {

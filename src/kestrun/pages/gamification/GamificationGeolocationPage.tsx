@@ -26,6 +26,7 @@ import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { TagHighlightText } from '@/ui_kit/text/TagHighlightText';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { AnimationOrFallback } from './AnimationOrFallback';
 import { closeToChallenge } from './closeToChallenge';
@@ -81,7 +82,7 @@ export function GamificationGeolocationPage({
       body = (
         <ServerErrorWidget
           title={words?.title}
-          message={words?.message ?? (state.message !== '' ? state.message : undefined)}
+          message={words?.message ?? (state.failure ? failureMessage(state.failure, s) : undefined)}
           onPressed={() => void manager._init()}
         />
       );

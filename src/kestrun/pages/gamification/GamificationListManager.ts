@@ -6,13 +6,11 @@ import type { GlobalGamification } from '@/domain/model/gamification/GlobalGamif
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
 import { joinGlobalGamifications, type GamificationRow } from './gamificationRules';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 export type GamificationListState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'empty' }
-  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'error'; readonly failure: Failure }
   | { readonly kind: 'needLogin' }
   /** One list for both modes; in the global one each row names the Plaxa that opens it. */
   | { readonly kind: 'loaded'; readonly rows: GamificationRow[]; readonly global: boolean };
@@ -76,5 +74,5 @@ export class GamificationListManager extends ChangeNotifier {
 function handleErrorResponse(failure: Failure): GamificationListState {
   return failure instanceof NotAuthenticateFailure
     ? { kind: 'needLogin' }
-    : { kind: 'error', message: failureMessage(failure, S.current) };
+    : { kind: 'error', failure };
 }

@@ -24,6 +24,7 @@ import { PanelController } from '@/ui_kit/panel/PanelController';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { EmptyStateWidget } from '@/ui_kit/states/EmptyStateWidget';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { GamificationStatusCard } from './GamificationCards';
 import { GamificationListManager } from './GamificationListManager';
@@ -65,7 +66,12 @@ export function GamificationListPage({
       );
       break;
     case 'error':
-      body = <ServerErrorWidget message={state.message} onPressed={() => void manager.reload()} />;
+      body = (
+        <ServerErrorWidget
+          message={failureMessage(state.failure, s)}
+          onPressed={() => void manager.reload()}
+        />
+      );
       break;
     case 'needLogin':
       body = (

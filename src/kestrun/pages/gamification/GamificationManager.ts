@@ -11,12 +11,10 @@ import type { GamificationDetails } from '@/domain/model/gamification/Gamificati
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
 import { isGamificationCompleted } from './gamificationRules';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 export type GamificationViewState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'error'; readonly failure: Failure }
   | { readonly kind: 'userNotLogged' }
   | { readonly kind: 'generateTramunId' }
   | { readonly kind: 'notValidatedIdentity' }
@@ -81,7 +79,7 @@ export function stateOfFailure(failure: Failure): GamificationViewState {
   if (failure instanceof NotAuthenticateFailure) return { kind: 'userNotLogged' };
   if (failure instanceof BlockedFailure) return checkBlockedAction(failure.restriction);
   if (failure instanceof ForbiddenFailure) return { kind: 'notValidatedIdentity' };
-  return { kind: 'error', message: failureMessage(failure, S.current) };
+  return { kind: 'error', failure };
 }
 
 function checkBlockedAction(restriction: Restriction): GamificationViewState {

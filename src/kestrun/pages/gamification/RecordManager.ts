@@ -1,12 +1,11 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { latestOnly } from '@/foundation/latestOnly';
+import type { Failure } from '@/domain/model/Failure';
 import type { Result } from '@/domain/model/Result';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 export type RecordState<T> =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'error'; readonly failure: Failure }
   | { readonly kind: 'loaded'; readonly value: T };
 
 /**
@@ -37,7 +36,7 @@ export class RecordManager<T> extends ChangeNotifier {
     const result = answer.value;
     this._state = result.ok
       ? { kind: 'loaded', value: result.value }
-      : { kind: 'error', message: failureMessage(result.failure, S.current) };
+      : { kind: 'error', failure: result.failure };
     this.notifyListeners();
   }
 }

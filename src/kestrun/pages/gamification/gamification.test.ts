@@ -44,6 +44,14 @@ import {
 } from './gamificationRules';
 import { RecordManager } from './RecordManager';
 import { started } from '@/test/testUtils';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+
+/** A state as its page words it: a kept failure read in the current language. */
+function inWords<T extends { kind: string }>(state: T): unknown {
+  if (state.kind !== 'error') return state;
+  const { failure, ...rest } = state as T & { failure?: unknown };
+  return { ...rest, message: failure === undefined ? '' : failureMessage(failure, S.current) };
+}
 
 const townHall = new Plaxa('Town hall', 'th-0001', { slug: 'town-hall' });
 const library = new Plaxa('Library', 'lib-1', { slug: 'library' });
@@ -205,7 +213,7 @@ describe('GamificationManager', () => {
       { kind: 'error', message: S.current.connectionError },
     ],
   ])('%s', (_, failure, state) => {
-    expect(stateOfFailure(failure)).toEqual(state);
+    expect(inWords(stateOfFailure(failure))).toEqual(state);
   });
 
   it('leaves the loader for a restriction form, keeping the restriction', () => {
@@ -298,7 +306,7 @@ describe('GamificationListManager', () => {
         getGlobal: () => Promise.resolve(fail(failure)),
       }),
     );
-    await vi.waitFor(() => expect(manager.state).toEqual(state));
+    await vi.waitFor(() => expect(inWords(manager.state)).toEqual(state));
   });
 });
 
@@ -308,7 +316,7 @@ describe('RecordManager', () => {
     const answers = [Promise.resolve(fail(new ConnectionFailure('Offline'))), second.promise];
     const manager = started(new RecordManager(() => answers.shift()!));
     await vi.waitFor(() =>
-      expect(manager.state).toEqual({ kind: 'error', message: S.current.connectionError }),
+      expect(inWords(manager.state)).toEqual({ kind: 'error', message: S.current.connectionError }),
     );
     const reload = manager._init();
     expect(manager.state.kind).toBe('error');
@@ -385,7 +393,7 @@ describe('GamificationGeolocationManager', () => {
         getFreshLocation: () => Promise.resolve(position),
       });
       await manager.getLocation(vi.fn());
-      expect(manager.state).toEqual({ kind: 'error', message: '', problem });
+      expect(inWords(manager.state)).toEqual({ kind: 'error', message: '', problem });
       expect(deps.sendGamificationLocation).not.toHaveBeenCalled();
     },
   );
@@ -407,7 +415,7 @@ describe('GamificationGeolocationManager', () => {
       sendGamificationLocation: () => Promise.resolve(fail(new ConnectionFailure('Offline'))),
     });
     await manager.getLocation(vi.fn());
-    expect(manager.state).toEqual({ kind: 'error', message: S.current.connectionError });
+    expect(inWords(manager.state)).toEqual({ kind: 'error', message: S.current.connectionError });
   });
 });
 

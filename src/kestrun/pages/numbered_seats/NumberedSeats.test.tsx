@@ -36,6 +36,7 @@ import {
   OnSeatsFormAchievedState,
 } from './NumberedSeatsManager';
 import NumberedSeatsPage from './NumberedSeatsPage';
+import { started } from '@/test/testUtils';
 
 S.load({ languageCode: 'en' });
 
@@ -62,10 +63,10 @@ const flush = () => act(async () => {});
 describe('NumberedSeatsManager', () => {
   it('has nothing to show without a map or a token, and "Reload" starts over', async () => {
     const get = useCase([]);
-    const manager = new NumberedSeatsManager(
+    const manager = started(new NumberedSeatsManager(
       { pass: undefined, token: undefined, slug: 'th' },
       get,
-    );
+    ));
     expect(manager.state).toEqual(new ErrorState('Url not valid'));
     manager.init();
     expect(manager.state).toBeInstanceOf(ErrorState);
@@ -74,10 +75,10 @@ describe('NumberedSeatsManager', () => {
 
   it('fetches at once for a token link without a pass; "Delete" then has no map to go back to', async () => {
     const get = useCase([() => ok(seats())]);
-    const manager = new NumberedSeatsManager(
+    const manager = started(new NumberedSeatsManager(
       { pass: undefined, token: 'm813.l2', slug: 'th' },
       get,
-    );
+    ));
     expect(manager.state).toBeInstanceOf(InitialState);
     expect(get.invoke).toHaveBeenCalledWith('th', 'm813.l2');
     await flush();
@@ -91,12 +92,13 @@ describe('NumberedSeatsManager', () => {
       () => fail(new Failure('Aquests seients ja no estan disponibles')),
       () => ok(seats()),
     ]);
-    const manager = new NumberedSeatsManager(
+    const manager = started(new NumberedSeatsManager(
       { pass: undefined, token: 'm813.l2', slug: 'th' },
       get,
-    );
+    ));
     await flush();
-    expect(manager.state).toEqual(new ErrorState('Aquests seients ja no estan disponibles'));
+    expect(manager.state).toBeInstanceOf(ErrorState);
+    expect((manager.state as ErrorState).message).toBe('Aquests seients ja no estan disponibles');
     manager.init();
     await flush();
     expect(get.invoke.mock.calls).toEqual([
@@ -113,7 +115,7 @@ describe('NumberedSeatsManager', () => {
     ['an encoded dot', '%2e', false],
   ])('from the map, %s', async (_label, token, fetches) => {
     const get = useCase([() => ok(seats())]);
-    const manager = new NumberedSeatsManager({ pass: seatPass, token: undefined, slug: 'th' }, get);
+    const manager = started(new NumberedSeatsManager({ pass: seatPass, token: undefined, slug: 'th' }, get));
     const map = manager.state;
     expect(map).toEqual(new OnNumberedSeatsWebViewState(MAP));
     const query = new URLSearchParams(token === undefined ? '' : { token });
@@ -124,20 +126,20 @@ describe('NumberedSeatsManager', () => {
   });
 
   it('goes straight to the checkout when no seat asks for data', async () => {
-    const manager = new NumberedSeatsManager(
+    const manager = started(new NumberedSeatsManager(
       { pass: seatPass, token: 'm813.l2', slug: 'th' },
       useCase([() => ok(seats([false, false]))]),
-    );
+    ));
     await flush();
     expect(manager.state).toBeInstanceOf(CheckoutState);
   });
 
   it('gives each seat the answers of the form made for that very seat object', async () => {
     const item = seats([true, true]);
-    const manager = new NumberedSeatsManager(
+    const manager = started(new NumberedSeatsManager(
       { pass: seatPass, token: 'm813.l2', slug: 'th' },
       useCase([() => ok(item)]),
-    );
+    ));
     await flush();
     const [box, stalls] = item.priceOptions as [TicketingPriceOption, TicketingPriceOption];
     // A look-alike of the box seat must not take its answers.
@@ -159,7 +161,7 @@ describe('NumberedSeatsManager', () => {
     const get = {
       invoke: vi.fn(() => new Promise<Result<TicketNumberedSelected>>((r) => (answer = r))),
     } as unknown as GetNumberedSeatsFormUseCase;
-    const manager = new NumberedSeatsManager({ pass: seatPass, token: undefined, slug: 'th' }, get);
+    const manager = started(new NumberedSeatsManager({ pass: seatPass, token: undefined, slug: 'th' }, get));
     manager.onNavigationRequest(new URLSearchParams({ token: 'm813.l2' }));
     manager.backToSelector();
     answer(ok(seats()));

@@ -8,11 +8,17 @@ import type { FormWidgetController } from '@/kestrun/pages/content/ticketing/For
 import { seatSelectionToken } from '@/kestrun/navigation/seatSelectionToken';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { S } from '@/app_translations/S';
+import type { Failure } from '@/domain/model/Failure';
 
 export class InitialState {}
 
 export class ErrorState {
-  constructor(readonly message: string) {}
+  /** The failure, or the flow's own fixed words: put into words at each reading. */
+  constructor(readonly failure: Failure | string) {}
+
+  get message(): string {
+    return typeof this.failure === 'string' ? this.failure : failureMessage(this.failure, S.current);
+  }
 }
 
 export class OnNumberedSeatsWebViewState {
@@ -65,6 +71,10 @@ export class NumberedSeatsManager extends ChangeNotifier {
     this.pass = init.pass;
     this.token = seatSelectionToken(init.token);
     this.slug = init.slug;
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     this.init();
   }
 
@@ -137,7 +147,7 @@ export class NumberedSeatsManager extends ChangeNotifier {
       if (request !== this._request || this.isDisposed) return;
       this.isLoading = false;
       if (!result.ok) {
-        this.state = new ErrorState(failureMessage(result.failure, S.current));
+        this.state = new ErrorState(result.failure);
         this.notifyListeners();
         return;
       }

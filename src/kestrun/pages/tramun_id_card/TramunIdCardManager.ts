@@ -125,7 +125,7 @@ export class TramunIdCardManager extends ChangeNotifier implements IdentityField
   provinces: readonly Zone[] = [];
   zones: readonly Zone[] = [];
   isLoading = false;
-  errorMessage = '';
+  private _saveFailure: Failure | undefined;
   profileImageFile: PickedFile | undefined;
   cardImageFile: PickedFile | undefined;
   /** Settles when the current load of the card has been folded into the state. */
@@ -453,12 +453,18 @@ export class TramunIdCardManager extends ChangeNotifier implements IdentityField
     this.isLoading = false;
     this._notify();
     if (failure) {
-      this.errorMessage = failureMessage(failure, S.current);
+      this._saveFailure = failure;
       return false;
     }
-    this.errorMessage = '';
+    this._saveFailure = undefined;
     this._state = new SuccessfullyRegisteredState();
     return true;
+  }
+
+  /** Why the last save was refused, in the current language; empty after a save that went through. */
+  get errorMessage(): string {
+    const failure = this._saveFailure;
+    return failure ? failureMessage(failure, S.current) : '';
   }
 
   /** After a failed load, or a sign-in it asked for: the loader, then the card asked again. */

@@ -4,6 +4,7 @@ import { fail, ok } from '@/domain/model/Result';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { records } from '@/domain/testing/records';
 import { UserCommunityContentManager, UserContentManager } from './UserContentListManager';
+import { started } from '@/test/testUtils';
 
 const plaxa = records.plaxa('Town hall');
 const page = (...guids: string[]) =>
@@ -16,7 +17,7 @@ describe('user content lists', () => {
     remote.answerOnce('getUserCommunityContent', ok(page('a', 'b')));
     remote.answerOnce('getUserCommunityContent', ok(page('c')));
     remote.answerOnce('getUserCommunityContent', ok([]));
-    const manager = new UserCommunityContentManager('ana r', repository);
+    const manager = started(new UserCommunityContentManager('ana r', repository));
     await settle();
     await manager.loadMore();
     await manager.loadMore();
@@ -38,7 +39,7 @@ describe('user content lists', () => {
   it('shows an empty first page as empty and asks nothing more', async () => {
     const { repository, remote } = createMainRepository();
     remote.answer('getUserContent', ok([]));
-    const manager = new UserContentManager(repository);
+    const manager = started(new UserContentManager(repository));
     await settle();
     await manager.loadMore();
     expect(manager.state).toEqual({ kind: 'empty' });
@@ -50,7 +51,7 @@ describe('user content lists', () => {
     remote.answerOnce('getUserContent', ok(page('a')));
     remote.answerOnce('getUserContent', fail(new Failure('Timed out')));
     remote.answerOnce('getUserContent', ok(page('b')));
-    const manager = new UserContentManager(repository);
+    const manager = started(new UserContentManager(repository));
     await settle();
     await manager.loadMore();
     expect(manager.state).toEqual({ kind: 'error', failure: new Failure('Timed out') });
@@ -65,7 +66,7 @@ describe('user content lists', () => {
   it('keeps a failed first page as its failure', async () => {
     const { repository, remote } = createMainRepository();
     remote.answer('getUserContent', fail(new Failure('No connection')));
-    const manager = new UserContentManager(repository);
+    const manager = started(new UserContentManager(repository));
     await settle();
     expect(manager.state).toEqual({ kind: 'error', failure: new Failure('No connection') });
   });

@@ -30,6 +30,10 @@ export class UserContentListManager extends ChangeNotifier {
       query: undefined,
     });
     this._list.addListener(() => this.notifyListeners());
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this.refresh();
   }
 

@@ -11,6 +11,7 @@ import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { FollowUserManager } from '../plaxa/community_directories/FollowUserManager';
 import { membershipText } from './membershipText';
 import { isOwnProfile, UserProfileManager } from './UserProfileManager';
+import { started } from '@/test/testUtils';
 
 const ana = () => new User({ username: 'ana', firstname: 'Ana', imageUrl: 'old.png' });
 const picture = new PickedFile({
@@ -34,7 +35,7 @@ function setup() {
 describe('UserProfileManager', () => {
   it('loads the user, then the positive impact, once, with one notification', async () => {
     const { repository, remote } = setup();
-    const manager = new UserProfileManager('ana', repository);
+    const manager = started(new UserProfileManager('ana', repository));
     const notified = vi.fn();
     manager.addListener(notified);
     await manager.loaded;
@@ -48,7 +49,7 @@ describe('UserProfileManager', () => {
     const { repository, remote } = setup();
     const resting = new Failure('Stats are resting');
     remote.answer('getUserProfileInfo', fail(resting));
-    const manager = new UserProfileManager('ana', repository);
+    const manager = started(new UserProfileManager('ana', repository));
     await manager.loaded;
     expect(manager.state).toMatchObject({
       kind: 'info',
@@ -62,7 +63,7 @@ describe('UserProfileManager', () => {
     const { repository, remote } = setup();
     const missing = new Failure('No such user');
     remote.answer('getUserPublicInfo', fail(missing));
-    const manager = new UserProfileManager('ana', repository);
+    const manager = started(new UserProfileManager('ana', repository));
     await manager.loaded;
     expect(manager.state).toEqual({ kind: 'error', failure: missing });
     expect(remote.callsOf('getUserProfileInfo')).toEqual([]);
@@ -71,7 +72,7 @@ describe('UserProfileManager', () => {
   it('shows a new avatar in place', async () => {
     const { repository, remote } = setup();
     remote.answer('addUserProfileImage', ok(new UserProfileImage({ url: 'new.png' })));
-    const manager = new UserProfileManager('ana', repository);
+    const manager = started(new UserProfileManager('ana', repository));
     await manager.loaded;
     const before = manager.state;
     expect(await manager.addUserProfileImage(picture)).toBe(undefined);
@@ -82,7 +83,7 @@ describe('UserProfileManager', () => {
   it('keeps the profile and the old avatar when the upload fails', async () => {
     const { repository, remote } = setup();
     remote.answer('addUserProfileImage', fail(new ConnectionFailure('Offline')));
-    const manager = new UserProfileManager('ana', repository);
+    const manager = started(new UserProfileManager('ana', repository));
     await manager.loaded;
     const failure = await manager.addUserProfileImage(picture);
     expect(failure?.message).toBe('Offline');

@@ -29,7 +29,9 @@ export class UserProfileManager extends ChangeNotifier {
   private readonly _profileInfo: GetUserProfileInfoUseCase;
   private readonly _addImage: AddUserProfileImageUseCase;
   private _state: UserProfileState = { kind: 'initial' };
+  /** Settles once the started load has answered. */
   readonly loaded: Promise<void>;
+  private _markLoaded: () => void = () => {};
 
   constructor(
     readonly id: string,
@@ -39,7 +41,14 @@ export class UserProfileManager extends ChangeNotifier {
     this._publicInfo = new GetUserPublicInfoUseCase(repository);
     this._profileInfo = new GetUserProfileInfoUseCase(repository);
     this._addImage = new AddUserProfileImageUseCase(repository);
-    this.loaded = this.getUserPublicInfo();
+    this.loaded = new Promise((resolve) => {
+      this._markLoaded = resolve;
+    });
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): Promise<void> {
+    return this.getUserPublicInfo().then(this._markLoaded);
   }
 
   get state(): UserProfileState {

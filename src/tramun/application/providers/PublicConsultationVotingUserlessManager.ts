@@ -25,7 +25,7 @@ export type ParticipatoryState =
   | { readonly kind: 'validating'; readonly consultation: PublicConsultation }
   | { readonly kind: 'voting'; readonly consultation: PublicConsultation }
   | { readonly kind: 'errorNotFoundBudget' }
-  | { readonly kind: 'errorUnknown'; readonly message: string };
+  | { readonly kind: 'errorUnknown'; readonly failure: unknown };
 
 export interface UserlessUsecases {
   readonly getPc: Pick<GetPcUsecase, 'invoke'>;
@@ -100,7 +100,7 @@ export class PublicConsultationVotingUserlessManager extends ChangeNotifier {
       const type = await this.usecases.getVerificationType.invoke(this.slug);
       if (!type.ok) {
         // Without the check's kind no resident can start: say so and offer a retry.
-        this.state = { kind: 'errorUnknown', message: failureMessage(type.failure, S.current) };
+        this.state = { kind: 'errorUnknown', failure: type.failure };
         this.notifyListeners();
         return;
       }
@@ -117,7 +117,7 @@ export class PublicConsultationVotingUserlessManager extends ChangeNotifier {
     this.state =
       error instanceof NotFoundFailure
         ? { kind: 'errorNotFoundBudget' }
-        : { kind: 'errorUnknown', message: failureMessage(error, S.current) };
+        : { kind: 'errorUnknown', failure: error };
     this.notifyListeners();
   }
 

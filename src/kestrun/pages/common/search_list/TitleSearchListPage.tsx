@@ -4,6 +4,8 @@ import { useState, type ReactNode } from 'react';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { useS } from '@/app_translations/SProvider';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { BackBarFrame } from '../BackBarFrame';
 import { CardList } from './CardList';
@@ -36,13 +38,16 @@ export function TitleSearchListPage<T extends { readonly title: string }>(
   props: TitleSearchListPageProps<T>,
 ) {
   const { manager } = props;
+  const s = useS();
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const state = manager.state;
 
   let body;
   if (state instanceof EmptyState || state instanceof ErrorState) {
     body = (
-      <MainErrorWidget message={state instanceof ErrorState ? state.message : props.emptyText} />
+      <MainErrorWidget
+        message={state instanceof ErrorState ? failureMessage(state.failure, s) : props.emptyText}
+      />
     );
   } else if (
     state instanceof ListAchieved ||

@@ -9,6 +9,7 @@ import {
   SearchedListAchieved,
   TitleSearchManager,
 } from './TitleSearchManager';
+import { started } from '@/test/testUtils';
 
 const items = ['Museu del Mar', 'Font de la Plaça', 'Ruta dels Molins', 'Camí de la Font'].map(
   (title) => ({ title }),
@@ -23,7 +24,7 @@ const titles = (m: TitleSearchManager<{ title: string }>) => {
 };
 
 async function loaded() {
-  const manager = new TitleSearchManager(async () => ok(items));
+  const manager = started(new TitleSearchManager(async () => ok(items)));
   await settle();
   return manager;
 }
@@ -62,7 +63,7 @@ describe('the search by title', () => {
   });
 
   it('tells an empty list from a search that found nothing', async () => {
-    const empty = new TitleSearchManager(async () => ok([] as { title: string }[]));
+    const empty = started(new TitleSearchManager(async () => ok([] as { title: string }[])));
     await settle();
     expect(empty.state).toBeInstanceOf(EmptyState);
     const manager = await loaded();
@@ -71,8 +72,9 @@ describe('the search by title', () => {
   });
 
   it('shows the failure message', async () => {
-    const manager = new TitleSearchManager(async () => fail(new ApiError('Down', 500)));
+    const manager = started(new TitleSearchManager(async () => fail(new ApiError('Down', 500))));
     await settle();
-    expect(manager.state).toEqual(new ErrorState(S.current.serverError));
+    expect(manager.state).toBeInstanceOf(ErrorState);
+    expect((manager.state as ErrorState).message).toBe(S.current.serverError);
   });
 });

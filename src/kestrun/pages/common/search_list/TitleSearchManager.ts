@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { Failure } from '@/domain/model/Failure';
 import type { Result } from '@/domain/model/Result';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { S } from '@/app_translations/S';
@@ -34,8 +35,13 @@ export class EmptyState extends TitleListState {}
 /** A search found nothing: the heading and the field stay, the message stands below them. */
 export class NoMatchState extends TitleListState {}
 export class ErrorState extends TitleListState {
-  constructor(readonly message: string) {
+  constructor(readonly failure: Failure) {
     super();
+  }
+
+  /** The failure in the current language's words. */
+  get message(): string {
+    return failureMessage(this.failure, S.current);
   }
 }
 
@@ -45,9 +51,13 @@ export class TitleSearchManager<T extends { readonly title: string }> extends Ch
   private _items: readonly T[] = [];
   private _query = '';
 
-  constructor(load: () => Promise<Result<readonly T[]>>) {
+  constructor(private readonly _loadList: () => Promise<Result<readonly T[]>>) {
     super();
-    void this._init(load);
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
+    void this._init(this._loadList);
   }
 
   get state(): TitleListState {
@@ -62,7 +72,7 @@ export class TitleSearchManager<T extends { readonly title: string }> extends Ch
     const result = await load();
     if (this.isDisposed) return;
     if (!result.ok) {
-      this._state = new ErrorState(failureMessage(result.failure, S.current));
+      this._state = new ErrorState(result.failure);
     } else {
       this._items = result.value;
       this._state = result.value.length === 0 ? new EmptyState() : this._whole();

@@ -34,13 +34,13 @@ function build(over: Partial<PlaxaMapManagerDeps> = {}) {
   const layer = vi.fn(async (..._args: unknown[]): Promise<Result<MapData>> => data('m1'));
   const near = vi.fn(async (..._args: unknown[]): Promise<Result<MapData>> => data('near'));
   const agenda = vi.fn(async (..._args: unknown[]): Promise<Result<MapData>> => data('event'));
-  const manager = new PlaxaMapManager({
+  const manager = started(new PlaxaMapManager({
     getMapMarkers: { invoke: layer } as never,
     getNearPlaxasMapMarkers: { invoke: near } as never,
     getAgendaMapMarkers: { invoke: agenda } as never,
     now: () => new Date(2026, 11, 21, 10),
     ...over,
-  });
+  }));
   return { manager, layer, near, agenda };
 }
 

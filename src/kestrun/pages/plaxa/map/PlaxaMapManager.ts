@@ -66,6 +66,10 @@ export class PlaxaMapManager extends ChangeNotifier {
   constructor(private readonly _deps: PlaxaMapManagerDeps) {
     super();
     this._load = latestOnly((day: ChosenDay | undefined) => this._request(day));
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this.getMarkers();
   }
 

@@ -2,8 +2,6 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { AppPageData } from '@/domain/model/other_apps/AppPageData';
 import type { Result } from '@/domain/model/Result';
 import type { DirectoryListState } from '../procedures/PlaxaProcedureManager';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 /** The apps a Plaxa recommends. */
 export class OtherAppsProcedureManager extends ChangeNotifier {
@@ -30,7 +28,7 @@ export class OtherAppsProcedureManager extends ChangeNotifier {
     if (this.isDisposed) return;
     this.state = answer.ok
       ? { kind: 'loaded', items: answer.value }
-      : { kind: 'error', message: failureMessage(answer.failure, S.current) };
+      : { kind: 'error', failure: answer.failure };
     this.notifyListeners();
   }
 }

@@ -1,14 +1,9 @@
-import { S } from '@/app_translations/S';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { TapKey } from '@/foundation/TapKey';
 import { Clock } from '@/foundation/Clock';
 import { Emitter } from '@/foundation/Emitter';
 import type { DateTime } from '@/foundation/DateTime';
-import {
-  ConflictFailure,
-  type Failure,
-  ForbiddenFailure,
-} from '@/domain/model/Failure';
+import { ConflictFailure, type Failure, ForbiddenFailure } from '@/domain/model/Failure';
 import { isNotFound } from '@/domain/model/isNotFound';
 import type { ParkingDetails } from '@/domain/model/parking/ParkingDetails';
 import type { Vehicle } from '@/domain/model/parking/Vehicle';
@@ -160,7 +155,7 @@ export class ParkingManager extends ChangeNotifier {
   async loadParkingDetails(): Promise<void> {
     const position = this.currentLocation;
     if (!position) {
-      this.state = new ErrorState(S.current.locationNotAvailable);
+      this.state = new ErrorState('locationNotAvailable');
       this.notifyListeners();
       return;
     }

@@ -381,7 +381,11 @@ export function ParkingPage({ plaxa, locator = appLocator }: ParkingPageProps) {
           ) : (
             <MainErrorWidget
               message={
-                state.failure ? failureMessage(state.failure, s) : (state.message ?? s.error)
+                state.failure
+                  ? failureMessage(state.failure, s)
+                  : state.reason === 'locationNotAvailable'
+                    ? s.locationNotAvailable
+                    : s.error
               }
               onRetry={() => void manager.userLogged()}
             />

@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import type { Failure } from '@/domain/model/Failure';
 
 /** Where the page's parking stands. */
@@ -15,13 +16,21 @@ export class InitialState extends ParkingDetailsState {}
 
 export class LoadedParkingDetailsState extends ParkingDetailsState {}
 
-/** `failure` is worded at render, so the text follows a change of language. */
+/** Why the parking page has no details without a failure of its own. */
+export type ParkingErrorReason = 'locationNotAvailable';
+
+/** `failure` and `reason` are worded at render, so the text follows a change of language. */
 export class ErrorState extends ParkingDetailsState {
   constructor(
-    readonly message?: string,
+    readonly reason?: ParkingErrorReason,
     readonly failure?: Failure,
   ) {
     super();
+  }
+
+  /** The reason in the current language's words, if there is one. */
+  get message(): string | undefined {
+    return this.reason === 'locationNotAvailable' ? S.current.locationNotAvailable : undefined;
   }
 }
 

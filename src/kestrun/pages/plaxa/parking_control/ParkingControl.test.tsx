@@ -29,6 +29,7 @@ import {
   SanctionedVehicleState,
 } from './ParkingControlManager';
 import { ParkingControlPage } from './ParkingControlPage';
+import { started } from '@/test/testUtils';
 
 const townHall = new Plaxa('Town hall', 'th-0001', { slug: 'town-hall' });
 const noSlug = new Plaxa('County council', 'cc-0001');
@@ -78,14 +79,16 @@ function fakeRepository(init: Partial<Fake> = {}): Fake & { repository: ParkingR
 }
 
 function managerOver(repository: ParkingRepository, plaxa = townHall, zoneId = '') {
-  return new ParkingControlManager(
-    {
-      getAssignedParkingZones: new GetAssignedParkingZonesUseCase(repository),
-      getParkingZoneRegister: new GetParkingZoneRegisterUseCase(repository),
-      sanctionVehicle: new SanctionVehicleUseCase(repository),
-    },
-    plaxa,
-    zoneId,
+  return started(
+    new ParkingControlManager(
+      {
+        getAssignedParkingZones: new GetAssignedParkingZonesUseCase(repository),
+        getParkingZoneRegister: new GetParkingZoneRegisterUseCase(repository),
+        sanctionVehicle: new SanctionVehicleUseCase(repository),
+      },
+      plaxa,
+      zoneId,
+    ),
   );
 }
 

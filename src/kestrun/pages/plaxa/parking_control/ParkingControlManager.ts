@@ -88,6 +88,10 @@ export class ParkingControlManager extends ChangeNotifier {
     this._loadRegister = latestOnly((zone: ParkingZone) =>
       this._useCases.getParkingZoneRegister.invoke(this._address, zone.id),
     );
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this.loadParkingZonesList();
   }
 

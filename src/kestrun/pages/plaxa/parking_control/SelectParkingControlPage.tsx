@@ -32,9 +32,7 @@ export class SelectParkingControlManager extends LoadOnceManager<SelectParkingCo
   constructor(useCase: GetUserAssignedParkingZonesUseCase) {
     super(new InitialState(), async () => {
       const result = await useCase.invoke();
-      return result.ok
-        ? new ParkingZonesState(result.value)
-        : new ErrorState(result.failure);
+      return result.ok ? new ParkingZonesState(result.value) : new ErrorState(result.failure);
     });
   }
 }

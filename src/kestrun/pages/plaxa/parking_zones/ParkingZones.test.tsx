@@ -15,6 +15,7 @@ import {
   ParkingZonesManager,
 } from './ParkingZonesManager';
 import { mapSearchLink } from './ParkingZonesPage';
+import { started } from '@/test/testUtils';
 
 const townHall = new Plaxa('Town hall', 'town-hall');
 const zone = (id: string, extra: Partial<ConstructorParameters<typeof ParkingZone>[0]> = {}) =>
@@ -39,15 +40,17 @@ function build(options: {
   const local = vi.fn(async (_code: string, _position: LatLng | undefined) =>
     (options.local ?? (() => ok([zone('a')])))(),
   );
-  const manager = new ParkingZonesManager({
-    plaxa: options.plaxa,
-    getParkingZones: { invoke: local } as never,
-    getGlobalParkingZones: { invoke: global } as never,
-    getLocationServiceStatus: {
-      invoke: async () => options.status ?? LocationStatus.allowed,
-    } as never,
-    getCurrentLocation: { invoke: async () => new LatLng(41.5, 2.0) } as never,
-  });
+  const manager = started(
+    new ParkingZonesManager({
+      plaxa: options.plaxa,
+      getParkingZones: { invoke: local } as never,
+      getGlobalParkingZones: { invoke: global } as never,
+      getLocationServiceStatus: {
+        invoke: async () => options.status ?? LocationStatus.allowed,
+      } as never,
+      getCurrentLocation: { invoke: async () => new LatLng(41.5, 2.0) } as never,
+    }),
+  );
   return { manager, global, local };
 }
 

@@ -25,8 +25,13 @@ export class LoadedParkingZonesState extends ParkingZonesState {
   }
 }
 export class ErrorState extends ParkingZonesState {
-  constructor(readonly message: string) {
+  constructor(readonly failure: Failure) {
     super();
+  }
+
+  /** The failure in the current language's words. */
+  get message(): string {
+    return failureMessage(this.failure, S.current);
   }
 }
 
@@ -60,6 +65,10 @@ export class ParkingZonesManager extends ChangeNotifier {
       query: undefined,
     });
     this._pages.addListener(() => this.notifyListeners());
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this._init();
   }
 
@@ -70,7 +79,7 @@ export class ParkingZonesManager extends ChangeNotifier {
   get state(): ParkingZonesState {
     const pages = this._pages;
     if (pages.status === 'error' && pages.failure && pages.items.length === 0) {
-      return new ErrorState(failureMessage(pages.failure, S.current));
+      return new ErrorState(pages.failure);
     }
     if (pages.items.length > 0 && !this.isReloading) {
       return new LoadedParkingZonesState(pages.items);

@@ -8,6 +8,7 @@ import { fail, ok, type Result } from '@/domain/model/Result';
 import { records } from '@/domain/testing/records';
 import { setLinkLauncher } from '@/ui_kit/links/openLink';
 import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import {
   navigationHandlerToken,
   type NavigationHandler,
@@ -22,6 +23,7 @@ import {
   typologyText,
 } from './PhoneDirectoryManager';
 import { PhoneDirectoryPage } from './PhoneDirectoryPage';
+import { started } from '@/test/testUtils';
 
 type Init = ConstructorParameters<typeof PhoneDirectory>[0];
 const entry = (name: string, init: Partial<Init> = {}) =>
@@ -34,10 +36,12 @@ const taxi = entry('Taxi Vilanova');
 const list = [police, health, taxi];
 
 function managerOf(answer: Result<PhoneDirectory[]>) {
-  return new PhoneDirectoryManager(
-    plaxa,
-    { invoke: () => Promise.resolve(answer) },
-    { invoke: () => Promise.resolve(undefined) },
+  return started(
+    new PhoneDirectoryManager(
+      plaxa,
+      { invoke: () => Promise.resolve(answer) },
+      { invoke: () => Promise.resolve(undefined) },
+    ),
   );
 }
 
@@ -79,7 +83,10 @@ describe('PhoneDirectoryManager', () => {
     const failed = managerOf(fail(new ApiError('Server error', 500)));
     await failed.ready;
     failed.onChangedQueryText('taxi');
-    expect(failed.state).toEqual({ kind: 'error', message: S.current.serverError });
+    expect(failed.state.kind).toBe('error');
+    expect(failed.state.kind === 'error' && failureMessage(failed.state.failure, S.current)).toBe(
+      S.current.serverError,
+    );
   });
 
   it.each([
@@ -170,7 +177,9 @@ describe('PhoneDirectoryDetailsPage', () => {
             id="pd-1"
             slug="town-hall"
             phoneDirectory={given}
-            manager={() => new PhoneDirectoryDetailsManager('town-hall', 'pd-1', given, { invoke })}
+            manager={() =>
+              started(new PhoneDirectoryDetailsManager('town-hall', 'pd-1', given, { invoke }))
+            }
           />
         </KitTestRoot>
       </SProvider>,

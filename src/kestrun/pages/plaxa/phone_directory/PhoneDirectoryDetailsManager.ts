@@ -1,13 +1,12 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { PhoneDirectory } from '@/domain/model/places/PhoneDirectory';
 import type { Result } from '@/domain/model/Result';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
+import type { Failure } from '@/domain/model/Failure';
 
 export type PhoneDirectoryDetailsState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'achieved'; readonly entry: PhoneDirectory }
-  | { readonly kind: 'error'; readonly message: string };
+  | { readonly kind: 'error'; readonly failure: Failure };
 
 /** One entry: the one the list passed at once, else fetched by the path's slug and id. */
 export class PhoneDirectoryDetailsManager extends ChangeNotifier {
@@ -23,14 +22,18 @@ export class PhoneDirectoryDetailsManager extends ChangeNotifier {
   ) {
     super();
     if (given) this.state = { kind: 'achieved', entry: given };
-    else void this._load();
+  }
+
+  /** Asks for what the page shows, once the page is mounted, unless the list gave it. */
+  start(): void {
+    if (this.state.kind === 'initial') void this._load();
   }
 
   private async _load(): Promise<void> {
     const answer = await this._details.invoke(this.slug, this.id);
     this.state = answer.ok
       ? { kind: 'achieved', entry: answer.value }
-      : { kind: 'error', message: failureMessage(answer.failure, S.current) };
+      : { kind: 'error', failure: answer.failure };
     this.notifyListeners();
   }
 }

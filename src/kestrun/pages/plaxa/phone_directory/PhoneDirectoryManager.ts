@@ -1,14 +1,14 @@
 import { S } from '@/app_translations/S';
+import type { Failure } from '@/domain/model/Failure';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { encodeUriComponent } from '@/foundation/uri';
 import type { PhoneDirectory } from '@/domain/model/places/PhoneDirectory';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 export type PhoneDirectoryViewState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'error'; readonly failure: Failure }
   | { readonly kind: 'empty' }
   | { readonly kind: 'achieved' };
 
@@ -23,26 +23,34 @@ export class PhoneDirectoryManager extends ChangeNotifier {
   state: PhoneDirectoryViewState = { kind: 'initial' };
   /** Whether a search of three or more characters is what the list shows. */
   private _filtering = false;
+  /** Settles once the started load has answered. */
   readonly ready: Promise<void>;
+  private _markReady: () => void = () => {};
 
   constructor(
     readonly plaxa: Plaxa,
     private readonly _entries: { invoke(plaxa: Plaxa): Promise<Result<PhoneDirectory[]>> },
-    configurations: { invoke(): Promise<unknown> },
+    private readonly _configurations: { invoke(): Promise<unknown> },
   ) {
     super();
+    this.ready = new Promise((resolve) => {
+      this._markReady = resolve;
+    });
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): Promise<void> {
     // The configurations are not shown here; their arrival only redraws.
-    void configurations.invoke().then(
+    void this._configurations.invoke().then(
       () => this.notifyListeners(),
       () => undefined,
     );
-    this.ready = this._init();
+    return this._init().then(this._markReady);
   }
 
   private async _init(): Promise<void> {
     const answer = await this._entries.invoke(this.plaxa);
-    if (!answer.ok)
-      this.state = { kind: 'error', message: failureMessage(answer.failure, S.current) };
+    if (!answer.ok) this.state = { kind: 'error', failure: answer.failure };
     else if (answer.value.length === 0) this.state = { kind: 'empty' };
     else {
       this.allEntries = answer.value;

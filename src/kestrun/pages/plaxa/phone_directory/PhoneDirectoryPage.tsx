@@ -20,6 +20,7 @@ import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { MainDivider } from '@/ui_kit/layout/MainDivider';
 import { openLink } from '@/ui_kit/links/openLink';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { AppColors } from '@/ui_kit/theme/AppColors';
@@ -158,7 +159,7 @@ export function PhoneDirectoryPage({
       <MainDivider />
       <Box component="main" data-scroller sx={{ flex: 1, overflowY: 'auto' }}>
         {state.kind === 'initial' && <BasicLoader label={s.loading} />}
-        {state.kind === 'error' && <MainErrorWidget message={state.message} />}
+        {state.kind === 'error' && <MainErrorWidget message={failureMessage(state.failure, s)} />}
         {state.kind === 'empty' && <MainErrorWidget message={s.noPhoneDirectoryFound} />}
         {state.kind === 'achieved' && (
           <WholeList

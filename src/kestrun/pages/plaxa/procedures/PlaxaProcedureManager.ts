@@ -1,13 +1,12 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { PlaxaProcedure } from '@/domain/model/procedures/PlaxaProcedure';
 import type { Result } from '@/domain/model/Result';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
+import type { Failure } from '@/domain/model/Failure';
 
-/** A directory page's list: loading, its failure's message, or the answer. */
+/** A directory page's list: loading, its failure (put into words at render), or the answer. */
 export type DirectoryListState<T> =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'error'; readonly failure: Failure }
   | { readonly kind: 'loaded'; readonly items: readonly T[] };
 
 /** A Plaxa's directories of links, or the one directory a shortcut names. */
@@ -43,7 +42,7 @@ export class PlaxaProcedureManager extends ChangeNotifier {
       if (id !== undefined && first) this.directoryTitle = first.title;
       this.state = { kind: 'loaded', items: answer.value };
     } else {
-      this.state = { kind: 'error', message: failureMessage(answer.failure, S.current) };
+      this.state = { kind: 'error', failure: answer.failure };
     }
     this.notifyListeners();
   }

@@ -12,6 +12,7 @@ import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { launchLink } from '@/kestrun/pages/common/extensions/launchLink';
 import { PlaxaProcedureManager, type DirectoryListState } from './PlaxaProcedureManager';
@@ -71,7 +72,11 @@ export function DirectoryListBody<T>({
       );
     case 'error':
       return (
-        <ServerErrorWidget message={state.message} buttonText={s.reload} onPressed={onReload} />
+        <ServerErrorWidget
+          message={failureMessage(state.failure, s)}
+          buttonText={s.reload}
+          onPressed={onReload}
+        />
       );
     case 'loaded':
       return state.items.length === 0 ? (

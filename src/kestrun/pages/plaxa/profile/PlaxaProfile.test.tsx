@@ -25,6 +25,7 @@ import { requestAdministration } from './PlaxaProfilePage';
 import { PlaxaProfileSimpleManager } from './PlaxaProfileSimpleManager';
 import { socialLinks, webHost } from './profileLinks';
 import { started } from '@/test/testUtils';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 const posts = new PlaxaModule({
   moduleKey: 'official-posts',
@@ -35,12 +36,14 @@ function managerFor(
   plaxa: Plaxa,
   admin: Result<string | undefined> = ok<string | undefined>('We will call you'),
 ) {
-  return new PlaxaProfileManager(
-    plaxa,
-    { invoke: () => Promise.resolve(true) },
-    { invoke: () => Promise.resolve(undefined) },
-    { invoke: () => Promise.resolve(fail(new ApiError('down', 500))) },
-    { invoke: () => Promise.resolve(admin) },
+  return started(
+    new PlaxaProfileManager(
+      plaxa,
+      { invoke: () => Promise.resolve(true) },
+      { invoke: () => Promise.resolve(undefined) },
+      { invoke: () => Promise.resolve(fail(new ApiError('down', 500))) },
+      { invoke: () => Promise.resolve(admin) },
+    ),
   );
 }
 
@@ -214,8 +217,9 @@ describe('PlaxaProfileSimpleManager', () => {
       .mockImplementationOnce(() => new Promise((r) => (answer = r)));
     const manager = started(new PlaxaProfileSimpleManager(plaxa, { invoke }));
     expect(manager.state.kind).toBe('initial');
-    await waitFor(() =>
-      expect(manager.state).toEqual({ kind: 'error', message: S.current.serverError }),
+    await waitFor(() => expect(manager.state.kind).toBe('error'));
+    expect(manager.state.kind === 'error' && failureMessage(manager.state.failure, S.current)).toBe(
+      S.current.serverError,
     );
     const retry = manager.init();
     expect(manager.state.kind).toBe('error');

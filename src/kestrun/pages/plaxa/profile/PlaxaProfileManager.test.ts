@@ -4,6 +4,7 @@ import { PermissionData, PlaxaModule } from '@/domain/model/plaxa/PlaxaModule';
 import { fail, ok, type Result } from '@/domain/model/Result';
 import { records } from '@/domain/testing/records';
 import { PlaxaProfileManager, getPlaxaTypeAndActivityString } from './PlaxaProfileManager';
+import { started } from '@/test/testUtils';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -24,7 +25,9 @@ function setup(
     refresh: { invoke: vi.fn(() => Promise.resolve(refresh)) },
     admin: { invoke: vi.fn(() => Promise.resolve(admin)) },
   };
-  const manager = new PlaxaProfileManager(plaxa, uses.check, uses.follow, uses.refresh, uses.admin);
+  const manager = started(
+    new PlaxaProfileManager(plaxa, uses.check, uses.follow, uses.refresh, uses.admin),
+  );
   return { manager, ...uses };
 }
 

@@ -18,8 +18,8 @@ export class PlaxaProfileManager extends ChangeNotifier {
   isLoadingFollow = false;
   isLoading = false;
   isLoadingAdminRequest = false;
-  adminRequestError: string | undefined;
   adminRequestMessage: string | undefined;
+  private _adminRequestFailure: Failure | undefined;
 
   constructor(
     plaxa: Plaxa,
@@ -30,7 +30,19 @@ export class PlaxaProfileManager extends ChangeNotifier {
   ) {
     super();
     this.plaxa = plaxa;
+    this.isLoading = true;
+    this._isPlaxaAdmin();
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     this._init();
+  }
+
+  /** Why the last admin request was refused, in the current language. */
+  get adminRequestError(): string | undefined {
+    const failure = this._adminRequestFailure;
+    return failure && failureMessage(failure, S.current);
   }
 
   private _notify(): void {
@@ -79,9 +91,9 @@ export class PlaxaProfileManager extends ChangeNotifier {
     this.isLoadingAdminRequest = false;
     if (result.ok) {
       this.adminRequestMessage = result.value;
-      this.adminRequestError = undefined;
+      this._adminRequestFailure = undefined;
     } else {
-      this.adminRequestError = failureMessage(result.failure, S.current);
+      this._adminRequestFailure = result.failure;
     }
     this._notify();
     return result.ok;

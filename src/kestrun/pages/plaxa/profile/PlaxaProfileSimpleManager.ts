@@ -1,12 +1,11 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
+import type { Failure } from '@/domain/model/Failure';
 
 export type PlaxaSimpleProfileState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'error'; readonly failure: Failure }
   | { readonly kind: 'loaded'; readonly plaxa: Plaxa };
 
 /** The short profile's basic information; a retry keeps the state until its answer comes. */
@@ -29,7 +28,7 @@ export class PlaxaProfileSimpleManager extends ChangeNotifier {
     const result = await this._basicInfo.invoke(this.plaxa.code);
     this.state = result.ok
       ? { kind: 'loaded', plaxa: result.value }
-      : { kind: 'error', message: failureMessage(result.failure, S.current) };
+      : { kind: 'error', failure: result.failure };
     if (!this.isDisposed) this.notifyListeners();
   }
 }

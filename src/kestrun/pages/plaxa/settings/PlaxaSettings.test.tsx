@@ -42,14 +42,14 @@ describe('PlaxaSettingsManager', () => {
     ['another Plaxa', club, false],
     ['no main Plaxa', undefined, false],
   ])('shows the main switch for %s', async (_, main, isMain) => {
-    const manager = new PlaxaSettingsManager(town, useCases(main));
+    const manager = started(new PlaxaSettingsManager(town, useCases(main)));
     await manager.ready;
     expect(manager.isMain).toBe(isMain);
   });
 
   it('turns the main switch on and off through the two use cases', async () => {
     const cases = useCases(club);
-    const manager = new PlaxaSettingsManager(town, cases);
+    const manager = started(new PlaxaSettingsManager(town, cases));
     await manager.onChangeMainPlaxaStatus(true);
     expect(cases.setPlaxaAsMain.invoke).toHaveBeenCalledWith(town);
     expect(manager.isMain).toBe(true);
@@ -64,7 +64,7 @@ describe('PlaxaSettingsManager', () => {
       .fn<(p: Plaxa) => Promise<Result<Plaxa>>>()
       .mockResolvedValueOnce(ok(muted))
       .mockResolvedValueOnce(fail(new Failure('push is off')));
-    const manager = new PlaxaSettingsManager(town, useCases(undefined, toggle));
+    const manager = started(new PlaxaSettingsManager(town, useCases(undefined, toggle)));
     await manager.onChangeNotificationsStatus(true);
     expect(toggle).toHaveBeenCalledWith(town);
     expect(manager.plaxa).toBe(muted);
@@ -80,7 +80,7 @@ describe('a refused switch', () => {
     ['a refusal without words', new Failure(''), () => S.current.toast_error_default],
   ])('says why on %s, and the switch keeps the state that holds', async (_n, failure, text) => {
     const refusing = useCases(undefined, () => Promise.resolve(fail(failure)));
-    const manager = () => new PlaxaSettingsManager(town, refusing);
+    const manager = () => started(new PlaxaSettingsManager(town, refusing));
     render(
       <SProvider>
         <KitTestRoot>

@@ -15,14 +15,23 @@ export class PlaxaSettingsManager extends ChangeNotifier {
   isMain = false;
   /** The switch sends nothing while its change runs: the server side toggles. */
   private _togglingNotifications = false;
+  /** Settles once the started load has read the main Plaxa. */
   readonly ready: Promise<void>;
+  private _markReady: () => void = () => {};
 
   constructor(
     public plaxa: Plaxa,
     private readonly _useCases: PlaxaSettingsUseCases,
   ) {
     super();
-    this.ready = this._init();
+    this.ready = new Promise((resolve) => {
+      this._markReady = resolve;
+    });
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): Promise<void> {
+    return this._init().then(this._markReady);
   }
 
   private async _init(): Promise<void> {

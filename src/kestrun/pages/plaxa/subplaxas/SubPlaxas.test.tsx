@@ -16,6 +16,7 @@ import {
 } from '@/kestrun/navigation/NavigationHandler';
 import { SubPlaxasManager, type SubPlaxa } from './SubPlaxasManager';
 import { SubPlaxasPage } from './SubPlaxasPage';
+import { started } from '@/test/testUtils';
 
 const town = records.plaxa('Town', 'th');
 const library = records.plaxa('Library', 'lib');
@@ -40,7 +41,7 @@ describe('SubPlaxasManager', () => {
   it('reloads on every followed-list change, keeping the old list until the new one comes', async () => {
     const stream = new Emitter<PlaxaExtended[]>();
     const list = controlledList();
-    const manager = new SubPlaxasManager('th', { stream: () => stream }, list);
+    const manager = started(new SubPlaxasManager('th', { stream: () => stream }, list));
     list.pending[0]?.(answerOf(youth));
     await vi.waitFor(() => expect(manager.state.kind).toBe('loaded'));
 
@@ -61,7 +62,7 @@ describe('SubPlaxasManager', () => {
 
   it('shows the latest request, whichever answer comes last', async () => {
     const list = controlledList();
-    const manager = new SubPlaxasManager('th', { stream: () => new Emitter() }, list);
+    const manager = started(new SubPlaxasManager('th', { stream: () => new Emitter() }, list));
     void manager.getSubplaxas('th');
     list.pending[1]?.(answerOf(library));
     await vi.waitFor(() => expect(manager.state.kind).toBe('loaded'));
@@ -82,7 +83,7 @@ describe('SubPlaxasPage', () => {
         <KitTestRoot>
           <SubPlaxasPage
             plaxa={town}
-            manager={() => new SubPlaxasManager('th', { stream: () => new Emitter() }, { invoke })}
+            manager={() => started(new SubPlaxasManager('th', { stream: () => new Emitter() }, { invoke }))}
           />
         </KitTestRoot>
       </SProvider>,

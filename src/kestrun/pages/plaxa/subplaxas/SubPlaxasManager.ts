@@ -19,17 +19,21 @@ export type SubPlaxasViewState =
 export class SubPlaxasManager extends ChangeNotifier {
   state: SubPlaxasViewState = { kind: 'initial' };
   private readonly _load: LatestOnlyFunction<[string], Result<SubPlaxa[]>>;
-  private readonly _unsubscribe: () => void;
+  private _unsubscribe: () => void = () => {};
 
   constructor(
     readonly code: string,
-    myPlaxas: { stream(): Stream<PlaxaExtended[]> },
+    private readonly _myPlaxas: { stream(): Stream<PlaxaExtended[]> },
     list: { invoke(code: string): Promise<Result<SubPlaxa[]>> },
   ) {
     super();
     this._load = latestOnly((c: string) => list.invoke(c));
-    this._unsubscribe = myPlaxas.stream().listen(() => void this.getSubplaxas(this.code));
-    void this.getSubplaxas(code);
+  }
+
+  /** Asks for what the page shows, once the page is mounted, and follows the followed list. */
+  start(): void {
+    this._unsubscribe = this._myPlaxas.stream().listen(() => void this.getSubplaxas(this.code));
+    void this.getSubplaxas(this.code);
   }
 
   async getSubplaxas(code: string): Promise<void> {

@@ -19,6 +19,7 @@ import {
   showAllTicketingFilter,
   type TicketingItem,
 } from './PlaxaTicketingContentsManager';
+import { started } from '@/test/testUtils';
 
 const plaxa = records.plaxa('Town hall', 'th-0001');
 const cards = (...guids: string[]) => guids.map((g) => records.ticketingContent(plaxa, g));
@@ -43,11 +44,11 @@ function setup(
   built.remote.answer('getTicketingTypesFilters', types);
   built.remote.answerOnce('getTicketingContentForPlaxa', first);
   built.remote.answer('getTicketingContentForPlaxa', ok([]));
-  const manager = new PlaxaTicketingContentsManager(
+  const manager = started(new PlaxaTicketingContentsManager(
     showAllTicketingFilter('Show all'),
     plaxa,
     built.repository,
-  );
+  ));
   const asked = () =>
     built.remote.callsOf('getTicketingContentForPlaxa').map(([, page, type]) => [type, page]);
   return { ...built, manager, asked };
@@ -178,11 +179,11 @@ describe('PlaxaTicketingContentsManager on the wire', () => {
       new FakePushNotificationsProvider(),
       new FakeAnalyticsProvider(),
     );
-    const manager = new PlaxaTicketingContentsManager(
+    const manager = started(new PlaxaTicketingContentsManager(
       showAllTicketingFilter('Show all'),
       plaxa,
       repository,
-    );
+    ));
     await flush();
     await manager.onSelectedFilter(manager.filters[1]!);
     await manager.onSelectedFilter(manager.filters[0]!);

@@ -34,8 +34,8 @@ export class PlaxaTicketingContentsManager extends ChangeNotifier {
   private _filters: Filter[] = [];
   private _typesFailure: Failure | undefined;
   private _selectedFilter: Filter | undefined;
-  /** A first page that shows the page's loader runs (not a pull-to-refresh). */
-  private _isLoading = false;
+  /** A first page that shows the page's loader runs (not a pull-to-refresh); one is due at mount. */
+  private _isLoading = true;
   private _refreshFailure: Failure | undefined;
   private _firstLoadId = 0;
 
@@ -50,6 +50,10 @@ export class PlaxaTicketingContentsManager extends ChangeNotifier {
       { query: undefined },
     );
     this._contents.addListener(() => this.notifyListeners());
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     // Both at once: the first page never waits for, nor carries, a type.
     void this.getInit();
     void this.firstLoad();

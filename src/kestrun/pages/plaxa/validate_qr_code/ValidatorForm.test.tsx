@@ -17,6 +17,7 @@ import {
   ValidatorFormManager,
 } from './ValidatorFormManager';
 import { ValidatorFormPage } from './ValidatorFormPage';
+import { started } from '@/test/testUtils';
 
 const townHall = new Plaxa('Town hall', 'th-0001', { slug: 'town-hall' });
 
@@ -69,7 +70,7 @@ function backEnd(form: Result<FormField[]>, saved: Failure | undefined = undefin
 }
 
 function manager(end: ReturnType<typeof backEnd>, plaxa: Plaxa | null = townHall) {
-  return new ValidatorFormManager({
+  return started(new ValidatorFormManager({
     id: '601',
     process: 'proc-7',
     slug: 'town-hall',
@@ -77,7 +78,7 @@ function manager(end: ReturnType<typeof backEnd>, plaxa: Plaxa | null = townHall
     getCleanPointForm: { invoke: end.repository.getCleanPointForm },
     saveCleanPointForm: { invoke: end.repository.saveCleanPointForm },
     navigation: end.navigation,
-  });
+  }));
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -109,7 +110,7 @@ describe("the operator's delivery form", () => {
       undefined,
     ];
     const keys: (string | undefined)[] = [];
-    const form = new ValidatorFormManager({
+    const form = started(new ValidatorFormManager({
       id: '601',
       process: 'proc-7',
       slug: 'town-hall',
@@ -122,7 +123,7 @@ describe("the operator's delivery form", () => {
         },
       },
       navigation: { goToSuccessfullyDeliveredPage: vi.fn(() => Promise.resolve()) },
-    });
+    }));
     await settle();
     for (let i = 0; i < 3; i++) await form.saveFormData();
     expect(keys).toHaveLength(3);

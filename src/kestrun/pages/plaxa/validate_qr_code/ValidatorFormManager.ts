@@ -9,14 +9,21 @@ import type {
 } from '@/domain/use_case/CleanPointUseCases';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import { isSendable } from '@/kestrun/pages/common/custom_fields/isCompleted';
+import type { Failure } from '@/domain/model/Failure';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { S } from '@/app_translations/S';
 
 export abstract class CustomFieldsFormState {}
 export class LoadingFormState extends CustomFieldsFormState {}
 export class ErrorState extends CustomFieldsFormState {
-  constructor(readonly message: string) {
+  /** No failure: the form was opened without its Plaxa. */
+  constructor(readonly failure: Failure | undefined) {
     super();
+  }
+
+  /** The failure in the current language's words. */
+  get message(): string {
+    return this.failure ? failureMessage(this.failure, S.current) : '';
   }
 }
 export class LoadedCustomFieldFormState extends CustomFieldsFormState {}
@@ -47,6 +54,10 @@ export class ValidatorFormManager extends ChangeNotifier {
 
   constructor(private readonly _params: ValidatorFormParams) {
     super();
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): void {
     void this._init();
   }
 
@@ -69,7 +80,7 @@ export class ValidatorFormManager extends ChangeNotifier {
 
   private async _init(): Promise<void> {
     if (!this._params.plaxa) {
-      this._state = new ErrorState('');
+      this._state = new ErrorState(undefined);
       this.notifyListeners();
       return;
     }
@@ -84,7 +95,7 @@ export class ValidatorFormManager extends ChangeNotifier {
       this._fields = result.value;
       this._state = new LoadedCustomFieldFormState();
     } else {
-      this._state = new ErrorState(failureMessage(result.failure, S.current));
+      this._state = new ErrorState(result.failure);
     }
     this.notifyListeners();
   }
@@ -115,7 +126,7 @@ export class ValidatorFormManager extends ChangeNotifier {
     );
     if (this.isDisposed) return;
     if (failure) {
-      this._state = new ErrorState(failureMessage(failure, S.current));
+      this._state = new ErrorState(failure);
       this._isSaving = false;
       this.notifyListeners();
       return;

@@ -7,12 +7,21 @@ import { GetCurrentPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
 export class NotificationsSettingsManager extends ChangeNotifier {
   private readonly _getCurrentPlaxas: GetCurrentPlaxasUseCase;
   private _plaxas: readonly Plaxa[] = [];
+  /** Settles once the started load has read the Plaxas. */
   readonly loaded: Promise<void>;
+  private _markLoaded: () => void = () => {};
 
   constructor(repository: MainRepository) {
     super();
     this._getCurrentPlaxas = new GetCurrentPlaxasUseCase(repository);
-    this.loaded = this._load();
+    this.loaded = new Promise((resolve) => {
+      this._markLoaded = resolve;
+    });
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): Promise<void> {
+    return this._load();
   }
 
   get plaxas(): readonly Plaxa[] {
@@ -22,5 +31,6 @@ export class NotificationsSettingsManager extends ChangeNotifier {
   private async _load(): Promise<void> {
     this._plaxas = await this._getCurrentPlaxas.invoke();
     this.notifyListeners();
+    this._markLoaded();
   }
 }

@@ -20,13 +20,22 @@ export class SupportSettingsManager extends ChangeNotifier {
   readonly emailLink: string;
   private readonly _getDeviceId: GetDeviceIdUseCase;
   private _deviceId: string | undefined;
+  /** Settles once the started load has read the device's identifier. */
   readonly loaded: Promise<void>;
+  private _markLoaded: () => void = () => {};
 
   constructor(repository: MainRepository, supportEmail: string = kitSettings.supportEmail) {
     super();
     this.emailLink = supportMailLink(supportEmail, S.current.support_subject_email_salute_to_team);
     this._getDeviceId = new GetDeviceIdUseCase(repository);
-    this.loaded = this._load();
+    this.loaded = new Promise((resolve) => {
+      this._markLoaded = resolve;
+    });
+  }
+
+  /** Asks for what the page shows, once the page is mounted. */
+  start(): Promise<void> {
+    return this._load().then(this._markLoaded);
   }
 
   get deviceId(): string | undefined {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import HighlightOff from '@mui/icons-material/HighlightOff';
 import { useS } from '@/app_translations/SProvider';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { useManager } from '@/foundation/react/useManager';
 import { CleanPointRequestsManager } from '@/tramun/application/providers/CleanPointRequestsManager';
@@ -79,7 +80,12 @@ export function DigitalCleaningPointRejectRequestDetailPage({
   if (requester.kind === 'loading') {
     body = <PlaxaBasicLoader />;
   } else if (requester.kind === 'failed') {
-    body = <AnimationPresenter title={s.somethingWentWrong} subtitle={requester.message} />;
+    body = (
+      <AnimationPresenter
+        title={s.somethingWentWrong}
+        subtitle={failureMessage(requester.failure, s)}
+      />
+    );
   } else {
     body = (
       <>

@@ -20,14 +20,13 @@ import { PlaxaMainAppBar } from '@/tramun/presentation/common/PlaxaMainAppBar';
 import { FilePickerPresenter } from '@/tramun/presentation/common/file_picker/FilePickerPresenter';
 import { requestBulkyCollectionDialog } from './bulkyPickUpDialog';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 const ERROR_TEXT = '#B3261E';
 const INPUT_FILL = '#F0F1F3';
 
 type FormLoad =
   | { readonly state: 'loading' }
-  | { readonly state: 'failed'; readonly message: string }
+  | { readonly state: 'failed'; readonly failure: unknown }
   | { readonly state: 'ready'; readonly manager: BulkyPickUpFormManager };
 
 function FieldError({ id, text }: { id: string; text: string | undefined }) {
@@ -162,20 +161,16 @@ export function DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage({
   /** Tests hand in the form's source. */
   loadForm?: (slug: string) => Promise<BulkyPickupForm>;
 }) {
+  const s = useS();
   const [load, setLoad] = useState<FormLoad>({ state: 'loading' });
 
-  // The form is asked for once per page; a failure leaves only its message.
+  // The form is asked for once per page; a failure leaves only its words, in the current language.
   useEffect(() => {
     let live = true;
     loadForm(plaxaSlug).then(
       (form) =>
         live && setLoad({ state: 'ready', manager: new BulkyPickUpFormManager(form, startTime) }),
-      (error: unknown) =>
-        live &&
-        setLoad({
-          state: 'failed',
-          message: failureMessage(error, S.current),
-        }),
+      (error: unknown) => live && setLoad({ state: 'failed', failure: error }),
     );
     return () => {
       live = false;
@@ -190,7 +185,7 @@ export function DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage({
         {load.state === 'loading' && <PlaxaBasicLoader />}
         {load.state === 'failed' && (
           <Typography role="alert" sx={{ textAlign: 'center', p: '32px 16px' }}>
-            {load.message}
+            {failureMessage(load.failure, s)}
           </Typography>
         )}
         {load.state === 'ready' && <FormBody manager={load.manager} plaxaSlug={plaxaSlug} />}

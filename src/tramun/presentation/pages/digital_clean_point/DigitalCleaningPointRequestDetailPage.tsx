@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { useManager } from '@/foundation/react/useManager';
 import { CleanPointGlyphCode } from '@/ui_kit/icons/cleanPointGlyphs';
 import { CleanPointRequestsManager } from '@/tramun/application/providers/CleanPointRequestsManager';
@@ -109,7 +110,7 @@ export function DigitalCleaningPointRequestDetailPage({
     body = (
       <Box
         role="alert"
-        aria-label={requester.message}
+        aria-label={failureMessage(requester.failure, s)}
         sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <TramunIcon code={CleanPointGlyphCode.failure} size={64} color="#888888" />

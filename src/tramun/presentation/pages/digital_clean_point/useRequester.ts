@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useAuthManagerOnce } from '@/tramun/application/auth/AuthManagerProvider';
 import type { User } from '@/tramun/domain/user/User';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 export type Requester =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'failed'; readonly failure: unknown }
   | { readonly kind: 'loaded'; readonly user: User };
 
 /** The requester's public profile, asked for each time a page showing it mounts. */
@@ -21,11 +19,10 @@ export function useRequester(userId: number): Requester {
         setRequester(
           result.ok
             ? { kind: 'loaded', user: result.value }
-            : { kind: 'failed', message: failureMessage(result.failure, S.current) },
+            : { kind: 'failed', failure: result.failure },
         );
       },
-      (error: unknown) =>
-        live && setRequester({ kind: 'failed', message: failureMessage(error, S.current) }),
+      (error: unknown) => live && setRequester({ kind: 'failed', failure: error }),
     );
     return () => {
       live = false;

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { PointsOfInterestHelper } from '@/tramun/application/helpers/PointsOfInterestHelper';
 import type { PointOfInterest } from '@/tramun/domain/points_of_interest/PointsOfInterest';
 import { AnimationPresenter } from '@/tramun/presentation/common/AnimationPresenter';
@@ -31,7 +32,11 @@ export default function PointOfInterestDetailsPageOld({
       <Box component="main">
         {state.kind === 'loading' && <PlaxaBasicLoader />}
         {state.kind === 'error' && (
-          <AnimationPresenter isError title={s.somethingWentWrong} subtitle={state.message} />
+          <AnimationPresenter
+            isError
+            title={s.somethingWentWrong}
+            subtitle={state.failure === undefined ? '' : failureMessage(state.failure, s)}
+          />
         )}
         {state.kind === 'data' && (
           <Box sx={{ pb: '24px' }}>

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
+/** An error without a failure is an empty list; a failure is worded at render. */
 export type Load<T> =
-  { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'data'; value: T };
+  { kind: 'loading' } | { kind: 'error'; failure?: unknown } | { kind: 'data'; value: T };
 
 /**
  * The first element of a list loaded once per key: a re-render does not fetch again. An empty
@@ -18,14 +17,10 @@ export function useFirstOf<T>(fetch: () => Promise<T[]>, key: string): Load<T> {
       (list) => {
         const value = list[0];
         if (!live) return;
-        setState(value === undefined ? { kind: 'error', message: '' } : { kind: 'data', value });
+        setState(value === undefined ? { kind: 'error' } : { kind: 'data', value });
       },
       (error: unknown) => {
-        if (live)
-          setState({
-            kind: 'error',
-            message: failureMessage(error, S.current),
-          });
+        if (live) setState({ kind: 'error', failure: error });
       },
     );
     return () => {

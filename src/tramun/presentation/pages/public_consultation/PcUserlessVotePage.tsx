@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useManager } from '@/foundation/react/useManager';
-import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import { useAuthManagerOnce } from '@/tramun/application/auth/AuthManagerProvider';
 import { PublicConsultationVotingUserlessManager } from '@/tramun/application/providers/PublicConsultationVotingUserlessManager';
@@ -37,7 +36,7 @@ function safeDecode(text: string): string | undefined {
   }
 }
 
-type SignIn = { kind: 'signingIn' } | { kind: 'failed'; message: string } | { kind: 'in' };
+type SignIn = { kind: 'signingIn' } | { kind: 'failed'; failure: unknown } | { kind: 'in' };
 
 /** Counts the validator flows begun in this run; the latest one owns the validator's keys. */
 let validatorFlows = 0;
@@ -58,16 +57,7 @@ export default function PcUserlessVotePage({ slug, path }: { slug: string; path:
     const signingIn = auth.loginValidator(slug);
     void signingIn.then((failure) => {
       if (!live) return;
-      if (!failure) setSignIn({ kind: 'in' });
-      else
-        setSignIn({
-          kind: 'failed',
-          // The server refuses a device without an operator of the Plaxa signed in on it.
-          message:
-            failure instanceof LoginInvalidCredentialsFailure
-              ? S.current.validatorDeviceRefused
-              : failureMessage(failure, S.current),
-        });
+      setSignIn(failure ? { kind: 'failed', failure } : { kind: 'in' });
     });
     return () => {
       live = false;
@@ -81,7 +71,14 @@ export default function PcUserlessVotePage({ slug, path }: { slug: string; path:
   }, [auth, plain, slug]);
   if (!plain) return <PbErrorView message={s.noDataFound} />;
   if (signIn.kind === 'signingIn') return <PlaxaBasicLoader />;
-  if (signIn.kind === 'failed') return <PbErrorView message={signIn.message} />;
+  if (signIn.kind === 'failed') {
+    // The server refuses a device without an operator of the Plaxa signed in on it.
+    const message =
+      signIn.failure instanceof LoginInvalidCredentialsFailure
+        ? s.validatorDeviceRefused
+        : failureMessage(signIn.failure, s);
+    return <PbErrorView message={message} />;
+  }
   return <PcUserlessPage slug={slug} path={path} />;
 }
 

@@ -21,11 +21,10 @@ import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
 import { PlaxaMainAppBar } from '@/tramun/presentation/common/PlaxaMainAppBar';
 import { IdCardVerifiedTile } from '../verify/IdCardVerifiedTile';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 type Load =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'error'; readonly failure: unknown }
   | { readonly kind: 'ready'; readonly form: ProposalCollectionRegistrationForm };
 
 /** A proposal collection's form, loaded once per page by the collection's id. */
@@ -38,14 +37,14 @@ export default function ProposalCollectionRegistrationPage({
   slug: string;
   helper?: ProposalCollectionHelper;
 }) {
+  const s = useS();
   const [helper] = useState(() => given ?? new ProposalCollectionHelper());
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
   useEffect(() => {
     let live = true;
     helper.getProposalCollectionRegistration(id).then(
       (form) => live && setLoad({ kind: 'ready', form }),
-      (error: unknown) =>
-        live && setLoad({ kind: 'error', message: failureMessage(error, S.current) }),
+      (error: unknown) => live && setLoad({ kind: 'error', failure: error }),
     );
     return () => {
       live = false;
@@ -57,7 +56,7 @@ export default function ProposalCollectionRegistrationPage({
       {load.kind === 'loading' && <PlaxaBasicLoader />}
       {load.kind === 'error' && (
         <Box component="main" sx={{ p: '24px', textAlign: 'center' }}>
-          <Typography role="alert">{load.message}</Typography>
+          <Typography role="alert">{failureMessage(load.failure, s)}</Typography>
         </Box>
       )}
       {load.kind === 'ready' && <RegistrationForm form={load.form} slug={slug} />}

@@ -38,11 +38,10 @@ import { showWidgetAlert } from '@/tramun/presentation/popups/showAlert';
 import { IdCardVerifiedTile } from '../verify/IdCardVerifiedTile';
 import { LinkedText } from './LinkedText';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 type Load =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'error'; readonly failure: unknown }
   | { readonly kind: 'ready'; readonly consultation: PublicConsultation };
 
 /**
@@ -62,6 +61,7 @@ export default function PublicConsultationVotingPage({
   userlessVote?: UserlessVote;
   helper?: PublicConsultationVotingHelper;
 }) {
+  const s = useS();
   const [helper] = useState(() => given ?? new PublicConsultationVotingHelper());
   const [load, setLoad] = useState<Load>(() =>
     consultation ? { kind: 'ready', consultation } : { kind: 'loading' },
@@ -71,8 +71,7 @@ export default function PublicConsultationVotingPage({
     let live = true;
     helper.getPublicConsultationVotingForm(id).then(
       (found) => live && setLoad({ kind: 'ready', consultation: found }),
-      (error: unknown) =>
-        live && setLoad({ kind: 'error', message: failureMessage(error, S.current) }),
+      (error: unknown) => live && setLoad({ kind: 'error', failure: error }),
     );
     return () => {
       live = false;
@@ -84,7 +83,7 @@ export default function PublicConsultationVotingPage({
       {load.kind === 'loading' && <PlaxaBasicLoader />}
       {load.kind === 'error' && (
         <Box component="main" sx={{ p: '24px', textAlign: 'center' }}>
-          <Typography role="alert">{load.message}</Typography>
+          <Typography role="alert">{failureMessage(load.failure, s)}</Typography>
         </Box>
       )}
       {load.kind === 'ready' && (

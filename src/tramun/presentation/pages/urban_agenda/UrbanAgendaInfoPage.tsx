@@ -8,12 +8,12 @@ import { UrbanAgendaService } from '@/tramun/infrastructure/services/urban_agend
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 import { PlaxaMainAppBar } from '@/tramun/presentation/common/PlaxaMainAppBar';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
+import { useS } from '@/app_translations/SProvider';
 
 const DARK = '#1F120E';
 
 type Load<T> =
-  { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'done'; value: T };
+  { kind: 'loading' } | { kind: 'failed'; failure: unknown } | { kind: 'done'; value: T };
 
 /** What the urban agenda is: the common section, the Plaxa's own, and the objectives. */
 export function UrbanAgendaInfoPage({ code }: { code: string }) {
@@ -35,6 +35,7 @@ export function UrbanAgendaInfoPresenter({
   code: string;
   helper: UrbanAgendaInfoHelper;
 }) {
+  const s = useS();
   const [load, setLoad] = useState<Load<Info>>({ kind: 'loading' });
   useEffect(() => {
     let live = true;
@@ -44,7 +45,7 @@ export function UrbanAgendaInfoPresenter({
         live &&
         setLoad({
           kind: 'failed',
-          message: failureMessage(error, S.current),
+          failure: error,
         }),
     );
     return () => {
@@ -53,7 +54,11 @@ export function UrbanAgendaInfoPresenter({
   }, [helper, code]);
   if (load.kind === 'loading') return <PlaxaBasicLoader />;
   if (load.kind === 'failed') {
-    return <Typography sx={{ textAlign: 'center', py: '24px' }}>{load.message}</Typography>;
+    return (
+      <Typography sx={{ textAlign: 'center', py: '24px' }}>
+        {failureMessage(load.failure, s)}
+      </Typography>
+    );
   }
   const info = load.value;
   const { common } = info;

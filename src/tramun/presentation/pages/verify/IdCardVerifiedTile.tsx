@@ -38,7 +38,8 @@ export function IdCardVerifiedTile({
 }) {
   const stack = usePageStack();
   const [status, setStatus] = useState<UserIdCardStatus | NeedVerifyIdCardFailure>();
-  const [error, setError] = useState<string>();
+  // The failure is worded at the tap, in the language of that moment.
+  const [failed, setFailed] = useState<{ failure: unknown }>();
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     let live = true;
@@ -51,11 +52,11 @@ export function IdCardVerifiedTile({
         } else if (result.failure instanceof NeedVerifyIdCardFailure) {
           setStatus(result.failure);
         } else {
-          setError(failureMessage(result.failure, S.current));
+          setFailed({ failure: result.failure });
         }
       })
       .catch((e: unknown) => {
-        if (live) setError(failureMessage(e, S.current));
+        if (live) setFailed({ failure: e });
       })
       .finally(() => {
         if (live) setLoading(false);
@@ -82,7 +83,7 @@ export function IdCardVerifiedTile({
         );
         return;
       }
-      const text = error ?? S.current.serverError;
+      const text = failed ? failureMessage(failed.failure, S.current) : S.current.serverError;
       analytics().logSimpleEventWithError('id_card_validation_error', text);
       void showAlert(S.current.error, text);
     });

@@ -7,7 +7,6 @@ import type { District } from '@/tramun/domain/verification/District';
 import { DropdownSearchDefault } from '@/tramun/presentation/common/DropdownSearchDefault';
 import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 /**
  * Asks for the district the user lives in, when the process needs it; the choice is handed up
@@ -28,15 +27,16 @@ export function SelectDistrictTile({
 }) {
   const s = useS();
   const [picked, setPicked] = useState<District>();
-  const [error, setError] = useState<string>();
+  const [failed, setFailed] = useState<{ failure: unknown }>();
+  const error = failed && failureMessage(failed.failure, s);
   if (!needsSelection) return <>{children}</>;
   const items = async () => {
     const result = await zones.districts(slug);
     if (result.ok) {
-      setError(undefined);
+      setFailed(undefined);
       return result.value;
     }
-    setError(failureMessage(result.failure, S.current));
+    setFailed({ failure: result.failure });
     return [];
   };
   return (

@@ -258,20 +258,23 @@ describe('PlaxaProfileCompleteDetailsPage', () => {
       'javascript:alert(1)',
       'Please, type a web address that starts with http:// or https://',
     ],
-  ])('refuses "%s" of "%s" beside the field, with "Update data" off', async (label, typed, text) => {
-    const { sent } = mount([undefined]);
-    const input = screen.getByRole('textbox', { name: label });
-    await userEvent.clear(input);
-    await userEvent.type(input, typed);
-    expect(await screen.findByText(text)).toBeVisible();
-    const button = screen.getByRole('button', { name: 'Update data' });
-    expect(button).toBeDisabled();
-    fireEvent.click(button);
-    expect(sent).toEqual([]);
-    await userEvent.clear(input);
-    expect(screen.queryByText(text)).toBeNull();
-    expect(button).toBeEnabled();
-  });
+  ])(
+    'refuses "%s" of "%s" beside the field, with "Update data" off',
+    async (label, typed, text) => {
+      const { sent } = mount([undefined]);
+      const input = screen.getByRole('textbox', { name: label });
+      await userEvent.clear(input);
+      await userEvent.type(input, typed);
+      expect(await screen.findByText(text)).toBeVisible();
+      const button = screen.getByRole('button', { name: 'Update data' });
+      expect(button).toBeDisabled();
+      fireEvent.click(button);
+      expect(sent).toEqual([]);
+      await userEvent.clear(input);
+      expect(screen.queryByText(text)).toBeNull();
+      expect(button).toBeEnabled();
+    },
+  );
 
   it('keeps the form and its edits after a failure; a success closes it after "All good!"', async () => {
     const { nav, sent } = mount([new ApiError('You do not manage this Plaxa.', 403), undefined]);

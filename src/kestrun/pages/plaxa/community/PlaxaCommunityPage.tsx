@@ -15,7 +15,6 @@ import {
 import { FloatingActionButtonCreate } from '@/ui_kit/buttons/FloatingActionButtonCreate';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { RefreshableList } from '@/ui_kit/lists/RefreshableList';
-import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { EmptyStateWidget } from '@/ui_kit/states/EmptyStateWidget';
@@ -35,7 +34,7 @@ import type { ScrollController } from '../announcements/feed/ScrollController';
 import { CommunityCategories } from './CommunityCategories';
 import { CategoriesRow, GuidelinesRow } from './CommunityListHead';
 import { CommunityManager, LOCAL_CHANGERS, type CommunityItem } from './CommunityManager';
-import { aroundContents } from './communityItems';
+import { CommunityFeed } from './CommunityFeed';
 import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
 /** Fewer pixels than this left below the list ask for the next page. */
@@ -155,7 +154,6 @@ export function PlaxaCommunityPage({
     return <Box key={`line-${index}`} sx={{ height: '1px' }} />;
   };
 
-  const rows = aroundContents(manager.content, (item) => item instanceof Content);
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <SliverPersistentHeaderTabBarDelegate
@@ -198,20 +196,12 @@ export function PlaxaCommunityPage({
           )
         }
       >
-        {rows.head.map(render)}
-        {/* A feed holds articles only: an empty category has none to hold. */}
-        {rows.contents.length > 0 && (
-          <WindowedList
-            role="feed"
-            rowsAreArticles
-            label={tab.translationKey}
-            aria-busy={manager.loading}
-            items={rows.contents}
-            keyOf={(content) => `c-${content.id}`}
-            row={render}
-          />
-        )}
-        {rows.tail.map((item, i) => render(item, rows.head.length + rows.contents.length + i))}
+        <CommunityFeed
+          items={manager.content}
+          label={tab.translationKey}
+          loading={manager.loading}
+          render={render}
+        />
         <Box sx={{ height: 80 }} />
         <Box ref={sentinel} aria-hidden sx={{ height: '1px' }} />
       </RefreshableList>

@@ -3,11 +3,10 @@ import { useRef, type Ref } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
-import { Content } from '@/domain/model/content/Content';
+import type { Content } from '@/domain/model/content/Content';
 import { LocationRepository } from '@/domain/repository/LocationRepository';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { RefreshableList } from '@/ui_kit/lists/RefreshableList';
-import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
@@ -16,7 +15,7 @@ import { LoadingContentFooter } from '@/kestrun/pages/plaxa/announcements/feed/E
 import { FooterState, PageFailed } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 import { FailedPageRow, LimitedEndRow } from '@/kestrun/pages/plaxa/announcements/feed/FeedRows';
 import { CategoriesRow, GuidelinesRow } from '@/kestrun/pages/plaxa/community/CommunityListHead';
-import { aroundContents } from '@/kestrun/pages/plaxa/community/communityItems';
+import { CommunityFeed } from '@/kestrun/pages/plaxa/community/CommunityFeed';
 import { useScrollableTab, type ScrollableTab } from '../feed/ScrollableTab';
 import { isGuidelinesCard } from '@/kestrun/pages/community_guidelines/guidelinesCardItem';
 import { EmptyStateCommunityWidget } from './EmptyStateCommunityWidget';
@@ -78,7 +77,6 @@ export function GlobalCommunityPage({ handle }: { handle?: Ref<ScrollableTab> })
     );
   };
 
-  const rows = aroundContents(manager.content, (item) => item instanceof Content);
   return (
     <RefreshableList
       onRefresh={() => manager.reload({ userRefresh: true })}
@@ -87,20 +85,12 @@ export function GlobalCommunityPage({ handle }: { handle?: Ref<ScrollableTab> })
       loading={manager.loading}
       loadingBackdrop="rgba(255,255,255,0.5)"
     >
-      {rows.head.map(render)}
-      {/* A feed holds articles only: an empty category has none to hold. */}
-      {rows.contents.length > 0 && (
-        <WindowedList
-          role="feed"
-          rowsAreArticles
-          label={s.menu_community}
-          aria-busy={manager.loading}
-          items={rows.contents}
-          keyOf={(content) => `c-${content.id}`}
-          row={render}
-        />
-      )}
-      {rows.tail.map((item, i) => render(item, rows.head.length + rows.contents.length + i))}
+      <CommunityFeed
+        items={manager.content}
+        label={s.menu_community}
+        loading={manager.loading}
+        render={render}
+      />
       <Box ref={sentinel} aria-hidden sx={{ height: '1px' }} />
     </RefreshableList>
   );

@@ -7,7 +7,6 @@ import type { Content } from '@/domain/model/content/Content';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
-import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
@@ -59,24 +58,22 @@ export function BookmarksPage({ locator = appLocator }: { locator?: Locator }) {
     case 'bookmarks': {
       const failure = manager.loadMoreFailure;
       body = (
-        <Box sx={{ px: '16px', py: '8px' }}>
-          <WindowedList
-            role="feed"
-            rowsAreArticles
-            label={s.savedContent}
-            aria-busy={manager.isLoadingMore}
-            gap={0.125}
-            items={state.contents}
-            keyOf={(content) => String(content.id)}
-            row={(content) => (
+        <Box
+          role="feed"
+          aria-label={s.savedContent}
+          aria-busy={manager.isLoadingMore}
+          sx={{ display: 'flex', flexDirection: 'column', gap: '1px', px: '16px', py: '8px' }}
+        >
+          {state.contents.map((content) => (
+            <Box key={content.id}>
               <ContentPresenter
                 content={content}
                 padding={NO_PADDING}
                 showPlaxa
                 onTap={(c) => void open(c)}
               />
-            )}
-          />
+            </Box>
+          ))}
           {manager.isLoadingMore && <BasicLoader />}
           {failure && (
             <MainErrorWidget

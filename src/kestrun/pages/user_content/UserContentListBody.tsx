@@ -3,7 +3,6 @@ import Typography from '@mui/material/Typography';
 import { useRef, type ReactNode } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import type { UserContent } from '@/domain/model/feed/UserContent';
-import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
@@ -28,13 +27,10 @@ export function UserContentListBody({
   manager,
   label,
   renderItem,
-  rowsAreArticles = false,
 }: {
   manager: UserContentListManager;
   label: string;
   renderItem: (item: UserContent) => ReactNode;
-  /** The rows draw their own article. */
-  rowsAreArticles?: boolean;
 }) {
   const s = useS();
   const list = useRef<HTMLDivElement>(null);
@@ -65,17 +61,15 @@ export function UserContentListBody({
       break;
     case 'loaded':
       body = (
-        <Box sx={{ px: '16px', py: '16px' }}>
-          <WindowedList
-            role="feed"
-            label={label}
-            aria-busy={manager.isLoadingMore}
-            rowsAreArticles={rowsAreArticles}
-            gap={2}
-            items={state.contents}
-            keyOf={(item) => String(item.content.id)}
-            row={renderItem}
-          />
+        <Box
+          role="feed"
+          aria-label={label}
+          aria-busy={manager.isLoadingMore}
+          sx={{ display: 'flex', flexDirection: 'column', gap: '16px', px: '16px', py: '16px' }}
+        >
+          {state.contents.map((item) => (
+            <Box key={item.content.id}>{renderItem(item)}</Box>
+          ))}
           {manager.isLoadingMore && <BasicLoader />}
         </Box>
       );

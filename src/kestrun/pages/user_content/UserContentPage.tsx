@@ -59,7 +59,6 @@ export function UserCommunityContentPage({
       <UserContentListBody
         manager={manager}
         label={s.announcements}
-        rowsAreArticles
         renderItem={(item) => (
           <ContentPresenter
             content={item.content}

@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { openAddress, passOnBoarding, topPage } from './support/app';
 import { expect, test } from './support/demo';
 
 // A phone in Catalan: the page whose code did not arrive says so in Catalan.
@@ -43,4 +43,29 @@ test('a sign-in page whose code fails to arrive offers Retry, which opens it ove
   await expect(top).toHaveAttribute('data-route', '/my-space');
   await expect(top).toHaveAttribute('data-entry', below!);
   await expect(top.getByRole('button', { name: 'Iniciar sessió' })).toBeHidden();
+});
+
+test("a civic page whose code fails to arrive offers Retry in its place, not the app's restart", async ({
+  page,
+}) => {
+  // The language page is one of the civic module's own pages, each a chunk of its own.
+  const chunk = /\/assets\/ProfileSettingsSelectLanguagePage-[^/]*\.js$/;
+  let down = true;
+  await page.route(chunk, (route) =>
+    down ? route.abort('internetdisconnected') : route.continue(),
+  );
+  const settings = await openAddress(page, '/settings', '/settings');
+  await settings.getByRole('button', { name: /^Idioma/ }).click();
+
+  const top = topPage(page);
+  await expect(top.getByRole('alert')).toHaveText('No tens connexió a internet');
+  const retry = top.getByRole('button', { name: 'Tornar-ho a provar' });
+  await expect(retry).toBeInViewport();
+  await expect(page.getByText(/Failed to fetch|dynamically imported/)).toHaveCount(0);
+  await expectAccessible(page);
+
+  down = false;
+  await retry.click();
+  await expect(top.getByRole('button', { name: 'Català' })).toBeVisible();
+  await expectAccessible(page);
 });

@@ -9,7 +9,7 @@ import type { RouteRow } from './mainRouteTable';
 import type { RoutePages } from './readers/routeReaders';
 import type { RouteMove, RouteReader } from './readers/RouteMove';
 import { firstPages } from './firstPages';
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '@/ui_kit/navigation/lazyPage';
 import type { HistoryPort } from './stack/HistoryPort';
 import type { PageBuilder, PageProps, RouteNode } from './stack/RouteTable';
 import { SETTLED_PLAXA } from './settledPlaxa';

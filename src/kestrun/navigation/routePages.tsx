@@ -1,5 +1,5 @@
 // Every page below is fetched at its first opening; one whose fetch fails offers Retry in place.
-import { lazyPage as lazy } from './lazyPage';
+import { lazyPage as lazy } from '@/ui_kit/navigation/lazyPage';
 import type { RoutePages } from './readers/routeReaders';
 import { RoutePaths } from './RoutePaths';
 

@@ -1,6 +1,5 @@
-import { createElement, lazy, useEffect, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { DateTime } from '@/foundation/DateTime';
-import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 import type {
   CleanPointDataModel,
   CleanPointListAdminResponse,
@@ -8,6 +7,7 @@ import type {
 import type { IdCardVerificationType } from '@/tramun/domain/verification/IdCardVerificationType';
 import type { ParticipatoryProcess } from '@/tramun/domain/participatory/ParticipatoryProcess';
 import type { ProposalRegisteredResponse } from '@/tramun/domain/participatory/ProposalCollection';
+import { lazyPage } from '@/ui_kit/navigation/lazyPage';
 
 /**
  * What `RoutingManager` hands each of the module's pages. The pages call `RoutingManager` in
@@ -76,38 +76,11 @@ export function installCorePageLoader(loader: CorePageLoader): void {
 /**
  * One page of the module as a component that fetches its code at its first drawing (each page
  * is a chunk of its own); its name is the page's, for the stack and for tests. The code, once
- * here, is kept; a fetch that failed (a lost connection) is forgotten, and the next opening of
- * the page fetches again.
+ * here, is kept; a fetch that failed (a lost connection) says so in the page's place with Retry,
+ * as any page of the app does.
  */
 export function corePage<K extends CorePageName>(name: K): ComponentType<CorePageProps[K]> {
-  type Props = CorePageProps[K];
-  let loaded: ComponentType<Props> | undefined;
-  const fetchCode = loadAgainAfterFailure(() =>
-    installed.then((load) => load(name)).then((module) => (loaded = module.default)),
-  );
-  const attempt = () =>
-    lazy(() =>
-      fetchCode().then(
-        (page) => ({ default: page }),
-        (error: unknown) => {
-          // The opening that failed hands the error to the page's boundary; only then is the
-          // next opening given a fresh fetch, so a link that stays down is not asked in a loop.
-          const failed = current;
-          function Failed(): null {
-            useEffect(() => {
-              if (current === failed) current = attempt();
-              throw error;
-            }, []);
-            return null;
-          }
-          return { default: Failed as ComponentType<Props> };
-        },
-      ),
-    );
-  let current = attempt();
-  function CorePage(props: Props) {
-    return createElement(loaded ?? current, props);
-  }
+  const CorePage = lazyPage(() => installed.then((load) => load(name)));
   CorePage.displayName = name;
-  return CorePage as ComponentType<Props>;
+  return CorePage;
 }

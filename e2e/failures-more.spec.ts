@@ -186,3 +186,38 @@ test.describe('a send that fails, in Catalan, keeps what was typed and goes thro
     }
   }
 });
+
+test.describe("the ticketed contents' activity types, failing, then on their Retry", () => {
+  for (const { name, fault } of FAULTS) {
+    test(`on ${name}, the chips give way to a Catalan notice and come back`, async ({
+      page,
+      request,
+      demoSession,
+    }) => {
+      await signInThroughPage(page, 'demo', 'demo', CATALAN_SIGN_IN);
+      await armFault(request, demoSession, {
+        ...fault,
+        path: '/v2/plaxa/th-0001/ticketing/contents/init',
+        times: 100,
+      });
+      await page.goto('/a/town-hall/ticketing-content');
+      await passOnBoarding(page);
+      const top = topPage(page);
+      const notice = top.getByText("No s'han pogut carregar els tipus d'activitat.", {
+        exact: true,
+      });
+      await expect(notice).toBeVisible();
+      // The list itself loaded: only the chips are missing.
+      await expect(top.getByRole('article').first()).toBeVisible();
+      await expectNoStrayWords(top);
+      await expectAccessible(page);
+
+      const retry = top.getByRole('button', { name: RETRY, exact: true });
+      await expect(retry).toBeInViewport();
+      await liftFaults(request, demoSession);
+      await retry.click();
+      await expect(top.getByRole('button', { name: 'Mostrar-ho tot' })).toBeVisible();
+      await expect(notice).toHaveCount(0);
+    });
+  }
+});

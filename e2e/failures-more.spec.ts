@@ -70,6 +70,12 @@ const pages: readonly FailingPage[] = [
     retry: RETRY,
   },
   {
+    name: 'the phone directory',
+    address: '/a/town-hall/phone-directory',
+    request: '/v2/plaxa/th-0001/phone-directory',
+    retry: RETRY,
+  },
+  {
     name: 'the booking calendar',
     address: '/a/town-hall/booking/calendar/svc-tennis',
     request: '/v2/plaxa/th-0001/booking-manager/service/svc-tennis',

@@ -45,6 +45,12 @@ const pages: readonly FailingPage[] = [
     retry: RELOAD,
   },
   {
+    name: 'a challenge',
+    address: '/a/town-hall/gamification/ch-1',
+    request: '/v2/plaxa/th-0001/gamifications/ch-1/actions',
+    retry: RELOAD,
+  },
+  {
     name: 'the digital indicators',
     address: '/a/town-hall/digital-indicator',
     request: '/v2/plaxa/th-0001/digital-indicator/list',

@@ -216,6 +216,15 @@ describe('GamificationManager', () => {
     expect(inWords(stateOfFailure(failure))).toEqual(state);
   });
 
+  it('tells a signed-in user their 401 as an ended sign-in, not the invitation', () => {
+    setSignedInProbe(() => true);
+    onTestFinished(() => setSignedInProbe(() => false));
+    expect(inWords(stateOfFailure(new NotAuthenticateFailure('401')))).toEqual({
+      kind: 'error',
+      message: S.current.signInAgainToContinue,
+    });
+  });
+
   it('leaves the loader for a restriction form, keeping the restriction', () => {
     const restriction = new Restriction({ action: RestrictionActions.validateRestrictions });
     expect(stateOfFailure(new BlockedFailure('423', restriction))).toEqual({

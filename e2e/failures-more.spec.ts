@@ -51,6 +51,18 @@ const pages: readonly FailingPage[] = [
     retry: RELOAD,
   },
   {
+    name: "a challenge's levels",
+    address: '/a/town-hall/gamification/ch-1/details',
+    request: '/v2/plaxa/th-0001/gamifications/ch-1/levels',
+    retry: RELOAD,
+  },
+  {
+    name: 'a challenge level',
+    address: '/a/town-hall/gamification/lv-12/level',
+    request: '/v2/plaxa/th-0001/gamifications/level/lv-12',
+    retry: RELOAD,
+  },
+  {
     name: 'the digital indicators',
     address: '/a/town-hall/digital-indicator',
     request: '/v2/plaxa/th-0001/digital-indicator/list',

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
-import { armFault, expect, test } from './support/demo';
+import { armFault, expect, liftFaults, test } from './support/demo';
+import { CATALAN_SIGN_IN, expectNoStrayWords, FAULTS, RETRY } from './support/failureWalk';
 import { tapNotification } from './support/hooks';
 import { signInThroughPage } from './support/signIn';
 
@@ -281,4 +282,39 @@ test('a status update that times out is told and leaves the dialog to try again'
 
   await dialog.getByRole('button', { name: 'Validate' }).click();
   await expect(page.getByRole('dialog', { name: 'Accepted request' })).toBeVisible();
+});
+
+test.describe('the request list, in Catalan, on each fault of its load, then loaded on Retry', () => {
+  test.use({ locale: 'ca-ES' });
+
+  for (const { name, fault, text } of FAULTS) {
+    test(`on ${name}`, async ({ page, request, demoSession }) => {
+      await signInThroughPage(page, 'demo', 'demo', CATALAN_SIGN_IN);
+      await pushCreated(page, NURIA);
+      const dialog = page.getByRole('dialog', { name: 'Sol·licitud pendent de validació' });
+      // The first tap asks to confirm, the second rejects.
+      await dialog.getByRole('button', { name: 'Rebutjar sol·licitud' }).click();
+      await dialog.getByRole('button', { name: 'Rebutjar sol·licitud' }).click();
+      const rejected = page.getByRole('dialog', { name: 'Sol·licitud rebutjada' });
+      await armFault(request, demoSession, {
+        ...fault,
+        path: '/clean-point/requests',
+        method: 'GET',
+        times: 100,
+      });
+      // Closing the confirmation opens the list, whose load fails.
+      await rejected.getByRole('button', { name: 'Tancar' }).click();
+      const top = topPage(page);
+      await expect(top.getByText(text, { exact: true })).toBeVisible();
+      await expectNoStrayWords(top);
+      await expectAccessible(page);
+
+      const retry = top.getByRole('button', { name: RETRY, exact: true });
+      await expect(retry).toBeInViewport();
+      await liftFaults(request, demoSession);
+      await retry.click();
+      await expect(top.getByRole('listitem', { name: 'Núria Casals' })).toBeVisible();
+      await expect(top.getByText(text, { exact: true })).toHaveCount(0);
+    });
+  }
 });

@@ -1,7 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
-import { armFault, expect, liftFaults, test, type DemoFault } from './support/demo';
+import { armFault, expect, liftFaults, test } from './support/demo';
+import {
+  CATALAN_SIGN_IN,
+  expectNoStrayWords,
+  FAULTS as faults,
+  RELOAD,
+  RETRY,
+} from './support/failureWalk';
 import { signInPage, signInThroughPage } from './support/signIn';
 
 // A signed-in user whose phone is in Catalan opens a page whose main request fails. The page
@@ -9,44 +16,6 @@ import { signInPage, signInThroughPage } from './support/signIn';
 // never the invitation to sign up), with a retry on the first screen that loads the page once the
 // server is back.
 test.use({ locale: 'ca-ES' });
-
-const CATALAN_SIGN_IN = {
-  username: "Nom d'usuari o correu electrònic",
-  password: 'Contrasenya',
-  login: 'Iniciar sessió',
-};
-
-const RETRY = 'Tornar-ho a provar';
-const RELOAD = 'Recarregar';
-
-interface Fault {
-  readonly name: string;
-  readonly fault: Omit<DemoFault, 'path' | 'times'>;
-  readonly text: string;
-}
-
-const faults: readonly Fault[] = [
-  {
-    name: 'a server fault',
-    fault: { status: 500, body: { ok: false, message: 'Servidor caigut <b>ara</b>' } },
-    text: 'Vaja, hi ha hagut un error al servidor...',
-  },
-  {
-    name: 'a 401 of the signed-in user',
-    fault: { status: 401, body: { ok: false, message: 'Unauthenticated.' } },
-    text: 'La teva sessió ha caducat. Torna a iniciar sessió per continuar.',
-  },
-  {
-    name: 'a malformed answer',
-    fault: { status: 200, raw: '{"data": [{"id": 1, "name"' },
-    text: "Alguna cosa no ha anat bé. Torna-ho a provar d'aquí a uns minuts.",
-  },
-  {
-    name: 'a dropped connection',
-    fault: { drop: true },
-    text: 'No tens connexió a internet',
-  },
-];
 
 interface FailingPage {
   readonly name: string;
@@ -163,30 +132,6 @@ const pages: readonly FailingPage[] = [
     retry: RELOAD,
   },
 ];
-
-/** English, transport, parser and placeholder words, and the signed-out invitation. */
-const NEVER_SHOWN = [
-  'Failed to fetch',
-  'The request timed out',
-  'not valid JSON',
-  'of the answer is not',
-  'expected text',
-  'Undefined error',
-  'NotAuthenticateFailure',
-  'Injected fault',
-  'Unauthenticated.',
-  'Servidor caigut',
-  'Whoops',
-  'Something went wrong',
-  'Sign up to participate',
-  "Registra't per participar",
-  'Retry',
-  'Reload',
-];
-
-async function expectNoStrayWords(top: Locator): Promise<void> {
-  for (const words of NEVER_SHOWN) await expect(top.getByText(words)).toHaveCount(0);
-}
 
 test('sign-in with a dropped connection says so in Catalan, and signs in once it is back', async ({
   page,

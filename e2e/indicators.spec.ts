@@ -141,14 +141,11 @@ test('a failed list says so, and the provider link leaves through its popup', as
   const home = await openPlaxaMore(page);
   await home.getByRole('button', { name: 'Environmental indicators' }).click();
   const failed = topPage(page);
-  await expect(
-    failed.getByText('There has been an error loading the digital indicators...'),
-  ).toBeVisible();
+  // A server fault reads in the app's words, with a Retry that asks again.
+  await expect(failed.getByText('Oops, there was an error in the server...')).toBeVisible();
   await expectAccessible(page);
   await liftFaults(request, demoSession);
-  // Opening the page again asks again.
-  await failed.getByRole('button', { name: 'Back' }).click();
-  await topPage(page).getByRole('button', { name: 'Environmental indicators' }).click();
+  await failed.getByRole('button', { name: 'Retry' }).click();
   const list = topPage(page);
   await expect(list.getByRole('button', { name: /^Noise/ })).toBeVisible();
 

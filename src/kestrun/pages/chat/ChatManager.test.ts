@@ -61,14 +61,18 @@ describe('ChatManager', () => {
     expect(named.manager.chatId).toBe(3201);
   });
 
-  it('shows a failed load as its text', async () => {
+  it('keeps a failed load as its failure, and shows the message once a retry brings it', async () => {
+    const refused = new Failure('No connection');
+    const answers: Result<Mailbox>[] = [fail(refused), ok(new Mailbox({ closed: false }))];
     const manager = new ChatManager(undefined, 'x', {
-      getMailboxChat: () => Promise.resolve(fail(new Failure('No connection'))),
+      getMailboxChat: () => Promise.resolve(answers.shift()!),
       getIncidenceChat: () => Promise.reject(new Error('not asked')),
       sendChatReply: () => Promise.reject(new Error('not asked')),
     });
     await manager._init();
-    expect(manager.state).toEqual(new ErrorState('No connection'));
+    expect(manager.state).toEqual(new ErrorState(refused));
+    await manager.retry();
+    expect(manager.state).toBeInstanceOf(ChatDetailsState);
   });
 
   it('sends the chat id as text, reloading after a stored reply', async () => {

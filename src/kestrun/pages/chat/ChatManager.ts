@@ -1,10 +1,9 @@
+import type { Failure } from '@/domain/model/Failure';
 import type { Incidence } from '@/domain/model/inbox/Incidence';
 import type { Mailbox } from '@/domain/model/inbox/Mailbox';
 import type { Message } from '@/domain/model/inbox/Message';
 import type { Result } from '@/domain/model/Result';
 import { ChatThreadManager, type ChatReplyDeps } from './ChatThreadManager';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 export class InitialState {
   readonly kind = 'initial';
@@ -15,9 +14,10 @@ export class ChatDetailsState {
   constructor(readonly message: Message) {}
 }
 
+/** The failure itself: the page words it at render, in the language shown then. */
 export class ErrorState {
   readonly kind = 'error';
-  constructor(readonly text: string) {}
+  constructor(readonly failure: Failure) {}
 }
 
 export type ChatDetailsViewState = InitialState | ChatDetailsState | ErrorState;
@@ -56,6 +56,11 @@ export class ChatManager extends ChatThreadManager {
     return this._shownChats;
   }
 
+  /** Asks again after a failed load; the failure stays shown until the answer comes. */
+  retry(): Promise<void> {
+    return this._init();
+  }
+
   /** Loads the message the route names; the shown one stays until the answer replaces it. */
   async _init(): Promise<void> {
     const load = ++this._loads;
@@ -70,7 +75,7 @@ export class ChatManager extends ChatThreadManager {
       this._state = new ChatDetailsState(answer.value);
       if (answer.value.chat) this._shownChats++;
     } else {
-      this._state = new ErrorState(failureMessage(answer.failure, S.current));
+      this._state = new ErrorState(answer.failure);
     }
     this.notifyListeners();
   }

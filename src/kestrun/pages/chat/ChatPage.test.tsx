@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { SProvider } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { Chat } from '@/domain/model/inbox/Chat';
 import { Mailbox } from '@/domain/model/inbox/Mailbox';
-import { ok } from '@/domain/model/Result';
+import { ApiError } from '@/domain/model/Failure';
+import { fail, ok, type Result } from '@/domain/model/Result';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
@@ -11,9 +12,11 @@ import { User } from '@/tramun/domain/user/User';
 import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
 import { ChatPage } from './ChatPage';
 
-function open(message: Mailbox) {
+function open(...answers: Result<Mailbox>[]) {
   const { repository } = createMainRepository();
-  vi.spyOn(repository, 'getMailboxChat').mockResolvedValue(ok(message));
+  vi.spyOn(repository, 'getMailboxChat').mockImplementation(() =>
+    Promise.resolve(answers.length > 1 ? answers.shift()! : answers[0]!),
+  );
   const auth = new AuthManager();
   auth.setCurrentUser(new User({ id: 1, username: 'demo', firstname: 'Marta' }));
   locator.registerSingleton(MainRepository, repository);
@@ -38,10 +41,22 @@ describe('ChatPage', () => {
     ['an open message without a chat', false, undefined, 'nothing'],
     ['a closed message without a chat', true, undefined, 'locked'],
   ])('%s shows %s at its foot', async (_, closed, chat, foot) => {
-    open(new Mailbox({ closed, chat, title: 'Soroll al carrer Major' }));
+    open(ok(new Mailbox({ closed, chat, title: 'Soroll al carrer Major' })));
     await screen.findByRole('heading', { name: 'Soroll al carrer Major' });
     expect(screen.queryByRole('textbox', { name: 'Comment...' }) !== null).toBe(foot === 'input');
     expect(screen.queryByText(LOCKED) !== null).toBe(foot === 'locked');
     if (!chat) expect(screen.getByText('No one has interacted here yet ...')).toBeInTheDocument();
+  });
+
+  it("words a failed load in the app's text, never the server's, and loads on Retry", async () => {
+    open(
+      fail(new ApiError('Servidor caigut <b>ara</b>', 500)),
+      ok(new Mailbox({ closed: false, title: 'Soroll al carrer Major' })),
+    );
+    await screen.findByText('Oops, there was an error in the server...');
+    expect(screen.queryByText(/Servidor caigut/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('heading', { name: 'Soroll al carrer Major' });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
+import { useS } from '@/app_translations/SProvider';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import { MainRepository } from '@/domain/repository/MainRepository';
@@ -12,6 +12,8 @@ import {
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import type { FilePicking } from '@/ui_kit/platform/FilePicking';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
 import { ChatInputArea, ChatLockedNotice } from './ChatInputArea';
 import { ChatManager, type ChatDetailsViewState } from './ChatManager';
@@ -32,16 +34,18 @@ function Body({
   state: ChatDetailsViewState;
   platform?: FilePicking;
 }) {
+  const s = useS();
   const scroller = useRef<HTMLDivElement>(null);
   const inset = ScreenUtils.getLargeHorizontalPadding(useScreenWidth(), 0);
   useScrollToEndOnGrowth(scroller, manager.shownChats);
   if (state.kind === 'initial') return <BasicLoader />;
   if (state.kind === 'error') {
     return (
-      <Box component="main">
-        <Typography role="alert" sx={{ mt: '48px', px: '16px', textAlign: 'center' }}>
-          {state.text}
-        </Typography>
+      <Box component="main" sx={{ mt: '32px' }}>
+        <MainErrorWidget
+          message={failureMessage(state.failure, s)}
+          onRetry={() => void manager.retry()}
+        />
       </Box>
     );
   }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
-import { ConnectionFailure, NotFoundFailure } from '@/domain/model/Failure';
+import { ApiError, ConnectionFailure, Failure, NotFoundFailure } from '@/domain/model/Failure';
 import { DigitalIndicator } from '@/domain/model/indicators/DigitalIndicator';
 import { DigitalIndicatorChart } from '@/domain/model/indicators/DigitalIndicatorChart';
 import { DigitalIndicatorDetails } from '@/domain/model/indicators/DigitalIndicatorDetails';
@@ -74,14 +74,14 @@ const districts = [district('Centre', '62'), district('Platja', '55'), district(
 type Details = Result<DigitalIndicatorDetails[]>;
 
 function fakeRepository(
-  list: Result<DigitalIndicator[]>,
+  list: Result<DigitalIndicator[]> | (() => Result<DigitalIndicator[]>),
   details: () => Details | Promise<Details> = () => ok(districts),
 ) {
   const calls = { list: 0, details: [] as string[] };
   const repository = {
     getDigitalIndicatorsList: async () => {
       calls.list++;
-      return list;
+      return typeof list === 'function' ? list() : list;
     },
     getDigitalIndicatorsDetails: async (_plaxa: Plaxa, id: string) => {
       calls.details.push(id);
@@ -227,6 +227,25 @@ describe('the indicator pages', () => {
     expect(fake.calls.details).toEqual(['1']);
   });
 
+  it.each([
+    ['a lost connection', new ConnectionFailure('Failed to fetch'), S.current.connectionError],
+    ['a server fault', new ApiError('Servidor caigut <b>ara</b>', 500), S.current.serverError],
+    ['a refusal without words', new Failure(''), S.current.errorLoadingIndicators],
+  ])("words %s in the app's text and loads the list on Retry", async (_, failure, text) => {
+    const answers: Result<DigitalIndicator[]>[] = [fail(failure), ok([noise])];
+    const fake = fakeRepository(() => answers.shift() ?? ok([noise]));
+    renderPage(
+      <DigitalIndicatorsPage plaxa={townHall} providerUrl="https://x.example/ind" />,
+      fake.repository,
+    );
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(/Servidor caigut|Failed to fetch/)).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Noise')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(fake.calls.list).toBe(2);
+  });
+
   it('opens the provider from the leave popup and keeps the popup; staying closes it', async () => {
     const opened: string[] = [];
     setLinkLauncher({ open: async (url) => void opened.push(url) });
@@ -235,9 +254,7 @@ describe('the indicator pages', () => {
       <DigitalIndicatorsPage plaxa={townHall} providerUrl="https://x.example/ind" />,
       fake.repository,
     );
-    expect(
-      await screen.findByText('There has been an error loading the digital indicators...'),
-    ).toBeTruthy();
+    expect(await screen.findByText(S.current.connectionError)).toBeTruthy();
     await userEvent.click(
       screen.getByRole('button', {
         name: 'More information about indicators: https://x.example/ind',

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { getFullContentUrl } from '@/foundation/contentUrl';
+import type { Failure } from '@/domain/model/Failure';
 import type { DigitalIndicator } from '@/domain/model/indicators/DigitalIndicator';
 import type { DigitalIndicatorDetails } from '@/domain/model/indicators/DigitalIndicatorDetails';
 import type { DigitalIndicatorMap } from '@/domain/model/indicators/DigitalIndicatorMap';
@@ -19,7 +20,10 @@ export class IndicatorsState {
   constructor(readonly indicators: readonly DigitalIndicator[]) {}
 }
 export class EmptyState {}
-export class ErrorState {}
+/** The failure itself: the page words it at render, in the language shown then. */
+export class ErrorState {
+  constructor(readonly failure: Failure) {}
+}
 
 export type DigitalIndicatorsViewState = InitialState | IndicatorsState | EmptyState | ErrorState;
 
@@ -114,6 +118,11 @@ export class DigitalIndicatorsManager extends ChangeNotifier {
     return this._state;
   }
 
+  /** Asks for the list again after a failure; the failure stays shown until the answer. */
+  retry(): Promise<void> {
+    return this.getDigitalIndicatorsList(this.plaxa);
+  }
+
   /** Every district's details of the shown indicator, in the answer's order. */
   get details(): readonly DigitalIndicatorDetails[] {
     return this._details;
@@ -133,7 +142,7 @@ export class DigitalIndicatorsManager extends ChangeNotifier {
 
   async getDigitalIndicatorsList(plaxa: Plaxa): Promise<void> {
     const answer = await this._getList.invoke(plaxa);
-    if (!answer.ok) this._state = new ErrorState();
+    if (!answer.ok) this._state = new ErrorState(answer.failure);
     else if (answer.value.length === 0) this._state = new EmptyState();
     else this._state = new IndicatorsState(answer.value);
     this.notifyListeners();

@@ -13,6 +13,7 @@ import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { DigitalIndicatorsCard } from '@/ui_kit/indicators/DigitalIndicatorsCard';
 import { HeaderTitleAndDescription } from '@/ui_kit/indicators/HeaderTitleAndDescription';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { failureMessageOr } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
@@ -91,7 +92,14 @@ export function DigitalIndicatorsPage({
       />
     );
   } else if (state instanceof ErrorState) {
-    body = <MainErrorWidget message={s.errorLoadingIndicators} />;
+    // The page's own words stay for a refusal that gives none; a server fault, a lost
+    // connection or an ended sign-in read as such, with Retry.
+    body = (
+      <MainErrorWidget
+        message={failureMessageOr(state.failure, s, s.errorLoadingIndicators)}
+        onRetry={() => void manager.retry()}
+      />
+    );
   } else {
     body = <BasicLoader />;
   }

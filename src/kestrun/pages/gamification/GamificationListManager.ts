@@ -1,10 +1,11 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { latestOnly } from '@/foundation/latestOnly';
-import { NotAuthenticateFailure, type Failure } from '@/domain/model/Failure';
+import type { Failure } from '@/domain/model/Failure';
 import type { Gamification } from '@/domain/model/gamification/Gamification';
 import type { GlobalGamification } from '@/domain/model/gamification/GlobalGamification';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
+import { needsAccount } from '@/ui_kit/states/failureMessage';
 import { joinGlobalGamifications, type GamificationRow } from './gamificationRules';
 
 export type GamificationListState =
@@ -71,8 +72,8 @@ export class GamificationListManager extends ChangeNotifier {
   }
 }
 
+// A signed-in user's 401 is a sign-in that ended: told in words with Reload, never as an
+// invitation to make an account.
 function handleErrorResponse(failure: Failure): GamificationListState {
-  return failure instanceof NotAuthenticateFailure
-    ? { kind: 'needLogin' }
-    : { kind: 'error', failure };
+  return needsAccount(failure) ? { kind: 'needLogin' } : { kind: 'error', failure };
 }

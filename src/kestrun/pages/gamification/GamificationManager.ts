@@ -1,15 +1,11 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { latestOnly } from '@/foundation/latestOnly';
-import {
-  BlockedFailure,
-  ForbiddenFailure,
-  NotAuthenticateFailure,
-  type Failure,
-} from '@/domain/model/Failure';
+import { BlockedFailure, ForbiddenFailure, type Failure } from '@/domain/model/Failure';
 import { RestrictionActions, type Restriction } from '@/domain/model/content/Restriction';
 import type { GamificationDetails } from '@/domain/model/gamification/GamificationDetails';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
+import { needsAccount } from '@/ui_kit/states/failureMessage';
 import { isGamificationCompleted } from './gamificationRules';
 
 export type GamificationViewState =
@@ -76,7 +72,8 @@ export class GamificationManager extends ChangeNotifier {
 
 /** Sign-in first, then the identity card, then a validated identity, then any other failure. */
 export function stateOfFailure(failure: Failure): GamificationViewState {
-  if (failure instanceof NotAuthenticateFailure) return { kind: 'userNotLogged' };
+  // A signed-in user's 401 is a sign-in that ended: worded with Reload, not the invitation.
+  if (needsAccount(failure)) return { kind: 'userNotLogged' };
   if (failure instanceof BlockedFailure) return checkBlockedAction(failure.restriction);
   if (failure instanceof ForbiddenFailure) return { kind: 'notValidatedIdentity' };
   return { kind: 'error', failure };

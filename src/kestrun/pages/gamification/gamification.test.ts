@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { S } from '@/app_translations/S';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   BlockedFailure,
   ConnectionFailure,
@@ -44,7 +44,7 @@ import {
 } from './gamificationRules';
 import { RecordManager } from './RecordManager';
 import { started } from '@/test/testUtils';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { failureMessage, setSignedInProbe } from '@/ui_kit/states/failureMessage';
 
 /** A state as its page words it: a kept failure read in the current language. */
 function inWords<T extends { kind: string }>(state: T): unknown {
@@ -216,6 +216,15 @@ describe('GamificationManager', () => {
     expect(inWords(stateOfFailure(failure))).toEqual(state);
   });
 
+  it('tells a signed-in user their 401 as an ended sign-in, not the invitation', () => {
+    setSignedInProbe(() => true);
+    onTestFinished(() => setSignedInProbe(() => false));
+    expect(inWords(stateOfFailure(new NotAuthenticateFailure('401')))).toEqual({
+      kind: 'error',
+      message: S.current.signInAgainToContinue,
+    });
+  });
+
   it('leaves the loader for a restriction form, keeping the restriction', () => {
     const restriction = new Restriction({ action: RestrictionActions.validateRestrictions });
     expect(stateOfFailure(new BlockedFailure('423', restriction))).toEqual({
@@ -293,13 +302,27 @@ describe('GamificationListManager', () => {
   });
 
   it.each([
-    ['401 invites to sign in', new NotAuthenticateFailure('401'), { kind: 'needLogin' }],
+    [
+      '401 of a stranger invites to sign in',
+      false,
+      new NotAuthenticateFailure('401'),
+      { kind: 'needLogin' },
+    ],
+    [
+      '401 of a signed-in user says the sign-in ended',
+      true,
+      new NotAuthenticateFailure('401'),
+      { kind: 'error', message: S.current.signInAgainToContinue },
+    ],
     [
       'a 500 shows its message',
+      false,
       new ApiError('The list is resting', 500),
       { kind: 'error', message: S.current.serverError },
     ],
-  ])('%s', async (_, failure, state) => {
+  ])('%s', async (_, signedIn, failure, state) => {
+    setSignedInProbe(() => signedIn);
+    onTestFinished(() => setSignedInProbe(() => false));
     const manager = started(
       new GamificationListManager(undefined, {
         getList: () => Promise.reject(new Error('unused')),

@@ -35,11 +35,11 @@ const health = entry('Health centre', { urlButton: 'https://h.example', urlButto
 const taxi = entry('Taxi Vilanova');
 const list = [police, health, taxi];
 
-function managerOf(answer: Result<PhoneDirectory[]>) {
+function managerOf(...answers: Result<PhoneDirectory[]>[]) {
   return started(
     new PhoneDirectoryManager(
       plaxa,
-      { invoke: () => Promise.resolve(answer) },
+      { invoke: () => Promise.resolve(answers.length > 1 ? answers.shift()! : answers[0]!) },
       { invoke: () => Promise.resolve(undefined) },
     ),
   );
@@ -120,7 +120,7 @@ describe('PhoneDirectoryManager', () => {
 });
 
 describe('PhoneDirectoryPage', () => {
-  function mount(answer: Result<PhoneDirectory[]>) {
+  function mount(...answers: Result<PhoneDirectory[]>[]) {
     const nav = {
       goToPhoneDirectoryDetailsPage: vi.fn(() => Promise.resolve()),
       goToPlaxaProfile: vi.fn(() => Promise.resolve()),
@@ -131,7 +131,7 @@ describe('PhoneDirectoryPage', () => {
     render(
       <SProvider>
         <KitTestRoot>
-          <PhoneDirectoryPage plaxa={plaxa} manager={() => managerOf(answer)} />
+          <PhoneDirectoryPage plaxa={plaxa} manager={() => managerOf(...answers)} />
         </KitTestRoot>
       </SProvider>,
     );
@@ -164,6 +164,14 @@ describe('PhoneDirectoryPage', () => {
     mount(answer);
     expect(await screen.findByText(text)).toBeVisible();
     expect(screen.getByRole('textbox', { name: 'Directory' })).toBeVisible();
+  });
+
+  it('loads a failed list again on Retry', async () => {
+    mount(fail(new ApiError('Servidor caigut <b>ara</b>', 500)), ok(list));
+    expect(await screen.findByText(S.current.serverError)).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: /^Local police\s*\+ info$/ })).toBeVisible();
+    expect(screen.queryByText(S.current.serverError)).toBeNull();
   });
 });
 

@@ -48,6 +48,11 @@ export class PhoneDirectoryManager extends ChangeNotifier {
     return this._init().then(this._markReady);
   }
 
+  /** Asks for the list again after a failure; the failure stays shown until the answer. */
+  retry(): Promise<void> {
+    return this._init();
+  }
+
   private async _init(): Promise<void> {
     const answer = await this._entries.invoke(this.plaxa);
     if (!answer.ok) this.state = { kind: 'error', failure: answer.failure };

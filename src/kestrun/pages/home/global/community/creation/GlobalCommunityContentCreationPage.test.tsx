@@ -21,7 +21,9 @@ const library = records.plaxa('Library', 'bib-0003');
 
 async function open(answer: Result<GlobalCommunityPermissions>) {
   const getPermissions = vi.fn(() => Promise.resolve(answer));
-  locator.registerSingleton(navigationHandlerToken, { back: vi.fn() } as unknown as NavigationHandler);
+  locator.registerSingleton(navigationHandlerToken, {
+    back: vi.fn(),
+  } as unknown as NavigationHandler);
   locator.registerSingleton(MainRepository, {
     getDeviceId: () => Promise.resolve('dev-1'),
   } as unknown as MainRepository);

@@ -51,9 +51,7 @@ function init(types: WalletInitType[], status = STATUS) {
 
 function start(loadNow = true) {
   const wallet = new FakeWallet();
-  const manager = started(
-    new MyTicketsManager(wallet.getMyTickets, wallet.getWalletInit, loadNow),
-  );
+  const manager = started(new MyTicketsManager(wallet.getMyTickets, wallet.getWalletInit, loadNow));
   return { wallet, manager };
 }
 

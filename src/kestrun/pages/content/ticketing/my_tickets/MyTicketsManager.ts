@@ -135,9 +135,6 @@ export class MyTicketsManager extends ChangeNotifier {
   }
 
   private _fail(failure: Failure): void {
-    this.state =
-      needsAccount(failure)
-        ? { kind: 'needLogin' }
-        : { kind: 'error', failure };
+    this.state = needsAccount(failure) ? { kind: 'needLogin' } : { kind: 'error', failure };
   }
 }

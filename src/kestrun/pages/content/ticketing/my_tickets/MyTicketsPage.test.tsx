@@ -111,9 +111,7 @@ describe('MyTicketsPage', () => {
   it('asks for the wallet once when its first render is thrown away', async () => {
     const locator = new Locator();
     const getWalletInit = vi.fn(() =>
-      Promise.resolve(
-        ok(new WalletInit({ types: [], status: new Map([['active', 'Actives']]) })),
-      ),
+      Promise.resolve(ok(new WalletInit({ types: [], status: new Map([['active', 'Actives']]) }))),
     );
     const getMyTickets = vi.fn(() => Promise.resolve(ok([reservation()])));
     locator.registerSingleton(MainRepository, {

@@ -15,7 +15,10 @@ export class MyCommentsState extends CommentsViewState {
     super();
   }
 }
-/** The comments could not be read: the failure, worded when shown, and a retry. */
+/**
+ * The comments could not be read: the failure, worded when shown, and a retry. Its base is the
+ * kit's failed state, so it stands beside the list's own states rather than among them.
+ */
 export class FailedCommentsState extends FailedState {}
 
 /** The comments and replies, one level deep. */

@@ -47,6 +47,10 @@ const pages: [name: string, address: string, route: string][] = [
   ['the procedures', '/a/town-hall/procedures', '/a/:slug/procedures'],
   ['the bookmarks', '/bookmarks', '/bookmarks'],
   ['the global search', '/global-search', '/global-search'],
+  ["a Plaxa's capacity", '/a/town-hall/capacity', '/a/:slug/capacity'],
+  ['the global capacity', '/capacity', '/capacity'],
+  ['my vehicles', '/settings/my-vehicles', '/settings/my-vehicles'],
+  ['the ID card', '/tramun-id-card', '/tramun-id-card'],
 ];
 
 test.describe('a page asks the back end once for each thing in one visit', () => {

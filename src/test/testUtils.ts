@@ -1,3 +1,5 @@
+import { createElement, Fragment, Suspense, type ReactElement, type ReactNode } from 'react';
+import { render, type RenderResult } from '@testing-library/react';
 import { act as flushAround } from 'preact/test-utils';
 import { startOnce } from '@/foundation/react/useManager';
 
@@ -45,4 +47,35 @@ export function heldModule<M>(): { load: () => Promise<M>; release: (module: M) 
 export function started<M extends object>(manager: M): M {
   startOnce(manager);
   return manager;
+}
+
+/**
+ * Draws `Page` as it is drawn when its first render is thrown away (its code, or a value it
+ * waits for, still on its way): the hooks of that first render are dropped, managers included,
+ * and the page is built a second time. `wrap` puts the providers around it. Settles once the
+ * kept render is on screen.
+ */
+export async function renderThrownAwayOnce<P extends object>(
+  Page: (props: P) => ReactNode,
+  props: P,
+  wrap: (page: ReactNode) => ReactElement = (page) => createElement(Fragment, null, page),
+): Promise<RenderResult> {
+  let arrive: () => void = () => {};
+  const arriving = new Promise<void>((resolve) => (arrive = resolve));
+  let arrived = false;
+  // The page's hooks run inside this component, so its throw drops them with its own.
+  function FirstRenderThrownAway() {
+    const page = Page(props);
+    if (!arrived) throw arriving;
+    return createElement(Fragment, null, page);
+  }
+  const view = render(
+    wrap(createElement(Suspense, { fallback: null }, createElement(FirstRenderThrownAway))),
+  );
+  await act(async () => {
+    arrived = true;
+    arrive();
+    await arriving;
+  });
+  return view;
 }

@@ -159,7 +159,7 @@ describe('the indicators manager', () => {
   ] as const)('shows %s', async (_, answer, message) => {
     const manager = managerOver(fakeRepository(ok([noise]), answer).repository);
     await manager.loadDetails('1', () => 'No data found');
-    expect(manager.detailsView).toEqual({ kind: 'error', message });
+    expect(manager.detailsView).toMatchObject({ kind: 'error', message });
   });
 });
 

@@ -12,8 +12,7 @@ import type {
 import { LatLng } from '@/tramun_map/models/LatLng';
 import { MapImage } from '@/tramun_map/models/MapImage';
 import { INDICATOR_FALLBACK } from '@/ui_kit/indicators/DigitalIndicatorsValueCard';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
+import { FailedState } from '@/ui_kit/states/FailedState';
 
 export class InitialState {}
 export class IndicatorsState {
@@ -78,14 +77,20 @@ export function indicatorMapView(map: DigitalIndicatorMap): {
   };
 }
 
-/** The details' error view, worded in the current language each time it is read. */
-function detailsError(words: () => string): IndicatorDetailsView {
-  return {
-    kind: 'error',
-    get message() {
-      return words();
-    },
-  };
+/** The details' failure; an answer without districts reads as the page's own words. */
+class DetailsFailed extends FailedState {
+  readonly kind = 'error';
+
+  constructor(
+    failure: unknown,
+    private readonly _noDistrictText: () => string,
+  ) {
+    super(failure);
+  }
+
+  override get message(): string {
+    return this.failure instanceof NoDistrictError ? this._noDistrictText() : super.message;
+  }
 }
 
 /**
@@ -169,11 +174,7 @@ export class DigitalIndicatorsManager extends ChangeNotifier {
         this.notifyListeners();
       },
       (error: unknown) => {
-        this._detailsView = detailsError(
-          error instanceof NoDistrictError
-            ? noDistrictText
-            : () => failureMessage(error, S.current),
-        );
+        this._detailsView = new DetailsFailed(error, noDistrictText);
         this.notifyListeners();
       },
     );

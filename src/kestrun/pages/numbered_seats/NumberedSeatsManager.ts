@@ -6,18 +6,19 @@ import type { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPri
 import type { GetNumberedSeatsFormUseCase } from '@/domain/use_case/TicketingUseCases';
 import type { FormWidgetController } from '@/kestrun/pages/content/ticketing/FormWidget';
 import { seatSelectionToken } from '@/kestrun/navigation/seatSelectionToken';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
+import { FailedState } from '@/ui_kit/states/FailedState';
 import type { Failure } from '@/domain/model/Failure';
 
 export class InitialState {}
 
-export class ErrorState {
+export class ErrorState extends FailedState {
   /** The failure, or the flow's own fixed words: put into words at each reading. */
-  constructor(readonly failure: Failure | string) {}
+  constructor(override readonly failure: Failure | string) {
+    super(failure);
+  }
 
-  get message(): string {
-    return typeof this.failure === 'string' ? this.failure : failureMessage(this.failure, S.current);
+  override get message(): string {
+    return typeof this.failure === 'string' ? this.failure : super.message;
   }
 }
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SProvider } from '@/app_translations/SProvider';
@@ -20,6 +21,7 @@ import {
 } from '@/kestrun/navigation/NavigationHandler';
 import { TramunIDWidget } from './TramunIDWidget';
 import { latestBirthday, saveErrorText } from './TramunIdFormWidget';
+import { renderThrownAwayOnce } from '@/test/testUtils';
 
 const barcelona = new Zone({ id: 8, internalName: 'Barcelona' });
 const vilanova = new Zone({ id: 801, internalName: 'Vilanova', slug: 'vilanova' });
@@ -43,7 +45,11 @@ function card(qrCode?: string) {
   });
 }
 
-function setup(props: { text?: string; onPressed?: () => void } = {}, qrCode?: string) {
+function setup(
+  props: { text?: string; onPressed?: () => void } = {},
+  qrCode?: string,
+  { thrownAwayFirst = false } = {},
+) {
   const built = createMainRepository();
   built.remote.answer('getUserTramunIdCardData', ok(card(qrCode)));
   built.remote.answer('getCountries', []);
@@ -62,13 +68,16 @@ function setup(props: { text?: string; onPressed?: () => void } = {}, qrCode?: s
   locator.registerSingleton(MainRepository, built.repository);
   locator.registerSingleton(AuthManager, auth);
   locator.registerSingleton(navigationHandlerToken, navigation as unknown as NavigationHandler);
-  render(
+  const wrap = (page: ReactNode) => (
     <SProvider>
-      <TramunIDWidget {...props} locator={locator} />
+      {page}
       <PopupHost />
-    </SProvider>,
+    </SProvider>
   );
-  return { ...built, navigation, auth };
+  const view = thrownAwayFirst
+    ? renderThrownAwayOnce(TramunIDWidget, { ...props, locator }, wrap)
+    : Promise.resolve(render(wrap(<TramunIDWidget {...props} locator={locator} />)));
+  return { ...built, navigation, auth, view };
 }
 
 /** From the invitation through a filled form to a press of "Generate Tramun ID". */
@@ -83,6 +92,15 @@ async function generate() {
 }
 
 describe('TramunIDWidget', () => {
+  it('asks for the card once when its first render is thrown away', async () => {
+    const { remote, view } = setup({}, 'TRAMUN-ID-5103', { thrownAwayFirst: true });
+    await view;
+    expect(
+      await screen.findByRole('img', { name: S.current.scanMeToVerifyIdentity }),
+    ).toBeDefined();
+    expect(remote.callsOf('getUserTramunIdCardData')).toHaveLength(1);
+  });
+
   it.each<[string, { text?: string; onPressed?: () => void }, string]>([
     ['the page without a label', {}, S.current.accept],
     [

@@ -7,6 +7,7 @@ import { IdentificationMethod, UserTramunIdCard } from '@/domain/model/user/User
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { TramunIdCardManager, tramunIdCardUseCases } from './TramunIdCardManager';
 import { identityFieldErrors } from '@/kestrun/pages/common/validations/identityFields';
+import { started } from '@/test/testUtils';
 
 const spain = new Zone({ id: 1, internalName: 'Espanya' });
 const andorra = new Zone({ id: 2, internalName: 'Andorra' });
@@ -52,7 +53,7 @@ async function setup(loaded: UserTramunIdCard = card()) {
   remote.answer('checkEmailTaken', (email) => ok(email === 'jordi.vidal@tramun.example'));
   remote.answer('checkValidIdentificationNumber', (_m, n) => ok(n === '12345678Z'));
   remote.answer('saveUserTramunIdCardData', undefined);
-  const manager = new TramunIdCardManager(tramunIdCardUseCases(built.repository));
+  const manager = started(new TramunIdCardManager(tramunIdCardUseCases(built.repository)));
   await manager.loaded;
   await flush();
   return { ...built, manager };
@@ -93,7 +94,7 @@ describe('TramunIdCardManager loading', () => {
     const built = createMainRepository();
     const parse = new MalformedAnswerFailure('zone.province: expected an object, found undefined');
     built.remote.answer('getUserTramunIdCardData', fail(parse));
-    const manager = new TramunIdCardManager(tramunIdCardUseCases(built.repository));
+    const manager = started(new TramunIdCardManager(tramunIdCardUseCases(built.repository)));
     await manager.loaded;
     expect(manager.state).toMatchObject({ kind: 'error', failure: parse });
     built.remote.answer('getUserTramunIdCardData', ok(card({ qrCode: 'QR-1' })));
@@ -105,7 +106,7 @@ describe('TramunIdCardManager loading', () => {
     const built = createMainRepository();
     const answer = deferred<Result<UserTramunIdCard>>();
     built.remote.answer('getUserTramunIdCardData', () => answer.promise);
-    const manager = new TramunIdCardManager(tramunIdCardUseCases(built.repository));
+    const manager = started(new TramunIdCardManager(tramunIdCardUseCases(built.repository)));
     manager.dispose();
     answer.resolve(ok(card()));
     await manager.loaded;

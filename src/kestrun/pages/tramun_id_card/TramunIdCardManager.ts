@@ -129,7 +129,7 @@ export class TramunIdCardManager extends ChangeNotifier implements IdentityField
   profileImageFile: PickedFile | undefined;
   cardImageFile: PickedFile | undefined;
   /** Settles when the current load of the card has been folded into the state. */
-  loaded: Promise<void>;
+  loaded: Promise<void> = Promise.resolve();
 
   constructor(useCases: TramunIdCardUseCases) {
     super();
@@ -141,7 +141,12 @@ export class TramunIdCardManager extends ChangeNotifier implements IdentityField
       const answer = await this._u.checkValidIdentificationNumber.invoke(method, number);
       return answer.ok && answer.value;
     });
+  }
+
+  /** Asks for the card once the page is mounted. */
+  start(): Promise<void> {
     this.loaded = this._getUserTramunIdCardData();
+    return this.loaded;
   }
 
   get state(): PlaxaIdCardViewState {

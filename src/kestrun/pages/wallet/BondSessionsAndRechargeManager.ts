@@ -3,7 +3,7 @@ import type { BondRechargeSelected } from '@/domain/model/cart/BondRechargeSelec
 import type { Result } from '@/domain/model/Result';
 import type { BondSessions } from '@/domain/model/wallet/BondSessions';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { wordedFailure } from '@/ui_kit/states/wordedFailure';
+import { wordedFailure } from '@/ui_kit/states/FailedState';
 import { S } from '@/app_translations/S';
 
 export type BondSessionsState =

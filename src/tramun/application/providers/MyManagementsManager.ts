@@ -5,8 +5,6 @@ import type {
   CleanPointArrangements,
 } from '@/tramun/domain/clean_point/CleanPointRecords';
 import { CleanPointRequestsManager } from './CleanPointRequestsManager';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 export type ArrangementsSource = Pick<CleanPointRequestsManager, 'getUserArrangements'>;
 
@@ -17,11 +15,12 @@ export function isPickUpDone(pickUp: BulkyPickupRequest, now = Clock.now()): boo
 
 /**
  * The resident's requests and pick-ups in one Plaxa, loaded once when the page opens (`start`);
- * a failure keeps its message for the page to offer a reload.
+ * a failed load keeps its failure, worded by the page, which offers a reload.
  */
 export class MyManagementsManager extends ChangeNotifier {
   arrangements: CleanPointArrangements | undefined;
-  failure: string | undefined;
+  /** What the last load failed with; the page words it in the language shown. */
+  failure: unknown;
   isLoading = false;
 
   constructor(
@@ -50,7 +49,7 @@ export class MyManagementsManager extends ChangeNotifier {
     try {
       this.arrangements = await this.source.getUserArrangements(this.plaxaSlug);
     } catch (error) {
-      this.failure = typeof error === 'string' ? error : failureMessage(error, S.current);
+      this.failure = error;
     }
     this.isLoading = false;
     this.notifyListeners();

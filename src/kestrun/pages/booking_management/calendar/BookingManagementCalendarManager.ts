@@ -9,7 +9,7 @@ import type { BookingManagementServiceDetails } from '@/domain/model/booking/Boo
 import type { BookingManagementSlot } from '@/domain/model/booking/BookingManagementSlot';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
-import { wordedFailure } from '@/ui_kit/states/wordedFailure';
+import { wordedFailure } from '@/ui_kit/states/FailedState';
 
 export type BookingManagementViewState =
   | { readonly kind: 'initial' }

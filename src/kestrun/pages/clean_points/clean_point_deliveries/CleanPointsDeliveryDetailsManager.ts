@@ -10,8 +10,7 @@ import type {
   GetBulkyPickupDetailsUseCase,
   GetCleanPointsDeliveryDetailsUseCase,
 } from '@/domain/use_case/CleanPointUseCases';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
+import { FailedState } from '@/ui_kit/states/FailedState';
 
 export class LoadingCleanPointDeliveryDetailsState {}
 export class LoadedCleanPointDeliveryDetailsState {
@@ -19,12 +18,9 @@ export class LoadedCleanPointDeliveryDetailsState {
 }
 export class NotFoundCleanPointDeliveryDetailsState {}
 /** A load that failed for another reason than a missing delivery: it can be asked again. */
-export class FailedCleanPointDeliveryDetailsState {
-  constructor(readonly failure: Failure) {}
-
-  /** The failure in the current language. */
-  get message(): string {
-    return failureMessage(this.failure, S.current);
+export class FailedCleanPointDeliveryDetailsState extends FailedState {
+  constructor(override readonly failure: Failure) {
+    super(failure);
   }
 }
 

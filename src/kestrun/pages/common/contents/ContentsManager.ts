@@ -4,8 +4,7 @@ import type { Content } from '@/domain/model/content/Content';
 import type { Failure } from '@/domain/model/Failure';
 import type { GetContentsUseCase } from '@/domain/use_case/FeedUseCases';
 import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
+import { FailedState } from '@/ui_kit/states/FailedState';
 
 export class InitialState {
   readonly kind = 'initial';
@@ -16,14 +15,8 @@ export class ContentsState {
 export class EmptyState {
   readonly kind = 'empty';
 }
-export class ErrorState {
+export class ErrorState extends FailedState {
   readonly kind = 'error';
-  constructor(readonly failure: unknown) {}
-
-  /** The failure in the current language. */
-  get message(): string {
-    return failureMessage(this.failure, S.current);
-  }
 }
 export type ContentsViewState = InitialState | ContentsState | EmptyState | ErrorState;
 

@@ -8,6 +8,7 @@ import { LocationRepository } from '@/domain/repository/LocationRepository';
 import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource';
 import { FakeGeocoder, geocodeHit } from './Geocoder';
 import { InputMapIncidence } from './InputMapIncidence';
+import { renderThrownAwayOnce } from '@/test/testUtils';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -43,5 +44,27 @@ describe('InputMapIncidence', { timeout: 20_000 }, () => {
       'Carrer Major, 12, Vilanova',
     );
     expect(reported).toEqual([new LatLng(41.224, 1.7259)]);
+  });
+
+  it('reads the position once when its first render is thrown away', async () => {
+    const source = new FakeLocationDataSource({
+      permission: true,
+      currentLocation: new LatLng(41.22, 1.72),
+    });
+    const asked = vi.spyOn(source, 'getCurrentLocation');
+    locator.registerSingleton(LocationRepository, new LocationRepository(source));
+    const devicePositions: (LatLng | undefined)[] = [];
+    await renderThrownAwayOnce(
+      InputMapIncidence,
+      {
+        label: 'Where',
+        geocoder: new FakeGeocoder({}),
+        onChange: () => {},
+        onDevicePosition: (position) => devicePositions.push(position),
+      },
+      (page) => <SProvider>{page}</SProvider>,
+    );
+    await vi.waitFor(() => expect(devicePositions).toEqual([new LatLng(41.22, 1.72)]));
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,6 +8,7 @@ import {
 } from '@/domain/use_case/LocationUseCases';
 import { FakeGeocoder, geocodeHit, type GeocodeAnswer } from './Geocoder';
 import { InputMapIncidenceManager } from './InputMapIncidenceManager';
+import { started } from '@/test/testUtils';
 
 const HERE = new LatLng(41.22, 1.72);
 
@@ -20,12 +21,14 @@ function build(
   const repository = new LocationRepository(source);
   const geocoder = new FakeGeocoder(answers, delayMs);
   const found: LatLng[] = [];
-  const manager = new InputMapIncidenceManager(
-    new GetLocationServiceStatusUseCase(repository),
-    new RequestLocationPermissionUseCase(repository),
-    new GetCurrentLocationUseCase(repository),
-    geocoder,
-    (position) => found.push(position),
+  const manager = started(
+    new InputMapIncidenceManager(
+      new GetLocationServiceStatusUseCase(repository),
+      new RequestLocationPermissionUseCase(repository),
+      new GetCurrentLocationUseCase(repository),
+      geocoder,
+      (position) => found.push(position),
+    ),
   );
   return { manager, geocoder, found, source };
 }

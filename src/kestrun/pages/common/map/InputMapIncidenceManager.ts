@@ -17,7 +17,7 @@ export class InputMapIncidenceManager extends ChangeNotifier {
   locationAllowed = false;
   address = '';
   /** Settles once the start (location status and device position) is done. */
-  readonly ready: Promise<void>;
+  ready: Promise<void> = Promise.resolve();
   // Typing fires several searches; only the last one's answer may move the marker.
   private readonly _geocode: LatestOnlyFunction<[string], GeocodeAnswer>;
 
@@ -33,7 +33,12 @@ export class InputMapIncidenceManager extends ChangeNotifier {
   ) {
     super();
     this._geocode = latestOnly((address: string) => geocoder.geocode(address));
+  }
+
+  /** Reads the location status and the device's position once the input is mounted. */
+  start(): Promise<void> {
     this.ready = this._init();
+    return this.ready;
   }
 
   private async _init(): Promise<void> {

@@ -1,8 +1,7 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { Failure } from '@/domain/model/Failure';
 import type { Result } from '@/domain/model/Result';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
+import { FailedState } from '@/ui_kit/states/FailedState';
 
 /** The items whose title holds `text`, letter case aside; accents and spaces must match. */
 export function filterByTitle<T extends { readonly title: string }>(
@@ -34,14 +33,9 @@ export class SearchedListAchieved<T> extends TitleListState {
 export class EmptyState extends TitleListState {}
 /** A search found nothing: the heading and the field stay, the message stands below them. */
 export class NoMatchState extends TitleListState {}
-export class ErrorState extends TitleListState {
-  constructor(readonly failure: Failure) {
-    super();
-  }
-
-  /** The failure in the current language's words. */
-  get message(): string {
-    return failureMessage(this.failure, S.current);
+export class ErrorState extends FailedState {
+  constructor(override readonly failure: Failure) {
+    super(failure);
   }
 }
 

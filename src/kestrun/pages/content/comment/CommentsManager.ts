@@ -3,8 +3,7 @@ import type { Emitter, Unsubscribe } from '@/foundation/Emitter';
 import type { Comment } from '@/domain/model/content/Comment';
 import type { GetCommentsForContentUseCase } from '@/domain/use_case/ContentUseCases';
 import { type CommentsAction, RefreshAction, UpdateCounterAction } from '../ContentDetailsState';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
+import { FailedState } from '@/ui_kit/states/FailedState';
 
 export abstract class CommentsViewState {
   protected readonly kind: string = 'comments';
@@ -16,16 +15,11 @@ export class MyCommentsState extends CommentsViewState {
     super();
   }
 }
-/** The comments could not be read: the failure, worded when shown, and a retry. */
-export class FailedCommentsState extends CommentsViewState {
-  constructor(readonly failure: unknown) {
-    super();
-  }
-
-  get message(): string {
-    return failureMessage(this.failure, S.current);
-  }
-}
+/**
+ * The comments could not be read: the failure, worded when shown, and a retry. Its base is the
+ * kit's failed state, so it stands beside the list's own states rather than among them.
+ */
+export class FailedCommentsState extends FailedState {}
 
 /** The comments and replies, one level deep. */
 export function commentsCount(comments: readonly Comment[]): number {
@@ -36,7 +30,7 @@ export function commentsCount(comments: readonly Comment[]): number {
 export class CommentsManager extends ChangeNotifier {
   readonly comments: Comment[] = [];
   count = 0;
-  state: CommentsViewState = new InitialState();
+  state: CommentsViewState | FailedCommentsState = new InitialState();
   private readonly _subscription: Unsubscribe;
   private _loads = 0;
 

@@ -60,13 +60,15 @@ const forms: [string, () => Built][] = [
     'the global form',
     () => {
       const gate = held(new CreatedResult());
-      const manager = new GlobalCommunityContentCreatorManager({
-        getPermissions: () =>
-          Promise.resolve(
-            ok(new GlobalCommunityPermissions({ plaxas: [plaxa], categoriesByPlaxa: [] })),
-          ),
-        create: gate.send,
-      });
+      const manager = started(
+        new GlobalCommunityContentCreatorManager({
+          getPermissions: () =>
+            Promise.resolve(
+              ok(new GlobalCommunityPermissions({ plaxas: [plaxa], categoriesByPlaxa: [] })),
+            ),
+          create: gate.send,
+        }),
+      );
       return { manager, ...gate };
     },
   ],

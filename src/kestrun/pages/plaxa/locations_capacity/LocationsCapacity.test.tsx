@@ -22,6 +22,8 @@ import {
   sectionHeadingAt,
 } from './LocationsCapacityManager';
 import { LocationsCapacityPage } from './LocationsCapacityPage';
+import { startOnce } from '@/foundation/react/useManager';
+import { renderThrownAwayOnce } from '@/test/testUtils';
 
 const townHall = new Plaxa('Town hall', 'th-0001', { slug: 'town-hall' });
 const place = (id: string, section: string, controlled = false, percentage = 10) =>
@@ -85,6 +87,7 @@ function managerOver(repository: MainRepository, plaxaCode: string | null = 'th-
 }
 
 async function started(manager: LocationsCapacityManager) {
+  startOnce(manager);
   await vi.waitFor(() =>
     expect(manager.state).not.toHaveProperty('constructor.name', 'InitialState'),
   );
@@ -192,18 +195,28 @@ describe('the manual update', () => {
 
   it('keeps the typed counts when the server refuses', async () => {
     const { fake, manager } = await selected();
-    fake.refuseUpdates(new ApiError('No hi pot haver menys de 0 persones.', 422));
+    const refusal = new ApiError('No hi pot haver menys de 0 persones.', 422);
+    fake.refuseUpdates(refusal);
     manager.subtractController.text = '900';
-    expect(await manager.updateCapacity('', '900')).toEqual({
-      kind: 'failed',
-      message: 'No hi pot haver menys de 0 persones.',
-    });
+    expect(await manager.updateCapacity('', '900')).toEqual({ kind: 'failed', failure: refusal });
     expect(manager.subtractController.text).toBe('900');
     expect(manager.isSending).toBe(false);
   });
 });
 
 describe('the occupancy page', () => {
+  it('asks for the first page once when its first render is thrown away', async () => {
+    const fake = fakeRepository(threePages);
+    locator.registerSingleton(MainRepository, fake.repository);
+    await renderThrownAwayOnce(LocationsCapacityPage, { plaxa: townHall }, (page) => (
+      <SProvider>
+        <KitTestRoot>{page}</KitTestRoot>
+      </SProvider>
+    ));
+    expect(await screen.findByText('Place 1')).toBeTruthy();
+    expect(fake.calls.pages).toEqual([0]);
+  });
+
   it('shows 45.8 as 45, the headings, and the manual chip only where the user controls access', async () => {
     const fake = fakeRepository((page) =>
       ok(page === 0 ? [place('1', 'Piscina', true, 45.8), place('2', 'Parking')] : []),

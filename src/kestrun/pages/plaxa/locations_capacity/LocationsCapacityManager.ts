@@ -8,8 +8,6 @@ import type {
   UpdatePlaxaLocationCapacityUseCase,
 } from '@/domain/use_case/PlacesUseCases';
 import { TextEditingController } from '@/ui_kit/inputs/TextEditingController';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 export abstract class LocationsCapacityState {}
 export class InitialState extends LocationsCapacityState {}
@@ -30,7 +28,7 @@ export class LocationsState extends LocationsCapacityState {
 export type CapacityUpdate =
   | { readonly kind: 'refused' }
   | { readonly kind: 'sent' }
-  | { readonly kind: 'failed'; readonly message: string };
+  | { readonly kind: 'failed'; readonly failure: Failure };
 
 export interface LocationsCapacityDeps {
   readonly plaxaCode: string | undefined;
@@ -77,7 +75,11 @@ export class LocationsCapacityManager extends ChangeNotifier {
       query: undefined,
     });
     this._pages.addListener(() => this.notifyListeners());
-    void this.reload();
+  }
+
+  /** Asks for the first page once the page is mounted. */
+  start(): Promise<void> {
+    return this.reload();
   }
 
   get state(): LocationsCapacityState {
@@ -163,7 +165,7 @@ export class LocationsCapacityManager extends ChangeNotifier {
     if (failure) {
       // The typed counts stay so the correction can be sent again as it is.
       this.notifyListeners();
-      return { kind: 'failed', message: failureMessage(failure, S.current) };
+      return { kind: 'failed', failure };
     }
     this.sumController.clear();
     this.subtractController.clear();

@@ -81,7 +81,7 @@ export function LocationsCapacityPage({ plaxa, locator = appLocator }: Locations
     if (outcome.kind === 'refused') return;
     if (controller.isPanelOpen) controller.close();
     if (outcome.kind === 'sent') showSuccessToast(s.everithingWentWell);
-    else showErrorToast(outcome.message);
+    else showErrorToast(failureMessage(outcome.failure, s));
   };
 
   let body;

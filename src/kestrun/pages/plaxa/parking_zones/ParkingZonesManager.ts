@@ -13,8 +13,6 @@ import type {
   GetGlobalParkingZoneUseCase,
   GetParkingZonesUseCase,
 } from '@/domain/use_case/ParkingUseCases';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 export abstract class ParkingZonesState {}
 export class InitialState extends ParkingZonesState {}
@@ -24,14 +22,10 @@ export class LoadedParkingZonesState extends ParkingZonesState {
     super();
   }
 }
+/** Worded by the page at render. */
 export class ErrorState extends ParkingZonesState {
   constructor(readonly failure: Failure) {
     super();
-  }
-
-  /** The failure in the current language's words. */
-  get message(): string {
-    return failureMessage(this.failure, S.current);
   }
 }
 

@@ -10,20 +10,13 @@ import type {
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import { isSendable } from '@/kestrun/pages/common/custom_fields/isCompleted';
 import type { Failure } from '@/domain/model/Failure';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 export abstract class CustomFieldsFormState {}
 export class LoadingFormState extends CustomFieldsFormState {}
+/** Worded by the page at render; no failure: the form was opened without its Plaxa. */
 export class ErrorState extends CustomFieldsFormState {
-  /** No failure: the form was opened without its Plaxa. */
   constructor(readonly failure: Failure | undefined) {
     super();
-  }
-
-  /** The failure in the current language's words. */
-  get message(): string {
-    return this.failure ? failureMessage(this.failure, S.current) : '';
   }
 }
 export class LoadedCustomFieldFormState extends CustomFieldsFormState {}

@@ -4,20 +4,21 @@ import { hasPlateForm } from '@/domain/model/form/fieldRules';
 import { Vehicle } from '@/domain/model/parking/Vehicle';
 import type { VehicleType } from '@/domain/model/parking/VehicleType';
 import type { AddVehicleUseCase, GetVehicleTypesUseCase } from '@/domain/use_case/ParkingUseCases';
+import { FailedState } from '@/ui_kit/states/FailedState';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { S } from '@/app_translations/S';
 
 export abstract class AddVehicleState {}
 export class InitialState extends AddVehicleState {}
-export class ErrorState extends AddVehicleState {
+export class ErrorState extends FailedState {
   /** No failure: the list came back empty. */
-  constructor(readonly failure?: Failure) {
-    super();
+  constructor(override readonly failure: Failure | undefined = undefined) {
+    super(failure);
   }
 
-  /** The failure in the current language; '' for an empty list. */
-  get message(): string {
-    return this.failure ? failureMessage(this.failure, S.current) : '';
+  /** '' for an empty list, which the form words itself. */
+  override get message(): string {
+    return this.failure ? super.message : '';
   }
 }
 export class LoadedVehicleTypesState extends AddVehicleState {

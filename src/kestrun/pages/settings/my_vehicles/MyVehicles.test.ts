@@ -114,7 +114,7 @@ function vehiclesPage(answers: {
   const get = fakeCase(async () => answers.get ?? ok([furgoneta, cotxe]));
   const del = fakeCase(async (_id: string) => answers.del ?? ok([furgoneta]));
   const main = fakeCase(answers.main ?? (async (_id: string) => ok([furgoneta, cotxe])));
-  const manager = new MyVehiclesManager(get as never, del as never, main as never);
+  const manager = started(new MyVehiclesManager(get as never, del as never, main as never));
   return { manager, get, del, main };
 }
 

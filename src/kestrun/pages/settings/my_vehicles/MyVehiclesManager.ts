@@ -39,7 +39,11 @@ export class MyVehiclesManager extends ChangeNotifier {
     private readonly _makeMain: MakeVehiclePrincipalUseCase,
   ) {
     super();
-    void this.loadVehicleList();
+  }
+
+  /** Asks for the list once the page is mounted. */
+  start(): Promise<void> {
+    return this.loadVehicleList();
   }
 
   async loadVehicleList(): Promise<void> {

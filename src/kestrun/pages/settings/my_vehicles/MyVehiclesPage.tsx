@@ -31,7 +31,6 @@ import {
   MyVehiclesManager,
 } from './MyVehiclesManager';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 const MAIN_STAR = 59514;
 const OTHER_STAR = 59515;
@@ -79,7 +78,7 @@ export function MyVehiclesPage({ locator = appLocator }: { readonly locator?: Lo
             />
           ) : (
             <MainErrorWidget
-              message={failureMessage(state.failure, S.current)}
+              message={failureMessage(state.failure, s)}
               onRetry={() => void manager.userLogged()}
             />
           )}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
@@ -18,6 +18,7 @@ import {
   Tax,
 } from '@/tramun/domain/clean_point/CleanPointRecords';
 import { CleanPointRequestStatus } from '@/tramun/domain/clean_point/CleanPointRequestStatus';
+import { ConnectionFailure, Failure } from '@/tramun/domain/failures/Failure';
 import { PageStackProvider } from '@/tramun/common/routing/PageStack';
 import { setUpCoreTest, tearDownCoreTest } from '@/tramun/common/testing/coreTestEnv';
 import { User } from '@/tramun/domain/user/User';
@@ -149,7 +150,7 @@ describe('DigitalCleaningPointMyManagementsPage', () => {
     let fail = true;
     const manager = new MyManagementsManager('town-hall', {
       getUserArrangements: () =>
-        fail ? Promise.reject('Servidor caigut') : Promise.resolve(arrangements),
+        fail ? Promise.reject(new Failure('Servidor caigut')) : Promise.resolve(arrangements),
     });
     show(manager, signedInAuth());
     expect(await screen.findByText('Servidor caigut')).toBeDefined();
@@ -157,6 +158,24 @@ describe('DigitalCleaningPointMyManagementsPage', () => {
     fail = false;
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(await screen.findByText('Validated')).toBeDefined();
+  });
+
+  it('says a failure in the language chosen after it, not the one it happened in', async () => {
+    const manager = new MyManagementsManager('town-hall', {
+      getUserArrangements: () => Promise.reject(new ConnectionFailure()),
+    });
+    show(manager, signedInAuth());
+    expect(await screen.findByText("You don't have an internet connection")).toBeDefined();
+    try {
+      await act(async () => {
+        await S.load({ languageCode: 'ca' });
+      });
+      expect(await screen.findByText('No tens connexió a internet')).toBeDefined();
+    } finally {
+      await act(async () => {
+        await S.load({ languageCode: 'en' });
+      });
+    }
   });
 
   it('asks a visitor without an account to register', () => {

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useRef, useState, type PointerEvent } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { useManager } from '@/foundation/react/useManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { useAuthManagerOnce } from '@/tramun/application/auth/AuthManagerProvider';
 import { MyManagementsManager } from '@/tramun/application/providers/MyManagementsManager';
 import { AppBarDiscard } from '@/tramun/presentation/common/AppBarDiscard';
@@ -57,7 +58,7 @@ function TabContents({ manager, tab }: { manager: MyManagementsManager; tab: num
           p: '24px',
         }}
       >
-        <Typography sx={{ textAlign: 'center' }}>{manager.failure}</Typography>
+        <Typography sx={{ textAlign: 'center' }}>{failureMessage(manager.failure, s)}</Typography>
         <PlaxaButton outlined label={s.reload} onPressed={() => void manager.load()} />
       </Box>
     );

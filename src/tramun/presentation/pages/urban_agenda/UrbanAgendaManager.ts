@@ -1,8 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { UrbanAgendaHelper } from '@/tramun/application/helpers/UrbanAgendaHelper';
 import type { Challenge, Project } from '@/tramun/domain/urban_agenda/UrbanAgenda';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 export enum UrbanAgendaStatus {
   initial = 'initial',
@@ -11,21 +9,31 @@ export enum UrbanAgendaStatus {
   error = 'error',
 }
 
-const messageOf = (error: unknown) => failureMessage(error, S.current);
-
 /** The urban agenda page: its challenges and its projects, each loading on its own, and a search. */
 export class UrbanAgendaManager extends ChangeNotifier {
   challenges: readonly Challenge[] = [];
   allProjects: readonly Project[] = [];
   projects: readonly Project[] = [];
-  challengesError = '';
-  projectsError = '';
+  /** What the last load of each list failed with; the page words it in the language shown. */
+  challengesError: unknown = undefined;
+  projectsError: unknown = undefined;
   challengesStatus = UrbanAgendaStatus.initial;
   projectsStatus = UrbanAgendaStatus.initial;
   private _query = '';
 
-  constructor(private readonly helper: UrbanAgendaHelper) {
+  constructor(
+    private readonly helper: UrbanAgendaHelper,
+    /** The Plaxa whose agenda the page opens with. */
+    private readonly code?: string,
+  ) {
     super();
+  }
+
+  /** Asks for both lists once the page is mounted. */
+  start(): void {
+    if (this.code === undefined) return;
+    void this.getChallengesList(this.code);
+    void this.getProjectsList(this.code);
   }
 
   async getChallengesList(code: string): Promise<void> {
@@ -38,7 +46,7 @@ export class UrbanAgendaManager extends ChangeNotifier {
       this.challengesStatus = UrbanAgendaStatus.success;
     } catch (error) {
       if (this.isDisposed) return;
-      this.challengesError = messageOf(error);
+      this.challengesError = error;
       this.challengesStatus = UrbanAgendaStatus.error;
     }
     this.notifyListeners();
@@ -56,7 +64,7 @@ export class UrbanAgendaManager extends ChangeNotifier {
       this.projectsStatus = UrbanAgendaStatus.success;
     } catch (error) {
       if (this.isDisposed) return;
-      this.projectsError = messageOf(error);
+      this.projectsError = error;
       this.projectsStatus = UrbanAgendaStatus.error;
     }
     this.notifyListeners();

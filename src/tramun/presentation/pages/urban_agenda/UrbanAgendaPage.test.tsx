@@ -1,4 +1,5 @@
 import { NotAuthenticateFailure } from '@/tramun/domain/failures/Failure';
+import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
@@ -9,6 +10,8 @@ import type { Challenge } from '@/tramun/domain/urban_agenda/UrbanAgenda';
 import { Project } from '@/tramun/domain/urban_agenda/UrbanAgenda';
 import { challengeColors, UrbanAgendaPage } from './UrbanAgendaPage';
 import { UrbanAgendaManager, UrbanAgendaStatus } from './UrbanAgendaManager';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { renderThrownAwayOnce } from '@/test/testUtils';
 import {
   FakeKeyboardVisibility,
   setKeyboardVisibility,
@@ -73,10 +76,8 @@ describe('UrbanAgendaManager', () => {
     await manager.getChallengesList('th-0001');
     expect(manager.projects.map((p) => p.title)).toEqual(['Horts urbans']);
     expect(manager.projectsStatus).toBe(UrbanAgendaStatus.success);
-    expect([manager.challengesStatus, manager.challengesError]).toEqual([
-      UrbanAgendaStatus.error,
-      S.current.accountNeededForThis,
-    ]);
+    expect(manager.challengesStatus).toBe(UrbanAgendaStatus.error);
+    expect(failureMessage(manager.challengesError, S.current)).toBe(S.current.accountNeededForThis);
   });
 
   it.each([
@@ -145,6 +146,43 @@ describe('UrbanAgendaPage', () => {
       expect(env.sent).toHaveLength(asked);
     } finally {
       setKeyboardVisibility(null);
+    }
+  });
+
+  const withStack = (page: ReactNode) => (
+    <SProvider>
+      <PageStackProvider
+        value={{ push: vi.fn(), pushUnbuilt: vi.fn(() => Promise.resolve()), pop: vi.fn() }}
+      >
+        {page}
+      </PageStackProvider>
+    </SProvider>
+  );
+
+  it('asks for each list once when its first render is thrown away', async () => {
+    env.answer({ status: 200, body: { data: [{ id: 1, name: 'Territori' }] } });
+    env.answer({ status: 200, body: { data: [wire(5, 'Carril bici')] } });
+    await renderThrownAwayOnce(UrbanAgendaPage, { name: 'Vilanova', code: 'th-0001' }, withStack);
+    expect(await screen.findByRole('button', { name: /Carril bici/ })).toBeDefined();
+    expect(env.sent).toHaveLength(2);
+  });
+
+  it('says a failure in the language chosen after it, not the one it happened in', async () => {
+    env.answer({ status: 500, body: { message: 'Servei aturat' } });
+    render(withStack(<UrbanAgendaPage name="Vilanova" code="th-0001" />));
+    // Both lists failed, each with its own Retry.
+    expect(await screen.findAllByText('Oops, there was an error in the server...')).toHaveLength(2);
+    try {
+      await act(async () => {
+        await S.load({ languageCode: 'ca' });
+      });
+      expect(await screen.findAllByText('Vaja, hi ha hagut un error al servidor...')).toHaveLength(
+        2,
+      );
+    } finally {
+      await act(async () => {
+        await S.load({ languageCode: 'en' });
+      });
     }
   });
 });

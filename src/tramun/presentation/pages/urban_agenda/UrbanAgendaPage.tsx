@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { useManager } from '@/foundation/react/useManager';
 import { useKeyboardVisible } from '@/ui_kit/platform/KeyboardVisibility';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { usePageStack } from '@/tramun/common/routing/PageStack';
@@ -51,12 +52,9 @@ const centred = { textAlign: 'center', py: '16px' } as const;
 export function UrbanAgendaPage({ name, code }: { name: string; code: string }) {
   const s = useS();
   const stack = usePageStack();
-  const manager = useManager(() => {
-    const created = new UrbanAgendaManager(new UrbanAgendaHelper(new UrbanAgendaService()));
-    void created.getChallengesList(code);
-    void created.getProjectsList(code);
-    return created;
-  });
+  const manager = useManager(
+    () => new UrbanAgendaManager(new UrbanAgendaHelper(new UrbanAgendaService()), code),
+  );
   const keyboard = useKeyboardVisible();
   const [query, setQuery] = useState('');
 
@@ -162,7 +160,9 @@ function ChallengesStrip({
     case UrbanAgendaStatus.loading:
       return <PlaxaBasicLoader />;
     case UrbanAgendaStatus.error:
-      return <MainErrorWidget message={manager.challengesError} onRetry={onRetry} />;
+      return (
+        <MainErrorWidget message={failureMessage(manager.challengesError, s)} onRetry={onRetry} />
+      );
     default:
   }
   if (manager.challenges.length === 0) {
@@ -260,7 +260,7 @@ function ProjectsList({
     return <PlaxaBasicLoader />;
   }
   if (status === UrbanAgendaStatus.error) {
-    return <MainErrorWidget message={manager.projectsError} onRetry={onRetry} />;
+    return <MainErrorWidget message={failureMessage(manager.projectsError, s)} onRetry={onRetry} />;
   }
   if (manager.projects.length === 0) {
     return <Typography sx={centred}>{s.noProjectsFound}</Typography>;

@@ -5,6 +5,7 @@ import { WalletInit } from '@/domain/model/wallet/WalletInit';
 import { WalletInitType } from '@/domain/model/wallet/WalletInitType';
 import { MyTicketsManager } from './MyTicketsManager';
 import { reservation } from './walletTestRecords';
+import { started } from '@/test/testUtils';
 
 type TicketsAnswer = Result<UserTicketingReservationData[]>;
 
@@ -50,7 +51,7 @@ function init(types: WalletInitType[], status = STATUS) {
 
 function start(loadNow = true) {
   const wallet = new FakeWallet();
-  const manager = new MyTicketsManager(wallet.getMyTickets, wallet.getWalletInit, loadNow);
+  const manager = started(new MyTicketsManager(wallet.getMyTickets, wallet.getWalletInit, loadNow));
   return { wallet, manager };
 }
 
@@ -94,13 +95,10 @@ describe('MyTicketsManager tabs', () => {
     expect(wallet.initRequests).toBe(1);
   });
 
+  const refusal = new Failure('Servidor caigut');
   it.each([
     ['a missing session', new NotAuthenticateFailure('Unauthenticated.'), { kind: 'needLogin' }],
-    [
-      'any other failure',
-      new Failure('Servidor caigut'),
-      { kind: 'error', message: 'Servidor caigut' },
-    ],
+    ['any other failure', refusal, { kind: 'error', failure: refusal }],
   ])('turns %s of the start data or a list into its view', async (_, failure, view) => {
     const first = start();
     await first.wallet.answerInit(fail(failure));
@@ -115,10 +113,10 @@ describe('MyTicketsManager tabs', () => {
 
 describe('MyTicketsManager sections', () => {
   async function opened() {
-    const started = start();
-    await started.wallet.answerInit(init([WalletInitType.tickets]));
-    await started.wallet.answerTickets(ok([reservation()]));
-    return started;
+    const opening = start();
+    await opening.wallet.answerInit(init([WalletInitType.tickets]));
+    await opening.wallet.answerTickets(ok([reservation()]));
+    return opening;
   }
 
   it('opens the first section by itself and keeps the others closed until tapped', async () => {

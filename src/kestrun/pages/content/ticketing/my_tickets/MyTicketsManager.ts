@@ -4,8 +4,7 @@ import type { Result } from '@/domain/model/Result';
 import type { UserTicketingReservationData } from '@/domain/model/wallet/UserTicketingReservationData';
 import type { WalletInit } from '@/domain/model/wallet/WalletInit';
 import { WalletInitType } from '@/domain/model/wallet/WalletInitType';
-import { failureMessage, needsAccount } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
+import { needsAccount } from '@/ui_kit/states/failureMessage';
 
 /** One status section of the wallet: its last answer, and whether it is open or loading. */
 export interface TicketSection {
@@ -17,7 +16,7 @@ export interface TicketSection {
 export type MyTicketsState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'needLogin' }
-  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'error'; readonly failure: Failure }
   | { readonly kind: 'empty' }
   | {
       readonly kind: 'achieved';
@@ -50,10 +49,15 @@ export class MyTicketsManager extends ChangeNotifier {
   constructor(
     private readonly _getMyTickets: GetMyTickets,
     private readonly _getWalletInit: GetWalletInit,
-    loadNow: boolean,
+    /** The route's wallet loads once mounted; the home slot's waits for its tab. */
+    private readonly _loadNow: boolean,
   ) {
     super();
-    if (loadNow) void this._init();
+  }
+
+  /** Asks for the wallet once the page is mounted, if it loads without its tab. */
+  start(): void {
+    if (this._loadNow) void this._init();
   }
 
   refreshTickets(): void {
@@ -131,9 +135,6 @@ export class MyTicketsManager extends ChangeNotifier {
   }
 
   private _fail(failure: Failure): void {
-    this.state =
-      needsAccount(failure)
-        ? { kind: 'needLogin' }
-        : { kind: 'error', message: failureMessage(failure, S.current) };
+    this.state = needsAccount(failure) ? { kind: 'needLogin' } : { kind: 'error', failure };
   }
 }

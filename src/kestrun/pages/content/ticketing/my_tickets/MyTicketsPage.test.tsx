@@ -1,20 +1,23 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { Locator } from '@/foundation/Locator';
-import { NotAuthenticateFailure } from '@/domain/model/Failure';
+import { ConnectionFailure, NotAuthenticateFailure } from '@/domain/model/Failure';
 import { fail, ok } from '@/domain/model/Result';
 import { WalletInit } from '@/domain/model/wallet/WalletInit';
 import { WalletInitType } from '@/domain/model/wallet/WalletInitType';
 import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
+import { MainRepository } from '@/domain/repository/MainRepository';
 import { analyticsProviderToken } from '@/kestrun/di/tokens';
 import {
   navigationHandlerToken,
   type NavigationHandler,
 } from '@/kestrun/navigation/NavigationHandler';
 import { MyTicketsManager } from './MyTicketsManager';
-import { MyTicketsView } from './MyTicketsPage';
+import { MyTicketsPage, MyTicketsView } from './MyTicketsPage';
 import { reservation } from './walletTestRecords';
+import { renderThrownAwayOnce, started } from '@/test/testUtils';
 
 function renderView(manager: MyTicketsManager, { reviewOrder }: { reviewOrder?: string } = {}) {
   const locator = new Locator();
@@ -31,16 +34,18 @@ function renderView(manager: MyTicketsManager, { reviewOrder }: { reviewOrder?: 
 }
 
 const walletOf = (init: WalletInit) =>
-  new MyTicketsManager(
-    () => Promise.resolve(ok([reservation()])),
-    () => Promise.resolve(ok(init)),
-    true,
+  started(
+    new MyTicketsManager(
+      () => Promise.resolve(ok([reservation()])),
+      () => Promise.resolve(ok(init)),
+      true,
+    ),
   );
 
 describe('MyTicketsView', () => {
   it('invites a signed-out user and refreshes once the sign-in page closes', async () => {
     const getInit = vi.fn(() => Promise.resolve(fail(new NotAuthenticateFailure('x'))));
-    const manager = new MyTicketsManager(() => Promise.resolve(ok([])), getInit, true);
+    const manager = started(new MyTicketsManager(() => Promise.resolve(ok([])), getInit, true));
     const { navigation } = renderView(manager);
     await userEvent.click(await screen.findByRole('button', { name: 'Register now!' }));
     expect(navigation.goToLogin).toHaveBeenCalled();
@@ -77,5 +82,47 @@ describe('MyTicketsView', () => {
     const { analytics } = renderView(manager, { reviewOrder: 'ORD-77' });
     await userEvent.click(await screen.findByRole('button', { name: /4\/5/ }));
     expect(analytics.logRequestReview).toHaveBeenCalledWith(4, 'ORD-77');
+  });
+});
+
+describe('MyTicketsPage', () => {
+  it('says a failure in the language chosen after it, not the one it happened in', async () => {
+    const manager = started(
+      new MyTicketsManager(
+        () => Promise.resolve(ok([])),
+        () => Promise.resolve(fail(new ConnectionFailure(''))),
+        true,
+      ),
+    );
+    renderView(manager);
+    expect(await screen.findByText("You don't have an internet connection")).toBeVisible();
+    try {
+      await act(async () => {
+        await S.load({ languageCode: 'ca' });
+      });
+      expect(await screen.findByText('No tens connexió a internet')).toBeVisible();
+    } finally {
+      await act(async () => {
+        await S.load({ languageCode: 'en' });
+      });
+    }
+  });
+
+  it('asks for the wallet once when its first render is thrown away', async () => {
+    const locator = new Locator();
+    const getWalletInit = vi.fn(() =>
+      Promise.resolve(ok(new WalletInit({ types: [], status: new Map([['active', 'Actives']]) }))),
+    );
+    const getMyTickets = vi.fn(() => Promise.resolve(ok([reservation()])));
+    locator.registerSingleton(MainRepository, {
+      getWalletInit,
+      getMyTickets,
+    } as unknown as MainRepository);
+    locator.registerSingleton(navigationHandlerToken, {} as NavigationHandler);
+    await renderThrownAwayOnce(MyTicketsPage, { showAppBar: true, locator }, (page) => (
+      <SProvider>{page}</SProvider>
+    ));
+    expect(await screen.findByRole('button', { name: /Teatre familiar/ })).toBeVisible();
+    expect([getWalletInit.mock.calls.length, getMyTickets.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { WalletInterruptedNote } from '@/kestrun/pages/cart/payment/InterruptedPaymentNote';
 import Box from '@mui/material/Box';
 import { S } from '@/app_translations/S';
@@ -19,6 +19,7 @@ import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustration
 import { useScreenUtils } from '@/ui_kit/tools/ScreenUtils';
 import { analyticsProviderToken } from '@/kestrun/di/tokens';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { useStackEntry } from '@/kestrun/navigation/stack/StackView';
 import { MyTicketsManager } from './MyTicketsManager';
@@ -169,7 +170,7 @@ export function MyTicketsView({
     case 'error':
       body = (
         <ServerErrorWidget
-          message={state.message}
+          message={failureMessage(state.failure, s)}
           buttonText={s.reload}
           onPressed={() => manager.refreshTickets()}
         />
@@ -251,9 +252,7 @@ export function MyTicketsPage({
   reviewOrder,
   locator = appLocator,
 }: MyTicketsPageProps) {
-  // Loaded once mounted: a render React throws away must not have sent a request.
-  const manager = useManager(() => makeMyTicketsManager(locator, false));
-  useEffect(() => manager.refreshTickets(), [manager]);
+  const manager = useManager(() => makeMyTicketsManager(locator, true));
   return (
     <MyTicketsView
       manager={manager}

@@ -26,7 +26,7 @@ import {
   titleAccepted,
 } from '../ContentFormManager';
 import { ContentCreatorType, ContentCreatorTypes } from '../ContentCreatorType';
-import { wordedFailure } from '@/ui_kit/states/wordedFailure';
+import { wordedFailure } from '@/ui_kit/states/FailedState';
 
 /** Who a community post is published as: the signed-in user or a Plaxa the user manages. */
 export type Publisher = User | Plaxa;

@@ -7,6 +7,7 @@ import { MainRepository } from '@/domain/repository/MainRepository';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { CardDefault } from '@/ui_kit/cards/CardDefault';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { InputPopupSelector } from '@/ui_kit/selectors/InputPopupSelector';
 import { appendMandatory } from '@/kestrun/pages/common/extensions/StringExtensions';
 import {
@@ -30,7 +31,7 @@ function InputsForm({ manager }: { manager: GlobalCommunityContentCreatorManager
         {manager.loadError !== undefined && (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
             <CardDefault.tertiary expand>
-              <Typography sx={{ fontSize: 16 }}>{manager.loadError}</Typography>
+              <Typography sx={{ fontSize: 16 }}>{failureMessage(manager.loadError, s)}</Typography>
             </CardDefault.tertiary>
             <MainButton text={s.retry} expandWidth onPressed={() => void manager.retry()} />
           </Box>

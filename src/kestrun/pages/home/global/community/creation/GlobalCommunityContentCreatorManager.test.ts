@@ -1,4 +1,3 @@
-import { S } from '@/app_translations/S';
 import { Tag } from '@/domain/model/common/Tag';
 import type { GlobalCommunityContentCreator } from '@/domain/model/community/GlobalCommunityContentCreator';
 import { GlobalCommunityPermissions } from '@/domain/model/community/GlobalCommunityPermissions';
@@ -13,6 +12,7 @@ import { fail, ok, type Result } from '@/domain/model/Result';
 import { records } from '@/domain/testing/records';
 import { GlobalCommunityContentCreatorApi } from '@/data/data_source/remote/model/community/creator/ContentCreatorApi';
 import { GlobalCommunityContentCreatorManager } from './GlobalCommunityContentCreatorManager';
+import { started } from '@/test/testUtils';
 
 const townHall = records.plaxa('Town hall', 'th-0001');
 const library = records.plaxa('Library', 'bib-0003');
@@ -31,13 +31,15 @@ function managerOf(
   results: CreateContentResult[] = [],
 ) {
   const sent: GlobalCommunityContentCreator[] = [];
-  const manager = new GlobalCommunityContentCreatorManager({
-    getPermissions: () => Promise.resolve(answers.shift() ?? ok(three)),
-    create: (creator) => {
-      sent.push(creator);
-      return Promise.resolve(results.shift() ?? new CreatedResult());
-    },
-  });
+  const manager = started(
+    new GlobalCommunityContentCreatorManager({
+      getPermissions: () => Promise.resolve(answers.shift() ?? ok(three)),
+      create: (creator) => {
+        sent.push(creator);
+        return Promise.resolve(results.shift() ?? new CreatedResult());
+      },
+    }),
+  );
   return { manager, sent };
 }
 
@@ -100,12 +102,10 @@ describe('GlobalCommunityContentCreatorManager', () => {
 
   it('tells a failed load and asks again on "Retry"; a failed publication keeps the form', async () => {
     const failure = new ApiError('Title already used', 422);
-    const { manager } = managerOf(
-      [fail(new ApiError('Server down', 500)), ok(three)],
-      [new CreatingErrorResult(failure)],
-    );
+    const down = new ApiError('Server down', 500);
+    const { manager } = managerOf([fail(down), ok(three)], [new CreatingErrorResult(failure)]);
     await manager.ready;
-    expect([manager.loadError, manager.offeredPlaxas]).toEqual([S.current.serverError, []]);
+    expect([manager.loadError, manager.offeredPlaxas]).toEqual([down, []]);
     await manager.retry();
     expect(manager.loadError).toBeUndefined();
     expect(manager.offeredPlaxaNames).toEqual(['Town hall', 'Library', 'Club']);

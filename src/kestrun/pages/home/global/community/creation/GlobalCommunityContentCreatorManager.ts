@@ -14,8 +14,6 @@ import {
   descriptionAccepted,
   titleAccepted,
 } from '@/kestrun/pages/plaxa/content_creation/ContentFormManager';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 export type GlobalCreationState =
   | { readonly kind: 'initial' }
@@ -39,13 +37,22 @@ export class GlobalCommunityContentCreatorManager extends ContentFormManager {
   plaxaError = false;
   tagError = false;
   titleError = false;
-  /** The permissions' failure, told with "Retry" instead of leaving the selectors silently empty. */
-  loadError: string | undefined = undefined;
-  ready: Promise<void>;
+  /**
+   * The permissions' failure, told with "Retry" instead of leaving the selectors silently empty;
+   * the page words it in the language shown.
+   */
+  loadError: Failure | undefined = undefined;
+  /** Settles once the last load of the permissions has been folded in. */
+  ready: Promise<void> = Promise.resolve();
 
   constructor(private readonly _steps: GlobalCreationSteps) {
     super();
+  }
+
+  /** Asks for the permissions once the page is mounted. */
+  start(): Promise<void> {
     this.ready = this._init();
+    return this.ready;
   }
 
   private async _init(): Promise<void> {
@@ -63,7 +70,7 @@ export class GlobalCommunityContentCreatorManager extends ContentFormManager {
         this._updateTagsSelector();
       }
     } else {
-      this.loadError = failureMessage(answer.failure, S.current);
+      this.loadError = answer.failure;
     }
     this._refreshIsFormValid();
   }

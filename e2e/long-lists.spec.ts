@@ -165,6 +165,18 @@ const lists: readonly LongList[] = [
     field: 'title',
   },
   {
+    url: '/user-content',
+    endpoint: '/user/contents',
+    path: ['data'],
+    field: 'content.title',
+  },
+  {
+    url: '/bookmarks',
+    endpoint: '/user/bookmarks/list/simple',
+    path: ['data'],
+    field: 'title',
+  },
+  {
     url: '/settings/my-vehicles',
     endpoint: '/user/vehicles',
     path: ['data'],

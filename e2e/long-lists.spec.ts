@@ -202,6 +202,13 @@ const lists: readonly LongList[] = [
     field: 'title',
   },
   {
+    url: '/',
+    endpoint: '/global/feed/community',
+    open: (top) => top.getByRole('tab', { name: 'Community' }).click(),
+    path: ['data', 'contents'],
+    field: 'title',
+  },
+  {
     url: '/a/town-hall',
     endpoint: '/plaxa/th-0001/simple-feed/official',
     path: ['data', 'contents'],

@@ -222,6 +222,19 @@ const lists: readonly LongList[] = [
     field: 'text',
   },
   {
+    url: '/a/town-hall/procedures',
+    endpoint: '/plaxa/town-hall/directories/',
+    path: ['data'],
+    field: 'title',
+  },
+  {
+    // One directory of many links, two to a row.
+    url: '/a/town-hall/procedures/taxes',
+    endpoint: '/plaxa/town-hall/directories/taxes',
+    path: ['data', '0', 'contents'],
+    field: 'title',
+  },
+  {
     url: '/a/town-hall/gamification',
     endpoint: '/plaxa/th-0001/gamifications',
     path: ['data'],

@@ -235,6 +235,16 @@ const lists: readonly LongList[] = [
     field: 'title',
   },
   {
+    url: '/a/consell-comarcal',
+    endpoint: '/plaxa/urban-agenda/projects',
+    open: async (top) => {
+      await top.getByRole('tab', { name: 'More' }).click();
+      await top.getByRole('button', { name: 'Urban agenda' }).click();
+    },
+    path: ['data'],
+    field: 'title',
+  },
+  {
     url: '/a/town-hall/gamification',
     endpoint: '/plaxa/th-0001/gamifications',
     path: ['data'],

@@ -46,6 +46,7 @@ const pages: [name: string, address: string, route: string][] = [
   ['the participants', '/a/town-hall/participants', '/a/:slug/participants'],
   ['the procedures', '/a/town-hall/procedures', '/a/:slug/procedures'],
   ['the bookmarks', '/bookmarks', '/bookmarks'],
+  ['my contents', '/user-content', '/user-content'],
   ['the global search', '/global-search', '/global-search'],
   ["a Plaxa's capacity", '/a/town-hall/capacity', '/a/:slug/capacity'],
   ['the global capacity', '/capacity', '/capacity'],
@@ -103,4 +104,33 @@ test('the userless voting page asks once for each thing', async ({ page }) => {
   await page.waitForLoadState('networkidle');
   expect(gets.repeated(), 'GETs asked more than once while the voting page opened').toEqual([]);
   gets.stop();
+});
+
+test.describe('a list page opened while the stored sign-in is still being checked asks once', () => {
+  const lists: [name: string, address: string, route: string, list: RegExp][] = [
+    ['my contents', '/user-content', '/user-content', /\/v2\/user\/contents\?page=1$/],
+    ['the bookmarks', '/bookmarks', '/bookmarks', /\/v2\/user\/bookmarks\/list\/simple\/1$/],
+  ];
+  for (const [name, address, route, list] of lists) {
+    test(name, async ({ page }) => {
+      await signInThroughPage(page);
+      // The check of the stored sign-in answers only once the page has asked for its list, as on
+      // a slow start-up where the page's code arrives first. Bounded, so that a page that waits
+      // for the check still opens (and then has no race to show).
+      const listAsked = page.waitForRequest(list, { timeout: 10_000 }).catch(() => undefined);
+      await page.route('**/users/auth/refresh', async (refresh) => {
+        await listAsked;
+        await refresh.continue();
+      });
+      const gets = countBackEndGets(page);
+      await page.goto(address);
+      await passOnBoarding(page);
+      await expect(topPage(page)).toHaveAttribute('data-route', route);
+      await listAsked;
+      // The page has done its asking once the network stays quiet.
+      await page.waitForLoadState('networkidle');
+      expect(gets.repeated(), `GETs asked more than once while ${name} opened`).toEqual([]);
+      gets.stop();
+    });
+  }
 });

@@ -36,7 +36,17 @@ interface LongList {
   readonly field: string;
   /** Keys besides the ids that no two items share. */
   readonly unique?: readonly string[];
+  /**
+   * A feed the server pages: this many pages of `PAGE_ITEMS` come one after the other as the
+   * user scrolls, instead of one long answer, so that the rows of every page pile up.
+   */
+  readonly pages?: number;
 }
+
+/** The items of each page of a paged feed's answer. */
+const PAGE_ITEMS = 40;
+
+const lengthOf = (list: LongList) => (list.pages ? list.pages * PAGE_ITEMS : LONG);
 
 const lists: readonly LongList[] = [
   {
@@ -165,6 +175,18 @@ const lists: readonly LongList[] = [
     field: 'title',
   },
   {
+    url: '/user-content',
+    endpoint: '/user/contents',
+    path: ['data'],
+    field: 'content.title',
+  },
+  {
+    url: '/bookmarks',
+    endpoint: '/user/bookmarks/list/simple',
+    path: ['data'],
+    field: 'title',
+  },
+  {
     url: '/settings/my-vehicles',
     endpoint: '/user/vehicles',
     path: ['data'],
@@ -180,10 +202,47 @@ const lists: readonly LongList[] = [
     field: 'title',
   },
   {
+    url: '/',
+    endpoint: '/global/feed/community',
+    open: (top) => top.getByRole('tab', { name: 'Community' }).click(),
+    path: ['data', 'contents'],
+    field: 'title',
+  },
+  {
+    url: '/a/town-hall',
+    endpoint: '/plaxa/th-0001/simple-feed/official',
+    path: ['data', 'contents'],
+    field: 'title',
+    pages: 25,
+  },
+  {
     url: '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001004/fira-artesania',
     endpoint: '/contents/comments',
     path: ['comments'],
     field: 'text',
+  },
+  {
+    url: '/a/town-hall/procedures',
+    endpoint: '/plaxa/town-hall/directories/',
+    path: ['data'],
+    field: 'title',
+  },
+  {
+    // One directory of many links, two to a row.
+    url: '/a/town-hall/procedures/taxes',
+    endpoint: '/plaxa/town-hall/directories/taxes',
+    path: ['data', '0', 'contents'],
+    field: 'title',
+  },
+  {
+    url: '/a/consell-comarcal',
+    endpoint: '/plaxa/urban-agenda/projects',
+    open: async (top) => {
+      await top.getByRole('tab', { name: 'More' }).click();
+      await top.getByRole('button', { name: 'Urban agenda' }).click();
+    },
+    path: ['data'],
+    field: 'title',
   },
   {
     url: '/a/town-hall/gamification',
@@ -269,10 +328,13 @@ const asks = (pathname: string, endpoint: string) =>
 
 /**
  * Answers the list's first request with the demo back end's own answer made `LONG` items long,
- * and any further page with none, so that "load more" ends. A refresh asks the first page again.
+ * and any further page with none, so that "load more" ends; a paged feed gets its pages in the
+ * order they are asked. A refresh asks the first page again.
  */
 async function answerLong(page: Page, list: LongList): Promise<void> {
-  let first: string | undefined;
+  const asked: string[] = [];
+  // The demo back end's later pages may hold nothing to copy: every page copies the first's item.
+  let template: Record<string, unknown> | undefined;
   await page.route(
     (url) =>
       asks(url.pathname, list.endpoint) &&
@@ -284,11 +346,15 @@ async function answerLong(page: Page, list: LongList): Promise<void> {
       for (const key of list.path.slice(0, -1)) holder = holder[key] as Record<string, unknown>;
       const last = list.path[list.path.length - 1]!;
       const items = holder[last] as Record<string, unknown>[];
-      const template = slim(items[0]) as Record<string, unknown>;
+      template ??= slim(items[0]) as Record<string, unknown>;
+      const item = template;
       const url = route.request().url();
-      first ??= url;
+      if (!asked.includes(url)) asked.push(url);
+      const at = asked.indexOf(url);
+      const per = list.pages ? PAGE_ITEMS : LONG;
+      const pages = list.pages ?? 1;
       holder[last] =
-        url === first ? Array.from({ length: LONG }, (_, i) => copyOf(template, i, list)) : [];
+        at < pages ? Array.from({ length: per }, (_, i) => copyOf(item, at * per + i, list)) : [];
       await route.fulfill({ response, json: body });
     },
   );
@@ -298,7 +364,8 @@ async function answerLong(page: Page, list: LongList): Promise<void> {
 const rowXPath = (text: string) => `//*[starts-with(normalize-space(text()), '${text}')]`;
 
 for (const list of lists) {
-  test(`a ${LONG}-item answer on ${list.url} (${list.endpoint}) draws at once, keeps a bounded page, and scrolls to its end`, async ({
+  const answer = list.pages ? `${list.pages}-page` : `${LONG}-item`;
+  test(`a ${answer} answer on ${list.url} (${list.endpoint}) draws at once, keeps a bounded page, and scrolls to its end`, async ({
     page,
     context,
   }, testInfo) => {
@@ -355,10 +422,11 @@ for (const list of lists) {
             for (const el of scrollers) el.scrollTop = el.scrollHeight;
           });
           return topPage(page)
-            .getByText(title(LONG - 1))
+            .getByText(title(lengthOf(list) - 1))
             .isVisible();
         },
-        { message: 'the last row comes into view', timeout: 20_000 },
+        // A paged feed asks a page per scroll to the end.
+        { message: 'the last row comes into view', timeout: list.pages ? 60_000 : 20_000 },
       )
       .toBe(true);
     const atEnd = await mounted();

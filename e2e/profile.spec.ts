@@ -190,7 +190,8 @@ test('saved contents page on, retry a failed page, open one and keep an unsaved 
   });
   const scroller = feed.locator('xpath=..');
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  const retry = feed.getByRole('button', { name: 'Retry' });
+  // A failed page's retry sits under the list, not among its cards.
+  const retry = top.getByRole('button', { name: 'Retry' });
   await expect(retry).toBeVisible();
   await retry.click();
   await expect(feed.locator('article')).toHaveCount(20);

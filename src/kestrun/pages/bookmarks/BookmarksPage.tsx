@@ -7,6 +7,7 @@ import type { Content } from '@/domain/model/content/Content';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
@@ -57,23 +58,27 @@ export function BookmarksPage({ locator = appLocator }: { locator?: Locator }) {
       break;
     case 'bookmarks': {
       const failure = manager.loadMoreFailure;
+      // The cards draw their own article; the loader and a failed page's retry go under the list.
       body = (
-        <Box
-          role="feed"
-          aria-label={s.savedContent}
-          aria-busy={manager.isLoadingMore}
-          sx={{ display: 'flex', flexDirection: 'column', gap: '1px', px: '16px', py: '8px' }}
-        >
-          {state.contents.map((content) => (
-            <Box key={content.id}>
+        <>
+          <WindowedList
+            role="feed"
+            rowsAreArticles
+            label={s.savedContent}
+            aria-busy={manager.isLoadingMore}
+            gap={0.125}
+            items={state.contents}
+            keyOf={(content) => String(content.id)}
+            row={(content) => (
               <ContentPresenter
                 content={content}
                 padding={NO_PADDING}
                 showPlaxa
                 onTap={(c) => void open(c)}
               />
-            </Box>
-          ))}
+            )}
+            sx={{ px: '16px', py: '8px' }}
+          />
           {manager.isLoadingMore && <BasicLoader />}
           {failure && (
             <MainErrorWidget
@@ -81,7 +86,7 @@ export function BookmarksPage({ locator = appLocator }: { locator?: Locator }) {
               onRetry={() => void manager.retry()}
             />
           )}
-        </Box>
+        </>
       );
       break;
     }

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useRef, type ReactNode } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import type { UserContent } from '@/domain/model/feed/UserContent';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
@@ -60,18 +61,23 @@ export function UserContentListBody({
       body = <Centred text={s.emptyProfile} />;
       break;
     case 'loaded':
+      // Every row is a card that draws its own article. The list sits straight in the scroller,
+      // so that a long one binds to it, and the loader goes under the list, not among its rows.
       body = (
-        <Box
-          role="feed"
-          aria-label={label}
-          aria-busy={manager.isLoadingMore}
-          sx={{ display: 'flex', flexDirection: 'column', gap: '16px', px: '16px', py: '16px' }}
-        >
-          {state.contents.map((item) => (
-            <Box key={item.content.id}>{renderItem(item)}</Box>
-          ))}
+        <>
+          <WindowedList
+            role="feed"
+            rowsAreArticles
+            label={label}
+            aria-busy={manager.isLoadingMore}
+            gap={2}
+            items={state.contents}
+            keyOf={(item) => String(item.content.id)}
+            row={renderItem}
+            sx={{ px: '16px', py: '16px' }}
+          />
           {manager.isLoadingMore && <BasicLoader />}
-        </Box>
+        </>
       );
       break;
   }

@@ -10,6 +10,7 @@ import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetPlaxaProceduresUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
+import { WINDOWED_FROM, WindowedList } from '@/ui_kit/lists/WindowedList';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
@@ -17,7 +18,44 @@ import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { launchLink } from '@/kestrun/pages/common/extensions/launchLink';
 import { PlaxaProcedureManager, type DirectoryListState } from './PlaxaProcedureManager';
 
-/** Two columns of 40-high buttons, one per link. */
+const GRID_SX = {
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr',
+  gridAutoRows: '40px',
+  gap: '8px',
+} as const;
+
+function LinkButton({ link, launch }: { link: Link; launch: (link: Link) => void }) {
+  return (
+    <Button
+      variant="contained"
+      onClick={() => launch(link)}
+      sx={{
+        height: 40,
+        textTransform: 'none',
+        lineHeight: 1.1,
+        px: '8px',
+        bgcolor: AppColors.readable.primary,
+      }}
+    >
+      <Box component="span" sx={{ fontSize: 16, fontWeight: 700, ...lineClamp(2) }}>
+        {link.title}
+      </Box>
+    </Button>
+  );
+}
+
+/** The links two by two, the rows of a long grid. */
+function pairsOf(links: readonly Link[]): (readonly Link[])[] {
+  const pairs: (readonly Link[])[] = [];
+  for (let i = 0; i < links.length; i += 2) pairs.push(links.slice(i, i + 2));
+  return pairs;
+}
+
+/**
+ * Two columns of 40-high buttons, one per link. A long directory is drawn row by row near the
+ * view only, each row a pair of links.
+ */
 export function PlaxaProceduresGridviewButton({
   links,
   launch = (link) => void launchLink(link),
@@ -25,27 +63,28 @@ export function PlaxaProceduresGridviewButton({
   links: readonly Link[];
   launch?: (link: Link) => void;
 }) {
+  if (links.length < WINDOWED_FROM) {
+    return (
+      <Box sx={GRID_SX}>
+        {links.map((link, i) => (
+          <LinkButton key={`${i}-${link.url}`} link={link} launch={launch} />
+        ))}
+      </Box>
+    );
+  }
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: '40px', gap: '8px' }}>
-      {links.map((link, i) => (
-        <Button
-          key={`${i}-${link.url}`}
-          variant="contained"
-          onClick={() => launch(link)}
-          sx={{
-            height: 40,
-            textTransform: 'none',
-            lineHeight: 1.1,
-            px: '8px',
-            bgcolor: AppColors.readable.primary,
-          }}
-        >
-          <Box component="span" sx={{ fontSize: 16, fontWeight: 700, ...lineClamp(2) }}>
-            {link.title}
-          </Box>
-        </Button>
-      ))}
-    </Box>
+    <WindowedList
+      items={pairsOf(links)}
+      keyOf={(pair, i) => `${i}-${pair[0]?.url ?? ''}`}
+      gap={1}
+      row={(pair) => (
+        <Box sx={GRID_SX}>
+          {pair.map((link, i) => (
+            <LinkButton key={`${i}-${link.url}`} link={link} launch={launch} />
+          ))}
+        </Box>
+      )}
+    />
   );
 }
 
@@ -139,18 +178,24 @@ export function PlaxaProceduresPage({
           </Box>
         )}
         <DirectoryListBody state={manager.state} onReload={() => void manager.reload()}>
-          {(directories) =>
-            directories.map((procedure, i) => (
-              <Box component="section" key={`${i}-${procedure.title}`} aria-label={procedure.title}>
-                {!fromShortcut && (
-                  <Typography variant="titleSmall" component="h3" sx={{ mb: '8px' }}>
-                    {procedure.title}
-                  </Typography>
-                )}
-                <PlaxaProceduresGridviewButton links={procedure.links} />
-              </Box>
-            ))
-          }
+          {(directories) => (
+            <WindowedList
+              label={manager.directoryTitle ?? s.plaxaDirectory}
+              items={directories}
+              keyOf={(procedure, i) => `${i}-${procedure.title}`}
+              gap={2}
+              row={(procedure) => (
+                <Box component="section" aria-label={procedure.title}>
+                  {!fromShortcut && (
+                    <Typography variant="titleSmall" component="h3" sx={{ mb: '8px' }}>
+                      {procedure.title}
+                    </Typography>
+                  )}
+                  <PlaxaProceduresGridviewButton links={procedure.links} />
+                </Box>
+              )}
+            />
+          )}
         </DirectoryListBody>
       </Box>
     </Box>

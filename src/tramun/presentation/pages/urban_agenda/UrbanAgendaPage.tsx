@@ -7,6 +7,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useState } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { useManager } from '@/foundation/react/useManager';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { useKeyboardVisible } from '@/ui_kit/platform/KeyboardVisibility';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
@@ -266,13 +267,12 @@ function ProjectsList({
     return <Typography sx={centred}>{s.noProjectsFound}</Typography>;
   }
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: '16px' }}>
-      {manager.projects.map((project) => (
-        <Box component="li" key={project.id}>
-          <ProjectCard project={project} onOpen={onOpen} />
-        </Box>
-      ))}
-    </Box>
+    <WindowedList
+      items={manager.projects}
+      keyOf={(project) => String(project.id)}
+      gap={2}
+      row={(project) => <ProjectCard project={project} onOpen={onOpen} />}
+    />
   );
 }
 

@@ -9,9 +9,10 @@ import Box from '@mui/material/Box';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
-import type { Content } from '@/domain/model/content/Content';
+import { Content } from '@/domain/model/content/Content';
 import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
 import { RefreshableList } from '@/ui_kit/lists/RefreshableList';
+import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { ContentPresenterAnnouncements } from '../cards/ContentPresenterAnnouncements';
@@ -27,6 +28,7 @@ import {
 import { FailedPageRow, PairedRow } from './FeedRows';
 import type { ScrollController } from './ScrollController';
 import { swipeDecision } from './swipeDecision';
+import { aroundContents } from '@/kestrun/pages/plaxa/community/communityItems';
 import { isSwipe, swipeOffset } from './swipeGesture';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 
@@ -174,7 +176,40 @@ export function FeedScrollPresenter({
     </SwipeableItem>
   );
 
-  const items = manager.items;
+  const row = (item: (typeof manager.items)[number], i: number) => {
+    if (item instanceof FeaturedContentsWrapper) {
+      return (
+        <FeaturedCarouselListPresenter key="featured" items={item.items} showTitle margin={0} />
+      );
+    }
+    if (item instanceof ContentsRowWrapper) {
+      return (
+        <PairedRow
+          key={`row-${item.contents[0]?.guid ?? i}`}
+          contents={item.contents}
+          card={card}
+          sx={{ alignItems: 'flex-start' }}
+        />
+      );
+    }
+    if (item === FooterState.noContent) {
+      return <AnimationPresenter key="no-content" title={s.anythingToShare} />;
+    }
+    if (item instanceof PageFailed) {
+      return <FailedPageRow key="failed" item={item} onRetry={() => void manager.retry()} />;
+    }
+    if (item === FooterState.end) return <EndContentFooter key="end" />;
+    if (item === FooterState.loading) return <LoadingContentFooter key="loading" />;
+    if (typeof item === 'object' && 'guid' in item) return card(item);
+    return <Box key={`marker-${i}`} sx={{ height: '1px' }} />;
+  };
+  // The cards are windowed in a feed of their own, between the carousel and the footers, which
+  // stay as they are: pages pile up as the user scrolls, and a long feed must not draw them all.
+  const rows = aroundContents(
+    manager.items,
+    (item): item is Content | ContentsRowWrapper =>
+      item instanceof Content || item instanceof ContentsRowWrapper,
+  );
   return (
     <RefreshableList
       onRefresh={() => manager.reload()}
@@ -186,38 +221,22 @@ export function FeedScrollPresenter({
       loadingBackdrop="rgba(255,255,255,0.6)"
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px 16px 96px' }}>
-        {items.map((item, i) => {
-          if (item instanceof FeaturedContentsWrapper) {
-            return (
-              <FeaturedCarouselListPresenter
-                key="featured"
-                items={item.items}
-                showTitle
-                margin={0}
-              />
-            );
-          }
-          if (item instanceof ContentsRowWrapper) {
-            return (
-              <PairedRow
-                key={`row-${item.contents[0]?.guid ?? i}`}
-                contents={item.contents}
-                card={card}
-                sx={{ alignItems: 'flex-start' }}
-              />
-            );
-          }
-          if (item === FooterState.noContent) {
-            return <AnimationPresenter key="no-content" title={s.anythingToShare} />;
-          }
-          if (item instanceof PageFailed) {
-            return <FailedPageRow key="failed" item={item} onRetry={() => void manager.retry()} />;
-          }
-          if (item === FooterState.end) return <EndContentFooter key="end" />;
-          if (item === FooterState.loading) return <LoadingContentFooter key="loading" />;
-          if (typeof item === 'object' && 'guid' in item) return card(item);
-          return <Box key={`marker-${i}`} sx={{ height: '1px' }} />;
-        })}
+        {rows.head.map(row)}
+        {rows.contents.length > 0 && (
+          <WindowedList
+            role="feed"
+            rowsAreArticles
+            label={s.news}
+            aria-busy={manager.loadingMore}
+            gap={1.5}
+            items={rows.contents}
+            keyOf={(item, i) =>
+              item instanceof Content ? item.guid : `row-${item.contents[0]?.guid ?? i}`
+            }
+            row={(item, i) => row(item, rows.head.length + i)}
+          />
+        )}
+        {rows.tail.map((item, i) => row(item, rows.head.length + rows.contents.length + i))}
       </Box>
     </RefreshableList>
   );

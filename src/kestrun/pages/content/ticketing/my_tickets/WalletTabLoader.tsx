@@ -1,11 +1,14 @@
 import { lazy, Suspense } from 'react';
+import { prepareLaterEndpoints } from '@/data/data_source/remote/ApiTramunDataSource';
 import type { Locator } from '@/foundation/Locator';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import type { WalletTab } from './WalletTab';
 
-const WalletTabView = lazy(() =>
-  import('./MyTicketsPage').then((m) => ({ default: m.WalletTabView })),
-);
+// The wallet's first requests are later endpoints: their code comes beside the page's, not after.
+const WalletTabView = lazy(() => {
+  prepareLaterEndpoints();
+  return import('./MyTicketsPage').then((m) => ({ default: m.WalletTabView }));
+});
 
 /**
  * The home slot's way to the wallet. The home page imports only this small chunk, so that the

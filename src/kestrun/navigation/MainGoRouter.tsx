@@ -17,7 +17,6 @@ import type { GuardState } from './stateGuards';
 import { StackNavigator, type NavigatorObserver, type StackEntry } from './stack/StackNavigator';
 import { StackView } from './stack/StackView';
 import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
-import { prepareLaterEndpoints } from '@/data/data_source/remote/ApiTramunDataSource';
 
 /**
  * The app's one router: every route with its guards, the page stack they open, and the cache of
@@ -47,10 +46,8 @@ export class MainGoRouter {
     this.navigator = new StackNavigator({
       routes: tableModule ? table(tableModule) : nodes(firstRoutes),
       laterRoutes: () => {
-        // A page of the table is on its way: its list of pages and readers travel beside it, and
-        // the endpoints its first request will most likely call.
+        // A page of the table is on its way: its list of pages and readers travel beside it.
         preloadLaterPages();
-        prepareLaterEndpoints();
         return loadRouteTable().then(table);
       },
       onRoutesUnavailable: options.onRoutesUnavailable,

@@ -75,34 +75,23 @@ export class ApiTramunDataSource extends RemoteEndpoints implements RemoteDataSo
 
 joinEndpoints(ApiTramunDataSource, [PlaxaEndpoints, DeviceEndpoints, FeedEndpoints]);
 
-const contentGroup = joinLaterEndpoints(ApiTramunDataSource, contentEndpointNames, () =>
-  import('./endpoints/ContentEndpoints').then((m) => [m.ContentEndpoints]),
-);
-const laterGroup = joinLaterEndpoints(ApiTramunDataSource, laterEndpointNames, () =>
-  import('./endpoints/laterEndpoints').then((m) => m.laterEndpointGroups),
-);
 const laterGroups = [
   joinLaterEndpoints(ApiTramunDataSource, accountEndpointNames, () =>
     import('./endpoints/AccountEndpoints').then((m) => [m.AccountEndpoints]),
   ),
-  contentGroup,
+  joinLaterEndpoints(ApiTramunDataSource, contentEndpointNames, () =>
+    import('./endpoints/ContentEndpoints').then((m) => [m.ContentEndpoints]),
+  ),
   joinLaterEndpoints(
     ApiTramunDataSource,
     pageEndpointNames,
     () => import('./endpoints/pageEndpoints').then((m) => m.pageEndpointGroups),
     pageEndpointAnswers,
   ),
-  laterGroup,
+  joinLaterEndpoints(ApiTramunDataSource, laterEndpointNames, () =>
+    import('./endpoints/laterEndpoints').then((m) => m.laterEndpointGroups),
+  ),
 ];
-
-/**
- * Starts fetching the endpoints nearly every page beyond the first view calls, at the first move
- * there: beside the page's code, rather than after it, at the page's first request. A failed
- * fetch is left to that request, which tries again.
- */
-export function prepareLaterEndpoints(): void {
-  for (const group of [laterGroup, contentGroup]) void group.ready().catch(() => undefined);
-}
 
 /** Loads the later groups now (tests that spy on or replace their methods). */
 export async function loadLaterEndpoints(): Promise<void> {

@@ -1,12 +1,12 @@
 import { lazy, Suspense } from 'react';
-import { prepareLaterEndpoints } from '@/data/data_source/remote/ApiTramunDataSource';
 import type { Locator } from '@/foundation/Locator';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import type { WalletTab } from './WalletTab';
 
-// The wallet's first requests are later endpoints: their code comes beside the page's, not after.
+// The wallet's first requests call the later endpoints, whose code would otherwise be asked for
+// only once the page has run: it comes beside the page's, and their first call finds it here.
 const WalletTabView = lazy(() => {
-  prepareLaterEndpoints();
+  void import('@/data/data_source/remote/endpoints/laterEndpoints').catch(() => undefined);
   return import('./MyTicketsPage').then((m) => ({ default: m.WalletTabView }));
 });
 

@@ -198,6 +198,34 @@ test('pages to the end, retrying a failed page without a gap', async ({
   await expect(list.getByText(MALFORMED_TITLE)).toHaveCount(0);
 });
 
+test('the News tab asks for no more pages while another tab shows, and pages again on its return', async ({
+  page,
+}) => {
+  const feedPages: string[] = [];
+  page.on('request', (request) => {
+    const asked = /\/simple-feed\/official\/(\d+)$/.exec(new URL(request.url()).pathname);
+    if (asked?.[1]) feedPages.push(asked[1]);
+  });
+  const top = await openPlaxa(page, 'town-hall');
+  const list = top.getByTestId('feed-list');
+  await expect(list.locator('article')).toHaveCount(10);
+  expect(feedPages).toEqual(['1']);
+
+  // Hidden, the list has no height and seemed to be at its end: it used to ask page after page.
+  await top.getByRole('tab', { name: 'Agenda' }).click();
+  await expect(top.getByTestId('calendar-marker').first()).toBeVisible();
+  // Idle network: whatever the hidden list would have asked has been asked by now.
+  await page.waitForLoadState('networkidle');
+  expect(feedPages).toEqual(['1']);
+  await expectAccessible(page);
+
+  await top.getByRole('tab', { name: 'News' }).click();
+  await expect(list.locator('article').first()).toBeVisible();
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => list.locator('article').count()).toBeGreaterThan(10);
+  expect(feedPages.slice(0, 2)).toEqual(['1', '2']);
+});
+
 test('a tap opens the content and back keeps the scroll position', async ({ page }) => {
   const top = await openPlaxa(page, 'town-hall');
   const list = top.getByTestId('feed-list');

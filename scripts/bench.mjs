@@ -793,13 +793,17 @@ async function timeTap(app, profile, tap) {
 }
 
 /**
- * Settled: the network quiet and the first view's idle work had its time (it starts 1.5 s after
- * the first view).
+ * Settled: the network quiet, the first view's idle work had its time (it starts 1.5 s after
+ * the first view), and the code it warms for later pages is all in the cache, so that a tap's
+ * row times the tap and not the warming beside it.
  * @param {import('@playwright/test').Page} page
  */
 async function settle(page) {
   await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
   await page.waitForTimeout(2500);
+  await page
+    .locator('html:not([data-later-code="warming"])')
+    .waitFor({ state: 'attached', timeout: TIMEOUT_MS });
   await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
 }
 

@@ -3,7 +3,7 @@ import { loadFixture } from '../fixtures/load.mjs';
 import { bodyOf, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
 import { readMultipart } from '../multipart.mjs';
 import { civicUsername } from './civic.mjs';
-import { plaxaWire } from './plaxa.mjs';
+import { plaxaBasicWire, plaxaWire } from './plaxa.mjs';
 import { seatMapPage, seatsOfToken } from './seatMap.mjs';
 
 /**
@@ -829,7 +829,7 @@ function reservationWire(req, entry) {
   for (const [key, value] of Object.entries(entry)) {
     if (!key.startsWith('_')) wire[key] = value;
   }
-  if (typeof entry.plaxa === 'string') wire.plaxa = plaxaWire(req, entry.plaxa) ?? null;
+  if (typeof entry.plaxa === 'string') wire.plaxa = plaxaBasicWire(req, entry.plaxa) ?? null;
   return wire;
 }
 

@@ -201,12 +201,7 @@ export function registerPlaxaRoutes(router) {
     withPlaxa(req, (r, plaxa) => ({ json: { data: wire(r, plaxa) } })),
   );
   router.get('/v2/plaxa/:code/info/basic', (req) =>
-    withPlaxa(req, (r, plaxa) => {
-      const basic = wire(r, plaxa);
-      delete basic.module_permissions;
-      delete basic.details;
-      return { json: { data: basic } };
-    }),
+    withPlaxa(req, (r, plaxa) => ({ json: { data: basicWire(r, plaxa) } })),
   );
   router.get('/v2/plaxa/:code/subplaxas', (req) =>
     withPlaxa(req, (r, plaxa) => {
@@ -501,4 +496,23 @@ export function addOwnPlaxa(req, plaxa) {
 export function plaxaWire(req, code) {
   const plaxa = findPlaxa(stateOf(req), code);
   return plaxa ? wire(req, plaxa) : undefined;
+}
+
+/** A Plaxa without its modules and details, as a record that only names its Plaxa carries it. */
+function basicWire(/** @type {DemoRequest} */ req, /** @type {Fixture} */ plaxa) {
+  const basic = wire(req, plaxa);
+  delete basic.module_permissions;
+  delete basic.details;
+  return basic;
+}
+
+/**
+ * The basic wire of a Plaxa of the fixtures: a wallet entry names its Plaxa by this, since its
+ * modules (most of a Plaxa's answer) would only weigh on every entry of the list.
+ * @param {DemoRequest} req @param {string} code
+ * @returns {Fixture | undefined}
+ */
+export function plaxaBasicWire(req, code) {
+  const plaxa = findPlaxa(stateOf(req), code);
+  return plaxa ? basicWire(req, plaxa) : undefined;
 }

@@ -122,4 +122,15 @@ describe("the user's area answers what the session holds", () => {
     );
     expect(pickUp.files).toEqual([{ part: 'image_503', name: 'sofa.jpg', size: 3 }]);
   });
+
+  it("names each wallet entry's Plaxa without its modules, so the first section stays light", async () => {
+    const { json } = await call('/v2/user/tickets?page=1&state=active', { session: 'area-wallet' });
+    expect(json.data.length).toBeGreaterThan(3);
+    for (const entry of json.data) {
+      expect(entry.plaxa).toMatchObject({ name: expect.any(String), image_path: expect.any(String) });
+      expect(entry.plaxa).not.toHaveProperty('module_permissions');
+    }
+    // The entries a phone waits for before the wallet shows: about 1.5 KiB each.
+    expect(JSON.stringify(json).length).toBeLessThan(16 * 1024);
+  });
 });

@@ -35,6 +35,7 @@ describe('warmLaterCode', () => {
     const doc = page(LIST);
     const done = warmLaterCode(doc, 2);
     await vi.waitFor(() => expect(prefetched(doc)).toHaveLength(2));
+    expect(doc.documentElement.dataset.laterCode).toBe('warming');
     const [script, style] = doc.head.querySelectorAll('link');
     expect([script?.as, script?.crossOrigin, style?.as]).toEqual(['script', 'anonymous', 'style']);
     // A tap fetched c.js meanwhile: the next batch leaves it out.
@@ -45,6 +46,7 @@ describe('warmLaterCode', () => {
     await vi.waitFor(() => expect(prefetched(doc)).toHaveLength(4));
     settle(doc);
     await done;
+    expect(doc.documentElement.dataset.laterCode).toBe('warmed');
     expect(prefetched(doc)).toEqual([
       '/assets/a.js',
       '/assets/b.css',
@@ -55,14 +57,20 @@ describe('warmLaterCode', () => {
   });
 
   it.each([
-    ['no list in the page', undefined, undefined],
-    ['a list that cannot be fetched', LIST, () => Promise.reject(new TypeError('offline'))],
-    ['a list that is not one', LIST, () => Promise.resolve(new Response('{"a":1}'))],
-  ])('asks for nothing with %s', async (_case, list, answer) => {
+    ['no list in the page', undefined, undefined, undefined],
+    [
+      'a list that cannot be fetched',
+      LIST,
+      () => Promise.reject(new TypeError('offline')),
+      'warmed',
+    ],
+    ['a list that is not one', LIST, () => Promise.resolve(new Response('{"a":1}')), 'warmed'],
+  ])('asks for nothing with %s, and is never left warming', async (_case, list, answer, mark) => {
     vi.stubGlobal('fetch', vi.fn(answer ?? (() => Promise.reject(new Error('not asked')))));
     const doc = page(list);
     await expect(warmLaterCode(doc)).resolves.toBeUndefined();
     expect(prefetched(doc)).toEqual([]);
+    expect(doc.documentElement.dataset.laterCode).toBe(mark);
     if (list === undefined) expect(fetch).not.toHaveBeenCalled();
   });
 });

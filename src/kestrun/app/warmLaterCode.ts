@@ -4,10 +4,21 @@
  * memory for pages never opened. The build lists the files, in the order they are likely wanted,
  * in the file the page's `later-code` meta names. A few at a time, so that a tap meanwhile still
  * has the link's connections for its own requests. Anything that fails is left to the tap.
+ * The root's `data-later-code` says "warming", then "warmed", for whoever times a tap after it.
  */
 export async function warmLaterCode(doc: Document = document, atOnce = 4): Promise<void> {
   const listed = doc.querySelector<HTMLMetaElement>('meta[name="later-code"]')?.content;
   if (!listed) return;
+  const root = doc.documentElement;
+  root.dataset.laterCode = 'warming';
+  try {
+    await warm(doc, listed, atOnce);
+  } finally {
+    root.dataset.laterCode = 'warmed';
+  }
+}
+
+async function warm(doc: Document, listed: string, atOnce: number): Promise<void> {
   let files: unknown;
   try {
     files = await (await fetch(listed)).json();

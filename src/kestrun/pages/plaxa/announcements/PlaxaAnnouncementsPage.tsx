@@ -91,6 +91,8 @@ export interface PlaxaAnnouncementsPageProps {
   readonly scrollController: ScrollController;
   /** Tells the home page the app-bar actions of this tab each time they change. */
   readonly onAppBarItems: (items: ReactNode[]) => void;
+  /** Whether the tab is in view; a hidden one asks for no more pages. */
+  readonly shown?: boolean;
 }
 
 /** The News tab of a Plaxa. */
@@ -98,6 +100,7 @@ export function PlaxaAnnouncementsPage({
   plaxa,
   scrollController,
   onAppBarItems,
+  shown = true,
 }: PlaxaAnnouncementsPageProps) {
   const s = useS();
   const manager = useManager(() => {
@@ -141,6 +144,7 @@ export function PlaxaAnnouncementsPage({
           scrollController={scrollController}
           onChangeToBoardMode={() => void manager.onChange2BoardMode()}
           extraButton={extraButton}
+          shown={shown}
         />
       )}
       {isBoard && <BoardWidget plaxa={plaxa} handle={board} />}

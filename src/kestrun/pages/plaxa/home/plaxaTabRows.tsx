@@ -37,11 +37,12 @@ export const plaxaTabRows: readonly PlaxaTabRow[] = [
     label: (s) => s.news,
     isPresent: () => true,
     scrollsToTop: true,
-    page: ({ plaxa, scrollController, setActions }) => (
+    page: ({ plaxa, scrollController, setActions, shown }) => (
       <PlaxaAnnouncementsPage
         plaxa={plaxa}
         scrollController={scrollController}
         onAppBarItems={setActions}
+        shown={shown}
       />
     ),
   },

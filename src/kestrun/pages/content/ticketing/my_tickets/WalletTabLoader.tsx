@@ -3,9 +3,12 @@ import type { Locator } from '@/foundation/Locator';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import type { WalletTab } from './WalletTab';
 
-const WalletTabView = lazy(() =>
-  import('./MyTicketsPage').then((m) => ({ default: m.WalletTabView })),
-);
+// The wallet's first requests call the later endpoints, whose code would otherwise be asked for
+// only once the page has run: it comes beside the page's, and their first call finds it here.
+const WalletTabView = lazy(() => {
+  void import('@/data/data_source/remote/endpoints/laterEndpoints').catch(() => undefined);
+  return import('./MyTicketsPage').then((m) => ({ default: m.WalletTabView }));
+});
 
 /**
  * The home slot's way to the wallet. The home page imports only this small chunk, so that the

@@ -53,4 +53,36 @@ describe('FeedWidget', () => {
     });
     expect(asked()).toEqual([0, 1, 1]);
   });
+
+  it('asks for no more pages while its tab is hidden, and goes on once it shows again', async () => {
+    const deps = createMainRepository();
+    deps.remote.answer('getOfficialFeedForPlaxa', (_plaxa: unknown, page: number) =>
+      Promise.resolve(ok(page < 2 ? [records.post(plaxa, `post ${page}`)] : [])),
+    );
+    deps.remote.answer('getFeaturedForPlaxa', ok(new HomeFeatured()));
+    locator.registerSingleton(MainRepository, deps.repository);
+    const asked = () => deps.remote.callsOf('getOfficialFeedForPlaxa').map((call) => call[1]);
+    const controller = new ScrollController();
+    const widget = (shown: boolean) => (
+      <SProvider>
+        <FeedWidget
+          plaxa={plaxa}
+          onChangeToBoardMode={() => undefined}
+          scrollController={controller}
+          shown={shown}
+        />
+      </SProvider>
+    );
+
+    // A hidden tab's list has no height, as every list has in this DOM: it looks at its end.
+    const view = render(widget(false));
+    await waitFor(() => expect(document.querySelector('[data-guid="post 0"]')).not.toBeNull());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    view.rerender(widget(false));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(asked()).toEqual([0]);
+
+    view.rerender(widget(true));
+    await waitFor(() => expect(asked()).toContain(1));
+  });
 });

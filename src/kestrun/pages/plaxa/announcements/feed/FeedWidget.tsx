@@ -27,11 +27,14 @@ export function FeedWidget({
   onChangeToBoardMode,
   extraButton,
   scrollController,
+  shown = true,
 }: {
   plaxa: Plaxa;
   onChangeToBoardMode: () => void;
   extraButton?: ExtraButton;
   scrollController: ScrollController;
+  /** False while another tab is in view: a list drawn with no height seems to be at its end. */
+  shown?: boolean;
 }) {
   const manager = useManager(() => {
     const repository = locator.get(MainRepository);
@@ -43,7 +46,7 @@ export function FeedWidget({
     );
   });
   const nearTheEnd = () =>
-    scrollController.hasClients && scrollController.extentAfter < LOAD_MORE_MARGIN;
+    shown && scrollController.hasClients && scrollController.extentAfter < LOAD_MORE_MARGIN;
   return (
     <FeedScrollPresenter
       manager={manager}

@@ -299,7 +299,7 @@ function builtGzip(url) {
 
 /**
  * @typedef {{ url: string, start: number, end: number, bytes: number }} Resource
- * @typedef {{ firstSlotMs: number, firstCardMs: number, cardBy: string, fcpMs: number, heapBytes: number, scriptBytes: number, otherBytes: number, resources: Resource[] }} Load
+ * @typedef {{ firstSlotMs: number, firstCardMs: number, cardBy: string, fcpMs: number, heapBytes: number, liveHeapBytes: number, scriptBytes: number, otherBytes: number, resources: Resource[] }} Load
  */
 
 /**
@@ -321,6 +321,11 @@ async function open(page, cdp, url) {
   await page.waitForTimeout(1000);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heapBytes = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
+  // What the page still holds: the figure above also counts what it threw away and the collector
+  // has not come for yet, which is most of a signed-in start's extra.
+  await cdp.send('HeapProfiler.collectGarbage');
+  const live = await cdp.send('Performance.getMetrics');
+  const liveHeapBytes = live.metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
   const { fcp, resources } = await page.evaluate(pageTimings);
   const before = resources.filter((r) => r.end <= firstCardMs);
   const scripts = before.filter((r) => new URL(r.url).pathname.endsWith('.js'));
@@ -333,6 +338,7 @@ async function open(page, cdp, url) {
     cardBy,
     fcpMs: fcp,
     heapBytes,
+    liveHeapBytes,
     scriptBytes: scripts.reduce((sum, r) => sum + builtGzip(r.url), 0),
     otherBytes: others.reduce((sum, r) => sum + r.bytes, 0),
     resources,
@@ -552,6 +558,8 @@ function printProfile(profile, runs) {
     ['wasm, fonts, images before it (KiB)', runs.map((r) => r.cold.otherBytes), kib],
     ['JS heap used, newcomer cold (MiB)', runs.map((r) => r.cold.heapBytes), mib],
     ['JS heap used, signed-in cold (MiB)', runs.map((r) => r.userCold.heapBytes), mib],
+    ['  after a collection, newcomer cold (MiB)', runs.map((r) => r.cold.liveHeapBytes), mib],
+    ['  after a collection, signed-in cold (MiB)', runs.map((r) => r.userCold.liveHeapBytes), mib],
   ];
   const peers = runs.flatMap((r) => (r.peer ? [{ peer: r.peer, floor: floorCard(r) }] : []));
   if (peers.length > 0) {

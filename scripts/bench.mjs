@@ -12,7 +12,7 @@
 //
 // BENCH_RUNS (5), BENCH_TAP_RUNS (3), BENCH_PORT (4175; the front takes the next port),
 // BENCH_PROFILE (a profile's key, to run only that one), BENCH_TIMELINE=1 (prints the requests of
-// each profile's first cold open, and of each tap), BENCH_NO_BUILD=1 (measures the build already in BENCH_DIST,
+// each profile's first cold open, with its main thread's work, and of each tap), BENCH_NO_BUILD=1 (measures the build already in BENCH_DIST,
 // `dist` by default), BENCH_TAPS=0 (no tap table) or =only (the tap table alone),
 // BENCH_TAP=<name part> (only the taps so named), BENCH_PEER_URL and BENCH_PEER_SELECTOR (a
 // second app, timed cold to the selector's first paint, beside the floor).
@@ -29,6 +29,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 3);
 const DIST = process.env.BENCH_DIST ?? 'dist';
 const TAPS_MODE = process.env.BENCH_TAPS ?? '1';
+const TIMELINE = process.env.BENCH_TIMELINE === '1';
 const PEER_URL = process.env.BENCH_PEER_URL;
 const PEER_SELECTOR = process.env.BENCH_PEER_SELECTOR ?? 'body *';
 const PORT = Number(process.env.BENCH_PORT ?? 4175);
@@ -299,28 +300,52 @@ function builtGzip(url) {
 
 /**
  * @typedef {{ url: string, start: number, end: number, bytes: number }} Resource
- * @typedef {{ firstSlotMs: number, firstCardMs: number, cardBy: string, fcpMs: number, heapBytes: number, scriptBytes: number, otherBytes: number, resources: Resource[] }} Load
+ * @typedef {{ firstSlotMs: number, firstCardMs: number, cardBy: string, fcpMs: number, heapBytes: number, liveHeapBytes: number, scriptBytes: number, otherBytes: number, resources: Resource[], work?: Work }} Load
  */
 
 /**
- * Opens `url` in `page` and waits for the first content and then for a settled page.
+ * @typedef {{ id: number, callFrame: { functionName: string, url: string, lineNumber: number, columnNumber: number }, children?: number[] }} ProfileNode
+ * @typedef {{ profile: { nodes: ProfileNode[], endTime: number, samples?: number[], timeDeltas?: number[] }, endPageMs: number }} Work
+ */
+
+/**
+ * Opens `url` in `page` and waits for the first content and then for a settled page; with
+ * `profiled`, samples the main thread until the first card.
  * @param {import('@playwright/test').Page} page
  * @param {import('@playwright/test').CDPSession} cdp
  * @param {string} url
+ * @param {boolean} [profiled]
  * @returns {Promise<Load>}
  */
-async function open(page, cdp, url) {
+async function open(page, cdp, url, profiled = false) {
+  if (profiled) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+    await cdp.send('Profiler.start');
+  }
   await page.goto(url, { timeout: TIMEOUT_MS });
   const marked = page.locator('html[data-first-slot-at][data-first-card-at]');
   await marked.waitFor({ state: 'attached', timeout: TIMEOUT_MS });
   const firstSlotMs = Number(await marked.getAttribute('data-first-slot-at'));
   const firstCardMs = Number(await marked.getAttribute('data-first-card-at'));
   const cardBy = (await marked.getAttribute('data-first-card-by')) ?? '';
+  /** @type {Work | undefined} */
+  let work;
+  if (profiled) {
+    // The page's clock at the profile's end places its samples in page time.
+    const endPageMs = await page.evaluate(() => performance.now());
+    work = { profile: (await cdp.send('Profiler.stop')).profile, endPageMs };
+  }
   // Settled: the network has been quiet for a while and a collection had its chance.
   await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
   await page.waitForTimeout(1000);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heapBytes = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
+  // What the page still holds: the figure above also counts what it threw away and the collector
+  // has not come for yet, which is most of a signed-in start's extra.
+  await cdp.send('HeapProfiler.collectGarbage');
+  const live = await cdp.send('Performance.getMetrics');
+  const liveHeapBytes = live.metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
   const { fcp, resources } = await page.evaluate(pageTimings);
   const before = resources.filter((r) => r.end <= firstCardMs);
   const scripts = before.filter((r) => new URL(r.url).pathname.endsWith('.js'));
@@ -333,9 +358,11 @@ async function open(page, cdp, url) {
     cardBy,
     fcpMs: fcp,
     heapBytes,
+    liveHeapBytes,
     scriptBytes: scripts.reduce((sum, r) => sum + builtGzip(r.url), 0),
     otherBytes: others.reduce((sum, r) => sum + r.bytes, 0),
     resources,
+    work,
   };
 }
 
@@ -405,8 +432,9 @@ async function signIn(page) {
  * @param {import('@playwright/test').Browser} browser
  * @param {Profile} profile
  * @param {boolean} signedIn
+ * @param {boolean} profiled
  */
-async function coldAndWarm(browser, profile, signedIn) {
+async function coldAndWarm(browser, profile, signedIn, profiled) {
   const app = await newPage(browser, profile);
   try {
     if (signedIn) {
@@ -417,7 +445,7 @@ async function coldAndWarm(browser, profile, signedIn) {
       await throttle(app.cdp, profile);
     }
     await app.cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    const cold = await open(app.page, app.cdp, BASE);
+    const cold = await open(app.page, app.cdp, BASE, profiled);
     await app.cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
     // The assets of the cold open are in the cache; nothing else carries over but what the app
     // stored, as on a phone.
@@ -480,10 +508,11 @@ async function peerOpen(browser, profile, url) {
  * and the second app when there is one.
  * @param {import('@playwright/test').Browser} browser
  * @param {Profile} profile
+ * @param {boolean} profiled samples the cold opens' main thread
  */
-async function run(browser, profile) {
-  const { cold, warm } = await coldAndWarm(browser, profile, false);
-  const user = await coldAndWarm(browser, profile, true);
+async function run(browser, profile, profiled) {
+  const { cold, warm } = await coldAndWarm(browser, profile, false, profiled);
+  const user = await coldAndWarm(browser, profile, true, profiled);
   const floor = await coldOpen(browser, profile, `${BASE}${FLOOR_PATH}`);
   const peer = PEER_URL ? await peerOpen(browser, profile, PEER_URL) : undefined;
   return { cold, warm, userCold: user.cold, userWarm: user.warm, floor, peer };
@@ -506,6 +535,102 @@ function printTimeline(resources, firstSlotMs) {
     const path = `${pathname}${search}`.replace(/^\/assets\//, '');
     console.log(
       `  ${r.start.toFixed(0).padStart(6)} → ${r.end.toFixed(0).padStart(6)}  ${(r.bytes / 1024).toFixed(1).padStart(7)} KiB  ${path}`,
+    );
+  }
+}
+
+/**
+ * Where a built function comes from: its source file by the build's maps (kept beside it), read
+ * with the map reader that the build tools bring; without it, the built file.
+ */
+async function sourceNamer() {
+  /** @type {typeof import('@jridgewell/trace-mapping') | undefined} */
+  let reader;
+  try {
+    reader = await import('@jridgewell/trace-mapping');
+  } catch {
+    reader = undefined;
+  }
+  /** @type {Map<string, import('@jridgewell/trace-mapping').TraceMap | null>} */
+  const maps = new Map();
+  /** @param {{ url: string, lineNumber: number, columnNumber: number }} frame */
+  return (frame) => {
+    if (!frame.url || frame.lineNumber < 0) return undefined;
+    const { pathname } = new URL(frame.url);
+    let map = maps.get(pathname);
+    if (map === undefined) {
+      const file = [
+        join(`${DIST}-sourcemaps`, `${pathname}.map`),
+        join(DIST, `${pathname}.map`),
+      ].find(existsSync);
+      map = file && reader ? new reader.TraceMap(readFileSync(file, 'utf8')) : null;
+      maps.set(pathname, map);
+    }
+    const source =
+      map && reader
+        ? reader.originalPositionFor(map, {
+            line: frame.lineNumber + 1,
+            column: frame.columnNumber,
+          }).source
+        : null;
+    return (source ?? pathname).replace(/^.*node_modules\//, '').replace(/^(\.\.\/)+/, '');
+  };
+}
+
+/**
+ * The main thread's work until the first card, in steps of 250 ms of page time: how busy it was
+ * and the source files it ran in most (with what they called).
+ * @param {Work | undefined} work
+ * @param {number} firstCardMs
+ */
+async function printWork(work, firstCardMs) {
+  if (!work) return;
+  const { profile, endPageMs } = work;
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  /** @type {Map<number, ProfileNode>} */
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  /** @type {Map<number, number>} */
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const named = await sourceNamer();
+  /** @type {Map<number, { busy: number, files: Map<string, number> }>} */
+  const steps = new Map();
+  let at = profile.endTime;
+  for (let i = samples.length - 1; i > 0; i--) {
+    at -= deltas[i] ?? 0;
+    const ms = endPageMs - (profile.endTime - at) / 1000;
+    const id = samples[i - 1] ?? 0;
+    const frame = nodes.get(id)?.callFrame;
+    if (
+      ms < 0 ||
+      ms > firstCardMs ||
+      !frame ||
+      /^\((idle|program)\)$/.test(frame.functionName ?? '')
+    )
+      continue;
+    const step = Math.floor(ms / 250);
+    const entry = steps.get(step) ?? { busy: 0, files: new Map() };
+    steps.set(step, entry);
+    const took = (deltas[i] ?? 0) / 1000;
+    entry.busy += took;
+    const seen = new Set();
+    for (let n = /** @type {number | undefined} */ (id); n !== undefined; n = parent.get(n)) {
+      const file = named(nodes.get(n)?.callFrame ?? { url: '', lineNumber: 0, columnNumber: 0 });
+      if (!file || seen.has(file)) continue;
+      seen.add(file);
+      entry.files.set(file, (entry.files.get(file) ?? 0) + took);
+    }
+  }
+  console.log(`\n  main thread until the first card (ms of page time: busy, then where)`);
+  for (const [step, { busy, files }] of [...steps].sort((a, b) => a[0] - b[0])) {
+    const top = [...files]
+      .filter(([file]) => file.startsWith('src/'))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([file, ms]) => `${ms.toFixed(0)} ${file.replace(/^src\//, '')}`);
+    console.log(
+      `  ${String(step * 250).padStart(6)}  ${busy.toFixed(0).padStart(4)}  ${top.join(' | ')}`,
     );
   }
 }
@@ -552,6 +677,8 @@ function printProfile(profile, runs) {
     ['wasm, fonts, images before it (KiB)', runs.map((r) => r.cold.otherBytes), kib],
     ['JS heap used, newcomer cold (MiB)', runs.map((r) => r.cold.heapBytes), mib],
     ['JS heap used, signed-in cold (MiB)', runs.map((r) => r.userCold.heapBytes), mib],
+    ['  after a collection, newcomer cold (MiB)', runs.map((r) => r.cold.liveHeapBytes), mib],
+    ['  after a collection, signed-in cold (MiB)', runs.map((r) => r.userCold.liveHeapBytes), mib],
   ];
   const peers = runs.flatMap((r) => (r.peer ? [{ peer: r.peer, floor: floorCard(r) }] : []));
   if (peers.length > 0) {
@@ -897,14 +1024,16 @@ async function main() {
         /** @type {Run[]} */
         const runs = [];
         for (let i = 0; i < RUNS; i++) {
-          const result = await run(browser, profile);
+          const result = await run(browser, profile, i === 0 && TIMELINE);
           runs.push(result);
           console.log(
             `${profile.key} run ${i + 1}: card cold ${result.cold.firstCardMs.toFixed(0)} ms, warm ${result.warm.firstCardMs.toFixed(0)} ms, signed-in cold ${result.userCold.firstCardMs.toFixed(0)} ms, floor ${result.floor.firstCardMs.toFixed(0)} ms`,
           );
           if (i === 0 && process.env.BENCH_TIMELINE === '1') {
             printTimeline(result.cold.resources, result.cold.firstCardMs);
+            await printWork(result.cold.work, result.cold.firstCardMs);
             printTimeline(result.userCold.resources, result.userCold.firstCardMs);
+            await printWork(result.userCold.work, result.userCold.firstCardMs);
           }
         }
         results.set(profile, runs);

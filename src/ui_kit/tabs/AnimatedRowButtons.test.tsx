@@ -121,3 +121,47 @@ describe('BottomNavigationBarStandard', () => {
     expect(onTap).toHaveBeenCalledWith(2);
   });
 });
+
+describe('AnimatedRowButtons labels', () => {
+  // The browser's layout, in numbers: each tab 100 wide; the label as wide as its font makes it.
+  let labelWidth = 0;
+  const observers: { fire(): void }[] = [];
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(() => labelWidth);
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly changed: () => void) {
+          observers.push(this);
+        }
+        fire() {
+          this.changed();
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    observers.length = 0;
+  });
+
+  const scaleOf = (text: string) => getComputedStyle(screen.getByText(text)).transform;
+
+  it('fits a label to its tab as laid out, and again once its font has come', () => {
+    labelWidth = 160;
+    render(<AnimatedRowButtons labels={['Community']} width={100} isLight onChanged={() => {}} />);
+    act(() => observers.forEach((o) => o.fire()));
+    expect(scaleOf('Community')).toBe('scale(0.625)');
+    // The page's own font is narrower than the one the label was first drawn in.
+    labelWidth = 125;
+    act(() => observers.forEach((o) => o.fire()));
+    expect(scaleOf('Community')).toBe('scale(0.8)');
+    labelWidth = 90;
+    act(() => observers.forEach((o) => o.fire()));
+    expect(scaleOf('Community')).toBe('scale(1)');
+  });
+});

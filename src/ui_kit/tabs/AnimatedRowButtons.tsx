@@ -59,9 +59,22 @@ function FittedLabel({ text, color }: { text: string; color: string }) {
   const label = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
-    const room = box.current?.clientWidth ?? 0;
-    const need = label.current?.scrollWidth ?? 0;
-    setScale(room > 0 && need > room ? room / need : 1);
+    const fit = () => {
+      const room = box.current?.clientWidth ?? 0;
+      const need = label.current?.scrollWidth ?? 0;
+      setScale(room > 0 && need > room ? room / need : 1);
+    };
+    // Measured as the browser lays the page out, before it paints: measured at once, the label
+    // laid out the whole page on its own, in the middle of the first view's drawing. The label
+    // is watched too, so that it fits again when the font it is drawn in arrives.
+    if (typeof ResizeObserver === 'undefined' || !box.current || !label.current) {
+      fit();
+      return;
+    }
+    const observer = new ResizeObserver(fit);
+    observer.observe(box.current);
+    observer.observe(label.current);
+    return () => observer.disconnect();
   }, [text]);
   return (
     <Box

@@ -35,6 +35,20 @@ describe('ScreenUtils', () => {
     });
     expect(result.current.isLarge).toBe(false);
   });
+
+  // The width read lays the page out: once per render of every view cost the first view dearly.
+  it('reads the window width only at a resize, however often views render', () => {
+    const read = vi.spyOn(window, 'innerWidth', 'get');
+    const { rerender } = renderHook(() => useScreenUtils());
+    renderHook(() => useScreenUtils());
+    for (let i = 0; i < 5; i++) rerender();
+    expect(read.mock.calls.length).toBeLessThanOrEqual(1);
+    read.mockReturnValue(1000);
+    act(() => window.dispatchEvent(new Event('resize')));
+    const { result } = renderHook(() => useScreenUtils());
+    expect(result.current.isLarge).toBe(true);
+    read.mockRestore();
+  });
 });
 
 describe('LocaleUtils.getLocaleType', () => {

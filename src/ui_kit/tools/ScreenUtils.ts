@@ -7,7 +7,19 @@ function subscribe(onChange: () => void): () => void {
   return () => window.removeEventListener('resize', onChange);
 }
 
-const width = () => window.innerWidth;
+// Reading the window's width lays the page out first when anything changed since the last
+// layout: asked at every render of every view that follows it, that laid out the first view many
+// times over while it was being built. The width is read once and again at each resize, by a
+// listener added before any view's, so that views read the new value.
+let known: number | undefined;
+
+const width = (): number => {
+  if (known === undefined) {
+    known = window.innerWidth;
+    window.addEventListener('resize', () => (known = window.innerWidth));
+  }
+  return known;
+};
 
 /** Content keeps to a central column 768 wide on large screens. */
 export const ScreenUtils = {

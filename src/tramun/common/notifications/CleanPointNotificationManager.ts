@@ -2,20 +2,9 @@ import { DateTime } from '@/foundation/DateTime';
 import { debugPrint } from '@/foundation/Logger';
 import { CleanPointListAdminResponse } from '@/tramun/domain/clean_point/CleanPointRecords';
 import { cleanPointRequestStatusFromStatusId } from '@/tramun/domain/clean_point/CleanPointRequestStatus';
+import { cleanPointDialogs } from './cleanPointDialogSlot';
 
-/** The clean point's own dialogs, which its pages provide. */
-export interface CleanPointDialogs {
-  showPendingRequest(request: CleanPointListAdminResponse, plaxaSlug: string): unknown;
-  showAcceptedRequest(): unknown;
-  showRejectedRequest(message: string): unknown;
-}
-
-let dialogs: CleanPointDialogs | undefined;
-
-/** Installs the clean point's dialogs; until then a push is only traced. */
-export function setCleanPointDialogs(value: CleanPointDialogs | undefined): void {
-  dialogs = value;
-}
+export { setCleanPointDialogs, type CleanPointDialogs } from './cleanPointDialogSlot';
 
 function afterNextFrame(run: () => void): void {
   const safe = () => {
@@ -63,6 +52,7 @@ export class CleanPointNotificationManager {
         userLastName,
         localTime(createdAt),
       );
+      const dialogs = cleanPointDialogs();
       if (!dialogs) {
         debugPrint(`CleanPointNotificationManager: no dialogs for request ${requestId}`);
         return;
@@ -77,6 +67,7 @@ export class CleanPointNotificationManager {
   static showOverlayForUser(message: string, statusId: number): void {
     afterNextFrame(() => {
       if (statusId !== 1 && statusId !== 5) return;
+      const dialogs = cleanPointDialogs();
       if (!dialogs) {
         debugPrint(`CleanPointNotificationManager: no dialogs for status ${statusId}`);
         return;

@@ -55,8 +55,12 @@ export interface GlobalFeedProps {
   readonly takeFirstPage?: () => Promise<Result<Content[]>> | undefined;
 }
 
-/** Rows drawn before the rest of the first page: enough to fill a phone's screen. */
-const FIRST_DRAWN_ROWS = 5;
+/**
+ * Rows drawn before the rest of the first page: the header and two cards, which fill a phone's
+ * screen above the home's notices (at 412x915 the second card already starts below them).
+ * Each card is costly to draw on a slow phone, and the first one waits for those drawn with it.
+ */
+const FIRST_DRAWN_ROWS = 3;
 
 const ROW_SX = { px: '16px', py: '8px' } as const;
 

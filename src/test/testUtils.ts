@@ -1,4 +1,5 @@
 import { act as flushAround } from 'preact/test-utils';
+import { createElement, Suspense, type ReactElement, type ReactNode } from 'react';
 import { startOnce } from '@/foundation/react/useManager';
 
 /**
@@ -45,4 +46,25 @@ export function heldModule<M>(): { load: () => Promise<M>; release: (module: M) 
 export function started<M extends object>(manager: M): M {
   startOnce(manager);
   return manager;
+}
+
+/**
+ * A page whose first render is thrown away, as one whose code or data is still on its way, then
+ * drawn for real: whatever that first render built must ask nothing. The component is called as
+ * part of a wrapper that suspends once after it.
+ */
+export function firstRenderThrownAway<P extends object>(
+  component: (props: P) => ReactNode,
+  props: P,
+): ReactElement {
+  let suspended = false;
+  function Page(): ReactNode {
+    const drawn = component(props);
+    if (!suspended) {
+      suspended = true;
+      throw Promise.resolve();
+    }
+    return drawn;
+  }
+  return createElement(Suspense, { fallback: null }, createElement(Page));
 }

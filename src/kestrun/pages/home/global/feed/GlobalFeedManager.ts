@@ -33,10 +33,11 @@ export interface GlobalFeedManagerOptions {
   /** Wider than 768: contents go in pairs. Asked once; none counts as a small screen. */
   readonly isLarge?: () => boolean;
   /**
-   * The first page asked for before the page showed (the home's start-up sends it early); the
-   * first load takes it instead of asking again. Later loads always ask.
+   * Hands over the first page asked for before the page showed (the home's start-up sends it
+   * early), taken at the start: the first load uses it instead of asking again. Later loads
+   * always ask.
    */
-  readonly firstPage?: Promise<Result<Content[]>>;
+  readonly takeFirstPage?: () => Promise<Result<Content[]>> | undefined;
 }
 
 /** The global news feed: the paged contents and the header data of the global init. */
@@ -45,9 +46,15 @@ export class GlobalFeedManager extends ChangeNotifier {
   private readonly getGlobalInitUseCase: GetGlobalInitUseCase;
   private readonly _pages: PagedList<Content, void, Failure>;
   private readonly _isLarge: boolean;
-  private readonly _unsubscribe: () => void;
+  private readonly _repository: MainRepository;
+  private readonly _options: GlobalFeedManagerOptions;
+  private _unsubscribe: (() => void) | undefined;
   private _firstLoading = false;
   private _firstRunning = 0;
+  /** Counts first loads: only the latest may ask for the header data and show it. */
+  private _firstLoads = 0;
+  /** Built to load at once, not mounted yet: it shows its loader and asks for no further page. */
+  private _awaitingStart: boolean;
   private _quote: Quote | undefined;
   private _globalButtons: readonly FeaturedButton[] = [];
   private _featured: FeaturedContentsWrapper | undefined;
@@ -59,7 +66,9 @@ export class GlobalFeedManager extends ChangeNotifier {
     this.getGlobalFeedUseCase = new GetGlobalFeedUseCase(repository);
     this.getGlobalInitUseCase = new GetGlobalInitUseCase(repository);
     this._isLarge = options.isLarge?.() ?? false;
-    this._early = options.firstPage;
+    this._repository = repository;
+    this._options = options;
+    this._awaitingStart = options.loadAtOnce;
     this._pages = new PagedList<Content, void, Failure>(
       (page) => {
         const early = page === 0 ? this._early : undefined;
@@ -73,19 +82,34 @@ export class GlobalFeedManager extends ChangeNotifier {
     this._pages.addListener(() => {
       if (this._firstRunning === 0) this.notifyListeners();
     });
-    this._unsubscribe = new GetMainEventsUseCase(repository).stream().listen((event) => {
+  }
+
+  /**
+   * Once the feed is mounted: follows the events that make it stale and, with the load-at-once
+   * flag, asks for the first page. A feed built for a render never shown neither asks nor listens.
+   */
+  start(): Promise<void> {
+    this._unsubscribe = new GetMainEventsUseCase(this._repository).stream().listen((event) => {
       if (event instanceof NeedUpdateFeedEvent) void this._firstLoad();
     });
-    if (options.loadAtOnce) void this._firstLoad();
+    if (!this._awaitingStart) return Promise.resolve();
+    this._awaitingStart = false;
+    this._early = this._options.takeFirstPage?.();
+    return this._firstLoad();
   }
 
   /** The first page of a non-refresh load is being read: the full loader shows. */
   get loading(): boolean {
-    return this._firstLoading;
+    return this._firstLoading || this._awaitingStart;
   }
 
   get loadingMore(): boolean {
     return this._pages.isLoading && this._firstRunning === 0;
+  }
+
+  /** A first load is on its way or about to start: no further page is asked meanwhile. */
+  private get _firstPending(): boolean {
+    return this._firstRunning > 0 || this._awaitingStart;
   }
 
   get hasMore(): boolean {
@@ -127,7 +151,7 @@ export class GlobalFeedManager extends ChangeNotifier {
       this._pages.status === 'error' && this._firstRunning === 0
         ? new PageFailed(this._pages.failure)
         : undefined;
-    if (contents.length === 0 && !this._pages.isLoading) {
+    if (contents.length === 0 && !this._pages.isLoading && !this._awaitingStart) {
       items.push(failed ?? FooterState.noContent);
     }
     if (this._isLarge) {
@@ -147,6 +171,7 @@ export class GlobalFeedManager extends ChangeNotifier {
   /** Starts over from the first page; a refresh keeps the list visible meanwhile. */
   async _firstLoad({ userRefresh = false }: { userRefresh?: boolean } = {}): Promise<void> {
     if (this.isDisposed) return;
+    const run = ++this._firstLoads;
     this._firstLoading = !userRefresh;
     this._firstRunning++;
     // A further page still on its way is dropped by the list: it belongs to the old one.
@@ -157,9 +182,12 @@ export class GlobalFeedManager extends ChangeNotifier {
     if (this.isDisposed) return;
     this._firstLoading = this._firstRunning > 0 && this._firstLoading;
     this.notifyListeners();
+    // A load started meanwhile (a sign-in's refresh over the first load) asks for the header
+    // itself; asking here too would ask twice, and an older answer could land last.
+    if (run !== this._firstLoads) return;
 
     const init = await this.getGlobalInitUseCase.invoke();
-    if (this.isDisposed) return;
+    if (this.isDisposed || run !== this._firstLoads) return;
     this._quote = init.quote;
     this._globalButtons = init.globalButtons;
     const featured = [...init.contents, ...init.buttons, ...init.globalButtons];
@@ -173,13 +201,13 @@ export class GlobalFeedManager extends ChangeNotifier {
 
   /** The Retry of a failed page: the first page starts over, a later one is asked again. */
   retry(): Promise<void> {
-    if (this._firstRunning > 0) return Promise.resolve();
+    if (this._firstPending) return Promise.resolve();
     return this.contents.length === 0 ? this._firstLoad() : this.loadMore();
   }
 
   /** The next page; after a failed one, the same page again. */
   loadMore(): Promise<void> {
-    if (this._firstRunning > 0 || this._pages.isLoading || this._pages.isEnd) {
+    if (this._firstPending || this._pages.isLoading || this._pages.isEnd) {
       return Promise.resolve();
     }
     return this._pages.status === 'error' ? this._pages.retry() : this._pages.loadMore();
@@ -196,7 +224,7 @@ export class GlobalFeedManager extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this._unsubscribe();
+    this._unsubscribe?.();
     this._pages.dispose();
     super.dispose();
   }

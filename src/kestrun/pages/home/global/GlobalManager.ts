@@ -25,12 +25,12 @@ export class GlobalManager extends ChangeNotifier {
   }
 
   /** Once the page is mounted: follows the main Plaxa and, in the first slot, reads it. */
-  start(): Promise<void> {
+  start(): void {
     this._unsubscribe = new GetMainEventsUseCase(this.repository).stream().listen((event) => {
       if (event instanceof SetupMainPlaxaEvent) this._set(event.plaxa);
       else if (event instanceof RemovedMainPlaxaEvent) this._set(undefined);
     });
-    return this.isFirstSlot ? this._init() : Promise.resolve();
+    if (this.isFirstSlot) void this._init();
   }
 
   get mainPlaxa(): Plaxa | undefined {

@@ -47,18 +47,21 @@ export class GlobalFeedManager extends ChangeNotifier {
   private readonly _pages: PagedList<Content, void, Failure>;
   private readonly _isLarge: boolean;
   private readonly _repository: MainRepository;
-  private readonly _options: GlobalFeedManagerOptions;
+  private readonly _loadAtOnce: boolean;
   private _unsubscribe: (() => void) | undefined;
-  private _firstLoading = false;
-  private _firstRunning = 0;
-  /** Counts first loads: only the latest may ask for the header data and show it. */
-  private _firstLoads = 0;
-  /** Built to load at once, not mounted yet: it shows its loader and asks for no further page. */
-  private _awaitingStart: boolean;
+  private _firstLoading: boolean;
+  /**
+   * A first load is on its way, or waits for the mount of a feed built to load at once: no
+   * further page is asked meanwhile.
+   */
+  private _firstRunning: boolean;
+  /** The latest first load: only its answers count. */
+  private _run = 0;
   private _quote: Quote | undefined;
   private _globalButtons: readonly FeaturedButton[] = [];
   private _featured: FeaturedContentsWrapper | undefined;
-  private _early: Promise<Result<Content[]>> | undefined;
+  /** Taken by the first load only, which runs once the feed is mounted. */
+  private _takeFirstPage: GlobalFeedManagerOptions['takeFirstPage'];
   private _recordsRevision = 0;
 
   constructor(repository: MainRepository, options: GlobalFeedManagerOptions) {
@@ -67,12 +70,14 @@ export class GlobalFeedManager extends ChangeNotifier {
     this.getGlobalInitUseCase = new GetGlobalInitUseCase(repository);
     this._isLarge = options.isLarge?.() ?? false;
     this._repository = repository;
-    this._options = options;
-    this._awaitingStart = options.loadAtOnce;
+    this._loadAtOnce = options.loadAtOnce;
+    // Only a feed shown at once takes it: a load on a refresh event needs a fresh page.
+    this._takeFirstPage = options.loadAtOnce ? options.takeFirstPage : undefined;
+    this._firstLoading = this._firstRunning = options.loadAtOnce;
     this._pages = new PagedList<Content, void, Failure>(
       (page) => {
-        const early = page === 0 ? this._early : undefined;
-        this._early = undefined;
+        const early = page === 0 ? this._takeFirstPage?.() : undefined;
+        this._takeFirstPage = undefined;
         return early ?? this.getGlobalFeedUseCase.invoke(page);
       },
       { query: undefined },
@@ -80,7 +85,7 @@ export class GlobalFeedManager extends ChangeNotifier {
     // A first load tells once its page is in (its own notify follows every change of the list),
     // so that one arrival draws the feed once.
     this._pages.addListener(() => {
-      if (this._firstRunning === 0) this.notifyListeners();
+      if (!this._firstRunning) this.notifyListeners();
     });
   }
 
@@ -88,28 +93,20 @@ export class GlobalFeedManager extends ChangeNotifier {
    * Once the feed is mounted: follows the events that make it stale and, with the load-at-once
    * flag, asks for the first page. A feed built for a render never shown neither asks nor listens.
    */
-  start(): Promise<void> {
+  start(): void {
     this._unsubscribe = new GetMainEventsUseCase(this._repository).stream().listen((event) => {
       if (event instanceof NeedUpdateFeedEvent) void this._firstLoad();
     });
-    if (!this._awaitingStart) return Promise.resolve();
-    this._awaitingStart = false;
-    this._early = this._options.takeFirstPage?.();
-    return this._firstLoad();
+    if (this._loadAtOnce) void this._firstLoad();
   }
 
   /** The first page of a non-refresh load is being read: the full loader shows. */
   get loading(): boolean {
-    return this._firstLoading || this._awaitingStart;
+    return this._firstLoading;
   }
 
   get loadingMore(): boolean {
-    return this._pages.isLoading && this._firstRunning === 0;
-  }
-
-  /** A first load is on its way or about to start: no further page is asked meanwhile. */
-  private get _firstPending(): boolean {
-    return this._firstRunning > 0 || this._awaitingStart;
+    return this._pages.isLoading && !this._firstRunning;
   }
 
   get hasMore(): boolean {
@@ -148,10 +145,10 @@ export class GlobalFeedManager extends ChangeNotifier {
     if (this._featured) items.push(this._featured);
     const contents = this.contents;
     const failed =
-      this._pages.status === 'error' && this._firstRunning === 0
+      this._pages.status === 'error' && !this._firstRunning
         ? new PageFailed(this._pages.failure)
         : undefined;
-    if (contents.length === 0 && !this._pages.isLoading && !this._awaitingStart) {
+    if (contents.length === 0 && !this._pages.isLoading && !this._firstRunning) {
       items.push(failed ?? FooterState.noContent);
     }
     if (this._isLarge) {
@@ -171,23 +168,21 @@ export class GlobalFeedManager extends ChangeNotifier {
   /** Starts over from the first page; a refresh keeps the list visible meanwhile. */
   async _firstLoad({ userRefresh = false }: { userRefresh?: boolean } = {}): Promise<void> {
     if (this.isDisposed) return;
-    const run = ++this._firstLoads;
+    const run = ++this._run;
     this._firstLoading = !userRefresh;
-    this._firstRunning++;
+    this._firstRunning = true;
     // A further page still on its way is dropped by the list: it belongs to the old one.
     const first = this._pages.refresh();
     this.notifyListeners();
     await first;
-    this._firstRunning--;
-    if (this.isDisposed) return;
-    this._firstLoading = this._firstRunning > 0 && this._firstLoading;
+    // A load started meanwhile (a sign-in's refresh over the first load) shows its own answers:
+    // asking for the header here too would ask twice, and an older answer could land last.
+    if (this.isDisposed || run !== this._run) return;
+    this._firstRunning = this._firstLoading = false;
     this.notifyListeners();
-    // A load started meanwhile (a sign-in's refresh over the first load) asks for the header
-    // itself; asking here too would ask twice, and an older answer could land last.
-    if (run !== this._firstLoads) return;
 
     const init = await this.getGlobalInitUseCase.invoke();
-    if (this.isDisposed || run !== this._firstLoads) return;
+    if (this.isDisposed || run !== this._run) return;
     this._quote = init.quote;
     this._globalButtons = init.globalButtons;
     const featured = [...init.contents, ...init.buttons, ...init.globalButtons];
@@ -201,13 +196,13 @@ export class GlobalFeedManager extends ChangeNotifier {
 
   /** The Retry of a failed page: the first page starts over, a later one is asked again. */
   retry(): Promise<void> {
-    if (this._firstPending) return Promise.resolve();
+    if (this._firstRunning) return Promise.resolve();
     return this.contents.length === 0 ? this._firstLoad() : this.loadMore();
   }
 
   /** The next page; after a failed one, the same page again. */
   loadMore(): Promise<void> {
-    if (this._firstPending || this._pages.isLoading || this._pages.isEnd) {
+    if (this._firstRunning || this._pages.isLoading || this._pages.isEnd) {
       return Promise.resolve();
     }
     return this._pages.status === 'error' ? this._pages.retry() : this._pages.loadMore();

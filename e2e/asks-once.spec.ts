@@ -55,13 +55,17 @@ const pages: [name: string, address: string, route: string][] = [
 ];
 
 test.describe('a page asks the back end once for each thing in one visit', () => {
-  // On a loaded machine the home beneath a page now and then asks `feed/init` a second time (a
-  // refresh event racing its first load); a double that comes back on the retry is a real one.
+  // On a loaded machine the saved contents, opened by their address, now and then ask their first
+  // page twice; a double that comes back on the retry is a real one.
   test.describe.configure({ retries: 1 });
   for (const [name, address, route] of pages) {
     test(name, async ({ page }) => {
       await signInThroughPage(page);
       const gets = countBackEndGets(page);
+      // The home under the sign-in page reloads its feed for the user who signed in; that asking
+      // belongs to the sign-in, and it may still be on its way.
+      await gets.settled();
+      gets.restart();
       await page.goto(address);
       // This browser has not finished the on-boarding, which opens over the page; back leaves it.
       await passOnBoarding(page);
@@ -81,11 +85,14 @@ test.describe('a page opened over home asks once for each thing', () => {
       await signInThroughPage(page);
       const top = topPage(page);
       await expect(top).toHaveAttribute('data-route', '/');
-      await page.waitForLoadState('networkidle');
       const gets = countBackEndGets(page);
+      await gets.settled();
+      gets.restart();
       await openAppLink(page, `https://tramun.example${address}`);
       await expect(top).toHaveAttribute('data-route', route);
-      await page.waitForLoadState('networkidle');
+      // The page has done its asking once the back end has not been asked for a while; the
+      // document's own 'networkidle' was reached before the link and would not wait.
+      await gets.settled();
       expect(gets.repeated(), `GETs asked more than once while ${name} opened`).toEqual([]);
       gets.stop();
     });
@@ -96,6 +103,8 @@ test('the userless voting page asks once for each thing', async ({ page }) => {
   // Only an operator's device is handed the link's page.
   await signInThroughPage(page, 'jordi.valls', 'demo-operator');
   const gets = countBackEndGets(page);
+  await gets.settled();
+  gets.restart();
   await page.goto('/vote/a/town-hall/pc/u52/nova-placa-mercat');
   const top = topPage(page);
   await expect(top).toHaveAttribute('data-route', '/vote/a/:slug/pc/:uuid/:pcSlug');

@@ -69,3 +69,30 @@ test("a civic page whose code fails to arrive offers Retry in its place, not the
   await expect(top.getByRole('button', { name: 'Català' })).toBeVisible();
   await expectAccessible(page);
 });
+
+test("a newcomer's on-boarding whose code fails to arrive offers Retry in its place", async ({
+  page,
+}) => {
+  // The on-boarding's own chunk; the home under it comes with the first page.
+  const chunk = /\/assets\/OnBoardingPage-[^/]*\.js$/;
+  let down = true;
+  let refused = 0;
+  await page.route(chunk, (route) =>
+    down ? (refused++, route.abort('internetdisconnected')) : route.continue(),
+  );
+  await page.goto('/');
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/on-boarding');
+  await expect(top.getByRole('alert')).toHaveText('No tens connexió a internet');
+  const retry = top.getByRole('button', { name: 'Tornar-ho a provar' });
+  await expect(retry).toBeInViewport();
+  expect(refused).toBeGreaterThan(0);
+  await expect(page.getByText(/Failed to fetch|dynamically imported/)).toHaveCount(0);
+  await expectAccessible(page);
+
+  down = false;
+  await retry.click();
+  await expect(top.getByRole('heading', { name: "Registra't o inicia sessió" })).toBeVisible();
+  await expect(top).toHaveAttribute('data-route', '/on-boarding');
+  await expectAccessible(page);
+});

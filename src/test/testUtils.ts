@@ -50,32 +50,39 @@ export function started<M extends object>(manager: M): M {
 }
 
 /**
- * Draws `Page` as it is drawn when its first render is thrown away (its code, or a value it
- * waits for, still on its way): the hooks of that first render are dropped, managers included,
- * and the page is built a second time. `wrap` puts the providers around it. Settles once the
- * kept render is on screen.
+ * A page whose first render is thrown away, as one whose code or data is still on its way, then
+ * drawn for real: whatever that first render built must ask nothing. The component is called as
+ * part of a wrapper that suspends once after it, so its hooks are dropped with the wrapper's.
+ */
+export function firstRenderThrownAway<P extends object>(
+  component: (props: P) => ReactNode,
+  props: P,
+): ReactElement {
+  let suspended = false;
+  function Page(): ReactNode {
+    const drawn = component(props);
+    if (!suspended) {
+      suspended = true;
+      throw Promise.resolve();
+    }
+    return drawn;
+  }
+  return createElement(Suspense, { fallback: null }, createElement(Page));
+}
+
+/**
+ * Renders `Page` as `firstRenderThrownAway` draws it, inside the providers `wrap` puts around
+ * it, and settles once the kept render is on screen.
  */
 export async function renderThrownAwayOnce<P extends object>(
   Page: (props: P) => ReactNode,
   props: P,
   wrap: (page: ReactNode) => ReactElement = (page) => createElement(Fragment, null, page),
 ): Promise<RenderResult> {
-  let arrive: () => void = () => {};
-  const arriving = new Promise<void>((resolve) => (arrive = resolve));
-  let arrived = false;
-  // The page's hooks run inside this component, so its throw drops them with its own.
-  function FirstRenderThrownAway() {
-    const page = Page(props);
-    if (!arrived) throw arriving;
-    return createElement(Fragment, null, page);
-  }
-  const view = render(
-    wrap(createElement(Suspense, { fallback: null }, createElement(FirstRenderThrownAway))),
-  );
+  const view = render(wrap(firstRenderThrownAway(Page, props)));
   await act(async () => {
-    arrived = true;
-    arrive();
-    await arriving;
+    await Promise.resolve();
   });
   return view;
+}
 }

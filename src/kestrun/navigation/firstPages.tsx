@@ -1,8 +1,9 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/ui_kit/navigation/lazyPage';
 import type { RoutePages } from './readers/routeReaders';
 
-const HomeScreen = lazy(() => import('../pages/home/HomeScreen'));
-const OnBoardingPage = lazy(() =>
+// As every other page: code that fails to arrive says so in the page's place, with Retry.
+const HomeScreen = lazyPage(() => import('../pages/home/HomeScreen'));
+const OnBoardingPage = lazyPage(() =>
   import('../pages/on_boarding/OnBoardingPage').then((m) => ({ default: m.OnBoardingPage })),
 );
 

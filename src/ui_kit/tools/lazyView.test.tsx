@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { lazyView, type LazyView } from './lazyView';
 
@@ -40,6 +40,39 @@ describe('lazyView', () => {
     expect(screen.queryByText('waiting')).toBeNull();
     expect(screen.getByText('Hello Marta')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the view it drew once its code arrived when the page draws again', async () => {
+    // A view that asks for its data when mounted: mounted again, it would ask again.
+    let mounts = 0;
+    function Asking({ name }: { name: string }) {
+      useEffect(() => {
+        mounts++;
+      }, []);
+      return <p>Hello {name}</p>;
+    }
+    const code = deferred<typeof Asking>();
+    const view = lazyView(() => code.promise);
+    let redraw: () => void = () => {};
+    function Page() {
+      const [count, setCount] = useState(0);
+      redraw = () => setCount((n) => n + 1);
+      return (
+        <Suspense fallback={<p>waiting</p>}>
+          <p>drawn {count}</p>
+          <view.View name="Marta" />
+        </Suspense>
+      );
+    }
+    render(<Page />);
+    await act(async () => code.resolve(Asking));
+    expect(await screen.findByText('Hello Marta')).toBeInTheDocument();
+    act(() => redraw());
+    act(() => redraw());
+    expect(screen.getByText('drawn 2')).toBeInTheDocument();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByText('Hello Marta')).toBeInTheDocument();
+    expect(mounts).toBe(1);
   });
 
   it('draws at once when preloaded before its first drawing', async () => {

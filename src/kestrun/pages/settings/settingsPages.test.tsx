@@ -8,6 +8,7 @@ import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { records } from '@/domain/testing/records';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
+import { firstRenderThrownAway } from '@/test/testUtils';
 import {
   navigationHandlerToken,
   type NavigationHandler,
@@ -80,6 +81,31 @@ describe('GlobalPlaxasSettingsPage', () => {
     fireEvent.click(plaxas);
     await waitFor(() => expect(storage.log.count('saveGlobalPlaxasMode')).toBe(2));
   });
+});
+
+describe('the home and home-screen settings', () => {
+  it.each([
+    [
+      'the home mode',
+      (l: Locator) => firstRenderThrownAway(HomeSettingsPage, { locator: l }),
+      'getHomeMode',
+      'Infinite Feed',
+    ],
+    [
+      'the home screen',
+      (l: Locator) => firstRenderThrownAway(GlobalPlaxasSettingsPage, { locator: l }),
+      'getGlobalPlaxasMode',
+      'Content',
+    ],
+  ] as const)(
+    '%s is read once when the first render was thrown away',
+    async (_name, page, read, shown) => {
+      const { storage } = setup(page);
+      expect(await screen.findByText(shown)).toBeVisible();
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(storage.log.count(read)).toBe(1);
+    },
+  );
 });
 
 describe('NotificationsSettingsPage', () => {

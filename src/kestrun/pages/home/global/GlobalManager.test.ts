@@ -1,3 +1,4 @@
+import { started } from '@/test/testUtils';
 import { RemovedMainPlaxaEvent, SetupMainPlaxaEvent } from '@/domain/repository/MainEvent';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { records } from '@/domain/testing/records';
@@ -22,14 +23,14 @@ describe('GlobalManager', () => {
   ])('reads the main Plaxa at creation only as the first slot (%s)', async (first, name) => {
     const { repository, storage } = createMainRepository({ stored: [townHall] });
     await storage.setCurrentMainPlaxa('th');
-    const manager = new GlobalManager(repository, first);
+    const manager = started(new GlobalManager(repository, first));
     await flush();
     expect(manager.mainPlaxa?.name).toBe(name);
   });
 
   it('follows the main-Plaxa events whatever the flag', () => {
     const { repository } = createMainRepository();
-    const manager = new GlobalManager(repository, false);
+    const manager = started(new GlobalManager(repository, false));
     repository.sendMainEvent(new SetupMainPlaxaEvent(bakery));
     expect(manager.mainPlaxa).toBe(bakery);
     repository.sendMainEvent(new RemovedMainPlaxaEvent());
@@ -44,7 +45,7 @@ describe('GlobalManager', () => {
     [[townHall, bakery], 'goToPlaxaHome'],
   ] as const)('opens the main Plaxa by the number followed', async (followed, destination) => {
     const { repository } = createMainRepository({ stored: followed });
-    const manager = new GlobalManager(repository, false);
+    const manager = started(new GlobalManager(repository, false));
     repository.sendMainEvent(new SetupMainPlaxaEvent(townHall));
     const nav = navigation();
     await manager.openMainPlaxa(nav as unknown as NavigationHandler);

@@ -11,19 +11,26 @@ import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 export class GlobalManager extends ChangeNotifier {
   private readonly getMainPlaxaUseCase: GetMainPlaxaUseCase;
   private readonly getTotalFollowingPlaxasUseCase: GetTotalFollowingPlaxasUseCase;
-  private readonly _unsubscribe: () => void;
+  private _unsubscribe: (() => void) | undefined;
   private _mainPlaxa: Plaxa | undefined;
   private _reads = 0;
 
-  constructor(repository: MainRepository, isFirstSlot: boolean) {
+  constructor(
+    private readonly repository: MainRepository,
+    private readonly isFirstSlot: boolean,
+  ) {
     super();
     this.getMainPlaxaUseCase = new GetMainPlaxaUseCase(repository);
     this.getTotalFollowingPlaxasUseCase = new GetTotalFollowingPlaxasUseCase(repository);
-    this._unsubscribe = new GetMainEventsUseCase(repository).stream().listen((event) => {
+  }
+
+  /** Once the page is mounted: follows the main Plaxa and, in the first slot, reads it. */
+  start(): void {
+    this._unsubscribe = new GetMainEventsUseCase(this.repository).stream().listen((event) => {
       if (event instanceof SetupMainPlaxaEvent) this._set(event.plaxa);
       else if (event instanceof RemovedMainPlaxaEvent) this._set(undefined);
     });
-    if (isFirstSlot) void this._init();
+    if (this.isFirstSlot) void this._init();
   }
 
   get mainPlaxa(): Plaxa | undefined {
@@ -52,7 +59,7 @@ export class GlobalManager extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this._unsubscribe();
+    this._unsubscribe?.();
     super.dispose();
   }
 

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
@@ -19,10 +20,14 @@ import {
   navigationHandlerToken,
   type NavigationHandler,
 } from '@/kestrun/navigation/NavigationHandler';
+import { firstRenderThrownAway } from '@/test/testUtils';
+import { GlobalCommunityPage } from './community/GlobalCommunityPage';
 import { GlobalPage, GlobalPageSlot } from './GlobalPage';
 
-function setup() {
+function setup(page?: (slot: GlobalPageSlot) => ReactNode) {
   const built = createMainRepository();
+  // The location is granted already: a grant asked on opening reloads the community near the user.
+  built.location.permission = true;
   built.remote.answer('getGlobalFeed', ok([records.post(records.plaxa('Town hall'), 'first')]));
   built.remote.answer('getGlobalFeedInit', ok(new HomeFeatured()));
   built.remote.answer('getGlobalCommunityFeed', ok([]));
@@ -42,7 +47,7 @@ function setup() {
   const slot = new GlobalPageSlot(true);
   render(
     <SProvider>
-      <GlobalPage slot={slot} />
+      {page ? page(slot) : <GlobalPage slot={slot} />}
       <PopupHost />
     </SProvider>,
   );
@@ -73,5 +78,19 @@ describe('GlobalPage', () => {
     expect(await screen.findByRole('button', { name: 'Bakery' })).toBeDefined();
     repository.sendMainEvent(new RemovedMainPlaxaEvent());
     await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Bakery' })).toBeNull());
+  });
+
+  it('reads the main Plaxa once when its first render was thrown away', async () => {
+    const { storage } = setup((slot) => firstRenderThrownAway(GlobalPage, { slot }));
+    await screen.findByRole('article', { name: 'Title first' });
+    expect(storage.log.count('getCurrentMainPlaxa')).toBe(1);
+  });
+
+  it('the Community tab asks once when its first render was thrown away', async () => {
+    const { remote } = setup(() => firstRenderThrownAway(GlobalCommunityPage, {}));
+    await vi.waitFor(() => expect(remote.log.count('getGlobalCommunityInit')).toBe(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(remote.log.count('getGlobalCommunityFeed')).toBe(1);
+    expect(remote.log.count('getGlobalCommunityInit')).toBe(1);
   });
 });

@@ -11,13 +11,22 @@ export class GlobalPlaxasSettingsManager extends ChangeNotifier {
   private readonly _get: GetGlobalPlaxasModeUseCase;
   private readonly _update: UpdateGlobalPlaxasModeUseCase;
   private _mode: GlobalPlaxasMode | undefined;
+  /** Settles once the started load has read the stored mode. */
   readonly loaded: Promise<void>;
+  private _markLoaded: () => void = () => {};
 
   constructor(repository: SettingsRepository) {
     super();
     this._get = new GetGlobalPlaxasModeUseCase(repository);
     this._update = new UpdateGlobalPlaxasModeUseCase(repository);
-    this.loaded = this._load();
+    this.loaded = new Promise((resolve) => {
+      this._markLoaded = resolve;
+    });
+  }
+
+  /** Reads the stored mode once the page is mounted. */
+  start(): Promise<void> {
+    return this._load();
   }
 
   /** Unset until read. */
@@ -28,6 +37,7 @@ export class GlobalPlaxasSettingsManager extends ChangeNotifier {
   private async _load(): Promise<void> {
     this._mode = await this._get.invoke();
     this.notifyListeners();
+    this._markLoaded();
   }
 
   /** Stored again even when already chosen; shown once written. */

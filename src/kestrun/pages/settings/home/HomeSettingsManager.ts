@@ -16,8 +16,9 @@ export class HomeSettingsManager extends ChangeNotifier {
   private readonly _updateConfirm: UpdateConfirm2DeleteUseCase;
   private _confirm2Delete = true;
   private _homeMode: HomeMode | undefined;
-  /** Settles once the stored values are read. */
+  /** Settles once the started load has read the stored values. */
   readonly loaded: Promise<void>;
+  private _markLoaded: () => void = () => {};
 
   constructor(repository: MainRepository) {
     super();
@@ -25,7 +26,14 @@ export class HomeSettingsManager extends ChangeNotifier {
     this._updateHomeMode = new UpdateHomeModeUseCase(repository);
     this._confirmStatus = new Confirm2DeleteStatusUseCase(repository);
     this._updateConfirm = new UpdateConfirm2DeleteUseCase(repository);
-    this.loaded = this._load();
+    this.loaded = new Promise((resolve) => {
+      this._markLoaded = resolve;
+    });
+  }
+
+  /** Reads the stored values once the page is mounted. */
+  start(): Promise<void> {
+    return this._load();
   }
 
   get confirm2Delete(): boolean {
@@ -41,6 +49,7 @@ export class HomeSettingsManager extends ChangeNotifier {
     this._confirm2Delete = await this._confirmStatus.invoke();
     this._homeMode = await this._getHomeMode.invoke();
     this.notifyListeners();
+    this._markLoaded();
   }
 
   /** Written first, shown after: the page never shows a value the storage lacks. */

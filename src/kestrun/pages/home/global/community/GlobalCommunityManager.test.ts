@@ -1,3 +1,4 @@
+import { started } from '@/test/testUtils';
 import { CommunityCategory } from '@/domain/model/community/CommunityCategory';
 import { GlobalCommunityInit } from '@/domain/model/community/GlobalCommunityInit';
 import { Failure, FeatureNotAvailableFailure } from '@/domain/model/Failure';
@@ -40,7 +41,8 @@ function setup(
     'getGlobalCommunityInit',
     ok(new GlobalCommunityInit({ categories: [pets], quote: new Quote({ text: 'Be kind' }) })),
   );
-  const start = () => new GlobalCommunityManager(built.repository, new LocationRepository(device));
+  const start = () =>
+    started(new GlobalCommunityManager(built.repository, new LocationRepository(device)));
   return { ...built, device, start };
 }
 

@@ -37,6 +37,8 @@ export class GlobalCommunityManager extends ChangeNotifier {
   private readonly permissionUseCase: RequestLocationPermissionUseCase;
   private readonly _pages: PagedList<Content, string | undefined, Failure>;
   private _firstLoading = false;
+  /** Until its page is mounted it shows its loader and asks for no further page. */
+  private _awaitingStart = true;
   private _firstRunning = 0;
   private _generation = 0;
   private _notAvailable = false;
@@ -57,12 +59,18 @@ export class GlobalCommunityManager extends ChangeNotifier {
       { query: undefined },
     );
     this._pages.addListener(() => this.notifyListeners());
-    void this._firstLoad();
+  }
+
+  /** Asks for the first page, and checks the location, once the page is mounted. */
+  start(): Promise<void> {
+    if (!this._awaitingStart) return Promise.resolve();
+    this._awaitingStart = false;
     void this.getLocationStatus();
+    return this._firstLoad();
   }
 
   get loading(): boolean {
-    return this._firstLoading;
+    return this._firstLoading || this._awaitingStart;
   }
 
   get loadingMore(): boolean {
@@ -102,7 +110,7 @@ export class GlobalCommunityManager extends ChangeNotifier {
       featureNotAvailable: this._notAvailable,
       categories: this._categories,
       contents: this.contents,
-      settled: !this._pages.isLoading,
+      settled: !this._pages.isLoading && !this._awaitingStart,
       loadingMore: this.loadingMore,
       hasMore: this.hasMore,
       failed,
@@ -160,13 +168,18 @@ export class GlobalCommunityManager extends ChangeNotifier {
 
   /** The Retry of a failed page: the first page starts over, a later one is asked again. */
   retry(): Promise<void> {
-    if (this._firstRunning > 0) return Promise.resolve();
+    if (this._firstRunning > 0 || this._awaitingStart) return Promise.resolve();
     return this.contents.length === 0 ? this._firstLoad() : this.loadMore();
   }
 
   /** The next page; after a failed one, the same page again. */
   loadMore(): Promise<void> {
-    if (this._firstRunning > 0 || this._pages.isLoading || this._pages.isEnd) {
+    if (
+      this._firstRunning > 0 ||
+      this._awaitingStart ||
+      this._pages.isLoading ||
+      this._pages.isEnd
+    ) {
       return Promise.resolve();
     }
     return this._pages.status === 'error' ? this._pages.retry() : this._pages.loadMore();

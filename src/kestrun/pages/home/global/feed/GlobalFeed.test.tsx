@@ -5,10 +5,11 @@ import { locator } from '@/foundation/Locator';
 import type { Content } from '@/domain/model/content/Content';
 import { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
 import { Quote } from '@/domain/model/feed/Quote';
-import { ok } from '@/domain/model/Result';
+import { ok, type Result } from '@/domain/model/Result';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { records } from '@/domain/testing/records';
+import { firstRenderThrownAway } from '@/test/testUtils';
 import {
   navigationHandlerToken,
   type NavigationHandler,
@@ -70,5 +71,36 @@ describe('GlobalFeed', () => {
     expect(navigation.goToContentDetails).toHaveBeenCalledWith(contents[0]);
     // The read mark is on the shared record: the card must draw it.
     expect(draws).toContain('c0');
+  });
+
+  it('asks once, and takes the early first page, when its first render was thrown away', async () => {
+    const built = createMainRepository();
+    const plaxa = records.plaxa('Town hall');
+    built.remote.answer('getGlobalFeed', ok([records.post(plaxa, 'asked')]));
+    built.remote.answer('getGlobalFeedInit', ok(new HomeFeatured()));
+    locator.registerSingleton(MainRepository, built.repository);
+    locator.registerSingleton(navigationHandlerToken, {} as unknown as NavigationHandler);
+    let early: Promise<Result<Content[]>> | undefined = Promise.resolve(
+      ok([records.post(plaxa, 'early')]),
+    );
+    const takeFirstPage = () => {
+      const taken = early;
+      early = undefined;
+      return taken;
+    };
+    render(
+      <SProvider>
+        {firstRenderThrownAway(GlobalFeed, {
+          loadAtOnce: true,
+          pairOnLargeScreen: false,
+          takeFirstPage,
+        })}
+      </SProvider>,
+    );
+    await screen.findByRole('article', { name: 'Title early' });
+    await vi.waitFor(() => expect(built.remote.log.count('getGlobalFeedInit')).toBe(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(built.remote.log.count('getGlobalFeed')).toBe(0);
+    expect(built.remote.log.count('getGlobalFeedInit')).toBe(1);
   });
 });

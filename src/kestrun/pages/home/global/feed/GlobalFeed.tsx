@@ -51,7 +51,7 @@ export interface GlobalFeedProps {
   /** Only the feed built with the page pairs contents on a large screen. */
   readonly pairOnLargeScreen: boolean;
   readonly handle?: Ref<ScrollableTab>;
-  /** Hands over the first page if it was asked for early; asked once, when the feed is built. */
+  /** Hands over the first page if it was asked for early; asked once, when the feed starts. */
   readonly takeFirstPage?: () => Promise<Result<Content[]>> | undefined;
 }
 
@@ -106,7 +106,7 @@ export function GlobalFeed({
       new GlobalFeedManager(locator.get(MainRepository), {
         loadAtOnce,
         isLarge: pairOnLargeScreen ? () => ScreenUtils.isLarge(window.innerWidth) : undefined,
-        firstPage: loadAtOnce ? takeFirstPage?.() : undefined,
+        takeFirstPage,
       }),
   );
   const list = useRef<HTMLDivElement>(null);

@@ -1,3 +1,4 @@
+import { started } from '@/test/testUtils';
 import type { Content } from '@/domain/model/content/Content';
 import { Failure } from '@/domain/model/Failure';
 import { FeaturedButton } from '@/domain/model/feed/FeaturedButton';
@@ -45,10 +46,12 @@ function setup(
   const built = createMainRepository();
   built.remote.answer('getGlobalFeedInit', ok(options.init ?? new HomeFeatured()));
   const start = () =>
-    new GlobalFeedManager(built.repository, {
-      loadAtOnce: options.loadAtOnce ?? true,
-      isLarge: options.isLarge,
-    });
+    started(
+      new GlobalFeedManager(built.repository, {
+        loadAtOnce: options.loadAtOnce ?? true,
+        isLarge: options.isLarge,
+      }),
+    );
   return { ...built, start };
 }
 
@@ -57,10 +60,12 @@ describe('GlobalFeedManager', () => {
     const built = createMainRepository();
     built.remote.answer('getGlobalFeedInit', ok(new HomeFeatured()));
     built.remote.answer('getGlobalFeed', ok(page(9)));
-    const manager = new GlobalFeedManager(built.repository, {
-      loadAtOnce: true,
-      firstPage: Promise.resolve(ok(page(0))),
-    });
+    const manager = started(
+      new GlobalFeedManager(built.repository, {
+        loadAtOnce: true,
+        takeFirstPage: () => Promise.resolve(ok(page(0))),
+      }),
+    );
     await vi.waitFor(() => expect(manager.contents).toHaveLength(2));
     expect(manager.contents[0]?.guid).toBe('p0-0');
     expect(built.remote.log.count('getGlobalFeed')).toBe(0);
@@ -154,6 +159,41 @@ describe('GlobalFeedManager', () => {
     await flush();
     await flush();
     expect(manager.contents.map((c) => c.guid)).toEqual(['p3-0', 'p3-1']);
+  });
+
+  it('asks for the header once when a refresh event comes during the first load, and shows the newer answers', async () => {
+    const { remote, repository, start } = setup();
+    const before = deferred<Result<Content[]>>();
+    remote.answerOnce('getGlobalFeed', () => before.promise);
+    remote.answerOnce('getGlobalFeed', ok(page(1)));
+    remote.answerOnce(
+      'getGlobalFeedInit',
+      ok(new HomeFeatured({ quote: new Quote({ text: 'old' }) })),
+    );
+    remote.answer('getGlobalFeedInit', ok(new HomeFeatured({ quote: new Quote({ text: 'new' }) })));
+    const manager = start();
+    // A sign-in's synchronisation while the first page is still on its way.
+    repository.sendMainEvent(new NeedUpdateFeedEvent());
+    await flush();
+    before.resolve(ok(page(0)));
+    await flush();
+    await flush();
+    expect(remote.log.count('getGlobalFeedInit')).toBe(1);
+    expect(manager.contents.map((c) => c.guid)).toEqual(['p1-0', 'p1-1']);
+    expect(manager.loading).toBe(false);
+  });
+
+  it('built but never mounted, asks nothing and follows no event; mounted, shows its loader first', async () => {
+    const { remote, repository } = setup();
+    remote.answer('getGlobalFeed', ok(page(0)));
+    const unseen = new GlobalFeedManager(repository, { loadAtOnce: true });
+    expect(unseen.loading).toBe(true);
+    expect(describeItems(unseen.items)).toEqual(['header']);
+    await unseen.loadMore();
+    repository.sendMainEvent(new NeedUpdateFeedEvent());
+    await flush();
+    expect(remote.log.count('getGlobalFeed')).toBe(0);
+    expect(remote.log.count('getGlobalFeedInit')).toBe(0);
   });
 
   it('orders the header, featured block and paired contents on a screen wider than 768', async () => {

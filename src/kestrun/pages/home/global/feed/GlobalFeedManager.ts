@@ -33,10 +33,11 @@ export interface GlobalFeedManagerOptions {
   /** Wider than 768: contents go in pairs. Asked once; none counts as a small screen. */
   readonly isLarge?: () => boolean;
   /**
-   * The first page asked for before the page showed (the home's start-up sends it early); the
-   * first load takes it instead of asking again. Later loads always ask.
+   * Hands over the first page asked for before the page showed (the home's start-up sends it
+   * early), taken at the start: the first load uses it instead of asking again. Later loads
+   * always ask.
    */
-  readonly firstPage?: Promise<Result<Content[]>>;
+  readonly takeFirstPage?: () => Promise<Result<Content[]>> | undefined;
 }
 
 /** The global news feed: the paged contents and the header data of the global init. */
@@ -45,13 +46,22 @@ export class GlobalFeedManager extends ChangeNotifier {
   private readonly getGlobalInitUseCase: GetGlobalInitUseCase;
   private readonly _pages: PagedList<Content, void, Failure>;
   private readonly _isLarge: boolean;
-  private readonly _unsubscribe: () => void;
-  private _firstLoading = false;
-  private _firstRunning = 0;
+  private readonly _repository: MainRepository;
+  private readonly _loadAtOnce: boolean;
+  private _unsubscribe: (() => void) | undefined;
+  private _firstLoading: boolean;
+  /**
+   * A first load is on its way, or waits for the mount of a feed built to load at once: no
+   * further page is asked meanwhile.
+   */
+  private _firstRunning: boolean;
+  /** The latest first load: only its answers count. */
+  private _run = 0;
   private _quote: Quote | undefined;
   private _globalButtons: readonly FeaturedButton[] = [];
   private _featured: FeaturedContentsWrapper | undefined;
-  private _early: Promise<Result<Content[]>> | undefined;
+  /** Taken by the first load only, which runs once the feed is mounted. */
+  private _takeFirstPage: GlobalFeedManagerOptions['takeFirstPage'];
   private _recordsRevision = 0;
 
   constructor(repository: MainRepository, options: GlobalFeedManagerOptions) {
@@ -59,11 +69,15 @@ export class GlobalFeedManager extends ChangeNotifier {
     this.getGlobalFeedUseCase = new GetGlobalFeedUseCase(repository);
     this.getGlobalInitUseCase = new GetGlobalInitUseCase(repository);
     this._isLarge = options.isLarge?.() ?? false;
-    this._early = options.firstPage;
+    this._repository = repository;
+    this._loadAtOnce = options.loadAtOnce;
+    // Only a feed shown at once takes it: a load on a refresh event needs a fresh page.
+    this._takeFirstPage = options.loadAtOnce ? options.takeFirstPage : undefined;
+    this._firstLoading = this._firstRunning = options.loadAtOnce;
     this._pages = new PagedList<Content, void, Failure>(
       (page) => {
-        const early = page === 0 ? this._early : undefined;
-        this._early = undefined;
+        const early = page === 0 ? this._takeFirstPage?.() : undefined;
+        this._takeFirstPage = undefined;
         return early ?? this.getGlobalFeedUseCase.invoke(page);
       },
       { query: undefined },
@@ -71,12 +85,19 @@ export class GlobalFeedManager extends ChangeNotifier {
     // A first load tells once its page is in (its own notify follows every change of the list),
     // so that one arrival draws the feed once.
     this._pages.addListener(() => {
-      if (this._firstRunning === 0) this.notifyListeners();
+      if (!this._firstRunning) this.notifyListeners();
     });
-    this._unsubscribe = new GetMainEventsUseCase(repository).stream().listen((event) => {
+  }
+
+  /**
+   * Once the feed is mounted: follows the events that make it stale and, with the load-at-once
+   * flag, asks for the first page. A feed built for a render never shown neither asks nor listens.
+   */
+  start(): void {
+    this._unsubscribe = new GetMainEventsUseCase(this._repository).stream().listen((event) => {
       if (event instanceof NeedUpdateFeedEvent) void this._firstLoad();
     });
-    if (options.loadAtOnce) void this._firstLoad();
+    if (this._loadAtOnce) void this._firstLoad();
   }
 
   /** The first page of a non-refresh load is being read: the full loader shows. */
@@ -85,7 +106,7 @@ export class GlobalFeedManager extends ChangeNotifier {
   }
 
   get loadingMore(): boolean {
-    return this._pages.isLoading && this._firstRunning === 0;
+    return this._pages.isLoading && !this._firstRunning;
   }
 
   get hasMore(): boolean {
@@ -124,10 +145,10 @@ export class GlobalFeedManager extends ChangeNotifier {
     if (this._featured) items.push(this._featured);
     const contents = this.contents;
     const failed =
-      this._pages.status === 'error' && this._firstRunning === 0
+      this._pages.status === 'error' && !this._firstRunning
         ? new PageFailed(this._pages.failure)
         : undefined;
-    if (contents.length === 0 && !this._pages.isLoading) {
+    if (contents.length === 0 && !this._pages.isLoading && !this._firstRunning) {
       items.push(failed ?? FooterState.noContent);
     }
     if (this._isLarge) {
@@ -147,19 +168,21 @@ export class GlobalFeedManager extends ChangeNotifier {
   /** Starts over from the first page; a refresh keeps the list visible meanwhile. */
   async _firstLoad({ userRefresh = false }: { userRefresh?: boolean } = {}): Promise<void> {
     if (this.isDisposed) return;
+    const run = ++this._run;
     this._firstLoading = !userRefresh;
-    this._firstRunning++;
+    this._firstRunning = true;
     // A further page still on its way is dropped by the list: it belongs to the old one.
     const first = this._pages.refresh();
     this.notifyListeners();
     await first;
-    this._firstRunning--;
-    if (this.isDisposed) return;
-    this._firstLoading = this._firstRunning > 0 && this._firstLoading;
+    // A load started meanwhile (a sign-in's refresh over the first load) shows its own answers:
+    // asking for the header here too would ask twice, and an older answer could land last.
+    if (this.isDisposed || run !== this._run) return;
+    this._firstRunning = this._firstLoading = false;
     this.notifyListeners();
 
     const init = await this.getGlobalInitUseCase.invoke();
-    if (this.isDisposed) return;
+    if (this.isDisposed || run !== this._run) return;
     this._quote = init.quote;
     this._globalButtons = init.globalButtons;
     const featured = [...init.contents, ...init.buttons, ...init.globalButtons];
@@ -173,13 +196,13 @@ export class GlobalFeedManager extends ChangeNotifier {
 
   /** The Retry of a failed page: the first page starts over, a later one is asked again. */
   retry(): Promise<void> {
-    if (this._firstRunning > 0) return Promise.resolve();
+    if (this._firstRunning) return Promise.resolve();
     return this.contents.length === 0 ? this._firstLoad() : this.loadMore();
   }
 
   /** The next page; after a failed one, the same page again. */
   loadMore(): Promise<void> {
-    if (this._firstRunning > 0 || this._pages.isLoading || this._pages.isEnd) {
+    if (this._firstRunning || this._pages.isLoading || this._pages.isEnd) {
       return Promise.resolve();
     }
     return this._pages.status === 'error' ? this._pages.retry() : this._pages.loadMore();
@@ -196,7 +219,7 @@ export class GlobalFeedManager extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this._unsubscribe();
+    this._unsubscribe?.();
     this._pages.dispose();
     super.dispose();
   }

@@ -1,4 +1,5 @@
 import { Clock } from '@/foundation/Clock';
+import { started } from '@/test/testUtils';
 import { DateTime } from '@/foundation/DateTime';
 import { ConnectionFailure } from '@/domain/model/Failure';
 import { fail, ok, type Result } from '@/domain/model/Result';
@@ -47,11 +48,13 @@ function setup(
   const deps = createMainRepository();
   for (const page of pages) deps.remote.answerOnce('getOfficialFeedForPlaxa', () => page);
   deps.remote.answer('getFeaturedForPlaxa', ok(options.featured ?? new HomeFeatured()));
-  const manager = new FeedManager(
-    plaxa,
-    new GetFeaturedUseCase(deps.repository),
-    new GetOfficialFeedUseCase(deps.repository),
-    options.manager?.(deps) ?? {},
+  const manager = started(
+    new FeedManager(
+      plaxa,
+      new GetFeaturedUseCase(deps.repository),
+      new GetOfficialFeedUseCase(deps.repository),
+      options.manager?.(deps) ?? {},
+    ),
   );
   const askedPages = () => deps.remote.callsOf('getOfficialFeedForPlaxa').map((c) => c[1]);
   return { ...deps, manager, askedPages };
@@ -288,11 +291,13 @@ describe('FeedManager changes', () => {
       deps.push,
       deps.analytics,
     );
-    const again = new FeedManager(
-      plaxa,
-      new GetFeaturedUseCase(repository),
-      new GetOfficialFeedUseCase(repository),
-      { confirm2deleteStatusUseCase: new Confirm2DeleteStatusUseCase(repository) },
+    const again = started(
+      new FeedManager(
+        plaxa,
+        new GetFeaturedUseCase(repository),
+        new GetOfficialFeedUseCase(repository),
+        { confirm2deleteStatusUseCase: new Confirm2DeleteStatusUseCase(repository) },
+      ),
     );
     await flush();
     expect(again.showConfirm2Delete).toBe(false);

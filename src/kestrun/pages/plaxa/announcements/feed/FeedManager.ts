@@ -57,7 +57,11 @@ export class FeedManager extends ChangeNotifier {
   /** Contents hidden or replaced here, applied over what the pages hold. */
   private readonly _removed = new Set<Content>();
   private readonly _replaced = new Map<number, Content>();
-  private _firstLoadRunning = false;
+  /**
+   * True from the outset: until its page's mount starts the first load, the feed shows its loader
+   * and asks for no further page (a list may ask from its own mount, before its page's).
+   */
+  private _firstLoadRunning = true;
   private _refreshing = false;
   private _firstLoads = 0;
 
@@ -74,13 +78,17 @@ export class FeedManager extends ChangeNotifier {
       { query: undefined },
     );
     this._pages.addListener(() => this.notifyListeners());
-    const status = _options.confirm2deleteStatusUseCase;
+  }
+
+  /** Asks for what the feed shows, once its page is mounted. */
+  start(): Promise<void> {
+    const status = this._options.confirm2deleteStatusUseCase;
     if (status) {
       void status.invoke().then((show) => {
         if (!this.isDisposed) this.showConfirm2Delete = show;
       });
     }
-    void this._firstLoad(false);
+    return this._firstLoad(false);
   }
 
   get extraButton(): ExtraButton | undefined {

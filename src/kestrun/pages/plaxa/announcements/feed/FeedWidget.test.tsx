@@ -7,6 +7,7 @@ import { fail, ok } from '@/domain/model/Result';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { records } from '@/domain/testing/records';
+import { firstRenderThrownAway } from '@/test/testUtils';
 import { FeedWidget } from './FeedWidget';
 import { ScrollController } from './ScrollController';
 
@@ -84,5 +85,26 @@ describe('FeedWidget', () => {
 
     view.rerender(widget(true));
     await waitFor(() => expect(asked()).toContain(1));
+    });
+
+  it('asks for its first page and featured block once when its first render was thrown away', async () => {
+    const deps = createMainRepository();
+    deps.remote.answer('getOfficialFeedForPlaxa', ok([]));
+    deps.remote.answer('getFeaturedForPlaxa', ok(new HomeFeatured()));
+    locator.registerSingleton(MainRepository, deps.repository);
+    render(
+      <SProvider>
+        {firstRenderThrownAway(FeedWidget, {
+          plaxa,
+          onChangeToBoardMode: () => undefined,
+          scrollController: new ScrollController(),
+        })}
+      </SProvider>,
+    );
+    expect(await screen.findByText('Is there anything you want to share?')).toBeInTheDocument();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // The list asks from its own mount too: it must find the first page already on its way.
+    expect(deps.remote.callsOf('getOfficialFeedForPlaxa').map((call) => call[1])).toEqual([0]);
+    expect(deps.remote.log.count('getFeaturedForPlaxa')).toBe(1);
   });
 });

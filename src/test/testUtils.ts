@@ -85,4 +85,3 @@ export async function renderThrownAwayOnce<P extends object>(
   });
   return view;
 }
-}

@@ -46,7 +46,6 @@ import { analyticsProviderToken } from '@/kestrun/di/tokens';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { useBackHandler } from '@/kestrun/navigation/stack/StackView';
 import { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
-import { CustomFieldsFormWidget } from '@/kestrun/pages/common/custom_fields/CustomFieldsFormWidget';
 import { GasMeasurementWidget } from '@/kestrun/pages/common/gas/GasMeasurementWidget';
 import { KnowMoreAboutGasWidget } from '@/kestrun/pages/common/gas/KnowMoreAboutGasWidget';
 import { SdgOverlayGroupIcon } from '@/kestrun/pages/common/sdg/SdgOverlayGroupIcon';
@@ -56,7 +55,6 @@ import { showErrorToast } from '@/kestrun/pages/common/extensions/showSuccessToa
 import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrainedAction';
 import { ContentDetails } from '@/kestrun/pages/plaxa/announcements/details/ContentDetails';
 import { CommunityContentDetailsPage } from '@/kestrun/pages/plaxa/community/details/CommunityContentDetailsPage';
-import { TramunIDWidget } from '@/kestrun/pages/tramun_id_card/TramunIDWidget';
 import { CommentInput } from './comment/CommentInput';
 import { CommentList } from './comment/CommentList';
 import {
@@ -67,6 +65,7 @@ import {
   TicketingLocation,
 } from './ContentBodyParts';
 import { ContentDetailsManager } from './ContentDetailsManager';
+import { LazyFieldsForm, LazyTramunId } from './contentParts';
 import { appBarTitle, backValue, contentStateView } from './contentStateView';
 import type { CommentsAction } from './ContentDetailsState';
 import { ContentHeaderDetails } from './headers/ContentHeaderDetails';
@@ -225,7 +224,7 @@ export default function ContentDetailsPage(props: ContentDetailsPageProps) {
       body = <AccessRestrictionForm manager={manager} plaxa={view.plaxa} />;
       break;
     case 'tramunId':
-      body = <TramunIDWidget onPressed={() => manager.tramunIDGenerated()} />;
+      body = <LazyTramunId onPressed={() => manager.tramunIDGenerated()} />;
       break;
     case 'signIn':
       body = (
@@ -560,7 +559,7 @@ function AccessRestrictionForm({
           {s.needToValidateDescription}
         </Typography>
         <Divider />
-        <CustomFieldsFormWidget
+        <LazyFieldsForm
           fields={manager.fields}
           onChange={(field) => manager.changeRestrictionValue(field)}
           mainButtonText={s.validate}

@@ -64,6 +64,7 @@ import {
   MinimumCapacity,
   TicketingLocation,
 } from './ContentBodyParts';
+import { takeAnswerAtTap } from './contentAtTap';
 import { ContentDetailsManager } from './ContentDetailsManager';
 import { LazyFieldsForm, LazyTramunId } from './contentParts';
 import { appBarTitle, backValue, contentStateView } from './contentStateView';
@@ -116,6 +117,7 @@ function createManager(props: ContentDetailsPageProps, commentsActions: Emitter<
     slug: props.slug,
     commentsActions,
     content: props.content,
+    answerAtTap: props.content && takeAnswerAtTap(props.content.guid),
     useCases: {
       getPlaxaByCode: new GetPlaxaByCodeUseCase(repository),
       getCartStream: new GetCartStreamUseCase(locator.get(CartRepository)),

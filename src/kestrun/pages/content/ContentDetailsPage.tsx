@@ -53,6 +53,7 @@ import { ContentExtensions } from '@/kestrun/pages/common/extensions/ContentExte
 import { currentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import { showErrorToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrainedAction';
+import { ImageWidget } from '@/kestrun/pages/plaxa/announcements/cards/ImageWidget';
 import { ContentDetails } from '@/kestrun/pages/plaxa/announcements/details/ContentDetails';
 import { CommunityContentDetailsPage } from '@/kestrun/pages/plaxa/community/details/CommunityContentDetailsPage';
 import { CommentInput } from './comment/CommentInput';
@@ -238,11 +239,7 @@ export default function ContentDetailsPage(props: ContentDetailsPageProps) {
       );
       break;
     case 'progress':
-      body = (
-        <Centered>
-          <CircularProgress aria-label={s.loading} />
-        </Centered>
-      );
+      body = <LoadingFrame held={manager.content} />;
       break;
   }
 
@@ -267,6 +264,33 @@ export default function ContentDetailsPage(props: ContentDetailsPageProps) {
         />
       )}
     </Box>
+  );
+}
+
+/**
+ * While the content comes: the page's own app bar with its back, and the picture and title the
+ * opener already showed, over the loader.
+ */
+function LoadingFrame({ held }: { held: Content | undefined }) {
+  const s = useS();
+  const picture = held && (held.imageUrl ?? held.images[0]);
+  return (
+    <>
+      <StateAppBar title={held ? (ContentExtensions.getName(held, s) ?? '') : ''} />
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {held && (
+          <Box sx={{ bgcolor: 'white' }}>
+            <ImageWidget url={picture} />
+            <Typography component="h2" variant="h6" sx={{ my: '16px', px: '16px' }}>
+              {held.title}
+            </Typography>
+          </Box>
+        )}
+        <Centered>
+          <CircularProgress aria-label={s.loading} />
+        </Centered>
+      </Box>
+    </>
   );
 }
 

@@ -12,6 +12,7 @@ const concert = records.post(records.plaxa('Town Hall', 'th-0001'), 'Concert');
 function tap(path: string, extra: unknown) {
   const deps = createMainRepository();
   deps.remote.answer('getContentByGuid', ok(concert));
+  locator.reset();
   locator.registerSingleton(MainRepository, deps.repository);
   askContentAtTap({
     location: RouteLocation.parse(path),
@@ -30,9 +31,7 @@ describe('the content asked at the tap', () => {
     ['a link, with no content held', PATH, undefined],
     ['the seat selection below the details', `${PATH}/seat-selection`, concert],
   ])('is not asked for %s', (_name, path, extra) => {
-    const remote = tap(path, extra);
-    expect(remote.callsOf('getContentByGuid')).toEqual([]);
-    expect(takeAnswerAtTap(concert.guid)).toBeUndefined();
+    expect(tap(path, extra).callsOf('getContentByGuid')).toEqual([]);
   });
 
   it('goes to the page of that content alone, once', async () => {
@@ -41,5 +40,13 @@ describe('the content asked at the tap', () => {
     const answer = takeAnswerAtTap(concert.guid);
     expect(await answer).toEqual(ok(concert));
     expect(takeAnswerAtTap(concert.guid)).toBeUndefined();
+  });
+
+  it('is not asked when the page came first and asked by itself', () => {
+    expect(takeAnswerAtTap(concert.guid)).toBeUndefined();
+    const remote = tap(PATH, concert);
+    expect(remote.callsOf('getContentByGuid')).toEqual([]);
+    // Only that once: the next tap asks again.
+    expect(tap(PATH, concert).callsOf('getContentByGuid')).toHaveLength(1);
   });
 });

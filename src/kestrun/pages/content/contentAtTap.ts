@@ -8,18 +8,29 @@ import { preloadPartsOf } from './contentPartsCode';
 // One answer at a time: a later move replaces it, and the page that opens takes it once, so a
 // page built again later asks anew.
 let early: { readonly guid: string; readonly answer: Promise<Result<Content>> } | undefined;
+// A page that found no answer and asks by itself: the tap's ask, come late, is not made.
+let askedByPage: string | undefined;
 
 /** Starts the request of the content `guid` now, for the page about to open it to take. */
 export function askAtTap(guid: string, ask: () => Promise<Result<Content>>): void {
+  const late = askedByPage === guid;
+  askedByPage = undefined;
+  if (late) return;
   const answer = ask();
   // A page that never opens leaves its answer unread, and no failure unheard of.
   answer.catch(() => undefined);
   early = { guid, answer };
 }
 
-/** The answer asked at the tap for the content `guid`, once; nothing for any other content. */
+/**
+ * The answer asked at the tap for the content `guid`, once; nothing for any other content, and
+ * then the caller asks by itself.
+ */
 export function takeAnswerAtTap(guid: string): Promise<Result<Content>> | undefined {
-  if (early?.guid !== guid) return undefined;
+  if (early?.guid !== guid) {
+    askedByPage = guid;
+    return undefined;
+  }
   const { answer } = early;
   early = undefined;
   return answer;

@@ -1,5 +1,6 @@
 import type { Content } from '@/domain/model/content/Content';
 import { Form } from '@/domain/model/content/Form';
+import { FieldType } from '@/domain/model/form/FormField';
 import { lazyView } from '@/ui_kit/tools/lazyView';
 import { isHtmlDescription } from '@/kestrun/pages/plaxa/announcements/details/AnnouncementTranslationManager';
 
@@ -24,6 +25,13 @@ function hasForm(content: Content): boolean {
   return content instanceof Form && content.fields.length > 0;
 }
 
+const MAP_FIELDS: readonly FieldType[] = [FieldType.geolocation, FieldType.nearest];
+
+/** A form with a position to give draws a map. */
+function hasMap(content: Content): boolean {
+  return content instanceof Form && content.fields.some((f) => MAP_FIELDS.includes(f.type));
+}
+
 /** Fetches the code of the parts the content's kind draws; the rest waits for its use. */
 export function preloadPartsOf(content: Content): void {
   const parts = [
@@ -32,4 +40,9 @@ export function preloadPartsOf(content: Content): void {
     content.images.length > 0 && carousel,
   ];
   for (const part of parts) if (part) void part.preload().catch(() => undefined);
+  if (hasMap(content)) {
+    void import('@/kestrun/pages/common/custom_fields/lazyMapFields')
+      .then((m) => m.preloadMapFields())
+      .catch(() => undefined);
+  }
 }

@@ -249,7 +249,8 @@ test("a card's tap draws the page's frame while its content comes, and asks for 
   const guid = '5e1f0000-0000-4000-8000-000000001003';
   const card = top.locator(`article[data-guid="${guid}"]`);
   await card.scrollIntoViewIfNeeded();
-  // The content's answer is held back until the frame has been looked at.
+  // The content's answer is held back until the frame has been looked at; the test build gives
+  // up on a silent server after 5 s, so the look is kept short.
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(`**/api/v2/contents/${guid}`, async (route) => {
@@ -262,12 +263,12 @@ test("a card's tap draws the page's frame while its content comes, and asks for 
 
   top = topPage(page);
   await expect(top).toHaveAttribute('data-route', ROUTE);
-  await expect(top.getByRole('button', { name: 'Back' }).first()).toBeVisible();
+  await expect(top.getByRole('banner').getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(top.getByRole('heading', { name: /Concert de Festa Major/ })).toBeVisible();
   await expect(top.getByRole('progressbar', { name: /Loading/ })).toBeVisible();
-  await expectAccessible(page);
   release();
   await expect(top.getByRole('button', { name: /^Likes: Concert/ }).first()).toBeVisible();
+  await expectAccessible(page);
   await page.waitForLoadState('networkidle');
   expect(gets.repeated(), 'GETs asked more than once while the content opened').toEqual([]);
   gets.stop();

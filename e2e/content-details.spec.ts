@@ -3,6 +3,7 @@ import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signIn } from './support/hooks';
+import { countBackEndGets } from './support/requestCount';
 import { signInThroughPage } from './support/signIn';
 
 const details = (plaxa: string, id: number, slug: string) =>
@@ -235,6 +236,42 @@ test('"I am interested" with a saved reminder, and the calendar file', async ({ 
   const ics = Buffer.concat(text).toString('utf8');
   expect(ics).toContain('SUMMARY:Jornada de portes obertes a la biblioteca');
   expect(ics).toMatch(/DTSTART;VALUE=DATE:\d{8}/);
+});
+
+test("a card's tap draws the page's frame while its content comes, and asks for it once", async ({
+  page,
+}) => {
+  await signInThroughPage(page);
+  await page.goto('/a/town-hall');
+  await passOnBoarding(page);
+  let top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/a/:slug');
+  const guid = '5e1f0000-0000-4000-8000-000000001003';
+  const card = top.locator(`article[data-guid="${guid}"]`);
+  await card.scrollIntoViewIfNeeded();
+  // The content's answer is held back until the frame has been looked at; the test build gives
+  // up on a silent server after 5 s, so the look is kept short.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/api/v2/contents/${guid}`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.waitForLoadState('networkidle');
+  const gets = countBackEndGets(page);
+  await card.getByRole('heading').first().click();
+
+  top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', ROUTE);
+  await expect(top.getByRole('banner').getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(top.getByRole('heading', { name: /Concert de Festa Major/ })).toBeVisible();
+  await expect(top.getByRole('progressbar', { name: /Loading/ })).toBeVisible();
+  release();
+  await expect(top.getByRole('button', { name: /^Likes: Concert/ }).first()).toBeVisible();
+  await expectAccessible(page);
+  await page.waitForLoadState('networkidle');
+  expect(gets.repeated(), 'GETs asked more than once while the content opened').toEqual([]);
+  gets.stop();
 });
 
 test('a failed load offers a retry that works, and a reload shows the content again', async ({

@@ -58,6 +58,18 @@ function row(template: string, options: Options = {}, children?: RouteRow[]): Ro
 }
 
 const unnamed = { named: false } as const;
+
+/**
+ * A content's details: the tap asks for the content while the page's code comes. The code of
+ * that ask comes with the page's, so that the table's own list of files stays as it was.
+ */
+const askContentAtTap: Guard = (move) => {
+  void import('@/kestrun/pages/content/contentAtTap').then(
+    (m) => m.askContentAtTap(move),
+    () => undefined,
+  );
+  return undefined;
+};
 const toHome = '/';
 
 /**
@@ -172,7 +184,9 @@ export function mainRouteTable({
     row(P.assignedPoints),
     row('/tramun-id-card'),
     row('/bookmarks'),
-    row(P.contentDetails, {}, [row(P.contentSeatSelection, { guard: seatSelectionGuard })]),
+    row(P.contentDetails, { guard: askContentAtTap }, [
+      row(P.contentSeatSelection, { guard: seatSelectionGuard }),
+    ]),
     row('/login'),
     row('/chats/:id'),
     row('/u/:id'),

@@ -8,12 +8,12 @@ import type { Content } from '@/domain/model/content/Content';
 import { Poll } from '@/domain/model/content/Poll';
 import { TicketingContent } from '@/domain/model/content/TicketingContent';
 import { UnknownContent } from '@/domain/model/content/UnknownContent';
-import { CarouselImagesWidget } from '@/ui_kit/carousel/CarouselImagesWidget';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { ImageWidget } from '@/kestrun/pages/plaxa/announcements/cards/ImageWidget';
 import { ContentInteractionBar } from '@/kestrun/pages/plaxa/announcements/widgets/interaction_bar/ContentInteractionBar';
+import { LazyCarousel } from './contentParts';
 import { PollPresenter } from './polls/PollPresenter';
 
 const GREY_TEXT = '#6B6E70';
@@ -23,7 +23,7 @@ export function ContentMedia({ content }: { content: Content }) {
   const zoom = (url: string) =>
     void locator.get(navigationHandlerToken).goToImageZoomPage(content.title, url);
   if (content.images.length > 0) {
-    return <CarouselImagesWidget images={content.images} onTap={zoom} />;
+    return <LazyCarousel images={content.images} onTap={zoom} />;
   }
   const image = content.imageUrl;
   if (!image) return null;

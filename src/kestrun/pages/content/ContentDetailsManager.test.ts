@@ -20,7 +20,7 @@ import {
   NotFoundFailure,
 } from '@/domain/model/Failure';
 import { FieldOption, FieldType, FormField } from '@/domain/model/form/FormField';
-import { fail, ok } from '@/domain/model/Result';
+import { fail, ok, type Result } from '@/domain/model/Result';
 import { CartRepository } from '@/domain/repository/CartRepository';
 import { Empty, NotEmpty, type CartEvent } from '@/domain/repository/CartEvent';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
@@ -36,6 +36,10 @@ import {
 import { SaveFormUseCase } from '@/domain/use_case/MessageUseCases';
 import { GetPlaxaByCodeUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
+import { locator } from '@/foundation/Locator';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { RouteLocation } from '@/kestrun/navigation/stack/RouteLocation';
+import { askContentAtTap, takeAnswerAtTap } from './contentAtTap';
 import { ContentDetailsManager } from './ContentDetailsManager';
 import { backValue } from './contentStateView';
 import {
@@ -64,7 +68,12 @@ function deferred<T>() {
 }
 
 function setup(
-  options: { held?: Post | Form; signedIn?: boolean; cart?: Emitter<CartEvent> } = {},
+  options: {
+    held?: Post | Form;
+    signedIn?: boolean;
+    cart?: Emitter<CartEvent>;
+    answerAtTap?: () => Promise<Result<Content>> | undefined;
+  } = {},
 ) {
   const deps = createMainRepository();
   const cart = options.cart ?? new Emitter<CartEvent>();
@@ -86,6 +95,7 @@ function setup(
         slug: 'town-hall',
         commentsActions,
         content: options.held,
+        answerAtTap: options.answerAtTap?.(),
         useCases: {
           getPlaxaByCode: new GetPlaxaByCodeUseCase(r),
           getCartStream: new GetCartStreamUseCase(cartRepository),
@@ -168,6 +178,36 @@ describe('loading', () => {
     await settle();
     expect(byGuid.remote.callsOf('getContentByGuid')).toEqual([['g-1003']]);
     expect(second.content?.title).toBe('Fresh');
+  });
+
+  it('reads the answer the tap asked for, asking no more; a retry asks again', async () => {
+    const held = post({ title: 'Held' });
+    const t = setup({ held, answerAtTap: () => takeAnswerAtTap(held.guid) });
+    locator.registerSingleton(MainRepository, t.repository);
+    const pending = deferred<ReturnType<typeof ok<Post>>>();
+    t.remote.answer('getContentByGuid', () => pending.promise);
+    // The tap: the details route's guard runs before the page's code is here.
+    askContentAtTap({
+      location: RouteLocation.parse(LOCATION),
+      params: {},
+      extra: held,
+      settled: new Map(),
+      settle: () => undefined,
+    });
+    expect(t.remote.callsOf('getContentByGuid')).toEqual([['g-1003']]);
+    const page = t.make();
+    pending.resolve(ok(post({ title: 'Fresh' })));
+    await settle();
+    expect(t.remote.callsOf('getContentByGuid')).toHaveLength(1);
+    expect(page.state).toBeInstanceOf(ContentState);
+    expect(page.content?.title).toBe('Fresh');
+    // The answer is the first page's alone: a page built again later asks for itself.
+    t.make();
+    await settle();
+    expect(t.remote.callsOf('getContentByGuid')).toHaveLength(2);
+    page.retry();
+    await settle();
+    expect(t.remote.callsOf('getContentByGuid')).toHaveLength(3);
   });
 
   type Row = [string, Failure, new (...a: never[]) => object, { held?: boolean; plaxa?: boolean }];

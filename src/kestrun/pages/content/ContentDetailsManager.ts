@@ -75,6 +75,8 @@ export interface ContentDetailsDeps {
   readonly commentsActions: Emitter<CommentsAction>;
   /** The content the opener already holds. */
   readonly content?: Content;
+  /** The answer asked at the tap, while the page's code came: the first load reads it. */
+  readonly answerAtTap?: Promise<Result<Content>>;
   readonly useCases: ContentDetailsUseCases;
   readonly analytics: AnalyticsProvider;
   /** The bookmark and the reminders of the interest block. */
@@ -129,6 +131,7 @@ export class ContentDetailsManager extends ChangeNotifier {
   private readonly _commentsSubscription: Unsubscribe;
   private readonly _bookmarksListener = () => this.notifyListeners();
   private _loads = 0;
+  private _answerAtTap: Promise<Result<Content>> | undefined;
 
   constructor(deps: ContentDetailsDeps) {
     super();
@@ -152,6 +155,7 @@ export class ContentDetailsManager extends ChangeNotifier {
     deps.bookmarks.addListener(this._bookmarksListener);
     deps.bookmarks.reminderList.addListener(this._bookmarksListener);
     this.content = deps.content;
+    this._answerAtTap = deps.answerAtTap;
   }
 
   /** Asks for what the page shows, once the page is mounted. */
@@ -199,9 +203,12 @@ export class ContentDetailsManager extends ChangeNotifier {
   private async _load(): Promise<void> {
     const load = ++this._loads;
     const held = this.content;
-    const answer: Result<Content> = held
-      ? await this._useCases.getContentByGuid.invoke(held.guid)
-      : await this._useCases.getContentBySlug.invoke(this.location);
+    const atTap = this._answerAtTap;
+    this._answerAtTap = undefined;
+    const answer: Result<Content> = await (atTap ??
+      (held
+        ? this._useCases.getContentByGuid.invoke(held.guid)
+        : this._useCases.getContentBySlug.invoke(this.location)));
     // A retry started meanwhile owns the page now.
     if (load !== this._loads || this.isDisposed) return;
     if (answer.ok) this._initContent(answer.value);

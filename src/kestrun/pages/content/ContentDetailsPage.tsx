@@ -46,7 +46,6 @@ import { analyticsProviderToken } from '@/kestrun/di/tokens';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { useBackHandler } from '@/kestrun/navigation/stack/StackView';
 import { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
-import { CustomFieldsFormWidget } from '@/kestrun/pages/common/custom_fields/CustomFieldsFormWidget';
 import { GasMeasurementWidget } from '@/kestrun/pages/common/gas/GasMeasurementWidget';
 import { KnowMoreAboutGasWidget } from '@/kestrun/pages/common/gas/KnowMoreAboutGasWidget';
 import { SdgOverlayGroupIcon } from '@/kestrun/pages/common/sdg/SdgOverlayGroupIcon';
@@ -54,9 +53,9 @@ import { ContentExtensions } from '@/kestrun/pages/common/extensions/ContentExte
 import { currentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import { showErrorToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrainedAction';
+import { ImageWidget } from '@/kestrun/pages/plaxa/announcements/cards/ImageWidget';
 import { ContentDetails } from '@/kestrun/pages/plaxa/announcements/details/ContentDetails';
 import { CommunityContentDetailsPage } from '@/kestrun/pages/plaxa/community/details/CommunityContentDetailsPage';
-import { TramunIDWidget } from '@/kestrun/pages/tramun_id_card/TramunIDWidget';
 import { CommentInput } from './comment/CommentInput';
 import { CommentList } from './comment/CommentList';
 import {
@@ -66,7 +65,9 @@ import {
   MinimumCapacity,
   TicketingLocation,
 } from './ContentBodyParts';
+import { takeAnswerAtTap } from './contentAtTap';
 import { ContentDetailsManager } from './ContentDetailsManager';
+import { LazyFieldsForm, LazyTramunId } from './contentParts';
 import { appBarTitle, backValue, contentStateView } from './contentStateView';
 import type { CommentsAction } from './ContentDetailsState';
 import { ContentHeaderDetails } from './headers/ContentHeaderDetails';
@@ -117,6 +118,7 @@ function createManager(props: ContentDetailsPageProps, commentsActions: Emitter<
     slug: props.slug,
     commentsActions,
     content: props.content,
+    answerAtTap: props.content && takeAnswerAtTap(props.content.guid),
     useCases: {
       getPlaxaByCode: new GetPlaxaByCodeUseCase(repository),
       getCartStream: new GetCartStreamUseCase(locator.get(CartRepository)),
@@ -225,7 +227,7 @@ export default function ContentDetailsPage(props: ContentDetailsPageProps) {
       body = <AccessRestrictionForm manager={manager} plaxa={view.plaxa} />;
       break;
     case 'tramunId':
-      body = <TramunIDWidget onPressed={() => manager.tramunIDGenerated()} />;
+      body = <LazyTramunId onPressed={() => manager.tramunIDGenerated()} />;
       break;
     case 'signIn':
       body = (
@@ -237,11 +239,7 @@ export default function ContentDetailsPage(props: ContentDetailsPageProps) {
       );
       break;
     case 'progress':
-      body = (
-        <Centered>
-          <CircularProgress aria-label={s.loading} />
-        </Centered>
-      );
+      body = <LoadingFrame held={manager.content} />;
       break;
   }
 
@@ -266,6 +264,33 @@ export default function ContentDetailsPage(props: ContentDetailsPageProps) {
         />
       )}
     </Box>
+  );
+}
+
+/**
+ * While the content comes: the page's own app bar with its back, and the picture and title the
+ * opener already showed, over the loader.
+ */
+function LoadingFrame({ held }: { held: Content | undefined }) {
+  const s = useS();
+  const picture = held && (held.imageUrl ?? held.images[0]);
+  return (
+    <>
+      <StateAppBar title={held ? (ContentExtensions.getName(held, s) ?? '') : ''} />
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {held && (
+          <Box sx={{ bgcolor: 'white' }}>
+            <ImageWidget url={picture} />
+            <Typography component="h2" variant="h6" sx={{ my: '16px', px: '16px' }}>
+              {held.title}
+            </Typography>
+          </Box>
+        )}
+        <Centered>
+          <CircularProgress aria-label={s.loading} />
+        </Centered>
+      </Box>
+    </>
   );
 }
 
@@ -560,7 +585,7 @@ function AccessRestrictionForm({
           {s.needToValidateDescription}
         </Typography>
         <Divider />
-        <CustomFieldsFormWidget
+        <LazyFieldsForm
           fields={manager.fields}
           onChange={(field) => manager.changeRestrictionValue(field)}
           mainButtonText={s.validate}

@@ -13,7 +13,6 @@ import { SnackBarDefault } from '@/ui_kit/snackbar/SnackBarDefault';
 import { snackBarMessenger } from '@/ui_kit/snackbar/snackBarMessenger';
 import { deviceCalendarToken } from '@/kestrun/di/tokens';
 import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrainedAction';
-import { openCustomNotificationDialog } from '@/kestrun/pages/notifications/reminders/openCustomNotificationDialog';
 import { buildEvent } from './calendarEvent';
 import type { ContentDetailsManager } from './ContentDetailsManager';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
@@ -70,7 +69,15 @@ export function InterestAndCalendarBlock({
       bookmarkChanges.emit(after);
       if (mounted.current) snack(answer.value);
       if (after) {
-        await openCustomNotificationDialog(manager.reminderList, content.id, {
+        // The reminder forms come with the first follow; a fetch that fails says so.
+        const reminders = await import(
+          '@/kestrun/pages/notifications/reminders/openCustomNotificationDialog'
+        ).catch(() => undefined);
+        if (!reminders) {
+          void popupErrorAlert(S.current.connectionError);
+          return;
+        }
+        await reminders.openCustomNotificationDialog(manager.reminderList, content.id, {
           showMessage: snack,
           showFailure: (message) => void popupErrorAlert(message),
         });

@@ -21,10 +21,8 @@ import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { AttachmentPresenter } from '@/kestrun/pages/common/attachments/AttachmentList';
 import { ImageWidget } from '@/kestrun/pages/plaxa/announcements/cards/ImageWidget';
-import { InputMapIncidence } from '../map/InputMapIncidence';
-import { MapIncidence } from '../map/MapIncidence';
-import { NearestWidget } from '../map/NearestWidget';
 import { fieldAnswers, storedPosition } from './fieldAnswers';
+import { LazyInputMapIncidence, LazyMapIncidence, LazyNearestWidget } from './lazyMapFields';
 import { answerProblem, isCompleted, isSendable } from './isCompleted';
 
 export { isCompleted } from './isCompleted';
@@ -224,7 +222,7 @@ export function CustomFieldsFormWidget({
               {position && (
                 <>
                   <Box sx={{ height: 16 }} />
-                  <MapIncidence
+                  <LazyMapIncidence
                     label={label}
                     height={224}
                     myLocation={false}
@@ -237,7 +235,7 @@ export function CustomFieldsFormWidget({
           );
         }
         return (
-          <InputMapIncidence
+          <LazyInputMapIncidence
             label={label}
             startPosition={plaxaLocation}
             onChange={(position) => {
@@ -249,7 +247,7 @@ export function CustomFieldsFormWidget({
       }
       case FieldType.nearest:
         return (
-          <NearestWidget
+          <LazyNearestWidget
             label={label}
             serviceUuid={field.extraId ?? ''}
             plaxaLocation={plaxaLocation}

@@ -16,7 +16,6 @@ import type { FormField } from '@/domain/model/form/FormField';
 import { Clock } from '@/foundation/Clock';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetContentTranslationsUseCase } from '@/domain/use_case/ContentUseCases';
-import { SafeHtml } from '@/ui_kit/html/SafeHtml';
 import { linkify } from '@/ui_kit/text/linkify';
 import { openLink } from '@/ui_kit/links/openLink';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
@@ -24,7 +23,7 @@ import { GoogleTranslationSwitch } from '@/ui_kit/settings_cards/GoogleTranslati
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { AttachmentList } from '@/kestrun/pages/common/attachments/AttachmentList';
 import { currentUser } from '@/kestrun/pages/common/extensions/currentUser';
-import { CustomFieldsFormWidget } from '@/kestrun/pages/common/custom_fields/CustomFieldsFormWidget';
+import { LazyFieldsForm, LazySafeHtml } from '@/kestrun/pages/content/contentParts';
 import {
   AnnouncementTranslationManager,
   isHtmlDescription,
@@ -52,7 +51,7 @@ function Description({ content, text }: { content: Content; text: string | undef
   if (text === undefined || text === '') return null;
   if (isHtmlDescription(text)) {
     return (
-      <SafeHtml
+      <LazySafeHtml
         html={text}
         onImageTap={(src) =>
           void locator.get(navigationHandlerToken).goToImageZoomPage(content.title, src)
@@ -208,7 +207,7 @@ function FormSection({
       <Typography component="h3" sx={{ fontSize: 24, fontWeight: 700 }}>
         {s.form}
       </Typography>
-      <CustomFieldsFormWidget
+      <LazyFieldsForm
         fields={form.fields}
         onChange={(field) => onChanged?.(field)}
         mainButtonText={s.sendForm}

@@ -292,6 +292,9 @@ export default defineConfig(({ command, mode }) => {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
       rolldownOptions: {
         output: {
+          // Seven characters keep the names apart in a build of this size; each one fewer is a
+          // byte less in every import and preload list the first page carries.
+          chunkFileNames: 'assets/[name]-[hash:7].js',
           codeSplitting: { groups: [{ name: firstPageChunk(), debugName: 'first-page' }] },
         },
       },

@@ -52,6 +52,7 @@ const pages: [name: string, address: string, route: string][] = [
   ['the global capacity', '/capacity', '/capacity'],
   ['my vehicles', '/settings/my-vehicles', '/settings/my-vehicles'],
   ['the ID card', '/tramun-id-card', '/tramun-id-card'],
+  ['the global post form', '/global/content-creation', '/global/content-creation'],
 ];
 
 test.describe('a page asks the back end once for each thing in one visit', () => {

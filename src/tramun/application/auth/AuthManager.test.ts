@@ -354,6 +354,15 @@ describe('AuthManager.sessionRestored', () => {
     expect(auth.currentUser?.username).toBe('ada');
   });
 
+  it('hands a check begun for a link to the start-up, which then asks nothing of its own', async () => {
+    env = setUpCoreTest({ 'access-token': 'old' });
+    env.answer({ status: 401, body: { message: 'Token expired' } });
+    const auth = manager();
+    await auth.sessionRestored();
+    expect(await auth.isLoggedIn()).toBeInstanceOf(SessionEndFailure);
+    expect(env.sent.filter((r) => r.url.endsWith('/users/auth/refresh'))).toHaveLength(1);
+  });
+
   it('settles after a failed check too, leaving nobody signed in', async () => {
     env = setUpCoreTest({ 'access-token': 'old' });
     env.answer({ error: new Error('offline') });

@@ -44,6 +44,8 @@ export class AuthManager extends ChangeNotifier {
   private _currentUser: User | null = null;
   private _validatorUser: User | null = null;
   private _restored: Promise<void> | undefined;
+  /** The start-up check, begun before anyone asked `isLoggedIn` for its outcome. */
+  private _unclaimedCheck: Promise<Failure | undefined> | undefined;
   private _authing = false;
   private _authingTimer: ReturnType<typeof setTimeout> | undefined;
   readonly helper: AuthHelper;
@@ -85,7 +87,10 @@ export class AuthManager extends ChangeNotifier {
 
   /** Checks and refreshes a stored sign-in; nothing when signed in or when none is stored. */
   isLoggedIn(): Promise<Failure | undefined> {
-    const check = this._checkStoredSession();
+    // A check begun for a link opened at start-up is the start-up's own: the first caller takes it.
+    const begun = this._unclaimedCheck;
+    this._unclaimedCheck = undefined;
+    const check = begun ?? this._checkStoredSession();
     this._restored ??= check.then(
       () => undefined,
       () => undefined,
@@ -99,7 +104,7 @@ export class AuthManager extends ChangeNotifier {
    * user who opens a link at start-up is taken for a stranger.
    */
   sessionRestored(): Promise<void> {
-    if (!this._restored) void this.isLoggedIn();
+    if (!this._restored) this._unclaimedCheck = this.isLoggedIn();
     return this._restored ?? Promise.resolve();
   }
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { setLinkLauncher } from '@/ui_kit/links/openLink';
@@ -87,5 +87,21 @@ describe('DigitalCleaningPointInfoPage', () => {
     expect(screen.getByText(S.current.somethingWentWrong)).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(await screen.findByRole('heading', { name: 'Deixalleria municipal' })).toBeVisible();
+  });
+
+  it('says a failed load in the language chosen after it, not the one it happened in', async () => {
+    renderInfo({ error: new TypeError('Failed to fetch') });
+    expect(await screen.findByText("You don't have an internet connection")).toBeVisible();
+    try {
+      await act(async () => {
+        await S.load({ languageCode: 'ca' });
+      });
+      expect(await screen.findByText('No tens connexió a internet')).toBeVisible();
+      expect(screen.queryByText("You don't have an internet connection")).toBeNull();
+    } finally {
+      await act(async () => {
+        await S.load({ languageCode: 'en' });
+      });
+    }
   });
 });

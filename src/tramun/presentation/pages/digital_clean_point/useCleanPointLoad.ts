@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export type CleanPointLoad<T> =
   | { readonly state: 'loading' }
   | { readonly state: 'loaded'; readonly value: T }
-  | { readonly state: 'failed'; readonly message: string };
+  /** `message` words `error` when read, so the text follows a change of language. */
+  | { readonly state: 'failed'; readonly error: unknown; readonly message: string };
 
 /**
  * Runs `load` once when the page mounts and again on `reload`. Only the latest run's answer is
@@ -28,7 +29,13 @@ export function useCleanPointLoad<T>(
       },
       (error: unknown) => {
         if (run.current === id) {
-          setCurrent({ state: 'failed', message: latest.current.messageOf(error) });
+          setCurrent({
+            state: 'failed',
+            error,
+            get message() {
+              return latest.current.messageOf(error);
+            },
+          });
         }
       },
     );

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
@@ -14,6 +14,7 @@ import {
 import { PlaxaParticipantsManager } from './PlaxaParticipantsManager';
 import { PlaxaParticipantsPage } from './PlaxaParticipantsPage';
 import { started } from '@/test/testUtils';
+import { expectLostConnectionFollowsLanguage } from '@/test/languageSwitch';
 
 const plaxa = records.plaxa('Coral', 'coral', { isPrivate: true });
 const jordi = new User({ username: 'jordi.vidal', firstname: 'Jordi', lastname: 'Vidal' });
@@ -94,17 +95,6 @@ describe('PlaxaParticipantsPage', () => {
   it('says a failure in the language chosen after it, not the one it happened in', async () => {
     S.load({ languageCode: 'en' });
     mount(fail(new ConnectionFailure('')));
-    expect(await screen.findByText("You don't have an internet connection")).toBeVisible();
-    try {
-      await act(async () => {
-        await S.load({ languageCode: 'ca' });
-      });
-      expect(await screen.findByText('No tens connexió a internet')).toBeVisible();
-      expect(screen.queryByText("You don't have an internet connection")).toBeNull();
-    } finally {
-      await act(async () => {
-        await S.load({ languageCode: 'en' });
-      });
-    }
+    await expectLostConnectionFollowsLanguage();
   });
 });

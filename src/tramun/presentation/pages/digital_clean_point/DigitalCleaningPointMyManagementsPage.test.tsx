@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
@@ -24,6 +24,7 @@ import { setUpCoreTest, tearDownCoreTest } from '@/tramun/common/testing/coreTes
 import { User } from '@/tramun/domain/user/User';
 import { dateAndTime, weekdayName } from './arrangements/arrangementParts';
 import { DigitalCleaningPointMyManagementsPage } from './DigitalCleaningPointMyManagementsPage';
+import { expectLostConnectionFollowsLanguage } from '@/test/languageSwitch';
 
 const now = DateTime.local(2024, 5, 6, 10);
 
@@ -165,17 +166,7 @@ describe('DigitalCleaningPointMyManagementsPage', () => {
       getUserArrangements: () => Promise.reject(new ConnectionFailure()),
     });
     show(manager, signedInAuth());
-    expect(await screen.findByText("You don't have an internet connection")).toBeDefined();
-    try {
-      await act(async () => {
-        await S.load({ languageCode: 'ca' });
-      });
-      expect(await screen.findByText('No tens connexió a internet')).toBeDefined();
-    } finally {
-      await act(async () => {
-        await S.load({ languageCode: 'en' });
-      });
-    }
+    await expectLostConnectionFollowsLanguage();
   });
 
   it('asks a visitor without an account to register', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { setLinkLauncher } from '@/ui_kit/links/openLink';
@@ -11,6 +11,7 @@ import {
   type FakeAnswer,
 } from '@/tramun/common/testing/coreTestEnv';
 import DigitalCleaningPointInfoPage from './DigitalCleaningPointInfoPage';
+import { expectLostConnectionFollowsLanguage } from '@/test/languageSwitch';
 
 let env: ReturnType<typeof setUpCoreTest>;
 const opened: string[] = [];
@@ -91,17 +92,6 @@ describe('DigitalCleaningPointInfoPage', () => {
 
   it('says a failed load in the language chosen after it, not the one it happened in', async () => {
     renderInfo({ error: new TypeError('Failed to fetch') });
-    expect(await screen.findByText("You don't have an internet connection")).toBeVisible();
-    try {
-      await act(async () => {
-        await S.load({ languageCode: 'ca' });
-      });
-      expect(await screen.findByText('No tens connexió a internet')).toBeVisible();
-      expect(screen.queryByText("You don't have an internet connection")).toBeNull();
-    } finally {
-      await act(async () => {
-        await S.load({ languageCode: 'en' });
-      });
-    }
+    await expectLostConnectionFollowsLanguage();
   });
 });

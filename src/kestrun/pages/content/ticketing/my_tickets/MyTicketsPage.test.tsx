@@ -1,6 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { Locator } from '@/foundation/Locator';
 import { ConnectionFailure, NotAuthenticateFailure } from '@/domain/model/Failure';
@@ -18,6 +17,7 @@ import { MyTicketsManager } from './MyTicketsManager';
 import { MyTicketsPage, MyTicketsView } from './MyTicketsPage';
 import { reservation } from './walletTestRecords';
 import { renderThrownAwayOnce, started } from '@/test/testUtils';
+import { expectLostConnectionFollowsLanguage } from '@/test/languageSwitch';
 
 function renderView(manager: MyTicketsManager, { reviewOrder }: { reviewOrder?: string } = {}) {
   const locator = new Locator();
@@ -95,17 +95,7 @@ describe('MyTicketsPage', () => {
       ),
     );
     renderView(manager);
-    expect(await screen.findByText("You don't have an internet connection")).toBeVisible();
-    try {
-      await act(async () => {
-        await S.load({ languageCode: 'ca' });
-      });
-      expect(await screen.findByText('No tens connexió a internet')).toBeVisible();
-    } finally {
-      await act(async () => {
-        await S.load({ languageCode: 'en' });
-      });
-    }
+    await expectLostConnectionFollowsLanguage();
   });
 
   it('asks for the wallet once when its first render is thrown away', async () => {

@@ -1,5 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
-import { S } from '@/app_translations/S';
+import { cleanup, screen } from '@testing-library/react';
 import { SProvider } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { CreatedResult } from '@/domain/model/community/CreateContentResult';
@@ -16,6 +15,7 @@ import {
 import { renderThrownAwayOnce } from '@/test/testUtils';
 import { GlobalCommunityContentCreationPage } from './GlobalCommunityContentCreationPage';
 import { GlobalCommunityContentCreatorManager } from './GlobalCommunityContentCreatorManager';
+import { expectLostConnectionFollowsLanguage } from '@/test/languageSwitch';
 
 const library = records.plaxa('Library', 'bib-0003');
 
@@ -58,16 +58,6 @@ describe('GlobalCommunityContentCreationPage', () => {
 
   it('says a failed load in the language chosen after it, not the one it happened in', async () => {
     await open(fail(new ConnectionFailure('')));
-    expect(await screen.findByText("You don't have an internet connection")).toBeVisible();
-    try {
-      await act(async () => {
-        await S.load({ languageCode: 'ca' });
-      });
-      expect(await screen.findByText('No tens connexió a internet')).toBeVisible();
-    } finally {
-      await act(async () => {
-        await S.load({ languageCode: 'en' });
-      });
-    }
+    await expectLostConnectionFollowsLanguage();
   });
 });

@@ -73,6 +73,7 @@ function setup(
     signedIn?: boolean;
     cart?: Emitter<CartEvent>;
     answerAtTap?: () => Promise<Result<Content>> | undefined;
+    sessionRestored?: () => Promise<void>;
   } = {},
 ) {
   const deps = createMainRepository();
@@ -111,6 +112,7 @@ function setup(
         navigation: { goToFillDataSuccessfullyPage },
         gate,
         showError,
+        sessionRestored: options.sessionRestored,
       }),
     );
   return {
@@ -270,6 +272,28 @@ describe('loading', () => {
       const ended = new NotAuthenticateFailure('x');
       t.remote.answer('getContentBySlug', fail(ended));
       const manager = t.make();
+      await settle();
+      expect(manager.state).toEqual(new LoadFailedContentState(ended));
+    } finally {
+      setSignedInProbe(() => false);
+    }
+  });
+
+  it('reads a 401 that came while the stored sign-in was being restored by who it restored', async () => {
+    let signedIn = false;
+    let restore = () => {};
+    setSignedInProbe(() => signedIn);
+    try {
+      const t = setup({
+        sessionRestored: () => new Promise<void>((resolve) => (restore = resolve)),
+      });
+      const ended = new NotAuthenticateFailure('x');
+      t.remote.answer('getContentBySlug', fail(ended));
+      const manager = t.make();
+      await settle();
+      // The user comes back with the restore: the 401 was an ended sign-in, not a stranger's.
+      signedIn = true;
+      restore();
       await settle();
       expect(manager.state).toEqual(new LoadFailedContentState(ended));
     } finally {

@@ -86,6 +86,11 @@ export interface ContentDetailsDeps {
   readonly gate: (action: () => void) => void;
   /** The error toast. */
   readonly showError: (message: string) => void;
+  /**
+   * Settles once the start-up's restore of the stored sign-in has ended: a 401 before then may
+   * be a user not known yet, not one without an account.
+   */
+  readonly sessionRestored?: () => Promise<void>;
 }
 
 /** A failure of the server or of the way to it, not an answer about the content. */
@@ -132,6 +137,7 @@ export class ContentDetailsManager extends ChangeNotifier {
   private readonly _bookmarksListener = () => this.notifyListeners();
   private _loads = 0;
   private _answerAtTap: Promise<Result<Content>> | undefined;
+  private readonly _sessionRestored: (() => Promise<void>) | undefined;
 
   constructor(deps: ContentDetailsDeps) {
     super();
@@ -156,6 +162,7 @@ export class ContentDetailsManager extends ChangeNotifier {
     deps.bookmarks.reminderList.addListener(this._bookmarksListener);
     this.content = deps.content;
     this._answerAtTap = deps.answerAtTap;
+    this._sessionRestored = deps.sessionRestored;
   }
 
   /** Asks for what the page shows, once the page is mounted. */
@@ -219,6 +226,7 @@ export class ContentDetailsManager extends ChangeNotifier {
 
   private async _onFailure(failure: Failure): Promise<void> {
     // A signed-in user's 401 is an ended sign-in, not an invitation to sign up.
+    if (failure instanceof NotAuthenticateFailure) await this._sessionRestored?.();
     if (failure instanceof NotAuthenticateFailure && !isSignedIn()) {
       this.state = new UserNotLoggedState();
     } else if (failure instanceof BlockedFailure) {

@@ -44,6 +44,7 @@ import type { HighlightData } from '@/ui_kit/text/parseTaggedText';
 import type { TextStyle } from '@/ui_kit/text/TagHighlightText';
 import { analyticsProviderToken } from '@/kestrun/di/tokens';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { sessionRestored } from '@/kestrun/pages/common/extensions/currentUser';
 import { useBackHandler } from '@/kestrun/navigation/stack/StackView';
 import { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
 import { GasMeasurementWidget } from '@/kestrun/pages/common/gas/GasMeasurementWidget';
@@ -134,6 +135,7 @@ function createManager(props: ContentDetailsPageProps, commentsActions: Emitter<
     navigation,
     gate: (action) => void RoleConstrainedAction.forAnonymous(action),
     showError: (message) => showErrorToast(message),
+    sessionRestored: () => sessionRestored(),
   });
 }
 

@@ -14,9 +14,8 @@ import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import type { FilePicking } from '@/ui_kit/platform/FilePicking';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
-import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
-import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
+import { sessionRestored, useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { ChatInputArea } from '../chat/ChatInputArea';
 import { ChatDetailsHeaderPresenter } from '../chat/presenters/ChatDetailsHeaderPresenter';
@@ -75,10 +74,7 @@ export function InboxDetailsPage({
   const [restored, setRestored] = useState(false);
   useEffect(() => {
     let live = true;
-    const restoring = locator.isRegistered(AuthManager)
-      ? locator.get(AuthManager).sessionRestored()
-      : Promise.resolve();
-    void restoring.catch(() => undefined).then(() => live && setRestored(true));
+    void sessionRestored(locator).then(() => live && setRestored(true));
     return () => {
       live = false;
     };

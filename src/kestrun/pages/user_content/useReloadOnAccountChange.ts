@@ -1,18 +1,13 @@
 import { useEffect, useRef } from 'react';
 import type { Locator } from '@/foundation/Locator';
-import { AuthManager } from '@/tramun/application/auth/AuthManager';
-import { currentUser, useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
+import {
+  currentUser,
+  sessionRestored,
+  useCurrentUser,
+} from '@/kestrun/pages/common/extensions/currentUser';
 import type { User } from '@/tramun/domain/user/User';
 
 const accountKey = (user: User | undefined) => (user ? `${user.id}:${user.username}` : '');
-
-function restoredSession(locator: Locator): Promise<void> {
-  try {
-    return locator.get(AuthManager).sessionRestored();
-  } catch {
-    return Promise.resolve();
-  }
-}
 
 /**
  * Runs `reload` when someone else signs in or out while the page is open: the list it shows
@@ -28,7 +23,7 @@ export function useReloadOnAccountChange(locator: Locator, reload: () => void): 
   latest.current = reload;
   useEffect(() => {
     let mounted = true;
-    void restoredSession(locator).then(() => {
+    void sessionRestored(locator).then(() => {
       if (mounted && shown.current === undefined) shown.current = accountKey(currentUser(locator));
     });
     return () => {

@@ -20,6 +20,14 @@ export function currentUser(from: Locator = locator): User | undefined {
   }
 }
 
+/**
+ * Settles once the start-up's restore of the stored sign-in has ended (at once without one): a
+ * missing user, or a 401, before then may only be a user not known yet.
+ */
+export function sessionRestored(from: Locator = locator): Promise<void> {
+  return (authManagerOf(from)?.sessionRestored() ?? Promise.resolve()).catch(() => undefined);
+}
+
 const noSubscription = () => () => {};
 
 /** The signed-in user, re-rendering the caller on every change of the sign-in state. */

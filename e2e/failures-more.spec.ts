@@ -2,22 +2,21 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, liftFaults, test } from './support/demo';
-import { CATALAN_SIGN_IN, expectNoStrayWords, FAULTS, RELOAD, RETRY } from './support/failureWalk';
+import {
+  CATALAN_SIGN_IN,
+  expectNoStrayWords,
+  FAULTS,
+  RELOAD,
+  RETRY,
+  walkPagesUnderFaults,
+  type FailingPage,
+} from './support/failureWalk';
 import { signInThroughPage } from './support/signIn';
 
 // The rest of the pages a signed-in Catalan user opens, each with its main request failing: the
 // catalogue's Catalan words, never the server's, the browser's or a parser's, and a retry on the
 // first screen that loads the page once the server is back.
 test.use({ locale: 'ca-ES' });
-
-interface FailingPage {
-  readonly name: string;
-  readonly address: string;
-  /** The start of the path of the page's main request, under "/api". */
-  readonly request: string;
-  /** The name of the page's retry. */
-  readonly retry: string;
-}
 
 const pages: readonly FailingPage[] = [
   {
@@ -101,38 +100,8 @@ const pages: readonly FailingPage[] = [
   },
 ];
 
-/** The page's main request, answered well. */
-function answeredWell(page: Page, request: string) {
-  return page.waitForResponse(
-    (response) => new URL(response.url()).pathname.startsWith(`/api${request}`) && response.ok(),
-  );
-}
-
 test.describe('a page whose main request fails, in Catalan, then loaded on its retry', () => {
-  for (const target of pages) {
-    for (const { name, fault, text } of FAULTS) {
-      test(`${target.name}, on ${name}`, async ({ page, request, demoSession }) => {
-        await signInThroughPage(page, 'demo', 'demo', CATALAN_SIGN_IN);
-        // Every ask fails until the fault is lifted: the client's own resend of a lost GET too.
-        await armFault(request, demoSession, { ...fault, path: target.request, times: 100 });
-        await page.goto(target.address);
-        await passOnBoarding(page);
-        const top = topPage(page);
-        await expect(top.getByText(text, { exact: true })).toBeVisible();
-        await expectNoStrayWords(top);
-        await expectAccessible(page);
-
-        const retry = top.getByRole('button', { name: target.retry, exact: true });
-        await expect(retry).toBeInViewport();
-        await liftFaults(request, demoSession);
-        const answered = answeredWell(page, target.request);
-        await retry.click();
-        await answered;
-        await expect(top.getByText(text, { exact: true })).toHaveCount(0);
-        await expect(retry).toHaveCount(0);
-      });
-    }
-  }
+  walkPagesUnderFaults(pages);
 });
 
 interface FailingSend {

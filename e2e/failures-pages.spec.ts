@@ -1,32 +1,21 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { passOnBoarding } from './support/app';
 import { armFault, expect, liftFaults, test } from './support/demo';
 import {
   CATALAN_SIGN_IN,
   expectNoStrayWords,
-  FAULTS as faults,
   RELOAD,
   RETRY,
+  walkPagesUnderFaults,
+  type FailingPage,
 } from './support/failureWalk';
-import { signInPage, signInThroughPage } from './support/signIn';
+import { signInPage } from './support/signIn';
 
 // A signed-in user whose phone is in Catalan opens a page whose main request fails. The page
 // says so in the catalogue's Catalan words (never the server's, the browser's or a parser's, and
 // never the invitation to sign up), with a retry on the first screen that loads the page once the
 // server is back.
 test.use({ locale: 'ca-ES' });
-
-interface FailingPage {
-  readonly name: string;
-  readonly address: string;
-  /** The start of the path of the page's main request, under "/api". */
-  readonly request: string;
-  /** The name of the page's retry: the kit's "Retry", or "Reload" where the page names it so. */
-  readonly retry: string;
-  /** The faults walked here, when not all four. */
-  readonly only?: readonly string[];
-}
 
 const pages: readonly FailingPage[] = [
   {
@@ -156,13 +145,6 @@ test('sign-in with a dropped connection says so in Catalan, and signs in once it
   await expect(form.top).not.toHaveAttribute('data-route', '/login');
 });
 
-/** The page's main request, answered well. */
-function answeredWell(page: Page, request: string) {
-  return page.waitForResponse(
-    (response) => new URL(response.url()).pathname.startsWith(`/api${request}`) && response.ok(),
-  );
-}
-
 test.describe('a page whose main request fails, in Catalan, then loaded on its retry', () => {
   test.beforeEach(async ({ context }) => {
     // Parking asks for the position first; the town centre's zone is where the demo parks.
@@ -170,30 +152,5 @@ test.describe('a page whose main request fails, in Catalan, then loaded on its r
     await context.setGeolocation({ latitude: 0.001, longitude: 0.003 });
   });
 
-  for (const target of pages) {
-    for (const { name, fault, text } of faults) {
-      if (target.only && !target.only.includes(name)) continue;
-      test(`${target.name}, on ${name}`, async ({ page, request, demoSession }) => {
-        await signInThroughPage(page, 'demo', 'demo', CATALAN_SIGN_IN);
-        // Every ask fails until the fault is lifted: the client's own resend of a lost GET too.
-        await armFault(request, demoSession, { ...fault, path: target.request, times: 100 });
-        await page.goto(target.address);
-        // This browser has not finished the on-boarding, which opens over the page; back leaves it.
-        await passOnBoarding(page);
-        const top = topPage(page);
-        await expect(top.getByText(text, { exact: true })).toBeVisible();
-        await expectNoStrayWords(top);
-        await expectAccessible(page);
-
-        const retry = top.getByRole('button', { name: target.retry, exact: true });
-        await expect(retry).toBeInViewport();
-        await liftFaults(request, demoSession);
-        const answered = answeredWell(page, target.request);
-        await retry.click();
-        await answered;
-        await expect(top.getByText(text, { exact: true })).toHaveCount(0);
-        await expect(retry).toHaveCount(0);
-      });
-    }
-  }
+  walkPagesUnderFaults(pages);
 });

@@ -1,5 +1,8 @@
-import type { Locator } from '@playwright/test';
-import { expect, type DemoFault } from './demo';
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { passOnBoarding, topPage } from './app';
+import { armFault, expect, liftFaults, test, type DemoFault } from './demo';
+import { signInThroughPage } from './signIn';
 
 // What the pages-by-faults walks share: the four faults a page's request meets, what a Catalan
 // user reads for each, and the words that must never reach the screen.
@@ -67,4 +70,57 @@ export const NEVER_SHOWN = [
 
 export async function expectNoStrayWords(where: Locator): Promise<void> {
   for (const words of NEVER_SHOWN) await expect(where.getByText(words)).toHaveCount(0);
+}
+
+/** A page walked under the faults: opened by its address, its main request failing. */
+export interface FailingPage {
+  readonly name: string;
+  readonly address: string;
+  /** The start of the path of the page's main request, under "/api". */
+  readonly request: string;
+  /** The name of the page's retry: the kit's "Retry", or "Reload" where the page names it so. */
+  readonly retry: string;
+  /** The faults walked here, when not all four. */
+  readonly only?: readonly string[];
+}
+
+/** The page's main request, answered well. */
+function answeredWell(page: Page, request: string) {
+  return page.waitForResponse(
+    (response) => new URL(response.url()).pathname.startsWith(`/api${request}`) && response.ok(),
+  );
+}
+
+/**
+ * A walk per page and fault: a signed-in Catalan user opens the page, reads the catalogue's words
+ * and nothing stray, finds Retry on the first screen, and Retry loads the page once the fault is
+ * lifted.
+ */
+export function walkPagesUnderFaults(pages: readonly FailingPage[]): void {
+  for (const target of pages) {
+    for (const { name, fault, text } of FAULTS) {
+      if (target.only && !target.only.includes(name)) continue;
+      test(`${target.name}, on ${name}`, async ({ page, request, demoSession }) => {
+        await signInThroughPage(page, 'demo', 'demo', CATALAN_SIGN_IN);
+        // Every ask fails until the fault is lifted: the client's own resend of a lost GET too.
+        await armFault(request, demoSession, { ...fault, path: target.request, times: 100 });
+        await page.goto(target.address);
+        // This browser has not finished the on-boarding, which opens over the page; back leaves it.
+        await passOnBoarding(page);
+        const top = topPage(page);
+        await expect(top.getByText(text, { exact: true })).toBeVisible();
+        await expectNoStrayWords(top);
+        await expectAccessible(page);
+
+        const retry = top.getByRole('button', { name: target.retry, exact: true });
+        await expect(retry).toBeInViewport();
+        await liftFaults(request, demoSession);
+        const answered = answeredWell(page, target.request);
+        await retry.click();
+        await answered;
+        await expect(top.getByText(text, { exact: true })).toHaveCount(0);
+        await expect(retry).toHaveCount(0);
+      });
+    }
+  }
 }

@@ -284,7 +284,9 @@ export default defineConfig(({ command, mode }) => {
     },
     build: {
       target: 'es2022',
-      modulePreload: { resolveDependencies: pageCode.resolveDependencies },
+      // No preload polyfill on the first page: its own chunks are the page's scripts, and the
+      // loader of later pages falls back to a plain preload where a browser lacks modulepreload.
+      modulePreload: { polyfill: false, resolveDependencies: pageCode.resolveDependencies },
       // The test build keeps its maps for traces; production builds them unreferenced and moves
       // them out of what is served (see keepSourceMapsApart).
       sourcemap: mode === 'e2e' ? true : 'hidden',

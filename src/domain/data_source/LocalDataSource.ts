@@ -12,6 +12,8 @@ export interface LocalDataSource {
   getPlaxa(code: string): Promise<Plaxa | undefined>;
   /** Stores a followed Plaxa, or rewrites it when its code is already stored. */
   addPlaxa(plaxa: Plaxa): Promise<void>;
+  /** Stores several at once: a run cut short between them leaves all of them or none. */
+  addPlaxas(plaxas: readonly Plaxa[]): Promise<void>;
   /** Rewrites the stored Plaxa with the same code; true when a row changed. */
   updatePlaxa(plaxa: Plaxa): Promise<boolean>;
   deletePlaxa(plaxa: Plaxa): Promise<void>;

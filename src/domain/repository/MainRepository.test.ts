@@ -283,9 +283,27 @@ describe('following', () => {
     await repository.syncPlaxas([records.plaxa('Alpha'), records.plaxa('Beta')]);
 
     expect(timeline[0]).toBe('NeedUpdateFeedEvent');
-    expect(local.log.argsOf('addPlaxa').map(([plaxa]) => (plaxa as Plaxa).code)).toEqual(['beta']);
+    expect(
+      local.log.argsOf('addPlaxas').map(([plaxas]) => (plaxas as Plaxa[]).map((p) => p.code)),
+    ).toEqual([['beta']]);
     expect(push.topics).toEqual(new Set(['beta']));
     expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(1);
+  });
+
+  it('stores every Plaxa of a sign-in before the slow steps, so a reload midway lists them all', async () => {
+    const { repository, local, push } = createMainRepository({ stored: [] });
+    // The first topic never answers: the run is cut short there, as a reload would cut it.
+    const hung = deferred<void>();
+    push.subscribeToTopic = () => hung.promise;
+
+    void repository.syncPlaxas([
+      records.plaxa('Alpha'),
+      records.plaxa('Beta'),
+      records.plaxa('Coral'),
+    ]);
+    await flush();
+
+    expect(local.stored.map((plaxa) => plaxa.code)).toEqual(['alpha', 'beta', 'coral']);
   });
 });
 
@@ -991,7 +1009,7 @@ describe('the followed Plaxas of a run', () => {
     server.resolve(ok([records.plaxa('Town Hall', 'th')]));
     await reading;
     expect(answered?.map((p) => p.code)).toEqual(['th']);
-    expect(local.log.argsOf('addPlaxa')).toHaveLength(1);
+    expect(local.stored.map((p) => p.code)).toEqual(['th']);
     await read(repository);
     await repository.loadFollowedPlaxas();
     expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(1);

@@ -283,9 +283,11 @@ export class MainRepository extends RemoteForwarders {
   async syncPlaxas(plaxas: readonly Plaxa[]): Promise<void> {
     this._mainEvents.emit(new NeedUpdateFeedEvent());
     const stored = await this._local.getMyPlaxas();
-    for (const plaxa of plaxas) {
-      if (stored.some((row) => sameCode(row, plaxa))) continue;
-      await this._local.addPlaxa(plaxa);
+    const added = plaxas.filter((plaxa) => !stored.some((row) => sameCode(row, plaxa)));
+    // In one write, before the slow steps: a page opened while this runs, or after a reload cut
+    // it short, reads the stored list as the whole list.
+    await this._local.addPlaxas(added);
+    for (const plaxa of added) {
       await this._push.subscribeToTopic(plaxa.code);
       await this._insertOrUpdateInMyPlaxas(plaxa);
     }
@@ -944,10 +946,8 @@ export class MainRepository extends RemoteForwarders {
     await this._push.subscribeToTopic(ALL_TOPIC);
     await this._device.clearNotifications();
     onDeviceId(preferences.deviceId);
-    for (const plaxa of plaxas) {
-      await this._local.addPlaxa(plaxa);
-      if (!plaxa.mutedNotifications) await this._push.subscribeToTopic(plaxa.code);
-    }
+    await this._local.addPlaxas(plaxas);
+    await this._updateSubscriptionTopics();
     return undefined;
   }
 }

@@ -60,6 +60,12 @@ export class FakeLocalDataSource implements LocalDataSource {
     return Promise.resolve();
   }
 
+  addPlaxas(plaxas: readonly Plaxa[]): Promise<void> {
+    this.log.record('addPlaxas', plaxas);
+    for (const plaxa of plaxas) this._plaxas.set(plaxa.code, plaxa.copyWith());
+    return Promise.resolve();
+  }
+
   updatePlaxa(plaxa: Plaxa): Promise<boolean> {
     this.log.record('updatePlaxa', plaxa);
     if (!this._plaxas.has(plaxa.code)) return Promise.resolve(false);

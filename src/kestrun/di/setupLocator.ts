@@ -102,6 +102,7 @@ export function setupLocator(environment: Environment, options: SetupLocatorOpti
         getMyPlaxas: true,
         getPlaxa: true,
         addPlaxa: true,
+        addPlaxas: true,
         updatePlaxa: true,
         deletePlaxa: true,
         getContentReadForPlaxa: true,

@@ -259,6 +259,14 @@ describe('Plaxa rows', () => {
     expect(await local.updatePlaxa(plaxa('X', 'unknown'))).toBe(false);
   });
 
+  it('stores several in one write that a reload of the file keeps, rewriting a stored one', async () => {
+    await local.addPlaxa(plaxa('Old', 'p'));
+    await local.addPlaxas([plaxa('New', 'p'), plaxa('Coral', 'c')]);
+    await local.addPlaxas([]);
+    await open();
+    expect((await local.getMyPlaxas()).map((p) => p.name)).toEqual(['Coral', 'New']);
+  });
+
   it('deletes a Plaxa by its code', async () => {
     await local.addPlaxa(plaxa('P', 'p'));
     await local.deletePlaxa(plaxa('other name', 'p'));

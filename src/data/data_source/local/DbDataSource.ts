@@ -30,6 +30,10 @@ export class DbDataSource implements LocalDataSource {
     return (await this.open()).plaxaDao.insert(plaxa);
   }
 
+  async addPlaxas(plaxas: readonly Plaxa[]): Promise<void> {
+    return (await this.open()).plaxaDao.insertAll(plaxas);
+  }
+
   async updatePlaxa(plaxa: Plaxa): Promise<boolean> {
     return (await this.open()).plaxaDao.update(plaxa);
   }

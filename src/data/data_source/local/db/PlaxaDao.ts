@@ -1,6 +1,6 @@
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { PlaxaDb } from '../model/PlaxaDb';
-import type { SqlDatabase } from './SqlDatabase';
+import type { SqlDatabase, SqlExecutor } from './SqlDatabase';
 
 /** Column names below come from `PlaxaDb.toRow`, never from outside; values are parameters. */
 export class PlaxaDao {
@@ -23,14 +23,15 @@ export class PlaxaDao {
    * row was left behind must not fail after the server has accepted the follow.
    */
   async insert(plaxa: Plaxa): Promise<void> {
-    const row = PlaxaDb.toRow(plaxa);
-    const columns = Object.keys(row);
-    const updates = columns.filter((c) => c !== 'code').map((c) => `${c} = excluded.${c}`);
-    await this.db.execute(
-      `INSERT INTO plaxa (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) ` +
-        `ON CONFLICT(code) DO UPDATE SET ${updates.join(', ')}`,
-      Object.values(row),
-    );
+    await upsert(this.db, plaxa);
+  }
+
+  /** Stores several in one transaction: a run cut short leaves all of them or none. */
+  async insertAll(plaxas: readonly Plaxa[]): Promise<void> {
+    if (plaxas.length === 0) return;
+    await this.db.transaction(async (tx) => {
+      for (const plaxa of plaxas) await upsert(tx, plaxa);
+    });
   }
 
   /** True when a stored row changed. */
@@ -47,4 +48,15 @@ export class PlaxaDao {
   async delete(plaxa: Plaxa): Promise<boolean> {
     return (await this.db.execute('DELETE FROM plaxa WHERE code = ?', [plaxa.code])) > 0;
   }
+}
+
+async function upsert(db: SqlExecutor, plaxa: Plaxa): Promise<void> {
+  const row = PlaxaDb.toRow(plaxa);
+  const columns = Object.keys(row);
+  const updates = columns.filter((c) => c !== 'code').map((c) => `${c} = excluded.${c}`);
+  await db.execute(
+    `INSERT INTO plaxa (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) ` +
+      `ON CONFLICT(code) DO UPDATE SET ${updates.join(', ')}`,
+    Object.values(row),
+  );
 }

@@ -147,6 +147,8 @@ test('a challenge shows no empty progress, no empty heading and no action that d
   await topPage(page)
     .getByRole('button', { name: /Zero waste month/ })
     .click();
+  // The list's own row has the same name: tap the details' once they are on top.
+  await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/gamification/:id');
   await topPage(page)
     .getByRole('button', { name: /^Zero waste month/ })
     .click();

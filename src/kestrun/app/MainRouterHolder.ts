@@ -67,8 +67,9 @@ export class MainRouterHolder {
   build(from: Locator): MainGoRouter {
     if (this._router) return this._router;
     const auth = from.get(AuthManager);
-    // A 401 of a signed-in user's request means the sign-in ended, not that an account is needed.
-    setSignedInProbe(() => auth.currentUser !== null);
+    // A 401 of a signed-in user's request means the sign-in ended, not that an account is needed;
+    // one that comes while the stored sign-in is checked may be such a user's too.
+    setSignedInProbe(() => auth.currentUser !== null || auth.checkingStoredSession);
     const native = isNativePlatform();
     const observer = new MyNavObserver(from.get(analyticsProviderToken));
     const router = new MainGoRouter({

@@ -347,11 +347,15 @@ describe('AuthManager.sessionRestored', () => {
     env = setUpCoreTest({ 'access-token': 'user-token' });
     env.answer({ status: 200, body: { ok: true, user, access_token: 'user-token' } });
     const auth = manager();
+    expect(auth.checkingStoredSession).toBe(false);
     const first = auth.sessionRestored();
     const second = auth.sessionRestored();
+    // Until the check ends, a 401 may be this user's: nobody is taken for a stranger yet.
+    expect(auth.checkingStoredSession).toBe(true);
     await Promise.all([first, second]);
     expect(env.sent.map((r) => r.url)).toEqual([`${TEST_HOST}/users/auth/refresh`]);
     expect(auth.currentUser?.username).toBe('ada');
+    expect(auth.checkingStoredSession).toBe(false);
   });
 
   it('hands a check begun for a link to the start-up, which then asks nothing of its own', async () => {
@@ -372,5 +376,6 @@ describe('AuthManager.sessionRestored', () => {
     expect(await check).toBeInstanceOf(Failure);
     expect(env.sent).toHaveLength(1);
     expect(auth.currentUser).toBeNull();
+    expect(auth.checkingStoredSession).toBe(false);
   });
 });

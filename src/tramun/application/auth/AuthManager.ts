@@ -47,6 +47,7 @@ export class AuthManager extends ChangeNotifier {
   /** The start-up check, begun before anyone asked `isLoggedIn` for its outcome. */
   private _unclaimedCheck: Promise<Failure | undefined> | undefined;
   private _authing = false;
+  private _checks = 0;
   private _authingTimer: ReturnType<typeof setTimeout> | undefined;
   readonly helper: AuthHelper;
 
@@ -66,6 +67,14 @@ export class AuthManager extends ChangeNotifier {
 
   get currentUser(): User | null {
     return this._currentUser;
+  }
+
+  /**
+   * True while a stored sign-in is being checked: who it brings back is not known yet, so a 401
+   * meanwhile may be a signed-in user's, not a stranger's.
+   */
+  get checkingStoredSession(): boolean {
+    return this._checks > 0;
   }
 
   /** True while a sign-in or a registration runs. */
@@ -109,7 +118,8 @@ export class AuthManager extends ChangeNotifier {
   }
 
   private async _checkStoredSession(): Promise<Failure | undefined> {
-    const result = await this.helper.checkStoredSession();
+    this._checks++;
+    const result = await this.helper.checkStoredSession().finally(() => this._checks--);
     if (!result.ok) {
       // Not awaited: the server sign-out may take long, and the check's answer is ready.
       if (result.failure instanceof SessionEndFailure) void this.logout();

@@ -1,16 +1,17 @@
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { passOnBoarding } from './support/app';
 import { armFault, expect, liftFaults, test } from './support/demo';
 import {
   CATALAN_SIGN_IN,
   expectNoStrayWords,
   FAULTS,
+  openUnderFault,
   RELOAD,
   RETRY,
   walkPagesUnderFaults,
   type FailingPage,
 } from './support/failureWalk';
-import { signInPage, signInThroughPage } from './support/signIn';
+import { signInPage } from './support/signIn';
 
 // A signed-in user whose phone is in Catalan opens a page whose main request fails. The page
 // says so in the catalogue's Catalan words (never the server's, the browser's or a parser's, and
@@ -167,26 +168,20 @@ test.describe('a 401 that comes while the stored sign-in is still being checked 
 
   for (const target of racing) {
     test(target.name, async ({ page, request, demoSession }) => {
-      const { text, fault } = FAULTS.find((f) => f.name === 'a 401 of the signed-in user')!;
-      await signInThroughPage(page, 'demo', 'demo', CATALAN_SIGN_IN);
-      await armFault(request, demoSession, { ...fault, path: target.request, times: 100 });
-      // The check of the stored sign-in answers only after the page's own request has been
-      // refused, as on a slow start-up. Bounded, so that a page that waits for the check opens.
-      const refused = page
-        .waitForResponse((r) => new URL(r.url()).pathname.startsWith(`/api${target.request}`), {
-          timeout: 10_000,
-        })
-        .catch(() => undefined);
-      await page.route('**/users/auth/refresh', async (refresh) => {
-        await refused;
-        await refresh.continue();
+      const signInEnded = FAULTS.find((f) => f.name === 'a 401 of the signed-in user')!;
+      await openUnderFault(page, request, demoSession, target, signInEnded, async () => {
+        // The check of the stored sign-in answers only after the page's own request has been
+        // refused, as on a slow start-up. Bounded, so that a page that waits for the check opens.
+        const refused = page
+          .waitForResponse((r) => new URL(r.url()).pathname.startsWith(`/api${target.request}`), {
+            timeout: 10_000,
+          })
+          .catch(() => undefined);
+        await page.route('**/users/auth/refresh', async (refresh) => {
+          await refused;
+          await refresh.continue();
+        });
       });
-      await page.goto(target.address);
-      await passOnBoarding(page);
-      const top = topPage(page);
-      await expect(top.getByText(text, { exact: true })).toBeVisible();
-      await expectNoStrayWords(top);
-      await expectAccessible(page);
     });
   }
 });

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { passOnBoarding, topPage } from './app';
 import { armFault, expect, liftFaults, test, type DemoFault } from './demo';
@@ -92,6 +92,32 @@ function answeredWell(page: Page, request: string) {
 }
 
 /**
+ * A signed-in Catalan user opens the page while its main request meets the fault, and reads the
+ * catalogue's words and nothing stray. `beforeOpen` runs just before the page's address is opened.
+ */
+export async function openUnderFault(
+  page: Page,
+  request: APIRequestContext,
+  demoSession: string,
+  target: FailingPage,
+  { fault, text }: Pick<WalkedFault, 'fault' | 'text'>,
+  beforeOpen?: () => Promise<void>,
+): Promise<Locator> {
+  await signInThroughPage(page, 'demo', 'demo', CATALAN_SIGN_IN);
+  // Every ask fails until the fault is lifted: the client's own resend of a lost GET too.
+  await armFault(request, demoSession, { ...fault, path: target.request, times: 100 });
+  await beforeOpen?.();
+  await page.goto(target.address);
+  // This browser has not finished the on-boarding, which opens over the page; back leaves it.
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(top.getByText(text, { exact: true })).toBeVisible();
+  await expectNoStrayWords(top);
+  await expectAccessible(page);
+  return top;
+}
+
+/**
  * A walk per page and fault: a signed-in Catalan user opens the page, reads the catalogue's words
  * and nothing stray, finds Retry on the first screen, and Retry loads the page once the fault is
  * lifted.
@@ -101,16 +127,7 @@ export function walkPagesUnderFaults(pages: readonly FailingPage[]): void {
     for (const { name, fault, text } of FAULTS) {
       if (target.only && !target.only.includes(name)) continue;
       test(`${target.name}, on ${name}`, async ({ page, request, demoSession }) => {
-        await signInThroughPage(page, 'demo', 'demo', CATALAN_SIGN_IN);
-        // Every ask fails until the fault is lifted: the client's own resend of a lost GET too.
-        await armFault(request, demoSession, { ...fault, path: target.request, times: 100 });
-        await page.goto(target.address);
-        // This browser has not finished the on-boarding, which opens over the page; back leaves it.
-        await passOnBoarding(page);
-        const top = topPage(page);
-        await expect(top.getByText(text, { exact: true })).toBeVisible();
-        await expectNoStrayWords(top);
-        await expectAccessible(page);
+        const top = await openUnderFault(page, request, demoSession, target, { fault, text });
 
         const retry = top.getByRole('button', { name: target.retry, exact: true });
         await expect(retry).toBeInViewport();

@@ -347,15 +347,11 @@ describe('AuthManager.sessionRestored', () => {
     env = setUpCoreTest({ 'access-token': 'user-token' });
     env.answer({ status: 200, body: { ok: true, user, access_token: 'user-token' } });
     const auth = manager();
-    expect(auth.checkingStoredSession).toBe(false);
     const first = auth.sessionRestored();
     const second = auth.sessionRestored();
-    // Until the check ends, a 401 may be this user's: nobody is taken for a stranger yet.
-    expect(auth.checkingStoredSession).toBe(true);
     await Promise.all([first, second]);
     expect(env.sent.map((r) => r.url)).toEqual([`${TEST_HOST}/users/auth/refresh`]);
     expect(auth.currentUser?.username).toBe('ada');
-    expect(auth.checkingStoredSession).toBe(false);
   });
 
   it('hands a check begun for a link to the start-up, which then asks nothing of its own', async () => {
@@ -365,6 +361,27 @@ describe('AuthManager.sessionRestored', () => {
     await auth.sessionRestored();
     expect(await auth.isLoggedIn()).toBeInstanceOf(SessionEndFailure);
     expect(env.sent.filter((r) => r.url.endsWith('/users/auth/refresh'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['a stored token, while the server is asked', { 'access-token': 'user-token' }, [true]],
+    ['no stored token, ever', {}, []],
+  ])('counts as checking a stored sign-in with %s', async (_, stored, whileAsked) => {
+    env = setUpCoreTest(stored);
+    env.answer({ status: 200, body: { ok: true, user, access_token: 'user-token' } });
+    const auth = manager();
+    // Until the server has answered about a stored token, a 401 may be this user's.
+    const asked = globalThis.fetch;
+    const seen: boolean[] = [];
+    vi.stubGlobal('fetch', (...args: Parameters<typeof fetch>) => {
+      seen.push(auth.checkingStoredSession);
+      return asked(...args);
+    });
+    const restored = auth.sessionRestored();
+    expect(auth.checkingStoredSession).toBe(false);
+    await restored;
+    expect(seen).toEqual(whileAsked);
+    expect(auth.checkingStoredSession).toBe(false);
   });
 
   it('settles after a failed check too, leaving nobody signed in', async () => {

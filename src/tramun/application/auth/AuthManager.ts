@@ -70,8 +70,9 @@ export class AuthManager extends ChangeNotifier {
   }
 
   /**
-   * True while a stored sign-in is being checked: who it brings back is not known yet, so a 401
-   * meanwhile may be a signed-in user's, not a stranger's.
+   * True while a stored sign-in's token is being checked with the server: who it brings back is
+   * not known yet, so a 401 meanwhile may be a signed-in user's, not a stranger's. Without a
+   * stored token it is never true.
    */
   get checkingStoredSession(): boolean {
     return this._checks > 0;
@@ -118,8 +119,13 @@ export class AuthManager extends ChangeNotifier {
   }
 
   private async _checkStoredSession(): Promise<Failure | undefined> {
-    this._checks++;
-    const result = await this.helper.checkStoredSession().finally(() => this._checks--);
+    let counted = 0;
+    const result = await this.helper
+      .checkStoredSession(() => {
+        counted = 1;
+        this._checks++;
+      })
+      .finally(() => (this._checks -= counted));
     if (!result.ok) {
       // Not awaited: the server sign-out may take long, and the check's answer is ready.
       if (result.failure instanceof SessionEndFailure) void this.logout();

@@ -28,7 +28,10 @@ export class AuthHelper {
    * Nothing stored gives no answer and makes no request. A validator flow never outlives the
    * run that started it: keys left by one that a closed tab cut short go first.
    */
-  async checkStoredSession(): Promise<CoreResult<AuthenticationResponse | undefined>> {
+  /** `onToken` is told when a stored token is found, before the server is asked about it. */
+  async checkStoredSession(
+    onToken?: () => void,
+  ): Promise<CoreResult<AuthenticationResponse | undefined>> {
     try {
       debugPrint('CHECKING IF LOGGED');
       await this.logoutValidator();
@@ -38,6 +41,7 @@ export class AuthHelper {
         return right(undefined);
       }
       debugPrint('Login via Access Token');
+      onToken?.();
       const result = await this.authService.checkToken(token);
       if (!result.ok) {
         track(() => this._analytics().logLogoutByTokenError());

@@ -120,12 +120,15 @@ export class AuthManager extends ChangeNotifier {
 
   private async _checkStoredSession(): Promise<Failure | undefined> {
     let counted = 0;
-    const result = await this.helper
-      .checkStoredSession(() => {
+    let result: Awaited<ReturnType<AuthHelper['checkStoredSession']>>;
+    try {
+      result = await this.helper.checkStoredSession(() => {
         counted = 1;
         this._checks++;
-      })
-      .finally(() => (this._checks -= counted));
+      });
+    } finally {
+      this._checks -= counted;
+    }
     if (!result.ok) {
       // Not awaited: the server sign-out may take long, and the check's answer is ready.
       if (result.failure instanceof SessionEndFailure) void this.logout();

@@ -119,15 +119,15 @@ export class AuthManager extends ChangeNotifier {
   }
 
   private async _checkStoredSession(): Promise<Failure | undefined> {
-    let counted = 0;
+    let found = false;
     let result: Awaited<ReturnType<AuthHelper['checkStoredSession']>>;
     try {
       result = await this.helper.checkStoredSession(() => {
-        counted = 1;
+        found = true;
         this._checks++;
       });
     } finally {
-      this._checks -= counted;
+      if (found) this._checks--;
     }
     if (!result.ok) {
       // Not awaited: the server sign-out may take long, and the check's answer is ready.

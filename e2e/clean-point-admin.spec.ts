@@ -2,7 +2,12 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, liftFaults, test } from './support/demo';
-import { CATALAN_SIGN_IN, expectNoStrayWords, FAULTS, RETRY } from './support/failureWalk';
+import {
+  CATALAN_SIGN_IN,
+  expectNoStrayWords,
+  FAULTS,
+  retryOnFirstScreen,
+} from './support/failureWalk';
 import { tapNotification } from './support/hooks';
 import { signInThroughPage } from './support/signIn';
 
@@ -309,9 +314,7 @@ test.describe('the request list, in Catalan, on each fault of its load, then loa
       await expectNoStrayWords(top);
       await expectAccessible(page);
 
-      const retry = top.getByRole('button', { name: RETRY, exact: true });
-      await expect(retry).toBeInViewport();
-      await liftFaults(request, demoSession);
+      const retry = await retryOnFirstScreen(top, () => liftFaults(request, demoSession));
       await retry.click();
       await expect(top.getByRole('listitem', { name: 'Núria Casals' })).toBeVisible();
       await expect(top.getByText(text, { exact: true })).toHaveCount(0);

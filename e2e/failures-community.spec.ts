@@ -2,6 +2,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { expect, test } from './support/demo';
+import { retryOnFirstScreen } from './support/failureWalk';
 
 // A signed-in resident whose phone is in Catalan, on the community and participation pages:
 // whatever breaks the page's main request reads in Catalan, in the app's own words (never the
@@ -9,7 +10,6 @@ import { expect, test } from './support/demo';
 // once the fault is lifted.
 test.use({ locale: 'ca-ES' });
 
-const RETRY = 'Tornar-ho a provar';
 const SERVER_BODY = {
   ok: false,
   message: 'SQLSTATE[HY000] <b>Internal</b> stack at Foo.bar (server.js:12)',
@@ -166,9 +166,7 @@ for (const target of PAGES) {
       await expectAccessible(page);
 
       // Once the fault is lifted, Retry (on the first screen) asks again and gets the page.
-      const retry = top.getByRole('button', { name: RETRY });
-      await expect(retry).toBeInViewport();
-      await lift();
+      const retry = await retryOnFirstScreen(top, lift);
       await retry.click();
       await expect(told).toHaveCount(0);
       await expectNoRawWords(page);

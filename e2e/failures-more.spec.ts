@@ -8,6 +8,7 @@ import {
   FAULTS,
   RELOAD,
   RETRY,
+  retryOnFirstScreen,
   walkPagesUnderFaults,
   type FailingPage,
 } from './support/failureWalk';
@@ -205,9 +206,7 @@ test.describe("the ticketed contents' activity types, failing, then on their Ret
       await expectNoStrayWords(top);
       await expectAccessible(page);
 
-      const retry = top.getByRole('button', { name: RETRY, exact: true });
-      await expect(retry).toBeInViewport();
-      await liftFaults(request, demoSession);
+      const retry = await retryOnFirstScreen(top, () => liftFaults(request, demoSession));
       await retry.click();
       await expect(top.getByRole('button', { name: 'Mostrar-ho tot' })).toBeVisible();
       await expect(notice).toHaveCount(0);

@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { openAddress, passOnBoarding, topPage } from './support/app';
 import { expect, test } from './support/demo';
@@ -5,16 +6,36 @@ import { expect, test } from './support/demo';
 // A phone in Catalan: the page whose code did not arrive says so in Catalan.
 test.use({ locale: 'ca-ES' });
 
-test('a sign-in page whose code fails to arrive offers Retry, which opens it over the same page', async ({
-  page,
-}) => {
-  // The sign-in page's own chunk; the connection drops under it until the test lets it through.
-  const chunk = /\/assets\/LoginPage-[^/]*\.js$/;
+/** Drops the connection under one page's chunk until `letThrough`, counting the refused asks. */
+async function holdChunk(page: Page, chunk: RegExp) {
   let down = true;
   let refused = 0;
   await page.route(chunk, (route) =>
     down ? (refused++, route.abort('internetdisconnected')) : route.continue(),
   );
+  return {
+    refused: () => refused,
+    letThrough: () => {
+      down = false;
+    },
+  };
+}
+
+/** The page in the chunk's place: the lost connection in Catalan, and Retry on the first screen. */
+async function expectCodeRetry(page: Page, top: Locator): Promise<Locator> {
+  await expect(top.getByRole('alert')).toHaveText('No tens connexió a internet');
+  const retry = top.getByRole('button', { name: 'Tornar-ho a provar' });
+  await expect(retry).toBeInViewport();
+  await expect(page.getByText(/Failed to fetch|dynamically imported/)).toHaveCount(0);
+  return retry;
+}
+
+test('a sign-in page whose code fails to arrive offers Retry, which opens it over the same page', async ({
+  page,
+}) => {
+  // The sign-in page's own chunk; the connection drops under it until the test lets it through.
+  const chunk = /\/assets\/LoginPage-[^/]*\.js$/;
+  const held = await holdChunk(page, chunk);
   await page.goto('/my-space');
   await passOnBoarding(page);
   const top = topPage(page);
@@ -23,14 +44,11 @@ test('a sign-in page whose code fails to arrive offers Retry, which opens it ove
 
   await top.getByRole('button', { name: 'Iniciar sessió' }).click();
   await expect(top).toHaveAttribute('data-route', '/login');
-  await expect(top.getByRole('alert')).toHaveText('No tens connexió a internet');
-  const retry = top.getByRole('button', { name: 'Tornar-ho a provar' });
-  await expect(retry).toBeInViewport();
-  expect(refused).toBeGreaterThan(0);
-  await expect(page.getByText(/Failed to fetch|dynamically imported/)).toHaveCount(0);
+  const retry = await expectCodeRetry(page, top);
+  expect(held.refused()).toBeGreaterThan(0);
   await expectAccessible(page);
 
-  down = false;
+  held.letThrough();
   await retry.click();
   const username = top.getByRole('textbox', { name: "Nom d'usuari o correu electrònic" });
   await expect(username).toBeVisible();
@@ -50,21 +68,15 @@ test("a civic page whose code fails to arrive offers Retry in its place, not the
 }) => {
   // The language page is one of the civic module's own pages, each a chunk of its own.
   const chunk = /\/assets\/ProfileSettingsSelectLanguagePage-[^/]*\.js$/;
-  let down = true;
-  await page.route(chunk, (route) =>
-    down ? route.abort('internetdisconnected') : route.continue(),
-  );
+  const held = await holdChunk(page, chunk);
   const settings = await openAddress(page, '/settings', '/settings');
   await settings.getByRole('button', { name: /^Idioma/ }).click();
 
   const top = topPage(page);
-  await expect(top.getByRole('alert')).toHaveText('No tens connexió a internet');
-  const retry = top.getByRole('button', { name: 'Tornar-ho a provar' });
-  await expect(retry).toBeInViewport();
-  await expect(page.getByText(/Failed to fetch|dynamically imported/)).toHaveCount(0);
+  const retry = await expectCodeRetry(page, top);
   await expectAccessible(page);
 
-  down = false;
+  held.letThrough();
   await retry.click();
   await expect(top.getByRole('button', { name: 'Català' })).toBeVisible();
   await expectAccessible(page);
@@ -75,22 +87,15 @@ test("a newcomer's on-boarding whose code fails to arrive offers Retry in its pl
 }) => {
   // The on-boarding's own chunk; the home under it comes with the first page.
   const chunk = /\/assets\/OnBoardingPage-[^/]*\.js$/;
-  let down = true;
-  let refused = 0;
-  await page.route(chunk, (route) =>
-    down ? (refused++, route.abort('internetdisconnected')) : route.continue(),
-  );
+  const held = await holdChunk(page, chunk);
   await page.goto('/');
   const top = topPage(page);
   await expect(top).toHaveAttribute('data-route', '/on-boarding');
-  await expect(top.getByRole('alert')).toHaveText('No tens connexió a internet');
-  const retry = top.getByRole('button', { name: 'Tornar-ho a provar' });
-  await expect(retry).toBeInViewport();
-  expect(refused).toBeGreaterThan(0);
-  await expect(page.getByText(/Failed to fetch|dynamically imported/)).toHaveCount(0);
+  const retry = await expectCodeRetry(page, top);
+  expect(held.refused()).toBeGreaterThan(0);
   await expectAccessible(page);
 
-  down = false;
+  held.letThrough();
   await retry.click();
   await expect(top.getByRole('heading', { name: "Registra't o inicia sessió" })).toBeVisible();
   await expect(top).toHaveAttribute('data-route', '/on-boarding');

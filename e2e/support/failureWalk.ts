@@ -118,6 +118,21 @@ export async function openUnderFault(
 }
 
 /**
+ * The page's Retry, on the first screen: the faults are lifted, and the button is handed over
+ * for the tap.
+ */
+export async function retryOnFirstScreen(
+  top: Locator,
+  lift: () => Promise<unknown>,
+  name = RETRY,
+): Promise<Locator> {
+  const retry = top.getByRole('button', { name, exact: true });
+  await expect(retry).toBeInViewport();
+  await lift();
+  return retry;
+}
+
+/**
  * A walk per page and fault: a signed-in Catalan user opens the page, reads the catalogue's words
  * and nothing stray, finds Retry on the first screen, and Retry loads the page once the fault is
  * lifted.
@@ -129,9 +144,8 @@ export function walkPagesUnderFaults(pages: readonly FailingPage[]): void {
       test(`${target.name}, on ${name}`, async ({ page, request, demoSession }) => {
         const top = await openUnderFault(page, request, demoSession, target, { fault, text });
 
-        const retry = top.getByRole('button', { name: target.retry, exact: true });
-        await expect(retry).toBeInViewport();
-        await liftFaults(request, demoSession);
+        const lift = () => liftFaults(request, demoSession);
+        const retry = await retryOnFirstScreen(top, lift, target.retry);
         const answered = answeredWell(page, target.request);
         await retry.click();
         await answered;

@@ -1,5 +1,38 @@
 const { generatedFolders } = require('./scripts/generatedFolders.cjs');
 
+/**
+ * A dependency on one of these packages, as the graph holds it: resolved into node_modules (with
+ * its types package), or left as the bare name where the package is missing.
+ */
+const packages = (...names) => `(^|node_modules/)(@types/)?(${names.join('|')})(/|$)`;
+
+// React, the runtime that stands in for it (the builds alias react to preact/compat) and the
+// packages built on either.
+const reactPackages = [
+  'p?react',
+  'p?react-[^/]+',
+  '@preact/[^/]+',
+  '[^@/][^/]*[.-]react',
+  '@[^/]+/p?react',
+  '@[^/]+/p?react-[^/]+',
+  '@mui/[^/]+',
+  '@emotion/[^/]+',
+];
+// Packages that draw into or read the page.
+const domPackages = [
+  'dompurify',
+  'leaflet',
+  'lottie-web',
+  'embla-carousel[^/]*',
+  '@zxing/[^/]+',
+  '@fontsource/[^/]+',
+  '@testing-library/[^/]+',
+  'jsdom',
+  'happy-dom',
+];
+// Packages that reach storage, the device or the network.
+const ioPackages = ['@capacitor/[^/]+', '@capacitor-community/[^/]+', '@aparajita/[^/]+', 'sql.js'];
+
 /** The layering of src/: each folder may depend only on the layers below it. */
 const layer = (name, from, allowed, comment) => ({
   name,
@@ -59,10 +92,17 @@ module.exports = {
     },
     {
       name: 'domain-no-react-or-io',
-      comment: 'domain holds no React, no DOM and no network code',
+      comment: 'domain holds no React, no DOM and no storage, device or network code',
       severity: 'error',
-      from: { path: '^src/(domain|data)/' },
-      to: { path: 'node_modules/(react|react-dom|@mui|@emotion)/' },
+      from: { path: '^src/domain/' },
+      to: { path: packages(...reactPackages, ...domPackages, ...ioPackages) },
+    },
+    {
+      name: 'data-no-react',
+      comment: 'data holds no React',
+      severity: 'error',
+      from: { path: '^src/data/' },
+      to: { path: packages(...reactPackages) },
     },
     {
       name: 'react-only-in-translations-provider',
@@ -72,7 +112,7 @@ module.exports = {
         path: '^src/app_translations/',
         pathNot: '^src/app_translations/SProvider\\.tsx$|\\.test\\.tsx?$',
       },
-      to: { path: 'node_modules/(react|react-dom)/' },
+      to: { path: packages(...reactPackages) },
     },
     {
       name: 'src-not-on-demo-or-e2e',
@@ -99,8 +139,16 @@ module.exports = {
     },
   ],
   options: {
-    doNotFollow: { path: 'node_modules' },
-    exclude: { path: `(^|/)(${generatedFolders.map((f) => f.replace(/\./g, '\\.')).join('|')})/` },
+    // Packages stay in the graph, so that the rules on them can fail, but are not crawled. The
+    // other generated folders (build outputs, reports) are left out whole, though not inside a
+    // package, where a `dist/` is the package's own code.
+    doNotFollow: { path: '(^|/)node_modules/' },
+    exclude: {
+      path: `^(?!.*node_modules/)(|.*/)(${generatedFolders
+        .filter((f) => f !== 'node_modules')
+        .map((f) => f.replace(/\./g, '\\.'))
+        .join('|')})/`,
+    },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {

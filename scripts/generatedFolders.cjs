@@ -1,7 +1,8 @@
 // @ts-check
 // The folders that builds, tests and tools write: the folder lines of .gitignore, the one list
 // that git, ESLint, dependency-cruiser, Prettier and Vitest all skip, so a new output folder
-// needs one line there and no checker reads it.
+// needs one line there and no checker reads it. (dependency-cruiser keeps the packages of
+// node_modules in its graph, unread, so that its rules on packages can fail.)
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 

@@ -165,9 +165,8 @@ test('a failed list says so, and the provider link leaves through its popup', as
   await expect(popup).toBeHidden();
 });
 
-test("the gases of an air station: one tab each, by tap and by swipe, with the week's chart", async ({
-  page,
-}) => {
+/** The gases of the town square's air station, from its detail on the town hall's map. */
+async function openGases(page: Page): Promise<Locator> {
   await page.goto('/a/town-hall/map');
   await passOnBoarding(page);
   const map = topPage(page);
@@ -178,8 +177,31 @@ test("the gases of an air station: one tab each, by tap and by swipe, with the w
     .click();
   const gases = topPage(page);
   await expect(gases).toHaveAttribute('data-route', '/a/:slug/gas-reporting-info');
+  await expect(gases.getByRole('tab', { name: /Nitrogen dioxide/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  return gases;
+}
+
+/** A swipe to the right (a touchpad's sideways scroll), on the contents at `point`. */
+async function swipeRight(page: Page, point: { x: number; y: number; width: number }) {
+  await page.mouse.move(point.x + point.width / 2, point.y + 120);
+  await page.mouse.wheel(-point.width, 0);
+}
+
+/** Where a locator lies on the screen. */
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('no box: the element is not shown');
+  return box;
+}
+
+test("the gases of an air station: one tab each, by tap and by swipe, with the week's chart", async ({
+  page,
+}) => {
+  const gases = await openGases(page);
   const tab = (name: RegExp) => gases.getByRole('tab', { name });
-  await expect(tab(/Nitrogen dioxide/)).toHaveAttribute('aria-selected', 'true');
   const no2 = gases.getByRole('tabpanel', { name: /Nitrogen dioxide/ });
   await expect(no2.getByText('Values of the last 7 days')).toBeVisible();
   await expect(no2.getByText('Levels and condition')).toBeVisible();
@@ -192,12 +214,39 @@ test("the gases of an air station: one tab each, by tap and by swipe, with the w
   await expect(ozone.getByText(/Values of the last/)).toHaveCount(0);
   await expect(tab(/Ozone/)).toHaveAttribute('aria-selected', 'true');
 
-  // A swipe to the right on the contents (a touchpad's sideways scroll) brings back the gas
-  // before it.
-  const box = await ozone.boundingBox();
-  if (!box) throw new Error('the ozone panel has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + 120);
-  await page.mouse.wheel(-box.width, 0);
+  // The swipe starts once ozone fills the contents, as a person's would: a point taken from a
+  // panel still on its way would lie beside the screen.
+  await expect(ozone).toBeInViewport({ ratio: 1 });
+  await swipeRight(page, await boxOf(ozone));
   await expect(tab(/Particles PM10/)).toHaveAttribute('aria-selected', 'true');
-  await expect(gases.getByRole('tabpanel', { name: /Particles PM10/ })).toBeInViewport();
+  await expect(gases.getByRole('tabpanel', { name: /Particles PM10/ })).toBeInViewport({
+    ratio: 1,
+  });
+});
+
+test('a swipe at once after a tap goes back from the gas tapped, and no tab between is chosen on the way', async ({
+  page,
+}) => {
+  const gases = await openGases(page);
+  const tab = (name: RegExp) => gases.getByRole('tab', { name });
+  // Every tab the selection passes through, from the tap on.
+  await gases.getByRole('tablist').evaluate((tabs) => {
+    const seen: string[] = [];
+    Object.assign(window, { selectedTabs: seen });
+    new MutationObserver(() => {
+      const selected = tabs.querySelector('[aria-selected="true"]')?.textContent;
+      if (selected && selected !== seen.at(-1)) seen.push(selected);
+    }).observe(tabs, { attributes: true, attributeFilter: ['aria-selected'], subtree: true });
+  });
+  // The point is taken first, so that the swipe follows the tap as closely as a person's can.
+  const contents = await boxOf(gases.getByRole('main'));
+  await tab(/Ozone/).click();
+  await swipeRight(page, contents);
+  await expect(tab(/Particles PM10/)).toHaveAttribute('aria-selected', 'true');
+  await expect(gases.getByRole('tabpanel', { name: /Particles PM10/ })).toBeInViewport({
+    ratio: 1,
+  });
+  expect(
+    await page.evaluate(() => (window as unknown as { selectedTabs: string[] }).selectedTabs),
+  ).toEqual([expect.stringMatching(/Ozone/), expect.stringMatching(/Particles PM10/)]);
 });

@@ -19,7 +19,9 @@ export function GasReportingMoreInfoPage({ data }: { data: readonly KnowMoreAbou
   const show = (i: number) => {
     setIndex(i);
     const el = row.current;
-    if (el) el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
+    // At once, not smoothly: a scroll that travels across the gases between selects each of them
+    // on its way, and holds the contents against a swipe made before it arrives.
+    if (el) el.scrollTo({ left: i * el.clientWidth, behavior: 'instant' });
   };
   return (
     <Box

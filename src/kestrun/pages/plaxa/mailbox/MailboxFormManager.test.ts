@@ -2,6 +2,7 @@ import type { SenderMarks } from '@/kestrun/pages/common/message_form/senderMark
 import { scriptedRemote } from '@/data/data_source/remote/endpoints/scriptedClient';
 import { Tag } from '@/domain/model/common/Tag';
 import { Failure } from '@/domain/model/Failure';
+import { ok } from '@/domain/model/Result';
 import { MailboxSettings } from '@/domain/model/inbox/MailboxSettings';
 import type { MessageCreator } from '@/domain/model/message/MessageCreator';
 import { PickedFile } from '@/domain/model/PickedFile';
@@ -35,7 +36,7 @@ function setup(
       sent.push([p, m]);
       return Promise.resolve(undefined);
     },
-    getCurrentPlaxas: () => Promise.resolve(followed),
+    getCurrentPlaxas: () => Promise.resolve(ok(followed)),
   };
   const manager = started(new MailboxFormManager(deps, { plaxa: townHall, ...options }));
   return { manager, sent, deps };

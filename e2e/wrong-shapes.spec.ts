@@ -45,6 +45,7 @@ const pages: readonly WrongShapedPage[] = [
     request: '/v2/plaxa/th-0001/parking/zones',
     retry: RETRY,
     body: { data: [{ id: 4, name: ['Centre'], location: '41.2,1.7' }] },
+    empty: "No hi ha zones d'aparcament disponibles",
   },
   {
     name: 'the parking areas',
@@ -52,6 +53,7 @@ const pages: readonly WrongShapedPage[] = [
     request: '/v2/global/parking/zones',
     retry: RETRY,
     body: { data: [{ id: 4, name: ['Centre'], location: '41.2,1.7' }] },
+    empty: "No hi ha zones d'aparcament disponibles",
   },
   {
     name: 'incidences',
@@ -59,6 +61,7 @@ const pages: readonly WrongShapedPage[] = [
     request: '/v2/user/incidences',
     retry: RETRY,
     body: { data: [{ id: 'una', title: 7, lat: 'nord' }] },
+    empty: 'Encara no has reportat cap incidència',
   },
   {
     name: "a Plaxa's bookings",
@@ -66,6 +69,7 @@ const pages: readonly WrongShapedPage[] = [
     request: '/v2/plaxa/th-0001/booking-manager/spaces',
     retry: RELOAD,
     body: { data: [{ uuid: 7, name: { ca: 'Poliesportiu' } }] },
+    empty: 'Sense resultats',
   },
   {
     name: 'the bookings',
@@ -73,6 +77,7 @@ const pages: readonly WrongShapedPage[] = [
     request: '/v2/global/booking-manager/spaces',
     retry: RELOAD,
     body: { data: [{ uuid: 7, name: { ca: 'Poliesportiu' } }] },
+    empty: 'Sense resultats',
   },
   {
     name: "a Plaxa's search",

@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
-import { armFault, expect, liftFaults, test } from './support/demo';
+import { armFault, expect, followOnAnotherDevice, liftFaults, test } from './support/demo';
 import {
   answeredWell,
   CATALAN_SIGN_IN,
@@ -146,11 +146,7 @@ for (const { name, fault, text } of followedFaults) {
     const session = { 'x-demo-session': demoSession };
     await request.post('/api/__demo/newcomer', { headers: session });
     await signInThroughPage(page, 'demo', 'demo', CATALAN_SIGN_IN);
-    const followed = await request.post('/api/v2/user/plaxas', {
-      data: { internal_slug: 'th-0001' },
-      headers: { ...session, authorization: 'Bearer demo-access-token' },
-    });
-    expect(followed.ok()).toBe(true);
+    await followOnAnotherDevice(request, demoSession, 'th-0001');
 
     await armFault(request, demoSession, { ...fault, path: FOLLOWED, times: 100 });
     await page.goto('/mailbox');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage, openAddress } from './support/app';
-import { armFault, expect, test } from './support/demo';
+import { armFault, expect, followOnAnotherDevice, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
 const CONTENT_ROUTE = '/a/:slug/details/:uuid/:contentSlug';
@@ -300,20 +300,7 @@ for (const [name, address, listed] of readersOfTheFollowed) {
     await request.post('/api/__demo/newcomer', { headers: session });
     await signInAwayFromHome(page);
     // Then it follows the town hall elsewhere, as another device of the same account does.
-    const token = await page.evaluate(() =>
-      fetch('/api/users/auth/login', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ username: 'demo', password: 'demo' }),
-      })
-        .then((r) => r.json())
-        .then((j: { access_token: string }) => j.access_token),
-    );
-    const followed = await request.post('/api/v2/user/plaxas', {
-      headers: { ...session, authorization: `Bearer ${token}` },
-      data: { internal_slug: 'th-0001' },
-    });
-    expect(followed.ok()).toBe(true);
+    await followOnAnotherDevice(request, demoSession, 'th-0001');
 
     await openAddress(page, address, address);
     await listed(page);

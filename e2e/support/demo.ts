@@ -77,3 +77,25 @@ export async function liftFaults(request: APIRequestContext, session: string): P
   });
   if (!response.ok()) throw new Error(`Lifting the demo faults failed: ${response.status()}`);
 }
+
+/**
+ * The demo user follows a Plaxa from another device of the account: only the server's followed
+ * list can tell this browser.
+ */
+export async function followOnAnotherDevice(
+  request: APIRequestContext,
+  session: string,
+  internalSlug: string,
+): Promise<void> {
+  const headers = { 'x-demo-session': session };
+  const signedIn = await request.post('/api/users/auth/login', {
+    headers,
+    data: { username: 'demo', password: 'demo' },
+  });
+  const { access_token: token } = (await signedIn.json()) as { access_token: string };
+  const followed = await request.post('/api/v2/user/plaxas', {
+    headers: { ...headers, authorization: `Bearer ${token}` },
+    data: { internal_slug: internalSlug },
+  });
+  if (!followed.ok()) throw new Error(`Following ${internalSlug} failed: ${followed.status()}`);
+}

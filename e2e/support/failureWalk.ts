@@ -85,7 +85,7 @@ export interface FailingPage {
 }
 
 /** The page's main request, answered well. */
-function answeredWell(page: Page, request: string) {
+export function answeredWell(page: Page, request: string) {
   return page.waitForResponse(
     (response) => new URL(response.url()).pathname.startsWith(`/api${request}`) && response.ok(),
   );

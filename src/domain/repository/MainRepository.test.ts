@@ -6,6 +6,7 @@ import {
   FeatureNotAvailableFailure,
   Failure,
   MigrationProcessFailure,
+  MalformedAnswerFailure,
   NotAuthenticateFailure,
   NotFoundFailure,
 } from '../model/Failure';
@@ -992,8 +993,11 @@ describe('the operations handed on to the remote', () => {
 });
 
 describe('the followed Plaxas of a run', () => {
-  const read = (repository: ReturnType<typeof createMainRepository>['repository']) =>
-    new GetCurrentPlaxasUseCase(repository).invoke();
+  const read = async (repository: ReturnType<typeof createMainRepository>['repository']) => {
+    const answer = await new GetCurrentPlaxasUseCase(repository).invoke();
+    if (!answer.ok) throw answer.failure;
+    return answer.value;
+  };
 
   it('lets the first reader of an empty store wait for the server list, and asks for it once', async () => {
     const { repository, remote, local, storage } = createMainRepository({ stored: [] });
@@ -1056,12 +1060,41 @@ describe('the followed Plaxas of a run', () => {
     expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(2);
   });
 
-  it('gives a reader the stored list when the server list cannot be read, or without an account', async () => {
-    const { repository, remote, storage } = createMainRepository({ stored: [] });
+  it('gives a reader without an account the stored list, and asks nothing', async () => {
+    const { repository, remote } = createMainRepository({ stored: [] });
     expect(await read(repository)).toEqual([]);
     expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a lost connection', new ConnectionFailure('offline')],
+    ['an unreadable answer', new MalformedAnswerFailure('data: expected list')],
+  ])(
+    'gives the failure of a server list lost to %s, and the next reader asks again',
+    async (_name, failure) => {
+      const { repository, remote, storage } = createMainRepository({ stored: [] });
+      storage.accessToken = 'token';
+      remote
+        .answer('getUserPlaxasInfo', fail(failure))
+        .answer('getPlaxaPreview', fail(new Failure('no preview')));
+
+      const failed = await new GetCurrentPlaxasUseCase(repository).invoke();
+      expect(failed).toEqual(fail(failure));
+
+      remote.answer('getUserPlaxasInfo', ok([records.plaxa('Town Hall', 'th')]));
+      expect((await read(repository)).map((p) => p.code)).toEqual(['th']);
+      expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(2);
+    },
+  );
+
+  it("lets the home page's first refresh ask again after the start-up load failed", async () => {
+    const { repository, remote, storage } = createMainRepository({ stored: [] });
     storage.accessToken = 'token';
     remote.answer('getUserPlaxasInfo', fail(new ConnectionFailure('offline')));
-    expect(await read(repository)).toEqual([]);
+    expect(await repository.loadFollowedPlaxas()).toBeInstanceOf(ConnectionFailure);
+
+    remote.answer('getUserPlaxasInfo', ok([])).answer('getPlaxaPreview', fail(new Failure('x')));
+    expect(await repository.refreshMyPlaxas()).toBeUndefined();
+    expect(remote.callsOf('getUserPlaxasInfo')).toHaveLength(2);
   });
 });

@@ -187,10 +187,11 @@ export class MainRepository extends RemoteForwarders {
   /**
    * Meets the followed Plaxas with the server's list once per run, whatever page the app starts
    * on; the home page's own refresh counts. Without an account there is no list to ask for.
+   * Gives the failure of the server's list as it came, so the page can tell its kind.
    */
-  async loadFollowedPlaxas(): Promise<void> {
-    if (!(await this._storage.getAccessToken())) return;
-    await (this._firstRefresh ??= this._sharedRefresh());
+  async loadFollowedPlaxas(): Promise<Failure | undefined> {
+    if (!(await this._storage.getAccessToken())) return undefined;
+    return (this._firstRefresh ??= this._meeting(this._sharedRefresh()));
   }
 
   async getTotalFollowingPlaxas(): Promise<number> {
@@ -198,15 +199,29 @@ export class MainRepository extends RemoteForwarders {
   }
 
   /** Reconciles the followed Plaxas on the device with the server's list. */
-  refreshMyPlaxas(): Promise<Failure | undefined> {
+  async refreshMyPlaxas(): Promise<Failure | undefined> {
     // The home page's first refresh of a run whose start-up has met the list takes that meeting.
     const first = !this._refreshAsked;
     this._refreshAsked = true;
-    if (first && this._firstRefresh) return this._firstRefresh;
-    // Askers while one runs (the start-up load, the home page, a sign-in) share it.
-    const refresh = this._sharedRefresh();
-    this._firstRefresh ??= refresh;
-    return refresh;
+    let refresh = first ? this._firstRefresh : undefined;
+    if (!refresh) {
+      // Askers while one runs (the start-up load, the home page, a sign-in) share it.
+      refresh = this._meeting(this._sharedRefresh());
+      this._firstRefresh ??= refresh;
+    }
+    return (await refresh) && new Failure('Error loading plaxas');
+  }
+
+  /**
+   * The run's first meeting with the server's list, unless it fails: a failed one is forgotten,
+   * so that the next page that needs the list asks again instead of reading "none" for ever.
+   */
+  private _meeting(refresh: Promise<Failure | undefined>): Promise<Failure | undefined> {
+    const meeting = refresh.then((failure) => {
+      if (failure && this._firstRefresh === meeting) this._firstRefresh = undefined;
+      return failure;
+    });
+    return meeting;
   }
 
   private _sharedRefresh(): Promise<Failure | undefined> {
@@ -226,7 +241,7 @@ export class MainRepository extends RemoteForwarders {
     }
 
     const answer = await this._remote.getUserPlaxasInfo();
-    if (!answer.ok) return new Failure('Error loading plaxas');
+    if (!answer.ok) return answer.failure;
     if (stale()) return undefined;
     const server = answer.value;
     const listed = this._myPlaxas.map((entry) => entry.plaxa);

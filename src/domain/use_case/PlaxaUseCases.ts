@@ -1,5 +1,6 @@
 import type { Plaxa } from '../model/plaxa/Plaxa';
 import type { MainRepository } from '../repository/MainRepository';
+import { fail, ok, type Result } from '../model/Result';
 
 export class FollowPlaxaUseCase {
   constructor(private readonly _repository: MainRepository) {}
@@ -76,19 +77,20 @@ export class GetMyPlaxasStreamUseCase {
   }
 }
 
-/** The followed Plaxas as stored on the device. */
 /**
  * The stored followed Plaxas. A device that stores none yet may not have met the server's list
- * in this run: the first reader waits for it, so a page opened straight away still lists them.
+ * in this run: the first reader waits for it, so a page opened straight away still lists them,
+ * and a list that could not be had is its failure, never "none followed".
  */
 export class GetCurrentPlaxasUseCase {
   constructor(private readonly _repository: MainRepository) {}
 
-  async invoke(): ReturnType<MainRepository['getCurrentPlaxas']> {
+  async invoke(): Promise<Result<Plaxa[]>> {
     const stored = await this._repository.getCurrentPlaxas();
-    if (stored.length > 0) return stored;
-    await this._repository.loadFollowedPlaxas();
-    return this._repository.getCurrentPlaxas();
+    if (stored.length > 0) return ok(stored);
+    const failure = await this._repository.loadFollowedPlaxas();
+    if (failure) return fail(failure);
+    return ok(await this._repository.getCurrentPlaxas());
   }
 }
 

@@ -84,7 +84,11 @@ export class OnBoardingManager extends ChangeNotifier {
       debugPrint(`Followed Plaxas not read: ${String(error)}`);
       return;
     }
-    if (followed.length === 0 || this.isDisposed || this._currentPage !== INTERESTS_STEP) return;
+    if (!followed.ok) {
+      debugPrint(`Followed Plaxas not read: ${followed.failure.message}`);
+      return;
+    }
+    if (followed.value.length === 0 || this.isDisposed || this._currentPage !== INTERESTS_STEP) return;
     // Stored before leaving: the home page built anew reads the flag at once, and must not
     // open the on-boarding a second time.
     try {

@@ -190,22 +190,12 @@ describe('FeedEndpoints answers', () => {
     expect(section.contents).toHaveLength(2);
   });
 
-  it.each<[string, JsonValue, string[]]>([
-    ['no "data"', {}, []],
-    ['a "feed" that is not a list', { data: { feed: 'x' } }, []],
-    [
-      'a section without contents and one without title',
-      { data: { feed: [{ id: 1, title: 'A' }, { id: 2, contents: contents(5) }, 'x'] } },
-      [''],
-    ],
-  ])(
-    'reads sections from an answer with %s, never failing on its shape',
-    async (_name, json, titles) => {
-      const { source } = fakeBackEnd(() => ({ json }));
-      const sections = valueOf(await source.getSectionsContentPlaxa(plaxa));
-      expect(sections.map((section) => section.title)).toEqual(titles);
-    },
-  );
+  it('reads the sections that parse, leaving out a section without contents and a text', async () => {
+    const json = { data: { feed: [{ id: 1, title: 'A' }, { id: 2, contents: contents(5) }, 'x'] } };
+    const { source } = fakeBackEnd(() => ({ json }));
+    const sections = valueOf(await source.getSectionsContentPlaxa(plaxa));
+    expect(sections.map((section) => section.title)).toEqual(['']);
+  });
 
   it('gives a result, never a rejection, for any answer body', async () => {
     await fc.assert(

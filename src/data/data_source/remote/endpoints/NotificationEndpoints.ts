@@ -1,5 +1,6 @@
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
+import { readRows } from '@/foundation/readRows';
 import type { RemoteDeviceOperations } from '@/domain/data_source/remote/RemoteDeviceOperations';
 import type { Failure } from '@/domain/model/Failure';
 import type { Notification } from '@/domain/model/notifications/Notification';
@@ -15,15 +16,10 @@ const CONTENT_ENTITY_TYPE = 13;
 
 /** The answer's top-level "notifications"; an entry that does not read is left out. */
 function notifications(json: JsonObject, api: typeof NotificationApi): Notification[] {
-  const read: Notification[] = [];
-  for (const element of JsonReader.of(json, 'answer').list('notifications')) {
-    try {
-      read.push(api.fromJson(element));
-    } catch (error) {
-      debugPrint(`Skipped notification: ${String(error)}`);
-    }
-  }
-  return read;
+  const list = JsonReader.of(json, 'answer').list('notifications');
+  return readRows(list, 'notifications', api.fromJson, (_entry, error) =>
+    debugPrint(`Skipped notification: ${String(error)}`),
+  );
 }
 
 const message = (json: JsonObject): string => JsonReader.of(json, 'answer').text('message');

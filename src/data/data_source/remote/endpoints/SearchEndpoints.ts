@@ -1,8 +1,9 @@
 import { DateTime } from '@/foundation/DateTime';
 import { isJsonObject, type JsonObject } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
+import { readRows } from '@/foundation/readRows';
 import { encodeUriComponent } from '@/foundation/uri';
-import { ok, type Result } from '@/domain/model/Result';
+import type { Result } from '@/domain/model/Result';
 import type { Content } from '@/domain/model/content/Content';
 import type { SectionContent } from '@/domain/model/feed/SectionContent';
 import {
@@ -35,28 +36,19 @@ function asFilterValue(value: unknown): FiltersSentValue {
 }
 
 /**
- * The sections of a search start page. A section that does not parse is left out; an answer of
- * the wrong shape gives the sections read so far — the page shows what there is.
+ * The sections of a search start page. A section that does not parse is left out; an answer
+ * without its "data" object and "feed" list, or whose sections all fail, is a failure: the page
+ * must not read it as one with nothing to show. A null "feed" is the server's "none".
  */
 function sections(json: JsonObject): SectionContent[] {
-  const read: SectionContent[] = [];
-  try {
-    const data = json['data'];
-    if (!isJsonObject(data)) throw new TypeError('"data" of the answer is not an object');
-    const feed = data['feed'];
-    if (feed === null || feed === undefined) return read;
-    if (!Array.isArray(feed)) throw new TypeError('"feed" of the answer is not a list');
-    for (const item of feed) {
-      try {
-        read.push(SectionContentApi.fromJson(item));
-      } catch (_error) {
-        debugPrint(`Error parsing content: ${idForDebug(item)}`);
-      }
-    }
-  } catch (error) {
-    debugPrint(String(error));
-  }
-  return read;
+  const data = json['data'];
+  if (!isJsonObject(data)) throw new TypeError('"data" of the answer is not an object');
+  const feed = data['feed'];
+  if (feed === null) return [];
+  if (!Array.isArray(feed)) throw new TypeError('"feed" of the answer is not a list');
+  return readRows(feed, 'data.feed', SectionContentApi.fromJson, (item) =>
+    debugPrint(`Error parsing content: ${idForDebug(item)}`),
+  );
 }
 
 /** The search pages' reads: filtered contents, start sections and content lists. */
@@ -84,13 +76,11 @@ export class SearchEndpoints
   }
 
   async getSectionsContentPlaxa(plaxa: Plaxa): Promise<Result<SectionContent[]>> {
-    const answer = await this.client.get(plaxaPath(plaxa, 'search/home'));
-    return answer.ok ? ok(sections(answer.value)) : answer;
+    return readAnswer(await this.client.get(plaxaPath(plaxa, 'search/home')), sections);
   }
 
   async getGlobalSectionsContent(): Promise<Result<SectionContent[]>> {
-    const answer = await this.client.get('v2/global/search/home');
-    return answer.ok ? ok(sections(answer.value)) : answer;
+    return readAnswer(await this.client.get('v2/global/search/home'), sections);
   }
 
   /** A failed request gives the client's failure, with the server's message where it sent one. */

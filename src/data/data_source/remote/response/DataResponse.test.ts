@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import { isJsonObject, JsonFormatError, JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { setDebugPrint } from '@/foundation/Logger';
 import { DataResponse } from './DataResponse';
 
@@ -43,12 +43,30 @@ describe('DataResponse', () => {
     expect(() => DataResponse.listFromJsonContent(json, title)).toThrow(TypeError);
   });
 
-  it('never throws for a list of hostile elements', () => {
+  it('gives the elements that parse for any list, and throws only when none of them does', () => {
     fc.assert(
       fc.property(fc.array(fc.jsonValue()), (items) => {
-        const parsed = DataResponse.listFromJson({ data: items as JsonObject[] }, title);
-        expect(parsed.length).toBeLessThanOrEqual(items.length);
+        const readable = items.filter(
+          (item) => isJsonObject(item) && typeof item['title'] === 'string',
+        );
+        const json = { data: items as JsonObject[] };
+        if (items.length > 0 && readable.length === 0) {
+          expect(() => DataResponse.listFromJson(json, title)).toThrow(JsonFormatError);
+        } else {
+          expect(DataResponse.listFromJson(json, title)).toHaveLength(readable.length);
+        }
       }),
     );
+  });
+
+  it.each<[string, JsonObject]>([
+    ['a list', { data: [3, 'x', null] }],
+    ['the contents', { data: { contents: [{ name: 'no title' }] } }],
+  ])('fails for %s none of whose elements parse, rather than reading it as empty', (_n, json) => {
+    const read = Array.isArray(json['data'])
+      ? () => DataResponse.listFromJson(json, title)
+      : () => DataResponse.listFromJsonContent(json, title);
+    expect(read).toThrow('none of its');
+    expect(DataResponse.listFromJson({ data: [] }, title)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
+import { readRows } from '@/foundation/readRows';
 
 function member(json: JsonObject, key: string, kind: 'object' | 'list'): unknown {
   const value = json[key];
@@ -8,18 +9,19 @@ function member(json: JsonObject, key: string, kind: 'object' | 'list'): unknown
   return value;
 }
 
-function parseEach<T>(list: unknown[], parse: (json: JsonObject) => T): T[] {
-  const parsed: T[] = [];
-  for (const element of list) {
-    try {
+function parseEach<T>(list: unknown[], key: string, parse: (json: JsonObject) => T): T[] {
+  return readRows(
+    list,
+    key,
+    (element) => {
       if (!isJsonObject(element)) throw new TypeError('The element is not a JSON object');
-      parsed.push(parse(element));
-    } catch (error) {
+      return parse(element);
+    },
+    (element, error) => {
       debugPrint(`${String(error)}: ${JSON.stringify(element)}`);
       if (error instanceof Error && error.stack) debugPrint(error.stack);
-    }
-  }
-  return parsed;
+    },
+  );
 }
 
 /** Readers of the "data" envelope; a missing or mistyped envelope throws. */
@@ -28,14 +30,17 @@ export const DataResponse = {
     return parse(member(json, 'data', 'object') as JsonObject);
   },
 
-  /** Every element of "data" that parses, in order; the others are skipped with a debug line. */
+  /**
+   * Every element of "data" that parses, in order; the others are skipped with a debug line.
+   * Elements none of which parses throw: that answer has another shape.
+   */
   listFromJson<T>(json: JsonObject, parse: (element: JsonObject) => T): T[] {
-    return parseEach(member(json, 'data', 'list') as unknown[], parse);
+    return parseEach(member(json, 'data', 'list') as unknown[], 'data', parse);
   },
 
   /** The same over "data"."contents". */
   listFromJsonContent<T>(json: JsonObject, parse: (element: JsonObject) => T): T[] {
     const data = member(json, 'data', 'object') as JsonObject;
-    return parseEach(member(data, 'contents', 'list') as unknown[], parse);
+    return parseEach(member(data, 'contents', 'list') as unknown[], 'data.contents', parse);
   },
 };

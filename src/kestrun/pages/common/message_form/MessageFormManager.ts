@@ -2,7 +2,8 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { TapKey } from '@/foundation/TapKey';
 import { sendKeyed } from '@/domain/model/sendKeyed';
 import type { Tag } from '@/domain/model/common/Tag';
-import type { Failure } from '@/domain/model/Failure';
+import { Failure } from '@/domain/model/Failure';
+import { fail, type Result } from '@/domain/model/Result';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { preselectTag } from './tagChoice';
 
@@ -26,6 +27,7 @@ export abstract class MessageFormManager<Settings> extends ChangeNotifier {
   followedPlaxas: readonly Plaxa[] = [];
   selectedPlaxa: Plaxa | undefined = undefined;
   private _ready: Promise<void> = Promise.resolve();
+  private _followedPlaxasHad = false;
   // Only the latest chosen Plaxa's settings may land.
   private _settingsTicket = 0;
   /** A message sent again after a lost answer is the same message. */
@@ -34,7 +36,7 @@ export abstract class MessageFormManager<Settings> extends ChangeNotifier {
   constructor(
     readonly plaxa: Plaxa | undefined,
     private readonly _tag: string | undefined,
-    private readonly _getCurrentPlaxas: () => Promise<Plaxa[]>,
+    private readonly _getCurrentPlaxas: () => Promise<Result<Plaxa[]>>,
   ) {
     super();
   }
@@ -70,19 +72,33 @@ export abstract class MessageFormManager<Settings> extends ChangeNotifier {
       await this._loadSettings();
       return;
     }
-    const plaxas = await this._getCurrentPlaxas().catch(() => [] as Plaxa[]);
+    await this._loadFollowedPlaxas();
+  }
+
+  /** A followed list that could not be had is its failure, with Retry: never "none followed". */
+  private async _loadFollowedPlaxas(): Promise<void> {
+    const answer = await this._getCurrentPlaxas().catch((error: unknown) =>
+      fail(new Failure(String(error))),
+    );
     if (this.isDisposed) return;
-    this.followedPlaxas = plaxas;
-    this._followedPlaxasLoaded(plaxas);
+    if (!answer.ok) {
+      this.state = { kind: 'error', failure: answer.failure };
+      this.notifyListeners();
+      return;
+    }
+    this._followedPlaxasHad = true;
+    this.followedPlaxas = answer.value;
+    this._followedPlaxasLoaded(answer.value);
     this.state = { kind: 'form' };
     this.notifyListeners();
   }
 
-  /** Asks for the settings again after a failed load. */
+  /** Asks again for what failed: the followed Plaxas, or the target Plaxa's settings. */
   retry(): Promise<void> {
     if (this.state.kind !== 'error') return Promise.resolve();
     this.state = { kind: 'initial' };
     this.notifyListeners();
+    if (!this.plaxa && !this._followedPlaxasHad) return this._loadFollowedPlaxas();
     return this._loadSettings();
   }
 

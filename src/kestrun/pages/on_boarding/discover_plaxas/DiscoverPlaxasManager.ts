@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { latestOnly, type LatestOnlyFunction } from '@/foundation/latestOnly';
-import type { Result } from '@/domain/model/Result';
+import { getOrElse, type Result } from '@/domain/model/Result';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { LocationRepository } from '@/domain/repository/LocationRepository';
 import { LocationStatus } from '@/domain/repository/LocationStatus';
@@ -105,7 +105,7 @@ export class DiscoverPlaxasManager extends ChangeNotifier {
       () => this._notify(),
       () => undefined,
     );
-    const followed = await this.getCurrentPlaxasUseCase.invoke();
+    const followed = await this._currentPlaxas();
     if (this.isDisposed) return;
     this._followed = followed;
     this._hasFollowedPlaxas = followed.length > 0;
@@ -121,8 +121,13 @@ export class DiscoverPlaxasManager extends ChangeNotifier {
     );
   }
 
+  /** The discovery offers Plaxas to follow; a followed list it cannot have counts as none. */
+  private async _currentPlaxas(): Promise<Plaxa[]> {
+    return getOrElse(await this.getCurrentPlaxasUseCase.invoke(), () => []);
+  }
+
   async reloadPage(): Promise<void> {
-    const followed = await this.getCurrentPlaxasUseCase.invoke();
+    const followed = await this._currentPlaxas();
     if (this.isDisposed) return;
     this._followed = followed;
     this._hasFollowedPlaxas = followed.length > 0;

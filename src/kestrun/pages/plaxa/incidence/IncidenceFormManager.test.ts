@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '@/domain/model/Failure';
+import { ok } from '@/domain/model/Result';
 import { Tag } from '@/domain/model/common/Tag';
 import type { IncidenceRegister } from '@/domain/model/message/IncidenceRegister';
 import { PickedFile } from '@/domain/model/PickedFile';
@@ -41,7 +42,7 @@ function build(
       sent.push({ plaxa, register });
       return Promise.resolve(init.sendFails);
     },
-    getCurrentPlaxas: () => Promise.resolve(init.followed ?? []),
+    getCurrentPlaxas: () => Promise.resolve(ok(init.followed ?? [])),
   };
   const manager = started(new IncidenceFormManager(deps, init.plaxa, init.user, init.tag));
   return { manager, sent };

@@ -4,6 +4,7 @@ import { IncidenceRegister } from '@/domain/model/message/IncidenceRegister';
 import type { PickedFile } from '@/domain/model/PickedFile';
 import type { LatLng } from '@/domain/model/place/LatLng';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { Result } from '@/domain/model/Result';
 import type { User } from '@/tramun/domain/user/User';
 import {
   NO_SENDER_MARKS,
@@ -34,8 +35,8 @@ export interface IncidenceFormDeps {
     register: IncidenceRegister,
     idempotencyKey?: string,
   ): Promise<Failure | undefined>;
-  /** The followed Plaxas as stored on the device. */
-  getCurrentPlaxas(): Promise<Plaxa[]>;
+  /** The followed Plaxas as stored on the device, or why they could not be had. */
+  getCurrentPlaxas(): Promise<Result<Plaxa[]>>;
 }
 
 /** The incident report form: reasons, description, photo, place and, signed out, who sends it. */

@@ -1,7 +1,8 @@
 import type { SenderMarks } from '@/kestrun/pages/common/message_form/senderMarks';
 import { scriptedRemote } from '@/data/data_source/remote/endpoints/scriptedClient';
 import { Tag } from '@/domain/model/common/Tag';
-import { Failure } from '@/domain/model/Failure';
+import { Failure, MalformedAnswerFailure } from '@/domain/model/Failure';
+import { fail, ok, type Result } from '@/domain/model/Result';
 import { MailboxSettings } from '@/domain/model/inbox/MailboxSettings';
 import type { MessageCreator } from '@/domain/model/message/MessageCreator';
 import { PickedFile } from '@/domain/model/PickedFile';
@@ -26,7 +27,7 @@ function setup(
   options: { plaxa?: Plaxa; tag?: string; mailTitle?: string; user?: User } = {},
   settings: (p: Plaxa) => MailboxSettings = () =>
     new MailboxSettings({ tags: [noise, streets, other], titleLimit: 40, messageLimit: 200 }),
-  followed: Plaxa[] = [townHall, club],
+  followed: Plaxa[] | (() => Result<Plaxa[]>) = [townHall, club],
 ) {
   const sent: [Plaxa, MessageCreator][] = [];
   const deps: MailboxFormDeps = {
@@ -35,7 +36,8 @@ function setup(
       sent.push([p, m]);
       return Promise.resolve(undefined);
     },
-    getCurrentPlaxas: () => Promise.resolve(followed),
+    getCurrentPlaxas: () =>
+      Promise.resolve(typeof followed === 'function' ? followed() : ok(followed)),
   };
   const manager = started(new MailboxFormManager(deps, { plaxa: townHall, ...options }));
   return { manager, sent, deps };
@@ -229,6 +231,19 @@ describe('MailboxFormManager', () => {
     const { manager } = setup({ plaxa: undefined }, undefined, []);
     await manager.ready;
     expect([manager.noFollowedPlaxas, manager.canSend]).toEqual([true, false]);
+  });
+
+  it('keeps a failed load of the followed Plaxas as that failure, not "none followed", and a retry asks again', async () => {
+    const failure = new MalformedAnswerFailure('data: none of its 2 rows could be read');
+    const answers = [fail(failure), ok([townHall, club])];
+    const { manager } = setup({ plaxa: undefined }, undefined, () => answers.shift()!);
+    await manager.ready;
+    expect(manager.state).toEqual({ kind: 'error', failure });
+    expect(manager.noFollowedPlaxas).toBe(false);
+
+    await manager.retry();
+    expect(manager.state).toEqual({ kind: 'form' });
+    expect([manager.noFollowedPlaxas, manager.followedPlaxas]).toEqual([false, [townHall, club]]);
   });
 
   it('keeps the settings failure itself, and a retry asks again', async () => {

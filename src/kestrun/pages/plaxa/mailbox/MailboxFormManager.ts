@@ -4,6 +4,7 @@ import type { MailboxSettings } from '@/domain/model/inbox/MailboxSettings';
 import { MessageCreator } from '@/domain/model/message/MessageCreator';
 import type { PickedFile } from '@/domain/model/PickedFile';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { Result } from '@/domain/model/Result';
 import type { User } from '@/tramun/domain/user/User';
 import {
   NO_SENDER_MARKS,
@@ -27,8 +28,8 @@ export interface MailboxFormDeps {
     message: MessageCreator,
     idempotencyKey?: string,
   ): Promise<Failure | undefined>;
-  /** The followed Plaxas as stored on the device. */
-  getCurrentPlaxas(): Promise<Plaxa[]>;
+  /** The followed Plaxas as stored on the device, or why they could not be had. */
+  getCurrentPlaxas(): Promise<Result<Plaxa[]>>;
 }
 
 const MIN_TITLE = 3;

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { getOrElse } from '@/domain/model/Result';
 import type { MainRepository } from '@/domain/repository/MainRepository';
 import { GetCurrentPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
 
@@ -29,7 +30,8 @@ export class NotificationsSettingsManager extends ChangeNotifier {
   }
 
   private async _load(): Promise<void> {
-    this._plaxas = await this._getCurrentPlaxas.invoke();
+    // The page lists the Plaxas whose notifications can be muted; it has no failure of its own.
+    this._plaxas = getOrElse(await this._getCurrentPlaxas.invoke(), () => []);
     this.notifyListeners();
     this._markLoaded();
   }

@@ -1,5 +1,6 @@
 import { JsonFormatError, JsonReader, type JsonValue } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
+import { readRows } from '@/foundation/readRows';
 import { Link } from '@/domain/model/meta/Link';
 import { ParkingZone } from '@/domain/model/parking/ParkingZone';
 import { LatLng } from '@/domain/model/place/LatLng';
@@ -33,17 +34,14 @@ export const ParkingZoneApi = {
     });
   },
 
-  /** The zones of a "data" list that parse; each one left out is named in a debug line. */
+  /**
+   * The zones of a "data" list that parse; each one left out is named in a debug line. A list
+   * of which no zone parses throws.
+   */
   listFromJson(list: readonly unknown[]): ParkingZone[] {
-    const zones: ParkingZone[] = [];
-    for (const item of list) {
-      try {
-        zones.push(ParkingZoneApi.fromJson(item));
-      } catch (error) {
-        debugPrint(`Error parsing element: ${idForDebug(item)} - ${String(error)}`);
-      }
-    }
-    return zones;
+    return readRows(list, 'data', ParkingZoneApi.fromJson, (item, error) =>
+      debugPrint(`Error parsing element: ${idForDebug(item)} - ${String(error)}`),
+    );
   },
 };
 

@@ -28,6 +28,8 @@ async function call(path, { language, body, form, token } = {}) {
 /** @param {{ internal_name: string }[]} tags */
 const names = (tags) => tags.map((t) => t.internal_name);
 
+/** @typedef {{ language: string | undefined, refusal: string, incidences: string[], reasons: string[] }} W */
+
 // The languages the app sends: ca (Valencian too), es and en have the server's words; the others
 // read the default, English.
 const WORDS = [
@@ -50,10 +52,10 @@ const WORDS = [
     reasons: ['Civility', 'Suggestion', 'Complaint'],
   },
 ];
-const ENGLISH = /** @type {(typeof WORDS)[number]} */ (WORDS[2]);
+const [CATALAN, , ENGLISH] = /** @type {[W, W, W]} */ (WORDS);
 const CASES = [
   ...WORDS,
-  { ...WORDS[0], language: 'ca-ES,ca;q=0.9' },
+  { ...CATALAN, language: 'ca-ES,ca;q=0.9' },
   { ...ENGLISH, language: 'eu' },
   { ...ENGLISH, language: 'oc' },
   { ...ENGLISH, language: undefined },
@@ -80,7 +82,7 @@ describe("the demo back end's own words follow the request's language", () => {
     // An incidence filed under a server category shows it in the same words.
     const filed = await call('/v2/user/incidences', { language, token: DEMO_ACCESS_TOKEN });
     const tags = filed.json.data.map((/** @type {any} */ i) => i.tag?.internal_name);
-    expect(tags).toContain(incidences[0]);
+    expect(tags).toContain(incidences.at(0));
   });
 
   it("leaves a Plaxa's own categories in the words the Plaxa chose", async () => {

@@ -50,6 +50,17 @@ function answerField(id: number, value: string): FormField {
   });
 }
 
+/** A store like the device's preferences, kept between the runs of one test. */
+function memoryStore() {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getString: async (key: string) => values.get(key),
+    setString: async (key: string, value: string) => void values.set(key, value),
+    remove: async (key: string) => void values.delete(key),
+  };
+}
+
 function setup() {
   const remote = fakeRemoteDataSource();
   const repository = new CartRepository(remote);
@@ -299,17 +310,6 @@ describe('CartRepository across a reload', () => {
   const line = (option: TicketingPriceOption, quantity: number, forms: FormField[][] = []) =>
     TicketSelected.from(concert, evening, option, quantity, forms);
 
-  /** A store like the device's preferences, kept between the runs of one test. */
-  function memoryStore() {
-    const values = new Map<string, string>();
-    return {
-      values,
-      getString: async (key: string) => values.get(key),
-      setString: async (key: string, value: string) => void values.set(key, value),
-      remove: async (key: string) => void values.delete(key),
-    };
-  }
-
   /** One run of the app over the store: a fresh repository whose server knows the concert. */
   function run(store: ReturnType<typeof memoryStore>) {
     const remote = fakeRemoteDataSource().answer('getContentByGuid', ok(concert));
@@ -479,15 +479,6 @@ describe("a line whose own time runs out (a waiting list's offer)", () => {
   const offeredLine = () => TicketSelected.from(recital, offered, general, 2, ana());
   const openLine = () => TicketSelected.from(recital, open, general, 1, [[answerField(1, 'Pau')]]);
 
-  function memoryStore() {
-    const values = new Map<string, string>();
-    return {
-      values,
-      getString: async (key: string) => values.get(key),
-      setString: async (key: string, value: string) => void values.set(key, value),
-      remove: async (key: string) => void values.delete(key),
-    };
-  }
   const stored = (store: ReturnType<typeof memoryStore>) => [...store.values.values()].join();
   const run = (store: ReturnType<typeof memoryStore>) => {
     const remote = fakeRemoteDataSource().answer('getContentByGuid', ok(recital));
@@ -619,16 +610,6 @@ describe('a checkout of its own across a reload', () => {
     });
   const donation = () => DonationSelected.from(fair, [answerField(3, 'Marta')], 10.5);
   const ticket = () => TicketSelected.from(fair, evening, general, 2, []);
-
-  function memoryStore() {
-    const values = new Map<string, string>();
-    return {
-      values,
-      getString: async (key: string) => values.get(key),
-      setString: async (key: string, value: string) => void values.set(key, value),
-      remove: async (key: string) => void values.delete(key),
-    };
-  }
 
   /** One run over the store, whose server still offers the fair and the court at nine. */
   function run(store: ReturnType<typeof memoryStore>) {

@@ -7,6 +7,7 @@ import { civicAccounts, civicUsername } from './civic.mjs';
 import { cleanPointRequester } from './cleanPoint.mjs';
 import { sentFormCount } from './messages.mjs';
 import { addOwnPlaxa, plaxaWire } from './plaxa.mjs';
+import { REFUSALS, say } from '../words.mjs';
 
 /**
  * The account, profiles, interests, the user's space, the identity card with its QR validation,
@@ -250,16 +251,14 @@ export function registerAccountRoutes(router) {
         : isSpanishIdNumber(number);
     return valid
       ? { json: { ok: true } }
-      : { status: 422, json: { message: 'The identification number is not valid.' } };
+      : { status: 422, json: { message: say(req, REFUSALS.identificationInvalid) } };
   });
   router.post('/users/recovery/password/send-email', (req) => {
     const email = String(bodyOf(req).email ?? '');
     if (!email.includes('@')) {
-      return { status: 422, json: { message: 'Write a valid e-mail address.' } };
+      return { status: 422, json: { message: say(req, REFUSALS.emailInvalid) } };
     }
-    return {
-      json: { ok: true, message: 'If the address has an account, an e-mail is on its way.' },
-    };
+    return { json: { ok: true, message: say(req, REFUSALS.recoverySent) } };
   });
 
   // Test control: the demo account as another kind of user (2 an entity, 3 a business).
@@ -346,14 +345,11 @@ export function registerAccountRoutes(router) {
       const state = stateOf(req);
       const { body, files } = readMultipart(req);
       if (typeof body.password === 'string' && body.password !== DEMO_PASSWORD) {
-        return { status: 422, json: { message: 'La contrasenya actual no és correcta.' } };
+        return { status: 422, json: { message: say(req, REFUSALS.currentPasswordWrong) } };
       }
       const email = typeof body.email === 'string' ? body.email.toLowerCase() : '';
       if (email !== state.idcard.card.email && TAKEN_EMAILS.includes(email)) {
-        return {
-          status: 409,
-          json: { message: 'Aquesta adreça ja la fa servir un altre compte.' },
-        };
+        return { status: 409, json: { message: say(req, REFUSALS.emailInUse) } };
       }
       const error = applyCard(state, body, files);
       if (error) return error;

@@ -55,6 +55,7 @@ describe('registration checks', () => {
   it('refuse a second account for a taken address, whatever its case', async () => {
     const answer = await call('/users/auth/create', {
       body: { username: 'someone.new', email: 'Marta.Puig@tramun.example', password: 'secret' },
+      headers: { 'accept-language': 'ca' },
     });
     expect(answer.json).toEqual({ ok: false, message: 'Aquest correu ja té un compte.' });
   });

@@ -2,6 +2,7 @@
 import { loadFixture } from '../fixtures/load.mjs';
 import { bodyOf, DEMO_ACCESS_TOKEN, DEMO_USERNAME } from '../demoUser.mjs';
 import { followedAtSignIn, setAccountLookup } from './plaxa.mjs';
+import { REFUSALS, say } from '../words.mjs';
 
 /**
  * The civic module's older endpoints: sign-in, refresh, sign-out and account updates. Tokens live
@@ -84,7 +85,7 @@ export function registerCivicRoutes(router) {
         a.user.username === body.username || (a.user.email && a.user.email === body.username),
     );
     if (!account || account.password !== body.password) {
-      return { json: { ok: false, message: 'The user name or the password is not right.' } };
+      return { json: { ok: false, message: say(req, REFUSALS.wrongPassword) } };
     }
     const user =
       account.user.username === DEMO_USERNAME
@@ -98,10 +99,10 @@ export function registerCivicRoutes(router) {
     const civic = civicOf(req);
     const username = String(body.username ?? '');
     if (!username || !body.email || !body.password) {
-      return { json: { ok: false, message: 'The user name, e-mail and password are required.' } };
+      return { json: { ok: false, message: say(req, REFUSALS.accountFieldsMissing) } };
     }
     if (civic.fixture.accounts.some((/** @type {Fixture} */ a) => a.user.username === username)) {
-      return { json: { ok: false, message: 'The user name is taken.' } };
+      return { json: { ok: false, message: say(req, REFUSALS.usernameTaken) } };
     }
     const email = String(body.email).toLowerCase();
     if (
@@ -109,7 +110,7 @@ export function registerCivicRoutes(router) {
         (/** @type {Fixture} */ a) => String(a.user.email ?? '').toLowerCase() === email,
       )
     ) {
-      return { json: { ok: false, message: 'Aquest correu ja té un compte.' } };
+      return { json: { ok: false, message: say(req, REFUSALS.emailHasAccount) } };
     }
     const now = new Date().toISOString();
     const user = {

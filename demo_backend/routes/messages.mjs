@@ -4,6 +4,7 @@ import { DEMO_USERNAME, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
 import { live } from './contents.mjs';
 import { BAD_FORM, readForm } from './formParts.mjs';
 import { plaxaWire } from './plaxa.mjs';
+import { REFUSALS, say, wordedTag } from '../words.mjs';
 
 /**
  * What the user sends and talks about: submitted forms and sending a form, the inbox with its
@@ -81,9 +82,12 @@ function relativeDate(text) {
   const match = /^@(utc|local)\s+([+-]\d+)d\s+(\d\d):(\d\d)$/.exec(text);
   if (!match) return text;
   const date = replyDate({ day: Number(match[2]), time: `${match[3]}:${match[4]}` });
-  if (match[1] === 'utc') return date.toISOString();
-  return `${dayText(date)}T${two(date.getHours())}:${two(date.getMinutes())}:00`;
+  return match[1] === 'utc' ? date.toISOString() : localText(date);
 }
+
+/** A date as a wire date-time without a zone, which the app reads as local. @param {Date} date */
+const localText = (date) =>
+  `${dayText(date)}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 
 /** Replies of a thread, in order, with ids. @param {Fixture[]} replies @param {number} base */
 function numbered(replies, base) {
@@ -209,7 +213,12 @@ function inboxWire(req, thread) {
   const replies = numbered(thread.replies, 5000);
   const last = replies.at(-1);
   const first = replies[0];
-  const updated = last ? whenSent(last) : replyDate({ day: thread.updated });
+  // A thread sent in this run is dated by its sending, a fixture's by its day.
+  const updated = last
+    ? whenSent(last)
+    : thread.at
+      ? new Date(thread.at)
+      : replyDate({ day: thread.updated });
   const created = first ? whenSent(first) : updated;
   /** @type {Fixture} */
   const wire = {
@@ -225,7 +234,7 @@ function inboxWire(req, thread) {
     user_read: thread.user_read ?? true,
     is_received: thread.is_received ?? false,
   };
-  if (thread.tag) wire.tag = thread.tag;
+  if (thread.tag) wire.tag = wordedTag(req, thread.tag);
   return wire;
 }
 
@@ -237,11 +246,20 @@ function mailboxWire(req, message) {
     title: message.title,
     text: message.text,
     anonymous: message.anonymous,
-    tag: message.tag ?? null,
+    tag: message.tag ? wordedTag(req, message.tag) : null,
     plaxa: plaxaWire(req, message.plaxa),
     status: message.status,
     chat: message.chat ? chatWire(message.chat) : null,
   };
+}
+
+/** A mailbox's or incident box's settings, its categories in the request's words. */
+/** @param {DemoRequest} req @param {Fixture} settings */
+function settingsWire(req, settings) {
+  const tags = Array.isArray(settings.tags)
+    ? settings.tags.map((/** @type {Fixture} */ t) => wordedTag(req, t))
+    : settings.tags;
+  return { ...settings, tags };
 }
 
 /** @param {DemoRequest} req @param {Fixture} incidence */
@@ -259,7 +277,7 @@ function incidenceWire(req, incidence) {
     anonymous: incidence.anonymous,
     created_at: created,
     updated_at: created,
-    tag: incidence.tag ?? null,
+    tag: incidence.tag ? wordedTag(req, incidence.tag) : null,
     plaxa: incidence.plaxa ? plaxaWire(req, incidence.plaxa) : null,
     incidence_status: incidence.incidence_status,
     chat: incidence.chat ? chatWire(incidence.chat) : null,
@@ -412,7 +430,7 @@ export function registerMessageRoutes(router) {
         plaxa: code,
         title: content.title,
         description: content.description,
-        submitted_date: `@local +0d ${two(new Date().getHours())}:${two(new Date().getMinutes())}`,
+        submitted_date: localText(new Date()),
         custom_fields: formData.custom_fields.map((/** @type {Fixture} */ f) =>
           answeredField(content, f),
         ),
@@ -446,7 +464,7 @@ export function registerMessageRoutes(router) {
             description: thread.description ?? null,
             images: thread.images ?? [],
             attachments: thread.attachments ?? [],
-            tag: thread.tag ?? null,
+            tag: thread.tag ? wordedTag(req, thread.tag) : null,
             status: thread.status,
             created_at: inboxWire(req, thread).created_at,
             replies: threadWire(thread.replies),
@@ -552,13 +570,13 @@ export function registerMessageRoutes(router) {
     const code = req.params.code ?? '';
     if (!plaxaWire(req, code)) return notFound('Plaxa');
     const settings = stateOf(req).fixture.settings.mailbox;
-    return { json: { data: settings[code] ?? settings.default } };
+    return { json: { data: settingsWire(req, settings[code] ?? settings.default) } };
   });
   router.get('/v2/plaxa/:code/messages/incidences/settings', (req) => {
     const code = req.params.code ?? '';
     if (!plaxaWire(req, code)) return notFound('Plaxa');
     const settings = stateOf(req).fixture.settings.incidences;
-    return { json: { data: settings[code] ?? settings.default } };
+    return { json: { data: settingsWire(req, settings[code] ?? settings.default) } };
   });
 
   router.post(
@@ -579,13 +597,13 @@ export function registerMessageRoutes(router) {
       const allSettings = stateOf(req).fixture.settings.incidences;
       const settings = allSettings[code] ?? allSettings.default;
       if (body.description.length > (settings.message_limit ?? 500)) {
-        return { status: 422, json: { message: 'La descripció és massa llarga.' } };
+        return { status: 422, json: { message: say(req, REFUSALS.descriptionTooLong) } };
       }
       if (body.anonymous && settings.send_as_anonymous === false) {
-        return { status: 422, json: { message: 'Aquest espai no accepta avisos anònims.' } };
+        return { status: 422, json: { message: say(req, REFUSALS.noAnonymousReports) } };
       }
       if (!inArea(req, code, body.lat, body.long))
-        return { json: { ok: false, message: 'Out of area' } };
+        return { json: { ok: false, message: say(req, REFUSALS.outOfArea) } };
       const state = stateOf(req);
       const id = state.nextId++;
       state.fixture.incidences.unshift({
@@ -600,7 +618,7 @@ export function registerMessageRoutes(router) {
         lat: body.lat === undefined ? null : Number(body.lat),
         long: body.long === undefined ? null : Number(body.long),
         anonymous: body.anonymous ? 1 : 0,
-        created: `@utc +0d ${two(new Date().getHours())}:${two(new Date().getMinutes())}`,
+        created: new Date().toISOString(),
         incidence_status: { id: 1, internal_name: 'received' },
         chat: { id, status_id: 1, title: body.description.slice(0, 40), replies: [] },
       });
@@ -621,10 +639,7 @@ export function registerMessageRoutes(router) {
       }
       const guestName = typeof body.name === 'string' ? body.name.trim() : '';
       if (!signedInUser(req) && (guestName.length < 3 || typeof body.email !== 'string')) {
-        return {
-          status: 422,
-          json: { message: 'Indica el teu nom (3 caràcters o més) i el teu correu electrònic.' },
-        };
+        return { status: 422, json: { message: say(req, REFUSALS.guestNeedsNameAndEmail) } };
       }
       const part = form.files[0]?.name;
       if (form.files.length > 1 || (part !== undefined && part !== `file_${body.title}`)) {
@@ -656,7 +671,7 @@ export function registerMessageRoutes(router) {
           status: 'open',
           from: DEMO_USERNAME,
           to: plaxaWire(req, code)?.name ?? code,
-          updated: 0,
+          at: new Date().toISOString(),
           is_received: false,
           replies: [],
         });

@@ -1,7 +1,8 @@
 // @ts-check
-import { bodyOf, language } from '../demoUser.mjs';
+import { bodyOf } from '../demoUser.mjs';
 import { civicUserOf } from './civic.mjs';
 import { readParts } from './formParts.mjs';
+import { say } from '../words.mjs';
 
 /**
  * Participatory budgets and public consultations. One vote per user and process, kept with the
@@ -212,28 +213,37 @@ export function userlessOf(req) {
   return found;
 }
 
-/** @param {DemoRequest} req @param {Record<string, string>} texts */
-function say(req, texts) {
-  return texts[language(req)] ?? texts.en ?? '';
-}
-
 const TEXTS = {
   unauthenticated: { ca: 'No autenticat.', es: 'No autenticado.', en: 'Unauthenticated.' },
-  votedBudget: { ca: 'Ja has votat en aquest pressupost.', en: 'You have already voted.' },
+  votedBudget: {
+    ca: 'Ja has votat en aquest pressupost.',
+    es: 'Ya has votado en este presupuesto.',
+    en: 'You have already voted.',
+  },
   breaksRules: {
     ca: 'La selecció no compleix les condicions.',
+    es: 'La selección no cumple las condiciones.',
     en: 'The selection breaks the rules.',
   },
-  votedPc: { ca: 'Ja has votat en aquesta consulta.', es: 'Ya has votado en esta consulta.' },
+  votedPc: {
+    ca: 'Ja has votat en aquesta consulta.',
+    es: 'Ya has votado en esta consulta.',
+    en: 'You have already voted in this consultation.',
+  },
   thanks: {
     ca: 'Gràcies per participar!',
     es: '¡Gracias por participar!',
     en: 'Thanks for taking part!',
   },
-  noPc: { ca: 'Consulta no trobada', en: 'Consultation not found' },
-  noPcCollection: { ca: 'Recollida de propostes no trobada', en: 'Proposal collection not found' },
+  noPc: { ca: 'Consulta no trobada', es: 'Consulta no encontrada', en: 'Consultation not found' },
+  noPcCollection: {
+    ca: 'Recollida de propostes no trobada',
+    es: 'Recogida de propuestas no encontrada',
+    en: 'Proposal collection not found',
+  },
   closedCollection: {
     ca: 'Aquesta recollida de propostes està tancada.',
+    es: 'Esta recogida de propuestas está cerrada.',
     en: 'This proposal collection is closed.',
   },
   proposalReceived: {
@@ -243,6 +253,7 @@ const TEXTS = {
   },
   usedToken: {
     ca: 'Aquest codi de vot ja s’ha fet servir.',
+    es: 'Este código de voto ya se ha usado.',
     en: 'This voting code has already been used.',
   },
 };

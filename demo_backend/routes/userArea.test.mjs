@@ -70,8 +70,9 @@ describe("the user's area answers what the session holds", () => {
     ]);
   });
 
-  it("lists a message sent to a Plaxa's mailbox in the sender's mailbox", async () => {
+  it("lists a message sent to a Plaxa's mailbox in the sender's mailbox, dated when it was sent", async () => {
     const session = 'area-mailbox';
+    const before = Date.now();
     const sent = await call('/v2/plaxa/th-0001/messages/mailbox/communication', {
       session,
       form: withBody(new FormData(), { title: 'Fanal trencat', text: 'Al carrer Nou.' }),
@@ -79,10 +80,42 @@ describe("the user's area answers what the session holds", () => {
     expect(sent.status).toBe(201);
     const first = (await call('/v2/user/inbox/1', { session })).json.data[0];
     expect(first).toMatchObject({ title: 'Fanal trencat', is_received: false });
+    for (const date of [first.created_at, first.updated_at]) {
+      expect(Date.parse(date)).toBeGreaterThanOrEqual(before);
+      expect(Date.parse(date)).toBeLessThanOrEqual(Date.now());
+    }
     const thread = await call(new URL(first.action).pathname.replace('/mailbox', '/v2/user'), {
       session,
     });
     expect(thread.status).toBe(200);
+  });
+
+  it('files an incidence and a form at the second they are sent, whenever the back end started', async () => {
+    const session = 'area-filed-now';
+    // The wire's dates without a zone are local and to the second.
+    const before = Math.floor(Date.now() / 1000) * 1000;
+    const reported = await call('/v2/plaxa/th-0001/messages/incidences', {
+      session,
+      form: withBody(new FormData(), { description: 'Fanal apagat', anonymous: false }),
+    });
+    expect(reported.json).toEqual({ ok: true });
+    const incidence = (await call('/v2/user/incidences', { session })).json.data[0];
+    expect(incidence.description).toBe('Fanal apagat');
+
+    const sent = await call('/v2/plaxa/th-0001/content/forms', {
+      session,
+      form: withBody(new FormData(), {
+        plaxa_slug: 'th-0001',
+        form_data: { id: 1008, custom_fields: [{ id: 701, values: ['Pau'] }] },
+      }),
+    });
+    expect(sent.status).toBe(200);
+    const form = (await call('/v2/user/forms?page=1', { session })).json.data[0];
+
+    for (const date of [incidence.created_at, form.submitted_date]) {
+      expect(Date.parse(date)).toBeGreaterThanOrEqual(before);
+      expect(Date.parse(date)).toBeLessThanOrEqual(Date.now());
+    }
   });
 
   it('opens to a signed-in user the modules closed only to visitors, and keeps the others', async () => {
@@ -127,7 +160,10 @@ describe("the user's area answers what the session holds", () => {
     const { json } = await call('/v2/user/tickets?page=1&state=active', { session: 'area-wallet' });
     expect(json.data.length).toBeGreaterThan(3);
     for (const entry of json.data) {
-      expect(entry.plaxa).toMatchObject({ name: expect.any(String), image_path: expect.any(String) });
+      expect(entry.plaxa).toMatchObject({
+        name: expect.any(String),
+        image_path: expect.any(String),
+      });
       expect(entry.plaxa).not.toHaveProperty('module_permissions');
     }
     // The entries a phone waits for before the wallet shows: about 1.5 KiB each.

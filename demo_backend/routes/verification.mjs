@@ -1,7 +1,8 @@
 // @ts-check
-import { bodyOf, language } from '../demoUser.mjs';
+import { bodyOf } from '../demoUser.mjs';
 import { civicUserOf } from './civic.mjs';
 import { userlessOf } from './participation.mjs';
+import { say } from '../words.mjs';
 
 /**
  * The civic module's verification family: the phone by SMS code, the identity card against the
@@ -39,7 +40,7 @@ const DISTRICTS = [
   { id: 5, internal_name: 'Sant Jordi' },
 ];
 
-const TEXTS = /** @type {Record<string, Record<string, string>>} */ ({
+const TEXTS = /** @type {Record<string, import('../words.mjs').Words>} */ ({
   phoneTaken: {
     ca: 'Aquest número ja està verificat en un altre compte',
     es: 'Este número ya está verificado en otra cuenta',
@@ -63,9 +64,14 @@ const TEXTS = /** @type {Record<string, Record<string, string>>} */ ({
     en: 'These details are not in the municipal census',
   },
   noProcess: { ca: 'Procés no trobat', es: 'Proceso no encontrado', en: 'Process not found' },
-  alreadyVoted: { ca: 'Aquesta persona ja ha votat.', en: 'This person has already voted.' },
+  alreadyVoted: {
+    ca: 'Aquesta persona ja ha votat.',
+    es: 'Esta persona ya ha votado.',
+    en: 'This person has already voted.',
+  },
   wrongBirthday: {
     ca: 'La data de naixement no coincideix amb la del padró.',
+    es: 'La fecha de nacimiento no coincide con la del padrón.',
     en: 'The birth date does not match the census.',
   },
   noPlaxa: { ca: 'Plaxa no trobada', es: 'Plaxa no encontrada', en: 'Plaxa not found' },
@@ -73,9 +79,9 @@ const TEXTS = /** @type {Record<string, Record<string, string>>} */ ({
 });
 
 /** @param {DemoRequest} req @param {string} key */
-function say(req, key) {
-  const texts = TEXTS[key] ?? {};
-  return texts[language(req)] ?? texts.en ?? key;
+function sayKey(req, key) {
+  const texts = TEXTS[key];
+  return texts ? say(req, texts) : key;
 }
 
 /** @type {WeakMap<object, { phones: Set<number>, cards: Map<number, Set<string>> }>} */
@@ -93,7 +99,7 @@ function verifiedOf(req) {
 
 /** @param {DemoRequest} req @param {number} status @param {string} key @returns {DemoResponse} */
 function refuse(req, status, key) {
-  return { status, json: { ok: false, message: say(req, key) } };
+  return { status, json: { ok: false, message: sayKey(req, key) } };
 }
 
 /** @param {DemoRequest} req @returns {string | undefined} */
@@ -125,17 +131,17 @@ export function registerVerificationRoutes(router) {
   router.post('/user/validation/phone/send', (req) => {
     if (!civicUserOf(req)) return refuse(req, 401, 'unauthenticated');
     const phone = String(bodyOf(req).phone ?? '');
-    if (phone === TAKEN_PHONE) return { json: { ok: false, message: say(req, 'phoneTaken') } };
-    return { json: { ok: true, message: say(req, 'smsSent') } };
+    if (phone === TAKEN_PHONE) return { json: { ok: false, message: sayKey(req, 'phoneTaken') } };
+    return { json: { ok: true, message: sayKey(req, 'smsSent') } };
   });
 
   router.post('/user/validation/phone/validate', (req) => {
     const user = civicUserOf(req);
     if (!user) return refuse(req, 401, 'unauthenticated');
     if (bodyOf(req).token !== SMS_CODE)
-      return { json: { ok: false, message: say(req, 'wrongCode') } };
+      return { json: { ok: false, message: sayKey(req, 'wrongCode') } };
     verifiedOf(req).phones.add(user.id);
-    return { json: { ok: true, message: say(req, 'phoneVerified') } };
+    return { json: { ok: true, message: sayKey(req, 'phoneVerified') } };
   });
 
   router.get('/plaxa/user-validation-configuration/:slug', (req) => {
@@ -152,7 +158,9 @@ export function registerVerificationRoutes(router) {
     if (!key) return refuse(req, 404, 'noProcess');
     const process = /** @type {{ type: string, verified: boolean }} */ (PROCESSES[key]);
     if (process.verified || verifiedOf(req).cards.get(user.id)?.has(key)) {
-      return { json: { ok: true, verification_type: process.type, message: say(req, 'verified') } };
+      return {
+        json: { ok: true, verification_type: process.type, message: sayKey(req, 'verified') },
+      };
     }
     return { status: 403, json: { verification_type: process.type } };
   });
@@ -166,7 +174,7 @@ export function registerVerificationRoutes(router) {
     const cards = verifiedOf(req).cards;
     cards.set(user.id, (cards.get(user.id) ?? new Set()).add(key));
     return {
-      json: { ok: true, verification_type: PROCESSES[key]?.type, message: say(req, 'verified') },
+      json: { ok: true, verification_type: PROCESSES[key]?.type, message: sayKey(req, 'verified') },
     };
   });
 

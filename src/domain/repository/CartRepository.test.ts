@@ -50,6 +50,17 @@ function answerField(id: number, value: string): FormField {
   });
 }
 
+/** A store like the device's preferences, kept between the runs of one test. */
+function memoryStore() {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getString: async (key: string) => values.get(key),
+    setString: async (key: string, value: string) => void values.set(key, value),
+    remove: async (key: string) => void values.delete(key),
+  };
+}
+
 function setup() {
   const remote = fakeRemoteDataSource();
   const repository = new CartRepository(remote);
@@ -299,17 +310,6 @@ describe('CartRepository across a reload', () => {
   const line = (option: TicketingPriceOption, quantity: number, forms: FormField[][] = []) =>
     TicketSelected.from(concert, evening, option, quantity, forms);
 
-  /** A store like the device's preferences, kept between the runs of one test. */
-  function memoryStore() {
-    const values = new Map<string, string>();
-    return {
-      values,
-      getString: async (key: string) => values.get(key),
-      setString: async (key: string, value: string) => void values.set(key, value),
-      remove: async (key: string) => void values.delete(key),
-    };
-  }
-
   /** One run of the app over the store: a fresh repository whose server knows the concert. */
   function run(store: ReturnType<typeof memoryStore>) {
     const remote = fakeRemoteDataSource().answer('getContentByGuid', ok(concert));
@@ -459,6 +459,124 @@ describe('CartRepository across a reload', () => {
   });
 });
 
+describe("a line whose own time runs out (a waiting list's offer)", () => {
+  const at = DateTime.parse('2031-05-06T09:00:00.000');
+  const end = at.add(10 * 60_000);
+  const offered = new TicketingPassData(8, at.add(86_400_000), at.add(90_000_000), 2, {
+    waitingListTime: end,
+  });
+  const open = new TicketingPassData(9, at.add(86_400_000), at.add(90_000_000), 40);
+  const general = new TicketingPriceOption(11, 'Entrada general', 15, '€', false);
+  const recital = new TicketingContent({
+    ...records.ticketingContent(plaxa, 'recital'),
+    ticketingType: TicketingType.ticket,
+    details: new TicketingDetails({
+      priceOptions: [general],
+      periods: [new TicketingDayPeriods({ passes: [offered, open] })],
+    }),
+  });
+  const ana = () => [[answerField(1, 'Ana Puig')], [answerField(1, 'Joan Vila')]];
+  const offeredLine = () => TicketSelected.from(recital, offered, general, 2, ana());
+  const openLine = () => TicketSelected.from(recital, open, general, 1, [[answerField(1, 'Pau')]]);
+
+  const stored = (store: ReturnType<typeof memoryStore>) => [...store.values.values()].join();
+  const run = (store: ReturnType<typeof memoryStore>) => {
+    const remote = fakeRemoteDataSource().answer('getContentByGuid', ok(recital));
+    return { remote, repository: new CartRepository(remote, store) };
+  };
+  // The platform's timers are fake here: the writes are waited for on the real event loop.
+  const settle = async () => {
+    await import('./SavedCarts');
+    await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  beforeEach(() => {
+    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.setSystemTime(at.millisecondsSinceEpoch);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    Clock.reset();
+  });
+
+  it('keeps the answers until the offer ends, then takes the line and its answers out', async () => {
+    const store = memoryStore();
+    const { repository } = run(store);
+    const events = new StreamRecorder(repository.getStreamFor(plaxa), describeEvent).values;
+    repository.addItem(plaxa, offeredLine());
+    repository.addItem(plaxa, openLine());
+    await settle();
+    expect(stored(store)).toContain('Ana Puig');
+
+    await vi.advanceTimersByTimeAsync(10 * 60_000 - 1_000);
+    expect(repository.getItemsFor(plaxa)).toHaveLength(2);
+    expect(stored(store)).toContain('Ana Puig');
+
+    await vi.advanceTimersByTimeAsync(1_000);
+    await settle();
+    expect(repository.getItemsFor(plaxa).map((l) => l.getQuantity())).toEqual([1]);
+    expect(stored(store)).not.toContain('Ana Puig');
+    expect(stored(store)).toContain('Pau');
+    expect(events.slice(-2)).toEqual(['DeletedItem', 'NotEmpty(1)']);
+  });
+
+  it.each([
+    ['with the end it was saved with', (text: string) => text],
+    [
+      'saved before its end was kept, by the offer fetched again',
+      (text: string) => text.replace(/,"until":"[^"]*"/, ''),
+    ],
+  ])(
+    'forgets on load a saved line whose offer ended while the app was closed, %s',
+    async (_name, asSaved) => {
+      const store = memoryStore();
+      const first = run(store).repository;
+      first.addItem(plaxa, offeredLine());
+      first.addItem(plaxa, openLine());
+      await settle();
+      store.values.set('cart_lines', asSaved(store.values.get('cart_lines')!));
+
+      vi.setSystemTime(end.add(60_000).millisecondsSinceEpoch);
+      const { repository } = run(store);
+      expect(await repository.restore(plaxa)).toEqual({ dropped: 1 });
+      await settle();
+      expect(repository.getItemsFor(plaxa)).toHaveLength(1);
+      expect(stored(store)).not.toContain('Ana Puig');
+      expect(stored(store)).toContain('Pau');
+    },
+  );
+
+  it('keeps on load a saved line whose offer has not ended', async () => {
+    const store = memoryStore();
+    run(store).repository.addItem(plaxa, offeredLine());
+    await settle();
+
+    vi.setSystemTime(end.add(-60_000).millisecondsSinceEpoch);
+    const { repository } = run(store);
+    expect(await repository.restore(plaxa)).toEqual({ dropped: 0 });
+    expect(repository.getItemsFor(plaxa)).toHaveLength(1);
+    expect(stored(store)).toContain('Ana Puig');
+  });
+
+  it("forgets a checkout line's answers on load once its offer ended, and keeps the others", async () => {
+    const store = memoryStore();
+    const first = run(store).repository;
+    first.saveCheckout([offeredLine(), openLine()]);
+    await settle();
+    expect(stored(store)).toContain('Ana Puig');
+
+    vi.setSystemTime(end.millisecondsSinceEpoch);
+    const { repository } = run(store);
+    const restored = await repository.restoreCheckout();
+    await settle();
+    expect(restored?.dropped).toBe(1);
+    expect(restored?.items.map((l) => l.getQuantity())).toEqual([1]);
+    expect(stored(store)).not.toContain('Ana Puig');
+    expect(stored(store)).toContain('Pau');
+  });
+});
+
 describe('a checkout of its own across a reload', () => {
   const at = DateTime.parse('2031-05-06T09:00:00.000');
   const evening = new TicketingPassData(7, at, at.add(3_600_000), 50);
@@ -492,16 +610,6 @@ describe('a checkout of its own across a reload', () => {
     });
   const donation = () => DonationSelected.from(fair, [answerField(3, 'Marta')], 10.5);
   const ticket = () => TicketSelected.from(fair, evening, general, 2, []);
-
-  function memoryStore() {
-    const values = new Map<string, string>();
-    return {
-      values,
-      getString: async (key: string) => values.get(key),
-      setString: async (key: string, value: string) => void values.set(key, value),
-      remove: async (key: string) => void values.delete(key),
-    };
-  }
 
   /** One run over the store, whose server still offers the fair and the court at nine. */
   function run(store: ReturnType<typeof memoryStore>) {

@@ -1,3 +1,4 @@
+import { Clock } from '@/foundation/Clock';
 import { Emitter } from '@/foundation/Emitter';
 import { debugPrint } from '@/foundation/Logger';
 import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
@@ -25,6 +26,8 @@ import type {
 import { timers } from './timers';
 
 const STATUS_DELAY_MS = 1000;
+/** The longest wait a platform timer takes; a longer one is waited for in steps. */
+const LONGEST_TIMER_MS = 2_147_483_647;
 const NOTHING_RESTORED: RestoredLines = { dropped: 0 };
 
 /**
@@ -41,6 +44,8 @@ export class CartRepository {
   private _generation = 0;
   /** The saving and restoring code, fetched at the first change or read of a saved cart. */
   private readonly _saved: () => Promise<SavedCarts>;
+  /** Per Plaxa, the timer set for the next line whose own time runs out. */
+  private readonly _holdTimers = new Map<string, unknown>();
 
   constructor(
     private readonly _remote: RemoteDataSource,
@@ -54,6 +59,7 @@ export class CartRepository {
       replace: (plaxa, cart) => {
         this._carts.set(plaxa.code, cart);
         this._send(plaxa, new NotEmpty(cart.length));
+        this._watchHolds(plaxa);
       },
     };
     this._saved = loadAgainAfterFailure(() =>
@@ -75,6 +81,37 @@ export class CartRepository {
     this._carts.set(plaxa.code, cart);
     this._send(plaxa, new NotEmpty(cart.length));
     this._save();
+    this._watchHolds(plaxa);
+  }
+
+  /**
+   * Takes out, with their answers, the lines whose own time has run out, and waits for the next
+   * one's: an offer from a waiting list ends for the cart at the moment its countdown does.
+   */
+  private _watchHolds(plaxa: Plaxa): void {
+    const code = plaxa.code;
+    const waiting = this._holdTimers.get(code);
+    if (waiting !== undefined) timers.clearTimeout(waiting);
+    this._holdTimers.delete(code);
+    const cart = this._carts.get(code);
+    if (!cart) return;
+    const now = Clock.now();
+    const ended = cart.filter((line) => line.hasHoldEnded(now));
+    for (const line of ended) {
+      cart.splice(cart.indexOf(line), 1);
+      this._send(plaxa, new DeletedItem(line));
+    }
+    if (ended.length > 0) {
+      this._send(plaxa, cart.length === 0 ? new Empty() : new NotEmpty(cart.length));
+      this._save();
+    }
+    const ends = cart.flatMap((line) => line.holdEndsAt()?.millisecondsSinceEpoch ?? []);
+    if (ends.length === 0) return;
+    const wait = Math.min(Math.min(...ends) - now.millisecondsSinceEpoch, LONGEST_TIMER_MS);
+    this._holdTimers.set(
+      code,
+      timers.setTimeout(() => this._watchHolds(plaxa), wait),
+    );
   }
 
   /** The cart with the item: appended as a new list, or merged into the equal line in place. */
@@ -112,6 +149,8 @@ export class CartRepository {
   /** Empties every cart and forgets the saved lines and checkout: the user signed out. */
   forgetAll(): void {
     this._generation += 1;
+    for (const waiting of this._holdTimers.values()) timers.clearTimeout(waiting);
+    this._holdTimers.clear();
     for (const [code, cart] of this._carts) {
       cart.splice(0);
       const controller = this._controllers.get(code);

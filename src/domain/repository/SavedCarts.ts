@@ -1,8 +1,10 @@
+import { Clock } from '@/foundation/Clock';
 import { debugPrint } from '@/foundation/Logger';
 import type { RemoteDataSource } from '../data_source/RemoteDataSource';
 import type { CartItem } from '../model/cart/CartItem';
 import type { Plaxa } from '../model/plaxa/Plaxa';
 import {
+  checkoutText,
   readSavedCarts,
   readSavedCheckout,
   restoreCartLine,
@@ -10,6 +12,7 @@ import {
   type SavedCartLine,
   savedCartsText,
   savedCheckoutText,
+  savedLineEnded,
 } from './savedCartLines';
 
 /** The device's plain preferences, where the cart's lines wait out a reload. */
@@ -87,15 +90,18 @@ export class SavedCarts {
     const host = this._host;
     const generation = host.generation();
     const unrestored = await this._readUnrestored();
-    const saved = unrestored.get(plaxa.code);
-    if (!saved?.length) return { dropped: 0 };
+    const all = unrestored.get(plaxa.code);
+    if (!all?.length) return { dropped: 0 };
+    // A line whose own time ran out while the app was closed goes with its answers, unfetched.
+    const now = Clock.now();
+    const saved = all.filter((line) => !savedLineEnded(line, now));
     const guids = [...new Set(saved.map((line) => line.guid))];
     const answers = await Promise.all(guids.map((guid) => host.remote.getContentByGuid(guid)));
     if (generation !== host.generation()) return { dropped: 0 };
     const contents = new Map(guids.map((guid, i) => [guid, answers[i]] as const));
     const waiting: SavedCartLine[] = [];
     let cart: CartItem[] | undefined;
-    let dropped = 0;
+    let dropped = all.length - saved.length;
     for (const line of saved) {
       const answer = contents.get(line.guid);
       if (!answer?.ok) {
@@ -166,15 +172,19 @@ export class SavedCarts {
    */
   async restoreCheckout(): Promise<RestoredCheckout | undefined> {
     await this._writes;
-    const saved = await this._readCheckout();
-    if (saved.length === 0) return undefined;
+    const all = await this._readCheckout();
+    if (all.length === 0) return undefined;
+    const now = Clock.now();
+    const saved = all.filter((line) => !savedLineEnded(line, now));
+    // The answers of a line whose own time ran out are not kept a moment longer.
+    if (saved.length < all.length) this._write(() => this._put(CHECKOUT_KEY, checkoutText(saved)));
     const generation = this._host.generation();
     const items = await Promise.all(
       saved.map((line) => restoreCheckoutLine(line, this._host.remote)),
     );
     if (generation !== this._host.generation()) return undefined;
     const kept = items.filter((item): item is CartItem => item !== undefined);
-    return { items: kept, dropped: saved.length - kept.length };
+    return { items: kept, dropped: all.length - kept.length };
   }
 
   private async _readCheckout() {

@@ -1,3 +1,4 @@
+import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
 import { debugPrint } from '@/foundation/Logger';
 import type { RemoteDataSource } from '../data_source/RemoteDataSource';
@@ -33,9 +34,18 @@ export interface SavedTicketLine {
   readonly priceOptionId: number;
   readonly quantity: number;
   readonly forms: SavedField[][];
+  /** When the line's own time runs out, as ISO text; absent for tickets on open sale. */
+  readonly until?: string;
 }
 
 export type SavedCartLine = SavedTicketLine;
+
+/** Whether a saved line's own time has run out: its answers are then not kept any longer. */
+export function savedLineEnded(line: SavedCheckoutLine, now: DateTime): boolean {
+  if (line.kind !== 'ticket' || line.until === undefined) return false;
+  const end = DateTime.tryParse(line.until);
+  return end !== undefined && !end.isAfter(now);
+}
 
 /** Only text and numbers are kept: a picked file cannot outlive the page that picked it. */
 function plainAnswer(value: unknown): unknown {
@@ -54,6 +64,7 @@ export function saveCartLine(item: CartItem): SavedCartLine | undefined {
     priceOptionId: item.priceOption.id,
     quantity: item.quantity,
     forms: item.forms.map((form) => form.map(saveField)),
+    until: item.holdEndsAt()?.toIso8601String(),
   };
 }
 
@@ -103,6 +114,8 @@ export function readSavedLine(raw: unknown): SavedCartLine | undefined {
     typeof line.priceOptionId !== 'number' ||
     typeof line.quantity !== 'number' ||
     line.quantity < 1 ||
+    (line.until !== undefined &&
+      (typeof line.until !== 'string' || DateTime.tryParse(line.until) === undefined)) ||
     !Array.isArray(line.forms) ||
     !line.forms.every((form) => Array.isArray(form) && form.every(isSavedField))
   ) {
@@ -124,7 +137,9 @@ export function restoreCartLine(saved: SavedCartLine, content: Content): CartIte
   const option = details.priceOptions.find((o) => o.id === saved.priceOptionId);
   if (!pass || !option) return undefined;
   const forms = saved.forms.map((form) => form.map(restoreField));
-  return TicketSelected.from(content, pass, option, saved.quantity, forms);
+  const line = TicketSelected.from(content, pass, option, saved.quantity, forms);
+  // A line saved before its time was known still ends with the offer it came from.
+  return line.hasHoldEnded(Clock.now()) ? undefined : line;
 }
 
 /** The saved text read back, by Plaxa code; entries this app did not write are left out. */
@@ -256,8 +271,13 @@ function readCheckoutLine(raw: unknown): SavedCheckoutLine | undefined {
 /** The checkout's lines as saved text; undefined when there is nothing (or not all) to keep. */
 export function savedCheckoutText(items: readonly CartItem[]): string | undefined {
   const lines = items.map(saveCheckoutLine);
-  if (lines.length === 0 || lines.some((line) => line === undefined)) return undefined;
-  return JSON.stringify({ lines });
+  if (lines.some((line) => line === undefined)) return undefined;
+  return checkoutText(lines as SavedCheckoutLine[]);
+}
+
+/** Saved checkout lines as text; undefined when there are none. */
+export function checkoutText(lines: readonly SavedCheckoutLine[]): string | undefined {
+  return lines.length === 0 ? undefined : JSON.stringify({ lines });
 }
 
 /** The saved checkout read back; lines this app did not write are left out. */

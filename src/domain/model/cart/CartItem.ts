@@ -1,3 +1,4 @@
+import type { DateTime } from '@/foundation/DateTime';
 import { amountWithoutTax, round2 } from '@/foundation/numbers';
 import type { Plaxa } from '../plaxa/Plaxa';
 
@@ -14,6 +15,20 @@ export abstract class CartItem {
   abstract updateQuantity(quantity: number): void;
   /** The cart merges equal items. Items of different kinds are never equal. */
   abstract equals(other: unknown): boolean;
+
+  /**
+   * When the line's own time runs out: the end of a reservation offered from a waiting list.
+   * None for a line that waits as long as the user does.
+   */
+  holdEndsAt(): DateTime | undefined {
+    return undefined;
+  }
+
+  /** Whether the line's own time has run out at `now`. */
+  hasHoldEnded(now: DateTime): boolean {
+    const end = this.holdEndsAt();
+    return end !== undefined && !end.isAfter(now);
+  }
 
   /** Quantity times price, rounded to cents. */
   getTotal(): number {

@@ -1,3 +1,4 @@
+import type { DateTime } from '@/foundation/DateTime';
 import { round2 } from '@/foundation/numbers';
 import type { TicketingContent } from '../content/TicketingContent';
 import type { FormField } from '../form/FormField';
@@ -65,6 +66,10 @@ export class TicketSelected extends CartItem {
 
   getPlaxa(): Plaxa {
     return this.content.plaxa;
+  }
+
+  override holdEndsAt(): DateTime | undefined {
+    return this.pass.waitingListTime;
   }
 
   getPrice(): number {

@@ -21,7 +21,7 @@ import {
 } from '@/domain/model/payment/TransactionResult';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { PaymentMethod } from '@/domain/model/ticketing/PaymentMethod';
-import { Empty } from '@/domain/repository/CartEvent';
+import { DeletedItem, Empty } from '@/domain/repository/CartEvent';
 import type {
   DeleteItemToPlaxaCartUseCase,
   EmptyPlaxaCartUseCase,
@@ -211,7 +211,10 @@ export class CartManager extends ChangeNotifier {
     }
     if (plaxa) {
       this._cartSubscription = useCases.getCartStream.invoke(plaxa).listen((event) => {
-        if (!(event instanceof Empty) || this._restoring) return;
+        if (this._restoring) return;
+        // A line also leaves by itself, when its own time runs out: that is another cart to pay.
+        if (event instanceof DeletedItem) this._confirmKey.forget();
+        else if (!(event instanceof Empty)) return;
         this._refreshCart();
         this.notifyListeners();
       });

@@ -1,0 +1,111 @@
+// @vitest-environment node
+// @ts-check
+import { describe, expect, it } from 'vitest';
+import { DEMO_ACCESS_TOKEN } from './demoUser.mjs';
+import { serveDemoBackend } from './testing/serveDemoBackend.mjs';
+
+const demo = serveDemoBackend();
+
+/**
+ * @param {string} path
+ * @param {{ language?: string, body?: unknown, form?: FormData, token?: string }} [options]
+ */
+async function call(path, { language, body, form, token } = {}) {
+  /** @type {Record<string, string>} */
+  const headers = { 'x-demo-session': `words-${language ?? 'none'}` };
+  if (language !== undefined) headers['accept-language'] = language;
+  if (token) headers.authorization = `Bearer ${token}`;
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  const sent = form ?? (body === undefined ? undefined : JSON.stringify(body));
+  const response = await fetch(demo.base + path, {
+    method: sent === undefined ? 'GET' : 'POST',
+    headers,
+    body: sent,
+  });
+  return { status: response.status, json: await response.json() };
+}
+
+/** @param {{ internal_name: string }[]} tags */
+const names = (tags) => tags.map((t) => t.internal_name);
+
+/** @typedef {{ language: string | undefined, refusal: string, incidences: string[], reasons: string[] }} W */
+
+// The languages the app sends: ca (Valencian too), es and en have the server's words; the others
+// read the default, English.
+const WORDS = [
+  {
+    language: 'ca',
+    refusal: "El nom d'usuari o la contrasenya no són correctes.",
+    incidences: ['Enllumenat públic', 'Neteja', 'Paviment'],
+    reasons: ['Civisme', 'Suggeriment', 'Queixa'],
+  },
+  {
+    language: 'es',
+    refusal: 'El nombre de usuario o la contraseña no son correctos.',
+    incidences: ['Alumbrado público', 'Limpieza', 'Pavimento'],
+    reasons: ['Civismo', 'Sugerencia', 'Queja'],
+  },
+  {
+    language: 'en',
+    refusal: 'The user name or the password is not right.',
+    incidences: ['Street lighting', 'Cleaning', 'Pavement'],
+    reasons: ['Civility', 'Suggestion', 'Complaint'],
+  },
+];
+const [CATALAN, , ENGLISH] = /** @type {[W, W, W]} */ (WORDS);
+const CASES = [
+  ...WORDS,
+  { ...CATALAN, language: 'ca-ES,ca;q=0.9' },
+  { ...ENGLISH, language: 'eu' },
+  { ...ENGLISH, language: 'oc' },
+  { ...ENGLISH, language: undefined },
+];
+
+describe("the demo back end's own words follow the request's language", () => {
+  it.each(CASES)('$language', async ({ language, refusal, incidences, reasons }) => {
+    const login = await call('/users/auth/login', {
+      language,
+      body: { username: 'demo', password: 'not-the-password' },
+    });
+    expect(login.json).toEqual({ ok: false, message: refusal });
+
+    // The library sets no categories of its own: it has the server's.
+    const incidenceSettings = await call('/v2/plaxa/bib-oliva/messages/incidences/settings', {
+      language,
+    });
+    expect(names(incidenceSettings.json.data.tags)).toEqual(incidences);
+    const mailboxSettings = await call('/v2/plaxa/club-nautic/messages/mailbox/settings', {
+      language,
+    });
+    expect(names(mailboxSettings.json.data.tags)).toEqual(reasons);
+
+    // An incidence filed under a server category shows it in the same words.
+    const filed = await call('/v2/user/incidences', { language, token: DEMO_ACCESS_TOKEN });
+    const tags = filed.json.data.map((/** @type {any} */ i) => i.tag?.internal_name);
+    expect(tags).toContain(incidences.at(0));
+  });
+
+  it("leaves a Plaxa's own categories in the words the Plaxa chose", async () => {
+    for (const language of ['ca', 'es', 'en']) {
+      const settings = await call('/v2/plaxa/th-0001/messages/incidences/settings', { language });
+      const [lighting] = settings.json.data.tags;
+      expect(lighting.internal_name).toBe('Enllumenat públic');
+      expect(names(lighting.children)).toEqual(['Fanal apagat', 'Fanal trencat']);
+    }
+  });
+
+  it.each([
+    ['ca', 'Aquest espai no accepta avisos anònims.'],
+    ['es', 'Este espacio no acepta avisos anónimos.'],
+    ['en', 'This space does not take anonymous reports.'],
+  ])('refuses an anonymous report where it is not taken, in %s', async (language, text) => {
+    const form = new FormData();
+    form.append('body', JSON.stringify({ description: 'Soroll', anonymous: true }));
+    const refused = await call('/v2/plaxa/av-carme/messages/incidences', {
+      language,
+      form,
+      token: DEMO_ACCESS_TOKEN,
+    });
+    expect(refused).toEqual({ status: 422, json: { message: text } });
+  });
+});

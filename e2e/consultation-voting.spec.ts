@@ -97,6 +97,43 @@ test('a census consultation: the card with a birth date, the limit warning, conf
   await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug');
 });
 
+test('a blank ballot: Send is on with nothing chosen, the confirmation lists every consult without a proposal, and the vote goes as an empty list', async ({
+  page,
+}) => {
+  await signInThroughPage(page);
+  await openConsultation(page, 52, 'Nova plaça del Mercat');
+  const form = topPage(page);
+  await verifyCardWithBirthdate(page);
+  const send = form.getByRole('button', { name: 'Send' });
+  await expect(send).toBeEnabled();
+  await expect(form.getByRole('radio', { checked: true })).toHaveCount(0);
+  await expect(form.getByRole('checkbox', { checked: true })).toHaveCount(0);
+
+  await send.click();
+  const overlay = page.getByRole('dialog', { name: 'Confirm vote' });
+  await expect(
+    overlay.getByRole('heading', { name: 'Quin nom ha de tenir la plaça?' }),
+  ).toBeVisible();
+  await expect(overlay.getByRole('heading', { name: 'Què hi voleu trobar?' })).toBeVisible();
+  await expect(
+    overlay.getByText(
+      'You have not selected any proposals yet, select at least one to be able to vote!',
+    ),
+  ).toHaveCount(2);
+  await expectAccessible(page);
+
+  const submitted = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().includes('/pc/voting/submit'),
+  );
+  await overlay.getByRole('button', { name: 'Vote' }).click();
+  expect((await submitted).postDataJSON()).toMatchObject({ pc_id: 52, voted_options: [] });
+
+  const done = topPage(page);
+  await expect(done.getByRole('heading', { name: 'All good!' })).toBeVisible();
+  await expect(done.getByText('Thanks for taking part!')).toBeVisible();
+  await expectAccessible(page);
+});
+
 test('a refused submit shows the server text, keeps the choices, and sends again', async ({
   page,
   request,

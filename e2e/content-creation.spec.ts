@@ -57,7 +57,9 @@ test("a manager publishes an official post from the county council's News tab", 
   await armFault(request, demoSession, { path: '/v2/plaxa/cc-0007/content/save', status: 500 });
   await publish.click();
   const failed = page.getByRole('dialog', { name: 'Something went wrong...' });
-  await expect(failed).toContainText('An error has occurred. Please try again.');
+  // One message, the server fault's own: never "try again" run together with it.
+  await expect(failed).toHaveAccessibleDescription('Oops, there was an error in the server...');
+  await expectAccessible(page);
   await failed.getByRole('button', { name: 'Ok' }).click();
   await expect(title).toHaveValue('Road works on the river road');
 

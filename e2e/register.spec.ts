@@ -28,7 +28,9 @@ test('registration: taken names and addresses after the pause, a refusal keeps t
   const email = top.getByRole('textbox', { name: 'Email' });
   const register = top.getByRole('button', { name: 'Register', exact: true });
 
+  // A part says what is wrong once it was left; from then on as it is typed.
   await username.fill('demo');
+  await username.blur();
   await expect(top.getByText('The username is already in use!')).toBeVisible();
   await username.fill('laia.ferrer');
   await expect(top.getByText("Can't have spaces or special chars!")).toBeVisible();
@@ -43,9 +45,16 @@ test('registration: taken names and addresses after the pause, a refusal keeps t
   for (const box of await top.getByRole('checkbox').all()) await box.check();
 
   await email.fill('marta.puig@tramun.example');
+  await email.blur();
   await expect(top.getByText('Seems that this email is already in use...')).toBeVisible();
-  await expect(register).toBeDisabled();
   await expectAccessible(page);
+  // A press with the address taken sends nothing: the two sends counted below are all there are.
+  const creates: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/users/auth/create')) creates.push(r.url());
+  });
+  await register.click();
+  await expect(top.getByText('Seems that this email is already in use...')).toBeVisible();
 
   await email.fill('laia@tramun.example');
   await expect(register).toBeEnabled();
@@ -66,9 +75,45 @@ test('registration: taken names and addresses after the pause, a refusal keeps t
   await register.click();
   const done = page.getByRole('dialog', { name: 'Everything went well!' });
   await done.getByRole('button', { name: 'Ok' }).click();
+  expect(creates).toHaveLength(2);
   // Registration and sign-in both close: back where sign-in was opened, signed in.
   await expect(top).toHaveAttribute('data-route', '/my-space');
   await expect(top.getByRole('button', { name: 'Login' })).toBeHidden();
+});
+
+test('a part of the registration says what is wrong only once it was left or "Register" was pressed', async ({
+  page,
+}) => {
+  const top = await openRegistration(page);
+  const username = top.getByRole('textbox', { name: 'Username' });
+  const email = top.getByRole('textbox', { name: 'Email' });
+  const badEmail = top.getByText('This is not a valid email');
+  const policies = top.getByText('You must accept the policies to use Tramun!');
+
+  await username.fill('laiaferrer');
+  // The counter comes with the same redraw that would mark the other parts.
+  await expect(top.getByText('10/40')).toBeVisible();
+  await expect(email).not.toHaveAttribute('aria-invalid', 'true');
+  await expect(badEmail).toHaveCount(0);
+  await expect(policies).toHaveCount(0);
+  await expectAccessible(page);
+
+  await email.fill('laia@tramun');
+  await expect(email).not.toHaveAttribute('aria-invalid', 'true');
+  await email.blur();
+  await expect(email).toHaveAttribute('aria-invalid', 'true');
+  await expect(email).toHaveAccessibleDescription('This is not a valid email');
+  await expect(policies).toHaveCount(0);
+  await expect(username).not.toHaveAttribute('aria-invalid', 'true');
+
+  await top.getByRole('button', { name: 'Register', exact: true }).click();
+  await expect(policies).toBeVisible();
+  await expect(top.getByRole('textbox', { name: 'First Name' })).toHaveAccessibleDescription(
+    'Mandatory field',
+  );
+  await expect(email).toHaveValue('laia@tramun');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 /** How far each wheel's chosen row sits from the selection line across the wheels, in px. */

@@ -133,6 +133,46 @@ describe('InputTextDefault: change reports', () => {
   });
 });
 
+describe('InputTextDefault: leaving', () => {
+  function leaving() {
+    const events: string[] = [];
+    render(
+      <KitTestRoot>
+        <InputTextDefault
+          ariaLabel="Field"
+          delayed
+          onChangedText={(text) => events.push(`text ${text}`)}
+          onLeft={() => events.push('left')}
+        />
+        <button>Register</button>
+      </KitTestRoot>,
+    );
+    return { events, button: screen.getByRole('button') };
+  }
+
+  it('is told on a blur by the keyboard, after the pending text, and not on a press inside', () => {
+    const { events } = leaving();
+    fireEvent.focus(input());
+    fireEvent.pointerDown(input());
+    fireEvent.pointerUp(input());
+    type('laia@');
+    fireEvent.blur(input());
+    expect(events).toEqual(['text laia@', 'left']);
+  });
+
+  it('waits for the release of the press that took the focus away, then follows the text', () => {
+    const { events, button } = leaving();
+    fireEvent.focus(input());
+    type('laia@');
+    fireEvent.pointerDown(button);
+    fireEvent.blur(input());
+    expect(events).toEqual([]);
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    expect(events).toEqual(['text laia@', 'left']);
+  });
+});
+
 describe('InputTextDefault: text ownership', () => {
   it('clearAfterSubmit keeps the text across renders of the owner and clears only after a submit', async () => {
     const onFieldSubmitted = vi.fn();

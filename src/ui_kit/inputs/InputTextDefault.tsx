@@ -19,6 +19,7 @@ import { readableShade } from '../theme/contrast';
 import { fieldColumn, InputLabelRow } from './InputLabelRow';
 import type { TextEditingController } from './TextEditingController';
 import type { TextInputFormatter } from './TextInputFormatter';
+import { useLeave } from './useLeave';
 
 export type KeyboardType =
   'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'visiblePassword' | 'multiline';
@@ -44,6 +45,11 @@ export interface InputTextDefaultProps {
    */
   delayed?: boolean;
   onFieldSubmitted?: (text: string) => void;
+  /**
+   * Told when focus leaves the field, after its pending text went out; a leave that a press
+   * causes is told once the press is released.
+   */
+  onLeft?: () => void;
   /** Empties the field after each submit. */
   clearAfterSubmit?: boolean;
   onTap?: () => void;
@@ -198,6 +204,7 @@ export function InputTextDefault({
   onChangedText,
   delayed = false,
   onFieldSubmitted,
+  onLeft,
   clearAfterSubmit = false,
   onTap,
   enable = true,
@@ -235,6 +242,7 @@ export function InputTextDefault({
   ariaHasPopup,
 }: InputTextDefaultProps) {
   const id = useId();
+  const leave = useLeave(onLeft);
   const controllerText = useControllerText(controller);
   const [ownText, setOwnText] = useState(initialValue ?? '');
   const text = controllerText ?? ownText;
@@ -396,8 +404,10 @@ export function InputTextDefault({
         value={text}
         onChange={(event) => onEdit(event.target)}
         onKeyDown={onKeyDown}
-        onBlur={() => {
+        onFocus={leave.onFocus}
+        onBlur={(event) => {
           if (!pressingRef.current) flushRef.current();
+          leave.onBlur(event);
         }}
         onClick={enable && onTap ? () => onTap() : undefined}
         disabled={!enable}

@@ -6,7 +6,12 @@ import { ok, type Result } from '@/domain/model/Result';
 import type { PushNotificationsProvider } from '@/domain/provider/PushNotificationsProvider';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import type { UserRegister } from '@/tramun/domain/user/UserRegister';
-import { AVAILABILITY_PAUSE_MS, latestBirthdate, RegisterManager } from './RegisterManager';
+import {
+  AVAILABILITY_PAUSE_MS,
+  latestBirthdate,
+  RegisterManager,
+  type RegisterField,
+} from './RegisterManager';
 
 function setup(token: () => Promise<string | undefined> = () => Promise.resolve(undefined)) {
   const built = createMainRepository();
@@ -59,6 +64,7 @@ describe("the user name's error text", () => {
   ])('for %s', (_name, typed, expected) => {
     const { manager } = setup();
     manager.changeUsername(typed);
+    manager.leave('username');
     expect(manager.usernameError(S.current)).toBe(expected(S.current));
   });
 });
@@ -90,14 +96,112 @@ describe('RegisterManager field rules', () => {
       expect(remote.callsOf('checkUsernameTaken')).toEqual([]);
     }
   });
+});
 
-  it('shows the errors of the empty user name and e-mail once any field changes', () => {
+/** Every text the form shows beside its parts, `true` for the consents' line. */
+function shown(manager: RegisterManager) {
+  const s = S.current;
+  return {
+    username: manager.usernameError(s),
+    firstName: manager.firstNameError(s),
+    lastName: manager.lastNameError(s),
+    birthdate: manager.birthdateError(s),
+    password: manager.passwordError(s),
+    email: manager.emailError(s),
+    consents: manager.consentsError,
+  };
+}
+
+const SILENT = {
+  username: undefined,
+  firstName: undefined,
+  lastName: undefined,
+  birthdate: undefined,
+  password: undefined,
+  email: undefined,
+  consents: false,
+};
+
+describe('RegisterManager marks', () => {
+  it('says nothing about untouched parts while the user name is typed', () => {
     const { manager } = setup();
-    expect([manager.usernameLength, manager.emailFormat]).toEqual([false, false]);
-    manager.changeFirstName('Laia');
-    expect([manager.usernameLength, manager.emailFormat]).toEqual([true, true]);
-    // An empty password or name shows nothing.
-    expect([manager.passwordLength, manager.lastNameLength]).toEqual([false, false]);
+    manager.changeUsername('la ia');
+    manager.changeUsername('');
+    expect(shown(manager)).toEqual(SILENT);
+    expect(manager.counterError('username')).toBe(false);
+  });
+
+  it.each<[string, RegisterField, (m: RegisterManager) => void, (s: S) => string | boolean]>([
+    ['an empty user name', 'username', () => undefined, (s) => s.leastXChar(1)],
+    ['an empty first name', 'firstName', () => undefined, (s) => s.mandatoryField],
+    [
+      'a first name with a digit',
+      'firstName',
+      (m) => m.changeFirstName('Laia2'),
+      (s) => s.nameNoNumbers,
+    ],
+    ['an empty last name', 'lastName', () => undefined, (s) => s.mandatoryField],
+    ['a short password', 'password', (m) => m.changePassword('abc'), (s) => s.leastFiveChar],
+    ['a bad address', 'email', (m) => m.changeEmail('laia@tramun'), (s) => s.notValidEmail],
+    ['no consent', 'consents', (m) => m.acceptPoliciesAction(true), () => true],
+  ])('tells %s once it was left, and nothing else', (_name, field, act, text) => {
+    const { manager } = setup();
+    act(manager);
+    expect(shown(manager)[field]).toBe(SILENT[field]);
+    manager.leave(field);
+    expect(shown(manager)).toEqual({ ...SILENT, [field]: text(S.current) });
+  });
+
+  it('tells every part at a press of "Register" with nothing typed, and sends nothing', async () => {
+    const { manager, register } = setup();
+    expect(await manager.submit()).toEqual({ kind: 'notSent' });
+    const s = S.current;
+    expect(shown(manager)).toEqual({
+      username: s.leastXChar(1),
+      firstName: s.mandatoryField,
+      lastName: s.mandatoryField,
+      birthdate: s.mandatoryField,
+      password: s.mandatoryField,
+      email: s.notValidEmail,
+      consents: true,
+    });
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing at a press with a consent missing or the address taken', async () => {
+    const unticked = setup();
+    await fill(unticked.manager, 3);
+    expect(await unticked.manager.submit()).toEqual({ kind: 'notSent' });
+    expect(shown(unticked.manager)).toEqual({ ...SILENT, consents: true });
+    const taken = setup();
+    taken.remote.answer('checkEmailTaken', ok(true));
+    await fill(taken.manager);
+    expect(await taken.manager.submit()).toEqual({ kind: 'notSent' });
+    expect(shown(taken.manager)).toEqual({ ...SILENT, email: S.current.emailInUse });
+    expect([unticked.register, taken.register].map((r) => r.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  it('at a press right after the last keystroke, waits for the checks and then sends', async () => {
+    const { manager, remote, sent } = setup();
+    await fill(manager);
+    manager.changeEmail('laia@tramun.example');
+    const outcome = manager.submit();
+    expect(manager.loading).toBe(true);
+    await vi.advanceTimersByTimeAsync(AVAILABILITY_PAUSE_MS);
+    expect(await outcome).toEqual({ kind: 'created' });
+    expect(remote.callsOf('checkEmailTaken').at(-1)).toEqual(['laia@tramun.example']);
+    expect(sent.map((user) => user.toJson().email)).toEqual(['laia@tramun.example']);
+  });
+
+  it('gives a refusal back as refused', async () => {
+    const { manager, register } = setup();
+    register.mockResolvedValueOnce(new Failure('Aquest correu ja té un compte.'));
+    await fill(manager);
+    const outcome = await manager.submit();
+    expect(outcome.kind === 'refused' && outcome.failure.message).toBe(
+      'Aquest correu ja té un compte.',
+    );
+    expect(manager.loading).toBe(false);
   });
 });
 

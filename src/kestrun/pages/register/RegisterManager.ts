@@ -7,6 +7,7 @@ import { DateTime } from '@/foundation/DateTime';
 import { debugPrint } from '@/foundation/Logger';
 import { latestOnly, type LatestOnlyFunction } from '@/foundation/latestOnly';
 import type { Failure } from '@/domain/model/Failure';
+import { FieldMarks } from '@/domain/model/form/FieldMarks';
 import type { Result } from '@/domain/model/Result';
 import type { PushNotificationsProvider } from '@/domain/provider/PushNotificationsProvider';
 import type { MainRepository } from '@/domain/repository/MainRepository';
@@ -24,6 +25,18 @@ export const MAX_LENGTH = 40;
 export const AVAILABILITY_PAUSE_MS = 500;
 /** How many years old a new user is at least. */
 export const MINIMUM_AGE_YEARS = 15;
+
+/** The parts of the form that say what is wrong once left, or once "Register" was pressed. */
+export type RegisterField =
+  'username' | 'firstName' | 'lastName' | 'birthdate' | 'password' | 'email' | 'consents';
+
+/** What a press of "Register" came to. */
+export type RegisterOutcome =
+  | { readonly kind: 'notSent' }
+  | { readonly kind: 'created' }
+  | { readonly kind: 'refused'; readonly failure: Failure };
+
+const NOT_SENT: RegisterOutcome = { kind: 'notSent' };
 
 /** Where a value stands with the server: not asked, being asked, or answered. */
 type Availability = 'none' | 'pending' | 'free' | 'taken';
@@ -47,6 +60,7 @@ class AvailabilityCheck {
   status: Availability = 'none';
   private value: string | undefined;
   private lastFree: string | undefined;
+  private running: Promise<void> = Promise.resolve();
   private readonly ask: LatestOnlyFunction<[string], Result<boolean>>;
 
   constructor(
@@ -67,7 +81,12 @@ class AvailabilityCheck {
     if (value === this.value && this.status !== 'none') return;
     this.value = value;
     this.status = 'pending';
-    void this.run(value);
+    this.running = this.run(value);
+  }
+
+  /** Once the last value asked about has its answer. */
+  answered(): Promise<void> {
+    return this.running;
   }
 
   /** A value that breaks the rules is not asked about. */
@@ -131,6 +150,7 @@ export class RegisterManager extends ChangeNotifier {
   readonly passwordController = new TextEditingController();
   readonly emailController = new TextEditingController();
 
+  readonly marks = new FieldMarks<RegisterField>();
   private readonly usernameCheck: AvailabilityCheck;
   private readonly emailCheck: AvailabilityCheck;
 
@@ -161,16 +181,67 @@ export class RegisterManager extends ChangeNotifier {
     return this._registerEnabled;
   }
 
+  /** The user left a part of the form: from now on it says what is wrong with it. */
+  leave(field: RegisterField): void {
+    // A field left untouched has not been checked yet.
+    if (this.marks.leave(field)) this.refreshRegisterButtonStatus();
+  }
+
+  /** Whether a length counter is red: over its limit, once its field says what is wrong. */
+  counterError(field: 'username' | 'firstName' | 'lastName'): boolean {
+    if (!this.marks.shows(field)) return false;
+    if (field === 'username') return this.usernameLength;
+    return field === 'firstName' ? this.firstNameLength : this.lastNameLength;
+  }
+
   /**
    * What the user name's error says: the one length flag covers an empty name and one past the
    * limit, and a 41-character name is not "too short".
    */
   usernameError(s: S): string | undefined {
+    if (!this.marks.shows('username')) return undefined;
     if (this.usernameSpecialChars) return s.noSpacesSpecialChars;
     if (this.usernameLength) {
       return this.username.length > MAX_LENGTH ? s.usernameTooLong : s.leastXChar(1);
     }
     return this.usernameTaken ? s.usernameInUse : undefined;
+  }
+
+  firstNameError(s: S): string | undefined {
+    if (!this.marks.shows('firstName')) return undefined;
+    if (this.firstNameDigits) return s.nameNoNumbers;
+    if (this.firstNameLength) return s.nameTooLong;
+    return this.firstName.length === 0 ? s.mandatoryField : undefined;
+  }
+
+  /** A last name past the limit shows only its red counter. */
+  lastNameError(s: S): string | undefined {
+    if (!this.marks.shows('lastName')) return undefined;
+    if (this.lastNameDigits) return s.lastnameNoNumbers;
+    return this.lastName.length === 0 ? s.mandatoryField : undefined;
+  }
+
+  birthdateError(s: S): string | undefined {
+    return this.marks.shows('birthdate') && this.birthdate === undefined
+      ? s.mandatoryField
+      : undefined;
+  }
+
+  passwordError(s: S): string | undefined {
+    if (!this.marks.shows('password')) return undefined;
+    if (this.passwordLength) return s.leastFiveChar;
+    return this.password.length === 0 ? s.mandatoryField : undefined;
+  }
+
+  emailError(s: S): string | undefined {
+    if (!this.marks.shows('email')) return undefined;
+    if (this.emailFormat) return s.notValidEmail;
+    return this.emailTaken ? s.emailInUse : undefined;
+  }
+
+  /** Whether "You must accept the policies" is told. */
+  get consentsError(): boolean {
+    return this.marks.shows('consents') && !this.allConsents;
   }
 
   get usernameTaken(): boolean {
@@ -283,7 +354,7 @@ export class RegisterManager extends ChangeNotifier {
     return !this.emailFormat && this.emailCheck.status === 'free';
   }
 
-  /** Every change runs every rule, so the errors of still empty fields show too. */
+  /** Every change runs every rule; what a field shows waits until it was left or sent. */
   private refresh(): void {
     this.refreshRegisterButtonStatus();
   }
@@ -298,6 +369,27 @@ export class RegisterManager extends ChangeNotifier {
     this._registerEnabled =
       username && first && last && birthdate && password && email && this.allConsents;
     this.notifyListeners();
+  }
+
+  /**
+   * The press of "Register": every field says what is wrong from now on, and the account is
+   * sent once the pending availability checks have answered, only when every rule passes.
+   */
+  async submit(): Promise<RegisterOutcome> {
+    if (this._loading) return NOT_SENT;
+    this.marks.submit();
+    this._loading = true;
+    this.notifyListeners();
+    try {
+      await Promise.all([this.usernameCheck.answered(), this.emailCheck.answered()]);
+    } finally {
+      this._loading = false;
+    }
+    if (this.isDisposed) return NOT_SENT;
+    this.refreshRegisterButtonStatus();
+    if (!this._registerEnabled) return NOT_SENT;
+    const failure = await this.registerUser();
+    return failure ? { kind: 'refused', failure } : { kind: 'created' };
   }
 
   /** Nothing when the account was created, else the failure; every field keeps its value. */

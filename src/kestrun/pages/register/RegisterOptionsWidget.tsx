@@ -5,11 +5,6 @@ import type { RegisterManager } from './RegisterManager';
 /** The e-mail part of the registration form. */
 export function RegisterOptionsWidget({ manager }: { manager: RegisterManager }) {
   const s = useS();
-  const error = manager.emailFormat
-    ? s.notValidEmail
-    : manager.emailTaken
-      ? s.emailInUse
-      : undefined;
   return (
     <InputTextDefault
       label={s.email}
@@ -17,8 +12,9 @@ export function RegisterOptionsWidget({ manager }: { manager: RegisterManager })
       keyboardType="email"
       autoComplete="email"
       placeholder={s.emailExample}
-      errorText={error}
+      errorText={manager.emailError(s)}
       onChangedText={(text) => manager.changeEmail(text)}
+      onLeft={() => manager.leave('email')}
     />
   );
 }

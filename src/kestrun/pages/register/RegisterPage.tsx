@@ -47,7 +47,10 @@ export interface RegisterPageProps {
   readonly locator?: Locator;
 }
 
-/** Creates an account: six fields checked as they are typed, and four consents. */
+/**
+ * Creates an account: six fields and four consents, each saying what is wrong once it was left or
+ * "Register" was pressed.
+ */
 export function RegisterPage({ locator = appLocator }: RegisterPageProps) {
   const s = useS();
   const auth = useAuthManagerOnce();
@@ -79,11 +82,12 @@ export function RegisterPage({ locator = appLocator }: RegisterPageProps) {
   };
 
   const register = async () => {
-    const failure = await manager.registerUser();
-    if (failure) {
+    const outcome = await manager.submit();
+    if (outcome.kind === 'notSent') return;
+    if (outcome.kind === 'refused') {
       await popupGeneral({
         title: s.errorRegistering,
-        description: failureMessageOr(failure, S.current, s.errorTryAgain),
+        description: failureMessageOr(outcome.failure, S.current, s.errorTryAgain),
         mainButtonText: s.ok,
       });
       return;
@@ -92,12 +96,6 @@ export function RegisterPage({ locator = appLocator }: RegisterPageProps) {
     navigation.back(true);
   };
 
-  const usernameError = manager.usernameError(s);
-  const firstNameError = manager.firstNameDigits
-    ? s.nameNoNumbers
-    : manager.firstNameLength
-      ? s.nameTooLong
-      : undefined;
   const obscured = manager.obscurePassword;
 
   return (
@@ -114,32 +112,39 @@ export function RegisterPage({ locator = appLocator }: RegisterPageProps) {
       >
         <InputTextDefault
           label={s.username}
-          labelWidget={<Counter length={manager.username.length} error={manager.usernameLength} />}
+          labelWidget={
+            <Counter length={manager.username.length} error={manager.counterError('username')} />
+          }
           controller={manager.usernameController}
           placeholder={s.withoutSpacesIndividual}
           autoComplete="username"
-          errorText={usernameError}
+          errorText={manager.usernameError(s)}
           onChangedText={(text) => manager.changeUsername(text)}
+          onLeft={() => manager.leave('username')}
         />
         <InputTextDefault
           label={s.firstName}
           labelWidget={
-            <Counter length={manager.firstName.length} error={manager.firstNameLength} />
+            <Counter length={manager.firstName.length} error={manager.counterError('firstName')} />
           }
           controller={manager.firstNameController}
           placeholder={s.enterYourName}
           autoComplete="given-name"
-          errorText={firstNameError}
+          errorText={manager.firstNameError(s)}
           onChangedText={(text) => manager.changeFirstName(text)}
+          onLeft={() => manager.leave('firstName')}
         />
         <InputTextDefault
           label={s.lastName}
-          labelWidget={<Counter length={manager.lastName.length} error={manager.lastNameLength} />}
+          labelWidget={
+            <Counter length={manager.lastName.length} error={manager.counterError('lastName')} />
+          }
           controller={manager.lastNameController}
           placeholder={s.enterLastName}
           autoComplete="family-name"
-          errorText={manager.lastNameDigits ? s.lastnameNoNumbers : undefined}
+          errorText={manager.lastNameError(s)}
           onChangedText={(text) => manager.changeLastName(text)}
+          onLeft={() => manager.leave('lastName')}
         />
         <InputTextDefault
           label={s.birthdate}
@@ -149,6 +154,7 @@ export function RegisterPage({ locator = appLocator }: RegisterPageProps) {
           ariaHasPopup="dialog"
           suffixIcon={AppIcons.calendar}
           suffixIconColor={AppColors.generalText}
+          errorText={manager.birthdateError(s)}
           onTap={() => void pickBirthdate()}
         />
         <InputTextDefault
@@ -161,8 +167,9 @@ export function RegisterPage({ locator = appLocator }: RegisterPageProps) {
           suffixIconLabel={s.see}
           suffixIconPressed={!obscured}
           onSuffixIconTap={() => manager.changeObscurePasswordState()}
-          errorText={manager.passwordLength ? s.leastFiveChar : undefined}
+          errorText={manager.passwordError(s)}
           onChangedText={(text) => manager.changePassword(text)}
+          onLeft={() => manager.leave('password')}
         />
         <RegisterOptionsWidget manager={manager} />
         <LegalAdvicesCheckbox
@@ -175,11 +182,12 @@ export function RegisterPage({ locator = appLocator }: RegisterPageProps) {
           onCookiesChanged={(value) => manager.acceptCookiesAction(value)}
           onTermsChanged={(value) => manager.acceptTermOfUseAction(value)}
           onConsentInfoChanged={(value) => manager.acceptConcentInfoAction(value)}
+          showError={manager.consentsError}
+          onLeft={() => manager.leave('consents')}
         />
         <MainButton
           text={s.register}
           expandWidth
-          isEnable={manager.registerEnabled}
           isLoading={manager.loading}
           onPressed={() => void register()}
         />

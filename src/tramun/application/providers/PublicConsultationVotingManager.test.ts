@@ -109,11 +109,31 @@ describe('choosing', () => {
 });
 
 describe('confirming', () => {
-  it('has something to confirm only once an option is chosen in any consult', () => {
-    const { manager, choose } = setUp();
-    expect(manager.hasAnyChoice).toBe(false);
-    choose(1, 12);
-    expect(manager.hasAnyChoice).toBe(true);
+  it.each<
+    [string, number, (choose: (consultId: number, ...ids: number[]) => void) => void, boolean]
+  >([
+    ['an open ballot with nothing chosen', 10, () => undefined, true],
+    ['an open ballot with a choice', 10, (choose) => choose(1, 12), true],
+    ['a closed ballot with nothing chosen', -3, () => undefined, false],
+    ['a closed ballot with a choice', -3, (choose) => choose(1, 12), false],
+  ])('whether Send is on for %s', (_name, days, act, on) => {
+    const { manager, choose } = setUp(consultation({ endDate: now.add(days * 24 * 3600_000) }));
+    act(choose);
+    expect(manager.canSend).toBe(on);
+  });
+
+  it('confirms a blank ballot: every consult without a proposal, and no option to send', () => {
+    const { manager, helper } = setUp();
+    expect(manager.canVotesBeSubmitted()).toBe(true);
+    expect(manager.votedOptions).toEqual([]);
+    expect(manager.getVotingSummaryItems()).toEqual([
+      { kind: 'title', text: 'Name of the square' },
+      { kind: 'noProposal' },
+      { kind: 'divider' },
+      { kind: 'title', text: 'What should it hold' },
+      { kind: 'noProposal' },
+    ]);
+    expect(helper.showNoIdCardValidatedAlert).not.toHaveBeenCalled();
   });
 
   it('summarises in the order of choosing, marks an empty consult and drops the last divider', () => {

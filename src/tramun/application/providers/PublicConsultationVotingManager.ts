@@ -137,9 +137,12 @@ export class PublicConsultationVotingManager extends ChangeNotifier {
     this.userIdCardStatus = status;
   }
 
-  /** At least one option chosen somewhere: a ballot with none has nothing to confirm. */
-  get hasAnyChoice(): boolean {
-    return this.statuses.some((status) => status.selectedOptions.length > 0);
+  /**
+   * Whether "Send" is on: while voting is open. A ballot with nothing chosen is a blank vote; the
+   * confirmation lists every consult without a choice before it goes.
+   */
+  get canSend(): boolean {
+    return !this.isClosed;
   }
 
   /** Nothing but a missing census validation stops a vote; empty consults are allowed. */

@@ -3,6 +3,7 @@ import Link from '@mui/material/Link';
 import { useS } from '@/app_translations/SProvider';
 import { debugPrint } from '@/foundation/Logger';
 import { openLink } from '@/ui_kit/links/openLink';
+import { useLeave } from '@/ui_kit/inputs/useLeave';
 import { CheckboxDefault } from '@/ui_kit/selectors/CheckboxDefault';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { PolicyType } from '../PolicyType';
@@ -18,6 +19,10 @@ export interface LegalAdvicesCheckboxProps {
   readonly onCookiesChanged: (value: boolean) => void;
   readonly onTermsChanged: (value: boolean) => void;
   readonly onConsentInfoChanged: (value: boolean) => void;
+  /** Whether the missing consents are told; by default whenever one is missing. */
+  readonly showError?: boolean;
+  /** Told when focus leaves the four boxes. */
+  readonly onLeft?: () => void;
 }
 
 function openPolicy(policy: PolicyType) {
@@ -29,6 +34,7 @@ function openPolicy(policy: PolicyType) {
 /** The four consents of registration, each with its document's link. */
 export function LegalAdvicesCheckbox(props: LegalAdvicesCheckboxProps) {
   const s = useS();
+  const leave = useLeave(props.onLeft);
   const rows = [
     [PolicyType.privacy, s.privacyPolicyTitle, props.privacyAccepted, props.onPrivacyChanged],
     [PolicyType.cookies, s.cookiesPolicyTitle, props.cookiesAccepted, props.onCookiesChanged],
@@ -41,8 +47,12 @@ export function LegalAdvicesCheckbox(props: LegalAdvicesCheckboxProps) {
     ],
   ] as const;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      {!props.allAccepted && (
+    <Box
+      onFocus={leave.onFocus}
+      onBlur={leave.onBlur}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
+      {!props.allAccepted && (props.showError ?? true) && (
         <Box
           component="p"
           sx={{ m: 0, mb: '4px', fontSize: 12, fontWeight: 400, color: AppColors.generalError }}

@@ -14,7 +14,7 @@ import { TimeUnitTextTypes } from '@/kestrun/pages/common/time/TimeUnitTextTypes
 import { Clock } from '@/foundation/Clock';
 
 const GREEN = '#007565';
-// The grey of the Part reads below 4.5:1 on white; this one is the nearest that passes.
+// The designed grey of a comment's age reads below 4.5:1 on white; this is the nearest that passes.
 const TIME_GREY = '#6B6E70';
 
 function CommentHead({ comment }: { comment: Comment }) {

@@ -203,6 +203,25 @@ describe('ContentCreationPage', () => {
     await S.load({ languageCode: 'en' });
   });
 
+  it.each<[string, Failure, string]>([
+    [
+      'a server fault',
+      new ApiError('Internal Server Error', 500),
+      'Oops, there was an error in the server...',
+    ],
+    ['a refusal with words', new ApiError('Too many posts today', 422), 'Too many posts today'],
+    ['a refusal without words', new ApiError('', 422), 'An error has occurred. Please try again.'],
+  ])('tells %s in one message', async (_name, failure, text) => {
+    const { manager } = managerOf(ok([]), [failure]);
+    mount(county, () => manager);
+    fireEvent.input(screen.getByRole('textbox', { name: 'An interesting title?' }), {
+      target: { value: 'Road works' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
+    const failed = await screen.findByRole('dialog', { name: 'Something went wrong...' });
+    expect(failed).toHaveAccessibleDescription(text);
+  });
+
   it('keeps a short title typed with "Publish" off, and tells a failure with its message', async () => {
     const { manager } = managerOf(ok([]), [new ApiError('Too many posts today', 422), undefined]);
     const nav = mount(county, () => manager);
@@ -214,9 +233,7 @@ describe('ContentCreationPage', () => {
     fireEvent.input(title, { target: { value: 'abc' } });
     fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
     const failed = await screen.findByRole('dialog', { name: 'Something went wrong...' });
-    expect(failed).toHaveTextContent(
-      'An error has occurred. Please try again....Too many posts today',
-    );
+    expect(failed).toHaveAccessibleDescription('Too many posts today');
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     expect(nav.back).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Publish' }));

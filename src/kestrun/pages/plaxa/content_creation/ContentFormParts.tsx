@@ -19,7 +19,7 @@ import { PANEL_HOST_NAME } from '@/kestrun/di/tokens';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { appendMandatory } from '@/kestrun/pages/common/extensions/StringExtensions';
 import { DESCRIPTION_LIMIT, TITLE_LIMIT, type ContentFormManager } from './ContentFormManager';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { failureMessageOr } from '@/ui_kit/states/failureMessage';
 
 // The form scrolls as a whole; no part of it is squeezed to fit.
 export const formBody = {
@@ -30,11 +30,14 @@ export const formBody = {
   '& > *': { flexShrink: 0 },
 } as const;
 
-/** "Something went wrong...", with the failure's message after the usual sentence. */
+/**
+ * "Something went wrong..." with one message: what the failure's kind says, the server's own words
+ * for a refusal, or "try again" for a refusal without any.
+ */
 export async function tellPublishFailure(failure: Failure): Promise<void> {
   await popupGeneral({
     title: S.current.somethingWentWrong,
-    description: `${S.current.errorTryAgain}...${failureMessage(failure, S.current)}`,
+    description: failureMessageOr(failure, S.current, S.current.errorTryAgain),
     mainButtonText: S.current.ok,
   });
 }

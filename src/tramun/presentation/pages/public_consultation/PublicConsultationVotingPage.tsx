@@ -350,7 +350,7 @@ function PcVotingFormButton({ manager }: { manager: PublicConsultationVotingMana
   const titleId = useId();
   if (manager.loading) return <PlaxaBasicLoader />;
   const send = () => {
-    if (!manager.hasAnyChoice || !manager.canVotesBeSubmitted()) return;
+    if (!manager.canVotesBeSubmitted()) return;
     overlay.showOverlay(
       <PlaxaOverlay
         headerTitle={s.confirmVote}
@@ -381,12 +381,5 @@ function PcVotingFormButton({ manager }: { manager: PublicConsultationVotingMana
       { label: titleId },
     );
   };
-  return (
-    <PlaxaButton
-      fullWidth
-      label={s.send}
-      enabled={!manager.isClosed && manager.hasAnyChoice}
-      onPressed={send}
-    />
-  );
+  return <PlaxaButton fullWidth label={s.send} enabled={manager.canSend} onPressed={send} />;
 }

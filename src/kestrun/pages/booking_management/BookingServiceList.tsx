@@ -99,7 +99,7 @@ export function BookingServiceList(props: BookingServiceListProps) {
     case 'error':
       body = (
         <ServerErrorWidget
-          message={state.message}
+          failure={state.failure}
           buttonText={s.reload}
           onPressed={() => void manager.reload()}
         />
@@ -123,12 +123,7 @@ export function BookingServiceList(props: BookingServiceListProps) {
             )}
           />
           {manager.isLoadingMore && <BasicLoader label={s.loading} />}
-          {failure && (
-            <MainErrorWidget
-              message={failureMessage(failure, S.current)}
-              onRetry={() => void manager.retry()}
-            />
-          )}
+          {failure && <MainErrorWidget failure={failure} onRetry={() => void manager.retry()} />}
         </Box>
       );
       break;

@@ -54,7 +54,7 @@ export function BookmarksPage({ locator = appLocator }: { locator?: Locator }) {
       body = <AnimationPresenter title={s.noContentBookmarked} subtitle={s.bookmarksEmptyState} />;
       break;
     case 'error':
-      body = <MainErrorWidget message={state.message} onRetry={() => void manager.retry()} />;
+      body = <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />;
       break;
     case 'bookmarks': {
       const failure = manager.loadMoreFailure;
@@ -80,12 +80,7 @@ export function BookmarksPage({ locator = appLocator }: { locator?: Locator }) {
             sx={{ px: '16px', py: '8px' }}
           />
           {manager.isLoadingMore && <BasicLoader />}
-          {failure && (
-            <MainErrorWidget
-              message={failureMessage(failure, S.current)}
-              onRetry={() => void manager.retry()}
-            />
-          )}
+          {failure && <MainErrorWidget failure={failure} onRetry={() => void manager.retry()} />}
         </>
       );
       break;

@@ -42,10 +42,7 @@ function Body({
   if (state.kind === 'error') {
     return (
       <Box component="main" sx={{ mt: '32px' }}>
-        <MainErrorWidget
-          message={failureMessage(state.failure, s)}
-          onRetry={() => void manager.retry()}
-        />
+        <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />
       </Box>
     );
   }

@@ -77,7 +77,7 @@ function StateBody<T>({
   const s = useS();
   if (state.kind === 'initial') return <BasicLoader />;
   if (state.kind === 'error')
-    return <ServerErrorWidget message={failureMessage(state.failure, s)} onPressed={onReload} />;
+    return <ServerErrorWidget failure={state.failure} onPressed={onReload} />;
   return <>{loaded(state.value)}</>;
 }
 

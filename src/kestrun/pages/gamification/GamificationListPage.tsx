@@ -66,12 +66,7 @@ export function GamificationListPage({
       );
       break;
     case 'error':
-      body = (
-        <ServerErrorWidget
-          message={failureMessage(state.failure, s)}
-          onPressed={() => void manager.reload()}
-        />
-      );
+      body = <ServerErrorWidget failure={state.failure} onPressed={() => void manager.reload()} />;
       break;
     case 'needLogin':
       body = (

@@ -83,7 +83,7 @@ export function GamificationPage({
       body = <BasicLoader />;
       break;
     case 'error':
-      body = <ServerErrorWidget message={failureMessage(state.failure, s)} onPressed={reload} />;
+      body = <ServerErrorWidget failure={state.failure} onPressed={reload} />;
       break;
     case 'userNotLogged':
       body = (

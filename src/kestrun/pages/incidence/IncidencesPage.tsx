@@ -35,12 +35,7 @@ export function IncidencesPage({ locator = appLocator }: { locator?: Locator }) 
   if (state.kind === 'initial') body = <BasicLoader />;
   else if (state.kind === 'empty') body = <CentredText text={s.incidenceEmpty} />;
   else if (state.kind === 'error') {
-    body = (
-      <MainErrorWidget
-        message={failureMessage(state.failure, s)}
-        onRetry={() => void manager.retry()}
-      />
-    );
+    body = <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />;
   } else {
     body = (
       <WindowedList

@@ -76,10 +76,7 @@ export function TramunIDWidget({ text, onPressed, locator = appLocator }: Tramun
                 onRegister={() => void navigation.goToLogin().then(() => manager.retry())}
               />
             ) : (
-              <MainErrorWidget
-                message={failureMessage(state.failure, s)}
-                onRetry={() => void manager.retry()}
-              />
+              <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />
             )}
           </Box>
         </Box>

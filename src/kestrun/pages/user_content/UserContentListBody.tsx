@@ -50,12 +50,7 @@ export function UserContentListBody({
       body = <BasicLoader />;
       break;
     case 'error':
-      body = (
-        <MainErrorWidget
-          message={failureMessage(state.failure, s)}
-          onRetry={() => void manager.refresh()}
-        />
-      );
+      body = <MainErrorWidget failure={state.failure} onRetry={() => void manager.refresh()} />;
       break;
     case 'empty':
       body = <Centred text={s.emptyProfile} />;

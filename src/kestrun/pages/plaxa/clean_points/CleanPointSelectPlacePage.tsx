@@ -67,12 +67,7 @@ export function CleanPointSelectPlacePage({
 
   let body;
   if (state instanceof ErrorState) {
-    body = (
-      <MainErrorWidget
-        message={failureMessage(state.failure, s)}
-        onRetry={() => void manager.retry()}
-      />
-    );
+    body = <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />;
   } else if (state instanceof EmptyState) {
     body = <EmptyStateWidget title={s.noCleanPointsAvailable} description="" icon={BIN_ICON} />;
   } else if (state instanceof OnCleanPointListAchievedState && plaxa) {

@@ -99,7 +99,7 @@ export function PlaxaCommunityPage({
   if (state.kind === 'failed') {
     return (
       <ServerErrorWidget
-        message={failureMessage(state.failure, s)}
+        failure={state.failure}
         buttonText={s.retry}
         onPressed={() => void manager.retryTabs()}
       />

@@ -108,10 +108,7 @@ export function PlaxaHomePage({
               title={s.webContentNotFound}
             />
           ) : (
-            <MainErrorWidget
-              message={failureMessage(state.failure, s)}
-              onRetry={() => void manager.retry()}
-            />
+            <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />
           )}
           <Button variant="text" onClick={() => nav().goToHomePage()}>
             {s.goToHome}

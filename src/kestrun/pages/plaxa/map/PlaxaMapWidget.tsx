@@ -86,7 +86,7 @@ export function PlaxaMapWidget({
   if (state instanceof MarkersErrorState) {
     return (
       <ServerErrorWidget
-        message={failureMessage(state.failure, s)}
+        failure={state.failure}
         buttonText={s.retry}
         onPressed={() => void manager.retry()}
       />

@@ -116,12 +116,7 @@ export function ParkingControlPage({
 
   let body;
   if (state instanceof ErrorState) {
-    body = (
-      <MainErrorWidget
-        message={failureMessage(state.failure, s)}
-        onRetry={() => void manager.retry()}
-      />
-    );
+    body = <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />;
   } else if (state instanceof EmptyZonesState) {
     body = (
       <EmptyStateWidget

@@ -71,10 +71,7 @@ export function PlaxaParticipantsPage({
           </Box>
         )}
         {state.kind === 'error' && (
-          <MainErrorWidget
-            message={failureMessage(state.failure, s)}
-            onRetry={() => void manager.retry()}
-          />
+          <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />
         )}
         {state.kind === 'empty' && (
           <NoContentIllustrationPage

@@ -136,7 +136,7 @@ export function PhoneDirectoryDetailsPage({
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <AppBarDefault title="" showBackButton showLogo={false} centerTitle={false} />
         <Box component="main">
-          <MainErrorWidget message={failureMessage(state.failure, s)} />
+          <MainErrorWidget failure={state.failure} />
         </Box>
       </Box>
     );

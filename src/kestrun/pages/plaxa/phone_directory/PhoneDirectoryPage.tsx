@@ -160,10 +160,7 @@ export function PhoneDirectoryPage({
       <Box component="main" data-scroller sx={{ flex: 1, overflowY: 'auto' }}>
         {state.kind === 'initial' && <BasicLoader label={s.loading} />}
         {state.kind === 'error' && (
-          <MainErrorWidget
-            message={failureMessage(state.failure, s)}
-            onRetry={() => void manager.retry()}
-          />
+          <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />
         )}
         {state.kind === 'empty' && <MainErrorWidget message={s.noPhoneDirectoryFound} />}
         {state.kind === 'achieved' && (

@@ -111,11 +111,7 @@ export function DirectoryListBody<T>({
       );
     case 'error':
       return (
-        <ServerErrorWidget
-          message={failureMessage(state.failure, s)}
-          buttonText={s.reload}
-          onPressed={onReload}
-        />
+        <ServerErrorWidget failure={state.failure} buttonText={s.reload} onPressed={onReload} />
       );
     case 'loaded':
       return state.items.length === 0 ? (

@@ -42,7 +42,7 @@ export function PlaxaProfileSimplePage({ plaxa }: { plaxa: Plaxa }) {
         )}
         {state.kind === 'error' && (
           <ServerErrorWidget
-            message={failureMessage(state.failure, s)}
+            failure={state.failure}
             buttonText={s.reload}
             onPressed={() => void manager.init()}
           />

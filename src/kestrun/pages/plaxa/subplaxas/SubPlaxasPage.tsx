@@ -115,7 +115,7 @@ export function SubPlaxasPage({
         return (
           <ServerErrorWidget
             title={s.errorHasOccurred}
-            message={failureMessage(state.failure, s)}
+            failure={state.failure}
             buttonText={s.retry}
             onPressed={() => void manager.getSubplaxas(manager.code)}
           />

@@ -77,10 +77,7 @@ export function MyVehiclesPage({ locator = appLocator }: { readonly locator?: Lo
               onRegister={() => void navigation.goToLogin().then(() => manager.userLogged())}
             />
           ) : (
-            <MainErrorWidget
-              message={failureMessage(state.failure, s)}
-              onRetry={() => void manager.userLogged()}
-            />
+            <MainErrorWidget failure={state.failure} onRetry={() => void manager.userLogged()} />
           )}
         </Box>
       </Box>

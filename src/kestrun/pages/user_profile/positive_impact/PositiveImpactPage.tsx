@@ -306,7 +306,7 @@ export function PositiveImpactPage({
   const s = useS();
   if (state.kind === 'initial') return <BasicLoader />;
   if (state.kind === 'error') {
-    return <MainErrorWidget message={failureMessage(state.failure, s)} onRetry={onRetry} />;
+    return <MainErrorWidget failure={state.failure} onRetry={onRetry} />;
   }
   return (
     <>
@@ -327,7 +327,7 @@ export function PositiveImpactPage({
       ) : state.impactFailure === undefined ? (
         <EmptyAndError text={s.emptyProfile} />
       ) : (
-        <MainErrorWidget message={failureMessage(state.impactFailure, s)} onRetry={onRetry} />
+        <MainErrorWidget failure={state.impactFailure} onRetry={onRetry} />
       )}
     </>
   );

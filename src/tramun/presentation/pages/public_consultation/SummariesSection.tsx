@@ -48,12 +48,7 @@ export function SummariesSection<T extends { readonly id: number | string }>({
   }, [load, attempt]);
   if (state.kind === 'loading') return <PlaxaBasicLoader />;
   if (state.kind === 'error') {
-    return (
-      <MainErrorWidget
-        message={failureMessage(state.failure, s)}
-        onRetry={() => setAttempt((n) => n + 1)}
-      />
-    );
+    return <MainErrorWidget failure={state.failure} onRetry={() => setAttempt((n) => n + 1)} />;
   }
   return (
     <Box component="section" aria-label={title}>

@@ -161,9 +161,7 @@ function ChallengesStrip({
     case UrbanAgendaStatus.loading:
       return <PlaxaBasicLoader />;
     case UrbanAgendaStatus.error:
-      return (
-        <MainErrorWidget message={failureMessage(manager.challengesError, s)} onRetry={onRetry} />
-      );
+      return <MainErrorWidget failure={manager.challengesError} onRetry={onRetry} />;
     default:
   }
   if (manager.challenges.length === 0) {
@@ -261,7 +259,7 @@ function ProjectsList({
     return <PlaxaBasicLoader />;
   }
   if (status === UrbanAgendaStatus.error) {
-    return <MainErrorWidget message={failureMessage(manager.projectsError, s)} onRetry={onRetry} />;
+    return <MainErrorWidget failure={manager.projectsError} onRetry={onRetry} />;
   }
   if (manager.projects.length === 0) {
     return <Typography sx={centred}>{s.noProjectsFound}</Typography>;

@@ -170,7 +170,7 @@ export function MyTicketsView({
     case 'error':
       body = (
         <ServerErrorWidget
-          message={failureMessage(state.failure, s)}
+          failure={state.failure}
           buttonText={s.reload}
           onPressed={() => manager.refreshTickets()}
         />

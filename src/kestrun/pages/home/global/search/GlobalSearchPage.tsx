@@ -44,12 +44,7 @@ export function GlobalSearchPage() {
       body = <SearchLoading />;
       break;
     case 'error':
-      body = (
-        <MainErrorWidget
-          message={failureMessage(state.failure, s)}
-          onRetry={() => void manager.retry()}
-        />
-      );
+      body = <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />;
       break;
     case 'empty':
       body = (

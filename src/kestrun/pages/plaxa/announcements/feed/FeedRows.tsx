@@ -12,7 +12,7 @@ import type { PageFailed } from './FeedManager';
 /** The next page did not come: its failure in words, and a retry of that page alone. */
 export function FailedPageRow({ item, onRetry }: { item: PageFailed; onRetry: () => void }) {
   const s = useS();
-  return <MainErrorWidget message={failureMessage(item.failure, s)} onRetry={onRetry} />;
+  return <MainErrorWidget failure={item.failure} onRetry={onRetry} />;
 }
 
 /** The end of a feed that stops after its limit, with the closing quote when there is one. */

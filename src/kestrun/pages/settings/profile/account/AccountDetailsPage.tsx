@@ -104,10 +104,7 @@ export function AccountDetailsPage({ locator = appLocator }: { locator?: Locator
           showLogo={false}
           centerTitle={false}
         />
-        <MainErrorWidget
-          message={failureMessage(state.failure, s)}
-          onRetry={() => void manager.retry()}
-        />
+        <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />
       </Box>
     );
   }

@@ -18,8 +18,6 @@ import {
   type BookingManagementServiceManager,
   type BookingManagementSubserviceManager,
 } from './BookingServiceListManager';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 const DIRECTIONS = 'assets/illustrations/directions.svg';
 

@@ -17,8 +17,6 @@ import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { ContentPresenter } from '@/kestrun/pages/plaxa/announcements/cards/ContentPresenter';
 import { useReloadOnAccountChange } from '@/kestrun/pages/user_content/useReloadOnAccountChange';
 import { BookmarkListManager } from './BookmarkListManager';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 const NO_PADDING = { left: 0, right: 0, top: 0, bottom: 0 };
 

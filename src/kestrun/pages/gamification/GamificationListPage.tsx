@@ -24,7 +24,6 @@ import { PanelController } from '@/ui_kit/panel/PanelController';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { EmptyStateWidget } from '@/ui_kit/states/EmptyStateWidget';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { GamificationStatusCard } from './GamificationCards';
 import { GamificationListManager } from './GamificationListManager';

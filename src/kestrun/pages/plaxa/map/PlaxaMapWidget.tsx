@@ -17,7 +17,6 @@ import {
 import type { RouteService } from '@/tramun_map/routes/RouteService';
 import { TramunMap } from '@/tramun_map/widgets/TramunMap';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { renderKitMapPanel } from '@/kestrun/pages/common/map/KitMapPanel';
 import { BackdropFoundationUtils } from './BackdropFoundationUtils';

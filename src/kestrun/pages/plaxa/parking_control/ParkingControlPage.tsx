@@ -29,7 +29,6 @@ import { SlidingUpPanelWidget, useScreenHeight } from '@/ui_kit/panel/SlidingUpP
 import { DropdownSearchDefault } from '@/ui_kit/selectors/DropdownSearchDefault';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { EmptyStateWidget } from '@/ui_kit/states/EmptyStateWidget';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { AppColors, argbToCss, withOpacity } from '@/ui_kit/theme/AppColors';

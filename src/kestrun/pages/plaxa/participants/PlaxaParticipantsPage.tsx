@@ -14,7 +14,6 @@ import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { UserImage } from '@/ui_kit/images/UserImage';
 import { MainDivider } from '@/ui_kit/layout/MainDivider';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';

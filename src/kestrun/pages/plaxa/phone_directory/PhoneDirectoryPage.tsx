@@ -20,7 +20,6 @@ import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { MainDivider } from '@/ui_kit/layout/MainDivider';
 import { openLink } from '@/ui_kit/links/openLink';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { AppColors } from '@/ui_kit/theme/AppColors';

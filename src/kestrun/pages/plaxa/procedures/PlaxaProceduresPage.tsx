@@ -13,7 +13,6 @@ import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
 import { WINDOWED_FROM, WindowedList } from '@/ui_kit/lists/WindowedList';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { AppColors } from '@/ui_kit/theme/AppColors';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { launchLink } from '@/kestrun/pages/common/extensions/launchLink';
 import { PlaxaProcedureManager, type DirectoryListState } from './PlaxaProcedureManager';

@@ -1,4 +1,3 @@
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { useEffect, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';

@@ -30,7 +30,6 @@ import {
   InitialState,
   MyVehiclesManager,
 } from './MyVehiclesManager';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 const MAIN_STAR = 59514;
 const OTHER_STAR = 59515;

@@ -9,7 +9,6 @@ import { useS } from '@/app_translations/SProvider';
 import { useManager } from '@/foundation/react/useManager';
 import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { useKeyboardVisible } from '@/ui_kit/platform/KeyboardVisibility';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { usePageStack } from '@/tramun/common/routing/PageStack';

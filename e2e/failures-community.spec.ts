@@ -2,7 +2,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { expect, test } from './support/demo';
-import { retryOnFirstScreen } from './support/failureWalk';
+import { retryOnFirstScreen, SIGN_IN_AGAIN } from './support/failureWalk';
 
 // A signed-in resident whose phone is in Catalan, on the community and participation pages:
 // whatever breaks the page's main request reads in Catalan, in the app's own words (never the
@@ -71,6 +71,8 @@ interface Fault {
   name: string;
   /** What the user reads. */
   text: string;
+  /** The sign-in ended: the page offers the sign-in page as well as Retry. */
+  signInAgain?: boolean;
   /** Arms the fault on the page's main request; gives what lifts it before Retry. */
   arm(page: Page, path: string): Promise<() => Promise<void>>;
 }
@@ -99,6 +101,7 @@ const FAULTS: Fault[] = [
   {
     name: 'a 401 while signed in',
     text: 'La teva sessió ha caducat. Torna a iniciar sessió per continuar.',
+    signInAgain: true,
     arm: (page, path) =>
       inBrowser(page, path, (route) => route.fulfill({ status: 401, json: { ok: false } })),
   },
@@ -162,6 +165,9 @@ for (const target of PAGES) {
       const top = topPage(page);
       const told: Locator = top.getByText(fault.text, { exact: true });
       await expect(told).toBeVisible();
+      const signIn = top.getByRole('button', { name: SIGN_IN_AGAIN, exact: true });
+      if (fault.signInAgain) await expect(signIn).toBeInViewport();
+      else await expect(signIn).toHaveCount(0);
       await expectNoRawWords(page);
       await expectAccessible(page);
 

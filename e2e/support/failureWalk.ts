@@ -14,6 +14,8 @@ export const CATALAN_SIGN_IN = {
 };
 
 export const RETRY = 'Tornar-ho a provar';
+/** The way back to the sign-in page that a refused sign-in offers beside Retry. */
+export const SIGN_IN_AGAIN = 'Torna a iniciar sessió';
 export const RELOAD = 'Recarregar';
 
 export interface WalkedFault {
@@ -21,6 +23,8 @@ export interface WalkedFault {
   readonly fault: Omit<DemoFault, 'path' | 'times'>;
   /** What the user reads, in Catalan. */
   readonly text: string;
+  /** The sign-in ended: the page offers the sign-in page as well as Retry. */
+  readonly signInAgain?: boolean;
 }
 
 export const FAULTS: readonly WalkedFault[] = [
@@ -33,6 +37,7 @@ export const FAULTS: readonly WalkedFault[] = [
     name: 'a 401 of the signed-in user',
     fault: { status: 401, body: { ok: false, message: 'Unauthenticated.' } },
     text: 'La teva sessió ha caducat. Torna a iniciar sessió per continuar.',
+    signInAgain: true,
   },
   {
     name: 'a malformed answer',
@@ -100,7 +105,7 @@ export async function openUnderFault(
   request: APIRequestContext,
   demoSession: string,
   target: FailingPage,
-  { fault, text }: Pick<WalkedFault, 'fault' | 'text'>,
+  { fault, text, signInAgain }: Pick<WalkedFault, 'fault' | 'text' | 'signInAgain'>,
   beforeOpen?: () => Promise<void>,
 ): Promise<Locator> {
   await signInThroughPage(page, 'demo', 'demo', CATALAN_SIGN_IN);
@@ -112,6 +117,9 @@ export async function openUnderFault(
   await passOnBoarding(page);
   const top = topPage(page);
   await expect(top.getByText(text, { exact: true })).toBeVisible();
+  const signIn = top.getByRole('button', { name: SIGN_IN_AGAIN, exact: true });
+  if (signInAgain) await expect(signIn).toBeInViewport();
+  else await expect(signIn).toHaveCount(0);
   await expectNoStrayWords(top);
   await expectAccessible(page);
   return top;
@@ -139,10 +147,11 @@ export async function retryOnFirstScreen(
  */
 export function walkPagesUnderFaults(pages: readonly FailingPage[]): void {
   for (const target of pages) {
-    for (const { name, fault, text } of FAULTS) {
+    for (const walked of FAULTS) {
+      const { name, text } = walked;
       if (target.only && !target.only.includes(name)) continue;
       test(`${target.name}, on ${name}`, async ({ page, request, demoSession }) => {
-        const top = await openUnderFault(page, request, demoSession, target, { fault, text });
+        const top = await openUnderFault(page, request, demoSession, target, walked);
 
         const lift = () => liftFaults(request, demoSession);
         const retry = await retryOnFirstScreen(top, lift, target.retry);

@@ -1518,6 +1518,7 @@ export interface PlainMessages {
   showDetail: string;
   showLess: string;
   showYourPolicies: string;
+  signInAgain: string;
   signInAgainToContinue: string;
   signMeUp: string;
   signUp: string;

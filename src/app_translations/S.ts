@@ -1092,6 +1092,7 @@ export interface S {
   readonly showAllSimple: string;
   readonly showDetail: string;
   readonly showLess: string;
+  readonly signInAgain: string;
   readonly signInAgainToContinue: string;
   readonly signMeUp: string;
   readonly signUp: string;

@@ -1851,6 +1851,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'showDetail', read: true },
   { key: 'showLess', read: true },
   { key: 'showYourPolicies', read: false },
+  { key: 'signInAgain', read: true },
   { key: 'signInAgainToContinue', read: true },
   { key: 'signMeUp', read: true },
   { key: 'signUp', read: true },

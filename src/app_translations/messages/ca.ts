@@ -1882,6 +1882,7 @@ const catalan = defineMessages('ca', () => ({
   showDetail: 'Mostrar el detall',
   showLess: '... mostrar-ne menys',
   showYourPolicies: 'We show you your policies',
+  signInAgain: 'Torna a iniciar sessió',
   signInAgainToContinue: 'La teva sessió ha caducat. Torna a iniciar sessió per continuar.',
   signMeUp: "Apunta-m'hi!",
   signUp: 'Registrar-se',

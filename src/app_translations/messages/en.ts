@@ -1866,6 +1866,7 @@ export default defineMessages('en', () => ({
   showDetail: 'Show detail',
   showLess: '... show less',
   showYourPolicies: 'We show you your policies',
+  signInAgain: 'Sign in again',
   signInAgainToContinue: 'Your sign-in has ended. Sign in again to continue.',
   signMeUp: 'Sign me up!',
   signUp: 'Sign up',

@@ -1870,6 +1870,7 @@ export default defineMessages('es', () => ({
   showDetail: 'Mostrar detalle',
   showLess: '... mostrar menos',
   showYourPolicies: 'We show you your policies',
+  signInAgain: 'Vuelve a iniciar sesión',
   signInAgainToContinue: 'Tu sesión ha caducado. Vuelve a iniciar sesión para continuar.',
   signMeUp: '¡Apúntame!',
   signUp: 'Registrarse',

@@ -1888,6 +1888,7 @@ export default defineMessages('eu', () => ({
   showDetail: 'Erakutsi xehetasuna',
   showLess: '... ikusi gutxiago',
   showYourPolicies: 'We show you your policies',
+  signInAgain: 'Hasi saioa berriro',
   signInAgainToContinue: 'Saioa amaitu da. Hasi saioa berriro jarraitzeko.',
   signMeUp: 'Eman nazazu izena!',
   signUp: 'Erregistratu',

@@ -1922,6 +1922,7 @@ export default defineMessages('fr', () => ({
   showDetail: 'Afficher le détail',
   showLess: '... Voir moins',
   showYourPolicies: 'We show you your policies',
+  signInAgain: 'Se reconnecter',
   signInAgainToContinue: 'Votre session a expiré. Reconnectez-vous pour continuer.',
   signMeUp: 'Inscrivez-moi !',
   signUp: 'S’inscrire',

@@ -1873,6 +1873,7 @@ export default defineMessages('gl', () => ({
   showDetail: 'Amosar detalle',
   showLess: '... amosar menos',
   showYourPolicies: 'Mostrámosche os teus carteles',
+  signInAgain: 'Volve iniciar sesión',
   signInAgainToContinue: 'A túa sesión caducou. Volve iniciar sesión para continuar.',
   signMeUp: 'Apúntame!',
   signUp: 'Inscribirse',

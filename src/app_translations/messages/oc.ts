@@ -1936,6 +1936,7 @@ export default defineMessages('oc', () => ({
   showDetail: 'Mostrar eth detalh',
   showLess: '... mostrar mens',
   showYourPolicies: 'We show you your policies',
+  signInAgain: 'Torna a iniciar session',
   signInAgainToContinue: 'La tua session a caducat. Torna a iniciar session entà contunhar.',
   signMeUp: 'Inscriu-me!',
   signUp: 'Enregistrar-se',

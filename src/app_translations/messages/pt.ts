@@ -1881,6 +1881,7 @@ export default defineMessages('pt', () => ({
   showDetail: 'Mostrar detalhe',
   showLess: '... mostrar menos',
   showYourPolicies: 'We show you your policies',
+  signInAgain: 'Iniciar sessão novamente',
   signInAgainToContinue: 'A sua sessão expirou. Inicie sessão novamente para continuar.',
   signMeUp: 'Inscreva-me!',
   signUp: 'Registar-se',

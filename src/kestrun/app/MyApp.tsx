@@ -13,6 +13,7 @@ import { PageStackProvider } from '@/tramun/common/routing/PageStack';
 import { MainRouterView, type MainGoRouter } from '../navigation/MainGoRouter';
 import { ServerErrorWidget } from '../pages/common/ServerErrorWidget';
 import { useAppConfig } from './config/AppConfigContext';
+import { navigationHandlerToken } from '../di/tokens';
 import { ExternalNavigationListener } from './ExternalNavigationListener';
 import { installCleanPointDialogs } from './installCleanPointDialogs';
 import { pageStackOf } from './pageStackOf';
@@ -27,7 +28,14 @@ export function MyApp({ router, locator }: { router: MainGoRouter; locator: Loca
   const restartApp = useRestartApp();
   const auth = locator.get(AuthManager);
   const stack = useMemo(() => pageStackOf(router), [router]);
-  const kitNavigation = useMemo(() => ({ pop: () => void router.navigator.maybePop() }), [router]);
+  const kitNavigation = useMemo(
+    () => ({
+      pop: () => void router.navigator.maybePop(),
+      // The kit's failure states reach the sign-in page through the app's own navigation.
+      openSignIn: () => locator.get(navigationHandlerToken).goToLogin(),
+    }),
+    [router, locator],
+  );
 
   useEffect(() => {
     document.title = environment.appName;

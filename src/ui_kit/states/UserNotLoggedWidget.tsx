@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { MainButton } from '../buttons/MainButton';
 import { CardDefault } from '../cards/CardDefault';
 import { useKitS } from '../i18n/useKitS';
+import { useSignInWay } from './SignInAgainButton';
 
 /** Asks someone without an account to register before going on. */
 export function UserNotLoggedWidget({ onRegister }: { onRegister: () => void }) {
@@ -24,4 +25,13 @@ export function UserNotLoggedWidget({ onRegister }: { onRegister: () => void }) 
       </CardDefault>
     </Box>
   );
+}
+
+/**
+ * The invitation for a page that needs an account: its button opens the sign-in page (which
+ * leads to registering too), and `onSignedIn` runs once that page has closed.
+ */
+export function SignUpInvitation({ onSignedIn }: { onSignedIn: () => void }) {
+  const signIn = useSignInWay();
+  return <UserNotLoggedWidget onRegister={() => signIn?.(onSignedIn)} />;
 }

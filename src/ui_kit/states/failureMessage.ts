@@ -27,6 +27,15 @@ export function needsAccount(failure: unknown): boolean {
   return failureKindOf(error) === 'unauthenticated' && !signedInProbe();
 }
 
+/**
+ * Whether a failure is a signed-in user's 401: the server no longer takes the sign-in, and
+ * signing in again, not Retry alone, is the way back.
+ */
+export function endedSignIn(failure: unknown): boolean {
+  const error = failure instanceof Error ? failure : undefined;
+  return failureKindOf(error) === 'unauthenticated' && signedInProbe();
+}
+
 /** The texts no server writes: placeholders of the status mappings and class names. */
 const placeholders = new Set([
   UNDEFINED_ERROR,

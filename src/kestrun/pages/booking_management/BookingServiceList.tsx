@@ -18,8 +18,6 @@ import {
   type BookingManagementServiceManager,
   type BookingManagementSubserviceManager,
 } from './BookingServiceListManager';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 const DIRECTIONS = 'assets/illustrations/directions.svg';
 
@@ -99,7 +97,7 @@ export function BookingServiceList(props: BookingServiceListProps) {
     case 'error':
       body = (
         <ServerErrorWidget
-          message={state.message}
+          failure={state.failure}
           buttonText={s.reload}
           onPressed={() => void manager.reload()}
         />
@@ -123,12 +121,7 @@ export function BookingServiceList(props: BookingServiceListProps) {
             )}
           />
           {manager.isLoadingMore && <BasicLoader label={s.loading} />}
-          {failure && (
-            <MainErrorWidget
-              message={failureMessage(failure, S.current)}
-              onRetry={() => void manager.retry()}
-            />
-          )}
+          {failure && <MainErrorWidget failure={failure} onRetry={() => void manager.retry()} />}
         </Box>
       );
       break;

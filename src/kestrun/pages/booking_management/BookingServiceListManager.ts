@@ -4,13 +4,12 @@ import type { BookingManagementService } from '@/domain/model/booking/BookingMan
 import type { Failure } from '@/domain/model/Failure';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
+import { wordedFailure, type FailedState } from '@/ui_kit/states/FailedState';
 
 export type BookingsViewState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'empty' }
-  | { readonly kind: 'error'; readonly message: string }
+  | (FailedState & { readonly kind: 'error' })
   | { readonly kind: 'bookings'; readonly services: readonly BookingManagementService[] };
 
 type PageLoad = (page: number) => Promise<Result<BookingManagementService[]>>;
@@ -37,8 +36,7 @@ abstract class BookingServiceListManager extends ChangeNotifier {
   get state(): BookingsViewState {
     const list = this._list;
     if (list.items.length > 0) return { kind: 'bookings', services: list.items };
-    if (list.status === 'error')
-      return { kind: 'error', message: failureMessage(list.failure, S.current) };
+    if (list.status === 'error') return wordedFailure({ kind: 'error' as const }, list.failure);
     if (list.isEnd)
       return this._emptyShowsPage ? { kind: 'empty' } : { kind: 'bookings', services: [] };
     return { kind: 'initial' };

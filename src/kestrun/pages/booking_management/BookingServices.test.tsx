@@ -121,7 +121,8 @@ describe('BookingManagementServiceManager paging', () => {
       Promise.resolve(fail(new Failure('Servidor caigut'))),
     );
     await manager.reload();
-    expect(manager.state).toEqual({ kind: 'error', message: 'Servidor caigut' });
+    expect(manager.state).toMatchObject({ kind: 'error', failure: expect.any(Failure) });
+    expect((manager.state as { message: string }).message).toBe('Servidor caigut');
   });
 
   it('sends the sub-service pages as given, from 0', async () => {

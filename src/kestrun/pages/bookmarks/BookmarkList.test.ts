@@ -44,7 +44,8 @@ describe('BookmarkManager list', () => {
     remote.answerOnce('getUserBookmarks', ok([records.post(plaxa, 'a')]));
     const manager = started(new BookmarkListManager(repository));
     await settle();
-    expect(manager.state).toEqual({ kind: 'error', message: 'Server error' });
+    expect(manager.state).toMatchObject({ kind: 'error', failure: expect.any(Failure) });
+    expect((manager.state as { message: string }).message).toBe('Server error');
     await manager.retry();
     expect(guids(manager)).toEqual(['a']);
   });

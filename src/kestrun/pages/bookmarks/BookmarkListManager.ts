@@ -4,14 +4,13 @@ import type { Failure } from '@/domain/model/Failure';
 import type { MainRepository } from '@/domain/repository/MainRepository';
 import { GetBookmarksUseCase } from '@/domain/use_case/ContentUseCases';
 import { BookmarkManager } from './BookmarkManager';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
+import { wordedFailure, type FailedState } from '@/ui_kit/states/FailedState';
 
 export type BookmarksViewState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'empty' }
   /** The first page failed: the page says why and offers a retry, never "nothing saved". */
-  | { readonly kind: 'error'; readonly message: string }
+  | (FailedState & { readonly kind: 'error' })
   | { readonly kind: 'bookmarks'; readonly contents: readonly Content[] };
 
 /**
@@ -46,8 +45,7 @@ export class BookmarkListManager extends BookmarkManager {
         contents: list.items.map((c) => this._replaced.get(c.id) ?? c),
       };
     }
-    if (list.status === 'error')
-      return { kind: 'error', message: failureMessage(list.failure, S.current) };
+    if (list.status === 'error') return wordedFailure({ kind: 'error' as const }, list.failure);
     if (list.isEnd) return { kind: 'empty' };
     return { kind: 'initial' };
   }

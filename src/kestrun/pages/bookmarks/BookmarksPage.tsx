@@ -17,8 +17,6 @@ import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { ContentPresenter } from '@/kestrun/pages/plaxa/announcements/cards/ContentPresenter';
 import { useReloadOnAccountChange } from '@/kestrun/pages/user_content/useReloadOnAccountChange';
 import { BookmarkListManager } from './BookmarkListManager';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 const NO_PADDING = { left: 0, right: 0, top: 0, bottom: 0 };
 
@@ -54,7 +52,7 @@ export function BookmarksPage({ locator = appLocator }: { locator?: Locator }) {
       body = <AnimationPresenter title={s.noContentBookmarked} subtitle={s.bookmarksEmptyState} />;
       break;
     case 'error':
-      body = <MainErrorWidget message={state.message} onRetry={() => void manager.retry()} />;
+      body = <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />;
       break;
     case 'bookmarks': {
       const failure = manager.loadMoreFailure;
@@ -80,12 +78,7 @@ export function BookmarksPage({ locator = appLocator }: { locator?: Locator }) {
             sx={{ px: '16px', py: '8px' }}
           />
           {manager.isLoadingMore && <BasicLoader />}
-          {failure && (
-            <MainErrorWidget
-              message={failureMessage(failure, S.current)}
-              onRetry={() => void manager.retry()}
-            />
-          )}
+          {failure && <MainErrorWidget failure={failure} onRetry={() => void manager.retry()} />}
         </>
       );
       break;

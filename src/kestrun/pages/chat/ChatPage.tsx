@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { useS } from '@/app_translations/SProvider';
 import Box from '@mui/material/Box';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
@@ -12,7 +11,6 @@ import {
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import type { FilePicking } from '@/ui_kit/platform/FilePicking';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
 import { ChatInputArea, ChatLockedNotice } from './ChatInputArea';
@@ -34,7 +32,6 @@ function Body({
   state: ChatDetailsViewState;
   platform?: FilePicking;
 }) {
-  const s = useS();
   const scroller = useRef<HTMLDivElement>(null);
   const inset = ScreenUtils.getLargeHorizontalPadding(useScreenWidth(), 0);
   useScrollToEndOnGrowth(scroller, manager.shownChats);
@@ -42,10 +39,7 @@ function Body({
   if (state.kind === 'error') {
     return (
       <Box component="main" sx={{ mt: '32px' }}>
-        <MainErrorWidget
-          message={failureMessage(state.failure, s)}
-          onRetry={() => void manager.retry()}
-        />
+        <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />
       </Box>
     );
   }

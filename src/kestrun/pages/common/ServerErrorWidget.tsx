@@ -5,6 +5,9 @@ import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { TextButton } from '@/ui_kit/buttons/TextButton';
 import { Text } from '@/ui_kit/text/Text';
+import { failureMessage, needsAccount } from '@/ui_kit/states/failureMessage';
+import { SignInAgainButton } from '@/ui_kit/states/SignInAgainButton';
+import { SignUpInvitation } from '@/ui_kit/states/UserNotLoggedWidget';
 
 const logo = new SvgGenImage('assets/logo/logo_tramun_name.svg');
 const illustration = new SvgGenImage('assets/illustrations_states/error.svg');
@@ -12,7 +15,13 @@ const illustration = new SvgGenImage('assets/illustrations_states/error.svg');
 export interface ServerErrorWidgetProps {
   /** Shows the action button, which runs this. */
   readonly onPressed?: () => void;
+  /** The words to show; those of `failure` when left out. */
   readonly message?: string;
+  /**
+   * The failure the words tell: a 401 of nobody signed in invites to sign up instead (no reload
+   * can help), and a signed-in user's adds the way back to the sign-in page.
+   */
+  readonly failure?: unknown;
   /** "Reload" by default. */
   readonly buttonText?: string;
   /** "Something went wrong..." by default. */
@@ -23,10 +32,15 @@ export interface ServerErrorWidgetProps {
 export function ServerErrorWidget({
   onPressed,
   message,
+  failure,
   buttonText,
   title,
 }: ServerErrorWidgetProps) {
   const s = useS();
+  const reload = onPressed ?? (() => undefined);
+  if (failure !== undefined && needsAccount(failure))
+    return <SignUpInvitation onSignedIn={reload} />;
+  const words = message ?? (failure !== undefined ? failureMessage(failure, s) : undefined);
   return (
     <Box
       role="alert"
@@ -49,8 +63,9 @@ export function ServerErrorWidget({
           {title ?? s.somethingWentWrongTitle}
         </Text>
       </Box>
-      {message !== undefined && <Text>{message}</Text>}
+      {words !== undefined && <Text>{words}</Text>}
       {onPressed && <TextButton onClick={onPressed}>{buttonText ?? s.reload}</TextButton>}
+      <SignInAgainButton failure={failure} onSignedIn={reload} />
       {illustration.svg({ width: 240, height: 180 })}
     </Box>
   );

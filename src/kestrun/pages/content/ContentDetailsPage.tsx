@@ -210,10 +210,7 @@ export default function ContentDetailsPage(props: ContentDetailsPageProps) {
       body = (
         <Centered>
           <Box component="main" sx={{ textAlign: 'center' }}>
-            <MainErrorWidget
-              message={failureMessage(view.failure, s)}
-              onRetry={() => manager.retry()}
-            />
+            <MainErrorWidget failure={view.failure} onRetry={() => manager.retry()} />
           </Box>
         </Centered>
       );

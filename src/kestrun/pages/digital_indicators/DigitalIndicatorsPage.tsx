@@ -97,6 +97,7 @@ export function DigitalIndicatorsPage({
     body = (
       <MainErrorWidget
         message={failureMessageOr(state.failure, s, s.errorLoadingIndicators)}
+        failure={state.failure}
         onRetry={() => void manager.retry()}
       />
     );

@@ -10,7 +10,7 @@ export type MyFormsState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'loaded'; readonly forms: readonly SubmittedForm[] }
   | { readonly kind: 'notFound' }
-  | { readonly kind: 'error'; readonly text: string };
+  | { readonly kind: 'error'; readonly text: string; readonly failure: unknown };
 
 /** The forms the user sent, page after page. */
 export class MyFormsManager extends ChangeNotifier {
@@ -30,7 +30,7 @@ export class MyFormsManager extends ChangeNotifier {
     if (status === 'error') {
       return failure instanceof NotFoundFailure
         ? { kind: 'notFound' }
-        : { kind: 'error', text: failureMessage(failure, S.current) };
+        : { kind: 'error', text: failureMessage(failure, S.current), failure };
     }
     if (items.length === 0 && (status === 'loading' || status === 'idle')) {
       return { kind: 'loading' };

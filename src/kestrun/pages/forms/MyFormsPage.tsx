@@ -23,6 +23,9 @@ import { HeaderMessagePresenter } from '../chat/presenters/HeaderMessagePresente
 import { DIRECTIONS } from './formIllustrations';
 import { MyFormsManager } from './MyFormsManager';
 import { plainDescription } from './plainDescription';
+import { needsAccount } from '@/ui_kit/states/failureMessage';
+import { SignInAgainButton } from '@/ui_kit/states/SignInAgainButton';
+import { SignUpInvitation } from '@/ui_kit/states/UserNotLoggedWidget';
 
 const PAGE_GREY = '#F3F4F6';
 /** The forms list asks for more this close to its end. */
@@ -80,7 +83,9 @@ export function MyFormsPage({ locator = appLocator }: { locator?: Locator }) {
 
   let body;
   if (state.kind === 'loading') body = <BasicLoader />;
-  else if (state.kind === 'notFound' || state.kind === 'error') {
+  else if (state.kind === 'error' && needsAccount(state.failure)) {
+    body = <SignUpInvitation onSignedIn={() => void manager.retry()} />;
+  } else if (state.kind === 'notFound' || state.kind === 'error') {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <NoContentIllustrationPage
@@ -88,7 +93,10 @@ export function MyFormsPage({ locator = appLocator }: { locator?: Locator }) {
           title={state.kind === 'error' ? state.text : s.webContentNotFound}
         />
         {state.kind === 'error' && (
-          <TertiaryButton text={s.retry} onPressed={() => void manager.retry()} />
+          <>
+            <TertiaryButton text={s.retry} onPressed={() => void manager.retry()} />
+            <SignInAgainButton failure={state.failure} onSignedIn={() => void manager.retry()} />
+          </>
         )}
       </Box>
     );

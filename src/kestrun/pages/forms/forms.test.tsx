@@ -55,7 +55,11 @@ describe('MyFormsManager', () => {
     await manager.loadMore();
     expect(manager.state).toMatchObject({ kind: 'loaded', forms: [{ id: '1' }, { id: '2' }] });
     await manager.loadMore();
-    expect(manager.state).toEqual({ kind: 'error', text: 'Sense connexió' });
+    expect(manager.state).toEqual({
+      kind: 'error',
+      text: 'Sense connexió',
+      failure: expect.any(Failure),
+    });
     await manager.retry();
     expect(asked).toEqual([0, 1, 2, 2]);
     expect(manager.state.kind).toBe('loaded');

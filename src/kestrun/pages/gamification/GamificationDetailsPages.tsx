@@ -37,7 +37,6 @@ import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { AttachmentList } from '@/kestrun/pages/common/attachments/AttachmentList';
 import { launchLink } from '@/kestrun/pages/common/extensions/launchLink';
 import { HowToGetThereLocation } from '@/kestrun/pages/common/map/HowToGetThereLocation';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { TimeManager } from '@/kestrun/pages/common/time/TimeManager';
 import { GamificationActionRow, LevelCard } from './GamificationCards';
@@ -74,10 +73,9 @@ function StateBody<T>({
   onReload: () => void;
   loaded: (value: T) => ReactNode;
 }) {
-  const s = useS();
   if (state.kind === 'initial') return <BasicLoader />;
   if (state.kind === 'error')
-    return <ServerErrorWidget message={failureMessage(state.failure, s)} onPressed={onReload} />;
+    return <ServerErrorWidget failure={state.failure} onPressed={onReload} />;
   return <>{loaded(state.value)}</>;
 }
 

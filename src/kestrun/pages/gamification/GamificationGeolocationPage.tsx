@@ -83,6 +83,7 @@ export function GamificationGeolocationPage({
         <ServerErrorWidget
           title={words?.title}
           message={words?.message ?? (state.failure ? failureMessage(state.failure, s) : undefined)}
+          failure={words ? undefined : state.failure}
           onPressed={() => void manager._init()}
         />
       );

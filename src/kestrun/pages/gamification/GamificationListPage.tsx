@@ -24,7 +24,6 @@ import { PanelController } from '@/ui_kit/panel/PanelController';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { EmptyStateWidget } from '@/ui_kit/states/EmptyStateWidget';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { GamificationStatusCard } from './GamificationCards';
 import { GamificationListManager } from './GamificationListManager';
@@ -66,12 +65,7 @@ export function GamificationListPage({
       );
       break;
     case 'error':
-      body = (
-        <ServerErrorWidget
-          message={failureMessage(state.failure, s)}
-          onPressed={() => void manager.reload()}
-        />
-      );
+      body = <ServerErrorWidget failure={state.failure} onPressed={() => void manager.reload()} />;
       break;
     case 'needLogin':
       body = (

@@ -21,7 +21,6 @@ import { WEB_APP_HOST_NAME } from '@/kestrun/di/tokens';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { slugOf } from '@/kestrun/navigation/slugOf';
 import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { browserShareSheet, type ShareSheet } from '@/kestrun/pages/common/share/ShareSheet';
 import { shareText } from '@/kestrun/pages/common/share/shareText';
@@ -83,7 +82,7 @@ export function GamificationPage({
       body = <BasicLoader />;
       break;
     case 'error':
-      body = <ServerErrorWidget message={failureMessage(state.failure, s)} onPressed={reload} />;
+      body = <ServerErrorWidget failure={state.failure} onPressed={reload} />;
       break;
     case 'userNotLogged':
       body = (

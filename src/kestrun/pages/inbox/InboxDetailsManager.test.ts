@@ -59,9 +59,11 @@ describe('InboxDetailsManager', () => {
     await settle();
     void manager._init();
     expect((manager.state as OnInboxDetailsAchievedState).message.title).toBe('first');
-    loads[1]?.resolve(fail(new Failure('Servidor ocupat')));
+    const failure = new Failure('Servidor ocupat');
+    loads[1]?.resolve(fail(failure));
     await settle();
-    expect(manager.state).toEqual(new ErrorState('Servidor ocupat'));
+    expect(manager.state).toEqual(new ErrorState(failure));
+    expect((manager.state as ErrorState).message).toBe('Servidor ocupat');
   });
 
   it('shows only the answer of the last load started', async () => {

@@ -2,8 +2,7 @@ import type { Failure } from '@/domain/model/Failure';
 import type { InboxDetailsMessage } from '@/domain/model/inbox/InboxDetailsMessage';
 import type { PickedFile } from '@/domain/model/PickedFile';
 import type { Result } from '@/domain/model/Result';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
+import { FailedState } from '@/ui_kit/states/FailedState';
 import { ThreadManager, type ThreadReplyDeps } from '../chat/ChatThreadManager';
 
 export class InitialState {
@@ -15,9 +14,8 @@ export class OnInboxDetailsAchievedState {
   constructor(readonly message: InboxDetailsMessage) {}
 }
 
-export class ErrorState {
+export class ErrorState extends FailedState {
   readonly kind = 'error';
-  constructor(readonly message: string) {}
 }
 
 export type InboxDetailsState = InitialState | OnInboxDetailsAchievedState | ErrorState;
@@ -58,7 +56,7 @@ export class InboxDetailsManager extends ThreadManager {
     if (this.isDisposed || load !== this._loads) return;
     this._state = answer.ok
       ? new OnInboxDetailsAchievedState(answer.value)
-      : new ErrorState(failureMessage(answer.failure, S.current));
+      : new ErrorState(answer.failure);
     this.notifyListeners();
   }
 

@@ -122,7 +122,7 @@ export function InboxDetailsPage({
     return (
       <Frame>
         <ServerErrorWidget
-          message={state.message}
+          failure={state.failure}
           buttonText={s.reload}
           onPressed={() => void manager._init()}
         />

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
@@ -35,12 +34,7 @@ export function IncidencesPage({ locator = appLocator }: { locator?: Locator }) 
   if (state.kind === 'initial') body = <BasicLoader />;
   else if (state.kind === 'empty') body = <CentredText text={s.incidenceEmpty} />;
   else if (state.kind === 'error') {
-    body = (
-      <MainErrorWidget
-        message={failureMessage(state.failure, s)}
-        onRetry={() => void manager.retry()}
-      />
-    );
+    body = <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />;
   } else {
     body = (
       <WindowedList

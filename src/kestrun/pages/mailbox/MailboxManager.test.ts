@@ -78,8 +78,9 @@ describe('MailboxManager', () => {
   it('shows a failed or empty first page, and the loader again during a refresh', async () => {
     const { manager, answer } = setup();
     void manager.start();
-    await answer(0, fail(new Failure('Sense connexió')));
-    expect(manager.state).toEqual({ kind: 'error', text: 'Sense connexió' });
+    const failure = new Failure('Sense connexió');
+    await answer(0, fail(failure));
+    expect(manager.state).toEqual({ kind: 'error', text: 'Sense connexió', failure });
     void manager.retry();
     await answer(1, ok([]));
     expect(manager.state.kind).toBe('empty');

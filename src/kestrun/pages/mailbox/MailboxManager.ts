@@ -10,7 +10,7 @@ export type MailboxState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'achieved'; readonly messages: readonly InboxMessage[] }
   | { readonly kind: 'empty' }
-  | { readonly kind: 'error'; readonly text: string };
+  | { readonly kind: 'error'; readonly text: string; readonly failure: unknown };
 
 /** What stands under the shown entries: a page on its way, a failed page to retry, or nothing. */
 export type MailboxFooter = 'none' | 'loading' | 'retry';
@@ -38,7 +38,7 @@ export class MailboxManager extends ChangeNotifier {
       return { kind: 'initial' };
     }
     if (items.length === 0 && status === 'error') {
-      return { kind: 'error', text: failureMessage(failure, S.current) };
+      return { kind: 'error', text: failureMessage(failure, S.current), failure };
     }
     if (items.length === 0) return { kind: 'empty' };
     return { kind: 'achieved', messages: items };

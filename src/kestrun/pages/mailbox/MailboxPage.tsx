@@ -19,6 +19,9 @@ import { listCorners } from '../chat/presenters/chatRules';
 import { CentredText, HeadingWithNew } from '../chat/presenters/HeadingWithNew';
 import { MessagePresenter } from '../chat/presenters/MessagePresenter';
 import { MailboxManager } from './MailboxManager';
+import { needsAccount } from '@/ui_kit/states/failureMessage';
+import { SignInAgainButton } from '@/ui_kit/states/SignInAgainButton';
+import { SignUpInvitation } from '@/ui_kit/states/UserNotLoggedWidget';
 
 const PAGE_GREY = '#F3F4F6';
 
@@ -42,11 +45,14 @@ export function MailboxPage({ locator = appLocator }: { locator?: Locator }) {
   let body;
   if (state.kind === 'initial') body = <BasicLoader />;
   else if (state.kind === 'empty') body = <CentredText text={s.emptyProfile} />;
-  else if (state.kind === 'error') {
+  else if (state.kind === 'error' && needsAccount(state.failure)) {
+    body = <SignUpInvitation onSignedIn={() => void manager.retry()} />;
+  } else if (state.kind === 'error') {
     body = (
       <Box role="alert" sx={{ textAlign: 'center' }}>
         <CentredText text={state.text} />
         <TertiaryButton text={s.retry} onPressed={() => void manager.retry()} />
+        <SignInAgainButton failure={state.failure} onSignedIn={() => void manager.retry()} />
       </Box>
     );
   } else {

@@ -148,7 +148,7 @@ export function NotificationsPage({ locator = appLocator }: { locator?: Locator 
   } else if (state === 'error') {
     body = (
       <MainErrorWidget
-        message={failureMessage(manager.failure, s)}
+        failure={manager.failure}
         onRetry={() => void manager.getUserNotifications()}
       />
     );

@@ -99,7 +99,7 @@ export default function NumberedSeatsPage(props: NumberedSeatsPageProps) {
 
   let body: React.ReactNode;
   if (state instanceof ErrorState) {
-    body = <ServerErrorWidget message={state.message} onPressed={() => manager.init()} />;
+    body = <ServerErrorWidget failure={state.failure} onPressed={() => manager.init()} />;
   } else if (state instanceof OnNumberedSeatsWebViewState) {
     body = <SeatSelectionWebViewPage url={state.url} onNavigationRequest={onNavigationRequest} />;
   } else if (state instanceof OnSeatsFormAchievedState) {

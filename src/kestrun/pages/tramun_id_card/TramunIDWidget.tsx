@@ -6,7 +6,7 @@ import { useManager } from '@/foundation/react/useManager';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
-import { failureMessage, needsAccount } from '@/ui_kit/states/failureMessage';
+import { needsAccount } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { UserNotLoggedWidget } from '@/ui_kit/states/UserNotLoggedWidget';
 import { AppColors } from '@/ui_kit/theme/AppColors';
@@ -76,10 +76,7 @@ export function TramunIDWidget({ text, onPressed, locator = appLocator }: Tramun
                 onRegister={() => void navigation.goToLogin().then(() => manager.retry())}
               />
             ) : (
-              <MainErrorWidget
-                message={failureMessage(state.failure, s)}
-                onRetry={() => void manager.retry()}
-              />
+              <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />
             )}
           </Box>
         </Box>

@@ -8,7 +8,6 @@ import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import type { UserContentListManager } from './UserContentListManager';
 
@@ -50,12 +49,7 @@ export function UserContentListBody({
       body = <BasicLoader />;
       break;
     case 'error':
-      body = (
-        <MainErrorWidget
-          message={failureMessage(state.failure, s)}
-          onRetry={() => void manager.refresh()}
-        />
-      );
+      body = <MainErrorWidget failure={state.failure} onRetry={() => void manager.refresh()} />;
       break;
     case 'empty':
       body = <Centred text={s.emptyProfile} />;

@@ -149,7 +149,7 @@ export function BondSessionsAndRechargePage({
         {state.kind === 'initial' && <BasicLoader label={s.loading} />}
         {state.kind === 'error' && (
           <ServerErrorWidget
-            message={state.message}
+            failure={state.failure}
             buttonText={s.reload}
             onPressed={() => void manager.init()}
           />

@@ -73,7 +73,7 @@ export function BookingManagementCalendarPage({
     return (
       <PageFrame bar={plainBar}>
         <ServerErrorWidget
-          message={state.message}
+          failure={state.failure}
           buttonText={s.reload}
           onPressed={() => void manager.init()}
         />

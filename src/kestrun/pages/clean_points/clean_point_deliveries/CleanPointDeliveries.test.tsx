@@ -96,7 +96,11 @@ describe('the deliveries list', () => {
       return answers.shift() ?? ok([]);
     });
     await manager.refresh();
-    expect(manager.state).toEqual({ kind: 'error', text: S.current.connectionError });
+    expect(manager.state).toEqual({
+      kind: 'error',
+      text: S.current.connectionError,
+      failure: expect.any(ConnectionFailure),
+    });
     await manager.retry();
     await manager.loadMore();
     expect([manager.state.kind, manager.footer]).toEqual(['loaded', 'retry']);

@@ -9,7 +9,7 @@ import { S } from '@/app_translations/S';
 export type CleanPointsDeliveriesState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'loaded'; readonly deliveries: readonly CleanPointDelivery[] }
-  | { readonly kind: 'error'; readonly text: string };
+  | { readonly kind: 'error'; readonly text: string; readonly failure: unknown };
 
 /** What stands under the shown deliveries: a page on its way, a failed page to retry, or nothing. */
 export type DeliveriesFooter = 'none' | 'loading' | 'retry';
@@ -34,7 +34,7 @@ export class CleanPointsDeliveriesManager extends ChangeNotifier {
   get state(): CleanPointsDeliveriesState {
     const { items, status, failure } = this.list;
     if (items.length === 0 && status === 'error') {
-      return { kind: 'error', text: failureMessage(failure, S.current) };
+      return { kind: 'error', text: failureMessage(failure, S.current), failure };
     }
     if (items.length === 0 && (status === 'loading' || status === 'idle')) {
       return { kind: 'loading' };

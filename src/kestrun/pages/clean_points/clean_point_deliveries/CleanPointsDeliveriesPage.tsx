@@ -19,6 +19,9 @@ import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { CleanPointsDeliveriesManager } from './CleanPointsDeliveriesManager';
 import { DeliveryHeader } from './DeliveryHeader';
+import { needsAccount } from '@/ui_kit/states/failureMessage';
+import { SignInAgainButton } from '@/ui_kit/states/SignInAgainButton';
+import { SignUpInvitation } from '@/ui_kit/states/UserNotLoggedWidget';
 
 /** The deliveries list asks for more this close to its end. */
 export const DELIVERIES_LOAD_MORE_MARGIN = 50;
@@ -68,11 +71,14 @@ export function CleanPointsDeliveriesPage({ locator = appLocator }: { locator?: 
   );
 
   let body;
-  if (state.kind === 'error') {
+  if (state.kind === 'error' && needsAccount(state.failure)) {
+    body = <SignUpInvitation onSignedIn={() => void manager.retry()} />;
+  } else if (state.kind === 'error') {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <NoContentIllustrationPage illustration={DIRECTIONS} title={state.text} />
         <TertiaryButton text={s.retry} onPressed={() => void manager.retry()} />
+        <SignInAgainButton failure={state.failure} onSignedIn={() => void manager.retry()} />
       </Box>
     );
   } else {

@@ -14,20 +14,29 @@ import { ServerErrorWidget } from '../ServerErrorWidget';
 export function AssignedListFrame({
   title,
   error,
+  failure,
   onRetry,
   children,
 }: {
   title: string;
   error?: string | undefined;
+  /** What failed, when it was a request: its words, and the way on that it calls for. */
+  failure?: unknown;
   onRetry?: () => void;
   children?: ReactNode;
 }) {
   const s = useS();
   let body: ReactNode;
-  if (error !== undefined) {
-    body = <ServerErrorWidget message={error} buttonText={s.retry} onPressed={onRetry} />;
-  }
-  else if (children === undefined) body = <BasicLoader />;
+  if (error !== undefined || failure !== undefined) {
+    body = (
+      <ServerErrorWidget
+        message={error}
+        failure={failure}
+        buttonText={s.retry}
+        onPressed={onRetry}
+      />
+    );
+  } else if (children === undefined) body = <BasicLoader />;
   else body = children;
   return <BackBarFrame title={title}>{body}</BackBarFrame>;
 }

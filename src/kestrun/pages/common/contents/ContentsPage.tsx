@@ -110,7 +110,7 @@ export function ContentsPage({ filters }: { filters: string | undefined }) {
   } else if (state instanceof ErrorState) {
     body = (
       <ServerErrorWidget
-        message={state.message}
+        failure={state.failure}
         buttonText={s.reload}
         onPressed={() => void manager.retry()}
       />

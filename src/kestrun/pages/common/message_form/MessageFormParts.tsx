@@ -227,6 +227,7 @@ function MessageFormBody(props: MessageFormFrameProps) {
     return (
       <MainErrorWidget
         message={failureMessageOr(props.state.failure, s, s.errorTryAgain)}
+        failure={props.state.failure}
         onRetry={props.retry}
       />
     );

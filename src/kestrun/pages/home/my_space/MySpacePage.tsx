@@ -9,13 +9,12 @@ import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import type { MySpaceMenu } from '@/domain/model/my_space/MySpaceMenu';
-import { NotAuthenticateFailure } from '@/domain/model/Failure';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import type { User } from '@/tramun/domain/user/User';
 import { AppIconsCode } from '@/ui_kit/icons/AppIconsCode';
 import { FiltersCard } from '@/ui_kit/list_tiles/FiltersCard';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { needsAccount } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
@@ -78,16 +77,13 @@ export function MySpacePage({ locator = appLocator }: MySpacePageProps) {
       body = <Centred text={s.noInteractionGoodtimeToStart} />;
       break;
     case 'error':
-      // An answer that wants an account asks for one, as the signed-out menu does.
-      body =
-        state.failure instanceof NotAuthenticateFailure ? (
-          accountNeeded
-        ) : (
-          <MainErrorWidget
-            message={failureMessage(state.failure, s)}
-            onRetry={() => void manager.getMySpaceItems()}
-          />
-        );
+      // Nobody signed in: the answer wants an account, and the page asks for one as the
+      // signed-out menu does. A signed-in user's 401 is a sign-in that ended, with its way back.
+      body = needsAccount(state.failure) ? (
+        accountNeeded
+      ) : (
+        <MainErrorWidget failure={state.failure} onRetry={() => void manager.getMySpaceItems()} />
+      );
       break;
     case 'achieved':
       body = (

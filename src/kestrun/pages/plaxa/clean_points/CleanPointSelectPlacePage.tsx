@@ -15,7 +15,6 @@ import { ComposeListTile } from '@/ui_kit/list_tiles/ComposeListTile';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { EmptyStateWidget } from '@/ui_kit/states/EmptyStateWidget';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { CardList } from '@/kestrun/pages/common/search_list/CardList';
 import {
@@ -67,12 +66,7 @@ export function CleanPointSelectPlacePage({
 
   let body;
   if (state instanceof ErrorState) {
-    body = (
-      <MainErrorWidget
-        message={failureMessage(state.failure, s)}
-        onRetry={() => void manager.retry()}
-      />
-    );
+    body = <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />;
   } else if (state instanceof EmptyState) {
     body = <EmptyStateWidget title={s.noCleanPointsAvailable} description="" icon={BIN_ICON} />;
   } else if (state instanceof OnCleanPointListAchievedState && plaxa) {

@@ -18,7 +18,6 @@ import { RefreshableList } from '@/ui_kit/lists/RefreshableList';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { EmptyStateWidget } from '@/ui_kit/states/EmptyStateWidget';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { SliverPersistentHeaderTabBarDelegate } from '@/ui_kit/states/SliverPersistentHeaderTabBarDelegate';
 import { AppColors } from '@/ui_kit/theme/AppColors';
@@ -99,7 +98,7 @@ export function PlaxaCommunityPage({
   if (state.kind === 'failed') {
     return (
       <ServerErrorWidget
-        message={failureMessage(state.failure, s)}
+        failure={state.failure}
         buttonText={s.retry}
         onPressed={() => void manager.retryTabs()}
       />

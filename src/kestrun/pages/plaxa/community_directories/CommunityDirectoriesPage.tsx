@@ -213,6 +213,7 @@ export function CommunityDirectoriesPage({
       body = (
         <MainErrorWidget
           message={failureMessageOr(state.failure, s, s.chatDetailsError)}
+          failure={state.failure}
           onRetry={() => void manager.retry()}
         />
       );

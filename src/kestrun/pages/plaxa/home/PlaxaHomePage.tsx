@@ -10,7 +10,6 @@ import { GetUpdatedPlaxaUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { AppBarPlaxa } from '@/ui_kit/app_bar/AppBarPlaxa';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import type { AnimatedRowButtonsHandle } from '@/ui_kit/tabs/AnimatedRowButtons';
@@ -108,10 +107,7 @@ export function PlaxaHomePage({
               title={s.webContentNotFound}
             />
           ) : (
-            <MainErrorWidget
-              message={failureMessage(state.failure, s)}
-              onRetry={() => void manager.retry()}
-            />
+            <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />
           )}
           <Button variant="text" onClick={() => nav().goToHomePage()}>
             {s.goToHome}

@@ -86,12 +86,7 @@ export function LocationsCapacityPage({ plaxa, locator = appLocator }: Locations
 
   let body;
   if (state instanceof ErrorState) {
-    body = (
-      <MainErrorWidget
-        message={failureMessage(state.failure, s)}
-        onRetry={() => void manager.reload()}
-      />
-    );
+    body = <MainErrorWidget failure={state.failure} onRetry={() => void manager.reload()} />;
   } else if (state instanceof EmptyState) {
     body = (
       <EmptyStateWidget title={s.sorryNoDataAvailable} description="" icon={AppIconsCode.empty} />

@@ -17,7 +17,6 @@ import {
 import type { RouteService } from '@/tramun_map/routes/RouteService';
 import { TramunMap } from '@/tramun_map/widgets/TramunMap';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { renderKitMapPanel } from '@/kestrun/pages/common/map/KitMapPanel';
 import { BackdropFoundationUtils } from './BackdropFoundationUtils';
@@ -86,7 +85,7 @@ export function PlaxaMapWidget({
   if (state instanceof MarkersErrorState) {
     return (
       <ServerErrorWidget
-        message={failureMessage(state.failure, s)}
+        failure={state.failure}
         buttonText={s.retry}
         onPressed={() => void manager.retry()}
       />

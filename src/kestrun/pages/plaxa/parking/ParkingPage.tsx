@@ -387,6 +387,7 @@ export function ParkingPage({ plaxa, locator = appLocator }: ParkingPageProps) {
                     ? s.locationNotAvailable
                     : s.error
               }
+              failure={state.failure}
               onRetry={() => void manager.userLogged()}
             />
           )}

@@ -29,7 +29,6 @@ import { SlidingUpPanelWidget, useScreenHeight } from '@/ui_kit/panel/SlidingUpP
 import { DropdownSearchDefault } from '@/ui_kit/selectors/DropdownSearchDefault';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { EmptyStateWidget } from '@/ui_kit/states/EmptyStateWidget';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { AppColors, argbToCss, withOpacity } from '@/ui_kit/theme/AppColors';
@@ -116,12 +115,7 @@ export function ParkingControlPage({
 
   let body;
   if (state instanceof ErrorState) {
-    body = (
-      <MainErrorWidget
-        message={failureMessage(state.failure, s)}
-        onRetry={() => void manager.retry()}
-      />
-    );
+    body = <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />;
   } else if (state instanceof EmptyZonesState) {
     body = (
       <EmptyStateWidget

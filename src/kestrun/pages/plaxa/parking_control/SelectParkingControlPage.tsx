@@ -11,7 +11,6 @@ import {
   PlaxaRowList,
 } from '@/kestrun/pages/common/assigned_list/AssignedListFrame';
 import { LoadOnceManager } from '@/kestrun/pages/common/LoadOnceManager';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 export abstract class SelectParkingControlViewState {}
 export class InitialState extends SelectParkingControlViewState {}
@@ -60,7 +59,7 @@ export function SelectParkingControlPage({ locator = appLocator }: { readonly lo
   return (
     <AssignedListFrame
       title={s.parkingControl}
-      error={state instanceof ErrorState ? failureMessage(state.failure, s) : undefined}
+      failure={state instanceof ErrorState ? state.failure : undefined}
       onRetry={() => void manager.retry()}
     >
       {state instanceof ParkingZonesState && (

@@ -115,12 +115,7 @@ export function ParkingZonesPage({
   if (state instanceof EmptyState) {
     body = <EmptyStateWidget title={s.noParkingZonesAvailable} description="" icon={59427} />;
   } else if (state instanceof ErrorState) {
-    body = (
-      <MainErrorWidget
-        message={failureMessage(state.failure, s)}
-        onRetry={() => void manager.retry()}
-      />
-    );
+    body = <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />;
   } else if (state instanceof LoadedParkingZonesState) {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>

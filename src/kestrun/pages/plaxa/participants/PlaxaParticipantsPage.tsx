@@ -14,7 +14,6 @@ import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { UserImage } from '@/ui_kit/images/UserImage';
 import { MainDivider } from '@/ui_kit/layout/MainDivider';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
@@ -71,10 +70,7 @@ export function PlaxaParticipantsPage({
           </Box>
         )}
         {state.kind === 'error' && (
-          <MainErrorWidget
-            message={failureMessage(state.failure, s)}
-            onRetry={() => void manager.retry()}
-          />
+          <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />
         )}
         {state.kind === 'empty' && (
           <NoContentIllustrationPage

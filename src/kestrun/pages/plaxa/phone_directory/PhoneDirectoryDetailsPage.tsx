@@ -15,7 +15,6 @@ import { ProfileImageGradient } from '@/ui_kit/images/ProfileImageGradient';
 import { MainDivider } from '@/ui_kit/layout/MainDivider';
 import { openLink } from '@/ui_kit/links/openLink';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
@@ -136,7 +135,7 @@ export function PhoneDirectoryDetailsPage({
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <AppBarDefault title="" showBackButton showLogo={false} centerTitle={false} />
         <Box component="main">
-          <MainErrorWidget message={failureMessage(state.failure, s)} />
+          <MainErrorWidget failure={state.failure} />
         </Box>
       </Box>
     );

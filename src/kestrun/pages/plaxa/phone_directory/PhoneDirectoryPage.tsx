@@ -20,7 +20,6 @@ import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { MainDivider } from '@/ui_kit/layout/MainDivider';
 import { openLink } from '@/ui_kit/links/openLink';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { AppColors } from '@/ui_kit/theme/AppColors';
@@ -160,10 +159,7 @@ export function PhoneDirectoryPage({
       <Box component="main" data-scroller sx={{ flex: 1, overflowY: 'auto' }}>
         {state.kind === 'initial' && <BasicLoader label={s.loading} />}
         {state.kind === 'error' && (
-          <MainErrorWidget
-            message={failureMessage(state.failure, s)}
-            onRetry={() => void manager.retry()}
-          />
+          <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />
         )}
         {state.kind === 'empty' && <MainErrorWidget message={s.noPhoneDirectoryFound} />}
         {state.kind === 'achieved' && (

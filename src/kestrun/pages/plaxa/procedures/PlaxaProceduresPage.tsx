@@ -13,7 +13,6 @@ import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
 import { WINDOWED_FROM, WindowedList } from '@/ui_kit/lists/WindowedList';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { AppColors } from '@/ui_kit/theme/AppColors';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { launchLink } from '@/kestrun/pages/common/extensions/launchLink';
 import { PlaxaProcedureManager, type DirectoryListState } from './PlaxaProcedureManager';
@@ -111,11 +110,7 @@ export function DirectoryListBody<T>({
       );
     case 'error':
       return (
-        <ServerErrorWidget
-          message={failureMessage(state.failure, s)}
-          buttonText={s.reload}
-          onPressed={onReload}
-        />
+        <ServerErrorWidget failure={state.failure} buttonText={s.reload} onPressed={onReload} />
       );
     case 'loaded':
       return state.items.length === 0 ? (

@@ -11,7 +11,6 @@ import { GetPlaxaBaiscInfoUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { ProfileImageGradient } from '@/ui_kit/images/ProfileImageGradient';
 import { useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { PlaxaAccessButton } from '@/kestrun/pages/common/plaxa_access/PlaxaAccessButton';
 import { PrivatePlaxasManager } from '@/kestrun/pages/common/plaxa_access/PrivatePlaxasManager';
@@ -42,7 +41,7 @@ export function PlaxaProfileSimplePage({ plaxa }: { plaxa: Plaxa }) {
         )}
         {state.kind === 'error' && (
           <ServerErrorWidget
-            message={failureMessage(state.failure, s)}
+            failure={state.failure}
             buttonText={s.reload}
             onPressed={() => void manager.init()}
           />

@@ -1,4 +1,3 @@
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { useEffect, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';
@@ -115,7 +114,7 @@ export function SubPlaxasPage({
         return (
           <ServerErrorWidget
             title={s.errorHasOccurred}
-            message={failureMessage(state.failure, s)}
+            failure={state.failure}
             buttonText={s.retry}
             onPressed={() => void manager.getSubplaxas(manager.code)}
           />

@@ -137,7 +137,7 @@ export function PlaxaTicketingContentsPage({
         return (
           <MainErrorWidget
             key="error"
-            message={failureMessage(item.failure, s)}
+            failure={item.failure}
             onRetry={() => void manager.retry()}
           />
         );

@@ -18,7 +18,6 @@ import {
   PlaxaRowList,
 } from '@/kestrun/pages/common/assigned_list/AssignedListFrame';
 import { LoadOnceManager } from '@/kestrun/pages/common/LoadOnceManager';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 export abstract class ValidateQrViewState {}
 export class InitialState extends ValidateQrViewState {}
@@ -39,9 +38,7 @@ export class ValidateQRManager extends LoadOnceManager<ValidateQrViewState> {
   constructor(useCase: GetAssignedPointsUseCase) {
     super(new InitialState(), async () => {
       const result = await useCase.invoke();
-      return result.ok
-        ? new ActionsState(result.value)
-        : new ErrorState(result.failure);
+      return result.ok ? new ActionsState(result.value) : new ErrorState(result.failure);
     });
   }
 }
@@ -74,7 +71,7 @@ export function ValidateQRActionPage({ locator = appLocator }: { readonly locato
   return (
     <AssignedListFrame
       title={s.scanQr}
-      error={state instanceof ErrorState ? failureMessage(state.failure, s) : undefined}
+      failure={state instanceof ErrorState ? state.failure : undefined}
       onRetry={() => void manager.retry()}
     >
       {state instanceof ActionsState && (

@@ -30,7 +30,6 @@ import {
   InitialState,
   MyVehiclesManager,
 } from './MyVehiclesManager';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 const MAIN_STAR = 59514;
 const OTHER_STAR = 59515;
@@ -77,10 +76,7 @@ export function MyVehiclesPage({ locator = appLocator }: { readonly locator?: Lo
               onRegister={() => void navigation.goToLogin().then(() => manager.userLogged())}
             />
           ) : (
-            <MainErrorWidget
-              message={failureMessage(state.failure, s)}
-              onRetry={() => void manager.userLogged()}
-            />
+            <MainErrorWidget failure={state.failure} onRetry={() => void manager.userLogged()} />
           )}
         </Box>
       </Box>

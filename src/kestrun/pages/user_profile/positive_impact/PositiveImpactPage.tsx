@@ -1,5 +1,4 @@
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -306,7 +305,7 @@ export function PositiveImpactPage({
   const s = useS();
   if (state.kind === 'initial') return <BasicLoader />;
   if (state.kind === 'error') {
-    return <MainErrorWidget message={failureMessage(state.failure, s)} onRetry={onRetry} />;
+    return <MainErrorWidget failure={state.failure} onRetry={onRetry} />;
   }
   return (
     <>
@@ -327,7 +326,7 @@ export function PositiveImpactPage({
       ) : state.impactFailure === undefined ? (
         <EmptyAndError text={s.emptyProfile} />
       ) : (
-        <MainErrorWidget message={failureMessage(state.impactFailure, s)} onRetry={onRetry} />
+        <MainErrorWidget failure={state.impactFailure} onRetry={onRetry} />
       )}
     </>
   );

@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import PersonIcon from '@mui/icons-material/Person';
 import SendIcon from '@mui/icons-material/Send';
+import { SignInAgainButton } from '@/ui_kit/states/SignInAgainButton';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { useS } from '@/app_translations/SProvider';
 import { getFullContentUrl } from '@/foundation/contentUrl';
@@ -171,6 +172,7 @@ export function ChatDetailsErrorWidget({
       >
         {s.reload}
       </Button>
+      <SignInAgainButton failure={failure} onSignedIn={onRetry} />
     </Box>
   );
 }

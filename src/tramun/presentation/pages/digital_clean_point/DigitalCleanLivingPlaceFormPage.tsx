@@ -41,7 +41,11 @@ export default function DigitalCleanLivingPlaceFormPage({
         ) : state.ok ? (
           <LivingPlaceForm profile={state.value} manager={manager} onSaved={() => void close()} />
         ) : (
-          <CleanPointLoadError message={failureMessage(state.failure, S.current)} onRetry={load} />
+          <CleanPointLoadError
+            message={failureMessage(state.failure, S.current)}
+            failure={state.failure}
+            onRetry={load}
+          />
         )}
       </Box>
     </Box>

@@ -17,6 +17,7 @@ import { CleanPointRequestsPresenter } from './arrangements/CleanPointRequestsPr
 import { BulkyColors } from './bulkyColors';
 import { DigitalCleaningPointHeader } from './digital_clean_point_header/DigitalCleaningPointHeader';
 import { sofaPicture } from './digitalCleanPointPopups';
+import { SignInAgainButton } from '@/ui_kit/states/SignInAgainButton';
 
 const LIST_GREY = '#F3F4F6';
 const SWIPE_PX = 48;
@@ -60,6 +61,7 @@ function TabContents({ manager, tab }: { manager: MyManagementsManager; tab: num
       >
         <Typography sx={{ textAlign: 'center' }}>{failureMessage(manager.failure, s)}</Typography>
         <PlaxaButton outlined label={s.reload} onPressed={() => void manager.load()} />
+        <SignInAgainButton failure={manager.failure} onSignedIn={() => void manager.load()} />
       </Box>
     );
   }

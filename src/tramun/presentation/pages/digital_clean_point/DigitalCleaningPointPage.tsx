@@ -118,7 +118,11 @@ function CleaningPointMenu({
   if (state === undefined || state === 'loading') return <PlaxaBasicLoader />;
   if (!state.ok)
     return (
-      <CleanPointLoadError message={failureMessage(state.failure, S.current)} onRetry={load} />
+      <CleanPointLoadError
+        message={failureMessage(state.failure, S.current)}
+        failure={state.failure}
+        onRetry={load}
+      />
     );
   const profile = state.value;
   return (

@@ -73,6 +73,7 @@ export default function PbScaffold({
       return (
         <PbErrorView
           message={failureMessageOr(state.failure, s, s.errorTryAgain)}
+          failure={state.failure}
           onRetry={retry}
         />
       );

@@ -3,9 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
-import { useS } from '@/app_translations/SProvider';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 
 type Load<T> =
@@ -31,7 +29,6 @@ export function SummariesSection<T extends { readonly id: number | string }>({
   card: (summary: T) => ReactNode;
   bottomGap?: number;
 }) {
-  const s = useS();
   const [state, setState] = useState<Load<T>>({ kind: 'loading' });
   // Retry bumps it: the same load, asked again.
   const [attempt, setAttempt] = useState(0);
@@ -48,12 +45,7 @@ export function SummariesSection<T extends { readonly id: number | string }>({
   }, [load, attempt]);
   if (state.kind === 'loading') return <PlaxaBasicLoader />;
   if (state.kind === 'error') {
-    return (
-      <MainErrorWidget
-        message={failureMessage(state.failure, s)}
-        onRetry={() => setAttempt((n) => n + 1)}
-      />
-    );
+    return <MainErrorWidget failure={state.failure} onRetry={() => setAttempt((n) => n + 1)} />;
   }
   return (
     <Box component="section" aria-label={title}>

@@ -9,7 +9,6 @@ import { useS } from '@/app_translations/SProvider';
 import { useManager } from '@/foundation/react/useManager';
 import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { useKeyboardVisible } from '@/ui_kit/platform/KeyboardVisibility';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { usePageStack } from '@/tramun/common/routing/PageStack';
@@ -161,9 +160,7 @@ function ChallengesStrip({
     case UrbanAgendaStatus.loading:
       return <PlaxaBasicLoader />;
     case UrbanAgendaStatus.error:
-      return (
-        <MainErrorWidget message={failureMessage(manager.challengesError, s)} onRetry={onRetry} />
-      );
+      return <MainErrorWidget failure={manager.challengesError} onRetry={onRetry} />;
     default:
   }
   if (manager.challenges.length === 0) {
@@ -261,7 +258,7 @@ function ProjectsList({
     return <PlaxaBasicLoader />;
   }
   if (status === UrbanAgendaStatus.error) {
-    return <MainErrorWidget message={failureMessage(manager.projectsError, s)} onRetry={onRetry} />;
+    return <MainErrorWidget failure={manager.projectsError} onRetry={onRetry} />;
   }
   if (manager.projects.length === 0) {
     return <Typography sx={centred}>{s.noProjectsFound}</Typography>;

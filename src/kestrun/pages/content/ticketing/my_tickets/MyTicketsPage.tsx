@@ -19,7 +19,6 @@ import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustration
 import { useScreenUtils } from '@/ui_kit/tools/ScreenUtils';
 import { analyticsProviderToken } from '@/kestrun/di/tokens';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { useStackEntry } from '@/kestrun/navigation/stack/StackView';
 import { MyTicketsManager } from './MyTicketsManager';
@@ -170,7 +169,7 @@ export function MyTicketsView({
     case 'error':
       body = (
         <ServerErrorWidget
-          message={failureMessage(state.failure, s)}
+          failure={state.failure}
           buttonText={s.reload}
           onPressed={() => manager.refreshTickets()}
         />

@@ -7,7 +7,6 @@ import type { Content } from '@/domain/model/content/Content';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { AppBarSearch } from '@/ui_kit/app_bar/AppBarSearch';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
@@ -44,12 +43,7 @@ export function GlobalSearchPage() {
       body = <SearchLoading />;
       break;
     case 'error':
-      body = (
-        <MainErrorWidget
-          message={failureMessage(state.failure, s)}
-          onRetry={() => void manager.retry()}
-        />
-      );
+      body = <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />;
       break;
     case 'empty':
       body = (

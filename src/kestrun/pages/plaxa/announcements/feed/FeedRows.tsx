@@ -1,18 +1,15 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useS } from '@/app_translations/SProvider';
 import type { Content } from '@/domain/model/content/Content';
 import type { Quote } from '@/domain/model/feed/Quote';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { EndLimitedContentFooter, LimitedScrollMessageCard } from './EndContentFooter';
 import type { PageFailed } from './FeedManager';
 
 /** The next page did not come: its failure in words, and a retry of that page alone. */
 export function FailedPageRow({ item, onRetry }: { item: PageFailed; onRetry: () => void }) {
-  const s = useS();
-  return <MainErrorWidget message={failureMessage(item.failure, s)} onRetry={onRetry} />;
+  return <MainErrorWidget failure={item.failure} onRetry={onRetry} />;
 }
 
 /** The end of a feed that stops after its limit, with the closing quote when there is one. */

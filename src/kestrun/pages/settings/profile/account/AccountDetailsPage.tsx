@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { useS } from '@/app_translations/SProvider';
 import { S } from '@/app_translations/S';
@@ -104,10 +103,7 @@ export function AccountDetailsPage({ locator = appLocator }: { locator?: Locator
           showLogo={false}
           centerTitle={false}
         />
-        <MainErrorWidget
-          message={failureMessage(state.failure, s)}
-          onRetry={() => void manager.retry()}
-        />
+        <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />
       </Box>
     );
   }

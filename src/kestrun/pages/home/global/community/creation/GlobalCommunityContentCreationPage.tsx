@@ -22,6 +22,7 @@ import {
 } from '@/kestrun/pages/plaxa/content_creation/ContentFormParts';
 import { CommunityContentCreationFinishedPage } from '@/kestrun/pages/plaxa/content_creation/community/CommunityContentCreationFinishedPage';
 import { GlobalCommunityContentCreatorManager } from './GlobalCommunityContentCreatorManager';
+import { SignInAgainButton } from '@/ui_kit/states/SignInAgainButton';
 
 function InputsForm({ manager }: { manager: GlobalCommunityContentCreatorManager }) {
   const s = useS();
@@ -34,6 +35,10 @@ function InputsForm({ manager }: { manager: GlobalCommunityContentCreatorManager
               <Typography sx={{ fontSize: 16 }}>{failureMessage(manager.loadError, s)}</Typography>
             </CardDefault.tertiary>
             <MainButton text={s.retry} expandWidth onPressed={() => void manager.retry()} />
+            <SignInAgainButton
+              failure={manager.loadError}
+              onSignedIn={() => void manager.retry()}
+            />
           </Box>
         )}
         <InputPopupSelector

@@ -1,0 +1,199 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
+import { armFault, expect, liftFaults, test } from './support/demo';
+import { CATALAN_SIGN_IN } from './support/failureWalk';
+import { signInPage, signInThroughPage, type SignInWords } from './support/signIn';
+
+// A page that cannot load because of the sign-in always shows the way on. A signed-in user whose
+// sign-in the server refuses reads that it ended, with Retry and a button to the sign-in page,
+// which brings the page back loaded; someone signed out, on a page that needs an account, is
+// invited to get one, with no Retry that could not help. In Catalan and in English.
+
+interface Words {
+  readonly signIn: SignInWords;
+  readonly ended: string;
+  readonly signInAgain: string;
+  readonly retry: string;
+  readonly reload: string;
+  readonly accountNeeded: string;
+  readonly invitation: string;
+  readonly register: string;
+  readonly registerNow: string;
+}
+
+const LANGUAGES: readonly { name: string; locale: string; words: Words }[] = [
+  {
+    name: 'Catalan',
+    locale: 'ca-ES',
+    words: {
+      signIn: CATALAN_SIGN_IN,
+      ended: 'La teva sessió ha caducat. Torna a iniciar sessió per continuar.',
+      signInAgain: 'Torna a iniciar sessió',
+      retry: 'Tornar-ho a provar',
+      reload: 'Recarregar',
+      accountNeeded: 'Vaja! Necessites crear un compte per fer això!',
+      invitation: "Registra't per participar en les Plaxes.",
+      register: 'Registrar-se',
+      registerNow: "Registra't ara!",
+    },
+  },
+  {
+    name: 'English',
+    locale: 'en-GB',
+    words: {
+      signIn: { username: 'Username or email', password: 'Password', login: 'Login' },
+      ended: 'Your sign-in has ended. Sign in again to continue.',
+      signInAgain: 'Sign in again',
+      retry: 'Retry',
+      reload: 'Reload',
+      accountNeeded: 'Whoops! You need to create an account to do this!',
+      invitation: 'Sign up to participate in the Plaxas.',
+      register: 'Register',
+      registerNow: 'Register now!',
+    },
+  },
+];
+
+interface SignedInPage {
+  readonly name: string;
+  readonly address: string;
+  /** The start of the path of the page's main request, under "/api". */
+  readonly request: string;
+  /** Which of the two names the page's retry has. */
+  readonly retry: 'retry' | 'reload';
+}
+
+const SIGNED_IN_PAGES: readonly SignedInPage[] = [
+  { name: 'tickets', address: '/tickets', request: '/v2/user/wallet/init', retry: 'reload' },
+  {
+    name: 'content details',
+    address: '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001004/fira-artesania',
+    request: '/v2/contents/a/town-hall/details/5e1f0000-0000-4000-8000-000000001004',
+    retry: 'retry',
+  },
+  {
+    name: 'notifications',
+    address: '/notifications',
+    request: '/users/notifications/latest',
+    retry: 'retry',
+  },
+  { name: 'my space', address: '/my-space', request: '/v2/user/space', retry: 'retry' },
+  {
+    name: 'my vehicles',
+    address: '/settings/my-vehicles',
+    request: '/v2/user/vehicles',
+    retry: 'retry',
+  },
+  {
+    name: 'the challenges',
+    address: '/gamification',
+    request: '/v2/global/gamification',
+    retry: 'reload',
+  },
+];
+
+/** Signed-out pages that need an account, and the request each asks for its content. */
+const ACCOUNT_PAGES: readonly { name: string; address: string; request: string }[] = [
+  { name: 'the mailbox', address: '/mailbox', request: '/v2/user/inbox' },
+  { name: 'my forms', address: '/my-forms', request: '/v2/user/forms' },
+  { name: 'user content', address: '/user-content', request: '/v2/user/contents' },
+  { name: 'incidences', address: '/incidences', request: '/v2/user/incidences' },
+  {
+    name: 'the clean-point deliveries',
+    address: '/clean-points-deliveries',
+    request: '/v2/user/clean-points',
+  },
+  {
+    name: 'the participatory budgets',
+    address: '/a/town-hall/participatory-budgets',
+    request: '/pb/serve',
+  },
+  { name: 'the ID card', address: '/tramun-id-card', request: '/v2/user/idcard' },
+];
+
+/** The page's request, answered well. */
+function answeredWell(page: Page, request: string) {
+  return page.waitForResponse(
+    (response) => new URL(response.url()).pathname.startsWith(`/api${request}`) && response.ok(),
+  );
+}
+
+async function open(page: Page, address: string): Promise<Locator> {
+  await page.goto(address);
+  // This browser has not finished the on-boarding, which opens over the page; back leaves it.
+  await passOnBoarding(page);
+  return topPage(page);
+}
+
+for (const { name: language, locale, words } of LANGUAGES) {
+  test.describe(`in ${language}`, () => {
+    test.use({ locale });
+
+    for (const target of SIGNED_IN_PAGES) {
+      test(`${target.name}: a signed-in user whose sign-in the server refuses signs in again and gets the page`, async ({
+        page,
+        request,
+        demoSession,
+      }) => {
+        await signInThroughPage(page, 'demo', 'demo', words.signIn);
+        await armFault(request, demoSession, {
+          status: 401,
+          body: { ok: false, message: 'Unauthenticated.' },
+          path: target.request,
+          times: 100,
+        });
+        const top = await open(page, target.address);
+        const ended = top.getByText(words.ended, { exact: true });
+        await expect(ended).toBeVisible();
+        await expect(
+          top.getByRole('button', { name: words[target.retry], exact: true }),
+        ).toBeVisible();
+        const signInAgain = top.getByRole('button', { name: words.signInAgain, exact: true });
+        await expect(signInAgain).toBeInViewport();
+        // A signed-in user is never invited to sign up.
+        for (const never of [words.registerNow, words.invitation, words.accountNeeded]) {
+          await expect(top.getByText(never)).toHaveCount(0);
+        }
+        await expectAccessible(page);
+
+        await signInAgain.click();
+        const form = signInPage(page, words.signIn);
+        await expect(form.top).toHaveAttribute('data-route', '/login');
+        await expectAccessible(page);
+        await liftFaults(request, demoSession);
+        const loaded = answeredWell(page, target.request);
+        await signInThroughPage(page, 'demo', 'demo', words.signIn);
+        // Back on the page that sent the user to the sign-in.
+        await expect(page).toHaveURL((url) => url.pathname === target.address);
+        await loaded;
+        await expect(ended).toHaveCount(0);
+        await expect(top.getByRole('button', { name: words.signInAgain })).toHaveCount(0);
+      });
+    }
+
+    for (const target of ACCOUNT_PAGES) {
+      test(`${target.name}: someone signed out is invited to get an account, not to retry`, async ({
+        page,
+      }) => {
+        const top = await open(page, target.address);
+        await expect(top.getByText(words.invitation, { exact: true })).toBeVisible();
+        // One state: the invitation alone, once.
+        await expect(top.getByText(words.accountNeeded, { exact: true })).toHaveCount(1);
+        for (const retry of [words.retry, words.reload]) {
+          await expect(top.getByRole('button', { name: retry, exact: true })).toHaveCount(0);
+        }
+        await expectAccessible(page);
+
+        await top.getByRole('button', { name: words.register, exact: true }).click();
+        await expect(topPage(page)).toHaveAttribute('data-route', '/login');
+        const loaded = answeredWell(page, target.request);
+        await signInThroughPage(page, 'demo', 'demo', words.signIn);
+        // Back on the page that sent the user to the sign-in.
+        await expect(page).toHaveURL((url) => url.pathname === target.address);
+        await loaded;
+        await expect(top.getByText(words.invitation, { exact: true })).toHaveCount(0);
+      });
+    }
+  });
+}

@@ -143,8 +143,7 @@ for (const { name, fault, text } of followedFaults) {
   }) => {
     // A newcomer signs in, so the device stores no followed Plaxa; then follows the town hall
     // on another device, which only the server's followed list can tell this one.
-    const session = { 'x-demo-session': demoSession };
-    await request.post('/api/__demo/newcomer', { headers: session });
+    await request.post('/api/__demo/newcomer', { headers: { 'x-demo-session': demoSession } });
     await signInThroughPage(page, 'demo', 'demo', CATALAN_SIGN_IN);
     await followOnAnotherDevice(request, demoSession, 'th-0001');
 

@@ -9,6 +9,17 @@ export class JsonFormatError extends Error {
   }
 }
 
+/**
+ * A well-formed row of a kind this version does not know (a newer server's menu entry or
+ * marker): left out of its list like a bad row, but no sign that the answer is of another shape.
+ */
+export class UnknownKindError extends JsonFormatError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnknownKindError';
+  }
+}
+
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';

@@ -1,7 +1,8 @@
-import { JsonFormatError } from './JsonReader';
+import { JsonFormatError, UnknownKindError } from './JsonReader';
 import { readRows } from './readRows';
 
 const number = (row: unknown): number => {
+  if (row === 'newer') throw new UnknownKindError('a kind of a newer version');
   if (typeof row !== 'number') throw new TypeError(`not a number: ${JSON.stringify(row)}`);
   return row;
 };
@@ -13,6 +14,9 @@ describe('readRows', () => {
     ['one bad row among good ones', [1, 'x', 3], [1, 3], 1],
     ['one row, bad', ['x'], 'throws', 1],
     ['only bad rows', [null, {}, 'x'], 'throws', 3],
+    ['only rows of a kind this version does not know', ['newer', 'newer'], [], 2],
+    ['unknown kinds and bad rows, nothing read', ['newer', 'x'], 'throws', 2],
+    ['an unknown kind among good rows', [1, 'newer'], [1], 1],
   ])('%s', (_name, list, expected, skippedCount) => {
     const skipped: unknown[] = [];
     const read = () => readRows(list, 'data', number, (row) => skipped.push(row));

@@ -1,4 +1,4 @@
-import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { JsonFormatError, JsonReader, UnknownKindError } from '@/foundation/JsonReader';
 import { Marker, MarkerType } from '@/domain/model/map/Marker';
 import { CleanPointApi } from '../clean_point/CleanPointApi';
 import { PointOfInterestApi } from '../places/PointOfInterestApi';
@@ -72,7 +72,7 @@ export const MarkerApi = {
     const json = JsonReader.of(value, 'marker');
     const typeText = json.text('type');
     const type = Object.hasOwn(TYPES, typeText) ? TYPES[typeText] : undefined;
-    if (type === undefined) throw new JsonFormatError(`Marker type '${typeText}' not valid`);
+    if (type === undefined) throw new UnknownKindError(`Marker type '${typeText}' not valid`);
     const extraData = parseAsMainMarker
       ? mainExtraData(type, json)
       : json.optObject('extra_data')?.json;

@@ -1,4 +1,4 @@
-import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { JsonReader, UnknownKindError } from '@/foundation/JsonReader';
 import { MySpaceMenu } from '@/domain/model/my_space/MySpaceMenu';
 import { SpaceKey } from '@/domain/model/my_space/SpaceKey';
 
@@ -20,7 +20,7 @@ const KEYS: Readonly<Record<string, SpaceKey>> = {
 function parseStringToSpaceKey(value: unknown): SpaceKey {
   const key = typeof value === 'string' && Object.hasOwn(KEYS, value) ? KEYS[value] : undefined;
   if (key === undefined) {
-    throw new JsonFormatError(`SpaceKey not found for value ${String(value ?? null)}`);
+    throw new UnknownKindError(`SpaceKey not found for value ${String(value ?? null)}`);
   }
   return key;
 }

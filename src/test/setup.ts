@@ -43,6 +43,11 @@ if (typeof Element !== 'undefined' && !Element.prototype.scrollTo) {
   Element.prototype.scrollTo = () => undefined;
 }
 
+interface VirtualConsoleLike {
+  removeAllListeners(): VirtualConsoleLike;
+  sendTo(target: Console): void;
+}
+
 // Elements are equal by what they draw: the runtime stamps each with a serial number of its own.
 expect.addEqualityTesters([
   function sameElement(a, b, testers) {
@@ -56,6 +61,11 @@ expect.addEqualityTesters([
     );
   },
 ]);
+
+// The test DOM writes its complaints (a feature it lacks, a script error) to the process's own
+// console, past the guard: they go to the test's console instead.
+const testDom = (globalThis as { jsdom?: { virtualConsole: VirtualConsoleLike } }).jsdom;
+if (testDom) testDom.virtualConsole.removeAllListeners().sendTo(console);
 
 // Last of a test's hooks: what its unmount writes counts too. Output from outside any test
 // (a file's `beforeAll`, a late timer) fails the file at its end.

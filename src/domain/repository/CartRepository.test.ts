@@ -452,11 +452,7 @@ describe('CartRepository across a reload', () => {
   it.each([
     ['not JSON', '{', ['Saved cart unreadable; starting empty']],
     ['not an object', '3', []],
-    [
-      'lines of another shape',
-      JSON.stringify({ [plaxa.code]: [{ kind: 'ticket', guid: 1 }] }),
-      [],
-    ],
+    ['lines of another shape', JSON.stringify({ [plaxa.code]: [{ kind: 'ticket', guid: 1 }] }), []],
   ])('starts with an empty cart when the saved text is %s', async (_name, text, traced) => {
     const store = memoryStore();
     store.values.set('cart_lines', text);

@@ -55,3 +55,23 @@ export async function withDebugLines<T>(
     setDebugPrint(previous);
   }
 }
+
+/**
+ * The lines each test of the calling block writes to one console method, for code loaded afresh
+ * (`vi.resetModules`), whose Logger and debug printer are its own and write to the console.
+ */
+export function captureConsoleOfEachTest(method: 'info' | 'warn' | 'error' | 'debug'): string[] {
+  const lines: string[] = [];
+  let spy: { mockRestore(): void } | undefined;
+  beforeEach(() => {
+    lines.length = 0;
+    spy = vi
+      .spyOn(console, method)
+      .mockImplementation((...data: unknown[]) => void lines.push(data.map(String).join(' ')));
+  });
+  afterEach(() => {
+    cleanup();
+    spy?.mockRestore();
+  });
+  return lines;
+}

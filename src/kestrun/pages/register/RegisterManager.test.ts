@@ -7,6 +7,10 @@ import type { PushNotificationsProvider } from '@/domain/provider/PushNotificati
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import type { UserRegister } from '@/tramun/domain/user/UserRegister';
 import { AVAILABILITY_PAUSE_MS, latestBirthdate, RegisterManager } from './RegisterManager';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
+
+// A failed name check and a missing push token are traced.
+captureOutputOfEachTest();
 
 function setup(token: () => Promise<string | undefined> = () => Promise.resolve(undefined)) {
   const built = createMainRepository();

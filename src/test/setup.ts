@@ -43,11 +43,6 @@ if (typeof Element !== 'undefined' && !Element.prototype.scrollTo) {
   Element.prototype.scrollTo = () => undefined;
 }
 
-interface VirtualConsoleLike {
-  removeAllListeners(): VirtualConsoleLike;
-  sendTo(target: Console): void;
-}
-
 // Elements are equal by what they draw: the runtime stamps each with a serial number of its own.
 expect.addEqualityTesters([
   function sameElement(a, b, testers) {
@@ -61,6 +56,11 @@ expect.addEqualityTesters([
     );
   },
 ]);
+
+interface VirtualConsoleLike {
+  removeAllListeners(): VirtualConsoleLike;
+  sendTo(target: Console): void;
+}
 
 // The test DOM writes its complaints (a feature it lacks, a script error) to the process's own
 // console, past the guard: they go to the test's console instead.

@@ -10,7 +10,10 @@ describe('Logger', () => {
     api.warning('timeout', failure);
     api.severe('error answer');
     logs.restore();
+    const printed = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     api.info('after restore');
+    expect(printed).toHaveBeenCalledWith('[INFO] Data.ApiClient: after restore');
+    printed.mockRestore();
 
     expect(Logger.sink).toBe(original);
     expect(logs.lines()).toEqual([

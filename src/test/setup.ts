@@ -2,13 +2,14 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { options } from 'preact';
 import { isValidElement, type ReactElement } from 'react';
-import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, expect, vi } from 'vitest';
 import { loadAllMessageTables } from '@/app_translations/initializeMessages';
 import { loadLaterEndpoints } from '@/data/data_source/remote/ApiTramunDataSource';
 import { preloadLazyViews } from '@/ui_kit/tools/lazyView';
 import { loadRouteReaders, loadRouteTable } from '@/kestrun/navigation/MainGoRouter';
 import { loadLaterDestinations } from '@/kestrun/navigation/MainNavigationHandler';
 import { installCorePages } from '@/tramun/common/routing/installCorePages';
+import { failOnStrayOutput } from './consoleGuard';
 
 // The test DOM draws no frames: effects that wait for the next paint run at the next task, as
 // soon after the drawing as a browser would, not at the 35 ms fallback.
@@ -56,6 +57,20 @@ expect.addEqualityTesters([
   },
 ]);
 
+interface VirtualConsoleLike {
+  removeAllListeners(): VirtualConsoleLike;
+  sendTo(target: Console): void;
+}
+
+// The test DOM writes its complaints (a feature it lacks, a script error) to the process's own
+// console, past the guard: they go to the test's console instead.
+const testDom = (globalThis as { jsdom?: { virtualConsole: VirtualConsoleLike } }).jsdom;
+if (testDom) testDom.virtualConsole.removeAllListeners().sendTo(console);
+
+// Last of a test's hooks: what its unmount writes counts too. Output from outside any test
+// (a file's `beforeAll`, a late timer) fails the file at its end.
 afterEach(() => {
   cleanup();
+  failOnStrayOutput();
 });
+afterAll(failOnStrayOutput);

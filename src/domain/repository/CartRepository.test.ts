@@ -29,6 +29,10 @@ import { StreamRecorder } from '../testing/StreamRecorder';
 import { records } from '../testing/records';
 import { type CartEvent, DeletedItem, Empty, NotEmpty } from './CartEvent';
 import { CartRepository } from './CartRepository';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
+
+// The cart traces a stream's last listener leaving and a saved cart it cannot read.
+const { debug } = captureOutputOfEachTest();
 
 const plaxa = records.plaxa('Town');
 
@@ -446,16 +450,17 @@ describe('CartRepository across a reload', () => {
   });
 
   it.each([
-    ['not JSON', '{'],
-    ['not an object', '3'],
-    ['lines of another shape', JSON.stringify({ [plaxa.code]: [{ kind: 'ticket', guid: 1 }] })],
-  ])('starts with an empty cart when the saved text is %s', async (_name, text) => {
+    ['not JSON', '{', ['Saved cart unreadable; starting empty']],
+    ['not an object', '3', []],
+    ['lines of another shape', JSON.stringify({ [plaxa.code]: [{ kind: 'ticket', guid: 1 }] }), []],
+  ])('starts with an empty cart when the saved text is %s', async (_name, text, traced) => {
     const store = memoryStore();
     store.values.set('cart_lines', text);
     const { repository, remote } = run(store);
     await repository.restore(plaxa);
     expect(repository.getItemsFor(plaxa)).toEqual([]);
     expect(remote.callsOf('getContentByGuid')).toEqual([]);
+    expect(debug).toEqual(traced);
   });
 });
 

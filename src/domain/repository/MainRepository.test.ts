@@ -34,6 +34,10 @@ import { GetCurrentPlaxasUseCase } from '../use_case/PlaxaUseCases';
 import { records } from '../testing/records';
 import type { MainEvent } from './MainEvent';
 import { MainPlaxaResult } from './MainPlaxaResult';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
+
+// The repository traces its follows, its access requests and the Plaxas it reconciles.
+const { debug } = captureOutputOfEachTest();
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -248,6 +252,7 @@ describe('following', () => {
 
     expect(answer.ok).toBe(false);
     expect(!answer.ok && answer.failure.message).toBe('');
+    expect(debug).toEqual(['Toggling the pushes of alpha: no messaging']);
   });
 
   it('forgets the followed Plaxas at logout, leaving only unmuted topics', async () => {

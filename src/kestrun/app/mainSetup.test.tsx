@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Locator } from '@/foundation/Locator';
-import { setDebugPrint } from '@/foundation/Logger';
+import { captureLogs, setDebugPrint } from '@/foundation/Logger';
 import { testAdapters, testEnvironment } from '../di/testing/testAdapters';
 import { MemoryCrashReporter } from './config/setupFirebase';
 import { localDataSourceToken } from '../di/tokens';
@@ -115,9 +115,14 @@ describe('mainSetup', () => {
 
     const rejection = new Event('unhandledrejection', { cancelable: true });
     Object.assign(rejection, { reason: 'lost' });
+    const logs = captureLogs();
     errors.dispatchEvent(rejection);
+    logs.restore();
     expect(rejection.defaultPrevented).toBe(true);
     expect(crash.records).toEqual([{ error: 'lost', fatal: true }]);
+    expect(logs.records.map((r) => [r.level, r.loggerName, r.message, r.error])).toEqual([
+      ['SEVERE', 'CrashReports', 'Fatal error', 'lost'],
+    ]);
   });
 });
 

@@ -8,6 +8,10 @@ import { User } from '@/tramun/domain/user/User';
 import { getWebAppHost, locator, setupLocator } from './setupLocator';
 import { testAdapters, testEnvironment } from './testing/testAdapters';
 import { navigationHandlerToken, storageDataSourceToken } from './tokens';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
+
+// The API client logs the language it is given.
+captureOutputOfEachTest();
 
 function setUp(target = new Locator()) {
   const fakes = testAdapters();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/app_translations/S';
+import { captureConsoleOfEachTest } from '@/test/captureOutput';
 
 // Router and handler modules of their own, whose route table has not loaded yet.
 async function freshRouter(url: string, load: () => Promise<unknown>) {
@@ -28,6 +29,8 @@ afterEach(() => {
 });
 
 const connection = { title: S.current.error, description: S.current.connectionError };
+// The routers here are loaded afresh, with a Logger of their own that writes to the console.
+const warned = captureConsoleOfEachTest('warn');
 
 describe('the route table before its code is here', () => {
   it('opens home without it, and a deep link or a bad one once it comes', async () => {
@@ -56,6 +59,12 @@ describe('the route table before its code is here', () => {
     await expect(handler.goToRedirect('a/town-hall/settings')).resolves.toBeUndefined();
     await vi.waitFor(() => expect(popups).toEqual([connection, connection, connection]));
     expect(at()).toEqual(['/']);
+    expect(
+      warned.every((line) =>
+        line.startsWith('[WARNING] Navigation.Stack: The routes could not be loaded for '),
+      ),
+    ).toBe(true);
+    expect(warned.length).toBeGreaterThan(0);
 
     offline = false;
     void handler.goToRedirect('/no/such/link');

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/app_translations/S';
+import { captureConsoleOfEachTest } from '@/test/captureOutput';
 import type * as LaterExports from './laterDestinations';
 import { createTestRouter, locations, townHall } from './testing/createTestRouter';
 
@@ -25,6 +26,9 @@ afterEach(() => {
 });
 
 describe('a later destination before its code is here', () => {
+  // The handlers here are loaded afresh, with a debug printer of their own on the console.
+  const traced = captureConsoleOfEachTest('debug');
+
   it('is offered, one function per name, and nothing else is made up', async () => {
     const { handler } = await freshHandler(() => new Promise(() => undefined));
     const { LaterDestinations } = await vi.importActual<typeof LaterExports>('./laterDestinations');
@@ -47,9 +51,7 @@ describe('a later destination before its code is here', () => {
     const { nav, handler } = await freshHandler(() => vi.importActual('./laterDestinations'));
     const profile = handler.goToPlaxaProfile(townHall);
     void handler.goToLogin();
-    await vi.waitFor(() =>
-      expect(locations(nav)).toEqual(['/', '/a/town-hall/profile', '/login']),
-    );
+    await vi.waitFor(() => expect(locations(nav)).toEqual(['/', '/a/town-hall/profile', '/login']));
     await nav.pop();
     await nav.pop('saved');
     await expect(profile).resolves.toBe('saved');
@@ -65,6 +67,7 @@ describe('a later destination before its code is here', () => {
       expect(popups).toEqual([{ title: S.current.error, description: S.current.connectionError }]),
     );
     expect(locations(nav)).toEqual(['/']);
+    expect(traced).toEqual([expect.stringMatching(/^The page could not be opened: /)]);
 
     offline = false;
     void handler.goToPlaxaSettings(townHall);

@@ -1,3 +1,4 @@
+import { withDebugLines } from '@/test/captureOutput';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { S } from '@/app_translations/S';
@@ -51,10 +52,13 @@ describe('AppReviewWidget', () => {
     expect(onRated.mock.calls).toEqual([[3]]);
     expect(reviews).toBe(0);
     const send = screen.getByRole('button', { name: S.current.send });
-    await act(async () => {
-      send.click();
-      send.click();
-    });
+    const { lines } = await withDebugLines(() =>
+      act(async () => {
+        send.click();
+        send.click();
+      }),
+    );
+    expect(lines).toEqual(['Email done']);
     expect(opened).toEqual([
       `mailto:${encodeRecipient(kitSettings.supportEmail)}?subject=Hi%20Tramun%20team%21&body=My%20recommendations%20for%20improvement%20are%3A%20`,
     ]);

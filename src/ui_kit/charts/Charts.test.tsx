@@ -1,3 +1,4 @@
+import { withDebugLines } from '@/test/captureOutput';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { S } from '@/app_translations/S';
@@ -204,7 +205,9 @@ describe('CapacityCard', () => {
     const opened: string[] = [];
     setLinkLauncher({ open: async (url) => void opened.push(url) });
     try {
-      expect(await openMap('javascript:alert(1)')).toBe(false);
+      const { value: refused, lines } = await withDebugLines(() => openMap('javascript:alert(1)'));
+      expect(refused).toBe(false);
+      expect(lines).toEqual(['openLink: refused javascript:alert(1)']);
       card({ mapUrl: 'https://maps.example/?q=41.9,2.8' });
       await userEvent.click(screen.getByRole('button', { name: S.current.howToArrive }));
       expect(opened).toEqual(['https://maps.example/?q=41.9,2.8']);

@@ -1,3 +1,4 @@
+import { withDebugLines } from '@/test/captureOutput';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { setLinkLauncher } from '../links/openLink';
 import { SafeHtml, sanitizeHtml } from './SafeHtml';
@@ -48,9 +49,12 @@ describe('SafeHtml', () => {
           onLinkRefused={refused}
         />,
       );
-      fireEvent.click(screen.getByText('ok'));
-      fireEvent.click(screen.getByText('ftp'));
-      await new Promise((r) => setTimeout(r, 0));
+      const { lines } = await withDebugLines(async () => {
+        fireEvent.click(screen.getByText('ok'));
+        fireEvent.click(screen.getByText('ftp'));
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      expect(lines).toEqual([expect.stringMatching(/^openLink: refused/)]);
       expect(open).toHaveBeenCalledWith('https://ok.example/');
       expect(refused).toHaveBeenCalledTimes(1);
     } finally {

@@ -1,8 +1,11 @@
+import { captureOutputOfEachTest } from '@/test/captureOutput';
 import { S } from '@/app_translations/S';
 import { kitSettings } from '../kitSettings';
 import { isAllowedLink, openLink, setInternalRouteHandler, setLinkLauncher } from './openLink';
 import { SendEmailUtils, encodeRecipient, formEncode } from './SendEmailUtils';
 
+// A refused link and a sent mail are said in the debug log.
+const { debug } = captureOutputOfEachTest();
 const opened: string[] = [];
 beforeEach(() => {
   opened.length = 0;
@@ -30,10 +33,12 @@ describe('openLink', () => {
     expect(isAllowedLink(url)).toBe(allowed);
     expect(await openLink(url)).toBe(allowed);
     expect(opened).toEqual(allowed ? [url] : []);
+    expect(debug).toEqual(allowed ? [] : [`openLink: refused ${url}`]);
   });
 
   it('hands internal routes to the app, and opens none without its handler', async () => {
     expect(await openLink('/plaxa/12')).toBe(false);
+    expect(debug).toEqual(['openLink: refused /plaxa/12']);
     const routes: string[] = [];
     setInternalRouteHandler((path) => routes.push(path));
     expect(await openLink('/plaxa/12')).toBe(true);
@@ -90,6 +95,7 @@ describe('SendEmailUtils', () => {
   it('opens the mail through the link launcher', async () => {
     await new SendEmailUtils({ body: 'b', subject: 's' }).launchMail();
     expect(opened).toEqual([`mailto:${support}?subject=s&body=b`]);
+    expect(debug).toEqual(['Email done']);
   });
 
   it('encodes a form value as a form would', () => {

@@ -2,6 +2,7 @@ import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
 import { lazyPage } from './lazyPage';
 
 function Counter({ name }: { name: string }) {
@@ -31,6 +32,9 @@ function stack(Page: ComponentType<{ name: string }>, name: string) {
 }
 
 describe('lazyPage', () => {
+  // A failed fetch is logged with its transport words, which the reader never sees.
+  const { logs } = captureOutputOfEachTest();
+  const failedFetch = "WARNING Navigation.lazyPage: A page's code could not be fetched";
   afterEach(() => S.load({ languageCode: 'en' }));
 
   it('says a failed fetch in the language chosen, and Retry fetches the page in place', async () => {
@@ -45,6 +49,7 @@ describe('lazyPage', () => {
 
     expect(await screen.findByRole('alert')).toHaveTextContent(S.current.connectionError);
     expect(screen.queryByText(/Failed to fetch/)).toBeNull();
+    expect(logs.lines()).toEqual([failedFetch]);
     fireEvent.click(screen.getByRole('button', { name: S.current.retry }));
     const page = await screen.findByRole('button', { name: 'Marta 0' });
     expect(load).toHaveBeenCalledTimes(2);
@@ -72,5 +77,6 @@ describe('lazyPage', () => {
     first.unmount();
     await act(async () => void render(stack(Page, 'Marta')));
     expect(await screen.findByRole('button', { name: 'Marta 0' })).toBeInTheDocument();
+    expect(logs.lines()).toEqual([failedFetch]);
   });
 });

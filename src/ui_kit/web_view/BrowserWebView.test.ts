@@ -1,3 +1,4 @@
+import { withDebugLines } from '@/test/captureOutput';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserWebView, screenNavigations } from './BrowserWebView';
 import { isLoadableUrl } from './WebViewController';
@@ -111,7 +112,7 @@ describe('screening with the Navigation API', () => {
 });
 
 describe('BrowserWebView', () => {
-  it('frames a sandboxed page that cannot navigate the app, and refuses other schemes', () => {
+  it('frames a sandboxed page that cannot navigate the app, and refuses other schemes', async () => {
     // The reachability probe never answers here: this test looks at the frame alone.
     const view = new BrowserWebView({}, document, () => new Promise<Response>(() => undefined));
     const progress = vi.fn();
@@ -121,7 +122,10 @@ describe('BrowserWebView', () => {
     expect(frame.title).toBe('Pagament');
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
 
-    view.loadRequest('javascript:alert(1)');
+    const { lines } = await withDebugLines(() => view.loadRequest('javascript:alert(1)'));
+    expect(lines).toEqual([
+      'The web view refused an address that is not http or https: javascript:alert(1)',
+    ]);
     expect(frame.getAttribute('src')).toBeNull();
     expect(progress).toHaveBeenLastCalledWith(1);
 
@@ -208,7 +212,14 @@ describe('a page that cannot be reached', () => {
     probes[1]?.answer(new Response(null, { status: 200 }));
     await settle();
     expect(failures).toEqual([]);
+    // The test DOM cannot reload a frame, and says so.
+    const unreloadable = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     view.reload();
+    expect(unreloadable).toHaveBeenCalledWith(
+      expect.stringContaining('Not implemented: navigation'),
+      undefined,
+    );
+    unreloadable.mockRestore();
     view.dispose();
     probes[2]?.answer(new TypeError('Failed to fetch'));
     await settle();

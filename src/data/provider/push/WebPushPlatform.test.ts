@@ -90,7 +90,13 @@ describe('WebPushPlatform', () => {
     const messages = new PushMessages();
     const received: unknown[] = [];
     messages.listen((m) => received.push(m.data));
+    // A module loaded afresh traces with its own printer, on the console.
+    const traced = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await new FbPushNotificationsProvider(new web.WebPushPlatform(), messages).setup();
+    expect(traced).toHaveBeenCalledWith(
+      'Push messages are not available in the browser: none will arrive',
+    );
+    traced.mockRestore();
     await Promise.resolve();
     expect(received).toEqual([{ redirect: 'plaxas/th-0001' }]);
   });

@@ -1,3 +1,4 @@
+import { withDebugLines } from '@/test/captureOutput';
 import { AccountAction, LoginAction, LogoutAction, UnknownAction } from './AccountAction';
 import { PlaxaAccessStatus } from '../plaxa/PlaxaAccessStatus';
 import { User } from './User';
@@ -44,16 +45,21 @@ describe('UserNotificationCustom.toJson', () => {
 });
 
 describe('AccountAction.fromJson', () => {
-  it('leaves out a Plaxa it cannot read and keeps the others', () => {
-    const action = AccountAction.fromJson({
-      action: 'login',
-      plaxas: [
-        { slug: 'town-hall', internal_slug: 'th-0001' },
-        { name: 'Club', internal_slug: 'club' },
-      ],
-    });
+  it('leaves out a Plaxa it cannot read and keeps the others', async () => {
+    const { value: action, lines } = await withDebugLines(() =>
+      AccountAction.fromJson({
+        action: 'login',
+        plaxas: [
+          { slug: 'town-hall', internal_slug: 'th-0001' },
+          { name: 'Club', internal_slug: 'club' },
+        ],
+      }),
+    );
     expect(action).toBeInstanceOf(LoginAction);
     expect((action as LoginAction).plaxas.map((p) => p.code)).toEqual(['club']);
+    expect(lines).toEqual([
+      'A Plaxa of the account change is left out: JsonFormatError: plaxas[0].name: expected text, found nothing',
+    ]);
   });
 
   it('reads a login with its Plaxas, community and map off unless given', () => {

@@ -440,8 +440,14 @@ describe('a table that comes after the first routes', () => {
       },
       history: new MemoryHistory('/a/x/profile'),
     });
+    const logs = captureLogs();
     await nav.start();
+    logs.restore();
     expect(locations(nav)).toEqual(['/']);
+    expect(logs.lines()).toEqual([
+      'WARNING Navigation.Stack: The routes could not be loaded for /a/x/profile',
+      'WARNING Navigation.Stack: The routes could not be said to be missing',
+    ]);
   });
 
   it('rebuilds a reloaded stack and goes back through it at once', async () => {
@@ -460,6 +466,7 @@ describe('a table that comes after the first routes', () => {
   it('moves nowhere while it cannot load, says so each time, and loads at the next move', async () => {
     const { nav, net } = later('/a/x/profile');
     net.offline = true;
+    const logs = captureLogs();
     await nav.start();
     expect(locations(nav)).toEqual(['/']);
     expect(net.unavailable).toBe(1);
@@ -469,6 +476,12 @@ describe('a table that comes after the first routes', () => {
     expect(locations(nav)).toEqual(['/']);
     expect(net.unavailable).toBe(3);
     await expect(nav.allRoutes()).rejects.toThrow('offline');
+    logs.restore();
+    expect(logs.lines()).toEqual(
+      ['/a/x/profile', '/a/x/settings', '/tickets'].map(
+        (path) => `WARNING Navigation.Stack: The routes could not be loaded for ${path}`,
+      ),
+    );
 
     net.offline = false;
     void nav.push('/a/x/settings');

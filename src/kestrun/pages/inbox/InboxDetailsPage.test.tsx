@@ -14,6 +14,9 @@ import { BasicUser } from '@/domain/model/user/BasicUser';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
+import { secureStoreToken } from '@/tramun/common/locator/tramunTokens';
+import { FakeSecureStore } from '@/tramun/common/testing/FakeSecureStore';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
 import { User } from '@/tramun/domain/user/User';
 import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
 import {
@@ -64,6 +67,7 @@ function setup(
   const navigation = { goToImageZoomPage: vi.fn(), goToBasicWebViewPage: vi.fn() };
   locator.registerSingleton(MainRepository, repository);
   locator.registerSingleton(AuthManager, auth);
+  locator.registerSingleton(secureStoreToken, new FakeSecureStore());
   locator.registerSingleton(navigationHandlerToken, navigation as unknown as NavigationHandler);
   const closeChat = vi.fn(() => Promise.resolve<Failure | undefined>(undefined));
   render(
@@ -76,6 +80,8 @@ function setup(
   return { get, send, auth, closeChat, navigation };
 }
 
+// The page asks the signed-in check, which traces its steps.
+captureOutputOfEachTest();
 afterEach(() => locator.reset());
 
 describe('InboxDetailsPage', () => {

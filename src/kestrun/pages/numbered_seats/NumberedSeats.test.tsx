@@ -37,6 +37,10 @@ import {
 } from './NumberedSeatsManager';
 import NumberedSeatsPage from './NumberedSeatsPage';
 import { started } from '@/test/testUtils';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
+
+// The seat map traces its loading progress.
+captureOutputOfEachTest();
 
 S.load({ languageCode: 'en' });
 
@@ -63,10 +67,9 @@ const flush = () => act(async () => {});
 describe('NumberedSeatsManager', () => {
   it('has nothing to show without a map or a token, and "Reload" starts over', async () => {
     const get = useCase([]);
-    const manager = started(new NumberedSeatsManager(
-      { pass: undefined, token: undefined, slug: 'th' },
-      get,
-    ));
+    const manager = started(
+      new NumberedSeatsManager({ pass: undefined, token: undefined, slug: 'th' }, get),
+    );
     expect(manager.state).toEqual(new ErrorState('Url not valid'));
     manager.init();
     expect(manager.state).toBeInstanceOf(ErrorState);
@@ -75,10 +78,9 @@ describe('NumberedSeatsManager', () => {
 
   it('fetches at once for a token link without a pass; "Delete" then has no map to go back to', async () => {
     const get = useCase([() => ok(seats())]);
-    const manager = started(new NumberedSeatsManager(
-      { pass: undefined, token: 'm813.l2', slug: 'th' },
-      get,
-    ));
+    const manager = started(
+      new NumberedSeatsManager({ pass: undefined, token: 'm813.l2', slug: 'th' }, get),
+    );
     expect(manager.state).toBeInstanceOf(InitialState);
     expect(get.invoke).toHaveBeenCalledWith('th', 'm813.l2');
     await flush();
@@ -92,10 +94,9 @@ describe('NumberedSeatsManager', () => {
       () => fail(new Failure('Aquests seients ja no estan disponibles')),
       () => ok(seats()),
     ]);
-    const manager = started(new NumberedSeatsManager(
-      { pass: undefined, token: 'm813.l2', slug: 'th' },
-      get,
-    ));
+    const manager = started(
+      new NumberedSeatsManager({ pass: undefined, token: 'm813.l2', slug: 'th' }, get),
+    );
     await flush();
     expect(manager.state).toBeInstanceOf(ErrorState);
     expect((manager.state as ErrorState).message).toBe('Aquests seients ja no estan disponibles');
@@ -115,7 +116,9 @@ describe('NumberedSeatsManager', () => {
     ['an encoded dot', '%2e', false],
   ])('from the map, %s', async (_label, token, fetches) => {
     const get = useCase([() => ok(seats())]);
-    const manager = started(new NumberedSeatsManager({ pass: seatPass, token: undefined, slug: 'th' }, get));
+    const manager = started(
+      new NumberedSeatsManager({ pass: seatPass, token: undefined, slug: 'th' }, get),
+    );
     const map = manager.state;
     expect(map).toEqual(new OnNumberedSeatsWebViewState(MAP));
     const query = new URLSearchParams(token === undefined ? '' : { token });
@@ -126,20 +129,24 @@ describe('NumberedSeatsManager', () => {
   });
 
   it('goes straight to the checkout when no seat asks for data', async () => {
-    const manager = started(new NumberedSeatsManager(
-      { pass: seatPass, token: 'm813.l2', slug: 'th' },
-      useCase([() => ok(seats([false, false]))]),
-    ));
+    const manager = started(
+      new NumberedSeatsManager(
+        { pass: seatPass, token: 'm813.l2', slug: 'th' },
+        useCase([() => ok(seats([false, false]))]),
+      ),
+    );
     await flush();
     expect(manager.state).toBeInstanceOf(CheckoutState);
   });
 
   it('gives each seat the answers of the form made for that very seat object', async () => {
     const item = seats([true, true]);
-    const manager = started(new NumberedSeatsManager(
-      { pass: seatPass, token: 'm813.l2', slug: 'th' },
-      useCase([() => ok(item)]),
-    ));
+    const manager = started(
+      new NumberedSeatsManager(
+        { pass: seatPass, token: 'm813.l2', slug: 'th' },
+        useCase([() => ok(item)]),
+      ),
+    );
     await flush();
     const [box, stalls] = item.priceOptions as [TicketingPriceOption, TicketingPriceOption];
     // A look-alike of the box seat must not take its answers.
@@ -161,7 +168,9 @@ describe('NumberedSeatsManager', () => {
     const get = {
       invoke: vi.fn(() => new Promise<Result<TicketNumberedSelected>>((r) => (answer = r))),
     } as unknown as GetNumberedSeatsFormUseCase;
-    const manager = started(new NumberedSeatsManager({ pass: seatPass, token: undefined, slug: 'th' }, get));
+    const manager = started(
+      new NumberedSeatsManager({ pass: seatPass, token: undefined, slug: 'th' }, get),
+    );
     manager.onNavigationRequest(new URLSearchParams({ token: 'm813.l2' }));
     manager.backToSelector();
     answer(ok(seats()));

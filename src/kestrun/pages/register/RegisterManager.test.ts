@@ -12,6 +12,10 @@ import {
   RegisterManager,
   type RegisterField,
 } from './RegisterManager';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
+
+// A failed name check and a missing push token are traced.
+captureOutputOfEachTest();
 
 function setup(token: () => Promise<string | undefined> = () => Promise.resolve(undefined)) {
   const built = createMainRepository();

@@ -14,6 +14,10 @@ import {
 import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrainedAction';
 import { SpaceReservationManager } from './SpaceReservationManager';
 import { SpaceReservationRedirectPage } from './SpaceReservationRedirectPage';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
+
+// An action refused for want of a role is traced.
+captureOutputOfEachTest();
 
 const townHall = new Plaxa('Ajuntament de Vilanova', 'town-hall');
 

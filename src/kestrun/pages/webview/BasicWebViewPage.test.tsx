@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { SProvider } from '@/app_translations/SProvider';
 import { BasicWebViewPage } from './BasicWebViewPage';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
+
+// A refused address is traced.
+captureOutputOfEachTest();
 
 describe('BasicWebViewPage', () => {
   it('shows the progress bar at 0 until the page has loaded', () => {

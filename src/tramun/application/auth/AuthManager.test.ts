@@ -361,6 +361,8 @@ describe('AuthManager.sessionRestored', () => {
     await auth.sessionRestored();
     expect(await auth.isLoggedIn()).toBeInstanceOf(SessionEndFailure);
     expect(env.sent.filter((r) => r.url.endsWith('/users/auth/refresh'))).toHaveLength(1);
+    // The ended session's sign-out still reads the store, which the test keeps until it is done.
+    await settle();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { captureConsoleOfEachTest } from '@/test/captureOutput';
 import { Suspense, type ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { S as Catalogue } from '@/app_translations/S';
@@ -27,6 +28,8 @@ function open(Page: ComponentType<{ message: string }>) {
 }
 
 describe('a page of the module', () => {
+  const warned = captureConsoleOfEachTest('warn');
+  const failedFetch = "[WARNING] Navigation.lazyPage: A page's code could not be fetched";
   afterEach(() => vi.restoreAllMocks());
 
   it('says a failed fetch in the language chosen, with Retry that opens it in place, then keeps it', async () => {
@@ -42,6 +45,7 @@ describe('a page of the module', () => {
     const first = open(Page);
     expect(await screen.findByRole('alert')).toHaveTextContent(S.current.connectionError);
     expect(screen.queryByText(/Failed to fetch/)).toBeNull();
+    expect(warned.map((line) => line.startsWith(failedFetch))).toEqual([true]);
     fireEvent.click(screen.getByRole('button', { name: S.current.retry }));
     expect(await screen.findByText('Thanks for voting')).toBeTruthy();
     first.unmount();
@@ -67,5 +71,6 @@ describe('a page of the module', () => {
     open(Page);
     expect(await screen.findByRole('alert')).toBeTruthy();
     expect(fetches).toHaveBeenCalledTimes(2);
+    expect(warned.map((line) => line.startsWith(failedFetch))).toEqual([true, true]);
   });
 });

@@ -10,6 +10,10 @@ import {
 } from './jsonMapLists';
 import { Plaxa } from './Plaxa';
 import { Sdg } from './Sdg';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
+
+// A part that cannot be read is traced and left out.
+const { debug } = captureOutputOfEachTest();
 
 const tag = { id: 4, uuid: 'u-4', internal_name: 'Mobility' };
 
@@ -105,6 +109,10 @@ describe('parseContent', () => {
     });
     expect(parseContent(json)).toBeInstanceOf(Post);
     expect(jsonMapListToSdgList(json.sdgs).map((g) => g.id)).toEqual([3]);
+    // Once for each of the two reads.
+    expect(debug).toEqual(
+      Array(2).fill('Error parsing: {"id":40,"translations":{"title":"Forty"}}'),
+    );
   });
 
   it('accepts an integral number written with a fraction', () => {

@@ -1,3 +1,4 @@
+import { withDebugLines } from '@/test/captureOutput';
 import { FakeFilePicking, fakeFile } from '@/ui_kit/testing/FakeFilePicking';
 import { PickedFile } from '../PickedFile';
 import { FilePickerManager, MAX_FILE_BYTES } from './FilePickerManager';
@@ -86,7 +87,14 @@ describe('FilePickerManager', () => {
     const listener = vi.fn();
     m.addListener(listener);
     platform.next(answer);
-    expect(await m.getFilePicker()).toBeInstanceOf(PickerDoneResult);
+    const { value: result, lines } = await withDebugLines(() => m.getFilePicker());
+    expect(result).toBeInstanceOf(PickerDoneResult);
+    // A failure, unlike a cancel, is said in the debug log.
+    expect(lines).toEqual(
+      answer === undefined
+        ? []
+        : [expect.stringMatching(/^FilePickerManager: pick failed: Error: /)],
+    );
     expect(reports).toEqual([]);
     expect(names(m)).toEqual(['kept.pdf']);
     expect(listener).toHaveBeenCalled();

@@ -1,5 +1,4 @@
 import fc from 'fast-check';
-import { setDebugPrint } from '@/foundation/Logger';
 import {
   ApiError,
   ConnectionFailure,
@@ -14,6 +13,7 @@ import { PlaxaDetailsProfile } from '@/domain/model/plaxa/PlaxaDetailsProfile';
 import type { Result } from '@/domain/model/Result';
 import { FakeTransport } from '../testing/FakeTransport';
 import { ApiTramunDataSource } from '../ApiTramunDataSource';
+import { captureEndpointLogs } from './scriptedClient';
 
 const wirePlaxa = (code: string, extra: Record<string, unknown> = {}) => ({
   name: `Plaxa ${code}`,
@@ -36,14 +36,7 @@ function valueOf<T>(result: Result<T>): T {
   return result.value;
 }
 
-let debug: string[];
-beforeEach(() => {
-  debug = [];
-  setDebugPrint((line) => debug.push(line));
-});
-afterEach(() => {
-  setDebugPrint(null);
-});
+const { debug } = captureEndpointLogs();
 
 const plaxa = new Plaxa('Vilanova', 'th-0001', { uuid: 'uu id&x=1' });
 

@@ -1,4 +1,4 @@
-import { captureLogs, setDebugPrint, type CapturedLogs } from '@/foundation/Logger';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
 import type { Failure } from '@/domain/model/Failure';
 import type { Result } from '@/domain/model/Result';
 import { ApiClient } from '../ApiClient';
@@ -68,36 +68,8 @@ export function scriptedRemote(
   return { source: new ApiTramunDataSource(client), sent };
 }
 
-/**
- * Captures the log records and the debug lines of each test of the calling file, restoring both
- * after it. The returned objects stay the same across tests; their contents are per test.
- */
-export function captureEndpointLogs(): { logs: CapturedLogs; debug: string[] } {
-  const debug: string[] = [];
-  let current: CapturedLogs | undefined;
-  const active = (): CapturedLogs => {
-    if (!current) throw new Error('Logs are captured only while a test runs');
-    return current;
-  };
-  beforeEach(() => {
-    current = captureLogs();
-    debug.length = 0;
-    setDebugPrint((line) => debug.push(line));
-  });
-  afterEach(() => {
-    current?.restore();
-    current = undefined;
-    setDebugPrint(null);
-  });
-  const logs: CapturedLogs = {
-    get records() {
-      return active().records;
-    },
-    lines: () => active().lines(),
-    restore: () => active().restore(),
-  };
-  return { logs, debug };
-}
+/** The endpoint groups' name for the shared per-test capture. */
+export const captureEndpointLogs = captureOutputOfEachTest;
 
 export function valueOf<T>(result: Result<T>): T {
   if (!result.ok) throw new Error(`Expected a value, got ${result.failure.message}`);

@@ -4,6 +4,10 @@ import { Attachment } from '@/domain/model/common/Attachment';
 import { setLinkLauncher } from '@/ui_kit/links/openLink';
 import { PopupHost } from '@/ui_kit/popups/PopupHost';
 import { AttachmentList } from './AttachmentList';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
+
+// A refused link is traced.
+captureOutputOfEachTest();
 
 function show(attachments: Attachment[]) {
   const opened: string[] = [];

@@ -21,6 +21,10 @@ import {
 } from './CustomFieldsFormWidget';
 import { fieldAnswers, storedPosition } from './fieldAnswers';
 import { isSendable } from './isCompleted';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
+
+// The incidence map logs each drawing of it.
+captureOutputOfEachTest();
 
 let nextId = 1;
 function field(type: FieldType, init: Partial<ConstructorParameters<typeof FormField>[0]> = {}) {

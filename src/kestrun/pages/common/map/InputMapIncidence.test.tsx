@@ -9,6 +9,10 @@ import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource'
 import { FakeGeocoder, geocodeHit } from './Geocoder';
 import { InputMapIncidence } from './InputMapIncidence';
 import { renderThrownAwayOnce } from '@/test/testUtils';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
+
+// The incidence map logs each drawing of it.
+captureOutputOfEachTest();
 
 afterEach(() => {
   vi.useRealTimers();

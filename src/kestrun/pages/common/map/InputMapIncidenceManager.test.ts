@@ -9,6 +9,10 @@ import {
 import { FakeGeocoder, geocodeHit, type GeocodeAnswer } from './Geocoder';
 import { InputMapIncidenceManager } from './InputMapIncidenceManager';
 import { started } from '@/test/testUtils';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
+
+// The manager traces each geocoding answer's status.
+captureOutputOfEachTest();
 
 const HERE = new LatLng(41.22, 1.72);
 

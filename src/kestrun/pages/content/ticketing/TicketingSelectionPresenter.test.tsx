@@ -18,6 +18,10 @@ import {
 } from '@/kestrun/navigation/NavigationHandler';
 import { cartWorld, content, field, option, pass, plaxa, START } from './testing/ticketingFixtures';
 import TicketingSelectionPresenter, { blockTitle } from './TicketingSelectionPresenter';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
+
+// The cart and its streams trace their steps.
+captureOutputOfEachTest();
 
 const auth = { currentUser: { roles: [1] } as { roles: number[] } | null };
 let world: ReturnType<typeof cartWorld>;

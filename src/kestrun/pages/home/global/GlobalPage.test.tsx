@@ -23,6 +23,10 @@ import {
 import { firstRenderThrownAway } from '@/test/testUtils';
 import { GlobalCommunityPage } from './community/GlobalCommunityPage';
 import { GlobalPage, GlobalPageSlot } from './GlobalPage';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
+
+// An action refused for want of a role is traced.
+captureOutputOfEachTest();
 
 function setup(page?: (slot: GlobalPageSlot) => ReactNode) {
   const built = createMainRepository();

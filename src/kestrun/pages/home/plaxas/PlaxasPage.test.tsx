@@ -15,6 +15,10 @@ import { PlaxasManager } from './PlaxasManager';
 import { PlaxasPage } from './PlaxasPage';
 import { PlaxasTab } from './PlaxasTab';
 import { PlaxaTileActions } from '../components/PlaxaTileActions';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
+
+// The repository traces the Plaxas it reconciles.
+captureOutputOfEachTest();
 
 function setUp(options: { followed?: Plaxa[]; suggested?: Plaxa[]; main?: string } = {}) {
   const fakes = createMainRepository({ stored: options.followed ?? [] });

@@ -17,6 +17,10 @@ import {
 } from '@/kestrun/navigation/NavigationHandler';
 import { ScrollController } from '../announcements/feed/ScrollController';
 import { PlaxaCommunityPage } from './PlaxaCommunityPage';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
+
+// An action refused for want of a role is traced.
+captureOutputOfEachTest();
 
 const plaxa = records.plaxa('Town hall', 'th-0001');
 

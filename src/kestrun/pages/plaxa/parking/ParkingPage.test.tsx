@@ -21,6 +21,10 @@ import {
   type NavigationHandler,
 } from '@/kestrun/navigation/NavigationHandler';
 import { ParkingPage, vehicleLabel } from './ParkingPage';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
+
+// The incidence map logs each drawing of it.
+captureOutputOfEachTest();
 
 const here = new LatLng(41.5, 2.0);
 const van = new VehicleType({ id: 3, name: 'Van' });

@@ -20,6 +20,10 @@ import {
   type TicketingItem,
 } from './PlaxaTicketingContentsManager';
 import { started } from '@/test/testUtils';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
+
+// Requests go through the API client, which logs each of them.
+captureOutputOfEachTest();
 
 const plaxa = records.plaxa('Town hall', 'th-0001');
 const cards = (...guids: string[]) => guids.map((g) => records.ticketingContent(plaxa, g));
@@ -44,11 +48,9 @@ function setup(
   built.remote.answer('getTicketingTypesFilters', types);
   built.remote.answerOnce('getTicketingContentForPlaxa', first);
   built.remote.answer('getTicketingContentForPlaxa', ok([]));
-  const manager = started(new PlaxaTicketingContentsManager(
-    showAllTicketingFilter('Show all'),
-    plaxa,
-    built.repository,
-  ));
+  const manager = started(
+    new PlaxaTicketingContentsManager(showAllTicketingFilter('Show all'), plaxa, built.repository),
+  );
   const asked = () =>
     built.remote.callsOf('getTicketingContentForPlaxa').map(([, page, type]) => [type, page]);
   return { ...built, manager, asked };
@@ -179,11 +181,9 @@ describe('PlaxaTicketingContentsManager on the wire', () => {
       new FakePushNotificationsProvider(),
       new FakeAnalyticsProvider(),
     );
-    const manager = started(new PlaxaTicketingContentsManager(
-      showAllTicketingFilter('Show all'),
-      plaxa,
-      repository,
-    ));
+    const manager = started(
+      new PlaxaTicketingContentsManager(showAllTicketingFilter('Show all'), plaxa, repository),
+    );
     await flush();
     await manager.onSelectedFilter(manager.filters[1]!);
     await manager.onSelectedFilter(manager.filters[0]!);

@@ -18,6 +18,7 @@ import { MyTicketsPage, MyTicketsView } from './MyTicketsPage';
 import { reservation } from './walletTestRecords';
 import { renderThrownAwayOnce, started } from '@/test/testUtils';
 import { expectLostConnectionFollowsLanguage } from '@/test/languageSwitch';
+import { withDebugLines } from '@/test/captureOutput';
 
 function renderView(manager: MyTicketsManager, { reviewOrder }: { reviewOrder?: string } = {}) {
   const locator = new Locator();
@@ -80,8 +81,11 @@ describe('MyTicketsView', () => {
   it('logs a chosen rating with the order just bought', async () => {
     const manager = walletOf(new WalletInit({ types: [], status: new Map() }));
     const { analytics } = renderView(manager, { reviewOrder: 'ORD-77' });
-    await userEvent.click(await screen.findByRole('button', { name: /4\/5/ }));
-    expect(analytics.logRequestReview).toHaveBeenCalledWith(4, 'ORD-77');
+    const { lines } = await withDebugLines(async () => {
+      await userEvent.click(await screen.findByRole('button', { name: /4\/5/ }));
+      expect(analytics.logRequestReview).toHaveBeenCalledWith(4, 'ORD-77');
+    });
+    expect(lines).toEqual(['In-app review: there is no store review in the browser']);
   });
 });
 

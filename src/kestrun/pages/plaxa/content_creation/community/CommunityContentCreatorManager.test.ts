@@ -1,3 +1,4 @@
+import { captureOutputOfEachTest } from '@/test/captureOutput';
 import { S } from '@/app_translations/S';
 import { DateTime } from '@/foundation/DateTime';
 import { Tag } from '@/domain/model/common/Tag';
@@ -112,6 +113,8 @@ describe('CommunityContentCreatorManager start', () => {
 });
 
 describe('CommunityContentCreatorManager form', () => {
+  // The server may name a type this app does not publish, which is skipped and said.
+  const { debug } = captureOutputOfEachTest();
   const both = ok(
     permissions({
       contentsForIndividual: ['post'],
@@ -130,6 +133,7 @@ describe('CommunityContentCreatorManager form', () => {
     await manager.selectPublisher(avCarme);
     expect(manager.title).toBe('Street party');
     expect(manager.allowedTypes).toEqual([ContentCreatorType.post, ContentCreatorType.event]);
+    expect(debug).toEqual(['Value poll is not valid for ContentCreatorType']);
     expect(manager.type).toBeUndefined();
     expect(manager.offeredTags).toEqual([]);
     expect(manager.isFormValid).toBe(false);

@@ -203,7 +203,7 @@ describe('PlacesEndpoints: the map', () => {
     expect(stop).toBeInstanceOf(Marker);
     expect(stop).toMatchObject({ id: 'n1', type: MarkerType.interestPoints, extraData: { a: 1 } });
     expect(business?.extraData?.['businesses']).toMatchObject({ code: 'bakery' });
-    expect(debug).toContain(`JsonFormatError: Marker type 'interest-points' not valid markId: x1`);
+    expect(debug).toContain(`UnknownKindError: Marker type 'interest-points' not valid markId: x1`);
     expect(debug.some((line) => line.endsWith('markId: p2'))).toBe(true);
   });
 

@@ -18,6 +18,8 @@ import {
   navigationHandlerToken,
   type NavigationHandler,
 } from '@/kestrun/navigation/NavigationHandler';
+import { UiKitNavigationProvider } from '@/ui_kit/navigation/UiKitNavigation';
+import { setSignedInProbe } from '@/ui_kit/states/failureMessage';
 import { MySpacePage } from './MySpacePage';
 
 const menu = (total: number) =>
@@ -26,7 +28,7 @@ const menu = (total: number) =>
     new MySpaceMenu({ key: SpaceKey.mailbox, icon: '59546', title: 'Mailbox', total: 2 }),
   ]);
 
-function setup(total: number | Failure) {
+function setup(total: number | Failure, openSignIn?: () => Promise<unknown>) {
   const built = createMainRepository();
   built.remote.answer('getMySpaceMenu', typeof total === 'number' ? menu(total) : fail(total));
   const navigation = {
@@ -40,7 +42,9 @@ function setup(total: number | Failure) {
   locator.registerSingleton(navigationHandlerToken, navigation as unknown as NavigationHandler);
   render(
     <SProvider>
-      <MySpacePage locator={locator} />
+      <UiKitNavigationProvider value={{ pop: () => undefined, openSignIn }}>
+        <MySpacePage locator={locator} />
+      </UiKitNavigationProvider>
     </SProvider>,
   );
   return { ...built, navigation };
@@ -76,6 +80,21 @@ describe('MySpacePage, failures', () => {
     setup(new NotAuthenticateFailure(UNDEFINED_ERROR));
     expect(await screen.findByRole('button', { name: S.current.registerNow })).toBeDefined();
     expect(screen.queryByText(UNDEFINED_ERROR)).toBeNull();
+  });
+
+  it("tells a signed-in user's 401 as an ended sign-in with Retry and the sign-in, never the invitation", async () => {
+    setSignedInProbe(() => true);
+    onTestFinished(() => setSignedInProbe(() => false));
+    const openSignIn = vi.fn(() => Promise.resolve(true));
+    const { remote } = setup(new NotAuthenticateFailure(UNDEFINED_ERROR), openSignIn);
+    expect(await screen.findByRole('alert')).toHaveTextContent(S.current.signInAgainToContinue);
+    expect(screen.getByRole('button', { name: S.current.retry })).toBeDefined();
+    expect(screen.queryByRole('button', { name: S.current.registerNow })).toBeNull();
+    expect(screen.queryByText(S.current.accountNeededExplanation)).toBeNull();
+    remote.answer('getMySpaceMenu', menu(1));
+    await userEvent.click(screen.getByRole('button', { name: S.current.signInAgain }));
+    expect(openSignIn).toHaveBeenCalledTimes(1);
+    expect(await screen.findByRole('button', { name: 'Saved' })).toBeDefined();
   });
 
   it('tells a server fault in the app words, and Retry loads the menu', async () => {

@@ -445,7 +445,7 @@ export default defineMessages('eu', () => ({
     'Komunikazioa plaxan eskuragarri ez badago, ez da zerrendan agertuko berreskuratu ondoren.',
   contentDeletedProperly: 'Edukia behar bezala ezabatu da!',
   contentDeletedProperlyDescription:
-    'Edukia behar bezala ezabatu duzu, eta beste changer batzuek ez dute gehiago ikusiko',
+    'Edukia behar bezala ezabatu duzu, eta beste erabiltzaile batzuek ez dute gehiago ikusiko',
   contentNotEditable: 'Sentitzen dugu, eduki hau ezin da aplikaziotik editatu.',
   contentRemovedOrError: 'This content has been removed or is not available right now.',
   contentSuccessfullyReactivated: 'Edukia behar bezala berraktibatu da',
@@ -2112,7 +2112,7 @@ export default defineMessages('eu', () => ({
   userWantModule: 'Bai, nahi dut',
   user_seems_did_not_interacted_with_community:
     'Badirudi oraindik ez duzula komunitatearekin elkarreragin!😮',
-  user_seems_is_not_logged: 'Woops! Badirudi ez duzula saioa hasi 😯',
+  user_seems_is_not_logged: 'Ene! Badirudi ez duzula saioa hasi 😯',
   userlessIdentifier: 'Identifikatzailea',
   username: 'Erabiltzaile-izena',
   usernameInUse: 'Erabiltzaile-izen hori erabilita dago dagoeneko!',

@@ -460,7 +460,7 @@ export default defineMessages('fr', () => ({
     "Si la communication n'est plus disponible dans la plaxa, elle n'apparaîtra pas dans la liste une fois récupérée.",
   contentDeletedProperly: 'Contenu supprimé avec succès !',
   contentDeletedProperlyDescription:
-    'Vous avez bien supprimé le contenu : il ne sera plus visible par les autres changers',
+    'Vous avez bien supprimé le contenu : il ne sera plus visible par les autres utilisateurs',
   contentNotEditable: "Désolé, ce contenu ne peut pas être modifié depuis l'application.",
   contentRemovedOrError: 'This content has been removed or is not available right now.',
   contentSuccessfullyReactivated: 'Contenu réactivé avec succès',
@@ -755,7 +755,7 @@ export default defineMessages('fr', () => ({
   feedOptions: 'Options',
   femaleGender: 'Femme',
   filePickerAllowed: (extensions) => `Fichiers autorisés\u00a0: ${extensions}`,
-  filesPickerMaxSize: (maxSize) => `Maximum ${maxSize}MB.`,
+  filesPickerMaxSize: (maxSize) => `Maximum ${maxSize} Mo.`,
   filesTooBig: (maxSize, fileNames) =>
     `La limite de poids des fichiers est de ${maxSize} Mo chacun. Les fichiers suivants sont trop lourds: \n\n ${fileNames}`,
   fillData: 'Remplissez les données',
@@ -2081,7 +2081,7 @@ export default defineMessages('fr', () => ({
   totalBudget: 'Budget total :',
   totalPrice: 'Total price',
   totalSessions: (count) => `${count} sessions`,
-  totalTickets: (index, totalCount) => `Ticket ${index} / ${totalCount}`,
+  totalTickets: (index, totalCount) => `Billet ${index} / ${totalCount}`,
   tramunID: 'Tramun ID',
   tramunIDDescription: 'Identifiant QR pour vos démarches personnelles',
   tramunWillAdaptToYourLanguage: 'Tramun will adapt to your language',

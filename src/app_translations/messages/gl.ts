@@ -439,7 +439,7 @@ export default defineMessages('gl', () => ({
     'Se o comunicado xa non está dispoñible na plaxa, non aparecerá na listaxe despois de recuperalo.',
   contentDeletedProperly: 'Contido eliminado correctamente!',
   contentDeletedProperlyDescription:
-    'Eliminaches o contido correctamente e xa non será visible para outros changers',
+    'Eliminaches o contido correctamente e xa non será visible para outros usuarios',
   contentNotEditable: 'Sentímolo, este contido non se pode editar desde a app.',
   contentRemovedOrError: 'This content has been removed or is not available right now.',
   contentSuccessfullyReactivated: 'Contido reactivado correctamente',
@@ -2097,7 +2097,7 @@ export default defineMessages('gl', () => ({
   userWantModule: 'Si, quéroo',
   user_seems_did_not_interacted_with_community:
     'Parece que aínda non interactuaches coa comunidade! 😮',
-  user_seems_is_not_logged: 'Woops! Parece que non iniciaches sesión 😯',
+  user_seems_is_not_logged: 'Vaia! Parece que non iniciaches sesión 😯',
   userlessIdentifier: 'Identificador',
   username: 'Nome de usuario',
   usernameInUse: 'O nome de usuario xa está en uso!',

@@ -2160,7 +2160,7 @@ export default defineMessages('oc', () => ({
   userWantModule: 'Òc, ac vui',
   user_seems_did_not_interacted_with_community:
     "Semble qu'encara non as interactuat damb era comunitat! 😮",
-  user_seems_is_not_logged: 'Woops! Semble que non as iniciat session 😯\n',
+  user_seems_is_not_logged: 'Ops! Semble que non as iniciat session 😯\n',
   userlessIdentifier: 'Identificador',
   username: "Nòm d'usatgèr",
   usernameInUse: "Eth nòm d'usatgèr ja se ten en usatge!",

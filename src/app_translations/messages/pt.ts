@@ -934,7 +934,7 @@ export default defineMessages('pt', () => ({
   indicateAmountToDonate: 'Indique o montante e contribua para o projeto!',
   indicatorValue: 'Valor indicador\n',
   individual: 'Individual',
-  individualRoleName: 'Individual\n',
+  individualRoleName: 'Particular\n',
   individualTicketPrice: 'Price per ticket',
   individualsRoleName: 'Individuals',
   infoSetMainPlaxa: 'Agora pode definir uma Plaxa como principal, para a ver diretamente no início',

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { MainButton } from '../buttons/MainButton';
 import { CardDefault } from '../cards/CardDefault';
 import { useKitS } from '../i18n/useKitS';
+import { Text } from '../text/Text';
 import { useSignInWay } from './SignInAgainButton';
 
 /** Asks someone without an account to register before going on. */
@@ -12,13 +12,13 @@ export function UserNotLoggedWidget({ onRegister }: { onRegister: () => void }) 
     <Box sx={{ m: '100px 16px 64px' }}>
       <CardDefault expand padding={{ left: 40, right: 40, top: 50, bottom: 50 }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <Typography variant="titleSmall" component="h2">
+          <Text variant="titleSmall" component="h2">
             {s.accountNeededForThis}
-          </Typography>
+          </Text>
           <Box sx={{ height: 32 }} />
-          <Typography variant="bodyMedium">{s.accountNeededExplanation}</Typography>
+          <Text variant="bodyMedium">{s.accountNeededExplanation}</Text>
           <Box sx={{ height: 16 }} />
-          <Typography variant="bodyMedium">{s.accountNeededExplanationData}</Typography>
+          <Text variant="bodyMedium">{s.accountNeededExplanationData}</Text>
           <Box sx={{ height: 32 }} />
           <MainButton text={s.register} onPressed={onRegister} expandWidth />
         </Box>

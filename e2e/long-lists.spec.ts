@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { openAddress, passOnBoarding, topPage } from './support/app';
 import { expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
@@ -446,3 +446,97 @@ for (const list of lists) {
     await expectAccessible(page);
   });
 }
+
+test(`a ${LONG}-item home feed draws its first cards at once and keeps a bounded page in News and Community, and a page opened by address over it shows`, async ({
+  page,
+  request,
+  demoSession,
+}, testInfo) => {
+  // Three long feeds drawn and two scrolled through.
+  test.setTimeout(120_000);
+  await signInThroughPage(page);
+  const armed = await request.post('/api/__demo/long-feed', {
+    data: { items: LONG },
+    headers: { 'x-demo-session': demoSession },
+  });
+  expect(armed.status()).toBe(204);
+  const home = await openAddress(page, '/', '/');
+
+  const mounted = () =>
+    page.evaluate(
+      () =>
+        document.evaluate(
+          "count(//*[starts-with(text(), 'Long item ')])",
+          document,
+          null,
+          1,
+          null,
+        ).numberValue,
+    );
+  const figures: Record<string, number> = {};
+  for (const tab of ['News', 'Community'] as const) {
+    const endpoint = tab === 'News' ? '/global/feed/official' : '/global/feed/community';
+    if (tab === 'Community') await home.getByRole('tab', { name: tab }).click();
+    const feed = home.getByRole('feed', { name: tab === 'News' ? 'News' : 'Community' });
+    const first = feed.getByRole('article').filter({ hasText: title(0) });
+    // Polled at every frame from the answer on: the first frame that finds the card drew it.
+    const drawn = await page.waitForFunction(
+      ({ xpath, pattern }) => {
+        if (!document.evaluate(xpath, document, null, 9, null).singleNodeValue) return false;
+        const asked = performance
+          .getEntriesByType('resource')
+          .filter((e) =>
+            new RegExp(pattern).test(new URL(e.name).pathname),
+          ) as PerformanceResourceTiming[];
+        return { ms: performance.now() - (asked[0]?.responseEnd ?? 0) };
+      },
+      { xpath: rowXPath(title(0)), pattern: endpointPattern(`${endpoint}/1`) },
+      { polling: 'raf' },
+    );
+    figures[`${tab}FirstRowMs`] = Math.round(((await drawn.jsonValue()) as { ms: number }).ms);
+    await expect(first).toBeVisible();
+    figures[`${tab}AtStart`] = await mounted();
+    await expectAccessible(page);
+
+    // Scrolled to its end, the feed reaches its last card with a bounded page.
+    const scroller = home.getByRole('tabpanel').filter({ has: feed }).locator('[data-scroller], div').first();
+    await expect
+      .poll(
+        async () => {
+          await feed.evaluate((el) => {
+            for (let at = el.parentElement; at; at = at.parentElement) {
+              if (/auto|scroll/.test(getComputedStyle(at).overflowY)) {
+                at.scrollTop = at.scrollHeight;
+                return;
+              }
+            }
+          });
+          return feed.getByText(title(LONG - 1)).isVisible();
+        },
+        { message: 'the last card comes into view', timeout: 20_000 },
+      )
+      .toBe(true);
+    void scroller;
+    figures[`${tab}AtEnd`] = await mounted();
+    expect(figures[`${tab}FirstRowMs`], `${tab}: ms from the answer to the first card`).toBeLessThan(
+      FIRST_ROW_MS,
+    );
+    expect(figures[`${tab}AtStart`], `${tab}: cards mounted at the start`).toBeLessThanOrEqual(
+      MOUNTED_ROWS,
+    );
+    expect(figures[`${tab}AtEnd`], `${tab}: cards mounted at the end`).toBeLessThanOrEqual(
+      MOUNTED_ROWS,
+    );
+  }
+
+  // The home stays mounted under a page opened by its address, its long feed loaded again.
+  const answered = page.waitForResponse((r) => r.url().includes('/global/feed/official/1'));
+  const wallet = await openAddress(page, '/tickets', '/tickets');
+  await answered;
+  await expect(wallet.getByRole('button', { name: /Abonament de la piscina/ })).toBeVisible();
+  figures.underWallet = await mounted();
+  expect(figures.underWallet, 'cards mounted under the wallet').toBeLessThanOrEqual(MOUNTED_ROWS);
+  await expectAccessible(page);
+  testInfo.annotations.push({ type: 'figures', description: JSON.stringify(figures) });
+  console.log(`home feeds: ${JSON.stringify(figures)}`);
+});

@@ -101,3 +101,32 @@ test("a newcomer's on-boarding whose code fails to arrive offers Retry in its pl
   await expect(top).toHaveAttribute('data-route', '/on-boarding');
   await expectAccessible(page);
 });
+
+test("a content whose rich description's code fails to arrive says so in the description's room, and Retry draws it there", async ({
+  page,
+}) => {
+  // The sanitiser's chunk, which only a content with a rich description fetches.
+  const held = await holdChunk(page, /\/assets\/SafeHtml-[^/]*\.js$/);
+  const top = await openAddress(
+    page,
+    '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001001/talls-transit-festa-major',
+    '/a/:slug/details/:uuid/:contentSlug',
+  );
+  const title = top.getByRole('heading', { name: 'Talls de trànsit per la Festa Major' });
+  await expect(title).toBeVisible();
+  const retry = await expectCodeRetry(page, top);
+  expect(held.refused()).toBeGreaterThan(0);
+  // The rest of the page is there around the failed block, and stays: its title is marked to
+  // show that Retry does not build the page again.
+  await expect(top.getByRole('button', { name: /^M'agrada/ }).first()).toBeVisible();
+  await title.evaluate((el) => el.setAttribute('data-kept', ''));
+  await expectAccessible(page);
+
+  held.letThrough();
+  await retry.click();
+  await expect(top.locator('strong', { hasText: 'divendres al diumenge' })).toBeVisible();
+  await expect(top.getByRole('listitem').filter({ hasText: 'Rambla del Garraf' })).toBeVisible();
+  await expect(top.getByRole('alert')).toHaveCount(0);
+  await expect(title).toHaveAttribute('data-kept', '');
+  await expectAccessible(page);
+});

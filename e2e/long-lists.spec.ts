@@ -447,13 +447,28 @@ for (const list of lists) {
   });
 }
 
+/** How many rows of a long list are in the page, found through XPath as above. */
+const mountedRows = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.evaluate(
+        "count(//*[starts-with(normalize-space(text()), 'Long item ')])",
+        document,
+        null,
+        1,
+        null,
+      ).numberValue,
+  );
+
 test(`a ${LONG}-item home feed draws its first cards at once and keeps a bounded page in News and Community, and a page opened by address over it shows`, async ({
   page,
   request,
   demoSession,
 }, testInfo) => {
-  // Three long feeds drawn and two scrolled through.
+  // Two long feeds drawn and scrolled through, and a third drawn under another page.
   test.setTimeout(120_000);
+  // The feeds' cards fetch many pictures: room for every request's timing, the feeds' among them.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
   await signInThroughPage(page);
   const armed = await request.post('/api/__demo/long-feed', {
     data: { items: LONG },
@@ -462,23 +477,12 @@ test(`a ${LONG}-item home feed draws its first cards at once and keeps a bounded
   expect(armed.status()).toBe(204);
   const home = await openAddress(page, '/', '/');
 
-  const mounted = () =>
-    page.evaluate(
-      () =>
-        document.evaluate(
-          "count(//*[starts-with(text(), 'Long item ')])",
-          document,
-          null,
-          1,
-          null,
-        ).numberValue,
-    );
   const figures: Record<string, number> = {};
-  for (const tab of ['News', 'Community'] as const) {
-    const endpoint = tab === 'News' ? '/global/feed/official' : '/global/feed/community';
+  for (const [tab, endpoint] of [
+    ['News', '/global/feed/official/1'],
+    ['Community', '/global/feed/community/1'],
+  ] as const) {
     if (tab === 'Community') await home.getByRole('tab', { name: tab }).click();
-    const feed = home.getByRole('feed', { name: tab === 'News' ? 'News' : 'Community' });
-    const first = feed.getByRole('article').filter({ hasText: title(0) });
     // Polled at every frame from the answer on: the first frame that finds the card drew it.
     const drawn = await page.waitForFunction(
       ({ xpath, pattern }) => {
@@ -490,16 +494,21 @@ test(`a ${LONG}-item home feed draws its first cards at once and keeps a bounded
           ) as PerformanceResourceTiming[];
         return { ms: performance.now() - (asked[0]?.responseEnd ?? 0) };
       },
-      { xpath: rowXPath(title(0)), pattern: endpointPattern(`${endpoint}/1`) },
+      { xpath: rowXPath(title(0)), pattern: endpointPattern(endpoint) },
       { polling: 'raf' },
     );
-    figures[`${tab}FirstRowMs`] = Math.round(((await drawn.jsonValue()) as { ms: number }).ms);
-    await expect(first).toBeVisible();
-    figures[`${tab}AtStart`] = await mounted();
+    const firstRow = Math.round(((await drawn.jsonValue()) as { ms: number }).ms);
+    const atStart = await mountedRows(page);
+    figures[`${tab} first card ms`] = firstRow;
+    figures[`${tab} at start`] = atStart;
+    expect(firstRow, `${tab}: ms from the answer to the first card`).toBeLessThan(FIRST_ROW_MS);
+    expect(atStart, `${tab}: cards mounted at the start`).toBeLessThanOrEqual(MOUNTED_ROWS);
+
+    const feed = home.getByRole('feed', { name: tab });
+    await expect(feed.getByRole('article', { name: title(0) })).toBeVisible();
     await expectAccessible(page);
 
-    // Scrolled to its end, the feed reaches its last card with a bounded page.
-    const scroller = home.getByRole('tabpanel').filter({ has: feed }).locator('[data-scroller], div').first();
+    // Scrolled to its end, the feed reaches its last card and still holds a bounded page.
     await expect
       .poll(
         async () => {
@@ -513,29 +522,23 @@ test(`a ${LONG}-item home feed draws its first cards at once and keeps a bounded
           });
           return feed.getByText(title(LONG - 1)).isVisible();
         },
-        { message: 'the last card comes into view', timeout: 20_000 },
+        { message: `${tab}: the last card comes into view`, timeout: 20_000 },
       )
       .toBe(true);
-    void scroller;
-    figures[`${tab}AtEnd`] = await mounted();
-    expect(figures[`${tab}FirstRowMs`], `${tab}: ms from the answer to the first card`).toBeLessThan(
-      FIRST_ROW_MS,
-    );
-    expect(figures[`${tab}AtStart`], `${tab}: cards mounted at the start`).toBeLessThanOrEqual(
-      MOUNTED_ROWS,
-    );
-    expect(figures[`${tab}AtEnd`], `${tab}: cards mounted at the end`).toBeLessThanOrEqual(
-      MOUNTED_ROWS,
-    );
+    const atEnd = await mountedRows(page);
+    figures[`${tab} at end`] = atEnd;
+    expect(atEnd, `${tab}: cards mounted at the end`).toBeLessThanOrEqual(MOUNTED_ROWS);
   }
 
-  // The home stays mounted under a page opened by its address, its long feed loaded again.
+  // The home stays mounted under a page opened by its address, which draws its long feed again.
   const answered = page.waitForResponse((r) => r.url().includes('/global/feed/official/1'));
   const wallet = await openAddress(page, '/tickets', '/tickets');
   await answered;
   await expect(wallet.getByRole('button', { name: /Abonament de la piscina/ })).toBeVisible();
-  figures.underWallet = await mounted();
-  expect(figures.underWallet, 'cards mounted under the wallet').toBeLessThanOrEqual(MOUNTED_ROWS);
+  figures['under the wallet'] = await mountedRows(page);
+  expect(figures['under the wallet'], 'cards mounted under the wallet').toBeLessThanOrEqual(
+    MOUNTED_ROWS,
+  );
   await expectAccessible(page);
   testInfo.annotations.push({ type: 'figures', description: JSON.stringify(figures) });
   console.log(`home feeds: ${JSON.stringify(figures)}`);

@@ -5,9 +5,7 @@ import { PlainRows, WINDOWED_FROM, type WindowedListProps } from './PlainRows';
 // The windowing code is most of a list's weight and a short list never needs it: a list on the
 // first page takes it only once it grows long.
 const windowedList = lazyView(() =>
-  import('./WindowedList').then(
-    (m) => m.WindowedList as ComponentType<WindowedListProps<unknown>>,
-  ),
+  import('./WindowedList').then((m) => m.WindowedList as ComponentType<WindowedListProps<unknown>>),
 );
 
 /**

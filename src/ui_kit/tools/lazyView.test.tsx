@@ -144,9 +144,7 @@ describe('lazyView', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(screen.getByText('page')).toBeInTheDocument();
       expect(screen.queryByText(/Hello/)).toBeNull();
-      expect(screen.queryByRole('button', { name: S.current.retry }) !== null).toBe(
-        c.failureShown,
-      );
+      expect(screen.queryByRole('button', { name: S.current.retry }) !== null).toBe(c.failureShown);
       first.unmount();
       render(<Page view={view} />);
       expect(await screen.findByText('Hello Marta')).toBeInTheDocument();

@@ -5,10 +5,7 @@ import Home from '@mui/icons-material/HomeOutlined';
 import Groups from '@mui/icons-material/GroupsOutlined';
 import Event from '@mui/icons-material/EventOutlined';
 import Person from '@mui/icons-material/PersonOutlined';
-import {
-  AnimatedRowButtons,
-  type AnimatedRowButtonsHandle,
-} from '@/ui_kit/tabs/AnimatedRowButtons';
+import { AnimatedRowButtons, type AnimatedRowButtonsHandle } from '@/ui_kit/tabs/AnimatedRowButtons';
 import {
   BottomNavigationBarItemStandard,
   BottomNavigationBarStandard,

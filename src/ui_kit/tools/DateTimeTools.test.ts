@@ -51,13 +51,14 @@ describe('languages with their own calendar', () => {
   // Chromium of the walks does): the stub does the same, whatever data Node carries.
   const RealFormat = Intl.DateTimeFormat;
   beforeEach(() => {
-    vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(
-      ((locale?: string | string[], options?: Intl.DateTimeFormatOptions) =>
-        new RealFormat(
-          ['gl', 'eu', 'oc'].includes(String(locale)) ? 'en' : locale,
-          options,
-        )) as unknown as typeof Intl.DateTimeFormat,
-    );
+    vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(((
+      locale?: string | string[],
+      options?: Intl.DateTimeFormatOptions,
+    ) =>
+      new RealFormat(
+        ['gl', 'eu', 'oc'].includes(String(locale)) ? 'en' : locale,
+        options,
+      )) as unknown as typeof Intl.DateTimeFormat);
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -73,7 +74,13 @@ describe('languages with their own calendar', () => {
       '2027/7/4 09:05',
       'apirilaren 14(a)',
     ],
-    ['oc', '4 de jhs. de 2027', 'dimenge, 4 de junhsèga de 2027', '4/7/2027 09:05', "14 d'abriu"],
+    [
+      'oc',
+      '4 de jhs. de 2027',
+      'dimenge, 4 de junhsèga de 2027',
+      '4/7/2027 09:05',
+      "14 d'abriu",
+    ],
   ] as const)('%s writes its own names', async (languageCode, short, long, numeric, dayMonth) => {
     await S.loadReady({ languageCode });
     expect(DateTimeTools.getDayMonthYearDate(sunday)).toBe(short);

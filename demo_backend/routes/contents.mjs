@@ -626,7 +626,7 @@ export function longFeedPage(req, contents, page) {
     return { ...wire, plaxa: wire.plaxa && naming(wire.plaxa) };
   });
   return Array.from({ length: count }, (_, i) => {
-    const model = models[i % models.length];
+    const model = /** @type {Fixture} */ (models[i % models.length]);
     const guid = `5e1f0000-0000-4000-9000-${String(i + 1).padStart(12, '0')}`;
     return {
       ...model,

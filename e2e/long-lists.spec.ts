@@ -1,4 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
+import { PLAXA_NAMING } from '../demo_backend/plaxaNaming.mjs';
 import { expectAccessible } from './support/accessibility';
 import { openAddress, passOnBoarding, topPage } from './support/app';
 import { expect, test } from './support/demo';
@@ -264,20 +265,6 @@ const lists: readonly LongList[] = [
   },
 ];
 
-/** What a list row reads of the Plaxa that an item names. */
-const PLAXA_IDENTITY = new Set([
-  'id',
-  'uuid',
-  'name',
-  'internal_slug',
-  'slug',
-  'is_private',
-  'access_status',
-  'image_path',
-  'category_id',
-  'category',
-]);
-
 /**
  * The demo's items carry their whole Plaxa, permissions and all (8 KB); 10,000 of them are 80 MB,
  * which takes longer to hand to the page than the test build waits for any answer. A nested Plaxa
@@ -292,7 +279,7 @@ function slim(value: unknown, depth = 0, key = ''): unknown {
     const plaxa = key === 'plaxa' || key === 'plaxa_parent';
     return Object.fromEntries(
       Object.entries(value)
-        .filter(([k]) => !plaxa || PLAXA_IDENTITY.has(k))
+        .filter(([k]) => !plaxa || PLAXA_NAMING.has(k))
         .map(([k, v]) => [k, slim(v, depth + 1, k)]),
     );
   }

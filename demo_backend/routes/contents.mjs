@@ -2,6 +2,7 @@
 import { loadFixture } from '../fixtures/load.mjs';
 import { bodyOf, inLanguage, language, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
 import { mapSvg, pdfDocument } from './contentFiles.mjs';
+import { naming } from '../plaxaNaming.mjs';
 import { plaxaWire } from './plaxa.mjs';
 
 /**
@@ -586,25 +587,6 @@ const BAD_ID = { status: 422, json: { message: 'content_id must be an integer' }
 /** @param {DemoRequest} req @param {string} key */
 function message(req, key) {
   return inLanguage(stateOf(req).texts.messages[key], language(req));
-}
-
-/** What a card reads of a content's Plaxa. */
-const PLAXA_NAMING = new Set([
-  'id',
-  'uuid',
-  'name',
-  'internal_slug',
-  'slug',
-  'is_private',
-  'access_status',
-  'image_path',
-  'category_id',
-  'category',
-]);
-
-/** A Plaxa's wire with what names it only. @param {Fixture} plaxa */
-function naming(plaxa) {
-  return Object.fromEntries(Object.entries(plaxa).filter(([key]) => PLAXA_NAMING.has(key)));
 }
 
 /**

@@ -34,6 +34,8 @@ export function preloadLazyViews(): Promise<void> {
   return Promise.all([...created].map((view) => view.preload())).then(() => undefined);
 }
 
+const noRetry = () => undefined;
+
 interface Drawing<P> {
   readonly props: P;
   readonly retry: () => void;
@@ -77,6 +79,12 @@ export function lazyView<P extends object>(
     // Each drawing keeps the component it began with: changing it would mount the view again and
     // lose what it holds (what was typed, what it asked for).
     const [drawn, setDrawn] = useState(() => ({ view: loaded ? undefined : current }));
+    if (decorative && !loaded) {
+      // An adornment holds nothing to lose: each drawing takes the latest fetch, so one that
+      // failed comes back at a later drawing.
+      const Current = current;
+      return <Current props={props} retry={noRetry} />;
+    }
     if (!drawn.view) {
       const Loaded = loaded!;
       return <Loaded {...props} />;

@@ -167,15 +167,18 @@ test.describe('the global page with location allowed', () => {
     await expect(feed.getByText('Una vila es fa entre tots.')).toBeVisible();
     expect(pages).toEqual(['1', '2', '3', '4', '5', '6', '7']);
 
-    // A content opens over the home page, and the feed is where it was on the way back.
-    const card = feed.getByRole('article').nth(20);
-    await card.scrollIntoViewIfNeeded();
-    const before = await feed.evaluate((el) => el.scrollTop);
-    await card.getByRole('heading').first().click();
+    // A content opens over the home page, and the feed is where it was on the way back: the card
+    // is where it was on screen. The feed is windowed, so the card is one of those drawn near its
+    // end, and the window may set its scroll offset again as it measures the cards above.
+    const guid = await feed.locator('article[data-guid]').nth(2).getAttribute('data-guid');
+    const heading = feed.locator(`article[data-guid="${guid}"]`).getByRole('heading').first();
+    await heading.scrollIntoViewIfNeeded();
+    const before = (await heading.boundingBox())!.y;
+    await heading.click();
     await expect(top).not.toHaveAttribute('data-route', '/');
     await page.goBack();
     await expect(top).toHaveAttribute('data-route', '/');
-    expect(await feed.evaluate((el) => el.scrollTop)).toBe(before);
+    expect(Math.abs((await heading.boundingBox())!.y - before)).toBeLessThan(1);
 
     // A suggested content's Plaxa is followed from its card.
     const suggested = feed
@@ -183,6 +186,18 @@ test.describe('the global page with location allowed', () => {
       .filter({ has: page.getByText('Suggested Plaxa for you', { exact: true }) })
       .filter({ has: page.getByRole('article', { name: 'Coca de Sant Joan por encargo' }) })
       .last();
+    // Only the cards near the view are drawn: the feed is walked down from its top to the card.
+    await feed.evaluate((el) => el.scrollTo(0, 0));
+    await expect
+      .poll(
+        async () => {
+          if (await suggested.isVisible()) return true;
+          await feed.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+          return false;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
     await suggested.scrollIntoViewIfNeeded();
     await suggested.getByRole('button', { name: 'Follow', exact: true }).click();
     await expect(suggested.getByRole('button', { name: FOLLOWED })).toBeVisible();

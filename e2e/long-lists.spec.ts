@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
+import { PLAXA_NAMING } from '../demo_backend/plaxaNaming.mjs';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { openAddress, passOnBoarding, topPage } from './support/app';
 import { expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
@@ -264,20 +265,6 @@ const lists: readonly LongList[] = [
   },
 ];
 
-/** What a list row reads of the Plaxa that an item names. */
-const PLAXA_IDENTITY = new Set([
-  'id',
-  'uuid',
-  'name',
-  'internal_slug',
-  'slug',
-  'is_private',
-  'access_status',
-  'image_path',
-  'category_id',
-  'category',
-]);
-
 /**
  * The demo's items carry their whole Plaxa, permissions and all (8 KB); 10,000 of them are 80 MB,
  * which takes longer to hand to the page than the test build waits for any answer. A nested Plaxa
@@ -292,7 +279,7 @@ function slim(value: unknown, depth = 0, key = ''): unknown {
     const plaxa = key === 'plaxa' || key === 'plaxa_parent';
     return Object.fromEntries(
       Object.entries(value)
-        .filter(([k]) => !plaxa || PLAXA_IDENTITY.has(k))
+        .filter(([k]) => !plaxa || PLAXA_NAMING.has(k))
         .map(([k, v]) => [k, slim(v, depth + 1, k)]),
     );
   }
@@ -446,3 +433,100 @@ for (const list of lists) {
     await expectAccessible(page);
   });
 }
+
+/** How many rows of a long list are in the page, found through XPath as above. */
+const mountedRows = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.evaluate(
+        "count(//*[starts-with(normalize-space(text()), 'Long item ')])",
+        document,
+        null,
+        1,
+        null,
+      ).numberValue,
+  );
+
+test(`a ${LONG}-item home feed draws its first cards at once and keeps a bounded page in News and Community, and a page opened by address over it shows`, async ({
+  page,
+  request,
+  demoSession,
+}, testInfo) => {
+  // Two long feeds drawn and scrolled through, and a third drawn under another page.
+  test.setTimeout(120_000);
+  // The feeds' cards fetch many pictures: room for every request's timing, the feeds' among them.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
+  await signInThroughPage(page);
+  const armed = await request.post('/api/__demo/long-feed', {
+    data: { items: LONG },
+    headers: { 'x-demo-session': demoSession },
+  });
+  expect(armed.status()).toBe(204);
+  const home = await openAddress(page, '/', '/');
+
+  const figures: Record<string, number> = {};
+  for (const [tab, endpoint] of [
+    ['News', '/global/feed/official/1'],
+    ['Community', '/global/feed/community/1'],
+  ] as const) {
+    if (tab === 'Community') await home.getByRole('tab', { name: tab }).click();
+    // Polled at every frame from the answer on: the first frame that finds the card drew it.
+    const drawn = await page.waitForFunction(
+      ({ xpath, pattern }) => {
+        if (!document.evaluate(xpath, document, null, 9, null).singleNodeValue) return false;
+        const asked = performance
+          .getEntriesByType('resource')
+          .filter((e) =>
+            new RegExp(pattern).test(new URL(e.name).pathname),
+          ) as PerformanceResourceTiming[];
+        return { ms: performance.now() - (asked[0]?.responseEnd ?? 0) };
+      },
+      { xpath: rowXPath(title(0)), pattern: endpointPattern(endpoint) },
+      { polling: 'raf' },
+    );
+    const firstRow = Math.round(((await drawn.jsonValue()) as { ms: number }).ms);
+    const atStart = await mountedRows(page);
+    figures[`${tab} first card ms`] = firstRow;
+    figures[`${tab} at start`] = atStart;
+    expect(firstRow, `${tab}: ms from the answer to the first card`).toBeLessThan(FIRST_ROW_MS);
+    expect(atStart, `${tab}: cards mounted at the start`).toBeLessThanOrEqual(MOUNTED_ROWS);
+
+    const feed = home.getByRole('feed', { name: tab });
+    await expect(feed.getByRole('article', { name: title(0) })).toBeVisible();
+    await expectAccessible(page);
+
+    // Scrolled to its end, the feed reaches its last card and still holds a bounded page.
+    await expect
+      .poll(
+        async () => {
+          await feed.evaluate((el) => {
+            for (let at = el.parentElement; at; at = at.parentElement) {
+              if (/auto|scroll/.test(getComputedStyle(at).overflowY)) {
+                at.scrollTop = at.scrollHeight;
+                return;
+              }
+            }
+          });
+          return feed.getByText(title(LONG - 1)).isVisible();
+        },
+        { message: `${tab}: the last card comes into view`, timeout: 20_000 },
+      )
+      .toBe(true);
+    const atEnd = await mountedRows(page);
+    figures[`${tab} at end`] = atEnd;
+    expect(atEnd, `${tab}: cards mounted at the end`).toBeLessThanOrEqual(MOUNTED_ROWS);
+  }
+
+  // The home stays mounted under a page opened by its address, which draws its long feed again.
+  const answered = page.waitForResponse((r) => r.url().includes('/global/feed/official/1'));
+  const wallet = await openAddress(page, '/tickets', '/tickets');
+  await answered;
+  await expect(wallet.getByRole('button', { name: /Abonament de la piscina/ })).toBeVisible();
+  figures['under the wallet'] = await mountedRows(page);
+  expect(figures['under the wallet'], 'cards mounted under the wallet').toBeLessThanOrEqual(
+    MOUNTED_ROWS,
+  );
+  await expectAccessible(page);
+  testInfo.annotations.push({ type: 'figures', description: JSON.stringify(figures) });
+  console.log(`home feeds: ${JSON.stringify(figures)}`);
+});

@@ -101,3 +101,48 @@ test("a newcomer's on-boarding whose code fails to arrive offers Retry in its pl
   await expect(top).toHaveAttribute('data-route', '/on-boarding');
   await expectAccessible(page);
 });
+
+/** Blocks of a content's details that come as code of their own, each with what it draws. */
+const contentBlocks = [
+  {
+    block: 'rich description',
+    // The sanitiser's chunk, which only a content with a rich description fetches.
+    chunk: /\/assets\/SafeHtml-[^/]*\.js$/,
+    address: '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001001/talls-transit-festa-major',
+    title: 'Talls de trànsit per la Festa Major',
+    drawn: (top: Locator) => top.locator('strong', { hasText: 'divendres al diumenge' }),
+  },
+  {
+    block: 'ticketing',
+    chunk: /\/assets\/TicketingSelectionPresenter-[^/]*\.js$/,
+    address: '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001201/concert-sant-jordi',
+    title: /Sant Jordi/,
+    drawn: (top: Locator) => top.getByRole('heading', { name: 'Selecciona una sessió' }),
+  },
+];
+
+for (const c of contentBlocks) {
+  test(`a content whose ${c.block} block's code fails to arrive says so in the block's room, and Retry draws it there`, async ({
+    page,
+  }) => {
+    const held = await holdChunk(page, c.chunk);
+    const top = await openAddress(page, c.address, '/a/:slug/details/:uuid/:contentSlug');
+    const title = top.getByRole('heading', { name: c.title }).first();
+    await expect(title).toBeVisible();
+    // A block further down the page says so where it is, as the user scrolls to it.
+    await top.getByRole('button', { name: 'Tornar-ho a provar' }).scrollIntoViewIfNeeded();
+    const retry = await expectCodeRetry(page, top);
+    expect(held.refused()).toBeGreaterThan(0);
+    // The rest of the page is there around the failed block, and stays: its title is marked to
+    // show that Retry does not build the page again.
+    await title.evaluate((el) => el.setAttribute('data-kept', ''));
+    await expectAccessible(page);
+
+    held.letThrough();
+    await retry.click();
+    await expect(c.drawn(top)).toBeVisible();
+    await expect(top.getByRole('alert')).toHaveCount(0);
+    await expect(title).toHaveAttribute('data-kept', '');
+    await expectAccessible(page);
+  });
+}

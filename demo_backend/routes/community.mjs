@@ -2,7 +2,7 @@
 import { loadFixture } from '../fixtures/load.mjs';
 import { bodyOf, inLanguage, language, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
 import { publicUser } from '../publicUser.mjs';
-import { contentWire, live, newestFirst } from './contents.mjs';
+import { contentWire, live, longFeedPage, newestFirst } from './contents.mjs';
 import { BAD_FORM, readForm } from './formParts.mjs';
 import { plaxaWire } from './plaxa.mjs';
 
@@ -271,6 +271,8 @@ export function registerCommunityRoutes(router) {
     const categories = listOf(req.query.get('categories'));
     /** @param {Fixture} c */
     const inCategory = (c) => categories.length === 0 || categories.includes(c.category);
+    const long = longFeedPage(req, communityContents(req).filter(inCategory), page);
+    if (long) return { json: { data: { contents: long } } };
     const found = pageOf(communityContents(req).filter(inCategory), page);
     // The app sends its position with the first page only: nearby contents lead that page.
     const near =

@@ -2,6 +2,7 @@
 import { loadFixture } from '../fixtures/load.mjs';
 import { bodyOf, inLanguage, language, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
 import { mapSvg, pdfDocument } from './contentFiles.mjs';
+import { naming } from '../plaxaNaming.mjs';
 import { plaxaWire } from './plaxa.mjs';
 
 /**
@@ -89,6 +90,11 @@ export function createContentState() {
       ...Array.from({ length: 8 }, (_, i) => 7200 + i),
       ...Array.from({ length: 14 }, (_, i) => 7100 + i),
     ]),
+    /**
+     * How long the first page of the home's feeds is when a test asked for a long feed
+     * (POST /__demo/long-feed); 0 answers the fixtures' pages.
+     */
+    longFeed: 0,
     /** Poll id to the answer the demo user chose. */
     votes: new Map(/** @type {[number, number][]} */ ([[5004, 711]])),
     /** @type {Fixture[]} */
@@ -583,6 +589,37 @@ function message(req, key) {
   return inLanguage(stateOf(req).texts.messages[key], language(req));
 }
 
+/**
+ * A page of a home feed while a test asks for a long one: the first page holds that many copies
+ * of the feed's contents, each with ids of its own and the title "Long item 00001", "Long item
+ * 00002"..., so that a walk can find the first and the last; later pages are empty. Each copy's
+ * Plaxa keeps what names it, its permissions and details left out: whole, ten thousand of them
+ * weigh 50 MB, more than the test build waits for an answer. Undefined when no long feed was
+ * asked for.
+ * @param {DemoRequest} req @param {Fixture[]} contents @param {number} page
+ * @returns {Fixture[] | undefined}
+ */
+export function longFeedPage(req, contents, page) {
+  const count = stateOf(req).longFeed;
+  if (count === 0 || contents.length === 0) return undefined;
+  if (page > 1) return [];
+  const models = contents.slice(0, PAGE_SIZE).map((c) => {
+    const wire = contentWire(req, c);
+    return { ...wire, plaxa: wire.plaxa && naming(wire.plaxa) };
+  });
+  return Array.from({ length: count }, (_, i) => {
+    const model = /** @type {Fixture} */ (models[i % models.length]);
+    const guid = `5e1f0000-0000-4000-9000-${String(i + 1).padStart(12, '0')}`;
+    return {
+      ...model,
+      id: 9_000_000 + i,
+      guid,
+      slug: `/a/${model.plaxa?.slug ?? model.plaxa?.internal_slug}/details/${guid}/long-item-${i + 1}`,
+      title: `Long item ${String(i + 1).padStart(5, '0')}`,
+    };
+  });
+}
+
 /** @param {import('../router.mjs').Router} router */
 export function registerContentRoutes(router) {
   router.get('/v2/global/feed/init', (req) => ({
@@ -600,13 +637,24 @@ export function registerContentRoutes(router) {
     const contents = pageOf(newestFirst(own), page).map((c) => contentWire(req, c));
     return { json: { data: { contents } } };
   });
+  // Test control: the home's News and Community feeds answer `items` contents on their first
+  // page and none after it, as a feed that grew too long to draw whole.
+  router.post('/__demo/long-feed', (req) => {
+    const items = /** @type {Fixture} */ (req.body ?? {}).items;
+    if (!Number.isInteger(items) || items < 0 || items > 100_000) {
+      return { status: 422, json: { message: 'items must be a whole number up to 100000' } };
+    }
+    stateOf(req).longFeed = items;
+    return { status: 204 };
+  });
   router.get('/v2/global/feed/official/:page', (req) => {
     const page = pageNumber(req.params.page);
     if (!page) return BAD_PAGE;
-    const official = live(stateOf(req)).filter((c) => c.official);
+    const official = newestFirst(live(stateOf(req)).filter((c) => c.official));
+    const long = longFeedPage(req, official, page);
     return {
       json: {
-        data: { contents: pageOf(newestFirst(official), page).map((c) => contentWire(req, c)) },
+        data: { contents: long ?? pageOf(official, page).map((c) => contentWire(req, c)) },
       },
     };
   });

@@ -3,7 +3,7 @@ import { debugPrint } from '@/foundation/Logger';
 import { Content } from '@/domain/model/content/Content';
 import type { LatLng } from '@/domain/model/place/LatLng';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
-import { preloadWhenIdle } from '@/ui_kit/tools/lazyView';
+import { preloadWhenIdle } from '@/ui_kit/tools/preloadWhenIdle';
 import type { Move } from './Move';
 import { slugOf } from './slugOf';
 import { buildLocation, firstRoutePaths } from './buildLocation';

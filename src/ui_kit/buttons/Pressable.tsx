@@ -17,7 +17,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import { AppColors } from '../theme/AppColors';
-import { preloadWhenIdle } from '../tools/lazyView';
+import { preloadWhenIdle } from '../tools/preloadWhenIdle';
 
 type RippleView = ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
 

@@ -43,9 +43,11 @@ function DrawingOnceRegistered({ font, code, ...drawn }: RegisteredDrawingProps)
   return <GlyphDrawing drawing={drawingOf({ font, code })} {...drawn} />;
 }
 
-// The drawings of the codes the first page does not carry, of both sets, in one fetch.
-const laterAppIcons = lazyView(() =>
-  import('./laterAppIcons').then((m) => m.catalogueLoaded).then(() => DrawingOnceRegistered),
+// The drawings of the codes the first page does not carry, of both sets, in one fetch. An icon
+// only adorns what names it: one whose drawing cannot come stays an empty box.
+const laterAppIcons = lazyView(
+  () => import('./laterAppIcons').then((m) => m.catalogueLoaded).then(() => DrawingOnceRegistered),
+  { decorative: true },
 );
 
 /** The empty box of an icon's size that holds its place until its drawing arrives. */

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import { AppColors } from '../theme/AppColors';
-import { lazyView, preloadWhenIdle } from '../tools/lazyView';
+import { lazyView } from '../tools/lazyView';
+import { preloadWhenIdle } from '../tools/preloadWhenIdle';
 import { fieldColumn, InputLabelRow } from './InputLabelRow';
 import type { InputTextDefaultProps } from './InputTextDefault';
 

@@ -1,45 +1,15 @@
-import {
-  forwardRef,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type HTMLAttributes,
-  type ReactNode,
-} from 'react';
+import { forwardRef, useLayoutEffect, useRef, useState, type HTMLAttributes } from 'react';
 import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { Virtuoso } from 'react-virtuoso';
+import { PlainRows, sxList, WINDOWED_FROM, type WindowedListProps } from './PlainRows';
 
-/** From this many rows on, only the rows near the view are in the page. */
-export const WINDOWED_FROM = 40;
+export { WINDOWED_FROM, type WindowedListProps } from './PlainRows';
 
 /**
  * How far past the view rows stay mounted, in pixels: a keyboard user's Tab reaches the next row
  * before it is needed, and a fling does not show blank space.
  */
 const OVERSCAN_PX = 800;
-
-export interface WindowedListProps<T> {
-  readonly items: readonly T[];
-  readonly keyOf: (item: T, index: number) => string;
-  readonly row: (item: T, index: number) => ReactNode;
-  readonly label?: string;
-  /** A feed's rows are articles that a screen reader steps through as they load. */
-  readonly role?: 'list' | 'feed';
-  /** A feed whose rows draw their own article: the list adds no second one around them. */
-  readonly rowsAreArticles?: boolean;
-  /** The element that scrolls; by default the nearest ancestor that does. */
-  readonly scroller?: HTMLElement | null;
-  /** Rows stay as they are under this many; a short list needs no window. */
-  readonly windowedFrom?: number;
-  readonly 'aria-busy'?: boolean;
-  /** Space between rows, in theme spacing units. */
-  readonly gap?: number;
-  /** Added to each row's own element. */
-  readonly rowSx?: SxProps<Theme>;
-  readonly sx?: SxProps<Theme>;
-  readonly testId?: string;
-}
 
 /** The nearest ancestor that scrolls vertically, or the document's own scroller. */
 export function scrollingAncestor(element: HTMLElement): HTMLElement | null {
@@ -58,21 +28,22 @@ export function scrollingAncestor(element: HTMLElement): HTMLElement | null {
  * order, and each tells its place and the list's length, since a screen reader cannot count rows
  * that are not in the page.
  */
-export function WindowedList<T>({
-  items,
-  keyOf,
-  row,
-  label,
-  role = 'list',
-  rowsAreArticles = false,
-  scroller: given,
-  windowedFrom = WINDOWED_FROM,
-  'aria-busy': busy,
-  gap = 0,
-  rowSx,
-  sx,
-  testId,
-}: WindowedListProps<T>) {
+export function WindowedList<T>(props: WindowedListProps<T>) {
+  const {
+    items,
+    keyOf,
+    row,
+    label,
+    role = 'list',
+    rowsAreArticles = false,
+    scroller: given,
+    windowedFrom = WINDOWED_FROM,
+    'aria-busy': busy,
+    gap = 0,
+    rowSx,
+    sx,
+    testId,
+  } = props;
   const [found, setFound] = useState<HTMLElement | null>(null);
   const anchor = useRef<HTMLElement | null>(null);
   const total = items.length;
@@ -84,31 +55,9 @@ export function WindowedList<T>({
     setFound(windowed && el?.isConnected ? scrollingAncestor(el) : null);
   }, [windowed]);
   const scroller = given === undefined ? found : given;
-  const rowSxList = rowSx ? (Array.isArray(rowSx) ? rowSx : [rowSx]) : [];
-  const listSx = sx ? (Array.isArray(sx) ? sx : [sx]) : [];
-  if (!windowed) {
-    const feed = role === 'feed';
-    return (
-      <Box
-        component={feed ? 'div' : 'ul'}
-        role={feed ? 'feed' : undefined}
-        aria-label={label}
-        aria-busy={busy}
-        data-testid={testId}
-        sx={[{ listStyle: 'none', m: 0, p: 0 }, ...listSx]}
-      >
-        {items.map((item, i) => (
-          <Box
-            component={feed ? (rowsAreArticles ? 'div' : 'article') : 'li'}
-            key={keyOf(item, i)}
-            sx={[{ pt: i > 0 ? gap : 0 }, ...rowSxList]}
-          >
-            {row(item, i)}
-          </Box>
-        ))}
-      </Box>
-    );
-  }
+  const rowSxList = sxList(rowSx);
+  const listSx = sxList(sx);
+  if (!windowed) return <PlainRows {...props} />;
   return (
     <Box ref={anchor} data-windowed="" data-testid={testId} sx={listSx}>
       {scroller && (

@@ -1,7 +1,8 @@
 import { Suspense, useEffect, useState } from 'react';
 import { S } from '@/app_translations/S';
 import { popupGeneral } from '../popups/popupGeneral';
-import { lazyView, preloadWhenIdle } from '../tools/lazyView';
+import { lazyView } from '../tools/lazyView';
+import { preloadWhenIdle } from '../tools/preloadWhenIdle';
 import type { InfoPanelWidgetProps } from './InfoPanelWidgetProps';
 import { SlidingUpPanelFrame } from './SlidingUpPanelFrame';
 

@@ -1,6 +1,8 @@
 import { Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import { Emitter } from '@/foundation/Emitter';
-import { lazyView, preloadWhenIdle } from '../tools/lazyView';
+import { lazyView } from '../tools/lazyView';
+import { preloadWhenIdle } from '../tools/preloadWhenIdle';
 import type { PopupClose, PopupEntry, PopupOptions } from './PopupContext';
 
 /** What the overlay layer reports each time a dialog opens or closes. */
@@ -93,6 +95,17 @@ export function openPopupCount(): number {
 // before it arrives shows once it is here.
 const popupDialog = lazyView(() => import('./PopupDialog').then((m) => m.PopupDialog));
 
+const DIALOG_ROOM = {
+  position: 'fixed',
+  inset: 0,
+  zIndex: 1300,
+  display: 'grid',
+  placeItems: 'center',
+  p: '16px',
+  pointerEvents: 'none',
+  '& > *': { pointerEvents: 'auto' },
+} as const;
+
 const getEntries = () => entries;
 const getHosts = () => hosts;
 
@@ -117,14 +130,16 @@ export function PopupHost() {
   }, [token]);
   const shown = useSyncExternalStore(subscribe, getEntries, getEntries);
   const active = useSyncExternalStore(subscribe, getHosts, getHosts);
-  if (active[active.length - 1] !== token) return null;
+  if (active[active.length - 1] !== token || shown.length === 0) return null;
   return (
-    <>
+    // A dialog draws itself over the page, outside this room; what stands in for a dialog whose
+    // code did not arrive is drawn here, where the dialog would have been.
+    <Box sx={DIALOG_ROOM}>
       {shown.map((entry) => (
         <Suspense key={entry.id} fallback={null}>
           <popupDialog.View entry={entry} />
         </Suspense>
       ))}
-    </>
+    </Box>
   );
 }

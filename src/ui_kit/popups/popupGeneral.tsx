@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { insetsToCss, type Insets } from '../layout/Insets';
-import { lazyView, preloadWhenIdle } from '../tools/lazyView';
+import { lazyView } from '../tools/lazyView';
+import { preloadWhenIdle } from '../tools/preloadWhenIdle';
 import type { PopupGeneralOptions, PopupShape } from './PopupGeneralOptions';
 import { showPopup, type PopupClose } from './PopupHost';
 

@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
-import { lazyView, preloadWhenIdle } from '../tools/lazyView';
+import { lazyView } from '../tools/lazyView';
+import { preloadWhenIdle } from '../tools/preloadWhenIdle';
 import { snackBarMessenger } from './snackBarMessenger';
 
 // The bar's slide follows the first view, which shows none.
@@ -24,6 +25,8 @@ export function SnackbarHost() {
         bottom: 0,
         zIndex: 1400,
         pointerEvents: 'none',
+        // The bar, or what says that its code did not arrive, takes taps.
+        '& > *': { pointerEvents: 'auto' },
         display: 'flex',
         justifyContent: 'center',
       }}

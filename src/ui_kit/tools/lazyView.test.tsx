@@ -1,5 +1,8 @@
 import { Suspense, useEffect, useState } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { S } from '@/app_translations/S';
+import { SProvider } from '@/app_translations/SProvider';
+import { captureLogs, type CapturedLogs } from '@/foundation/Logger';
 import { lazyView, type LazyView } from './lazyView';
 
 function Hello({ name }: { name: string }) {
@@ -82,21 +85,71 @@ describe('lazyView', () => {
     expect(screen.getByText('Hello Marta')).toBeInTheDocument();
   });
 
-  it('draws nothing when its code cannot be fetched, keeps the page, and fetches again later', async () => {
-    const load = vi
-      .fn<() => Promise<typeof Hello>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(Hello);
-    const view = lazyView(load);
-    const first = drawn(view);
-    // A turn of the event loop: the refused fetch settles and its empty drawing is shown.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.getByText('page')).toBeInTheDocument();
-    expect(screen.queryByText(/Hello/)).toBeNull();
-    first.unmount();
-    drawn(view);
-    expect(await screen.findByText('Hello Marta')).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(2);
+  describe('when its code cannot be fetched', () => {
+    // A page around the view that counts its mounts: the view's failure and its Retry stay in
+    // the view's own room, and the page is never built again.
+    let pageMounts = 0;
+    function Page({ view }: { view: LazyView<{ name: string }> }) {
+      useEffect(() => void (pageMounts += 1), []);
+      return (
+        <SProvider>
+          <p>page</p>
+          <Suspense fallback={<p>waiting</p>}>
+            <view.View name="Marta" />
+          </Suspense>
+        </SProvider>
+      );
+    }
+    const failingOnce = () =>
+      vi
+        .fn<() => Promise<typeof Hello>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockResolvedValueOnce(Hello);
+
+    let logs: CapturedLogs;
+    beforeEach(() => (logs = captureLogs()));
+    afterEach(() => {
+      logs.restore();
+      S.load({ languageCode: 'en' });
+    });
+
+    it('says so in its room, in the language chosen, and Retry draws it there', async () => {
+      S.load({ languageCode: 'eu' });
+      pageMounts = 0;
+      const load = failingOnce();
+      const view = lazyView(load);
+      render(<Page view={view} />);
+
+      expect(await screen.findByRole('alert')).toHaveTextContent(S.current.connectionError);
+      expect(screen.getByText('page')).toBeInTheDocument();
+      expect(screen.queryByText(/Failed to fetch/)).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: S.current.retry }));
+
+      expect(await screen.findByText('Hello Marta')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(pageMounts).toBe(1);
+      // The fetch's own words go to the log only.
+      expect(logs.lines()).toEqual(["WARNING UiKit.lazyView: A view's code could not be fetched"]);
+    });
+
+    it.each([
+      { kind: 'with content', options: {}, failureShown: true },
+      { kind: 'decorative', options: { decorative: true }, failureShown: false },
+    ])('a view $kind keeps the page and fetches again at its next drawing', async (c) => {
+      const load = failingOnce();
+      const view = lazyView(load, c.options);
+      const first = render(<Page view={view} />);
+      // A turn of the event loop: the refused fetch settles and its drawing is shown.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(screen.getByText('page')).toBeInTheDocument();
+      expect(screen.queryByText(/Hello/)).toBeNull();
+      expect(screen.queryByRole('button', { name: S.current.retry }) !== null).toBe(c.failureShown);
+      first.unmount();
+      render(<Page view={view} />);
+      expect(await screen.findByText('Hello Marta')).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('answers a failed preload with the failure and tries again on the next call', async () => {

@@ -1,6 +1,13 @@
-import { lazy, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
-import { afterFirstView } from '@/foundation/afterFirstView';
+import { lazy, useEffect, useState, type ComponentType } from 'react';
+import Box from '@mui/material/Box';
 import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
+import { Logger } from '@/foundation/Logger';
+import { useKitS } from '../i18n/useKitS';
+import { MainErrorWidget } from '../states/MainErrorWidget';
+import { failureText } from '../states/failureMessage';
+import { AppColors } from '../theme/AppColors';
+
+const log = new Logger('UiKit.lazyView');
 
 /** A component whose code is fetched the first time it is drawn, or earlier on `preload`. */
 export interface LazyView<P extends object> {
@@ -12,6 +19,14 @@ export interface LazyView<P extends object> {
   isLoaded(): boolean;
 }
 
+export interface LazyViewOptions {
+  /**
+   * The view only adorns (an icon, a drawing): when its code cannot be fetched it draws nothing,
+   * where a view that holds content says so with Retry.
+   */
+  readonly decorative?: boolean;
+}
+
 const created = new Set<LazyView<never>>();
 
 /** Fetches the code of every lazy view made so far, for renders that must not wait for it. */
@@ -19,38 +34,67 @@ export function preloadLazyViews(): Promise<void> {
   return Promise.all([...created].map((view) => view.preload())).then(() => undefined);
 }
 
+const noRetry = () => undefined;
+
+interface Drawing<P> {
+  readonly props: P;
+  readonly retry: () => void;
+}
+
 /**
- * Parts of the first page that only draw after a tap (dialogs, menus, forms) come through here,
- * so that their code stays out of the first page's script. A fetch that fails draws nothing
- * rather than breaking the page under it, and the next drawing fetches again.
+ * Parts of a page that are not needed at once (dialogs, menus, forms, a content's heavier parts)
+ * come through here, so that their code stays out of the script that draws the page. A fetch that
+ * fails never breaks the page around the view: in the view's own room, a view with content reads
+ * like a lost connection with Retry, which fetches again and draws the view there; a decorative
+ * one stays empty. Either way the next drawing fetches again.
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { decorative = false }: LazyViewOptions = {},
+): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   const fetchCode = loadAgainAfterFailure(() => load().then((component) => (loaded = component)));
-  const makeLazy = (): LazyExoticComponent<ComponentType<P>> =>
+  const attempt = () =>
     lazy(() =>
       fetchCode().then(
-        (component) => ({ default: component }),
-        () => {
-          // The drawing that failed stays empty; only once it is shown does a later drawing
-          // fetch again, so that a link that stays down is not asked in a loop.
-          const failed = suspended;
-          function Failed() {
+        (Loaded) => ({ default: ({ props }: Drawing<P>) => <Loaded {...props} /> }),
+        (error: unknown) => {
+          log.warning("A view's code could not be fetched", error);
+          const failed = current;
+          function Failed({ retry }: Drawing<P>) {
+            // Once the failure is shown, a later drawing fetches again; asking sooner would loop
+            // on a link that stays down.
             useEffect(() => {
-              if (suspended === failed) suspended = makeLazy();
+              if (current === failed) current = attempt();
             }, []);
-            return null;
+            return decorative ? null : <ViewCodeFailed onRetry={retry} />;
           }
-          return { default: Failed as ComponentType<P> };
+          return { default: Failed };
         },
       ),
     );
-  let suspended = makeLazy();
+  let current = attempt();
+
   function View(props: P) {
-    const Loaded = loaded;
-    if (Loaded) return <Loaded {...props} />;
-    const Suspended = suspended;
-    return <Suspended {...props} />;
+    // Each drawing keeps the component it began with: changing it would mount the view again and
+    // lose what it holds (what was typed, what it asked for).
+    const [drawn, setDrawn] = useState(() => ({ view: loaded ? undefined : current }));
+    if (decorative && !loaded) {
+      // An adornment holds nothing to lose: each drawing takes the latest fetch, so one that
+      // failed comes back at a later drawing.
+      const Current = current;
+      return <Current props={props} retry={noRetry} />;
+    }
+    if (!drawn.view) {
+      const Loaded = loaded!;
+      return <Loaded {...props} />;
+    }
+    const Drawn = drawn.view;
+    const retry = () => {
+      if (current === Drawn) current = attempt();
+      setDrawn({ view: current });
+    };
+    return <Drawn props={props} retry={retry} />;
   }
   const view: LazyView<P> = {
     View,
@@ -61,7 +105,15 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
   return view;
 }
 
-/** Starts `preload` once the first view is out and the browser is idle. */
-export function preloadWhenIdle(preload: () => Promise<void>, delayMs = 1500): void {
-  afterFirstView(() => void preload().catch(() => undefined), delayMs);
+/**
+ * In the room of a view whose code did not arrive: read like a lost connection, with Retry. On a
+ * card of its own, since the room may lie over the page (a dialog's, a floating button's).
+ */
+function ViewCodeFailed({ onRetry }: { onRetry: () => void }) {
+  const s = useKitS();
+  return (
+    <Box sx={{ bgcolor: AppColors.white, borderRadius: '12px' }}>
+      <MainErrorWidget message={failureText('connection', undefined, s)} onRetry={onRetry} />
+    </Box>
+  );
 }

@@ -1,5 +1,5 @@
 import { ContentIcons } from './contentIcons';
-import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { Suspense, useCallback, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -75,9 +75,12 @@ import { ContentHeaderDetails } from './headers/ContentHeaderDetails';
 import { InterestAndCalendarBlock } from './InterestAndCalendarBlock';
 import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { lazyView } from '@/ui_kit/tools/lazyView';
 
 // Only ticketed contents load the ticketing block and its cards.
-const TicketingSelectionPresenter = lazy(() => import('./ticketing/TicketingSelectionPresenter'));
+const { View: TicketingSelectionPresenter } = lazyView(() =>
+  import('./ticketing/TicketingSelectionPresenter').then((m) => m.default),
+);
 
 const PAGE_BACKGROUND = '#F3F4F6';
 const GREEN = '#007565';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { S } from '@/app_translations/S';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
-import { preloadWhenIdle } from '@/ui_kit/tools/lazyView';
+import { preloadWhenIdle } from '@/ui_kit/tools/preloadWhenIdle';
 import type * as AlertPopups from './alertPopups';
 
 // Alerts follow an answer or a tap, never the first view: their code is fetched once that is

@@ -1,7 +1,7 @@
 import { S } from '@/app_translations/S';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
-import { preloadWhenIdle } from '@/ui_kit/tools/lazyView';
+import { preloadWhenIdle } from '@/ui_kit/tools/preloadWhenIdle';
 import type { PrivatePlaxasManager } from './PrivatePlaxasManager';
 import type { PlaxaActionOutcome, ShowPopupsPlaxaActionsDeps } from './ShowPopupsPlaxaActions';
 

@@ -1,7 +1,7 @@
 import { S } from '@/app_translations/S';
 import type { PlaxaExtended } from '@/domain/model/plaxa/PlaxaExtended';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
-import { preloadWhenIdle } from '@/ui_kit/tools/lazyView';
+import { preloadWhenIdle } from '@/ui_kit/tools/preloadWhenIdle';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import type { PlaxaTileActionsDeps } from './PlaxaTileActionsDeps';
 

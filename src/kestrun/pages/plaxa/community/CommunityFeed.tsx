@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Content } from '@/domain/model/content/Content';
 import { WindowedList } from '@/ui_kit/lists/WindowedList';
-import { aroundContents } from './communityItems';
+import { aroundContents } from '../announcements/feed/feedItems';
 
 export interface CommunityFeedProps<T> {
   readonly items: readonly T[];

@@ -39,22 +39,3 @@ export function communityItems<F>(
   if (contents.length > 0 && !state.hasMore) items.push(FooterState.end);
   return items;
 }
-
-/**
- * The rows before the posts, the posts, and the rows after them: the posts are windowed on their
- * own, between a head and footers that stay as they are.
- */
-export function aroundContents<T, C extends T>(
-  items: readonly T[],
-  isContent: (item: T) => item is C,
-): { head: T[]; contents: C[]; tail: T[] } {
-  const first = items.findIndex(isContent);
-  if (first < 0) return { head: [...items], contents: [], tail: [] };
-  let end = first;
-  while (end < items.length && isContent(items[end]!)) end += 1;
-  return {
-    head: items.slice(0, first),
-    contents: items.slice(first, end) as C[],
-    tail: items.slice(end),
-  };
-}

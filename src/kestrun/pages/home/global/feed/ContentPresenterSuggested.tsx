@@ -38,8 +38,13 @@ export function ContentPresenterSuggested({ content, onTap }: ContentPresenterSu
     }
   };
 
+  // An article of the feed itself, so that its follow button belongs to one of the feed's rows.
   return (
-    <Box sx={{ bgcolor: AppColors.white, borderRadius: '12px', overflow: 'hidden' }}>
+    <Box
+      component="article"
+      aria-label={s.suggestedPlaxaForYou}
+      sx={{ bgcolor: AppColors.white, borderRadius: '12px', overflow: 'hidden' }}
+    >
       <Box
         sx={{
           display: 'flex',

@@ -4,11 +4,12 @@ import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
-import type { Content } from '@/domain/model/content/Content';
+import { Content } from '@/domain/model/content/Content';
 import type { Result } from '@/domain/model/Result';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
 import { SmallCard } from '@/ui_kit/cards/SmallCard';
+import { LazyWindowedList } from '@/ui_kit/lists/LazyWindowedList';
 import { RefreshableList } from '@/ui_kit/lists/RefreshableList';
 import { useStagedCount } from '@/ui_kit/lists/useStagedCount';
 import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
@@ -23,6 +24,7 @@ import { ContentPresenterAnnouncements } from '@/kestrun/pages/plaxa/announcemen
 import { LoadingContentFooter } from '@/kestrun/pages/plaxa/announcements/feed/EndContentFooter';
 import { FeaturedCarouselListPresenter } from '@/kestrun/pages/plaxa/announcements/feed/FeaturedCarouselListPresenter';
 import {
+  aroundContents,
   ContentsRowWrapper,
   FeaturedContentsWrapper,
   FooterState,
@@ -196,6 +198,13 @@ export function GlobalFeed({
     );
   };
 
+  // The cards are windowed in a feed of their own between the header and the footers: pages
+  // pile up as the user scrolls, and a long feed must not draw them all.
+  const rows = aroundContents(
+    manager.items.slice(0, shown),
+    (item): item is Content | ContentsRowWrapper =>
+      item instanceof Content || item instanceof ContentsRowWrapper,
+  );
   const padding = ScreenUtils.getLargeHorizontalPadding(screenWidth, 0);
   return (
     <RefreshableList
@@ -226,7 +235,21 @@ export function GlobalFeed({
           onTap={openRequestValidation}
         />
       </Box>
-      {manager.items.slice(0, shown).map(render)}
+      {rows.head.map(render)}
+      {rows.contents.length > 0 && (
+        <LazyWindowedList
+          role="feed"
+          rowsAreArticles
+          label={s.news}
+          aria-busy={manager.loadingMore}
+          items={rows.contents}
+          keyOf={(item, i) =>
+            item instanceof ContentsRowWrapper ? `row-${item.contents[0]?.id ?? i}` : `c-${item.id}`
+          }
+          row={(item, i) => render(item, rows.head.length + i)}
+        />
+      )}
+      {rows.tail.map((item, i) => render(item, rows.head.length + rows.contents.length + i))}
       {/* Asks for more only once every row of the page is out. */}
       {shown === manager.items.length && <Box ref={sentinel} aria-hidden sx={{ height: '1px' }} />}
     </RefreshableList>

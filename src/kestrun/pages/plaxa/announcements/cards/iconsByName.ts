@@ -12,7 +12,11 @@ const tramun = (code: number): NamedIcon => ({ kind: 'glyph', font: 'TramunIcons
 // names are here; which drawing each one is comes with the first of them.
 const material = (name: string): NamedIcon => ({
   kind: 'material',
-  drawing: lazyView(() => import('./materialIconDrawings').then((m) => m.materialDrawing(name))),
+  // A drawing that cannot be fetched leaves its place empty: the card says what the icon adorns.
+  drawing: lazyView(
+    () => import('./materialIconDrawings').then((m) => m.materialDrawing(name)),
+    { decorative: true },
+  ),
 });
 
 /** The names of the table's Material drawings, in `materialIconDrawings.ts`. */

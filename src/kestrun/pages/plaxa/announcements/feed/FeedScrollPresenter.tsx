@@ -25,10 +25,10 @@ import {
   FooterState,
   PageFailed,
 } from './FeedManager';
+import { aroundContents } from './feedItems';
 import { FailedPageRow, PairedRow } from './FeedRows';
 import type { ScrollController } from './ScrollController';
 import { swipeDecision } from './swipeDecision';
-import { aroundContents } from '@/kestrun/pages/plaxa/community/communityItems';
 import { isSwipe, swipeOffset } from './swipeGesture';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 

@@ -42,3 +42,22 @@ export enum FooterState {
 export class PageFailed {
   constructor(readonly failure: Failure | undefined) {}
 }
+
+/**
+ * The rows before a feed's contents, the contents, and the rows after them: the contents are
+ * windowed on their own, between a head and footers that stay as they are.
+ */
+export function aroundContents<T, C extends T>(
+  items: readonly T[],
+  isContent: (item: T) => item is C,
+): { head: T[]; contents: C[]; tail: T[] } {
+  const first = items.findIndex(isContent);
+  if (first < 0) return { head: [...items], contents: [], tail: [] };
+  let end = first;
+  while (end < items.length && isContent(items[end]!)) end += 1;
+  return {
+    head: items.slice(0, first),
+    contents: items.slice(first, end) as C[],
+    tail: items.slice(end),
+  };
+}

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+
+/** From this many rows on, only the rows near the view are in the page. */
+export const WINDOWED_FROM = 40;
+
+export interface WindowedListProps<T> {
+  readonly items: readonly T[];
+  readonly keyOf: (item: T, index: number) => string;
+  readonly row: (item: T, index: number) => ReactNode;
+  readonly label?: string;
+  /** A feed's rows are articles that a screen reader steps through as they load. */
+  readonly role?: 'list' | 'feed';
+  /** A feed whose rows draw their own article: the list adds no second one around them. */
+  readonly rowsAreArticles?: boolean;
+  /** The element that scrolls; by default the nearest ancestor that does. */
+  readonly scroller?: HTMLElement | null;
+  /** Rows stay as they are under this many; a short list needs no window. */
+  readonly windowedFrom?: number;
+  readonly 'aria-busy'?: boolean;
+  /** Space between rows, in theme spacing units. */
+  readonly gap?: number;
+  /** Added to each row's own element. */
+  readonly rowSx?: SxProps<Theme>;
+  readonly sx?: SxProps<Theme>;
+  readonly testId?: string;
+}
+
+/** An `sx` given as one style or a list of them, as a list. */
+export function sxList(sx: SxProps<Theme> | undefined): readonly SxItem[] {
+  return (sx ? (Array.isArray(sx) ? sx : [sx]) : []) as readonly SxItem[];
+}
+type SxItem = Exclude<SxProps<Theme>, readonly unknown[]>;
+
+/** A list's rows drawn all at once: a short list, or the first rows of a long one. */
+export function PlainRows<T>({
+  items,
+  keyOf,
+  row,
+  label,
+  role = 'list',
+  rowsAreArticles = false,
+  'aria-busy': busy,
+  gap = 0,
+  rowSx,
+  sx,
+  testId,
+}: WindowedListProps<T>) {
+  const feed = role === 'feed';
+  return (
+    <Box
+      component={feed ? 'div' : 'ul'}
+      role={feed ? 'feed' : undefined}
+      aria-label={label}
+      aria-busy={busy}
+      data-testid={testId}
+      sx={[{ listStyle: 'none', m: 0, p: 0 }, ...sxList(sx)]}
+    >
+      {items.map((item, i) => (
+        <Box
+          component={feed ? (rowsAreArticles ? 'div' : 'article') : 'li'}
+          key={keyOf(item, i)}
+          sx={[{ pt: i > 0 ? gap : 0 }, ...sxList(rowSx)]}
+        >
+          {row(item, i)}
+        </Box>
+      ))}
+    </Box>
+  );
+}

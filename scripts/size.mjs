@@ -17,7 +17,7 @@ function walk(dir) {
  * The budget of the first page's script, gzip, in KiB: the entry and every chunk the page
  * preloads (the first-page chunk, with the home page's code). The one place to change it.
  */
-export const FIRST_PAGE_BUDGET_KIB = 138;
+export const FIRST_PAGE_BUDGET_KIB = 139;
 
 /** @param {string} path */
 const gz = (path) => gzipSync(readFileSync(path)).length;

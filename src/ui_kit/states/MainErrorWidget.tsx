@@ -1,10 +1,7 @@
-import Box from '@mui/material/Box';
-import { MainButton } from '../buttons/MainButton';
-import { Text } from '../text/Text';
 import { useKitS } from '../i18n/useKitS';
+import { FailureNotice } from './FailureNotice';
+import { AccountWay } from './lazyAccountWays';
 import { failureMessage, needsAccount } from './failureMessage';
-import { SignInAgainButton } from './SignInAgainButton';
-import { SignUpInvitation } from './UserNotLoggedWidget';
 
 export interface MainErrorWidgetProps {
   /** The words to show; those of `failure` when left out. */
@@ -18,27 +15,20 @@ export interface MainErrorWidgetProps {
   onRetry?: () => void;
 }
 
+const nothing = () => undefined;
+
 /** A failure told in the middle of the page, with a way to ask again. */
 export function MainErrorWidget({ message, failure, onRetry }: MainErrorWidgetProps) {
   const s = useKitS();
-  const reload = onRetry ?? (() => undefined);
+  const reload = onRetry ?? nothing;
   if (failure !== undefined && needsAccount(failure))
-    return <SignUpInvitation onSignedIn={reload} />;
+    return <AccountWay failure={failure} onSignedIn={reload} />;
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: '16px',
-        p: '16px',
-      }}
+    <FailureNotice
+      message={message ?? (failure !== undefined ? failureMessage(failure, s) : '')}
+      onRetry={onRetry}
     >
-      <Text variant="titleMedium" component="p" role="alert" sx={{ textAlign: 'center' }}>
-        {message ?? (failure !== undefined ? failureMessage(failure, s) : '')}
-      </Text>
-      {onRetry && <MainButton text={s.retry} onPressed={onRetry} />}
-      <SignInAgainButton failure={failure} onSignedIn={reload} />
-    </Box>
+      <AccountWay failure={failure} onSignedIn={reload} />
+    </FailureNotice>
   );
 }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 import { Logger } from '@/foundation/Logger';
 import { useKitS } from '../i18n/useKitS';
-import { MainErrorWidget } from '../states/MainErrorWidget';
+import { FailureNotice } from '../states/FailureNotice';
 import { failureText } from '../states/failureMessage';
 import { AppColors } from '../theme/AppColors';
 
@@ -113,7 +113,7 @@ function ViewCodeFailed({ onRetry }: { onRetry: () => void }) {
   const s = useKitS();
   return (
     <Box sx={{ bgcolor: AppColors.white, borderRadius: '12px' }}>
-      <MainErrorWidget message={failureText('connection', undefined, s)} onRetry={onRetry} />
+      <FailureNotice message={failureText('connection', undefined, s)} onRetry={onRetry} />
     </Box>
   );
 }

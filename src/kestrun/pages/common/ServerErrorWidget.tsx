@@ -6,8 +6,7 @@ import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { TextButton } from '@/ui_kit/buttons/TextButton';
 import { Text } from '@/ui_kit/text/Text';
 import { failureMessage, needsAccount } from '@/ui_kit/states/failureMessage';
-import { SignInAgainButton } from '@/ui_kit/states/SignInAgainButton';
-import { SignUpInvitation } from '@/ui_kit/states/UserNotLoggedWidget';
+import { AccountWay } from '@/ui_kit/states/lazyAccountWays';
 
 const logo = new SvgGenImage('assets/logo/logo_tramun_name.svg');
 const illustration = new SvgGenImage('assets/illustrations_states/error.svg');
@@ -39,7 +38,7 @@ export function ServerErrorWidget({
   const s = useS();
   const reload = onPressed ?? (() => undefined);
   if (failure !== undefined && needsAccount(failure))
-    return <SignUpInvitation onSignedIn={reload} />;
+    return <AccountWay failure={failure} onSignedIn={reload} />;
   const words = message ?? (failure !== undefined ? failureMessage(failure, s) : undefined);
   return (
     <Box
@@ -65,7 +64,7 @@ export function ServerErrorWidget({
       </Box>
       {words !== undefined && <Text>{words}</Text>}
       {onPressed && <TextButton onClick={onPressed}>{buttonText ?? s.reload}</TextButton>}
-      <SignInAgainButton failure={failure} onSignedIn={reload} />
+      <AccountWay failure={failure} onSignedIn={reload} />
       {illustration.svg({ width: 240, height: 180 })}
     </Box>
   );

@@ -10,9 +10,7 @@ export interface AccountWayProps {
 }
 
 // Only a 401 draws it, so its code stays off the first page.
-const way = lazyView<AccountWayProps>(() =>
-  import('./AccountWayView').then((module) => module.AccountWayView),
-);
+const way = lazyView(() => import('./AccountWayView').then((module) => module.AccountWayView));
 
 /**
  * The way on from a 401: for nobody signed in, the sign-up invitation (in place of the failure's

@@ -26,7 +26,11 @@ const title = (i: number) => `Long item ${String(i + 1).padStart(5, '0')}`;
 
 interface LongList {
   readonly url: string;
-  /** The end of the list request's path, before a page number if the path carries one. */
+  /**
+   * The end of the list request's path, before a page number if the path carries one: with the
+   * number in it, the next page the app asks at the list's end goes past the walk to the demo's
+   * own posts, which then follow the long list's last row.
+   */
   readonly endpoint: string;
   readonly query?: Readonly<Record<string, string>>;
   /** Where the answer keeps its items. */
@@ -89,7 +93,7 @@ const lists: readonly LongList[] = [
   },
   {
     url: '/mailbox',
-    endpoint: '/user/inbox/1',
+    endpoint: '/user/inbox',
     path: ['data'],
     field: 'title',
   },
@@ -197,7 +201,7 @@ const lists: readonly LongList[] = [
   },
   {
     url: '/a/town-hall',
-    endpoint: '/plaxa/th-0001/simple-feed/community/local-changers/1',
+    endpoint: '/plaxa/th-0001/simple-feed/community/local-changers',
     open: (top) => top.getByRole('tab', { name: 'Community' }).click(),
     path: ['data', 'contents'],
     field: 'title',
@@ -358,6 +362,7 @@ for (const list of lists) {
   }, testInfo) => {
     // Tens of megabytes handed over and scrolled through: more than a usual walk's minute.
     test.setTimeout(120_000);
+    expect(list.endpoint, 'the endpoint stops before any page number').not.toMatch(/\/\d+$/);
     await signInThroughPage(page);
     await answerLong(page, list);
     await page.goto(list.url);

@@ -30,6 +30,9 @@ async function signInAwayFromHome(page: Page) {
   await page.goto('/notifications');
   await passOnBoarding(page);
   await topPage(page).getByRole('button', { name: 'Register now!' }).click();
+  // The tap opens the sign-in page over this one; the helper would load it by its address (over
+  // home) if it were not on top yet.
+  await expect(topPage(page)).toHaveAttribute('data-route', '/login');
   await signInThroughPage(page);
   await expect(topPage(page)).toHaveAttribute('data-route', '/notifications');
 }
@@ -94,6 +97,7 @@ test('a thread link opened signed out asks for the sign-in, and the thread opens
   await expect(top.getByRole('textbox')).toHaveCount(0);
   await expectAccessible(page);
   await top.getByRole('button', { name: 'Register now!' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/login');
   await signInThroughPage(page);
   const thread = topPage(page);
   await expect(thread).toHaveAttribute('data-route', '/mailbox/inbox/:entity/:uuid');
@@ -125,6 +129,7 @@ test('a signed-in newcomer goes from the first screen to home', async ({ page })
   await page.goto('/');
   const top = topPage(page);
   await top.getByRole('button', { name: 'Register or log in' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/login');
   await signInThroughPage(page, 'sam.okafor', 'demo-business');
   await top.getByRole('button', { name: 'Continue' }).click();
   // Sam follows Plaxas already: the interests and the discovery are skipped.

@@ -13,6 +13,8 @@ import { createState } from './state.mjs';
 
 const PREFIX = '/api';
 const DEFAULT_SESSION = 'default';
+/** An address with a malformed escape or host is the caller's fault, never the server's end. */
+const MALFORMED_ADDRESS = { status: 400, json: { message: 'Malformed address' } };
 
 /**
  * Browser tests run in parallel, so each keeps its own state and faults under a session id sent
@@ -111,7 +113,28 @@ export function createDemoBackend() {
    * @returns {Promise<boolean>} whether the request was for the back end
    */
   async function handle(req, res) {
-    const url = new URL(req.url ?? '/', 'http://demo.local');
+    try {
+      return await answer(req, res);
+    } catch (error) {
+      // No one request may stop the server, whatever it sends.
+      console.error('[demo-backend]', error);
+      if (!res.headersSent) send(res, { status: 500, json: { message: 'Demo back end error' } });
+      else res.end();
+      return true;
+    }
+  }
+
+  /**
+   * @param {IncomingMessage} req
+   * @param {ServerResponse} res
+   * @returns {Promise<boolean>}
+   */
+  async function answer(req, res) {
+    const url = URL.parse(req.url ?? '/', 'http://demo.local');
+    if (!url) {
+      send(res, MALFORMED_ADDRESS);
+      return true;
+    }
     if (url.pathname !== PREFIX && !url.pathname.startsWith(`${PREFIX}/`)) return false;
     const path = url.pathname.slice(PREFIX.length) || '/';
     const method = (req.method ?? 'GET').toUpperCase();
@@ -143,7 +166,14 @@ export function createDemoBackend() {
     }
 
     const raw = await readBody(req);
-    const found = router.match(method, path);
+    let found;
+    try {
+      found = router.match(method, path);
+    } catch (error) {
+      if (!(error instanceof URIError)) throw error;
+      send(res, MALFORMED_ADDRESS);
+      return true;
+    }
     if (!found) {
       send(res, { status: 404, json: { message: `No demo route for ${method} ${path}` } });
       return true;

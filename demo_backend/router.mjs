@@ -60,6 +60,7 @@ export class Router {
    * @param {string} method
    * @param {string} path
    * @returns {{ handler: Handler, params: Record<string, string> } | undefined}
+   * @throws {URIError} when a ":name" segment holds a malformed escape (a bad request)
    */
   match(method, path) {
     for (const route of this.routes) {

@@ -136,6 +136,12 @@ test('the incidences show their status, and one opens to its picture, map and pl
   await expect(top.getByRole('heading', { name: 'Reported incidences' })).toBeVisible();
   const rejected = top.getByRole('button', { name: /Pintades a la façana de l'escola/ });
   await expect(rejected.locator('[data-status-chip="59441"]')).toHaveText('Rejected');
+  // One sent to no Plaxa names nobody: no empty "For:" line and no blank avatar.
+  const unaddressed = top.getByRole('button', { name: /Banc trencat al passeig/ });
+  await expect(unaddressed.getByText('Un dels bancs del passeig')).toBeVisible();
+  await expect(rejected.getByText(/^For:/)).toBeVisible();
+  await expect(unaddressed.getByText(/^For:/)).toHaveCount(0);
+  await expect(unaddressed.locator('[data-user-image]')).toHaveCount(0);
   await expectAccessible(page);
 
   await top.getByRole('button', { name: /Fanal apagat/ }).click();

@@ -67,7 +67,7 @@ function Body({
       <ChatDetailsHeaderPresenter
         closable={false}
         imageUrl={message.plaxa?.avatar}
-        name={message.plaxa?.name ?? ''}
+        name={message.plaxa?.name}
         closed={false}
       />
       <Box

@@ -48,7 +48,7 @@ export function IncidencesPage({ locator = appLocator }: { locator?: Locator }) 
             received={false}
             onTap={() => void navigation.goToIncidenceDetailsPage(incidence)}
             imageUrl={incidence.plaxa?.avatar}
-            name={incidence.plaxa?.name ?? ''}
+            name={incidence.plaxa?.name}
             date={incidence.createdAt}
             title={incidence.title ?? ''}
             description={incidence.text}

@@ -6,7 +6,7 @@ import { HeaderMessagePresenter, type CloseChat } from './HeaderMessagePresenter
 export interface ChatDetailsHeaderPresenterProps {
   closable: boolean;
   imageUrl?: string;
-  name: string;
+  name?: string;
   date?: DateTime;
   /** The conversation that "Close" closes. */
   uuid?: string;

@@ -28,7 +28,8 @@ export interface HeaderMessagePresenterProps {
   closable: boolean;
   received: boolean;
   imageUrl?: string;
-  name: string;
+  /** The other party; without one (an incidence sent to no Plaxa) no avatar and no line. */
+  name?: string;
   date?: DateTime;
   repliesCount?: number;
   /** The conversation a closable header closes. */
@@ -93,19 +94,22 @@ export function HeaderMessagePresenter({
       mounted.current = false;
     };
   }, []);
+  const party = name !== undefined && name.trim() !== '';
   const onClose = () => {
     if (uuid === undefined) return;
     void confirmAndClose(uuid, closeChat, () => mounted.current, closedAction);
   };
   return (
     <Box data-header-message="" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-      <UserImage imageUrl={imageUrl} size={32} />
+      {party && <UserImage imageUrl={imageUrl} size={32} />}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <NameLine
-          template={received ? (n) => s.fromUser(n) : (n) => s.forPlaxa(n)}
-          name={name}
-          verbatim={verbatimName}
-        />
+        {party && (
+          <NameLine
+            template={received ? (n) => s.fromUser(n) : (n) => s.forPlaxa(n)}
+            name={name}
+            verbatim={verbatimName}
+          />
+        )}
         {date && (
           <Typography sx={{ fontSize: 12, color: AppColors.readable.grey }}>
             {headerDateText(date)}

@@ -18,7 +18,7 @@ export interface MessagePresenterProps {
   received: boolean;
   onTap: () => void;
   imageUrl?: string;
-  name: string;
+  name?: string;
   date?: DateTime;
   repliesCount?: number;
   title: string;

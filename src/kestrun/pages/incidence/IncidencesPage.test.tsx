@@ -44,8 +44,9 @@ describe('IncidencesPage', () => {
     expect(navigation.goToIncidenceDetailsPage).toHaveBeenCalledWith(rejected);
     const chip = view.container.querySelector<HTMLElement>('[data-status-chip]');
     expect([chip?.dataset.statusChip, chip?.textContent]).toEqual(['59441', 'Rejected']);
-    // Without a Plaxa the header names nobody, and without a date it shows none.
-    expect(screen.getByText('For:', { exact: false }).textContent).toBe('For: ');
+    // Without a Plaxa the header has no "For:" line and no avatar to stand for one.
+    expect(screen.queryByText('For:', { exact: false })).toBeNull();
+    expect(view.container.querySelector('[data-user-image]')).toBeNull();
   });
 
   it('says there is nothing yet under the heading and the New chip', async () => {

@@ -1907,6 +1907,7 @@ export interface FormatterMessages {
   eventPlacesLeft: (count: number) => string;
   expiresDate: (date: string) => string;
   filePickerAllowed: (extensions: string) => string;
+  filesNotAllowed: (allowed: string, fileNames: string) => string;
   filesPickerMaxSize: (maxSize: string) => string;
   filesTooBig: (maxSize: string, fileNames: string) => string;
   finishesOn: (date: string) => string;

@@ -431,6 +431,7 @@ export interface S {
   readonly features: string;
   readonly femaleGender: string;
   filePickerAllowed(extensions: string): string;
+  filesNotAllowed(allowed: string, fileNames: string): string;
   filesPickerMaxSize(maxSize: number): string;
   filesTooBig(maxSize: number, fileNames: string): string;
   readonly fillData: string;

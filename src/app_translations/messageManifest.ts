@@ -703,6 +703,15 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'feedOptions', read: false },
   { key: 'femaleGender', read: true },
   { key: 'filePickerAllowed', read: true, formatter: 'm32', args: [['extensions', 'string']] },
+  {
+    key: 'filesNotAllowed',
+    read: true,
+    formatter: 'm140',
+    args: [
+      ['allowed', 'string'],
+      ['fileNames', 'string'],
+    ],
+  },
   { key: 'filesPickerMaxSize', read: true, formatter: 'm33', args: [['maxSize', 'real']] },
   {
     key: 'filesTooBig',

@@ -731,6 +731,8 @@ const catalan = defineMessages('ca', () => ({
   feedOptions: 'Options',
   femaleGender: 'Dona',
   filePickerAllowed: (extensions) => `Fitxers permesos: ${extensions}`,
+  filesNotAllowed: (allowed, fileNames) =>
+    `Aquests fitxers no són de cap tipus permès (${allowed}) i no s’han afegit:\n\n ${fileNames}`,
   filesPickerMaxSize: (maxSize) => `Màxim ${maxSize}MB.`,
   filesTooBig: (maxSize, fileNames) =>
     `El límit de pes per als fitxers és de ${maxSize}Mb cada un. Els següents arxius són massa pesats: \n\n ${fileNames}`,

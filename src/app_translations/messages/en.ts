@@ -719,6 +719,8 @@ export default defineMessages('en', () => ({
   feedOptions: 'Options',
   femaleGender: 'Female',
   filePickerAllowed: (extensions) => `Allowed files: ${extensions}`,
+  filesNotAllowed: (allowed, fileNames) =>
+    `These files are not of an allowed type (${allowed}) and were not added:\n\n ${fileNames}`,
   filesPickerMaxSize: (maxSize) => `Maximum ${maxSize}MB.`,
   filesTooBig: (maxSize, fileNames) =>
     `The weight limit for the files is ${maxSize}Mb each. The following files are too heavy:  \n\n ${fileNames}`,

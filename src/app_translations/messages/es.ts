@@ -717,6 +717,8 @@ export default defineMessages('es', () => ({
   feedOptions: 'Options',
   femaleGender: 'Mujer',
   filePickerAllowed: (extensions) => `Archivos permitidos: ${extensions}`,
+  filesNotAllowed: (allowed, fileNames) =>
+    `Estos archivos no son de ningún tipo permitido (${allowed}) y no se han añadido:\n\n ${fileNames}`,
   filesPickerMaxSize: (maxSize) => `Máximo ${maxSize}MB.`,
   filesTooBig: (maxSize, fileNames) =>
     `El límite de peso para los archivos es de ${maxSize}Mb cada uno. Los siguientes archivos son demasiado pesados:  \n\n ${fileNames}`,

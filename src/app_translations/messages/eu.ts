@@ -734,6 +734,8 @@ export default defineMessages('eu', () => ({
   feedOptions: 'Options',
   femaleGender: 'Emakumezkoa',
   filePickerAllowed: (extensions) => `Baimendutako fitxategiak: ${extensions}`,
+  filesNotAllowed: (allowed, fileNames) =>
+    `Fitxategi hauek ez dira onartutako motakoak (${allowed}) eta ez dira gehitu:\n\n ${fileNames}`,
   filesPickerMaxSize: (maxSize) => `Gehienez ${maxSize} MB.`,
   filesTooBig: (maxSize, fileNames) =>
     `Fitxategien gehieneko pisua ${maxSize} Mb-koa da. Fitxategi hauek astunegiak dira:\n\n ${fileNames}`,

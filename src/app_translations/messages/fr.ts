@@ -755,6 +755,8 @@ export default defineMessages('fr', () => ({
   feedOptions: 'Options',
   femaleGender: 'Femme',
   filePickerAllowed: (extensions) => `Fichiers autorisés\u00a0: ${extensions}`,
+  filesNotAllowed: (allowed, fileNames) =>
+    `Ces fichiers ne sont pas d’un type autorisé (${allowed}) et n’ont pas été ajoutés :\n\n ${fileNames}`,
   filesPickerMaxSize: (maxSize) => `Maximum ${maxSize} Mo.`,
   filesTooBig: (maxSize, fileNames) =>
     `La limite de poids des fichiers est de ${maxSize} Mo chacun. Les fichiers suivants sont trop lourds: \n\n ${fileNames}`,

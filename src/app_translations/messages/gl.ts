@@ -724,6 +724,8 @@ export default defineMessages('gl', () => ({
   feedOptions: 'Options',
   femaleGender: 'Muller',
   filePickerAllowed: (extensions) => `Arquivos permitidos: ${extensions}`,
+  filesNotAllowed: (allowed, fileNames) =>
+    `Estes arquivos non son de ningún tipo permitido (${allowed}) e non se engadiron:\n\n ${fileNames}`,
   filesPickerMaxSize: (maxSize) => `Máximo ${maxSize}MB.`,
   filesTooBig: (maxSize, fileNames) =>
     `O límite de peso para os arquivos é de ${maxSize}Mb cada un. Os seguintes arquivos son demasiado pesados:  \n\n ${fileNames}`,

@@ -749,6 +749,8 @@ export default defineMessages('oc', () => ({
   feedOptions: 'Options',
   femaleGender: 'Hemna',
   filePickerAllowed: (extensions) => `Archius permetudi: ${extensions}`,
+  filesNotAllowed: (allowed, fileNames) =>
+    `Aguesti archius non son de cap tipe permetut (${allowed}) e non s’an apondut:\n\n ${fileNames}`,
   filesPickerMaxSize: (maxSize) => `Màxim ${maxSize}MB.`,
   filesTooBig: (maxSize, fileNames) =>
     `Eth limit de pes entàs archius ei de ${maxSize}Mb cada un. Es següents archius son massa pesadi: \n\n ${fileNames}`,

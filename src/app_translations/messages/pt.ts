@@ -731,6 +731,8 @@ export default defineMessages('pt', () => ({
   feedOptions: 'Options',
   femaleGender: 'Mulher\n',
   filePickerAllowed: (extensions) => `Arquivos permitidos: ${extensions}`,
+  filesNotAllowed: (allowed, fileNames) =>
+    `Estes ficheiros não são de nenhum tipo permitido (${allowed}) e não foram adicionados:\n\n ${fileNames}`,
   filesPickerMaxSize: (maxSize) => `Máximo de ${maxSize}MB.`,
   filesTooBig: (maxSize, fileNames) =>
     `O limite de peso dos ficheiros é de ${maxSize}Mb cada. Os seguintes ficheiros são demasiado grandes: ${fileNames}`,

@@ -3,14 +3,23 @@ import { PickedFile } from '../picker/PickedFile';
 
 type Answer<T> = T | undefined | Error;
 
-/** A picked file of a given size, without any bytes behind it. */
+/** The first bytes of a file of each type, enough for the pickers' check of its kind. */
+const HEADS: Record<string, Uint8Array> = {
+  'image/png': new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  'image/jpeg': new Uint8Array([0xff, 0xd8, 0xff, 0xe0]),
+  'application/pdf': new TextEncoder().encode('%PDF-1.7\n'),
+  'text/csv': new TextEncoder().encode('a,b\n'),
+};
+
+/** A picked file of a given size, with only the first bytes of its type behind it. */
 export function fakeFile(name: string, size = 1000, type = 'image/png'): PickedFile {
+  const head = HEADS[type] ?? new Uint8Array();
   return new PickedFile({
     path: `fake://${name}`,
     name,
     length: size,
     size: () => Promise.resolve(size),
-    blob: () => Promise.resolve(new Blob([], { type })),
+    blob: () => Promise.resolve(new Blob([head], { type })),
   });
 }
 

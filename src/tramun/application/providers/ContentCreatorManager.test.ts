@@ -35,7 +35,8 @@ function setUp({
       return answer;
     }),
   } as unknown as ManageContentHelper;
-  const picked = PickedFile.fromBlob('p.jpg', new Blob(['x']), 'picked://1-1/p.jpg');
+  const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' });
+  const picked = PickedFile.fromBlob('p.jpg', jpeg, 'picked://1-1/p.jpg');
   const picker: FilePicking = {
     pickFiles: vi.fn(),
     pickImages: vi.fn(async () => [picked]),

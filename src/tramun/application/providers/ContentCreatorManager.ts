@@ -13,10 +13,14 @@ import {
   TagService,
   type TagServiceInterface,
 } from '@/tramun/infrastructure/services/contents/TagService';
-import { showConstrainedActionForAnonymousAlert } from '@/tramun/presentation/popups/showAlert';
+import {
+  showAlert,
+  showConstrainedActionForAnonymousAlert,
+} from '@/tramun/presentation/popups/showAlert';
 import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
 import type { FilePicking } from '@/ui_kit/platform/FilePicking';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
+import { checkFiles, IMAGE_RULE, refusalText } from '@/ui_kit/picker/fileCheck';
 import { ManageContentHelper } from '../helpers/ManageContentHelper';
 import { ValidationItem } from '../utils/ValidationItem';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
@@ -37,6 +41,8 @@ export interface ContentCreatorDeps {
   readonly userId?: () => number | null;
   readonly askForAccount?: () => void;
   readonly previewUrl?: { create(blob: Blob): string; revoke(url: string): void };
+  /** Says why a picture was not taken; not awaited, the form stays as it was. */
+  readonly alert?: (title: string, message: string) => unknown;
 }
 
 const browserPreview = {
@@ -73,6 +79,7 @@ export class ContentCreatorManager extends ChangeNotifier {
   private readonly userId: () => number | null;
   private readonly askForAccount: () => void;
   private readonly preview: NonNullable<ContentCreatorDeps['previewUrl']>;
+  private readonly alert: NonNullable<ContentCreatorDeps['alert']>;
 
   constructor(
     readonly slug: string,
@@ -86,6 +93,7 @@ export class ContentCreatorManager extends ChangeNotifier {
     this.askForAccount =
       deps.askForAccount ?? (() => void showConstrainedActionForAnonymousAlert());
     this.preview = deps.previewUrl ?? browserPreview;
+    this.alert = deps.alert ?? showAlert;
   }
 
   changedTitle(text: string | undefined): void {
@@ -165,6 +173,12 @@ export class ContentCreatorManager extends ChangeNotifier {
         : await picker.takePhoto({ quality: 60 });
     } catch (error) {
       debugPrint(`No picture: ${errorText(error)}`);
+    }
+    if (file) {
+      const { kept, refused } = await checkFiles([file], IMAGE_RULE);
+      const text = refusalText(refused, IMAGE_RULE);
+      if (text !== undefined && !this.isDisposed) void this.alert(S.current.error, text);
+      file = kept[0];
     }
     if (file && !this.isDisposed) {
       this.dropPreview();

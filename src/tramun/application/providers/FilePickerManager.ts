@@ -4,11 +4,12 @@ import { S } from '@/app_translations/S';
 import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
 import type { FilePicking } from '@/ui_kit/platform/FilePicking';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
+import { checkFiles, DOCUMENT_RULE, MAX_DOCUMENT_BYTES, refusalText } from '@/ui_kit/picker/fileCheck';
 import { showAlert } from '@/tramun/presentation/popups/showAlert';
 
-export const CORE_FILE_EXTENSIONS = ['pdf', 'csv', 'png', 'jpg', 'jpeg'] as const;
+export const CORE_FILE_EXTENSIONS = DOCUMENT_RULE.extensions;
 export const CORE_MAX_FILES = 3;
-export const CORE_MAX_FILE_BYTES = 10_000_000;
+export const CORE_MAX_FILE_BYTES = MAX_DOCUMENT_BYTES;
 const CORE_MAX_FILE_MB = 10;
 
 /**
@@ -43,17 +44,14 @@ export class FilePickerManager extends ChangeNotifier {
       debugPrint(error instanceof DOMException ? `Unsupported operation: ${text}` : text);
       chosen = this.files;
     }
-    const sizes = await Promise.all(chosen.map((file) => file.size().catch(() => file.length)));
-    const tooBig = chosen.filter((_, i) => (sizes[i] ?? 0) > CORE_MAX_FILE_BYTES);
-    let kept = chosen.filter((_, i) => (sizes[i] ?? 0) <= CORE_MAX_FILE_BYTES);
+    const checked = await checkFiles(chosen, DOCUMENT_RULE);
+    let kept = checked.kept;
     let message = '';
     if (kept.length > CORE_MAX_FILES) {
       kept = kept.slice(0, CORE_MAX_FILES);
       message = `${S.current.tooMuchFiles(CORE_MAX_FILES)}\n\n`;
     }
-    if (tooBig.length > 0) {
-      message += S.current.filesTooBig(CORE_MAX_FILE_MB, tooBig.map((f) => f.name).join(', '));
-    }
+    message += refusalText(checked.refused, DOCUMENT_RULE, CORE_MAX_FILE_MB) ?? '';
     if (message !== '') void this.alert(S.current.error, message);
     const copied: PickedFile[] = [];
     for (const file of kept) copied.push(await this.copyToLocal(file));

@@ -74,7 +74,7 @@ describe('FilePickerManager', () => {
         new PickedFile({
           path: 'x/y.pdf',
           size: () => Promise.reject(new Error('io')),
-          blob: () => Promise.resolve(new Blob()),
+          blob: () => Promise.resolve(new Blob(['%PDF-1.7'])),
         }),
       ],
     ],

@@ -2,8 +2,10 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { debugPrint } from '@/foundation/Logger';
 import type { FilePicking } from '@/ui_kit/platform/FilePicking';
 import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
+import { checkFiles, DOCUMENT_RULE, MAX_DOCUMENT_BYTES } from '../fileCheck';
 import { copyToLocal, type PickedFile } from '../PickedFile';
 import {
+  FilesRefusedResult,
   FilesTooBigResult,
   PickerDoneResult,
   TooMuchFilesResult,
@@ -11,9 +13,9 @@ import {
 } from './PickerResult';
 
 /** The size limit in bytes: 10 MB in decimal units, as `maxSizeMb` tells the user. */
-export const MAX_FILE_BYTES = 10_000_000;
+export const MAX_FILE_BYTES = MAX_DOCUMENT_BYTES;
 
-export const DEFAULT_EXTENSIONS: readonly string[] = ['pdf', 'csv', 'png', 'jpg', 'jpeg'];
+export const DEFAULT_EXTENSIONS: readonly string[] = DOCUMENT_RULE.extensions;
 
 export interface FilePickerManagerOptions {
   filesToPick?: number;
@@ -22,8 +24,8 @@ export interface FilePickerManagerOptions {
 }
 
 /**
- * Runs a pick of documents or a camera photo, applies the size and count limits and hands the
- * kept files to its owner. Free of any view: conversations use it without the form field.
+ * Runs a pick of documents or a camera photo, applies the shared kind and size check and the
+ * count limit, and hands the kept files to its owner. Free of any view: conversations use it without the form field.
  */
 export class FilePickerManager extends ChangeNotifier {
   readonly filesToPick: number;
@@ -105,15 +107,16 @@ export class FilePickerManager extends ChangeNotifier {
 
   private async checkFilesOptions(list: readonly PickedFile[]): Promise<PickerResult> {
     let result: PickerResult = new PickerDoneResult();
-    const sizes = await Promise.all(list.map((f) => f.size()));
-    const tooBig = list.filter((_, i) => (sizes[i] ?? 0) > MAX_FILE_BYTES);
-    let kept = list.filter((_, i) => (sizes[i] ?? 0) <= MAX_FILE_BYTES);
+    const checked = await checkFiles(list, DOCUMENT_RULE);
+    let kept = checked.kept;
     if (kept.length > this.filesToPick) {
       kept = kept.slice(0, this.filesToPick);
       result = new TooMuchFilesResult();
     }
-    if (tooBig.length > 0) result = new FilesTooBigResult(tooBig.map((f) => f.name));
-    // Every file too big: the previous selection stays, and the owner is told of nothing new.
+    const refused = checked.refused;
+    if (refused.some((r) => r.reason === 'type')) result = new FilesRefusedResult(refused);
+    else if (refused.length > 0) result = new FilesTooBigResult(refused.map((r) => r.name));
+    // Every file refused: the previous selection stays, and the owner is told of nothing new.
     if (kept.length === 0) return result;
     const copied: PickedFile[] = [];
     for (const file of kept) copied.push(await copyToLocal(file));

@@ -13,7 +13,13 @@ import { AppColors } from '@/ui_kit/theme/AppColors';
 import type { PickedFile } from '../PickedFile';
 import { FilePickerManager } from './FilePickerManager';
 import { FilesPickedArea } from './FilesPickedArea';
-import { FilesTooBigResult, TooMuchFilesResult, type PickerResult } from './PickerResult';
+import { DOCUMENT_RULE, refusalText } from '../fileCheck';
+import {
+  FilesRefusedResult,
+  FilesTooBigResult,
+  TooMuchFilesResult,
+  type PickerResult,
+} from './PickerResult';
 
 export interface FilePickerWidgetProps {
   onFilesPicked: (files: PickedFile[]) => void;
@@ -27,6 +33,9 @@ export function pickerResultMessage(
   result: PickerResult,
   manager: FilePickerManager,
 ): string | undefined {
+  if (result instanceof FilesRefusedResult) {
+    return refusalText(result.refused, DOCUMENT_RULE, manager.maxSizeMb);
+  }
   if (result instanceof FilesTooBigResult) {
     return S.current.filesTooBig(manager.maxSizeMb, result.names.join(', '));
   }

@@ -1,3 +1,5 @@
+import type { FileRefusal } from '../fileCheck';
+
 /** The outcome of one pick. */
 export abstract class PickerResult {}
 
@@ -10,6 +12,13 @@ export class TooMuchFilesResult extends PickerResult {}
 /** At least one file was over the size limit and was dropped (wins over too many files). */
 export class FilesTooBigResult extends PickerResult {
   constructor(readonly names: readonly string[]) {
+    super();
+  }
+}
+
+/** At least one file was of no allowed kind and was dropped; it wins over the other two. */
+export class FilesRefusedResult extends PickerResult {
+  constructor(readonly refused: readonly FileRefusal[]) {
     super();
   }
 }

@@ -53,15 +53,13 @@ describe('UploadImageManager', () => {
       new PickedFile({
         path: 'x/broken.jpg',
         size: () => Promise.reject(new Error('io')),
-        blob: () => Promise.resolve(new Blob()),
+        blob: () => Promise.resolve(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])])),
       }),
     ]);
-    await m.selectPhoto();
+    // A picture whose size cannot be read cannot be checked: the pick fails, as a refusal does.
+    await expect(m.selectPhoto()).rejects.toThrow('io');
     expect(cropper).not.toHaveBeenCalled();
-    expect(onImage.mock.calls.map((c) => (c[0] as PickedFile).name)).toEqual([
-      'empty.jpg',
-      'broken.jpg',
-    ]);
+    expect(onImage.mock.calls.map((c) => (c[0] as PickedFile).name)).toEqual(['empty.jpg']);
   });
 
   it('hands a multiple gallery pick to onImages without changing the picture', async () => {

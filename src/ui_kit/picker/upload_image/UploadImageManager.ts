@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { FilePicking } from '@/ui_kit/platform/FilePicking';
 import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
+import { checkFiles, IMAGE_RULE, refusalText } from '../fileCheck';
 import { copyToLocal, type PickedFile } from '../PickedFile';
 
 export const GALLERY_QUALITY = 50;
@@ -16,6 +17,8 @@ export interface UploadImageManagerOptions {
   /** Sends each single picture through the cropper before reporting it. */
   cropper?: ImageCropper;
   platform?: FilePicking;
+  /** Tells the user, in words, why pictures were not taken; the picture held stays. */
+  onRefused?: (text: string) => unknown;
 }
 
 /**
@@ -48,8 +51,8 @@ export class UploadImageManager extends ChangeNotifier {
   async selectPhoto(): Promise<void> {
     try {
       if (this.options.multiple) {
-        const images = await this.picker.pickImages({ multiple: true });
-        if (images) {
+        const images = await this.checked(await this.picker.pickImages({ multiple: true }));
+        if (images.length > 0) {
           const copied: PickedFile[] = [];
           for (const image of images) copied.push(await copyToLocal(image));
           this.options.onImages?.(copied);
@@ -57,7 +60,7 @@ export class UploadImageManager extends ChangeNotifier {
         return;
       }
       const picked = await this.picker.pickImages({ multiple: false, quality: GALLERY_QUALITY });
-      const first = picked?.[0];
+      const [first] = await this.checked(picked?.slice(0, 1));
       if (first) await this.accept(await copyToLocal(first));
     } finally {
       this.notifyListeners();
@@ -67,7 +70,8 @@ export class UploadImageManager extends ChangeNotifier {
   async takePicture(): Promise<void> {
     try {
       const photo = await this.picker.takePhoto({ quality: CAMERA_QUALITY });
-      if (photo) await this.accept(await copyToLocal(photo));
+      const [taken] = await this.checked(photo ? [photo] : undefined);
+      if (taken) await this.accept(await copyToLocal(taken));
     } finally {
       this.notifyListeners();
     }
@@ -75,6 +79,15 @@ export class UploadImageManager extends ChangeNotifier {
 
   deleteCurrentPhoto(): void {
     this.image = undefined;
+  }
+
+  /** The pictures that may be sent; the others are named to the user with their reason. */
+  private async checked(files: readonly PickedFile[] | undefined): Promise<PickedFile[]> {
+    if (!files || files.length === 0) return [];
+    const { kept, refused } = await checkFiles(files, IMAGE_RULE);
+    const text = refusalText(refused, IMAGE_RULE);
+    if (text !== undefined) await this.options.onRefused?.(text);
+    return kept;
   }
 
   /** One report per picture: the cropped one, or the original when cropping is cancelled. */

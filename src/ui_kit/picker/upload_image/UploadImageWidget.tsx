@@ -8,6 +8,7 @@ import { useKitS } from '@/ui_kit/i18n/useKitS';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { AppIcons, type AppIconCode } from '@/ui_kit/icons/AppIconsCode';
 import { LocalImage } from '@/ui_kit/images/LocalImage';
+import { popupErrorAlert } from '@/ui_kit/popups/popupErrorAlert';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { showImageCropper } from '../cropper/showImageCropper';
@@ -104,6 +105,7 @@ export function UploadImageWidget({
         onImage: (file) => latest.current.onImage?.(file),
         onImages: (files) => latest.current.onImages?.(files),
         cropper: crop ? showImageCropper : undefined,
+        onRefused: (text) => popupErrorAlert(text),
       }),
   );
 

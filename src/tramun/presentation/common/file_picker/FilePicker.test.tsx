@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { setDebugPrint } from '@/foundation/Logger';
@@ -17,7 +17,7 @@ function file(name: string, bytes = MB, path = `picked://${name}`) {
     name,
     length: bytes,
     size: async () => bytes,
-    blob: async () => new Blob(['x'], { type: 'image/png' }),
+    blob: async () => new Blob(['%PDF-1.7'], { type: 'application/pdf' }),
   });
 }
 
@@ -182,7 +182,7 @@ describe('file previews', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Pick files' }));
     });
-    expect(handed).toEqual([['a.pdf', 'b.pdf']]);
+    await waitFor(() => expect(handed).toEqual([['a.pdf', 'b.pdf']]));
     expect(screen.getAllByRole('img')).toHaveLength(2);
   });
 });

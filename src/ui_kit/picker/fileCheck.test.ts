@@ -5,11 +5,11 @@ import { PickedFile } from './PickedFile';
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d];
 const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46];
 
-function picked(name: string, bytes: Uint8Array | string, type = ''): PickedFile {
+function picked(name: string, bytes: Uint8Array<ArrayBuffer> | string, type = ''): PickedFile {
   return PickedFile.fromFile(new File([bytes], name, { type }));
 }
 
-function over(limit: number, head: number[]): Uint8Array {
+function over(limit: number, head: number[]): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(limit + 1);
   bytes.set(head);
   return bytes;

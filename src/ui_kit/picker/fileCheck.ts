@@ -98,7 +98,10 @@ function bytesOf(blob: Blob): Promise<Uint8Array> {
   });
 }
 
-async function reasonToRefuse(file: PickedFile, rule: FileRule): Promise<RefusalReason | undefined> {
+async function reasonToRefuse(
+  file: PickedFile,
+  rule: FileRule,
+): Promise<RefusalReason | undefined> {
   const head = await bytesOf((await file.blob()).slice(0, HEAD_BYTES));
   const kind = kindOf(head, file.name);
   if (kind === undefined || !rule.kinds.includes(kind)) return 'type';

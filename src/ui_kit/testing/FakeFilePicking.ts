@@ -4,7 +4,7 @@ import { PickedFile } from '../picker/PickedFile';
 type Answer<T> = T | undefined | Error;
 
 /** The first bytes of a file of each type, enough for the pickers' check of its kind. */
-const HEADS: Record<string, Uint8Array> = {
+const HEADS: Record<string, Uint8Array<ArrayBuffer>> = {
   'image/png': new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
   'image/jpeg': new Uint8Array([0xff, 0xd8, 0xff, 0xe0]),
   'application/pdf': new TextEncoder().encode('%PDF-1.7\n'),

@@ -4,7 +4,12 @@ import { S } from '@/app_translations/S';
 import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
 import type { FilePicking } from '@/ui_kit/platform/FilePicking';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
-import { checkFiles, DOCUMENT_RULE, MAX_DOCUMENT_BYTES, refusalText } from '@/ui_kit/picker/fileCheck';
+import {
+  checkFiles,
+  DOCUMENT_RULE,
+  MAX_DOCUMENT_BYTES,
+  refusalText,
+} from '@/ui_kit/picker/fileCheck';
 import { showAlert } from '@/tramun/presentation/popups/showAlert';
 
 export const CORE_FILE_EXTENSIONS = DOCUMENT_RULE.extensions;

@@ -140,3 +140,100 @@ test('signed in: a followed Plaxa is chosen, its reasons load, and another clear
     page.getByRole('dialog').getByRole('option', { name: 'Street lighting' }),
   ).toBeVisible();
 });
+
+// A text renamed as a picture, and an SVG drawing: both refused with their reason.
+const NOT_A_PHOTO = { name: 'nota.png', mimeType: 'image/png', buffer: Buffer.from('Una nota.\n') };
+const DRAWING = {
+  name: 'dibuix.svg',
+  mimeType: 'image/svg+xml',
+  buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+};
+
+const languages = [
+  {
+    locale: 'en-GB',
+    signIn: undefined,
+    plaxa: 'Select Plaxa...',
+    reason: 'Reason for the incident',
+    description: 'Specific description*',
+    gallery: 'Gallery',
+    discard: 'Discard picture',
+    send: 'Report incidence',
+    refused: 'These files are not of an allowed type (jpg, jpeg, png) and were not added:',
+    accept: 'Accept',
+    thanks: 'Thanks!',
+    ok: 'Ok',
+    fullMessage: 'See full message',
+  },
+  {
+    locale: 'ca-ES',
+    signIn: {
+      username: "Nom d'usuari o correu electrònic",
+      password: 'Contrasenya',
+      login: 'Iniciar sessió',
+    },
+    plaxa: 'Selecciona una Plaxa...',
+    reason: 'Motiu de la incidència',
+    description: 'Descripció específica*',
+    gallery: 'Galeria',
+    discard: 'Descartar imatge',
+    send: 'Reportar incidència',
+    refused: 'Aquests fitxers no són de cap tipus permès (jpg, jpeg, png) i no s’han afegit:',
+    accept: 'Acceptar',
+    thanks: 'Gràcies!',
+    ok: "D'acord",
+    fullMessage: 'Veure el missatge complet',
+  },
+];
+
+for (const words of languages) {
+  test.describe(`a photo that is no picture, in ${words.locale}`, () => {
+    test.use({ locale: words.locale });
+
+    test('is refused with its reason, the form keeps its text, and a real picture goes', async ({
+      page,
+    }) => {
+      await signInThroughPage(page, 'demo', 'demo', words.signIn);
+      const top = await openAddress(page, '/incidences/creation', '/incidences/creation');
+      await top.getByRole('button', { name: words.plaxa }).click();
+      await page
+        .getByRole('dialog')
+        .getByRole('option', { name: 'Ajuntament de Vilanova' })
+        .click();
+      await top.getByRole('button', { name: words.reason }).click();
+      await page.getByRole('dialog').getByRole('option', { name: 'Paviment' }).click();
+      const description = top.getByRole('textbox', { name: words.description });
+      await description.fill('Hi ha una rajola aixecada davant del número 8.');
+
+      for (const file of [NOT_A_PHOTO, DRAWING]) {
+        const chooser = page.waitForEvent('filechooser');
+        await top.getByRole('button', { name: words.gallery }).click();
+        await (await chooser).setFiles(file);
+        const alert = page.getByRole('dialog').filter({ hasText: words.refused });
+        await expect(alert).toContainText(file.name);
+        await expectAccessible(page);
+        await alert.getByRole('button', { name: words.accept }).click();
+        await expect(alert).toHaveCount(0);
+        await expect(top.getByRole('button', { name: words.discard })).toHaveCount(0);
+        await expect(description).toHaveValue('Hi ha una rajola aixecada davant del número 8.');
+      }
+
+      const chooser = page.waitForEvent('filechooser');
+      await top.getByRole('button', { name: words.gallery }).click();
+      await (await chooser).setFiles({ name: 'rajola.png', mimeType: 'image/png', buffer: PHOTO });
+      await expect(top.getByRole('button', { name: words.discard })).toBeVisible();
+      await top.getByRole('button', { name: words.send, exact: true }).click();
+      const thanks = page.getByRole('dialog', { name: words.thanks });
+      await expect(thanks).toBeVisible();
+      await thanks.getByRole('button', { name: words.ok }).click();
+      // The picture went with the report: its conversation shows it.
+      const list = await openAddress(page, '/incidences', '/incidences');
+      await list.getByRole('button', { name: /Hi ha una rajola aixecada/ }).click();
+      const chat = topPage(page);
+      await expect(chat).toHaveAttribute('data-route', '/incidences/details');
+      await chat.getByRole('button', { name: words.fullMessage }).click();
+      await expect(chat.locator('[data-chat-details] img[src*="incidence-"]')).toBeVisible();
+      await expectAccessible(page);
+    });
+  });
+}

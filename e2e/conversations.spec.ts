@@ -95,7 +95,8 @@ test('the mailbox pages on past a failed page and opens a conversation that take
   await attach(page, chat, {
     name: 'gros.png',
     mimeType: 'image/png',
-    buffer: Buffer.alloc(10_000_001),
+    // A real picture's first bytes: the check of its kind passes, its size does not.
+    buffer: Buffer.concat([PNG, Buffer.alloc(10_000_001 - PNG.length)]),
   });
   const tooBig = page.getByRole('dialog').filter({ hasText: 'The following files are too heavy' });
   await expect(tooBig).toContainText('gros.png');

@@ -9,6 +9,8 @@ test.use({ baseURL: DEV_PAGES_URL });
 const section = (page: Page) => page.locator('[data-gallery-section="file-picker"]');
 const events = (page: Page) => page.getByRole('log', { name: 'Events' });
 
+const PDF_MARK = Buffer.from('%PDF-1.4\n');
+
 async function pick(page: Page, files: { name: string; bytes: number }[]) {
   const chooser = page.waitForEvent('filechooser');
   await section(page).getByRole('button', { name: 'Pick files' }).click();
@@ -18,7 +20,8 @@ async function pick(page: Page, files: { name: string; bytes: number }[]) {
     files.map(({ name, bytes }) => ({
       name,
       mimeType: 'application/pdf',
-      buffer: Buffer.alloc(bytes, 32),
+      // A PDF's mark first, as the pickers check a file's kind by its first bytes.
+      buffer: Buffer.concat([PDF_MARK, Buffer.alloc(Math.max(0, bytes - PDF_MARK.length), 32)]),
     })),
   );
 }

@@ -5,6 +5,12 @@ import { armFault, expect, test } from './support/demo';
 import { openModulePage } from './support/hooks';
 import { signInThroughPage } from './support/signIn';
 
+// A picture's mark first, as the pickers check a file's kind by its first bytes.
+const SOFA = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.alloc(192, 1),
+]);
+
 const SLUG = 'town-hall';
 const DAY = 86_400_000;
 
@@ -162,9 +168,7 @@ test('the form marks blank required fields, keeps typing through a file pick, an
   await form.getByRole('textbox', { name: 'Observacions' }).fill('Porta del darrere');
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: 'Pick files' }).click();
-  await (
-    await chooser
-  ).setFiles([{ name: 'sofa.png', mimeType: 'image/png', buffer: Buffer.alloc(200, 1) }]);
+  await (await chooser).setFiles([{ name: 'sofa.png', mimeType: 'image/png', buffer: SOFA }]);
   await expect(form.getByRole('img', { name: 'sofa.png' })).toBeVisible();
   await expect(form.getByRole('textbox', { name: 'Objectes a recollir*' })).toHaveValue(
     'Un armari i un sofà',
@@ -373,9 +377,7 @@ test('the documents picked for a bulky pick-up go with the request', async ({
   await form.getByRole('textbox', { name: 'Telèfon de contacte*' }).fill('600 123 456');
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: 'Pick files' }).click();
-  await (
-    await chooser
-  ).setFiles([{ name: 'sofa.png', mimeType: 'image/png', buffer: Buffer.alloc(200, 1) }]);
+  await (await chooser).setFiles([{ name: 'sofa.png', mimeType: 'image/png', buffer: SOFA }]);
   await expect(form.getByRole('img', { name: 'sofa.png' })).toBeVisible();
   await expect(form.getByText(/Only the number of files/)).toHaveCount(0);
   await expectAccessible(page);

@@ -268,7 +268,11 @@ test('a real pick through the file chooser keeps the small file and tells of the
   expect(fileChooser.isMultiple()).toBe(true);
   await fileChooser.setFiles([
     { name: 'small.png', mimeType: 'image/png', buffer: PNG },
-    { name: 'huge.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10_000_001) },
+    {
+      name: 'huge.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(10_000_001 - 9)]),
+    },
   ]);
   const alert = page.getByRole('dialog', { name: /too heavy/ });
   await expect(alert).toContainText('huge.pdf');

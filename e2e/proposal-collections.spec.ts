@@ -6,6 +6,8 @@ import { openModulePage } from './support/hooks';
 import { signInThroughPage } from './support/signIn';
 
 const PARK = 'Idees per al parc de la Riera';
+const PDF_MARK = Buffer.from('%PDF-1.4\n');
+const PNG_MARK = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00]);
 
 async function openSummaries(page: Page): Promise<void> {
   await page.goto('/a/town-hall/proposal-collection-summary');
@@ -35,7 +37,11 @@ async function pick(page: Page, question: string, files: { name: string; bytes?:
     files.map(({ name, bytes = 600 }) => ({
       name,
       mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/png',
-      buffer: Buffer.alloc(bytes, 32),
+      // The mark of its kind first, as the pickers check a file's kind by its first bytes.
+      buffer: Buffer.concat([
+        name.endsWith('.pdf') ? PDF_MARK : PNG_MARK,
+        Buffer.alloc(Math.max(0, bytes - 9), 32),
+      ]),
     })),
   );
 }

@@ -9,6 +9,7 @@ import {
   DOCUMENT_RULE,
   MAX_DOCUMENT_BYTES,
   refusalText,
+  type FileCheck,
 } from '@/ui_kit/picker/fileCheck';
 import { showAlert } from '@/tramun/presentation/popups/showAlert';
 
@@ -49,7 +50,14 @@ export class FilePickerManager extends ChangeNotifier {
       debugPrint(error instanceof DOMException ? `Unsupported operation: ${text}` : text);
       chosen = this.files;
     }
-    const checked = await checkFiles(chosen, DOCUMENT_RULE);
+    let checked: FileCheck;
+    try {
+      checked = await checkFiles(chosen, DOCUMENT_RULE);
+    } catch (error) {
+      // A file that cannot be read is a failed pick: the form keeps what it had.
+      debugPrint(`A picked file cannot be read: ${String(error)}`);
+      checked = { kept: [...this.files], refused: [] };
+    }
     let kept = checked.kept;
     let message = '';
     if (kept.length > CORE_MAX_FILES) {

@@ -146,6 +146,24 @@ describe('FilePickerManager', () => {
     }
     expect(logged).toContain(line);
   });
+
+  it('after a file that cannot be read logs it and hands on the current list', async () => {
+    const unreadable = new PickedFile({
+      path: 'picked://gone.pdf',
+      blob: () => Promise.reject(new Error('gone')),
+    });
+    const logged: string[] = [];
+    const restore = setDebugPrint((text) => void logged.push(text));
+    try {
+      const { manager, handed } = setUp([file('a.pdf')], [unreadable]);
+      await manager.getFilePicker(false);
+      await manager.getFilePicker(false);
+      expect(handed).toEqual([['a.pdf'], ['a.pdf']]);
+    } finally {
+      setDebugPrint(restore);
+    }
+    expect(logged).toEqual(['A picked file cannot be read: Error: gone']);
+  });
 });
 
 describe('file previews', () => {

@@ -29,7 +29,7 @@ async function open(page: Page, path: string, { signedIn = true } = {}) {
 }
 
 const step = (scope: ReturnType<typeof topPage>, row: string) =>
-  scope.getByRole('group', { name: row }).getByRole('button', { name: '+' });
+  scope.getByRole('group', { name: row }).getByRole('button', { name: `Add a ticket: ${row}` });
 
 test('the concert: 2 + 1 to the cart, one toast, the cart lights up, then the limit', async ({
   page,

@@ -18,6 +18,7 @@ import {
   RestoreCheckoutUseCase,
   SaveCheckoutUseCase,
   StartPaymentTransactionUseCase,
+  TakeEndedOffersUseCase,
 } from '@/domain/use_case/CartUseCases';
 import { userExists } from '@/tramun/common/auth/loggedUser';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
@@ -77,6 +78,7 @@ function createManager(props: CartPageProps) {
     emptyCart: new EmptyPlaxaCartUseCase(cart),
     getCartStream: new GetCartStreamUseCase(cart),
     restoreCart: new RestoreCartUseCase(cart),
+    takeEndedOffers: new TakeEndedOffersUseCase(cart),
     checkout: props.keepsLines
       ? { save: new SaveCheckoutUseCase(cart), restore: new RestoreCheckoutUseCase(cart) }
       : undefined,
@@ -263,6 +265,14 @@ export default function CartPage(props: CartPageProps) {
         {interrupted && (
           <InterruptedPaymentNote note={interrupted} text={s.paymentInterruptedByReload} />
         )}
+        {/* Mounted from the start, so a line that leaves while the page is open is told. */}
+        <Box role="status">
+          {manager.offerEnded && (
+            <PageNotice live={false}>
+              <span>{s.cartOfferEnded}</span>
+            </PageNotice>
+          )}
+        </Box>
         {manager.droppedOnRestore > 0 && (
           <PageNotice>
             <span>{s.cartLinesDropped}</span>

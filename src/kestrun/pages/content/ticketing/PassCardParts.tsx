@@ -38,10 +38,13 @@ export function PassDateTitle({
   pass,
   type,
   showSpotsLeft = true,
+  offerEnded = false,
 }: {
   pass: TicketingPassData;
   type: TicketingType;
   showSpotsLeft?: boolean;
+  /** In place of the spots left: the spots offered can no longer be taken. */
+  offerEnded?: boolean;
 }) {
   const s = useS();
   return (
@@ -52,7 +55,23 @@ export function PassDateTitle({
       >
         {passDateTitle(pass, type)}
       </Box>
-      {showSpotsLeft && pass.availableTickets !== undefined && (
+      {offerEnded && (
+        <Box
+          component="span"
+          sx={{
+            fontSize: 12,
+            fontWeight: 600,
+            color: AppColors.deadlineText,
+            bgcolor: AppColors.generalWarningLight,
+            borderRadius: '8px',
+            px: '8px',
+            py: '2px',
+          }}
+        >
+          {s.offerEnded}
+        </Box>
+      )}
+      {!offerEnded && showSpotsLeft && pass.availableTickets !== undefined && (
         <Box
           component="span"
           sx={{

@@ -55,7 +55,9 @@ export function SessionCard(props: PassCardProps) {
 
   const selectedCount = [...counts.values()].reduce((sum, n) => sum + n, 0);
   const overLimit = maxTickets !== undefined && maxTickets < selectedCount;
-  const canBuy = [...counts.values()].some((n) => n > 0) && !overLimit && legal.isCompleted;
+  const offerEnded = props.offerEnded === true;
+  const canBuy =
+    !offerEnded && [...counts.values()].some((n) => n > 0) && !overLimit && legal.isCompleted;
 
   const chosen = () =>
     priceOptions
@@ -97,7 +99,7 @@ export function SessionCard(props: PassCardProps) {
   return (
     <PassCardFrame label={`${title} ${formatSkeleton(pass.periodDate, 'yMMMd')}`}>
       {contentTypeId !== TicketingType.payment && (
-        <PassDateTitle pass={pass} type={contentTypeId} />
+        <PassDateTitle pass={pass} type={contentTypeId} offerEnded={offerEnded} />
       )}
       <PassContentTitle title={title} />
       <RecurringDaysRow pattern={recurringPaymentPattern} />
@@ -115,7 +117,7 @@ export function SessionCard(props: PassCardProps) {
         <Box sx={{ mt: '12px' }}>
           <MainButton
             text={openButtonText(pass, contentTypeId, priceOptions.length, s)}
-            isEnable={pass.status === PassStatus.ready && priceOptions.length > 0}
+            isEnable={pass.status === PassStatus.ready && priceOptions.length > 0 && !offerEnded}
             expandWidth
             onPressed={openCard}
           />

@@ -96,6 +96,7 @@ export function SessionFormCard(props: SessionFormCardProps) {
     : forms.every((form) => form.isCompleted());
   const enabled =
     pass.status === PassStatus.ready &&
+    props.offerEnded !== true &&
     (!open ||
       (legal.isCompleted && forms.length > 0 && showForms && !overLimit && answersComplete));
   const showAddToCart = showForms && (!recurringPaymentPattern || !props.hasPreReservation);
@@ -140,7 +141,7 @@ export function SessionFormCard(props: SessionFormCardProps) {
   return (
     <PassCardFrame label={`${title} ${formatSkeleton(pass.periodDate, 'yMMMd')}`}>
       {contentTypeId !== TicketingType.payment && (
-        <PassDateTitle pass={pass} type={contentTypeId} />
+        <PassDateTitle pass={pass} type={contentTypeId} offerEnded={props.offerEnded} />
       )}
       <PassContentTitle title={title} />
       <RecurringDaysRow pattern={recurringPaymentPattern} />
@@ -156,6 +157,8 @@ export function SessionFormCard(props: SessionFormCardProps) {
             <IncrementToggle
               min={1}
               max={only.multiSelectBond ? 1 : maxTickets}
+              decreaseLabel={s.removeOneTicket(only.name)}
+              increaseLabel={s.addOneTicket(only.name)}
               onChanged={(value) => {
                 setSelectedCount(value);
                 updateForms(value);

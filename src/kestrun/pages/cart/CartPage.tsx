@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { moneyText } from '@/app_translations/moneyText';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -195,6 +195,18 @@ export default function CartPage(props: CartPageProps) {
   );
   const state = manager.state;
   const amount = (value: number) => moneyText(value, manager.currency);
+  // A deleted line takes its Delete with it: focus goes to the line now in its place (or the
+  // one before), else to the cart itself, never to the page's body.
+  const lines = useRef<HTMLDivElement>(null);
+  const [deletedAt, setDeletedAt] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (deletedAt === undefined) return;
+    setDeletedAt(undefined);
+    const place = lines.current;
+    if (!place) return;
+    const deletes = place.querySelectorAll<HTMLElement>('[data-cart-delete]');
+    (deletes[Math.min(deletedAt, deletes.length - 1)] ?? place).focus();
+  }, [deletedAt]);
 
   const confirm = () => {
     if (!userExists()) {
@@ -223,7 +235,10 @@ export default function CartPage(props: CartPageProps) {
             key={i}
             item={line.item}
             errorMessage={line.errorMessage}
-            onDelete={(item) => manager.doOnDeleteItem(item)}
+            onDelete={(item) => {
+              manager.doOnDeleteItem(item);
+              setDeletedAt(i);
+            }}
             footer={props.numberedFooter}
           />
         ))}
@@ -278,7 +293,9 @@ export default function CartPage(props: CartPageProps) {
             <span>{s.cartLinesDropped}</span>
           </PageNotice>
         )}
-        {body}
+        <Box ref={lines} tabIndex={-1}>
+          {body}
+        </Box>
       </MainLandmark>
       <Box
         component="section"

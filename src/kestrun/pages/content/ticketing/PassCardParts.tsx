@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
@@ -14,11 +14,22 @@ import { DateTimeTools } from '@/ui_kit/tools/DateTimeTools';
 import { formatSkeleton } from '@/kestrun/pages/common/time/TimeManager';
 
 /** The white rounded card every pass is drawn on. */
-export function PassCardFrame({ label, children }: { label: string; children: ReactNode }) {
+export function PassCardFrame({
+  label,
+  children,
+  frameRef,
+}: {
+  label: string;
+  children: ReactNode;
+  frameRef?: Ref<HTMLElement>;
+}) {
   return (
     <Box
+      ref={frameRef}
       component="article"
       aria-label={label}
+      // Where focus goes when the control pressed in the card went away with nothing in its place.
+      tabIndex={-1}
       sx={{ bgcolor: 'white', borderRadius: '12px', p: '16px', mx: '16px', mb: '12px' }}
     >
       {children}

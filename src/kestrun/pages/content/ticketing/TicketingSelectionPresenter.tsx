@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { S } from '@/app_translations/S';
@@ -25,6 +25,7 @@ import {
   showSuccessToast,
 } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { DonationCard } from './DonationCard';
+import { focusFirstControl } from './focusFirstControl';
 import { RemainingTimeWidget } from './RemainingTimeWidget';
 import { SessionCard } from './SessionCard';
 import { SessionFormCard } from './SessionFormCard';
@@ -70,9 +71,20 @@ export default function TicketingSelectionPresenter({ content }: TicketingSelect
   const [events] = useState(() => new Emitter<TicketingPassData>());
   const navigation = () => locator.get(navigationHandlerToken);
 
+  const section = useRef<HTMLElement>(null);
+  // An add draws its card afresh: focus goes back into that card, never to the page's body.
+  const focusAddedCard = () => {
+    const place = section.current?.querySelector<HTMLElement>(
+      `[data-pass="${manager.lastAddedPassId}"]`,
+    );
+    const card = place?.querySelector<HTMLElement>('article');
+    if (place && card) focusFirstControl(place, card);
+  };
+
   // Read after the render, never during it: React may render twice for one change.
   useEffect(() => {
     if (manager.addedToCartEvent.getContentIfNotHandled() !== true) return;
+    focusAddedCard();
     const texts = S.current;
     showSuccessToast(texts.addedToCart, {
       message: texts.addedToCartExplanation,
@@ -81,6 +93,7 @@ export default function TicketingSelectionPresenter({ content }: TicketingSelect
   });
   useEffect(() => {
     if (manager.offerEndedEvent.getContentIfNotHandled() !== true) return;
+    focusAddedCard();
     const texts = S.current;
     showErrorToast(texts.offerEnded, { message: texts.offerEndedExplanation });
   });
@@ -189,7 +202,7 @@ export default function TicketingSelectionPresenter({ content }: TicketingSelect
   };
 
   return (
-    <Box component="section" aria-label={title ?? content.title} sx={{ pb: '16px' }}>
+    <Box ref={section} component="section" aria-label={title ?? content.title} sx={{ pb: '16px' }}>
       <Divider />
       {title && (
         <Box
@@ -224,7 +237,9 @@ export default function TicketingSelectionPresenter({ content }: TicketingSelect
       )}
       {manager.passes.map((pass) => (
         // Keyed by the manager's own changes only: a re-render of the page keeps what was typed.
-        <Box key={`${pass.periodId}-${manager.generation}`}>{card(pass)}</Box>
+        <Box key={`${pass.periodId}-${manager.generation}`} data-pass={pass.periodId}>
+          {card(pass)}
+        </Box>
       ))}
     </Box>
   );

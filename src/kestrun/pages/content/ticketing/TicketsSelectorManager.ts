@@ -46,6 +46,8 @@ export class TicketsSelectorManager extends ChangeNotifier {
   /** Milliseconds left of a spot offered from a waiting list; 0 once it ran out. */
   remainingTime: number | undefined;
   expandedPassId: number | undefined;
+  /** The pass of the last add (done or refused): its card, drawn afresh, takes the focus. */
+  lastAddedPassId: number | undefined;
   /**
    * Bumped on each of the manager's own changes (an add, a cart deletion, a reload): the block
    * keys its cards by it, so those changes start the cards afresh and nothing else does.
@@ -159,6 +161,7 @@ export class TicketsSelectorManager extends ChangeNotifier {
     forms: FormField[][],
   ): PassStatus {
     debugPrint('ADD To cart');
+    this.lastAddedPassId = pass.periodId;
     const added = this._useCases.addItemToPlaxaCart.invoke(
       this.content.plaxa,
       TicketSelected.from(this.content, pass, priceOption, quantity, forms),

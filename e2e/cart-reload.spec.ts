@@ -17,11 +17,11 @@ async function fillCart(page: Page) {
   const card = top.getByRole('article').first();
   await card.getByRole('button', { name: 'Select', exact: true }).click();
   const general = card.getByRole('group', { name: 'Entrada general' });
-  await general.getByRole('button', { name: '+' }).click();
-  await general.getByRole('button', { name: '+' }).click();
+  await general.getByRole('button', { name: 'Add a ticket: Entrada general' }).click();
+  await general.getByRole('button', { name: 'Add a ticket: Entrada general' }).click();
   await card
     .getByRole('group', { name: 'Entrada reduïda' })
-    .getByRole('button', { name: '+' })
+    .getByRole('button', { name: 'Add a ticket: Entrada reduïda' })
     .click();
   await card.getByRole('button', { name: 'Add to cart' }).click();
   await top.getByRole('button', { name: 'Back to cart' }).click();
@@ -266,7 +266,7 @@ test('a line a reload could not bring back is told once, not at every visit of t
     if (select) await card.getByRole('button', { name: 'Select', exact: true }).click();
     await card
       .getByRole('group', { name: 'Entrada general' })
-      .getByRole('button', { name: '+' })
+      .getByRole('button', { name: 'Add a ticket: Entrada general' })
       .click();
     await card.getByRole('button', { name: 'Add to cart' }).click();
     await top.getByRole('button', { name: 'Back to cart' }).click();

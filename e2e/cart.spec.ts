@@ -38,7 +38,7 @@ async function fillCart(page: Page) {
   await card.getByRole('button', { name: 'Select', exact: true }).click();
   const plus = card
     .getByRole('group', { name: 'Entrada general' })
-    .getByRole('button', { name: '+' });
+    .getByRole('button', { name: 'Add a ticket: Entrada general' });
   await plus.click();
   await plus.click();
   await card.getByRole('button', { name: 'Add to cart' }).click();
@@ -278,7 +278,7 @@ test('a Plaxa that offers no payment method: the error, and the cart as it was',
   await card.getByRole('button', { name: 'Select', exact: true }).click();
   await card
     .getByRole('group', { name: 'Inscripció amb material' })
-    .getByRole('button', { name: '+' })
+    .getByRole('button', { name: 'Add a ticket: Inscripció amb material' })
     .click();
   await card.getByRole('button', { name: 'Sign me up!' }).click();
   const checkout = topPage(page);

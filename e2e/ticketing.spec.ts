@@ -29,7 +29,7 @@ async function open(page: Page, path: string, { signedIn = true } = {}) {
 }
 
 const step = (scope: ReturnType<typeof topPage>, row: string) =>
-  scope.getByRole('group', { name: row }).getByRole('button', { name: '+' });
+  scope.getByRole('group', { name: row }).getByRole('button', { name: `Add a ticket: ${row}` });
 
 test('the concert: 2 + 1 to the cart, one toast, the cart lights up, then the limit', async ({
   page,
@@ -49,7 +49,8 @@ test('the concert: 2 + 1 to the cart, one toast, the cart lights up, then the li
   await expect(page.getByText('Added to cart')).toHaveCount(1);
   await expect(page.getByText('You can continue adding or go to the cart')).toBeVisible();
   const cart = top.getByRole('button', { name: 'Back to cart' });
-  await expect(cart).toHaveAttribute('aria-pressed', 'true');
+  // It opens the cart: an action, not a toggle.
+  await expect(cart).not.toHaveAttribute('aria-pressed');
   // The same card comes back open, its counts from 0 and its limit lowered by the three.
   await expect(card.getByRole('group', { name: 'Entrada general' }).getByRole('status')).toHaveText(
     '0',

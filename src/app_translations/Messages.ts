@@ -227,6 +227,7 @@ export interface PlainMessages {
   cartItemsNotAvailableMessage: string;
   cartItemsNotAvailableTitle: string;
   cartLinesDropped: string;
+  cartOfferEnded: string;
   categorizeByContent: string;
   category: string;
   challengeCompleted: string;
@@ -1055,6 +1056,8 @@ export interface PlainMessages {
   odsRadar: string;
   ofPreposition: string;
   offensive: string;
+  offerEnded: string;
+  offerEndedExplanation: string;
   ok: string;
   okAndSkip: string;
   okThanks: string;
@@ -1117,6 +1120,7 @@ export interface PlainMessages {
   paymentInformation: string;
   paymentInterruptedByReload: string;
   paymentInterruptedInWallet: string;
+  paymentMethod: string;
   paymentMethodsLabel: string;
   paymentTooLong: string;
   paymentsMade: string;
@@ -1879,6 +1883,7 @@ export interface FormatterMessages {
   achievementNextLevelProgress: (stepsTaken: number, stepsNeeded: number) => string;
   achievementProgress: (stepsTaken: number, totalSteps: number) => string;
   activatedOnDate: (date: string) => string;
+  addOneTicket: (name: string) => string;
   addedToXpositionWaitingList: (position: number) => string;
   alertAllPopulation: (municipality: string) => string;
   areAttending: (count: number) => string;
@@ -1899,6 +1904,7 @@ export interface FormatterMessages {
   dateLimit: (date: string) => string;
   days: (count: number) => string;
   deleteAccountInputError: (word: string) => string;
+  deleteNamed: (name: string) => string;
   descriptionLonger: (minimum: number) => string;
   detailCleanPointRequestXDays: (dayCount: number) => string;
   detailCleanPointRequestXHours: (hourCount: number) => string;
@@ -1977,6 +1983,7 @@ export interface FormatterMessages {
   refundNumber: (code: string) => string;
   rejectRequestBody: (userName: string, date: string, time: string) => string;
   remainingXPlaces: (count: number) => string;
+  removeOneTicket: (name: string) => string;
   repliesCount: (count: number) => string;
   rewardLimitDate: (date: string) => string;
   sdgTitleWithNumber: (goalNumber: number, title: string) => string;

@@ -113,6 +113,7 @@ export interface S {
   readonly addFile: string;
   readonly addLinksSocialMedia: string;
   readonly addMeToWaitingList: string;
+  addOneTicket(name: string): string;
   readonly addOrSubtractCapacity: string;
   readonly addOrSubtractCapacityDescription: string;
   readonly addRemoveOrConfigFavourite: string;
@@ -214,6 +215,7 @@ export interface S {
   readonly cartItemsNotAvailableMessage: string;
   readonly cartItemsNotAvailableTitle: string;
   readonly cartLinesDropped: string;
+  readonly cartOfferEnded: string;
   readonly categorizeByContent: string;
   readonly category: string;
   readonly challengeCompleted: string;
@@ -338,6 +340,7 @@ export interface S {
   readonly deleteContentPopupMessage: string;
   readonly deleteLink: string;
   readonly deleteLinkDeviceQuestion: string;
+  deleteNamed(name: string): string;
   readonly deleted: string;
   readonly deleting: string;
   readonly deliveredWasteType: string;
@@ -740,6 +743,8 @@ export interface S {
   readonly occupiedPlacesTitle: string;
   readonly ofPreposition: string;
   readonly offensive: string;
+  readonly offerEnded: string;
+  readonly offerEndedExplanation: string;
   readonly ok: string;
   readonly okAndSkip: string;
   readonly okThanks: string;
@@ -786,6 +791,7 @@ export interface S {
   readonly paymentInformation: string;
   readonly paymentInterruptedByReload: string;
   readonly paymentInterruptedInWallet: string;
+  readonly paymentMethod: string;
   readonly paymentsMade: string;
   pbConfirmMessage(title: string): string;
   pbDistrictModeVotingOthers(maximum: number): string;
@@ -933,6 +939,7 @@ export interface S {
   remainingXPlaces(count: number): string;
   readonly remember: string;
   readonly removeMainPlaxa: string;
+  removeOneTicket(name: string): string;
   readonly removeVehicle: string;
   readonly removeVehicleDescription: string;
   readonly repeatPassword: string;

@@ -77,6 +77,7 @@ const catalan = defineMessages('ca', () => ({
   addImage: 'Add image',
   addLinksSocialMedia: 'Afegir enllaços a xarxes socials (opcional)',
   addMeToWaitingList: "Afegeix-me a la llista d'espera.",
+  addOneTicket: (name) => `Afegir una entrada: ${name}`,
   addOrSubtractCapacity: 'Sumar o restar aforament manualment',
   addOrSubtractCapacityDescription:
     'Aquí pots afegir les persones que han entrat sense escanejar una entrada o un codi QR i també treure-les quan hagin sortit de la instal·lació.',
@@ -291,6 +292,8 @@ const catalan = defineMessages('ca', () => ({
   cartItemsNotAvailableTitle: 'No disponible',
   cartLinesDropped:
     "Algunes línies no s'han pogut recuperar després de recarregar la pàgina (ja no s'ofereixen o no s'han pogut carregar) i s'han tret. Torna-les a triar si encara les vols.",
+  cartOfferEnded:
+    "S'ha acabat el temps per completar una reserva que t'oferien des d'una llista d'espera, i les seves entrades han sortit de la cistella.",
   categorizeByContent: 'Categoritzar per contingut...',
   category: 'Categoria',
   challengeCompleted: 'Repte completat',
@@ -540,6 +543,7 @@ const catalan = defineMessages('ca', () => ({
   deleteLink: 'Eliminar vinculació',
   deleteLinkDeviceQuestion:
     'Procediràs a eliminar la vinculació amb la teva polsera, clauer, targeta o similar; i deixarà de funcionar. \n\nEstàs segur/a?',
+  deleteNamed: (name) => `Eliminar: ${name}`,
   deleted: 'Eliminat',
   deleting: 'Eliminant...',
   deliveredWasteType: 'Tipus de residu lliurat',
@@ -1322,6 +1326,9 @@ const catalan = defineMessages('ca', () => ({
   odsRadar: 'Radar ODS',
   ofPreposition: 'de',
   offensive: 'Ofensiu',
+  offerEnded: 'Oferta acabada',
+  offerEndedExplanation:
+    "S'ha acabat el temps per completar aquesta reserva. Les seves places ja no es poden afegir a la cistella.",
   ok: "D'acord",
   okAndSkip: "D'acord. No m'ho tornis a preguntar",
   okThanks: "D'acord, gràcies",
@@ -1401,6 +1408,7 @@ const catalan = defineMessages('ca', () => ({
     "La pàgina s'ha recarregat mentre es pagava aquesta comanda. Si el pagament s'ha fet, la comanda està confirmada i les entrades són a la teva cartera; si no, les línies encara són en aquesta cistella.",
   paymentInterruptedInWallet:
     "La pàgina s'ha recarregat mentre es pagava aquesta comanda. Si el pagament s'ha fet, la comanda està confirmada i les entrades són aquí, a la teva cartera; si no, no s'ha cobrat res i les pots tornar a comprar.",
+  paymentMethod: 'Forma de pagament',
   paymentMethodsLabel: 'Quines formes de pagament accepteu?',
   paymentTooLong: 'Ups, massa llarg!',
   paymentsMade: 'Pagaments realitzats',
@@ -1645,6 +1653,7 @@ const catalan = defineMessages('ca', () => ({
   remember: 'Recorda!',
   remove: 'Remove',
   removeMainPlaxa: 'Treure la Plaxa com a principal',
+  removeOneTicket: (name) => `Treure una entrada: ${name}`,
   removePhoto: 'Remove photo',
   removeSelection: 'Remove selection',
   removeVehicle: 'Eliminar vehicle',

@@ -69,6 +69,7 @@ export default defineMessages('en', () => ({
   addImage: 'Add image',
   addLinksSocialMedia: 'Add links to Social Media (optional)',
   addMeToWaitingList: 'Add me to the waiting list.',
+  addOneTicket: (name) => `Add a ticket: ${name}`,
   addOrSubtractCapacity: 'Add or subtract capacity manually',
   addOrSubtractCapacityDescription:
     'Here you can add people who have entered without scanning a ticket or QR code and also remove them when they have left the facility.',
@@ -279,6 +280,8 @@ export default defineMessages('en', () => ({
   cartItemsNotAvailableTitle: 'Unavailable',
   cartLinesDropped:
     'Some lines could not be brought back after the page was reloaded (they are no longer offered, or could not be loaded) and have been removed. Choose them again if you still want them.',
+  cartOfferEnded:
+    'The time to complete a reservation offered to you from a waiting list has run out, so its tickets have left the cart.',
   categorizeByContent: 'Categorize by content...',
   category: 'Category',
   challengeCompleted: 'Challenge completed',
@@ -524,6 +527,7 @@ export default defineMessages('en', () => ({
   deleteLink: 'Remove linking',
   deleteLinkDeviceQuestion:
     'You are going to proceed to eliminate the link with your bracelet, keychain, card or similar; and it will stop working. \n\nAre you sure?',
+  deleteNamed: (name) => `Delete: ${name}`,
   deleted: 'Deleted',
   deleting: 'Deleting...',
   deliveredWasteType: 'Type of delivered waste',
@@ -1310,6 +1314,9 @@ export default defineMessages('en', () => ({
   odsRadar: 'SDG radar',
   ofPreposition: 'of',
   offensive: 'Offensive',
+  offerEnded: 'Offer ended',
+  offerEndedExplanation:
+    'The time to complete this reservation has run out. Its spots can no longer be added to the cart.',
   ok: 'Ok',
   okAndSkip: "Ok. Don't ask again",
   okThanks: 'Ok, thanks',
@@ -1388,6 +1395,7 @@ export default defineMessages('en', () => ({
     'The page was reloaded while this order was being paid. If the payment went through, the order is confirmed and its tickets are in your wallet; if not, its lines are still in this cart.',
   paymentInterruptedInWallet:
     'The page was reloaded while this order was being paid. If the payment went through, the order is confirmed and its tickets are here in your wallet; if not, nothing was charged and you can buy them again.',
+  paymentMethod: 'Payment method',
   paymentMethodsLabel: 'Payment methods',
   paymentTooLong: 'Oops, the payment description is too long!',
   paymentsMade: 'Completed payments',
@@ -1631,6 +1639,7 @@ export default defineMessages('en', () => ({
   remember: 'Remember!',
   remove: 'Remove',
   removeMainPlaxa: 'Remove Plaxa from main',
+  removeOneTicket: (name) => `Remove a ticket: ${name}`,
   removePhoto: 'Remove photo',
   removeSelection: 'Remove selection',
   removeVehicle: 'Delete vehicle',

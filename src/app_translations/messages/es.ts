@@ -73,6 +73,7 @@ export default defineMessages('es', () => ({
   addImage: 'Add image',
   addLinksSocialMedia: 'Añadir enlaces a redes sociales (opcional)',
   addMeToWaitingList: 'Añádeme a la lista de espera.',
+  addOneTicket: (name) => `Añadir una entrada: ${name}`,
   addOrSubtractCapacity: 'Sumar o restar aforo manualmente',
   addOrSubtractCapacityDescription:
     'Aquí puedes añadir a las personas que han entrado sin escanear una entrada o un código QR y también quitarlas cuando hayan salido de la instalación.',
@@ -281,6 +282,8 @@ export default defineMessages('es', () => ({
   cartItemsNotAvailableTitle: 'No disponible',
   cartLinesDropped:
     'Algunas líneas no se han podido recuperar después de recargar la página (ya no se ofrecen o no se han podido cargar) y se han quitado. Vuelve a elegirlas si todavía las quieres.',
+  cartOfferEnded:
+    'Se ha acabado el tiempo para completar una reserva que te ofrecían desde una lista de espera, y sus entradas han salido del carrito.',
   categorizeByContent: 'Categorizar por contenido...',
   category: 'Categoría',
   challengeCompleted: 'Reto completado',
@@ -526,6 +529,7 @@ export default defineMessages('es', () => ({
   deleteLink: 'Eliminar vinculación',
   deleteLinkDeviceQuestion:
     'Vas a eliminar la vinculación con tu pulsera, llavero, tarjeta o similar, y dejará de funcionar. \n\n¿Estás seguro/a?',
+  deleteNamed: (name) => `Eliminar: ${name}`,
   deleted: 'Eliminado',
   deleting: 'Eliminando...',
   deliveredWasteType: 'Tipo de residuo entregado',
@@ -1309,6 +1313,9 @@ export default defineMessages('es', () => ({
   odsRadar: 'SDG radar',
   ofPreposition: 'de',
   offensive: 'Ofensivo',
+  offerEnded: 'Oferta terminada',
+  offerEndedExplanation:
+    'Se ha acabado el tiempo para completar esta reserva. Sus plazas ya no se pueden añadir al carrito.',
   ok: 'Vale',
   okAndSkip: 'Vale. No volver a preguntar',
   okThanks: 'Vale, gracias',
@@ -1387,6 +1394,7 @@ export default defineMessages('es', () => ({
     'La página se ha recargado mientras se pagaba este pedido. Si el pago se ha hecho, el pedido está confirmado y las entradas están en tu cartera; si no, las líneas siguen en este carrito.',
   paymentInterruptedInWallet:
     'La página se ha recargado mientras se pagaba este pedido. Si el pago se ha hecho, el pedido está confirmado y las entradas están aquí, en tu cartera; si no, no se ha cobrado nada y puedes volver a comprarlas.',
+  paymentMethod: 'Forma de pago',
   paymentMethodsLabel: '¿Qué formas de pago aceptáis?',
   paymentTooLong: 'Ups, ¡demasiado largo!',
   paymentsMade: 'Pagos realizados',
@@ -1632,6 +1640,7 @@ export default defineMessages('es', () => ({
   remember: '¡Recuerda!',
   remove: 'Remove',
   removeMainPlaxa: 'Quitar la Plaxa como principal',
+  removeOneTicket: (name) => `Quitar una entrada: ${name}`,
   removePhoto: 'Remove photo',
   removeSelection: 'Remove selection',
   removeVehicle: 'Eliminar vehículo',

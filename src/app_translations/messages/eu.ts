@@ -80,6 +80,7 @@ export default defineMessages('eu', () => ({
   addImage: 'Add image',
   addLinksSocialMedia: 'Gehitu sare sozialetarako estekak (aukerakoa)',
   addMeToWaitingList: 'Gehitu nazazu itxarote-zerrendara.',
+  addOneTicket: (name) => `Gehitu sarrera bat: ${name}`,
   addOrSubtractCapacity: 'Gehitu edo kendu edukiera eskuz',
   addOrSubtractCapacityDescription:
     'Hemen gehi ditzakezu sarrera edo QR kodea eskaneatu gabe sartu diren pertsonak, eta kendu instalazioetatik irten direnean.',
@@ -295,6 +296,8 @@ export default defineMessages('eu', () => ({
   cartItemsNotAvailableTitle: 'Ez dago eskuragarri',
   cartLinesDropped:
     'Orria berriro kargatu ondoren, lerro batzuk ezin izan dira berreskuratu (jada ez dira eskaintzen edo ezin izan dira kargatu), eta kendu egin dira. Aukeratu berriro, oraindik nahi badituzu.',
+  cartOfferEnded:
+    'Itxaron-zerrenda batetik eskaini zizuten erreserba bat osatzeko denbora amaitu da, eta bere sarrerak saskitik atera dira.',
   categorizeByContent: 'Sailkatu edukiaren arabera...',
   category: 'Kategoria',
   challengeCompleted: 'Erronka gaindituta',
@@ -540,6 +543,7 @@ export default defineMessages('eu', () => ({
   deleteLink: 'Ezabatu lotura',
   deleteLinkDeviceQuestion:
     'Eskumuturrekoarekin, giltzatakoarekin, txartelarekin edo antzekoekin duzun lotura ezabatuko duzu, eta funtzionatzeari utziko diozu.\n\nZiur zaude?',
+  deleteNamed: (name) => `Ezabatu: ${name}`,
   deleted: 'Ezabatua',
   deleting: 'Ezabatzen...',
   deliveredWasteType: 'Entregatutako hondakin mota',
@@ -1324,6 +1328,9 @@ export default defineMessages('eu', () => ({
   odsRadar: 'SDG radar',
   ofPreposition: 'de',
   offensive: 'Iraingarria',
+  offerEnded: 'Eskaintza amaituta',
+  offerEndedExplanation:
+    'Erreserba hau osatzeko denbora amaitu da. Bere lekuak ezin dira jada saskira gehitu.',
   ok: 'Ados',
   okAndSkip: 'Ados. Ez galdetu berriro',
   okThanks: 'Ados, eskerrik asko',
@@ -1402,6 +1409,7 @@ export default defineMessages('eu', () => ({
     'Orria berriro kargatu da eskaera hau ordaintzen ari zen bitartean. Ordainketa egin bada, eskaera baieztatuta dago eta sarrerak zure diru-zorroan daude; bestela, lerroak saski honetan daude oraindik.',
   paymentInterruptedInWallet:
     'Orria berriro kargatu da eskaera hau ordaintzen ari zen bitartean. Ordainketa egin bada, eskaera baieztatuta dago eta sarrerak hemen daude, zure diru-zorroan; bestela, ez da ezer kobratu eta berriro eros ditzakezu.',
+  paymentMethod: 'Ordainketa-modua',
   paymentMethodsLabel: 'Payment methods',
   paymentTooLong: 'Oops, the payment description is too long!',
   paymentsMade: 'Egindako ordainketak',
@@ -1648,6 +1656,7 @@ export default defineMessages('eu', () => ({
   remember: 'Gogoratu!',
   remove: 'Remove',
   removeMainPlaxa: 'Kendu Plaxa nagusitik',
+  removeOneTicket: (name) => `Kendu sarrera bat: ${name}`,
   removePhoto: 'Remove photo',
   removeSelection: 'Remove selection',
   removeVehicle: 'Ezabatu ibilgailua',

@@ -85,6 +85,7 @@ export default defineMessages('fr', () => ({
   addImage: 'Add image',
   addLinksSocialMedia: 'Ajouter des liens vers les réseaux sociaux (facultatif)',
   addMeToWaitingList: "M'ajouter à la liste d'attente.",
+  addOneTicket: (name) => `Ajouter un billet : ${name}`,
   addOrSubtractCapacity: 'Ajouter ou retirer de la capacité manuellement',
   addOrSubtractCapacityDescription:
     'Ici, vous pouvez ajouter les personnes qui sont entrées sans scanner de billet ni de code QR, et les retirer quand elles ont quitté les lieux.',
@@ -306,6 +307,8 @@ export default defineMessages('fr', () => ({
   cartItemsNotAvailableTitle: 'Indisponible',
   cartLinesDropped:
     "Certaines lignes n'ont pas pu être récupérées après le rechargement de la page (elles ne sont plus proposées ou n'ont pas pu être chargées) et ont été retirées. Choisissez-les à nouveau si vous les voulez toujours.",
+  cartOfferEnded:
+    "Le temps pour compléter une réservation qui vous était proposée depuis une liste d'attente est écoulé : ses billets ont quitté le panier.",
   categorizeByContent: 'Classer par contenu...',
   category: 'Catégorie',
   challengeCompleted: 'Défi relevé',
@@ -555,6 +558,7 @@ export default defineMessages('fr', () => ({
   deleteLink: 'Supprimer la liaison',
   deleteLinkDeviceQuestion:
     "Vous allez procéder à l'élimination du lien avec votre bracelet, porte-clés, carte ou similaire\u00a0; et il cessera de fonctionner. \n\nEs-tu sûr?",
+  deleteNamed: (name) => `Supprimer : ${name}`,
   deleted: 'Supprimé',
   deleting: 'Suppression...',
   deliveredWasteType: 'Type de déchets déposés',
@@ -1352,6 +1356,9 @@ export default defineMessages('fr', () => ({
   odsRadar: 'SDG radar',
   ofPreposition: 'de',
   offensive: 'Offensant',
+  offerEnded: 'Offre terminée',
+  offerEndedExplanation:
+    'Le temps pour compléter cette réservation est écoulé. Ses places ne peuvent plus être ajoutées au panier.',
   ok: 'Ok',
   okAndSkip: 'Ok. Ne plus demander',
   okThanks: 'Ok, merci',
@@ -1433,6 +1440,7 @@ export default defineMessages('fr', () => ({
     'La page a été rechargée pendant le paiement de cette commande. Si le paiement a abouti, la commande est confirmée et ses billets sont dans votre portefeuille ; sinon, ses lignes sont toujours dans ce panier.',
   paymentInterruptedInWallet:
     "La page a été rechargée pendant le paiement de cette commande. Si le paiement a abouti, la commande est confirmée et ses billets sont ici, dans votre portefeuille ; sinon, rien n'a été débité et vous pouvez les acheter à nouveau.",
+  paymentMethod: 'Moyen de paiement',
   paymentMethodsLabel: 'Quels moyens de paiement acceptez-vous ?',
   paymentTooLong: 'Oups, trop long !',
   paymentsMade: 'Paiements effectués',
@@ -1681,6 +1689,7 @@ export default defineMessages('fr', () => ({
   remember: "N'oubliez pas !",
   remove: 'Remove',
   removeMainPlaxa: 'Retirer la Plaxa principale',
+  removeOneTicket: (name) => `Retirer un billet : ${name}`,
   removePhoto: 'Remove photo',
   removeSelection: 'Remove selection',
   removeVehicle: 'Supprimer le véhicule',

@@ -75,6 +75,7 @@ export default defineMessages('gl', () => ({
   addImage: 'Engadir imaxe\n',
   addLinksSocialMedia: 'Engadir ligazóns a redes sociais (opcional)',
   addMeToWaitingList: 'Engádeme á lista de espera.',
+  addOneTicket: (name) => `Engadir unha entrada: ${name}`,
   addOrSubtractCapacity: 'Sumar ou restar aforo manualmente',
   addOrSubtractCapacityDescription:
     'Aquí podes engadir as persoas que entraron sen escanear unha entrada ou un código QR e tamén retiralas cando saian da instalación.',
@@ -288,6 +289,8 @@ export default defineMessages('gl', () => ({
   cartItemsNotAvailableTitle: 'Non dispoñible',
   cartLinesDropped:
     'Algunhas liñas non se puideron recuperar despois de recargar a páxina (xa non se ofrecen ou non se puideron cargar) e quitáronse. Volve escollelas se aínda as queres.',
+  cartOfferEnded:
+    'Acabouse o tempo para completar unha reserva que che ofrecían desde unha lista de espera, e as súas entradas saíron do carro.',
   categorizeByContent: 'Categorizar por contido...',
   category: 'Categoría',
   challengeCompleted: 'Reto completado',
@@ -533,6 +536,7 @@ export default defineMessages('gl', () => ({
   deleteLink: 'Eliminar vinculación',
   deleteLinkDeviceQuestion:
     'Vai proceder a eliminar o enlace coa túa pulseira, chaveiro, tarxeta ou similar; e deixará de funcionar. \n\nEstás seguro?',
+  deleteNamed: (name) => `Eliminar: ${name}`,
   deleted: 'Eliminado',
   deleting: 'Eliminando...',
   deliveredWasteType: 'Tipo de residuo entregado',
@@ -1312,6 +1316,9 @@ export default defineMessages('gl', () => ({
   odsRadar: 'SDG radar',
   ofPreposition: 'de',
   offensive: 'Ofensivo',
+  offerEnded: 'Oferta rematada',
+  offerEndedExplanation:
+    'Acabouse o tempo para completar esta reserva. As súas prazas xa non se poden engadir ao carro.',
   ok: 'De acordo',
   okAndSkip: 'De acordo. Non volver preguntar',
   okThanks: 'De acordo, grazas',
@@ -1390,6 +1397,7 @@ export default defineMessages('gl', () => ({
     'A páxina recargouse mentres se pagaba este pedido. Se o pagamento se fixo, o pedido está confirmado e as entradas están na túa carteira; se non, as liñas seguen neste carro.',
   paymentInterruptedInWallet:
     'A páxina recargouse mentres se pagaba este pedido. Se o pagamento se fixo, o pedido está confirmado e as entradas están aquí, na túa carteira; se non, non se cobrou nada e podes volver compralas.',
+  paymentMethod: 'Forma de pagamento',
   paymentMethodsLabel: 'Payment methods',
   paymentTooLong: 'Oops, the payment description is too long!',
   paymentsMade: 'Pagamentos realizados',
@@ -1634,6 +1642,7 @@ export default defineMessages('gl', () => ({
   remember: 'Lembra!',
   remove: 'Remove',
   removeMainPlaxa: 'Quitar a Plaxa como principal',
+  removeOneTicket: (name) => `Quitar unha entrada: ${name}`,
   removePhoto: 'Remove photo',
   removeSelection: 'Remove selection',
   removeVehicle: 'Eliminar vehículo',

@@ -70,6 +70,7 @@ export default defineMessages('oc', () => ({
   addImage: 'Add image',
   addLinksSocialMedia: 'Apondre ligams as hilats sociaus (opcionau)',
   addMeToWaitingList: "Apondre-me ara lista d'espèra.",
+  addOneTicket: (name) => `Apondre ua entrada: ${name}`,
   addOrSubtractCapacity: 'Apondre o treir capacitat a man',
   addOrSubtractCapacityDescription:
     'Ací pòdes apondre es persones que son entrades sense escanejar ua entrada o un còdi QR e tanben treir-les quan agen sortit dera installacion.',
@@ -286,6 +287,8 @@ export default defineMessages('oc', () => ({
   cartItemsNotAvailableTitle: 'Non disponible',
   cartLinesDropped:
     "Quauques linhes non s'an pogut recuperar dempús de tornar a cargar era pagina (ja non s'ofrissen o non s'an pogut cargar) e s'an tirat. Tórna-les a triar se encara les vòs.",
+  cartOfferEnded:
+    "S'a acabat eth temps entà completar ua resèrva que t'ofrien dempús d'ua lista d'espèra, e es sues entrades an gessut dera cistalha.",
   categorizeByContent: 'Categorizar per contengut...',
   category: 'Categoria',
   challengeCompleted: 'Rèpte completat',
@@ -550,6 +553,7 @@ export default defineMessages('oc', () => ({
   deleteLink: 'Eliminar era vinculacion',
   deleteLinkDeviceQuestion:
     'Procediràs a eliminar era vinculacion damb era tua polsera, clauer, carta o similara; e quitarà de foncionar.\n\nès segur/a?',
+  deleteNamed: (name) => `Eliminar: ${name}`,
   deleted: 'Eliminat',
   deleting: 'Eliminant...',
   deliveredWasteType: 'Tipe de residu liurat',
@@ -1369,6 +1373,9 @@ export default defineMessages('oc', () => ({
   odsRadar: 'SDG radar',
   ofPreposition: 'de',
   offensive: 'Ofensiu',
+  offerEnded: 'Oferta acabada',
+  offerEndedExplanation:
+    "S'a acabat eth temps entà completar aguesta resèrva. Es sues places ja non se pòden apondre ara cistalha.",
   ok: "D'acòrd",
   okAndSkip: "D'acòrd. Non me tornes a demanar",
   okThanks: "D'acòrd, gràcies",
@@ -1449,6 +1456,7 @@ export default defineMessages('oc', () => ({
     "Era pagina s'a tornat a cargar mentre se pagaue aguesta comanda. Se eth pagament s'a hèt, era comanda ei confirmada e es entrades son ena tua postièra; se non, es linhes son encara en aguesta cistalha.",
   paymentInterruptedInWallet:
     "Era pagina s'a tornat a cargar mentre se pagaue aguesta comanda. Se eth pagament s'a hèt, era comanda ei confirmada e es entrades son aciu, ena tua postièra; se non, non s'a cobrat arren e les pòs tornar a crompar.",
+  paymentMethod: 'Forma de pagament',
   paymentMethodsLabel: 'Quines formes de pagament acceptatz?',
   paymentTooLong: 'Oops, massa long!',
   paymentsMade: 'Pagaments hèti',
@@ -1692,6 +1700,7 @@ export default defineMessages('oc', () => ({
   remember: "Bremba-te'n!",
   remove: 'Remove',
   removeMainPlaxa: 'Treir era Plaxa coma principau',
+  removeOneTicket: (name) => `Tirar ua entrada: ${name}`,
   removePhoto: 'Remove photo',
   removeSelection: 'Remove selection',
   removeVehicle: 'Eliminar veïcul',

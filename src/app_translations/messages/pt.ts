@@ -74,6 +74,7 @@ export default defineMessages('pt', () => ({
   addImage: 'Add image',
   addLinksSocialMedia: 'Adicionar ligações para as redes sociais (opcional)',
   addMeToWaitingList: 'Adicionar-me à lista de espera.',
+  addOneTicket: (name) => `Adicionar um bilhete: ${name}`,
   addOrSubtractCapacity: 'Adicionar ou retirar lotação manualmente',
   addOrSubtractCapacityDescription:
     'Aqui pode adicionar as pessoas que entraram sem digitalizar um bilhete ou código QR e também retirá-las quando tiverem saído das instalações.',
@@ -288,6 +289,8 @@ export default defineMessages('pt', () => ({
   cartItemsNotAvailableTitle: 'Indisponível',
   cartLinesDropped:
     'Algumas linhas não puderam ser recuperadas depois de a página ser recarregada (já não estão disponíveis ou não puderam ser carregadas) e foram retiradas. Volte a escolhê-las se ainda as quiser.',
+  cartOfferEnded:
+    'O tempo para completar uma reserva que lhe foi oferecida a partir de uma lista de espera terminou, e os seus bilhetes saíram do carrinho.',
   categorizeByContent: 'Categorizar por conteúdo...',
   category: 'Categoria',
   challengeCompleted: 'Desafio concluído',
@@ -535,6 +538,7 @@ export default defineMessages('pt', () => ({
   deleteLink: 'Eliminar vínculo',
   deleteLinkDeviceQuestion:
     'Você irá eliminar o vínculo com sua pulseira, chaveiro, cartão ou similar; e ele irá parar de funcionar. \n\nTem certeza?',
+  deleteNamed: (name) => `Eliminar: ${name}`,
   deleted: 'Eliminado',
   deleting: 'A eliminar...',
   deliveredWasteType: 'Tipo de resíduo entregue',
@@ -1322,6 +1326,9 @@ export default defineMessages('pt', () => ({
   odsRadar: 'SDG radar',
   ofPreposition: 'de',
   offensive: 'Ofensivo',
+  offerEnded: 'Oferta terminada',
+  offerEndedExplanation:
+    'O tempo para completar esta reserva terminou. As suas vagas já não podem ser adicionadas ao carrinho.',
   ok: 'OK',
   okAndSkip: 'OK. Não voltar a perguntar',
   okThanks: 'OK, obrigado',
@@ -1400,6 +1407,7 @@ export default defineMessages('pt', () => ({
     'A página foi recarregada enquanto esta encomenda estava a ser paga. Se o pagamento foi feito, a encomenda está confirmada e os bilhetes estão na sua carteira; se não, as linhas continuam neste carrinho.',
   paymentInterruptedInWallet:
     'A página foi recarregada enquanto esta encomenda estava a ser paga. Se o pagamento foi feito, a encomenda está confirmada e os bilhetes estão aqui, na sua carteira; se não, nada foi cobrado e pode voltar a comprá-los.',
+  paymentMethod: 'Forma de pagamento',
   paymentMethodsLabel: 'Payment methods',
   paymentTooLong: 'Oops, the payment description is too long!',
   paymentsMade: 'Pagamentos efetuados',
@@ -1644,6 +1652,7 @@ export default defineMessages('pt', () => ({
   remember: 'Lembre-se!',
   remove: 'Remove',
   removeMainPlaxa: 'Remover a Plaxa como principal',
+  removeOneTicket: (name) => `Retirar um bilhete: ${name}`,
   removePhoto: 'Remove photo',
   removeSelection: 'Remove selection',
   removeVehicle: 'Eliminar veículo',

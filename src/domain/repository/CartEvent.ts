@@ -24,7 +24,11 @@ export class NotEmpty extends CartEvent {
 }
 
 export class DeletedItem extends CartEvent {
-  constructor(readonly item: CartItem) {
+  constructor(
+    readonly item: CartItem,
+    /** The line left by itself: the offer it was held under ended while it waited. */
+    readonly offerEnded = false,
+  ) {
     super();
   }
 

@@ -38,7 +38,7 @@ const plaxa = records.plaxa('Town');
 
 function describeEvent(event: CartEvent): string {
   if (event instanceof NotEmpty) return `NotEmpty(${event.count})`;
-  if (event instanceof DeletedItem) return 'DeletedItem';
+  if (event instanceof DeletedItem) return event.offerEnded ? 'DeletedItem(ended)' : 'DeletedItem';
   return event instanceof Empty ? 'Empty' : 'unknown';
 }
 
@@ -523,7 +523,34 @@ describe("a line whose own time runs out (a waiting list's offer)", () => {
     expect(repository.getItemsFor(plaxa).map((l) => l.getQuantity())).toEqual([1]);
     expect(stored(store)).not.toContain('Ana Puig');
     expect(stored(store)).toContain('Pau');
-    expect(events.slice(-2)).toEqual(['DeletedItem', 'NotEmpty(1)']);
+    expect(events.slice(-2)).toEqual(['DeletedItem(ended)', 'NotEmpty(1)']);
+  });
+
+  it('adds nothing once the offer has ended, and answers so; a line without an offer still goes in', async () => {
+    const store = memoryStore();
+    const { repository } = run(store);
+    const events = new StreamRecorder(repository.getStreamFor(plaxa), describeEvent).values;
+    expect(repository.addItem(plaxa, offeredLine())).toBe(true);
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(events.slice(-2)).toEqual(['DeletedItem(ended)', 'Empty']);
+    const before = events.length;
+
+    expect(repository.addItem(plaxa, offeredLine())).toBe(false);
+    expect(repository.getItemsFor(plaxa)).toEqual([]);
+    expect(events).toHaveLength(before);
+    await settle();
+    expect(stored(store)).not.toContain('Ana Puig');
+
+    expect(repository.addItem(plaxa, openLine())).toBe(true);
+    expect(repository.getItemsFor(plaxa).map((l) => l.getQuantity())).toEqual([1]);
+  });
+
+  it('tells a line the user deleted from one whose offer ended', () => {
+    const { repository } = run(memoryStore());
+    const events = new StreamRecorder(repository.getStreamFor(plaxa), describeEvent).values;
+    repository.addItem(plaxa, offeredLine());
+    repository.deleteItem(plaxa, offeredLine());
+    expect(events.slice(-2)).toEqual(['DeletedItem', 'Empty']);
   });
 
   it.each([

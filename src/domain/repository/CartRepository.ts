@@ -46,6 +46,8 @@ export class CartRepository {
   private readonly _saved: () => Promise<SavedCarts>;
   /** Per Plaxa, the timer set for the next line whose own time runs out. */
   private readonly _holdTimers = new Map<string, unknown>();
+  /** Per Plaxa, whether a line left because its offer ended and no cart page has told it yet. */
+  private readonly _endedUntold = new Set<string>();
 
   constructor(
     private readonly _remote: RemoteDataSource,
@@ -74,14 +76,17 @@ export class CartRepository {
 
   /**
    * Adds a line, or merges it into an equal line: the quantities add up and the added tickets'
-   * answers join the kept line's, one set per ticket. Appending makes a new list object.
+   * answers join the kept line's, one set per ticket. Appending makes a new list object. A line
+   * whose offer has already ended is not added (it could not be bought), and the answer is false.
    */
-  addItem(plaxa: Plaxa, item: CartItem): void {
+  addItem(plaxa: Plaxa, item: CartItem): boolean {
+    if (item.hasHoldEnded(Clock.now())) return false;
     const cart = this._merge(this._carts.get(plaxa.code), item);
     this._carts.set(plaxa.code, cart);
     this._send(plaxa, new NotEmpty(cart.length));
     this._save();
     this._watchHolds(plaxa);
+    return true;
   }
 
   /**
@@ -97,9 +102,10 @@ export class CartRepository {
     if (!cart) return;
     const now = Clock.now();
     const ended = cart.filter((line) => line.hasHoldEnded(now));
+    if (ended.length > 0) this._endedUntold.add(code);
     for (const line of ended) {
       cart.splice(cart.indexOf(line), 1);
-      this._send(plaxa, new DeletedItem(line));
+      this._send(plaxa, new DeletedItem(line, true));
     }
     if (ended.length > 0) {
       this._send(plaxa, cart.length === 0 ? new Empty() : new NotEmpty(cart.length));
@@ -146,9 +152,18 @@ export class CartRepository {
     this._withSaved((saved) => saved.clear(plaxa));
   }
 
+  /**
+   * Whether a line left the Plaxa's cart because its offer ended since the last call: the cart
+   * page says so once, whether it was open then or is opened later.
+   */
+  takeEndedOffers(plaxa: Plaxa): boolean {
+    return this._endedUntold.delete(plaxa.code);
+  }
+
   /** Empties every cart and forgets the saved lines and checkout: the user signed out. */
   forgetAll(): void {
     this._generation += 1;
+    this._endedUntold.clear();
     for (const waiting of this._holdTimers.values()) timers.clearTimeout(waiting);
     this._holdTimers.clear();
     for (const [code, cart] of this._carts) {

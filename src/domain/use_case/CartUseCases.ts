@@ -42,6 +42,17 @@ export class EmptyPlaxaCartUseCase {
 }
 
 /** Brings back the lines a reload left saved; settles once the cart is as it was. */
+/** Whether a line left the cart because its offer ended, since it was last asked. */
+export class TakeEndedOffersUseCase {
+  constructor(private readonly _repository: CartRepository) {}
+
+  invoke(
+    ...args: Parameters<CartRepository['takeEndedOffers']>
+  ): ReturnType<CartRepository['takeEndedOffers']> {
+    return this._repository.takeEndedOffers(...args);
+  }
+}
+
 export class RestoreCartUseCase {
   constructor(private readonly _repository: CartRepository) {}
 

@@ -10,6 +10,7 @@ export interface AppBarActionItemProps {
   label: string;
   showBadge: boolean;
   color?: string;
+  /** Drawn in the highlight colour; the item stays a plain action, not a toggle. */
   isSelected: boolean;
 }
 
@@ -26,7 +27,6 @@ export function AppBarActionItem({
     <ButtonBase
       onClick={onTap}
       aria-label={label}
-      aria-pressed={isSelected}
       sx={{ px: '8px', height: '100%', minHeight: 40, minWidth: 40, borderRadius: '20px' }}
     >
       <IconBadge

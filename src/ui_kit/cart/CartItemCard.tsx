@@ -27,6 +27,8 @@ export interface CartItemCardProps {
   currency: string;
   quantity: number;
   deleteText: string;
+  /** The delete link's name when its text alone does not say which line it deletes. */
+  deleteLabel?: string;
   onDelete: () => void;
   /** What is wrong with the line, behind the warning button. */
   notice?: string;
@@ -108,6 +110,7 @@ export function CartItemCard({
   currency,
   quantity,
   deleteText,
+  deleteLabel,
   onDelete,
   notice,
   elevation,
@@ -153,6 +156,8 @@ export function CartItemCard({
             >
               <Button
                 variant="text"
+                data-cart-delete=""
+                aria-label={deleteLabel}
                 onClick={onDelete}
                 sx={{ p: 0, minWidth: 0, fontSize: 12, color: AppColors.generalError }}
               >

@@ -20,10 +20,21 @@ export interface IncrementToggleProps {
   /** The new number, and true for an increase. */
   onChanged?: (value: number, increased: boolean) => void;
   ref?: Ref<IncrementToggleHandle>;
+  /** The buttons' names when the signs alone do not say what they count ("−" and "+"). */
+  decreaseLabel?: string;
+  increaseLabel?: string;
 }
 
 /** A minus / number / plus stepper that keeps its number within `min` and `max`. */
-export function IncrementToggle({ min, max, initial, onChanged, ref }: IncrementToggleProps) {
+export function IncrementToggle({
+  min,
+  max,
+  initial,
+  onChanged,
+  ref,
+  decreaseLabel = '−',
+  increaseLabel = '+',
+}: IncrementToggleProps) {
   const [value, setValue] = useState(initial ?? min);
   useImperativeHandle(ref, () => ({ reset: () => setValue(min) }), [min]);
 
@@ -72,7 +83,7 @@ export function IncrementToggle({ min, max, initial, onChanged, ref }: Increment
       }}
     >
       <IconButton
-        aria-label="−"
+        aria-label={decreaseLabel}
         disabled={!canDecrease}
         onClick={() => step(-1)}
         sx={signSx(canDecrease)}
@@ -87,7 +98,7 @@ export function IncrementToggle({ min, max, initial, onChanged, ref }: Increment
         {shown}
       </Box>
       <IconButton
-        aria-label="+"
+        aria-label={increaseLabel}
         disabled={!canIncrease}
         onClick={() => step(1)}
         sx={signSx(canIncrease)}

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { S } from '@/app_translations/S';
+import { Clock } from '@/foundation/Clock';
 import type { RemoteDataSource } from '@/domain/data_source/RemoteDataSource';
 import { DonationSelected } from '@/domain/model/cart/DonationSelected';
 import { TicketSelected } from '@/domain/model/cart/TicketSelected';
@@ -32,12 +33,14 @@ import {
   RestoreCheckoutUseCase,
   SaveCheckoutUseCase,
   StartPaymentTransactionUseCase,
+  TakeEndedOffersUseCase,
 } from '@/domain/use_case/CartUseCases';
 import {
   content,
   option,
   pass,
   plaxa,
+  START,
 } from '@/kestrun/pages/content/ticketing/testing/ticketingFixtures';
 import type { CartItemsState } from './CartManager';
 import {
@@ -56,6 +59,7 @@ import {
   SomeItemsError,
 } from './CartManager';
 import { cartTotals } from './cartTotals';
+import { withDebugLines } from '@/test/captureOutput';
 import { started } from '@/test/testUtils';
 
 S.load({ languageCode: 'en' });
@@ -160,6 +164,48 @@ describe('CartManager', () => {
     cart.addItem(plaxa, tickets(7, 2));
     manager.doOnDeleteItem(cart.getItemsFor(plaxa)[0]!);
     expect(manager.state).toBeInstanceOf(CartEmptyState);
+  });
+
+  it('says once that a line left because its offer ended, open or opened later; a deletion says nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { cart, useCases } = world(async () => new FinishedResult('R-1'));
+      const withOffers = { ...useCases, takeEndedOffers: new TakeEndedOffersUseCase(cart) };
+      const offered = pass(5, 2, { waitingListTime: START.add(60_000) });
+      const line = () =>
+        TicketSelected.from(content(TicketingType.ticket), offered, option(11, 'Visita', 6), 1);
+      Clock.setFake(START);
+      cart.addItem(plaxa, tickets(7, 1));
+      cart.addItem(plaxa, line());
+      const open = started(new CartManager(plaxa, [], withOffers));
+      open.doOnDeleteItem(cart.getItemsFor(plaxa)[0]!);
+      expect(open.offerEnded).toBe(false);
+
+      Clock.setFake(START.add(60_000));
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(open.offerEnded).toBe(true);
+      expect(open.state).toBeInstanceOf(CartEmptyState);
+      // Told on the page that was open: a later visit says nothing more.
+      const again = started(new CartManager(plaxa, [], withOffers));
+      expect(again.offerEnded).toBe(false);
+      const { lines } = await withDebugLines(() => {
+        again.dispose();
+        open.dispose();
+      });
+      // The stream traces that its last listener left.
+      expect(lines).toEqual(['onCANCEL Stream']);
+
+      Clock.setFake(START);
+      cart.addItem(plaxa, line());
+      Clock.setFake(START.add(60_000));
+      await vi.advanceTimersByTimeAsync(60_000);
+      // Left while no cart page was open: the next one says so, once.
+      expect(started(new CartManager(plaxa, [], withOffers)).offerEnded).toBe(true);
+      expect(started(new CartManager(plaxa, [], withOffers)).offerEnded).toBe(false);
+    } finally {
+      vi.useRealTimers();
+      Clock.reset();
+    }
   });
 
   it('deletes from a direct checkout its own list only', () => {

@@ -31,6 +31,7 @@ import type {
   RestoreCheckoutUseCase,
   SaveCheckoutUseCase,
   StartPaymentTransactionUseCase,
+  TakeEndedOffersUseCase,
 } from '@/domain/use_case/CartUseCases';
 import { cartTotals } from './cartTotals';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
@@ -101,6 +102,8 @@ export interface CartUseCases {
   readonly startPayment: StartPaymentTransactionUseCase;
   readonly emptyCart: EmptyPlaxaCartUseCase;
   readonly getCartStream: GetCartStreamUseCase;
+  /** Without it the page tells nothing of lines whose offer ended. */
+  readonly takeEndedOffers?: TakeEndedOffersUseCase;
   /** Without it the Plaxa's cart is shown as it is in memory, at once. */
   readonly restoreCart?: RestoreCartUseCase;
   /** A checkout of its own that outlives a reload: its lines are kept, or brought back. */
@@ -154,6 +157,8 @@ export class CartManager extends ChangeNotifier {
   currency = '€';
   /** Lines a reload left saved that could not be brought back; the page says so. */
   droppedOnRestore = 0;
+  /** A line left the cart because the offer it was held under ended; the page says so. */
+  offerEnded = false;
 
   private readonly _useCases: CartUseCases;
   private _cartSubscription: Unsubscribe | undefined;
@@ -185,6 +190,7 @@ export class CartManager extends ChangeNotifier {
     const useCases = this._useCases;
     const checkout = plaxa ? undefined : useCases.checkout;
     if (checkout && this.items.length > 0) checkout.save.invoke(this.items);
+    if (plaxa) this._takeEndedOffers(plaxa);
     if (plaxa && useCases.restoreCart) {
       // The loader stays until the lines saved before a reload are back.
       this.state = new InitialState();
@@ -193,6 +199,7 @@ export class CartManager extends ChangeNotifier {
         this._restoring = false;
         if (this.isDisposed) return;
         this.droppedOnRestore = dropped;
+        this._takeEndedOffers(plaxa);
         this._refreshCart();
         this.notifyListeners();
       });
@@ -213,12 +220,18 @@ export class CartManager extends ChangeNotifier {
       this._cartSubscription = useCases.getCartStream.invoke(plaxa).listen((event) => {
         if (this._restoring) return;
         // A line also leaves by itself, when its own time runs out: that is another cart to pay.
-        if (event instanceof DeletedItem) this._confirmKey.forget();
-        else if (!(event instanceof Empty)) return;
+        if (event instanceof DeletedItem) {
+          this._confirmKey.forget();
+          if (event.offerEnded) this._takeEndedOffers(plaxa);
+        } else if (!(event instanceof Empty)) return;
         this._refreshCart();
         this.notifyListeners();
       });
     }
+  }
+
+  private _takeEndedOffers(plaxa: Plaxa): void {
+    if (this._useCases.takeEndedOffers?.invoke(plaxa)) this.offerEnded = true;
   }
 
   /** A checkout of its own whose lines outlive a reload. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { moneyText } from '@/app_translations/moneyText';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -18,6 +18,7 @@ import {
   RestoreCheckoutUseCase,
   SaveCheckoutUseCase,
   StartPaymentTransactionUseCase,
+  TakeEndedOffersUseCase,
 } from '@/domain/use_case/CartUseCases';
 import { userExists } from '@/tramun/common/auth/loggedUser';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
@@ -77,6 +78,7 @@ function createManager(props: CartPageProps) {
     emptyCart: new EmptyPlaxaCartUseCase(cart),
     getCartStream: new GetCartStreamUseCase(cart),
     restoreCart: new RestoreCartUseCase(cart),
+    takeEndedOffers: new TakeEndedOffersUseCase(cart),
     checkout: props.keepsLines
       ? { save: new SaveCheckoutUseCase(cart), restore: new RestoreCheckoutUseCase(cart) }
       : undefined,
@@ -193,6 +195,18 @@ export default function CartPage(props: CartPageProps) {
   );
   const state = manager.state;
   const amount = (value: number) => moneyText(value, manager.currency);
+  // A deleted line takes its Delete with it: focus goes to the line now in its place (or the
+  // one before), else to the cart itself, never to the page's body.
+  const lines = useRef<HTMLDivElement>(null);
+  const [deletedAt, setDeletedAt] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (deletedAt === undefined) return;
+    setDeletedAt(undefined);
+    const place = lines.current;
+    if (!place) return;
+    const deletes = place.querySelectorAll<HTMLElement>('[data-cart-delete]');
+    (deletes[Math.min(deletedAt, deletes.length - 1)] ?? place).focus();
+  }, [deletedAt]);
 
   const confirm = () => {
     if (!userExists()) {
@@ -221,7 +235,10 @@ export default function CartPage(props: CartPageProps) {
             key={i}
             item={line.item}
             errorMessage={line.errorMessage}
-            onDelete={(item) => manager.doOnDeleteItem(item)}
+            onDelete={(item) => {
+              manager.doOnDeleteItem(item);
+              setDeletedAt(i);
+            }}
             footer={props.numberedFooter}
           />
         ))}
@@ -263,12 +280,22 @@ export default function CartPage(props: CartPageProps) {
         {interrupted && (
           <InterruptedPaymentNote note={interrupted} text={s.paymentInterruptedByReload} />
         )}
+        {/* Mounted from the start, so a line that leaves while the page is open is told. */}
+        <Box role="status">
+          {manager.offerEnded && (
+            <PageNotice live={false}>
+              <span>{s.cartOfferEnded}</span>
+            </PageNotice>
+          )}
+        </Box>
         {manager.droppedOnRestore > 0 && (
           <PageNotice>
             <span>{s.cartLinesDropped}</span>
           </PageNotice>
         )}
-        {body}
+        <Box ref={lines} tabIndex={-1}>
+          {body}
+        </Box>
       </MainLandmark>
       <Box
         component="section"

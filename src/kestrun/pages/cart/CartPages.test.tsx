@@ -139,7 +139,7 @@ describe('the cart page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText(S.current.unexpectedError)).toBeInTheDocument();
     expect(nav.goToPaymentMethodSelectorPage).not.toHaveBeenCalled();
-    expect(screen.getAllByRole('button', { name: 'Delete', hidden: true })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Delete: /, hidden: true })).toHaveLength(2);
   });
 });
 

@@ -59,7 +59,7 @@ export default function CheckoutPaymentSelectorPage({
       >
         <Box
           role="radiogroup"
-          aria-label={s.yourOrder}
+          aria-label={s.paymentMethod}
           sx={{
             flex: 1,
             overflowY: 'auto',

@@ -24,11 +24,20 @@ export function useInterruptedPayment(
   return note;
 }
 
-/** A notice on top of a page: what became of something the user was doing. */
-export function PageNotice({ children }: { children: React.ReactNode }) {
+/**
+ * A notice on top of a page: what became of something the user was doing. A notice that comes
+ * inside a live region already kept is not one of its own (`live` false).
+ */
+export function PageNotice({
+  children,
+  live = true,
+}: {
+  children: React.ReactNode;
+  live?: boolean;
+}) {
   return (
     <Box
-      role="status"
+      role={live ? 'status' : undefined}
       sx={{
         display: 'flex',
         gap: '12px',

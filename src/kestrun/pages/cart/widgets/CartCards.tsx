@@ -23,11 +23,21 @@ export interface CartLineCardProps {
 
 const shortDateTime = TimeManager.dateTimeToSlashedShortDateTimeFormat;
 
+/** What tells the line from the others: its title, and a ticket's price option. */
+function lineName(item: CartItem): string {
+  if (item instanceof TicketSelected) return `${item.title}, ${item.priceOption.name}`;
+  if (item instanceof BondRechargeSelected) return item.contentTitle;
+  if (item instanceof BookingSelected) return item.name;
+  if (item instanceof DonationSelected || item instanceof TicketNumberedSelected) return item.title;
+  return '';
+}
+
 /** The card of one cart line, by the kind of its item. */
 export function CartLineCard({ item, errorMessage, onDelete, footer }: CartLineCardProps) {
   const s = useS();
   const common = {
     deleteText: s.delete,
+    deleteLabel: s.deleteNamed(lineName(item)),
     onDelete: () => onDelete(item),
     notice: errorMessage,
     elevation: errorMessage !== undefined ? 4 : 0,

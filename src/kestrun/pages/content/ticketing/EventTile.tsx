@@ -74,6 +74,8 @@ export function EventTile({
           ref={stepper}
           min={0}
           max={maxTickets}
+          decreaseLabel={s.removeOneTicket(name)}
+          increaseLabel={s.addOneTicket(name)}
           onChanged={(count, added) => {
             setTotal(count);
             onChanged(count, priceOption, added);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
@@ -14,11 +14,22 @@ import { DateTimeTools } from '@/ui_kit/tools/DateTimeTools';
 import { formatSkeleton } from '@/kestrun/pages/common/time/TimeManager';
 
 /** The white rounded card every pass is drawn on. */
-export function PassCardFrame({ label, children }: { label: string; children: ReactNode }) {
+export function PassCardFrame({
+  label,
+  children,
+  frameRef,
+}: {
+  label: string;
+  children: ReactNode;
+  frameRef?: Ref<HTMLElement>;
+}) {
   return (
     <Box
+      ref={frameRef}
       component="article"
       aria-label={label}
+      // Where focus goes when the control pressed in the card went away with nothing in its place.
+      tabIndex={-1}
       sx={{ bgcolor: 'white', borderRadius: '12px', p: '16px', mx: '16px', mb: '12px' }}
     >
       {children}
@@ -38,10 +49,13 @@ export function PassDateTitle({
   pass,
   type,
   showSpotsLeft = true,
+  offerEnded = false,
 }: {
   pass: TicketingPassData;
   type: TicketingType;
   showSpotsLeft?: boolean;
+  /** In place of the spots left: the spots offered can no longer be taken. */
+  offerEnded?: boolean;
 }) {
   const s = useS();
   return (
@@ -52,7 +66,23 @@ export function PassDateTitle({
       >
         {passDateTitle(pass, type)}
       </Box>
-      {showSpotsLeft && pass.availableTickets !== undefined && (
+      {offerEnded && (
+        <Box
+          component="span"
+          sx={{
+            fontSize: 12,
+            fontWeight: 600,
+            color: AppColors.deadlineText,
+            bgcolor: AppColors.generalWarningLight,
+            borderRadius: '8px',
+            px: '8px',
+            py: '2px',
+          }}
+        >
+          {s.offerEnded}
+        </Box>
+      )}
+      {!offerEnded && showSpotsLeft && pass.availableTickets !== undefined && (
         <Box
           component="span"
           sx={{

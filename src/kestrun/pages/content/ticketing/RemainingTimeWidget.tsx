@@ -31,7 +31,10 @@ export interface RemainingTimeWidgetProps {
   readonly onEnd: () => void;
 }
 
-/** The time left to complete a reservation offered from a waiting list, redrawn every second. */
+/**
+ * The time left to complete a reservation offered from a waiting list, redrawn every second. The
+ * block holds it in a live region, which then tells that the offer ended.
+ */
 export function RemainingTimeWidget({ content, holder, onEnd }: RemainingTimeWidgetProps) {
   const s = useS();
   const [, setTick] = useState(0);
@@ -56,7 +59,6 @@ export function RemainingTimeWidget({ content, holder, onEnd }: RemainingTimeWid
   const [days, hours, minutes] = splitRemainingTime(Math.max(0, holder.remainingTime ?? 0));
   return (
     <Box
-      role="status"
       sx={{
         display: 'flex',
         alignItems: 'center',

@@ -1,4 +1,4 @@
-import { Fragment, useMemo, useState } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
 import Divider from '@mui/material/Divider';
@@ -14,6 +14,7 @@ import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrainedAction';
 import { formatSkeleton } from '@/kestrun/pages/common/time/TimeManager';
 import { buyButtonText, openButtonText } from './buttonTexts';
+import { focusFirstControl } from './focusFirstControl';
 import { EventTile } from './EventTile';
 import { LegalTermsController, LegalTermsWidget } from './LegalTermsWidget';
 import {
@@ -48,6 +49,14 @@ export function SessionCard(props: PassCardProps) {
   const [counts, setCounts] = useState<ReadonlyMap<number, number>>(new Map());
   const [legal] = useState(() => new LegalTermsController(props.legalTerms));
   const [, setTermsRevision] = useState(0);
+  // "Select" goes away as the card opens: focus follows into what it opened.
+  const opened = useRef<HTMLDivElement>(null);
+  const [focusOpened, setFocusOpened] = useState(false);
+  useEffect(() => {
+    if (!focusOpened || !opened.current) return;
+    setFocusOpened(false);
+    focusFirstControl(opened.current, opened.current);
+  }, [focusOpened]);
   const range = useMemo(() => priceRange(priceOptions), [priceOptions]);
   const isPaymentOrDonation =
     (contentTypeId === TicketingType.payment || contentTypeId === TicketingType.donation) &&
@@ -55,7 +64,9 @@ export function SessionCard(props: PassCardProps) {
 
   const selectedCount = [...counts.values()].reduce((sum, n) => sum + n, 0);
   const overLimit = maxTickets !== undefined && maxTickets < selectedCount;
-  const canBuy = [...counts.values()].some((n) => n > 0) && !overLimit && legal.isCompleted;
+  const offerEnded = props.offerEnded === true;
+  const canBuy =
+    !offerEnded && [...counts.values()].some((n) => n > 0) && !overLimit && legal.isCompleted;
 
   const chosen = () =>
     priceOptions
@@ -72,6 +83,7 @@ export function SessionCard(props: PassCardProps) {
     props.events.emit(pass);
     props.onExpand(pass.periodId);
     setOpen(true);
+    setFocusOpened(true);
   };
   const buy = () => {
     const items = chosen().map(([option, count]) =>
@@ -97,7 +109,7 @@ export function SessionCard(props: PassCardProps) {
   return (
     <PassCardFrame label={`${title} ${formatSkeleton(pass.periodDate, 'yMMMd')}`}>
       {contentTypeId !== TicketingType.payment && (
-        <PassDateTitle pass={pass} type={contentTypeId} />
+        <PassDateTitle pass={pass} type={contentTypeId} offerEnded={offerEnded} />
       )}
       <PassContentTitle title={title} />
       <RecurringDaysRow pattern={recurringPaymentPattern} />
@@ -115,14 +127,14 @@ export function SessionCard(props: PassCardProps) {
         <Box sx={{ mt: '12px' }}>
           <MainButton
             text={openButtonText(pass, contentTypeId, priceOptions.length, s)}
-            isEnable={pass.status === PassStatus.ready && priceOptions.length > 0}
+            isEnable={pass.status === PassStatus.ready && priceOptions.length > 0 && !offerEnded}
             expandWidth
             onPressed={openCard}
           />
         </Box>
       )}
       <Collapse in={open} timeout={500}>
-        <Box sx={{ opacity: open ? 1 : 0, transition: 'opacity 500ms' }}>
+        <Box ref={opened} tabIndex={-1} sx={{ opacity: open ? 1 : 0, transition: 'opacity 500ms' }}>
           {priceOptions.map((option, index) => (
             <Fragment key={option.id}>
               {index > 0 && <Divider />}

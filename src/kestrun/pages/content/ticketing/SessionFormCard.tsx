@@ -1,4 +1,4 @@
-import { Fragment, useMemo, useState } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Collapse from '@mui/material/Collapse';
@@ -19,6 +19,7 @@ import { AppColors } from '@/ui_kit/theme/AppColors';
 import { TicketingTypeExtensions } from '@/kestrun/pages/common/extensions/ContentExtensions';
 import { formatSkeleton } from '@/kestrun/pages/common/time/TimeManager';
 import { formButtonText } from './buttonTexts';
+import { focusFirstControl } from './focusFirstControl';
 import { EventTile } from './EventTile';
 import { formsOfGroups, itemsOfForms, resizeForms, resizeGroup } from './formGroups';
 import { FormWidget, FormWidgetController } from './FormWidget';
@@ -52,6 +53,14 @@ export function SessionFormCard(props: SessionFormCardProps) {
   const several = priceOptions.length > 1;
   const only = priceOptions.length === 1 ? priceOptions[0] : undefined;
   const [showForms, setShowForms] = useState(false);
+  // "Select" turns off as the card opens: focus follows into the card, never to the body.
+  const frame = useRef<HTMLElement>(null);
+  const [focusOpened, setFocusOpened] = useState(false);
+  useEffect(() => {
+    if (!focusOpened || !frame.current) return;
+    setFocusOpened(false);
+    focusFirstControl(frame.current, frame.current);
+  }, [focusOpened]);
   const [open, setOpen] = usePassExpansion(pass, props.events, props.isExpanded, () =>
     setShowForms(false),
   );
@@ -96,6 +105,7 @@ export function SessionFormCard(props: SessionFormCardProps) {
     : forms.every((form) => form.isCompleted());
   const enabled =
     pass.status === PassStatus.ready &&
+    props.offerEnded !== true &&
     (!open ||
       (legal.isCompleted && forms.length > 0 && showForms && !overLimit && answersComplete));
   const showAddToCart = showForms && (!recurringPaymentPattern || !props.hasPreReservation);
@@ -106,6 +116,7 @@ export function SessionFormCard(props: SessionFormCardProps) {
       props.onExpand(pass.periodId);
       setOpen(true);
       setShowForms(false);
+      setFocusOpened(true);
       return;
     }
     const items = itemsOfForms(content, pass, forms, sharedForm);
@@ -138,9 +149,9 @@ export function SessionFormCard(props: SessionFormCardProps) {
   const typeName = TicketingTypeExtensions.getContentName(contentTypeId, s);
 
   return (
-    <PassCardFrame label={`${title} ${formatSkeleton(pass.periodDate, 'yMMMd')}`}>
+    <PassCardFrame label={`${title} ${formatSkeleton(pass.periodDate, 'yMMMd')}`} frameRef={frame}>
       {contentTypeId !== TicketingType.payment && (
-        <PassDateTitle pass={pass} type={contentTypeId} />
+        <PassDateTitle pass={pass} type={contentTypeId} offerEnded={props.offerEnded} />
       )}
       <PassContentTitle title={title} />
       <RecurringDaysRow pattern={recurringPaymentPattern} />
@@ -156,6 +167,8 @@ export function SessionFormCard(props: SessionFormCardProps) {
             <IncrementToggle
               min={1}
               max={only.multiSelectBond ? 1 : maxTickets}
+              decreaseLabel={s.removeOneTicket(only.name)}
+              increaseLabel={s.addOneTicket(only.name)}
               onChanged={(value) => {
                 setSelectedCount(value);
                 updateForms(value);

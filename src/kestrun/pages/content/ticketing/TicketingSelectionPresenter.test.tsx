@@ -64,7 +64,9 @@ function show(c: ReturnType<typeof content>) {
 const card = (name: RegExp | string) => screen.getByRole('article', { name });
 const plus = (row: string, scope: HTMLElement) =>
   fireEvent.click(
-    within(within(scope).getByRole('group', { name: row })).getByRole('button', { name: '+' }),
+    within(within(scope).getByRole('group', { name: row })).getByRole('button', {
+      name: `Add a ticket: ${row}`,
+    }),
   );
 const count = (row: string, scope: HTMLElement) =>
   within(within(scope).getByRole('group', { name: row })).getByRole('status').textContent;

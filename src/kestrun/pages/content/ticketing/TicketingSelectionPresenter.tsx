@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { S } from '@/app_translations/S';
@@ -20,8 +20,12 @@ import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
-import { showSuccessToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
+import {
+  showErrorToast,
+  showSuccessToast,
+} from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { DonationCard } from './DonationCard';
+import { focusFirstControl } from './focusFirstControl';
 import { RemainingTimeWidget } from './RemainingTimeWidget';
 import { SessionCard } from './SessionCard';
 import { SessionFormCard } from './SessionFormCard';
@@ -67,14 +71,31 @@ export default function TicketingSelectionPresenter({ content }: TicketingSelect
   const [events] = useState(() => new Emitter<TicketingPassData>());
   const navigation = () => locator.get(navigationHandlerToken);
 
+  const section = useRef<HTMLElement>(null);
+  // An add draws its card afresh: focus goes back into that card, never to the page's body.
+  const focusAddedCard = () => {
+    const place = section.current?.querySelector<HTMLElement>(
+      `[data-pass="${manager.lastAddedPassId}"]`,
+    );
+    const card = place?.querySelector<HTMLElement>('article');
+    if (place && card) focusFirstControl(place, card);
+  };
+
   // Read after the render, never during it: React may render twice for one change.
   useEffect(() => {
     if (manager.addedToCartEvent.getContentIfNotHandled() !== true) return;
+    focusAddedCard();
     const texts = S.current;
     showSuccessToast(texts.addedToCart, {
       message: texts.addedToCartExplanation,
       onTap: () => void navigation().goToPlaxaCart(content.plaxa),
     });
+  });
+  useEffect(() => {
+    if (manager.offerEndedEvent.getContentIfNotHandled() !== true) return;
+    focusAddedCard();
+    const texts = S.current;
+    showErrorToast(texts.offerEnded, { message: texts.offerEndedExplanation });
   });
 
   const checkout = (items: CartItem[]) => void navigation().goToPaymentCheckout(items);
@@ -165,6 +186,7 @@ export default function TicketingSelectionPresenter({ content }: TicketingSelect
       onCollapse: () => manager.onCollapseCard(),
       hasPreReservation: details.hasPreReservation,
       paymentEndAt: details.paymentEndAt,
+      offerEnded: manager.hasOfferEnded(pass),
     };
     // A content without price options has nothing to fill forms for: it shows the plain card.
     if (details.hasCustomFields && pass.url == null && details.priceOptions.length > 0) {
@@ -180,7 +202,7 @@ export default function TicketingSelectionPresenter({ content }: TicketingSelect
   };
 
   return (
-    <Box component="section" aria-label={title ?? content.title} sx={{ pb: '16px' }}>
+    <Box ref={section} component="section" aria-label={title ?? content.title} sx={{ pb: '16px' }}>
       <Divider />
       {title && (
         <Box
@@ -199,13 +221,53 @@ export default function TicketingSelectionPresenter({ content }: TicketingSelect
         </Box>
       )}
       {!title && <Box sx={{ height: 12 }} />}
-      {remaining !== undefined && remaining > 0 && (
-        <RemainingTimeWidget content={content} holder={manager} onEnd={() => manager.reload()} />
+      {remaining !== undefined && (
+        // One live region for the countdown and its end, so the end is told where it is shown.
+        <Box role="status">
+          {remaining > 0 ? (
+            <RemainingTimeWidget
+              content={content}
+              holder={manager}
+              onEnd={() => manager.onOfferEnded()}
+            />
+          ) : (
+            <OfferEndedNotice />
+          )}
+        </Box>
       )}
       {manager.passes.map((pass) => (
         // Keyed by the manager's own changes only: a re-render of the page keeps what was typed.
-        <Box key={`${pass.periodId}-${manager.generation}`}>{card(pass)}</Box>
+        <Box key={`${pass.periodId}-${manager.generation}`} data-pass={pass.periodId}>
+          {card(pass)}
+        </Box>
       ))}
+    </Box>
+  );
+}
+
+/** Where the countdown stood: the reservation offered can no longer be completed. */
+function OfferEndedNotice() {
+  const s = useS();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        mx: '16px',
+        mb: '12px',
+        p: '12px',
+        borderRadius: '12px',
+        bgcolor: AppColors.generalWarningLight,
+      }}
+    >
+      <AppIcon code={AppIcons.info} size={24} color={AppColors.generalWarningDark} />
+      <Box component="span" sx={{ fontSize: 14, color: AppColors.deadlineText }}>
+        <Box component="strong" sx={{ display: 'block' }}>
+          {s.offerEnded}
+        </Box>
+        {s.offerEndedExplanation}
+      </Box>
     </Box>
   );
 }

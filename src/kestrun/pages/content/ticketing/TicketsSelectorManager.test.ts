@@ -210,4 +210,27 @@ describe('TicketsSelectorManager waiting list and countdown', () => {
     const { manager } = managerWith(content(TicketingType.ticket, { passes: [passes] }));
     expect(manager.remainingTime).toBe(minutes === undefined ? undefined : minutes * 60_000);
   });
+
+  it('adds nothing once the offer has ended, tells no add and says the offer ended', () => {
+    const offered = pass(1, 2, { waitingListTime: START });
+    Clock.setFake(START.add(-60_000));
+    const { manager, cart } = managerWith(content(TicketingType.ticket, { passes: [[offered]] }));
+    expect(manager.offerEnded).toBe(false);
+    expect(manager.hasOfferEnded(offered)).toBe(false);
+    manager.onExpandCard(1);
+
+    // The countdown has not yet told the block: the cart's own check refuses the add.
+    Clock.setFake(START);
+    const notified = vi.fn();
+    manager.addListener(notified);
+    manager.addToCart(1, offered, option(11, 'Visita', 6), []);
+    expect(cart.getItemsFor(plaxa)).toEqual([]);
+    expect(manager.addedToCartEvent.getContentIfNotHandled()).not.toBe(true);
+    expect(manager.offerEndedEvent.getContentIfNotHandled()).toBe(true);
+    expect(manager.offerEnded).toBe(true);
+    expect(manager.hasOfferEnded(offered)).toBe(true);
+    expect(manager.getMaxTicketsPerSession(1)).toBe(2);
+    expect(manager.expandedPassId).toBeUndefined();
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
 });

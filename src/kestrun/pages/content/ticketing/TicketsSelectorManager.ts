@@ -35,6 +35,8 @@ export interface TicketsSelectorUseCases {
 export class TicketsSelectorManager extends ChangeNotifier {
   readonly content: TicketingContent;
   addedToCartEvent: OneEvent<boolean> = new OneEvent(false);
+  /** One-shot: an add was refused because the offer of its pass had ended. */
+  offerEndedEvent: OneEvent<boolean> = new OneEvent(false);
   priceOptions: TicketingPriceOption[] = [];
   passes: TicketingPassData[] = [];
   /** Tickets the user may still choose, by pass id; a pass without a count has no entry. */
@@ -44,6 +46,8 @@ export class TicketsSelectorManager extends ChangeNotifier {
   /** Milliseconds left of a spot offered from a waiting list; 0 once it ran out. */
   remainingTime: number | undefined;
   expandedPassId: number | undefined;
+  /** The pass of the last add (done or refused): its card, drawn afresh, takes the focus. */
+  lastAddedPassId: number | undefined;
   /**
    * Bumped on each of the manager's own changes (an add, a cart deletion, a reload): the block
    * keys its cards by it, so those changes start the cards afresh and nothing else does.
@@ -133,6 +137,17 @@ export class TicketsSelectorManager extends ChangeNotifier {
     }
   }
 
+  /** The reservation offered from a waiting list has run out: its spots cannot be added. */
+  get offerEnded(): boolean {
+    return this.remainingTime !== undefined && this.remainingTime <= 0;
+  }
+
+  /** Whether the pass was offered from a waiting list and that offer has run out. */
+  hasOfferEnded(pass: TicketingPassData): boolean {
+    const until = pass.waitingListTime;
+    return until !== undefined && !until.isAfter(Clock.now());
+  }
+
   /** None for a payment; the pass's entry otherwise. */
   getMaxTicketsPerSession(passId: number): number | undefined {
     if (this.content.ticketingType === TicketingType.payment) return undefined;
@@ -146,10 +161,19 @@ export class TicketsSelectorManager extends ChangeNotifier {
     forms: FormField[][],
   ): PassStatus {
     debugPrint('ADD To cart');
-    this._useCases.addItemToPlaxaCart.invoke(
+    this.lastAddedPassId = pass.periodId;
+    const added = this._useCases.addItemToPlaxaCart.invoke(
       this.content.plaxa,
       TicketSelected.from(this.content, pass, priceOption, quantity, forms),
     );
+    if (!added) {
+      // The offer ran out before its countdown said so: nothing went in, and the card says why.
+      if (this.remainingTime !== undefined) this.remainingTime = 0;
+      this.expandedPassId = undefined;
+      this.offerEndedEvent = new OneEvent(true);
+      this._changed();
+      return pass.status;
+    }
     const entry = this.remainingTicketsByPass.get(pass.periodId);
     if (entry !== undefined) {
       const left = Math.max(0, entry - quantity);
@@ -190,6 +214,14 @@ export class TicketsSelectorManager extends ChangeNotifier {
   }
 
   reload(): void {
+    this._changed();
+  }
+
+  /** The countdown ran out: the cards of the ended offer come back closed, saying so. */
+  onOfferEnded(): void {
+    this.remainingTime = 0;
+    const open = this.passes.find((p) => p.periodId === this.expandedPassId);
+    if (open && this.hasOfferEnded(open)) this.expandedPassId = undefined;
     this._changed();
   }
 

@@ -80,6 +80,8 @@ export function WaitListCard(props: WaitListCardProps) {
               <IncrementToggle
                 min={1}
                 max={props.waitingListTicketsLimit}
+                decreaseLabel={s.removeOneTicket(props.title)}
+                increaseLabel={s.addOneTicket(props.title)}
                 onChanged={(value) => setTickets(value)}
               />
             )}

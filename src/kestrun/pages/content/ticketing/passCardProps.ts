@@ -33,6 +33,8 @@ export interface PassCardProps {
   readonly hasPreReservation: boolean;
   readonly paymentEndAt: DateTime | undefined;
   readonly priceOptions: readonly TicketingPriceOption[];
+  /** The pass was offered from a waiting list and the offer has run out: nothing can be added. */
+  readonly offerEnded?: boolean;
 }
 
 /** Whether the card is open; it closes when another pass of the block opens. */

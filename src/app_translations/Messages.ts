@@ -971,6 +971,7 @@ export interface PlainMessages {
   noDataFound: string;
   noEventPlacesLeft: string;
   noEvents: string;
+  noFormsSent: string;
   noIWantToStay: string;
   noImageSelected: string;
   noIndicators: string;

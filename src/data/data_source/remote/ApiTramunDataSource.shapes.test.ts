@@ -54,7 +54,7 @@ interface Listed {
   readonly read: (remote: ApiTramunDataSource) => Promise<Result<unknown[]>>;
   /** Where the answer keeps its list. */
   readonly at: readonly string[];
-  /** An answer without its list says there are none (the search homes, the managed Plaxas). */
+  /** An answer without its list says there are none (search homes, managed Plaxas, comments). */
   readonly absentIsNone?: boolean;
 }
 
@@ -137,6 +137,17 @@ const listed: readonly Listed[] = [
     read: (r) => r.getUserAdminPlaxas(),
     at: ['data', 'user_plaxas'],
     absentIsNone: true,
+  },
+  {
+    name: "a content's comments",
+    read: (r) => r.getContentComments(1004),
+    at: ['comments'],
+    absentIsNone: true,
+  },
+  {
+    name: "an indicator's districts",
+    read: (r) => r.getDigitalIndicatorsDetails(townHall, '1'),
+    at: ['data', 'districts'],
   },
   inData("a Plaxa's sub-Plaxas", (r) => r.getSubplaxasList(TH)),
   inData("a Plaxa's participants", (r) => r.getPlaxaParticipants(townHall)),
@@ -250,7 +261,7 @@ describe('a list answer of the wrong shape', () => {
     }
   });
 
-  it('reads a search home or the managed Plaxas without their list as none', async () => {
+  it('reads a search home, the managed Plaxas or the comments without their list as none', async () => {
     for (const target of listed.filter((one) => one.absentIsNone)) {
       const none = remoteReshaping(atList(target.at, () => undefined));
       expect(valueOf(await target.read(none)), target.name).toEqual([]);

@@ -972,6 +972,7 @@ export interface PlainMessages {
   noDataFound: string;
   noEventPlacesLeft: string;
   noEvents: string;
+  noFormsSent: string;
   noIWantToStay: string;
   noImageSelected: string;
   noIndicators: string;

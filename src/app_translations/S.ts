@@ -689,6 +689,7 @@ export interface S {
   readonly noDataFound: string;
   readonly noEventPlacesLeft: string;
   readonly noEvents: string;
+  readonly noFormsSent: string;
   readonly noIWantToStay: string;
   readonly noIndicators: string;
   readonly noInteractionGoodtimeToStart: string;

@@ -1200,6 +1200,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'noDataFound', read: true },
   { key: 'noEventPlacesLeft', read: true },
   { key: 'noEvents', read: true },
+  { key: 'noFormsSent', read: true },
   { key: 'noIWantToStay', read: true },
   { key: 'noImageSelected', read: false },
   { key: 'noIndicators', read: true },

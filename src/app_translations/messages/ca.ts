@@ -1222,6 +1222,7 @@ const catalan = defineMessages('ca', () => ({
   noDataFound: "No s'han trobat dades",
   noEventPlacesLeft: 'Ja no queden places per a aquest esdeveniment... ',
   noEvents: 'No hi ha esdeveniments programats per a aquest dia',
+  noFormsSent: 'Encara no has enviat cap formulari',
   noIWantToStay: 'No, em vull quedar',
   noImageSelected: 'No image selected',
   noIndicators: "No s'han trobat dades dels indicadors digitals",

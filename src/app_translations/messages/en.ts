@@ -1212,6 +1212,7 @@ export default defineMessages('en', () => ({
   noDataFound: 'No data found',
   noEventPlacesLeft: 'There are no places left for this event... ',
   noEvents: 'There are no events scheduled for this day',
+  noFormsSent: 'You have not sent any form yet',
   noIWantToStay: 'No, I want to stay',
   noImageSelected: 'No image selected',
   noIndicators: 'No data found for the digital indicators',

@@ -1208,6 +1208,7 @@ export default defineMessages('es', () => ({
   noDataFound: 'No se han encontrado datos',
   noEventPlacesLeft: 'Ya no quedan plazas para este evento... ',
   noEvents: 'No hay eventos programados para este día',
+  noFormsSent: 'Aún no has enviado ningún formulario',
   noIWantToStay: 'No, quiero quedarme',
   noImageSelected: 'No image selected',
   noIndicators: 'No se han encontrado datos de los indicadores digitales',

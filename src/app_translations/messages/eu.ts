@@ -1224,6 +1224,7 @@ export default defineMessages('eu', () => ({
   noDataFound: 'Ez da daturik aurkitu',
   noEventPlacesLeft: 'Ez da lekurik geratzen ekitaldi honetarako...',
   noEvents: 'Ez dago ekitaldirik egun honetarako',
+  noFormsSent: 'Oraindik ez duzu formulariorik bidali',
   noIWantToStay: 'Ez, geratu nahi dut',
   noImageSelected: 'No image selected',
   noIndicators: 'Ez da daturik aurkitu adierazle digitaletarako',

@@ -1251,6 +1251,7 @@ export default defineMessages('fr', () => ({
   noDataFound: 'Aucune donnée trouvée',
   noEventPlacesLeft: 'Il ne reste plus de places pour cet événement... ',
   noEvents: "Aucun événement n'est prévu ce jour-là",
+  noFormsSent: "Vous n'avez encore envoyé aucun formulaire",
   noIWantToStay: 'Non, je veux rester',
   noImageSelected: 'No image selected',
   noIndicators: 'Aucune donnée trouvée pour les indicateurs numériques',

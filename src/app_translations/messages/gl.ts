@@ -1213,6 +1213,7 @@ export default defineMessages('gl', () => ({
   noDataFound: 'Non se atoparon datos',
   noEventPlacesLeft: 'Xa non quedan prazas para este evento... ',
   noEvents: 'Non hai eventos programados para este día',
+  noFormsSent: 'Aínda non enviaches ningún formulario',
   noIWantToStay: 'Non, quero quedarme',
   noImageSelected: 'No image selected',
   noIndicators: 'Non se atoparon datos dos indicadores dixitais',

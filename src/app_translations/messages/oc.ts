@@ -1269,6 +1269,7 @@ export default defineMessages('oc', () => ({
   noDataFound: "Non s'an trobat donades",
   noEventPlacesLeft: 'Ja non i a places entad aguest eveniment... ',
   noEvents: 'Non i a eveniments programadi entad aguest dia',
+  noFormsSent: 'Encara non auetz enviat cap de formulari',
   noIWantToStay: 'Non, me vui demorar',
   noImageSelected: 'No image selected',
   noIndicators: "Non s'an trobat donades des indicadors digitaus",

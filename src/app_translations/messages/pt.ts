@@ -1223,6 +1223,7 @@ export default defineMessages('pt', () => ({
   noDataFound: 'Não foram encontrados dados',
   noEventPlacesLeft: 'Já não há lugares para este evento... ',
   noEvents: 'Não há eventos programados para este dia',
+  noFormsSent: 'Ainda não enviou nenhum formulário',
   noIWantToStay: 'Não, quero ficar',
   noImageSelected: 'No image selected',
   noIndicators: 'Não foram encontrados dados dos indicadores digitais',

@@ -48,6 +48,9 @@ export function PlainRows<T>({
   testId,
 }: WindowedListProps<T>) {
   const feed = role === 'feed';
+  // A list or feed with no rows is no list to a screen reader: it would be announced empty, or
+  // fail its own rule that a feed holds articles. The page says in words that there is none.
+  if (items.length === 0) return <Box aria-busy={busy} data-testid={testId} sx={sxList(sx)} />;
   return (
     <Box
       component={feed ? 'div' : 'ul'}

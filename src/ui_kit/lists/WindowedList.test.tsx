@@ -36,6 +36,15 @@ describe('WindowedList', () => {
     expect(within(list).getAllByRole('listitem')).toHaveLength(WINDOWED_FROM - 1);
   });
 
+  it.each(['list', 'feed'] as const)(
+    'draws no %s for no rows: a screen reader meets no empty list',
+    (role) => {
+      render(<Page count={0} role={role} />);
+      expect(screen.queryByRole(role)).toBeNull();
+      expect(screen.queryByLabelText('Rows')).toBeNull();
+    },
+  );
+
   it.each([
     ['list', 'listitem'],
     ['feed', 'article'],

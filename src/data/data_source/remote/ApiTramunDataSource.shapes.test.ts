@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { isJsonObject, type JsonObject, type JsonValue } from '@/foundation/JsonReader';
 import { MalformedAnswerFailure } from '@/domain/model/Failure';
+import { FiltersSent } from '@/domain/model/filter/FiltersSent';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
 import { ApiClient } from './ApiClient';
 import { ApiTramunDataSource } from './ApiTramunDataSource';
 import { fetchTransport, type HttpTransport } from './HttpTransport';
-import { captureEndpointLogs, failureOf, valueOf } from './endpoints/scriptedClient';
+import { captureEndpointLogs, valueOf } from './endpoints/scriptedClient';
 import { startDemoBackEnd, type DemoBackEnd } from './endpoints/startDemoBackEnd';
 
 /*
@@ -53,32 +54,108 @@ interface Listed {
   readonly read: (remote: ApiTramunDataSource) => Promise<Result<unknown[]>>;
   /** Where the answer keeps its list. */
   readonly at: readonly string[];
+  /** An answer without its list says there are none (search homes, managed Plaxas, comments). */
+  readonly absentIsNone?: boolean;
 }
 
 const townHall = new Plaxa('Ajuntament', 'th-0001');
+const TH = 'th-0001';
+const DATA = ['data'];
+
+/** A list read from the answer's "data" list. */
+const inData = (name: string, read: Listed['read']): Listed => ({ name, read, at: DATA });
 
 const listed: readonly Listed[] = [
   { name: 'notifications', read: (r) => r.getUserNotifications(0), at: ['notifications'] },
-  {
-    name: "a Plaxa's parking zones",
-    read: (r) => r.getParkingZones('th-0001', undefined),
-    at: ['data'],
-  },
-  { name: 'the parking zones', read: (r) => r.getGlobalParkingZones(1), at: ['data'] },
-  { name: 'incidences', read: (r) => r.getIncidences(), at: ['data'] },
-  {
-    name: "a Plaxa's bookings",
-    read: (r) => r.getBookingManagementServices(townHall, 0),
-    at: ['data'],
-  },
-  { name: 'the bookings', read: (r) => r.getGlobalBookingManagementService(0), at: ['data'] },
+  inData("a Plaxa's parking zones", (r) => r.getParkingZones(TH, undefined)),
+  inData('the parking zones', (r) => r.getGlobalParkingZones(1)),
+  inData("a Plaxa's parking zones to control", (r) => r.getAssignedParkingZones(TH)),
+  inData('the parking zones to control', (r) => r.getUserAssignedParkingZones()),
+  inData('my vehicles', (r) => r.getMyVehicles()),
+  inData('the vehicle types', (r) => r.getVehicleTypes()),
+  inData('incidences', (r) => r.getIncidences()),
+  inData('my forms', (r) => r.getMyForms(0)),
+  inData('the inbox', (r) => r.getAllInbox(0)),
+  inData('the active tickets of the wallet', (r) => r.getMyTickets(undefined, 0, 'active')),
+  inData("a Plaxa's bookings", (r) => r.getBookingManagementServices(townHall, 0)),
+  inData('the bookings', (r) => r.getGlobalBookingManagementService(0)),
+  inData("a Plaxa's ticketed contents", (r) =>
+    r.getTicketingContentForPlaxa(townHall, 0, undefined),
+  ),
+  inData("a Plaxa's ticket types", (r) => r.getTicketingTypesFilters(townHall)),
   {
     name: "a Plaxa's search home",
     read: (r) => r.getSectionsContentPlaxa(townHall),
     at: ['data', 'feed'],
+    absentIsNone: true,
   },
-  { name: 'the search home', read: (r) => r.getGlobalSectionsContent(), at: ['data', 'feed'] },
-  { name: 'the followed Plaxas', read: (r) => r.getUserPlaxasInfo(), at: ['data'] },
+  {
+    name: 'the search home',
+    read: (r) => r.getGlobalSectionsContent(),
+    at: ['data', 'feed'],
+    absentIsNone: true,
+  },
+  inData("a Plaxa's search", (r) =>
+    r.getSearchedAndFilteredContent(townHall, new FiltersSent(), 0),
+  ),
+  inData('the global search', (r) => r.getGlobalSearchedAndFilteredContent(0, {})),
+  {
+    name: "a Plaxa's official feed",
+    read: (r) => r.getOfficialFeedForPlaxa(townHall, 0),
+    at: ['data', 'contents'],
+  },
+  { name: 'the official feed', read: (r) => r.getGlobalFeed(0), at: ['data', 'contents'] },
+  {
+    name: 'the community feed',
+    read: (r) => r.getGlobalCommunityFeed(0, undefined, undefined),
+    at: ['data', 'contents'],
+  },
+  inData("a Plaxa's tags", (r) => r.getTagsForPlaxa(townHall)),
+  inData('the community directories', (r) => r.getGlobalCommunityDirectories('2')),
+  inData("a Plaxa's directory categories", (r) => r.getCommunityDirectoryCategories(TH, '2')),
+  inData('the directory categories', (r) => r.getGlobalCommunityDirectoryCategories('2')),
+  inData('the bookmarks', (r) => r.getUserBookmarks(0)),
+  inData('my contents', (r) => r.getUserContent(0)),
+  inData("a user's contents", (r) => r.getUserCommunityContent(0, 'demo')),
+  inData('the My space menu', (r) => r.getMySpaceMenu()),
+  inData('the interests', (r) => r.getUserInterests()),
+  inData('the chosen interests', (r) => r.getUserSelectedInterests()),
+  inData('the validator actions', (r) => r.getAssignedPoints()),
+  inData("a Plaxa's challenges", (r) => r.getGamificationList(townHall)),
+  inData('the challenges', (r) => r.getGlobalGamifications()),
+  inData("a Plaxa's clean points", (r) => r.getCleanPointsPlaces(TH)),
+  inData('the clean points', (r) => r.getGlobalCleanPoints()),
+  inData('the clean point deliveries', (r) => r.getCleanPointsDeliveries(0)),
+  inData("a Plaxa's points of interest", (r) => r.getPointsOfInterest(townHall)),
+  inData("a Plaxa's itineraries", (r) => r.getItineraries(TH)),
+  inData("a Plaxa's phone directory", (r) => r.getPhoneDirectories(TH)),
+  inData('the capacities', (r) => r.getGlobalLocationsCapacity()),
+  inData("a Plaxa's capacities", (r) => r.getLocationsCapacity(TH, 0)),
+  inData("a Plaxa's indicators", (r) => r.getDigitalIndicatorsList(townHall)),
+  {
+    name: 'the Plaxas I manage',
+    read: (r) => r.getUserAdminPlaxas(),
+    at: ['data', 'user_plaxas'],
+    absentIsNone: true,
+  },
+  {
+    name: "a content's comments",
+    read: (r) => r.getContentComments(1004),
+    at: ['comments'],
+    absentIsNone: true,
+  },
+  {
+    name: "an indicator's districts",
+    read: (r) => r.getDigitalIndicatorsDetails(townHall, '1'),
+    at: ['data', 'districts'],
+  },
+  inData("a Plaxa's sub-Plaxas", (r) => r.getSubplaxasList(TH)),
+  inData("a Plaxa's participants", (r) => r.getPlaxaParticipants(townHall)),
+  inData("a Plaxa's procedures", (r) => r.getProcedures(TH, undefined)),
+  inData("a Plaxa's other apps", (r) => r.getOtherApps(TH)),
+  inData('the Plaxas found', (r) => r.searchPlaxas('a')),
+  inData('the suggested Plaxas', (r) => r.getSuggestedPlaxas(undefined, '', true)),
+  inData('the followed Plaxas', (r) => r.getUserPlaxasInfo()),
 ];
 
 /** A copy of the answer with its list (the value at `at`) changed by `change`. */
@@ -105,12 +182,49 @@ const rowsOf = (list: JsonValue | undefined): JsonValue[] => (Array.isArray(list
 const everyValueAList = (row: JsonValue): JsonValue =>
   isJsonObject(row) ? Object.fromEntries(Object.keys(row).map((key) => [key, [key]])) : [];
 
+/**
+ * Every value of a row, at every depth, of a type it could be mistaken for: a flag as "yes", a
+ * number as "12x", a text as a number.
+ */
+const wrongScalar = (value: JsonValue): JsonValue => {
+  if (typeof value === 'boolean') return 'yes';
+  if (typeof value === 'number') return '12x';
+  if (typeof value === 'string') return 12;
+  if (Array.isArray(value)) return value.map(wrongScalar);
+  if (isJsonObject(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [key, wrongScalar(inner)]),
+    );
+  }
+  return value;
+};
+
+/** A row with only its id left: every key it needs is missing. */
+const onlyItsId = (row: JsonValue): JsonValue =>
+  isJsonObject(row) && 'id' in row ? { id: row['id']! } : {};
+
+/** A row kept to its ids, lists and records, at every depth: every text, number and flag missing. */
+const onlyItsFrame = (value: JsonValue): JsonValue => {
+  if (Array.isArray(value)) return value.map(onlyItsFrame);
+  if (!isJsonObject(value)) return value;
+  const kept = Object.entries(value).filter(
+    ([key, inner]) => key === 'id' || Array.isArray(inner) || isJsonObject(inner),
+  );
+  return Object.fromEntries(kept.map(([key, inner]) => [key, onlyItsFrame(inner)]));
+};
+
 const wrongShapes: readonly [string, (at: readonly string[]) => Reshape][] = [
   ['without its list', (at) => atList(at, () => undefined)],
   ['with an object for its list', (at) => atList(at, () => ({ rows: [] }))],
   ['with a text for its list', (at) => atList(at, () => 'none')],
   ['with rows that are no records', (at) => atList(at, () => [7, 'row', null, [1]])],
   ['with rows of the wrong types', (at) => atList(at, (list) => rowsOf(list).map(everyValueAList))],
+  ['with rows of mistaken types', (at) => atList(at, (list) => rowsOf(list).map(wrongScalar))],
+  ['with rows missing their keys', (at) => atList(at, (list) => rowsOf(list).map(onlyItsId))],
+  [
+    'with rows missing keys at every depth',
+    (at) => atList(at, (list) => rowsOf(list).map(onlyItsFrame)),
+  ],
   ['with a list where its envelope is', (at) => (answer) => ({ ...answer, [at[0]!]: [] })],
 ];
 
@@ -120,11 +234,14 @@ describe('a list answer of the wrong shape', () => {
       const real = valueOf(await target.read(remoteReshaping((answer) => answer)));
       // The fixtures have rows, so that "every row fails" is a real case and not an empty list.
       expect(real.length).toBeGreaterThan(0);
+      const readAnyway: string[] = [];
       for (const [shape, reshape] of wrongShapes) {
         if (shape === 'with a list where its envelope is' && target.at.length === 1) continue;
-        const failure = failureOf(await target.read(remoteReshaping(reshape(target.at))));
-        expect(failure, shape).toBeInstanceOf(MalformedAnswerFailure);
+        if (shape === 'without its list' && target.absentIsNone) continue;
+        const read = await target.read(remoteReshaping(reshape(target.at)));
+        if (read.ok || !(read.failure instanceof MalformedAnswerFailure)) readAnyway.push(shape);
       }
+      expect(readAnyway).toEqual([]);
     });
 
     it(`keeps the good rows of ${target.name} and logs the one that cannot be read`, async () => {
@@ -141,6 +258,13 @@ describe('a list answer of the wrong shape', () => {
     for (const target of listed) {
       const empty = remoteReshaping(atList(target.at, () => []));
       expect(valueOf(await target.read(empty)), target.name).toEqual([]);
+    }
+  });
+
+  it('reads a search home, the managed Plaxas or the comments without their list as none', async () => {
+    for (const target of listed.filter((one) => one.absentIsNone)) {
+      const none = remoteReshaping(atList(target.at, () => undefined));
+      expect(valueOf(await target.read(none)), target.name).toEqual([]);
     }
   });
 });

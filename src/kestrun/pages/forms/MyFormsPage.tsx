@@ -100,6 +100,8 @@ export function MyFormsPage({ locator = appLocator }: { locator?: Locator }) {
         )}
       </Box>
     );
+  } else if (state.forms.length === 0) {
+    body = <NoContentIllustrationPage illustration={DIRECTIONS} title={s.noFormsSent} />;
   } else {
     body = (
       <>

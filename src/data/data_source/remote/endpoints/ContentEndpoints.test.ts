@@ -217,12 +217,15 @@ describe('comments', () => {
     expect(request(sent)).toEqual([['POST', 'contents/comments', { content_id: 101 }]]);
   });
 
-  it('gives a failed comment list as a failure, and a list that cannot be walked as empty', async () => {
+  it('gives a failed comment list as a failure, a list that cannot be walked as unreadable, and none as empty', async () => {
     const offline = fakeBackEnd(() => ({ drop: true }));
     expect(failureOf(await offline.source.getContentComments(1))).toBeInstanceOf(ConnectionFailure);
     const odd = fakeBackEnd(() => ({ json: { comments: 'none' } }));
-    expect(valueOf(await odd.source.getContentComments(1))).toEqual([]);
-    expect(debug[0]).toBe('getContentComments Catch');
+    expect(failureOf(await odd.source.getContentComments(1))).toBeInstanceOf(
+      MalformedAnswerFailure,
+    );
+    const none = fakeBackEnd(() => ({ json: {} }));
+    expect(valueOf(await none.source.getContentComments(1))).toEqual([]);
   });
 
   it('sends a top-level comment without "parent_comment_id" and reads the answer', async () => {

@@ -1,5 +1,6 @@
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
+import { readRows } from '@/foundation/readRows';
 import { encodeUriComponent } from '@/foundation/uri';
 import type { RemoteFeedOperations } from '@/domain/data_source/remote/RemoteFeedOperations';
 import {
@@ -55,25 +56,17 @@ function withDetailFailure<T>(result: Result<T>): Result<T> {
 
 const dataContent = (json: JsonObject) => DataResponse.fromJson(json, ContentApi.fromJson);
 
-/** The comments that parse; a list that cannot be walked gives those read before it broke. */
+/**
+ * The comments that parse, by the one list rule; no "comments" is a content without any, while a
+ * "comments" that is no list, or none of whose rows reads, is an unreadable answer.
+ */
 function comments(json: JsonObject): Comment[] {
-  const read: Comment[] = [];
-  try {
-    const list = json['comments'];
-    if (list === null || list === undefined) return read;
-    if (!Array.isArray(list)) throw new TypeError('"comments" of the answer is not a list');
-    for (const item of list) {
-      try {
-        read.push(CommentApi.fromJson(item));
-      } catch (_error) {
-        debugPrint(`Error parsing comment: ${idForDebug(item)}`);
-      }
-    }
-  } catch (error) {
-    debugPrint('getContentComments Catch');
-    debugPrint(String(error));
-  }
-  return read;
+  const list = json['comments'];
+  if (list === null || list === undefined) return [];
+  if (!Array.isArray(list)) throw new TypeError('"comments" of the answer is not a list');
+  return readRows(list, 'comments', CommentApi.fromJson, (item) =>
+    debugPrint(`Error parsing comment: ${idForDebug(item)}`),
+  );
 }
 
 /** The server's message about a bookmark; a success without one still is a success. */
@@ -165,7 +158,7 @@ export class ContentEndpoints extends RemoteEndpoints implements ContentOperatio
 
   async getContentComments(contentId: number): Promise<Result<Comment[]>> {
     const answer = await this.client.post('contents/comments', { content_id: contentId });
-    return answer.ok ? ok(comments(answer.value)) : answer;
+    return readAnswer(answer, comments);
   }
 
   async sendNewComment(comment: NewComment): Promise<Result<Comment>> {

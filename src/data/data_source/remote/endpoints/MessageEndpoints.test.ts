@@ -261,7 +261,7 @@ describe('chats', () => {
 
   it('lists the incidences, leaving out one that does not read', async () => {
     const { source, sent } = scriptedRemote(() => ({
-      json: { data: [{ id: 1, created_at: '2024-03-15T09:00:00' }, { id: 'x' }] },
+      json: { data: [{ id: 1, title: 'Fanal', created_at: '2024-03-15T09:00:00' }, { id: 'x' }] },
     }));
     const list = valueOf(await source.getIncidences());
     expect(list.map((i) => [i.id, i.createdAt?.isUtc])).toEqual([[1, false]]);

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import { JsonFormatError, JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import type { RemoteMessageOperations } from '@/domain/data_source/remote/RemoteMessageOperations';
 import { Failure, NotFoundFailure, UNDEFINED_ERROR } from '@/domain/model/Failure';
 import { PickedFile } from '@/domain/model/PickedFile';
@@ -43,6 +43,18 @@ export function threadPath(reference: string): string | undefined {
 }
 
 const noThread = () => new NotFoundFailure(UNDEFINED_ERROR);
+
+/**
+ * An incidence of the list, whose card tells its title or its description: one with neither is
+ * a broken entry, not one to show blank.
+ */
+function listedIncidence(json: JsonObject): Incidence {
+  const incidence = IncidenceApi.fromJson(json);
+  if (incidence.title === undefined && incidence.text === undefined) {
+    throw new JsonFormatError('incidence: neither "title" nor "description"');
+  }
+  return incidence;
+}
 
 /** The part of a picked file that keeps its picked name. */
 const pickedPart = (field: string, file: PickedFile): FileToSend => ({
@@ -176,7 +188,7 @@ export class MessageEndpoints extends RemoteEndpoints implements RemoteMessageOp
 
   async getIncidences(): Promise<Result<Incidence[]>> {
     const answer = await this.client.get('v2/user/incidences');
-    return readAnswer(answer, (json) => DataResponse.listFromJson(json, IncidenceApi.fromJson));
+    return readAnswer(answer, (json) => DataResponse.listFromJson(json, listedIncidence));
   }
 
   async getIncidenceSettings(plaxa: Plaxa): Promise<Result<IncidenceSettings>> {

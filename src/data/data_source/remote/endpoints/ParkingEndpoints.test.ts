@@ -251,7 +251,7 @@ describe('ParkingEndpoints: answers', () => {
     expect(failure.message).toMatch('parked_vehicle');
   });
 
-  it('reads vehicle lists, leaving out the ones it cannot read', async () => {
+  it('reads vehicle lists, leaving out and logging the ones it cannot read', async () => {
     const data = [vehicle('v1', true), { ...vehicle('v2'), main: 'yes' }, vehicle('v3')];
     const { endpoints } = parking(() => ({ json: { data } }));
     const vehicles = valueOf(await endpoints.deleteVehicle('v0'));
@@ -259,7 +259,7 @@ describe('ParkingEndpoints: answers', () => {
       ['v1', true, 'Car'],
       ['v3', false, 'Car'],
     ]);
-    expect(debug).toEqual([]);
+    expect(debug).toEqual([expect.stringMatching(/^Skipped vehicle: .*main/)]);
   });
 });
 

@@ -191,15 +191,27 @@ describe('PlaxaEndpoints answers', () => {
   });
 
   it.each([
-    [{}, []],
     [{ data: {} }, []],
-    [{ data: [] }, []],
-    [{ data: { user_plaxas: 'no' } }, []],
+    [{ data: { user_plaxas: null } }, []],
     [{ data: { user_plaxas: [wirePlaxa('a'), { id: 7 }, 3, wirePlaxa('b')] } }, ['a', 'b']],
-  ])('never fails on the shape of the managed Plaxas: %j', async (json, codes) => {
+  ])(
+    'reads the managed Plaxas of %j, leaving out the rows that do not read',
+    async (json, codes) => {
+      const { fake, remote } = setUp();
+      fake.answer({ json });
+      expect(valueOf(await remote.getUserAdminPlaxas()).map((p) => p.code)).toEqual(codes);
+    },
+  );
+
+  it.each([
+    {},
+    { data: [] },
+    { data: { user_plaxas: 'no' } },
+    { data: { user_plaxas: [{ id: 7 }] } },
+  ])('reads managed Plaxas of another shape as an unreadable answer: %j', async (json) => {
     const { fake, remote } = setUp();
     fake.answer({ json });
-    expect(valueOf(await remote.getUserAdminPlaxas()).map((p) => p.code)).toEqual(codes);
+    expect(failureOf(await remote.getUserAdminPlaxas())).toBeInstanceOf(MalformedAnswerFailure);
   });
 
   it('reads only "extra_details" of each app and accepts a whole rating', async () => {

@@ -1,7 +1,8 @@
 import type { JsonObject } from '@/foundation/JsonReader';
-import { isJsonObject } from '@/foundation/JsonReader';
+import { isJsonObject, JsonFormatError } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
 import { formatDouble } from '@/foundation/numbers';
+import { readRows } from '@/foundation/readRows';
 import { encodeUriComponent } from '@/foundation/uri';
 import type { RemotePlaxaOperations } from '@/domain/data_source/remote/RemotePlaxaOperations';
 import { Failure, NotFoundFailure, UNDEFINED_ERROR } from '@/domain/model/Failure';
@@ -11,7 +12,7 @@ import type { LatLng } from '@/domain/model/place/LatLng';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { PlaxaDetailsProfile } from '@/domain/model/plaxa/PlaxaDetailsProfile';
 import type { PlaxaProcedure } from '@/domain/model/procedures/PlaxaProcedure';
-import { ok, type Result } from '@/domain/model/Result';
+import type { Result } from '@/domain/model/Result';
 import type { User } from '@/domain/model/user/User';
 import { dataSettings } from '@/data/dataSettings';
 import { MultipartFilePart } from '../MultipartFilePart';
@@ -24,24 +25,27 @@ import { readLogged } from './readLogged';
 import { RemoteEndpoints } from './RemoteEndpoints';
 
 /**
- * The Plaxas a user manages. A malformed answer never fails the call: the walk stops at the
- * first thing that is not as expected and keeps what it read.
+ * The Plaxas a user manages, read by the one list rule; an absent or null "user_plaxas" is the
+ * server's "none", as for the search sections.
  */
 function adminPlaxas(json: JsonObject): Plaxa[] {
-  const plaxas: Plaxa[] = [];
   const data = json['data'];
-  if (!isJsonObject(data)) return plaxas;
+  if (!isJsonObject(data)) throw new JsonFormatError('data: expected object');
   const list = data['user_plaxas'];
-  if (!Array.isArray(list)) return plaxas;
-  for (const element of list) {
-    try {
-      plaxas.push(plaxaOf(element as JsonObject));
-    } catch (error) {
+  if (list === null || list === undefined) return [];
+  if (!Array.isArray(list)) throw new JsonFormatError('data.user_plaxas: expected list');
+  return readRows(
+    list,
+    'data.user_plaxas',
+    (element) => {
+      if (!isJsonObject(element)) throw new JsonFormatError('plaxa: expected object');
+      return plaxaOf(element);
+    },
+    (element, error) => {
       const id = isJsonObject(element) ? jsonTextForm(element['id']) : undefined;
       debugPrint(`Skipped managed Plaxa ${id ?? 'null'}: ${String(error)}`);
-    }
-  }
-  return plaxas;
+    },
+  );
 }
 
 function suggestedPath(position: LatLng | undefined, nearly: string, showOfficial: boolean) {
@@ -66,7 +70,7 @@ export class PlaxaPagesEndpoints
 
   async getUserAdminPlaxas(): Promise<Result<Plaxa[]>> {
     const answer = await this.client.get('v2/user/manager/plaxas');
-    return answer.ok ? ok(adminPlaxas(answer.value)) : answer;
+    return readAnswer(answer, adminPlaxas);
   }
 
   async getSubplaxasList(plaxaCode: string): Promise<Result<Plaxa[]>> {

@@ -37,14 +37,15 @@ function asFilterValue(value: unknown): FiltersSentValue {
 
 /**
  * The sections of a search start page. A section that does not parse is left out; an answer
- * without its "data" object and "feed" list, or whose sections all fail, is a failure: the page
- * must not read it as one with nothing to show. A null "feed" is the server's "none".
+ * without its "data" object, with a "feed" that is no list, or whose sections all fail, is a
+ * failure: the page must not read it as one with nothing to show. An absent or null "feed" is
+ * the server's "none".
  */
 function sections(json: JsonObject): SectionContent[] {
   const data = json['data'];
   if (!isJsonObject(data)) throw new TypeError('"data" of the answer is not an object');
   const feed = data['feed'];
-  if (feed === null) return [];
+  if (feed === null || feed === undefined) return [];
   if (!Array.isArray(feed)) throw new TypeError('"feed" of the answer is not a list');
   return readRows(feed, 'data.feed', SectionContentApi.fromJson, (item) =>
     debugPrint(`Error parsing content: ${idForDebug(item)}`),

@@ -85,15 +85,18 @@ export function SearchAndFiltersPage({ plaxa, locator = appLocator }: SearchAndF
     case 'sections':
       body = manager.sections.map((section, i) => (
         <Box component="section" key={`${section.title}-${i}`}>
-          <Typography
-            component="h2"
-            sx={{ fontSize: 21, fontWeight: 700, pt: '16px', px: '16px', pb: '8px' }}
-          >
-            {section.title}
-          </Typography>
+          {/* A section the server sent without a title keeps its contents, under no empty heading. */}
+          {section.title.trim() !== '' && (
+            <Typography
+              component="h2"
+              sx={{ fontSize: 21, fontWeight: 700, pt: '16px', px: '16px', pb: '8px' }}
+            >
+              {section.title}
+            </Typography>
+          )}
           <CarouselContentSections
             contents={section.contents}
-            label={section.title}
+            label={section.title.trim() || undefined}
             showImage={manager.viewType === ViewType.image}
             onTap={openSectionContent}
           />

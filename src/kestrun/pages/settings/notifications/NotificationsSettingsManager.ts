@@ -8,6 +8,7 @@ import { GetCurrentPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
 export class NotificationsSettingsManager extends ChangeNotifier {
   private readonly _getCurrentPlaxas: GetCurrentPlaxasUseCase;
   private _plaxas: readonly Plaxa[] = [];
+  private _isLoaded = false;
   /** Settles once the started load has read the Plaxas. */
   readonly loaded: Promise<void>;
   private _markLoaded: () => void = () => {};
@@ -29,9 +30,15 @@ export class NotificationsSettingsManager extends ChangeNotifier {
     return this._plaxas;
   }
 
+  /** The Plaxas were read: an empty list now means none is followed, not one still coming. */
+  get isLoaded(): boolean {
+    return this._isLoaded;
+  }
+
   private async _load(): Promise<void> {
     // The page lists the Plaxas whose notifications can be muted; it has no failure of its own.
     this._plaxas = getOrElse(await this._getCurrentPlaxas.invoke(), () => []);
+    this._isLoaded = true;
     this.notifyListeners();
     this._markLoaded();
   }

@@ -14,10 +14,17 @@ function parseUsersJsonToList(list: unknown): User[] {
 export const GlobalCommunityDirectoriesApi = {
   fromJson(value: unknown): GlobalCommunityDirectories {
     const directories = JsonReader.of(value, 'directory').object('directories');
-    return new GlobalCommunityDirectories({
-      acceptedPlaxas: parsePlaxasJsonToList(directories.raw('accepted_plaxas'), 'accepted_plaxas'),
-      acceptedUsers: parseUsersJsonToList(directories.raw('accepted_users')),
-    });
+    const plaxas = directories.raw('accepted_plaxas');
+    const users = directories.raw('accepted_users');
+    const acceptedPlaxas = parsePlaxasJsonToList(plaxas, 'accepted_plaxas');
+    const acceptedUsers = parseUsersJsonToList(users);
+    // A block none of whose entries reads is a block of another shape, not an empty one.
+    const listed =
+      (Array.isArray(plaxas) ? plaxas.length : 0) + (Array.isArray(users) ? users.length : 0);
+    if (listed > 0 && acceptedPlaxas.length + acceptedUsers.length === 0) {
+      throw new JsonFormatError('directories: none of its entries could be read');
+    }
+    return new GlobalCommunityDirectories({ acceptedPlaxas, acceptedUsers });
   },
 };
 

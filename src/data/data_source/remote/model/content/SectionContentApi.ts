@@ -1,5 +1,6 @@
 import { JsonReader } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
+import { readRows } from '@/foundation/readRows';
 import type { Content } from '@/domain/model/content/Content';
 import { SectionContent } from '@/domain/model/feed/SectionContent';
 import { ContentApi } from './ContentApi';
@@ -14,16 +15,13 @@ export const SectionContentApi = {
     });
   },
 
-  /** The contents that parse, in order; the others are left out with a debug line. */
+  /**
+   * The contents that parse, in order; the others are left out with a debug line. Contents none
+   * of which parses make a section of another shape, not an empty one.
+   */
   jsonMapListToFeedContentList(list: readonly unknown[]): Content[] {
-    const contents: Content[] = [];
-    for (const item of list) {
-      try {
-        contents.push(ContentApi.fromJson(item));
-      } catch (error) {
-        debugPrint(`Error parsing content: ${idForDebug(item)} - ${String(error)}`);
-      }
-    }
-    return contents;
+    return readRows(list, 'contents', ContentApi.fromJson, (item, error) =>
+      debugPrint(`Error parsing content: ${idForDebug(item)} - ${String(error)}`),
+    );
   },
 };

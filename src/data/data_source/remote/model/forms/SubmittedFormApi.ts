@@ -1,4 +1,6 @@
-import { isJsonObject, JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { readRows } from '@/foundation/readRows';
 import type { Attachment } from '@/domain/model/common/Attachment';
 import { SubmittedForm } from '@/domain/model/inbox/SubmittedForm';
 import { chatOf } from '../chat/ChatApi';
@@ -32,18 +34,14 @@ export const SubmittedFormApi = {
     });
   },
 
-  /** The forms of "data" that read, in order; the others are left out without a word. */
+  /**
+   * The forms of "data" that read, in order; one that does not is left out with a debug line,
+   * and a list none of which reads is an answer of another shape.
+   */
   listFromJson(value: unknown): SubmittedForm[] {
     const data = JsonReader.of(value).list('data');
-    const forms: SubmittedForm[] = [];
-    for (const item of data) {
-      if (!isJsonObject(item)) continue;
-      try {
-        forms.push(SubmittedFormApi.fromJson(item));
-      } catch {
-        // A form that does not read is not shown.
-      }
-    }
-    return forms;
+    return readRows(data, 'data', SubmittedFormApi.fromJson, (_item, error) =>
+      debugPrint(`Skipped form: ${String(error)}`),
+    );
   },
 };

@@ -1,5 +1,6 @@
 import { JsonReader } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
+import { readRows } from '@/foundation/readRows';
 import { DigitalIndicatorDetails } from '@/domain/model/indicators/DigitalIndicatorDetails';
 import { DigitalIndicatorMap } from '@/domain/model/indicators/DigitalIndicatorMap';
 import { DigitalIndicatorChartApi } from '../content/DigitalIndicatorChartApi';
@@ -31,15 +32,12 @@ export const DigitalIndicatorDetailsApi = {
       chartExplanation: json.optText('chart_explanation'),
       map: DigitalIndicatorMapApi.fromJson(json.object('map').json),
     };
-    const districts: DigitalIndicatorDetails[] = [];
-    for (const element of json.list('districts')) {
-      try {
-        districts.push(DigitalIndicatorDetailsApi.fromJson(element, header));
-      } catch (error) {
-        debugPrint(`${String(error)}: ${JSON.stringify(element)}`);
-      }
-    }
-    return districts;
+    return readRows(
+      json.list('districts'),
+      'data.districts',
+      (element) => DigitalIndicatorDetailsApi.fromJson(element, header),
+      (element, error) => debugPrint(`${String(error)}: ${JSON.stringify(element)}`),
+    );
   },
 
   /** A district; its "zone_id" must be there, but only its name is kept. */

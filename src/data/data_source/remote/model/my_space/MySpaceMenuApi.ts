@@ -1,4 +1,4 @@
-import { JsonReader, UnknownKindError } from '@/foundation/JsonReader';
+import { JsonFormatError, JsonReader, UnknownKindError } from '@/foundation/JsonReader';
 import { MySpaceMenu } from '@/domain/model/my_space/MySpaceMenu';
 import { SpaceKey } from '@/domain/model/my_space/SpaceKey';
 
@@ -17,8 +17,10 @@ const KEYS: Readonly<Record<string, SpaceKey>> = {
   'parking-admin': SpaceKey.parkingControl,
 };
 
+/** A key that is no text is a broken entry; only a text this version does not know is a new kind. */
 function parseStringToSpaceKey(value: unknown): SpaceKey {
-  const key = typeof value === 'string' && Object.hasOwn(KEYS, value) ? KEYS[value] : undefined;
+  if (typeof value !== 'string') throw new JsonFormatError(`space.key: expected text`);
+  const key = Object.hasOwn(KEYS, value) ? KEYS[value] : undefined;
   if (key === undefined) {
     throw new UnknownKindError(`SpaceKey not found for value ${String(value ?? null)}`);
   }

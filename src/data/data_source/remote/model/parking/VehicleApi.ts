@@ -1,4 +1,6 @@
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { readRows } from '@/foundation/readRows';
 import { Vehicle } from '@/domain/model/parking/Vehicle';
 import { VehicleType } from '@/domain/model/parking/VehicleType';
 
@@ -14,17 +16,14 @@ export const VehicleApi = {
     });
   },
 
-  /** The vehicles that parse; the others are left out without a word. */
+  /**
+   * The vehicles that parse: one the app cannot read is one the user cannot park with, left out
+   * with a debug line; a list none of which reads is an answer of another shape.
+   */
   listFromJson(list: readonly unknown[]): Vehicle[] {
-    const vehicles: Vehicle[] = [];
-    for (const item of list) {
-      try {
-        vehicles.push(VehicleApi.fromJson(item));
-      } catch {
-        // A vehicle the app cannot read is one the user cannot park with: leave it out.
-      }
-    }
-    return vehicles;
+    return readRows(list, 'data', VehicleApi.fromJson, (_item, error) =>
+      debugPrint(`Skipped vehicle: ${String(error)}`),
+    );
   },
 
   /** The body that registers a vehicle. */

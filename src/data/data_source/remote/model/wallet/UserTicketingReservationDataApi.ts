@@ -1,5 +1,6 @@
 import { isJsonObject, JsonFormatError, JsonReader } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
+import { readRows } from '@/foundation/readRows';
 import { PeriodTime } from '@/domain/model/wallet/PeriodTime';
 import type { TicketStatus } from '@/domain/model/wallet/TicketStatus';
 import { UserTicketingReservationData } from '@/domain/model/wallet/UserTicketingReservationData';
@@ -57,19 +58,19 @@ export const UserTicketingReservationDataApi = {
 
   /**
    * The entries of a wallet list that parse. A bad one is left out with its error and its
-   * transaction id only: the entries carry QR codes, PINs and names.
+   * transaction id only: the entries carry QR codes, PINs and names. A list none of which
+   * parses is an answer of another shape.
    */
   listFromJson(list: unknown, status: TicketStatus): UserTicketingReservationData[] {
     if (!Array.isArray(list)) throw new JsonFormatError('data: expected list');
-    const reservations: UserTicketingReservationData[] = [];
-    for (const element of list) {
-      try {
-        reservations.push(UserTicketingReservationDataApi.fromJson(element, status));
-      } catch (error) {
+    return readRows(
+      list,
+      'data',
+      (element) => UserTicketingReservationDataApi.fromJson(element, status),
+      (element, error) => {
         const id = isJsonObject(element) ? jsonTextForm(element['payment_transaction_id']) : '';
         debugPrint(`ERROR TICKET ${String(error)} (payment transaction ${id ?? 'null'})`);
-      }
-    }
-    return reservations;
+      },
+    );
   },
 };

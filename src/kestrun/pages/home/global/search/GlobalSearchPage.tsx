@@ -61,12 +61,15 @@ export function GlobalSearchPage() {
     case 'sections':
       body = manager.sections.map((section, i) => (
         <Box component="section" key={`${section.title}-${i}`} sx={{ py: '8px' }}>
-          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, px: '16px' }}>
-            {section.title}
-          </Typography>
+          {/* A section the server sent without a title keeps its contents, under no empty heading. */}
+          {section.title.trim() !== '' && (
+            <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, px: '16px' }}>
+              {section.title}
+            </Typography>
+          )}
           <CarouselContentSections
             contents={section.contents}
-            label={section.title}
+            label={section.title.trim() || undefined}
             onTap={(content) => void navigation.goToContentDetails(content)}
           />
         </Box>

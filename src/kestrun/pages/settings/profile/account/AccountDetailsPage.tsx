@@ -103,7 +103,9 @@ export function AccountDetailsPage({ locator = appLocator }: { locator?: Locator
           showLogo={false}
           centerTitle={false}
         />
-        <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />
+        <Box component="main">
+          <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />
+        </Box>
       </Box>
     );
   }

@@ -509,7 +509,8 @@ function providerPage(req, typed, problem) {
   ) =>
     `<label for="${key}">${label}</label><input id="${key}" name="${key}" autocomplete="${autocomplete}" value="${value(key)}" ${extra}>`;
   const base = `/api/demo-pay/${encodeURIComponent(reference)}`;
-  const back = `${otherSide(req)}${base}/verification/canceled?back`;
+  // The app's cookie does not come along from this side either.
+  const back = withSession(req, `${otherSide(req)}${base}/verification/canceled?back`);
   return {
     ...(problem ? { status: 422 } : {}),
     ...htmlPage(

@@ -38,8 +38,19 @@ export function BasicWebViewPage({ title, url }: BasicWebViewPageProps) {
   return <FramedPage title={title} url={plan.kind === 'frame' ? plan.url : url} />;
 }
 
+/** What a page given without a title is called: the host it comes from. */
+function nameOf(title: string, url: string): string {
+  if (title.trim() !== '') return title;
+  try {
+    return new URL(url).host;
+  } catch {
+    return title;
+  }
+}
+
 function FramedPage({ title, url }: { readonly title: string; readonly url: string }) {
   const s = useS();
+  const name = nameOf(title, url);
   const [progress, setProgress] = useState(0);
   const [failed, setFailed] = useState(false);
   const [reloads, setReloads] = useState(0);
@@ -51,7 +62,7 @@ function FramedPage({ title, url }: { readonly title: string; readonly url: stri
       {/* Named: the page shown inside has a main part of its own. */}
       <Box
         component="main"
-        aria-label={title}
+        aria-label={name}
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
         {progress !== 1 && (
@@ -77,7 +88,7 @@ function FramedPage({ title, url }: { readonly title: string; readonly url: stri
         <Box sx={{ flex: 1, minHeight: 0, display: failed ? 'none' : undefined }}>
           <WebViewFrame
             request={{ url }}
-            title={title}
+            title={name}
             delegate={{ onProgress: setProgress, onLoadError: () => setFailed(true) }}
             reloadSignal={reloads}
           />

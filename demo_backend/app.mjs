@@ -4,6 +4,7 @@ import { FaultBox, parseFault } from './faults.mjs';
 import { IdempotentAnswers, idempotencyKeyOf } from './idempotency.mjs';
 import { registerRoutes } from './routes/index.mjs';
 import { createState } from './state.mjs';
+import { SESSION_PARAMETER } from './pagesOrigin.mjs';
 
 /**
  * @typedef {import('node:http').IncomingMessage} IncomingMessage
@@ -18,12 +19,15 @@ const MALFORMED_ADDRESS = { status: 400, json: { message: 'Malformed address' } 
 
 /**
  * Browser tests run in parallel, so each keeps its own state and faults under a session id sent
- * as the "demo_session" cookie or the "x-demo-session" header.
- * @param {IncomingMessage} req
+ * as the "demo_session" cookie or the "x-demo-session" header; a page of the demo's other origin,
+ * which the cookie does not reach, carries it in its address.
+ * @param {IncomingMessage} req @param {URL} url
  */
-function sessionId(req) {
+function sessionId(req, url) {
   const header = req.headers['x-demo-session'];
   if (typeof header === 'string' && header) return header;
+  const given = url.searchParams.get(SESSION_PARAMETER);
+  if (given) return given;
   const cookie = req.headers.cookie ?? '';
   const found = /(?:^|;\s*)demo_session=([^;]+)/.exec(cookie);
   return found?.[1] ?? DEFAULT_SESSION;
@@ -138,7 +142,7 @@ export function createDemoBackend() {
     if (url.pathname !== PREFIX && !url.pathname.startsWith(`${PREFIX}/`)) return false;
     const path = url.pathname.slice(PREFIX.length) || '/';
     const method = (req.method ?? 'GET').toUpperCase();
-    const id = sessionId(req);
+    const id = sessionId(req, url);
     const own = session(id);
 
     const header = req.headers['x-demo-fault'];

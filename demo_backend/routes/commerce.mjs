@@ -5,6 +5,7 @@ import { readMultipart } from '../multipart.mjs';
 import { civicUsername } from './civic.mjs';
 import { plaxaBasicWire, plaxaWire } from './plaxa.mjs';
 import { seatMapPage, seatsOfToken } from './seatMap.mjs';
+import { otherSide, withSession } from '../pagesOrigin.mjs';
 
 /**
  * Commerce: a Plaxa's ticketing list (the ticketed contents of the contents fixtures), seats, the
@@ -287,8 +288,10 @@ function registerTicketingRoutes(router) {
     const periodId = req.params.periodId ?? '';
     const map = stateOf(req).ticketing.seat_map[periodId];
     if (!map) return { status: 404, ...htmlPage('Mapa de seients no trobat', '') };
-    // In the demo the web application is the app itself, on the origin the map was asked from.
-    return seatMapPage(map, periodId, originOf(req));
+    // The map is asked on the demo's other origin; the web application it answers to is the app,
+    // on the origin the map's own address stands beside. "Reload" is asked of the API there.
+    if (req.query.has('reload')) return htmlPage('Actualitzant el mapa', '');
+    return seatMapPage(map, periodId, otherSide(req));
   });
 
   router.get('/demo-pages/space-reservation', () =>
@@ -424,7 +427,8 @@ function payOrFinish(req, order, total) {
     return { reference };
   }
   state.pending.set(reference, placed);
-  return { url: `${originOf(req)}/api/demo-pay/${reference}`, reference };
+  // The provider's page lives on the demo's other origin, as a provider's does on its own host.
+  return { url: withSession(req, `${otherSide(req)}/api/demo-pay/${reference}`), reference };
 }
 
 /** The slot of a calendar that a booking names. @param {CommerceState} state */
@@ -505,6 +509,8 @@ function providerPage(req, typed, problem) {
   ) =>
     `<label for="${key}">${label}</label><input id="${key}" name="${key}" autocomplete="${autocomplete}" value="${value(key)}" ${extra}>`;
   const base = `/api/demo-pay/${encodeURIComponent(reference)}`;
+  // The app's cookie does not come along from this side either.
+  const back = withSession(req, `${otherSide(req)}${base}/verification/canceled?back`);
   return {
     ...(problem ? { status: 422 } : {}),
     ...htmlPage(
@@ -512,14 +518,14 @@ function providerPage(req, typed, problem) {
       `<p>${escapeHtml(String(merchant))}</p>` +
         `<p>Comanda <strong>${escapeHtml(reference)}</strong>: ${escapeHtml(total)} €</p>` +
         (problem ? `<p role="alert" style="color:#a3141b">${escapeHtml(problem)}</p>` : '') +
-        `<form method="post" action="${base}" onsubmit="this.querySelector('button').disabled=true" style="display:grid;gap:.5rem">` +
+        `<form method="post" action="${escapeHtml(withSession(req, base))}" onsubmit="this.querySelector('button').disabled=true" style="display:grid;gap:.5rem">` +
         field('holder', 'Titular', 'cc-name') +
         field('number', 'Número de targeta', 'cc-number', 'inputmode="numeric"') +
         field('expiry', 'Caducitat (MM/AA)', 'cc-exp', 'placeholder="MM/AA"') +
         field('cvc', 'CVC', 'cc-csc', 'inputmode="numeric"') +
         '<button type="submit" style="padding:.75rem;border:0;border-radius:8px;background:#00756a;color:#fff;font-size:1rem">Paga</button>' +
         '</form>' +
-        `<a class="secondary" href="${base}/verification/canceled?back">Cancel·la i torna a la cistella</a>`,
+        `<a class="secondary" href="${escapeHtml(back)}">Cancel·la i torna a la cistella</a>`,
     ),
   };
 }
@@ -625,7 +631,8 @@ function registerPaymentRoutes(router) {
     const state = stateOf(req);
     const reference = req.params.reference ?? '';
     const order = state.pending.get(reference);
-    const base = `/api/demo-pay/${encodeURIComponent(reference)}/verification`;
+    // The outcome is told on the app's side, where the app reads it.
+    const base = `${otherSide(req)}/api/demo-pay/${encodeURIComponent(reference)}/verification`;
     if (!order) {
       return state.charged.has(reference)
         ? { status: 303, headers: { location: `${base}/ok` } }
@@ -660,7 +667,7 @@ function registerPaymentRoutes(router) {
     htmlPage(
       'Pagament cancel·lat',
       '<p>No s’ha cobrat res.</p>' +
-        `<a href="/api/demo-pay/${encodeURIComponent(req.params.reference ?? '')}">Torna a la passarel·la</a>`,
+        `<a href="${escapeHtml(withSession(req, `${otherSide(req)}/api/demo-pay/${encodeURIComponent(req.params.reference ?? '')}`))}">Torna a la passarel·la</a>`,
     ),
   );
 }

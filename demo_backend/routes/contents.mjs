@@ -4,6 +4,7 @@ import { bodyOf, inLanguage, language, signedInUser, UNAUTHENTICATED } from '../
 import { mapSvg, pdfDocument } from './contentFiles.mjs';
 import { naming } from '../plaxaNaming.mjs';
 import { plaxaWire } from './plaxa.mjs';
+import { originOf, otherSide } from '../pagesOrigin.mjs';
 
 /**
  * Contents: the featured blocks, official feeds, searches, one content by guid or by slug with
@@ -240,16 +241,16 @@ function resolve(value) {
 
 /**
  * A value with "{origin}" written out as the origin the request came to: the address of a page
- * the demo back end serves itself, whatever host and port the app runs on.
+ * the demo back end serves itself, whatever host and port the app runs on; "{pagesOrigin}" as the
+ * demo's other origin, for a page that stands for another host's.
  * @param {DemoRequest} req @param {Fixture} value @returns {Fixture}
  */
 function withOrigin(req, value) {
   const text = JSON.stringify(value);
-  if (!text.includes('{origin}')) return value;
-  const proto = req.headers['x-forwarded-proto'];
-  const scheme = typeof proto === 'string' && proto ? proto.split(',')[0]?.trim() : 'http';
-  const origin = `${scheme}://${String(req.headers.host ?? '127.0.0.1')}`;
-  return JSON.parse(text.replaceAll('{origin}', origin));
+  if (!text.includes('{origin}') && !text.includes('{pagesOrigin}')) return value;
+  return JSON.parse(
+    text.replaceAll('{pagesOrigin}', otherSide(req)).replaceAll('{origin}', originOf(req)),
+  );
 }
 
 /** The current wall time without a zone, as comment times are sent. */
@@ -943,8 +944,15 @@ export function registerContentRoutes(router) {
     },
     body: mapSvg(req.params.seed ?? ''),
   }));
+  // The files people send: saved rather than shown, and never a page of this origin that runs.
   router.get('/files/contents/:name', (req) => ({
-    headers: { 'content-type': 'application/pdf', 'cache-control': 'public, max-age=86400' },
+    headers: {
+      'content-type': 'application/pdf',
+      'cache-control': 'public, max-age=86400',
+      'content-disposition': 'attachment',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': 'sandbox',
+    },
     body: pdfDocument((req.params.name ?? 'document').replace(/\.pdf$/i, '').replace(/-/g, ' ')),
   }));
 }

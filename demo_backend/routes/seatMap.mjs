@@ -54,7 +54,7 @@ export function seatsOfToken(maps, token) {
 
 /**
  * The seat map page. Picking happens in the page; "Confirma els seients" sends the token to the
- * web application's address, and "Actualitza el mapa" asks for this page with "reload".
+ * web application's address, and "Actualitza el mapa" asks the API for this page with "reload".
  * @param {Fixture} map @param {string} periodId @param {string} webApp
  */
 export function seatMapPage(map, periodId, webApp) {
@@ -91,6 +91,8 @@ export function seatMapPage(map, periodId, webApp) {
     );
   }
   const action = `${webApp}/numbered-seats/${encodeURIComponent(periodId)}/return`;
+  // "Reload" is asked of the API, which in the demo shares the web application's origin.
+  const reload = `${webApp}/api/demo-pages/seat-map/${encodeURIComponent(periodId)}?reload`;
   const script = `
 const picked = [];
 const token = document.getElementById('token');
@@ -106,7 +108,17 @@ for (const button of document.querySelectorAll('button.seat')) {
     confirm.disabled = picked.length === 0;
     summary.textContent = picked.length === 0 ? 'Cap seient triat' : picked.length + ' seients triats';
   });
-}`;
+}
+// Moves in place, as the platform's map does: the app's back button leaves the seats, not a page
+// of the map.
+confirm.form.addEventListener('submit', (event) => {
+  event.preventDefault();
+  location.replace(confirm.form.action + '?' + new URLSearchParams({ token: token.value }));
+});
+document.getElementById('reload').addEventListener('click', (event) => {
+  event.preventDefault();
+  location.replace(event.currentTarget.href);
+});`;
   return {
     headers: { 'content-type': 'text/html; charset=utf-8' },
     body:
@@ -127,7 +139,7 @@ for (const button of document.querySelectorAll('button.seat')) {
       `<section aria-labelledby="boxes"><h2 id="boxes">Llotges · ${euros(boxes.price)}</h2><div class="boxes">${boxButtons}</div></section>` +
       '<p id="summary" role="status">Cap seient triat</p>' +
       `<div class="actions"><form method="get" action="${escapeHtml(action)}"><input type="hidden" id="token" name="token" value=""><button id="confirm" type="submit" disabled>Confirma els seients</button></form>` +
-      '<a href="?reload">Actualitza el mapa</a></div>' +
+      `<a id="reload" href="${escapeHtml(reload)}">Actualitza el mapa</a></div>` +
       `<script>${script}</script></body></html>`,
   };
 }

@@ -20,8 +20,13 @@ import { locator } from './di/setupLocator';
 // Production builds print no debug line at all, not even a failed crash-report set-up.
 if (import.meta.env.PROD) setDebugPrint(() => undefined);
 
+// The app inside a frame is an address that a page the app frames handed back to it (the seats
+// chosen on a seat map): the app around it reads the address. A second app there would share the
+// first one's sign-in and stores, so it does not start.
+const framed = window.self !== window.top;
+
 // Only the browser tests' build carries the hooks; elsewhere this branch is dropped at build time.
-if (import.meta.env.VITE_TEST_HOOKS === 'true') {
+if (import.meta.env.VITE_TEST_HOOKS === 'true' && !framed) {
   void import('./app/testing/testHooks').then((m) => m.installTestHooks(routerHolder));
 }
 
@@ -32,7 +37,7 @@ const adapters = { ...defaultPlatformAdapters(), database: () => database };
 
 // The browser test checks the stores through the run's own objects, in its own build only. It
 // looks for the saved file before start-up opens the database, which saves it.
-if (import.meta.env.VITE_TEST_HOOKS === 'true') {
+if (import.meta.env.VITE_TEST_HOOKS === 'true' && !framed) {
   void runStorageProof({ database, storage: adapters.deviceStorage() });
 }
 
@@ -61,10 +66,14 @@ const removeBootView = () => {
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 
-createRoot(container).render(
-  <StrictMode>
-    <StartupRoot start={start} onShown={removeBootView}>
-      {() => <AppConfig environment={environment} locator={locator} routerHolder={routerHolder} />}
-    </StartupRoot>
-  </StrictMode>,
-);
+if (!framed) {
+  createRoot(container).render(
+    <StrictMode>
+      <StartupRoot start={start} onShown={removeBootView}>
+        {() => (
+          <AppConfig environment={environment} locator={locator} routerHolder={routerHolder} />
+        )}
+      </StartupRoot>
+    </StrictMode>,
+  );
+}

@@ -120,7 +120,7 @@ describe('BrowserWebView', () => {
     view.attach(document.body, 'Pagament');
     const frame = document.querySelector('iframe')!;
     expect(frame.title).toBe('Pagament');
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
 
     const { lines } = await withDebugLines(() => view.loadRequest('javascript:alert(1)'));
     expect(lines).toEqual([
@@ -137,10 +137,40 @@ describe('BrowserWebView', () => {
     expect(document.querySelector('iframe')).toBeNull();
   });
 
-  it('can frame a plain document without a sandbox', () => {
-    const view = new BrowserWebView({ sandboxed: false });
-    view.attach(document.body, 'Document');
-    expect(document.querySelector('iframe')!.hasAttribute('sandbox')).toBe(false);
+  it.each([
+    [
+      'an ordinary view, a page of the app origin',
+      false,
+      '/api/files/contents/nota.html',
+      'allow-scripts allow-forms',
+    ],
+    [
+      'an ordinary view, a page of another origin',
+      false,
+      'https://vilanova.example/',
+      'allow-scripts allow-forms',
+    ],
+    [
+      'a steered view, a page of the app origin',
+      true,
+      '/api/demo-pay/R-1',
+      'allow-forms allow-same-origin',
+    ],
+    [
+      'a steered view, a page of another origin',
+      true,
+      'https://pay.example/r-1',
+      'allow-scripts allow-forms allow-same-origin',
+    ],
+  ])('sets the sandbox before each load: %s', (_name, steered, url, sandbox) => {
+    const view = new BrowserWebView(
+      { steered },
+      document,
+      () => new Promise<Response>(() => undefined),
+    );
+    view.attach(document.body, 'Pàgina');
+    view.loadRequest(url);
+    expect(document.querySelector('iframe')!.getAttribute('sandbox')).toBe(sandbox);
     view.dispose();
   });
 });

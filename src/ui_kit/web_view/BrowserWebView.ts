@@ -5,9 +5,7 @@ import {
   type WebViewNavigationDelegate,
   type WebViewOptions,
 } from './WebViewController';
-
-/** Scripts and forms run; a framed page can never navigate the app itself or open windows. */
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+import { frameSandbox, ISOLATED_SANDBOX } from './webViewPlan';
 
 /** The part of the Navigation API the screen uses (Chromium has it; not every browser does). */
 interface NavigateEventLike extends Event {
@@ -76,10 +74,12 @@ export function screenNavigations(win: Window, ask: (url: string) => boolean): (
 
 /**
  * The web view of the browser (and of the Android web view the app runs in): an `<iframe>`,
- * sandboxed unless asked otherwise. Its limits, which pages must live with:
+ * always sandboxed (`frameSandbox`): a framed page can never navigate the app, open windows or
+ * run script as the app. Its limits, which pages must live with:
  * - it sends no request headers of its own, so `loadRequest`'s headers are not sent;
- * - it reads addresses and screens navigations only of documents on the app's own origin; a page
- *   of another origin is shown and works, but its navigations are neither seen nor blocked;
+ * - it reads addresses and screens navigations only of a steered view's documents on the app's
+ *   own origin; any other page is shown and works, but its navigations are neither seen nor
+ *   blocked;
  * - a navigation it could not screen (a server redirect) is told once the page has loaded.
  */
 export class BrowserWebView implements WebViewController {
@@ -92,13 +92,16 @@ export class BrowserWebView implements WebViewController {
   /** Counts the loads asked, so that only the last one's probe may report. */
   private _loads = 0;
 
+  private readonly _steered: boolean;
+
   constructor(
-    { sandboxed = true }: WebViewOptions = {},
+    { steered = false }: WebViewOptions = {},
     doc: Document = document,
     private readonly _fetch: typeof fetch = (input, init) => globalThis.fetch(input, init),
   ) {
+    this._steered = steered;
     this._frame = doc.createElement('iframe');
-    if (sandboxed) this._frame.setAttribute('sandbox', SANDBOX);
+    this._frame.setAttribute('sandbox', ISOLATED_SANDBOX);
     Object.assign(this._frame.style, {
       border: '0',
       width: '100%',
@@ -126,6 +129,8 @@ export class BrowserWebView implements WebViewController {
     this._stopScreening();
     this._lastUrl = new URL(url, globalThis.location.href).href;
     this._delegate?.onProgress?.(0);
+    // A sandbox holds from the next navigation of the frame on: set before the address.
+    this._frame.setAttribute('sandbox', frameSandbox(this._lastUrl, this._steered));
     this._frame.src = url;
     this._probe(this._lastUrl);
   }
@@ -135,8 +140,13 @@ export class BrowserWebView implements WebViewController {
     const win = this._sameOriginWindow();
     this._stopScreening();
     this._delegate?.onProgress?.(0);
-    if (win) win.location.reload();
-    else this._frame.src = this._lastUrl;
+    // The frame may show an address it was refused after the fact: the current page is the last
+    // one allowed.
+    if (win?.location.href === this._lastUrl) win.location.reload();
+    else {
+      this._frame.setAttribute('sandbox', frameSandbox(this._lastUrl, this._steered));
+      this._frame.src = this._lastUrl;
+    }
     this._probe(this._lastUrl);
   }
 
@@ -203,8 +213,8 @@ export class BrowserWebView implements WebViewController {
     const href = win?.location.href;
     if (href && href !== 'about:blank') {
       if (href !== this._lastUrl) {
-        this._lastUrl = href;
-        this._delegate?.onNavigationRequest?.(href);
+        const told = this._delegate?.onNavigationRequest?.(href) ?? 'navigate';
+        if (told === 'navigate') this._lastUrl = href;
       }
       if (win) this._unscreen = screenNavigations(win, (url) => this._ask(url));
     }

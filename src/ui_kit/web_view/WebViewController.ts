@@ -19,11 +19,13 @@ export interface WebViewNavigationDelegate {
 
 export interface WebViewOptions {
   /**
-   * Whether the page is held apart from the app: it may run scripts and send forms but never
-   * navigate the app or open windows. Off for plain documents, which a sandbox can keep from
-   * showing (a PDF). On by default.
+   * Whether the app steers by where the page navigates (a payment, a seat map). A view is always
+   * held apart from the app: its page may run scripts and send forms but never navigate the app
+   * or open windows. An ordinary view gives every page an origin of its own, so nothing it shows
+   * runs as the app; a steered one keeps each page's real origin, to read the addresses it
+   * reaches on the app's origin, and runs no script of a page there. Off by default.
    */
-  readonly sandboxed?: boolean;
+  readonly steered?: boolean;
 }
 
 /** An in-app web view: a surface the app shows web pages in, and steers. */

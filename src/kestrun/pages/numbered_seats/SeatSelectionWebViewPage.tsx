@@ -13,6 +13,9 @@ import { credentialHeaders } from '@/kestrun/pages/cart/payment/paymentUrls';
 import { trustedOrigins } from '@/kestrun/pages/cart/payment/webViewOrigins';
 import { seatMapDecision } from './seatMapNavigation';
 
+// The chosen seats come back in an address the map navigates to.
+const STEERED = { steered: true } as const;
+
 export interface SeatSelectionWebViewPageProps {
   readonly url: string;
   /** Given the query of an intercepted address of the web application. */
@@ -78,6 +81,7 @@ export function SeatSelectionWebViewPage({
         title={s.selectSeats}
         delegate={delegate}
         reloadSignal={reloads}
+        options={STEERED}
       />
     </Box>
   );

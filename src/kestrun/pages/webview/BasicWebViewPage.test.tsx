@@ -1,5 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { SProvider } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
+import { setLinkLauncher } from '@/ui_kit/links/openLink';
+import {
+  navigationHandlerToken,
+  type NavigationHandler,
+} from '@/kestrun/navigation/NavigationHandler';
 import { BasicWebViewPage } from './BasicWebViewPage';
 import { captureOutputOfEachTest } from '@/test/captureOutput';
 
@@ -27,5 +33,46 @@ describe('BasicWebViewPage', () => {
     );
     expect(document.querySelector('iframe')?.getAttribute('src') ?? null).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('frames a page in an origin of its own, and takes a PDF out of the app', () => {
+    const back = vi.fn();
+    locator.registerSingleton(navigationHandlerToken, { back } as unknown as NavigationHandler);
+    const opened: string[] = [];
+    setLinkLauncher({ open: (url) => Promise.resolve(void opened.push(url)) });
+    const saved: { href: string; download: boolean }[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      saved.push({ href: this.href, download: this.hasAttribute('download') });
+    });
+    try {
+      const page = render(
+        <SProvider>
+          <BasicWebViewPage title="Nota" url="/api/files/contents/nota.html" />
+        </SProvider>,
+      );
+      const frame = screen.getByTitle('Nota');
+      expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+      expect(frame.getAttribute('src')).toBe(`${location.origin}/api/files/contents/nota.html`);
+      page.unmount();
+
+      render(
+        <SProvider>
+          <BasicWebViewPage title="" url="/api/files/contents/acta.pdf" />
+          <BasicWebViewPage title="" url="https://vilanova.example/bop/acta.pdf" />
+        </SProvider>,
+      );
+      expect(document.querySelector('iframe')).toBeNull();
+      expect(saved).toEqual([
+        { href: `${location.origin}/api/files/contents/acta.pdf`, download: true },
+      ]);
+      expect(opened).toEqual(['https://vilanova.example/bop/acta.pdf']);
+      expect(back).toHaveBeenCalledTimes(2);
+    } finally {
+      click.mockRestore();
+      setLinkLauncher(null);
+      locator.reset();
+    }
   });
 });

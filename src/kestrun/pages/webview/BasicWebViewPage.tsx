@@ -1,14 +1,16 @@
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useS } from '@/app_translations/SProvider';
+import { locator } from '@/foundation/Locator';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
+import { openLink } from '@/ui_kit/links/openLink';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+import { downloadFile } from '@/ui_kit/web_view/downloadFile';
 import { WebViewFrame } from '@/ui_kit/web_view/WebViewFrame';
-
-// Attachments and documents (a PDF) do not show in a sandboxed frame.
-const UNSANDBOXED = { sandboxed: false } as const;
+import { webViewPlan } from '@/ui_kit/web_view/webViewPlan';
+import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 
 export interface BasicWebViewPageProps {
   readonly title: string;
@@ -20,9 +22,35 @@ export interface BasicWebViewPageProps {
 /**
  * A web page in the app under a bar with its title; a thin bar shows the load until it ends. A
  * page that cannot be reached shows the failure with Retry in place of the browser's broken page.
+ * What it frames runs in an origin of its own (`webViewPlan`); a PDF, which no such frame shows,
+ * is downloaded or opened outside the app at once, and the page gives way to the one below.
  */
 export function BasicWebViewPage({ title, url }: BasicWebViewPageProps) {
+  const plan = useMemo(() => webViewPlan(url), [url]);
+  const elsewhere = plan.kind === 'download' || plan.kind === 'openOutside';
+  useEffect(() => {
+    if (plan.kind === 'download') downloadFile(plan.url);
+    else if (plan.kind === 'openOutside') void openLink(plan.url);
+    else return;
+    locator.get(navigationHandlerToken).back();
+  }, [plan]);
+  if (elsewhere) return null;
+  return <FramedPage title={title} url={plan.kind === 'frame' ? plan.url : url} />;
+}
+
+/** What a page given without a title is called: the host it comes from. */
+function nameOf(title: string, url: string): string {
+  if (title.trim() !== '') return title;
+  try {
+    return new URL(url).host;
+  } catch {
+    return title;
+  }
+}
+
+function FramedPage({ title, url }: { readonly title: string; readonly url: string }) {
   const s = useS();
+  const name = nameOf(title, url);
   const [progress, setProgress] = useState(0);
   const [failed, setFailed] = useState(false);
   const [reloads, setReloads] = useState(0);
@@ -34,7 +62,7 @@ export function BasicWebViewPage({ title, url }: BasicWebViewPageProps) {
       {/* Named: the page shown inside has a main part of its own. */}
       <Box
         component="main"
-        aria-label={title}
+        aria-label={name}
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
         {progress !== 1 && (
@@ -60,10 +88,9 @@ export function BasicWebViewPage({ title, url }: BasicWebViewPageProps) {
         <Box sx={{ flex: 1, minHeight: 0, display: failed ? 'none' : undefined }}>
           <WebViewFrame
             request={{ url }}
-            title={title}
+            title={name}
             delegate={{ onProgress: setProgress, onLoadError: () => setFailed(true) }}
             reloadSignal={reloads}
-            options={UNSANDBOXED}
           />
         </Box>
       </Box>

@@ -23,6 +23,9 @@ import { PaymentWebViewManager } from './PaymentWebViewManager';
 import { paymentHeaders } from './paymentUrls';
 import { returnOrigins, trustedOrigins } from './webViewOrigins';
 
+// The outcome is read from the addresses the page reaches.
+const STEERED = { steered: true } as const;
+
 export interface PaymentWebViewPageProps {
   readonly url: string;
   readonly plaxa: Plaxa | undefined;
@@ -125,7 +128,12 @@ export default function PaymentWebViewPage(props: PaymentWebViewPageProps) {
       <AppBarDefault title="" showBackButton showLogo={false} centerTitle={false} />
       {loading && <LinearProgress aria-label={s.loading} />}
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        <WebViewFrame request={request} title={s.yourOrder} delegate={delegate} />
+        <WebViewFrame
+          request={request}
+          title={s.yourOrder}
+          delegate={delegate}
+          options={STEERED}
+        />
       </Box>
     </Box>
   );

@@ -54,6 +54,8 @@ export interface SenderFieldsProps {
   readonly starred?: boolean;
   readonly onName: (text: string) => void;
   readonly onEmail: (text: string) => void;
+  /** Told when the user leaves the name or the e-mail, for forms that mark fields once left. */
+  readonly onLeft?: (field: 'name' | 'email') => void;
 }
 
 /** Who sends a message: name and e-mail, filled in and locked for a signed-in user. */
@@ -73,6 +75,7 @@ export function SenderFields(props: SenderFieldsProps) {
         enable={props.enabled}
         delayed
         onChangedText={props.onName}
+        onLeft={props.onLeft && (() => props.onLeft?.('name'))}
         errorText={props.marks.nameMissing ? s.mandatoryField : undefined}
       />
       <InputTextDefault
@@ -85,6 +88,7 @@ export function SenderFields(props: SenderFieldsProps) {
         keyboardType="email"
         delayed
         onChangedText={props.onEmail}
+        onLeft={props.onLeft && (() => props.onLeft?.('email'))}
         errorText={
           props.marks.emailMissing
             ? s.mandatoryField

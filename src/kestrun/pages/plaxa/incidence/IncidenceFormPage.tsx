@@ -23,6 +23,7 @@ import {
   SendAsFields,
   SenderFields,
   TagChoiceFields,
+  usePlaxaChoiceFocus,
   useSender,
 } from '@/kestrun/pages/common/message_form/MessageFormParts';
 import { IncidenceFormManager } from './IncidenceFormManager';
@@ -65,6 +66,7 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
   });
 
   const user = useSender(manager, locator);
+  const plaxaFocus = usePlaxaChoiceFocus();
   const target = manager.targetPlaxa;
 
   return (
@@ -105,6 +107,7 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
           followedPlaxas={manager.followedPlaxas}
           selectedPlaxa={manager.selectedPlaxa}
           onPlaxa={(p) => manager.changePlaxaValue(p)}
+          plaxaFocus={plaxaFocus}
         />
         <TagChoiceFields
           tags={manager.tags}

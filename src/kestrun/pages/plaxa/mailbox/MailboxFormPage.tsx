@@ -23,6 +23,7 @@ import {
   SendAsFields,
   SenderFields,
   TagChoiceFields,
+  usePlaxaChoiceFocus,
   useSender,
 } from '@/kestrun/pages/common/message_form/MessageFormParts';
 import { MailboxFormManager } from './MailboxFormManager';
@@ -61,6 +62,7 @@ export function MailboxFormPage({
   });
 
   useSender(manager, locator);
+  const plaxaFocus = usePlaxaChoiceFocus();
 
   const m = manager;
   const user = m.user;
@@ -94,6 +96,7 @@ export function MailboxFormPage({
           followedPlaxas={m.followedPlaxas}
           selectedPlaxa={m.selectedPlaxa}
           onPlaxa={(p) => m.changePlaxaValue(p)}
+          plaxaFocus={plaxaFocus}
         />
         <TagChoiceFields
           tags={m.tags}

@@ -32,7 +32,9 @@ test('signed out: a linked sub-reason, the field checks, a photo, an address, a 
   await expect(
     top.getByRole('button', { name: 'Reason for the incident: Enllumenat públic' }),
   ).toBeVisible();
-  await expect(top.getByRole('button', { name: 'Select a subcategory: Fanal apagat' })).toBeVisible();
+  await expect(
+    top.getByRole('button', { name: 'Select a subcategory: Fanal apagat' }),
+  ).toBeVisible();
   await expectAccessible(page);
 
   const name = top.getByRole('textbox', { name: 'Your name or nickname*' });
@@ -80,7 +82,9 @@ test('signed out: a linked sub-reason, the field checks, a photo, an address, a 
   await expect(description).toHaveValue(/no encén des de dilluns/);
   await expect(name).toHaveValue('Anna Soler');
   await expect(email).toHaveValue('anna.soler@vilanova.example');
-  await expect(top.getByRole('button', { name: 'Select a subcategory: Fanal apagat' })).toBeVisible();
+  await expect(
+    top.getByRole('button', { name: 'Select a subcategory: Fanal apagat' }),
+  ).toBeVisible();
   await expect(top.getByRole('button', { name: 'Discard picture' })).toBeVisible();
 
   await send.click();

@@ -40,7 +40,6 @@ preloadWhenIdle(() => loadRipple().then(() => undefined));
 /** The class a pressable carries while disabled, for looks that change with it. */
 export const PRESSABLE_DISABLED = 'kit-disabled';
 
-
 const BASE = {
   display: 'inline-flex',
   alignItems: 'center',

@@ -114,7 +114,12 @@ function SearchList<T>({
           {emptyBuilder ? emptyBuilder(search) : NO_DATA_FOUND}
         </Box>
       ) : (
-        <Box component="ul" role="listbox" aria-label={label} sx={{ m: 0, p: 0, listStyle: 'none' }}>
+        <Box
+          component="ul"
+          role="listbox"
+          aria-label={label}
+          sx={{ m: 0, p: 0, listStyle: 'none' }}
+        >
           {shown.map((item, i) => {
             const selected =
               markSelected && selectedItem !== undefined && Object.is(item, selectedItem);

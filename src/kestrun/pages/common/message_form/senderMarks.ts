@@ -20,7 +20,11 @@ export const NO_SENDER_MARKS: SenderMarks = {
  * The marks of a signed-out sender's name and e-mail. While the address is too short the
  * invalid mark keeps what it said before.
  */
-export function senderMarks(typedName: string, typedEmail: string, previous: SenderMarks): SenderMarks {
+export function senderMarks(
+  typedName: string,
+  typedEmail: string,
+  previous: SenderMarks,
+): SenderMarks {
   // Judged as they are sent: blanks around a name or an address are not part of it.
   const name = sentText(typedName);
   const email = sentText(typedEmail);

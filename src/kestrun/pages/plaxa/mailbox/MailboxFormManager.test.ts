@@ -65,9 +65,14 @@ describe('MailboxFormManager', () => {
   ];
   const cases: Case[] = [
     ['every rule met', () => undefined, true],
-    ['a subject of 2 characters', (m) => m.changeTitleValue('So'), false, {
-      titleProblem: { kind: 'tooShort', min: 3 },
-    }],
+    [
+      'a subject of 2 characters',
+      (m) => m.changeTitleValue('So'),
+      false,
+      {
+        titleProblem: { kind: 'tooShort', min: 3 },
+      },
+    ],
     [
       'a subject of 3 characters',
       (m) => m.changeTitleValue('Sor'),
@@ -80,9 +85,14 @@ describe('MailboxFormManager', () => {
       false,
       { titleProblem: { kind: 'tooLong', max: 40 }, titleOverLimit: true },
     ],
-    ['a message of 9', (m) => m.changeTextValue('x'.repeat(9)), false, {
-      textProblem: { kind: 'tooShort', min: 10 },
-    }],
+    [
+      'a message of 9',
+      (m) => m.changeTextValue('x'.repeat(9)),
+      false,
+      {
+        textProblem: { kind: 'tooShort', min: 10 },
+      },
+    ],
     ['a message at the limit', (m) => m.changeTextValue('x'.repeat(200)), true],
     [
       'a message one over the limit, counted in UTF-16 units',

@@ -7,6 +7,7 @@ import { signInThroughPage, type SignInWords } from './support/signIn';
 
 const MAILBOX_SEND = '/messages/mailbox/communication';
 const CASAL = '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001008/casal-estiu';
+const THEATRE = '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001011/teatre-ventafocs';
 
 /** Moves focus with Tab alone until it reaches `target`; a walk that never gets there fails. */
 async function tabTo(page: Page, target: Locator): Promise<void> {
@@ -135,7 +136,7 @@ for (const code of ['ca', 'en'] as const) {
       await expect(page.getByRole('dialog', { name: text(t, 'thanks') })).toBeVisible();
     });
 
-    test('the sign-up and a form content refuse blanks alone and say so once left', async ({
+    test('the sign-up, a form content and a ticket attendee refuse blanks alone and say so once left', async ({
       page,
     }) => {
       const creates: string[] = [];
@@ -171,6 +172,28 @@ for (const code of ['ca', 'en'] as const) {
       await expect(casal.getByText(text(t, 'mandatoryField'))).toBeVisible();
       await expect(casal.getByRole('button', { name: text(t, 'sendForm') })).toBeDisabled();
       await expectAccessible(page);
+
+      // The theatre's seats ask for the attendee's name, which blanks alone do not give.
+      await page.goto(THEATRE);
+      await passOnBoarding(page);
+      await topPage(page)
+        .getByRole('button', { name: text(t, 'selectSeats') })
+        .click();
+      const seats = topPage(page);
+      const map = seats.frameLocator('iframe');
+      await map.getByRole('button', { name: 'Platea, fila 3, seient 7, 10,50 €' }).click();
+      await map.getByRole('button', { name: 'Confirma els seients' }).click();
+      const attendee = seats.getByRole('textbox', { name: /Nom de l'assistent/ });
+      await attendee.fill('    ');
+      await seats.getByRole('checkbox', { name: /Accepto les normes/ }).check();
+      await expect(attendee).toHaveAttribute('aria-invalid', 'true');
+      await expect(seats.getByText(text(t, 'mandatoryField'))).toBeVisible();
+      await expect(
+        seats.getByRole('button', { name: text(t, 'send'), exact: true }),
+      ).toBeDisabled();
+      await expectAccessible(page);
+      await attendee.fill('  Marta Puig ');
+      await expect(seats.getByRole('button', { name: text(t, 'send'), exact: true })).toBeEnabled();
     });
   });
 }

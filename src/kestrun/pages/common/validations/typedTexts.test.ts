@@ -15,6 +15,8 @@ import { fieldAnswers } from '@/kestrun/pages/common/custom_fields/fieldAnswers'
 import { isCompleted, isSendable } from '@/kestrun/pages/common/custom_fields/isCompleted';
 import { FormWidgetController } from '@/kestrun/pages/content/ticketing/FormWidget';
 import { MailboxFormManager } from '@/kestrun/pages/plaxa/mailbox/MailboxFormManager';
+import { IncidenceFormManager } from '@/kestrun/pages/plaxa/incidence/IncidenceFormManager';
+import type { IncidenceRegister } from '@/domain/model/message/IncidenceRegister';
 import { AVAILABILITY_PAUSE_MS, RegisterManager } from '@/kestrun/pages/register/RegisterManager';
 import { started } from '@/test/testUtils';
 
@@ -90,6 +92,55 @@ async function mailbox(): Promise<TypedForm> {
     sendable: () => manager.canSend,
     sent: async (field) => {
       await manager.sendSuggestion();
+      const json = sent.at(-1)?.toJson() as Record<string, string> | undefined;
+      return json?.[field];
+    },
+  };
+}
+
+async function incidence(): Promise<TypedForm> {
+  const sent: IncidenceRegister[] = [];
+  const manager = started(
+    new IncidenceFormManager(
+      {
+        getIncidenceSettings: () =>
+          Promise.resolve({ tags: [noise], sendAsAnonymous: true, messageLimit: 200 }),
+        sendIncidence: (_, report) => {
+          sent.push(report);
+          return Promise.resolve(undefined);
+        },
+        getCurrentPlaxas: () => Promise.resolve(ok([townHall])),
+      },
+      townHall,
+      undefined,
+      undefined,
+    ),
+  );
+  await manager.ready;
+  const change: Record<string, (text: string) => void> = {
+    description: (t) => manager.changeTextValue(t),
+    name: (t) => manager.changeUserNameValue(t),
+    email: (t) => manager.changeUserEmailValue(t),
+  };
+  manager.changeTagValue(noise);
+  change.description?.('Un fanal apagat');
+  change.name?.('Ona');
+  change.email?.('ona@vila.cat');
+  return {
+    type: (field, text) => Promise.resolve(change[field]?.(text)),
+    leave: (field) => manager.leave(field as 'name'),
+    shown: (field) => {
+      if (field === 'description') {
+        const problem = manager.descriptionProblem;
+        return problem && fieldProblemText(problem, S.current);
+      }
+      const marks = manager.shownSenderMarks;
+      const missing = field === 'name' ? marks.nameMissing : marks.emailMissing;
+      return missing ? S.current.mandatoryField : undefined;
+    },
+    sendable: () => manager.isSendEnabled,
+    sent: async (field) => {
+      await manager.createIncidence();
       const json = sent.at(-1)?.toJson() as Record<string, string> | undefined;
       return json?.[field];
     },
@@ -213,6 +264,12 @@ const forms: FormCase[] = [
     fields: ['title', 'text', 'name', 'email'],
     limits: { title: 40, text: 200 },
     open: mailbox,
+  },
+  {
+    name: 'the incident report',
+    fields: ['description', 'name', 'email'],
+    limits: { description: 200 },
+    open: incidence,
   },
   {
     name: 'the sign-up form',

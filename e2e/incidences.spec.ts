@@ -32,7 +32,9 @@ test('signed out: a linked sub-reason, the field checks, a photo, an address, a 
   await expect(
     top.getByRole('button', { name: 'Reason for the incident: Enllumenat públic' }),
   ).toBeVisible();
-  await expect(top.getByRole('button', { name: 'Select: Fanal apagat' })).toBeVisible();
+  await expect(
+    top.getByRole('button', { name: 'Select a subcategory: Fanal apagat' }),
+  ).toBeVisible();
   await expectAccessible(page);
 
   const name = top.getByRole('textbox', { name: 'Your name or nickname*' });
@@ -40,13 +42,14 @@ test('signed out: a linked sub-reason, the field checks, a photo, an address, a 
   const description = top.getByRole('textbox', { name: 'Specific description*' });
   const send = top.getByRole('button', { name: 'Report incidence', exact: true });
 
-  // Each check follows the 500 ms pause after typing.
+  // A field says what is wrong once it was left: the untouched e-mail says nothing yet.
   await name.fill('ab');
-  // The rule checks both fields at each change: the untouched e-mail is flagged too.
-  await expect(top.getByText('Mandatory field')).toHaveCount(2);
-  await name.fill('Anna Soler');
+  await name.blur();
   await expect(top.getByText('Mandatory field')).toHaveCount(1);
+  await name.fill('Anna Soler');
+  await expect(top.getByText('Mandatory field')).toHaveCount(0);
   await email.fill('abcdef');
+  await email.blur();
   await expect(top.getByText('This is not a valid email')).toBeVisible();
   await email.fill('anna.soler@vilanova.example');
   await expect(top.getByText('This is not a valid email')).toHaveCount(0);
@@ -80,7 +83,9 @@ test('signed out: a linked sub-reason, the field checks, a photo, an address, a 
   await expect(description).toHaveValue(/no encén des de dilluns/);
   await expect(name).toHaveValue('Anna Soler');
   await expect(email).toHaveValue('anna.soler@vilanova.example');
-  await expect(top.getByRole('button', { name: 'Select: Fanal apagat' })).toBeVisible();
+  await expect(
+    top.getByRole('button', { name: 'Select a subcategory: Fanal apagat' }),
+  ).toBeVisible();
   await expect(top.getByRole('button', { name: 'Discard picture' })).toBeVisible();
 
   await send.click();

@@ -20,10 +20,12 @@ test('a guest writes to the town hall: the checks, a reason with its sub-categor
   const send = top.getByRole('button', { name: 'Send', exact: true });
   await expectAccessible(page);
 
-  // Each check follows the 500 ms pause of the name and e-mail fields.
+  // A field says what is wrong once it was left.
   await name.fill('On');
+  await name.blur();
   await expect(top.getByText('Mandatory field').first()).toBeVisible();
   await subject.fill('So');
+  await subject.blur();
   await expect(top.getByText('Must have a minimum of 3 characters')).toBeVisible();
   await expect(send).toBeDisabled();
   await expect(name).toHaveValue('On');
@@ -36,7 +38,7 @@ test('a guest writes to the town hall: the checks, a reason with its sub-categor
   await page.getByRole('dialog').getByRole('option', { name: 'Via pública' }).click();
   await expect(top.getByText('Select a subcategory')).toBeVisible();
   await expect(send).toBeDisabled();
-  await top.getByRole('button', { name: 'Select', exact: true }).click();
+  await top.getByRole('button', { name: 'Select a subcategory', exact: true }).click();
   await expect(page.getByRole('dialog').getByRole('option', { name: 'Enllumenat' })).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('dialog').getByRole('option', { name: 'Enllumenat' }).click();
@@ -45,6 +47,7 @@ test('a guest writes to the town hall: the checks, a reason with its sub-categor
   // A subject over the 40 allowed turns the counter red and keeps "Send" off.
   await subject.fill('x'.repeat(41));
   await expect(top.getByText('41/40')).toBeVisible();
+  await expect(top.getByText('Must have a maximum of 40 characters')).toBeVisible();
   await expect(send).toBeDisabled();
   await subject.fill('Fanal apagat');
   await expect(top.getByText('12/40')).toBeVisible();

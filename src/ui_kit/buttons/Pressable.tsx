@@ -16,7 +16,7 @@ import {
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
-import { AppColors } from '../theme/AppColors';
+import { FOCUS_RING } from '../theme/focusRing';
 import { preloadWhenIdle } from '../tools/preloadWhenIdle';
 
 type RippleView = ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
@@ -39,12 +39,6 @@ preloadWhenIdle(() => loadRipple().then(() => undefined));
 
 /** The class a pressable carries while disabled, for looks that change with it. */
 export const PRESSABLE_DISABLED = 'kit-disabled';
-
-/** The keyboard focus ring of every pressable. */
-export const FOCUS_RING = {
-  outline: `2px solid ${AppColors.readable.primary}`,
-  outlineOffset: '2px',
-} as const;
 
 const BASE = {
   display: 'inline-flex',

@@ -1,4 +1,4 @@
-import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -8,6 +8,7 @@ import { AppIcons } from '../icons/AppIconsCode';
 import { showPopup, type PopupClose } from '../popups/PopupHost';
 import { AppColors } from '../theme/AppColors';
 import { AppTextRoles } from '../theme/AppTheme';
+import { FOCUS_RING } from '../theme/focusRing';
 import { filterBySearch } from '../tools/matchesSearch';
 import { visuallyHidden } from '../layout/visuallyHidden';
 
@@ -21,6 +22,13 @@ export interface DropdownSearchDefaultProps<T> {
   /** Shown when nothing matches the search. */
   emptyBuilder?: (search: string) => ReactNode;
   hint: string;
+  /**
+   * What the button and its dialog are named after, when the hint alone ("Select") does not say
+   * what is chosen; `hint` when absent.
+   */
+  label?: string;
+  /** The button, for a page that gives focus back to it after the choice redrew the form. */
+  buttonRef?: Ref<HTMLButtonElement>;
   /** The search box's hint; `hint` when absent. */
   searchHint?: string;
   /** Whether the list marks the selected item; it does by default. */
@@ -50,6 +58,7 @@ function SearchList<T>({
   fixedItems = [],
   emptyBuilder,
   hint,
+  label = hint,
   searchHint = hint,
   markSelected = true,
   itemFontSize,
@@ -81,7 +90,7 @@ function SearchList<T>({
   return (
     <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '8px', minHeight: 200 }}>
       <Box component="h2" id={titleId} sx={visuallyHidden}>
-        {hint}
+        {label}
       </Box>
       <OutlinedInput
         autoFocus
@@ -105,7 +114,12 @@ function SearchList<T>({
           {emptyBuilder ? emptyBuilder(search) : NO_DATA_FOUND}
         </Box>
       ) : (
-        <Box component="ul" role="listbox" aria-label={hint} sx={{ m: 0, p: 0, listStyle: 'none' }}>
+        <Box
+          component="ul"
+          role="listbox"
+          aria-label={label}
+          sx={{ m: 0, p: 0, listStyle: 'none' }}
+        >
           {shown.map((item, i) => {
             const selected =
               markSelected && selectedItem !== undefined && Object.is(item, selectedItem);
@@ -135,10 +149,8 @@ function SearchList<T>({
                   fontSize: itemFontSize,
                   color: selected ? AppColors.generalPrimaryDark : AppColors.generalText,
                   '&:hover': { backgroundColor: 'action.hover' },
-                  '&:focus-visible': {
-                    outline: `2px solid ${AppColors.generalPrimaryDark}`,
-                    outlineOffset: '-2px',
-                  },
+                  // Inside the row: the list's edges would clip a ring drawn outside it.
+                  '&:focus-visible': { ...FOCUS_RING, outlineOffset: '-2px' },
                 }}
               >
                 {itemAsString(item)}
@@ -154,6 +166,7 @@ function SearchList<T>({
 /** A single choice from a list that a search box narrows. */
 export function DropdownSearchDefault<T>(props: DropdownSearchDefaultProps<T>) {
   const { items, itemAsString, onChanged, selectedItem, hint, fieldRadius = 8 } = props;
+  const label = props.label ?? hint;
   const open = () => {
     // Asked for here, once per opening, however often the list renders.
     const loaded: Promise<readonly T[]> = items ? items('') : Promise.resolve([]);
@@ -170,9 +183,10 @@ export function DropdownSearchDefault<T>(props: DropdownSearchDefaultProps<T>) {
   };
   return (
     <ButtonBase
+      ref={props.buttonRef}
       onClick={open}
       aria-haspopup="dialog"
-      aria-label={selectedItem !== undefined ? `${hint}: ${itemAsString(selectedItem)}` : hint}
+      aria-label={selectedItem !== undefined ? `${label}: ${itemAsString(selectedItem)}` : label}
       sx={{
         display: 'flex',
         width: '100%',

@@ -6,6 +6,7 @@ import './baseline.css';
 import type { CSSProperties } from 'react';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { AppColors } from './AppColors';
+import { FOCUS_RING } from './focusRing';
 
 /** The text roles every screen uses by name. */
 export type AppTextRole =
@@ -131,6 +132,10 @@ function buildMain(): Theme {
       ...AppTextRoles,
     },
     components: {
+      // MUI's own buttons drop the browser's ring (`outline: 0`) and draw none of their own.
+      MuiButtonBase: {
+        styleOverrides: { root: { '&.Mui-focusVisible, &:focus-visible': FOCUS_RING } },
+      },
       MuiTypography: {
         defaultProps: {
           variantMapping: APP_TEXT_ELEMENTS,

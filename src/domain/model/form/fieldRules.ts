@@ -96,13 +96,26 @@ export function isDate(text: string): boolean {
   );
 }
 
+/** A text of only blanks is no answer: it counts as empty wherever an answer is required. */
+export function isBlank(text: string): boolean {
+  return text.trim() === '';
+}
+
+/**
+ * What a typed text sends: without the blanks around it, which nobody means to send. A password
+ * is the exception and goes as typed (`passwordProblem` only refuses one of blanks alone).
+ */
+export function sentText(text: string): string {
+  return text.trim();
+}
+
 /**
  * The first rule the text breaks, or undefined. A blank text breaks only `required`: an optional
- * field may stay empty whatever its kind.
+ * field may stay empty whatever its kind. Lengths are those of the text as sent, trimmed.
  */
 export function fieldProblem(text: string, rule: FieldRule): FieldProblem | undefined {
-  if (text.trim() === '') return rule.required ? { kind: 'required' } : undefined;
-  const length = characterCount(text);
+  if (isBlank(text)) return rule.required ? { kind: 'required' } : undefined;
+  const length = characterCount(sentText(text));
   if (rule.maxLength !== undefined && length > rule.maxLength) {
     return { kind: 'tooLong', max: rule.maxLength };
   }

@@ -8,6 +8,7 @@ import { debugPrint } from '@/foundation/Logger';
 import { latestOnly, type LatestOnlyFunction } from '@/foundation/latestOnly';
 import type { Failure } from '@/domain/model/Failure';
 import { FieldMarks } from '@/domain/model/form/FieldMarks';
+import { isBlank, sentText } from '@/domain/model/form/fieldRules';
 import type { Result } from '@/domain/model/Result';
 import type { PushNotificationsProvider } from '@/domain/provider/PushNotificationsProvider';
 import type { MainRepository } from '@/domain/repository/MainRepository';
@@ -211,14 +212,14 @@ export class RegisterManager extends ChangeNotifier {
     if (!this.marks.shows('firstName')) return undefined;
     if (this.firstNameDigits) return s.nameNoNumbers;
     if (this.firstNameLength) return s.nameTooLong;
-    return this.firstName.length === 0 ? s.mandatoryField : undefined;
+    return isBlank(this.firstName) ? s.mandatoryField : undefined;
   }
 
   /** A last name past the limit shows only its red counter. */
   lastNameError(s: S): string | undefined {
     if (!this.marks.shows('lastName')) return undefined;
     if (this.lastNameDigits) return s.lastnameNoNumbers;
-    return this.lastName.length === 0 ? s.mandatoryField : undefined;
+    return isBlank(this.lastName) ? s.mandatoryField : undefined;
   }
 
   birthdateError(s: S): string | undefined {
@@ -230,7 +231,7 @@ export class RegisterManager extends ChangeNotifier {
   passwordError(s: S): string | undefined {
     if (!this.marks.shows('password')) return undefined;
     if (this.passwordLength) return s.leastFiveChar;
-    return this.password.length === 0 ? s.mandatoryField : undefined;
+    return isBlank(this.password) ? s.mandatoryField : undefined;
   }
 
   emailError(s: S): string | undefined {
@@ -332,19 +333,20 @@ export class RegisterManager extends ChangeNotifier {
   checkFirstName(text: string): boolean {
     this.firstNameDigits = Validations.regexpHasNumbers(text);
     // An empty name is invalid but shows no error.
-    this.firstNameLength = text.length > MAX_LENGTH;
-    return !this.firstNameDigits && !this.firstNameLength && text.length > 0;
+    this.firstNameLength = sentText(text).length > MAX_LENGTH;
+    return !this.firstNameDigits && !this.firstNameLength && !isBlank(text);
   }
 
   checkLastName(text: string): boolean {
     this.lastNameDigits = Validations.regexpHasNumbers(text);
-    this.lastNameLength = text.length > MAX_LENGTH;
-    return !this.lastNameDigits && !this.lastNameLength && text.length > 0;
+    this.lastNameLength = sentText(text).length > MAX_LENGTH;
+    return !this.lastNameDigits && !this.lastNameLength && !isBlank(text);
   }
 
+  /** A password goes as typed, blanks and all; one of blanks alone is refused. */
   checkPassword(text: string): boolean {
     this.passwordLength = text.length > 0 && text.length < 5;
-    return text.length >= 5;
+    return text.length >= 5 && !isBlank(text);
   }
 
   checkEmail(text: string): boolean {
@@ -404,8 +406,8 @@ export class RegisterManager extends ChangeNotifier {
           email: this.email,
           username: this.username,
           password: this.password,
-          firstname: this.firstName,
-          lastname: this.lastName,
+          firstname: sentText(this.firstName),
+          lastname: sentText(this.lastName),
           birthday: this.birthdate,
           deviceToken,
           langId: Translations.getCurrentLanguageId(),

@@ -220,12 +220,13 @@ describe('CustomFieldsFormWidget with mainButtonNeedsAnswers', () => {
     field(FieldType.text, { title: 'Telèfon de contacte', textKind: 'phone' });
 
   it.each([
-    ['nothing typed', '', undefined, false],
+    ['nothing typed', '', () => S.current.mandatoryField, false],
+    ['blanks alone', '     ', () => S.current.mandatoryField, false],
     ['letters for a phone', 'abc', () => S.current.typeValidPhone, false],
     ['two digits for a phone', '12', () => S.current.typeValidPhone, false],
     ['a phone', '612 345 678', undefined, true],
   ])(
-    '%s: the message beside the field, and the button on only for a fit answer',
+    '%s: the message beside the field once left, and the button on only for a fit answer',
     (_, typed, message, on) => {
       const onPressed = vi.fn();
       setup({ fields: [phoneField()], onPressed, mainButtonNeedsAnswers: true });
@@ -234,6 +235,9 @@ describe('CustomFieldsFormWidget with mainButtonNeedsAnswers', () => {
       if (typed !== '') fireEvent.input(input, { target: { value: typed } });
       const button = screen.getByRole('button', { name: S.current.sendData });
       expect(button).toHaveProperty('disabled', !on);
+      // What is wrong is said once the field is left, not while it is typed in.
+      expect(input).not.toHaveAttribute('aria-invalid');
+      fireEvent.blur(input);
       if (message) expect(screen.getByText(message())).toBeVisible();
       else expect(input).not.toHaveAttribute('aria-invalid');
     },

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { Attachment } from '@/domain/model/common/Attachment';
+import { FieldMarks } from '@/domain/model/form/FieldMarks';
 import { FieldType, type FieldOption, type FormField } from '@/domain/model/form/FormField';
 import type { LatLng } from '@/domain/model/place/LatLng';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
@@ -92,17 +93,20 @@ export function CustomFieldsFormWidget({
     [copies],
   );
   const [, setRevision] = useState(0);
-  // A typed answer is judged once the user has written in its field, not before.
-  const [edited] = useState(() => new Set<FormField>());
+  // A typed answer says what is wrong once the user left its field, or once the form was sent.
+  const [marks] = useState(() => new FieldMarks<string>());
   const changed = (field: FormField) => {
     setRevision((n) => n + 1);
     onChange(field);
   };
 
   const isMissing = (field: FormField) => showMissing && !isCompleted([field]);
+  const markKey = (field: FormField) => String(copies.indexOf(field));
   const textError = (field: FormField): string | undefined => {
-    if (isMissing(field)) return s.mandatoryField;
-    const problem = showMissing || edited.has(field) ? answerProblem(field) : undefined;
+    const shows = showMissing || marks.shows(markKey(field));
+    if (!shows) return undefined;
+    if (!isCompleted([field])) return s.mandatoryField;
+    const problem = answerProblem(field);
     return problem ? fieldProblemText(problem, s) : undefined;
   };
 
@@ -135,8 +139,10 @@ export function CustomFieldsFormWidget({
             errorText={textError(field)}
             onChangedText={(text) => {
               fieldAnswers.text(field, text);
-              edited.add(field);
               changed(field);
+            }}
+            onLeft={() => {
+              if (marks.leave(markKey(field))) setRevision((n) => n + 1);
             }}
           />
         );

@@ -2,12 +2,15 @@ import { formatDouble } from '@/foundation/numbers';
 import { LatLng } from '@/domain/model/place/LatLng';
 import type { NearestPoint } from '@/domain/model/place/NearestPoint';
 import type { FieldOption, FormField } from '@/domain/model/form/FormField';
+import { sentText } from '@/domain/model/form/fieldRules';
 
 /** How each kind of control writes its answer into a field's shared `values`. */
 export const fieldAnswers = {
+  /** A text of blanks alone is no answer, and an answer goes without blanks around it. */
   text(field: FormField, text: string): void {
     field.values.length = 0;
-    if (text !== '') field.values.push(text);
+    const sent = sentText(text);
+    if (sent !== '') field.values.push(sent);
   },
 
   choice(field: FormField, chosen: readonly FieldOption[]): void {

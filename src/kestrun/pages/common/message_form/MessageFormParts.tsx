@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -54,6 +54,8 @@ export interface SenderFieldsProps {
   readonly starred?: boolean;
   readonly onName: (text: string) => void;
   readonly onEmail: (text: string) => void;
+  /** Told when the user leaves the name or the e-mail, for forms that mark fields once left. */
+  readonly onLeft?: (field: 'name' | 'email') => void;
 }
 
 /** Who sends a message: name and e-mail, filled in and locked for a signed-in user. */
@@ -73,6 +75,7 @@ export function SenderFields(props: SenderFieldsProps) {
         enable={props.enabled}
         delayed
         onChangedText={props.onName}
+        onLeft={props.onLeft && (() => props.onLeft?.('name'))}
         errorText={props.marks.nameMissing ? s.mandatoryField : undefined}
       />
       <InputTextDefault
@@ -85,6 +88,7 @@ export function SenderFields(props: SenderFieldsProps) {
         keyboardType="email"
         delayed
         onChangedText={props.onEmail}
+        onLeft={props.onLeft && (() => props.onLeft?.('email'))}
         errorText={
           props.marks.emailMissing
             ? s.mandatoryField
@@ -107,6 +111,20 @@ export function useSender(
   return user;
 }
 
+/**
+ * Held by the page, which outlives the picker: set from a Plaxa's choice until the picker drawn
+ * after it took the focus.
+ */
+export interface PlaxaChoiceFocus {
+  pending: boolean;
+}
+
+/** The page's hold of a Plaxa's choice, kept across the redraws of its form. */
+export function usePlaxaChoiceFocus(): PlaxaChoiceFocus {
+  const [focus] = useState<PlaxaChoiceFocus>(() => ({ pending: false }));
+  return focus;
+}
+
 export interface SendAsFieldsProps {
   readonly anonymousAllowed: boolean;
   readonly anonymous: boolean;
@@ -115,11 +133,21 @@ export interface SendAsFieldsProps {
   readonly followedPlaxas: readonly Plaxa[];
   readonly selectedPlaxa: Plaxa | undefined;
   readonly onPlaxa: (plaxa: Plaxa) => void;
+  readonly plaxaFocus: PlaxaChoiceFocus;
 }
 
 /** Whether the message goes without the sender's name, and to which Plaxa. */
 export function SendAsFields(props: SendAsFieldsProps) {
   const s = useS();
+  const plaxaButton = useRef<HTMLButtonElement>(null);
+  // A chosen Plaxa loads its settings, which redraws the form and this picker with it: focus,
+  // given back to the old picker, would fall to the page. It goes to the new one instead.
+  const { plaxaFocus } = props;
+  useEffect(() => {
+    if (!plaxaFocus.pending || !plaxaButton.current) return;
+    plaxaFocus.pending = false;
+    plaxaButton.current.focus();
+  });
   return (
     <>
       {props.anonymousAllowed && (
@@ -135,7 +163,11 @@ export function SendAsFields(props: SendAsFieldsProps) {
           fixedItems={props.followedPlaxas}
           selectedItem={props.selectedPlaxa}
           itemAsString={(p) => p.name}
-          onChanged={props.onPlaxa}
+          buttonRef={plaxaButton}
+          onChanged={(plaxa) => {
+            plaxaFocus.pending = true;
+            props.onPlaxa(plaxa);
+          }}
         />
       )}
     </>
@@ -185,6 +217,7 @@ export function TagChoiceFields(props: TagChoiceFieldsProps) {
           <DropdownSearchDefault<Tag>
             key={props.selected?.uuid}
             hint={s.select}
+            label={s.selectSubcategory}
             fixedItems={children}
             selectedItem={props.child}
             itemAsString={(t) => t.internalName}

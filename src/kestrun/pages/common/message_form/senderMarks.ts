@@ -1,3 +1,4 @@
+import { sentText } from '@/domain/model/form/fieldRules';
 import { Validations } from '@/kestrun/pages/common/validations/Validations';
 
 export const SENDER_MIN_NAME = 3;
@@ -19,7 +20,14 @@ export const NO_SENDER_MARKS: SenderMarks = {
  * The marks of a signed-out sender's name and e-mail. While the address is too short the
  * invalid mark keeps what it said before.
  */
-export function senderMarks(name: string, email: string, previous: SenderMarks): SenderMarks {
+export function senderMarks(
+  typedName: string,
+  typedEmail: string,
+  previous: SenderMarks,
+): SenderMarks {
+  // Judged as they are sent: blanks around a name or an address are not part of it.
+  const name = sentText(typedName);
+  const email = sentText(typedEmail);
   const nameMissing = name.length < SENDER_MIN_NAME;
   if (email.length < SENDER_MIN_EMAIL) {
     return { nameMissing, emailMissing: true, emailInvalid: previous.emailInvalid };
@@ -27,7 +35,9 @@ export function senderMarks(name: string, email: string, previous: SenderMarks):
   return { nameMissing, emailMissing: false, emailInvalid: !Validations.isEmailValid(email) };
 }
 
-export function senderIsValid(name: string, email: string): boolean {
+export function senderIsValid(typedName: string, typedEmail: string): boolean {
+  const name = sentText(typedName);
+  const email = sentText(typedEmail);
   return (
     name.length >= SENDER_MIN_NAME &&
     email.length >= SENDER_MIN_EMAIL &&

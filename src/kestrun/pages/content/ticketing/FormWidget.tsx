@@ -1,6 +1,9 @@
 import { Fragment, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useS } from '@/app_translations/SProvider';
 import { formatDouble } from '@/foundation/numbers';
+import { FieldMarks } from '@/domain/model/form/FieldMarks';
+import { sentText } from '@/domain/model/form/fieldRules';
 import { FieldType, type FieldOption, FormField } from '@/domain/model/form/FormField';
 import type { LatLng } from '@/domain/model/place/LatLng';
 import type { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
@@ -51,6 +54,12 @@ export class FormWidgetController {
     this.plaxaLocation = plaxaLocation;
   }
 
+  /** A typed answer: one of blanks alone is none, and an answer goes without blanks around it. */
+  answerText(field: FormField, text: string): void {
+    const sent = sentText(text);
+    field.value = sent === '' ? undefined : sent;
+  }
+
   /** No required field is left without an answer. */
   isCompleted(): boolean {
     return !this.fields.some((field) => field.isRequired && !hasAnswer(field.value));
@@ -83,7 +92,9 @@ class OptionLabel {
 
 /** The attendee or donation form: one input per server field, answers written as sent. */
 export function FormWidget({ controller, onUpdate, padding = 12 }: FormWidgetProps) {
+  const s = useS();
   const [, setRevision] = useState(0);
+  const [marks] = useState(() => new FieldMarks<string>());
   const optionLabels = useMemo(
     () =>
       new Map(
@@ -117,7 +128,18 @@ export function FormWidget({ controller, onUpdate, padding = 12 }: FormWidgetPro
             minLines={lines}
             keyboardType={isNumber ? 'number' : lines > 1 ? 'multiline' : 'text'}
             inputFormatters={isNumber ? [TextInputFormatters.digitsOnly] : undefined}
-            onChangedText={(text) => answer(field, text)}
+            onChangedText={(text) => {
+              controller.answerText(field, text);
+              answer(field, field.value);
+            }}
+            onLeft={() => {
+              if (marks.leave(key)) setRevision((n) => n + 1);
+            }}
+            errorText={
+              marks.shows(key) && field.isRequired && !hasAnswer(field.value)
+                ? s.mandatoryField
+                : undefined
+            }
           />
         );
       }

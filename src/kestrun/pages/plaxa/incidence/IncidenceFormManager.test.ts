@@ -131,6 +131,12 @@ describe('IncidenceFormManager', () => {
       manager.changeTextValue('Forat');
       manager.changeUserNameValue(name);
       manager.changeUserEmailValue(email);
+      // Nothing is marked before the fields are left.
+      expect([manager.userNameError, manager.emailMissingError, manager.emailInvalidError]).toEqual(
+        [false, false, false],
+      );
+      manager.leave('name');
+      manager.leave('email');
       expect({
         name: manager.userNameError,
         missing: manager.emailMissingError,

@@ -1,4 +1,6 @@
 import type { Failure } from '@/domain/model/Failure';
+import { FieldMarks } from '@/domain/model/form/FieldMarks';
+import { fieldProblem, sentText, type FieldProblem } from '@/domain/model/form/fieldRules';
 import type { Tag } from '@/domain/model/common/Tag';
 import { IncidenceRegister } from '@/domain/model/message/IncidenceRegister';
 import type { PickedFile } from '@/domain/model/PickedFile';
@@ -48,6 +50,7 @@ export class IncidenceFormManager extends MessageFormManager<IncidenceSettings> 
   userEmail = '';
   phone = '';
   senderMarks: SenderMarks = NO_SENDER_MARKS;
+  readonly marks = new FieldMarks<'name' | 'email' | 'description'>();
   image: PickedFile | undefined = undefined;
   location: LatLng | undefined = undefined;
 
@@ -71,15 +74,38 @@ export class IncidenceFormManager extends MessageFormManager<IncidenceSettings> 
   }
 
   get userNameError(): boolean {
-    return this.senderMarks.nameMissing;
+    return this.marks.shows('name') && this.senderMarks.nameMissing;
   }
 
   get emailMissingError(): boolean {
-    return this.senderMarks.emailMissing;
+    return this.marks.shows('email') && this.senderMarks.emailMissing;
   }
 
   get emailInvalidError(): boolean {
-    return this.senderMarks.emailInvalid;
+    return this.marks.shows('email') && this.senderMarks.emailInvalid;
+  }
+
+  /** The sender's marks that show: those of a field left, or all once Send was pressed. */
+  get shownSenderMarks(): SenderMarks {
+    return {
+      nameMissing: this.userNameError,
+      emailMissing: this.emailMissingError,
+      emailInvalid: this.emailInvalidError,
+    };
+  }
+
+  /** What is wrong with the description, once it was left or Send was pressed. */
+  get descriptionProblem(): FieldProblem | undefined {
+    if (!this.marks.shows('description')) return undefined;
+    if (this.messageLimit > 0 && sentText(this.description).length > this.messageLimit) {
+      return { kind: 'tooLong', max: this.messageLimit };
+    }
+    return fieldProblem(this.description, { required: true });
+  }
+
+  /** The user left a typed part of the form: from now on it says what is wrong with it. */
+  leave(field: 'name' | 'email' | 'description'): void {
+    if (this.marks.leave(field)) this.notifyListeners();
   }
 
   get initialUserName(): string {
@@ -111,7 +137,8 @@ export class IncidenceFormManager extends MessageFormManager<IncidenceSettings> 
    */
   get isSendEnabled(): boolean {
     if (!this.targetPlaxa) return false;
-    if (this.description === '' || this.description.length > this.messageLimit) return false;
+    const description = sentText(this.description);
+    if (description === '' || description.length > this.messageLimit) return false;
     const choice = { tag: this.selectedTag, child: this.selectedChildTag };
     if (!isTagChoiceComplete(this.tags, choice)) return false;
     return !this.noUser || senderIsValid(this.userName, this.userEmail);
@@ -186,14 +213,16 @@ export class IncidenceFormManager extends MessageFormManager<IncidenceSettings> 
 
   /** Sends the report; gives the failure, or nothing on success. Values stay either way. */
   createIncidence(): Promise<Failure | undefined> {
+    if (this.marks.submit()) this.notifyListeners();
+    // Texts go without the blanks around them.
     const register = new IncidenceRegister({
-      description: this.description,
+      description: sentText(this.description),
       tagId: this._tagId,
       image: this.image,
       latLng: this.location,
-      name: this.noUser ? this.userName : '',
-      email: this.noUser ? this.userEmail : '',
-      phone: this.phone,
+      name: this.noUser ? sentText(this.userName) : '',
+      email: this.noUser ? sentText(this.userEmail) : '',
+      phone: sentText(this.phone),
       anonymous: this.anonymousAllowed && this.isAnonymous,
     });
     return this._send([register.toJson(), this.image?.name], (target, key) =>

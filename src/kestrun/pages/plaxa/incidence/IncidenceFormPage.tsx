@@ -12,6 +12,7 @@ import {
 } from '@/domain/use_case/MessageUseCases';
 import { GetCurrentPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
+import { fieldProblemText } from '@/ui_kit/inputs/fieldProblemText';
 import { UploadImageWidget } from '@/ui_kit/picker/upload_image/UploadImageWidget';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { currentUser } from '@/kestrun/pages/common/extensions/currentUser';
@@ -23,6 +24,7 @@ import {
   SendAsFields,
   SenderFields,
   TagChoiceFields,
+  usePlaxaChoiceFocus,
   useSender,
 } from '@/kestrun/pages/common/message_form/MessageFormParts';
 import { IncidenceFormManager } from './IncidenceFormManager';
@@ -65,6 +67,7 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
   });
 
   const user = useSender(manager, locator);
+  const plaxaFocus = usePlaxaChoiceFocus();
   const target = manager.targetPlaxa;
 
   return (
@@ -85,10 +88,11 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
           initialName={manager.initialUserName}
           initialEmail={manager.initialUserEmail}
           enabled={manager.noUser}
-          marks={manager.senderMarks}
+          marks={manager.shownSenderMarks}
           starred
           onName={(text) => manager.changeUserNameValue(text)}
           onEmail={(text) => manager.changeUserEmailValue(text)}
+          onLeft={(field) => manager.leave(field)}
         />
         <InputTextDefault
           inputKey="input_phone"
@@ -105,6 +109,7 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
           followedPlaxas={manager.followedPlaxas}
           selectedPlaxa={manager.selectedPlaxa}
           onPlaxa={(p) => manager.changePlaxaValue(p)}
+          plaxaFocus={plaxaFocus}
         />
         <TagChoiceFields
           tags={manager.tags}
@@ -127,6 +132,8 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
           maxLines={null}
           keyboardType="multiline"
           onChangedText={(text) => manager.changeTextValue(text)}
+          onLeft={() => manager.leave('description')}
+          errorText={manager.descriptionProblem && fieldProblemText(manager.descriptionProblem, s)}
         />
         <Title>{s.uploadImage}</Title>
         <Typography component="p" sx={{ m: 0, fontSize: 14 }}>

@@ -65,26 +65,40 @@ describe('MailboxFormManager', () => {
   ];
   const cases: Case[] = [
     ['every rule met', () => undefined, true],
-    ['a subject of 2 characters', (m) => m.changeTitleValue('So'), false, { titleMinimum: 3 }],
+    [
+      'a subject of 2 characters',
+      (m) => m.changeTitleValue('So'),
+      false,
+      {
+        titleProblem: { kind: 'tooShort', min: 3 },
+      },
+    ],
     [
       'a subject of 3 characters',
       (m) => m.changeTitleValue('Sor'),
       true,
-      { titleMinimum: undefined },
+      { titleProblem: undefined },
     ],
     [
       'a subject one over the limit',
       (m) => m.changeTitleValue('x'.repeat(41)),
       false,
-      { titleMinimum: undefined, titleOverLimit: true },
+      { titleProblem: { kind: 'tooLong', max: 40 }, titleOverLimit: true },
     ],
-    ['a message of 9', (m) => m.changeTextValue('x'.repeat(9)), false, { textMinimum: 10 }],
+    [
+      'a message of 9',
+      (m) => m.changeTextValue('x'.repeat(9)),
+      false,
+      {
+        textProblem: { kind: 'tooShort', min: 10 },
+      },
+    ],
     ['a message at the limit', (m) => m.changeTextValue('x'.repeat(200)), true],
     [
       'a message one over the limit, counted in UTF-16 units',
       (m) => m.changeTextValue('😀'.repeat(100) + 'x'),
       false,
-      { textOverLimit: true },
+      { textOverLimit: true, textProblem: { kind: 'tooLong', max: 200 } },
     ],
     ['a reason with sub-categories and none chosen', (m) => m.changeTagValue(streets), false],
     [

@@ -1,5 +1,7 @@
 import type { Tag } from '@/domain/model/common/Tag';
 import type { Failure } from '@/domain/model/Failure';
+import { FieldMarks } from '@/domain/model/form/FieldMarks';
+import { fieldProblem, sentText, type FieldProblem } from '@/domain/model/form/fieldRules';
 import type { MailboxSettings } from '@/domain/model/inbox/MailboxSettings';
 import { MessageCreator } from '@/domain/model/message/MessageCreator';
 import type { PickedFile } from '@/domain/model/PickedFile';
@@ -35,6 +37,9 @@ export interface MailboxFormDeps {
 const MIN_TITLE = 3;
 const MIN_TEXT = 10;
 
+/** The typed parts of the form, each of which says what is wrong once left or once sent. */
+export type MailboxField = 'title' | 'text' | 'name' | 'email';
+
 /** The citizen mailbox form: a Plaxa's reasons, limits and anonymous rule, and who writes. */
 export class MailboxFormManager extends MessageFormManager<MailboxSettings> {
   isGuest: boolean;
@@ -46,9 +51,10 @@ export class MailboxFormManager extends MessageFormManager<MailboxSettings> {
   name = '';
   email = '';
   senderMarks: SenderMarks = NO_SENDER_MARKS;
-  /** The minimum length the subject still needs, while it is too short. */
-  titleMinimum: number | undefined = undefined;
-  textMinimum: number | undefined = undefined;
+  /** What is wrong with the subject and the description as they stand; shown per `marks`. */
+  titleProblem: FieldProblem | undefined = undefined;
+  textProblem: FieldProblem | undefined = undefined;
+  readonly marks = new FieldMarks<MailboxField>();
   titleLimit = 0;
   attachment: PickedFile | undefined = undefined;
   /** Set once the followed Plaxas were asked for and none came: nothing can be sent. */
@@ -81,12 +87,36 @@ export class MailboxFormManager extends MessageFormManager<MailboxSettings> {
     else this.notifyListeners();
   }
 
+  // The limits count UTF-16 units of the text as sent, as the server does.
   get titleOverLimit(): boolean {
-    return this.title.length > this.titleLimit;
+    return sentText(this.title).length > this.titleLimit;
   }
 
   get textOverLimit(): boolean {
-    return this.text.length > this.messageLimit;
+    return sentText(this.text).length > this.messageLimit;
+  }
+
+  /** The user left a typed part of the form: from now on it says what is wrong with it. */
+  leave(field: MailboxField): void {
+    if (this.marks.leave(field)) this.notifyListeners();
+  }
+
+  /** The sender's marks that show: those of a field left, or all once Send was pressed. */
+  get shownSenderMarks(): SenderMarks {
+    const marks = this.senderMarks;
+    const name = this.marks.shows('name');
+    const email = this.marks.shows('email');
+    return {
+      nameMissing: name && marks.nameMissing,
+      emailMissing: email && marks.emailMissing,
+      emailInvalid: email && marks.emailInvalid,
+    };
+  }
+
+  /** The subject's or description's problem once it shows. */
+  shownProblem(field: 'title' | 'text'): FieldProblem | undefined {
+    if (!this.marks.shows(field)) return undefined;
+    return field === 'title' ? this.titleProblem : this.textProblem;
   }
 
   getPlaxaMailboxSettings(): Promise<void> {
@@ -123,32 +153,18 @@ export class MailboxFormManager extends MessageFormManager<MailboxSettings> {
     else this.notifyListeners();
   }
 
-  /** Sets the field marks and `canSend` from the values held now. */
+  /** Sets the field problems and `canSend` from the values held now. */
   private _refreshSendButtonStatus(): void {
     this._touched = true;
     let ok = this.targetPlaxa !== undefined;
 
-    const title = this.title.length;
-    if (title > this.titleLimit) {
-      this.titleMinimum = undefined;
-      ok = false;
-    } else if (title < MIN_TITLE) {
-      this.titleMinimum = MIN_TITLE;
-      ok = false;
-    } else {
-      this.titleMinimum = undefined;
-    }
-
-    const text = this.text.length;
-    if (text > this.messageLimit) {
-      this.textMinimum = undefined;
-      ok = false;
-    } else if (text < MIN_TEXT) {
-      this.textMinimum = MIN_TEXT;
-      ok = false;
-    } else {
-      this.textMinimum = undefined;
-    }
+    this.titleProblem = this.titleOverLimit
+      ? { kind: 'tooLong', max: this.titleLimit }
+      : fieldProblem(this.title, { required: true, minLength: MIN_TITLE });
+    this.textProblem = this.textOverLimit
+      ? { kind: 'tooLong', max: this.messageLimit }
+      : fieldProblem(this.text, { required: true, minLength: MIN_TEXT });
+    if (this.titleProblem || this.textProblem) ok = false;
 
     if (!isTagChoiceComplete(this.tags, { tag: this.selectedTag, child: this.selectedChildTag })) {
       ok = false;
@@ -223,21 +239,22 @@ export class MailboxFormManager extends MessageFormManager<MailboxSettings> {
     this.notifyListeners();
   }
 
-  /** The message as it goes: name and e-mail as typed, empty for a signed-in user. */
+  /** The message as it goes, its texts trimmed: name and e-mail empty for a signed-in user. */
   buildMessage(): MessageCreator {
     return new MessageCreator({
-      title: this.title,
-      text: this.text,
+      title: sentText(this.title),
+      text: sentText(this.text),
       tagId: this._tagId,
       anonymous: this.anonymous,
-      name: this.name,
-      email: this.email,
+      name: sentText(this.name),
+      email: sentText(this.email),
       attachment: this.attachment,
     });
   }
 
   /** Sends the message; gives the failure, or nothing on success. Values stay either way. */
   sendSuggestion(): Promise<Failure | undefined> {
+    if (this.marks.submit()) this.notifyListeners();
     const message = this.buildMessage();
     return this._send([message.toJson(), message.attachment?.name], (target, key) =>
       this._deps.sendSuggestion(target, message, key),

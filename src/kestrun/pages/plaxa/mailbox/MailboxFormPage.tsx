@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
+import type { FieldProblem } from '@/domain/model/form/fieldRules';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import {
@@ -12,6 +13,7 @@ import {
 } from '@/domain/use_case/MessageUseCases';
 import { GetCurrentPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
+import { fieldProblemText } from '@/ui_kit/inputs/fieldProblemText';
 import { FilePickerWidget } from '@/ui_kit/picker/file/FilePickerWidget';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { currentUser } from '@/kestrun/pages/common/extensions/currentUser';
@@ -21,6 +23,7 @@ import {
   SendAsFields,
   SenderFields,
   TagChoiceFields,
+  usePlaxaChoiceFocus,
   useSender,
 } from '@/kestrun/pages/common/message_form/MessageFormParts';
 import { MailboxFormManager } from './MailboxFormManager';
@@ -59,9 +62,12 @@ export function MailboxFormPage({
   });
 
   useSender(manager, locator);
+  const plaxaFocus = usePlaxaChoiceFocus();
 
   const m = manager;
   const user = m.user;
+  const problemText = (problem: FieldProblem | undefined) =>
+    problem && fieldProblemText(problem, s);
 
   let body;
   if (m.noFollowedPlaxas) {
@@ -78,9 +84,10 @@ export function MailboxFormPage({
           initialName={user?.firstname ?? ''}
           initialEmail={user?.email ?? ''}
           enabled={m.isGuest}
-          marks={m.senderMarks}
+          marks={m.shownSenderMarks}
           onName={(text) => m.changeUserNameValue(text)}
           onEmail={(text) => m.changeUserEmailValue(text)}
+          onLeft={(field) => m.leave(field)}
         />
         <SendAsFields
           anonymousAllowed={m.anonymousAllowed}
@@ -89,6 +96,7 @@ export function MailboxFormPage({
           followedPlaxas={m.followedPlaxas}
           selectedPlaxa={m.selectedPlaxa}
           onPlaxa={(p) => m.changePlaxaValue(p)}
+          plaxaFocus={plaxaFocus}
         />
         <TagChoiceFields
           tags={m.tags}
@@ -108,7 +116,8 @@ export function MailboxFormPage({
           initialValue={m.title}
           readOnly={m.preparedSubject !== undefined}
           onChangedText={(text) => m.changeTitleValue(text)}
-          errorText={m.titleMinimum !== undefined ? s.leastXChar(m.titleMinimum) : undefined}
+          onLeft={() => m.leave('title')}
+          errorText={problemText(m.shownProblem('title'))}
         />
         <InputTextDefault
           inputKey="input_message"
@@ -120,7 +129,8 @@ export function MailboxFormPage({
           maxLines={null}
           keyboardType="multiline"
           onChangedText={(text) => m.changeTextValue(text)}
-          errorText={m.textMinimum !== undefined ? s.leastXChar(m.textMinimum) : undefined}
+          onLeft={() => m.leave('text')}
+          errorText={problemText(m.shownProblem('text'))}
         />
         <FilePickerWidget
           label={s.optionalAttachedFiles}

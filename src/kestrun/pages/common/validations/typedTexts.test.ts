@@ -1,0 +1,330 @@
+import { S } from '@/app_translations/S';
+import { DateTime } from '@/foundation/DateTime';
+import { ok } from '@/domain/model/Result';
+import { Tag } from '@/domain/model/common/Tag';
+import { FieldType, FormField } from '@/domain/model/form/FormField';
+import { MailboxSettings } from '@/domain/model/inbox/MailboxSettings';
+import type { MessageCreator } from '@/domain/model/message/MessageCreator';
+import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { PushNotificationsProvider } from '@/domain/provider/PushNotificationsProvider';
+import type { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import type { UserRegister } from '@/tramun/domain/user/UserRegister';
+import { fieldProblemText } from '@/ui_kit/inputs/fieldProblemText';
+import { fieldAnswers } from '@/kestrun/pages/common/custom_fields/fieldAnswers';
+import { isCompleted, isSendable } from '@/kestrun/pages/common/custom_fields/isCompleted';
+import { FormWidgetController } from '@/kestrun/pages/content/ticketing/FormWidget';
+import { MailboxFormManager } from '@/kestrun/pages/plaxa/mailbox/MailboxFormManager';
+import { IncidenceFormManager } from '@/kestrun/pages/plaxa/incidence/IncidenceFormManager';
+import type { IncidenceRegister } from '@/domain/model/message/IncidenceRegister';
+import { AVAILABILITY_PAUSE_MS, RegisterManager } from '@/kestrun/pages/register/RegisterManager';
+import { started } from '@/test/testUtils';
+
+/**
+ * One form as the table drives it: its typed fields filled with fitting texts, one field typed
+ * again and left, and what would go.
+ */
+interface TypedForm {
+  type(field: string, text: string): Promise<void>;
+  leave(field: string): void;
+  /** The text beside the field, once left. */
+  shown(field: string): string | undefined;
+  sendable(): boolean;
+  /** The text the field's answer goes out as. */
+  sent(field: string): Promise<string | undefined>;
+}
+
+interface FormCase {
+  readonly name: string;
+  /** The required typed fields, and those sent as typed rather than trimmed. */
+  readonly fields: readonly string[];
+  readonly asTyped?: readonly string[];
+  /** Fields with a limit, and that limit. */
+  readonly limits?: Readonly<Record<string, number>>;
+  open(): Promise<TypedForm>;
+}
+
+const townHall = new Plaxa('Town hall', 'th-0001');
+const noise = new Tag({ internalName: 'Noise', uuid: 'r-noise' });
+
+async function mailbox(): Promise<TypedForm> {
+  const sent: MessageCreator[] = [];
+  const manager = started(
+    new MailboxFormManager(
+      {
+        getPlaxaMailboxSettings: () =>
+          Promise.resolve(
+            new MailboxSettings({ tags: [noise], titleLimit: 40, messageLimit: 200 }),
+          ),
+        sendSuggestion: (_, message) => {
+          sent.push(message);
+          return Promise.resolve(undefined);
+        },
+        getCurrentPlaxas: () => Promise.resolve(ok([townHall])),
+      },
+      { plaxa: townHall },
+    ),
+  );
+  await manager.ready;
+  const change: Record<string, (text: string) => void> = {
+    title: (t) => manager.changeTitleValue(t),
+    text: (t) => manager.changeTextValue(t),
+    name: (t) => manager.changeUserNameValue(t),
+    email: (t) => manager.changeUserEmailValue(t),
+  };
+  change.name?.('Ona');
+  change.email?.('ona@vila.cat');
+  manager.changeTagValue(noise);
+  change.title?.('Soroll');
+  change.text?.('Hi ha molt soroll al carrer.');
+  return {
+    type: (field, text) => Promise.resolve(change[field]?.(text)),
+    leave: (field) => manager.leave(field as 'title'),
+    shown: (field) => {
+      if (field === 'name' || field === 'email') {
+        const marks = manager.shownSenderMarks;
+        const missing = field === 'name' ? marks.nameMissing : marks.emailMissing;
+        return missing ? S.current.mandatoryField : undefined;
+      }
+      const problem = manager.shownProblem(field as 'title');
+      return problem && fieldProblemText(problem, S.current);
+    },
+    sendable: () => manager.canSend,
+    sent: async (field) => {
+      await manager.sendSuggestion();
+      const json = sent.at(-1)?.toJson() as Record<string, string> | undefined;
+      return json?.[field];
+    },
+  };
+}
+
+async function incidence(): Promise<TypedForm> {
+  const sent: IncidenceRegister[] = [];
+  const manager = started(
+    new IncidenceFormManager(
+      {
+        getIncidenceSettings: () =>
+          Promise.resolve({ tags: [noise], sendAsAnonymous: true, messageLimit: 200 }),
+        sendIncidence: (_, report) => {
+          sent.push(report);
+          return Promise.resolve(undefined);
+        },
+        getCurrentPlaxas: () => Promise.resolve(ok([townHall])),
+      },
+      townHall,
+      undefined,
+      undefined,
+    ),
+  );
+  await manager.ready;
+  const change: Record<string, (text: string) => void> = {
+    description: (t) => manager.changeTextValue(t),
+    name: (t) => manager.changeUserNameValue(t),
+    email: (t) => manager.changeUserEmailValue(t),
+  };
+  manager.changeTagValue(noise);
+  change.description?.('Un fanal apagat');
+  change.name?.('Ona');
+  change.email?.('ona@vila.cat');
+  return {
+    type: (field, text) => Promise.resolve(change[field]?.(text)),
+    leave: (field) => manager.leave(field as 'name'),
+    shown: (field) => {
+      if (field === 'description') {
+        const problem = manager.descriptionProblem;
+        return problem && fieldProblemText(problem, S.current);
+      }
+      const marks = manager.shownSenderMarks;
+      const missing = field === 'name' ? marks.nameMissing : marks.emailMissing;
+      return missing ? S.current.mandatoryField : undefined;
+    },
+    sendable: () => manager.isSendEnabled,
+    sent: async (field) => {
+      await manager.createIncidence();
+      const json = sent.at(-1)?.toJson() as Record<string, string> | undefined;
+      return json?.[field];
+    },
+  };
+}
+
+async function register(): Promise<TypedForm> {
+  const built = createMainRepository();
+  built.remote.answer('checkUsernameTaken', ok(false));
+  built.remote.answer('checkEmailTaken', ok(false));
+  const sent: UserRegister[] = [];
+  const manager = new RegisterManager({
+    repository: built.repository,
+    push: () => ({ getToken: () => Promise.resolve('') }) as unknown as PushNotificationsProvider,
+    register: (user) => {
+      sent.push(user);
+      return Promise.resolve(undefined);
+    },
+  });
+  const change: Record<string, (text: string) => void> = {
+    firstName: (t) => manager.changeFirstName(t),
+    lastName: (t) => manager.changeLastName(t),
+    password: (t) => manager.changePassword(t),
+  };
+  manager.changeUsername('laia');
+  change.firstName?.('Laia');
+  change.lastName?.('Ferrer');
+  change.password?.('secret');
+  manager.changeEmail('laia@tramun.example');
+  manager.changeBirthdate(DateTime.local(1990, 5, 14));
+  manager.acceptPoliciesAction(true);
+  manager.acceptCookiesAction(true);
+  manager.acceptConcentInfoAction(true);
+  manager.acceptTermOfUseAction(true);
+  const settle = () => vi.advanceTimersByTimeAsync(AVAILABILITY_PAUSE_MS);
+  await settle();
+  const error: Record<string, () => string | undefined> = {
+    firstName: () => manager.firstNameError(S.current),
+    lastName: () => manager.lastNameError(S.current),
+    password: () => manager.passwordError(S.current),
+  };
+  return {
+    type: async (field, text) => {
+      change[field]?.(text);
+      await settle();
+    },
+    leave: (field) => manager.leave(field as 'firstName'),
+    // A name past the limit tells it by its red counter.
+    shown: (field) =>
+      error[field]?.() ??
+      (manager.counterError(field as 'firstName') ? S.current.nameTooLong : undefined),
+    sendable: () => manager.registerEnabled,
+    sent: async (field) => {
+      await manager.submit();
+      const user = sent.at(-1);
+      const values: Record<string, string | undefined> = {
+        firstName: user?.firstname,
+        lastName: user?.lastname,
+        password: user?.password,
+      };
+      return values[field];
+    },
+  };
+}
+
+/** A form content's fields answered as its form draws them, and the answers it sends. */
+function contentForm(): Promise<TypedForm> {
+  const child = new FormField({
+    id: 701,
+    title: "Nom de l'infant",
+    type: FieldType.text,
+    isRequired: true,
+    options: [],
+    uuid: undefined,
+  });
+  const fields = [child];
+  fieldAnswers.text(child, 'Pau');
+  const left = new Set<string>();
+  return Promise.resolve({
+    type: (_, text) => Promise.resolve(fieldAnswers.text(child, text)),
+    leave: (field) => void left.add(field),
+    shown: (field) =>
+      left.has(field) && !isCompleted(fields) ? S.current.mandatoryField : undefined,
+    sendable: () => isSendable(fields),
+    sent: () => Promise.resolve(child.values[0] as string | undefined),
+  });
+}
+
+/** A cart attendee's form, whose answers go into the order. */
+function attendeeForm(): Promise<TypedForm> {
+  const controller = new FormWidgetController(
+    [
+      new FormField({
+        id: 813,
+        title: "Nom de l'assistent",
+        type: FieldType.text,
+        isRequired: true,
+        options: [],
+        uuid: undefined,
+      }),
+    ],
+    {} as TicketingPriceOption,
+  );
+  const [attendee] = controller.fields;
+  if (!attendee) throw new Error('no field');
+  controller.answerText(attendee, 'Jana');
+  const left = new Set<string>();
+  return Promise.resolve({
+    type: (_, text) => Promise.resolve(controller.answerText(attendee, text)),
+    leave: (field) => void left.add(field),
+    shown: (field) =>
+      left.has(field) && !controller.isCompleted() ? S.current.mandatoryField : undefined,
+    sendable: () => controller.isCompleted(),
+    sent: () => Promise.resolve(controller.answeredFields()[0]?.value as string | undefined),
+  });
+}
+
+const forms: FormCase[] = [
+  {
+    name: 'the New message form',
+    fields: ['title', 'text', 'name', 'email'],
+    limits: { title: 40, text: 200 },
+    open: mailbox,
+  },
+  {
+    name: 'the incident report',
+    fields: ['description', 'name', 'email'],
+    limits: { description: 200 },
+    open: incidence,
+  },
+  {
+    name: 'the sign-up form',
+    fields: ['firstName', 'lastName', 'password'],
+    asTyped: ['password'],
+    limits: { firstName: 40, lastName: 40 },
+    open: register,
+  },
+  { name: "a form content's questions", fields: ['0'], open: contentForm },
+  { name: "a cart attendee's questions", fields: ['0'], open: attendeeForm },
+];
+
+const rows = forms.flatMap((form) => form.fields.map((field) => [form.name, field, form] as const));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  S.load({ languageCode: 'en' });
+});
+afterEach(() => vi.useRealTimers());
+
+describe('typed texts in every form', () => {
+  it.each(rows)('%s, %s: blanks alone are no answer, and it says so once left', async (...row) => {
+    const [, field, form] = row;
+    const typed = await form.open();
+    expect(typed.sendable()).toBe(true);
+    await typed.type(field, '     ');
+    expect(typed.shown(field)).toBeUndefined();
+    typed.leave(field);
+    expect([typed.sendable(), typed.shown(field)]).toEqual([false, S.current.mandatoryField]);
+  });
+
+  it.each(rows)('%s, %s: an answer goes without blanks around it', async (...row) => {
+    const [, field, form] = row;
+    const typed = await form.open();
+    const fitting = field === 'email' ? 'ona@vila.cat' : 'Marta Soler i Puig';
+    await typed.type(field, `  ${fitting}  `);
+    expect(typed.sendable()).toBe(true);
+    const asTyped = form.asTyped?.includes(field) ?? false;
+    expect(await typed.sent(field)).toBe(asTyped ? `  ${fitting}  ` : fitting);
+  });
+
+  const limited = forms.flatMap((form) =>
+    Object.entries(form.limits ?? {}).map(
+      ([field, limit]) => [form.name, field, limit, form] as const,
+    ),
+  );
+  it.each(limited)(
+    '%s, %s: a text past its limit of %i is never sent, and it says so once left',
+    async (...row) => {
+      const [, field, limit, form] = row;
+      const typed = await form.open();
+      await typed.type(field, 'x'.repeat(limit + 1));
+      typed.leave(field);
+      expect(typed.sendable()).toBe(false);
+      expect(typed.shown(field)).toBeTruthy();
+    },
+  );
+});

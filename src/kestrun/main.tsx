@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { installImportAgain } from '@/foundation/importAgain';
 import { setDebugPrint } from '@/foundation/Logger';
 import { S } from '@/app_translations/S';
 import { loadRestOfTextsAfterFirstView } from '@/app_translations/restOfTexts';
@@ -16,6 +17,9 @@ import { MainRouterHolder } from './app/MainRouterHolder';
 import { StartupRoot } from './app/StartupRoot';
 import { defaultPlatformAdapters } from './di/PlatformAdapters';
 import { locator } from './di/setupLocator';
+
+// Before any code is fetched: a fetch of code that failed is then asked again afresh.
+installImportAgain();
 
 // Production builds print no debug line at all, not even a failed crash-report set-up.
 if (import.meta.env.PROD) setDebugPrint(() => undefined);

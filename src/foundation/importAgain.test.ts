@@ -1,4 +1,10 @@
-import { codeImporter, failedModuleAddress, type CodeFetcher } from './importAgain';
+import {
+  codeImporter,
+  failedModuleAddress,
+  KeptCodeFailure,
+  reloadForCode,
+  type CodeFetcher,
+} from './importAgain';
 
 const chunk = 'https://app.example/assets/LoginPage-C9Ved7C.js';
 
@@ -7,18 +13,27 @@ const chunk = 'https://app.example/assets/LoginPage-C9Ved7C.js';
  * that address fails at once and asks nothing; or, with `forgets`, as newer engines are, fetching
  * again. `failing` holds the files the server cannot serve (the link under them is down).
  */
-function engine({ forgets = false } = {}) {
+function engine({ forgets = false, imports = new Map<string, string>() } = {}) {
   const failing = new Set<string>();
   const requests: string[] = [];
   const moduleMap = new Map<string, Promise<{ address: string }>>();
   const fileOf = (address: string) => new URL(address).pathname;
-  const importAt = (address: string) => {
+  const fetchFailure = (address: string) =>
+    new TypeError(`Failed to fetch dynamically imported module: ${address}`);
+  const importAt = (address: string): Promise<{ address: string }> => {
     const known = moduleMap.get(address);
     if (known) return known;
     requests.push(address);
+    // A module that imports another (`imports`, by file) fails with it, named by its own address.
+    const dependency = imports.get(fileOf(address));
     const imported = failing.has(fileOf(address))
-      ? Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`))
-      : Promise.resolve({ address });
+      ? Promise.reject(fetchFailure(address))
+      : dependency
+        ? importAt(new URL(dependency, address).href).then(
+            () => ({ address }),
+            () => Promise.reject(fetchFailure(address)),
+          )
+        : Promise.resolve({ address });
     moduleMap.set(address, imported);
     if (forgets) imported.catch(() => moduleMap.delete(address));
     return imported;
@@ -73,10 +88,26 @@ describe('importAgain', () => {
     // A fresh fetch that fails is forgotten too: the next ask takes another address.
     const answers = browser.fetcher.answers;
     browser.fetcher.answers = () => Promise.resolve(true);
-    await expect(load()).rejects.toThrow(`${chunk}?again=1`);
+    await expect(load()).rejects.toBeInstanceOf(KeptCodeFailure);
     browser.fetcher.answers = answers;
     browser.failing.clear();
     await expect(load()).resolves.toEqual({ address: `${chunk}?again=2` });
+  });
+
+  it("tells a code whose dependency's failure is kept as one that only a new load fetches", async () => {
+    const shared = 'https://app.example/assets/Button-Q7Nc6Ny.js';
+    const browser = engine({ imports: new Map([['/assets/LoginPage-C9Ved7C.js', shared]]) });
+    const importAgain = codeImporter(browser.fetcher);
+    const load = () => importAgain(() => browser.importAt(chunk));
+    browser.failing.add('/assets/Button-Q7Nc6Ny.js');
+    await expect(load()).rejects.toThrow(`dynamically imported module: ${chunk}`);
+    // The link is back: the page's chunk comes afresh, but imports the shared one at its own
+    // address, whose failure the engine keeps.
+    browser.failing.clear();
+    const failure = await load().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(KeptCodeFailure);
+    expect((failure as KeptCodeFailure).address).toBe(chunk);
+    expect(browser.requests).toEqual([chunk, shared, `${chunk}?again=1`]);
   });
 
   it('leaves a failure that names no code address as it is', async () => {
@@ -96,5 +127,38 @@ describe('failedModuleAddress', () => {
     ['another failure', 'The texts of this page did not load', undefined],
   ])('%s', (_engine, message, address) => {
     expect(failedModuleAddress(new TypeError(message))).toBe(address);
+  });
+});
+
+describe('reloadForCode', () => {
+  const kept = new KeptCodeFailure(chunk, new TypeError('Failed to fetch'));
+
+  it('loads the page again once for a code that only a new load fetches, never in a loop', () => {
+    const session = new Map<string, string>();
+    const store = {
+      getItem: (key: string) => session.get(key) ?? null,
+      setItem: (key: string, value: string) => void session.set(key, value),
+    };
+    const reload = vi.fn();
+    expect(reloadForCode(kept, store, reload)).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+    // After the new load the same code failed again: told, not loaded again.
+    expect(reloadForCode(kept, store, reload)).toBe(false);
+    expect(reload).toHaveBeenCalledTimes(1);
+    // Another code gets its own new load.
+    expect(reloadForCode(new KeptCodeFailure(`${chunk}x`, undefined), store, reload)).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves every other failure to the in-place Retry', () => {
+    const reload = vi.fn();
+    expect(
+      reloadForCode(
+        new TypeError(`Failed to fetch dynamically imported module: ${chunk}`),
+        undefined,
+        reload,
+      ),
+    ).toBe(false);
+    expect(reload).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
-// Every dynamic import of the built app's chunks goes through `importAgain`
-// (src/foundation/importAgain.ts): on an engine that keeps a failed module fetch, a load asked
+// Every dynamic import of the built app's chunks goes through the app's code importer
+// (`codeImporter` in src/foundation/importAgain.ts, put in place by
+// src/kestrun/app/installImportAgain.ts): on an engine that keeps a failed module fetch, a load asked
 // again (a Retry, a later opening) then fetches the code at a fresh address instead of failing at
 // once. The wrap is put on the chunks' own `import()` of a chunk, after the bundler has written
 // what the code takes from the chunk (`.then(m => m.n)` where a module lies inside a shared

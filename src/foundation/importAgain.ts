@@ -1,5 +1,5 @@
 /**
- * What fetches code for `importAgain`: whether the server serves an address now, and an import of
+ * What fetches code for `codeImporter`: whether the server serves an address now, and an import of
  * an address.
  */
 export interface CodeFetcher {
@@ -20,7 +20,7 @@ export function failedModuleAddress(error: unknown): string | undefined {
  * A code that the engine will not fetch in place: fetched afresh while the server serves it, it
  * still failed, for a module it imports failed before and the engine keeps that failure (or, on
  * an engine that does not, the link dropped again meanwhile). Only a new load of the page fetches
- * it (`reloadForCode`).
+ * it (`ui_kit/tools/reloadForCode.ts`).
  */
 export class KeptCodeFailure extends Error {
   constructor(
@@ -60,9 +60,9 @@ export function codeImporter(fetcher: CodeFetcher): <T>(importIt: () => Promise<
       }
       // A link that is down fails here too, and the failure is told as it came.
       if (!(await fetcher.answers(address))) throw error;
-      const fresh = new URL(address);
-      fresh.searchParams.set('again', String(++tries));
-      const again = fetcher.importAt(fresh.href).catch(async (failure: unknown) => {
+      // Chunk addresses carry no fragment; a query of their own is kept.
+      const fresh = `${address}${address.includes('?') ? '&' : '?'}again=${++tries}`;
+      const again = fetcher.importAt(fresh).catch(async (failure: unknown) => {
         if (fetchedAgain.get(address) === again) fetchedAgain.delete(address);
         if (failedModuleAddress(failure) !== undefined && (await fetcher.answers(address)))
           throw new KeptCodeFailure(address, failure);
@@ -71,52 +71,4 @@ export function codeImporter(fetcher: CodeFetcher): <T>(importIt: () => Promise<
       fetchedAgain.set(address, again);
       return again as Promise<T>;
     });
-}
-
-const browserFetcher: CodeFetcher = {
-  answers: (address) =>
-    fetch(address, { cache: 'no-store' }).then(
-      (response) => {
-        void response.body?.cancel();
-        return response.ok;
-      },
-      () => false,
-    ),
-  importAt: (address) => import(/* @vite-ignore */ address),
-};
-
-/**
- * Puts `importAgain` where the build's chunks reach it (see scripts/importsFetchedAgain.ts, which
- * passes each dynamic import of the app's chunks through it), so that every code load of the app,
- * and its Retry, works alike on either kind of engine.
- */
-export function installImportAgain(): void {
-  (globalThis as { __tramunImportAgain?: unknown }).__tramunImportAgain ??=
-    codeImporter(browserFetcher);
-}
-
-const RELOADED_FOR = 'tramun.reloadedForCode';
-
-/**
- * The last way to a code that cannot be fetched in place: loads the page again at its address,
- * which keeps what the app stores, and answers true; once for an address in a browser session, so
- * that a code that does not come after the new load either is told, never reloaded in a loop.
- * Answers false for any other failure.
- */
-export function reloadForCode(
-  error: unknown,
-  session?: Pick<Storage, 'getItem' | 'setItem'>,
-  reload: () => void = () => location.reload(),
-): boolean {
-  if (!(error instanceof KeptCodeFailure)) return false;
-  try {
-    const store = session ?? sessionStorage;
-    if (store.getItem(RELOADED_FOR) === error.address) return false;
-    store.setItem(RELOADED_FOR, error.address);
-  } catch {
-    // Without a session store there is no way to tell a loop: the failure is told.
-    return false;
-  }
-  reload();
-  return true;
 }

@@ -1,6 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { installImportAgain } from '@/foundation/importAgain';
 import { setDebugPrint } from '@/foundation/Logger';
 import { S } from '@/app_translations/S';
 import { loadRestOfTextsAfterFirstView } from '@/app_translations/restOfTexts';
@@ -11,6 +10,7 @@ import {
 import { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
 import { runStorageProof } from '@/data/storageProof';
 import { AppConfig } from './app/config/AppConfig';
+import { installImportAgain } from './app/installImportAgain';
 import { ProdEnv } from './app/config/ProdEnv';
 import { mainSetup } from './app/mainSetup';
 import { MainRouterHolder } from './app/MainRouterHolder';

@@ -1,8 +1,8 @@
 import { lazy, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { useS } from '@/app_translations/SProvider';
-import { reloadForCode } from '@/foundation/importAgain';
 import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 import { Logger } from '@/foundation/Logger';
+import { reloadForCode } from '@/ui_kit/tools/reloadForCode';
 import { MainLandmark } from '@/ui_kit/layout/MainLandmark';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { failureText } from '@/ui_kit/states/failureMessage';

@@ -1,8 +1,8 @@
 import { lazy, useEffect, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
-import { reloadForCode } from '@/foundation/importAgain';
 import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 import { Logger } from '@/foundation/Logger';
+import { reloadForCode } from './reloadForCode';
 import { useKitS } from '../i18n/useKitS';
 import { FailureNotice } from '../states/FailureNotice';
 import { failureText } from '../states/failureMessage';

@@ -6,6 +6,7 @@ import generated from './scripts/generatedFolders.cjs';
 import react from '@vitejs/plugin-react';
 import { createDemoBackend } from './demo_backend/app.mjs';
 import { FIRST_PAGE_ROOTS, firstViewTexts } from './scripts/firstViewTexts.ts';
+import { importsFetchedAgain } from './scripts/importsFetchedAgain.ts';
 import { pageCodeInOneTrip } from './scripts/pageCodeInOneTrip.ts';
 
 // The demo back end answers /api on the same origin as the app, in dev and in preview.
@@ -268,6 +269,8 @@ export default defineConfig(({ command, mode }) => {
       pageCode.plugin,
       // Unit tests cut the tables as the builds do, and fetch them whole before they start.
       firstViewTexts({ split: command === 'build' || unitTests, gateLazyModules: !unitTests }),
+      // A code load asked again fetches afresh where the engine keeps a failed fetch.
+      importsFetchedAgain(),
     ],
     // '@/x' is src/x, as in tsconfig.base.json's paths; the development pages inherit it.
     resolve: {

@@ -146,3 +146,38 @@ for (const c of contentBlocks) {
     await expectAccessible(page);
   });
 }
+
+test('a page whose shared code fails to arrive opens at Retry, in place where the browser fetches it again, else by a new load of its address', async ({
+  page,
+}) => {
+  // A chunk the language page shares with a few others and the settings page does not import: a
+  // browser that keeps the failed fetch keeps it for every page that imports it.
+  const chunk = /\/assets\/AppBarDiscard-[^/]*\.js$/;
+  const held = await holdChunk(page, chunk);
+  const settings = await openAddress(page, '/settings', '/settings');
+  await settings.getByRole('button', { name: /^Idioma/ }).click();
+
+  const top = topPage(page);
+  const retry = await expectCodeRetry(page, top);
+  expect(held.refused()).toBeGreaterThan(0);
+  const address = new URL(page.url()).pathname;
+  await expectAccessible(page);
+
+  let loads = 0;
+  page.on('load', () => loads++);
+  held.letThrough();
+  await retry.click();
+  // Either the page draws in place, or the app loads again at the address it is on, past the
+  // on-boarding a newcomer meets at every load: the language page has no address of its own, so
+  // the settings page it opened from is there, and opens it.
+  const language = top.getByRole('button', { name: 'Català' });
+  await expect(language.or(top.and(page.locator('[data-route="/on-boarding"]')))).toBeVisible();
+  if (loads > 0) {
+    await passOnBoarding(page);
+    await top.getByRole('button', { name: /^Idioma/ }).click();
+  }
+  await expect(language).toBeVisible();
+  expect(loads).toBeLessThanOrEqual(1);
+  expect(new URL(page.url()).pathname).toBe(address);
+  await expectAccessible(page);
+});

@@ -118,3 +118,56 @@ test('a failed month shows its error a second later, and the month loads when re
     .click();
   await expect(top.getByRole('button', { name: /Council meeting/ })).toBeVisible();
 });
+
+test("a card whose Plaxa name is longer than its line keeps it on one line, cut, and gives it whole to the card's reader, in both views", async ({
+  page,
+}) => {
+  // The demo's Plaxa names fit a phone's line; the month's answer is given a longer one.
+  const longName = 'Associació de Veïns i Veïnes del Barri Marítim i de la Platja de Llevant';
+  await page.route('**/api/contents/calendar/month/events*', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as {
+      contents?: Record<string, { plaxa?: { name?: string } }[]>;
+    };
+    for (const day of Object.values(body.contents ?? {}))
+      for (const event of day) if (event.plaxa) event.plaxa.name = longName;
+    await route.fulfill({ response, json: body });
+  });
+  const top = await openAgenda(page);
+
+  const expectWholeNameInOneLine = async (card: Locator) => {
+    await expect(card).toBeVisible();
+    // Whoever reaches the card, by keyboard or screen reader, reads the whole name as its own.
+    await expect(card).toHaveAccessibleName(new RegExp(`^${longName}`));
+    const drawn = await card.getByText(longName).evaluate((el) => {
+      const style = getComputedStyle(el);
+      const card = el.closest('[role="button"]')!.getBoundingClientRect();
+      return {
+        cut: el.scrollWidth > el.clientWidth,
+        overflow: style.overflowX,
+        ellipsis: style.textOverflow,
+        lines: Math.round(el.getBoundingClientRect().height / parseFloat(style.lineHeight)),
+        cardInView: card.right <= window.innerWidth,
+      };
+    });
+    expect(drawn).toEqual({
+      cut: true,
+      overflow: 'hidden',
+      ellipsis: 'ellipsis',
+      lines: 1,
+      cardInView: true,
+    });
+    await card.focus();
+    await expect(card).toBeFocused();
+    await expectAccessible(page);
+  };
+
+  await top.getByRole('button', { name: dayLabel(dayOfThisMonth(3)) }).click();
+  await expectWholeNameInOneLine(
+    top.getByRole('region', { name: 'Events' }).getByRole('button', { name: /Open-air cinema/ }),
+  );
+  await top.getByRole('button', { name: 'Events', exact: true }).click();
+  await expectWholeNameInOneLine(
+    top.getByTestId('agenda-list').getByRole('button', { name: /Open-air cinema/ }),
+  );
+});

@@ -10,12 +10,16 @@ import {
 import { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
 import { runStorageProof } from '@/data/storageProof';
 import { AppConfig } from './app/config/AppConfig';
+import { installImportAgain } from './app/installImportAgain';
 import { ProdEnv } from './app/config/ProdEnv';
 import { mainSetup } from './app/mainSetup';
 import { MainRouterHolder } from './app/MainRouterHolder';
 import { StartupRoot } from './app/StartupRoot';
 import { defaultPlatformAdapters } from './di/PlatformAdapters';
 import { locator } from './di/setupLocator';
+
+// Before any code is fetched: a fetch of code that failed is then asked again afresh.
+installImportAgain();
 
 // Production builds print no debug line at all, not even a failed crash-report set-up.
 if (import.meta.env.PROD) setDebugPrint(() => undefined);

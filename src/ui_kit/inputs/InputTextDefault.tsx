@@ -459,6 +459,9 @@ export function InputTextDefault({
           cursor: readOnly && onTap ? 'pointer' : undefined,
           '& .MuiOutlinedInput-input': {
             p: multiline ? 0 : `${padding}px`,
+            // The trailing icon's button keeps its own room beside the text, so a long hint
+            // ("Nombre de usuario o correo electrónico") is not cut before the icon.
+            pr: !multiline && endAdornment ? '4px' : undefined,
             cursor: readOnly && onTap ? 'pointer' : undefined,
             '&::placeholder': { color: AppColors.generalGrey, opacity: 1 },
           },

@@ -2,6 +2,7 @@ import { lazy, useEffect, useState, type ComponentProps, type ComponentType } fr
 import { useS } from '@/app_translations/SProvider';
 import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 import { Logger } from '@/foundation/Logger';
+import { reloadForCode } from '@/ui_kit/tools/reloadForCode';
 import { MainLandmark } from '@/ui_kit/layout/MainLandmark';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { failureText } from '@/ui_kit/states/failureMessage';
@@ -36,19 +37,26 @@ export function lazyPage<T extends ComponentType<any>>(
         (error: unknown) => {
           log.warning("A page's code could not be fetched", error);
           const failed = current;
+          const byRetry = retried;
+          retried = false;
           function Failed({ retry }: DrawProps<P>) {
             // Once told, the next opening of the page fetches again; asking sooner would loop
             // on a link that stays down.
             useEffect(() => {
               if (current === failed) current = attempt();
+              // A Retry that found the code one the engine will not fetch in place goes on
+              // with the last way to it, a new load of the page.
+              if (byRetry) reloadForCode(error);
             }, []);
-            return <PageCodeFailed onRetry={retry} />;
+            return <PageCodeFailed onRetry={() => reloadForCode(error) || retry()} />;
           }
           return { default: Failed };
         },
       ),
     );
   let current = attempt();
+  // Whether the next failure answers a Retry.
+  let retried = false;
 
   function LazyPage(props: P) {
     // Each drawing keeps the component it began with: changing it would mount the page again and
@@ -60,6 +68,7 @@ export function lazyPage<T extends ComponentType<any>>(
     }
     const View = drawn.view;
     const retry = () => {
+      retried = true;
       if (current === View) current = attempt();
       setDrawn({ view: current });
     };

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import {
   AnimatedRowButtons,
+  tabWidths,
   thumbAlignment,
   type AnimatedRowButtonsHandle,
 } from './AnimatedRowButtons';
@@ -96,9 +97,22 @@ describe('AnimatedRowButtons', () => {
       whiteSpace: 'nowrap',
     });
     expect(screen.getByText('B')).toHaveStyle({ color: '#C8E7E3' });
-    expect(container.querySelector('[data-thumb]')).toHaveStyle({
-      transition: 'transform 250ms linear',
-    });
+    expect(getComputedStyle(container.querySelector('[data-thumb]')!).transition).toMatch(
+      /^transform 250ms linear, ?width 250ms linear$/,
+    );
+  });
+});
+
+describe('tabWidths', () => {
+  it.each([
+    ['labels that fit their equal share keep equal tabs', [60, 70, 50, 40], [80, 80, 80, 80]],
+    // "Communauté" needs more than a quarter: each tab its label and a quarter of the rest.
+    ['a longer label takes its room from the rest', [70, 90, 60, 40], [85, 105, 75, 55]],
+    ['labels needing more than the whole give up alike', [100, 200, 100, 0], [80, 160, 80, 0]],
+    ['labels not yet measured share alike', [0, 0, 0, 0], [80, 80, 80, 80]],
+    ['no tab', [], []],
+  ])('%s', (_case, needs, widths) => {
+    expect(tabWidths(320, needs)).toEqual(widths);
   });
 });
 

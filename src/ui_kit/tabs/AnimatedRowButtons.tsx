@@ -53,15 +53,55 @@ export function thumbAlignment(index: number, count: number, edgeInset = 0.02): 
   return (index / (count - 1)) * (2 - 2 * edgeInset) - 1 + edgeInset;
 }
 
-/** A label on one line, scaled down to fit its tab and never up. */
-function FittedLabel({ text, color }: { text: string; color: string }) {
+/** A tab's room on each side of its label. */
+const TAB_PADDING = 8;
+
+/**
+ * The tabs' widths in a switch `width` wide, from the width each label needs on one line (with
+ * its tab's padding; 0 until measured). Equal where every label fits its equal share, as the
+ * switch is drawn; where one does not ("Communauté", "Komunitatea"), each tab takes what its label
+ * needs and an equal share of the rest; where the labels need more than the whole, every tab gives
+ * up the same fraction, so that every label is scaled alike and none is drawn smaller than its
+ * neighbours.
+ */
+export function tabWidths(width: number, needs: readonly number[]): number[] {
+  const n = needs.length;
+  if (n === 0) return [];
+  const equal = width / n;
+  if (needs.every((need) => need <= equal)) return needs.map(() => equal);
+  const total = needs.reduce((sum, need) => sum + need, 0);
+  if (total > width) return needs.map((need) => (need * width) / total);
+  const share = (width - total) / n;
+  return needs.map((need) => need + share);
+}
+
+/**
+ * A label on one line, scaled down to fit its tab and never up; it tells the width it needs
+ * unscaled, so that the switch can give its tab that room.
+ */
+function FittedLabel({
+  text,
+  color,
+  onNeed,
+}: {
+  text: string;
+  color: string;
+  onNeed: (width: number) => void;
+}) {
   const box = useRef<HTMLSpanElement>(null);
   const label = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
+  const told = useRef(onNeed);
+  told.current = onNeed;
   useLayoutEffect(() => {
+    let frame = 0;
     const fit = () => {
       const room = box.current?.clientWidth ?? 0;
       const need = label.current?.scrollWidth ?? 0;
+      // Told at the next frame: resizing the tabs inside the observer's own round would resize
+      // what it watches in that round, which the browser reports as a loop.
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => told.current(need));
       setScale(room > 0 && need > room ? room / need : 1);
     };
     // Measured as the browser lays the page out, before it paints: measured at once, the label
@@ -74,7 +114,10 @@ function FittedLabel({ text, color }: { text: string; color: string }) {
     const observer = new ResizeObserver(fit);
     observer.observe(box.current);
     observer.observe(label.current);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
   }, [text]);
   return (
     <Box
@@ -86,6 +129,7 @@ function FittedLabel({ text, color }: { text: string; color: string }) {
         component="span"
         ref={label}
         sx={{
+          flexShrink: 0,
           fontSize: 12,
           fontWeight: 600,
           color,
@@ -123,11 +167,28 @@ export function AnimatedRowButtons({
   };
   useImperativeHandle(ref, () => ({ goFirst: () => select(0) }));
 
-  const tabWidth = n > 0 ? width / n : width;
+  const [needs, setNeeds] = useState<readonly number[]>([]);
+  const needOf = (index: number) => (width: number) =>
+    setNeeds((known) => {
+      // A pixel more than measured: the browser rounds the room it reports.
+      const need = width + 2 * TAB_PADDING + 1;
+      if (known[index] === need && known.length === n) return known;
+      return Array.from({ length: n }, (_, i) => (i === index ? need : (known[i] ?? 0)));
+    });
+  const widths = tabWidths(
+    width,
+    labels.map((_, i) => needs[i] ?? 0),
+  );
+  const equal = widths.every((w) => w === widths[0]);
+  const tabWidth = widths[selectedIndex] ?? (n > 0 ? width / n : width);
   const thumbWidth = Math.max(0, tabWidth - 6);
   const thumbHeight = Math.max(0, height - 4);
   const alignment = thumbAlignment(selectedIndex, n, edgeInset);
-  const thumbLeft = ((width - thumbWidth) * (alignment + 1)) / 2;
+  // Equal tabs place the thumb by its alignment; tabs sized to their labels under the chosen one.
+  const tabStart = widths.slice(0, selectedIndex).reduce((sum, w) => sum + w, 0);
+  const thumbLeft = equal
+    ? ((width - thumbWidth) * (alignment + 1)) / 2
+    : tabStart + (tabWidth - thumbWidth) / 2;
 
   return (
     <Box
@@ -155,7 +216,7 @@ export function AnimatedRowButtons({
           backgroundColor: palette.thumb,
           boxShadow: palette.thumbShadow,
           transform: `translateX(${thumbLeft}px)`,
-          transition: `transform ${duration}ms linear`,
+          transition: `transform ${duration}ms linear, width ${duration}ms linear`,
         }}
       />
       <Box sx={{ position: 'relative', display: 'flex', height: '100%' }}>
@@ -167,9 +228,10 @@ export function AnimatedRowButtons({
             onClick={() => select(i)}
             sx={{
               position: 'relative',
-              width: tabWidth,
+              width: widths[i],
+              flexShrink: 0,
               height,
-              px: '8px',
+              px: `${TAB_PADDING}px`,
               borderRadius: '8px',
               boxSizing: 'border-box',
               font: 'inherit',
@@ -178,6 +240,7 @@ export function AnimatedRowButtons({
             <FittedLabel
               text={label}
               color={i === selectedIndex ? palette.chosen : palette.other}
+              onNeed={needOf(i)}
             />
             {i > 0 && (
               <Box

@@ -25,18 +25,21 @@ const bar = {
   backgroundColor: AppColors.white,
 } as const;
 
+// Equal items as far as their labels allow: an item is never narrower than its label on one
+// line, and the others share what is left ("Mon portefeuille" beside "Je").
 const item = {
   transition:
     'color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, padding-top 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
-  padding: '0px 12px',
-  minWidth: 0,
+  padding: '0px 6px',
+  minWidth: 'max-content',
   maxWidth: 168,
   flexDirection: 'column',
-  flex: '1',
+  flex: '1 1 0',
   backgroundColor: AppColors.white,
 } as const;
 
 const label = {
+  whiteSpace: 'nowrap',
   fontFamily: APP_FONT_FAMILY,
   fontSize: 12,
   fontWeight: 600,

@@ -2,6 +2,7 @@ import { lazy, useEffect, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 import { Logger } from '@/foundation/Logger';
+import { reloadForCode } from './reloadForCode';
 import { useKitS } from '../i18n/useKitS';
 import { FailureNotice } from '../states/FailureNotice';
 import { failureText } from '../states/failureMessage';
@@ -61,19 +62,28 @@ export function lazyView<P extends object>(
         (error: unknown) => {
           log.warning("A view's code could not be fetched", error);
           const failed = current;
+          const byRetry = retried;
+          retried = false;
           function Failed({ retry }: Drawing<P>) {
             // Once the failure is shown, a later drawing fetches again; asking sooner would loop
             // on a link that stays down.
             useEffect(() => {
               if (current === failed) current = attempt();
+              // A Retry that found the code one the engine will not fetch in place goes on
+              // with the last way to it, a new load of the page.
+              if (byRetry) reloadForCode(error);
             }, []);
-            return decorative ? null : <ViewCodeFailed onRetry={retry} />;
+            return decorative ? null : (
+              <ViewCodeFailed onRetry={() => reloadForCode(error) || retry()} />
+            );
           }
           return { default: Failed };
         },
       ),
     );
   let current = attempt();
+  // Whether the next failure answers a Retry.
+  let retried = false;
 
   function View(props: P) {
     // Each drawing keeps the component it began with: changing it would mount the view again and
@@ -91,6 +101,7 @@ export function lazyView<P extends object>(
     }
     const Drawn = drawn.view;
     const retry = () => {
+      retried = true;
       if (current === Drawn) current = attempt();
       setDrawn({ view: current });
     };

@@ -44,9 +44,11 @@ export function LoginPage({ locator = appLocator }: LoginPageProps) {
       <Box component="header" sx={{ p: '8px' }}>
         <WebBackButton />
       </Box>
+      {/* The app's side margin of 16: the longest user-name hint ("Nombre de usuario o correo
+          electrónico") then holds in its field beside the icon. */}
       <Box
         component="main"
-        sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '16px', px: '24px' }}
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '16px', px: '16px' }}
       >
         <Box component="h1" sx={{ m: 0, display: 'flex', justifyContent: 'center', mb: '16px' }}>
           {logo.svg({ width: 110, height: 128, alt: 'Tramun' })}

@@ -55,7 +55,18 @@ export function Agenda({ manager, navigation, header, format = 'month', onDay }:
     );
   } else {
     list = (
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: '8px' }}>
+      <Box
+        component="ul"
+        // The column is the list's width, never a card's longest line: a long name is cut there.
+        sx={{
+          listStyle: 'none',
+          m: 0,
+          p: 0,
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr)',
+          gap: '8px',
+        }}
+      >
         {manager.selectedEvents.map((event) => (
           <Box component="li" key={event.id}>
             <AgendaEventPresenter event={event} onTap={openEvent(navigation)} />

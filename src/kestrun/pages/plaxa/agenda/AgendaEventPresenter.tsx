@@ -35,15 +35,18 @@ export function AgendaEventPresenter({
         />
         <Box sx={{ flex: 1, minWidth: 0, p: '8px 12px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
+            {/* One line cut with an ellipsis, not a sideways scroll: a scroll region inside the
+                card would be one that no keyboard reaches, and a second control inside the one
+                that opens the event. The whole name stays in the card's name, which is what a
+                keyboard or a screen reader reaches, and the event's page shows it whole. */}
             <Typography
               component="span"
+              noWrap
               sx={{
                 flex: 1,
                 minWidth: 0,
                 fontSize: 12,
                 fontWeight: 600,
-                whiteSpace: 'nowrap',
-                overflowX: 'auto',
                 color: AppColors.generalText,
               }}
             >

@@ -1,0 +1,130 @@
+import {
+  codeImporter,
+  failedModuleAddress,
+  KeptCodeFailure,
+  type CodeFetcher,
+} from './importAgain';
+
+const chunk = 'https://app.example/assets/LoginPage-C9Ved7C.js';
+
+/**
+ * An engine as Debian's Chromium is: a module map that keeps a failed fetch, so a later import of
+ * that address fails at once and asks nothing; or, with `forgets`, as newer engines are, fetching
+ * again. `failing` holds the files the server cannot serve (the link under them is down).
+ */
+function engine({ forgets = false, imports = new Map<string, string>() } = {}) {
+  const failing = new Set<string>();
+  const requests: string[] = [];
+  const moduleMap = new Map<string, Promise<{ address: string }>>();
+  const fileOf = (address: string) => new URL(address).pathname;
+  const fetchFailure = (address: string) =>
+    new TypeError(`Failed to fetch dynamically imported module: ${address}`);
+  const importAt = (address: string): Promise<{ address: string }> => {
+    const known = moduleMap.get(address);
+    if (known) return known;
+    requests.push(address);
+    // A module that imports another (`imports`, by file) fails with it, named by its own address.
+    const dependency = imports.get(fileOf(address));
+    const imported = failing.has(fileOf(address))
+      ? Promise.reject(fetchFailure(address))
+      : dependency
+        ? importAt(new URL(dependency, address).href).then(
+            () => ({ address }),
+            () => Promise.reject(fetchFailure(address)),
+          )
+        : Promise.resolve({ address });
+    moduleMap.set(address, imported);
+    if (forgets) imported.catch(() => moduleMap.delete(address));
+    return imported;
+  };
+  const fetcher: CodeFetcher = {
+    answers: (address) => Promise.resolve(!failing.has(fileOf(address))),
+    importAt,
+  };
+  return { failing, requests, fetcher, importAt };
+}
+
+describe('importAgain', () => {
+  it('fetches a code whose failure the engine keeps at a fresh address once the server serves it, and keeps that one module', async () => {
+    const browser = engine();
+    const importAgain = codeImporter(browser.fetcher);
+    const load = () => importAgain(() => browser.importAt(chunk));
+    browser.failing.add('/assets/LoginPage-C9Ved7C.js');
+
+    await expect(load()).rejects.toThrow(`dynamically imported module: ${chunk}`);
+    expect(browser.requests).toEqual([chunk]);
+    // The link is back: the engine answers the old address with its kept failure and asks
+    // nothing, so the code comes at a fresh address.
+    browser.failing.clear();
+    const module = await load();
+    expect(module.address).toBe(`${chunk}?again=1`);
+    expect(browser.requests).toEqual([chunk, `${chunk}?again=1`]);
+    // Every later load has the same module, fetched once.
+    await expect(load()).resolves.toBe(module);
+    expect(browser.requests).toHaveLength(2);
+  });
+
+  it('asks the same address again where the engine forgets the failure', async () => {
+    const browser = engine({ forgets: true });
+    const importAgain = codeImporter(browser.fetcher);
+    browser.failing.add('/assets/LoginPage-C9Ved7C.js');
+    await expect(importAgain(() => browser.importAt(chunk))).rejects.toThrow(TypeError);
+    browser.failing.clear();
+    await expect(importAgain(() => browser.importAt(chunk))).resolves.toEqual({ address: chunk });
+    expect(browser.requests).toEqual([chunk, chunk]);
+  });
+
+  it('tells the failure as it came while the server does not serve the code, and tries afresh at each ask after', async () => {
+    const browser = engine();
+    const importAgain = codeImporter(browser.fetcher);
+    const load = () => importAgain(() => browser.importAt(chunk));
+    browser.failing.add('/assets/LoginPage-C9Ved7C.js');
+    await expect(load()).rejects.toThrow(chunk);
+    await expect(load()).rejects.toThrow(chunk);
+    // No fresh address is spent while the link stays down.
+    expect(browser.requests).toEqual([chunk]);
+
+    // A fresh fetch that fails is forgotten too: the next ask takes another address.
+    const answers = browser.fetcher.answers;
+    browser.fetcher.answers = () => Promise.resolve(true);
+    await expect(load()).rejects.toBeInstanceOf(KeptCodeFailure);
+    browser.fetcher.answers = answers;
+    browser.failing.clear();
+    await expect(load()).resolves.toEqual({ address: `${chunk}?again=2` });
+  });
+
+  it("tells a code whose dependency's failure is kept as one that only a new load fetches", async () => {
+    const shared = 'https://app.example/assets/Button-Q7Nc6Ny.js';
+    const browser = engine({ imports: new Map([['/assets/LoginPage-C9Ved7C.js', shared]]) });
+    const importAgain = codeImporter(browser.fetcher);
+    const load = () => importAgain(() => browser.importAt(chunk));
+    browser.failing.add('/assets/Button-Q7Nc6Ny.js');
+    await expect(load()).rejects.toThrow(`dynamically imported module: ${chunk}`);
+    // The link is back: the page's chunk comes afresh, but imports the shared one at its own
+    // address, whose failure the engine keeps.
+    browser.failing.clear();
+    const failure = await load().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(KeptCodeFailure);
+    expect((failure as KeptCodeFailure).address).toBe(chunk);
+    expect(browser.requests).toEqual([chunk, shared, `${chunk}?again=1`]);
+  });
+
+  it('leaves a failure that names no code address as it is', async () => {
+    const browser = engine();
+    const importAgain = codeImporter(browser.fetcher);
+    const broken = new SyntaxError('Unexpected token');
+    await expect(importAgain(() => Promise.reject(broken))).rejects.toBe(broken);
+    expect(browser.requests).toEqual([]);
+  });
+});
+
+describe('failedModuleAddress', () => {
+  it.each([
+    ['Chromium', `Failed to fetch dynamically imported module: ${chunk}`, chunk],
+    ['Firefox', `error loading dynamically imported module: ${chunk}`, chunk],
+    ['WebKit, which names none', 'Importing a module script failed.', undefined],
+    ['another failure', 'The texts of this page did not load', undefined],
+  ])('%s', (_engine, message, address) => {
+    expect(failedModuleAddress(new TypeError(message))).toBe(address);
+  });
+});

@@ -1,0 +1,74 @@
+/**
+ * What fetches code for `codeImporter`: whether the server serves an address now, and an import of
+ * an address.
+ */
+export interface CodeFetcher {
+  answers(address: string): Promise<boolean>;
+  importAt(address: string): Promise<unknown>;
+}
+
+// Chromium and its WebViews name the address of the module whose import failed, as Firefox does.
+const FAILED_ADDRESS = /dynamically imported module:\s*(\S+)/i;
+
+/** The address of the code an import could not fetch, when its error names one. */
+export function failedModuleAddress(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return FAILED_ADDRESS.exec(message)?.[1];
+}
+
+/**
+ * A code that the engine will not fetch in place: fetched afresh while the server serves it, it
+ * still failed, for a module it imports failed before and the engine keeps that failure (or, on
+ * an engine that does not, the link dropped again meanwhile). Only a new load of the page fetches
+ * it (`ui_kit/tools/reloadForCode.ts`).
+ */
+export class KeptCodeFailure extends Error {
+  constructor(
+    readonly address: string,
+    cause: unknown,
+  ) {
+    super(`The code at ${address} cannot be fetched again in place`, { cause });
+    this.name = 'KeptCodeFailure';
+  }
+}
+
+/**
+ * Imports by `importIt`, and where that fails again while the server serves the code, imports it
+ * at a fresh address. Engines that follow the HTML standard as it read until its recent change
+ * (Debian's Chromium, the Android WebViews not yet updated) keep a failed module fetch and answer
+ * every later import of that address with the same failure, sending nothing; newer engines fetch
+ * again, and so draw at the same address. A code fetched at a fresh address is kept for its
+ * address, so that every later import of it shares the one module. Where a module the code
+ * imports was the one that failed, its kept failure stays: the failure is then a
+ * `KeptCodeFailure`.
+ */
+export function codeImporter(fetcher: CodeFetcher): <T>(importIt: () => Promise<T>) => Promise<T> {
+  const fetchedAgain = new Map<string, Promise<unknown>>();
+  const failedBefore = new Set<string>();
+  let tries = 0;
+  return <T>(importIt: () => Promise<T>): Promise<T> =>
+    importIt().catch(async (error: unknown) => {
+      const address = failedModuleAddress(error);
+      if (address === undefined) throw error;
+      const kept = fetchedAgain.get(address);
+      if (kept) return kept as Promise<T>;
+      // A first failure is told as it came: asked again, an engine that forgets it fetches the
+      // code and what it imports at their own addresses.
+      if (!failedBefore.has(address)) {
+        failedBefore.add(address);
+        throw error;
+      }
+      // A link that is down fails here too, and the failure is told as it came.
+      if (!(await fetcher.answers(address))) throw error;
+      // Chunk addresses carry no fragment; a query of their own is kept.
+      const fresh = `${address}${address.includes('?') ? '&' : '?'}again=${++tries}`;
+      const again = fetcher.importAt(fresh).catch(async (failure: unknown) => {
+        if (fetchedAgain.get(address) === again) fetchedAgain.delete(address);
+        if (failedModuleAddress(failure) !== undefined && (await fetcher.answers(address)))
+          throw new KeptCodeFailure(address, failure);
+        throw failure;
+      });
+      fetchedAgain.set(address, again);
+      return again as Promise<T>;
+    });
+}

@@ -1,6 +1,13 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
-import { bodyOf, DEMO_USERNAME, language, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
+import {
+  bodyOf,
+  DEMO_USERNAME,
+  isDemoUser,
+  language,
+  signedInUser,
+  UNAUTHENTICATED,
+} from '../demoUser.mjs';
 import { readMultipart } from '../multipart.mjs';
 import { publicUser } from '../publicUser.mjs';
 import { civicAccounts, civicUsername } from './civic.mjs';
@@ -56,6 +63,8 @@ export function createAccountState() {
     /** A visitor's choice, kept per device ("x-device-id") until the visitor signs in. */
     /** @type {Map<string, string[]>} */
     deviceInterests: new Map(),
+    /** The other accounts' choices, by user name. @type {Map<string, string[]>} */
+    accountInterests: new Map(),
     /** Whom the demo user follows: those the fixtures mark, then what the session toggles. */
     followedUsers: new Set(
       Object.entries(users)
@@ -114,8 +123,15 @@ function catalogueOf(req) {
  */
 function choiceOf(req) {
   const state = stateOf(req);
-  if (signedInUser(req)) {
+  if (isDemoUser(req)) {
     return { get: () => state.selectedInterests, set: (ids) => (state.selectedInterests = ids) };
+  }
+  const user = signedInUser(req);
+  if (user) {
+    return {
+      get: () => state.accountInterests.get(user) ?? [],
+      set: (ids) => state.accountInterests.set(user, ids),
+    };
   }
   const header = req.headers['x-device-id'];
   const device = Array.isArray(header) ? header[0] : header;
@@ -184,7 +200,7 @@ function applyCard(state, body, files, card = state.idcard.card) {
  */
 export function cardOf(req) {
   const state = stateOf(req);
-  if (signedInUser(req)) return state.idcard.card;
+  if (isDemoUser(req)) return state.idcard.card;
   const name = civicUsername(req);
   if (name === undefined) return undefined;
   // Every signed-in account has a card to fill in, blank until its owner fills it.
@@ -298,9 +314,7 @@ export function registerAccountRoutes(router) {
   );
   // Any account's space, whichever sign-in it came through.
   router.get('/v2/user/space', (req) =>
-    signedInUser(req) || civicUsername(req) !== undefined
-      ? { json: { data: spaceMenu(req) } }
-      : UNAUTHENTICATED,
+    signedInUser(req) ? { json: { data: spaceMenu(req) } } : UNAUTHENTICATED,
   );
   router.get('/v2/interests', (req) => ({ json: { data: catalogueOf(req) } }));
   router.get('/v2/user/interests', (req) => {

@@ -312,16 +312,16 @@ test('opens My space signed in, with its menu and identity card', async ({ page 
   const top = topPage(page);
   await top.getByRole('navigation').getByRole('button', { name: 'Me', exact: true }).click();
   await expect(top).toHaveAttribute('data-route', '/my-space');
-  await expect(top.getByRole('button', { name: /Desats/ })).toBeVisible();
+  await expect(top.getByRole('button', { name: /^Saved/ })).toBeVisible();
   // The first group stays open at 0; the second greys out, and tickets are not in the menu.
-  await expect(top.getByRole('button', { name: /Bústia/ })).toBeVisible();
-  await expect(top.getByText('Iniciatives')).toBeVisible();
-  await expect(top.getByRole('button', { name: /Iniciatives/ })).toHaveCount(0);
+  await expect(top.getByRole('button', { name: /^Mailbox/ })).toBeVisible();
+  await expect(top.getByText('Initiatives')).toBeVisible();
+  await expect(top.getByRole('button', { name: /^Initiatives/ })).toHaveCount(0);
   // Proposals have no page to open, however many there are; the sent forms do.
-  await expect(top.getByText('Propostes')).toBeVisible();
-  await expect(top.getByRole('button', { name: /Propostes/ })).toHaveCount(0);
-  await expect(top.getByRole('button', { name: /Formularis/ })).toBeVisible();
-  await expect(top.getByText('Les meves entrades')).toHaveCount(0);
+  await expect(top.getByText('Proposals')).toBeVisible();
+  await expect(top.getByRole('button', { name: /^Proposals/ })).toHaveCount(0);
+  await expect(top.getByRole('button', { name: /^Forms/ })).toBeVisible();
+  await expect(top.getByText('My tickets')).toHaveCount(0);
   // The demo user has a card, so its entry asks for nothing.
   await expect(top.getByRole('button', { name: /Tramun ID/ })).toBeVisible();
   await expect(top.getByText('Info missing')).toHaveCount(0);

@@ -14,7 +14,7 @@ import { civicAccounts, civicUsername } from './civic.mjs';
 import { cleanPointRequester } from './cleanPoint.mjs';
 import { sentFormCount } from './messages.mjs';
 import { addOwnPlaxa, plaxaWire } from './plaxa.mjs';
-import { REFUSALS, say } from '../words.mjs';
+import { ownText, REFUSALS, say } from '../words.mjs';
 
 /**
  * The account, profiles, interests, the user's space, the identity card with its QR validation,
@@ -235,9 +235,42 @@ function blankCard(req, name) {
  * @param {DemoRequest} req
  */
 function spaceMenu(req) {
-  return stateOf(req).space.menu.map((/** @type {Fixture} */ entry) =>
-    entry.key === 'forms' ? { ...entry, total: sentFormCount(req) } : entry,
-  );
+  return stateOf(req).space.menu.map((/** @type {Fixture} */ entry) => ({
+    ...entry,
+    title: ownText(req, entry.title),
+    ...(entry.key === 'forms' ? { total: sentFormCount(req) } : {}),
+  }));
+}
+
+/**
+ * A profile's statistics and achievements with the server's own words in the request's
+ * language; the Plaxas' names stay as they are.
+ * @param {DemoRequest} req @param {Fixture} profile @returns {Fixture}
+ */
+function profileWire(req, profile) {
+  /** @param {unknown} text */
+  const said = (text) => (typeof text === 'string' ? ownText(req, text) : text);
+  /** @param {Fixture} item */
+  const itemWire = (item) => ({
+    ...item,
+    name: said(item.name),
+    description: said(item.description),
+  });
+  return {
+    ...profile,
+    achievements: profile.achievements.map((/** @type {Fixture} */ a) => ({
+      ...a,
+      title: said(a.title),
+      description: said(a.description),
+      actual_level: said(a.actual_level),
+    })),
+    stat_cards: profile.stat_cards.map((/** @type {Fixture} */ card) => ({
+      ...card,
+      ...(card.title === undefined ? {} : { title: said(card.title) }),
+      ...(card.item ? { item: itemWire(card.item) } : {}),
+      ...(Array.isArray(card.items) ? { items: card.items.map(itemWire) } : {}),
+    })),
+  };
 }
 
 /** @param {import('../router.mjs').Router} router */
@@ -297,7 +330,7 @@ export function registerAccountRoutes(router) {
       return { status: 500, json: { message: 'The statistics are not available right now.' } };
     }
     const profile = stateOf(req).space.profiles[id] ?? { achievements: [], stat_cards: [] };
-    return { json: { data: profile } };
+    return { json: { data: profileWire(req, profile) } };
   });
   router.put(
     '/v2/user/follow',

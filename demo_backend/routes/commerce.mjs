@@ -11,6 +11,7 @@ import {
 import { readMultipart } from '../multipart.mjs';
 import { plaxaBasicWire, plaxaWire } from './plaxa.mjs';
 import { seatMapPage, seatsOfToken } from './seatMap.mjs';
+import { ownText } from '../words.mjs';
 
 /**
  * Commerce: a Plaxa's ticketing list (the ticketed contents of the contents fixtures), seats, the
@@ -897,7 +898,15 @@ function registerWalletRoutes(router) {
           has_tickets: has('tickets'),
           has_recurrent: has('recurring'),
           has_member_card: has('card'),
-          status: empty || user !== DEMO_USERNAME ? {} : state.walletStatus,
+          status:
+            empty || user !== DEMO_USERNAME
+              ? {}
+              : Object.fromEntries(
+                  Object.entries(state.walletStatus).map(([key, name]) => [
+                    key,
+                    ownText(req, String(name)),
+                  ]),
+                ),
         },
       },
     };

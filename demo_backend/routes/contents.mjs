@@ -11,6 +11,7 @@ import {
 import { mapSvg, pdfDocument } from './contentFiles.mjs';
 import { naming } from '../plaxaNaming.mjs';
 import { plaxaWire } from './plaxa.mjs';
+import { ownText } from '../words.mjs';
 
 /**
  * Contents: the featured blocks, official feeds, searches, one content by guid or by slug with
@@ -162,7 +163,7 @@ function userArchive() {
       if (author === 'demo' && i % 3 === 0) {
         post.publish_status = {
           color: '#F2994A',
-          text: 'Pending moderation',
+          text: 'Pendent de revisió',
           'text-color': '#1A1C1E',
           icon: '00e8b5',
         };
@@ -954,7 +955,10 @@ export function registerContentRoutes(router) {
       return {
         json: {
           data: pageOf(newestFirst(theirs), page).map((c) => ({
-            publish_status: other === null ? (c.publish_status ?? null) : null,
+            publish_status:
+              other === null && c.publish_status
+                ? { ...c.publish_status, text: ownText(req, c.publish_status.text) }
+                : null,
             content: contentWire(req, c),
           })),
         },

@@ -63,7 +63,9 @@ function toWire(req, notification) {
     created_at:
       typeof created_minutes_ago === 'number' ? ago(created_minutes_ago) : rest.created_at,
     read_at: rest.read_at ?? (typeof read_minutes_ago === 'number' ? ago(read_minutes_ago) : null),
-    translations: translations[lang] ?? translations.en,
+    // Valencian reads Catalan; a language the notification was not written in reads English.
+    translations:
+      translations[lang] ?? (lang === 'vl' ? translations.ca : undefined) ?? translations.en,
   };
 }
 

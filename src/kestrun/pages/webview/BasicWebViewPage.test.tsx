@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { SProvider } from '@/app_translations/SProvider';
 import { BasicWebViewPage } from './BasicWebViewPage';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // A refused address is traced.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^The web view refused an address that is not http or https:/] });
 
 describe('BasicWebViewPage', () => {
   it('shows the progress bar at 0 until the page has loaded', () => {

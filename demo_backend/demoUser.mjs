@@ -10,13 +10,56 @@ export const DEMO_ACCESS_TOKEN = process.env.DEMO_ACCESS_TOKEN || 'demo-access-t
 export const DEMO_USERNAME = 'demo';
 
 /**
- * The signed-in user's name, or undefined for an anonymous request.
+ * The user name behind a token of the older sign-in, told by the sign-in's own module, which this
+ * one cannot import without a circle.
+ * @type {(req: DemoRequest) => string | undefined}
+ */
+let accountNameOf = () => undefined;
+
+/** @param {(req: DemoRequest) => string | undefined} lookup */
+export function setAccountNameLookup(lookup) {
+  accountNameOf = lookup;
+}
+
+/**
+ * The signed-in user's name, or undefined for an anonymous request. Every account the demo lets
+ * sign in is a user of the main API: the demo user by its fixed token, the others by the tokens
+ * the sign-in issued them.
  * @param {DemoRequest} req
  */
 export function signedInUser(req) {
   const header = req.headers.authorization;
   const value = Array.isArray(header) ? header[0] : header;
-  return value === `Bearer ${DEMO_ACCESS_TOKEN}` ? DEMO_USERNAME : undefined;
+  if (value === `Bearer ${DEMO_ACCESS_TOKEN}`) return DEMO_USERNAME;
+  return accountNameOf(req);
+}
+
+/** Whether the request is the demo user's, whose data the fixtures hold. @param {DemoRequest} req */
+export function isDemoUser(req) {
+  return signedInUser(req) === DEMO_USERNAME;
+}
+
+const OWNER = Symbol('owner');
+
+/**
+ * Marks a row as the given account's. A symbol, so that the wire never shows it and a copy keeps it.
+ * @template {object} T @param {T} row @param {string} user @returns {T}
+ */
+export function ownedBy(row, user) {
+  Object.defineProperty(row, OWNER, { value: user, enumerable: true, configurable: true });
+  return row;
+}
+
+/**
+ * The rows of one account: a fixture's rows are the demo user's, a row a session adds is the
+ * account's that sent it, so another account starts with empty lists.
+ * @template T @param {T[]} rows @param {string | undefined} user @returns {T[]}
+ */
+export function rowsOf(rows, user) {
+  return rows.filter((row) => {
+    const owner = /** @type {any} */ (row)[OWNER];
+    return (owner ?? DEMO_USERNAME) === user;
+  });
 }
 
 /** @type {DemoResponse} */

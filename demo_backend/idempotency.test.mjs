@@ -70,7 +70,10 @@ describe('a repeated Idempotency-Key', () => {
     const other = newSession();
     expect(await vote(one, 'same-key')).toEqual(counted);
     expect(await vote(other, 'same-key')).toEqual(counted);
-    await fetch(`${demo.base}/__demo/reset`, { method: 'POST', headers: { 'x-demo-session': one } });
+    await fetch(`${demo.base}/__demo/reset`, {
+      method: 'POST',
+      headers: { 'x-demo-session': one },
+    });
     expect(await vote(one, 'same-key')).toEqual(counted);
     expect(await vote(one, 'other-key')).toEqual(alreadyVoted);
   });

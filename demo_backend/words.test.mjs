@@ -109,3 +109,211 @@ describe("the demo back end's own words follow the request's language", () => {
     expect(refused).toEqual({ status: 422, json: { message: text } });
   });
 });
+
+/**
+ * The server's own texts that the app shows as they come, each read from its answer, in every
+ * language the app sends: the user's space menu, the wallet's sections, a post's state, the
+ * profile's months and achievements, and a notification.
+ * @type {[string, (language: string | undefined) => Promise<unknown>][]}
+ */
+const OWN_TEXTS = [
+  [
+    'menu',
+    async (language) =>
+      (await call('/v2/user/space', { language, token: DEMO_ACCESS_TOKEN })).json.data.find(
+        (/** @type {any} */ e) => e.key === 'bookmarks',
+      ).title,
+  ],
+  [
+    'wallet',
+    async (language) =>
+      (await call('/v2/user/wallet/init', { language, token: DEMO_ACCESS_TOKEN })).json.data.status
+        .pending,
+  ],
+  [
+    'post',
+    async (language) =>
+      (await call('/v2/user/contents?page=1', { language, token: DEMO_ACCESS_TOKEN })).json.data
+        .map((/** @type {any} */ p) => p.publish_status?.text)
+        .find((/** @type {any} */ t) => t !== undefined && !/^Publi/.test(t)),
+  ],
+  [
+    'month',
+    async (language) =>
+      (await profileOf(language)).stat_cards.find((/** @type {any} */ c) => c.type === 'line-chart')
+        .items[0].name,
+  ],
+  ['level', async (language) => (await profileOf(language)).achievements[0].actual_level],
+  ['achievement', async (language) => (await profileOf(language)).achievements[0].title],
+  [
+    'notification',
+    async (language) =>
+      (
+        await call('/users/notifications/latest', { language, token: DEMO_ACCESS_TOKEN })
+      ).json.notifications.find((/** @type {any} */ n) => n.id === 9003).translations.description,
+  ],
+];
+
+/** @param {string | undefined} language */
+async function profileOf(language) {
+  return (await call('/v2/users/public/info/profile?user_id=demo', { language })).json.data;
+}
+
+/** Each language's words, in the order of OWN_TEXTS. */
+const IN_LANGUAGES = /** @type {[string | undefined, string[]][]} */ ([
+  [
+    'ca',
+    [
+      'Desats',
+      'Pendents de confirmar',
+      'Pendent de revisió',
+      'Gener',
+      'Nivell 2',
+      'Exploradora',
+      'En Jordi ha respost el teu missatge.',
+    ],
+  ],
+  [
+    'en',
+    [
+      'Saved',
+      'Awaiting confirmation',
+      'Pending moderation',
+      'January',
+      'Level 2',
+      'Explorer',
+      'Jordi answered your message.',
+    ],
+  ],
+  [
+    'es',
+    [
+      'Guardados',
+      'Pendientes de confirmar',
+      'Pendiente de revisión',
+      'Enero',
+      'Nivel 2',
+      'Exploradora',
+      'Jordi ha respondido a tu mensaje.',
+    ],
+  ],
+  [
+    'eu',
+    [
+      'Gordetakoak',
+      'Berresteko zain',
+      'Berrikusteko zain',
+      'Urtarrila',
+      '2. maila',
+      'Esploratzailea',
+      'Jordik zure mezuari erantzun dio.',
+    ],
+  ],
+  [
+    'fr',
+    [
+      'Enregistrés',
+      'En attente de confirmation',
+      'En attente de vérification',
+      'Janvier',
+      'Niveau 2',
+      'Exploratrice',
+      'Jordi a répondu à votre message.',
+    ],
+  ],
+  [
+    'gl',
+    [
+      'Gardados',
+      'Pendentes de confirmar',
+      'Pendente de revisión',
+      'Xaneiro',
+      'Nivel 2',
+      'Exploradora',
+      'Jordi respondeu á túa mensaxe.',
+    ],
+  ],
+  [
+    'oc',
+    [
+      'Sauvats',
+      'Pendentes de confirmar',
+      'Pendent de revision',
+      'Gèr',
+      'Nivèu 2',
+      'Exploradora',
+      'Jordi a responut eth tòn messatge.',
+    ],
+  ],
+  [
+    'pt',
+    [
+      'Guardados',
+      'A aguardar confirmação',
+      'A aguardar revisão',
+      'Janeiro',
+      'Nível 2',
+      'Exploradora',
+      'O Jordi respondeu à tua mensagem.',
+    ],
+  ],
+  // Valencian reads Catalan; a language the app does not have, or none, reads English.
+  [
+    'vl',
+    [
+      'Desats',
+      'Pendents de confirmar',
+      'Pendent de revisió',
+      'Gener',
+      'Nivell 2',
+      'Exploradora',
+      'En Jordi ha respost el teu missatge.',
+    ],
+  ],
+  [
+    'ca-ES,ca;q=0.9',
+    [
+      'Desats',
+      'Pendents de confirmar',
+      'Pendent de revisió',
+      'Gener',
+      'Nivell 2',
+      'Exploradora',
+      'En Jordi ha respost el teu missatge.',
+    ],
+  ],
+  [
+    'de',
+    [
+      'Saved',
+      'Awaiting confirmation',
+      'Pending moderation',
+      'January',
+      'Level 2',
+      'Explorer',
+      'Jordi answered your message.',
+    ],
+  ],
+  [
+    undefined,
+    [
+      'Saved',
+      'Awaiting confirmation',
+      'Pending moderation',
+      'January',
+      'Level 2',
+      'Explorer',
+      'Jordi answered your message.',
+    ],
+  ],
+]);
+
+describe("the server's own texts that the app shows read in the request's language", () => {
+  it.each(
+    IN_LANGUAGES.flatMap(([language, words]) =>
+      OWN_TEXTS.map(([what, read], i) => /** @type {const} */ ([what, language, read, words[i]])),
+    ),
+  )('%s in %s', async (_what, language, read, expected) => {
+    expect(await read(language)).toBe(expected);
+  });
+});

@@ -99,7 +99,7 @@ test('the cart: lines, totals, a failed start that keeps them, then the method c
   const wallet = topPage(page);
   await expect(wallet).toHaveAttribute('data-route', '/tickets');
   // The paid order is in the wallet: the charge made it an active ticket.
-  const active = wallet.getByRole('region', { name: 'Actives' });
+  const active = wallet.getByRole('region', { name: 'Active', exact: true });
   await expect(active.getByRole('button', { name: /Concert de Sant Jordi/ })).toBeVisible();
   await expectAccessible(page);
   // Back from the wallet goes to the content the cart was opened from.

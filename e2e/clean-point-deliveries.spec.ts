@@ -10,7 +10,7 @@ async function openDeliveries(page: Page): Promise<Locator> {
   await page.goto('/my-space');
   await passOnBoarding(page);
   await topPage(page)
-    .getByRole('button', { name: /Recollida de voluminosos/ })
+    .getByRole('button', { name: /Bulky waste collection/ })
     .click();
   const list = topPage(page);
   await expect(list).toHaveAttribute('data-route', '/clean-points-deliveries');

@@ -151,7 +151,7 @@ test.describe('a page whose main request fails, in Catalan, then loaded on its r
   test.beforeEach(async ({ context }) => {
     // Parking asks for the position first; the town centre's zone is where the demo parks.
     await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 0.001, longitude: 0.003 });
+    await context.setGeolocation({ latitude: 41.2235, longitude: 1.7265 });
   });
 
   walkPagesUnderFaults(pages);
@@ -163,7 +163,7 @@ test.describe('a 401 that comes while the stored sign-in is still being checked 
   );
   test.beforeEach(async ({ context }) => {
     await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 0.001, longitude: 0.003 });
+    await context.setGeolocation({ latitude: 41.2235, longitude: 1.7265 });
   });
 
   for (const target of racing) {

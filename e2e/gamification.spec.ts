@@ -43,7 +43,7 @@ test('a check-in far from the place says why, and a retry nearer is accepted wit
   context,
 }) => {
   await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 0.5, longitude: 0.5 });
+  await context.setGeolocation({ latitude: 41.7225, longitude: 2.2235 });
   await signInThroughPage(page);
   await page.goto('/a/town-hall/gamification/lv-12/geolocation');
   await passOnBoarding(page);
@@ -58,7 +58,7 @@ test('a check-in far from the place says why, and a retry nearer is accepted wit
   await expect(checkIn.getByText('far', { exact: true })).toHaveCSS('color', 'rgb(0, 117, 101)');
   await expectAccessible(page);
 
-  await context.setGeolocation({ latitude: 0.003, longitude: 0.001 });
+  await context.setGeolocation({ latitude: 41.2255, longitude: 1.7245 });
   await checkIn.getByRole('button', { name: 'Retry' }).click();
   // Opened by its link, the check-in has no challenge page below: it closes to the list.
   await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/gamification');

@@ -143,7 +143,7 @@ async function scrollUntil(list: Locator, done: Locator): Promise<void> {
 test.describe('the global page with location allowed', () => {
   test.use({
     permissions: ['geolocation'],
-    geolocation: { latitude: 0.001, longitude: 0.001 },
+    geolocation: { latitude: 41.2235, longitude: 1.7245 },
   });
 
   test('News to its end and back from a content, a suggested Plaxa followed', async ({ page }) => {
@@ -221,7 +221,7 @@ test.describe('the global page with location allowed', () => {
     await top.getByRole('tab', { name: 'Community' }).click();
     // The device's position goes with the first page, which brings what is near it.
     const url = new URL((await first).url());
-    expect(url.searchParams.get('latitude')).toBe('0.001');
+    expect(url.searchParams.get('latitude')).toBe('41.2235');
     await expect(top.getByRole('article', { name: /Mercadillo de segunda mano/ })).toBeVisible();
     await expect(top.getByText('Community guidelines').first()).toBeVisible();
     await expectAccessible(page);
@@ -293,7 +293,7 @@ test('discovers the first Plaxas: location, a follow, then "Here we go!"', async
   await expectAccessible(page);
 
   await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 0.001, longitude: 0.001 });
+  await context.setGeolocation({ latitude: 41.2235, longitude: 1.7245 });
   await allow.click();
   await expect(top.getByRole('heading', { name: 'You may be interested in...' })).toBeVisible();
   const go = top.getByRole('button', { name: 'Here we go!' });
@@ -312,16 +312,16 @@ test('opens My space signed in, with its menu and identity card', async ({ page 
   const top = topPage(page);
   await top.getByRole('navigation').getByRole('button', { name: 'Me', exact: true }).click();
   await expect(top).toHaveAttribute('data-route', '/my-space');
-  await expect(top.getByRole('button', { name: /Desats/ })).toBeVisible();
+  await expect(top.getByRole('button', { name: /^Saved/ })).toBeVisible();
   // The first group stays open at 0; the second greys out, and tickets are not in the menu.
-  await expect(top.getByRole('button', { name: /Bústia/ })).toBeVisible();
-  await expect(top.getByText('Iniciatives')).toBeVisible();
-  await expect(top.getByRole('button', { name: /Iniciatives/ })).toHaveCount(0);
+  await expect(top.getByRole('button', { name: /^Mailbox/ })).toBeVisible();
+  await expect(top.getByText('Initiatives')).toBeVisible();
+  await expect(top.getByRole('button', { name: /^Initiatives/ })).toHaveCount(0);
   // Proposals have no page to open, however many there are; the sent forms do.
-  await expect(top.getByText('Propostes')).toBeVisible();
-  await expect(top.getByRole('button', { name: /Propostes/ })).toHaveCount(0);
-  await expect(top.getByRole('button', { name: /Formularis/ })).toBeVisible();
-  await expect(top.getByText('Les meves entrades')).toHaveCount(0);
+  await expect(top.getByText('Proposals')).toBeVisible();
+  await expect(top.getByRole('button', { name: /^Proposals/ })).toHaveCount(0);
+  await expect(top.getByRole('button', { name: /^Forms/ })).toBeVisible();
+  await expect(top.getByText('My tickets')).toHaveCount(0);
   // The demo user has a card, so its entry asks for nothing.
   await expect(top.getByRole('button', { name: /Tramun ID/ })).toBeVisible();
   await expect(top.getByText('Info missing')).toHaveCount(0);
@@ -331,7 +331,7 @@ test('opens My space signed in, with its menu and identity card', async ({ page 
 test.describe('with location allowed', () => {
   test.use({
     permissions: ['geolocation'],
-    geolocation: { latitude: 0.001, longitude: 0.001 },
+    geolocation: { latitude: 41.2235, longitude: 1.7245 },
   });
 
   // The demo back end answers a follow only for a signed-in user, and there is no sign-in page

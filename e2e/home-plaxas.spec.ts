@@ -133,7 +133,7 @@ test('a tapped notification of a followed Plaxa opens it once, by code or slug',
 test.describe('with location allowed', () => {
   test.use({
     permissions: ['geolocation'],
-    geolocation: { latitude: 0.001, longitude: 0.001 },
+    geolocation: { latitude: 41.2235, longitude: 1.7245 },
   });
 
   test('suggests Plaxas near the device with their access, and follows one', async ({ page }) => {

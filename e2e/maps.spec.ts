@@ -110,7 +110,7 @@ test('near Plaxas: a refused permission shows its screen; granting it shows the 
   await expect(top.getByRole('heading', { name: 'We need your permission...' })).toBeVisible();
   await expectAccessible(page);
   await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 0.0014, longitude: 0.0023 });
+  await context.setGeolocation({ latitude: 41.2239, longitude: 1.7258 });
   await top.getByRole('button', { name: 'Allow location data' }).click();
   await expect(top.getByRole('region', { name: 'Map' })).toBeVisible();
   await expect(top.locator('.tramun-map-pin').first()).toBeVisible();
@@ -227,7 +227,7 @@ test("near Plaxas: signed in through the sign-in page, a Plaxa marker's panel fo
   // A new account follows nothing yet.
   await request.post('/api/__demo/newcomer', { headers: { 'x-demo-session': demoSession } });
   await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 0.0014, longitude: 0.0023 });
+  await context.setGeolocation({ latitude: 41.2239, longitude: 1.7258 });
   await signInThroughPage(page);
   await page.goto('/map/near-plaxas?filter=plaxas');
   await passOnBoarding(page);

@@ -4,8 +4,8 @@ import { openPlaxaMore, passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
-const IN_CENTRE = { latitude: 0.0014, longitude: 0.0023 };
-const FAR_AWAY = { latitude: 1, longitude: 1 };
+const IN_CENTRE = { latitude: 41.2239, longitude: 1.7258 };
+const FAR_AWAY = { latitude: 42.2225, longitude: 2.7235 };
 
 async function placeAt(context: BrowserContext, position: typeof IN_CENTRE): Promise<void> {
   await context.grantPermissions(['geolocation']);

@@ -67,9 +67,9 @@ test('the own profile shows its header and impact, and takes a new avatar', asyn
   await expect(top.getByRole('button', { name: 'Are you an entity or business?' })).toBeVisible();
   await expect(top.getByRole('button', { name: 'Follow' })).toHaveCount(0);
   await expect(top.getByRole('heading', { name: 'Positive impact' })).toBeVisible();
-  await expect(top.getByText('Exploradora')).toBeVisible();
+  await expect(top.getByText('Explorer')).toBeVisible();
   await expect(top.locator('[data-card="ring"]')).toHaveCount(3);
-  await expect(top.getByText('Publicacions a la comunitat')).toBeVisible();
+  await expect(top.getByText('Posts in the community')).toBeVisible();
   const bars = top.locator('[data-card="bars"] [data-fill]');
   await expect(bars).toHaveCount(3);
   expect(await bars.evaluateAll((els) => els.map((e) => e.getAttribute('data-fill')))).toEqual([
@@ -89,7 +89,7 @@ test('the own profile shows its header and impact, and takes a new avatar', asyn
   await expect(page.getByText('Oops, there was an error in the server...')).toBeVisible();
   await expect(page.getByText('Injected fault')).toHaveCount(0);
   await expect(top.getByRole('heading', { name: 'Marta Puig i Soler' })).toBeVisible();
-  await expect(top.getByText('Exploradora')).toBeVisible();
+  await expect(top.getByText('Explorer')).toBeVisible();
   expect(await avatar.getAttribute('src')).toBe(before);
 });
 

@@ -57,7 +57,7 @@ test('registration: taken names and addresses after the pause, a refusal keeps t
   await expect(top.getByText('Seems that this email is already in use...')).toBeVisible();
 
   await email.fill('laia@tramun.example');
-  await expect(register).toBeEnabled();
+  await expect(top.getByText('Seems that this email is already in use...')).toHaveCount(0);
   await armFault(request, demoSession, {
     path: '/users/auth/create',
     status: 422,
@@ -66,6 +66,8 @@ test('registration: taken names and addresses after the pause, a refusal keeps t
   await register.click();
   const refused = page.getByRole('dialog', { name: 'Error registering' });
   await expect(refused).toContainText('Aquest correu ja té un compte.');
+  // The press with a free address is the first that sends.
+  expect(creates).toHaveLength(1);
   await expectAccessible(page);
   await refused.getByRole('button', { name: 'Ok' }).click();
   await expect(username).toHaveValue('laiaferrer');

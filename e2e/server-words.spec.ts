@@ -76,3 +76,46 @@ test("a message sent through a Plaxa's mailbox is listed as just sent", async ({
   await expect(sent.getByText(/^\d+h$/)).toHaveCount(0);
   await expectAccessible(page);
 });
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  test("the notifications and My space read the server's words in Spanish", async ({ page }) => {
+    const es = (await loadMessageTables(['es'])).get('es')!;
+    await signInThroughPage(page, 'demo', 'demo', {
+      username: text(es, 'usernameOrEmail'),
+      password: text(es, 'password'),
+      login: text(es, 'login'),
+    });
+    const notifications = await openAddress(page, '/notifications', '/notifications');
+    await expect(notifications.getByText('Jordi ha respondido a tu mensaje.')).toBeVisible();
+    await expect(notifications.getByText('Jordi answered your message.')).toHaveCount(0);
+    await expectAccessible(page);
+    const space = await openAddress(page, '/my-space', '/my-space');
+    await expect(space.getByRole('button', { name: /^Guardados/ })).toBeVisible();
+    await expect(space.getByText('Desats')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-GB' });
+
+  test("My space, the wallet and the profile read the server's words in English", async ({
+    page,
+  }) => {
+    await signInThroughPage(page);
+    const space = await openAddress(page, '/my-space', '/my-space');
+    await expect(space.getByRole('button', { name: /^Saved/ })).toBeVisible();
+    await expect(space.getByText('Desats')).toHaveCount(0);
+    const wallet = await openAddress(page, '/tickets', '/tickets');
+    await expect(wallet.getByRole('region', { name: 'Active', exact: true })).toBeVisible();
+    await expect(wallet.getByText('Actives')).toHaveCount(0);
+    await expectAccessible(page);
+    const profile = await openAddress(page, '/u/demo', '/u/:id');
+    await expect(profile.getByText('Explorer', { exact: true })).toBeVisible();
+    await expect(profile.getByText('January')).toBeVisible();
+    await expect(profile.getByText('Gener')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+});

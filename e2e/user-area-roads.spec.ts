@@ -66,11 +66,11 @@ test('My space offers only rows that open something, and the sent forms are coun
   await page.goto('/my-space');
   await passOnBoarding(page);
   const top = topPage(page);
-  await expect(top.getByText('Propostes')).toBeVisible();
+  await expect(top.getByText('Proposals')).toBeVisible();
   // Proposals have no page of their own: the row says so by not being a control.
-  await expect(top.getByRole('button', { name: 'Propostes' })).toHaveCount(0);
+  await expect(top.getByRole('button', { name: 'Proposals' })).toHaveCount(0);
   await expectAccessible(page);
-  await top.getByRole('button', { name: 'Formularis' }).click();
+  await top.getByRole('button', { name: 'Forms' }).click();
   await expect(page).toHaveURL(/\/my-forms$/);
   await expect(topPage(page).getByText("Inscripció al casal d'estiu").first()).toBeVisible();
 });

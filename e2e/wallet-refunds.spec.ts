@@ -50,8 +50,8 @@ test('a booking is cancelled once, confirmed with its number, and shows as cance
   await done.getByRole('button', { name: 'My wallet' }).click();
   const wallet = topPage(page);
   await expect(wallet).toHaveAttribute('data-route', '/tickets');
-  const cancelled = wallet.getByRole('region', { name: 'Cancel·lades' });
-  await cancelled.getByRole('button', { name: 'Cancel·lades' }).click();
+  const cancelled = wallet.getByRole('region', { name: 'Cancelled', exact: true });
+  await cancelled.getByRole('button', { name: 'Cancelled', exact: true }).click();
   await expect(cancelled.getByRole('button', { name: /Pista de tennis/ })).toBeVisible();
 });
 
@@ -70,8 +70,8 @@ test('a ticket that cannot be refunded says so; a failed cancellation can be sen
   await page.goto('/tickets');
   await passOnBoarding(page);
   const wallet = topPage(page);
-  const pending = wallet.getByRole('region', { name: 'Pendents de confirmar' });
-  await pending.getByRole('button', { name: 'Pendents de confirmar' }).click();
+  const pending = wallet.getByRole('region', { name: 'Awaiting confirmation' });
+  await pending.getByRole('button', { name: 'Awaiting confirmation' }).click();
   await pending.getByRole('button', { name: /Taller de reparació/ }).click();
   await topPage(page).getByRole('button', { name: 'Settings' }).click();
   await topPage(page).getByRole('button', { name: 'Cancellation Policy' }).click();

@@ -26,14 +26,14 @@ test('the home wallet invites a visitor, signs in, and shows its sections and ta
   const home = topPage(page);
   await expect(home).toHaveAttribute('data-route', '/');
   // The wallet refreshed once sign-in closed: the first section opened by itself.
-  const active = home.getByRole('region', { name: 'Actives' });
+  const active = home.getByRole('region', { name: 'Active', exact: true });
   await expect(active.getByRole('button', { name: /Teatre familiar/ })).toBeVisible();
   await expectAccessible(page);
 
-  await active.getByRole('button', { name: 'Actives' }).click();
+  await active.getByRole('button', { name: 'Active', exact: true }).click();
   await expect(active.getByRole('button', { name: /Teatre familiar/ })).toBeHidden();
-  const cancelled = home.getByRole('region', { name: 'Cancel·lades' });
-  await cancelled.getByRole('button', { name: 'Cancel·lades' }).click();
+  const cancelled = home.getByRole('region', { name: 'Cancelled', exact: true });
+  await cancelled.getByRole('button', { name: 'Cancelled', exact: true }).click();
   await expect(cancelled.getByRole('button', { name: /Concert de Festa Major/ })).toBeVisible();
 
   await home.getByText('Cards', { exact: true }).click();

@@ -1,13 +1,20 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
-import { bodyOf, DEMO_USERNAME, language, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
+import {
+  bodyOf,
+  DEMO_USERNAME,
+  isDemoUser,
+  language,
+  signedInUser,
+  UNAUTHENTICATED,
+} from '../demoUser.mjs';
 import { readMultipart } from '../multipart.mjs';
 import { publicUser } from '../publicUser.mjs';
 import { civicAccounts, civicUsername } from './civic.mjs';
 import { cleanPointRequester } from './cleanPoint.mjs';
 import { sentFormCount } from './messages.mjs';
 import { addOwnPlaxa, plaxaWire } from './plaxa.mjs';
-import { REFUSALS, say } from '../words.mjs';
+import { ownText, REFUSALS, say } from '../words.mjs';
 
 /**
  * The account, profiles, interests, the user's space, the identity card with its QR validation,
@@ -56,6 +63,8 @@ export function createAccountState() {
     /** A visitor's choice, kept per device ("x-device-id") until the visitor signs in. */
     /** @type {Map<string, string[]>} */
     deviceInterests: new Map(),
+    /** The other accounts' choices, by user name. @type {Map<string, string[]>} */
+    accountInterests: new Map(),
     /** Whom the demo user follows: those the fixtures mark, then what the session toggles. */
     followedUsers: new Set(
       Object.entries(users)
@@ -114,8 +123,15 @@ function catalogueOf(req) {
  */
 function choiceOf(req) {
   const state = stateOf(req);
-  if (signedInUser(req)) {
+  if (isDemoUser(req)) {
     return { get: () => state.selectedInterests, set: (ids) => (state.selectedInterests = ids) };
+  }
+  const user = signedInUser(req);
+  if (user) {
+    return {
+      get: () => state.accountInterests.get(user) ?? [],
+      set: (ids) => state.accountInterests.set(user, ids),
+    };
   }
   const header = req.headers['x-device-id'];
   const device = Array.isArray(header) ? header[0] : header;
@@ -184,7 +200,7 @@ function applyCard(state, body, files, card = state.idcard.card) {
  */
 export function cardOf(req) {
   const state = stateOf(req);
-  if (signedInUser(req)) return state.idcard.card;
+  if (isDemoUser(req)) return state.idcard.card;
   const name = civicUsername(req);
   if (name === undefined) return undefined;
   // Every signed-in account has a card to fill in, blank until its owner fills it.
@@ -219,9 +235,42 @@ function blankCard(req, name) {
  * @param {DemoRequest} req
  */
 function spaceMenu(req) {
-  return stateOf(req).space.menu.map((/** @type {Fixture} */ entry) =>
-    entry.key === 'forms' ? { ...entry, total: sentFormCount(req) } : entry,
-  );
+  return stateOf(req).space.menu.map((/** @type {Fixture} */ entry) => ({
+    ...entry,
+    title: ownText(req, entry.title),
+    ...(entry.key === 'forms' ? { total: sentFormCount(req) } : {}),
+  }));
+}
+
+/**
+ * A profile's statistics and achievements with the server's own words in the request's
+ * language; the Plaxas' names stay as they are.
+ * @param {DemoRequest} req @param {Fixture} profile @returns {Fixture}
+ */
+function profileWire(req, profile) {
+  /** @param {unknown} text */
+  const said = (text) => (typeof text === 'string' ? ownText(req, text) : text);
+  /** @param {Fixture} item */
+  const itemWire = (item) => ({
+    ...item,
+    name: said(item.name),
+    description: said(item.description),
+  });
+  return {
+    ...profile,
+    achievements: profile.achievements.map((/** @type {Fixture} */ a) => ({
+      ...a,
+      title: said(a.title),
+      description: said(a.description),
+      actual_level: said(a.actual_level),
+    })),
+    stat_cards: profile.stat_cards.map((/** @type {Fixture} */ card) => ({
+      ...card,
+      ...(card.title === undefined ? {} : { title: said(card.title) }),
+      ...(card.item ? { item: itemWire(card.item) } : {}),
+      ...(Array.isArray(card.items) ? { items: card.items.map(itemWire) } : {}),
+    })),
+  };
 }
 
 /** @param {import('../router.mjs').Router} router */
@@ -281,7 +330,7 @@ export function registerAccountRoutes(router) {
       return { status: 500, json: { message: 'The statistics are not available right now.' } };
     }
     const profile = stateOf(req).space.profiles[id] ?? { achievements: [], stat_cards: [] };
-    return { json: { data: profile } };
+    return { json: { data: profileWire(req, profile) } };
   });
   router.put(
     '/v2/user/follow',
@@ -298,9 +347,7 @@ export function registerAccountRoutes(router) {
   );
   // Any account's space, whichever sign-in it came through.
   router.get('/v2/user/space', (req) =>
-    signedInUser(req) || civicUsername(req) !== undefined
-      ? { json: { data: spaceMenu(req) } }
-      : UNAUTHENTICATED,
+    signedInUser(req) ? { json: { data: spaceMenu(req) } } : UNAUTHENTICATED,
   );
   router.get('/v2/interests', (req) => ({ json: { data: catalogueOf(req) } }));
   router.get('/v2/user/interests', (req) => {

@@ -198,8 +198,8 @@ function markerWire(req, event) {
     title: inLanguage(event.title, language(req)),
     address: event.location,
     color: COLORS[event.content_type_id] ?? '#9B51E0',
-    latitude: event.lat ?? 0.0012,
-    longitude: event.long ?? 0.0021,
+    latitude: event.lat ?? 41.2237,
+    longitude: event.long ?? 1.7256,
     extra_data: { slug: eventWire(req, event).slug, content_slug: eventWire(req, event).slug },
   };
 }

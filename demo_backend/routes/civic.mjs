@@ -1,6 +1,6 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
-import { bodyOf, DEMO_ACCESS_TOKEN, DEMO_USERNAME } from '../demoUser.mjs';
+import { bodyOf, DEMO_ACCESS_TOKEN, DEMO_USERNAME, setAccountNameLookup } from '../demoUser.mjs';
 import { followedAtSignIn, setAccountLookup } from './plaxa.mjs';
 import { REFUSALS, say } from '../words.mjs';
 
@@ -70,8 +70,9 @@ function userOf(req) {
 
 export { userOf as civicUserOf };
 
-// The main API answers each account with its own Plaxas and access.
+// The main API answers each account with its own Plaxas, access and data.
 setAccountLookup(userOf);
+setAccountNameLookup(civicUsername);
 
 /** @type {DemoResponse} */
 const REFUSED = { status: 401, json: { ok: false, message: 'Unauthenticated.' } };

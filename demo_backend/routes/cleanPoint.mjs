@@ -1,5 +1,5 @@
 // @ts-check
-import { UNAUTHENTICATED, bodyOf, signedInUser } from '../demoUser.mjs';
+import { UNAUTHENTICATED, bodyOf, ownedBy, signedInUser } from '../demoUser.mjs';
 
 /**
  * The civic clean point's administration for "town-hall": the use-justification requests, with
@@ -268,14 +268,19 @@ export function registerHousingRoutes(router) {
       return { status: 422, json: { ok: false, message: 'Deixalleria desconeguda' } };
     }
     const housing = housingOf(req);
-    stateOf(req).requests.unshift({
-      id: housing.nextRequestId++,
-      user_id: DEMO_USER.id,
-      status_id: 4,
-      user_first_name: DEMO_USER.first_name,
-      user_last_name: DEMO_USER.last_name,
-      created_at: new Date().toISOString(),
-    });
+    stateOf(req).requests.unshift(
+      ownedBy(
+        {
+          id: housing.nextRequestId++,
+          user_id: DEMO_USER.id,
+          status_id: 4,
+          user_first_name: DEMO_USER.first_name,
+          user_last_name: DEMO_USER.last_name,
+          created_at: new Date().toISOString(),
+        },
+        signedInUser(req) ?? '',
+      ),
+    );
     return { json: { ok: true } };
   });
 }

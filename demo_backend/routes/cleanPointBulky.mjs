@@ -1,5 +1,5 @@
 // @ts-check
-import { UNAUTHENTICATED, bodyOf, signedInUser } from '../demoUser.mjs';
+import { UNAUTHENTICATED, bodyOf, ownedBy, rowsOf, signedInUser } from '../demoUser.mjs';
 import { readParts } from './formParts.mjs';
 
 /**
@@ -213,28 +213,34 @@ export function registerCleanPointBulkyRoutes(router) {
     } catch {
       return { status: 422, json: { ok: false, message: 'Les respostes no es poden llegir' } };
     }
-    state.pickUps.push({
-      id: state.nextId++,
-      status_id: 1,
-      data: answers.map((a) => ({
-        field: FIELDS.find((f) => f.id === a.id)?.title ?? String(a.id),
-        response: String(a.value ?? ''),
-      })),
-      files: files.map((f) => ({ part: f.name, name: f.fileName, size: f.size })),
-      created_at: minuteOf(new Date().toISOString()) + ':00',
-      scheduled_date: `${at}:00`,
-    });
+    state.pickUps.push(
+      ownedBy(
+        {
+          id: state.nextId++,
+          status_id: 1,
+          data: answers.map((a) => ({
+            field: FIELDS.find((f) => f.id === a.id)?.title ?? String(a.id),
+            response: String(a.value ?? ''),
+          })),
+          files: files.map((f) => ({ part: f.name, name: f.fileName, size: f.size })),
+          created_at: minuteOf(new Date().toISOString()) + ':00',
+          scheduled_date: `${at}:00`,
+        },
+        signedInUser(req) ?? '',
+      ),
+    );
     return { json: { ok: true, message: REGISTERED } };
   });
 
   router.get('/clean-point/user/arrangements', (req) => {
-    if (!signedInUser(req)) return UNAUTHENTICATED;
+    const user = signedInUser(req);
+    if (!user) return UNAUTHENTICATED;
     const state = stateOf(req);
     return {
       json: {
         data: {
-          bulky_pickup_requests: state.pickUps,
-          clean_point_requests: state.requests,
+          bulky_pickup_requests: rowsOf(state.pickUps, user),
+          clean_point_requests: rowsOf(state.requests, user),
           taxes: [{ id: 1, status: 1, amount: 12.5, created_at: localText(fromToday(-30), 9, 0) }],
         },
       },

@@ -1,11 +1,18 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
-import { bodyOf, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
+import {
+  bodyOf,
+  DEMO_USERNAME,
+  ownedBy,
+  rowsOf,
+  signedInUser,
+  UNAUTHENTICATED,
+} from '../demoUser.mjs';
 import { readMultipart } from '../multipart.mjs';
-import { civicUsername } from './civic.mjs';
 import { plaxaBasicWire, plaxaWire } from './plaxa.mjs';
 import { seatMapPage, seatsOfToken } from './seatMap.mjs';
 import { otherSide, withSession } from '../pagesOrigin.mjs';
+import { ownText } from '../words.mjs';
 
 /**
  * Commerce: a Plaxa's ticketing list (the ticketed contents of the contents fixtures), seats, the
@@ -31,8 +38,6 @@ const GLOBAL_SPACES_PAGE = 4;
 const SPACE_RESERVATION_PLAXA = 'th-0001';
 /** A bracelet already linked to someone else's ticket: pairing it is refused. */
 const TAKEN_DEVICE_CODE = 'BR-0042';
-/** The account whose wallet holds nothing yet: its start data names no section. */
-const EMPTY_WALLET_USER = 'new.neighbour';
 /** The price of a bond recharge, which the request names instead of describing. */
 const BOND_RECHARGE_PRICE = 7.5;
 
@@ -386,7 +391,9 @@ function addToWallet(req, order) {
     const content = contentById(req, item.content_id);
     const rows = item.reservation?.rows ?? [{ content_price_option_name: content?.title ?? '' }];
     const start = item.reservation?.content_period_start ?? localText(state.now);
-    state.reservations.unshift({
+    const buyer = signedInUser(req);
+    /** @type {Fixture} */
+    const entry = {
       _tab: content?.type === RECURRING_TYPE ? 'recurring' : 'tickets',
       _state: detailsOf(content)?.has_pre_reservation ? 'pending' : 'active',
       date_time: new Date(start).toISOString(),
@@ -410,7 +417,8 @@ function addToWallet(req, order) {
           reference: `REF-${orderId}`,
         };
       }),
-    });
+    };
+    state.reservations.unshift(buyer ? ownedBy(entry, buyer) : entry);
   }
 }
 
@@ -884,18 +892,28 @@ function refund(req, path) {
 /** @param {Router} router */
 function registerWalletRoutes(router) {
   router.get('/v2/user/wallet/init', (req) => {
-    const empty = civicUsername(req) === EMPTY_WALLET_USER;
-    if (!empty && !signedInUser(req)) return UNAUTHENTICATED;
+    const user = signedInUser(req);
+    if (!user) return UNAUTHENTICATED;
     const state = stateOf(req);
-    const has = (/** @type {string} */ tab) =>
-      !empty && state.reservations.some((r) => r._tab === tab);
+    // An account whose wallet holds nothing yet names no section in its start data.
+    const own = rowsOf(state.reservations, user);
+    const empty = own.length === 0;
+    const has = (/** @type {string} */ tab) => own.some((r) => r._tab === tab);
     return {
       json: {
         data: {
           has_tickets: has('tickets'),
           has_recurrent: has('recurring'),
           has_member_card: has('card'),
-          status: empty ? {} : state.walletStatus,
+          status:
+            empty || user !== DEMO_USERNAME
+              ? {}
+              : Object.fromEntries(
+                  Object.entries(state.walletStatus).map(([key, name]) => [
+                    key,
+                    ownText(req, String(name)),
+                  ]),
+                ),
         },
       },
     };
@@ -906,8 +924,8 @@ function registerWalletRoutes(router) {
     signedIn((req) => {
       const type = req.query.get('type');
       const wanted = req.query.get('state');
-      const data = stateOf(req)
-        .reservations.filter((r) => (type ? r._tab === type : true))
+      const data = rowsOf(stateOf(req).reservations, signedInUser(req))
+        .filter((r) => (type ? r._tab === type : true))
         .filter((r) => (r._tab === 'tickets' && wanted ? r._state === wanted : true))
         .map((r) => reservationWire(req, r));
       return { json: { data } };
@@ -919,7 +937,9 @@ function registerWalletRoutes(router) {
     signedIn((req) => {
       const state = stateOf(req);
       const id = req.params.id ?? '';
-      const entry = state.reservations.find((r) => String(r.payment_transaction_id) === id);
+      const entry = rowsOf(state.reservations, signedInUser(req)).find(
+        (r) => String(r.payment_transaction_id) === id,
+      );
       const payments = state.recurring[id];
       if (!entry || !payments)
         return { status: 404, json: { message: 'Recurring payment not found' } };

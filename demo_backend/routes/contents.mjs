@@ -1,10 +1,18 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
-import { bodyOf, inLanguage, language, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
+import {
+  bodyOf,
+  DEMO_USERNAME,
+  inLanguage,
+  language,
+  signedInUser,
+  UNAUTHENTICATED,
+} from '../demoUser.mjs';
 import { mapSvg, pdfDocument } from './contentFiles.mjs';
 import { naming } from '../plaxaNaming.mjs';
 import { plaxaWire } from './plaxa.mjs';
 import { originOf, otherSide } from '../pagesOrigin.mjs';
+import { ownText } from '../words.mjs';
 
 /**
  * Contents: the featured blocks, official feeds, searches, one content by guid or by slug with
@@ -91,6 +99,8 @@ export function createContentState() {
       ...Array.from({ length: 8 }, (_, i) => 7200 + i),
       ...Array.from({ length: 14 }, (_, i) => 7100 + i),
     ]),
+    /** The other accounts' bookmarks, by user name: theirs start empty. */
+    accountBookmarks: /** @type {Map<string, number[]>} */ (new Map()),
     /**
      * How long the first page of the home's feeds is when a test asked for a long feed
      * (POST /__demo/long-feed); 0 answers the fixtures' pages.
@@ -154,7 +164,7 @@ function userArchive() {
       if (author === 'demo' && i % 3 === 0) {
         post.publish_status = {
           color: '#F2994A',
-          text: 'Pending moderation',
+          text: 'Pendent de revisió',
           'text-color': '#1A1C1E',
           icon: '00e8b5',
         };
@@ -386,7 +396,7 @@ export function contentWire(req, content, options = {}) {
     created_at: dateText(content.created),
     likes: (content.likes ?? 0) + (liked ? 1 : 0),
     user_liked: liked,
-    is_bookmarked: Boolean(user) && state.bookmarks.includes(content.id),
+    is_bookmarked: user !== undefined && bookmarksOf(state, user).includes(content.id),
     comments: {
       count: countOf(comments),
       enabled: content.thread?.enabled === true,
@@ -437,6 +447,17 @@ export function listedOnly(state) {
 /** @param {ContentState} state @param {string} guid */
 function byGuid(state, guid) {
   return withArchive(state).find((c) => c.guid === guid);
+}
+
+/** An account's bookmarks, newest first. @param {ContentState} state @param {string} user */
+function bookmarksOf(state, user) {
+  return user === DEMO_USERNAME ? state.bookmarks : (state.accountBookmarks.get(user) ?? []);
+}
+
+/** @param {ContentState} state @param {string} user @param {number[]} ids */
+function setBookmarks(state, user, ids) {
+  if (user === DEMO_USERNAME) state.bookmarks = ids;
+  else state.accountBookmarks.set(user, ids);
 }
 
 /** @param {ContentState} state @param {unknown} id */
@@ -834,32 +855,38 @@ export function registerContentRoutes(router) {
 
   router.post(
     '/users/bookmarks',
-    signedIn((req) => {
+    signedIn((req, user) => {
       const state = stateOf(req);
       const id = idOf(bodyOf(req).content_id);
       if (id === undefined) return BAD_ID;
       if (!byId(state, id)) return NOT_FOUND;
-      state.bookmarks = [id, ...state.bookmarks.filter((b) => b !== id)];
+      setBookmarks(state, user, [id, ...bookmarksOf(state, user).filter((b) => b !== id)]);
       return { json: { message: message(req, 'bookmarkAdded') } };
     }),
   );
   router.delete(
     '/users/bookmarks',
-    signedIn((req) => {
+    signedIn((req, user) => {
       const state = stateOf(req);
       const id = idOf(bodyOf(req).content_id);
       if (id === undefined) return BAD_ID;
-      state.bookmarks = state.bookmarks.filter((b) => b !== id);
+      setBookmarks(
+        state,
+        user,
+        bookmarksOf(state, user).filter((b) => b !== id),
+      );
       return { json: { message: message(req, 'bookmarkRemoved') } };
     }),
   );
   router.get(
     '/v2/user/bookmarks/list/simple/:page',
-    signedIn((req) => {
+    signedIn((req, user) => {
       const state = stateOf(req);
       const page = pageNumber(req.params.page);
       if (!page) return BAD_PAGE;
-      const saved = state.bookmarks.map((id) => byId(state, id)).filter((c) => c !== undefined);
+      const saved = bookmarksOf(state, user)
+        .map((id) => byId(state, id))
+        .filter((c) => c !== undefined);
       return { json: { data: pageOf(saved, page).map((c) => contentWire(req, c)) } };
     }),
   );
@@ -929,7 +956,10 @@ export function registerContentRoutes(router) {
       return {
         json: {
           data: pageOf(newestFirst(theirs), page).map((c) => ({
-            publish_status: other === null ? (c.publish_status ?? null) : null,
+            publish_status:
+              other === null && c.publish_status
+                ? { ...c.publish_status, text: ownText(req, c.publish_status.text) }
+                : null,
             content: contentWire(req, c),
           })),
         },

@@ -1,6 +1,6 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
-import { bodyOf, language, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
+import { bodyOf, language, rowsOf, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
 
 /**
  * Device registration, the user's notification list with its read marks, and content reminders.
@@ -63,13 +63,15 @@ function toWire(req, notification) {
     created_at:
       typeof created_minutes_ago === 'number' ? ago(created_minutes_ago) : rest.created_at,
     read_at: rest.read_at ?? (typeof read_minutes_ago === 'number' ? ago(read_minutes_ago) : null),
-    translations: translations[lang] ?? translations.en,
+    // Valencian reads Catalan; a language the notification was not written in reads English.
+    translations:
+      translations[lang] ?? (lang === 'vl' ? translations.ca : undefined) ?? translations.en,
   };
 }
 
 /** @param {DemoRequest} req @param {number} page counted from 1 */
 function notificationPage(req, page) {
-  const list = stateOf(req).notifications;
+  const list = rowsOf(stateOf(req).notifications, signedInUser(req));
   const from = (page - 1) * PAGE_SIZE;
   return {
     json: {
@@ -132,7 +134,7 @@ export function registerDeviceRoutes(router) {
     '/users/notifications/mark',
     signedIn((req) => {
       const body = bodyOf(req);
-      const found = stateOf(req).notifications.find(
+      const found = rowsOf(stateOf(req).notifications, signedInUser(req)).find(
         (n) => n.id === body.notification_id && n.notification_type_id === body.notification_type,
       );
       if (!found) return { status: 404, json: { message: 'No such notification' } };

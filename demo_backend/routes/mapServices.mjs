@@ -24,8 +24,8 @@ const PLACES = [
     // Beside the town hall's own position, inside the area its reports are accepted from.
     query: 'rambla del mar, 30',
     address: 'Rambla del Mar, 30, 08800 Vilanova i la Geltrú',
-    lat: 0.0031,
-    lng: 0.0044,
+    lat: 41.2256,
+    lng: 1.7279,
   },
   {
     query: 'camí del riu, 12',

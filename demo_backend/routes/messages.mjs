@@ -1,6 +1,6 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
-import { DEMO_USERNAME, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
+import { ownedBy, rowsOf, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
 import { live } from './contents.mjs';
 import { BAD_FORM, readForm } from './formParts.mjs';
 import { plaxaWire } from './plaxa.mjs';
@@ -48,7 +48,7 @@ export function createMessageState() {
  * user's space. @param {DemoRequest} req
  */
 export function sentFormCount(req) {
-  return stateOf(req).fixture.forms.length;
+  return rowsOf(stateOf(req).fixture.forms, signedInUser(req)).length;
 }
 
 /** @param {DemoRequest} req @returns {MessageState} */
@@ -307,7 +307,7 @@ function answeredField(content, answer) {
 /** @param {DemoRequest} req */
 function threadOf(req) {
   const { entity, uuid } = req.params;
-  return stateOf(req).fixture.inbox.find(
+  return rowsOf(stateOf(req).fixture.inbox, signedInUser(req)).find(
     (/** @type {Fixture} */ t) => t.entity === entity && t.uuid === uuid,
   );
 }
@@ -374,17 +374,20 @@ function inArea(
 export function registerMessageRoutes(router) {
   router.get(
     '/v2/user/forms',
-    signedIn((req) => {
+    signedIn((req, user) => {
       const page = pageNumber(req.query.get('page'));
       if (!page) return BAD_PAGE;
-      const forms = stateOf(req).fixture.forms.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+      const forms = rowsOf(stateOf(req).fixture.forms, user).slice(
+        (page - 1) * PAGE_SIZE,
+        page * PAGE_SIZE,
+      );
       return { json: { data: forms.map((/** @type {Fixture} */ f) => formWire(req, f)) } };
     }),
   );
   router.get(
     '/v2/user/forms/:id',
-    signedIn((req) => {
-      const form = stateOf(req).fixture.forms.find(
+    signedIn((req, user) => {
+      const form = rowsOf(stateOf(req).fixture.forms, user).find(
         (/** @type {Fixture} */ f) => String(f.id) === req.params.id,
       );
       return form ? { json: { data: formWire(req, form) } } : notFound('Form');
@@ -392,7 +395,7 @@ export function registerMessageRoutes(router) {
   );
   router.post(
     '/v2/plaxa/:code/content/forms',
-    signedIn(async (req) => {
+    signedIn(async (req, user) => {
       const form = await readForm(req);
       if (!form) return BAD_FORM;
       const code = req.params.code ?? '';
@@ -424,27 +427,35 @@ export function registerMessageRoutes(router) {
       const state = stateOf(req);
       state.sentForms.push({ code, form_data: formData, files: sent });
       content.config = { ...content.config, user_form_status: 'submitted' };
-      state.fixture.forms.unshift({
-        id: state.nextId++,
-        content_id: content.id,
-        plaxa: code,
-        title: content.title,
-        description: content.description,
-        submitted_date: localText(new Date()),
-        custom_fields: formData.custom_fields.map((/** @type {Fixture} */ f) =>
-          answeredField(content, f),
+      state.fixture.forms.unshift(
+        ownedBy(
+          {
+            id: state.nextId++,
+            content_id: content.id,
+            plaxa: code,
+            title: content.title,
+            description: content.description,
+            submitted_date: localText(new Date()),
+            custom_fields: formData.custom_fields.map((/** @type {Fixture} */ f) =>
+              answeredField(content, f),
+            ),
+          },
+          user,
         ),
-      });
+      );
       return { json: { data: { message: 'Form sent' } } };
     }),
   );
 
   router.get(
     '/v2/user/inbox/:page',
-    signedIn((req) => {
+    signedIn((req, user) => {
       const page = pageNumber(req.params.page);
       if (!page) return BAD_PAGE;
-      const threads = stateOf(req).fixture.inbox.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+      const threads = rowsOf(stateOf(req).fixture.inbox, user).slice(
+        (page - 1) * PAGE_SIZE,
+        page * PAGE_SIZE,
+      );
       return { json: { data: threads.map((/** @type {Fixture} */ t) => inboxWire(req, t)) } };
     }),
   );
@@ -514,9 +525,9 @@ export function registerMessageRoutes(router) {
   );
   router.get(
     '/v2/user/incidences',
-    signedIn((req) => ({
+    signedIn((req, user) => ({
       json: {
-        data: stateOf(req).fixture.incidences.map((/** @type {Fixture} */ i) =>
+        data: rowsOf(stateOf(req).fixture.incidences, user).map((/** @type {Fixture} */ i) =>
           incidenceWire(req, i),
         ),
       },
@@ -524,8 +535,8 @@ export function registerMessageRoutes(router) {
   );
   router.get(
     '/v2/user/incidences/:uuid',
-    signedIn((req) => {
-      const incidence = stateOf(req).fixture.incidences.find(
+    signedIn((req, user) => {
+      const incidence = rowsOf(stateOf(req).fixture.incidences, user).find(
         (/** @type {Fixture} */ i) => i.uuid === req.params.uuid,
       );
       return incidence ? { json: { data: incidenceWire(req, incidence) } } : notFound('Incidence');
@@ -606,7 +617,9 @@ export function registerMessageRoutes(router) {
         return { json: { ok: false, message: say(req, REFUSALS.outOfArea) } };
       const state = stateOf(req);
       const id = state.nextId++;
-      state.fixture.incidences.unshift({
+      const reporter = signedInUser(req);
+      /** @type {Fixture} */
+      const incidence = {
         id,
         uuid: `1nc1d3nc-0000-4000-8000-${String(id).padStart(12, '0')}`,
         plaxa: code,
@@ -621,7 +634,9 @@ export function registerMessageRoutes(router) {
         created: new Date().toISOString(),
         incidence_status: { id: 1, internal_name: 'received' },
         chat: { id, status_id: 1, title: body.description.slice(0, 40), replies: [] },
-      });
+      };
+      // A guest has no list of its own; its report joins the fixtures' as it always did.
+      state.fixture.incidences.unshift(reporter ? ownedBy(incidence, reporter) : incidence);
       return { json: { ok: true } };
     },
   );
@@ -662,19 +677,25 @@ export function registerMessageRoutes(router) {
         chat: { id, status_id: 21, title: body.title, replies: [] },
       });
       // The sender's mailbox lists what they sent to Plaxas too; a guest has no mailbox.
-      if (signedInUser(req)) {
-        state.fixture.inbox.unshift({
-          entity: 'plaxa-message',
-          uuid: `ma11b0x0-0000-4000-8000-${String(id).padStart(12, '0')}`,
-          title: body.title,
-          description: body.text,
-          status: 'open',
-          from: DEMO_USERNAME,
-          to: plaxaWire(req, code)?.name ?? code,
-          at: new Date().toISOString(),
-          is_received: false,
-          replies: [],
-        });
+      const sender = signedInUser(req);
+      if (sender) {
+        state.fixture.inbox.unshift(
+          ownedBy(
+            {
+              entity: 'plaxa-message',
+              uuid: `ma11b0x0-0000-4000-8000-${String(id).padStart(12, '0')}`,
+              title: body.title,
+              description: body.text,
+              status: 'open',
+              from: sender,
+              to: plaxaWire(req, code)?.name ?? code,
+              at: new Date().toISOString(),
+              is_received: false,
+              replies: [],
+            },
+            sender,
+          ),
+        );
       }
       return { status: 201, json: { data: { message: 'Message sent' } } };
     },

@@ -1,6 +1,15 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
-import { bodyOf, inLanguage, language, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
+import {
+  bodyOf,
+  inLanguage,
+  isDemoUser,
+  language,
+  ownedBy,
+  rowsOf,
+  signedInUser,
+  UNAUTHENTICATED,
+} from '../demoUser.mjs';
 import { readMultipart } from '../multipart.mjs';
 import { cardOf } from './account.mjs';
 import { civicUsername } from './civic.mjs';
@@ -345,7 +354,7 @@ function placeWire(req, place) {
     map_url: place.map_url ?? null,
     message: place.message ?? null,
     plaxa: place.plaxa,
-    has_user_access_controller_role: Boolean(place.controlled && signedInUser(req)),
+    has_user_access_controller_role: Boolean(place.controlled && isDemoUser(req)),
     chart: {
       title: texts.chart_title,
       occupied_percentage: Math.round((occupied / place.capacity) * 1000) / 10,
@@ -509,10 +518,10 @@ function zoneById(state, id) {
  */
 function parkingDetails(req, zone) {
   const state = stateOf(req);
-  const vehicles = state.vehicles.map((v) => vehicleWire(state, v));
+  const vehicles = vehiclesOf(req).map((v) => vehicleWire(state, v));
   const selected = vehicles.find((v) => v.main) ?? vehicles[0];
   const mine = state.myParking?.zone === zone.id ? state.myParking : undefined;
-  const parked = mine ? state.vehicles.find((v) => v.user_vehicle_id === mine.vehicle) : undefined;
+  const parked = mine ? vehiclesOf(req).find((v) => v.user_vehicle_id === mine.vehicle) : undefined;
   return {
     parking_id: mine?.id ?? null,
     // A stopped parking is no longer running: only its cool-down is told, or a second tab that
@@ -536,7 +545,7 @@ function detailsAt(req, code) {
   const state = stateOf(req);
   const zone = zoneAt(zonesOf(state, code), here);
   if (!zone) return { status: 403, json: { message: 'You are not in a regulated parking zone.' } };
-  if (state.vehicles.length === 0) {
+  if (vehiclesOf(req).length === 0) {
     return { status: 409, json: { message: 'Add a vehicle before you park.' } };
   }
   return answer(req, parkingDetails(req, zone));
@@ -548,7 +557,7 @@ function startParking(req, code) {
   const body = bodyOf(req);
   const zone = zonesOf(state, code).find((z) => z.id === body.plaxa_location_id);
   if (!zone) return notFound('Parking zone');
-  const vehicle = state.vehicles.find((v) => v.user_vehicle_id === body.user_vehicle_id);
+  const vehicle = vehiclesOf(req).find((v) => v.user_vehicle_id === body.user_vehicle_id);
   if (!vehicle) return notFound('Vehicle');
   const location = Array.isArray(body.location) ? body.location : [];
   const position = positionOf(location[0], location[1]);
@@ -660,6 +669,11 @@ function sanction(req) {
   return answer(req, registerOf(req, entry.zone));
 }
 
+/** The signed-in account's own vehicles. @param {DemoRequest} req */
+function vehiclesOf(req) {
+  return rowsOf(stateOf(req).vehicles, signedInUser(req));
+}
+
 /** @param {DemoRequest} req */
 function addVehicle(req) {
   const state = stateOf(req);
@@ -667,14 +681,15 @@ function addVehicle(req) {
   if (typeof body.plate !== 'string' || body.plate.trim() === '')
     return invalid('A plate is needed');
   const plate = body.plate;
-  if (state.vehicles.some((v) => plateKey(v.plate) === plateKey(plate))) {
+  const own = vehiclesOf(req);
+  if (own.some((v) => plateKey(v.plate) === plateKey(plate))) {
     return { status: 400, json: { message: 'This plate is already registered.' } };
   }
   if (typeof body.vehicle_type !== 'number' || !vehicleType(state, body.vehicle_type)) {
     return invalid('Unknown vehicle type');
   }
-  const main = body.main === true || state.vehicles.length === 0;
-  if (main) for (const v of state.vehicles) v.main = false;
+  const main = body.main === true || own.length === 0;
+  if (main) for (const v of own) v.main = false;
   const vehicle = {
     user_vehicle_id: `uv-${state.nextVehicle++}`,
     plate: plate.trim().toUpperCase(),
@@ -682,7 +697,7 @@ function addVehicle(req) {
     type: body.vehicle_type,
     main,
   };
-  state.vehicles.push(vehicle);
+  state.vehicles.push(ownedBy(vehicle, signedInUser(req) ?? ''));
   return answer(req, vehicleWire(state, vehicle), 201);
 }
 
@@ -691,7 +706,7 @@ function vehicleList(req) {
   const state = stateOf(req);
   return answer(
     req,
-    state.vehicles.map((v) => vehicleWire(state, v)),
+    vehiclesOf(req).map((v) => vehicleWire(state, v)),
   );
 }
 
@@ -772,10 +787,10 @@ function registerParkingRoutes(router) {
   router.put(
     '/v2/user/vehicles',
     signedIn((req) => {
-      const state = stateOf(req);
+      const own = vehiclesOf(req);
       const id = bodyOf(req).user_vehicle_id;
-      if (!state.vehicles.some((v) => v.user_vehicle_id === id)) return notFound('Vehicle');
-      for (const v of state.vehicles) v.main = v.user_vehicle_id === id;
+      if (!own.some((v) => v.user_vehicle_id === id)) return notFound('Vehicle');
+      for (const v of own) v.main = v.user_vehicle_id === id;
       return vehicleList(req);
     }),
   );
@@ -783,10 +798,12 @@ function registerParkingRoutes(router) {
     '/v2/user/vehicles/:id',
     signedIn((req) => {
       const state = stateOf(req);
-      const index = state.vehicles.findIndex((v) => v.user_vehicle_id === req.params.id);
+      const index = state.vehicles.findIndex(
+        (v) => v.user_vehicle_id === req.params.id && vehiclesOf(req).includes(v),
+      );
       if (index < 0) return notFound('Vehicle');
       const [removed] = state.vehicles.splice(index, 1);
-      const first = state.vehicles[0];
+      const first = vehiclesOf(req)[0];
       if (removed?.main && first) first.main = true;
       return vehicleList(req);
     }),
@@ -918,7 +935,10 @@ function registerCleanPointRoutes(router) {
     signedIn((req) => {
       const page = Number(req.query.get('page') ?? 1);
       if (!Number.isInteger(page) || page < 1) return invalid('Pages count from 1');
-      const list = /** @type {Fixture[]} */ (stateOf(req).cleanPoints.deliveries);
+      const list = rowsOf(
+        /** @type {Fixture[]} */ (stateOf(req).cleanPoints.deliveries),
+        signedInUser(req),
+      );
       const own = list.slice((page - 1) * DELIVERIES_PAGE, page * DELIVERIES_PAGE);
       return answer(
         req,
@@ -929,9 +949,10 @@ function registerCleanPointRoutes(router) {
   /** @param {boolean} bulky */
   const oneDelivery = (bulky) =>
     signedIn((req) => {
-      const found = /** @type {Fixture[]} */ (stateOf(req).cleanPoints.deliveries).find(
-        (d) => d.id === req.params.id && !d.plaxa_location === bulky,
-      );
+      const found = rowsOf(
+        /** @type {Fixture[]} */ (stateOf(req).cleanPoints.deliveries),
+        signedInUser(req),
+      ).find((d) => d.id === req.params.id && !d.plaxa_location === bulky);
       return found
         ? answer(req, deliveryWire(req, found))
         : notFound(bulky ? 'Pick-up' : 'Delivery');

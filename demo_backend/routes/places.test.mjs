@@ -5,7 +5,7 @@ import { DEMO_ACCESS_TOKEN } from '../demoUser.mjs';
 import { serveDemoBackend } from '../testing/serveDemoBackend.mjs';
 
 const demo = serveDemoBackend();
-const AT_CENTRE = 'latitude=0.0014&longitude=0.0023';
+const AT_CENTRE = 'latitude=41.2239&longitude=1.7258';
 
 /** @param {string} path @param {string} session @param {unknown} [body] */
 async function call(path, session, body) {
@@ -28,7 +28,7 @@ describe('parking details', () => {
     const started = await call('/v2/plaxa/th-0001/parking/details/start', session, {
       user_vehicle_id: before.json.data.selected_vehicle.user_vehicle_id,
       plaxa_location_id: before.json.data.parking_zone.id,
-      location: [0.0014, 0.0023],
+      location: [41.2239, 1.7258],
     });
     expect(started.json.data).toHaveProperty('end_date');
     const id = started.json.data.parking_id;

@@ -1,6 +1,14 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
-import { bodyOf, inLanguage, language, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
+import {
+  bodyOf,
+  DEMO_USERNAME,
+  inLanguage,
+  isDemoUser,
+  language,
+  signedInUser,
+  UNAUTHENTICATED,
+} from '../demoUser.mjs';
 import { readMultipart } from '../multipart.mjs';
 import { publicUser } from '../publicUser.mjs';
 
@@ -126,7 +134,11 @@ function withAccess(req, plaxa) {
 function wire(req, plaxa) {
   const shown = withAccess(
     req,
-    withFullAvatar(req, toWire(stateOf(req), plaxa, language(req), signedInUser(req))),
+    // Membership and ownership are the demo user's: another account's Plaxas are its own list.
+    withFullAvatar(
+      req,
+      toWire(stateOf(req), plaxa, language(req), isDemoUser(req) ? DEMO_USERNAME : undefined),
+    ),
   );
   const parent = shown.plaxa_parent;
   return parent ? { ...shown, plaxa_parent: withFullAvatar(req, parent) } : shown;
@@ -300,7 +312,7 @@ export function registerPlaxaRoutes(router) {
   );
 
   router.get('/v2/user/plaxas/info/simple', (req) => {
-    const others = signedInUser(req) ? undefined : accountOf(req)?.plaxas;
+    const others = isDemoUser(req) ? undefined : accountOf(req)?.plaxas;
     if (Array.isArray(others)) {
       const state = stateOf(req);
       const found = others

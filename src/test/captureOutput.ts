@@ -43,6 +43,39 @@ export function captureOutputOfEachTest(): CapturedOutput {
   return { logs, debug };
 }
 
+/** What the code under test is known to write: each log line ("LEVEL name: message") and debug line. */
+export interface ExpectedOutput {
+  readonly logs?: readonly RegExp[];
+  readonly debug?: readonly RegExp[];
+}
+
+/**
+ * Captures each test's output as `captureOutputOfEachTest` does, and fails a test that wrote a
+ * log or debug line that none of `expected` describes, so a new line does not go unseen.
+ */
+export function expectOutputOfEachTest(expected: ExpectedOutput): CapturedOutput {
+  const output = captureOutputOfEachTest();
+  // Registered after the capture's own hook, so it runs first, while the test's lines are held.
+  afterEach(() => {
+    const unknown = unexpectedOutput(output.logs.lines(), output.debug, expected);
+    expect(unknown, 'output the test does not expect').toEqual([]);
+  });
+  return output;
+}
+
+/** The log and debug lines that none of `expected` describes. */
+export function unexpectedOutput(
+  logs: readonly string[],
+  debug: readonly string[],
+  expected: ExpectedOutput,
+): string[] {
+  const known =
+    (patterns: readonly RegExp[] = []) =>
+    (line: string) =>
+      !patterns.some((re) => re.test(line));
+  return [...logs.filter(known(expected.logs)), ...debug.filter(known(expected.debug))];
+}
+
 /** Runs `action` with the debug lines it writes taken, and hands them back with its value. */
 export async function withDebugLines<T>(
   action: () => T | Promise<T>,

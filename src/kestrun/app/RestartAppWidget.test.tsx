@@ -7,10 +7,10 @@ import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { setupLocator } from '../di/setupLocator';
 import { testAdapters, testEnvironment } from '../di/testing/testAdapters';
 import { RestartAppWidget, useRestartApp } from './RestartAppWidget';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // The API client logs the language it is given.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ logs: [/^INFO Data\.ApiClient: /] });
 
 class PageManager extends ChangeNotifier {
   static built: PageManager[] = [];

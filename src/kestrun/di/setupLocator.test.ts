@@ -8,10 +8,10 @@ import { User } from '@/tramun/domain/user/User';
 import { getWebAppHost, locator, setupLocator } from './setupLocator';
 import { testAdapters, testEnvironment } from './testing/testAdapters';
 import { navigationHandlerToken, storageDataSourceToken } from './tokens';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // The API client logs the language it is given.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ logs: [/^INFO Data\.ApiClient: /] });
 
 function setUp(target = new Locator()) {
   const fakes = testAdapters();

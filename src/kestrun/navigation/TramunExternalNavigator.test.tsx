@@ -8,11 +8,11 @@ import { setupLocator } from '../di/setupLocator';
 import { testAdapters, testEnvironment } from '../di/testing/testAdapters';
 import { externalNavigatorToken } from '../di/tokens';
 import type { NavigationHandler } from './NavigationHandler';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // The API client logs the language it is given, a few steps after its first lookup: each test
 // lets those steps end before its capture does.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ logs: [/^INFO Data\.ApiClient: /] });
 afterEach(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const challenge = {

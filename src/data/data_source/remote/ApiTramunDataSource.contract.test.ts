@@ -175,14 +175,14 @@ describe('Plaxas', () => {
       'v2/search?action=plaxas&latitude=41.0&longitude=2.5&nearly=10&show_official_plaxa=false',
     );
     expect(far).toEqual([]);
-    const near = valueOf(await remote.getSuggestedPlaxas(new LatLng(0, 0), '10', false));
+    const near = valueOf(await remote.getSuggestedPlaxas(new LatLng(41.2225, 1.7235), '10', false));
     expect(near.map((p) => p.code)).toContain('0042');
   });
 
   it('centres the near-Plaxas map on the first marker, else on the configured centre', async () => {
     const { remote, urls } = harness();
-    const near = valueOf(await remote.getNearPlaxasMapMarkers(new LatLng(0, 0)));
-    expect(urls.at(-1)).toBe('v2/search?action=nearPlaxasMarkers&location=0.0,0.0');
+    const near = valueOf(await remote.getNearPlaxasMapMarkers(new LatLng(41.2225, 1.7235)));
+    expect(urls.at(-1)).toBe('v2/search?action=nearPlaxasMarkers&location=41.2225,1.7235');
     expect(near.markers.length).toBeGreaterThan(2);
     expect(near.center).toEqual(near.markers[0]?.position);
 

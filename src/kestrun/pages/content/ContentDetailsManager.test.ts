@@ -57,10 +57,10 @@ import {
   UserNotLoggedState,
 } from './ContentDetailsState';
 import { started } from '@/test/testUtils';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // The manager traces each content it shows.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^CONTENT:/] });
 
 const townHall = records.plaxa('Town Hall', 'th-0001');
 const LOCATION = '/a/town-hall/details/5e1f/concert';

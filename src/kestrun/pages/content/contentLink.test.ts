@@ -7,10 +7,10 @@ import { routeReaders } from '@/kestrun/navigation/readers/routeReaders';
 import { RouteLocation } from '@/kestrun/navigation/stack/RouteLocation';
 import { matchPath } from '@/kestrun/navigation/stack/RouteTable';
 import { createTestRouter } from '@/kestrun/navigation/testing/createTestRouter';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // Every case goes through the API client, which logs its requests.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ logs: [/^INFO Data\.ApiClient: /, /^WARNING Data\.ApiClient: /] });
 
 const { router } = createTestRouter();
 

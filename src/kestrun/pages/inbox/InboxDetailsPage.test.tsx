@@ -16,7 +16,7 @@ import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { secureStoreToken } from '@/tramun/common/locator/tramunTokens';
 import { FakeSecureStore } from '@/tramun/common/testing/FakeSecureStore';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 import { User } from '@/tramun/domain/user/User';
 import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
 import {
@@ -81,7 +81,7 @@ function setup(
 }
 
 // The page asks the signed-in check, which traces its steps.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^CHECKING IF LOGGED$/, /^No access token$/] });
 afterEach(() => locator.reset());
 
 describe('InboxDetailsPage', () => {

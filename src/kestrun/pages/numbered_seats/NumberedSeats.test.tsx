@@ -37,10 +37,10 @@ import {
 } from './NumberedSeatsManager';
 import NumberedSeatsPage from './NumberedSeatsPage';
 import { started } from '@/test/testUtils';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // The seat map traces its loading progress.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^Seat map:/] });
 
 S.load({ languageCode: 'en' });
 

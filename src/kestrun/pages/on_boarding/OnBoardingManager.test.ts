@@ -2,10 +2,10 @@ import type { LocationRepository } from '@/domain/repository/LocationRepository'
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { records } from '@/domain/testing/records';
 import { INTERESTS_STEP, OnBoardingManager } from './OnBoardingManager';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // A refused location permission is traced.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^Location permission:/] });
 
 function setup(options: { signedIn?: boolean; followed?: number; login?: Promise<unknown> } = {}) {
   const stored = Array.from({ length: options.followed ?? 0 }, (_, i) =>

@@ -12,10 +12,10 @@ import {
   RegisterManager,
   type RegisterField,
 } from './RegisterManager';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // A failed name check and a missing push token are traced.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^Availability check failed:/, /^No push token:/] });
 
 function setup(token: () => Promise<string | undefined> = () => Promise.resolve(undefined)) {
   const built = createMainRepository();

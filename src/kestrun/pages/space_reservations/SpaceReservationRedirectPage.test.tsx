@@ -14,10 +14,10 @@ import {
 import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrainedAction';
 import { SpaceReservationManager } from './SpaceReservationManager';
 import { SpaceReservationRedirectPage } from './SpaceReservationRedirectPage';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // An action refused for want of a role is traced.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^Action not allowed by role$/] });
 
 const townHall = new Plaxa('Ajuntament de Vilanova', 'town-hall');
 

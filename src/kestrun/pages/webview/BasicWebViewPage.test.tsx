@@ -7,10 +7,10 @@ import {
   type NavigationHandler,
 } from '@/kestrun/navigation/NavigationHandler';
 import { BasicWebViewPage } from './BasicWebViewPage';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // A refused address is traced.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^The web view refused an address that is not http or https:/] });
 
 describe('BasicWebViewPage', () => {
   it('shows the progress bar at 0 until the page has loaded', () => {

@@ -14,10 +14,10 @@ import { PickedFile } from '@/ui_kit/picker/PickedFile';
 import { toLegacy } from '../utils/toLegacy';
 import type { ManageContentHelper, PublishResult } from '../helpers/ManageContentHelper';
 import { ContentCreatorManager } from './ContentCreatorManager';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // Field checks and a failed tags load are traced.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/ exceeds \d+ characters$/, /^Tags not loaded:/] });
 
 const tags = [new Tag(7, 'a', 'Cultura'), new Tag(8, 'b', 'Esports'), new Tag(9, 'c', 'Cultura')];
 const stack = {} as PageStack;

@@ -69,7 +69,7 @@ export class PublicConsultationVotingManager extends ChangeNotifier {
   private readonly onSubmitted?: (message: string) => void;
   private readonly voteKey = new TapKey();
   private readonly remaining: string;
-  /** Past the end date when the form opened; the server stays the judge of a late vote. */
+  /** Past the end date when the form opened: Send stays off, so no late vote is sent. */
   readonly isClosed: boolean;
   private userIdCardStatus?: UserIdCardStatus;
   loading = false;

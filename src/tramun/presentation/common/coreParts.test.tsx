@@ -16,10 +16,10 @@ import { PlaxaMainAppBar } from './PlaxaMainAppBar';
 import { PlaxaOverlay } from './PlaxaOverlay';
 import { RoundedAvatarImage } from './RoundedAvatarImage';
 import { DEFAULT_AVATAR } from './RoundedProfileImage';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // A refused link is traced.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^openLink:/] });
 
 const opened: string[] = [];
 

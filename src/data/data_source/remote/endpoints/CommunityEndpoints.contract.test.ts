@@ -205,7 +205,7 @@ describe('calendar', () => {
       await remote.getAgendaMapMarkers(townHall, day.month, day.year, day.day, undefined),
     );
     expect(markers.markers.length).toBeGreaterThan(0);
-    expect(markers.center).toEqual({ latitude: 0.0012, longitude: 0.0021 });
+    expect(markers.center).toEqual({ latitude: 41.2237, longitude: 1.7256 });
     const global = valueOf(
       await remote.getAgendaMapMarkers(undefined, day.month, day.year, day.day, undefined),
     );
@@ -301,7 +301,7 @@ describe('forms, inbox, chats, mailbox and incidents', () => {
     const inside = new IncidenceRegister({
       description: 'Fanal apagat',
       anonymous: false,
-      latLng: new LatLng(0.0013, 0.002),
+      latLng: new LatLng(41.2238, 1.7255),
       image: bytes('fanal.jpg'),
     });
     expect(await remote.sendIncidence(townHall, inside)).toBeUndefined();

@@ -225,8 +225,9 @@ describe('interactions', () => {
     const remote = source();
     const mine = valueOf(await remote.getUserContent(0));
     expect(mine.slice(0, 2).map((c) => [c.content.id, c.publishStatus?.text])).toEqual([
-      [6002, 'Pendent de revisió'],
-      [6001, 'Publicat'],
+      // The server's own words, in the language asked: English here.
+      [6002, 'Pending moderation'],
+      [6001, 'Published'],
     ]);
     const more = await Promise.all([1, 2, 3].map((p) => remote.getUserContent(p)));
     expect([mine, ...more.map(valueOf)].map((page) => page.length)).toEqual([10, 10, 7, 0]);

@@ -40,8 +40,8 @@ import { captureEndpointLogs } from './scriptedClient';
 
 const TOKEN = 'places-contract-token';
 const townHall = new Plaxa('Ajuntament de Vilanova', 'th-0001', { slug: 'town-hall' });
-const atTownHall = new LatLng(0.0014, 0.0023);
-const farAway = new LatLng(0.5, 0.5);
+const atTownHall = new LatLng(41.2239, 1.7258);
+const farAway = new LatLng(41.7225, 2.2235);
 
 let backEnd: DemoBackEnd;
 beforeAll(async () => {
@@ -79,7 +79,7 @@ describe('places against the demo back end', () => {
   it('serves the map layers, skipping the unknown kind and narrowing by filter', async () => {
     const remote = source();
     const layer = valueOf(await remote.getMapMarkers(townHall, undefined));
-    expect(layer.center).toEqual(new LatLng(0.0012, 0.0021));
+    expect(layer.center).toEqual(new LatLng(41.2237, 1.7256));
     expect(new Set(layer.markers.map((m) => m.type))).toEqual(new Set(Object.values(MarkerType)));
     expect(layer.markers.some((m) => m.id === '2099')).toBe(false);
 
@@ -118,7 +118,7 @@ describe('places against the demo back end', () => {
     const nearest = await remote.searchNearestPoints(
       'town-hall',
       'route-field',
-      new LatLng(0.003, 0.001),
+      new LatLng(41.2255, 1.7245),
     );
     expect(nearest[0]?.address).toBe('Parada Pont Vell');
     expect(nearest).toHaveLength(5);
@@ -205,7 +205,7 @@ describe('parking against the demo back end', () => {
   it("serves the zones, the controllers' register and a sanction", async () => {
     const remote = source();
     expect(
-      valueOf(await remote.getParkingZones('th-0001', new LatLng(0.0042, -0.0018)))[0]?.id,
+      valueOf(await remote.getParkingZones('th-0001', new LatLng(41.2267, 1.7217)))[0]?.id,
     ).toBe('pz-river');
     const pages = [0, 1, 2].map(async (page) => valueOf(await remote.getGlobalParkingZones(page)));
     expect((await Promise.all(pages)).map((zones) => zones.length)).toEqual([2, 2, 0]);
@@ -378,7 +378,7 @@ describe('challenges and bonds against the demo back end', () => {
     );
     expect(rewards).toEqual([]);
     expect(
-      valueOf(await remote.sendGamificationLocation(townHall, 'lv-12', new LatLng(0.003, 0.001))),
+      valueOf(await remote.sendGamificationLocation(townHall, 'lv-12', new LatLng(41.2255, 1.7245))),
     ).toBe('');
     expect(rewards.map((r) => r.title)).toEqual(['Level passed!']);
     expect(valueOf(await remote.getGamificationLevel(townHall, 'lv-12')).userSteps).toBe('1');

@@ -33,10 +33,10 @@ import {
 } from './CleanPointsDeliveryDetailsManager';
 import { SuccessfullyDeliveredPage } from './SuccessfullyDeliveredPage';
 import { started } from '@/test/testUtils';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // The incidence map logs each drawing of it.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ logs: [/^INFO MapIncidence: /] });
 
 const townHall = new Plaxa('Ajuntament de Vilanova', 'th-0001');
 const riverside = new CleanPoint({ id: '601', name: 'Riverside clean point' });

@@ -4,10 +4,10 @@ import { Attachment } from '@/domain/model/common/Attachment';
 import { setLinkLauncher } from '@/ui_kit/links/openLink';
 import { PopupHost } from '@/ui_kit/popups/PopupHost';
 import { AttachmentList } from './AttachmentList';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // A refused link is traced.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^openLink:/] });
 
 function show(attachments: Attachment[]) {
   const opened: string[] = [];

@@ -21,10 +21,10 @@ import {
 } from './CustomFieldsFormWidget';
 import { fieldAnswers, storedPosition } from './fieldAnswers';
 import { isSendable } from './isCompleted';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // The incidence map logs each drawing of it.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ logs: [/^INFO MapIncidence: /] });
 
 let nextId = 1;
 function field(type: FieldType, init: Partial<ConstructorParameters<typeof FormField>[0]> = {}) {

@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Filter } from '@/domain/model/filter/Filter';
 import { FiltersWidget } from './FiltersWidget';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // A chosen chip is traced.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^STATE:/] });
 
 const all = new Filter({ uuid: '', title: 'Tot' });
 const culture = new Filter({ id: 1, uuid: 'tag-culture', title: 'Cultura' });

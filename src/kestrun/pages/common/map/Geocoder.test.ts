@@ -1,8 +1,8 @@
 import { FakeGeocoder, HttpGeocoder, geocodeHit, readGeocodeAnswer } from './Geocoder';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // A failed geocoding is traced.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^Geocoding failed:/] });
 
 function fetchAnswering(answer: () => Promise<Response>) {
   const calls: { url: string; init: RequestInit | undefined }[] = [];

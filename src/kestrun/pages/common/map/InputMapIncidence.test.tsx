@@ -9,10 +9,13 @@ import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource'
 import { FakeGeocoder, geocodeHit } from './Geocoder';
 import { InputMapIncidence } from './InputMapIncidence';
 import { renderThrownAwayOnce } from '@/test/testUtils';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // The incidence map logs each drawing of it.
-captureOutputOfEachTest();
+expectOutputOfEachTest({
+  logs: [/^INFO MapIncidence: /],
+  debug: [/^Result address \(1\):/, /^Result status OK$/],
+});
 
 afterEach(() => {
   vi.useRealTimers();

@@ -9,10 +9,17 @@ import {
 import { FakeGeocoder, geocodeHit, type GeocodeAnswer } from './Geocoder';
 import { InputMapIncidenceManager } from './InputMapIncidenceManager';
 import { started } from '@/test/testUtils';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // The manager traces each geocoding answer's status.
-captureOutputOfEachTest();
+expectOutputOfEachTest({
+  debug: [
+    /^Result address \(0\):/,
+    /^Result address \(1\):/,
+    /^Result status OK$/,
+    /^Result status ZERO_RESULTS$/,
+  ],
+});
 
 const HERE = new LatLng(41.22, 1.72);
 

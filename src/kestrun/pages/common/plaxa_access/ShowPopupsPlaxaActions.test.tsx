@@ -11,10 +11,12 @@ import { snackBarMessenger } from '@/ui_kit/snackbar/snackBarMessenger';
 import { PlaxaActionResult, plaxaActionResultText } from './PlaxaActionResult';
 import { PrivatePlaxasManager } from './PrivatePlaxasManager';
 import { NEED_USER_MESSAGE, ShowPopupsPlaxaActions } from './ShowPopupsPlaxaActions';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // Access requests and withdrawals are traced, as is an action refused for want of a role.
-captureOutputOfEachTest();
+expectOutputOfEachTest({
+  debug: [/^Action not allowed by role$/, /^requested access$/, /^revoke access$/],
+});
 
 const plaxa = (status: PlaxaAccessStatus) =>
   new Plaxa('Casal', 'casal', { accessStatus: status, isPrivate: true });

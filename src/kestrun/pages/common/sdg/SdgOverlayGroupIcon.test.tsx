@@ -6,10 +6,10 @@ import { Sdg } from '@/domain/model/common/Sdg';
 import { closeTopPopup } from '@/ui_kit/popups/PopupHost';
 import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
 import { SdgOverlayGroupIcon } from './SdgOverlayGroupIcon';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // A goal outside the seventeen is logged and left out.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ logs: [/^WARNING SdgOverlayGroupIcon: /] });
 
 function setup() {
   render(

@@ -18,10 +18,17 @@ import {
 } from '@/kestrun/navigation/NavigationHandler';
 import { cartWorld, content, field, option, pass, plaxa, START } from './testing/ticketingFixtures';
 import TicketingSelectionPresenter, { blockTitle } from './TicketingSelectionPresenter';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // The cart and its streams trace their steps.
-captureOutputOfEachTest();
+expectOutputOfEachTest({
+  debug: [
+    /^ADD To cart$/,
+    /^Action not allowed by role$/,
+    /^NO ITEMS in CART$/,
+    /^onCANCEL Stream$/,
+  ],
+});
 
 const auth = { currentUser: { roles: [1] } as { roles: number[] } | null };
 let world: ReturnType<typeof cartWorld>;

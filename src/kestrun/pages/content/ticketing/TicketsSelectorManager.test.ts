@@ -7,10 +7,18 @@ import { PassStatus } from '@/domain/model/ticketing/TicketingPassData';
 import { timers } from '@/domain/repository/timers';
 import { cartWorld, content, option, pass, plaxa, START } from './testing/ticketingFixtures';
 import { SYNTHETIC_PASS_ID, TicketsSelectorManager } from './TicketsSelectorManager';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // The cart and its streams trace their steps.
-captureOutputOfEachTest();
+expectOutputOfEachTest({
+  debug: [
+    /^ADD To cart$/,
+    /^DELETING TICKETS:/,
+    /^NO ITEMS in CART$/,
+    /^UPDATING:/,
+    /^onCANCEL Stream$/,
+  ],
+});
 
 afterEach(() => {
   Clock.reset();

@@ -11,10 +11,10 @@ import { PopupHost } from '@/ui_kit/popups/PopupHost';
 import { PlaxaListTileCard } from './PlaxaListTileCard';
 import { mainPlaxaMessage, tileMenuOptions, TileOption } from './openPlaxaTileMenu';
 import { PlaxaTileActions } from './PlaxaTileActions';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // A withdrawn access is traced.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^revoke access$/] });
 
 const entry = (
   status: PlaxaAccessStatus,

@@ -23,10 +23,10 @@ import {
 import { firstRenderThrownAway } from '@/test/testUtils';
 import { GlobalCommunityPage } from './community/GlobalCommunityPage';
 import { GlobalPage, GlobalPageSlot } from './GlobalPage';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // An action refused for want of a role is traced.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^Action not allowed by role$/] });
 
 function setup(page?: (slot: GlobalPageSlot) => ReactNode) {
   const built = createMainRepository();

@@ -8,10 +8,10 @@ import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource';
 import { records } from '@/domain/testing/records';
 import { MAIN_CARD_DELAY_MS, PlaxasManager, sortFollowed } from './PlaxasManager';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // The repository traces the Plaxas it reconciles.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^Plaxa .+ accessible:/] });
 
 const entry = (name: string, options: { parent?: string; isMain?: boolean } = {}) =>
   new PlaxaExtended({

@@ -15,10 +15,10 @@ import { PlaxasManager } from './PlaxasManager';
 import { PlaxasPage } from './PlaxasPage';
 import { PlaxasTab } from './PlaxasTab';
 import { PlaxaTileActions } from '../components/PlaxaTileActions';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // The repository traces the Plaxas it reconciles.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^Plaxa .+ accessible:/] });
 
 function setUp(options: { followed?: Plaxa[]; suggested?: Plaxa[]; main?: string } = {}) {
   const fakes = createMainRepository({ stored: options.followed ?? [] });

@@ -17,10 +17,10 @@ import {
 } from '@/kestrun/navigation/NavigationHandler';
 import { ScrollController } from '../announcements/feed/ScrollController';
 import { PlaxaCommunityPage } from './PlaxaCommunityPage';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // An action refused for want of a role is traced.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^Action not allowed by role$/] });
 
 const plaxa = records.plaxa('Town hall', 'th-0001');
 

@@ -17,10 +17,10 @@ import { FakeStorageDataSource } from '@/domain/testing/FakeStorageDataSource';
 import { CommunityDirectoriesManager } from './CommunityDirectoriesManager';
 import { FollowUserManager } from './FollowUserManager';
 import { started } from '@/test/testUtils';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // Requests go through the API client, which logs each of them.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ logs: [/^INFO Data\.ApiClient: /, /^SEVERE Data\.ApiClient: /] });
 
 const townHall = new Plaxa('Town hall', 'th-0001');
 const carme = new Plaxa('Associació de Veïns del Carme', 'av-carme', { categoryId: '21' });

@@ -10,10 +10,10 @@ import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { User } from '@/tramun/domain/user/User';
 import { MailboxFormManager, type MailboxFormDeps } from './MailboxFormManager';
 import { started } from '@/test/testUtils';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // Requests go through the API client, which logs each of them.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ logs: [/^INFO Data\.ApiClient: /] });
 
 const noise = new Tag({ internalName: 'Noise', uuid: 'r-noise' });
 const night = new Tag({ internalName: 'At night', uuid: 'c-night' });

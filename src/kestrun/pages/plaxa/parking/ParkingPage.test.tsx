@@ -21,10 +21,10 @@ import {
   type NavigationHandler,
 } from '@/kestrun/navigation/NavigationHandler';
 import { ParkingPage, vehicleLabel } from './ParkingPage';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // The incidence map logs each drawing of it.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ logs: [/^INFO MapIncidence: /] });
 
 const here = new LatLng(41.5, 2.0);
 const van = new VehicleType({ id: 3, name: 'Van' });

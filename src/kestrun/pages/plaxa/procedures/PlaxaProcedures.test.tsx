@@ -16,10 +16,10 @@ import {
 import { PlaxaProcedureManager } from './PlaxaProcedureManager';
 import { PlaxaProceduresPage } from './PlaxaProceduresPage';
 import { started } from '@/test/testUtils';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // A refused link is traced.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^openLink:/] });
 
 const census = new PlaxaProcedure({
   title: 'Census',

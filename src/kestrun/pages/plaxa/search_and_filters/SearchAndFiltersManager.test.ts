@@ -20,10 +20,10 @@ import { OrderByType } from '@/kestrun/pages/common/OrderByType';
 import { FooterState } from '@/kestrun/pages/plaxa/announcements/feed/FeedManager';
 import { SearchAndFiltersManager } from './SearchAndFiltersManager';
 import { started } from '@/test/testUtils';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // Requests go through the API client, which logs each of them.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ logs: [/^INFO Data\.ApiClient: /] });
 
 const plaxa = records.plaxa('Town hall', 'th-0001');
 const page = (n: number) => [records.post(plaxa, `r${n}-a`), records.post(plaxa, `r${n}-b`)];

@@ -20,10 +20,10 @@ import {
   type TicketingItem,
 } from './PlaxaTicketingContentsManager';
 import { started } from '@/test/testUtils';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // Requests go through the API client, which logs each of them.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ logs: [/^INFO Data\.ApiClient: /] });
 
 const plaxa = records.plaxa('Town hall', 'th-0001');
 const cards = (...guids: string[]) => guids.map((g) => records.ticketingContent(plaxa, g));

@@ -8,10 +8,10 @@ import { dataSettings } from '@/data/dataSettings';
 import { CommentApi, NewCommentApi } from './CommentApi';
 import { _parseRestrictions, RestrictionApi } from './RestrictionApi';
 import { fieldJson } from './testing/contentJson';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // A form field that cannot be read is traced and left out.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^Error parsing form field$/] });
 
 const comment = (id: number, overrides: Record<string, unknown> = {}): JsonObject =>
   ({

@@ -10,10 +10,10 @@ import { FakeStorageDataSource } from '@/domain/testing/FakeStorageDataSource';
 import { OrderByType } from '@/kestrun/pages/common/OrderByType';
 import { GlobalSearchManager } from './GlobalSearchManager';
 import { started } from '@/test/testUtils';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // Requests go through the API client, which logs each of them.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ logs: [/^INFO Data\.ApiClient: /] });
 
 describe('GlobalSearchManager on the wire', () => {
   it('sends the order and an accented text encoded exactly once', async () => {

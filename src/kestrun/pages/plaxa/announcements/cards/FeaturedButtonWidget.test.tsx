@@ -18,10 +18,10 @@ import {
 } from './FeaturedButtonWidget';
 import { readableTextOn } from './readableTextOn';
 import { iconsByName } from './iconsByName';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // A refused link is traced.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^openLink:/] });
 
 const HOST = 'https://apphost.example';
 const button = (init: Partial<ConstructorParameters<typeof FeaturedButton>[0]> = {}) =>

@@ -8,10 +8,10 @@ import { records } from '@/domain/testing/records';
 import { PopupHost } from '@/ui_kit/popups/PopupHost';
 import { setLinkLauncher } from '@/ui_kit/links/openLink';
 import { ContentDetails, linkify } from './ContentDetails';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // A link that cannot be opened is traced.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^openLink:/] });
 
 function show(description: string, attachments: Attachment[] = []) {
   const deps = createMainRepository();

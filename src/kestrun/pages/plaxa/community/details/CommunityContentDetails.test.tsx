@@ -26,10 +26,12 @@ import {
 } from '@/kestrun/navigation/NavigationHandler';
 import { ChatCommunityWidget, communityChatPath } from './ChatCommunityWidget';
 import { CommunityContentDetailsPage } from './CommunityContentDetailsPage';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // The page traces the content it shows, its streams' last listener and an action refused for want of a role.
-captureOutputOfEachTest();
+expectOutputOfEachTest({
+  debug: [/^Action not allowed by role$/, /^CONTENT:/, /^onCANCEL Stream$/],
+});
 
 const plaxa = records.plaxa('Town hall', 'th-0001');
 const base = (guid: string) => ({

@@ -8,10 +8,10 @@ import { FakeNfcPlatform } from '@/data/data_source/nfc/FakeNfcPlatform';
 import type { NfcDataSource } from '@/domain/data_source/NfcDataSource';
 import { LinkDeviceManager, type TagReadState } from './LinkDeviceManager';
 import { panelContent } from './LinkDevicePage';
-import { captureOutputOfEachTest } from '@/test/captureOutput';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // The NFC reader traces each tag it finds.
-captureOutputOfEachTest();
+expectOutputOfEachTest({ debug: [/^TAG FOUND$/] });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const NOW = DateTime.local(2024, 3, 5, 12, 30);

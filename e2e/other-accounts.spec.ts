@@ -1,0 +1,79 @@
+import { expectAccessible } from './support/accessibility';
+import { passOnBoarding, topPage } from './support/app';
+import { expect, test } from './support/demo';
+import { CATALAN_SIGN_IN } from './support/failureWalk';
+import { signInThroughPage, type SignInWords } from './support/signIn';
+
+// The README's other accounts are users like the demo one: signed in through the sign-in page,
+// their own pages load (empty where they hold nothing yet) and never say the sign-in ended.
+
+const LANGUAGES: readonly {
+  name: string;
+  locale: string;
+  signIn: SignInWords;
+  ended: string;
+  signInAgain: string;
+}[] = [
+  {
+    name: 'Catalan',
+    locale: 'ca-ES',
+    signIn: CATALAN_SIGN_IN,
+    ended: 'La teva sessió ha caducat. Torna a iniciar sessió per continuar.',
+    signInAgain: 'Torna a iniciar sessió',
+  },
+  {
+    name: 'English',
+    locale: 'en-GB',
+    signIn: { username: 'Username or email', password: 'Password', login: 'Login' },
+    ended: 'Your sign-in has ended. Sign in again to continue.',
+    signInAgain: 'Sign in again',
+  },
+];
+
+/** The user's own pages, each with the start of the path of its main request under "/api". */
+const OWN_PAGES: readonly { address: string; request: string }[] = [
+  { address: '/tickets', request: '/v2/user/wallet/init' },
+  { address: '/notifications', request: '/users/notifications/latest' },
+  { address: '/mailbox', request: '/v2/user/inbox/1' },
+  { address: '/my-forms', request: '/v2/user/forms' },
+  { address: '/incidences', request: '/v2/user/incidences' },
+  { address: '/bookmarks', request: '/v2/user/bookmarks/list/simple/1' },
+  { address: '/user-content', request: '/v2/user/contents' },
+  { address: '/clean-points-deliveries', request: '/v2/user/clean-points' },
+  { address: '/settings/my-vehicles', request: '/v2/user/vehicles' },
+];
+
+const ACCOUNTS = [
+  ['sam.okafor', 'demo-business'],
+  ['new.neighbour', 'demo-noroles'],
+] as const;
+
+for (const { name: language, locale, signIn, ended, signInAgain } of LANGUAGES) {
+  test.describe(`in ${language}`, () => {
+    test.use({ locale });
+
+    for (const [username, password] of ACCOUNTS) {
+      test(`${username} signs in and opens their own pages without being told the sign-in ended`, async ({
+        page,
+      }) => {
+        await signInThroughPage(page, username, password, signIn);
+        for (const { address, request } of OWN_PAGES) {
+          const answered = page.waitForResponse((response) =>
+            new URL(response.url()).pathname.startsWith(`/api${request}`),
+          );
+          await page.goto(address);
+          await passOnBoarding(page);
+          expect((await answered).status(), address).toBe(200);
+          const top = topPage(page);
+          await expect(top).not.toHaveAttribute('data-route', '/login');
+          await expect(top.getByText(ended, { exact: true }), address).toHaveCount(0);
+          await expect(
+            top.getByRole('button', { name: signInAgain, exact: true }),
+            address,
+          ).toHaveCount(0);
+        }
+        await expectAccessible(page);
+      });
+    }
+  });
+}

@@ -253,7 +253,7 @@ describe('NumberedSeatsPage', () => {
     expect(nav.openerKey).toHaveBeenCalled();
 
     // Deleting the line empties the embedded cart; the page stays, and leaving still asks.
-    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Delete: / }));
     expect(await screen.findByText('The cart is empty.')).toBeDefined();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByRole('dialog')).toBeDefined();

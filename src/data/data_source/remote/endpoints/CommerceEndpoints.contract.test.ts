@@ -113,7 +113,10 @@ describe('the ticketing catalogue', () => {
     const remote = source();
     const theatre = (await catalogue(remote)).find((c) => c.id === 1011);
     const mapUrl = passes(theatre!).find((p) => p.periodId === 813)?.url;
-    expect(mapUrl).toBe(`${new URL(backEnd.host).origin}/api/demo-pages/seat-map/813`);
+    // The seat map stands for a host of its own: the demo serves it on its other loopback name.
+    const pages = new URL(backEnd.host);
+    pages.hostname = pages.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+    expect(mapUrl).toBe(`${pages.origin}/api/demo-pages/seat-map/813`);
     const map = await (await fetch(mapUrl!)).text();
     expect(map).toContain('aria-label="Platea, fila 3, seient 7, 10,50 €"');
     expect(map).toContain('aria-label="Llotja 1, 20,25 €, ocupat" disabled');

@@ -172,6 +172,26 @@ for (const { name: language, locale, words } of LANGUAGES) {
       });
     }
 
+    test('a chat thread opened signed out comes back after the sign-in, loaded', async ({
+      page,
+    }) => {
+      const top = await open(page, '/chats/31');
+      await expect(top).toHaveAttribute('data-route', '/chats/:id');
+      await expectAccessible(page);
+      await top.getByRole('button', { name: words.register, exact: true }).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/login');
+      const loaded = answeredWell(page, '/chatbox/details/31');
+      await signInThroughPage(page, 'demo', 'demo', words.signIn);
+      // Back on the thread that sent the user to the sign-in, not on home.
+      await expect(page).toHaveURL((url) => url.pathname === '/chats/31');
+      await loaded;
+      await expect(
+        top.getByRole('heading', { level: 2, name: 'Soroll nocturn al carrer Major' }),
+      ).toBeVisible();
+      await expect(top.getByRole('button', { name: words.register, exact: true })).toHaveCount(0);
+      await expectAccessible(page);
+    });
+
     for (const target of ACCOUNT_PAGES) {
       test(`${target.name}: someone signed out is invited to get an account, not to retry`, async ({
         page,

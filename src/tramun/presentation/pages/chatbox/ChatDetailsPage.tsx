@@ -199,7 +199,7 @@ export function ChatDetailsPresenter({
   // The server decides who may read a thread; with nobody signed in a refusal invites to sign in.
   if (hasError)
     return anonymous ? (
-      <NeedLoginWidget appBar={false} />
+      <NeedLoginWidget appBar={false} onSignedIn={onRetry} />
     ) : (
       <ChatDetailsErrorWidget onRetry={onRetry} failure={failure} />
     );

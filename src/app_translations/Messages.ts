@@ -254,6 +254,7 @@ export interface PlainMessages {
   chatDetailsError: string;
   chatReplyHint: string;
   chatReplyLocked: string;
+  chatReplyNotSent: string;
   checkCredentials: string;
   checkPlate: string;
   checkRequestDetail: string;

@@ -20,6 +20,8 @@ interface Words {
   readonly invitation: string;
   readonly register: string;
   readonly registerNow: string;
+  readonly likes: string;
+  readonly accept: string;
 }
 
 const LANGUAGES: readonly { name: string; locale: string; words: Words }[] = [
@@ -36,6 +38,8 @@ const LANGUAGES: readonly { name: string; locale: string; words: Words }[] = [
       invitation: "Registra't per participar en les Plaxes.",
       register: 'Registrar-se',
       registerNow: "Registra't ara!",
+      likes: "M'agrada",
+      accept: 'Acceptar',
     },
   },
   {
@@ -51,6 +55,8 @@ const LANGUAGES: readonly { name: string; locale: string; words: Words }[] = [
       invitation: 'Sign up to participate in the Plaxas.',
       register: 'Register',
       registerNow: 'Register now!',
+      likes: 'Likes',
+      accept: 'Accept',
     },
   },
 ];
@@ -90,6 +96,24 @@ const SIGNED_IN_PAGES: readonly SignedInPage[] = [
     address: '/gamification',
     request: '/v2/global/gamification',
     retry: 'reload',
+  },
+  {
+    name: 'the points of interest (a title search list)',
+    address: '/a/town-hall/points-of-interest',
+    request: '/v2/plaxa/th-0001/interest-points/all',
+    retry: 'retry',
+  },
+  {
+    name: 'the itineraries (a title search list)',
+    address: '/a/town-hall/itineraries',
+    request: '/interest-points/search-itineraries/th-0001',
+    retry: 'retry',
+  },
+  {
+    name: 'a point of interest',
+    address: '/a/town-hall/points-of-interest/501',
+    request: '/v2/plaxa/th-0001/interest-points/501',
+    retry: 'retry',
   },
 ];
 
@@ -171,6 +195,36 @@ for (const { name: language, locale, words } of LANGUAGES) {
         await expect(top.getByRole('button', { name: words.signInAgain })).toHaveCount(0);
       });
     }
+
+    test('a like refused for an ended sign-in says so with "Sign in again", which leads back to the content', async ({
+      page,
+      request,
+      demoSession,
+    }) => {
+      const address = '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001004/fira-artesania';
+      await signInThroughPage(page, 'demo', 'demo', words.signIn);
+      const top = await open(page, address);
+      const like = top.getByRole('button', { name: new RegExp(`^${words.likes}: Fira`) }).first();
+      await expect(like).toBeVisible();
+      await armFault(request, demoSession, {
+        status: 401,
+        body: { ok: false, message: 'Unauthenticated.' },
+        path: '/contents/like',
+        times: 1,
+      });
+      await like.click();
+      const alert = page.getByRole('dialog', { name: words.ended });
+      await expect(alert).toBeVisible();
+      await expect(alert.getByRole('button', { name: words.accept, exact: true })).toBeVisible();
+      await expectAccessible(page);
+      await alert.getByRole('button', { name: words.signInAgain, exact: true }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/login');
+      await signInThroughPage(page, 'demo', 'demo', words.signIn);
+      // Back on the content whose like asked for the sign-in.
+      await expect(page).toHaveURL((url) => url.pathname === address);
+      await expect(like).toBeVisible();
+    });
 
     test('a chat thread opened signed out comes back after the sign-in, loaded', async ({
       page,

@@ -111,8 +111,15 @@ describe('ChatboxService', () => {
     const picked = paths.map((p) =>
       PickedFile.fromBlob('x', new Blob(['b'], { type: 'image/png' }), p),
     );
-    const result = await new ChatboxHelper(new ChatboxService()).sendChatReply('31', text, picked);
+    const result = await new ChatboxHelper(new ChatboxService()).sendChatReply(
+      '31',
+      text,
+      picked,
+      'tap-1',
+    );
     expect(result.ok).toBe(true);
+    // The tap's key goes with it, so that the server keeps a repeat of that tap once.
+    expect(env.sent[0]?.headers['idempotency-key']).toBe('tap-1');
     const form = env.sent[0]?.body as FormData;
     expect(env.sent[0]?.url).toBe(`${TEST_HOST}/v2/chatbox/save-reply`);
     expect(JSON.parse(form.get('body') as string)).toEqual(body);

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, liftFaults, test } from './support/demo';
+import { openModulePage } from './support/hooks';
 import { CATALAN_SIGN_IN } from './support/failureWalk';
 import { signInPage, signInThroughPage, type SignInWords } from './support/signIn';
 
@@ -22,6 +23,9 @@ interface Words {
   readonly registerNow: string;
   readonly likes: string;
   readonly accept: string;
+  readonly more: string;
+  readonly urbanAgenda: string;
+  readonly moreInformation: string;
 }
 
 const LANGUAGES: readonly { name: string; locale: string; words: Words }[] = [
@@ -40,6 +44,9 @@ const LANGUAGES: readonly { name: string; locale: string; words: Words }[] = [
       registerNow: "Registra't ara!",
       likes: "M'agrada",
       accept: 'Acceptar',
+      more: 'Més',
+      urbanAgenda: 'Agenda urbana',
+      moreInformation: 'Més informació',
     },
   },
   {
@@ -57,6 +64,9 @@ const LANGUAGES: readonly { name: string; locale: string; words: Words }[] = [
       registerNow: 'Register now!',
       likes: 'Likes',
       accept: 'Accept',
+      more: 'More',
+      urbanAgenda: 'Urban agenda',
+      moreInformation: 'More information',
     },
   },
 ];
@@ -114,6 +124,40 @@ const SIGNED_IN_PAGES: readonly SignedInPage[] = [
     address: '/a/town-hall/points-of-interest/501',
     request: '/v2/plaxa/th-0001/interest-points/501',
     retry: 'retry',
+  },
+];
+
+/** Pages of the civic module, opened as a user reaches them, each with the request it loads. */
+const MODULE_PAGES: readonly {
+  name: string;
+  request: string;
+  open: (page: Page, words: Words) => Promise<void>;
+}[] = [
+  {
+    name: 'a proposal collection',
+    request: '/pp/collections/registration/serve/61',
+    open: async (page) => {
+      await open(page, '/a/town-hall');
+      await openModulePage(page, 'redirectToProposalCollectionRegistration', 'town-hall', 61);
+    },
+  },
+  {
+    name: "a consultation's voting",
+    request: '/pp/voting/form/serve/53',
+    open: async (page) => {
+      await open(page, '/a/town-hall');
+      await openModulePage(page, 'redirectToPublicConsultationVotingPage', 'town-hall', 53);
+    },
+  },
+  {
+    name: "the urban agenda's information",
+    request: '/plaxa/urban-agenda/information',
+    open: async (page, words) => {
+      const start = await open(page, '/a/consell-comarcal');
+      await start.getByRole('tab', { name: words.more }).click();
+      await start.getByRole('button', { name: words.urbanAgenda }).click();
+      await topPage(page).getByRole('button', { name: words.moreInformation }).click();
+    },
   },
 ];
 
@@ -193,6 +237,41 @@ for (const { name: language, locale, words } of LANGUAGES) {
         await loaded;
         await expect(ended).toHaveCount(0);
         await expect(top.getByRole('button', { name: words.signInAgain })).toHaveCount(0);
+      });
+    }
+
+    for (const target of MODULE_PAGES) {
+      test(`${target.name}: a signed-in user whose sign-in the server refuses signs in again and gets the page`, async ({
+        page,
+        request,
+        demoSession,
+      }) => {
+        await signInThroughPage(page, 'demo', 'demo', words.signIn);
+        await armFault(request, demoSession, {
+          status: 401,
+          body: { ok: false, message: 'Unauthenticated.' },
+          path: target.request,
+          times: 100,
+        });
+        await target.open(page, words);
+        const top = topPage(page);
+        const ended = top.getByText(words.ended, { exact: true });
+        await expect(ended).toBeVisible();
+        await expect(top.getByRole('button', { name: words.retry, exact: true })).toBeVisible();
+        const signInAgain = top.getByRole('button', { name: words.signInAgain, exact: true });
+        await expect(signInAgain).toBeInViewport();
+        await expectAccessible(page);
+
+        await signInAgain.click();
+        await expect(topPage(page)).toHaveAttribute('data-route', '/login');
+        await liftFaults(request, demoSession);
+        const loaded = answeredWell(page, target.request);
+        await signInThroughPage(page, 'demo', 'demo', words.signIn);
+        await loaded;
+        // Back on the page that sent the user to the sign-in, loaded.
+        await expect(ended).toHaveCount(0);
+        await expect(top.getByRole('button', { name: words.signInAgain })).toHaveCount(0);
+        await expect(top.getByRole('heading', { level: 2 }).first()).toBeVisible();
       });
     }
 

@@ -77,4 +77,30 @@ describe('a repeated Idempotency-Key', () => {
     expect(await vote(one, 'same-key')).toEqual(counted);
     expect(await vote(one, 'other-key')).toEqual(alreadyVoted);
   });
+
+  it('keeps a chat reply sent twice under one key once, answering the repeat with the first', async () => {
+    const session = newSession();
+    /** @param {string} key */
+    const reply = async (key) => {
+      const form = new FormData();
+      form.append('body', JSON.stringify({ id: '31', message: 'Una sola vegada' }));
+      const response = await fetch(`${demo.base}/v2/chatbox/save-reply`, {
+        method: 'POST',
+        headers: {
+          'x-demo-session': session,
+          authorization: `Bearer ${DEMO_ACCESS_TOKEN}`,
+          'idempotency-key': key,
+        },
+        body: form,
+      });
+      return response.json();
+    };
+    const first = await reply('tap-1');
+    expect(await reply('tap-1')).toEqual(first);
+    const thread = await fetch(`${demo.base}/chatbox/details/31`, {
+      headers: { 'x-demo-session': session, authorization: `Bearer ${DEMO_ACCESS_TOKEN}` },
+    }).then((response) => response.json());
+    const replies = Object.values(thread.data.replies).flat();
+    expect(replies.filter((r) => r.message === 'Una sola vegada')).toHaveLength(1);
+  });
 });

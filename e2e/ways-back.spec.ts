@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, liftFaults, test } from './support/demo';
+import { openModulePage } from './support/hooks';
 import { CATALAN_SIGN_IN } from './support/failureWalk';
 import { signInPage, signInThroughPage, type SignInWords } from './support/signIn';
 
@@ -20,6 +21,11 @@ interface Words {
   readonly invitation: string;
   readonly register: string;
   readonly registerNow: string;
+  readonly likes: string;
+  readonly accept: string;
+  readonly more: string;
+  readonly urbanAgenda: string;
+  readonly moreInformation: string;
 }
 
 const LANGUAGES: readonly { name: string; locale: string; words: Words }[] = [
@@ -36,6 +42,11 @@ const LANGUAGES: readonly { name: string; locale: string; words: Words }[] = [
       invitation: "Registra't per participar en les Plaxes.",
       register: 'Registrar-se',
       registerNow: "Registra't ara!",
+      likes: "M'agrada",
+      accept: 'Acceptar',
+      more: 'Més',
+      urbanAgenda: 'Agenda urbana',
+      moreInformation: 'Més informació',
     },
   },
   {
@@ -51,6 +62,11 @@ const LANGUAGES: readonly { name: string; locale: string; words: Words }[] = [
       invitation: 'Sign up to participate in the Plaxas.',
       register: 'Register',
       registerNow: 'Register now!',
+      likes: 'Likes',
+      accept: 'Accept',
+      more: 'More',
+      urbanAgenda: 'Urban agenda',
+      moreInformation: 'More information',
     },
   },
 ];
@@ -90,6 +106,58 @@ const SIGNED_IN_PAGES: readonly SignedInPage[] = [
     address: '/gamification',
     request: '/v2/global/gamification',
     retry: 'reload',
+  },
+  {
+    name: 'the points of interest (a title search list)',
+    address: '/a/town-hall/points-of-interest',
+    request: '/v2/plaxa/th-0001/interest-points/all',
+    retry: 'retry',
+  },
+  {
+    name: 'the itineraries (a title search list)',
+    address: '/a/town-hall/itineraries',
+    request: '/interest-points/search-itineraries/th-0001',
+    retry: 'retry',
+  },
+  {
+    name: 'a point of interest',
+    address: '/a/town-hall/points-of-interest/501',
+    request: '/v2/plaxa/th-0001/interest-points/501',
+    retry: 'retry',
+  },
+];
+
+/** Pages of the civic module, opened as a user reaches them, each with the request it loads. */
+const MODULE_PAGES: readonly {
+  name: string;
+  request: string;
+  open: (page: Page, words: Words) => Promise<void>;
+}[] = [
+  {
+    name: 'a proposal collection',
+    request: '/pp/collections/registration/serve/61',
+    open: async (page) => {
+      await open(page, '/a/town-hall');
+      await openModulePage(page, 'redirectToProposalCollectionRegistration', 'town-hall', 61);
+    },
+  },
+  {
+    name: "a consultation's voting",
+    request: '/pp/voting/form/serve/53',
+    open: async (page) => {
+      await open(page, '/a/town-hall');
+      await openModulePage(page, 'redirectToPublicConsultationVotingPage', 'town-hall', 53);
+    },
+  },
+  {
+    name: "the urban agenda's information",
+    request: '/plaxa/urban-agenda/information',
+    open: async (page, words) => {
+      const start = await open(page, '/a/consell-comarcal');
+      await start.getByRole('tab', { name: words.more }).click();
+      await start.getByRole('button', { name: words.urbanAgenda }).click();
+      await topPage(page).getByRole('button', { name: words.moreInformation }).click();
+    },
   },
 ];
 
@@ -171,6 +239,91 @@ for (const { name: language, locale, words } of LANGUAGES) {
         await expect(top.getByRole('button', { name: words.signInAgain })).toHaveCount(0);
       });
     }
+
+    for (const target of MODULE_PAGES) {
+      test(`${target.name}: a signed-in user whose sign-in the server refuses signs in again and gets the page`, async ({
+        page,
+        request,
+        demoSession,
+      }) => {
+        await signInThroughPage(page, 'demo', 'demo', words.signIn);
+        await armFault(request, demoSession, {
+          status: 401,
+          body: { ok: false, message: 'Unauthenticated.' },
+          path: target.request,
+          times: 100,
+        });
+        await target.open(page, words);
+        const top = topPage(page);
+        const ended = top.getByText(words.ended, { exact: true });
+        await expect(ended).toBeVisible();
+        await expect(top.getByRole('button', { name: words.retry, exact: true })).toBeVisible();
+        const signInAgain = top.getByRole('button', { name: words.signInAgain, exact: true });
+        await expect(signInAgain).toBeInViewport();
+        await expectAccessible(page);
+
+        await signInAgain.click();
+        await expect(topPage(page)).toHaveAttribute('data-route', '/login');
+        await liftFaults(request, demoSession);
+        const loaded = answeredWell(page, target.request);
+        await signInThroughPage(page, 'demo', 'demo', words.signIn);
+        await loaded;
+        // Back on the page that sent the user to the sign-in, loaded.
+        await expect(ended).toHaveCount(0);
+        await expect(top.getByRole('button', { name: words.signInAgain })).toHaveCount(0);
+        await expect(top.getByRole('heading', { level: 2 }).first()).toBeVisible();
+      });
+    }
+
+    test('a like refused for an ended sign-in says so with "Sign in again", which leads back to the content', async ({
+      page,
+      request,
+      demoSession,
+    }) => {
+      const address = '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001004/fira-artesania';
+      await signInThroughPage(page, 'demo', 'demo', words.signIn);
+      const top = await open(page, address);
+      const like = top.getByRole('button', { name: new RegExp(`^${words.likes}: Fira`) }).first();
+      await expect(like).toBeVisible();
+      await armFault(request, demoSession, {
+        status: 401,
+        body: { ok: false, message: 'Unauthenticated.' },
+        path: '/contents/like',
+        times: 1,
+      });
+      await like.click();
+      const alert = page.getByRole('dialog', { name: words.ended });
+      await expect(alert).toBeVisible();
+      await expect(alert.getByRole('button', { name: words.accept, exact: true })).toBeVisible();
+      await expectAccessible(page);
+      await alert.getByRole('button', { name: words.signInAgain, exact: true }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/login');
+      await signInThroughPage(page, 'demo', 'demo', words.signIn);
+      // Back on the content whose like asked for the sign-in.
+      await expect(page).toHaveURL((url) => url.pathname === address);
+      await expect(like).toBeVisible();
+    });
+
+    test('a chat thread opened signed out comes back after the sign-in, loaded', async ({
+      page,
+    }) => {
+      const top = await open(page, '/chats/31');
+      await expect(top).toHaveAttribute('data-route', '/chats/:id');
+      await expectAccessible(page);
+      await top.getByRole('button', { name: words.register, exact: true }).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/login');
+      const loaded = answeredWell(page, '/chatbox/details/31');
+      await signInThroughPage(page, 'demo', 'demo', words.signIn);
+      // Back on the thread that sent the user to the sign-in, not on home.
+      await expect(page).toHaveURL((url) => url.pathname === '/chats/31');
+      await loaded;
+      await expect(
+        top.getByRole('heading', { level: 2, name: 'Soroll nocturn al carrer Major' }),
+      ).toBeVisible();
+      await expect(top.getByRole('button', { name: words.register, exact: true })).toHaveCount(0);
+      await expectAccessible(page);
+    });
 
     for (const target of ACCOUNT_PAGES) {
       test(`${target.name}: someone signed out is invited to get an account, not to retry`, async ({

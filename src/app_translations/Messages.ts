@@ -255,6 +255,7 @@ export interface PlainMessages {
   chatDetailsError: string;
   chatReplyHint: string;
   chatReplyLocked: string;
+  chatReplyNotSent: string;
   checkCredentials: string;
   checkPlate: string;
   checkRequestDetail: string;

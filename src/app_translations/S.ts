@@ -238,6 +238,7 @@ export interface S {
   readonly chatDetailsError: string;
   readonly chatReplyHint: string;
   readonly chatReplyLocked: string;
+  readonly chatReplyNotSent: string;
   readonly checkPlate: string;
   readonly checkRequestDetail: string;
   readonly chooseAnOption: string;

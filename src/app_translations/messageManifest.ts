@@ -313,6 +313,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'chatDetailsError', read: true },
   { key: 'chatReplyHint', read: true },
   { key: 'chatReplyLocked', read: true },
+  { key: 'chatReplyNotSent', read: true },
   { key: 'checkCredentials', read: false },
   { key: 'checkPlate', read: true },
   { key: 'checkRequestDetail', read: true },

@@ -328,6 +328,7 @@ const catalan = defineMessages('ca', () => ({
   chatReplyHint: 'Escriu aquí...',
   chatReplyLocked:
     'L’administrador ha donat per finalitzada la conversa.\nMoltes gràcies per la teva col·laboració.',
+  chatReplyNotSent: "La teva resposta no s'ha enviat.",
   checkCredentials: 'Check your credentials and try again',
   checkPlate: 'Comprovar matrícula',
   checkRequestDetail: 'Veure el detall de la sol·licitud',

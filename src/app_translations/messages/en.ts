@@ -316,6 +316,7 @@ export default defineMessages('en', () => ({
   chatReplyHint: 'Write here...',
   chatReplyLocked:
     'The administrator has terminated the conversation.\nThank you very much for your collaboration.',
+  chatReplyNotSent: 'Your reply was not sent.',
   checkCredentials: 'Check your credentials and try again',
   checkPlate: 'Check license plate',
   checkRequestDetail: 'See request details',

@@ -318,6 +318,7 @@ export default defineMessages('es', () => ({
   chatReplyHint: 'Escribe aquí...',
   chatReplyLocked:
     'El administrador ha dado por finalizada la conversación.\nMuchas gracias por tu colaboración.',
+  chatReplyNotSent: 'Tu respuesta no se ha enviado.',
   checkCredentials: 'Check your credentials and try again',
   checkPlate: 'Comprobar matrícula',
   checkRequestDetail: 'Ver detalle de la solicitud',

@@ -331,6 +331,7 @@ export default defineMessages('eu', () => ({
   chatReplyHint: 'Idatzi hemen...',
   chatReplyLocked:
     'Administratzaileak amaitutzat eman du elkarrizketa.\nEskerrik asko zure laguntzagatik.',
+  chatReplyNotSent: 'Zure erantzuna ez da bidali.',
   checkCredentials: 'Check your credentials and try again',
   checkPlate: 'Egiaztatu matrikula',
   checkRequestDetail: 'Ikusi eskaeraren xehetasunak',

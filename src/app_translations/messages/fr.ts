@@ -344,6 +344,7 @@ export default defineMessages('fr', () => ({
   chatReplyHint: 'Écrivez ici...',
   chatReplyLocked:
     "L'administrateur a mis fin à la conversation. \nMerci beaucoup pour votre coopération.",
+  chatReplyNotSent: "Votre réponse n'a pas été envoyée.",
   checkCredentials: 'Check your credentials and try again',
   checkPlate: "Vérifier la plaque d'immatriculation",
   checkRequestDetail: 'Voir le détail de la demande',

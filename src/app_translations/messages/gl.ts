@@ -324,6 +324,7 @@ export default defineMessages('gl', () => ({
   chatReplyHint: 'Escribe aquí...',
   chatReplyLocked:
     'O administrador deu por finalizada a conversación.\nMoitas grazas pola túa colaboración.',
+  chatReplyNotSent: 'A túa resposta non se enviou.',
   checkCredentials: 'Check your credentials and try again',
   checkPlate: 'Comprobar matrícula',
   checkRequestDetail: 'Ver o detalle da solicitude',

@@ -324,6 +324,7 @@ export default defineMessages('oc', () => ({
   chatReplyHint: 'Escriu ací...',
   chatReplyLocked:
     'Er administrador a dat per finalizada era convèrsa. \n Fòrça gràcies pera tua collaboracion.',
+  chatReplyNotSent: "Era tua responsa non s'a enviat.",
   checkCredentials: 'Check your credentials and try again',
   checkPlate: 'Verificar era matricula',
   checkRequestDetail: 'Veir es detalhs dera sollicitud',

@@ -324,6 +324,7 @@ export default defineMessages('pt', () => ({
     'Houve um problema. De certeza que é coisa nossa, tente novamente daqui a pouco!',
   chatReplyHint: 'Escreva aqui...',
   chatReplyLocked: 'O administrador terminou a conversa.\nMuito obrigado pela vossa colaboração.',
+  chatReplyNotSent: 'A sua resposta não foi enviada.',
   checkCredentials: 'Check your credentials and try again',
   checkPlate: 'Verificar matrícula',
   checkRequestDetail: 'Ver os detalhes do pedido',

@@ -27,6 +27,8 @@ export interface ToastInfoCardProps {
   padding?: Insets;
   radius?: number;
   onTap?: () => void;
+  /** A way on below the texts, such as a button. */
+  action?: ReactNode;
   /** The close icon only reports the tap: the owner hides the card. */
   onClose?: () => void;
   closeIconColor?: string;
@@ -64,6 +66,7 @@ export function ToastInfoCard({
   padding = 24,
   radius = 12,
   onTap,
+  action,
   onClose,
   closeIconColor = AppColors.generalText,
   closeIconSize = 16,
@@ -106,6 +109,7 @@ export function ToastInfoCard({
           {message}
         </Box>
       )}
+      {action !== undefined && <Box sx={{ mt: '12px', pointerEvents: 'auto' }}>{action}</Box>}
     </>
   );
   return (

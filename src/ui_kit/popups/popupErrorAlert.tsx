@@ -4,6 +4,7 @@ import { ExclamationIcon } from '../images/ExclamationIcon';
 import { S } from '@/app_translations/S';
 import { AppColors } from '../theme/AppColors';
 import { APP_FONT_FAMILY } from '../theme/AppTheme';
+import { SignInAgainButton } from '../states/SignInAgainButton';
 import { showPopup } from './PopupHost';
 import { popupPaperSx } from './popupGeneral';
 
@@ -19,10 +20,15 @@ export const ALERT_TITLE_STYLE = {
 
 let counter = 0;
 
-/** Reports a failure under the error badge, with one button as wide as its label. */
+const nothing = () => undefined;
+
+/**
+ * Reports a failure under the error badge, with one button as wide as its label. A signed-in
+ * user's 401 (`failure`) adds the way back to the sign-in page, which closes the alert first.
+ */
 export function popupErrorAlert(
   message: string,
-  { textButton }: { textButton?: string } = {},
+  { textButton, failure }: { textButton?: string; failure?: unknown } = {},
 ): Promise<void> {
   const titleId = `popup-error-${++counter}-title`;
   const label = textButton ?? S.current.accept;
@@ -33,8 +39,9 @@ export function popupErrorAlert(
         <Box component="h2" id={titleId} sx={{ ...ALERT_TITLE_STYLE, mt: '24px' }}>
           {message}
         </Box>
-        <Box sx={{ mt: '32px' }}>
+        <Box sx={{ mt: '32px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
           <MainButton text={label} expandWidth={false} onPressed={() => close()} />
+          <SignInAgainButton failure={failure} onSignedIn={nothing} onPressed={() => close()} />
         </Box>
       </Box>
     ),

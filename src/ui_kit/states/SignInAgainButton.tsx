@@ -25,15 +25,25 @@ export interface SignInAgainButtonProps {
   readonly failure: unknown;
   /** Runs once the sign-in page has closed: the page loads again. */
   readonly onSignedIn: () => void;
+  /** Runs at the press, before the sign-in page opens: a message over the page closes. */
+  readonly onPressed?: () => void;
 }
 
 /**
  * The way back for a signed-in user whose sign-in the server no longer takes: the sign-in page,
  * then the page's load again. Nothing for any other failure.
  */
-export function SignInAgainButton({ failure, onSignedIn }: SignInAgainButtonProps) {
+export function SignInAgainButton({ failure, onSignedIn, onPressed }: SignInAgainButtonProps) {
   const s = useKitS();
   const signIn = useSignInWay();
   if (!signIn || !endedSignIn(failure)) return null;
-  return <MainButton text={s.signInAgain} onPressed={() => signIn(onSignedIn)} />;
+  return (
+    <MainButton
+      text={s.signInAgain}
+      onPressed={() => {
+        onPressed?.();
+        signIn(onSignedIn);
+      }}
+    />
+  );
 }

@@ -25,6 +25,7 @@ export interface RemoteMessageOperations {
     messageId: string,
     text: string,
     attachments: PickedFile[],
+    idempotencyKey?: string,
   ): Promise<Failure | undefined>;
   closeCommunityChat(chatId: string): Promise<Failure | undefined>;
   getMailboxChat(messageId: string): Promise<Result<Mailbox>>;
@@ -34,6 +35,7 @@ export interface RemoteMessageOperations {
     chatId: string,
     text: string,
     attachments: PickedFile[],
+    idempotencyKey?: string,
   ): Promise<Result<ChatReply>>;
   getIncidences(): Promise<Result<Incidence[]>>;
   getIncidenceSettings(plaxa: Plaxa): Promise<Result<IncidenceSettings>>;

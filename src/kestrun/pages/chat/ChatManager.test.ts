@@ -1,5 +1,5 @@
 import { Chat } from '@/domain/model/inbox/Chat';
-import { Failure } from '@/domain/model/Failure';
+import { ConnectionFailure, Failure } from '@/domain/model/Failure';
 import { Incidence } from '@/domain/model/inbox/Incidence';
 import { Mailbox } from '@/domain/model/inbox/Mailbox';
 import { ChatReply } from '@/domain/model/message/ChatReply';
@@ -22,6 +22,7 @@ function setup({ incidenceId, plaxa }: { incidenceId?: string; plaxa?: Plaxa } =
   const asked: string[] = [];
   const sends: {
     args: [string, string, string[]];
+    key: string | undefined;
     answer: ReturnType<typeof deferred<Result<ChatReply>>>;
   }[] = [];
   const refused: string[] = [];
@@ -35,9 +36,9 @@ function setup({ incidenceId, plaxa }: { incidenceId?: string; plaxa?: Plaxa } =
       asked.push(`incidence ${id}`);
       return Promise.resolve(ok(new Incidence({ closed: false, plaxa, chat })));
     },
-    sendChatReply: (id, text, files) => {
+    sendChatReply: (id, text, files, key) => {
       const answer = deferred<Result<ChatReply>>();
-      sends.push({ args: [id, text, files.map((f) => f.name)], answer });
+      sends.push({ args: [id, text, files.map((f) => f.name)], key, answer });
       return answer.promise;
     },
     onSendFailure: (f) => refused.push(f.message),
@@ -83,6 +84,24 @@ describe('ChatManager', () => {
     sends[0]?.answer.resolve(ok(reply));
     expect(await sent).toBe(true);
     expect(asked).toHaveLength(2);
+  });
+
+  it('sends a reply once for a double tap, and again under its key only after a lost answer', async () => {
+    const { manager, sends } = setup();
+    await manager._init();
+    const first = manager.sendChatReply('Gràcies');
+    expect(await manager.sendChatReply('Gràcies')).toBe(false);
+    expect(sends).toHaveLength(1);
+    sends[0]?.answer.resolve(fail(new ConnectionFailure('lost')));
+    expect(await first).toBe(false);
+    // Nobody knows whether the lost one was kept: the next tap goes under the same key.
+    const again = manager.sendChatReply('Gràcies');
+    expect(sends[1]?.key).toBe(sends[0]?.key);
+    sends[1]?.answer.resolve(ok(reply));
+    expect(await again).toBe(true);
+    void manager.sendChatReply('Gràcies');
+    expect(sends[2]?.key).toEqual(expect.any(String));
+    expect(sends[2]?.key).not.toBe(sends[0]?.key);
   });
 
   it('gives two overlapping sends their own file each, and says why one was refused', async () => {

@@ -103,7 +103,7 @@ export function ChatPage({
     return new ChatManager(incidenceId, mailboxId, {
       getMailboxChat: (id) => mailbox.invoke(id),
       getIncidenceChat: (id) => incidence.invoke(id),
-      sendChatReply: (id, text, files) => send.invoke(id, text, files),
+      sendChatReply: (id, text, files, key) => send.invoke(id, text, files, key),
       onSendFailure: toastSendFailure,
     });
   });

@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { TapKey } from '@/foundation/TapKey';
+import { answered } from '@/domain/model/sendKeyed';
 import type { Failure } from '@/domain/model/Failure';
 import type { ChatReply } from '@/domain/model/message/ChatReply';
 import type { PickedFile } from '@/domain/model/PickedFile';
@@ -10,13 +12,22 @@ export interface ThreadReplyDeps {
 }
 
 export interface ChatReplyDeps extends ThreadReplyDeps {
-  sendChatReply: (chatId: string, text: string, files: PickedFile[]) => Promise<Result<ChatReply>>;
+  sendChatReply: (
+    chatId: string,
+    text: string,
+    files: PickedFile[],
+    idempotencyKey?: string,
+  ) => Promise<Result<ChatReply>>;
 }
 
 /** A thread shown with its replies: it loads once mounted, sends replies and reloads after each. */
 export abstract class ThreadManager extends ChangeNotifier {
   private _pendingFiles: PickedFile[] = [];
   private _sendsWithFiles = 0;
+  /** What the replies on their way carry: the same again, a second tap, sends nothing. */
+  private readonly _inFlight = new Set<string>();
+  // A reply whose answer was lost goes again under its key, so the server keeps it once.
+  private readonly _tap = new TapKey();
 
   protected constructor(private readonly _replyDeps: ThreadReplyDeps) {
     super();
@@ -32,8 +43,12 @@ export abstract class ThreadManager extends ChangeNotifier {
   /** Whether there is a thread to reply to yet. */
   protected abstract get _canReply(): boolean;
 
-  /** Sends one reply; gives the failure, or nothing once stored. */
-  protected abstract _sendReply(text: string, files: PickedFile[]): Promise<Failure | undefined>;
+  /** Sends one reply under the key of its tap; gives the failure, or nothing once stored. */
+  protected abstract _sendReply(
+    text: string,
+    files: PickedFile[],
+    idempotencyKey: string,
+  ): Promise<Failure | undefined>;
 
   get sending(): boolean {
     return this._sendsWithFiles > 0;
@@ -45,13 +60,19 @@ export abstract class ThreadManager extends ChangeNotifier {
    */
   async sendChatReply(text: string): Promise<boolean> {
     const files = this._pendingFiles;
+    const what = [text, ...files.map((file) => file.path)].join('\n');
+    // A second tap while the same reply goes would post it twice; other files go at once.
+    if (this._inFlight.has(what)) return false;
     this._pendingFiles = [];
     if (!this._canReply) return false;
+    this._inFlight.add(what);
     if (files.length > 0) {
       this._sendsWithFiles++;
       this.notifyListeners();
     }
-    const failure = await this._sendReply(text, files);
+    const failure = await this._sendReply(text, files, this._tap.take(what));
+    this._tap.sent(answered(failure));
+    this._inFlight.delete(what);
     if (files.length > 0) this._sendsWithFiles--;
     if (this.isDisposed) return failure === undefined;
     this.notifyListeners();
@@ -87,8 +108,17 @@ export abstract class ChatThreadManager extends ThreadManager {
     return this._chatId !== undefined;
   }
 
-  protected async _sendReply(text: string, files: PickedFile[]): Promise<Failure | undefined> {
-    const answer = await this.replyDeps.sendChatReply(String(this._chatId), text, files);
+  protected async _sendReply(
+    text: string,
+    files: PickedFile[],
+    idempotencyKey: string,
+  ): Promise<Failure | undefined> {
+    const answer = await this.replyDeps.sendChatReply(
+      String(this._chatId),
+      text,
+      files,
+      idempotencyKey,
+    );
     return answer.ok ? undefined : answer.failure;
   }
 }

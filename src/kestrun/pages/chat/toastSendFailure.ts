@@ -1,9 +1,8 @@
 import { S } from '@/app_translations/S';
 import type { Failure } from '@/domain/model/Failure';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { showErrorToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
+import { showFailureToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 
 /** A refused reply or close says why in a toast; what was typed stays where it was. */
 export function toastSendFailure(failure: Failure): void {
-  showErrorToast(S.current.error, { message: failureMessage(failure, S.current) });
+  showFailureToast(failure, S.current.error);
 }

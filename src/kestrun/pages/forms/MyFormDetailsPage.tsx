@@ -97,7 +97,7 @@ export function MyFormDetailsPage({
     const send = new SendReplyChatUseCase(repository);
     return new MyFormDetailsManager(id, {
       getFormDetails: (formId) => details.invoke(formId),
-      sendChatReply: (chatId, text, files) => send.invoke(chatId, text, files),
+      sendChatReply: (chatId, text, files, key) => send.invoke(chatId, text, files, key),
       onSendFailure: toastSendFailure,
     });
   });

@@ -22,7 +22,12 @@ export type InboxDetailsState = InitialState | OnInboxDetailsAchievedState | Err
 
 export interface InboxDetailsDeps extends ThreadReplyDeps {
   getInboxDetails: (path: string) => Promise<Result<InboxDetailsMessage>>;
-  sendReply: (path: string, text: string, files: PickedFile[]) => Promise<Failure | undefined>;
+  sendReply: (
+    path: string,
+    text: string,
+    files: PickedFile[],
+    idempotencyKey?: string,
+  ) => Promise<Failure | undefined>;
 }
 
 /** One inbox thread: loads it, sends replies and reloads after each accepted one. */
@@ -64,7 +69,11 @@ export class InboxDetailsManager extends ThreadManager {
     return true;
   }
 
-  protected _sendReply(text: string, files: PickedFile[]): Promise<Failure | undefined> {
-    return this.deps.sendReply(this.path, text, files);
+  protected _sendReply(
+    text: string,
+    files: PickedFile[],
+    idempotencyKey: string,
+  ): Promise<Failure | undefined> {
+    return this.deps.sendReply(this.path, text, files, idempotencyKey);
   }
 }

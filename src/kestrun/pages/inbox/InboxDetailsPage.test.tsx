@@ -163,7 +163,7 @@ describe('InboxDetailsPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('Aquesta consulta no admet respostes.')).toBeInTheDocument();
     expect(input).toHaveValue('Hi seré');
-    expect(send).toHaveBeenCalledWith('community-chat/u1', 'Hi seré', []);
+    expect(send).toHaveBeenCalledWith('community-chat/u1', 'Hi seré', [], expect.any(String));
     expect(get).toHaveBeenCalledTimes(1);
   });
 

@@ -66,7 +66,7 @@ export function InboxDetailsPage({
     const send = new SendReplyInboxDetailsUseCase(repository);
     return new InboxDetailsManager(path, {
       getInboxDetails: (p) => get.invoke(p),
-      sendReply: (p, text, files) => send.invoke(p, text, files),
+      sendReply: (p, text, files, key) => send.invoke(p, text, files, key),
       onSendFailure: toastSendFailure,
     });
   });

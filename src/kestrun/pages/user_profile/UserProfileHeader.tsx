@@ -11,13 +11,11 @@ import { UserImage } from '@/ui_kit/images/UserImage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
 import {
-  showErrorToast,
+  showFailureToast,
   showSuccessToast,
 } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { FollowUserManager } from '@/kestrun/pages/plaxa/community_directories/FollowUserManager';
 import { membershipText } from './membershipText';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 const TEAL = '#007565';
 const FOLLOWED = '#14524A';
@@ -46,7 +44,7 @@ export function UserProfileHeader({
   const membership = membershipText(s, user.createdAt);
   const followUser = async () => {
     const failure = await follow.followUser(user);
-    if (failure) showErrorToast(failureMessage(failure, S.current));
+    if (failure) showFailureToast(failure);
     else showSuccessToast(s.allGood);
   };
   return (

@@ -15,7 +15,7 @@ import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
-import { showErrorToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
+import { showFailureToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { AppBarMySpace } from '@/kestrun/pages/home/my_space/AppBarMySpace';
 import { browserShareSheet, type ShareSheet } from '@/kestrun/pages/common/share/ShareSheet';
 // The menu glyphs (more, settings) are drawn by the content's and the wallet's sets.
@@ -33,8 +33,6 @@ import {
 } from './profileActions';
 import { UserProfileHeader } from './UserProfileHeader';
 import { isOwnProfile, UserProfileManager } from './UserProfileManager';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
 
 const SETTINGS_GLYPH = 0xe89a;
 const MORE_GLYPH = 0xe815;
@@ -72,7 +70,7 @@ export function UserProfilePage({
     const file = await pickAvatar();
     if (!file) return;
     const failure = await manager.addUserProfileImage(file);
-    if (failure) showErrorToast(failureMessage(failure, S.current));
+    if (failure) showFailureToast(failure);
   };
 
   const act = (row: PanelRow) => {

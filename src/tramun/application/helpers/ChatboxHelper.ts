@@ -29,8 +29,9 @@ export class ChatboxHelper {
     chatId: string,
     text: string,
     files: readonly PickedFile[],
+    idempotencyKey?: string,
   ): Promise<CoreResult<ChatReply>> {
-    const answer = await this.service.sendChatReply(chatId, files, text);
+    const answer = await this.service.sendChatReply(chatId, files, text, idempotencyKey);
     if (!answer.ok) return left(serverError(answer.failure));
     try {
       return right(ChatReply.fromJson(answer.value));

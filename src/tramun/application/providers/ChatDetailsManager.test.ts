@@ -5,6 +5,7 @@ import { setDebugPrint, type DebugPrinter } from '@/foundation/Logger';
 import type { ChatReply } from '@/tramun/domain/chatbox/Chat';
 import { Chat, ChatDayMarker } from '@/tramun/domain/chatbox/Chat';
 import { left, right } from '@/tramun/domain/failures/Either';
+import { ConnectionFailure } from '@/tramun/domain/failures/Failure';
 import { setUpCoreTest, tearDownCoreTest, TEST_HOST } from '@/tramun/common/testing/coreTestEnv';
 import {
   ChatboxService,
@@ -110,8 +111,15 @@ describe('ChatboxService', () => {
     const picked = paths.map((p) =>
       PickedFile.fromBlob('x', new Blob(['b'], { type: 'image/png' }), p),
     );
-    const result = await new ChatboxHelper(new ChatboxService()).sendChatReply('31', text, picked);
+    const result = await new ChatboxHelper(new ChatboxService()).sendChatReply(
+      '31',
+      text,
+      picked,
+      'tap-1',
+    );
     expect(result.ok).toBe(true);
+    // The tap's key goes with it, so that the server keeps a repeat of that tap once.
+    expect(env.sent[0]?.headers['idempotency-key']).toBe('tap-1');
     const form = env.sent[0]?.body as FormData;
     expect(env.sent[0]?.url).toBe(`${TEST_HOST}/v2/chatbox/save-reply`);
     expect(JSON.parse(form.get('body') as string)).toEqual(body);
@@ -131,6 +139,60 @@ function fakeService(overrides: Partial<ChatboxServiceInterface> = {}) {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('ChatDetailsManager', () => {
+  it.each<[string, { status: number; body: unknown }, string]>([
+    [
+      'a refusal, in its own words',
+      { status: 422, body: { message: 'Massa llarg' } },
+      'Massa llarg',
+    ],
+    ['a server fault', { status: 500, body: { message: 'boom' } }, S.current.serverError],
+    [
+      'an ended sign-in',
+      { status: 401, body: { message: 'Unauthenticated.' } },
+      S.current.signInAgainToContinue,
+    ],
+  ])('tells a reply refused by %s', async (_name, answer, words) => {
+    const env = setUpCoreTest();
+    env.answer(answer);
+    const result = await new ChatboxHelper(new ChatboxService()).sendChatReply('31', 'Hola', []);
+    expect(result.ok).toBe(false);
+    if (!result.ok) expect(failureMessage(result.failure, S.current, true)).toBe(words);
+  });
+
+  it('sends one reply for a double tap, keyed, and keeps the key only for a send never answered', async () => {
+    const answers: ((
+      value: Awaited<ReturnType<ChatboxServiceInterface['sendChatReply']>>,
+    ) => void)[] = [];
+    const sendChatReply = vi.fn(
+      (..._args: Parameters<ChatboxServiceInterface['sendChatReply']>) =>
+        new Promise<Awaited<ReturnType<ChatboxServiceInterface['sendChatReply']>>>((resolve) =>
+          answers.push(resolve),
+        ),
+    );
+    const manager = started(
+      new ChatDetailsManager('31', new ChatboxHelper(fakeService({ sendChatReply }))),
+    );
+    await settle();
+    const first = manager.sendReply('Hola', []);
+    expect(manager.sending).toBe(true);
+    expect(await manager.sendReply('Hola', [])).toBe(false);
+    expect(sendChatReply).toHaveBeenCalledOnce();
+    answers[0]?.(left(new ConnectionFailure()));
+    expect(await first).toBe(false);
+    expect(manager.sending).toBe(false);
+    expect(manager.sendFailure).toBeInstanceOf(ConnectionFailure);
+    const again = manager.sendReply('Hola', []);
+    // The lost one may have been kept: the same key lets the server answer it as the first.
+    const keys = () => sendChatReply.mock.calls.map((call) => call[3]);
+    expect(keys()[1]).toBe(keys()[0]);
+    expect(manager.sendFailure).toBeUndefined();
+    answers[1]?.(right(reply(9)));
+    expect(await again).toBe(true);
+    void manager.sendReply('Hola', []);
+    expect(keys()[2]).toEqual(expect.any(String));
+    expect(keys()[2]).not.toBe(keys()[0]);
+  });
+
   it('loads at once and runs the after-load action after each success', async () => {
     const service = fakeService();
     const manager = started(new ChatDetailsManager('31', new ChatboxHelper(service)));
@@ -185,7 +247,7 @@ describe('ChatDetailsManager', () => {
 
   it.each<[string, boolean, number, boolean[]]>([
     ['a file raises and clears the sending flag', true, 1, [true, false]],
-    ['text only never raises it', true, 0, [false]],
+    ['text only never raises it', true, 0, [false, false]],
     ['a refused reply clears it too', false, 1, [true, false]],
   ])('%s', async (_name, accepted, fileCount, flags) => {
     const service = fakeService(

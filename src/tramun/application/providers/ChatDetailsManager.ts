@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { latestOnly } from '@/foundation/latestOnly';
+import { TapKey } from '@/foundation/TapKey';
+import { ConnectionFailure } from '@/tramun/domain/failures/Failure';
 import type { Chat, ChatItem } from '@/tramun/domain/chatbox/Chat';
 import { ChatboxService } from '@/tramun/infrastructure/services/chatbox/ChatboxService';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
@@ -13,12 +15,18 @@ export class ChatDetailsManager extends ChangeNotifier {
   /** What the last load failed with, while `hasError`; worded by the page. */
   failure: unknown;
   sendingFiles = false;
+  /** A reply is on its way: another tap sends nothing until it is answered. */
+  sending = false;
+  /** What the last reply failed with, until the next one goes; worded by the page. */
+  sendFailure: unknown;
   /** True once a load has ended, well or badly. */
   loadedOnce = false;
   afterLoad: (() => void) | undefined;
 
   // A reload after a reply may overlap an older load: the answer to the latest request wins.
   private readonly load = latestOnly((id: string) => this.helper.getChatDetails(id));
+  // A reply whose answer was lost goes again under its key, so the server keeps it once.
+  private readonly tap = new TapKey();
 
   constructor(
     readonly chatId: string,
@@ -59,15 +67,28 @@ export class ChatDetailsManager extends ChangeNotifier {
 
   async sendReply(text: string, files: readonly PickedFile[]): Promise<boolean> {
     const chat = this.chat;
-    if (!chat) return false;
-    if (files.length > 0) {
-      this.sendingFiles = true;
-      this.notifyListeners();
-    }
-    const answer = await this.helper.sendChatReply(String(chat.id), text, files);
-    this.sendingFiles = false;
+    if (!chat || this.sending) return false;
+    this.sending = true;
+    this.sendFailure = undefined;
+    this.sendingFiles = files.length > 0;
     this.notifyListeners();
-    if (!answer.ok) return false;
+    const what = [String(chat.id), text, ...files.map((file) => file.path)].join('\n');
+    const answer = await this.helper.sendChatReply(
+      String(chat.id),
+      text,
+      files,
+      this.tap.take(what),
+    );
+    this.tap.sent(answer.ok || !(answer.failure instanceof ConnectionFailure));
+    this.sending = false;
+    this.sendingFiles = false;
+    if (this.isDisposed) return answer.ok;
+    if (!answer.ok) {
+      this.sendFailure = answer.failure;
+      this.notifyListeners();
+      return false;
+    }
+    this.notifyListeners();
     void this.getChatDetails();
     return true;
   }

@@ -46,7 +46,32 @@ function renderRoot(children: React.ReactNode, pop: () => void = () => undefined
 }
 
 describe('NeedLoginWidget', () => {
-  it('closes the page first, then asks for the sign-in page', () => {
+  it('opens the sign-in page over its own page and, once that closes, lets the page load again', async () => {
+    const env = setUpCoreTest();
+    let close: () => void = () => undefined;
+    const openSignIn = vi.fn(() => new Promise<void>((resolve) => (close = resolve)));
+    const pop = vi.fn();
+    const signedIn = vi.fn();
+    render(
+      <SProvider>
+        <UiKitNavigationProvider value={{ pop, openSignIn }}>
+          <KitTestRoot>
+            <NeedLoginWidget appBar={false} onSignedIn={signedIn} />
+          </KitTestRoot>
+        </UiKitNavigationProvider>
+      </SProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    expect(openSignIn).toHaveBeenCalledOnce();
+    // The page that asked stays, so that signing in comes back to it.
+    expect(pop).not.toHaveBeenCalled();
+    expect(env.navigator.goToLoginPage).not.toHaveBeenCalled();
+    expect(signedIn).not.toHaveBeenCalled();
+    await act(async () => close());
+    expect(signedIn).toHaveBeenCalledOnce();
+  });
+
+  it('without a way back from the sign-in, closes the page first, then asks for the sign-in page', () => {
     const env = setUpCoreTest();
     const order: string[] = [];
     env.navigator.goToLoginPage.mockImplementation(() => order.push('sign-in'));

@@ -277,7 +277,7 @@ describe('likes, bookmarks, votes, reports and deletion', () => {
   it('gives failures as failures, or as false where the answer is a flag', async () => {
     const { source } = fakeBackEnd(() => ({ status: 401 }));
     const like = await source.applyContentLike(1);
-    expect(like?.constructor).toBe(Failure);
+    expect(like).toBeInstanceOf(NotAuthenticateFailure);
     expect(like?.message).toBe('Undefined error');
     expect(failureOf(await source.addBookmark(1))).toBeInstanceOf(NotAuthenticateFailure);
     expect(failureOf(await source.deleteBookmark(1))).toBeInstanceOf(NotAuthenticateFailure);

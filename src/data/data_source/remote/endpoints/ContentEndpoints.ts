@@ -27,7 +27,7 @@ import { TranslationApi } from '../model/content/TranslationApi';
 import { UserContentApi } from '../model/content/UserContentApi';
 import { encodeSlugPath } from './encodeSlugPath';
 import type { FeedReadOperations } from './FeedEndpoints';
-import { plainFailure, readAnswer } from './readAnswer';
+import { readAnswer } from './readAnswer';
 import { readLogged } from './readLogged';
 import { pathSegment } from './pathSegment';
 import { RemoteEndpoints } from './RemoteEndpoints';
@@ -136,7 +136,8 @@ export class ContentEndpoints extends RemoteEndpoints implements ContentOperatio
 
   async applyContentLike(contentId: number): Promise<Failure | undefined> {
     const answer = await this.client.put('contents/like', { content_id: contentId });
-    return answer.ok ? undefined : plainFailure(answer.failure);
+    // Its kind stays: an ended sign-in is told with its way back, not as an unknown error.
+    return answer.ok ? undefined : answer.failure;
   }
 
   async addBookmark(contentId: number): Promise<Result<string>> {

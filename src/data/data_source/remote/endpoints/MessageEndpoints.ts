@@ -145,11 +145,14 @@ export class MessageEndpoints extends RemoteEndpoints implements RemoteMessageOp
     messageId: string,
     text: string,
     attachments: PickedFile[],
+    idempotencyKey?: string,
   ): Promise<Failure | undefined> {
     const path = threadPath(messageId);
     if (path === undefined) return noThread();
     const body = text === '' ? {} : { message: text };
-    return failureOf(await this.sendMultipart(path, body, attachmentParts(attachments)));
+    return failureOf(
+      await this.sendMultipart(path, body, attachmentParts(attachments), idempotencyKey),
+    );
   }
 
   async closeCommunityChat(chatId: string): Promise<Failure | undefined> {
@@ -172,6 +175,7 @@ export class MessageEndpoints extends RemoteEndpoints implements RemoteMessageOp
     chatId: string,
     text: string,
     attachments: PickedFile[],
+    idempotencyKey?: string,
   ): Promise<Result<ChatReply>> {
     const body: Record<string, unknown> = { id: chatId };
     if (text !== '') body.message = text;
@@ -179,6 +183,7 @@ export class MessageEndpoints extends RemoteEndpoints implements RemoteMessageOp
       'v2/chatbox/save-reply',
       body,
       attachmentParts(attachments),
+      idempotencyKey,
     );
     if (!answer.ok) return answer;
     return readAnswer(ok(answer.value.data), (json) =>

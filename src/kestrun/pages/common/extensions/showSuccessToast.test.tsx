@@ -3,11 +3,15 @@ import { S } from '@/app_translations/S';
 import { SnackbarHost } from '@/ui_kit/snackbar/SnackbarHost';
 import { snackBarMessenger, SNACK_BAR_EXIT_MS } from '@/ui_kit/snackbar/snackBarMessenger';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+import { ConnectionFailure, NotAuthenticateFailure } from '@/domain/model/Failure';
+import { UiKitNavigationProvider } from '@/ui_kit/navigation/UiKitNavigation';
+import { setSignedInProbe } from '@/ui_kit/states/failureMessage';
 import { contrastRatio, readableShade } from '@/ui_kit/theme/contrast';
 import {
   clearToast,
   ERROR_TITLE,
   showErrorToast,
+  showFailureToast,
   showProcessToast,
   showSuccessToast,
 } from './showSuccessToast';
@@ -79,6 +83,31 @@ describe('toast card', () => {
     fireEvent.click(screen.getByRole('button', { name: S.current.close }));
     expect(snackBarMessenger.current?.phase).toBe('leaving');
     act(() => clearToast());
+  });
+
+  it('gives a failed action of an ended sign-in "Sign in again", which closes it and opens the sign-in page', async () => {
+    setSignedInProbe(() => true);
+    const openSignIn = vi.fn(() => Promise.resolve());
+    render(
+      <UiKitNavigationProvider value={{ pop: () => undefined, openSignIn }}>
+        <SnackbarHost />
+      </UiKitNavigationProvider>,
+    );
+    try {
+      act(() => showFailureToast(new ConnectionFailure('lost')));
+      expect(await screen.findByText(S.current.connectionError)).toBeVisible();
+      expect(screen.queryByRole('button', { name: S.current.signInAgain })).toBeNull();
+      act(() => clearToast());
+
+      act(() => showFailureToast(new NotAuthenticateFailure('Unauthenticated.'), S.current.error));
+      expect(await screen.findByText(S.current.signInAgainToContinue)).toBeVisible();
+      fireEvent.click(screen.getByRole('button', { name: S.current.signInAgain }));
+      expect(openSignIn).toHaveBeenCalledOnce();
+      expect(snackBarMessenger.current?.phase).toBe('leaving');
+    } finally {
+      act(() => clearToast());
+      setSignedInProbe(() => false);
+    }
   });
 
   it('writes the success title at 4.5:1 or more on its tint', async () => {

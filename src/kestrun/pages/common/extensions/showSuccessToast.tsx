@@ -3,10 +3,15 @@ import { SnackBar } from '@/ui_kit/snackbar/SnackBar';
 import { ToastInfoCard } from '@/ui_kit/cards/ToastInfoCard';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+import { S } from '@/app_translations/S';
+import { endedSignIn, failureMessage } from '@/ui_kit/states/failureMessage';
+import { SignInAgainButton } from '@/ui_kit/states/SignInAgainButton';
 
 export const TOAST_SUCCESS_MS = 3000;
 export const TOAST_ERROR_MS = 3000;
 export const TOAST_PROCESS_MS = 60_000;
+/** A toast with a way on stays long enough to reach it. */
+export const TOAST_ACTION_MS = 10_000;
 
 /**
  * The error red's readable shade on its own pale tint, which carries the title; written out so
@@ -39,8 +44,17 @@ export function showSuccessToast(
   );
 }
 
-/** Waits behind the toast on screen. */
-export function showErrorToast(text: string, { message }: { message?: string } = {}): void {
+const nothing = () => undefined;
+
+/**
+ * Waits behind the toast on screen. A signed-in user's 401 (`failure`) carries "Sign in again",
+ * the way back to the sign-in page.
+ */
+export function showErrorToast(
+  text: string,
+  { message, failure }: { message?: string; failure?: unknown } = {},
+): void {
+  const ended = endedSignIn(failure);
   snackBarMessenger.showSnackBar(
     toast(
       <ToastInfoCard
@@ -49,11 +63,23 @@ export function showErrorToast(text: string, { message }: { message?: string } =
         titleColor={ERROR_TITLE}
         backgroundColor={AppColors.generalErrorLight}
         icon={AppIcons.info}
+        action={
+          ended ? (
+            <SignInAgainButton failure={failure} onSignedIn={nothing} onPressed={hide} />
+          ) : undefined
+        }
         onClose={hide}
       />,
-      TOAST_ERROR_MS,
+      ended ? TOAST_ACTION_MS : TOAST_ERROR_MS,
     ),
   );
+}
+
+/** A failed action told in a toast: its words, and the way back for an ended sign-in. */
+export function showFailureToast(failure: unknown, title?: string): void {
+  const words = failureMessage(failure, S.current);
+  if (title === undefined) showErrorToast(words, { failure });
+  else showErrorToast(title, { message: words, failure });
 }
 
 /** For a long operation: stays a minute unless `clearToast` or another toast removes it. */

@@ -4,8 +4,6 @@ import { useState, type ReactNode } from 'react';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
-import { useS } from '@/app_translations/SProvider';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { BackBarFrame } from '../BackBarFrame';
 import { CardList } from './CardList';
@@ -38,17 +36,14 @@ export function TitleSearchListPage<T extends { readonly title: string }>(
   props: TitleSearchListPageProps<T>,
 ) {
   const { manager } = props;
-  const s = useS();
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const state = manager.state;
 
   let body;
-  if (state instanceof EmptyState || state instanceof ErrorState) {
-    body = (
-      <MainErrorWidget
-        message={state instanceof ErrorState ? failureMessage(state.failure, s) : props.emptyText}
-      />
-    );
+  if (state instanceof ErrorState) {
+    body = <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />;
+  } else if (state instanceof EmptyState) {
+    body = <MainErrorWidget message={props.emptyText} />;
   } else if (
     state instanceof ListAchieved ||
     state instanceof SearchedListAchieved ||

@@ -58,6 +58,13 @@ export class TitleSearchManager<T extends { readonly title: string }> extends Ch
     return this._state;
   }
 
+  /** Loads again, showing the loader meanwhile: the Retry of a failure. */
+  retry(): Promise<void> {
+    this._state = new InitialState();
+    this.notifyListeners();
+    return this._init(this._loadList);
+  }
+
   get query(): string {
     return this._query;
   }

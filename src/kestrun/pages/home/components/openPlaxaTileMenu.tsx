@@ -12,8 +12,7 @@ import { MultiOptionItem } from '@/ui_kit/popups/MultiOptionItem';
 import { popupMultiOption } from '@/ui_kit/popups/popupMultiOption';
 import { SnackBar } from '@/ui_kit/snackbar/SnackBar';
 import { snackBarMessenger } from '@/ui_kit/snackbar/snackBarMessenger';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { showErrorToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
+import { showFailureToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { confirmPopup } from '@/kestrun/pages/common/plaxa_access/confirmPopup';
 
 import type { PlaxaTileActionsDeps } from './PlaxaTileActionsDeps';
@@ -46,7 +45,7 @@ export async function openPlaxaTileMenu(
     case TileOption.mute: {
       const answer = await new TogglePlaxaNotificationsUseCase(repository).invoke(plaxa);
       // The row keeps the state that holds; the user is told why it did not change.
-      if (!answer.ok) showErrorToast(failureMessage(answer.failure, S.current));
+      if (!answer.ok) showFailureToast(answer.failure);
       return;
     }
     case TileOption.remove:

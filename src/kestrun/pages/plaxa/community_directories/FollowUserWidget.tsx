@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import type { User } from '@/domain/model/user/User';
 import { ActionButton } from '@/ui_kit/buttons/ActionButton';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { readableShade } from '@/ui_kit/theme/contrast';
 import {
-  showErrorToast,
+  showFailureToast,
   showSuccessToast,
 } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import type { FollowUserManager } from './FollowUserManager';
@@ -30,7 +29,7 @@ export function FollowUserWidget({ user, manager }: FollowUserWidgetProps) {
     setLoading(true);
     const failure = await manager.followUser(user);
     setLoading(false);
-    if (failure) showErrorToast(failureMessage(failure, s));
+    if (failure) showFailureToast(failure);
     else showSuccessToast(s.allGood);
   };
   return (

@@ -20,8 +20,7 @@ import {
   PlaceDetailsFrame,
   PlaceImages,
 } from '../points_of_interest/PlaceDetailsParts';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
+import { FailedState } from '@/ui_kit/states/FailedState';
 
 export abstract class ItineraryDetailsViewState {}
 export class InitialState extends ItineraryDetailsViewState {}
@@ -30,11 +29,8 @@ export class ItineraryDetailsAchieved extends ItineraryDetailsViewState {
     super();
   }
 }
-export class ErrorState extends ItineraryDetailsViewState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+/** Worded when read, so that its text follows a change of language. */
+export class ErrorState extends FailedState {}
 
 /** One itinerary's details. */
 export class ItineraryDetailsManager extends LoadOnceManager<ItineraryDetailsViewState> {
@@ -46,7 +42,7 @@ export class ItineraryDetailsManager extends LoadOnceManager<ItineraryDetailsVie
       const result = await useCase.invoke(id);
       return result.ok
         ? new ItineraryDetailsAchieved(result.value)
-        : new ErrorState(failureMessage(result.failure, S.current));
+        : new ErrorState(result.failure);
     });
   }
 }
@@ -144,7 +140,8 @@ export function ItineraryDetailsPage({
   const details = state instanceof ItineraryDetailsAchieved ? state.details : undefined;
   return (
     <PlaceDetailsFrame
-      error={state instanceof ErrorState ? state.message : undefined}
+      failure={state instanceof ErrorState ? state.failure : undefined}
+      onRetry={() => void manager.retry()}
       title={details?.title ?? ''}
     >
       {details && (

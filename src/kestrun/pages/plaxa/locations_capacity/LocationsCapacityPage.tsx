@@ -24,11 +24,10 @@ import { PanelController } from '@/ui_kit/panel/PanelController';
 import { SlidingUpPanelWidget, useScreenHeight } from '@/ui_kit/panel/SlidingUpPanelWidget';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { EmptyStateWidget } from '@/ui_kit/states/EmptyStateWidget';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import {
-  showErrorToast,
+  showFailureToast,
   showSuccessToast,
 } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import {
@@ -81,7 +80,7 @@ export function LocationsCapacityPage({ plaxa, locator = appLocator }: Locations
     if (outcome.kind === 'refused') return;
     if (controller.isPanelOpen) controller.close();
     if (outcome.kind === 'sent') showSuccessToast(s.everithingWentWell);
-    else showErrorToast(failureMessage(outcome.failure, s));
+    else showFailureToast(outcome.failure);
   };
 
   let body;

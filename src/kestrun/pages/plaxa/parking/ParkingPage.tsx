@@ -296,7 +296,9 @@ export function ParkingPage({ plaxa, locator = appLocator }: ParkingPageProps) {
             mainButtonText: S.current.accept,
           });
         } else {
-          void popupErrorAlert(failureMessage(notice.failure, S.current));
+          void popupErrorAlert(failureMessage(notice.failure, S.current), {
+            failure: notice.failure,
+          });
         }
       }),
     [manager],

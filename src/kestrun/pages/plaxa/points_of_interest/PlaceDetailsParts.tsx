@@ -15,18 +15,21 @@ import { BackBarFrame } from '@/kestrun/pages/common/BackBarFrame';
  * body comes, then the body under the place's title.
  */
 export function PlaceDetailsFrame({
-  error,
+  failure,
+  onRetry,
   title,
   children,
 }: {
-  error?: string | undefined;
+  /** What the load failed with: its words, Retry and the way on that it calls for. */
+  failure?: unknown;
+  onRetry?: () => void;
   title: string;
   children?: ReactNode;
 }) {
-  if (error !== undefined) {
+  if (failure !== undefined) {
     return (
       <Box component="main">
-        <MainErrorWidget message={error} />
+        <MainErrorWidget failure={failure} onRetry={onRetry} />
       </Box>
     );
   }

@@ -8,8 +8,7 @@ import { GetPointOfInterestDetailsUseCase } from '@/domain/use_case/PlacesUseCas
 import { LoadOnceManager } from '@/kestrun/pages/common/LoadOnceManager';
 import { PlaceDescription, PlaceDetailsFrame, PlaceImages } from './PlaceDetailsParts';
 import { PointOfInterestSubHeader } from './PointOfInterestSubHeader';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { S } from '@/app_translations/S';
+import { FailedState } from '@/ui_kit/states/FailedState';
 
 export abstract class PointOfInterestDetailsViewState {}
 export class InitialState extends PointOfInterestDetailsViewState {}
@@ -18,11 +17,8 @@ export class PointOfInterestDetailsAchieved extends PointOfInterestDetailsViewSt
     super();
   }
 }
-export class ErrorState extends PointOfInterestDetailsViewState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+/** Worded when read, so that its text follows a change of language. */
+export class ErrorState extends FailedState {}
 
 /** Loads one point of interest, for a page opened without it. */
 export class PointOfInterestDetailsManager extends LoadOnceManager<PointOfInterestDetailsViewState> {
@@ -35,7 +31,7 @@ export class PointOfInterestDetailsManager extends LoadOnceManager<PointOfIntere
       const result = await useCase.invoke(plaxa, id);
       return result.ok
         ? new PointOfInterestDetailsAchieved(result.value)
-        : new ErrorState(failureMessage(result.failure, S.current));
+        : new ErrorState(result.failure);
     });
   }
 }
@@ -87,7 +83,8 @@ function LoadedPointPage({
   const point = state instanceof PointOfInterestDetailsAchieved ? state.pointOfInterest : undefined;
   return (
     <PlaceDetailsFrame
-      error={state instanceof ErrorState ? state.message : undefined}
+      failure={state instanceof ErrorState ? state.failure : undefined}
+      onRetry={() => void manager.retry()}
       title={point?.title ?? ''}
     >
       {point && <PointBody point={point} locator={locator} />}

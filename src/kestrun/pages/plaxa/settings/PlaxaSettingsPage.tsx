@@ -9,16 +9,14 @@ import { SettingsCardDefault } from '@/ui_kit/settings_cards/SettingsCardDefault
 import { SettingsCardToggle } from '@/ui_kit/settings_cards/SettingsCardToggle';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { SettingsScaffold } from '@/kestrun/pages/settings/SettingsScaffold';
-import { S } from '@/app_translations/S';
 import type { Failure } from '@/domain/model/Failure';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { showErrorToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
+import { showFailureToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { PlaxaSettingsManager } from './PlaxaSettingsManager';
 
 /** A refused switch says why, in the language shown when it is refused. */
 async function sayIfRefused(change: Promise<Failure | undefined>): Promise<void> {
   const failure = await change;
-  if (failure) showErrorToast(failureMessage(failure, S.current));
+  if (failure) showFailureToast(failure);
 }
 
 function defaultManager(plaxa: Plaxa): PlaxaSettingsManager {

@@ -13,13 +13,12 @@ import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/ui_kit/lists/usePullToRefresh';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { EmptyStateWidget } from '@/ui_kit/states/EmptyStateWidget';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { FiltersWidget } from '@/kestrun/pages/common/filters/FiltersWidget';
-import { showErrorToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
+import { showFailureToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { ContentPresenterAnnouncements } from '@/kestrun/pages/plaxa/announcements/cards/ContentPresenterAnnouncements';
 import {
   EndContentFooter,
@@ -60,7 +59,7 @@ export function PlaxaTicketingContentsPage({
   const pull = usePullToRefresh(async () => {
     await manager.reload({ userRefresh: true });
     const failure = manager.refreshFailure;
-    if (failure) showErrorToast(failureMessage(failure, s));
+    if (failure) showFailureToast(failure);
   });
   const items = manager.items;
   useLoadMoreSentinel(list, sentinel, () => void manager.loadMore(), manager.contents.length);

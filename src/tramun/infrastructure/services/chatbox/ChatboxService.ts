@@ -13,6 +13,7 @@ export interface ChatboxServiceInterface {
     chatId: string,
     files: readonly PickedFile[],
     text: string,
+    idempotencyKey?: string,
   ): Promise<Either<unknown, JsonObject>>;
 }
 
@@ -36,6 +37,7 @@ export class ChatboxService implements ChatboxServiceInterface {
     chatId: string,
     files: readonly PickedFile[],
     text: string,
+    idempotencyKey?: string,
   ): Promise<Either<unknown, JsonObject>> {
     try {
       const body: Record<string, string> = { id: chatId };
@@ -53,6 +55,9 @@ export class ChatboxService implements ChatboxServiceInterface {
         { body: JSON.stringify(body) },
         parts,
         coreUrl('/v2/chatbox/save-reply'),
+        idempotencyKey,
+        // A refused reply says why: its words, not an answer read as having no reply.
+        { refuseByStatus: true },
       );
       return answer.ok ? dataOf(answer.value) : left(answer.failure);
     } catch (error) {

@@ -1,4 +1,5 @@
 import type { FailureKind } from '@/domain/model/FailureKind';
+import { NotAuthenticateFailure } from '@/tramun/domain/failures/Failure';
 import { S } from '@/app_translations/S';
 import { PickedFile } from '@/ui_kit/picker/PickedFile';
 import { setUpCoreTest, tearDownCoreTest, TEST_HOST } from '@/tramun/common/testing/coreTestEnv';
@@ -140,6 +141,12 @@ describe('ProposalCollectionService reads', () => {
     expect(form.ok && form.value.fields.map((f) => f.title)).toEqual(['Title']);
     const list = await service.getActiveProposalCollectionsSummary('town-hall');
     expect(list.ok && list.value).toEqual([]);
+  });
+
+  it('tells a refused sign-in by its status, not as a form that does not read', async () => {
+    env.answer({ status: 401, body: { ok: false, message: 'Unauthenticated.' } });
+    const form = await service.getActiveProposalCollectionRegistrationData(61);
+    expect(!form.ok && form.failure).toBeInstanceOf(NotAuthenticateFailure);
   });
 
   it('hands a failure to the page as a rejection carrying its message', async () => {

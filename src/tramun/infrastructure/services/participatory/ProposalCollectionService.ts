@@ -68,8 +68,10 @@ export class ProposalCollectionService implements ProposalCollectionServiceInter
   async getActiveProposalCollectionRegistrationData(
     id: number,
   ): Promise<CoreResult<ProposalCollectionRegistrationForm>> {
-    const result = await BasicGetRequest.make(
+    // Read by its "ok" whatever the status, but a 401 asks for the sign-in.
+    const result = await BasicGetRequest.make<JsonObject>(
       coreUrl(`/pp/collections/registration/serve/${Math.trunc(id)}`),
+      { refuseUnauthenticated: true },
     );
     if (!result.ok) return result;
     return readAnswer(result.value, (json) =>

@@ -19,6 +19,11 @@ export interface GetOptions<T> {
   /** Given the first say on a refused answer. */
   onError?: (statusCode: number, answer: JsonObject) => Failure | undefined;
   credentials?: CoreCredentials;
+  /**
+   * Without `onResolveOk`: a 401 is the failure of an ended or missing sign-in, not a value, so
+   * that the page offers its way on; every other status is still the value.
+   */
+  refuseUnauthenticated?: boolean;
 }
 
 /**
@@ -39,7 +44,11 @@ export class BasicGetRequest {
       if (!carriesToken(answer.body)) debugPrint(`Body: ${answer.body}`);
       const object = decodeAnswer(answer);
       const { onResolveOk, onError } = options;
-      if (!onResolveOk) return right(object as T);
+      if (!onResolveOk) {
+        return options.refuseUnauthenticated && answer.status === 401
+          ? left(statusFailure(answer.status, object))
+          : right(object as T);
+      }
       if (answer.status >= 500) return left(statusFailure(answer.status, object));
       if (answer.status === 200) return right(onResolveOk(object));
       return left(onError?.(answer.status, object) ?? statusFailure(answer.status, object));

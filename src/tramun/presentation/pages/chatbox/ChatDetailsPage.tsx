@@ -199,7 +199,7 @@ export function ChatDetailsPresenter({
   // The server decides who may read a thread; with nobody signed in a refusal invites to sign in.
   if (hasError)
     return anonymous ? (
-      <NeedLoginWidget appBar={false} />
+      <NeedLoginWidget appBar={false} onSignedIn={onRetry} />
     ) : (
       <ChatDetailsErrorWidget onRetry={onRetry} failure={failure} />
     );
@@ -226,8 +226,11 @@ export function ChatDetailsPresenter({
 
 export function ReplyActionInput({
   onSend,
+  sending = false,
 }: {
   onSend: (text: string, files: readonly PickedFile[]) => Promise<boolean>;
+  /** A reply is on its way: Send and Add file wait for its answer. */
+  sending?: boolean;
 }) {
   const s = useS();
   const [controller] = useState(() => new TextEditingController());
@@ -251,7 +254,7 @@ export function ReplyActionInput({
   };
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '4px', p: '8px' }}>
-      <IconButton aria-label={s.addFile} onClick={attach}>
+      <IconButton aria-label={s.addFile} disabled={sending} onClick={attach}>
         <AddIcon />
       </IconButton>
       <Box sx={{ flex: 1 }}>
@@ -263,9 +266,33 @@ export function ReplyActionInput({
           maxLines={5}
         />
       </Box>
-      <IconButton aria-label={s.send} disabled={text.trim() === ''} onClick={() => void send()}>
+      <IconButton
+        aria-label={s.send}
+        disabled={sending || text.trim() === ''}
+        onClick={() => void send()}
+      >
         <SendIcon />
       </IconButton>
+    </Box>
+  );
+}
+
+/** A reply that did not go: why, in the user's words; what was typed stays in the box. */
+export function ReplyNotSent({
+  failure,
+  onSignedIn,
+}: {
+  failure: unknown;
+  onSignedIn: () => void;
+}) {
+  const s = useS();
+  return (
+    <Box sx={{ p: '8px 16px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Typography role="alert" variant="body2" sx={{ color: 'error.main' }}>
+        {/* Only a signed-in user has a reply box: a 401 there is a sign-in that ended. */}
+        {`${s.chatReplyNotSent} ${failureMessage(failure, s, true)}`}
+      </Typography>
+      <SignInAgainButton failure={failure} onSignedIn={onSignedIn} />
     </Box>
   );
 }
@@ -397,7 +424,16 @@ export function ChatDetailsPage({ id }: { id: string }) {
                 <Divider />
               </>
             )}
-            <ReplyActionInput onSend={(t, f) => manager.sendReply(t, f)} />
+            {manager.sendFailure !== undefined && (
+              <ReplyNotSent
+                failure={manager.sendFailure}
+                onSignedIn={() => void manager.reloadChatReplies()}
+              />
+            )}
+            <ReplyActionInput
+              sending={manager.sending}
+              onSend={(t, f) => manager.sendReply(t, f)}
+            />
           </Box>
         )}
       </Box>

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { failureMessage, needsAccount } from '@/ui_kit/states/failureMessage';
+import { AccountWay } from '@/ui_kit/states/lazyAccountWays';
 import { PointsOfInterestHelper } from '@/tramun/application/helpers/PointsOfInterestHelper';
 import type { PointOfInterest } from '@/tramun/domain/points_of_interest/PointsOfInterest';
 import { AnimationPresenter } from '@/tramun/presentation/common/AnimationPresenter';
@@ -31,13 +32,15 @@ export default function PointOfInterestDetailsPageOld({
       <AppBarDiscard title={titleItinerary} end />
       <Box component="main">
         {state.kind === 'loading' && <PlaxaBasicLoader />}
-        {state.kind === 'error' && (
+        {/* Nobody signed in gets the invitation alone, in place of words no retry can help. */}
+        {state.kind === 'error' && !needsAccount(state.failure) && (
           <AnimationPresenter
             isError
             title={s.somethingWentWrong}
             subtitle={state.failure === undefined ? '' : failureMessage(state.failure, s)}
           />
         )}
+        {state.kind === 'error' && <AccountWay failure={state.failure} onSignedIn={state.retry} />}
         {state.kind === 'data' && (
           <Box sx={{ pb: '24px' }}>
             <Box sx={{ p: '16px' }}>

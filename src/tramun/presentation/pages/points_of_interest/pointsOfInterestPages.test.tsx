@@ -187,10 +187,12 @@ describe('PointOfInterestDetailsPageOld', () => {
     );
   });
 
-  it('shows the failure text after a 401', async () => {
+  it('invites someone signed out to get an account after a 401', async () => {
     env.answer({ status: 401, body: {} });
     show(<PointOfInterestDetailsPageOld itineraryId={12} id={7} titleItinerary="Riverside" />);
+    // Nobody is signed in: the invitation alone, once.
     expect(await screen.findByText(S.current.accountNeededForThis)).toBeVisible();
-    expect(screen.getByText('Something went wrong...')).toBeVisible();
+    expect(screen.getByRole('button', { name: S.current.register })).toBeVisible();
+    expect(screen.queryByText('Something went wrong...')).toBeNull();
   });
 });

@@ -8,8 +8,13 @@ export type Load<T> =
  * The first element of a list loaded once per key: a re-render does not fetch again. An empty
  * list counts as an error.
  */
-export function useFirstOf<T>(fetch: () => Promise<T[]>, key: string): Load<T> {
+export function useFirstOf<T>(
+  fetch: () => Promise<T[]>,
+  key: string,
+): Load<T> & { readonly retry: () => void } {
   const [state, setState] = useState<Load<T>>({ kind: 'loading' });
+  // Each Retry, and each return from the sign-in page, asks again.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     setState({ kind: 'loading' });
@@ -28,6 +33,6 @@ export function useFirstOf<T>(fetch: () => Promise<T[]>, key: string): Load<T> {
     };
     // The key stands for the ids the request was built from.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
-  return state;
+  }, [key, attempt]);
+  return { ...state, retry: () => setAttempt((n) => n + 1) };
 }

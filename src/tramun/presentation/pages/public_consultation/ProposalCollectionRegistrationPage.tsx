@@ -20,7 +20,7 @@ import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader'
 import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
 import { PlaxaMainAppBar } from '@/tramun/presentation/common/PlaxaMainAppBar';
 import { IdCardVerifiedTile } from '../verify/IdCardVerifiedTile';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 
 type Load =
   | { readonly kind: 'loading' }
@@ -37,9 +37,14 @@ export default function ProposalCollectionRegistrationPage({
   slug: string;
   helper?: ProposalCollectionHelper;
 }) {
-  const s = useS();
   const [helper] = useState(() => given ?? new ProposalCollectionHelper());
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  // Each Retry, and each return from the sign-in page, asks again.
+  const [attempt, setAttempt] = useState(0);
+  const again = () => {
+    setLoad({ kind: 'loading' });
+    setAttempt((n) => n + 1);
+  };
   useEffect(() => {
     let live = true;
     helper.getProposalCollectionRegistration(id).then(
@@ -49,14 +54,14 @@ export default function ProposalCollectionRegistrationPage({
     return () => {
       live = false;
     };
-  }, [helper, id]);
+  }, [helper, id, attempt]);
   return (
     <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
       <PlaxaMainAppBar showBack />
       {load.kind === 'loading' && <PlaxaBasicLoader />}
       {load.kind === 'error' && (
-        <Box component="main" sx={{ p: '24px', textAlign: 'center' }}>
-          <Typography role="alert">{failureMessage(load.failure, s)}</Typography>
+        <Box component="main">
+          <MainErrorWidget failure={load.failure} onRetry={again} />
         </Box>
       )}
       {load.kind === 'ready' && <RegistrationForm form={load.form} slug={slug} />}

@@ -37,7 +37,7 @@ import { TramunIcon } from '@/tramun/presentation/common/TramunIcon';
 import { showWidgetAlert } from '@/tramun/presentation/popups/showAlert';
 import { IdCardVerifiedTile } from '../verify/IdCardVerifiedTile';
 import { LinkedText } from './LinkedText';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 
 type Load =
   | { readonly kind: 'loading' }
@@ -61,11 +61,16 @@ export default function PublicConsultationVotingPage({
   userlessVote?: UserlessVote;
   helper?: PublicConsultationVotingHelper;
 }) {
-  const s = useS();
   const [helper] = useState(() => given ?? new PublicConsultationVotingHelper());
   const [load, setLoad] = useState<Load>(() =>
     consultation ? { kind: 'ready', consultation } : { kind: 'loading' },
   );
+  // Each Retry, and each return from the sign-in page, asks again.
+  const [attempt, setAttempt] = useState(0);
+  const again = () => {
+    setLoad({ kind: 'loading' });
+    setAttempt((n) => n + 1);
+  };
   useEffect(() => {
     if (consultation) return;
     let live = true;
@@ -76,14 +81,14 @@ export default function PublicConsultationVotingPage({
     return () => {
       live = false;
     };
-  }, [consultation, helper, id]);
+  }, [consultation, helper, id, attempt]);
   return (
     <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
       <PlaxaMainAppBar showBack />
       {load.kind === 'loading' && <PlaxaBasicLoader />}
       {load.kind === 'error' && (
-        <Box component="main" sx={{ p: '24px', textAlign: 'center' }}>
-          <Typography role="alert">{failureMessage(load.failure, s)}</Typography>
+        <Box component="main">
+          <MainErrorWidget failure={load.failure} onRetry={again} />
         </Box>
       )}
       {load.kind === 'ready' && (

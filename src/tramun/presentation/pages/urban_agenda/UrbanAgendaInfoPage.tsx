@@ -7,8 +7,7 @@ import type { Info } from '@/tramun/domain/urban_agenda/UrbanAgenda';
 import { UrbanAgendaService } from '@/tramun/infrastructure/services/urban_agenda/UrbanAgendaService';
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 import { PlaxaMainAppBar } from '@/tramun/presentation/common/PlaxaMainAppBar';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { useS } from '@/app_translations/SProvider';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 
 const DARK = '#1F120E';
 
@@ -35,8 +34,9 @@ export function UrbanAgendaInfoPresenter({
   code: string;
   helper: UrbanAgendaInfoHelper;
 }) {
-  const s = useS();
   const [load, setLoad] = useState<Load<Info>>({ kind: 'loading' });
+  // Each Retry, and each return from the sign-in page, asks again.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     helper.getInfo(code).then(
@@ -51,13 +51,17 @@ export function UrbanAgendaInfoPresenter({
     return () => {
       live = false;
     };
-  }, [helper, code]);
+  }, [helper, code, attempt]);
   if (load.kind === 'loading') return <PlaxaBasicLoader />;
   if (load.kind === 'failed') {
     return (
-      <Typography sx={{ textAlign: 'center', py: '24px' }}>
-        {failureMessage(load.failure, s)}
-      </Typography>
+      <MainErrorWidget
+        failure={load.failure}
+        onRetry={() => {
+          setLoad({ kind: 'loading' });
+          setAttempt((n) => n + 1);
+        }}
+      />
     );
   }
   const info = load.value;

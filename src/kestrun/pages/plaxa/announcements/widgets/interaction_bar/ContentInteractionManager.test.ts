@@ -99,7 +99,11 @@ describe('ContentInteractionManager', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect([content.userLiked, content.likes]).toEqual([false, 0]);
     expect(remote.callsOf('applyContentLike')).toHaveLength(1);
-    expect(showFailure).toHaveBeenCalledWith(S.current.accountNeededForThis);
+    // The failure goes with its words: the message offers the way on that it calls for.
+    expect(showFailure).toHaveBeenCalledWith(
+      S.current.accountNeededForThis,
+      expect.any(NotAuthenticateFailure),
+    );
   });
 
   it('reverts a failed bookmark, sends the reverted state and opens no reminder', async () => {
@@ -109,7 +113,10 @@ describe('ContentInteractionManager', () => {
     await event.manager.toggleBookmark();
     expect(event.content.isBookmarked).toBe(false);
     expect(event.emitted).toEqual([false]);
-    expect(event.showFailure).toHaveBeenCalledWith(S.current.connectionError);
+    expect(event.showFailure).toHaveBeenCalledWith(
+      S.current.connectionError,
+      expect.any(ConnectionFailure),
+    );
     expect(event.openReminder).not.toHaveBeenCalled();
   });
 
@@ -155,7 +162,7 @@ describe('ContentInteractionManager', () => {
     remote.answer('applyContentLike', () => Promise.reject(new Error('boom')));
     await manager.toggleLike();
     expect([content.userLiked, content.likes]).toEqual([false, 2]);
-    expect(showFailure).toHaveBeenCalledWith('An error has occurred');
+    expect(showFailure).toHaveBeenCalledWith('An error has occurred', expect.anything());
   });
 
   it('stores what the shared stream says and redraws', () => {

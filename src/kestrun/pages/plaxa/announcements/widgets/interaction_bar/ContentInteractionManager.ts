@@ -52,8 +52,8 @@ export interface ContentInteractionDeps {
   /** The bookmark button's own manager: the bookmark requests and this content's reminders. */
   readonly bookmarks: BookmarkManager;
   readonly analytics: AnalyticsProvider;
-  /** Reports a failed request to the user. */
-  readonly showFailure: (message: string) => void;
+  /** Reports a failed request to the user: its words, and what failed for the way on. */
+  readonly showFailure: (message: string, failure?: unknown) => void;
   /** Tells the user what the server said about a bookmark. */
   readonly showMessage: (message: string) => void;
   /** Opens the reminder dialog after a successful bookmark of an event. */
@@ -128,7 +128,7 @@ export class ContentInteractionManager extends ChangeNotifier {
       content.userLiked = liked;
       content.likes = likes;
       this.notifyListeners();
-      if (!this.isDisposed) this._deps.showFailure(failureMessage(failure, S.current));
+      if (!this.isDisposed) this._deps.showFailure(failureMessage(failure, S.current), failure);
       return;
     }
     this.notifyListeners();
@@ -152,7 +152,9 @@ export class ContentInteractionManager extends ChangeNotifier {
       // Put back on the record itself too: the stream is no longer heard once the bar is gone.
       content.isBookmarked = previous;
       this.bookmarkStream.emit(previous);
-      if (!this.isDisposed) this._deps.showFailure(failureMessage(answer.failure, S.current));
+      if (!this.isDisposed) {
+        this._deps.showFailure(failureMessage(answer.failure, S.current), answer.failure);
+      }
       return;
     }
     this.bookmarkStream.emit(bookmarked);

@@ -54,7 +54,10 @@ interface Listed {
   readonly read: (remote: ApiTramunDataSource) => Promise<Result<unknown[]>>;
   /** Where the answer keeps its list. */
   readonly at: readonly string[];
-  /** An answer without its list says there are none (search homes, managed Plaxas, comments). */
+  /**
+   * An answer without its list says there are none (search homes, managed Plaxas, comments, a
+   * space's services).
+   */
   readonly absentIsNone?: boolean;
 }
 
@@ -156,6 +159,24 @@ const listed: readonly Listed[] = [
   inData('the Plaxas found', (r) => r.searchPlaxas('a')),
   inData('the suggested Plaxas', (r) => r.getSuggestedPlaxas(undefined, '', true)),
   inData('the followed Plaxas', (r) => r.getUserPlaxasInfo()),
+  {
+    name: "a Plaxa's community feed",
+    read: (r) => r.getCommunityFeedForPlaxa(townHall, undefined, 0, 'local-changers'),
+    at: ['data', 'contents'],
+  },
+  {
+    name: "a booking space's services",
+    read: (r) => r.getBookingManagementSubservices(townHall, 'space-sports', 0),
+    at: ['data', 'services'],
+    absentIsNone: true,
+  },
+  inData("a challenge level's actions", (r) => r.getGamificationActions(townHall, 'lv-12')),
+  inData("a clean point's form", (r) => r.getCleanPointForm('town-hall', '601')),
+  {
+    name: "a gas station's explanations",
+    read: (r) => r.getGasMeasurementDetails(TH, '2002'),
+    at: ['data', 'know_more_about_gas_widget'],
+  },
 ];
 
 /** A copy of the answer with its list (the value at `at`) changed by `change`. */
@@ -261,7 +282,7 @@ describe('a list answer of the wrong shape', () => {
     }
   });
 
-  it('reads a search home, the managed Plaxas or the comments without their list as none', async () => {
+  it('reads a search home, the managed Plaxas, the comments or the services without their list as none', async () => {
     for (const target of listed.filter((one) => one.absentIsNone)) {
       const none = remoteReshaping(atList(target.at, () => undefined));
       expect(valueOf(await target.read(none)), target.name).toEqual([]);

@@ -3,6 +3,7 @@ import { isJsonObject, type JsonObject, type JsonValue } from '@/foundation/Json
 import { MalformedAnswerFailure } from '@/domain/model/Failure';
 import { FiltersSent } from '@/domain/model/filter/FiltersSent';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { User } from '@/domain/model/user/User';
 import type { Result } from '@/domain/model/Result';
 import { ApiClient } from './ApiClient';
 import { ApiTramunDataSource } from './ApiTramunDataSource';
@@ -54,7 +55,10 @@ interface Listed {
   readonly read: (remote: ApiTramunDataSource) => Promise<Result<unknown[]>>;
   /** Where the answer keeps its list. */
   readonly at: readonly string[];
-  /** An answer without its list says there are none (search homes, managed Plaxas, comments). */
+  /**
+   * An answer without its list says there are none (search homes, managed Plaxas, comments, a
+   * space's services, a directory's Plaxas or users).
+   */
   readonly absentIsNone?: boolean;
 }
 
@@ -64,6 +68,15 @@ const DATA = ['data'];
 
 /** A list read from the answer's "data" list. */
 const inData = (name: string, read: Listed['read']): Listed => ({ name, read, at: DATA });
+
+/** One of the two lists of a Plaxa's directory, whose answer keeps its Plaxas and users apart. */
+async function directoryOf(
+  remote: ApiTramunDataSource,
+  kept: (entry: unknown) => boolean,
+): Promise<Result<unknown[]>> {
+  const read = await remote.getPlaxaCommunityDirectories(townHall, '2');
+  return read.ok ? { ok: true, value: read.value.filter(kept) } : read;
+}
 
 const listed: readonly Listed[] = [
   { name: 'notifications', read: (r) => r.getUserNotifications(0), at: ['notifications'] },
@@ -156,6 +169,36 @@ const listed: readonly Listed[] = [
   inData('the Plaxas found', (r) => r.searchPlaxas('a')),
   inData('the suggested Plaxas', (r) => r.getSuggestedPlaxas(undefined, '', true)),
   inData('the followed Plaxas', (r) => r.getUserPlaxasInfo()),
+  {
+    name: "a Plaxa's directory of Plaxas",
+    read: (r) => directoryOf(r, (entry) => entry instanceof Plaxa),
+    at: ['data', 'accepted_plaxas'],
+    absentIsNone: true,
+  },
+  {
+    name: "a Plaxa's directory of users",
+    read: (r) => directoryOf(r, (entry) => entry instanceof User),
+    at: ['data', 'accepted_users'],
+    absentIsNone: true,
+  },
+  {
+    name: "a Plaxa's community feed",
+    read: (r) => r.getCommunityFeedForPlaxa(townHall, undefined, 0, 'local-changers'),
+    at: ['data', 'contents'],
+  },
+  {
+    name: "a booking space's services",
+    read: (r) => r.getBookingManagementSubservices(townHall, 'space-sports', 0),
+    at: ['data', 'services'],
+    absentIsNone: true,
+  },
+  inData("a challenge level's actions", (r) => r.getGamificationActions(townHall, 'lv-12')),
+  inData("a clean point's form", (r) => r.getCleanPointForm('town-hall', '601')),
+  {
+    name: "a gas station's explanations",
+    read: (r) => r.getGasMeasurementDetails(TH, '2002'),
+    at: ['data', 'know_more_about_gas_widget'],
+  },
 ];
 
 /** A copy of the answer with its list (the value at `at`) changed by `change`. */
@@ -261,7 +304,7 @@ describe('a list answer of the wrong shape', () => {
     }
   });
 
-  it('reads a search home, the managed Plaxas or the comments without their list as none', async () => {
+  it('reads a search home, the managed Plaxas, the comments or the services without their list as none', async () => {
     for (const target of listed.filter((one) => one.absentIsNone)) {
       const none = remoteReshaping(atList(target.at, () => undefined));
       expect(valueOf(await target.read(none)), target.name).toEqual([]);

@@ -1,5 +1,7 @@
 import { DateTime } from '@/foundation/DateTime';
 import { JsonReader } from '@/foundation/JsonReader';
+import { debugPrint } from '@/foundation/Logger';
+import { readRows } from '@/foundation/readRows';
 import {
   cleanPointRequestStatusFromStatusId,
   type CleanPointRequestStatus,
@@ -81,6 +83,16 @@ export class CleanPointListAdminResponse {
   }
 }
 
+/**
+ * The requests of one of the lists, by the app's one list rule: one that does not read is left
+ * out and logged; a list none of which reads is an answer of another shape.
+ */
+function requestRows(json: JsonReader, key: string): CleanPointListAdminResponse[] {
+  return readRows(json.list(key), key, CleanPointListAdminResponse.fromJson, (_row, error) =>
+    debugPrint(`Skipped a clean point request: ${String(error)}`),
+  );
+}
+
 /** A Plaxa's use-justification requests: the active ones, then the reviewed ones. */
 export class CleanPointListAdminResponses {
   readonly allRequests: readonly CleanPointListAdminResponse[];
@@ -95,8 +107,8 @@ export class CleanPointListAdminResponses {
   static fromJson(value: unknown): CleanPointListAdminResponses {
     const json = JsonReader.of(value);
     return new CleanPointListAdminResponses(
-      listOf(json, 'active_requests', CleanPointListAdminResponse.fromJson),
-      listOf(json, 'inactive_requests', CleanPointListAdminResponse.fromJson),
+      requestRows(json, 'active_requests'),
+      requestRows(json, 'inactive_requests'),
     );
   }
 }

@@ -3,6 +3,7 @@ import { DateTime } from '@/foundation/DateTime';
 import {
   ApiError,
   Failure,
+  MalformedAnswerFailure,
   NeedConvertUserToPlaxaFailure,
   NeedCreatePlaxaFailure,
   NotAuthenticateFailure,
@@ -261,7 +262,7 @@ describe('community reads', () => {
     ]);
   });
 
-  it('gives a directory as its Plaxas then its users, and never fails on a 2xx answer', async () => {
+  it('gives a directory as its Plaxas then its users, a missing list as none, a wrong shape as unreadable', async () => {
     const user = { username: 'jordi', firstname: 'Jordi' };
     const answers: unknown[] = [
       { data: { accepted_users: [user], accepted_plaxas: [plaxaJson()] } },
@@ -277,8 +278,9 @@ describe('community reads', () => {
       'jordi',
     ]);
     expect((await read()).map((e) => e instanceof User)).toEqual([true]);
-    expect(await read()).toEqual([]);
-    expect((await read()).map((e) => e instanceof Plaxa)).toEqual([true]);
+    const unreadable = async () => source.getPlaxaCommunityDirectories(plaxa, '2');
+    expect(failureOf(await unreadable())).toBeInstanceOf(MalformedAnswerFailure);
+    expect(failureOf(await unreadable())).toBeInstanceOf(MalformedAnswerFailure);
   });
 
   it('reads the global directory blocks and the guidelines', async () => {

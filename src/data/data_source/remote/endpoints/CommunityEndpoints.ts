@@ -10,7 +10,7 @@ import {
   NeedCreatePlaxaFailure,
   UNDEFINED_ERROR,
 } from '@/domain/model/Failure';
-import { fail, ok, type Result } from '@/domain/model/Result';
+import { fail, type Result } from '@/domain/model/Result';
 import type { Tag } from '@/domain/model/common/Tag';
 import type { CommunityContentCreator } from '@/domain/model/community/CommunityContentCreator';
 import type { CommunityInit } from '@/domain/model/community/CommunityInit';
@@ -186,8 +186,7 @@ export class CommunityEndpoints extends RemoteEndpoints implements RemoteCommuni
     directoryId: string,
   ): Promise<Result<CommunityDirectoryEntry[]>> {
     const path = plaxaPath(plaxa.code, `/community/directories${directoryQuery(directoryId)}`);
-    const answer = await this.client.get(path);
-    return answer.ok ? ok(communityDirectoryEntries(answer.value)) : answer;
+    return readAnswer(await this.client.get(path), communityDirectoryEntries);
   }
 
   async getGlobalCommunityDirectories(

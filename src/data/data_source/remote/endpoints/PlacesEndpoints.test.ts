@@ -353,19 +353,22 @@ describe('PlacesEndpoints: occupancy and indicators', () => {
     expect(await empty.endpoints.updateLocationCapacity('t', '5', undefined, 2)).toBeUndefined();
   });
 
-  it('reads the gas explanations, and fails them all for one bad element', async () => {
+  it('reads the gas explanations, leaving out a bad one, and fails them when none reads', async () => {
     const { endpoints, sent } = places((r) => ({
       json: {
         data: {
           know_more_about_gas_widget: r.path.includes('/m1/')
             ? [explanation, { ...explanation, chart: { xaxis: ['a'], data: [1] } }]
-            : [explanation, { title: 'broken' }],
+            : r.path.includes('/m2/')
+              ? [explanation, { title: 'broken' }]
+              : [{ title: 'broken' }],
         },
       },
     }));
     const good = valueOf(await endpoints.getGasMeasurementDetails('town-hall', 'm1'));
     expect(good.map((g) => g.chart?.data)).toEqual([undefined, [1]]);
-    expect(failureOf(await endpoints.getGasMeasurementDetails('town-hall', 'm2'))).toBeInstanceOf(
+    expect(valueOf(await endpoints.getGasMeasurementDetails('town-hall', 'm2'))).toHaveLength(1);
+    expect(failureOf(await endpoints.getGasMeasurementDetails('town-hall', 'm3'))).toBeInstanceOf(
       Failure,
     );
     expect(sent[0]?.path).toBe('v2/plaxa/town-hall/integration/gas-measurements/m1/details');

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
+import { readRows } from '@/foundation/readRows';
 import { encodeUriComponent } from '@/foundation/uri';
 import type { RemotePlacesOperations } from '@/domain/data_source/remote/RemotePlacesOperations';
 import type { RemoteTicketingOperations } from '@/domain/data_source/remote/RemoteTicketingOperations';
@@ -67,7 +68,12 @@ function gasExplanations(data: JsonObject): KnowMoreAboutGas[] {
   return DataResponse.fromJson(data, (json) => {
     const list = json['know_more_about_gas_widget'];
     if (!Array.isArray(list)) throw new TypeError('"know_more_about_gas_widget" is not a list');
-    return list.map((item) => KnowMoreAboutGasApi.fromJson(item));
+    return readRows(
+      list,
+      'know_more_about_gas_widget',
+      KnowMoreAboutGasApi.fromJson,
+      (_row, error) => debugPrint(`Skipped gas explanation: ${String(error)}`),
+    );
   });
 }
 

@@ -21,6 +21,7 @@ import { BasicGetRequest } from '../requests/BasicGetRequest';
 import { BasicPostRequest } from '../requests/BasicPostRequest';
 import { MultipartRequest } from '../requests/MultipartRequest';
 import { coreUrl } from '../requests/coreHttp';
+import { coreRows } from '../requests/coreRows';
 
 const BASE = '/clean-point';
 
@@ -99,9 +100,7 @@ export interface CleanPointServiceInterface {
 export class CleanPointService implements CleanPointServiceInterface {
   getCleanPoints(slug: string): Promise<CoreResult<CleanPoint[]>> {
     return readGet(`${BASE}/clean-points?${slugQuery(slug)}`, (answer) =>
-      JsonReader.of(answer)
-        .list('data')
-        .map((item) => CleanPoint.fromJson(item)),
+      coreRows(answer, 'data', CleanPoint.fromJson),
     );
   }
 
@@ -147,9 +146,7 @@ export class CleanPointService implements CleanPointServiceInterface {
   getBulkyPickupSchedule(slug: string, date: DateTime): Promise<CoreResult<TimeSlot[]>> {
     const query = `date=${encodeUriComponent(scheduleDateText(date))}&${slugQuery(slug)}`;
     return readGet(`${BASE}/bulky-pickup/check-schedule?${query}`, (answer) =>
-      JsonReader.of(answer)
-        .objects('data')
-        .map((item) => TimeSlot.fromJson(item)),
+      coreRows(answer, 'data', TimeSlot.fromJson),
     );
   }
 

@@ -2,6 +2,8 @@ import { JsonReader } from '@/foundation/JsonReader';
 import { encodeUriComponent } from '@/foundation/uri';
 import { Tag } from '@/tramun/domain/contents/Tag';
 import { left, right, type Either } from '@/tramun/domain/failures/Either';
+import { failureOfError } from '@/tramun/domain/failures/Failure';
+import { coreRows } from '../requests/coreRows';
 import { CORE_HEADERS, coreFetch, coreHeaders, coreUrl, decodeObject } from '../requests/coreHttp';
 
 export interface TagServiceInterface {
@@ -16,9 +18,9 @@ export class TagService implements TagServiceInterface {
       const url = coreUrl(`/v2/plaxa/${encodeUriComponent(slug)}/tags`);
       const answer = await coreFetch(url, { method: 'GET', headers });
       const json = JsonReader.of(decodeObject(answer.body));
-      return right(json.list('data').map((item) => Tag.fromJson(item)));
+      return right(coreRows(json, 'data', Tag.fromJson));
     } catch (error) {
-      return left(error);
+      return left(failureOfError(error));
     }
   }
 }

@@ -114,9 +114,9 @@ describe('ProposalCollectionService reads', () => {
     ['a 500 with "ok" false', 500, { ok: false, message: 'Servei aturat' }, { kind: 'server' }],
     ['no "ok"', 200, { proposal_collections: [] }, { kind: 'malformed' }],
     [
-      'one bad summary',
+      'summaries none of which reads',
       200,
-      { ok: true, proposal_collections: [summary(), { id: 3 }] },
+      { ok: true, proposal_collections: [{ id: 3 }, { id: 4 }] },
       { kind: 'malformed' },
     ],
     [

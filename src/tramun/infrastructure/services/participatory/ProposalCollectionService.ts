@@ -14,6 +14,7 @@ import { BasicGetRequest } from '../requests/BasicGetRequest';
 import { GamificationHandler } from '../requests/GamificationHandler';
 import { MultipartRequest, type MultipartFile } from '../requests/MultipartRequest';
 import { coreUrl } from '../requests/coreHttp';
+import { coreRows } from '../requests/coreRows';
 
 export interface ProposalCollectionServiceInterface {
   getActiveProposalCollectionsSummary(
@@ -59,9 +60,8 @@ export class ProposalCollectionService implements ProposalCollectionServiceInter
       { onResolveOk: (answer) => answer },
     );
     if (!result.ok) return result;
-    // One bad summary fails the whole list.
     return readAnswer(result.value, (json) =>
-      json.list('proposal_collections').map((item) => ProposalCollectionSummary.fromJson(item)),
+      coreRows(json, 'proposal_collections', ProposalCollectionSummary.fromJson),
     );
   }
 

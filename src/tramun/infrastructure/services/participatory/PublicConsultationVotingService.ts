@@ -11,6 +11,7 @@ import { BasicGetRequest } from '../requests/BasicGetRequest';
 import { BasicPostRequest } from '../requests/BasicPostRequest';
 import { GamificationHandler } from '../requests/GamificationHandler';
 import { coreUrl, type CoreCredentials } from '../requests/coreHttp';
+import { coreRows } from '../requests/coreRows';
 import { checkedSlug } from './BudgetService';
 
 /** The path of a consultation's voting link, every piece encoded. */
@@ -60,13 +61,8 @@ export class PublicConsultationVotingService {
     const safe = checkedSlug(slug);
     if (safe === undefined) return left(new NotFoundFailure());
     return BasicGetRequest.make(coreUrl(`/pp/voting/summary/serve?slug=${safe}`), {
-      onResolveOk: (answer) => {
-        const json = JsonReader.of(answer);
-        json.list('public_consultations');
-        return json
-          .objects('public_consultations')
-          .map((item) => PublicConsultationSummary.fromJson(item.json));
-      },
+      onResolveOk: (answer) =>
+        coreRows(answer, 'public_consultations', PublicConsultationSummary.fromJson),
     });
   }
 

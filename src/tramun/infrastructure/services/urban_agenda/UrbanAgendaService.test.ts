@@ -115,9 +115,11 @@ describe('UrbanAgendaService and its helpers', () => {
     ]);
   });
 
-  it('fails the whole list for one bad project, as an unreadable answer', async () => {
+  it('leaves out a bad project, and fails the list as an unreadable answer when none reads', async () => {
     env.answer({ status: 200, body: { data: [project(), project({ priority: 'Low' })] } });
+    env.answer({ status: 200, body: { data: [project({ priority: 'Low' })] } });
     const helper = new UrbanAgendaHelper(new UrbanAgendaService());
+    expect(await helper.getProjectsList('th-0001')).toHaveLength(1);
     await expect(helper.getProjectsList('th-0001')).rejects.toMatchObject({ kind: 'malformed' });
   });
 

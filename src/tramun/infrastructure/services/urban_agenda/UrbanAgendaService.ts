@@ -12,6 +12,7 @@ import {
 } from '@/tramun/domain/urban_agenda/UrbanAgenda';
 import { BasicGetRequest } from '../requests/BasicGetRequest';
 import { coreUrl } from '../requests/coreHttp';
+import { coreRows } from '../requests/coreRows';
 
 const BASE = '/plaxa/urban-agenda';
 
@@ -34,7 +35,7 @@ async function get<T>(path: string, read: (answer: JsonObject) => T): Promise<Co
 const listOf =
   <T>(read: (item: unknown) => T) =>
   (answer: JsonObject): T[] =>
-    JsonReader.of(answer).list('data').map(read);
+    coreRows(answer, 'data', read);
 
 const objectOf =
   <T>(read: (item: unknown) => T) =>

@@ -5,6 +5,7 @@ import { Plaxa } from '@/tramun/domain/contents/Plaxa';
 import { District } from '@/tramun/domain/verification/District';
 import { BasicGetRequest } from '../requests/BasicGetRequest';
 import { coreUrl } from '../requests/coreHttp';
+import { coreRows } from '../requests/coreRows';
 
 function plaxaUrl(slug: string, rest: string): string {
   return coreUrl(`/v2/plaxa/${encodeUriComponent(slug)}/${rest}`);
@@ -12,14 +13,10 @@ function plaxaUrl(slug: string, rest: string): string {
 
 /** A Plaxa's districts and the few facts the voting pages without an account show. */
 export class ZoneService {
-  /** In the answer's order; one unreadable district fails the list. */
+  /** In the answer's order, by the one list rule. */
   getDistricts(slug: string): Promise<CoreResult<District[]>> {
     return BasicGetRequest.make(plaxaUrl(slug, 'districts'), {
-      onResolveOk: (answer) => {
-        const json = JsonReader.of(answer);
-        json.list('data');
-        return json.objects('data').map((item) => District.fromJson(item.json));
-      },
+      onResolveOk: (answer) => coreRows(answer, 'data', District.fromJson),
     });
   }
 

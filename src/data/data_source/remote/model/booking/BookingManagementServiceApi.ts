@@ -1,4 +1,5 @@
 import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { readRows } from '@/foundation/readRows';
 import { BookingManagementService } from '@/domain/model/booking/BookingManagementService';
 import { LocationApi } from '../content/LocationApi';
 import { debugError } from '../parseDouble';
@@ -21,18 +22,15 @@ export const BookingManagementServiceApi = {
     });
   },
 
-  /** The services of a space that parse; none for a missing list. */
+  /**
+   * The services of a space, by the one list rule: none for a missing list, but a list none of
+   * whose services reads is an answer of another shape.
+   */
   listFromJson(list: unknown): BookingManagementService[] {
     if (list === null || list === undefined) return [];
     if (!Array.isArray(list)) throw new JsonFormatError('services: expected list');
-    const services: BookingManagementService[] = [];
-    for (const element of list) {
-      try {
-        services.push(BookingManagementServiceApi.fromJson(element));
-      } catch (error) {
-        debugError('ERROR PARSE Service: ', error);
-      }
-    }
-    return services;
+    return readRows(list, 'services', BookingManagementServiceApi.fromJson, (_row, error) =>
+      debugError('ERROR PARSE Service: ', error),
+    );
   },
 };

@@ -1,5 +1,4 @@
 import { isJsonObject, JsonFormatError, JsonReader } from '@/foundation/JsonReader';
-import { debugPrint } from '@/foundation/Logger';
 import type { CommunityDirectoryEntry } from '@/domain/data_source/remote/RemoteCommunityOperations';
 import { GlobalCommunityDirectories } from '@/domain/model/community/GlobalCommunityDirectories';
 import type { User } from '@/domain/model/user/User';
@@ -29,24 +28,38 @@ export const GlobalCommunityDirectoriesApi = {
 };
 
 /**
- * A Plaxa's directory: its Plaxas, then its users. Never fails: an answer of the wrong shape
- * gives what was read before it broke.
+ * A Plaxa's directory: its Plaxas, then its users, each list by the one list rule. An entry that
+ * does not read is left out; a missing list is none; but an answer without its "data" object, a
+ * list that is not one, or a list none of whose entries reads is an answer of another shape.
  */
 export function communityDirectoryEntries(answer: unknown): CommunityDirectoryEntry[] {
-  const entries: CommunityDirectoryEntry[] = [];
-  try {
-    const data = isJsonObject(answer) ? answer['data'] : undefined;
-    if (!isJsonObject(data)) throw new JsonFormatError('data: expected object');
-    for (const key of ['accepted_plaxas', 'accepted_users'] as const) {
-      const list = data[key];
-      if (list !== undefined && list !== null && !Array.isArray(list)) {
-        throw new JsonFormatError(`${key}: expected list`);
-      }
-      if (key === 'accepted_plaxas') entries.push(...parsePlaxasJsonToList(list, key));
-      else entries.push(...parseUsersJsonToList(list));
-    }
-  } catch (error) {
-    debugPrint(String(error));
+  const data = isJsonObject(answer) ? answer['data'] : undefined;
+  if (!isJsonObject(data)) throw new JsonFormatError('data: expected object');
+  const plaxas = data['accepted_plaxas'];
+  const users = data['accepted_users'];
+  return [
+    ...entriesOf(
+      plaxas,
+      'accepted_plaxas',
+      parsePlaxasJsonToList(listOrNone(plaxas, 'accepted_plaxas'), 'accepted_plaxas'),
+    ),
+    ...entriesOf(
+      users,
+      'accepted_users',
+      parseUsersJsonToList(listOrNone(users, 'accepted_users')),
+    ),
+  ];
+}
+
+function listOrNone(list: unknown, key: string): unknown[] {
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list)) throw new JsonFormatError(`${key}: expected list`);
+  return list;
+}
+
+function entriesOf<T>(list: unknown, key: string, read: T[]): T[] {
+  if (Array.isArray(list) && list.length > 0 && read.length === 0) {
+    throw new JsonFormatError(`${key}: none of its ${list.length} entries could be read`);
   }
-  return entries;
+  return read;
 }

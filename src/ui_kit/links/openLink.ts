@@ -41,6 +41,31 @@ export type LinkPlan =
 /** The last part of a path names a page, not a file, when it has none of these endings. */
 const PAGE_ENDING = /(^|\/)[^/.]*$|\.(html?|php|aspx?|jsp)$/i;
 
+/** The address of `link` when it is on the app's own origin (a path is too). */
+function onOwnOrigin(link: string, origin: string | undefined): URL | undefined {
+  try {
+    if (isInternalRoute(link)) return new URL(link, origin ?? 'http://app.invalid');
+    const parsed = new URL(link);
+    return origin !== undefined && parsed.origin === origin ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** How a link of the app's own origin opens; `isRoute` says whether the app has its path. */
+async function ownOriginPlan(
+  own: URL,
+  isRoute: (path: string) => boolean | Promise<boolean>,
+  origin: string | undefined,
+): Promise<LinkPlan> {
+  const path = own.pathname + own.search + own.hash;
+  // With no origin to resolve it on (no browser window), a path only ever reaches the router.
+  if (origin === undefined || (await isRoute(own.pathname))) return { kind: 'route', path };
+  return PAGE_ENDING.test(own.pathname)
+    ? { kind: 'frame', url: own.href }
+    : { kind: 'download', url: own.href };
+}
+
 /** How `url` opens; `isRoute` says whether the app has a route at a path of its origin. */
 export async function linkPlan(
   url: string | undefined | null,
@@ -48,25 +73,8 @@ export async function linkPlan(
   origin: string | undefined = globalThis.location?.origin,
 ): Promise<LinkPlan> {
   if (!isAllowedLink(url)) return { kind: 'refuse' };
-  const link = url as string;
-  let own: URL | undefined;
-  try {
-    if (isInternalRoute(link)) own = new URL(link, origin ?? 'http://app.invalid');
-    else {
-      const parsed = new URL(link);
-      if (parsed.origin === origin && origin !== undefined) own = parsed;
-    }
-  } catch {
-    return { kind: 'refuse' };
-  }
-  if (own === undefined) return { kind: 'outside', url: link };
-  const path = own.pathname + own.search + own.hash;
-  if (await isRoute(own.pathname)) return { kind: 'route', path };
-  // With no origin to resolve it on (no browser window), a path only ever reaches the router.
-  if (origin === undefined) return { kind: 'route', path };
-  return PAGE_ENDING.test(own.pathname)
-    ? { kind: 'frame', url: own.href }
-    : { kind: 'download', url: own.href };
+  const own = onOwnOrigin(url as string, origin);
+  return own ? ownOriginPlan(own, isRoute, origin) : { kind: 'outside', url: url as string };
 }
 
 export const browserLinkLauncher: LinkLauncher = {
@@ -113,9 +121,17 @@ export async function openLink(url: string | undefined | null): Promise<boolean>
     return false;
   }
   const link = url as string;
+  const origin = globalThis.location?.origin;
+  const own = onOwnOrigin(link, origin);
+  // Another origin opens at once, in the tap's own turn, as a browser lets a tab open.
+  if (own === undefined) return launch(link);
   const pages = ownOrigin;
   // Before the app tells its routes, an address inside it is taken for one.
-  const plan = await linkPlan(link, (path) => pages?.isRoute(path) ?? isInternalRoute(link));
+  const plan = await ownOriginPlan(
+    own,
+    (path) => pages?.isRoute(path) ?? isInternalRoute(link),
+    origin,
+  );
   switch (plan.kind) {
     case 'route':
       internalRoutes?.(plan.path);
@@ -127,19 +143,23 @@ export async function openLink(url: string | undefined | null): Promise<boolean>
       if (pages === undefined) return false;
       pages.frame(plan.url);
       return true;
-    case 'outside':
-      return launch(plan.url);
-    case 'refuse':
+    default:
       return false;
   }
 }
 
-async function launch(link: string): Promise<boolean> {
+function launch(link: string): Promise<boolean> {
   try {
-    await launcher.open(link);
-    return true;
+    return launcher.open(link).then(
+      () => true,
+      (error: unknown) => failed(link, error),
+    );
   } catch (error) {
-    debugPrint(`openLink: could not open ${link}: ${String(error)}`);
-    return false;
+    return Promise.resolve(failed(link, error));
   }
+}
+
+function failed(link: string, error: unknown): false {
+  debugPrint(`openLink: could not open ${link}: ${String(error)}`);
+  return false;
 }

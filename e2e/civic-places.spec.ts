@@ -141,12 +141,15 @@ test('consumer vouchers: a resident is told what is needed; a business opens its
   await signOut(page);
   await signInThroughPage(page, 'sam.okafor', 'demo-business');
   const popups: Page[] = [];
-  page.context().on('page', (p) => popups.push(p));
-  const wallet = page.waitForEvent('popup');
+  page.on('popup', (p) => popups.push(p));
   await page.goto('/a/town-hall/consumer-vouchers');
   await passOnBoarding(page);
-  const opened = await wallet;
-  const address = new URL(opened.url());
+  // The demo's stand-in wallet lives on the app's own origin, no route of the app: it shows in
+  // the web view, framed apart from the app, not as a tab that would run as the app.
+  const web = topPage(page);
+  await expect(web).toHaveAttribute('data-route', '/web-view');
+  const frame = web.locator('iframe');
+  const address = new URL((await frame.getAttribute('src')) ?? '', page.url());
   expect(address.pathname).toBe('/api/__demo/wallet/index.php');
   expect([...address.searchParams.keys()]).toEqual([
     'fn',
@@ -157,7 +160,11 @@ test('consumer vouchers: a resident is told what is needed; a business opens its
     'usuari',
   ]);
   expect(address.searchParams.get('usuari')).toBe('sam.okafor');
-  await expect(opened.getByText('Keys: fn, nom, cognom, email, entitat, usuari')).toBeVisible();
+  await expect(
+    web.frameLocator('iframe').getByText('Keys: fn, nom, cognom, email, entitat, usuari'),
+  ).toBeVisible();
+  await web.getByRole('button', { name: 'Back' }).click();
   await expect(topPage(page).getByRole('heading', { name: 'Consumer vouchers' })).toBeVisible();
-  expect(popups).toHaveLength(1);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/consumer-vouchers');
+  expect(popups).toHaveLength(0);
 });

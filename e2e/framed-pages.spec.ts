@@ -111,3 +111,34 @@ test("a module's in-app link to a page of the app origin runs apart; one of anot
   await expect(web.getByRole('progressbar')).toHaveCount(0);
   await expectAccessible(page);
 });
+
+test("a content's link to a page of the app's origin opens no tab of it, but a frame apart", async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  // The server's text links a page of the app's own origin, no route of the app.
+  const own = `${baseURL}/api/files/contents/mobilitat.html`;
+  await context.route(/\/api\/v2\//, async (route) => {
+    const answer = await route.fetch();
+    const text = await answer.text();
+    await route.fulfill({
+      response: answer,
+      body: text.replaceAll('https://vilanova.example/mobilitat', own),
+    });
+  });
+  await answerPages(context, own, PROBING_PAGE);
+  await signInThroughPage(page);
+  const tabs: Page[] = [];
+  page.on('popup', (opened) => tabs.push(opened));
+  const content = await openAddress(
+    page,
+    '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001001/talls-transit-festa-major',
+    '/a/:slug/details/:uuid/:contentSlug',
+  );
+  await content.getByRole('link', { name: 'la web de mobilitat' }).click();
+  const web = topPage(page);
+  await expect(web).toHaveAttribute('data-route', '/web-view');
+  await expectHeldApart(page, web.frameLocator('iframe'));
+  expect(tabs).toEqual([]);
+});

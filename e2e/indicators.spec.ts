@@ -128,7 +128,7 @@ test('a failed indicator says so, and opening it again shows it', async ({
   await liftFaults(request, demoSession);
 });
 
-test('a failed list says so, and the provider link leaves through its popup', async ({
+test('a failed list says so, and the provider link asks before it shows the provider site', async ({
   page,
   request,
   demoSession,
@@ -153,16 +153,18 @@ test('a failed list says so, and the provider link leaves through its popup', as
   const popup = page.getByRole('dialog', { name: 'You are about to leave tramun' });
   await expect(popup).toContainText('korvatel website');
   await expectAccessible(page);
-  const [site] = await Promise.all([
-    page.context().waitForEvent('page'),
-    popup.getByRole('button', { name: 'Okay, exit Tramun' }).click(),
-  ]);
-  await expect(site).toHaveURL(/\/api\/pages\/indicadors-ambientals$/);
-  await expect(site.getByRole('heading', { name: 'Observatori ambiental' })).toBeVisible();
-  await site.close();
-  await expect(popup).toBeVisible();
-  await popup.getByRole('button', { name: 'No, I want to stay' }).click();
-  await expect(popup).toBeHidden();
+  await popup.getByRole('button', { name: 'Okay, exit Tramun' }).click();
+  // The demo's stand-in for the provider's site is on the app's own origin: it shows in the web
+  // view, framed apart from the app, never as a tab that would run as the app.
+  const site = topPage(page);
+  await expect(site).toHaveAttribute('data-route', '/web-view');
+  await expect(site.locator('iframe')).toHaveAttribute(
+    'src',
+    /\/api\/pages\/indicadors-ambientals$/,
+  );
+  await expect(
+    site.frameLocator('iframe').getByRole('heading', { name: 'Observatori ambiental' }),
+  ).toBeVisible();
 });
 
 /** The gases of the town square's air station, from its detail on the town hall's map. */

@@ -1,9 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { Locator } from '@/foundation/Locator';
 import { SProvider } from '@/app_translations/SProvider';
 import { AppTheme } from '@/ui_kit/theme/AppTheme';
-import { setInternalRouteHandler } from '@/ui_kit/links/openLink';
+import { setInternalRouteHandler, setOwnOriginPages } from '@/ui_kit/links/openLink';
 import { UiKitNavigationProvider } from '@/ui_kit/navigation/UiKitNavigation';
 import { PopupHost } from '@/ui_kit/popups/PopupHost';
 import { SnackbarHost } from '@/ui_kit/snackbar/SnackbarHost';
@@ -11,6 +11,8 @@ import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { AuthManagerProvider } from '@/tramun/application/auth/AuthManagerProvider';
 import { PageStackProvider } from '@/tramun/common/routing/PageStack';
 import { MainRouterView, type MainGoRouter } from '../navigation/MainGoRouter';
+import { RouteLocation } from '../navigation/stack/RouteLocation';
+import { matchPath } from '../navigation/stack/RouteTable';
 import { ServerErrorWidget } from '../pages/common/ServerErrorWidget';
 import { useAppConfig } from './config/AppConfigContext';
 import { navigationHandlerToken } from '../di/tokens';
@@ -43,10 +45,22 @@ export function MyApp({ router, locator }: { router: MainGoRouter; locator: Loca
 
   useEffect(() => installCleanPointDialogs(stack), [stack]);
 
-  useEffect(() => {
+  // Before the pages' own effects: a page may open a link as it mounts (the voucher wallet).
+  useLayoutEffect(() => {
     setInternalRouteHandler((path) => void router.navigator.push(path));
-    return () => setInternalRouteHandler(null);
-  }, [router]);
+    setOwnOriginPages({
+      isRoute: (path) =>
+        router.navigator.allRoutes().then(
+          (routes) => matchPath(routes, RouteLocation.parse(path).path) !== undefined,
+          () => matchPath(router.navigator.routes, RouteLocation.parse(path).path) !== undefined,
+        ),
+      frame: (url) => void locator.get(navigationHandlerToken).goToBasicWebViewPage('', url),
+    });
+    return () => {
+      setInternalRouteHandler(null);
+      setOwnOriginPages(null);
+    };
+  }, [router, locator]);
 
   return (
     <AuthManagerProvider value={auth}>

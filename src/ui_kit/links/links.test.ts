@@ -1,7 +1,14 @@
 import { captureOutputOfEachTest } from '@/test/captureOutput';
 import { S } from '@/app_translations/S';
 import { kitSettings } from '../kitSettings';
-import { isAllowedLink, openLink, setInternalRouteHandler, setLinkLauncher } from './openLink';
+import {
+  isAllowedLink,
+  linkPlan,
+  openLink,
+  setInternalRouteHandler,
+  setLinkLauncher,
+  setOwnOriginPages,
+} from './openLink';
 import { SendEmailUtils, encodeRecipient, formEncode } from './SendEmailUtils';
 
 // A refused link and a sent mail are said in the debug log.
@@ -14,6 +21,7 @@ beforeEach(() => {
 afterEach(() => {
   setLinkLauncher(null);
   setInternalRouteHandler(null);
+  setOwnOriginPages(null);
 });
 
 describe('openLink', () => {
@@ -43,6 +51,70 @@ describe('openLink', () => {
     setInternalRouteHandler((path) => routes.push(path));
     expect(await openLink('/plaxa/12')).toBe(true);
     expect(routes).toEqual(['/plaxa/12']);
+    expect(opened).toEqual([]);
+  });
+
+  const APP = 'https://app.example';
+  const isRoute = (path: string) => path === '/plaxa/12' || path.startsWith('/a/');
+  it.each([
+    // A link to the app's own origin is one of its routes when the app has the path...
+    [`${APP}/plaxa/12?tab=2#top`, { kind: 'route', path: '/plaxa/12?tab=2#top' }],
+    ['/a/town-hall', { kind: 'route', path: '/a/town-hall' }],
+    // ...and else is no page of its origin: a file is saved, a page framed apart.
+    [
+      `${APP}/api/files/contents/horari.png`,
+      { kind: 'download', url: `${APP}/api/files/contents/horari.png` },
+    ],
+    ['/api/files/informe.docx', { kind: 'download', url: `${APP}/api/files/informe.docx` }],
+    [
+      `${APP}/api/files/contents/cita.html`,
+      { kind: 'frame', url: `${APP}/api/files/contents/cita.html` },
+    ],
+    [`${APP}/wallet/index.php?u=1`, { kind: 'frame', url: `${APP}/wallet/index.php?u=1` }],
+    [`${APP}/elsewhere`, { kind: 'frame', url: `${APP}/elsewhere` }],
+    // Another origin, a look-alike host and another port leave the app.
+    ['https://vilanova.example/cita', { kind: 'outside', url: 'https://vilanova.example/cita' }],
+    [
+      'https://app.example.evil/plaxa/12',
+      { kind: 'outside', url: 'https://app.example.evil/plaxa/12' },
+    ],
+    ['https://app.example:8443/x.png', { kind: 'outside', url: 'https://app.example:8443/x.png' }],
+    ['mailto:a@b.c', { kind: 'outside', url: 'mailto:a@b.c' }],
+    ['javascript:alert(1)', { kind: 'refuse' }],
+  ])('%s opens as %o', async (url, plan) => {
+    setInternalRouteHandler(() => undefined);
+    expect(await linkPlan(url, isRoute, APP)).toEqual(plan);
+  });
+
+  it("saves or frames a link to the app's origin, and opens no tab of it", async () => {
+    const origin = window.location.origin;
+    const routes: string[] = [];
+    const framed: string[] = [];
+    const saved: string[] = [];
+    setInternalRouteHandler((path) => routes.push(path));
+    setOwnOriginPages({
+      isRoute: async (path) => path === '/plaxa/12',
+      frame: (url) => framed.push(url),
+    });
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      saved.push(this.href);
+    });
+    try {
+      for (const url of [
+        `${origin}/plaxa/12`,
+        `${origin}/api/files/a.png`,
+        `${origin}/page.html`,
+      ]) {
+        expect(await openLink(url)).toBe(true);
+      }
+    } finally {
+      click.mockRestore();
+    }
+    expect(routes).toEqual(['/plaxa/12']);
+    expect(saved).toEqual([`${origin}/api/files/a.png`]);
+    expect(framed).toEqual([`${origin}/page.html`]);
     expect(opened).toEqual([]);
   });
 });

@@ -133,22 +133,39 @@ describe('AnimationPresenter', () => {
 });
 
 describe('AttachmentPresenter', () => {
-  it.each<[string, string, string | undefined]>([
-    ['a web file', 'https://cdn.test/plan.pdf', 'https://cdn.test/plan.pdf'],
-    ['a file on this host', '/api/files/a.pdf', `${window.location.origin}/api/files/a.pdf`],
-    ['a script link', 'javascript:alert(1)', undefined],
-    ['a data link', 'data:text/html,<b>x</b>', undefined],
-  ])('opens %s through the link gate', async (_name, url, expected) => {
-    renderRoot(<AttachmentPresenter attachment={new Attachment('Plan', url)} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Plan' }));
-    if (expected) {
-      await waitFor(() => expect(opened).toEqual([expected]));
-      expect(openPopupCount()).toBe(0);
-    } else {
-      await screen.findByText('Error opening the route. Sorry!');
-      // The dialog's name comes with its effects, after its text.
-      expect(await screen.findByRole('heading', { name: 'Error' })).toBeTruthy();
-      expect(opened).toEqual([]);
+  it.each<[string, string, string | undefined, string | undefined]>([
+    ['a web file', 'https://cdn.test/plan.pdf', 'https://cdn.test/plan.pdf', undefined],
+    // A tab of the app's own origin would run the file as the app: it is saved instead.
+    [
+      'a file on this host',
+      '/api/files/a.pdf',
+      undefined,
+      `${window.location.origin}/api/files/a.pdf`,
+    ],
+    ['a script link', 'javascript:alert(1)', undefined, undefined],
+    ['a data link', 'data:text/html,<b>x</b>', undefined, undefined],
+  ])('opens %s through the link gate', async (_name, url, expected, expectedSaved) => {
+    const saved: string[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      saved.push(this.href);
+    });
+    try {
+      renderRoot(<AttachmentPresenter attachment={new Attachment('Plan', url)} />);
+      fireEvent.click(screen.getByRole('button', { name: 'Plan' }));
+      if (expected || expectedSaved) {
+        await waitFor(() => expect([...opened, ...saved]).toEqual([expected ?? expectedSaved]));
+        expect(opened).toEqual(expected ? [expected] : []);
+        expect(openPopupCount()).toBe(0);
+      } else {
+        await screen.findByText('Error opening the route. Sorry!');
+        // The dialog's name comes with its effects, after its text.
+        expect(await screen.findByRole('heading', { name: 'Error' })).toBeTruthy();
+        expect(opened).toEqual([]);
+      }
+    } finally {
+      click.mockRestore();
     }
   });
 });

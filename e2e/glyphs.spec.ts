@@ -32,6 +32,6 @@ test("signed in, the town hall's More tab and the user's space draw every glyph"
   await expect(top).toHaveAttribute('data-route', '/my-space');
   const settings = top.getByRole('button', { name: 'Settings', exact: true });
   await expect(settings.locator('svg')).toBeVisible();
-  await expectEveryGlyphDrawn(top, top.getByRole('button', { name: /^Publicacions/ }));
+  await expectEveryGlyphDrawn(top, top.getByRole('button', { name: /^Posts/ }));
   await expectAccessible(page);
 });

@@ -15,7 +15,7 @@ test('My posts: a post is deleted from its "..." menu, after a failed try and it
   await expect(top).toHaveAttribute('data-route', '/');
   await top.getByRole('navigation').getByRole('button', { name: 'Me', exact: true }).click();
   await expect(top).toHaveAttribute('data-route', '/my-space');
-  await top.getByRole('button', { name: /^Publicacions/ }).click();
+  await top.getByRole('button', { name: /^Posts/ }).click();
   await expect(top).toHaveAttribute('data-route', '/user-content');
 
   const post = top

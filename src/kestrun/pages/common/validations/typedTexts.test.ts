@@ -19,6 +19,9 @@ import { IncidenceFormManager } from '@/kestrun/pages/plaxa/incidence/IncidenceF
 import type { IncidenceRegister } from '@/domain/model/message/IncidenceRegister';
 import { AVAILABILITY_PAUSE_MS, RegisterManager } from '@/kestrun/pages/register/RegisterManager';
 import { started } from '@/test/testUtils';
+import { Zone } from '@/domain/model/place/Zone';
+import { IdentificationMethod, UserTramunIdCard } from '@/domain/model/user/UserTramunIdCard';
+import { AccountDetailsManager } from '@/kestrun/pages/settings/profile/account/AccountDetailsManager';
 
 /**
  * One form as the table drives it: its typed fields filled with fitting texts, one field typed
@@ -258,6 +261,111 @@ function attendeeForm(): Promise<TypedForm> {
   });
 }
 
+/** The account form of a card holder, loaded, and what Save sends. */
+async function accountForm(): Promise<{
+  manager: AccountDetailsManager;
+  sent: () => Record<string, unknown> | undefined;
+}> {
+  const built = createMainRepository();
+  const vilanova = new Zone({ id: 801, internalName: 'Vilanova', slug: 'vilanova' });
+  built.remote.answer(
+    'getUserTramunIdCardData',
+    ok(
+      new UserTramunIdCard({
+        id: '5001',
+        username: 'demo',
+        firstname: 'Marta',
+        lastname: 'Puig',
+        identificationMethod: IdentificationMethod.nif,
+        cardNumber: '12345678Z',
+        genderId: 2,
+        birthday: DateTime.local(1988, 5, 14),
+        country: new Zone({ id: 1, internalName: 'Espanya' }),
+        province: new Zone({ id: 8, internalName: 'Barcelona' }),
+        city: vilanova,
+        email: 'marta@tramun.example',
+        qrCode: 'QR-1',
+        address: 'Carrer de la Font, 7',
+      }),
+    ),
+  );
+  built.remote.answer('getCountries', []);
+  built.remote.answer('getProvincesByCountry', []);
+  built.remote.answer('getZonesByProvince', [vilanova]);
+  built.remote.answer('checkUsernameTaken', ok(false));
+  built.remote.answer('checkEmailTaken', ok(false));
+  built.remote.answer('updateAccountDetails', ok(undefined));
+  const manager = started(new AccountDetailsManager(built.repository, () => Promise.resolve()));
+  await manager.loaded;
+  const sent = () =>
+    built.remote.callsOf('updateAccountDetails').at(-1)?.[0].toJson() as
+      Record<string, unknown> | undefined;
+  return { manager, sent };
+}
+
+async function accountDetails(): Promise<TypedForm> {
+  const { manager, sent } = await accountForm();
+  const m = manager;
+  const change: Record<string, (text: string) => void> = {
+    firstName: (t) => m.changeFirstName(t),
+    lastName: (t) => m.changeLastName(t),
+    username: (t) => m.changeUsername(t),
+    email: (t) => m.changeEmail(t),
+    address: (t) => m.changeAddress(t),
+  };
+  const error: Record<string, () => string | undefined> = {
+    firstName: () => m.firstNameError,
+    lastName: () => m.lastNameError,
+    username: () => m.usernameError,
+    email: () => m.emailError,
+    address: () => m.addressError,
+  };
+  const json: Record<string, string> = {
+    firstName: 'firstname',
+    lastName: 'lastname',
+    username: 'username',
+    email: 'email',
+    address: 'address',
+  };
+  return {
+    type: async (field, text) => {
+      change[field]?.(field === 'username' ? text.replace(/(?<=\S) (?=\S)/g, '.') : text);
+      await vi.runAllTimersAsync();
+    },
+    leave: (field) => m.leave(field as 'firstName'),
+    shown: (field) => error[field]?.(),
+    sendable: () => m.canUpdateUser(),
+    sent: async (field) => {
+      await m.updateInfo();
+      const value = sent()?.[json[field] ?? field] as string | undefined;
+      return field === 'username' ? value?.replace(/\./g, ' ') : value;
+    },
+  };
+}
+
+/** The account's password change: the current password, the new one twice. */
+async function passwordChange(): Promise<TypedForm> {
+  const { manager, sent } = await accountForm();
+  manager.changePasswordState();
+  manager.changeOriginalPassword('old-secret');
+  manager.changeNewPassword('new-secret');
+  manager.changeRepeatedNewPassword('new-secret');
+  return {
+    type: (_, text) => {
+      manager.changeNewPassword(text);
+      manager.changeRepeatedNewPassword(text);
+      return Promise.resolve();
+    },
+    leave: (field) => manager.leave(field as 'newPassword'),
+    shown: () => manager.newPasswordError,
+    sendable: () => manager.canUpdateUser(),
+    sent: async () => {
+      await manager.updateInfo();
+      return sent()?.new_password as string | undefined;
+    },
+  };
+}
+
 const forms: FormCase[] = [
   {
     name: 'the New message form',
@@ -277,6 +385,18 @@ const forms: FormCase[] = [
     asTyped: ['password'],
     limits: { firstName: 40, lastName: 40 },
     open: register,
+  },
+  {
+    name: 'the account details',
+    fields: ['firstName', 'lastName', 'username', 'email', 'address'],
+    limits: { firstName: 40, lastName: 40, username: 40, address: 100 },
+    open: accountDetails,
+  },
+  {
+    name: "the account's password change",
+    fields: ['newPassword'],
+    asTyped: ['newPassword'],
+    open: passwordChange,
   },
   { name: "a form content's questions", fields: ['0'], open: contentForm },
   { name: "a cart attendee's questions", fields: ['0'], open: attendeeForm },

@@ -21,6 +21,9 @@ import { AVAILABILITY_PAUSE_MS, RegisterManager } from '@/kestrun/pages/register
 import { started } from '@/test/testUtils';
 import { Zone } from '@/domain/model/place/Zone';
 import { IdentificationMethod, UserTramunIdCard } from '@/domain/model/user/UserTramunIdCard';
+import type { Vehicle } from '@/domain/model/parking/Vehicle';
+import { VehicleType } from '@/domain/model/parking/VehicleType';
+import { AddVehicleManager } from '@/kestrun/pages/settings/my_vehicles/AddVehicleManager';
 import { AccountDetailsManager } from '@/kestrun/pages/settings/profile/account/AccountDetailsManager';
 
 /**
@@ -42,6 +45,10 @@ interface FormCase {
   /** The required typed fields, and those sent as typed rather than trimmed. */
   readonly fields: readonly string[];
   readonly asTyped?: readonly string[];
+  /** Typed fields that may stay empty, yet go trimmed when answered. */
+  readonly optional?: readonly string[];
+  /** A fitting answer where a name is none, as a plate. */
+  readonly fitting?: Readonly<Record<string, string>>;
   /** Fields with a limit, and that limit. */
   readonly limits?: Readonly<Record<string, number>>;
   open(): Promise<TypedForm>;
@@ -366,6 +373,38 @@ async function passwordChange(): Promise<TypedForm> {
   };
 }
 
+/** The add-a-vehicle form of My vehicles, and the vehicle it adds. */
+async function addVehicle(): Promise<TypedForm> {
+  const added: Vehicle[] = [];
+  const car = new VehicleType({ id: 1, name: 'Cotxe' });
+  const manager = started(
+    new AddVehicleManager(
+      { invoke: () => Promise.resolve(ok([car])) } as never,
+      {
+        invoke: (vehicle: Vehicle) => Promise.resolve(void added.push(vehicle)),
+      } as never,
+    ),
+  );
+  await vi.runAllTimersAsync();
+  manager.changePlate('4857BXZ');
+  manager.changeAlias('Furgoneta');
+  const change: Record<string, (text: string) => void> = {
+    plate: (t) => manager.changePlate(t),
+    alias: (t) => manager.changeAlias(t),
+  };
+  return {
+    type: (field, text) => Promise.resolve(change[field]?.(text)),
+    leave: (field) => manager.leave(field as 'plate'),
+    shown: (field) => (field === 'plate' ? manager.plateError : undefined),
+    sendable: () => manager.enableSaveButton(),
+    sent: async (field) => {
+      await manager.addVehicle();
+      const vehicle = added.at(-1);
+      return field === 'plate' ? vehicle?.plate : vehicle?.alias;
+    },
+  };
+}
+
 const forms: FormCase[] = [
   {
     name: 'the New message form',
@@ -398,6 +437,14 @@ const forms: FormCase[] = [
     asTyped: ['newPassword'],
     open: passwordChange,
   },
+  {
+    name: 'My vehicles',
+    fields: ['plate'],
+    optional: ['alias'],
+    fitting: { plate: '1234 BCD' },
+    limits: { plate: 8 },
+    open: addVehicle,
+  },
   { name: "a form content's questions", fields: ['0'], open: contentForm },
   { name: "a cart attendee's questions", fields: ['0'], open: attendeeForm },
 ];
@@ -421,10 +468,14 @@ describe('typed texts in every form', () => {
     expect([typed.sendable(), typed.shown(field)]).toEqual([false, S.current.mandatoryField]);
   });
 
-  it.each(rows)('%s, %s: an answer goes without blanks around it', async (...row) => {
+  const answered = forms.flatMap((form) =>
+    [...form.fields, ...(form.optional ?? [])].map((field) => [form.name, field, form] as const),
+  );
+  it.each(answered)('%s, %s: an answer goes without blanks around it', async (...row) => {
     const [, field, form] = row;
     const typed = await form.open();
-    const fitting = field === 'email' ? 'ona@vila.cat' : 'Marta Soler i Puig';
+    const fitting =
+      form.fitting?.[field] ?? (field === 'email' ? 'ona@vila.cat' : 'Marta Soler i Puig');
     await typed.type(field, `  ${fitting}  `);
     expect(typed.sendable()).toBe(true);
     const asTyped = form.asTyped?.includes(field) ?? false;

@@ -24,6 +24,9 @@ import { IdentificationMethod, UserTramunIdCard } from '@/domain/model/user/User
 import type { Vehicle } from '@/domain/model/parking/Vehicle';
 import { VehicleType } from '@/domain/model/parking/VehicleType';
 import { AddVehicleManager } from '@/kestrun/pages/settings/my_vehicles/AddVehicleManager';
+import type { ContentCreator, EventCreator } from '@/domain/model/message/ContentCreator';
+import { ContentCreatorManager } from '@/kestrun/pages/plaxa/content_creation/ContentCreatorManager';
+import { ContentCreatorType } from '@/kestrun/pages/plaxa/content_creation/ContentCreatorType';
 import { AccountDetailsManager } from '@/kestrun/pages/settings/profile/account/AccountDetailsManager';
 
 /**
@@ -405,6 +408,47 @@ async function addVehicle(): Promise<TypedForm> {
   };
 }
 
+/** A Plaxa manager's new event: title, description and place, and the content it publishes. */
+async function contentCreation(): Promise<TypedForm> {
+  const published: ContentCreator[] = [];
+  const manager = started(
+    new ContentCreatorManager(
+      townHall,
+      {
+        invoke: (_, content) => {
+          published.push(content);
+          return Promise.resolve(undefined);
+        },
+      },
+      { invoke: () => Promise.resolve(ok([])) },
+    ),
+  );
+  await manager.ready;
+  manager.changeContentType(ContentCreatorType.event);
+  manager.changeDateEnd(DateTime.local(2027, 3, 14, 18));
+  const change: Record<string, (text: string) => void> = {
+    title: (t) => manager.changeTitle(t),
+    description: (t) => manager.changeDescription(t),
+    location: (t) => manager.changeLocation(t),
+  };
+  change.title?.('Fira de Sant Jordi');
+  change.location?.('Plaça Major');
+  return {
+    type: (field, text) => Promise.resolve(change[field]?.(text)),
+    leave: (field) => manager.leave(field as 'title'),
+    shown: (field) => {
+      const problem = manager.shownProblem(field as 'title');
+      return problem && fieldProblemText(problem, S.current);
+    },
+    sendable: () => manager.isFormValid,
+    sent: async (field) => {
+      await manager.publishContent();
+      const content = published.at(-1) as EventCreator | undefined;
+      return content?.[field as 'title' | 'description' | 'location'];
+    },
+  };
+}
+
 const forms: FormCase[] = [
   {
     name: 'the New message form',
@@ -444,6 +488,13 @@ const forms: FormCase[] = [
     fitting: { plate: '1234 BCD' },
     limits: { plate: 8 },
     open: addVehicle,
+  },
+  {
+    name: "a Plaxa's new content",
+    fields: ['title', 'location'],
+    optional: ['description'],
+    limits: { title: 90, description: 9000, location: 90 },
+    open: contentCreation,
   },
   { name: "a form content's questions", fields: ['0'], open: contentForm },
   { name: "a cart attendee's questions", fields: ['0'], open: attendeeForm },

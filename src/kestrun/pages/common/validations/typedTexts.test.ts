@@ -27,6 +27,7 @@ import { AddVehicleManager } from '@/kestrun/pages/settings/my_vehicles/AddVehic
 import type { ContentCreator, EventCreator } from '@/domain/model/message/ContentCreator';
 import { ContentCreatorManager } from '@/kestrun/pages/plaxa/content_creation/ContentCreatorManager';
 import { ContentCreatorType } from '@/kestrun/pages/plaxa/content_creation/ContentCreatorType';
+import { CreatePlaxaManager } from '@/kestrun/pages/user_profile/create_plaxa/CreatePlaxaManager';
 import { AccountDetailsManager } from '@/kestrun/pages/settings/profile/account/AccountDetailsManager';
 
 /**
@@ -449,6 +450,31 @@ async function contentCreation(): Promise<TypedForm> {
   };
 }
 
+/** The form that makes a Plaxa of the account: its name and phone, and what it asks for. */
+function createPlaxa(): Promise<TypedForm> {
+  const built = createMainRepository();
+  built.remote.answer('createPlaxaFromProfile', ok(townHall));
+  built.remote.answer('getUserPlaxasInfo', ok([]));
+  const manager = new CreatePlaxaManager(built.repository);
+  manager.changeName('Ateneu Popular');
+  manager.changePhone('938 123 456');
+  const change: Record<string, (text: string) => void> = {
+    name: (t) => manager.changeName(t),
+    phone: (t) => manager.changePhone(t),
+  };
+  return Promise.resolve({
+    type: (field, text) => Promise.resolve(change[field]?.(text)),
+    leave: (field) => manager.leave(field as 'name'),
+    shown: (field) => (manager.missing(field as 'name') ? S.current.mandatoryField : undefined),
+    sendable: () => manager.sendEnabled,
+    sent: async (field) => {
+      await manager.createPlaxa();
+      const [name, phone] = built.remote.callsOf('createPlaxaFromProfile').at(-1) ?? [];
+      return field === 'name' ? name : phone;
+    },
+  });
+}
+
 const forms: FormCase[] = [
   {
     name: 'the New message form',
@@ -495,6 +521,13 @@ const forms: FormCase[] = [
     optional: ['description'],
     limits: { title: 90, description: 9000, location: 90 },
     open: contentCreation,
+  },
+  {
+    name: 'a Plaxa made of the account',
+    fields: ['name', 'phone'],
+    asTyped: ['name', 'phone'],
+    fitting: { phone: '938 123 456' },
+    open: createPlaxa,
   },
   { name: "a form content's questions", fields: ['0'], open: contentForm },
   { name: "a cart attendee's questions", fields: ['0'], open: attendeeForm },

@@ -28,6 +28,7 @@ import type { ContentCreator, EventCreator } from '@/domain/model/message/Conten
 import { ContentCreatorManager } from '@/kestrun/pages/plaxa/content_creation/ContentCreatorManager';
 import { ContentCreatorType } from '@/kestrun/pages/plaxa/content_creation/ContentCreatorType';
 import { CreatePlaxaManager } from '@/kestrun/pages/user_profile/create_plaxa/CreatePlaxaManager';
+import { PlaxaProfileCompleteDetailsManager } from '@/kestrun/pages/plaxa/profile/complete_details/PlaxaProfileCompleteDetailsManager';
 import { AccountDetailsManager } from '@/kestrun/pages/settings/profile/account/AccountDetailsManager';
 
 /**
@@ -475,6 +476,37 @@ function createPlaxa(): Promise<TypedForm> {
   });
 }
 
+/** A Plaxa profile's "Complete details": an edit replaces the Plaxa's value, an empty one keeps it. */
+function plaxaDetails(): Promise<TypedForm> {
+  const manager = new PlaxaProfileCompleteDetailsManager(
+    townHall,
+    { updateDetails: { invoke: vi.fn() }, getUpdatedPlaxa: { invoke: vi.fn() } },
+    { search: vi.fn() } as never,
+  );
+  const change: Record<string, (text: string) => void> = {
+    name: (t) => manager.changeName(t),
+    phoneCall: (t) => manager.changePhoneCall(t),
+    email: (t) => manager.changeEmail(t),
+    schedule: (t) => manager.changeSchedule(t),
+  };
+  return Promise.resolve({
+    type: (field, text) => Promise.resolve(change[field]?.(text)),
+    leave: () => undefined,
+    shown: () => undefined,
+    sendable: () => manager.canUpdate,
+    sent: (field) => {
+      const profile = manager.buildProfile();
+      const values: Record<string, string | undefined> = {
+        name: profile.name,
+        phoneCall: profile.phoneCall,
+        email: profile.email,
+        schedule: profile.scheduleInfo,
+      };
+      return Promise.resolve(values[field]);
+    },
+  });
+}
+
 const forms: FormCase[] = [
   {
     name: 'the New message form',
@@ -529,6 +561,13 @@ const forms: FormCase[] = [
     fitting: { phone: '938 123 456' },
     open: createPlaxa,
   },
+  {
+    name: "a Plaxa profile's complete details",
+    fields: [],
+    optional: ['name', 'phoneCall', 'email', 'schedule'],
+    fitting: { phoneCall: '938 123 456' },
+    open: plaxaDetails,
+  },
   { name: "a form content's questions", fields: ['0'], open: contentForm },
   { name: "a cart attendee's questions", fields: ['0'], open: attendeeForm },
 ];
@@ -582,4 +621,12 @@ describe('typed texts in every form', () => {
       expect(typed.shown(field)).toBeTruthy();
     },
   );
+});
+
+describe('typed texts where an empty field keeps what is there', () => {
+  it("a Plaxa profile's complete details keep the Plaxa's name for a name of blanks alone", async () => {
+    const typed = await plaxaDetails();
+    await typed.type('name', '     ');
+    expect(await typed.sent('name')).toBe(townHall.name);
+  });
 });

@@ -147,7 +147,10 @@ test("a resident publishes in the town hall's community as themselves and opens 
   await expect(form.getByText('Posting as')).toBeVisible();
   const title = form.getByRole('textbox', { name: 'An interesting title?' });
   await title.fill('Ro');
-  await expect(form.getByText('Mandatory field')).toBeVisible();
+  // A field says what is wrong once left, not while it is first typed.
+  await expect(form.getByText('Must have a minimum of 3 characters')).toBeHidden();
+  await title.blur();
+  await expect(form.getByText('Must have a minimum of 3 characters')).toBeVisible();
   await expectAccessible(page);
   await form.getByRole('button', { name: 'Change' }).click();
   await form.getByText('Marta Puig').click();
@@ -157,6 +160,7 @@ test("a resident publishes in the town hall's community as themselves and opens 
   await title.fill('Bicycle swap on Saturday');
   const description = form.getByRole('textbox', { name: 'Do you need a description?' });
   await description.fill('Bri');
+  await description.blur();
   await expect(form.getByText('Must be between 5 and 9000')).toBeVisible();
   await expect(description).toHaveValue('Bri');
   await description.fill('Bring the bike you no longer ride to the Plaça de la Vila.');

@@ -106,7 +106,10 @@ test("a Plaxa's details refuse a phone and a script address, and send only fit o
 
   await form.getByRole('textbox', { name: 'Landline phone' }).fill('abc');
   await form.getByRole('textbox', { name: 'Phone number' }).fill('12');
-  await form.getByRole('textbox', { name: 'URL Plaxa website' }).fill('javascript:alert(1)');
+  const website = form.getByRole('textbox', { name: 'URL Plaxa website' });
+  await website.fill('javascript:alert(1)');
+  // Each field says what is wrong once left.
+  await website.blur();
   await expect(form.getByText('Please, type a valid phone number')).toHaveCount(2);
   await expect(
     form.getByText('Please, type a web address that starts with http:// or https://'),

@@ -282,6 +282,7 @@ test("the market's manager completes its details, through a failure and a retry"
 
   const email = form.getByRole('textbox', { name: 'Email' });
   await email.fill('market@vilanova');
+  await email.blur();
   await expect(form.getByText('This is not a valid email')).toBeVisible();
   await expect(form.getByRole('button', { name: 'Update data' })).toBeDisabled();
   await expect(email).toHaveValue('market@vilanova');

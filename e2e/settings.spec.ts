@@ -144,8 +144,10 @@ test.describe('account details', () => {
     await expect(save).toBeEnabled();
     const username = top.getByRole('textbox', { name: 'Username*' });
     await username.fill('de mo');
-    await expect(top.getByText("Can't have spaces or special chars!")).toBeVisible();
     await expect(save).toBeDisabled();
+    // The field says why once left.
+    await username.blur();
+    await expect(top.getByText("Can't have spaces or special chars!")).toBeVisible();
     await username.fill('demo');
     await expect(save).toBeEnabled();
 

@@ -17,6 +17,9 @@ export interface ContentCreationEventWidgetsProps {
   address: string;
   onDateChanged: (date: DateTime) => void;
   onAddressChanged: (text: string) => void;
+  /** What the place says once left or pressed, in words; none while it is fine or untouched. */
+  addressError?: string;
+  onAddressLeft?: () => void;
 }
 
 export const ADDRESS_WARNING_LENGTH = 90;
@@ -33,6 +36,8 @@ export function ContentCreationEventWidgets({
   address,
   onDateChanged,
   onAddressChanged,
+  addressError,
+  onAddressLeft,
 }: ContentCreationEventWidgetsProps) {
   const s = useKitS();
   // The picker starts at, and never goes before, the moment the block appeared.
@@ -75,6 +80,8 @@ export function ContentCreationEventWidgets({
         placeholder={s.enterAddress}
         initialValue={address}
         onChangedText={onAddressChanged}
+        onLeft={onAddressLeft}
+        errorText={addressError}
       />
       <Box sx={{ height: 24 }} />
       <LabelTile label={s.whenWillItTakePlace} />

@@ -304,4 +304,10 @@ describe('InputTextDefault: taps and states', () => {
     expect(input()).toHaveAttribute('aria-invalid', 'true');
     expect(input()).toHaveAccessibleDescription('Required');
   });
+
+  it.each(['', ' '])('draws no error state for an error of no words (%j)', (errorText) => {
+    const { container } = field({ errorText });
+    expect(input()).not.toHaveAttribute('aria-invalid');
+    expect(container.querySelector('.Mui-error')).toBeNull();
+  });
 });

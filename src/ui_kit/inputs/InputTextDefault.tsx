@@ -352,7 +352,8 @@ export function InputTextDefault({
     maxLength !== undefined && counterText !== ''
       ? (counterText ?? `${text.length}/${maxLength}`)
       : undefined;
-  const hasError = errorText !== undefined;
+  // An error is drawn only with its words: a red outline over an empty line tells nobody why.
+  const hasError = errorText !== undefined && errorText.trim() !== '';
   const errorId = `${id}-error`;
 
   const startAdornment =

@@ -17,6 +17,8 @@ export interface HowWillSeeYouInAppProps {
   readonly onUsername: (text: string) => void;
   readonly onEmail: (text: string) => void;
   readonly onAddress: (text: string) => void;
+  /** The user left a typed field, which from then on says what is wrong with it. */
+  readonly onLeave?: (field: 'username' | 'email' | 'address') => void;
   /** The profile picture picked and not sent yet. */
   readonly profileImageFile?: PickedFile;
   readonly onProfileImage: (file: PickedFile | undefined) => void;
@@ -62,6 +64,7 @@ export function HowWillSeeYouInAppWidget(props: HowWillSeeYouInAppProps) {
         initialValue={card.username}
         errorText={props.usernameError}
         onChangedText={props.onUsername}
+        onLeft={() => props.onLeave?.('username')}
       />
       <SelectAccountLocationWidget
         country={{ list: props.countries, selected: props.country, onChanged: props.onCountry }}
@@ -82,6 +85,7 @@ export function HowWillSeeYouInAppWidget(props: HowWillSeeYouInAppProps) {
         delayed
         errorText={props.addressError}
         onChangedText={props.onAddress}
+        onLeft={() => props.onLeave?.('address')}
       />
       <Box>
         <Typography component="h3" sx={LABEL}>
@@ -100,6 +104,7 @@ export function HowWillSeeYouInAppWidget(props: HowWillSeeYouInAppProps) {
         keyboardType="email"
         errorText={props.emailError}
         onChangedText={props.onEmail}
+        onLeft={() => props.onLeave?.('email')}
       />
     </Box>
   );

@@ -22,6 +22,8 @@ export interface TramunIdIdentificativeDataProps {
   readonly onFirstName: (text: string) => void;
   readonly onLastName: (text: string) => void;
   readonly onNumber: (text: string) => void;
+  /** The user left a typed field, which from then on says what is wrong with it. */
+  readonly onLeave?: (field: 'firstName' | 'lastName' | 'number') => void;
   readonly acceptedPolicies: boolean;
   readonly acceptedConsentInfo: boolean;
   readonly onAcceptPolicies: (value: boolean) => void;
@@ -99,6 +101,7 @@ export function TramunIdIdentificativeDataWidget(props: TramunIdIdentificativeDa
         enable={enabled}
         errorText={props.firstNameError}
         onChangedText={props.onFirstName}
+        onLeft={props.onLeave && (() => props.onLeave?.('firstName'))}
       />
       <InputTextDefault
         label={s.lastName}
@@ -107,6 +110,7 @@ export function TramunIdIdentificativeDataWidget(props: TramunIdIdentificativeDa
         enable={enabled}
         errorText={props.lastNameError}
         onChangedText={props.onLastName}
+        onLeft={props.onLeave && (() => props.onLeave?.('lastName'))}
       />
       {enabled && (
         <Box>
@@ -129,6 +133,7 @@ export function TramunIdIdentificativeDataWidget(props: TramunIdIdentificativeDa
         delayed
         errorText={props.numberError}
         onChangedText={props.onNumber}
+        onLeft={props.onLeave && (() => props.onLeave?.('number'))}
       />
       <CertificationCheckBoxWidget
         policiesAccepted={props.acceptedPolicies}

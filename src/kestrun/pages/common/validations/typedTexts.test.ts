@@ -19,6 +19,17 @@ import { IncidenceFormManager } from '@/kestrun/pages/plaxa/incidence/IncidenceF
 import type { IncidenceRegister } from '@/domain/model/message/IncidenceRegister';
 import { AVAILABILITY_PAUSE_MS, RegisterManager } from '@/kestrun/pages/register/RegisterManager';
 import { started } from '@/test/testUtils';
+import { Zone } from '@/domain/model/place/Zone';
+import { IdentificationMethod, UserTramunIdCard } from '@/domain/model/user/UserTramunIdCard';
+import type { Vehicle } from '@/domain/model/parking/Vehicle';
+import { VehicleType } from '@/domain/model/parking/VehicleType';
+import { AddVehicleManager } from '@/kestrun/pages/settings/my_vehicles/AddVehicleManager';
+import type { ContentCreator, EventCreator } from '@/domain/model/message/ContentCreator';
+import { ContentCreatorManager } from '@/kestrun/pages/plaxa/content_creation/ContentCreatorManager';
+import { ContentCreatorType } from '@/kestrun/pages/plaxa/content_creation/ContentCreatorType';
+import { CreatePlaxaManager } from '@/kestrun/pages/user_profile/create_plaxa/CreatePlaxaManager';
+import { PlaxaProfileCompleteDetailsManager } from '@/kestrun/pages/plaxa/profile/complete_details/PlaxaProfileCompleteDetailsManager';
+import { AccountDetailsManager } from '@/kestrun/pages/settings/profile/account/AccountDetailsManager';
 
 /**
  * One form as the table drives it: its typed fields filled with fitting texts, one field typed
@@ -39,6 +50,10 @@ interface FormCase {
   /** The required typed fields, and those sent as typed rather than trimmed. */
   readonly fields: readonly string[];
   readonly asTyped?: readonly string[];
+  /** Typed fields that may stay empty, yet go trimmed when answered. */
+  readonly optional?: readonly string[];
+  /** A fitting answer where a name is none, as a plate. */
+  readonly fitting?: Readonly<Record<string, string>>;
   /** Fields with a limit, and that limit. */
   readonly limits?: Readonly<Record<string, number>>;
   open(): Promise<TypedForm>;
@@ -258,6 +273,240 @@ function attendeeForm(): Promise<TypedForm> {
   });
 }
 
+/** The account form of a card holder, loaded, and what Save sends. */
+async function accountForm(): Promise<{
+  manager: AccountDetailsManager;
+  sent: () => Record<string, unknown> | undefined;
+}> {
+  const built = createMainRepository();
+  const vilanova = new Zone({ id: 801, internalName: 'Vilanova', slug: 'vilanova' });
+  built.remote.answer(
+    'getUserTramunIdCardData',
+    ok(
+      new UserTramunIdCard({
+        id: '5001',
+        username: 'demo',
+        firstname: 'Marta',
+        lastname: 'Puig',
+        identificationMethod: IdentificationMethod.nif,
+        cardNumber: '12345678Z',
+        genderId: 2,
+        birthday: DateTime.local(1988, 5, 14),
+        country: new Zone({ id: 1, internalName: 'Espanya' }),
+        province: new Zone({ id: 8, internalName: 'Barcelona' }),
+        city: vilanova,
+        email: 'marta@tramun.example',
+        qrCode: 'QR-1',
+        address: 'Carrer de la Font, 7',
+      }),
+    ),
+  );
+  built.remote.answer('getCountries', []);
+  built.remote.answer('getProvincesByCountry', []);
+  built.remote.answer('getZonesByProvince', [vilanova]);
+  built.remote.answer('checkUsernameTaken', ok(false));
+  built.remote.answer('checkEmailTaken', ok(false));
+  built.remote.answer('updateAccountDetails', ok(undefined));
+  const manager = started(new AccountDetailsManager(built.repository, () => Promise.resolve()));
+  await manager.loaded;
+  const sent = () =>
+    built.remote.callsOf('updateAccountDetails').at(-1)?.[0].toJson() as
+      Record<string, unknown> | undefined;
+  return { manager, sent };
+}
+
+async function accountDetails(): Promise<TypedForm> {
+  const { manager, sent } = await accountForm();
+  const m = manager;
+  const change: Record<string, (text: string) => void> = {
+    firstName: (t) => m.changeFirstName(t),
+    lastName: (t) => m.changeLastName(t),
+    username: (t) => m.changeUsername(t),
+    email: (t) => m.changeEmail(t),
+    address: (t) => m.changeAddress(t),
+  };
+  const error: Record<string, () => string | undefined> = {
+    firstName: () => m.firstNameError,
+    lastName: () => m.lastNameError,
+    username: () => m.usernameError,
+    email: () => m.emailError,
+    address: () => m.addressError,
+  };
+  const json: Record<string, string> = {
+    firstName: 'firstname',
+    lastName: 'lastname',
+    username: 'username',
+    email: 'email',
+    address: 'address',
+  };
+  return {
+    type: async (field, text) => {
+      change[field]?.(field === 'username' ? text.replace(/(?<=\S) (?=\S)/g, '.') : text);
+      await vi.runAllTimersAsync();
+    },
+    leave: (field) => m.leave(field as 'firstName'),
+    shown: (field) => error[field]?.(),
+    sendable: () => m.canUpdateUser(),
+    sent: async (field) => {
+      await m.updateInfo();
+      const value = sent()?.[json[field] ?? field] as string | undefined;
+      return field === 'username' ? value?.replace(/\./g, ' ') : value;
+    },
+  };
+}
+
+/** The account's password change: the current password, the new one twice. */
+async function passwordChange(): Promise<TypedForm> {
+  const { manager, sent } = await accountForm();
+  manager.changePasswordState();
+  manager.changeOriginalPassword('old-secret');
+  manager.changeNewPassword('new-secret');
+  manager.changeRepeatedNewPassword('new-secret');
+  return {
+    type: (_, text) => {
+      manager.changeNewPassword(text);
+      manager.changeRepeatedNewPassword(text);
+      return Promise.resolve();
+    },
+    leave: (field) => manager.leave(field as 'newPassword'),
+    shown: () => manager.newPasswordError,
+    sendable: () => manager.canUpdateUser(),
+    sent: async () => {
+      await manager.updateInfo();
+      return sent()?.new_password as string | undefined;
+    },
+  };
+}
+
+/** The add-a-vehicle form of My vehicles, and the vehicle it adds. */
+async function addVehicle(): Promise<TypedForm> {
+  const added: Vehicle[] = [];
+  const car = new VehicleType({ id: 1, name: 'Cotxe' });
+  const manager = started(
+    new AddVehicleManager(
+      { invoke: () => Promise.resolve(ok([car])) } as never,
+      {
+        invoke: (vehicle: Vehicle) => Promise.resolve(void added.push(vehicle)),
+      } as never,
+    ),
+  );
+  await vi.runAllTimersAsync();
+  manager.changePlate('4857BXZ');
+  manager.changeAlias('Furgoneta');
+  const change: Record<string, (text: string) => void> = {
+    plate: (t) => manager.changePlate(t),
+    alias: (t) => manager.changeAlias(t),
+  };
+  return {
+    type: (field, text) => Promise.resolve(change[field]?.(text)),
+    leave: (field) => manager.leave(field as 'plate'),
+    shown: (field) => (field === 'plate' ? manager.plateError : undefined),
+    sendable: () => manager.enableSaveButton(),
+    sent: async (field) => {
+      await manager.addVehicle();
+      const vehicle = added.at(-1);
+      return field === 'plate' ? vehicle?.plate : vehicle?.alias;
+    },
+  };
+}
+
+/** A Plaxa manager's new event: title, description and place, and the content it publishes. */
+async function contentCreation(): Promise<TypedForm> {
+  const published: ContentCreator[] = [];
+  const manager = started(
+    new ContentCreatorManager(
+      townHall,
+      {
+        invoke: (_, content) => {
+          published.push(content);
+          return Promise.resolve(undefined);
+        },
+      },
+      { invoke: () => Promise.resolve(ok([])) },
+    ),
+  );
+  await manager.ready;
+  manager.changeContentType(ContentCreatorType.event);
+  manager.changeDateEnd(DateTime.local(2027, 3, 14, 18));
+  const change: Record<string, (text: string) => void> = {
+    title: (t) => manager.changeTitle(t),
+    description: (t) => manager.changeDescription(t),
+    location: (t) => manager.changeLocation(t),
+  };
+  change.title?.('Fira de Sant Jordi');
+  change.location?.('Plaça Major');
+  return {
+    type: (field, text) => Promise.resolve(change[field]?.(text)),
+    leave: (field) => manager.leave(field as 'title'),
+    shown: (field) => {
+      const problem = manager.shownProblem(field as 'title');
+      return problem && fieldProblemText(problem, S.current);
+    },
+    sendable: () => manager.isFormValid,
+    sent: async (field) => {
+      await manager.publishContent();
+      const content = published.at(-1) as EventCreator | undefined;
+      return content?.[field as 'title' | 'description' | 'location'];
+    },
+  };
+}
+
+/** The form that makes a Plaxa of the account: its name and phone, and what it asks for. */
+function createPlaxa(): Promise<TypedForm> {
+  const built = createMainRepository();
+  built.remote.answer('createPlaxaFromProfile', ok(townHall));
+  built.remote.answer('getUserPlaxasInfo', ok([]));
+  const manager = new CreatePlaxaManager(built.repository);
+  manager.changeName('Ateneu Popular');
+  manager.changePhone('938 123 456');
+  const change: Record<string, (text: string) => void> = {
+    name: (t) => manager.changeName(t),
+    phone: (t) => manager.changePhone(t),
+  };
+  return Promise.resolve({
+    type: (field, text) => Promise.resolve(change[field]?.(text)),
+    leave: (field) => manager.leave(field as 'name'),
+    shown: (field) => (manager.missing(field as 'name') ? S.current.mandatoryField : undefined),
+    sendable: () => manager.sendEnabled,
+    sent: async (field) => {
+      await manager.createPlaxa();
+      const [name, phone] = built.remote.callsOf('createPlaxaFromProfile').at(-1) ?? [];
+      return field === 'name' ? name : phone;
+    },
+  });
+}
+
+/** A Plaxa profile's "Complete details": an edit replaces the Plaxa's value, an empty one keeps it. */
+function plaxaDetails(): Promise<TypedForm> {
+  const manager = new PlaxaProfileCompleteDetailsManager(
+    townHall,
+    { updateDetails: { invoke: vi.fn() }, getUpdatedPlaxa: { invoke: vi.fn() } },
+    { search: vi.fn() } as never,
+  );
+  const change: Record<string, (text: string) => void> = {
+    name: (t) => manager.changeName(t),
+    phoneCall: (t) => manager.changePhoneCall(t),
+    email: (t) => manager.changeEmail(t),
+    schedule: (t) => manager.changeSchedule(t),
+  };
+  return Promise.resolve({
+    type: (field, text) => Promise.resolve(change[field]?.(text)),
+    leave: () => undefined,
+    shown: () => undefined,
+    sendable: () => manager.canUpdate,
+    sent: (field) => {
+      const profile = manager.buildProfile();
+      const values: Record<string, string | undefined> = {
+        name: profile.name,
+        phoneCall: profile.phoneCall,
+        email: profile.email,
+        schedule: profile.scheduleInfo,
+      };
+      return Promise.resolve(values[field]);
+    },
+  });
+}
+
 const forms: FormCase[] = [
   {
     name: 'the New message form',
@@ -277,6 +526,47 @@ const forms: FormCase[] = [
     asTyped: ['password'],
     limits: { firstName: 40, lastName: 40 },
     open: register,
+  },
+  {
+    name: 'the account details',
+    fields: ['firstName', 'lastName', 'username', 'email', 'address'],
+    limits: { firstName: 40, lastName: 40, username: 40, address: 100 },
+    open: accountDetails,
+  },
+  {
+    name: "the account's password change",
+    fields: ['newPassword'],
+    asTyped: ['newPassword'],
+    open: passwordChange,
+  },
+  {
+    name: 'My vehicles',
+    fields: ['plate'],
+    optional: ['alias'],
+    fitting: { plate: '1234 BCD' },
+    limits: { plate: 8 },
+    open: addVehicle,
+  },
+  {
+    name: "a Plaxa's new content",
+    fields: ['title', 'location'],
+    optional: ['description'],
+    limits: { title: 90, description: 9000, location: 90 },
+    open: contentCreation,
+  },
+  {
+    name: 'a Plaxa made of the account',
+    fields: ['name', 'phone'],
+    asTyped: ['name', 'phone'],
+    fitting: { phone: '938 123 456' },
+    open: createPlaxa,
+  },
+  {
+    name: "a Plaxa profile's complete details",
+    fields: [],
+    optional: ['name', 'phoneCall', 'email', 'schedule'],
+    fitting: { phoneCall: '938 123 456' },
+    open: plaxaDetails,
   },
   { name: "a form content's questions", fields: ['0'], open: contentForm },
   { name: "a cart attendee's questions", fields: ['0'], open: attendeeForm },
@@ -301,10 +591,14 @@ describe('typed texts in every form', () => {
     expect([typed.sendable(), typed.shown(field)]).toEqual([false, S.current.mandatoryField]);
   });
 
-  it.each(rows)('%s, %s: an answer goes without blanks around it', async (...row) => {
+  const answered = forms.flatMap((form) =>
+    [...form.fields, ...(form.optional ?? [])].map((field) => [form.name, field, form] as const),
+  );
+  it.each(answered)('%s, %s: an answer goes without blanks around it', async (...row) => {
     const [, field, form] = row;
     const typed = await form.open();
-    const fitting = field === 'email' ? 'ona@vila.cat' : 'Marta Soler i Puig';
+    const fitting =
+      form.fitting?.[field] ?? (field === 'email' ? 'ona@vila.cat' : 'Marta Soler i Puig');
     await typed.type(field, `  ${fitting}  `);
     expect(typed.sendable()).toBe(true);
     const asTyped = form.asTyped?.includes(field) ?? false;
@@ -327,4 +621,12 @@ describe('typed texts in every form', () => {
       expect(typed.shown(field)).toBeTruthy();
     },
   );
+});
+
+describe('typed texts where an empty field keeps what is there', () => {
+  it("a Plaxa profile's complete details keep the Plaxa's name for a name of blanks alone", async () => {
+    const typed = await plaxaDetails();
+    await typed.type('name', '     ');
+    expect(await typed.sent('name')).toBe(townHall.name);
+  });
 });

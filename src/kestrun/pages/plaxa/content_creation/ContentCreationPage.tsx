@@ -26,6 +26,7 @@ import {
   Label,
   PublishBar,
   tellPublishFailure,
+  shownProblemText,
   TitleField,
 } from './ContentFormParts';
 import { ContentCreatorType } from './ContentCreatorType';
@@ -107,6 +108,8 @@ function CreationForm({
             address={manager.location}
             onDateChanged={(date) => manager.changeDateEnd(date)}
             onAddressChanged={(text) => manager.changeLocation(text)}
+            onAddressLeft={() => manager.leave('location')}
+            addressError={shownProblemText(manager, 'location', s)}
           />
         )}
         <UploadImageWidget

@@ -1,3 +1,4 @@
+import { sentText } from '@/domain/model/form/fieldRules';
 import type { DateTime } from '@/foundation/DateTime';
 import type { Tag } from '@/domain/model/common/Tag';
 import type { Failure } from '@/domain/model/Failure';
@@ -24,7 +25,6 @@ export class ContentCreatorManager extends ContentFormManager {
   tagsToSend: string[] = [];
   type: ContentCreatorType = ContentCreatorType.post;
   image: PickedFile | undefined = undefined;
-  location = '';
   startDate: DateTime | undefined = undefined;
   notification = false;
   private _markReady: () => void = () => undefined;
@@ -96,8 +96,8 @@ export class ContentCreatorManager extends ContentFormManager {
   private _send(): Promise<Failure | undefined> {
     this.tagsToSend = this.selectedTags.map((tag) => tag.uuid);
     const common = {
-      title: this.title,
-      description: this.description,
+      title: sentText(this.title),
+      description: sentText(this.description),
       featuredImage: this.image,
       attachedFiles: [...this.attachments],
       notification: this.notification,
@@ -106,7 +106,11 @@ export class ContentCreatorManager extends ContentFormManager {
     const startDate = this.startDate;
     const content =
       this.type === ContentCreatorType.event && startDate
-        ? new EventCreator({ ...common, location: this.location, scheduledStartAt: startDate })
+        ? new EventCreator({
+            ...common,
+            location: sentText(this.location),
+            scheduledStartAt: startDate,
+          })
         : new PostCreator(common);
     return this._create.invoke(this.plaxa, content);
   }

@@ -2,23 +2,46 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { DateTime } from '@/foundation/DateTime';
 import type { Failure } from '@/domain/model/Failure';
 import type { PickedFile } from '@/domain/model/PickedFile';
+import { FieldMarks } from '@/domain/model/form/FieldMarks';
+import { isBlank, sentText, type FieldProblem } from '@/domain/model/form/fieldRules';
 
 export const TITLE_LIMIT = 90;
 export const DESCRIPTION_LIMIT = 9000;
 export const LOCATION_LIMIT = 90;
 
-/** Lengths in UTF-16 code units, as the server counts them. */
-const within = (text: string, min: number, max: number) => text.length >= min && text.length <= max;
+/**
+ * What is wrong with a typed text, judged as it is sent: without the blanks around it, its length
+ * in UTF-16 code units as the server counts them. A blank text is missing where one is required.
+ */
+function textProblem(
+  text: string,
+  rule: { required: boolean; min: number; max: number },
+): FieldProblem | undefined {
+  if (isBlank(text)) return rule.required ? { kind: 'required' } : undefined;
+  const length = sentText(text).length;
+  if (length > rule.max) return { kind: 'tooLong', max: rule.max };
+  return length < rule.min ? { kind: 'tooShort', min: rule.min } : undefined;
+}
 
-export const titleAccepted = (title: string) => within(title, 3, TITLE_LIMIT);
+export const titleProblem = (title: string) =>
+  textProblem(title, { required: true, min: 3, max: TITLE_LIMIT });
 
 /** The description is optional; once written it has its bounds. */
-export const descriptionAccepted = (text: string) =>
-  text === '' || within(text, 5, DESCRIPTION_LIMIT);
+export const descriptionProblem = (text: string) =>
+  textProblem(text, { required: false, min: 5, max: DESCRIPTION_LIMIT });
+
+export const locationProblem = (text: string) =>
+  textProblem(text, { required: true, min: 5, max: LOCATION_LIMIT });
+
+export const titleAccepted = (title: string) => titleProblem(title) === undefined;
+
+export const descriptionAccepted = (text: string) => descriptionProblem(text) === undefined;
 
 /** What an event adds to a form: a place and a start. */
 export const eventAccepted = (location: string, startDate: DateTime | undefined) =>
-  within(location, 5, LOCATION_LIMIT) && startDate !== undefined;
+  locationProblem(location) === undefined && startDate !== undefined;
+
+export type ContentTextField = 'title' | 'description' | 'location';
 
 /**
  * The title, description and attachments that every post form holds, and its publishing flag.
@@ -35,6 +58,8 @@ export abstract class ContentFormManager extends ChangeNotifier {
    * once written in, a choice still missing once the user works on the form.
    */
   readonly touched = new Set<'title' | 'description' | 'tag' | 'plaxa'>();
+  /** The typed fields say what is wrong once left, or all of them once Publish was pressed. */
+  readonly marks = new FieldMarks<ContentTextField>();
 
   protected abstract _refreshIsFormValid(): void;
   /** Sends the form; a failure is given back for the page to tell. */
@@ -50,6 +75,21 @@ export abstract class ContentFormManager extends ChangeNotifier {
     this.touched.add('description');
     this._refreshIsFormValid();
   }
+  leave(field: ContentTextField): void {
+    if (this.marks.leave(field)) this.notifyListeners();
+  }
+
+  /** What a typed field says, once left or once Publish was pressed. */
+  shownProblem(field: ContentTextField): FieldProblem | undefined {
+    if (!this.marks.shows(field)) return undefined;
+    if (field === 'title') return titleProblem(this.title);
+    if (field === 'description') return descriptionProblem(this.description);
+    return locationProblem(this.location);
+  }
+
+  /** The event's place, for the forms that make events; a post has none. */
+  location = '';
+
   /** The file picker shows its own list, so neither of these notifies. */
   addFile(files: readonly PickedFile[]): void {
     this.attachments.push(...files);
@@ -60,6 +100,7 @@ export abstract class ContentFormManager extends ChangeNotifier {
 
   /** Runs one send with the publishing flag up; a tap while one runs sends nothing. */
   protected async _publishing<T>(send: () => Promise<T>): Promise<T | undefined> {
+    if (this.marks.submit()) this.notifyListeners();
     if (this.isPublishing) return undefined;
     this.isPublishing = true;
     this.notifyListeners();

@@ -18,7 +18,13 @@ import { AppColors } from '@/ui_kit/theme/AppColors';
 import { PANEL_HOST_NAME } from '@/kestrun/di/tokens';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { appendMandatory } from '@/kestrun/pages/common/extensions/StringExtensions';
-import { DESCRIPTION_LIMIT, TITLE_LIMIT, type ContentFormManager } from './ContentFormManager';
+import { fieldProblemText } from '@/ui_kit/inputs/fieldProblemText';
+import {
+  DESCRIPTION_LIMIT,
+  TITLE_LIMIT,
+  type ContentFormManager,
+  type ContentTextField,
+} from './ContentFormManager';
 import { failureMessageOr } from '@/ui_kit/states/failureMessage';
 
 // The form scrolls as a whole; no part of it is squeezed to fit.
@@ -99,15 +105,27 @@ export function AdvancedOptionsCard() {
   );
 }
 
+/**
+ * What a typed field of the form says in words, once left or once Publish was pressed. The
+ * description words its bounds together, as its counter shows no limit.
+ */
+export function shownProblemText(
+  manager: ContentFormManager,
+  field: ContentTextField,
+  s: S,
+): string | undefined {
+  const problem = manager.shownProblem(field);
+  if (!problem) return undefined;
+  return field === 'description' ? s.errorTextLimit() : fieldProblemText(problem, s);
+}
+
 /** The title with its counter, red past the limit; the field itself never cuts the text. */
 export function TitleField({
   manager,
   mandatory = false,
-  error = false,
 }: {
   manager: ContentFormManager;
   mandatory?: boolean;
-  error?: boolean;
 }) {
   const s = useS();
   return (
@@ -124,19 +142,14 @@ export function TitleField({
         placeholder={s.addBriefDescription}
         initialValue={manager.title}
         onChangedText={(text) => manager.changeTitle(text)}
-        errorText={error ? s.mandatoryField : undefined}
+        onLeft={() => manager.leave('title')}
+        errorText={shownProblemText(manager, 'title', s)}
       />
     </Box>
   );
 }
 
-export function DescriptionField({
-  manager,
-  error = false,
-}: {
-  manager: ContentFormManager;
-  error?: boolean;
-}) {
+export function DescriptionField({ manager }: { manager: ContentFormManager }) {
   const s = useS();
   return (
     <Box>
@@ -154,7 +167,8 @@ export function DescriptionField({
         maxLines={null}
         initialValue={manager.description}
         onChangedText={(text) => manager.changeDescription(text)}
-        errorText={error ? s.errorTextLimit() : undefined}
+        onLeft={() => manager.leave('description')}
+        errorText={shownProblemText(manager, 'description', s)}
       />
     </Box>
   );

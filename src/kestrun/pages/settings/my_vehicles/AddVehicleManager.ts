@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { ConflictFailure, type Failure } from '@/domain/model/Failure';
-import { hasPlateForm } from '@/domain/model/form/fieldRules';
+import { FieldMarks } from '@/domain/model/form/FieldMarks';
+import { hasPlateForm, isBlank, sentText } from '@/domain/model/form/fieldRules';
 import { Vehicle } from '@/domain/model/parking/Vehicle';
 import type { VehicleType } from '@/domain/model/parking/VehicleType';
 import type { AddVehicleUseCase, GetVehicleTypesUseCase } from '@/domain/use_case/ParkingUseCases';
@@ -34,6 +35,7 @@ export class AddVehicleManager extends ChangeNotifier {
   plate = '';
   alias = '';
   vehicleType: VehicleType | undefined;
+  readonly marks = new FieldMarks<'plate' | 'alias'>();
   private _addFailure: Failure | undefined;
 
   constructor(
@@ -82,28 +84,42 @@ export class AddVehicleManager extends ChangeNotifier {
     this.vehicleType = type;
   }
 
-  /** 4 to 8 characters as typed, letters and digits only (an emoji or a script is no plate). */
+  /** 4 to 8 characters as sent, letters and digits only (an emoji or a script is no plate). */
   isValidPlate(): boolean {
-    return this.plate.length >= 4 && this.plate.length <= 8 && hasPlateForm(this.plate);
+    const plate = sentText(this.plate);
+    return plate.length >= 4 && plate.length <= 8 && hasPlateForm(plate);
   }
 
-  /** A typed plate that cannot be one, said beside the field; an empty one is only incomplete. */
-  get plateRefused(): boolean {
-    return this.plate !== '' && !this.isValidPlate();
+  /** The user left `field`: from now on it says what is wrong with it. */
+  leave(field: 'plate' | 'alias'): void {
+    if (this.marks.leave(field)) this.notifyListeners();
+  }
+
+  /** What the plate field says once left or once Add was pressed: that it is missing, or bad. */
+  get plateError(): string | undefined {
+    if (!this.marks.shows('plate')) return undefined;
+    if (isBlank(this.plate)) return S.current.mandatoryField;
+    return this.isValidPlate() ? undefined : S.current.plateFormatNotValid;
   }
 
   enableSaveButton(): boolean {
-    return this.plate !== '' && this.isValidPlate() && this.vehicleType !== undefined;
+    return this.isValidPlate() && this.vehicleType !== undefined;
   }
 
   /** The vehicle sent, for the success dialog. */
   vehicle(): Vehicle | undefined {
     const type = this.vehicleType;
     if (!type) return undefined;
-    return new Vehicle({ plate: this.plate, alias: this.alias, vehicleType: type, main: true });
+    return new Vehicle({
+      plate: sentText(this.plate),
+      alias: sentText(this.alias),
+      vehicleType: type,
+      main: true,
+    });
   }
 
   async addVehicle(): Promise<boolean> {
+    if (this.marks.submit()) this.notifyListeners();
     if (this.isLoading || !this.enableSaveButton()) return false;
     this.isLoading = true;
     this.notifyListeners();

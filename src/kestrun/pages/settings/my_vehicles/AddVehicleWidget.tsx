@@ -104,13 +104,15 @@ export function AddVehicleWidget({
         placeholder="4857BXZ"
         initialValue={manager.plate}
         onChangedText={(text) => manager.changePlate(text)}
-        errorText={manager.plateRefused ? s.plateFormatNotValid : undefined}
+        onLeft={() => manager.leave('plate')}
+        errorText={manager.plateError}
       />
       <InputTextDefault
         label={s.yourVehicleHasAlias}
         placeholder={s.writeVehicleName}
         initialValue={manager.alias}
         onChangedText={(text) => manager.changeAlias(text)}
+        onLeft={() => manager.leave('alias')}
       />
       <Typography sx={{ fontWeight: 600 }}>{s.vehicleTipology}</Typography>
       <DropdownCustom<VehicleType>

@@ -56,6 +56,8 @@ export function CreatePlaxaFromProfilePage({ locator = appLocator }: { locator?:
           initialValue={manager.name}
           delayed
           onChangedText={(text) => manager.changeName(text)}
+          onLeft={() => manager.leave('name')}
+          errorText={manager.missing('name') ? s.mandatoryField : undefined}
         />
         <InputTextDefault
           label={s.phoneNumber}
@@ -63,6 +65,8 @@ export function CreatePlaxaFromProfilePage({ locator = appLocator }: { locator?:
           keyboardType="phone"
           delayed
           onChangedText={(text) => manager.changePhone(text)}
+          onLeft={() => manager.leave('phone')}
+          errorText={manager.missing('phone') ? s.mandatoryField : undefined}
         />
         <MainButton
           text={s.ok}

@@ -6,7 +6,8 @@ import { CreatePlaxaManager } from './CreatePlaxaManager';
 
 describe('CreatePlaxaManager', () => {
   it.each([
-    ['a blank name and one digit', ' ', '6', true],
+    ['a name of blanks alone', ' ', '6', false],
+    ['one digit', 'Forn', '6', true],
     ['an empty name', '', '600', false],
     ['an empty phone', 'Forn Vidal', '', false],
   ])('enables send for %s: %s', (_, name, phone, enabled) => {

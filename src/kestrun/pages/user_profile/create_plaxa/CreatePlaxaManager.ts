@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { FieldMarks } from '@/domain/model/form/FieldMarks';
+import { isBlank } from '@/domain/model/form/fieldRules';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { MainRepository } from '@/domain/repository/MainRepository';
 import {
@@ -17,6 +19,7 @@ export class CreatePlaxaManager extends ChangeNotifier {
   sendEnabled = false;
   isLoading = false;
   plaxa: Plaxa | undefined;
+  readonly marks = new FieldMarks<'name' | 'phone'>();
 
   constructor(repository: MainRepository) {
     super();
@@ -34,16 +37,27 @@ export class CreatePlaxaManager extends ChangeNotifier {
     this._refreshSendButtonStatus();
   }
 
-  /** Only emptiness counts: the server judges the rest, so a blank is sent as typed. */
+  leave(field: 'name' | 'phone'): void {
+    if (this.marks.leave(field)) this.notifyListeners();
+  }
+
+  /** Whether `field` says it is missing: once left or once OK was pressed, and blank. */
+  missing(field: 'name' | 'phone'): boolean {
+    return this.marks.shows(field) && isBlank(field === 'name' ? this.name : this.phone);
+  }
+
+  /** Only a missing answer counts, blanks alone being none: the server judges the rest. */
   private _refreshSendButtonStatus(): void {
-    this.sendEnabled = this.name !== '' && this.phone !== '';
+    this.sendEnabled = !isBlank(this.name) && !isBlank(this.phone);
     this.notifyListeners();
   }
 
   /** The new Plaxa, or the failure's message. */
   async createPlaxa(): Promise<Plaxa | string> {
+    this.marks.submit();
     this.isLoading = true;
     this.notifyListeners();
+    // The texts go exactly as typed; the server judges them.
     const answer = await this._create.invoke(this.name, this.phone);
     this.isLoading = false;
     this.notifyListeners();

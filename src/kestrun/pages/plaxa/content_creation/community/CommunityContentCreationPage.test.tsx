@@ -170,6 +170,8 @@ describe('CommunityContentCreationPage', () => {
     expect(screen.getByText('91/90')).toBeVisible();
     const description = screen.getByRole('textbox', { name: 'Do you need a description?' });
     fireEvent.input(description, { target: { value: 'abc' } });
+    expect(screen.queryByText('Must be between 5 and 9000')).toBeNull();
+    fireEvent.blur(description);
     expect(screen.getByText('Must be between 5 and 9000')).toBeVisible();
     fireEvent.input(description, { target: { value: '' } });
     fireEvent.input(title, { target: { value: 'Street party' } });

@@ -36,6 +36,7 @@ import {
   panelHost,
   PublishBar,
   publishOrTell,
+  shownProblemText,
   TitleField,
 } from '../ContentFormParts';
 import { ContentCreatorType } from '../ContentCreatorType';
@@ -179,18 +180,16 @@ function InputsForm({ manager }: { manager: CommunityContentCreatorManager }) {
             errorText={manager.tagError && manager.touched.size > 0 ? s.mandatoryField : undefined}
           />
         )}
-        <TitleField
-          manager={manager}
-          mandatory
-          error={manager.titleError && manager.touched.has('title')}
-        />
-        <DescriptionField manager={manager} error={manager.descriptionError} />
+        <TitleField manager={manager} mandatory />
+        <DescriptionField manager={manager} />
         {manager.type === ContentCreatorType.event && (
           <ContentCreationEventWidgets
             eventDate={manager.startDate}
             address={manager.location}
             onDateChanged={(date) => manager.changeDateEvent(date)}
             onAddressChanged={(text) => manager.changeLocation(text)}
+            onAddressLeft={() => manager.leave('location')}
+            addressError={shownProblemText(manager, 'location', s)}
           />
         )}
         <ImagesField onChanged={(images) => manager.onMultipleImagesSelected(images)} />

@@ -170,7 +170,7 @@ describe('CommunityContentCreatorManager form', () => {
       ['ab', '', true, false, false],
       ['abc', '', false, false, true],
       ['a'.repeat(90), 'a'.repeat(9000), false, false, true],
-      ['a'.repeat(91), '', false, false, false],
+      ['a'.repeat(91), '', true, false, false],
       ['Fiesta', 'abc', false, true, false],
       ['Fiesta', 'abcde', false, false, true],
       ['Fiesta', 'a'.repeat(9001), false, true, false],

@@ -1,3 +1,4 @@
+import { sentText } from '@/domain/model/form/fieldRules';
 import type { DateTime } from '@/foundation/DateTime';
 import type { Tag } from '@/domain/model/common/Tag';
 import type { CommunityPermissions } from '@/domain/model/community/CommunityPermissions';
@@ -56,7 +57,6 @@ export class CommunityContentCreatorManager extends ContentFormManager {
   allowedTypes: readonly ContentCreatorType[] = [];
   permissions: CommunityPermissions | undefined = undefined;
   images: PickedFile[] | undefined = undefined;
-  location = '';
   startDate: DateTime | undefined = undefined;
   publisher: Publisher | undefined = undefined;
   publishers: readonly Publisher[] = [];
@@ -155,7 +155,7 @@ export class CommunityContentCreatorManager extends ContentFormManager {
   }
 
   protected _refreshIsFormValid(): void {
-    this.titleError = this.title.length < 3;
+    this.titleError = !titleAccepted(this.title);
     this.descriptionError = !descriptionAccepted(this.description);
     // A category is asked of the user only when there is one to choose.
     this.tagError =
@@ -218,8 +218,8 @@ export class CommunityContentCreatorManager extends ContentFormManager {
 
   private _send(type: ContentCreatorType): Promise<CreateContentResult> {
     const common = {
-      title: this.title,
-      description: this.description,
+      title: sentText(this.title),
+      description: sentText(this.description),
       images: this.images,
       files: [...this.attachments],
       tag: this.selectedTag?.uuid,
@@ -231,7 +231,7 @@ export class CommunityContentCreatorManager extends ContentFormManager {
       type === ContentCreatorType.event && startDate
         ? new CommunityEventCreator({
             ...common,
-            location: this.location,
+            location: sentText(this.location),
             scheduledStartAt: startDate,
           })
         : new CommunityPostCreator(common);

@@ -245,6 +245,8 @@ describe('PlaxaProfileCompleteDetailsPage', () => {
     const email = screen.getByRole('textbox', { name: 'Email' });
     await userEvent.clear(email);
     await userEvent.type(email, 'hello@market');
+    expect(screen.queryByText('This is not a valid email')).toBeNull();
+    await userEvent.tab();
     expect(await screen.findByText('This is not a valid email')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Update data' })).toBeDisabled();
     expect(email).toHaveValue('hello@market');
@@ -265,6 +267,8 @@ describe('PlaxaProfileCompleteDetailsPage', () => {
       const input = screen.getByRole('textbox', { name: label });
       await userEvent.clear(input);
       await userEvent.type(input, typed);
+      // The field says why once left.
+      await userEvent.tab();
       expect(await screen.findByText(text)).toBeVisible();
       const button = screen.getByRole('button', { name: 'Update data' });
       expect(button).toBeDisabled();

@@ -2,7 +2,8 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { latestOnly, type LatestOnlyFunction } from '@/foundation/latestOnly';
 import { formatDouble } from '@/foundation/numbers';
 import type { Failure } from '@/domain/model/Failure';
-import { fieldProblem, type FieldProblem } from '@/domain/model/form/fieldRules';
+import { FieldMarks } from '@/domain/model/form/FieldMarks';
+import { fieldProblem, isBlank, sentText, type FieldProblem } from '@/domain/model/form/fieldRules';
 import type { PickedFile } from '@/domain/model/PickedFile';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { PlaxaDetailsProfile } from '@/domain/model/plaxa/PlaxaDetailsProfile';
@@ -29,6 +30,8 @@ const located = (result: GeocodeResult | undefined): boolean =>
   result?.location?.lat !== undefined && result.location.lng !== undefined;
 
 /** The administrator's form of a Plaxa's public details. */
+export type CheckedField = 'phoneCall' | 'phoneMessage' | 'email' | 'website';
+
 export class PlaxaProfileCompleteDetailsManager
   extends ChangeNotifier
   implements PlaxaProfileEditing<GeocodeResult>
@@ -48,6 +51,8 @@ export class PlaxaProfileCompleteDetailsManager
   description = '';
   hasSocialMedia: boolean;
   emailInvalid = false;
+  /** The checked fields say what is wrong once left, or all once "Update data" was pressed. */
+  readonly marks = new FieldMarks<CheckedField>();
   isLoading = false;
   isSearching = false;
   coverImage: PickedFile | undefined = undefined;
@@ -88,7 +93,7 @@ export class PlaxaProfileCompleteDetailsManager
   changeEmail(text: string): void {
     this._set(() => {
       this.email = text;
-      this.emailInvalid = text !== '' && !Validations.isEmailValid(text);
+      this.emailInvalid = !isBlank(text) && !Validations.isEmailValid(sentText(text));
     });
   }
   changeWebsite(text: string): void {
@@ -151,7 +156,8 @@ export class PlaxaProfileCompleteDetailsManager
   buildProfile(): PlaxaDetailsProfile {
     const { plaxa } = this;
     const { details } = plaxa;
-    const or = (edited: string, current: string) => (edited !== '' ? edited : current);
+    // Blanks alone are no edit; an edit goes without the blanks around it.
+    const or = (edited: string, current: string) => (isBlank(edited) ? current : sentText(edited));
     const social = (edited: string, current: string) =>
       this.hasSocialMedia ? or(edited, current) : undefined;
     // Without a chosen address the Plaxa keeps where it is; "" only when it has no position.
@@ -189,6 +195,18 @@ export class PlaxaProfileCompleteDetailsManager
     return fieldProblem(this.website, { kind: 'webAddress' });
   }
 
+  leave(field: CheckedField): void {
+    if (this.marks.leave(field)) this.notifyListeners();
+  }
+
+  /** What a checked field says, once left or once "Update data" was pressed. */
+  shownProblem(field: CheckedField): FieldProblem | undefined {
+    if (!this.marks.shows(field)) return undefined;
+    if (field === 'email') return this.emailInvalid ? { kind: 'email' } : undefined;
+    if (field === 'website') return this.websiteProblem;
+    return field === 'phoneCall' ? this.phoneCallProblem : this.phoneMessageProblem;
+  }
+
   /** No typed value breaks its field's rule: what "Update data" asks before it is on. */
   get fieldsFit(): boolean {
     return (
@@ -204,6 +222,7 @@ export class PlaxaProfileCompleteDetailsManager
   }
 
   async updateDetails(): Promise<UpdateOutcome | undefined> {
+    if (this.marks.submit()) this.notifyListeners();
     if (!this.canUpdate) return undefined;
     this._set(() => (this.isLoading = true));
     const failure = await this._useCases.updateDetails.invoke(this.plaxa, this.buildProfile());

@@ -174,19 +174,23 @@ export function PlaxaProfileCompleteDetailsPage({
           <PlaxaProfileLocationWidget plaxa={plaxa} editing={manager} />
           {field(s.landlinePhone, details.phoneCall, (t) => manager.changePhoneCall(t), {
             keyboardType: 'phone',
-            errorText: problemText(manager.phoneCallProblem),
+            errorText: problemText(manager.shownProblem('phoneCall')),
+            onLeft: () => manager.leave('phoneCall'),
           })}
           {field(s.phoneNumber, details.phoneMessage, (t) => manager.changePhoneMessage(t), {
             keyboardType: 'phone',
-            errorText: problemText(manager.phoneMessageProblem),
+            errorText: problemText(manager.shownProblem('phoneMessage')),
+            onLeft: () => manager.leave('phoneMessage'),
           })}
           {field(s.email, details.email, (t) => manager.changeEmail(t), {
             keyboardType: 'email',
-            errorText: manager.emailInvalid ? s.notValidEmail : undefined,
+            errorText: problemText(manager.shownProblem('email')),
+            onLeft: () => manager.leave('email'),
           })}
           {field(s.urlPlaxaWebsite, details.webUrl, (t) => manager.changeWebsite(t), {
             keyboardType: 'url',
-            errorText: problemText(manager.websiteProblem),
+            errorText: problemText(manager.shownProblem('website')),
+            onLeft: () => manager.leave('website'),
           })}
           <Box>
             <Typography sx={{ fontSize: 16, fontWeight: 600, mb: '8px' }}>

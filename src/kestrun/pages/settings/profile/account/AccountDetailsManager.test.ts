@@ -198,9 +198,13 @@ describe('AccountDetailsManager', () => {
     ],
   ];
 
-  it.each(cases)('%s: shows its error and sets Save', async (_, edit, field, error, canSave) => {
+  it.each(cases)('%s: shows its error once left and sets Save', async (...row) => {
+    const [, edit, field, error, canSave] = row;
     const { manager } = await setup();
     await edit(manager);
+    for (const left of ['firstName', 'lastName', 'username', 'email', 'address'] as const) {
+      manager.leave(left);
+    }
     const errors: Record<string, string | undefined> = {
       firstName: manager.firstNameError,
       lastName: manager.lastNameError,

@@ -20,7 +20,8 @@ import {
   UpdateAccountDetailsUseCase,
 } from '@/domain/use_case/AccountUseCases';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
-import { identityRules } from '@/domain/model/form/fieldRules';
+import { FieldMarks } from '@/domain/model/form/FieldMarks';
+import { identityRules, isBlank, sentText } from '@/domain/model/form/fieldRules';
 import {
   identityFieldErrors,
   idNumberTooLong,
@@ -39,6 +40,17 @@ export type AccountDetailsViewState =
 export { ADDRESS_MAX } from '@/domain/model/form/fieldRules';
 export const NEW_PASSWORD_MIN = 5;
 const ANONYMOUS_ZONE = 'anonymous-users';
+
+/** The typed fields of the form, each marked once left or once Save or Generate was pressed. */
+export type AccountField =
+  | 'firstName'
+  | 'lastName'
+  | 'username'
+  | 'email'
+  | 'address'
+  | 'currentPassword'
+  | 'newPassword'
+  | 'repeatedPassword';
 
 /** Where an accepted account update goes: the signed-in state of the whole app. */
 export type SaveUpdatedUser = (answer: AuthenticationResponse) => Promise<void>;
@@ -101,6 +113,7 @@ export class AccountDetailsManager extends ChangeNotifier {
   obscureNewPassword = true;
   obscureRepeatedPassword = true;
   newPasswordTooShort = false;
+  newPasswordBlank = false;
   showPasswordMismatch = false;
   isGeneratingTramunId = false;
   isSaving = false;
@@ -108,6 +121,7 @@ export class AccountDetailsManager extends ChangeNotifier {
   hasNoTramunId = false;
   profileImage: PickedFile | undefined;
   cardImage: PickedFile | undefined;
+  readonly marks = new FieldMarks<AccountField>();
   private _markLoaded: () => void = () => undefined;
   private _loading: Promise<void> | undefined;
   /** Settles once the first load, started with the page, has ended. */
@@ -208,13 +222,17 @@ export class AccountDetailsManager extends ChangeNotifier {
   // The identity section.
 
   changeFirstName(text: string): void {
-    ({ hasNumbers: this.firstNameHasNumbers, tooLong: this.firstNameTooLong } = nameFlags(text));
+    ({ hasNumbers: this.firstNameHasNumbers, tooLong: this.firstNameTooLong } = nameFlags(
+      sentText(text),
+    ));
     this.card.firstname = text;
     this.notifyListeners();
   }
 
   changeLastName(text: string): void {
-    ({ hasNumbers: this.lastNameHasNumbers, tooLong: this.lastNameTooLong } = nameFlags(text));
+    ({ hasNumbers: this.lastNameHasNumbers, tooLong: this.lastNameTooLong } = nameFlags(
+      sentText(text),
+    ));
     this.card.lastname = text;
     this.notifyListeners();
   }
@@ -280,15 +298,16 @@ export class AccountDetailsManager extends ChangeNotifier {
       hasSpecialChars: this.usernameHasSpecialChars,
       tooShort: this.usernameTooShort,
       tooLong: this.usernameTooLong,
-    } = usernameFlags(text));
+    } = usernameFlags(sentText(text)));
     this.card.username = text;
     this.usernameTaken = false;
-    if (this.usernameTooShort || this.usernameTooLong || text === this._loadedUsername) {
+    const name = sentText(text);
+    if (this.usernameTooShort || this.usernameTooLong || name === this._loadedUsername) {
       this._usernameAnswer.cancel();
       this.usernameChecking = false;
       this._pendingUsername = undefined;
     } else {
-      this._pendingUsername = this.checkIfUserTaken(text);
+      this._pendingUsername = this.checkIfUserTaken(name);
     }
     this.notifyListeners();
   }
@@ -304,15 +323,16 @@ export class AccountDetailsManager extends ChangeNotifier {
   }
 
   changeEmail(text: string): void {
-    this.emailInvalid = identityRules.emailInvalid(text);
+    const email = sentText(text);
+    this.emailInvalid = identityRules.emailInvalid(email);
     this.card.email = text;
     this.emailTaken = false;
-    if (this.emailInvalid || text === this._loadedEmail) {
+    if (this.emailInvalid || email === this._loadedEmail) {
       this._emailAnswer.cancel();
       this.emailChecking = false;
       this._pendingEmail = undefined;
     } else {
-      this._pendingEmail = this.checkIfEmailTaken(text);
+      this._pendingEmail = this.checkIfEmailTaken(email);
     }
     this.notifyListeners();
   }
@@ -327,7 +347,7 @@ export class AccountDetailsManager extends ChangeNotifier {
   }
 
   changeAddress(text: string): void {
-    this.addressTooLong = identityRules.addressTooLong(text);
+    this.addressTooLong = identityRules.addressTooLong(sentText(text));
     this.card.address = text;
     this.notifyListeners();
   }
@@ -373,13 +393,15 @@ export class AccountDetailsManager extends ChangeNotifier {
   }
 
   changeOriginalPassword(text: string): void {
-    this.currentPasswordEmpty = text === '';
+    this.currentPasswordEmpty = isBlank(text);
     this.card.password = text === '' ? undefined : text;
     this.notifyListeners();
   }
 
   changeNewPassword(text: string): void {
+    // A password goes as typed, blanks and all; one of blanks alone is none.
     this.newPasswordTooShort = text !== '' && text.length < NEW_PASSWORD_MIN;
+    this.newPasswordBlank = text !== '' && isBlank(text);
     this.card.newPassword = text === '' ? undefined : text;
     this._match();
     this.notifyListeners();
@@ -427,12 +449,23 @@ export class AccountDetailsManager extends ChangeNotifier {
     );
   }
 
+  /** The user left `field`: from now on it says what is wrong with it. */
+  leave(field: AccountField): void {
+    if (this.marks.leave(field)) this.notifyListeners();
+  }
+
+  /** What `field` says, once left or pressed: its rule's text, or that it may not stay blank. */
+  private _shown(field: AccountField, text: string | undefined, error: string | undefined) {
+    if (!this.marks.shows(field)) return undefined;
+    return error ?? (isBlank(text ?? '') ? S.current.mandatoryField : undefined);
+  }
+
   get firstNameError(): string | undefined {
-    return this._errors.firstName;
+    return this._shown('firstName', this._card?.firstname, this._errors.firstName);
   }
 
   get lastNameError(): string | undefined {
-    return this._errors.lastName;
+    return this._shown('lastName', this._card?.lastname, this._errors.lastName);
   }
 
   get cardNumberError(): string | undefined {
@@ -440,15 +473,38 @@ export class AccountDetailsManager extends ChangeNotifier {
   }
 
   get usernameError(): string | undefined {
-    return this._errors.username;
+    if (isBlank(this._card?.username ?? '')) return this._shown('username', '', undefined);
+    return this._shown('username', this._card?.username, this._errors.username);
   }
 
   get emailError(): string | undefined {
-    return this._errors.email;
+    if (isBlank(this._card?.email ?? '')) return this._shown('email', '', undefined);
+    return this._shown('email', this._card?.email, this._errors.email);
   }
 
+  /** The address is asked of a card holder only. */
   get addressError(): string | undefined {
-    return this.addressTooLong ? S.current.addressTooLong : undefined;
+    const error = this.addressTooLong ? S.current.addressTooLong : undefined;
+    if (this._card?.qrCode === undefined) {
+      return this.marks.shows('address') ? error : undefined;
+    }
+    return this._shown('address', this._card.address, error);
+  }
+
+  get currentPasswordError(): string | undefined {
+    if (!this.marks.shows('currentPassword') || !this.currentPasswordEmpty) return undefined;
+    return S.current.writeCurrentePassword;
+  }
+
+  get newPasswordError(): string | undefined {
+    if (!this.marks.shows('newPassword')) return undefined;
+    if (this.newPasswordBlank) return S.current.mandatoryField;
+    return this.newPasswordTooShort ? S.current.leastFiveChar : undefined;
+  }
+
+  get repeatedPasswordError(): string | undefined {
+    if (!this.marks.shows('repeatedPassword') || this.repeatedNewPassword === '') return undefined;
+    return this.showPasswordMismatch ? S.current.passwordsNotMatching : undefined;
   }
 
   // The buttons.
@@ -468,9 +524,12 @@ export class AccountDetailsManager extends ChangeNotifier {
       this.emailInvalid ||
       this.emailTaken ||
       this.addressTooLong ||
-      this.newPasswordTooShort;
+      this.newPasswordTooShort ||
+      this.newPasswordBlank;
     if (refused) return false;
-    if (!card.username || !card.firstname || !card.lastname || !card.email) return false;
+    if ([card.username, card.firstname, card.lastname, card.email].some((t) => isBlank(t ?? ''))) {
+      return false;
+    }
     if (!card.birthday) return false;
     if (card.password !== undefined ? !this.arePasswordsMatching : card.newPassword !== undefined)
       return false;
@@ -478,7 +537,7 @@ export class AccountDetailsManager extends ChangeNotifier {
     if (!this.municipality) return false;
     if (card.qrCode !== undefined) {
       if (this.municipality.slug === ANONYMOUS_ZONE) return false;
-      if (card.address === undefined) return false;
+      if (isBlank(card.address ?? '')) return false;
     }
     return true;
   }
@@ -499,11 +558,18 @@ export class AccountDetailsManager extends ChangeNotifier {
   /** The record as a request sends it, with the chosen residence. */
   private _request({ cardNumber, passwords }: { cardNumber: boolean; passwords: boolean }) {
     const card = this.card;
+    // Texts go without the blanks around them; passwords go as typed.
+    const trimmed = (text: string | undefined) => (text === undefined ? text : sentText(text));
     return new UserTramunIdCard({
       ...card,
+      username: sentText(card.username),
+      firstname: sentText(card.firstname),
+      lastname: sentText(card.lastname),
+      email: sentText(card.email),
+      address: trimmed(card.address),
       password: passwords ? card.password : undefined,
       newPassword: passwords ? card.newPassword : undefined,
-      cardNumber: cardNumber ? card.cardNumber : undefined,
+      cardNumber: cardNumber ? trimmed(card.cardNumber) : undefined,
       country: this.country ?? card.country,
       province: this.province ?? card.province,
       city: this.municipality ?? card.city,
@@ -517,6 +583,7 @@ export class AccountDetailsManager extends ChangeNotifier {
   /** "Save": true once the account took the shown values. The card number is not sent. */
   async updateInfo(): Promise<boolean> {
     if (this.isSaving) return false;
+    this.marks.submit();
     this.isSaving = true;
     // Each attempt says only its own failure, never one of an earlier press.
     this._failure = undefined;
@@ -544,6 +611,7 @@ export class AccountDetailsManager extends ChangeNotifier {
   /** "Generate Tramun ID": the card number goes, the passwords do not. */
   async generateTramunId(): Promise<boolean> {
     if (this.isGeneratingTramunId) return false;
+    this.marks.submit();
     this.isGeneratingTramunId = true;
     this._failure = undefined;
     this.notifyListeners();

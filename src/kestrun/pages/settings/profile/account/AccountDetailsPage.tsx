@@ -137,6 +137,9 @@ export function AccountDetailsPage({ locator = appLocator }: { locator?: Locator
             onFirstName={(t) => manager.changeFirstName(t)}
             onLastName={(t) => manager.changeLastName(t)}
             onNumber={(t) => manager.changeDNI(t)}
+            onLeave={(field) => {
+              if (field !== 'number') manager.leave(field);
+            }}
             acceptedPolicies={manager.acceptedPolicies}
             acceptedConsentInfo={manager.acceptedConsentInfo}
             onAcceptPolicies={(v) => manager.acceptPoliciesAction(v)}
@@ -158,6 +161,7 @@ export function AccountDetailsPage({ locator = appLocator }: { locator?: Locator
           onUsername={(t) => manager.changeUsername(t)}
           onEmail={(t) => manager.changeEmail(t)}
           onAddress={(t) => manager.changeAddress(t)}
+          onLeave={(field) => manager.leave(field)}
           onProfileImage={(f) => manager.onImageSelected(f)}
           onRefresh={() => manager.reload()}
           country={manager.country}

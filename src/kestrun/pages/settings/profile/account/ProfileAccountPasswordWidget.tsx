@@ -38,8 +38,9 @@ export function ProfileAccountPasswordWidget({ manager: m }: { manager: AccountD
             keyboardType="visiblePassword"
             suffixIcon={eye(m.obscureCurrentPassword)}
             onSuffixIconTap={() => m.changeObscurePasswordState()}
-            errorText={m.currentPasswordEmpty ? s.writeCurrentePassword : undefined}
+            errorText={m.currentPasswordError}
             onChangedText={(t) => m.changeOriginalPassword(t)}
+            onLeft={() => m.leave('currentPassword')}
           />
         </Box>
         {toggle}
@@ -51,8 +52,9 @@ export function ProfileAccountPasswordWidget({ manager: m }: { manager: AccountD
         keyboardType="visiblePassword"
         suffixIcon={eye(m.obscureNewPassword)}
         onSuffixIconTap={() => m.changeObscureNewPasswordState()}
-        errorText={m.newPasswordTooShort ? s.leastFiveChar : undefined}
+        errorText={m.newPasswordError}
         onChangedText={(t) => m.changeNewPassword(t)}
+        onLeft={() => m.leave('newPassword')}
       />
       <InputTextDefault
         label={s.repeatPassword}
@@ -61,12 +63,9 @@ export function ProfileAccountPasswordWidget({ manager: m }: { manager: AccountD
         keyboardType="visiblePassword"
         suffixIcon={eye(m.obscureRepeatedPassword)}
         onSuffixIconTap={() => m.changeObscureRepeatedNewPasswordState()}
-        errorText={
-          m.showPasswordMismatch && m.repeatedNewPassword !== ''
-            ? s.passwordsNotMatching
-            : undefined
-        }
+        errorText={m.repeatedPasswordError}
         onChangedText={(t) => m.changeRepeatedNewPassword(t)}
+        onLeft={() => m.leave('repeatedPassword')}
       />
     </Box>
   );

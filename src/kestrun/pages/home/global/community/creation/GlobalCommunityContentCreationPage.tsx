@@ -65,11 +65,7 @@ function InputsForm({ manager }: { manager: GlobalCommunityContentCreatorManager
           }}
           errorText={manager.tagError && manager.touched.size > 0 ? s.mandatoryField : undefined}
         />
-        <TitleField
-          manager={manager}
-          mandatory
-          error={manager.titleError && manager.touched.has('title')}
-        />
+        <TitleField manager={manager} mandatory />
         <DescriptionField manager={manager} />
         <ImagesField onChanged={(images) => manager.onMultipleImagesSelected(images)} />
         <AttachedFilesField manager={manager} />

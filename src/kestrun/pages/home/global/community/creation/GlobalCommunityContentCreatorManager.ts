@@ -1,3 +1,4 @@
+import { sentText } from '@/domain/model/form/fieldRules';
 import type { Tag } from '@/domain/model/common/Tag';
 import { GlobalCommunityContentCreator } from '@/domain/model/community/GlobalCommunityContentCreator';
 import type { GlobalCommunityPermissions } from '@/domain/model/community/GlobalCommunityPermissions';
@@ -99,7 +100,7 @@ export class GlobalCommunityContentCreatorManager extends ContentFormManager {
   }
 
   protected _refreshIsFormValid(): void {
-    this.titleError = this.title.length < 3;
+    this.titleError = !titleAccepted(this.title);
     this.plaxaError = this.selectedPlaxa === undefined;
     // A category is asked for only when the chosen Plaxa offers one.
     this.tagError = this.offeredTags.length > 0 && this.selectedTag === undefined;
@@ -133,8 +134,8 @@ export class GlobalCommunityContentCreatorManager extends ContentFormManager {
     const result = await this._publishing(() =>
       this._steps.create(
         new GlobalCommunityContentCreator({
-          title: this.title,
-          description: this.description,
+          title: sentText(this.title),
+          description: sentText(this.description),
           images: this.images,
           files: [...this.attachments],
           tag: this.selectedTag?.uuid ?? '',

@@ -16,8 +16,12 @@ function walk(dir) {
 /**
  * The budget of the first page's script, gzip, in KiB: the entry and every chunk the page
  * preloads (the first-page chunk, with the home page's code). The one place to change it.
+ * It grew from 139 when the first page took what it cannot load later: the code importer that
+ * every later import goes through (a fresh fetch where the engine keeps a failed one), the tab
+ * widths that hold the longer languages, the link opener that keeps the app's origin to itself
+ * and the one focus ring.
  */
-export const FIRST_PAGE_BUDGET_KIB = 139;
+export const FIRST_PAGE_BUDGET_KIB = 141;
 
 /** @param {string} path */
 const gz = (path) => gzipSync(readFileSync(path)).length;

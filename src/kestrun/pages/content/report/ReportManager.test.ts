@@ -35,7 +35,7 @@ describe('ReportManager', () => {
     manager.changedSelectedReportType(2);
     remote.answer('reportContent', ok(true));
     const report = await manager.applyReportAction();
-    expect(remote.callsOf('reportContent')).toEqual([[6003, 2]]);
+    expect(remote.callsOf('reportContent')).toEqual([[6003, 2, expect.any(String)]]);
     expect(report).toEqual(new Report({ type: ReportType.reportContent, content }));
   });
 

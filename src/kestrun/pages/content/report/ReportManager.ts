@@ -16,8 +16,15 @@ export const REPORT_REASONS = [
   { id: 4, key: 'fakeProfile' },
 ] as const;
 
-/** A report the page could not send: what to say. */
-export class ReportError extends Error {}
+/** A report the page could not send: what to say, and the failure that said it. */
+export class ReportError extends Error {
+  constructor(
+    message: string,
+    readonly failure?: unknown,
+  ) {
+    super(message);
+  }
+}
 
 /** The choices of the report page and the sending of a content report. */
 export class ReportManager extends ChangeNotifier {
@@ -54,7 +61,7 @@ export class ReportManager extends ChangeNotifier {
       const answer = await sendKeyed(this._tap, JSON.stringify([content.id, reason]), (key) =>
         this.reportContent.invoke(content.id, reason, key),
       );
-      if (!answer.ok) throw new ReportError(failureMessage(answer.failure, S.current));
+      if (!answer.ok) throw new ReportError(failureMessage(answer.failure, S.current), answer.failure);
       // The server answered but did not take the report: say so rather than thank the user.
       if (!answer.value) throw new ReportError(this.texts.errorTryAgain());
       return new Report({ type: this.reportType, content });

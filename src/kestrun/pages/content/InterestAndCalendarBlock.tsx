@@ -16,7 +16,6 @@ import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrain
 import { showFailureToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { buildEvent } from './calendarEvent';
 import type { ContentDetailsManager } from './ContentDetailsManager';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { S } from '@/app_translations/S';
 
 const GREEN = '#007565';

@@ -192,7 +192,7 @@ describe('CartRepository', () => {
     remote.answer('addUserToWaitList', ok('4'));
 
     expect(await repository.addUserToWaitList('p-7')).toEqual(ok('4'));
-    expect(remote.callsOf('addUserToWaitList')).toEqual([['period', 'p-7']]);
+    expect(remote.callsOf('addUserToWaitList')).toEqual([['period', 'p-7', undefined]]);
   });
 
   describe('startPaymentTransaction', () => {

@@ -285,8 +285,8 @@ export class CartRepository {
   }
 
   /** The position on the waiting list of a ticketing period. */
-  addUserToWaitList(periodId: string): Promise<Result<string>> {
-    return this._remote.addUserToWaitList('period', periodId);
+  addUserToWaitList(periodId: string, idempotencyKey?: string): Promise<Result<string>> {
+    return this._remote.addUserToWaitList('period', periodId, idempotencyKey);
   }
 
   private _send(plaxa: Plaxa, event: CartEvent): void {

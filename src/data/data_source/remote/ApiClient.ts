@@ -266,13 +266,14 @@ export class ApiClient {
     });
   }
 
-  put(path: string, body: JsonBody): Promise<Result<JsonObject>> {
+  put(path: string, body: JsonBody, options: ActionOptions = {}): Promise<Result<JsonObject>> {
     const url = this.url(path);
     return this.run(async () => {
       const text = JSON.stringify(body);
       this.logRequest('PUT', url);
       this.logRequestBody(text);
-      const answer = await this.exchange({ method: 'PUT', url, body: text });
+      const headers = actionHeaders(options);
+      const answer = await this.exchange({ method: 'PUT', url, body: text, headers });
       if (answer instanceof Failure) return fail(answer);
       if (isSuccess(answer.status)) return this.parseAnswer(answer);
       return fail(this.parseError(answer));

@@ -1,4 +1,11 @@
+import { NewComment } from '@/domain/model/comment/NewComment';
+import { CommunityPostCreator } from '@/domain/model/community/CommunityContentCreator';
+import { GlobalCommunityContentCreator } from '@/domain/model/community/GlobalCommunityContentCreator';
+import { PostCreator } from '@/domain/model/message/ContentCreator';
+import { Vehicle } from '@/domain/model/parking/Vehicle';
+import { VehicleType } from '@/domain/model/parking/VehicleType';
 import { LatLng } from '@/domain/model/place/LatLng';
+import { UserNotificationCustom } from '@/domain/model/user/UserNotificationCustom';
 import { IncidenceRegister } from '@/domain/model/message/IncidenceRegister';
 import { MessageCreator } from '@/domain/model/message/MessageCreator';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
@@ -17,6 +24,8 @@ const { logs } = captureEndpointLogs();
 
 const plaxa = new Plaxa('Ajuntament', 'th-1');
 const card = new PaymentMethod({ id: 2, name: 'Card' });
+const car = new VehicleType({ id: 3, name: 'Cotxe' });
+const post = { title: 'Festa major', description: 'Dissabte a la plaça' };
 
 const CREATES: readonly [
   string,
@@ -55,6 +64,49 @@ const CREATES: readonly [
     (source, key) => source.saveCleanPointForm('town-hall', '11', [], 'p', key),
   ],
   ['a payment start', (source, key) => source.startPaymentTransaction(plaxa, card, [], key)],
+  [
+    'a comment',
+    (source, key) => source.sendNewComment(new NewComment({ contentId: 7, text: 'Bé!' }), key),
+  ],
+  ['a report', (source, key) => source.reportContent(7, 2, key)],
+  [
+    'a vehicle',
+    (source, key) =>
+      source.addVehicle(new Vehicle({ plate: '1234ABC', vehicleType: car, main: true }), key),
+  ],
+  [
+    'an official post',
+    (source, key) =>
+      source.createContent(plaxa, new PostCreator({ ...post, notification: false }), key),
+  ],
+  [
+    'a community post',
+    (source, key) => source.createCommunityContent(plaxa, new CommunityPostCreator(post), key),
+  ],
+  [
+    'a global community post',
+    (source, key) =>
+      source.createGlobalCommunityContent(
+        new GlobalCommunityContentCreator({ ...post, plaxa: 'th-1' }),
+        key,
+      ),
+  ],
+  [
+    'a custom reminder',
+    (source, key) =>
+      source.sendNotificationCustom(
+        [
+          new UserNotificationCustom({
+            notificationChannels: [1],
+            period: 'hours',
+            time: 2,
+            contentId: 7,
+          }),
+        ],
+        key,
+      ),
+  ],
+  ['a waiting-list place', (source, key) => source.addUserToWaitList('content', '7', key)],
 ];
 
 describe.each(CREATES)('%s', (_name, create) => {

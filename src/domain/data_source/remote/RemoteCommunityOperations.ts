@@ -45,13 +45,19 @@ export interface RemoteCommunityOperations {
   /** Reopens a closed community content. */
   reactivateCommunityContent(guid: string): Promise<Failure | undefined>;
   /** Publishes an official content. */
-  createContent(plaxa: Plaxa, creator: ContentCreator): Promise<Failure | undefined>;
+  createContent(
+    plaxa: Plaxa,
+    creator: ContentCreator,
+    idempotencyKey?: string,
+  ): Promise<Failure | undefined>;
   createCommunityContent(
     plaxa: Plaxa,
     creator: CommunityContentCreator,
+    idempotencyKey?: string,
   ): Promise<CreateContentResult>;
   createGlobalCommunityContent(
     creator: GlobalCommunityContentCreator,
+    idempotencyKey?: string,
   ): Promise<CreateContentResult>;
   getPlaxaCommunityGuidelines(plaxa: Plaxa): Promise<Result<PlaxaCommunityGuidelines>>;
   getPlaxaCommunityDirectories(

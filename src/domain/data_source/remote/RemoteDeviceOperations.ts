@@ -27,7 +27,10 @@ export interface RemoteDeviceOperations {
   /** Marks the notification read on the server. */
   changeNotificationState(notification: Notification): Promise<Failure | undefined>;
   /** Sets the user's reminders for a content; the value is the server's message. */
-  sendNotificationCustom(reminders: UserNotificationCustom[]): Promise<Result<string>>;
+  sendNotificationCustom(
+    reminders: UserNotificationCustom[],
+    idempotencyKey?: string,
+  ): Promise<Result<string>>;
   /** Removes the user's reminder for a content; the value is the server's message. */
   deleteNotificationCustom(contentId: number): Promise<Result<string>>;
 }

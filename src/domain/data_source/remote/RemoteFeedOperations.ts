@@ -47,11 +47,15 @@ export interface RemoteFeedOperations {
   getUserBookmarks(page: number): Promise<Result<Content[]>>;
   /** A comment that cannot be read is left out. */
   getContentComments(contentId: number): Promise<Result<Comment[]>>;
-  sendNewComment(comment: NewComment): Promise<Result<Comment>>;
+  sendNewComment(comment: NewComment, idempotencyKey?: string): Promise<Result<Comment>>;
   /** Whether the vote was accepted; false when it could not be sent. */
   votePoll(poll: Poll, answerId: number): Promise<boolean>;
   /** Whether the server took the report. */
-  reportContent(contentId: number, reportTypeId: number): Promise<Result<boolean>>;
+  reportContent(
+    contentId: number,
+    reportTypeId: number,
+    idempotencyKey?: string,
+  ): Promise<Result<boolean>>;
   /** Deletes one of the user's contents on the server; false when it could not be sent. */
   deleteContent(contentId: number): Promise<boolean>;
   getUserContent(page: number): Promise<Result<UserContent[]>>;

@@ -46,7 +46,7 @@ export interface RemoteParkingOperations {
   getMyVehicles(): Promise<Result<Vehicle[]>>;
   getVehicleTypes(): Promise<Result<VehicleType[]>>;
   /** `ConflictFailure` 400, `ForbiddenFailure` 403, `Failure("Undefined error")` 500. */
-  addVehicle(vehicle: Vehicle): Promise<Failure | undefined>;
+  addVehicle(vehicle: Vehicle, idempotencyKey?: string): Promise<Failure | undefined>;
   makeVehiclePrincipal(vehicleId: string): Promise<Result<Vehicle[]>>;
   deleteVehicle(vehicleId: string): Promise<Result<Vehicle[]>>;
 }

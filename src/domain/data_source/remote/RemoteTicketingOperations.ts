@@ -25,7 +25,11 @@ export interface RemoteTicketingOperations {
     seatSelectionId: string,
   ): Promise<Result<TicketNumberedSelected>>;
   /** The value is the position on the waiting list. */
-  addUserToWaitList(entityType: string, entityId: string): Promise<Result<string>>;
+  addUserToWaitList(
+    entityType: string,
+    entityId: string,
+    idempotencyKey?: string,
+  ): Promise<Result<string>>;
   /** Without a Plaxa: `Failure("Not working now")` and no request. */
   getBookingManagementServices(
     plaxa: Plaxa | undefined,

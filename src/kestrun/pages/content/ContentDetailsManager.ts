@@ -1,11 +1,13 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { Emitter, Unsubscribe } from '@/foundation/Emitter';
 import { debugPrint } from '@/foundation/Logger';
+import { TapKey } from '@/foundation/TapKey';
 import type { Content } from '@/domain/model/content/Content';
 import { ReceiptConfirmationStatus } from '@/domain/model/content/Content';
 import { Form } from '@/domain/model/content/Form';
 import { RestrictionActions, type Restriction } from '@/domain/model/content/Restriction';
 import { TicketingContent } from '@/domain/model/content/TicketingContent';
+import { sendKeyed } from '@/domain/model/sendKeyed';
 import {
   ApiError,
   BlockedFailure,
@@ -108,6 +110,8 @@ function isMissing(failure: Failure): boolean {
  * comments, confirmation and reminders ask.
  */
 export class ContentDetailsManager extends ChangeNotifier {
+  /** The key of the comment being sent, kept for its retry after a lost answer. */
+  private readonly _commentTap = new TapKey();
   content: Content | undefined;
   replyingComment: Comment | undefined;
   commentsEnabled = false;
@@ -404,8 +408,14 @@ export class ContentDetailsManager extends ChangeNotifier {
     if (!content || this.isSendingComment) return false;
     this.isSendingComment = true;
     this.notifyListeners();
-    const answer = await this._useCases.sendComment.invoke(
-      new NewComment({ contentId: content.id, parentCommentId: this.replyingComment?.id, text }),
+    const comment = new NewComment({
+      contentId: content.id,
+      parentCommentId: this.replyingComment?.id,
+      text,
+    });
+    const what = JSON.stringify([comment.contentId, comment.parentCommentId, text]);
+    const answer = await sendKeyed(this._commentTap, what, (key) =>
+      this._useCases.sendComment.invoke(comment, key),
     );
     this.isSendingComment = false;
     if (!answer.ok) {

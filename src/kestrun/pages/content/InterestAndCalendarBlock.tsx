@@ -13,9 +13,9 @@ import { SnackBarDefault } from '@/ui_kit/snackbar/SnackBarDefault';
 import { snackBarMessenger } from '@/ui_kit/snackbar/snackBarMessenger';
 import { deviceCalendarToken } from '@/kestrun/di/tokens';
 import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrainedAction';
+import { showFailureToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { buildEvent } from './calendarEvent';
 import type { ContentDetailsManager } from './ContentDetailsManager';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { S } from '@/app_translations/S';
 
 const GREEN = '#007565';
@@ -63,7 +63,7 @@ export function InterestAndCalendarBlock({
       if (!answer.ok) {
         content.isBookmarked = before;
         bookmarkChanges.emit(before);
-        if (mounted.current) snack(failureMessage(answer.failure, S.current));
+        if (mounted.current) showFailureToast(answer.failure);
         return;
       }
       bookmarkChanges.emit(after);
@@ -83,8 +83,10 @@ export function InterestAndCalendarBlock({
         });
       } else {
         const deleted = await manager.deleteNotificationCustom();
-        if (deleted && mounted.current)
-          snack(deleted.ok ? deleted.value : failureMessage(deleted.failure, S.current));
+        if (deleted && mounted.current) {
+          if (deleted.ok) snack(deleted.value);
+          else showFailureToast(deleted.failure);
+        }
       }
     } finally {
       busy.current = false;

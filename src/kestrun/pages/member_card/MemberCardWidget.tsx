@@ -18,7 +18,8 @@ export type UploadMemberCardImage = (orderId: string, image: PickedFile) => Prom
 
 export interface PhotoChangeDeps {
   readonly upload: UploadMemberCardImage;
-  readonly errorAlert: (message: string) => Promise<void>;
+  /** The failure, when there is one, brings the way back of an ended sign-in. */
+  readonly errorAlert: (message: string, failure?: unknown) => Promise<void>;
   /** The card is still on screen: an alert for a card the user left would come out of nowhere. */
   readonly isShown: () => boolean;
 }
@@ -34,6 +35,7 @@ export async function uploadMemberCardPhoto(
   if (deps.isShown()) {
     await deps.errorAlert(
       `${S.current.errorLoadingImage} (${failureMessage(answer.failure, S.current)})`,
+      answer.failure,
     );
   }
   return undefined;
@@ -78,7 +80,7 @@ export function MemberCardWidget({
     void changeMemberCardPhoto(
       memberCard,
       ticket,
-      { upload, errorAlert: (m) => popupErrorAlert(m), isShown },
+      { upload, errorAlert: (m, failure) => popupErrorAlert(m, { failure }), isShown },
       onChanged,
     );
   // With nothing to zoom, an editable card's empty photo can only mean "add one".

@@ -147,9 +147,15 @@ export class CommunityEndpoints extends RemoteEndpoints implements RemoteCommuni
     return failureOf(await this.client.put(`v2/contents/${pathSegment(guid)}/reopen`, {}));
   }
 
-  async createContent(plaxa: Plaxa, creator: ContentCreator): Promise<Failure | undefined> {
-    const answer = await this.sendCreation(plaxaPath(plaxa.code, '/content/save'), () =>
-      ContentCreatorApi.toRequest(creator),
+  async createContent(
+    plaxa: Plaxa,
+    creator: ContentCreator,
+    idempotencyKey?: string,
+  ): Promise<Failure | undefined> {
+    const answer = await this.sendCreation(
+      plaxaPath(plaxa.code, '/content/save'),
+      () => ContentCreatorApi.toRequest(creator),
+      idempotencyKey,
     );
     return failureOf(answer);
   }
@@ -157,18 +163,24 @@ export class CommunityEndpoints extends RemoteEndpoints implements RemoteCommuni
   async createCommunityContent(
     plaxa: Plaxa,
     creator: CommunityContentCreator,
+    idempotencyKey?: string,
   ): Promise<CreateContentResult> {
-    const answer = await this.sendCreation(plaxaPath(plaxa.code, '/community'), () =>
-      CommunityContentCreatorApi.toRequest(creator),
+    const answer = await this.sendCreation(
+      plaxaPath(plaxa.code, '/community'),
+      () => CommunityContentCreatorApi.toRequest(creator),
+      idempotencyKey,
     );
     return creationResult(answer);
   }
 
   async createGlobalCommunityContent(
     creator: GlobalCommunityContentCreator,
+    idempotencyKey?: string,
   ): Promise<CreateContentResult> {
-    const answer = await this.sendCreation('v2/global/content/save', () =>
-      GlobalCommunityContentCreatorApi.toRequest(creator),
+    const answer = await this.sendCreation(
+      'v2/global/content/save',
+      () => GlobalCommunityContentCreatorApi.toRequest(creator),
+      idempotencyKey,
     );
     return creationResult(answer);
   }
@@ -235,6 +247,7 @@ export class CommunityEndpoints extends RemoteEndpoints implements RemoteCommuni
   private async sendCreation(
     path: string,
     build: () => CreatorRequest,
+    idempotencyKey: string | undefined,
   ): Promise<Result<SimpleResponse>> {
     let request: CreatorRequest;
     try {
@@ -244,6 +257,6 @@ export class CommunityEndpoints extends RemoteEndpoints implements RemoteCommuni
     }
     const parts = await readFileParts(request.files);
     if (!parts.ok) return parts;
-    return this.client.postMultipart(path, request.body, parts.value);
+    return this.client.postMultipart(path, request.body, parts.value, { idempotencyKey });
   }
 }

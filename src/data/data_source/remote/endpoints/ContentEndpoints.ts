@@ -162,8 +162,10 @@ export class ContentEndpoints extends RemoteEndpoints implements ContentOperatio
     return readAnswer(answer, comments);
   }
 
-  async sendNewComment(comment: NewComment): Promise<Result<Comment>> {
-    const answer = await this.client.put('contents/comments/add', NewCommentApi.toJson(comment));
+  async sendNewComment(comment: NewComment, idempotencyKey?: string): Promise<Result<Comment>> {
+    const answer = await this.client.put('contents/comments/add', NewCommentApi.toJson(comment), {
+      idempotencyKey,
+    });
     const read = readAnswer(answer, (value): Result<Comment> => {
       const json = JsonReader.of(value);
       if (!json.bool('ok')) return fail(new Failure(json.text('message')));
@@ -181,11 +183,16 @@ export class ContentEndpoints extends RemoteEndpoints implements ContentOperatio
     return isOk(answer);
   }
 
-  async reportContent(contentId: number, reportTypeId: number): Promise<Result<boolean>> {
-    const answer = await this.client.post('contents/report', {
-      content_id: contentId,
-      report_type_id: reportTypeId,
-    });
+  async reportContent(
+    contentId: number,
+    reportTypeId: number,
+    idempotencyKey?: string,
+  ): Promise<Result<boolean>> {
+    const answer = await this.client.post(
+      'contents/report',
+      { content_id: contentId, report_type_id: reportTypeId },
+      { idempotencyKey },
+    );
     return readAnswer(answer, (json) => JsonReader.of(json).bool('ok'));
   }
 

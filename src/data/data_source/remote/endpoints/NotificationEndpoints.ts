@@ -48,9 +48,13 @@ export class NotificationEndpoints
     return failureOf(answer);
   }
 
-  async sendNotificationCustom(reminders: UserNotificationCustom[]): Promise<Result<string>> {
+  async sendNotificationCustom(
+    reminders: UserNotificationCustom[],
+    idempotencyKey?: string,
+  ): Promise<Result<string>> {
     const body = { data: reminders.map((reminder) => reminder.toJson()) };
-    return readAnswer(await this.client.post('v2/custom-notification', body), message);
+    const answer = await this.client.post('v2/custom-notification', body, { idempotencyKey });
+    return readAnswer(answer, message);
   }
 
   async deleteNotificationCustom(contentId: number): Promise<Result<string>> {

@@ -179,8 +179,10 @@ export class ParkingEndpoints extends RemoteEndpoints implements RemoteParkingOp
   }
 
   /** The answer's body is not read. */
-  async addVehicle(vehicle: Vehicle): Promise<Failure | undefined> {
-    const answer = await this.client.post('v2/user/vehicles', VehicleApi.toJson(vehicle));
+  async addVehicle(vehicle: Vehicle, idempotencyKey?: string): Promise<Failure | undefined> {
+    const answer = await this.client.post('v2/user/vehicles', VehicleApi.toJson(vehicle), {
+      idempotencyKey,
+    });
     return failureOrNone(mapApiError(answer, (error) => addVehicleFailure(error.statusCode)));
   }
 

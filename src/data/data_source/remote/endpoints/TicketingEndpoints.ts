@@ -69,11 +69,16 @@ export class TicketingEndpoints
     );
   }
 
-  async addUserToWaitList(entityType: string, entityId: string): Promise<Result<string>> {
-    const answer = await this.client.post('v2/waiting-list/', {
-      entity_type: entityType,
-      entity_id: entityId,
-    });
+  async addUserToWaitList(
+    entityType: string,
+    entityId: string,
+    idempotencyKey?: string,
+  ): Promise<Result<string>> {
+    const answer = await this.client.post(
+      'v2/waiting-list/',
+      { entity_type: entityType, entity_id: entityId },
+      { idempotencyKey },
+    );
     return readAnswer(answer, dataText('waiting_list_position'));
   }
 

@@ -7,6 +7,7 @@ import { GetDeviceIdUseCase } from '@/domain/use_case/StartUpUseCases';
 import { GetUserAdminPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { SendPlaxasRequestDirectoriesUseCase } from '@/domain/use_case/CommunityUseCases';
 import { openLink } from '@/ui_kit/links/openLink';
+import { popupErrorAlert } from '@/ui_kit/popups/popupErrorAlert';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { usePopupClose, type PopupClose } from '@/ui_kit/popups/PopupHost';
 import { DropdownMultiSelect } from '@/ui_kit/selectors/DropdownMultiSelect';
@@ -146,7 +147,7 @@ async function askForListing(
         );
         closeSelection?.(result.ok ? (result.value ?? null) : null);
       } catch (error) {
-        void popupGeneral({ title: s.error, description: failureMessage(error, s) });
+        void popupErrorAlert(failureMessage(error, s), { failure: error });
       }
       return undefined;
     },

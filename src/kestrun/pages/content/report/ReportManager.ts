@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { TapKey } from '@/foundation/TapKey';
 import type { Content } from '@/domain/model/content/Content';
 import { Report } from '@/domain/model/content/Report';
+import { sendKeyed } from '@/domain/model/sendKeyed';
 import type { ReportType } from '@/domain/model/content/ReportType';
 import type { ReportContentUseCase } from '@/domain/use_case/ContentUseCases';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
@@ -14,11 +16,19 @@ export const REPORT_REASONS = [
   { id: 4, key: 'fakeProfile' },
 ] as const;
 
-/** A report the page could not send: what to say. */
-export class ReportError extends Error {}
+/** A report the page could not send: what to say, and the failure that said it. */
+export class ReportError extends Error {
+  constructor(
+    message: string,
+    readonly failure?: unknown,
+  ) {
+    super(message);
+  }
+}
 
 /** The choices of the report page and the sending of a content report. */
 export class ReportManager extends ChangeNotifier {
+  private readonly _tap = new TapKey();
   readonly content: Content | undefined;
   readonly reportType: ReportType;
   selectedReportType: number | undefined;
@@ -48,8 +58,10 @@ export class ReportManager extends ChangeNotifier {
     this.isSending = true;
     this.notifyListeners();
     try {
-      const answer = await this.reportContent.invoke(content.id, reason);
-      if (!answer.ok) throw new ReportError(failureMessage(answer.failure, S.current));
+      const answer = await sendKeyed(this._tap, JSON.stringify([content.id, reason]), (key) =>
+        this.reportContent.invoke(content.id, reason, key),
+      );
+      if (!answer.ok) throw new ReportError(failureMessage(answer.failure, S.current), answer.failure);
       // The server answered but did not take the report: say so rather than thank the user.
       if (!answer.value) throw new ReportError(this.texts.errorTryAgain());
       return new Report({ type: this.reportType, content });

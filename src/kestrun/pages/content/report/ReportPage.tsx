@@ -10,10 +10,10 @@ import { MainRepository } from '@/domain/repository/MainRepository';
 import { ReportContentUseCase } from '@/domain/use_case/ContentUseCases';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
-import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { popupErrorAlert } from '@/ui_kit/popups/popupErrorAlert';
 import { RadioButtonWidget } from '@/ui_kit/selectors/RadioButtonWidget';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
-import { REPORT_REASONS, ReportManager } from './ReportManager';
+import { REPORT_REASONS, ReportError, ReportManager } from './ReportManager';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 const GREEN = '#007565';
@@ -34,10 +34,11 @@ export function ReportPage({ report }: { report: Report }) {
     try {
       sent = await manager.applyReportAction();
     } catch (error) {
-      await popupGeneral({
-        title: S.current.attention,
-        description: failureMessage(error, S.current),
-        mainButtonText: S.current.ok,
+      // An ended sign-in brings its way back with the words.
+      const failure = error instanceof ReportError ? (error.failure ?? error) : error;
+      await popupErrorAlert(failureMessage(error, S.current), {
+        textButton: S.current.ok,
+        failure,
       });
       return;
     }

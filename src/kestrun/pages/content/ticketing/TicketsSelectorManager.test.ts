@@ -197,7 +197,7 @@ describe('TicketsSelectorManager waiting list and countdown', () => {
     const manager = new TicketsSelectorManager(content(TicketingType.ticket), world.useCases);
     await expect(manager.addToWaitList(811, 3)).resolves.toBe('12');
     await expect(manager.addToWaitList(811, 3)).resolves.toBeUndefined();
-    expect(world.addUserToWaitList).toHaveBeenCalledWith('period', '811');
+    expect(world.addUserToWaitList).toHaveBeenCalledWith('period', '811', expect.any(String));
   });
 
   it.each([

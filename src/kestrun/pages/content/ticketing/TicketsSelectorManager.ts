@@ -2,11 +2,13 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { Clock } from '@/foundation/Clock';
 import type { Unsubscribe } from '@/foundation/Emitter';
 import { debugPrint } from '@/foundation/Logger';
+import { TapKey } from '@/foundation/TapKey';
 import type { CartItem } from '@/domain/model/cart/CartItem';
 import { DonationSelected } from '@/domain/model/cart/DonationSelected';
 import { TicketSelected } from '@/domain/model/cart/TicketSelected';
 import { type TicketingContent, TicketingType } from '@/domain/model/content/TicketingContent';
 import type { FormField } from '@/domain/model/form/FormField';
+import { sendKeyed } from '@/domain/model/sendKeyed';
 import { PassStatus, TicketingPassData } from '@/domain/model/ticketing/TicketingPassData';
 import type { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
 import { type CartEvent, DeletedItem } from '@/domain/repository/CartEvent';
@@ -34,6 +36,7 @@ export interface TicketsSelectorUseCases {
  */
 export class TicketsSelectorManager extends ChangeNotifier {
   readonly content: TicketingContent;
+  private readonly _waitListTap = new TapKey();
   addedToCartEvent: OneEvent<boolean> = new OneEvent(false);
   /** One-shot: an add was refused because the offer of its pass had ended. */
   offerEndedEvent: OneEvent<boolean> = new OneEvent(false);
@@ -201,7 +204,9 @@ export class TicketsSelectorManager extends ChangeNotifier {
   /** The position on the pass's waiting list, or nothing when the request failed. */
   async addToWaitList(passId: number, _tickets: number): Promise<string | undefined> {
     // The request carries the pass alone: the server has no field for the quantity.
-    const result = await this._useCases.addUserToWaitList.invoke(String(passId));
+    const result = await sendKeyed(this._waitListTap, String(passId), (key) =>
+      this._useCases.addUserToWaitList.invoke(String(passId), key),
+    );
     return result.ok ? result.value : undefined;
   }
 

@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { TapKey } from '@/foundation/TapKey';
 import type { Result } from '@/domain/model/Result';
+import { sendKeyed } from '@/domain/model/sendKeyed';
 import type { UserNotificationCustom } from '@/domain/model/user/UserNotificationCustom';
 import type { MainRepository } from '@/domain/repository/MainRepository';
 import {
@@ -23,6 +25,7 @@ export class ReminderList extends ChangeNotifier {
   private readonly _send: SendNotificationCustomUseCase;
   private readonly _delete: DeleteNotificationCustomUseCase;
   private _reminders: UserNotificationCustom[] = [];
+  private readonly _tap = new TapKey();
 
   constructor(repository: MainRepository) {
     super();
@@ -66,7 +69,9 @@ export class ReminderList extends ChangeNotifier {
 
   /** Sends every reminder in one request, as they are now; later edits do not change it. */
   onNotificationCustom(): Promise<Result<string>> {
-    return this._send.invoke([...this._reminders]);
+    const reminders = [...this._reminders];
+    const what = JSON.stringify(reminders.map((reminder) => reminder.toJson()));
+    return sendKeyed(this._tap, what, (key) => this._send.invoke(reminders, key));
   }
 
   /** Deletes every reminder the server keeps for the content: its message, or the failure. */

@@ -1,5 +1,6 @@
 import { sentText } from '@/domain/model/form/fieldRules';
 import type { DateTime } from '@/foundation/DateTime';
+import { TapKey } from '@/foundation/TapKey';
 import type { Tag } from '@/domain/model/common/Tag';
 import type { Failure } from '@/domain/model/Failure';
 import {
@@ -10,6 +11,7 @@ import {
 import type { PickedFile } from '@/domain/model/PickedFile';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { Result } from '@/domain/model/Result';
+import { sendKeyed } from '@/domain/model/sendKeyed';
 import {
   ContentFormManager,
   descriptionAccepted,
@@ -29,13 +31,19 @@ export class ContentCreatorManager extends ContentFormManager {
   notification = false;
   private _markReady: () => void = () => undefined;
   private _loading: Promise<void> | undefined;
+  /** The key of the content being published, kept for its retry after a lost answer. */
+  private readonly _tap = new TapKey();
   /** Settles once the channels asked for at mount are there. */
   readonly ready = new Promise<void>((resolve) => (this._markReady = resolve));
 
   constructor(
     readonly plaxa: Plaxa,
     private readonly _create: {
-      invoke(plaxa: Plaxa, creator: ContentCreator): Promise<Failure | undefined>;
+      invoke(
+        plaxa: Plaxa,
+        creator: ContentCreator,
+        idempotencyKey?: string,
+      ): Promise<Failure | undefined>;
     },
     private readonly _tags: { invoke(plaxa: Plaxa): Promise<Result<Tag[]>> },
   ) {
@@ -112,6 +120,14 @@ export class ContentCreatorManager extends ContentFormManager {
             scheduledStartAt: startDate,
           })
         : new PostCreator(common);
-    return this._create.invoke(this.plaxa, content);
+    const what = JSON.stringify({
+      ...common,
+      featuredImage: common.featuredImage?.name,
+      attachedFiles: common.attachedFiles.map((file) => file.name),
+      location: this.location,
+      start: startDate?.toString(),
+      type: this.type,
+    });
+    return sendKeyed(this._tap, what, (key) => this._create.invoke(this.plaxa, content, key));
   }
 }

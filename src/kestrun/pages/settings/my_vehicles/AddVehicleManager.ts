@@ -1,8 +1,10 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { TapKey } from '@/foundation/TapKey';
 import { ConflictFailure, type Failure } from '@/domain/model/Failure';
 import { FieldMarks } from '@/domain/model/form/FieldMarks';
 import { hasPlateForm, isBlank, sentText } from '@/domain/model/form/fieldRules';
 import { Vehicle } from '@/domain/model/parking/Vehicle';
+import { sendKeyed } from '@/domain/model/sendKeyed';
 import type { VehicleType } from '@/domain/model/parking/VehicleType';
 import type { AddVehicleUseCase, GetVehicleTypesUseCase } from '@/domain/use_case/ParkingUseCases';
 import { FailedState } from '@/ui_kit/states/FailedState';
@@ -37,6 +39,7 @@ export class AddVehicleManager extends ChangeNotifier {
   vehicleType: VehicleType | undefined;
   readonly marks = new FieldMarks<'plate' | 'alias'>();
   private _addFailure: Failure | undefined;
+  private readonly _tap = new TapKey();
 
   constructor(
     private readonly _getTypes: GetVehicleTypesUseCase,
@@ -125,7 +128,13 @@ export class AddVehicleManager extends ChangeNotifier {
     this.notifyListeners();
     this.plate = this.plate.toUpperCase();
     const vehicle = this.vehicle();
-    const failure = vehicle ? await this._add.invoke(vehicle) : undefined;
+    const failure = vehicle
+      ? await sendKeyed(
+          this._tap,
+          JSON.stringify([vehicle.plate, vehicle.alias, vehicle.vehicleType.id]),
+          (key) => this._add.invoke(vehicle, key),
+        )
+      : undefined;
     this.isLoading = false;
     if (failure) {
       this._addFailure = failure;

@@ -7,6 +7,7 @@ import type { District } from '@/tramun/domain/verification/District';
 import { DropdownSearchDefault } from '@/tramun/presentation/common/DropdownSearchDefault';
 import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { SignInAgainButton } from '@/ui_kit/states/SignInAgainButton';
 
 /**
  * Asks for the district the user lives in, when the process needs it; the choice is handed up
@@ -58,6 +59,8 @@ export function SelectDistrictTile({
           {error}
         </Typography>
       )}
+      {/* An ended sign-in: its way back; the list asks again when it opens next. */}
+      <SignInAgainButton failure={failed?.failure} onSignedIn={() => setFailed(undefined)} />
       <PlaxaButton
         fullWidth
         label={s.continueText}

@@ -188,19 +188,22 @@ describe('the member card photo', () => {
     });
     const errorAlert = vi.fn(() => Promise.resolve());
     const onChanged = vi.fn();
+    const tooLarge = new Failure('File too large');
     await changeMemberCardPhoto(
       card,
       ticket({ memberCard: card }),
       {
-        upload: () => Promise.resolve(fail(new Failure('File too large'))),
+        upload: () => Promise.resolve(fail(tooLarge)),
         errorAlert,
         isShown: () => true,
       },
       onChanged,
       async (save) => save(file),
     );
+    // The failure goes with the words, so that an ended sign-in's alert offers its way back.
     expect(errorAlert).toHaveBeenCalledWith(
       'Something went wrong loading the image... (File too large)',
+      tooLarge,
     );
     expect(card.userImageUrl).toBe('old.jpg');
     expect(onChanged).not.toHaveBeenCalled();

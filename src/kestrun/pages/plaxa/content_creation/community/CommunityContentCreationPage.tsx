@@ -273,7 +273,7 @@ export function CommunityContentCreationPage({
         return new CommunityContentCreatorManager(plaxa, currentUser()!, tag, view, {
           getPermissions: (p, v) => repository.getCommunityPermissions(p, v),
           getTags: (p) => repository.getTagsForPlaxa(p),
-          create: (p, creator) => repository.createCommunityContent(p, creator),
+          create: (p, creator, key) => repository.createCommunityContent(p, creator, key),
         });
       }),
   );

@@ -1,6 +1,8 @@
 import { sentText } from '@/domain/model/form/fieldRules';
 import type { DateTime } from '@/foundation/DateTime';
+import { TapKey } from '@/foundation/TapKey';
 import type { Tag } from '@/domain/model/common/Tag';
+import { answered } from '@/domain/model/sendKeyed';
 import type { CommunityPermissions } from '@/domain/model/community/CommunityPermissions';
 import {
   CommunityEventCreator,
@@ -44,12 +46,18 @@ export type CommunityCreationState =
 export interface CommunityCreationSteps {
   getPermissions(plaxa: Plaxa, view: string | undefined): Promise<Result<CommunityPermissions>>;
   getTags(plaxa: Plaxa): Promise<Result<Tag[]>>;
-  create(plaxa: Plaxa, creator: CommunityContentCreator): Promise<CreateContentResult>;
+  create(
+    plaxa: Plaxa,
+    creator: CommunityContentCreator,
+    idempotencyKey?: string,
+  ): Promise<CreateContentResult>;
 }
 
 /** The form through which a signed-in user writes into a Plaxa's community. */
 export class CommunityContentCreatorManager extends ContentFormManager {
   state: CommunityCreationState = { kind: 'initial' };
+  /** The key of the post being published, kept for its retry after a lost answer. */
+  private readonly _tap = new TapKey();
   offeredTags: readonly Tag[] = [];
   publisherTags: readonly Tag[] = [];
   selectedTag: Tag | undefined = undefined;
@@ -216,7 +224,7 @@ export class CommunityContentCreatorManager extends ContentFormManager {
     return undefined;
   }
 
-  private _send(type: ContentCreatorType): Promise<CreateContentResult> {
+  private async _send(type: ContentCreatorType): Promise<CreateContentResult> {
     const common = {
       title: sentText(this.title),
       description: sentText(this.description),
@@ -235,7 +243,16 @@ export class CommunityContentCreatorManager extends ContentFormManager {
             scheduledStartAt: startDate,
           })
         : new CommunityPostCreator(common);
-    return this._steps.create(this.plaxa, creator);
+    const what = JSON.stringify({
+      ...common,
+      images: common.images?.map((image) => image?.name),
+      files: common.files.map((file) => file.name),
+      location: creator instanceof CommunityEventCreator ? creator.location : undefined,
+      start: startDate?.toString(),
+    });
+    const result = await this._steps.create(this.plaxa, creator, this._tap.take(what));
+    this._tap.sent(!(result instanceof CreatingErrorResult) || answered(result.failure));
+    return result;
   }
 }
 

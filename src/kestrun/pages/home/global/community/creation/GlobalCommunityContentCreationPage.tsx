@@ -87,7 +87,7 @@ export function GlobalCommunityContentCreationPage({
         const repository = locator.get(MainRepository);
         return new GlobalCommunityContentCreatorManager({
           getPermissions: () => repository.getGlobalCommunityPermissions(),
-          create: (creator) => repository.createGlobalCommunityContent(creator),
+          create: (creator, key) => repository.createGlobalCommunityContent(creator, key),
         });
       }),
   );

@@ -1,5 +1,7 @@
 import { sentText } from '@/domain/model/form/fieldRules';
+import { TapKey } from '@/foundation/TapKey';
 import type { Tag } from '@/domain/model/common/Tag';
+import { answered } from '@/domain/model/sendKeyed';
 import { GlobalCommunityContentCreator } from '@/domain/model/community/GlobalCommunityContentCreator';
 import type { GlobalCommunityPermissions } from '@/domain/model/community/GlobalCommunityPermissions';
 import {
@@ -23,12 +25,17 @@ export type GlobalCreationState =
 
 export interface GlobalCreationSteps {
   getPermissions(): Promise<Result<GlobalCommunityPermissions>>;
-  create(creator: GlobalCommunityContentCreator): Promise<CreateContentResult>;
+  create(
+    creator: GlobalCommunityContentCreator,
+    idempotencyKey?: string,
+  ): Promise<CreateContentResult>;
 }
 
 /** The post form of the global community: the user picks the Plaxa and its category. */
 export class GlobalCommunityContentCreatorManager extends ContentFormManager {
   state: GlobalCreationState = { kind: 'initial' };
+  /** The key of the post being published, kept for its retry after a lost answer. */
+  private readonly _tap = new TapKey();
   categoriesByPlaxa: readonly ReadonlyMap<string, readonly Tag[]>[] = [];
   offeredTags: Tag[] = [];
   selectedTag: Tag | undefined = undefined;
@@ -131,18 +138,24 @@ export class GlobalCommunityContentCreatorManager extends ContentFormManager {
   async publishContent(): Promise<Failure | undefined> {
     const plaxa = this.selectedPlaxa;
     if (plaxa === undefined) return undefined;
-    const result = await this._publishing(() =>
-      this._steps.create(
-        new GlobalCommunityContentCreator({
-          title: sentText(this.title),
-          description: sentText(this.description),
-          images: this.images,
-          files: [...this.attachments],
-          tag: this.selectedTag?.uuid ?? '',
-          plaxa: plaxa.code,
-        }),
-      ),
-    );
+    const creator = new GlobalCommunityContentCreator({
+      title: sentText(this.title),
+      description: sentText(this.description),
+      images: this.images,
+      files: [...this.attachments],
+      tag: this.selectedTag?.uuid ?? '',
+      plaxa: plaxa.code,
+    });
+    const what = JSON.stringify({
+      ...creator,
+      images: creator.images?.map((image) => image?.name),
+      files: creator.files.map((file) => file.name),
+    });
+    const result = await this._publishing(async () => {
+      const answer = await this._steps.create(creator, this._tap.take(what));
+      this._tap.sent(!(answer instanceof CreatingErrorResult) || answered(answer.failure));
+      return answer;
+    });
     if (result === undefined) return undefined;
     if (result instanceof CreatingErrorResult) return result.failure;
     this.state = { kind: 'finished', result };

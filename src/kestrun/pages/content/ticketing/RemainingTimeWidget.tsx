@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';
 import { Clock } from '@/foundation/Clock';
 import type { TicketingContent } from '@/domain/model/content/TicketingContent';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
-import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { AppIcons, type AppIconCode } from '@/ui_kit/icons/AppIconsCode';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 
 /** Where the countdown keeps the time left, so the block knows when it ran out. */
@@ -58,6 +58,15 @@ export function RemainingTimeWidget({ content, holder, onEnd }: RemainingTimeWid
 
   const [days, hours, minutes] = splitRemainingTime(Math.max(0, holder.remainingTime ?? 0));
   return (
+    <ReservationNotice icon={AppIcons.pending}>
+      {s.youHaveXYZToCompleteReservation(days, hours, minutes)}
+    </ReservationNotice>
+  );
+}
+
+/** The warning band of a reservation offered: its countdown, or word that it ended. */
+export function ReservationNotice({ icon, children }: { icon: AppIconCode; children: ReactNode }) {
+  return (
     <Box
       sx={{
         display: 'flex',
@@ -70,9 +79,9 @@ export function RemainingTimeWidget({ content, holder, onEnd }: RemainingTimeWid
         bgcolor: AppColors.generalWarningLight,
       }}
     >
-      <AppIcon code={AppIcons.pending} size={24} color={AppColors.generalWarningDark} />
+      <AppIcon code={icon} size={24} color={AppColors.generalWarningDark} />
       <Box component="span" sx={{ fontSize: 14, color: AppColors.deadlineText }}>
-        {s.youHaveXYZToCompleteReservation(days, hours, minutes)}
+        {children}
       </Box>
     </Box>
   );

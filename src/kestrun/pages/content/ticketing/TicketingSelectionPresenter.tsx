@@ -26,7 +26,7 @@ import {
 } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { DonationCard } from './DonationCard';
 import { focusFirstControl } from './focusFirstControl';
-import { RemainingTimeWidget } from './RemainingTimeWidget';
+import { RemainingTimeWidget, ReservationNotice } from './RemainingTimeWidget';
 import { SessionCard } from './SessionCard';
 import { SessionFormCard } from './SessionFormCard';
 import { SessionSimpleCard } from './SessionSimpleCard';
@@ -249,25 +249,11 @@ export default function TicketingSelectionPresenter({ content }: TicketingSelect
 function OfferEndedNotice() {
   const s = useS();
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        mx: '16px',
-        mb: '12px',
-        p: '12px',
-        borderRadius: '12px',
-        bgcolor: AppColors.generalWarningLight,
-      }}
-    >
-      <AppIcon code={AppIcons.info} size={24} color={AppColors.generalWarningDark} />
-      <Box component="span" sx={{ fontSize: 14, color: AppColors.deadlineText }}>
-        <Box component="strong" sx={{ display: 'block' }}>
-          {s.offerEnded}
-        </Box>
-        {s.offerEndedExplanation}
+    <ReservationNotice icon={AppIcons.info}>
+      <Box component="strong" sx={{ display: 'block' }}>
+        {s.offerEnded}
       </Box>
-    </Box>
+      {s.offerEndedExplanation}
+    </ReservationNotice>
   );
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
-import { openModulePage, scanCode, signOut } from './support/hooks';
+import { openAppLink, openModulePage, scanCode, signOut } from './support/hooks';
 import { signInThroughPage } from './support/signIn';
 
 const NEARBY =
@@ -142,8 +142,9 @@ test('consumer vouchers: a resident is told what is needed; a business opens its
   await signInThroughPage(page, 'sam.okafor', 'demo-business');
   const popups: Page[] = [];
   page.on('popup', (p) => popups.push(p));
-  await page.goto('/a/town-hall/consumer-vouchers');
-  await passOnBoarding(page);
+  // Opened as a link is, in the running app: an address loaded afresh puts the on-boarding over
+  // the page, so the wallet could open while the walk steps back past the on-boarding.
+  await openAppLink(page, 'https://tramun.example/a/town-hall/consumer-vouchers');
   // The demo's stand-in wallet lives on the app's own origin, no route of the app: it shows in
   // the web view, framed apart from the app, not as a tab that would run as the app.
   const web = topPage(page);

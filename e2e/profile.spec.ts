@@ -243,20 +243,15 @@ test('a business turns its account into a Plaxa and is led to it', async ({
   const phone = form.getByRole('textbox', { name: 'Phone number' });
   const ok = form.getByRole('button', { name: 'Ok' });
   await expect(ok).toBeDisabled();
+  // A name of blanks alone is no name: the button stays off, and the field says so once left.
   await name.fill(' ');
   await phone.fill('938 000 111');
-  await expect(ok).toBeEnabled();
+  await expect(ok).toBeDisabled();
+  await expect(form.getByText('Mandatory field')).toBeVisible();
   await expectAccessible(page);
-  await ok.click();
-  const error = page.getByRole('dialog', { name: /An error has occurred/ });
-  await expect(error.getByText('A name and a phone are required.')).toBeVisible();
-  await error.getByRole('button', { name: 'Ok' }).click();
   await expect(name).toHaveValue(' ');
   await expect(phone).toHaveValue('938 000 111');
 
-  // The fields reach the form after a typing pause: an emptied name turns the button off first.
-  await name.fill('');
-  await expect(ok).toBeDisabled();
   await name.fill('Forn Vidal');
   await expect(ok).toBeEnabled();
   await ok.click();

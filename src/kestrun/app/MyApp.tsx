@@ -48,8 +48,13 @@ export function MyApp({ router, locator }: { router: MainGoRouter; locator: Loca
   // Before the pages' own effects: a page may open a link as it mounts (the voucher wallet).
   useLayoutEffect(() => {
     setInternalRouteHandler((path) => void router.navigator.push(path));
+    const backEnd = backEndPath(environment.apiHost);
     setOwnOriginPages({
+      // Every path of the app's origin outside the back end's is the app's own: the router takes
+      // it, and tells a path it has no route for as such.
       isRoute: (path) =>
+        backEnd === undefined ||
+        !path.startsWith(backEnd) ||
         router.navigator.allRoutes().then(
           (routes) => matchPath(routes, RouteLocation.parse(path).path) !== undefined,
           () => matchPath(router.navigator.routes, RouteLocation.parse(path).path) !== undefined,
@@ -60,7 +65,7 @@ export function MyApp({ router, locator }: { router: MainGoRouter; locator: Loca
       setInternalRouteHandler(null);
       setOwnOriginPages(null);
     };
-  }, [router, locator]);
+  }, [router, locator, environment.apiHost]);
 
   return (
     <AuthManagerProvider value={auth}>
@@ -81,4 +86,16 @@ export function MyApp({ router, locator }: { router: MainGoRouter; locator: Loca
       </ThemeProvider>
     </AuthManagerProvider>
   );
+}
+
+/** The path under which the back end answers on the app's own origin, if it lives there. */
+function backEndPath(apiHost: string): string | undefined {
+  const origin = globalThis.location?.origin;
+  if (origin === undefined) return undefined;
+  try {
+    const api = new URL(apiHost, origin);
+    return api.origin === origin ? `${api.pathname.replace(/\/+$/, '')}/` : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -129,8 +129,13 @@ for (const c of contentBlocks) {
     const top = await openAddress(page, c.address, '/a/:slug/details/:uuid/:contentSlug');
     const title = top.getByRole('heading', { name: c.title }).first();
     await expect(title).toBeVisible();
-    // A block further down the page says so where it is, as the user scrolls to it.
-    await top.getByRole('button', { name: 'Tornar-ho a provar' }).scrollIntoViewIfNeeded();
+    // A block further down the page says so where it is, as the user scrolls to it; the page
+    // above it may still grow as its pictures arrive, so the scroll is taken again until it holds.
+    const inRoom = top.getByRole('button', { name: 'Tornar-ho a provar' });
+    await expect(async () => {
+      await inRoom.scrollIntoViewIfNeeded();
+      await expect(inRoom).toBeInViewport({ timeout: 1_000 });
+    }).toPass();
     const retry = await expectCodeRetry(page, top);
     expect(held.refused()).toBeGreaterThan(0);
     // The rest of the page is there around the failed block, and stays: its title is marked to

@@ -154,6 +154,9 @@ test('a failed list says so, and the provider link asks before it shows the prov
   await expect(popup).toContainText('korvatel website');
   await expectAccessible(page);
   await popup.getByRole('button', { name: 'Okay, exit Tramun' }).click();
+  // The popup closes as the site opens: nothing stands over it, and nothing opens it twice.
+  await expect(popup).toBeHidden();
+  await expect(page.locator('[data-entry][data-route="/web-view"]')).toHaveCount(1);
   // The demo's stand-in for the provider's site is on the app's own origin: it shows in the web
   // view, framed apart from the app, never as a tab that would run as the app.
   const site = topPage(page);

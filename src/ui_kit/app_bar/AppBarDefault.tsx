@@ -19,6 +19,8 @@ export interface AppBarDefaultProps {
   centerTitle: boolean;
   /** Under the bar, inside the same banner. */
   bottom?: ReactNode;
+  /** Lines the title may take before it is cut; a name the page is about needs room. */
+  titleMaxLines?: number;
 }
 
 /** The bar of most pages: an optional back button, the title, the logo and actions. */
@@ -33,6 +35,7 @@ export function AppBarDefault({
   elevation = 0.5,
   centerTitle,
   bottom,
+  titleMaxLines = 1,
 }: AppBarDefaultProps) {
   return (
     <AppBarFrame
@@ -59,9 +62,16 @@ export function AppBarDefault({
           <Typography
             variant="titleSmall"
             component={title ? 'h1' : 'span'}
-            noWrap
+            noWrap={titleMaxLines === 1}
             sx={{
               minWidth: 0,
+              ...(titleMaxLines > 1 && {
+                display: '-webkit-box',
+                WebkitBoxOrient: 'vertical',
+                WebkitLineClamp: titleMaxLines,
+                overflow: 'hidden',
+                overflowWrap: 'anywhere',
+              }),
               flex: centerTitle ? undefined : 1,
               ...(foregroundColor && { color: foregroundColor }),
             }}

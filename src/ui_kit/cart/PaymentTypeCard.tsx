@@ -39,7 +39,14 @@ export function PaymentTypeCard({ text, onTap, icon, radio, selected }: PaymentT
           Assets.illustrations.sepa.svg({ width: 40, height: 24 })
         )}
         <Box sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700 }}>{text}</Box>
-        <Box sx={{ transform: 'scale(1.2)' }} onClick={(event) => event.stopPropagation()}>
+        <Box
+          sx={{
+            transform: 'scale(1.2)',
+            // The card clips what passes its edge: the ring is drawn inside the radio's own room.
+            '& .MuiButtonBase-root.Mui-focusVisible': { outlineOffset: '-2px' },
+          }}
+          onClick={(event) => event.stopPropagation()}
+        >
           {radio}
         </Box>
       </Box>

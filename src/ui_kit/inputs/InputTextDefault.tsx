@@ -177,7 +177,6 @@ function IconSlot({
             event.stopPropagation();
             onTap();
           }}
-          edge={edge}
           sx={{ color }}
         >
           {glyph}

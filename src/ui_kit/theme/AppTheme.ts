@@ -134,7 +134,10 @@ function buildMain(): Theme {
     components: {
       // MUI's own buttons drop the browser's ring (`outline: 0`) and draw none of their own.
       MuiButtonBase: {
-        styleOverrides: { root: { '&.Mui-focusVisible, &:focus-visible': FOCUS_RING } },
+        styleOverrides: {
+          // A browser draws a <button>'s text in its own system font, not the page's.
+          root: { fontFamily: 'inherit', '&.Mui-focusVisible, &:focus-visible': FOCUS_RING },
+        },
       },
       MuiTypography: {
         defaultProps: {

@@ -6,4 +6,9 @@ export class TitleUrlExtras {
     this.title = init.title;
     this.url = init.url;
   }
+
+  /** The same page: a second tap on its link shows the one already open. */
+  equals(other: unknown): boolean {
+    return other instanceof TitleUrlExtras && other.url === this.url && other.title === this.title;
+  }
 }

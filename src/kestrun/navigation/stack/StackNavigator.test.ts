@@ -154,6 +154,28 @@ describe('StackNavigator', () => {
     expect(locations(nav)).toEqual(['/']);
   });
 
+  it('stacks no second copy of the page on top for the same location and an equal extra', async () => {
+    const { nav } = setup();
+    await nav.start();
+    const same = (url: string) => ({
+      url,
+      equals: (o: unknown) => (o as { url?: string }).url === url,
+    });
+    void nav.push('/a/x/profile', same('https://a.example/'));
+    await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
+    await expect(nav.push('/a/x/profile', same('https://a.example/'))).resolves.toBeUndefined();
+    expect(locations(nav)).toEqual(['/', '/a/x/profile']);
+
+    // Another page at the same location, or the same extra elsewhere, is a page of its own.
+    void nav.push('/a/x/profile', same('https://b.example/'));
+    void nav.push('/a/x/settings', same('https://b.example/'));
+    await vi.waitFor(() => expect(nav.entries).toHaveLength(4));
+    const extra = { plain: true };
+    void nav.push('/a/y', extra);
+    await expect(nav.push('/a/y', extra)).resolves.toBeUndefined();
+    expect(locations(nav)).toEqual(['/', '/a/x/profile', '/a/x/profile', '/a/x/settings', '/a/y']);
+  });
+
   it('never pops the bottom page', async () => {
     const { nav } = setup();
     await nav.start();

@@ -253,6 +253,16 @@ export class StackNavigator extends ChangeNotifier {
       resolvePop(undefined);
       return;
     }
+    // A second tap on what opened the page on top (a link tapped twice) stacks no second copy.
+    const top = this.top;
+    if (
+      top?.kind === 'route' &&
+      resolved.location.equals(top.location) &&
+      sameExtra(top.extra, resolved.extra)
+    ) {
+      resolvePop(undefined);
+      return;
+    }
     const entry = this.entryFor(resolved, resolved.match?.chain.at(-1));
     this.resolvers.set(entry.key, resolvePop);
     const previous = this.top;
@@ -605,4 +615,12 @@ function abandonedAs<T>(value: T): (error: unknown) => T {
     if (error instanceof MoveAbandoned) return value;
     throw error;
   };
+}
+
+/** Extras that show the same page: the same one, or one that says it equals it. */
+function sameExtra(shown: unknown, asked: unknown): boolean {
+  if (shown === asked) return true;
+  if (typeof shown !== 'object' || shown === null) return false;
+  const equals = (shown as { equals?: unknown }).equals;
+  return typeof equals === 'function' && (equals as (o: unknown) => boolean).call(shown, asked);
 }

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
+import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import { MainRepository } from '@/domain/repository/MainRepository';
@@ -14,7 +15,7 @@ import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
 import { ChatInputArea, ChatLockedNotice } from './ChatInputArea';
-import { ChatManager, type ChatDetailsViewState } from './ChatManager';
+import { ChatDetailsState, ChatManager, type ChatDetailsViewState } from './ChatManager';
 import { ChatDetailsHeaderPresenter } from './presenters/ChatDetailsHeaderPresenter';
 import { ChatDetailsPresenter } from './presenters/ChatDetailsPresenter';
 import { CHAT_SCROLL_ATTRIBUTE, FullChatWidget } from './presenters/FullChatWidget';
@@ -95,6 +96,7 @@ export function ChatPage({
   locator?: Locator;
   platform?: FilePicking;
 }) {
+  const s = useS();
   const manager = useManager(() => {
     const repository = locator.get(MainRepository);
     const mailbox = new GetMailboxChatUseCase(repository);
@@ -109,10 +111,21 @@ export function ChatPage({
   });
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_GREY }}>
-      <AppBarDefault title={manager.title} showBackButton showLogo={false} centerTitle={false} />
+      <AppBarDefault
+        title={titleOf(manager, s.incidence, s.mailbox)}
+        showBackButton
+        showLogo={false}
+        centerTitle={false}
+      />
       <Body manager={manager} state={manager.state} platform={platform} />
     </Box>
   );
 }
 
 export default ChatPage;
+
+/** The Plaxa the message went to; one sent to none is named by its kind once it has loaded. */
+function titleOf(manager: ChatManager, incidence: string, mailbox: string): string {
+  if (manager.title !== '' || !(manager.state instanceof ChatDetailsState)) return manager.title;
+  return manager.incidenceId !== undefined ? incidence : mailbox;
+}

@@ -246,7 +246,10 @@ describe('the indicator pages', () => {
     expect(fake.calls.list).toBe(2);
   });
 
-  it('opens the provider from the leave popup and keeps the popup; staying closes it', async () => {
+  it.each([
+    ['closes as the provider opens', 'Okay, exit Tramun', ['https://x.example/ind']],
+    ['opens nothing when the user stays', 'No, I want to stay', []],
+  ])('the leave popup %s', async (_what, button, wanted) => {
     const opened: string[] = [];
     setLinkLauncher({ open: async (url) => void opened.push(url) });
     const fake = fakeRepository(fail(new ConnectionFailure('offline')));
@@ -261,10 +264,8 @@ describe('the indicator pages', () => {
       }),
     );
     const popup = await screen.findByRole('dialog', { name: 'You are about to leave tramun' });
-    await userEvent.click(within(popup).getByRole('button', { name: 'Okay, exit Tramun' }));
-    expect(opened).toEqual(['https://x.example/ind']);
-    expect(screen.getByRole('dialog')).toBeTruthy();
-    await userEvent.click(within(popup).getByRole('button', { name: 'No, I want to stay' }));
+    await userEvent.click(within(popup).getByRole('button', { name: button }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(opened).toEqual(wanted);
   });
 });

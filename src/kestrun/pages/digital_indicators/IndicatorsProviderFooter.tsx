@@ -7,13 +7,17 @@ import { AppColors } from '@/ui_kit/theme/AppColors';
 
 /**
  * "More information about indicators: <address>", under every state of both pages. The leave
- * popup stays open after it opens the site, so that the user comes back to it.
+ * popup closes as the site opens: left open, it would stand over the site when that shows in
+ * the app, and a second tap would open it again.
  */
 export function IndicatorsProviderFooter({ url }: { url: string }) {
   const s = useS();
   const ask = () =>
     void abandonPagePopup(
-      () => void openLink(url),
+      (close) => {
+        close();
+        void openLink(url);
+      },
       s.okayExitTramun,
       s.noIWantToStay,
       s.accessKorvatelWebsite,

@@ -14,7 +14,13 @@ export function SettingsScaffold({
 }) {
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBarDefault title={title} showBackButton showLogo={false} centerTitle={false} />
+      <AppBarDefault
+        title={title}
+        showBackButton
+        showLogo={false}
+        centerTitle={false}
+        titleMaxLines={2}
+      />
       <Box component="main" sx={{ flex: 1, ...(padded ? { px: '16px', pb: '16px' } : {}) }}>
         {children}
       </Box>

@@ -43,7 +43,8 @@ export function PlaxaSettingsPage({
   const manager = useManager(given ?? (() => defaultManager(plaxa)));
   return (
     <SettingsScaffold title={s.plaxaSettingsTitle(manager.plaxa.name)}>
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      {/* The first switch stands clear of the bar's line. */}
+      <Box sx={{ display: 'flex', flexDirection: 'column', pt: '16px' }}>
         <SettingsCardToggle
           title={s.mainPlaxa}
           subtitle={s.defaultPlaxaOption}

@@ -5,7 +5,7 @@ import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { MainRepository } from '@/domain/repository/MainRepository';
-import { TertiaryButton } from '@/ui_kit/buttons/TertiaryButton';
+import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { SettingsCardTextArrow } from '@/ui_kit/settings_cards/SettingsCardTextArrow';
 import { SettingsGroupCard } from '@/ui_kit/settings_cards/SettingsGroupCard';
@@ -38,7 +38,7 @@ export function NotificationsSettingsPage({ locator = appLocator }: { locator?: 
             <Typography sx={{ textAlign: 'center', mb: '8px' }}>
               {s.notFollowingAnyPlaxa}
             </Typography>
-            <TertiaryButton
+            <MainButton
               text={s.discoverPlaxas}
               onPressed={() => void navigation.goToSearch()}
             />

@@ -3,22 +3,23 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCESS_TOKEN } from './demoUser.mjs';
 import { serveDemoBackend } from './testing/serveDemoBackend.mjs';
+import { CONTENT_WORDS, PARTICIPATION_WORDS, REFUSALS, VERIFICATION_WORDS, say } from './words.mjs';
 
 const demo = serveDemoBackend();
 
 /**
  * @param {string} path
- * @param {{ language?: string, body?: unknown, form?: FormData, token?: string }} [options]
+ * @param {{ language?: string, body?: unknown, form?: FormData, token?: string, method?: string, session?: string }} [options]
  */
-async function call(path, { language, body, form, token } = {}) {
+async function call(path, { language, body, form, token, method, session } = {}) {
   /** @type {Record<string, string>} */
-  const headers = { 'x-demo-session': `words-${language ?? 'none'}` };
+  const headers = { 'x-demo-session': session ?? `words-${language ?? 'none'}` };
   if (language !== undefined) headers['accept-language'] = language;
   if (token) headers.authorization = `Bearer ${token}`;
   if (body !== undefined) headers['content-type'] = 'application/json';
   const sent = form ?? (body === undefined ? undefined : JSON.stringify(body));
   const response = await fetch(demo.base + path, {
-    method: sent === undefined ? 'GET' : 'POST',
+    method: method ?? (sent === undefined ? 'GET' : 'POST'),
     headers,
     body: sent,
   });
@@ -30,8 +31,8 @@ const names = (tags) => tags.map((t) => t.internal_name);
 
 /** @typedef {{ language: string | undefined, refusal: string, incidences: string[], reasons: string[] }} W */
 
-// The languages the app sends: ca (Valencian too), es and en have the server's words; the others
-// read the default, English.
+// The languages the app sends: every one has the server's refusals; its categories are in ca
+// (Valencian too), es and en, and the others read them in the default, English.
 const WORDS = [
   {
     language: 'ca',
@@ -56,8 +57,9 @@ const [CATALAN, , ENGLISH] = /** @type {[W, W, W]} */ (WORDS);
 const CASES = [
   ...WORDS,
   { ...CATALAN, language: 'ca-ES,ca;q=0.9' },
-  { ...ENGLISH, language: 'eu' },
-  { ...ENGLISH, language: 'oc' },
+  { ...ENGLISH, language: 'eu', refusal: 'Erabiltzaile-izena edo pasahitza ez da zuzena.' },
+  { ...ENGLISH, language: 'oc', refusal: "Eth nòm d'usuari o era contrasenha non son corrèctes." },
+  { ...ENGLISH, language: 'de' },
   { ...ENGLISH, language: undefined },
 ];
 
@@ -107,6 +109,57 @@ describe("the demo back end's own words follow the request's language", () => {
       token: DEMO_ACCESS_TOKEN,
     });
     expect(refused).toEqual({ status: 422, json: { message: text } });
+  });
+});
+
+const APP_LANGUAGES = ['ca', 'es', 'en', 'eu', 'fr', 'gl', 'oc', 'pt', 'vl'];
+const EVERY_REFUSAL = Object.entries({
+  ...REFUSALS,
+  ...CONTENT_WORDS,
+  ...PARTICIPATION_WORDS,
+  ...VERIFICATION_WORDS,
+});
+
+describe("the back end's refusals and messages read in every language of the app", () => {
+  /** @param {string} language */
+  const asked = (language) => /** @type {any} */ ({ headers: { 'accept-language': language } });
+
+  it.each(EVERY_REFUSAL)('%s', (_key, words) => {
+    const texts = APP_LANGUAGES.map((language) => say(asked(language), words));
+    const [ca, es, en, ...others] = texts;
+    // Valencian reads Catalan; every other language has a text of its own, none the English.
+    expect(texts.at(-1)).toBe(ca);
+    for (const text of texts) {
+      expect(text).toMatch(/\S/);
+      expect(text).not.toMatch(/^\s|\s$| {2}/);
+    }
+    expect(Object.keys(words).sort()).toEqual(['ca', 'en', 'es', 'eu', 'fr', 'gl', 'oc', 'pt']);
+    expect([ca, es, ...others].filter((text) => text === en)).toEqual([]);
+  });
+
+  it.each([
+    ['ca', 'Tret de les teves preferides', 'Ja has votat en aquesta consulta.'],
+    ['es', 'Quitado de tus favoritos', 'Ya has votado en esta consulta.'],
+    ['en', 'Removed from your bookmarks', 'You have already voted in this consultation.'],
+    ['eu', 'Zure gogokoetatik kenduta', 'Dagoeneko bozkatu duzu kontsulta honetan.'],
+    ['fr', 'Retiré de vos favoris', 'Vous avez déjà voté à cette consultation.'],
+    ['gl', 'Quitado dos teus favoritos', 'Xa votaches nesta consulta.'],
+    ['oc', 'Trèt des tues preferides', 'Ja as votat en aguesta consulta.'],
+    ['pt', 'Removido dos seus favoritos', 'Já votou nesta consulta.'],
+    ['vl', 'Tret de les teves preferides', 'Ja has votat en aquesta consulta.'],
+  ])('in %s, a bookmark removed and a vote repeated say so', async (language, removed, voted) => {
+    const session = `words-said-${language}`;
+    const as = { language, token: DEMO_ACCESS_TOKEN, session };
+    const unsaved = await call('/users/bookmarks', {
+      ...as,
+      method: 'DELETE',
+      body: { content_id: 1003 },
+    });
+    expect(unsaved.json.message).toBe(removed);
+    const ballot = { pc_id: 53, options: [{ consult_id: 1, options: [1] }] };
+    expect((await call('/pc/voting/submit', { ...as, body: ballot })).status).toBe(200);
+    const again = await call('/pc/voting/submit', { ...as, body: ballot });
+    expect(again).toEqual({ status: 422, json: { ok: false, message: voted } });
   });
 });
 

@@ -24,6 +24,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium.mjs';
+import { loadFixture } from '../demo_backend/fixtures/load.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 3);
@@ -713,6 +714,21 @@ function printProfile(profile, runs) {
  */
 
 const TOWN_HALL = '/a/town-hall';
+
+/**
+ * Where the device stands for the taps: at the town hall's first parking zone, read from the
+ * demo's fixtures so that it moves with the town's places (the parking tap finds a zone there).
+ */
+function deviceAt() {
+  /** @type {{ slug: string, internal_slug: string }[]} */
+  const plaxas = loadFixture('plaxas/plaxas.json');
+  const townHall = plaxas.find((plaxa) => `/a/${plaxa.slug}` === TOWN_HALL);
+  /** @type {{ zones: { plaxa: string, location: [string, string] }[] }} */
+  const { zones } = loadFixture('places/parking.json');
+  const zone = zones.find((z) => z.plaxa === townHall?.internal_slug);
+  if (!zone) throw new Error(`no parking zone of ${TOWN_HALL} in the demo's fixtures`);
+  return { latitude: Number(zone.location[0]), longitude: Number(zone.location[1]) };
+}
 const CONCERT = '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001201/concert-sant-jordi';
 /** @param {import('@playwright/test').Locator} top */
 const openMore = async (top) => {
@@ -862,6 +878,34 @@ function tappedPageShown({ route, want }) {
 }
 
 /**
+ * Why a tap's page did not show: what it waited for, and what the page on top showed instead.
+ * @param {import('@playwright/test').Page} page
+ * @param {Tap} tap
+ * @param {string} want
+ */
+async function whyNotShown(page, tap, want) {
+  const seen = await page
+    .evaluate(() => {
+      const top = document.querySelector('[data-entry]:not([aria-hidden="true"])');
+      if (!(top instanceof HTMLElement)) return undefined;
+      return {
+        route: top.dataset.route ?? '',
+        loading: top.querySelector('[role="progressbar"], [data-basic-loader]') !== null,
+        text: (top.innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 160),
+      };
+    })
+    .catch(() => undefined);
+  const waited = `a page on a route matching ${tap.route} showing "${want}" with no loader`;
+  if (!seen) return `waited for ${waited}, but no page was on top`;
+  const found = [
+    tap.route.test(seen.route) ? 'its route' : `route ${seen.route}`,
+    seen.loading ? 'a loader still on it' : 'no loader',
+    seen.text.includes(want) ? 'the text' : `no "${want}" in "${seen.text}"`,
+  ];
+  return `waited for ${waited}; the page on top had ${found.join(', ')}`;
+}
+
+/**
  * One tap's run: the start page opened with an empty cache, left to settle (idle work done),
  * the steps before the tap, then the tap, timed from the press to the first frame that shows
  * the page's content.
@@ -898,11 +942,15 @@ async function timeTap(app, profile, tap) {
     });
   });
   await target.click({ timeout: TIMEOUT_MS });
-  const shown = await page.waitForFunction(
-    tappedPageShown,
-    { route: tap.route.source, want },
-    { polling: 'raf', timeout: TIMEOUT_MS },
-  );
+  const shown = await page
+    .waitForFunction(
+      tappedPageShown,
+      { route: tap.route.source, want },
+      { polling: 'raf', timeout: TIMEOUT_MS },
+    )
+    .catch(async (/** @type {unknown} */ error) => {
+      throw new Error(`${await whyNotShown(page, tap, want)} (${String(error).split('\n')[0]})`);
+    });
   const shownAt = Number(await shown.jsonValue());
   const tappedAt = await page.evaluate(
     () => /** @type {{ benchTapAt?: number } & Window} */ (window).benchTapAt ?? Number.NaN,
@@ -949,7 +997,7 @@ async function tapTable(browser, profile) {
     const times = [];
     try {
       await app.context.grantPermissions(['geolocation']);
-      await app.context.setGeolocation({ latitude: 0.0014, longitude: 0.0023 });
+      await app.context.setGeolocation(deviceAt());
       await throttle(app.cdp, undefined);
       await signIn(app.page);
       for (let i = 0; i < TAP_RUNS; i++) times.push(await timeTap(app, profile, tap));

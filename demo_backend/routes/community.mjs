@@ -5,6 +5,7 @@ import { publicUser } from '../publicUser.mjs';
 import { contentWire, live, longFeedPage, newestFirst } from './contents.mjs';
 import { BAD_FORM, readForm } from './formParts.mjs';
 import { plaxaWire } from './plaxa.mjs';
+import { REFUSALS, say } from '../words.mjs';
 
 /**
  * Communities: tabs, categories and feeds of a Plaxa's community and of the global one,
@@ -379,8 +380,7 @@ export function registerCommunityRoutes(router) {
         return { status: 422, json: { message: 'codes must be a list of Plaxa codes' } };
       }
       stateOf(req).directoryRequests.push({ code: req.params.code ?? '', codes });
-      const message = { ca: 'Sol·licitud enviada', es: 'Solicitud enviada', en: 'Request sent' };
-      return { json: { data: { message: inLanguage(message, language(req)) } } };
+      return { json: { data: { message: say(req, REFUSALS.requestSent) } } };
     }),
   );
 

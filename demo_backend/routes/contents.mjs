@@ -12,7 +12,7 @@ import { mapSvg, pdfDocument } from './contentFiles.mjs';
 import { naming } from '../plaxaNaming.mjs';
 import { plaxaWire } from './plaxa.mjs';
 import { originOf, otherSide } from '../pagesOrigin.mjs';
-import { ownText } from '../words.mjs';
+import { CONTENT_WORDS, ownText, say } from '../words.mjs';
 
 /**
  * Contents: the featured blocks, official feeds, searches, one content by guid or by slug with
@@ -471,8 +471,7 @@ const normalSlug = (slug) => (slug.startsWith('/') ? slug : `/${slug}`);
 /** What a restricted content answers instead of itself, or undefined when it may be shown. */
 function restrictionAnswer(/** @type {DemoRequest} */ req, /** @type {Fixture} */ content) {
   const state = stateOf(req);
-  const lang = language(req);
-  const message = inLanguage(state.texts.messages.locked, lang);
+  const message = say(req, CONTENT_WORDS.locked);
   switch (content.restriction) {
     case 'id_card':
       return { status: 423, json: { data: { message, payload: { action: 'generate_id_card' } } } };
@@ -488,7 +487,7 @@ function restrictionAnswer(/** @type {DemoRequest} */ req, /** @type {Fixture} *
         },
       };
     case 'forbidden':
-      return { status: 403, json: { message: inLanguage(state.texts.messages.forbidden, lang) } };
+      return { status: 403, json: { message: say(req, CONTENT_WORDS.forbidden) } };
     case 'members':
       return signedInUser(req) ? undefined : UNAUTHENTICATED;
     default:
@@ -606,9 +605,9 @@ function idOf(value) {
 /** @type {DemoResponse} */
 const BAD_ID = { status: 422, json: { message: 'content_id must be an integer' } };
 
-/** @param {DemoRequest} req @param {string} key */
+/** @param {DemoRequest} req @param {keyof typeof CONTENT_WORDS} key */
 function message(req, key) {
-  return inLanguage(stateOf(req).texts.messages[key], language(req));
+  return say(req, CONTENT_WORDS[key]);
 }
 
 /**
@@ -773,7 +772,7 @@ export function registerContentRoutes(router) {
       if (!answersAccepted(state, bodyOf(req))) {
         return {
           status: 403,
-          json: { data: { message: inLanguage(state.texts.form.refusal, language(req)) } },
+          json: { data: { message: say(req, CONTENT_WORDS.onlyForResidents) } },
         };
       }
       state.unlocked.add(content.id);

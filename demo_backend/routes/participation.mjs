@@ -2,7 +2,7 @@
 import { bodyOf } from '../demoUser.mjs';
 import { civicUserOf } from './civic.mjs';
 import { readParts } from './formParts.mjs';
-import { say } from '../words.mjs';
+import { PARTICIPATION_WORDS, say } from '../words.mjs';
 
 /**
  * Participatory budgets and public consultations. One vote per user and process, kept with the
@@ -213,50 +213,7 @@ export function userlessOf(req) {
   return found;
 }
 
-const TEXTS = {
-  unauthenticated: { ca: 'No autenticat.', es: 'No autenticado.', en: 'Unauthenticated.' },
-  votedBudget: {
-    ca: 'Ja has votat en aquest pressupost.',
-    es: 'Ya has votado en este presupuesto.',
-    en: 'You have already voted.',
-  },
-  breaksRules: {
-    ca: 'La selecció no compleix les condicions.',
-    es: 'La selección no cumple las condiciones.',
-    en: 'The selection breaks the rules.',
-  },
-  votedPc: {
-    ca: 'Ja has votat en aquesta consulta.',
-    es: 'Ya has votado en esta consulta.',
-    en: 'You have already voted in this consultation.',
-  },
-  thanks: {
-    ca: 'Gràcies per participar!',
-    es: '¡Gracias por participar!',
-    en: 'Thanks for taking part!',
-  },
-  noPc: { ca: 'Consulta no trobada', es: 'Consulta no encontrada', en: 'Consultation not found' },
-  noPcCollection: {
-    ca: 'Recollida de propostes no trobada',
-    es: 'Recogida de propuestas no encontrada',
-    en: 'Proposal collection not found',
-  },
-  closedCollection: {
-    ca: 'Aquesta recollida de propostes està tancada.',
-    es: 'Esta recogida de propuestas está cerrada.',
-    en: 'This proposal collection is closed.',
-  },
-  proposalReceived: {
-    ca: 'Hem rebut la teva proposta. Te n’avisarem quan l’equip municipal l’hagi revisada.',
-    es: 'Hemos recibido tu propuesta. Te avisaremos cuando el equipo municipal la haya revisado.',
-    en: 'We have received your proposal. We will let you know once the council team has reviewed it.',
-  },
-  usedToken: {
-    ca: 'Aquest codi de vot ja s’ha fet servir.',
-    es: 'Este código de voto ya se ha usado.',
-    en: 'This voting code has already been used.',
-  },
-};
+const TEXTS = PARTICIPATION_WORDS;
 
 /**
  * @param {{ pb_type: number, total_budget: number, limit?: number, maximum_options?: number,

@@ -2,7 +2,7 @@
 import { bodyOf } from '../demoUser.mjs';
 import { civicUserOf } from './civic.mjs';
 import { userlessOf } from './participation.mjs';
-import { say } from '../words.mjs';
+import { say, VERIFICATION_WORDS } from '../words.mjs';
 
 /**
  * The civic module's verification family: the phone by SMS code, the identity card against the
@@ -40,43 +40,8 @@ const DISTRICTS = [
   { id: 5, internal_name: 'Sant Jordi' },
 ];
 
-const TEXTS = /** @type {Record<string, import('../words.mjs').Words>} */ ({
-  phoneTaken: {
-    ca: 'Aquest número ja està verificat en un altre compte',
-    es: 'Este número ya está verificado en otra cuenta',
-    en: 'This number is already verified on another account',
-  },
-  smsSent: { ca: 'SMS enviat', es: 'SMS enviado', en: 'SMS sent' },
-  phoneVerified: { ca: 'Telèfon verificat', es: 'Teléfono verificado', en: 'Phone verified' },
-  wrongCode: {
-    ca: 'El codi no és correcte',
-    es: 'El código no es correcto',
-    en: 'The code is not right',
-  },
-  verified: {
-    ca: 'Ja estàs verificat per participar',
-    es: 'Ya estás verificado para participar',
-    en: 'You are verified to take part',
-  },
-  notInCensus: {
-    ca: 'Les dades no consten al padró municipal',
-    es: 'Los datos no constan en el padrón municipal',
-    en: 'These details are not in the municipal census',
-  },
-  noProcess: { ca: 'Procés no trobat', es: 'Proceso no encontrado', en: 'Process not found' },
-  alreadyVoted: {
-    ca: 'Aquesta persona ja ha votat.',
-    es: 'Esta persona ya ha votado.',
-    en: 'This person has already voted.',
-  },
-  wrongBirthday: {
-    ca: 'La data de naixement no coincideix amb la del padró.',
-    es: 'La fecha de nacimiento no coincide con la del padrón.',
-    en: 'The birth date does not match the census.',
-  },
-  noPlaxa: { ca: 'Plaxa no trobada', es: 'Plaxa no encontrada', en: 'Plaxa not found' },
-  unauthenticated: { ca: 'No autenticat.', es: 'No autenticado.', en: 'Unauthenticated.' },
-});
+/** @type {Record<string, import('../words.mjs').Words>} */
+const TEXTS = VERIFICATION_WORDS;
 
 /** @param {DemoRequest} req @param {string} key */
 function sayKey(req, key) {

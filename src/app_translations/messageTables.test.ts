@@ -62,6 +62,25 @@ describe.each(codes)('the "%s" table', (code) => {
     expect(doubled.map(([key]) => key)).toEqual([]);
   });
 
+  test('shows no stray line break at either end of a text, and no double space inside one', () => {
+    // The texts the app reads; a formatter is read with a short word for each argument, so
+    // every space around is its own. Unread rows stay as given.
+    const texts = messageManifest
+      .filter((entry) => entry.read)
+      .map((entry) => {
+        const message = table?.messages.get(entry.key);
+        const text =
+          typeof message === 'function'
+            ? (message as (...args: unknown[]) => string)(...(entry.args ?? []).map(() => 7))
+            : message;
+        return [entry.key, String(text)] as const;
+      });
+    const stray = texts.filter(([, text]) => /^\s*\n|\n\s*$/.test(text)).map(([key]) => key);
+    const doubled = texts.filter(([, text]) => /\S {2,}\S|^ {2,}| {2,}$/.test(text));
+    expect(stray).toEqual([]);
+    expect(doubled.map(([key]) => key)).toEqual([]);
+  });
+
   test('answers through S once loaded, not with the English fallback', () => {
     S.load({ languageCode: code });
     const s = S.current as unknown as Record<string, string>;

@@ -781,7 +781,7 @@ const catalan = defineMessages('ca', () => ({
   fullParking: 'Aparcament complet',
   functionalityDisabled: 'Funcionalitat desactivada',
   functionalityDisabledDescription: (functionality) =>
-    `L'administrador de la plaxa no ha activat la funcionalitat de  <b>${functionality}</b>.`,
+    `L'administrador de la plaxa no ha activat la funcionalitat de <b>${functionality}</b>.`,
   functionality_not_active: 'El teu administrador no té activa aquesta funcionalitat',
   galleryName: 'Galeria',
   gasMeasurement: 'Mesurament de gasos',

@@ -767,7 +767,7 @@ export default defineMessages('es', () => ({
   fullParking: 'Aparcamiento completo',
   functionalityDisabled: 'Funcionalidad desactivada',
   functionalityDisabledDescription: (functionality) =>
-    `El administrador de la plaxa no ha activado la funcionalidad de  <b>${functionality}</b>.`,
+    `El administrador de la plaxa no ha activado la funcionalidad de <b>${functionality}</b>.`,
   functionality_not_active: 'Tu administrador no tiene activa esta funcionalidad',
   galleryName: 'Galería',
   gasMeasurement: 'Medición de gases',
@@ -793,7 +793,7 @@ export default defineMessages('es', () => ({
     'Vaya, parece que no tenemos permiso para usar la cámara. Vuelve a entrar y acepta los permisos para que podamos usarla.',
   globalCommunityEmpty: 'There are no community posts yet',
   globalCommunityExplanation:
-    '<h4>¿Qué es la comunidad?</h4>\n\nEl apartado comunidad es un espacio donde los seguidores de una plaxa pueden, por ejemplo:  avisar de una <b>mascota perdida</b> o encontrada, <b>compartir</b> coche, <b>regalar</b> objetos, hacer <b>trueques</b>, pedir <b>ayuda</b>, reportar un <b>objeto perdido</b> o abrir <b>foros de conversación</b>. \n\nEste espacio está pensado para impulsar comunidades más colaborativas y cohesionadas; pero cada plaxa decide si habilitar este espacio. \n\n¡Desde Tramun, seguiremos trabajando para que nadie quede sin esta opción!',
+    '<h4>¿Qué es la comunidad?</h4>\n\nEl apartado comunidad es un espacio donde los seguidores de una plaxa pueden, por ejemplo: avisar de una <b>mascota perdida</b> o encontrada, <b>compartir</b> coche, <b>regalar</b> objetos, hacer <b>trueques</b>, pedir <b>ayuda</b>, reportar un <b>objeto perdido</b> o abrir <b>foros de conversación</b>. \n\nEste espacio está pensado para impulsar comunidades más colaborativas y cohesionadas; pero cada plaxa decide si habilitar este espacio. \n\n¡Desde Tramun, seguiremos trabajando para que nadie quede sin esta opción!',
   goBack: 'Volver',
   goToAnnouncements: 'Ir a Publicaciones',
   goToChallenge: 'Ir al reto',
@@ -1066,7 +1066,7 @@ export default defineMessages('es', () => ({
   markIfSameAnswerForAllPeople:
     'Marca esta casilla si la respuesta al formulario es la misma para todas las personas',
   max: 'Máx.',
-  maxParkingTimeX: (minuteCount) => `Tiempo máximo de aparcamiento: ${minuteCount}  minutos`,
+  maxParkingTimeX: (minuteCount) => `Tiempo máximo de aparcamiento: ${minuteCount} minutos`,
   maxTicketReached: 'You have reached the maximum number of tickets',
   maxTicketsInfo: (count) =>
     plural(count, {

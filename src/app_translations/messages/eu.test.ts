@@ -127,7 +127,7 @@ describe('formatters', () => {
     expect(S.current.tooMuchFiles()).toBe(
       'Fitxategi gehiegi kargatzen saiatu zara, lehenengo 3 baino ezin ditugu hartu. Sentitzen dugu!',
     );
-    expect(S.current.postAuthor('Ane')).toBe('Egilea: <b>Ane</b>\n');
+    expect(S.current.postAuthor('Ane')).toBe('Egilea: <b>Ane</b>');
     expect(S.current.votingClosesInX('2 egun')).toBe('Bozketa 2 egun barru itxiko da!');
     expect(S.current.youHaveXYZToCompleteReservation(0, 5, 0)).toBe(
       'Erreserba osatzeko 0 egun 5 ordu eta 0 minutu geratzen zaizkizu. Bestela, leku hau beste pertsona batentzat askatuko da.',

@@ -165,7 +165,7 @@ export default defineMessages('eu', () => ({
   ambassadorShareText: 'Join my ambassador program',
   amountNoTax: 'Zenbatekoa BEZik gabe',
   andThe: 'eta',
-  announcements: 'Argitalpenak\n',
+  announcements: 'Argitalpenak',
   announcementsView: 'Argitalpenaren ikuspegia\n',
   anonymous: 'Anonimoa',
   anonymousCantRequestPlaxaAccess: 'You need an account to request access to a private plaxa.',
@@ -359,7 +359,7 @@ export default defineMessages('eu', () => ({
   clearCacheAction: 'Clear cache',
   close: 'Itxi',
   closeList: 'Close list',
-  closeTheManagement: '\nKudeaketa itxi nahi duzu?',
+  closeTheManagement: 'Kudeaketa itxi nahi duzu?',
   closeToYou: 'Close to you',
   closed: 'Closed',
   closedM: ' Zerratu',
@@ -380,7 +380,7 @@ export default defineMessages('eu', () => ({
   communicationChannel: 'Communication channel',
   communityBusinessEmpty: 'Oraindik ez dago negozioen argitalpenik',
   communityBusinessEmptyDesc:
-    '\nDenda edo zerbitzu bat ekitaldi edo informazio bat argitaratzera animatzen denean, hemen agertuko da.\n\nDenda edo zerbitzu bat kudeatzen duzu? Ikusi edukia sortzen eta jarraitu urratsei.',
+    'Denda edo zerbitzu bat ekitaldi edo informazio bat argitaratzera animatzen denean, hemen agertuko da.\n\nDenda edo zerbitzu bat kudeatzen duzu? Ikusi edukia sortzen eta jarraitu urratsei.',
   communityEntitiesEmpty: 'Oraindik ez dago erakundeen argitalpenik',
   communityEntitiesEmptyDesc:
     'Erakunde batek ekitaldi edo informazio bat argitaratzea erabakitzen duenean, hemen agertuko da.\n\nErakunde bat kudeatzen duzu? Ikusi edukia sortzen eta jarraitu urratsei.',
@@ -784,7 +784,7 @@ export default defineMessages('eu', () => ({
   fullParking: 'Aparkalekua beteta',
   functionalityDisabled: 'Funtzionalitatea desgaituta',
   functionalityDisabledDescription: (functionality) =>
-    `Plaxaren administratzaileak ez du aktibatu  <b>${functionality}</b>.`,
+    `Plaxaren administratzaileak ez du aktibatu <b>${functionality}</b>.`,
   functionality_not_active: 'Zure administratzaileak ez du funtzionalitate hau aktibatuta',
   galleryName: 'Galeria',
   gasMeasurement: 'Gasen neurketa',
@@ -840,7 +840,7 @@ export default defineMessages('eu', () => ({
   hereWeGo: 'Goazen!',
   hereYouWillReceiveNotifications: 'Here you will receive your notifications',
   high: 'Altua',
-  historyOfUse: 'Erabilera-historia\n',
+  historyOfUse: 'Erabilera-historia',
   home: 'Hasiera',
   homeNoContentMessage: 'Ez dugu zuri erakusteko ezer garrantzitsurik',
   homeNoMoreContent: 'Hau da dena oraingoz',
@@ -935,7 +935,7 @@ export default defineMessages('eu', () => ({
   incidenceReportThirdStepSearchHint: 'Adib.: Kale Nagusia, 43',
   incidenceReportThirdStepSearchHintDisable: 'Zure kokapena erabiltzen ari zara',
   incidenceReportThirdStepSearchLabel: 'Search address',
-  incidenceSubject: '\nIntzidentziaren arrazoia',
+  incidenceSubject: 'Intzidentziaren arrazoia',
   incidenceSuccess: 'Incidence registered successfully!',
   incidenceTitle: 'Incidence title',
   incidences: 'Intzidentziak',
@@ -1048,7 +1048,7 @@ export default defineMessages('eu', () => ({
   loginFieldsEmpty:
     'Saioa hasteko, zure e-maila edo erabiltzaile-izena eta pasahitza idatzi behar dituzu!',
   loginGoogle: 'Log in with Google',
-  loginOrRegisterNow: '\nHasi saioa edo erregistratu orain!',
+  loginOrRegisterNow: 'Hasi saioa edo erregistratu orain!',
   logout: 'Itxi saioa',
   logoutExplanation:
     'Saioa ixtear zaude. Plaxas guztiak gailu honetatik kenduko dira eta ez duzu jakinarazpenik jasoko, baina itzultzea erabakitzen duzunean zure plaxak itzuliko dira. Ziur jarraitu nahi duzula?',
@@ -1085,7 +1085,7 @@ export default defineMessages('eu', () => ({
   markIfSameAnswerForAllPeople:
     'Markatu lauki hau inprimakiaren erantzuna pertsona guztientzat berdina bada',
   max: 'Gehiena',
-  maxParkingTimeX: (minuteCount) => `Aparkatzeko gehienezko denbora: ${minuteCount}  minutu`,
+  maxParkingTimeX: (minuteCount) => `Aparkatzeko gehienezko denbora: ${minuteCount} minutu`,
   maxTicketReached: 'You have reached the maximum number of tickets',
   maxTicketsInfo: (count) =>
     basquePlural(count, {
@@ -1105,7 +1105,7 @@ export default defineMessages('eu', () => ({
   menu_settings: 'Settings',
   menu_vardels: 'Vardels',
   menu_what_to_do: 'What to do',
-  messageSubject: '\nMezuaren arrazoia',
+  messageSubject: 'Mezuaren arrazoia',
   messages: 'Messages',
   migrationErrorMessage: `Ene! Zerbait gaizki joan da datuak aplikazio berrira migratzean. Saiatu berriro edo kontaktatu ${config.assistanceEmail}. Berriro instalatzen ere saia zaitezke, baina zure datu guztiak galduko dira.`,
   min: 'Gutxiena',
@@ -1506,13 +1506,13 @@ export default defineMessages('eu', () => ({
   pointsOfInterestOfferedBy: (name) =>
     `Eskaintzen dituen interesgune eta hurbileko saltoki guztiak ${name}`,
   pointsStats: 'Points',
-  poll: '  Inkesta',
+  poll: 'Inkesta',
   popularPlaxas: 'Most popular Plaxas',
   positiveImpact: 'Eragin positiboa',
   post: 'Argitalpena',
-  postAuthor: (name) => `Egilea: <b>${name}</b>\n`,
+  postAuthor: (name) => `Egilea: <b>${name}</b>`,
   postCreation: 'Sortu argitalpen bat',
-  postInPlaxa: (name) => `Post hemen: <b>${name}</b>\n`,
+  postInPlaxa: (name) => `Post hemen: <b>${name}</b>`,
   postTitle: 'Sortu argitalpena',
   postType: 'Argitalpen mota',
   postUpdate: 'Update post',
@@ -1522,7 +1522,7 @@ export default defineMessages('eu', () => ({
   preReservationInfo:
     'Ez zaizu kobratuko antolatzaileek erreserba baieztatu arte. Bestela, inskripzioa automatikoki ezabatuko da aurre-erreserba baztertzen denean',
   preReservationOrderConfirmedInfo:
-    'Eskerrik asko zure konfiantzagatik. Izena <b>eman dutenen zerrendan</b> gehitu zaitugu, aurre-inskripzio bat delako.\nAdministratzaileek ebazpena bidaliko dizute, eta inskripzioa onartzen badute, jakinaraziko dizugu inskripzioa formalizatzen amaitu ahal izateko. Jakinarazpen bat jasoko duzu, <b>Nire diru-zorroa</b> atalean erakutsiko dena, eta ordainagiria zure e-mailean. Oraingoz ez duzu beste ezer egin beharrik.\n',
+    'Eskerrik asko zure konfiantzagatik. Izena <b>eman dutenen zerrendan</b> gehitu zaitugu, aurre-inskripzio bat delako.\nAdministratzaileek ebazpena bidaliko dizute, eta inskripzioa onartzen badute, jakinaraziko dizugu inskripzioa formalizatzen amaitu ahal izateko. Jakinarazpen bat jasoko duzu, <b>Nire diru-zorroa</b> atalean erakutsiko dena, eta ordainagiria zure e-mailean. Oraingoz ez duzu beste ezer egin beharrik.',
   pref_confirm_delete_vardel: 'Berretsi ezabatzeko',
   pref_general_category_title: 'General',
   pref_notifications_category_title: 'Notifications',
@@ -1693,7 +1693,7 @@ export default defineMessages('eu', () => ({
   resendConfirmationEmail: 'Berriro bidali baieztapen-mezua',
   deduvoruvorServiceActivation:
     'Zerbitzuaren aktibazioa eta Deduvoruvor bidezko espazio-erreserbetarako sarbidea. Hemendik aurrera haren sistemara sartu ahal izango zara erreserbak egiteko.',
-  reservationCancelled: 'Erreserba bertan behera\n',
+  reservationCancelled: 'Erreserba bertan behera',
   reservationConfirmed: 'Aurre-erreserba arrakastatsua!',
   reservationsPendingConfirmation: 'Reservations pending confirmation',
   reserveNow: 'Erreserbatu orain',
@@ -1799,7 +1799,7 @@ export default defineMessages('eu', () => ({
   selectPlaxa: 'Hautatu Plaxa...',
   selectPlaxaPublishCommunity: 'Hautatu argitaratu nahi duzun plaxa',
   selectPoints: 'Hautatu...',
-  selectProfileToPublish: 'Hautatu profil bat plaxa honetan argitaratzeko\n',
+  selectProfileToPublish: 'Hautatu profil bat plaxa honetan argitaratzeko',
   selectReason: 'Select a reason',
   selectSeats: 'Hautatu eserlekuak',
   selectSession: 'Hautatu saio bat',
@@ -1982,7 +1982,7 @@ export default defineMessages('eu', () => ({
   tagsUnmuteAlertTitle: (tag) => `Etiketa aktibatu nahi duzu <b>${tag}</b>?`,
   takePicture: 'Atera argazki bat',
   targetAudience: 'Xede-publikoa',
-  targetAudienceTypologyOfEvent: 'Xede-publikoa / Ekitaldiaren tipologia\n',
+  targetAudienceTypologyOfEvent: 'Xede-publikoa / Ekitaldiaren tipologia',
   taxesVat: 'Zergak (BEZ)',
   term: 'Epea',
   termsOfUse: 'eta erabilera-baldintzak',
@@ -2004,11 +2004,11 @@ export default defineMessages('eu', () => ({
   thisIsYourMainPlaxa: 'This is your main plaxa',
   ticket: 'Sarrera',
   ticketCannotBeRefunded:
-    'Ekitaldi honek ez du ezeztapenik onartzen, edo ezeztatzeko epea amaitu da.\nInformazio gehiago nahi izanez gero, ekitaldiaren antolatzailearekin harremanetan jartzea gomendatzen dizugu.\n',
+    'Ekitaldi honek ez du ezeztapenik onartzen, edo ezeztatzeko epea amaitu da.\nInformazio gehiago nahi izanez gero, ekitaldiaren antolatzailearekin harremanetan jartzea gomendatzen dizugu.',
   ticketImport: 'Zenbatekoa',
   ticketLimitReachedX: (limit) => `Sarrera kopuruaren muga (${limit}) gainditu duzu`,
   ticketRefundInfo:
-    'Kontuan izan erreserba bertan behera uzten baduzu eta berriro erreserbatu nahi baduzu, baliteke dagoeneko tokirik ez geratzea eta ekitaldira ezin joatea.\n',
+    'Kontuan izan erreserba bertan behera uzten baduzu eta berriro erreserbatu nahi baduzu, baliteke dagoeneko tokirik ez geratzea eta ekitaldira ezin joatea.',
   ticketType: 'Ticket type',
   ticketingBeforeFreeReservationSummaryDescription:
     'This is the last step before your free booking is registered for good. \n\nReview all the fields and make sure everything is correct before continuing.',
@@ -2131,7 +2131,7 @@ export default defineMessages('eu', () => ({
   usernameInUse: 'Erabiltzaile-izen hori erabilita dago dagoeneko!',
   usernameOrEmail: 'Erabiltzaile-izena edo e-maila',
   usernameTooLong: 'Zure erabiltzaile-izena luzeegia da',
-  usesOfBondsAndRecharges: 'Bonuaren erabilerak eta kargak\n',
+  usesOfBondsAndRecharges: 'Bonuaren erabilerak eta kargak',
   usualResidence: 'Zein da zure ohiko bizilekuko udalerria?',
   validForXMinutes: (minuteCount) => `${minuteCount} minutuz baliozkoa`,
   validUntilDate: (date) => `Balioduna ${date} arte`,

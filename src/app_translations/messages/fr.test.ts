@@ -129,7 +129,7 @@ describe('formatters', () => {
     expect(S.current.filesTooBig(10, 'a.pdf')).toBe(
       'La limite de poids des fichiers est de 10.0 Mo chacun. Les fichiers suivants sont trop lourds: \n\n a.pdf',
     );
-    expect(S.current.maxParkingTimeX(30)).toBe('Temps maximum de stationnement: 30  minutes');
+    expect(S.current.maxParkingTimeX(30)).toBe('Temps maximum de stationnement: 30 minutes');
     expect(formatter('willAttend')(0)).toBe("Personne n'y assistera");
   });
 });

@@ -804,7 +804,7 @@ export default defineMessages('fr', () => ({
   fullParking: 'Parking complet',
   functionalityDisabled: 'Fonctionnalité désactivée',
   functionalityDisabledDescription: (functionality) =>
-    `L'administrateur de la plaxa n'a pas activé la fonctionnalité de  <b>${functionality}</b>.`,
+    `L'administrateur de la plaxa n'a pas activé la fonctionnalité de <b>${functionality}</b>.`,
   functionality_not_active: "Votre administrateur n'a pas activé cette fonctionnalité",
   galleryName: 'Galerie',
   gasMeasurement: 'Mesure des gaz',
@@ -1107,7 +1107,7 @@ export default defineMessages('fr', () => ({
   markIfSameAnswerForAllPeople:
     'Cochez cette case si la réponse au formulaire est la même pour toutes les personnes',
   max: 'Max.',
-  maxParkingTimeX: (minuteCount) => `Temps maximum de stationnement: ${minuteCount}  minutes`,
+  maxParkingTimeX: (minuteCount) => `Temps maximum de stationnement: ${minuteCount} minutes`,
   maxTicketReached: 'You have reached the maximum number of tickets',
   maxTicketsInfo: (count) =>
     frenchPlural(count, {

@@ -69,9 +69,11 @@ function tags(text: string): string {
   return (text.match(/<\/?[a-z0-9]+>/g) ?? []).sort().join(' ');
 }
 
-// What a text looks like at its edges and in its layout: a mend keeps these of its given row.
+// What a text looks like at its edges and in its layout: a mend keeps these of its given row,
+// apart from a stray line break at either end, which no text the app reads keeps.
 function layout(text: string): unknown[] {
-  return [/^\s*/.exec(text)?.[0], /\s*$/.exec(text)?.[0], text.split('\n').length, tags(text)];
+  const body = text.replace(/^\n+|\n+$/g, '');
+  return [/^\s*/.exec(body)?.[0], /\s*$/.exec(body)?.[0], body.split('\n').length, tags(body)];
 }
 
 const readPlainKeys = messageManifest
@@ -166,9 +168,11 @@ describe('given rows', () => {
     );
   });
 
-  test('the open keys end with exactly one line break', () => {
+  test('the open keys, given with one line break at the end, keep it only where the app reads none', () => {
     expect(fixture.open).toHaveLength(92);
-    const wrong = fixture.open.filter((key) => !/[^\n]\n$/.test(plainText(galician, key)));
+    const wrong = fixture.open.filter(
+      (key) => /[^\n]\n$/.test(plainText(galician, key)) === isRead(key),
+    );
     expect(wrong).toEqual([]);
   });
 
@@ -245,7 +249,7 @@ describe('formatters as the pages call them', () => {
 
   test('texts kept to the letter around their arguments', () => {
     expect(formatter(galician, 'XToYParkingTime')(9, 14)).toBe('9h a 14h.');
-    expect(S.current.maxParkingTimeX('30')).toBe('Tempo máximo de aparcamento: 30  minutos');
+    expect(S.current.maxParkingTimeX('30')).toBe('Tempo máximo de aparcamento: 30 minutos');
     expect(S.current.challengeStart('1/6/2025')).toBe('Inicio do reto: 1/6/2025');
     expect(S.current.filesTooBig(10, 'a.pdf')).toBe(
       'O límite de peso para os arquivos é de 10.0Mb cada un. Os seguintes arquivos son demasiado pesados:  \n\n a.pdf',

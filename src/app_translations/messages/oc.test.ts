@@ -319,7 +319,7 @@ describe('as the pages ask for them', () => {
   test('edge cases of the notes', () => {
     expect(S.current.closedM).toBe('Barrat');
     expect(oc('closed')).toBe('Barrada');
-    expect(S.current.goToMyProfile).toBe('\nAnar tath mèn perfil');
+    expect(S.current.goToMyProfile).toBe('Anar tath mèn perfil');
     expect(S.current.improvementEmail).toBe('Es mies recomanacions de melhora son: ');
     expect(oc('incidenceReportFirstStep')).toBe('Informacion\ngenerala');
     expect(oc('homeWhatsGoingOn')).toBe('Qué passe?');
@@ -327,7 +327,7 @@ describe('as the pages ask for them', () => {
     expect(S.current.years(2)).toBe('2 ans');
     expect(S.current.filesTooBig(10, 'a.pdf')).toMatch(/ 10\.0Mb cada un\..*\n\n a\.pdf$/s);
     expect(formatter('youHaveXYZToCompleteReservation')(1, 2, 3)).toMatch(
-      /^Te queden 1 {2}dia 2 ores e 3menutes /,
+      /^Te queden 1 dia 2 ores e 3 menutes /,
     );
     expect(formatter('achievementNextLevelProgress')(2, 5)).toBe('Passi entath següent nivèu:2/5');
   });
@@ -335,7 +335,7 @@ describe('as the pages ask for them', () => {
   test('mended formatters show their values, in Aranese', () => {
     expect(S.current.sdgTitleWithNumber(3, 'Salut')).toBe('ODS 3: Salut');
     expect(S.current.functionalityDisabledDescription('Incidéncies')).toBe(
-      'Er administrador dera plaxa non a activat era foncionalitat de  <b>Incidéncies</b>.',
+      'Er administrador dera plaxa non a activat era foncionalitat de <b>Incidéncies</b>.',
     );
     expect(S.current.eventPlacesLeft(1)).toBe('Sonque demore ua plaça!');
     expect(S.current.eventPlacesLeft(4)).toBe('Demoren 4 places!');

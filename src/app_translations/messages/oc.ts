@@ -212,7 +212,7 @@ export default defineMessages('oc', () => ({
   avoidSomeContent:
     "Evita es contenguts violents, sexuaus, difamatòris, illegaus o que vulneren es drets d'autor. ",
   back: 'Tornar',
-  backToCart: 'Tornar ara cistalha\n',
+  backToCart: 'Tornar ara cistalha',
   backTop: 'Back to top',
   bad: 'Mau',
   badExperience:
@@ -509,7 +509,7 @@ export default defineMessages('oc', () => ({
   currentLocationNotMatching: 'Era tua geolocalizacion actuau non correspon damb era zòna',
   currentNews: 'Actualitat',
   currentPassword: 'Current password',
-  currentPasswordString: 'Contrasenya actuau\n',
+  currentPasswordString: 'Contrasenya actuau',
   currentVotesByLimit: (votes, limit) => `${votes} de ${limit}`,
   customNotificationDescription: "Vòs que t'avisen entà non desbrembar er eveniment?",
   customize: 'Customize',
@@ -798,7 +798,7 @@ export default defineMessages('oc', () => ({
   fullParking: 'Estacionament plen',
   functionalityDisabled: 'Foncionalitat desactivada',
   functionalityDisabledDescription: (functionality) =>
-    `Er administrador dera plaxa non a activat era foncionalitat de  <b>${functionality}</b>.`,
+    `Er administrador dera plaxa non a activat era foncionalitat de <b>${functionality}</b>.`,
   functionality_not_active: 'Eth tòn administrador non a activa aguesta foncionalitat',
   galleryName: 'Galeria',
   gasMeasurement: 'Mesura de gasi',
@@ -833,7 +833,7 @@ export default defineMessages('oc', () => ({
   goToHome: "Vai a l'ostal",
   goToLastStep: 'Anar ath darrèr pas',
   goToMap: 'Go to map',
-  goToMyProfile: '\nAnar tath mèn perfil',
+  goToMyProfile: 'Anar tath mèn perfil',
   goToTramun: 'Go to Tramun',
   goal: 'Objectiu',
   good: 'Bon',
@@ -925,7 +925,7 @@ export default defineMessages('oc', () => ({
     'Tell your council about an incidence in the public space so that it can be solved.',
   incidenceImage: 'Upload an image or take a photo of the urban incidence',
   incidenceLocation: 'Incidence location',
-  incidenceLocationNew: '\nLòc dera incidéncia',
+  incidenceLocationNew: 'Lòc dera incidéncia',
   incidenceMarkedAsInProgress: (title) =>
     `Era tua incidéncia "${title}" s’a marcat coma en procès!`,
   incidenceMarkedAsSolved: (title) => `Era tua incidéncia "${title}" s’a marcat coma solucionada!`,
@@ -1107,7 +1107,7 @@ export default defineMessages('oc', () => ({
   markIfSameAnswerForAllPeople:
     'Marca aguesta casa se era responsa ath formulari ei era madeisha entà totes es persones',
   max: 'Màx.',
-  maxParkingTimeX: (minuteCount) => `Temps màxim d'aparcament: ${minuteCount}  minutas`,
+  maxParkingTimeX: (minuteCount) => `Temps màxim d'aparcament: ${minuteCount} minutas`,
   maxTicketReached: 'You have reached the maximum number of tickets',
   maxTicketsInfo: (count) =>
     plural(count, {
@@ -1160,7 +1160,7 @@ export default defineMessages('oc', () => ({
   modifyDateTime: 'Modificar data e ora',
   modifyHousingProfile: 'Modificar eth perfil der ostau',
   modifyProfile: 'Edit profile',
-  moduleRequestRecieved: 'Fòrça gràcies!, Auem arrecuelhut era tua peticion\n',
+  moduleRequestRecieved: 'Fòrça gràcies!, Auem arrecuelhut era tua peticion',
   monitoringIndicators: 'Indicadors de seguiment',
   months: (count) =>
     plural(count, {
@@ -1674,7 +1674,7 @@ export default defineMessages('oc', () => ({
   registerOrSignIn: 'Enregistra-te o inicia session',
   registerPasswordNotMatching: 'The passwords do not match',
   register_for_recieve_notifications:
-    '\nEnregistra-te entà poder arrecéber es notificacions en tot interaccionar enes plaxes damb comunitat!',
+    'Enregistra-te entà poder arrecéber es notificacions en tot interaccionar enes plaxes damb comunitat!',
   registeredRefund:
     "Te confirmam qu'era tua sollicitud de retorn a estat registrada. Arreceberàs un corrèu electronic damb eth tòn numèro de retorn e es detalhs dera tua sollicitud. Tanben poderàs veir era informacion ena <b>Postièra</b>.",
   registeredRefundRecurring:
@@ -2173,7 +2173,7 @@ export default defineMessages('oc', () => ({
   userWantModule: 'Òc, ac vui',
   user_seems_did_not_interacted_with_community:
     "Semble qu'encara non as interactuat damb era comunitat! 😮",
-  user_seems_is_not_logged: 'Ops! Semble que non as iniciat session 😯\n',
+  user_seems_is_not_logged: 'Ops! Semble que non as iniciat session 😯',
   userlessIdentifier: 'Identificador',
   username: "Nòm d'usatgèr",
   usernameInUse: "Eth nòm d'usatgèr ja se ten en usatge!",
@@ -2387,7 +2387,7 @@ export default defineMessages('oc', () => ({
   youHaveSeenLastPosts: (count) =>
     `As ja vist es ${count} darrères publicacions... Non te preocupes pr'amor que pòdes veir e a trobar totes es publicacions en cercaire.`,
   youHaveXYZToCompleteReservation: (dayCount, hourCount, minuteCount) =>
-    `Te queden ${dayCount}  dia ${hourCount} ores e ${minuteCount}menutes entà completar era tua resèrva. Se non, aguesta plaça demorarà libera entà ua auta persona.`,
+    `Te queden ${dayCount} dia ${hourCount} ores e ${minuteCount} menutes entà completar era tua resèrva. Se non, aguesta plaça demorarà libera entà ua auta persona.`,
   youHaventMadeTransactions: 'Encara non as hèt transaccions damb cap plaxa',
   youMayAlsoBeInterestedIn: 'You may also be interested in',
   youMayBeInterestedIn: 'Que poirie interessar-te...',

@@ -168,13 +168,12 @@ const layouts: [string, (text: string) => boolean][] = [
     (t) => {
       const lines = t.split('\n');
       return (
-        lines.length === 8 &&
+        lines.length === 7 &&
         lines[1]?.endsWith(' ') === true &&
         lines[2] === '' &&
         lines[3]?.endsWith(' ') === true &&
         lines[4]?.endsWith(' ') === true &&
-        lines[6]?.endsWith(`"${pt('wantAppearInThisDirectory')}"`) === true &&
-        lines[7] === ''
+        lines[6]?.endsWith(`"${pt('wantAppearInThisDirectory')}"`) === true
       );
     },
   ],

@@ -1,9 +1,9 @@
-import { useMemo, type MouseEvent } from 'react';
+import { useMemo, type KeyboardEvent, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import DOMPurify from 'dompurify';
 import { getFullContentUrl } from '@/foundation/contentUrl';
-import { isAllowedLink, openLink } from '../links/openLink';
+import { linkAddress, openLink, pageAddress } from '../links/openLink';
 
 const ALLOWED_TAGS = [
   'a',
@@ -43,17 +43,32 @@ const ALLOWED_TAGS = [
 ];
 const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan'];
 
+/** Where a link that opens only through `openLink` keeps its address. */
+const LINK_ATTR = 'data-link';
+
 /**
  * Server HTML made safe to show: only the tags and attributes above survive (no scripts, event
  * handlers, frames, forms, styles or srcset), links keep only the schemes `openLink` allows, and
- * relative image sources are completed like every other media path.
+ * relative image sources are completed like every other media path. A link keeps a real `href`
+ * only where it may open as a page of its own (another origin, a mail or phone link, a route of
+ * the app); a file or page of the back end on the app's origin keeps its address apart, so that
+ * "Open in new tab" or a long press can never open it as a page of the app's origin.
  */
 export function sanitizeHtml(html: string): string {
   const purify = DOMPurify();
   purify.addHook('afterSanitizeAttributes', (node) => {
-    if (node.tagName === 'A') {
+    if (node.tagName === 'A' && node.hasAttribute('href')) {
       const href = node.getAttribute('href');
-      if (!isAllowedLink(href) && !(href ?? '').startsWith('/')) node.removeAttribute('href');
+      node.removeAttribute('href');
+      const page = pageAddress(href);
+      const address = linkAddress(href);
+      if (page !== undefined) node.setAttribute('href', page);
+      else if (address !== undefined) {
+        // Still a link to tap, that no browser gesture opens as a page of the app's origin.
+        node.setAttribute(LINK_ATTR, address);
+        node.setAttribute('role', 'link');
+        node.setAttribute('tabindex', '0');
+      }
     }
     if (node.tagName === 'IMG') {
       const src = node.getAttribute('src');
@@ -85,12 +100,12 @@ export interface SafeHtmlProps {
 /** The one place where HTML from the server reaches the page. */
 export function SafeHtml({ html, onImageTap, onLinkRefused, onLink, sx }: SafeHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
-  const onClick = (event: MouseEvent<HTMLElement>) => {
+  const onClick = (event: MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>) => {
     const target = event.target as Element | null;
     const link = target?.closest('a');
     if (link) {
       event.preventDefault();
-      const href = link.getAttribute('href') ?? '';
+      const href = link.getAttribute('href') ?? link.getAttribute(LINK_ATTR) ?? '';
       if (onLink) {
         onLink(href);
         return;
@@ -105,9 +120,15 @@ export function SafeHtml({ html, onImageTap, onLinkRefused, onLink, sx }: SafeHt
       onImageTap(target.src);
     }
   };
+  // A link without `href` is not followed by Enter of itself.
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const target = event.target as Element | null;
+    if (event.key === 'Enter' && target?.matches(`a[${LINK_ATTR}]`)) onClick(event);
+  };
   return (
     <Box
       onClick={onClick}
+      onKeyDown={onKeyDown}
       sx={[{ '& img': { maxWidth: '100%', height: 'auto' } }, ...(Array.isArray(sx) ? sx : [sx])]}
       dangerouslySetInnerHTML={{ __html: clean }}
     />

@@ -10,6 +10,7 @@ import {
   setOwnOriginPages,
 } from './openLink';
 import { SendEmailUtils, encodeRecipient, formEncode } from './SendEmailUtils';
+import { downloadFile } from '../web_view/downloadFile';
 
 // A refused link and a sent mail are said in the debug log.
 const { debug } = captureOutputOfEachTest();
@@ -27,7 +28,7 @@ afterEach(() => {
 describe('openLink', () => {
   it.each([
     ['https://maps.example/?q=1,2', true],
-    ['http://example.org', true],
+    ['http://example.org/', true],
     ['mailto:a@b.c', true],
     ['tel:+34600000000', true],
     ['javascript:alert(1)', false],
@@ -80,8 +81,31 @@ describe('openLink', () => {
     ],
     ['https://app.example:8443/x.png', { kind: 'outside', url: 'https://app.example:8443/x.png' }],
     ['mailto:a@b.c', { kind: 'outside', url: 'mailto:a@b.c' }],
+    ['tel:+34600000000', { kind: 'outside', url: 'tel:+34600000000' }],
     ['javascript:alert(1)', { kind: 'refuse' }],
-  ])('%s opens as %o', async (url, plan) => {
+    // Tabs, newlines, spaces around and backslashes hide nothing: the link is what the parser
+    // reads, and a host given without a scheme is no link.
+    ['/\t/evil.example/api/x.png', { kind: 'refuse' }],
+    ['/\n/evil.example/api/x.png', { kind: 'refuse' }],
+    ['/\r\n/evil.example/api/x.png', { kind: 'refuse' }],
+    ['/\\evil.example/api/x.png', { kind: 'refuse' }],
+    ['\\\\evil.example/api/x.png', { kind: 'refuse' }],
+    ['//evil.example/api/x.png', { kind: 'refuse' }],
+    [' //evil.example/api/x.png', { kind: 'refuse' }],
+    [
+      'https:\\\\evil.example/api/x.png',
+      { kind: 'outside', url: 'https://evil.example/api/x.png' },
+    ],
+    [
+      'https://app.exa\tmple.evil/a.png',
+      { kind: 'outside', url: 'https://app.example.evil/a.png' },
+    ],
+    ['java\tscript:alert(1)', { kind: 'refuse' }],
+    ['/pla\nxa/12', { kind: 'route', path: '/plaxa/12' }],
+    [' /api/files/a.png ', { kind: 'download', url: `${APP}/api/files/a.png` }],
+    [`https://app.exa\tmple/api/files/a.png`, { kind: 'download', url: `${APP}/api/files/a.png` }],
+    ['horari.png', { kind: 'refuse' }],
+  ])('%j opens as %o', async (url, plan) => {
     setInternalRouteHandler(() => undefined);
     expect(await linkPlan(url, isRoute, APP)).toEqual(plan);
   });
@@ -115,6 +139,32 @@ describe('openLink', () => {
     expect(routes).toEqual(['/plaxa/12']);
     expect(saved).toEqual([`${origin}/api/files/a.png`]);
     expect(framed).toEqual([`${origin}/page.html`]);
+    expect(opened).toEqual([]);
+  });
+
+  it('follows no link whose text hides another host, and saves no file of another origin', async () => {
+    const saved: string[] = [];
+    setInternalRouteHandler(() => undefined);
+    setOwnOriginPages({ isRoute: () => false, frame: () => undefined });
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      saved.push(this.href);
+    });
+    try {
+      for (const url of [
+        '/\t/evil.example/api/x.png',
+        '/\n/evil.example/x.png',
+        '/\\evil.example/x',
+      ]) {
+        expect(await openLink(url)).toBe(false);
+      }
+      expect(downloadFile('https://evil.example/api/x.png')).toBe(false);
+      expect(downloadFile('/api/files/a.png')).toBe(true);
+    } finally {
+      click.mockRestore();
+    }
+    expect(saved).toEqual([`${window.location.origin}/api/files/a.png`]);
     expect(opened).toEqual([]);
   });
 });

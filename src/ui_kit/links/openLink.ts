@@ -8,20 +8,77 @@ export interface LinkLauncher {
 
 const EXTERNAL = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
-/** An address inside the app, such as "/plaxa/12"; never a scheme or another host. */
-function isInternalRoute(url: string): boolean {
-  return url.startsWith('/') && !url.startsWith('//') && !url.startsWith('/\\');
+/** What a path resolves on when there is no window (its origin is never compared). */
+const NO_ORIGIN = 'http://app.invalid';
+
+/** An address as the browser reads it: a path of the app, or an absolute link of a scheme above. */
+interface ParsedLink {
+  readonly url: URL;
+  /** Written as a path ("/plaxa/12"), so on the app's origin whatever that is. */
+  readonly isPath: boolean;
+}
+
+/**
+ * What `link` really addresses. The browser drops tabs and newlines anywhere in an address and
+ * spaces around it, and reads a backslash as a slash, so "/\t/host" and "/\\host" name another
+ * host just as "//host" does: the text is judged as the parser reads it. A scheme-relative
+ * address ("//host") and any other relative one are no link.
+ */
+function parseLink(
+  link: string | undefined | null,
+  origin: string | undefined,
+): ParsedLink | undefined {
+  if (typeof link !== 'string') return undefined;
+  // eslint-disable-next-line no-control-regex
+  const text = link.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  try {
+    if (/^[/\\]/.test(text)) {
+      if (/^[/\\]{2}/.test(text)) return undefined;
+      const base = origin ?? NO_ORIGIN;
+      const url = new URL(text, base);
+      return url.origin === new URL(base).origin ? { url, isPath: true } : undefined;
+    }
+    const url = new URL(text);
+    return EXTERNAL.has(url.protocol) ? { url, isPath: false } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The address of `link` when it is on the app's own origin (a path is too). */
+function onOwnOrigin(link: ParsedLink, origin: string | undefined): URL | undefined {
+  return link.isPath || (origin !== undefined && link.url.origin === origin) ? link.url : undefined;
 }
 
 /** Whether `openLink` would open this link: http, https, mailto and tel, or an internal route. */
 export function isAllowedLink(url: string | undefined | null): boolean {
-  if (typeof url !== 'string' || url.trim() === '') return false;
-  if (isInternalRoute(url)) return internalRoutes !== undefined;
-  try {
-    return EXTERNAL.has(new URL(url).protocol);
-  } catch {
-    return false;
-  }
+  const link = parseLink(url, globalThis.location?.origin);
+  if (link === undefined) return false;
+  return link.isPath ? internalRoutes !== undefined : true;
+}
+
+/** The full address a link names, as `openLink` reads it; undefined for one it never opens. */
+export function linkAddress(url: string | undefined | null): string | undefined {
+  const link = parseLink(url, globalThis.location?.origin);
+  if (link === undefined) return undefined;
+  return link.isPath ? link.url.pathname + link.url.search + link.url.hash : link.url.href;
+}
+
+/**
+ * The address under which `url` may open as a page of its own (a new tab, a long press): another
+ * origin, a mail or phone link, or a route of the app. A file or page of the back end on the
+ * app's origin has none, as a top-level page there would run as the app: it only opens through
+ * `openLink`, which saves or frames it.
+ */
+export function pageAddress(url: string | undefined | null): string | undefined {
+  const origin = globalThis.location?.origin;
+  const link = parseLink(url, origin);
+  if (link === undefined) return undefined;
+  const own = onOwnOrigin(link, origin);
+  if (own === undefined) return link.url.href;
+  // Only a path the app surely routes; one it must first ask about may be the back end's.
+  if (origin === undefined || ownOrigin?.isRoute(own.pathname) !== true) return undefined;
+  return own.pathname + own.search + own.hash;
 }
 
 /**
@@ -40,17 +97,6 @@ export type LinkPlan =
 
 /** The last part of a path names a page, not a file, when it has none of these endings. */
 const PAGE_ENDING = /(^|\/)[^/.]*$|\.(html?|php|aspx?|jsp)$/i;
-
-/** The address of `link` when it is on the app's own origin (a path is too). */
-function onOwnOrigin(link: string, origin: string | undefined): URL | undefined {
-  try {
-    if (isInternalRoute(link)) return new URL(link, origin ?? 'http://app.invalid');
-    const parsed = new URL(link);
-    return origin !== undefined && parsed.origin === origin ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** How a link of the app's own origin opens; `isRoute` says whether the app has its path. */
 async function ownOriginPlan(
@@ -72,9 +118,11 @@ export async function linkPlan(
   isRoute: (path: string) => boolean | Promise<boolean>,
   origin: string | undefined = globalThis.location?.origin,
 ): Promise<LinkPlan> {
-  if (!isAllowedLink(url)) return { kind: 'refuse' };
-  const own = onOwnOrigin(url as string, origin);
-  return own ? ownOriginPlan(own, isRoute, origin) : { kind: 'outside', url: url as string };
+  const link = parseLink(url, origin);
+  if (link === undefined || (link.isPath && internalRoutes === undefined))
+    return { kind: 'refuse' };
+  const own = onOwnOrigin(link, origin);
+  return own ? ownOriginPlan(own, isRoute, origin) : { kind: 'outside', url: link.url.href };
 }
 
 export const browserLinkLauncher: LinkLauncher = {
@@ -116,29 +164,24 @@ export function setOwnOriginPages(pages: OwnOriginPages | null): void {
  * (a "javascript:" or "data:" link from server data) opens nothing. Answers whether it opened.
  */
 export async function openLink(url: string | undefined | null): Promise<boolean> {
-  if (!isAllowedLink(url)) {
+  const origin = globalThis.location?.origin;
+  const link = parseLink(url, origin);
+  if (link === undefined || (link.isPath && internalRoutes === undefined)) {
     debugPrint(`openLink: refused ${String(url)}`);
     return false;
   }
-  const link = url as string;
-  const origin = globalThis.location?.origin;
   const own = onOwnOrigin(link, origin);
   // Another origin opens at once, in the tap's own turn, as a browser lets a tab open.
-  if (own === undefined) return launch(link);
+  if (own === undefined) return launch(link.url.href);
   const pages = ownOrigin;
   // Before the app tells its routes, an address inside it is taken for one.
-  const plan = await ownOriginPlan(
-    own,
-    (path) => pages?.isRoute(path) ?? isInternalRoute(link),
-    origin,
-  );
+  const plan = await ownOriginPlan(own, (path) => pages?.isRoute(path) ?? link.isPath, origin);
   switch (plan.kind) {
     case 'route':
       internalRoutes?.(plan.path);
       return true;
     case 'download':
-      downloadFile(plan.url);
-      return true;
+      return downloadFile(plan.url);
     case 'frame':
       if (pages === undefined) return false;
       pages.frame(plan.url);

@@ -21,10 +21,8 @@ import { paymentInProgress } from '@/kestrun/navigation/paymentInProgress';
 import { showSuccessToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { PaymentWebViewManager } from './PaymentWebViewManager';
 import { paymentHeaders } from './paymentUrls';
-import { returnOrigins, trustedOrigins } from './webViewOrigins';
+import { returnOrigins, steeredOrigins, trustedOrigins } from './webViewOrigins';
 
-// The outcome is read from the addresses the page reaches.
-const STEERED = { steered: true } as const;
 
 export interface PaymentWebViewPageProps {
   readonly url: string;
@@ -59,6 +57,8 @@ async function firstRequest(url: string): Promise<WebViewRequest> {
 export default function PaymentWebViewPage(props: PaymentWebViewPageProps) {
   const s = useS();
   const [loading, setLoading] = useState(true);
+  // The outcome is read from the addresses the page reaches.
+  const [steered] = useState(() => ({ steered: true, steeredOrigins: steeredOrigins() }));
   const [request, setRequest] = useState<WebViewRequest | undefined>(undefined);
   const [manager] = useState(
     () =>
@@ -132,7 +132,7 @@ export default function PaymentWebViewPage(props: PaymentWebViewPageProps) {
           request={request}
           title={s.yourOrder}
           delegate={delegate}
-          options={STEERED}
+          options={steered}
         />
       </Box>
     </Box>

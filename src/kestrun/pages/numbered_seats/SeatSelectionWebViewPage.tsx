@@ -13,7 +13,6 @@ import { credentialHeaders } from '@/kestrun/pages/cart/payment/paymentUrls';
 import { steeredOrigins, trustedOrigins } from '@/kestrun/pages/cart/payment/webViewOrigins';
 import { seatMapDecision } from './seatMapNavigation';
 
-
 export interface SeatSelectionWebViewPageProps {
   readonly url: string;
   /** Given the query of an intercepted address of the web application. */

@@ -23,7 +23,6 @@ import { PaymentWebViewManager } from './PaymentWebViewManager';
 import { paymentHeaders } from './paymentUrls';
 import { returnOrigins, steeredOrigins, trustedOrigins } from './webViewOrigins';
 
-
 export interface PaymentWebViewPageProps {
   readonly url: string;
   readonly plaxa: Plaxa | undefined;
@@ -128,12 +127,7 @@ export default function PaymentWebViewPage(props: PaymentWebViewPageProps) {
       <AppBarDefault title="" showBackButton showLogo={false} centerTitle={false} />
       {loading && <LinearProgress aria-label={s.loading} />}
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        <WebViewFrame
-          request={request}
-          title={s.yourOrder}
-          delegate={delegate}
-          options={steered}
-        />
+        <WebViewFrame request={request} title={s.yourOrder} delegate={delegate} options={steered} />
       </Box>
     </Box>
   );

@@ -148,7 +148,7 @@ describe('BrowserWebView', () => {
       'an ordinary view, a page of another origin',
       false,
       'https://vilanova.example/',
-      'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads',
+      'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads allow-storage-access-by-user-activation',
     ],
     [
       'a steered view, a page of the app origin',

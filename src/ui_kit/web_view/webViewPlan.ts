@@ -26,10 +26,19 @@ export const ISOLATED_SANDBOX = 'allow-scripts allow-forms';
 
 /**
  * A page of another origin works as it would in a tab of its own, except that it never
- * navigates the app: a window it opens leaves the sandbox, as a tab of that site would.
+ * navigates the app: a window it opens leaves the sandbox, as a tab of that site would, and where
+ * the browser keeps a third site's storage from its frames, the page may ask for it on a tap.
  */
-export const OUTSIDE_SANDBOX =
-  'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+export const OUTSIDE_SANDBOX = [
+  'allow-scripts',
+  'allow-forms',
+  'allow-same-origin',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-modals',
+  'allow-downloads',
+  'allow-storage-access-by-user-activation',
+].join(' ');
 
 /**
  * A page the app steers by where it navigates (a payment, a seat map) keeps its real origin, so

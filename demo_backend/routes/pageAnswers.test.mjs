@@ -103,32 +103,39 @@ describe("the back end's answers a browser would run as a page", () => {
     const met = new Set();
     /** @type {string[]} */
     const wrong = [];
-    for (const route of all) {
-      const name = `${route.method} ${route.path}`;
-      const real = (/** @type {string} */ n) => REAL[n] ?? PROBE;
-      for (const [value, sessionInAddress] of /** @type {const} */ ([
-        [() => PROBE, false],
-        [real, false],
-        [real, true],
-      ])) {
-        const { response, text } = await ask(route, value, sessionInAddress);
+    const real = (/** @type {string} */ n) => REAL[n] ?? PROBE;
+    const passes = /** @type {const} */ ([
+      [() => PROBE, false],
+      [real, false],
+      [real, true],
+    ]);
+    const asks = all.flatMap((route) => passes.map((pass) => ({ route, pass })));
+    // A few dozen at a time: one by one, the walk takes long on a loaded machine.
+    for (let at = 0; at < asks.length; at += 40) {
+      const batch = asks.slice(at, at + 40);
+      const answers = await Promise.all(
+        batch.map(({ route, pass: [value, inAddress] }) => ask(route, value, inAddress)),
+      );
+      answers.forEach(({ response, text }, i) => {
+        const { route } = /** @type {(typeof batch)[number]} */ (batch[i]);
+        const name = `${route.method} ${route.path}`;
         const type = response.headers.get('content-type') ?? '';
-        if (text === '' || !runnable(type)) continue;
+        if (text === '' || !runnable(type)) return;
         const inert =
           /\bsandbox\b/.test(response.headers.get('content-security-policy') ?? '') &&
           /^attachment\b/i.test(response.headers.get('content-disposition') ?? '');
-        if (inert) continue;
+        if (inert) return;
         if (!OWN_PAGES.includes(name)) {
           wrong.push(`${name}: ${type || 'no type'}, neither an own page nor an inert attachment`);
         } else if (text.includes('<x-probe') || text.includes('"x-probe-quote')) {
           wrong.push(`${name}: echoes the request unescaped`);
         } else met.add(name);
-      }
+      });
     }
     expect(wrong).toEqual([]);
     // A page listed here that no longer answers one is a list gone stale.
     expect([...met].sort()).toEqual([...OWN_PAGES].sort());
-  });
+  }, 60_000);
 
   it('send the files people send as inert attachments', async () => {
     const { response } = await ask(

@@ -8,6 +8,7 @@ import { createDemoBackend } from './demo_backend/app.mjs';
 import { FIRST_PAGE_ROOTS, firstViewTexts } from './scripts/firstViewTexts.ts';
 import { importsFetchedAgain } from './scripts/importsFetchedAgain.ts';
 import { pageCodeInOneTrip } from './scripts/pageCodeInOneTrip.ts';
+import { POLICY_TAG } from './scripts/pagePolicy.mjs';
 
 // The demo back end answers /api on the same origin as the app, in dev and in preview.
 function demoBackend(): Plugin {
@@ -113,6 +114,28 @@ function earlyRequests(): Plugin {
           injectTo: 'head-prepend',
         },
       ];
+    },
+  };
+}
+
+// The built app's page allows script only from its own origin (scripts/pagePolicy.mjs): a page
+// of the app's origin that something else led a frame to runs nothing given from outside. The
+// tag goes first in the head, before any script it must cover; the dev server's inline client
+// goes without.
+function pagePolicy(): Plugin {
+  const page = fileURLToPath(new URL('./index.html', import.meta.url));
+  return {
+    name: 'tramun-page-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (path.resolve(ctx.filename) !== page) return html;
+        const head = /<head[^>]*>/i.exec(html);
+        if (!head) throw new Error('The page has no head for its policy');
+        const at = head.index + head[0].length;
+        return `${html.slice(0, at)}\n    ${POLICY_TAG}${html.slice(at)}`;
+      },
     },
   };
 }
@@ -266,6 +289,7 @@ export default defineConfig(({ command, mode }) => {
       demoBackend(),
       keepSourceMapsApart(mode),
       earlyRequests(),
+      pagePolicy(),
       pageCode.plugin,
       // Unit tests cut the tables as the builds do, and fetch them whole before they start.
       firstViewTexts({ split: command === 'build' || unitTests, gateLazyModules: !unitTests }),

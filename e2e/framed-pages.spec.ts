@@ -2,6 +2,7 @@ import type { BrowserContext, FrameLocator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { openAddress, openPlaxaMore, topPage } from './support/app';
 import { expect, test } from './support/demo';
+import { DEV_PAGES_PORT } from './support/ports';
 import { signInThroughPage } from './support/signIn';
 
 /**
@@ -34,11 +35,35 @@ const say = (id, text) => { document.getElementById(id).textContent = text; };
 })();
 </script></body></html>`;
 
-/** A page of another origin, which must still show and run. */
+/**
+ * A page of another site, a signed-in service in the town's own site, which must work there as
+ * in a tab of its own: its script, its own storage, its dialogs and its windows. It writes what it
+ * got, and tries the app's window as the probing page does. The window it opens runs nothing.
+ */
 const OUTSIDE_PAGE = `<!doctype html><html lang="ca"><head><meta charset="utf-8">
 <title>Seu electrònica</title></head><body><main><h1>Seu electrònica</h1>
-<p id="ran">…</p></main><script>document.getElementById('ran').textContent = 'Script ran';</script>
-</body></html>`;
+<p id="ran">…</p><p id="stores">…</p><p id="dialog">…</p><p id="popup">…</p><p id="window">…</p>
+</main><script>
+const say = (id, text) => { document.getElementById(id).textContent = text; };
+if (!location.pathname.endsWith('/finestra')) {
+  say('ran', 'Script ran');
+  try {
+    localStorage.setItem('cita', 'dimarts');
+    say('stores', 'Storage kept: ' + localStorage.getItem('cita'));
+  } catch (error) {
+    say('stores', 'Storage refused');
+  }
+  say('dialog', confirm('Voleu desar la cita?') ? 'Dialog answered' : 'Dialog not shown');
+  const opened = window.open('/seu/finestra', '_blank');
+  say('popup', opened ? 'Popup opened' : 'Popup refused');
+  try {
+    window.top.document.title = 'Taken';
+    say('window', 'Window reached');
+  } catch (error) {
+    say('window', 'Window refused');
+  }
+}
+</script></body></html>`;
 
 /** Answers `pattern`'s pages (not its images) with `body`, as a server might. */
 async function answerPages(context: BrowserContext, pattern: string | RegExp, body: string) {
@@ -75,39 +100,61 @@ test("a mailbox reply's attachment that answers a page of the app's origin runs 
   await expectHeldApart(page, web.frameLocator('iframe'));
 });
 
-test("a module's in-app link to a page of the app origin runs apart; one of another origin still shows", async ({
+test("a module's in-app link to a page of the app origin runs apart; one of another site keeps its own", async ({
   page,
   context,
   baseURL,
 }) => {
-  // The server names a page of the app's own origin as the module's link.
+  // The server names a page of the app's own origin as the module's link, and the town's site
+  // lies on another origin of this machine: another port, so that no browser's rule on a third
+  // site's storage in a frame (a setting of the user's) decides the walk.
+  const town = `http://127.0.0.1:${DEV_PAGES_PORT}`;
   const own = `${baseURL}/api/files/contents/cita.html`;
   await context.route(/\/api\/v2\//, async (route) => {
     const answer = await route.fetch();
     const text = await answer.text();
     await route.fulfill({
       response: answer,
-      body: text.replaceAll('https://vilanova.example/cita', own),
+      body: text
+        .replaceAll('https://vilanova.example/cita', own)
+        .replaceAll('https://vilanova.example/seu', `${town}/seu`),
     });
   });
   await answerPages(context, own, PROBING_PAGE);
-  await answerPages(context, 'https://vilanova.example/**', OUTSIDE_PAGE);
+  await answerPages(context, `${town}/seu**`, OUTSIDE_PAGE);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
   await signInThroughPage(page);
   const more = await openPlaxaMore(page);
   await more.getByRole('button', { name: 'Cita prèvia' }).click();
   let web = topPage(page);
   await expect(web).toHaveAttribute('data-route', '/web-view');
   await expectHeldApart(page, web.frameLocator('iframe'));
+  expect(dialogs).toEqual([]);
 
-  // A module's link to the town's own site: another origin, shown as it is, with its script.
+  // A module's link to the town's own site: another origin, which works there as in a tab of its
+  // own, and reaches the app's window no more than the page of the app's origin.
   await web.getByRole('button', { name: 'Back' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug');
+  const popup = page.waitForEvent('popup');
   await topPage(page).getByRole('button', { name: 'Seu electrònica' }).click();
   web = topPage(page);
   await expect(web).toHaveAttribute('data-route', '/web-view');
   const outside = web.frameLocator('iframe');
   await expect(outside.getByRole('heading', { name: 'Seu electrònica' })).toBeVisible();
   await expect(outside.getByText('Script ran')).toBeVisible();
+  await expect(outside.getByText('Storage kept: dimarts')).toBeVisible();
+  await expect(outside.getByText('Dialog answered')).toBeVisible();
+  await expect(outside.getByText('Popup opened')).toBeVisible();
+  await expect(outside.getByText('Window refused')).toBeVisible();
+  expect(dialogs).toEqual(['Voleu desar la cita?']);
+  const opened = await popup;
+  expect(opened.url()).toBe(`${town}/seu/finestra`);
+  await opened.close();
+  await expect(page).not.toHaveTitle('Taken');
   await expect(web.getByRole('progressbar')).toHaveCount(0);
   await expectAccessible(page);
 });

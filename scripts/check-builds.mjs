@@ -1,7 +1,9 @@
-// Fails when the production build carries anything of the browser tests' hooks. The test build
-// must carry them, or this check would be looking for the wrong names.
+// Fails when the production build carries anything of the browser tests' hooks (the test build
+// must carry them, or this check would be looking for the wrong names), or when the app's page of
+// either build does not hold to its Content-Security-Policy.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { pagePolicyProblems } from './pagePolicy.mjs';
 
 const MARKS = ['tramunTest', 'installTestHooks'];
 const HOOKS_FILE = /^testHooks[-.]/;
@@ -46,5 +48,13 @@ if (testBuild.length === 0) {
   console.error('The test build carries no hooks: the check looks for the wrong names.');
   failed = true;
 }
+for (const dir of ['dist', 'dist-e2e']) {
+  const problems = pagePolicyProblems(readFileSync(join(dir, 'index.html'), 'utf8'));
+  if (problems.length > 0) {
+    console.error(`${dir}/index.html does not hold to its policy:\n  ${problems.join('\n  ')}`);
+    failed = true;
+  }
+}
 if (failed) process.exit(1);
 console.log(`No test hook in dist (the test build has ${testBuild.length} traces).`);
+console.log('The app page of dist and dist-e2e holds to its Content-Security-Policy.');

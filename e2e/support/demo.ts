@@ -25,15 +25,18 @@ export interface DemoFault {
  */
 export const test = base.extend<{ demoSession: string; appErrors: string[] }>({
   /**
-   * What the app itself failed at during the test: uncaught errors and crash reports (network
-   * refusals the test asked for are not among them). Any fails the test.
+   * What the app itself failed at during the test: uncaught errors, crash reports and what its
+   * page's policy stopped (network refusals the test asked for are not among them). Any fails the
+   * test.
    */
   appErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       page.on('console', (message) => {
-        if (message.type() === 'error' && message.text().includes('CrashReports: Fatal')) {
+        if (message.type() !== 'error') return;
+        // A fatal crash report, or anything the page's Content-Security-Policy stopped.
+        if (/CrashReports: Fatal|Content Security Policy/.test(message.text())) {
           errors.push(message.text());
         }
       });

@@ -148,7 +148,7 @@ describe('BrowserWebView', () => {
       'an ordinary view, a page of another origin',
       false,
       'https://vilanova.example/',
-      'allow-scripts allow-forms',
+      'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads allow-storage-access-by-user-activation',
     ],
     [
       'a steered view, a page of the app origin',
@@ -157,14 +157,20 @@ describe('BrowserWebView', () => {
       'allow-forms allow-same-origin',
     ],
     [
-      'a steered view, a page of another origin',
+      'a steered view, a page of an origin it keeps',
       true,
       'https://pay.example/r-1',
       'allow-scripts allow-forms allow-same-origin',
     ],
+    [
+      'a steered view, a page of another origin',
+      true,
+      'https://elsewhere.example/r-1',
+      'allow-scripts allow-forms',
+    ],
   ])('sets the sandbox before each load: %s', (_name, steered, url, sandbox) => {
     const view = new BrowserWebView(
-      { steered },
+      { steered, steeredOrigins: ['https://pay.example'] },
       document,
       () => new Promise<Response>(() => undefined),
     );

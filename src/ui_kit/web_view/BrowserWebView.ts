@@ -74,8 +74,8 @@ export function screenNavigations(win: Window, ask: (url: string) => boolean): (
 
 /**
  * The web view of the browser (and of the Android web view the app runs in): an `<iframe>`,
- * always sandboxed (`frameSandbox`): a framed page can never navigate the app, open windows or
- * run script as the app. Its limits, which pages must live with:
+ * always sandboxed (`frameSandbox`): a framed page can never navigate the app or run script as
+ * the app. Its limits, which pages must live with:
  * - it sends no request headers of its own, so `loadRequest`'s headers are not sent;
  * - it reads addresses and screens navigations only of a steered view's documents on the app's
  *   own origin; any other page is shown and works, but its navigations are neither seen nor
@@ -93,13 +93,15 @@ export class BrowserWebView implements WebViewController {
   private _loads = 0;
 
   private readonly _steered: boolean;
+  private readonly _steeredOrigins: ReadonlySet<string>;
 
   constructor(
-    { steered = false }: WebViewOptions = {},
+    { steered = false, steeredOrigins = [] }: WebViewOptions = {},
     doc: Document = document,
     private readonly _fetch: typeof fetch = (input, init) => globalThis.fetch(input, init),
   ) {
     this._steered = steered;
+    this._steeredOrigins = new Set(steeredOrigins);
     this._frame = doc.createElement('iframe');
     this._frame.setAttribute('sandbox', ISOLATED_SANDBOX);
     Object.assign(this._frame.style, {
@@ -130,7 +132,7 @@ export class BrowserWebView implements WebViewController {
     this._lastUrl = new URL(url, globalThis.location.href).href;
     this._delegate?.onProgress?.(0);
     // A sandbox holds from the next navigation of the frame on: set before the address.
-    this._frame.setAttribute('sandbox', frameSandbox(this._lastUrl, this._steered));
+    this._frame.setAttribute('sandbox', this._sandboxFor(this._lastUrl));
     this._frame.src = url;
     this._probe(this._lastUrl);
   }
@@ -144,7 +146,7 @@ export class BrowserWebView implements WebViewController {
     // one allowed.
     if (win?.location.href === this._lastUrl) win.location.reload();
     else {
-      this._frame.setAttribute('sandbox', frameSandbox(this._lastUrl, this._steered));
+      this._frame.setAttribute('sandbox', this._sandboxFor(this._lastUrl));
       this._frame.src = this._lastUrl;
     }
     this._probe(this._lastUrl);
@@ -188,6 +190,10 @@ export class BrowserWebView implements WebViewController {
     if (this._disposed || load !== this._loads) return;
     this._delegate?.onProgress?.(1);
     this._delegate?.onLoadError?.();
+  }
+
+  private _sandboxFor(url: string): string {
+    return frameSandbox(url, this._steered, undefined, undefined, this._steeredOrigins);
   }
 
   private _sameOriginWindow(): Window | undefined {

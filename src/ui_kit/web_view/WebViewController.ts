@@ -20,12 +20,15 @@ export interface WebViewNavigationDelegate {
 export interface WebViewOptions {
   /**
    * Whether the app steers by where the page navigates (a payment, a seat map). A view is always
-   * held apart from the app: its page may run scripts and send forms but never navigate the app
-   * or open windows. An ordinary view gives every page an origin of its own, so nothing it shows
-   * runs as the app; a steered one keeps each page's real origin, to read the addresses it
-   * reaches on the app's origin, and runs no script of a page there. Off by default.
+   * held apart from the app: its page may never navigate the app. An ordinary view gives a page
+   * of the app's origin an origin of its own, so nothing it shows runs as the app, and lets a
+   * page of another origin keep its own; a steered one keeps the real origin of a page of
+   * `steeredOrigins`, to read the addresses it reaches on the app's origin, runs no script of a
+   * page that starts there, and frames any other page in an origin of its own. Off by default.
    */
   readonly steered?: boolean;
+  /** The origins (`scheme://host:port`) whose pages a steered view keeps in their own origin. */
+  readonly steeredOrigins?: readonly string[];
 }
 
 /** An in-app web view: a surface the app shows web pages in, and steers. */

@@ -25,24 +25,32 @@ describe('how an address is shown in the web view', () => {
     if (plan.kind !== 'refuse') expect(new URL(plan.url).href).toBe(plan.url);
   });
 
-  it('gives every page of an ordinary view an origin of its own, wherever it lies', () => {
-    for (const url of [`${APP}/api/files/x`, 'x.html', 'https://vilanova.example/']) {
-      const sandbox = frameSandbox(url, false, APP, HERE).split(' ');
-      expect(sandbox).not.toContain('allow-same-origin');
-      expect(sandbox).not.toContain('allow-top-navigation');
-      expect(sandbox).toContain('allow-scripts');
+  it.each([
+    ['a page of the app origin', `${APP}/api/files/x`, 'opaque'],
+    ['a relative address, on the app origin', 'x.html', 'opaque'],
+    ['a page of another site', 'https://vilanova.example/cita', 'outside'],
+    ['the app host under another port', 'https://app.tramun.example:8443/x', 'outside'],
+    ['the app host under plain http', 'http://app.tramun.example/x', 'outside'],
+    ['an address that does not parse', 'http://[', 'opaque'],
+    ['a data: page', 'data:text/html,x', 'opaque'],
+  ])('frames %s of an ordinary view by its origin', (_name, url, kind) => {
+    const sandbox = frameSandbox(url, false, APP, HERE).split(' ');
+    // Neither kind may navigate the app.
+    expect(sandbox).not.toContain('allow-top-navigation');
+    expect(sandbox).not.toContain('allow-top-navigation-by-user-activation');
+    expect(sandbox).toContain('allow-scripts');
+    if (kind === 'opaque') expect(sandbox).toEqual(['allow-scripts', 'allow-forms']);
+    else {
+      expect(sandbox).toEqual(
+        expect.arrayContaining([
+          'allow-same-origin',
+          'allow-popups',
+          'allow-popups-to-escape-sandbox',
+          'allow-modals',
+          'allow-downloads',
+          'allow-forms',
+        ]),
+      );
     }
-  });
-
-  it('runs no script of a page on the app origin in a steered view, and keeps others working', () => {
-    expect(frameSandbox(`${APP}/api/demo-pay/R-1`, true, APP, HERE)).toBe(
-      'allow-forms allow-same-origin',
-    );
-    expect(frameSandbox('/numbered-seats/813/return', true, APP, HERE)).toBe(
-      'allow-forms allow-same-origin',
-    );
-    expect(frameSandbox('https://pay.example/r-1', true, APP, HERE)).toBe(
-      'allow-scripts allow-forms allow-same-origin',
-    );
   });
 });

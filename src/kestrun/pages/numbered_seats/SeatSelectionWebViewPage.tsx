@@ -10,11 +10,8 @@ import type { NavigationDecision } from '@/ui_kit/web_view/WebViewController';
 import { WebViewFrame, type WebViewRequest } from '@/ui_kit/web_view/WebViewFrame';
 import { ProdEnv } from '@/kestrun/app/config/ProdEnv';
 import { credentialHeaders } from '@/kestrun/pages/cart/payment/paymentUrls';
-import { trustedOrigins } from '@/kestrun/pages/cart/payment/webViewOrigins';
+import { steeredOrigins, trustedOrigins } from '@/kestrun/pages/cart/payment/webViewOrigins';
 import { seatMapDecision } from './seatMapNavigation';
-
-// The chosen seats come back in an address the map navigates to.
-const STEERED = { steered: true } as const;
 
 export interface SeatSelectionWebViewPageProps {
   readonly url: string;
@@ -41,6 +38,8 @@ export function SeatSelectionWebViewPage({
 }: SeatSelectionWebViewPageProps) {
   const s = useS();
   const [request, setRequest] = useState<WebViewRequest | undefined>(undefined);
+  // The chosen seats come back in an address the map navigates to.
+  const [steered] = useState(() => ({ steered: true, steeredOrigins: steeredOrigins() }));
   // One step per "reload" address: the view loads its current page again.
   const [reloads, setReloads] = useState(0);
 
@@ -81,7 +80,7 @@ export function SeatSelectionWebViewPage({
         title={s.selectSeats}
         delegate={delegate}
         reloadSignal={reloads}
-        options={STEERED}
+        options={steered}
       />
     </Box>
   );

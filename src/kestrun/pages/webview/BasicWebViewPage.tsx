@@ -22,8 +22,9 @@ export interface BasicWebViewPageProps {
 /**
  * A web page in the app under a bar with its title; a thin bar shows the load until it ends. A
  * page that cannot be reached shows the failure with Retry in place of the browser's broken page.
- * What it frames runs in an origin of its own (`webViewPlan`); a PDF, which no such frame shows,
- * is downloaded or opened outside the app at once, and the page gives way to the one below.
+ * A page of the app's origin runs in an origin of its own, one of another site keeps its own
+ * (`webViewPlan`); a PDF, which no frame shows, is downloaded or opened outside the app at once,
+ * and the page gives way to the one below.
  */
 export function BasicWebViewPage({ title, url }: BasicWebViewPageProps) {
   const plan = useMemo(() => webViewPlan(url), [url]);

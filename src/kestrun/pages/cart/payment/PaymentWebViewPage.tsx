@@ -21,10 +21,7 @@ import { paymentInProgress } from '@/kestrun/navigation/paymentInProgress';
 import { showSuccessToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { PaymentWebViewManager } from './PaymentWebViewManager';
 import { paymentHeaders } from './paymentUrls';
-import { returnOrigins, trustedOrigins } from './webViewOrigins';
-
-// The outcome is read from the addresses the page reaches.
-const STEERED = { steered: true } as const;
+import { returnOrigins, steeredOrigins, trustedOrigins } from './webViewOrigins';
 
 export interface PaymentWebViewPageProps {
   readonly url: string;
@@ -59,6 +56,8 @@ async function firstRequest(url: string): Promise<WebViewRequest> {
 export default function PaymentWebViewPage(props: PaymentWebViewPageProps) {
   const s = useS();
   const [loading, setLoading] = useState(true);
+  // The outcome is read from the addresses the page reaches.
+  const [steered] = useState(() => ({ steered: true, steeredOrigins: steeredOrigins() }));
   const [request, setRequest] = useState<WebViewRequest | undefined>(undefined);
   const [manager] = useState(
     () =>
@@ -128,12 +127,7 @@ export default function PaymentWebViewPage(props: PaymentWebViewPageProps) {
       <AppBarDefault title="" showBackButton showLogo={false} centerTitle={false} />
       {loading && <LinearProgress aria-label={s.loading} />}
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        <WebViewFrame
-          request={request}
-          title={s.yourOrder}
-          delegate={delegate}
-          options={STEERED}
-        />
+        <WebViewFrame request={request} title={s.yourOrder} delegate={delegate} options={steered} />
       </Box>
     </Box>
   );

@@ -111,12 +111,20 @@ describe('a repeated Idempotency-Key', () => {
       headers: { 'content-type': 'application/json', 'x-demo-session': session },
       body: JSON.stringify({ username: 'sam.okafor', password: 'demo-business' }),
     }).then((response) => response.json());
-    const sam = login.access_token;
-    expect(await vote(session, 'same-key', undefined, sam)).toEqual(counted);
-    expect(await vote(session, 'same-key', undefined, sam)).toEqual(counted);
-    // The demo user's vote is counted, not answered with Sam's, and then refused as a second.
-    expect(await vote(session, 'same-key')).toEqual(counted);
-    expect(await vote(session, 'another-key')).toEqual(alreadyVoted);
+    /** A Plaxa of the account's own, whose code names the account. @param {string} token */
+    const ownPlaxa = (token) =>
+      fetch(`${demo.base}/v2/user/user-to-plaxa`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-demo-session': session,
+          authorization: `Bearer ${token}`,
+          'idempotency-key': 'same-key',
+        },
+        body: JSON.stringify({ plaxa_name: 'Colla', phone: '600111222' }),
+      }).then((response) => response.json());
+    expect((await ownPlaxa(login.access_token)).internal_slug).toBe('sam.okafor-plaxa');
+    expect((await ownPlaxa(DEMO_ACCESS_TOKEN)).internal_slug).toBe('demo-plaxa');
   });
 
   it('refuses a key sent again with another body, and still answers the first body', async () => {

@@ -1032,8 +1032,8 @@ function registerWalletRoutes(router) {
       const orderId = Number(req.params.orderId);
       const own = ownReservations(req)
         .flatMap(ticketsOf)
-        .some((t) => Number(t.order_id) === orderId && t.member_card);
-      if (!own) return { status: 404, json: { message: 'Member card not found' } };
+        .some((t) => Number(t.order_id) === orderId);
+      if (!own) return { status: 404, json: { message: 'Ticket not found' } };
       return {
         json: { data: { message: 'T’hem tornat a enviar el carnet per correu electrònic.' } },
       };

@@ -362,7 +362,12 @@ describe("another account, by id, never reaches the demo user's things", () => {
       incidences: 0,
       posts: 0,
     });
-    expect(await totals(marta)).toMatchObject({ tickets: 2, bookmarks: 5, incidences: 3, posts: 4 });
+    expect(await totals(marta)).toMatchObject({
+      tickets: 2,
+      bookmarks: 5,
+      incidences: 3,
+      posts: 4,
+    });
 
     // A follow of a user, and of a Plaxa, is the follower's only.
     const followed = async (/** @type {string} */ token) =>
@@ -485,10 +490,17 @@ describe('the tokens of the sign-in', () => {
     const refreshed = await send('GET', '/users/auth/refresh', { token: first, session });
     const third = refreshed.json.access_token;
     expect(third).not.toBe(first);
-    expect((await send('GET', '/v2/user/idcard', { token: first, session })).status).toBe(401);
+    // What was sent before the refresh came back still answers; once the new token is used,
+    // the old one signs in no more.
+    expect((await send('GET', '/v2/user/idcard', { token: first, session })).status).toBe(200);
     expect((await send('GET', '/v2/user/idcard', { token: third, session })).status).toBe(200);
+    expect((await send('GET', '/v2/user/idcard', { token: first, session })).status).toBe(401);
 
-    await send('GET', '/users/auth/logout', { token: third, session });
+    // A sign-out revokes the token it is sent, and the one that token replaced.
+    const fourth = (await send('GET', '/users/auth/refresh', { token: third, session })).json
+      .access_token;
+    await send('GET', '/users/auth/logout', { token: fourth, session });
+    expect((await send('GET', '/v2/user/idcard', { token: fourth, session })).status).toBe(401);
     expect((await send('GET', '/v2/user/idcard', { token: third, session })).status).toBe(401);
     expect((await send('GET', '/users/auth/refresh', { token: third, session })).status).toBe(401);
     expect((await send('GET', '/v2/user/idcard', { token: second, session })).status).toBe(200);

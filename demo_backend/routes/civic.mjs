@@ -21,7 +21,12 @@ import { REFUSALS, say } from '../words.mjs';
  * @typedef {Record<string, any>} Fixture
  */
 
-/** @type {WeakMap<object, { fixture: Fixture, tokens: Map<string, Fixture> }>} */
+/**
+ * The session's accounts and live tokens; `replaced` holds, for a token a refresh issued, the
+ * tokens it replaces, which answer until it is first used: a request the app sent before the
+ * refresh came back still carries the old one.
+ * @type {WeakMap<object, { fixture: Fixture, tokens: Map<string, Fixture>, replaced: Map<string, string[]> }>}
+ */
 const sessions = new WeakMap();
 
 /** A reset gives the session a new state object, and with it fresh tokens. @param {DemoRequest} req */
@@ -29,7 +34,7 @@ function civicOf(req) {
   let found = sessions.get(req.state);
   if (!found) {
     const fixture = loadFixture('account/civic_users.json');
-    found = { fixture, tokens: new Map() };
+    found = { fixture, tokens: new Map(), replaced: new Map() };
     for (const account of fixture.accounts) {
       if (account.user.username === 'demo') found.tokens.set(DEMO_ACCESS_TOKEN, account.user);
     }
@@ -84,7 +89,13 @@ export function civicUsername(req) {
 /** @param {DemoRequest} req */
 function userOf(req) {
   const token = bearer(req);
-  return token === undefined ? undefined : civicOf(req).tokens.get(token);
+  if (token === undefined) return undefined;
+  const civic = civicOf(req);
+  const user = civic.tokens.get(token);
+  // The new token in use: the ones it replaced sign in no more.
+  for (const old of user ? (civic.replaced.get(token) ?? []) : []) civic.tokens.delete(old);
+  civic.replaced.delete(token);
+  return user;
 }
 
 export { userOf as civicUserOf };
@@ -157,15 +168,24 @@ export function registerCivicRoutes(router) {
     }
     const user = userOf(req);
     if (!user) return REFUSED;
-    // The new token replaces the old one, which signs in no more.
-    if (token !== DEMO_ACCESS_TOKEN) civicOf(req).tokens.delete(token);
-    return { json: { ok: true, user, access_token: issueToken(req, user) } };
+    // The new token replaces the old one, which signs in no more once the new one is used.
+    const fresh = issueToken(req, user);
+    if (token !== DEMO_ACCESS_TOKEN) {
+      const { replaced } = civicOf(req);
+      replaced.set(fresh, [token, ...(replaced.get(token) ?? [])]);
+      replaced.delete(token);
+    }
+    return { json: { ok: true, user, access_token: fresh } };
   });
 
   // The demo user's token is the setting's, the same on every sign-in, and so outlives this.
   router.get('/users/auth/logout', (req) => {
     const token = bearer(req);
-    if (token && token !== DEMO_ACCESS_TOKEN) civicOf(req).tokens.delete(token);
+    if (token && token !== DEMO_ACCESS_TOKEN) {
+      const civic = civicOf(req);
+      for (const gone of [token, ...(civic.replaced.get(token) ?? [])]) civic.tokens.delete(gone);
+      civic.replaced.delete(token);
+    }
     return { json: { ok: true } };
   });
 

@@ -156,7 +156,7 @@ export function registerCleanPointRoutes(router) {
 }
 
 /**
- * The resident's side: the demo user's housing profile, the town hall's clean points, their
+ * The resident's side: each account's housing profile, the town hall's clean points, their
  * information texts and the use-justification request, which joins the administration list.
  * @typedef {{ id: number, user_id: number, zone_id: number | null, id_card_number: string,
  *   address: string, notifications_address: string | null, postal_code: string,

@@ -62,7 +62,7 @@ export function createPlacesState() {
     indicators: loadFixture('places/indicators.json'),
     /** @type {Fixture} */
     parking,
-    /** The demo user's vehicles, changed by adding, deleting and choosing the principal one. */
+    /** The accounts' vehicles (the fixtures' are the demo user's), changed by adding, deleting and choosing the principal one. */
     /** @type {Fixture[]} */
     vehicles: parking.vehicles,
     nextVehicle: 3,
@@ -985,7 +985,7 @@ function challengeItem(challenge) {
   };
 }
 
-/** The level as the app reads it, with the demo user's steps once checked in. @param {PlacesState} state @param {Fixture} level */
+/** The level as the app reads it, with the account's steps once checked in. @param {PlacesState} state @param {Fixture} level @param {string | undefined} user */
 function levelWire(state, level, user = '') {
   const rest = without(level, 'radius_m');
   return state.checkedIn.has(JSON.stringify([user, level.id]))

@@ -5,6 +5,7 @@ import { IdempotentAnswers, idempotencyKeyOf } from './idempotency.mjs';
 import { registerRoutes } from './routes/index.mjs';
 import { createState } from './state.mjs';
 import { SESSION_PARAMETER } from './pagesOrigin.mjs';
+import { signedInUser } from './demoUser.mjs';
 
 /**
  * @typedef {import('node:http').IncomingMessage} IncomingMessage
@@ -183,18 +184,24 @@ export function createDemoBackend() {
       return true;
     }
     try {
-      const answer = await own.answers.answer(idempotencyKeyOf(req.headers), path, async () =>
-        found.handler({
-          session: id,
-          state: own.state,
-          method,
-          path,
-          params: found.params,
-          query: url.searchParams,
-          headers: req.headers,
-          body: decodeBody(raw, req.headers['content-type']),
-          rawBody: raw,
-        }),
+      /** @type {import('./router.mjs').DemoRequest} */
+      const request = {
+        session: id,
+        state: own.state,
+        method,
+        path,
+        params: found.params,
+        query: url.searchParams,
+        headers: req.headers,
+        body: decodeBody(raw, req.headers['content-type']),
+        rawBody: raw,
+      };
+      // A key is one account's: another account sending it acts as itself.
+      const account = signedInUser(request) ?? '';
+      const answer = await own.answers.answer(
+        idempotencyKeyOf(req.headers),
+        { account, method, path, body: raw, type: req.headers['content-type'] },
+        async () => found.handler(request),
       );
       // An answer lost on the way back: the request took effect, the caller never hears.
       if (fault?.drop) req.socket.destroy();

@@ -10,15 +10,16 @@ export const DEMO_ACCESS_TOKEN = process.env.DEMO_ACCESS_TOKEN || 'demo-access-t
 export const DEMO_USERNAME = 'demo';
 
 /**
- * The user name behind a token of the older sign-in, told by the sign-in's own module, which this
- * one cannot import without a circle.
- * @type {(req: DemoRequest) => string | undefined}
+ * The account behind a request's token, as the sign-in that issued it knows it (the demo user by
+ * its fixed token included), told by the sign-in's own module, which this one cannot import
+ * without a circle.
+ * @type {(req: DemoRequest) => Record<string, any> | undefined}
  */
-let accountNameOf = () => undefined;
+let accountOf = () => undefined;
 
-/** @param {(req: DemoRequest) => string | undefined} lookup */
-export function setAccountNameLookup(lookup) {
-  accountNameOf = lookup;
+/** @param {(req: DemoRequest) => Record<string, any> | undefined} lookup */
+export function setAccountLookup(lookup) {
+  accountOf = lookup;
 }
 
 /**
@@ -31,7 +32,55 @@ export function signedInUser(req) {
   const header = req.headers.authorization;
   const value = Array.isArray(header) ? header[0] : header;
   if (value === `Bearer ${DEMO_ACCESS_TOKEN}`) return DEMO_USERNAME;
-  return accountNameOf(req);
+  const name = accountOf(req)?.username;
+  return typeof name === 'string' ? name : undefined;
+}
+
+/** The signed-in account's record of the sign-in fixtures. @param {DemoRequest} req */
+export function signedInAccount(req) {
+  return signedInUser(req) === undefined ? undefined : accountOf(req);
+}
+
+/**
+ * Whether the signed-in account holds one of the operators' roles the fixtures give
+ * ("card-validator", "parking-inspector", "clean-point-manager").
+ * @param {DemoRequest} req @param {string} role
+ */
+export function hasOperatorRole(req, role) {
+  const roles = signedInAccount(req)?.operator_roles;
+  return Array.isArray(roles) && roles.includes(role);
+}
+
+/** @type {DemoResponse} */
+export const NOT_AN_OPERATOR = {
+  status: 403,
+  json: { message: 'This account has no permission for this tool.' },
+};
+
+/**
+ * A handler for the holders of one operator role: 401 without a token, 403 for another account.
+ * @template {DemoRequest} R
+ * @param {string} role @param {(req: R) => DemoResponse | Promise<DemoResponse>} handler
+ * @returns {(req: R) => DemoResponse | Promise<DemoResponse>}
+ */
+export function forOperators(role, handler) {
+  return (req) => {
+    if (!signedInUser(req)) return UNAUTHENTICATED;
+    return hasOperatorRole(req, role) ? handler(req) : NOT_AN_OPERATOR;
+  };
+}
+
+/**
+ * One account's slice of a per-account store, made on first use.
+ * @template T @param {Map<string, T>} store @param {string} user @param {() => T} make @returns {T}
+ */
+export function ofAccount(store, user, make) {
+  let found = store.get(user);
+  if (found === undefined) {
+    found = make();
+    store.set(user, found);
+  }
+  return found;
 }
 
 /** Whether the request is the demo user's, whose data the fixtures hold. @param {DemoRequest} req */

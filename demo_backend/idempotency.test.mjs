@@ -17,20 +17,20 @@ function newSession() {
  * A vote in the open consultation 53, which takes one vote per user.
  * @param {string} session @param {string | undefined} key @param {string} [fault]
  */
-async function vote(session, key, fault) {
+async function vote(session, key, fault, token = DEMO_ACCESS_TOKEN, choice = 1) {
   /** @type {Record<string, string>} */
   const headers = {
     'content-type': 'application/json',
     'x-demo-session': session,
     'accept-language': 'ca',
-    authorization: `Bearer ${DEMO_ACCESS_TOKEN}`,
+    authorization: `Bearer ${token}`,
   };
   if (key !== undefined) headers['idempotency-key'] = key;
   if (fault !== undefined) headers['x-demo-fault'] = fault;
   const response = await fetch(`${demo.base}/pc/voting/submit`, {
     method: 'POST',
     headers,
-    body: JSON.stringify({ pc_id: 53, options: [{ consult_id: 1, options: [1] }] }),
+    body: JSON.stringify({ pc_id: 53, options: [{ consult_id: 1, options: [choice] }] }),
   });
   return { status: response.status, json: await response.json() };
 }
@@ -102,5 +102,59 @@ describe('a repeated Idempotency-Key', () => {
     }).then((response) => response.json());
     const replies = Object.values(thread.data.replies).flat();
     expect(replies.filter((r) => r.message === 'Una sola vegada')).toHaveLength(1);
+  });
+
+  it("is one account's: another account's same key acts for that account", async () => {
+    const session = newSession();
+    const login = await fetch(`${demo.base}/users/auth/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-demo-session': session },
+      body: JSON.stringify({ username: 'sam.okafor', password: 'demo-business' }),
+    }).then((response) => response.json());
+    /** A Plaxa of the account's own, whose code names the account. @param {string} token */
+    const ownPlaxa = (token) =>
+      fetch(`${demo.base}/v2/user/user-to-plaxa`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-demo-session': session,
+          authorization: `Bearer ${token}`,
+          'idempotency-key': 'same-key',
+        },
+        body: JSON.stringify({ plaxa_name: 'Colla', phone: '600111222' }),
+      }).then((response) => response.json());
+    expect((await ownPlaxa(login.access_token)).internal_slug).toBe('sam.okafor-plaxa');
+    expect((await ownPlaxa(DEMO_ACCESS_TOKEN)).internal_slug).toBe('demo-plaxa');
+  });
+
+  it('refuses a key sent again with another body, and still answers the first body', async () => {
+    const session = newSession();
+    expect(await vote(session, 'tap-1')).toEqual(counted);
+    expect(await vote(session, 'tap-1', undefined, DEMO_ACCESS_TOKEN, 2)).toEqual({
+      status: 422,
+      json: { message: 'This Idempotency-Key was used for another request.' },
+    });
+    expect(await vote(session, 'tap-1')).toEqual(counted);
+  });
+
+  it('keeps no read: a read under a key sent again says what is there now', async () => {
+    const session = newSession();
+    /** @param {Record<string, string>} more */
+    const headers = (more = {}) => ({
+      'x-demo-session': session,
+      authorization: `Bearer ${DEMO_ACCESS_TOKEN}`,
+      ...more,
+    });
+    const housing = () =>
+      fetch(`${demo.base}/users/housing-profile`, {
+        headers: headers({ 'idempotency-key': 'read-1' }),
+      }).then((response) => response.json());
+    expect((await housing()).housing_profile.address).toBe('Carrer Major, 12, 2n 1a');
+    await fetch(`${demo.base}/users/update-housing-profile`, {
+      method: 'POST',
+      headers: headers({ 'content-type': 'application/json' }),
+      body: JSON.stringify({ postal_code: '08800', address: 'Carrer Nou, 2' }),
+    });
+    expect((await housing()).housing_profile.address).toBe('Carrer Nou, 2');
   });
 });

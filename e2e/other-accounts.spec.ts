@@ -77,3 +77,31 @@ for (const { name: language, locale, signIn, ended, signInAgain } of LANGUAGES) 
     }
   });
 }
+
+// Only the accounts given an operator's role are offered its tool; every account has a profile.
+const SPACES = [
+  { username: 'demo', password: 'demo', name: 'Marta Puig i Soler', operator: true },
+  { username: 'new.neighbour', password: 'demo-noroles', name: 'Àlex Valls', operator: false },
+] as const;
+
+for (const { username, password, name, operator } of SPACES) {
+  test(`${username}'s space offers the operators' tools ${operator ? 'to an operator' : 'to operators only'}, and opens its own profile`, async ({
+    page,
+  }) => {
+    await signInThroughPage(page, username, password);
+    await page.goto('/my-space');
+    await passOnBoarding(page);
+    const top = topPage(page);
+    await expect(top.getByText('Incidents', { exact: true })).toBeVisible();
+    await expect(top.getByText('Validate cards', { exact: true })).toHaveCount(operator ? 1 : 0);
+    await expect(top.getByText('Parking control', { exact: true })).toHaveCount(operator ? 1 : 0);
+    await expectAccessible(page);
+
+    await top.getByRole('button', { name: 'View profile', exact: true }).click();
+    const profile = topPage(page);
+    await expect(profile).toHaveAttribute('data-route', '/u/:id');
+    await expect(profile.getByRole('heading', { name })).toBeVisible();
+    await expect(profile.getByText('No such user')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+}

@@ -14,6 +14,10 @@ async function open(page: Page, path: string, route: string): Promise<Locator> {
   await page.goto(path);
   await passOnBoarding(page);
   await signIn(page);
+  // What the page asked before the sign-in was a visitor's, who follows nobody: opened again,
+  // it asks as the user.
+  await page.goto(path);
+  await passOnBoarding(page);
   const top = topPage(page);
   await expect(top).toHaveAttribute('data-route', route);
   return top;

@@ -3,16 +3,21 @@ import { loadFixture } from '../fixtures/load.mjs';
 import {
   bodyOf,
   DEMO_USERNAME,
+  forOperators,
+  hasOperatorRole,
   isDemoUser,
   language,
+  ofAccount,
+  rowsOf,
   signedInUser,
   UNAUTHENTICATED,
 } from '../demoUser.mjs';
 import { readMultipart } from '../multipart.mjs';
 import { publicUser } from '../publicUser.mjs';
-import { civicAccounts, civicUsername } from './civic.mjs';
+import { civicAccounts, civicPasswordIs, civicUsername } from './civic.mjs';
 import { cleanPointRequester } from './cleanPoint.mjs';
-import { sentFormCount } from './messages.mjs';
+import { ownContentCounts } from './contents.mjs';
+import { ownIncidenceCount, sentFormCount } from './messages.mjs';
 import { addOwnPlaxa, plaxaWire } from './plaxa.mjs';
 import { ownText, REFUSALS, say } from '../words.mjs';
 
@@ -65,13 +70,31 @@ export function createAccountState() {
     deviceInterests: new Map(),
     /** The other accounts' choices, by user name. @type {Map<string, string[]>} */
     accountInterests: new Map(),
-    /** Whom the demo user follows: those the fixtures mark, then what the session toggles. */
-    followedUsers: new Set(
-      Object.entries(users)
-        .filter(([, user]) => user.user_followed === true)
-        .map(([name]) => name),
-    ),
+    /**
+     * Whom each account follows, by user name: the demo user those the fixtures mark, another
+     * account nobody, then what the session toggles.
+     */
+    followedUsers: new Map([
+      [
+        DEMO_USERNAME,
+        new Set(
+          Object.entries(users)
+            .filter(([, user]) => user.user_followed === true)
+            .map(([name]) => name),
+        ),
+      ],
+    ]),
   };
+}
+
+/**
+ * Whom the signed-in account follows; nobody for a visitor.
+ * @param {DemoRequest} req @returns {Set<string>}
+ */
+export function followedUsersOf(req) {
+  const user = signedInUser(req);
+  if (!user) return new Set();
+  return ofAccount(req.state.account.followedUsers, user, () => new Set());
 }
 
 /** @typedef {ReturnType<typeof createAccountState>} AccountState */
@@ -91,8 +114,6 @@ function signedIn(handler) {
 }
 
 const TAKEN_EMAILS = ['marta.puig@tramun.example', 'jordi.vidal@tramun.example'];
-/** The demo account's password, which a change of password must name first. */
-const DEMO_PASSWORD = 'demo';
 
 /** @param {DemoRequest} req @param {string} email */
 function emailTaken(req, email) {
@@ -229,17 +250,46 @@ function blankCard(req, name) {
   };
 }
 
+/** The entries of the space that are an operator's tool, with the role that opens each. */
+const TOOL_ROLES = /** @type {Record<string, string>} */ ({
+  'qr-scanner': 'card-validator',
+  'parking-admin': 'parking-inspector',
+});
+
 /**
- * The space's menu with the totals this session really holds, where the demo keeps the items:
- * a greyed entry must mean there is nothing to open.
- * @param {DemoRequest} req
+ * The totals of another account's space, from its own lists: the fixtures' totals are the demo
+ * user's.
+ * @param {DemoRequest} req @param {string} user @returns {Record<string, number>}
  */
-function spaceMenu(req) {
-  return stateOf(req).space.menu.map((/** @type {Fixture} */ entry) => ({
-    ...entry,
-    title: ownText(req, entry.title),
-    ...(entry.key === 'forms' ? { total: sentFormCount(req) } : {}),
-  }));
+function ownTotals(req, user) {
+  const { bookmarks, posts } = ownContentCounts(req, user);
+  const reservations = rowsOf(/** @type {Fixture[]} */ (req.state.commerce.reservations), user);
+  return {
+    tickets: reservations.filter((r) => r._tab === 'tickets').length,
+    bookmarks,
+    incidences: ownIncidenceCount(req),
+    posts,
+  };
+}
+
+/**
+ * The account's space: its own totals, where the demo keeps the items (a greyed entry must mean
+ * there is nothing to open), and an operator's tool only for the accounts given its role.
+ * @param {DemoRequest} req @param {string} user
+ */
+function spaceMenu(req, user) {
+  const totals = user === DEMO_USERNAME ? undefined : ownTotals(req, user);
+  return stateOf(req)
+    .space.menu.filter((/** @type {Fixture} */ entry) => {
+      const role = TOOL_ROLES[entry.key];
+      return role === undefined || hasOperatorRole(req, role);
+    })
+    .map((/** @type {Fixture} */ entry) => ({
+      ...entry,
+      title: ownText(req, entry.title),
+      ...(totals ? { total: totals[entry.key] ?? 0 } : {}),
+      ...(entry.key === 'forms' ? { total: sentFormCount(req) } : {}),
+    }));
 }
 
 /**
@@ -334,20 +384,20 @@ export function registerAccountRoutes(router) {
   });
   router.put(
     '/v2/user/follow',
-    signedIn((req) => {
+    signedIn((req, user) => {
       const name = String(bodyOf(req).followed_username ?? '');
-      const state = stateOf(req);
-      if (!(name in state.users) || name === DEMO_USERNAME) {
+      if (!(name in stateOf(req).users) || name === user) {
         return { status: 404, json: { message: 'No such user to follow' } };
       }
-      if (state.followedUsers.has(name)) state.followedUsers.delete(name);
-      else state.followedUsers.add(name);
+      const followed = followedUsersOf(req);
+      if (!followed.delete(name)) followed.add(name);
       return { json: { ok: true } };
     }),
   );
   // Any account's space, whichever sign-in it came through.
-  router.get('/v2/user/space', (req) =>
-    signedInUser(req) ? { json: { data: spaceMenu(req) } } : UNAUTHENTICATED,
+  router.get(
+    '/v2/user/space',
+    signedIn((req, user) => ({ json: { data: spaceMenu(req, user) } })),
   );
   router.get('/v2/interests', (req) => ({ json: { data: catalogueOf(req) } }));
   router.get('/v2/user/interests', (req) => {
@@ -390,17 +440,19 @@ export function registerAccountRoutes(router) {
     '/v2/user/account-details',
     signedIn((req, user) => {
       const state = stateOf(req);
+      const card = cardOf(req);
+      if (!card) return UNAUTHENTICATED;
       const { body, files } = readMultipart(req);
-      if (typeof body.password === 'string' && body.password !== DEMO_PASSWORD) {
+      // A change of password names the account's own first.
+      if (typeof body.password === 'string' && !civicPasswordIs(req, body.password)) {
         return { status: 422, json: { message: say(req, REFUSALS.currentPasswordWrong) } };
       }
       const email = typeof body.email === 'string' ? body.email.toLowerCase() : '';
-      if (email !== state.idcard.card.email && TAKEN_EMAILS.includes(email)) {
+      if (email !== card.email && TAKEN_EMAILS.includes(email)) {
         return { status: 409, json: { message: say(req, REFUSALS.emailInUse) } };
       }
-      const error = applyCard(state, body, files);
+      const error = applyCard(state, body, files, card);
       if (error) return error;
-      const card = state.idcard.card;
       const account = state.users[user];
       if (account) {
         Object.assign(account, {
@@ -457,7 +509,7 @@ export function registerAccountRoutes(router) {
 
   router.get(
     '/v2/user/validator/actions',
-    signedIn((req) => ({
+    forOperators('card-validator', (req) => ({
       json: {
         data: stateOf(req).idcard.validatorActions.map((/** @type {Fixture} */ action) => ({
           ...action,
@@ -468,7 +520,7 @@ export function registerAccountRoutes(router) {
   );
   router.post(
     '/v2/idcard/validate',
-    signedIn((req) => {
+    forOperators('card-validator', (req) => {
       const qr = String(bodyOf(req).qr ?? '');
       const idcard = stateOf(req).idcard;
       const known = Object.hasOwn(idcard.qr, qr) ? idcard.qr[qr] : idcard.unknownQr;

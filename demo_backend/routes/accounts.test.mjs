@@ -117,8 +117,6 @@ const OTHER_READS = [
   '/v2/user/idcard',
   '/v2/user/interests',
   '/v2/user/manager/plaxas',
-  '/v2/user/parking/admin/zones',
-  '/v2/user/validator/actions',
 ];
 
 /** @type {[string, string][]} */
@@ -195,5 +193,372 @@ describe('every account the demo lets sign in is a user of the main API', () => 
         (/** @type {any} */ i) => i.description,
       ),
     ).not.toContain('Paperera plena');
+  });
+});
+
+/**
+ * Any request, as one account of one session.
+ * @param {string} method @param {string} path
+ * @param {{ token?: string, body?: unknown, form?: Record<string, unknown>, session: string, headers?: Record<string, string> }} options
+ */
+async function send(method, path, { token, body, form, session, headers: extra = {} }) {
+  /** @type {Record<string, string>} */
+  const headers = { 'x-demo-session': session, ...extra };
+  if (token) headers.authorization = `Bearer ${token}`;
+  /** @type {BodyInit | undefined} */
+  let payload;
+  if (form) {
+    const data = new FormData();
+    data.append('body', JSON.stringify(form));
+    payload = data;
+  } else if (body !== undefined) {
+    headers['content-type'] = 'application/json';
+    payload = JSON.stringify(body);
+  }
+  const response = await fetch(demo.base + path, { method, headers, body: payload });
+  const text = await response.text();
+  return { status: response.status, json: text ? JSON.parse(text) : undefined };
+}
+
+let sessionCount = 0;
+/** A session of its own, and the tokens of two of its accounts. */
+async function twoAccounts() {
+  const session = `by-id-${++sessionCount}`;
+  const login = await send('POST', '/users/auth/login', {
+    body: { username: 'new.neighbour', password: 'demo-noroles' },
+    session,
+  });
+  return {
+    session,
+    marta: DEMO_ACCESS_TOKEN,
+    stranger: /** @type {string} */ (login.json.access_token),
+  };
+}
+
+/**
+ * Each route that reads or changes one of the demo user's own things by its id, with that id:
+ * [method, path, body (a "form" is sent as the multipart "body" part)].
+ * @type {[string, string, { body?: unknown, form?: Record<string, unknown> }][]}
+ */
+const DEMO_THINGS_BY_ID = [
+  ['GET', '/v2/user/messages/ma11b0x0-0000-4000-8000-000000000041', {}],
+  ['GET', '/chatbox/details/31', {}],
+  ['POST', '/v2/chatbox/save-reply', { form: { id: '31', message: 'Hola' } }],
+  ['POST', '/v2/chatbox/save-reply', { form: { id: '3201', message: 'Hola' } }],
+  ['POST', '/v2/chatbox/save-reply', { form: { id: '3301', message: 'Hola' } }],
+  ['POST', '/v2/chatbox/save-reply', { form: { id: '3101', message: 'Hola' } }],
+  ['GET', '/v2/user/forms/501', {}],
+  ['GET', '/v2/user/inbox/community-chat/c0ffee00-0000-4000-8000-000000000001', {}],
+  [
+    'POST',
+    '/v2/user/inbox/community-chat/c0ffee00-0000-4000-8000-000000000001',
+    { form: { message: 'Hola' } },
+  ],
+  ['PUT', '/v2/user/inbox/community-chat/c0ffee00-0000-4000-8000-000000000001/close', {}],
+  ['GET', '/v2/user/incidences/1nc1d3nc-0000-4000-8000-000000000071', {}],
+  ['GET', '/v2/user/tickets/details/9010', {}],
+  ['POST', '/v2/user/access-control-device', { body: { reference: 'REF-5001', code: 'BR-1' } }],
+  [
+    'DELETE',
+    '/v2/user/access-control-device',
+    { body: { reference: 'REF-5005', code: '04A2B3C4D5E6F7' } },
+  ],
+  ['GET', '/v2/user/member-card/resend/5020', {}],
+  ['POST', '/payment/refund', { body: { payment_transaction_id: 9005, orders: [5006] } }],
+  ['POST', '/payment/do-refund', { body: { payment_transaction_id: 9002, orders: [5003] } }],
+  ['PUT', '/v2/user/vehicles', { body: { user_vehicle_id: 'uv-2' } }],
+  ['DELETE', '/v2/user/vehicles/uv-1', {}],
+  ['GET', '/v2/user/clean-points/d-301', {}],
+  ['GET', '/v2/user/clean-points/bulky-pickup/bp-77', {}],
+  ['GET', '/v2/user/ticket/bond-piscina-0001/sessions', {}],
+  ['GET', '/v2/user/ticket/bond-piscina-0001/session/info', {}],
+  ['POST', '/users/notifications/mark', { body: { notification_id: 9001, notification_type: 2 } }],
+];
+
+describe("another account, by id, never reaches the demo user's things", () => {
+  it.each(DEMO_THINGS_BY_ID)(
+    '%s %s answers a stranger 404 and its owner',
+    async (method, path, options) => {
+      const { session, marta, stranger } = await twoAccounts();
+      const refused = await send(method, path, { ...options, token: stranger, session });
+      expect(refused.status).toBe(404);
+      // The id is real, and the stranger's try changed nothing of it.
+      const owner = await send(method, path, { ...options, token: marta, session });
+      expect(owner.status).toBeGreaterThanOrEqual(200);
+      expect(owner.status).toBeLessThan(300);
+    },
+  );
+
+  it("keeps a stranger's reply out of the demo user's chat, and a reply is its sender's", async () => {
+    const { session, marta, stranger } = await twoAccounts();
+    await send('POST', '/v2/chatbox/save-reply', {
+      form: { id: '31', message: 'Not mine' },
+      token: stranger,
+      session,
+    });
+    const own = await send('POST', '/v2/chatbox/save-reply', {
+      form: { id: '31', message: 'Mine' },
+      token: marta,
+      session,
+    });
+    expect(own.json.data.user_id).toBe(101);
+    const chat = await send('GET', '/chatbox/details/31', { token: marta, session });
+    const texts = Object.values(chat.json.data.replies)
+      .flat()
+      .map((/** @type {any} */ r) => r.message);
+    expect(texts).toContain('Mine');
+    expect(texts).not.toContain('Not mine');
+
+    // The stranger's own message and its chat are the stranger's, and so is the reply.
+    const sent = new FormData();
+    sent.append('body', JSON.stringify({ title: 'Soroll', text: 'Molt soroll' }));
+    await fetch(`${demo.base}/v2/plaxa/th-0001/messages/mailbox/communication`, {
+      method: 'POST',
+      headers: { 'x-demo-session': session, authorization: `Bearer ${stranger}` },
+      body: sent,
+    });
+    const inbox = await send('GET', '/v2/user/inbox/1', { token: stranger, session });
+    const uuid = new URL(inbox.json.data[0].action).pathname.split('/').at(-1);
+    const message = await send('GET', `/v2/user/messages/${uuid}`, { token: stranger, session });
+    expect(message.status).toBe(200);
+    expect((await send('GET', `/v2/user/messages/${uuid}`, { token: marta, session })).status).toBe(
+      404,
+    );
+    const reply = await send('POST', '/v2/chatbox/save-reply', {
+      form: { id: String(message.json.data.chat.id), message: 'Més soroll' },
+      token: stranger,
+      session,
+    });
+    expect(reply.json.data.user_id).toBe(103);
+  });
+
+  it('keeps the housing profile, the bonds, the space counts and the follows per account', async () => {
+    const { session, marta, stranger } = await twoAccounts();
+    const housing = (/** @type {string} */ token) =>
+      send('GET', '/users/housing-profile', { token, session }).then((a) => a.json.housing_profile);
+    expect(await housing(stranger)).toBeNull();
+    const update = await send('POST', '/users/update-housing-profile', {
+      body: { postal_code: '08801', id_card_number: 'X1234567L', address: 'Carrer Nou, 1' },
+      token: stranger,
+      session,
+    });
+    expect(update.json).toEqual({ ok: true });
+    expect(await housing(stranger)).toMatchObject({ id_card_number: 'X1234567L', user_id: 103 });
+    expect(await housing(marta)).toMatchObject({
+      id_card_number: '12345678Z',
+      address: 'Carrer Major, 12, 2n 1a',
+    });
+
+    /** @param {string} token */
+    const totals = async (token) =>
+      Object.fromEntries(
+        (await send('GET', '/v2/user/space', { token, session })).json.data.map(
+          (/** @type {any} */ e) => [e.key, e.total],
+        ),
+      );
+    expect(await totals(stranger)).toMatchObject({
+      tickets: 0,
+      bookmarks: 0,
+      incidences: 0,
+      posts: 0,
+    });
+    expect(await totals(marta)).toMatchObject({
+      tickets: 2,
+      bookmarks: 5,
+      incidences: 3,
+      posts: 4,
+    });
+
+    // A follow of a user, and of a Plaxa, is the follower's only.
+    const followed = async (/** @type {string} */ token) =>
+      (
+        await send('POST', '/users/public/info/basic', {
+          body: { user_id: 'nuria.camps' },
+          token,
+          session,
+        })
+      ).json.user.user_followed;
+    await send('PUT', '/v2/user/follow', {
+      body: { followed_username: 'nuria.camps' },
+      token: stranger,
+      session,
+    });
+    expect(await followed(stranger)).toBe(true);
+    expect(await followed(marta)).toBe(false);
+    await send('POST', '/v2/user/plaxas', {
+      body: { internal_slug: 'makers-market' },
+      token: stranger,
+      session,
+    });
+    const codes = async (/** @type {string} */ token) =>
+      (await send('GET', '/v2/user/plaxas/info/simple', { token, session })).json.data.map(
+        (/** @type {any} */ p) => p.internal_slug,
+      );
+    expect(await codes(stranger)).toEqual(['makers-market']);
+    expect(await codes(marta)).not.toContain('makers-market');
+  });
+
+  it.each([['demo'], ['sam.okafor'], ['new.neighbour']])(
+    '%s has a public profile',
+    async (name) => {
+      const profile = await send('GET', `/v2/users/public/info/profile?user_id=${name}`, {
+        session: 'profiles',
+      });
+      expect(profile.status).toBe(200);
+      const basic = await send('POST', '/users/public/info/basic', {
+        body: { user_id: name },
+        session: 'profiles',
+      });
+      expect(basic.json.user.username).toBe(name);
+    },
+  );
+});
+
+/** The operators' tools: each endpoint with what it is sent. @type {[string, string, unknown][]} */
+const OPERATOR_TOOLS = [
+  ['GET', '/v2/user/validator/actions', undefined],
+  ['POST', '/v2/idcard/validate', { qr: 'TRAMUN-ID-VALID-0001' }],
+  ['POST', '/validate-qr/ticketing', { qr_code: 'TKT-2025-0001' }],
+  ['GET', '/v2/plaxa/th-0001/clean-points/601/form', undefined],
+  ['GET', '/v2/user/parking/admin/zones', undefined],
+  ['GET', '/v2/plaxa/town-hall/parking/admin/zones', undefined],
+  ['GET', '/v2/plaxa/town-hall/parking/admin/zones/pz-market', undefined],
+  [
+    'POST',
+    '/v2/plaxa/town-hall/parking/admin/sanctioned',
+    { plaxa_location_id: 'pz-market', plate: '9999XYZ' },
+  ],
+  ['GET', '/clean-point/requests?slug=town-hall', undefined],
+];
+
+/** Which tools each account is given: [account, password, card validator, parking inspector, clean point]. */
+const ROLES = /** @type {const} */ ([
+  ['demo', 'demo', true, true, true],
+  ['jordi.valls', 'demo-operator', true, true, false],
+  ['sam.okafor', 'demo-business', false, false, false],
+  ['new.neighbour', 'demo-noroles', false, false, false],
+]);
+
+describe("the operators' tools answer the accounts given their roles only", () => {
+  it.each(ROLES)(
+    '%s is offered its tools and no other',
+    async (username, password, cards, parking, cleanPoint) => {
+      const session = `roles-${username}`;
+      const login = await send('POST', '/users/auth/login', {
+        body: { username, password },
+        session,
+      });
+      const token = login.json.access_token;
+      const menu = (await send('GET', '/v2/user/space', { token, session })).json.data.map(
+        (/** @type {any} */ e) => e.key,
+      );
+      expect(menu.includes('qr-scanner'), 'Validate cards').toBe(cards);
+      expect(menu.includes('parking-admin'), 'Parking control').toBe(parking);
+      for (const [method, path, body] of OPERATOR_TOOLS) {
+        const given = path.includes('parking')
+          ? parking
+          : path.startsWith('/clean-point/')
+            ? cleanPoint
+            : cards;
+        const answer = await send(method, path, { body, token, session });
+        if (given) expect(answer.status, path).not.toBe(403);
+        else expect(answer.status, path).toBe(403);
+        expect((await send(method, path, { body, session })).status, path).toBe(401);
+      }
+    },
+  );
+});
+
+describe('the tokens of the sign-in', () => {
+  it('are random, replaced by a refresh and revoked by a sign-out', async () => {
+    const session = 'tokens';
+    const signIn = async () =>
+      /** @type {string} */ (
+        (
+          await send('POST', '/users/auth/login', {
+            body: { username: 'sam.okafor', password: 'demo-business' },
+            session,
+          })
+        ).json.access_token
+      );
+    const first = await signIn();
+    const second = await signIn();
+    expect(first).not.toBe(second);
+    expect(first).not.toContain('102');
+    expect(first.length).toBeGreaterThanOrEqual(32);
+
+    const refreshed = await send('GET', '/users/auth/refresh', { token: first, session });
+    const third = refreshed.json.access_token;
+    expect(third).not.toBe(first);
+    // What was sent before the refresh came back still answers; once the new token is used,
+    // the old one signs in no more.
+    expect((await send('GET', '/v2/user/idcard', { token: first, session })).status).toBe(200);
+    expect((await send('GET', '/v2/user/idcard', { token: third, session })).status).toBe(200);
+    expect((await send('GET', '/v2/user/idcard', { token: first, session })).status).toBe(401);
+
+    // A sign-out revokes the token it is sent, and the one that token replaced.
+    const fourth = (await send('GET', '/users/auth/refresh', { token: third, session })).json
+      .access_token;
+    await send('GET', '/users/auth/logout', { token: fourth, session });
+    expect((await send('GET', '/v2/user/idcard', { token: fourth, session })).status).toBe(401);
+    expect((await send('GET', '/v2/user/idcard', { token: third, session })).status).toBe(401);
+    expect((await send('GET', '/users/auth/refresh', { token: third, session })).status).toBe(401);
+    expect((await send('GET', '/v2/user/idcard', { token: second, session })).status).toBe(200);
+  });
+
+  it("keeps the demo user's token of the setting, and the expired tokens' answers", async () => {
+    const session = 'tokens-demo';
+    const login = await send('POST', '/users/auth/login', {
+      body: { username: 'demo', password: 'demo' },
+      session,
+    });
+    expect(login.json.access_token).toBe(DEMO_ACCESS_TOKEN);
+    const refreshed = await send('GET', '/users/auth/refresh', {
+      token: DEMO_ACCESS_TOKEN,
+      session,
+    });
+    expect(refreshed.json.access_token).toBe(DEMO_ACCESS_TOKEN);
+    expect(
+      await send('GET', '/users/auth/refresh', { token: 'expired-demo-token', session }),
+    ).toEqual({
+      status: 401,
+      json: { ok: false, message: 'Your session has expired.' },
+    });
+    expect(
+      await send('GET', '/users/auth/refresh', { token: 'expired-demo-token-silent', session }),
+    ).toEqual({
+      status: 401,
+      json: { ok: false },
+    });
+  });
+});
+
+describe('the area of a Plaxa', () => {
+  it('holds a report within the town to every Plaxa, and a Plaxa without a position to none', async () => {
+    const { session, stranger } = await twoAccounts();
+    const report = async (
+      /** @type {string} */ code,
+      /** @type {number} */ lat,
+      /** @type {number} */ long,
+    ) =>
+      (
+        await send('POST', `/v2/plaxa/${code}/messages/incidences`, {
+          form: { description: 'Fanal trencat', anonymous: false, lat, long },
+          token: stranger,
+          session,
+          headers: { 'accept-language': 'en' },
+        })
+      ).json;
+    for (const code of ['av-carme', 'escola-musica', 'th-0001', 'cc-0007', 'cafe-port']) {
+      expect(await report(code, 41.2229, 1.7241), code).toEqual({ ok: true });
+    }
+    expect(await report('th-0001', 40.4, -3.7)).toEqual({ ok: false, message: 'Out of area' });
+    // A Plaxa of the account's own, with no position given.
+    const own = await send('POST', '/v2/user/user-to-plaxa', {
+      body: { plaxa_name: 'Colla del barri', phone: '600111222' },
+      token: stranger,
+      session,
+    });
+    expect(await report(own.json.internal_slug, 40.4, -3.7)).toEqual({ ok: true });
   });
 });

@@ -1,19 +1,32 @@
 // @ts-check
+import { randomBytes } from 'node:crypto';
 import { loadFixture } from '../fixtures/load.mjs';
-import { bodyOf, DEMO_ACCESS_TOKEN, DEMO_USERNAME, setAccountNameLookup } from '../demoUser.mjs';
-import { followedAtSignIn, setAccountLookup } from './plaxa.mjs';
+import {
+  bodyOf,
+  DEMO_ACCESS_TOKEN,
+  DEMO_USERNAME,
+  NOT_AN_OPERATOR,
+  setAccountLookup,
+} from '../demoUser.mjs';
+import { followedAtSignIn } from './plaxa.mjs';
 import { REFUSALS, say } from '../words.mjs';
 
 /**
- * The civic module's older endpoints: sign-in, refresh, sign-out and account updates. Tokens live
- * in memory per demo session; the "demo" user always gets the demo back end's own token, so
- * that the main API recognises the session too. The passwords are demo fixtures, nothing real.
+ * The civic module's older endpoints: sign-in, refresh, sign-out and account updates. Tokens are
+ * random and live in memory per demo session: a refresh replaces the token it was given and a
+ * sign-out revokes it. The "demo" user always gets the demo back end's own token, a setting
+ * (DEMO_ACCESS_TOKEN), so that the main API recognises the session too. The passwords are demo fixtures, nothing real.
  * @typedef {import('../router.mjs').DemoRequest} DemoRequest
  * @typedef {import('../router.mjs').DemoResponse} DemoResponse
  * @typedef {Record<string, any>} Fixture
  */
 
-/** @type {WeakMap<object, { fixture: Fixture, tokens: Map<string, Fixture>, counter: number }>} */
+/**
+ * The session's accounts and live tokens; `replaced` holds, for a token a refresh issued, the
+ * tokens it replaces, which answer until it is first used: a request the app sent before the
+ * refresh came back still carries the old one.
+ * @type {WeakMap<object, { fixture: Fixture, tokens: Map<string, Fixture>, replaced: Map<string, string[]> }>}
+ */
 const sessions = new WeakMap();
 
 /** A reset gives the session a new state object, and with it fresh tokens. @param {DemoRequest} req */
@@ -21,7 +34,7 @@ function civicOf(req) {
   let found = sessions.get(req.state);
   if (!found) {
     const fixture = loadFixture('account/civic_users.json');
-    found = { fixture, tokens: new Map(), counter: 0 };
+    found = { fixture, tokens: new Map(), replaced: new Map() };
     for (const account of fixture.accounts) {
       if (account.user.username === 'demo') found.tokens.set(DEMO_ACCESS_TOKEN, account.user);
     }
@@ -39,6 +52,16 @@ export function civicAccounts(req) {
   return civicOf(req).fixture.accounts.map((/** @type {Fixture} */ a) => a.user);
 }
 
+/**
+ * Whether `password` is the signed-in account's own.
+ * @param {DemoRequest} req @param {string} password
+ */
+export function civicPasswordIs(req, password) {
+  const user = userOf(req);
+  const account = civicOf(req).fixture.accounts.find((/** @type {Fixture} */ a) => a.user === user);
+  return account !== undefined && account.password === password;
+}
+
 /** @param {DemoRequest} req @returns {string | undefined} */
 function bearer(req) {
   const header = req.headers.authorization;
@@ -49,8 +72,9 @@ function bearer(req) {
 /** @param {DemoRequest} req @param {Fixture} user */
 function issueToken(req, user) {
   const civic = civicOf(req);
-  if (user.username === 'demo') return DEMO_ACCESS_TOKEN;
-  const token = `civic-${user.id}-${++civic.counter}`;
+  if (user.username === DEMO_USERNAME) return DEMO_ACCESS_TOKEN;
+  // Nothing of the account in it: a token is a bearer's whole proof, so none can be guessed.
+  const token = randomBytes(32).toString('base64url');
   civic.tokens.set(token, user);
   return token;
 }
@@ -65,14 +89,19 @@ export function civicUsername(req) {
 /** @param {DemoRequest} req */
 function userOf(req) {
   const token = bearer(req);
-  return token === undefined ? undefined : civicOf(req).tokens.get(token);
+  if (token === undefined) return undefined;
+  const civic = civicOf(req);
+  const user = civic.tokens.get(token);
+  // The new token in use: the ones it replaced sign in no more.
+  for (const old of user ? (civic.replaced.get(token) ?? []) : []) civic.tokens.delete(old);
+  civic.replaced.delete(token);
+  return user;
 }
 
 export { userOf as civicUserOf };
 
 // The main API answers each account with its own Plaxas, access and data.
 setAccountLookup(userOf);
-setAccountNameLookup(civicUsername);
 
 /** @type {DemoResponse} */
 const REFUSED = { status: 401, json: { ok: false, message: 'Unauthenticated.' } };
@@ -139,12 +168,24 @@ export function registerCivicRoutes(router) {
     }
     const user = userOf(req);
     if (!user) return REFUSED;
-    return { json: { ok: true, user, access_token: issueToken(req, user) } };
+    // The new token replaces the old one, which signs in no more once the new one is used.
+    const fresh = issueToken(req, user);
+    if (token !== DEMO_ACCESS_TOKEN) {
+      const { replaced } = civicOf(req);
+      replaced.set(fresh, [token, ...(replaced.get(token) ?? [])]);
+      replaced.delete(token);
+    }
+    return { json: { ok: true, user, access_token: fresh } };
   });
 
+  // The demo user's token is the setting's, the same on every sign-in, and so outlives this.
   router.get('/users/auth/logout', (req) => {
     const token = bearer(req);
-    if (token && token !== DEMO_ACCESS_TOKEN) civicOf(req).tokens.delete(token);
+    if (token && token !== DEMO_ACCESS_TOKEN) {
+      const civic = civicOf(req);
+      for (const gone of [token, ...(civic.replaced.get(token) ?? [])]) civic.tokens.delete(gone);
+      civic.replaced.delete(token);
+    }
     return { json: { ok: true } };
   });
 
@@ -180,7 +221,9 @@ export function registerCivicRoutes(router) {
 
   // A ticket's QR: one valid code, one used already; anything else is unknown.
   router.post('/validate-qr/ticketing', (req) => {
-    if (!userOf(req)) return REFUSED;
+    const user = userOf(req);
+    if (!user) return REFUSED;
+    if (!user.operator_roles?.includes('card-validator')) return NOT_AN_OPERATOR;
     const code = bodyOf(req).qr_code;
     if (code === 'TKT-2025-0001') return { json: { ok: true } };
     if (code === 'TKT-2025-0002') {

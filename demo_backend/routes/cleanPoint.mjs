@@ -1,5 +1,15 @@
 // @ts-check
-import { UNAUTHENTICATED, bodyOf, ownedBy, signedInUser } from '../demoUser.mjs';
+import {
+  DEMO_USERNAME,
+  NOT_AN_OPERATOR,
+  UNAUTHENTICATED,
+  bodyOf,
+  hasOperatorRole,
+  ofAccount,
+  ownedBy,
+  signedInAccount,
+  signedInUser,
+} from '../demoUser.mjs';
 
 /**
  * The civic clean point's administration for "town-hall": the use-justification requests, with
@@ -111,6 +121,7 @@ const stateOf = (req) =>
  */
 function refusal(req) {
   if (!signedInUser(req)) return UNAUTHENTICATED;
+  if (!hasOperatorRole(req, 'clean-point-manager')) return NOT_AN_OPERATOR;
   if ((req.query.get('slug') ?? '') !== MANAGED) return REFUSED;
   return undefined;
 }
@@ -145,14 +156,12 @@ export function registerCleanPointRoutes(router) {
 }
 
 /**
- * The resident's side: the demo user's housing profile, the town hall's clean points, their
+ * The resident's side: each account's housing profile, the town hall's clean points, their
  * information texts and the use-justification request, which joins the administration list.
  * @typedef {{ id: number, user_id: number, zone_id: number | null, id_card_number: string,
  *   address: string, notifications_address: string | null, postal_code: string,
  *   house_type: string, cadastre: string, phone: string }} HousingProfile
  */
-
-const DEMO_USER = { id: 101, first_name: 'Marta', last_name: 'Puig i Soler' };
 
 const CLEAN_POINTS = {
   'town-hall': [
@@ -183,7 +192,7 @@ export function createHousingState() {
   /** @type {HousingProfile | null} */
   const profile = {
     id: 31,
-    user_id: DEMO_USER.id,
+    user_id: 101,
     zone_id: null,
     id_card_number: '12345678Z',
     address: 'Carrer Major, 12, 2n 1a',
@@ -193,11 +202,19 @@ export function createHousingState() {
     cadastre: '9872023VH5797S0001WX',
     phone: '612345678',
   };
-  return { profile: /** @type {HousingProfile | null} */ (profile), nextRequestId: 501 };
+  return {
+    /** Each account's profile, by user name: the demo user's from the fixtures, another's none. */
+    profiles: new Map(/** @type {[string, HousingProfile | null][]} */ ([[DEMO_USERNAME, profile]])),
+    nextProfileId: 32,
+    nextRequestId: 501,
+  };
 }
 
 /** @param {DemoRequest} req */
 const housingOf = (req) => /** @type {ReturnType<typeof createHousingState>} */ (req.state.housing);
+
+/** The signed-in account's housing profile, null until it fills one. @param {DemoRequest} req @param {string} user */
+const profileOf = (req, user) => ofAccount(housingOf(req).profiles, user, () => null);
 
 /** @param {Record<string, unknown>} body @param {string} key */
 function textOf(body, key) {
@@ -208,11 +225,13 @@ function textOf(body, key) {
 /** @param {import('../router.mjs').Router} router */
 export function registerHousingRoutes(router) {
   router.get('/users/housing-profile', (req) => {
-    if (!signedInUser(req)) return UNAUTHENTICATED;
-    return { json: { housing_profile: housingOf(req).profile } };
+    const user = signedInUser(req);
+    if (!user) return UNAUTHENTICATED;
+    return { json: { housing_profile: profileOf(req, user) } };
   });
   router.post('/users/update-housing-profile', (req) => {
-    if (!signedInUser(req)) return UNAUTHENTICATED;
+    const user = signedInUser(req);
+    if (!user) return UNAUTHENTICATED;
     const body = bodyOf(req);
     const postalCode = textOf(body, 'postal_code');
     if (!POSTAL_CODE.test(postalCode)) {
@@ -223,10 +242,11 @@ export function registerHousingRoutes(router) {
     }
     const housing = housingOf(req);
     const notifications = textOf(body, 'notifications_address');
-    housing.profile = {
-      id: housing.profile?.id ?? 32,
-      user_id: DEMO_USER.id,
-      zone_id: housing.profile?.zone_id ?? null,
+    const before = profileOf(req, user);
+    housing.profiles.set(user, {
+      id: before?.id ?? housing.nextProfileId++,
+      user_id: signedInAccount(req)?.id ?? 0,
+      zone_id: before?.zone_id ?? null,
       id_card_number: textOf(body, 'id_card_number'),
       address: textOf(body, 'address'),
       notifications_address: notifications === '' ? null : notifications,
@@ -234,15 +254,16 @@ export function registerHousingRoutes(router) {
       house_type: textOf(body, 'house_type'),
       cadastre: textOf(body, 'cadastre'),
       phone: textOf(body, 'phone'),
-    };
+    });
     return { json: { ok: true } };
   });
   // Test control: "none" leaves the demo user without a profile, "empty-id" without a number.
   router.post('/__demo/housing-profile', (req) => {
-    const housing = housingOf(req);
+    const profiles = housingOf(req).profiles;
+    const profile = profiles.get(DEMO_USERNAME);
     const state = bodyOf(req).state;
-    if (state === 'none') housing.profile = null;
-    else if (state === 'empty-id' && housing.profile) housing.profile.id_card_number = '';
+    if (state === 'none') profiles.set(DEMO_USERNAME, null);
+    else if (state === 'empty-id' && profile) profile.id_card_number = '';
     else return { status: 422, json: { message: 'state: "none" or "empty-id"' } };
     return { json: { ok: true } };
   });
@@ -268,14 +289,16 @@ export function registerHousingRoutes(router) {
       return { status: 422, json: { ok: false, message: 'Deixalleria desconeguda' } };
     }
     const housing = housingOf(req);
+    const account = signedInAccount(req);
+    // The request is its sender's: the administration sees who asked.
     stateOf(req).requests.unshift(
       ownedBy(
         {
           id: housing.nextRequestId++,
-          user_id: DEMO_USER.id,
+          user_id: account?.id ?? 0,
           status_id: 4,
-          user_first_name: DEMO_USER.first_name,
-          user_last_name: DEMO_USER.last_name,
+          user_first_name: account?.firstname ?? '',
+          ...(account?.lastname ? { user_last_name: account.lastname } : {}),
           created_at: new Date().toISOString(),
         },
         signedInUser(req) ?? '',

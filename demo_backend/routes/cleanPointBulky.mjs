@@ -1,5 +1,12 @@
 // @ts-check
-import { UNAUTHENTICATED, bodyOf, ownedBy, rowsOf, signedInUser } from '../demoUser.mjs';
+import {
+  DEMO_USERNAME,
+  UNAUTHENTICATED,
+  bodyOf,
+  ownedBy,
+  rowsOf,
+  signedInUser,
+} from '../demoUser.mjs';
 import { readParts } from './formParts.mjs';
 
 /**
@@ -241,7 +248,11 @@ export function registerCleanPointBulkyRoutes(router) {
         data: {
           bulky_pickup_requests: rowsOf(state.pickUps, user),
           clean_point_requests: rowsOf(state.requests, user),
-          taxes: [{ id: 1, status: 1, amount: 12.5, created_at: localText(fromToday(-30), 9, 0) }],
+          // The fixture's tax is the demo user's.
+          taxes:
+            user === DEMO_USERNAME
+              ? [{ id: 1, status: 1, amount: 12.5, created_at: localText(fromToday(-30), 9, 0) }]
+              : [],
         },
       },
     };

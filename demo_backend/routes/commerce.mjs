@@ -101,7 +101,7 @@ export function createCommerceState() {
     reservations: resolve(wallet.reservations, now),
     /** @type {Record<string, Fixture>} */
     recurring: resolve(wallet.recurring, now),
-    /** Pass ids the demo user waits for, with the position each was given. */
+    /** Pass ids each account waits for, as JSON [user, id], with the position each was given. */
     waiting: new Map(/** @type {[string, string][]} */ ([])),
     nextWaitingPosition: /** @type {number} */ (
       loadFixture('commerce/ticketing.json').waiting_list_start
@@ -203,7 +203,8 @@ async function ticketingContents(router, req, code) {
     if (!data) continue;
     for (const day of detailsOf(data)?.periods ?? []) {
       for (const pass of day.passes ?? []) {
-        if (state.waiting.has(String(pass.period_id))) pass.user_in_waiting_list = true;
+        const key = JSON.stringify([signedInUser(req) ?? '', String(pass.period_id)]);
+        if (state.waiting.has(key)) pass.user_in_waiting_list = true;
       }
     }
     rendered.push(data);
@@ -263,10 +264,11 @@ function registerTicketingRoutes(router) {
       if (body.entity_type !== 'period' || typeof body.entity_id !== 'string') {
         return { status: 422, json: { message: 'entity_type "period" and entity_id are needed' } };
       }
-      let position = state.waiting.get(body.entity_id);
+      const key = JSON.stringify([signedInUser(req), body.entity_id]);
+      let position = state.waiting.get(key);
       if (position === undefined) {
         position = String(state.nextWaitingPosition++);
-        state.waiting.set(body.entity_id, position);
+        state.waiting.set(key, position);
       }
       return { json: { data: { waiting_list_position: position } } };
     }),
@@ -391,7 +393,8 @@ function addToWallet(req, order) {
     const content = contentById(req, item.content_id);
     const rows = item.reservation?.rows ?? [{ content_price_option_name: content?.title ?? '' }];
     const start = item.reservation?.content_period_start ?? localText(state.now);
-    const buyer = signedInUser(req);
+    // The provider's page sends no token: a paid order is its buyer's, told when it was placed.
+    const buyer = order.buyer ?? signedInUser(req);
     /** @type {Fixture} */
     const entry = {
       _tab: content?.type === RECURRING_TYPE ? 'recurring' : 'tickets',
@@ -429,7 +432,7 @@ function addToWallet(req, order) {
 function payOrFinish(req, order, total) {
   const state = stateOf(req);
   const reference = `R-${state.nextReference++}`;
-  const placed = { ...order, reference };
+  const placed = { ...order, reference, buyer: signedInUser(req) };
   if (total <= 0) {
     addToWallet(req, placed);
     return { reference };
@@ -852,9 +855,14 @@ function reservationWire(req, entry) {
 const ticketsOf = (entry) =>
   /** @type {Fixture[]} */ (entry.individual_tickets ?? entry.individualTickets ?? []);
 
-/** @param {CommerceState} state @param {unknown} reference */
-function ticketByReference(state, reference) {
-  for (const entry of state.reservations) {
+/** The signed-in account's own wallet entries. @param {DemoRequest} req */
+function ownReservations(req) {
+  return rowsOf(stateOf(req).reservations, signedInUser(req));
+}
+
+/** One of the account's own tickets. @param {DemoRequest} req @param {unknown} reference */
+function ticketByReference(req, reference) {
+  for (const entry of ownReservations(req)) {
     const ticket = ticketsOf(entry).find((t) => t.reference === reference);
     if (ticket) return { entry, ticket };
   }
@@ -865,7 +873,7 @@ function ticketByReference(state, reference) {
 function refund(req, path) {
   const state = stateOf(req);
   const body = bodyOf(req);
-  const entry = state.reservations.find(
+  const entry = ownReservations(req).find(
     (r) => r.payment_transaction_id === body.payment_transaction_id,
   );
   if (!entry) return { status: 404, json: { message: 'Purchase not found' } };
@@ -965,7 +973,7 @@ function registerWalletRoutes(router) {
     '/v2/user/access-control-device',
     signedIn((req) => {
       const body = bodyOf(req);
-      const found = ticketByReference(stateOf(req), body.reference);
+      const found = ticketByReference(req, body.reference);
       if (!found) return { status: 404, json: { message: 'Ticket not found' } };
       if (typeof body.code !== 'string' || body.code === '') {
         return { status: 422, json: { message: 'code is needed' } };
@@ -986,7 +994,7 @@ function registerWalletRoutes(router) {
     '/v2/user/access-control-device',
     signedIn((req) => {
       const body = bodyOf(req);
-      const found = ticketByReference(stateOf(req), body.reference);
+      const found = ticketByReference(req, body.reference);
       if (!found || found.ticket.device?.code !== body.code) {
         return { status: 404, json: { message: 'Device not found' } };
       }
@@ -1002,7 +1010,7 @@ function registerWalletRoutes(router) {
       const state = stateOf(req);
       const form = readMultipart(req);
       const orderId = Number(form.body.ticketing_reservation_id);
-      const ticket = state.reservations
+      const ticket = ownReservations(req)
         .flatMap(ticketsOf)
         .find((t) => Number(t.order_id) === orderId && t.member_card);
       if (!ticket) return { status: 404, json: { message: 'Member card not found' } };
@@ -1020,9 +1028,16 @@ function registerWalletRoutes(router) {
 
   router.get(
     '/v2/user/member-card/resend/:orderId',
-    signedIn(() => ({
-      json: { data: { message: 'T’hem tornat a enviar el carnet per correu electrònic.' } },
-    })),
+    signedIn((req) => {
+      const orderId = Number(req.params.orderId);
+      const own = ownReservations(req)
+        .flatMap(ticketsOf)
+        .some((t) => Number(t.order_id) === orderId);
+      if (!own) return { status: 404, json: { message: 'Ticket not found' } };
+      return {
+        json: { data: { message: 'T’hem tornat a enviar el carnet per correu electrònic.' } },
+      };
+    }),
   );
 
   router.post(

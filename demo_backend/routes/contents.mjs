@@ -71,6 +71,14 @@ const FIXTURE_KEYS = [
   'near_only',
 ];
 
+/**
+ * The key of one account's mark on one content: what one account does is never another's.
+ * @param {string | undefined} user @param {number} id
+ */
+function mine(user, id) {
+  return JSON.stringify([user ?? '', id]);
+}
+
 export function createContentState() {
   return {
     /** @type {Fixture[]} */
@@ -89,8 +97,8 @@ export function createContentState() {
     featured: loadFixture('contents/featured.json'),
     /** @type {Fixture} */
     texts: loadFixture('contents/restrictions.json'),
-    /** Contents the demo user likes. */
-    liked: new Set(/** @type {number[]} */ ([])),
+    /** Who likes what, as `mine(user, id)`. */
+    liked: new Set(/** @type {string[]} */ ([])),
     /** Older posts of the demo accounts, shown only in their own lists and by id. */
     archive: userArchive(),
     /** The demo user's bookmarks, newest first. */
@@ -106,17 +114,17 @@ export function createContentState() {
      * (POST /__demo/long-feed); 0 answers the fixtures' pages.
      */
     longFeed: 0,
-    /** Poll id to the answer the demo user chose. */
-    votes: new Map(/** @type {[number, number][]} */ ([[5004, 711]])),
+    /** The answer each account chose, by `mine(user, poll id)`. */
+    votes: new Map(/** @type {[string, number][]} */ ([[mine(DEMO_USERNAME, 5004), 711]])),
     /** @type {Fixture[]} */
     newComments: [],
     nextCommentId: 9500,
-    /** Contents whose receipt the demo user confirmed. */
-    confirmed: new Set(/** @type {number[]} */ ([])),
+    /** Contents whose receipt an account confirmed, as `mine(user, id)`. */
+    confirmed: new Set(/** @type {string[]} */ ([])),
     /** The demo user's contents deleted in this session. */
     deleted: new Set(/** @type {number[]} */ ([])),
-    /** Restricted contents whose form the demo user answered. */
-    unlocked: new Set(/** @type {number[]} */ ([])),
+    /** Restricted contents whose form an account answered, as `mine(user, id)`. */
+    unlocked: new Set(/** @type {string[]} */ ([])),
     /** @type {{ content_id: number, report_type_id: number }[]} */
     reports: [],
   };
@@ -380,7 +388,11 @@ export function contentWire(req, content, options = {}) {
   const rest = { ...content };
   for (const key of FIXTURE_KEYS) delete rest[key];
   const author = state.authors[content.author];
-  const liked = Boolean(user) && state.liked.has(content.id);
+  const liked = Boolean(user) && state.liked.has(mine(user, content.id));
+  // Everyone else's likes count too; the fixture's count is theirs.
+  const othersLiking = [...state.liked].filter(
+    (key) => key !== mine(user, content.id) && JSON.parse(key)[1] === content.id,
+  ).length;
   const comments = commentsOf(state, content);
   const times = timesOf(comments).sort();
   /** @type {Fixture} */
@@ -394,7 +406,7 @@ export function contentWire(req, content, options = {}) {
     is_official: content.official === true,
     lang_code: content.lang,
     created_at: dateText(content.created),
-    likes: (content.likes ?? 0) + (liked ? 1 : 0),
+    likes: (content.likes ?? 0) + othersLiking + (liked ? 1 : 0),
     user_liked: liked,
     is_bookmarked: user !== undefined && bookmarksOf(state, user).includes(content.id),
     comments: {
@@ -406,12 +418,12 @@ export function contentWire(req, content, options = {}) {
   if (!content.no_updated_at) wire.updated_at = wire.created_at;
   if (
     content.receipt_confirmation_status === 'needs_confirmation' &&
-    state.confirmed.has(content.id)
+    state.confirmed.has(mine(user, content.id))
   ) {
     wire.receipt_confirmation_status = 'confirmed';
   }
   if (content.type === 4) {
-    const voted = user ? state.votes.get(content.id) : undefined;
+    const voted = user ? state.votes.get(mine(user, content.id)) : undefined;
     wire.user_voted_answer = voted ?? null;
     wire.votes_count = (content.votes_count ?? 0) + (voted === undefined ? 0 : 1);
     wire.answers = (content.answers ?? []).map((/** @type {Fixture} */ answer) => ({
@@ -454,6 +466,18 @@ function bookmarksOf(state, user) {
   return user === DEMO_USERNAME ? state.bookmarks : (state.accountBookmarks.get(user) ?? []);
 }
 
+/**
+ * What the signed-in account keeps and wrote, for the totals of its space.
+ * @param {DemoRequest} req @param {string} user
+ */
+export function ownContentCounts(req, user) {
+  const state = stateOf(req);
+  return {
+    bookmarks: bookmarksOf(state, user).length,
+    posts: withArchive(state).filter((c) => c.author === user && !c.official).length,
+  };
+}
+
 /** @param {ContentState} state @param {string} user @param {number[]} ids */
 function setBookmarks(state, user, ids) {
   if (user === DEMO_USERNAME) state.bookmarks = ids;
@@ -476,7 +500,7 @@ function restrictionAnswer(/** @type {DemoRequest} */ req, /** @type {Fixture} *
     case 'id_card':
       return { status: 423, json: { data: { message, payload: { action: 'generate_id_card' } } } };
     case 'form':
-      if (state.unlocked.has(content.id)) return undefined;
+      if (state.unlocked.has(mine(signedInUser(req), content.id))) return undefined;
       return {
         status: 423,
         json: {
@@ -775,14 +799,14 @@ export function registerContentRoutes(router) {
           json: { data: { message: say(req, CONTENT_WORDS.onlyForResidents) } },
         };
       }
-      state.unlocked.add(content.id);
+      state.unlocked.add(mine(signedInUser(req), content.id));
     }
     return restrictionAnswer(req, content) ?? { json: { data: contentWire(req, content) } };
   });
 
   router.post(
     '/v2/plaxa/:code/receipt-confirmation/content/:id',
-    signedIn((req) => {
+    signedIn((req, user) => {
       const state = stateOf(req);
       const content = byId(state, req.params.id);
       // The app sends the slug of the page's route; older callers sent the code.
@@ -790,7 +814,7 @@ export function registerContentRoutes(router) {
       const ofPlaxa =
         content && (content.plaxa === plaxa || plaxaWire(req, content.plaxa)?.slug === plaxa);
       if (!content || !ofPlaxa) return NOT_FOUND;
-      state.confirmed.add(content.id);
+      state.confirmed.add(mine(user, content.id));
       return { json: { data: contentWire(req, content) } };
     }),
   );
@@ -836,7 +860,7 @@ export function registerContentRoutes(router) {
 
   router.put(
     '/contents/like',
-    signedIn((req) => {
+    signedIn((req, user) => {
       const state = stateOf(req);
       const id = idOf(bodyOf(req).content_id);
       if (id === undefined) return BAD_ID;
@@ -845,8 +869,7 @@ export function registerContentRoutes(router) {
       if (content.likes_enabled === false) {
         return { status: 422, json: { message: 'Likes are off for this content' } };
       }
-      if (state.liked.has(id)) state.liked.delete(id);
-      else state.liked.add(id);
+      if (!state.liked.delete(mine(user, id))) state.liked.add(mine(user, id));
       const wire = contentWire(req, content);
       return { json: { ok: true, likes: wire.likes, user_liked: wire.user_liked } };
     }),
@@ -892,7 +915,7 @@ export function registerContentRoutes(router) {
 
   router.post(
     '/contents/poll/vote',
-    signedIn((req) => {
+    signedIn((req, user) => {
       const state = stateOf(req);
       const body = bodyOf(req);
       const answerId = idOf(body.poll_answer_id);
@@ -908,8 +931,10 @@ export function registerContentRoutes(router) {
           json: { ok: false, message: 'plaxa_slug must be the id of the poll Plaxa' },
         };
       }
-      if (state.votes.has(poll.id)) return { json: { ok: false, message: 'Already voted' } };
-      state.votes.set(poll.id, /** @type {number} */ (answerId));
+      if (state.votes.has(mine(user, poll.id))) {
+        return { json: { ok: false, message: 'Already voted' } };
+      }
+      state.votes.set(mine(user, poll.id), /** @type {number} */ (answerId));
       return { json: { ok: true } };
     }),
   );

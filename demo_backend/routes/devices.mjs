@@ -20,8 +20,8 @@ export function createDeviceState() {
     devices: new Map(/** @type {[string, Fixture][]} */ ([])),
     /** @type {Fixture[]} */
     notifications: loadFixture('notifications/notifications.json'),
-    /** Reminders by content id. */
-    reminders: new Map(/** @type {[number, Fixture[]][]} */ ([])),
+    /** Each account's reminders, by JSON [user, content id]. */
+    reminders: new Map(/** @type {[string, Fixture[]][]} */ ([])),
   };
 }
 
@@ -145,7 +145,7 @@ export function registerDeviceRoutes(router) {
 
   router.post(
     '/v2/custom-notification',
-    signedIn((req) => {
+    signedIn((req, user) => {
       const data = bodyOf(req).data;
       if (!Array.isArray(data) || data.length === 0) {
         return { status: 422, json: { message: 'Choose at least one reminder.' } };
@@ -160,8 +160,9 @@ export function registerDeviceRoutes(router) {
         }
       }
       for (const reminder of data) {
-        reminders.set(reminder.entity_id, [
-          ...(reminders.get(reminder.entity_id) ?? []).filter(
+        const key = JSON.stringify([user, reminder.entity_id]);
+        reminders.set(key, [
+          ...(reminders.get(key) ?? []).filter(
             (r) => r.period !== reminder.period || r.time !== reminder.time,
           ),
           reminder,
@@ -172,12 +173,12 @@ export function registerDeviceRoutes(router) {
   );
   router.delete(
     '/v2/custom-notification',
-    signedIn((req) => {
+    signedIn((req, user) => {
       const body = bodyOf(req);
       if (body.entity_type !== CONTENT_ENTITY_TYPE || typeof body.entity_id !== 'number') {
         return { status: 422, json: { message: 'A reminder is for one content.' } };
       }
-      const removed = stateOf(req).reminders.delete(body.entity_id);
+      const removed = stateOf(req).reminders.delete(JSON.stringify([user, body.entity_id]));
       return removed
         ? { json: { ok: true, message: 'Reminder removed.' } }
         : { status: 404, json: { message: 'There was no reminder.' } };

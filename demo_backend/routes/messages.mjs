@@ -1,6 +1,6 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
-import { ownedBy, rowsOf, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
+import { ownedBy, rowsOf, signedInAccount, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
 import { live } from './contents.mjs';
 import { BAD_FORM, readForm } from './formParts.mjs';
 import { plaxaWire } from './plaxa.mjs';
@@ -21,10 +21,6 @@ import { REFUSALS, say, wordedTag } from '../words.mjs';
 
 const STARTED = new Date();
 const PAGE_SIZE = 10;
-// The demo user as the sign-in knows them (fixtures/account/civic_users.json): the app tells its
-// own replies apart by this id.
-const DEMO_USER_ID = 101;
-const CIVIC_DEMO_USER_ID = DEMO_USER_ID;
 // Mailbox statuses, and incidence statuses, after which a chat takes no replies.
 const CLOSED_MAILBOX = [23, 26];
 const OPEN_INCIDENCE = [1, 2];
@@ -49,6 +45,11 @@ export function createMessageState() {
  */
 export function sentFormCount(req) {
   return rowsOf(stateOf(req).fixture.forms, signedInUser(req)).length;
+}
+
+/** How many incidences the user has reported, for the totals of the user's space. @param {DemoRequest} req */
+export function ownIncidenceCount(req) {
+  return rowsOf(stateOf(req).fixture.incidences, signedInUser(req)).length;
 }
 
 /** @param {DemoRequest} req @returns {MessageState} */
@@ -312,37 +313,45 @@ function threadOf(req) {
   );
 }
 
-/** Every chat the user takes part in, with whether it still takes replies. @param {MessageState} state */
-function chats(state) {
+/**
+ * Every chat the user takes part in, with whether it still takes replies: the chats of the
+ * account's own threads, never another's.
+ * @param {MessageState} state @param {string} user
+ */
+function chats(state, user) {
   const { forms, mailbox, incidences, chatbox } = state.fixture;
   return [
-    ...chatbox.map((/** @type {Fixture} */ c) => ({
+    ...rowsOf(chatbox, user).map((/** @type {Fixture} */ c) => ({
       chat: c,
       open: !CLOSED_MAILBOX.includes(c.status_id),
-      userId: CIVIC_DEMO_USER_ID,
+      civic: true,
     })),
-    ...forms
+    ...rowsOf(forms, user)
       .filter((/** @type {Fixture} */ f) => f.chat)
       // A form's chat at status 23 takes no more replies.
       .map((/** @type {Fixture} */ f) => ({ chat: f.chat, open: f.chat.status_id !== 23 })),
-    ...mailbox.map((/** @type {Fixture} */ m) => ({
+    ...rowsOf(mailbox, user).map((/** @type {Fixture} */ m) => ({
       chat: m.chat,
       open: !CLOSED_MAILBOX.includes(m.status?.id),
     })),
-    ...incidences.map((/** @type {Fixture} */ i) => ({
+    ...rowsOf(incidences, user).map((/** @type {Fixture} */ i) => ({
       chat: i.chat,
       open: OPEN_INCIDENCE.includes(i.incidence_status?.id),
     })),
   ].filter((entry) => entry.chat);
 }
 
-/** A new reply by the demo user, with the first file sent as its attachment. */
+/**
+ * A new reply by the signed-in account, under its own user id (the app tells its own replies
+ * apart by it), with the first file sent as its attachment.
+ */
 function newReply(
-  /** @type {MessageState} */ state,
+  /** @type {DemoRequest} */ req,
   /** @type {unknown} */ message,
   /** @type {{ name: string, fileName: string }[]} */ files,
-  userId = DEMO_USER_ID,
 ) {
+  const state = stateOf(req);
+  const userId = signedInAccount(req)?.id ?? null;
   /** @type {Fixture} */
   const reply = { id: state.nextId++, user_id: userId, at: new Date().toISOString() };
   if (typeof message === 'string' && message !== '') reply.message = message;
@@ -364,9 +373,11 @@ function inArea(
 ) {
   if (lat === undefined && long === undefined) return true;
   const details = plaxaWire(req, code)?.details ?? {};
+  // A Plaxa that names no position has no area to hold a report to.
+  if (typeof details.latitude !== 'number' || typeof details.longitude !== 'number') return true;
   const radius = stateOf(req).fixture.area_radius_degrees;
-  const dLat = Math.abs(Number(lat) - Number(details.latitude ?? 0));
-  const dLong = Math.abs(Number(long) - Number(details.longitude ?? 0));
+  const dLat = Math.abs(Number(lat) - details.latitude);
+  const dLong = Math.abs(Number(long) - details.longitude);
   return dLat <= radius && dLong <= radius;
 }
 
@@ -499,7 +510,7 @@ export function registerMessageRoutes(router) {
       }
       thread.replies = [
         ...numbered(thread.replies, 5000),
-        newReply(stateOf(req), form.body.message, form.files),
+        newReply(req, form.body.message, form.files),
       ];
       return { json: { data: { message: 'Reply sent' } } };
     }),
@@ -516,8 +527,8 @@ export function registerMessageRoutes(router) {
 
   router.get(
     '/v2/user/messages/:uuid',
-    signedIn((req) => {
-      const message = stateOf(req).fixture.mailbox.find(
+    signedIn((req, user) => {
+      const message = rowsOf(stateOf(req).fixture.mailbox, user).find(
         (/** @type {Fixture} */ m) => m.uuid === req.params.uuid,
       );
       return message ? { json: { data: mailboxWire(req, message) } } : notFound('Message');
@@ -544,8 +555,8 @@ export function registerMessageRoutes(router) {
   );
   router.get(
     '/chatbox/details/:id',
-    signedIn((req) => {
-      const chat = stateOf(req).fixture.chatbox.find(
+    signedIn((req, user) => {
+      const chat = rowsOf(stateOf(req).fixture.chatbox, user).find(
         (/** @type {Fixture} */ c) => String(c.id) === req.params.id,
       );
       return chat ? { json: { data: chatboxWire(chat) } } : notFound('Chat');
@@ -553,24 +564,24 @@ export function registerMessageRoutes(router) {
   );
   router.post(
     '/v2/chatbox/save-reply',
-    signedIn(async (req) => {
+    signedIn(async (req, user) => {
       const form = await readForm(req);
       if (!form) return BAD_FORM;
       const id = form.body.id;
       if (typeof id !== 'string')
         return { status: 422, json: { message: 'id must be the chat id as text' } };
       const state = stateOf(req);
-      const found = chats(state).find((entry) => String(entry.chat.id) === id);
+      const found = chats(state, user).find((entry) => String(entry.chat.id) === id);
       if (!found) return notFound('Chat');
       if (!found.open) return { status: 403, json: { message: 'This chat takes no more replies' } };
       if (!form.body.message && form.files.length === 0) {
         return { status: 422, json: { message: 'A reply needs a message or a file' } };
       }
-      const reply = newReply(state, form.body.message, form.files, found.userId);
+      const reply = newReply(req, form.body.message, form.files);
       found.chat.replies = [...numbered(found.chat.replies ?? [], found.chat.id * 100), reply];
       const [wire] = Object.values(threadWire([reply])).flat();
       // The civic module's replies carry every key, null where there is nothing.
-      const data = found.userId
+      const data = 'civic' in found
         ? { parent_id: null, attachment: null, message: null, ...wire }
         : wire;
       return { json: { data } };
@@ -666,7 +677,9 @@ export function registerMessageRoutes(router) {
       const state = stateOf(req);
       state.sentMailbox.push({ code, body, part });
       const id = state.nextId++;
-      state.fixture.mailbox.unshift({
+      const sender = signedInUser(req);
+      /** @type {Fixture} */
+      const message = {
         id,
         uuid: `ma11b0x0-0000-4000-8000-${String(id).padStart(12, '0')}`,
         plaxa: code,
@@ -675,9 +688,10 @@ export function registerMessageRoutes(router) {
         anonymous: body.anonymous ? 1 : 0,
         status: { id: 21, internal_name: 'received' },
         chat: { id, status_id: 21, title: body.title, replies: [] },
-      });
-      // The sender's mailbox lists what they sent to Plaxas too; a guest has no mailbox.
-      const sender = signedInUser(req);
+      };
+      // A guest has no mailbox; its message joins the fixtures' as it always did.
+      state.fixture.mailbox.unshift(sender ? ownedBy(message, sender) : message);
+      // The sender's mailbox lists what they sent to Plaxas too.
       if (sender) {
         state.fixture.inbox.unshift(
           ownedBy(

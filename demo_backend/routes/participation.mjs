@@ -1,5 +1,5 @@
 // @ts-check
-import { bodyOf } from '../demoUser.mjs';
+import { bodyOf, ofAccount, signedInUser } from '../demoUser.mjs';
 import { civicUserOf } from './civic.mjs';
 import { readParts } from './formParts.mjs';
 import { PARTICIPATION_WORDS, say } from '../words.mjs';
@@ -183,17 +183,20 @@ function budgetOf(plaxa) {
   return undefined;
 }
 
-/** @type {WeakMap<object, { budgets: Map<string, number[]>, consultations: Set<string> }>} */
+/** @type {WeakMap<object, Map<string, { budgets: Map<string, number[]>, consultations: Set<string> }>>} */
 const sessions = new WeakMap();
 
-/** @param {DemoRequest} req */
+/** The votes of the signed-in account: each votes for itself. @param {DemoRequest} req */
 function votesOf(req) {
-  let found = sessions.get(req.state);
-  if (!found) {
-    found = { budgets: new Map(), consultations: new Set() };
-    sessions.set(req.state, found);
+  let accounts = sessions.get(req.state);
+  if (!accounts) {
+    accounts = new Map();
+    sessions.set(req.state, accounts);
   }
-  return found;
+  return ofAccount(accounts, signedInUser(req) ?? '', () => ({
+    budgets: new Map(),
+    consultations: new Set(),
+  }));
 }
 
 /** @type {WeakMap<object, { tokens: Map<string, string>, voted: Set<string> }>} */

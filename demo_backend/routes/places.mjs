@@ -2,6 +2,7 @@
 import { loadFixture } from '../fixtures/load.mjs';
 import {
   bodyOf,
+  forOperators,
   inLanguage,
   isDemoUser,
   language,
@@ -61,16 +62,16 @@ export function createPlacesState() {
     indicators: loadFixture('places/indicators.json'),
     /** @type {Fixture} */
     parking,
-    /** The demo user's vehicles, changed by adding, deleting and choosing the principal one. */
+    /** The accounts' vehicles (the fixtures' are the demo user's), changed by adding, deleting and choosing the principal one. */
     /** @type {Fixture[]} */
     vehicles: parking.vehicles,
     nextVehicle: 3,
     /**
-     * The demo user's parking: running until its stop, then kept with the moment a new one may
-     * start in its zone.
-     * @type {{ id: string, zone: string, vehicle: string, start: string, end: string, position: [number, number], stopped: boolean, nextStart?: string } | undefined}
+     * Each account's parking, by user name: running until its stop, then kept with the moment a
+     * new one may start in its zone.
+     * @type {Map<string, { id: string, zone: string, vehicle: string, start: string, end: string, position: [number, number], stopped: boolean, nextStart?: string }>}
      */
-    myParking: undefined,
+    parkings: new Map(),
     nextParking: 1,
     /** @type {Fixture} */
     cleanPoints: loadFixture('places/clean_points.json'),
@@ -79,7 +80,7 @@ export function createPlacesState() {
     cleanPointSubmissions: [],
     /** @type {Fixture} */
     gamification: loadFixture('places/gamification.json'),
-    /** Levels the demo user checked in at. */
+    /** Levels each account checked in at, as JSON [user, level id]. */
     checkedIn: new Set(/** @type {string[]} */ ([])),
     /** Challenges whose one-time result this session has already been given. */
     rewarded: new Set(/** @type {string[]} */ ([])),
@@ -520,7 +521,8 @@ function parkingDetails(req, zone) {
   const state = stateOf(req);
   const vehicles = vehiclesOf(req).map((v) => vehicleWire(state, v));
   const selected = vehicles.find((v) => v.main) ?? vehicles[0];
-  const mine = state.myParking?.zone === zone.id ? state.myParking : undefined;
+  const own = state.parkings.get(signedInUser(req) ?? '');
+  const mine = own?.zone === zone.id ? own : undefined;
   const parked = mine ? vehiclesOf(req).find((v) => v.user_vehicle_id === mine.vehicle) : undefined;
   return {
     parking_id: mine?.id ?? null,
@@ -564,7 +566,8 @@ function startParking(req, code) {
   if (!position || location.some((n) => typeof n !== 'number')) {
     return invalid('location must be [latitude, longitude] as numbers');
   }
-  const running = state.myParking;
+  const user = signedInUser(req) ?? '';
+  const running = state.parkings.get(user);
   if (running && !running.stopped) {
     return { status: 409, json: { message: 'You already have a parking running.' } };
   }
@@ -574,7 +577,7 @@ function startParking(req, code) {
   }
   const minutes = Number(zone.max_parking_time ?? 120);
   const now = Date.now();
-  state.myParking = {
+  state.parkings.set(user, {
     id: `pk-${state.nextParking++}`,
     zone: zone.id,
     vehicle: vehicle.user_vehicle_id,
@@ -582,14 +585,14 @@ function startParking(req, code) {
     end: new Date(now + minutes * 60_000).toISOString(),
     position,
     stopped: false,
-  };
+  });
   return answer(req, parkingDetails(req, zone));
 }
 
 /** @param {DemoRequest} req */
 function stopParking(req) {
   const state = stateOf(req);
-  const mine = state.myParking;
+  const mine = state.parkings.get(signedInUser(req) ?? '');
   if (!mine || mine.stopped || mine.id !== bodyOf(req).parking_id) return notFound('Parking');
   const zone = zoneById(state, mine.zone);
   if (!zone) return notFound('Parking zone');
@@ -760,17 +763,18 @@ function registerParkingRoutes(router) {
         })),
     );
   };
+  // An inspector's tools, for the accounts given that role only.
   router.get(
     '/v2/plaxa/:code/parking/admin/zones',
-    signedIn((req) => inPlaxa(controlled)(req)),
+    forOperators('parking-inspector', (req) => inPlaxa(controlled)(req)),
   );
   router.get(
     '/v2/user/parking/admin/zones',
-    signedIn((req) => controlled(req, undefined)),
+    forOperators('parking-inspector', (req) => controlled(req, undefined)),
   );
   router.get(
     '/v2/plaxa/:code/parking/admin/zones/:zone',
-    signedIn((req) =>
+    forOperators('parking-inspector', (req) =>
       inPlaxa((r) => {
         const zone = zoneById(stateOf(r), r.params.zone ?? '');
         return zone ? answer(r, registerOf(r, zone.id)) : notFound('Parking zone');
@@ -779,7 +783,7 @@ function registerParkingRoutes(router) {
   );
   router.post(
     '/v2/plaxa/:code/parking/admin/sanctioned',
-    signedIn((req) => inPlaxa(sanction)(req)),
+    forOperators('parking-inspector', (req) => inPlaxa(sanction)(req)),
   );
   router.get('/v2/user/vehicles/types', (req) => answer(req, stateOf(req).parking.vehicle_types));
   router.get('/v2/user/vehicles', signedIn(vehicleList));
@@ -916,9 +920,10 @@ function registerCleanPointRoutes(router) {
       return point ? answer(req, point) : notFound('Clean point');
     }),
   );
+  // The operators' delivery form, reached from a card validator's actions.
   router.get(
     '/v2/plaxa/:code/clean-points/:id/form',
-    signedIn((req) =>
+    forOperators('card-validator', (req) =>
       inPlaxa((r, code) =>
         cleanPointsOf(stateOf(r), code).some((p) => p.id === r.params.id)
           ? answer(r, formOf(stateOf(r), code, r.params.id ?? ''))
@@ -928,7 +933,7 @@ function registerCleanPointRoutes(router) {
   );
   router.post(
     '/v2/plaxa/:code/clean-points/:id/form',
-    signedIn((req) => inPlaxa(saveCleanPointForm)(req)),
+    forOperators('card-validator', (req) => inPlaxa(saveCleanPointForm)(req)),
   );
   router.get(
     '/v2/user/clean-points',
@@ -980,10 +985,12 @@ function challengeItem(challenge) {
   };
 }
 
-/** The level as the app reads it, with the demo user's steps once checked in. @param {PlacesState} state @param {Fixture} level */
-function levelWire(state, level) {
+/** The level as the app reads it, with the account's steps once checked in. @param {PlacesState} state @param {Fixture} level @param {string | undefined} user */
+function levelWire(state, level, user = '') {
   const rest = without(level, 'radius_m');
-  return state.checkedIn.has(level.id) ? { ...rest, user_steps: level.total_steps } : rest;
+  return state.checkedIn.has(JSON.stringify([user, level.id]))
+    ? { ...rest, user_steps: level.total_steps }
+    : rest;
 }
 
 /** @param {PlacesState} state @param {string} id */
@@ -996,14 +1003,14 @@ function levelById(state, id) {
 }
 
 /** @param {PlacesState} state @param {Fixture} challenge @param {'levels' | 'actions'} part */
-function challengeDetails(state, challenge, part) {
+function challengeDetails(state, challenge, part, user = '') {
   const { levels, available_actions: actions } = challenge;
   return {
     ...without(challenge, 'restricted', 'plaxa', 'levels', 'available_actions'),
     total_levels: (levels ?? []).length,
     levels:
       part === 'levels'
-        ? (levels ?? []).map((/** @type {Fixture} */ l) => levelWire(state, l))
+        ? (levels ?? []).map((/** @type {Fixture} */ l) => levelWire(state, l, user))
         : [],
     available_actions: part === 'actions' ? (actions ?? []) : [],
   };
@@ -1021,7 +1028,7 @@ function verifyLevel(req, level) {
   if (!place) return answer(req, { message: 'This level has no place to check in.' });
   const away = distanceM(here, [place.lat, place.lng]);
   if (away > (level.radius_m ?? 150)) return answer(req, { message: state.gamification.too_far });
-  state.checkedIn.add(level.id);
+  state.checkedIn.add(JSON.stringify([signedInUser(req) ?? '', level.id]));
   return {
     json: { data: { message: '' }, gamification: resolve(req, state.gamification.reward) },
   };
@@ -1061,7 +1068,7 @@ function registerChallengeRoutes(router) {
   );
   router.get(
     '/v2/plaxa/:code/gamifications/level/:level',
-    withLevel((req, level) => answer(req, levelWire(stateOf(req), level))),
+    withLevel((req, level) => answer(req, levelWire(stateOf(req), level, signedInUser(req)))),
   );
   router.get(
     '/v2/plaxa/:code/gamifications/level/:level/actions',
@@ -1122,12 +1129,12 @@ function registerChallengeRoutes(router) {
         state.rewarded.add(challenge.id);
         return {
           json: {
-            data: resolve(req, challengeDetails(state, challenge, part)),
+            data: resolve(req, challengeDetails(state, challenge, part, signedInUser(req))),
             gamification: resolve(req, reward),
           },
         };
       }
-      return answer(req, challengeDetails(state, challenge, part));
+      return answer(req, challengeDetails(state, challenge, part, signedInUser(req)));
     });
   router.get('/v2/plaxa/:code/gamifications/:id/levels', details('levels'));
   router.get('/v2/plaxa/:code/gamifications/:id/actions', details('actions'));
@@ -1141,7 +1148,8 @@ function registerBondRoutes(router) {
   /** @param {'sessions' | 'recharge'} part */
   const bond = (part) =>
     signedIn((req) => {
-      const found = stateOf(req).bonds[req.params.uuid ?? ''];
+      // The fixtures' bonds are the demo user's tickets.
+      const found = isDemoUser(req) ? stateOf(req).bonds[req.params.uuid ?? ''] : undefined;
       return found ? answer(req, found[part]) : notFound('Bond');
     });
   router.get('/v2/user/ticket/:uuid/sessions', bond('sessions'));

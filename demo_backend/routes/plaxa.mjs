@@ -4,8 +4,9 @@ import {
   bodyOf,
   DEMO_USERNAME,
   inLanguage,
-  isDemoUser,
   language,
+  ofAccount,
+  signedInAccount,
   signedInUser,
   UNAUTHENTICATED,
 } from '../demoUser.mjs';
@@ -20,24 +21,34 @@ import { publicUser } from '../publicUser.mjs';
  * @typedef {Record<string, any>} Fixture
  */
 
-/** The followed set and access requests of one session, from the fixtures. */
+/**
+ * One account's ties to the Plaxas: the codes it follows (a private one as an accepted member),
+ * the private ones it asked to join, those that turned it down, and those it manages.
+ * @typedef {{ followed: Set<string>, accessRequests: Set<string>, rejected: Set<string>, managed: Set<string> }} Membership
+ */
+
+/** The followed sets and access requests of one session, from the fixtures. */
 export function createPlaxaState() {
   const demoUser = loadFixture('plaxas/demo_user_plaxas.json');
+  const extras = loadFixture('plaxas/extras.json');
+  /** @type {Membership} */
+  const demo = {
+    followed: new Set(/** @type {string[]} */ (demoUser.followed)),
+    accessRequests: new Set(/** @type {string[]} */ (demoUser.accessRequests)),
+    rejected: new Set(/** @type {string[]} */ (demoUser.rejected)),
+    managed: new Set(/** @type {string[]} */ (extras.managed)),
+  };
   return {
     /** @type {Fixture[]} */
     plaxas: [...loadFixture('plaxas/plaxas.json'), ...loadFixture('plaxas/module_plaxas.json')],
     /** @type {Fixture} */
-    extras: loadFixture('plaxas/extras.json'),
-    /** Codes the demo user follows (a private one as an accepted member). */
-    followed: new Set(/** @type {string[]} */ (demoUser.followed)),
-    /** Codes of private Plaxas the demo user asked to join. */
-    accessRequests: new Set(/** @type {string[]} */ (demoUser.accessRequests)),
-    /** Codes of private Plaxas that turned the demo user's request down. */
-    rejected: new Set(/** @type {string[]} */ (demoUser.rejected)),
+    extras,
+    /** Each account's ties, by user name: the demo user's from the fixtures. */
+    members: new Map(/** @type {[string, Membership][]} */ ([[DEMO_USERNAME, demo]])),
     /** @type {Fixture} The feed previews of the demo user's own Plaxas, beside the extras'. */
     userPreviews: demoUser.previews,
-    /** The challenge result of the first follow is given once. */
-    firstFollowRewarded: false,
+    /** The accounts given the challenge result of the first follow, which comes once. */
+    firstFollowRewarded: new Set(/** @type {string[]} */ ([])),
     /** @type {{ code: string, email: string }[]} */
     newsletter: [],
   };
@@ -48,6 +59,29 @@ export function createPlaxaState() {
 /** @param {DemoRequest} req @returns {PlaxaState} */
 function stateOf(req) {
   return req.state.plaxas;
+}
+
+/**
+ * The signed-in account's ties to the Plaxas; another account starts with those its sign-in
+ * lists. undefined for a visitor.
+ * @param {DemoRequest} req @returns {Membership | undefined}
+ */
+export function membershipOf(req) {
+  const user = signedInUser(req);
+  if (!user) return undefined;
+  return ofAccount(stateOf(req).members, user, () => {
+    const listed = signedInAccount(req)?.plaxas;
+    const codes = (Array.isArray(listed) ? listed : [])
+      .map((/** @type {Fixture} */ p) => findPlaxa(stateOf(req), String(p.internal_slug ?? p.slug)))
+      .filter((p) => p !== undefined)
+      .map((p) => p.internal_slug);
+    return {
+      followed: new Set(codes),
+      accessRequests: new Set(),
+      rejected: new Set(),
+      managed: new Set(),
+    };
+  });
 }
 
 /** @param {PlaxaState} state @param {string} key */
@@ -73,7 +107,7 @@ function asMember(module) {
 /**
  * A Plaxa in the wire shape, in the asked language, with the caller's access status.
  * @param {PlaxaState} state @param {Fixture} plaxa @param {string} lang @param {boolean} nested
- * @param {string | undefined} user
+ * @param {Membership | undefined} user the caller's ties, none for a visitor
  * @returns {Fixture}
  */
 function toWire(state, plaxa, lang, user, nested = false) {
@@ -81,10 +115,9 @@ function toWire(state, plaxa, lang, user, nested = false) {
   delete rest.unlisted;
   const parentPlaxa = parent && !nested ? findPlaxa(state, parent) : undefined;
   let status = plaxa.access_status;
-  if (user && state.followed.has(plaxa.internal_slug))
-    status = plaxa.is_private ? 'accepted' : 'following';
-  else if (user && state.accessRequests.has(plaxa.internal_slug)) status = 'pending';
-  else if (user && state.rejected.has(plaxa.internal_slug)) status = 'rejected';
+  if (user?.followed.has(plaxa.internal_slug)) status = plaxa.is_private ? 'accepted' : 'following';
+  else if (user?.accessRequests.has(plaxa.internal_slug)) status = 'pending';
+  else if (user?.rejected.has(plaxa.internal_slug)) status = 'rejected';
   return {
     ...rest,
     access_status: status,
@@ -93,7 +126,7 @@ function toWire(state, plaxa, lang, user, nested = false) {
       user ? asMember(m) : m,
     ),
     tags: plaxa.tags ?? [],
-    is_owner: Boolean(user && state.extras.managed.includes(plaxa.internal_slug)),
+    is_owner: Boolean(user?.managed.has(plaxa.internal_slug)),
     has_invited: plaxa.has_invited ?? false,
     community_directory: plaxa.community_directory ?? false,
     plaxa_parent: parentPlaxa ? toWire(state, parentPlaxa, lang, user, true) : null,
@@ -119,7 +152,7 @@ function withFullAvatar(req, plaxa) {
  */
 function withAccess(req, plaxa) {
   if (!Array.isArray(plaxa.module_permissions)) return plaxa;
-  const verified = typeof accountOf(req)?.email_verified_at === 'string';
+  const verified = typeof signedInAccount(req)?.email_verified_at === 'string';
   return {
     ...plaxa,
     module_permissions: plaxa.module_permissions.map((/** @type {Fixture} */ module) => {
@@ -134,11 +167,8 @@ function withAccess(req, plaxa) {
 function wire(req, plaxa) {
   const shown = withAccess(
     req,
-    // Membership and ownership are the demo user's: another account's Plaxas are its own list.
-    withFullAvatar(
-      req,
-      toWire(stateOf(req), plaxa, language(req), isDemoUser(req) ? DEMO_USERNAME : undefined),
-    ),
+    // Membership and ownership are the caller's own.
+    withFullAvatar(req, toWire(stateOf(req), plaxa, language(req), membershipOf(req))),
   );
   const parent = shown.plaxa_parent;
   return parent ? { ...shown, plaxa_parent: withFullAvatar(req, parent) } : shown;
@@ -151,26 +181,15 @@ function wire(req, plaxa) {
  */
 export function followedAtSignIn(req) {
   const state = stateOf(req);
+  const demo = /** @type {Membership} */ (state.members.get(DEMO_USERNAME));
   return state.plaxas
-    .filter((p) => state.followed.has(p.internal_slug))
+    .filter((p) => demo.followed.has(p.internal_slug))
     .map((p) => ({
       name: p.name,
       slug: p.slug,
       internal_slug: p.internal_slug,
       is_private: Boolean(p.is_private),
     }));
-}
-
-/**
- * The account behind a request's token, as the sign-in that issued it knows it (the demo user
- * included), told by the sign-in's own module, which this one cannot import without a circle.
- * @type {(req: DemoRequest) => Fixture | undefined}
- */
-let accountOf = () => undefined;
-
-/** @param {(req: DemoRequest) => Fixture | undefined} lookup */
-export function setAccountLookup(lookup) {
-  accountOf = lookup;
 }
 
 /** @type {DemoResponse} */
@@ -204,9 +223,9 @@ function signedIn(handler) {
 export function registerPlaxaRoutes(router) {
   // Test control: the demo user as a newcomer, who follows nothing and asked to join nothing.
   router.post('/__demo/newcomer', (req) => {
-    const state = stateOf(req);
-    state.followed.clear();
-    state.accessRequests.clear();
+    const demo = /** @type {Membership} */ (stateOf(req).members.get(DEMO_USERNAME));
+    demo.followed.clear();
+    demo.accessRequests.clear();
     return { status: 204 };
   });
   router.get('/v2/plaxa/:code/info', (req) =>
@@ -266,18 +285,19 @@ export function registerPlaxaRoutes(router) {
   );
   router.post('/v2/plaxa/:code/request-access', (req) =>
     withPlaxa(req, (r, plaxa) => {
-      if (!signedInUser(r)) return UNAUTHENTICATED;
-      stateOf(r).accessRequests.add(plaxa.internal_slug);
+      const own = membershipOf(r);
+      if (!own) return UNAUTHENTICATED;
+      own.accessRequests.add(plaxa.internal_slug);
       return { json: { ok: true, message: 'Request sent' } };
     }),
   );
   router.delete('/v2/plaxa/:code/revoke-access', (req) =>
     withPlaxa(req, (r, plaxa) => {
-      if (!signedInUser(r)) return UNAUTHENTICATED;
-      const state = stateOf(r);
+      const own = membershipOf(r);
+      if (!own) return UNAUTHENTICATED;
       const had =
-        state.accessRequests.delete(plaxa.internal_slug) ||
-        (Boolean(plaxa.is_private) && state.followed.delete(plaxa.internal_slug));
+        own.accessRequests.delete(plaxa.internal_slug) ||
+        (Boolean(plaxa.is_private) && own.followed.delete(plaxa.internal_slug));
       return had ? { json: { ok: true } } : { status: 404, json: { message: 'Nothing to revoke' } };
     }),
   );
@@ -293,9 +313,9 @@ export function registerPlaxaRoutes(router) {
   );
   router.post('/v2/plaxa/:code/update', (req) =>
     withPlaxa(req, (r, plaxa) => {
-      const user = signedInUser(r);
-      if (!user) return UNAUTHENTICATED;
-      if (!stateOf(r).extras.managed.includes(plaxa.internal_slug)) {
+      const own = membershipOf(r);
+      if (!own) return UNAUTHENTICATED;
+      if (!own.managed.has(plaxa.internal_slug)) {
         return { status: 403, json: { message: 'You do not manage this Plaxa.' } };
       }
       const { body, files } = readMultipart(r);
@@ -311,40 +331,31 @@ export function registerPlaxaRoutes(router) {
     }),
   );
 
-  router.get('/v2/user/plaxas/info/simple', (req) => {
-    const others = isDemoUser(req) ? undefined : accountOf(req)?.plaxas;
-    if (Array.isArray(others)) {
-      const state = stateOf(req);
-      const found = others
-        .map((/** @type {Fixture} */ p) =>
-          findPlaxa(state, String(p.internal_slug ?? p.slug ?? '')),
-        )
-        .filter((p) => p !== undefined);
-      return { json: { data: found.map((p) => wire(req, p)) } };
-    }
-    return followedOfDemo(req);
-  });
-  const followedOfDemo = signedIn((req) => {
-    const state = stateOf(req);
-    // The user's Plaxas include those still waiting for an answer, shown as pending.
-    const followed = state.plaxas.filter(
-      (p) => state.followed.has(p.internal_slug) || state.accessRequests.has(p.internal_slug),
-    );
-    return { json: { data: followed.map((p) => wire(req, p)) } };
-  });
+  router.get(
+    '/v2/user/plaxas/info/simple',
+    signedIn((req) => {
+      const own = /** @type {Membership} */ (membershipOf(req));
+      // The user's Plaxas include those still waiting for an answer, shown as pending.
+      const followed = stateOf(req).plaxas.filter(
+        (p) => own.followed.has(p.internal_slug) || own.accessRequests.has(p.internal_slug),
+      );
+      return { json: { data: followed.map((p) => wire(req, p)) } };
+    }),
+  );
   router.post(
     '/v2/user/plaxas',
-    signedIn((req) => {
+    signedIn((req, user) => {
       const state = stateOf(req);
+      const own = /** @type {Membership} */ (membershipOf(req));
       const plaxa = findPlaxa(state, String(bodyOf(req).internal_slug ?? ''));
       if (!plaxa) return NOT_FOUND;
-      if (plaxa.is_private && !state.followed.has(plaxa.internal_slug)) {
+      if (plaxa.is_private && !own.followed.has(plaxa.internal_slug)) {
         return { status: 403, json: { message: 'This Plaxa is private: ask to join it.' } };
       }
-      state.followed.add(plaxa.internal_slug);
+      own.followed.add(plaxa.internal_slug);
       const reward = state.extras.firstFollowGamification;
-      if (!state.firstFollowRewarded && reward.plaxa === plaxa.internal_slug) {
-        state.firstFollowRewarded = true;
+      if (!state.firstFollowRewarded.has(user) && reward.plaxa === plaxa.internal_slug) {
+        state.firstFollowRewarded.add(user);
         return { json: { ok: true, gamification: reward.result } };
       }
       return { json: { ok: true } };
@@ -353,21 +364,21 @@ export function registerPlaxaRoutes(router) {
   router.delete(
     '/v2/user/plaxas',
     signedIn((req) => {
-      const state = stateOf(req);
+      const own = /** @type {Membership} */ (membershipOf(req));
       const code = String(bodyOf(req).internal_slug ?? '');
-      if (!state.followed.delete(code)) return { status: 404, json: { message: 'Not followed' } };
+      if (!own.followed.delete(code)) return { status: 404, json: { message: 'Not followed' } };
       return { json: { ok: true } };
     }),
   );
   router.get(
     '/v2/user/manager/plaxas',
-    signedIn((req) => {
+    signedIn((req, user) => {
       const state = stateOf(req);
+      const own = /** @type {Membership} */ (membershipOf(req));
       // The town hall's clean point is the demo user's to administer, but not the Plaxa itself.
+      const cleanPoints = user === DEMO_USERNAME ? state.extras.cleanPointManaged : [];
       const managed = state.plaxas.filter(
-        (p) =>
-          state.extras.managed.includes(p.internal_slug) ||
-          state.extras.cleanPointManaged.includes(p.internal_slug),
+        (p) => own.managed.has(p.internal_slug) || cleanPoints.includes(p.internal_slug),
       );
       return { json: { data: { user_plaxas: managed.map((p) => wire(req, p)) } } };
     }),
@@ -432,7 +443,9 @@ function suggested(req) {
   const state = stateOf(req);
   const lat = req.query.get('latitude');
   const lng = req.query.get('longitude');
-  let list = state.plaxas.filter((p) => !p.unlisted && !state.followed.has(p.internal_slug));
+  // A visitor is offered what the demo user does not follow, as it always was.
+  const followed = (membershipOf(req) ?? state.members.get(DEMO_USERNAME))?.followed ?? new Set();
+  let list = state.plaxas.filter((p) => !p.unlisted && !followed.has(p.internal_slug));
   if (lat !== null && lng !== null) {
     const km = Number(req.query.get('nearly') ?? '10');
     const official = req.query.get('show_official_plaxa') === 'true';
@@ -495,8 +508,10 @@ function nearMarkers(req) {
  */
 export function addOwnPlaxa(req, plaxa) {
   const state = stateOf(req);
+  const own = membershipOf(req);
   state.plaxas = [...state.plaxas.filter((p) => p.internal_slug !== plaxa.internal_slug), plaxa];
-  state.followed.add(plaxa.internal_slug);
+  own?.followed.add(plaxa.internal_slug);
+  own?.managed.add(plaxa.internal_slug);
   return plaxaWire(req, plaxa.internal_slug);
 }
 

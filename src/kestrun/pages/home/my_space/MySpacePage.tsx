@@ -31,7 +31,8 @@ import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { assetUrl } from '@/ui_kit/assets/AssetGenImage';
 
 const GREY = AppColors.generalBorder;
-const RED = AppColors.generalError;
+// The dark red keeps a small badge's words readable on its pale red.
+const RED = AppColors.generalErrorDark;
 
 export interface MySpacePageProps {
   /** Tests give their own; the app's locator otherwise. */

@@ -1214,7 +1214,8 @@ const catalan = defineMessages('ca', () => ({
   noChangesInTextFields: 'You have not made any changes',
   noChatsToShow:
     'Encara no tens cap missatge. \n\nParticipa en el teu municipi enviant missatges o incidències.',
-  noCleanPointDeliveries: 'Encara no has lliurat cap residu en un punt net ni en una recollida de voluminosos',
+  noCleanPointDeliveries:
+    'Encara no has lliurat cap residu en un punt net ni en una recollida de voluminosos',
   noCleanPointsAvailable: 'No hem trobat cap punt net.',
   noContentAvailableDescription:
     "Quan les plaxes que segueixes o les plaxes de la zona publiquin algun contingut d'aquest tipus, el podràs veure aquí. ",

@@ -1204,7 +1204,8 @@ export default defineMessages('en', () => ({
   noChangesInTextFields: 'You have not made any changes',
   noChatsToShow:
     "You don't have any messages yet. \n\nTake part in your municipality by sending messages or incidences.",
-  noCleanPointDeliveries: 'You have not delivered any waste at a clean point or a bulky pick-up yet',
+  noCleanPointDeliveries:
+    'You have not delivered any waste at a clean point or a bulky pick-up yet',
   noCleanPointsAvailable: 'We have not found any clean points.',
   noContentAvailableDescription:
     'When the plaxas that you follow or plaxas in the area post any content of this type, you will be able to view them here. ',

@@ -1200,7 +1200,8 @@ export default defineMessages('es', () => ({
   noChangesInTextFields: 'You have not made any changes',
   noChatsToShow:
     "You don't have any messages yet. \n\nTake part in your municipality by sending messages or incidences.",
-  noCleanPointDeliveries: 'Aún no has entregado ningún residuo en un punto limpio ni en una recogida de voluminosos',
+  noCleanPointDeliveries:
+    'Aún no has entregado ningún residuo en un punto limpio ni en una recogida de voluminosos',
   noCleanPointsAvailable: 'No hemos encontrado ningún punto limpio.',
   noContentAvailableDescription:
     'Cuando las plaxas que sigues o las plaxas de la zona publiquen algún contenido de este tipo, podrás verlo aquí. ',

@@ -1216,7 +1216,8 @@ export default defineMessages('eu', () => ({
   noChangesInTextFields: 'You have not made any changes',
   noChatsToShow:
     'Oraindik ez duzu mezurik.\n\nParte hartu zure udalerrian, mezuak edo gorabeherak bidaliz.',
-  noCleanPointDeliveries: 'Oraindik ez duzu hondakinik entregatu garbigune batean edo tresna handien bilketa batean',
+  noCleanPointDeliveries:
+    'Oraindik ez duzu hondakinik entregatu garbigune batean edo tresna handien bilketa batean',
   noCleanPointsAvailable: 'Ez dugu garbigunerik aurkitu.',
   noContentAvailableDescription:
     'Jarraitzen dituzun plaxek edo inguruko plaxek mota honetako edukiren bat argitaratzen dutenean, hemen ikusi ahal izango duzu.',

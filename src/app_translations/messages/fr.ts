@@ -1243,7 +1243,8 @@ export default defineMessages('fr', () => ({
   noChangesInTextFields: 'You have not made any changes',
   noChatsToShow:
     "Vous n'avez pas encore de message. \n\nParticipez dans votre municipalité en envoyant des messages ou des incidences.",
-  noCleanPointDeliveries: "Vous n'avez encore déposé aucun déchet en déchetterie ni lors d'une collecte d'encombrants",
+  noCleanPointDeliveries:
+    "Vous n'avez encore déposé aucun déchet en déchetterie ni lors d'une collecte d'encombrants",
   noCleanPointsAvailable: "Nous n'avons trouvé aucune déchetterie.",
   noContentAvailableDescription:
     'Lorsque les plaxas que vous suivez ou les plaxas de la région publient des contenus de ce type, vous pouvez les consulter ici. ',

@@ -1205,7 +1205,8 @@ export default defineMessages('gl', () => ({
   noChangesInTextFields: 'You have not made any changes',
   noChatsToShow:
     'Non tes ningunha mensaxe aínda. \n\nParticipa no teu municipio enviando mensaxes ou incidencias.',
-  noCleanPointDeliveries: 'Aínda non entregaches ningún residuo nun punto limpo nin nunha recollida de voluminosos',
+  noCleanPointDeliveries:
+    'Aínda non entregaches ningún residuo nun punto limpo nin nunha recollida de voluminosos',
   noCleanPointsAvailable: 'Non atopamos ningún punto limpo.',
   noContentAvailableDescription:
     'Cando as plaxas que segues ou as plaxas da zona publiquen algún contido deste tipo, poderás velo aquí. ',

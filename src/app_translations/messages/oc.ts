@@ -1261,7 +1261,8 @@ export default defineMessages('oc', () => ({
   noChangesInTextFields: 'You have not made any changes',
   noChatsToShow:
     'Encara non tibat cap messatge.\n\nParticipe ath tòn municipi en tot enviar messatges o incidéncies.',
-  noCleanPointDeliveries: 'Encara non auetz liurat cap de rèsidu en ua deixalleria ni en ua recuelhuda de mòbles vielhs',
+  noCleanPointDeliveries:
+    'Encara non auetz liurat cap de rèsidu en ua deixalleria ni en ua recuelhuda de mòbles vielhs',
   noCleanPointsAvailable: 'Non auem trobat cap deixalleria.',
   noContentAvailableDescription:
     "Quan es plaxes que seguisses o es plaxes dera zòna publiquen bèth contengut d'aguest tipe, ac poderàs veir ací. ",

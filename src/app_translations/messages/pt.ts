@@ -1215,7 +1215,8 @@ export default defineMessages('pt', () => ({
   noChangesInTextFields: 'You have not made any changes',
   noChatsToShow:
     'Ainda não tem mensagens. \n\nParticipe no seu município enviando mensagens ou incidentes.',
-  noCleanPointDeliveries: 'Ainda não entregou nenhum resíduo num ecocentro nem numa recolha de monstros',
+  noCleanPointDeliveries:
+    'Ainda não entregou nenhum resíduo num ecocentro nem numa recolha de monstros',
   noCleanPointsAvailable: 'Não encontrámos nenhum ecocentro.',
   noContentAvailableDescription:
     'Quando as plaxas que segue ou as plaxas da zona publicarem algum conteúdo deste tipo, poderá vê-lo aqui. ',

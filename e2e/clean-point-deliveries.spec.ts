@@ -60,6 +60,8 @@ test('deliveries: a failed first page offers Retry, then the list pages as it sc
   }).toPass();
   await cards(list).last().scrollIntoViewIfNeeded();
   await expect.poll(() => asked).toEqual(['?page=1', '?page=2', '?page=3', '?page=4']);
+  // The empty last page ends the list; it does not tell a user with deliveries that there are none.
+  await expect(list.getByText(/You have not delivered any waste/)).toHaveCount(0);
   await expectAccessible(page);
 });
 

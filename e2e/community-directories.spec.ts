@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { openPlaxaMore, passOnBoarding, topPage } from './support/app';
-import { armFault, expect, test } from './support/demo';
+import { armFault, expect, liftFaults, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
 const ROUTE = '/a/:slug/community-directories';
@@ -130,4 +130,49 @@ test('the global businesses directory and a failed directory', async ({
   await passOnBoarding(page);
   await expect(topPage(page).getByRole('heading', { name: 'Entities' })).toBeVisible();
   await expect(topPage(page).getByRole('main').getByRole('listitem').first()).toBeVisible();
+});
+
+const UNREADABLE = 'Something has not gone well. Try again in a few minutes.';
+const NO_ENTITY = 'There is still no entity linked';
+
+test('a directory or a managed list answered without its list is a failure with Retry, never "none"', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await signInThroughPage(page);
+  await armFault(request, demoSession, {
+    status: 200,
+    body: { data: { accepted_users: [] } },
+    path: '/v2/plaxa/th-0001/community/directories',
+    times: 100,
+  });
+  let top = await openEntities(page);
+  await expect(top.getByText(UNREADABLE)).toBeVisible();
+  await expect(top.getByText(NO_ENTITY)).toHaveCount(0);
+  const retry = top.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeInViewport();
+  await expectAccessible(page);
+  await liftFaults(request, demoSession);
+  await retry.click();
+  await expect(rows(top)).toHaveCount(7);
+
+  // The demo user manages two Plaxas; an answer without them is never "you have none".
+  await armFault(request, demoSession, {
+    status: 200,
+    body: { data: {} },
+    path: '/v2/user/manager/plaxas',
+    times: 1,
+  });
+  top = topPage(page);
+  await top.getByRole('button', { name: 'I want to appear in this directory' }).click();
+  const failed = page.getByRole('dialog', { name: UNREADABLE });
+  await expect(failed).toBeVisible();
+  await expect(page.getByText(/do not currently have any Plaxa/)).toHaveCount(0);
+  await expectAccessible(page);
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  const ask = page.getByRole('dialog', { name: /Which of your Plaxas/ });
+  await expect(ask).toBeVisible();
+  await ask.getByRole('button', { name: /Select Plaxa/ }).click();
+  await expect(ask.getByRole('checkbox', { name: 'Riverside Makers Market' })).toBeVisible();
 });

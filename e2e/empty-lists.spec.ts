@@ -99,6 +99,16 @@ const pages: readonly EmptyListPage[] = [
     empty: { ca: "No hi ha zones d'aparcament disponibles", en: 'No parking areas available' },
   },
   {
+    name: 'the clean-point deliveries',
+    address: '/clean-points-deliveries',
+    request: '/v2/user/clean-points',
+    body: NO_ROWS,
+    empty: {
+      ca: 'Encara no has lliurat cap residu en un punt net ni en una recollida de voluminosos',
+      en: 'You have not delivered any waste at a clean point or a bulky pick-up yet',
+    },
+  },
+  {
     name: 'the global search',
     address: '/global-search',
     request: '/v2/global/search/home',

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
@@ -146,13 +146,54 @@ test('signed in: a followed Plaxa is chosen, its reasons load, and another clear
   ).toBeVisible();
 });
 
-// A text renamed as a picture, and an SVG drawing: both refused with their reason.
+// A text renamed as a picture, and an SVG drawing: both refused as no picture.
 const NOT_A_PHOTO = { name: 'nota.png', mimeType: 'image/png', buffer: Buffer.from('Una nota.\n') };
 const DRAWING = {
   name: 'dibuix.svg',
   mimeType: 'image/svg+xml',
   buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
 };
+// A one-pixel GIF whose only colour is marked transparent.
+const SIGN = {
+  name: 'senyal.gif',
+  mimeType: 'image/gif',
+  buffer: Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64'),
+};
+
+/** An opaque WebP drawn by the browser's own canvas, as a phone's gallery gives one. */
+async function webpOf(page: Page): Promise<Buffer> {
+  const bytes = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 30;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#b03a2e';
+    context.fillRect(0, 0, 40, 30);
+    context.fillStyle = '#1f618d';
+    context.fillRect(10, 10, 20, 10);
+    const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/webp', 0.9));
+    return [...new Uint8Array(await blob!.arrayBuffer())];
+  });
+  const buffer = Buffer.from(bytes);
+  // The engine really made a WebP ("RIFF....WEBP"), not its PNG fallback.
+  expect(buffer.subarray(8, 12).toString('latin1')).toBe('WEBP');
+  return buffer;
+}
+
+/**
+ * The picture part of a multipart body: its file name and its first bytes (every part goes as
+ * "application/octet-stream": its bytes say what it is).
+ */
+function pictureSent(body: Buffer): { name: string; head: string } {
+  const at = body.indexOf('filename="');
+  expect(at).toBeGreaterThan(0);
+  const headersEnd = body.indexOf('\r\n\r\n', at);
+  const headers = body.subarray(at, headersEnd).toString('utf8');
+  return {
+    name: /filename="([^"]*)"/.exec(headers)?.[1] ?? '',
+    head: body.subarray(headersEnd + 4, headersEnd + 8).toString('hex'),
+  };
+}
 
 const languages = [
   {
@@ -164,7 +205,7 @@ const languages = [
     gallery: 'Gallery',
     discard: 'Discard picture',
     send: 'Report incidence',
-    refused: 'These files are not of an allowed type (jpg, jpeg, png) and were not added:',
+    notAPicture: (name: string) => `${name} is not a picture and was not added.`,
     accept: 'Accept',
     thanks: 'Thanks!',
     ok: 'Ok',
@@ -183,7 +224,7 @@ const languages = [
     gallery: 'Galeria',
     discard: 'Descartar imatge',
     send: 'Reportar incidència',
-    refused: 'Aquests fitxers no són de cap tipus permès (jpg, jpeg, png) i no s’han afegit:',
+    notAPicture: (name: string) => `${name} no és una imatge i no s’ha afegit.`,
     accept: 'Acceptar',
     thanks: 'Gràcies!',
     ok: "D'acord",
@@ -192,45 +233,86 @@ const languages = [
 ];
 
 for (const words of languages) {
-  test.describe(`a photo that is no picture, in ${words.locale}`, () => {
+  test.describe(`a phone's own photos, in ${words.locale}`, () => {
     test.use({ locale: words.locale });
 
-    test('is refused with its reason, the form keeps its text, and a real picture goes', async ({
+    test('what is no picture is refused as such, the form keeps its text, and a WebP and a GIF go re-encoded', async ({
       page,
     }) => {
       await signInThroughPage(page, 'demo', 'demo', words.signIn);
-      const top = await openAddress(page, '/incidences/creation', '/incidences/creation');
-      await top.getByRole('button', { name: words.plaxa }).click();
-      await page
-        .getByRole('dialog')
-        .getByRole('option', { name: 'Ajuntament de Vilanova' })
-        .click();
-      await top.getByRole('button', { name: words.reason }).click();
-      await page.getByRole('dialog').getByRole('option', { name: 'Paviment' }).click();
-      const description = top.getByRole('textbox', { name: words.description });
-      await description.fill('Hi ha una rajola aixecada davant del número 8.');
-
-      for (const file of [NOT_A_PHOTO, DRAWING]) {
+      const webp = await webpOf(page);
+      const fillForm = async (text: string) => {
+        const top = await openAddress(page, '/incidences/creation', '/incidences/creation');
+        await top.getByRole('button', { name: words.plaxa }).click();
+        await page
+          .getByRole('dialog')
+          .getByRole('option', { name: 'Ajuntament de Vilanova' })
+          .click();
+        await top.getByRole('button', { name: words.reason }).click();
+        await page.getByRole('dialog').getByRole('option', { name: 'Paviment' }).click();
+        const description = top.getByRole('textbox', { name: words.description });
+        await description.fill(text);
+        return { top, description };
+      };
+      const pick = async (
+        top: Locator,
+        file: { name: string; mimeType: string; buffer: Buffer },
+      ) => {
         const chooser = page.waitForEvent('filechooser');
         await top.getByRole('button', { name: words.gallery }).click();
         await (await chooser).setFiles(file);
-        const alert = page.getByRole('dialog').filter({ hasText: words.refused });
-        await expect(alert).toContainText(file.name);
+      };
+      const sendAndRead = async (top: Locator) => {
+        let body: Buffer | null = null;
+        // The body as it leaves the page, read where the route holds it on its way out.
+        await page.route('**/messages/incidences', async (route) => {
+          if (route.request().method() === 'POST') body = route.request().postDataBuffer();
+          await route.fallback();
+        });
+        await top.getByRole('button', { name: words.send, exact: true }).click();
+        await expect.poll(() => body !== null).toBe(true);
+        await page.unrouteAll();
+        const sent = pictureSent(body ?? Buffer.alloc(0));
+        const thanks = page.getByRole('dialog', { name: words.thanks });
+        await expect(thanks).toBeVisible();
+        await thanks.getByRole('button', { name: words.ok }).click();
+        return sent;
+      };
+
+      const first = await fillForm('Hi ha una rajola aixecada davant del número 8.');
+      for (const file of [NOT_A_PHOTO, DRAWING]) {
+        await pick(first.top, file);
+        const alert = page.getByRole('dialog').filter({ hasText: words.notAPicture(file.name) });
+        await expect(alert).toBeVisible();
+        await expect(alert).not.toContainText('jpg, jpeg, png');
         await expectAccessible(page);
         await alert.getByRole('button', { name: words.accept }).click();
         await expect(alert).toHaveCount(0);
-        await expect(top.getByRole('button', { name: words.discard })).toHaveCount(0);
-        await expect(description).toHaveValue('Hi ha una rajola aixecada davant del número 8.');
+        await expect(first.top.getByRole('button', { name: words.discard })).toHaveCount(0);
+        await expect(first.description).toHaveValue(
+          'Hi ha una rajola aixecada davant del número 8.',
+        );
       }
 
-      const chooser = page.waitForEvent('filechooser');
-      await top.getByRole('button', { name: words.gallery }).click();
-      await (await chooser).setFiles({ name: 'rajola.png', mimeType: 'image/png', buffer: PHOTO });
-      await expect(top.getByRole('button', { name: words.discard })).toBeVisible();
-      await top.getByRole('button', { name: words.send, exact: true }).click();
-      const thanks = page.getByRole('dialog', { name: words.thanks });
-      await expect(thanks).toBeVisible();
-      await thanks.getByRole('button', { name: words.ok }).click();
+      // An opaque WebP goes as a JPEG under a name ending ".jpg".
+      await pick(first.top, { name: 'rajola.webp', mimeType: 'image/webp', buffer: webp });
+      await expect(first.top.getByRole('button', { name: words.discard })).toBeVisible();
+      await expect(first.top.getByRole('img', { name: 'rajola.jpg' })).toBeVisible();
+      await expectAccessible(page);
+      expect(await sendAndRead(first.top)).toEqual({
+        name: 'rajola.jpg',
+        head: expect.stringMatching(/^ffd8ff/),
+      });
+
+      // A GIF with transparency goes as a PNG under a name ending ".png".
+      const second = await fillForm('El senyal de la cruïlla està tombat.');
+      await pick(second.top, SIGN);
+      await expect(second.top.getByRole('button', { name: words.discard })).toBeVisible();
+      expect(await sendAndRead(second.top)).toEqual({
+        name: 'senyal.png',
+        head: '89504e47',
+      });
+
       // The picture went with the report: its conversation shows it.
       const list = await openAddress(page, '/incidences', '/incidences');
       await list.getByRole('button', { name: /Hi ha una rajola aixecada/ }).click();

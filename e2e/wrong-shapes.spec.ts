@@ -98,6 +98,15 @@ const pages: readonly WrongShapedPage[] = [
     body: { data: { feed: { noticies: [] } } },
     empty: 'No hi ha res rellevant',
   },
+  // An answer that lacks its list is as unreadable as one whose list is of another shape.
+  {
+    name: "a booking space's services, without their list",
+    address: '/a/town-hall/booking/subservices/space-sports',
+    request: '/v2/plaxa/th-0001/booking-manager/service/space/space-sports/basic',
+    retry: RELOAD,
+    body: { data: {} },
+    empty: 'Sense resultats',
+  },
 ];
 
 for (const target of pages) {
@@ -123,6 +132,35 @@ for (const target of pages) {
     await expect(retry).toHaveCount(0);
   });
 }
+
+test("a content's comments answered without their list say so with Retry, never that none were written", async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  const target = {
+    name: "a content's comments",
+    address: '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001004/fira-artesania',
+    request: '/contents/comments',
+    retry: RETRY,
+  };
+  const top = await openUnderFault(page, request, demoSession, target, {
+    fault: { status: 200, body: { ok: true } },
+    text: UNREADABLE,
+  });
+  await expect(top.getByText('bon moment per començar')).toHaveCount(0);
+  // The comments sit below the content: the way on is found where they are.
+  const retry = top.getByRole('button', { name: RETRY, exact: true });
+  await retry.scrollIntoViewIfNeeded();
+  await expect(retry).toBeInViewport();
+  await liftFaults(request, demoSession);
+  const answered = answeredWell(page, target.request);
+  await retry.click();
+  await answered;
+  await expect(top.getByText(UNREADABLE, { exact: true })).toHaveCount(0);
+  await expect(retry).toHaveCount(0);
+  await expect(top.getByText('bon moment per començar')).toHaveCount(0);
+});
 
 const FOLLOWED = '/v2/user/plaxas/info/simple';
 const NONE_FOLLOWED = 'Encara no segueixes cap plaxa';

@@ -964,6 +964,7 @@ export interface PlainMessages {
   noChallengesFound: string;
   noChangesInTextFields: string;
   noChatsToShow: string;
+  noCleanPointDeliveries: string;
   noCleanPointsAvailable: string;
   noContentAvailableDescription: string;
   noContentBookmarked: string;
@@ -1914,6 +1915,7 @@ export interface FormatterMessages {
   errorTextLimit: (minimum: number, maximum: number) => string;
   eventPlacesLeft: (count: number) => string;
   expiresDate: (date: string) => string;
+  fileIsNotAPicture: (name: string) => string;
   filePickerAllowed: (extensions: string) => string;
   filesNotAllowed: (allowed: string, fileNames: string) => string;
   filesPickerMaxSize: (maxSize: string) => string;
@@ -1975,6 +1977,7 @@ export interface FormatterMessages {
   pbRefusedRoleLimit: (role: string, limit: number) => string;
   pbSelectionMinButton: (count: number) => string;
   pickUpYourPrize: (circuit: string) => string;
+  pictureCannotBeRead: (name: string) => string;
   plaxaSettingsTitle: (name: string) => string;
   pointsOfInterestOfferedBy: (name: string) => string;
   postAuthor: (name: string) => string;

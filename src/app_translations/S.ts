@@ -434,6 +434,7 @@ export interface S {
   readonly fakeProfile: string;
   readonly features: string;
   readonly femaleGender: string;
+  fileIsNotAPicture(name: string): string;
   filePickerAllowed(extensions: string): string;
   filesNotAllowed(allowed: string, fileNames: string): string;
   filesPickerMaxSize(maxSize: number): string;
@@ -682,6 +683,7 @@ export interface S {
   readonly nie: string;
   readonly noAnswerGender: string;
   readonly noChallengesFound: string;
+  readonly noCleanPointDeliveries: string;
   readonly noCleanPointsAvailable: string;
   readonly noContentAvailableDescription: string;
   readonly noContentBookmarked: string;
@@ -824,6 +826,7 @@ export interface S {
   readonly phoneNumberFormatNoValid: string;
   readonly pickFiles: string;
   readonly pickedUpDate: string;
+  pictureCannotBeRead(name: string): string;
   readonly plate: string;
   readonly plateNotRegistered: string;
   readonly plaxaAccessRequestIsPending: string;

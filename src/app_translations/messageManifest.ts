@@ -706,6 +706,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'feedFeaturedTitle', read: false },
   { key: 'feedOptions', read: false },
   { key: 'femaleGender', read: true },
+  { key: 'fileIsNotAPicture', read: true, formatter: 'm143', args: [['name', 'string']] },
   { key: 'filePickerAllowed', read: true, formatter: 'm32', args: [['extensions', 'string']] },
   {
     key: 'filesNotAllowed',
@@ -1192,6 +1193,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'noChallengesFound', read: true },
   { key: 'noChangesInTextFields', read: false },
   { key: 'noChatsToShow', read: false },
+  { key: 'noCleanPointDeliveries', read: true },
   { key: 'noCleanPointsAvailable', read: true },
   { key: 'noContentAvailableDescription', read: true },
   { key: 'noContentBookmarked', read: true },
@@ -1443,6 +1445,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'pickUpReward', read: false },
   { key: 'pickUpYourPrize', read: false, formatter: 'm84', args: [['circuit', 'string']] },
   { key: 'pickedUpDate', read: true },
+  { key: 'pictureCannotBeRead', read: true, formatter: 'm144', args: [['name', 'string']] },
   { key: 'plate', read: true },
   { key: 'plateFormatNotValid', read: true },
   { key: 'plateNotRegistered', read: true },

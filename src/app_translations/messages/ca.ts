@@ -735,6 +735,7 @@ const catalan = defineMessages('ca', () => ({
   feedFeaturedTitle: 'Featured',
   feedOptions: 'Options',
   femaleGender: 'Dona',
+  fileIsNotAPicture: (name) => `${name} no és una imatge i no s’ha afegit.`,
   filePickerAllowed: (extensions) => `Fitxers permesos: ${extensions}`,
   filesNotAllowed: (allowed, fileNames) =>
     `Aquests fitxers no són de cap tipus permès (${allowed}) i no s’han afegit:\n\n ${fileNames}`,
@@ -1213,6 +1214,8 @@ const catalan = defineMessages('ca', () => ({
   noChangesInTextFields: 'You have not made any changes',
   noChatsToShow:
     'Encara no tens cap missatge. \n\nParticipa en el teu municipi enviant missatges o incidències.',
+  noCleanPointDeliveries:
+    'Encara no has lliurat cap residu en un punt net ni en una recollida de voluminosos',
   noCleanPointsAvailable: 'No hem trobat cap punt net.',
   noContentAvailableDescription:
     "Quan les plaxes que segueixes o les plaxes de la zona publiquin algun contingut d'aquest tipus, el podràs veure aquí. ",
@@ -1468,6 +1471,8 @@ const catalan = defineMessages('ca', () => ({
   pickUpYourPrize: (circuit) =>
     `Recull el teu premi a qualsevol dels comerços participants al circuit <b>${circuit}</b>`,
   pickedUpDate: 'Recollida feta el dia',
+  pictureCannotBeRead: (name) =>
+    `${name} no s’ha pogut obrir com a imatge en aquest dispositiu i no s’ha afegit.`,
   plate: 'Matrícula',
   plateFormatNotValid: 'Escriu la matrícula només amb lletres i xifres, de 4 a 8 caràcters',
   plateNotRegistered: 'No hi ha cap vehicle registrat amb aquesta matrícula',

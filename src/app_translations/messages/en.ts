@@ -723,6 +723,7 @@ export default defineMessages('en', () => ({
   feedFeaturedTitle: 'Featured',
   feedOptions: 'Options',
   femaleGender: 'Female',
+  fileIsNotAPicture: (name) => `${name} is not a picture and was not added.`,
   filePickerAllowed: (extensions) => `Allowed files: ${extensions}`,
   filesNotAllowed: (allowed, fileNames) =>
     `These files are not of an allowed type (${allowed}) and were not added:\n\n ${fileNames}`,
@@ -1203,6 +1204,8 @@ export default defineMessages('en', () => ({
   noChangesInTextFields: 'You have not made any changes',
   noChatsToShow:
     "You don't have any messages yet. \n\nTake part in your municipality by sending messages or incidences.",
+  noCleanPointDeliveries:
+    'You have not delivered any waste at a clean point or a bulky pick-up yet',
   noCleanPointsAvailable: 'We have not found any clean points.',
   noContentAvailableDescription:
     'When the plaxas that you follow or plaxas in the area post any content of this type, you will be able to view them here. ',
@@ -1453,6 +1456,8 @@ export default defineMessages('en', () => ({
   pickUpYourPrize: (circuit) =>
     `Pick up your prize at any of the shops taking part in the <b>${circuit}</b> circuit`,
   pickedUpDate: 'Pickup made on the day',
+  pictureCannotBeRead: (name) =>
+    `${name} could not be opened as a picture on this device and was not added.`,
   plate: 'License plate',
   plateFormatNotValid: 'Type the plate with letters and digits only, from 4 to 8 characters',
   plateNotRegistered: 'There is no vehicle registered with this license plate',

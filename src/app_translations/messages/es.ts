@@ -721,6 +721,7 @@ export default defineMessages('es', () => ({
   feedFeaturedTitle: 'Featured',
   feedOptions: 'Options',
   femaleGender: 'Mujer',
+  fileIsNotAPicture: (name) => `${name} no es una imagen y no se ha añadido.`,
   filePickerAllowed: (extensions) => `Archivos permitidos: ${extensions}`,
   filesNotAllowed: (allowed, fileNames) =>
     `Estos archivos no son de ningún tipo permitido (${allowed}) y no se han añadido:\n\n ${fileNames}`,
@@ -1199,6 +1200,8 @@ export default defineMessages('es', () => ({
   noChangesInTextFields: 'You have not made any changes',
   noChatsToShow:
     "You don't have any messages yet. \n\nTake part in your municipality by sending messages or incidences.",
+  noCleanPointDeliveries:
+    'Aún no has entregado ningún residuo en un punto limpio ni en una recogida de voluminosos',
   noCleanPointsAvailable: 'No hemos encontrado ningún punto limpio.',
   noContentAvailableDescription:
     'Cuando las plaxas que sigues o las plaxas de la zona publiquen algún contenido de este tipo, podrás verlo aquí. ',
@@ -1454,6 +1457,8 @@ export default defineMessages('es', () => ({
   pickUpYourPrize: (circuit) =>
     `Recoge tu premio en cualquiera de los comercios participantes en el circuito de <b>${circuit}</b>`,
   pickedUpDate: 'Recogida realizada el día',
+  pictureCannotBeRead: (name) =>
+    `${name} no se ha podido abrir como imagen en este dispositivo y no se ha añadido.`,
   plate: 'Matrícula',
   plateFormatNotValid: 'Escribe la matrícula solo con letras y números, de 4 a 8 caracteres',
   plateNotRegistered: 'No hay ningún vehículo registrado con esta matrícula',

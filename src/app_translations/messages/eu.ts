@@ -738,6 +738,7 @@ export default defineMessages('eu', () => ({
   feedFeaturedTitle: 'Featured',
   feedOptions: 'Options',
   femaleGender: 'Emakumezkoa',
+  fileIsNotAPicture: (name) => `${name} ez da irudi bat, eta ez da gehitu.`,
   filePickerAllowed: (extensions) => `Baimendutako fitxategiak: ${extensions}`,
   filesNotAllowed: (allowed, fileNames) =>
     `Fitxategi hauek ez dira onartutako motakoak (${allowed}) eta ez dira gehitu:\n\n ${fileNames}`,
@@ -1215,6 +1216,8 @@ export default defineMessages('eu', () => ({
   noChangesInTextFields: 'You have not made any changes',
   noChatsToShow:
     'Oraindik ez duzu mezurik.\n\nParte hartu zure udalerrian, mezuak edo gorabeherak bidaliz.',
+  noCleanPointDeliveries:
+    'Oraindik ez duzu hondakinik entregatu garbigune batean edo tresna handien bilketa batean',
   noCleanPointsAvailable: 'Ez dugu garbigunerik aurkitu.',
   noContentAvailableDescription:
     'Jarraitzen dituzun plaxek edo inguruko plaxek mota honetako edukiren bat argitaratzen dutenean, hemen ikusi ahal izango duzu.',
@@ -1470,6 +1473,8 @@ export default defineMessages('eu', () => ({
   pickUpYourPrize: (circuit) =>
     `Jaso ezazu zure saria parte hartzen duen edozein saltokitan, <b>${circuit}</b>`,
   pickedUpDate: 'Bilketa egun honetan egina',
+  pictureCannotBeRead: (name) =>
+    `${name} ezin izan da irudi gisa ireki gailu honetan, eta ez da gehitu.`,
   plate: 'Matrikula',
   plateFormatNotValid:
     'Idatzi matrikula letrak eta zifrak soilik erabiliz, lautik zortzira karaktere artean',

@@ -759,6 +759,7 @@ export default defineMessages('fr', () => ({
   feedFeaturedTitle: 'Featured',
   feedOptions: 'Options',
   femaleGender: 'Femme',
+  fileIsNotAPicture: (name) => `${name} n’est pas une image et n’a pas été ajouté.`,
   filePickerAllowed: (extensions) => `Fichiers autorisés\u00a0: ${extensions}`,
   filesNotAllowed: (allowed, fileNames) =>
     `Ces fichiers ne sont pas d’un type autorisé (${allowed}) et n’ont pas été ajoutés :\n\n ${fileNames}`,
@@ -1242,6 +1243,8 @@ export default defineMessages('fr', () => ({
   noChangesInTextFields: 'You have not made any changes',
   noChatsToShow:
     "Vous n'avez pas encore de message. \n\nParticipez dans votre municipalité en envoyant des messages ou des incidences.",
+  noCleanPointDeliveries:
+    "Vous n'avez encore déposé aucun déchet en déchetterie ni lors d'une collecte d'encombrants",
   noCleanPointsAvailable: "Nous n'avons trouvé aucune déchetterie.",
   noContentAvailableDescription:
     'Lorsque les plaxas que vous suivez ou les plaxas de la région publient des contenus de ce type, vous pouvez les consulter ici. ',
@@ -1500,6 +1503,8 @@ export default defineMessages('fr', () => ({
   pickUpYourPrize: (circuit) =>
     `Récupérez votre prix dans l'un des magasins participant au circuit <b>${circuit}</b>`,
   pickedUpDate: 'Collecte réalisée le jour',
+  pictureCannotBeRead: (name) =>
+    `${name} n’a pas pu être ouvert comme image sur cet appareil et n’a pas été ajouté.`,
   plate: "Plaque d'immatriculation",
   plateFormatNotValid:
     'Saisissez la plaque avec uniquement des lettres et des chiffres, de 4 à 8 caractères',

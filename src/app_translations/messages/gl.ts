@@ -728,6 +728,7 @@ export default defineMessages('gl', () => ({
   feedFeaturedTitle: 'Featured',
   feedOptions: 'Options',
   femaleGender: 'Muller',
+  fileIsNotAPicture: (name) => `${name} non é unha imaxe e non se engadiu.`,
   filePickerAllowed: (extensions) => `Arquivos permitidos: ${extensions}`,
   filesNotAllowed: (allowed, fileNames) =>
     `Estes arquivos non son de ningún tipo permitido (${allowed}) e non se engadiron:\n\n ${fileNames}`,
@@ -1204,6 +1205,8 @@ export default defineMessages('gl', () => ({
   noChangesInTextFields: 'You have not made any changes',
   noChatsToShow:
     'Non tes ningunha mensaxe aínda. \n\nParticipa no teu municipio enviando mensaxes ou incidencias.',
+  noCleanPointDeliveries:
+    'Aínda non entregaches ningún residuo nun punto limpo nin nunha recollida de voluminosos',
   noCleanPointsAvailable: 'Non atopamos ningún punto limpo.',
   noContentAvailableDescription:
     'Cando as plaxas que segues ou as plaxas da zona publiquen algún contido deste tipo, poderás velo aquí. ',
@@ -1457,6 +1460,8 @@ export default defineMessages('gl', () => ({
   pickUpYourPrize: (circuit) =>
     `Recolle o teu premio en calquera dos comercios participantes no circuíto de <b>${circuit}</b>`,
   pickedUpDate: 'Recollida efectuada o día',
+  pictureCannotBeRead: (name) =>
+    `${name} non se puido abrir como imaxe neste dispositivo e non se engadiu.`,
   plate: 'Matrícula',
   plateFormatNotValid: 'Escribe a matrícula só con letras e números, de 4 a 8 caracteres',
   plateNotRegistered: 'Non hai ningún vehículo rexistrado con esta matrícula',

@@ -753,6 +753,7 @@ export default defineMessages('oc', () => ({
   feedFeaturedTitle: 'Featured',
   feedOptions: 'Options',
   femaleGender: 'Hemna',
+  fileIsNotAPicture: (name) => `${name} non ei un imatge e non s’a apondut.`,
   filePickerAllowed: (extensions) => `Archius permetudi: ${extensions}`,
   filesNotAllowed: (allowed, fileNames) =>
     `Aguesti archius non son de cap tipe permetut (${allowed}) e non s’an apondut:\n\n ${fileNames}`,
@@ -1260,6 +1261,8 @@ export default defineMessages('oc', () => ({
   noChangesInTextFields: 'You have not made any changes',
   noChatsToShow:
     'Encara non tibat cap messatge.\n\nParticipe ath tòn municipi en tot enviar messatges o incidéncies.',
+  noCleanPointDeliveries:
+    'Encara non auetz liurat cap de rèsidu en ua deixalleria ni en ua recuelhuda de mòbles vielhs',
   noCleanPointsAvailable: 'Non auem trobat cap deixalleria.',
   noContentAvailableDescription:
     "Quan es plaxes que seguisses o es plaxes dera zòna publiquen bèth contengut d'aguest tipe, ac poderàs veir ací. ",
@@ -1515,6 +1518,8 @@ export default defineMessages('oc', () => ({
   pickUpYourPrize: (circuit) =>
     `Recuèlh lo tieu prèmi a quinsevolhe dels comèrcis participants al circuit de <b>${circuit}</b>`,
   pickedUpDate: 'Recuelhuda hèta eth dia',
+  pictureCannotBeRead: (name) =>
+    `${name} non s’a pogut daurir coma imatge en aguest aparelh e non s’a apondut.`,
   plate: 'Matricula',
   plateFormatNotValid: 'Escriu era matricula sonque damb letres e chifres, de 4 a 8 caractèrs',
   plateNotRegistered: 'Non i a cap veïcul registrat damb aguesta matricula',

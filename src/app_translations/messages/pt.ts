@@ -735,6 +735,7 @@ export default defineMessages('pt', () => ({
   feedFeaturedTitle: 'Featured',
   feedOptions: 'Options',
   femaleGender: 'Mulher',
+  fileIsNotAPicture: (name) => `${name} não é uma imagem e não foi adicionado.`,
   filePickerAllowed: (extensions) => `Arquivos permitidos: ${extensions}`,
   filesNotAllowed: (allowed, fileNames) =>
     `Estes ficheiros não são de nenhum tipo permitido (${allowed}) e não foram adicionados:\n\n ${fileNames}`,
@@ -1214,6 +1215,8 @@ export default defineMessages('pt', () => ({
   noChangesInTextFields: 'You have not made any changes',
   noChatsToShow:
     'Ainda não tem mensagens. \n\nParticipe no seu município enviando mensagens ou incidentes.',
+  noCleanPointDeliveries:
+    'Ainda não entregou nenhum resíduo num ecocentro nem numa recolha de monstros',
   noCleanPointsAvailable: 'Não encontrámos nenhum ecocentro.',
   noContentAvailableDescription:
     'Quando as plaxas que segue ou as plaxas da zona publicarem algum conteúdo deste tipo, poderá vê-lo aqui. ',
@@ -1467,6 +1470,8 @@ export default defineMessages('pt', () => ({
   pickUpYourPrize: (circuit) =>
     `Levante o seu prémio em qualquer uma das lojas que participam no circuito <b>${circuit}</b>.`,
   pickedUpDate: 'Recolha efetuada no dia',
+  pictureCannotBeRead: (name) =>
+    `${name} não pôde ser aberto como imagem neste dispositivo e não foi adicionado.`,
   plate: 'Matrícula',
   plateFormatNotValid: 'Escreva a matrícula só com letras e números, de 4 a 8 caracteres',
   plateNotRegistered: 'Não há nenhum veículo registado com esta matrícula',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkFiles, DOCUMENT_RULE, IMAGE_RULE, refusalText, type FileRule } from './fileCheck';
+import { checkFiles, DOCUMENT_RULE, refusalText, type FileRule } from './fileCheck';
 import { PickedFile } from './PickedFile';
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d];
@@ -27,7 +27,7 @@ const files = {
     picked('dibuix.png', '<svg xmlns="http://www.w3.org/2000/svg"/>', 'image/png'),
   'a text renamed .jpg': () => picked('nota.jpg', 'Això és una nota, no una foto.\n', 'image/jpeg'),
   'a text renamed .pdf': () => picked('nota.pdf', 'Això és una nota.\n', 'application/pdf'),
-  'a PNG over the limit': () => picked('gran.png', over(IMAGE_RULE.maxBytes, PNG), 'image/png'),
+  'a PNG over the limit': () => picked('gran.png', over(DOCUMENT_RULE.maxBytes, PNG), 'image/png'),
   'a good JPEG': () => picked('foto.jpg', new Uint8Array(JPEG), 'image/jpeg'),
   'a good JPEG named .png': () => picked('foto.png', new Uint8Array(JPEG), 'image/png'),
   'a good PNG': () => picked('fanal.png', new Uint8Array(PNG), 'image/png'),
@@ -40,19 +40,20 @@ type Case = keyof typeof files;
 const refusedOfType = 'type';
 const refusedOfSize = 'size';
 
-// Each file against the two rules: kept (undefined) or the reason it is refused.
-const table: [Case, string | undefined, string | undefined][] = [
-  ['svg', refusedOfType, refusedOfType],
-  ['an SVG named .png', refusedOfType, refusedOfType],
-  ['a text renamed .jpg', refusedOfType, refusedOfType],
-  ['a text renamed .pdf', refusedOfType, refusedOfType],
-  ['a PNG over the limit', refusedOfSize, refusedOfSize],
-  ['a good JPEG', undefined, undefined],
-  ['a good JPEG named .png', undefined, undefined],
-  ['a good PNG', undefined, undefined],
-  ['a PDF', refusedOfType, undefined],
-  ['a CSV', refusedOfType, undefined],
-  ['an empty file', refusedOfType, refusedOfType],
+// Each file as a document: kept (undefined) or the reason it is refused. Pictures have their own
+// check (checkPictures), which takes any picture the engine decodes.
+const table: [Case, string | undefined][] = [
+  ['svg', refusedOfType],
+  ['an SVG named .png', refusedOfType],
+  ['a text renamed .jpg', refusedOfType],
+  ['a text renamed .pdf', refusedOfType],
+  ['a PNG over the limit', refusedOfSize],
+  ['a good JPEG', undefined],
+  ['a good JPEG named .png', undefined],
+  ['a good PNG', undefined],
+  ['a PDF', undefined],
+  ['a CSV', undefined],
+  ['an empty file', refusedOfType],
 ];
 
 async function reason(file: PickedFile, rule: FileRule) {
@@ -62,8 +63,7 @@ async function reason(file: PickedFile, rule: FileRule) {
 }
 
 describe('the pickers’ one file check', () => {
-  it.each(table)('%s: as a picture %s, as a document %s', async (name, asImage, asDocument) => {
-    expect(await reason(files[name](), IMAGE_RULE)).toBe(asImage);
+  it.each(table)('%s: as a document %s', async (name, asDocument) => {
     expect(await reason(files[name](), DOCUMENT_RULE)).toBe(asDocument);
   });
 
@@ -75,13 +75,13 @@ describe('the pickers’ one file check', () => {
         files['a text renamed .jpg'](),
         files['a PNG over the limit'](),
       ],
-      IMAGE_RULE,
+      DOCUMENT_RULE,
     );
     expect(kept.map((f) => f.name)).toEqual(['fanal.png']);
-    expect(refusalText(refused, IMAGE_RULE)).toBe(
-      'These files are not of an allowed type (jpg, jpeg, png) and were not added:\n\n dibuix.svg, nota.jpg' +
+    expect(refusalText(refused, DOCUMENT_RULE)).toBe(
+      'These files are not of an allowed type (pdf, csv, png, jpg, jpeg) and were not added:\n\n dibuix.svg, nota.jpg' +
         '\n\nThe weight limit for the files is 10.0Mb each. The following files are too heavy:  \n\n gran.png',
     );
-    expect(refusalText([], IMAGE_RULE)).toBeUndefined();
+    expect(refusalText([], DOCUMENT_RULE)).toBeUndefined();
   });
 });

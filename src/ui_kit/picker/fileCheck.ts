@@ -4,6 +4,9 @@ import type { PickedFile } from './PickedFile';
 /** The kinds of file the app sends, told by their first bytes. */
 export type FileKind = 'jpeg' | 'png' | 'pdf' | 'csv';
 
+/** Kinds of picture an engine may decode, told by their first bytes. */
+export type PictureKind = 'jpeg' | 'png' | 'gif' | 'webp' | 'avif' | 'heic' | 'bmp';
+
 /** What one picker takes: the kinds, their names for the user, and a size limit in bytes. */
 export interface FileRule {
   readonly kinds: readonly FileKind[];
@@ -26,13 +29,6 @@ export const MAX_IMAGE_BYTES = bytesSetting(
   MAX_DOCUMENT_BYTES,
 );
 
-/** Photos, avatars and form pictures: JPEG and PNG only, never a drawing such as SVG. */
-export const IMAGE_RULE: FileRule = {
-  kinds: ['jpeg', 'png'],
-  extensions: ['jpg', 'jpeg', 'png'],
-  maxBytes: MAX_IMAGE_BYTES,
-};
-
 /** Attachments: the documents' extensions, each checked by its content. */
 export const DOCUMENT_RULE: FileRule = {
   kinds: ['pdf', 'csv', 'png', 'jpeg'],
@@ -40,7 +36,7 @@ export const DOCUMENT_RULE: FileRule = {
   maxBytes: MAX_DOCUMENT_BYTES,
 };
 
-const HEAD_BYTES = 512;
+export const HEAD_BYTES = 512;
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const JPEG = [0xff, 0xd8, 0xff];
 const PDF = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
@@ -62,6 +58,59 @@ function isText(head: Uint8Array): boolean {
   } catch {
     return false;
   }
+}
+
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+const GIF87 = ascii('GIF87a');
+const GIF89 = ascii('GIF89a');
+const RIFF = ascii('RIFF');
+const WEBP = ascii('WEBP');
+const FTYP = ascii('ftyp');
+const BMP = ascii('BM');
+const AVIF_BRANDS = new Set(['avif', 'avis']);
+const HEIC_BRANDS = new Set(['heic', 'heix', 'heim', 'heis', 'hevc', 'hevx', 'mif1', 'msf1']);
+
+function at(head: Uint8Array, offset: number, magic: readonly number[]): boolean {
+  return magic.every((byte, i) => head[offset + i] === byte);
+}
+
+/** The brands of an ISO media file ("ftyp" box): its major brand and its compatible ones. */
+function brandsOf(head: Uint8Array): string[] {
+  if (!at(head, 4, FTYP)) return [];
+  const boxSize = head.length >= 4 ? new DataView(head.buffer, head.byteOffset).getUint32(0) : 0;
+  const end = Math.min(boxSize, head.length);
+  const brands: string[] = [];
+  for (let i = 8; i + 4 <= end; i += 4) {
+    if (i === 12) continue; // the minor version
+    brands.push(String.fromCharCode(...head.subarray(i, i + 4)));
+  }
+  return brands;
+}
+
+/** The kind of picture a file's first bytes announce; whether it decodes is another matter. */
+export function pictureKindOf(head: Uint8Array): PictureKind | undefined {
+  if (startsWith(head, PNG)) return 'png';
+  if (startsWith(head, JPEG)) return 'jpeg';
+  if (startsWith(head, GIF87) || startsWith(head, GIF89)) return 'gif';
+  if (startsWith(head, RIFF) && at(head, 8, WEBP)) return 'webp';
+  const brands = brandsOf(head);
+  if (brands.some((brand) => AVIF_BRANDS.has(brand))) return 'avif';
+  if (brands.some((brand) => HEIC_BRANDS.has(brand))) return 'heic';
+  if (startsWith(head, BMP) && head.length >= 26) return 'bmp';
+  return undefined;
+}
+
+/**
+ * Text or markup (SVG, XML, HTML): never a picture to send, whatever an engine makes of it. A
+ * byte-order mark and leading blanks are passed over before looking for a "<".
+ */
+export function isTextOrMarkup(head: Uint8Array): boolean {
+  let i = startsWith(head, [0xef, 0xbb, 0xbf]) ? 3 : 0;
+  while (i < head.length && [0x09, 0x0a, 0x0d, 0x20].includes(head[i] ?? 0)) i++;
+  if (head[i] === 0x3c) return true; // "<"
+  // UTF-16 text, as some editors save SVG, begins with its own mark.
+  if (startsWith(head, [0xff, 0xfe]) || startsWith(head, [0xfe, 0xff])) return true;
+  return isText(head);
 }
 
 /**
@@ -89,7 +138,7 @@ export interface FileCheck {
 }
 
 /** A blob's bytes through a `FileReader`, which every engine the app runs in has. */
-function bytesOf(blob: Blob): Promise<Uint8Array> {
+export function bytesOf(blob: Blob): Promise<Uint8Array> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));

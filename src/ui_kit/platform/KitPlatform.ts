@@ -1,10 +1,13 @@
 import { browserFilePicking, type FilePicking } from './FilePicking';
+import { browserPictureCodec, type PictureCodec } from '../picker/PictureCodec';
 import { BrowserInAppReview, type InAppReview } from './InAppReview';
 import type { QrScanner } from './QrScanner';
 import type { WebViewController, WebViewOptions } from '../web_view/WebViewController';
 
 interface KitPlatformState {
   files: FilePicking;
+  /** The engine's picture decoder, through which every photo is sent re-encoded. */
+  pictures: PictureCodec;
   review: InAppReview;
   /** None: the scanning page uses the browser camera, loaded with that page alone. */
   qrScanner?: QrScanner;
@@ -14,6 +17,7 @@ interface KitPlatformState {
 
 const defaults = (): KitPlatformState => ({
   files: browserFilePicking,
+  pictures: browserPictureCodec,
   review: new BrowserInAppReview(),
 });
 
@@ -26,6 +30,9 @@ let state = defaults();
 export const KitPlatform = {
   get files(): FilePicking {
     return state.files;
+  },
+  get pictures(): PictureCodec {
+    return state.pictures;
   },
   get review(): InAppReview {
     return state.review;

@@ -54,10 +54,7 @@ interface Listed {
   readonly read: (remote: ApiTramunDataSource) => Promise<Result<unknown[]>>;
   /** Where the answer keeps its list. */
   readonly at: readonly string[];
-  /**
-   * An answer without its list says there are none (search homes, managed Plaxas, comments, a
-   * space's services, a directory's Plaxas or users).
-   */
+  /** An answer without its list says there are none: only a search home without sections. */
   readonly absentIsNone?: boolean;
 }
 
@@ -148,14 +145,12 @@ const listed: readonly Listed[] = [
     name: 'the Plaxas I manage',
     read: (r) => r.getUserAdminPlaxas(),
     at: ['data', 'user_plaxas'],
-    absentIsNone: true,
-  },
+      },
   {
     name: "a content's comments",
     read: (r) => r.getContentComments(1004),
     at: ['comments'],
-    absentIsNone: true,
-  },
+      },
   {
     name: "an indicator's districts",
     read: (r) => r.getDigitalIndicatorsDetails(townHall, '1'),
@@ -172,14 +167,12 @@ const listed: readonly Listed[] = [
     name: "a Plaxa's directory of Plaxas",
     read: (r) => directoryOf(r, (entry) => entry instanceof Plaxa),
     at: ['data', 'accepted_plaxas'],
-    absentIsNone: true,
-  },
+      },
   {
     name: "a Plaxa's directory of users",
     read: (r) => directoryOf(r, (entry) => entry instanceof User),
     at: ['data', 'accepted_users'],
-    absentIsNone: true,
-  },
+      },
   {
     name: "a Plaxa's community feed",
     read: (r) => r.getCommunityFeedForPlaxa(townHall, undefined, 0, 'local-changers'),
@@ -189,8 +182,7 @@ const listed: readonly Listed[] = [
     name: "a booking space's services",
     read: (r) => r.getBookingManagementSubservices(townHall, 'space-sports', 0),
     at: ['data', 'services'],
-    absentIsNone: true,
-  },
+      },
   inData("a challenge level's actions", (r) => r.getGamificationActions(townHall, 'lv-12')),
   inData("a clean point's form", (r) => r.getCleanPointForm('town-hall', '601')),
   {
@@ -233,7 +225,7 @@ describe('a list answer of the wrong shape', () => {
     }
   });
 
-  it('reads a search home, the managed Plaxas, the comments or the services without their list as none', async () => {
+  it('reads a search home without its sections as one with none', async () => {
     for (const target of listed.filter((one) => one.absentIsNone)) {
       const none = remoteReshaping(atList(target.at, () => undefined));
       expect(valueOf(await target.read(none)), target.name).toEqual([]);

@@ -11,6 +11,7 @@ import { User } from '@/tramun/domain/user/User';
 import type { PageStack } from '@/tramun/common/routing/PageStack';
 import type { FilePicking } from '@/ui_kit/platform/FilePicking';
 import { PickedFile } from '@/ui_kit/picker/PickedFile';
+import { FakePictureCodec } from '@/ui_kit/testing/FakePictureCodec';
 import { toLegacy } from '../utils/toLegacy';
 import type { ManageContentHelper, PublishResult } from '../helpers/ManageContentHelper';
 import { ContentCreatorManager } from './ContentCreatorManager';
@@ -48,6 +49,7 @@ function setUp({
     helper,
     tags: { getTags: vi.fn(async () => tagAnswer as never) },
     picker: () => picker,
+    codec: new FakePictureCodec(),
     userId: () => userId,
     askForAccount,
     previewUrl: { create: () => 'blob:preview', revoke },

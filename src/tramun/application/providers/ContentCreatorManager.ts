@@ -20,7 +20,9 @@ import {
 import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
 import type { FilePicking } from '@/ui_kit/platform/FilePicking';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
-import { checkFiles, IMAGE_RULE, refusalText } from '@/ui_kit/picker/fileCheck';
+import { checkPictures, pictureRefusalText } from '@/ui_kit/picker/checkPictures';
+import type { PictureCodec } from '@/ui_kit/picker/PictureCodec';
+import { CAMERA_QUALITY, GALLERY_QUALITY } from '@/ui_kit/picker/upload_image/UploadImageManager';
 import { ManageContentHelper } from '../helpers/ManageContentHelper';
 import { ValidationItem } from '../utils/ValidationItem';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
@@ -38,6 +40,8 @@ export interface ContentCreatorDeps {
   readonly tags?: TagServiceInterface;
   readonly helper?: ManageContentHelper;
   readonly picker?: () => FilePicking;
+  /** The platform's picture decoder when absent. */
+  readonly codec?: PictureCodec;
   readonly userId?: () => number | null;
   readonly askForAccount?: () => void;
   readonly previewUrl?: { create(blob: Blob): string; revoke(url: string): void };
@@ -76,6 +80,7 @@ export class ContentCreatorManager extends ChangeNotifier {
   private readonly tagService: TagServiceInterface;
   private readonly helper: ManageContentHelper;
   private readonly picker: () => FilePicking;
+  private readonly codec: PictureCodec | undefined;
   private readonly userId: () => number | null;
   private readonly askForAccount: () => void;
   private readonly preview: NonNullable<ContentCreatorDeps['previewUrl']>;
@@ -89,6 +94,7 @@ export class ContentCreatorManager extends ChangeNotifier {
     this.tagService = deps.tags ?? new TagService();
     this.helper = deps.helper ?? new ManageContentHelper(new ContentService());
     this.picker = deps.picker ?? (() => KitPlatform.files);
+    this.codec = deps.codec;
     this.userId = deps.userId ?? getLoggedUserId;
     this.askForAccount =
       deps.askForAccount ?? (() => void showConstrainedActionForAnonymousAlert());
@@ -166,17 +172,19 @@ export class ContentCreatorManager extends ChangeNotifier {
   async selectPhoto({ fromGallery = true }: { fromGallery?: boolean } = {}): Promise<void> {
     this.fromGallery = fromGallery;
     let file: PickedFile | undefined;
+    const quality = fromGallery ? GALLERY_QUALITY : CAMERA_QUALITY;
     try {
       const picker = this.picker();
       file = fromGallery
-        ? (await picker.pickImages({ multiple: false, quality: 50 }))?.[0]
-        : await picker.takePhoto({ quality: 60 });
+        ? (await picker.pickImages({ multiple: false, quality }))?.[0]
+        : await picker.takePhoto({ quality });
     } catch (error) {
       debugPrint(`No picture: ${errorText(error)}`);
     }
     if (file) {
-      const { kept, refused } = await checkFiles([file], IMAGE_RULE);
-      const text = refusalText(refused, IMAGE_RULE);
+      const codec = this.codec ?? KitPlatform.pictures;
+      const { kept, refused } = await checkPictures([file], { codec, quality });
+      const text = pictureRefusalText(refused);
       if (text !== undefined && !this.isDisposed) void this.alert(S.current.error, text);
       file = kept[0];
     }

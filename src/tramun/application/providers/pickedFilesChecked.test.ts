@@ -4,11 +4,13 @@ import { pickerResultMessage } from '@/ui_kit/picker/file/FilePickerWidget';
 import { PickedFile } from '@/ui_kit/picker/PickedFile';
 import { UploadImageManager } from '@/ui_kit/picker/upload_image/UploadImageManager';
 import { FakeFilePicking } from '@/ui_kit/testing/FakeFilePicking';
+import { FakePictureCodec } from '@/ui_kit/testing/FakePictureCodec';
 import { ContentCreatorManager } from './ContentCreatorManager';
 import { FilePickerManager as CoreFilePickerManager } from './FilePickerManager';
 
-// The pickers of the app and of its civic module share one check (`ui_kit/picker/fileCheck.ts`,
-// whose own table holds the kinds and sizes); here each picker is shown to run it.
+// The pickers of the app and of its civic module share two checks, one for documents
+// (`ui_kit/picker/fileCheck.ts`) and one for photos (`ui_kit/picker/checkPictures.ts`), whose own
+// tables hold the kinds and sizes; here each picker is shown to run its own.
 const svg = () =>
   PickedFile.fromFile(
     new File(['<svg xmlns="http://www.w3.org/2000/svg"><script>x()</script></svg>'], 'dibuix.svg', {
@@ -22,8 +24,17 @@ const png = () =>
     }),
   );
 
-/** Every picker, given one file: what it kept, and what it told the user. */
-const pickers: [string, (file: PickedFile) => Promise<{ kept: string[]; told: string[] }>][] = [
+const webp = () =>
+  PickedFile.fromFile(
+    new File([new TextEncoder().encode('RIFF\x1a\0\0\0WEBPVP8L')], 'carrer.webp', {
+      type: 'image/webp',
+    }),
+  );
+
+type Pick = (file: PickedFile) => Promise<{ kept: string[]; told: string[] }>;
+
+/** Every photo picker, given one file: what it kept, and what it told the user. */
+const photoPickers: [string, Pick][] = [
   [
     'a picture field (incident photo, avatar, form picture)',
     async (file) => {
@@ -32,6 +43,7 @@ const pickers: [string, (file: PickedFile) => Promise<{ kept: string[]; told: st
       const m = new UploadImageManager({
         multiple: false,
         platform: new FakeFilePicking().next([file]),
+        codec: new FakePictureCodec(),
         onImage: (image) => image && kept.push(image.name),
         onRefused: (text) => told.push(text),
       });
@@ -47,6 +59,7 @@ const pickers: [string, (file: PickedFile) => Promise<{ kept: string[]; told: st
       const m = new UploadImageManager({
         multiple: false,
         platform: new FakeFilePicking().next([file]),
+        codec: new FakePictureCodec(),
         onImage: (image) => image && kept.push(image.name),
         onRefused: (text) => told.push(text),
       });
@@ -62,6 +75,7 @@ const pickers: [string, (file: PickedFile) => Promise<{ kept: string[]; told: st
       const m = new UploadImageManager({
         multiple: true,
         platform: new FakeFilePicking().next([file]),
+        codec: new FakePictureCodec(),
         onImages: (images) => kept.push(...images.map((i) => i.name)),
         onRefused: (text) => told.push(text),
       });
@@ -75,6 +89,7 @@ const pickers: [string, (file: PickedFile) => Promise<{ kept: string[]; told: st
       const told: string[] = [];
       const m = new ContentCreatorManager('town-hall', {
         picker: () => new FakeFilePicking().next([file]),
+        codec: new FakePictureCodec(),
         alert: (_title, text) => told.push(text),
         previewUrl: { create: () => 'blob:preview', revoke: vi.fn() },
         tags: { getTags: vi.fn() },
@@ -84,6 +99,10 @@ const pickers: [string, (file: PickedFile) => Promise<{ kept: string[]; told: st
       return { kept: m.picture ? [m.picture.name] : [], told };
     },
   ],
+];
+
+/** Every document picker, given one file: what it kept, and what it told the user. */
+const documentPickers: [string, Pick][] = [
   [
     'the kit’s document picker',
     async (file) => {
@@ -112,11 +131,26 @@ const pickers: [string, (file: PickedFile) => Promise<{ kept: string[]; told: st
 ];
 
 describe('every picker checks before it hands a file on', () => {
-  it.each(pickers)('%s refuses an SVG with its reason and keeps a good PNG', async (_, pick) => {
-    const refused = await pick(svg());
-    expect(refused.kept).toEqual([]);
-    expect(refused.told).toEqual([expect.stringContaining('not of an allowed type')]);
-    expect(refused.told[0]).toContain('dibuix.svg');
-    expect(await pick(png())).toEqual({ kept: ['fanal.png'], told: [] });
-  });
+  it.each(photoPickers)(
+    '%s refuses an SVG as no picture and sends a WebP re-encoded',
+    async (_, pick) => {
+      const refused = await pick(svg());
+      expect(refused).toEqual({
+        kept: [],
+        told: ['dibuix.svg is not a picture and was not added.'],
+      });
+      expect(await pick(webp())).toEqual({ kept: ['carrer.jpg'], told: [] });
+    },
+  );
+
+  it.each(documentPickers)(
+    '%s refuses an SVG with its reason and keeps a good PNG',
+    async (_, pick) => {
+      const refused = await pick(svg());
+      expect(refused.kept).toEqual([]);
+      expect(refused.told).toEqual([expect.stringContaining('not of an allowed type')]);
+      expect(refused.told[0]).toContain('dibuix.svg');
+      expect(await pick(png())).toEqual({ kept: ['fanal.png'], told: [] });
+    },
+  );
 });

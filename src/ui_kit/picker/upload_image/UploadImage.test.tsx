@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { S } from '@/app_translations/S';
 import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
 import { FakeFilePicking, fakeFile } from '@/ui_kit/testing/FakeFilePicking';
+import { FakePictureCodec } from '@/ui_kit/testing/FakePictureCodec';
 import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
 import { PickedFile } from '../PickedFile';
 import { popupSelectUploadImage } from './popupSelectUploadImage';
@@ -12,7 +13,7 @@ import { UploadImageWidget } from './UploadImageWidget';
 let platform: FakeFilePicking;
 beforeEach(() => {
   platform = new FakeFilePicking();
-  KitPlatform.configure({ files: platform });
+  KitPlatform.configure({ files: platform, pictures: new FakePictureCodec() });
 });
 afterEach(() => KitPlatform.reset());
 
@@ -46,20 +47,18 @@ describe('UploadImageManager', () => {
   it('does not offer an empty or unreadable picture to the cropper', async () => {
     const cropper = vi.fn(() => Promise.resolve(fakeFile('never.jpg')));
     const onImage = vi.fn();
-    const m = new UploadImageManager({ multiple: false, onImage, cropper, platform });
-    platform.next([fakeFile('empty.jpg', 0)]);
+    const onRefused = vi.fn();
+    const m = new UploadImageManager({ multiple: false, onImage, cropper, platform, onRefused });
+    platform.next([PickedFile.fromBlob('empty.jpg', new Blob([]))]);
     await m.selectPhoto();
+    expect(onRefused).toHaveBeenCalledWith(S.current.fileIsNotAPicture('empty.jpg'));
     platform.next([
-      new PickedFile({
-        path: 'x/broken.jpg',
-        size: () => Promise.reject(new Error('io')),
-        blob: () => Promise.resolve(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])])),
-      }),
+      new PickedFile({ path: 'x/broken.jpg', blob: () => Promise.reject(new Error('io')) }),
     ]);
-    // A picture whose size cannot be read cannot be checked: the pick fails, as a refusal does.
+    // A picture that cannot be read cannot be checked: the pick fails, as a refusal does.
     await expect(m.selectPhoto()).rejects.toThrow('io');
     expect(cropper).not.toHaveBeenCalled();
-    expect(onImage.mock.calls.map((c) => (c[0] as PickedFile).name)).toEqual(['empty.jpg']);
+    expect(onImage).not.toHaveBeenCalled();
   });
 
   it('hands a multiple gallery pick to onImages without changing the picture', async () => {

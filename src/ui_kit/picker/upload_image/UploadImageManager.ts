@@ -1,8 +1,9 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { FilePicking } from '@/ui_kit/platform/FilePicking';
 import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
-import { checkFiles, IMAGE_RULE, refusalText } from '../fileCheck';
+import { checkPictures, pictureRefusalText } from '../checkPictures';
 import { copyToLocal, type PickedFile } from '../PickedFile';
+import type { PictureCodec } from '../PictureCodec';
 
 export const GALLERY_QUALITY = 50;
 export const CAMERA_QUALITY = 60;
@@ -17,6 +18,8 @@ export interface UploadImageManagerOptions {
   /** Sends each single picture through the cropper before reporting it. */
   cropper?: ImageCropper;
   platform?: FilePicking;
+  /** The platform's picture decoder when absent. */
+  codec?: PictureCodec;
   /** Tells the user, in words, why pictures were not taken; the picture held stays. */
   onRefused?: (text: string) => unknown;
 }
@@ -51,7 +54,8 @@ export class UploadImageManager extends ChangeNotifier {
   async selectPhoto(): Promise<void> {
     try {
       if (this.options.multiple) {
-        const images = await this.checked(await this.picker.pickImages({ multiple: true }));
+        const picked = await this.picker.pickImages({ multiple: true, quality: GALLERY_QUALITY });
+        const images = await this.checked(picked, GALLERY_QUALITY);
         if (images.length > 0) {
           const copied: PickedFile[] = [];
           for (const image of images) copied.push(await copyToLocal(image));
@@ -60,7 +64,7 @@ export class UploadImageManager extends ChangeNotifier {
         return;
       }
       const picked = await this.picker.pickImages({ multiple: false, quality: GALLERY_QUALITY });
-      const [first] = await this.checked(picked?.slice(0, 1));
+      const [first] = await this.checked(picked?.slice(0, 1), GALLERY_QUALITY);
       if (first) await this.accept(await copyToLocal(first));
     } finally {
       this.notifyListeners();
@@ -70,7 +74,7 @@ export class UploadImageManager extends ChangeNotifier {
   async takePicture(): Promise<void> {
     try {
       const photo = await this.picker.takePhoto({ quality: CAMERA_QUALITY });
-      const [taken] = await this.checked(photo ? [photo] : undefined);
+      const [taken] = await this.checked(photo ? [photo] : undefined, CAMERA_QUALITY);
       if (taken) await this.accept(await copyToLocal(taken));
     } finally {
       this.notifyListeners();
@@ -81,11 +85,18 @@ export class UploadImageManager extends ChangeNotifier {
     this.image = undefined;
   }
 
-  /** The pictures that may be sent; the others are named to the user with their reason. */
-  private async checked(files: readonly PickedFile[] | undefined): Promise<PickedFile[]> {
+  /**
+   * The pictures as they will be sent, re-encoded at `quality`; the others are named to the user
+   * with their reason.
+   */
+  private async checked(
+    files: readonly PickedFile[] | undefined,
+    quality: number,
+  ): Promise<PickedFile[]> {
     if (!files || files.length === 0) return [];
-    const { kept, refused } = await checkFiles(files, IMAGE_RULE);
-    const text = refusalText(refused, IMAGE_RULE);
+    const codec = this.options.codec ?? KitPlatform.pictures;
+    const { kept, refused } = await checkPictures(files, { codec, quality });
+    const text = pictureRefusalText(refused);
     if (text !== undefined) await this.options.onRefused?.(text);
     return kept;
   }

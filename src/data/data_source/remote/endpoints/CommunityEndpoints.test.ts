@@ -262,11 +262,13 @@ describe('community reads', () => {
     ]);
   });
 
-  it('gives a directory as its Plaxas then its users, a missing list as none, a wrong shape as unreadable', async () => {
+  it('gives a directory as its Plaxas then its users, a missing list or a wrong shape as unreadable', async () => {
     const user = { username: 'jordi', firstname: 'Jordi' };
     const answers: unknown[] = [
       { data: { accepted_users: [user], accepted_plaxas: [plaxaJson()] } },
+      { data: { accepted_users: [user], accepted_plaxas: [] } },
       { data: { accepted_users: [user] } },
+      { data: { accepted_plaxas: null, accepted_users: [user] } },
       { data: null },
       { data: { accepted_plaxas: [plaxaJson()], accepted_users: 'nobody' } },
     ];
@@ -279,8 +281,9 @@ describe('community reads', () => {
     ]);
     expect((await read()).map((e) => e instanceof User)).toEqual([true]);
     const unreadable = async () => source.getPlaxaCommunityDirectories(plaxa, '2');
-    expect(failureOf(await unreadable())).toBeInstanceOf(MalformedAnswerFailure);
-    expect(failureOf(await unreadable())).toBeInstanceOf(MalformedAnswerFailure);
+    for (let i = 0; i < 4; i++) {
+      expect(failureOf(await unreadable())).toBeInstanceOf(MalformedAnswerFailure);
+    }
   });
 
   it('reads the global directory blocks and the guidelines', async () => {

@@ -217,14 +217,18 @@ describe('comments', () => {
     expect(request(sent)).toEqual([['POST', 'contents/comments', { content_id: 101 }]]);
   });
 
-  it('gives a failed comment list as a failure, a list that cannot be walked as unreadable, and none as empty', async () => {
+  it('gives a failed comment list as a failure, a missing list or one that cannot be walked as unreadable, and none as empty', async () => {
     const offline = fakeBackEnd(() => ({ drop: true }));
     expect(failureOf(await offline.source.getContentComments(1))).toBeInstanceOf(ConnectionFailure);
     const odd = fakeBackEnd(() => ({ json: { comments: 'none' } }));
     expect(failureOf(await odd.source.getContentComments(1))).toBeInstanceOf(
       MalformedAnswerFailure,
     );
-    const none = fakeBackEnd(() => ({ json: {} }));
+    const missing = fakeBackEnd(() => ({ json: {} }));
+    expect(failureOf(await missing.source.getContentComments(1))).toBeInstanceOf(
+      MalformedAnswerFailure,
+    );
+    const none = fakeBackEnd(() => ({ json: { comments: [] } }));
     expect(valueOf(await none.source.getContentComments(1))).toEqual([]);
   });
 

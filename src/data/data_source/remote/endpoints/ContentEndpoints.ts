@@ -62,7 +62,6 @@ const dataContent = (json: JsonObject) => DataResponse.fromJson(json, ContentApi
  */
 function comments(json: JsonObject): Comment[] {
   const list = json['comments'];
-  if (list === null || list === undefined) return [];
   if (!Array.isArray(list)) throw new TypeError('"comments" of the answer is not a list');
   return readRows(list, 'comments', CommentApi.fromJson, (item) =>
     debugPrint(`Error parsing comment: ${idForDebug(item)}`),

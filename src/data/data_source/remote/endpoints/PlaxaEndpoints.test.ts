@@ -191,8 +191,7 @@ describe('PlaxaEndpoints answers', () => {
   });
 
   it.each([
-    [{ data: {} }, []],
-    [{ data: { user_plaxas: null } }, []],
+    [{ data: { user_plaxas: [] } }, []],
     [{ data: { user_plaxas: [wirePlaxa('a'), { id: 7 }, 3, wirePlaxa('b')] } }, ['a', 'b']],
   ])(
     'reads the managed Plaxas of %j, leaving out the rows that do not read',
@@ -206,6 +205,8 @@ describe('PlaxaEndpoints answers', () => {
   it.each([
     {},
     { data: [] },
+    { data: {} },
+    { data: { user_plaxas: null } },
     { data: { user_plaxas: 'no' } },
     { data: { user_plaxas: [{ id: 7 }] } },
   ])('reads managed Plaxas of another shape as an unreadable answer: %j', async (json) => {

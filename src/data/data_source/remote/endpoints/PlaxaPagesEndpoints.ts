@@ -25,14 +25,13 @@ import { readLogged } from './readLogged';
 import { RemoteEndpoints } from './RemoteEndpoints';
 
 /**
- * The Plaxas a user manages, read by the one list rule; an absent or null "user_plaxas" is the
- * server's "none", as for the search sections.
+ * The Plaxas a user manages, read by the one list rule: an answer without its "user_plaxas" list
+ * could not be read, and is never a user who manages none.
  */
 function adminPlaxas(json: JsonObject): Plaxa[] {
   const data = json['data'];
   if (!isJsonObject(data)) throw new JsonFormatError('data: expected object');
   const list = data['user_plaxas'];
-  if (list === null || list === undefined) return [];
   if (!Array.isArray(list)) throw new JsonFormatError('data.user_plaxas: expected list');
   return readRows(
     list,

@@ -263,15 +263,19 @@ describe('booking answers', () => {
     ]);
   });
 
-  it('reads the sub-services of a space, none when the list is missing', async () => {
+  it('reads the sub-services of a space; a missing list is an unreadable answer', async () => {
     const listed = endpoints(() => ({
       json: { data: { services: [{ uuid: 'a', name: 'Lane 1' }, { uuid: 'b' }] } },
     }));
     const services = valueOf(await listed.api.getBookingManagementSubservices(plaxa, 's', 0));
     expect(services.map((s) => s.name)).toEqual(['Lane 1']);
     expect(debug.some((line) => line.startsWith('ERROR PARSE Service: '))).toBe(true);
-    const empty = endpoints(() => ({ json: { data: {} } }));
+    const empty = endpoints(() => ({ json: { data: { services: [] } } }));
     expect(valueOf(await empty.api.getBookingManagementSubservices(plaxa, 's', 0))).toEqual([]);
+    const missing = endpoints(() => ({ json: { data: {} } }));
+    expect(
+      failureOf(await missing.api.getBookingManagementSubservices(plaxa, 's', 0)),
+    ).toBeInstanceOf(MalformedAnswerFailure);
   });
 
   it('reads a service with its tax, settings, form, terms and methods', async () => {

@@ -220,6 +220,13 @@ describe('the delivery pages', () => {
     expect(nav.goToCleanPointDeliveryDetailsPage).toHaveBeenCalledWith('bp-2', BULKY_PICKUP);
   });
 
+  it('says in words that there are no deliveries, with no empty list', async () => {
+    withNavigation();
+    renderWith(<CleanPointsDeliveriesPage />, { getCleanPointsDeliveries: async () => ok([]) });
+    expect(await screen.findByText(S.current.noCleanPointDeliveries)).toBeVisible();
+    expect(screen.queryByRole('feed')).toBeNull();
+  });
+
   it('lays out each declared waste by its kind and leaves out empty ones', async () => {
     withNavigation();
     const point = new CleanPoint({ id: '601', name: 'Riverside', address: 'Camí del Riu, 12' });

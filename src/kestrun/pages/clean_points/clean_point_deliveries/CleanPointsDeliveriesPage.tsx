@@ -81,8 +81,10 @@ export function CleanPointsDeliveriesPage({ locator = appLocator }: { locator?: 
         <SignInAgainButton failure={state.failure} onSignedIn={() => void manager.retry()} />
       </Box>
     );
+  } else if (state.kind === 'loaded' && state.deliveries.length === 0) {
+    body = <NoContentIllustrationPage illustration={DIRECTIONS} title={s.noCleanPointDeliveries} />;
   } else {
-    // Until deliveries arrive the list is simply empty, as it stays for a user without any.
+    // Until deliveries arrive the list is simply empty.
     const deliveries = state.kind === 'loaded' ? state.deliveries : [];
     body = (
       <>

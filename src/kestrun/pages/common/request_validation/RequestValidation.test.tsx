@@ -1,8 +1,10 @@
 import { render, screen, fireEvent, waitFor, within } from '@testing-library/react';
 import { S } from '@/app_translations/S';
-import { ok } from '@/domain/model/Result';
+import { MalformedAnswerFailure } from '@/domain/model/Failure';
+import { fail, ok } from '@/domain/model/Result';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { PopupHost } from '@/ui_kit/popups/PopupHost';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { RequestValidationOrigin } from '../RequestValidationOrigin';
 import {
   buildCreatePlaxaUrl,
@@ -57,6 +59,33 @@ describe('RequestValidation.start', () => {
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0]).toMatch(/\?plaxa=t1&type=directory-entity&device=dev-1$/);
     expect(sent).toEqual([]);
+  });
+
+  it('tells a managed list that could not be read, never as none, and Retry asks again', async () => {
+    render(<PopupHost />);
+    const { d, sent, opened } = deps([new Plaxa('Mine', 'm1'), new Plaxa('Also mine', 'm2')]);
+    const read = d.getAdminPlaxas;
+    let asked = 0;
+    d.getAdminPlaxas = () => {
+      asked++;
+      return asked === 1 ? Promise.resolve(fail(new MalformedAnswerFailure('data'))) : read();
+    };
+    const started = RequestValidation.start(
+      new Plaxa('Town', 't1'),
+      RequestValidationOrigin.directoryEntity,
+      d,
+    );
+    const failed = await screen.findByRole('dialog', {
+      name: failureMessage(new MalformedAnswerFailure('data'), S.current),
+    });
+    expect(screen.queryByText(S.current.notHaveAnyPlaxa)).toBeNull();
+    fireEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
+    expect(
+      await screen.findByRole('dialog', { name: S.current.wichPlaxasListedDirectory }),
+    ).toBeInTheDocument();
+    await started;
+    expect(asked).toBe(2);
+    expect([sent, opened]).toEqual([[], []]);
   });
 
   it('asks to choose before sending and shows the pending text after', async () => {

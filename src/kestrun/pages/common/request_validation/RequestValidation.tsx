@@ -188,7 +188,18 @@ export const RequestValidation = {
       return;
     }
     const admin = await deps.getAdminPlaxas();
-    if (!admin.ok) return;
+    if (!admin.ok) {
+      // A list that could not be read is never "you manage none": say so, and offer to ask again.
+      const again = await popupGeneral<boolean>({
+        title: failureMessage(admin.failure, s),
+        centerText: true,
+        hasCloseButton: true,
+        mainButtonText: s.retry,
+        mainButtonPressed: () => true,
+      });
+      if (again === true) await RequestValidation.start(plaxa, origin, deps);
+      return;
+    }
     if (admin.value.length === 0 || plaxa === undefined) {
       void offerCreatePlaxa(plaxa, origin, deps);
       return;

@@ -23,11 +23,10 @@ export const BookingManagementServiceApi = {
   },
 
   /**
-   * The services of a space, by the one list rule: none for a missing list, but a list none of
-   * whose services reads is an answer of another shape.
+   * The services of a space, by the one list rule: a missing list, or a list none of whose
+   * services reads, is an answer of another shape.
    */
   listFromJson(list: unknown): BookingManagementService[] {
-    if (list === null || list === undefined) return [];
     if (!Array.isArray(list)) throw new JsonFormatError('services: expected list');
     return readRows(list, 'services', BookingManagementServiceApi.fromJson, (_row, error) =>
       debugError('ERROR PARSE Service: ', error),

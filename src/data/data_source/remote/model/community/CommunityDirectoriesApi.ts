@@ -29,8 +29,8 @@ export const GlobalCommunityDirectoriesApi = {
 
 /**
  * A Plaxa's directory: its Plaxas, then its users, each list by the one list rule. An entry that
- * does not read is left out; a missing list is none; but an answer without its "data" object, a
- * list that is not one, or a list none of whose entries reads is an answer of another shape.
+ * does not read is left out; but an answer without its "data" object, a missing list, a list that
+ * is not one, or a list none of whose entries reads is an answer of another shape.
  */
 export function communityDirectoryEntries(answer: unknown): CommunityDirectoryEntry[] {
   const data = isJsonObject(answer) ? answer['data'] : undefined;
@@ -41,18 +41,17 @@ export function communityDirectoryEntries(answer: unknown): CommunityDirectoryEn
     ...entriesOf(
       plaxas,
       'accepted_plaxas',
-      parsePlaxasJsonToList(listOrNone(plaxas, 'accepted_plaxas'), 'accepted_plaxas'),
+      parsePlaxasJsonToList(listOf(plaxas, 'accepted_plaxas'), 'accepted_plaxas'),
     ),
     ...entriesOf(
       users,
       'accepted_users',
-      parseUsersJsonToList(listOrNone(users, 'accepted_users')),
+      parseUsersJsonToList(listOf(users, 'accepted_users')),
     ),
   ];
 }
 
-function listOrNone(list: unknown, key: string): unknown[] {
-  if (list === undefined || list === null) return [];
+function listOf(list: unknown, key: string): unknown[] {
   if (!Array.isArray(list)) throw new JsonFormatError(`${key}: expected list`);
   return list;
 }

@@ -80,7 +80,8 @@ export function InterestAndCalendarBlock({
         }
         await reminders.openCustomNotificationDialog(manager.reminderList, content.id, {
           showMessage: snack,
-          showFailure: (message, failure) => void popupErrorAlert(message, { failure }),
+          showFailure: (message, failure, leave) =>
+            void popupErrorAlert(message, { failure, onLeave: leave }),
         });
       } else {
         const deleted = await manager.deleteNotificationCustom();

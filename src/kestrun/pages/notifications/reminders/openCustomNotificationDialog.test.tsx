@@ -126,6 +126,7 @@ describe('the reminder dialog', () => {
       expect(showFailure).toHaveBeenCalledWith(
         S.current.connectionError,
         expect.any(ConnectionFailure),
+        expect.any(Function),
       ),
     );
     expect(screen.getByRole('dialog', { name: 'Customized notification' }));

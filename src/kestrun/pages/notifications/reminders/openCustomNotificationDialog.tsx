@@ -53,9 +53,9 @@ export interface CustomNotificationOutcome {
   readonly showMessage: (message: string) => void;
   /**
    * A refused save; the dialog stays open with what the user set. The failure brings the way
-   * back of an ended sign-in.
+   * back of an ended sign-in, which leaves the dialog (`leave`) for the sign-in page.
    */
-  readonly showFailure: (message: string, failure: unknown) => void;
+  readonly showFailure: (message: string, failure: unknown, leave: () => void) => void;
 }
 
 /**
@@ -76,7 +76,9 @@ export async function openCustomNotificationDialog(
     async (close) => {
       const answer = await owner.onNotificationCustom();
       if (!answer.ok) {
-        outcome.showFailure(failureMessage(answer.failure, S.current), answer.failure);
+        outcome.showFailure(failureMessage(answer.failure, S.current), answer.failure, () =>
+          close(),
+        );
         return;
       }
       saved = true;

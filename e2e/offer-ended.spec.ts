@@ -84,5 +84,48 @@ for (const [code, locale] of [
       await expect(cart.getByText('Visita guiada al Far de Sant Cristòfol')).toHaveCount(0);
       await expectAccessible(page);
     });
+    for (const when of ['while the app runs', 'while the app is closed'] as const) {
+      test(`a line whose offer ended ${when} is told on the cart after a reload`, async ({
+        page,
+      }) => {
+        const t = tables.get(code)!;
+        const { card } = await openVisit(page, t);
+        await card.getByRole('button', { name: text(t, 'addToCart') }).click();
+        await expect(page.getByRole('status').getByText(text(t, 'addedToCart'))).toBeVisible();
+        if (when === 'while the app runs') {
+          await page.clock.fastForward(PAST_THE_OFFER);
+          await expect(card.getByText(text(t, 'offerEnded'), { exact: true })).toBeVisible();
+          // The line has left the saved cart, with the word that its offer ended.
+          await expect
+            .poll(() =>
+              page.evaluate(() =>
+                Object.keys(localStorage).some((key) => key.endsWith('cart_offers_ended')),
+              ),
+            )
+            .toBe(true);
+          await page.reload();
+        } else {
+          await page.goto('about:blank');
+          await page.clock.fastForward(PAST_THE_OFFER);
+        }
+        await page.goto('/a/town-hall/cart');
+        await passOnBoarding(page);
+        const cart = topPage(page);
+        await expect(cart).toHaveAttribute('data-route', '/a/:slug/cart');
+        await expect(
+          cart.getByRole('status').filter({ hasText: text(t, 'cartOfferEnded') }),
+        ).toBeVisible();
+        await expect(cart.getByText(text(t, 'cartEmptyMessage'))).toBeVisible();
+        await expect(cart.getByText('Visita guiada al Far de Sant Cristòfol')).toHaveCount(0);
+        await expectAccessible(page);
+
+        // Told once: the cart opened again says nothing more.
+        await page.reload();
+        await passOnBoarding(page);
+        await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/cart');
+        await expect(topPage(page).getByText(text(t, 'cartEmptyMessage'))).toBeVisible();
+        await expect(topPage(page).getByText(text(t, 'cartOfferEnded'))).toHaveCount(0);
+      });
+    }
   });
 }

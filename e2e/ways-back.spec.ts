@@ -4,6 +4,7 @@ import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, liftFaults, test } from './support/demo';
 import { openModulePage } from './support/hooks';
 import { CATALAN_SIGN_IN } from './support/failureWalk';
+import { loadMessageTables, text, type Table } from './support/messageTables';
 import { signInPage, signInThroughPage, type SignInWords } from './support/signIn';
 
 // A page that cannot load because of the sign-in always shows the way on. A signed-in user whose
@@ -28,10 +29,11 @@ interface Words {
   readonly moreInformation: string;
 }
 
-const LANGUAGES: readonly { name: string; locale: string; words: Words }[] = [
+const LANGUAGES: readonly { name: string; locale: string; code: string; words: Words }[] = [
   {
     name: 'Catalan',
     locale: 'ca-ES',
+    code: 'ca',
     words: {
       signIn: CATALAN_SIGN_IN,
       ended: 'La teva sessió ha caducat. Torna a iniciar sessió per continuar.',
@@ -52,6 +54,7 @@ const LANGUAGES: readonly { name: string; locale: string; words: Words }[] = [
   {
     name: 'English',
     locale: 'en-GB',
+    code: 'en',
     words: {
       signIn: { username: 'Username or email', password: 'Password', login: 'Login' },
       ended: 'Your sign-in has ended. Sign in again to continue.',
@@ -161,6 +164,117 @@ const MODULE_PAGES: readonly {
   },
 ];
 
+/** Where an ended sign-in is told, over the page the user stays on. */
+type Told = 'page' | 'dialog' | 'toast';
+
+/**
+ * Places whose load or action the server refuses for an ended sign-in, each with the request it
+ * refuses and how the user gets there; every one says so with "Sign in again", which comes back.
+ */
+const ACTION_PLACES: readonly {
+  name: string;
+  address: string;
+  fault: { path: string; method?: string };
+  /** A load's request is refused from the start; an action's once the page is there. */
+  load?: boolean;
+  told: Told;
+  act: (page: Page, top: Locator, t: Table) => Promise<void>;
+}[] = [
+  {
+    name: 'a follow of a user',
+    address: '/u/jordi.vidal',
+    fault: { path: '/v2/user/follow', method: 'PUT' },
+    told: 'toast',
+    act: async (_page, top, t) => {
+      await top.getByRole('button', { name: text(t, 'following'), exact: true }).click();
+    },
+  },
+  {
+    name: 'an unfollow of a Plaxa',
+    address: '/a/town-hall/profile',
+    fault: { path: '/v2/user/plaxas', method: 'DELETE' },
+    told: 'toast',
+    act: async (page, top, t) => {
+      await top.getByRole('button', { name: text(t, 'unfollow'), exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: text(t, 'continueText'), exact: true })
+        .click();
+    },
+  },
+  {
+    name: "a follow of a Plaxa (the actions' pop-up)",
+    address: '/a/cafe-del-port/profile',
+    fault: { path: '/v2/user/plaxas', method: 'POST' },
+    told: 'toast',
+    act: async (_page, top, t) => {
+      await top.getByRole('button', { name: text(t, 'follow'), exact: true }).click();
+    },
+  },
+  {
+    name: 'a save of the account details',
+    address: '/settings/account',
+    fault: { path: '/v2/user/account-details', method: 'POST' },
+    told: 'dialog',
+    act: async (_page, top, t) => {
+      const save = top.getByRole('button', { name: text(t, 'saveMessage'), exact: true });
+      await expect(save).toBeEnabled();
+      await save.click();
+    },
+  },
+  {
+    name: "a reminder's save",
+    address: '/a/town-hall',
+    fault: { path: '/v2/custom-notification', method: 'POST' },
+    told: 'dialog',
+    act: async (page, top, t) => {
+      const card = top.locator('article[data-guid="5e1f0000-0000-4000-8000-000000001004"]');
+      await card.scrollIntoViewIfNeeded();
+      await card.getByRole('button', { name: new RegExp(`^${text(t, 'savedContent')}:`) }).click();
+      const reminders = page.getByRole('dialog', { name: text(t, 'customizedNotification') });
+      await reminders.getByRole('button', { name: text(t, 'saveMessage'), exact: true }).click();
+    },
+  },
+  {
+    name: 'the newsletter',
+    address: '/a/consell-comarcal/newsletter',
+    fault: { path: '/v2/plaxa/cc-0007/newsletter', method: 'POST' },
+    told: 'dialog',
+    act: async (_page, top, t) => {
+      await top.getByRole('textbox', { name: text(t, 'email') }).fill('marta@vilanova.online');
+      await top.getByRole('button', { name: text(t, 'send'), exact: true }).click();
+    },
+  },
+  {
+    name: 'the old itinerary page (the way in of the map markers)',
+    address: '/a/town-hall/itinerary/701',
+    fault: { path: '/interest-points/itineraries-details/701' },
+    load: true,
+    told: 'page',
+    act: async () => undefined,
+  },
+  {
+    name: "a clean point's details",
+    address: '/a/town-hall/clean-points/more-info/603',
+    fault: { path: '/v2/plaxa/th-0001/clean-points/603' },
+    load: true,
+    told: 'page',
+    act: async () => undefined,
+  },
+  {
+    name: "the ID card's verified tile",
+    address: '/a/town-hall',
+    fault: { path: '/v2/plaxa/town-hall/validation/consultation/52', method: 'GET' },
+    told: 'dialog',
+    act: async (page, _top, t) => {
+      await openModulePage(page, 'redirectToPublicConsultationVotingPage', 'town-hall', 52);
+      await topPage(page)
+        .getByRole('button', { name: text(t, 'verifyIdCardToBeAbleToVote') })
+        .click();
+    },
+  },
+];
+
 /** Signed-out pages that need an account, and the request each asks for its content. */
 const ACCOUNT_PAGES: readonly { name: string; address: string; request: string }[] = [
   { name: 'the mailbox', address: '/mailbox', request: '/v2/user/inbox' },
@@ -187,6 +301,11 @@ function answeredWell(page: Page, request: string) {
   );
 }
 
+let tables: Map<string, Table>;
+test.beforeAll(async () => {
+  tables = await loadMessageTables(['ca', 'en']);
+});
+
 async function open(page: Page, address: string): Promise<Locator> {
   await page.goto(address);
   // This browser has not finished the on-boarding, which opens over the page; back leaves it.
@@ -194,7 +313,7 @@ async function open(page: Page, address: string): Promise<Locator> {
   return topPage(page);
 }
 
-for (const { name: language, locale, words } of LANGUAGES) {
+for (const { name: language, locale, code, words } of LANGUAGES) {
   test.describe(`in ${language}`, () => {
     test.use({ locale });
 
@@ -272,6 +391,55 @@ for (const { name: language, locale, words } of LANGUAGES) {
         await expect(ended).toHaveCount(0);
         await expect(top.getByRole('button', { name: words.signInAgain })).toHaveCount(0);
         await expect(top.getByRole('heading', { level: 2 }).first()).toBeVisible();
+      });
+    }
+
+    for (const place of ACTION_PLACES) {
+      test(`${place.name}: an ended sign-in is told with "Sign in again", which comes back to it`, async ({
+        page,
+        request,
+        demoSession,
+      }) => {
+        const t = tables.get(code)!;
+        await signInThroughPage(page, 'demo', 'demo', words.signIn);
+        const fault = {
+          status: 401,
+          body: { ok: false, message: 'Unauthenticated.' },
+          ...place.fault,
+          times: 100,
+        };
+        if (place.load) await armFault(request, demoSession, fault);
+        const top = await open(page, place.address);
+        if (!place.load) await armFault(request, demoSession, fault);
+        await place.act(page, top, t);
+        const where =
+          place.told === 'dialog'
+            ? page.getByRole('dialog', { name: words.ended })
+            : place.told === 'toast'
+              ? page.getByRole('status').filter({ hasText: words.ended })
+              : topPage(page);
+        await expect(where.getByText(words.ended, { exact: true })).toBeVisible();
+        const signInAgain = where.getByRole('button', { name: words.signInAgain, exact: true });
+        await expect(signInAgain).toBeInViewport();
+        if (place.told === 'page') {
+          await expect(where.getByRole('button', { name: words.retry, exact: true })).toBeVisible();
+        }
+        // A signed-in user is never invited to sign up, and one failure is never two texts joined.
+        for (const never of [words.registerNow, words.invitation, words.accountNeeded]) {
+          await expect(page.getByText(never)).toHaveCount(0);
+        }
+        await expect(page.getByText(/\.:/)).toHaveCount(0);
+        await expect(page.getByText(text(t, 'toast_error_default'))).toHaveCount(0);
+        await expectAccessible(page);
+
+        await signInAgain.click();
+        await expect(topPage(page)).toHaveAttribute('data-route', '/login');
+        await liftFaults(request, demoSession);
+        await signInThroughPage(page, 'demo', 'demo', words.signIn);
+        // Back on the place that sent the user to the sign-in.
+        await expect(page).toHaveURL((url) => url.pathname === place.address);
+        await expect(topPage(page)).not.toHaveAttribute('data-route', '/login');
+        await expect(topPage(page).getByText(words.ended, { exact: true })).toHaveCount(0);
       });
     }
 

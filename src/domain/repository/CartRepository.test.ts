@@ -560,7 +560,7 @@ describe("a line whose own time runs out (a waiting list's offer)", () => {
       (text: string) => text.replace(/,"until":"[^"]*"/, ''),
     ],
   ])(
-    'forgets on load a saved line whose offer ended while the app was closed, %s',
+    'forgets on load a saved line whose offer ended while the app was closed, and tells that the offer ended, %s',
     async (_name, asSaved) => {
       const store = memoryStore();
       const first = run(store).repository;
@@ -571,13 +571,38 @@ describe("a line whose own time runs out (a waiting list's offer)", () => {
 
       vi.setSystemTime(end.add(60_000).millisecondsSinceEpoch);
       const { repository } = run(store);
-      expect(await repository.restore(plaxa)).toEqual({ dropped: 1 });
+      // Not a line that could not come back: one whose offer ended, told once.
+      expect(await repository.restore(plaxa)).toEqual({ dropped: 0 });
+      expect(repository.takeEndedOffers(plaxa)).toBe(true);
+      expect(repository.takeEndedOffers(plaxa)).toBe(false);
       await settle();
       expect(repository.getItemsFor(plaxa)).toHaveLength(1);
       expect(stored(store)).not.toContain('Ana Puig');
       expect(stored(store)).toContain('Pau');
     },
   );
+
+  it.each([
+    ['untold before the reload, is told after it', false, true],
+    ['told before the reload, is not told again', true, false],
+  ])('an offer that ended while the app ran, %s', async (_name, toldBefore, toldAfter) => {
+    const store = memoryStore();
+    const first = run(store).repository;
+    first.addItem(plaxa, offeredLine());
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(first.getItemsFor(plaxa)).toEqual([]);
+    if (toldBefore) expect(first.takeEndedOffers(plaxa)).toBe(true);
+    await settle();
+
+    const { repository } = run(store);
+    await repository.restore(plaxa);
+    expect(repository.takeEndedOffers(plaxa)).toBe(toldAfter);
+    await settle();
+    // Told once: the run after that one says nothing more.
+    const third = run(store).repository;
+    await third.restore(plaxa);
+    expect(third.takeEndedOffers(plaxa)).toBe(false);
+  });
 
   it('keeps on load a saved line whose offer has not ended', async () => {
     const store = memoryStore();

@@ -63,6 +63,7 @@ export class CartRepository {
         this._send(plaxa, new NotEmpty(cart.length));
         this._watchHolds(plaxa);
       },
+      offerEnded: (plaxa) => this._markEnded(plaxa.code),
     };
     this._saved = loadAgainAfterFailure(() =>
       import('./SavedCarts').then(({ SavedCarts }) => new SavedCarts(host, _store!)),
@@ -102,7 +103,7 @@ export class CartRepository {
     if (!cart) return;
     const now = Clock.now();
     const ended = cart.filter((line) => line.hasHoldEnded(now));
-    if (ended.length > 0) this._endedUntold.add(code);
+    if (ended.length > 0) this._markEnded(code);
     for (const line of ended) {
       cart.splice(cart.indexOf(line), 1);
       this._send(plaxa, new DeletedItem(line, true));
@@ -157,7 +158,21 @@ export class CartRepository {
    * page says so once, whether it was open then or is opened later.
    */
   takeEndedOffers(plaxa: Plaxa): boolean {
-    return this._endedUntold.delete(plaxa.code);
+    const told = this._endedUntold.delete(plaxa.code);
+    if (told) this._saveEnded();
+    return told;
+  }
+
+  /** A line left the Plaxa's cart for an ended offer: kept to be told, across a reload too. */
+  private _markEnded(code: string): void {
+    if (this._endedUntold.has(code)) return;
+    this._endedUntold.add(code);
+    this._saveEnded();
+  }
+
+  private _saveEnded(): void {
+    const codes = [...this._endedUntold];
+    this._withSaved((saved) => saved.saveEnded(codes));
   }
 
   /** Empties every cart and forgets the saved lines and checkout: the user signed out. */

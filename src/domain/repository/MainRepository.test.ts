@@ -957,9 +957,9 @@ describe('feeds and markers', () => {
       { id: 2, votesCount: 2 },
     ]);
     poll.votesCount = 5;
-    remote.answer('votePoll', accepted);
+    remote.answer('votePoll', ok(accepted));
 
-    expect(await repository.votePoll(poll, 1)).toBe(accepted);
+    expect(await repository.votePoll(poll, 1)).toEqual(ok(accepted));
 
     expect([poll.userVotedAnswer, poll.votesCount, poll.answers[0]?.votesCount]).toEqual([
       voted,

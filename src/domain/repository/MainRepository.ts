@@ -744,14 +744,14 @@ export class MainRepository extends RemoteForwarders {
   }
 
   /** On an accepted vote the poll counts it in place. */
-  async votePoll(poll: Poll, answerId: number): Promise<boolean> {
-    const accepted = await this._remote.votePoll(poll, answerId);
-    if (accepted) {
+  async votePoll(poll: Poll, answerId: number, idempotencyKey?: string): Promise<Result<boolean>> {
+    const answer = await this._remote.votePoll(poll, answerId, idempotencyKey);
+    if (answer.ok && answer.value) {
       poll.userVotedAnswer = answerId;
       poll.votesCount += 1;
       poll.answers.find((answer) => answer.id === answerId)?.addVote();
     }
-    return accepted;
+    return answer;
   }
 
   async getMyTickets(

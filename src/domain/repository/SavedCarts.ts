@@ -7,7 +7,7 @@ import {
   checkoutText,
   readSavedCarts,
   readSavedCheckout,
-  restoreCartLine,
+  cartLineOf,
   restoreCheckoutLine,
   type SavedCartLine,
   savedCartsText,
@@ -24,6 +24,8 @@ export interface CartLinesStore {
 
 const SAVED_KEY = 'cart_lines';
 const CHECKOUT_KEY = 'checkout_lines';
+/** The Plaxas whose cart lost a line to an ended offer that no cart page has told yet. */
+const ENDED_KEY = 'cart_offers_ended';
 
 /** What the repository lends the saving code: its carts and how to change them. */
 export interface CartHost {
@@ -34,6 +36,8 @@ export interface CartHost {
   merge(cart: CartItem[] | undefined, item: CartItem): CartItem[];
   /** Puts the restored cart in place and tells its listeners. */
   replace(plaxa: Plaxa, cart: CartItem[]): void;
+  /** A line of the Plaxa's cart left because its offer ended, and the cart page is to say so. */
+  offerEnded(plaxa: Plaxa): void;
 }
 
 /** How a restore went: the lines that could not be brought back, because their offer is gone. */
@@ -56,6 +60,8 @@ export class SavedCarts {
   /** Lines dropped by a restore that no cart page has told yet, by Plaxa code. */
   private readonly _untold = new Map<string, number>();
   private _writes: Promise<void> = Promise.resolve();
+  /** The untold ended offers saved by the run before this one, read once. */
+  private _endedBefore: Promise<Set<string>> | undefined;
 
   constructor(
     private readonly _host: CartHost,
@@ -89,28 +95,34 @@ export class SavedCarts {
   private async _restore(plaxa: Plaxa): Promise<RestoredLines> {
     const host = this._host;
     const generation = host.generation();
+    // An offer that ended before the reload, and that no cart page told, is told after it.
+    if ((await this._readEndedBefore()).delete(plaxa.code)) host.offerEnded(plaxa);
     const unrestored = await this._readUnrestored();
     const all = unrestored.get(plaxa.code);
     if (!all?.length) return { dropped: 0 };
-    // A line whose own time ran out while the app was closed goes with its answers, unfetched.
+    // A line whose own time ran out while the app was closed goes with its answers, unfetched:
+    // its offer ended, which the cart says.
     const now = Clock.now();
     const saved = all.filter((line) => !savedLineEnded(line, now));
+    let ended = saved.length < all.length;
     const guids = [...new Set(saved.map((line) => line.guid))];
     const answers = await Promise.all(guids.map((guid) => host.remote.getContentByGuid(guid)));
     if (generation !== host.generation()) return { dropped: 0 };
     const contents = new Map(guids.map((guid, i) => [guid, answers[i]] as const));
     const waiting: SavedCartLine[] = [];
     let cart: CartItem[] | undefined;
-    let dropped = all.length - saved.length;
+    let dropped = 0;
     for (const line of saved) {
       const answer = contents.get(line.guid);
       if (!answer?.ok) {
         waiting.push(line);
         continue;
       }
-      const item = restoreCartLine(line, answer.value);
-      if (item) cart = host.merge(cart, item);
-      else dropped += 1;
+      const item = cartLineOf(line, answer.value);
+      if (!item) dropped += 1;
+      // A line saved before its time was known still ends with the offer it came from.
+      else if (item.hasHoldEnded(now)) ended = true;
+      else cart = host.merge(cart, item);
     }
     for (const added of host.carts.get(plaxa.code) ?? []) cart = host.merge(cart, added);
     if (waiting.length > 0) {
@@ -121,6 +133,7 @@ export class SavedCarts {
       unrestored.delete(plaxa.code);
     }
     if (cart) host.replace(plaxa, cart);
+    if (ended) host.offerEnded(plaxa);
     this.save();
     if (dropped > 0) this._untold.set(plaxa.code, (this._untold.get(plaxa.code) ?? 0) + dropped);
     return { dropped };
@@ -137,6 +150,25 @@ export class SavedCarts {
     this._untold.clear();
     this.save((unrestored) => unrestored.clear());
     this.saveCheckout([]);
+    this._endedBefore = Promise.resolve(new Set());
+    this.saveEnded([]);
+  }
+
+  /** The Plaxas whose ended offers no cart page has told yet, kept for the run after a reload. */
+  saveEnded(codes: readonly string[]): void {
+    this._write(async () => {
+      // What the run before left is read before this run writes over it.
+      await this._readEndedBefore();
+      await this._put(ENDED_KEY, codes.length > 0 ? JSON.stringify(codes) : undefined);
+    });
+  }
+
+  private _readEndedBefore(): Promise<Set<string>> {
+    this._endedBefore ??= this._store
+      .getString(ENDED_KEY)
+      .catch(() => undefined)
+      .then((text) => new Set(readCodes(text)));
+    return this._endedBefore;
   }
 
   private _readUnrestored(): Promise<Map<string, SavedCartLine[]>> {
@@ -201,5 +233,16 @@ export class SavedCarts {
   private async _put(key: string, text: string | undefined): Promise<void> {
     if (text === undefined) await this._store.remove(key);
     else await this._store.setString(key, text);
+  }
+}
+
+/** The saved Plaxa codes; nothing for a text this app did not write. */
+function readCodes(text: string | undefined): string[] {
+  if (text === undefined) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter((code) => typeof code === 'string') : [];
+  } catch {
+    return [];
   }
 }

@@ -129,6 +129,13 @@ export function readSavedLine(raw: unknown): SavedCartLine | undefined {
  * period or price option (sold out and withdrawn since), so no stale line is paid for.
  */
 export function restoreCartLine(saved: SavedCartLine, content: Content): CartItem | undefined {
+  const line = cartLineOf(saved, content);
+  // A line saved before its time was known still ends with the offer it came from.
+  return line?.hasHoldEnded(Clock.now()) ? undefined : line;
+}
+
+/** The saved line on the offer fetched again, whether or not its own time has run out. */
+export function cartLineOf(saved: SavedCartLine, content: Content): TicketSelected | undefined {
   if (!(content instanceof TicketingContent)) return undefined;
   const details = content.details;
   const pass = details.periods
@@ -137,9 +144,7 @@ export function restoreCartLine(saved: SavedCartLine, content: Content): CartIte
   const option = details.priceOptions.find((o) => o.id === saved.priceOptionId);
   if (!pass || !option) return undefined;
   const forms = saved.forms.map((form) => form.map(restoreField));
-  const line = TicketSelected.from(content, pass, option, saved.quantity, forms);
-  // A line saved before its time was known still ends with the offer it came from.
-  return line.hasHoldEnded(Clock.now()) ? undefined : line;
+  return TicketSelected.from(content, pass, option, saved.quantity, forms);
 }
 
 /** The saved text read back, by Plaxa code; entries this app did not write are left out. */

@@ -83,13 +83,21 @@ export class SanctionVehicleUseCase {
       parkingId,
       plaxaLocationId,
       plate,
+      idempotencyKey,
     }: {
       parkingId?: string | undefined;
       plaxaLocationId?: string | undefined;
       plate?: string | undefined;
+      idempotencyKey?: string | undefined;
     } = {},
   ): Promise<Result<ParkingZoneRegister>> {
-    return this._repository.sanctionVehicle(plaxaCode, parkingId, plaxaLocationId, plate);
+    return this._repository.sanctionVehicle(
+      plaxaCode,
+      parkingId,
+      plaxaLocationId,
+      plate,
+      idempotencyKey,
+    );
   }
 }
 

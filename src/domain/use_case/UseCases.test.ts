@@ -571,14 +571,15 @@ describe('use cases', () => {
     ],
     [
       'SanctionVehicleUseCase by parking',
-      (r) => new SanctionVehicleUseCase(r).invoke('town', { parkingId: 'p-1' }),
-      ['sanctionVehicle', ['town', 'p-1', undefined, undefined]],
+      (r) =>
+        new SanctionVehicleUseCase(r).invoke('town', { parkingId: 'p-1', idempotencyKey: 'k' }),
+      ['sanctionVehicle', ['town', 'p-1', undefined, undefined, 'k']],
     ],
     [
       'SanctionVehicleUseCase by place and plate',
       (r) =>
         new SanctionVehicleUseCase(r).invoke('town', { plaxaLocationId: 'l-1', plate: '1234ABC' }),
-      ['sanctionVehicle', ['town', undefined, 'l-1', '1234ABC']],
+      ['sanctionVehicle', ['town', undefined, 'l-1', '1234ABC', undefined]],
     ],
     [
       'StartPaymentTransactionUseCase',

@@ -24,11 +24,23 @@ const nothing = () => undefined;
 
 /**
  * Reports a failure under the error badge, with one button as wide as its label. A signed-in
- * user's 401 (`failure`) adds the way back to the sign-in page, which closes the alert first.
+ * user's 401 (`failure`) adds the way back to the sign-in page, which closes the alert first
+ * (and runs `onLeave`, for a dialog under the alert that cannot stay over the sign-in page);
+ * `onSignedIn` runs once that page has closed.
  */
 export function popupErrorAlert(
   message: string,
-  { textButton, failure }: { textButton?: string; failure?: unknown } = {},
+  {
+    textButton,
+    failure,
+    onSignedIn = nothing,
+    onLeave = nothing,
+  }: {
+    textButton?: string;
+    failure?: unknown;
+    onSignedIn?: () => void;
+    onLeave?: () => void;
+  } = {},
 ): Promise<void> {
   const titleId = `popup-error-${++counter}-title`;
   const label = textButton ?? S.current.accept;
@@ -41,7 +53,14 @@ export function popupErrorAlert(
         </Box>
         <Box sx={{ mt: '32px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
           <MainButton text={label} expandWidth={false} onPressed={() => close()} />
-          <SignInAgainButton failure={failure} onSignedIn={nothing} onPressed={() => close()} />
+          <SignInAgainButton
+            failure={failure}
+            onSignedIn={onSignedIn}
+            onPressed={() => {
+              close();
+              onLeave();
+            }}
+          />
         </Box>
       </Box>
     ),

@@ -9,6 +9,7 @@ import { UserNotificationCustom } from '@/domain/model/user/UserNotificationCust
 import { IncidenceRegister } from '@/domain/model/message/IncidenceRegister';
 import { MessageCreator } from '@/domain/model/message/MessageCreator';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { Poll } from '@/domain/model/content/Poll';
 import { PaymentMethod } from '@/domain/model/ticketing/PaymentMethod';
 import type { ApiTramunDataSource } from './ApiTramunDataSource';
 import { captureEndpointLogs, scriptedRemote } from './endpoints/scriptedClient';
@@ -26,6 +27,7 @@ const plaxa = new Plaxa('Ajuntament', 'th-1');
 const card = new PaymentMethod({ id: 2, name: 'Card' });
 const car = new VehicleType({ id: 3, name: 'Cotxe' });
 const post = { title: 'Festa major', description: 'Dissabte a la plaça' };
+const poll = { plaxa } as unknown as Poll;
 
 const CREATES: readonly [
   string,
@@ -107,6 +109,12 @@ const CREATES: readonly [
       ),
   ],
   ['a waiting-list place', (source, key) => source.addUserToWaitList('content', '7', key)],
+  ['a poll vote', (source, key) => source.votePoll(poll, 3, key)],
+  [
+    'a parking sanction',
+    (source, key) => source.sanctionVehicle('town-hall', 'p1', undefined, undefined, key),
+  ],
+  ['a directory request', (source, key) => source.sendPlaxasRequestDirectories(plaxa, ['s1'], key)],
 ];
 
 describe.each(CREATES)('%s', (_name, create) => {

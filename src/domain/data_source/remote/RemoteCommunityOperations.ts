@@ -74,5 +74,6 @@ export interface RemoteCommunityOperations {
   sendPlaxasRequestDirectories(
     plaxa: Plaxa,
     plaxaCodes: string[],
+    idempotencyKey?: string,
   ): Promise<Result<string | undefined>>;
 }

@@ -48,8 +48,8 @@ export interface RemoteFeedOperations {
   /** A comment that cannot be read is left out. */
   getContentComments(contentId: number): Promise<Result<Comment[]>>;
   sendNewComment(comment: NewComment, idempotencyKey?: string): Promise<Result<Comment>>;
-  /** Whether the vote was accepted; false when it could not be sent. */
-  votePoll(poll: Poll, answerId: number): Promise<boolean>;
+  /** Whether the server accepted the vote; the failure when it did not answer so. */
+  votePoll(poll: Poll, answerId: number, idempotencyKey?: string): Promise<Result<boolean>>;
   /** Whether the server took the report. */
   reportContent(
     contentId: number,

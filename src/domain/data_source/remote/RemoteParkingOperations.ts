@@ -30,6 +30,7 @@ export interface RemoteParkingOperations {
     parkingId: string | undefined,
     placeId: string | undefined,
     plate: string | undefined,
+    idempotencyKey?: string,
   ): Promise<Result<ParkingZoneRegister>>;
   startParking(
     plaxaCode: string,

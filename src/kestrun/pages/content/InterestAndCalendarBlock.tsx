@@ -70,16 +70,18 @@ export function InterestAndCalendarBlock({
       if (mounted.current) snack(answer.value);
       if (after) {
         // The reminder forms come with the first follow; a fetch that fails says so.
-        const reminders = await import(
-          '@/kestrun/pages/notifications/reminders/openCustomNotificationDialog'
-        ).catch(() => undefined);
+        const reminders =
+          await import('@/kestrun/pages/notifications/reminders/openCustomNotificationDialog').catch(
+            () => undefined,
+          );
         if (!reminders) {
           void popupErrorAlert(S.current.connectionError);
           return;
         }
         await reminders.openCustomNotificationDialog(manager.reminderList, content.id, {
           showMessage: snack,
-          showFailure: (message) => void popupErrorAlert(message),
+          showFailure: (message, failure, leave) =>
+            void popupErrorAlert(message, { failure, onLeave: leave }),
         });
       } else {
         const deleted = await manager.deleteNotificationCustom();

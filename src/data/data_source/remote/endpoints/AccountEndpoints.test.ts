@@ -179,18 +179,17 @@ describe('AccountEndpoints answers', () => {
     expect(failureOf(await check())).toBeInstanceOf(ConnectionFailure);
   });
 
-  it('re-makes the failures of recovery, account details and following as plain ones', async () => {
+  it('re-makes the failures of recovery as plain ones; account details and following keep their kind', async () => {
     const { fake, remote } = setUp();
     fake.answer({ status: 422, json: { message: 'Unknown address' } });
-    const calls = [
-      async () => failureOf(await remote.generateRecoveryToken('a')),
-      async () => failureOf(await remote.updateAccountDetails(card(), undefined, undefined)),
-      async () => (await remote.followUser('x')) as Failure,
-    ];
-    for (const call of calls) {
-      const failure = await call();
-      expect([failure.constructor, failure.message]).toEqual([Failure, 'Unknown address']);
-    }
+    const recovery = failureOf(await remote.generateRecoveryToken('a'));
+    expect([recovery?.constructor, recovery?.message]).toEqual([Failure, 'Unknown address']);
+    // A signed-in user's 401 is told as an ended sign-in, with its way back.
+    fake.answer({ status: 401, json: { message: 'Unauthenticated.' } });
+    expect(
+      failureOf(await remote.updateAccountDetails(card(), undefined, undefined)),
+    ).toBeInstanceOf(NotAuthenticateFailure);
+    expect(await remote.followUser('x')).toBeInstanceOf(NotAuthenticateFailure);
     fake.answer({ json: {} });
     expect(valueOf(await remote.generateRecoveryToken('a'))).toBe('');
     expect(valueOf(await remote.updateAccountDetails(card(), undefined, undefined))).toBe(

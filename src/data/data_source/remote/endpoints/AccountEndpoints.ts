@@ -133,7 +133,8 @@ export class AccountEndpoints extends RemoteEndpoints implements RemoteAccountOp
   ): Promise<Result<AuthenticationResponse | undefined>> {
     const parts = cardParts(profileImage, cardImage);
     const answer = await this.client.postMultipart('v2/user/account-details', card.toJson(), parts);
-    if (!answer.ok) return fail(plainFailure(answer.failure));
+    // Its kind stays: an ended sign-in is told with its way back.
+    if (!answer.ok) return fail(answer.failure);
     return readAnswer(ok(answer.value.data), (json) => {
       const data = json['data'];
       return data === null || data === undefined
@@ -145,7 +146,7 @@ export class AccountEndpoints extends RemoteEndpoints implements RemoteAccountOp
   async addUserProfileImage(image: PickedFile): Promise<Result<UserProfileImage>> {
     const parts = [new MultipartFilePart('image', image)];
     const answer = await this.client.postMultipart('users/image/add', {}, parts);
-    if (!answer.ok) return answer;
+    if (!answer.ok) return fail(answer.failure);
     return readAnswer(ok(answer.value.data), UserProfileImageApi.fromJson);
   }
 
@@ -170,10 +171,7 @@ export class AccountEndpoints extends RemoteEndpoints implements RemoteAccountOp
   }
 
   async followUser(username: string): Promise<Failure | undefined> {
-    const failure = failureOf(
-      await this.client.put('v2/user/follow', { followed_username: username }),
-    );
-    return failure && plainFailure(failure);
+    return failureOf(await this.client.put('v2/user/follow', { followed_username: username }));
   }
 
   async getMySpaceMenu(): Promise<Result<MySpaceMenu[]>> {

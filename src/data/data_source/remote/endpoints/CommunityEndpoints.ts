@@ -226,9 +226,10 @@ export class CommunityEndpoints extends RemoteEndpoints implements RemoteCommuni
   async sendPlaxasRequestDirectories(
     plaxa: Plaxa,
     plaxaCodes: string[],
+    idempotencyKey?: string,
   ): Promise<Result<string | undefined>> {
     const path = plaxaPath(plaxa.code, '/community/directories/request/add');
-    const answer = await this.client.post(path, { codes: plaxaCodes });
+    const answer = await this.client.post(path, { codes: plaxaCodes }, { idempotencyKey });
     return readAnswer(answer, (json) =>
       DataResponse.fromJson(json, (data) => {
         const message = data['message'];

@@ -206,8 +206,8 @@ describe('interactions', () => {
   it('votes once in a poll, with the Plaxa id under "plaxa_slug"', async () => {
     const remote = source();
     const poll = valueOf(await remote.getContentByGuid(guid(1006))) as Poll;
-    expect(await remote.votePoll(poll, 601)).toBe(true);
-    expect(await remote.votePoll(poll, 602)).toBe(false);
+    expect(valueOf(await remote.votePoll(poll, 601))).toBe(true);
+    expect(valueOf(await remote.votePoll(poll, 602))).toBe(false);
     const after = valueOf(await remote.getContentByGuid(guid(1006))) as Poll;
     expect(after.userVotedAnswer).toBe(601);
     expect(after.votesCount).toBe(poll.votesCount + 1);

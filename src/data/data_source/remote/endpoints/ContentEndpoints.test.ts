@@ -263,8 +263,8 @@ describe('likes, bookmarks, votes, reports and deletion', () => {
     await source.applyContentLike(101);
     expect(valueOf(await source.addBookmark(101))).toBe('Desat');
     expect(valueOf(await source.deleteBookmark(101))).toBe('Desat');
-    expect(await source.votePoll(poll(7), 3)).toBe(true);
-    expect(await source.votePoll(poll(undefined), 3)).toBe(true);
+    expect(valueOf(await source.votePoll(poll(7), 3))).toBe(true);
+    expect(valueOf(await source.votePoll(poll(undefined), 3))).toBe(true);
     expect(valueOf(await source.reportContent(101, 2))).toBe(true);
     expect(await source.deleteContent(101)).toBe(true);
     expect(request(sent)).toEqual([
@@ -287,14 +287,14 @@ describe('likes, bookmarks, votes, reports and deletion', () => {
     expect(failureOf(await source.deleteBookmark(1))).toBeInstanceOf(NotAuthenticateFailure);
     expect(failureOf(await source.getUserBookmarks(0))).toBeInstanceOf(NotAuthenticateFailure);
     expect(failureOf(await source.reportContent(1, 1))).toBeInstanceOf(NotAuthenticateFailure);
-    expect(await source.votePoll(poll(1), 1)).toBe(false);
+    expect(failureOf(await source.votePoll(poll(1), 1))).toBeInstanceOf(NotAuthenticateFailure);
     expect(await source.deleteContent(1)).toBe(false);
   });
 
   it('reads refusals and malformed flags', async () => {
     const refused = fakeBackEnd(() => ({ json: { ok: false } }));
     expect(valueOf(await refused.source.reportContent(1, 1))).toBe(false);
-    expect(await refused.source.votePoll(poll(1), 1)).toBe(false);
+    expect(valueOf(await refused.source.votePoll(poll(1), 1))).toBe(false);
     const odd = fakeBackEnd(() => ({ json: { ok: 'yes' } }));
     expect(failureOf(await odd.source.reportContent(1, 1)).message).toMatch(/ok/);
     expect(await odd.source.deleteContent(1)).toBe(false);

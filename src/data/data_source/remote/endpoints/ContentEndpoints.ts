@@ -174,12 +174,13 @@ export class ContentEndpoints extends RemoteEndpoints implements ContentOperatio
   }
 
   /** The poll's Plaxa goes by its numeric id, though the key says "slug". */
-  async votePoll(poll: Poll, answerId: number): Promise<boolean> {
-    const answer = await this.client.post('contents/poll/vote', {
-      poll_answer_id: answerId,
-      plaxa_slug: poll.plaxa.id ?? null,
-    });
-    return isOk(answer);
+  async votePoll(poll: Poll, answerId: number, idempotencyKey?: string): Promise<Result<boolean>> {
+    const answer = await this.client.post(
+      'contents/poll/vote',
+      { poll_answer_id: answerId, plaxa_slug: poll.plaxa.id ?? null },
+      { idempotencyKey },
+    );
+    return answer.ok ? ok(isOk(answer)) : answer;
   }
 
   async reportContent(

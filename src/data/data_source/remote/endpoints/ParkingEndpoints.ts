@@ -128,12 +128,15 @@ export class ParkingEndpoints extends RemoteEndpoints implements RemoteParkingOp
     parkingId: string | undefined,
     placeId: string | undefined,
     plate: string | undefined,
+    idempotencyKey?: string,
   ): Promise<Result<ParkingZoneRegister>> {
     const body =
       parkingId !== undefined
         ? { parking_id: parkingId }
         : { plaxa_location_id: placeId ?? null, plate: plate ?? null };
-    const answer = await this.client.post(plaxaPath(plaxaSlug, '/parking/admin/sanctioned'), body);
+    const answer = await this.client.post(plaxaPath(plaxaSlug, '/parking/admin/sanctioned'), body, {
+      idempotencyKey,
+    });
     return readAnswer(answer, ParkingZoneRegisterApi.fromJson);
   }
 

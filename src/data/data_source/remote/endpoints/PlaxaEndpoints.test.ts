@@ -149,11 +149,11 @@ describe('PlaxaEndpoints requests', () => {
 });
 
 describe('PlaxaEndpoints answers', () => {
-  it('maps an unfollow 404 to NotFoundFailure and every other status, 401 included, to a plain one', async () => {
+  it('maps an unfollow 404 to NotFoundFailure, a 401 to an ended sign-in and every other status to a plain one', async () => {
     const { fake, remote } = setUp();
     for (const [status, kind] of [
       [404, NotFoundFailure],
-      [401, Failure],
+      [401, NotAuthenticateFailure],
       [500, Failure],
     ] as const) {
       fake.answer({ status, json: { message: 'server text' } });

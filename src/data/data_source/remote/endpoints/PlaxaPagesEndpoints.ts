@@ -5,7 +5,12 @@ import { formatDouble } from '@/foundation/numbers';
 import { readRows } from '@/foundation/readRows';
 import { encodeUriComponent } from '@/foundation/uri';
 import type { RemotePlaxaOperations } from '@/domain/data_source/remote/RemotePlaxaOperations';
-import { Failure, NotFoundFailure, UNDEFINED_ERROR } from '@/domain/model/Failure';
+import {
+  Failure,
+  NotAuthenticateFailure,
+  NotFoundFailure,
+  UNDEFINED_ERROR,
+} from '@/domain/model/Failure';
 import type { MapData } from '@/domain/model/map/MapData';
 import type { AppPageData } from '@/domain/model/other_apps/AppPageData';
 import type { LatLng } from '@/domain/model/place/LatLng';
@@ -115,8 +120,13 @@ export class PlaxaPagesEndpoints
   unfollowPlaxa(plaxa: Plaxa): Promise<Failure | undefined> {
     return this.client.delete('v2/user/plaxas', {
       data: { internal_slug: plaxa.code },
+      // A 401 keeps its kind: an ended sign-in is told with its way back.
       onError: (status) =>
-        status === 404 ? new NotFoundFailure(UNDEFINED_ERROR) : new Failure(UNDEFINED_ERROR),
+        status === 404
+          ? new NotFoundFailure(UNDEFINED_ERROR)
+          : status === 401
+            ? new NotAuthenticateFailure(UNDEFINED_ERROR)
+            : new Failure(UNDEFINED_ERROR),
     });
   }
 

@@ -1,13 +1,15 @@
-import { render, screen, fireEvent, waitFor } from '@testing-library/react';
+import { act, render, screen, fireEvent, waitFor } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
-import { Failure } from '@/domain/model/Failure';
+import { Failure, NotAuthenticateFailure } from '@/domain/model/Failure';
 import { ok } from '@/domain/model/Result';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { PlaxaAccessStatus } from '@/domain/model/plaxa/PlaxaAccessStatus';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { PopupHost } from '@/ui_kit/popups/PopupHost';
 import { snackBarMessenger } from '@/ui_kit/snackbar/snackBarMessenger';
+import { UiKitNavigationProvider } from '@/ui_kit/navigation/UiKitNavigation';
+import { setSignedInProbe } from '@/ui_kit/states/failureMessage';
 import { PlaxaActionResult, plaxaActionResultText } from './PlaxaActionResult';
 import { PrivatePlaxasManager } from './PrivatePlaxasManager';
 import { NEED_USER_MESSAGE, ShowPopupsPlaxaActions } from './ShowPopupsPlaxaActions';
@@ -124,7 +126,7 @@ describe('ShowPopupsPlaxaActions', () => {
     expect(await screen.findByText('Rejected request')).toBeInTheDocument();
   });
 
-  it('reports a refused follow in a snack bar', async () => {
+  it("reports a refused follow under the action's title, its words apart", async () => {
     host();
     const detach = snackBarMessenger.attachHost();
     const { run, remote } = setUp(true);
@@ -133,7 +135,39 @@ describe('ShowPopupsPlaxaActions', () => {
     expect(outcome).toEqual(new Failure('Server says no'));
     await waitFor(() => expect(snackBarMessenger.current).toBeDefined());
     render(<>{snackBarMessenger.current?.bar.content}</>);
-    expect(screen.getByText('Unexpected error. Try again.: Server says no')).toBeInTheDocument();
+    // Two texts, never one joined by ".:".
+    expect(screen.getByText('Unexpected error. Try again.')).toBeInTheDocument();
+    expect(screen.getByText('Server says no')).toBeInTheDocument();
+    expect(screen.queryByText(/\.:/)).toBeNull();
+    act(() => snackBarMessenger.clearSnackBars());
     detach();
+  });
+
+  it('tells a signed-in user whose sign-in ended so, with "Sign in again", never the invitation', async () => {
+    host();
+    setSignedInProbe(() => true);
+    const detach = snackBarMessenger.attachHost();
+    const openSignIn = vi.fn(() => Promise.resolve());
+    try {
+      const { run, remote } = setUp(true);
+      remote.answer('unfollowPlaxa', new NotAuthenticateFailure('Undefined error'));
+      const outcome = run(plaxa(PlaxaAccessStatus.following));
+      fireEvent.click(await screen.findByRole('button', { name: 'Continue' }));
+      expect(await outcome).toBeInstanceOf(NotAuthenticateFailure);
+      await waitFor(() => expect(snackBarMessenger.current).toBeDefined());
+      render(
+        <UiKitNavigationProvider value={{ pop: () => undefined, openSignIn }}>
+          {snackBarMessenger.current?.bar.content}
+        </UiKitNavigationProvider>,
+      );
+      expect(screen.getByText(S.current.signInAgainToContinue)).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: S.current.signInAgain }));
+      expect(openSignIn).toHaveBeenCalledOnce();
+      expect(screen.queryByText(S.current.accountNeededForThis)).toBeNull();
+    } finally {
+      act(() => snackBarMessenger.clearSnackBars());
+      detach();
+      setSignedInProbe(() => false);
+    }
   });
 });

@@ -2,11 +2,10 @@ import { S } from '@/app_translations/S';
 import { Failure, NotAuthenticateFailure } from '@/domain/model/Failure';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { SnackBarDefault } from '@/ui_kit/snackbar/SnackBarDefault';
-import { snackBarMessenger } from '@/ui_kit/snackbar/snackBarMessenger';
+import { endedSignIn } from '@/ui_kit/states/failureMessage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { currentUser } from '../extensions/currentUser';
+import { showFailureToast } from '../extensions/showSuccessToast';
 import { RoleConstrainedAction } from '../role/RoleConstrainedAction';
 import { PlaxaActionResult } from './PlaxaActionResult';
 import { confirmPopup } from './confirmPopup';
@@ -71,15 +70,16 @@ export class ShowPopupsPlaxaActions {
     }
     const failure = await this.manager.onDialogMainActionSelected(this.plaxa);
     if (!failure) return 'done';
-    if (failure instanceof NotAuthenticateFailure) {
+    if (failure instanceof NotAuthenticateFailure && !this.deps.signedIn()) {
       // Signed out: the account-needed prompt, as for any action that needs an account.
       RoleConstrainedAction.forAnonymous(() => {});
       return failure;
     }
     if (this.deps.isMounted()) {
-      snackBarMessenger.clearAndShowSnackBar(
-        new SnackBarDefault(`${S.current.unexpectedError}: ${failureMessage(failure, S.current)}`),
-      );
+      // An ended sign-in is told in its own words, with its way back; any other failure under
+      // the action's title.
+      if (endedSignIn(failure)) showFailureToast(failure);
+      else showFailureToast(failure, S.current.unexpectedError);
     }
     return failure;
   }

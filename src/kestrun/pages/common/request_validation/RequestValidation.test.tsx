@@ -1,6 +1,6 @@
 import { render, screen, fireEvent, waitFor, within } from '@testing-library/react';
 import { S } from '@/app_translations/S';
-import { MalformedAnswerFailure } from '@/domain/model/Failure';
+import { ConnectionFailure, MalformedAnswerFailure } from '@/domain/model/Failure';
 import { fail, ok } from '@/domain/model/Result';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { PopupHost } from '@/ui_kit/popups/PopupHost';
@@ -102,5 +102,31 @@ describe('RequestValidation.start', () => {
     );
     expect(screen.getByRole('button', { name: 'Request' })).toBeInTheDocument();
     expect(sent).toEqual([]);
+  });
+
+  it("sends the request under its tap's key, kept for the retry of a lost answer; a failure is told, never thanked", async () => {
+    render(<PopupHost />);
+    const { d } = deps([new Plaxa('Shop', 's1')]);
+    const keys: string[] = [];
+    const answers = [fail(new ConnectionFailure('lost')), ok('Pending review')];
+    const send: RequestValidationDeps['sendRequest'] = (_plaxa, _codes, key) => {
+      keys.push(key);
+      return Promise.resolve(answers.shift()!);
+    };
+    await RequestValidation.start(new Plaxa('Town', 't1'), undefined, { ...d, sendRequest: send });
+    fireEvent.click(await screen.findByRole('button', { name: /^Select Plaxa/ }));
+    fireEvent.click(await screen.findByRole('checkbox', { name: 'Shop' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Request' }));
+    const alert = await screen.findByRole('dialog', { name: S.current.connectionError });
+    expect(screen.queryByText(S.current.requestSent)).toBeNull();
+    fireEvent.click(within(alert).getByRole('button', { name: S.current.accept }));
+    await waitFor(() =>
+      expect(screen.queryByRole('dialog', { name: S.current.connectionError })).toBeNull(),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Request' }));
+    expect(await screen.findByText('Pending review')).toBeInTheDocument();
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).not.toBe('');
+    expect(keys[1]).toBe(keys[0]);
   });
 });

@@ -6,6 +6,8 @@ import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetDeviceIdUseCase } from '@/domain/use_case/StartUpUseCases';
 import { GetUserAdminPlaxasUseCase } from '@/domain/use_case/PlaxaUseCases';
 import { SendPlaxasRequestDirectoriesUseCase } from '@/domain/use_case/CommunityUseCases';
+import { TapKey } from '@/foundation/TapKey';
+import { sendKeyed } from '@/domain/model/sendKeyed';
 import { openLink } from '@/ui_kit/links/openLink';
 import { popupErrorAlert } from '@/ui_kit/popups/popupErrorAlert';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
@@ -41,6 +43,7 @@ export interface RequestValidationDeps {
   readonly sendRequest: (
     plaxa: Plaxa,
     codes: string[],
+    idempotencyKey: string,
   ) => ReturnType<SendPlaxasRequestDirectoriesUseCase['invoke']>;
   readonly open: (url: string) => Promise<boolean>;
 }
@@ -52,8 +55,8 @@ function defaultDeps(): RequestValidationDeps {
     goToLogin: () => locator.get(navigationHandlerToken).goToLogin(),
     getAdminPlaxas: () => new GetUserAdminPlaxasUseCase(repository).invoke(),
     getDeviceId: () => new GetDeviceIdUseCase(repository).invoke(),
-    sendRequest: (plaxa, codes) =>
-      new SendPlaxasRequestDirectoriesUseCase(repository).invoke(plaxa, codes),
+    sendRequest: (plaxa, codes, idempotencyKey) =>
+      new SendPlaxasRequestDirectoriesUseCase(repository).invoke(plaxa, codes, idempotencyKey),
     open: openLink,
   };
 }
@@ -114,6 +117,8 @@ async function askForListing(
   const s = S.current;
   let selection: Plaxa[] = [];
   let closeSelection: PopupClose<string | null> | undefined;
+  // The request under way: its retries after a lost answer are the same request.
+  const tap = new TapKey();
   const sent = await popupGeneral<string | null>({
     title: s.wichPlaxasListedDirectory,
     centerText: true,
@@ -140,12 +145,17 @@ async function askForListing(
         });
         return undefined;
       }
+      const codes = selection.map((p) => p.code);
       try {
-        const result = await deps.sendRequest(
-          plaxa,
-          selection.map((p) => p.code),
+        const result = await sendKeyed(tap, JSON.stringify(codes), (key) =>
+          deps.sendRequest(plaxa, codes, key),
         );
-        closeSelection?.(result.ok ? (result.value ?? null) : null);
+        // A failed request is told, and the choice stays for another try; it was not sent.
+        if (!result.ok) {
+          void popupErrorAlert(failureMessage(result.failure, s), { failure: result.failure });
+          return undefined;
+        }
+        closeSelection?.(result.value ?? null);
       } catch (error) {
         void popupErrorAlert(failureMessage(error, s), { failure: error });
       }

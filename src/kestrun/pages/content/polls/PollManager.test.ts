@@ -1,6 +1,8 @@
 import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
 import { ContentInteraction } from '@/domain/model/content/Content';
+import { ConnectionFailure, NotAuthenticateFailure } from '@/domain/model/Failure';
+import { fail, ok } from '@/domain/model/Result';
 import { Poll, PollAnswer } from '@/domain/model/content/Poll';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { records } from '@/domain/testing/records';
@@ -107,10 +109,10 @@ describe('voting', () => {
       true,
       false,
     ]);
-    remote.answer('votePoll', true);
+    remote.answer('votePoll', ok(true));
     manager.vote();
     await new Promise((r) => setTimeout(r, 0));
-    expect(remote.callsOf('votePoll')).toEqual([[p, 1]]);
+    expect(remote.callsOf('votePoll')).toEqual([[p, 1, expect.any(String)]]);
     expect(p.votesCount).toBe(4);
     expect(manager.voted).toBe(true);
     const first = manager.answerPresenters[0]!;
@@ -126,7 +128,7 @@ describe('voting', () => {
   it('stays on the choice, silently, after a refusal; an anonymous user sends nothing', async () => {
     const p = poll([1, 2]);
     const { manager, remote, analytics } = setup(p);
-    remote.answer('votePoll', false);
+    remote.answer('votePoll', ok(false));
     manager.selectAnswer(2);
     manager.vote();
     await new Promise((r) => setTimeout(r, 0));
@@ -139,5 +141,32 @@ describe('voting', () => {
     anonymous.manager.vote();
     expect(anonymous.gate).toHaveBeenCalledTimes(1);
     expect(anonymous.remote.callsOf('votePoll')).toEqual([]);
+  });
+
+  it("sends a vote under its tap's key, kept for the retry of a lost answer", async () => {
+    const p = poll([1, 2]);
+    const { manager, remote } = setup(p);
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    manager.selectAnswer(1);
+    remote.answerOnce('votePoll', fail(new ConnectionFailure('lost')));
+    manager.vote();
+    await settle();
+    remote.answerOnce('votePoll', fail(new NotAuthenticateFailure('Unauthenticated.')));
+    manager.vote();
+    await settle();
+    // Answered (a refusal): the next tap is a new vote.
+    remote.answerOnce('votePoll', fail(new ConnectionFailure('lost')));
+    manager.vote();
+    await settle();
+    remote.answer('votePoll', ok(true));
+    manager.vote();
+    await settle();
+    const keys = remote.callsOf('votePoll').map((call) => call[2]);
+    expect(keys).toHaveLength(4);
+    expect(keys.every((key) => typeof key === 'string' && key !== '')).toBe(true);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[1]);
+    expect(keys[3]).toBe(keys[2]);
+    expect(manager.voted).toBe(true);
   });
 });

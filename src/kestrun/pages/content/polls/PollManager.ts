@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { Clock } from '@/foundation/Clock';
+import { TapKey } from '@/foundation/TapKey';
+import { sendKeyed } from '@/domain/model/sendKeyed';
 import { ContentInteraction } from '@/domain/model/content/Content';
 import type { Poll, PollAnswer } from '@/domain/model/content/Poll';
 import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
@@ -28,6 +30,8 @@ export class PollManager extends ChangeNotifier {
   selectedAnswerId: number | undefined;
   userVotedAnswer: number | undefined;
   answerPresenters: PollRow[] = [];
+  /** The vote under way: its retries after a lost answer are the same vote. */
+  private readonly _tap = new TapKey();
 
   constructor(
     readonly poll: Poll,
@@ -94,7 +98,11 @@ export class PollManager extends ChangeNotifier {
     if (answerId === undefined || this.isLoading) return;
     this.isLoading = true;
     this.notifyListeners();
-    this.voted = await this.sendVote.invoke(this.poll, answerId);
+    // A vote whose answer was lost goes again under its key: the server counts it once.
+    const answer = await sendKeyed(this._tap, String(answerId), (key) =>
+      this.sendVote.invoke(this.poll, answerId, key),
+    );
+    this.voted = answer.ok && answer.value;
     if (this.voted) {
       this.userVotedAnswer = answerId;
       void this.analytics.logContentInteraction(this.poll, ContentInteraction.pollVote);

@@ -122,7 +122,13 @@ describe('the reminder dialog', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Add a notification' }));
     fireEvent.input(within(forms()[1]!).getByRole('textbox'), { target: { value: '30' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(showFailure).toHaveBeenCalledWith(S.current.connectionError));
+    await waitFor(() =>
+      expect(showFailure).toHaveBeenCalledWith(
+        S.current.connectionError,
+        expect.any(ConnectionFailure),
+        expect.any(Function),
+      ),
+    );
     expect(screen.getByRole('dialog', { name: 'Customized notification' }));
     expect(forms()).toHaveLength(2);
     expect(within(forms()[1]!).getByRole('textbox')).toHaveValue('30');

@@ -51,8 +51,11 @@ export function CustomNotificationForms({
 export interface CustomNotificationOutcome {
   /** The server's word on saved reminders. */
   readonly showMessage: (message: string) => void;
-  /** A refused save; the dialog stays open with what the user set. */
-  readonly showFailure: (message: string) => void;
+  /**
+   * A refused save; the dialog stays open with what the user set. The failure brings the way
+   * back of an ended sign-in, which leaves the dialog (`leave`) for the sign-in page.
+   */
+  readonly showFailure: (message: string, failure: unknown, leave: () => void) => void;
 }
 
 /**
@@ -73,7 +76,9 @@ export async function openCustomNotificationDialog(
     async (close) => {
       const answer = await owner.onNotificationCustom();
       if (!answer.ok) {
-        outcome.showFailure(failureMessage(answer.failure, S.current));
+        outcome.showFailure(failureMessage(answer.failure, S.current), answer.failure, () =>
+          close(),
+        );
         return;
       }
       saved = true;

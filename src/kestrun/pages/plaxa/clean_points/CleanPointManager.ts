@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { ApiError, NotFoundFailure } from '@/domain/model/Failure';
 import type { GlobalCleanPoint } from '@/domain/model/clean_point/GlobalCleanPoint';
 import type { CleanPoint } from '@/domain/model/place/CleanPoint';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
@@ -35,6 +36,20 @@ export class LoadedInfoState extends CleanPointViewState {
   }
 }
 export class NotFoundInfoState extends CleanPointViewState {}
+/** The information could not be loaded (not a point that is gone): its failure, with Retry. */
+export class FailedInfoState extends CleanPointViewState {
+  constructor(readonly failure: unknown) {
+    super();
+  }
+}
+
+/** Only the server's "no such point" is a point not found; any other failure stays one. */
+function isNotFound(failure: unknown): boolean {
+  return (
+    failure instanceof NotFoundFailure ||
+    (failure instanceof ApiError && failure.statusCode === 404)
+  );
+}
 
 export interface CleanPointUseCases {
   readonly getCleanPoints: GetCleanPointsUseCase;
@@ -136,8 +151,18 @@ export class CleanPointManager extends ChangeNotifier {
     const result = plaxa
       ? await this._useCases.getCleanPointInfo.invoke(plaxa.code, id)
       : undefined;
-    this._state = result?.ok ? new LoadedInfoState(result.value) : new NotFoundInfoState();
+    this._state = result?.ok
+      ? new LoadedInfoState(result.value)
+      : result === undefined || isNotFound(result.failure)
+        ? new NotFoundInfoState()
+        : new FailedInfoState(result.failure);
     this._notify();
+  }
+
+  /** Asks for the information again after a failed load, or after the sign-in page. */
+  retryInfo(id: string): Promise<void> {
+    if (!(this._state instanceof FailedInfoState)) return Promise.resolve();
+    return this._initMoreInfo(id);
   }
 
   private _notify(): void {

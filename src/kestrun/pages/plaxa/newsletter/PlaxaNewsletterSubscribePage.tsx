@@ -14,10 +14,11 @@ import { CardDefault } from '@/ui_kit/cards/CardDefault';
 import { CheckIcon } from '@/ui_kit/images/CheckIcon';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { MainDivider } from '@/ui_kit/layout/MainDivider';
+import { popupErrorAlert } from '@/ui_kit/popups/popupErrorAlert';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { PlaxaNewsletterSubscribeManager } from './PlaxaNewsletterSubscribeManager';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { endedSignIn, failureMessage } from '@/ui_kit/states/failureMessage';
 
 /** "/a/:slug/newsletter": an address for the Plaxa's notifications by e-mail. */
 export function PlaxaNewsletterSubscribePage({
@@ -42,6 +43,14 @@ export function PlaxaNewsletterSubscribePage({
     try {
       await manager.doSubscribe(email.trim());
     } catch (error) {
+      // An ended sign-in brings its way back to the sign-in page, which returns here.
+      if (endedSignIn(error)) {
+        await popupErrorAlert(failureMessage(error, S.current), {
+          textButton: S.current.ok,
+          failure: error,
+        });
+        return;
+      }
       await popupGeneral({
         title: S.current.error,
         description: failureMessage(error, S.current),

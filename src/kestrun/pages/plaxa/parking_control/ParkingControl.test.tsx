@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { SProvider } from '@/app_translations/SProvider';
 import { DateTime } from '@/foundation/DateTime';
 import { locator } from '@/foundation/Locator';
-import { ApiError } from '@/domain/model/Failure';
+import { ApiError, ConnectionFailure } from '@/domain/model/Failure';
 import { ParkingRegister } from '@/domain/model/parking/ParkingRegister';
 import { ParkingZone } from '@/domain/model/parking/ParkingZone';
 import { ParkingZoneRegister } from '@/domain/model/parking/ParkingZoneRegister';
@@ -210,7 +210,9 @@ describe('sanctions', () => {
     manager.checkPlate('9999 xyz');
     manager.openSanctionForPlate();
     await manager.sanctionVehicle();
-    expect(fake.calls.sanction).toEqual([['town-hall', undefined, 'b', '9999XYZ']]);
+    expect(fake.calls.sanction).toEqual([
+      ['town-hall', undefined, 'b', '9999XYZ', expect.any(String)],
+    ]);
     expect(manager.state).toBeInstanceOf(SanctionedVehicleState);
   });
 
@@ -221,7 +223,9 @@ describe('sanctions', () => {
     manager.checkPlate('');
     manager.openSanctionForVehicle('p2');
     await manager.sanctionVehicle();
-    expect(fake.calls.sanction).toEqual([['town-hall', 'p2', undefined, undefined]]);
+    expect(fake.calls.sanction).toEqual([
+      ['town-hall', 'p2', undefined, undefined, expect.any(String)],
+    ]);
   });
 
   it('comes back from the confirmation to the register the server sent, in full', async () => {
@@ -243,6 +247,33 @@ describe('sanctions', () => {
     manager.openSanctionForVehicle('p1');
     await manager.sanctionVehicle();
     expect((manager.state as ErrorState).failure.message).toBe('Already sanctioned');
+  });
+
+  it("sends a sanction under its tap's key, kept for the retry of a lost answer", async () => {
+    const fake = fakeRepository();
+    const answers: Result<ParkingZoneRegister>[] = [
+      fail(new ConnectionFailure('lost')),
+      fail(new ApiError('Already sanctioned', 409)),
+      fail(new ConnectionFailure('lost')),
+      fail(new ConnectionFailure('lost')),
+    ];
+    const keys: unknown[] = [];
+    fake.repository.sanctionVehicle = async (...args: unknown[]) => {
+      keys.push(args[4]);
+      return answers.shift()!;
+    };
+    const manager = await loaded(managerOver(fake.repository));
+    manager.openSanctionForVehicle('p1');
+    await manager.sanctionVehicle();
+    await manager.sanctionVehicle();
+    // Answered: the next tap is a new sanction, and so is one of another vehicle.
+    await manager.sanctionVehicle();
+    manager.openSanctionForVehicle('p2');
+    await manager.sanctionVehicle();
+    expect(keys.every((key) => typeof key === 'string' && key !== '')).toBe(true);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[1]);
+    expect(keys[3]).not.toBe(keys[2]);
   });
 });
 

@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { latestOnly, type LatestOnlyFunction } from '@/foundation/latestOnly';
+import { TapKey } from '@/foundation/TapKey';
+import { sendKeyed } from '@/domain/model/sendKeyed';
 import type { Failure } from '@/domain/model/Failure';
 import type { Result } from '@/domain/model/Result';
 import type { ParkingRegister } from '@/domain/model/parking/ParkingRegister';
@@ -66,6 +68,8 @@ export class ParkingControlManager extends ChangeNotifier {
   private _state: ParkingControlState = new InitialState();
   private _registerState: ParkingRegisterState = new InitialParkingRegisterState();
   private _isSending = false;
+  /** The sanction under way: its retries after a lost answer are the same sanction. */
+  private readonly _sanctionTap = new TapKey();
   private _isRegisterLoaded = false;
   private _canChooseZone = true;
   private _parkingZoneRegister = new ParkingZoneRegister();
@@ -236,12 +240,16 @@ export class ParkingControlManager extends ChangeNotifier {
     if (this._isSending) return;
     this._isSending = true;
     this.notifyListeners();
-    const result = this._sanctionFromList
-      ? await this._useCases.sanctionVehicle.invoke(this._address, { parkingId: this._parkingId })
-      : await this._useCases.sanctionVehicle.invoke(this._address, {
-          plaxaLocationId: this._selectedZone?.id ?? '',
-          plate: this._searchedPlate,
-        });
+    const which = this._sanctionFromList
+      ? { parkingId: this._parkingId }
+      : { plaxaLocationId: this._selectedZone?.id ?? '', plate: this._searchedPlate };
+    // A sanction whose answer was lost goes again under its key: the server records it once.
+    const result = await sendKeyed(
+      this._sanctionTap,
+      JSON.stringify([this._address, which]),
+      (idempotencyKey) =>
+        this._useCases.sanctionVehicle.invoke(this._address, { ...which, idempotencyKey }),
+    );
     if (this.isDisposed) return;
     this._isSending = false;
     if (result.ok) {

@@ -71,14 +71,16 @@ describe('status check', () => {
       (f) => expect((f as NeedVerifyIdCardFailure).verificationType).toBe('idCardOnly'),
     ],
     [
-      '401 with a message inside "data"',
+      'a 401 that names no verification, as an ended sign-in',
       401,
       { data: { message: 'Inner' }, message: 'Outer' },
-      (f) => {
-        expect(f).not.toBeInstanceOf(NotAuthenticateFailure);
-        expect(f).not.toBeInstanceOf(NeedVerifyIdCardFailure);
-        expect(f.message).toBe('Inner');
-      },
+      (f) => expect(f).toBeInstanceOf(NotAuthenticateFailure),
+    ],
+    [
+      'a 401 that names a verification, as that verification',
+      401,
+      { verification_type: 'card' },
+      (f) => expect((f as NeedVerifyIdCardFailure).verificationType).toBe('idCardOnly'),
     ],
     [
       'a type that is not text',

@@ -38,13 +38,23 @@ function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+function verificationTypeOf(answer: JsonObject): unknown {
+  const data = isJsonObject(answer.data) ? answer.data : undefined;
+  return answer.verification_type ?? data?.verification_type;
+}
+
+function namesVerification(answer: JsonObject): boolean {
+  const type = verificationTypeOf(answer);
+  return type !== undefined && type !== null;
+}
+
 /**
  * Any refused status check: a verification type (in the body or in "data") means the user must
- * verify first; otherwise the refusal's own message. A 401 is read the same way.
+ * verify first; otherwise the refusal's own message. A 401 naming a verification is read the same way.
  */
 function checkFailure(answer: JsonObject): Failure {
   const data = isJsonObject(answer.data) ? answer.data : undefined;
-  const type = answer.verification_type ?? data?.verification_type;
+  const type = verificationTypeOf(answer);
   if (type !== undefined && type !== null) {
     if (typeof type === 'string') return new NeedVerifyIdCardFailure(readVerificationType(type));
     debugPrint(`ERROR verify service: verification_type is ${JSON.stringify(type)}, not a text`);
@@ -62,7 +72,9 @@ export class VerifyIdCardService {
     const url = validationUrl(slug, modelPath(process));
     return BasicGetRequest.make(url, {
       onResolveOk: (answer) => UserIdCardStatus.fromJson(answer),
-      onError: (_status, answer) => checkFailure(answer),
+      // A 401 that names no verification is an ended or missing sign-in, told with its way on.
+      onError: (status, answer) =>
+        status === 401 && !namesVerification(answer) ? undefined : checkFailure(answer),
     });
   }
 

@@ -181,11 +181,10 @@ describe('identity card', () => {
     if (!result.ok) check(result.failure);
   });
 
-  it('reads a 401 of the check as its own message, not as a lost session', async () => {
+  it('reads a 401 of the check as an ended sign-in, which is told with its way back', async () => {
     await store.write('access-token', 'nobody');
     const result = await helper().checkIfUserHasIdCardValidated('town-hall', budget);
-    expect(result.ok ? undefined : result.failure).not.toBeInstanceOf(NotAuthenticateFailure);
-    expect(message(result)).toBe('Unauthenticated.');
+    expect(result.ok ? undefined : result.failure).toBeInstanceOf(NotAuthenticateFailure);
   });
 
   it('gives a failure, not a hang, when the census times out', async () => {

@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
+import { MainButton } from '@/ui_kit/buttons/MainButton';
+import { endedSignIn, needsAccount } from '@/ui_kit/states/failureMessage';
+import { AccountWay } from '@/ui_kit/states/lazyAccountWays';
 import { PointsOfInterestHelper } from '@/tramun/application/helpers/PointsOfInterestHelper';
 import type { Itinerary } from '@/tramun/domain/points_of_interest/PointsOfInterest';
 import { AnimationPresenter } from '@/tramun/presentation/common/AnimationPresenter';
@@ -24,8 +27,26 @@ export default function ItineraryDetailsPageOld({ title, id }: { title?: string;
       <AppBarDiscard title={barTitle} back />
       <Box component="main">
         {state.kind === 'loading' && <PlaxaBasicLoader />}
+        {/* Nobody signed in gets the invitation alone, in place of words no retry can help. */}
+        {state.kind === 'error' && !needsAccount(state.failure) && (
+          <>
+            <AnimationPresenter
+              isError
+              title={s.somethingWentWrong}
+              subtitle={endedSignIn(state.failure) ? s.signInAgainToContinue : s.errorTryAgain}
+            />
+            {/* The fixed texts of other failures come alone; an ended sign-in offers its ways. */}
+            {endedSignIn(state.failure) && (
+              <Box sx={{ display: 'flex', justifyContent: 'center', px: '16px' }}>
+                <MainButton text={s.retry} onPressed={state.retry} />
+              </Box>
+            )}
+          </>
+        )}
         {state.kind === 'error' && (
-          <AnimationPresenter isError title={s.somethingWentWrong} subtitle={s.errorTryAgain} />
+          <Box sx={{ display: 'flex', justifyContent: 'center', p: '16px' }}>
+            <AccountWay failure={state.failure} onSignedIn={state.retry} />
+          </Box>
         )}
         {itinerary && (
           <>

@@ -12,7 +12,8 @@ import { UserIdCardStatus } from '@/tramun/domain/verification/UserIdCardStatus'
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 import { SvgIconButtonOutlined } from '@/tramun/presentation/common/SvgIconButtonFilled';
 import { showAlert } from '@/tramun/presentation/popups/showAlert';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { popupErrorAlert } from '@/ui_kit/popups/popupErrorAlert';
+import { endedSignIn, failureMessage } from '@/ui_kit/states/failureMessage';
 
 /**
  * Shows its child once the user is verified against the census for this process. It checks
@@ -41,8 +42,12 @@ export function IdCardVerifiedTile({
   // The failure is worded at the tap, in the language of that moment.
   const [failed, setFailed] = useState<{ failure: unknown }>();
   const [loading, setLoading] = useState(true);
+  // Back from the sign-in page an ended sign-in asked for, the check runs again.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
+    setFailed(undefined);
+    setLoading(true);
     void check(slug, model)
       .then((result) => {
         if (!live) return;
@@ -64,9 +69,9 @@ export function IdCardVerifiedTile({
     return () => {
       live = false;
     };
-    // One check per mount, by design.
+    // One check per mount, and one after each return from the sign-in page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
   if (status instanceof UserIdCardStatus) return <>{children}</>;
   if (loading) return <PlaxaBasicLoader />;
   const analytics = () => locatorTramun.get(AnalyticsService);
@@ -85,6 +90,13 @@ export function IdCardVerifiedTile({
       }
       const text = failed ? failureMessage(failed.failure, S.current) : S.current.serverError;
       analytics().logSimpleEventWithError('id_card_validation_error', text);
+      if (failed && endedSignIn(failed.failure)) {
+        void popupErrorAlert(text, {
+          failure: failed.failure,
+          onSignedIn: () => setAttempt((n) => n + 1),
+        });
+        return;
+      }
       void showAlert(S.current.error, text);
     });
   return <SvgIconButtonOutlined label={label} onTap={open} />;

@@ -8,10 +8,16 @@ import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { CarouselImagesWidget } from '@/ui_kit/carousel/CarouselImagesWidget';
 import { SafeHtml } from '@/ui_kit/html/SafeHtml';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
-import { CleanPointManager, LoadedInfoState, NotFoundInfoState } from '../CleanPointManager';
+import {
+  CleanPointManager,
+  FailedInfoState,
+  LoadedInfoState,
+  NotFoundInfoState,
+} from '../CleanPointManager';
 import { cleanPointUseCases } from '../cleanPointUseCases';
 import { MoreInfoSubHeader } from './MoreInfoSubHeader';
 
@@ -40,6 +46,23 @@ export function MoreInfoPage({ plaxa, id, locator = appLocator }: MoreInfoPagePr
           illustration="assets/illustrations/directions.svg"
           title={s.webContentNotFound}
         />
+      </Box>
+    );
+  }
+  if (state instanceof FailedInfoState) {
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+        <AppBarDefault
+          title={s.moreInformation}
+          showBackButton
+          showLogo={false}
+          centerTitle={false}
+        />
+        <Box component="main" sx={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+          <Box sx={{ width: '100%' }}>
+            <MainErrorWidget failure={state.failure} onRetry={() => void manager.retryInfo(id)} />
+          </Box>
+        </Box>
       </Box>
     );
   }

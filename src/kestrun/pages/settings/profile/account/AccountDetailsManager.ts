@@ -152,6 +152,11 @@ export class AccountDetailsManager extends ChangeNotifier {
   }
 
   /** What the last Save or Generate was refused with, in the current language; '' when none. */
+  /** The last press's failure, for its way on (an ended sign-in's way back). */
+  get failure(): Failure | undefined {
+    return this._failure;
+  }
+
   get errorMessage(): string {
     return this._failure ? failureMessage(this._failure, S.current) : '';
   }

@@ -14,7 +14,9 @@ import { toLegacy } from '@/tramun/application/utils/toLegacy';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { CardDefault } from '@/ui_kit/cards/CardDefault';
+import { popupErrorAlert } from '@/ui_kit/popups/popupErrorAlert';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { endedSignIn } from '@/ui_kit/states/failureMessage';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { DateTimeTools } from '@/ui_kit/tools/DateTimeTools';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
@@ -61,6 +63,11 @@ export function AccountDetailsPage({ locator = appLocator }: { locator?: Locator
         mainButtonText: success.button,
       });
       navigation.back();
+      return;
+    }
+    // An ended sign-in brings its way back to the sign-in page, which returns here.
+    if (endedSignIn(manager.failure)) {
+      await popupErrorAlert(manager.errorMessage, { failure: manager.failure });
       return;
     }
     await popupGeneral({ title: t.somethingWentWrong, description: manager.errorMessage });

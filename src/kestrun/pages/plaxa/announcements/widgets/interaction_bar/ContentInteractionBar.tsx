@@ -54,8 +54,8 @@ function Count({ value }: { value: number }) {
 
 const showSnackBar = (message: string) =>
   snackBarMessenger.showSnackBar(new SnackBarDefault(message));
-const showFailure = (message: string, failure?: unknown) =>
-  void popupErrorAlert(message, { failure });
+const showFailure = (message: string, failure?: unknown, leave?: () => void) =>
+  void popupErrorAlert(message, { failure, onLeave: leave });
 
 // A host that swaps in another record of the same content (one popped from its detail page)
 // gets a fresh bar bound to it, not one still changing the record it replaced.

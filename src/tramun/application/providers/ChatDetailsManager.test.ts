@@ -236,6 +236,14 @@ describe('ChatDetailsManager', () => {
     expect(manager.hasError).toBe(false);
   });
 
+  it('sends a reply without the blanks around it', async () => {
+    const service = fakeService();
+    const manager = started(new ChatDetailsManager('31', new ChatboxHelper(service)));
+    await settle();
+    expect(await manager.sendReply('  Bona idea  ', [])).toBe(true);
+    expect(service.sendChatReply.mock.calls[0]?.[2]).toBe('Bona idea');
+  });
+
   it('answers false and sends nothing with no thread loaded', async () => {
     const service = fakeService({
       getChatDetails: vi.fn(() => new Promise<never>(() => undefined)),

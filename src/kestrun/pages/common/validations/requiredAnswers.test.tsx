@@ -23,6 +23,12 @@ import { IncidenceFormPage } from '@/kestrun/pages/plaxa/incidence/IncidenceForm
 import { MailboxFormPage } from '@/kestrun/pages/plaxa/mailbox/MailboxFormPage';
 import { PlaxaNewsletterSubscribeManager } from '@/kestrun/pages/plaxa/newsletter/PlaxaNewsletterSubscribeManager';
 import { PlaxaNewsletterSubscribePage } from '@/kestrun/pages/plaxa/newsletter/PlaxaNewsletterSubscribePage';
+import { AuthManager } from '@/tramun/application/auth/AuthManager';
+import { AuthManagerProvider } from '@/tramun/application/auth/AuthManagerProvider';
+import { PageStackProvider, type PageStack } from '@/tramun/common/routing/PageStack';
+import { setUpCoreTest, tearDownCoreTest } from '@/tramun/common/testing/coreTestEnv';
+import { User as CoreUser } from '@/tramun/domain/user/User';
+import VerifyPhonePage from '@/tramun/presentation/pages/verify/VerifyPhonePage';
 
 // The incident report's map logs each drawing of it.
 expectOutputOfEachTest({ logs: [/^INFO MapIncidence: /] });
@@ -164,12 +170,39 @@ const forms: RequiredForm[] = [
       };
     },
   },
+  {
+    name: "the phone's verification",
+    action: 'Send',
+    answers: [typed('Phone number*', '612345678')],
+    open: () => {
+      const env = setUpCoreTest();
+      env.answer({ status: 200, body: { ok: true } });
+      const auth = new AuthManager();
+      auth.setCurrentUser(new CoreUser({ id: 101, username: 'demo' }));
+      const stack: PageStack = {
+        push: vi.fn(() => Promise.resolve(undefined)),
+        pushUnbuilt: vi.fn(() => Promise.resolve(undefined)),
+        pop: vi.fn(() => Promise.resolve(true)),
+      };
+      return {
+        page: (
+          <AuthManagerProvider value={auth}>
+            <PageStackProvider value={stack}>
+              <VerifyPhonePage />
+            </PageStackProvider>
+          </AuthManagerProvider>
+        ),
+        sent: () => env.sent.length,
+      };
+    },
+  },
 ];
 
 beforeEach(() => S.load({ languageCode: 'en' }));
 afterEach(() => {
   cleanup();
   locator.reset();
+  tearDownCoreTest();
 });
 
 function draw(form: RequiredForm) {

@@ -237,11 +237,13 @@ describe('ChatDetailsManager', () => {
   });
 
   it('sends a reply without the blanks around it', async () => {
-    const service = fakeService();
-    const manager = started(new ChatDetailsManager('31', new ChatboxHelper(service)));
+    const sendChatReply = vi.fn(async () => right(reply(9)));
+    const manager = started(
+      new ChatDetailsManager('31', new ChatboxHelper(fakeService({ sendChatReply }))),
+    );
     await settle();
     expect(await manager.sendReply('  Bona idea  ', [])).toBe(true);
-    expect(service.sendChatReply.mock.calls[0]?.[2]).toBe('Bona idea');
+    expect(sendChatReply.mock.calls[0]).toContain('Bona idea');
   });
 
   it('answers false and sends nothing with no thread loaded', async () => {

@@ -56,14 +56,14 @@ for (const code of ['ca', 'en'] as const) {
       const top = await openAddress(page, '/mailbox/creation', '/mailbox/creation');
       const dialog = page.getByRole('dialog');
 
-      const plaxa = top.getByRole('button', { name: text(t, 'selectPlaxa'), exact: true });
+      const plaxa = top.getByRole('button', { name: `${text(t, 'selectPlaxa')}*`, exact: true });
       await tabTo(page, plaxa);
       await expectFocusRing(plaxa);
       await page.keyboard.press('Enter');
       await tabTo(page, dialog.getByRole('option', { name: 'Ajuntament de Vilanova' }));
       await page.keyboard.press('Enter');
       const chosen = top.getByRole('button', {
-        name: `${text(t, 'selectPlaxa')}: Ajuntament de Vilanova`,
+        name: `${text(t, 'selectPlaxa')}*: Ajuntament de Vilanova`,
       });
       await expect(chosen).toBeFocused();
       // The form redrawn for the chosen Plaxa marks nothing the user has not left.

@@ -60,19 +60,31 @@ test('the living-place form: a wrong letter, a refused save that keeps the text,
     'Carrer Major, 12, 2n 1a',
   );
   const save = form.getByRole('button', { name: 'Save' });
-  await expect(save).toBeDisabled();
+  await expect(save).toBeEnabled();
+  const updates: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/users/update-housing-profile')) {
+      updates.push(r.url());
+    }
+  });
 
+  // A field says what is wrong once left; Save goes back to it and sends nothing.
   await idCard.fill('12345678A');
-  await expect(
-    form.getByText('Invalid DNI or NIE. Make sure you have entered your ID without errors.'),
-  ).toBeVisible();
-  await expect(save).toBeDisabled();
+  const wrong = form.getByText(
+    'Invalid DNI or NIE. Make sure you have entered your ID without errors.',
+  );
+  await expect(wrong).toHaveCount(0);
+  await idCard.blur();
+  await expect(wrong).toBeVisible();
+  await expect(idCard).toHaveAttribute('aria-invalid', 'true');
+  await save.click();
+  await expect(idCard).toBeFocused();
+  expect(updates).toEqual([]);
   await expectAccessible(page);
 
   await idCard.fill('12345678Z');
-  const phone = form.getByRole('textbox', { name: 'Phone number' });
+  const phone = form.getByRole('textbox', { name: 'Phone number*' });
   await phone.fill('699000111');
-  await expect(save).toBeEnabled();
   await armFault(request, demoSession, {
     path: '/users/update-housing-profile',
     method: 'POST',
@@ -133,8 +145,9 @@ test.describe('on a Spanish device', () => {
     const postalCode = form.getByRole('textbox', { name: `${text(es, 'postalCode')}*` });
     await expect(postalCode).toHaveValue('08800');
     await postalCode.fill('00123');
+    await form.getByRole('button', { name: text(es, 'saveMessage') }).click();
     await expect(form.getByText(text(es, 'incorrectPostalCode'))).toBeVisible();
-    await expect(form.getByRole('button', { name: text(es, 'saveMessage') })).toBeDisabled();
+    await expect(postalCode).toBeFocused();
     await expect(postalCode).toHaveValue('00123');
     await expectAccessible(page);
   });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { loadMessageTables, text, type Table } from './support/messageTables';
 import { signInThroughPage } from './support/signIn';
 
 // A one-pixel PNG: enough for the picker and the multipart part.
@@ -30,10 +31,10 @@ test('signed out: a linked sub-reason, the field checks, a photo, an address, a 
     '/a/:slug/report-incidence',
   );
   await expect(
-    top.getByRole('button', { name: 'Reason for the incident: Enllumenat públic' }),
+    top.getByRole('button', { name: 'Reason for the incident*: Enllumenat públic' }),
   ).toBeVisible();
   await expect(
-    top.getByRole('button', { name: 'Select a subcategory: Fanal apagat' }),
+    top.getByRole('button', { name: 'Select a subcategory*: Fanal apagat' }),
   ).toBeVisible();
   await expectAccessible(page);
 
@@ -84,7 +85,7 @@ test('signed out: a linked sub-reason, the field checks, a photo, an address, a 
   await expect(name).toHaveValue('Anna Soler');
   await expect(email).toHaveValue('anna.soler@vilanova.example');
   await expect(
-    top.getByRole('button', { name: 'Select a subcategory: Fanal apagat' }),
+    top.getByRole('button', { name: 'Select a subcategory*: Fanal apagat' }),
   ).toBeVisible();
   await expect(top.getByRole('button', { name: 'Discard picture' })).toBeVisible();
 
@@ -95,7 +96,7 @@ test('signed out: a linked sub-reason, the field checks, a photo, an address, a 
   await expect(topPage(page)).not.toHaveAttribute('data-route', '/a/:slug/report-incidence');
 });
 
-test('a description past the limit is refused by the button, and counted in red', async ({
+test('a description past the limit is counted in red, and Send marks it and sends nothing', async ({
   page,
 }) => {
   await page.goto('/a/town-hall/report-incidence');
@@ -111,7 +112,15 @@ test('a description past the limit is refused by the button, and counted in red'
   await expect(send).toBeEnabled();
   await description.fill('x'.repeat(201));
   await expect(top.getByText('201/200')).toHaveCSS('color', 'rgb(225, 37, 27)');
-  await expect(send).toBeDisabled();
+  const reports: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes(REPORTS)) reports.push(r.url());
+  });
+  await send.click();
+  await expect(description).toHaveAccessibleDescription('Must have a maximum of 200 characters');
+  await expect(description).toBeFocused();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(reports).toEqual([]);
   await expect(description).toHaveValue('x'.repeat(201));
 });
 
@@ -127,7 +136,7 @@ test('signed in: a followed Plaxa is chosen, its reasons load, and another clear
   await page.getByRole('dialog').getByRole('option', { name: 'Ajuntament de Vilanova' }).click();
   await top.getByRole('button', { name: 'Reason for the incident' }).click();
   await page.getByRole('dialog').getByRole('option', { name: 'Neteja' }).click();
-  await expect(top.getByRole('button', { name: 'Reason for the incident: Neteja' })).toBeVisible();
+  await expect(top.getByRole('button', { name: 'Reason for the incident*: Neteja' })).toBeVisible();
   await expect(top.getByText('Select a subcategory')).toBeVisible();
   await expect(top.getByRole('checkbox', { name: 'Submit anonymously' })).toBeVisible();
   await expectAccessible(page);
@@ -137,7 +146,7 @@ test('signed in: a followed Plaxa is chosen, its reasons load, and another clear
     .getByRole('dialog')
     .getByRole('option', { name: 'Biblioteca Municipal Joan Oliva' })
     .click();
-  const reason = top.getByRole('button', { name: 'Reason for the incident', exact: true });
+  const reason = top.getByRole('button', { name: 'Reason for the incident*', exact: true });
   await expect(reason).toBeVisible();
   await expect(top.getByText('Select a subcategory')).toHaveCount(0);
   await reason.click();
@@ -321,6 +330,69 @@ for (const words of languages) {
       await chat.getByRole('button', { name: words.fullMessage }).click();
       await expect(chat.locator('[data-chat-details] img[src*="incidence-"]')).toBeVisible();
       await expectAccessible(page);
+    });
+  });
+}
+
+for (const code of ['ca', 'en'] as const) {
+  test.describe(`the sub-category left out, in ${code}`, () => {
+    test.use({ locale: code === 'ca' ? 'ca-ES' : 'en-GB' });
+    let t: Table;
+    test.beforeAll(async () => {
+      t = (await loadMessageTables([code])).get(code)!;
+    });
+
+    test('Report incidence marks it, takes the focus to it and sends nothing, then sends once chosen', async ({
+      page,
+    }) => {
+      await signInThroughPage(page, 'demo', 'demo', {
+        username: text(t, 'usernameOrEmail'),
+        password: text(t, 'password'),
+        login: text(t, 'login'),
+      });
+      const top = await openAddress(
+        page,
+        '/a/town-hall/report-incidence',
+        '/a/:slug/report-incidence',
+      );
+      const reports: string[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'POST' && r.url().includes(REPORTS)) reports.push(r.url());
+      });
+      const reason = `${text(t, 'incidenceSubject')}*`;
+      await top.getByRole('button', { name: reason, exact: true }).click();
+      await page.getByRole('dialog').getByRole('option', { name: 'Enllumenat públic' }).click();
+      await top
+        .getByRole('textbox', { name: `${text(t, 'specificDescription')}*` })
+        .fill('El fanal del davant del número 12 no encén.');
+      // Every field the resident sees is answered but the sub-category, which says it is asked.
+      const subcategory = top.getByRole('button', {
+        name: `${text(t, 'selectSubcategory')}*`,
+        exact: true,
+      });
+      await expect(subcategory).toBeVisible();
+      await expect(top.locator('[aria-invalid="true"]')).toHaveCount(0);
+
+      const send = top.getByRole('button', { name: text(t, 'incidenceReport'), exact: true });
+      await expect(send).toBeEnabled();
+      await send.click();
+      await expect(subcategory).toHaveAttribute('aria-invalid', 'true');
+      await expect(subcategory).toHaveAccessibleDescription(text(t, 'mandatoryField'));
+      await expect(subcategory).toBeFocused();
+      await expect(top.locator('[aria-invalid="true"]')).toHaveCount(1);
+      await expectAccessible(page);
+      expect(reports).toEqual([]);
+
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog').getByRole('option', { name: 'Fanal apagat' }).click();
+      await expect(
+        top.getByRole('button', { name: `${text(t, 'selectSubcategory')}*: Fanal apagat` }),
+      ).not.toHaveAttribute('aria-invalid');
+      await send.click();
+      const thanks = page.getByRole('dialog', { name: text(t, 'thanks') });
+      await expect(thanks).toBeVisible();
+      expect(reports).toHaveLength(1);
+      await thanks.getByRole('button', { name: text(t, 'ok') }).click();
     });
   });
 }

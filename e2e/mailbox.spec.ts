@@ -27,7 +27,19 @@ test('a guest writes to the town hall: the checks, a reason with its sub-categor
   await subject.fill('So');
   await subject.blur();
   await expect(top.getByText('Must have a minimum of 3 characters')).toBeVisible();
-  await expect(send).toBeDisabled();
+  const posts: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes(SEND_PATH)) posts.push(r.url());
+  });
+  // Send marks what is still missing, and takes the focus to the first of it.
+  await send.click();
+  await expect(email).toHaveAccessibleDescription('Mandatory field');
+  await expect(top.getByRole('button', { name: 'Reason for the message*' })).toHaveAttribute(
+    'aria-invalid',
+    'true',
+  );
+  await expect(name).toBeFocused();
+  expect(posts).toEqual([]);
   await expect(name).toHaveValue('On');
   await expect(subject).toHaveValue('So');
   await expectAccessible(page);
@@ -36,19 +48,21 @@ test('a guest writes to the town hall: the checks, a reason with its sub-categor
   await email.fill('ona.ferrer@vilanova.example');
   await top.getByRole('button', { name: 'Reason for the message' }).last().click();
   await page.getByRole('dialog').getByRole('option', { name: 'Via pública' }).click();
-  await expect(top.getByText('Select a subcategory')).toBeVisible();
-  await expect(send).toBeDisabled();
-  await top.getByRole('button', { name: 'Select a subcategory', exact: true }).click();
+  const subcategory = top.getByRole('button', { name: 'Select a subcategory*', exact: true });
+  await expect(subcategory).toHaveAttribute('aria-invalid', 'true');
+  await subcategory.click();
   await expect(page.getByRole('dialog').getByRole('option', { name: 'Enllumenat' })).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('dialog').getByRole('option', { name: 'Enllumenat' }).click();
   await subject.fill('Fanal apagat');
   await message.fill('El fanal del carrer Major, 12, no encén des de dilluns.');
-  // A subject over the 40 allowed turns the counter red and keeps "Send" off.
+  // A subject over the 40 allowed turns the counter red, and Send goes back to it.
   await subject.fill('x'.repeat(41));
   await expect(top.getByText('41/40')).toBeVisible();
   await expect(top.getByText('Must have a maximum of 40 characters')).toBeVisible();
-  await expect(send).toBeDisabled();
+  await send.click();
+  await expect(subject).toBeFocused();
+  expect(posts).toEqual([]);
   await subject.fill('Fanal apagat');
   await expect(top.getByText('12/40')).toBeVisible();
 
@@ -102,7 +116,7 @@ test('signed in, from the own mailbox: a followed Plaxa, the reason reset, and n
   await top.getByRole('button', { name: 'Reason for the message' }).last().click();
   await page.getByRole('dialog').getByRole('option', { name: 'Suggeriment' }).click();
   await expect(
-    top.getByRole('button', { name: 'Reason for the message: Suggeriment' }),
+    top.getByRole('button', { name: 'Reason for the message*: Suggeriment' }),
   ).toBeVisible();
   await expect(top.getByRole('checkbox', { name: 'Submit anonymously' })).toBeVisible();
 

@@ -233,19 +233,30 @@ test('the newsletter refuses a bad address, keeps the text after a failure, then
   demoSession,
 }) => {
   const top = await open(page, '/a/consell-comarcal/newsletter', '/a/:slug/newsletter');
-  const email = top.getByRole('textbox', { name: 'Email' });
+  const email = top.getByRole('textbox', { name: 'Email*' });
   await expectAccessible(page);
-  await email.fill('info@x');
+  // An address of blanks alone is no address: Send marks the field and sends nothing.
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/newsletter')) sent.push(r.url());
+  });
+  await email.fill('   ');
   await top.getByRole('button', { name: 'Send' }).click();
-  let popup = page.getByRole('dialog', { name: 'Error' });
-  await expect(popup).toContainText('Please, type a valid email');
-  await popup.getByRole('button', { name: 'Ok' }).click();
+  await expect(email).toHaveAttribute('aria-invalid', 'true');
+  await expect(email).toHaveAccessibleDescription('Mandatory field');
+  await expect(email).toBeFocused();
+  await email.fill('info@x');
+  await expect(email).toHaveAccessibleDescription('This is not a valid email');
+  await top.getByRole('button', { name: 'Send' }).click();
+  await expect(email).toBeFocused();
+  await expectAccessible(page);
+  expect(sent).toEqual([]);
   await expect(email).toHaveValue('info@x');
 
   await email.fill('marta@vilanova.online');
   await armFault(request, demoSession, { path: '/v2/plaxa/cc-0007/newsletter', status: 500 });
   await top.getByRole('button', { name: 'Send' }).click();
-  popup = page.getByRole('dialog', { name: 'Error' });
+  const popup = page.getByRole('dialog', { name: 'Error' });
   await expect(popup).toBeVisible();
   await popup.getByRole('button', { name: 'Ok' }).click();
   await expect(email).toHaveValue('marta@vilanova.online');

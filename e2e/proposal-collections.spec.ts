@@ -76,15 +76,21 @@ test('a resident answers a collection, attaches files for two questions and land
   const title = form.getByRole('textbox', { name: 'Títol de la proposta*' });
   await title.fill('Ombra a la zona de jocs');
   await form.getByRole('textbox', { name: 'Telèfon de contacte' }).fill('600 123 456');
+  // Send marks each question still unanswered, and takes the focus to the first of them.
   await form.getByRole('button', { name: 'Send' }).click();
-  const error = page.getByRole('dialog', { name: 'Error' });
-  await expect(error).toContainText('Whoops, it looks like you left some questions unanswered!');
-  await error.getByRole('button', { name: 'Ok' }).click();
+  const description = form.getByRole('textbox', { name: 'Descripció*' });
+  await expect(description).toHaveAttribute('aria-invalid', 'true');
+  await expect(description).toHaveAccessibleDescription('Mandatory field');
+  await expect(form.getByRole('combobox', { name: 'Zona del parc*' })).toHaveAttribute(
+    'aria-invalid',
+    'true',
+  );
+  await expect(form.locator('[aria-invalid="true"]').first()).toBeFocused();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectAccessible(page);
   await expect(title).toHaveValue('Ombra a la zona de jocs');
 
-  await form
-    .getByRole('textbox', { name: 'Descripció*' })
-    .fill('Pèrgoles i arbres perquè els infants puguin jugar a l’estiu.');
+  await description.fill('Pèrgoles i arbres perquè els infants puguin jugar a l’estiu.');
   await form.getByRole('combobox', { name: 'Zona del parc*' }).click();
   await form.getByRole('option', { name: 'Vora del llac' }).click();
   await pick(page, 'Plànol o esbós', [{ name: 'planol.pdf' }]);

@@ -56,14 +56,14 @@ for (const code of ['ca', 'en'] as const) {
       const top = await openAddress(page, '/mailbox/creation', '/mailbox/creation');
       const dialog = page.getByRole('dialog');
 
-      const plaxa = top.getByRole('button', { name: text(t, 'selectPlaxa'), exact: true });
+      const plaxa = top.getByRole('button', { name: `${text(t, 'selectPlaxa')}*`, exact: true });
       await tabTo(page, plaxa);
       await expectFocusRing(plaxa);
       await page.keyboard.press('Enter');
       await tabTo(page, dialog.getByRole('option', { name: 'Ajuntament de Vilanova' }));
       await page.keyboard.press('Enter');
       const chosen = top.getByRole('button', {
-        name: `${text(t, 'selectPlaxa')}: Ajuntament de Vilanova`,
+        name: `${text(t, 'selectPlaxa')}*: Ajuntament de Vilanova`,
       });
       await expect(chosen).toBeFocused();
       // The form redrawn for the chosen Plaxa marks nothing the user has not left.
@@ -72,19 +72,22 @@ for (const code of ['ca', 'en'] as const) {
       await expectAccessible(page);
 
       await page.keyboard.press('Tab');
-      const reason = top.getByRole('button', { name: text(t, 'messageSubject'), exact: true });
+      const reason = top.getByRole('button', {
+        name: `${text(t, 'messageSubject')}*`,
+        exact: true,
+      });
       await expect(reason).toBeFocused();
       await expectFocusRing(reason);
       await page.keyboard.press('Enter');
       await tabTo(page, dialog.getByRole('option', { name: 'Via pública' }));
       await page.keyboard.press('Enter');
       await expect(
-        top.getByRole('button', { name: `${text(t, 'messageSubject')}: Via pública` }),
+        top.getByRole('button', { name: `${text(t, 'messageSubject')}*: Via pública` }),
       ).toBeFocused();
 
       await page.keyboard.press('Tab');
       const subcategory = top.getByRole('button', {
-        name: text(t, 'selectSubcategory'),
+        name: `${text(t, 'selectSubcategory')}*`,
         exact: true,
       });
       await expect(subcategory).toBeFocused();
@@ -94,7 +97,7 @@ for (const code of ['ca', 'en'] as const) {
       await expectAccessible(page);
       await page.keyboard.press('Enter');
       await expect(
-        top.getByRole('button', { name: `${text(t, 'selectSubcategory')}: Enllumenat` }),
+        top.getByRole('button', { name: `${text(t, 'selectSubcategory')}*: Enllumenat` }),
       ).toBeFocused();
 
       // Blanks alone are no subject, said once the field is left.
@@ -118,7 +121,10 @@ for (const code of ['ca', 'en'] as const) {
       await page.keyboard.insertText('x'.repeat(10000));
       await expect(top.getByText(counted(t, 'maxXChar', 40))).toBeVisible();
       const send = top.getByRole('button', { name: text(t, 'send'), exact: true });
-      await expect(send).toBeDisabled();
+      // Send refuses it and goes back to it.
+      await send.click();
+      await expect(subject).toBeFocused();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
 
       await page.keyboard.press('ControlOrMeta+A');
       await page.keyboard.insertText('  Fanal apagat  ');

@@ -25,7 +25,7 @@ function bar(onSend: (text: string) => Promise<boolean>) {
 const sendButton = () => screen.queryByRole('button', { name: S.current.send });
 
 describe('ReplyActionInput', () => {
-  it('sends nothing while empty or blank; a text with blanks around it goes as typed', async () => {
+  it('sends nothing while empty or blank; a text goes without the blanks around it', async () => {
     const onSend = vi.fn(() => Promise.resolve(true));
     const field = bar(onSend);
     expect(sendButton()).toBeDisabled();
@@ -35,7 +35,8 @@ describe('ReplyActionInput', () => {
     expect(sendButton()).toBeDisabled();
     await userEvent.type(field, 'Hola ');
     await userEvent.click(sendButton() as HTMLElement);
-    expect(onSend).toHaveBeenCalledWith('   \n  Hola ');
+    expect(onSend).toHaveBeenCalledWith('Hola');
+    expect(field).toHaveValue('');
   });
 
   it('runs one send at a time and keeps text typed meanwhile when the send succeeds', async () => {

@@ -1,5 +1,6 @@
 import { useRef, useState, type FormEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { isBlank, sentText } from '@/domain/model/form/fieldRules';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import OutlinedInput from '@mui/material/OutlinedInput';
@@ -35,16 +36,17 @@ export function ReplyActionInput({ hint, onSend, leading }: ReplyActionInputProp
   const sendingRef = useRef(false);
   const [isSending, setIsSending] = useState(false);
   // Blanks alone would send an empty bubble.
-  const hasText = text.trim().length > 0;
+  const hasText = !isBlank(text);
 
   const send = async () => {
-    if (sendingRef.current || textRef.current.trim().length === 0) return;
+    if (sendingRef.current || isBlank(textRef.current)) return;
     sendingRef.current = true;
     setIsSending(true);
     const sent = textRef.current;
     let ok = false;
     try {
-      ok = await onSend(sent);
+      // Without the blanks around it, like every text the app sends.
+      ok = await onSend(sentText(sent));
     } catch {
       // A send that fails keeps the text for another try, as a refused one does.
       ok = false;

@@ -22,6 +22,8 @@ export interface DropdownCustomProps<T> {
   placeholderMaxLines?: number;
   /** Accessible name of the field. */
   label?: string;
+  /** What is wrong with the choice, said below it as a text field says it. */
+  errorText?: string;
 }
 
 export const LIST_SHADOW = '-4px 4px 16px rgba(159, 161, 162, 0.3)';
@@ -39,6 +41,7 @@ export function DropdownCustom<T>({
   menuMaxHeight = 200,
   placeholderMaxLines,
   label,
+  errorText,
 }: DropdownCustomProps<T>) {
   const listId = useId();
   const [controller] = useState(() => new TextEditingController(selectedLabel ?? ''));
@@ -85,6 +88,7 @@ export function DropdownCustom<T>({
           suffixIcon={AppIcons.dropdownArrow}
           suffixIconColor={AppColors.generalText}
           iconSize={24}
+          errorText={errorText}
         />
         {open && (
           <Box

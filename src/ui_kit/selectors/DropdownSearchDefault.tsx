@@ -1,4 +1,4 @@
-import { useEffect, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { useEffect, useId, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -8,6 +8,7 @@ import { AppIcons } from '../icons/AppIconsCode';
 import { showPopup, type PopupClose } from '../popups/PopupHost';
 import { AppColors } from '../theme/AppColors';
 import { AppTextRoles } from '../theme/AppTheme';
+import { readableShade } from '../theme/contrast';
 import { FOCUS_RING } from '../theme/focusRing';
 import { filterBySearch } from '../tools/matchesSearch';
 import { visuallyHidden } from '../layout/visuallyHidden';
@@ -35,10 +36,18 @@ export interface DropdownSearchDefaultProps<T> {
   markSelected?: boolean;
   itemFontSize?: number;
   fieldRadius?: number;
+  /** What is wrong with the choice, said below it as a text field says it. */
+  errorText?: string;
 }
 
 /** How long the list waits after the last keystroke before it filters. */
 export const SEARCH_DELAY_MS = 1000;
+/** The error red made readable on white and on the grey of a page, as a field's message needs. */
+const ERROR_TEXT = readableShade(AppColors.generalError, [
+  AppColors.white,
+  AppColors.generalBackground,
+]);
+
 /** Not a catalogue text: the dropdown shows it in every language. */
 export const NO_DATA_FOUND = 'No data found';
 
@@ -167,6 +176,7 @@ function SearchList<T>({
 export function DropdownSearchDefault<T>(props: DropdownSearchDefaultProps<T>) {
   const { items, itemAsString, onChanged, selectedItem, hint, fieldRadius = 8 } = props;
   const label = props.label ?? hint;
+  const errorId = `${useId()}-error`;
   const open = () => {
     // Asked for here, once per opening, however often the list renders.
     const loaded: Promise<readonly T[]> = items ? items('') : Promise.resolve([]);
@@ -181,33 +191,43 @@ export function DropdownSearchDefault<T>(props: DropdownSearchDefaultProps<T>) {
       if (item !== undefined) onChanged(item);
     });
   };
+  const hasError = props.errorText !== undefined && props.errorText.trim() !== '';
   return (
-    <ButtonBase
-      ref={props.buttonRef}
-      onClick={open}
-      aria-haspopup="dialog"
-      aria-label={selectedItem !== undefined ? `${label}: ${itemAsString(selectedItem)}` : label}
-      sx={{
-        display: 'flex',
-        width: '100%',
-        minHeight: 44,
-        boxSizing: 'border-box',
-        pl: '16px',
-        pr: '8px',
-        justifyContent: 'space-between',
-        backgroundColor: AppColors.white,
-        border: `1px solid ${AppColors.generalGrey}`,
-        borderRadius: `${fieldRadius}px`,
-        fontSize: 16,
-        fontWeight: 400,
-        color: AppColors.generalText,
-        textAlign: 'start',
-      }}
-    >
-      <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
-        {selectedItem !== undefined ? itemAsString(selectedItem) : hint}
-      </Box>
-      <AppIcon code={AppIcons.dropdownArrow} size={24} color={AppColors.generalText} />
-    </ButtonBase>
+    <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <ButtonBase
+        ref={props.buttonRef}
+        onClick={open}
+        aria-haspopup="dialog"
+        aria-label={selectedItem !== undefined ? `${label}: ${itemAsString(selectedItem)}` : label}
+        aria-invalid={hasError || undefined}
+        aria-describedby={hasError ? errorId : undefined}
+        sx={{
+          display: 'flex',
+          width: '100%',
+          minHeight: 44,
+          boxSizing: 'border-box',
+          pl: '16px',
+          pr: '8px',
+          justifyContent: 'space-between',
+          backgroundColor: AppColors.white,
+          border: `1px solid ${hasError ? AppColors.generalError : AppColors.generalGrey}`,
+          borderRadius: `${fieldRadius}px`,
+          fontSize: 16,
+          fontWeight: 400,
+          color: AppColors.generalText,
+          textAlign: 'start',
+        }}
+      >
+        <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
+          {selectedItem !== undefined ? itemAsString(selectedItem) : hint}
+        </Box>
+        <AppIcon code={AppIcons.dropdownArrow} size={24} color={AppColors.generalText} />
+      </ButtonBase>
+      {hasError && (
+        <Box id={errorId} sx={{ mt: '4px', px: '12px', fontSize: 12, color: ERROR_TEXT }}>
+          {props.errorText}
+        </Box>
+      )}
+    </Box>
   );
 }

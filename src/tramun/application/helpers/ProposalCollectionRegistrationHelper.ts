@@ -35,8 +35,4 @@ export class ProposalCollectionRegistrationHelper {
     else void this.alert(S.current.error, failureMessage(result.failure, S.current));
     return result.ok;
   }
-
-  showRemainingResponsesAlert(): Promise<unknown> {
-    return this.alert(S.current.error, S.current.remainingResponsesToFill);
-  }
 }

@@ -92,16 +92,16 @@ describe('BulkyPickUpFormManager', () => {
   it.each<[string, Field, (m: BulkyPickUpFormManager) => void, string | undefined]>([
     ['an untouched optional field sends ""', field(1, 'text', false), () => undefined, ''],
     [
-      'a blank-only optional field is sent unchanged',
+      'a blank-only optional field is sent empty',
       field(1, 'text', false),
       (m) => m.fieldChanged('   ', 1),
-      '   ',
+      '',
     ],
     [
-      'a required answer is sent untrimmed',
+      'a required answer is sent without the blanks around it',
       field(1, 'int', true),
       (m) => m.fieldChanged(' 3 ', 1),
-      ' 3 ',
+      '3',
     ],
     [
       'a required information text sends nothing',

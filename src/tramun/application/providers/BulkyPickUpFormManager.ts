@@ -2,7 +2,12 @@ import { S } from '@/app_translations/S';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { TapKey } from '@/foundation/TapKey';
 import type { DateTime } from '@/foundation/DateTime';
-import { fieldProblem, fieldRuleOfTypeWord } from '@/domain/model/form/fieldRules';
+import {
+  fieldProblem,
+  fieldRuleOfTypeWord,
+  isBlank,
+  sentText,
+} from '@/domain/model/form/fieldRules';
 import { fieldProblemText } from '@/ui_kit/inputs/fieldProblemText';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
 import { CleanPointHelper } from '@/tramun/application/helpers/clean_point/CleanPointHelper';
@@ -88,6 +93,16 @@ export class BulkyPickUpFormManager extends ChangeNotifier {
     this.fieldControls = this.form.fields.map(controlOf);
   }
 
+  /** The user left a typed field: from now on it says what is wrong with it. */
+  leave(id: number): void {
+    if (this.errors.has(id)) return;
+    const field = this.form.fields.find((f) => f.id === id);
+    const error = field ? this.inputError(field) : undefined;
+    if (error === undefined) return;
+    this.errors.set(id, error);
+    this.notifyListeners();
+  }
+
   /** Keeps the whole text; a marked field is judged again as it is typed. */
   fieldChanged(text: string, id: number): void {
     this.values.set(id, text);
@@ -148,8 +163,11 @@ export class BulkyPickUpFormManager extends ChangeNotifier {
     const responses: FieldResponse[] = [];
     for (const field of this.form.fields) {
       const value = this.values.get(field.id);
-      const answered = value !== undefined && value.trim() !== '';
-      if (answered || !field.isRequired) responses.push(new FieldResponse(field.id, value ?? ''));
+      const answered = value !== undefined && !isBlank(value);
+      // Texts go without the blanks around them.
+      if (answered || !field.isRequired) {
+        responses.push(new FieldResponse(field.id, sentText(value ?? '')));
+      }
     }
     return responses;
   }

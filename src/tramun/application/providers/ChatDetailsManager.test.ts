@@ -236,6 +236,16 @@ describe('ChatDetailsManager', () => {
     expect(manager.hasError).toBe(false);
   });
 
+  it('sends a reply without the blanks around it', async () => {
+    const sendChatReply = vi.fn(async () => right(reply(9)));
+    const manager = started(
+      new ChatDetailsManager('31', new ChatboxHelper(fakeService({ sendChatReply }))),
+    );
+    await settle();
+    expect(await manager.sendReply('  Bona idea  ', [])).toBe(true);
+    expect(sendChatReply.mock.calls[0]).toContain('Bona idea');
+  });
+
   it('answers false and sends nothing with no thread loaded', async () => {
     const service = fakeService({
       getChatDetails: vi.fn(() => new Promise<never>(() => undefined)),

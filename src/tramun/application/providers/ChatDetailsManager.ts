@@ -1,3 +1,4 @@
+import { sentText } from '@/domain/model/form/fieldRules';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { latestOnly } from '@/foundation/latestOnly';
 import { TapKey } from '@/foundation/TapKey';
@@ -65,7 +66,9 @@ export class ChatDetailsManager extends ChangeNotifier {
     return this.getChatDetails();
   }
 
-  async sendReply(text: string, files: readonly PickedFile[]): Promise<boolean> {
+  async sendReply(typed: string, files: readonly PickedFile[]): Promise<boolean> {
+    // Without the blanks around it, like every text the app sends.
+    const text = sentText(typed);
     const chat = this.chat;
     if (!chat || this.sending) return false;
     this.sending = true;

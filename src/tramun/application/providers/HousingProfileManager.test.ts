@@ -245,7 +245,7 @@ describe('HousingProfileManager.housingProfileSubmitInfo', () => {
     return manager;
   }
 
-  it('sends the inputs as typed, in key order, with the kept house type and cadastre', async () => {
+  it('sends the inputs without the blanks around them, in key order, with the kept house type and cadastre', async () => {
     const manager = await loaded(stored, { status: 200, body: { ok: true } });
     type(manager, { ...valid, idCard: ' 12345678z', notification: 'Apartat 5' });
     await manager.housingProfileSubmitInfo();
@@ -261,7 +261,7 @@ describe('HousingProfileManager.housingProfileSubmitInfo', () => {
       'phone',
     ]);
     expect(post?.body).toEqual({
-      id_card_number: ' 12345678z',
+      id_card_number: '12345678z',
       address: 'Carrer Major, 12',
       notifications_address: 'Apartat 5',
       postal_code: '08800',

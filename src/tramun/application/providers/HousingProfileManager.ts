@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { FieldMarks } from '@/domain/model/form/FieldMarks';
+import { sentText } from '@/domain/model/form/fieldRules';
 import { Emitter, type Unsubscribe } from '@/foundation/Emitter';
 import { S } from '@/app_translations/S';
 import { TextEditingController } from '@/ui_kit/inputs/TextEditingController';
@@ -59,6 +61,8 @@ export function idCardError(text: string): string | undefined {
   return isDniValid(text) || isNieValid(text) ? undefined : S.current.dniNieNoValid;
 }
 
+export type HousingField = 'idCard' | 'address' | 'notificationAddress' | 'postalCode' | 'phone';
+
 export function addressError(text: string): string | undefined {
   if (exceedsMaxLength(text, MAX_ADDRESS)) return S.current.addressTooLong;
   return text.length <= 2 ? S.current.typeValidAddress : undefined;
@@ -98,6 +102,9 @@ export class HousingProfileManager extends ChangeNotifier {
   notificationAddressValidation = ValidationItem.empty();
   postalCodeValidation = ValidationItem.empty();
   phoneValidation = ValidationItem.empty();
+
+  /** When each field says what is wrong: once left, or all once Save was pressed. */
+  readonly marks = new FieldMarks<HousingField>();
 
   private _loading = false;
   private _houseType: string | undefined;
@@ -160,6 +167,36 @@ export class HousingProfileManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * What the field says is wrong, once it was left or Save was pressed: judged on what it holds
+   * now, typed or loaded again.
+   */
+  shownError(field: HousingField): string | undefined {
+    if (!this.marks.shows(field)) return undefined;
+    switch (field) {
+      case 'idCard':
+        return idCardError(this.idCardController.text);
+      case 'address':
+        return addressError(this.addressController.text);
+      case 'notificationAddress':
+        return notificationAddressError(this.notificationAddressController.text);
+      case 'postalCode':
+        return postalCodeError(this.postalCodeController.text);
+      case 'phone':
+        return phoneError(this.phoneController.text);
+    }
+  }
+
+  /** The user left a field: from now on it says what is wrong with it. */
+  leave(field: HousingField): void {
+    if (this.marks.leave(field)) this.notifyListeners();
+  }
+
+  /** Save was pressed on a form that cannot go: every field says what is wrong. */
+  markAll(): void {
+    if (this.marks.submit()) this.notifyListeners();
+  }
+
   /** Every field passes its own check, over what the inputs hold now. */
   get housingFormValid(): boolean {
     return (
@@ -182,17 +219,20 @@ export class HousingProfileManager extends ChangeNotifier {
     ].every((input) => input.text === '');
   }
 
-  /** Sends the inputs as typed; fails with the `Failure` and keeps them when the update does. */
+  /**
+   * Sends the inputs without the blanks around them; fails with the `Failure` and keeps them
+   * when the update does.
+   */
   async housingProfileSubmitInfo(): Promise<void> {
     this.changeLoadingValue();
     const profile = new HousingProfile(
-      this.idCardController.text,
-      this.addressController.text,
-      this.notificationAddressController.text,
-      this.postalCodeController.text,
+      sentText(this.idCardController.text),
+      sentText(this.addressController.text),
+      sentText(this.notificationAddressController.text),
+      sentText(this.postalCodeController.text),
       this._houseType ?? DEFAULT_HOUSE_TYPE,
       this.cadastreController.text,
-      this.phoneController.text,
+      sentText(this.phoneController.text),
     );
     let result: CoreResult<true>;
     try {

@@ -153,7 +153,7 @@ describe('building the inputs', () => {
 });
 
 describe('sending', () => {
-  it('sends every answer untrimmed in form order, null where none, and the dropdown value', async () => {
+  it('sends every answer trimmed in form order, null where none, and the dropdown value', async () => {
     const { manager, sent, opened, send } = setUp([
       [1, 'text', true, 100],
       [2, 'information_text'],
@@ -168,11 +168,11 @@ describe('sending', () => {
     expect(sent[0]?.userId).toBe(7);
     expect(sent[0]?.proposalCollectionId).toBe(61);
     expect(answersOf(sent[0])).toEqual([
-      [1, ' Ombra al pati '],
+      [1, 'Ombra al pati'],
       [2, null],
       [3, null],
       [4, 'Vora del llac'],
-      [5, '   '],
+      [5, ''],
     ]);
     expect(opened).toHaveLength(1);
   });
@@ -181,7 +181,7 @@ describe('sending', () => {
     ['unanswered', () => undefined],
     ['three blanks', (m) => m.storeResponse(1, '   ')],
     ['a required file question without files', (m) => m.storeResponse(1, 'Ombra')],
-  ])('a required question %s blocks the send and keeps the answers', async (_n, arrange) => {
+  ])('a required question %s blocks the send, is marked, and keeps the answers', async (_n, arrange) => {
     const { manager, sent, alerts, send } = setUp([
       [1, 'text', true],
       [2, 'file', true, 3],
@@ -191,7 +191,9 @@ describe('sending', () => {
     const before = [...manager.answers];
     await send();
     expect(sent).toEqual([]);
-    expect(alerts).toEqual([['Error', S.current.remainingResponsesToFill]]);
+    expect(alerts).toEqual([]);
+    const marked = [manager.problemOf(1), manager.problemOf(2)].filter(Boolean);
+    expect(marked).toContainEqual({ kind: 'required' });
     expect([...manager.answers]).toEqual(before);
   });
 
@@ -208,8 +210,10 @@ describe('sending', () => {
       [2, type, false, max],
     ]);
     manager.storeResponse(1, 'Ombra al pati');
-    expect(manager.problemOf(2)).toBeUndefined();
     manager.storeResponse(2, typed);
+    // Said once the field is left, not while it is typed in for the first time.
+    expect(manager.problemOf(2)).toBeUndefined();
+    manager.leave(2);
     expect(manager.problemOf(2)).toEqual(problem);
     await send();
     expect(sent).toEqual([]);

@@ -1,9 +1,12 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { TapKey } from '@/foundation/TapKey';
+import { FieldMarks } from '@/domain/model/form/FieldMarks';
 import { Clock } from '@/foundation/Clock';
 import {
   fieldProblem,
   fieldRuleOfTypeWord,
+  isBlank,
+  sentText,
   type FieldProblem,
   type FieldRule,
 } from '@/domain/model/form/fieldRules';
@@ -93,10 +96,8 @@ export class ProposalCollectionRegistrationManager extends ChangeNotifier {
   private readonly sendKey = new TapKey();
   readonly answers = new Map<number, string | null>();
   private readonly files = new Map<number, readonly PickedFile[]>();
-  /** The questions written in: their answers are judged as typed. */
-  private readonly edited = new Set<number>();
-  /** After a refused send every question is judged, the required ones left blank too. */
-  private judgeAll = false;
+  /** When each question says what is wrong: once left, or all once Send was pressed. */
+  readonly marks = new FieldMarks();
   inputs: ProposalInput[] = [];
   loading = false;
   /** Fixed when the form arrives; the end date's distance, whichever side of it we are. */
@@ -161,19 +162,27 @@ export class ProposalCollectionRegistrationManager extends ChangeNotifier {
   storeResponse(id: number, text: string | null): void {
     const before = this.problemOf(id);
     this.answers.set(id, text);
-    this.edited.add(id);
     if (this.problemOf(id)?.kind !== before?.kind) this.notifyListeners();
   }
 
-  /** What is wrong with a typed question's answer, once it is due to be said. */
+  /** The user left a typed question: from now on it says what is wrong with it. */
+  leave(id: number): void {
+    if (this.marks.leave(String(id))) this.notifyListeners();
+  }
+
+  /**
+   * What is wrong with a question's answer, once it was left or Send was pressed: a typed one
+   * by its kind and length, any required one left blank or unchosen.
+   */
   problemOf(id: number): FieldProblem | undefined {
-    if (!this.judgeAll && !this.edited.has(id)) return undefined;
+    if (!this.marks.shows(String(id))) return undefined;
     const input = this.inputs.find((i) => i.field.id === id);
-    if (input?.kind !== 'text') return undefined;
-    const rule = {
-      ...ruleOfQuestion(input.field),
-      required: this.judgeAll && input.field.isRequired,
-    };
+    if (input === undefined || input.kind === 'information') return undefined;
+    if (input.kind !== 'text') {
+      const missing = input.field.isRequired && isBlank(this.answers.get(id) ?? '');
+      return missing ? { kind: 'required' } : undefined;
+    }
+    const rule = { ...ruleOfQuestion(input.field), required: input.field.isRequired };
     return fieldProblem(this.answers.get(id) ?? '', rule);
   }
 
@@ -212,33 +221,30 @@ export class ProposalCollectionRegistrationManager extends ChangeNotifier {
     const responses: ProposalResponse[] = [];
     for (const field of this.form.fields) {
       const answer = this.answers.get(field.id) ?? null;
-      const blank = answer === null || answer.trim() === '';
+      const blank = answer === null || isBlank(answer);
       if (blank && field.isRequired && !unanswerable(field)) return undefined;
-      // Sent exactly as typed: blanks stay blanks.
-      responses.push(new ProposalResponse(field.id, answer));
+      // Without the blanks around it, like every text the app sends.
+      responses.push(new ProposalResponse(field.id, answer === null ? null : sentText(answer)));
     }
     return responses;
   }
 
-  async sendRegistration(stack: PageStack): Promise<void> {
-    if (this.loading || this.isClosed) return;
-    if (this.hasWrongAnswer()) {
-      // Each message stands beside its field; nothing leaves the form.
-      this.judgeAll = true;
-      this.notifyListeners();
-      return;
-    }
-    const responses = this.responses();
+  /**
+   * Sends the proposal; false when nothing went because an answer is missing or wrong, which
+   * each question then says beside it.
+   */
+  async sendRegistration(stack: PageStack): Promise<boolean> {
+    if (this.loading || this.isClosed) return true;
+    const responses = this.hasWrongAnswer() ? undefined : this.responses();
     if (!responses) {
-      this.judgeAll = true;
+      this.marks.submit();
       this.notifyListeners();
-      void this.helper.showRemainingResponsesAlert();
-      return;
+      return false;
     }
     const userId = this.userId();
     if (userId === undefined) {
       void this.anonymous();
-      return;
+      return true;
     }
     const registration = new ProposalRegistration(
       userId,
@@ -256,6 +262,7 @@ export class ProposalCollectionRegistrationManager extends ChangeNotifier {
     } finally {
       this.changeLoadingValueAndNotify(false);
     }
+    return true;
   }
 
   changeLoadingValueAndNotify(value: boolean): void {

@@ -34,20 +34,26 @@ describe('sendSms', () => {
     expect(env.events.map(([name]) => name)).toEqual(['phone_validation_sms_sent']);
   });
 
-  it.each(['+34612345678', '612 345 678', '61234567', ''])(
-    'refuses %j with the format text, notifies, and sends nothing',
-    async (phone) => {
-      const { manager, notified } = build();
-      expect(await manager.sendSms(phone)).toBeUndefined();
-      expect(manager.phoneError).toBe(
-        'Invalid phone number format. They must be 9 numbers, without country prefix or blank spaces.',
-      );
-      expect(notified).toHaveBeenCalledTimes(1);
-      expect(env.sent).toEqual([]);
-      manager.onTextFieldPhoneUpdated();
-      expect(manager.phoneError).toBe('');
-    },
-  );
+  const FORMAT =
+    'Invalid phone number format. They must be 9 numbers, without country prefix or blank spaces.';
+  it.each([
+    ['+34612345678', FORMAT],
+    ['612 345 678', FORMAT],
+    ['61234567', FORMAT],
+    ['', 'Mandatory field'],
+    ['    ', 'Mandatory field'],
+  ])('refuses %j with its text, notifies, and sends nothing', async (phone, text) => {
+    const { manager, notified } = build();
+    expect(await manager.sendSms(phone)).toBeUndefined();
+    expect(manager.phoneError).toBe(text);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(env.sent).toEqual([]);
+    // Typed again, the field keeps saying what is wrong until the number is one.
+    manager.onTextFieldPhoneUpdated('6123');
+    expect(manager.phoneError).toBe(FORMAT);
+    manager.onTextFieldPhoneUpdated('612345678');
+    expect(manager.phoneError).toBe('');
+  });
 
   it.each<[string, unknown, number, string]>([
     [

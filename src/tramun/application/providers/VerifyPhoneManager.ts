@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { FieldMarks } from '@/domain/model/form/FieldMarks';
+import { isBlank, sentText } from '@/domain/model/form/fieldRules';
 import { S } from '@/app_translations/S';
 import { AnalyticsService } from '@/tramun/common/analytics/AnalyticsService';
 import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
@@ -39,7 +41,10 @@ export const verifyPhoneDialogs: VerifyPhoneDialogs = {
 export class VerifyPhoneManager extends ChangeNotifier {
   sendCall: PostCall<PhoneValidated> = PostCall.notRequested();
   verifyCall: PostCall<PhoneValidated> = PostCall.notRequested();
+  /** What the number field says is wrong, once left or once Send was pressed; '' for nothing. */
   phoneError = '';
+  readonly marks = new FieldMarks<'phone'>();
+  private _phone = '';
 
   constructor(
     readonly helper: VerifyPhoneHelper = new VerifyPhoneHelper(),
@@ -54,17 +59,36 @@ export class VerifyPhoneManager extends ChangeNotifier {
     return this.sendCall.state === CallState.completed && this.sendCall.data?.smsSent === true;
   }
 
-  /** A text for the page to show, or nothing. */
+  /** What is wrong with a number as typed: none at all, or not nine digits. */
+  phoneProblemOf(phone: string): string | undefined {
+    if (isBlank(phone)) return S.current.mandatoryField;
+    return NINE_DIGITS.test(sentText(phone)) ? undefined : S.current.phoneNumberFormatNoValid;
+  }
+
+  /** The user left the number field: from now on it says what is wrong with it. */
+  leavePhone(): void {
+    if (!this.marks.leave('phone')) return;
+    this.phoneError = this.phoneProblemOf(this._phone) ?? '';
+    this.notifyListeners();
+  }
+
+  /**
+   * A text for the page to show, or nothing. A number that is none marks the field and sends
+   * nothing.
+   */
   async sendSms(phone: string): Promise<string | undefined> {
     try {
-      if (!NINE_DIGITS.test(phone)) {
-        this.phoneError = S.current.phoneNumberFormatNoValid;
+      this._phone = phone;
+      this.marks.submit();
+      const problem = this.phoneProblemOf(phone);
+      if (problem !== undefined) {
+        this.phoneError = problem;
         this.notifyListeners();
         return undefined;
       }
       this.phoneError = '';
       this.sendCall = new PostCall<PhoneValidated>(CallState.inProgress);
-      const result = await this.helper.sendSmsToValidatePhone(COUNTRY_CODE + phone);
+      const result = await this.helper.sendSmsToValidatePhone(COUNTRY_CODE + sentText(phone));
       if (!result.ok) {
         this.sendCall = new PostCall<PhoneValidated>(
           CallState.error,
@@ -138,8 +162,10 @@ export class VerifyPhoneManager extends ChangeNotifier {
     }
   }
 
-  onTextFieldPhoneUpdated(): void {
-    this.phoneError = '';
+  /** The number as typed now; a field left once keeps saying what is wrong as it is typed. */
+  onTextFieldPhoneUpdated(phone: string): void {
+    this._phone = phone;
+    this.phoneError = this.marks.shows('phone') ? (this.phoneProblemOf(phone) ?? '') : '';
     this.notifyListeners();
   }
 }

@@ -16,6 +16,8 @@ export interface InputTextDefaultProps {
   onTap?: () => void;
   /** What the browser may fill in ("street-address"). */
   autoComplete?: string;
+  /** Told when focus leaves the field, for forms that mark fields once left. */
+  onLeft?: () => void;
 }
 
 /** The kit's field with the module's look: a plain label, a dense box outlined in black. */
@@ -29,6 +31,7 @@ export function InputTextDefault({
   controller,
   onTap,
   autoComplete,
+  onLeft,
 }: InputTextDefaultProps) {
   return (
     <KitInputTextDefault
@@ -43,6 +46,7 @@ export function InputTextDefault({
       controller={controller}
       onTap={onTap}
       autoComplete={autoComplete}
+      onLeft={onLeft}
       borderColor={CoreColors.fieldBorder}
       borderRadius={4}
       inputHeight={40}

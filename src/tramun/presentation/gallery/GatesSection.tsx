@@ -70,7 +70,7 @@ function PhoneGate() {
           helperText={manager.phoneError || ' '}
           onChange={(e) => {
             setPhone(e.target.value);
-            manager.onTextFieldPhoneUpdated();
+            manager.onTextFieldPhoneUpdated(e.target.value);
           }}
         />
         {manager.sendCall.state === 'inProgress' ? (

@@ -5,7 +5,15 @@ import type { Tag } from '@/domain/model/common/Tag';
 import { Failure } from '@/domain/model/Failure';
 import { fail, type Result } from '@/domain/model/Result';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import type { FieldMarks } from '@/domain/model/form/FieldMarks';
 import { preselectTag } from './tagChoice';
+
+/** The choices a message still lacks, once Send was pressed. */
+export interface ChoiceMarks {
+  readonly plaxa: boolean;
+  readonly tag: boolean;
+  readonly child: boolean;
+}
 
 export type MessageFormViewState =
   | { readonly kind: 'initial' }
@@ -32,6 +40,9 @@ export abstract class MessageFormManager<Settings> extends ChangeNotifier {
   private _settingsTicket = 0;
   /** A message sent again after a lost answer is the same message. */
   private readonly _sendKey = new TapKey();
+
+  /** When the form's fields say what is wrong. */
+  abstract readonly marks: FieldMarks<string>;
 
   constructor(
     readonly plaxa: Plaxa | undefined,
@@ -134,6 +145,26 @@ export abstract class MessageFormManager<Settings> extends ChangeNotifier {
     this.selectedChildTag = undefined;
     this.tags = [];
     this.state = { kind: 'initial' };
+  }
+
+  /**
+   * The Plaxa, reason and sub-category still to choose, marked once Send was pressed: a choice is
+   * no field left by typing, and a list opened to choose must not mark it meanwhile.
+   */
+  get shownChoiceMarks(): ChoiceMarks {
+    const shown = this.marks.submitted && this.state.kind === 'form';
+    const tag = this.selectedTag;
+    const children = tag?.children ?? [];
+    return {
+      plaxa: shown && this.targetPlaxa === undefined,
+      tag: shown && this.targetPlaxa !== undefined && this.tags.length > 0 && !tag,
+      child: shown && tag !== undefined && children.length > 0 && !this.selectedChildTag,
+    };
+  }
+
+  /** Send was pressed on a form that cannot go yet: every field says what is wrong. */
+  markAll(): void {
+    if (this.marks.submit()) this.notifyListeners();
   }
 
   /** The tag a message goes under: the sub-category when one is chosen. */

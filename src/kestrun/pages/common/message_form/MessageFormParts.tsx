@@ -12,6 +12,7 @@ import type { User } from '@/tramun/domain/user/User';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { CheckboxDefault } from '@/ui_kit/selectors/CheckboxDefault';
 import { DropdownSearchDefault } from '@/ui_kit/selectors/DropdownSearchDefault';
@@ -134,6 +135,8 @@ export interface SendAsFieldsProps {
   readonly selectedPlaxa: Plaxa | undefined;
   readonly onPlaxa: (plaxa: Plaxa) => void;
   readonly plaxaFocus: PlaxaChoiceFocus;
+  /** The Plaxa is still to choose, and Send was pressed. */
+  readonly plaxaMissing?: boolean;
 }
 
 /** Whether the message goes without the sender's name, and to which Plaxa. */
@@ -159,11 +162,12 @@ export function SendAsFields(props: SendAsFieldsProps) {
       )}
       {props.followedPlaxas.length > 0 && (
         <DropdownSearchDefault<Plaxa>
-          hint={s.selectPlaxa}
+          hint={`${s.selectPlaxa}*`}
           fixedItems={props.followedPlaxas}
           selectedItem={props.selectedPlaxa}
           itemAsString={(p) => p.name}
           buttonRef={plaxaButton}
+          errorText={props.plaxaMissing ? s.mandatoryField : undefined}
           onChanged={(plaxa) => {
             plaxaFocus.pending = true;
             props.onPlaxa(plaxa);
@@ -185,42 +189,50 @@ export interface TagChoiceFieldsProps {
   readonly listKey?: string;
   /** Shows the sub-category drop-down for a reason whose child list is empty too. */
   readonly childrenEvenEmpty?: boolean;
+  /** The reason or the sub-category still to choose, once Send was pressed. */
+  readonly marks?: { readonly tag: boolean; readonly child: boolean };
   readonly onTag: (tag: Tag) => void;
   readonly onChild: (tag: Tag) => void;
 }
 
-/** The reason of a message and, when it has any, its sub-category. */
+/**
+ * The reason of a message and, when it has any, its sub-category: both required, starred as the
+ * required text fields are.
+ */
 export function TagChoiceFields(props: TagChoiceFieldsProps) {
   const s = useS();
   if (props.tags.length === 0) return null;
   const children = props.selected?.children;
+  const subcategory = `${s.selectSubcategory}*`;
   return (
     <>
       {props.caption !== undefined && (
         <Typography component="p" sx={{ m: 0, fontSize: 14 }}>
-          {props.caption}
+          {`${props.caption}*`}
         </Typography>
       )}
       <DropdownSearchDefault<Tag>
         key={props.listKey}
-        hint={props.hint}
+        hint={`${props.hint}*`}
         fixedItems={props.tags}
         selectedItem={props.selected}
         itemAsString={(t) => t.internalName}
+        errorText={props.marks?.tag ? s.mandatoryField : undefined}
         onChanged={props.onTag}
       />
       {children && (children.length > 0 || props.childrenEvenEmpty) && (
         <>
           <Typography component="p" sx={{ m: 0, fontSize: 14 }}>
-            {s.selectSubcategory}
+            {subcategory}
           </Typography>
           <DropdownSearchDefault<Tag>
             key={props.selected?.uuid}
             hint={s.select}
-            label={s.selectSubcategory}
+            label={subcategory}
             fixedItems={children}
             selectedItem={props.child}
             itemAsString={(t) => t.internalName}
+            errorText={props.marks?.child ? s.mandatoryField : undefined}
             onChanged={props.onChild}
           />
         </>
@@ -232,7 +244,12 @@ export function TagChoiceFields(props: TagChoiceFieldsProps) {
 export interface MessageFormFrameProps {
   readonly title: string;
   readonly buttonText: string;
+  /** Whether the message can go as it stands; pressed otherwise, Send marks what is missing. */
   readonly canSend: boolean;
+  /** Marks every field that is missing or wrong, once Send was pressed on a message that cannot go. */
+  readonly markAll: () => void;
+  /** False when the page shows no form to send (nothing to send to). */
+  readonly hasForm?: boolean;
   readonly isSending: boolean;
   /** Gives the failure, or nothing once sent. */
   readonly send: () => Promise<Failure | undefined>;
@@ -270,13 +287,23 @@ function MessageFormBody(props: MessageFormFrameProps) {
 
 /**
  * A message form's page: the app bar, the form once its settings are in, and the send button
- * kept in view, which sends, thanks and leaves.
+ * kept in view, which sends, thanks and leaves. Send stays pressable while the form is shown:
+ * pressed with something missing, it marks what is and takes the focus to the first of it.
  */
 export function MessageFormFrame(props: MessageFormFrameProps) {
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLElement>();
+  const press = () => {
+    if (!props.canSend) {
+      props.markAll();
+      focusFirstMarked();
+      return;
+    }
+    void sendThenThank(props.send, props.leave);
+  };
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBarDefault title={props.title} showBackButton showLogo={false} centerTitle={false} />
-      <Box component="main" sx={{ flex: 1, p: '16px' }}>
+      <Box component="main" ref={ref} sx={{ flex: 1, p: '16px' }}>
         <MessageFormBody {...props} />
       </Box>
       <Box
@@ -290,9 +317,9 @@ export function MessageFormFrame(props: MessageFormFrameProps) {
         <MainButton
           text={props.buttonText}
           expandWidth
-          isEnable={props.canSend}
+          isEnable={props.state.kind === 'form' && props.hasForm !== false}
           isLoading={props.isSending}
-          onPressed={() => void sendThenThank(props.send, props.leave)}
+          onPressed={press}
         />
       </Box>
     </Box>

@@ -75,6 +75,7 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
       title={s.incidenceReport}
       buttonText={s.incidenceReport}
       canSend={manager.isSendEnabled}
+      markAll={() => manager.markAll()}
       isSending={manager.isSending}
       send={() => manager.createIncidence()}
       leave={() => navigation.back()}
@@ -110,6 +111,7 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
           selectedPlaxa={manager.selectedPlaxa}
           onPlaxa={(p) => manager.changePlaxaValue(p)}
           plaxaFocus={plaxaFocus}
+          plaxaMissing={manager.shownChoiceMarks.plaxa}
         />
         <TagChoiceFields
           tags={manager.tags}
@@ -117,6 +119,7 @@ export function IncidenceFormPage({ plaxa, tag, locator = appLocator }: Incidenc
           child={manager.selectedChildTag}
           hint={s.incidenceSubject}
           childrenEvenEmpty
+          marks={manager.shownChoiceMarks}
           onTag={(t) => manager.changeTagValue(t)}
           onChild={(t) => manager.changeTagChildValue(t)}
         />

@@ -59,8 +59,6 @@ export class MailboxFormManager extends MessageFormManager<MailboxSettings> {
   attachment: PickedFile | undefined = undefined;
   /** Set once the followed Plaxas were asked for and none came: nothing can be sent. */
   noFollowedPlaxas = false;
-  /** Whether the resident changed anything yet: the marks wait for a first change. */
-  private _touched = false;
 
   user: User | undefined;
 
@@ -83,8 +81,7 @@ export class MailboxFormManager extends MessageFormManager<MailboxSettings> {
     this.user = user;
     this.isGuest = user === undefined;
     if (!this.isGuest) this.senderMarks = NO_SENDER_MARKS;
-    if (this._touched) this._refreshSendButtonStatus();
-    else this.notifyListeners();
+    this._refreshSendButtonStatus();
   }
 
   // The limits count UTF-16 units of the text as sent, as the server does.
@@ -147,15 +144,13 @@ export class MailboxFormManager extends MessageFormManager<MailboxSettings> {
     this.messageLimit = settings.messageLimit;
   }
 
-  // New limits or reasons can change what typed values allow; an untouched form shows no marks.
+  // New limits or reasons can change what typed values allow; the marks show only per `marks`.
   protected override _settingsLanded(): void {
-    if (this._touched) this._refreshSendButtonStatus();
-    else this.notifyListeners();
+    this._refreshSendButtonStatus();
   }
 
   /** Sets the field problems and `canSend` from the values held now. */
   private _refreshSendButtonStatus(): void {
-    this._touched = true;
     let ok = this.targetPlaxa !== undefined;
 
     this.titleProblem = this.titleOverLimit

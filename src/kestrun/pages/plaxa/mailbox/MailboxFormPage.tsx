@@ -85,6 +85,7 @@ export function MailboxFormPage({
           initialEmail={user?.email ?? ''}
           enabled={m.isGuest}
           marks={m.shownSenderMarks}
+          starred
           onName={(text) => m.changeUserNameValue(text)}
           onEmail={(text) => m.changeUserEmailValue(text)}
           onLeft={(field) => m.leave(field)}
@@ -97,6 +98,7 @@ export function MailboxFormPage({
           selectedPlaxa={m.selectedPlaxa}
           onPlaxa={(p) => m.changePlaxaValue(p)}
           plaxaFocus={plaxaFocus}
+          plaxaMissing={m.shownChoiceMarks.plaxa}
         />
         <TagChoiceFields
           tags={m.tags}
@@ -105,6 +107,7 @@ export function MailboxFormPage({
           hint={s.messageSubject}
           caption={s.messageSubject}
           listKey={`reasons-${m.targetPlaxa?.code ?? ''}`}
+          marks={m.shownChoiceMarks}
           onTag={(t) => m.changeTagValue(t)}
           onChild={(t) => m.changeTagChildValue(t)}
         />
@@ -146,6 +149,8 @@ export function MailboxFormPage({
       title={s.mailboxNewMessage}
       buttonText={s.send}
       canSend={m.canSend}
+      markAll={() => m.markAll()}
+      hasForm={!m.noFollowedPlaxas}
       isSending={m.isSending}
       send={() => m.sendSuggestion()}
       leave={() => navigation.back()}

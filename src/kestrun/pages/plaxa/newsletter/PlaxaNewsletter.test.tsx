@@ -5,6 +5,7 @@ import { SProvider } from '@/app_translations/SProvider';
 import { ApiError, type Failure } from '@/domain/model/Failure';
 import { records } from '@/domain/testing/records';
 import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
+import { fieldProblemText } from '@/ui_kit/inputs/fieldProblemText';
 import { NewsletterSubscribedPage, NewsletterUnsubscribedPage } from './NewsletterResultPages';
 import { PlaxaNewsletterSubscribeManager } from './PlaxaNewsletterSubscribeManager';
 import { PlaxaNewsletterSubscribePage } from './PlaxaNewsletterSubscribePage';
@@ -20,23 +21,24 @@ afterEach(cleanup);
 
 describe('PlaxaNewsletterSubscribeManager', () => {
   it.each([
-    ['an empty address', '', undefined, 'initial'],
-    ['a last label of one character', 'a@b.c', 'Please, type a valid email', 'initial'],
-    ['"info@x"', 'info@x', 'Please, type a valid email', 'initial'],
-  ])('sends nothing for %s', async (_, email, message, state) => {
+    ['an empty address', '', 'Mandatory field'],
+    ['an address of blanks alone', '   ', 'Mandatory field'],
+    ['a last label of one character', 'a@b.c', 'This is not a valid email'],
+    ['"info@x"', 'info@x', 'This is not a valid email'],
+  ])('sends nothing for %s, and marks the field', async (_, email, message) => {
     const { manager, invoke } = managerWith();
-    const outcome = await manager.doSubscribe(email).then(
-      () => undefined,
-      (error: Error) => error.message,
-    );
-    expect(outcome).toBe(message);
+    manager.changeEmail(email);
+    expect(manager.shownProblem).toBeUndefined();
+    await manager.doSubscribe();
     expect(invoke).not.toHaveBeenCalled();
-    expect(manager.state).toBe(state);
+    expect(manager.state).toBe('initial');
+    expect(manager.shownProblem && fieldProblemText(manager.shownProblem, S.current)).toBe(message);
   });
 
-  it('sends a valid address once, long last labels included, and then shows the thanks', async () => {
+  it('sends a valid address once, trimmed, long last labels included, and then shows the thanks', async () => {
     const { manager, invoke } = managerWith(undefined);
-    await manager.doSubscribe('info@shop.online');
+    manager.changeEmail(' info@shop.online ');
+    await manager.doSubscribe();
     expect(invoke).toHaveBeenCalledWith(plaxa, 'info@shop.online');
     expect(manager.state).toBe('success');
     expect(manager.isLoading).toBe(false);
@@ -44,9 +46,8 @@ describe('PlaxaNewsletterSubscribeManager', () => {
 
   it('passes a failure on and stays on the form', async () => {
     const { manager } = managerWith(new ApiError('The e-mail address is not valid.', 422));
-    await expect(manager.doSubscribe('info@shop.cat')).rejects.toThrow(
-      'The e-mail address is not valid.',
-    );
+    manager.changeEmail('info@shop.cat');
+    await expect(manager.doSubscribe()).rejects.toThrow('The e-mail address is not valid.');
     expect(manager.state).toBe('initial');
     expect(manager.isLoading).toBe(false);
   });
@@ -62,7 +63,7 @@ describe('PlaxaNewsletterSubscribePage', () => {
         </KitTestRoot>
       </SProvider>,
     );
-    const field = screen.getByRole('textbox', { name: 'Email' });
+    const field = screen.getByRole('textbox', { name: 'Email*' });
     await userEvent.type(field, 'marta@vilanova.cat');
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     const popup = await screen.findByRole('dialog', { name: 'Error' });

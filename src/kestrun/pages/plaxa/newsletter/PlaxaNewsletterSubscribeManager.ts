@@ -1,8 +1,8 @@
-import { S } from '@/app_translations/S';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { Failure } from '@/domain/model/Failure';
+import type { Failure } from '@/domain/model/Failure';
+import { FieldMarks } from '@/domain/model/form/FieldMarks';
+import { fieldProblem, sentText, type FieldProblem } from '@/domain/model/form/fieldRules';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
-import { Validations } from '@/kestrun/pages/common/validations/Validations';
 
 export type NewsletterViewState = 'initial' | 'success';
 
@@ -10,6 +10,9 @@ export type NewsletterViewState = 'initial' | 'success';
 export class PlaxaNewsletterSubscribeManager extends ChangeNotifier {
   state: NewsletterViewState = 'initial';
   isLoading = false;
+  /** The address as typed; a refused or failed send keeps it. */
+  email = '';
+  readonly marks = new FieldMarks<'email'>();
 
   constructor(
     readonly plaxa: Plaxa,
@@ -20,13 +23,38 @@ export class PlaxaNewsletterSubscribeManager extends ChangeNotifier {
     super();
   }
 
-  /** Rejects with the `Failure` to show; an empty address does nothing. */
-  async doSubscribe(email: string): Promise<void> {
-    if (email === '' || this.isLoading) return;
-    if (!Validations.isEmailValid(email)) throw new Failure(S.current.typeValidEmail);
+  changeEmail(text: string): void {
+    this.email = text;
+    this.notifyListeners();
+  }
+
+  leave(): void {
+    if (this.marks.leave('email')) this.notifyListeners();
+  }
+
+  get problem(): FieldProblem | undefined {
+    return fieldProblem(this.email, { required: true, kind: 'email' });
+  }
+
+  /** What is wrong with the address, once it was left or Send was pressed. */
+  get shownProblem(): FieldProblem | undefined {
+    return this.marks.shows('email') ? this.problem : undefined;
+  }
+
+  /**
+   * Sends the address once it is one; otherwise marks the field and sends nothing. Rejects with
+   * the `Failure` to show.
+   */
+  async doSubscribe(): Promise<void> {
+    if (this.isLoading) return;
+    if (this.problem) {
+      this.marks.submit();
+      this.notifyListeners();
+      return;
+    }
     this.isLoading = true;
     this.notifyListeners();
-    const failure = await this._subscribe.invoke(this.plaxa, email);
+    const failure = await this._subscribe.invoke(this.plaxa, sentText(this.email));
     this.isLoading = false;
     if (failure) {
       this.notifyListeners();

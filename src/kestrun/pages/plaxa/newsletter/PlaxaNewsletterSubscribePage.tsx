@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { S } from '@/app_translations/S';
@@ -13,6 +12,8 @@ import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { CardDefault } from '@/ui_kit/cards/CardDefault';
 import { CheckIcon } from '@/ui_kit/images/CheckIcon';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
+import { fieldProblemText } from '@/ui_kit/inputs/fieldProblemText';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { MainDivider } from '@/ui_kit/layout/MainDivider';
 import { popupErrorAlert } from '@/ui_kit/popups/popupErrorAlert';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
@@ -37,11 +38,11 @@ export function PlaxaNewsletterSubscribePage({
           new SubscribeNewsletterPlaxaUseCase(locator.get(MainRepository)),
         )),
   );
-  // The field's text lives here, so a refused or failed send keeps what was typed.
-  const [email, setEmail] = useState('');
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLFormElement>();
   const send = async () => {
     try {
-      await manager.doSubscribe(email.trim());
+      await manager.doSubscribe();
+      if (manager.state === 'initial' && manager.shownProblem) focusFirstMarked();
     } catch (error) {
       // An ended sign-in brings its way back to the sign-in page, which returns here.
       if (endedSignIn(error)) {
@@ -73,6 +74,7 @@ export function PlaxaNewsletterSubscribePage({
           <CardDefault padding={16}>
             <Box
               component="form"
+              ref={ref}
               noValidate
               onSubmit={(event) => {
                 event.preventDefault();
@@ -85,10 +87,12 @@ export function PlaxaNewsletterSubscribePage({
               </Typography>
               <MainDivider />
               <InputTextDefault
-                label={s.email}
+                label={`${s.email}*`}
                 keyboardType="email"
-                initialValue={email}
-                onChangedText={setEmail}
+                initialValue={manager.email}
+                onChangedText={(text) => manager.changeEmail(text)}
+                onLeft={() => manager.leave()}
+                errorText={manager.shownProblem && fieldProblemText(manager.shownProblem, s)}
               />
               <MainButton
                 text={s.send}

@@ -1,4 +1,6 @@
 import Box from '@mui/material/Box';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
+import { useLeave } from '@/ui_kit/inputs/useLeave';
 import Divider from '@mui/material/Divider';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
@@ -62,6 +64,7 @@ function InputControl({
   const { field } = control;
   const [text, setText] = useState(() => manager.values.get(field.id) ?? '');
   const error = manager.errors.get(field.id);
+  const leave = useLeave(() => manager.leave(field.id));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
       <FieldTitle field={field} htmlFor={`${id}-input`} />
@@ -72,6 +75,8 @@ function InputControl({
           setText(event.target.value);
           manager.fieldChanged(event.target.value, field.id);
         }}
+        onFocus={leave.onFocus}
+        onBlur={leave.onBlur}
         inputProps={{
           inputMode: control.inputMode,
           'aria-invalid': error !== undefined,
@@ -93,6 +98,9 @@ function FileControl({ manager, field }: { manager: BulkyPickUpFormManager; fiel
       role="group"
       aria-labelledby={`${id}-title`}
       aria-describedby={error !== undefined ? `${id}-error` : undefined}
+      // Marked, it takes the focus a Send pressed without its files gives it.
+      aria-invalid={error !== undefined || undefined}
+      tabIndex={error !== undefined ? -1 : undefined}
       sx={{ display: 'flex', flexDirection: 'column', gap: '6px', width: '100%' }}
     >
       <Typography id={`${id}-title`} sx={{ fontWeight: 600, fontSize: 16 }}>
@@ -122,12 +130,14 @@ function FormBody({ manager, plaxaSlug }: { manager: BulkyPickUpFormManager; pla
   const s = useS();
   const stack = usePageStack();
   useNotifier(manager);
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLDivElement>();
   const send = () => {
     // Blank required answers are marked under their fields; nothing is asked until they are given.
     if (manager.validate()) requestBulkyCollectionDialog(plaxaSlug, stack, manager);
+    else focusFirstMarked();
   };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}>
+    <Box ref={ref} sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}>
       <Typography component="h1" variant="h5" sx={{ fontWeight: 700 }}>
         {manager.form.title}
       </Typography>

@@ -66,50 +66,53 @@ describe('DigitalCleanLivingPlaceFormPage', () => {
     expect(banner.closest('button, a')).toBeNull();
   });
 
-  it('fills the fields with the profile and offers Save only after the first change', async () => {
+  it('fills the fields with the profile, Save pressable from the start', async () => {
     renderForm({ status: 200, body: { housing_profile: stored } });
     await waitFor(() => expect(field('DNI/Passport/NIF/NIE*')).toHaveValue('12345678Z'));
     expect(field('Address*')).toHaveValue('Carrer Major, 12, 2n 1a');
     expect(field('Postal code*')).toHaveValue('08800');
     expect(field(/Address for notification purposes/)).toHaveValue('');
-    expect(field('Phone number')).toHaveValue('612345678');
+    expect(field('Phone number*')).toHaveValue('612345678');
     expect(field('Address*')).toHaveAttribute('autocomplete', 'street-address');
-    expect(save()).toBeDisabled();
-    fireEvent.input(field('Phone number'), { target: { value: '612345679' } });
     expect(save()).toBeEnabled();
   });
 
-  it('shows each error under its field and keeps Save off while any field is wrong', async () => {
+  it('says what is wrong under a field once left, and Save marks every wrong field and sends nothing', async () => {
     renderForm({ status: 200, body: { housing_profile: stored } });
     await waitFor(() => expect(field('DNI/Passport/NIF/NIE*')).toHaveValue('12345678Z'));
     fireEvent.input(field('DNI/Passport/NIF/NIE*'), { target: { value: '12345678A' } });
+    expect(screen.queryByText(S.current.dniNieNoValid)).toBeNull();
+    fireEvent.focus(field('DNI/Passport/NIF/NIE*'));
+    fireEvent.blur(field('DNI/Passport/NIF/NIE*'));
     expect(screen.getByText(S.current.dniNieNoValid)).toBeVisible();
-    expect(save()).toBeDisabled();
-    fireEvent.input(field('DNI/Passport/NIF/NIE*'), { target: { value: '12345678Z' } });
-    fireEvent.input(field('Phone number'), { target: { value: '' } });
+    fireEvent.input(field('Phone number*'), { target: { value: '' } });
+    expect(screen.queryByText(S.current.phoneNumberFormatNoValid)).toBeNull();
+    fireEvent.click(save());
     expect(screen.getByText(S.current.phoneNumberFormatNoValid)).toBeVisible();
-    expect(save()).toBeDisabled();
+    expect(field('Phone number*')).toHaveAttribute('aria-invalid', 'true');
+    await waitFor(() => expect(field('DNI/Passport/NIF/NIE*')).toHaveFocus());
+    expect(vi.mocked(fetch)).toHaveBeenCalledTimes(1);
   });
 
-  it('puts the loaded values back when all five fields are emptied, keeping the error texts', async () => {
+  it('puts the loaded values back when all five fields are emptied', async () => {
     renderForm({ status: 200, body: { housing_profile: stored } });
     await waitFor(() => expect(field('DNI/Passport/NIF/NIE*')).toHaveValue('12345678Z'));
-    for (const name of ['DNI/Passport/NIF/NIE*', 'Address*', 'Postal code*', 'Phone number']) {
+    for (const name of ['DNI/Passport/NIF/NIE*', 'Address*', 'Postal code*', 'Phone number*']) {
       fireEvent.input(field(name), { target: { value: '' } });
     }
     expect(field('DNI/Passport/NIF/NIE*')).toHaveValue('12345678Z');
-    expect(field('Phone number')).toHaveValue('612345678');
-    expect(screen.getByText(S.current.writeSomething)).toBeVisible();
+    expect(field('Phone number*')).toHaveValue('612345678');
+    expect(screen.queryByText(S.current.writeSomething)).toBeNull();
   });
 
   it('disables Save while the update runs, then closes only the form', async () => {
     let answer: (value: Response) => void = () => undefined;
     renderForm({ status: 200, body: { housing_profile: stored } });
-    await waitFor(() => expect(field('Phone number')).toHaveValue('612345678'));
+    await waitFor(() => expect(field('Phone number*')).toHaveValue('612345678'));
     vi.mocked(fetch).mockImplementationOnce(
       () => new Promise<Response>((resolve) => (answer = resolve)),
     );
-    fireEvent.input(field('Phone number'), { target: { value: '699000111' } });
+    fireEvent.input(field('Phone number*'), { target: { value: '699000111' } });
     fireEvent.click(save());
     await waitFor(() => expect(save()).toBeDisabled());
     fireEvent.click(save());

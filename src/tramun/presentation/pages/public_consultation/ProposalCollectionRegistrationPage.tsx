@@ -1,5 +1,6 @@
 import { useEffect, useId, useState } from 'react';
 import Box from '@mui/material/Box';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
@@ -79,16 +80,23 @@ function RegistrationForm({
   const s = useS();
   const stack = usePageStack();
   const manager = useManager(() => new ProposalCollectionRegistrationManager(slug, form));
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLElement>();
   const send = (
     <PlaxaButton
       fullWidth
       label={s.send}
       enabled={!manager.isClosed}
-      onPressed={() => void manager.sendRegistration(stack)}
+      onPressed={() =>
+        void manager.sendRegistration(stack).then((sent) => sent || focusFirstMarked())
+      }
     />
   );
   return (
-    <Box component="main" sx={{ p: '30px 20px', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      component="main"
+      ref={ref}
+      sx={{ p: '30px 20px', display: 'flex', flexDirection: 'column' }}
+    >
       <Typography component="h2" variant="h6">
         {form.title}
       </Typography>
@@ -140,9 +148,17 @@ function ProposalInputView({
   switch (input.kind) {
     case 'information':
       return <Typography sx={{ fontWeight: 600 }}>{input.label}</Typography>;
-    case 'file':
+    case 'file': {
+      const missing = manager.problemOf(id) !== undefined;
       return (
-        <Box role="group" aria-labelledby={labelId}>
+        <Box
+          role="group"
+          aria-labelledby={labelId}
+          aria-describedby={missing ? `${labelId}-error` : undefined}
+          // Marked, it takes the focus a Send pressed without its files gives it.
+          aria-invalid={missing || undefined}
+          tabIndex={missing ? -1 : undefined}
+        >
           <Typography id={labelId} sx={{ fontWeight: 600, mb: '4px' }}>
             {input.label}
           </Typography>
@@ -150,8 +166,14 @@ function ProposalInputView({
             allowMultiple={input.multiple}
             onFiles={(files) => manager.pickedFiles(id, files)}
           />
+          {missing && (
+            <Typography id={`${labelId}-error`} sx={{ fontSize: 12, color: 'error.main' }}>
+              {s.mandatoryField}
+            </Typography>
+          )}
         </Box>
       );
+    }
     case 'dropdown':
       return (
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -164,6 +186,7 @@ function ProposalInputView({
             values={input.options.map((o) => o.value)}
             labels={input.options.map((o) => o.value)}
             selectedLabel={manager.answers.get(id) ?? undefined}
+            errorText={manager.problemOf(id) ? s.mandatoryField : undefined}
             onChanged={(value) => value !== undefined && manager.chooseOption(id, value)}
           />
         </Box>
@@ -176,6 +199,7 @@ function ProposalInputView({
           label={input.label}
           initialValue={manager.answers.get(id) ?? ''}
           onChangedText={(text) => manager.storeResponse(id, text)}
+          onLeft={() => manager.leave(id)}
           keyboardType={input.keyboard}
           maxLines={input.maxLines}
           minLines={input.maxLines ?? undefined}

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useManager } from '@/foundation/react/useManager';
 import { useS } from '@/app_translations/SProvider';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { useAuthManager } from '@/tramun/application/auth/AuthManagerProvider';
 import { VerifyPhoneManager } from '@/tramun/application/providers/VerifyPhoneManager';
 import { CallState } from '@/tramun/application/models/PostCall';
@@ -45,8 +46,10 @@ export default function VerifyPhonePage({
   const sending = manager.sendCall.state === CallState.inProgress;
   const verifying = manager.verifyCall.state === CallState.inProgress;
 
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLElement>();
   const send = async () => {
     const problem = await manager.sendSms(phone);
+    if (manager.phoneError !== '') focusFirstMarked();
     if (problem !== undefined) {
       await generalPopup({ title: s.somethingWrong, message: problem, buttonText: s.ok });
     }
@@ -59,6 +62,7 @@ export default function VerifyPhonePage({
       <PlaxaMainAppBar showBack />
       <Box
         component="main"
+        ref={ref}
         sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}
       >
         {user && <ProfileHeader user={user} />}
@@ -77,13 +81,14 @@ export default function VerifyPhonePage({
         ) : (
           <InputTextDefault
             key="phone"
-            label={s.phoneNumber}
+            label={`${s.phoneNumber}*`}
             initialValue={phone}
             keyboardType="phone"
             onChangedText={(text) => {
               setPhone(text);
-              manager.onTextFieldPhoneUpdated();
+              manager.onTextFieldPhoneUpdated(text);
             }}
+            onLeft={() => manager.leavePhone()}
             errorText={manager.phoneError || undefined}
           />
         )}

@@ -57,13 +57,13 @@ describe('VerifyPhonePage', () => {
     const manager = new VerifyPhoneManager(new VerifyPhoneHelper(), undefined, dialogs);
     renderPage(<VerifyPhonePage manager={manager} />);
     expect(env.events).toContainEqual(['phone_validation_enter', undefined]);
-    fireEvent.input(screen.getByRole('textbox', { name: 'Phone number' }), {
+    fireEvent.input(screen.getByRole('textbox', { name: 'Phone number*' }), {
       target: { value: '612345678' },
     });
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByRole('textbox', { name: 'Code received by SMS' })).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: "I didn't receive the SMS" }));
-    expect(await screen.findByRole('textbox', { name: 'Phone number' })).toHaveValue('612345678');
+    expect(await screen.findByRole('textbox', { name: 'Phone number*' })).toHaveValue('612345678');
     expect(env.sent.map((r) => r.body)).toEqual([{ phone: '34612345678' }]);
   });
 });

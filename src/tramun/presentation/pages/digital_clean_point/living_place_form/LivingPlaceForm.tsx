@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useS } from '@/app_translations/SProvider';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { CleanPointGlyphCode } from '@/ui_kit/icons/cleanPointGlyphs';
 import type { HousingProfileManager } from '@/tramun/application/providers/HousingProfileManager';
 import type { HousingProfileResponse } from '@/tramun/domain/clean_point/HousingProfile';
@@ -56,8 +57,8 @@ function fillFrom(manager: HousingProfileManager, profile: HousingProfileRespons
 }
 
 /**
- * The five fields of the housing profile, checked as the user types. Whenever all five are
- * empty they take the loaded values again; their error texts stay as they were.
+ * The five fields of the housing profile, each marked once left or once Save was pressed. Whenever
+ * all five are empty they take the loaded values again.
  */
 export function LivingPlaceForm({
   profile,
@@ -69,13 +70,18 @@ export function LivingPlaceForm({
   onSaved: () => void;
 }) {
   const s = useS();
-  // Taken before the fields are filled: Save starts disabled and follows from the first change.
-  const saveEnabled = manager.housingFormValid && !manager.loading;
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLFormElement>();
   useLayoutEffect(() => {
     if (manager.visibleInputsEmpty) fillFrom(manager, profile);
   });
 
   const save = async () => {
+    // Pressed with something wrong, Save marks every field and goes to the first marked one.
+    if (!manager.housingFormValid) {
+      manager.markAll();
+      focusFirstMarked();
+      return;
+    }
     try {
       await manager.housingProfileSubmitInfo();
     } catch (error) {
@@ -90,6 +96,7 @@ export function LivingPlaceForm({
       <EditingMessage profile={profile} />
       <Box
         component="form"
+        ref={ref}
         noValidate
         onSubmit={(event) => event.preventDefault()}
         sx={{ px: '11%', py: '24px', display: 'flex', flexDirection: 'column', gap: '16px' }}
@@ -98,20 +105,23 @@ export function LivingPlaceForm({
           label={`${s.dniPassportNIFNIE}*`}
           controller={manager.idCardController}
           onChanged={(text) => manager.changedIdCard(text)}
-          errorText={manager.idCardValidation.error}
+          onLeft={() => manager.leave('idCard')}
+          errorText={manager.shownError('idCard')}
         />
         <InputTextDefault
           label={`${s.addressLabel}*`}
           controller={manager.addressController}
           onChanged={(text) => manager.changeAddress(text)}
-          errorText={manager.addressValidation.error}
+          onLeft={() => manager.leave('address')}
+          errorText={manager.shownError('address')}
           autoComplete="street-address"
         />
         <InputTextDefault
           label={`${s.postalCode}*`}
           controller={manager.postalCodeController}
           onChanged={(text) => manager.changePostalCode(text)}
-          errorText={manager.postalCodeValidation.error}
+          onLeft={() => manager.leave('postalCode')}
+          errorText={manager.shownError('postalCode')}
         />
         {/* Its label's text carries a line break. */}
         <Box sx={{ '& label': { whiteSpace: 'pre-line' } }}>
@@ -119,20 +129,22 @@ export function LivingPlaceForm({
             label={s.notificationAddress}
             controller={manager.notificationAddressController}
             onChanged={(text) => manager.changeNotificationAddress(text)}
-            errorText={manager.notificationAddressValidation.error}
+            onLeft={() => manager.leave('notificationAddress')}
+            errorText={manager.shownError('notificationAddress')}
             autoComplete="street-address"
           />
         </Box>
         <InputTextDefault
-          label={s.phoneNumber}
+          label={`${s.phoneNumber}*`}
           controller={manager.phoneController}
           onChanged={(text) => manager.changePhone(text)}
-          errorText={manager.phoneValidation.error}
+          onLeft={() => manager.leave('phone')}
+          errorText={manager.shownError('phone')}
         />
         <PlaxaButton
           fullWidth
           label={s.saveMessage}
-          enabled={saveEnabled}
+          enabled={!manager.loading}
           onPressed={() => void save()}
         />
       </Box>

@@ -1,0 +1,273 @@
+import type { ReactNode } from 'react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { S } from '@/app_translations/S';
+import { SProvider } from '@/app_translations/SProvider';
+import { locator, type Locator } from '@/foundation/Locator';
+import { Tag } from '@/domain/model/common/Tag';
+import { IncidenceSettings } from '@/domain/model/inbox/IncidenceSettings';
+import { MailboxSettings } from '@/domain/model/inbox/MailboxSettings';
+import { ok } from '@/domain/model/Result';
+import { LocationRepository } from '@/domain/repository/LocationRepository';
+import { MainRepository } from '@/domain/repository/MainRepository';
+import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource';
+import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { records } from '@/domain/testing/records';
+import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
+import {
+  navigationHandlerToken,
+  type NavigationHandler,
+} from '@/kestrun/navigation/NavigationHandler';
+import { IncidenceFormPage } from '@/kestrun/pages/plaxa/incidence/IncidenceFormPage';
+import { MailboxFormPage } from '@/kestrun/pages/plaxa/mailbox/MailboxFormPage';
+import { PlaxaNewsletterSubscribeManager } from '@/kestrun/pages/plaxa/newsletter/PlaxaNewsletterSubscribeManager';
+import { PlaxaNewsletterSubscribePage } from '@/kestrun/pages/plaxa/newsletter/PlaxaNewsletterSubscribePage';
+import { AuthManager } from '@/tramun/application/auth/AuthManager';
+import { AuthManagerProvider } from '@/tramun/application/auth/AuthManagerProvider';
+import { PageStackProvider, type PageStack } from '@/tramun/common/routing/PageStack';
+import { setUpCoreTest, tearDownCoreTest } from '@/tramun/common/testing/coreTestEnv';
+import { User as CoreUser } from '@/tramun/domain/user/User';
+import VerifyPhonePage from '@/tramun/presentation/pages/verify/VerifyPhonePage';
+
+// The incident report's map logs each drawing of it.
+expectOutputOfEachTest({ logs: [/^INFO MapIncidence: /] });
+
+type User = ReturnType<typeof userEvent.setup>;
+
+/** A required answer of a form: the control that takes it, and how it is given. */
+interface Answer {
+  /** The control's role and accessible name. */
+  readonly role: 'textbox' | 'button';
+  readonly name: string;
+  /** Gives the answer; for a text, `text` is what is typed (blanks alone in one case). */
+  give(user: User, text?: string): Promise<void>;
+  /** A typed answer, tried with blanks alone too. */
+  readonly typed?: boolean;
+  /** The answer asked only once this one is given, as a reason's sub-category. */
+  readonly after?: string;
+}
+
+interface RequiredForm {
+  readonly name: string;
+  /** The action's button. */
+  readonly action: string;
+  /** The required answers, in the order the form shows them. */
+  readonly answers: readonly Answer[];
+  /** Draws the form; `sent` counts what went out. */
+  open(): { page: ReactNode; sent: () => number };
+}
+
+const townHall = records.plaxa('Town hall', 'th-0001');
+
+function typed(name: string, fitting: string): Answer {
+  return {
+    role: 'textbox',
+    name,
+    typed: true,
+    give: (user, text = fitting) =>
+      user.type(screen.getByRole('textbox', { name }), text, { skipClick: false }),
+  };
+}
+
+function chosen(name: string, option: string, after?: string): Answer {
+  return {
+    role: 'button',
+    name,
+    after,
+    give: async (user) => {
+      await user.click(screen.getByRole('button', { name }));
+      await user.click(
+        await within(await screen.findByRole('dialog')).findByRole('option', { name: option }),
+      );
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    },
+  };
+}
+
+/** The app's locator over fakes: the map's address field asks the app's own. */
+function appLocator(built: ReturnType<typeof createMainRepository>): Locator {
+  locator.reset();
+  locator.registerSingleton(MainRepository, built.repository);
+  locator.registerSingleton(
+    LocationRepository,
+    new LocationRepository(new FakeLocationDataSource({ permission: false })),
+  );
+  locator.registerSingleton(navigationHandlerToken, {
+    back: vi.fn(),
+  } as unknown as NavigationHandler);
+  return locator;
+}
+
+const lighting = new Tag({
+  internalName: 'Enllumenat públic',
+  uuid: 'inc-enllumenat',
+  children: [new Tag({ internalName: 'Fanal apagat', uuid: 'inc-fanal' })],
+});
+
+const forms: RequiredForm[] = [
+  {
+    name: 'the incident report',
+    action: 'Report incidence',
+    answers: [
+      typed('Your name or nickname*', 'Anna Soler'),
+      typed('Email*', 'anna@vilanova.example'),
+      chosen('Reason for the incident*', 'Enllumenat públic'),
+      chosen('Select a subcategory*', 'Fanal apagat', 'Reason for the incident*'),
+      typed('Specific description*', 'El fanal no encén.'),
+    ],
+    open: () => {
+      const built = createMainRepository();
+      built.remote.answer(
+        'getIncidenceSettings',
+        ok(new IncidenceSettings({ tags: [lighting], messageLimit: 200 })),
+      );
+      built.remote.answer('sendIncidence', undefined);
+      return {
+        page: <IncidenceFormPage plaxa={townHall} locator={appLocator(built)} />,
+        sent: () => built.remote.callsOf('sendIncidence').length,
+      };
+    },
+  },
+  {
+    name: 'the New message form',
+    action: 'Send',
+    answers: [
+      typed('Your name or nickname*', 'Anna Soler'),
+      typed('Email*', 'anna@vilanova.example'),
+      chosen('Reason for the message*', 'Enllumenat públic'),
+      chosen('Select a subcategory*', 'Fanal apagat', 'Reason for the message*'),
+      typed('Subject of the message*', 'Fanal apagat'),
+      typed('Specific description*', 'El fanal del carrer Major no encén.'),
+    ],
+    open: () => {
+      const built = createMainRepository();
+      built.remote.answer(
+        'getMailboxSettingsForPlaxa',
+        ok(new MailboxSettings({ tags: [lighting], titleLimit: 40, messageLimit: 200 })),
+      );
+      built.remote.answer('sendMailboxMessageForPlaxa', undefined);
+      return {
+        page: <MailboxFormPage plaxa={townHall} locator={appLocator(built)} />,
+        sent: () => built.remote.callsOf('sendMailboxMessageForPlaxa').length,
+      };
+    },
+  },
+  {
+    name: 'the newsletter',
+    action: 'Send',
+    answers: [typed('Email*', 'marta@vilanova.cat')],
+    open: () => {
+      const invoke = vi.fn(() => Promise.resolve(undefined));
+      return {
+        page: (
+          <PlaxaNewsletterSubscribePage
+            plaxa={townHall}
+            manager={() => new PlaxaNewsletterSubscribeManager(townHall, { invoke })}
+          />
+        ),
+        sent: () => invoke.mock.calls.length,
+      };
+    },
+  },
+  {
+    name: "the phone's verification",
+    action: 'Send',
+    answers: [typed('Phone number*', '612345678')],
+    open: () => {
+      const env = setUpCoreTest();
+      env.answer({ status: 200, body: { ok: true } });
+      const auth = new AuthManager();
+      auth.setCurrentUser(new CoreUser({ id: 101, username: 'demo' }));
+      const stack: PageStack = {
+        push: vi.fn(() => Promise.resolve(undefined)),
+        pushUnbuilt: vi.fn(() => Promise.resolve(undefined)),
+        pop: vi.fn(() => Promise.resolve(true)),
+      };
+      return {
+        page: (
+          <AuthManagerProvider value={auth}>
+            <PageStackProvider value={stack}>
+              <VerifyPhonePage />
+            </PageStackProvider>
+          </AuthManagerProvider>
+        ),
+        sent: () => env.sent.length,
+      };
+    },
+  },
+];
+
+beforeEach(() => S.load({ languageCode: 'en' }));
+afterEach(() => {
+  cleanup();
+  locator.reset();
+  tearDownCoreTest();
+});
+
+function draw(form: RequiredForm) {
+  const { page, sent } = form.open();
+  render(
+    <SProvider>
+      <KitTestRoot>{page}</KitTestRoot>
+    </SProvider>,
+  );
+  return sent;
+}
+
+const rows = forms.flatMap((form) =>
+  form.answers.flatMap((missing) => {
+    const ways = missing.typed
+      ? (['left empty', 'typed as blanks'] as const)
+      : (['left empty'] as const);
+    return ways.map((way) => [form.name, missing.name, way, form, missing] as const);
+  }),
+);
+
+describe('a form pressed with a required answer missing', () => {
+  it.each(rows)(
+    '%s, %s %s: the action marks it, takes the focus there and sends nothing',
+    async (...row) => {
+      const [, , way, form, missing] = row;
+      const user = userEvent.setup();
+      const sent = draw(form);
+      const action = await screen.findByRole('button', { name: form.action, exact: true } as never);
+      const asked = form.answers.filter((a) => a.after === undefined || a.after !== missing.name);
+      for (const answer of asked) {
+        if (answer !== missing) await answer.give(user);
+        else if (way === 'typed as blanks') await answer.give(user, '    ');
+      }
+      await user.click(action);
+      const control = await screen.findByRole(missing.role, { name: missing.name });
+      await waitFor(() => expect(control).toHaveAttribute('aria-invalid', 'true'));
+      expect(control).toHaveAccessibleDescription(S.current.mandatoryField);
+      await waitFor(() => expect(control).toHaveFocus());
+      const others = asked.filter((a) => a !== missing);
+      for (const other of others) {
+        expect(
+          screen.getByRole(other.role, { name: new RegExp(`^${escape(other.name)}`) }),
+        ).not.toHaveAttribute('aria-invalid', 'true');
+      }
+      expect(sent()).toBe(0);
+    },
+    // A whole form drawn and answered step by step takes its time on a loaded machine.
+    20_000,
+  );
+
+  it.each(forms.map((form) => [form.name, form] as const))(
+    '%s, answered in full: the action sends it once',
+    async (_, form) => {
+      const user = userEvent.setup();
+      const sent = draw(form);
+      const action = await screen.findByRole('button', { name: form.action });
+      for (const answer of form.answers) await answer.give(user);
+      await user.click(action);
+      await waitFor(() => expect(sent()).toBe(1));
+    },
+    20_000,
+  );
+});
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

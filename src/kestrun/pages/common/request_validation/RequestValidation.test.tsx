@@ -63,12 +63,20 @@ describe('RequestValidation.start', () => {
 
   it('tells a managed list that could not be read, never as none, and Retry asks again', async () => {
     render(<PopupHost />);
-    const { d, sent, opened } = deps([new Plaxa('Mine', 'm1'), new Plaxa('Also mine', 'm2')]);
-    const read = d.getAdminPlaxas;
+    const {
+      d: given,
+      sent,
+      opened,
+    } = deps([new Plaxa('Mine', 'm1'), new Plaxa('Also mine', 'm2')]);
     let asked = 0;
-    d.getAdminPlaxas = () => {
-      asked++;
-      return asked === 1 ? Promise.resolve(fail(new MalformedAnswerFailure('data'))) : read();
+    const d: RequestValidationDeps = {
+      ...given,
+      getAdminPlaxas: () => {
+        asked++;
+        return asked === 1
+          ? Promise.resolve(fail(new MalformedAnswerFailure('data')))
+          : given.getAdminPlaxas();
+      },
     };
     const started = RequestValidation.start(
       new Plaxa('Town', 't1'),

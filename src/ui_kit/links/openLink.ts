@@ -57,7 +57,7 @@ export function isAllowedLink(url: string | undefined | null): boolean {
   return link.isPath ? internalRoutes !== undefined : true;
 }
 
-/** The full address a link names, as `openLink` reads it; undefined for one it never opens. */
+/** The address a link names as `openLink` reads it (a path stays a path); none if refused. */
 export function linkAddress(url: string | undefined | null): string | undefined {
   const link = parseLink(url, globalThis.location?.origin);
   if (link === undefined) return undefined;

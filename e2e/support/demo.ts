@@ -35,10 +35,13 @@ export const test = base.extend<{ demoSession: string; appErrors: string[] }>({
       page.on('pageerror', (error) => errors.push(error.message));
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
-        // A fatal crash report, or anything the page's Content-Security-Policy stopped.
-        if (/CrashReports: Fatal|Content Security Policy/.test(message.text())) {
-          errors.push(message.text());
-        }
+        const text = message.text();
+        // A fatal crash report, or a script the page's policy stopped. Chromium also reports the
+        // handler attributes of server HTML parsed apart (by the sanitiser, or for its words),
+        // which never run, and the app sets none: those are no fault.
+        const stopped =
+          text.includes('Content Security Policy') && !/inline event handler/.test(text);
+        if (text.includes('CrashReports: Fatal') || stopped) errors.push(text);
       });
       await use(errors);
       expect(errors, 'errors of the app').toEqual([]);

@@ -396,6 +396,13 @@ describe("another account, by id, never reaches the demo user's things", () => {
       );
     expect(await codes(stranger)).toEqual(['makers-market']);
     expect(await codes(marta)).not.toContain('makers-market');
+    const again = await send('POST', '/users/auth/login', {
+      body: { username: 'new.neighbour', password: 'demo-noroles' },
+      session,
+    });
+    expect(again.json.user.plaxas.map((/** @type {any} */ p) => p.internal_slug)).toEqual([
+      'makers-market',
+    ]);
   });
 
   it.each([['demo'], ['sam.okafor'], ['new.neighbour']])(

@@ -117,10 +117,7 @@ export function registerCivicRoutes(router) {
     if (!account || account.password !== body.password) {
       return { json: { ok: false, message: say(req, REFUSALS.wrongPassword) } };
     }
-    const user =
-      account.user.username === DEMO_USERNAME
-        ? { ...account.user, plaxas: followedAtSignIn(req) }
-        : account.user;
+    const user = { ...account.user, plaxas: followedAtSignIn(req, account.user) };
     return { json: { ok: true, user, access_token: issueToken(req, account.user) } };
   });
 

@@ -62,15 +62,16 @@ function stateOf(req) {
 }
 
 /**
- * The signed-in account's ties to the Plaxas; another account starts with those its sign-in
- * lists. undefined for a visitor.
- * @param {DemoRequest} req @returns {Membership | undefined}
+ * An account's ties to the Plaxas, the signed-in one's unless named; another account than the
+ * demo user starts with those its sign-in lists. undefined for a visitor.
+ * @param {DemoRequest} req @param {Fixture | undefined} account its record of the sign-in
+ * @returns {Membership | undefined}
  */
-export function membershipOf(req) {
-  const user = signedInUser(req);
-  if (!user) return undefined;
+export function membershipOf(req, account = signedInAccount(req)) {
+  const user = account?.username;
+  if (typeof user !== 'string') return undefined;
   return ofAccount(stateOf(req).members, user, () => {
-    const listed = signedInAccount(req)?.plaxas;
+    const listed = account?.plaxas;
     const codes = (Array.isArray(listed) ? listed : [])
       .map((/** @type {Fixture} */ p) => findPlaxa(stateOf(req), String(p.internal_slug ?? p.slug)))
       .filter((p) => p !== undefined)
@@ -175,15 +176,15 @@ function wire(req, plaxa) {
 }
 
 /**
- * The demo user's followed Plaxas as a sign-in answer lists them, from this session's state, so
+ * An account's followed Plaxas as a sign-in answer lists them, from this session's state, so
  * that the sign-in and the followed list agree.
- * @param {DemoRequest} req
+ * @param {DemoRequest} req @param {Fixture} account its record of the sign-in
  */
-export function followedAtSignIn(req) {
+export function followedAtSignIn(req, account) {
   const state = stateOf(req);
-  const demo = /** @type {Membership} */ (state.members.get(DEMO_USERNAME));
+  const own = /** @type {Membership} */ (membershipOf(req, account));
   return state.plaxas
-    .filter((p) => demo.followed.has(p.internal_slug))
+    .filter((p) => own.followed.has(p.internal_slug))
     .map((p) => ({
       name: p.name,
       slug: p.slug,

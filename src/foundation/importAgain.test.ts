@@ -1,7 +1,9 @@
 import {
+  codeAnswers,
   codeImporter,
   failedModuleAddress,
   KeptCodeFailure,
+  staticImportsOf,
   type CodeFetcher,
 } from './importAgain';
 
@@ -37,8 +39,14 @@ function engine({ forgets = false, imports = new Map<string, string>() } = {}) {
     if (forgets) imported.catch(() => moduleMap.delete(address));
     return imported;
   };
+  // What the server serves: a chunk that begins with its import of the one it imports.
+  const read = (address: string) => {
+    if (failing.has(fileOf(address))) return Promise.resolve(undefined);
+    const dependency = imports.get(fileOf(address));
+    return Promise.resolve(dependency ? `import{t as a}from"${dependency}";a();` : 'export{}');
+  };
   const fetcher: CodeFetcher = {
-    answers: (address) => Promise.resolve(!failing.has(fileOf(address))),
+    answers: (address) => codeAnswers(address, read),
     importAt,
   };
   return { failing, requests, fetcher, importAt };
@@ -100,6 +108,12 @@ describe('importAgain', () => {
     const load = () => importAgain(() => browser.importAt(chunk));
     browser.failing.add('/assets/Button-Q7Nc6Ny.js');
     await expect(load()).rejects.toThrow(`dynamically imported module: ${chunk}`);
+    // Asked again while the shared chunk is still down, though the page's own is served: the
+    // failure is told as it came, and no new load is called for, which could not fetch it either.
+    const whileDown = await load().catch((error: unknown) => error);
+    expect(whileDown).not.toBeInstanceOf(KeptCodeFailure);
+    expect(String(whileDown)).toContain(`dynamically imported module: ${chunk}`);
+    expect(browser.requests).toEqual([chunk, shared]);
     // The link is back: the page's chunk comes afresh, but imports the shared one at its own
     // address, whose failure the engine keeps.
     browser.failing.clear();
@@ -126,5 +140,46 @@ describe('failedModuleAddress', () => {
     ['another failure', 'The texts of this page did not load', undefined],
   ])('%s', (_engine, message, address) => {
     expect(failedModuleAddress(new TypeError(message))).toBe(address);
+  });
+});
+
+describe('codeAnswers', () => {
+  const at = (file: string) => `https://app.example/assets/${file}`;
+  // A page's chunk, the chunks it imports, and one these import in turn.
+  const served: Record<string, string> = {
+    [at('Page-a.js')]:
+      'const __importAgain = (load) => load();\nimport{t as e}from"./first-page-b.js";import{n as t,r}from"./List-c.js";import"./Marks-d.js";e(t);',
+    [at('first-page-b.js')]: 'export{}',
+    [at('List-c.js')]: 'import{a}from"./Row-e.js";export{a as n}',
+    [at('Marks-d.js')]: 'export{}',
+    [at('Row-e.js')]: 'export const a=1;const m="import x from\'./Not-f.js\'";',
+  };
+
+  it('reads the static imports a chunk begins with, and nothing further on', () => {
+    expect(staticImportsOf(served[at('Page-a.js')]!, at('Page-a.js'))).toEqual([
+      at('first-page-b.js'),
+      at('List-c.js'),
+      at('Marks-d.js'),
+    ]);
+    expect(staticImportsOf(served[at('Row-e.js')]!, at('Row-e.js'))).toEqual([]);
+  });
+
+  it.each([
+    ['every code of the tree served', [], true],
+    ['the page itself down', ['Page-a.js'], false],
+    ['a code it imports down', ['Marks-d.js'], false],
+    ['a code imported by one it imports down', ['Row-e.js'], false],
+  ])('with %s answers %s, asking each code once', async (_, down, answers) => {
+    const asked: string[] = [];
+    const read = (address: string) => {
+      asked.push(address);
+      return Promise.resolve(
+        down.some((file) => address === at(file)) ? undefined : served[address],
+      );
+    };
+    expect(await codeAnswers(at('Page-a.js'), read, [at('first-page-b.js')])).toBe(answers);
+    expect(new Set(asked).size).toBe(asked.length);
+    // The first page, which runs already, is not asked for.
+    expect(asked).not.toContain(at('first-page-b.js'));
   });
 });

@@ -1,4 +1,5 @@
-import { codeAnswers, codeImporter, type CodeFetcher } from '@/foundation/importAgain';
+import { codeImporter, type CodeFetcher } from '@/foundation/importAgain';
+import { codeAnswers } from './codeAnswers';
 
 /** A code's text as the server serves it now, asked past the cache; undefined when it does not. */
 function readCode(address: string): Promise<string | undefined> {

@@ -5,7 +5,7 @@ describe('codeAnswers', () => {
   // A page's chunk, the chunks it imports, and one these import in turn.
   const served: Record<string, string> = {
     [at('Page-a.js')]:
-      'const __importAgain = (load) => load();\nimport{t as e}from"./first-page-b.js";import{n as t,r}from"./List-c.js";import"./Marks-d.js";e(t);',
+      'const __importAgain = (load) => (globalThis.__tramunImportAgain ?? ((again) => again()))(load);\nimport{t as e}from"./first-page-b.js";import{n as t,r}from"./List-c.js";import"./Marks-d.js";e(t);',
     [at('first-page-b.js')]: 'export{}',
     [at('List-c.js')]: 'import{a}from"./Row-e.js";export{a as n}',
     [at('Marks-d.js')]: 'export{}',
@@ -19,6 +19,16 @@ describe('codeAnswers', () => {
       at('Marks-d.js'),
     ]);
     expect(staticImportsOf(served[at('Row-e.js')]!, at('Row-e.js'))).toEqual([]);
+    // As the build writes a chunk that fetches others later: its preload table, the importer's
+    // hook, then its imports.
+    const built = [
+      'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-D8DkbnY.js"])))=>i.map(i=>d[i]);',
+      'const e=e=>(globalThis.__tramunImportAgain??(e=>e()))(e);import{t}from"./esm-tuPckqH.js";import{a as n}from"../x/dist-Bihaoaz.js";var r=1;',
+    ].join('\n');
+    expect(staticImportsOf(built, at('Page-a.js'))).toEqual([
+      at('esm-tuPckqH.js'),
+      'https://app.example/x/dist-Bihaoaz.js',
+    ]);
   });
 
   it.each([
@@ -26,7 +36,7 @@ describe('codeAnswers', () => {
     ['the page itself down', ['Page-a.js'], false],
     ['a code it imports down', ['Marks-d.js'], false],
     ['a code imported by one it imports down', ['Row-e.js'], false],
-  ])('with %s answers %s, asking each code once', async (_, down, answers) => {
+  ])('with %s (down: %j) answers %s, asking each code once', async (_, down, answers) => {
     const asked: string[] = [];
     const read = (address: string) => {
       asked.push(address);

@@ -22,9 +22,10 @@ export async function codeAnswers(
 }
 
 // The static imports a built chunk begins with (`import{t as a}from"./List-1fFFhr4.js";`,
-// `import"./x.js";`, a re-export), and the code importer's own line, which may come first.
+// `import"./x.js";`, a re-export), after the helpers the build may put first: the table of the
+// chunks to preload, and the code importer's hook.
 const HEAD_ITEM =
-  /\s*(?:(?:import|export)\s*(?:[\w$*{}\s,]*?\s*from\s*)?(["'`])([^"'`]+)\1\s*;?|const __importAgain\b[^\n]*\n)/y;
+  /\s*(?:(?:import|export)\s*(?:[\w$*{}\s,]*?\s*from\s*)?(["'`])([^"'`]+)\1\s*;?|const\s*[\w$]+\s*=[^\n]*?(?:__vite__mapDeps|__tramunImportAgain)[^\n]*?;)/y;
 
 /** The addresses of the codes a chunk imports statically, read from its beginning. */
 export function staticImportsOf(source: string, address: string): string[] {

@@ -23,6 +23,14 @@ const restrictedSyntax = [
   },
 ];
 
+// Code fetched later comes through lazyPage or lazyView, which say in place that it did not arrive
+// and offer Retry; React's own lazy throws the failure to the app's crash screen.
+const lazyByHand = ['react', 'preact/compat'].map((name) => ({
+  name,
+  importNames: ['lazy'],
+  message: 'Fetch code later through lazyPage (a page) or lazyView (a part of one).',
+}));
+
 // A failure's own words (a parser's, the browser's, a server fault's markup) never reach a
 // screen: what a user reads comes from failureMessage. Only the log may take them as they are.
 const notInLog = ':not(CallExpression[callee.name=/^(debugPrint|debugLog|logError)$/] *)';
@@ -57,7 +65,10 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', ...restrictedSyntax],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: climbsTwo.source, message: climbsMessage }] },
+        {
+          paths: lazyByHand,
+          patterns: [{ regex: climbsTwo.source, message: climbsMessage }],
+        },
       ],
     },
   },
@@ -81,6 +92,20 @@ export default tseslint.config(
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
     // CommonJS files load their neighbours with require by nature.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The two ways themselves, and tests that stand for a page fetched later.
+    files: [
+      'src/ui_kit/navigation/lazyPage.tsx',
+      'src/ui_kit/tools/lazyView.tsx',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: climbsTwo.source, message: climbsMessage }] },
+      ],
+    },
   },
   {
     files: ['src/ui_kit/html/SafeHtml.tsx'],

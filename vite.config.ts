@@ -294,7 +294,7 @@ export default defineConfig(({ command, mode }) => {
       // Unit tests cut the tables as the builds do, and fetch them whole before they start.
       firstViewTexts({ split: command === 'build' || unitTests, gateLazyModules: !unitTests }),
       // A code load asked again fetches afresh where the engine keeps a failed fetch.
-      importsFetchedAgain(),
+      importsFetchedAgain({ unitTests }),
     ],
     // '@/x' is src/x, as in tsconfig.base.json's paths; the development pages inherit it.
     resolve: {

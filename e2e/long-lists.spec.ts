@@ -8,14 +8,11 @@ import { signInThroughPage } from './support/signIn';
 /** What a long answer holds: enough that drawing it whole freezes a phone. */
 const LONG = 10_000;
 
-/**
- * From the answer to the first row on screen. A phone's goal is a second. Here the answer is
- * 10-30 MB handed over by the test's interception, which the browser still decodes after the time
- * it reports for the answer's end (a profile shows about 2 s of the browser's own work against half
- * a second of the app's script on the longest), and the whole walk set runs beside it: so six
- * seconds, still far under a list drawn whole (11-33 s, or never), and the figure is printed.
- */
-const FIRST_ROW_MS = 6_000;
+// The time from the answer to the first row on screen is printed with the figures, never judged:
+// it is the machine's as much as the app's (10-30 MB handed over by the interception, decoded by
+// the browser after the time it reports for the answer's end, beside the rest of the walks). What
+// is judged holds on any machine: the first row is drawn while only a few screens of the list are
+// mounted, not after the whole answer has been laid out, and the page stays bounded to the end.
 
 /** A few screens of rows: the view, the rows kept past it either side, and room for tall rows. */
 const MOUNTED_ROWS = 120;
@@ -380,12 +377,22 @@ for (const list of lists) {
             new RegExp(pattern).test(new URL(e.name).pathname),
           ) as PerformanceResourceTiming[];
         const answered = asked[0]?.responseEnd ?? 0;
-        return { ms: performance.now() - answered };
+        // The rows in the page at the very frame the first one came: a list drawn whole first
+        // would have them all.
+        const mounted = document.evaluate(
+          "count(//*[starts-with(text(), 'Long item ')])",
+          document,
+          null,
+          1,
+          null,
+        ).numberValue;
+        return { ms: performance.now() - answered, mounted };
       },
       { xpath: rowXPath(title(0)), pattern: endpointPattern(list.endpoint) },
       { polling: 'raf' },
     );
-    const firstRow = Math.round(((await drawn.jsonValue()) as { ms: number }).ms);
+    const first = (await drawn.jsonValue()) as { ms: number; mounted: number };
+    const firstRow = Math.round(first.ms);
 
     const mounted = () =>
       page.evaluate(
@@ -398,7 +405,7 @@ for (const list of lists) {
             null,
           ).numberValue,
       );
-    const atStart = await mounted();
+    const atStart = first.mounted;
 
     await expect
       .poll(
@@ -431,7 +438,6 @@ for (const list of lists) {
     testInfo.annotations.push({ type: 'figures', description: JSON.stringify(figures) });
     console.log(`${list.url}: ${JSON.stringify(figures)}`);
 
-    expect(firstRow, 'ms from the answer to the first row').toBeLessThan(FIRST_ROW_MS);
     expect(atStart, 'rows mounted at the start').toBeLessThanOrEqual(MOUNTED_ROWS);
     expect(atEnd, 'rows mounted at the end').toBeLessThanOrEqual(MOUNTED_ROWS);
     expect(heap, 'heap in use').toBeLessThan(HEAP_BYTES);
@@ -493,7 +499,6 @@ test(`a ${LONG}-item home feed draws its first cards at once and keeps a bounded
     const atStart = await mountedRows(page);
     figures[`${tab} first card ms`] = firstRow;
     figures[`${tab} at start`] = atStart;
-    expect(firstRow, `${tab}: ms from the answer to the first card`).toBeLessThan(FIRST_ROW_MS);
     expect(atStart, `${tab}: cards mounted at the start`).toBeLessThanOrEqual(MOUNTED_ROWS);
 
     const feed = home.getByRole('feed', { name: tab });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { openAddress, passOnBoarding, topPage } from './support/app';
 import { expect, test } from './support/demo';
+import { signInThroughPage } from './support/signIn';
 
 // A phone in Catalan: the page whose code did not arrive says so in Catalan.
 test.use({ locale: 'ca-ES' });
@@ -170,6 +171,14 @@ test('a page whose shared code fails to arrive opens at Retry, in place where th
 
   let loads = 0;
   page.on('load', () => loads++);
+  // Retry while the shared chunk still fails: the failure is told again in place, and no new load
+  // of the page is spent on code that could not come.
+  await retry.click();
+  await expect(top.getByRole('alert')).toHaveText('No tens connexió a internet');
+  await expect(retry).toBeVisible();
+  await expect.poll(() => held.refused()).toBeGreaterThan(1);
+  expect(loads).toBe(0);
+
   held.letThrough();
   await retry.click();
   // Either the page draws in place, or the app loads again at the address it is on, past the
@@ -186,3 +195,86 @@ test('a page whose shared code fails to arrive opens at Retry, in place where th
   expect(new URL(page.url()).pathname).toBe(address);
   await expectAccessible(page);
 });
+
+/** The words the wallet's walks read, in each language they run in. */
+const walletWords = [
+  {
+    language: 'ca',
+    locale: 'ca-ES',
+    wallet: 'Cartera',
+    connection: 'No tens connexió a internet',
+    retry: 'Tornar-ho a provar',
+    visitor: "Registra't per participar en les Plaxes.",
+    member: 'Targetes',
+    signIn: {
+      username: "Nom d'usuari o correu electrònic",
+      password: 'Contrasenya',
+      login: 'Iniciar sessió',
+    },
+  },
+  {
+    language: 'en',
+    locale: 'en-GB',
+    wallet: 'My wallet',
+    connection: "You don't have an internet connection",
+    retry: 'Retry',
+    visitor: 'Sign up to participate in the Plaxas.',
+    member: 'Cards',
+    signIn: { username: 'Username or email', password: 'Password', login: 'Login' },
+  },
+];
+
+// The wallet slot's own chunk, and the wallet's page it fetches in turn.
+const walletChunks = [
+  { code: "the slot's", chunk: /\/assets\/WalletTabLoader-[^/]*\.js$/ },
+  { code: "the wallet page's", chunk: /\/assets\/MyTicketsPage-[^/]*\.js$/ },
+];
+
+for (const words of walletWords) {
+  for (const signedIn of [false, true]) {
+    test.describe(`in ${words.language}, ${signedIn ? 'signed in' : 'signed out'}`, () => {
+      test.use({ locale: words.locale });
+
+      for (const { code, chunk } of walletChunks) {
+        test(`the bottom bar's wallet whose code (${code}) fails to arrive says so in its slot with Retry, which draws it there`, async ({
+          page,
+        }) => {
+          const held = await holdChunk(page, chunk);
+          if (signedIn) {
+            await signInThroughPage(page, 'demo', 'demo', words.signIn);
+          } else {
+            await page.goto('/');
+            await passOnBoarding(page);
+          }
+          const top = topPage(page);
+          await expect(top).toHaveAttribute('data-route', '/');
+          const bar = top.getByRole('navigation');
+          await bar.getByRole('button', { name: words.wallet }).click();
+
+          // In the slot, above the bar that stays: never the app's crash screen.
+          const slot = top.getByRole('main');
+          await expect(slot.getByRole('alert')).toHaveText(words.connection);
+          const retry = slot.getByRole('button', { name: words.retry });
+          await expect(retry).toBeInViewport();
+          await expect(bar.getByRole('button', { name: words.wallet })).toHaveAttribute(
+            'aria-current',
+            'page',
+          );
+          await expect(page.getByText(/Failed to fetch|dynamically imported/)).toHaveCount(0);
+          expect(held.refused()).toBeGreaterThan(0);
+          await expectAccessible(page);
+
+          held.letThrough();
+          await retry.click();
+          const drawn = signedIn
+            ? slot.getByText(words.member, { exact: true })
+            : slot.getByText(words.visitor);
+          await expect(drawn).toBeVisible();
+          await expect(slot.getByRole('alert')).toHaveCount(0);
+          await expect(top).toHaveAttribute('data-route', '/');
+          await expectAccessible(page);
+        });
+      }
+    });
+  }
+}

@@ -38,14 +38,27 @@ export function wrapDynamicImports(
   return { code: out.toString(), map: out.generateMap({ hires: 'boundary' }) };
 }
 
-export function importsFetchedAgain(): Plugin {
+/**
+ * `unitTests`: the app's modules are wrapped as they are served to the unit tests, so that a test
+ * may hold back and let through the code the app fetches later, as a connection would.
+ */
+export function importsFetchedAgain({ unitTests = false } = {}): Plugin {
   return {
     name: 'tramun-imports-fetched-again',
-    apply: 'build',
+    ...(unitTests ? {} : { apply: 'build' as const }),
     async renderChunk(code) {
+      if (unitTests || !code.includes('import(')) return null;
+      await init;
+      return wrapDynamicImports(code);
+    },
+    async transform(code, id) {
+      if (!unitTests || !APP_MODULE.test(id) || TEST_MODULE.test(id)) return null;
       if (!code.includes('import(')) return null;
       await init;
       return wrapDynamicImports(code);
     },
   };
 }
+
+const APP_MODULE = /[\\/]src[\\/][^?]*\.tsx?(\?|$)/;
+const TEST_MODULE = /\.test\.tsx?(\?|$)|[\\/]src[\\/]test[\\/]/;

@@ -37,8 +37,14 @@ function engine({ forgets = false, imports = new Map<string, string>() } = {}) {
     if (forgets) imported.catch(() => moduleMap.delete(address));
     return imported;
   };
+  // Whether the server serves a code and the code it imports, as the app's fetcher asks.
+  const served = (address: string): boolean => {
+    if (failing.has(fileOf(address))) return false;
+    const dependency = imports.get(fileOf(address));
+    return dependency === undefined || served(new URL(dependency, address).href);
+  };
   const fetcher: CodeFetcher = {
-    answers: (address) => Promise.resolve(!failing.has(fileOf(address))),
+    answers: (address) => Promise.resolve(served(address)),
     importAt,
   };
   return { failing, requests, fetcher, importAt };
@@ -100,6 +106,12 @@ describe('importAgain', () => {
     const load = () => importAgain(() => browser.importAt(chunk));
     browser.failing.add('/assets/Button-Q7Nc6Ny.js');
     await expect(load()).rejects.toThrow(`dynamically imported module: ${chunk}`);
+    // Asked again while the shared chunk is still down, though the page's own is served: the
+    // failure is told as it came, and no new load is called for, which could not fetch it either.
+    const whileDown = await load().catch((error: unknown) => error);
+    expect(whileDown).not.toBeInstanceOf(KeptCodeFailure);
+    expect(String(whileDown)).toContain(`dynamically imported module: ${chunk}`);
+    expect(browser.requests).toEqual([chunk, shared]);
     // The link is back: the page's chunk comes afresh, but imports the shared one at its own
     // address, whose failure the engine keeps.
     browser.failing.clear();

@@ -1,6 +1,6 @@
 /**
- * What fetches code for `codeImporter`: whether the server serves an address now, and an import of
- * an address.
+ * What fetches code for `codeImporter`: whether the server serves an address now, with every code
+ * it imports (`kestrun/app/codeAnswers.ts`), and an import of an address.
  */
 export interface CodeFetcher {
   answers(address: string): Promise<boolean>;
@@ -58,7 +58,8 @@ export function codeImporter(fetcher: CodeFetcher): <T>(importIt: () => Promise<
         failedBefore.add(address);
         throw error;
       }
-      // A link that is down fails here too, and the failure is told as it came.
+      // A link that is down under the code or any code it imports fails here too, and the
+      // failure is told as it came: nothing is spent on a fetch that cannot come.
       if (!(await fetcher.answers(address))) throw error;
       // Chunk addresses carry no fragment; a query of their own is kept.
       const fresh = `${address}${address.includes('?') ? '&' : '?'}again=${++tries}`;

@@ -1,16 +1,21 @@
 import { codeImporter, type CodeFetcher } from '@/foundation/importAgain';
+import { codeAnswers } from './codeAnswers';
 
-// The browser's side of `codeImporter`: whether the server serves an address now, asked past the
-// cache, and the engine's own import of an address.
+/** A code's text as the server serves it now, asked past the cache; undefined when it does not. */
+function readCode(address: string): Promise<string | undefined> {
+  return fetch(address, { cache: 'no-store' })
+    .then((response) => {
+      if (response.ok) return response.text();
+      void response.body?.cancel();
+      return undefined;
+    })
+    .catch(() => undefined);
+}
+
+// The browser's side of `codeImporter`: whether the server serves a code now with all it imports
+// (this module's own chunk, the first page, is here already), and the engine's own import.
 const browserFetcher: CodeFetcher = {
-  answers: (address) =>
-    fetch(address, { cache: 'no-store' }).then(
-      (response) => {
-        void response.body?.cancel();
-        return response.ok;
-      },
-      () => false,
-    ),
+  answers: (address) => codeAnswers(address, readCode, [import.meta.url]),
   importAt: (address) => import(/* @vite-ignore */ address),
 };
 

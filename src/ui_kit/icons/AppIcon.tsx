@@ -46,7 +46,7 @@ function DrawingOnceRegistered({ font, code, ...drawn }: RegisteredDrawingProps)
 // The drawings of the codes the first page does not carry, of both sets, in one fetch. An icon
 // only adorns what names it: one whose drawing cannot come stays an empty box.
 const laterAppIcons = lazyView(
-  () => import('./laterAppIcons').then((m) => m.catalogueLoaded).then(() => DrawingOnceRegistered),
+  () => import('./laterAppIcons').then((m) => m.loadCatalogue()).then(() => DrawingOnceRegistered),
   { decorative: true },
 );
 

@@ -21,6 +21,7 @@ import TrendingDown from '@mui/icons-material/TrendingDown';
 import TrendingUp from '@mui/icons-material/TrendingUp';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 import { registerAppIcons } from './AppIconRegistry';
 import { AppIcons } from './AppIconsCode';
 
@@ -54,6 +55,10 @@ registerAppIcons(drawings);
 
 /**
  * The drawings of every other code, of both sets. Fetched from here rather than from the first
- * page, so that the first page does not carry the list of the chunks they come in.
+ * page, so that the first page does not carry the list of the chunks they come in; asked for as
+ * this module loads, and asked again after a failed fetch.
  */
-export const catalogueLoaded: Promise<unknown> = import('./glyphCatalogue');
+export const loadCatalogue: () => Promise<unknown> = loadAgainAfterFailure(
+  () => import('./glyphCatalogue'),
+);
+void loadCatalogue().catch(() => undefined);

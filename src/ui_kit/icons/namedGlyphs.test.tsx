@@ -64,9 +64,7 @@ const SERVED = [
 async function freshTable() {
   vi.resetModules();
   // Only the first page's set and the later ones: no feature has loaded yet.
-  await (
-    await import('./laterAppIcons')
-  ).catalogueLoaded;
+  await (await import('./laterAppIcons')).loadCatalogue();
   return import('./GlyphTable');
 }
 

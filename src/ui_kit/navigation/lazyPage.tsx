@@ -10,6 +10,20 @@ import { Text } from '@/ui_kit/text/Text';
 
 const log = new Logger('Navigation.lazyPage');
 
+/** A page made by `lazyPage`, with the load of its code. */
+export interface LazyPageMade {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages of any props
+  readonly page: ComponentType<any>;
+  readonly load: () => Promise<unknown>;
+}
+
+const made: LazyPageMade[] = [];
+
+/** Every page made by `lazyPage` so far. */
+export function lazyPagesMade(): readonly LazyPageMade[] {
+  return [...made];
+}
+
 interface DrawProps<P> {
   readonly page: P;
   readonly retry: () => void;
@@ -74,6 +88,7 @@ export function lazyPage<T extends ComponentType<any>>(
     };
     return <View page={props} retry={retry} />;
   }
+  made.push({ page: LazyPage, load });
   return LazyPage;
 }
 

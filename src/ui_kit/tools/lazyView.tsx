@@ -30,9 +30,28 @@ export interface LazyViewOptions {
 
 const created = new Set<LazyView<never>>();
 
-/** Fetches the code of every lazy view made so far, for renders that must not wait for it. */
+/**
+ * Fetches the code of every lazy view made so far, for renders that must not wait for it. A fetch
+ * that fails is left to the view's drawing, which fetches again or says so.
+ */
 export function preloadLazyViews(): Promise<void> {
-  return Promise.all([...created].map((view) => view.preload())).then(() => undefined);
+  return Promise.all([...created].map((view) => view.preload().catch(() => undefined))).then(
+    () => undefined,
+  );
+}
+
+/** A view made by `lazyView`, with the load of its code and whether it only adorns. */
+export interface LazyViewMade {
+  readonly view: LazyView<never>;
+  readonly load: () => Promise<unknown>;
+  readonly decorative: boolean;
+}
+
+const made: LazyViewMade[] = [];
+
+/** Every lazy view made so far. */
+export function lazyViewsMade(): readonly LazyViewMade[] {
+  return [...made];
 }
 
 const noRetry = () => undefined;
@@ -113,6 +132,7 @@ export function lazyView<P extends object>(
     isLoaded: () => loaded !== undefined,
   };
   created.add(view as LazyView<never>);
+  made.push({ view: view as LazyView<never>, load, decorative });
   return view;
 }
 

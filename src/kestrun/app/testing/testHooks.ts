@@ -1,4 +1,5 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyPage } from '@/ui_kit/navigation/lazyPage';
 import { locator } from '@/foundation/Locator';
 import { openWebPushMessage } from '@/data/provider/push/WebPushPlatform';
 import { GlobalPlaxasMode } from '@/domain/model/common/HomeMode';
@@ -19,7 +20,7 @@ import { pageStackOf } from '../pageStackOf';
 import type {} from './TramunTestHooks';
 
 // Opened in the app only at the end of a bulky pick-up; walks reach it through the hook.
-const DigitalCleaningPointPage = lazy(
+const DigitalCleaningPointPage = lazyPage(
   () => import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointPage'),
 );
 

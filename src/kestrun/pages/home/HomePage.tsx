@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
@@ -14,6 +14,7 @@ import { DotBadge } from '@/ui_kit/app_bar/DotBadge';
 import { ToastInfoCard } from '@/ui_kit/cards/ToastInfoCard';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { TagHighlightText } from '@/ui_kit/text/TagHighlightText';
+import { lazyView } from '@/ui_kit/tools/lazyView';
 import {
   BottomNavigationBarItemStandard,
   BottomNavigationBarStandard,
@@ -29,9 +30,10 @@ import { GlobalPage, type GlobalPageSlot } from './global/GlobalPage';
 import type { WalletTab } from '@/kestrun/pages/content/ticketing/my_tickets/WalletTab';
 import { IconPressable } from '@/ui_kit/buttons/Pressable';
 
-// The wallet is not part of the first page: its code arrives when its slot is first shown.
-const WalletTabLoader = lazy(
-  () => import('@/kestrun/pages/content/ticketing/my_tickets/WalletTabLoader'),
+// The wallet is not part of the first page: its code arrives when its slot is first shown, and
+// code that does not arrive says so in the slot, with Retry.
+const { View: WalletTabLoader } = lazyView(() =>
+  import('@/kestrun/pages/content/ticketing/my_tickets/WalletTabLoader').then((m) => m.default),
 );
 
 function WalletSlot({ tab }: { tab: WalletTab }) {

@@ -51,7 +51,7 @@ describe("the on-boarding's interests step before its code is here", () => {
     expect(calls).toBe(2);
   });
 
-  it('says the connection failed when it cannot load in view, and loads at the reload', async () => {
+  it('says the connection failed when it cannot load in view, and loads at Retry', async () => {
     let offline = true;
     const { show, s } = await freshStep(() =>
       offline ? Promise.reject(new Error('offline')) : standIn(),
@@ -59,7 +59,7 @@ describe("the on-boarding's interests step before its code is here", () => {
     show(true, true);
     expect(await screen.findByText(s.connectionError)).toBeVisible();
     offline = false;
-    fireEvent.click(screen.getByRole('button', { name: s.reload }));
+    fireEvent.click(screen.getByRole('button', { name: s.retry }));
     expect(await screen.findByRole('heading', { name: 'Interests' })).toBeVisible();
   });
 

@@ -33,7 +33,9 @@ export function InterestsStep({ shown, wanted, ...props }: InterestsStepProps) {
   if (code.module && asked.current) return <code.module.InterestsWidget {...props} />;
   if (code.module) return null;
   if (code.failed) {
-    return <ServerErrorWidget message={s.connectionError} onPressed={code.retry} />;
+    return (
+      <ServerErrorWidget message={s.connectionError} buttonText={s.retry} onPressed={code.retry} />
+    );
   }
   return <BasicLoader />;
 }

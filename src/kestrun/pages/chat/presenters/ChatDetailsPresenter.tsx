@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -8,17 +8,13 @@ import { LatLng } from '@/domain/model/place/LatLng';
 import { Incidence } from '@/domain/model/inbox/Incidence';
 import type { Message } from '@/domain/model/inbox/Message';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
+import { LazyMapIncidence } from '@/kestrun/pages/common/custom_fields/lazyMapFields';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import { showFullMessageCondition, userNameAndLastName } from './chatRules';
 import { CoverImage } from './CoverImage';
 import { FooterMessagePresenter } from './FooterMessagePresenter';
-
-// The map library loads only when an incidence is opened to its place.
-const MapIncidence = lazy(() =>
-  import('@/kestrun/pages/common/map/MapIncidence').then((m) => ({ default: m.MapIncidence })),
-);
 
 const PLACE_GLYPH = 59409;
 
@@ -106,14 +102,13 @@ export function ChatDetailsPresenter({
           )}
           {latitude !== undefined && longitude !== undefined && (
             <Box data-incidence-map="" sx={{ height: 224 }}>
-              <Suspense fallback={null}>
-                <MapIncidence
-                  myLocation={false}
-                  markerPosition={new LatLng(latitude, longitude)}
-                  startPosition={new LatLng(latitude, longitude)}
-                  height={224}
-                />
-              </Suspense>
+              {/* The map library loads only when an incidence is opened to its place. */}
+              <LazyMapIncidence
+                myLocation={false}
+                markerPosition={new LatLng(latitude, longitude)}
+                startPosition={new LatLng(latitude, longitude)}
+                height={224}
+              />
             </Box>
           )}
           {message.location !== undefined && (

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useEffect, useReducer, useRef, useState } from 'react';
+import { Suspense, useEffect, useReducer, useRef, useState } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
@@ -18,8 +18,8 @@ import type { ScrollableTab } from './feed/ScrollableTab';
 import { GlobalManager } from './GlobalManager';
 
 // The agenda and its month grid load when the tab is first shown: the first view never draws them.
-const GlobalAgendaPage = lazy(() =>
-  import('./agenda/GlobalAgendaPage').then((m) => ({ default: m.GlobalAgendaPage })),
+const { View: GlobalAgendaPage } = lazyView(() =>
+  import('./agenda/GlobalAgendaPage').then((m) => m.GlobalAgendaPage),
 );
 
 // Community and its create button come with the first visit of their tab, as the agenda does.

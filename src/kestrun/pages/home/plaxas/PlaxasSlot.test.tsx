@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 describe('the followed-Plaxas slot before its code is here', () => {
-  it('asks for nothing while hidden, says the connection failed in view, and loads at the reload', async () => {
+  it('asks for nothing while hidden, says the connection failed in view, and loads at Retry', async () => {
     let calls = 0;
     let offline = true;
     const { show, s } = await freshSlot(() => {
@@ -38,7 +38,7 @@ describe('the followed-Plaxas slot before its code is here', () => {
     show();
     expect(await screen.findByText(s.connectionError)).toBeVisible();
     offline = false;
-    fireEvent.click(screen.getByRole('button', { name: s.reload }));
+    fireEvent.click(screen.getByRole('button', { name: s.retry }));
     expect(await screen.findByRole('heading', { name: 'Your plaxas' })).toBeVisible();
     expect(calls).toBe(2);
   });

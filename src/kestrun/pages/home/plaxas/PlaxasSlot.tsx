@@ -14,6 +14,9 @@ export function PlaxasSlot({ tab, shown }: { tab: PlaxasTab; shown: boolean }) {
   if (shown) seen.current = true;
   if (code.module && seen.current) return <code.module.PlaxasPage tab={tab} />;
   if (code.module) return null;
-  if (code.failed) return <ServerErrorWidget message={s.connectionError} onPressed={code.retry} />;
+  if (code.failed)
+    return (
+      <ServerErrorWidget message={s.connectionError} buttonText={s.retry} onPressed={code.retry} />
+    );
   return <BasicLoader />;
 }

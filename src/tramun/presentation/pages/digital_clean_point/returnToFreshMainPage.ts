@@ -1,10 +1,11 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyPage } from '@/ui_kit/navigation/lazyPage';
 import { HousingProfileManager } from '@/tramun/application/providers/HousingProfileManager';
 import { replaceTopPage, type PageStack } from '@/tramun/common/routing/PageStack';
 import { CLEAN_POINT_MAIN_PAGE } from '@/tramun/common/routing/RoutingManager';
 import { CleanPointDataModel } from '@/tramun/domain/clean_point/CleanPointRecords';
 
-const DigitalCleaningPointPage = lazy(() => import('./DigitalCleaningPointPage'));
+const DigitalCleaningPointPage = lazyPage(() => import('./DigitalCleaningPointPage'));
 
 /**
  * After a registration the form and the calendar close, and a fresh main clean-point page stands

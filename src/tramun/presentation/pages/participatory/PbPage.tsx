@@ -1,4 +1,4 @@
-import { lazy, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -9,6 +9,7 @@ import { useS } from '@/app_translations/SProvider';
 import { VectorAnimation } from '@/ui_kit/animation/VectorAnimation';
 import { AnimationGenAsset } from '@/ui_kit/assets/Assets';
 import { WindowedList } from '@/ui_kit/lists/WindowedList';
+import { lazyPage } from '@/ui_kit/navigation/lazyPage';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
 import type { ParticipatoryBudgetHelper } from '@/tramun/application/helpers/ParticipatoryBudgetHelper';
 import { ParticipatoryBudgetManager } from '@/tramun/application/providers/ParticipatoryBudgetManager';
@@ -462,4 +463,4 @@ function PbFinishedVoteView() {
 }
 
 // The detail page is a chunk of its own, fetched when a proposal is first opened.
-const PbProposalDetailPageLazy = lazy(() => import('./PbProposalDetailPage'));
+const PbProposalDetailPageLazy = lazyPage(() => import('./PbProposalDetailPage'));

@@ -1,13 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { Locator } from '@/foundation/Locator';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { lazyView } from '@/ui_kit/tools/lazyView';
 import type { WalletTab } from './WalletTab';
 
 // The wallet's first requests call the later endpoints, whose code would otherwise be asked for
 // only once the page has run: it comes beside the page's, and their first call finds it here.
-const WalletTabView = lazy(() => {
+const { View: WalletTabView } = lazyView(() => {
   void import('@/data/data_source/remote/endpoints/laterEndpoints').catch(() => undefined);
-  return import('./MyTicketsPage').then((m) => ({ default: m.WalletTabView }));
+  return import('./MyTicketsPage').then((m) => m.WalletTabView);
 });
 
 /**

@@ -107,6 +107,8 @@ export function SafeHtml({ html, onImageTap, onLinkRefused, onLink, sx }: SafeHt
   };
   return (
     <Box
+      // Running text: its links are read, and tapped, as words of their sentence.
+      data-html-body=""
       onClick={onClick}
       sx={[{ '& img': { maxWidth: '100%', height: 'auto' } }, ...(Array.isArray(sx) ? sx : [sx])]}
       dangerouslySetInnerHTML={{ __html: clean }}

@@ -136,6 +136,24 @@ for (const { code, locale } of LANGUAGES) {
       await measure(page, 'settings');
     });
 
+    test('a booking list, the incidences, the parking pages and the languages', async ({
+      page,
+    }) => {
+      for (const [address, route] of [
+        ['/a/town-hall/booking', '/a/:slug/booking'],
+        ['/incidences', '/incidences'],
+        ['/a/town-hall/parking-control', '/a/:slug/parking-control'],
+        ['/a/town-hall/parking-zones', '/a/:slug/parking-zones'],
+      ] as const) {
+        await open(page, address, route);
+        await measure(page, address);
+      }
+      const settings = await open(page, '/settings', '/settings');
+      await settings.getByRole('button', { name: new RegExp(`^${words('language')}`) }).click();
+      await expect(topPage(page).getByRole('listitem').getByRole('button')).toHaveCount(9);
+      await measure(page, 'the languages');
+    });
+
     test('a consultation: the list and its voting form', async ({ page }) => {
       const list = await open(
         page,

@@ -22,21 +22,22 @@ const hitBox = {
   transform: 'translate(-50%, -50%)',
 } as const;
 
-/**
- * A control drawn smaller than a finger still takes taps 44 px around its centre: an invisible
- * box of that size, which changes neither its layout nor its look (a pseudo-element hits as its
- * control). The control must be positioned. A control that holds other controls (a card with its
- * buttons) is its own size only: a grown box would lie over them.
- */
+// The box goes on a control that holds no other control (a card with its buttons keeps its own
+// size): a grown box would lie over them.
 const LEAF_HIT_BOX =
   '&:not(:has(a[href], button, input, select, textarea, [role="button"], [role="link"]))::before';
 
+/**
+ * A control drawn smaller than a finger still takes taps 44 px around its centre: an invisible
+ * box of that size, which changes neither its layout nor its look (a pseudo-element hits as its
+ * control). The control must be positioned, and nothing around it may clip it.
+ */
 export const touchArea = { [LEAF_HIT_BOX]: hitBox } as const;
 
 /** For a control whose surroundings take its taps already (a card's title, of the card). */
 export const noTouchArea = { [LEAF_HIT_BOX]: { content: 'none' } } as const;
 
-/** The same for a field's input drawn over its control (a checkbox, a radio, a switch). */
+/** The same for the input drawn over a checkbox or a radio, which is what takes its taps. */
 export const touchAreaOfInput = {
   top: '50%',
   left: '50%',

@@ -19,7 +19,9 @@ export interface FingerOffence {
  * fall outside the window, or on a fixed or sticky bar the control is not part of, cannot be
  * touched on this control from any scroll position and are left out.
  */
-export async function fingerOffences(page: Page): Promise<FingerOffence[]> {
+export async function fingerOffences(
+  page: Page,
+): Promise<{ measured: number; offences: FingerOffence[] }> {
   // A card that opens or a fade is measured where it ends, not halfway (two seconds at most).
   await page.evaluate(() =>
     Promise.race([
@@ -186,13 +188,17 @@ export async function fingerOffences(page: Page): Promise<FingerOffence[]> {
         offences.push({ control: `${nameOf(control)} (${size})`, misses });
       }
     }
-    return offences;
+    return { measured: controls.length, offences };
   }, MIN_TARGET);
 }
 
-/** Fails (softly: the walk goes on to its other pages) with every control of the page on top that a finger cannot hit as its own. */
+/**
+ * Fails, softly (the walk goes on to its other pages), with every control of the page on top that
+ * a finger cannot hit as its own, and when it found no control at all to measure.
+ */
 export async function expectFingerTargets(page: Page, what: string): Promise<void> {
-  const offences = await fingerOffences(page);
+  const { measured, offences } = await fingerOffences(page);
+  expect.soft(measured, `controls measured on ${what}`).toBeGreaterThan(0);
   expect
     .soft(
       offences.map(({ control, misses }) => `${control}: ${misses.join('; ')}`),

@@ -1,115 +1,176 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { openAddress, topPage } from './support/app';
 import { expect, test } from './support/demo';
+import { expectFingerTargets } from './support/fingerTargets';
+import { loadMessageTables, text, type Table } from './support/messageTables';
+import { countBackEndGets } from './support/requestCount';
 import { signInThroughPage } from './support/signIn';
 
-// The least target a finger gets, in CSS pixels.
-const MIN_TARGET = 44;
+// Every control a user taps on the main pages answers a touch within 44 px around its centre and
+// shares none of it with another control, in Catalan and in English (longer words, other wraps).
 
-/** Every control the locator finds is at least 44 px wide and tall where it takes taps. */
-async function expectFingerTargets(controls: Locator, what: string): Promise<void> {
-  await expect(controls.first(), what).toBeVisible();
-  const boxes = await controls.evaluateAll((elements) =>
-    elements.map((element) => {
-      const { width, height } = element.getBoundingClientRect();
-      return { width: Math.round(width), height: Math.round(height) };
-    }),
-  );
-  for (const [i, box] of boxes.entries()) {
-    expect(box.width, `${what} #${i + 1}: width`).toBeGreaterThanOrEqual(MIN_TARGET);
-    expect(box.height, `${what} #${i + 1}: height`).toBeGreaterThanOrEqual(MIN_TARGET);
-  }
+const CONCERT = '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001201/concert-sant-jordi';
+
+const LANGUAGES = [
+  { code: 'ca', locale: 'ca-ES' },
+  { code: 'en', locale: 'en-GB' },
+] as const;
+
+let tables: Map<string, Table>;
+test.beforeAll(async () => {
+  tables = await loadMessageTables(LANGUAGES.map(({ code }) => code));
+});
+
+/**
+ * Waits until the page on top has shown what it asked for: the back end quiet and no loader left,
+ * so that every control it draws is there to be measured.
+ */
+async function loaded(page: Page, gets: ReturnType<typeof countBackEndGets>): Promise<Locator> {
+  await gets.settled();
+  const top = topPage(page);
+  await expect(top.getByRole('progressbar')).toHaveCount(0);
+  return top;
 }
 
-async function open(page: Page, path: string, signedIn: boolean): Promise<Locator> {
-  if (signedIn) await signInThroughPage(page);
-  await page.goto(path);
-  await passOnBoarding(page);
-  return topPage(page);
+/** Measures the page on top and checks it for accessibility. */
+async function measure(page: Page, what: string): Promise<void> {
+  await expectFingerTargets(page, what);
+  await expectAccessible(page);
 }
 
-interface PageTargets {
-  readonly path: string;
-  readonly signedIn: boolean;
-  /** What shows once the page has loaded its content. */
-  readonly loaded: (top: Locator) => Locator;
-  readonly targets: readonly [string, (top: Locator) => Locator][];
-}
+for (const { code, locale } of LANGUAGES) {
+  test.describe(`in ${code}`, () => {
+    test.use({ locale });
+    const words = (key: string) => text(tables.get(code)!, key);
+    const worded = (key: string, value: string) => {
+      const make = tables.get(code)![key];
+      if (typeof make !== 'function') throw new Error(`"${key}" takes no value`);
+      return String((make as (v: string) => unknown)(value));
+    };
 
-const back = (top: Locator) => top.getByRole('button', { name: 'Back', exact: true });
+    let gets: ReturnType<typeof countBackEndGets>;
+    test.beforeEach(async ({ page }) => {
+      gets = countBackEndGets(page);
+      await signInThroughPage(page, 'demo', 'demo', {
+        username: words('usernameOrEmail'),
+        password: words('password'),
+        login: words('login'),
+      });
+    });
 
-const pages: readonly PageTargets[] = [
-  {
-    path: '/a/town-hall/booking',
-    signedIn: false,
-    loaded: (top) => top.getByRole('heading', { name: 'Make a booking' }),
-    targets: [
-      ['the back button', back],
-      [
-        'the rows of "Make a booking"',
-        (top) => top.getByRole('listitem').getByRole('button', { name: /^(?!More information)/ }),
-      ],
-      ['"More information"', (top) => top.getByRole('button', { name: 'More information' })],
-    ],
-  },
-  {
-    path: '/incidences',
-    signedIn: true,
-    loaded: (top) => top.getByRole('heading', { name: 'Reported incidences' }),
-    targets: [
-      ['the back button', back],
-      ['"New"', (top) => top.getByRole('button', { name: 'New', exact: true })],
-    ],
-  },
-  {
-    path: '/a/town-hall/parking-control',
-    signedIn: true,
-    loaded: (top) => top.getByText('1234ABC'),
-    targets: [
-      ['the back button', back],
-      ['"Sanction"', (top) => top.getByRole('button', { name: 'Sanction', exact: true })],
-    ],
-  },
-  {
-    path: '/a/town-hall/report-incidence',
-    signedIn: false,
-    loaded: (top) => top.getByRole('checkbox', { name: 'Submit anonymously' }),
-    targets: [
-      ['the back button', back],
-      ['"Submit anonymously"', (top) => top.getByRole('checkbox', { name: 'Submit anonymously' })],
-    ],
-  },
-  {
-    path: '/a/town-hall/parking-zones',
-    signedIn: false,
-    loaded: (top) => top.getByRole('button', { name: 'How to arrive' }).first(),
-    targets: [
-      ['the back button', back],
-      ['"How to arrive"', (top) => top.getByRole('button', { name: 'How to arrive' })],
-    ],
-  },
-];
+    /** Opens an address as a link does and waits for its content. */
+    const open = async (page: Page, address: string, route: string) => {
+      await openAddress(page, address, route);
+      return loaded(page, gets);
+    };
 
-for (const { path, signedIn, loaded, targets } of pages) {
-  test(`${path}: every control named gives a finger 44 px`, async ({ page }) => {
-    const top = await open(page, path, signedIn);
-    await expect(loaded(top)).toBeVisible();
-    for (const [what, controls] of targets) await expectFingerTargets(controls(top), what);
-    await expectAccessible(page);
+    test('home and Discover', async ({ page }) => {
+      const home = await open(page, '/', '/');
+      await measure(page, 'home');
+      await home
+        .getByRole('navigation')
+        .getByRole('button', { name: words('discover'), exact: true })
+        .click();
+      await loaded(page, gets);
+      await measure(page, 'Discover');
+    });
+
+    test("a Plaxa's four tabs and a day of its agenda", async ({ page }) => {
+      const plaxa = await open(page, '/a/town-hall', '/a/:slug');
+      const tabs = plaxa.getByRole('tablist').first().getByRole('tab');
+      await expect(tabs).toHaveCount(4);
+      for (let i = 0; i < 4; i++) {
+        await tabs.nth(i).click();
+        await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+        await loaded(page, gets);
+        await measure(page, `the Plaxa's tab ${await tabs.nth(i).innerText()}`);
+      }
+      // The Agenda is the third tab: a marked day lists its events under the calendar.
+      await tabs.nth(2).click();
+      await plaxa
+        .getByRole('button')
+        .filter({ has: page.getByTestId('calendar-marker') })
+        .first()
+        .click();
+      await loaded(page, gets);
+      await measure(page, 'a day of the agenda');
+    });
+
+    test('a content with tickets, its open card, the cart and the payment methods', async ({
+      page,
+    }) => {
+      const content = await open(page, CONCERT, '/a/:slug/details/:uuid/:contentSlug');
+      await measure(page, 'the concert');
+      const card = content.getByRole('article').first();
+      await card.getByRole('button', { name: words('select'), exact: true }).click();
+      const plus = card.getByRole('button', { name: worded('addOneTicket', 'Entrada general') });
+      await expect(plus).toBeEnabled();
+      await measure(page, "the concert's open card");
+      await plus.click();
+      await measure(page, 'the open card with a ticket');
+      await card.getByRole('button', { name: words('addToCart') }).click();
+      await content.getByRole('button', { name: words('backToCart') }).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/cart');
+      const cart = await loaded(page, gets);
+      // The added-to-cart toast of the page below lies over the cart for its three seconds.
+      await expect(page.getByText(words('addedToCart'))).toHaveCount(0);
+      await measure(page, 'the cart');
+      await cart.getByRole('button', { name: words('confirm'), exact: true }).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/payment-methods');
+      await loaded(page, gets);
+      await measure(page, 'the payment methods');
+    });
+
+    test('the incident form and a new message', async ({ page }) => {
+      await open(page, '/incidences/creation', '/incidences/creation');
+      await measure(page, 'the incident form');
+      await open(page, '/mailbox/creation', '/mailbox/creation');
+      await measure(page, 'a new message');
+    });
+
+    test('My space and settings', async ({ page }) => {
+      await open(page, '/my-space', '/my-space');
+      await measure(page, 'My space');
+      await open(page, '/settings', '/settings');
+      await measure(page, 'settings');
+    });
+
+    test('a booking list, the incidences, the parking pages and the languages', async ({
+      page,
+    }) => {
+      for (const [address, route] of [
+        ['/a/town-hall/booking', '/a/:slug/booking'],
+        ['/incidences', '/incidences'],
+        ['/a/town-hall/parking-control', '/a/:slug/parking-control'],
+        ['/a/town-hall/parking-zones', '/a/:slug/parking-zones'],
+      ] as const) {
+        await open(page, address, route);
+        await measure(page, address);
+      }
+      const settings = await open(page, '/settings', '/settings');
+      await settings.getByRole('button', { name: new RegExp(`^${words('language')}`) }).click();
+      await expect(topPage(page).getByRole('listitem').getByRole('button')).toHaveCount(9);
+      await measure(page, 'the languages');
+    });
+
+    test('a consultation: the list and its voting form', async ({ page }) => {
+      const list = await open(
+        page,
+        '/a/town-hall/public-consultation-summary',
+        '/a/:slug/public-consultation-summary',
+      );
+      await measure(page, 'the consultations');
+      await list
+        .getByRole('article', { name: 'Nova plaça del Mercat' })
+        .getByRole('button')
+        .click();
+      const form = topPage(page);
+      await expect(
+        form.getByRole('heading', { level: 2, name: 'Nova plaça del Mercat' }),
+      ).toBeVisible();
+      await loaded(page, gets);
+      await measure(page, 'the voting form');
+    });
   });
 }
-
-test('the language rows stand a finger apart', async ({ page }) => {
-  const settings = await open(page, '/settings', true);
-  await settings.getByRole('button', { name: /^Language/ }).click();
-  const languages = topPage(page);
-  const rows = languages.getByRole('listitem').getByRole('button');
-  await expect(rows).toHaveCount(9);
-  await expectFingerTargets(rows, 'a language row');
-  await expectFingerTargets(
-    back(languages).or(languages.getByRole('button', { name: 'Close' })),
-    "the bar's button",
-  );
-  await expectAccessible(page);
-});

@@ -16,6 +16,7 @@ import {
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
+import { touchArea } from '../layout/touchTarget';
 import { FOCUS_RING } from '../theme/focusRing';
 import { preloadWhenIdle } from '../tools/preloadWhenIdle';
 
@@ -64,6 +65,7 @@ const BASE = {
   '&:focus-visible': FOCUS_RING,
   [`&.${PRESSABLE_DISABLED}`]: { pointerEvents: 'none', cursor: 'default' },
   '@media print': { colorAdjust: 'exact' },
+  ...touchArea,
 } as const;
 
 export interface PressableProps extends Omit<HTMLAttributes<HTMLElement>, 'color'> {

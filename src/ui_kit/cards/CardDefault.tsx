@@ -77,9 +77,16 @@ function CardDefaultBase({
       </Box>
     );
   }
+  // A tappable card clips its drawing, not itself: its touch area may be larger than it is.
   return (
-    <Pressable component="div" className={className} onClick={onTap} aria-label={label} sx={sx}>
-      {children}
+    <Pressable
+      component="div"
+      className={className}
+      onClick={onTap}
+      aria-label={label}
+      sx={{ ...sx, overflow: 'visible' }}
+    >
+      <Box sx={{ borderRadius: 'inherit', overflow: 'hidden' }}>{children}</Box>
     </Pressable>
   );
 }

@@ -143,6 +143,8 @@ export function CapacityCard({
                 alignItems: 'center',
                 justifyContent: 'space-between',
                 gap: '8px',
+                // The link's target reaches past its line: the row below keeps a finger apart.
+                mb: '10px',
               }}
             >
               {mapUrl !== undefined ? (

@@ -127,6 +127,8 @@ export function SafeHtml({ html, onImageTap, onLinkRefused, onLink, sx }: SafeHt
   };
   return (
     <Box
+      // Running text: its links are read, and tapped, as words of their sentence.
+      data-html-body=""
       onClick={onClick}
       onKeyDown={onKeyDown}
       sx={[{ '& img': { maxWidth: '100%', height: 'auto' } }, ...(Array.isArray(sx) ? sx : [sx])]}

@@ -72,6 +72,8 @@ export function CheckboxDefault({
         // and the margins give the growth back, so the row keeps its layout.
         sx={{
           ...(visualDensity === 'compact' ? { p: '13px', m: '-9px' } : { p: '15px', m: '-6px' }),
+          // Its margins lie over the label's start (a picture that opens): the box lies above.
+          zIndex: 1,
           transform: `scale(${scale})`,
         }}
       />

@@ -7,6 +7,7 @@ import type { CSSProperties } from 'react';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { AppColors } from './AppColors';
 import { FOCUS_RING } from './focusRing';
+import { MIN_TOUCH_TARGET, touchArea, touchAreaOfInput } from '../layout/touchTarget';
 
 /** The text roles every screen uses by name. */
 export type AppTextRole =
@@ -136,7 +137,28 @@ function buildMain(): Theme {
       MuiButtonBase: {
         styleOverrides: {
           // A browser draws a <button>'s text in its own system font, not the page's.
-          root: { fontFamily: 'inherit', '&.Mui-focusVisible, &:focus-visible': FOCUS_RING },
+          root: {
+            fontFamily: 'inherit',
+            '&.Mui-focusVisible, &:focus-visible': FOCUS_RING,
+            ...touchArea,
+          },
+        },
+      },
+      // A checkbox's or radio's input takes its taps: it grows, not the drawing around it.
+      MuiCheckbox: {
+        styleOverrides: { root: { '& .PrivateSwitchBase-input': touchAreaOfInput } },
+      },
+      MuiRadio: {
+        styleOverrides: { root: { '& .PrivateSwitchBase-input': touchAreaOfInput } },
+      },
+      // A switch's input already spans its track: it only grows to a finger's height.
+      MuiSwitch: {
+        styleOverrides: {
+          input: {
+            top: '50%',
+            height: `max(100%, ${MIN_TOUCH_TARGET}px)`,
+            transform: 'translateY(-50%)',
+          },
         },
       },
       MuiTypography: {
@@ -156,7 +178,10 @@ function buildMain(): Theme {
         },
       },
       MuiTabs: {
-        styleOverrides: { indicator: { backgroundColor: AppColors.generalPrimary } },
+        styleOverrides: {
+          // The line under the chosen tab is drawn over its bottom edge: taps go through it.
+          indicator: { backgroundColor: AppColors.generalPrimary, pointerEvents: 'none' },
+        },
       },
       MuiTab: {
         styleOverrides: {

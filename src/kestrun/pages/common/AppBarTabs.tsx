@@ -62,14 +62,26 @@ function SquareButton({
         width: BUTTON,
         height: BUTTON,
         borderRadius: '8px',
-        overflow: 'hidden',
         boxSizing: 'border-box',
         bgcolor: light ? AppColors.white : AppColors.generalPrimaryDark,
         border: light ? `1px solid ${AppColors.generalBorder}` : 'none',
         color: light ? AppColors.generalText : AppColors.generalPrimaryLight,
       }}
     >
-      {children}
+      {/* The drawing is clipped to the corners, not the button: its touch area is larger. */}
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: '100%',
+          height: '100%',
+          borderRadius: 'inherit',
+          overflow: 'hidden',
+        }}
+      >
+        {children}
+      </Box>
     </Pressable>
   );
 }

@@ -46,14 +46,28 @@ export function HeaderMySpace({ user, navigation, onLogin }: HeaderMySpaceProps)
         <UserImage imageUrl={user?.imageUrl} size={56} />
       </Box>
       {user ? (
-        <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <Box
+          sx={{
+            position: 'relative',
+            display: 'flex',
+            flexDirection: 'column',
+            minWidth: 0,
+            pointerEvents: 'none',
+          }}
+        >
           <Box component="span" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.white }}>
             {user.fullName}
           </Box>
           <Button
             variant="text"
             onClick={goToUserProfile}
-            sx={{ alignSelf: 'flex-start', p: 0, color: AppColors.white, textTransform: 'none' }}
+            sx={{
+              alignSelf: 'flex-start',
+              p: 0,
+              color: AppColors.white,
+              textTransform: 'none',
+              pointerEvents: 'auto',
+            }}
           >
             {s.viewProfile}
           </Button>

@@ -16,7 +16,8 @@ export function AgendaViewTypeCard({ onTap, label }: { onTap: () => void; label:
       onTap={onTap}
       label={label}
       radius={8}
-      padding={8}
+      // The card is as wide as a finger's target: a card clips what lies outside it.
+      padding={{ top: 8, bottom: 8, left: 9, right: 9 }}
       side={{ color: AppColors.generalBorder }}
     >
       <AppIcon code={VIEW_SWITCH_ICON} size={24} color={AppColors.generalText} />

@@ -1,3 +1,4 @@
+import { MIN_TOUCH_TARGET } from '@/ui_kit/layout/touchTarget';
 import Box from '@mui/material/Box';
 import { FilterChipWidget } from './FilterChipWidget';
 
@@ -35,7 +36,10 @@ export function RowContentTypesWidget<T extends NamedChoice>({
         display: 'flex',
         alignItems: 'center',
         gap: '8px',
-        height: 32,
+        // The chips are 32 px high; the scroller gives their touch areas room, not the row.
+        height: MIN_TOUCH_TARGET,
+        py: `${(MIN_TOUCH_TARGET - 32) / 2}px`,
+        my: `${-(MIN_TOUCH_TARGET - 32) / 2}px`,
         minWidth: 0,
         overflowX: 'auto',
         overscrollBehaviorX: 'none',

@@ -1,3 +1,4 @@
+import { MIN_TOUCH_TARGET } from '@/ui_kit/layout/touchTarget';
 import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
@@ -36,7 +37,7 @@ export interface SettingsListTileForTermsProps {
 export function SettingsListTileForTerms({ title, onTap }: SettingsListTileForTermsProps) {
   return (
     <li>
-      <ListItemButton dense onClick={onTap} sx={{ py: '2px' }}>
+      <ListItemButton dense onClick={onTap} sx={{ py: '2px', minHeight: MIN_TOUCH_TARGET }}>
         <ListItemText primary={title} slotProps={{ primary: { sx: { fontSize: 16 } } }} />
       </ListItemButton>
     </li>

@@ -53,6 +53,8 @@ export function ContentPresenterSuggested({ content, onTap }: ContentPresenterSu
           gap: '8px',
           px: '16px',
           pt: '12px',
+          // Room between its button and the card's own below it: each a finger's target apart.
+          pb: '18px',
         }}
       >
         <Box component="span" sx={{ fontSize: 12, fontWeight: 600, color: AppColors.generalText }}>

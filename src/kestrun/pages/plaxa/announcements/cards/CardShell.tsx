@@ -6,6 +6,7 @@ import { AppColors } from '@/ui_kit/theme/AppColors';
 import { ContentInteractionBar } from '../widgets/interaction_bar/ContentInteractionBar';
 import { plainText } from './plainText';
 import { Pressable } from '@/ui_kit/buttons/Pressable';
+import { noTouchArea } from '@/ui_kit/layout/touchTarget';
 import './cards.css';
 
 const DESCRIPTION_STRONG = { fontWeight: 600, color: AppColors.generalText } as const;
@@ -42,6 +43,7 @@ export function CardShell({
       className="card-shell"
       aria-label={content.title}
       data-guid={content.guid}
+      data-tap-surface=""
       onClick={onTap}
       style={{
         backgroundColor: AppColors.white,
@@ -61,7 +63,15 @@ export function CardTitle({ content, onTap }: { content: Content; onTap: () => v
         event.stopPropagation();
         onTap();
       }}
-      sx={{ display: 'block', textAlign: 'start', width: '100%', borderRadius: '4px' }}
+      data-tap-surface-action=""
+      // The card around it takes its taps: a larger area would only lie over the card's buttons.
+      sx={{
+        display: 'block',
+        textAlign: 'start',
+        width: '100%',
+        borderRadius: '4px',
+        ...noTouchArea,
+      }}
     >
       {/* The level under a page's title: the lists that hold cards have no section headings
           of their own to nest under. */}

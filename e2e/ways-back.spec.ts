@@ -431,6 +431,11 @@ for (const { name: language, locale, code, words } of LANGUAGES) {
         await expect(page.getByText(/\.:/)).toHaveCount(0);
         await expect(page.getByText(text(t, 'toast_error_default'))).toHaveCount(0);
         await expectAccessible(page);
+        // A toast leaves on its own after its time, which a slow check may outlast: the action
+        // again brings it back.
+        if (place.told === 'toast' && !(await signInAgain.isVisible())) {
+          await place.act(page, top, t);
+        }
 
         await signInAgain.click();
         await expect(topPage(page)).toHaveAttribute('data-route', '/login');

@@ -127,4 +127,15 @@ describe('the clean point information page', () => {
     expect(await screen.findByText('Sorry, we did not find what you are looking for')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
+
+  it('tells any other failure as one, with Retry, which asks again', async () => {
+    const answers = [fail(new ApiError('boom', 500)), ok(point('603', { description: 'Glass' }))];
+    mount(<MoreInfoPage plaxa={townHall} id="603" />, {
+      getCleanPointInfo: async () => answers.shift(),
+    });
+    expect(await screen.findByText(/Oops, there was an error in the server/)).toBeTruthy();
+    expect(screen.queryByText('Sorry, we did not find what you are looking for')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Glass')).toBeTruthy();
+  });
 });

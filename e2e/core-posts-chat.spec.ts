@@ -38,7 +38,7 @@ test('a post is published with a tag and a photo, after a refused first try', as
   // A field says what is wrong once left; Publish goes back to it and publishes nothing.
   const posts: string[] = [];
   page.on('request', (r) => {
-    if (r.method() === 'POST') posts.push(r.url());
+    if (r.method() === 'POST' && r.url().includes('/contents/add')) posts.push(r.url());
   });
   await title.fill('Ba');
   await description.fill('Curt');
@@ -98,10 +98,13 @@ test('the initiative form pressed while empty says what is missing', async ({ pa
   await expect(top.getByRole('button', { name: /On which tag/ })).toBeVisible();
   await expectAccessible(page);
   await top.getByRole('button', { name: 'Publish', exact: true }).click();
-  const alert = page.getByRole('dialog', { name: 'Error' });
-  await expect(alert).toContainText('The title is compulsory!');
-  await alert.getByRole('button', { name: 'Ok' }).click();
+  // Said beside each field, with the focus on the first: no alert over the form.
+  const title = top.getByRole('textbox', { name: 'An interesting title?*' });
+  await expect(title).toHaveAccessibleDescription('The title is compulsory!');
+  await expect(title).toBeFocused();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(top.getByText('You need to choose a channel!')).toBeVisible();
+  await expectAccessible(page);
   await expect(top.getByRole('slider')).toHaveAttribute('aria-valuetext', '2');
 });
 

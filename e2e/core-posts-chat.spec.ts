@@ -32,18 +32,27 @@ test('a post is published with a tag and a photo, after a refused first try', as
   await expect(top).toHaveAttribute('data-route', '/a/:slug/post-form');
   await expect(top.getByRole('heading', { name: 'Create a Post' })).toBeVisible();
   const publish = top.getByRole('button', { name: 'Publish', exact: true });
-  const title = top.getByRole('textbox', { name: 'An interesting title?' });
+  const title = top.getByRole('textbox', { name: 'An interesting title?*' });
   const description = top.getByRole('textbox', { name: 'Do you need a description?' });
 
+  // A field says what is wrong once left; Publish goes back to it and publishes nothing.
+  const posts: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/contents/add')) posts.push(r.url());
+  });
   await title.fill('Ba');
-  await expect(publish).toBeDisabled();
-  await title.fill('Bancs nous a la plaça');
-  await expect(publish).toBeEnabled();
   await description.fill('Curt');
-  await expect(top.getByText('The description must have a minimum of 5 characters!')).toBeVisible();
-  await expect(publish).toBeDisabled();
+  await expect(title).toHaveAccessibleDescription('The title must have at least 3 characters!');
+  await publish.click();
+  await expect(description).toHaveAccessibleDescription(
+    'The description must have a minimum of 5 characters!',
+  );
+  await expect(title).toBeFocused();
+  await expectAccessible(page);
+  expect(posts).toEqual([]);
+  await title.fill('Bancs nous a la plaça');
   await description.fill('Proposem posar quatre bancs a l’ombra dels plàtans.');
-  await expect(publish).toBeEnabled();
+  await expect(top.locator('[aria-invalid="true"]')).toHaveCount(0);
 
   await top.getByRole('button', { name: /On which tag do you want to publish it\?/ }).click();
   const tags = page.getByRole('dialog');
@@ -89,10 +98,13 @@ test('the initiative form pressed while empty says what is missing', async ({ pa
   await expect(top.getByRole('button', { name: /On which tag/ })).toBeVisible();
   await expectAccessible(page);
   await top.getByRole('button', { name: 'Publish', exact: true }).click();
-  const alert = page.getByRole('dialog', { name: 'Error' });
-  await expect(alert).toContainText('The title is compulsory!');
-  await alert.getByRole('button', { name: 'Ok' }).click();
+  // Said beside each field, with the focus on the first: no alert over the form.
+  const title = top.getByRole('textbox', { name: 'An interesting title?*' });
+  await expect(title).toHaveAccessibleDescription('The title is compulsory!');
+  await expect(title).toBeFocused();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(top.getByText('You need to choose a channel!')).toBeVisible();
+  await expectAccessible(page);
   await expect(top.getByRole('slider')).toHaveAttribute('aria-valuetext', '2');
 });
 

@@ -1,5 +1,7 @@
 import { S } from '@/app_translations/S';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { FieldMarks } from '@/domain/model/form/FieldMarks';
+import { sentText } from '@/domain/model/form/fieldRules';
 import { debugPrint } from '@/foundation/Logger';
 import { Post, Proposal, type Content } from '@/tramun/domain/contents/Content';
 import type { Tag } from '@/tramun/domain/contents/Tag';
@@ -102,10 +104,34 @@ export class ContentCreatorManager extends ChangeNotifier {
     this.alert = deps.alert ?? showAlert;
   }
 
+  /** When the title and the description say what is wrong: once left, or once Publish was pressed. */
+  marks = new FieldMarks<'title' | 'description'>();
+
+  /** What the field says is wrong, once it was left or Publish was pressed. */
+  shownError(field: 'title' | 'description'): string | undefined {
+    if (!this.marks.shows(field)) return undefined;
+    return (field === 'title' ? this.titleItem : this.descriptionItem).error;
+  }
+
+  /** The user left a field: from now on it says what is wrong with it. */
+  leave(field: 'title' | 'description'): void {
+    if (!this.marks.leave(field)) return;
+    if (field === 'title') this.changedTitle(this.titleText);
+    else this.changedDescription(this.descriptionText);
+  }
+
+  /** Publish was pressed on a form that cannot go: every field says what is wrong. */
+  markAll(): void {
+    this.marks.submit();
+    this.checkMandatoryFields();
+    this.notifyListeners();
+  }
+
   changedTitle(text: string | undefined): void {
     this.titleText = text ?? '';
     const s = S.current;
-    const value = text ?? '';
+    // Judged as it goes: without the blanks around it, which alone are no title.
+    const value = sentText(text ?? '');
     if (value === '') this.titleItem = ValidationItem.invalid(s.compulsoryTitle);
     else if (value.length < TITLE_MIN)
       this.titleItem = ValidationItem.invalid(s.titleLeastThreeChar);
@@ -118,7 +144,7 @@ export class ContentCreatorManager extends ChangeNotifier {
   changedDescription(text: string | undefined): void {
     this.descriptionText = text ?? '';
     const s = S.current;
-    const value = text ?? '';
+    const value = sentText(text ?? '');
     if (value === '') this.descriptionItem = ValidationItem.valid('');
     else if (value.length < DESCRIPTION_MIN)
       this.descriptionItem = ValidationItem.invalid(s.descriptionLonger(DESCRIPTION_MIN));
@@ -272,6 +298,7 @@ export class ContentCreatorManager extends ChangeNotifier {
     this.titleItem = ValidationItem.empty();
     this.descriptionItem = ValidationItem.empty();
     this.tagItem = ValidationItem.empty();
+    this.marks = new FieldMarks();
     this.selectedTagName = undefined;
     this.selectedTagId = undefined;
     this.dropPreview();

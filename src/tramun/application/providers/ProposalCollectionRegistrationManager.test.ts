@@ -181,21 +181,24 @@ describe('sending', () => {
     ['unanswered', () => undefined],
     ['three blanks', (m) => m.storeResponse(1, '   ')],
     ['a required file question without files', (m) => m.storeResponse(1, 'Ombra')],
-  ])('a required question %s blocks the send, is marked, and keeps the answers', async (_n, arrange) => {
-    const { manager, sent, alerts, send } = setUp([
-      [1, 'text', true],
-      [2, 'file', true, 3],
-    ]);
-    manager.storeResponse(2, null);
-    arrange(manager);
-    const before = [...manager.answers];
-    await send();
-    expect(sent).toEqual([]);
-    expect(alerts).toEqual([]);
-    const marked = [manager.problemOf(1), manager.problemOf(2)].filter(Boolean);
-    expect(marked).toContainEqual({ kind: 'required' });
-    expect([...manager.answers]).toEqual(before);
-  });
+  ])(
+    'a required question %s blocks the send, is marked, and keeps the answers',
+    async (_n, arrange) => {
+      const { manager, sent, alerts, send } = setUp([
+        [1, 'text', true],
+        [2, 'file', true, 3],
+      ]);
+      manager.storeResponse(2, null);
+      arrange(manager);
+      const before = [...manager.answers];
+      await send();
+      expect(sent).toEqual([]);
+      expect(alerts).toEqual([]);
+      const marked = [manager.problemOf(1), manager.problemOf(2)].filter(Boolean);
+      expect(marked).toContainEqual({ kind: 'required' });
+      expect([...manager.answers]).toEqual(before);
+    },
+  );
 
   it.each<
     [string, string, number, string, ReturnType<ProposalCollectionRegistrationManager['problemOf']>]

@@ -222,13 +222,10 @@ export function TagChoiceFields(props: TagChoiceFieldsProps) {
       />
       {children && (children.length > 0 || props.childrenEvenEmpty) && (
         <>
-          <Typography component="p" sx={{ m: 0, fontSize: 14 }}>
-            {subcategory}
-          </Typography>
+          {/* Named by its words: a bare "Select" under a caption is not what the button is called. */}
           <DropdownSearchDefault<Tag>
             key={props.selected?.uuid}
-            hint={s.select}
-            label={subcategory}
+            hint={subcategory}
             fixedItems={children}
             selectedItem={props.child}
             itemAsString={(t) => t.internalName}

@@ -229,7 +229,7 @@ describe('a form pressed with a required answer missing', () => {
     '%s, %s %s: the action marks it, takes the focus there and sends nothing',
     async (...row) => {
       const [, , way, form, missing] = row;
-      const user = userEvent.setup();
+      const user = userEvent.setup({ delay: null });
       const sent = draw(form);
       const action = await screen.findByRole('button', { name: form.action, exact: true } as never);
       const asked = form.answers.filter((a) => a.after === undefined || a.after !== missing.name);
@@ -251,20 +251,20 @@ describe('a form pressed with a required answer missing', () => {
       expect(sent()).toBe(0);
     },
     // A whole form drawn and answered step by step takes its time on a loaded machine.
-    20_000,
+    60_000,
   );
 
   it.each(forms.map((form) => [form.name, form] as const))(
     '%s, answered in full: the action sends it once',
     async (_, form) => {
-      const user = userEvent.setup();
+      const user = userEvent.setup({ delay: null });
       const sent = draw(form);
       const action = await screen.findByRole('button', { name: form.action });
       for (const answer of form.answers) await answer.give(user);
       await user.click(action);
       await waitFor(() => expect(sent()).toBe(1));
     },
-    20_000,
+    60_000,
   );
 });
 

@@ -62,12 +62,13 @@ export function TitleDescriptionInputs({ manager }: { manager: ContentCreatorMan
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
       <InputTextDefault
-        label={s.proposalInterestingTitle}
+        label={`${s.proposalInterestingTitle}*`}
         initialValue={manager.titleText}
         onChangedText={(text) => manager.changedTitle(text)}
+        onLeft={() => manager.leave('title')}
         maxLength={manager.titleLimit}
         maxLines={1}
-        errorText={manager.titleItem.error}
+        errorText={manager.shownError('title')}
       />
       <InputTextDefault
         label={s.proposalDescription}
@@ -77,7 +78,8 @@ export function TitleDescriptionInputs({ manager }: { manager: ContentCreatorMan
         minLines={4}
         maxLines={null}
         keyboardType="multiline"
-        errorText={manager.descriptionItem.error}
+        onLeft={() => manager.leave('description')}
+        errorText={manager.shownError('description')}
       />
     </Box>
   );

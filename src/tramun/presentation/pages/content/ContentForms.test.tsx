@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SProvider } from '@/app_translations/SProvider';
 import { setUpCoreTest, tearDownCoreTest } from '@/tramun/common/testing/coreTestEnv';
 import { PageStackProvider, type PageStack } from '@/tramun/common/routing/PageStack';
@@ -29,22 +29,28 @@ function show(page: React.ReactNode, ...answers: { status: number; body: unknown
 }
 
 describe('PostFormPage', () => {
-  it('enables "Publish" from a 3-letter title and keeps a short description invalid', async () => {
-    show(<PostFormPage slug="town-hall" />, { status: 200, body: tags });
+  it('marks a field once left, and "Publish" marks what is wrong, goes to it and sends nothing', async () => {
+    const { env } = show(<PostFormPage slug="town-hall" />, { status: 200, body: tags });
     await screen.findByText('On which tag do you want to publish it?');
     const publish = screen.getByRole('button', { name: 'Publish' });
-    const title = screen.getByRole('textbox', { name: 'An interesting title?' });
-    fireEvent.input(title, { target: { value: 'Ba' } });
-    expect(publish).toBeDisabled();
-    expect(screen.getByText('The title must have at least 3 characters!')).toBeVisible();
-    fireEvent.input(title, { target: { value: 'Ban' } });
     expect(publish).toBeEnabled();
-    fireEvent.input(screen.getByRole('textbox', { name: 'Do you need a description?' }), {
-      target: { value: 'Bade' },
-    });
-    expect(screen.getByText('The description must have a minimum of 5 characters!')).toBeVisible();
-    expect(publish).toBeDisabled();
+    const title = screen.getByRole('textbox', { name: 'An interesting title?*' });
+    fireEvent.input(title, { target: { value: 'Ba' } });
+    expect(screen.queryByText('The title must have at least 3 characters!')).toBeNull();
+    fireEvent.focus(title);
+    fireEvent.blur(title);
+    expect(screen.getByText('The title must have at least 3 characters!')).toBeVisible();
+    fireEvent.input(title, { target: { value: '   ' } });
+    expect(screen.getByText('The title is compulsory!')).toBeVisible();
+    fireEvent.input(title, { target: { value: 'Ban' } });
+    const description = screen.getByRole('textbox', { name: 'Do you need a description?' });
+    fireEvent.input(description, { target: { value: 'Bade' } });
     expect(screen.getByText('4/9000')).toBeVisible();
+    fireEvent.click(publish);
+    expect(screen.getByText('The description must have a minimum of 5 characters!')).toBeVisible();
+    expect(description).toHaveAttribute('aria-invalid', 'true');
+    await waitFor(() => expect(description).toHaveFocus());
+    expect(env.sent).toHaveLength(1);
   });
 
   it('closes at once from the app bar', async () => {
@@ -69,7 +75,7 @@ describe('PostFormPage', () => {
   it('loads once when the Plaxa offers no tags, and its choice says so', async () => {
     const { env } = show(<PostFormPage slug="town-hall" />, { status: 200, body: { data: [] } });
     await screen.findByText('On which tag do you want to publish it?');
-    fireEvent.input(screen.getByRole('textbox', { name: 'An interesting title?' }), {
+    fireEvent.input(screen.getByRole('textbox', { name: 'An interesting title?*' }), {
       target: { value: 'Bancs' },
     });
     expect(env.sent).toHaveLength(1);
@@ -77,28 +83,29 @@ describe('PostFormPage', () => {
 });
 
 describe('ProposalFormPage', () => {
-  it('pressed while empty marks the tag and alerts with the title error', async () => {
+  it('pressed while empty marks the title and the tag, and takes the focus to the title', async () => {
     show(<ProposalFormPage slug="town-hall" />, { status: 200, body: tags });
     await screen.findByText('On which tag do you want to publish it?');
     fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
-    const alert = await screen.findByRole('dialog', { name: 'Error' });
-    expect(within(alert).getByText('The title is compulsory!')).toBeVisible();
+    const title = screen.getByRole('textbox', { name: 'An interesting title?*' });
+    expect(title).toHaveAccessibleDescription('The title is compulsory!');
+    await waitFor(() => expect(title).toHaveFocus());
     expect(screen.getByText('You need to choose a channel!')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('alerts with the description error when the title is fine', async () => {
+  it('marks the description when the title is fine', async () => {
     show(<ProposalFormPage slug="town-hall" />, { status: 200, body: tags });
     await screen.findByText('On which tag do you want to publish it?');
-    fireEvent.input(screen.getByRole('textbox', { name: 'An interesting title?' }), {
+    fireEvent.input(screen.getByRole('textbox', { name: 'An interesting title?*' }), {
       target: { value: 'Hort urbà' },
     });
-    fireEvent.input(screen.getByRole('textbox', { name: 'Do you need a description?' }), {
-      target: { value: 'curt' },
-    });
+    const description = screen.getByRole('textbox', { name: 'Do you need a description?' });
+    fireEvent.input(description, { target: { value: 'curt' } });
     fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
-    const alert = await screen.findByRole('dialog', { name: 'Error' });
-    expect(
-      within(alert).getByText('The description must have a minimum of 5 characters!'),
-    ).toBeVisible();
+    expect(description).toHaveAccessibleDescription(
+      'The description must have a minimum of 5 characters!',
+    );
+    await waitFor(() => expect(description).toHaveFocus());
   });
 });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useS } from '@/app_translations/SProvider';
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
-import { showAlert } from '@/tramun/presentation/popups/showAlert';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import {
   ContentFormScaffold,
   PeopleNeededSlider,
@@ -21,15 +21,15 @@ export function ProposalFormPage({ slug }: { slug: string }) {
   const s = useS();
   const { stack, manager } = useContentForm(slug);
   const valid = manager.isFormValid;
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLDivElement>();
   const press = () => {
     if (manager.isFormValid) {
       void manager.publishContent(stack, 2);
       return;
     }
-    manager.checkMandatoryFields();
-    const message =
-      manager.titleItem.error ?? manager.descriptionItem.error ?? s.missingRequiredData;
-    void showAlert(s.error, message);
+    // Each field says beside it what is wrong; the focus goes to the first of them.
+    manager.markAll();
+    focusFirstMarked();
   };
   return (
     <ContentFormScaffold
@@ -37,8 +37,11 @@ export function ProposalFormPage({ slug }: { slug: string }) {
       heading={s.proposalCallToAction}
       onDiscard={() => manager.discardingPage(stack)}
     >
-      <TitleDescriptionInputs manager={manager} />
-      <ZoneTagDropdown manager={manager} slug={slug} />
+      {/* Holds the fields for the focus only: their layout stays the scaffold's. */}
+      <Box ref={ref} sx={{ display: 'contents' }}>
+        <TitleDescriptionInputs manager={manager} />
+        <ZoneTagDropdown manager={manager} slug={slug} />
+      </Box>
       <PeopleNeededSlider manager={manager} />
       <UploadImageSection manager={manager} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>

@@ -19,9 +19,11 @@ function walk(dir) {
  * It grew from 139 when the first page took what it cannot load later: the code importer that
  * every later import goes through (a fresh fetch where the engine keeps a failed one), the tab
  * widths that hold the longer languages, the link opener that keeps the app's origin to itself
- * and the one focus ring.
+ * and the one focus ring; then to 142 for the check that a page's code answers again before a
+ * reload is spent on it (needed when the network is what failed), the finger-sized touch area
+ * of every control, and the link reader that judges an address as the browser parses it.
  */
-export const FIRST_PAGE_BUDGET_KIB = 141;
+export const FIRST_PAGE_BUDGET_KIB = 142;
 
 /** @param {string} path */
 const gz = (path) => gzipSync(readFileSync(path)).length;

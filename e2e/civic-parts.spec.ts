@@ -133,8 +133,12 @@ test('a lost session on the check says so, and the e-mail answers', async ({
   });
   const collection = page.getByRole('region', { name: 'Collection 63' });
   await collection.getByRole('button', { name: 'Check Collection 63' }).click();
+  // A signed-in user's 401 is a sign-in that ended, in the app's words, never a call to sign up.
   const expired = page.getByRole('dialog');
-  await expect(expired.getByText('Your session has expired.')).toBeVisible();
+  await expect(
+    expired.getByText('Your sign-in has ended. Sign in again to continue.'),
+  ).toBeVisible();
+  await expect(expired.getByText(/create an account/)).toHaveCount(0);
   await expired.getByRole('button', { name: 'Ok' }).click();
   await collection.getByRole('button', { name: 'Check Collection 63' }).click();
   await expect(collection.getByRole('button', { name: /Verify your identity card/ })).toBeVisible();

@@ -8,6 +8,7 @@ import { UiKitNavigationProvider, type UiKitNavigation } from '@/ui_kit/navigati
 import { PopupHost } from '@/ui_kit/popups/PopupHost';
 import { AppTheme } from '@/ui_kit/theme/AppTheme';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
+import { setSignedInProbe } from '@/ui_kit/states/failureMessage';
 import { GatesSection } from './GatesSection';
 import { OverlaySection, PartsSections } from './PartsSections';
 import { civicEvents, onCivicEvent, reportCivicEvent } from './setupCivicParts';
@@ -16,7 +17,12 @@ const lastEvent = () => civicEvents.at(-1) ?? 'No event yet';
 
 /** The civic module's shared parts, its overlay and its participation gates, for development. */
 export function CivicPartsApp() {
-  const [auth] = useState(() => new AuthManager());
+  const [auth] = useState(() => {
+    const manager = new AuthManager();
+    // As in the app: a signed-in user's 401 is a sign-in that ended, not a call to sign up.
+    setSignedInProbe(() => manager.currentUser !== null);
+    return manager;
+  });
   const event = useSyncExternalStore(onCivicEvent, lastEvent, lastEvent);
   const navigation = useMemo<UiKitNavigation>(
     () => ({ pop: () => reportCivicEvent('Page closed') }),

@@ -115,8 +115,11 @@ interface FailingSend {
     top: ReturnType<typeof topPage>,
   ): Promise<ReturnType<ReturnType<typeof topPage>['getByRole']>>;
   readonly send: string;
-  /** The popup's title on a failure, and the heading once the send went through. */
+  /** The popup's title on a failure. */
   readonly failedTitle: string;
+  /** An ended sign-in's popup is titled by its words, with its way to sign in again. */
+  readonly endedTitledByWords?: boolean;
+  /** The heading once the send went through. */
   readonly done: (page: Page) => ReturnType<Page['getByRole']>;
 }
 
@@ -132,6 +135,7 @@ const sends: readonly FailingSend[] = [
     },
     send: 'Enviar',
     failedTitle: 'Error',
+    endedTitledByWords: true,
     done: (page) => topPage(page).getByRole('heading', { name: 'Enviat!' }),
   },
   {
@@ -166,7 +170,9 @@ test.describe('a send that fails, in Catalan, keeps what was typed and goes thro
           times: 100,
         });
         await top.getByRole('button', { name: target.send, exact: true }).click();
-        const popup = page.getByRole('dialog', { name: target.failedTitle });
+        const popup = page.getByRole('dialog', {
+          name: fault.status === 401 && target.endedTitledByWords ? text : target.failedTitle,
+        });
         await expect(popup.getByText(text, { exact: true })).toBeVisible();
         await expectNoStrayWords(popup);
         await expectAccessible(page);

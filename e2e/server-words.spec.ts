@@ -45,7 +45,8 @@ test("the incidence form offers the server's categories in Catalan", async ({ pa
     .getByRole('dialog')
     .getByRole('option', { name: 'Biblioteca Municipal Joan Oliva' })
     .click();
-  await top.getByRole('button', { name: text(ca, 'incidenceSubject'), exact: true }).click();
+  // The reason is required, and starred as such.
+  await top.getByRole('button', { name: `${text(ca, 'incidenceSubject')}*`, exact: true }).click();
   const categories = page.getByRole('dialog');
   for (const name of ['Enllumenat públic', 'Neteja', 'Paviment']) {
     await expect(categories.getByRole('option', { name, exact: true })).toBeVisible();
@@ -57,7 +58,10 @@ test("the incidence form offers the server's categories in Catalan", async ({ pa
 test("a message sent through a Plaxa's mailbox is listed as just sent", async ({ page }) => {
   await signInThroughPage(page, 'demo', 'demo', words);
   const form = await openAddress(page, '/a/town-hall/mailbox', '/a/:slug/mailbox');
-  await form.getByRole('button', { name: text(ca, 'messageSubject') }).last().click();
+  await form
+    .getByRole('button', { name: text(ca, 'messageSubject') })
+    .last()
+    .click();
   await page.getByRole('dialog').getByRole('option', { name: 'Soroll i convivència' }).click();
   await form.getByRole('textbox', { name: `${text(ca, 'subject')}*` }).fill('Banc trencat');
   await form

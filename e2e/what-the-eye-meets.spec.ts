@@ -119,7 +119,7 @@ for (const [code, device] of Object.entries(devices)) {
       for (const label of [t('takePicture'), t('galleryName')]) {
         await expect(form.getByText(label, { exact: true })).toHaveCSS('font-family', pageFont);
       }
-      const reason = form.getByText(t('incidenceSubject').trim(), { exact: true });
+      const reason = form.getByRole('button', { name: `${t('incidenceSubject')}*`, exact: true });
       await expect(reason).toHaveCSS('font-family', pageFont);
       await expectInsideItsField(
         form.getByRole('button', { name: t('myLocation'), exact: true }),

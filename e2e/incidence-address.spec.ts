@@ -1,7 +1,7 @@
 import { expectAccessible } from './support/accessibility';
 import { openAddress } from './support/app';
 import { expect, test } from './support/demo';
-import { loadMessageTables, text, type Table } from './support/messageTables';
+import { loadMessageTables, text, type Table, signInWords } from './support/messageTables';
 import { signInThroughPage } from './support/signIn';
 
 // The demo's Plaxas and its address lookup are in one town: a report at a searched street of
@@ -24,11 +24,7 @@ for (const { name: language, locale, code } of LANGUAGES) {
 
     test('an incident at a searched address of the town is sent', async ({ page }) => {
       const t = (key: string) => text(tables.get(code)!, key);
-      await signInThroughPage(page, 'demo', 'demo', {
-        username: t('usernameOrEmail'),
-        password: t('password'),
-        login: t('login'),
-      });
+      await signInThroughPage(page, 'demo', 'demo', signInWords(tables.get(code)!));
       const top = await openAddress(
         page,
         '/a/town-hall/report-incidence?tag=inc-fanal-apagat',

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
-import { loadMessageTables, text, type Table } from './support/messageTables';
+import { loadMessageTables, text, type Table, signInWords } from './support/messageTables';
 import { signInThroughPage } from './support/signIn';
 
 // A one-pixel PNG: enough for the picker and the multipart part.
@@ -345,11 +345,7 @@ for (const code of ['ca', 'en'] as const) {
     test('Report incidence marks it, takes the focus to it and sends nothing, then sends once chosen', async ({
       page,
     }) => {
-      await signInThroughPage(page, 'demo', 'demo', {
-        username: text(t, 'usernameOrEmail'),
-        password: text(t, 'password'),
-        login: text(t, 'login'),
-      });
+      await signInThroughPage(page, 'demo', 'demo', signInWords(t));
       const top = await openAddress(
         page,
         '/a/town-hall/report-incidence',

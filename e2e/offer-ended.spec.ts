@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { openAddress, passOnBoarding, topPage } from './support/app';
 import { expect, test } from './support/demo';
-import { loadMessageTables, text, type Table } from './support/messageTables';
+import { loadMessageTables, text, type Table, signInWords } from './support/messageTables';
 import { signInThroughPage } from './support/signIn';
 
 // A spot of the lighthouse visit is offered from its waiting list for a day and three hours; the
@@ -23,11 +23,7 @@ async function openVisit(page: Page, t: Table) {
   await page.clock.install({ time: new Date() });
   await page.goto('/');
   await passOnBoarding(page);
-  await signInThroughPage(page, 'demo', 'demo', {
-    username: text(t, 'usernameOrEmail'),
-    password: text(t, 'password'),
-    login: text(t, 'login'),
-  });
+  await signInThroughPage(page, 'demo', 'demo', signInWords(t));
   const top = await openAddress(page, LIGHTHOUSE, '/a/:slug/details/:uuid/:contentSlug');
   const card = top.getByRole('article').first();
   await card.getByRole('button', { name: text(t, 'select'), exact: true }).click();

@@ -1,7 +1,7 @@
 import { expectAccessible } from './support/accessibility';
 import { openAddress, passOnBoarding } from './support/app';
 import { expect, test } from './support/demo';
-import { loadMessageTables, text, type Table } from './support/messageTables';
+import { loadMessageTables, text, type Table, signInWords } from './support/messageTables';
 import { signInPage, signInThroughPage, type SignInWords } from './support/signIn';
 
 // A resident whose phone is in Catalan reads the server's own words in Catalan too: its
@@ -13,11 +13,7 @@ let words: SignInWords;
 
 test.beforeAll(async () => {
   ca = (await loadMessageTables(['ca'])).get('ca')!;
-  words = {
-    username: text(ca, 'usernameOrEmail'),
-    password: text(ca, 'password'),
-    login: text(ca, 'login'),
-  };
+  words = signInWords(ca);
 });
 
 test('a wrong password on the sign-in page is refused in Catalan', async ({ page }) => {
@@ -86,11 +82,7 @@ test.describe('in Spanish', () => {
 
   test("the notifications and My space read the server's words in Spanish", async ({ page }) => {
     const es = (await loadMessageTables(['es'])).get('es')!;
-    await signInThroughPage(page, 'demo', 'demo', {
-      username: text(es, 'usernameOrEmail'),
-      password: text(es, 'password'),
-      login: text(es, 'login'),
-    });
+    await signInThroughPage(page, 'demo', 'demo', signInWords(es));
     const notifications = await openAddress(page, '/notifications', '/notifications');
     await expect(notifications.getByText('Jordi ha respondido a tu mensaje.')).toBeVisible();
     await expect(notifications.getByText('Jordi answered your message.')).toHaveCount(0);

@@ -3,7 +3,7 @@ import { expectAccessible } from './support/accessibility';
 import { openAddress, topPage } from './support/app';
 import { expect, test } from './support/demo';
 import { expectFingerTargets } from './support/fingerTargets';
-import { loadMessageTables, text, type Table } from './support/messageTables';
+import { loadMessageTables, text, type Table, signInWords } from './support/messageTables';
 import { countBackEndGets } from './support/requestCount';
 import { signInThroughPage } from './support/signIn';
 
@@ -52,11 +52,7 @@ for (const { code, locale } of LANGUAGES) {
     let gets: ReturnType<typeof countBackEndGets>;
     test.beforeEach(async ({ page }) => {
       gets = countBackEndGets(page);
-      await signInThroughPage(page, 'demo', 'demo', {
-        username: words('usernameOrEmail'),
-        password: words('password'),
-        login: words('login'),
-      });
+      await signInThroughPage(page, 'demo', 'demo', signInWords(tables.get(code)!));
     });
 
     /** Opens an address as a link does and waits for its content. */

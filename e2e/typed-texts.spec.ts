@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { openAddress, passOnBoarding, topPage } from './support/app';
 import { expect, test } from './support/demo';
-import { loadMessageTables, text, type Table } from './support/messageTables';
+import { loadMessageTables, text, type Table, signInWords } from './support/messageTables';
 import { signInThroughPage, type SignInWords } from './support/signIn';
 
 const MAILBOX_SEND = '/messages/mailbox/communication';
@@ -41,11 +41,7 @@ for (const code of ['ca', 'en'] as const) {
     let words: SignInWords;
     test.beforeAll(async () => {
       t = (await loadMessageTables([code])).get(code)!;
-      words = {
-        username: text(t, 'usernameOrEmail'),
-        password: text(t, 'password'),
-        login: text(t, 'login'),
-      };
+      words = signInWords(t);
     });
 
     test('a New message by keyboard alone: focus stays on each picker, and the subject is marked once left and sent trimmed', async ({

@@ -2,7 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { openAddress, passOnBoarding, topPage } from './support/app';
 import { expect, test } from './support/demo';
-import { loadMessageTables, text, type Table } from './support/messageTables';
+import { loadMessageTables, text, type Table, signInWords } from './support/messageTables';
 import { signInThroughPage } from './support/signIn';
 
 // What a person sees of a field, a bar, a button and a ring, on a phone's screen in three of the
@@ -64,11 +64,12 @@ for (const [code, device] of Object.entries(devices)) {
         'the password eye',
       );
       await keep(page, info, `${code}-sign-in`);
-      await signInThroughPage(page, 'new.neighbour', 'demo-noroles', {
-        username: t('usernameOrEmail'),
-        password: t('password'),
-        login: t('login'),
-      });
+      await signInThroughPage(
+        page,
+        'new.neighbour',
+        'demo-noroles',
+        signInWords(tables.get(code)!),
+      );
 
       // Following nothing, the way to follow a Plaxa is a leading button, not a red one.
       const notifications = await openAddress(
@@ -105,11 +106,7 @@ for (const [code, device] of Object.entries(devices)) {
       const t = (key: string) => text(tables.get(code)!, key);
       await page.goto('/login');
       await passOnBoarding(page);
-      await signInThroughPage(page, 'demo', 'demo', {
-        username: t('usernameOrEmail'),
-        password: t('password'),
-        login: t('login'),
-      });
+      await signInThroughPage(page, 'demo', 'demo', signInWords(tables.get(code)!));
       const form = await openAddress(
         page,
         '/a/town-hall/report-incidence',

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { finiteAnimationsEnded } from './animations';
 
 export interface AccessibilityOptions {
   /**
@@ -20,18 +21,8 @@ export async function expectAccessible(
   for (const [rule, reason] of Object.entries(except))
     expect(reason.trim(), `the reason for letting "${rule}" pass`).not.toBe('');
   // Colours sampled halfway through a fade (a dialog opening, a button enabling) are no colours a
-  // user reads: let the finite transitions end first, for two seconds at most.
-  await page.evaluate(() =>
-    Promise.race([
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-          .map((a) => a.finished.catch(() => undefined)),
-      ),
-      new Promise((done) => setTimeout(done, 2000)),
-    ]),
-  );
+  // user reads: let the finite transitions end first.
+  await finiteAnimationsEnded(page);
   const builder = new AxeBuilder({ page });
   const modal = page.locator(
     '[role="dialog"][aria-modal="true"], [role="presentation"] [role="dialog"]',

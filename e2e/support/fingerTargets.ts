@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { finiteAnimationsEnded } from './animations';
 
 /** The least target a finger gets, in CSS pixels, each way around a control's centre. */
 export const MIN_TARGET = 44;
@@ -23,16 +24,9 @@ export async function fingerOffences(
   page: Page,
 ): Promise<{ measured: number; offences: FingerOffence[] }> {
   // A card that opens or a fade is measured where it ends, not halfway (two seconds at most).
-  await page.evaluate(() =>
-    Promise.race([
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-          .map((a) => a.finished.catch(() => undefined)),
-      ),
-      new Promise((done) => setTimeout(done, 2000)),
-    ]).then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))),
+  await finiteAnimationsEnded(page);
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
   return page.evaluate((min) => {
     // A pixel short of half the target: a box of 44 px drawn at a fractional place still passes.

@@ -1,4 +1,5 @@
 import { createServer } from 'vite';
+import type { SignInWords } from './signIn';
 
 export type Table = Readonly<Record<string, unknown>>;
 
@@ -32,4 +33,13 @@ export function text(table: Table, key: string): string {
   const value = table[key];
   if (typeof value !== 'string') throw new Error(`"${key}" is not a plain text`);
   return value;
+}
+
+/** The sign-in page's words in the language of `table`. */
+export function signInWords(table: Table): SignInWords {
+  return {
+    username: text(table, 'usernameOrEmail'),
+    password: text(table, 'password'),
+    login: text(table, 'login'),
+  };
 }

@@ -176,7 +176,12 @@ for (const code of ['ca', 'en'] as const) {
       await casal.getByRole('textbox', { name: 'Telèfon de contacte*' }).fill('612 345 678');
       await expect(child).toHaveAttribute('aria-invalid', 'true');
       await expect(casal.getByText(text(t, 'mandatoryField'))).toBeVisible();
-      await expect(casal.getByRole('button', { name: text(t, 'sendForm') })).toBeDisabled();
+      // Send stays pressable: pressed, it goes back to the name and sends nothing.
+      await casal.getByRole('button', { name: text(t, 'sendForm') }).click();
+      await expect(child).toBeFocused();
+      await expect(child).toHaveAccessibleDescription(text(t, 'mandatoryField'));
+      await expect(child).toHaveValue('     ');
+      await expect(page.getByRole('heading', { name: text(t, 'sendedForm') })).toHaveCount(0);
       await expectAccessible(page);
 
       // The theatre's seats ask for the attendee's name, which blanks alone do not give.

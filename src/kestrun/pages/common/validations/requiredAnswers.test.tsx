@@ -29,6 +29,8 @@ import { PageStackProvider, type PageStack } from '@/tramun/common/routing/PageS
 import { setUpCoreTest, tearDownCoreTest } from '@/tramun/common/testing/coreTestEnv';
 import { User as CoreUser } from '@/tramun/domain/user/User';
 import VerifyPhonePage from '@/tramun/presentation/pages/verify/VerifyPhonePage';
+import { FieldOption, FieldType, FormField } from '@/domain/model/form/FormField';
+import { CustomFieldsFormWidget } from '@/kestrun/pages/common/custom_fields/CustomFieldsFormWidget';
 import { CommunityPermissions } from '@/domain/model/community/CommunityPermissions';
 import { CreatedResult } from '@/domain/model/community/CreateContentResult';
 import { GlobalCommunityPermissions } from '@/domain/model/community/GlobalCommunityPermissions';
@@ -48,7 +50,7 @@ type User = ReturnType<typeof userEvent.setup>;
 /** A required answer of a form: the control that takes it, and how it is given. */
 interface Answer {
   /** The control's role and accessible name. */
-  readonly role: 'textbox' | 'button';
+  readonly role: 'textbox' | 'button' | 'group';
   readonly name: string;
   /** Gives the answer; for a text, `text` is what is typed (blanks alone in one case). */
   give(user: User, text?: string): Promise<void>;
@@ -448,3 +450,62 @@ const contentForms: RequiredForm[] = [
 ];
 
 describeRequiredAnswers('a content form pressed with a required answer missing', contentForms);
+
+/** A required choice of a form the server defines, given by pressing one of its options. */
+function optionChosen(name: string, option: string): Answer {
+  return {
+    role: 'group',
+    name,
+    give: (user) => user.click(screen.getByRole('radio', { name: option })),
+  };
+}
+
+/** A summer-camp sign-up as a form content defines it. */
+function campFields(): FormField[] {
+  const field = (id: number, title: string, type: FieldType, more = {}) =>
+    new FormField({ id, title, type, isRequired: true, options: [], uuid: undefined, ...more });
+  return [
+    field(1, "Nom de l'infant", FieldType.text),
+    field(2, 'Edat', FieldType.number),
+    field(3, 'Torn', FieldType.singleOption, {
+      options: [
+        new FieldOption({ id: 7, name: 'Matí' }),
+        new FieldOption({ id: 8, name: 'Tarda' }),
+      ],
+    }),
+    field(4, 'Telèfon de contacte', FieldType.text, { textKind: 'phone' }),
+  ];
+}
+
+const fieldsForms: RequiredForm[] = [
+  {
+    name: 'a form content',
+    action: 'Send data',
+    answers: [
+      typed("Nom de l'infant*", 'Pau Soler'),
+      typed('Edat*', '8'),
+      optionChosen('Torn*', 'Matí'),
+      typed('Telèfon de contacte*', '612 345 678'),
+    ],
+    open: () => {
+      const onPressed = vi.fn();
+      return {
+        page: (
+          <CustomFieldsFormWidget
+            fields={campFields()}
+            onChange={() => undefined}
+            onPressed={onPressed}
+            mainButtonNeedsAnswers
+            secondaryButtonIsEnable={false}
+          />
+        ),
+        sent: () => onPressed.mock.calls.length,
+      };
+    },
+  },
+];
+
+describeRequiredAnswers(
+  'a form the server defines, pressed with a required answer missing',
+  fieldsForms,
+);

@@ -199,12 +199,14 @@ for (const code of ['ca', 'en'] as const) {
       await seats.getByRole('checkbox', { name: /Accepto les normes/ }).check();
       await expect(attendee).toHaveAttribute('aria-invalid', 'true');
       await expect(seats.getByText(text(t, 'mandatoryField'))).toBeVisible();
-      await expect(
-        seats.getByRole('button', { name: text(t, 'send'), exact: true }),
-      ).toBeDisabled();
+      // Send stays pressable: pressed, it goes back to the name and adds nothing.
+      await seats.getByRole('button', { name: text(t, 'send'), exact: true }).click();
+      await expect(attendee).toBeFocused();
+      await expect(attendee).toHaveAccessibleDescription(text(t, 'mandatoryField'));
+      await expect(seats.locator('[data-amount]')).toHaveCount(0);
       await expectAccessible(page);
       await attendee.fill('  Marta Puig ');
-      await expect(seats.getByRole('button', { name: text(t, 'send'), exact: true })).toBeEnabled();
+      await expect(attendee).not.toHaveAttribute('aria-invalid', 'true');
     });
   });
 }

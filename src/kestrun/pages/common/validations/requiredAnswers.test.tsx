@@ -31,6 +31,8 @@ import { User as CoreUser } from '@/tramun/domain/user/User';
 import VerifyPhonePage from '@/tramun/presentation/pages/verify/VerifyPhonePage';
 import { FieldOption, FieldType, FormField } from '@/domain/model/form/FormField';
 import { CustomFieldsFormWidget } from '@/kestrun/pages/common/custom_fields/CustomFieldsFormWidget';
+import { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
+import { BuildFormsWidget } from '@/kestrun/pages/numbered_seats/BuildFormsWidget';
 import { CommunityPermissions } from '@/domain/model/community/CommunityPermissions';
 import { CreatedResult } from '@/domain/model/community/CreateContentResult';
 import { GlobalCommunityPermissions } from '@/domain/model/community/GlobalCommunityPermissions';
@@ -509,3 +511,32 @@ describeRequiredAnswers(
   'a form the server defines, pressed with a required answer missing',
   fieldsForms,
 );
+
+const seatForms: RequiredForm[] = [
+  {
+    name: "the numbered seats' attendee",
+    action: 'Send',
+    answers: [typed("Nom de l'assistent*", 'Marta Puig')],
+    open: () => {
+      const onSend = vi.fn();
+      const attendee = new FormField({
+        id: 1,
+        title: "Nom de l'assistent",
+        type: FieldType.text,
+        isRequired: true,
+        options: [],
+        uuid: undefined,
+      });
+      const seat = new TicketingPriceOption(34, 'Platea', 10.5, '€', false, {
+        customFields: [attendee],
+        seat: 'Platea, fila 3, seient 7',
+      });
+      return {
+        page: <BuildFormsWidget priceOptions={[seat]} legalTerms={[]} onSend={onSend} />,
+        sent: () => onSend.mock.calls.length,
+      };
+    },
+  },
+];
+
+describeRequiredAnswers('a seat form pressed with a required answer missing', seatForms);

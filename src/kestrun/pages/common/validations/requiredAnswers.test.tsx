@@ -33,6 +33,9 @@ import { FieldOption, FieldType, FormField } from '@/domain/model/form/FormField
 import { CustomFieldsFormWidget } from '@/kestrun/pages/common/custom_fields/CustomFieldsFormWidget';
 import { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
 import { BuildFormsWidget } from '@/kestrun/pages/numbered_seats/BuildFormsWidget';
+import { Report } from '@/domain/model/content/Report';
+import { ReportType } from '@/domain/model/content/ReportType';
+import { ReportPage } from '@/kestrun/pages/content/report/ReportPage';
 import { CommunityPermissions } from '@/domain/model/community/CommunityPermissions';
 import { CreatedResult } from '@/domain/model/community/CreateContentResult';
 import { GlobalCommunityPermissions } from '@/domain/model/community/GlobalCommunityPermissions';
@@ -52,7 +55,7 @@ type User = ReturnType<typeof userEvent.setup>;
 /** A required answer of a form: the control that takes it, and how it is given. */
 interface Answer {
   /** The control's role and accessible name. */
-  readonly role: 'textbox' | 'button' | 'group';
+  readonly role: 'textbox' | 'button' | 'group' | 'radiogroup';
   readonly name: string;
   /** Gives the answer; for a text, `text` is what is typed (blanks alone in one case). */
   give(user: User, text?: string): Promise<void>;
@@ -540,3 +543,43 @@ const seatForms: RequiredForm[] = [
 ];
 
 describeRequiredAnswers('a seat form pressed with a required answer missing', seatForms);
+
+const reportForms: RequiredForm[] = [
+  {
+    name: 'the report of a content',
+    action: 'Continue',
+    answers: [
+      {
+        role: 'radiogroup',
+        name: 'For what reason are you reporting this content?*',
+        give: (user) => user.click(screen.getByRole('radio', { name: /^Spam/ })),
+      },
+    ],
+    open: () => {
+      const built = createMainRepository();
+      built.remote.answer('reportContent', ok(true));
+      locator.reset();
+      locator.registerSingleton(MainRepository, built.repository);
+      locator.registerSingleton(navigationHandlerToken, {
+        back: vi.fn(),
+        // The page it leads to never comes: the table judges what went out.
+        goToReportedContentDone: vi.fn(() => new Promise(() => undefined)),
+      } as unknown as NavigationHandler);
+      return {
+        page: (
+          <ReportPage
+            report={
+              new Report({
+                type: ReportType.reportContent,
+                content: records.post(townHall, 'post-1'),
+              })
+            }
+          />
+        ),
+        sent: () => built.remote.callsOf('reportContent').length,
+      };
+    },
+  },
+];
+
+describeRequiredAnswers('a report pressed with its reason missing', reportForms);

@@ -29,20 +29,32 @@ test("a manager publishes an official post from the county council's News tab", 
   await expectAccessible(page);
 
   const publish = form.getByRole('button', { name: 'Publish' });
-  const title = form.getByRole('textbox', { name: 'An interesting title?' });
+  const title = form.getByRole('textbox', { name: 'An interesting title?*' });
   await title.fill('Ro');
-  await expect(publish).toBeDisabled();
+  // Publish stays pressable: pressed too soon, it marks the title, takes the focus there and
+  // sends nothing.
+  await publish.click();
+  await expect(title).toHaveAttribute('aria-invalid', 'true');
+  await expect(title).toHaveAccessibleDescription('Must have a minimum of 3 characters');
+  await expect(title).toBeFocused();
+  await expect(form).toHaveAttribute('data-route', '/a/:slug/content-creation');
   await expect(title).toHaveValue('Ro');
   await title.fill('Road works on the river road');
-  await expect(publish).toBeEnabled();
+  await expect(title).not.toHaveAttribute('aria-invalid', 'true');
 
-  // An event needs a place and a date; back to a post, it needs neither.
+  // An event needs a place and a date, both starred; back to a post, it needs neither.
   await form.getByRole('combobox', { name: 'Type of post' }).click();
   await page.getByRole('option', { name: 'Event' }).click();
-  await expect(publish).toBeDisabled();
+  await publish.click();
+  const place = form.getByRole('textbox', { name: 'Where will it take place?*' });
+  const start = form.getByRole('textbox', { name: 'When will it take place?*' });
+  await expect(place).toHaveAccessibleDescription('Mandatory field');
+  await expect(start).toHaveAccessibleDescription('Mandatory field');
+  await expect(place).toBeFocused();
+  await expectAccessible(page);
   await form.getByRole('combobox', { name: 'Type of post' }).click();
   await page.getByRole('option', { name: 'Post' }).click();
-  await expect(publish).toBeEnabled();
+  await expect(place).toHaveCount(0);
 
   // Tags go in the order chosen; a picture goes with them.
   await form.getByRole('button', { name: /^Tag:/ }).click();
@@ -145,7 +157,7 @@ test("a resident publishes in the town hall's community as themselves and opens 
   // As a Plaxa, the type is read-only (one allowed) and "Change" leads back to the selector.
   await form.getByText('Associació de Veïns del Carme').click();
   await expect(form.getByText('Posting as')).toBeVisible();
-  const title = form.getByRole('textbox', { name: 'An interesting title?' });
+  const title = form.getByRole('textbox', { name: 'An interesting title?*' });
   await title.fill('Ro');
   // A field says what is wrong once left, not while it is first typed.
   await expect(form.getByText('Must have a minimum of 3 characters')).toBeHidden();
@@ -164,10 +176,15 @@ test("a resident publishes in the town hall's community as themselves and opens 
   await expect(form.getByText('Must be between 5 and 9000')).toBeVisible();
   await expect(description).toHaveValue('Bri');
   await description.fill('Bring the bike you no longer ride to the Plaça de la Vila.');
-  // The user must file the post under one of the categories offered.
-  await expect(publish).toBeDisabled();
+  // The user must file the post under one of the categories offered: Publish says so.
+  await publish.click();
+  const category = form.getByRole('textbox', { name: CATEGORY });
+  await expect(category).toHaveAttribute('aria-invalid', 'true');
+  await expect(category).toHaveAccessibleDescription('Mandatory field');
+  await expect(category).toBeFocused();
+  await expect(form.getByText('Publication successfully registered')).toHaveCount(0);
   await choose(page, form, CATEGORY, 'Sport');
-  await expect(publish).toBeEnabled();
+  await expect(category).not.toHaveAttribute('aria-invalid', 'true');
 
   await armFault(request, demoSession, {
     path: '/v2/plaxa/th-0001/community',
@@ -194,7 +211,7 @@ test('a moderated association keeps the post pending; a club takes it without a 
 }) => {
   let form = await communityForm(page, 'veins-carme');
   await form.getByText('Marta Puig').click();
-  await form.getByRole('textbox', { name: 'An interesting title?' }).fill('Neighbours dinner');
+  await form.getByRole('textbox', { name: 'An interesting title?*' }).fill('Neighbours dinner');
   await choose(page, form, CATEGORY, 'Neighbourhood');
   await form.getByRole('button', { name: 'Publish' }).click();
   await expect(form.getByText('Publication pending acceptance')).toBeVisible();
@@ -209,7 +226,7 @@ test('a moderated association keeps the post pending; a club takes it without a 
   );
   await expect(form.getByText('Select a profile to publish in this plaxa')).toHaveCount(0);
   await expect(form.getByRole('textbox', { name: CATEGORY })).toHaveCount(0);
-  await form.getByRole('textbox', { name: 'An interesting title?' }).fill('Regatta volunteers');
+  await form.getByRole('textbox', { name: 'An interesting title?*' }).fill('Regatta volunteers');
   await form.getByRole('button', { name: 'Publish' }).click();
   await expect(form.getByText('Publication successfully registered')).toBeVisible();
 });
@@ -292,7 +309,7 @@ test('from the global community a resident picks the Plaxa and its category, the
   await home.getByRole('button', { name: 'Create content' }).click();
   const form = topPage(page);
   await expect(form).toHaveAttribute('data-route', '/global/content-creation');
-  const title = form.getByRole('textbox', { name: 'An interesting title?' });
+  const title = form.getByRole('textbox', { name: 'An interesting title?*' });
   await title.fill('Lost keys near the market');
   await expect(form.getByText(/Oops, there was an error in the server/)).toBeVisible();
   await expectAccessible(page);
@@ -313,14 +330,22 @@ test('from the global community a resident picks the Plaxa and its category, the
     'Neighbourhood',
   );
   await choose(page, form, plaxaField, 'Ajuntament de Vilanova');
-  await expect(publish).toBeDisabled();
   const description = form.getByRole('textbox', { name: 'Do you need a description?' });
   await description.fill('Key');
-  await expect(publish).toBeDisabled();
+  await description.blur();
+  await expect(description).toHaveAccessibleDescription('Must be between 5 and 9000');
   await expect(description).toHaveValue('Key');
   await description.fill('A ring of three keys, left on a bench by the market.');
+  // Pressed with the category missing, Publish marks it, goes there and sends nothing.
+  await publish.click();
+  const category = form.getByRole('textbox', { name: CATEGORY });
+  await expect(category).toHaveAttribute('aria-invalid', 'true');
+  await expect(category).toHaveAccessibleDescription('Mandatory field');
+  await expect(category).toBeFocused();
+  await expect(form.getByText('Publication successfully registered')).toHaveCount(0);
+  await expectAccessible(page);
   await choose(page, form, CATEGORY, 'Neighbourhood');
-  await expect(publish).toBeEnabled();
+  await expect(category).not.toHaveAttribute('aria-invalid', 'true');
   await expectAccessible(page);
 
   await publish.click();

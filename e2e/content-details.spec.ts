@@ -181,9 +181,18 @@ test("a report of another resident's post, and back", async ({ page }) => {
   top = topPage(page);
   await expect(top).toHaveAttribute('data-route', '/content-report');
   const send = top.getByRole('button', { name: 'Continue' });
-  // Without a reason there is nothing to send.
-  await expect(send).toBeDisabled();
+  // Without a reason there is nothing to send: Continue says so, at the reasons.
+  await send.click();
+  const reasons = top.getByRole('radiogroup', {
+    name: 'For what reason are you reporting this content?*',
+  });
+  await expect(reasons).toHaveAttribute('aria-invalid', 'true');
+  await expect(reasons).toHaveAccessibleDescription('Mandatory field');
+  await expect(reasons).toBeFocused();
+  await expect(top).toHaveAttribute('data-route', '/content-report');
+  await expectAccessible(page);
   await top.getByRole('radio', { name: /^Spam/ }).check();
+  await expect(reasons).not.toHaveAttribute('aria-invalid', 'true');
   await expectAccessible(page);
   await send.click();
   top = topPage(page);

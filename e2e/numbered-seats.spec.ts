@@ -52,14 +52,21 @@ test('seats from the map, their attendee data, the embedded cart and the payment
 
   // The token was taken, not loaded: the app shows the seats card with the one form it needs.
   const send = seats.getByRole('button', { name: 'Send' });
-  await expect(send).toBeDisabled();
+  await expect(send).toBeEnabled();
   await expect(seats.getByText('x2 Tickets')).toBeVisible();
   await expect(seats.getByRole('region', { name: 'Ticket 1' })).toContainText('(Platea)');
   await expect(seats.getByRole('region', { name: 'Ticket 2' })).toHaveCount(0);
   await expect(seats.locator('iframe')).toHaveCount(0);
   const name = seats.getByRole('textbox', { name: /Nom de l'assistent/ });
   await seats.getByRole('checkbox', { name: /Accepto les normes/ }).check();
-  await expect(send).toBeDisabled();
+  // Send stays pressable: pressed without the attendee's name, it marks it, goes there and
+  // adds nothing to the cart.
+  await send.click();
+  await expect(name).toHaveAttribute('aria-invalid', 'true');
+  await expect(name).toHaveAccessibleDescription('Mandatory field');
+  await expect(name).toBeFocused();
+  await expect(seats.locator('[data-amount]')).toHaveCount(0);
+  await expectAccessible(page);
   await name.fill('Marta Puig');
   await seats.getByRole('checkbox', { name: /Accepto les normes/ }).uncheck();
   await expect(name).toHaveValue('Marta Puig');
@@ -153,7 +160,7 @@ test('a link with a good token opens the seats; a bad one lands on the content',
   await signedIn(page, `${THEATRE}/seat-selection?token=m813.p3-7.l2`);
   const seats = topPage(page);
   await expect(seats).toHaveAttribute('data-route', SEATS_ROUTE);
-  await expect(seats.getByRole('button', { name: 'Send' })).toBeDisabled();
+  await expect(seats.getByRole('button', { name: 'Send' })).toBeVisible();
   // No map to go back to: "Delete" keeps the seats.
   await seats.getByRole('button', { name: 'Delete' }).click();
   await expect(seats.getByRole('button', { name: 'Send' })).toBeVisible();

@@ -172,7 +172,12 @@ for (const code of ['ca', 'en'] as const) {
       await casal.getByRole('textbox', { name: 'Telèfon de contacte*' }).fill('612 345 678');
       await expect(child).toHaveAttribute('aria-invalid', 'true');
       await expect(casal.getByText(text(t, 'mandatoryField'))).toBeVisible();
-      await expect(casal.getByRole('button', { name: text(t, 'sendForm') })).toBeDisabled();
+      // Send stays pressable: pressed, it goes back to the name and sends nothing.
+      await casal.getByRole('button', { name: text(t, 'sendForm') }).click();
+      await expect(child).toBeFocused();
+      await expect(child).toHaveAccessibleDescription(text(t, 'mandatoryField'));
+      await expect(child).toHaveValue('     ');
+      await expect(page.getByRole('heading', { name: text(t, 'sendedForm') })).toHaveCount(0);
       await expectAccessible(page);
 
       // The theatre's seats ask for the attendee's name, which blanks alone do not give.
@@ -190,12 +195,14 @@ for (const code of ['ca', 'en'] as const) {
       await seats.getByRole('checkbox', { name: /Accepto les normes/ }).check();
       await expect(attendee).toHaveAttribute('aria-invalid', 'true');
       await expect(seats.getByText(text(t, 'mandatoryField'))).toBeVisible();
-      await expect(
-        seats.getByRole('button', { name: text(t, 'send'), exact: true }),
-      ).toBeDisabled();
+      // Send stays pressable: pressed, it goes back to the name and adds nothing.
+      await seats.getByRole('button', { name: text(t, 'send'), exact: true }).click();
+      await expect(attendee).toBeFocused();
+      await expect(attendee).toHaveAccessibleDescription(text(t, 'mandatoryField'));
+      await expect(seats.locator('[data-amount]')).toHaveCount(0);
       await expectAccessible(page);
       await attendee.fill('  Marta Puig ');
-      await expect(seats.getByRole('button', { name: text(t, 'send'), exact: true })).toBeEnabled();
+      await expect(attendee).not.toHaveAttribute('aria-invalid', 'true');
     });
   });
 }

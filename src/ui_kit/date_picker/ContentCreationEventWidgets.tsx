@@ -20,6 +20,8 @@ export interface ContentCreationEventWidgetsProps {
   /** What the place says once left or pressed, in words; none while it is fine or untouched. */
   addressError?: string;
   onAddressLeft?: () => void;
+  /** What the start says once Publish was pressed without one, in words. */
+  dateError?: string;
 }
 
 export const ADDRESS_WARNING_LENGTH = 90;
@@ -38,6 +40,7 @@ export function ContentCreationEventWidgets({
   onAddressChanged,
   addressError,
   onAddressLeft,
+  dateError,
 }: ContentCreationEventWidgetsProps) {
   const s = useKitS();
   // The picker starts at, and never goes before, the moment the block appeared.
@@ -60,7 +63,7 @@ export function ContentCreationEventWidgets({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <LabelTile
-        label={s.wherePlace}
+        label={`${s.wherePlace}*`}
         value={
           <Box
             component="span"
@@ -76,7 +79,7 @@ export function ContentCreationEventWidgets({
         }
       />
       <InputTextDefault
-        ariaLabel={s.wherePlace}
+        ariaLabel={`${s.wherePlace}*`}
         placeholder={s.enterAddress}
         initialValue={address}
         onChangedText={onAddressChanged}
@@ -84,11 +87,11 @@ export function ContentCreationEventWidgets({
         errorText={addressError}
       />
       <Box sx={{ height: 24 }} />
-      <LabelTile label={s.whenWillItTakePlace} />
+      <LabelTile label={`${s.whenWillItTakePlace}*`} />
       <Box sx={{ height: 4 }} />
       <InputTextDefault
         readOnly
-        ariaLabel={s.whenWillItTakePlace}
+        ariaLabel={`${s.whenWillItTakePlace}*`}
         controller={controller}
         placeholder={s.selectDateAndTime}
         suffixIcon={AppIcons.calendar}
@@ -96,6 +99,7 @@ export function ContentCreationEventWidgets({
         iconSize={24}
         ariaHasPopup="dialog"
         onTap={() => void pick()}
+        errorText={dateError}
       />
       <Box sx={{ height: 24 }} />
     </Box>

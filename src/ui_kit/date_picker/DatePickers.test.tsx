@@ -131,7 +131,7 @@ describe('ContentCreationEventWidgets', () => {
     (length, text, colour) => {
       block('a'.repeat(length));
       expect(screen.getByText(text)).toHaveStyle({ color: colour });
-      expect(screen.getByRole('textbox', { name: S.current.wherePlace })).toHaveValue(
+      expect(screen.getByRole('textbox', { name: `${S.current.wherePlace}*` })).toHaveValue(
         'a'.repeat(length),
       );
     },
@@ -141,7 +141,7 @@ describe('ContentCreationEventWidgets', () => {
     Clock.setFake(DateTime.local(2024, 2, 29, 10, 30, 20));
     const onDateChanged = block('');
     Clock.setFake(DateTime.local(2024, 6, 1, 8));
-    await userEvent.click(screen.getByRole('textbox', { name: S.current.whenWillItTakePlace }));
+    await userEvent.click(screen.getByRole('textbox', { name: `${S.current.whenWillItTakePlace}*` }));
     expect([chosen('day'), chosen('year'), chosen('hour'), chosen('minute')]).toEqual([
       '29',
       '2024',

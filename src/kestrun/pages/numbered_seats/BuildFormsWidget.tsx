@@ -4,6 +4,7 @@ import Divider from '@mui/material/Divider';
 import { useS } from '@/app_translations/SProvider';
 import type { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { TagHighlightText } from '@/ui_kit/text/TagHighlightText';
 import { FormWidget, FormWidgetController } from '@/kestrun/pages/content/ticketing/FormWidget';
 import {
@@ -17,7 +18,10 @@ export interface BuildFormsWidgetProps {
   readonly onSend: (forms: readonly FormWidgetController[]) => void;
 }
 
-/** One attendee form per seat that asks for data, the terms, and "Send" once all is answered. */
+/**
+ * One attendee form per seat that asks for data, the terms, and "Send": pressed before all is
+ * answered, it marks what is missing, sends nothing and takes the focus to the first of it.
+ */
 export function BuildFormsWidget({ priceOptions, legalTerms, onSend }: BuildFormsWidgetProps) {
   const s = useS();
   // Made once, so that what was typed survives every redraw of the page.
@@ -32,9 +36,19 @@ export function BuildFormsWidget({ priceOptions, legalTerms, onSend }: BuildForm
   const [, setRevision] = useState(0);
   const redraw = () => setRevision((n) => n + 1);
   const canSend = (terms?.isCompleted ?? true) && forms.every((form) => form.isCompleted());
+  const [pressed, setPressed] = useState(false);
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLDivElement>();
+  const send = () => {
+    if (canSend) {
+      onSend(forms);
+      return;
+    }
+    setPressed(true);
+    focusFirstMarked();
+  };
 
   return (
-    <Box>
+    <Box ref={ref}>
       {forms.map((form, k) => (
         <Fragment key={k}>
           {k > 0 && <Divider />}
@@ -50,7 +64,7 @@ export function BuildFormsWidget({ priceOptions, legalTerms, onSend }: BuildForm
               {/* The price option's label is server text: shown as it is. */}
               <span>{`(${form.priceOption.name})`}</span>
             </Box>
-            <FormWidget controller={form} onUpdate={redraw} />
+            <FormWidget controller={form} onUpdate={redraw} showMissing={pressed} />
           </Box>
         </Fragment>
       ))}
@@ -58,13 +72,13 @@ export function BuildFormsWidget({ priceOptions, legalTerms, onSend }: BuildForm
         <>
           <Divider />
           <Box sx={{ px: '12px' }}>
-            <LegalTermsWidget controller={terms} onChanged={redraw} />
+            <LegalTermsWidget controller={terms} onChanged={redraw} showMissing={pressed} />
           </Box>
         </>
       )}
       <Divider />
       <Box sx={{ px: '12px', pt: '12px', pb: '12px' }}>
-        <MainButton text={s.send} expandWidth isEnable={canSend} onPressed={() => onSend(forms)} />
+        <MainButton text={s.send} expandWidth onPressed={send} />
       </Box>
     </Box>
   );

@@ -231,7 +231,7 @@ describe('NumberedSeatsPage', () => {
     expect(await screen.findByRole('button', { name: 'Send' })).toBeDefined();
   });
 
-  it('numbers only the seats with questions, and sends once all is answered', async () => {
+  it('numbers only the seats with questions, marks what is missing on Send, and sends once all is answered', async () => {
     open({ token: 'm813.l2' });
     const send = await screen.findByRole('button', { name: 'Send' });
     expect(screen.getByRole('region', { name: 'Ticket 1' }).textContent).toMatch(
@@ -241,12 +241,18 @@ describe('NumberedSeatsPage', () => {
     expect(
       screen.getAllByText((_, el) => el?.textContent === 'x2 Tickets. Fill in the data').length,
     ).toBeGreaterThan(0);
-    expect(send).toHaveProperty('disabled', true);
+    expect(send).toBeEnabled();
     fireEvent.input(screen.getByRole('textbox', { name: /Nom/ }), { target: { value: 'Marta' } });
-    expect(send).toHaveProperty('disabled', true);
+    // The terms still unaccepted: Send marks them, takes the focus there and adds nothing.
+    fireEvent.click(send);
+    const terms = screen.getByRole('checkbox', { name: /Accepto/ }).closest('[role="group"]');
+    await waitFor(() => expect(terms).toHaveAttribute('aria-invalid', 'true'));
+    expect(terms).toHaveAccessibleDescription(S.current.mandatoryField);
+    await waitFor(() => expect(terms).toHaveFocus());
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
     fireEvent.click(screen.getByRole('checkbox', { name: /Accepto/ }));
+    expect(terms).not.toHaveAttribute('aria-invalid');
     expect(screen.getByRole('textbox', { name: /Nom/ })).toHaveProperty('value', 'Marta');
-    expect(send).toHaveProperty('disabled', false);
     fireEvent.click(send);
     expect(await screen.findByRole('button', { name: 'Confirm' })).toBeDefined();
     expect(screen.getAllByText('30.75 €').length).toBeGreaterThan(0);

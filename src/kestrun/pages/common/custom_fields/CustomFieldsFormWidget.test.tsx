@@ -226,7 +226,7 @@ describe('CustomFieldsFormWidget with mainButtonNeedsAnswers', () => {
     ['two digits for a phone', '12', () => S.current.typeValidPhone, false],
     ['a phone', '612 345 678', undefined, true],
   ])(
-    '%s: the message beside the field once left, and the button on only for a fit answer',
+    '%s: the message beside the field once left, and the button sends only a fit answer',
     (_, typed, message, on) => {
       const onPressed = vi.fn();
       setup({ fields: [phoneField()], onPressed, mainButtonNeedsAnswers: true });
@@ -234,12 +234,14 @@ describe('CustomFieldsFormWidget with mainButtonNeedsAnswers', () => {
       expect(input).toHaveAttribute('inputmode', 'tel');
       if (typed !== '') fireEvent.input(input, { target: { value: typed } });
       const button = screen.getByRole('button', { name: S.current.sendData });
-      expect(button).toHaveProperty('disabled', !on);
+      expect(button).toBeEnabled();
       // What is wrong is said once the field is left, not while it is typed in.
       expect(input).not.toHaveAttribute('aria-invalid');
       fireEvent.blur(input);
       if (message) expect(screen.getByText(message())).toBeVisible();
       else expect(input).not.toHaveAttribute('aria-invalid');
+      fireEvent.click(button);
+      expect(onPressed).toHaveBeenCalledTimes(on ? 1 : 0);
     },
   );
 
@@ -254,10 +256,7 @@ describe('CustomFieldsFormWidget with mainButtonNeedsAnswers', () => {
     fireEvent.input(screen.getByRole('textbox', { name: 'Telèfon de contacte*' }), {
       target: { value: '612345678' },
     });
-    expect(screen.getByRole('button', { name: S.current.sendData })).toHaveProperty(
-      'disabled',
-      false,
-    );
+    expect(screen.getByRole('button', { name: S.current.sendData })).toBeEnabled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { Fragment, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, useId, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -13,6 +13,7 @@ import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { fieldProblemText } from '@/ui_kit/inputs/fieldProblemText';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { TextInputFormatters } from '@/ui_kit/inputs/TextInputFormatter';
 import { FilePickerWidget } from '@/ui_kit/picker/file/FilePickerWidget';
 import { UploadMultipleImagesWidget } from '@/ui_kit/picker/upload_multiple_images/UploadMultipleImagesWidget';
@@ -50,7 +51,10 @@ export interface CustomFieldsFormWidgetProps {
   readonly secondaryButtonIsEnable?: boolean;
   /** Marks each required field still without an answer, as after a refused send. */
   readonly showMissing?: boolean;
-  /** Keeps the main button off until every required field is answered and every answer fits. */
+  /**
+   * The main button goes only once every required field is answered and every answer fits;
+   * pressed before, it marks every field, sends nothing and takes the focus to the first marked.
+   */
   readonly mainButtonNeedsAnswers?: boolean;
 }
 
@@ -86,6 +90,8 @@ export function CustomFieldsFormWidget({
   mainButtonNeedsAnswers = false,
 }: CustomFieldsFormWidgetProps) {
   const s = useS();
+  const formId = useId();
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLDivElement>();
   // Made once per mounted form; a copy's `values` is the caller's field's list.
   const [copies] = useState(() => fields.map((field) => field.copyWith()));
   const optionLabels = useMemo(
@@ -100,7 +106,16 @@ export function CustomFieldsFormWidget({
     onChange(field);
   };
 
-  const isMissing = (field: FormField) => showMissing && !isCompleted([field]);
+  const isMissing = (field: FormField) => (showMissing || marks.submitted) && !isCompleted([field]);
+  const press = () => {
+    if (!onPressed) return;
+    if (!mainButtonNeedsAnswers || isSendable(copies)) {
+      onPressed();
+      return;
+    }
+    if (marks.submit()) setRevision((n) => n + 1);
+    focusFirstMarked();
+  };
   const markKey = (field: FormField) => String(copies.indexOf(field));
   const textError = (field: FormField): string | undefined => {
     const shows = showMissing || marks.shows(markKey(field));
@@ -270,18 +285,42 @@ export function CustomFieldsFormWidget({
 
   const both = mainButtonIsEnable && secondaryButtonIsEnable;
   return (
-    <Box sx={{ p: `${padding}px`, overflowY: 'auto' }}>
-      {copies.map((field, i) => (
-        <Fragment key={`${field.id}-${i}`}>
-          <Box sx={{ height: 16 }} />
-          {control(field)}
-          {isMissing(field) && !isTextual(field) && (
-            <Typography sx={{ color: AppColors.generalError, fontSize: 12, mt: '4px' }}>
-              {s.mandatoryField}
-            </Typography>
-          )}
-        </Fragment>
-      ))}
+    <Box ref={ref} sx={{ p: `${padding}px`, overflowY: 'auto' }}>
+      {copies.map((field, i) => {
+        if (isTextual(field)) {
+          return (
+            <Fragment key={`${field.id}-${i}`}>
+              <Box sx={{ height: 16 }} />
+              {control(field)}
+            </Fragment>
+          );
+        }
+        const missing = isMissing(field);
+        const errorId = `${formId}-${i}-error`;
+        return (
+          <Fragment key={`${field.id}-${i}`}>
+            <Box sx={{ height: 16 }} />
+            {/* Marked, it takes the focus a press without its answer gives it. */}
+            <Box
+              role="group"
+              aria-label={field.inputTitle}
+              aria-invalid={missing || undefined}
+              aria-describedby={missing ? errorId : undefined}
+              tabIndex={missing ? -1 : undefined}
+            >
+              {control(field)}
+              {missing && (
+                <Typography
+                  id={errorId}
+                  sx={{ color: AppColors.generalError, fontSize: 12, mt: '4px' }}
+                >
+                  {s.mandatoryField}
+                </Typography>
+              )}
+            </Box>
+          </Fragment>
+        );
+      })}
       <Box sx={{ height: 4 }} />
       {hasDivider ? <Divider /> : <Box sx={{ height: 24 }} />}
       <Box
@@ -296,8 +335,8 @@ export function CustomFieldsFormWidget({
         {mainButtonIsEnable && (
           <MainButton
             text={mainButtonText ?? s.sendData}
-            onPressed={onPressed}
-            isEnable={onPressed !== undefined && (!mainButtonNeedsAnswers || isSendable(copies))}
+            onPressed={press}
+            isEnable={onPressed !== undefined}
             isLoading={isLoading}
           />
         )}

@@ -29,6 +29,23 @@ import { PageStackProvider, type PageStack } from '@/tramun/common/routing/PageS
 import { setUpCoreTest, tearDownCoreTest } from '@/tramun/common/testing/coreTestEnv';
 import { User as CoreUser } from '@/tramun/domain/user/User';
 import VerifyPhonePage from '@/tramun/presentation/pages/verify/VerifyPhonePage';
+import { FieldOption, FieldType, FormField } from '@/domain/model/form/FormField';
+import { CustomFieldsFormWidget } from '@/kestrun/pages/common/custom_fields/CustomFieldsFormWidget';
+import { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
+import { BuildFormsWidget } from '@/kestrun/pages/numbered_seats/BuildFormsWidget';
+import { Report } from '@/domain/model/content/Report';
+import { ReportType } from '@/domain/model/content/ReportType';
+import { ReportPage } from '@/kestrun/pages/content/report/ReportPage';
+import { CommunityPermissions } from '@/domain/model/community/CommunityPermissions';
+import { CreatedResult } from '@/domain/model/community/CreateContentResult';
+import { GlobalCommunityPermissions } from '@/domain/model/community/GlobalCommunityPermissions';
+import { PermissionData, PlaxaModule } from '@/domain/model/plaxa/PlaxaModule';
+import { GlobalCommunityContentCreationPage } from '@/kestrun/pages/home/global/community/creation/GlobalCommunityContentCreationPage';
+import { GlobalCommunityContentCreatorManager } from '@/kestrun/pages/home/global/community/creation/GlobalCommunityContentCreatorManager';
+import { CommunityContentCreationPage } from '@/kestrun/pages/plaxa/content_creation/community/CommunityContentCreationPage';
+import { CommunityContentCreatorManager } from '@/kestrun/pages/plaxa/content_creation/community/CommunityContentCreatorManager';
+import { ContentCreationPage } from '@/kestrun/pages/plaxa/content_creation/ContentCreationPage';
+import { ContentCreatorManager } from '@/kestrun/pages/plaxa/content_creation/ContentCreatorManager';
 
 // The incident report's map logs each drawing of it.
 expectOutputOfEachTest({ logs: [/^INFO MapIncidence: /] });
@@ -38,7 +55,7 @@ type User = ReturnType<typeof userEvent.setup>;
 /** A required answer of a form: the control that takes it, and how it is given. */
 interface Answer {
   /** The control's role and accessible name. */
-  readonly role: 'textbox' | 'button';
+  readonly role: 'textbox' | 'button' | 'group' | 'radiogroup';
   readonly name: string;
   /** Gives the answer; for a text, `text` is what is typed (blanks alone in one case). */
   give(user: User, text?: string): Promise<void>;
@@ -56,6 +73,8 @@ interface RequiredForm {
   readonly answers: readonly Answer[];
   /** Draws the form; `sent` counts what went out. */
   open(): { page: ReactNode; sent: () => number };
+  /** What is done before the answers, as choosing the kind of content the form makes. */
+  prepare?(user: User): Promise<void>;
 }
 
 const townHall = records.plaxa('Town hall', 'th-0001');
@@ -215,59 +234,352 @@ function draw(form: RequiredForm) {
   return sent;
 }
 
-const rows = forms.flatMap((form) =>
-  form.answers.flatMap((missing) => {
-    const ways = missing.typed
-      ? (['left empty', 'typed as blanks'] as const)
-      : (['left empty'] as const);
-    return ways.map((way) => [form.name, missing.name, way, form, missing] as const);
-  }),
-);
-
-describe('a form pressed with a required answer missing', () => {
-  it.each(rows)(
-    '%s, %s %s: the action marks it, takes the focus there and sends nothing',
-    async (...row) => {
-      const [, , way, form, missing] = row;
-      const user = userEvent.setup({ delay: null });
-      const sent = draw(form);
-      const action = await screen.findByRole('button', { name: form.action, exact: true } as never);
-      const asked = form.answers.filter((a) => a.after === undefined || a.after !== missing.name);
-      for (const answer of asked) {
-        if (answer !== missing) await answer.give(user);
-        else if (way === 'typed as blanks') await answer.give(user, '    ');
-      }
-      await user.click(action);
-      const control = await screen.findByRole(missing.role, { name: missing.name });
-      await waitFor(() => expect(control).toHaveAttribute('aria-invalid', 'true'));
-      expect(control).toHaveAccessibleDescription(S.current.mandatoryField);
-      await waitFor(() => expect(control).toHaveFocus());
-      const others = asked.filter((a) => a !== missing);
-      for (const other of others) {
-        expect(
-          screen.getByRole(other.role, { name: new RegExp(`^${escape(other.name)}`) }),
-        ).not.toHaveAttribute('aria-invalid', 'true');
-      }
-      expect(sent()).toBe(0);
-    },
-    // A whole form drawn and answered step by step takes its time on a loaded machine.
-    60_000,
+/** One row per required answer of `forms` left out, and one per typed answer given as blanks. */
+function rowsOf(forms: readonly RequiredForm[]) {
+  return forms.flatMap((form) =>
+    form.answers.flatMap((missing) => {
+      const ways = missing.typed
+        ? (['left empty', 'typed as blanks'] as const)
+        : (['left empty'] as const);
+      return ways.map((way) => [form.name, missing.name, way, form, missing] as const);
+    }),
   );
+}
 
-  it.each(forms.map((form) => [form.name, form] as const))(
-    '%s, answered in full: the action sends it once',
-    async (_, form) => {
-      const user = userEvent.setup({ delay: null });
-      const sent = draw(form);
-      const action = await screen.findByRole('button', { name: form.action });
-      for (const answer of form.answers) await answer.give(user);
-      await user.click(action);
-      await waitFor(() => expect(sent()).toBe(1));
-    },
-    60_000,
-  );
-});
+function describeRequiredAnswers(title: string, forms: readonly RequiredForm[]) {
+  describe(title, () => {
+    it.each(rowsOf(forms))(
+      '%s, %s %s: the action marks it, takes the focus there and sends nothing',
+      async (...row) => {
+        const [, , way, form, missing] = row;
+        const user = userEvent.setup({ delay: null });
+        const sent = draw(form);
+        const action = await screen.findByRole('button', {
+          name: form.action,
+          exact: true,
+        } as never);
+        await form.prepare?.(user);
+        const asked = form.answers.filter((a) => a.after === undefined || a.after !== missing.name);
+        for (const answer of asked) {
+          if (answer !== missing) await answer.give(user);
+          else if (way === 'typed as blanks') await answer.give(user, '    ');
+        }
+        await user.click(action);
+        const control = await screen.findByRole(missing.role, { name: missing.name });
+        await waitFor(() => expect(control).toHaveAttribute('aria-invalid', 'true'));
+        expect(control).toHaveAccessibleDescription(S.current.mandatoryField);
+        await waitFor(() => expect(control).toHaveFocus());
+        const others = asked.filter((a) => a !== missing);
+        for (const other of others) {
+          expect(
+            screen.getByRole(other.role, { name: new RegExp(`^${escape(other.name)}`) }),
+          ).not.toHaveAttribute('aria-invalid', 'true');
+        }
+        expect(sent()).toBe(0);
+      },
+      // A whole form drawn and answered step by step takes its time on a loaded machine.
+      60_000,
+    );
+
+    it.each(forms.map((form) => [form.name, form] as const))(
+      '%s, answered in full: the action sends it once',
+      async (_, form) => {
+        const user = userEvent.setup({ delay: null });
+        const sent = draw(form);
+        const action = await screen.findByRole('button', { name: form.action });
+        await form.prepare?.(user);
+        for (const answer of form.answers) await answer.give(user);
+        await user.click(action);
+        await waitFor(() => expect(sent()).toBe(1));
+      },
+      60_000,
+    );
+  });
+}
+
+describeRequiredAnswers('a form pressed with a required answer missing', forms);
 
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+/** A choice made in a pop-up of radio buttons, opened from its read-only field. */
+function picked(name: string, option: string, after?: string): Answer {
+  return {
+    role: 'textbox',
+    name,
+    after,
+    give: async (user) => {
+      await user.click(screen.getByRole('textbox', { name }));
+      await user.click(
+        await within(await screen.findByRole('dialog')).findByRole('radio', { name: option }),
+      );
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    },
+  };
+}
+
+/** An event's start, taken as the wheel picker offers it. */
+const eventStart: Answer = {
+  role: 'textbox',
+  name: 'When will it take place?*',
+  give: async (user) => {
+    await user.click(screen.getByRole('textbox', { name: 'When will it take place?*' }));
+    const wheel = await screen.findByRole('dialog');
+    await user.click(within(wheel).getByRole('button', { name: 'Accept' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  },
+};
+
+const interestingTitle = typed('An interesting title?*', 'Festa major');
+const neighbours = new Tag({ internalName: 'Neighbours', uuid: 'cat-1' });
+const library = records.plaxa('Library', 'bib-0003');
+
+/** The locator a content form asks: the way back, and the device for a link it opens. */
+function contentLocator(): void {
+  locator.reset();
+  locator.registerSingleton(navigationHandlerToken, {
+    back: vi.fn(),
+  } as unknown as NavigationHandler);
+  locator.registerSingleton(MainRepository, {
+    getDeviceId: () => Promise.resolve('dev-1'),
+  } as unknown as MainRepository);
+}
+
+function officialContentForm(): ReturnType<RequiredForm['open']> {
+  const sent: unknown[] = [];
+  const county = records.plaxa('County', 'cc-0007', {
+    modules: [
+      new PlaxaModule({
+        moduleKey: 'official-posts',
+        permissionData: new PermissionData({ userCanView: true, userCanAccess: true }),
+      }),
+    ],
+  });
+  contentLocator();
+  const manager = new ContentCreatorManager(
+    county,
+    // The answer never comes: the table judges what went out, and no "All good!" leaves the page.
+    { invoke: (_, creator) => (sent.push(creator), new Promise<undefined>(() => undefined)) },
+    { invoke: () => Promise.resolve(ok([])) },
+  );
+  return {
+    page: <ContentCreationPage plaxa={county} manager={() => manager} />,
+    sent: () => sent.length,
+  };
+}
+
+const contentForms: RequiredForm[] = [
+  {
+    name: 'the official post',
+    action: 'Publish',
+    answers: [interestingTitle],
+    open: officialContentForm,
+  },
+  {
+    name: 'the official event',
+    action: 'Publish',
+    answers: [interestingTitle, typed('Where will it take place?*', 'Plaça Major'), eventStart],
+    open: officialContentForm,
+    prepare: async (user) => {
+      await user.click(screen.getByRole('combobox', { name: 'Type of post' }));
+      await user.click(screen.getByRole('option', { name: 'Event' }));
+    },
+  },
+  {
+    name: "a resident's community post",
+    action: 'Publish',
+    answers: [picked('Select one of the following categories*', 'Neighbours'), interestingTitle],
+    open: () => {
+      const create = vi.fn(() => Promise.resolve(new CreatedResult()));
+      contentLocator();
+      const manager = new CommunityContentCreatorManager(
+        townHall,
+        new CoreUser({ id: 7, username: 'demo', firstname: 'Marta', lastname: 'Puig' }),
+        undefined,
+        undefined,
+        {
+          getPermissions: () =>
+            Promise.resolve(
+              ok(
+                new CommunityPermissions({
+                  contentsForIndividual: ['post'],
+                  categories: [neighbours],
+                }),
+              ),
+            ),
+          getTags: () => Promise.resolve(ok([])),
+          create,
+        },
+      );
+      return {
+        page: <CommunityContentCreationPage plaxa={townHall} manager={() => manager} />,
+        sent: () => create.mock.calls.length,
+      };
+    },
+  },
+  {
+    name: 'a community post from the home',
+    action: 'Publish',
+    answers: [
+      picked('Select the plaxa where you want to publish it*', 'Library'),
+      picked(
+        'Select one of the following categories*',
+        'Neighbours',
+        'Select the plaxa where you want to publish it*',
+      ),
+      interestingTitle,
+    ],
+    open: () => {
+      const create = vi.fn(() => Promise.resolve(new CreatedResult()));
+      contentLocator();
+      const permissions = new GlobalCommunityPermissions({
+        plaxas: [townHall, library],
+        // Two, so that none is chosen by itself.
+        categoriesByPlaxa: [
+          new Map([
+            [library.code, [neighbours, new Tag({ internalName: 'Reading', uuid: 'cat-2' })]],
+          ]),
+        ],
+      });
+      const manager = new GlobalCommunityContentCreatorManager({
+        getPermissions: () => Promise.resolve(ok(permissions)),
+        create,
+      });
+      return {
+        page: <GlobalCommunityContentCreationPage manager={() => manager} />,
+        sent: () => create.mock.calls.length,
+      };
+    },
+  },
+];
+
+describeRequiredAnswers('a content form pressed with a required answer missing', contentForms);
+
+/** A required choice of a form the server defines, given by pressing one of its options. */
+function optionChosen(name: string, option: string): Answer {
+  return {
+    role: 'group',
+    name,
+    give: (user) => user.click(screen.getByRole('radio', { name: option })),
+  };
+}
+
+/** A summer-camp sign-up as a form content defines it. */
+function campFields(): FormField[] {
+  const field = (id: number, title: string, type: FieldType, more = {}) =>
+    new FormField({ id, title, type, isRequired: true, options: [], uuid: undefined, ...more });
+  return [
+    field(1, "Nom de l'infant", FieldType.text),
+    field(2, 'Edat', FieldType.number),
+    field(3, 'Torn', FieldType.singleOption, {
+      options: [
+        new FieldOption({ id: 7, name: 'Matí' }),
+        new FieldOption({ id: 8, name: 'Tarda' }),
+      ],
+    }),
+    field(4, 'Telèfon de contacte', FieldType.text, { textKind: 'phone' }),
+  ];
+}
+
+const fieldsForms: RequiredForm[] = [
+  {
+    name: 'a form content',
+    action: 'Send data',
+    answers: [
+      typed("Nom de l'infant*", 'Pau Soler'),
+      typed('Edat*', '8'),
+      optionChosen('Torn*', 'Matí'),
+      typed('Telèfon de contacte*', '612 345 678'),
+    ],
+    open: () => {
+      const onPressed = vi.fn();
+      return {
+        page: (
+          <CustomFieldsFormWidget
+            fields={campFields()}
+            onChange={() => undefined}
+            onPressed={onPressed}
+            mainButtonNeedsAnswers
+            secondaryButtonIsEnable={false}
+          />
+        ),
+        sent: () => onPressed.mock.calls.length,
+      };
+    },
+  },
+];
+
+describeRequiredAnswers(
+  'a form the server defines, pressed with a required answer missing',
+  fieldsForms,
+);
+
+const seatForms: RequiredForm[] = [
+  {
+    name: "the numbered seats' attendee",
+    action: 'Send',
+    answers: [typed("Nom de l'assistent*", 'Marta Puig')],
+    open: () => {
+      const onSend = vi.fn();
+      const attendee = new FormField({
+        id: 1,
+        title: "Nom de l'assistent",
+        type: FieldType.text,
+        isRequired: true,
+        options: [],
+        uuid: undefined,
+      });
+      const seat = new TicketingPriceOption(34, 'Platea', 10.5, '€', false, {
+        customFields: [attendee],
+        seat: 'Platea, fila 3, seient 7',
+      });
+      return {
+        page: <BuildFormsWidget priceOptions={[seat]} legalTerms={[]} onSend={onSend} />,
+        sent: () => onSend.mock.calls.length,
+      };
+    },
+  },
+];
+
+describeRequiredAnswers('a seat form pressed with a required answer missing', seatForms);
+
+const reportForms: RequiredForm[] = [
+  {
+    name: 'the report of a content',
+    action: 'Continue',
+    answers: [
+      {
+        role: 'radiogroup',
+        name: 'For what reason are you reporting this content?*',
+        give: (user) => user.click(screen.getByRole('radio', { name: /^Spam/ })),
+      },
+    ],
+    open: () => {
+      const built = createMainRepository();
+      built.remote.answer('reportContent', ok(true));
+      locator.reset();
+      locator.registerSingleton(MainRepository, built.repository);
+      locator.registerSingleton(navigationHandlerToken, {
+        back: vi.fn(),
+        // The page it leads to never comes: the table judges what went out.
+        goToReportedContentDone: vi.fn(() => new Promise(() => undefined)),
+      } as unknown as NavigationHandler);
+      return {
+        page: (
+          <ReportPage
+            report={
+              new Report({
+                type: ReportType.reportContent,
+                content: records.post(townHall, 'post-1'),
+              })
+            }
+          />
+        ),
+        sent: () => built.remote.callsOf('reportContent').length,
+      };
+    },
+  },
+];
+
+describeRequiredAnswers('a report pressed with its reason missing', reportForms);

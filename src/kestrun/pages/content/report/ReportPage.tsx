@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { S } from '@/app_translations/S';
@@ -12,13 +13,18 @@ import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { popupErrorAlert } from '@/ui_kit/popups/popupErrorAlert';
 import { RadioButtonWidget } from '@/ui_kit/selectors/RadioButtonWidget';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { REPORT_REASONS, ReportError, ReportManager } from './ReportManager';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 const GREEN = '#007565';
 
-/** Asks why a content is reported, and sends it. */
+/**
+ * Asks why a content is reported, and sends it. "Continue" stays pressable: pressed without a
+ * reason, it marks the reasons, sends nothing and takes the focus there.
+ */
 export function ReportPage({ report }: { report: Report }) {
   const s = useS();
   const manager = useManager(
@@ -47,16 +53,30 @@ export function ReportPage({ report }: { report: Report }) {
   };
 
   const canSend = manager.selectedReportType !== undefined;
+  const [pressed, setPressed] = useState(false);
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLDivElement>();
+  const missing = pressed && !canSend;
+  const press = () => {
+    if (canSend) {
+      void sendReport();
+      return;
+    }
+    setPressed(true);
+    focusFirstMarked();
+  };
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'white' }}>
       <AppBarDefault title={s.reportContent} showBackButton showLogo={false} centerTitle={false} />
-      <Box component="main" sx={{ px: '24px', py: '32px' }}>
+      <Box ref={ref} component="main" sx={{ px: '24px', py: '32px' }}>
         <Typography id="report-question" sx={{ mb: '16px', fontWeight: 600 }}>
-          {s.whyReportingContent}
+          {`${s.whyReportingContent}*`}
         </Typography>
         <Box
           role="radiogroup"
           aria-labelledby="report-question"
+          aria-invalid={missing || undefined}
+          aria-describedby={missing ? 'report-missing' : undefined}
+          tabIndex={missing ? -1 : undefined}
           sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}
         >
           {REPORT_REASONS.map((reason) => (
@@ -69,13 +89,17 @@ export function ReportPage({ report }: { report: Report }) {
             />
           ))}
         </Box>
+        {missing && (
+          <Typography id="report-missing" sx={{ color: AppColors.generalError, fontSize: 12 }}>
+            {s.mandatoryField}
+          </Typography>
+        )}
         <Box sx={{ mt: '32px', width: 120 }}>
           <MainButton
             text={s.continueText}
-            backgroundColor={canSend ? GREEN : '#9FA1A2'}
+            backgroundColor={GREEN}
             isLoading={manager.isSending}
-            isEnable={canSend}
-            onPressed={() => void sendReport()}
+            onPressed={press}
           />
         </Box>
       </Box>

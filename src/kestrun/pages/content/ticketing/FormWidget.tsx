@@ -1,4 +1,4 @@
-import { Fragment, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, useId, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';
 import { formatDouble } from '@/foundation/numbers';
@@ -7,12 +7,14 @@ import { sentText } from '@/domain/model/form/fieldRules';
 import { FieldType, type FieldOption, FormField } from '@/domain/model/form/FormField';
 import type { LatLng } from '@/domain/model/place/LatLng';
 import type { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
+import Typography from '@mui/material/Typography';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { TextInputFormatters } from '@/ui_kit/inputs/TextInputFormatter';
 import { FilePickerWidget } from '@/ui_kit/picker/file/FilePickerWidget';
 import { UploadMultipleImagesWidget } from '@/ui_kit/picker/upload_multiple_images/UploadMultipleImagesWidget';
 import { OptionsSelectorWidget } from '@/ui_kit/selectors/OptionsSelectorWidget';
 import { UnknownCustomField } from '@/ui_kit/selectors/UnknownCustomField';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { InputMapIncidence } from '@/kestrun/pages/common/map/InputMapIncidence';
 
 /**
@@ -81,6 +83,8 @@ export interface FormWidgetProps {
   readonly onUpdate: () => void;
   /** Space around the form, in px. */
   readonly padding?: number | { x: number; y: number };
+  /** The form's action was pressed: every required field still without an answer says so. */
+  readonly showMissing?: boolean;
 }
 
 class OptionLabel {
@@ -91,8 +95,14 @@ class OptionLabel {
 }
 
 /** The attendee or donation form: one input per server field, answers written as sent. */
-export function FormWidget({ controller, onUpdate, padding = 12 }: FormWidgetProps) {
+export function FormWidget({
+  controller,
+  onUpdate,
+  padding = 12,
+  showMissing = false,
+}: FormWidgetProps) {
   const s = useS();
+  const formId = useId();
   const [, setRevision] = useState(0);
   const [marks] = useState(() => new FieldMarks<string>());
   const optionLabels = useMemo(
@@ -136,7 +146,7 @@ export function FormWidget({ controller, onUpdate, padding = 12 }: FormWidgetPro
               if (marks.leave(key)) setRevision((n) => n + 1);
             }}
             errorText={
-              marks.shows(key) && field.isRequired && !hasAnswer(field.value)
+              (showMissing || marks.shows(key)) && field.isRequired && !hasAnswer(field.value)
                 ? s.mandatoryField
                 : undefined
             }
@@ -202,12 +212,47 @@ export function FormWidget({ controller, onUpdate, padding = 12 }: FormWidgetPro
   const pad = typeof padding === 'number' ? { x: padding, y: padding } : padding;
   return (
     <Box sx={{ px: `${pad.x}px`, py: `${pad.y}px` }}>
-      {controller.fields.map((field, index) => (
-        <Fragment key={`${field.id}-${index}`}>
-          {!(index === 0 || field.id === firstId) && <Box sx={{ height: 16 }} />}
-          {input(field, index)}
-        </Fragment>
-      ))}
+      {controller.fields.map((field, index) => {
+        const missing =
+          showMissing && !isTyped(field) && field.isRequired && !hasAnswer(field.value);
+        const errorId = `${formId}-${index}-error`;
+        return (
+          <Fragment key={`${field.id}-${index}`}>
+            {!(index === 0 || field.id === firstId) && <Box sx={{ height: 16 }} />}
+            {isTyped(field) ? (
+              input(field, index)
+            ) : (
+              // Marked, it takes the focus a press without its answer gives it.
+              <Box
+                role="group"
+                aria-label={field.inputTitle}
+                aria-invalid={missing || undefined}
+                aria-describedby={missing ? errorId : undefined}
+                tabIndex={missing ? -1 : undefined}
+              >
+                {input(field, index)}
+                {missing && (
+                  <Typography
+                    id={errorId}
+                    sx={{ color: AppColors.generalError, fontSize: 12, mt: '4px' }}
+                  >
+                    {s.mandatoryField}
+                  </Typography>
+                )}
+              </Box>
+            )}
+          </Fragment>
+        );
+      })}
     </Box>
+  );
+}
+
+/** The kinds whose input shows its own error line. */
+function isTyped(field: FormField): boolean {
+  return (
+    field.type === FieldType.text ||
+    field.type === FieldType.largeText ||
+    field.type === FieldType.number
   );
 }

@@ -1,4 +1,7 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useS } from '@/app_translations/SProvider';
 import { useNotifier } from '@/foundation/react/useNotifier';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { SafeHtml } from '@/ui_kit/html/SafeHtml';
@@ -43,6 +46,8 @@ export interface LegalTermsWidgetProps {
   readonly controller: LegalTermsController;
   /** Called after every tick or untick, so the card weighs its button again. */
   readonly onChanged: () => void;
+  /** The card's action was pressed: terms still unaccepted say so. */
+  readonly showMissing?: boolean;
 }
 
 const TERM_SX = {
@@ -53,11 +58,25 @@ const TERM_SX = {
 } as const;
 
 /** One check box per legal term; a term is server HTML, drawn only through `SafeHtml`. */
-export function LegalTermsWidget({ controller, onChanged }: LegalTermsWidgetProps) {
+export function LegalTermsWidget({
+  controller,
+  onChanged,
+  showMissing = false,
+}: LegalTermsWidgetProps) {
+  const s = useS();
+  const errorId = useId();
   useNotifier(controller);
   if (controller.terms.length === 0) return null;
+  const missing = showMissing && !controller.isCompleted;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', py: '4px' }}>
+    <Box
+      role="group"
+      aria-invalid={missing || undefined}
+      aria-describedby={missing ? errorId : undefined}
+      // Marked, it takes the focus a press without the terms gives it.
+      tabIndex={missing ? -1 : undefined}
+      sx={{ display: 'flex', flexDirection: 'column', py: '4px' }}
+    >
       {controller.terms.map((term, index) => (
         <CheckboxDefault
           key={index}
@@ -71,6 +90,11 @@ export function LegalTermsWidget({ controller, onChanged }: LegalTermsWidgetProp
           labelWidget={<SafeHtml html={term.text} sx={TERM_SX} />}
         />
       ))}
+      {missing && (
+        <Typography id={errorId} sx={{ color: AppColors.generalError, fontSize: 12 }}>
+          {s.mandatoryField}
+        </Typography>
+      )}
     </Box>
   );
 }

@@ -214,7 +214,7 @@ describe('ContentCreationPage', () => {
   ])('tells %s in one message', async (_name, failure, text) => {
     const { manager } = managerOf(ok([]), [failure]);
     mount(county, () => manager);
-    fireEvent.input(screen.getByRole('textbox', { name: 'An interesting title?' }), {
+    fireEvent.input(screen.getByRole('textbox', { name: 'An interesting title?*' }), {
       target: { value: 'Road works' },
     });
     fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
@@ -222,12 +222,19 @@ describe('ContentCreationPage', () => {
     expect(failed).toHaveAccessibleDescription(text);
   });
 
-  it('keeps a short title typed with "Publish" off, and tells a failure with its message', async () => {
-    const { manager } = managerOf(ok([]), [new ApiError('Too many posts today', 422), undefined]);
+  it('marks a short title on Publish and sends nothing, then tells a failure with its message', async () => {
+    const { manager, sent } = managerOf(ok([]), [
+      new ApiError('Too many posts today', 422),
+      undefined,
+    ]);
     const nav = mount(county, () => manager);
-    const title = screen.getByRole('textbox', { name: 'An interesting title?' });
+    const title = screen.getByRole('textbox', { name: 'An interesting title?*' });
     fireEvent.input(title, { target: { value: 'ab' } });
-    expect(screen.getByRole('button', { name: 'Publish' })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
+    await vi.waitFor(() => expect(title).toHaveAttribute('aria-invalid', 'true'));
+    await vi.waitFor(() => expect(title).toHaveFocus());
+    expect(sent).toHaveLength(0);
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(title).toHaveValue('ab');
     expect(screen.getByText('2/90')).toBeVisible();
     fireEvent.input(title, { target: { value: 'abc' } });

@@ -25,6 +25,7 @@ import {
   formBody,
   Label,
   PublishBar,
+  usePublishPress,
   tellPublishFailure,
   shownProblemText,
   TitleField,
@@ -38,7 +39,11 @@ export async function publishAndTell(
   manager: ContentCreatorManager,
   close: () => void,
 ): Promise<void> {
-  if (manager.isPublishing) return;
+  // A form that cannot go yet is marked by the manager and sends nothing: nothing to tell.
+  if (manager.isPublishing || !manager.isFormValid) {
+    manager.markAll();
+    return;
+  }
   const failure = await manager.publishContent();
   if (failure) {
     await tellPublishFailure(failure);
@@ -72,11 +77,14 @@ function CreationForm({
       }),
   );
   const nav = () => locator.get(navigationHandlerToken);
+  const { ref, press } = usePublishPress(manager, () => {
+    void publishAndTell(manager, () => nav().back());
+  });
   const typeName = (type: ContentCreatorType) =>
     type === ContentCreatorType.post ? s.post : s.event;
   return (
     <>
-      <Box component="main" sx={{ ...formBody, flex: 1, overflowY: 'auto' }}>
+      <Box ref={ref} component="main" sx={{ ...formBody, flex: 1, overflowY: 'auto' }}>
         <AdvancedOptionsCard />
         <Box>
           <Label text={s.postType} />
@@ -110,6 +118,7 @@ function CreationForm({
             onAddressChanged={(text) => manager.changeLocation(text)}
             onAddressLeft={() => manager.leave('location')}
             addressError={shownProblemText(manager, 'location', s)}
+            dateError={manager.shownStartMissing ? s.mandatoryField : undefined}
           />
         )}
         <UploadImageWidget
@@ -127,10 +136,7 @@ function CreationForm({
           onChanged={(value) => manager.changeNotificationValue(value)}
         />
       </Box>
-      <PublishBar
-        manager={manager}
-        onPressed={() => void publishAndTell(manager, () => nav().back())}
-      />
+      <PublishBar manager={manager} onPressed={press} />
     </>
   );
 }

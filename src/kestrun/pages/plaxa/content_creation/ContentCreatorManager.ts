@@ -27,7 +27,6 @@ export class ContentCreatorManager extends ContentFormManager {
   tagsToSend: string[] = [];
   type: ContentCreatorType = ContentCreatorType.post;
   image: PickedFile | undefined = undefined;
-  startDate: DateTime | undefined = undefined;
   notification = false;
   private _markReady: () => void = () => undefined;
   private _loading: Promise<void> | undefined;
@@ -60,6 +59,10 @@ export class ContentCreatorManager extends ContentFormManager {
     // Without tags the form still publishes; the drop-down stays empty.
     if (answer.ok) this.tags = answer.value;
     this.notifyListeners();
+  }
+
+  protected get _makesEvent(): boolean {
+    return this.type === ContentCreatorType.event;
   }
 
   protected _refreshIsFormValid(): void {
@@ -96,8 +99,15 @@ export class ContentCreatorManager extends ContentFormManager {
     this.notifyListeners();
   }
 
-  /** Sends the content; a `Failure` is given back for the page to tell. */
-  publishContent(): Promise<Failure | undefined> {
+  /**
+   * Sends the content; a `Failure` is given back for the page to tell. A form that cannot go yet
+   * is marked instead, and nothing is sent.
+   */
+  async publishContent(): Promise<Failure | undefined> {
+    if (!this.isFormValid) {
+      this.markAll();
+      return undefined;
+    }
     return this._publishing(() => this._send());
   }
 

@@ -61,7 +61,12 @@ export abstract class ContentFormManager extends ChangeNotifier {
   /** The typed fields say what is wrong once left, or all of them once Publish was pressed. */
   readonly marks = new FieldMarks<ContentTextField>();
 
+  /** The event's start, for the forms that make events. */
+  startDate: DateTime | undefined = undefined;
+
   protected abstract _refreshIsFormValid(): void;
+  /** Whether the form now makes an event, which asks for a place and a start. */
+  protected abstract get _makesEvent(): boolean;
   /** Sends the form; a failure is given back for the page to tell. */
   abstract publishContent(): Promise<Failure | undefined>;
 
@@ -77,6 +82,16 @@ export abstract class ContentFormManager extends ChangeNotifier {
   }
   leave(field: ContentTextField): void {
     if (this.marks.leave(field)) this.notifyListeners();
+  }
+
+  /** Publish was pressed on a form that cannot go yet: every field says what is wrong. */
+  markAll(): void {
+    if (this.marks.submit()) this.notifyListeners();
+  }
+
+  /** The event's start still to choose, once Publish was pressed: a choice is no field left. */
+  get shownStartMissing(): boolean {
+    return this.marks.submitted && this._makesEvent && this.startDate === undefined;
   }
 
   /** What a typed field says, once left or once Publish was pressed. */

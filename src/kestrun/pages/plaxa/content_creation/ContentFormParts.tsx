@@ -19,6 +19,7 @@ import { PANEL_HOST_NAME } from '@/kestrun/di/tokens';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { appendMandatory } from '@/kestrun/pages/common/extensions/StringExtensions';
 import { fieldProblemText } from '@/ui_kit/inputs/fieldProblemText';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import {
   DESCRIPTION_LIMIT,
   TITLE_LIMIT,
@@ -119,26 +120,24 @@ export function shownProblemText(
   return field === 'description' ? s.errorTextLimit() : fieldProblemText(problem, s);
 }
 
-/** The title with its counter, red past the limit; the field itself never cuts the text. */
-export function TitleField({
-  manager,
-  mandatory = false,
-}: {
-  manager: ContentFormManager;
-  mandatory?: boolean;
-}) {
+/**
+ * The title, required and starred, with its counter, red past the limit; the field itself never
+ * cuts the text.
+ */
+export function TitleField({ manager }: { manager: ContentFormManager }) {
   const s = useS();
+  const label = appendMandatory(s.proposalInterestingTitle);
   return (
     <Box>
       <Label
-        text={mandatory ? appendMandatory(s.proposalInterestingTitle) : s.proposalInterestingTitle}
+        text={label}
         counter={`${manager.title.length}/${TITLE_LIMIT}`}
         counterColor={
           manager.title.length > TITLE_LIMIT ? AppColors.generalError : AppColors.readable.grey
         }
       />
       <InputTextDefault
-        ariaLabel={s.proposalInterestingTitle}
+        ariaLabel={label}
         placeholder={s.addBriefDescription}
         initialValue={manager.title}
         onChangedText={(text) => manager.changeTitle(text)}
@@ -192,6 +191,24 @@ export function AttachedFilesField({ manager }: { manager: ContentFormManager })
   );
 }
 
+/**
+ * Publish stays pressable: pressed on a form that cannot go yet, it marks every field, sends
+ * nothing and takes the focus to the first marked one. `ref` goes around the form's fields.
+ */
+export function usePublishPress(manager: ContentFormManager, publish: () => void) {
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLDivElement>();
+  const press = () => {
+    if (manager.isPublishing) return;
+    if (manager.isFormValid) {
+      publish();
+      return;
+    }
+    manager.markAll();
+    focusFirstMarked();
+  };
+  return { ref, press };
+}
+
 export function PublishBar({
   manager,
   onPressed,
@@ -205,7 +222,6 @@ export function PublishBar({
       <MainButton
         text={s.publish}
         expandWidth
-        isEnable={manager.isFormValid}
         isLoading={manager.isPublishing}
         onPressed={onPressed}
       />

@@ -137,7 +137,7 @@ describe('CommunityContentCreationPage', () => {
       ),
     );
     fireEvent.click(await screen.findByText('Veïns del Carme'));
-    const title = await screen.findByRole('textbox', { name: 'An interesting title?' });
+    const title = await screen.findByRole('textbox', { name: 'An interesting title?*' });
     fireEvent.input(title, { target: { value: 'Street party' } });
     fireEvent.click(screen.getByRole('button', { name: 'Add file' }));
     const choice = await screen.findByRole('dialog', { name: 'Choose an option' });
@@ -147,7 +147,7 @@ describe('CommunityContentCreationPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Change' }));
     fireEvent.click(await screen.findByText('Marta Puig'));
     await vi.waitFor(() => expect(screen.queryByText('Posting as')).toBeNull());
-    expect(screen.getByRole('textbox', { name: 'An interesting title?' })).toHaveValue(
+    expect(screen.getByRole('textbox', { name: 'An interesting title?*' })).toHaveValue(
       'Street party',
     );
     expect(screen.getByText('poster.pdf')).toBeVisible();
@@ -163,7 +163,7 @@ describe('CommunityContentCreationPage', () => {
         ],
       },
     );
-    const title = await screen.findByRole('textbox', { name: 'An interesting title?' });
+    const title = await screen.findByRole('textbox', { name: 'An interesting title?*' });
     // A fresh form marks nothing.
     expect(screen.queryByText('Mandatory field')).toBeNull();
     fireEvent.input(title, { target: { value: 'a'.repeat(91) } });
@@ -175,13 +175,19 @@ describe('CommunityContentCreationPage', () => {
     expect(screen.getByText('Must be between 5 and 9000')).toBeVisible();
     fireEvent.input(description, { target: { value: '' } });
     fireEvent.input(title, { target: { value: 'Street party' } });
-    expect(screen.getByRole('button', { name: 'Publish' })).toBeDisabled();
-    expect(screen.getByText('Mandatory field')).toBeVisible();
-    fireEvent.click(
-      screen.getByRole('textbox', { name: 'Select one of the following categories*' }),
-    );
+    // The category is a choice: it is marked once Publish is pressed, and nothing goes.
+    const category = screen.getByRole('textbox', {
+      name: 'Select one of the following categories*',
+    });
+    expect(category).not.toHaveAttribute('aria-invalid');
+    fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
+    await vi.waitFor(() => expect(category).toHaveAttribute('aria-invalid', 'true'));
+    expect(category).toHaveAccessibleDescription('Mandatory field');
+    await vi.waitFor(() => expect(category).toHaveFocus());
+    expect(screen.queryByRole('dialog', { name: 'Something went wrong...' })).toBeNull();
+    fireEvent.click(category);
     fireEvent.click(await screen.findByRole('radio', { name: 'Neighbours' }));
-    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Publish' })).toBeEnabled());
+    await vi.waitFor(() => expect(category).not.toHaveAttribute('aria-invalid'));
     fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
     const failed = await screen.findByRole('dialog', { name: 'Something went wrong...' });
     expect(failed).toHaveTextContent('Title already used');

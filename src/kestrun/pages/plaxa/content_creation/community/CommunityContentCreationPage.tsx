@@ -36,6 +36,7 @@ import {
   panelHost,
   PublishBar,
   publishOrTell,
+  usePublishPress,
   shownProblemText,
   TitleField,
 } from '../ContentFormParts';
@@ -121,6 +122,7 @@ function PlaxaRequired({
 
 function InputsForm({ manager }: { manager: CommunityContentCreatorManager }) {
   const s = useS();
+  const { ref, press } = usePublishPress(manager, () => publishOrTell(manager));
   const publisher = manager.publisher;
   const asPlaxa = publisher instanceof Plaxa;
   const typeName = (type: ContentCreatorType) =>
@@ -132,7 +134,7 @@ function InputsForm({ manager }: { manager: CommunityContentCreatorManager }) {
       : s.tag;
   return (
     <>
-      <Box component="main" sx={{ ...formBody, flex: 1, overflowY: 'auto' }}>
+      <Box ref={ref} component="main" sx={{ ...formBody, flex: 1, overflowY: 'auto' }}>
         {asPlaxa && publisher && (
           <>
             <AdvancedOptionsCard />
@@ -147,7 +149,11 @@ function InputsForm({ manager }: { manager: CommunityContentCreatorManager }) {
               )}
             </Box>
             <Box>
-              <Label text={s.postType} />
+              <Label
+                text={
+                  manager.allowedTypes.length === 1 ? s.postType : appendMandatory(s.postType)
+                }
+              />
               {manager.allowedTypes.length === 1 ? (
                 <InputTextDefault
                   ariaLabel={s.postType}
@@ -156,7 +162,8 @@ function InputsForm({ manager }: { manager: CommunityContentCreatorManager }) {
                 />
               ) : (
                 <DropdownCustom<ContentCreatorType>
-                  label={s.postType}
+                  label={appendMandatory(s.postType)}
+                  errorText={manager.shownTypeMissing ? s.mandatoryField : undefined}
                   hint={s.selectPoints}
                   selectedLabel={manager.type && typeName(manager.type)}
                   labels={manager.allowedTypes.map(typeName)}
@@ -177,10 +184,10 @@ function InputsForm({ manager }: { manager: CommunityContentCreatorManager }) {
             onSelected={(name) =>
               manager.changeSelectedTag(manager.offeredTags[manager.offeredTagNames.indexOf(name)])
             }
-            errorText={manager.tagError && manager.touched.size > 0 ? s.mandatoryField : undefined}
+            errorText={manager.shownTagMissing ? s.mandatoryField : undefined}
           />
         )}
-        <TitleField manager={manager} mandatory />
+        <TitleField manager={manager} />
         <DescriptionField manager={manager} />
         {manager.type === ContentCreatorType.event && (
           <ContentCreationEventWidgets
@@ -190,12 +197,13 @@ function InputsForm({ manager }: { manager: CommunityContentCreatorManager }) {
             onAddressChanged={(text) => manager.changeLocation(text)}
             onAddressLeft={() => manager.leave('location')}
             addressError={shownProblemText(manager, 'location', s)}
+            dateError={manager.shownStartMissing ? s.mandatoryField : undefined}
           />
         )}
         <ImagesField onChanged={(images) => manager.onMultipleImagesSelected(images)} />
         <AttachedFilesField manager={manager} />
       </Box>
-      <PublishBar manager={manager} onPressed={() => publishOrTell(manager)} />
+      <PublishBar manager={manager} onPressed={press} />
     </>
   );
 }

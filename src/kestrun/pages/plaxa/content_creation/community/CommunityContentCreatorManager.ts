@@ -65,7 +65,6 @@ export class CommunityContentCreatorManager extends ContentFormManager {
   allowedTypes: readonly ContentCreatorType[] = [];
   permissions: CommunityPermissions | undefined = undefined;
   images: PickedFile[] | undefined = undefined;
-  startDate: DateTime | undefined = undefined;
   publisher: Publisher | undefined = undefined;
   publishers: readonly Publisher[] = [];
   tagError = false;
@@ -162,6 +161,20 @@ export class CommunityContentCreatorManager extends ContentFormManager {
     return this.offeredTags.map((tag) => tag.internalName);
   }
 
+  protected get _makesEvent(): boolean {
+    return this.type === ContentCreatorType.event;
+  }
+
+  /** The category still to choose, marked once Publish was pressed. */
+  get shownTagMissing(): boolean {
+    return this.marks.submitted && this.tagError;
+  }
+
+  /** The type still to choose, as a Plaxa offered two of them; marked once Publish was pressed. */
+  get shownTypeMissing(): boolean {
+    return this.marks.submitted && this.type === undefined;
+  }
+
   protected _refreshIsFormValid(): void {
     this.titleError = !titleAccepted(this.title);
     this.descriptionError = !descriptionAccepted(this.description);
@@ -215,7 +228,10 @@ export class CommunityContentCreatorManager extends ContentFormManager {
   /** Sends the content; a failure is given back for the page to tell, and the form stays. */
   async publishContent(): Promise<Failure | undefined> {
     const type = this.type;
-    if (type === undefined) return undefined;
+    if (!this.isFormValid || type === undefined) {
+      this.markAll();
+      return undefined;
+    }
     const result = await this._publishing(() => this._send(type));
     if (result === undefined) return undefined;
     if (result instanceof CreatingErrorResult) return result.failure;

@@ -18,6 +18,7 @@ import {
   ImagesField,
   PublishBar,
   publishOrTell,
+  usePublishPress,
   TitleField,
 } from '@/kestrun/pages/plaxa/content_creation/ContentFormParts';
 import { CommunityContentCreationFinishedPage } from '@/kestrun/pages/plaxa/content_creation/community/CommunityContentCreationFinishedPage';
@@ -26,9 +27,10 @@ import { SignInAgainButton } from '@/ui_kit/states/SignInAgainButton';
 
 function InputsForm({ manager }: { manager: GlobalCommunityContentCreatorManager }) {
   const s = useS();
+  const { ref, press } = usePublishPress(manager, () => publishOrTell(manager));
   return (
     <>
-      <Box component="main" sx={{ ...formBody, flex: 1, overflowY: 'auto' }}>
+      <Box ref={ref} component="main" sx={{ ...formBody, flex: 1, overflowY: 'auto' }}>
         {manager.loadError !== undefined && (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
             <CardDefault.tertiary expand>
@@ -51,7 +53,7 @@ function InputsForm({ manager }: { manager: GlobalCommunityContentCreatorManager
             const plaxa = manager.offeredPlaxas[manager.offeredPlaxaNames.indexOf(name)];
             if (plaxa) manager.changeSelectedPlaxa(plaxa);
           }}
-          errorText={manager.plaxaError && manager.touched.size > 0 ? s.mandatoryField : undefined}
+          errorText={manager.shownPlaxaMissing ? s.mandatoryField : undefined}
         />
         <InputPopupSelector
           label={appendMandatory(s.selectACategory)}
@@ -63,14 +65,14 @@ function InputsForm({ manager }: { manager: GlobalCommunityContentCreatorManager
             const tag = manager.offeredTags[manager.offeredTagNames.indexOf(name)];
             if (tag) manager.changeSelectedTags(tag);
           }}
-          errorText={manager.tagError && manager.touched.size > 0 ? s.mandatoryField : undefined}
+          errorText={manager.shownTagMissing ? s.mandatoryField : undefined}
         />
-        <TitleField manager={manager} mandatory />
+        <TitleField manager={manager} />
         <DescriptionField manager={manager} />
         <ImagesField onChanged={(images) => manager.onMultipleImagesSelected(images)} />
         <AttachedFilesField manager={manager} />
       </Box>
-      <PublishBar manager={manager} onPressed={() => publishOrTell(manager)} />
+      <PublishBar manager={manager} onPressed={press} />
     </>
   );
 }

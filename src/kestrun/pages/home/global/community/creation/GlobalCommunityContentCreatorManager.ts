@@ -106,6 +106,20 @@ export class GlobalCommunityContentCreatorManager extends ContentFormManager {
     if (this.offeredTags.length === 1) this.selectedTag = this.offeredTags[0];
   }
 
+  protected get _makesEvent(): boolean {
+    return false;
+  }
+
+  /** The Plaxa still to choose, marked once Publish was pressed. */
+  get shownPlaxaMissing(): boolean {
+    return this.marks.submitted && this.plaxaError;
+  }
+
+  /** The category still to choose, marked once Publish was pressed. */
+  get shownTagMissing(): boolean {
+    return this.marks.submitted && this.tagError;
+  }
+
   protected _refreshIsFormValid(): void {
     this.titleError = !titleAccepted(this.title);
     this.plaxaError = this.selectedPlaxa === undefined;
@@ -137,7 +151,10 @@ export class GlobalCommunityContentCreatorManager extends ContentFormManager {
 
   async publishContent(): Promise<Failure | undefined> {
     const plaxa = this.selectedPlaxa;
-    if (plaxa === undefined) return undefined;
+    if (!this.isFormValid || plaxa === undefined) {
+      this.markAll();
+      return undefined;
+    }
     const creator = new GlobalCommunityContentCreator({
       title: sentText(this.title),
       description: sentText(this.description),

@@ -139,7 +139,7 @@ test.describe('account details', () => {
     const top = await openAccount(page);
     await expectAccessible(page);
     // A card holder's identity inputs are locked; the public ones stay open.
-    await expect(top.getByRole('textbox', { name: 'First Name' })).toBeDisabled();
+    await expect(top.getByRole('textbox', { name: 'First Name*' })).toBeDisabled();
     const save = top.getByRole('button', { name: 'Save' });
     await expect(save).toBeEnabled();
     const username = top.getByRole('textbox', { name: 'Username*' });
@@ -221,8 +221,8 @@ test('"Generate Tramun ID" issues a card to an account without one', async ({ pa
   await expect(top).toHaveAttribute('data-route', '/settings/account');
   const generate = top.getByRole('button', { name: 'Generate Tramun ID' });
   await expect(generate).toBeDisabled();
-  await expect(top.getByRole('textbox', { name: 'First Name' })).toBeEnabled();
-  await top.getByRole('textbox', { name: 'Identification number' }).fill('12345678Z');
+  await expect(top.getByRole('textbox', { name: 'First Name*' })).toBeEnabled();
+  await top.getByRole('textbox', { name: 'Identification number*' }).fill('12345678Z');
   await top.getByRole('checkbox').nth(0).check();
   await top.getByRole('checkbox').nth(1).check();
   await expect(generate).toBeEnabled();

@@ -29,6 +29,12 @@ import { PageStackProvider, type PageStack } from '@/tramun/common/routing/PageS
 import { setUpCoreTest, tearDownCoreTest } from '@/tramun/common/testing/coreTestEnv';
 import { User as CoreUser } from '@/tramun/domain/user/User';
 import VerifyPhonePage from '@/tramun/presentation/pages/verify/VerifyPhonePage';
+import { TramunIDWidget } from '@/kestrun/pages/tramun_id_card/TramunIDWidget';
+import { Zone } from '@/domain/model/place/Zone';
+import { IdentificationMethod, UserTramunIdCard } from '@/domain/model/user/UserTramunIdCard';
+import { PopupHost } from '@/ui_kit/popups/PopupHost';
+import { AccountDetailsPage } from '@/kestrun/pages/settings/profile/account/AccountDetailsPage';
+import { DateTime } from '@/foundation/DateTime';
 
 // The incident report's map logs each drawing of it.
 expectOutputOfEachTest({ logs: [/^INFO MapIncidence: /] });
@@ -38,7 +44,7 @@ type User = ReturnType<typeof userEvent.setup>;
 /** A required answer of a form: the control that takes it, and how it is given. */
 interface Answer {
   /** The control's role and accessible name. */
-  readonly role: 'textbox' | 'button';
+  readonly role: 'textbox' | 'button' | 'checkbox' | 'password';
   readonly name: string;
   /** Gives the answer; for a text, `text` is what is typed (blanks alone in one case). */
   give(user: User, text?: string): Promise<void>;
@@ -46,6 +52,8 @@ interface Answer {
   readonly typed?: boolean;
   /** The answer asked only once this one is given, as a reason's sub-category. */
   readonly after?: string;
+  /** What the field says while it is missing, when not "Mandatory field". */
+  readonly helper?: string;
 }
 
 interface RequiredForm {
@@ -56,6 +64,8 @@ interface RequiredForm {
   readonly answers: readonly Answer[];
   /** Draws the form; `sent` counts what went out. */
   open(): { page: ReactNode; sent: () => number };
+  /** Brings the drawn page to the form, when the form is not its first view. */
+  enter?(user: User): Promise<void>;
 }
 
 const townHall = records.plaxa('Town hall', 'th-0001');
@@ -85,6 +95,40 @@ function chosen(name: string, option: string, after?: string): Answer {
   };
 }
 
+function ticked(name: string): Answer {
+  return {
+    role: 'checkbox',
+    name,
+    give: (user) => user.click(screen.getByRole('checkbox', { name })),
+  };
+}
+
+/** A date field whose picker opens on the latest date it offers, taken as it opens. */
+function dated(name: string): Answer {
+  return {
+    role: 'textbox',
+    name,
+    give: async (user) => {
+      await user.click(screen.getByRole('textbox', { name }));
+      const picker = await screen.findByRole('dialog');
+      await user.click(within(picker).getByRole('button', { name: S.current.accept }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    },
+  };
+}
+
+/** A password, typed as it goes. */
+function secret(name: string, fitting: string, helper?: string): Answer {
+  return {
+    role: 'password',
+    name,
+    typed: true,
+    helper,
+    give: async (user, text = fitting) =>
+      user.type(await findControl('password', name), text, { skipClick: false }),
+  };
+}
+
 /** The app's locator over fakes: the map's address field asks the app's own. */
 function appLocator(built: ReturnType<typeof createMainRepository>): Locator {
   locator.reset();
@@ -104,6 +148,23 @@ const lighting = new Tag({
   uuid: 'inc-enllumenat',
   children: [new Tag({ internalName: 'Fanal apagat', uuid: 'inc-fanal' })],
 });
+
+const espanya = new Zone({ id: 1, internalName: 'Espanya' });
+const barcelona = new Zone({ id: 8, internalName: 'Barcelona' });
+const vilanova = new Zone({ id: 801, internalName: 'Vilanova', slug: 'vilanova' });
+
+/** An account with no card yet, its texts still to type and no residence chosen. */
+const blankCard = () =>
+  new UserTramunIdCard({
+    id: '5103',
+    username: '',
+    firstname: '',
+    lastname: '',
+    identificationMethod: IdentificationMethod.nif,
+    genderId: 6,
+    country: espanya,
+    email: '',
+  });
 
 const forms: RequiredForm[] = [
   {
@@ -198,6 +259,123 @@ const forms: RequiredForm[] = [
   },
 ];
 
+forms.push({
+  name: 'the Tramun ID card',
+  action: 'Generate Tramun ID',
+  answers: [
+    typed('First Name*', 'Àlex'),
+    typed('Last Name*', 'Ferrer'),
+    typed('Identification number*', '12345678Z'),
+    ticked(
+      'I certify that this is my identification number and declare that I am aware that providing false information is a crime and may result in penalties under applicable law. (Mandatory field)',
+    ),
+    ticked('I have read and accept the Consent information (Mandatory field)'),
+    dated('Birth date*'),
+    typed('Username*', 'alex.ferrer'),
+    chosen('Province*', 'Barcelona'),
+    chosen('Municipality*', 'Vilanova', 'Province*'),
+    typed('Home address*', 'Passeig del Carme, 3'),
+    typed('Email*', 'alex.ferrer@tramun.example'),
+  ],
+  open: () => {
+    const built = createMainRepository();
+    built.remote.answer('getUserTramunIdCardData', ok(blankCard()));
+    built.remote.answer('getCountries', [espanya]);
+    built.remote.answer('getProvincesByCountry', [barcelona]);
+    built.remote.answer('getZonesByProvince', [vilanova]);
+    built.remote.answer('checkValidIdentificationNumber', ok(true));
+    built.remote.answer('checkUsernameTaken', ok(false));
+    built.remote.answer('checkEmailTaken', ok(false));
+    built.remote.answer('saveUserTramunIdCardData', undefined);
+    const auth = new AuthManager();
+    auth.setCurrentUser(new CoreUser({ id: 9, username: 'alex' }));
+    const locator = appLocator(built);
+    locator.registerSingleton(AuthManager, auth);
+    return {
+      page: (
+        <>
+          <TramunIDWidget locator={locator} />
+          <PopupHost />
+        </>
+      ),
+      sent: () => built.remote.callsOf('saveUserTramunIdCardData').length,
+    };
+  },
+  enter: async (user) =>
+    user.click(await screen.findByRole('button', { name: S.current.generateCard })),
+});
+
+/** The account page over a card; `sent` counts the saves of its details. */
+function accountPage(card: UserTramunIdCard) {
+  const built = createMainRepository();
+  built.remote.answer('getUserTramunIdCardData', ok(card));
+  built.remote.answer('getCountries', [espanya]);
+  built.remote.answer('getProvincesByCountry', [barcelona]);
+  built.remote.answer('getZonesByProvince', [vilanova]);
+  built.remote.answer('checkUsernameTaken', ok(false));
+  built.remote.answer('checkEmailTaken', ok(false));
+  built.remote.answer('updateAccountDetails', ok(undefined));
+  const auth = new AuthManager();
+  auth.setCurrentUser(new CoreUser({ id: 9, username: 'alex' }));
+  const locator = appLocator(built);
+  locator.registerSingleton(AuthManager, auth);
+  return {
+    page: (
+      <>
+        <AccountDetailsPage locator={locator} />
+        <PopupHost />
+      </>
+    ),
+    sent: () => built.remote.callsOf('updateAccountDetails').length,
+  };
+}
+
+forms.push(
+  {
+    name: 'the account details',
+    action: 'Save',
+    answers: [
+      typed('First Name*', 'Àlex'),
+      typed('Last Name*', 'Ferrer'),
+      dated('Birth date*'),
+      typed('Username*', 'alex.ferrer'),
+      typed('Email*', 'alex.ferrer@tramun.example'),
+    ],
+    open: () => {
+      const card = blankCard();
+      card.province = barcelona;
+      card.city = vilanova;
+      return accountPage(card);
+    },
+  },
+  {
+    name: 'the password change',
+    action: 'Save',
+    answers: [
+      secret('Current password*', 'old-pass', 'You have to enter your current password!'),
+      secret('New password*', 'new-pass'),
+      secret('Repeat password*', 'new-pass'),
+    ],
+    open: () =>
+      accountPage(
+        new UserTramunIdCard({
+          id: '5103',
+          username: 'alex.ferrer',
+          firstname: 'Àlex',
+          lastname: 'Ferrer',
+          identificationMethod: IdentificationMethod.nif,
+          genderId: 6,
+          birthday: DateTime.local(1995, 9, 2),
+          country: espanya,
+          province: barcelona,
+          city: vilanova,
+          email: 'alex.ferrer@tramun.example',
+        }),
+      ),
+    enter: async (user) => user.click(await screen.findByRole('button', { name: 'Change' })),
+  },
+);
+
 beforeEach(() => S.load({ languageCode: 'en' }));
 afterEach(() => {
   cleanup();
@@ -231,6 +409,7 @@ describe('a form pressed with a required answer missing', () => {
       const [, , way, form, missing] = row;
       const user = userEvent.setup({ delay: null });
       const sent = draw(form);
+      await form.enter?.(user);
       const action = await screen.findByRole('button', { name: form.action, exact: true } as never);
       const asked = form.answers.filter((a) => a.after === undefined || a.after !== missing.name);
       for (const answer of asked) {
@@ -238,14 +417,14 @@ describe('a form pressed with a required answer missing', () => {
         else if (way === 'typed as blanks') await answer.give(user, '    ');
       }
       await user.click(action);
-      const control = await screen.findByRole(missing.role, { name: missing.name });
+      const control = await findControl(missing.role, missing.name);
       await waitFor(() => expect(control).toHaveAttribute('aria-invalid', 'true'));
-      expect(control).toHaveAccessibleDescription(S.current.mandatoryField);
+      expect(control).toHaveAccessibleDescription(missing.helper ?? S.current.mandatoryField);
       await waitFor(() => expect(control).toHaveFocus());
       const others = asked.filter((a) => a !== missing);
       for (const other of others) {
         expect(
-          screen.getByRole(other.role, { name: new RegExp(`^${escape(other.name)}`) }),
+          await findControl(other.role, new RegExp(`^${escape(other.name)}`)),
         ).not.toHaveAttribute('aria-invalid', 'true');
       }
       expect(sent()).toBe(0);
@@ -259,6 +438,7 @@ describe('a form pressed with a required answer missing', () => {
     async (_, form) => {
       const user = userEvent.setup({ delay: null });
       const sent = draw(form);
+      await form.enter?.(user);
       const action = await screen.findByRole('button', { name: form.action });
       for (const answer of form.answers) await answer.give(user);
       await user.click(action);
@@ -267,6 +447,12 @@ describe('a form pressed with a required answer missing', () => {
     60_000,
   );
 });
+
+/** A password field has no role: it is found by its label. */
+function findControl(role: Answer['role'], name: string | RegExp): Promise<HTMLElement> {
+  if (role === 'password') return screen.findByLabelText(name, { selector: 'input' });
+  return screen.findByRole(role, { name });
+}
 
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

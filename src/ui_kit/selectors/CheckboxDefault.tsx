@@ -22,6 +22,8 @@ export interface CheckboxDefaultProps {
   ariaLabel?: string;
   /** Said under the box, which is then marked invalid: a box still to tick on a pressed form. */
   errorText?: string;
+  /** Marks the box invalid, described by a message drawn elsewhere: one said for a group. */
+  describedByError?: string;
 }
 
 /** The error red made readable on white and on the grey of a page, as a field's message needs. */
@@ -69,9 +71,11 @@ export function CheckboxDefault({
   visualDensity = 'standard',
   ariaLabel,
   errorText,
+  describedByError,
 }: CheckboxDefaultProps) {
-  const errorId = useId();
+  const ownErrorId = useId();
   const hasError = errorText !== undefined && errorText.trim() !== '';
+  const errorId = hasError ? ownErrorId : describedByError;
   const row = (
     <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
       <Checkbox
@@ -82,8 +86,8 @@ export function CheckboxDefault({
         slotProps={{
           input: {
             'aria-label': ariaLabel ?? plainTaggedText(text ?? ''),
-            'aria-invalid': hasError || undefined,
-            'aria-describedby': hasError ? errorId : undefined,
+            'aria-invalid': errorId !== undefined || undefined,
+            'aria-describedby': errorId,
           } as object,
         }}
         // The box is drawn at 18 px; the padding makes the finger's target 48 px (44 compact)
@@ -111,7 +115,7 @@ export function CheckboxDefault({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       {row}
-      <Box id={errorId} sx={{ mt: '4px', px: '12px', fontSize: 12, color: ERROR_TEXT }}>
+      <Box id={ownErrorId} sx={{ mt: '4px', px: '12px', fontSize: 12, color: ERROR_TEXT }}>
         {errorText}
       </Box>
     </Box>

@@ -33,6 +33,9 @@ import { TramunIDWidget } from '@/kestrun/pages/tramun_id_card/TramunIDWidget';
 import { Zone } from '@/domain/model/place/Zone';
 import { IdentificationMethod, UserTramunIdCard } from '@/domain/model/user/UserTramunIdCard';
 import { PopupHost } from '@/ui_kit/popups/PopupHost';
+import { pushNotificationsProviderToken } from '@/kestrun/di/tokens';
+import { RegisterPage } from '@/kestrun/pages/register/RegisterPage';
+import { RecoveryInputPage } from '@/kestrun/pages/login/recovery/RecoveryInputPage';
 import { AccountDetailsPage } from '@/kestrun/pages/settings/profile/account/AccountDetailsPage';
 import { DateTime } from '@/foundation/DateTime';
 
@@ -95,10 +98,11 @@ function chosen(name: string, option: string, after?: string): Answer {
   };
 }
 
-function ticked(name: string): Answer {
+function ticked(name: string, helper?: string): Answer {
   return {
     role: 'checkbox',
     name,
+    helper,
     give: (user) => user.click(screen.getByRole('checkbox', { name })),
   };
 }
@@ -373,6 +377,66 @@ forms.push(
         }),
       ),
     enter: async (user) => user.click(await screen.findByRole('button', { name: 'Change' })),
+  },
+);
+
+const MUST_ACCEPT = 'You must accept the policies to use Tramun!';
+
+forms.push(
+  {
+    name: 'the sign-up',
+    action: 'Register',
+    answers: [
+      typed('Username*', 'laiaserra'),
+      typed('First Name*', 'Laia'),
+      typed('Last Name*', 'Serra'),
+      dated('Birth date*'),
+      secret('Password*', 'secret-5'),
+      typed('Email*', 'laia@vilanova.example'),
+      ticked('I have read and accept the Privacy policy', MUST_ACCEPT),
+      ticked("I have read and accept the Cookie's policy", MUST_ACCEPT),
+      ticked('I have read and accept the Terms of use', MUST_ACCEPT),
+      ticked('I have read and accept the Consent information', MUST_ACCEPT),
+    ],
+    open: () => {
+      const built = createMainRepository();
+      built.remote.answer('checkUsernameTaken', ok(false));
+      built.remote.answer('checkEmailTaken', ok(false));
+      const auth = new AuthManager();
+      const register = vi.spyOn(auth, 'registerUser').mockResolvedValue(undefined);
+      const locator = appLocator(built);
+      locator.registerSingleton(pushNotificationsProviderToken, {
+        getToken: () => Promise.resolve('device-1'),
+      } as never);
+      return {
+        page: (
+          <AuthManagerProvider value={auth}>
+            <RegisterPage locator={locator} />
+            <PopupHost />
+          </AuthManagerProvider>
+        ),
+        sent: () => register.mock.calls.length,
+      };
+    },
+  },
+  {
+    name: 'the password recovery',
+    action: 'Send',
+    answers: [typed('Email*', 'laia@vilanova.example')],
+    open: () => {
+      const built = createMainRepository();
+      built.remote.answer('generateRecoveryToken', ok('Sent'));
+      const locator = appLocator(built);
+      return {
+        page: (
+          <>
+            <RecoveryInputPage locator={locator} />
+            <PopupHost />
+          </>
+        ),
+        sent: () => built.remote.callsOf('generateRecoveryToken').length,
+      };
+    },
   },
 );
 

@@ -33,6 +33,7 @@ import { TramunIDWidget } from '@/kestrun/pages/tramun_id_card/TramunIDWidget';
 import { Zone } from '@/domain/model/place/Zone';
 import { IdentificationMethod, UserTramunIdCard } from '@/domain/model/user/UserTramunIdCard';
 import { PopupHost } from '@/ui_kit/popups/PopupHost';
+import { CreatePlaxaFromProfilePage } from '@/kestrun/pages/user_profile/create_plaxa/CreatePlaxaFromProfilePage';
 import { pushNotificationsProviderToken } from '@/kestrun/di/tokens';
 import { RegisterPage } from '@/kestrun/pages/register/RegisterPage';
 import { RecoveryInputPage } from '@/kestrun/pages/login/recovery/RecoveryInputPage';
@@ -143,6 +144,7 @@ function appLocator(built: ReturnType<typeof createMainRepository>): Locator {
   );
   locator.registerSingleton(navigationHandlerToken, {
     back: vi.fn(),
+    goToCreateProfilePlaxaSuccessPage: vi.fn(),
   } as unknown as NavigationHandler);
   return locator;
 }
@@ -439,6 +441,30 @@ forms.push(
     },
   },
 );
+
+forms.push({
+  name: 'a Plaxa made of the account',
+  action: 'Ok',
+  answers: [
+    typed('Name of the plaxa (What is your entity or business called?)*', 'Forn Vidal'),
+    typed('Phone number*', '938 123 456'),
+  ],
+  open: () => {
+    const built = createMainRepository();
+    built.remote.answer('createPlaxaFromProfile', ok(townHall));
+    built.remote.answer('getUserPlaxasInfo', ok([]));
+    const locator = appLocator(built);
+    return {
+      page: (
+        <>
+          <CreatePlaxaFromProfilePage locator={locator} />
+          <PopupHost />
+        </>
+      ),
+      sent: () => built.remote.callsOf('createPlaxaFromProfile').length,
+    };
+  },
+});
 
 beforeEach(() => S.load({ languageCode: 'en' }));
 afterEach(() => {

@@ -33,6 +33,9 @@ import { TramunIDWidget } from '@/kestrun/pages/tramun_id_card/TramunIDWidget';
 import { Zone } from '@/domain/model/place/Zone';
 import { IdentificationMethod, UserTramunIdCard } from '@/domain/model/user/UserTramunIdCard';
 import { PopupHost } from '@/ui_kit/popups/PopupHost';
+import { ParkingRepository } from '@/domain/repository/ParkingRepository';
+import { VehicleType } from '@/domain/model/parking/VehicleType';
+import { AddVehicleWidget } from '@/kestrun/pages/settings/my_vehicles/AddVehicleWidget';
 import { CreatePlaxaFromProfilePage } from '@/kestrun/pages/user_profile/create_plaxa/CreatePlaxaFromProfilePage';
 import { pushNotificationsProviderToken } from '@/kestrun/di/tokens';
 import { RegisterPage } from '@/kestrun/pages/register/RegisterPage';
@@ -462,6 +465,29 @@ forms.push({
         </>
       ),
       sent: () => built.remote.callsOf('createPlaxaFromProfile').length,
+    };
+  },
+});
+
+forms.push({
+  name: 'a new vehicle',
+  action: 'Add vehicle',
+  answers: [typed('License plate*', '9999ZZZ')],
+  open: () => {
+    const locator = appLocator(createMainRepository());
+    const addVehicle = vi.fn(() => Promise.resolve(undefined));
+    locator.registerSingleton(ParkingRepository, {
+      getVehicleTypes: () => Promise.resolve(ok([new VehicleType({ name: 'Cotxe', id: 1 })])),
+      addVehicle,
+    } as unknown as ParkingRepository);
+    return {
+      page: (
+        <>
+          <AddVehicleWidget locator={locator} onAdded={vi.fn()} onCancel={vi.fn()} />
+          <PopupHost />
+        </>
+      ),
+      sent: () => addVehicle.mock.calls.length,
     };
   },
 });

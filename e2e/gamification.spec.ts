@@ -135,9 +135,9 @@ test('without a Tramun ID the challenge asks for one, and the new card opens it'
   ).toBeVisible();
   await expectAccessible(page);
   await top.getByRole('button', { name: 'Generate ID' }).click();
-  await top.getByRole('textbox', { name: 'First Name' }).fill('Àlex');
+  await top.getByRole('textbox', { name: 'First Name*' }).fill('Àlex');
   await top.getByRole('textbox', { name: 'Username*' }).fill('alexferrer');
-  await top.getByRole('textbox', { name: 'Identification number' }).fill('12345678Z');
+  await top.getByRole('textbox', { name: 'Identification number*' }).fill('12345678Z');
   await top.getByRole('checkbox').nth(0).check();
   await top.getByRole('checkbox').nth(1).check();
   for (const nth of [0, 1]) {

@@ -134,12 +134,16 @@ test('the add form: a short plate is refused, a 422 keeps the plate, the retry a
   await passOnBoarding(page);
   const top = topPage(page);
   await top.getByRole('button', { name: 'Add vehicle' }).click();
-  const plate = top.getByRole('textbox', { name: 'License plate' });
+  const plate = top.getByRole('textbox', { name: 'License plate*' });
   const add = top.getByRole('button', { name: 'Add vehicle' });
   await plate.fill('123');
-  await expect(add).toBeDisabled();
+  // Pressed on a plate too short: the field says why, takes the focus, and nothing is sent.
+  await add.click();
+  await expect(plate).toHaveAttribute('aria-invalid', 'true');
+  await expect(plate).toBeFocused();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectAccessible(page);
   await plate.fill('9999zzz');
-  await expect(add).toBeEnabled();
   await armFault(request, demoSession, {
     status: 422,
     method: 'POST',

@@ -244,20 +244,22 @@ test('a business turns its account into a Plaxa and is led to it', async ({
   const form = topPage(page);
   await expect(page).toHaveURL(/\/create-profile-plaxa$/);
   const name = form.getByRole('textbox', { name: /^Name of the plaxa/ });
-  const phone = form.getByRole('textbox', { name: 'Phone number' });
+  const phone = form.getByRole('textbox', { name: 'Phone number*' });
   const ok = form.getByRole('button', { name: 'Ok' });
-  await expect(ok).toBeDisabled();
-  // A name of blanks alone is no name: the button stays off, and the field says so once left.
+  // A name of blanks alone is no name: OK marks it, takes the focus there and sends nothing.
   await name.fill(' ');
   await phone.fill('938 000 111');
-  await expect(ok).toBeDisabled();
-  await expect(form.getByText('Mandatory field')).toBeVisible();
+  await ok.click();
+  await expect(name).toHaveAttribute('aria-invalid', 'true');
+  await expect(name).toHaveAccessibleDescription('Mandatory field');
+  await expect(name).toBeFocused();
+  await expect(phone).not.toHaveAttribute('aria-invalid', 'true');
+  await expect(page).toHaveURL(/\/create-profile-plaxa$/);
   await expectAccessible(page);
   await expect(name).toHaveValue(' ');
   await expect(phone).toHaveValue('938 000 111');
 
   await name.fill('Forn Vidal');
-  await expect(ok).toBeEnabled();
   await ok.click();
   const done = topPage(page);
   await expect(page).toHaveURL(/\/create-profile-plaxa\/finished$/);

@@ -2,7 +2,7 @@ import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
 
-test('recovery: an invalid address disables Send, a refusal keeps the form, the retry reaches the sent page and Login returns', async ({
+test('recovery: Send on an invalid address marks it and sends nothing, a refusal keeps the form, the retry reaches the sent page and Login returns', async ({
   page,
   request,
   demoSession,
@@ -12,12 +12,17 @@ test('recovery: an invalid address disables Send, a refusal keeps the form, the 
   const top = topPage(page);
   await top.getByRole('button', { name: 'Did you lose your user credentials?' }).click();
   await expect(top).toHaveAttribute('data-route', '/recover');
-  const field = top.getByRole('textbox', { name: 'Email' });
+  const field = top.getByRole('textbox', { name: 'Email*' });
   const send = top.getByRole('button', { name: 'Send' });
 
   await field.fill('marta.puig@tramun');
-  await expect(top.getByText('This is not a valid email')).toBeVisible();
-  await expect(send).toBeDisabled();
+  // Send stays pressable: pressed on a wrong address, it marks the field and sends nothing.
+  await send.click();
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  await expect(field).toHaveAccessibleDescription('This is not a valid email');
+  await expect(field).toBeFocused();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(top).toHaveAttribute('data-route', '/recover');
   await expectAccessible(page);
 
   await field.fill('marta.puig@tramun.example');

@@ -24,8 +24,8 @@ test('registration: taken names and addresses after the pause, a refusal keeps t
   test.slow();
   const top = await openRegistration(page);
   await expectAccessible(page);
-  const username = top.getByRole('textbox', { name: 'Username' });
-  const email = top.getByRole('textbox', { name: 'Email' });
+  const username = top.getByRole('textbox', { name: 'Username*' });
+  const email = top.getByRole('textbox', { name: 'Email*' });
   const register = top.getByRole('button', { name: 'Register', exact: true });
 
   // A part says what is wrong once it was left; from then on as it is typed.
@@ -35,13 +35,13 @@ test('registration: taken names and addresses after the pause, a refusal keeps t
   await username.fill('laia.ferrer');
   await expect(top.getByText("Can't have spaces or special chars!")).toBeVisible();
   await username.fill('laiaferrer');
-  await top.getByRole('textbox', { name: 'First Name' }).fill('Laia');
-  await top.getByRole('textbox', { name: 'Last Name' }).fill('Ferrer Vidal');
-  await top.getByRole('textbox', { name: 'Birth date' }).click();
+  await top.getByRole('textbox', { name: 'First Name*' }).fill('Laia');
+  await top.getByRole('textbox', { name: 'Last Name*' }).fill('Ferrer Vidal');
+  await top.getByRole('textbox', { name: 'Birth date*' }).click();
   const picker = page.getByRole('dialog');
   await picker.getByRole('button', { name: 'Accept' }).click();
   await expect(picker).toBeHidden();
-  await top.getByRole('textbox', { name: 'Password' }).fill('secret1');
+  await top.getByRole('textbox', { name: 'Password*' }).fill('secret1');
   for (const box of await top.getByRole('checkbox').all()) await box.check();
 
   await email.fill('marta.puig@tramun.example');
@@ -72,7 +72,7 @@ test('registration: taken names and addresses after the pause, a refusal keeps t
   await refused.getByRole('button', { name: 'Ok' }).click();
   await expect(username).toHaveValue('laiaferrer');
   await expect(email).toHaveValue('laia@tramun.example');
-  await expect(top.getByRole('textbox', { name: 'Password' })).toHaveValue('secret1');
+  await expect(top.getByRole('textbox', { name: 'Password*' })).toHaveValue('secret1');
 
   await register.click();
   const done = page.getByRole('dialog', { name: 'Everything went well!' });
@@ -87,8 +87,8 @@ test('a part of the registration says what is wrong only once it was left or "Re
   page,
 }) => {
   const top = await openRegistration(page);
-  const username = top.getByRole('textbox', { name: 'Username' });
-  const email = top.getByRole('textbox', { name: 'Email' });
+  const username = top.getByRole('textbox', { name: 'Username*' });
+  const email = top.getByRole('textbox', { name: 'Email*' });
   const badEmail = top.getByText('This is not a valid email');
   const policies = top.getByText('You must accept the policies to use Tramun!');
 
@@ -110,9 +110,10 @@ test('a part of the registration says what is wrong only once it was left or "Re
 
   await top.getByRole('button', { name: 'Register', exact: true }).click();
   await expect(policies).toBeVisible();
-  await expect(top.getByRole('textbox', { name: 'First Name' })).toHaveAccessibleDescription(
-    'Mandatory field',
-  );
+  const firstName = top.getByRole('textbox', { name: 'First Name*' });
+  await expect(firstName).toHaveAccessibleDescription('Mandatory field');
+  // The first part still to answer takes the focus.
+  await expect(firstName).toBeFocused();
   await expect(email).toHaveValue('laia@tramun');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectAccessible(page);
@@ -134,7 +135,7 @@ function wheelOffsets(picker: Locator): Promise<Record<string, number>> {
 
 test('the birth-date wheels open with every chosen row on the selection line', async ({ page }) => {
   const top = await openRegistration(page);
-  const field = top.getByRole('textbox', { name: 'Birth date' });
+  const field = top.getByRole('textbox', { name: 'Birth date*' });
   const picker = page.getByRole('dialog');
   const onLine = { day: 0, month: 0, year: 0 };
   await field.click();

@@ -135,21 +135,25 @@ test.describe('account details', () => {
     return top;
   }
 
-  test('a refused user name keeps Save off; a municipality change saves', async ({ page }) => {
+  test('a refused user name is marked on Save and sends nothing; a municipality change saves', async ({
+    page,
+  }) => {
     const top = await openAccount(page);
     await expectAccessible(page);
     // A card holder's identity inputs are locked; the public ones stay open.
-    await expect(top.getByRole('textbox', { name: 'First Name' })).toBeDisabled();
+    await expect(top.getByRole('textbox', { name: 'First Name*' })).toBeDisabled();
     const save = top.getByRole('button', { name: 'Save' });
-    await expect(save).toBeEnabled();
     const username = top.getByRole('textbox', { name: 'Username*' });
     await username.fill('de mo');
-    await expect(save).toBeDisabled();
-    // The field says why once left.
-    await username.blur();
+    // Save stays pressable; pressed, it sends nothing and takes the focus to what is wrong.
+    await save.click();
     await expect(top.getByText("Can't have spaces or special chars!")).toBeVisible();
+    await expect(username).toHaveAttribute('aria-invalid', 'true');
+    await expect(username).toBeFocused();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectAccessible(page);
     await username.fill('demo');
-    await expect(save).toBeEnabled();
+    await expect(username).not.toHaveAttribute('aria-invalid', 'true');
 
     await top.getByRole('button', { name: /^Municipality\*/ }).click();
     const picker = page.getByRole('dialog');
@@ -176,7 +180,6 @@ test.describe('account details', () => {
     });
     const address = top.getByRole('textbox', { name: 'Home address*' });
     await address.fill('Rambla Principal, 12');
-    await expect(top.getByRole('button', { name: 'Save' })).toBeEnabled();
     await top.getByRole('button', { name: 'Save' }).click();
     const failed = page.getByRole('dialog', { name: 'Something went wrong...' });
     await expect(failed).toContainText('The account is being reviewed.');
@@ -220,13 +223,20 @@ test('"Generate Tramun ID" issues a card to an account without one', async ({ pa
   await row(top, 'Account Details').click();
   await expect(top).toHaveAttribute('data-route', '/settings/account');
   const generate = top.getByRole('button', { name: 'Generate Tramun ID' });
-  await expect(generate).toBeDisabled();
-  await expect(top.getByRole('textbox', { name: 'First Name' })).toBeEnabled();
-  await top.getByRole('textbox', { name: 'Identification number' }).fill('12345678Z');
+  await expect(top.getByRole('textbox', { name: 'First Name*' })).toBeEnabled();
+  const number = top.getByRole('textbox', { name: 'Identification number*' });
+  // Pressed without the number and the boxes: each says it is mandatory, the number has the focus.
+  await generate.click();
+  await expect(number).toHaveAttribute('aria-invalid', 'true');
+  await expect(number).toHaveAccessibleDescription('Mandatory field');
+  await expect(number).toBeFocused();
+  await expect(top.getByRole('checkbox').nth(0)).toHaveAttribute('aria-invalid', 'true');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectAccessible(page);
+  await number.fill('12345678Z');
   await top.getByRole('checkbox').nth(0).check();
   await top.getByRole('checkbox').nth(1).check();
-  await expect(generate).toBeEnabled();
-  await expectAccessible(page);
+  await expect(top.getByRole('checkbox').nth(0)).not.toHaveAttribute('aria-invalid', 'true');
   await generate.click();
   const done = page.getByRole('dialog', { name: 'You now have your Tramun ID!' });
   await expect(done).toBeVisible();

@@ -40,7 +40,7 @@ async function pickPhoto(page: Page, top: Locator, nth: number): Promise<void> {
 
 /** Fills in what the account's card lacks: the number and the two mandatory boxes. */
 async function completeForm(top: Locator): Promise<void> {
-  await top.getByRole('textbox', { name: 'Identification number' }).fill('12345678Z');
+  await top.getByRole('textbox', { name: 'Identification number*' }).fill('12345678Z');
   await top.getByRole('checkbox').nth(0).check();
   await top.getByRole('checkbox').nth(1).check();
 }
@@ -53,14 +53,20 @@ test('an account without a card generates its Tramun ID and sees its QR', async 
   await expectAccessible(page);
 
   const generate = top.getByRole('button', { name: 'Generate Tramun ID' });
-  const firstName = top.getByRole('textbox', { name: 'First Name' });
+  const firstName = top.getByRole('textbox', { name: 'First Name*' });
   const username = top.getByRole('textbox', { name: 'Username*' });
   await firstName.fill('Àl3x');
   await username.fill('demo');
   await completeForm(top);
   await expect(top.getByText("Your name can't have numbers!")).toBeVisible();
   await expect(top.getByText('The username is already in use!')).toBeVisible();
-  await expect(generate).toBeDisabled();
+  // Pressed with answers wrong, nothing goes: the first wrong field is marked and takes the focus.
+  await generate.click();
+  await expect(firstName).toHaveAttribute('aria-invalid', 'true');
+  await expect(firstName).toBeFocused();
+  await expect(username).toHaveAttribute('aria-invalid', 'true');
+  await expect(top.getByRole('heading', { name: 'You now have your Tramun ID!' })).toHaveCount(0);
+  await expectAccessible(page);
   await expect(firstName).toHaveValue('Àl3x');
   await expect(username).toHaveValue('demo');
 
@@ -70,7 +76,7 @@ test('an account without a card generates its Tramun ID and sees its QR', async 
   await expect(top.getByText('The username is already in use!')).toHaveCount(0);
   await pickPhoto(page, top, 0);
   await pickPhoto(page, top, 1);
-  await expect(generate).toBeEnabled();
+  await expect(firstName).not.toHaveAttribute('aria-invalid', 'true');
   await generate.click();
 
   await expect(top.getByRole('heading', { name: 'You now have your Tramun ID!' })).toBeVisible();
@@ -98,13 +104,12 @@ test('a refused save says why, keeps the form, and a second try succeeds', async
     times: 1,
   });
   const generate = top.getByRole('button', { name: 'Generate Tramun ID' });
-  await expect(generate).toBeEnabled();
   await generate.click();
   const failed = page.getByRole('dialog', { name: 'Error registering' });
   await expect(failed).toContainText(/Oops, there was an error in the server/);
   await expectAccessible(page);
   await failed.getByRole('button', { name: 'Ok' }).click();
-  await expect(top.getByRole('textbox', { name: 'Identification number' })).toHaveValue(
+  await expect(top.getByRole('textbox', { name: 'Identification number*' })).toHaveValue(
     '12345678Z',
   );
   await expect(top.getByRole('checkbox').nth(0)).toBeChecked();

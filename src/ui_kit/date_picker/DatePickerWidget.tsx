@@ -21,6 +21,8 @@ export interface DatePickerWidgetProps {
   selectedDay?: DateTime;
   /** Shown while no date is chosen. */
   placeholder?: string;
+  /** Said under the field, which is then marked invalid. */
+  errorText?: string;
 }
 
 export const EARLIEST_DATE = () => DateTime.local(1900, 1, 1);
@@ -33,6 +35,7 @@ export function DatePickerWidget({
   maxTime,
   selectedDay,
   placeholder,
+  errorText,
 }: DatePickerWidgetProps) {
   const manager = useManager(() => new DatePickerManager());
   const text = selectedDay ? formatDayMonthYear(selectedDay) : '';
@@ -64,6 +67,7 @@ export function DatePickerWidget({
       suffixIcon={AppIcons.calendar}
       suffixIconColor={AppColors.generalText}
       iconSize={24}
+      errorText={errorText}
     />
   );
 }

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import { plainTaggedText } from '../text/plainTaggedText';
 import { TagHighlightText, type TextStyle } from '../text/TagHighlightText';
 import { AppColors } from '../theme/AppColors';
+import { readableShade } from '../theme/contrast';
 
 export type VisualDensity = 'standard' | 'compact';
 
@@ -19,7 +20,17 @@ export interface CheckboxDefaultProps {
   visualDensity?: VisualDensity;
   /** Accessible name when a `labelWidget` stands in for the text. */
   ariaLabel?: string;
+  /** Said under the box, which is then marked invalid: a box still to tick on a pressed form. */
+  errorText?: string;
+  /** Marks the box invalid, described by a message drawn elsewhere: one said for a group. */
+  describedByError?: string;
 }
+
+/** The error red made readable on white and on the grey of a page, as a field's message needs. */
+const ERROR_TEXT = readableShade(AppColors.generalError, [
+  AppColors.white,
+  AppColors.generalBackground,
+]);
 
 const TAG: TextStyle = { fontSize: 12, fontWeight: 400, color: AppColors.readable.primary };
 
@@ -59,15 +70,26 @@ export function CheckboxDefault({
   labelWidget,
   visualDensity = 'standard',
   ariaLabel,
+  errorText,
+  describedByError,
 }: CheckboxDefaultProps) {
-  return (
+  const ownErrorId = useId();
+  const hasError = errorText !== undefined && errorText.trim() !== '';
+  const errorId = hasError ? ownErrorId : describedByError;
+  const row = (
     <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
       <Checkbox
         checked={value}
         onChange={(event) => onChanged(event.target.checked)}
         icon={<Box16 checked={false} />}
         checkedIcon={<Box16 checked />}
-        slotProps={{ input: { 'aria-label': ariaLabel ?? plainTaggedText(text ?? '') } }}
+        slotProps={{
+          input: {
+            'aria-label': ariaLabel ?? plainTaggedText(text ?? ''),
+            'aria-invalid': errorId !== undefined || undefined,
+            'aria-describedby': errorId,
+          } as object,
+        }}
         // The box is drawn at 18 px; the padding makes the finger's target 48 px (44 compact)
         // and the margins give the growth back, so the row keeps its layout.
         sx={{
@@ -86,6 +108,15 @@ export function CheckboxDefault({
             tagTextStyle={TAG}
           />
         )}
+      </Box>
+    </Box>
+  );
+  if (!hasError) return row;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+      {row}
+      <Box id={ownErrorId} sx={{ mt: '4px', px: '12px', fontSize: 12, color: ERROR_TEXT }}>
+        {errorText}
       </Box>
     </Box>
   );

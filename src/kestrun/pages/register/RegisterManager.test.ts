@@ -61,7 +61,7 @@ afterEach(() => {
 
 describe("the user name's error text", () => {
   it.each<[string, string, (s: S) => string | undefined]>([
-    ['an empty name', '', (s) => s.leastXChar(1)],
+    ['an empty name', '', (s) => s.mandatoryField],
     ['a name past the 40 allowed', 'a'.repeat(41), (s) => s.usernameTooLong],
     ['a name of 40', 'a'.repeat(40), () => undefined],
     ['a name with a blank', 'la ia', (s) => s.noSpacesSpecialChars],
@@ -136,7 +136,7 @@ describe('RegisterManager marks', () => {
   });
 
   it.each<[string, RegisterField, (m: RegisterManager) => void, (s: S) => string | boolean]>([
-    ['an empty user name', 'username', () => undefined, (s) => s.leastXChar(1)],
+    ['an empty user name', 'username', () => undefined, (s) => s.mandatoryField],
     ['an empty first name', 'firstName', () => undefined, (s) => s.mandatoryField],
     [
       'a first name with a digit',
@@ -161,12 +161,12 @@ describe('RegisterManager marks', () => {
     expect(await manager.submit()).toEqual({ kind: 'notSent' });
     const s = S.current;
     expect(shown(manager)).toEqual({
-      username: s.leastXChar(1),
+      username: s.mandatoryField,
       firstName: s.mandatoryField,
       lastName: s.mandatoryField,
       birthdate: s.mandatoryField,
       password: s.mandatoryField,
-      email: s.notValidEmail,
+      email: s.mandatoryField,
       consents: true,
     });
     expect(register).not.toHaveBeenCalled();

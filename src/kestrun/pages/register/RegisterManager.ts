@@ -201,6 +201,7 @@ export class RegisterManager extends ChangeNotifier {
    */
   usernameError(s: S): string | undefined {
     if (!this.marks.shows('username')) return undefined;
+    if (isBlank(this.username)) return s.mandatoryField;
     if (this.usernameSpecialChars) return s.noSpacesSpecialChars;
     if (this.usernameLength) {
       return this.username.length > MAX_LENGTH ? s.usernameTooLong : s.leastXChar(1);
@@ -230,12 +231,14 @@ export class RegisterManager extends ChangeNotifier {
 
   passwordError(s: S): string | undefined {
     if (!this.marks.shows('password')) return undefined;
-    if (this.passwordLength) return s.leastFiveChar;
-    return isBlank(this.password) ? s.mandatoryField : undefined;
+    // A password goes as typed; one of blanks alone is none.
+    if (isBlank(this.password)) return s.mandatoryField;
+    return this.passwordLength ? s.leastFiveChar : undefined;
   }
 
   emailError(s: S): string | undefined {
     if (!this.marks.shows('email')) return undefined;
+    if (isBlank(this.email)) return s.mandatoryField;
     if (this.emailFormat) return s.notValidEmail;
     return this.emailTaken ? s.emailInUse : undefined;
   }

@@ -7,7 +7,7 @@ export function RegisterOptionsWidget({ manager }: { manager: RegisterManager })
   const s = useS();
   return (
     <InputTextDefault
-      label={s.email}
+      label={`${s.email}*`}
       controller={manager.emailController}
       keyboardType="email"
       autoComplete="email"

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { useS } from '@/app_translations/SProvider';
 import { Clock } from '@/foundation/Clock';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
@@ -81,9 +82,14 @@ export function RegisterPage({ locator = appLocator }: RegisterPageProps) {
     if (picked) manager.changeBirthdate(picked);
   };
 
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLDivElement>();
   const register = async () => {
     const outcome = await manager.submit();
-    if (outcome.kind === 'notSent') return;
+    // Something is missing or wrong: every field says what, the first one takes the focus.
+    if (outcome.kind === 'notSent') {
+      focusFirstMarked();
+      return;
+    }
     if (outcome.kind === 'refused') {
       await popupGeneral({
         title: s.errorRegistering,
@@ -108,10 +114,11 @@ export function RegisterPage({ locator = appLocator }: RegisterPageProps) {
       />
       <Box
         component="main"
+        ref={ref}
         sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}
       >
         <InputTextDefault
-          label={s.username}
+          label={`${s.username}*`}
           labelWidget={
             <Counter length={manager.username.length} error={manager.counterError('username')} />
           }
@@ -123,7 +130,7 @@ export function RegisterPage({ locator = appLocator }: RegisterPageProps) {
           onLeft={() => manager.leave('username')}
         />
         <InputTextDefault
-          label={s.firstName}
+          label={`${s.firstName}*`}
           labelWidget={
             <Counter length={manager.firstName.length} error={manager.counterError('firstName')} />
           }
@@ -135,7 +142,7 @@ export function RegisterPage({ locator = appLocator }: RegisterPageProps) {
           onLeft={() => manager.leave('firstName')}
         />
         <InputTextDefault
-          label={s.lastName}
+          label={`${s.lastName}*`}
           labelWidget={
             <Counter length={manager.lastName.length} error={manager.counterError('lastName')} />
           }
@@ -147,7 +154,7 @@ export function RegisterPage({ locator = appLocator }: RegisterPageProps) {
           onLeft={() => manager.leave('lastName')}
         />
         <InputTextDefault
-          label={s.birthdate}
+          label={`${s.birthdate}*`}
           readOnly
           controller={manager.birthdateController}
           placeholder={s.birthdateRegisterHint}
@@ -158,7 +165,7 @@ export function RegisterPage({ locator = appLocator }: RegisterPageProps) {
           onTap={() => void pickBirthdate()}
         />
         <InputTextDefault
-          label={s.password}
+          label={`${s.password}*`}
           controller={manager.passwordController}
           placeholder={s.useSecurePassword}
           isObscuredText={obscured}

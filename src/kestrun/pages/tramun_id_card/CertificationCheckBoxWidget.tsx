@@ -14,6 +14,9 @@ export interface CertificationCheckBoxProps {
   readonly consentInfoAccepted: boolean;
   readonly onConsentInfo: (value: boolean) => void;
   readonly enabled: boolean;
+  /** What each box says while it is still to tick, once the form was pressed. */
+  readonly policiesError?: string;
+  readonly consentInfoError?: string;
   /** Opens the consent information; the policy page through `openLink` by default. */
   readonly onConsentLink?: () => void;
 }
@@ -33,11 +36,13 @@ export function CertificationCheckBoxWidget(props: CertificationCheckBoxProps) {
         text={`${s.iCertifiedIdNumber} (${s.mandatoryField})`}
         value={props.policiesAccepted}
         onChanged={(v) => enabled && props.onPolicies(v)}
+        errorText={props.policiesError}
       />
       <CheckboxDefault
         ariaLabel={consentLabel}
         value={props.consentInfoAccepted}
         onChanged={(v) => enabled && props.onConsentInfo(v)}
+        errorText={props.consentInfoError}
         labelWidget={
           <Typography sx={LABEL}>
             {`${s.haveReadAndAccept} ${s.theFem} `}

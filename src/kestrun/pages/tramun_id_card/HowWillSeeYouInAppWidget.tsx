@@ -14,6 +14,8 @@ export interface HowWillSeeYouInAppProps {
   readonly usernameError?: string;
   readonly emailError?: string;
   readonly addressError?: string;
+  readonly provinceError?: string;
+  readonly municipalityError?: string;
   readonly onUsername: (text: string) => void;
   readonly onEmail: (text: string) => void;
   readonly onAddress: (text: string) => void;
@@ -68,11 +70,17 @@ export function HowWillSeeYouInAppWidget(props: HowWillSeeYouInAppProps) {
       />
       <SelectAccountLocationWidget
         country={{ list: props.countries, selected: props.country, onChanged: props.onCountry }}
-        province={{ list: props.provinces, selected: props.province, onChanged: props.onProvince }}
+        province={{
+          list: props.provinces,
+          selected: props.province,
+          onChanged: props.onProvince,
+          errorText: props.provinceError,
+        }}
         municipality={{
           list: props.zones,
           selected: props.municipality,
           onChanged: props.onMunicipality,
+          errorText: props.municipalityError,
         }}
       />
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>

@@ -9,6 +9,8 @@ export interface ZoneLevel {
   readonly list: readonly Zone[];
   readonly selected: Zone | undefined;
   readonly onChanged: (zone: Zone) => void;
+  /** Said under the level while it is still to choose, once the form was pressed. */
+  readonly errorText?: string;
 }
 
 export interface SelectAccountLocationProps {
@@ -38,6 +40,7 @@ function ZoneDropdownSearch({
       selectedItem={sameZone(level.list, level.selected)}
       itemAsString={(z) => z.internalName}
       onChanged={level.onChanged}
+      errorText={level.errorText}
       emptyBuilder={() => (
         <Typography sx={{ textAlign: 'center', p: '16px', color: AppColors.generalText }}>
           {empty}

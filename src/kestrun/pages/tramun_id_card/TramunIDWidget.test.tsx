@@ -163,7 +163,7 @@ describe('TramunIDWidget', () => {
     const popup = await screen.findByRole('dialog', { name: S.current.errorRegistering });
     expect(within(popup).getByText('El DNI ja està registrat.')).toBeDefined();
     await userEvent.click(within(popup).getByRole('button', { name: S.current.ok }));
-    expect(screen.getByRole('textbox', { name: S.current.firstName })).toHaveProperty(
+    expect(screen.getByRole('textbox', { name: `${S.current.firstName}*` })).toHaveProperty(
       'value',
       'Àlex',
     );

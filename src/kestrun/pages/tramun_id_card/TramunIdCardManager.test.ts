@@ -299,7 +299,8 @@ describe('TramunIdCardManager location and the generate button', () => {
 
   it.each<[string, (m: TramunIdCardManager) => void, boolean]>([
     ['an "anonymous-users" municipality', (m) => m.changedZoneSelected(anonymous), false],
-    ['an empty address that is held', (m) => m.changeAddress(''), true],
+    ['an address of blanks alone', (m) => m.changeAddress('   '), false],
+    ['a first name of blanks alone', (m) => m.changeFirstName('  '), false],
     ['no address at all', (m) => (m.card.address = undefined), false],
     ['the certification unticked', (m) => m.acceptPoliciesAction(false), false],
     ['the consent unticked', (m) => m.acceptConsentInfoAction(false), false],
@@ -320,10 +321,24 @@ describe('TramunIdCardManager saving', () => {
     expect(saved).toBe(true);
     expect(manager.state.kind).toBe('success');
     const [sent, profile, document] = remote.callsOf('saveUserTramunIdCardData')[0]!;
-    expect(sent).toBe(manager.card);
+    expect(sent.toJson()).toEqual(manager.card.toJson());
     expect([profile, document]).toEqual([picture, undefined]);
     expect(sent.toJson()).not.toHaveProperty('password');
     expect(sent.toJson()).not.toHaveProperty('new_password');
+  });
+
+  it('sends its texts without the blanks around them', async () => {
+    const { manager, remote } = await ready();
+    manager.changeFirstName('  Àlex ');
+    manager.changeLastName(' Ferrer  ');
+    manager.changeAddress('  Carrer Major, 3 ');
+    expect(await manager.updateUser()).toBe(true);
+    const [sent] = remote.callsOf('saveUserTramunIdCardData')[0]!;
+    expect([sent.firstname, sent.lastname, sent.address]).toEqual([
+      'Àlex',
+      'Ferrer',
+      'Carrer Major, 3',
+    ]);
   });
 
   it('keeps the form and the message of a failed save', async () => {

@@ -3,7 +3,7 @@ import type { DateTime } from '@/foundation/DateTime';
 import { latestOnly, type LatestOnlyFunction } from '@/foundation/latestOnly';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
 import type { Zone } from '@/domain/model/place/Zone';
-import type { IdentificationMethod, UserTramunIdCard } from '@/domain/model/user/UserTramunIdCard';
+import { UserTramunIdCard, type IdentificationMethod } from '@/domain/model/user/UserTramunIdCard';
 import type { MainRepository } from '@/domain/repository/MainRepository';
 import {
   CheckEmailTakenUseCase,
@@ -15,9 +15,11 @@ import {
   GetUserTramunIdCardDataUseCase,
   SaveUserTramunIdCardData,
 } from '@/domain/use_case/AccountUseCases';
-import { identityRules } from '@/domain/model/form/fieldRules';
+import { FieldMarks } from '@/domain/model/form/FieldMarks';
+import { identityRules, isBlank, sentText } from '@/domain/model/form/fieldRules';
 import {
   USERNAME_MIN,
+  identityFieldErrors,
   idNumberTooLong,
   nameFlags,
   takenCheck,
@@ -29,6 +31,34 @@ import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { S } from '@/app_translations/S';
 /** The municipality of accounts that have not told where they live: no card can be issued there. */
 export const ANONYMOUS_ZONE_SLUG = 'anonymous-users';
+
+/** The answers of the form, in the order it shows them. */
+export type TramunIdField =
+  | 'firstName'
+  | 'lastName'
+  | 'number'
+  | 'policies'
+  | 'consentInfo'
+  | 'birthday'
+  | 'username'
+  | 'province'
+  | 'municipality'
+  | 'address'
+  | 'email';
+
+const ID_CARD_FIELDS: readonly TramunIdField[] = [
+  'firstName',
+  'lastName',
+  'number',
+  'policies',
+  'consentInfo',
+  'birthday',
+  'username',
+  'province',
+  'municipality',
+  'address',
+  'email',
+];
 
 export class InitialState {
   readonly kind = 'initial';
@@ -88,9 +118,10 @@ export function tramunIdCardUseCases(repository: MainRepository): TramunIdCardUs
 
 /**
  * The identity-card flow. The card record is edited in place and is the form's one source: every
- * keystroke that reaches the manager is stored, refused or not, and the flags only explain. The
- * generate button stays off while any flag is set or a server check is out, so what is sent is
- * always what the user sees, and was checked.
+ * keystroke that reaches the manager is stored, refused or not, and the flags only explain. A
+ * field says what is wrong once left, every field once "Generate" was pressed; nothing is sent
+ * while any answer is missing or wrong or a server check is out, so what is sent is always what
+ * the user sees, and was checked.
  */
 export class TramunIdCardManager extends ChangeNotifier implements IdentityFieldFlags {
   private readonly _u: TramunIdCardUseCases;
@@ -130,6 +161,8 @@ export class TramunIdCardManager extends ChangeNotifier implements IdentityField
   cardImageFile: PickedFile | undefined;
   /** Settles when the current load of the card has been folded into the state. */
   loaded: Promise<void> = Promise.resolve();
+  /** When each field says what is wrong: once left, or all once "Generate" was pressed. */
+  readonly marks = new FieldMarks<TramunIdField>();
 
   constructor(useCases: TramunIdCardUseCases) {
     super();
@@ -387,6 +420,69 @@ export class TramunIdCardManager extends ChangeNotifier implements IdentityField
     this._notify();
   }
 
+  // What each field says.
+
+  /** The user left `field`: from now on it says what is wrong with it. */
+  leave(field: TramunIdField): void {
+    if (this.marks.leave(field)) this._notify();
+  }
+
+  /** "Generate" was pressed with something missing or wrong: every field says what. */
+  markAll(): void {
+    if (this.marks.submit()) this._notify();
+  }
+
+  /** Whether `field` holds no answer; a text of blanks alone is none. */
+  private _missing(field: TramunIdField): boolean {
+    const card = this._card;
+    if (!card) return true;
+    switch (field) {
+      case 'firstName':
+        return isBlank(card.firstname);
+      case 'lastName':
+        return isBlank(card.lastname);
+      case 'number':
+        return isBlank(card.cardNumber ?? '');
+      case 'policies':
+        return !this.policiesAccepted;
+      case 'consentInfo':
+        return !this.consentInfoAccepted;
+      case 'birthday':
+        return card.birthday === undefined;
+      case 'username':
+        return isBlank(card.username);
+      case 'province':
+        return card.province === undefined;
+      case 'municipality':
+        return card.city === undefined || card.city.slug === ANONYMOUS_ZONE_SLUG;
+      case 'address':
+        return isBlank(card.address ?? '');
+      case 'email':
+        return isBlank(card.email);
+    }
+  }
+
+  /** What `field` says once left or pressed: that it is still to answer, or its rule's text. */
+  fieldError(field: TramunIdField): string | undefined {
+    if (!this.marks.shows(field)) return undefined;
+    if (this._missing(field)) return S.current.mandatoryField;
+    const errors = identityFieldErrors(this, S.current);
+    switch (field) {
+      case 'firstName':
+        return errors.firstName;
+      case 'lastName':
+        return errors.lastName;
+      case 'number':
+        return errors.idNumber;
+      case 'username':
+        return errors.username;
+      case 'email':
+        return errors.email;
+      default:
+        return undefined;
+    }
+  }
+
   // Sending.
 
   private get _anyFlag(): boolean {
@@ -411,22 +507,8 @@ export class TramunIdCardManager extends ChangeNotifier implements IdentityField
   }
 
   canUpdateUser(): boolean {
-    const card = this._card;
-    if (!card || this._anyFlag || this._checking) return false;
-    return (
-      card.username !== '' &&
-      card.firstname !== '' &&
-      card.lastname !== '' &&
-      card.cardNumber !== undefined &&
-      card.birthday !== undefined &&
-      card.email !== '' &&
-      this.policiesAccepted &&
-      this.consentInfoAccepted &&
-      card.province !== undefined &&
-      card.city !== undefined &&
-      card.city.slug !== ANONYMOUS_ZONE_SLUG &&
-      card.address !== undefined
-    );
+    if (!this._card || this._anyFlag || this._checking) return false;
+    return !ID_CARD_FIELDS.some((field) => this._missing(field));
   }
 
   private _track(check: Promise<void>): void {
@@ -450,7 +532,7 @@ export class TramunIdCardManager extends ChangeNotifier implements IdentityField
       return undefined;
     }
     const failure = await this._u.saveUserTramunIdCardData.invoke(
-      this.card,
+      this._sentCard(),
       this.profileImageFile,
       this.cardImageFile,
     );
@@ -464,6 +546,20 @@ export class TramunIdCardManager extends ChangeNotifier implements IdentityField
     this._saveFailure = undefined;
     this._state = new SuccessfullyRegisteredState();
     return true;
+  }
+
+  /** The card as it goes: its texts without the blanks around them. */
+  private _sentCard(): UserTramunIdCard {
+    const card = this.card;
+    return new UserTramunIdCard({
+      ...card,
+      firstname: sentText(card.firstname),
+      lastname: sentText(card.lastname),
+      cardNumber: card.cardNumber === undefined ? undefined : sentText(card.cardNumber),
+      username: sentText(card.username),
+      email: sentText(card.email),
+      address: card.address === undefined ? undefined : sentText(card.address),
+    });
   }
 
   /** Why the last save was refused, in the current language; empty after a save that went through. */

@@ -10,9 +10,9 @@ import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { useScreenUtils } from '@/ui_kit/tools/ScreenUtils';
 import { HowWillSeeYouInAppWidget } from './HowWillSeeYouInAppWidget';
-import type { TramunIdCardManager } from './TramunIdCardManager';
+import type { TramunIdCardManager, TramunIdField } from './TramunIdCardManager';
 import { TramunIdIdentificativeDataWidget } from './TramunIdIdentificativeDataWidget';
-import { identityFieldErrors } from '@/kestrun/pages/common/validations/identityFields';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { MainLandmark } from '@/ui_kit/layout/MainLandmark';
 
 const METHODS = [IdentificationMethod.nif, IdentificationMethod.nie, IdentificationMethod.passport];
@@ -40,10 +40,16 @@ export function TramunIdFormWidget({ manager, onSaved, onBack }: TramunIdFormPro
   const s = useS();
   const screen = useScreenUtils();
   const card = manager.card;
-  const errors = identityFieldErrors(manager, s);
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLDivElement>();
+  const error = (field: TramunIdField) => manager.fieldError(field);
   const generate = async () => {
     const saved = await manager.updateUser();
-    if (saved === undefined) return;
+    // Nothing went: every field says what is missing or wrong, the first one takes the focus.
+    if (saved === undefined) {
+      manager.markAll();
+      focusFirstMarked();
+      return;
+    }
     if (saved) {
       onSaved();
       manager.reload();
@@ -65,6 +71,7 @@ export function TramunIdFormWidget({ manager, onSaved, onBack }: TramunIdFormPro
         onBackPressed={onBack}
       />
       <MainLandmark
+        ref={ref}
         sx={{
           px: `${screen.getLargeHorizontalPadding()}px`,
           py: '24px',
@@ -76,9 +83,13 @@ export function TramunIdFormWidget({ manager, onSaved, onBack }: TramunIdFormPro
         <TramunIdIdentificativeDataWidget
           card={card}
           enabled
-          firstNameError={errors.firstName}
-          lastNameError={errors.lastName}
-          numberError={errors.idNumber}
+          firstNameError={error('firstName')}
+          lastNameError={error('lastName')}
+          numberError={error('number')}
+          policiesError={error('policies')}
+          consentInfoError={error('consentInfo')}
+          birthdayError={error('birthday')}
+          onLeave={(field) => manager.leave(field)}
           onFirstName={(t) => manager.changeFirstName(t)}
           onLastName={(t) => manager.changeLastName(t)}
           onNumber={(t) => manager.changeDNI(t)}
@@ -97,8 +108,12 @@ export function TramunIdFormWidget({ manager, onSaved, onBack }: TramunIdFormPro
         />
         <HowWillSeeYouInAppWidget
           card={card}
-          usernameError={errors.username}
-          emailError={errors.email}
+          usernameError={error('username')}
+          emailError={error('email')}
+          addressError={error('address')}
+          provinceError={error('province')}
+          municipalityError={error('municipality')}
+          onLeave={(field) => manager.leave(field)}
           onUsername={(t) => manager.changeUsername(t)}
           onEmail={(t) => manager.changeEmail(t)}
           onAddress={(t) => manager.changeAddress(t)}
@@ -121,7 +136,6 @@ export function TramunIdFormWidget({ manager, onSaved, onBack }: TramunIdFormPro
             text={s.generateTramunIdCard}
             expandWidth
             isLoading={manager.isLoading}
-            isEnable={manager.canUpdateUser()}
             onPressed={() => void generate()}
           />
         </Box>

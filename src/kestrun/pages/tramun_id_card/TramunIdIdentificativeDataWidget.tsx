@@ -19,6 +19,9 @@ export interface TramunIdIdentificativeDataProps {
   readonly firstNameError?: string;
   readonly lastNameError?: string;
   readonly numberError?: string;
+  readonly policiesError?: string;
+  readonly consentInfoError?: string;
+  readonly birthdayError?: string;
   readonly onFirstName: (text: string) => void;
   readonly onLastName: (text: string) => void;
   readonly onNumber: (text: string) => void;
@@ -95,7 +98,7 @@ export function TramunIdIdentificativeDataWidget(props: TramunIdIdentificativeDa
         </Box>
       )}
       <InputTextDefault
-        label={s.firstName}
+        label={`${s.firstName}*`}
         placeholder={s.enterYourName}
         initialValue={card.firstname}
         enable={enabled}
@@ -104,7 +107,7 @@ export function TramunIdIdentificativeDataWidget(props: TramunIdIdentificativeDa
         onLeft={props.onLeave && (() => props.onLeave?.('firstName'))}
       />
       <InputTextDefault
-        label={s.lastName}
+        label={`${s.lastName}*`}
         placeholder={s.enterLastName}
         initialValue={card.lastname}
         enable={enabled}
@@ -126,7 +129,7 @@ export function TramunIdIdentificativeDataWidget(props: TramunIdIdentificativeDa
         </Box>
       )}
       <InputTextDefault
-        label={s.identificationNumber}
+        label={`${s.identificationNumber}*`}
         placeholder={s.introduceDNIPlaceholder}
         initialValue={card.cardNumber ?? ''}
         enable={enabled}
@@ -140,6 +143,8 @@ export function TramunIdIdentificativeDataWidget(props: TramunIdIdentificativeDa
         onPolicies={props.onAcceptPolicies}
         consentInfoAccepted={props.acceptedConsentInfo}
         onConsentInfo={props.onAcceptConsentInfo}
+        policiesError={props.policiesError}
+        consentInfoError={props.consentInfoError}
         enabled={enabled}
         onConsentLink={props.onConsentLink}
       />
@@ -149,6 +154,7 @@ export function TramunIdIdentificativeDataWidget(props: TramunIdIdentificativeDa
         selectedDay={props.birthday}
         minTime={EARLIEST_DATE()}
         maxTime={props.latestBirthday}
+        errorText={props.birthdayError}
         onChanged={props.onBirthday}
       />
       {enabled && (

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import { useS } from '@/app_translations/SProvider';
@@ -35,6 +36,8 @@ function openPolicy(policy: PolicyType) {
 export function LegalAdvicesCheckbox(props: LegalAdvicesCheckboxProps) {
   const s = useS();
   const leave = useLeave(props.onLeft);
+  const errorId = useId();
+  const showsError = !props.allAccepted && (props.showError ?? true);
   const rows = [
     [PolicyType.privacy, s.privacyPolicyTitle, props.privacyAccepted, props.onPrivacyChanged],
     [PolicyType.cookies, s.cookiesPolicyTitle, props.cookiesAccepted, props.onCookiesChanged],
@@ -52,8 +55,9 @@ export function LegalAdvicesCheckbox(props: LegalAdvicesCheckboxProps) {
       onBlur={leave.onBlur}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
     >
-      {!props.allAccepted && (props.showError ?? true) && (
+      {showsError && (
         <Box
+          id={errorId}
           component="p"
           sx={{ m: 0, mb: '4px', fontSize: 12, fontWeight: 400, color: AppColors.generalError }}
         >
@@ -65,6 +69,7 @@ export function LegalAdvicesCheckbox(props: LegalAdvicesCheckboxProps) {
           key={policy}
           value={value}
           onChanged={onChanged}
+          describedByError={showsError && !value ? errorId : undefined}
           ariaLabel={`${s.haveReadAndAccept} ${s.theFem} ${title}`}
           labelWidget={
             <Box component="span" sx={{ fontSize: 12, color: AppColors.generalText }}>

@@ -46,6 +46,19 @@ import { CommunityContentCreationPage } from '@/kestrun/pages/plaxa/content_crea
 import { CommunityContentCreatorManager } from '@/kestrun/pages/plaxa/content_creation/community/CommunityContentCreatorManager';
 import { ContentCreationPage } from '@/kestrun/pages/plaxa/content_creation/ContentCreationPage';
 import { ContentCreatorManager } from '@/kestrun/pages/plaxa/content_creation/ContentCreatorManager';
+import { TramunIDWidget } from '@/kestrun/pages/tramun_id_card/TramunIDWidget';
+import { Zone } from '@/domain/model/place/Zone';
+import { IdentificationMethod, UserTramunIdCard } from '@/domain/model/user/UserTramunIdCard';
+import { PopupHost } from '@/ui_kit/popups/PopupHost';
+import { ParkingRepository } from '@/domain/repository/ParkingRepository';
+import { VehicleType } from '@/domain/model/parking/VehicleType';
+import { AddVehicleWidget } from '@/kestrun/pages/settings/my_vehicles/AddVehicleWidget';
+import { CreatePlaxaFromProfilePage } from '@/kestrun/pages/user_profile/create_plaxa/CreatePlaxaFromProfilePage';
+import { pushNotificationsProviderToken } from '@/kestrun/di/tokens';
+import { RegisterPage } from '@/kestrun/pages/register/RegisterPage';
+import { RecoveryInputPage } from '@/kestrun/pages/login/recovery/RecoveryInputPage';
+import { AccountDetailsPage } from '@/kestrun/pages/settings/profile/account/AccountDetailsPage';
+import { DateTime } from '@/foundation/DateTime';
 
 // The incident report's map logs each drawing of it.
 expectOutputOfEachTest({ logs: [/^INFO MapIncidence: /] });
@@ -55,7 +68,7 @@ type User = ReturnType<typeof userEvent.setup>;
 /** A required answer of a form: the control that takes it, and how it is given. */
 interface Answer {
   /** The control's role and accessible name. */
-  readonly role: 'textbox' | 'button' | 'group' | 'radiogroup';
+  readonly role: 'textbox' | 'button' | 'group' | 'radiogroup' | 'checkbox' | 'password';
   readonly name: string;
   /** Gives the answer; for a text, `text` is what is typed (blanks alone in one case). */
   give(user: User, text?: string): Promise<void>;
@@ -63,6 +76,8 @@ interface Answer {
   readonly typed?: boolean;
   /** The answer asked only once this one is given, as a reason's sub-category. */
   readonly after?: string;
+  /** What the field says while it is missing, when not "Mandatory field". */
+  readonly helper?: string;
 }
 
 interface RequiredForm {
@@ -75,6 +90,8 @@ interface RequiredForm {
   open(): { page: ReactNode; sent: () => number };
   /** What is done before the answers, as choosing the kind of content the form makes. */
   prepare?(user: User): Promise<void>;
+  /** Brings the drawn page to the form, when the form is not its first view. */
+  enter?(user: User): Promise<void>;
 }
 
 const townHall = records.plaxa('Town hall', 'th-0001');
@@ -104,6 +121,41 @@ function chosen(name: string, option: string, after?: string): Answer {
   };
 }
 
+function ticked(name: string, helper?: string): Answer {
+  return {
+    role: 'checkbox',
+    name,
+    helper,
+    give: (user) => user.click(screen.getByRole('checkbox', { name })),
+  };
+}
+
+/** A date field whose picker opens on the latest date it offers, taken as it opens. */
+function dated(name: string): Answer {
+  return {
+    role: 'textbox',
+    name,
+    give: async (user) => {
+      await user.click(screen.getByRole('textbox', { name }));
+      const picker = await screen.findByRole('dialog');
+      await user.click(within(picker).getByRole('button', { name: S.current.accept }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    },
+  };
+}
+
+/** A password, typed as it goes. */
+function secret(name: string, fitting: string, helper?: string): Answer {
+  return {
+    role: 'password',
+    name,
+    typed: true,
+    helper,
+    give: async (user, text = fitting) =>
+      user.type(await findControl('password', name), text, { skipClick: false }),
+  };
+}
+
 /** The app's locator over fakes: the map's address field asks the app's own. */
 function appLocator(built: ReturnType<typeof createMainRepository>): Locator {
   locator.reset();
@@ -114,6 +166,8 @@ function appLocator(built: ReturnType<typeof createMainRepository>): Locator {
   );
   locator.registerSingleton(navigationHandlerToken, {
     back: vi.fn(),
+    goToCreateProfilePlaxaSuccessPage: vi.fn(),
+    goToRecoverLastPage: vi.fn(() => Promise.resolve()),
   } as unknown as NavigationHandler);
   return locator;
 }
@@ -123,6 +177,23 @@ const lighting = new Tag({
   uuid: 'inc-enllumenat',
   children: [new Tag({ internalName: 'Fanal apagat', uuid: 'inc-fanal' })],
 });
+
+const espanya = new Zone({ id: 1, internalName: 'Espanya' });
+const barcelona = new Zone({ id: 8, internalName: 'Barcelona' });
+const vilanova = new Zone({ id: 801, internalName: 'Vilanova', slug: 'vilanova' });
+
+/** An account with no card yet, its texts still to type and no residence chosen. */
+const blankCard = () =>
+  new UserTramunIdCard({
+    id: '5103',
+    username: '',
+    firstname: '',
+    lastname: '',
+    identificationMethod: IdentificationMethod.nif,
+    genderId: 6,
+    country: espanya,
+    email: '',
+  });
 
 const forms: RequiredForm[] = [
   {
@@ -217,6 +288,230 @@ const forms: RequiredForm[] = [
   },
 ];
 
+forms.push({
+  name: 'the Tramun ID card',
+  action: 'Generate Tramun ID',
+  answers: [
+    typed('First Name*', 'Àlex'),
+    typed('Last Name*', 'Ferrer'),
+    typed('Identification number*', '12345678Z'),
+    ticked(
+      'I certify that this is my identification number and declare that I am aware that providing false information is a crime and may result in penalties under applicable law. (Mandatory field)',
+    ),
+    ticked('I have read and accept the Consent information (Mandatory field)'),
+    dated('Birth date*'),
+    typed('Username*', 'alex.ferrer'),
+    chosen('Province*', 'Barcelona'),
+    chosen('Municipality*', 'Vilanova', 'Province*'),
+    typed('Home address*', 'Passeig del Carme, 3'),
+    typed('Email*', 'alex.ferrer@tramun.example'),
+  ],
+  open: () => {
+    const built = createMainRepository();
+    built.remote.answer('getUserTramunIdCardData', ok(blankCard()));
+    built.remote.answer('getCountries', [espanya]);
+    built.remote.answer('getProvincesByCountry', [barcelona]);
+    built.remote.answer('getZonesByProvince', [vilanova]);
+    built.remote.answer('checkValidIdentificationNumber', ok(true));
+    built.remote.answer('checkUsernameTaken', ok(false));
+    built.remote.answer('checkEmailTaken', ok(false));
+    built.remote.answer('saveUserTramunIdCardData', undefined);
+    const auth = new AuthManager();
+    auth.setCurrentUser(new CoreUser({ id: 9, username: 'alex' }));
+    const locator = appLocator(built);
+    locator.registerSingleton(AuthManager, auth);
+    return {
+      page: (
+        <>
+          <TramunIDWidget locator={locator} />
+          <PopupHost />
+        </>
+      ),
+      sent: () => built.remote.callsOf('saveUserTramunIdCardData').length,
+    };
+  },
+  enter: async (user) =>
+    user.click(await screen.findByRole('button', { name: S.current.generateCard })),
+});
+
+/** The account page over a card; `sent` counts the saves of its details. */
+function accountPage(card: UserTramunIdCard) {
+  const built = createMainRepository();
+  built.remote.answer('getUserTramunIdCardData', ok(card));
+  built.remote.answer('getCountries', [espanya]);
+  built.remote.answer('getProvincesByCountry', [barcelona]);
+  built.remote.answer('getZonesByProvince', [vilanova]);
+  built.remote.answer('checkUsernameTaken', ok(false));
+  built.remote.answer('checkEmailTaken', ok(false));
+  built.remote.answer('updateAccountDetails', ok(undefined));
+  const auth = new AuthManager();
+  auth.setCurrentUser(new CoreUser({ id: 9, username: 'alex' }));
+  const locator = appLocator(built);
+  locator.registerSingleton(AuthManager, auth);
+  return {
+    page: (
+      <>
+        <AccountDetailsPage locator={locator} />
+        <PopupHost />
+      </>
+    ),
+    sent: () => built.remote.callsOf('updateAccountDetails').length,
+  };
+}
+
+forms.push(
+  {
+    name: 'the account details',
+    action: 'Save',
+    answers: [
+      typed('First Name*', 'Àlex'),
+      typed('Last Name*', 'Ferrer'),
+      dated('Birth date*'),
+      typed('Username*', 'alex.ferrer'),
+      typed('Email*', 'alex.ferrer@tramun.example'),
+    ],
+    open: () => {
+      const card = blankCard();
+      card.province = barcelona;
+      card.city = vilanova;
+      return accountPage(card);
+    },
+  },
+  {
+    name: 'the password change',
+    action: 'Save',
+    answers: [
+      secret('Current password*', 'old-pass', 'You have to enter your current password!'),
+      secret('New password*', 'new-pass'),
+      secret('Repeat password*', 'new-pass'),
+    ],
+    open: () =>
+      accountPage(
+        new UserTramunIdCard({
+          id: '5103',
+          username: 'alex.ferrer',
+          firstname: 'Àlex',
+          lastname: 'Ferrer',
+          identificationMethod: IdentificationMethod.nif,
+          genderId: 6,
+          birthday: DateTime.local(1995, 9, 2),
+          country: espanya,
+          province: barcelona,
+          city: vilanova,
+          email: 'alex.ferrer@tramun.example',
+        }),
+      ),
+    enter: async (user) => user.click(await screen.findByRole('button', { name: 'Change' })),
+  },
+);
+
+const MUST_ACCEPT = 'You must accept the policies to use Tramun!';
+
+forms.push(
+  {
+    name: 'the sign-up',
+    action: 'Register',
+    answers: [
+      typed('Username*', 'laiaserra'),
+      typed('First Name*', 'Laia'),
+      typed('Last Name*', 'Serra'),
+      dated('Birth date*'),
+      secret('Password*', 'secret-5'),
+      typed('Email*', 'laia@vilanova.example'),
+      ticked('I have read and accept the Privacy policy', MUST_ACCEPT),
+      ticked("I have read and accept the Cookie's policy", MUST_ACCEPT),
+      ticked('I have read and accept the Terms of use', MUST_ACCEPT),
+      ticked('I have read and accept the Consent information', MUST_ACCEPT),
+    ],
+    open: () => {
+      const built = createMainRepository();
+      built.remote.answer('checkUsernameTaken', ok(false));
+      built.remote.answer('checkEmailTaken', ok(false));
+      const auth = new AuthManager();
+      const register = vi.spyOn(auth, 'registerUser').mockResolvedValue(undefined);
+      const locator = appLocator(built);
+      locator.registerSingleton(pushNotificationsProviderToken, {
+        getToken: () => Promise.resolve('device-1'),
+      } as never);
+      return {
+        page: (
+          <AuthManagerProvider value={auth}>
+            <RegisterPage locator={locator} />
+            <PopupHost />
+          </AuthManagerProvider>
+        ),
+        sent: () => register.mock.calls.length,
+      };
+    },
+  },
+  {
+    name: 'the password recovery',
+    action: 'Send',
+    answers: [typed('Email*', 'laia@vilanova.example')],
+    open: () => {
+      const built = createMainRepository();
+      built.remote.answer('generateRecoveryToken', ok('Sent'));
+      const locator = appLocator(built);
+      return {
+        page: (
+          <>
+            <RecoveryInputPage locator={locator} />
+            <PopupHost />
+          </>
+        ),
+        sent: () => built.remote.callsOf('generateRecoveryToken').length,
+      };
+    },
+  },
+);
+
+forms.push({
+  name: 'a Plaxa made of the account',
+  action: 'Ok',
+  answers: [
+    typed('Name of the plaxa (What is your entity or business called?)*', 'Forn Vidal'),
+    typed('Phone number*', '938 123 456'),
+  ],
+  open: () => {
+    const built = createMainRepository();
+    built.remote.answer('createPlaxaFromProfile', ok(townHall));
+    built.remote.answer('getUserPlaxasInfo', ok([]));
+    const locator = appLocator(built);
+    return {
+      page: (
+        <>
+          <CreatePlaxaFromProfilePage locator={locator} />
+          <PopupHost />
+        </>
+      ),
+      sent: () => built.remote.callsOf('createPlaxaFromProfile').length,
+    };
+  },
+});
+
+forms.push({
+  name: 'a new vehicle',
+  action: 'Add vehicle',
+  answers: [typed('License plate*', '9999ZZZ')],
+  open: () => {
+    const locator = appLocator(createMainRepository());
+    const addVehicle = vi.fn(() => Promise.resolve(undefined));
+    locator.registerSingleton(ParkingRepository, {
+      getVehicleTypes: () => Promise.resolve(ok([new VehicleType({ name: 'Cotxe', id: 1 })])),
+      addVehicle,
+    } as unknown as ParkingRepository);
+    return {
+      page: (
+        <>
+          <AddVehicleWidget locator={locator} onAdded={vi.fn()} onCancel={vi.fn()} />
+          <PopupHost />
+        </>
+      ),
+      sent: () => addVehicle.mock.calls.length,
+    };
+  },
+});
+
 beforeEach(() => S.load({ languageCode: 'en' }));
 afterEach(() => {
   cleanup();
@@ -254,6 +549,7 @@ function describeRequiredAnswers(title: string, forms: readonly RequiredForm[]) 
         const [, , way, form, missing] = row;
         const user = userEvent.setup({ delay: null });
         const sent = draw(form);
+        await form.enter?.(user);
         const action = await screen.findByRole('button', {
           name: form.action,
           exact: true,
@@ -265,14 +561,14 @@ function describeRequiredAnswers(title: string, forms: readonly RequiredForm[]) 
           else if (way === 'typed as blanks') await answer.give(user, '    ');
         }
         await user.click(action);
-        const control = await screen.findByRole(missing.role, { name: missing.name });
+        const control = await findControl(missing.role, missing.name);
         await waitFor(() => expect(control).toHaveAttribute('aria-invalid', 'true'));
-        expect(control).toHaveAccessibleDescription(S.current.mandatoryField);
+        expect(control).toHaveAccessibleDescription(missing.helper ?? S.current.mandatoryField);
         await waitFor(() => expect(control).toHaveFocus());
         const others = asked.filter((a) => a !== missing);
         for (const other of others) {
           expect(
-            screen.getByRole(other.role, { name: new RegExp(`^${escape(other.name)}`) }),
+            await findControl(other.role, new RegExp(`^${escape(other.name)}`)),
           ).not.toHaveAttribute('aria-invalid', 'true');
         }
         expect(sent()).toBe(0);
@@ -286,6 +582,7 @@ function describeRequiredAnswers(title: string, forms: readonly RequiredForm[]) 
       async (_, form) => {
         const user = userEvent.setup({ delay: null });
         const sent = draw(form);
+        await form.enter?.(user);
         const action = await screen.findByRole('button', { name: form.action });
         await form.prepare?.(user);
         for (const answer of form.answers) await answer.give(user);
@@ -298,6 +595,12 @@ function describeRequiredAnswers(title: string, forms: readonly RequiredForm[]) 
 }
 
 describeRequiredAnswers('a form pressed with a required answer missing', forms);
+
+/** A password field has no role: it is found by its label. */
+function findControl(role: Answer['role'], name: string | RegExp): Promise<HTMLElement> {
+  if (role === 'password') return screen.findByLabelText(name, { selector: 'input' });
+  return screen.findByRole(role, { name });
+}
 
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SProvider } from '@/app_translations/SProvider';
@@ -47,21 +48,27 @@ function renderWithHosts(page: React.ReactNode) {
 
 describe('RecoveryManager', () => {
   it.each([
-    [['ada@tramun.example'], true, false, 'ada@tramun.example'],
-    [['ada@tramun'], false, true, ''],
-    [['ada@tramun.example', 'ada@'], false, true, 'ada@tramun.example'],
-    [[''], false, true, ''],
+    [['ada@tramun.example'], undefined, 'ada@tramun.example'],
+    [['ada@tramun'], 'This is not a valid email', 'ada@tramun'],
+    // What goes is what the field holds now, never an earlier address.
+    [['ada@tramun.example', 'ada@'], 'This is not a valid email', 'ada@'],
+    [[''], 'Mandatory field', ''],
+    [['   '], 'Mandatory field', ''],
+    [['  ada@tramun.example '], undefined, 'ada@tramun.example'],
     // An address's part before "@" has at most 64 characters.
-    [[`${'a'.repeat(64)}@tramun.example`], true, false, `${'a'.repeat(64)}@tramun.example`],
-    [[`${'a'.repeat(300)}@tramun.example`], false, true, ''],
-  ])('typing %j enables Send: %s', (texts, enabled, error, kept) => {
+    [[`${'a'.repeat(64)}@tramun.example`], undefined, `${'a'.repeat(64)}@tramun.example`],
+    [
+      [`${'a'.repeat(300)}@tramun.example`],
+      'This is not a valid email',
+      `${'a'.repeat(300)}@tramun.example`,
+    ],
+  ])('typing %j and pressing Send says %j, the address being %j', (texts, said, sent) => {
     const manager = new RecoveryManager(setup().repository);
     for (const text of texts) manager.changeEmail(text);
-    expect([manager.sendEnabled, manager.emailError, manager.email]).toEqual([
-      enabled,
-      error,
-      kept,
-    ]);
+    expect(manager.emailError(S.current)).toBeUndefined();
+    manager.markAll();
+    expect([manager.emailError(S.current), manager.email]).toEqual([said, sent]);
+    expect(manager.emailValid).toBe(said === undefined);
   });
 
   it('sends the given address over the stored one, loading meanwhile', async () => {
@@ -84,8 +91,7 @@ describe('recovery pages', { timeout: 15_000 }, () => {
     remote.answer('generateRecoveryToken', ok(''));
     renderWithHosts(<RecoveryInputPage locator={locator} />);
     const send = screen.getByRole('button', { name: 'Send' });
-    expect(send).toBeDisabled();
-    await paste(screen.getByRole('textbox', { name: 'Email' }), 'ada@tramun.example');
+    await paste(screen.getByRole('textbox', { name: 'Email*' }), 'ada@tramun.example');
     await userEvent.click(send);
     expect(await screen.findByText('Everything went well!')).toBeDefined();
     expect(navigation.goToRecoverLastPage).toHaveBeenCalledWith('ada@tramun.example');
@@ -98,7 +104,7 @@ describe('recovery pages', { timeout: 15_000 }, () => {
     const { locator, remote, navigation } = setup();
     remote.answer('generateRecoveryToken', fail(new Failure(message)));
     renderWithHosts(<RecoveryInputPage locator={locator} />);
-    const field = screen.getByRole('textbox', { name: 'Email' });
+    const field = screen.getByRole('textbox', { name: 'Email*' });
     await paste(field, 'ada@tramun.example');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     const popup = await screen.findByRole('dialog', { name: 'Something went wrong...' });

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
@@ -24,7 +25,14 @@ export function RecoveryInputPage({ locator = appLocator }: RecoveryPageProps) {
   const navigation = locator.get(navigationHandlerToken);
   const manager = useManager(() => new RecoveryManager(locator.get(MainRepository)));
 
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLDivElement>();
   const send = async () => {
+    // An address missing or wrong: the field says why and takes the focus; nothing goes.
+    if (!manager.emailValid) {
+      manager.markAll();
+      focusFirstMarked();
+      return;
+    }
     const email = manager.email;
     const outcome = await manager.generateRecoveryToken();
     await showRecoveryOutcome(outcome, email, navigation);
@@ -35,6 +43,7 @@ export function RecoveryInputPage({ locator = appLocator }: RecoveryPageProps) {
       <AppBarDefault title={s.recoverUser} showBackButton showLogo={false} centerTitle={false} />
       <Box
         component="main"
+        ref={ref}
         sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}
       >
         <Typography component="h2" sx={{ fontSize: 21, fontWeight: 700 }}>
@@ -55,13 +64,14 @@ export function RecoveryInputPage({ locator = appLocator }: RecoveryPageProps) {
             // On white: the error's red is too faint on the tile's grey.
             <Box sx={{ mt: '12px', p: '12px', bgcolor: AppColors.white, borderRadius: '8px' }}>
               <InputTextDefault
-                label={s.email}
+                label={`${s.email}*`}
                 controller={manager.emailController}
                 keyboardType="email"
                 autoComplete="email"
                 placeholder={s.emailExample}
-                errorText={manager.emailError ? s.notValidEmail : undefined}
+                errorText={manager.emailError(s)}
                 onChangedText={(text) => manager.changeEmail(text)}
+                onLeft={() => manager.leave()}
               />
             </Box>
           }
@@ -69,7 +79,6 @@ export function RecoveryInputPage({ locator = appLocator }: RecoveryPageProps) {
         <MainButton
           text={s.send}
           expandWidth
-          isEnable={manager.sendEnabled}
           isLoading={manager.loading}
           onPressed={() => void send()}
         />

@@ -1,4 +1,7 @@
+import type { S } from '@/app_translations/S';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { FieldMarks } from '@/domain/model/form/FieldMarks';
+import { isBlank, sentText } from '@/domain/model/form/fieldRules';
 import type { Failure } from '@/domain/model/Failure';
 import type { MainRepository } from '@/domain/repository/MainRepository';
 import { GenerateRecoveryTokenUseCase } from '@/domain/use_case/AccountUseCases';
@@ -11,12 +14,12 @@ export type RecoveryOutcome = { ok: true; message: string } | { ok: false; failu
 
 /** One recovery page's state: the address to send, and the request for a recovery e-mail. */
 export class RecoveryManager extends ChangeNotifier {
-  private _email = '';
-  private _sendEnabled = false;
+  private _text = '';
   private _loading = false;
-  private _emailError = false;
   private _option: RecoverOption = RecoverOption.mail;
   readonly emailController = new TextEditingController();
+  /** The address says what is wrong once left, or once Send was pressed. */
+  readonly marks = new FieldMarks<'email'>();
   private readonly generate: GenerateRecoveryTokenUseCase;
 
   constructor(repository: MainRepository) {
@@ -24,21 +27,24 @@ export class RecoveryManager extends ChangeNotifier {
     this.generate = new GenerateRecoveryTokenUseCase(repository);
   }
 
-  /** The last text typed that is a valid address. */
+  /** The address as it is sent: what the field holds, without the blanks around it. */
   get email(): string {
-    return this._email;
+    return sentText(this._text);
   }
 
-  get sendEnabled(): boolean {
-    return this._sendEnabled;
+  get emailValid(): boolean {
+    return Validations.isEmailValid(this.email);
   }
 
   get loading(): boolean {
     return this._loading;
   }
 
-  get emailError(): boolean {
-    return this._emailError;
+  /** What the field says, once left or pressed: that it is still to give, or not an address. */
+  emailError(s: Pick<S, 'mandatoryField' | 'notValidEmail'>): string | undefined {
+    if (!this.marks.shows('email')) return undefined;
+    if (isBlank(this._text)) return s.mandatoryField;
+    return this.emailValid ? undefined : s.notValidEmail;
   }
 
   get option(): RecoverOption {
@@ -51,15 +57,17 @@ export class RecoveryManager extends ChangeNotifier {
   }
 
   changeEmail(text: string): void {
-    if (Validations.isEmailValid(text)) {
-      this._emailError = false;
-      this._email = text;
-      this._sendEnabled = true;
-    } else {
-      this._emailError = true;
-      this._sendEnabled = false;
-    }
+    this._text = text;
     this.notifyListeners();
+  }
+
+  leave(): void {
+    if (this.marks.leave('email')) this.notifyListeners();
+  }
+
+  /** Send was pressed on an address that cannot go: the field says why. */
+  markAll(): void {
+    if (this.marks.submit()) this.notifyListeners();
   }
 
   async generateRecoveryToken({
@@ -67,7 +75,7 @@ export class RecoveryManager extends ChangeNotifier {
   }: { emailValidated?: string } = {}): Promise<RecoveryOutcome> {
     this._loading = true;
     this.notifyListeners();
-    const result = await this.generate.invoke(emailValidated ?? this._email);
+    const result = await this.generate.invoke(emailValidated ?? this.email);
     this._loading = false;
     this.notifyListeners();
     return result.ok ? { ok: true, message: result.value } : { ok: false, failure: result.failure };

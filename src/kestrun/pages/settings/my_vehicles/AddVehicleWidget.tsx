@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
@@ -39,6 +40,7 @@ export function AddVehicleWidget({
       new AddVehicleUseCase(repository),
     );
   });
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLDivElement>();
   const state = manager.state;
   const [typeName, setTypeName] = useState<string | undefined>(undefined);
 
@@ -55,6 +57,11 @@ export function AddVehicleWidget({
 
   const add = async () => {
     const added = await manager.addVehicle();
+    // A plate missing or wrong: the field says why and takes the focus; nothing went.
+    if (!added && !manager.enableSaveButton()) {
+      focusFirstMarked();
+      return;
+    }
     if (added) {
       const vehicle = manager.vehicle();
       await popupGeneral({
@@ -84,7 +91,7 @@ export function AddVehicleWidget({
   };
 
   return (
-    <Box component="main" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box component="main" ref={ref} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box
         component="img"
         src={assetUrl('assets/logo/logo_tramun_name.svg')}
@@ -100,7 +107,7 @@ export function AddVehicleWidget({
         </Typography>
       </CardDefault>
       <InputTextDefault
-        label={s.plate}
+        label={`${s.plate}*`}
         placeholder="4857BXZ"
         initialValue={manager.plate}
         onChangedText={(text) => manager.changePlate(text)}
@@ -131,7 +138,6 @@ export function AddVehicleWidget({
         <MainButton
           text={s.addVehicle}
           isLoading={manager.isLoading}
-          isEnable={manager.enableSaveButton()}
           onPressed={() => void add()}
           expandWidth
         />

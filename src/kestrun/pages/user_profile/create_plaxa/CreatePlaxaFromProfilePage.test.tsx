@@ -27,8 +27,8 @@ describe('CreatePlaxaFromProfilePage', () => {
       </SProvider>,
     );
     const s = S.current;
-    const name = screen.getByRole('textbox', { name: s.nameOfThePlaxa });
-    const phone = screen.getByRole('textbox', { name: s.phoneNumber });
+    const name = screen.getByRole('textbox', { name: `${s.nameOfThePlaxa}*` });
+    const phone = screen.getByRole('textbox', { name: `${s.phoneNumber}*` });
     fireEvent.input(name, { target: { value: 'Forn' } });
     fireEvent.blur(name);
     fireEvent.input(phone, { target: { value: '600 123 456' } });

@@ -6,6 +6,7 @@ import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import { MainRepository } from '@/domain/repository/MainRepository';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
@@ -19,8 +20,15 @@ export function CreatePlaxaFromProfilePage({ locator = appLocator }: { locator?:
   const navigation = locator.get(navigationHandlerToken);
   const manager = useManager(() => new CreatePlaxaManager(locator.get(MainRepository)));
 
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLDivElement>();
   const send = async () => {
-    if (!manager.sendEnabled || manager.isLoading) return;
+    if (manager.isLoading) return;
+    // An answer missing: both fields say whether it is theirs, the first one takes the focus.
+    if (!manager.sendEnabled) {
+      manager.markAll();
+      focusFirstMarked();
+      return;
+    }
     const answer = await manager.createPlaxa();
     if (typeof answer === 'string') {
       await popupGeneral({ title: s.errorTryAgain, description: answer });
@@ -45,13 +53,17 @@ export function CreatePlaxaFromProfilePage({ locator = appLocator }: { locator?:
           <CloseRounded />
         </IconButton>
       </Box>
-      <Box component="main" sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <Box
+        component="main"
+        ref={ref}
+        sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
+      >
         <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700 }}>
           {s.almostThere}
         </Typography>
         <Typography>{s.createYourPlaxaCorrectly}</Typography>
         <InputTextDefault
-          label={s.nameOfThePlaxa}
+          label={`${s.nameOfThePlaxa}*`}
           labelMaxLines={3}
           initialValue={manager.name}
           delayed
@@ -60,7 +72,7 @@ export function CreatePlaxaFromProfilePage({ locator = appLocator }: { locator?:
           errorText={manager.missing('name') ? s.mandatoryField : undefined}
         />
         <InputTextDefault
-          label={s.phoneNumber}
+          label={`${s.phoneNumber}*`}
           initialValue={manager.phone}
           keyboardType="phone"
           delayed
@@ -71,7 +83,6 @@ export function CreatePlaxaFromProfilePage({ locator = appLocator }: { locator?:
         <MainButton
           text={s.ok}
           expandWidth
-          isEnable={manager.sendEnabled}
           isLoading={manager.isLoading}
           onPressed={() => void send()}
         />

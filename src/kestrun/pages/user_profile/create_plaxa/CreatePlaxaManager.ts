@@ -41,6 +41,11 @@ export class CreatePlaxaManager extends ChangeNotifier {
     if (this.marks.leave(field)) this.notifyListeners();
   }
 
+  /** OK was pressed with an answer missing: both fields say whether they are. */
+  markAll(): void {
+    if (this.marks.submit()) this.notifyListeners();
+  }
+
   /** Whether `field` says it is missing: once left or once OK was pressed, and blank. */
   missing(field: 'name' | 'phone'): boolean {
     return this.marks.shows(field) && isBlank(field === 'name' ? this.name : this.phone);

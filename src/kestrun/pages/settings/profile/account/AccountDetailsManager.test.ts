@@ -163,7 +163,10 @@ describe('AccountDetailsManager', () => {
     ],
     [
       'a current password without a new one',
-      (m) => m.changeOriginalPassword('old'),
+      (m) => {
+        m.changePasswordState();
+        m.changeOriginalPassword('old');
+      },
       'firstName',
       undefined,
       false,
@@ -171,6 +174,7 @@ describe('AccountDetailsManager', () => {
     [
       'matching new passwords',
       (m) => {
+        m.changePasswordState();
         m.changeOriginalPassword('old');
         m.changeNewPassword('12345');
         m.changeRepeatedNewPassword('12345');
@@ -182,6 +186,7 @@ describe('AccountDetailsManager', () => {
     [
       'a new password with the current one emptied',
       (m) => {
+        m.changePasswordState();
         m.changeNewPassword('12345');
         m.changeOriginalPassword('');
       },
@@ -367,9 +372,11 @@ describe('AccountDetailsManager', () => {
     const { manager, remote } = await setup(card({ qrCode: undefined }));
     manager.acceptPoliciesAction(true);
     manager.acceptConsentInfoAction(true);
+    manager.changePasswordState();
     manager.changeOriginalPassword('old-pass');
     expect(await manager.generateTramunId()).toBe(false);
-    manager.changeOriginalPassword('');
+    // Closed again, the section sends none of what it hid.
+    manager.changePasswordState();
     expect(await manager.generateTramunId()).toBe(true);
     const sent = remote.callsOf('saveUserTramunIdCardData')[0]![0];
     expect(sent.toJson()).toMatchObject({ card_number: '12345678Z' });

@@ -122,6 +122,8 @@ export class AccountDetailsManager extends ChangeNotifier {
   profileImage: PickedFile | undefined;
   cardImage: PickedFile | undefined;
   readonly marks = new FieldMarks<AccountField>();
+  /** "Generate Tramun ID" was pressed: what only a card asks for says what is missing too. */
+  private _generatePressed = false;
   private _markLoaded: () => void = () => undefined;
   private _loading: Promise<void> | undefined;
   /** Settles once the first load, started with the page, has ended. */
@@ -392,6 +394,12 @@ export class AccountDetailsManager extends ChangeNotifier {
 
   changePasswordState(): void {
     this.isChangingPassword = !this.isChangingPassword;
+    // A section opened or closed starts empty: a closed one sends no password it hid.
+    this.card.password = undefined;
+    this.card.newPassword = undefined;
+    this.currentPasswordEmpty = false;
+    this.newPasswordTooShort = false;
+    this.newPasswordBlank = false;
     this.repeatedNewPassword = '';
     this._match();
     this.notifyListeners();
@@ -474,7 +482,35 @@ export class AccountDetailsManager extends ChangeNotifier {
   }
 
   get cardNumberError(): string | undefined {
+    if (this._generatePressed && isBlank(this._card?.cardNumber ?? '')) {
+      return S.current.mandatoryField;
+    }
     return this._errors.idNumber;
+  }
+
+  get policiesError(): string | undefined {
+    return this._generatePressed && !this.acceptedPolicies ? S.current.mandatoryField : undefined;
+  }
+
+  get consentInfoError(): string | undefined {
+    return this._generatePressed && !this.acceptedConsentInfo
+      ? S.current.mandatoryField
+      : undefined;
+  }
+
+  get birthdayError(): string | undefined {
+    return this.marks.submitted && this._card?.birthday === undefined
+      ? S.current.mandatoryField
+      : undefined;
+  }
+
+  /** The server places every account by its municipality; a card holder's is never anonymous. */
+  get municipalityError(): string | undefined {
+    if (!this.marks.submitted) return undefined;
+    const missing =
+      !this.municipality ||
+      (this._card?.qrCode !== undefined && this.municipality.slug === ANONYMOUS_ZONE);
+    return missing ? S.current.mandatoryField : undefined;
   }
 
   get usernameError(): string | undefined {
@@ -496,19 +532,27 @@ export class AccountDetailsManager extends ChangeNotifier {
     return this._shown('address', this._card.address, error);
   }
 
+  // An open password section asks for all three passwords.
+
   get currentPasswordError(): string | undefined {
-    if (!this.marks.shows('currentPassword') || !this.currentPasswordEmpty) return undefined;
-    return S.current.writeCurrentePassword;
+    if (!this.marks.shows('currentPassword')) return undefined;
+    const missing = this.card.password === undefined || this.currentPasswordEmpty;
+    return missing ? S.current.writeCurrentePassword : undefined;
   }
 
   get newPasswordError(): string | undefined {
     if (!this.marks.shows('newPassword')) return undefined;
-    if (this.newPasswordBlank) return S.current.mandatoryField;
+    if (this.card.newPassword === undefined || this.newPasswordBlank) {
+      return S.current.mandatoryField;
+    }
     return this.newPasswordTooShort ? S.current.leastFiveChar : undefined;
   }
 
   get repeatedPasswordError(): string | undefined {
-    if (!this.marks.shows('repeatedPassword') || this.repeatedNewPassword === '') return undefined;
+    if (!this.marks.shows('repeatedPassword')) return undefined;
+    if (isBlank(this.repeatedNewPassword)) return S.current.mandatoryField;
+    // Matched against a new password only once there is one.
+    if (this.card.newPassword === undefined || this.newPasswordBlank) return undefined;
     return this.showPasswordMismatch ? S.current.passwordsNotMatching : undefined;
   }
 
@@ -536,8 +580,10 @@ export class AccountDetailsManager extends ChangeNotifier {
       return false;
     }
     if (!card.birthday) return false;
-    if (card.password !== undefined ? !this.arePasswordsMatching : card.newPassword !== undefined)
-      return false;
+    if (this.isChangingPassword) {
+      if (card.password === undefined || this.currentPasswordEmpty) return false;
+      if (!this.arePasswordsMatching) return false;
+    }
     // The server places every account by its municipality.
     if (!this.municipality) return false;
     if (card.qrCode !== undefined) {
@@ -617,6 +663,7 @@ export class AccountDetailsManager extends ChangeNotifier {
   async generateTramunId(): Promise<boolean> {
     if (this.isGeneratingTramunId) return false;
     this.marks.submit();
+    this._generatePressed = true;
     this.isGeneratingTramunId = true;
     this._failure = undefined;
     this.notifyListeners();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { useS } from '@/app_translations/SProvider';
 import { S } from '@/app_translations/S';
 import { latestBirthDateForAge } from '@/foundation/dates/latestBirthDateForAge';
@@ -47,15 +48,20 @@ export function AccountDetailsPage({ locator = appLocator }: { locator?: Locator
     );
   });
 
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLDivElement>();
   const outcome = async (
     done: boolean,
     success: { title: string; text: string; button: string },
     allowed: () => boolean,
   ) => {
     const t = S.current;
-    // The last edit, delivered with the press, broke a rule: its field says so, nothing went.
-    // A press that sent nothing (one already running) has no failure to tell either.
-    if (!done && (!allowed() || manager.errorMessage === '')) return;
+    // Something is missing or wrong: every field says what, the first one takes the focus.
+    if (!done && !allowed()) {
+      focusFirstMarked();
+      return;
+    }
+    // A press that sent nothing (one already running) has no failure to tell.
+    if (!done && manager.errorMessage === '') return;
     if (done) {
       await popupGeneral({
         title: success.title,
@@ -123,7 +129,6 @@ export function AccountDetailsPage({ locator = appLocator }: { locator?: Locator
       text={s.saveMessage}
       expandWidth={!manager.hasNoTramunId}
       isLoading={manager.isSaving}
-      isEnable={manager.canUpdateUser()}
       onPressed={() => void save()}
     />
   );
@@ -132,6 +137,7 @@ export function AccountDetailsPage({ locator = appLocator }: { locator?: Locator
       <AppBarDefault title={s.accountDetails} showBackButton showLogo={false} centerTitle={false} />
       <Box
         component="main"
+        ref={ref}
         sx={{ flex: 1, p: '16px', display: 'flex', flexDirection: 'column', gap: '24px' }}
       >
         <CardDefault>
@@ -141,6 +147,9 @@ export function AccountDetailsPage({ locator = appLocator }: { locator?: Locator
             firstNameError={manager.firstNameError}
             lastNameError={manager.lastNameError}
             numberError={manager.cardNumberError}
+            policiesError={manager.policiesError}
+            consentInfoError={manager.consentInfoError}
+            birthdayError={manager.birthdayError}
             onFirstName={(t) => manager.changeFirstName(t)}
             onLastName={(t) => manager.changeLastName(t)}
             onNumber={(t) => manager.changeDNI(t)}
@@ -165,6 +174,7 @@ export function AccountDetailsPage({ locator = appLocator }: { locator?: Locator
           usernameError={manager.usernameError}
           emailError={manager.emailError}
           addressError={manager.addressError}
+          municipalityError={manager.municipalityError}
           onUsername={(t) => manager.changeUsername(t)}
           onEmail={(t) => manager.changeEmail(t)}
           onAddress={(t) => manager.changeAddress(t)}
@@ -189,7 +199,6 @@ export function AccountDetailsPage({ locator = appLocator }: { locator?: Locator
               text={s.generateTramunIdCard}
               backgroundColor={GENERATE_YELLOW}
               isLoading={manager.isGeneratingTramunId}
-              isEnable={manager.canGenerateTramunID()}
               onPressed={() => void generate()}
             />
             {saveButton}

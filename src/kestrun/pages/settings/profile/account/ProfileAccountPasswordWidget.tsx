@@ -32,7 +32,7 @@ export function ProfileAccountPasswordWidget({ manager: m }: { manager: AccountD
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
         <Box sx={{ flex: 1 }}>
           <InputTextDefault
-            label={s.currentPasswordString}
+            label={`${s.currentPasswordString}*`}
             placeholder={s.enterCurrentPassword}
             isObscuredText={m.obscureCurrentPassword}
             keyboardType="visiblePassword"
@@ -46,7 +46,7 @@ export function ProfileAccountPasswordWidget({ manager: m }: { manager: AccountD
         {toggle}
       </Box>
       <InputTextDefault
-        label={s.newPasswordString}
+        label={`${s.newPasswordString}*`}
         placeholder={s.useSecurePassword}
         isObscuredText={m.obscureNewPassword}
         keyboardType="visiblePassword"
@@ -57,7 +57,7 @@ export function ProfileAccountPasswordWidget({ manager: m }: { manager: AccountD
         onLeft={() => m.leave('newPassword')}
       />
       <InputTextDefault
-        label={s.repeatPassword}
+        label={`${s.repeatPassword}*`}
         placeholder={s.reenterNewPassword}
         isObscuredText={m.obscureRepeatedPassword}
         keyboardType="visiblePassword"

@@ -62,17 +62,23 @@ test('the proposal form says beside each answer what is wrong, and sends only fi
   expect(sent[0]).toContain('600 123 456');
 });
 
-test('the casal form keeps "Submit form" off until it is complete and its phone is one', async ({
+test('the casal form marks what is missing on "Submit form", and sends only once it is complete and its phone is one', async ({
   page,
 }) => {
   await signInThroughPage(page);
   await page.goto('/a/town-hall/details/5e1f0000-0000-4000-8000-000000001008/casal-estiu');
   await passOnBoarding(page);
   const top = topPage(page);
+  const sent = sentTo(page, '/content/forms');
   const submit = top.getByRole('button', { name: 'Submit form' });
-  await expect(submit).toBeDisabled();
+  const name = top.getByRole('textbox', { name: "Nom de l'infant*" });
+  // Pressed empty, it says what is missing where it is, takes the focus there and sends nothing.
+  await submit.click();
+  await expect(name).toHaveAttribute('aria-invalid', 'true');
+  await expect(name).toBeFocused();
+  expect(sent).toEqual([]);
 
-  await top.getByRole('textbox', { name: "Nom de l'infant*" }).fill('Pau Serra');
+  await name.fill('Pau Serra');
   await top.getByRole('checkbox', { name: 'Juliol' }).check();
   await top.getByRole('textbox', { name: 'Edat*' }).fill('8');
   await top.getByRole('radio', { name: 'Matí' }).check();
@@ -80,14 +86,14 @@ test('the casal form keeps "Submit form" off until it is complete and its phone 
   await phone.fill('abc');
   await phone.blur();
   await expect(top.getByText('Please, type a valid phone number')).toBeVisible();
-  await expect(submit).toBeDisabled();
+  await submit.click();
+  await expect(phone).toBeFocused();
+  expect(sent).toEqual([]);
   await expectAccessible(page);
 
-  const sent = sentTo(page, '/content/forms');
   await phone.fill('612 345 678');
   await phone.blur();
   await expect(top.getByText('Please, type a valid phone number')).toHaveCount(0);
-  await expect(submit).toBeEnabled();
   await submit.click();
   await expect.poll(() => sent.length).toBe(1);
   expect(sent[0]).toContain('612 345 678');

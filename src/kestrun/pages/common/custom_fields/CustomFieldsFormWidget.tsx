@@ -1,3 +1,4 @@
+import { MissingAnswerGroup } from '@/ui_kit/inputs/MissingAnswerGroup';
 import { Fragment, useId, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -19,7 +20,6 @@ import { FilePickerWidget } from '@/ui_kit/picker/file/FilePickerWidget';
 import { UploadMultipleImagesWidget } from '@/ui_kit/picker/upload_multiple_images/UploadMultipleImagesWidget';
 import { OptionsSelectorWidget } from '@/ui_kit/selectors/OptionsSelectorWidget';
 import { UnknownCustomField } from '@/ui_kit/selectors/UnknownCustomField';
-import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { AttachmentPresenter } from '@/kestrun/pages/common/attachments/AttachmentList';
 import { ImageWidget } from '@/kestrun/pages/plaxa/announcements/cards/ImageWidget';
@@ -300,24 +300,9 @@ export function CustomFieldsFormWidget({
         return (
           <Fragment key={`${field.id}-${i}`}>
             <Box sx={{ height: 16 }} />
-            {/* Marked, it takes the focus a press without its answer gives it. */}
-            <Box
-              role="group"
-              aria-label={field.inputTitle}
-              aria-invalid={missing || undefined}
-              aria-describedby={missing ? errorId : undefined}
-              tabIndex={missing ? -1 : undefined}
-            >
+            <MissingAnswerGroup label={field.inputTitle} missing={missing} errorId={errorId}>
               {control(field)}
-              {missing && (
-                <Typography
-                  id={errorId}
-                  sx={{ color: AppColors.generalError, fontSize: 12, mt: '4px' }}
-                >
-                  {s.mandatoryField}
-                </Typography>
-              )}
-            </Box>
+            </MissingAnswerGroup>
           </Fragment>
         );
       })}

@@ -1,3 +1,4 @@
+import { MissingAnswerGroup } from '@/ui_kit/inputs/MissingAnswerGroup';
 import { Fragment, useId, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';
@@ -7,14 +8,12 @@ import { sentText } from '@/domain/model/form/fieldRules';
 import { FieldType, type FieldOption, FormField } from '@/domain/model/form/FormField';
 import type { LatLng } from '@/domain/model/place/LatLng';
 import type { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
-import Typography from '@mui/material/Typography';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { TextInputFormatters } from '@/ui_kit/inputs/TextInputFormatter';
 import { FilePickerWidget } from '@/ui_kit/picker/file/FilePickerWidget';
 import { UploadMultipleImagesWidget } from '@/ui_kit/picker/upload_multiple_images/UploadMultipleImagesWidget';
 import { OptionsSelectorWidget } from '@/ui_kit/selectors/OptionsSelectorWidget';
 import { UnknownCustomField } from '@/ui_kit/selectors/UnknownCustomField';
-import { AppColors } from '@/ui_kit/theme/AppColors';
 import { InputMapIncidence } from '@/kestrun/pages/common/map/InputMapIncidence';
 
 /**
@@ -222,24 +221,9 @@ export function FormWidget({
             {isTyped(field) ? (
               input(field, index)
             ) : (
-              // Marked, it takes the focus a press without its answer gives it.
-              <Box
-                role="group"
-                aria-label={field.inputTitle}
-                aria-invalid={missing || undefined}
-                aria-describedby={missing ? errorId : undefined}
-                tabIndex={missing ? -1 : undefined}
-              >
+              <MissingAnswerGroup label={field.inputTitle} missing={missing} errorId={errorId}>
                 {input(field, index)}
-                {missing && (
-                  <Typography
-                    id={errorId}
-                    sx={{ color: AppColors.generalError, fontSize: 12, mt: '4px' }}
-                  >
-                    {s.mandatoryField}
-                  </Typography>
-                )}
-              </Box>
+              </MissingAnswerGroup>
             )}
           </Fragment>
         );

@@ -149,7 +149,10 @@ for (const code of ['ca', 'en'] as const) {
       await passOnBoarding(page);
       const top = topPage(page);
       await expect(top).toHaveAttribute('data-route', '/register');
-      const firstName = top.getByRole('textbox', { name: text(t, 'firstName'), exact: true });
+      const firstName = top.getByRole('textbox', {
+        name: `${text(t, 'firstName')}*`,
+        exact: true,
+      });
       await firstName.fill('    ');
       await expect(top.getByText(text(t, 'mandatoryField'))).toHaveCount(0);
       await firstName.blur();

@@ -53,11 +53,6 @@ export abstract class ContentFormManager extends ChangeNotifier {
   attachments: PickedFile[] = [];
   isPublishing = false;
   isFormValid = false;
-  /**
-   * The fields the user has written in or chosen. A fresh form marks nothing; a text is marked
-   * once written in, a choice still missing once the user works on the form.
-   */
-  readonly touched = new Set<'title' | 'description' | 'tag' | 'plaxa'>();
   /** The typed fields say what is wrong once left, or all of them once Publish was pressed. */
   readonly marks = new FieldMarks<ContentTextField>();
 
@@ -72,12 +67,10 @@ export abstract class ContentFormManager extends ChangeNotifier {
 
   changeTitle(text: string): void {
     this.title = text;
-    this.touched.add('title');
     this._refreshIsFormValid();
   }
   changeDescription(text: string): void {
     this.description = text;
-    this.touched.add('description');
     this._refreshIsFormValid();
   }
   leave(field: ContentTextField): void {

@@ -217,7 +217,6 @@ export class CommunityContentCreatorManager extends ContentFormManager {
   }
   changeSelectedTag(tag: Tag | undefined): void {
     this.selectedTag = tag;
-    this.touched.add('tag');
     this._refreshIsFormValid();
   }
   onMultipleImagesSelected(images: PickedFile[]): void {

@@ -135,13 +135,11 @@ export class GlobalCommunityContentCreatorManager extends ContentFormManager {
 
   changeSelectedPlaxa(plaxa: Plaxa): void {
     this.selectedPlaxa = plaxa;
-    this.touched.add('plaxa');
     this._updateTagsSelector();
     this._refreshIsFormValid();
   }
   changeSelectedTags(tag: Tag): void {
     this.selectedTag = tag;
-    this.touched.add('tag');
     this._refreshIsFormValid();
   }
   onMultipleImagesSelected(images: PickedFile[]): void {

@@ -1,7 +1,10 @@
 import { expectAccessible } from './support/accessibility';
-import { passOnBoarding, topPage } from './support/app';
+import { openAddress, passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { loadMessageTables, signInWords, text, type Table } from './support/messageTables';
 import { signInThroughPage } from './support/signIn';
+
+const SANCTIONS = '/v2/plaxa/town-hall/parking/admin/sanctioned';
 
 test("the inspector's areas; one opens its Plaxa's control on that area", async ({ page }) => {
   await signInThroughPage(page);
@@ -94,7 +97,7 @@ test('a refused sanction shows its message; opened again, the sanction goes thro
   await armFault(request, demoSession, {
     status: 409,
     body: { message: 'Aquest vehicle ja té una sanció oberta' },
-    path: '/v2/plaxa/town-hall/parking/admin/sanctioned',
+    path: SANCTIONS,
     times: 1,
   });
   await top
@@ -148,3 +151,51 @@ test('a listed plate typed with a blank or a hyphen is found, and offers no sanc
   await top.getByRole('button', { name: 'Continue' }).click();
   await expect(top.getByRole('region', { name: 'Sanctioned vehicles' })).toContainText('9999XYZ');
 });
+
+for (const code of ['ca', 'en'] as const) {
+  test.describe(`a plate that is no plate, in ${code}`, () => {
+    test.use({ locale: code === 'ca' ? 'ca-ES' : 'en-GB' });
+    let t: Table;
+    test.beforeAll(async () => {
+      t = (await loadMessageTables([code])).get(code)!;
+    });
+
+    test('the sanction pressed marks the plate, takes the focus to it and opens nothing', async ({
+      page,
+    }) => {
+      await signInThroughPage(page, 'demo', 'demo', signInWords(t));
+      const top = await openAddress(
+        page,
+        '/a/town-hall/parking-control',
+        '/a/:slug/parking-control',
+      );
+      const sanctions: string[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'POST' && r.url().includes(SANCTIONS)) sanctions.push(r.url());
+      });
+      const plate = top.getByRole('textbox', { name: text(t, 'checkPlate') });
+      await expect(plate).toBeEnabled();
+      await plate.fill('9Z');
+      await expect(top.getByText(text(t, 'plateNotRegistered'))).toBeVisible();
+      await expect(plate).not.toHaveAttribute('aria-invalid');
+      const proceed = top.getByRole('button', { name: text(t, 'proceedToSanction'), exact: true });
+      const confirm = top.getByRole('button', { name: text(t, 'yesProceedToSanction') });
+
+      await proceed.click();
+      await expect(plate).toHaveAttribute('aria-invalid', 'true');
+      await expect(plate).toHaveAccessibleDescription(text(t, 'plateFormatNotValid'));
+      await expect(plate).toBeFocused();
+      await expect(confirm).toHaveCount(0);
+      await expectAccessible(page);
+
+      // A plate it can be: the mark goes, and the sanction asks for its confirmation.
+      await plate.fill('9999 ZZZ');
+      await expect(plate).not.toHaveAttribute('aria-invalid');
+      await proceed.click();
+      await expect(confirm).toBeVisible();
+      await top.getByRole('button', { name: text(t, 'cancel'), exact: true }).click();
+      await expect(confirm).toHaveCount(0);
+      expect(sanctions).toEqual([]);
+    });
+  });
+}

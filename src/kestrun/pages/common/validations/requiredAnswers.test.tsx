@@ -53,6 +53,12 @@ import { PopupHost } from '@/ui_kit/popups/PopupHost';
 import { ParkingRepository } from '@/domain/repository/ParkingRepository';
 import { VehicleType } from '@/domain/model/parking/VehicleType';
 import { AddVehicleWidget } from '@/kestrun/pages/settings/my_vehicles/AddVehicleWidget';
+import { ParkingRegister } from '@/domain/model/parking/ParkingRegister';
+import { ParkingZone } from '@/domain/model/parking/ParkingZone';
+import { ParkingZoneRegister } from '@/domain/model/parking/ParkingZoneRegister';
+import { Vehicle } from '@/domain/model/parking/Vehicle';
+import { LatLng } from '@/domain/model/place/LatLng';
+import { ParkingControlPage } from '@/kestrun/pages/plaxa/parking_control/ParkingControlPage';
 import { CreatePlaxaFromProfilePage } from '@/kestrun/pages/user_profile/create_plaxa/CreatePlaxaFromProfilePage';
 import { pushNotificationsProviderToken } from '@/kestrun/di/tokens';
 import { RegisterPage } from '@/kestrun/pages/register/RegisterPage';
@@ -78,6 +84,8 @@ interface Answer {
   readonly after?: string;
   /** What the field says while it is missing, when not "Mandatory field". */
   readonly helper?: string;
+  /** A typed value the form refuses, tried too, and what the field then says. */
+  readonly wrong?: { readonly text: string; readonly helper: string };
 }
 
 interface RequiredForm {
@@ -92,6 +100,11 @@ interface RequiredForm {
   prepare?(user: User): Promise<void>;
   /** Brings the drawn page to the form, when the form is not its first view. */
   enter?(user: User): Promise<void>;
+  /**
+   * The action shows only once the answers are typed, as a search that found nothing offers a
+   * sanction: the answers are then tried wrong, never left out.
+   */
+  readonly actionOnceAnswered?: boolean;
 }
 
 const townHall = records.plaxa('Town hall', 'th-0001');
@@ -529,16 +542,26 @@ function draw(form: RequiredForm) {
   return sent;
 }
 
-/** One row per required answer of `forms` left out, and one per typed answer given as blanks. */
+type Way = 'left empty' | 'typed as blanks' | 'typed wrong';
+
+/**
+ * One row per required answer of `forms` left out, one per typed answer given as blanks, and one
+ * per answer typed wrong.
+ */
 function rowsOf(forms: readonly RequiredForm[]) {
   return forms.flatMap((form) =>
     form.answers.flatMap((missing) => {
-      const ways = missing.typed
-        ? (['left empty', 'typed as blanks'] as const)
-        : (['left empty'] as const);
+      const ways: Way[] = [];
+      if (!form.actionOnceAnswered) ways.push('left empty');
+      if (!form.actionOnceAnswered && missing.typed) ways.push('typed as blanks');
+      if (missing.wrong) ways.push('typed wrong');
       return ways.map((way) => [form.name, missing.name, way, form, missing] as const);
     }),
   );
+}
+
+function findAction(form: RequiredForm): Promise<HTMLElement> {
+  return screen.findByRole('button', { name: form.action, exact: true } as never);
 }
 
 function describeRequiredAnswers(title: string, forms: readonly RequiredForm[]) {
@@ -550,20 +573,22 @@ function describeRequiredAnswers(title: string, forms: readonly RequiredForm[]) 
         const user = userEvent.setup({ delay: null });
         const sent = draw(form);
         await form.enter?.(user);
-        const action = await screen.findByRole('button', {
-          name: form.action,
-          exact: true,
-        } as never);
+        const shown = form.actionOnceAnswered ? undefined : await findAction(form);
         await form.prepare?.(user);
         const asked = form.answers.filter((a) => a.after === undefined || a.after !== missing.name);
         for (const answer of asked) {
           if (answer !== missing) await answer.give(user);
           else if (way === 'typed as blanks') await answer.give(user, '    ');
+          else if (way === 'typed wrong') await answer.give(user, missing.wrong?.text);
         }
-        await user.click(action);
+        await user.click(shown ?? (await findAction(form)));
         const control = await findControl(missing.role, missing.name);
         await waitFor(() => expect(control).toHaveAttribute('aria-invalid', 'true'));
-        expect(control).toHaveAccessibleDescription(missing.helper ?? S.current.mandatoryField);
+        expect(control).toHaveAccessibleDescription(
+          way === 'typed wrong'
+            ? missing.wrong!.helper
+            : (missing.helper ?? S.current.mandatoryField),
+        );
         await waitFor(() => expect(control).toHaveFocus());
         const others = asked.filter((a) => a !== missing);
         for (const other of others) {
@@ -583,10 +608,12 @@ function describeRequiredAnswers(title: string, forms: readonly RequiredForm[]) 
         const user = userEvent.setup({ delay: null });
         const sent = draw(form);
         await form.enter?.(user);
-        const action = await screen.findByRole('button', { name: form.action });
+        const shown = form.actionOnceAnswered
+          ? undefined
+          : await screen.findByRole('button', { name: form.action });
         await form.prepare?.(user);
         for (const answer of form.answers) await answer.give(user);
-        await user.click(action);
+        await user.click(shown ?? (await findAction(form)));
         await waitFor(() => expect(sent()).toBe(1));
       },
       60_000,
@@ -886,3 +913,62 @@ const reportForms: RequiredForm[] = [
 ];
 
 describeRequiredAnswers('a report pressed with its reason missing', reportForms);
+
+const inspectorPlate = 'Check license plate';
+
+/** The inspector's register of the town hall's one area, with the plates it lists. */
+function inspectorControl(): ReturnType<RequiredForm['open']> {
+  const car = new VehicleType({ name: 'Cotxe', id: 1 });
+  const listed = new ParkingRegister({
+    parkingId: 'pk-1',
+    endDate: DateTime.fromMillis(Date.UTC(2026, 0, 1, 10, 30)),
+    parkedVehicle: new Vehicle({ plate: '1234ABC', vehicleType: car, main: false }),
+  });
+  const sanction = vi.fn(() => Promise.resolve(ok(new ParkingZoneRegister())));
+  locator.reset();
+  locator.registerSingleton(ParkingRepository, {
+    getAssignedParkingZones: () =>
+      Promise.resolve(
+        ok([
+          new ParkingZone({
+            id: 'pz-1',
+            name: 'Centre',
+            location: new LatLng(0, 0),
+            cooldown: '0',
+          }),
+        ]),
+      ),
+    getParkingZoneRegister: () =>
+      Promise.resolve(ok(new ParkingZoneRegister({ endDateExceededVehicles: [listed] }))),
+    sanctionVehicle: sanction,
+  } as unknown as ParkingRepository);
+  return {
+    page: <ParkingControlPage plaxa={townHall} zoneId="" locator={locator} />,
+    // The action asks for the sanction's confirmation, which is what must not open.
+    sent: () =>
+      screen.queryAllByRole('button', { name: 'Yes, I proceed to sanction' }).length +
+      sanction.mock.calls.length,
+  };
+}
+
+const plateForms: RequiredForm[] = [
+  {
+    name: 'the plate a parking inspector sanctions',
+    action: 'I proceed to sanction',
+    actionOnceAnswered: true,
+    answers: [
+      {
+        ...typed(inspectorPlate, '9999 ZZZ'),
+        wrong: {
+          text: '9Z',
+          helper: 'Type the plate with letters and digits only, from 4 to 8 characters',
+        },
+      },
+    ],
+    open: inspectorControl,
+    enter: () =>
+      waitFor(() => expect(screen.getByRole('textbox', { name: inspectorPlate })).toBeEnabled()),
+  },
+];
+
+describeRequiredAnswers('a plate pressed for a sanction while it is no plate', plateForms);

@@ -186,20 +186,56 @@ describe('the plate search', () => {
   });
 
   it.each([
-    ['99999', false],
-    ['999999', true],
+    ['999', false],
+    ['9999', true],
     ['9999XYZ', true],
     ['9999XYZW', true],
     ['9999XYZWV', false],
     ['9999 XYZ', true],
     ['9-99-999', true],
-    ['999 99', false],
+    ['9 99', false],
     ['9999 XYZW V', false],
+    ['9999·XYZ', false],
+    ['🚗🚗🚗🚗🚗🚗', false],
   ])('a plate not found, "%s", allows a sanction: %s', async (text, valid) => {
     const manager = await loaded(managerOver(fakeRepository().repository));
     manager.checkPlate(text);
     expect(manager.registerState).toBeInstanceOf(NotFoundParkingRegisterState);
     expect(manager.isValidPlate()).toBe(valid);
+  });
+});
+
+describe('a plate not found pressed for a sanction', () => {
+  it('marks the plate and opens nothing when it is no plate, then opens for a plate', async () => {
+    const fake = fakeRepository();
+    const manager = await loaded(managerOver(fake.repository));
+    manager.checkPlate('9Z');
+    expect(manager.shownPlateProblem).toBeUndefined();
+    expect(manager.openSanctionForPlate()).toBe(false);
+    expect(manager.shownPlateProblem).toBe('notPlate');
+    expect(manager.panelController.isPanelOpen).toBe(false);
+    manager.checkPlate('9999 ZZZ');
+    expect(manager.shownPlateProblem).toBeUndefined();
+    expect(manager.openSanctionForPlate()).toBe(true);
+    expect(manager.panelController.isPanelOpen).toBe(true);
+    expect(fake.calls.sanction).toEqual([]);
+  });
+
+  it('says nothing while the search lists entries, and nothing once the view comes back', async () => {
+    const manager = await loaded(managerOver(fakeRepository().repository));
+    manager.leavePlate();
+    manager.checkPlate('9Z');
+    expect(manager.shownPlateProblem).toBe('notPlate');
+    manager.checkPlate('ab');
+    expect(manager.shownPlateProblem).toBeUndefined();
+    manager.checkPlate('9Z');
+    manager.openSanctionForPlate();
+    manager.checkPlate('9999ZZZ');
+    manager.openSanctionForPlate();
+    await manager.sanctionVehicle();
+    manager.closePopUp();
+    manager.checkPlate('9Z');
+    expect(manager.shownPlateProblem).toBeUndefined();
   });
 });
 

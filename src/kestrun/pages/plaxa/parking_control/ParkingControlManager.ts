@@ -3,6 +3,8 @@ import { latestOnly, type LatestOnlyFunction } from '@/foundation/latestOnly';
 import { TapKey } from '@/foundation/TapKey';
 import { sendKeyed } from '@/domain/model/sendKeyed';
 import type { Failure } from '@/domain/model/Failure';
+import { FieldMarks } from '@/domain/model/form/FieldMarks';
+import { plateProblem, type PlateProblem } from '@/domain/model/form/fieldRules';
 import type { Result } from '@/domain/model/Result';
 import type { ParkingRegister } from '@/domain/model/parking/ParkingRegister';
 import type { ParkingZone } from '@/domain/model/parking/ParkingZone';
@@ -81,6 +83,8 @@ export class ParkingControlManager extends ChangeNotifier {
   private _searchedPlate = '';
   /** Grows each time the control view comes back, so the plate field starts empty. */
   private _viewGeneration = 0;
+  /** Those of the plate field, which starts afresh with the view. */
+  private _marks = new FieldMarks<'plate'>();
   private readonly _loadRegister: LatestOnlyFunction<[ParkingZone], Result<ParkingZoneRegister>>;
 
   constructor(
@@ -206,9 +210,24 @@ export class ParkingControlManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The plate searched, in its normal form, judged as a vehicle's plate is where it is added. */
   isValidPlate(): boolean {
-    const length = [...this._searchedPlate].length;
-    return length >= 6 && length <= 8;
+    return plateProblem(this._searchedPlate) === undefined;
+  }
+
+  /** The inspector left the plate field: from now on it says what keeps a sanction back. */
+  leavePlate(): void {
+    if (this._marks.leave('plate')) this.notifyListeners();
+  }
+
+  /**
+   * What the plate field says, once left or once a sanction was asked: only while the plate
+   * found nothing, the one view that sanctions the plate typed.
+   */
+  get shownPlateProblem(): PlateProblem | undefined {
+    if (!(this._registerState instanceof NotFoundParkingRegisterState)) return undefined;
+    if (!this._marks.shows('plate')) return undefined;
+    return plateProblem(this._searchedPlate);
   }
 
   /** The "Sanction" chip of a listed vehicle past its time. */
@@ -218,11 +237,16 @@ export class ParkingControlManager extends ChangeNotifier {
     this.panelController.open();
   }
 
-  /** The not-found view's button, for the plate searched. */
-  openSanctionForPlate(): void {
-    if (!this.isValidPlate()) return;
+  /**
+   * The not-found view's button, for the plate searched: false, with the field marked, when that
+   * plate cannot be sanctioned.
+   */
+  openSanctionForPlate(): boolean {
+    if (this._marks.submit()) this.notifyListeners();
+    if (!this.isValidPlate()) return false;
     this._sanctionFromList = false;
     this.panelController.open();
+    return true;
   }
 
   closePanel(): void {
@@ -268,6 +292,7 @@ export class ParkingControlManager extends ChangeNotifier {
 
   closePopUp(): void {
     this._viewGeneration++;
+    this._marks = new FieldMarks();
     this._state = new LoadedParkingZonesState(this._assignedZones);
     this.notifyListeners();
   }

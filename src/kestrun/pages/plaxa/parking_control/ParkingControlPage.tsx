@@ -25,6 +25,8 @@ import { AppIconsCode } from '@/ui_kit/icons/AppIconsCode';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { CheckIcon } from '@/ui_kit/images/CheckIcon';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
+import { plateProblemText } from '@/ui_kit/inputs/fieldProblemText';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { SlidingUpPanelWidget, useScreenHeight } from '@/ui_kit/panel/SlidingUpPanelWidget';
 import { DropdownSearchDefault } from '@/ui_kit/selectors/DropdownSearchDefault';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
@@ -194,9 +196,15 @@ export function ParkingControlPage({
 
 function ControlView({ manager }: { readonly manager: ParkingControlManager }) {
   const s = useS();
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLDivElement>();
+  const problem = manager.shownPlateProblem;
+  // A plate that cannot be sanctioned: its field says why and takes the focus; nothing opens.
+  const sanctionPlate = () => {
+    if (!manager.openSanctionForPlate()) focusFirstMarked();
+  };
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
-      <Box sx={{ height: '100%', overflowY: 'auto', px: '16px', pt: '16px', pb: '24px' }}>
+      <Box ref={ref} sx={{ height: '100%', overflowY: 'auto', px: '16px', pt: '16px', pb: '24px' }}>
         {manager.canChooseZone && (
           <ParkingZoneDropdown
             zones={manager.assignedZones}
@@ -212,9 +220,15 @@ function ControlView({ manager }: { readonly manager: ParkingControlManager }) {
           icon={SEARCH_ICON}
           enable={manager.isRegisterLoaded}
           onChangedText={(text) => manager.checkPlate(text)}
+          onLeft={() => manager.leavePlate()}
+          errorText={problem && plateProblemText(problem, s)}
         />
         <Box sx={{ height: '24px' }} />
-        <RegisterPart manager={manager} state={manager.registerState} />
+        <RegisterPart
+          manager={manager}
+          state={manager.registerState}
+          onSanctionPlate={sanctionPlate}
+        />
       </Box>
       {manager.isPanelOpen && (
         <Box
@@ -261,9 +275,11 @@ function ParkingZoneDropdown({
 function RegisterPart({
   manager,
   state,
+  onSanctionPlate,
 }: {
   readonly manager: ParkingControlManager;
   readonly state: ParkingRegisterState;
+  readonly onSanctionPlate: () => void;
 }) {
   const s = useS();
   if (state instanceof LoadingParkingRegisterState) return <BasicLoader />;
@@ -275,12 +291,7 @@ function RegisterPart({
         title={s.plateNotRegistered}
         titleStyle={{ fontSize: 16, fontWeight: 400, color: AppColors.readable.grey }}
         mainButton={
-          <MainButton
-            text={s.proceedToSanction}
-            expandWidth
-            isEnable={manager.isValidPlate()}
-            onPressed={() => manager.openSanctionForPlate()}
-          />
+          <MainButton text={s.proceedToSanction} expandWidth onPressed={onSanctionPlate} />
         }
       />
     );

@@ -153,7 +153,7 @@ test('a listed plate typed with a blank or a hyphen is found, and offers no sanc
 });
 
 for (const code of ['ca', 'en'] as const) {
-  test.describe(`a plate that is no plate, in ${code}`, () => {
+  test.describe(`a plate too short or too long to sanction, in ${code}`, () => {
     test.use({ locale: code === 'ca' ? 'ca-ES' : 'en-GB' });
     let t: Table;
     test.beforeAll(async () => {
@@ -183,7 +183,7 @@ for (const code of ['ca', 'en'] as const) {
 
       await proceed.click();
       await expect(plate).toHaveAttribute('aria-invalid', 'true');
-      await expect(plate).toHaveAccessibleDescription(text(t, 'plateFormatNotValid'));
+      await expect(plate).toHaveAccessibleDescription(text(t, 'plateToSanctionLength'));
       await expect(plate).toBeFocused();
       await expect(confirm).toHaveCount(0);
       await expectAccessible(page);

@@ -1161,6 +1161,7 @@ export interface PlainMessages {
   plate: string;
   plateFormatNotValid: string;
   plateNotRegistered: string;
+  plateToSanctionLength: string;
   platformNotSupported: string;
   plaxaAccessRequestIsPending: string;
   plaxaChallenges: string;

@@ -829,6 +829,7 @@ export interface S {
   pictureCannotBeRead(name: string): string;
   readonly plate: string;
   readonly plateNotRegistered: string;
+  readonly plateToSanctionLength: string;
   readonly plaxaAccessRequestIsPending: string;
   readonly plaxaChallenges: string;
   readonly plaxaChallengesDescription: string;

@@ -1449,6 +1449,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'plate', read: true },
   { key: 'plateFormatNotValid', read: true },
   { key: 'plateNotRegistered', read: true },
+  { key: 'plateToSanctionLength', read: true },
   { key: 'platformNotSupported', read: false },
   { key: 'plaxaAccessRequestIsPending', read: true },
   { key: 'plaxaChallenges', read: true },

@@ -1476,6 +1476,7 @@ const catalan = defineMessages('ca', () => ({
   plate: 'Matrícula',
   plateFormatNotValid: 'Escriu la matrícula només amb lletres i xifres, de 4 a 8 caràcters',
   plateNotRegistered: 'No hi ha cap vehicle registrat amb aquesta matrícula',
+  plateToSanctionLength: 'Escriu una matrícula de 6 a 8 caràcters per sancionar-la',
   platformNotSupported: 'This platform is not supported',
   plaxaAccessRequestIsPending:
     "Aquesta plaxa és privada i has enviat una sol·licitud d'accés. S'ha avisat els administradors, que gestionaran la teva sol·licitud. L'equip de Tramun no pot fer res per acceptar ni agilitzar la resolució d'aquesta sol·licitud.",

@@ -1461,6 +1461,7 @@ export default defineMessages('en', () => ({
   plate: 'License plate',
   plateFormatNotValid: 'Type the plate with letters and digits only, from 4 to 8 characters',
   plateNotRegistered: 'There is no vehicle registered with this license plate',
+  plateToSanctionLength: 'Type a plate of 6 to 8 characters to sanction it',
   platformNotSupported: 'This platform is not supported',
   plaxaAccessRequestIsPending:
     'This plaxa is private, and you have sent an access request. The administrators have been notified, and they will handle your request. The Tramun team cannot do anything to accept or expedite the resolution of this request.',

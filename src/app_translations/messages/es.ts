@@ -1462,6 +1462,7 @@ export default defineMessages('es', () => ({
   plate: 'Matrícula',
   plateFormatNotValid: 'Escribe la matrícula solo con letras y números, de 4 a 8 caracteres',
   plateNotRegistered: 'No hay ningún vehículo registrado con esta matrícula',
+  plateToSanctionLength: 'Escribe una matrícula de 6 a 8 caracteres para sancionarla',
   platformNotSupported: 'This platform is not supported',
   plaxaAccessRequestIsPending:
     'Esta plaxa es privada y has enviado una solicitud de acceso. Se ha avisado a los administradores, que gestionarán tu solicitud. El equipo de Tramun no puede hacer nada para aceptar ni agilizar la resolución de esta solicitud.',

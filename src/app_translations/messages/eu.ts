@@ -1479,6 +1479,7 @@ export default defineMessages('eu', () => ({
   plateFormatNotValid:
     'Idatzi matrikula letrak eta zifrak soilik erabiliz, lautik zortzira karaktere artean',
   plateNotRegistered: 'Ez dago matrikula honekin erregistratutako ibilgailurik',
+  plateToSanctionLength: 'Zehatzeko, idatzi seitik zortzira karaktere arteko matrikula',
   platformNotSupported: 'This platform is not supported',
   plaxaAccessRequestIsPending:
     'Plaxa hau pribatua da, eta sarbide-eskaera bat bidali duzu. Administratzaileei jakinarazi zaie, eta zure eskaera kudeatuko dute. Tramun taldeak ezin du ezer egin eskaera hau onartzeko edo haren ebazpena bizkortzeko.',

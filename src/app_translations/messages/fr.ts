@@ -1509,6 +1509,7 @@ export default defineMessages('fr', () => ({
   plateFormatNotValid:
     'Saisissez la plaque avec uniquement des lettres et des chiffres, de 4 à 8 caractères',
   plateNotRegistered: "Aucun véhicule n'est enregistré avec cette plaque d'immatriculation",
+  plateToSanctionLength: 'Saisissez une plaque de 6 à 8 caractères pour la sanctionner',
   platformNotSupported: 'This platform is not supported',
   plaxaAccessRequestIsPending:
     "Cette plaxa est privée et vous avez envoyé une demande d'accès. Les administrateurs ont été prévenus et traiteront votre demande. L'équipe Tramun ne peut rien faire pour accepter ou accélérer le traitement de cette demande.",

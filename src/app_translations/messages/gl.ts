@@ -1465,6 +1465,7 @@ export default defineMessages('gl', () => ({
   plate: 'Matrícula',
   plateFormatNotValid: 'Escribe a matrícula só con letras e números, de 4 a 8 caracteres',
   plateNotRegistered: 'Non hai ningún vehículo rexistrado con esta matrícula',
+  plateToSanctionLength: 'Escribe unha matrícula de 6 a 8 caracteres para sancionala',
   platformNotSupported: 'This platform is not supported',
   plaxaAccessRequestIsPending:
     'Esta plaxa é privada e enviaches unha solicitude de acceso. Avisouse aos administradores, que xestionarán a túa solicitude. O equipo de Tramun non pode facer nada para aceptar nin axilizar a resolución desta solicitude.',

@@ -1523,6 +1523,7 @@ export default defineMessages('oc', () => ({
   plate: 'Matricula',
   plateFormatNotValid: 'Escriu era matricula sonque damb letres e chifres, de 4 a 8 caractèrs',
   plateNotRegistered: 'Non i a cap veïcul registrat damb aguesta matricula',
+  plateToSanctionLength: 'Escriu ua matricula de 6 a 8 caractèrs entà sancionar-la',
   platformNotSupported: 'This platform is not supported',
   plaxaAccessRequestIsPending:
     "Aguesta plaxa ei privada e as enviat ua sollicitud d'accès. Es administradors an estat avisadi e gestionaràn era tua sollicitud. Era equipa de Tramun non pòt hèr arren entà acceptar o accelerar era resolucion d'aguesta sollicitud.",

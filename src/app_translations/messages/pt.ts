@@ -1475,6 +1475,7 @@ export default defineMessages('pt', () => ({
   plate: 'Matrícula',
   plateFormatNotValid: 'Escreva a matrícula só com letras e números, de 4 a 8 caracteres',
   plateNotRegistered: 'Não há nenhum veículo registado com esta matrícula',
+  plateToSanctionLength: 'Escreva uma matrícula de 6 a 8 caracteres para a sancionar',
   platformNotSupported: 'This platform is not supported',
   plaxaAccessRequestIsPending:
     'Esta plaxa é privada e enviou um pedido de acesso. Os administradores foram notificados e tratarão do seu pedido. A equipa Tramun não pode fazer nada para aceitar ou acelerar a resolução deste pedido.',

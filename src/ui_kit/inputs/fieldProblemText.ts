@@ -1,5 +1,5 @@
 import type { S } from '@/app_translations/S';
-import type { FieldProblem, PlateProblem } from '@/domain/model/form/fieldRules';
+import type { FieldProblem } from '@/domain/model/form/fieldRules';
 
 type Texts = Pick<
   S,
@@ -39,12 +39,4 @@ export function fieldProblemText(problem: FieldProblem, s: Texts): string {
     case 'aboveMax':
       return s.numberAtMostX(problem.max);
   }
-}
-
-/** What a licence plate's field says of its problem. */
-export function plateProblemText(
-  problem: PlateProblem,
-  s: Pick<S, 'mandatoryField' | 'plateFormatNotValid'>,
-): string {
-  return problem === 'required' ? s.mandatoryField : s.plateFormatNotValid;
 }

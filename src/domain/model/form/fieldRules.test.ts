@@ -1,10 +1,4 @@
-import {
-  fieldProblem,
-  fieldRuleOfTypeWord,
-  identityRules,
-  plateProblem,
-  type FieldRule,
-} from './fieldRules';
+import { fieldProblem, fieldRuleOfTypeWord, identityRules, type FieldRule } from './fieldRules';
 
 describe('fieldProblem', () => {
   const phone: FieldRule = { kind: 'phone' };
@@ -68,21 +62,6 @@ describe('fieldProblem', () => {
       kind: 'tooLong',
       max: 6,
     });
-  });
-});
-
-describe('plateProblem', () => {
-  it.each([
-    ['', 'required'],
-    ['   ', 'required'],
-    ['123', 'notPlate'],
-    ['1234', undefined],
-    ['  1234  ', undefined],
-    ['1234 BCD', undefined],
-    ['123456789', 'notPlate'],
-    ['ABC😀123', 'notPlate'],
-  ] as const)('%j: %s', (text, problem) => {
-    expect(plateProblem(text)).toBe(problem);
   });
 });
 

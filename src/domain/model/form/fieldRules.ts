@@ -178,23 +178,6 @@ export function hasPlateForm(text: string): boolean {
   return PLATE.test(text.trim());
 }
 
-// A plate goes with 4 to 8 characters, as the plate fields' words say wherever one is asked.
-const PLATE_MIN = 4;
-const PLATE_MAX = 8;
-
-export type PlateProblem = 'required' | 'notPlate';
-
-/**
- * What keeps a text from going as a licence plate: nothing but blanks, or no plate of 4 to 8
- * characters as sent (trimmed) in letters and digits (an emoji or another script is no plate).
- */
-export function plateProblem(text: string): PlateProblem | undefined {
-  if (isBlank(text)) return 'required';
-  const plate = sentText(text);
-  const count = characterCount(plate);
-  return count >= PLATE_MIN && count <= PLATE_MAX && hasPlateForm(plate) ? undefined : 'notPlate';
-}
-
 // The identity fields of an account, shared by the account form and the identity-card form.
 
 export const NAME_MAX = 40;

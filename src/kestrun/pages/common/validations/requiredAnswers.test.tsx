@@ -961,7 +961,7 @@ const plateForms: RequiredForm[] = [
         ...typed(inspectorPlate, '9999 ZZZ'),
         wrong: {
           text: '9Z',
-          helper: 'Type the plate with letters and digits only, from 4 to 8 characters',
+          helper: 'Type a plate of 6 to 8 characters to sanction it',
         },
       },
     ],
@@ -971,4 +971,4 @@ const plateForms: RequiredForm[] = [
   },
 ];
 
-describeRequiredAnswers('a plate pressed for a sanction while it is no plate', plateForms);
+describeRequiredAnswers('a plate pressed for a sanction while it cannot be sanctioned', plateForms);

@@ -186,17 +186,15 @@ describe('the plate search', () => {
   });
 
   it.each([
-    ['999', false],
-    ['9999', true],
+    ['99999', false],
+    ['999999', true],
     ['9999XYZ', true],
     ['9999XYZW', true],
     ['9999XYZWV', false],
     ['9999 XYZ', true],
     ['9-99-999', true],
-    ['9 99', false],
+    ['999 99', false],
     ['9999 XYZW V', false],
-    ['9999·XYZ', false],
-    ['🚗🚗🚗🚗🚗🚗', false],
   ])('a plate not found, "%s", allows a sanction: %s', async (text, valid) => {
     const manager = await loaded(managerOver(fakeRepository().repository));
     manager.checkPlate(text);
@@ -210,12 +208,12 @@ describe('a plate not found pressed for a sanction', () => {
     const fake = fakeRepository();
     const manager = await loaded(managerOver(fake.repository));
     manager.checkPlate('9Z');
-    expect(manager.shownPlateProblem).toBeUndefined();
+    expect(manager.plateMarked).toBe(false);
     expect(manager.openSanctionForPlate()).toBe(false);
-    expect(manager.shownPlateProblem).toBe('notPlate');
+    expect(manager.plateMarked).toBe(true);
     expect(manager.panelController.isPanelOpen).toBe(false);
     manager.checkPlate('9999 ZZZ');
-    expect(manager.shownPlateProblem).toBeUndefined();
+    expect(manager.plateMarked).toBe(false);
     expect(manager.openSanctionForPlate()).toBe(true);
     expect(manager.panelController.isPanelOpen).toBe(true);
     expect(fake.calls.sanction).toEqual([]);
@@ -225,9 +223,9 @@ describe('a plate not found pressed for a sanction', () => {
     const manager = await loaded(managerOver(fakeRepository().repository));
     manager.leavePlate();
     manager.checkPlate('9Z');
-    expect(manager.shownPlateProblem).toBe('notPlate');
+    expect(manager.plateMarked).toBe(true);
     manager.checkPlate('ab');
-    expect(manager.shownPlateProblem).toBeUndefined();
+    expect(manager.plateMarked).toBe(false);
     manager.checkPlate('9Z');
     manager.openSanctionForPlate();
     manager.checkPlate('9999ZZZ');
@@ -235,7 +233,7 @@ describe('a plate not found pressed for a sanction', () => {
     await manager.sanctionVehicle();
     manager.closePopUp();
     manager.checkPlate('9Z');
-    expect(manager.shownPlateProblem).toBeUndefined();
+    expect(manager.plateMarked).toBe(false);
   });
 });
 

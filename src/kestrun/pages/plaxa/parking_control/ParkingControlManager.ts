@@ -4,7 +4,6 @@ import { TapKey } from '@/foundation/TapKey';
 import { sendKeyed } from '@/domain/model/sendKeyed';
 import type { Failure } from '@/domain/model/Failure';
 import { FieldMarks } from '@/domain/model/form/FieldMarks';
-import { plateProblem, type PlateProblem } from '@/domain/model/form/fieldRules';
 import type { Result } from '@/domain/model/Result';
 import type { ParkingRegister } from '@/domain/model/parking/ParkingRegister';
 import type { ParkingZone } from '@/domain/model/parking/ParkingZone';
@@ -210,9 +209,9 @@ export class ParkingControlManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The plate searched, in its normal form, judged as a vehicle's plate is where it is added. */
   isValidPlate(): boolean {
-    return plateProblem(this._searchedPlate) === undefined;
+    const length = [...this._searchedPlate].length;
+    return length >= 6 && length <= 8;
   }
 
   /** The inspector left the plate field: from now on it says what keeps a sanction back. */
@@ -221,13 +220,12 @@ export class ParkingControlManager extends ChangeNotifier {
   }
 
   /**
-   * What the plate field says, once left or once a sanction was asked: only while the plate
-   * found nothing, the one view that sanctions the plate typed.
+   * Whether the plate field says that this plate cannot be sanctioned, once left or once a
+   * sanction was asked: only while the plate found nothing, the one view that sanctions it.
    */
-  get shownPlateProblem(): PlateProblem | undefined {
-    if (!(this._registerState instanceof NotFoundParkingRegisterState)) return undefined;
-    if (!this._marks.shows('plate')) return undefined;
-    return plateProblem(this._searchedPlate);
+  get plateMarked(): boolean {
+    if (!(this._registerState instanceof NotFoundParkingRegisterState)) return false;
+    return this._marks.shows('plate') && !this.isValidPlate();
   }
 
   /** The "Sanction" chip of a listed vehicle past its time. */

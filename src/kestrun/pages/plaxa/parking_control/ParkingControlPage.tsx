@@ -25,7 +25,6 @@ import { AppIconsCode } from '@/ui_kit/icons/AppIconsCode';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { CheckIcon } from '@/ui_kit/images/CheckIcon';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
-import { plateProblemText } from '@/ui_kit/inputs/fieldProblemText';
 import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { SlidingUpPanelWidget, useScreenHeight } from '@/ui_kit/panel/SlidingUpPanelWidget';
 import { DropdownSearchDefault } from '@/ui_kit/selectors/DropdownSearchDefault';
@@ -197,7 +196,6 @@ export function ParkingControlPage({
 function ControlView({ manager }: { readonly manager: ParkingControlManager }) {
   const s = useS();
   const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLDivElement>();
-  const problem = manager.shownPlateProblem;
   // A plate that cannot be sanctioned: its field says why and takes the focus; nothing opens.
   const sanctionPlate = () => {
     if (!manager.openSanctionForPlate()) focusFirstMarked();
@@ -221,7 +219,7 @@ function ControlView({ manager }: { readonly manager: ParkingControlManager }) {
           enable={manager.isRegisterLoaded}
           onChangedText={(text) => manager.checkPlate(text)}
           onLeft={() => manager.leavePlate()}
-          errorText={problem && plateProblemText(problem, s)}
+          errorText={manager.plateMarked ? s.plateToSanctionLength : undefined}
         />
         <Box sx={{ height: '24px' }} />
         <RegisterPart

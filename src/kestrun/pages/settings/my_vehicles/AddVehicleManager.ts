@@ -2,14 +2,13 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { TapKey } from '@/foundation/TapKey';
 import { ConflictFailure, type Failure } from '@/domain/model/Failure';
 import { FieldMarks } from '@/domain/model/form/FieldMarks';
-import { plateProblem, sentText } from '@/domain/model/form/fieldRules';
+import { hasPlateForm, isBlank, sentText } from '@/domain/model/form/fieldRules';
 import { Vehicle } from '@/domain/model/parking/Vehicle';
 import { sendKeyed } from '@/domain/model/sendKeyed';
 import type { VehicleType } from '@/domain/model/parking/VehicleType';
 import type { AddVehicleUseCase, GetVehicleTypesUseCase } from '@/domain/use_case/ParkingUseCases';
 import { FailedState } from '@/ui_kit/states/FailedState';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
-import { plateProblemText } from '@/ui_kit/inputs/fieldProblemText';
 import { S } from '@/app_translations/S';
 
 export abstract class AddVehicleState {}
@@ -88,8 +87,10 @@ export class AddVehicleManager extends ChangeNotifier {
     this.vehicleType = type;
   }
 
+  /** 4 to 8 characters as sent, letters and digits only (an emoji or a script is no plate). */
   isValidPlate(): boolean {
-    return plateProblem(this.plate) === undefined;
+    const plate = sentText(this.plate);
+    return plate.length >= 4 && plate.length <= 8 && hasPlateForm(plate);
   }
 
   /** The user left `field`: from now on it says what is wrong with it. */
@@ -100,8 +101,8 @@ export class AddVehicleManager extends ChangeNotifier {
   /** What the plate field says once left or once Add was pressed: that it is missing, or bad. */
   get plateError(): string | undefined {
     if (!this.marks.shows('plate')) return undefined;
-    const problem = plateProblem(this.plate);
-    return problem && plateProblemText(problem, S.current);
+    if (isBlank(this.plate)) return S.current.mandatoryField;
+    return this.isValidPlate() ? undefined : S.current.plateFormatNotValid;
   }
 
   enableSaveButton(): boolean {

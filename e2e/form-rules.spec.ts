@@ -120,14 +120,18 @@ test("a Plaxa's details refuse a phone and a script address, and send only fit o
   await expect(
     form.getByText('Please, type a web address that starts with http:// or https://'),
   ).toBeVisible();
+  // "Update data" stays pressable: it marks them all, sends nothing, and goes to the first.
   const update = form.getByRole('button', { name: 'Update data' });
-  await expect(update).toBeDisabled();
+  await update.click();
+  await expect(form.locator('[aria-invalid="true"]')).toHaveCount(3);
+  await expect(form.getByRole('textbox', { name: 'Landline phone' })).toBeFocused();
   await expectAccessible(page);
+  expect(sent).toEqual([]);
 
   await form.getByRole('textbox', { name: 'Landline phone' }).fill('938 123 456');
   await form.getByRole('textbox', { name: 'Phone number' }).fill('612 345 678');
   await form.getByRole('textbox', { name: 'URL Plaxa website' }).fill('https://makers.example');
-  await expect(update).toBeEnabled();
+  await expect(form.locator('[aria-invalid="true"]')).toHaveCount(0);
   expect(sent).toEqual([]);
   await update.click();
   await page.getByRole('dialog', { name: 'All good!' }).getByRole('button', { name: 'Ok' }).click();

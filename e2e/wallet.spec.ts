@@ -4,6 +4,8 @@ import { armFault, expect, test } from './support/demo';
 import { holdNfcTag } from './support/hooks';
 import { signInThroughPage } from './support/signIn';
 
+const ACCESS_DEVICE = '/v2/user/access-control-device';
+
 // A 1x1 PNG, the photo a member picks for the card.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/0ZJ2xwAAAABJRU5ErkJggg==',
@@ -110,7 +112,19 @@ test('the fair ticket unlinks its device, is refused a taken code, and pairs by 
   await expect(pairing).toHaveAttribute('data-route', '/tickets/link');
   const field = pairing.getByRole('textbox', { name: 'Write here the code...' });
   await expect(field).toHaveAttribute('spellcheck', 'false');
+  // Activate stays pressable: with no code it marks the field, takes the focus there, sends nothing.
+  const pairings: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes(ACCESS_DEVICE)) pairings.push(r.url());
+  });
+  await pairing.getByRole('button', { name: 'Activate' }).click();
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  await expect(field).toHaveAccessibleDescription('Mandatory field');
+  await expect(field).toBeFocused();
+  await expectAccessible(page);
+  expect(pairings).toEqual([]);
   await field.fill('BR-0042');
+  await expect(field).not.toHaveAttribute('aria-invalid');
   await pairing.getByRole('button', { name: 'Activate' }).click();
   const refused = page.getByRole('dialog', { name: 'An error has occurred' });
   await refused.getByRole('button', { name: 'Retry' }).click();

@@ -86,6 +86,8 @@ interface Answer {
   readonly helper?: string;
   /** A typed value the form refuses, tried too, and what the field then says. */
   readonly wrong?: { readonly text: string; readonly helper: string };
+  /** A field that may stay empty: it is tried only with its wrong text. */
+  readonly optional?: boolean;
 }
 
 interface RequiredForm {
@@ -552,8 +554,9 @@ function rowsOf(forms: readonly RequiredForm[]) {
   return forms.flatMap((form) =>
     form.answers.flatMap((missing) => {
       const ways: Way[] = [];
-      if (!form.actionOnceAnswered) ways.push('left empty');
-      if (!form.actionOnceAnswered && missing.typed) ways.push('typed as blanks');
+      const asked = !form.actionOnceAnswered && !missing.optional;
+      if (asked) ways.push('left empty');
+      if (asked && missing.typed) ways.push('typed as blanks');
       if (missing.wrong) ways.push('typed wrong');
       return ways.map((way) => [form.name, missing.name, way, form, missing] as const);
     }),
@@ -972,3 +975,87 @@ const plateForms: RequiredForm[] = [
 ];
 
 describeRequiredAnswers('a plate pressed for a sanction while it cannot be sanctioned', plateForms);
+
+import { PlaxaDetails } from '@/domain/model/plaxa/PlaxaDetails';
+import { NfcRepository } from '@/domain/repository/NfcRepository';
+import { FakeNfcDataSource } from '@/domain/testing/FakeNfcDataSource';
+import { FakeGeocoder } from '@/kestrun/pages/common/map/Geocoder';
+import { PlaxaProfileCompleteDetailsManager } from '@/kestrun/pages/plaxa/profile/complete_details/PlaxaProfileCompleteDetailsManager';
+import { PlaxaProfileCompleteDetailsPage } from '@/kestrun/pages/plaxa/profile/complete_details/PlaxaProfileCompleteDetailsPage';
+import { LinkDevicePage } from '@/kestrun/pages/ticketing/my_tickets/link_device/LinkDevicePage';
+
+/** A field holding the Plaxa's own value, typed over; it may stay as it is, not hold a wrong one. */
+function retyped(name: string, fitting: string, wrong: string, helper: string): Answer {
+  return {
+    role: 'textbox',
+    name,
+    optional: true,
+    wrong: { text: wrong, helper },
+    give: async (user, text = fitting) => {
+      const field = screen.getByRole('textbox', { name });
+      await user.clear(field);
+      await user.type(field, text);
+    },
+  };
+}
+
+const detailsForms: RequiredForm[] = [
+  {
+    name: "the Plaxa's details",
+    action: 'Update data',
+    answers: [
+      retyped('Landline phone', '938 123 456', 'abc', 'Please, type a valid phone number'),
+      retyped('Phone number', '612 345 678', '12', 'Please, type a valid phone number'),
+      retyped('Email', 'hola@mercat.example', 'hola.mercat.example', 'This is not a valid email'),
+      retyped(
+        'URL Plaxa website',
+        'https://mercat.example',
+        'javascript:alert(1)',
+        'Please, type a web address that starts with http:// or https://',
+      ),
+    ],
+    open: () => {
+      const market = records.plaxa('Makers Market', 'makers-market', {
+        details: new PlaxaDetails({
+          phoneCall: '938000100',
+          phoneMessage: '600000100',
+          email: 'hello@market.example',
+          webUrl: 'https://market.example',
+        }),
+      });
+      appLocator(createMainRepository());
+      // The answer never comes: the table judges what went out, and no "All good!" leaves the page.
+      const updateDetails = { invoke: vi.fn(() => new Promise<undefined>(() => undefined)) };
+      const manager = new PlaxaProfileCompleteDetailsManager(
+        market,
+        { updateDetails, getUpdatedPlaxa: { invoke: () => Promise.resolve(ok(market)) } },
+        new FakeGeocoder(),
+      );
+      return {
+        page: <PlaxaProfileCompleteDetailsPage plaxa={market} manager={() => manager} />,
+        sent: () => updateDetails.invoke.mock.calls.length,
+      };
+    },
+  },
+  {
+    name: 'the pairing of a device by its code',
+    action: 'Activate',
+    // A code of blanks alone is sent as printed: only an empty field is no code.
+    answers: [{ ...typed('Write here the code...', 'PULSERA-77'), typed: false }],
+    open: () => {
+      const built = createMainRepository();
+      built.remote.answer('saveAccessControlDevice', undefined);
+      const locator = appLocator(built);
+      locator.registerSingleton(NfcRepository, new NfcRepository(new FakeNfcDataSource(false)));
+      return {
+        page: <LinkDevicePage reference="REF-5005" locator={locator} />,
+        sent: () => built.remote.callsOf('saveAccessControlDevice').length,
+      };
+    },
+  },
+];
+
+describeRequiredAnswers(
+  'a details or code form pressed with a typed value wrong or its code missing',
+  detailsForms,
+);

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SProvider } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
@@ -240,15 +240,17 @@ describe('PlaxaProfileCompleteDetailsPage', () => {
     return { nav, sent };
   }
 
-  it('disables "Update data" while the e-mail is invalid, and keeps the typed text', async () => {
-    mount([undefined]);
+  it('says an e-mail is invalid once left; "Update data" then sends nothing and keeps the text', async () => {
+    const { sent } = mount([undefined]);
     const email = screen.getByRole('textbox', { name: 'Email' });
     await userEvent.clear(email);
     await userEvent.type(email, 'hello@market');
     expect(screen.queryByText('This is not a valid email')).toBeNull();
     await userEvent.tab();
     expect(await screen.findByText('This is not a valid email')).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Update data' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Update data' }));
+    await waitFor(() => expect(email).toHaveFocus());
+    expect(sent).toEqual([]);
     expect(email).toHaveValue('hello@market');
   });
 
@@ -261,9 +263,9 @@ describe('PlaxaProfileCompleteDetailsPage', () => {
       'Please, type a web address that starts with http:// or https://',
     ],
   ])(
-    'refuses "%s" of "%s" beside the field, with "Update data" off',
+    'refuses "%s" of "%s" beside the field; emptied, it sends the Plaxa\'s value',
     async (label, typed, text) => {
-      const { sent } = mount([undefined]);
+      const { sent, nav } = mount([undefined]);
       const input = screen.getByRole('textbox', { name: label });
       await userEvent.clear(input);
       await userEvent.type(input, typed);
@@ -271,12 +273,17 @@ describe('PlaxaProfileCompleteDetailsPage', () => {
       await userEvent.tab();
       expect(await screen.findByText(text)).toBeVisible();
       const button = screen.getByRole('button', { name: 'Update data' });
-      expect(button).toBeDisabled();
       fireEvent.click(button);
       expect(sent).toEqual([]);
       await userEvent.clear(input);
       expect(screen.queryByText(text)).toBeNull();
-      expect(button).toBeEnabled();
+      fireEvent.click(button);
+      const done = await screen.findByRole('dialog', { name: 'All good!' });
+      await act(async () => {
+        fireEvent.click(within(done).getByRole('button', { name: 'Ok' }));
+      });
+      expect(nav.back).toHaveBeenCalledOnce();
+      expect(sent).toHaveLength(1);
     },
   );
 

@@ -207,7 +207,7 @@ export class PlaxaProfileCompleteDetailsManager
     return field === 'phoneCall' ? this.phoneCallProblem : this.phoneMessageProblem;
   }
 
-  /** No typed value breaks its field's rule: what "Update data" asks before it is on. */
+  /** No typed value breaks its field's rule: what "Update data" asks before it sends. */
   get fieldsFit(): boolean {
     return (
       !this.emailInvalid &&
@@ -221,6 +221,7 @@ export class PlaxaProfileCompleteDetailsManager
     return this.fieldsFit && !this.isLoading;
   }
 
+  /** Nothing goes while a send runs or a typed value breaks its rule, which the press marks. */
   async updateDetails(): Promise<UpdateOutcome | undefined> {
     if (this.marks.submit()) this.notifyListeners();
     if (!this.canUpdate) return undefined;

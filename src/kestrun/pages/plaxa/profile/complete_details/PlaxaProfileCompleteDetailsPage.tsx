@@ -19,6 +19,7 @@ import { ProfileImage } from '@/ui_kit/images/ProfileImage';
 import { useImageLoad } from '@/ui_kit/images/useImageLoad';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { fieldProblemText } from '@/ui_kit/inputs/fieldProblemText';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { ButtonUploadImage } from '@/ui_kit/picker/upload_image/ButtonUploadImage';
 import { PickedFile } from '@/ui_kit/picker/PickedFile';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
@@ -59,13 +60,20 @@ function Cover({ picked, url }: { picked: PickedFile | undefined; url: string | 
   );
 }
 
-/** Sends the form; only a success closes it, so a failure keeps every edit. */
+/**
+ * Sends the form; only a success closes it, so a failure keeps every edit. A press that a wrong
+ * typed value refuses calls `refused`, the fields being marked by then.
+ */
 export async function submitDetails(
   manager: PlaxaProfileCompleteDetailsManager,
   close: () => void,
+  refused: () => void,
 ): Promise<void> {
   const outcome = await manager.updateDetails();
-  if (!outcome) return;
+  if (!outcome) {
+    if (!manager.fieldsFit) refused();
+    return;
+  }
   if (outcome.ok) {
     await popupGeneral({ title: S.current.allGood, description: '', mainButtonText: S.current.ok });
     close();
@@ -102,6 +110,8 @@ export function PlaxaProfileCompleteDetailsPage({
       }),
   );
   const close = () => locator.get(navigationHandlerToken).back();
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLFormElement>();
+  const submit = () => void submitDetails(manager, close, focusFirstMarked);
   const { details } = plaxa;
   const mainImage = pickedImage(manager.mainImage);
   const description = useMemo(() => plainTextOfHtml(plaxa.description ?? ''), [plaxa.description]);
@@ -132,10 +142,11 @@ export function PlaxaProfileCompleteDetailsPage({
         </Box>
         <Box
           component="form"
+          ref={ref}
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
-            void submitDetails(manager, close);
+            submit();
           }}
           sx={{ display: 'flex', flexDirection: 'column', gap: '24px', p: '16px' }}
         >
@@ -207,10 +218,9 @@ export function PlaxaProfileCompleteDetailsPage({
           })}
           <MainButton
             text={s.updateData}
-            onPressed={() => void submitDetails(manager, close)}
+            onPressed={submit}
             expandWidth
             isLoading={manager.isLoading}
-            isEnable={manager.fieldsFit}
           />
         </Box>
       </Box>

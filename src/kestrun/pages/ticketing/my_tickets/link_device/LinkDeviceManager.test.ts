@@ -1,6 +1,6 @@
 import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
-import { ConflictFailure, NotFoundFailure } from '@/domain/model/Failure';
+import { ConflictFailure } from '@/domain/model/Failure';
 import { FakeNfcDataSource } from '@/domain/testing/FakeNfcDataSource';
 import { NfcRepository } from '@/domain/repository/NfcRepository';
 import { DeviceNfcDataSource } from '@/data/data_source/nfc/DeviceNfcDataSource';
@@ -43,21 +43,31 @@ beforeEach(() => Clock.setFake(NOW));
 afterEach(() => Clock.reset());
 
 describe('LinkDeviceManager by code', () => {
-  it('answers "Undefined error" without a request when nothing is typed', async () => {
+  it.each([
+    ['never typed in', () => undefined],
+    ['typed in and emptied', (m: LinkDeviceManager) => (m.onCodeChange('A'), m.onCodeChange(''))],
+  ])('marks the code field without a request when it was %s', async (_, edit) => {
     const { manager, pair } = setUp();
-    const failure = await manager.doManualPairDevice();
-    expect(failure).toBeInstanceOf(NotFoundFailure);
-    expect(failure?.message).toBe('Undefined error');
+    edit(manager);
+    expect(manager.shownCodeProblem).toBeUndefined();
+    expect(await manager.doManualPairDevice()).toEqual({ kind: 'marked' });
+    expect(manager.shownCodeProblem).toEqual({ kind: 'required' });
     expect(pair).not.toHaveBeenCalled();
   });
 
-  it('enables "Activate" for a lone blank and sends it as typed', async () => {
+  it('marks an empty code field once it is left, and a typed code clears the mark', () => {
+    const { manager } = setUp();
+    manager.leaveCode();
+    expect(manager.shownCodeProblem).toEqual({ kind: 'required' });
+    manager.onCodeChange('ab-12');
+    expect(manager.shownCodeProblem).toBeUndefined();
+  });
+
+  it('takes a lone blank for a code and sends it as typed', async () => {
     const { manager, pair } = setUp();
-    manager.onCodeChange('');
-    expect(manager.isActivateEnabled).toBe(false);
     manager.onCodeChange(' ');
-    expect(manager.isActivateEnabled).toBe(true);
-    await manager.doManualPairDevice();
+    expect(await manager.doManualPairDevice()).toEqual({ kind: 'paired' });
+    expect(manager.shownCodeProblem).toBeUndefined();
     expect(pair).toHaveBeenCalledWith('REF-5005', ' ');
   });
 
@@ -66,7 +76,7 @@ describe('LinkDeviceManager by code', () => {
     manager.onCodeChange('ab-12');
     const pairing = manager.doManualPairDevice();
     expect(manager.isPairing).toBe(true);
-    expect(await pairing).toBeUndefined();
+    expect(await pairing).toEqual({ kind: 'paired' });
     expect(manager.isPairing).toBe(false);
     expect(manager.pairedDevice?.code).toBe('ab-12');
     expect(manager.pairedDevice?.createdAt.equals(NOW)).toBe(true);
@@ -75,7 +85,8 @@ describe('LinkDeviceManager by code', () => {
   it('keeps the typed code and no device when the server refuses it', async () => {
     const { manager } = setUp({ refuse: new Set(['BR-0042']) });
     manager.onCodeChange('BR-0042');
-    expect(await manager.doManualPairDevice()).toBeInstanceOf(ConflictFailure);
+    const pairing = await manager.doManualPairDevice();
+    expect(pairing.kind === 'failed' && pairing.failure).toBeInstanceOf(ConflictFailure);
     expect(manager.code).toBe('BR-0042');
     expect(manager.pairedDevice).toBeUndefined();
   });

@@ -1,7 +1,9 @@
 import { S } from '@/app_translations/S';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { Clock } from '@/foundation/Clock';
-import { NotFoundFailure, UNDEFINED_ERROR, type Failure } from '@/domain/model/Failure';
+import type { Failure } from '@/domain/model/Failure';
+import { FieldMarks } from '@/domain/model/form/FieldMarks';
+import type { FieldProblem } from '@/domain/model/form/fieldRules';
 import { AccessDevice } from '@/domain/model/wallet/AccessDevice';
 
 export type TagReadState =
@@ -23,13 +25,19 @@ export interface LinkDeviceDeps {
   readonly stopNfcRead: () => Promise<void>;
 }
 
+/** What "Activate" came to: a pairing, the server's refusal, or a press with no code, marked. */
+export type ManualPairing =
+  | { readonly kind: 'paired' }
+  | { readonly kind: 'failed'; readonly failure: Failure }
+  | { readonly kind: 'marked' };
+
 /** Pairs a physical access device with a ticket, by its printed code or by NFC. */
 export class LinkDeviceManager extends ChangeNotifier {
-  isActivateEnabled = false;
   isNfcAvailable = false;
   isPairing = false;
   code: string | undefined;
   tagState: TagReadState = { kind: 'notReading' };
+  readonly marks = new FieldMarks<'code'>();
   /** The last successful pairing wins, manual or read. */
   pairedDevice: AccessDevice | undefined;
   /** Each read belongs to one session: callbacks of a stopped one change nothing. */
@@ -70,22 +78,40 @@ export class LinkDeviceManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async doManualPairDevice(): Promise<Failure | undefined> {
+  /** Sends the typed code; with none, marks the field and sends nothing. */
+  async doManualPairDevice(): Promise<ManualPairing> {
     const code = this.code;
-    if (code === undefined || code === '') return new NotFoundFailure(UNDEFINED_ERROR);
+    if (!code) {
+      this.marks.submit();
+      this.notifyListeners();
+      return { kind: 'marked' };
+    }
     this.isPairing = true;
     this.notifyListeners();
     const failure = await this._pairDevice(code);
     this.isPairing = false;
     this.notifyListeners();
-    return failure;
+    return failure ? { kind: 'failed', failure } : { kind: 'paired' };
   }
 
   /** Kept exactly as typed: a lone blank is a code too. */
   onCodeChange(text: string): void {
     this.code = text;
-    this._updateActivateButtonStatus();
     this.notifyListeners();
+  }
+
+  leaveCode(): void {
+    if (this.marks.leave('code')) this.notifyListeners();
+  }
+
+  /** Only an empty field is no code: a code is printed as it must be sent, blanks and all. */
+  get codeProblem(): FieldProblem | undefined {
+    return this.code ? undefined : { kind: 'required' };
+  }
+
+  /** What the code field says, once left or once "Activate" was pressed. */
+  get shownCodeProblem(): FieldProblem | undefined {
+    return this.marks.shows('code') ? this.codeProblem : undefined;
   }
 
   /** A read still open when the page goes would keep the reader waiting for nobody. */
@@ -119,9 +145,5 @@ export class LinkDeviceManager extends ChangeNotifier {
     const failure = await this._deps.pairAccessDevice(this.ticketId, code);
     if (!failure) this.pairedDevice = new AccessDevice({ code, createdAt: Clock.now().toLocal() });
     return failure;
-  }
-
-  private _updateActivateButtonStatus(): void {
-    this.isActivateEnabled = this.code !== undefined && this.code !== '';
   }
 }

@@ -17,6 +17,8 @@ import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { Assets } from '@/ui_kit/assets/Assets';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
+import { fieldProblemText } from '@/ui_kit/inputs/fieldProblemText';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { TextEditingController } from '@/ui_kit/inputs/TextEditingController';
 import { BasicPanelChildWidget } from '@/ui_kit/panel/BasicPanelChildWidget';
 import { PanelController } from '@/ui_kit/panel/PanelController';
@@ -121,17 +123,22 @@ export function LinkDevicePage({ reference, locator = appLocator }: LinkDevicePa
     return () => codeController.removeListener(sync);
   }, [codeController, manager]);
 
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLElement>();
   const goBack = () => navigation.back(manager.pairedDevice);
 
   const activate = async () => {
     hideKeyboard();
-    const failure = await manager.doManualPairDevice();
-    if (!failure) {
-      codeController.text = '';
-      await popupSuccessAlert(s.devicePairedSuccessfully);
-      goBack();
-    } else {
-      await popupErrorAlert(s.errorHasOccurred, { textButton: s.retry });
+    const pairing = await manager.doManualPairDevice();
+    switch (pairing.kind) {
+      case 'marked':
+        focusFirstMarked();
+        return;
+      case 'paired':
+        await popupSuccessAlert(s.devicePairedSuccessfully);
+        goBack();
+        return;
+      case 'failed':
+        await popupErrorAlert(s.errorHasOccurred, { textButton: s.retry });
     }
   };
 
@@ -192,7 +199,7 @@ export function LinkDevicePage({ reference, locator = appLocator }: LinkDevicePa
             )
           }
           body={
-            <Box component="main" sx={{ px: '16px', py: '40px' }}>
+            <Box component="main" ref={ref} sx={{ px: '16px', py: '40px' }}>
               <Box component="p" sx={{ m: 0, fontSize: 16 }}>
                 {s.enterDeviceCodeToPair}
               </Box>
@@ -201,12 +208,15 @@ export function LinkDevicePage({ reference, locator = appLocator }: LinkDevicePa
                 controller={codeController}
                 placeholder={s.writeHereCode}
                 keyboardType="visiblePassword"
+                onLeft={() => manager.leaveCode()}
+                errorText={
+                  manager.shownCodeProblem && fieldProblemText(manager.shownCodeProblem, s)
+                }
               />
               <Box sx={{ height: 32 }} />
               <MainButton
                 text={s.activate}
                 expandWidth
-                isEnable={manager.isActivateEnabled}
                 isLoading={manager.isPairing}
                 onPressed={() => void activate()}
               />

@@ -115,7 +115,7 @@ test('a donation’s checkout keeps its line across a reload, then forgets it on
   await passOnBoarding(page);
   const top = topPage(page);
   await top
-    .getByRole('textbox', { name: 'Indicate amount and contribute to the project!' })
+    .getByRole('textbox', { name: 'Indicate amount and contribute to the project!*' })
     .fill('10.50');
   await top.getByRole('textbox', { name: 'Nom per al rebut*' }).fill('Marta Puig');
   await top.getByRole('button', { name: 'Make donation' }).click();

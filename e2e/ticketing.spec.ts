@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { loadMessageTables, signInWords, text, type Table } from './support/messageTables';
 import { signInThroughPage } from './support/signIn';
 
 const details = (id: number, slug: string) =>
@@ -63,58 +64,122 @@ test('the concert: 2 + 1 to the cart, one toast, the cart lights up, then the li
   await expect(page.getByText('Added to cart')).toHaveCount(1);
 });
 
-test('the bike workshop: answers, a term link that does not tick, then the checkout', async ({
-  page,
-  context,
-}) => {
-  await context.route('https://www.vilanova.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Privacitat</title>' }),
-  );
-  const top = await open(page, BIKE_WORKSHOP);
-  const card = top.getByRole('article').first();
-  await card.getByRole('button', { name: 'Select', exact: true }).click();
-  await card.getByRole('button', { name: 'Inscription' }).click();
-  const signUp = card.getByRole('button', { name: 'Sign up' });
-  await expect(signUp).toBeDisabled();
-  await expectAccessible(page);
-
-  const name = card.getByRole('textbox', { name: 'Nom i cognoms*' });
-  await name.fill('Marta Puig');
-  await expect(signUp).toBeDisabled();
-  // The single choice starts unanswered; it is required.
-  await card.getByRole('radio', { name: 'Sí' }).check();
-
-  const term = card.getByRole('checkbox', { name: /Accepto que les dades/ });
-  const popup = page.waitForEvent('popup');
-  await card.getByRole('link', { name: 'política de privacitat' }).click();
-  await (await popup).close();
-  await expect(term).not.toBeChecked();
-  await expect(signUp).toBeDisabled();
-  // The hostile markup of the term is inert.
-  expect(
-    await page.evaluate(() => (window as { hostileTerm?: number }).hostileTerm),
-  ).toBeUndefined();
-  await term.check();
-  await expect(name).toHaveValue('Marta Puig');
-  await signUp.click();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/payment/checkout');
+let tables: Map<string, Table>;
+test.beforeAll(async () => {
+  tables = await loadMessageTables(['en', 'ca']);
 });
 
-test('the free-amount donation refuses a comma and keeps the text', async ({ page }) => {
+for (const [code, locale] of [
+  ['en', 'en-GB'],
+  ['ca', 'ca-ES'],
+] as const) {
+  test.describe(`in ${code}`, () => {
+    test.use({ locale });
+
+    test('the bike workshop: pressed with answers missing it marks them, goes to the first and adds nothing; a term link does not tick; then the cart', async ({
+      page,
+      context,
+    }) => {
+      const t = tables.get(code)!;
+      await context.route('https://www.vilanova.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Privacitat</title>' }),
+      );
+      await page.goto('/');
+      await passOnBoarding(page);
+      await signInThroughPage(page, 'demo', 'demo', signInWords(t));
+      const top = await openAddress(page, BIKE_WORKSHOP, '/a/:slug/details/:uuid/:contentSlug');
+      const card = top.getByRole('article').first();
+      await card.getByRole('button', { name: text(t, 'select'), exact: true }).click();
+      const signUp = card.getByRole('button', { name: text(t, 'signUp'), exact: true });
+      const addToCart = card.getByRole('button', { name: text(t, 'addToCart') });
+      // The forms not opened yet is no answer: the card offers them, and the buttons wait.
+      await expect(signUp).toBeDisabled();
+      await card.getByRole('button', { name: text(t, 'completeTheData') }).click();
+      await expect(signUp).toBeEnabled();
+      await expect(addToCart).toBeEnabled();
+      await expectAccessible(page);
+
+      // Pressed with nothing answered: every field is marked, the first takes the focus, and
+      // nothing reaches the cart.
+      await addToCart.click();
+      const name = card.getByRole('textbox', { name: 'Nom i cognoms*' });
+      await expect(name).toHaveAttribute('aria-invalid', 'true');
+      await expect(name).toHaveAccessibleDescription(text(t, 'mandatoryField'));
+      await expect(name).toBeFocused();
+      const ownBike = card.getByRole('group', { name: 'Tens bicicleta pròpia?*' });
+      await expect(ownBike).toHaveAttribute('aria-invalid', 'true');
+      await expect(ownBike).toHaveAccessibleDescription(text(t, 'mandatoryField'));
+      const term = card.getByRole('checkbox', { name: /Accepto que les dades/ });
+      await expect(term).toHaveAttribute('aria-invalid', 'true');
+      await expect(term).toHaveAccessibleDescription(text(t, 'mandatoryField'));
+      await expect(page.getByText(text(t, 'addedToCart'))).toHaveCount(0);
+      await expectAccessible(page);
+
+      await name.fill('Marta Puig');
+      await expect(name).not.toHaveAttribute('aria-invalid', 'true');
+      // The single choice starts unanswered; it is required.
+      await card.getByRole('radio', { name: 'Sí' }).check();
+      await expect(ownBike).not.toHaveAttribute('aria-invalid', 'true');
+      // Only the term is still missing: the press goes to it, and the page stays.
+      await signUp.click();
+      await expect(term).toBeFocused();
+      await expect(topPage(page)).toHaveAttribute(
+        'data-route',
+        '/a/:slug/details/:uuid/:contentSlug',
+      );
+
+      const popup = page.waitForEvent('popup');
+      await card.getByRole('link', { name: 'política de privacitat' }).click();
+      await (await popup).close();
+      await expect(term).not.toBeChecked();
+      // The hostile markup of the term is inert.
+      expect(
+        await page.evaluate(() => (window as { hostileTerm?: number }).hostileTerm),
+      ).toBeUndefined();
+      await term.check();
+      await expect(term).not.toHaveAttribute('aria-invalid', 'true');
+      await expect(name).toHaveValue('Marta Puig');
+      await addToCart.click();
+      await expect(page.getByText(text(t, 'addedToCart'))).toHaveCount(1);
+      // The cart holds the one sign-up: the presses with answers missing added nothing.
+      await top.getByRole('button', { name: text(t, 'backToCart') }).click();
+      const cart = topPage(page);
+      await expect(cart).toHaveAttribute('data-route', '/a/:slug/cart');
+      await expect(cart.getByText('Taller de reparació de bicicletes')).toBeVisible();
+      await expect(cart.locator('[data-cart-delete]')).toHaveCount(1);
+    });
+  });
+}
+
+test('the free-amount donation asks for its amount, refuses a comma and keeps the text', async ({
+  page,
+}) => {
   const top = await open(page, FREE_DONATION, { signedIn: false });
   const amount = top.getByRole('textbox', {
-    name: 'Indicate amount and contribute to the project!',
+    name: 'Indicate amount and contribute to the project!*',
   });
+  const receipt = top.getByRole('textbox', { name: 'Nom per al rebut*' });
   const donate = top.getByRole('button', { name: 'Make donation' });
+  // Pressed with nothing typed: both fields are marked, the amount takes the focus, and the
+  // page stays where it is.
+  await donate.click();
+  await expect(amount).toHaveAttribute('aria-invalid', 'true');
+  await expect(amount).toHaveAccessibleDescription('Mandatory field');
+  await expect(amount).toBeFocused();
+  await expect(receipt).toHaveAccessibleDescription('Mandatory field');
+  await expect(top).toHaveAttribute('data-route', '/a/:slug/details/:uuid/:contentSlug');
   await amount.fill('1,5');
-  await expect(top.getByText('Invalid number format')).toBeVisible();
+  await expect(amount).toHaveAccessibleDescription('Invalid number format');
   await expect(amount).toHaveValue('1,5');
-  await expect(donate).toBeDisabled();
+  await receipt.fill('Marta Puig');
+  await donate.click();
+  await expect(amount).toBeFocused();
+  await expect(top).toHaveAttribute('data-route', '/a/:slug/details/:uuid/:contentSlug');
   await expectAccessible(page);
   await amount.fill('10.50');
   await expect(top.getByText('Invalid number format')).toHaveCount(0);
-  await top.getByRole('textbox', { name: 'Nom per al rebut*' }).fill('Marta Puig');
-  await expect(donate).toBeEnabled();
+  await expect(amount).not.toHaveAttribute('aria-invalid', 'true');
+  await expect(receipt).not.toHaveAttribute('aria-invalid', 'true');
 });
 
 test('the theatre: the waiting list and the seat pass are gated; a failed join retries', async ({

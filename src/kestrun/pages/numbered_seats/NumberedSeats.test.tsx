@@ -243,15 +243,15 @@ describe('NumberedSeatsPage', () => {
     ).toBeGreaterThan(0);
     expect(send).toBeEnabled();
     fireEvent.input(screen.getByRole('textbox', { name: /Nom/ }), { target: { value: 'Marta' } });
-    // The terms still unaccepted: Send marks them, takes the focus there and adds nothing.
+    // The term still unaccepted: Send marks its box, takes the focus there and adds nothing.
     fireEvent.click(send);
-    const terms = screen.getByRole('checkbox', { name: /Accepto/ }).closest('[role="group"]');
-    await waitFor(() => expect(terms).toHaveAttribute('aria-invalid', 'true'));
-    expect(terms).toHaveAccessibleDescription(S.current.mandatoryField);
-    await waitFor(() => expect(terms).toHaveFocus());
+    const term = screen.getByRole('checkbox', { name: /Accepto/ });
+    await waitFor(() => expect(term).toHaveAttribute('aria-invalid', 'true'));
+    expect(term).toHaveAccessibleDescription(S.current.mandatoryField);
+    await waitFor(() => expect(term).toHaveFocus());
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
-    fireEvent.click(screen.getByRole('checkbox', { name: /Accepto/ }));
-    expect(terms).not.toHaveAttribute('aria-invalid');
+    fireEvent.click(term);
+    expect(term).not.toHaveAttribute('aria-invalid');
     expect(screen.getByRole('textbox', { name: /Nom/ })).toHaveProperty('value', 'Marta');
     fireEvent.click(send);
     expect(await screen.findByRole('button', { name: 'Confirm' })).toBeDefined();

@@ -25,7 +25,7 @@ import { AttachmentPresenter } from '@/kestrun/pages/common/attachments/Attachme
 import { ImageWidget } from '@/kestrun/pages/plaxa/announcements/cards/ImageWidget';
 import { fieldAnswers, storedPosition } from './fieldAnswers';
 import { LazyInputMapIncidence, LazyMapIncidence, LazyNearestWidget } from './lazyMapFields';
-import { answerProblem, isCompleted, isSendable } from './isCompleted';
+import { answerProblem, isCompleted, isSendable, isTextual } from './isCompleted';
 
 export { isCompleted } from './isCompleted';
 
@@ -333,15 +333,6 @@ export function CustomFieldsFormWidget({
         )}
       </Box>
     </Box>
-  );
-}
-
-/** The kinds whose input shows its own error line. */
-function isTextual(field: FormField): boolean {
-  return (
-    field.type === FieldType.text ||
-    field.type === FieldType.largeText ||
-    field.type === FieldType.number
   );
 }
 

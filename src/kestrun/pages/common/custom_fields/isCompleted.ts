@@ -12,10 +12,7 @@ function isChoice(field: FormField): boolean {
  */
 export function isCompleted(fields: readonly FormField[]): boolean {
   return !fields.some(
-    (field) =>
-      field.isRequired &&
-      field.values.length === 0 &&
-      !(isChoice(field) && field.options.length === 0),
+    (field) => field.isRequired && field.values.length === 0 && !isUnanswerable(field),
   );
 }
 
@@ -32,12 +29,33 @@ function ruleOf(field: FormField): FieldRule | undefined {
   }
 }
 
-/** What is wrong with a field's typed answer, or undefined; an empty answer breaks nothing here. */
-export function answerProblem(field: FormField): FieldProblem | undefined {
+/**
+ * What is wrong with `answer`, typed into `field`, or undefined; an empty answer breaks nothing
+ * here. Forms that keep their answer elsewhere than in `values` (the ticket forms) ask this one.
+ */
+export function typedAnswerProblem(field: FormField, answer: unknown): FieldProblem | undefined {
   const rule = ruleOf(field);
-  const answer = field.values[0];
   if (!rule || typeof answer !== 'string') return undefined;
   return fieldProblem(answer, rule);
+}
+
+/** What is wrong with a field's typed answer, or undefined; an empty answer breaks nothing here. */
+export function answerProblem(field: FormField): FieldProblem | undefined {
+  return typedAnswerProblem(field, field.values[0]);
+}
+
+/** The kinds whose input shows its own error line; the others are marked as one group. */
+export function isTextual(field: FormField): boolean {
+  return (
+    field.type === FieldType.text ||
+    field.type === FieldType.largeText ||
+    field.type === FieldType.number
+  );
+}
+
+/** A choice field without options cannot be answered, so it never holds a form back. */
+export function isUnanswerable(field: FormField): boolean {
+  return isChoice(field) && field.options.length === 0;
 }
 
 /** Complete, and no answer breaks the rule of its kind: only such a form is sent. */

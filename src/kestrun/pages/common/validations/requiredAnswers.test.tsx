@@ -33,6 +33,16 @@ import { FieldOption, FieldType, FormField } from '@/domain/model/form/FormField
 import { CustomFieldsFormWidget } from '@/kestrun/pages/common/custom_fields/CustomFieldsFormWidget';
 import { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
 import { BuildFormsWidget } from '@/kestrun/pages/numbered_seats/BuildFormsWidget';
+import { TicketingType } from '@/domain/model/content/TicketingContent';
+import { CartRepository } from '@/domain/repository/CartRepository';
+import TicketingSelectionPresenter from '@/kestrun/pages/content/ticketing/TicketingSelectionPresenter';
+import {
+  cartWorld,
+  content as ticketingContent,
+  option as priceOption,
+  pass as ticketPass,
+  plaxa as cartPlaxa,
+} from '@/kestrun/pages/content/ticketing/testing/ticketingFixtures';
 import { Report } from '@/domain/model/content/Report';
 import { ReportType } from '@/domain/model/content/ReportType';
 import { ReportPage } from '@/kestrun/pages/content/report/ReportPage';
@@ -65,9 +75,19 @@ import { RegisterPage } from '@/kestrun/pages/register/RegisterPage';
 import { RecoveryInputPage } from '@/kestrun/pages/login/recovery/RecoveryInputPage';
 import { AccountDetailsPage } from '@/kestrun/pages/settings/profile/account/AccountDetailsPage';
 import { DateTime } from '@/foundation/DateTime';
+import { PlaxaDetails } from '@/domain/model/plaxa/PlaxaDetails';
+import { NfcRepository } from '@/domain/repository/NfcRepository';
+import { FakeNfcDataSource } from '@/domain/testing/FakeNfcDataSource';
+import { FakeGeocoder } from '@/kestrun/pages/common/map/Geocoder';
+import { PlaxaProfileCompleteDetailsManager } from '@/kestrun/pages/plaxa/profile/complete_details/PlaxaProfileCompleteDetailsManager';
+import { PlaxaProfileCompleteDetailsPage } from '@/kestrun/pages/plaxa/profile/complete_details/PlaxaProfileCompleteDetailsPage';
+import { LinkDevicePage } from '@/kestrun/pages/ticketing/my_tickets/link_device/LinkDevicePage';
 
-// The incident report's map logs each drawing of it.
-expectOutputOfEachTest({ logs: [/^INFO MapIncidence: /] });
+// The incident report's map logs each drawing of it; the ticket block's cart traces its steps.
+expectOutputOfEachTest({
+  logs: [/^INFO MapIncidence: /],
+  debug: [/^ADD To cart$/, /^NO ITEMS in CART$/, /^onCANCEL Stream$/],
+});
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -976,14 +996,6 @@ const plateForms: RequiredForm[] = [
 
 describeRequiredAnswers('a plate pressed for a sanction while it cannot be sanctioned', plateForms);
 
-import { PlaxaDetails } from '@/domain/model/plaxa/PlaxaDetails';
-import { NfcRepository } from '@/domain/repository/NfcRepository';
-import { FakeNfcDataSource } from '@/domain/testing/FakeNfcDataSource';
-import { FakeGeocoder } from '@/kestrun/pages/common/map/Geocoder';
-import { PlaxaProfileCompleteDetailsManager } from '@/kestrun/pages/plaxa/profile/complete_details/PlaxaProfileCompleteDetailsManager';
-import { PlaxaProfileCompleteDetailsPage } from '@/kestrun/pages/plaxa/profile/complete_details/PlaxaProfileCompleteDetailsPage';
-import { LinkDevicePage } from '@/kestrun/pages/ticketing/my_tickets/link_device/LinkDevicePage';
-
 /** A field holding the Plaxa's own value, typed over; it may stay as it is, not hold a wrong one. */
 function retyped(name: string, fitting: string, wrong: string, helper: string): Answer {
   return {
@@ -1059,3 +1071,104 @@ describeRequiredAnswers(
   'a details or code form pressed with a typed value wrong or its code missing',
   detailsForms,
 );
+
+const PRIVACY_TERM = 'I accept <a href="https://example.org/privacy">the privacy terms</a>';
+const PRIVACY = 'I accept the privacy terms';
+
+/** A content's ticket block over a real cart; `sent` counts its lines and checkouts. */
+function ticketBlock(ticketing: ReturnType<typeof ticketingContent>) {
+  const world = cartWorld();
+  const goToPaymentCheckout = vi.fn(() => Promise.resolve(undefined));
+  locator.reset();
+  locator.registerSingleton(CartRepository, world.cart);
+  locator.registerSingleton(AuthManager, {
+    currentUser: { roles: [1] },
+  } as unknown as AuthManager);
+  locator.registerSingleton(navigationHandlerToken, {
+    goToPaymentCheckout,
+  } as unknown as NavigationHandler);
+  return {
+    page: <TicketingSelectionPresenter content={ticketing} />,
+    sent: () => world.cart.getItemsFor(cartPlaxa).length + goToPaymentCheckout.mock.calls.length,
+  };
+}
+
+function ticketField(id: number, title: string, type: FieldType, options: string[] = []) {
+  return new FormField({
+    id,
+    title,
+    type,
+    isRequired: true,
+    options: options.map((name, i) => new FieldOption({ id: i + 1, name })),
+    uuid: undefined,
+  });
+}
+
+const ticketForms: RequiredForm[] = [
+  {
+    name: "the cart's attendee form",
+    action: 'Add to cart',
+    answers: [
+      typed('Nom i cognoms*', 'Marta Puig'),
+      optionChosen('Tens bicicleta pròpia?*', 'Sí'),
+      ticked(PRIVACY),
+    ],
+    open: () =>
+      ticketBlock(
+        ticketingContent(TicketingType.inscription, {
+          passes: [[ticketPass(31, 5)]],
+          priceOptions: [
+            priceOption(21, 'Inscripció gratuïta', 0, {
+              customFields: [
+                ticketField(731, 'Nom i cognoms', FieldType.text),
+                ticketField(732, 'Tens bicicleta pròpia?', FieldType.singleOption, ['Sí', 'No']),
+              ],
+            }),
+          ],
+          legalTerms: [PRIVACY_TERM],
+        }),
+      ),
+    enter: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Select' }));
+      await user.click(await screen.findByRole('button', { name: S.current.completeTheData }));
+    },
+  },
+  {
+    name: 'a donation of a typed amount',
+    action: 'Make donation',
+    answers: [
+      typed('Indicate amount and contribute to the project!*', '10.50'),
+      typed('Nom per al rebut*', 'Marta Puig'),
+      ticked(PRIVACY),
+    ],
+    open: () =>
+      ticketBlock(
+        ticketingContent(TicketingType.donation, {
+          priceOptions: [],
+          customFields: [ticketField(1261, 'Nom per al rebut', FieldType.text)],
+          legalTerms: [PRIVACY_TERM],
+        }),
+      ),
+  },
+  {
+    name: 'a donation of a fixed amount',
+    action: 'Make donation',
+    answers: [
+      {
+        role: 'radiogroup',
+        name: 'Concert de Sant Jordi',
+        give: (user) => user.click(screen.getByRole('radio', { name: /10\.00 €/ })),
+      },
+      ticked(PRIVACY),
+    ],
+    open: () =>
+      ticketBlock(
+        ticketingContent(TicketingType.donation, {
+          priceOptions: [priceOption(1, '5 €', 5), priceOption(2, '10 €', 10)],
+          legalTerms: [PRIVACY_TERM],
+        }),
+      ),
+  },
+];
+
+describeRequiredAnswers('a ticket card pressed with an answer or a term missing', ticketForms);

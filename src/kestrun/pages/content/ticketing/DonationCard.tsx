@@ -4,10 +4,12 @@ import Divider from '@mui/material/Divider';
 import { useS } from '@/app_translations/SProvider';
 import type { FormField } from '@/domain/model/form/FormField';
 import type { LatLng } from '@/domain/model/place/LatLng';
+import { FieldMarks } from '@/domain/model/form/FieldMarks';
 import { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { TextEditingController } from '@/ui_kit/inputs/TextEditingController';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { parseDonationAmount } from './donationAmount';
 import { FormWidget, FormWidgetController } from './FormWidget';
 import { LegalTermsController, LegalTermsWidget } from './LegalTermsWidget';
@@ -34,7 +36,11 @@ function makeForm(props: DonationCardProps) {
   });
 }
 
-/** A donation whose amount the user types. */
+/**
+ * A donation whose amount the user types. "Make donation" stays pressable: pressed with the
+ * amount empty, zero or mistyped, an answer or a term missing, it marks them, donates nothing and
+ * takes the focus to the first.
+ */
 export function DonationCard(props: DonationCardProps) {
   const s = useS();
   const [controller] = useState(() => new TextEditingController());
@@ -44,33 +50,50 @@ export function DonationCard(props: DonationCardProps) {
   const [form, setForm] = useState(() => makeForm(props));
   const [, setRevision] = useState(0);
   const redraw = () => setRevision((n) => n + 1);
+  // The amount says it is missing once left, or once the card was pressed.
+  const [marks, setMarks] = useState(() => new FieldMarks<'amount'>());
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLElement>();
 
-  const enabled = amount > 0 && legal.isCompleted && (form?.isCompleted() ?? true);
+  const amountError = invalid
+    ? s.invalidNumberFormat
+    : marks.shows('amount') && amount <= 0
+      ? s.mandatoryField
+      : undefined;
   const donate = async () => {
+    if (amount <= 0 || invalid || !legal.isCompleted || !(form?.isSendable() ?? true)) {
+      marks.submit();
+      redraw();
+      focusFirstMarked();
+      return;
+    }
     const done = await props.onDonate(amount, form?.answeredFields() ?? []);
     if (done) {
       controller.clear();
       setAmount(0);
       setInvalid(false);
       setForm(makeForm(props));
+      setMarks(new FieldMarks<'amount'>());
     }
     redraw();
   };
 
   return (
-    <PassCardFrame label={props.title}>
+    <PassCardFrame label={props.title} frameRef={ref}>
       <InputTextDefault
         inputKey="donation_amount"
         controller={controller}
-        label={s.indicateAmountToDonate}
+        label={`${s.indicateAmountToDonate}*`}
         labelMaxLines={3}
         keyboardType="decimal"
         suffixText={props.currency}
-        errorText={invalid ? s.invalidNumberFormat : undefined}
+        errorText={amountError}
         onChangedText={(text) => {
           const parsed = parseDonationAmount(text);
           setAmount(parsed.amount);
           setInvalid(parsed.invalid);
+        }}
+        onLeft={() => {
+          if (marks.leave('amount')) redraw();
         }}
       />
       <Divider sx={{ my: '12px' }} />
@@ -80,16 +103,12 @@ export function DonationCard(props: DonationCardProps) {
           controller={form}
           onUpdate={redraw}
           padding={{ x: 12, y: 0 }}
+          showMissing={marks.submitted}
         />
       )}
-      <LegalTermsWidget controller={legal} onChanged={redraw} />
+      <LegalTermsWidget controller={legal} onChanged={redraw} showMissing={marks.submitted} />
       <Box sx={{ mt: '12px' }}>
-        <MainButton
-          text={s.makeDonation}
-          isEnable={enabled}
-          expandWidth
-          onPressed={() => void donate()}
-        />
+        <MainButton text={s.makeDonation} expandWidth onPressed={() => void donate()} />
       </Box>
     </PassCardFrame>
   );

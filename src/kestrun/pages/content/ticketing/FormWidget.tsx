@@ -9,12 +9,18 @@ import { FieldType, type FieldOption, FormField } from '@/domain/model/form/Form
 import type { LatLng } from '@/domain/model/place/LatLng';
 import type { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
+import { fieldProblemText } from '@/ui_kit/inputs/fieldProblemText';
 import { TextInputFormatters } from '@/ui_kit/inputs/TextInputFormatter';
 import { FilePickerWidget } from '@/ui_kit/picker/file/FilePickerWidget';
 import { UploadMultipleImagesWidget } from '@/ui_kit/picker/upload_multiple_images/UploadMultipleImagesWidget';
 import { OptionsSelectorWidget } from '@/ui_kit/selectors/OptionsSelectorWidget';
 import { UnknownCustomField } from '@/ui_kit/selectors/UnknownCustomField';
 import { InputMapIncidence } from '@/kestrun/pages/common/map/InputMapIncidence';
+import {
+  isTextual,
+  isUnanswerable,
+  typedAnswerProblem,
+} from '@/kestrun/pages/common/custom_fields/isCompleted';
 
 /**
  * A copy of a field that shares nothing the user answers with it: neither its value nor its
@@ -31,6 +37,7 @@ export function detachedCopy(field: FormField): FormField {
     options: field.options,
     extraId: field.extraId,
     uuid: field.uuid,
+    textKind: field.textKind,
   });
 }
 
@@ -61,9 +68,25 @@ export class FormWidgetController {
     field.value = sent === '' ? undefined : sent;
   }
 
+  /** Whether the field still needs its answer: required, answerable and without one. */
+  isMissing(field: FormField): boolean {
+    return field.isRequired && !hasAnswer(field.value) && !isUnanswerable(field);
+  }
+
   /** No required field is left without an answer. */
   isCompleted(): boolean {
-    return !this.fields.some((field) => field.isRequired && !hasAnswer(field.value));
+    return !this.fields.some((field) => this.isMissing(field));
+  }
+
+  /**
+   * Complete, and every typed answer keeps the rule of its kind (a phone is a phone), as the
+   * form content's own fields judge it: only such a form goes to the cart.
+   */
+  isSendable(): boolean {
+    return (
+      this.isCompleted() &&
+      this.fields.every((field) => typedAnswerProblem(field, field.value) === undefined)
+    );
   }
 
   /** Copies of the answered fields, for a cart item that must not change with the form. */
@@ -82,7 +105,10 @@ export interface FormWidgetProps {
   readonly onUpdate: () => void;
   /** Space around the form, in px. */
   readonly padding?: number | { x: number; y: number };
-  /** The form's action was pressed: every required field still without an answer says so. */
+  /**
+   * The card's action was pressed: every field still without its answer, or whose answer breaks
+   * its rule, says so (a choice, file or place as one group).
+   */
   readonly showMissing?: boolean;
 }
 
@@ -117,6 +143,13 @@ export function FormWidget({
     onUpdate();
   };
   const firstId = controller.fields[0]?.id;
+  // Said once the user left the field, or once the card's action was pressed.
+  const textError = (field: FormField, key: string): string | undefined => {
+    if (!showMissing && !marks.shows(key)) return undefined;
+    if (controller.isMissing(field)) return s.mandatoryField;
+    const problem = typedAnswerProblem(field, field.value);
+    return problem ? fieldProblemText(problem, s) : undefined;
+  };
 
   const input = (field: FormField, index: number): ReactNode => {
     const label = field.inputTitle;
@@ -135,7 +168,15 @@ export function FormWidget({
             initialValue={typeof field.value === 'string' ? field.value : undefined}
             maxLines={lines}
             minLines={lines}
-            keyboardType={isNumber ? 'number' : lines > 1 ? 'multiline' : 'text'}
+            keyboardType={
+              isNumber
+                ? 'number'
+                : lines > 1
+                  ? 'multiline'
+                  : field.textKind === 'phone'
+                    ? 'phone'
+                    : 'text'
+            }
             inputFormatters={isNumber ? [TextInputFormatters.digitsOnly] : undefined}
             onChangedText={(text) => {
               controller.answerText(field, text);
@@ -144,11 +185,7 @@ export function FormWidget({
             onLeft={() => {
               if (marks.leave(key)) setRevision((n) => n + 1);
             }}
-            errorText={
-              (showMissing || marks.shows(key)) && field.isRequired && !hasAnswer(field.value)
-                ? s.mandatoryField
-                : undefined
-            }
+            errorText={textError(field, key)}
           />
         );
       }
@@ -212,13 +249,12 @@ export function FormWidget({
   return (
     <Box sx={{ px: `${pad.x}px`, py: `${pad.y}px` }}>
       {controller.fields.map((field, index) => {
-        const missing =
-          showMissing && !isTyped(field) && field.isRequired && !hasAnswer(field.value);
+        const missing = showMissing && !isTextual(field) && controller.isMissing(field);
         const errorId = `${formId}-${index}-error`;
         return (
           <Fragment key={`${field.id}-${index}`}>
             {!(index === 0 || field.id === firstId) && <Box sx={{ height: 16 }} />}
-            {isTyped(field) ? (
+            {isTextual(field) ? (
               input(field, index)
             ) : (
               <MissingAnswerGroup label={field.inputTitle} missing={missing} errorId={errorId}>
@@ -229,14 +265,5 @@ export function FormWidget({
         );
       })}
     </Box>
-  );
-}
-
-/** The kinds whose input shows its own error line. */
-function isTyped(field: FormField): boolean {
-  return (
-    field.type === FieldType.text ||
-    field.type === FieldType.largeText ||
-    field.type === FieldType.number
   );
 }

@@ -46,7 +46,10 @@ export interface LegalTermsWidgetProps {
   readonly controller: LegalTermsController;
   /** Called after every tick or untick, so the card weighs its button again. */
   readonly onChanged: () => void;
-  /** The card's action was pressed: terms still unaccepted say so. */
+  /**
+   * The card's action was pressed: each term still unaccepted is marked, described by one
+   * "Mandatory field" line, and the first of them takes the focus the press gives.
+   */
   readonly showMissing?: boolean;
 }
 
@@ -57,7 +60,11 @@ const TERM_SX = {
   '& a': { textDecoration: 'none', color: AppColors.readable.primary, fontWeight: 600 },
 } as const;
 
-/** One check box per legal term; a term is server HTML, drawn only through `SafeHtml`. */
+/**
+ * One check box per legal term; a term is server HTML, drawn only through `SafeHtml`. As the
+ * sign-up's consents, every term is asked for: pressed without them, the card marks each box
+ * left unticked with the one line that says why.
+ */
 export function LegalTermsWidget({
   controller,
   onChanged,
@@ -69,19 +76,13 @@ export function LegalTermsWidget({
   if (controller.terms.length === 0) return null;
   const missing = showMissing && !controller.isCompleted;
   return (
-    <Box
-      role="group"
-      aria-invalid={missing || undefined}
-      aria-describedby={missing ? errorId : undefined}
-      // Marked, it takes the focus a press without the terms gives it.
-      tabIndex={missing ? -1 : undefined}
-      sx={{ display: 'flex', flexDirection: 'column', py: '4px' }}
-    >
+    <Box sx={{ display: 'flex', flexDirection: 'column', py: '4px' }}>
       {controller.terms.map((term, index) => (
         <CheckboxDefault
           key={index}
           value={term.accepted}
           ariaLabel={plainText(term.text)}
+          describedByError={missing && !term.accepted ? errorId : undefined}
           onChanged={(value) => {
             controller.setAccepted(index, value);
             onChanged();

@@ -10,6 +10,7 @@ import { PassStatus } from '@/domain/model/ticketing/TicketingPassData';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrainedAction';
 import { formatSkeleton } from '@/kestrun/pages/common/time/TimeManager';
@@ -32,7 +33,11 @@ import {
 import { type PassCardProps, usePassExpansion } from './passCardProps';
 import { cardPriceText, priceRange } from './priceTexts';
 
-/** A pass sold by the number of tickets per price option, without attendee data. */
+/**
+ * A pass sold by the number of tickets per price option, without attendee data. Its buttons are
+ * off only for what is no answer (no ticket yet, over the limit, the offer ended); pressed with a
+ * legal term unticked, they mark it, add nothing and take the focus there.
+ */
 export function SessionCard(props: PassCardProps) {
   const {
     content,
@@ -49,6 +54,8 @@ export function SessionCard(props: PassCardProps) {
   const [counts, setCounts] = useState<ReadonlyMap<number, number>>(new Map());
   const [legal] = useState(() => new LegalTermsController(props.legalTerms));
   const [, setTermsRevision] = useState(0);
+  const [pressed, setPressed] = useState(false);
+  const { ref: frame, focusFirstMarked } = useFirstMarkedFocus<HTMLElement>();
   // "Select" goes away as the card opens: focus follows into what it opened.
   const opened = useRef<HTMLDivElement>(null);
   const [focusOpened, setFocusOpened] = useState(false);
@@ -65,8 +72,15 @@ export function SessionCard(props: PassCardProps) {
   const selectedCount = [...counts.values()].reduce((sum, n) => sum + n, 0);
   const overLimit = maxTickets !== undefined && maxTickets < selectedCount;
   const offerEnded = props.offerEnded === true;
-  const canBuy =
-    !offerEnded && [...counts.values()].some((n) => n > 0) && !overLimit && legal.isCompleted;
+  // The terms are an answer, judged when pressed; the rest is no answer and keeps it off.
+  const canBuy = !offerEnded && [...counts.values()].some((n) => n > 0) && !overLimit;
+  /** Whether the terms let the press go on; if not, they are marked and the focus goes there. */
+  const accepted = () => {
+    if (legal.isCompleted) return true;
+    setPressed(true);
+    focusFirstMarked();
+    return false;
+  };
 
   const chosen = () =>
     priceOptions
@@ -86,12 +100,14 @@ export function SessionCard(props: PassCardProps) {
     setFocusOpened(true);
   };
   const buy = () => {
+    if (!accepted()) return;
     const items = chosen().map(([option, count]) =>
       TicketSelected.from(content, pass, option, count),
     );
     if (items.length > 0) props.onBuy(items);
   };
   const addToCart = () => {
+    if (!accepted()) return;
     for (const [option, count] of chosen()) props.onAddToCart(count, pass, option, []);
   };
   const close = () => {
@@ -107,7 +123,7 @@ export function SessionCard(props: PassCardProps) {
     <PriceText text={cardPriceText(priceOptions, recurringPaymentPattern, {})} />
   );
   return (
-    <PassCardFrame label={`${title} ${formatSkeleton(pass.periodDate, 'yMMMd')}`}>
+    <PassCardFrame label={`${title} ${formatSkeleton(pass.periodDate, 'yMMMd')}`} frameRef={frame}>
       {contentTypeId !== TicketingType.payment && (
         <PassDateTitle pass={pass} type={contentTypeId} offerEnded={offerEnded} />
       )}
@@ -152,7 +168,11 @@ export function SessionCard(props: PassCardProps) {
               />
             </Fragment>
           ))}
-          <LegalTermsWidget controller={legal} onChanged={() => setTermsRevision((n) => n + 1)} />
+          <LegalTermsWidget
+            controller={legal}
+            onChanged={() => setTermsRevision((n) => n + 1)}
+            showMissing={pressed}
+          />
           <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '8px', mt: '8px' }}>
             <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '8px' }}>
               {overLimit && maxTickets !== undefined && <LimitReachedLine max={maxTickets} />}

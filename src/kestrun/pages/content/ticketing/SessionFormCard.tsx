@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Collapse from '@mui/material/Collapse';
@@ -14,6 +14,7 @@ import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { IncrementToggle } from '@/ui_kit/inputs/IncrementToggle';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { CheckboxDefault } from '@/ui_kit/selectors/CheckboxDefault';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { TicketingTypeExtensions } from '@/kestrun/pages/common/extensions/ContentExtensions';
@@ -45,7 +46,12 @@ export interface SessionFormCardProps extends PassCardProps {
   readonly plaxaLocation: LatLng | undefined;
 }
 
-/** A pass whose tickets each need the attendee's answers, grouped by price option. */
+/**
+ * A pass whose tickets each need the attendee's answers, grouped by price option. Its buttons are
+ * off only for what is no answer (no ticket yet, the forms not opened, over the limit, a pass not
+ * on sale); pressed with an answer or a term missing, they mark them, add nothing and take the
+ * focus to the first.
+ */
 export function SessionFormCard(props: SessionFormCardProps) {
   const { content, pass, title, maxTickets, contentTypeId, priceOptions } = props;
   const { recurringPaymentPattern, plaxaLocation } = props;
@@ -53,14 +59,16 @@ export function SessionFormCard(props: SessionFormCardProps) {
   const several = priceOptions.length > 1;
   const only = priceOptions.length === 1 ? priceOptions[0] : undefined;
   const [showForms, setShowForms] = useState(false);
-  // "Select" turns off as the card opens: focus follows into the card, never to the body.
-  const frame = useRef<HTMLElement>(null);
+  // "Select" turns off as the card opens: focus follows into the card, never to the body. A
+  // press with answers missing takes it to the first marked one.
+  const { ref: frame, focusFirstMarked } = useFirstMarkedFocus<HTMLElement>();
+  const [pressed, setPressed] = useState(false);
   const [focusOpened, setFocusOpened] = useState(false);
   useEffect(() => {
     if (!focusOpened || !frame.current) return;
     setFocusOpened(false);
     focusFirstControl(frame.current, frame.current);
-  }, [focusOpened]);
+  }, [focusOpened, frame]);
   const [open, setOpen] = usePassExpansion(pass, props.events, props.isExpanded, () =>
     setShowForms(false),
   );
@@ -100,14 +108,21 @@ export function SessionFormCard(props: SessionFormCardProps) {
   };
 
   const overLimit = maxTickets !== undefined && maxTickets < selectedCount;
-  const answersComplete = sameForAll
-    ? (sharedForm?.isCompleted() ?? false)
-    : forms.every((form) => form.isCompleted());
+  const answersReady =
+    legal.isCompleted &&
+    (sameForAll ? (sharedForm?.isSendable() ?? false) : forms.every((form) => form.isSendable()));
+  // Off only for what is no answer; the answers themselves are judged when pressed.
   const enabled =
     pass.status === PassStatus.ready &&
     props.offerEnded !== true &&
-    (!open ||
-      (legal.isCompleted && forms.length > 0 && showForms && !overLimit && answersComplete));
+    (!open || (forms.length > 0 && showForms && !overLimit));
+  /** Whether the answers let the press go on; if not, they are marked and the focus goes there. */
+  const answered = () => {
+    if (answersReady) return true;
+    setPressed(true);
+    focusFirstMarked();
+    return false;
+  };
   const showAddToCart = showForms && (!recurringPaymentPattern || !props.hasPreReservation);
 
   const pressMain = () => {
@@ -119,10 +134,12 @@ export function SessionFormCard(props: SessionFormCardProps) {
       setFocusOpened(true);
       return;
     }
+    if (!answered()) return;
     const items = itemsOfForms(content, pass, forms, sharedForm);
     if (items.length > 0) props.onBuy(items);
   };
   const addToCart = () => {
+    if (!answered()) return;
     for (const [option, answers] of formsOfGroups(forms, sharedForm)) {
       props.onAddToCart(answers.length, pass, option, answers);
     }
@@ -130,6 +147,7 @@ export function SessionFormCard(props: SessionFormCardProps) {
   const deleteForms = () => {
     setForms([]);
     setShowForms(false);
+    setPressed(false);
     if (several) setSelectedCount(0);
     resetEvents.emit(true);
   };
@@ -137,6 +155,7 @@ export function SessionFormCard(props: SessionFormCardProps) {
     setOpen(false);
     setShowForms(false);
     setFormsState([]);
+    setPressed(false);
     props.onCollapse();
   };
 
@@ -267,14 +286,16 @@ export function SessionFormCard(props: SessionFormCardProps) {
                 <Box component="h4" sx={{ m: 0, mt: '12px', fontSize: 14, fontWeight: 700 }}>
                   {`${typeName} ${index + 1} ${form.label ?? ''}`.trim()}
                 </Box>
-                <FormWidget controller={form} onUpdate={redraw} />
+                <FormWidget controller={form} onUpdate={redraw} showMissing={pressed} />
               </Box>
             ))}
             <Divider />
           </Box>
         )}
       </Collapse>
-      {showForms && <LegalTermsWidget controller={legal} onChanged={redraw} />}
+      {showForms && (
+        <LegalTermsWidget controller={legal} onChanged={redraw} showMissing={pressed} />
+      )}
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '8px', mt: '12px' }}>
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '8px' }}>
           {overLimit && maxTickets !== undefined && <LimitReachedLine max={maxTickets} />}

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import type { RecurringPattern } from '@/domain/model/content/RecurringPattern';
 import type { TicketingType } from '@/domain/model/content/TicketingContent';
@@ -11,6 +12,8 @@ import { PassStatus, type TicketingPassData } from '@/domain/model/ticketing/Tic
 import type { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
+import { AppColors } from '@/ui_kit/theme/AppColors';
 import { formatSkeleton } from '@/kestrun/pages/common/time/TimeManager';
 import { simpleButtonText } from './buttonTexts';
 import { FormWidget, FormWidgetController } from './FormWidget';
@@ -43,7 +46,11 @@ function makeForm(options: readonly TicketingPriceOption[], plaxaLocation: LatLn
     : undefined;
 }
 
-/** A pass sold as one price option chosen from radio rows: the fixed amounts of a donation. */
+/**
+ * A pass sold as one price option chosen from radio rows: the fixed amounts of a donation. Its
+ * button is off only for a pass not on sale; pressed with no amount chosen, an answer or a term
+ * missing, it marks them, hands nothing on and takes the focus to the first.
+ */
 export function SessionSimpleCard(props: SessionSimpleCardProps) {
   const { pass, title, priceOptions, contentTypeId, paymentEndAt, plaxaLocation } = props;
   const s = useS();
@@ -55,23 +62,30 @@ export function SessionSimpleCard(props: SessionSimpleCardProps) {
   const [form, setForm] = useState(() => makeForm(priceOptions, plaxaLocation));
   const [, setRevision] = useState(0);
   const redraw = () => setRevision((n) => n + 1);
+  const [pressed, setPressed] = useState(false);
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLElement>();
+  const choiceErrorId = useId();
   const currency = `${priceOptions[0]?.currency ?? ''}${recurringSuffix(props.recurringPaymentPattern)}`;
   const singlePrice = hasSingleOption && selected ? boldPrice(selected.price, currency) : undefined;
 
-  const enabled =
-    pass.status === PassStatus.ready &&
-    selected !== undefined &&
-    legal.isCompleted &&
-    (form?.isCompleted() ?? true);
+  const enabled = pass.status === PassStatus.ready;
+  const choiceMissing = pressed && selected === undefined;
   const buy = async () => {
-    if (!selected) return;
+    if (!selected || !legal.isCompleted || !(form?.isSendable() ?? true)) {
+      setPressed(true);
+      focusFirstMarked();
+      return;
+    }
     const done = await props.onBuy(pass, selected, form?.answeredFields() ?? []);
-    if (done) setForm(makeForm(priceOptions, plaxaLocation));
+    if (done) {
+      setForm(makeForm(priceOptions, plaxaLocation));
+      setPressed(false);
+    }
     redraw();
   };
 
   return (
-    <PassCardFrame label={title}>
+    <PassCardFrame label={title} frameRef={ref}>
       <PassContentTitle title={title} />
       {paymentEndAt ? (
         <IconRow
@@ -86,7 +100,16 @@ export function SessionSimpleCard(props: SessionSimpleCardProps) {
           </Box>
         )
       )}
-      <Box role="radiogroup" aria-label={title} sx={{ mt: '8px' }}>
+      <Box
+        role="radiogroup"
+        aria-label={title}
+        aria-required
+        aria-invalid={choiceMissing || undefined}
+        aria-describedby={choiceMissing ? choiceErrorId : undefined}
+        // Marked, it takes the focus a press without a chosen amount gives it.
+        tabIndex={choiceMissing ? -1 : undefined}
+        sx={{ mt: '8px' }}
+      >
         {priceOptions.map((option) => (
           <SelectorPriceOptionWidget
             key={option.id}
@@ -99,14 +122,24 @@ export function SessionSimpleCard(props: SessionSimpleCardProps) {
           />
         ))}
       </Box>
+      {choiceMissing && (
+        <Typography id={choiceErrorId} sx={{ color: AppColors.generalError, fontSize: 12 }}>
+          {s.mandatoryField}
+        </Typography>
+      )}
       <Divider sx={{ my: '8px' }} />
       {form && (
         <>
-          <FormWidget key={formKey(form)} controller={form} onUpdate={redraw} />
+          <FormWidget
+            key={formKey(form)}
+            controller={form}
+            onUpdate={redraw}
+            showMissing={pressed}
+          />
           <Divider sx={{ my: '8px' }} />
         </>
       )}
-      <LegalTermsWidget controller={legal} onChanged={redraw} />
+      <LegalTermsWidget controller={legal} onChanged={redraw} showMissing={pressed} />
       <Box sx={{ mt: '12px' }}>
         <MainButton
           text={simpleButtonText(pass.status, contentTypeId, s)}

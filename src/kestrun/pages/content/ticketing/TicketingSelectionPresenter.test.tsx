@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
@@ -7,7 +7,7 @@ import { locator } from '@/foundation/Locator';
 import { TicketSelectedApi } from '@/data/data_source/remote/model/cart/TicketSelectedApi';
 import type { TicketSelected } from '@/domain/model/cart/TicketSelected';
 import { TicketingType } from '@/domain/model/content/TicketingContent';
-import { FieldType } from '@/domain/model/form/FormField';
+import { FieldType, FormField } from '@/domain/model/form/FormField';
 import { CartRepository } from '@/domain/repository/CartRepository';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { closeTopPopup } from '@/ui_kit/popups/PopupHost';
@@ -195,7 +195,7 @@ describe('the form card', () => {
     return article;
   }
 
-  it('keeps typed answers through a re-render of the page, and an add starts them afresh', () => {
+  it('keeps typed answers through a re-render of the page, and an add starts them afresh', async () => {
     const { rerenderPage } = show(bike());
     const article = openForms();
     fireEvent.input(within(article).getByRole('textbox', { name: 'Nom*' }), {
@@ -204,11 +204,83 @@ describe('the form card', () => {
     rerenderPage();
     expect(within(card(/Concert/)).getByRole('textbox', { name: 'Nom*' })).toHaveValue('Marta');
 
-    expect(button('Sign up', article)).toBeDisabled();
-    fireEvent.click(within(article).getByRole('checkbox'));
+    // The term unticked is an answer missing: the buttons stay pressable and mark it.
     expect(button('Sign up', article)).toBeEnabled();
     fireEvent.click(button('Add to cart', article));
+    const term = within(article).getByRole('checkbox', { name: /I accept/ });
+    await waitFor(() => expect(term).toHaveFocus());
+    expect(term).toHaveAttribute('aria-invalid', 'true');
+    expect(term).toHaveAccessibleDescription(S.current.mandatoryField);
+    expect(world.cart.getItemsFor(plaxa)).toEqual([]);
+    expect(screen.queryByText('Added to cart')).toBeNull();
+    fireEvent.click(term);
+    expect(term).not.toHaveAttribute('aria-invalid');
+    fireEvent.click(button('Add to cart', article));
     expect(within(card(/Concert/)).queryByRole('textbox', { name: 'Nom*' })).toBeNull();
+    expect(world.cart.getItemsFor(plaxa)).toHaveLength(1);
+  });
+
+  it('stays off until a ticket is chosen and its forms are opened, which is no answer', () => {
+    show(
+      content(TicketingType.inscription, {
+        passes: [[pass(31, 5)]],
+        priceOptions: [
+          option(21, 'Free', 0, { customFields: [name()] }),
+          option(22, 'Member', 0, { customFields: [name()] }),
+        ],
+      }),
+    );
+    const article = card(/Concert/);
+    fireEvent.click(button('Select', article));
+    expect(button('Sign up', article)).toBeDisabled();
+    plus('Free', article);
+    expect(button('Sign up', article)).toBeDisabled();
+    fireEvent.click(button('Inscription', article));
+    expect(button('Sign up', article)).toBeEnabled();
+  });
+
+  it('pressed with an attendee field left blank, marks it, goes there and adds nothing', async () => {
+    show(bike());
+    const article = openForms();
+    const nom = within(article).getByRole('textbox', { name: 'Nom*' });
+    fireEvent.input(nom, { target: { value: '   ' } });
+    fireEvent.click(within(article).getByRole('checkbox'));
+    fireEvent.click(button('Add to cart', article));
+    await waitFor(() => expect(nom).toHaveFocus());
+    expect(nom).toHaveAttribute('aria-invalid', 'true');
+    expect(nom).toHaveAccessibleDescription(S.current.mandatoryField);
+    expect(within(article).getByRole('checkbox')).not.toHaveAttribute('aria-invalid');
+    fireEvent.click(button('Sign up', article));
+    expect(world.cart.getItemsFor(plaxa)).toEqual([]);
+    expect(nav.goToPaymentCheckout).not.toHaveBeenCalled();
+  });
+
+  it('judges a phone the attendee types as the form contents do', async () => {
+    const phone = new FormField({
+      id: 8,
+      title: 'Telèfon',
+      type: FieldType.text,
+      isRequired: true,
+      options: [],
+      uuid: undefined,
+      textKind: 'phone',
+    });
+    show(
+      content(TicketingType.inscription, {
+        passes: [[pass(31, 5)]],
+        priceOptions: [option(21, 'Free', 0, { customFields: [phone] })],
+      }),
+    );
+    const article = openForms();
+    const box = within(article).getByRole('textbox', { name: 'Telèfon*' });
+    fireEvent.input(box, { target: { value: '12' } });
+    fireEvent.click(button('Sign up', article));
+    await waitFor(() => expect(box).toHaveFocus());
+    expect(box).toHaveAccessibleDescription(S.current.typeValidPhone);
+    expect(nav.goToPaymentCheckout).not.toHaveBeenCalled();
+    fireEvent.input(box, { target: { value: '612 345 678' } });
+    fireEvent.click(button('Sign up', article));
+    expect(nav.goToPaymentCheckout).toHaveBeenCalledTimes(1);
   });
 
   it('merges a ticket added twice into one line with one answer set per ticket', () => {
@@ -231,7 +303,7 @@ describe('the form card', () => {
     ]);
   });
 
-  it('leaves a single choice unanswered until the user chooses', () => {
+  it('leaves a single choice unanswered until the user chooses', async () => {
     const choice = field(6, 'Bici pròpia?', FieldType.singleOption, { options: ['Sí', 'No'] });
     show(
       content(TicketingType.inscription, {
@@ -241,8 +313,14 @@ describe('the form card', () => {
     );
     const article = openForms();
     expect(within(article).getByRole('radio', { name: 'Sí' })).not.toBeChecked();
-    expect(button('Sign up', article)).toBeDisabled();
+    fireEvent.click(button('Sign up', article));
+    const group = within(article).getByRole('group', { name: 'Bici pròpia?*' });
+    await waitFor(() => expect(group).toHaveFocus());
+    expect(group).toHaveAttribute('aria-invalid', 'true');
+    expect(group).toHaveAccessibleDescription(S.current.mandatoryField);
+    expect(nav.goToPaymentCheckout).not.toHaveBeenCalled();
     fireEvent.click(within(article).getByRole('radio', { name: 'No' }));
+    expect(group).not.toHaveAttribute('aria-invalid');
     fireEvent.click(button('Sign up', article));
     const [item] = nav.goToPaymentCheckout!.mock.calls[0]![0] as TicketSelected[];
     expect(item!.forms[0]![0]!.value).toBe('2');
@@ -281,7 +359,7 @@ describe('the form card', () => {
 });
 
 describe('legal terms', () => {
-  it('are complete once every term is ticked; a hostile term stays inert', () => {
+  it('are complete once every term is ticked, each one left marked on a press; a hostile term stays inert', async () => {
     const hostile = 'Rules<img src=x onerror="window.hacked=1"><script>window.hacked=2</script>';
     show(
       content(TicketingType.ticket, {
@@ -293,13 +371,24 @@ describe('legal terms', () => {
     fireEvent.click(button('Select', article));
     plus('General', article);
     const [first, second] = within(article).getAllByRole('checkbox');
-    expect(button('Buy now', article)).toBeDisabled();
-    fireEvent.click(first!);
-    expect(button('Buy now', article)).toBeDisabled();
-    fireEvent.click(second!);
     expect(button('Buy now', article)).toBeEnabled();
+    fireEvent.click(button('Buy now', article));
+    await waitFor(() => expect(first).toHaveFocus());
+    expect(first).toHaveAttribute('aria-invalid', 'true');
+    expect(second).toHaveAttribute('aria-invalid', 'true');
+    expect(second).toHaveAccessibleDescription(S.current.mandatoryField);
     fireEvent.click(first!);
-    expect(button('Buy now', article)).toBeDisabled();
+    expect(first).not.toHaveAttribute('aria-invalid');
+    fireEvent.click(button('Add to cart', article));
+    await waitFor(() => expect(second).toHaveFocus());
+    expect(world.cart.getItemsFor(plaxa)).toEqual([]);
+    expect(nav.goToPaymentCheckout).not.toHaveBeenCalled();
+    fireEvent.click(second!);
+    fireEvent.click(button('Buy now', article));
+    expect(nav.goToPaymentCheckout).toHaveBeenCalledTimes(1);
+    fireEvent.click(first!);
+    fireEvent.click(button('Buy now', article));
+    expect(nav.goToPaymentCheckout).toHaveBeenCalledTimes(1);
 
     expect(article.querySelector('script, [onerror]')).toBeNull();
     expect((window as { hacked?: number }).hacked).toBeUndefined();
@@ -353,39 +442,68 @@ describe('the waiting list', () => {
 });
 
 describe('donations', () => {
-  it('refuses a comma amount and keeps the text; a two-decimal amount goes to checkout', () => {
+  it('refuses a comma amount and keeps the text; a two-decimal amount goes to checkout', async () => {
     show(
       content(TicketingType.donation, {
         priceOptions: [],
         customFields: [field(9, 'Nom per al rebut')],
       }),
     );
-    const amount = screen.getByRole('textbox', { name: S.current.indicateAmountToDonate });
+    const amount = screen.getByRole('textbox', { name: `${S.current.indicateAmountToDonate}*` });
     fireEvent.input(amount, { target: { value: '1,5' } });
     expect(screen.getByText('Invalid number format')).toBeInTheDocument();
     expect(amount).toHaveValue('1,5');
-    expect(button('Make donation')).toBeDisabled();
+    fireEvent.click(button('Make donation'));
+    await waitFor(() => expect(amount).toHaveFocus());
+    expect(amount).toHaveAccessibleDescription(S.current.invalidNumberFormat);
+    const receipt = screen.getByRole('textbox', { name: 'Nom per al rebut*' });
+    expect(receipt).toHaveAccessibleDescription(S.current.mandatoryField);
+    expect(nav.goToPaymentCheckout).not.toHaveBeenCalled();
     fireEvent.input(amount, { target: { value: '10.50' } });
-    expect(button('Make donation')).toBeDisabled();
-    fireEvent.input(screen.getByRole('textbox', { name: 'Nom per al rebut*' }), {
-      target: { value: 'Marta Puig' },
-    });
+    expect(amount).not.toHaveAttribute('aria-invalid');
+    fireEvent.click(button('Make donation'));
+    await waitFor(() => expect(receipt).toHaveFocus());
+    expect(nav.goToPaymentCheckout).not.toHaveBeenCalled();
+    fireEvent.input(receipt, { target: { value: 'Marta Puig' } });
     fireEvent.click(button('Make donation'));
     const [donation] = nav.goToPaymentCheckout!.mock.calls[0]![0] as { amount: number }[];
     expect(donation!.amount).toBe(10.5);
   });
 
-  it('chooses among fixed amounts; a tap on the chosen row keeps it chosen', () => {
+  it.each(['', '0', '0.00'])(
+    'asks for the amount when it is %j: marked mandatory, focused, nothing donated',
+    async (typed) => {
+      show(content(TicketingType.donation, { priceOptions: [] }));
+      const amount = screen.getByRole('textbox', {
+        name: `${S.current.indicateAmountToDonate}*`,
+      });
+      if (typed !== '') fireEvent.input(amount, { target: { value: typed } });
+      fireEvent.click(button('Make donation'));
+      await waitFor(() => expect(amount).toHaveFocus());
+      expect(amount).toHaveAttribute('aria-invalid', 'true');
+      expect(amount).toHaveAccessibleDescription(S.current.mandatoryField);
+      expect(nav.goToPaymentCheckout).not.toHaveBeenCalled();
+    },
+  );
+
+  it('chooses among fixed amounts; a tap on the chosen row keeps it chosen', async () => {
     show(
       content(TicketingType.donation, {
         priceOptions: [option(1, '5 €', 5), option(2, '10 €', 10)],
       }),
     );
-    expect(button('Make donation')).toBeDisabled();
+    // None chosen is an answer missing: the press marks the choice and goes there.
+    fireEvent.click(button('Make donation'));
+    const amounts = screen.getByRole('radiogroup');
+    await waitFor(() => expect(amounts).toHaveFocus());
+    expect(amounts).toHaveAttribute('aria-invalid', 'true');
+    expect(amounts).toHaveAccessibleDescription(S.current.mandatoryField);
+    expect(nav.goToPaymentCheckout).not.toHaveBeenCalled();
     const ten = screen.getByRole('radio', { name: /10\.00 €/ });
     fireEvent.click(ten);
     fireEvent.click(ten);
     expect(ten).toBeChecked();
+    expect(amounts).not.toHaveAttribute('aria-invalid');
     fireEvent.click(button('Make donation'));
     const [item] = nav.goToPaymentCheckout!.mock.calls[0]![0] as TicketSelected[];
     expect(item!.priceOption.price).toBe(10);

@@ -344,6 +344,9 @@ export default defineConfig(({ command, mode }) => {
       pool: 'threads',
       // Component tests that take under a second alone can take several on a loaded machine.
       testTimeout: 20_000,
+      // A hook's first run in a worker fetches and compiles the views it preloads, which on a
+      // loaded machine takes longer than the ten seconds a hook is given by default.
+      hookTimeout: 60_000,
     },
   };
 });

@@ -9,6 +9,11 @@ import { lazyViewsMade } from '@/ui_kit/tools/lazyView';
 import { firstPages } from '@/kestrun/navigation/firstPages';
 import { routePages } from '@/kestrun/navigation/routePages';
 
+// The idle-time preloads the modules schedule as they load would fetch their code whenever their
+// timers come, in whichever test is letting code through then: here only what a test draws
+// fetches code.
+vi.mock('@/foundation/afterFirstView', () => ({ afterFirstView: () => undefined }));
+
 // Every module of the app is read first, so that every page and view fetched later, wherever it is
 // made, is in the tables below. The code they fetch is held back from the start: what a module
 // fetches ahead as it loads stays to fetch again.

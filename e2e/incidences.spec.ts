@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { inEachLanguage } from './support/languages';
 import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
-import { loadMessageTables, text, type Table, signInWords } from './support/messageTables';
+import { signInWords, text } from './support/messageTables';
 import { signInThroughPage } from './support/signIn';
 
 // A one-pixel PNG: enough for the picker and the multipart part.
@@ -334,61 +335,53 @@ for (const words of languages) {
   });
 }
 
-for (const code of ['ca', 'en'] as const) {
-  test.describe(`the sub-category left out, in ${code}`, () => {
-    test.use({ locale: code === 'ca' ? 'ca-ES' : 'en-GB' });
-    let t: Table;
-    test.beforeAll(async () => {
-      t = (await loadMessageTables([code])).get(code)!;
-    });
-
-    test('Report incidence marks it, takes the focus to it and sends nothing, then sends once chosen', async ({
+inEachLanguage('the sub-category left out', (t) => {
+  test('Report incidence marks it, takes the focus to it and sends nothing, then sends once chosen', async ({
+    page,
+  }) => {
+    await signInThroughPage(page, 'demo', 'demo', signInWords(t));
+    const top = await openAddress(
       page,
-    }) => {
-      await signInThroughPage(page, 'demo', 'demo', signInWords(t));
-      const top = await openAddress(
-        page,
-        '/a/town-hall/report-incidence',
-        '/a/:slug/report-incidence',
-      );
-      const reports: string[] = [];
-      page.on('request', (r) => {
-        if (r.method() === 'POST' && r.url().includes(REPORTS)) reports.push(r.url());
-      });
-      const reason = `${text(t, 'incidenceSubject')}*`;
-      await top.getByRole('button', { name: reason, exact: true }).click();
-      await page.getByRole('dialog').getByRole('option', { name: 'Enllumenat públic' }).click();
-      await top
-        .getByRole('textbox', { name: `${text(t, 'specificDescription')}*` })
-        .fill('El fanal del davant del número 12 no encén.');
-      // Every field the resident sees is answered but the sub-category, which says it is asked.
-      const subcategory = top.getByRole('button', {
-        name: `${text(t, 'selectSubcategory')}*`,
-        exact: true,
-      });
-      await expect(subcategory).toBeVisible();
-      await expect(top.locator('[aria-invalid="true"]')).toHaveCount(0);
-
-      const send = top.getByRole('button', { name: text(t, 'incidenceReport'), exact: true });
-      await expect(send).toBeEnabled();
-      await send.click();
-      await expect(subcategory).toHaveAttribute('aria-invalid', 'true');
-      await expect(subcategory).toHaveAccessibleDescription(text(t, 'mandatoryField'));
-      await expect(subcategory).toBeFocused();
-      await expect(top.locator('[aria-invalid="true"]')).toHaveCount(1);
-      await expectAccessible(page);
-      expect(reports).toEqual([]);
-
-      await page.keyboard.press('Enter');
-      await page.getByRole('dialog').getByRole('option', { name: 'Fanal apagat' }).click();
-      await expect(
-        top.getByRole('button', { name: `${text(t, 'selectSubcategory')}*: Fanal apagat` }),
-      ).not.toHaveAttribute('aria-invalid');
-      await send.click();
-      const thanks = page.getByRole('dialog', { name: text(t, 'thanks') });
-      await expect(thanks).toBeVisible();
-      expect(reports).toHaveLength(1);
-      await thanks.getByRole('button', { name: text(t, 'ok') }).click();
+      '/a/town-hall/report-incidence',
+      '/a/:slug/report-incidence',
+    );
+    const reports: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes(REPORTS)) reports.push(r.url());
     });
+    const reason = `${text(t, 'incidenceSubject')}*`;
+    await top.getByRole('button', { name: reason, exact: true }).click();
+    await page.getByRole('dialog').getByRole('option', { name: 'Enllumenat públic' }).click();
+    await top
+      .getByRole('textbox', { name: `${text(t, 'specificDescription')}*` })
+      .fill('El fanal del davant del número 12 no encén.');
+    // Every field the resident sees is answered but the sub-category, which says it is asked.
+    const subcategory = top.getByRole('button', {
+      name: `${text(t, 'selectSubcategory')}*`,
+      exact: true,
+    });
+    await expect(subcategory).toBeVisible();
+    await expect(top.locator('[aria-invalid="true"]')).toHaveCount(0);
+
+    const send = top.getByRole('button', { name: text(t, 'incidenceReport'), exact: true });
+    await expect(send).toBeEnabled();
+    await send.click();
+    await expect(subcategory).toHaveAttribute('aria-invalid', 'true');
+    await expect(subcategory).toHaveAccessibleDescription(text(t, 'mandatoryField'));
+    await expect(subcategory).toBeFocused();
+    await expect(top.locator('[aria-invalid="true"]')).toHaveCount(1);
+    await expectAccessible(page);
+    expect(reports).toEqual([]);
+
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').getByRole('option', { name: 'Fanal apagat' }).click();
+    await expect(
+      top.getByRole('button', { name: `${text(t, 'selectSubcategory')}*: Fanal apagat` }),
+    ).not.toHaveAttribute('aria-invalid');
+    await send.click();
+    const thanks = page.getByRole('dialog', { name: text(t, 'thanks') });
+    await expect(thanks).toBeVisible();
+    expect(reports).toHaveLength(1);
+    await thanks.getByRole('button', { name: text(t, 'ok') }).click();
   });
-}
+});

@@ -1,7 +1,8 @@
 import { expectAccessible } from './support/accessibility';
+import { inEachLanguage } from './support/languages';
 import { openAddress, passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
-import { loadMessageTables, signInWords, text, type Table } from './support/messageTables';
+import { signInWords, text } from './support/messageTables';
 import { signInThroughPage } from './support/signIn';
 
 const SANCTIONS = '/v2/plaxa/town-hall/parking/admin/sanctioned';
@@ -152,50 +153,38 @@ test('a listed plate typed with a blank or a hyphen is found, and offers no sanc
   await expect(top.getByRole('region', { name: 'Sanctioned vehicles' })).toContainText('9999XYZ');
 });
 
-for (const code of ['ca', 'en'] as const) {
-  test.describe(`a plate too short or too long to sanction, in ${code}`, () => {
-    test.use({ locale: code === 'ca' ? 'ca-ES' : 'en-GB' });
-    let t: Table;
-    test.beforeAll(async () => {
-      t = (await loadMessageTables([code])).get(code)!;
+inEachLanguage('a plate too short or too long to sanction', (t) => {
+  test('the sanction pressed marks the plate, takes the focus to it and opens nothing', async ({
+    page,
+  }) => {
+    await signInThroughPage(page, 'demo', 'demo', signInWords(t));
+    const top = await openAddress(page, '/a/town-hall/parking-control', '/a/:slug/parking-control');
+    const sanctions: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes(SANCTIONS)) sanctions.push(r.url());
     });
+    const plate = top.getByRole('textbox', { name: text(t, 'checkPlate') });
+    await expect(plate).toBeEnabled();
+    await plate.fill('9Z');
+    await expect(top.getByText(text(t, 'plateNotRegistered'))).toBeVisible();
+    await expect(plate).not.toHaveAttribute('aria-invalid');
+    const proceed = top.getByRole('button', { name: text(t, 'proceedToSanction'), exact: true });
+    const confirm = top.getByRole('button', { name: text(t, 'yesProceedToSanction') });
 
-    test('the sanction pressed marks the plate, takes the focus to it and opens nothing', async ({
-      page,
-    }) => {
-      await signInThroughPage(page, 'demo', 'demo', signInWords(t));
-      const top = await openAddress(
-        page,
-        '/a/town-hall/parking-control',
-        '/a/:slug/parking-control',
-      );
-      const sanctions: string[] = [];
-      page.on('request', (r) => {
-        if (r.method() === 'POST' && r.url().includes(SANCTIONS)) sanctions.push(r.url());
-      });
-      const plate = top.getByRole('textbox', { name: text(t, 'checkPlate') });
-      await expect(plate).toBeEnabled();
-      await plate.fill('9Z');
-      await expect(top.getByText(text(t, 'plateNotRegistered'))).toBeVisible();
-      await expect(plate).not.toHaveAttribute('aria-invalid');
-      const proceed = top.getByRole('button', { name: text(t, 'proceedToSanction'), exact: true });
-      const confirm = top.getByRole('button', { name: text(t, 'yesProceedToSanction') });
+    await proceed.click();
+    await expect(plate).toHaveAttribute('aria-invalid', 'true');
+    await expect(plate).toHaveAccessibleDescription(text(t, 'plateToSanctionLength'));
+    await expect(plate).toBeFocused();
+    await expect(confirm).toHaveCount(0);
+    await expectAccessible(page);
 
-      await proceed.click();
-      await expect(plate).toHaveAttribute('aria-invalid', 'true');
-      await expect(plate).toHaveAccessibleDescription(text(t, 'plateToSanctionLength'));
-      await expect(plate).toBeFocused();
-      await expect(confirm).toHaveCount(0);
-      await expectAccessible(page);
-
-      // A plate it can be: the mark goes, and the sanction asks for its confirmation.
-      await plate.fill('9999 ZZZ');
-      await expect(plate).not.toHaveAttribute('aria-invalid');
-      await proceed.click();
-      await expect(confirm).toBeVisible();
-      await top.getByRole('button', { name: text(t, 'cancel'), exact: true }).click();
-      await expect(confirm).toHaveCount(0);
-      expect(sanctions).toEqual([]);
-    });
+    // A plate it can be: the mark goes, and the sanction asks for its confirmation.
+    await plate.fill('9999 ZZZ');
+    await expect(plate).not.toHaveAttribute('aria-invalid');
+    await proceed.click();
+    await expect(confirm).toBeVisible();
+    await top.getByRole('button', { name: text(t, 'cancel'), exact: true }).click();
+    await expect(confirm).toHaveCount(0);
+    expect(sanctions).toEqual([]);
   });
-}
+});

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { inEachLanguage } from './support/languages';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
-import { loadMessageTables, signInWords, text, type Table } from './support/messageTables';
+import { signInWords, text } from './support/messageTables';
 import { copiedTexts, stubSharing } from './support/share';
 import { signInThroughPage } from './support/signIn';
 
@@ -275,77 +276,66 @@ test('the newsletter links open their thanks and goodbye', async ({ page }) => {
   await expectAccessible(page);
 });
 
-for (const code of ['ca', 'en'] as const) {
-  test.describe(`the market's details, in ${code}`, () => {
-    test.use({ locale: code === 'ca' ? 'ca-ES' : 'en-GB' });
-    let t: Table;
-    test.beforeAll(async () => {
-      t = (await loadMessageTables([code])).get(code)!;
+inEachLanguage("the market's details", (t) => {
+  test('the manager completes them: a wrong e-mail is marked, a failure keeps the edits, a retry sends', async ({
+    page,
+    request,
+    demoSession,
+  }) => {
+    await signInThroughPage(page, 'demo', 'demo', signInWords(t));
+    const profile = await open(page, '/a/makers-market/profile', '/a/:slug/profile');
+    await profile.getByRole('button', { name: text(t, 'completeDetails') }).click();
+    const form = topPage(page);
+    await expect(form).toHaveAttribute('data-route', '/a/:slug/profile/complete-details');
+    await expectAccessible(page);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('/v2/plaxa/makers-market/update')) {
+        sent.push(r.url());
+      }
     });
 
-    test('the manager completes them: a wrong e-mail is marked, a failure keeps the edits, a retry sends', async ({
-      page,
-      request,
-      demoSession,
-    }) => {
-      await signInThroughPage(page, 'demo', 'demo', signInWords(t));
-      const profile = await open(page, '/a/makers-market/profile', '/a/:slug/profile');
-      await profile.getByRole('button', { name: text(t, 'completeDetails') }).click();
-      const form = topPage(page);
-      await expect(form).toHaveAttribute('data-route', '/a/:slug/profile/complete-details');
-      await expectAccessible(page);
-      const sent: string[] = [];
-      page.on('request', (r) => {
-        if (r.method() === 'POST' && r.url().includes('/v2/plaxa/makers-market/update')) {
-          sent.push(r.url());
-        }
-      });
+    await form.getByRole('textbox', { name: text(t, 'scheduleLabel') }).fill('Sat 9:00-14:00');
+    const address = form.getByRole('combobox', { name: text(t, 'enterAddress') });
+    await address.fill('Rambla Principal');
+    await page.getByRole('option', { name: /Rambla Principal, 12/ }).click();
 
-      await form.getByRole('textbox', { name: text(t, 'scheduleLabel') }).fill('Sat 9:00-14:00');
-      const address = form.getByRole('combobox', { name: text(t, 'enterAddress') });
-      await address.fill('Rambla Principal');
-      await page.getByRole('option', { name: /Rambla Principal, 12/ }).click();
+    // "Update data" stays pressable: the wrong e-mail is marked and takes the focus.
+    const email = form.getByRole('textbox', { name: text(t, 'email'), exact: true });
+    const update = form.getByRole('button', { name: text(t, 'updateData') });
+    await email.fill('market@vilanova');
+    await update.click();
+    await expect(email).toHaveAttribute('aria-invalid', 'true');
+    await expect(email).toHaveAccessibleDescription(text(t, 'notValidEmail'));
+    await expect(email).toBeFocused();
+    await expect(form.locator('[aria-invalid="true"]')).toHaveCount(1);
+    await expectAccessible(page);
+    expect(sent).toEqual([]);
+    await expect(email).toHaveValue('market@vilanova');
+    await email.fill('market@vilanova.cat');
+    await expect(email).not.toHaveAttribute('aria-invalid');
 
-      // "Update data" stays pressable: the wrong e-mail is marked and takes the focus.
-      const email = form.getByRole('textbox', { name: text(t, 'email'), exact: true });
-      const update = form.getByRole('button', { name: text(t, 'updateData') });
-      await email.fill('market@vilanova');
-      await update.click();
-      await expect(email).toHaveAttribute('aria-invalid', 'true');
-      await expect(email).toHaveAccessibleDescription(text(t, 'notValidEmail'));
-      await expect(email).toBeFocused();
-      await expect(form.locator('[aria-invalid="true"]')).toHaveCount(1);
-      await expectAccessible(page);
-      expect(sent).toEqual([]);
-      await expect(email).toHaveValue('market@vilanova');
-      await email.fill('market@vilanova.cat');
-      await expect(email).not.toHaveAttribute('aria-invalid');
-
-      await armFault(request, demoSession, {
-        path: '/v2/plaxa/makers-market/update',
-        status: 500,
-      });
-      await update.click();
-      const failed = page.getByRole('dialog', { name: text(t, 'somethingWentWrong') });
-      await failed.getByRole('button', { name: text(t, 'ok') }).click();
-      await expect(topPage(page)).toHaveAttribute(
-        'data-route',
-        '/a/:slug/profile/complete-details',
-      );
-      await expect(email).toHaveValue('market@vilanova.cat');
-
-      await update.click();
-      await page
-        .getByRole('dialog', { name: text(t, 'allGood') })
-        .getByRole('button', { name: text(t, 'ok') })
-        .click();
-      const shown = topPage(page);
-      await expect(shown).toHaveAttribute('data-route', '/a/:slug/profile');
-      await expect(shown.getByText('Sat 9:00-14:00')).toBeVisible();
-      await expect(shown.getByText(/Rambla Principal, 12/)).toBeVisible();
+    await armFault(request, demoSession, {
+      path: '/v2/plaxa/makers-market/update',
+      status: 500,
     });
+    await update.click();
+    const failed = page.getByRole('dialog', { name: text(t, 'somethingWentWrong') });
+    await failed.getByRole('button', { name: text(t, 'ok') }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/profile/complete-details');
+    await expect(email).toHaveValue('market@vilanova.cat');
+
+    await update.click();
+    await page
+      .getByRole('dialog', { name: text(t, 'allGood') })
+      .getByRole('button', { name: text(t, 'ok') })
+      .click();
+    const shown = topPage(page);
+    await expect(shown).toHaveAttribute('data-route', '/a/:slug/profile');
+    await expect(shown.getByText('Sat 9:00-14:00')).toBeVisible();
+    await expect(shown.getByText(/Rambla Principal, 12/)).toBeVisible();
   });
-}
+});
 
 async function swipeLeft(page: Page, card: Locator): Promise<void> {
   const box = await card.boundingBox();

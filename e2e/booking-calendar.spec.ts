@@ -33,15 +33,20 @@ test('a tennis court for two: hour, option, people, forms and terms, then the ch
   const names = card.getByLabel('Nom del jugador*');
   await names.nth(0).fill('Anna Puig');
   await card.getByRole('checkbox', { name: /Accepto les normes/ }).check();
-  // The second player's name is still empty.
-  await expect(book).toBeDisabled();
+  // The second player's name is still empty: Book marks it, goes there and books nothing.
+  await book.click();
+  await expect(names.nth(1)).toHaveAttribute('aria-invalid', 'true');
+  await expect(names.nth(1)).toHaveAccessibleDescription('Mandatory field');
+  await expect(names.nth(1)).toBeFocused();
+  await expect(names.nth(0)).not.toHaveAttribute('aria-invalid');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/booking/calendar/:id');
+  await expectAccessible(page);
+  // One answer for all, then each their own again: what was typed stays.
   await card.getByRole('checkbox', { name: /same for all/ }).check();
-  await expect(book).toBeEnabled();
   await card.getByRole('checkbox', { name: /same for all/ }).uncheck();
   await expect(names.nth(0)).toHaveValue('Anna Puig');
-  await expect(book).toBeDisabled();
   await names.nth(1).fill('Pau Vidal');
-  await expectAccessible(page);
+  await expect(names.nth(1)).not.toHaveAttribute('aria-invalid');
 
   await book.click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/payment/checkout');

@@ -108,7 +108,11 @@ describe('BookingManagementCalendarPage', () => {
     await user.click(screen.getByRole('button', { name: '09:30 h' }));
     expect(screen.getByRole('button', { name: '09:30 h' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('article')).toHaveTextContent('From 7.50 €');
-    expect(screen.getByRole('button', { name: S.current.ticketingReserve })).toBeDisabled();
+    // No price chosen yet: Book says so rather than book.
+    await user.click(screen.getByRole('button', { name: S.current.ticketingReserve }));
+    expect(
+      screen.getByRole('group', { name: S.current.chooseAnOption }),
+    ).toHaveAccessibleDescription(S.current.mandatoryField);
   });
 
   it('shows a failed month with its message, and "Reload" brings the calendar', async () => {

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useId, useReducer, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useS } from '@/app_translations/SProvider';
@@ -7,6 +7,8 @@ import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { IncrementToggle } from '@/ui_kit/inputs/IncrementToggle';
+import { MissingAnswerGroup } from '@/ui_kit/inputs/MissingAnswerGroup';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { CheckboxDefault } from '@/ui_kit/selectors/CheckboxDefault';
 import { TagHighlightText } from '@/ui_kit/text/TagHighlightText';
 import { AppColors } from '@/ui_kit/theme/AppColors';
@@ -25,7 +27,9 @@ const GREY = AppColors.readable.grey;
 
 /**
  * The chosen hour's card. Its answers live in its own model, made when the card mounts; the page
- * gives it a new key on each notification of the calendar, never on a mere redraw.
+ * gives it a new key on each notification of the calendar, never on a mere redraw. "Book" stays
+ * pressable: pressed with an option, an answer or a term missing, it marks them, books nothing
+ * and takes the focus to the first.
  */
 export function SlotCard({ onBook, ...input }: SlotCardProps) {
   const s = useS();
@@ -39,10 +43,18 @@ export function SlotCard({ onBook, ...input }: SlotCardProps) {
   const terms = model.legalTerms;
   const priceLine = model.priceLine();
   const location = serviceDetails.plaxaLocation?.latLng;
+  const [pressed, setPressed] = useState(false);
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLElement>();
+  const optionsErrorId = useId();
 
   // One press opens one checkout; back from it, the card can book again.
   const book = () => {
     if (bookingRef.current) return;
+    if (!model.isBookEnabled) {
+      setPressed(true);
+      focusFirstMarked();
+      return;
+    }
     const item = model.buildItem();
     if (!item) return;
     bookingRef.current = true;
@@ -55,6 +67,7 @@ export function SlotCard({ onBook, ...input }: SlotCardProps) {
 
   return (
     <Box
+      ref={ref}
       component="article"
       aria-label={TimeManager.dateTimeToReadableDateShortFormat(slot.startAt)}
       sx={{ mt: '16px', p: '16px', borderRadius: '8px', border: '1px solid #E6E6E6' }}
@@ -82,7 +95,11 @@ export function SlotCard({ onBook, ...input }: SlotCardProps) {
       {model.priceOptions.length > 1 && (
         <>
           <Divider sx={{ my: '8px' }} />
-          <Box>
+          <MissingAnswerGroup
+            label={s.chooseAnOption}
+            missing={pressed && model.selectedPriceOption === undefined}
+            errorId={optionsErrorId}
+          >
             {model.priceOptions.map((option) => (
               <SelectorPriceOptionWidget
                 key={option.id + option.name}
@@ -97,7 +114,7 @@ export function SlotCard({ onBook, ...input }: SlotCardProps) {
                 }}
               />
             ))}
-          </Box>
+          </MissingAnswerGroup>
         </>
       )}
       {settings.askNumPersonUseService && (
@@ -150,23 +167,19 @@ export function SlotCard({ onBook, ...input }: SlotCardProps) {
                   mainButtonIsEnable={false}
                   secondaryButtonIsEnable={false}
                   padding={0}
+                  showMissing={pressed && !hidden}
                 />
               </Box>
             );
           })}
         </Box>
       )}
-      {terms && <LegalTermsWidget controller={terms} onChanged={rebuild} />}
+      {terms && <LegalTermsWidget controller={terms} onChanged={rebuild} showMissing={pressed} />}
       {(forms.length > 0 || terms || settings.askNumPersonUseService) && (
         <Divider sx={{ my: '8px' }} />
       )}
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: '8px' }}>
-        <MainButton
-          text={s.ticketingReserve}
-          isEnable={model.isBookEnabled && !booking}
-          onPressed={book}
-          expandWidth
-        />
+        <MainButton text={s.ticketingReserve} isEnable={!booking} onPressed={book} expandWidth />
       </Box>
     </Box>
   );

@@ -74,6 +74,14 @@ import { pushNotificationsProviderToken } from '@/kestrun/di/tokens';
 import { RegisterPage } from '@/kestrun/pages/register/RegisterPage';
 import { RecoveryInputPage } from '@/kestrun/pages/login/recovery/RecoveryInputPage';
 import { AccountDetailsPage } from '@/kestrun/pages/settings/profile/account/AccountDetailsPage';
+import { BookingManagementPriceOption } from '@/domain/model/booking/BookingManagementPriceOption';
+import {
+  BookingManagementServiceDetails,
+  BookingManagementServiceSettings,
+  BookingManagementSpace,
+} from '@/domain/model/booking/BookingManagementServiceDetails';
+import { BookingManagementSlot } from '@/domain/model/booking/BookingManagementSlot';
+import { SlotCard } from '@/kestrun/pages/booking_management/calendar/SlotCard';
 import { DateTime } from '@/foundation/DateTime';
 import { PlaxaDetails } from '@/domain/model/plaxa/PlaxaDetails';
 import { NfcRepository } from '@/domain/repository/NfcRepository';
@@ -1172,3 +1180,70 @@ const ticketForms: RequiredForm[] = [
 ];
 
 describeRequiredAnswers('a ticket card pressed with an answer or a term missing', ticketForms);
+
+/** Today's court at 09:00, with two prices to choose from, a player's name and the rules. */
+function courtSlot(): ReturnType<RequiredForm['open']> {
+  const price = (name: string, value: number) =>
+    new BookingManagementPriceOption({ id: name, name, price: value });
+  const details = new BookingManagementServiceDetails({
+    plaxa: townHall,
+    serviceUuid: 'tennis-uuid',
+    space: new BookingManagementSpace({ spaceUuid: 'sp', name: 'Poliesportiu' }),
+    taxPercentage: 21,
+    name: 'Pista de tennis',
+    customFields: [
+      new FormField({
+        id: 1,
+        title: 'Nom del jugador',
+        type: FieldType.text,
+        isRequired: true,
+        options: [],
+        uuid: undefined,
+      }),
+    ],
+    legalTerms: ['Accepto les normes de la pista'],
+    settings: new BookingManagementServiceSettings({}),
+  });
+  const start = DateTime.local(2027, 5, 12, 9);
+  const slot = new BookingManagementSlot({
+    timePatternSlotId: 4,
+    startAt: start,
+    endAt: start.add(3_600_000),
+    priceOptions: [price('Adult', 10), price('Infant', 5)],
+  });
+  const onBook = vi.fn(() => Promise.resolve());
+  return {
+    page: (
+      <SlotCard
+        plaxa={townHall}
+        slot={slot}
+        serviceDetails={details}
+        hourRange="09:00 - 10:00"
+        onBook={onBook}
+      />
+    ),
+    sent: () => onBook.mock.calls.length,
+  };
+}
+
+const bookingForms: RequiredForm[] = [
+  {
+    name: "a booking of the court's hour",
+    action: 'Book',
+    answers: [
+      {
+        role: 'group',
+        name: 'Choose an option',
+        give: (user) => user.click(screen.getByText('Adult', { exact: true })),
+      },
+      typed('Nom del jugador*', 'Anna Puig'),
+      ticked('Accepto les normes de la pista'),
+    ],
+    open: courtSlot,
+  },
+];
+
+describeRequiredAnswers(
+  'a booking pressed with its option, an answer or a term missing',
+  bookingForms,
+);

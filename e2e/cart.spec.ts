@@ -76,8 +76,15 @@ test('the cart: lines, totals, a failed start that keeps them, then the method c
   const selector = topPage(page);
   await expect(selector).toHaveAttribute('data-route', '/payment-methods');
   const pay = selector.getByRole('button', { name: 'Pay' });
-  await expect(pay).toBeDisabled();
+  // Pay before a way to pay is chosen says so, and goes there.
+  await pay.click();
+  const methods = selector.getByRole('radiogroup', { name: 'Payment method' });
+  await expect(methods).toHaveAccessibleDescription('Mandatory field');
+  await expect(methods).toBeFocused();
+  await expect(selector).toHaveAttribute('data-route', '/payment-methods');
+  await expectAccessible(page);
   await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
+  await expect(methods).not.toHaveAttribute('aria-invalid');
   await expectAccessible(page);
   await pay.click();
   const payment = topPage(page);

@@ -12,25 +12,29 @@ export function MissingAnswerGroup({
   label,
   missing,
   errorId,
+  role = 'group',
   children,
 }: {
   label: string;
   missing: boolean;
   errorId: string;
+  /** A group of radio buttons is one question with one answer. */
+  role?: 'group' | 'radiogroup';
   children: ReactNode;
 }) {
   const s = useKitS();
   return (
     <Box
-      role="group"
+      role={role}
       aria-label={label}
+      aria-required={role === 'radiogroup' || undefined}
       aria-invalid={missing || undefined}
       aria-describedby={missing ? errorId : undefined}
       tabIndex={missing ? -1 : undefined}
     >
       {children}
       {missing && (
-        <Typography id={errorId} sx={{ color: AppColors.generalError, fontSize: 12, mt: '4px' }}>
+        <Typography id={errorId} sx={{ color: AppColors.readable.error, fontSize: 12, mt: '4px' }}>
           {s.mandatoryField}
         </Typography>
       )}

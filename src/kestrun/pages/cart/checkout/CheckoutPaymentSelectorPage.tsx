@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useId, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Radio from '@mui/material/Radio';
 import { moneyText } from '@/app_translations/moneyText';
@@ -11,6 +11,8 @@ import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { PaymentTypeCard } from '@/ui_kit/cart/PaymentTypeCard';
 import { AppIconsCode } from '@/ui_kit/icons/AppIconsCode';
+import { MissingAnswerGroup } from '@/ui_kit/inputs/MissingAnswerGroup';
+import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 
@@ -29,7 +31,10 @@ export interface CheckoutPaymentSelectorPageProps {
   readonly amount?: { readonly total: number; readonly currency: string } | undefined;
 }
 
-/** The choice of a payment method; the page closes with the one chosen. */
+/**
+ * The choice of a payment method; the page closes with the one chosen. "Pay" pressed before one
+ * is chosen marks the choice and takes the focus there.
+ */
 export default function CheckoutPaymentSelectorPage({
   methods,
   amount,
@@ -38,8 +43,16 @@ export default function CheckoutPaymentSelectorPage({
   const manager = useManager(() => new PaymentSelectorManager());
   // A second tap while the page closes would pop the cart below it.
   const closed = useRef(false);
+  const [pressed, setPressed] = useState(false);
+  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLElement>();
+  const errorId = useId();
   const pay = () => {
-    if (closed.current || !manager.selectedMethod) return;
+    if (closed.current) return;
+    if (!manager.selectedMethod) {
+      setPressed(true);
+      focusFirstMarked();
+      return;
+    }
     closed.current = true;
     locator.get(navigationHandlerToken).back(manager.selectedMethod);
   };
@@ -58,8 +71,7 @@ export default function CheckoutPaymentSelectorPage({
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
         <Box
-          role="radiogroup"
-          aria-label={s.paymentMethod}
+          ref={ref}
           sx={{
             flex: 1,
             overflowY: 'auto',
@@ -69,25 +81,34 @@ export default function CheckoutPaymentSelectorPage({
             gap: '12px',
           }}
         >
-          {methods.map((method) => {
-            const selected = manager.selectedMethod?.id === method.id;
-            return (
-              <PaymentTypeCard
-                key={method.id}
-                text={method.name}
-                icon={method.icon ? AppIconsCode.parse(method.icon) : undefined}
-                selected={selected}
-                onTap={() => manager.changePaymentType(method)}
-                radio={
-                  <Radio
-                    checked={selected}
-                    onChange={() => manager.changePaymentType(method)}
-                    slotProps={{ input: { 'aria-label': method.name } }}
+          <MissingAnswerGroup
+            role="radiogroup"
+            label={s.paymentMethod}
+            missing={pressed && manager.selectedMethod === undefined}
+            errorId={errorId}
+          >
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+              {methods.map((method) => {
+                const selected = manager.selectedMethod?.id === method.id;
+                return (
+                  <PaymentTypeCard
+                    key={method.id}
+                    text={method.name}
+                    icon={method.icon ? AppIconsCode.parse(method.icon) : undefined}
+                    selected={selected}
+                    onTap={() => manager.changePaymentType(method)}
+                    radio={
+                      <Radio
+                        checked={selected}
+                        onChange={() => manager.changePaymentType(method)}
+                        slotProps={{ input: { 'aria-label': method.name } }}
+                      />
+                    }
                   />
-                }
-              />
-            );
-          })}
+                );
+              })}
+            </Box>
+          </MissingAnswerGroup>
         </Box>
         <Box sx={{ p: '16px', bgcolor: 'white' }}>
           {amount && (
@@ -100,12 +121,7 @@ export default function CheckoutPaymentSelectorPage({
               <span data-amount="">{moneyText(amount.total, amount.currency)}</span>
             </Box>
           )}
-          <MainButton
-            text={s.pay}
-            expandWidth
-            isEnable={manager.selectedMethod !== undefined}
-            onPressed={pay}
-          />
+          <MainButton text={s.pay} expandWidth onPressed={pay} />
         </Box>
       </Box>
     </Box>

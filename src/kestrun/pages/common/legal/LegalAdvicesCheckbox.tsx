@@ -59,7 +59,7 @@ export function LegalAdvicesCheckbox(props: LegalAdvicesCheckboxProps) {
         <Box
           id={errorId}
           component="p"
-          sx={{ m: 0, mb: '4px', fontSize: 12, fontWeight: 400, color: AppColors.generalError }}
+          sx={{ m: 0, mb: '4px', fontSize: 12, fontWeight: 400, color: AppColors.readable.error }}
         >
           {s.mustAcceptPolicies}
         </Box>

@@ -82,6 +82,8 @@ import {
 } from '@/domain/model/booking/BookingManagementServiceDetails';
 import { BookingManagementSlot } from '@/domain/model/booking/BookingManagementSlot';
 import { SlotCard } from '@/kestrun/pages/booking_management/calendar/SlotCard';
+import { PaymentMethod } from '@/domain/model/ticketing/PaymentMethod';
+import CheckoutPaymentSelectorPage from '@/kestrun/pages/cart/checkout/CheckoutPaymentSelectorPage';
 import { DateTime } from '@/foundation/DateTime';
 import { PlaxaDetails } from '@/domain/model/plaxa/PlaxaDetails';
 import { NfcRepository } from '@/domain/repository/NfcRepository';
@@ -1247,3 +1249,32 @@ describeRequiredAnswers(
   'a booking pressed with its option, an answer or a term missing',
   bookingForms,
 );
+
+const paymentForms: RequiredForm[] = [
+  {
+    name: 'the choice of a payment method',
+    action: 'Pay',
+    answers: [
+      {
+        role: 'radiogroup',
+        name: 'Payment method',
+        give: (user) => user.click(screen.getByRole('radio', { name: 'Targeta bancària' })),
+      },
+    ],
+    open: () => {
+      const back = vi.fn();
+      locator.reset();
+      locator.registerSingleton(navigationHandlerToken, { back } as unknown as NavigationHandler);
+      const methods = [
+        new PaymentMethod({ id: 1, name: 'Targeta bancària' }),
+        new PaymentMethod({ id: 2, name: 'Bizum' }),
+      ];
+      return {
+        page: <CheckoutPaymentSelectorPage methods={methods} />,
+        sent: () => back.mock.calls.length,
+      };
+    },
+  },
+];
+
+describeRequiredAnswers('a payment pressed with no way to pay chosen', paymentForms);

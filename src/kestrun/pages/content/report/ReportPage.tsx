@@ -90,7 +90,7 @@ export function ReportPage({ report }: { report: Report }) {
           ))}
         </Box>
         {missing && (
-          <Typography id="report-missing" sx={{ color: AppColors.generalError, fontSize: 12 }}>
+          <Typography id="report-missing" sx={{ color: AppColors.readable.error, fontSize: 12 }}>
             {s.mandatoryField}
           </Typography>
         )}

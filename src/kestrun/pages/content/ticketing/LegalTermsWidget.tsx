@@ -92,7 +92,7 @@ export function LegalTermsWidget({
         />
       ))}
       {missing && (
-        <Typography id={errorId} sx={{ color: AppColors.generalError, fontSize: 12 }}>
+        <Typography id={errorId} sx={{ color: AppColors.readable.error, fontSize: 12 }}>
           {s.mandatoryField}
         </Typography>
       )}

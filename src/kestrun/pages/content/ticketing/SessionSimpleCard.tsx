@@ -1,7 +1,6 @@
 import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import { useS } from '@/app_translations/SProvider';
 import type { RecurringPattern } from '@/domain/model/content/RecurringPattern';
 import type { TicketingType } from '@/domain/model/content/TicketingContent';
@@ -12,8 +11,8 @@ import { PassStatus, type TicketingPassData } from '@/domain/model/ticketing/Tic
 import type { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
 import { MainButton } from '@/ui_kit/buttons/MainButton';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
+import { MissingAnswerGroup } from '@/ui_kit/inputs/MissingAnswerGroup';
 import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
-import { AppColors } from '@/ui_kit/theme/AppColors';
 import { formatSkeleton } from '@/kestrun/pages/common/time/TimeManager';
 import { simpleButtonText } from './buttonTexts';
 import { FormWidget, FormWidgetController } from './FormWidget';
@@ -100,33 +99,26 @@ export function SessionSimpleCard(props: SessionSimpleCardProps) {
           </Box>
         )
       )}
-      <Box
-        role="radiogroup"
-        aria-label={title}
-        aria-required
-        aria-invalid={choiceMissing || undefined}
-        aria-describedby={choiceMissing ? choiceErrorId : undefined}
-        // Marked, it takes the focus a press without a chosen amount gives it.
-        tabIndex={choiceMissing ? -1 : undefined}
-        sx={{ mt: '8px' }}
-      >
-        {priceOptions.map((option) => (
-          <SelectorPriceOptionWidget
-            key={option.id}
-            name={`price-${pass.periodId}`}
-            value={option}
-            groupValue={selected}
-            onChanged={setSelected}
-            title={plainPrice(option.price, currency)}
-            subtitle={option.name}
-          />
-        ))}
+      <Box sx={{ mt: '8px' }}>
+        <MissingAnswerGroup
+          role="radiogroup"
+          label={title}
+          missing={choiceMissing}
+          errorId={choiceErrorId}
+        >
+          {priceOptions.map((option) => (
+            <SelectorPriceOptionWidget
+              key={option.id}
+              name={`price-${pass.periodId}`}
+              value={option}
+              groupValue={selected}
+              onChanged={setSelected}
+              title={plainPrice(option.price, currency)}
+              subtitle={option.name}
+            />
+          ))}
+        </MissingAnswerGroup>
       </Box>
-      {choiceMissing && (
-        <Typography id={choiceErrorId} sx={{ color: AppColors.generalError, fontSize: 12 }}>
-          {s.mandatoryField}
-        </Typography>
-      )}
       <Divider sx={{ my: '8px' }} />
       {form && (
         <>

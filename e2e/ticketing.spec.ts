@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
-import { loadMessageTables, signInWords, text, type Table } from './support/messageTables';
+import { inEachLanguage } from './support/languages';
+import { signInWords, text } from './support/messageTables';
 import { signInThroughPage } from './support/signIn';
 
 const details = (id: number, slug: string) =>
@@ -64,23 +65,13 @@ test('the concert: 2 + 1 to the cart, one toast, the cart lights up, then the li
   await expect(page.getByText('Added to cart')).toHaveCount(1);
 });
 
-let tables: Map<string, Table>;
-test.beforeAll(async () => {
-  tables = await loadMessageTables(['en', 'ca']);
-});
-
-for (const [code, locale] of [
-  ['en', 'en-GB'],
-  ['ca', 'ca-ES'],
-] as const) {
-  test.describe(`in ${code}`, () => {
-    test.use({ locale });
-
+inEachLanguage(
+  '',
+  (t) => {
     test('the bike workshop: pressed with answers missing it marks them, goes to the first and adds nothing; a term link does not tick; then the cart', async ({
       page,
       context,
     }) => {
-      const t = tables.get(code)!;
       await context.route('https://www.vilanova.example/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>Privacitat</title>' }),
       );
@@ -148,8 +139,9 @@ for (const [code, locale] of [
       await expect(cart.getByText('Taller de reparació de bicicletes')).toBeVisible();
       await expect(cart.locator('[data-cart-delete]')).toHaveCount(1);
     });
-  });
-}
+  },
+  ['en', 'ca'],
+);
 
 test('the free-amount donation asks for its amount, refuses a comma and keeps the text', async ({
   page,

@@ -15,7 +15,6 @@ import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { fieldProblemText } from '@/ui_kit/inputs/fieldProblemText';
 import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
-import { TextInputFormatters } from '@/ui_kit/inputs/TextInputFormatter';
 import { FilePickerWidget } from '@/ui_kit/picker/file/FilePickerWidget';
 import { UploadMultipleImagesWidget } from '@/ui_kit/picker/upload_multiple_images/UploadMultipleImagesWidget';
 import { OptionsSelectorWidget } from '@/ui_kit/selectors/OptionsSelectorWidget';
@@ -24,6 +23,7 @@ import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { AttachmentPresenter } from '@/kestrun/pages/common/attachments/AttachmentList';
 import { ImageWidget } from '@/kestrun/pages/plaxa/announcements/cards/ImageWidget';
 import { fieldAnswers, storedPosition } from './fieldAnswers';
+import { typedFieldInput } from './typedFieldInput';
 import { LazyInputMapIncidence, LazyMapIncidence, LazyNearestWidget } from './lazyMapFields';
 import { answerProblem, isCompleted, isSendable, isTextual } from './isCompleted';
 
@@ -131,26 +131,13 @@ export function CustomFieldsFormWidget({
       case FieldType.text:
       case FieldType.largeText:
       case FieldType.number: {
-        const isNumber = field.type === FieldType.number;
-        const lines = field.type === FieldType.largeText ? 5 : 1;
         return (
           <InputTextDefault
             label={label}
             labelMaxLines={10}
             initialValue={field.value == null ? undefined : String(field.value)}
             enable={isEnable}
-            maxLines={lines}
-            minLines={lines}
-            keyboardType={
-              isNumber
-                ? 'number'
-                : lines > 1
-                  ? 'multiline'
-                  : field.textKind === 'phone'
-                    ? 'phone'
-                    : 'text'
-            }
-            inputFormatters={isNumber ? [TextInputFormatters.digitsOnly] : undefined}
+            {...typedFieldInput(field)}
             errorText={textError(field)}
             onChangedText={(text) => {
               fieldAnswers.text(field, text);

@@ -10,12 +10,12 @@ import type { LatLng } from '@/domain/model/place/LatLng';
 import type { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
 import { InputTextDefault } from '@/ui_kit/inputs/InputTextDefault';
 import { fieldProblemText } from '@/ui_kit/inputs/fieldProblemText';
-import { TextInputFormatters } from '@/ui_kit/inputs/TextInputFormatter';
 import { FilePickerWidget } from '@/ui_kit/picker/file/FilePickerWidget';
 import { UploadMultipleImagesWidget } from '@/ui_kit/picker/upload_multiple_images/UploadMultipleImagesWidget';
 import { OptionsSelectorWidget } from '@/ui_kit/selectors/OptionsSelectorWidget';
 import { UnknownCustomField } from '@/ui_kit/selectors/UnknownCustomField';
 import { InputMapIncidence } from '@/kestrun/pages/common/map/InputMapIncidence';
+import { typedFieldInput } from '@/kestrun/pages/common/custom_fields/typedFieldInput';
 import {
   isTextual,
   isUnanswerable,
@@ -158,26 +158,13 @@ export function FormWidget({
       case FieldType.text:
       case FieldType.largeText:
       case FieldType.number: {
-        const lines = field.type === FieldType.largeText ? 5 : 1;
-        const isNumber = field.type === FieldType.number;
         return (
           <InputTextDefault
             inputKey={key}
             label={label}
             labelMaxLines={10}
             initialValue={typeof field.value === 'string' ? field.value : undefined}
-            maxLines={lines}
-            minLines={lines}
-            keyboardType={
-              isNumber
-                ? 'number'
-                : lines > 1
-                  ? 'multiline'
-                  : field.textKind === 'phone'
-                    ? 'phone'
-                    : 'text'
-            }
-            inputFormatters={isNumber ? [TextInputFormatters.digitsOnly] : undefined}
+            {...typedFieldInput(field)}
             onChangedText={(text) => {
               controller.answerText(field, text);
               answer(field, field.value);

@@ -34,17 +34,27 @@ export function codeHeldBack(way: CodeWay = 'held') {
   const hook = globalThis as Record<string, unknown>;
   const before = hook[HOOK];
   let now = way;
+  let only: readonly string[] | undefined;
   let held = 0;
   hook[HOOK] = (load: () => Promise<unknown>) => {
     if (now === 'real') return load();
-    if (now === 'through') return Promise.resolve(arrivedModule);
+    if (now === 'through' && (only === undefined || only.some((m) => String(load).includes(m))))
+      return Promise.resolve(arrivedModule);
     held++;
     return Promise.reject(
       new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/code.js'),
     );
   };
   return {
-    set: (next: CodeWay) => void (now = next),
+    /**
+     * `onlyModules`: paths of modules (`/src/...`); while let through, the fetches of other modules
+     * stay held, so that no other code the app fetches meanwhile (a timer's, a failure's pop-up)
+     * arrives with them.
+     */
+    set: (next: CodeWay, onlyModules?: readonly string[]) => {
+      now = next;
+      only = onlyModules?.length ? onlyModules : undefined;
+    },
     /** How many fetches were held back so far. */
     held: () => held,
     restore: () => void (hook[HOOK] = before),

@@ -9,11 +9,6 @@ import { lazyViewsMade } from '@/ui_kit/tools/lazyView';
 import { firstPages } from '@/kestrun/navigation/firstPages';
 import { routePages } from '@/kestrun/navigation/routePages';
 
-// The idle-time preloads the modules schedule as they load would fetch their code whenever their
-// timers come, in whichever test is letting code through then: here only what a test draws
-// fetches code.
-vi.mock('@/foundation/afterFirstView', () => ({ afterFirstView: () => undefined }));
-
 // Every module of the app is read first, so that every page and view fetched later, wherever it is
 // made, is in the tables below. The code they fetch is held back from the start: what a module
 // fetches ahead as it loads stays to fetch again.
@@ -28,7 +23,12 @@ const modules = import.meta.glob([
 ]);
 await Promise.all(Object.values(modules).map((load) => load()));
 
-/** A test's name for a code: the module its load imports, as the test build writes it. */
+/** The modules a load imports, as the test build writes them (`/src/....tsx`). */
+function modulesOf(load: () => Promise<unknown>): string[] {
+  return String(load).match(/\/src\/[^"'`]+?\.tsx?/g) ?? [];
+}
+
+/** A test's name for a code: the module its load imports. */
 function named(load: () => Promise<unknown>, index: number): string {
   const module = /\/src\/([^"'`]+?)\.tsx?/.exec(String(load))?.[1];
   return `#${index} ${module ?? 'its load'}`;
@@ -68,8 +68,18 @@ async function expectDrawn({ empty = false } = {}) {
   if (!empty) expect(document.body.textContent).not.toBe('');
 }
 
-const pages = lazyPagesMade().map((made, i) => ({ ...made, name: named(made.load, i) }));
-const views = lazyViewsMade().map((made, i) => ({ ...made, name: named(made.load, i) }));
+// Each test lets through its own code only: what else the app fetches meanwhile (a timer's
+// preload, a pop-up) stays held, and so cannot arrive before its own test holds it.
+const pages = lazyPagesMade().map((made, i) => ({
+  ...made,
+  name: named(made.load, i),
+  module: modulesOf(made.load),
+}));
+const views = lazyViewsMade().map((made, i) => ({
+  ...made,
+  name: named(made.load, i),
+  module: modulesOf(made.load),
+}));
 
 describe('code fetched later', () => {
   let logs: CapturedLogs;
@@ -107,13 +117,13 @@ describe('code fetched later', () => {
 
   it.each(pages)(
     'a page ($name) whose code does not arrive says so in its place; Retry draws it',
-    async ({ page: Page }) => {
+    async ({ page: Page, module }) => {
       render(drawn(Page));
       expect(await screen.findByRole('alert')).toHaveTextContent(S.current.connectionError);
       expect(screen.queryByText('crashed')).toBeNull();
       expect(code.held()).toBeGreaterThan(0);
 
-      code.set('through');
+      code.set('through', module);
       await act(async () => fireEvent.click(screen.getByRole('button', { name: S.current.retry })));
       await expectDrawn();
     },
@@ -121,19 +131,19 @@ describe('code fetched later', () => {
 
   it.each(views)(
     'a view ($name) whose code does not arrive says so in its room, or, an adornment, stays empty; it draws once it comes',
-    async ({ view, decorative }) => {
+    async ({ view, decorative, module }) => {
       const first = render(drawn(view.View as ComponentType<object>));
       if (decorative) {
         await act(() => view.preload().catch(() => undefined));
         expect(screen.queryByRole('alert')).toBeNull();
         expect(screen.queryByText('crashed')).toBeNull();
         first.unmount();
-        code.set('through');
+        code.set('through', module);
         render(drawn(view.View as ComponentType<object>));
       } else {
         expect(await screen.findByRole('alert')).toHaveTextContent(S.current.connectionError);
         expect(screen.queryByText('crashed')).toBeNull();
-        code.set('through');
+        code.set('through', module);
         await act(async () =>
           fireEvent.click(screen.getByRole('button', { name: S.current.retry })),
         );

@@ -36,14 +36,12 @@ export function BuildFormsWidget({ priceOptions, legalTerms, onSend }: BuildForm
   const [, setRevision] = useState(0);
   const redraw = () => setRevision((n) => n + 1);
   const canSend = (terms?.isCompleted ?? true) && forms.every((form) => form.isSendable());
-  const [pressed, setPressed] = useState(false);
-  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLDivElement>();
+  const { ref, focusFirstMarked, refused: pressed } = useFirstMarkedFocus<HTMLDivElement>();
   const send = () => {
     if (canSend) {
       onSend(forms);
       return;
     }
-    setPressed(true);
     focusFirstMarked();
   };
 

@@ -43,15 +43,13 @@ export function SlotCard({ onBook, ...input }: SlotCardProps) {
   const terms = model.legalTerms;
   const priceLine = model.priceLine();
   const location = serviceDetails.plaxaLocation?.latLng;
-  const [pressed, setPressed] = useState(false);
-  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLElement>();
+  const { ref, focusFirstMarked, refused: pressed } = useFirstMarkedFocus<HTMLElement>();
   const optionsErrorId = useId();
 
   // One press opens one checkout; back from it, the card can book again.
   const book = () => {
     if (bookingRef.current) return;
     if (!model.isBookEnabled) {
-      setPressed(true);
       focusFirstMarked();
       return;
     }

@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useId, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Radio from '@mui/material/Radio';
 import { moneyText } from '@/app_translations/moneyText';
@@ -43,13 +43,11 @@ export default function CheckoutPaymentSelectorPage({
   const manager = useManager(() => new PaymentSelectorManager());
   // A second tap while the page closes would pop the cart below it.
   const closed = useRef(false);
-  const [pressed, setPressed] = useState(false);
-  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLElement>();
+  const { ref, focusFirstMarked, refused: pressed } = useFirstMarkedFocus<HTMLElement>();
   const errorId = useId();
   const pay = () => {
     if (closed.current) return;
     if (!manager.selectedMethod) {
-      setPressed(true);
       focusFirstMarked();
       return;
     }

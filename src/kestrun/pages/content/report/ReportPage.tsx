@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { S } from '@/app_translations/S';
@@ -53,15 +52,13 @@ export function ReportPage({ report }: { report: Report }) {
   };
 
   const canSend = manager.selectedReportType !== undefined;
-  const [pressed, setPressed] = useState(false);
-  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLDivElement>();
+  const { ref, focusFirstMarked, refused: pressed } = useFirstMarkedFocus<HTMLDivElement>();
   const missing = pressed && !canSend;
   const press = () => {
     if (canSend) {
       void sendReport();
       return;
     }
-    setPressed(true);
     focusFirstMarked();
   };
   return (

@@ -54,8 +54,7 @@ export function SessionCard(props: PassCardProps) {
   const [counts, setCounts] = useState<ReadonlyMap<number, number>>(new Map());
   const [legal] = useState(() => new LegalTermsController(props.legalTerms));
   const [, setTermsRevision] = useState(0);
-  const [pressed, setPressed] = useState(false);
-  const { ref: frame, focusFirstMarked } = useFirstMarkedFocus<HTMLElement>();
+  const { ref: frame, focusFirstMarked, refused: pressed } = useFirstMarkedFocus<HTMLElement>();
   // "Select" goes away as the card opens: focus follows into what it opened.
   const opened = useRef<HTMLDivElement>(null);
   const [focusOpened, setFocusOpened] = useState(false);
@@ -77,7 +76,6 @@ export function SessionCard(props: PassCardProps) {
   /** Whether the terms let the press go on; if not, they are marked and the focus goes there. */
   const accepted = () => {
     if (legal.isCompleted) return true;
-    setPressed(true);
     focusFirstMarked();
     return false;
   };

@@ -61,8 +61,12 @@ export function SessionFormCard(props: SessionFormCardProps) {
   const [showForms, setShowForms] = useState(false);
   // "Select" turns off as the card opens: focus follows into the card, never to the body. A
   // press with answers missing takes it to the first marked one.
-  const { ref: frame, focusFirstMarked } = useFirstMarkedFocus<HTMLElement>();
-  const [pressed, setPressed] = useState(false);
+  const {
+    ref: frame,
+    focusFirstMarked,
+    refused: pressed,
+    forget,
+  } = useFirstMarkedFocus<HTMLElement>();
   const [focusOpened, setFocusOpened] = useState(false);
   useEffect(() => {
     if (!focusOpened || !frame.current) return;
@@ -119,7 +123,6 @@ export function SessionFormCard(props: SessionFormCardProps) {
   /** Whether the answers let the press go on; if not, they are marked and the focus goes there. */
   const answered = () => {
     if (answersReady) return true;
-    setPressed(true);
     focusFirstMarked();
     return false;
   };
@@ -147,7 +150,7 @@ export function SessionFormCard(props: SessionFormCardProps) {
   const deleteForms = () => {
     setForms([]);
     setShowForms(false);
-    setPressed(false);
+    forget();
     if (several) setSelectedCount(0);
     resetEvents.emit(true);
   };
@@ -155,7 +158,7 @@ export function SessionFormCard(props: SessionFormCardProps) {
     setOpen(false);
     setShowForms(false);
     setFormsState([]);
-    setPressed(false);
+    forget();
     props.onCollapse();
   };
 

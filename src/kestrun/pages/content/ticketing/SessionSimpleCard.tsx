@@ -61,8 +61,7 @@ export function SessionSimpleCard(props: SessionSimpleCardProps) {
   const [form, setForm] = useState(() => makeForm(priceOptions, plaxaLocation));
   const [, setRevision] = useState(0);
   const redraw = () => setRevision((n) => n + 1);
-  const [pressed, setPressed] = useState(false);
-  const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLElement>();
+  const { ref, focusFirstMarked, refused: pressed, forget } = useFirstMarkedFocus<HTMLElement>();
   const choiceErrorId = useId();
   const currency = `${priceOptions[0]?.currency ?? ''}${recurringSuffix(props.recurringPaymentPattern)}`;
   const singlePrice = hasSingleOption && selected ? boldPrice(selected.price, currency) : undefined;
@@ -71,14 +70,13 @@ export function SessionSimpleCard(props: SessionSimpleCardProps) {
   const choiceMissing = pressed && selected === undefined;
   const buy = async () => {
     if (!selected || !legal.isCompleted || !(form?.isSendable() ?? true)) {
-      setPressed(true);
       focusFirstMarked();
       return;
     }
     const done = await props.onBuy(pass, selected, form?.answeredFields() ?? []);
     if (done) {
       setForm(makeForm(priceOptions, plaxaLocation));
-      setPressed(false);
+      forget();
     }
     redraw();
   };

@@ -35,7 +35,10 @@ function readTexts(code: string): [key: string, text: string][] {
     .filter((entry) => entry.read)
     .map((entry) => {
       const found = table.messages.get(entry.key);
-      return [entry.key, typeof found === 'string' ? found : (found as Formatter)(...sampleArgs(entry.key))];
+      return [
+        entry.key,
+        typeof found === 'string' ? found : (found as Formatter)(...sampleArgs(entry.key)),
+      ];
     });
 }
 

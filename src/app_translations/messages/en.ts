@@ -614,7 +614,7 @@ export default defineMessages('en', () => ({
   emailVerification: 'Email verification',
   emailsNotMatching: 'The email addresses do not match',
   emptyCommunityDirectories:
-    'There is still no entity linked to this\nto this plaxa. \n\nIf you manage an entity, remember \nthat linking is as easy as \nas simple as applying through\nthe button "I want to appear in this directory"',
+    'There is still no entity linked to this\nplaxa.\n\nIf you manage an entity, remember\nthat linking it is as simple as applying through\nthe button "I want to appear in this directory"',
   emptyProfile: 'No activity at the moment',
   emptyStateWaterFootprintObjective:
     'Tell us how many people cohabit with you so that we can show you the value',

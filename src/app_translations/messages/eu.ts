@@ -628,7 +628,7 @@ export default defineMessages('eu', () => ({
   emailVerification: 'E-mailaren egiaztapena',
   emailsNotMatching: 'The email addresses do not match',
   emptyCommunityDirectories:
-    'Oraindik ez dago lotutako erakunderik \nplaxa honi.\n\nErakunde bat kudeatzen baduzu, gogoratu\nzein da lotura hori?\nerraza, nola eskatu\n"Direktorio honetan agertu nahi dut" botoia',
+    'Oraindik ez dago erakunderik\nplaxa honi lotuta.\n\nErakunde bat kudeatzen baduzu, gogoratu\nlotzea oso erraza dela: eskatu\n"Direktorio honetan agertu nahi dut" botoiarekin',
   emptyProfile: 'Ez dago jarduerarik oraingoz',
   emptyStateWaterFootprintObjective:
     '\nEsaiguzu zenbat pertsona bizi diren zurekin balioa erakutsi ahal izateko',

@@ -647,7 +647,7 @@ export default defineMessages('fr', () => ({
   emailVerification: "Vérification de l'e-mail",
   emailsNotMatching: 'The email addresses do not match',
   emptyCommunityDirectories:
-    "Il n'y a toujours pas d'entité liée à cette\nà cette plaxa. \n\nSi vous gérez une entité, rappelez-vous \nque l'établissement d'un lien est aussi simple que \nIl suffit de le demander en cliquant sur le bouton\nle bouton \"Je veux apparaître dans cet annuaire\".",
+    "Il n'y a toujours pas d'entité liée à cette\nplaxa.\n\nSi vous gérez une entité, rappelez-vous\nqu'il suffit, pour la lier, d'en faire la demande\navec le bouton « Je veux apparaître dans cet annuaire ».",
   emptyProfile: 'Aucune activité pour le moment',
   emptyStateWaterFootprintObjective:
     'Tell us how many people cohabit with you so that we can show you the value',

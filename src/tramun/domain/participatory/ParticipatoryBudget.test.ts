@@ -1,4 +1,5 @@
 import { JsonFormatError } from '@/foundation/JsonReader';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 import { IllegalBudgetTypeFailure } from '../failures/Failure';
 import { BudgetType, DistrictLimits, ParticipatoryBudget } from './ParticipatoryBudget';
 
@@ -24,6 +25,9 @@ const budget = (over: Record<string, unknown> = {}) => ({
 });
 
 describe('ParticipatoryBudget.fromJson', () => {
+  // A proposal that does not read is left out with a line saying why.
+  expectOutputOfEachTest({ debug: [/^Skipped a row of proposals: /] });
+
   it.each<[string, Record<string, unknown>, (b: ParticipatoryBudget) => unknown, unknown]>([
     ['limit wins over maximum_options', { limit: 5, maximum_options: 3 }, (b) => b.maximum, 5],
     ['maximum_options alone', { maximum_options: 3 }, (b) => b.maximum, 3],

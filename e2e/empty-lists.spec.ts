@@ -111,7 +111,7 @@ const pages: readonly EmptyListPage[] = [
   {
     name: "a booking space's services",
     address: '/a/town-hall/booking/subservices/space-sports',
-    request: '/v2/plaxa/town-hall/booking-manager/service/space/space-sports/basic',
+    request: '/v2/plaxa/th-0001/booking-manager/service/space/space-sports/basic',
     body: { data: { services: [] } },
     empty: {
       ca: 'Aquest espai encara no té cap servei per reservar',

@@ -998,6 +998,7 @@ export interface PlainMessages {
   noResults: string;
   noRole: string;
   noSend: string;
+  noServicesToBook: string;
   noSessionsAvailable: string;
   noSpacesSpecialChars: string;
   noSpam: string;

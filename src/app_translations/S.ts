@@ -708,6 +708,7 @@ export interface S {
   readonly noProvinceMatching: string;
   readonly noResults: string;
   readonly noSend: string;
+  readonly noServicesToBook: string;
   readonly noSessionsAvailable: string;
   readonly noSpacesSpecialChars: string;
   readonly noSpam: string;

@@ -1227,6 +1227,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'noResults', read: true },
   { key: 'noRole', read: false },
   { key: 'noSend', read: true },
+  { key: 'noServicesToBook', read: true },
   { key: 'noSessionsAvailable', read: true },
   { key: 'noSpacesSpecialChars', read: true },
   { key: 'noSpam', read: true },

@@ -1254,6 +1254,7 @@ const catalan = defineMessages('ca', () => ({
   noResults: 'Sense resultats',
   noRole: 'No role',
   noSend: 'No enviar',
+  noServicesToBook: 'Aquest espai encara no té cap servei per reservar',
   noSessionsAvailable: 'No hi ha sessions disponibles per a aquest esdeveniment.',
   noSpacesSpecialChars: 'No pot tenir espais ni caràcters especials!',
   noSpam: 'Sense spam',

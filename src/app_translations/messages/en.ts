@@ -1243,6 +1243,7 @@ export default defineMessages('en', () => ({
   noResults: 'No results',
   noRole: 'No role',
   noSend: "Don't send",
+  noServicesToBook: 'This space has no services to book yet',
   noSessionsAvailable: 'No sessions available for this event.',
   noSpacesSpecialChars: "Can't have spaces or special chars!",
   noSpam: 'No Spam',

@@ -1240,6 +1240,7 @@ export default defineMessages('es', () => ({
   noResults: 'Sin resultados',
   noRole: 'No role',
   noSend: 'No enviar',
+  noServicesToBook: 'Este espacio todavía no tiene ningún servicio para reservar',
   noSessionsAvailable: 'No hay sesiones disponibles para este evento.',
   noSpacesSpecialChars: '¡No puede tener espacios ni caracteres especiales!',
   noSpam: 'Sin spam',

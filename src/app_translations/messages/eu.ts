@@ -1255,6 +1255,7 @@ export default defineMessages('eu', () => ({
   noResults: 'Emaitzarik ez',
   noRole: 'No role',
   noSend: 'Ez bidali',
+  noServicesToBook: 'Espazio honek oraindik ez du erreserbatzeko zerbitzurik',
   noSessionsAvailable: 'Ez dago saiorik eskuragarri ekitaldi honetarako.',
   noSpacesSpecialChars: 'Ezin du zuriunerik edo karaktere berezirik izan!',
   noSpam: 'Spamik ez',

@@ -1283,6 +1283,7 @@ export default defineMessages('fr', () => ({
   noResults: 'Aucun résultat',
   noRole: 'No role',
   noSend: 'Ne pas envoyer',
+  noServicesToBook: "Cet espace n'a encore aucun service à réserver",
   noSessionsAvailable: 'Aucune séance disponible pour cet événement.',
   noSpacesSpecialChars: 'Ne peut contenir ni espaces ni caractères spéciaux !',
   noSpam: 'Pas de spam',

@@ -1245,6 +1245,7 @@ export default defineMessages('gl', () => ({
   noResults: 'Sen resultados',
   noRole: 'No role',
   noSend: 'Non enviar',
+  noServicesToBook: 'Este espazo aínda non ten ningún servizo para reservar',
   noSessionsAvailable: 'Non hai sesións dispoñibles para este evento.',
   noSpacesSpecialChars: 'Non pode ter espazos nin caracteres especiais!',
   noSpam: 'Sen spam',

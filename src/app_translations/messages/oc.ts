@@ -1301,6 +1301,7 @@ export default defineMessages('oc', () => ({
   noResults: 'Sense resultats',
   noRole: 'No role',
   noSend: 'Non enviar',
+  noServicesToBook: 'Aguest espai encara non a cap de servici entà reservar',
   noSessionsAvailable: 'Non i a sessions disponibles entad aguest eveniment.',
   noSpacesSpecialChars: 'Non pòt auer espacis ni caractèrs especiaus!',
   noSpam: 'Sense spam',

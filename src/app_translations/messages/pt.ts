@@ -1255,6 +1255,7 @@ export default defineMessages('pt', () => ({
   noResults: 'Sem resultados',
   noRole: 'No role',
   noSend: 'Não enviar',
+  noServicesToBook: 'Este espaço ainda não tem nenhum serviço para reservar',
   noSessionsAvailable: 'Não há sessões disponíveis para este evento.',
   noSpacesSpecialChars: 'Não pode ter espaços nem caracteres especiais!',
   noSpam: 'Sem spam',

@@ -265,3 +265,122 @@ function splitKey(key) {
   const at = key.indexOf(' ');
   return [key.slice(0, at), key.slice(at + 1)];
 }
+
+/**
+ * A session's state as flat leaves, "path" → value: a list's rows are keyed by their id where
+ * they have one, so that a row added in front moves no other row.
+ * @param {unknown} value @param {string} [at] @param {Map<string, unknown>} [into]
+ */
+function leaves(value, at = '', into = new Map()) {
+  if (value instanceof Map) {
+    for (const [key, v] of value) leaves(v, `${at}{${String(key)}}`, into);
+  } else if (value instanceof Set) {
+    for (const v of value)
+      into.set(`${at}<${typeof v === 'string' ? v : JSON.stringify(v)}>`, true);
+  } else if (Array.isArray(value)) {
+    value.forEach((v, i) => {
+      const idKey =
+        v && typeof v === 'object'
+          ? Object.keys(v).find((k) => /(^|_)id$|^u?u?id$|^guid$/.test(k))
+          : undefined;
+      const id = idKey === undefined ? undefined : v[idKey];
+      leaves(v, `${at}[${id === undefined ? i : `#${id}`}]`, into);
+    });
+  } else if (value && typeof value === 'object') {
+    for (const [key, v] of Object.entries(value)) leaves(v, `${at}.${key}`, into);
+    // The mark of the account a row is, which the wire never shows.
+    for (const mark of Object.getOwnPropertySymbols(value)) {
+      into.set(`${at}.@${mark.description}`, /** @type {any} */ (value)[mark]);
+    }
+  } else {
+    into.set(at, value);
+  }
+  return into;
+}
+
+/**
+ * What the stranger's action changed that is not its own: its own slices, the rows and marks
+ * that name it, and the counters of new ids are its; anything else is another's or everyone's.
+ * @param {Map<string, unknown>} before @param {Map<string, unknown>} after
+ */
+function othersChanged(before, after) {
+  const own = (/** @type {string} */ path) =>
+    path.includes(STRANGER.username) || /\.next\w*$/.test(path);
+  /** The rows the action added, whole: a new row is the caller's when it names the caller. */
+  const known = [...before.keys()];
+  const newRows = new Set(
+    [...after.keys()]
+      .filter((path) => !before.has(path))
+      .map((path) =>
+        [...path.matchAll(/\]/g)]
+          .map((m) => path.slice(0, (m.index ?? 0) + 1))
+          .find((row) => !known.some((p) => p.startsWith(row))),
+      )
+      .filter((row) => row !== undefined),
+  );
+  const rowOwn = (/** @type {string} */ row) =>
+    [...after.entries()].some(
+      ([path, value]) =>
+        path.startsWith(row) && (value === STRANGER.username || value === STRANGER_ID),
+    );
+  return [...new Set([...before.keys(), ...after.keys()])].filter((path) => {
+    if (before.get(path) === after.get(path) || own(path)) return false;
+    const row = [...newRows].find((r) => path.startsWith(r));
+    return !(row && rowOwn(row));
+  });
+}
+
+/**
+ * What each action that acts for the caller is sent, where an empty body would change nothing:
+ * the other account then takes it, and what it changed is read back.
+ * @type {Record<string, Sample>}
+ */
+const ACTIONS = {
+  'POST /v2/plaxa/:code/content/forms': {
+    path: '/v2/plaxa/th-0001/content/forms',
+    form: { plaxa_slug: 'th-0001', form_data: { id: 1008, custom_fields: [] } },
+  },
+  'PUT /contents/like': { body: { content_id: 1003 } },
+  'PUT /contents/comments/add': { body: { content_id: 1003, text: 'Molt bé' } },
+  'POST /users/bookmarks': { body: { content_id: 1004 } },
+  'DELETE /users/bookmarks': { body: { content_id: 1003 } },
+  'POST /contents/poll/vote': { body: { poll_answer_id: 712, plaxa_slug: 105 } },
+  'PUT /v2/user/follow': { body: { followed_username: 'nuria.camps' } },
+  'POST /v2/user/plaxas': { body: { internal_slug: 'makers-market' } },
+  'POST /v2/plaxa/:code/request-access': { path: '/v2/plaxa/coral-vilanova/request-access' },
+  'POST /v2/plaxa/:code/receipt-confirmation/content/:id': {
+    path: '/v2/plaxa/town-hall/receipt-confirmation/content/1002',
+  },
+  'POST /users/update-housing-profile': {
+    body: { postal_code: '08801', id_card_number: 'X1234567L', address: 'Carrer Nou, 1' },
+  },
+  'POST /v2/user/vehicles': { body: { plate: '1234ABC', vehicle_type: 1 } },
+};
+/** @type {Record<string, string[]>} */
+const SHARED_BY_DESIGN = {};
+
+/** The stranger's user id, as the rows it sends carry it. */
+const STRANGER_ID = 103;
+
+describe("what one account's action changes is that account's", () => {
+  const callerWrites = registered().filter(
+    ({ method, path }) => isWrite(method) && accessRuleOf(method, path)?.who === 'caller',
+  );
+  it.each(callerWrites.map(({ method, path }) => [method, path]))(
+    "%s %s, sent by another account, changes nothing of the demo user's or of everyone's",
+    async (method, path) => {
+      const { session, stranger } = await freshSession();
+      const backend = /** @type {NonNullable<typeof demo.backend>} */ (demo.backend);
+      const before = leaves(backend.sessionState(session));
+      const status = await send(method, path, ACTIONS[`${method} ${path}`] ?? {}, {
+        token: stranger,
+        session,
+      });
+      const after = leaves(backend.sessionState(session));
+      if (ACTIONS[`${method} ${path}`]) expect(status).toBeLessThan(300);
+      expect(othersChanged(before, after), `answered ${status}`).toEqual(
+        SHARED_BY_DESIGN[`${method} ${path}`] ?? [],
+      );
+    },
+  );
+});

@@ -436,7 +436,7 @@ export function registerMessageRoutes(router) {
         return { status: 422, json: { message: 'A file named in the answers was not sent' } };
       }
       const state = stateOf(req);
-      state.sentForms.push({ code, form_data: formData, files: sent });
+      state.sentForms.push(ownedBy({ code, form_data: formData, files: sent }, user));
       markFormSent(/** @type {any} */ (req.state).contents, user, content.id);
       state.fixture.forms.unshift(
         ownedBy(

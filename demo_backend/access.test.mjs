@@ -160,7 +160,7 @@ async function send(method, routePath, sample, { token, session }) {
     headers,
     body: payload,
   });
-  await response.arrayBuffer();
+  answered = await response.text();
   return response.status;
 }
 
@@ -178,6 +178,9 @@ function snapshot(value) {
     return v;
   });
 }
+
+/** The body of the last answer `send` read. */
+let answered = '';
 
 let sessions = 0;
 /** A session of its own with the stranger signed in, and a read of its state. */
@@ -381,6 +384,53 @@ describe("what one account's action changes is that account's", () => {
       expect(othersChanged(before, after), `answered ${status}`).toEqual(
         SHARED_BY_DESIGN[`${method} ${path}`] ?? [],
       );
+    },
+  );
+
+  // The fields the server sets, sent as if the caller could set them: none of them is kept.
+  const FORGED = {
+    user_id: 4242,
+    author: 'forged.author',
+    username: 'forged.author',
+    content_status_id: 4242,
+  };
+  /** @param {Sample} sample @returns {Sample} */
+  const forged = (sample) => {
+    if (sample.form) return { ...sample, form: { ...sample.form, ...FORGED } };
+    if (sample.fields) {
+      const fields = Object.fromEntries(Object.entries(FORGED).map(([k, v]) => [k, String(v)]));
+      return { ...sample, fields: { ...sample.fields, ...fields } };
+    }
+    const body = sample.body && typeof sample.body === 'object' ? sample.body : {};
+    return { ...sample, body: { ...body, ...FORGED } };
+  };
+  const publishing = {
+    'POST /v2/plaxa/:code/community': {
+      path: '/v2/plaxa/town-hall/community',
+      form: { title: 'Trobada al pati', content_type_id: 1 },
+    },
+    'POST /v2/global/content/save': {
+      form: { title: 'Trobada al pati', content_type_id: 1, plaxa: 'th-0001' },
+    },
+    'POST /contents/add': {
+      path: '/contents/add?slug=town-hall',
+      fields: { content_type_id: '1', title: 'Hort al pati', is_official: 'false' },
+    },
+  };
+  it.each(Object.entries({ ...ACTIONS, ...publishing }))(
+    '%s keeps none of the fields the server sets from the request',
+    async (key, sample) => {
+      const { session, stranger } = await freshSession();
+      const [method, path] = splitKey(key);
+      const backend = /** @type {NonNullable<typeof demo.backend>} */ (demo.backend);
+      const status = await send(method, path, forged(sample), { token: stranger, session });
+      expect(status).toBeLessThan(300);
+      const kept = [...leaves(backend.sessionState(session))].filter(([, value]) =>
+        Object.values(FORGED).includes(/** @type {any} */ (value)),
+      );
+      expect(kept.map(([leaf]) => leaf)).toEqual([]);
+      // What the answer shows is kept too, where the state is not the session's own.
+      for (const value of Object.values(FORGED)) expect(answered).not.toContain(String(value));
     },
   );
 });

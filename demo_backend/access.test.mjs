@@ -225,6 +225,29 @@ describe('the access table', () => {
   });
 });
 
+describe('the reads of the caller', () => {
+  it.each(
+    registered()
+      .filter(
+        ({ method, path }) => method === 'GET' && accessRuleOf(method, path)?.who === 'caller',
+      )
+      .map(({ method, path }) => [method, path]),
+  )('%s %s answers no one without a token', async (method, path) => {
+    const { session } = await freshSession();
+    expect(await send(method, path, SAMPLES[`${method} ${path}`] ?? {}, { session })).toBe(401);
+  });
+
+  it("names an account's own thing by its id only under the owner's row", () => {
+    const unowned = registered().filter(
+      ({ method, path }) =>
+        path.startsWith('/v2/user/') &&
+        /:(?!page\b)\w+/.test(path) &&
+        accessRuleOf(method, path)?.who !== 'owner',
+    );
+    expect(unowned.map(({ method, path }) => `${method} ${path}`)).toEqual([]);
+  });
+});
+
 /** Each route with the tries its row asks for. */
 function tries() {
   /** @type {[string, string, string, 'anonymous' | 'stranger'][]} */

@@ -230,7 +230,11 @@ export function createDemoBackend() {
     );
   }
 
-  return { handle, middleware };
+  // The registry and a session's state, for the tests that try every route and read back what
+  // a refused request left.
+  /** @param {string} id */
+  const sessionState = (id) => session(id).state;
+  return { handle, middleware, routes: router.routes, sessionState };
 }
 
 /** @param {ServerResponse} res @param {DemoResponse} answer */

@@ -1247,6 +1247,8 @@ export interface PlainMessages {
   province: string;
   publish: string;
   publishInAnotherPlaxa: string;
+  publishNeedsOwnPlaxa: string;
+  publishNeedsPlaxaProfile: string;
   publishPostMessageAwait: string;
   publishRelevantContent: string;
   publishedOn: string;

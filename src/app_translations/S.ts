@@ -887,6 +887,8 @@ export interface S {
   readonly propose: string;
   readonly province: string;
   readonly publish: string;
+  readonly publishNeedsOwnPlaxa: string;
+  readonly publishNeedsPlaxaProfile: string;
   readonly publishPostMessageAwait: string;
   readonly publishRelevantContent: string;
   readonly publishedOn: string;

@@ -1545,6 +1545,8 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'province', read: true },
   { key: 'publish', read: true },
   { key: 'publishInAnotherPlaxa', read: false },
+  { key: 'publishNeedsOwnPlaxa', read: true },
+  { key: 'publishNeedsPlaxaProfile', read: true },
   { key: 'publishPostMessageAwait', read: true },
   { key: 'publishRelevantContent', read: true },
   { key: 'publishedOn', read: true },

@@ -1576,6 +1576,9 @@ const catalan = defineMessages('ca', () => ({
   province: 'Província',
   publish: 'Publicar',
   publishInAnotherPlaxa: 'Publish in another plaxa',
+  publishNeedsOwnPlaxa:
+    "Aquesta Plaxa només accepta publicacions d'altres Plaxes: crea la teva Plaxa per publicar-hi.",
+  publishNeedsPlaxaProfile: 'Per publicar aquí, primer converteix el teu compte en una Plaxa.',
   publishPostMessageAwait: 'El teu contingut estarà disponible en uns minuts',
   publishRelevantContent:
     'Publica contingut rellevant relacionat amb la categoria triada per compartir-lo amb la comunitat. ',

@@ -1561,6 +1561,9 @@ export default defineMessages('en', () => ({
   province: 'Province',
   publish: 'Publish',
   publishInAnotherPlaxa: 'Publish in another plaxa',
+  publishNeedsOwnPlaxa:
+    'This Plaxa takes posts from other Plaxas only: create your own Plaxa to publish here.',
+  publishNeedsPlaxaProfile: 'To publish here, turn your account into a Plaxa first.',
   publishPostMessageAwait: 'Your content will be available in a few minutes',
   publishRelevantContent:
     'Publish relevant content related to the chosen category to share with the community. ',

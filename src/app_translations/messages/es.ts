@@ -1562,6 +1562,9 @@ export default defineMessages('es', () => ({
   province: 'Provincia',
   publish: 'Publicar',
   publishInAnotherPlaxa: 'Publish in another plaxa',
+  publishNeedsOwnPlaxa:
+    'Esta Plaxa solo acepta publicaciones de otras Plaxas: crea tu Plaxa para publicar aquí.',
+  publishNeedsPlaxaProfile: 'Para publicar aquí, primero convierte tu cuenta en una Plaxa.',
   publishPostMessageAwait: 'Tu contenido estará disponible en unos minutos',
   publishRelevantContent:
     'Publica contenido relevante relacionado con la categoría elegida para compartirlo con la comunidad. ',

@@ -1579,6 +1579,9 @@ export default defineMessages('eu', () => ({
   province: 'Probintzia',
   publish: 'Argitaratu',
   publishInAnotherPlaxa: 'Publish in another plaxa',
+  publishNeedsOwnPlaxa:
+    'Plaxa honek beste Plaxen argitalpenak bakarrik onartzen ditu: sortu zure Plaxa hemen argitaratzeko.',
+  publishNeedsPlaxaProfile: 'Hemen argitaratzeko, bihurtu lehenik zure kontua Plaxa.',
   publishPostMessageAwait: 'Zure edukia minutu batzuk barru egongo da eskuragarri',
   publishRelevantContent:
     'Argitaratu aukeratutako kategoriarekin lotutako eduki garrantzitsua, komunitatearekin partekatzeko.',

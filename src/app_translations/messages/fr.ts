@@ -1612,6 +1612,9 @@ export default defineMessages('fr', () => ({
   province: 'Province',
   publish: 'Publier',
   publishInAnotherPlaxa: 'Publish in another plaxa',
+  publishNeedsOwnPlaxa:
+    "Cette Plaxa n'accepte que les publications d'autres Plaxas : créez votre Plaxa pour publier ici.",
+  publishNeedsPlaxaProfile: "Pour publier ici, transformez d'abord votre compte en Plaxa.",
   publishPostMessageAwait: 'Votre contenu sera disponible dans quelques minutes',
   publishRelevantContent:
     'Postez du contenu pertinent et en rapport avec la catégorie que vous avez choisie pour le partager avec la communauté. ',

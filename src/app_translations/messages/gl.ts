@@ -1565,6 +1565,9 @@ export default defineMessages('gl', () => ({
   province: 'Provincia',
   publish: 'Publicar',
   publishInAnotherPlaxa: 'Publish in another plaxa',
+  publishNeedsOwnPlaxa:
+    'Esta Plaxa só acepta publicacións doutras Plaxas: crea a túa Plaxa para publicar aquí.',
+  publishNeedsPlaxaProfile: 'Para publicar aquí, primeiro converte a túa conta nunha Plaxa.',
   publishPostMessageAwait: 'O teu contido estará dispoñible nuns minutos',
   publishRelevantContent:
     'Publica contido relevante relacionado coa categoría escollida para compartilo coa comunidade. ',

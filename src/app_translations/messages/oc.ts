@@ -1623,6 +1623,9 @@ export default defineMessages('oc', () => ({
   province: 'Província',
   publish: 'Publicar',
   publishInAnotherPlaxa: 'Publish in another plaxa',
+  publishNeedsOwnPlaxa:
+    "Aquera Plaxa accèpte sonque publicacions d'autes Plaxas: crea era tua Plaxa entà publicar aciu.",
+  publishNeedsPlaxaProfile: 'Entà publicar aciu, convertís prumèr eth tòn compde en ua Plaxa.',
   publishPostMessageAwait: 'Eth tòn contengut serà disponible en quauqui minuts',
   publishRelevantContent:
     'Publica contenguts rellevants relacionadi damb era categoria triada entà compartir-les damb era comunitat. ',

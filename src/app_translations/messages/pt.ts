@@ -1575,6 +1575,9 @@ export default defineMessages('pt', () => ({
   province: 'Província',
   publish: 'Publicar',
   publishInAnotherPlaxa: 'Publish in another plaxa',
+  publishNeedsOwnPlaxa:
+    'Esta Plaxa só aceita publicações de outras Plaxas: crie a sua Plaxa para publicar aqui.',
+  publishNeedsPlaxaProfile: 'Para publicar aqui, converta primeiro a sua conta numa Plaxa.',
   publishPostMessageAwait: 'O seu conteúdo estará disponível em poucos minutos',
   publishRelevantContent:
     'Publique conteúdos relevantes relacionados com a categoria escolhida para partilhar com a comunidade. ',

@@ -1794,6 +1794,7 @@ export interface PlainMessages {
   webApp: string;
   webContentNotFound: string;
   webLabel: string;
+  webPageCannotBeShown: string;
   webPageNotLoaded: string;
   webTooLong: string;
   webappRegister: string;

@@ -1282,6 +1282,7 @@ export interface S {
   readonly weNeedYourPermission: string;
   weSentVerificationEmail(emailAddress: string): string;
   readonly webContentNotFound: string;
+  readonly webPageCannotBeShown: string;
   readonly webPageNotLoaded: string;
   readonly weeksString: string;
   readonly whatIsAnPlaxaDescription: string;

@@ -2187,6 +2187,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'webApp', read: false },
   { key: 'webContentNotFound', read: true },
   { key: 'webLabel', read: false },
+  { key: 'webPageCannotBeShown', read: true },
   { key: 'webPageNotLoaded', read: true },
   { key: 'webTooLong', read: false },
   { key: 'webappRegister', read: false },

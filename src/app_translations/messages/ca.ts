@@ -2222,6 +2222,7 @@ const catalan = defineMessages('ca', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Ho sentim, no hem trobat el que cerques',
   webLabel: 'Website',
+  webPageCannotBeShown: 'Aquesta pàgina no es pot mostrar',
   webPageNotLoaded:
     "No s'ha pogut carregar aquesta pàgina. Comprova la connexió i torna-ho a provar.",
   webTooLong: 'The web address is too long',

@@ -2204,6 +2204,7 @@ export default defineMessages('en', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Sorry, we did not find what you are looking for',
   webLabel: 'Website',
+  webPageCannotBeShown: 'This page cannot be shown',
   webPageNotLoaded: 'This page could not be loaded. Check your connection and try again.',
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',

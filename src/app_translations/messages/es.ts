@@ -2209,6 +2209,7 @@ export default defineMessages('es', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Lo sentimos, no hemos encontrado lo que buscas',
   webLabel: 'Website',
+  webPageCannotBeShown: 'Esta página no se puede mostrar',
   webPageNotLoaded:
     'No se ha podido cargar esta página. Comprueba la conexión y vuelve a intentarlo.',
   webTooLong: 'The web address is too long',

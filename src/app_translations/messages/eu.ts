@@ -2227,6 +2227,7 @@ export default defineMessages('eu', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Sentitzen dugu, ez dugu aurkitu bilatzen ari zarena',
   webLabel: 'Website',
+  webPageCannotBeShown: 'Orri hau ezin da erakutsi',
   webPageNotLoaded: 'Ezin izan da orri hau kargatu. Egiaztatu konexioa eta saiatu berriro.',
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',

@@ -2263,6 +2263,7 @@ export default defineMessages('fr', () => ({
   webApp: 'Web / App Municipales',
   webContentNotFound: "Désolé, nous n'avons pas trouvé ce que vous cherchez",
   webLabel: 'Website',
+  webPageCannotBeShown: 'Cette page ne peut pas être affichée',
   webPageNotLoaded: 'Impossible de charger cette page. Vérifiez votre connexion et réessayez.',
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',

@@ -2213,6 +2213,7 @@ export default defineMessages('gl', () => ({
   webApp: 'Web / App Municipales',
   webContentNotFound: 'Sentímolo, non atopamos o que buscas',
   webLabel: 'Website',
+  webPageCannotBeShown: 'Esta páxina non se pode amosar',
   webPageNotLoaded: 'Non se puido cargar esta páxina. Comproba a conexión e téntao de novo.',
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',

@@ -2283,6 +2283,7 @@ export default defineMessages('oc', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Ac sentim, non auem trobat çò que cerques',
   webLabel: 'Website',
+  webPageCannotBeShown: 'Aguesta pagina non se pòt mostrar',
   webPageNotLoaded:
     "Non s'a pogut cargar aguesta pagina. Verifique era connexion e torne a ensajar-ho.",
   webTooLong: 'The web address is too long',

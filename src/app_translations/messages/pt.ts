@@ -2220,6 +2220,7 @@ export default defineMessages('pt', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Lamentamos, não encontrámos o que procura',
   webLabel: 'Website',
+  webPageCannotBeShown: 'Esta página não pode ser apresentada',
   webPageNotLoaded: 'Não foi possível carregar esta página. Verifique a ligação e tente novamente.',
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',

@@ -9,6 +9,8 @@ export interface DatePrintingPlace {
   readonly line: number;
   /** What prints there: "DateTimeTools.getHour", "Intl.DateTimeFormat", "`${….hour}`"… */
   readonly what: string;
+  /** The call's arguments as written, none for a template or an import. */
+  readonly args: readonly string[];
 }
 
 const ROOT = join(import.meta.dirname, '..', '..');
@@ -56,6 +58,10 @@ function placesIn(path: string, formatters: ReadonlySet<string>): DatePrintingPl
       file,
       line: source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1,
       what,
+      args:
+        ts.isCallExpression(node) || ts.isNewExpression(node)
+          ? (node.arguments ?? []).map((arg) => arg.getText(source))
+          : [],
     });
   const visit = (node: ts.Node) => {
     if (ts.isCallExpression(node) || ts.isNewExpression(node)) {
@@ -66,6 +72,12 @@ function placesIn(path: string, formatters: ReadonlySet<string>): DatePrintingPl
         else if (formatters.has(callee)) add(node, callee);
         else if (LOCALE_TEXTS.has(last) || last === 'toFieldsDate') add(node, `.${last}()`);
       }
+    }
+    // A formatter handed on as a value prints wherever it is called.
+    if (ts.isPropertyAccessExpression(node) && !ts.isPropertyAccessExpression(node.parent)) {
+      const name = dotted(node);
+      const called = ts.isCallExpression(node.parent) && node.parent.expression === node;
+      if (name !== undefined && formatters.has(name) && !called) add(node, `${name} as a value`);
     }
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       if (/^date-fns(\/|$)/.test(node.moduleSpecifier.text)) add(node, node.moduleSpecifier.text);

@@ -34,10 +34,9 @@ const JORDI = {
 };
 const NURIA = { id: 102, user_id: 9002, first: 'Núria', last: 'Casals', at: localTime(1, 0, 30) };
 
-/** "27 December": the day of the month and the month's English name. */
-// As English writes a day of a month: "December 28".
+/** "27 December": the day of the month and the month's name, as British English writes them. */
 const dayAndMonth = (date: Date) =>
-  `${date.toLocaleString('en', { month: 'long' })} ${date.getDate()}`;
+  `${date.getDate()} ${date.toLocaleString('en-GB', { month: 'long' })}`;
 
 async function pushCreated(page: Page, request: typeof JORDI, plaxaSlug = 'town-hall') {
   await tapNotification(page, {

@@ -14,9 +14,9 @@ const SOFA = Buffer.concat([
 const SLUG = 'town-hall';
 const DAY = 86_400_000;
 
-// The browser runs in Madrid; the calendar's days are that zone's dates.
+// The browser runs in Madrid, in British English; the calendar's days are that zone's dates.
 const inMadrid = (options: Intl.DateTimeFormatOptions) =>
-  new Intl.DateTimeFormat('en', { ...options, timeZone: 'Europe/Madrid' });
+  new Intl.DateTimeFormat('en-GB', { ...options, timeZone: 'Europe/Madrid' });
 const dayLabel = (date: Date) =>
   inMadrid({ weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }).format(date);
 const monthLabel = (date: Date) => inMadrid({ year: 'numeric', month: 'long' }).format(date);
@@ -344,8 +344,8 @@ test('"Yes" leaves one fresh main page with the council\'s message, back leads w
   await main.getByRole('button', { name: 'My Managements' }).click();
   const managements = topPage(page);
   await managements.getByRole('tab', { name: 'Bulky Pickup' }).click();
-  // The app writes the day as dates are written elsewhere in English: month first.
-  const when = new Intl.DateTimeFormat('en-US', {
+  // The app writes the day as the device's British region does: day first.
+  const when = new Intl.DateTimeFormat('en-GB', {
     day: 'numeric',
     month: 'numeric',
     year: 'numeric',

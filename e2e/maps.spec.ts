@@ -181,7 +181,8 @@ test('calendar: the agenda opens its map; a chosen day asks with its own day, mo
   await expect(panel.getByRole('group')).toBeVisible();
   await expectAccessible(page);
 
-  const format = new Intl.DateTimeFormat('en', {
+  // The week's days are named as the device's British English writes them.
+  const format = new Intl.DateTimeFormat('en-GB', {
     weekday: 'long',
     year: 'numeric',
     month: 'long',

@@ -8,15 +8,16 @@ import { armFault, expect, test } from './support/demo';
 // people), the 12th eight events; the next months hold more.
 const today = new Date();
 const dayOfThisMonth = (day: number) => new Date(today.getFullYear(), today.getMonth(), day);
+// The device's language is British English: the day comes before the month.
 const dayLabel = (date: Date) =>
-  date.toLocaleDateString('en', {
+  date.toLocaleDateString('en-GB', {
     weekday: 'long',
     year: 'numeric',
     month: 'long',
     day: 'numeric',
   });
 const monthLabel = (date: Date) =>
-  date.toLocaleDateString('en', { year: 'numeric', month: 'long' });
+  date.toLocaleDateString('en-GB', { year: 'numeric', month: 'long' });
 const nextMonth = new Date(today.getFullYear(), today.getMonth() + 1, 1);
 
 async function openAgenda(page: Page): Promise<Locator> {

@@ -146,7 +146,7 @@ test('the fair ticket unlinks its device, is refused a taken code, and pairs by 
 
   const back = topPage(page);
   await expect(back).toHaveAttribute('data-route', '/tickets/details');
-  const today = await page.evaluate(() => new Date().toLocaleDateString('en-US'));
+  const today = await page.evaluate(() => new Date().toLocaleDateString('en-GB'));
   await expect(back.getByText(`Paired on ${today}`)).toBeVisible();
 
   // And once more by the printed code, after unlinking the read one.

@@ -4,9 +4,13 @@ import { DateTime } from '@/foundation/DateTime';
 import { formatSkeleton } from '../tools/DateTimeTools';
 import type { CalendarFormat, TableCalendarTexts } from './TableCalendarWidget';
 
+// The grid hands its days out as midnight UTC; a day's texts are of its own calendar day, which
+// the device's zone would move back west of Greenwich.
+const ownDay = (y: number, m: number, d: number) => DateTime.local(y, m, d);
+
 /** A month title in the app's language (not the browser's). */
 export const monthTitle = (date: DateTime): string =>
-  formatSkeleton(DateTime.utc(date.year, date.month, 1), 'yMMMM');
+  formatSkeleton(ownDay(date.year, date.month, 1), 'yMMMM');
 
 /** How the weekday row names its columns: one letter, or the short name in capitals. */
 export type WeekdayHeader = 'narrow' | 'shortUpper';
@@ -31,7 +35,7 @@ function weekdays(header: WeekdayHeader) {
     const short =
       header === 'narrow'
         ? narrow.format(day)
-        : formatSkeleton(DateTime.utc(2024, 1, 1 + i), 'E').toLocaleUpperCase(locale);
+        : formatSkeleton(ownDay(2024, 1, 1 + i), 'E').toLocaleUpperCase(locale);
     return { short, long: long.format(day) };
   });
 }
@@ -45,11 +49,12 @@ export function calendarTexts(
   format: CalendarFormat = 'month',
   { weekdayHeader = 'narrow' }: { weekdayHeader?: WeekdayHeader } = {},
 ): TableCalendarTexts {
-  const dayLabel = (day: DateTime) => formatSkeleton(day, 'yMMMMEEEEd');
+  const dayLabel = (day: DateTime) =>
+    formatSkeleton(ownDay(day.year, day.month, day.day), 'yMMMMEEEEd');
   const page = (step: number) =>
     format === 'week'
-      ? dayLabel(DateTime.utc(focusedDay.year, focusedDay.month, focusedDay.day + 7 * step))
-      : monthTitle(DateTime.utc(focusedDay.year, focusedDay.month + step, 1));
+      ? dayLabel(ownDay(focusedDay.year, focusedDay.month, focusedDay.day + 7 * step))
+      : monthTitle(ownDay(focusedDay.year, focusedDay.month + step, 1));
   return {
     title: monthTitle,
     weekdays: weekdays(weekdayHeader),

@@ -36,11 +36,11 @@ describe('DateTimeTools formats', () => {
     expect(DateTimeTools.getDateAndHour(date)).toMatch(/^30\/6\/2024 9:05$/);
   });
 
-  it('prints a UTC value on its own UTC day, and getDateOnly keeps that day', () => {
+  it("prints a UTC value in the device's zone, and getDateOnly keeps its own day", () => {
     // 23:30 UTC on 30 June is already 1 July in Madrid.
     const utc = DateTime.utc(2024, 6, 30, 23, 30);
-    expect(DateTimeTools.getDate(utc)).toBe('6/30/2024');
-    expect(DateTimeTools.getHour(utc)).toBe('23:30');
+    expect(DateTimeTools.getDate(utc)).toBe('7/1/2024');
+    expect(DateTimeTools.getHour(utc)).toBe('01:30');
     const day = MyDateExtension.getDateOnly(utc);
     expect([day.isUtc, day.year, day.month, day.day, day.hour]).toEqual([false, 2024, 6, 30, 0]);
   });
@@ -86,9 +86,9 @@ describe('languages with their own calendar', () => {
     expect(DateTimeTools.getDayMonthYearDate(sunday)).toBe(short);
     expect(formatSkeleton(sunday, 'yMMMMEEEEd')).toBe(long);
     expect(DateTimeTools.getDateAnd24Hour(sunday)).toBe(numeric);
-    // A UTC value keeps its own day and hour.
+    // A UTC value is written in the device's zone, two hours on in summer.
     expect(formatSkeleton(april, 'MMMMd')).toBe(dayMonth);
-    expect(DateTimeTools.getHour(april)).toBe('18:30');
+    expect(DateTimeTools.getHour(april)).toBe('20:30');
   });
 });
 
@@ -119,7 +119,7 @@ describe('DateTimeTools.getRelative', () => {
   it('judges a UTC value by its local day', () => {
     // 22:30 UTC on 29 June is 00:30 on 30 June in Madrid: today.
     expect(DateTimeTools.getRelative(DateTime.utc(2024, 6, 29, 22, 30))).toBe('00:30');
-    expect(DateTimeTools.getDate(DateTime.utc(2024, 6, 29, 22, 30))).toBe('6/29/2024');
+    expect(DateTimeTools.getDate(DateTime.utc(2024, 6, 29, 22, 30))).toBe('6/30/2024');
   });
 
   it('keeps a fixed 604,800-second limit across the clock changes', () => {

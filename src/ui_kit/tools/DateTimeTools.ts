@@ -1,5 +1,6 @@
 import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
+import { dateLocale } from '@/app_translations/dateLocale';
 import { ownCalendarOf } from '@/app_translations/ownCalendars';
 import { Translations } from '@/app_translations/Translations';
 
@@ -27,37 +28,34 @@ const WEEK_MS = 604_800_000;
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function formatter(locale: string, skeleton: Skeleton, utc: boolean): Intl.DateTimeFormat {
-  const key = `${locale}|${skeleton}|${utc}`;
+function formatter(locale: string, skeleton: Skeleton): Intl.DateTimeFormat {
+  const key = `${locale}|${skeleton}`;
   let f = formatters.get(key);
   if (!f) {
-    f = new Intl.DateTimeFormat(locale, {
-      ...skeletons[skeleton],
-      ...(utc && { timeZone: 'UTC' }),
-    });
+    f = new Intl.DateTimeFormat(locale, skeletons[skeleton]);
     formatters.set(key, f);
   }
   return f;
 }
 
 /**
- * Prints the value's own fields: a UTC value in UTC, a local one in the device's zone. A language
- * with its own calendar writes its names itself, whatever date data the browser has.
+ * Prints the instant in the device's zone, whatever offset the server wrote it with: a time an
+ * hour off is a wrong time to whoever reads it. A language with its own calendar writes its
+ * names itself, whatever date data the browser has.
  */
 function print(date: DateTime, ...parts: Skeleton[]): string {
+  const local = date.toLocal();
   const own = ownCalendarOf(Translations.getCurrentLocale());
-  const locale = Translations.getOfficialCurrentLocale();
+  const locale = dateLocale();
   return parts
     .map((skeleton) =>
-      own
-        ? own.format(skeleton, date)
-        : formatter(locale, skeleton, date.isUtc).format(date.toDate()),
+      own ? own.format(skeleton, local) : formatter(locale, skeleton).format(local.toDate()),
     )
     .join(' ')
     .replace(/[\u202F\u00A0]/g, ' ');
 }
 
-/** A date in the current language (Valencian as Catalan), its own zone kept. */
+/** A date in the current language (Valencian as Catalan), in the device's zone. */
 export function formatSkeleton(date: DateTime, skeleton: DateSkeleton): string {
   return print(date, skeleton);
 }
@@ -88,9 +86,9 @@ export const DateTimeTools = {
   getDayAndMonthAnd24Hour: (date: DateTime): string => print(date, 'Md', 'Hm'),
   getDayMonthYearDate: (date: DateTime): string => print(date, 'yMMMd'),
 
-  /** The value's own fields in a fixed pattern: "03-01-2000". */
+  /** The day in the device's zone in a fixed pattern: "03-01-2000". */
   formatPattern: (date: DateTime, pattern: DatePattern): string =>
-    patterns[pattern](date, Translations.getOfficialCurrentLocale()),
+    patterns[pattern](date.toLocal(), Translations.getOfficialCurrentLocale()),
 
   /**
    * The short form of lists: the time (or `todayText`) for today, the weekday for up to six

@@ -23,7 +23,7 @@ import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { TagHighlightText } from '@/ui_kit/text/TagHighlightText';
 import { AppColors } from '@/ui_kit/theme/AppColors';
-import { DateTimeTools } from '@/ui_kit/tools/DateTimeTools';
+import { DateTimeTools, MyDateExtension } from '@/ui_kit/tools/DateTimeTools';
 import {
   navigationHandlerToken,
   type NavigationHandler,
@@ -224,7 +224,8 @@ function Hours({
         <>
           <TagHighlightText.b
             text={s.selectTimeFor(
-              `<b>${TimeManager.dateTimeToReadableWeekdayAndDayDateFormat(manager.selectedDay)}</b>`,
+              // The grid's day is midnight UTC: its text is of that calendar day, in any zone.
+              `<b>${TimeManager.dateTimeToReadableWeekdayAndDayDateFormat(MyDateExtension.getDateOnly(manager.selectedDay))}</b>`,
             )}
             textStyle={{ fontSize: 14, color: AppColors.generalText }}
             tagTextStyle={{ fontWeight: 700, color: AppColors.generalText }}

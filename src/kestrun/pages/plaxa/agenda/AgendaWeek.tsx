@@ -5,14 +5,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { visuallyHidden } from '@/ui_kit/layout/visuallyHidden';
-import { Translations } from '@/app_translations/Translations';
+import { dateLocale } from '@/app_translations/dateLocale';
 import { DateTime } from '@/foundation/DateTime';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import type { AgendaManager } from './AgendaManager';
 
 // Kept apart from the month view, which the first page draws: only the maps load the week.
 const format = (date: DateTime, options: Intl.DateTimeFormatOptions) =>
-  new Intl.DateTimeFormat(Translations.getOfficialCurrentLocale(), options).format(
+  new Intl.DateTimeFormat(dateLocale(), options).format(
     new Date(date.millisecondsSinceEpoch),
   );
 const dayLabel = (date: DateTime) =>

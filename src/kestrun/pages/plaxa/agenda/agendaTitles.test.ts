@@ -17,6 +17,7 @@ describe('agenda titles follow the app language', () => {
     await S.load({ languageCode: code });
     expect(monthTitle(DateTime.utc(2027, 1, 14)).toLowerCase()).toBe(month);
     expect(dayTitle(DateTime.local(2027, 1, 14)).toLowerCase()).toBe(day);
-    expect(dayTitle(DateTime.utc(2027, 1, 14, 23, 30)).toLowerCase()).toBe(day);
+    // 22:30 UTC is still the 14th in Madrid.
+    expect(dayTitle(DateTime.utc(2027, 1, 14, 22, 30)).toLowerCase()).toBe(day);
   });
 });

@@ -20,20 +20,23 @@ function part(
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** "dd MMM yyyy": 05 Mar 2024. */
-export function headerDate(date: DateTime | undefined): string {
-  if (!date) return '';
+/** "dd MMM yyyy": 05 Mar 2024, in the device's zone. */
+export function headerDate(at: DateTime | undefined): string {
+  if (!at) return '';
+  const date = at.toLocal();
   return `${two(date.day)} ${part(date, { month: 'short' }, 'month')} ${date.year}`;
 }
 
-/** "HH:mm". */
-export function bubbleTime(date: DateTime): string {
+/** "HH:mm", in the device's zone. */
+export function bubbleTime(at: DateTime): string {
+  const date = at.toLocal();
   return `${two(date.hour)}:${two(date.minute)}`;
 }
 
 /** The label of a day of the thread: "Today", "Yesterday" or "d MMMM y". */
 export const DateChipText = {
-  getText(day: DateTime, s: S): string {
+  getText(at: DateTime, s: S): string {
+    const day = at.toLocal();
     const today = Clock.now().toLocal();
     if (day.dayKey() === today.dayKey()) return s.today;
     const yesterday = DateTime.local(today.year, today.month, today.day - 1);

@@ -103,7 +103,8 @@ describe('the dates of the clean point', () => {
     [DateTime.local(2024, 3, 5, 0, 30), '3/5/2024 - 00:30', '0:30'],
     [DateTime.local(2024, 12, 31, 23, 59), '12/31/2024 - 23:59', '23:59'],
     [DateTime.local(2024, 3, 5, 9, 5), '3/5/2024 - 09:05', '9:05'],
-    [DateTime.utc(2024, 3, 5, 14, 30), '3/5/2024 - 14:30', '14:30'],
+    // A time the server wrote in UTC reads in the device's zone.
+    [DateTime.utc(2024, 3, 5, 14, 30), '3/5/2024 - 15:30', '15:30'],
   ])('%s reads "%s" in the lists and "%s" in the confirmations', (date, line, time) => {
     expect(requestListDate(date)).toBe(line);
     expect(confirmationTime(date)).toBe(time);

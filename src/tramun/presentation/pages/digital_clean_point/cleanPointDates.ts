@@ -13,8 +13,9 @@ export function confirmationDate(date: DateTime): string {
   return formatSkeleton(date, 'MMMMd');
 }
 
-/** The hour without a leading zero and two-digit minutes: "9:05", "0:07". */
-export function confirmationTime(date: DateTime): string {
+/** The hour without a leading zero and two-digit minutes, in the device's zone: "9:05", "0:07". */
+export function confirmationTime(at: DateTime): string {
+  const date = at.toLocal();
   return `${date.hour}:${pad2(date.minute)}`;
 }
 

@@ -70,7 +70,7 @@ async function call(name: string, reply: (path: string) => FakeAnswer) {
   const { source, sent } = fakeBackEnd((request) => reply(request.path));
   const method = (source as unknown as Source)[name]!;
   const args = ARGUMENTS[name] ?? Array.from({ length: 6 }, anything);
-  const outcome = await method.apply(source, args);
+  const outcome = await method.apply(source, [...args]);
   return { outcome, sent: sent.map((request) => request.method) };
 }
 

@@ -342,6 +342,26 @@ describe('CartManager', () => {
       expect(one === two).toBe(same);
     });
 
+    it('after a lost "Pay", the next confirmation is that same tap, way to pay and key', async () => {
+      const answers: TransactionResult[] = [
+        new NeedSelectPaymentMethodPendingResult([card]),
+        new ErrorResult(new ConnectionFailure('offline')),
+        new PaymentPendingResult('https://pay', 'R-1001'),
+      ];
+      const { useCases, startPaymentTransaction } = world(async () => answers.shift()!);
+      const manager = started(new CartManager(undefined, [tickets(7, 1)], useCases));
+      expect(await manager.doConfirmPayment()).toBeInstanceOf(GoToPaymentSelector);
+      const lost = await manager.doConfirmPayment({ method: card });
+      expect(lost).toEqual(new ShowError(S.current.connectionError, true));
+      // "Confirm" again, or the error's Retry: no way to pay is asked, the lost one goes again.
+      const again = (await manager.doConfirmPayment()) as GoToPayment;
+      expect(again.orderNumber).toBe('R-1001');
+      const calls = startPaymentTransaction.mock.calls as unknown[][];
+      expect(calls).toHaveLength(3);
+      expect(calls[2]![1]).toBe(calls[1]![1]);
+      expect(calls[2]![3]).toBe(calls[1]![3]);
+    });
+
     it('is new when the user pays another way or changes the lines', async () => {
       const lost = () => new ErrorResult(new ConnectionFailure('offline'));
       const { useCases, startPaymentTransaction } = world(async () => lost());

@@ -168,11 +168,14 @@ export class CartManager extends ChangeNotifier {
   private _cartSubscription: Unsubscribe | undefined;
   private _restoring = false;
   /** The confirmation under way: its retries after a lost answer are the same order. */
+  /** "Confirm" before a way to pay is chosen, which only asks the server for the ways. */
   private readonly _confirmKey = new TapKey();
   /**
-   * The way to pay of a "Pay" whose answer was lost: the next confirmation of the same lines is
-   * that same tap again, so the server answers with the order it may have opened.
+   * "Pay" with a way to pay: kept apart from "Confirm", so that after a lost answer the way back
+   * through the cart reaches the same key, and the server answers with the order it opened.
    */
+  private readonly _payKey = new TapKey();
+  /** The way to pay of a "Pay" whose answer was lost, for the Retry the error offers. */
   private _lostMethod: PaymentMethod | undefined;
 
   constructor(plaxa: Plaxa | undefined, items: readonly CartItem[], useCases: CartUseCases) {
@@ -273,15 +276,16 @@ export class CartManager extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      const method = chosen ?? this._lostMethod;
+      const method = chosen;
       const lines = [...this.lines];
       const flags = paidFlags(lines);
       // Another method or other lines make another order, whatever became of the last one.
       const what = [method?.id ?? '', ...lines.map((l) => `${l.getQuantity()}x${l.getTotal()}`)];
-      const key = this._confirmKey.take(what.join('|'));
+      const tap = method ? this._payKey : this._confirmKey;
+      const key = tap.take(what.join('|'));
       const result = await this._start(method, key);
       const lost = result instanceof ErrorResult && result.failure instanceof ConnectionFailure;
-      this._confirmKey.sent(!lost);
+      tap.sent(!lost);
       this._lostMethod = lost ? method : undefined;
       const action = this._actionOf(result, flags);
       return lost && action instanceof ShowError ? new ShowError(action.message, true) : action;
@@ -294,8 +298,14 @@ export class CartManager extends ChangeNotifier {
   }
 
   /** The lines changed: the next confirmation is another order. */
+  /** The Retry of a "Pay" whose answer was lost: the same tap, its way to pay and its key. */
+  retryLost(): Promise<ConfirmAction> {
+    return this.doConfirmPayment({ method: this._lostMethod });
+  }
+
   private _forgetTap(): void {
     this._confirmKey.forget();
+    this._payKey.forget();
     this._lostMethod = undefined;
   }
 

@@ -147,7 +147,7 @@ export async function handleConfirmAction(
       secondaryButtonText: s.cancel,
       secondaryButtonPressed: () => false,
     });
-    if (again === true) await handleConfirmAction(manager, await manager.doConfirmPayment());
+    if (again === true) await handleConfirmAction(manager, await manager.retryLost());
     return;
   }
   if (action instanceof ShowError) {

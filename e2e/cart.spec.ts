@@ -138,7 +138,7 @@ test('a payment start that never answers: the time-out message, the lines kept, 
   await expect(
     popup.getByText('The service is not answering. Try again in a few minutes.'),
   ).toBeVisible({ timeout: 10_000 });
-  await popup.getByRole('button', { name: 'Ok' }).click();
+  await popup.getByRole('button', { name: 'Cancel' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/cart');
   await expect(cart.locator('[data-amount]')).toHaveText(['27.27 €', '2.73 €', '30.00 €']);
 

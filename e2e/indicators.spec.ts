@@ -103,8 +103,8 @@ test('a failed indicator says so, and opening it again shows it', async ({
     body: { message: 'The observatory is not answering.' },
   });
   const failed = await openIndicator(page, list, 'Air quality');
-  await expect(failed.getByText('Something went wrong...')).toBeVisible();
   await expect(failed.getByText(/Oops, there was an error in the server/)).toBeVisible();
+  await expect(failed.getByRole('button', { name: 'Retry', exact: true })).toBeVisible();
   await expectAccessible(page);
   await liftFaults(request, demoSession);
   await failed.getByRole('button', { name: 'Back' }).click();
@@ -124,7 +124,9 @@ test('a failed indicator says so, and opening it again shows it', async ({
     times: 10,
   });
   const slow = await openIndicator(page, topPage(page), 'Noise');
-  await expect(slow.getByText('Something went wrong...')).toBeVisible({ timeout: 10_000 });
+  await expect(slow.getByRole('button', { name: 'Retry', exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
   await liftFaults(request, demoSession);
 });
 

@@ -30,8 +30,9 @@ async function sendThroughLostAnswer(page: Page, send: () => Promise<void>, done
   const lost = page.getByRole('dialog', { name: 'Error' });
   await expect(done.or(lost)).toBeVisible();
   if (await lost.isVisible()) {
-    await expect(lost).not.toHaveText(/^\s*Error\s*Ok\s*$/);
-    await lost.getByRole('button', { name: 'Ok' }).click();
+    await expect(lost).not.toHaveText(/^\s*Error\s*(Ok|Retry\s*Cancel)\s*$/);
+    // A lost payment offers Retry beside Cancel; the user goes back through the page instead.
+    await lost.getByRole('button', { name: /^(Ok|Cancel)$/ }).click();
     return true;
   }
   return false;

@@ -957,6 +957,7 @@ export interface PlainMessages {
   next: string;
   nextPayments: string;
   nie: string;
+  noAccessToThis: string;
   noAccountsInYourZone: string;
   noAchievementsYet: string;
   noActivitiesToShow: string;
@@ -1369,6 +1370,8 @@ export interface PlainMessages {
   revokePendingRequestExplanation: string;
   rewardOutOfStock: string;
   rightText: string;
+  roleNeededExplanation: string;
+  roleNeededForThis: string;
   rulesMayBeUpdated: string;
   rulesMayLeadToWarnings: string;
   sanctionAction: string;

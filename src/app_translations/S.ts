@@ -681,6 +681,7 @@ export interface S {
   readonly next: string;
   readonly nextPayments: string;
   readonly nie: string;
+  readonly noAccessToThis: string;
   readonly noAnswerGender: string;
   readonly noChallengesFound: string;
   readonly noCleanPointDeliveries: string;
@@ -988,6 +989,8 @@ export interface S {
   readonly reviewYourData: string;
   readonly revokePendingRequestExplanation: string;
   rewardLimitDate(date: string): string;
+  readonly roleNeededExplanation: string;
+  readonly roleNeededForThis: string;
   readonly rulesMayBeUpdated: string;
   readonly rulesMayLeadToWarnings: string;
   readonly sanctionAction: string;

@@ -1206,6 +1206,7 @@ const catalan = defineMessages('ca', () => ({
   next: 'Següent',
   nextPayments: 'Propers pagaments',
   nie: 'NIE',
+  noAccessToThis: 'Al teu compte no se li ha donat accés a això.',
   noAccountsInYourZone: 'There are no accounts of this type in your area...',
   noAchievementsYet: "You don't have any achievements yet",
   noActivitiesToShow: 'There are no activities to show',
@@ -1723,6 +1724,8 @@ const catalan = defineMessages('ca', () => ({
   rewardLimitDate: (date) => `Data límit recollida premi: ${date}`,
   rewardOutOfStock: 'This reward is out of stock',
   rightText: 'Right',
+  roleNeededExplanation: "Està obert als comptes amb un rol que dona la Plaxa. Si el teu l'hauria de tenir, demana-ho a la Plaxa.",
+  roleNeededForThis: 'El teu compte no pot participar en això',
   rulesMayBeUpdated:
     "Les normes es poden actualitzar de tant en tant. Assegura't de consultar-les periòdicament per estar al corrent dels canvis.",
   rulesMayLeadToWarnings:

@@ -1196,6 +1196,7 @@ export default defineMessages('en', () => ({
   next: 'Next',
   nextPayments: 'Next payments',
   nie: 'NIE',
+  noAccessToThis: 'Your account has not been given access to this.',
   noAccountsInYourZone: 'There are no accounts of this type in your area...',
   noAchievementsYet: "You don't have any achievements yet",
   noActivitiesToShow: 'There are no activities to show',
@@ -1709,6 +1710,8 @@ export default defineMessages('en', () => ({
   rewardLimitDate: (date) => `Prize collection deadline: ${date}`,
   rewardOutOfStock: 'This reward is out of stock',
   rightText: 'Right',
+  roleNeededExplanation: 'It is open to the accounts with a role the Plaxa gives. If yours should have it, ask the Plaxa.',
+  roleNeededForThis: "Your account can't take part in this",
   rulesMayBeUpdated:
     'The rules may be updated from time to time. Be sure to check them from time to time to be aware of any changes.',
   rulesMayLeadToWarnings:

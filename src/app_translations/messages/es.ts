@@ -1192,6 +1192,7 @@ export default defineMessages('es', () => ({
   next: 'Siguiente',
   nextPayments: 'Próximos pagos',
   nie: 'NIE',
+  noAccessToThis: 'A tu cuenta no se le ha dado acceso a esto.',
   noAccountsInYourZone: 'There are no accounts of this type in your area...',
   noAchievementsYet: "You don't have any achievements yet",
   noActivitiesToShow: 'There are no activities to show',
@@ -1710,6 +1711,8 @@ export default defineMessages('es', () => ({
   rewardLimitDate: (date) => `Fecha límite recogida premio: ${date}`,
   rewardOutOfStock: 'This reward is out of stock',
   rightText: 'Right',
+  roleNeededExplanation: 'Está abierto a las cuentas con un rol que da la Plaxa. Si la tuya debería tenerlo, pídelo a la Plaxa.',
+  roleNeededForThis: 'Tu cuenta no puede participar en esto',
   rulesMayBeUpdated:
     'Las normas pueden actualizarse de vez en cuando. Asegúrate de consultarlas periódicamente para estar al tanto de los cambios.',
   rulesMayLeadToWarnings:

@@ -1208,6 +1208,7 @@ export default defineMessages('eu', () => ({
   next: 'Hurrengoa',
   nextPayments: 'Hurrengo ordainketak',
   nie: 'NIE',
+  noAccessToThis: 'Zure kontuari ez zaio honetarako sarbiderik eman.',
   noAccountsInYourZone: 'There are no accounts of this type in your area...',
   noAchievementsYet: "You don't have any achievements yet",
   noActivitiesToShow: 'There are no activities to show',
@@ -1726,6 +1727,8 @@ export default defineMessages('eu', () => ({
   rewardLimitDate: (date) => `Saria jasotzeko azken eguna: ${date}`,
   rewardOutOfStock: 'This reward is out of stock',
   rightText: 'Right',
+  roleNeededExplanation: 'Plaxak ematen duen rol bat duten kontuentzat dago irekita. Zureak izan beharko balu, eskatu Plaxari.',
+  roleNeededForThis: 'Zure kontuak ezin du honetan parte hartu',
   rulesMayBeUpdated:
     'Arauak noizean behin egunera daitezke. Begiratu itzazu noizbehinka, aldaketen berri izateko.',
   rulesMayLeadToWarnings:

@@ -1235,6 +1235,7 @@ export default defineMessages('fr', () => ({
   next: 'Suivant',
   nextPayments: 'Prochains paiements',
   nie: 'NIE',
+  noAccessToThis: "Votre compte n'a pas reçu l'accès à ceci.",
   noAccountsInYourZone: "Il n'y a pas de comptes de ce type dans votre région ... ",
   noAchievementsYet: "You don't have any achievements yet",
   noActivitiesToShow: 'There are no activities to show',
@@ -1759,6 +1760,8 @@ export default defineMessages('fr', () => ({
   rewardLimitDate: (date) => `Date limite de remise des prix: ${date}`,
   rewardOutOfStock: 'This reward is out of stock',
   rightText: 'Right',
+  roleNeededExplanation: "C'est ouvert aux comptes qui ont un rôle donné par la Plaxa. Si le vôtre devrait l'avoir, demandez-le à la Plaxa.",
+  roleNeededForThis: 'Votre compte ne peut pas participer à ceci',
   rulesMayBeUpdated:
     'Les règles peuvent être mises à jour de temps en temps. Pensez à les consulter régulièrement pour être au courant des changements.',
   rulesMayLeadToWarnings:

@@ -1197,6 +1197,7 @@ export default defineMessages('gl', () => ({
   next: 'Seguinte',
   nextPayments: 'Próximos pagamentos',
   nie: 'NIE',
+  noAccessToThis: 'Á túa conta non se lle deu acceso a isto.',
   noAccountsInYourZone: 'There are no accounts of this type in your area...',
   noAchievementsYet: "You don't have any achievements yet",
   noActivitiesToShow: 'There are no activities to show',
@@ -1712,6 +1713,8 @@ export default defineMessages('gl', () => ({
   rewardLimitDate: (date) => `Data límite recollida premio: ${date}`,
   rewardOutOfStock: 'This reward is out of stock',
   rightText: 'Right',
+  roleNeededExplanation: 'Está aberto ás contas cun rol que dá a Plaxa. Se a túa debería telo, pídello á Plaxa.',
+  roleNeededForThis: 'A túa conta non pode participar nisto',
   rulesMayBeUpdated:
     'As normas poden actualizarse de cando en vez. Asegúrate de consultalas periodicamente para estar ao tanto dos cambios.',
   rulesMayLeadToWarnings:

@@ -1253,6 +1253,7 @@ export default defineMessages('oc', () => ({
   next: 'Següent',
   nextPayments: 'Pròplèus pagaments',
   nie: 'NIE',
+  noAccessToThis: 'Ath tèn compde non li an dat accès a aquerò.',
   noAccountsInYourZone: 'There are no accounts of this type in your area...',
   noAchievementsYet: "You don't have any achievements yet",
   noActivitiesToShow: 'There are no activities to show',
@@ -1770,6 +1771,8 @@ export default defineMessages('oc', () => ({
   rewardLimitDate: (date) => `Date limit arrecuelhut prèmi: ${date}`,
   rewardOutOfStock: 'This reward is out of stock',
   rightText: 'Right',
+  roleNeededExplanation: "Ei dubèrt as compdes damb un ròtle que balhe era Plaxa. Se eth tèn l'auie d'auer, demana-lo a era Plaxa.",
+  roleNeededForThis: 'Eth tèn compde non pòt participar en aquerò',
   rulesMayBeUpdated:
     'Es nòrmes se pòden actualizar de quan en quan. Consulta-les de tant en tant entà èster ath corrent des cambis.',
   rulesMayLeadToWarnings:

@@ -1207,6 +1207,7 @@ export default defineMessages('pt', () => ({
   next: 'Seguinte',
   nextPayments: 'Próximos pagamentos',
   nie: 'NIE',
+  noAccessToThis: 'A sua conta não recebeu acesso a isto.',
   noAccountsInYourZone: 'There are no accounts of this type in your area...',
   noAchievementsYet: "You don't have any achievements yet",
   noActivitiesToShow: 'There are no activities to show',
@@ -1722,6 +1723,8 @@ export default defineMessages('pt', () => ({
   rewardLimitDate: (date) => `Prazo para a recolha de prémios: ${date}`,
   rewardOutOfStock: 'This reward is out of stock',
   rightText: 'Right',
+  roleNeededExplanation: 'Está aberto às contas com uma função dada pela Plaxa. Se a sua a devia ter, peça-a à Plaxa.',
+  roleNeededForThis: 'A sua conta não pode participar nisto',
   rulesMayBeUpdated:
     'As normas podem ser atualizadas periodicamente. Consulte-as de vez em quando para estar a par de eventuais alterações.',
   rulesMayLeadToWarnings:

@@ -73,6 +73,21 @@ describe('RoleConstrainedAction', () => {
     await waitFor(() => expect(openPopupCount()).toBe(0));
     expect(action).not.toHaveBeenCalled();
   });
+
+  it('tells a signed-in account without a role what it lacks, without inviting it to register', async () => {
+    setUpCoreTest();
+    renderRoot();
+    const auth = new AuthManager();
+    auth.setCurrentUser(new User({ id: 1, username: 'a', roles: [] }));
+    const action = vi.fn();
+    act(() => void RoleConstrainedAction.forAnonymous(action, auth));
+    const dialog = await screen.findByRole('dialog', { name: S.current.roleNeededForThis });
+    expect(dialog).toHaveTextContent(S.current.roleNeededExplanation);
+    expect(screen.queryByRole('button', { name: 'Register' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: S.current.ok }));
+    await waitFor(() => expect(openPopupCount()).toBe(0));
+    expect(action).not.toHaveBeenCalled();
+  });
 });
 
 describe('core popups', () => {

@@ -1,7 +1,9 @@
 import { useKitS } from '../i18n/useKitS';
+import { SecondaryButton } from '../buttons/SecondaryButton';
+import { useUiKitNavigation } from '../navigation/UiKitNavigation';
 import { FailureNotice } from './FailureNotice';
 import { AccountWay } from './lazyAccountWays';
-import { failureMessage, needsAccount } from './failureMessage';
+import { failureMessage, needsAccount, refusalWords, refusedAccess } from './failureMessage';
 
 export interface MainErrorWidgetProps {
   /** The words to show; those of `failure` when left out. */
@@ -20,9 +22,16 @@ const nothing = () => undefined;
 /** A failure told in the middle of the page, with a way to ask again. */
 export function MainErrorWidget({ message, failure, onRetry }: MainErrorWidgetProps) {
   const s = useKitS();
+  const navigation = useUiKitNavigation();
   const reload = onRetry ?? nothing;
   if (failure !== undefined && needsAccount(failure))
     return <AccountWay failure={failure} onSignedIn={reload} />;
+  if (refusedAccess(failure))
+    return (
+      <FailureNotice message={message ?? refusalWords(failure) ?? s.noAccessToThis}>
+        <SecondaryButton text={s.goBack} onPressed={() => navigation.pop()} />
+      </FailureNotice>
+    );
   return (
     <FailureNotice
       message={message ?? (failure !== undefined ? failureMessage(failure, s) : '')}

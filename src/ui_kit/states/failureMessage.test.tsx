@@ -11,6 +11,7 @@ import {
   UNDEFINED_ERROR,
 } from '@/domain/model/Failure';
 import { failureMessage } from './failureMessage';
+import { UiKitNavigationProvider } from '../navigation/UiKitNavigation';
 import { MainErrorWidget } from './MainErrorWidget';
 
 describe('failureMessage', () => {
@@ -59,5 +60,23 @@ describe('MainErrorWidget', () => {
     expect(screen.getByRole('alert').textContent).toBe('Down');
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(retry).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['without words', new ForbiddenFailure(UNDEFINED_ERROR), S.current.noAccessToThis],
+    ['in the server words', new ApiError('Not your tool', 403), 'Not your tool'],
+  ])('tells a refusal of this account %s and leads back, with no Retry', (_name, failure, text) => {
+    const pop = vi.fn();
+    const retry = vi.fn();
+    render(
+      <UiKitNavigationProvider value={{ pop }}>
+        <MainErrorWidget failure={failure} onRetry={retry} />
+      </UiKitNavigationProvider>,
+    );
+    expect(screen.getByRole('alert').textContent).toBe(text);
+    expect(screen.queryByRole('button', { name: S.current.retry })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: S.current.goBack }));
+    expect(pop).toHaveBeenCalledOnce();
+    expect(retry).not.toHaveBeenCalled();
   });
 });

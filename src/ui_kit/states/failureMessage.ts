@@ -1,5 +1,5 @@
 import type { S } from '@/app_translations/S';
-import { UNDEFINED_ERROR } from '@/domain/model/Failure';
+import { ApiError, ForbiddenFailure, UNDEFINED_ERROR } from '@/domain/model/Failure';
 import type { FailureKind } from '@/domain/model/FailureKind';
 import { failureKindOf } from '@/domain/model/failureKindOf';
 
@@ -98,4 +98,15 @@ export function refusalWords(failure: unknown): string | undefined {
 export function failureMessage(failure: unknown, s: S, signedIn?: boolean): string {
   const error = failure instanceof Error ? failure : undefined;
   return failureText(failureKindOf(error), error?.message, s, signedIn);
+}
+
+/**
+ * Whether a failure is the server refusing this account what it asked for (403): asking again
+ * cannot change that, so the view says so and leads back instead of offering Retry.
+ */
+export function refusedAccess(failure: unknown): boolean {
+  return (
+    failure instanceof ForbiddenFailure ||
+    (failure instanceof ApiError && failure.statusCode === 403)
+  );
 }

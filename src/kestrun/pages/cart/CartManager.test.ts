@@ -342,6 +342,35 @@ describe('CartManager', () => {
       expect(one === two).toBe(same);
     });
 
+    it.each([
+      ['the way back through the cart', 'again'],
+      ["the error's Retry", 'retry'],
+    ] as const)('after a lost "Pay", %s is that same tap and key', async (_name, how) => {
+      const answers: TransactionResult[] = [
+        new NeedSelectPaymentMethodPendingResult([card]),
+        new ErrorResult(new ConnectionFailure('offline')),
+        new NeedSelectPaymentMethodPendingResult([card]),
+        new PaymentPendingResult('https://pay', 'R-1001'),
+      ];
+      const { useCases, startPaymentTransaction } = world(async () => answers.shift()!);
+      const manager = started(new CartManager(undefined, [tickets(7, 1)], useCases));
+      expect(await manager.doConfirmPayment()).toBeInstanceOf(GoToPaymentSelector);
+      const lost = await manager.doConfirmPayment({ method: card });
+      expect(lost).toEqual(new ShowError(S.current.connectionError, true));
+      if (how === 'again') {
+        // "Confirm" asks for the ways to pay again; "Pay" with the same one is the lost tap.
+        expect(await manager.doConfirmPayment()).toBeInstanceOf(GoToPaymentSelector);
+        expect(
+          ((await manager.doConfirmPayment({ method: card })) as GoToPayment).orderNumber,
+        ).toBe('R-1001');
+      } else {
+        answers.splice(0, 1);
+        expect(((await manager.retryLost()) as GoToPayment).orderNumber).toBe('R-1001');
+      }
+      const keys = keysOf(startPaymentTransaction);
+      expect(keys.at(-1)).toBe(keys[1]);
+    });
+
     it('is new when the user pays another way or changes the lines', async () => {
       const lost = () => new ErrorResult(new ConnectionFailure('offline'));
       const { useCases, startPaymentTransaction } = world(async () => lost());

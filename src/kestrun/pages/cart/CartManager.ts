@@ -87,7 +87,11 @@ export class GoToPayment extends ConfirmAction {
   }
 }
 export class ShowError extends ConfirmAction {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The answer was lost: the order may stand, and Retry asks for it under the same key. */
+    readonly lost = false,
+  ) {
     super();
   }
 }
@@ -164,7 +168,15 @@ export class CartManager extends ChangeNotifier {
   private _cartSubscription: Unsubscribe | undefined;
   private _restoring = false;
   /** The confirmation under way: its retries after a lost answer are the same order. */
+  /** "Confirm" before a way to pay is chosen, which only asks the server for the ways. */
   private readonly _confirmKey = new TapKey();
+  /**
+   * "Pay" with a way to pay: kept apart from "Confirm", so that after a lost answer the way back
+   * through the cart reaches the same key, and the server answers with the order it opened.
+   */
+  private readonly _payKey = new TapKey();
+  /** The way to pay of a "Pay" whose answer was lost, for the Retry the error offers. */
+  private _lostMethod: PaymentMethod | undefined;
 
   constructor(plaxa: Plaxa | undefined, items: readonly CartItem[], useCases: CartUseCases) {
     super();
@@ -221,7 +233,7 @@ export class CartManager extends ChangeNotifier {
         if (this._restoring) return;
         // A line also leaves by itself, when its own time runs out: that is another cart to pay.
         if (event instanceof DeletedItem) {
-          this._confirmKey.forget();
+          this._forgetTap();
           if (event.offerEnded) this._takeEndedOffers(plaxa);
         } else if (!(event instanceof Empty)) return;
         this._refreshCart();
@@ -252,32 +264,49 @@ export class CartManager extends ChangeNotifier {
       if (at >= 0) this.items.splice(at, 1);
       this._useCases.checkout?.save.invoke(this.items);
     }
-    this._confirmKey.forget();
+    this._forgetTap();
     this._refreshCart();
     this.notifyListeners();
   }
 
-  async doConfirmPayment({ method }: { method?: PaymentMethod } = {}): Promise<ConfirmAction> {
+  async doConfirmPayment({
+    method: chosen,
+  }: { method?: PaymentMethod } = {}): Promise<ConfirmAction> {
     if (this.isLoading) return new AlreadyConfirming();
     this.isLoading = true;
     this.notifyListeners();
     try {
+      const method = chosen;
       const lines = [...this.lines];
       const flags = paidFlags(lines);
       // Another method or other lines make another order, whatever became of the last one.
       const what = [method?.id ?? '', ...lines.map((l) => `${l.getQuantity()}x${l.getTotal()}`)];
-      const key = this._confirmKey.take(what.join('|'));
+      const tap = method ? this._payKey : this._confirmKey;
+      const key = tap.take(what.join('|'));
       const result = await this._start(method, key);
-      this._confirmKey.sent(
-        !(result instanceof ErrorResult && result.failure instanceof ConnectionFailure),
-      );
-      return this._actionOf(result, flags);
+      const lost = result instanceof ErrorResult && result.failure instanceof ConnectionFailure;
+      tap.sent(!lost);
+      this._lostMethod = lost ? method : undefined;
+      const action = this._actionOf(result, flags);
+      return lost && action instanceof ShowError ? new ShowError(action.message, true) : action;
     } catch {
       return new ShowError(S.current.errorTryAgain);
     } finally {
       this.isLoading = false;
       this.notifyListeners();
     }
+  }
+
+  /** The lines changed: the next confirmation is another order. */
+  /** The Retry of a "Pay" whose answer was lost: the same tap, its way to pay and its key. */
+  retryLost(): Promise<ConfirmAction> {
+    return this.doConfirmPayment({ method: this._lostMethod });
+  }
+
+  private _forgetTap(): void {
+    this._confirmKey.forget();
+    this._payKey.forget();
+    this._lostMethod = undefined;
   }
 
   /** The checkout is left (paid, or given up): a later reload does not bring it back. */

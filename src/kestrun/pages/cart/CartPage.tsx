@@ -137,6 +137,19 @@ export async function handleConfirmAction(
     });
     return;
   }
+  if (action instanceof ShowError && action.lost) {
+    // The order may stand: Retry is the same tap, which the server answers with that order.
+    const again = await popupGeneral<boolean>({
+      title: s.error,
+      description: action.message,
+      mainButtonText: s.retry,
+      mainButtonPressed: () => true,
+      secondaryButtonText: s.cancel,
+      secondaryButtonPressed: () => false,
+    });
+    if (again === true) await handleConfirmAction(manager, await manager.retryLost());
+    return;
+  }
   if (action instanceof ShowError) {
     await popupGeneral({ title: s.error, description: action.message, mainButtonText: s.ok });
     return;

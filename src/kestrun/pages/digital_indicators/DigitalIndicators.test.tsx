@@ -248,6 +248,24 @@ describe('the indicator pages', () => {
   });
 
   it.each([
+    ['a lost connection', new ConnectionFailure('Failed to fetch'), S.current.connectionError],
+    ['a server fault', new ApiError('Servidor caigut <b>ara</b>', 500), S.current.serverError],
+  ])("words the details' %s in the app's text and loads them on Retry", async (_, failure, text) => {
+    const answers: Details[] = [fail(failure), ok(districts)];
+    const fake = fakeRepository(ok([noise]), () => answers.shift() ?? ok(districts));
+    renderPage(
+      <DigitalIndicatorsDetailsPage plaxa={townHall} id="1" providerUrl="https://x.example" />,
+      fake.repository,
+    );
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(/Servidor caigut|Failed to fetch/)).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('62')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(fake.calls.details).toEqual(['1', '1']);
+  });
+
+  it.each([
     ['closes as the provider opens', 'Okay, exit Tramun', ['https://x.example/ind']],
     ['opens nothing when the user stays', 'No, I want to stay', []],
   ])('the leave popup %s', async (_what, button, wanted) => {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo } from 'react';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import type { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
@@ -60,6 +61,13 @@ export function DigitalIndicatorsDetailsPage({
   let body;
   if (view.kind === 'loaded') {
     body = <IndicatorDetails manager={manager} shown={view.shown} />;
+  } else if (view.kind === 'error' && !view.noData) {
+    body = (
+      <MainErrorWidget
+        failure={view.failure}
+        onRetry={() => void manager.retryDetails(id, () => s.noDataFound)}
+      />
+    );
   } else if (view.kind === 'error') {
     body = (
       <NoContentIllustrationPage

@@ -29,7 +29,12 @@ export type DigitalIndicatorsViewState = InitialState | IndicatorsState | EmptyS
 /** The details view: waiting for the one load, failed with a text to show, or shown. */
 export type IndicatorDetailsView =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly message: string }
+  | {
+      readonly kind: 'error';
+      readonly message: string;
+      readonly failure: unknown;
+      readonly noData: boolean;
+    }
   | { readonly kind: 'loaded'; readonly shown: DigitalIndicatorDetails };
 
 /** Said when an answer lists no district, so there is nothing to show. */
@@ -88,8 +93,13 @@ class DetailsFailed extends FailedState {
     super(failure);
   }
 
+  /** An answer without districts: nothing to ask again for. */
+  get noData(): boolean {
+    return this.failure instanceof NoDistrictError;
+  }
+
   override get message(): string {
-    return this.failure instanceof NoDistrictError ? this._noDistrictText() : super.message;
+    return this.noData ? this._noDistrictText() : super.message;
   }
 }
 
@@ -179,6 +189,14 @@ export class DigitalIndicatorsManager extends ChangeNotifier {
       },
     );
     return this._detailsLoad;
+  }
+
+  /** After a failure of the details: asks for them again. */
+  retryDetails(id: string, noDistrictText: () => string): Promise<void> {
+    this._detailsLoad = undefined;
+    this._detailsView = { kind: 'loading' };
+    this.notifyListeners();
+    return this.loadDetails(id, noDistrictText);
   }
 
   changedDistrict(details: DigitalIndicatorDetails): void {

@@ -1,6 +1,9 @@
 import { debugPrint } from '@/foundation/Logger';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
-import { showConstrainedActionForAnonymousAlert } from '@/tramun/presentation/popups/showAlert';
+import {
+  showConstrainedActionForAnonymousAlert,
+  showConstrainedActionForRoleAlert,
+} from '@/tramun/presentation/popups/showAlert';
 import { locatorTramun } from '../locator/locatorTramun';
 
 /**
@@ -27,12 +30,15 @@ export class RoleConstrainedAction {
     }
   }
 
-  /** Refused users are invited to create an account. */
-  static forAnonymous(action: () => void, auth?: AuthManager): RoleConstrainedAction {
-    return new RoleConstrainedAction(
-      action,
-      () => void showConstrainedActionForAnonymousAlert().catch(() => undefined),
-      auth,
-    );
+  /** Nobody signed in is invited to create an account; a signed-in one is told what it lacks. */
+  static forAnonymous(
+    action: () => void,
+    auth: AuthManager = locatorTramun.get(AuthManager),
+  ): RoleConstrainedAction {
+    const signedIn = auth.currentUser !== null;
+    const tell = signedIn
+      ? showConstrainedActionForRoleAlert
+      : showConstrainedActionForAnonymousAlert;
+    return new RoleConstrainedAction(action, () => void tell().catch(() => undefined), auth);
   }
 }

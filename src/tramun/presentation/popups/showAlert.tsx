@@ -44,3 +44,9 @@ export async function showWidgetAlert(
 export async function showConstrainedActionForAnonymousAlert(): Promise<void> {
   await (await alertPopups())?.showConstrainedActionForAnonymousAlert();
 }
+
+/** What a signed-in account without the role an action needs is told: no sign-up, one button. */
+export async function showConstrainedActionForRoleAlert(): Promise<void> {
+  const s = S.current;
+  await showWidgetAlert(s.roleNeededExplanation, s.roleNeededForThis, { okText: s.ok });
+}

@@ -207,7 +207,7 @@ describe('interactions', () => {
     const remote = source();
     const poll = valueOf(await remote.getContentByGuid(guid(1006))) as Poll;
     expect(valueOf(await remote.votePoll(poll, 601))).toBe(true);
-    expect(valueOf(await remote.votePoll(poll, 602))).toBe(false);
+    expect(failureOf(await remote.votePoll(poll, 602)).message).toBe('Already voted');
     const after = valueOf(await remote.getContentByGuid(guid(1006))) as Poll;
     expect(after.userVotedAnswer).toBe(601);
     expect(after.votesCount).toBe(poll.votesCount + 1);

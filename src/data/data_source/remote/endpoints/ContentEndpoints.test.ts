@@ -294,7 +294,10 @@ describe('likes, bookmarks, votes, reports and deletion', () => {
   it('reads refusals and malformed flags', async () => {
     const refused = fakeBackEnd(() => ({ json: { ok: false } }));
     expect(valueOf(await refused.source.reportContent(1, 1))).toBe(false);
-    expect(valueOf(await refused.source.votePoll(poll(1), 1))).toBe(false);
+    // A vote turned down is told in the server's words, an empty refusal as one without any.
+    const words = fakeBackEnd(() => ({ json: { ok: false, message: 'Already voted' } }));
+    expect(failureOf(await words.source.votePoll(poll(1), 1)).message).toBe('Already voted');
+    expect(failureOf(await refused.source.votePoll(poll(1), 1)).message).toBe('');
     const odd = fakeBackEnd(() => ({ json: { ok: 'yes' } }));
     expect(failureOf(await odd.source.reportContent(1, 1)).message).toMatch(/ok/);
     expect(await odd.source.deleteContent(1)).toBe(false);

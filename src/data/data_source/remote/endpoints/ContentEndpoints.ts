@@ -68,8 +68,8 @@ function comments(json: JsonObject): Comment[] {
   );
 }
 
-/** The server's message about a bookmark; a success without one still is a success. */
-function bookmarkMessage(json: JsonObject): string {
+/** The message the server gave with its answer, or none: a success without one still is one. */
+function answerMessage(json: JsonObject): string {
   const message = json['message'];
   return typeof message === 'string' ? message : '';
 }
@@ -141,14 +141,14 @@ export class ContentEndpoints extends RemoteEndpoints implements ContentOperatio
 
   async addBookmark(contentId: number): Promise<Result<string>> {
     const answer = await this.client.post('users/bookmarks', { content_id: contentId });
-    return answer.ok ? ok(bookmarkMessage(answer.value)) : answer;
+    return answer.ok ? ok(answerMessage(answer.value)) : answer;
   }
 
   async deleteBookmark(contentId: number): Promise<Result<string>> {
     const answer = await this.client.deleteBody('users/bookmarks', {
       data: { content_id: contentId },
     });
-    return answer.ok ? ok(bookmarkMessage(answer.value)) : answer;
+    return answer.ok ? ok(answerMessage(answer.value)) : answer;
   }
 
   async getUserBookmarks(page: number): Promise<Result<Content[]>> {
@@ -180,7 +180,10 @@ export class ContentEndpoints extends RemoteEndpoints implements ContentOperatio
       { poll_answer_id: answerId, plaxa_slug: poll.plaxa.id ?? null },
       { idempotencyKey },
     );
-    return answer.ok ? ok(isOk(answer)) : answer;
+    if (!answer.ok) return answer;
+    if (isOk(answer)) return ok(true);
+    // A vote the server turns down ("Already voted") is told in its words.
+    return fail(new Failure(answerMessage(answer.value)));
   }
 
   async reportContent(

@@ -37,6 +37,20 @@ export async function showConstrainedActionForAnonymousAlert(
 }
 
 /**
+ * What a signed-in account lacking the role is told: signing up or in again cannot help it, so
+ * the popup only says so and closes.
+ */
+export async function showConstrainedActionForRoleAlert(): Promise<void> {
+  const s = S.current;
+  await popupGeneral<boolean>({
+    title: s.roleNeededForThis,
+    body: <Text variant="body2">{s.roleNeededExplanation}</Text>,
+    mainButtonText: s.ok,
+    mainButtonPressed: () => true,
+  });
+}
+
+/**
  * Runs the action for a signed-in user with at least one role, and the other one otherwise. The
  * decision is made at once, on the user signed in at the moment of the call.
  */
@@ -65,7 +79,10 @@ export class RoleConstrainedAction {
   ): RoleConstrainedAction {
     return new RoleConstrainedAction(
       action,
-      () => void showConstrainedActionForAnonymousAlert(),
+      () =>
+        void (user === undefined
+          ? showConstrainedActionForAnonymousAlert()
+          : showConstrainedActionForRoleAlert()),
       user,
     );
   }

@@ -1,7 +1,12 @@
 import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
 import { ContentInteraction } from '@/domain/model/content/Content';
-import { ConnectionFailure, NotAuthenticateFailure } from '@/domain/model/Failure';
+import {
+  ApiError,
+  ConnectionFailure,
+  Failure,
+  NotAuthenticateFailure,
+} from '@/domain/model/Failure';
 import { fail, ok } from '@/domain/model/Result';
 import { Poll, PollAnswer } from '@/domain/model/content/Poll';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
@@ -125,22 +130,69 @@ describe('voting', () => {
     ]);
   });
 
-  it('stays on the choice, silently, after a refusal; an anonymous user sends nothing', async () => {
+  it('stays on the choice after a refusal, and tells it; an anonymous user sends nothing', async () => {
     const p = poll([1, 2]);
     const { manager, remote, analytics } = setup(p);
-    remote.answer('votePoll', ok(false));
+    remote.answer('votePoll', fail(new Failure('Already voted')));
     manager.selectAnswer(2);
     manager.vote();
     await new Promise((r) => setTimeout(r, 0));
     expect(manager.voted).toBe(false);
+    expect(manager.failure?.message).toBe('Already voted');
     expect(manager.selectedAnswerId).toBe(2);
     expect(analytics.log.argsOf('logContentInteraction')).toEqual([]);
+    // A refusal is answered: another answer may be chosen.
+    manager.selectAnswer(1);
+    expect(manager.selectedAnswerId).toBe(1);
 
     const anonymous = setup(poll([0]), false);
     anonymous.manager.selectAnswer(1);
     anonymous.manager.vote();
     expect(anonymous.gate).toHaveBeenCalledTimes(1);
     expect(anonymous.remote.callsOf('votePoll')).toEqual([]);
+  });
+
+  it.each([
+    ['a server fault', new ApiError('Injected fault', 503)],
+    ['a lost answer', new ConnectionFailure('lost')],
+    ['a refusal without words', undefined],
+  ])('keeps %s as the failure it tells, until a vote is counted', async (_name, failure) => {
+    const p = poll([1, 2]);
+    const { manager, remote } = setup(p);
+    manager.selectAnswer(1);
+    remote.answerOnce('votePoll', failure ? fail(failure) : ok(false));
+    manager.vote();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(manager.voted).toBe(false);
+    expect(manager.failure).toBeInstanceOf(Failure);
+    if (failure) expect(manager.failure).toBe(failure);
+    remote.answer('votePoll', ok(true));
+    manager.vote();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([manager.voted, manager.failure, p.votesCount]).toEqual([true, undefined, 4]);
+  });
+
+  it('after a lost answer, sends the same answer again under its key and holds the choice', async () => {
+    const p = poll([1, 2]);
+    const { manager, remote } = setup(p);
+    manager.selectAnswer(1);
+    remote.answerOnce('votePoll', fail(new ConnectionFailure('lost')));
+    manager.vote();
+    await new Promise((r) => setTimeout(r, 0));
+    // The server may have counted answer 1: another answer would be a second vote.
+    manager.selectAnswer(2);
+    expect(manager.selectedAnswerId).toBe(1);
+    remote.answer('votePoll', ok(true));
+    manager.vote();
+    await new Promise((r) => setTimeout(r, 0));
+    const calls = remote.callsOf('votePoll');
+    expect(calls.map((call) => call[1])).toEqual([1, 1]);
+    expect(calls[1]![2]).toBe(calls[0]![2]);
+    expect([manager.voted, manager.userVotedAnswer, manager.lostAnswerId]).toEqual([
+      true,
+      1,
+      undefined,
+    ]);
   });
 
   it("sends a vote under its tap's key, kept for the retry of a lost answer", async () => {

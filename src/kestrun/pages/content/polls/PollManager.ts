@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { Clock } from '@/foundation/Clock';
 import { TapKey } from '@/foundation/TapKey';
-import { sendKeyed } from '@/domain/model/sendKeyed';
+import { answered, sendKeyed } from '@/domain/model/sendKeyed';
+import { Failure } from '@/domain/model/Failure';
 import { ContentInteraction } from '@/domain/model/content/Content';
 import type { Poll, PollAnswer } from '@/domain/model/content/Poll';
 import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
@@ -30,6 +31,13 @@ export class PollManager extends ChangeNotifier {
   selectedAnswerId: number | undefined;
   userVotedAnswer: number | undefined;
   answerPresenters: PollRow[] = [];
+  /** Why the last vote was not counted, told under the answers until the next one. */
+  failure: Failure | undefined;
+  /**
+   * The answer of a vote whose answer was lost: the server may have counted it, so its retry
+   * sends that same answer under the same key, and the choice waits until the server has said.
+   */
+  lostAnswerId: number | undefined;
   /** The vote under way: its retries after a lost answer are the same vote. */
   private readonly _tap = new TapKey();
 
@@ -50,6 +58,7 @@ export class PollManager extends ChangeNotifier {
   }
 
   selectAnswer(id: number): void {
+    if (this.lostAnswerId !== undefined) return;
     this.selectedAnswerId = id;
     this._buildAnswerPresenters();
     this.notifyListeners();
@@ -103,6 +112,9 @@ export class PollManager extends ChangeNotifier {
       this.sendVote.invoke(this.poll, answerId, key),
     );
     this.voted = answer.ok && answer.value;
+    // A refusal without words is still a vote not counted, and says so.
+    this.failure = answer.ok ? (answer.value ? undefined : new Failure('')) : answer.failure;
+    this.lostAnswerId = answered(answer) ? undefined : answerId;
     if (this.voted) {
       this.userVotedAnswer = answerId;
       void this.analytics.logContentInteraction(this.poll, ContentInteraction.pollVote);

@@ -7,6 +7,7 @@ import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { formatTwoDecimals } from '@/foundation/numbers';
 import { useManager } from '@/foundation/react/useManager';
+import { failureKindOf } from '@/domain/model/failureKindOf';
 import type { Poll, PollAnswer } from '@/domain/model/content/Poll';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { SendPollVoteUseCase } from '@/domain/use_case/ContentUseCases';
@@ -14,6 +15,8 @@ import { TramunIcon } from '@/tramun/presentation/common/TramunIcon';
 import { analyticsProviderToken } from '@/kestrun/di/tokens';
 import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrainedAction';
 import { TimeManager } from '@/kestrun/pages/common/time/TimeManager';
+import { AccountWay } from '@/ui_kit/states/lazyAccountWays';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { POLL_GREEN, PollManager, type PollRow } from './PollManager';
 
 const VOTED_ICON = 59416;
@@ -134,6 +137,9 @@ export function PollPresenter({ poll }: { poll: Poll }) {
   );
   manager.setValues();
   const hasAnswers = poll.answers.length > 0;
+  const failure = manager.failure;
+  // A refusal is answered by another choice; anything else by the same vote again.
+  const retried = failure !== undefined && failureKindOf(failure) !== 'refused';
   return (
     <Box
       component="section"
@@ -170,11 +176,19 @@ export function PollPresenter({ poll }: { poll: Poll }) {
               onClick={() => manager.vote()}
               sx={{ bgcolor: POLL_GREEN, borderRadius: '30px', boxShadow: 1, px: '32px' }}
             >
-              {s.vote}
+              {retried ? s.retry : s.vote}
             </Button>
           )
         )}
       </Box>
+      {failure !== undefined && !manager.isLoading && !manager.voted && (
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: '16px' }}>
+          <Typography role="alert" sx={{ textAlign: 'center', fontSize: 14, color: '#24272A' }}>
+            {failureMessage(failure, s)}
+          </Typography>
+          <AccountWay failure={failure} onSignedIn={() => manager.vote()} />
+        </Box>
+      )}
       <Typography sx={{ textAlign: 'center', fontSize: 12, color: '#5F6163' }}>
         {s.finishesOn(TimeManager.dateToSlashFormat(poll.scheduledDate))}
       </Typography>

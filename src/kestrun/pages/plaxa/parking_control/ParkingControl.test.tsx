@@ -1,3 +1,4 @@
+import { S } from '@/app_translations/S';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SProvider } from '@/app_translations/SProvider';
@@ -275,12 +276,15 @@ describe('sanctions', () => {
     expect(manager.viewGeneration).toBe(generation + 1);
   });
 
-  it('shows a refused sanction as the error block', async () => {
+  it('tells a refused sanction over the register, which stays', async () => {
     const fake = fakeRepository({ sanction: fail(new ApiError('Already sanctioned', 409)) });
     const manager = await loaded(managerOver(fake.repository));
     manager.openSanctionForVehicle('p1');
     await manager.sanctionVehicle();
-    expect((manager.state as ErrorState).failure.message).toBe('Already sanctioned');
+    expect(manager.sanctionFailure?.message).toBe('Already sanctioned');
+    expect(manager.state).toBeInstanceOf(LoadedParkingZonesState);
+    manager.closePanel();
+    expect(manager.sanctionFailure).toBeUndefined();
   });
 
   it("sends a sanction under its tap's key, kept for the retry of a lost answer", async () => {
@@ -352,4 +356,38 @@ describe('the control page', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Continue' }));
     expect(await screen.findByRole('textbox', { name: 'Check license plate' })).toHaveValue('');
   });
+
+  it.each([
+    ['a server fault', new ApiError('Injected fault', 503), S.current.serverError],
+    ['a lost answer', new ConnectionFailure('Failed to fetch'), S.current.connectionError],
+  ])(
+    'keeps the page and the plate typed through %s, and Retry sanctions',
+    async (_, down, text) => {
+      const fake = fakeRepository();
+      const answers: Result<ParkingZoneRegister>[] = [fail(down)];
+      fake.repository.sanctionVehicle = async (...args: unknown[]) => {
+        fake.calls.sanction.push(args);
+        return answers.shift() ?? fake.sanction;
+      };
+      mount(fake);
+      const field = await screen.findByRole('textbox', { name: 'Check license plate' });
+      await waitFor(() => expect(field).toBeEnabled());
+      await userEvent.type(field, '9999 XYZ');
+      await userEvent.click(
+        await screen.findByRole('button', { name: S.current.proceedToSanction }),
+      );
+      await userEvent.click(
+        await screen.findByRole('button', { name: 'Yes, I proceed to sanction' }),
+      );
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByText(/Injected fault|Failed to fetch/)).toBeNull();
+      expect(screen.getByRole('textbox', { name: 'Check license plate' })).toHaveValue('9999 XYZ');
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText(S.current.vehicleSanctioned)).toBeTruthy();
+      const keys = fake.calls.sanction.map((call) => call[4]);
+      expect(keys).toHaveLength(2);
+      // A lost answer is retried under its key; an answered fault is a new tap.
+      expect(keys[1] === keys[0]).toBe(down instanceof ConnectionFailure);
+    },
+  );
 });

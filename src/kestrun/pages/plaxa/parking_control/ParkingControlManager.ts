@@ -69,6 +69,11 @@ export class ParkingControlManager extends ChangeNotifier {
   private _state: ParkingControlState = new InitialState();
   private _registerState: ParkingRegisterState = new InitialParkingRegisterState();
   private _isSending = false;
+  /**
+   * Why the last sanction was not recorded: told in the open panel, over the page and the plate
+   * typed, which stay for the retry.
+   */
+  private _sanctionFailure: Failure | undefined;
   /** The sanction under way: its retries after a lost answer are the same sanction. */
   private readonly _sanctionTap = new TapKey();
   private _isRegisterLoaded = false;
@@ -118,6 +123,9 @@ export class ParkingControlManager extends ChangeNotifier {
   }
   get isSending(): boolean {
     return this._isSending;
+  }
+  get sanctionFailure(): Failure | undefined {
+    return this._sanctionFailure;
   }
   get isRegisterLoaded(): boolean {
     return this._isRegisterLoaded;
@@ -248,6 +256,7 @@ export class ParkingControlManager extends ChangeNotifier {
   }
 
   closePanel(): void {
+    this._sanctionFailure = undefined;
     this.panelController.close();
   }
 
@@ -261,6 +270,7 @@ export class ParkingControlManager extends ChangeNotifier {
   async sanctionVehicle(): Promise<void> {
     if (this._isSending) return;
     this._isSending = true;
+    this._sanctionFailure = undefined;
     this.notifyListeners();
     const which = this._sanctionFromList
       ? { parkingId: this._parkingId }
@@ -283,7 +293,7 @@ export class ParkingControlManager extends ChangeNotifier {
       this.panelController.close();
       this._isPanelOpen = false;
     } else {
-      this._state = new ErrorState(result.failure);
+      this._sanctionFailure = result.failure;
     }
     this.notifyListeners();
   }

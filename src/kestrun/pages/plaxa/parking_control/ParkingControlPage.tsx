@@ -31,6 +31,9 @@ import { DropdownSearchDefault } from '@/ui_kit/selectors/DropdownSearchDefault'
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { EmptyStateWidget } from '@/ui_kit/states/EmptyStateWidget';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
+import { AccountWay } from '@/ui_kit/states/lazyAccountWays';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { failureKindOf } from '@/domain/model/failureKindOf';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import { AppColors, argbToCss, withOpacity } from '@/ui_kit/theme/AppColors';
 import { DateTimeTools } from '@/ui_kit/tools/DateTimeTools';
@@ -113,6 +116,9 @@ export function ParkingControlPage({
   });
   const screenHeight = useScreenHeight();
   const state = manager.state;
+  const sanctionFailure = manager.sanctionFailure;
+  // Asking again cannot turn a refusal (a 403, a plate refused) into a sanction.
+  const refused = sanctionFailure !== undefined && failureKindOf(sanctionFailure) === 'refused';
 
   let body;
   if (state instanceof ErrorState) {
@@ -158,15 +164,28 @@ export function ParkingControlPage({
             <Typography sx={{ fontSize: 21, fontWeight: 700, textAlign: 'center' }}>
               {s.confirmToSanctionVehicle}
             </Typography>
-            <Box sx={{ display: 'flex', gap: '8px' }}>
-              <Box sx={{ flex: 1 }}>
-                <MainButton
-                  text={s.yesProceedToSanction}
-                  expandWidth
-                  isLoading={manager.isSending}
-                  onPressed={() => void manager.sanctionVehicle()}
+            {sanctionFailure !== undefined && (
+              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                <Typography role="alert" sx={{ textAlign: 'center' }}>
+                  {failureMessage(sanctionFailure, s)}
+                </Typography>
+                <AccountWay
+                  failure={sanctionFailure}
+                  onSignedIn={() => void manager.sanctionVehicle()}
                 />
               </Box>
+            )}
+            <Box sx={{ display: 'flex', gap: '8px' }}>
+              {!refused && (
+                <Box sx={{ flex: 1 }}>
+                  <MainButton
+                    text={sanctionFailure === undefined ? s.yesProceedToSanction : s.retry}
+                    expandWidth
+                    isLoading={manager.isSending}
+                    onPressed={() => void manager.sanctionVehicle()}
+                  />
+                </Box>
+              )}
               <Box sx={{ flex: 1 }}>
                 <SecondaryButton
                   text={s.cancel}

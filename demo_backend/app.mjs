@@ -34,6 +34,19 @@ function sessionId(req, url) {
   return found?.[1] ?? DEFAULT_SESSION;
 }
 
+/**
+ * The whole address a request acts on: its path and its query, read by name, without the demo's
+ * own controls (the session, a fault), which a resend may carry or not.
+ * @param {string} path @param {URL} url
+ */
+function addressOf(path, url) {
+  const query = [...url.searchParams].filter(
+    ([name]) => name !== SESSION_PARAMETER && name !== '__fault',
+  );
+  query.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return query.length === 0 ? path : `${path}?${new URLSearchParams(query)}`;
+}
+
 /** @param {IncomingMessage} req @returns {Promise<Buffer>} */
 function readBody(req) {
   return new Promise((resolve, reject) => {
@@ -200,7 +213,13 @@ export function createDemoBackend() {
       const account = signedInUser(request) ?? '';
       const answer = await own.answers.answer(
         idempotencyKeyOf(req.headers),
-        { account, method, path, body: raw, type: req.headers['content-type'] },
+        {
+          account,
+          method,
+          path: addressOf(path, url),
+          body: raw,
+          type: req.headers['content-type'],
+        },
         async () => found.handler(request),
       );
       // An answer lost on the way back: the request took effect, the caller never hears.

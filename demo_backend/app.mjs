@@ -172,10 +172,10 @@ export function createDemoBackend() {
       req.socket.destroy();
       return true;
     }
-    if (fault?.status && fault.raw !== undefined) {
+    if (fault?.raw !== undefined) {
       // Text sent as it is, under a JSON type: a broken answer, not one of the wrong shape.
       const headers = { 'content-type': 'application/json; charset=utf-8' };
-      send(res, { status: fault.status, headers, body: fault.raw });
+      send(res, { status: fault.status ?? 200, headers, body: fault.raw });
       return true;
     }
     if (fault?.status) {

@@ -2,6 +2,7 @@
 import { Router } from './router.mjs';
 import { FaultBox, parseFault } from './faults.mjs';
 import { IdempotentAnswers, idempotencyKeyOf } from './idempotency.mjs';
+import { spoken } from './words.mjs';
 import { registerRoutes } from './routes/index.mjs';
 import { createState } from './state.mjs';
 import { SESSION_PARAMETER } from './pagesOrigin.mjs';
@@ -220,11 +221,12 @@ export function createDemoBackend() {
           body: raw,
           type: req.headers['content-type'],
         },
-        async () => found.handler(request),
+        // Said before it is kept: a repeat gets the words of the answer it repeats.
+        async () => spoken(request, await found.handler(request)),
       );
       // An answer lost on the way back: the request took effect, the caller never hears.
       if (fault?.drop) req.socket.destroy();
-      else send(res, answer);
+      else send(res, spoken(request, answer));
     } catch (error) {
       console.error('[demo-backend]', error);
       send(res, { status: 500, json: { message: 'Demo back end error' } });

@@ -1,5 +1,6 @@
 // @ts-check
 import { createHash } from 'node:crypto';
+import { ANSWERS, said } from './words.mjs';
 
 /**
  * What a careful payment server does with an "Idempotency-Key": the first request with a key acts
@@ -15,7 +16,7 @@ import { createHash } from 'node:crypto';
 /** @type {DemoResponse} */
 const KEY_REUSED = {
   status: 422,
-  json: { message: 'This Idempotency-Key was used for another request.' },
+  json: { message: said(ANSWERS.keyReused) },
 };
 
 export class IdempotentAnswers {

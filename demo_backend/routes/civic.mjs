@@ -9,7 +9,7 @@ import {
   setAccountLookup,
 } from '../demoUser.mjs';
 import { followedAtSignIn } from './plaxa.mjs';
-import { REFUSALS, say } from '../words.mjs';
+import { ANSWERS, REFUSALS, said, say } from '../words.mjs';
 
 /**
  * The civic module's older endpoints: sign-in, refresh, sign-out and account updates. Tokens are
@@ -128,7 +128,7 @@ export { userOf as civicUserOf };
 setAccountLookup(userOf);
 
 /** @type {DemoResponse} */
-const REFUSED = { status: 401, json: { ok: false, message: 'Unauthenticated.' } };
+const REFUSED = { status: 401, json: { ok: false, message: said(REFUSALS.unauthenticated) } };
 
 /** @param {import('../router.mjs').Router} router */
 export function registerCivicRoutes(router) {
@@ -252,9 +252,9 @@ export function registerCivicRoutes(router) {
     const code = bodyOf(req).qr_code;
     if (code === 'TKT-2025-0001') return { json: { ok: true } };
     if (code === 'TKT-2025-0002') {
-      return { json: { ok: false, message: "Aquesta entrada ja s'ha validat" } };
+      return { json: { ok: false, message: said(ANSWERS.ticketValidated) } };
     }
-    return { json: { ok: false, message: 'Codi QR desconegut' } };
+    return { json: { ok: false, message: said(ANSWERS.unknownQr) } };
   });
 
   router.post('/email/request-verification', (req) => {

@@ -1,6 +1,7 @@
 // @ts-check
 import { civicUsername } from './civic.mjs';
 import { plaxaWire } from './plaxa.mjs';
+import { ANSWERS, REFUSALS, said } from '../words.mjs';
 
 /** @param {number} n */
 const two = (n) => String(n).padStart(2, '0');
@@ -61,17 +62,18 @@ async function readFields(req) {
 export function registerCoreContentRoutes(router) {
   router.post('/contents/add', async (req) => {
     const username = civicUsername(req);
-    if (!username) return { status: 401, json: { ok: false, message: 'Unauthenticated.' } };
+    if (!username)
+      return { status: 401, json: { ok: false, message: said(REFUSALS.unauthenticated) } };
     const slug = req.query.get('slug') ?? '';
     const plaxa = plaxaWire(req, slug);
-    if (!plaxa) return { status: 404, json: { ok: false, message: 'Plaxa not found' } };
+    if (!plaxa) return { status: 404, json: { ok: false, message: said(ANSWERS.plaxaNotFound) } };
     const form = await readFields(req);
     const title = form?.fields.title?.trim();
     if (!form || !title)
-      return { status: 422, json: { ok: false, message: 'The title is missing' } };
+      return { status: 422, json: { ok: false, message: said(ANSWERS.titleMissing) } };
     const state = publishedOf(req);
     if (state.published.some((c) => c.title.toLowerCase() === title.toLowerCase())) {
-      return { json: { ok: false, message: 'Ja existeix una publicació amb aquest títol' } };
+      return { json: { ok: false, message: said(ANSWERS.titleTaken) } };
     }
     const { fields } = form;
     const tagId = Number(fields.tag_id);

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { configDefaults, defineConfig, type Plugin } from 'vitest/config';
@@ -8,7 +9,22 @@ import { createDemoBackend } from './demo_backend/app.mjs';
 import { FIRST_PAGE_ROOTS, firstViewTexts } from './scripts/firstViewTexts.ts';
 import { importsFetchedAgain } from './scripts/importsFetchedAgain.ts';
 import { pageCodeInOneTrip } from './scripts/pageCodeInOneTrip.ts';
-import { POLICY_TAG } from './scripts/pagePolicy.mjs';
+import { framePolicies } from './scripts/framePolicy.mjs';
+import { PAGE_POLICY, POLICY_TAG } from './scripts/pagePolicy.mjs';
+
+type Middleware = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
+
+// Every answer of the app's origin carries the frame policies (scripts/framePolicy.mjs), as a
+// deployment's server must; the built page's script policy goes as a header too. The dev server
+// sends no page policy, since its client runs inline code. The demo back end sets its own.
+function originPolicies(page: boolean): Middleware {
+  return (req, res, next) => {
+    const api = /^\/api(\/|\?|$)/.test(req.url ?? '');
+    const policies = framePolicies(req.headers);
+    res.setHeader('Content-Security-Policy', page && !api ? [...policies, PAGE_POLICY] : policies);
+    next();
+  };
+}
 
 // The demo back end answers /api on the same origin as the app, in dev and in preview.
 function demoBackend(): Plugin {
@@ -16,9 +32,11 @@ function demoBackend(): Plugin {
   return {
     name: 'tramun-demo-backend',
     configureServer(server) {
+      server.middlewares.use(originPolicies(false));
       server.middlewares.use(backend.middleware);
     },
     configurePreviewServer(server) {
+      server.middlewares.use(originPolicies(true));
       server.middlewares.use(backend.middleware);
     },
   };

@@ -5,7 +5,8 @@ import { IdempotentAnswers, idempotencyKeyOf } from './idempotency.mjs';
 import { spoken } from './words.mjs';
 import { registerRoutes } from './routes/index.mjs';
 import { createState } from './state.mjs';
-import { SESSION_PARAMETER } from './pagesOrigin.mjs';
+import { originOf, otherSide, SESSION_PARAMETER } from './pagesOrigin.mjs';
+import { FRAME_ANCESTORS, framePolicies } from '../scripts/framePolicy.mjs';
 import { signedInUser } from './demoUser.mjs';
 
 /**
@@ -18,6 +19,30 @@ const PREFIX = '/api';
 const DEFAULT_SESSION = 'default';
 /** An address with a malformed escape or host is the caller's fault, never the server's end. */
 const MALFORMED_ADDRESS = { status: 400, json: { message: 'Malformed address' } };
+
+/**
+ * The demo's pages that stand for other hosts' (the payment provider's form, the seat map, the
+ * sites a Plaxa links): the app frames them, so they name its origin as the one that may, and
+ * their script runs as it would on a host of their own. The outcomes a payment returns to are
+ * the back end's, on the app's side.
+ * @param {string} path
+ */
+function standsForOtherHost(path) {
+  if (path.startsWith('/demo-pay/')) return !path.includes('/verification/');
+  return path.startsWith('/demo-pages/') || path.startsWith('/pages/');
+}
+
+/**
+ * The frame policies of an answer (see scripts/framePolicy.mjs).
+ * @param {IncomingMessage} req @param {string} path @returns {string[]}
+ */
+function policiesFor(req, path) {
+  if (!standsForOtherHost(path)) return framePolicies(req.headers);
+  // Only the headers of the request are read.
+  const asked = /** @type {import('./router.mjs').DemoRequest} */ (/** @type {unknown} */ (req));
+  const app = otherSide(asked);
+  return [`${FRAME_ANCESTORS}${app === originOf(asked) ? '' : ` ${app}`}`];
+}
 
 /**
  * Browser tests run in parallel, so each keeps its own state and faults under a session id sent
@@ -132,6 +157,10 @@ export function createDemoBackend() {
    * @returns {Promise<boolean>} whether the request was for the back end
    */
   async function handle(req, res) {
+    // The server that mounts the back end may have set the policies of its answers already.
+    if (!res.hasHeader('content-security-policy')) {
+      res.setHeader('content-security-policy', framePolicies(req.headers));
+    }
     try {
       return await answer(req, res);
     } catch (error) {
@@ -156,6 +185,7 @@ export function createDemoBackend() {
     }
     if (url.pathname !== PREFIX && !url.pathname.startsWith(`${PREFIX}/`)) return false;
     const path = url.pathname.slice(PREFIX.length) || '/';
+    res.setHeader('content-security-policy', policiesFor(req, path));
     const method = (req.method ?? 'GET').toUpperCase();
     const id = sessionId(req, url);
     const own = session(id);
@@ -251,7 +281,11 @@ export function createDemoBackend() {
     );
   }
 
-  return { handle, middleware };
+  // The registry and a session's state, for the tests that try every route and read back what
+  // a refused request left.
+  /** @param {string} id */
+  const sessionState = (id) => session(id).state;
+  return { handle, middleware, routes: router.routes, sessionState };
 }
 
 /** @param {ServerResponse} res @param {DemoResponse} answer */
@@ -259,6 +293,13 @@ function send(res, answer) {
   const status = answer.status ?? 200;
   /** @type {Record<string, string>} */
   const headers = { 'cache-control': 'no-store', ...answer.headers };
+  // An answer's own policy goes beside the frame policies set for every answer, not over them.
+  const own = headers['content-security-policy'];
+  const set = res.getHeader('content-security-policy');
+  if (own !== undefined && set !== undefined) {
+    delete headers['content-security-policy'];
+    res.setHeader('content-security-policy', [...[set].flat().map(String), own]);
+  }
   let body = answer.body;
   if (answer.json !== undefined) {
     body = JSON.stringify(answer.json);

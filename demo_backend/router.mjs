@@ -9,7 +9,7 @@
 
 export class Router {
   constructor() {
-    /** @type {{ method: string, pattern: RegExp, names: string[], handler: Handler }[]} */
+    /** @type {{ method: string, path: string, pattern: RegExp, names: string[], handler: Handler }[]} */
     this.routes = [];
   }
 
@@ -31,7 +31,7 @@ export class Router {
         return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.routes.push({ method, pattern: new RegExp(`^${source}/?$`), names, handler });
+    this.routes.push({ method, path, pattern: new RegExp(`^${source}/?$`), names, handler });
     return this;
   }
 

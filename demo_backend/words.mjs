@@ -79,6 +79,40 @@ export function spoken(req, answer) {
   return /** @type {T} */ (speak(answer));
 }
 
+/** Who may publish what, and as whom, where the Plaxa's permissions say otherwise. */
+export const PUBLISHING_REFUSALS = Object.freeze({
+  notAsThatPlaxa: {
+    en: 'You cannot publish as that Plaxa here.',
+    ca: 'Aquí no pots publicar com a aquesta Plaxa.',
+    es: 'Aquí no puedes publicar como esta Plaxa.',
+    eu: 'Hemen ezin duzu Plaxa horren izenean argitaratu.',
+    fr: 'Vous ne pouvez pas publier ici au nom de cette Plaxa.',
+    gl: 'Aquí non podes publicar como esta Plaxa.',
+    oc: 'Aciu non podes publicar coma aquera Plaxa.',
+    pt: 'Aqui não pode publicar como esta Plaxa.',
+  },
+  notHere: {
+    en: 'This Plaxa does not take this kind of post from you.',
+    ca: 'Aquesta Plaxa no accepta aquest tipus de publicació teva.',
+    es: 'Esta Plaxa no acepta este tipo de publicación tuya.',
+    eu: 'Plaxa honek ez du zure argitalpen mota hau onartzen.',
+    fr: "Cette Plaxa n'accepte pas ce type de publication de votre part.",
+    gl: 'Esta Plaxa non acepta este tipo de publicación túa.',
+    oc: 'Aquera Plaxa non accèpte pas aqueth tipe de publicacion tua.',
+    pt: 'Esta Plaxa não aceita este tipo de publicação sua.',
+  },
+  notAManager: {
+    en: "Only the Plaxa's managers publish its official posts.",
+    ca: 'Només qui gestiona la Plaxa hi publica avisos oficials.',
+    es: 'Solo quien gestiona la Plaxa publica sus avisos oficiales.',
+    eu: 'Plaxa kudeatzen dutenek bakarrik argitaratzen dituzte ohar ofizialak.',
+    fr: 'Seuls les gestionnaires de la Plaxa y publient des avis officiels.',
+    gl: 'Só quen xestiona a Plaxa publica os seus avisos oficiais.',
+    oc: 'Sonque qui gestione era Plaxa i publique avisi oficiaus.',
+    pt: 'Só quem gere a Plaxa publica os seus avisos oficiais.',
+  },
+});
+
 /**
  * What the back end says when it refuses or answers, in every language of the app (Valencian
  * reads Catalan).
@@ -2202,6 +2236,7 @@ const CATEGORIES = Object.freeze({
 export const WORD_TABLES = Object.freeze({
   REFUSALS,
   ANSWERS,
+  PUBLISHING_REFUSALS,
   NOT_FOUND,
   CONTENT_WORDS,
   PARTICIPATION_WORDS,

@@ -3,9 +3,12 @@ import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage, openAddress } from './support/app';
 import { expect, test } from './support/demo';
 import { signOut } from './support/hooks';
+import { readSealed, storedTexts, writeSealed } from './support/sealedStorage';
 import { signInThroughPage } from './support/signIn';
 
 const CONCERT = '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001201/concert-sant-jordi';
+const BIKE_WORKSHOP = '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001012/taller-bicicletes';
+const ATTENDEE = 'Jordina Vallès Ribó';
 const TOTALS = ['36.36 €', '3.64 €', '40.00 €'];
 
 /** Two general tickets and one reduced of the concert's first evening, then the cart. */
@@ -75,6 +78,39 @@ test('signing out forgets the saved cart', async ({ page }) => {
   await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/cart');
   await expect(topPage(page).getByText('The cart is empty.')).toBeVisible();
   await expect(topPage(page).locator('[data-amount]')).toHaveText(['0.00 €', '0.00 €', '0.00 €']);
+});
+
+test("an attendee's answers in a saved cart are kept sealed, and go at sign-out", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await passOnBoarding(page);
+  await signInThroughPage(page);
+  const top = await openAddress(page, BIKE_WORKSHOP, '/a/:slug/details/:uuid/:contentSlug');
+  const card = top.getByRole('article').first();
+  await card.getByRole('button', { name: 'Select', exact: true }).click();
+  await card.getByRole('button', { name: 'Inscription' }).click();
+  await card.getByRole('textbox', { name: 'Nom i cognoms*' }).fill(ATTENDEE);
+  await card.getByRole('radio', { name: 'Sí' }).check();
+  await card.getByRole('checkbox', { name: /Accepto que les dades/ }).check();
+  await card.getByRole('button', { name: 'Add to cart' }).click();
+  // The line is written once the cart has saved it: sealed, the name is in it.
+  await expect.poll(async () => (await readSealed(page, 'cart_lines')) ?? '').toContain(ATTENDEE);
+  expect((await storedTexts(page)).filter((stored) => stored.includes(ATTENDEE))).toEqual([]);
+
+  await page.goto('/a/town-hall/cart');
+  await passOnBoarding(page);
+  await expect(
+    topPage(page)
+      .getByText(/Taller/)
+      .first(),
+  ).toBeVisible();
+  await expect(topPage(page).getByText('The cart is empty.')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await signOut(page);
+  await expect.poll(() => readSealed(page, 'cart_lines')).toBeUndefined();
+  expect((await storedTexts(page)).filter((stored) => stored.includes(ATTENDEE))).toEqual([]);
 });
 
 test('a reload on the provider page opens the cart with a word on the open order', async ({
@@ -241,19 +277,16 @@ test('a line a reload could not bring back is told once, not at every visit of t
   await fillCart(page);
   // The reduced ticket's option goes while the app is away: its saved line names an option that
   // the concert no longer offers. The poll waits for the cart's write to reach the storage.
-  const withdrawn = () =>
-    page.evaluate(() => {
-      const key = Object.keys(localStorage).find((k) => k.endsWith('cart_lines'));
-      const carts = key
-        ? (JSON.parse(localStorage.getItem(key)!) as Record<string, { priceOptionId?: number }[]>)
-        : {};
-      const lines = Object.values(carts)[0] ?? [];
-      const reduced = lines[1];
-      if (lines.length !== 2 || !reduced) return false;
-      reduced.priceOptionId = 999_999;
-      localStorage.setItem(key!, JSON.stringify(carts));
-      return true;
-    });
+  const withdrawn = async () => {
+    const saved = await readSealed(page, 'cart_lines');
+    const carts = saved ? (JSON.parse(saved) as Record<string, { priceOptionId?: number }[]>) : {};
+    const lines = Object.values(carts)[0] ?? [];
+    const reduced = lines[1];
+    if (lines.length !== 2 || !reduced) return false;
+    reduced.priceOptionId = 999_999;
+    await writeSealed(page, 'cart_lines', JSON.stringify(carts));
+    return true;
+  };
   await expect.poll(withdrawn).toBe(true);
   await page.goto(CONCERT);
   await passOnBoarding(page);

@@ -199,6 +199,21 @@ test("a resident publishes in the town hall's community as themselves and opens 
   await failed.getByRole('button', { name: 'Ok' }).click();
   await expect(title).toHaveValue('Bicycle swap on Saturday');
 
+  // A Plaxa that turned to taking posts from other Plaxas only since the form opened says so.
+  await armFault(request, demoSession, {
+    path: '/v2/plaxa/th-0001/community',
+    method: 'POST',
+    status: 465,
+    body: { message: 'Create a Plaxa to publish here' },
+  });
+  await publish.click();
+  await expect(failed).toHaveAccessibleDescription(
+    'This Plaxa takes posts from other Plaxas only: create your own Plaxa to publish here.',
+  );
+  await expectAccessible(page);
+  await failed.getByRole('button', { name: 'Ok' }).click();
+  await expect(title).toHaveValue('Bicycle swap on Saturday');
+
   await publish.click();
   await expect(form.getByText('Publication successfully registered')).toBeVisible();
   await expectAccessible(page);

@@ -109,6 +109,16 @@ const pages: readonly EmptyListPage[] = [
     },
   },
   {
+    name: "a booking space's services",
+    address: '/a/town-hall/booking/subservices/space-sports',
+    request: '/v2/plaxa/th-0001/booking-manager/service/space/space-sports/basic',
+    body: { data: { services: [] } },
+    empty: {
+      ca: 'Aquest espai encara no té cap servei per reservar',
+      en: 'This space has no services to book yet',
+    },
+  },
+  {
     name: 'the global search',
     address: '/global-search',
     request: '/v2/global/search/home',

@@ -4,6 +4,7 @@ import { openAddress, openPlaxaMore, topPage } from './support/app';
 import { expect, test } from './support/demo';
 import { DEV_PAGES_PORT } from './support/ports';
 import { signInThroughPage } from './support/signIn';
+import { framePolicies } from '../scripts/framePolicy.mjs';
 
 /**
  * A page that tries what a page given to the app must never do: read the app's stores (where
@@ -188,4 +189,63 @@ test("a content's link to a page of the app's origin opens no tab of it, but a f
   await expect(web).toHaveAttribute('data-route', '/web-view');
   await expectHeldApart(page, web.frameLocator('iframe'));
   expect(tabs).toEqual([]);
+});
+
+test("an outside page that leads its own frame to a page of the app's origin reads nothing there", async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  // The town's site, on another origin, sends its frame to a page of the app's origin, which the
+  // server answers as every server of the app's origin must (scripts/framePolicy.mjs).
+  const town = `http://127.0.0.1:${DEV_PAGES_PORT}`;
+  const own = `${baseURL}/api/files/contents/seu-adjunt.html`;
+  await context.route(/\/api\/v2\//, async (route) => {
+    const answer = await route.fetch();
+    const text = await answer.text();
+    await route.fulfill({
+      response: answer,
+      body: text.replaceAll('https://vilanova.example/seu', `${town}/seu`),
+    });
+  });
+  await answerPages(
+    context,
+    `${town}/seu**`,
+    `<!doctype html><html lang="ca"><head><meta charset="utf-8"><title>Seu electrònica</title></head>
+<body><main><h1>Seu electrònica</h1></main><script>location.href = ${JSON.stringify(own)};</script></body></html>`,
+  );
+  // A route hides the request's fetch metadata (`Sec-Fetch-*`): they are told as the browser
+  // sends them, from the frame it loads and the page that asked, named in the referrer.
+  const asked: string[] = [];
+  await context.route(own, async (route) => {
+    const request = route.request();
+    const from = new URL((await request.headerValue('referer')) ?? own).origin;
+    asked.push(from);
+    const framed = request.frame().parentFrame() !== null;
+    const site = from === new URL(own).origin ? 'same-origin' : 'same-site';
+    const policies = framePolicies({
+      'sec-fetch-dest': framed ? 'iframe' : 'document',
+      'sec-fetch-site': site,
+    });
+    await route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      headers: { 'content-security-policy': policies.join(', ') },
+      body: PROBING_PAGE,
+    });
+  });
+  await signInThroughPage(page);
+  const more = await openPlaxaMore(page);
+  await more.getByRole('button', { name: 'Seu electrònica' }).click();
+  const web = topPage(page);
+  await expect(web).toHaveAttribute('data-route', '/web-view');
+  await expect(web.getByText('This page cannot be shown')).toBeVisible();
+  await expect(web.getByRole('heading', { name: 'Seu electrònica' })).toBeVisible();
+  expect(asked).toEqual([town]);
+  // Nothing of the page is left in the frame, and it reached nothing of the app.
+  await expect(web.locator('iframe')).not.toHaveAttribute('src', /./);
+  await expect(web.frameLocator('iframe').getByRole('heading')).toHaveCount(0);
+  await expect(page).not.toHaveTitle('Taken');
+  expect(await page.evaluate(() => localStorage.getItem('taken'))).toBeNull();
+  await expect(web.getByRole('progressbar')).toHaveCount(0);
+  await expectAccessible(page);
 });

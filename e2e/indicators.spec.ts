@@ -153,21 +153,19 @@ test('a failed list says so, and the provider link asks before it shows the prov
   const popup = page.getByRole('dialog', { name: 'You are about to leave tramun' });
   await expect(popup).toContainText('korvatel website');
   await expectAccessible(page);
+  const tab = page.waitForEvent('popup');
   await popup.getByRole('button', { name: 'Okay, exit Tramun' }).click();
-  // The popup closes as the site opens: nothing stands over it, and nothing opens it twice.
+  // The popup closes as the site opens: nothing opens it twice.
   await expect(popup).toBeHidden();
-  await expect(page.locator('[data-entry][data-route="/web-view"]')).toHaveCount(1);
-  // The demo's stand-in for the provider's site is on the app's own origin: it shows in the web
-  // view, framed apart from the app, never as a tab that would run as the app.
-  const site = topPage(page);
-  await expect(site).toHaveAttribute('data-route', '/web-view');
-  await expect(site.locator('iframe')).toHaveAttribute(
-    'src',
-    /\/api\/pages\/indicadors-ambientals$/,
-  );
-  await expect(
-    site.frameLocator('iframe').getByRole('heading', { name: 'Observatori ambiental' }),
-  ).toBeVisible();
+  // The provider's site is another host's, as the demo's stand-in is (the demo's other origin):
+  // it opens outside the app, as the popup said, and nothing of it shows inside.
+  const site = await tab;
+  await expect(site.getByRole('heading', { name: 'Observatori ambiental' })).toBeVisible();
+  expect(new URL(site.url()).pathname).toBe('/api/pages/indicadors-ambientals');
+  expect(new URL(site.url()).origin).not.toBe(new URL(page.url()).origin);
+  await site.close();
+  await expect(page.locator('[data-entry][data-route="/web-view"]')).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/digital-indicator');
 });
 
 /** The gases of the town square's air station, from its detail on the town hall's map. */

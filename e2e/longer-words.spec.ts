@@ -65,6 +65,23 @@ function expectHeld(texts: Drawn[], wanted: readonly string[]) {
   expect(texts).toEqual(texts.map((t) => ({ ...t, runsPast: false, lines: 1, fontSize: size })));
 }
 
+/** The words of `labels` that the browser cut across two lines. */
+async function cutWords(labels: Locator): Promise<string[]> {
+  return labels.evaluateAll((elements) =>
+    elements.flatMap((el) => {
+      const node = [...el.childNodes].find((child) => child.nodeType === Node.TEXT_NODE);
+      if (!node?.textContent) return [];
+      return [...node.textContent.matchAll(/\S+/g)].flatMap((word) => {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        return tops.size > 1 ? [word[0]] : [];
+      });
+    }),
+  );
+}
+
 async function fontsReady(page: Page) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
@@ -100,6 +117,13 @@ for (const [code, device] of Object.entries(devices)) {
         ['news', 'menu_community', 'agenda', 'more'].map((k) => text(table, k)),
       );
       await expectAccessible(page);
+
+      // The Community tab's category chips wrap between words, never inside one.
+      await tabs.nth(1).click();
+      const chips = top.getByRole('group').getByRole('button', { pressed: false });
+      await expect(chips.first()).toBeVisible();
+      await fontsReady(page);
+      expect(await cutWords(chips.locator('span'))).toEqual([]);
 
       await page.goto('/login');
       await passOnBoarding(page);

@@ -233,6 +233,33 @@ test('a budget that fails to load shows the error page; the phone number is chec
   await expectAccessible(page);
 });
 
+test('a budget answered without its list of proposals is unreadable, and Retry reads it again', async ({
+  page,
+}) => {
+  await signInThroughPage(page);
+  // The first answer loses its list; the ones after it are the server's own.
+  let bent = false;
+  await page.route('**/api/pb/serve*', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { participatory_budget?: Record<string, unknown> };
+    if (!bent && body.participatory_budget) {
+      delete body.participatory_budget['proposals'];
+      bent = true;
+    }
+    await route.fulfill({ response, json: body });
+  });
+  await openBudget(page, 'town-hall');
+  const top = topPage(page);
+  await expect(
+    top.getByRole('alert').getByText('Something has not gone well. Try again in a few minutes.'),
+  ).toBeVisible();
+  await expect(top.getByText('Whoops, it seems that there is no data...')).toHaveCount(0);
+  await expectAccessible(page);
+  await top.getByRole('button', { name: 'Retry' }).click();
+  await reach(page, 'Fonts d’aigua potable');
+  await expectAccessible(page);
+});
+
 test("the confirmation and the thank-you sheet cover the budget's sticky progress bar", async ({
   page,
 }) => {

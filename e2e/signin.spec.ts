@@ -4,9 +4,15 @@ import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signInPage } from './support/signIn';
 
-/** My space, signed out, with its Login button, which opens the sign-in page over it. */
+/**
+ * The road the README gives a newcomer: home, then Me in the bottom bar, signed out, whose Login
+ * button opens the sign-in page over it.
+ */
 async function openSignInFromMySpace(page: Page) {
-  const top = await openAddress(page, '/my-space', '/my-space');
+  const home = await openAddress(page, '/', '/');
+  await home.getByRole('navigation').getByRole('button', { name: 'Me', exact: true }).click();
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/my-space');
   await top.getByRole('button', { name: 'Login' }).click();
   await expect(top).toHaveAttribute('data-route', '/login');
   return signInPage(page);

@@ -125,6 +125,12 @@ for (const { code, locale } of LANGUAGES) {
       await measure(page, 'a new message');
     });
 
+    test('the wallet with its kinds of pass', async ({ page }) => {
+      const wallet = await open(page, '/tickets', '/tickets');
+      await expect(wallet.getByRole('button', { name: words('cards').trim() })).toBeVisible();
+      await measure(page, 'the wallet');
+    });
+
     test('My space and settings', async ({ page }) => {
       await open(page, '/my-space', '/my-space');
       await measure(page, 'My space');

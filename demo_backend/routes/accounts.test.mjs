@@ -656,3 +656,164 @@ describe('the area of a Plaxa', () => {
     expect(await report(own.json.internal_slug, 40.4, -3.7)).toEqual({ ok: true });
   });
 });
+
+/** A post sent through a publishing form: a multipart form with its JSON "body" part. */
+async function publishAs(
+  /** @type {string} */ token,
+  /** @type {string} */ session,
+  /** @type {string} */ path,
+  /** @type {Record<string, unknown>} */ body,
+) {
+  const form = new FormData();
+  form.append('body', JSON.stringify(body));
+  const response = await fetch(demo.base + path, {
+    method: 'POST',
+    headers: { 'x-demo-session': session, authorization: `Bearer ${token}` },
+    body: form,
+  });
+  await response.arrayBuffer();
+  return response.status;
+}
+
+describe('who may publish, and as whom', () => {
+  it.each(
+    /** @type {[string, string, Record<string, unknown>, number][]} */ ([
+      [
+        'as the town hall, official',
+        '/v2/plaxa/town-hall/content/save',
+        { is_official: true },
+        403,
+      ],
+      ['as the town hall', '/v2/plaxa/town-hall/community', { publisher: 'vilanova' }, 403],
+      ['as the demo user', '/v2/plaxa/town-hall/community', { publisher: 'demo' }, 403],
+      ['official in the community', '/v2/plaxa/town-hall/community', { is_official: true }, 403],
+      ['where nobody may post', '/v2/plaxa/makers-market/community', {}, 403],
+      ['where a Plaxa of its own is needed', '/v2/plaxa/bib-oliva/community', {}, 465],
+      ['where an account of a Plaxa is needed', '/v2/plaxa/0042/community', {}, 466],
+      [
+        'globally where the form offers no Plaxa',
+        '/v2/global/content/save',
+        { plaxa: 'bib-oliva' },
+        403,
+      ],
+      [
+        'globally, official',
+        '/v2/global/content/save',
+        { plaxa: 'th-0001', is_official: true },
+        403,
+      ],
+    ]),
+  )('refuses new.neighbour publishing %s', async (_, path, extra, status) => {
+    const { session, stranger } = await twoAccounts();
+    const title = `Avís ${path}`;
+    expect(await publishAs(stranger, session, path, { title, content_type_id: 1, ...extra })).toBe(
+      status,
+    );
+    const feeds = ['/v2/global/feed/official/1', '/v2/global/feed/community/1'];
+    for (const feed of feeds) {
+      const titles = (await send('GET', feed, { session })).json.data.contents.map(
+        (/** @type {any} */ c) => c.title,
+      );
+      expect(titles).not.toContain(title);
+    }
+  });
+
+  it('publishes as the caller, and as a Plaxa the permissions list', async () => {
+    const { session, stranger } = await twoAccounts();
+    const posts = async () =>
+      (await send('GET', '/v2/plaxa/town-hall/simple-feed/community/local-changers/1', { session }))
+        .json.data.contents;
+    expect(
+      await publishAs(stranger, session, '/v2/plaxa/town-hall/community', {
+        title: 'Trobada al pati',
+        content_type_id: 1,
+      }),
+    ).toBe(200);
+    const own = (await posts()).find((/** @type {any} */ c) => c.title === 'Trobada al pati');
+    expect(own).toMatchObject({ username: 'new.neighbour', is_official: false });
+    expect(
+      await publishAs(stranger, session, '/v2/plaxa/town-hall/community', {
+        title: 'Festa del barri',
+        content_type_id: 1,
+        publisher: 'av-carme',
+      }),
+    ).toBe(200);
+    const asPlaxa = (await posts()).find((/** @type {any} */ c) => c.title === 'Festa del barri');
+    expect(asPlaxa).toMatchObject({ username: 'av-carme', is_official: false });
+  });
+
+  it("keeps the civic form's author, state and official flag the server's", async () => {
+    const { session, stranger } = await twoAccounts();
+    /** @param {Record<string, string>} fields */
+    const add = async (fields) => {
+      const form = new FormData();
+      for (const [k, v] of Object.entries(fields)) form.append(k, v);
+      const response = await fetch(`${demo.base}/contents/add?slug=town-hall`, {
+        method: 'POST',
+        headers: { 'x-demo-session': session, authorization: `Bearer ${stranger}` },
+        body: form,
+      });
+      return { status: response.status, json: await response.json() };
+    };
+    const forged = { content_type_id: '1', user_id: '101', content_status_id: '3' };
+    expect((await add({ ...forged, title: 'Ban', is_official: 'true' })).status).toBe(403);
+    const kept = await add({ ...forged, title: 'Hort al pati', is_official: 'false' });
+    expect(kept.json.content).toMatchObject({
+      user_id: 103,
+      username: 'new.neighbour',
+      content_status_id: 1,
+      is_official: false,
+    });
+  });
+});
+
+describe("one account's action changes that account's state only", () => {
+  it("a form sent by one account is that account's sent form", async () => {
+    const { session, marta, stranger } = await twoAccounts();
+    const form = new FormData();
+    form.append(
+      'body',
+      JSON.stringify({ plaxa_slug: 'th-0001', form_data: { id: 1008, custom_fields: [] } }),
+    );
+    const sent = await fetch(`${demo.base}/v2/plaxa/th-0001/content/forms`, {
+      method: 'POST',
+      headers: { 'x-demo-session': session, authorization: `Bearer ${stranger}` },
+      body: form,
+    });
+    expect(sent.status).toBe(200);
+    const status = async (/** @type {string | undefined} */ token) =>
+      (
+        await send(
+          'GET',
+          '/v2/contents/a/town-hall/details/5e1f0000-0000-4000-8000-000000001008/casal-estiu',
+          { token, session },
+        )
+      ).json.content.config.user_form_status;
+    expect(await status(stranger)).toBe('submitted');
+    expect(await status(marta)).toBe('not_submitted');
+    const sam = await send('POST', '/users/auth/login', {
+      body: { username: 'sam.okafor', password: 'demo-business' },
+      session,
+    });
+    expect(await status(sam.json.access_token)).toBe('not_submitted');
+  });
+
+  it('counts occupancy for the holders of the counting role only', async () => {
+    const { session, marta, stranger } = await twoAccounts();
+    const pool = async () =>
+      (await send('GET', '/v2/global/locations-capacity', { session })).json.data.find(
+        (/** @type {any} */ p) => p.id === 801,
+      );
+    const before = (await pool()).current_occupation ?? (await pool()).occupied;
+    const count = (/** @type {string} */ token) =>
+      send('POST', '/v2/plaxa/th-0001/update-current-plaxa-location-occupation', {
+        body: { plaxaLocationId: 801, sum: 100, subtract: 0 },
+        token,
+        session,
+      });
+    expect((await count(stranger)).status).toBe(403);
+    expect(await pool()).toMatchObject({ has_user_access_controller_role: false });
+    expect((await pool()).current_occupation ?? (await pool()).occupied).toBe(before);
+    expect((await count(marta)).status).toBe(200);
+  });
+});

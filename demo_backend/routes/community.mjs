@@ -5,7 +5,7 @@ import { publicUser } from '../publicUser.mjs';
 import { contentWire, live, longFeedPage, newestFirst } from './contents.mjs';
 import { BAD_FORM, readForm } from './formParts.mjs';
 import { plaxaWire } from './plaxa.mjs';
-import { ANSWERS, REFUSALS, said, say } from '../words.mjs';
+import { ANSWERS, PUBLISHING_REFUSALS, REFUSALS, said, say } from '../words.mjs';
 
 /**
  * Communities: tabs, categories and feeds of a Plaxa's community and of the global one,
@@ -166,11 +166,12 @@ function slugWord(title) {
 }
 
 /**
- * A published content in the fixtures' shape.
+ * A published content in the fixtures' shape; its author and official flag are those the caller
+ * was allowed (a publisher the body names was checked against the Plaxa's permissions).
  * @param {DemoRequest} req @param {string} user @param {string} code
- * @param {Record<string, unknown>} body @param {{ name: string }[]} files
+ * @param {Record<string, unknown>} body @param {{ name: string }[]} files @param {boolean} official
  */
-function newContent(req, user, code, body, files) {
+function newContent(req, user, code, body, files, official) {
   const state = stateOf(req);
   const id = state.nextId++;
   const guid = `5e1f0000-0000-4000-8000-${String(id).padStart(12, '0')}`;
@@ -183,7 +184,7 @@ function newContent(req, user, code, body, files) {
     type: body.content_type_id === 3 ? 3 : 1,
     plaxa: code,
     author: typeof body.publisher === 'string' ? body.publisher : user,
-    official: body.is_official === true,
+    official,
     community_tab: typeof body.type === 'string' ? body.type : DEFAULT_TAB,
     category: tags[0],
     lang: language(req),
@@ -200,6 +201,86 @@ function newContent(req, user, code, body, files) {
   const images = files.filter((f) => f.name.startsWith('featured_image'));
   if (images.length > 0) content.image_url = `images/picture/${guid}?w=800&h=450`;
   return content;
+}
+
+const NEEDS_OWN_PLAXA = { status: 465, json: { message: said(ANSWERS.createPlaxaToPublish) } };
+const NEEDS_PLAXA_ACCOUNT = {
+  status: 466,
+  json: { message: said(ANSWERS.turnAccountToPlaxa) },
+};
+
+/**
+ * Whether the caller manages the Plaxa's official posts: its "official-posts" module as the
+ * Plaxa's info answers the caller.
+ * @param {DemoRequest} req @param {string} code
+ */
+export function managesOfficialPosts(req, code) {
+  const modules = knownPlaxa(req, code)?.module_permissions ?? [];
+  return modules.some(
+    (/** @type {Fixture} */ m) =>
+      m.module_key === 'official-posts' && m.permission_data?.user_can_access === true,
+  );
+}
+
+/**
+ * What the caller may publish in a Plaxa's community, as its permissions answer tells the caller,
+ * or the refusal of a Plaxa that takes posts from no one signed in as a person.
+ * @param {DemoRequest} req @param {string} code
+ * @returns {{ refusal: DemoResponse } | { permissions: Fixture }}
+ */
+function publishingPermissions(req, code) {
+  const fixture = stateOf(req).fixture;
+  if (fixture.need_create_plaxa.includes(code)) return { refusal: NEEDS_OWN_PLAXA };
+  if (fixture.need_convert_user.includes(code)) return { refusal: NEEDS_PLAXA_ACCOUNT };
+  const slug = plaxaWire(req, code)?.internal_slug ?? code;
+  return { permissions: { ...fixture.permissions, ...fixture.plaxa_permissions[slug] } };
+}
+
+/**
+ * The refusal of a publication the caller may not make: as a Plaxa its permissions do not list,
+ * as a person where the Plaxa takes no such post, or official without managing the Plaxa.
+ * @param {DemoRequest} req @param {string} code @param {Record<string, unknown>} body
+ * @param {{ official?: boolean, global?: boolean }} form the official form, or the global one
+ * @returns {DemoResponse | undefined}
+ */
+function publishingRefusal(req, code, body, { official, global }) {
+  /** @param {import('../words.mjs').Words} words */
+  const forbidden = (words) => ({ status: 403, json: { message: say(req, words) } });
+  if ((official || body.is_official === true) && !managesOfficialPosts(req, code)) {
+    return forbidden(PUBLISHING_REFUSALS.notAManager);
+  }
+  if (official) return undefined;
+  if (global) {
+    // The global form publishes in the Plaxas its own permissions list, as the caller.
+    const slug = plaxaWire(req, code)?.internal_slug;
+    const offered = stateOf(req).fixture.community_plaxas.some(
+      (/** @type {string} */ c) => plaxaWire(req, c)?.internal_slug === slug,
+    );
+    return offered && body.publisher === undefined
+      ? undefined
+      : forbidden(PUBLISHING_REFUSALS.notHere);
+  }
+  const allowed = publishingPermissions(req, code);
+  if ('refusal' in allowed) return allowed.refusal;
+  const { permissions } = allowed;
+  const kind = body.content_type_id === 3 ? 'event' : 'post';
+  if (body.publisher !== undefined) {
+    const asPlaxa = permissions.contents_for_plaxa ?? [];
+    const plaxa = typeof body.publisher === 'string' ? plaxaWire(req, body.publisher) : undefined;
+    const listed = (permissions.plaxas ?? []).some(
+      (/** @type {string} */ c) =>
+        plaxa && plaxaWire(req, c)?.internal_slug === plaxa.internal_slug,
+    );
+    return listed && asPlaxa.includes(kind)
+      ? undefined
+      : forbidden(PUBLISHING_REFUSALS.notAsThatPlaxa);
+  }
+  const type = typeof body.type === 'string' ? body.type : undefined;
+  const tab = stateOf(req).fixture.tabs.find((/** @type {Fixture} */ t) => t.key === type);
+  const mayPublish = tab === undefined || tab.can_publish;
+  return mayPublish && (permissions.contents_for_individual ?? []).includes(kind)
+    ? undefined
+    : forbidden(PUBLISHING_REFUSALS.notHere);
 }
 
 /** Whether every part the body names came with the request. */
@@ -384,19 +465,26 @@ export function registerCommunityRoutes(router) {
     }),
   );
 
-  /** @param {(req: DemoRequest) => string | undefined} codeOf */
-  const publish = (codeOf) =>
+  /**
+   * @param {(req: DemoRequest) => string | undefined} codeOf
+   * @param {{ official?: boolean, global?: boolean }} kind the official form publishes the
+   *   Plaxa's own notices; the global one publishes where the global permissions offer
+   */
+  const publish = (codeOf, kind = {}) =>
     signedIn(async (req, user) => {
       const form = await readForm(req);
       if (!form) return BAD_FORM;
       const code = codeOf({ ...req, body: form.body });
       if (!code || !knownPlaxa(req, code)) return NOT_FOUND;
+      const refusal = publishingRefusal(req, code, form.body, kind);
+      if (refusal) return refusal;
       if (typeof form.body.title !== 'string' || form.body.title.trim() === '') {
         return { status: 422, json: { message: said(ANSWERS.titleRequired) } };
       }
       if (!partsComplete(form.body, form.files)) return MISSING_PARTS;
       const state = stateOf(req);
-      const content = newContent(req, user, code, form.body, form.files);
+      const official = kind.official === true || form.body.is_official === true;
+      const content = newContent(req, user, code, form.body, form.files, official);
       if (state.fixture.moderated.includes(code)) {
         state.pending.push(content);
         return { status: 201, json: { data: { message: said(ANSWERS.pendingModeration) } } };
@@ -407,7 +495,7 @@ export function registerCommunityRoutes(router) {
 
   router.post(
     '/v2/plaxa/:code/content/save',
-    publish((req) => req.params.code),
+    publish((req) => req.params.code, { official: true }),
   );
   router.post(
     '/v2/plaxa/:code/community',
@@ -415,10 +503,13 @@ export function registerCommunityRoutes(router) {
   );
   router.post(
     '/v2/global/content/save',
-    publish((req) => {
-      const plaxa = bodyOf(req).plaxa;
-      return typeof plaxa === 'string' ? plaxa : undefined;
-    }),
+    publish(
+      (req) => {
+        const plaxa = bodyOf(req).plaxa;
+        return typeof plaxa === 'string' ? plaxa : undefined;
+      },
+      { global: true },
+    ),
   );
 
   router.put(

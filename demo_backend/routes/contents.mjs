@@ -123,6 +123,8 @@ export function createContentState() {
     confirmed: new Set(/** @type {string[]} */ ([])),
     /** The demo user's contents deleted in this session. */
     deleted: new Set(/** @type {number[]} */ ([])),
+    /** The forms each account sent, as `mine(user, id)`: the fixtures' statuses are the demo user's. */
+    formsSent: new Set(/** @type {string[]} */ ([])),
     /** Restricted contents whose form an account answered, as `mine(user, id)`. */
     unlocked: new Set(/** @type {string[]} */ ([])),
     /** @type {{ content_id: number, report_type_id: number }[]} */
@@ -416,6 +418,14 @@ export function contentWire(req, content, options = {}) {
     },
   };
   if (!content.no_updated_at) wire.updated_at = wire.created_at;
+  if (content.config?.user_form_status !== undefined) {
+    const status = state.formsSent.has(mine(user, content.id))
+      ? 'submitted'
+      : user === DEMO_USERNAME
+        ? content.config.user_form_status
+        : 'not_submitted';
+    wire.config = { ...wire.config, user_form_status: status };
+  }
   if (
     content.receipt_confirmation_status === 'needs_confirmation' &&
     state.confirmed.has(mine(user, content.id))
@@ -435,6 +445,14 @@ export function contentWire(req, content, options = {}) {
   const translation = content.translations?.[lang];
   if (options.translated && lang !== content.lang && translation) wire.translation = translation;
   return wire;
+}
+
+/**
+ * Marks a form content as sent by one account, for that account alone.
+ * @param {ContentState} state @param {string} user @param {number} id
+ */
+export function markFormSent(state, user, id) {
+  state.formsSent.add(mine(user, id));
 }
 
 /** The contents nobody deleted. @param {ContentState} state */

@@ -1,7 +1,12 @@
 // @ts-check
-import { civicUsername } from './civic.mjs';
+import { PUBLISHING_REFUSALS, say } from '../words.mjs';
+import { civicUserOf, civicUsername } from './civic.mjs';
+import { managesOfficialPosts } from './community.mjs';
 import { plaxaWire } from './plaxa.mjs';
 import { ANSWERS, REFUSALS, said } from '../words.mjs';
+
+/** The state of a content that is out for everyone to read. */
+const PUBLISHED = 1;
 
 /** @param {number} n */
 const two = (n) => String(n).padStart(2, '0');
@@ -76,6 +81,15 @@ export function registerCoreContentRoutes(router) {
       return { json: { ok: false, message: said(ANSWERS.titleTaken) } };
     }
     const { fields } = form;
+    // The author, the state and the official flag are the server's: an official post only
+    // from the Plaxa's managers, whatever the form says.
+    const official = fields.is_official === 'true';
+    if (official && !managesOfficialPosts(req, slug)) {
+      return {
+        status: 403,
+        json: { ok: false, message: say(req, PUBLISHING_REFUSALS.notAManager) },
+      };
+    }
     const tagId = Number(fields.tag_id);
     const tag = (plaxa.publishing_tags ?? []).find((/** @type {Fixture} */ t) => t.id === tagId);
     const image = form.files.find((f) => f.name === 'image');
@@ -93,8 +107,8 @@ export function registerCoreContentRoutes(router) {
       zone_name: plaxa.name,
       username,
       user_image_path: null,
-      user_id: Number(fields.user_id) || 0,
-      content_status_id: Number(fields.content_status_id) || 1,
+      user_id: Number(civicUserOf(req)?.id) || 0,
+      content_status_id: PUBLISHED,
       title,
       description: fields.description ?? null,
       image_url: image ? `files/contents/${encodeURIComponent(image.fileName)}` : null,
@@ -103,7 +117,7 @@ export function registerCoreContentRoutes(router) {
       created_at: now,
       updated_at: now,
       is_bookmarked: false,
-      is_official: fields.is_official === 'true',
+      is_official: official,
       is_featured: false,
       tags: tag ? [tag] : [],
     };

@@ -1,7 +1,7 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
 import { ownedBy, rowsOf, signedInAccount, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
-import { live } from './contents.mjs';
+import { live, markFormSent } from './contents.mjs';
 import { BAD_FORM, readForm } from './formParts.mjs';
 import { plaxaWire } from './plaxa.mjs';
 import { ANSWERS, NOT_FOUND, REFUSALS, said, say, wordedTag } from '../words.mjs';
@@ -436,8 +436,8 @@ export function registerMessageRoutes(router) {
         return { status: 422, json: { message: said(ANSWERS.fileNotSentAnswers) } };
       }
       const state = stateOf(req);
-      state.sentForms.push({ code, form_data: formData, files: sent });
-      content.config = { ...content.config, user_form_status: 'submitted' };
+      state.sentForms.push(ownedBy({ code, form_data: formData, files: sent }, user));
+      markFormSent(/** @type {any} */ (req.state).contents, user, content.id);
       state.fixture.forms.unshift(
         ownedBy(
           {

@@ -3,6 +3,7 @@ import { loadFixture } from '../fixtures/load.mjs';
 import {
   bodyOf,
   forOperators,
+  hasOperatorRole,
   inLanguage,
   isDemoUser,
   language,
@@ -38,6 +39,8 @@ const WHEN = /^@([+-]\d+)([dhm])$/;
 const UNIT_MS = /** @type {Record<string, number>} */ ({ d: 86_400_000, h: 3_600_000, m: 60_000 });
 /** How near a position must be to a parking zone that names no radius. */
 const ZONE_RADIUS_M = 250;
+/** The role of the sign-in's accounts that counts people in and out of a place. */
+const OCCUPANCY_COUNTER = 'occupancy-counter';
 
 export function createPlacesState() {
   const occupancy = loadFixture('places/occupancy.json');
@@ -356,7 +359,9 @@ function placeWire(req, place) {
     map_url: place.map_url ?? null,
     message: place.message ?? null,
     plaxa: place.plaxa,
-    has_user_access_controller_role: Boolean(place.controlled && isDemoUser(req)),
+    has_user_access_controller_role: Boolean(
+      place.controlled && hasOperatorRole(req, OCCUPANCY_COUNTER),
+    ),
     chart: {
       title: texts.chart_title,
       occupied_percentage: Math.round((occupied / place.capacity) * 1000) / 10,
@@ -415,7 +420,7 @@ function registerOccupancyRoutes(router) {
   );
   router.post(
     '/v2/plaxa/:code/update-current-plaxa-location-occupation',
-    signedIn((req) => inPlaxa(updateOccupancy)(req)),
+    forOperators(OCCUPANCY_COUNTER, (req) => inPlaxa(updateOccupancy)(req)),
   );
   router.get(
     '/v2/plaxa/:code/integration/gas-measurements/:marker/details',

@@ -6,14 +6,16 @@ import { createDemoBackend } from '../app.mjs';
 /**
  * Serves a fresh demo back end on a free loopback port for the tests of one file, and closes it
  * after them. Read `.base` (the "/api" address) inside the tests, once `beforeAll` has run.
- * @returns {{ base: string }}
+ * @returns {{ base: string, backend?: ReturnType<typeof createDemoBackend> }}
  */
 export function serveDemoBackend() {
+  /** @type {{ base: string, backend?: ReturnType<typeof createDemoBackend> }} */
   const served = { base: '' };
   /** @type {import('node:http').Server | undefined} */
   let server;
   beforeAll(async () => {
     const backend = createDemoBackend();
+    served.backend = backend;
     const started = createServer((req, res) => void backend.handle(req, res));
     server = started;
     await new Promise((resolve) => started.listen(0, '127.0.0.1', () => resolve(undefined)));

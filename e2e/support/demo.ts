@@ -39,8 +39,14 @@ export const test = base.extend<{ demoSession: string; appErrors: string[] }>({
         // A fatal crash report, or a script the page's policy stopped. Chromium also reports the
         // handler attributes of server HTML parsed apart (by the sanitiser, or for its words),
         // which never run, and the app sets none: those are no fault.
+        // No script at all is the server's rule for a frame another site led to the app's
+        // origin (scripts/framePolicy.mjs), never the app page's: that frame ran nothing, as it
+        // must.
+        const ledFromOutside = text.includes("script-src 'none'");
         const stopped =
-          text.includes('Content Security Policy') && !/inline event handler/.test(text);
+          text.includes('Content Security Policy') &&
+          !/inline event handler/.test(text) &&
+          !ledFromOutside;
         if (text.includes('CrashReports: Fatal') || stopped) errors.push(text);
       });
       await use(errors);

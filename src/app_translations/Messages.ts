@@ -998,6 +998,7 @@ export interface PlainMessages {
   noResults: string;
   noRole: string;
   noSend: string;
+  noServicesToBook: string;
   noSessionsAvailable: string;
   noSpacesSpecialChars: string;
   noSpam: string;
@@ -1246,6 +1247,8 @@ export interface PlainMessages {
   province: string;
   publish: string;
   publishInAnotherPlaxa: string;
+  publishNeedsOwnPlaxa: string;
+  publishNeedsPlaxaProfile: string;
   publishPostMessageAwait: string;
   publishRelevantContent: string;
   publishedOn: string;
@@ -1791,6 +1794,7 @@ export interface PlainMessages {
   webApp: string;
   webContentNotFound: string;
   webLabel: string;
+  webPageCannotBeShown: string;
   webPageNotLoaded: string;
   webTooLong: string;
   webappRegister: string;

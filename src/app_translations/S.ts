@@ -708,6 +708,7 @@ export interface S {
   readonly noProvinceMatching: string;
   readonly noResults: string;
   readonly noSend: string;
+  readonly noServicesToBook: string;
   readonly noSessionsAvailable: string;
   readonly noSpacesSpecialChars: string;
   readonly noSpam: string;
@@ -886,6 +887,8 @@ export interface S {
   readonly propose: string;
   readonly province: string;
   readonly publish: string;
+  readonly publishNeedsOwnPlaxa: string;
+  readonly publishNeedsPlaxaProfile: string;
   readonly publishPostMessageAwait: string;
   readonly publishRelevantContent: string;
   readonly publishedOn: string;
@@ -1279,6 +1282,7 @@ export interface S {
   readonly weNeedYourPermission: string;
   weSentVerificationEmail(emailAddress: string): string;
   readonly webContentNotFound: string;
+  readonly webPageCannotBeShown: string;
   readonly webPageNotLoaded: string;
   readonly weeksString: string;
   readonly whatIsAnPlaxaDescription: string;

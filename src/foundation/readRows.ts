@@ -1,4 +1,5 @@
-import { JsonFormatError, UnknownKindError } from './JsonReader';
+import { JsonFormatError, UnknownKindError, type JsonReader } from './JsonReader';
+import { debugPrint } from './Logger';
 
 /**
  * The rows of an answer's list that read, in order. One odd row is left out, and `skipped` is
@@ -26,4 +27,22 @@ export function readRows<T>(
     throw new JsonFormatError(`${key}: none of its ${list.length} rows could be read`);
   }
   return read;
+}
+
+/**
+ * The rows of the list at `key` of a record by the rule above; a record without the list is of
+ * another shape too. A row left out is logged.
+ */
+export function rowsAt<T>(json: JsonReader, key: string, parse: (row: unknown) => T): T[] {
+  return readRows(json.list(key), key, parse, (_row, error) =>
+    debugPrint(
+      `Skipped a row of ${key}: ${error instanceof Error ? error.message : String(error)}`,
+    ),
+  );
+}
+
+/** A row that must be a text, such as an image's address. */
+export function textRow(row: unknown): string {
+  if (typeof row !== 'string') throw new JsonFormatError(`expected text, found ${typeof row}`);
+  return row;
 }

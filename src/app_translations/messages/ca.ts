@@ -1254,6 +1254,7 @@ const catalan = defineMessages('ca', () => ({
   noResults: 'Sense resultats',
   noRole: 'No role',
   noSend: 'No enviar',
+  noServicesToBook: 'Aquest espai encara no té cap servei per reservar',
   noSessionsAvailable: 'No hi ha sessions disponibles per a aquest esdeveniment.',
   noSpacesSpecialChars: 'No pot tenir espais ni caràcters especials!',
   noSpam: 'Sense spam',
@@ -1575,6 +1576,9 @@ const catalan = defineMessages('ca', () => ({
   province: 'Província',
   publish: 'Publicar',
   publishInAnotherPlaxa: 'Publish in another plaxa',
+  publishNeedsOwnPlaxa:
+    "Aquesta Plaxa només accepta publicacions d'altres Plaxes: crea la teva Plaxa per publicar-hi.",
+  publishNeedsPlaxaProfile: 'Per publicar aquí, primer converteix el teu compte en una Plaxa.',
   publishPostMessageAwait: 'El teu contingut estarà disponible en uns minuts',
   publishRelevantContent:
     'Publica contingut rellevant relacionat amb la categoria triada per compartir-lo amb la comunitat. ',
@@ -2218,6 +2222,7 @@ const catalan = defineMessages('ca', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Ho sentim, no hem trobat el que cerques',
   webLabel: 'Website',
+  webPageCannotBeShown: 'Aquesta pàgina no es pot mostrar',
   webPageNotLoaded:
     "No s'ha pogut carregar aquesta pàgina. Comprova la connexió i torna-ho a provar.",
   webTooLong: 'The web address is too long',

@@ -614,7 +614,7 @@ export default defineMessages('en', () => ({
   emailVerification: 'Email verification',
   emailsNotMatching: 'The email addresses do not match',
   emptyCommunityDirectories:
-    'There is still no entity linked to this\nto this plaxa. \n\nIf you manage an entity, remember \nthat linking is as easy as \nas simple as applying through\nthe button "I want to appear in this directory"',
+    'There is still no entity linked to this\nplaxa.\n\nIf you manage an entity, remember\nthat linking it is as simple as applying through\nthe button "I want to appear in this directory"',
   emptyProfile: 'No activity at the moment',
   emptyStateWaterFootprintObjective:
     'Tell us how many people cohabit with you so that we can show you the value',
@@ -1243,6 +1243,7 @@ export default defineMessages('en', () => ({
   noResults: 'No results',
   noRole: 'No role',
   noSend: "Don't send",
+  noServicesToBook: 'This space has no services to book yet',
   noSessionsAvailable: 'No sessions available for this event.',
   noSpacesSpecialChars: "Can't have spaces or special chars!",
   noSpam: 'No Spam',
@@ -1560,6 +1561,9 @@ export default defineMessages('en', () => ({
   province: 'Province',
   publish: 'Publish',
   publishInAnotherPlaxa: 'Publish in another plaxa',
+  publishNeedsOwnPlaxa:
+    'This Plaxa takes posts from other Plaxas only: create your own Plaxa to publish here.',
+  publishNeedsPlaxaProfile: 'To publish here, turn your account into a Plaxa first.',
   publishPostMessageAwait: 'Your content will be available in a few minutes',
   publishRelevantContent:
     'Publish relevant content related to the chosen category to share with the community. ',
@@ -2200,6 +2204,7 @@ export default defineMessages('en', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Sorry, we did not find what you are looking for',
   webLabel: 'Website',
+  webPageCannotBeShown: 'This page cannot be shown',
   webPageNotLoaded: 'This page could not be loaded. Check your connection and try again.',
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',

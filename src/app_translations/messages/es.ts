@@ -1240,6 +1240,7 @@ export default defineMessages('es', () => ({
   noResults: 'Sin resultados',
   noRole: 'No role',
   noSend: 'No enviar',
+  noServicesToBook: 'Este espacio todavía no tiene ningún servicio para reservar',
   noSessionsAvailable: 'No hay sesiones disponibles para este evento.',
   noSpacesSpecialChars: '¡No puede tener espacios ni caracteres especiales!',
   noSpam: 'Sin spam',
@@ -1561,6 +1562,9 @@ export default defineMessages('es', () => ({
   province: 'Provincia',
   publish: 'Publicar',
   publishInAnotherPlaxa: 'Publish in another plaxa',
+  publishNeedsOwnPlaxa:
+    'Esta Plaxa solo acepta publicaciones de otras Plaxas: crea tu Plaxa para publicar aquí.',
+  publishNeedsPlaxaProfile: 'Para publicar aquí, primero convierte tu cuenta en una Plaxa.',
   publishPostMessageAwait: 'Tu contenido estará disponible en unos minutos',
   publishRelevantContent:
     'Publica contenido relevante relacionado con la categoría elegida para compartirlo con la comunidad. ',
@@ -2205,6 +2209,7 @@ export default defineMessages('es', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Lo sentimos, no hemos encontrado lo que buscas',
   webLabel: 'Website',
+  webPageCannotBeShown: 'Esta página no se puede mostrar',
   webPageNotLoaded:
     'No se ha podido cargar esta página. Comprueba la conexión y vuelve a intentarlo.',
   webTooLong: 'The web address is too long',

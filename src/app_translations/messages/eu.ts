@@ -628,7 +628,7 @@ export default defineMessages('eu', () => ({
   emailVerification: 'E-mailaren egiaztapena',
   emailsNotMatching: 'The email addresses do not match',
   emptyCommunityDirectories:
-    'Oraindik ez dago lotutako erakunderik \nplaxa honi.\n\nErakunde bat kudeatzen baduzu, gogoratu\nzein da lotura hori?\nerraza, nola eskatu\n"Direktorio honetan agertu nahi dut" botoia',
+    'Oraindik ez dago erakunderik\nplaxa honi lotuta.\n\nErakunde bat kudeatzen baduzu, gogoratu\nlotzea oso erraza dela: eskatu\n"Direktorio honetan agertu nahi dut" botoiarekin',
   emptyProfile: 'Ez dago jarduerarik oraingoz',
   emptyStateWaterFootprintObjective:
     '\nEsaiguzu zenbat pertsona bizi diren zurekin balioa erakutsi ahal izateko',
@@ -1255,6 +1255,7 @@ export default defineMessages('eu', () => ({
   noResults: 'Emaitzarik ez',
   noRole: 'No role',
   noSend: 'Ez bidali',
+  noServicesToBook: 'Espazio honek oraindik ez du erreserbatzeko zerbitzurik',
   noSessionsAvailable: 'Ez dago saiorik eskuragarri ekitaldi honetarako.',
   noSpacesSpecialChars: 'Ezin du zuriunerik edo karaktere berezirik izan!',
   noSpam: 'Spamik ez',
@@ -1578,6 +1579,9 @@ export default defineMessages('eu', () => ({
   province: 'Probintzia',
   publish: 'Argitaratu',
   publishInAnotherPlaxa: 'Publish in another plaxa',
+  publishNeedsOwnPlaxa:
+    'Plaxa honek beste Plaxen argitalpenak bakarrik onartzen ditu: sortu zure Plaxa hemen argitaratzeko.',
+  publishNeedsPlaxaProfile: 'Hemen argitaratzeko, bihurtu lehenik zure kontua Plaxa.',
   publishPostMessageAwait: 'Zure edukia minutu batzuk barru egongo da eskuragarri',
   publishRelevantContent:
     'Argitaratu aukeratutako kategoriarekin lotutako eduki garrantzitsua, komunitatearekin partekatzeko.',
@@ -2223,6 +2227,7 @@ export default defineMessages('eu', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Sentitzen dugu, ez dugu aurkitu bilatzen ari zarena',
   webLabel: 'Website',
+  webPageCannotBeShown: 'Orri hau ezin da erakutsi',
   webPageNotLoaded: 'Ezin izan da orri hau kargatu. Egiaztatu konexioa eta saiatu berriro.',
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',

@@ -647,7 +647,7 @@ export default defineMessages('fr', () => ({
   emailVerification: "Vérification de l'e-mail",
   emailsNotMatching: 'The email addresses do not match',
   emptyCommunityDirectories:
-    "Il n'y a toujours pas d'entité liée à cette\nà cette plaxa. \n\nSi vous gérez une entité, rappelez-vous \nque l'établissement d'un lien est aussi simple que \nIl suffit de le demander en cliquant sur le bouton\nle bouton \"Je veux apparaître dans cet annuaire\".",
+    "Il n'y a toujours pas d'entité liée à cette\nplaxa.\n\nSi vous gérez une entité, rappelez-vous\nqu'il suffit, pour la lier, d'en faire la demande\navec le bouton « Je veux apparaître dans cet annuaire ».",
   emptyProfile: 'Aucune activité pour le moment',
   emptyStateWaterFootprintObjective:
     'Tell us how many people cohabit with you so that we can show you the value',
@@ -1283,6 +1283,7 @@ export default defineMessages('fr', () => ({
   noResults: 'Aucun résultat',
   noRole: 'No role',
   noSend: 'Ne pas envoyer',
+  noServicesToBook: "Cet espace n'a encore aucun service à réserver",
   noSessionsAvailable: 'Aucune séance disponible pour cet événement.',
   noSpacesSpecialChars: 'Ne peut contenir ni espaces ni caractères spéciaux !',
   noSpam: 'Pas de spam',
@@ -1611,6 +1612,9 @@ export default defineMessages('fr', () => ({
   province: 'Province',
   publish: 'Publier',
   publishInAnotherPlaxa: 'Publish in another plaxa',
+  publishNeedsOwnPlaxa:
+    "Cette Plaxa n'accepte que les publications d'autres Plaxas : créez votre Plaxa pour publier ici.",
+  publishNeedsPlaxaProfile: "Pour publier ici, transformez d'abord votre compte en Plaxa.",
   publishPostMessageAwait: 'Votre contenu sera disponible dans quelques minutes',
   publishRelevantContent:
     'Postez du contenu pertinent et en rapport avec la catégorie que vous avez choisie pour le partager avec la communauté. ',
@@ -2259,6 +2263,7 @@ export default defineMessages('fr', () => ({
   webApp: 'Web / App Municipales',
   webContentNotFound: "Désolé, nous n'avons pas trouvé ce que vous cherchez",
   webLabel: 'Website',
+  webPageCannotBeShown: 'Cette page ne peut pas être affichée',
   webPageNotLoaded: 'Impossible de charger cette page. Vérifiez votre connexion et réessayez.',
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',

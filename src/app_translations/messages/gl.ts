@@ -1245,6 +1245,7 @@ export default defineMessages('gl', () => ({
   noResults: 'Sen resultados',
   noRole: 'No role',
   noSend: 'Non enviar',
+  noServicesToBook: 'Este espazo aínda non ten ningún servizo para reservar',
   noSessionsAvailable: 'Non hai sesións dispoñibles para este evento.',
   noSpacesSpecialChars: 'Non pode ter espazos nin caracteres especiais!',
   noSpam: 'Sen spam',
@@ -1564,6 +1565,9 @@ export default defineMessages('gl', () => ({
   province: 'Provincia',
   publish: 'Publicar',
   publishInAnotherPlaxa: 'Publish in another plaxa',
+  publishNeedsOwnPlaxa:
+    'Esta Plaxa só acepta publicacións doutras Plaxas: crea a túa Plaxa para publicar aquí.',
+  publishNeedsPlaxaProfile: 'Para publicar aquí, primeiro converte a túa conta nunha Plaxa.',
   publishPostMessageAwait: 'O teu contido estará dispoñible nuns minutos',
   publishRelevantContent:
     'Publica contido relevante relacionado coa categoría escollida para compartilo coa comunidade. ',
@@ -2209,6 +2213,7 @@ export default defineMessages('gl', () => ({
   webApp: 'Web / App Municipales',
   webContentNotFound: 'Sentímolo, non atopamos o que buscas',
   webLabel: 'Website',
+  webPageCannotBeShown: 'Esta páxina non se pode amosar',
   webPageNotLoaded: 'Non se puido cargar esta páxina. Comproba a conexión e téntao de novo.',
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',

@@ -1301,6 +1301,7 @@ export default defineMessages('oc', () => ({
   noResults: 'Sense resultats',
   noRole: 'No role',
   noSend: 'Non enviar',
+  noServicesToBook: 'Aguest espai encara non a cap de servici entà reservar',
   noSessionsAvailable: 'Non i a sessions disponibles entad aguest eveniment.',
   noSpacesSpecialChars: 'Non pòt auer espacis ni caractèrs especiaus!',
   noSpam: 'Sense spam',
@@ -1622,6 +1623,9 @@ export default defineMessages('oc', () => ({
   province: 'Província',
   publish: 'Publicar',
   publishInAnotherPlaxa: 'Publish in another plaxa',
+  publishNeedsOwnPlaxa:
+    "Aquera Plaxa accèpte sonque publicacions d'autes Plaxas: crea era tua Plaxa entà publicar aciu.",
+  publishNeedsPlaxaProfile: 'Entà publicar aciu, convertís prumèr eth tòn compde en ua Plaxa.',
   publishPostMessageAwait: 'Eth tòn contengut serà disponible en quauqui minuts',
   publishRelevantContent:
     'Publica contenguts rellevants relacionadi damb era categoria triada entà compartir-les damb era comunitat. ',
@@ -2279,6 +2283,7 @@ export default defineMessages('oc', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Ac sentim, non auem trobat çò que cerques',
   webLabel: 'Website',
+  webPageCannotBeShown: 'Aguesta pagina non se pòt mostrar',
   webPageNotLoaded:
     "Non s'a pogut cargar aguesta pagina. Verifique era connexion e torne a ensajar-ho.",
   webTooLong: 'The web address is too long',

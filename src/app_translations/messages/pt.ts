@@ -1255,6 +1255,7 @@ export default defineMessages('pt', () => ({
   noResults: 'Sem resultados',
   noRole: 'No role',
   noSend: 'Não enviar',
+  noServicesToBook: 'Este espaço ainda não tem nenhum serviço para reservar',
   noSessionsAvailable: 'Não há sessões disponíveis para este evento.',
   noSpacesSpecialChars: 'Não pode ter espaços nem caracteres especiais!',
   noSpam: 'Sem spam',
@@ -1574,6 +1575,9 @@ export default defineMessages('pt', () => ({
   province: 'Província',
   publish: 'Publicar',
   publishInAnotherPlaxa: 'Publish in another plaxa',
+  publishNeedsOwnPlaxa:
+    'Esta Plaxa só aceita publicações de outras Plaxas: crie a sua Plaxa para publicar aqui.',
+  publishNeedsPlaxaProfile: 'Para publicar aqui, converta primeiro a sua conta numa Plaxa.',
   publishPostMessageAwait: 'O seu conteúdo estará disponível em poucos minutos',
   publishRelevantContent:
     'Publique conteúdos relevantes relacionados com a categoria escolhida para partilhar com a comunidade. ',
@@ -2216,6 +2220,7 @@ export default defineMessages('pt', () => ({
   webApp: 'Municipal Web / App',
   webContentNotFound: 'Lamentamos, não encontrámos o que procura',
   webLabel: 'Website',
+  webPageCannotBeShown: 'Esta página não pode ser apresentada',
   webPageNotLoaded: 'Não foi possível carregar esta página. Verifique a ligação e tente novamente.',
   webTooLong: 'The web address is too long',
   webappRegister: 'Register on the web app',

@@ -4,6 +4,7 @@ import type { Locator } from '@/foundation/Locator';
 import { SProvider } from '@/app_translations/SProvider';
 import { AppTheme } from '@/ui_kit/theme/AppTheme';
 import { setInternalRouteHandler, setOwnOriginPages } from '@/ui_kit/links/openLink';
+import { backEndPathOn, ownPath } from '@/ui_kit/links/ownOriginPath';
 import { UiKitNavigationProvider } from '@/ui_kit/navigation/UiKitNavigation';
 import { PopupHost } from '@/ui_kit/popups/PopupHost';
 import { SnackbarHost } from '@/ui_kit/snackbar/SnackbarHost';
@@ -48,17 +49,19 @@ export function MyApp({ router, locator }: { router: MainGoRouter; locator: Loca
   // Before the pages' own effects: a page may open a link as it mounts (the voucher wallet).
   useLayoutEffect(() => {
     setInternalRouteHandler((path) => void router.navigator.push(path));
-    const backEnd = backEndPath(environment.apiHost);
+    const backEnd = backEndPathOn(environment.apiHost, globalThis.location?.origin);
     setOwnOriginPages({
       // Every path of the app's origin outside the back end's is the app's own: the router takes
-      // it, and tells a path it has no route for as such.
-      isRoute: (path) =>
-        backEnd === undefined ||
-        !path.startsWith(backEnd) ||
-        router.navigator.allRoutes().then(
+      // it, and tells a path it has no route for as such. One that a server may read as the back
+      // end's is none.
+      isRoute: (path) => {
+        const kind = ownPath(path, backEnd);
+        if (kind !== 'backEnd') return kind === 'route';
+        return router.navigator.allRoutes().then(
           (routes) => matchPath(routes, RouteLocation.parse(path).path) !== undefined,
           () => matchPath(router.navigator.routes, RouteLocation.parse(path).path) !== undefined,
-        ),
+        );
+      },
       frame: (url) => void locator.get(navigationHandlerToken).goToBasicWebViewPage('', url),
     });
     return () => {
@@ -86,16 +89,4 @@ export function MyApp({ router, locator }: { router: MainGoRouter; locator: Loca
       </ThemeProvider>
     </AuthManagerProvider>
   );
-}
-
-/** The path under which the back end answers on the app's own origin, if it lives there. */
-function backEndPath(apiHost: string): string | undefined {
-  const origin = globalThis.location?.origin;
-  if (origin === undefined) return undefined;
-  try {
-    const api = new URL(apiHost, origin);
-    return api.origin === origin ? `${api.pathname.replace(/\/+$/, '')}/` : undefined;
-  } catch {
-    return undefined;
-  }
 }

@@ -13,6 +13,7 @@ import { ApiClient } from '@/data/data_source/remote/ApiClient';
 import { ApiTramunDataSource } from '@/data/data_source/remote/ApiTramunDataSource';
 import type { DeviceStorage } from '@/data/data_source/storage/DeviceStorage';
 import { PreferencesStorageDataSource } from '@/data/data_source/storage/PreferencesStorageDataSource';
+import { SecureCartLines } from '@/data/data_source/storage/SecureCartLines';
 import { Translations } from '@/app_translations/Translations';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { setupLocatorTramun } from '@/tramun/common/locator/setupLocatorTramun';
@@ -155,7 +156,8 @@ export function setupLocator(environment: Environment, options: SetupLocatorOpti
   );
   l.registerLazySingleton(
     CartRepository,
-    (g) => new CartRepository(g.get(remoteDataSourceToken), sharedDeviceStorage().preferences),
+    (g) =>
+      new CartRepository(g.get(remoteDataSourceToken), new SecureCartLines(sharedDeviceStorage())),
   );
   // Saved cart lines are the signed-in user's: a sign-out forgets them, built repository or not.
   stopForgettingCarts?.();

@@ -262,3 +262,91 @@ describe('a page that cannot be reached', () => {
     expect(failures).toEqual([]);
   });
 });
+
+describe("a frame given to another origin that comes to the app's own", () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  /** The frame shows `href` and says it loaded, as a frame does once it has; only its address is read. */
+  function arrive(frame: HTMLIFrameElement, href: string) {
+    Object.defineProperty(frame, 'contentWindow', {
+      configurable: true,
+      value: { location: { href }, document: document.implementation.createHTMLDocument('') },
+    });
+    frame.dispatchEvent(new Event('load'));
+    // The frame put back in place starts on its empty document.
+    Object.defineProperty(frame, 'contentWindow', {
+      configurable: true,
+      value: { location: { href: 'about:blank' } },
+    });
+  }
+
+  const own = (path: string) => new URL(path, location.href).href;
+
+  it.each<[string, boolean, string, string, string[], string | null]>([
+    ['an ordinary view', false, 'https://vilanova.example/seu', 'navigate', ['blocked'], null],
+    // The address is told, and the page goes on as a page the view was given: without script.
+    [
+      'a steered view that goes on',
+      true,
+      'https://pay.example/r-1',
+      'navigate',
+      [`asked ${own('/api/demo-pay/R-1/verification/canceled')}`],
+      'allow-forms allow-same-origin',
+    ],
+    [
+      'a steered view that keeps its page',
+      true,
+      'https://pay.example/r-1',
+      'prevent',
+      [`asked ${own('/api/demo-pay/R-1/verification/canceled')}`],
+      null,
+    ],
+  ])('%s: puts out what came, and tells', (_name, steered, given, decision, told, after) => {
+    const heard: string[] = [];
+    const view = new BrowserWebView(
+      { steered, steeredOrigins: ['https://pay.example'] },
+      document,
+      () => new Promise<Response>(() => undefined),
+    );
+    view.setNavigationDelegate({
+      onNavigationRequest: (url) => {
+        heard.push(`asked ${url}`);
+        return decision as 'navigate' | 'prevent';
+      },
+      onBlocked: () => heard.push('blocked'),
+    });
+    view.attach(document.body, 'Seu');
+    view.loadRequest(given);
+    const frame = document.querySelector('iframe')!;
+    arrive(frame, own('/api/demo-pay/R-1/verification/canceled'));
+    expect(heard).toEqual(told);
+    if (after === null) {
+      // Nothing of that document is left: an empty frame apart from the app.
+      expect(frame.getAttribute('src')).toBeNull();
+      expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+      expect(frame.isConnected).toBe(true);
+    } else {
+      expect(frame.getAttribute('sandbox')).toBe(after);
+      expect(frame.getAttribute('src')).toBe(own('/api/demo-pay/R-1/verification/canceled'));
+    }
+    view.dispose();
+  });
+
+  it("leaves alone a page of the app's origin it was given, and another origin's own pages", () => {
+    const heard: string[] = [];
+    const view = new BrowserWebView({}, document, () => new Promise<Response>(() => undefined));
+    view.setNavigationDelegate({ onBlocked: () => heard.push('blocked') });
+    view.attach(document.body, 'Nota');
+    view.loadRequest('/api/files/contents/nota.html');
+    const frame = document.querySelector('iframe')!;
+    // Framed apart, its address cannot be read; here the test reads it all the same.
+    arrive(frame, own('/api/files/contents/nota.html'));
+    view.loadRequest('https://vilanova.example/seu');
+    frame.dispatchEvent(new Event('load'));
+    expect(heard).toEqual([]);
+    expect(frame.getAttribute('src')).toBe('https://vilanova.example/seu');
+    view.dispose();
+  });
+});

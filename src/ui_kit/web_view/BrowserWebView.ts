@@ -94,6 +94,11 @@ export class BrowserWebView implements WebViewController {
 
   private readonly _steered: boolean;
   private readonly _steeredOrigins: ReadonlySet<string>;
+  /**
+   * Whether the frame's last load was given to another origin's page that keeps its origin: a
+   * document of the app's origin it comes to would keep that origin and its script too.
+   */
+  private _givenOutside = false;
 
   constructor(
     { steered = false, steeredOrigins = [] }: WebViewOptions = {},
@@ -131,10 +136,18 @@ export class BrowserWebView implements WebViewController {
     this._stopScreening();
     this._lastUrl = new URL(url, globalThis.location.href).href;
     this._delegate?.onProgress?.(0);
-    // A sandbox holds from the next navigation of the frame on: set before the address.
-    this._frame.setAttribute('sandbox', this._sandboxFor(this._lastUrl));
-    this._frame.src = url;
+    this._give(this._lastUrl);
     this._probe(this._lastUrl);
+  }
+
+  private _give(url: string): void {
+    const sandbox = this._sandboxFor(url);
+    this._givenOutside =
+      sandbox.split(' ').includes('allow-same-origin') &&
+      new URL(url).origin !== globalThis.location.origin;
+    // A sandbox holds from the next navigation of the frame on: set before the address.
+    this._frame.setAttribute('sandbox', sandbox);
+    this._frame.src = url;
   }
 
   reload(): void {
@@ -145,10 +158,7 @@ export class BrowserWebView implements WebViewController {
     // The frame may show an address it was refused after the fact: the current page is the last
     // one allowed.
     if (win?.location.href === this._lastUrl) win.location.reload();
-    else {
-      this._frame.setAttribute('sandbox', this._sandboxFor(this._lastUrl));
-      this._frame.src = this._lastUrl;
-    }
+    else this._give(this._lastUrl);
     this._probe(this._lastUrl);
   }
 
@@ -217,6 +227,10 @@ export class BrowserWebView implements WebViewController {
     this._stopScreening();
     const win = this._sameOriginWindow();
     const href = win?.location.href;
+    if (href && href !== 'about:blank' && this._givenOutside) {
+      this._cameHome(href);
+      return;
+    }
     if (href && href !== 'about:blank') {
       if (href !== this._lastUrl) {
         const told = this._delegate?.onNavigationRequest?.(href) ?? 'navigate';
@@ -227,6 +241,37 @@ export class BrowserWebView implements WebViewController {
     this._delegate?.onProgress?.(1);
     this._delegate?.onPageFinished?.(href === 'about:blank' ? undefined : href);
   };
+
+  /**
+   * A page of another origin led its frame to a document of the app's origin, which kept the
+   * frame's origin and script: it must not stay. A steered view is told the address, as it reads
+   * where its page leads, and shows a page it goes on with as it shows any page of the app's
+   * origin, anew and without script; anything else is put out, and told.
+   */
+  private _cameHome(href: string): void {
+    if (this._steered) {
+      const told = this._delegate?.onNavigationRequest?.(href) ?? 'navigate';
+      if (told === 'navigate') {
+        this.loadRequest(href);
+        return;
+      }
+    }
+    this._blank();
+    this._delegate?.onProgress?.(1);
+    if (!this._steered) this._delegate?.onBlocked?.();
+  }
+
+  /** Ends the document shown at once (a frame taken out loses it) and leaves an empty one. */
+  private _blank(): void {
+    this._loads++;
+    this._givenOutside = false;
+    this._frame.setAttribute('sandbox', ISOLATED_SANDBOX);
+    this._frame.removeAttribute('src');
+    const parent = this._frame.parentElement;
+    const next = this._frame.nextSibling;
+    this._frame.remove();
+    parent?.insertBefore(this._frame, next);
+  }
 
   private _ask(url: string): boolean {
     if (this._disposed) return false;

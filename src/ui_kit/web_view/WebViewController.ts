@@ -15,6 +15,12 @@ export interface WebViewNavigationDelegate {
   readonly onPageFinished?: (url: string | undefined) => void;
   /** The page asked for could not be reached: the view shows the platform's broken page. */
   readonly onLoadError?: () => void;
+  /**
+   * The page of another origin led the view to a document of the app's own origin, which no page
+   * given to the app may show there: the view is empty now. A steered view is asked about the
+   * address instead.
+   */
+  readonly onBlocked?: () => void;
 }
 
 export interface WebViewOptions {

@@ -54,6 +54,7 @@ export function WebViewFrame({
       onProgress: (progress) => latest.current?.onProgress?.(progress),
       onPageFinished: (url) => latest.current?.onPageFinished?.(url),
       onLoadError: () => latest.current?.onLoadError?.(),
+      onBlocked: () => latest.current?.onBlocked?.(),
     });
     if (container.current) made.attach(container.current, title);
     view.current = made;

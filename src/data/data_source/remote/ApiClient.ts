@@ -317,7 +317,7 @@ export class ApiClient {
     path: string,
     body: JsonBody,
     files: readonly MultipartFilePart[],
-    options: ActionOptions & { quiet?: boolean } = {},
+    options: ActionOptions & { quiet?: boolean; onError?: StatusErrorMapper } = {},
   ): Promise<Result<SimpleResponse>> {
     const url = this.url(path);
     const { quiet } = options;
@@ -339,7 +339,7 @@ export class ApiClient {
         if (this.logDetail && !quiet) {
           logApi.info(`Error response BODY: ${redactBodyText(decodeUtf8(answer.body, false))}`);
         }
-        return fail(this.parseError(answer, quiet));
+        return fail(options.onError?.(answer.status) ?? this.parseError(answer, quiet));
       }
       let decoded: string;
       try {

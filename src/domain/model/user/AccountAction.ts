@@ -23,6 +23,7 @@ function plaxaOfAction(reader: JsonReader): Plaxa {
 // One unreadable entry must not lose the others, nor break the sign-in that carries them.
 function plaxasOfAction(reader: JsonReader): Plaxa[] {
   const plaxas: Plaxa[] = [];
+  // absentIsNone: an action that follows no Plaxa comes without "plaxas"
   for (const entry of reader.objects('plaxas')) {
     try {
       plaxas.push(plaxaOfAction(entry));

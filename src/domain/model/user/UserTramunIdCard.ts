@@ -119,6 +119,7 @@ export class UserTramunIdCard {
       phone: reader.optText('phone'),
       email: reader.text('email'),
       qrCode: reader.optText('qr_code'),
+      // absentIsNone: a card without genders to offer comes without "genders"
       genders: reader.objects('genders').map((item) => Gender.fromJson(item)),
       address: reader.optText('address'),
     });

@@ -104,26 +104,33 @@ export function BookingServiceList(props: BookingServiceListProps) {
       );
       break;
     case 'bookings':
-      body = rows.length > 0 && (
-        <Box sx={{ px: '16px' }}>
-          <Box component="h2" sx={{ fontSize: 18, fontWeight: 700, m: '16px 0 8px' }}>
-            {s.makeABooking}
-          </Box>
-          <WindowedList
-            items={rows}
-            aria-busy={manager.isLoadingMore}
-            keyOf={(service, i) => `${service.uuid}-${i}`}
-            row={(service, i) => (
-              <>
-                {i > 0 && <Divider />}
-                <ServiceRow service={service} {...props} />
-              </>
-            )}
+      body =
+        rows.length === 0 ? (
+          <NoContentIllustrationPage
+            illustration={DIRECTIONS}
+            illustrationHeight={64}
+            title={s.noServicesToBook}
           />
-          {manager.isLoadingMore && <BasicLoader label={s.loading} />}
-          {failure && <MainErrorWidget failure={failure} onRetry={() => void manager.retry()} />}
-        </Box>
-      );
+        ) : (
+          <Box sx={{ px: '16px' }}>
+            <Box component="h2" sx={{ fontSize: 18, fontWeight: 700, m: '16px 0 8px' }}>
+              {s.makeABooking}
+            </Box>
+            <WindowedList
+              items={rows}
+              aria-busy={manager.isLoadingMore}
+              keyOf={(service, i) => `${service.uuid}-${i}`}
+              row={(service, i) => (
+                <>
+                  {i > 0 && <Divider />}
+                  <ServiceRow service={service} {...props} />
+                </>
+              )}
+            />
+            {manager.isLoadingMore && <BasicLoader label={s.loading} />}
+            {failure && <MainErrorWidget failure={failure} onRetry={() => void manager.retry()} />}
+          </Box>
+        );
       break;
   }
 

@@ -16,7 +16,7 @@ import {
   GetDigitalIndicatorsListUseCase,
 } from '@/domain/use_case/PlacesUseCases';
 import { INDICATOR_FALLBACK } from '@/ui_kit/indicators/DigitalIndicatorsValueCard';
-import { setLinkLauncher } from '@/ui_kit/links/openLink';
+import { linkPlan, setLinkLauncher } from '@/ui_kit/links/openLink';
 import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import {
@@ -29,6 +29,7 @@ import {
 } from './DigitalIndicatorsManager';
 import { DigitalIndicatorsDetailsPage, recommendedLegend } from './DigitalIndicatorsDetailsPage';
 import { DigitalIndicatorsPage } from './DigitalIndicatorsPage';
+import { indicatorsProviderUrl } from './indicatorsProvider';
 import { started } from '@/test/testUtils';
 
 const townHall = new Plaxa('Ajuntament de Vilanova', 'th-0001', { slug: 'town-hall' });
@@ -267,5 +268,17 @@ describe('the indicator pages', () => {
     await userEvent.click(within(popup).getByRole('button', { name: button }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(opened).toEqual(wanted);
+  });
+});
+
+describe("the indicators' provider site", () => {
+  it("opens outside the app, as its popup says, the demo's stand-in too", async () => {
+    const site = indicatorsProviderUrl(undefined);
+    expect(new URL(site).origin).not.toBe(location.origin);
+    expect(S.current.accessKorvatelWebsite).toContain('through your browser');
+    expect(await linkPlan(site, () => true)).toEqual({ kind: 'outside', url: site });
+    expect(indicatorsProviderUrl(' https://indicadors.example/ ')).toBe(
+      'https://indicadors.example/',
+    );
   });
 });

@@ -6,9 +6,9 @@ import { openLink } from '@/ui_kit/links/openLink';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 
 /**
- * "More information about indicators: <address>", under every state of both pages. The leave
- * popup closes as the site opens: left open, it would stand over the site when that shows in
- * the app, and a second tap would open it again.
+ * "More information about indicators: <address>", under every state of both pages. The site is
+ * another host's, which opens outside the app, as the popup says. The popup closes as the site
+ * opens: a second tap would open it again.
  */
 export function IndicatorsProviderFooter({ url }: { url: string }) {
   const s = useS();

@@ -1,9 +1,16 @@
+import { demoPagesOrigin } from '@/kestrun/pages/cart/payment/webViewOrigins';
+
 function setting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
-function sameOrigin(): string {
-  return typeof window === 'undefined' ? '' : window.location.origin;
+/**
+ * Where the demo's stand-in for the provider's site lives: on the demo's other origin, a host
+ * apart from the app's as the provider's is, so that it opens outside the app as that one does.
+ */
+function demoSite(): string {
+  if (typeof window === 'undefined') return '';
+  return demoPagesOrigin(window.location.origin) ?? window.location.origin;
 }
 
 /**
@@ -13,7 +20,7 @@ function sameOrigin(): string {
 export function indicatorsProviderUrl(
   value: unknown = import.meta.env.VITE_INDICATORS_PROVIDER_URL,
 ): string {
-  return setting(value, `${sameOrigin()}/api/pages/indicadors-ambientals`);
+  return setting(value, `${demoSite()}/api/pages/indicadors-ambientals`);
 }
 
 /** The provider's logo, drawn for the app. */

@@ -76,3 +76,24 @@ describe('BasicWebViewPage', () => {
     }
   });
 });
+
+describe('the bar of a page given without a title', () => {
+  it.each([
+    ['a page with a title', 'Horaris', 'https://vilanova.example/horaris', 'Horaris'],
+    [
+      'a page without one',
+      '',
+      'https://seu.vilanova.example:8443/tramits',
+      'seu.vilanova.example:8443',
+    ],
+    ['a title of spaces', '  ', 'https://vilanova.example/cita', 'vilanova.example'],
+  ])('%s is called by it in the bar', (_name, title, url, name) => {
+    render(
+      <SProvider>
+        <BasicWebViewPage title={title} url={url} />
+      </SProvider>,
+    );
+    expect(screen.getByRole('heading', { name })).toBeDefined();
+    expect(screen.getByTitle(name)).toBeDefined();
+  });
+});

@@ -20,8 +20,10 @@ export interface BasicWebViewPageProps {
 }
 
 /**
- * A web page in the app under a bar with its title; a thin bar shows the load until it ends. A
- * page that cannot be reached shows the failure with Retry in place of the browser's broken page.
+ * A web page in the app under a bar with its title (its host when it has none); a thin bar shows
+ * the load until it ends. A page that cannot be reached shows the failure with Retry in place of
+ * the browser's broken page; one that led its frame to the app's own origin is put out, and says
+ * that it cannot be shown.
  * A page of the app's origin runs in an origin of its own, one of another site keeps its own
  * (`webViewPlan`); a PDF, which no frame shows, is downloaded or opened outside the app at once,
  * and the page gives way to the one below.
@@ -39,7 +41,7 @@ export function BasicWebViewPage({ title, url }: BasicWebViewPageProps) {
   return <FramedPage title={title} url={plan.kind === 'frame' ? plan.url : url} />;
 }
 
-/** What a page given without a title is called: the host it comes from. */
+/** What a page given without a title is called, in its bar too: the host it comes from. */
 function nameOf(title: string, url: string): string {
   if (title.trim() !== '') return title;
   try {
@@ -54,19 +56,20 @@ function FramedPage({ title, url }: { readonly title: string; readonly url: stri
   const name = nameOf(title, url);
   const [progress, setProgress] = useState(0);
   const [failed, setFailed] = useState(false);
+  const [blocked, setBlocked] = useState(false);
   const [reloads, setReloads] = useState(0);
   return (
     <Box
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}
     >
-      <AppBarDefault title={title} showBackButton showLogo={false} centerTitle={false} />
+      <AppBarDefault title={name} showBackButton showLogo={false} centerTitle={false} />
       {/* Named: the page shown inside has a main part of its own. */}
       <Box
         component="main"
         aria-label={name}
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
-        {progress !== 1 && (
+        {progress !== 1 && !blocked && (
           <LinearProgress
             variant="determinate"
             value={progress * 100}
@@ -77,7 +80,8 @@ function FramedPage({ title, url }: { readonly title: string; readonly url: stri
             }}
           />
         )}
-        {failed && (
+        {blocked && <MainErrorWidget message={s.webPageCannotBeShown} />}
+        {failed && !blocked && (
           <MainErrorWidget
             message={s.webPageNotLoaded}
             onRetry={() => {
@@ -86,11 +90,15 @@ function FramedPage({ title, url }: { readonly title: string; readonly url: stri
             }}
           />
         )}
-        <Box sx={{ flex: 1, minHeight: 0, display: failed ? 'none' : undefined }}>
+        <Box sx={{ flex: 1, minHeight: 0, display: failed || blocked ? 'none' : undefined }}>
           <WebViewFrame
             request={{ url }}
             title={name}
-            delegate={{ onProgress: setProgress, onLoadError: () => setFailed(true) }}
+            delegate={{
+              onProgress: setProgress,
+              onLoadError: () => setFailed(true),
+              onBlocked: () => setBlocked(true),
+            }}
             reloadSignal={reloads}
           />
         </Box>

@@ -87,6 +87,7 @@ export class Chat {
 
   /** The server's days in the order received, each followed by its replies. */
   static itemsOf(replies: JsonReader | undefined): ChatItem[] {
+    // absentIsNone: a chat without replies comes without "replies"
     if (!replies) return [];
     const items: ChatItem[] = [];
     for (const day of Object.keys(replies.json)) {

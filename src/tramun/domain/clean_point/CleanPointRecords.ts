@@ -6,6 +6,7 @@ import {
   cleanPointRequestStatusFromStatusId,
   type CleanPointRequestStatus,
 } from './CleanPointRequestStatus';
+import { textRow } from '@/foundation/readRows';
 
 /** A date-time text converted to the device's zone. */
 function localDateTime(json: JsonReader, key: string): DateTime {
@@ -24,13 +25,11 @@ function optParsedDateTime(json: JsonReader, key: string): DateTime | undefined 
 
 /** A required array of objects, read in the answer's order. */
 function listOf<T>(json: JsonReader, key: string, read: (item: JsonReader) => T): T[] {
-  json.list(key);
-  return json.objects(key).map(read);
+  return json.list(key).map((item, i) => read(JsonReader.of(item, `${key}[${i}]`)));
 }
 
 function requiredTexts(json: JsonReader, key: string): string[] {
-  json.list(key);
-  return json.texts(key);
+  return json.list(key).map(textRow);
 }
 
 /** A text, or a JSON number as its decimal text. */

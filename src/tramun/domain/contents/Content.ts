@@ -62,7 +62,9 @@ function readCommon(json: JsonReader) {
   json.optText('short_description');
   const plaxa = json.optObject('plaxa');
   plaxa?.text('internal_slug');
+  // absentIsNone: a content without attachments comes without them
   jsonMapListToAttachmentList(json.optList('attachments'));
+  // absentIsNone: a content without goals comes without "sdgs"
   jsonMapListToSdgList(json.optList('sdgs'));
   return {
     id: json.int('id'),
@@ -81,6 +83,7 @@ function readCommon(json: JsonReader) {
     updatedAt: readDate(json.text('updated_at')),
     isBookmarked: json.bool('is_bookmarked'),
     isOfficial: json.optBool('is_official') ?? false,
+    // absentIsNone: a content without tags comes without "tags"
     tags: jsonMapListToTagList(json.optList('tags')),
   };
 }

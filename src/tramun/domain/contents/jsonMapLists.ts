@@ -6,6 +6,7 @@ import { Sdg } from './Sdg';
 import { Tag } from './Tag';
 
 function objectsOf(list: JsonValue | undefined, key: string): JsonValue[] {
+  // absentIsNone: a content sends its tags and attachments as a list or null
   if (list === undefined || list === null) return [];
   if (!Array.isArray(list)) throw new JsonFormatError(`${key}: expected list`);
   list.forEach((item, i) => {
@@ -26,6 +27,7 @@ export function jsonMapListToAttachmentList(list: JsonValue | undefined): Attach
 
 /** Goals in order; an element that is not a known goal is left out. */
 export function jsonMapListToSdgList(list: JsonValue | undefined): Sdg[] {
+  // absentIsNone: a content without goals comes without "sdgs"
   if (!Array.isArray(list)) return [];
   const goals: Sdg[] = [];
   for (const item of list) {

@@ -1,4 +1,5 @@
 import { JsonFormatError } from '@/foundation/JsonReader';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 import { IllegalBudgetTypeFailure } from '../failures/Failure';
 import { BudgetType, DistrictLimits, ParticipatoryBudget } from './ParticipatoryBudget';
 
@@ -24,6 +25,9 @@ const budget = (over: Record<string, unknown> = {}) => ({
 });
 
 describe('ParticipatoryBudget.fromJson', () => {
+  // A proposal that does not read is left out with a line saying why.
+  expectOutputOfEachTest({ debug: [/^Skipped a row of proposals: /] });
+
   it.each<[string, Record<string, unknown>, (b: ParticipatoryBudget) => unknown, unknown]>([
     ['limit wins over maximum_options', { limit: 5, maximum_options: 3 }, (b) => b.maximum, 5],
     ['maximum_options alone', { maximum_options: 3 }, (b) => b.maximum, 3],
@@ -58,7 +62,13 @@ describe('ParticipatoryBudget.fromJson', () => {
         ['2', 2],
       ],
     ],
-    ['no proposals gives an empty list', { proposals: null }, (b) => b.proposals.length, 0],
+    ['an empty list of proposals has none', { proposals: [] }, (b) => b.proposals.length, 0],
+    [
+      'a proposal that does not read is left out of the others',
+      { proposals: [proposal({ user_voted: undefined }), proposal()] },
+      (b) => b.proposals.length,
+      1,
+    ],
     ['a proposal without description', {}, (b) => b.proposals[0]?.description, ''],
     [
       'a proposal budget is truncated',
@@ -90,6 +100,8 @@ describe('ParticipatoryBudget.fromJson', () => {
     ['a numeric participation_rate', { participation_rate: 7.25 }],
     ['a participation_rate that is no number', { participation_rate: 'high' }],
     ['a proposal without user_voted', { proposals: [proposal({ user_voted: undefined })] }],
+    ['no list of proposals', { proposals: undefined }],
+    ['a null list of proposals', { proposals: null }],
     ['an unparsable end date', { end_date: 'tomorrow' }],
     ['no plaxa_id', { plaxa_id: undefined }],
     ['an options budget without maximum', { pb_type: 2 }],

@@ -4,6 +4,7 @@ import { getRoleName } from '@/tramun/common/roles/getRoleName';
 import { Attachment } from '../contents/Attachment';
 import { IllegalBudgetTypeFailure } from '../failures/Failure';
 import { District } from '../verification/District';
+import { rowsAt } from '@/foundation/readRows';
 
 /** How a budget counts what the user picks; the numbers are the wire values. */
 export class BudgetType {
@@ -140,6 +141,7 @@ export class ParticipatoryProposal {
       userVoted: json.bool('user_voted'),
       budget: truncated(json, 'budget'),
       mainImagePath: json.optText('main_image_path'),
+      // absentIsNone: a proposal without attachments comes without the list
       attachments: json.objects('attachments').map((item) => Attachment.fromJson(item.json)),
       district: district && District.fromJson(district.json),
     });
@@ -236,7 +238,7 @@ export class ParticipatoryBudget {
       participationRate,
       districtLimits: districtLimits && DistrictLimits.fromJson(districtLimits),
       currency: json.optText('currency'),
-      proposals: json.objects('proposals').map((item) => ParticipatoryProposal.fromJson(item.json)),
+      proposals: rowsAt(json, 'proposals', ParticipatoryProposal.fromJson),
     });
   }
 }

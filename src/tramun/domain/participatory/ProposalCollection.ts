@@ -75,6 +75,7 @@ export class ProposalCollectionFormField {
 
   static fromJson(value: unknown, index = 0): ProposalCollectionFormField {
     const json = JsonReader.of(value, `fields[${index}]`);
+    // absentIsNone: a field that offers no choice comes without "options"
     const options = json.optList('options');
     return new ProposalCollectionFormField(
       json.int('id'),

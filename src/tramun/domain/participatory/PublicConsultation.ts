@@ -1,5 +1,6 @@
 import { DateTime } from '@/foundation/DateTime';
 import { JsonFormatError, JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import { rowsAt } from '@/foundation/readRows';
 
 /** Who may vote; the server decides in "user_can_vote", the client only picks the gate. */
 export enum IdentityValidationType {
@@ -83,7 +84,7 @@ export class PublicConsultationConsult {
       json.int('id'),
       json.text('title'),
       selectionTypeOf(json),
-      json.objects('options').map((o) => PublicConsultationConsultOption.fromJson(o.json)),
+      rowsAt(json, 'options', PublicConsultationConsultOption.fromJson),
       json.optText('description'),
       json.optText('image_url'),
       json.optInt('selected_options_limit'),
@@ -139,7 +140,7 @@ export class PublicConsultation {
       identityValidationType: identityValidationTypeOf(json.int('identity_validation_type_id')),
       startDate: date(json, 'start_date'),
       endDate: date(json, 'end_date', ' Z'),
-      consults: json.objects('consults').map((c) => PublicConsultationConsult.fromJson(c.json)),
+      consults: rowsAt(json, 'consults', PublicConsultationConsult.fromJson),
       userHasVoted: json.bool('user_has_voted'),
       userCanVote: json.bool('user_can_vote'),
     });

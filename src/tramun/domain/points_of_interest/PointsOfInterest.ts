@@ -1,14 +1,13 @@
 import { JsonReader } from '@/foundation/JsonReader';
+import { textRow } from '@/foundation/readRows';
 
-// A required list whose every element is a text; `texts` alone would take a missing list as [].
+// A required list whose every element is a text; one that is not fails the whole record.
 function images(json: JsonReader): string[] {
-  json.list('images');
-  return json.texts('images');
+  return json.list('images').map(textRow);
 }
 
 function objects(json: JsonReader, key: string): JsonReader[] {
-  json.list(key);
-  return json.objects(key);
+  return json.list(key).map((item, i) => JsonReader.of(item, `${key}[${i}]`));
 }
 
 /** One entry of an itinerary's path: a stop (type 1), a place near a stop (type 2), or other. */

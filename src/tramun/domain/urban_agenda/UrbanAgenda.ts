@@ -1,5 +1,6 @@
 import { DateTime } from '@/foundation/DateTime';
 import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { textRow } from '@/foundation/readRows';
 
 /*
  * The urban agenda of a Plaxa: its challenges, projects and information. Every reader is strict:
@@ -45,8 +46,7 @@ function objectsOf<T>(json: JsonReader, key: string, read: (item: JsonReader) =>
 }
 
 function textsOf(json: JsonReader, key: string): string[] {
-  json.list(key);
-  return json.texts(key);
+  return json.list(key).map(textRow);
 }
 
 export class Step {

@@ -236,7 +236,9 @@ export class User {
       roleId: json.int('role_id'),
       emailVerifiedAt: optDate(json, 'email_verified_at'),
       userBlocked: json.optBool('user_blocked') ?? false,
+      // absentIsNone: a user without modules comes without "module_permissions"
       modulePermissions: json.texts('module_permissions'),
+      // absentIsNone: a user who follows no Plaxa comes without "plaxas"
       plaxas: json.objects('plaxas').map((plaxa) => plaxa.json),
       roles: ints(json, 'roles'),
       deviceToken: json.optText('device_token'),

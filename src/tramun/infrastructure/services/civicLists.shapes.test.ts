@@ -13,6 +13,7 @@ import { externalNavigatorToken } from '@/tramun/common/routing/ExternalNavigato
 import { FakeSecureStore } from '@/tramun/common/testing/FakeSecureStore';
 import type { Either } from '@/tramun/domain/failures/Either';
 import { MalformedAnswerFailure } from '@/tramun/domain/failures/Failure';
+import { ParticipatoryBudgetHelper } from '@/tramun/application/helpers/ParticipatoryBudgetHelper';
 import { CleanPointService } from './clean_point/CleanPointService';
 import { TagService } from './contents/TagService';
 import { ProposalCollectionService } from './participatory/ProposalCollectionService';
@@ -134,6 +135,24 @@ const listed: readonly Listed[] = [
     name: 'the public consultations',
     read: () => new PublicConsultationVotingService().getPublicConsultationsSummary('town-hall'),
     at: ['public_consultations'],
+  },
+  {
+    name: "the budget's proposals",
+    read: async () => {
+      const read = await new ParticipatoryBudgetHelper().getParticipatoryBudget('town-hall');
+      return read.ok ? { ok: true, value: read.value.proposals } : read;
+    },
+    at: ['participatory_budget', 'proposals'],
+  },
+  {
+    name: "a consultation's questions",
+    read: async () => {
+      const read = await new PublicConsultationVotingService().getPublicConsultationVotingBySlug(
+        '/a/town-hall/pc/u52/nova-placa-mercat',
+      );
+      return read.ok ? { ok: true, value: read.value.consults } : read;
+    },
+    at: ['public_consultation', 'consults'],
   },
   { name: 'the districts', read: () => new ZoneService().getDistricts('town-hall'), at: ['data'] },
   { name: 'the urban challenges', read: () => agenda.getChallengesList('th-0001'), at: ['data'] },

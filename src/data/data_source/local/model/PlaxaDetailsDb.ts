@@ -47,6 +47,7 @@ export const PlaxaDetailsDb = {
       instagram: text('instagram'),
       type: text('type'),
       activity: text('activity'),
+      // absentIsNone: details stored without logos have none
       entitiesLogos: json.texts('entities_logos'),
     });
   },

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { DateTime } from '@/foundation/DateTime';
 import {
+  ApiError,
   NeedConvertUserToPlaxaFailure,
   NeedCreatePlaxaFailure,
   NotAuthenticateFailure,
@@ -34,6 +35,7 @@ import { captureEndpointLogs, valueOf, failureOf } from './scriptedClient';
 
 const TOKEN = 'contract-test-token';
 const townHall = new Plaxa('Ajuntament de Vilanova', 'th-0001');
+const county = new Plaxa('Consell Comarcal', 'cc-0007');
 const carme = new Plaxa('Associació de Veïns del Carme', 'av-carme');
 
 let backEnd: DemoBackEnd;
@@ -161,8 +163,10 @@ describe('community', () => {
       location: 'Sala de Plens',
       scheduledStartAt: DateTime.local(2030, 1, 10, 19),
     });
-    expect(await remote.createContent(townHall, official)).toBeUndefined();
-    expect(valueOf(await remote.getOfficialFeedForPlaxa(townHall, 0))[0]?.title).toBe(
+    // Official posts are their managers': the county council's, not the town hall's.
+    expect(await remote.createContent(townHall, official)).toBeInstanceOf(ApiError);
+    expect(await remote.createContent(county, official)).toBeUndefined();
+    expect(valueOf(await remote.getOfficialFeedForPlaxa(county, 0))[0]?.title).toBe(
       'Ple extraordinari',
     );
     expect(

@@ -504,6 +504,26 @@ describe('publishing', () => {
     }
   });
 
+  it.each([
+    [465, NeedCreatePlaxaFailure],
+    [466, NeedConvertUserToPlaxaFailure],
+  ])(
+    'gives status %i of every publishing form the failure the permissions give',
+    async (status, kind) => {
+      const { source } = scriptedRemote(() => ({ status, json: { message: 'Not here' } }));
+      const community = await source.createCommunityContent(
+        plaxaTh,
+        new CommunityPostCreator({ title: 'T', description: 'D' }),
+      );
+      expect(community).toBeInstanceOf(CreatingErrorResult);
+      expect((community as CreatingErrorResult).failure).toBeInstanceOf(kind);
+      const global = await source.createGlobalCommunityContent(
+        new GlobalCommunityContentCreator({ title: 'T', description: 'D', tag: '', plaxa: 'th-1' }),
+      );
+      expect((global as CreatingErrorResult).failure).toBeInstanceOf(kind);
+    },
+  );
+
   it('sends nothing when a file cannot be read', async () => {
     const broken = new PickedFile({
       path: '/x/a.pdf',

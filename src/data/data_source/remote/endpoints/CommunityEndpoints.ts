@@ -258,6 +258,11 @@ export class CommunityEndpoints extends RemoteEndpoints implements RemoteCommuni
     }
     const parts = await readFileParts(request.files);
     if (!parts.ok) return parts;
-    return this.client.postMultipart(path, request.body, parts.value, { idempotencyKey });
+    // A Plaxa that takes posts from no one signed in as a person refuses the post as it refuses
+    // its permissions.
+    return this.client.postMultipart(path, request.body, parts.value, {
+      idempotencyKey,
+      onError: permissionsFailure,
+    });
   }
 }

@@ -45,6 +45,7 @@ function sections(json: JsonObject): SectionContent[] {
   const data = json['data'];
   if (!isJsonObject(data)) throw new TypeError('"data" of the answer is not an object');
   const feed = data['feed'];
+  // absentIsNone: a search home with no sections comes without "feed"
   if (feed === null || feed === undefined) return [];
   if (!Array.isArray(feed)) throw new TypeError('"feed" of the answer is not a list');
   return readRows(feed, 'data.feed', SectionContentApi.fromJson, (item) =>

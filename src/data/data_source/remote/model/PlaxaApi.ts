@@ -44,6 +44,7 @@ export class PlaxaApi {
       slug: json.optText('slug'),
       isPrivate: isOne(json.raw('is_private')),
       accessStatus: json.optText('access_status'),
+      // absentIsNone: a Plaxa without modules comes without "module_permissions"
       modules: (json.optList('module_permissions') ?? []).map((m) => PlaxaModuleApi.fromJson(m)),
       description: json.optText('description') ?? '',
       details: details ? PlaxaApi.jsonMapToPlaxaDetails(details) : PlaxaDetails.empty,
@@ -52,6 +53,7 @@ export class PlaxaApi {
       uuid: json.optText('uuid'),
       id: json.optInt('id'),
       isOwner: json.optBool('is_owner') ?? false,
+      // absentIsNone: a Plaxa without tags comes without "tags"
       tags: jsonMapListToTagList(json.optList('tags')),
       invitedPlaxa: json.optBool('has_invited') ?? false,
       communityDirectory: json.optBool('community_directory') ?? false,

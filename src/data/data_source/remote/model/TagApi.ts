@@ -12,6 +12,7 @@ export class TagApi {
 
   static fromJson(value: unknown): TagApi {
     const json = JsonReader.of(value, 'tag');
+    // absentIsNone: a tag without sub-tags comes without "children", and keeps none
     const children = json.optList('children');
     return new TagApi(
       json.text('internal_name'),
@@ -27,6 +28,7 @@ export class TagApi {
 
 /** The tags of a list; a tag that does not parse is left out. */
 export function jsonMapListToTagList(list: unknown): Tag[] {
+  // absentIsNone: a record sends its tags as a list or null; null means it has none
   if (list === null || list === undefined) return [];
   if (!Array.isArray(list)) throw new JsonFormatError('tags: expected list');
   const tags: Tag[] = [];

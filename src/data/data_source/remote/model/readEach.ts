@@ -14,6 +14,7 @@ export function readEach<T>(
   prefix: string,
   idKey: string,
 ): T[] {
+  // absentIsNone: the community's answers send a group they do not have as null
   if (list === null || list === undefined) return [];
   if (!Array.isArray(list)) throw new JsonFormatError(`${key}: expected list`);
   const read: T[] = [];

@@ -41,8 +41,12 @@ export function CommunityCategoryWidget({
             aria-pressed={chosen}
             onClick={() => onSelected(chosen ? undefined : category)}
             sx={{
-              flex: '0 0 80px',
-              width: 80,
+              // As wide as its longest word when that is more than 80 px: a name wraps between
+              // words, never inside one, short of a word longer than the widest chip.
+              flex: '0 0 auto',
+              width: 'min-content',
+              minWidth: 80,
+              maxWidth: 160,
               boxSizing: 'border-box',
               flexDirection: 'column',
               justifyContent: 'flex-start',
@@ -56,7 +60,12 @@ export function CommunityCategoryWidget({
             <AppIcon code={categoryIcon(category)} size={24} color={color} />
             <Box
               component="span"
-              sx={{ fontSize: 10, textAlign: 'center', lineHeight: 1.2, wordBreak: 'break-word' }}
+              sx={{
+                fontSize: 10,
+                textAlign: 'center',
+                lineHeight: 1.2,
+                overflowWrap: 'break-word',
+              }}
             >
               {category.name}
             </Box>

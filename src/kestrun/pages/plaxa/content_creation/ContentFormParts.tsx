@@ -26,7 +26,7 @@ import {
   type ContentFormManager,
   type ContentTextField,
 } from './ContentFormManager';
-import { failureMessageOr } from '@/ui_kit/states/failureMessage';
+import { publishFailureText } from './publishFailureText';
 
 // The form scrolls as a whole; no part of it is squeezed to fit.
 export const formBody = {
@@ -44,7 +44,7 @@ export const formBody = {
 export async function tellPublishFailure(failure: Failure): Promise<void> {
   await popupGeneral({
     title: S.current.somethingWentWrong,
-    description: failureMessageOr(failure, S.current, S.current.errorTryAgain),
+    description: publishFailureText(failure, S.current),
     mainButtonText: S.current.ok,
   });
 }

@@ -28,6 +28,7 @@ export const BookingManagementServiceDetailsApi = {
       description: json.optText('description') ?? '',
       settings: BookingManagementSettingsApi.fromJson(json.object('settings')),
       customFields: FormFieldApi.listFromJson(json.raw('custom_fields')),
+      // absentIsNone: a service without legal terms comes without them, or with an empty list
       legalTerms: parseLegalTermsToStrings(json.raw('legal_terms')) ?? [],
       paymentMethods: PaymentMethodApi.fromJsonList(json.raw('payment_methods')),
     });

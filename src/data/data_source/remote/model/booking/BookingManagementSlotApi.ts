@@ -12,6 +12,7 @@ export const BookingManagementSlotApi = {
       timePatternSlotId: json.int('time_pattern_slot_id'),
       startAt: ContentDates.asSent(json, 'start_at'),
       endAt: ContentDates.asSent(json, 'end_at'),
+      // absentIsNone: a slot without price options comes without "options"
       priceOptions: (json.optList('options') ?? []).map((option) =>
         BookingManagementPriceOptionApi.fromJson(option),
       ),

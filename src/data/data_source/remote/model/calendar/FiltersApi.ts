@@ -22,6 +22,7 @@ export const FiltersApi = {
 
   /** The agenda's Plaxas; one that does not parse is left out. */
   jsonMapListToPlaxaList(list: unknown): Plaxa[] {
+    // absentIsNone: the agenda's filters send a group they do not offer as null
     if (list === null || list === undefined) return [];
     if (!Array.isArray(list)) throw new JsonFormatError('plaxas: expected list');
     const plaxas: Plaxa[] = [];

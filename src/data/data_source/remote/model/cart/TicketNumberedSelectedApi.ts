@@ -40,6 +40,7 @@ export const TicketNumberedSelectedApi = {
         const name = names.get(key);
         return name ? [name] : (storedPartNames(field.values) ?? [fallback]);
       }
+      // absentIsNone: a field left unanswered has no value, so no answer to send
       if (field.value === undefined || field.value === null) return [];
       return splitAnswer(field);
     };

@@ -33,6 +33,7 @@ export const ChatReplyApi = {
  * or a reply that does not read, fails it.
  */
 export function jsonMapListToChatReplyList(value: unknown): ChatThread {
+  // absentIsNone: a thread without replies sends null, or an empty list for its days
   if (value === null || value === undefined || Array.isArray(value)) return [];
   if (!isJsonObject(value)) throw new JsonFormatError('replies: expected object');
   const thread: (DateTime | ChatReply)[] = [];

@@ -24,6 +24,7 @@ export const CleanPointApi = {
       address: json.optText('address'),
       accessibilityInfo: json.optText('accessibility_info'),
       description: json.optText('description'),
+      // absentIsNone: a clean point without pictures comes without "images"
       images: json.has('images') ? json.texts('images') : undefined,
       category: json.optText('category'),
       schedule: json.optText('schedule'),

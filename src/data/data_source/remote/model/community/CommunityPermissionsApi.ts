@@ -23,7 +23,9 @@ export const CommunityPermissionsApi = {
     const json = JsonReader.of(value, 'data');
     return new CommunityPermissions({
       plaxas: parsePlaxasJsonToList(json.raw('plaxas')),
+      // absentIsNone: a kind of publisher who may publish nothing comes without its list
       contentsForIndividual: json.texts('contents_for_individual'),
+      // absentIsNone: a kind of publisher who may publish nothing comes without its list
       contentsForPlaxa: json.texts('contents_for_plaxa'),
       postTags: jsonMapListToTagList(json.raw('post_tags')),
       eventTags: jsonMapListToTagList(json.raw('event_tags')),

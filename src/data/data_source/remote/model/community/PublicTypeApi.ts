@@ -14,6 +14,7 @@ export const PublicTypeApi = {
 
 /** The public types of a list; one that does not parse is left out. */
 export function jsonMapListToPublicTypeList(list: unknown): PublicType[] {
+  // absentIsNone: the agenda's filters send a group they do not offer as null
   if (list === null || list === undefined) return [];
   if (!Array.isArray(list)) throw new JsonFormatError('public types: expected list');
   const read: PublicType[] = [];

@@ -21,6 +21,7 @@ export const CommentApi = {
       createdAt,
       publisherName: json.optText('publisher_name') ?? '',
       publisherImagePath: getFullContentUrl(json.optText('publisher_image_path')),
+      // absentIsNone: a comment without replies comes without "children"
       children: json.objects('children').map((child) => CommentApi.fromJson(child)),
     });
   },

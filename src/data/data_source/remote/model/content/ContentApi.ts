@@ -114,9 +114,11 @@ function readCommon(json: JsonReader, rule: KindRule): CommonFields {
     : ContentDates.asSent(json, 'created_at');
   const externalLink = rule.readsExternalLink ? json.optText('external_link') : undefined;
   const tags = jsonMapListToTagList(json.raw('tags'));
+  // absentIsNone: only posts and contents of unknown kinds carry widgets
   const widgets = rule.readsWidgets ? jsonMapListToWidgetsList(json.raw('widgets')) : [];
   const isSuggested = rule.readsIsSuggested ? (json.optBool('is_suggested') ?? false) : false;
   const badgeLabel = json.optText('badge_label');
+  // absentIsNone: a content without extra pictures comes without "images"
   const images = parseListContentUrlOrNull(json.raw('images')) ?? [];
   const restrictionMessage = json.optText('restriction_message');
   const receiptConfirmationStatus = receiptConfirmationStatusFromText(
@@ -267,6 +269,7 @@ export const FormApi = {
     const status = config
       ? formStatusFromText(config.text('user_form_status'))
       : FormStatus.not_sumbmitted;
+    // absentIsNone: a form without fields comes without "custom_fields"
     const fields = json.optList('custom_fields');
     return new Form({
       ...common.init,

@@ -1,6 +1,7 @@
 import { JsonFormatError, JsonReader, type JsonValue } from '@/foundation/JsonReader';
 import { DigitalIndicatorChart } from '@/domain/model/indicators/DigitalIndicatorChart';
 import { parseDecimal } from '../parseDouble';
+import { textRow } from '@/foundation/readRows';
 
 // "data" and "recommended_values" hold numbers or numeric texts alike: each is read through its
 // text form.
@@ -15,12 +16,12 @@ function decimalOfAny(key: string): (item: JsonValue) => number {
 export const DigitalIndicatorChartApi = {
   fromJson(value: unknown): DigitalIndicatorChart {
     const json = JsonReader.of(value, 'chart');
-    json.list('xaxis');
-    json.list('data');
     return new DigitalIndicatorChart({
       percentage: json.optText('percentage'),
-      xaxis: json.texts('xaxis'),
+      // Each label stands by its value in "data": one that fails fails the chart.
+      xaxis: json.list('xaxis').map(textRow),
       data: json.list('data').map(decimalOfAny('data')),
+      // absentIsNone: a chart without recommended values comes without the list, and has none
       recommendedValues: json
         .optList('recommended_values')
         ?.map(decimalOfAny('recommended_values')),

@@ -7,6 +7,7 @@ export const GasMeasurementApi = {
     const json = JsonReader.of(value, 'measures');
     return new GasMeasurement({
       title: json.text('title'),
+      // absentIsNone: a measurement block without measures sends null or an empty list
       measures: json
         .objects('measures')
         .map(

@@ -1,10 +1,7 @@
 import { JsonReader } from '@/foundation/JsonReader';
 import type { ApiError } from '@/domain/model/Failure';
 import { BlockedFailure, Failure, UNDEFINED_ERROR } from '@/domain/model/Failure';
-import {
-  Restriction,
-  restrictionActionFromText,
-} from '@/domain/model/content/Restriction';
+import { Restriction, restrictionActionFromText } from '@/domain/model/content/Restriction';
 import { FormFieldApi } from '../forms/FormFieldApi';
 
 export const RestrictionApi = {
@@ -13,6 +10,7 @@ export const RestrictionApi = {
     const json = JsonReader.of(value, 'payload');
     return new Restriction({
       action: restrictionActionFromText(json.text('action')),
+      // absentIsNone: a restriction that asks for no fields comes without "restriction"
       fields: FormFieldApi.listFromJson(json.optList('restriction')),
     });
   },

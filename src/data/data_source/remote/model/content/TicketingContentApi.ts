@@ -1,18 +1,9 @@
 import { JsonReader } from '@/foundation/JsonReader';
 import { receiptConfirmationStatusFromText } from '@/domain/model/content/Content';
-import {
-  TicketingContent,
-  TicketingType,
-} from '@/domain/model/content/TicketingContent';
+import { TicketingContent, TicketingType } from '@/domain/model/content/TicketingContent';
 import type { FormField } from '@/domain/model/form/FormField';
-import {
-  TicketingDayPeriods,
-  TicketingDetails,
-} from '@/domain/model/ticketing/TicketingDetails';
-import {
-  PassStatus,
-  TicketingPassData,
-} from '@/domain/model/ticketing/TicketingPassData';
+import { TicketingDayPeriods, TicketingDetails } from '@/domain/model/ticketing/TicketingDetails';
+import { PassStatus, TicketingPassData } from '@/domain/model/ticketing/TicketingPassData';
 import { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
 import { getFullContentUrl, parseListContentUrlOrNull } from '../getFullContentUrl';
 import { parseDouble, parseLegalTermsToStrings } from '../parseDouble';
@@ -60,9 +51,8 @@ export const TicketingDayPeriodsApi = {
   fromJson(value: unknown): TicketingDayPeriods {
     const json = JsonReader.of(value, 'period');
     json.text('day');
-    json.list('passes');
     return new TicketingDayPeriods({
-      passes: json.objects('passes').map((pass) => TicketingPassDataApi.fromJson(pass)),
+      passes: json.list('passes').map((pass) => TicketingPassDataApi.fromJson(pass)),
     });
   },
 };
@@ -71,6 +61,7 @@ export const TicketingPriceOptionApi = {
   /** Every option's form starts with the content's own fields, then the option's. */
   fromJson(value: unknown, inheritedCustomFields: readonly FormField[]): TicketingPriceOption {
     const json = JsonReader.of(value, 'price_option');
+    // absentIsNone: a price option without fields of its own comes without "custom_fields"
     const own = json.optList('custom_fields');
     const customFields = own?.length
       ? [...inheritedCustomFields, ...FormFieldApi.listFromJson(own)]
@@ -91,6 +82,7 @@ export const TicketingDetailsApi = {
   fromJson(value: unknown): TicketingDetails {
     if (value === null || value === undefined) return TicketingDetails.empty();
     const json = JsonReader.of(value, 'details');
+    // absentIsNone: an offer without fields comes without "custom_fields"
     const customFields = (json.optList('custom_fields') ?? []).map((field) =>
       FormFieldApi.fromJson(field),
     );
@@ -165,6 +157,7 @@ export const TicketingContentApi = {
       snackbarInfo: json.optText('snackbar_info'),
       snackbarIcon: json.optText('snackbar_icon'),
       denySameForms: json.optBool('deny_same_forms') ?? false,
+      // absentIsNone: a content without extra pictures comes without "images"
       images: parseListContentUrlOrNull(json.raw('images')) ?? [],
       receiptConfirmationStatus: receiptConfirmationStatusFromText(
         json.optText('receipt_confirmation_status'),

@@ -3,6 +3,7 @@ import { debugPrint } from '@/foundation/Logger';
 
 /** Each element read by `parse`, in order; one that fails is left out with a debug line. */
 export function skippingList<T>(list: unknown, key: string, parse: (item: unknown) => T): T[] {
+  // absentIsNone: a content sends its goals and a poll its answers as a list or null
   if (list === null || list === undefined) return [];
   if (!Array.isArray(list)) throw new JsonFormatError(`${key}: expected list`);
   const parsed: T[] = [];

@@ -40,6 +40,7 @@ export const FormFieldApi = {
     const title = json.text('title');
     const isRequired = json.bool('is_required');
     const type = fieldTypeOf(json);
+    // absentIsNone: a field that offers no choice comes without "options"
     const options = json
       .objects('options')
       .map((option) => new FieldOption({ id: option.int('id'), name: option.text('name') }));
@@ -50,6 +51,7 @@ export const FormFieldApi = {
 
   /** The fields that parse, in order; never throws. */
   listFromJson(list: unknown): FormField[] {
+    // absentIsNone: a record sends its form fields as a list or null; null means it asks none
     if (list === null || list === undefined) return [];
     if (!Array.isArray(list)) {
       debugPrint('Error parsing form field');
@@ -68,6 +70,7 @@ export const FormFieldApi = {
 
   /** Answered fields; one malformed element fails them all. */
   answerFromJson(list: unknown): FormField[] {
+    // absentIsNone: a record sends its answered fields as a list or null; null means none were asked
     if (list === null || list === undefined) return [];
     return listOf(list, 'answers').map((item) => {
       const json = JsonReader.of(item, 'answer');
@@ -75,6 +78,7 @@ export const FormFieldApi = {
       const title = json.text('title');
       const type = fieldTypeOf(json);
       const value = json.raw('value') ?? undefined;
+      // absentIsNone: an answer of one value comes without "values"
       const values = [...(json.optList('values') ?? [])];
       const uuid = json.optText('uuid');
       return new FormField({

@@ -11,6 +11,7 @@ import { FormFieldApi } from './FormFieldApi';
 
 /** Every attachment must read: one bad attachment fails the form. */
 function attachments(list: unknown): Attachment[] {
+  // absentIsNone: a form sent without files comes without "attachments"
   if (list === null || list === undefined) return [];
   if (!Array.isArray(list)) throw new JsonFormatError('attachments: expected list');
   return list.map((item) => AttachmentApi.fromJson(item));
@@ -20,6 +21,7 @@ export const SubmittedFormApi = {
   fromJson(value: unknown): SubmittedForm {
     const json = JsonReader.of(value, 'form');
     const id = json.raw('id');
+    // absentIsNone: a form sent without answers comes without "custom_fields"
     const answers = json.optList('custom_fields');
     return new SubmittedForm({
       plaxa: PlaxaApi.fromJson(json.object('plaxa').json).toDomain(),

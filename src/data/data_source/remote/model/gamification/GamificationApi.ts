@@ -31,6 +31,7 @@ function statusOf(value: JsonValue | undefined) {
 
 /** Every element parsed, or none for a missing list; one element that fails fails them all. */
 function everyOf<T>(json: JsonReader, key: string, parse: (item: unknown) => T): T[] {
+  // absentIsNone: a challenge sends its rewards, actions and levels as a list or null
   return (json.optList(key) ?? []).map(parse);
 }
 
@@ -110,6 +111,7 @@ export const GamificationDetailsApi = {
   /** A challenge with its levels or its actions; one level or action that fails fails it. */
   fromJson(value: unknown): GamificationDetails {
     const json = JsonReader.of(value, 'data');
+    // absentIsNone: a challenge without pictures of a kind comes without their list
     const urls = (key: string) => requireContentUrls(json.optList(key) ?? [], key);
     return new GamificationDetails({
       id: json.textForm('id'),

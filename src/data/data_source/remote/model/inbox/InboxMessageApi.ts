@@ -43,6 +43,7 @@ export const InboxDetailsMessageApi = {
       to: BasicUserApi.fromJson(json.object('to').json),
       title: json.text('title'),
       description: json.optText('description'),
+      // absentIsNone: a message without pictures comes without "images"
       images: requireContentUrls(json.optList('images') ?? [], 'images'),
       attachments: jsonMapListToAttachmentList(json.raw('attachments')),
       tag: tagOf(json),

@@ -14,6 +14,7 @@ export const LinkApi = {
 
   /** Every link of the list, in order; one bad link fails the whole list. */
   listFromJson(value: unknown): Link[] {
+    // absentIsNone: a procedure without links comes without "contents"
     if (value === null || value === undefined) return [];
     if (!Array.isArray(value)) throw new JsonFormatError('links: expected list');
     return value.map((item) => LinkApi.fromJson(item));

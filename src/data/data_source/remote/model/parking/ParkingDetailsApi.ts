@@ -14,6 +14,7 @@ export const ParkingDetailsApi = {
       const object = json.optObject(key);
       return object ? VehicleApi.fromJson(object.json) : undefined;
     };
+    // absentIsNone: details without "vehicles" have no list, kept apart from an empty one
     const vehicles = json.optList('vehicles');
     const plaxa = json.optObject('plaxa');
     return new ParkingDetails({
@@ -24,6 +25,7 @@ export const ParkingDetailsApi = {
       parkingZone: ParkingZoneApi.fromJson(json.object('parking_zone').json),
       selectedVehicle: vehicle('selected_vehicle'),
       parkedVehicle: vehicle('parked_vehicle'),
+      // absentIsNone: a vehicle not parked comes without "vehicle_location"
       vehicleLocation: positionFromList(json.optList('vehicle_location'), 'vehicle_location'),
       vehicles: vehicles === undefined ? undefined : VehicleApi.listFromJson(vehicles),
       plaxa: plaxa ? PlaxaApi.fromJson(plaxa.json).toDomain() : undefined,

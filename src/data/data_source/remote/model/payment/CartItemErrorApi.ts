@@ -15,6 +15,7 @@ export const CartItemErrorApi = {
 
   /** The errors of an "errors" value that parse; anything but a list gives none. */
   listFromJson(list: unknown): CartItemError[] {
+    // absentIsNone: a payment that went through comes without "errors", or with another value
     if (!Array.isArray(list)) return [];
     const errors: CartItemError[] = [];
     for (const element of list) {

@@ -16,6 +16,7 @@ export const PaymentMethodApi = {
 
   /** The methods that parse, in order; null gives none. */
   fromJsonList(list: unknown): PaymentMethod[] {
+    // absentIsNone: a service that takes no payment sends its methods as null
     if (list === null || list === undefined) return [];
     if (!Array.isArray(list)) throw new JsonFormatError('payment methods: expected list');
     const methods: PaymentMethod[] = [];

@@ -42,6 +42,7 @@ export const ItineraryDetailsApi = {
   /** An itinerary with its stops; one stop that does not parse fails the whole itinerary. */
   fromJson(value: unknown): ItineraryDetails {
     const json = JsonReader.of(value, 'itinerary');
+    // absentIsNone: an itinerary without pictures comes without "images"
     const images = json.optList('images');
     return new ItineraryDetails({
       title: json.text('title'),

@@ -1,11 +1,11 @@
 import { JsonReader } from '@/foundation/JsonReader';
 import { PhoneDirectory } from '@/domain/model/places/PhoneDirectory';
+import { textRow } from '@/foundation/readRows';
 
 export const PhoneDirectoryApi = {
   /** An entry of the phone directory; a phone and the slider's list are required. */
   fromJson(value: unknown): PhoneDirectory {
     const json = JsonReader.of(value, 'phone_directory');
-    json.list('slider_images');
     return new PhoneDirectory({
       uuid: json.text('uuid'),
       urlPhoneDirectory: json.optText('url_phone_directory'),
@@ -23,7 +23,7 @@ export const PhoneDirectoryApi = {
       secondaryPhone: json.optText('secondary_phone'),
       urlButton: json.optText('url_button'),
       urlButtonText: json.optText('url_button_text'),
-      sliderImages: json.texts('slider_images'),
+      sliderImages: json.list('slider_images').map(textRow),
       xUrl: json.optText('x_url'),
       facebookUrl: json.optText('facebook_url'),
       instagramUrl: json.optText('instagram_url'),

@@ -6,6 +6,7 @@ export const PointOfInterestApi = {
   /** A point of interest; no pictures, or an empty list of them, gives undefined images. */
   fromJson(value: unknown): PointOfInterest {
     const json = JsonReader.of(value, 'interest_point');
+    // absentIsNone: a point without pictures comes without "image_urls"
     const images = json.optList('image_urls');
     return new PointOfInterest({
       id: json.int('id'),

@@ -7,6 +7,7 @@ export const PlaxaProcedureApi = {
     const json = JsonReader.of(value, 'procedure');
     return new PlaxaProcedure({
       title: json.text('title'),
+      // absentIsNone: a procedure without links comes without "contents"
       links: LinkApi.listFromJson(json.optList('contents')),
     });
   },

@@ -16,6 +16,7 @@ export const StatCardApi = {
     const json = JsonReader.of(value, 'stat_card');
     const type = json.optText('type');
     const items =
+      // absentIsNone: a card of one number comes without "items"
       type !== 'number' && json.raw('items') !== undefined
         ? StatCardApi.jsonMapListToItemsList(json.raw('items'))
         : [];

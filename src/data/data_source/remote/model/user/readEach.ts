@@ -6,6 +6,7 @@ import { debugPrint } from '@/foundation/Logger';
  * out with a debug line, so one odd card does not hide the rest of the profile.
  */
 export function readEach<T>(value: unknown, key: string, parse: (element: unknown) => T): T[] {
+  // absentIsNone: a profile sends the groups it does not have as null
   if (value === null || value === undefined) return [];
   if (!Array.isArray(value)) throw new JsonFormatError(`${key}: expected list`);
   const read: T[] = [];

@@ -9,6 +9,7 @@ export const BondSessionsApi = {
   fromJson(value: unknown): BondSessions {
     const json = JsonReader.of(value, 'data');
     const sessions: BondSession[] = [];
+    // absentIsNone: a pass not used yet comes without "sessions_records"
     for (const record of json.optList('sessions_records') ?? []) {
       try {
         sessions.push(BondSessionApi.fromJson(record));

@@ -8,6 +8,7 @@ export const MyRecurringPaymentsApi = {
   fromJson(value: unknown): MyRecurringPayments {
     const json = JsonReader.of(value, 'data');
     const read = (key: string, status: TicketStatus) =>
+      // absentIsNone: a recurring ticket without payments of a kind comes without their list
       (json.optList(key) ?? []).map((element) =>
         UserTicketingReservationDataApi.fromJson(element, status),
       );

@@ -27,8 +27,9 @@ export const UserTicketingReservationDataApi = {
   fromJson(value: unknown, status: TicketStatus): UserTicketingReservationData {
     const json = JsonReader.of(value, 'reservation');
     const ticketsKey = twin(json, 'individual_tickets', 'individualTickets');
-    json.list(ticketsKey);
-    const tickets = json.objects(ticketsKey);
+    const tickets = json
+      .list(ticketsKey)
+      .map((item, i) => JsonReader.of(item, `${ticketsKey}[${i}]`));
     const period = json.optObject('period');
     const pattern = json.optObject('recurring_pattern');
     return new UserTicketingReservationData({

@@ -88,7 +88,9 @@ function Header({ manager }: { manager: MyTicketsManager }) {
         />
       ) : (
         types.length >= 2 && (
-          <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto' }}>
+          // A scrolling row clips what lies outside it: room above and below for the chips'
+          // touch areas, given back in margins so the header keeps its height.
+          <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '5px', my: '-5px' }}>
             {types.slice(1).map((type) => (
               <SmallCard
                 key={type}

@@ -38,6 +38,7 @@ export const HomeFeaturedApi = {
   fromJson(value: unknown): HomeFeatured {
     const json = JsonReader.of(value, 'data');
     const buttonsOf = (key: string) => {
+      // absentIsNone: a featured home without buttons comes without them
       if (!json.has(key)) return [];
       try {
         return HomeFeaturedApi.jsonMapListToFeaturedButtonList(json.raw(key));
@@ -48,9 +49,11 @@ export const HomeFeaturedApi = {
     };
     const globalButtons = buttonsOf('global_buttons');
     const buttons = buttonsOf('buttons');
+    // absentIsNone: a featured home without contents comes without "contents"
     const contents = json.has('contents')
       ? HomeFeaturedApi.jsonMapListToFeaturedContentList(json.list('contents'))
       : [];
+    // absentIsNone: a featured home without filters comes without "filters"
     const filters = json.has('filters')
       ? HomeFeaturedApi.jsonMapListToFilterList(json.list('filters'))
       : [];
@@ -59,6 +62,7 @@ export const HomeFeaturedApi = {
   },
 
   jsonMapListToFeaturedButtonList(list: unknown): FeaturedButton[] {
+    // absentIsNone: a featured home sends its buttons as a list or null
     if (list === null || list === undefined) return [];
     return each(
       listOf(list, 'buttons'),

@@ -1,0 +1,94 @@
+import ts from 'typescript';
+
+/*
+ * Finds the reads of an answer that can take a missing list for an empty one, in a file that
+ * reads answers (one that imports from the JsonReader): a reader's `objects`, `texts` and
+ * `optList`, a field defaulted to an empty list (`?? []`, `cond ? … : []` over a reader's call)
+ * and a list given up as none (`if (…) return [];`). The list rule reads a list with `list(key)`,
+ * which fails when it is missing, and hands it to `readRows`; where the wire format leaves a list
+ * out when it has none, the read says so before it with an `absentIsNone: why` comment (before
+ * the read, the member or statement it stands in, or its function).
+ */
+
+const ABSENT_TO_NONE = new Set(['objects', 'texts', 'optList']);
+/** The reader's calls: a default over one of them is a default over an answer's field. */
+const READER_CALLS = /^(raw|has|list|objects|texts|opt[A-Z]\w*)$/;
+const DECLARED = /absentIsNone:\s*\S/;
+
+export interface ListRead {
+  readonly at: string;
+  readonly text: string;
+}
+
+const readsAnswers = (text: string) => /from ['"][^'"]*\/JsonReader['"]/.test(text);
+
+const isEmptyList = (node: ts.Node): boolean =>
+  ts.isArrayLiteralExpression(node) && node.elements.length === 0;
+
+const isDefaultToNone = (node: ts.Node): boolean =>
+  (ts.isBinaryExpression(node) &&
+    node.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken &&
+    isEmptyList(node.right)) ||
+  (ts.isConditionalExpression(node) && (isEmptyList(node.whenFalse) || isEmptyList(node.whenTrue)));
+
+const isReaderCall = (node: ts.Node, names: { test(name: string): boolean }): boolean =>
+  ts.isCallExpression(node) &&
+  ts.isPropertyAccessExpression(node.expression) &&
+  names.test(node.expression.name.text);
+
+/** The node holds a call of one of the reader's methods. */
+function readsReader(node: ts.Node): boolean {
+  if (isReaderCall(node, READER_CALLS)) return true;
+  return ts.forEachChild(node, (child) => readsReader(child) || undefined) ?? false;
+}
+
+/** `if (…) return [];`. */
+function isGivenUp(node: ts.Node): boolean {
+  if (!ts.isIfStatement(node)) return false;
+  const branch = node.thenStatement;
+  const then =
+    ts.isBlock(branch) && branch.statements.length === 1 ? branch.statements[0]! : branch;
+  return (
+    ts.isReturnStatement(then) && then.expression !== undefined && isEmptyList(then.expression)
+  );
+}
+
+function isListRead(node: ts.Node): boolean {
+  if (isGivenUp(node)) return true;
+  if (isDefaultToNone(node)) return readsReader(node);
+  // `json.optList(key) ?? []` is one read, told at the default.
+  if (node.parent && isDefaultToNone(node.parent)) return false;
+  // `json.optList(key);` only checks the type of what is there, and gives nothing.
+  if (node.parent && ts.isExpressionStatement(node.parent)) return false;
+  return (
+    isReaderCall(node, { test: (name) => ABSENT_TO_NONE.has(name) }) &&
+    (node as ts.CallExpression).arguments.length === 1
+  );
+}
+
+function declaresNone(read: ts.Node, file: ts.SourceFile): boolean {
+  const text = file.getFullText();
+  for (let at: ts.Node | undefined = read; at && !ts.isSourceFile(at); at = at.parent) {
+    const comments = ts.getLeadingCommentRanges(text, at.getFullStart()) ?? [];
+    if (comments.some((range) => DECLARED.test(text.slice(range.pos, range.end)))) return true;
+    // An arrow or function expression is part of what it stands in; a declared one stands alone.
+    if (ts.isFunctionDeclaration(at) || ts.isMethodDeclaration(at) || ts.isClassLike(at)) break;
+  }
+  return false;
+}
+
+/** The reads of `text` (the source of `path`) that may take a missing list for none, undeclared. */
+export function listReadsPastTheRule(path: string, text: string): ListRead[] {
+  if (!readsAnswers(text)) return [];
+  const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);
+  const found: ListRead[] = [];
+  const visit = (node: ts.Node) => {
+    if (isListRead(node) && !declaresNone(node, file)) {
+      const { line } = file.getLineAndCharacterOfPosition(node.getStart());
+      found.push({ at: `${path}:${line + 1}`, text: node.getText().replace(/\s+/g, ' ') });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}

@@ -2,6 +2,7 @@
 import { Router } from './router.mjs';
 import { FaultBox, parseFault } from './faults.mjs';
 import { IdempotentAnswers, idempotencyKeyOf } from './idempotency.mjs';
+import { spoken } from './words.mjs';
 import { registerRoutes } from './routes/index.mjs';
 import { createState } from './state.mjs';
 import { originOf, otherSide, SESSION_PARAMETER } from './pagesOrigin.mjs';
@@ -57,6 +58,19 @@ function sessionId(req, url) {
   const cookie = req.headers.cookie ?? '';
   const found = /(?:^|;\s*)demo_session=([^;]+)/.exec(cookie);
   return found?.[1] ?? DEFAULT_SESSION;
+}
+
+/**
+ * The whole address a request acts on: its path and its query, read by name, without the demo's
+ * own controls (the session, a fault), which a resend may carry or not.
+ * @param {string} path @param {URL} url
+ */
+function addressOf(path, url) {
+  const query = [...url.searchParams].filter(
+    ([name]) => name !== SESSION_PARAMETER && name !== '__fault',
+  );
+  query.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return query.length === 0 ? path : `${path}?${new URLSearchParams(query)}`;
 }
 
 /** @param {IncomingMessage} req @returns {Promise<Buffer>} */
@@ -189,10 +203,10 @@ export function createDemoBackend() {
       req.socket.destroy();
       return true;
     }
-    if (fault?.status && fault.raw !== undefined) {
+    if (fault?.raw !== undefined) {
       // Text sent as it is, under a JSON type: a broken answer, not one of the wrong shape.
       const headers = { 'content-type': 'application/json; charset=utf-8' };
-      send(res, { status: fault.status, headers, body: fault.raw });
+      send(res, { status: fault.status ?? 200, headers, body: fault.raw });
       return true;
     }
     if (fault?.status) {
@@ -230,12 +244,19 @@ export function createDemoBackend() {
       const account = signedInUser(request) ?? '';
       const answer = await own.answers.answer(
         idempotencyKeyOf(req.headers),
-        { account, method, path, body: raw, type: req.headers['content-type'] },
-        async () => found.handler(request),
+        {
+          account,
+          method,
+          path: addressOf(path, url),
+          body: raw,
+          type: req.headers['content-type'],
+        },
+        // Said before it is kept: a repeat gets the words of the answer it repeats.
+        async () => spoken(request, await found.handler(request)),
       );
       // An answer lost on the way back: the request took effect, the caller never hears.
       if (fault?.drop) req.socket.destroy();
-      else send(res, answer);
+      else send(res, spoken(request, answer));
     } catch (error) {
       console.error('[demo-backend]', error);
       send(res, { status: 500, json: { message: 'Demo back end error' } });

@@ -6,6 +6,8 @@
  * @typedef {import('./router.mjs').DemoResponse} DemoResponse
  */
 
+import { ANSWERS, REFUSALS, said } from './words.mjs';
+
 export const DEMO_ACCESS_TOKEN = process.env.DEMO_ACCESS_TOKEN || 'demo-access-token';
 export const DEMO_USERNAME = 'demo';
 
@@ -54,7 +56,7 @@ export function hasOperatorRole(req, role) {
 /** @type {DemoResponse} */
 export const NOT_AN_OPERATOR = {
   status: 403,
-  json: { message: 'This account has no permission for this tool.' },
+  json: { message: said(ANSWERS.notAnOperator) },
 };
 
 /**
@@ -112,17 +114,10 @@ export function rowsOf(rows, user) {
 }
 
 /** @type {DemoResponse} */
-export const UNAUTHENTICATED = { status: 401, json: { message: 'Unauthenticated.' } };
+export const UNAUTHENTICATED = { status: 401, json: { message: said(REFUSALS.unauthenticated) } };
 
-/**
- * The two-letter language of "Accept-Language" ("ca-ES,ca;q=0.9" gives "ca"), "en" without one.
- * @param {DemoRequest} req
- */
-export function language(req) {
-  const header = req.headers['accept-language'];
-  const first = (Array.isArray(header) ? header[0] : header)?.split(',')[0] ?? '';
-  return first.trim().slice(0, 2).toLowerCase() || 'en';
-}
+// Kept with the words, which need it and must not need this module.
+export { language } from './words.mjs';
 
 /**
  * The text of a fixture's language map in the asked language, else in English.

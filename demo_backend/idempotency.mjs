@@ -1,9 +1,10 @@
 // @ts-check
 import { createHash } from 'node:crypto';
+import { ANSWERS, said } from './words.mjs';
 
 /**
  * What a careful payment server does with an "Idempotency-Key": the first request with a key acts
- * and its success is kept; a repeat of that key by the same account, method and path (the app's
+ * and its success is kept; a repeat of that key by the same account, method and whole address, query and all (the app's
  * retry, or the browser's own resend after a lost answer) gets that first answer and acts no
  * more. A repeat that arrives while the first still runs waits for it. The same key with another
  * body is a fault of the caller's (422), never the first answer. A refusal or an error is not
@@ -15,7 +16,7 @@ import { createHash } from 'node:crypto';
 /** @type {DemoResponse} */
 const KEY_REUSED = {
   status: 422,
-  json: { message: 'This Idempotency-Key was used for another request.' },
+  json: { message: said(ANSWERS.keyReused) },
 };
 
 export class IdempotentAnswers {
@@ -29,7 +30,7 @@ export class IdempotentAnswers {
   }
 
   /**
-   * The answer of `act`, or the one kept for `key` of this account, method and path.
+   * The answer of `act`, or the one kept for `key` of this account, method and address.
    * @param {string | undefined} key
    * @param {{ account: string, method: string, path: string, body: Buffer, type?: string }} request
    * @param {() => Promise<DemoResponse>} act

@@ -132,7 +132,7 @@ describe('a repeated Idempotency-Key', () => {
     expect(await vote(session, 'tap-1')).toEqual(counted);
     expect(await vote(session, 'tap-1', undefined, DEMO_ACCESS_TOKEN, 2)).toEqual({
       status: 422,
-      json: { message: 'This Idempotency-Key was used for another request.' },
+      json: { message: "Aquesta Idempotency-Key ja s'ha fet servir per a una altra petició." },
     });
     expect(await vote(session, 'tap-1')).toEqual(counted);
   });

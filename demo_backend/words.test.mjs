@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCESS_TOKEN } from './demoUser.mjs';
 import { serveDemoBackend } from './testing/serveDemoBackend.mjs';
-import { CONTENT_WORDS, PARTICIPATION_WORDS, REFUSALS, VERIFICATION_WORDS, say } from './words.mjs';
+import { ANSWERS, WORD_TABLES, say } from './words.mjs';
 
 const demo = serveDemoBackend();
 
@@ -31,8 +31,8 @@ const names = (tags) => tags.map((t) => t.internal_name);
 
 /** @typedef {{ language: string | undefined, refusal: string, incidences: string[], reasons: string[] }} W */
 
-// The languages the app sends: every one has the server's refusals; its categories are in ca
-// (Valencian too), es and en, and the others read them in the default, English.
+// The languages the app sends: every one has the server's refusals and categories (Valencian
+// reads Catalan); a language the app does not have reads the default, English.
 const WORDS = [
   {
     language: 'ca',
@@ -57,8 +57,19 @@ const [CATALAN, , ENGLISH] = /** @type {[W, W, W]} */ (WORDS);
 const CASES = [
   ...WORDS,
   { ...CATALAN, language: 'ca-ES,ca;q=0.9' },
-  { ...ENGLISH, language: 'eu', refusal: 'Erabiltzaile-izena edo pasahitza ez da zuzena.' },
-  { ...ENGLISH, language: 'oc', refusal: "Eth nòm d'usuari o era contrasenha non son corrèctes." },
+  { ...CATALAN, language: 'vl' },
+  {
+    language: 'eu',
+    refusal: 'Erabiltzaile-izena edo pasahitza ez da zuzena.',
+    incidences: ['Kale-argiak', 'Garbiketa', 'Zoladura'],
+    reasons: ['Herritartasuna', 'Iradokizuna', 'Kexa'],
+  },
+  {
+    language: 'oc',
+    refusal: "Eth nòm d'usuari o era contrasenha non son corrèctes.",
+    incidences: ['Alumenatge public', 'Netetat', 'Paviment'],
+    reasons: ['Civisme', 'Suggeriment', 'Plenta'],
+  },
   { ...ENGLISH, language: 'de' },
   { ...ENGLISH, language: undefined },
 ];
@@ -113,28 +124,57 @@ describe("the demo back end's own words follow the request's language", () => {
 });
 
 const APP_LANGUAGES = ['ca', 'es', 'en', 'eu', 'fr', 'gl', 'oc', 'pt', 'vl'];
-const EVERY_REFUSAL = Object.entries({
-  ...REFUSALS,
-  ...CONTENT_WORDS,
-  ...PARTICIPATION_WORDS,
-  ...VERIFICATION_WORDS,
-});
+// Every table words.mjs has, as it lists them itself.
+const EVERY_WORD = Object.entries(WORD_TABLES).flatMap(([table, words]) =>
+  Object.entries(words).map(([key, texts]) => /** @type {const} */ ([`${table}.${key}`, texts])),
+);
+/**
+ * The words that are rightly the same as the English or the Catalan ones in another language:
+ * a word both languages share. Any other match is a text left untranslated.
+ */
+const SAME_IS_RIGHT = new Set([
+  'ANSWERS.answerFields oc',
+  'ANSWERS.serverError es',
+  'ANSWERS.replySent gl',
+  'ANSWERS.replySent pt',
+  'ANSWERS.processIdMissing es',
+  'PARTICIPATION_WORDS.thanks oc',
+  'CATEGORIES.inc-pavement oc',
+  'CATEGORIES.reason-civility fr',
+  'CATEGORIES.reason-civility oc',
+  'CATEGORIES.reason-suggestion fr',
+  'CATEGORIES.reason-suggestion oc',
+  'CATEGORIES.reason-complaint gl',
+  'CATEGORIES.reason-complaint pt',
+  'CATEGORIES.reason-parks fr',
+  'CATEGORIES.reason-parks oc',
+]);
 
-describe("the back end's refusals and messages read in every language of the app", () => {
+describe("the back end's words read in every language of the app", () => {
   /** @param {string} language */
   const asked = (language) => /** @type {any} */ ({ headers: { 'accept-language': language } });
+  /** @param {string} text */
+  const slots = (text) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
-  it.each(EVERY_REFUSAL)('%s', (_key, words) => {
+  it.each(EVERY_WORD)('%s', (name, words) => {
     const texts = APP_LANGUAGES.map((language) => say(asked(language), words));
-    const [ca, es, en, ...others] = texts;
-    // Valencian reads Catalan; every other language has a text of its own, none the English.
+    const [ca, , en] = texts;
+    // Valencian reads Catalan; every other language has a text of its own.
     expect(texts.at(-1)).toBe(ca);
+    expect(Object.keys(words).sort()).toEqual(['ca', 'en', 'es', 'eu', 'fr', 'gl', 'oc', 'pt']);
     for (const text of texts) {
       expect(text).toMatch(/\S/);
       expect(text).not.toMatch(/^\s|\s$| {2}/);
+      // A value put in has its place in every language.
+      expect(slots(text)).toEqual(slots(/** @type {string} */ (en)));
     }
-    expect(Object.keys(words).sort()).toEqual(['ca', 'en', 'es', 'eu', 'fr', 'gl', 'oc', 'pt']);
-    expect([ca, es, ...others].filter((text) => text === en)).toEqual([]);
+    expect(ca).not.toBe(en);
+    const copied = ['es', 'eu', 'fr', 'gl', 'oc', 'pt'].filter(
+      (language) =>
+        [en, ca].includes(/** @type {Record<string, string>} */ (words)[language]) !==
+        SAME_IS_RIGHT.has(`${name} ${language}`),
+    );
+    expect(copied).toEqual([]);
   });
 
   it.each([
@@ -368,5 +408,41 @@ describe("the server's own texts that the app shows read in the request's langua
     ),
   )('%s in %s', async (_what, language, read, expected) => {
     expect(await read(language)).toBe(expected);
+  });
+});
+
+describe("a route's words are the request's language's, in every language of the app", () => {
+  /** @param {string} language */
+  const asked = (language) => /** @type {any} */ ({ headers: { 'accept-language': language } });
+
+  it.each(APP_LANGUAGES)('%s', async (language) => {
+    const session = `words-routes-${language}`;
+    const own = { language, session, token: DEMO_ACCESS_TOKEN };
+    const signIn = await call('/users/auth/login', {
+      session,
+      body: { username: 'sam.okafor', password: 'demo-business' },
+    });
+    const stranger = { language, session, token: signIn.json.access_token };
+    const arrangements = await call('/clean-point/user/arrangements?slug=town-hall', own);
+    const taken = arrangements.json.data.bulky_pickup_requests[0].scheduled_date;
+
+    const heard = {
+      notAnOperator: (await call('/clean-point/requests?slug=town-hall', stranger)).json.message,
+      cardResent: (await call('/v2/user/member-card/resend/5020', own)).json.data?.message,
+      unknownQr: (await call('/validate-qr/ticketing', { ...own, body: { qr_code: 'NONE' } })).json
+        .message,
+      slotTaken: (
+        await call('/clean-point/bulky-pickup/register?slug=town-hall', {
+          ...own,
+          body: { pick_up_time: taken, custom_fields: '[]' },
+        })
+      ).json.message,
+    };
+    expect(heard).toEqual({
+      notAnOperator: say(asked(language), ANSWERS.notAnOperator),
+      cardResent: say(asked(language), ANSWERS.cardResent),
+      unknownQr: say(asked(language), ANSWERS.unknownQr),
+      slotTaken: say(asked(language), ANSWERS.slotTaken),
+    });
   });
 });

@@ -116,7 +116,7 @@ test('the booking paid through the checkout ends on "Booking confirmed!"; the sl
   // The refused line carries the red mark the popup speaks of, and it tells the server's reason.
   await back.getByRole('button', { name: 'More information' }).click();
   const reason = page.getByRole('dialog', { name: 'More information' });
-  await expect(reason).toContainText('Aquesta franja ja no està disponible');
+  await expect(reason).toContainText('This time slot is no longer available');
   await expectAccessible(page);
 });
 

@@ -38,7 +38,7 @@ test('the occupancy of the town hall: headings over pages, hand counts and a ref
   await add.fill('');
   await subtract.fill('900');
   await top.getByRole('button', { name: 'Update data' }).click();
-  await expect(page.getByText('No hi pot haver menys de 0 persones.')).toBeVisible();
+  await expect(page.getByText('There cannot be fewer than 0 people.')).toBeVisible();
   await top.getByText('Add capacity manually').click();
   await expect(subtract).toHaveValue('900');
 

@@ -96,7 +96,7 @@ test('ticket QR scanning: a valid ticket, a second scan ignored until resume, a 
   await expect(scanner.getByText('Looking for QR...')).toBeVisible();
   await scanCode(page, 'TKT-2025-0002');
   const alert = page.getByRole('dialog');
-  await expect(alert.getByText("Aquesta entrada ja s'ha validat")).toBeVisible();
+  await expect(alert.getByText('This ticket has already been validated')).toBeVisible();
   await expectAccessible(page);
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(scanner.getByText('The QR could not be validated...')).toBeVisible();

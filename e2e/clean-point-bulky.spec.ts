@@ -326,7 +326,9 @@ test('"Yes" leaves one fresh main page with the council\'s message, back leads w
     .click();
 
   const sent = page.getByRole('dialog', { name: 'Your request has been sent successfully' });
-  await expect(sent).toContainText('Hem registrat la recollida. Rebràs un avís el dia abans.');
+  await expect(sent).toContainText(
+    'We have registered the pick-up. You will get a reminder the day before.',
+  );
   await expectAccessible(page);
   await sent.getByRole('button', { name: 'Ok' }).click();
   const main = topPage(page);
@@ -389,7 +391,7 @@ test('the documents picked for a bulky pick-up go with the request', async ({
     .click();
   await expect(
     page.getByRole('dialog', { name: 'Your request has been sent successfully' }),
-  ).toContainText('Hem registrat la recollida.');
+  ).toContainText('We have registered the pick-up.');
   // What the demo back end kept of the request: the document, in its field's part.
   const kept = await page.request.get(`/api/clean-point/user/arrangements?slug=${SLUG}`, {
     headers: { 'x-demo-session': demoSession, authorization: 'Bearer demo-access-token' },

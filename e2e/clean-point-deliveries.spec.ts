@@ -9,8 +9,9 @@ async function openDeliveries(page: Page): Promise<Locator> {
   await signInThroughPage(page);
   await page.goto('/my-space');
   await passOnBoarding(page);
+  // The entry is named as the page it opens.
   await topPage(page)
-    .getByRole('button', { name: /Bulky waste collection/ })
+    .getByRole('button', { name: /Use of the recycling point/ })
     .click();
   const list = topPage(page);
   await expect(list).toHaveAttribute('data-route', '/clean-points-deliveries');

@@ -19,7 +19,7 @@ import { cleanPointRequester } from './cleanPoint.mjs';
 import { ownContentCounts } from './contents.mjs';
 import { ownIncidenceCount, sentFormCount } from './messages.mjs';
 import { addOwnPlaxa, plaxaWire } from './plaxa.mjs';
-import { ownText, REFUSALS, say } from '../words.mjs';
+import { ANSWERS, REFUSALS, ownText, said, say } from '../words.mjs';
 
 /**
  * The account, profiles, interests, the user's space, the identity card with its QR validation,
@@ -187,7 +187,7 @@ const CARD_KEYS = ['firstname', 'lastname', 'email', 'address', 'card_number'];
 function applyCard(state, body, files, card = state.idcard.card) {
   for (const key of ['firstname', 'lastname', 'email']) {
     if (typeof body[key] !== 'string' || !String(body[key]).trim()) {
-      return { status: 422, json: { message: `The field ${key} is required.` } };
+      return { status: 422, json: { message: said(ANSWERS.fieldRequired, { field: key }) } };
     }
   }
   for (const key of CARD_KEYS) if (typeof body[key] === 'string') card[key] = body[key];
@@ -371,13 +371,16 @@ export function registerAccountRoutes(router) {
   router.post('/users/public/info/basic', (req) => {
     const id = String(bodyOf(req).user_id ?? '');
     const user = publicUser(req, id) ?? cleanPointRequester(req, id);
-    return user ? { json: { ok: true, user } } : { status: 404, json: { message: 'No such user' } };
+    return user
+      ? { json: { ok: true, user } }
+      : { status: 404, json: { message: said(ANSWERS.noSuchUser) } };
   });
   router.get('/v2/users/public/info/profile', (req) => {
     const id = req.query.get('user_id') ?? '';
-    if (!(id in stateOf(req).users)) return { status: 404, json: { message: 'No such user' } };
+    if (!(id in stateOf(req).users))
+      return { status: 404, json: { message: said(ANSWERS.noSuchUser) } };
     if (FAILING_PROFILES.has(id)) {
-      return { status: 500, json: { message: 'The statistics are not available right now.' } };
+      return { status: 500, json: { message: said(ANSWERS.statisticsUnavailable) } };
     }
     const profile = stateOf(req).space.profiles[id] ?? { achievements: [], stat_cards: [] };
     return { json: { data: profileWire(req, profile) } };
@@ -387,7 +390,7 @@ export function registerAccountRoutes(router) {
     signedIn((req, user) => {
       const name = String(bodyOf(req).followed_username ?? '');
       if (!(name in stateOf(req).users) || name === user) {
-        return { status: 404, json: { message: 'No such user to follow' } };
+        return { status: 404, json: { message: said(ANSWERS.noUserToFollow) } };
       }
       const followed = followedUsersOf(req);
       if (!followed.delete(name)) followed.add(name);
@@ -413,11 +416,11 @@ export function registerAccountRoutes(router) {
     if (!choice) return UNAUTHENTICATED;
     const ids = bodyOf(req).interests;
     if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
-      return { status: 422, json: { message: 'interests must be a list of ids' } };
+      return { status: 422, json: { message: said(ANSWERS.interestsList) } };
     }
     const known = new Set(catalogueOf(req).map((i) => String(i.id)));
     if (!ids.every((id) => known.has(id))) {
-      return { status: 422, json: { message: 'Some of these topics do not exist.' } };
+      return { status: 422, json: { message: said(ANSWERS.unknownTopics) } };
     }
     choice.set([...ids]);
     return { json: { ok: true } };
@@ -475,7 +478,7 @@ export function registerAccountRoutes(router) {
     signedIn((req, user) => {
       const { files } = readMultipart(req);
       if (!files.includes('image'))
-        return { status: 422, json: { ok: false, message: 'No image' } };
+        return { status: 422, json: { ok: false, message: said(ANSWERS.noImage) } };
       const path = `images/avatar/${encodeURIComponent(`${user} ${Date.now()}`)}`;
       const account = stateOf(req).users[user];
       if (account) account.image_url = path;
@@ -488,7 +491,7 @@ export function registerAccountRoutes(router) {
       const body = bodyOf(req);
       const name = typeof body.plaxa_name === 'string' ? body.plaxa_name.trim() : '';
       if (!name || typeof body.phone !== 'string' || !body.phone.trim()) {
-        return { status: 422, json: { message: 'A name and a phone are required.' } };
+        return { status: 422, json: { message: said(ANSWERS.nameAndPhone) } };
       }
       const code = `${user}-plaxa`;
       const plaxa = {

@@ -513,6 +513,60 @@ describe('the tokens of the sign-in', () => {
     expect((await send('GET', '/v2/user/idcard', { token: second, session })).status).toBe(200);
   });
 
+  /** A session of its own and a token of "sam.okafor" in it. @param {string} session */
+  async function familyStart(session) {
+    const login = await send('POST', '/users/auth/login', {
+      body: { username: 'sam.okafor', password: 'demo-business' },
+      session,
+    });
+    return /** @type {string} */ (login.json.access_token);
+  }
+  /** @param {string} token @param {string} session */
+  const refresh = async (token, session) =>
+    /** @type {string | undefined} */ (
+      (await send('GET', '/users/auth/refresh', { token, session })).json.access_token
+    );
+  /** @param {string} token @param {string} session */
+  const answers = async (token, session) =>
+    (await send('GET', '/v2/user/idcard', { token, session })).status;
+
+  it('revoke every successor when one token is refreshed a second time', async () => {
+    const session = 'tokens-reuse';
+    const first = await familyStart(session);
+    const other = await familyStart(session);
+    const successor = /** @type {string} */ (await refresh(first, session));
+    expect(await answers(successor, session)).toBe(200);
+    // The same token again: someone else holds a copy, so nothing of this sign-in lives on.
+    const reused = await send('GET', '/users/auth/refresh', { token: first, session });
+    expect(reused.status).toBe(401);
+    expect(reused.json.access_token).toBeUndefined();
+    for (const token of [first, successor]) expect(await answers(token, session)).toBe(401);
+    expect(await refresh(successor, session)).toBeUndefined();
+    // Another sign-in of the same account is a family of its own.
+    expect(await answers(other, session)).toBe(200);
+  });
+
+  it.each([
+    ['the token the last refresh gave', /** @param {string[]} t */ (t) => t[2]],
+    ['the token from before the refreshes, not yet retired', (t) => t[1]],
+    ['the first token, already retired', (t) => t[0]],
+  ])('end the whole sign-in on a sign-out with %s', async (_name, pick) => {
+    const session = `tokens-signout: ${_name}`;
+    const first = await familyStart(session);
+    const second = /** @type {string} */ (await refresh(first, session));
+    expect(await answers(second, session)).toBe(200);
+    const third = /** @type {string} */ (await refresh(second, session));
+    const family = [first, second, third];
+    await send('GET', '/users/auth/logout', {
+      token: /** @type {string} */ (pick(family)),
+      session,
+    });
+    for (const token of family) {
+      expect(await answers(token, session)).toBe(401);
+      expect(await refresh(token, session)).toBeUndefined();
+    }
+  });
+
   it("keeps the demo user's token of the setting, and the expired tokens' answers", async () => {
     const session = 'tokens-demo';
     const login = await send('POST', '/users/auth/login', {
@@ -537,6 +591,39 @@ describe('the tokens of the sign-in', () => {
       status: 401,
       json: { ok: false },
     });
+  });
+});
+
+describe('an idempotency key', () => {
+  it('is kept for the whole address, its query included', async () => {
+    const session = 'key-by-address';
+    /** @param {string} address @param {string} key */
+    const publish = async (address, key) => {
+      const form = new FormData();
+      form.append('content_type_id', '1');
+      form.append('title', 'Bancs nous');
+      const response = await fetch(demo.base + address, {
+        method: 'POST',
+        headers: {
+          'x-demo-session': session,
+          authorization: `Bearer ${DEMO_ACCESS_TOKEN}`,
+          'idempotency-key': key,
+        },
+        body: form,
+      });
+      return response.json();
+    };
+    const first = await publish('/contents/add?slug=town-hall', 'k-1');
+    expect(first).toMatchObject({ ok: true, content: { channel_name: expect.any(String) } });
+    // The same query read by name, and the demo's own session in it, is the same address.
+    expect(await publish(`/contents/add?slug=town-hall&demo_session=${session}`, 'k-1')).toEqual(
+      first,
+    );
+    // Another Plaxa is another request: it acts (and finds the title taken) instead of
+    // answering the first Plaxa's post again.
+    const other = await publish('/contents/add?slug=av-carme', 'k-1');
+    expect(other).toMatchObject({ ok: false });
+    expect(other).not.toHaveProperty('content');
   });
 });
 

@@ -2,6 +2,7 @@
 import { loadFixture } from '../fixtures/load.mjs';
 import { bodyOf, inLanguage, language } from '../demoUser.mjs';
 import { plaxaWire } from './plaxa.mjs';
+import { ANSWERS, said } from '../words.mjs';
 
 /**
  * Agendas: the filter choices of a Plaxa's agenda and of the global one, the events of some
@@ -209,7 +210,7 @@ function markers(req, code) {
   const q = req.query;
   const [year, month, day] = ['year', 'months', 'day'].map((k) => Number(q.get(k)));
   if (![year, month, day].every(Number.isInteger)) {
-    return { status: 422, json: { message: 'months, year and day must be whole numbers' } };
+    return { status: 422, json: { message: said(ANSWERS.monthsYearDay) } };
   }
   const found = eventsOf(
     req,
@@ -230,7 +231,7 @@ function markers(req, code) {
 export function registerCalendarRoutes(router) {
   router.get('/v2/plaxa/:code/calendar/init', (req) => {
     if (!plaxaWire(req, req.params.code ?? ''))
-      return { status: 404, json: { message: 'Plaxa not found' } };
+      return { status: 404, json: { message: said(ANSWERS.plaxaNotFound) } };
     return { json: { data: { plaxas: [], ...filtersWire(req) } } };
   });
   router.get('/v2/global/calendar/init', (req) => {
@@ -241,17 +242,17 @@ export function registerCalendarRoutes(router) {
   router.post('/contents/calendar/month/events', (req) => {
     const page = req.query.get('page');
     if (badPage(page))
-      return { status: 422, json: { ok: false, message: 'page must be a whole number from 1' } };
+      return { status: 422, json: { ok: false, message: said(ANSWERS.pageWholeFromOne) } };
     const { slug, months, year, ...filters } = bodyOf(req);
     if (typeof slug !== 'string' || !plaxaWire(req, slug)) {
-      return { status: 404, json: { ok: false, message: 'Plaxa not found' } };
+      return { status: 404, json: { ok: false, message: said(ANSWERS.plaxaNotFound) } };
     }
     if (!validMonths(months) || !Number.isInteger(year)) {
-      return { status: 422, json: { ok: false, message: 'months and year must be whole numbers' } };
+      return { status: 422, json: { ok: false, message: said(ANSWERS.monthsYear) } };
     }
     const wanted = /** @type {number[]} */ (months);
     if (!wanted.every((m) => inRange(/** @type {number} */ (year), m))) {
-      return { json: { ok: false, message: 'No events for these months' } };
+      return { json: { ok: false, message: said(ANSWERS.noEvents) } };
     }
     const events = eventsOf(req, /** @type {number} */ (year), wanted, filters, slug);
     return { json: { ok: true, contents: byDay(req, events, page) } };
@@ -260,7 +261,7 @@ export function registerCalendarRoutes(router) {
   router.get('/v2/global/calendar/map', (req) => markers(req, undefined));
   router.get('/v2/plaxa/:code/calendar/map', (req) => {
     if (!plaxaWire(req, req.params.code ?? ''))
-      return { status: 404, json: { message: 'Plaxa not found' } };
+      return { status: 404, json: { message: said(ANSWERS.plaxaNotFound) } };
     return markers(req, req.params.code);
   });
 
@@ -270,7 +271,7 @@ export function registerCalendarRoutes(router) {
     const months = (q.get('months') ?? '').split(',').map(Number);
     const year = Number(q.get('year'));
     if (badPage(page) || !validMonths(months) || !Number.isInteger(year)) {
-      return { status: 422, json: { message: 'page, months and year must be whole numbers' } };
+      return { status: 422, json: { message: said(ANSWERS.pageMonthsYear) } };
     }
     const events = eventsOf(req, year, months, queryFilters(q), undefined);
     return { json: { data: byDay(req, events, page) } };

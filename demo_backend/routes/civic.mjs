@@ -9,12 +9,13 @@ import {
   setAccountLookup,
 } from '../demoUser.mjs';
 import { followedAtSignIn } from './plaxa.mjs';
-import { REFUSALS, say } from '../words.mjs';
+import { ANSWERS, REFUSALS, said, say } from '../words.mjs';
 
 /**
  * The civic module's older endpoints: sign-in, refresh, sign-out and account updates. Tokens are
- * random and live in memory per demo session: a refresh replaces the token it was given and a
- * sign-out revokes it. The "demo" user always gets the demo back end's own token, a setting
+ * random and live in memory per demo session, each of the family its sign-in began: a refresh
+ * replaces the token it was given, a second refresh of the same token revokes the whole family
+ * (someone else holds a copy), and a sign-out with any of its tokens revokes it all. The "demo" user always gets the demo back end's own token, a setting
  * (DEMO_ACCESS_TOKEN), so that the main API recognises the session too. The passwords are demo fixtures, nothing real.
  * @typedef {import('../router.mjs').DemoRequest} DemoRequest
  * @typedef {import('../router.mjs').DemoResponse} DemoResponse
@@ -24,8 +25,10 @@ import { REFUSALS, say } from '../words.mjs';
 /**
  * The session's accounts and live tokens; `replaced` holds, for a token a refresh issued, the
  * tokens it replaces, which answer until it is first used: a request the app sent before the
- * refresh came back still carries the old one.
- * @type {WeakMap<object, { fixture: Fixture, tokens: Map<string, Fixture>, replaced: Map<string, string[]> }>}
+ * refresh came back still carries the old one. `families` gives every token issued, live or
+ * replaced, the family of its sign-in: its tokens, and those of them a refresh has spent.
+ * @typedef {{ members: Set<string>, refreshed: Set<string> }} Family
+ * @type {WeakMap<object, { fixture: Fixture, tokens: Map<string, Fixture>, replaced: Map<string, string[]>, families: Map<string, Family> }>}
  */
 const sessions = new WeakMap();
 
@@ -34,7 +37,7 @@ function civicOf(req) {
   let found = sessions.get(req.state);
   if (!found) {
     const fixture = loadFixture('account/civic_users.json');
-    found = { fixture, tokens: new Map(), replaced: new Map() };
+    found = { fixture, tokens: new Map(), replaced: new Map(), families: new Map() };
     for (const account of fixture.accounts) {
       if (account.user.username === 'demo') found.tokens.set(DEMO_ACCESS_TOKEN, account.user);
     }
@@ -69,14 +72,35 @@ function bearer(req) {
   return value?.startsWith('Bearer ') ? value.slice(7) : undefined;
 }
 
-/** @param {DemoRequest} req @param {Fixture} user */
-function issueToken(req, user) {
+/**
+ * A new token for `user`: of the family of `parent` when a refresh spends it, else of a family
+ * of its own.
+ * @param {DemoRequest} req @param {Fixture} user @param {string} [parent]
+ */
+function issueToken(req, user, parent) {
   const civic = civicOf(req);
   if (user.username === DEMO_USERNAME) return DEMO_ACCESS_TOKEN;
   // Nothing of the account in it: a token is a bearer's whole proof, so none can be guessed.
   const token = randomBytes(32).toString('base64url');
   civic.tokens.set(token, user);
+  const family = (parent && civic.families.get(parent)) || {
+    members: new Set(),
+    refreshed: new Set(),
+  };
+  family.members.add(token);
+  civic.families.set(token, family);
   return token;
+}
+
+/** Ends every token of the family `token` belongs to. @param {DemoRequest} req @param {string} token */
+function revokeFamily(req, token) {
+  const civic = civicOf(req);
+  const family = civic.families.get(token);
+  for (const member of family?.members ?? [token]) {
+    civic.tokens.delete(member);
+    civic.replaced.delete(member);
+    civic.families.delete(member);
+  }
 }
 
 /** The user name behind a token of the older sign-in, for the main API's per-account data. */
@@ -104,7 +128,7 @@ export { userOf as civicUserOf };
 setAccountLookup(userOf);
 
 /** @type {DemoResponse} */
-const REFUSED = { status: 401, json: { ok: false, message: 'Unauthenticated.' } };
+const REFUSED = { status: 401, json: { ok: false, message: said(REFUSALS.unauthenticated) } };
 
 /** @param {import('../router.mjs').Router} router */
 export function registerCivicRoutes(router) {
@@ -163,26 +187,30 @@ export function registerCivicRoutes(router) {
       const message = expired[token];
       return { status: 401, json: message === null ? { ok: false } : { ok: false, message } };
     }
+    const family = civicOf(req).families.get(token);
+    // A token refreshed once already: a second holder has it, so no token of its sign-in stays.
+    if (family?.refreshed.has(token)) {
+      revokeFamily(req, token);
+      return REFUSED;
+    }
     const user = userOf(req);
     if (!user) return REFUSED;
     // The new token replaces the old one, which signs in no more once the new one is used.
-    const fresh = issueToken(req, user);
+    const fresh = issueToken(req, user, token);
     if (token !== DEMO_ACCESS_TOKEN) {
       const { replaced } = civicOf(req);
+      family?.refreshed.add(token);
       replaced.set(fresh, [token, ...(replaced.get(token) ?? [])]);
       replaced.delete(token);
     }
     return { json: { ok: true, user, access_token: fresh } };
   });
 
-  // The demo user's token is the setting's, the same on every sign-in, and so outlives this.
+  // A sign-out ends the sign-in, whichever of its tokens it carries. The demo user's token is
+  // the setting's, the same on every sign-in, and so outlives this.
   router.get('/users/auth/logout', (req) => {
     const token = bearer(req);
-    if (token && token !== DEMO_ACCESS_TOKEN) {
-      const civic = civicOf(req);
-      for (const gone of [token, ...(civic.replaced.get(token) ?? [])]) civic.tokens.delete(gone);
-      civic.replaced.delete(token);
-    }
+    if (token && token !== DEMO_ACCESS_TOKEN) revokeFamily(req, token);
     return { json: { ok: true } };
   });
 
@@ -224,9 +252,9 @@ export function registerCivicRoutes(router) {
     const code = bodyOf(req).qr_code;
     if (code === 'TKT-2025-0001') return { json: { ok: true } };
     if (code === 'TKT-2025-0002') {
-      return { json: { ok: false, message: "Aquesta entrada ja s'ha validat" } };
+      return { json: { ok: false, message: said(ANSWERS.ticketValidated) } };
     }
-    return { json: { ok: false, message: 'Codi QR desconegut' } };
+    return { json: { ok: false, message: said(ANSWERS.unknownQr) } };
   });
 
   router.post('/email/request-verification', (req) => {

@@ -10,6 +10,7 @@ import {
   signedInAccount,
   signedInUser,
 } from '../demoUser.mjs';
+import { ANSWERS, said } from '../words.mjs';
 
 /**
  * The civic clean point's administration for "town-hall": the use-justification requests, with
@@ -22,7 +23,7 @@ import {
 const MANAGED = 'town-hall';
 const REFUSED = {
   status: 403,
-  json: { ok: false, message: "No gestiones la deixalleria d'aquesta plaxa" },
+  json: { ok: false, message: said(ANSWERS.notCleanPointManager) },
 };
 
 /** @param {number} daysAgo @param {number} hour @param {number} minute */
@@ -148,7 +149,7 @@ export function registerCleanPointRoutes(router) {
     const status = Number(body.status_id);
     const found = stateOf(req).requests.find((r) => r.id === Number(body.clean_point_request_id));
     if (!found || ![1, 4, 5].includes(status)) {
-      return { status: 422, json: { ok: false, message: 'Unknown request or status' } };
+      return { status: 422, json: { ok: false, message: said(ANSWERS.unknownRequestOrStatus) } };
     }
     found.status_id = status;
     return { json: { ok: true } };
@@ -204,7 +205,9 @@ export function createHousingState() {
   };
   return {
     /** Each account's profile, by user name: the demo user's from the fixtures, another's none. */
-    profiles: new Map(/** @type {[string, HousingProfile | null][]} */ ([[DEMO_USERNAME, profile]])),
+    profiles: new Map(
+      /** @type {[string, HousingProfile | null][]} */ ([[DEMO_USERNAME, profile]]),
+    ),
     nextProfileId: 32,
     nextRequestId: 501,
   };
@@ -237,7 +240,7 @@ export function registerHousingRoutes(router) {
     if (!POSTAL_CODE.test(postalCode)) {
       return {
         status: 422,
-        json: { ok: false, message: 'El codi postal no correspon a Vilanova' },
+        json: { ok: false, message: said(ANSWERS.postalCodeNotHere) },
       };
     }
     const housing = housingOf(req);
@@ -272,13 +275,13 @@ export function registerHousingRoutes(router) {
     if (!signedInUser(req)) return UNAUTHENTICATED;
     const slug = req.query.get('slug') ?? '';
     const points = /** @type {Record<string, unknown[]>} */ (CLEAN_POINTS)[slug];
-    if (!points) return { status: 404, json: { message: 'Aquesta plaxa no té deixalleria' } };
+    if (!points) return { status: 404, json: { message: said(ANSWERS.noCleanPoint) } };
     return { json: { data: points } };
   });
   router.get('/clean-point/more-information', (req) => {
     if (!signedInUser(req)) return UNAUTHENTICATED;
     if ((req.query.get('slug') ?? '') !== MANAGED) {
-      return { status: 404, json: { message: 'Aquesta plaxa no té deixalleria' } };
+      return { status: 404, json: { message: said(ANSWERS.noCleanPoint) } };
     }
     return { json: { data: MORE_INFORMATION } };
   });
@@ -286,7 +289,7 @@ export function registerHousingRoutes(router) {
     if (!signedInUser(req)) return UNAUTHENTICATED;
     const id = Number(bodyOf(req).plaxa_location_id);
     if (!CLEAN_POINTS[MANAGED].some((point) => point.id === id)) {
-      return { status: 422, json: { ok: false, message: 'Deixalleria desconeguda' } };
+      return { status: 422, json: { ok: false, message: said(ANSWERS.unknownCleanPoint) } };
     }
     const housing = housingOf(req);
     const account = signedInAccount(req);

@@ -74,7 +74,7 @@ describe("the resident's clean point", () => {
     });
     expect(refused).toEqual({
       status: 422,
-      json: { ok: false, message: 'El codi postal no correspon a Vilanova' },
+      json: { ok: false, message: "The postal code is not one of Vilanova's" },
     });
     expect((await call('/users/update-housing-profile', { session, body: profile })).json).toEqual({
       ok: true,

@@ -8,6 +8,7 @@ import {
   signedInUser,
 } from '../demoUser.mjs';
 import { readParts } from './formParts.mjs';
+import { ANSWERS, said } from '../words.mjs';
 
 /**
  * The resident's side of the civic clean point: the bulky pick-up calendar, its time slots, the
@@ -22,8 +23,8 @@ import { readParts } from './formParts.mjs';
  *   description?: string }} UseRequest
  */
 
-const TAKEN = { status: 422, json: { ok: false, message: 'Aquesta franja ja no està disponible' } };
-const REGISTERED = 'Hem registrat la recollida. Rebràs un avís el dia abans.';
+const TAKEN = { status: 422, json: { ok: false, message: said(ANSWERS.slotTaken) } };
+const REGISTERED = said(ANSWERS.bulkyRegistered);
 
 /** Weekdays with pick-ups, 0 being Monday: Tuesdays and Thursdays. */
 const PICK_UP_WEEKDAYS = [1, 3];
@@ -165,7 +166,7 @@ export function registerCleanPointBulkyRoutes(router) {
     if (!signedInUser(req)) return UNAUTHENTICATED;
     const day = req.query.get('date') ?? '';
     if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) {
-      return { status: 422, json: { ok: false, message: 'La data no és vàlida' } };
+      return { status: 422, json: { ok: false, message: said(ANSWERS.dateInvalid) } };
     }
     if (!isPickUpDay(stateOf(req), day)) return { json: { data: [] } };
     return {
@@ -206,11 +207,11 @@ export function registerCleanPointBulkyRoutes(router) {
     if (files.some((f) => !/^image_\d+$/.test(f.name))) {
       return {
         status: 422,
-        json: { ok: false, message: 'Els fitxers van a la part "image_" i el camp' },
+        json: { ok: false, message: said(ANSWERS.bulkyFileParts) },
       };
     }
     const at = typeof body.pick_up_time === 'string' ? minuteOf(body.pick_up_time) : undefined;
-    if (!at) return { status: 422, json: { ok: false, message: "Falta l'hora de recollida" } };
+    if (!at) return { status: 422, json: { ok: false, message: said(ANSWERS.pickUpTimeMissing) } };
     if (state.pickUps.some((p) => p.scheduled_date.startsWith(at))) return TAKEN;
     /** @type {{ id: number, value: string }[]} */
     let answers = [];
@@ -218,7 +219,7 @@ export function registerCleanPointBulkyRoutes(router) {
       const parsed = JSON.parse(String(body.custom_fields ?? '[]'));
       if (Array.isArray(parsed)) answers = parsed;
     } catch {
-      return { status: 422, json: { ok: false, message: 'Les respostes no es poden llegir' } };
+      return { status: 422, json: { ok: false, message: said(ANSWERS.answersUnreadable) } };
     }
     state.pickUps.push(
       ownedBy(

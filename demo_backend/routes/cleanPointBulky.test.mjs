@@ -69,7 +69,7 @@ describe('bulky pick-up', () => {
     const done = await register(dayText(later));
     expect(done.json).toEqual({
       ok: true,
-      message: 'Hem registrat la recollida. Rebràs un avís el dia abans.',
+      message: 'We have registered the pick-up. You will get a reminder the day before.',
     });
     expect((await register(dayText(later))).status).toBe(422);
     const mine = await call('/clean-point/user/arrangements?slug=town-hall', { session });

@@ -12,7 +12,7 @@ import { readMultipart } from '../multipart.mjs';
 import { plaxaBasicWire, plaxaWire } from './plaxa.mjs';
 import { seatMapPage, seatsOfToken } from './seatMap.mjs';
 import { otherSide, withSession } from '../pagesOrigin.mjs';
-import { ownText } from '../words.mjs';
+import { ANSWERS, ownText, said } from '../words.mjs';
 
 /**
  * Commerce: a Plaxa's ticketing list (the ticketed contents of the contents fixtures), seats, the
@@ -140,7 +140,7 @@ function contentById(req, id) {
 }
 
 /** @type {DemoResponse} */
-const PLAXA_NOT_FOUND = { status: 404, json: { message: 'Plaxa not found' } };
+const PLAXA_NOT_FOUND = { status: 404, json: { message: said(ANSWERS.plaxaNotFound) } };
 
 /** @param {DemoRequest} req */
 function plaxaOf(req) {
@@ -223,11 +223,11 @@ function registerTicketingRoutes(router) {
     const plaxa = plaxaOf(req);
     if (!plaxa) return PLAXA_NOT_FOUND;
     const page = pageOf(req);
-    if (!(page >= 1))
-      return { status: 422, json: { message: 'page must be a whole number from 1' } };
+    if (!(page >= 1)) return { status: 422, json: { message: said(ANSWERS.pageWholeFromOne) } };
     const { page_size: size, filter_types: types } = stateOf(req).ticketing;
     const wanted = type ? types[type] : undefined;
-    if (type && !wanted) return { status: 404, json: { message: `No ticketing type ${type}` } };
+    if (type && !wanted)
+      return { status: 404, json: { message: said(ANSWERS.noTicketingType, { type }) } };
     const all = await ticketingContents(router, req, plaxa.internal_slug);
     const kept = wanted ? all.filter((c) => wanted.includes(c.content_type_id)) : all;
     return { json: { data: kept.slice((page - 1) * size, page * size) } };
@@ -241,7 +241,8 @@ function registerTicketingRoutes(router) {
     const token = req.params.token ?? '';
     // A fixed selection, or the seats a token of the seat map names.
     const form = ticketing.seat_forms[token] ?? seatsOfToken(ticketing.seat_map, token);
-    if (!plaxa || !form) return { status: 404, json: { message: 'Seat selection not found' } };
+    if (!plaxa || !form)
+      return { status: 404, json: { message: said(ANSWERS.seatSelectionNotFound) } };
     const passesOf = (/** @type {Fixture | undefined} */ c) =>
       (detailsOf(c)?.periods ?? []).flatMap((/** @type {Fixture} */ day) => day.passes);
     const content = (await ticketingContents(router, req, plaxa.internal_slug)).find((c) =>
@@ -252,7 +253,8 @@ function registerTicketingRoutes(router) {
     const period = passesOf(content).find(
       (/** @type {Fixture} */ pass) => pass.period_id === form.period_id,
     );
-    if (!content || !period) return { status: 404, json: { message: 'Seat selection not found' } };
+    if (!content || !period)
+      return { status: 404, json: { message: said(ANSWERS.seatSelectionNotFound) } };
     return { json: { data: { content, period, price_options: form.seats } } };
   });
 
@@ -262,7 +264,7 @@ function registerTicketingRoutes(router) {
       const state = stateOf(req);
       const body = bodyOf(req);
       if (body.entity_type !== 'period' || typeof body.entity_id !== 'string') {
-        return { status: 422, json: { message: 'entity_type "period" and entity_id are needed' } };
+        return { status: 422, json: { message: said(ANSWERS.periodEntityNeeded) } };
       }
       const key = JSON.stringify([signedInUser(req), body.entity_id]);
       let position = state.waiting.get(key);
@@ -282,7 +284,7 @@ function registerTicketingRoutes(router) {
       if (plaxa.internal_slug !== SPACE_RESERVATION_PLAXA) {
         return {
           status: 422,
-          json: { message: 'Aquesta Plaxa no té el servei de reserves actiu' },
+          json: { message: said(ANSWERS.noBookings) },
         };
       }
       const page = stateOf(req).ticketing.space_reservation_page;
@@ -337,7 +339,12 @@ function paymentForm(req, checkParts = true) {
     .filter((text) => /^file_\d+_/.test(text))
     .filter((name) => !form.files.includes(name));
   if (checkParts && missing.length > 0) {
-    return { error: { status: 400, json: { message: `Missing file part ${missing[0]}` } } };
+    return {
+      error: {
+        status: 400,
+        json: { message: said(ANSWERS.missingFilePart, { part: missing[0] ?? '' }) },
+      },
+    };
   }
   return { body: form.body };
 }
@@ -364,7 +371,7 @@ function soldOutPasses(req) {
 /** The items that cannot be bought any more, as the payment answers list them. */
 function itemErrors(/** @type {DemoRequest} */ req, /** @type {Fixture[]} */ items) {
   const soldOut = soldOutPasses(req);
-  const message = stateOf(req).payment.sold_out_message;
+  const message = said(ANSWERS.soldOut);
   return items
     .filter((item) => soldOut.has(item.reservation?.content_period_id))
     .map((item) => ({
@@ -585,7 +592,7 @@ function registerPaymentRoutes(router) {
       }
       const items = Array.isArray(body.items) ? /** @type {Fixture[]} */ (body.items) : [];
       if (items.length === 0)
-        return { json: { ok: false, errors: [], message: 'The cart is empty' } };
+        return { json: { ok: false, errors: [], message: said(ANSWERS.cartEmpty) } };
       const errors = itemErrors(req, items);
       if (errors.length > 0) return { json: { ok: false, errors, message: errors[0]?.message } };
       return { json: { ok: true, ...payOrFinish(req, { plaxa: code, items }, totalOf(items)) } };
@@ -608,7 +615,7 @@ function registerPaymentRoutes(router) {
       const hold = state.holds.get(key);
       if (hold && state.pending.has(String(hold.reference))) return { json: { data: hold } };
       if (!found || found.slot.state === 'booking_not_available' || state.booked.has(key)) {
-        const message = state.payment.taken_slot_message;
+        const message = said(ANSWERS.slotTaken);
         return {
           status: 409,
           json: {
@@ -744,8 +751,7 @@ function registerBookingRoutes(router) {
     if (!plaxa) return PLAXA_NOT_FOUND;
     const spaces = stateOf(req).bookings.spaces[plaxa.internal_slug] ?? [];
     const page = pageOf(req);
-    if (!(page >= 1))
-      return { status: 422, json: { message: 'page must be a whole number from 1' } };
+    if (!(page >= 1)) return { status: 422, json: { message: said(ANSWERS.pageWholeFromOne) } };
     const data =
       page === 1
         ? spaces.map((/** @type {Fixture} */ s) => spaceWire(req, s, plaxa.internal_slug))
@@ -755,8 +761,7 @@ function registerBookingRoutes(router) {
 
   router.get('/v2/global/booking-manager/spaces', (req) => {
     const page = pageOf(req);
-    if (!(page >= 1))
-      return { status: 422, json: { message: 'page must be a whole number from 1' } };
+    if (!(page >= 1)) return { status: 422, json: { message: said(ANSWERS.pageWholeFromOne) } };
     const all = Object.entries(stateOf(req).bookings.spaces).flatMap(([code, spaces]) =>
       spaces.map((/** @type {Fixture} */ s) => spaceWire(req, s, code, true)),
     );
@@ -772,7 +777,7 @@ function registerBookingRoutes(router) {
     const space = (bookings.spaces[plaxa.internal_slug] ?? []).find(
       (/** @type {Fixture} */ s) => s.uuid === req.params.space,
     );
-    if (!space) return { status: 404, json: { message: 'Space not found' } };
+    if (!space) return { status: 404, json: { message: said(ANSWERS.spaceNotFound) } };
     // This list counts its pages from 0.
     const page = Number(req.query.get('page') ?? '0');
     const services =
@@ -792,7 +797,8 @@ function registerBookingRoutes(router) {
     const { bookings } = stateOf(req);
     const uuid = req.params.uuid ?? '';
     const service = bookings.services[uuid];
-    if (!plaxa || !service) return { status: 404, json: { message: 'Service not found' } };
+    if (!plaxa || !service)
+      return { status: 404, json: { message: said(ANSWERS.serviceNotFound) } };
     const space = (bookings.spaces[plaxa.internal_slug] ?? []).find(
       (/** @type {Fixture} */ s) => s.uuid === service.space,
     );
@@ -825,11 +831,12 @@ function registerBookingRoutes(router) {
     const state = stateOf(req);
     const uuid = req.params.uuid ?? '';
     const service = state.bookings.services[uuid];
-    if (!plaxaOf(req) || !service) return { status: 404, json: { message: 'Service not found' } };
+    if (!plaxaOf(req) || !service)
+      return { status: 404, json: { message: said(ANSWERS.serviceNotFound) } };
     const year = Number(req.params.year);
     const month = Number(req.params.month);
     if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) {
-      return { status: 422, json: { message: 'year and month must be whole numbers' } };
+      return { status: 422, json: { message: said(ANSWERS.yearMonth) } };
     }
     const days = monthSlots(state, uuid, service, year, month);
     const entries = Object.entries(days).map(([day, slots]) => [day, { slots }]);
@@ -876,12 +883,12 @@ function refund(req, path) {
   const entry = ownReservations(req).find(
     (r) => r.payment_transaction_id === body.payment_transaction_id,
   );
-  if (!entry) return { status: 404, json: { message: 'Purchase not found' } };
+  if (!entry) return { status: 404, json: { message: said(ANSWERS.purchaseNotFound) } };
   if (!entry.can_be_refunded || entry._state === 'cancelled') {
-    return { json: { ok: false, message: 'Aquesta compra ja no es pot retornar' } };
+    return { json: { ok: false, message: said(ANSWERS.noRefund) } };
   }
   if (Boolean(entry.is_booking) !== (path === 'do-refund')) {
-    return { status: 422, json: { message: 'Bookings are refunded through do-refund' } };
+    return { status: 422, json: { message: said(ANSWERS.bookingsRefundElsewhere) } };
   }
   const refundInfo = {
     payment_transaction_refund_id: state.nextTransactionId++,
@@ -950,7 +957,7 @@ function registerWalletRoutes(router) {
       );
       const payments = state.recurring[id];
       if (!entry || !payments)
-        return { status: 404, json: { message: 'Recurring payment not found' } };
+        return { status: 404, json: { message: said(ANSWERS.recurringNotFound) } };
       /** @param {Fixture} payment */
       const asEntry = (payment) => {
         const { order_id: orderId, ...fields } = payment;
@@ -974,14 +981,14 @@ function registerWalletRoutes(router) {
     signedIn((req) => {
       const body = bodyOf(req);
       const found = ticketByReference(req, body.reference);
-      if (!found) return { status: 404, json: { message: 'Ticket not found' } };
+      if (!found) return { status: 404, json: { message: said(ANSWERS.ticketNotFound) } };
       if (typeof body.code !== 'string' || body.code === '') {
-        return { status: 422, json: { message: 'code is needed' } };
+        return { status: 422, json: { message: said(ANSWERS.codeNeeded) } };
       }
       if (body.code === TAKEN_DEVICE_CODE) {
         return {
           status: 409,
-          json: { message: 'Aquest dispositiu ja està vinculat a una altra entrada' },
+          json: { message: said(ANSWERS.deviceLinked) },
         };
       }
       found.ticket.device = { code: body.code, created_at: new Date().toISOString() };
@@ -996,7 +1003,7 @@ function registerWalletRoutes(router) {
       const body = bodyOf(req);
       const found = ticketByReference(req, body.reference);
       if (!found || found.ticket.device?.code !== body.code) {
-        return { status: 404, json: { message: 'Device not found' } };
+        return { status: 404, json: { message: said(ANSWERS.deviceNotFound) } };
       }
       delete found.ticket.device;
       found.entry.has_access_control_device = ticketsOf(found.entry).some((t) => t.device);
@@ -1013,12 +1020,12 @@ function registerWalletRoutes(router) {
       const ticket = ownReservations(req)
         .flatMap(ticketsOf)
         .find((t) => Number(t.order_id) === orderId && t.member_card);
-      if (!ticket) return { status: 404, json: { message: 'Member card not found' } };
+      if (!ticket) return { status: 404, json: { message: said(ANSWERS.memberCardNotFound) } };
       if (!form.files.includes('image_0')) {
-        return { status: 400, json: { message: 'The photo part "image_0" is missing' } };
+        return { status: 400, json: { message: said(ANSWERS.photoPartMissing) } };
       }
       if (!ticket.member_card.can_edit_image) {
-        return { status: 403, json: { message: 'This card’s photo cannot be changed' } };
+        return { status: 403, json: { message: said(ANSWERS.photoFixed) } };
       }
       const url = `/api/images/picture/member-${orderId}-${++state.photoVersion}?w=256&h=256`;
       ticket.member_card.user_image_url = url;
@@ -1033,9 +1040,9 @@ function registerWalletRoutes(router) {
       const own = ownReservations(req)
         .flatMap(ticketsOf)
         .some((t) => Number(t.order_id) === orderId);
-      if (!own) return { status: 404, json: { message: 'Ticket not found' } };
+      if (!own) return { status: 404, json: { message: said(ANSWERS.ticketNotFound) } };
       return {
-        json: { data: { message: 'T’hem tornat a enviar el carnet per correu electrònic.' } },
+        json: { data: { message: said(ANSWERS.cardResent) } },
       };
     }),
   );
@@ -1052,8 +1059,8 @@ function registerWalletRoutes(router) {
     '/payment/send-refund-email',
     signedIn((req) =>
       typeof bodyOf(req).payment_transaction_refund_id === 'number'
-        ? { json: { ok: true, message: 'Correu enviat' } }
-        : { status: 422, json: { message: 'payment_transaction_refund_id is needed' } },
+        ? { json: { ok: true, message: said(ANSWERS.emailSent) } }
+        : { status: 422, json: { message: said(ANSWERS.refundIdNeeded) } },
     ),
   );
 }

@@ -5,7 +5,7 @@ import { publicUser } from '../publicUser.mjs';
 import { contentWire, live, longFeedPage, newestFirst } from './contents.mjs';
 import { BAD_FORM, readForm } from './formParts.mjs';
 import { plaxaWire } from './plaxa.mjs';
-import { PUBLISHING_REFUSALS, REFUSALS, say } from '../words.mjs';
+import { ANSWERS, PUBLISHING_REFUSALS, REFUSALS, said, say } from '../words.mjs';
 
 /**
  * Communities: tabs, categories and feeds of a Plaxa's community and of the global one,
@@ -50,9 +50,9 @@ function contents(req) {
 }
 
 /** @type {DemoResponse} */
-const NOT_FOUND = { status: 404, json: { message: 'Plaxa not found' } };
+const NOT_FOUND = { status: 404, json: { message: said(ANSWERS.plaxaNotFound) } };
 /** @type {DemoResponse} */
-const BAD_PAGE = { status: 422, json: { message: 'page must be a whole number from 1' } };
+const BAD_PAGE = { status: 422, json: { message: said(ANSWERS.pageWholeFromOne) } };
 
 /** @param {string | undefined} text */
 function pageNumber(text) {
@@ -203,10 +203,10 @@ function newContent(req, user, code, body, files, official) {
   return content;
 }
 
-const NEEDS_OWN_PLAXA = { status: 465, json: { message: 'Create a Plaxa to publish here' } };
+const NEEDS_OWN_PLAXA = { status: 465, json: { message: said(ANSWERS.createPlaxaToPublish) } };
 const NEEDS_PLAXA_ACCOUNT = {
   status: 466,
-  json: { message: 'Turn your account into a Plaxa to publish here' },
+  json: { message: said(ANSWERS.turnAccountToPlaxa) },
 };
 
 /**
@@ -296,7 +296,7 @@ function partsComplete(
 }
 
 /** @type {DemoResponse} */
-const MISSING_PARTS = { status: 422, json: { message: 'A file named in the body was not sent' } };
+const MISSING_PARTS = { status: 422, json: { message: said(ANSWERS.fileNotSentBody) } };
 
 /** @param {import('../router.mjs').Router} router */
 export function registerCommunityRoutes(router) {
@@ -348,7 +348,7 @@ export function registerCommunityRoutes(router) {
       (latitude === null) !== (longitude === null) ||
       [latitude, longitude].some((v) => v !== null && !Number.isFinite(Number(v)))
     ) {
-      return { status: 422, json: { message: 'latitude and longitude go together, as numbers' } };
+      return { status: 422, json: { message: said(ANSWERS.latLngTogether) } };
     }
     const categories = listOf(req.query.get('categories'));
     /** @param {Fixture} c */
@@ -371,10 +371,10 @@ export function registerCommunityRoutes(router) {
       const code = req.params.code ?? '';
       if (!knownPlaxa(req, code)) return NOT_FOUND;
       if (fixture.need_create_plaxa.includes(code)) {
-        return { status: 465, json: { message: 'Create a Plaxa to publish here' } };
+        return { status: 465, json: { message: said(ANSWERS.createPlaxaToPublish) } };
       }
       if (fixture.need_convert_user.includes(code)) {
-        return { status: 466, json: { message: 'Turn your account into a Plaxa to publish here' } };
+        return { status: 466, json: { message: said(ANSWERS.turnAccountToPlaxa) } };
       }
       // A few Plaxas answer otherwise: the user alone, without categories, or nobody at all.
       const slug = plaxaWire(req, code)?.internal_slug ?? code;
@@ -419,7 +419,7 @@ export function registerCommunityRoutes(router) {
     const fixture = stateOf(req).fixture;
     // The town hall and any Plaxa without its own keep the shared texts.
     const texts = fixture.plaxaGuidelines[plaxa.internal_slug] ?? fixture.guidelines;
-    if (texts === 'failing') return { status: 500, json: { message: 'Server Error' } };
+    if (texts === 'failing') return { status: 500, json: { message: said(ANSWERS.serverError) } };
     return {
       json: {
         data: Object.fromEntries(
@@ -458,7 +458,7 @@ export function registerCommunityRoutes(router) {
     signedIn((req) => {
       const codes = bodyOf(req).codes;
       if (!Array.isArray(codes) || !codes.every((c) => typeof c === 'string')) {
-        return { status: 422, json: { message: 'codes must be a list of Plaxa codes' } };
+        return { status: 422, json: { message: said(ANSWERS.plaxaCodesList) } };
       }
       stateOf(req).directoryRequests.push({ code: req.params.code ?? '', codes });
       return { json: { data: { message: say(req, REFUSALS.requestSent) } } };
@@ -479,7 +479,7 @@ export function registerCommunityRoutes(router) {
       const refusal = publishingRefusal(req, code, form.body, kind);
       if (refusal) return refusal;
       if (typeof form.body.title !== 'string' || form.body.title.trim() === '') {
-        return { status: 422, json: { message: 'title is required' } };
+        return { status: 422, json: { message: said(ANSWERS.titleRequired) } };
       }
       if (!partsComplete(form.body, form.files)) return MISSING_PARTS;
       const state = stateOf(req);
@@ -487,7 +487,7 @@ export function registerCommunityRoutes(router) {
       const content = newContent(req, user, code, form.body, form.files, official);
       if (state.fixture.moderated.includes(code)) {
         state.pending.push(content);
-        return { status: 201, json: { data: { message: 'Pending moderation' } } };
+        return { status: 201, json: { data: { message: said(ANSWERS.pendingModeration) } } };
       }
       /** @type {any} */ (req.state).contents.contents.push(content);
       return { json: { data: { guid: content.guid } } };
@@ -516,9 +516,9 @@ export function registerCommunityRoutes(router) {
     '/v2/contents/:guid/reopen',
     signedIn((req, user) => {
       const content = contents(req).find((c) => c.guid === req.params.guid);
-      if (!content) return { status: 404, json: { message: 'Content not found' } };
+      if (!content) return { status: 404, json: { message: said(ANSWERS.contentNotFound) } };
       if (content.author !== user)
-        return { status: 403, json: { message: 'Only the author can reopen it' } };
+        return { status: 403, json: { message: said(ANSWERS.onlyAuthorReopens) } };
       content.is_closed = false;
       stateOf(req).reopened.add(content.guid);
       return { json: { data: { guid: content.guid } } };

@@ -12,7 +12,7 @@ import { mapSvg, pdfDocument } from './contentFiles.mjs';
 import { naming } from '../plaxaNaming.mjs';
 import { plaxaWire } from './plaxa.mjs';
 import { originOf, otherSide } from '../pagesOrigin.mjs';
-import { CONTENT_WORDS, ownText, say } from '../words.mjs';
+import { ANSWERS, CONTENT_WORDS, ownText, said, say } from '../words.mjs';
 
 /**
  * Contents: the featured blocks, official feeds, searches, one content by guid or by slug with
@@ -309,9 +309,9 @@ function pageNumber(text) {
 }
 
 /** @type {DemoResponse} */
-const BAD_PAGE = { status: 422, json: { message: 'page must be a whole number from 1' } };
+const BAD_PAGE = { status: 422, json: { message: said(ANSWERS.pageWholeFromOne) } };
 /** @type {DemoResponse} */
-const NOT_FOUND = { status: 404, json: { message: 'Content not found' } };
+const NOT_FOUND = { status: 404, json: { message: said(ANSWERS.contentNotFound) } };
 
 /** Lower case without accents or tags, for searching. @param {unknown} text */
 function folded(text) {
@@ -645,7 +645,7 @@ function idOf(value) {
 }
 
 /** @type {DemoResponse} */
-const BAD_ID = { status: 422, json: { message: 'content_id must be an integer' } };
+const BAD_ID = { status: 422, json: { message: said(ANSWERS.contentIdInteger) } };
 
 /** @param {DemoRequest} req @param {keyof typeof CONTENT_WORDS} key */
 function message(req, key) {
@@ -705,7 +705,7 @@ export function registerContentRoutes(router) {
   router.post('/__demo/long-feed', (req) => {
     const items = /** @type {Fixture} */ (req.body ?? {}).items;
     if (!Number.isInteger(items) || items < 0 || items > 100_000) {
-      return { status: 422, json: { message: 'items must be a whole number up to 100000' } };
+      return { status: 422, json: { message: said(ANSWERS.itemsUpTo) } };
     }
     stateOf(req).longFeed = items;
     return { status: 204 };
@@ -857,7 +857,7 @@ export function registerContentRoutes(router) {
       if (parent !== undefined && !commentsOf(state, content).some((c) => c.id === parent)) {
         return {
           status: 422,
-          json: { ok: false, message: 'parent_comment_id is not a comment of this content' },
+          json: { ok: false, message: said(ANSWERS.notACommentHere) },
         };
       }
       const comment = {
@@ -885,7 +885,7 @@ export function registerContentRoutes(router) {
       const content = byId(state, id);
       if (!content) return NOT_FOUND;
       if (content.likes_enabled === false) {
-        return { status: 422, json: { message: 'Likes are off for this content' } };
+        return { status: 422, json: { message: said(ANSWERS.likesOff) } };
       }
       if (!state.liked.delete(mine(user, id))) state.liked.add(mine(user, id));
       const wire = contentWire(req, content);
@@ -946,11 +946,11 @@ export function registerContentRoutes(router) {
       if (body.plaxa_slug !== plaxaWire(req, poll.plaxa)?.id) {
         return {
           status: 422,
-          json: { ok: false, message: 'plaxa_slug must be the id of the poll Plaxa' },
+          json: { ok: false, message: said(ANSWERS.pollPlaxa) },
         };
       }
       if (state.votes.has(mine(user, poll.id))) {
-        return { json: { ok: false, message: 'Already voted' } };
+        return { json: { ok: false, message: said(ANSWERS.alreadyVoted) } };
       }
       state.votes.set(mine(user, poll.id), /** @type {number} */ (answerId));
       return { json: { ok: true } };
@@ -977,7 +977,7 @@ export function registerContentRoutes(router) {
       const content = byId(state, bodyOf(req).content_id);
       if (!content) return NOT_FOUND;
       if (content.author !== user) {
-        return { status: 403, json: { ok: false, message: 'Only the author can delete it' } };
+        return { status: 403, json: { ok: false, message: said(ANSWERS.onlyAuthorDeletes) } };
       }
       state.deleted.add(content.id);
       return { json: { ok: true } };

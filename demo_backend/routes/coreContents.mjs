@@ -3,6 +3,7 @@ import { PUBLISHING_REFUSALS, say } from '../words.mjs';
 import { civicUserOf, civicUsername } from './civic.mjs';
 import { managesOfficialPosts } from './community.mjs';
 import { plaxaWire } from './plaxa.mjs';
+import { ANSWERS, REFUSALS, said } from '../words.mjs';
 
 /** The state of a content that is out for everyone to read. */
 const PUBLISHED = 1;
@@ -66,17 +67,18 @@ async function readFields(req) {
 export function registerCoreContentRoutes(router) {
   router.post('/contents/add', async (req) => {
     const username = civicUsername(req);
-    if (!username) return { status: 401, json: { ok: false, message: 'Unauthenticated.' } };
+    if (!username)
+      return { status: 401, json: { ok: false, message: said(REFUSALS.unauthenticated) } };
     const slug = req.query.get('slug') ?? '';
     const plaxa = plaxaWire(req, slug);
-    if (!plaxa) return { status: 404, json: { ok: false, message: 'Plaxa not found' } };
+    if (!plaxa) return { status: 404, json: { ok: false, message: said(ANSWERS.plaxaNotFound) } };
     const form = await readFields(req);
     const title = form?.fields.title?.trim();
     if (!form || !title)
-      return { status: 422, json: { ok: false, message: 'The title is missing' } };
+      return { status: 422, json: { ok: false, message: said(ANSWERS.titleMissing) } };
     const state = publishedOf(req);
     if (state.published.some((c) => c.title.toLowerCase() === title.toLowerCase())) {
-      return { json: { ok: false, message: 'Ja existeix una publicació amb aquest títol' } };
+      return { json: { ok: false, message: said(ANSWERS.titleTaken) } };
     }
     const { fields } = form;
     // The author, the state and the official flag are the server's: an official post only

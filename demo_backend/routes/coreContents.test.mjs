@@ -43,7 +43,7 @@ describe('core publishing and chat box', () => {
     const again = await publish('core-a', fields);
     expect(again.json).toEqual({
       ok: false,
-      message: 'Ja existeix una publicació amb aquest títol',
+      message: 'There is already a post with this title',
     });
     const anonymous = await publish('core-a', fields, false);
     expect(anonymous).toEqual({ status: 401, json: { ok: false, message: 'Unauthenticated.' } });

@@ -1,6 +1,7 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
 import { bodyOf, language, rowsOf, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
+import { ANSWERS, said } from '../words.mjs';
 
 /**
  * Device registration, the user's notification list with its read marks, and content reminders.
@@ -94,24 +95,24 @@ function signedIn(handler) {
 export function registerDeviceRoutes(router) {
   router.post('/v2/user/device/register', (req) => {
     const id = deviceId(req);
-    if (!id) return { status: 400, json: { message: 'x-device-id is required' } };
+    if (!id) return { status: 400, json: { message: said(ANSWERS.deviceIdRequired) } };
     const body = bodyOf(req);
     const fault = deviceBodyFault(body);
     if (fault) return { status: 422, json: { message: fault } };
     const devices = stateOf(req).devices;
-    if (devices.has(id)) return { status: 409, json: { message: 'The device is registered' } };
+    if (devices.has(id)) return { status: 409, json: { message: said(ANSWERS.deviceRegistered) } };
     devices.set(id, body);
     return { json: { ok: true } };
   });
   router.post('/v2/user/device/update', (req) => {
     const id = deviceId(req);
-    if (!id) return { status: 400, json: { message: 'x-device-id is required' } };
+    if (!id) return { status: 400, json: { message: said(ANSWERS.deviceIdRequired) } };
     const body = bodyOf(req);
     const fault =
       deviceBodyFault(body) ?? ('plaxas' in body ? 'an update never lists Plaxas' : undefined);
     if (fault) return { status: 422, json: { message: fault } };
     const devices = stateOf(req).devices;
-    if (!devices.has(id)) return { status: 404, json: { message: 'Unknown device' } };
+    if (!devices.has(id)) return { status: 404, json: { message: said(ANSWERS.unknownDevice) } };
     devices.set(id, { ...devices.get(id), ...body });
     return { json: { ok: true } };
   });
@@ -125,7 +126,7 @@ export function registerDeviceRoutes(router) {
     signedIn((req) => {
       const page = bodyOf(req).page;
       if (typeof page !== 'number' || !Number.isInteger(page) || page < 1) {
-        return { status: 422, json: { message: 'page must be a number from 1' } };
+        return { status: 422, json: { message: said(ANSWERS.pageNumberFromOne) } };
       }
       return notificationPage(req, page);
     }),
@@ -137,7 +138,7 @@ export function registerDeviceRoutes(router) {
       const found = rowsOf(stateOf(req).notifications, signedInUser(req)).find(
         (n) => n.id === body.notification_id && n.notification_type_id === body.notification_type,
       );
-      if (!found) return { status: 404, json: { message: 'No such notification' } };
+      if (!found) return { status: 404, json: { message: said(ANSWERS.noSuchNotification) } };
       found.read_at ??= new Date().toISOString();
       return { json: { ok: true } };
     }),
@@ -148,7 +149,7 @@ export function registerDeviceRoutes(router) {
     signedIn((req, user) => {
       const data = bodyOf(req).data;
       if (!Array.isArray(data) || data.length === 0) {
-        return { status: 422, json: { message: 'Choose at least one reminder.' } };
+        return { status: 422, json: { message: said(ANSWERS.chooseReminder) } };
       }
       const reminders = stateOf(req).reminders;
       for (const reminder of data) {
@@ -156,7 +157,7 @@ export function registerDeviceRoutes(router) {
           reminder?.entity_type !== CONTENT_ENTITY_TYPE ||
           typeof reminder.entity_id !== 'number'
         ) {
-          return { status: 422, json: { message: 'A reminder is for one content.' } };
+          return { status: 422, json: { message: said(ANSWERS.reminderOneContent) } };
         }
       }
       for (const reminder of data) {
@@ -168,7 +169,7 @@ export function registerDeviceRoutes(router) {
           reminder,
         ]);
       }
-      return { json: { ok: true, message: 'We will remind you.' } };
+      return { json: { ok: true, message: said(ANSWERS.willRemind) } };
     }),
   );
   router.delete(
@@ -176,12 +177,12 @@ export function registerDeviceRoutes(router) {
     signedIn((req, user) => {
       const body = bodyOf(req);
       if (body.entity_type !== CONTENT_ENTITY_TYPE || typeof body.entity_id !== 'number') {
-        return { status: 422, json: { message: 'A reminder is for one content.' } };
+        return { status: 422, json: { message: said(ANSWERS.reminderOneContent) } };
       }
       const removed = stateOf(req).reminders.delete(JSON.stringify([user, body.entity_id]));
       return removed
-        ? { json: { ok: true, message: 'Reminder removed.' } }
-        : { status: 404, json: { message: 'There was no reminder.' } };
+        ? { json: { ok: true, message: said(ANSWERS.reminderRemoved) } }
+        : { status: 404, json: { message: said(ANSWERS.noReminder) } };
     }),
   );
 }

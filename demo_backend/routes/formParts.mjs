@@ -1,4 +1,5 @@
 // @ts-check
+import { ANSWERS, said } from '../words.mjs';
 /**
  * A multipart request read the way a real server reads it: Node's own form parser undoes the
  * escaping browsers apply to part names (a quote as %22, line breaks as %0D%0A), so a part named
@@ -36,7 +37,7 @@ export async function readForm(req) {
 /** @type {import('../router.mjs').DemoResponse} */
 export const BAD_FORM = {
   status: 422,
-  json: { message: 'Expected a multipart form with a JSON "body" field' },
+  json: { message: said(ANSWERS.multipartJsonBody) },
 };
 
 /**

@@ -1,4 +1,5 @@
 // @ts-check
+import { ANSWERS, said } from '../words.mjs';
 
 /**
  * Map services of the demo: a forward geocoder in the geocoding service's JSON shape, map tiles
@@ -136,7 +137,7 @@ export function registerMapServiceRoutes(router) {
       Number,
     );
     if (![z, x, y].every((n) => n !== undefined && Number.isInteger(n) && n >= 0)) {
-      return { status: 400, json: { message: 'Bad tile' } };
+      return { status: 400, json: { message: said(ANSWERS.badTile) } };
     }
     return {
       body: tileSvg(

@@ -4,7 +4,7 @@ import { ownedBy, rowsOf, signedInAccount, signedInUser, UNAUTHENTICATED } from 
 import { live, markFormSent } from './contents.mjs';
 import { BAD_FORM, readForm } from './formParts.mjs';
 import { plaxaWire } from './plaxa.mjs';
-import { REFUSALS, say, wordedTag } from '../words.mjs';
+import { ANSWERS, NOT_FOUND, REFUSALS, said, say, wordedTag } from '../words.mjs';
 
 /**
  * What the user sends and talks about: submitted forms and sending a form, the inbox with its
@@ -177,9 +177,9 @@ function pageNumber(text) {
 }
 
 /** @type {DemoResponse} */
-const BAD_PAGE = { status: 422, json: { message: 'page must be a whole number from 1' } };
-/** @param {string} what @returns {DemoResponse} */
-const notFound = (what) => ({ status: 404, json: { message: `${what} not found` } });
+const BAD_PAGE = { status: 422, json: { message: said(ANSWERS.pageWholeFromOne) } };
+/** @param {import('../words.mjs').Words} what @returns {DemoResponse} */
+const notFound = (what) => ({ status: 404, json: { message: said(what) } });
 
 /** @param {DemoRequest} req @param {Fixture} form */
 function formWire(req, form) {
@@ -401,7 +401,7 @@ export function registerMessageRoutes(router) {
       const form = rowsOf(stateOf(req).fixture.forms, user).find(
         (/** @type {Fixture} */ f) => String(f.id) === req.params.id,
       );
-      return form ? { json: { data: formWire(req, form) } } : notFound('Form');
+      return form ? { json: { data: formWire(req, form) } } : notFound(NOT_FOUND.form);
     }),
   );
   router.post(
@@ -419,13 +419,13 @@ export function registerMessageRoutes(router) {
       ) {
         return {
           status: 422,
-          json: { message: 'form_data.id, form_data.custom_fields and plaxa_slug are required' },
+          json: { message: said(ANSWERS.formFieldsRequired) },
         };
       }
       const content = live(/** @type {any} */ (req.state).contents).find(
         (c) => c.id === formData.id && c.type === 15 && c.plaxa === code,
       );
-      if (!content) return notFound('Form');
+      if (!content) return notFound(NOT_FOUND.form);
       const sent = form.files.map((f) => f.name);
       const named = formData.custom_fields.flatMap((/** @type {Fixture} */ f) =>
         (Array.isArray(f?.values) ? f.values : []).filter(
@@ -433,7 +433,7 @@ export function registerMessageRoutes(router) {
         ),
       );
       if (!named.every((/** @type {string} */ name) => sent.includes(name))) {
-        return { status: 422, json: { message: 'A file named in the answers was not sent' } };
+        return { status: 422, json: { message: said(ANSWERS.fileNotSentAnswers) } };
       }
       const state = stateOf(req);
       state.sentForms.push(ownedBy({ code, form_data: formData, files: sent }, user));
@@ -454,7 +454,7 @@ export function registerMessageRoutes(router) {
           user,
         ),
       );
-      return { json: { data: { message: 'Form sent' } } };
+      return { json: { data: { message: said(ANSWERS.formSent) } } };
     }),
   );
 
@@ -474,7 +474,7 @@ export function registerMessageRoutes(router) {
     '/v2/user/inbox/:entity/:uuid',
     signedIn((req) => {
       const thread = threadOf(req);
-      if (!thread) return notFound('Thread');
+      if (!thread) return notFound(NOT_FOUND.thread);
       thread.replies = numbered(thread.replies, 5000);
       thread.user_read = true;
       return {
@@ -501,27 +501,27 @@ export function registerMessageRoutes(router) {
       const form = await readForm(req);
       if (!form) return BAD_FORM;
       const thread = threadOf(req);
-      if (!thread) return notFound('Thread');
+      if (!thread) return notFound(NOT_FOUND.thread);
       if (thread.status === 'closed')
-        return { status: 403, json: { message: 'This conversation is closed' } };
+        return { status: 403, json: { message: said(ANSWERS.conversationClosed) } };
       if (thread.refuse_replies) return { status: 422, json: { message: thread.refuse_replies } };
       if (!form.body.message && form.files.length === 0) {
-        return { status: 422, json: { message: 'A reply needs a message or a file' } };
+        return { status: 422, json: { message: said(ANSWERS.replyNeedsContent) } };
       }
       thread.replies = [
         ...numbered(thread.replies, 5000),
         newReply(req, form.body.message, form.files),
       ];
-      return { json: { data: { message: 'Reply sent' } } };
+      return { json: { data: { message: said(ANSWERS.replySent) } } };
     }),
   );
   router.put(
     '/v2/user/inbox/:entity/:uuid/close',
     signedIn((req) => {
       const thread = threadOf(req);
-      if (!thread) return notFound('Thread');
+      if (!thread) return notFound(NOT_FOUND.thread);
       thread.status = 'closed';
-      return { json: { data: { message: 'Conversation closed' } } };
+      return { json: { data: { message: said(ANSWERS.conversationClosedNow) } } };
     }),
   );
 
@@ -531,7 +531,7 @@ export function registerMessageRoutes(router) {
       const message = rowsOf(stateOf(req).fixture.mailbox, user).find(
         (/** @type {Fixture} */ m) => m.uuid === req.params.uuid,
       );
-      return message ? { json: { data: mailboxWire(req, message) } } : notFound('Message');
+      return message ? { json: { data: mailboxWire(req, message) } } : notFound(NOT_FOUND.message);
     }),
   );
   router.get(
@@ -550,7 +550,9 @@ export function registerMessageRoutes(router) {
       const incidence = rowsOf(stateOf(req).fixture.incidences, user).find(
         (/** @type {Fixture} */ i) => i.uuid === req.params.uuid,
       );
-      return incidence ? { json: { data: incidenceWire(req, incidence) } } : notFound('Incidence');
+      return incidence
+        ? { json: { data: incidenceWire(req, incidence) } }
+        : notFound(NOT_FOUND.incidence);
     }),
   );
   router.get(
@@ -559,7 +561,7 @@ export function registerMessageRoutes(router) {
       const chat = rowsOf(stateOf(req).fixture.chatbox, user).find(
         (/** @type {Fixture} */ c) => String(c.id) === req.params.id,
       );
-      return chat ? { json: { data: chatboxWire(chat) } } : notFound('Chat');
+      return chat ? { json: { data: chatboxWire(chat) } } : notFound(NOT_FOUND.chat);
     }),
   );
   router.post(
@@ -569,34 +571,33 @@ export function registerMessageRoutes(router) {
       if (!form) return BAD_FORM;
       const id = form.body.id;
       if (typeof id !== 'string')
-        return { status: 422, json: { message: 'id must be the chat id as text' } };
+        return { status: 422, json: { message: said(ANSWERS.chatIdText) } };
       const state = stateOf(req);
       const found = chats(state, user).find((entry) => String(entry.chat.id) === id);
-      if (!found) return notFound('Chat');
-      if (!found.open) return { status: 403, json: { message: 'This chat takes no more replies' } };
+      if (!found) return notFound(NOT_FOUND.chat);
+      if (!found.open) return { status: 403, json: { message: said(ANSWERS.chatNoReplies) } };
       if (!form.body.message && form.files.length === 0) {
-        return { status: 422, json: { message: 'A reply needs a message or a file' } };
+        return { status: 422, json: { message: said(ANSWERS.replyNeedsContent) } };
       }
       const reply = newReply(req, form.body.message, form.files);
       found.chat.replies = [...numbered(found.chat.replies ?? [], found.chat.id * 100), reply];
       const [wire] = Object.values(threadWire([reply])).flat();
       // The civic module's replies carry every key, null where there is nothing.
-      const data = 'civic' in found
-        ? { parent_id: null, attachment: null, message: null, ...wire }
-        : wire;
+      const data =
+        'civic' in found ? { parent_id: null, attachment: null, message: null, ...wire } : wire;
       return { json: { data } };
     }),
   );
 
   router.get('/v2/plaxa/:code/messages/mailbox/settings', (req) => {
     const code = req.params.code ?? '';
-    if (!plaxaWire(req, code)) return notFound('Plaxa');
+    if (!plaxaWire(req, code)) return notFound(NOT_FOUND.plaxa);
     const settings = stateOf(req).fixture.settings.mailbox;
     return { json: { data: settingsWire(req, settings[code] ?? settings.default) } };
   });
   router.get('/v2/plaxa/:code/messages/incidences/settings', (req) => {
     const code = req.params.code ?? '';
-    if (!plaxaWire(req, code)) return notFound('Plaxa');
+    if (!plaxaWire(req, code)) return notFound(NOT_FOUND.plaxa);
     const settings = stateOf(req).fixture.settings.incidences;
     return { json: { data: settingsWire(req, settings[code] ?? settings.default) } };
   });
@@ -608,10 +609,10 @@ export function registerMessageRoutes(router) {
       const form = await readForm(req);
       if (!form) return BAD_FORM;
       const code = req.params.code ?? '';
-      if (!plaxaWire(req, code)) return notFound('Plaxa');
+      if (!plaxaWire(req, code)) return notFound(NOT_FOUND.plaxa);
       const body = form.body;
       if (typeof body.description !== 'string' || typeof body.anonymous !== 'boolean') {
-        return { status: 422, json: { message: 'description and anonymous are required' } };
+        return { status: 422, json: { message: said(ANSWERS.descriptionAnonymousRequired) } };
       }
       if (!signedInUser(req) && (typeof body.name !== 'string' || typeof body.email !== 'string')) {
         return UNAUTHENTICATED;
@@ -658,10 +659,10 @@ export function registerMessageRoutes(router) {
       const form = await readForm(req);
       if (!form) return BAD_FORM;
       const code = req.params.code ?? '';
-      if (!plaxaWire(req, code)) return notFound('Plaxa');
+      if (!plaxaWire(req, code)) return notFound(NOT_FOUND.plaxa);
       const body = form.body;
       if (typeof body.title !== 'string' || typeof body.text !== 'string') {
-        return { status: 422, json: { message: 'title and text are required' } };
+        return { status: 422, json: { message: said(ANSWERS.titleTextRequired) } };
       }
       const guestName = typeof body.name === 'string' ? body.name.trim() : '';
       if (!signedInUser(req) && (guestName.length < 3 || typeof body.email !== 'string')) {
@@ -671,7 +672,7 @@ export function registerMessageRoutes(router) {
       if (form.files.length > 1 || (part !== undefined && part !== `file_${body.title}`)) {
         return {
           status: 422,
-          json: { message: 'The attachment goes in the part "file_" + the title' },
+          json: { message: said(ANSWERS.attachmentPart) },
         };
       }
       const state = stateOf(req);
@@ -711,7 +712,7 @@ export function registerMessageRoutes(router) {
           ),
         );
       }
-      return { status: 201, json: { data: { message: 'Message sent' } } };
+      return { status: 201, json: { data: { message: said(ANSWERS.messageSent) } } };
     },
   );
 }

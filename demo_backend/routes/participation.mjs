@@ -2,7 +2,7 @@
 import { bodyOf, ofAccount, signedInUser } from '../demoUser.mjs';
 import { civicUserOf } from './civic.mjs';
 import { readParts } from './formParts.mjs';
-import { PARTICIPATION_WORDS, say } from '../words.mjs';
+import { ANSWERS, PARTICIPATION_WORDS, said, say } from '../words.mjs';
 
 /**
  * Participatory budgets and public consultations. One vote per user and process, kept with the
@@ -455,7 +455,7 @@ function proposalsOf(req) {
   return found;
 }
 
-/** @param {string} message @returns {DemoResponse} */
+/** @param {import('../words.mjs').Said} message @returns {DemoResponse} */
 function refusedRegistration(message) {
   return { status: 422, json: { ok: false, message } };
 }
@@ -473,50 +473,53 @@ async function register(req) {
   const user = civicUserOf(req);
   if (!user) return { status: 401, json: { ok: false, message: say(req, TEXTS.unauthenticated) } };
   const parts = await readParts(req);
-  if (!parts) return refusedRegistration('Expected a multipart form');
+  if (!parts) return refusedRegistration(said(ANSWERS.multipartExpected));
   const texts = Object.fromEntries(parts.texts);
   const names = parts.texts.map(([name]) => name).sort();
   if (JSON.stringify(names) !== JSON.stringify([...REGISTRATION_TEXT_PARTS].sort()))
-    return refusedRegistration(`Expected the text parts ${REGISTRATION_TEXT_PARTS.join(', ')}`);
+    return refusedRegistration(
+      said(ANSWERS.textPartsExpected, { parts: REGISTRATION_TEXT_PARTS.join(', ') }),
+    );
   // The user comes from the token; a "user_id" naming anybody else is refused.
   if (texts.user_id !== String(user.id))
     return {
       status: 403,
-      json: { ok: false, message: 'user_id does not match the signed-in user' },
+      json: { ok: false, message: said(ANSWERS.userIdMismatch) },
     };
   const collection = collections().find((c) => String(c.id) === texts.proposal_collection_id);
   if (!collection)
     return { status: 404, json: { ok: false, message: say(req, TEXTS.noPcCollection) } };
-  if (PLAXAS[texts.plaxa_slug ?? ''] !== 'town-hall') return refusedRegistration('Unknown Plaxa');
+  if (PLAXAS[texts.plaxa_slug ?? ''] !== 'town-hall')
+    return refusedRegistration(said(ANSWERS.unknownPlaxa));
   /** @type {unknown} */
   let answers;
   try {
     answers = JSON.parse(texts.responses ?? '');
   } catch {
-    return refusedRegistration('responses: not JSON');
+    return refusedRegistration(said(ANSWERS.responsesNotJson));
   }
   if (
     !Array.isArray(answers) ||
     `[${answers.map((a) => JSON.stringify(a)).join(', ')}]` !== texts.responses
   )
-    return refusedRegistration('responses: not in the expected form');
+    return refusedRegistration(said(ANSWERS.responsesShape));
   const ids = answers.map((a) => a?.pcf_id);
   if (JSON.stringify(ids) !== JSON.stringify(collection.fields.map((f) => f.id)))
-    return refusedRegistration('responses: one answer per question, in form order');
+    return refusedRegistration(said(ANSWERS.responsesOrder));
   for (const [i, file] of parts.files.entries()) {
     const match = /^image_(\d+)_(\d+)$/.exec(file.name);
     const target = collection.fields.find((f) => String(f.id) === match?.[1]);
     if (!match || Number(match[2]) !== i || target?.type !== 'file')
-      return refusedRegistration(`Unexpected file part ${file.name}`);
+      return refusedRegistration(said(ANSWERS.unexpectedFilePart, { part: file.name }));
   }
   if (new Date(collection.end_date).getTime() < Date.now())
-    return refusedRegistration(say(req, TEXTS.closedCollection));
+    return refusedRegistration(said(TEXTS.closedCollection));
   const missing = collection.fields.find((f, i) => {
     const answer = answers[i]?.response;
     const answerable = f.type !== 'dropdown' || (f.options?.length ?? 0) > 0;
     return f.is_required === 1 && answerable && (typeof answer !== 'string' || !answer.trim());
   });
-  if (missing) return refusedRegistration(`${missing.title}: required`);
+  if (missing) return refusedRegistration(said(ANSWERS.fieldNeedsAnswer, { field: missing.title }));
   const store = proposalsOf(req);
   store.registrations += 1;
   return {
@@ -543,7 +546,7 @@ export function registerParticipationRoutes(router) {
       return { status: 401, json: { message: say(req, TEXTS.unauthenticated) } };
     const plaxa = PLAXAS[req.query.get('slug') ?? ''];
     const budget = plaxa && budgetOf(plaxa);
-    if (!budget) return { json: { ok: true, message: 'No budget' } };
+    if (!budget) return { json: { ok: true, message: said(ANSWERS.noBudget) } };
     const voted = votesOf(req).budgets.get(String(budget.id)) ?? [];
     for (const p of budget.proposals) p.user_voted = voted.includes(p.id);
     return { json: { ok: true, participatory_budget: budget } };
@@ -556,7 +559,7 @@ export function registerParticipationRoutes(router) {
     const plaxa = PLAXAS[String(body.plaxa_code ?? '')];
     const budget = plaxa && budgetOf(plaxa);
     if (!budget || budget.id !== body.pb_id)
-      return { status: 404, json: { ok: false, message: 'Budget not found' } };
+      return { status: 404, json: { ok: false, message: said(ANSWERS.budgetNotFound) } };
     const votes = votesOf(req).budgets;
     if (votes.has(String(budget.id)))
       return { status: 422, json: { ok: false, message: say(req, TEXTS.votedBudget) } };

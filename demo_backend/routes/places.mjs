@@ -16,6 +16,7 @@ import { readMultipart } from '../multipart.mjs';
 import { cardOf } from './account.mjs';
 import { civicUsername } from './civic.mjs';
 import { plaxaWire } from './plaxa.mjs';
+import { ANSWERS, NOT_FOUND, said } from '../words.mjs';
 
 /**
  * Places and services: the map layers, points of interest, itineraries, route points and the
@@ -145,12 +146,12 @@ function answer(req, data, status = 200) {
   return { status, json: { data: resolve(req, data) } };
 }
 
-/** @param {string} what @returns {DemoResponse} */
+/** @param {import('../words.mjs').Words} what @returns {DemoResponse} */
 function notFound(what) {
-  return { status: 404, json: { message: `${what} not found` } };
+  return { status: 404, json: { message: said(what) } };
 }
 
-/** @param {string} message @returns {DemoResponse} */
+/** @param {import('../words.mjs').Said} message @returns {DemoResponse} */
 function invalid(message) {
   return { status: 422, json: { message } };
 }
@@ -168,7 +169,7 @@ function plaxaCodeOf(req) {
 function inPlaxa(handler) {
   return (req) => {
     const code = plaxaCodeOf(req);
-    return code === undefined ? notFound('Plaxa') : handler(req, code);
+    return code === undefined ? notFound(NOT_FOUND.plaxa) : handler(req, code);
   };
 }
 
@@ -279,18 +280,18 @@ function registerMapRoutes(router) {
     '/v2/plaxa/:code/interest-points/:id',
     inPlaxa((req) => {
       const point = interestPoint(stateOf(req), Number(req.params.id));
-      return point ? answer(req, point) : notFound('Point of interest');
+      return point ? answer(req, point) : notFound(NOT_FOUND.pointOfInterest);
     }),
   );
   router.get('/interest-points/search-itineraries/:code', (req) => {
     const code = plaxaCodeOf(req);
-    if (code === undefined) return notFound('Plaxa');
+    if (code === undefined) return notFound(NOT_FOUND.plaxa);
     const list = code === 'th-0001' ? stateOf(req).itineraries : [];
     return answer(req, list.map(itineraryWire));
   });
   router.get('/interest-points/itineraries-details/:id', (req) => {
     const itinerary = stateOf(req).itineraries.find((i) => i.id === Number(req.params.id));
-    if (!itinerary) return notFound('Itinerary');
+    if (!itinerary) return notFound(NOT_FOUND.itinerary);
     return answer(req, {
       title: itinerary.title,
       category: itinerary.category,
@@ -302,13 +303,13 @@ function registerMapRoutes(router) {
     const point = stateOf(req).itineraryPoints.find(
       (p) => p.itinerary === Number(req.params.itinerary) && p.id === Number(req.params.id),
     );
-    return point ? answer(req, without(point, 'itinerary')) : notFound('Point of interest');
+    return point ? answer(req, without(point, 'itinerary')) : notFound(NOT_FOUND.pointOfInterest);
   });
   router.get(
     '/v2/plaxa/:code/booking-manager/route/nearest/:field/:lat/:lng',
     inPlaxa((req) => {
       const here = positionOf(req.params.lat, req.params.lng);
-      if (!here) return invalid('latitude and longitude must be numbers');
+      if (!here) return invalid(said(ANSWERS.latLngNumbers));
       const away = (/** @type {Fixture} */ p) => distanceM(here, [p.latitude, p.longitude]);
       const sorted = [...stateOf(req).routePoints].sort((a, b) => away(a) - away(b));
       return answer(req, sorted);
@@ -322,7 +323,7 @@ function registerMapRoutes(router) {
     '/v2/plaxa/:code/phone-directory/:uuid',
     inPlaxa((req) => {
       const entry = stateOf(req).phoneDirectory.find((e) => e.uuid === req.params.uuid);
-      return entry ? answer(req, entry) : notFound('Phone directory entry');
+      return entry ? answer(req, entry) : notFound(NOT_FOUND.phoneEntry);
     }),
   );
 }
@@ -385,14 +386,13 @@ function updateOccupancy(req, code) {
   const place = /** @type {Fixture[]} */ (stateOf(req).occupancy.places).find(
     (p) => p.plaxa === code && String(p.id) === String(body.plaxaLocationId),
   );
-  if (!place) return notFound('Place');
-  if (!place.controlled) return { status: 403, json: { message: 'You do not count this place.' } };
+  if (!place) return notFound(NOT_FOUND.place);
+  if (!place.controlled) return { status: 403, json: { message: said(ANSWERS.notCounter) } };
   const sum = countOf(body.sum);
   const subtract = countOf(body.subtract);
-  if (sum === undefined || subtract === undefined) return invalid('Counts must be whole numbers');
+  if (sum === undefined || subtract === undefined) return invalid(said(ANSWERS.countsWhole));
   const occupied = place.occupied + sum - subtract;
-  if (occupied < 0)
-    return { status: 422, json: { message: 'No hi pot haver menys de 0 persones.' } };
+  if (occupied < 0) return { status: 422, json: { message: said(ANSWERS.noNegativePeople) } };
   place.occupied = Math.min(place.capacity, occupied);
   return answer(req, placeWire(req, place));
 }
@@ -410,7 +410,7 @@ function registerOccupancyRoutes(router) {
     inPlaxa((req, code) => {
       const { places, page_size: size } = stateOf(req).occupancy;
       const page = Number(req.params.page);
-      if (!Number.isInteger(page) || page < 1) return invalid('Pages count from 1');
+      if (!Number.isInteger(page) || page < 1) return invalid(said(ANSWERS.pagesCountFromOne));
       const own = /** @type {Fixture[]} */ (places).filter((p) => p.plaxa === code);
       return answer(
         req,
@@ -426,7 +426,9 @@ function registerOccupancyRoutes(router) {
     '/v2/plaxa/:code/integration/gas-measurements/:marker/details',
     inPlaxa((req) => {
       const gases = stateOf(req).gas[req.params.marker ?? ''];
-      return gases ? answer(req, { know_more_about_gas_widget: gases }) : notFound('Gas sensor');
+      return gases
+        ? answer(req, { know_more_about_gas_widget: gases })
+        : notFound(NOT_FOUND.gasSensor);
     }),
   );
   router.get(
@@ -452,7 +454,7 @@ function registerOccupancyRoutes(router) {
     '/v2/plaxa/:code/digital-indicator/details/:id/districts',
     inPlaxa((req) => {
       const details = stateOf(req).indicators.details[req.params.id ?? ''];
-      return details ? answer(req, details) : notFound('Indicator');
+      return details ? answer(req, details) : notFound(NOT_FOUND.indicator);
     }),
   );
 }
@@ -548,12 +550,12 @@ function parkingDetails(req, zone) {
 /** Far from every zone is 403, a user without vehicles 409. @param {DemoRequest} req @param {string | undefined} code */
 function detailsAt(req, code) {
   const here = queryPosition(req);
-  if (!here) return invalid('latitude and longitude must be numbers');
+  if (!here) return invalid(said(ANSWERS.latLngNumbers));
   const state = stateOf(req);
   const zone = zoneAt(zonesOf(state, code), here);
-  if (!zone) return { status: 403, json: { message: 'You are not in a regulated parking zone.' } };
+  if (!zone) return { status: 403, json: { message: said(ANSWERS.notInParkingZone) } };
   if (vehiclesOf(req).length === 0) {
-    return { status: 409, json: { message: 'Add a vehicle before you park.' } };
+    return { status: 409, json: { message: said(ANSWERS.addVehicleFirst) } };
   }
   return answer(req, parkingDetails(req, zone));
 }
@@ -563,22 +565,22 @@ function startParking(req, code) {
   const state = stateOf(req);
   const body = bodyOf(req);
   const zone = zonesOf(state, code).find((z) => z.id === body.plaxa_location_id);
-  if (!zone) return notFound('Parking zone');
+  if (!zone) return notFound(NOT_FOUND.parkingZone);
   const vehicle = vehiclesOf(req).find((v) => v.user_vehicle_id === body.user_vehicle_id);
-  if (!vehicle) return notFound('Vehicle');
+  if (!vehicle) return notFound(NOT_FOUND.vehicle);
   const location = Array.isArray(body.location) ? body.location : [];
   const position = positionOf(location[0], location[1]);
   if (!position || location.some((n) => typeof n !== 'number')) {
-    return invalid('location must be [latitude, longitude] as numbers');
+    return invalid(said(ANSWERS.locationLatLngList));
   }
   const user = signedInUser(req) ?? '';
   const running = state.parkings.get(user);
   if (running && !running.stopped) {
-    return { status: 409, json: { message: 'You already have a parking running.' } };
+    return { status: 409, json: { message: said(ANSWERS.parkingRunning) } };
   }
   const coolDownEnd = running && running.zone === zone.id ? running.nextStart : undefined;
   if (coolDownEnd && Date.parse(coolDownEnd) > Date.now()) {
-    return { status: 409, json: { message: 'Wait for the cool-down before parking here again.' } };
+    return { status: 409, json: { message: said(ANSWERS.parkingCoolDown) } };
   }
   const minutes = Number(zone.max_parking_time ?? 120);
   const now = Date.now();
@@ -598,9 +600,10 @@ function startParking(req, code) {
 function stopParking(req) {
   const state = stateOf(req);
   const mine = state.parkings.get(signedInUser(req) ?? '');
-  if (!mine || mine.stopped || mine.id !== bodyOf(req).parking_id) return notFound('Parking');
+  if (!mine || mine.stopped || mine.id !== bodyOf(req).parking_id)
+    return notFound(NOT_FOUND.parking);
   const zone = zoneById(state, mine.zone);
-  if (!zone) return notFound('Parking zone');
+  if (!zone) return notFound(NOT_FOUND.parkingZone);
   const now = Date.now();
   mine.stopped = true;
   mine.end = new Date(now).toISOString();
@@ -649,15 +652,15 @@ function sanction(req) {
   let entry;
   if (typeof body.parking_id === 'string') {
     entry = register.find((e) => e.parking_id === body.parking_id);
-    if (!entry) return notFound('Parking');
+    if (!entry) return notFound(NOT_FOUND.parking);
   } else {
     const zone =
       typeof body.plaxa_location_id === 'string'
         ? zoneById(state, body.plaxa_location_id)
         : undefined;
-    if (!zone) return notFound('Parking zone');
+    if (!zone) return notFound(NOT_FOUND.parkingZone);
     if (typeof body.plate !== 'string' || body.plate.trim() === '')
-      return invalid('A plate is needed');
+      return invalid(said(ANSWERS.plateNeeded));
     const plate = body.plate;
     entry = register.find((e) => e.zone === zone.id && plateKey(e.plate) === plateKey(plate));
     if (!entry) {
@@ -687,14 +690,14 @@ function addVehicle(req) {
   const state = stateOf(req);
   const body = bodyOf(req);
   if (typeof body.plate !== 'string' || body.plate.trim() === '')
-    return invalid('A plate is needed');
+    return invalid(said(ANSWERS.plateNeeded));
   const plate = body.plate;
   const own = vehiclesOf(req);
   if (own.some((v) => plateKey(v.plate) === plateKey(plate))) {
-    return { status: 400, json: { message: 'This plate is already registered.' } };
+    return { status: 400, json: { message: said(ANSWERS.plateTaken) } };
   }
   if (typeof body.vehicle_type !== 'number' || !vehicleType(state, body.vehicle_type)) {
-    return invalid('Unknown vehicle type');
+    return invalid(said(ANSWERS.unknownVehicleType));
   }
   const main = body.main === true || own.length === 0;
   if (main) for (const v of own) v.main = false;
@@ -782,7 +785,7 @@ function registerParkingRoutes(router) {
     forOperators('parking-inspector', (req) =>
       inPlaxa((r) => {
         const zone = zoneById(stateOf(r), r.params.zone ?? '');
-        return zone ? answer(r, registerOf(r, zone.id)) : notFound('Parking zone');
+        return zone ? answer(r, registerOf(r, zone.id)) : notFound(NOT_FOUND.parkingZone);
       })(req),
     ),
   );
@@ -798,7 +801,7 @@ function registerParkingRoutes(router) {
     signedIn((req) => {
       const own = vehiclesOf(req);
       const id = bodyOf(req).user_vehicle_id;
-      if (!own.some((v) => v.user_vehicle_id === id)) return notFound('Vehicle');
+      if (!own.some((v) => v.user_vehicle_id === id)) return notFound(NOT_FOUND.vehicle);
       for (const v of own) v.main = v.user_vehicle_id === id;
       return vehicleList(req);
     }),
@@ -810,7 +813,7 @@ function registerParkingRoutes(router) {
       const index = state.vehicles.findIndex(
         (v) => v.user_vehicle_id === req.params.id && vehiclesOf(req).includes(v),
       );
-      if (index < 0) return notFound('Vehicle');
+      if (index < 0) return notFound(NOT_FOUND.vehicle);
       const [removed] = state.vehicles.splice(index, 1);
       const first = vehiclesOf(req)[0];
       if (removed?.main && first) first.main = true;
@@ -868,20 +871,20 @@ function deliveryWire(req, delivery) {
 function saveCleanPointForm(req, code) {
   const state = stateOf(req);
   const point = cleanPointsOf(state, code).find((p) => p.id === req.params.id);
-  if (!point) return notFound('Clean point');
+  if (!point) return notFound(NOT_FOUND.cleanPoint);
   const { body, files } = readMultipart(req);
   const form = formOf(state, code, point.id);
   const answers = Array.isArray(body.custom_fields) ? body.custom_fields : undefined;
-  if (!answers) return invalid('"custom_fields" must be a list');
+  if (!answers) return invalid(said(ANSWERS.customFieldsList));
   if (typeof body.process_identifier !== 'string' || body.process_identifier === '') {
-    return invalid('"process_identifier" is missing');
+    return invalid(said(ANSWERS.processIdMissing));
   }
   const fileKinds = /** @type {Record<number, string>} */ ({ 7: 'file', 21: 'image' });
   for (const name of files) {
     const [, kind, id] = /^(file|image)_(\d+)$/.exec(name) ?? [];
     const field = form.find((f) => f.id === Number(id));
     if (!field || fileKinds[field.field_type_id] !== kind) {
-      return { status: 400, json: { message: `Unexpected file part "${name}"` } };
+      return { status: 400, json: { message: said(ANSWERS.unexpectedFilePart, { part: name }) } };
     }
   }
   /** @param {Fixture} field */
@@ -895,14 +898,15 @@ function saveCleanPointForm(req, code) {
         a.values.some((/** @type {unknown} */ v) => v !== '' && v !== null),
     );
   const missing = form.filter((f) => f.is_required && !answered(f));
-  if (missing.length > 0) return invalid(`Answer ${missing.map((f) => f.uuid).join(', ')}`);
+  if (missing.length > 0)
+    return invalid(said(ANSWERS.answerFields, { fields: missing.map((f) => f.uuid).join(', ') }));
   state.cleanPointSubmissions.push({
     cleanPoint: point.id,
     process: body.process_identifier,
     customFields: answers,
     files,
   });
-  return answer(req, { message: 'Delivery registered' }, 201);
+  return answer(req, { message: said(ANSWERS.deliveryRegistered) }, 201);
 }
 
 /** @param {Router} router */
@@ -922,7 +926,7 @@ function registerCleanPointRoutes(router) {
     '/v2/plaxa/:code/clean-points/:id',
     inPlaxa((req, code) => {
       const point = cleanPointsOf(stateOf(req), code).find((p) => p.id === req.params.id);
-      return point ? answer(req, point) : notFound('Clean point');
+      return point ? answer(req, point) : notFound(NOT_FOUND.cleanPoint);
     }),
   );
   // The operators' delivery form, reached from a card validator's actions.
@@ -932,7 +936,7 @@ function registerCleanPointRoutes(router) {
       inPlaxa((r, code) =>
         cleanPointsOf(stateOf(r), code).some((p) => p.id === r.params.id)
           ? answer(r, formOf(stateOf(r), code, r.params.id ?? ''))
-          : notFound('Clean point'),
+          : notFound(NOT_FOUND.cleanPoint),
       )(req),
     ),
   );
@@ -944,7 +948,7 @@ function registerCleanPointRoutes(router) {
     '/v2/user/clean-points',
     signedIn((req) => {
       const page = Number(req.query.get('page') ?? 1);
-      if (!Number.isInteger(page) || page < 1) return invalid('Pages count from 1');
+      if (!Number.isInteger(page) || page < 1) return invalid(said(ANSWERS.pagesCountFromOne));
       const list = rowsOf(
         /** @type {Fixture[]} */ (stateOf(req).cleanPoints.deliveries),
         signedInUser(req),
@@ -965,7 +969,7 @@ function registerCleanPointRoutes(router) {
       ).find((d) => d.id === req.params.id && !d.plaxa_location === bulky);
       return found
         ? answer(req, deliveryWire(req, found))
-        : notFound(bulky ? 'Pick-up' : 'Delivery');
+        : notFound(bulky ? NOT_FOUND.pickUp : NOT_FOUND.delivery);
     });
   router.get('/v2/user/clean-points/bulky-pickup/:id', oneDelivery(true));
   router.get('/v2/user/clean-points/:id', oneDelivery(false));
@@ -1027,10 +1031,10 @@ function verifyLevel(req, level) {
   const body = bodyOf(req);
   const here = positionOf(body.latitude, body.longitude);
   if (!here || typeof body.latitude !== 'number' || typeof body.longitude !== 'number') {
-    return invalid('latitude and longitude must be numbers');
+    return invalid(said(ANSWERS.latLngNumbers));
   }
   const place = level.location;
-  if (!place) return answer(req, { message: 'This level has no place to check in.' });
+  if (!place) return answer(req, { message: said(ANSWERS.noCheckInPlace) });
   const away = distanceM(here, [place.lat, place.lng]);
   if (away > (level.radius_m ?? 150)) return answer(req, { message: state.gamification.too_far });
   state.checkedIn.add(JSON.stringify([signedInUser(req) ?? '', level.id]));
@@ -1046,7 +1050,7 @@ function verifyLevel(req, level) {
 function withLevel(handler) {
   return inPlaxa((req) => {
     const level = levelById(stateOf(req), req.params.level ?? '');
-    return level ? handler(req, level) : notFound('Level');
+    return level ? handler(req, level) : notFound(NOT_FOUND.level);
   });
 }
 
@@ -1085,7 +1089,7 @@ function registerChallengeRoutes(router) {
       answer(req, {
         message: level.location
           ? stateOf(req).gamification.geolocation_message
-          : 'This level has no place to check in.',
+          : said(ANSWERS.noCheckInPlace),
       }),
     ),
   );
@@ -1098,7 +1102,7 @@ function registerChallengeRoutes(router) {
     inPlaxa((req, code) => {
       const state = stateOf(req);
       const challenge = challengesOf(state, code).find((c) => c.id === req.params.id);
-      if (!challenge) return notFound('Challenge');
+      if (!challenge) return notFound(NOT_FOUND.challenge);
       if (part === 'actions') {
         // The main API's demo user, or one signed in through the older family.
         const user = signedInUser(req) ?? civicUsername(req);
@@ -1107,19 +1111,19 @@ function registerChallengeRoutes(router) {
           return {
             status: 423,
             json: {
-              message: 'Generate your Tramun ID to take part.',
+              message: said(ANSWERS.generateIdFirst),
               payload: { action: 'generate_id_card', restriction: [] },
             },
           };
         }
         if (challenge.validated_only && !state.gamification.validated_users.includes(user)) {
-          return { status: 403, json: { message: 'Your identity is not validated.' } };
+          return { status: 403, json: { message: said(ANSWERS.identityNotValidated) } };
         }
         if (challenge.restricted) {
           return {
             status: 423,
             json: {
-              message: 'Only registered residents can take part.',
+              message: said(ANSWERS.residentsOnly),
               payload: resolve(req, state.gamification.restriction),
             },
           };
@@ -1155,7 +1159,7 @@ function registerBondRoutes(router) {
     signedIn((req) => {
       // The fixtures' bonds are the demo user's tickets.
       const found = isDemoUser(req) ? stateOf(req).bonds[req.params.uuid ?? ''] : undefined;
-      return found ? answer(req, found[part]) : notFound('Bond');
+      return found ? answer(req, found[part]) : notFound(NOT_FOUND.bond);
     });
   router.get('/v2/user/ticket/:uuid/sessions', bond('sessions'));
   router.get('/v2/user/ticket/:uuid/session/info', bond('recharge'));

@@ -12,6 +12,7 @@ import {
 } from '../demoUser.mjs';
 import { readMultipart } from '../multipart.mjs';
 import { publicUser } from '../publicUser.mjs';
+import { ANSWERS, REFUSALS, said } from '../words.mjs';
 
 /**
  * The demo's Plaxas, their follows and access requests, search and the app configuration. A
@@ -194,7 +195,7 @@ export function followedAtSignIn(req, account) {
 }
 
 /** @type {DemoResponse} */
-const NOT_FOUND = { status: 404, json: { message: 'Plaxa not found' } };
+const NOT_FOUND = { status: 404, json: { message: said(ANSWERS.plaxaNotFound) } };
 
 /** Lower case without accents, so that "placa" finds "Plaça". @param {string} text */
 function folded(text) {
@@ -251,7 +252,7 @@ export function registerPlaxaRoutes(router) {
       const lang = language(r);
       const readAt = r.query.get('read_at');
       if (readAt !== null && !/^\d{4,}\d{4}_\d{4}$/.test(readAt)) {
-        return { status: 422, json: { message: 'read_at must be yyyyMMdd_HHmm' } };
+        return { status: 422, json: { message: said(ANSWERS.readAtFormat) } };
       }
       return {
         json: {
@@ -276,7 +277,9 @@ export function registerPlaxaRoutes(router) {
     withPlaxa(req, (r, plaxa) => {
       const directories = stateOf(r).extras.procedures[plaxa.internal_slug] ?? {};
       const list = directories[r.params.id ?? ''];
-      return list ? { json: { data: list } } : { status: 404, json: { message: 'No directory' } };
+      return list
+        ? { json: { data: list } }
+        : { status: 404, json: { message: said(ANSWERS.noDirectory) } };
     }),
   );
   router.get('/v2/plaxa/:code/apps-directory', (req) =>
@@ -289,7 +292,7 @@ export function registerPlaxaRoutes(router) {
       const own = membershipOf(r);
       if (!own) return UNAUTHENTICATED;
       own.accessRequests.add(plaxa.internal_slug);
-      return { json: { ok: true, message: 'Request sent' } };
+      return { json: { ok: true, message: said(REFUSALS.requestSent) } };
     }),
   );
   router.delete('/v2/plaxa/:code/revoke-access', (req) =>
@@ -299,14 +302,16 @@ export function registerPlaxaRoutes(router) {
       const had =
         own.accessRequests.delete(plaxa.internal_slug) ||
         (Boolean(plaxa.is_private) && own.followed.delete(plaxa.internal_slug));
-      return had ? { json: { ok: true } } : { status: 404, json: { message: 'Nothing to revoke' } };
+      return had
+        ? { json: { ok: true } }
+        : { status: 404, json: { message: said(ANSWERS.nothingToRevoke) } };
     }),
   );
   router.post('/v2/plaxa/:code/newsletter', (req) =>
     withPlaxa(req, (r, plaxa) => {
       const email = bodyOf(r).email;
       if (typeof email !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
-        return { status: 422, json: { message: 'The e-mail address is not valid.' } };
+        return { status: 422, json: { message: said(ANSWERS.emailNotValid) } };
       }
       stateOf(r).newsletter.push({ code: plaxa.internal_slug, email });
       return { json: { ok: true } };
@@ -317,7 +322,7 @@ export function registerPlaxaRoutes(router) {
       const own = membershipOf(r);
       if (!own) return UNAUTHENTICATED;
       if (!own.managed.has(plaxa.internal_slug)) {
-        return { status: 403, json: { message: 'You do not manage this Plaxa.' } };
+        return { status: 403, json: { message: said(ANSWERS.notPlaxaManager) } };
       }
       const { body, files } = readMultipart(r);
       if (typeof body.name === 'string' && body.name.trim()) plaxa.name = body.name.trim();
@@ -351,7 +356,7 @@ export function registerPlaxaRoutes(router) {
       const plaxa = findPlaxa(state, String(bodyOf(req).internal_slug ?? ''));
       if (!plaxa) return NOT_FOUND;
       if (plaxa.is_private && !own.followed.has(plaxa.internal_slug)) {
-        return { status: 403, json: { message: 'This Plaxa is private: ask to join it.' } };
+        return { status: 403, json: { message: said(ANSWERS.privatePlaxa) } };
       }
       own.followed.add(plaxa.internal_slug);
       const reward = state.extras.firstFollowGamification;
@@ -367,7 +372,8 @@ export function registerPlaxaRoutes(router) {
     signedIn((req) => {
       const own = /** @type {Membership} */ (membershipOf(req));
       const code = String(bodyOf(req).internal_slug ?? '');
-      if (!own.followed.delete(code)) return { status: 404, json: { message: 'Not followed' } };
+      if (!own.followed.delete(code))
+        return { status: 404, json: { message: said(ANSWERS.notFollowed) } };
       return { json: { ok: true } };
     }),
   );
@@ -403,7 +409,10 @@ export function registerPlaxaRoutes(router) {
     const action = req.query.get('action');
     if (action === 'plaxas') return suggested(req);
     if (action === 'nearPlaxasMarkers') return nearMarkers(req);
-    return { status: 400, json: { message: `Unknown search action ${action}` } };
+    return {
+      status: 400,
+      json: { message: said(ANSWERS.unknownSearchAction, { action: String(action) }) },
+    };
   });
   router.get('/v2/app/configurations', (req) => ({
     json: { data: stateOf(req).extras.configurations },
@@ -480,7 +489,7 @@ function nearMarkers(req) {
   const state = stateOf(req);
   const [lat, lng] = (req.query.get('location') ?? '').split(',').map(Number);
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
-    return { status: 422, json: { message: 'location must be "lat,lng"' } };
+    return { status: 422, json: { message: said(ANSWERS.locationLatLngText) } };
   }
   const markers = state.plaxas
     .filter((p) => p.details && typeof p.details.latitude === 'number')

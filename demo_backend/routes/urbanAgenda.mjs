@@ -1,5 +1,6 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
+import { ANSWERS, said } from '../words.mjs';
 
 /**
  * The civic core's urban agenda of a Plaxa (fixtures/urban_agenda/urban_agenda.json): its
@@ -11,7 +12,7 @@ import { loadFixture } from '../fixtures/load.mjs';
 
 const STARTED = new Date();
 const FIXTURE = loadFixture('urban_agenda/urban_agenda.json');
-const NOT_FOUND = { status: 404, json: { message: 'No urban agenda for this Plaxa' } };
+const NOT_FOUND = { status: 404, json: { message: said(ANSWERS.noUrbanAgenda) } };
 
 /** @param {Fixture} project */
 function projectWire(project) {

@@ -200,6 +200,23 @@ describe('AuthManager.isLoggedIn', () => {
     expect(env.store.snapshot()).toEqual({ 'access-token': 'old' });
   });
 
+  it('refreshes a stored token once for callers that ask meanwhile, and again afterwards', async () => {
+    env = setUpCoreTest({ 'access-token': 'old' });
+    env.answer(
+      { status: 200, body: { ok: true, user, access_token: 'fresh' } },
+      { status: 200, body: { ok: true, user, access_token: 'fresher' } },
+    );
+    const auth = manager();
+    // A second refresh of the same token is a stolen copy's to the server, which ends the sign-in.
+    expect(await Promise.all([auth.isLoggedIn(), auth.isLoggedIn()])).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(await auth.isLoggedIn()).toBeUndefined();
+    expect(env.sent.map((r) => r.headers.authorization)).toEqual(['Bearer old', 'Bearer fresh']);
+    expect(env.store.snapshot()['access-token']).toBe('fresher');
+  });
+
   it('alerts on a lost connection and keeps the token', async () => {
     env = setUpCoreTest({ 'access-token': 'old' });
     env.answer({ error: new TypeError('Failed to fetch') });

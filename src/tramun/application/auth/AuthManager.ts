@@ -46,6 +46,8 @@ export class AuthManager extends ChangeNotifier {
   private _restored: Promise<void> | undefined;
   /** The start-up check, begun before anyone asked `isLoggedIn` for its outcome. */
   private _unclaimedCheck: Promise<Failure | undefined> | undefined;
+  /** The check of the stored sign-in under way, which a second caller shares. */
+  private _running: Promise<Failure | undefined> | undefined;
   private _authing = false;
   private _checks = 0;
   private _authingTimer: ReturnType<typeof setTimeout> | undefined;
@@ -100,7 +102,7 @@ export class AuthManager extends ChangeNotifier {
     // A check begun for a link opened at start-up is the start-up's own: the first caller takes it.
     const begun = this._unclaimedCheck;
     this._unclaimedCheck = undefined;
-    const check = begun ?? this._checkStoredSession();
+    const check = begun ?? this._running ?? this._startCheck();
     this._restored ??= check.then(
       () => undefined,
       () => undefined,
@@ -116,6 +118,18 @@ export class AuthManager extends ChangeNotifier {
   sessionRestored(): Promise<void> {
     if (!this._restored) this._unclaimedCheck = this.isLoggedIn();
     return this._restored ?? Promise.resolve();
+  }
+
+  /**
+   * One check at a time: a refresh spends the stored token, and the server takes a second
+   * refresh of the same token for a stolen copy and ends the sign-in.
+   */
+  private _startCheck(): Promise<Failure | undefined> {
+    const check = this._checkStoredSession().finally(() => {
+      if (this._running === check) this._running = undefined;
+    });
+    this._running = check;
+    return check;
   }
 
   private async _checkStoredSession(): Promise<Failure | undefined> {

@@ -384,7 +384,9 @@ describe('the wallet', () => {
     const url = valueOf(await remote.updateMemberCardImage(orderId, photo));
     const [changed] = valueOf(await remote.getMyTickets('card', 0, ''));
     expect(changed?.individualTickets[0]?.memberCard?.userImageUrl).toBe(url);
-    expect(await remote.resendMemberCardsEmail(orderId)).toMatch(/correu/);
+    expect(await remote.resendMemberCardsEmail(orderId)).toBe(
+      'We have sent you your card by e-mail again.',
+    );
 
     const refundable = valueOf(await remote.getMyTickets('tickets', 0, 'pending'))[0]!;
     const refund = valueOf(

@@ -144,7 +144,7 @@ describe('places against the demo back end', () => {
     const after = valueOf(await remote.getGlobalLocationsCapacity()).find((p) => p.id === pool?.id);
     expect(after?.chart.occupiedPlaces).toBe('120');
     const below = await remote.updateLocationCapacity('th-0001', pool?.id ?? '', undefined, 900);
-    expect(below?.message).toBe('No hi pot haver menys de 0 persones.');
+    expect(below?.message).toBe('There cannot be fewer than 0 people.');
     expect(await remote.updateLocationCapacity('th-0001', '802', 1, undefined)).toBeInstanceOf(
       ApiError,
     );
@@ -378,7 +378,9 @@ describe('challenges and bonds against the demo back end', () => {
     );
     expect(rewards).toEqual([]);
     expect(
-      valueOf(await remote.sendGamificationLocation(townHall, 'lv-12', new LatLng(41.2255, 1.7245))),
+      valueOf(
+        await remote.sendGamificationLocation(townHall, 'lv-12', new LatLng(41.2255, 1.7245)),
+      ),
     ).toBe('');
     expect(rewards.map((r) => r.title)).toEqual(['Level passed!']);
     expect(valueOf(await remote.getGamificationLevel(townHall, 'lv-12')).userSteps).toBe('1');

@@ -15,7 +15,9 @@ import { ComposeListTile } from '@/ui_kit/list_tiles/ComposeListTile';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { EmptyStateWidget } from '@/ui_kit/states/EmptyStateWidget';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
+import { BulkyCollectionEntry } from '@/tramun/presentation/pages/digital_clean_point/BulkyCollectionEntry';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import { CardList } from '@/kestrun/pages/common/search_list/CardList';
 import {
   CleanPointManager,
@@ -36,7 +38,10 @@ export interface CleanPointSelectPlacePageProps {
   readonly locator?: Locator;
 }
 
-/** The clean points of a Plaxa, or of every Plaxa; a row leads to the identity card. */
+/**
+ * The clean points of a Plaxa, or of every Plaxa; a row leads to the identity card. A Plaxa's
+ * list offers a signed-in resident the way to a bulky pick-up.
+ */
 export function CleanPointSelectPlacePage({
   plaxa,
   locator = appLocator,
@@ -44,6 +49,7 @@ export function CleanPointSelectPlacePage({
   const s = useS();
   const navigation = locator.get(navigationHandlerToken);
   const manager = useManager(() => CleanPointManager.list(plaxa, cleanPointUseCases(locator)));
+  const signedIn = useCurrentUser(locator) !== undefined;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const state = manager.state;
   const toIdCard = () =>
@@ -88,6 +94,11 @@ export function CleanPointSelectPlacePage({
             />
           )}
         </Box>
+        {signedIn && plaxa.slug !== undefined && (
+          <Box sx={{ mb: 2 }}>
+            <BulkyCollectionEntry plaxaSlug={plaxa.slug} />
+          </Box>
+        )}
         <CardList
           items={state.cleanPoints}
           keyOf={(c) => c.id}

@@ -211,6 +211,8 @@ describe('the demo proposal collections', () => {
       'town-hall',
       registration,
     );
-    expect(!result.ok && result.failure.message).toBe('user_id does not match the signed-in user');
+    expect(!result.ok && result.failure.message).toBe(
+      "El user_id no correspon a l'usuari que ha iniciat la sessió.",
+    );
   });
 });

@@ -17,6 +17,7 @@ import { AppBarDiscard } from '@/tramun/presentation/common/AppBarDiscard';
 import { NeedLoginWidget } from '@/tramun/presentation/common/NeedLoginWidget';
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 import { PLAXA_BRAND } from '@/tramun/presentation/common/PlaxaButton';
+import { bulkyCollectionKey, hasIdCard } from './BulkyCollectionEntry';
 import { CleanPointLoadError } from './CleanPointLoadError';
 import { DigitalCleaningPointHeader } from './digital_clean_point_header/DigitalCleaningPointHeader';
 import { sofaPicture } from './digitalCleanPointPopups';
@@ -27,10 +28,6 @@ export interface DigitalCleaningPointPageProps {
   dataModel: CleanPointDataModel;
   /** Not owned: whoever opens the page made it, and nothing releases it. */
   housingProfileManager: HousingProfileManager;
-}
-
-function hasIdCard(profile: HousingProfileResponse): boolean {
-  return profile.id_card_number !== undefined && profile.id_card_number !== '';
 }
 
 /** Without an identity number the resident fills the living-place form first. */
@@ -44,11 +41,7 @@ export function justifyWasteTarget(
     : RoutingManager.redirectToDigitalCleanLivingPlaceForm(stack);
 }
 
-export function bulkyCollectionKey(profile: HousingProfileResponse): string {
-  return hasIdCard(profile)
-    ? 'digitalCleanPointRequestBulkyCollection'
-    : 'digitalCleanLivingPlaceForm';
-}
+export { bulkyCollectionKey };
 
 function MenuItem({
   text,

@@ -142,7 +142,10 @@ describe("the back end's answers a browser would run as a page", () => {
       { method: 'GET', path: '/files/contents/:name' },
       () => 'acta.html',
     );
-    expect(response.headers.get('content-security-policy')).toBe('sandbox');
+    // The file's own policy, kept beside the one every answer of the origin carries.
+    const policies = (response.headers.get('content-security-policy') ?? '').split(/\s*,\s*/);
+    expect(policies).toContain('sandbox');
+    expect(policies).toContain("frame-ancestors 'self'");
     expect(response.headers.get('content-disposition')).toBe('attachment');
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
   });

@@ -1,8 +1,8 @@
-import { crc32, deflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { panoramaPng, PIXEL_BOMB } from './support/pictures';
 import { signInThroughPage } from './support/signIn';
 
 const SEND_PATH = '/v2/plaxa/th-0001/messages/mailbox/communication';
@@ -155,48 +155,6 @@ test('a newcomer who follows nothing is told so, and a failed settings load show
   await expect(top.getByRole('alert')).toHaveText(/Oops, there was an error in the server/);
   await expect(top.getByRole('button', { name: 'Send', exact: true })).toBeDisabled();
 });
-
-/** A PNG chunk: its length, type, data and CRC. */
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
-function ihdr(width: number, height: number): Buffer {
-  const data = Buffer.alloc(13);
-  data.writeUInt32BE(width, 0);
-  data.writeUInt32BE(height, 4);
-  data.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB
-  return chunk('IHDR', data);
-}
-
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-/** A real RGB PNG of two colours in bands, as a panorama's long strip. */
-function panoramaPng(width: number, height: number): Buffer {
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x++)
-    row.set(x % 2000 < 1000 ? [176, 58, 46] : [31, 97, 141], 1 + x * 3);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([
-    PNG_SIGNATURE,
-    ihdr(width, height),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/** A PNG whose header says 20,000 × 20,000: a few bytes that would unpack to 1.6 GB. */
-const PIXEL_BOMB = Buffer.concat([
-  PNG_SIGNATURE,
-  ihdr(20_000, 20_000),
-  chunk('IDAT', deflateSync(Buffer.alloc(4096))),
-  chunk('IEND', Buffer.alloc(0)),
-]);
 
 /** A picture drawn by the browser's own canvas, as a phone's camera or gallery gives one. */
 async function drawn(page: Page, type: 'image/webp' | 'image/jpeg'): Promise<Buffer> {

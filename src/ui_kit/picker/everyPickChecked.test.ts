@@ -31,6 +31,25 @@ const PICKS = /\.(pickFiles|pickImages|takePhoto)\(/;
 const ONE_CHECK = /\bcheck(Files|Pictures)\(/;
 
 describe('every file a user picks goes through the one file check', () => {
+  it('has a scan that sees each way a file comes in, and each check', () => {
+    const waysIn = [
+      '<input type="file" onChange={read} />',
+      "<input type={'file'} />",
+      "input.type = 'file';",
+      "createElement('input', { type: 'file' })",
+      'const [handle] = await window.showOpenFilePicker();',
+      'for (const file of event.dataTransfer.files) add(file);',
+      'const pasted = event.clipboardData?.files;',
+      "import { Camera } from '@capacitor/camera';",
+      'const photo = await Camera.getPhoto({ quality: 90 });',
+      'return PickedFile.fromFile(file);',
+    ];
+    expect(waysIn.filter((line) => !USER_FILE_SOURCES.test(line))).toEqual([]);
+    expect(PICKS.test('await this.picker.pickImages({ multiple: true })')).toBe(true);
+    expect(ONE_CHECK.test('await checkFiles(list, DOCUMENT_RULE)')).toBe(true);
+    expect(USER_FILE_SOURCES.test("const kind = 'file';")).toBe(false);
+  });
+
   it('finds the platform’s pickers, and nothing else takes a file from the user', () => {
     expect(platforms).toEqual(['/src/ui_kit/platform/FilePicking.ts']);
     expect(filesWhere(USER_FILE_SOURCES)).toEqual(platforms);

@@ -3,13 +3,12 @@ import { expectAccessible } from './support/accessibility';
 import { topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { openModulePage } from './support/hooks';
+import { OPAQUE_PNG } from './support/pictures';
 import { signInThroughPage } from './support/signIn';
 
 // A picture's mark first, as the pickers check a file's kind by its first bytes.
-const SOFA = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  Buffer.alloc(192, 1),
-]);
+// A photo of the sofa: sent re-encoded, as a JPEG.
+const SOFA = OPAQUE_PNG;
 
 const SLUG = 'town-hall';
 const DAY = 86_400_000;
@@ -169,7 +168,7 @@ test('the form marks blank required fields, keeps typing through a file pick, an
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: 'Pick files' }).click();
   await (await chooser).setFiles([{ name: 'sofa.png', mimeType: 'image/png', buffer: SOFA }]);
-  await expect(form.getByRole('img', { name: 'sofa.png' })).toBeVisible();
+  await expect(form.getByRole('img', { name: 'sofa.jpg' })).toBeVisible();
   await expect(form.getByRole('textbox', { name: 'Objectes a recollir*' })).toHaveValue(
     'Un armari i un sofà',
   );
@@ -380,7 +379,7 @@ test('the documents picked for a bulky pick-up go with the request', async ({
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: 'Pick files' }).click();
   await (await chooser).setFiles([{ name: 'sofa.png', mimeType: 'image/png', buffer: SOFA }]);
-  await expect(form.getByRole('img', { name: 'sofa.png' })).toBeVisible();
+  await expect(form.getByRole('img', { name: 'sofa.jpg' })).toBeVisible();
   await expect(form.getByText(/Only the number of files/)).toHaveCount(0);
   await expectAccessible(page);
 
@@ -400,6 +399,6 @@ test('the documents picked for a bulky pick-up go with the request', async ({
     (await kept.json()) as { data: { bulky_pickup_requests: { files?: unknown }[] } }
   ).data.bulky_pickup_requests;
   expect(pickUps.flatMap((p) => p.files ?? [])).toEqual([
-    expect.objectContaining({ part: expect.stringMatching(/^image_\d+$/), name: 'sofa.png' }),
+    expect.objectContaining({ part: expect.stringMatching(/^image_\d+$/), name: 'sofa.jpg' }),
   ]);
 });

@@ -2,12 +2,8 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { OPAQUE_PNG } from './support/pictures';
 import { signInThroughPage } from './support/signIn';
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** Lifts the faults still armed; the session's data starts again from the fixtures. */
 async function liftFaults(request: APIRequestContext, session: string) {
@@ -91,18 +87,19 @@ test('the mailbox pages on past a failed page and opens a conversation that take
   ).toBeVisible();
   await expect(input).toHaveValue('');
 
-  // A file over the limit is dropped with the picker's message; one within it goes as a reply.
+  // A document over the limit is dropped with the picker's message; a picture goes as a reply,
+  // re-encoded (an opaque one as a JPEG).
   await attach(page, chat, {
-    name: 'gros.png',
-    mimeType: 'image/png',
-    // A real picture's first bytes: the check of its kind passes, its size does not.
-    buffer: Buffer.concat([PNG, Buffer.alloc(10_000_001 - PNG.length)]),
+    name: 'gros.pdf',
+    mimeType: 'application/pdf',
+    // A real PDF's first bytes: the check of its kind passes, its size does not.
+    buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(10_000_001 - 9)]),
   });
   const tooBig = page.getByRole('dialog').filter({ hasText: 'The following files are too heavy' });
-  await expect(tooBig).toContainText('gros.png');
+  await expect(tooBig).toContainText('gros.pdf');
   await tooBig.getByRole('button', { name: 'Accept' }).click();
-  await attach(page, chat, { name: 'carrer.png', mimeType: 'image/png', buffer: PNG });
-  await expect(chat.getByRole('button', { name: 'carrer.png' })).toBeVisible();
+  await attach(page, chat, { name: 'carrer.png', mimeType: 'image/png', buffer: OPAQUE_PNG });
+  await expect(chat.getByRole('button', { name: 'carrer.jpg' })).toBeVisible();
 
   await armFault(request, demoSession, {
     method: 'POST',

@@ -257,7 +257,7 @@ test('a real pick through the file chooser keeps the small file and tells of the
   await page.goto(galleryUrl);
   const files = page.locator('[data-gallery-section="files"]');
   const field = files.locator('[data-file-field="empty"]');
-  await expect(field.getByText('Allowed files: pdf, csv, png, jpg, jpeg')).toBeVisible();
+  await expect(field.getByText('Allowed files: pictures, pdf, csv')).toBeVisible();
   await field.getByRole('button', { name: 'Add file' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page

@@ -3,11 +3,11 @@ import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { openModulePage } from './support/hooks';
+import { OPAQUE_PNG } from './support/pictures';
 import { signInThroughPage } from './support/signIn';
 
 const PARK = 'Idees per al parc de la Riera';
 const PDF_MARK = Buffer.from('%PDF-1.4\n');
-const PNG_MARK = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00]);
 
 async function openSummaries(page: Page): Promise<void> {
   await page.goto('/a/town-hall/proposal-collection-summary');
@@ -37,11 +37,11 @@ async function pick(page: Page, question: string, files: { name: string; bytes?:
     files.map(({ name, bytes = 600 }) => ({
       name,
       mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/png',
-      // The mark of its kind first, as the pickers check a file's kind by its first bytes.
-      buffer: Buffer.concat([
-        name.endsWith('.pdf') ? PDF_MARK : PNG_MARK,
-        Buffer.alloc(Math.max(0, bytes - 9), 32),
-      ]),
+      // A PDF's mark first, as the pickers check a file's kind by its first bytes; a picture is
+      // a real one, which the pickers send re-encoded.
+      buffer: name.endsWith('.pdf')
+        ? Buffer.concat([PDF_MARK, Buffer.alloc(Math.max(0, bytes - 9), 32)])
+        : OPAQUE_PNG,
     })),
   );
 }
@@ -97,10 +97,10 @@ test('a resident answers a collection, attaches files for two questions and land
   await pick(page, 'Fotos del lloc', [
     { name: 'abans.png' },
     { name: 'ara.png' },
-    { name: 'enorme.png', bytes: 10_000_001 },
+    { name: 'enorme.pdf', bytes: 10_000_001 },
   ]);
   const tooBig = page.getByRole('dialog', { name: 'Error' });
-  await expect(tooBig).toContainText('enorme.png');
+  await expect(tooBig).toContainText('enorme.pdf');
   await tooBig.getByRole('button', { name: 'Ok' }).click();
   // Picking for the second question kept the first question's file.
   await expect(form.getByRole('group', { name: 'Plànol o esbós' }).getByRole('img')).toHaveCount(1);
@@ -123,8 +123,8 @@ test('a resident answers a collection, attaches files for two questions and land
   const answer = (await (await answered).json()) as { received_files?: string[] };
   expect(answer.received_files).toEqual([
     'image_619_0:planol.pdf',
-    'image_620_1:abans.png',
-    'image_620_2:ara.png',
+    'image_620_1:abans.jpg',
+    'image_620_2:ara.jpg',
   ]);
 
   const done = topPage(page);
@@ -134,7 +134,7 @@ test('a resident answers a collection, attaches files for two questions and land
     done.getByRole('listitem').filter({ hasText: 'Pressupost estimat (€)' }),
   ).toContainText('-');
   await expect(done.getByRole('img', { name: 'planol.pdf' })).toBeVisible();
-  await expect(done.getByRole('img', { name: 'ara.png' })).toBeVisible();
+  await expect(done.getByRole('img', { name: 'ara.jpg' })).toBeVisible();
   await expect(done.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await expectAccessible(page);
 

@@ -1925,6 +1925,7 @@ export interface FormatterMessages {
   expiresDate: (date: string) => string;
   fileIsNotAPicture: (name: string) => string;
   filePickerAllowed: (extensions: string) => string;
+  filesNeitherPicturesNorAllowed: (allowed: string, fileNames: string) => string;
   filesNotAllowed: (allowed: string, fileNames: string) => string;
   filesPickerMaxSize: (maxSize: string) => string;
   filesTooBig: (maxSize: string, fileNames: string) => string;
@@ -1986,6 +1987,8 @@ export interface FormatterMessages {
   pbSelectionMinButton: (count: number) => string;
   pickUpYourPrize: (circuit: string) => string;
   pictureCannotBeRead: (name: string) => string;
+  pictureHasTooManyPixels: (name: string) => string;
+  picturesAndFilesAllowed: (extensions: string) => string;
   plaxaSettingsTitle: (name: string) => string;
   pointsOfInterestOfferedBy: (name: string) => string;
   postAuthor: (name: string) => string;

@@ -436,6 +436,7 @@ export interface S {
   readonly femaleGender: string;
   fileIsNotAPicture(name: string): string;
   filePickerAllowed(extensions: string): string;
+  filesNeitherPicturesNorAllowed(allowed: string, fileNames: string): string;
   filesNotAllowed(allowed: string, fileNames: string): string;
   filesPickerMaxSize(maxSize: number): string;
   filesTooBig(maxSize: number, fileNames: string): string;
@@ -829,6 +830,8 @@ export interface S {
   readonly pickFiles: string;
   readonly pickedUpDate: string;
   pictureCannotBeRead(name: string): string;
+  pictureHasTooManyPixels(name: string): string;
+  picturesAndFilesAllowed(extensions: string): string;
   readonly plate: string;
   readonly plateNotRegistered: string;
   readonly plateToSanctionLength: string;

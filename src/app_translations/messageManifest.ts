@@ -709,6 +709,15 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'fileIsNotAPicture', read: true, formatter: 'm143', args: [['name', 'string']] },
   { key: 'filePickerAllowed', read: true, formatter: 'm32', args: [['extensions', 'string']] },
   {
+    key: 'filesNeitherPicturesNorAllowed',
+    read: true,
+    formatter: 'm146',
+    args: [
+      ['allowed', 'string'],
+      ['fileNames', 'string'],
+    ],
+  },
+  {
     key: 'filesNotAllowed',
     read: true,
     formatter: 'm140',
@@ -1448,6 +1457,13 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'pickUpYourPrize', read: false, formatter: 'm84', args: [['circuit', 'string']] },
   { key: 'pickedUpDate', read: true },
   { key: 'pictureCannotBeRead', read: true, formatter: 'm144', args: [['name', 'string']] },
+  { key: 'pictureHasTooManyPixels', read: true, formatter: 'm145', args: [['name', 'string']] },
+  {
+    key: 'picturesAndFilesAllowed',
+    read: true,
+    formatter: 'm147',
+    args: [['extensions', 'string']],
+  },
   { key: 'plate', read: true },
   { key: 'plateFormatNotValid', read: true },
   { key: 'plateNotRegistered', read: true },

@@ -737,6 +737,8 @@ const catalan = defineMessages('ca', () => ({
   femaleGender: 'Dona',
   fileIsNotAPicture: (name) => `${name} no és una imatge i no s’ha afegit.`,
   filePickerAllowed: (extensions) => `Fitxers permesos: ${extensions}`,
+  filesNeitherPicturesNorAllowed: (allowed, fileNames) =>
+    `Aquests fitxers no són imatges ni de cap tipus permès (${allowed}) i no s’han afegit:\n\n ${fileNames}`,
   filesNotAllowed: (allowed, fileNames) =>
     `Aquests fitxers no són de cap tipus permès (${allowed}) i no s’han afegit:\n\n ${fileNames}`,
   filesPickerMaxSize: (maxSize) => `Màxim ${maxSize}MB.`,
@@ -1475,6 +1477,9 @@ const catalan = defineMessages('ca', () => ({
   pickedUpDate: 'Recollida feta el dia',
   pictureCannotBeRead: (name) =>
     `${name} no s’ha pogut obrir com a imatge en aquest dispositiu i no s’ha afegit.`,
+  pictureHasTooManyPixels: (name) =>
+    `${name} té massa píxels per obrir-se en aquest dispositiu i no s’ha afegit.`,
+  picturesAndFilesAllowed: (extensions) => `Fitxers permesos: imatges, ${extensions}`,
   plate: 'Matrícula',
   plateFormatNotValid: 'Escriu la matrícula només amb lletres i xifres, de 4 a 8 caràcters',
   plateNotRegistered: 'No hi ha cap vehicle registrat amb aquesta matrícula',

@@ -725,6 +725,8 @@ export default defineMessages('en', () => ({
   femaleGender: 'Female',
   fileIsNotAPicture: (name) => `${name} is not a picture and was not added.`,
   filePickerAllowed: (extensions) => `Allowed files: ${extensions}`,
+  filesNeitherPicturesNorAllowed: (allowed, fileNames) =>
+    `These files are neither pictures nor of an allowed type (${allowed}) and were not added:\n\n ${fileNames}`,
   filesNotAllowed: (allowed, fileNames) =>
     `These files are not of an allowed type (${allowed}) and were not added:\n\n ${fileNames}`,
   filesPickerMaxSize: (maxSize) => `Maximum ${maxSize}MB.`,
@@ -1460,6 +1462,9 @@ export default defineMessages('en', () => ({
   pickedUpDate: 'Pickup made on the day',
   pictureCannotBeRead: (name) =>
     `${name} could not be opened as a picture on this device and was not added.`,
+  pictureHasTooManyPixels: (name) =>
+    `${name} has too many pixels to be opened on this device and was not added.`,
+  picturesAndFilesAllowed: (extensions) => `Allowed files: pictures, ${extensions}`,
   plate: 'License plate',
   plateFormatNotValid: 'Type the plate with letters and digits only, from 4 to 8 characters',
   plateNotRegistered: 'There is no vehicle registered with this license plate',

@@ -723,6 +723,8 @@ export default defineMessages('es', () => ({
   femaleGender: 'Mujer',
   fileIsNotAPicture: (name) => `${name} no es una imagen y no se ha añadido.`,
   filePickerAllowed: (extensions) => `Archivos permitidos: ${extensions}`,
+  filesNeitherPicturesNorAllowed: (allowed, fileNames) =>
+    `Estos archivos no son imágenes ni de ningún tipo permitido (${allowed}) y no se han añadido:\n\n ${fileNames}`,
   filesNotAllowed: (allowed, fileNames) =>
     `Estos archivos no son de ningún tipo permitido (${allowed}) y no se han añadido:\n\n ${fileNames}`,
   filesPickerMaxSize: (maxSize) => `Máximo ${maxSize}MB.`,
@@ -1461,6 +1463,9 @@ export default defineMessages('es', () => ({
   pickedUpDate: 'Recogida realizada el día',
   pictureCannotBeRead: (name) =>
     `${name} no se ha podido abrir como imagen en este dispositivo y no se ha añadido.`,
+  pictureHasTooManyPixels: (name) =>
+    `${name} tiene demasiados píxeles para abrirse en este dispositivo y no se ha añadido.`,
+  picturesAndFilesAllowed: (extensions) => `Archivos permitidos: imágenes, ${extensions}`,
   plate: 'Matrícula',
   plateFormatNotValid: 'Escribe la matrícula solo con letras y números, de 4 a 8 caracteres',
   plateNotRegistered: 'No hay ningún vehículo registrado con esta matrícula',

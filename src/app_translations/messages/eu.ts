@@ -740,6 +740,8 @@ export default defineMessages('eu', () => ({
   femaleGender: 'Emakumezkoa',
   fileIsNotAPicture: (name) => `${name} ez da irudi bat, eta ez da gehitu.`,
   filePickerAllowed: (extensions) => `Baimendutako fitxategiak: ${extensions}`,
+  filesNeitherPicturesNorAllowed: (allowed, fileNames) =>
+    `Fitxategi hauek ez dira irudiak, ezta onartutako motakoak ere (${allowed}), eta ez dira gehitu:\n\n ${fileNames}`,
   filesNotAllowed: (allowed, fileNames) =>
     `Fitxategi hauek ez dira onartutako motakoak (${allowed}) eta ez dira gehitu:\n\n ${fileNames}`,
   filesPickerMaxSize: (maxSize) => `Gehienez ${maxSize} MB.`,
@@ -1477,6 +1479,9 @@ export default defineMessages('eu', () => ({
   pickedUpDate: 'Bilketa egun honetan egina',
   pictureCannotBeRead: (name) =>
     `${name} ezin izan da irudi gisa ireki gailu honetan, eta ez da gehitu.`,
+  pictureHasTooManyPixels: (name) =>
+    `${name}: pixel gehiegi ditu gailu honetan irekitzeko, eta ez da gehitu.`,
+  picturesAndFilesAllowed: (extensions) => `Baimendutako fitxategiak: irudiak, ${extensions}`,
   plate: 'Matrikula',
   plateFormatNotValid:
     'Idatzi matrikula letrak eta zifrak soilik erabiliz, lautik zortzira karaktere artean',

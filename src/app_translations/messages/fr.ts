@@ -761,6 +761,8 @@ export default defineMessages('fr', () => ({
   femaleGender: 'Femme',
   fileIsNotAPicture: (name) => `${name} n’est pas une image et n’a pas été ajouté.`,
   filePickerAllowed: (extensions) => `Fichiers autorisés\u00a0: ${extensions}`,
+  filesNeitherPicturesNorAllowed: (allowed, fileNames) =>
+    `Ces fichiers ne sont ni des images ni d’un type autorisé (${allowed}) et n’ont pas été ajoutés :\n\n ${fileNames}`,
   filesNotAllowed: (allowed, fileNames) =>
     `Ces fichiers ne sont pas d’un type autorisé (${allowed}) et n’ont pas été ajoutés :\n\n ${fileNames}`,
   filesPickerMaxSize: (maxSize) => `Maximum ${maxSize} Mo.`,
@@ -1507,6 +1509,9 @@ export default defineMessages('fr', () => ({
   pickedUpDate: 'Collecte réalisée le jour',
   pictureCannotBeRead: (name) =>
     `${name} n’a pas pu être ouvert comme image sur cet appareil et n’a pas été ajouté.`,
+  pictureHasTooManyPixels: (name) =>
+    `${name} a trop de pixels pour être ouvert sur cet appareil et n’a pas été ajouté.`,
+  picturesAndFilesAllowed: (extensions) => `Fichiers autorisés\u00a0: images, ${extensions}`,
   plate: "Plaque d'immatriculation",
   plateFormatNotValid:
     'Saisissez la plaque avec uniquement des lettres et des chiffres, de 4 à 8 caractères',

@@ -730,6 +730,8 @@ export default defineMessages('gl', () => ({
   femaleGender: 'Muller',
   fileIsNotAPicture: (name) => `${name} non é unha imaxe e non se engadiu.`,
   filePickerAllowed: (extensions) => `Arquivos permitidos: ${extensions}`,
+  filesNeitherPicturesNorAllowed: (allowed, fileNames) =>
+    `Estes arquivos non son imaxes nin de ningún tipo permitido (${allowed}) e non se engadiron:\n\n ${fileNames}`,
   filesNotAllowed: (allowed, fileNames) =>
     `Estes arquivos non son de ningún tipo permitido (${allowed}) e non se engadiron:\n\n ${fileNames}`,
   filesPickerMaxSize: (maxSize) => `Máximo ${maxSize}MB.`,
@@ -1464,6 +1466,9 @@ export default defineMessages('gl', () => ({
   pickedUpDate: 'Recollida efectuada o día',
   pictureCannotBeRead: (name) =>
     `${name} non se puido abrir como imaxe neste dispositivo e non se engadiu.`,
+  pictureHasTooManyPixels: (name) =>
+    `${name} ten demasiados píxeles para abrirse neste dispositivo e non se engadiu.`,
+  picturesAndFilesAllowed: (extensions) => `Arquivos permitidos: imaxes, ${extensions}`,
   plate: 'Matrícula',
   plateFormatNotValid: 'Escribe a matrícula só con letras e números, de 4 a 8 caracteres',
   plateNotRegistered: 'Non hai ningún vehículo rexistrado con esta matrícula',

@@ -755,6 +755,8 @@ export default defineMessages('oc', () => ({
   femaleGender: 'Hemna',
   fileIsNotAPicture: (name) => `${name} non ei un imatge e non s’a apondut.`,
   filePickerAllowed: (extensions) => `Archius permetudi: ${extensions}`,
+  filesNeitherPicturesNorAllowed: (allowed, fileNames) =>
+    `Aguesti archius non son imatges ni de cap tipe permetut (${allowed}) e non s’an apondut:\n\n ${fileNames}`,
   filesNotAllowed: (allowed, fileNames) =>
     `Aguesti archius non son de cap tipe permetut (${allowed}) e non s’an apondut:\n\n ${fileNames}`,
   filesPickerMaxSize: (maxSize) => `Màxim ${maxSize}MB.`,
@@ -1522,6 +1524,9 @@ export default defineMessages('oc', () => ({
   pickedUpDate: 'Recuelhuda hèta eth dia',
   pictureCannotBeRead: (name) =>
     `${name} non s’a pogut daurir coma imatge en aguest aparelh e non s’a apondut.`,
+  pictureHasTooManyPixels: (name) =>
+    `${name} a massa pixèls entà daurir-se en aguest aparelh e non s’a apondut.`,
+  picturesAndFilesAllowed: (extensions) => `Archius permetudi: imatges, ${extensions}`,
   plate: 'Matricula',
   plateFormatNotValid: 'Escriu era matricula sonque damb letres e chifres, de 4 a 8 caractèrs',
   plateNotRegistered: 'Non i a cap veïcul registrat damb aguesta matricula',

@@ -737,6 +737,8 @@ export default defineMessages('pt', () => ({
   femaleGender: 'Mulher',
   fileIsNotAPicture: (name) => `${name} não é uma imagem e não foi adicionado.`,
   filePickerAllowed: (extensions) => `Arquivos permitidos: ${extensions}`,
+  filesNeitherPicturesNorAllowed: (allowed, fileNames) =>
+    `Estes ficheiros não são imagens nem de nenhum tipo permitido (${allowed}) e não foram adicionados:\n\n ${fileNames}`,
   filesNotAllowed: (allowed, fileNames) =>
     `Estes ficheiros não são de nenhum tipo permitido (${allowed}) e não foram adicionados:\n\n ${fileNames}`,
   filesPickerMaxSize: (maxSize) => `Máximo de ${maxSize}MB.`,
@@ -1474,6 +1476,9 @@ export default defineMessages('pt', () => ({
   pickedUpDate: 'Recolha efetuada no dia',
   pictureCannotBeRead: (name) =>
     `${name} não pôde ser aberto como imagem neste dispositivo e não foi adicionado.`,
+  pictureHasTooManyPixels: (name) =>
+    `${name} tem demasiados píxeis para ser aberto neste dispositivo e não foi adicionado.`,
+  picturesAndFilesAllowed: (extensions) => `Arquivos permitidos: imagens, ${extensions}`,
   plate: 'Matrícula',
   plateFormatNotValid: 'Escreva a matrícula só com letras e números, de 4 a 8 caracteres',
   plateNotRegistered: 'Não há nenhum veículo registado com esta matrícula',

@@ -1,39 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { FakePictureCodec } from '@/ui_kit/testing/FakePictureCodec';
+import { gifHead, isoHead, jpegHead, pngHead, webpHead } from '@/ui_kit/testing/pictureHeads';
 import { checkPictures, pictureRefusalText, sentName } from './checkPictures';
 import { bytesOf, MAX_IMAGE_BYTES } from './fileCheck';
 import { PickedFile } from './PickedFile';
 
-const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
-const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-/** A PNG head whose IHDR says its colour type: 2 is RGB, 6 is RGB with alpha. */
-const png = (colourType: number) => [
-  ...PNG_SIGNATURE,
-  ...[0, 0, 0, 0x0d, ...ascii('IHDR'), 0, 0, 0, 1, 0, 0, 0, 1, 8, colourType, 0, 0, 0],
-];
-const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, ...ascii('JFIF'), 0];
+/** A one-pixel PNG head whose IHDR says its colour type: 2 is RGB, 6 is RGB with alpha. */
+const png = (colourType: number) => pngHead(1, 1, colourType);
+const JPEG = jpegHead(1, 1);
 // A 1x1 GIF with a graphic control block marking its colour 0 transparent.
 const GIF = [
-  ...ascii('GIF89a'),
-  ...[1, 0, 1, 0, 0x80, 0, 0, 0, 0, 0, 0xff, 0xff, 0xff],
+  ...gifHead(1, 1).slice(0, 19),
   ...[0x21, 0xf9, 4, 1, 0, 0, 0, 0],
   ...[0x2c, 0, 0, 0, 0, 1, 0, 1, 0, 0, 2, 2, 0x44, 1, 0, 0x3b],
 ];
-const WEBP = [...ascii('RIFF'), 0x1a, 0, 0, 0, ...ascii('WEBPVP8L'), 0x0d, 0, 0, 0, 0x2f, 0];
-const ftyp = (brand: string) => [
-  0,
-  0,
-  0,
-  0x18,
-  ...ascii('ftyp'),
-  ...ascii(brand),
-  0,
-  0,
-  0,
-  0,
-  ...ascii('mif1'),
-  ...ascii(brand),
-];
+const WEBP = webpHead('VP8L', 1, 1);
+const ftyp = (brand: string) => isoHead(brand, [1, 1]);
 
 function picked(name: string, bytes: number[] | string, type = ''): PickedFile {
   const body = typeof bytes === 'string' ? bytes : new Uint8Array(bytes);
@@ -59,7 +41,7 @@ const table: [string, () => PickedFile, string][] = [
   [
     'a text renamed .png',
     () => picked('nota.png', 'Una nota, no una foto.\n', 'image/png'),
-    'notPicture',
+    'type',
   ],
   [
     'an SVG',
@@ -69,24 +51,20 @@ const table: [string, () => PickedFile, string][] = [
         '<svg xmlns="http://www.w3.org/2000/svg"><script>x()</script></svg>',
         'image/svg+xml',
       ),
-    'notPicture',
+    'type',
   ],
   [
     'an SVG named .png, after a byte-order mark and blanks',
     () => picked('dibuix.png', '\ufeff \n<?xml version="1.0"?><svg/>', 'image/png'),
-    'notPicture',
+    'type',
   ],
-  [
-    'an HTML page',
-    () => picked('pagina.jpg', '<!doctype html><p>Hola</p>', 'image/jpeg'),
-    'notPicture',
-  ],
+  ['an HTML page', () => picked('pagina.jpg', '<!doctype html><p>Hola</p>', 'image/jpeg'), 'type'],
   [
     'bytes of no picture',
     () => picked('dades.jpg', [0, 1, 2, 3, 0xfe, 0x80, 7], 'image/jpeg'),
-    'notPicture',
+    'type',
   ],
-  ['an empty file', () => picked('buit.jpg', ''), 'notPicture'],
+  ['an empty file', () => picked('buit.jpg', ''), 'type'],
 ];
 
 async function sent(

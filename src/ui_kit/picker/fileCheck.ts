@@ -1,16 +1,26 @@
 import { S } from '@/app_translations/S';
-import type { PickedFile } from './PickedFile';
+import { PickedFile } from './PickedFile';
+import {
+  browserPictureCodec,
+  decodePlan,
+  MAX_CANVAS_PIXELS,
+  type PictureCodec,
+  type SentPictureType,
+} from './PictureCodec';
+import { readPictureHeader, type PictureKind } from './pictureHeader';
 
-/** The kinds of file the app sends, told by their first bytes. */
-export type FileKind = 'jpeg' | 'png' | 'pdf' | 'csv';
+export type { PictureKind } from './pictureHeader';
 
-/** Kinds of picture an engine may decode, told by their first bytes. */
-export type PictureKind = 'jpeg' | 'png' | 'gif' | 'webp' | 'avif' | 'heic' | 'bmp';
+/** The kinds of file other than pictures that a picker may send as they are. */
+export type FileKind = 'pdf' | 'csv';
 
-/** What one picker takes: the kinds, their names for the user, and a size limit in bytes. */
+/**
+ * What one picker takes beyond pictures, which every picker takes and sends re-encoded: the
+ * kinds, their names for the user, and a size limit in bytes for each file sent.
+ */
 export interface FileRule {
   readonly kinds: readonly FileKind[];
-  /** The extensions the user is told are allowed. */
+  /** The extensions of those kinds, as the user is told them. */
   readonly extensions: readonly string[];
   readonly maxBytes: number;
 }
@@ -29,12 +39,15 @@ export const MAX_IMAGE_BYTES = bytesSetting(
   MAX_DOCUMENT_BYTES,
 );
 
-/** Attachments: the documents' extensions, each checked by its content. */
+/** Attachments: pictures, and documents checked by their content. */
 export const DOCUMENT_RULE: FileRule = {
-  kinds: ['pdf', 'csv', 'png', 'jpeg'],
-  extensions: ['pdf', 'csv', 'png', 'jpg', 'jpeg'],
+  kinds: ['pdf', 'csv'],
+  extensions: ['pdf', 'csv'],
   maxBytes: MAX_DOCUMENT_BYTES,
 };
+
+/** The photo pickers: pictures only. */
+export const PICTURE_RULE: FileRule = { kinds: [], extensions: [], maxBytes: MAX_IMAGE_BYTES };
 
 export const HEAD_BYTES = 512;
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -114,18 +127,21 @@ export function isTextOrMarkup(head: Uint8Array): boolean {
 }
 
 /**
- * The kind of a file by its first bytes. Text has no mark of its own, so a text is a CSV only
- * when its name says so, and a text named ".jpg" or ".pdf" is of no kind.
+ * The kind of a file that is no picture, by its first bytes. Text has no mark of its own, so a
+ * text is a CSV only when its name says so, and a text named ".jpg" or ".pdf" is of no kind.
  */
 export function kindOf(head: Uint8Array, name: string): FileKind | undefined {
-  if (startsWith(head, PNG)) return 'png';
-  if (startsWith(head, JPEG)) return 'jpeg';
   if (startsWith(head, PDF)) return 'pdf';
   if (/\.csv$/i.test(name) && isText(head)) return 'csv';
   return undefined;
 }
 
-export type RefusalReason = 'type' | 'size';
+/**
+ * Why a file was not taken: of no kind the picker takes (for a photo picker, no picture), a
+ * picture this engine cannot read, one with more pixels than may be decoded, or over the size
+ * limit as it would be sent.
+ */
+export type RefusalReason = 'type' | 'unreadable' | 'tooManyPixels' | 'size';
 
 export interface FileRefusal {
   readonly name: string;
@@ -147,30 +163,99 @@ export function bytesOf(blob: Blob): Promise<Uint8Array> {
   });
 }
 
-async function reasonToRefuse(
-  file: PickedFile,
-  rule: FileRule,
-): Promise<RefusalReason | undefined> {
-  const head = await bytesOf((await file.blob()).slice(0, HEAD_BYTES));
-  const kind = kindOf(head, file.name);
-  if (kind === undefined || !rule.kinds.includes(kind)) return 'type';
-  if ((await file.size()) > rule.maxBytes) return 'size';
-  return undefined;
+export interface FileCheckOptions {
+  /** 0-100, for the JPEGs made of pictures; 92 when absent. */
+  quality?: number;
+  /** The limit on each file sent, the rule's by default. */
+  maxBytes?: number;
+  codec?: PictureCodec;
+}
+
+const DEFAULT_QUALITY = 92;
+
+/** `name` with the ending of what is sent: "photo.heic" goes as "photo.jpg". */
+export function sentName(name: string, type: SentPictureType): string {
+  const dot = name.lastIndexOf('.');
+  const stem = (dot > 0 ? name.slice(0, dot) : name) || 'picture';
+  return `${stem}.${type === 'image/png' ? 'png' : 'jpg'}`;
 }
 
 /**
- * Every picker's one check before a file goes anywhere: its kind by its content, not by its
- * name, and its size. A file that cannot be read rejects, as a failed pick.
+ * A picture as it is sent: decoded within the bounds its header allows, and encoded anew (JPEG,
+ * or PNG where it has transparency), which leaves its location and other metadata behind.
  */
-export async function checkFiles(files: readonly PickedFile[], rule: FileRule): Promise<FileCheck> {
-  const reasons = await Promise.all(files.map((file) => reasonToRefuse(file, rule)));
+async function sentPicture(
+  file: PickedFile,
+  blob: Blob,
+  kind: PictureKind,
+  maxBytes: number,
+  { quality = DEFAULT_QUALITY, codec = browserPictureCodec }: FileCheckOptions,
+): Promise<PickedFile | RefusalReason> {
+  const header = await readPictureHeader(kind, (offset, length) =>
+    bytesOf(blob.slice(offset, offset + length)),
+  );
+  if (!header) return 'unreadable';
+  // The engine is asked about scaled decoding only for a picture that needs it.
+  const large = header.width * header.height > MAX_CANVAS_PIXELS;
+  const plan = decodePlan(header, large && (await codec.canDecodeScaled()));
+  if (plan.kind === 'tooManyPixels') return 'tooManyPixels';
+  const decoded = await codec
+    .decode(blob, plan.kind === 'scaled' ? plan.size : undefined)
+    .catch(() => undefined);
+  if (!decoded) return 'unreadable';
+  try {
+    // A JPEG holds no transparency, so only another kind is looked at pixel by pixel.
+    const type: SentPictureType =
+      kind !== 'jpeg' && decoded.hasTransparency() ? 'image/png' : 'image/jpeg';
+    const sent = await decoded.encode(type, Math.min(100, Math.max(1, quality)) / 100);
+    if (sent.size > maxBytes) return 'size';
+    const name = sentName(file.name, type);
+    // The path keeps what identifies the file picked, so that the same file picked twice is told
+    // apart, and ends with the name sent, which uploads read from it.
+    const path = `${file.path.slice(0, file.path.lastIndexOf('/') + 1)}${name}`;
+    return PickedFile.fromBlob(name, new Blob([sent], { type }), path);
+  } catch {
+    return 'unreadable';
+  } finally {
+    decoded.close();
+  }
+}
+
+async function checkOne(
+  file: PickedFile,
+  rule: FileRule,
+  options: FileCheckOptions,
+): Promise<PickedFile | RefusalReason> {
+  const blob = await file.blob();
+  const head = await bytesOf(blob.slice(0, HEAD_BYTES));
+  const maxBytes = options.maxBytes ?? rule.maxBytes;
+  const picture = pictureKindOf(head);
+  if (picture !== undefined) return sentPicture(file, blob, picture, maxBytes, options);
+  const kind = kindOf(head, file.name);
+  if (kind === undefined || !rule.kinds.includes(kind)) return 'type';
+  if ((await file.size()) > maxBytes) return 'size';
+  return file;
+}
+
+/**
+ * Every picker's one check before a file goes anywhere, judged by its content, never its name or
+ * type: a picture, whichever picker took it, is sent re-encoded without its metadata; any other
+ * file only where the picker's rule takes its kind, as it is, within the size limit. A file that
+ * cannot be read rejects, as a failed pick.
+ */
+export async function checkFiles(
+  files: readonly PickedFile[],
+  rule: FileRule,
+  options: FileCheckOptions = {},
+): Promise<FileCheck> {
   const kept: PickedFile[] = [];
   const refused: FileRefusal[] = [];
-  files.forEach((file, i) => {
-    const reason = reasons[i];
-    if (reason === undefined) kept.push(file);
-    else refused.push({ name: file.name, reason });
-  });
+  // One at a time: each decoded photo holds its pixels until it is encoded.
+  for (const file of files) {
+    const result = await checkOne(file, rule, options);
+    if (typeof result === 'string') refused.push({ name: file.name, reason: result });
+    else kept.push(result);
+  }
   return { kept, refused };
 }
 
@@ -188,9 +273,13 @@ export function refusalText(
     refused.filter((r) => r.reason === reason).map((r) => r.name);
   const parts: string[] = [];
   const ofType = names('type');
-  if (ofType.length > 0) {
-    parts.push(s.filesNotAllowed(rule.extensions.join(', '), ofType.join(', ')));
+  if (ofType.length > 0 && rule.kinds.length === 0) {
+    for (const name of ofType) parts.push(s.fileIsNotAPicture(name));
+  } else if (ofType.length > 0) {
+    parts.push(s.filesNeitherPicturesNorAllowed(rule.extensions.join(', '), ofType.join(', ')));
   }
+  for (const name of names('unreadable')) parts.push(s.pictureCannotBeRead(name));
+  for (const name of names('tooManyPixels')) parts.push(s.pictureHasTooManyPixels(name));
   const tooBig = names('size');
   if (tooBig.length > 0) parts.push(s.filesTooBig(maxSizeMb, tooBig.join(', ')));
   return parts.length > 0 ? parts.join('\n\n') : undefined;

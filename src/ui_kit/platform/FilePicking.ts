@@ -75,8 +75,9 @@ function chooseFiles({
  */
 export const browserFilePicking: FilePicking = {
   async pickFiles({ extensions, multiple }) {
+    // Pictures are offered beside the picker's own kinds: the one file check takes any picture.
     const files = await chooseFiles({
-      accept: extensions.map((e) => `.${e}`).join(','),
+      accept: ['image/*', ...extensions.map((e) => `.${e}`)].join(','),
       multiple,
     });
     return files?.map((f) => PickedFile.fromFile(f));

@@ -3,10 +3,16 @@ import { PickedFile } from '../picker/PickedFile';
 
 type Answer<T> = T | undefined | Error;
 
-/** The first bytes of a file of each type, enough for the pickers' check of its kind. */
+/**
+ * The first bytes of a file of each type, enough for the pickers' check of its kind; a
+ * picture's say it is of one pixel.
+ */
 const HEADS: Record<string, Uint8Array<ArrayBuffer>> = {
-  'image/png': new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  'image/jpeg': new Uint8Array([0xff, 0xd8, 0xff, 0xe0]),
+  'image/png': new Uint8Array([
+    ...[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+    ...[0, 0, 0, 0x0d, 0x49, 0x48, 0x44, 0x52, 0, 0, 0, 1, 0, 0, 0, 1, 8, 2, 0, 0, 0],
+  ]),
+  'image/jpeg': new Uint8Array([0xff, 0xd8, 0xff, 0xc0, 0, 0x11, 8, 0, 1, 0, 1, 3]),
   'application/pdf': new TextEncoder().encode('%PDF-1.7\n'),
   'text/csv': new TextEncoder().encode('a,b\n'),
 };

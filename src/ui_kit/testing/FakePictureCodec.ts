@@ -1,11 +1,13 @@
 import { bytesOf, HEAD_BYTES, pictureKindOf, type PictureKind } from '../picker/fileCheck';
-import type { DecodedPicture, PictureCodec } from '../picker/PictureCodec';
+import type { DecodedPicture, PictureCodec, PictureSize } from '../picker/PictureCodec';
 
 export interface FakePictureCodecOptions {
   /** The kinds this engine reads; a Chromium-like set by default (no HEIC). */
   reads?: readonly PictureKind[];
   /** The size of each picture it encodes. */
   encodedBytes?: number;
+  /** Whether it decodes straight at a smaller size; yes by default, as Chromium does. */
+  scales?: boolean;
 }
 
 /**
@@ -28,18 +30,29 @@ function transparentIn(head: Uint8Array, kind: PictureKind): boolean {
  */
 export class FakePictureCodec implements PictureCodec {
   readonly encoded: { type: string; quality: number }[] = [];
+  /** Each decode: whole, or the size it was asked to decode at. */
+  readonly decodes: (PictureSize | 'whole')[] = [];
   private readonly reads: readonly PictureKind[];
   private readonly encodedBytes: number;
+  private readonly scales: boolean;
 
   constructor({
     reads = ['jpeg', 'png', 'gif', 'webp', 'avif', 'bmp'],
     encodedBytes = 64,
+    scales = true,
   }: FakePictureCodecOptions = {}) {
     this.reads = reads;
     this.encodedBytes = encodedBytes;
+    this.scales = scales;
   }
 
-  async decode(blob: Blob): Promise<DecodedPicture | undefined> {
+  canDecodeScaled(): Promise<boolean> {
+    return Promise.resolve(this.scales);
+  }
+
+  async decode(blob: Blob, scaledTo?: PictureSize): Promise<DecodedPicture | undefined> {
+    if (scaledTo && !this.scales) throw new Error('This engine decodes whole');
+    this.decodes.push(scaledTo ?? 'whole');
     const head = await bytesOf(blob.slice(0, HEAD_BYTES));
     const kind = pictureKindOf(head);
     if (kind === undefined || !this.reads.includes(kind)) return undefined;

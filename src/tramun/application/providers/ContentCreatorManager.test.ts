@@ -16,6 +16,7 @@ import { toLegacy } from '../utils/toLegacy';
 import type { ManageContentHelper, PublishResult } from '../helpers/ManageContentHelper';
 import { ContentCreatorManager } from './ContentCreatorManager';
 import { expectOutputOfEachTest } from '@/test/captureOutput';
+import { jpegHead } from '@/ui_kit/testing/pictureHeads';
 
 // Field checks and a failed tags load are traced.
 expectOutputOfEachTest({ debug: [/ exceeds \d+ characters$/, /^Tags not loaded:/] });
@@ -36,7 +37,7 @@ function setUp({
       return answer;
     }),
   } as unknown as ManageContentHelper;
-  const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' });
+  const jpeg = new Blob([new Uint8Array(jpegHead(1, 1))], { type: 'image/jpeg' });
   const picked = PickedFile.fromBlob('p.jpg', jpeg, 'picked://1-1/p.jpg');
   const picker: FilePicking = {
     pickFiles: vi.fn(),

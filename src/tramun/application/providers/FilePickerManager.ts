@@ -4,6 +4,7 @@ import { S } from '@/app_translations/S';
 import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
 import type { FilePicking } from '@/ui_kit/platform/FilePicking';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
+import type { PictureCodec } from '@/ui_kit/picker/PictureCodec';
 import {
   checkFiles,
   DOCUMENT_RULE,
@@ -30,6 +31,7 @@ export class FilePickerManager extends ChangeNotifier {
     private readonly picking: () => FilePicking = () => KitPlatform.files,
     /** Not awaited: the form gets its files while the alert is open. */
     private readonly alert: (title: string, message: string) => unknown = showAlert,
+    private readonly codec: () => PictureCodec = () => KitPlatform.pictures,
   ) {
     super();
   }
@@ -52,7 +54,7 @@ export class FilePickerManager extends ChangeNotifier {
     }
     let checked: FileCheck;
     try {
-      checked = await checkFiles(chosen, DOCUMENT_RULE);
+      checked = await checkFiles(chosen, DOCUMENT_RULE, { codec: this.codec() });
     } catch (error) {
       // A file that cannot be read is a failed pick: the form keeps what it had.
       debugPrint(`A picked file cannot be read: ${String(error)}`);

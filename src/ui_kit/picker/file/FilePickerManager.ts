@@ -4,6 +4,7 @@ import type { FilePicking } from '@/ui_kit/platform/FilePicking';
 import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
 import { checkFiles, DOCUMENT_RULE, MAX_DOCUMENT_BYTES } from '../fileCheck';
 import { copyToLocal, type PickedFile } from '../PickedFile';
+import type { PictureCodec } from '../PictureCodec';
 import {
   FilesRefusedResult,
   FilesTooBigResult,
@@ -21,11 +22,13 @@ export interface FilePickerManagerOptions {
   filesToPick?: number;
   initialFilePicked?: PickedFile;
   platform?: FilePicking;
+  /** The engine's decoder by default, through which every picture picked is sent re-encoded. */
+  codec?: PictureCodec;
 }
 
 /**
- * Runs a pick of documents or a camera photo, applies the shared kind and size check and the
- * count limit, and hands the kept files to its owner. Free of any view: conversations use it without the form field.
+ * Runs a pick of documents or a camera photo, applies the one file check (pictures re-encoded,
+ * documents by their kind and size) and the count limit, and hands the kept files to its owner. Free of any view: conversations use it without the form field.
  */
 export class FilePickerManager extends ChangeNotifier {
   readonly filesToPick: number;
@@ -34,15 +37,17 @@ export class FilePickerManager extends ChangeNotifier {
   private _files: readonly PickedFile[];
   private _picking = false;
   private readonly platform: FilePicking | undefined;
+  private readonly codec: PictureCodec | undefined;
 
   constructor(
     private readonly onFilesPicked: (files: PickedFile[]) => void,
-    { filesToPick = 1, initialFilePicked, platform }: FilePickerManagerOptions = {},
+    { filesToPick = 1, initialFilePicked, platform, codec }: FilePickerManagerOptions = {},
   ) {
     super();
     this.filesToPick = filesToPick;
     this._files = initialFilePicked ? [initialFilePicked] : [];
     this.platform = platform;
+    this.codec = codec;
   }
 
   get files(): readonly PickedFile[] {
@@ -107,14 +112,16 @@ export class FilePickerManager extends ChangeNotifier {
 
   private async checkFilesOptions(list: readonly PickedFile[]): Promise<PickerResult> {
     let result: PickerResult = new PickerDoneResult();
-    const checked = await checkFiles(list, DOCUMENT_RULE);
+    const checked = await checkFiles(list, DOCUMENT_RULE, {
+      codec: this.codec ?? KitPlatform.pictures,
+    });
     let kept = checked.kept;
     if (kept.length > this.filesToPick) {
       kept = kept.slice(0, this.filesToPick);
       result = new TooMuchFilesResult();
     }
     const refused = checked.refused;
-    if (refused.some((r) => r.reason === 'type')) result = new FilesRefusedResult(refused);
+    if (refused.some((r) => r.reason !== 'size')) result = new FilesRefusedResult(refused);
     else if (refused.length > 0) result = new FilesTooBigResult(refused.map((r) => r.name));
     // Every file refused: the previous selection stays, and the owner is told of nothing new.
     if (kept.length === 0) return result;

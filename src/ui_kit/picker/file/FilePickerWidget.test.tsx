@@ -40,7 +40,7 @@ describe('FilePickerWidget', () => {
   it('shows the limit and the allowed types while empty', () => {
     widget();
     expect(screen.getByText('Maximum 10.0MB.')).toBeInTheDocument();
-    expect(screen.getByText('Allowed files: pdf, csv, png, jpg, jpeg')).toBeInTheDocument();
+    expect(screen.getByText('Allowed files: pictures, pdf, csv')).toBeInTheDocument();
   });
 
   it('runs the pick after the dialog closed, then lists the files with "Delete"', async () => {
@@ -63,19 +63,22 @@ describe('FilePickerWidget', () => {
 
   it('tells which files were too big in an error alert', async () => {
     widget(2);
-    platform.next([fakeFile('ok.png'), fakeFile('huge.png', MAX_FILE_BYTES + 1)]);
+    platform.next([
+      fakeFile('ok.pdf', 10, 'application/pdf'),
+      fakeFile('huge.pdf', MAX_FILE_BYTES + 1, 'application/pdf'),
+    ]);
     await chooseFiles();
     // The message's line breaks collapse in the accessible name.
     const alert = await screen.findByRole('dialog', {
-      name: S.current.filesTooBig(10.0, 'huge.png').replace(/\s+/g, ' ').trim(),
+      name: S.current.filesTooBig(10.0, 'huge.pdf').replace(/\s+/g, ' ').trim(),
     });
     expect(alert).toBeInTheDocument();
-    expect(screen.getByText('ok.png')).toBeInTheDocument();
+    expect(screen.getByText('ok.pdf')).toBeInTheDocument();
   });
 
   it('tells the limit when too many files came', async () => {
     widget(2);
-    platform.next([fakeFile('a.png'), fakeFile('b.png'), fakeFile('c.png')]);
+    platform.next(['a.pdf', 'b.pdf', 'c.pdf'].map((name) => fakeFile(name, 10, 'application/pdf')));
     await chooseFiles();
     expect(
       await screen.findByRole('dialog', { name: S.current.tooMuchFiles(2) }),

@@ -60,7 +60,7 @@ export function FilesPickedArea({ manager }: { manager: FilePickerManager }) {
                 overflow: 'hidden',
               }}
             >
-              {s.filePickerAllowed(manager.allowedExtensions.join(', '))}
+              {s.picturesAndFilesAllowed(manager.allowedExtensions.join(', '))}
             </Box>
           </Box>
         </DashedContainer>

@@ -50,13 +50,13 @@ beforeEach(() => S.load({ languageCode: 'en' }));
 const COUNT = S.current.tooMuchFiles(3);
 
 describe('FilePickerManager', () => {
-  it('offers the five extensions, several only when asked', async () => {
+  it('asks for its two document extensions, several only when asked', async () => {
     const { manager, asked } = setUp([], []);
     await manager.getFilePicker(true);
     await manager.getFilePicker(false);
     expect(asked).toEqual([
-      { extensions: ['pdf', 'csv', 'png', 'jpg', 'jpeg'], multiple: true },
-      { extensions: ['pdf', 'csv', 'png', 'jpg', 'jpeg'], multiple: false },
+      { extensions: ['pdf', 'csv'], multiple: true },
+      { extensions: ['pdf', 'csv'], multiple: false },
     ]);
   });
 

@@ -1819,16 +1819,8 @@ export const NOT_FOUND = Object.freeze({
     oc: "Non s'a trobat eth lòc",
     pt: 'Local não encontrado',
   },
-  plaxa: {
-    en: 'Plaxa not found',
-    ca: "No s'ha trobat la Plaxa",
-    es: 'No se ha encontrado la Plaxa',
-    eu: 'Ez da Plaxa aurkitu',
-    fr: 'Plaxa introuvable',
-    gl: 'Non se atopou a Plaxa',
-    oc: "Non s'a trobat era Plaxa",
-    pt: 'Plaxa não encontrada',
-  },
+  plaxa: ANSWERS.plaxaNotFound,
+
   pointOfInterest: {
     en: 'Point of interest not found',
     ca: "No s'ha trobat el punt d'interès",

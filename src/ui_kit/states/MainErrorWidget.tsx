@@ -1,4 +1,6 @@
+import { NewVersionOut } from '@/foundation/importAgain';
 import { useKitS } from '../i18n/useKitS';
+import { reloadForCode } from '../tools/reloadForCode';
 import { FailureNotice } from './FailureNotice';
 import { AccountWay } from './lazyAccountWays';
 import { failureMessage, needsAccount } from './failureMessage';
@@ -21,6 +23,15 @@ const nothing = () => undefined;
 export function MainErrorWidget({ message, failure, onRetry }: MainErrorWidgetProps) {
   const s = useKitS();
   const reload = onRetry ?? nothing;
+  // A new version is reached by a new load of the page alone: asking again here cannot help.
+  if (failure instanceof NewVersionOut)
+    return (
+      <FailureNotice
+        message={s.newVersionOut}
+        retryText={s.newVersionLoad}
+        onRetry={() => reloadForCode(failure)}
+      />
+    );
   if (failure !== undefined && needsAccount(failure))
     return <AccountWay failure={failure} onSignedIn={reload} />;
   return (

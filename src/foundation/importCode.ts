@@ -7,6 +7,14 @@ import { failedModuleAddress, KeptCodeFailure, NewVersionOut } from './importAga
  */
 export const CODE_BOUND_MS = 20_000;
 
+// The browser's timers, reached without the DOM types this layer does without; looked up at each
+// call, so that a test's fake timers are the ones used.
+interface TimerHost {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(id: unknown): void;
+}
+const timers = globalThis as unknown as TimerHost;
+
 /** Code the app fetches later that did not arrive (a dropped link, a file that never answered). */
 export class CodeNotArrived extends Error {
   /** Read as a lost connection wherever a failure is worded. */
@@ -45,14 +53,14 @@ function toldAsCode(error: unknown): unknown {
  */
 export function importCode<T>(importIt: () => Promise<T>, bound = CODE_BOUND_MS): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new CodeNotArrived()), bound);
+    const timer = timers.setTimeout(() => reject(new CodeNotArrived()), bound);
     importIt().then(
       (module) => {
-        clearTimeout(timer);
+        timers.clearTimeout(timer);
         resolve(module);
       },
       (error: unknown) => {
-        clearTimeout(timer);
+        timers.clearTimeout(timer);
         reject(toldAsCode(error));
       },
     );

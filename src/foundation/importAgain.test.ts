@@ -127,6 +127,41 @@ describe('importAgain', () => {
   });
 
   it.each([false, true])(
+    'fetches, at its first ask once the link is back, a code never asked while the link was down (engine forgets: %s)',
+    async (forgets) => {
+      const browser = engine({ forgets });
+      const importAgain = codeImporter(browser.fetcher);
+      // The engine tried the code while the link was down, for another code that imports it or a
+      // fetch ahead; the app had not asked for it yet.
+      browser.failing.add('/assets/LoginPage-C9Ved7C.js');
+      await browser.importAt(chunk).catch(() => undefined);
+      browser.failing.clear();
+
+      const module = await importAgain(() => browser.importAt(chunk));
+      expect(module.address).toBe(forgets ? chunk : `${chunk}?again=1`);
+    },
+  );
+
+  it("tells, at the first ask once the link is back, a code whose dependency's failure the engine keeps as one only a new load fetches", async () => {
+    const shared = 'https://app.example/assets/Button-Q7Nc6Ny.js';
+    const other = 'https://app.example/assets/Menu-B1hHk2d.js';
+    const browser = engine({
+      imports: new Map([
+        ['/assets/LoginPage-C9Ved7C.js', shared],
+        ['/assets/Menu-B1hHk2d.js', shared],
+      ]),
+    });
+    const importAgain = codeImporter(browser.fetcher);
+    // Another code fetched the shared one while the link was down.
+    browser.failing.add('/assets/Button-Q7Nc6Ny.js');
+    await importAgain(() => browser.importAt(other)).catch(() => undefined);
+    browser.failing.clear();
+
+    const failure = await importAgain(() => browser.importAt(chunk)).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(KeptCodeFailure);
+  });
+
+  it.each([false, true])(
     'tells a code the server no longer has, while it serves the page, as a new version (engine forgets: %s)',
     async (forgets) => {
       const browser = engine({ forgets });

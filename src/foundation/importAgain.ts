@@ -76,15 +76,25 @@ export function codeImporter(fetcher: CodeFetcher): <T>(importIt: () => Promise<
       const kept = fetchedAgain.get(address);
       if (kept) return kept as Promise<T>;
       if (await fetcher.gone(address)) throw new NewVersionOut(address, error);
-      // A first failure is told as it came: asked again, an engine that forgets it fetches the
-      // code and what it imports at their own addresses.
-      if (!failedBefore.has(address)) {
+      // A link that is down under the code or any code it imports fails here too, and the
+      // failure is told as it came: nothing is spent on a fetch that cannot come.
+      if (!(await fetcher.answers(address))) {
         failedBefore.add(address);
         throw error;
       }
-      // A link that is down under the code or any code it imports fails here too, and the
-      // failure is told as it came: nothing is spent on a fetch that cannot come.
-      if (!(await fetcher.answers(address))) throw error;
+      // Served now, the code failed all the same: the link came back since its fetch, or the
+      // engine keeps a failure of it or of what it imports (one that failed under another code
+      // while the link was down). The first time, it is asked again where it is, which an engine
+      // that forgets fetches; only then at a fresh address.
+      if (!failedBefore.has(address)) {
+        failedBefore.add(address);
+        const again = await importIt().then(
+          (module) => ({ module }),
+          (failure: unknown) => ({ failure }),
+        );
+        if ('module' in again) return again.module;
+        if (failedModuleAddress(again.failure) === undefined) throw again.failure;
+      }
       // Chunk addresses carry no fragment; a query of their own is kept.
       const fresh = `${address}${address.includes('?') ? '&' : '?'}again=${++tries}`;
       const again = fetcher.importAt(fresh).catch(async (failure: unknown) => {

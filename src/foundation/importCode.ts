@@ -21,7 +21,13 @@ export class CodeNotArrived extends Error {
   readonly kind = 'connection' as const;
 
   constructor(cause?: unknown) {
-    super('The code did not arrive', { cause });
+    // The log's words: the engine's, where it gave any.
+    super(
+      cause instanceof Error
+        ? `The code did not arrive: ${cause.message}`
+        : 'The code did not arrive',
+      { cause },
+    );
     this.name = 'CodeNotArrived';
   }
 }

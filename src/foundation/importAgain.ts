@@ -88,12 +88,11 @@ export function codeImporter(fetcher: CodeFetcher): <T>(importIt: () => Promise<
       // that forgets fetches; only then at a fresh address.
       if (!failedBefore.has(address)) {
         failedBefore.add(address);
-        const again = await importIt().then(
-          (module) => ({ module }),
-          (failure: unknown) => ({ failure }),
-        );
-        if ('module' in again) return again.module;
-        if (failedModuleAddress(again.failure) === undefined) throw again.failure;
+        try {
+          return await importIt();
+        } catch (failure) {
+          if (failedModuleAddress(failure) === undefined) throw failure;
+        }
       }
       // Chunk addresses carry no fragment; a query of their own is kept.
       const fresh = `${address}${address.includes('?') ? '&' : '?'}again=${++tries}`;

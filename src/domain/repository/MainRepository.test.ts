@@ -415,7 +415,7 @@ describe('refreshMyPlaxas', () => {
       stored: [records.plaxa('Alpha')],
     });
     remote.answer('getUserPlaxasInfo', fail(new ConnectionFailure('offline')));
-    vi.spyOn(local, 'getMyPlaxas').mockRejectedValueOnce(new CodeNotArrived());
+    vi.spyOn(local, 'getMyPlaxas').mockRejectedValueOnce(new CodeNotArrived('offline'));
 
     const result = await repository.refreshMyPlaxas();
     expect(failureKindOf(result)).toBe('connection');

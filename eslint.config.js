@@ -31,6 +31,17 @@ const lazyByHand = ['react', 'preact/compat'].map((name) => ({
   message: 'Fetch code later through lazyPage (a page) or lazyView (a part of one).',
 }));
 
+// Code fetched later goes through the one code importer: a page's through lazyPage, a part of one
+// through lazyView, a service's (the local database, a codec, a platform's plug-in) through
+// importCode, which those two call too. A bare import() fails outside every wrapper: a file that
+// did not arrive, hangs or is gone with a new version would reach no words, or the crash screen.
+const codeImporters = ['importCode', 'lazyPage', 'lazyView'];
+const bareImport = {
+  selector: `ImportExpression:not(CallExpression[callee.name=/^(${codeImporters.join('|')})$/] ImportExpression)`,
+  message:
+    'Fetch code later through importCode (a service), lazyPage (a page) or lazyView (a part).',
+};
+
 // A failure's own words (a parser's, the browser's, a server fault's markup) never reach a
 // screen: what a user reads comes from failureMessage. Only the log may take them as they are.
 const notInLog = ':not(CallExpression[callee.name=/^(debugPrint|debugLog|logError)$/] *)';
@@ -62,7 +73,7 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-syntax': ['error', ...restrictedSyntax],
+      'no-restricted-syntax': ['error', ...restrictedSyntax, bareImport],
       'no-restricted-imports': [
         'error',
         {
@@ -85,7 +96,7 @@ export default tseslint.config(
       '**/gallery/**',
       'src/ui_kit/states/failureMessage.ts',
     ],
-    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, ...failureWords] },
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, bareImport, ...failureWords] },
   },
   {
     files: ['**/*.cjs'],
@@ -106,6 +117,11 @@ export default tseslint.config(
         { patterns: [{ regex: climbsTwo.source, message: climbsMessage }] },
       ],
     },
+  },
+  {
+    // Tests load the modules they stand in for as they please.
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax] },
   },
   {
     files: ['src/ui_kit/html/SafeHtml.tsx'],

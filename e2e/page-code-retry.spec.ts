@@ -196,12 +196,14 @@ test('a page whose shared code fails to arrive opens at Retry, in place where th
   await expectAccessible(page);
 });
 
-/** The words the wallet's walks read, in each language they run in. */
+/** The words the bottom bar's walks read, in each language they run in. */
 const walletWords = [
   {
     language: 'ca',
     locale: 'ca-ES',
     wallet: 'Cartera',
+    discover: 'Descobrir',
+    yourPlaxas: 'Les teves plaxes',
     connection: 'No tens connexió a internet',
     retry: 'Tornar-ho a provar',
     visitor: "Registra't per participar en les Plaxes.",
@@ -216,6 +218,8 @@ const walletWords = [
     language: 'en',
     locale: 'en-GB',
     wallet: 'My wallet',
+    discover: 'Discover',
+    yourPlaxas: 'Your plaxas',
     connection: "You don't have an internet connection",
     retry: 'Retry',
     visitor: 'Sign up to participate in the Plaxas.',
@@ -278,3 +282,131 @@ for (const words of walletWords) {
     });
   }
 }
+
+for (const words of walletWords) {
+  test.describe(`in ${words.language}`, () => {
+    test.use({ locale: words.locale });
+
+    test("Discover tapped after the link dropped says so in its tab with Retry, which shows it there, never the app's crash", async ({
+      page,
+      context,
+    }) => {
+      // The tab's view comes ahead of the tap; the followed list's stored side (the local
+      // database's code) is fetched only once the tab asks for it.
+      const tabCode = page.waitForResponse(/\/assets\/PlaxasPage-[^/]*\.js$/);
+      await page.goto('/');
+      await passOnBoarding(page);
+      const top = topPage(page);
+      await expect(top).toHaveAttribute('data-route', '/');
+      await tabCode;
+
+      await context.setOffline(true);
+      const bar = top.getByRole('navigation');
+      await bar.getByRole('button', { name: words.discover }).click();
+      const slot = top.getByRole('main');
+      await expect(slot.getByRole('alert')).toHaveText(words.connection);
+      const retry = slot.getByRole('button', { name: words.retry });
+      await expect(retry).toBeInViewport();
+      await expect(bar).toBeVisible();
+      await expect(page.getByText(/Failed to fetch|dynamically imported/)).toHaveCount(0);
+      await expectAccessible(page);
+
+      await context.setOffline(false);
+      await retry.click();
+      await expect(slot.getByRole('heading', { name: words.yourPlaxas })).toBeVisible();
+      await expect(slot.getByRole('alert')).toHaveCount(0);
+      await expect(bar.getByRole('button', { name: words.discover })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+      await expect(top).toHaveAttribute('data-route', '/');
+      await expectAccessible(page);
+    });
+  });
+}
+
+/** Code files that never answer while the rest of the app does, each with where it draws. */
+const hangingCode = [
+  {
+    code: "the wallet slot's",
+    chunk: /\/assets\/WalletTabLoader-[^/]*\.js$/,
+    open: async (page: Page) => {
+      await page.goto('/');
+      await passOnBoarding(page);
+      const top = topPage(page);
+      await top.getByRole('navigation').getByRole('button', { name: 'Cartera' }).click();
+      return top.getByRole('main');
+    },
+    drawn: (room: Locator) => room.getByText("Registra't per participar en les Plaxes."),
+  },
+  {
+    code: "the settings page's",
+    chunk: /\/assets\/MainSettingsPage-[^/]*\.js$/,
+    open: (page: Page) => openAddress(page, '/settings', '/settings'),
+    drawn: (room: Locator) => room.getByRole('button', { name: /^Idioma/ }),
+  },
+];
+
+for (const c of hangingCode) {
+  test(`${c.code} code that never answers is told as a lost connection once its bound has passed, and Retry draws it once it comes`, async ({
+    page,
+  }) => {
+    // The file is asked for and never answered, until the test lets the asks go on.
+    const hung: (() => Promise<void>)[] = [];
+    let hanging = true;
+    await page.route(c.chunk, (route) =>
+      hanging ? void hung.push(() => route.continue()) : route.continue(),
+    );
+    const room = await c.open(page);
+    await expect.poll(() => hung.length).toBeGreaterThan(0);
+
+    // Past the bound the room has words and a way on, not a wait without end.
+    await expect(room.getByRole('alert')).toHaveText('No tens connexió a internet', {
+      timeout: 40_000,
+    });
+    const retry = room.getByRole('button', { name: 'Tornar-ho a provar' });
+    await expect(retry).toBeInViewport();
+    await expectAccessible(page);
+
+    hanging = false;
+    await Promise.all(hung.map((answer) => answer()));
+    await retry.click();
+    await expect(c.drawn(room)).toBeVisible();
+    await expect(room.getByRole('alert')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+}
+
+test("a page's code gone from the server after a new version was put up is told as a new version, and its button loads it", async ({
+  page,
+}) => {
+  // The old build's file of the language page answers 404, while the app's page still answers.
+  const chunk = /\/assets\/ProfileSettingsSelectLanguagePage-[^/]*\.js$/;
+  let gone = true;
+  await page.route(chunk, (route) =>
+    gone ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
+  );
+  const settings = await openAddress(page, '/settings', '/settings');
+  const address = new URL(page.url()).pathname;
+  await settings.getByRole('button', { name: /^Idioma/ }).click();
+
+  const top = topPage(page);
+  await expect(top.getByRole('alert')).toHaveText("Hi ha una versió nova de l'aplicació");
+  const load = top.getByRole('button', { name: 'Carrega la versió nova' });
+  await expect(load).toBeInViewport();
+  await expect(top.getByText('No tens connexió a internet')).toHaveCount(0);
+  await expectAccessible(page);
+
+  // The new build is what the next load of the page finds.
+  gone = false;
+  const reloaded = page.waitForEvent('load');
+  await load.click();
+  await reloaded;
+  expect(new URL(page.url()).pathname).toBe(address);
+  await passOnBoarding(page);
+  await topPage(page)
+    .getByRole('button', { name: /^Idioma/ })
+    .click();
+  await expect(topPage(page).getByRole('button', { name: 'Català' })).toBeVisible();
+  await expectAccessible(page);
+});

@@ -947,6 +947,8 @@ export interface PlainMessages {
   newPasswordString: string;
   newToolsDeveloping: string;
   newVersionForYou: string;
+  newVersionLoad: string;
+  newVersionOut: string;
   newViewContentInterestHome: string;
   news: string;
   newsletterSubscribeHeaderMessage: string;

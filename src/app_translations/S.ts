@@ -672,6 +672,8 @@ export interface S {
   readonly needToValidateDescription: string;
   readonly newAt: string;
   readonly newPasswordString: string;
+  readonly newVersionLoad: string;
+  readonly newVersionOut: string;
   readonly newViewContentInterestHome: string;
   readonly news: string;
   readonly newsletterSubscribeHeaderMessage: string;

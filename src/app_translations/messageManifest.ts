@@ -1185,6 +1185,8 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'newPasswordString', read: true },
   { key: 'newToolsDeveloping', read: false },
   { key: 'newVersionForYou', read: false },
+  { key: 'newVersionLoad', read: true },
+  { key: 'newVersionOut', read: true },
   { key: 'newViewContentInterestHome', read: true },
   { key: 'news', read: true },
   { key: 'newsletterSubscribeHeaderMessage', read: true },

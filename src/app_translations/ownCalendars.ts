@@ -1,9 +1,10 @@
+import { importCode } from '@/foundation/importCode';
 import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 import type { OwnCalendar } from './calendars/OwnCalendar';
 
 // Only these languages write dates from their own names: a browser's date data may lack them.
 const OWN = ['eu', 'gl', 'oc'];
-const load = loadAgainAfterFailure(() => import('./calendars/ownCalendars'));
+const load = loadAgainAfterFailure(() => importCode(() => import('./calendars/ownCalendars')));
 let loaded: Readonly<Record<string, OwnCalendar>> | undefined;
 
 /** Fetches the calendar of a table's language, where it has one; true once it is here. */

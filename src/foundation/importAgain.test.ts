@@ -2,6 +2,7 @@ import {
   codeImporter,
   failedModuleAddress,
   KeptCodeFailure,
+  NewVersionOut,
   type CodeFetcher,
 } from './importAgain';
 
@@ -10,10 +11,12 @@ const chunk = 'https://app.example/assets/LoginPage-C9Ved7C.js';
 /**
  * An engine as Debian's Chromium is: a module map that keeps a failed fetch, so a later import of
  * that address fails at once and asks nothing; or, with `forgets`, as newer engines are, fetching
- * again. `failing` holds the files the server cannot serve (the link under them is down).
+ * again. `failing` holds the files the server cannot serve (the link under them is down);
+ * `removed`, those it answers 404 for while it serves the app's page (a new version put up).
  */
 function engine({ forgets = false, imports = new Map<string, string>() } = {}) {
   const failing = new Set<string>();
+  const removed = new Set<string>();
   const requests: string[] = [];
   const moduleMap = new Map<string, Promise<{ address: string }>>();
   const fileOf = (address: string) => new URL(address).pathname;
@@ -25,14 +28,15 @@ function engine({ forgets = false, imports = new Map<string, string>() } = {}) {
     requests.push(address);
     // A module that imports another (`imports`, by file) fails with it, named by its own address.
     const dependency = imports.get(fileOf(address));
-    const imported = failing.has(fileOf(address))
-      ? Promise.reject(fetchFailure(address))
-      : dependency
-        ? importAt(new URL(dependency, address).href).then(
-            () => ({ address }),
-            () => Promise.reject(fetchFailure(address)),
-          )
-        : Promise.resolve({ address });
+    const imported =
+      failing.has(fileOf(address)) || removed.has(fileOf(address))
+        ? Promise.reject(fetchFailure(address))
+        : dependency
+          ? importAt(new URL(dependency, address).href).then(
+              () => ({ address }),
+              () => Promise.reject(fetchFailure(address)),
+            )
+          : Promise.resolve({ address });
     moduleMap.set(address, imported);
     if (forgets) imported.catch(() => moduleMap.delete(address));
     return imported;
@@ -45,9 +49,10 @@ function engine({ forgets = false, imports = new Map<string, string>() } = {}) {
   };
   const fetcher: CodeFetcher = {
     answers: (address) => Promise.resolve(served(address)),
+    gone: (address) => Promise.resolve(removed.has(fileOf(address))),
     importAt,
   };
-  return { failing, requests, fetcher, importAt };
+  return { failing, removed, requests, fetcher, importAt };
 }
 
 describe('importAgain', () => {
@@ -120,6 +125,58 @@ describe('importAgain', () => {
     expect((failure as KeptCodeFailure).address).toBe(chunk);
     expect(browser.requests).toEqual([chunk, shared, `${chunk}?again=1`]);
   });
+
+  it.each([false, true])(
+    'fetches, at its first ask once the link is back, a code never asked while the link was down (engine forgets: %s)',
+    async (forgets) => {
+      const browser = engine({ forgets });
+      const importAgain = codeImporter(browser.fetcher);
+      // The engine tried the code while the link was down, for another code that imports it or a
+      // fetch ahead; the app had not asked for it yet.
+      browser.failing.add('/assets/LoginPage-C9Ved7C.js');
+      await browser.importAt(chunk).catch(() => undefined);
+      browser.failing.clear();
+
+      const module = await importAgain(() => browser.importAt(chunk));
+      expect(module.address).toBe(forgets ? chunk : `${chunk}?again=1`);
+    },
+  );
+
+  it("tells, at the first ask once the link is back, a code whose dependency's failure the engine keeps as one only a new load fetches", async () => {
+    const shared = 'https://app.example/assets/Button-Q7Nc6Ny.js';
+    const other = 'https://app.example/assets/Menu-B1hHk2d.js';
+    const browser = engine({
+      imports: new Map([
+        ['/assets/LoginPage-C9Ved7C.js', shared],
+        ['/assets/Menu-B1hHk2d.js', shared],
+      ]),
+    });
+    const importAgain = codeImporter(browser.fetcher);
+    // Another code fetched the shared one while the link was down.
+    browser.failing.add('/assets/Button-Q7Nc6Ny.js');
+    await importAgain(() => browser.importAt(other)).catch(() => undefined);
+    browser.failing.clear();
+
+    const failure = await importAgain(() => browser.importAt(chunk)).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(KeptCodeFailure);
+  });
+
+  it.each([false, true])(
+    'tells a code the server no longer has, while it serves the page, as a new version (engine forgets: %s)',
+    async (forgets) => {
+      const browser = engine({ forgets });
+      const importAgain = codeImporter(browser.fetcher);
+      browser.removed.add('/assets/LoginPage-C9Ved7C.js');
+      const load = () => importAgain(() => browser.importAt(chunk));
+      for (const _ask of [1, 2]) {
+        const failure = await load().catch((error: unknown) => error);
+        expect(failure).toBeInstanceOf(NewVersionOut);
+        expect(failure).toMatchObject({ address: chunk, kind: 'newVersion' });
+      }
+      // Nothing is fetched at a fresh address for a file that is not there.
+      expect(browser.requests.every((asked) => asked === chunk)).toBe(true);
+    },
+  );
 
   it('leaves a failure that names no code address as it is', async () => {
     const browser = engine();

@@ -1,9 +1,11 @@
 /**
  * What fetches code for `codeImporter`: whether the server serves an address now, with every code
- * it imports (`kestrun/app/codeAnswers.ts`), and an import of an address.
+ * it imports (`kestrun/app/codeAnswers.ts`); whether the server says the code at an address is
+ * not there while the app's page answers; and an import of an address.
  */
 export interface CodeFetcher {
   answers(address: string): Promise<boolean>;
+  gone(address: string): Promise<boolean>;
   importAt(address: string): Promise<unknown>;
 }
 
@@ -23,12 +25,32 @@ export function failedModuleAddress(error: unknown): string | undefined {
  * it (`ui_kit/tools/reloadForCode.ts`).
  */
 export class KeptCodeFailure extends Error {
+  /** Read as a lost connection wherever a failure is worded; its Retry loads the page. */
+  readonly kind = 'connection' as const;
+
   constructor(
     readonly address: string,
     cause: unknown,
   ) {
     super(`The code at ${address} cannot be fetched again in place`, { cause });
     this.name = 'KeptCodeFailure';
+  }
+}
+
+/**
+ * The app's own code file is not on the server while the app's page is: a new version was put up
+ * since this run began, and its files replaced the old ones. Only a new load of the page reaches
+ * the new version (`ui_kit/tools/reloadForCode.ts`); until then it is told as what it is.
+ */
+export class NewVersionOut extends Error {
+  readonly kind = 'newVersion' as const;
+
+  constructor(
+    readonly address: string,
+    cause: unknown,
+  ) {
+    super(`The code at ${address} is no longer served: a new version is out`, { cause });
+    this.name = 'NewVersionOut';
   }
 }
 
@@ -40,7 +62,8 @@ export class KeptCodeFailure extends Error {
  * again, and so draw at the same address. A code fetched at a fresh address is kept for its
  * address, so that every later import of it shares the one module. Where a module the code
  * imports was the one that failed, its kept failure stays: the failure is then a
- * `KeptCodeFailure`.
+ * `KeptCodeFailure`. A code that the server no longer has while it serves the app's page is a
+ * `NewVersionOut`, whatever the engine does.
  */
 export function codeImporter(fetcher: CodeFetcher): <T>(importIt: () => Promise<T>) => Promise<T> {
   const fetchedAgain = new Map<string, Promise<unknown>>();
@@ -52,15 +75,25 @@ export function codeImporter(fetcher: CodeFetcher): <T>(importIt: () => Promise<
       if (address === undefined) throw error;
       const kept = fetchedAgain.get(address);
       if (kept) return kept as Promise<T>;
-      // A first failure is told as it came: asked again, an engine that forgets it fetches the
-      // code and what it imports at their own addresses.
-      if (!failedBefore.has(address)) {
+      if (await fetcher.gone(address)) throw new NewVersionOut(address, error);
+      // A link that is down under the code or any code it imports fails here too, and the
+      // failure is told as it came: nothing is spent on a fetch that cannot come.
+      if (!(await fetcher.answers(address))) {
         failedBefore.add(address);
         throw error;
       }
-      // A link that is down under the code or any code it imports fails here too, and the
-      // failure is told as it came: nothing is spent on a fetch that cannot come.
-      if (!(await fetcher.answers(address))) throw error;
+      // Served now, the code failed all the same: the link came back since its fetch, or the
+      // engine keeps a failure of it or of what it imports (one that failed under another code
+      // while the link was down). The first time, it is asked again where it is, which an engine
+      // that forgets fetches; only then at a fresh address.
+      if (!failedBefore.has(address)) {
+        failedBefore.add(address);
+        try {
+          return await importIt();
+        } catch (failure) {
+          if (failedModuleAddress(failure) === undefined) throw failure;
+        }
+      }
       // Chunk addresses carry no fragment; a query of their own is kept.
       const fresh = `${address}${address.includes('?') ? '&' : '?'}again=${++tries}`;
       const again = fetcher.importAt(fresh).catch(async (failure: unknown) => {

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setDebugPrint } from '@/foundation/Logger';
@@ -31,7 +32,9 @@ const framed = window.self !== window.top;
 
 // Only the browser tests' build carries the hooks; elsewhere this branch is dropped at build time.
 if (import.meta.env.VITE_TEST_HOOKS === 'true' && !framed) {
-  void import('./app/testing/testHooks').then((m) => m.installTestHooks(routerHolder));
+  void importCode(() => import('./app/testing/testHooks')).then((m) =>
+    m.installTestHooks(routerHolder),
+  );
 }
 
 const environment = ProdEnv.prod();
@@ -47,7 +50,7 @@ if (import.meta.env.VITE_TEST_HOOKS === 'true' && !framed) {
 
 async function start(fail: (error: unknown) => void): Promise<void> {
   // Every stack starts from the home page: its code is already on its way (the page preloads it).
-  void import('./pages/home/HomeScreen');
+  void importCode(() => import('./pages/home/HomeScreen'));
   // The device's language is the first load, before the first page; a language the user chose
   // replaces it in the home page's start-up.
   await Promise.all([

@@ -1193,6 +1193,8 @@ const catalan = defineMessages('ca', () => ({
   newPasswordString: 'Nova contrasenya',
   newToolsDeveloping: 'We are developing new tools for you!',
   newVersionForYou: 'There is a new version for you!',
+  newVersionLoad: 'Carrega la versió nova',
+  newVersionOut: "Hi ha una versió nova de l'aplicació",
   newViewContentInterestHome:
     "Novetat! Ara pots veure el contingut que t'interessa directament en obrir l'app, sense haver d'entrar a cada plaxa per separat.",
   news: 'Notícies',

@@ -1183,6 +1183,8 @@ export default defineMessages('en', () => ({
   newPasswordString: 'New password',
   newToolsDeveloping: 'We are developing new tools for you!',
   newVersionForYou: 'There is a new version for you!',
+  newVersionLoad: 'Load the new version',
+  newVersionOut: 'A new version of the app is out',
   newViewContentInterestHome:
     'New! Now you can view the content of your interest directly when you open the app, without having to enter each plaxa separately.',
   news: 'News',

@@ -1179,6 +1179,8 @@ export default defineMessages('es', () => ({
   newPasswordString: 'Nueva contraseña',
   newToolsDeveloping: 'We are developing new tools for you!',
   newVersionForYou: 'There is a new version for you!',
+  newVersionLoad: 'Carga la versión nueva',
+  newVersionOut: 'Hay una versión nueva de la aplicación',
   newViewContentInterestHome:
     '¡Novedad! Ahora puedes ver el contenido que te interesa directamente al abrir la app, sin tener que entrar en cada plaxa por separado.',
   news: 'Noticias',

@@ -1195,6 +1195,8 @@ export default defineMessages('eu', () => ({
   newPasswordString: 'Pasahitz berria',
   newToolsDeveloping: 'We are developing new tools for you!',
   newVersionForYou: 'There is a new version for you!',
+  newVersionLoad: 'Kargatu bertsio berria',
+  newVersionOut: 'Aplikazioaren bertsio berri bat dago',
   newViewContentInterestHome:
     'Berria! Orain interesatzen zaizun edukia zuzenean ikus dezakezu aplikazioa irekitzean, plaxa bakoitzean banan-banan sartu beharrik gabe.',
   news: ' Gaurkotasun',

@@ -1222,6 +1222,8 @@ export default defineMessages('fr', () => ({
   newPasswordString: 'Nouveau mot de passe',
   newToolsDeveloping: 'We are developing new tools for you!',
   newVersionForYou: 'There is a new version for you!',
+  newVersionLoad: 'Charger la nouvelle version',
+  newVersionOut: "Une nouvelle version de l'application est disponible",
   newViewContentInterestHome:
     "Nouveau ! Vous pouvez maintenant voir les contenus qui vous intéressent dès l'ouverture de l'application, sans avoir à entrer dans chaque plaxa séparément.",
   news: 'Actualités',

@@ -1184,6 +1184,8 @@ export default defineMessages('gl', () => ({
   newPasswordString: 'Novo contrasinal',
   newToolsDeveloping: 'We are developing new tools for you!',
   newVersionForYou: 'There is a new version for you!',
+  newVersionLoad: 'Carga a versión nova',
+  newVersionOut: 'Hai unha versión nova da aplicación',
   newViewContentInterestHome:
     'Novidade! Agora podes ver o contido que che interesa directamente ao abrir a app, sen ter que entrar en cada plaxa por separado.',
   news: 'Novas',

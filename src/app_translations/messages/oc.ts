@@ -1240,6 +1240,8 @@ export default defineMessages('oc', () => ({
   newPasswordString: 'Naua contrasenha',
   newToolsDeveloping: 'We are developing new tools for you!',
   newVersionForYou: 'There is a new version for you!',
+  newVersionLoad: 'Cargar la version novèla',
+  newVersionOut: "I a una version novèla de l'aplicacion",
   newViewContentInterestHome:
     "Nautat! Ara pòdes veir es contenguts que t'interèssen dirèctament en daurir era app, sense auer d'entrar en cada plaxa per separat.",
   news: 'Notícies',

@@ -1194,6 +1194,8 @@ export default defineMessages('pt', () => ({
   newPasswordString: 'Nova palavra-passe',
   newToolsDeveloping: 'We are developing new tools for you!',
   newVersionForYou: 'There is a new version for you!',
+  newVersionLoad: 'Carregar a nova versão',
+  newVersionOut: 'Há uma nova versão da aplicação',
   newViewContentInterestHome:
     'Novidade! Agora pode ver os conteúdos do seu interesse diretamente ao abrir a aplicação, sem ter de entrar em cada plaxa separadamente.',
   news: 'Notícias',

@@ -6,10 +6,12 @@
  * - `malformed`: an answer came back that could not be read (not JSON, not the shape expected);
  * - `server`: a server fault (5xx), whatever its body says;
  * - `unauthenticated`: a 401, no valid sign-in;
- * - `refused`: any other refusal, whose message is the server's own (or empty).
+ * - `refused`: any other refusal, whose message is the server's own (or empty);
+ * - `newVersion`: the app's own code is gone from the server that serves its page: a new version
+ *   is out, and only a new load of the page reaches it.
  */
 export type FailureKind =
-  'connection' | 'timeout' | 'malformed' | 'server' | 'unauthenticated' | 'refused';
+  'connection' | 'timeout' | 'malformed' | 'server' | 'unauthenticated' | 'refused' | 'newVersion';
 
 /** A failure that names its kind itself (the civic core's). */
 export interface KindedFailure {
@@ -29,4 +31,5 @@ export const FAILURE_KINDS: readonly FailureKind[] = [
   'server',
   'unauthenticated',
   'refused',
+  'newVersion',
 ];

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { Clock } from '@/foundation/Clock';
 import { Emitter } from '@/foundation/Emitter';
 import { debugPrint } from '@/foundation/Logger';
@@ -66,7 +67,9 @@ export class CartRepository {
       offerEnded: (plaxa) => this._markEnded(plaxa.code),
     };
     this._saved = loadAgainAfterFailure(() =>
-      import('./SavedCarts').then(({ SavedCarts }) => new SavedCarts(host, _store!)),
+      importCode(() => import('./SavedCarts')).then(
+        ({ SavedCarts }) => new SavedCarts(host, _store!),
+      ),
     );
   }
 

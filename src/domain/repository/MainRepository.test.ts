@@ -1,4 +1,5 @@
 import { DateTime } from '@/foundation/DateTime';
+import { CodeNotArrived } from '@/foundation/importCode';
 import {
   ApiError,
   ConflictFailure,
@@ -11,6 +12,7 @@ import {
   NotFoundFailure,
 } from '../model/Failure';
 import { fail, ok } from '../model/Result';
+import { failureKindOf } from '../model/failureKindOf';
 import { HomeMode } from '../model/common/HomeMode';
 import { Tag } from '../model/common/Tag';
 import { Vardel } from '../model/content/Vardel';
@@ -406,6 +408,25 @@ describe('refreshMyPlaxas', () => {
     expect(result).toBeInstanceOf(Failure);
     expect(result?.message).toBe('Error loading plaxas');
     expect(local.stored.map((plaxa) => plaxa.code)).toEqual(['alpha']);
+  });
+
+  it("fails as a lost connection, thrown to no one, when the stored list's code did not arrive; the next refresh reads it", async () => {
+    const { repository, remote, local } = createMainRepository({
+      stored: [records.plaxa('Alpha')],
+    });
+    remote.answer('getUserPlaxasInfo', fail(new ConnectionFailure('offline')));
+    vi.spyOn(local, 'getMyPlaxas').mockRejectedValueOnce(new CodeNotArrived('offline'));
+
+    const result = await repository.refreshMyPlaxas();
+    expect(failureKindOf(result)).toBe('connection');
+
+    const lists: string[][] = [];
+    const stop = repository.myPlaxasStream.listen((list) =>
+      lists.push(list.map((entry) => entry.plaxa.code)),
+    );
+    await repository.refreshMyPlaxas();
+    stop();
+    expect(lists.at(-1)).toEqual(['alpha']);
   });
 
   it('asks no preview for a pending Plaxa, which is never marked main', async () => {

@@ -1,6 +1,7 @@
 import { Clock } from '@/foundation/Clock';
 import type { DateTime } from '@/foundation/DateTime';
 import { Emitter } from '@/foundation/Emitter';
+import { isCodeFailure } from '@/foundation/importCode';
 import { debugPrint } from '@/foundation/Logger';
 import type { DeviceDataSource } from '../data_source/DeviceDataSource';
 import type { LocalDataSource } from '../data_source/LocalDataSource';
@@ -93,6 +94,9 @@ const SIGNED_IN_SPACE_KEYS: ReadonlySet<SpaceKey> = new Set([
   SpaceKey.scanQR,
   SpaceKey.parkingControl,
 ]);
+
+/** The followed Plaxas stored on the device could not be read, for their code did not arrive. */
+class StoredPlaxasUnread extends ConnectionFailure {}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -209,7 +213,11 @@ export class MainRepository extends RemoteForwarders {
       refresh = this._meeting(this._sharedRefresh());
       this._firstRefresh ??= refresh;
     }
-    return (await refresh) && new Failure('Error loading plaxas');
+    const failure = await refresh;
+    // A stored list that could not be read is told as what it is: there is nothing to show.
+    return failure instanceof StoredPlaxasUnread
+      ? failure
+      : failure && new Failure('Error loading plaxas');
   }
 
   /**
@@ -235,7 +243,15 @@ export class MainRepository extends RemoteForwarders {
     const stale = () => signOuts !== this._signOuts;
     const mainCode = await this._storage.getCurrentMainPlaxa();
     if (this._myPlaxas.length === 0) {
-      const stored = await this._local.getMyPlaxas();
+      let stored: Plaxa[];
+      try {
+        stored = await this._local.getMyPlaxas();
+      } catch (error) {
+        // The stored list's code did not arrive (the link dropped before it was first needed):
+        // the refresh fails as a lost connection, and the next one reads the list again.
+        if (!isCodeFailure(error)) throw error;
+        return new StoredPlaxasUnread(errorText(error));
+      }
       this._appendMissing(stored, mainCode);
       this._sortAndEmit();
     }

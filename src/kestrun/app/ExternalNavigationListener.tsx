@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { useEffect } from 'react';
 import { debugPrint } from '@/foundation/Logger';
 import type { Locator } from '@/foundation/Locator';
@@ -28,8 +29,8 @@ export function handleNavigatorTo(event: NavigatorTo, from: Locator): void {
     // The picker's code is not part of the first page.
     run(async () => {
       const [{ chooseAndPick }, { FilePickerManager }] = await Promise.all([
-        import('@/ui_kit/picker/file/FilePickerWidget'),
-        import('@/ui_kit/picker/file/FilePickerManager'),
+        importCode(() => import('@/ui_kit/picker/file/FilePickerWidget')),
+        importCode(() => import('@/ui_kit/picker/file/FilePickerManager')),
       ]);
       await chooseAndPick(
         new FilePickerManager((files) => {

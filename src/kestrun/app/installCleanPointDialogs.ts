@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { setCleanPointDialogs } from '@/tramun/common/notifications/cleanPointDialogSlot';
 import type { PageStack } from '@/tramun/common/routing/PageStack';
 
@@ -6,7 +7,8 @@ import type { PageStack } from '@/tramun/common/routing/PageStack';
  * apart from the first page, and only when a clean-point push is opened.
  */
 export function installCleanPointDialogs(stack: PageStack): void {
-  const dialogs = () => import('@/tramun/presentation/pages/digital_clean_point/cleanPointDialogs');
+  const dialogs = () =>
+    importCode(() => import('@/tramun/presentation/pages/digital_clean_point/cleanPointDialogs'));
   setCleanPointDialogs({
     showPendingRequest: (request, plaxaSlug) =>
       dialogs().then((m) => m.cleanPointDialogsFor(stack).showPendingRequest(request, plaxaSlug)),

@@ -1,3 +1,4 @@
+import { isCodeFailure } from '@/foundation/importCode';
 import type { Locator } from '@/foundation/Locator';
 import { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
 import { prefetchSqlEngine } from '@/data/data_source/local/db/createSqlEngine';
@@ -80,6 +81,8 @@ export async function mainSetup(
   if (!databaseFailureTargets.has(l)) {
     database.onOpeningFailure((error) => {
       debugPrint(`The database did not open: ${String(error)}`);
+      // Its code not arriving is no broken file: the reader that asked fails as offline, in place.
+      if (isCodeFailure(error)) return;
       databaseFailureTargets.get(l)?.(error);
     });
   }

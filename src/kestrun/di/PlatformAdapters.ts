@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { afterFirstView } from '@/foundation/afterFirstView';
 import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import type { DeviceDataSource } from '@/domain/data_source/DeviceDataSource';
@@ -94,7 +95,7 @@ export function defaultPlatformAdapters(): PlatformAdapters {
     push: () =>
       pushOnFirstUse(
         () =>
-          import('@/data/provider/push/platformPushProvider').then((m) =>
+          importCode(() => import('@/data/provider/push/platformPushProvider')).then((m) =>
             m.platformPushProvider(PushMessages.shared),
           ),
         PushMessages.shared,
@@ -108,7 +109,7 @@ export function defaultPlatformAdapters(): PlatformAdapters {
     location: () =>
       loadOnFirstCall(
         () =>
-          import('@/data/data_source/location/DeviceLocationDataSource').then(
+          importCode(() => import('@/data/data_source/location/DeviceLocationDataSource')).then(
             (m) => new m.DeviceLocationDataSource(),
           ),
         {
@@ -127,7 +128,7 @@ export function defaultPlatformAdapters(): PlatformAdapters {
     nfc: () =>
       loadOnFirstCall(
         () =>
-          import('@/data/data_source/nfc/DeviceNfcDataSource').then(
+          importCode(() => import('@/data/data_source/nfc/DeviceNfcDataSource')).then(
             (m) => new m.DeviceNfcDataSource(testNfcPlatform),
           ),
         { isAvailable: true, startSession: true, stopSession: true },
@@ -135,7 +136,7 @@ export function defaultPlatformAdapters(): PlatformAdapters {
     // The file writer loads with the first event: few users ever ask for one.
     calendar: () => ({
       addEvent: (event) =>
-        import('@/data/provider/calendar/BrowserCalendar').then((m) =>
+        importCode(() => import('@/data/provider/calendar/BrowserCalendar')).then((m) =>
           new m.BrowserCalendar().addEvent(event),
         ),
     }),

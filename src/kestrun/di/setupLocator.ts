@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { Emitter, type Unsubscribe } from '@/foundation/Emitter';
 import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
@@ -95,7 +96,7 @@ export function setupLocator(environment: Environment, options: SetupLocatorOpti
       () => {
         const database = g.get(AppDatabase);
         return Promise.all([
-          import('@/data/data_source/local/DbDataSource'),
+          importCode(() => import('@/data/data_source/local/DbDataSource')),
           database.ready(),
         ]).then(([m]) => new m.DbDataSource(database));
       },

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { useState, type ReactNode } from 'react';
 import { Clock } from '@/foundation/Clock';
 import type { Unsubscribe } from '@/foundation/Emitter';
@@ -146,7 +147,7 @@ let tableModule: RouteTableModule | undefined;
  * pages (tests load it before they start); fetched once, again after a failed fetch.
  */
 export const loadRouteTable: () => Promise<RouteTableModule> = loadAgainAfterFailure(() =>
-  import('./mainRouteTable').then((module) => (tableModule = module)),
+  importCode(() => import('./mainRouteTable')).then((module) => (tableModule = module)),
 );
 
 interface RoutePageProps {
@@ -183,7 +184,7 @@ let laterReaders: Readers | undefined;
  * not the home page (tests load them before they start).
  */
 export function loadRouteReaders(): Promise<Readers> {
-  return import('./readers/routeReaders').then(
+  return importCode(() => import('./readers/routeReaders')).then(
     ({ routeReaders }) => (laterReaders = routeReaders as Readers),
   );
 }
@@ -196,7 +197,7 @@ interface LaterPageProps {
   readonly onGoHome: () => void;
 }
 
-const loadRoutePages = () => import('./routePages');
+const loadRoutePages = () => importCode(() => import('./routePages'));
 
 function preloadLaterPages(): void {
   void Promise.all([loadRoutePages(), loadRouteReaders()]).catch(() => undefined);

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { S } from '@/app_translations/S';
 import { debugPrint } from '@/foundation/Logger';
 import { Content } from '@/domain/model/content/Content';
@@ -346,7 +347,7 @@ function matchesRoute(routes: HandlerNavigator['routes'], path: string): boolean
 
 // The later half's types come through its dynamic import alone: a static import, even of a type,
 // would tie the two halves in a circle.
-const importLaterDestinations = () => import('./laterDestinations');
+const importLaterDestinations = () => importCode(() => import('./laterDestinations'));
 type LaterModule = Awaited<ReturnType<typeof importLaterDestinations>>;
 type LaterDestinations = InstanceType<LaterModule['LaterDestinations']>;
 type LaterName = keyof LaterDestinations;

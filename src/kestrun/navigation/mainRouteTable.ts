@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { BookingManagementService } from '@/domain/model/booking/BookingManagementService';
 import { Report } from '@/domain/model/content/Report';
 import { Incidence } from '@/domain/model/inbox/Incidence';
@@ -64,7 +65,7 @@ const unnamed = { named: false } as const;
  * that ask comes with the page's, so that the table's own list of files stays as it was.
  */
 const askContentAtTap: Guard = (move) => {
-  void import('@/kestrun/pages/content/contentAtTap').then(
+  void importCode(() => import('@/kestrun/pages/content/contentAtTap')).then(
     (m) => m.askContentAtTap(move),
     () => undefined,
   );

@@ -1,271 +1,285 @@
 // Every page below is fetched at its first opening; one whose fetch fails offers Retry in place.
-import { lazyPage as lazy } from '@/ui_kit/navigation/lazyPage';
+import { lazyPage } from '@/ui_kit/navigation/lazyPage';
 import type { RoutePages } from './readers/routeReaders';
 import { RoutePaths } from './RoutePaths';
 
-const SearchPage = lazy(() =>
+const SearchPage = lazyPage(() =>
   import('../pages/search/SearchPage').then((m) => ({ default: m.SearchPage })),
 );
-const GlobalSearchPage = lazy(() =>
+const GlobalSearchPage = lazyPage(() =>
   import('../pages/home/global/search/GlobalSearchPage').then((m) => ({
     default: m.GlobalSearchPage,
   })),
 );
-const DiscoverPlaxasPage = lazy(() =>
+const DiscoverPlaxasPage = lazyPage(() =>
   import('../pages/on_boarding/discover_plaxas/DiscoverPlaxasPage').then((m) => ({
     default: m.DiscoverPlaxasPage,
   })),
 );
-const MySpacePage = lazy(() =>
+const MySpacePage = lazyPage(() =>
   import('../pages/home/my_space/MySpacePage').then((m) => ({ default: m.MySpacePage })),
 );
-const PlaxaHomePage = lazy(() => import('../pages/plaxa/home/PlaxaHomePage'));
-const ContentDetailsPage = lazy(() => import('../pages/content/ContentDetailsPage'));
-const GasReportingMoreInfoPage = lazy(() =>
+const PlaxaHomePage = lazyPage(() => import('../pages/plaxa/home/PlaxaHomePage'));
+const ContentDetailsPage = lazyPage(() => import('../pages/content/ContentDetailsPage'));
+const GasReportingMoreInfoPage = lazyPage(() =>
   import('../pages/gas_reporting/GasReportingMoreInfoPage').then((m) => ({
     default: m.GasReportingMoreInfoPage,
   })),
 );
-const DigitalIndicatorsPage = lazy(
+const DigitalIndicatorsPage = lazyPage(
   () => import('../pages/digital_indicators/DigitalIndicatorsPage'),
 );
-const DigitalIndicatorsDetailsPage = lazy(
+const DigitalIndicatorsDetailsPage = lazyPage(
   () => import('../pages/digital_indicators/DigitalIndicatorsDetailsPage'),
 );
-const CleanPointsDeliveriesPage = lazy(
+const CleanPointsDeliveriesPage = lazyPage(
   () => import('../pages/clean_points/clean_point_deliveries/CleanPointsDeliveriesPage'),
 );
-const CleanPointDeliveryPage = lazy(
+const CleanPointDeliveryPage = lazyPage(
   () => import('../pages/clean_points/clean_point_deliveries/CleanPointDeliveryPage'),
 );
-const SuccessfullyDeliveredPage = lazy(
+const SuccessfullyDeliveredPage = lazyPage(
   () => import('../pages/clean_points/clean_point_deliveries/SuccessfullyDeliveredPage'),
 );
-const ReportPage = lazy(() =>
+const ReportPage = lazyPage(() =>
   import('../pages/content/report/ReportPage').then((m) => ({ default: m.ReportPage })),
 );
-const ReportFinishedPage = lazy(() =>
+const ReportFinishedPage = lazyPage(() =>
   import('../pages/content/report/ReportPage').then((m) => ({ default: m.ReportFinishedPage })),
 );
-const MainSettingsPage = lazy(() => import('../pages/settings/MainSettingsPage'));
-const SupportSettingsPage = lazy(() => import('../pages/settings/support/SupportSettingsPage'));
-const NotificationsSettingsPage = lazy(
+const MainSettingsPage = lazyPage(() => import('../pages/settings/MainSettingsPage'));
+const SupportSettingsPage = lazyPage(() => import('../pages/settings/support/SupportSettingsPage'));
+const NotificationsSettingsPage = lazyPage(
   () => import('../pages/settings/notifications/NotificationsSettingsPage'),
 );
-const HomeSettingsPage = lazy(() => import('../pages/settings/home/HomeSettingsPage'));
-const GlobalPlaxasSettingsPage = lazy(
+const HomeSettingsPage = lazyPage(() => import('../pages/settings/home/HomeSettingsPage'));
+const GlobalPlaxasSettingsPage = lazyPage(
   () => import('../pages/settings/global/GlobalPlaxasSettingsPage'),
 );
-const AccountDetailsPage = lazy(
+const AccountDetailsPage = lazyPage(
   () => import('../pages/settings/profile/account/AccountDetailsPage'),
 );
-const CommunityGuidelinesPage = lazy(
+const CommunityGuidelinesPage = lazyPage(
   () => import('../pages/community_guidelines/CommunityGuidelinesPage'),
 );
-const InterestPage = lazy(() =>
+const InterestPage = lazyPage(() =>
   import('../pages/settings/interests/InterestPage').then((m) => ({ default: m.InterestPage })),
 );
-const RecoveryInputPage = lazy(() =>
+const RecoveryInputPage = lazyPage(() =>
   import('../pages/login/recovery/RecoveryInputPage').then((m) => ({
     default: m.RecoveryInputPage,
   })),
 );
-const RecoveryLastPage = lazy(() =>
+const RecoveryLastPage = lazyPage(() =>
   import('../pages/login/recovery/RecoveryLastPage').then((m) => ({
     default: m.RecoveryLastPage,
   })),
 );
-const RegisterPage = lazy(() =>
+const RegisterPage = lazyPage(() =>
   import('../pages/register/RegisterPage').then((m) => ({ default: m.RegisterPage })),
 );
-const LoginPage = lazy(() =>
+const LoginPage = lazyPage(() =>
   import('../pages/login/LoginPage').then((m) => ({ default: m.LoginPage })),
 );
-const ContentsPage = lazy(() => import('../pages/common/contents/ContentsPage'));
-const BasicWebViewPage = lazy(() => import('../pages/webview/BasicWebViewPage'));
-const ImageZoomPage = lazy(() => import('../pages/common/image_zoom/ImageZoomPage'));
-const TramunIdPage = lazy(() => import('../pages/tramun_id_card/TramunIdPage'));
-const ScanQRPage = lazy(() => import('../pages/tramun_id_card/ScanQRPage'));
-const ParkingPage = lazy(() => import('../pages/plaxa/parking/ParkingPage'));
-const ParkingZonesPage = lazy(() => import('../pages/plaxa/parking_zones/ParkingZonesPage'));
-const MyVehiclesPage = lazy(() => import('../pages/settings/my_vehicles/MyVehiclesPage'));
-const PlaxaProfilePage = lazy(() => import('../pages/plaxa/profile/PlaxaProfilePage'));
-const PlaxaProfileSimplePage = lazy(() => import('../pages/plaxa/profile/PlaxaProfileSimplePage'));
-const ScaffoldPlaxaWhatToDoPage = lazy(
+const ContentsPage = lazyPage(() => import('../pages/common/contents/ContentsPage'));
+const BasicWebViewPage = lazyPage(() => import('../pages/webview/BasicWebViewPage'));
+const ImageZoomPage = lazyPage(() => import('../pages/common/image_zoom/ImageZoomPage'));
+const TramunIdPage = lazyPage(() => import('../pages/tramun_id_card/TramunIdPage'));
+const ScanQRPage = lazyPage(() => import('../pages/tramun_id_card/ScanQRPage'));
+const ParkingPage = lazyPage(() => import('../pages/plaxa/parking/ParkingPage'));
+const ParkingZonesPage = lazyPage(() => import('../pages/plaxa/parking_zones/ParkingZonesPage'));
+const MyVehiclesPage = lazyPage(() => import('../pages/settings/my_vehicles/MyVehiclesPage'));
+const PlaxaProfilePage = lazyPage(() => import('../pages/plaxa/profile/PlaxaProfilePage'));
+const PlaxaProfileSimplePage = lazyPage(
+  () => import('../pages/plaxa/profile/PlaxaProfileSimplePage'),
+);
+const ScaffoldPlaxaWhatToDoPage = lazyPage(
   () => import('../pages/plaxa/what_to_do/ScaffoldPlaxaWhatToDoPage'),
 );
-const PostFormPage = lazy(() => import('@/tramun/presentation/pages/content/PostFormPage'));
-const ProposalFormPage = lazy(() => import('@/tramun/presentation/pages/content/ProposalFormPage'));
-const ChatDetailsPage = lazy(() => import('@/tramun/presentation/pages/chatbox/ChatDetailsPage'));
-const ProposalCollectionSummariesPage = lazy(
+const PostFormPage = lazyPage(() => import('@/tramun/presentation/pages/content/PostFormPage'));
+const ProposalFormPage = lazyPage(
+  () => import('@/tramun/presentation/pages/content/ProposalFormPage'),
+);
+const ChatDetailsPage = lazyPage(
+  () => import('@/tramun/presentation/pages/chatbox/ChatDetailsPage'),
+);
+const ProposalCollectionSummariesPage = lazyPage(
   () => import('@/tramun/presentation/pages/public_consultation/ProposalCollectionSummaries'),
 );
-const PublicConsultationVotingSummariesPage = lazy(
+const PublicConsultationVotingSummariesPage = lazyPage(
   () => import('@/tramun/presentation/pages/public_consultation/PublicConsultationVotingSummaries'),
 );
-const PcUserlessVotePage = lazy(
+const PcUserlessVotePage = lazyPage(
   () => import('@/tramun/presentation/pages/public_consultation/PcUserlessVotePage'),
 );
-const ParticipatoryBudgetsRoutePage = lazy(
+const ParticipatoryBudgetsRoutePage = lazyPage(
   () => import('../pages/plaxa/participatory_budgets/ParticipatoryBudgetsRoutePage'),
 );
-const IncidenceFormPage = lazy(() => import('../pages/plaxa/incidence/IncidenceFormPage'));
-const NotificationsPage = lazy(() => import('../pages/notifications/NotificationsPage'));
-const NotificationsFiltersPage = lazy(
+const IncidenceFormPage = lazyPage(() => import('../pages/plaxa/incidence/IncidenceFormPage'));
+const NotificationsPage = lazyPage(() => import('../pages/notifications/NotificationsPage'));
+const NotificationsFiltersPage = lazyPage(
   () => import('../pages/notifications/NotificationsFiltersPage'),
 );
-const InboxDetailsPage = lazy(() => import('../pages/inbox/InboxDetailsPage'));
-const ChatPage = lazy(() => import('../pages/chat/ChatPage'));
-const MailboxPage = lazy(() => import('../pages/mailbox/MailboxPage'));
-const IncidencesPage = lazy(() => import('../pages/incidence/IncidencesPage'));
-const MyFormsPage = lazy(() => import('../pages/forms/MyFormsPage'));
-const MyFormDetailsPage = lazy(() => import('../pages/forms/MyFormDetailsPage'));
-const FormFilledSuccessfully = lazy(() => import('../pages/forms/FormFilledSuccessfully'));
+const InboxDetailsPage = lazyPage(() => import('../pages/inbox/InboxDetailsPage'));
+const ChatPage = lazyPage(() => import('../pages/chat/ChatPage'));
+const MailboxPage = lazyPage(() => import('../pages/mailbox/MailboxPage'));
+const IncidencesPage = lazyPage(() => import('../pages/incidence/IncidencesPage'));
+const MyFormsPage = lazyPage(() => import('../pages/forms/MyFormsPage'));
+const MyFormDetailsPage = lazyPage(() => import('../pages/forms/MyFormDetailsPage'));
+const FormFilledSuccessfully = lazyPage(() => import('../pages/forms/FormFilledSuccessfully'));
 
-const UserProfilePage = lazy(() => import('../pages/user_profile/UserProfilePage'));
-const UserContentPage = lazy(() => import('../pages/user_content/UserContentPage'));
-const UserCommunityContentPage = lazy(() =>
+const UserProfilePage = lazyPage(() => import('../pages/user_profile/UserProfilePage'));
+const UserContentPage = lazyPage(() => import('../pages/user_content/UserContentPage'));
+const UserCommunityContentPage = lazyPage(() =>
   import('../pages/user_content/UserContentPage').then((m) => ({
     default: m.UserCommunityContentPage,
   })),
 );
-const BookmarksPage = lazy(() => import('../pages/bookmarks/BookmarksPage'));
-const SearchAndFiltersPage = lazy(
+const BookmarksPage = lazyPage(() => import('../pages/bookmarks/BookmarksPage'));
+const SearchAndFiltersPage = lazyPage(
   () => import('../pages/plaxa/search_and_filters/SearchAndFiltersPage'),
 );
-const MailboxFormPage = lazy(() => import('../pages/plaxa/mailbox/MailboxFormPage'));
-const CommunityDirectoriesPage = lazy(
+const MailboxFormPage = lazyPage(() => import('../pages/plaxa/mailbox/MailboxFormPage'));
+const CommunityDirectoriesPage = lazyPage(
   () => import('../pages/plaxa/community_directories/CommunityDirectoriesPage'),
 );
-const FiltersPage = lazy(() => import('../pages/plaxa/search_and_filters/FiltersPage'));
-const PlaxaTicketingContentsPage = lazy(
+const FiltersPage = lazyPage(() => import('../pages/plaxa/search_and_filters/FiltersPage'));
+const PlaxaTicketingContentsPage = lazyPage(
   () => import('../pages/plaxa/ticketing/PlaxaTicketingContentsPage'),
 );
-const CreatePlaxaFromProfilePage = lazy(
+const CreatePlaxaFromProfilePage = lazyPage(
   () => import('../pages/user_profile/create_plaxa/CreatePlaxaFromProfilePage'),
 );
-const CreatePlaxaSuccessPage = lazy(
+const CreatePlaxaSuccessPage = lazyPage(
   () => import('../pages/user_profile/create_plaxa/CreatePlaxaSuccessPage'),
 );
-const MyTicketsPage = lazy(() => import('../pages/content/ticketing/my_tickets/MyTicketsPage'));
-const MyTicketsDetailsPage = lazy(
+const MyTicketsPage = lazyPage(() => import('../pages/content/ticketing/my_tickets/MyTicketsPage'));
+const MyTicketsDetailsPage = lazyPage(
   () => import('../pages/content/ticketing/my_tickets/MyTicketsDetailsPage'),
 );
-const LinkDevicePage = lazy(
+const LinkDevicePage = lazyPage(
   () => import('../pages/ticketing/my_tickets/link_device/LinkDevicePage'),
 );
-const TicketOptionsPage = lazy(() => import('../pages/wallet/TicketOptionsPage'));
-const MyTicketsRefundPage = lazy(() => import('../pages/wallet/MyTicketsRefundPage'));
-const MyTicketsRefundSentPage = lazy(() => import('../pages/wallet/MyTicketsRefundSentPage'));
-const MyTicketsPaymentsPage = lazy(() => import('../pages/wallet/MyTicketsPaymentsPage'));
-const BondSessionsAndRechargePage = lazy(
+const TicketOptionsPage = lazyPage(() => import('../pages/wallet/TicketOptionsPage'));
+const MyTicketsRefundPage = lazyPage(() => import('../pages/wallet/MyTicketsRefundPage'));
+const MyTicketsRefundSentPage = lazyPage(() => import('../pages/wallet/MyTicketsRefundSentPage'));
+const MyTicketsPaymentsPage = lazyPage(() => import('../pages/wallet/MyTicketsPaymentsPage'));
+const BondSessionsAndRechargePage = lazyPage(
   () => import('../pages/wallet/BondSessionsAndRechargePage'),
 );
-const PlaxaGenericMapScaffoldPage = lazy(
+const PlaxaGenericMapScaffoldPage = lazyPage(
   () => import('../pages/plaxa/map/PlaxaGenericMapScaffoldPage'),
 );
-const PlaxaScaffoldMapPage = lazy(() => import('../pages/plaxa/map/PlaxaScaffoldMapPage'));
-const ConsumerVouchersPage = lazy(
+const PlaxaScaffoldMapPage = lazyPage(() => import('../pages/plaxa/map/PlaxaScaffoldMapPage'));
+const ConsumerVouchersPage = lazyPage(
   () => import('@/tramun/presentation/pages/consumer_vouchers/ConsumerVouchersPage'),
 );
-const ItineraryDetailsPageOld = lazy(
+const ItineraryDetailsPageOld = lazyPage(
   () => import('@/tramun/presentation/pages/points_of_interest/ItineraryDetailsPageOld'),
 );
-const ItinerariesPage = lazy(() => import('../pages/plaxa/itineraries/ItinerariesPage'));
-const ItineraryDetailsPage = lazy(() => import('../pages/plaxa/itineraries/ItineraryDetailsPage'));
-const PointsOfInterestPage = lazy(
+const ItinerariesPage = lazyPage(() => import('../pages/plaxa/itineraries/ItinerariesPage'));
+const ItineraryDetailsPage = lazyPage(
+  () => import('../pages/plaxa/itineraries/ItineraryDetailsPage'),
+);
+const PointsOfInterestPage = lazyPage(
   () => import('../pages/plaxa/points_of_interest/PointsOfInterestPage'),
 );
-const PointOfInterestDetailsPage = lazy(
+const PointOfInterestDetailsPage = lazyPage(
   () => import('../pages/plaxa/points_of_interest/PointOfInterestDetailsPage'),
 );
-const CleanPointSelectPlacePage = lazy(
+const CleanPointSelectPlacePage = lazyPage(
   () => import('../pages/plaxa/clean_points/CleanPointSelectPlacePage'),
 );
-const MoreInfoPage = lazy(() => import('../pages/plaxa/clean_points/more_info/MoreInfoPage'));
-const SelectParkingControlPage = lazy(
+const MoreInfoPage = lazyPage(() => import('../pages/plaxa/clean_points/more_info/MoreInfoPage'));
+const SelectParkingControlPage = lazyPage(
   () => import('../pages/plaxa/parking_control/SelectParkingControlPage'),
 );
-const ParkingControlPage = lazy(() => import('../pages/plaxa/parking_control/ParkingControlPage'));
-const LocationsCapacityPage = lazy(
+const ParkingControlPage = lazyPage(
+  () => import('../pages/plaxa/parking_control/ParkingControlPage'),
+);
+const LocationsCapacityPage = lazyPage(
   () => import('../pages/plaxa/locations_capacity/LocationsCapacityPage'),
 );
-const ValidateQRActionPage = lazy(
+const ValidateQRActionPage = lazyPage(
   () => import('../pages/plaxa/validate_qr_code/ValidateQRActionPage'),
 );
-const ValidatorFormPage = lazy(() => import('../pages/plaxa/validate_qr_code/ValidatorFormPage'));
+const ValidatorFormPage = lazyPage(
+  () => import('../pages/plaxa/validate_qr_code/ValidatorFormPage'),
+);
 
-const SubPlaxasPage = lazy(() => import('../pages/plaxa/subplaxas/SubPlaxasPage'));
-const PlaxaNewsletterSubscribePage = lazy(
+const SubPlaxasPage = lazyPage(() => import('../pages/plaxa/subplaxas/SubPlaxasPage'));
+const PlaxaNewsletterSubscribePage = lazyPage(
   () => import('../pages/plaxa/newsletter/PlaxaNewsletterSubscribePage'),
 );
-const NewsletterSubscribedPage = lazy(() =>
+const NewsletterSubscribedPage = lazyPage(() =>
   import('../pages/plaxa/newsletter/NewsletterResultPages').then((m) => ({
     default: m.NewsletterSubscribedPage,
   })),
 );
-const NewsletterUnsubscribedPage = lazy(() =>
+const NewsletterUnsubscribedPage = lazyPage(() =>
   import('../pages/plaxa/newsletter/NewsletterResultPages').then((m) => ({
     default: m.NewsletterUnsubscribedPage,
   })),
 );
-const PlaxaProfileCompleteDetailsPage = lazy(
+const PlaxaProfileCompleteDetailsPage = lazyPage(
   () => import('../pages/plaxa/profile/complete_details/PlaxaProfileCompleteDetailsPage'),
 );
-const PlaxaSettingsPage = lazy(() => import('../pages/plaxa/settings/PlaxaSettingsPage'));
-const PlaxaSettingsVardelsPage = lazy(
+const PlaxaSettingsPage = lazyPage(() => import('../pages/plaxa/settings/PlaxaSettingsPage'));
+const PlaxaSettingsVardelsPage = lazyPage(
   () => import('../pages/plaxa/settings/vardels/PlaxaSettingsVardelsPage'),
 );
-const PlaxaParticipantsPage = lazy(
+const PlaxaParticipantsPage = lazyPage(
   () => import('../pages/plaxa/participants/PlaxaParticipantsPage'),
 );
-const PlaxaProceduresPage = lazy(() => import('../pages/plaxa/procedures/PlaxaProceduresPage'));
-const OtherAppsProceduresPage = lazy(
+const PlaxaProceduresPage = lazyPage(() => import('../pages/plaxa/procedures/PlaxaProceduresPage'));
+const OtherAppsProceduresPage = lazyPage(
   () => import('../pages/plaxa/other_apps/OtherAppsProceduresPage'),
 );
-const PhoneDirectoryPage = lazy(() => import('../pages/plaxa/phone_directory/PhoneDirectoryPage'));
-const PhoneDirectoryDetailsPage = lazy(
+const PhoneDirectoryPage = lazyPage(
+  () => import('../pages/plaxa/phone_directory/PhoneDirectoryPage'),
+);
+const PhoneDirectoryDetailsPage = lazyPage(
   () => import('../pages/plaxa/phone_directory/PhoneDirectoryDetailsPage'),
 );
-const BookingManagementServiceSelectorPage = lazy(
+const BookingManagementServiceSelectorPage = lazyPage(
   () => import('../pages/booking_management/BookingManagementServiceSelectorPage'),
 );
-const BookingManagementSubserviceSelectorPage = lazy(
+const BookingManagementSubserviceSelectorPage = lazyPage(
   () => import('../pages/booking_management/BookingManagementSubserviceSelectorPage'),
 );
-const BookingManagementCalendarPage = lazy(
+const BookingManagementCalendarPage = lazyPage(
   () => import('../pages/booking_management/calendar/BookingManagementCalendarPage'),
 );
-const BookingManagementServiceInfoPage = lazy(
+const BookingManagementServiceInfoPage = lazyPage(
   () => import('../pages/booking_management/BookingManagementServiceInfoPage'),
 );
-const SpaceReservationRedirectPage = lazy(
+const SpaceReservationRedirectPage = lazyPage(
   () => import('../pages/space_reservations/SpaceReservationRedirectPage'),
 );
 
-const ContentCreationPage = lazy(
+const ContentCreationPage = lazyPage(
   () => import('../pages/plaxa/content_creation/ContentCreationPage'),
 );
-const ContentCreationFinishedPage = lazy(
+const ContentCreationFinishedPage = lazyPage(
   () => import('../pages/plaxa/content_creation/ContentCreationFinishedPage'),
 );
-const CartPage = lazy(() => import('../pages/cart/CartPage'));
-const CheckoutPaymentSelectorPage = lazy(
+const CartPage = lazyPage(() => import('../pages/cart/CartPage'));
+const CheckoutPaymentSelectorPage = lazyPage(
   () => import('../pages/cart/checkout/CheckoutPaymentSelectorPage'),
 );
-const PaymentWebViewPage = lazy(() => import('../pages/cart/payment/PaymentWebViewPage'));
-const CartOrderConfirmedPage = lazy(() => import('../pages/cart/order/CartOrderConfirmedPage'));
-const TicketingTransactionErrorPage = lazy(
+const PaymentWebViewPage = lazyPage(() => import('../pages/cart/payment/PaymentWebViewPage'));
+const CartOrderConfirmedPage = lazyPage(() => import('../pages/cart/order/CartOrderConfirmedPage'));
+const TicketingTransactionErrorPage = lazyPage(
   () => import('../pages/cart/order/TicketingTransactionErrorPage'),
 );
-const WaitingListOrderConfirmedPage = lazy(
+const WaitingListOrderConfirmedPage = lazyPage(
   () => import('../pages/cart/waiting_list/WaitingListOrderConfirmedPage'),
 );
-const NumberedSeatsPage = lazy(() => import('../pages/numbered_seats/NumberedSeatsPage'));
-const CommunityContentCreationPage = lazy(
+const NumberedSeatsPage = lazyPage(() => import('../pages/numbered_seats/NumberedSeatsPage'));
+const CommunityContentCreationPage = lazyPage(
   () => import('../pages/plaxa/content_creation/community/CommunityContentCreationPage'),
 );
-const GlobalCommunityContentCreationPage = lazy(
+const GlobalCommunityContentCreationPage = lazyPage(
   () => import('../pages/home/global/community/creation/GlobalCommunityContentCreationPage'),
 );
 
@@ -274,30 +288,30 @@ const GlobalCommunityContentCreationPage = lazy(
  * line here, with its component behind `lazy`. A route not listed shows `UnknownPage` with its
  * name. The table is a chunk of its own, fetched with the first page it serves.
  */
-const GamificationListPage = lazy(() =>
+const GamificationListPage = lazyPage(() =>
   import('../pages/gamification/GamificationListPage').then((m) => ({
     default: m.GamificationListPage,
   })),
 );
-const GamificationPage = lazy(() =>
+const GamificationPage = lazyPage(() =>
   import('../pages/gamification/GamificationPage').then((m) => ({ default: m.GamificationPage })),
 );
-const GamificationDetailsPage = lazy(() =>
+const GamificationDetailsPage = lazyPage(() =>
   import('../pages/gamification/GamificationDetailsPages').then((m) => ({
     default: m.GamificationDetailsPage,
   })),
 );
-const GamificationLevelPage = lazy(() =>
+const GamificationLevelPage = lazyPage(() =>
   import('../pages/gamification/GamificationDetailsPages').then((m) => ({
     default: m.GamificationLevelPage,
   })),
 );
-const GamificationActionsPage = lazy(() =>
+const GamificationActionsPage = lazyPage(() =>
   import('../pages/gamification/GamificationDetailsPages').then((m) => ({
     default: m.GamificationActionsPage,
   })),
 );
-const GamificationGeolocationPage = lazy(() =>
+const GamificationGeolocationPage = lazyPage(() =>
   import('../pages/gamification/GamificationGeolocationPage').then((m) => ({
     default: m.GamificationGeolocationPage,
   })),

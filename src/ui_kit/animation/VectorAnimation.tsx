@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { AnimationGenAsset } from '../assets/Assets';
@@ -32,7 +33,7 @@ function load(url: string): Promise<AnimationData | undefined> {
 // The light player draws SVG only and has no expression engine, so an animation file can never
 // run code. It is large, so pages that show no animation never load it.
 async function loadPlayer() {
-  const module = await import('lottie-web/build/player/lottie_light');
+  const module = await importCode(() => import('lottie-web/build/player/lottie_light'));
   // Bundlers may pick the package's UMD build, whose default export is the module object.
   const player = module.default as typeof module.default & { default?: typeof module.default };
   return player.default ?? player;

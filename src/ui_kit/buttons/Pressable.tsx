@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import {
   forwardRef,
   useEffect,
@@ -27,7 +28,7 @@ type RippleView = ComponentType<TouchRippleProps & RefAttributes<TouchRippleActi
 let rippleView: RippleView | undefined;
 let rippleLoad: Promise<RippleView | undefined> | undefined;
 function loadRipple(): Promise<RippleView | undefined> {
-  rippleLoad ??= import('@mui/material/ButtonBase/TouchRipple').then(
+  rippleLoad ??= importCode(() => import('@mui/material/ButtonBase/TouchRipple')).then(
     (m) => (rippleView = m.default as RippleView),
     () => {
       rippleLoad = undefined;

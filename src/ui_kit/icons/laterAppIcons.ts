@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import type { SvgIconComponent } from '@mui/icons-material';
 import AccessTimeOutlined from '@mui/icons-material/AccessTimeOutlined';
 import Add from '@mui/icons-material/Add';
@@ -58,7 +59,7 @@ registerAppIcons(drawings);
  * page, so that the first page does not carry the list of the chunks they come in; asked for as
  * this module loads, and asked again after a failed fetch.
  */
-export const loadCatalogue: () => Promise<unknown> = loadAgainAfterFailure(
-  () => import('./glyphCatalogue'),
+export const loadCatalogue: () => Promise<unknown> = loadAgainAfterFailure(() =>
+  importCode(() => import('./glyphCatalogue')),
 );
 void loadCatalogue().catch(() => undefined);

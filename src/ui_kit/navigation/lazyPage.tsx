@@ -1,5 +1,7 @@
 import { lazy, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { useS } from '@/app_translations/SProvider';
+import { NewVersionOut } from '@/foundation/importAgain';
+import { importCode } from '@/foundation/importCode';
 import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 import { Logger } from '@/foundation/Logger';
 import { reloadForCode } from '@/ui_kit/tools/reloadForCode';
@@ -42,7 +44,7 @@ export function lazyPage<T extends ComponentType<any>>(
   type P = ComponentProps<T>;
   let loaded: ComponentType<P> | undefined;
   const fetchCode = loadAgainAfterFailure(() =>
-    load().then((module) => (loaded = module.default as ComponentType<P>)),
+    importCode(load).then((module) => (loaded = module.default as ComponentType<P>)),
   );
   const attempt = () =>
     lazy(() =>
@@ -62,7 +64,7 @@ export function lazyPage<T extends ComponentType<any>>(
               // with the last way to it, a new load of the page.
               if (byRetry) reloadForCode(error);
             }, []);
-            return <PageCodeFailed onRetry={() => reloadForCode(error) || retry()} />;
+            return <PageCodeFailed error={error} onRetry={() => reloadForCode(error) || retry()} />;
           }
           return { default: Failed };
         },
@@ -93,18 +95,24 @@ export function lazyPage<T extends ComponentType<any>>(
 }
 
 /**
- * In place of a page whose code did not arrive: read like a lost connection, with Retry. Built of
+ * In place of a page whose code did not arrive: read like a lost connection, with Retry; a new
+ * version put up meanwhile is told as one, and its button loads it. Built of
  * what the first page already carries, since the table of pages fails the same way; back is the
  * system's.
  */
-function PageCodeFailed({ onRetry }: { onRetry: () => void }) {
+function PageCodeFailed({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   const s = useS();
+  const newVersion = error instanceof NewVersionOut ? error : undefined;
   return (
     <MainLandmark sx={{ pt: 3 }}>
       <Text component="h1" variant="h6" sx={{ textAlign: 'center' }}>
         {s.somethingWentWrongTitle}
       </Text>
-      <MainErrorWidget message={failureText('connection', undefined, s)} onRetry={onRetry} />
+      <MainErrorWidget
+        message={failureText('connection', undefined, s)}
+        failure={newVersion}
+        onRetry={onRetry}
+      />
     </MainLandmark>
   );
 }

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import type { QrCapture, QrScanner, QrScanStart } from './QrScanner';
 
 interface DetectedBarcode {
@@ -59,7 +60,7 @@ async function libraryLoop(
   video: HTMLVideoElement,
   onCapture: (codes: QrCapture) => void,
 ): Promise<() => void> {
-  const { BrowserQRCodeReader } = await import('@zxing/browser');
+  const { BrowserQRCodeReader } = await importCode(() => import('@zxing/browser'));
   const reader = new BrowserQRCodeReader(undefined, { delayBetweenScanAttempts: FRAME_MS });
   const controls = await reader.decodeFromVideoElement(video, (result) => {
     if (result) onCapture([result.getText()]);

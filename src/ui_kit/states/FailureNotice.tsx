@@ -8,12 +8,14 @@ export interface FailureNoticeProps {
   readonly message: string;
   /** Shows "Retry", which runs this. */
   readonly onRetry?: () => void;
+  /** The button's words, where its way on is not a Retry (a new version's load). */
+  readonly retryText?: string;
   /** Further ways on, below Retry. */
   readonly children?: ReactNode;
 }
 
 /** The words of a failure in the middle of its room, with Retry where asking again can help. */
-export function FailureNotice({ message, onRetry, children }: FailureNoticeProps) {
+export function FailureNotice({ message, onRetry, retryText, children }: FailureNoticeProps) {
   const s = useKitS();
   return (
     <Box
@@ -28,7 +30,7 @@ export function FailureNotice({ message, onRetry, children }: FailureNoticeProps
       <Text variant="titleMedium" component="p" role="alert" sx={{ textAlign: 'center' }}>
         {message}
       </Text>
-      {onRetry && <MainButton text={s.retry} onPressed={onRetry} />}
+      {onRetry && <MainButton text={retryText ?? s.retry} onPressed={onRetry} />}
       {children}
     </Box>
   );

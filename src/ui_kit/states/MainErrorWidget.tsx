@@ -1,6 +1,8 @@
+import { NewVersionOut } from '@/foundation/importAgain';
 import { useKitS } from '../i18n/useKitS';
 import { SecondaryButton } from '../buttons/SecondaryButton';
 import { useUiKitNavigation } from '../navigation/UiKitNavigation';
+import { reloadForCode } from '../tools/reloadForCode';
 import { FailureNotice } from './FailureNotice';
 import { AccountWay } from './lazyAccountWays';
 import { failureMessage, needsAccount, refusalWords, refusedAccess } from './failureMessage';
@@ -24,6 +26,15 @@ export function MainErrorWidget({ message, failure, onRetry }: MainErrorWidgetPr
   const s = useKitS();
   const navigation = useUiKitNavigation();
   const reload = onRetry ?? nothing;
+  // A new version is reached by a new load of the page alone: asking again here cannot help.
+  if (failure instanceof NewVersionOut)
+    return (
+      <FailureNotice
+        message={s.newVersionOut}
+        retryText={s.newVersionLoad}
+        onRetry={() => reloadForCode(failure)}
+      />
+    );
   if (failure !== undefined && needsAccount(failure))
     return <AccountWay failure={failure} onSignedIn={reload} />;
   if (refusedAccess(failure))

@@ -67,6 +67,8 @@ export function failureText(
       return signedIn ? s.signInAgainToContinue : s.accountNeededForThis;
     case 'refused':
       return wordsOf(detail) ?? s.toast_error_default;
+    case 'newVersion':
+      return s.newVersionOut;
   }
 }
 

@@ -1,5 +1,7 @@
 import { lazy, useEffect, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
+import { NewVersionOut } from '@/foundation/importAgain';
+import { importCode } from '@/foundation/importCode';
 import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 import { Logger } from '@/foundation/Logger';
 import { reloadForCode } from './reloadForCode';
@@ -73,7 +75,9 @@ export function lazyView<P extends object>(
   { decorative = false }: LazyViewOptions = {},
 ): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
-  const fetchCode = loadAgainAfterFailure(() => load().then((component) => (loaded = component)));
+  const fetchCode = loadAgainAfterFailure(() =>
+    importCode(load).then((component) => (loaded = component)),
+  );
   const attempt = () =>
     lazy(() =>
       fetchCode().then(
@@ -93,7 +97,7 @@ export function lazyView<P extends object>(
               if (byRetry) reloadForCode(error);
             }, []);
             return decorative ? null : (
-              <ViewCodeFailed onRetry={() => reloadForCode(error) || retry()} />
+              <ViewCodeFailed error={error} onRetry={() => reloadForCode(error) || retry()} />
             );
           }
           return { default: Failed };
@@ -137,14 +141,20 @@ export function lazyView<P extends object>(
 }
 
 /**
- * In the room of a view whose code did not arrive: read like a lost connection, with Retry. On a
+ * In the room of a view whose code did not arrive: read like a lost connection, with Retry (a new
+ * version put up meanwhile is told as one, and its button loads it). On a
  * card of its own, since the room may lie over the page (a dialog's, a floating button's).
  */
-function ViewCodeFailed({ onRetry }: { onRetry: () => void }) {
+function ViewCodeFailed({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   const s = useKitS();
+  const newVersion = error instanceof NewVersionOut;
   return (
     <Box sx={{ bgcolor: AppColors.white, borderRadius: '12px' }}>
-      <FailureNotice message={failureText('connection', undefined, s)} onRetry={onRetry} />
+      <FailureNotice
+        message={newVersion ? s.newVersionOut : failureText('connection', undefined, s)}
+        retryText={newVersion ? s.newVersionLoad : undefined}
+        onRetry={onRetry}
+      />
     </Box>
   );
 }

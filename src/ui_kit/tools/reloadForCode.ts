@@ -1,4 +1,4 @@
-import { KeptCodeFailure } from '@/foundation/importAgain';
+import { KeptCodeFailure, NewVersionOut } from '@/foundation/importAgain';
 
 /**
  * The last way to a code that cannot be fetched in place: loads the page again at its address,
@@ -11,7 +11,7 @@ export function reloadForCode(
   error: unknown,
   reload: () => void = () => location.reload(),
 ): boolean {
-  if (!(error instanceof KeptCodeFailure)) return false;
+  if (!(error instanceof KeptCodeFailure) && !(error instanceof NewVersionOut)) return false;
   reload();
   return true;
 }

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import { WebDeviceInfoPlatform, type DeviceInfoPlatform } from './DeviceInfoPlatform';
 import { isNativePlatform } from './nativePlatform';
@@ -6,7 +7,10 @@ export function createDeviceInfoPlatform(): DeviceInfoPlatform {
   if (!isNativePlatform()) return new WebDeviceInfoPlatform();
   // The plugins' code is a local file on the phone and stays out of the web's first page.
   return loadOnFirstCall(
-    () => import('./CapacitorDeviceInfoPlatform').then((m) => new m.CapacitorDeviceInfoPlatform()),
+    () =>
+      importCode(() => import('./CapacitorDeviceInfoPlatform')).then(
+        (m) => new m.CapacitorDeviceInfoPlatform(),
+      ),
     { osRelease: true, versionName: true, buildNumber: true },
   );
 }

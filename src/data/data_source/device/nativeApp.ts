@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import type { NativeAppApi } from './NativeAppApi';
 
@@ -7,6 +8,6 @@ import type { NativeAppApi } from './NativeAppApi';
  * that call; the next one loads again.
  */
 export const nativeApp: NativeAppApi = loadOnFirstCall(
-  () => import('./capacitorApp').then((m) => m.capacitorApp),
+  () => importCode(() => import('./capacitorApp')).then((m) => m.capacitorApp),
   { exitApp: true, getLaunchUrl: true, addListener: true },
 );

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import {
   NotificationsChannelWeb,
@@ -8,7 +9,10 @@ import { isNativePlatform } from './nativePlatform';
 /** The host's channel in a native run, the tab's own notifications in a browser. */
 export const notificationsChannel: NotificationsChannelPlugin = isNativePlatform()
   ? loadOnFirstCall(
-      () => import('./nativeNotificationsChannel').then((m) => m.nativeNotificationsChannel),
+      () =>
+        importCode(() => import('./nativeNotificationsChannel')).then(
+          (m) => m.nativeNotificationsChannel,
+        ),
       { clearNotifications: true },
     )
   : new NotificationsChannelWeb();

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { debugPrint } from '@/foundation/Logger';
 import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import type { LocationDataSource } from '@/domain/data_source/LocationDataSource';
@@ -14,7 +15,10 @@ export function createLocationPlatform(): LocationPlatform {
   if (!isNativePlatform()) return new WebLocationPlatform(dataSettings.locationTimeoutMs);
   // The plugins' runtime stays out of a web run's maps; on the phone it is a local file.
   return loadOnFirstCall(
-    () => import('./CapacitorLocationPlatform').then((m) => new m.CapacitorLocationPlatform()),
+    () =>
+      importCode(() => import('./CapacitorLocationPlatform')).then(
+        (m) => new m.CapacitorLocationPlatform(),
+      ),
     {
       isServiceEnabled: true,
       checkPermission: true,

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import type { MigrationDataSource } from '@/domain/data_source/MigrationDataSource';
 import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
@@ -19,7 +20,10 @@ export function createMigrationDataSource(
 ): MigrationDataSource {
   if (!native) return webMigrationDataSource;
   return loadOnFirstCall(
-    () => import('./AppMigrationDataSource').then((m) => new m.AppMigrationDataSource()),
+    () =>
+      importCode(() => import('./AppMigrationDataSource')).then(
+        (m) => new m.AppMigrationDataSource(),
+      ),
     { isNeededMigrate: true, recoverPlaxas: true, recoverPreferences: true },
   );
 }

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { debugPrint } from '@/foundation/Logger';
 import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import type { NfcDataSource } from '@/domain/data_source/NfcDataSource';
@@ -20,7 +21,8 @@ export function createNfcPlatform(): NfcPlatform {
   if (!isNativePlatform()) return new WebNfcPlatform();
   // The plugins' runtime stays out of a web run; on the phone it is a local file.
   return loadOnFirstCall(
-    () => import('./CapacitorNfcPlatform').then((m) => new m.CapacitorNfcPlatform()),
+    () =>
+      importCode(() => import('./CapacitorNfcPlatform')).then((m) => new m.CapacitorNfcPlatform()),
     { isAvailable: true, startSession: true, stopSession: true },
   );
 }

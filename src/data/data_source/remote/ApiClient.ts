@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { IDEMPOTENCY_KEY_HEADER } from '@/foundation/IdempotencyKey';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/foundation/JsonReader';
 import type { StorageDataSource } from '@/domain/data_source/StorageDataSource';
@@ -154,7 +155,9 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 
 /** The phone's own HTTP stack; the web never loads its code. A failed load is a transport error. */
 const nativeTransport: HttpTransport = (request) =>
-  import('./CapacitorHttpTransport').then((m) => m.capacitorHttpTransport(request));
+  importCode(() => import('./CapacitorHttpTransport')).then((m) =>
+    m.capacitorHttpTransport(request),
+  );
 
 /**
  * The one HTTP client of the main application towards the back end. Every answer becomes a JSON

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import type { ClientSettings, RemoteDataSource } from '@/domain/data_source/RemoteDataSource';
 import type { ApiClient } from './ApiClient';
 import type { AccountEndpoints } from './endpoints/AccountEndpoints';
@@ -77,19 +78,19 @@ joinEndpoints(ApiTramunDataSource, [PlaxaEndpoints, DeviceEndpoints, FeedEndpoin
 
 const laterGroups = [
   joinLaterEndpoints(ApiTramunDataSource, accountEndpointNames, () =>
-    import('./endpoints/AccountEndpoints').then((m) => [m.AccountEndpoints]),
+    importCode(() => import('./endpoints/AccountEndpoints')).then((m) => [m.AccountEndpoints]),
   ),
   joinLaterEndpoints(ApiTramunDataSource, contentEndpointNames, () =>
-    import('./endpoints/ContentEndpoints').then((m) => [m.ContentEndpoints]),
+    importCode(() => import('./endpoints/ContentEndpoints')).then((m) => [m.ContentEndpoints]),
   ),
   joinLaterEndpoints(
     ApiTramunDataSource,
     pageEndpointNames,
-    () => import('./endpoints/pageEndpoints').then((m) => m.pageEndpointGroups),
+    () => importCode(() => import('./endpoints/pageEndpoints')).then((m) => m.pageEndpointGroups),
     pageEndpointAnswers,
   ),
   joinLaterEndpoints(ApiTramunDataSource, laterEndpointNames, () =>
-    import('./endpoints/laterEndpoints').then((m) => m.laterEndpointGroups),
+    importCode(() => import('./endpoints/laterEndpoints')).then((m) => m.laterEndpointGroups),
   ),
 ];
 

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { Clock } from '@/foundation/Clock';
 import type { StorageDataSource } from '@/domain/data_source/StorageDataSource';
 import { GlobalPlaxasMode, HomeMode, ViewType } from '@/domain/model/common/HomeMode';
@@ -5,7 +6,7 @@ import { AppConfigurations } from '@/domain/model/meta/AppConfigurations';
 import type { Preferences } from '@/domain/model/migration/Preferences';
 import type { DeviceStorage } from './DeviceStorage';
 
-const loadUuid = () => import('./timeUuid');
+const loadUuid = () => importCode(() => import('./timeUuid'));
 
 /** Keys of the encrypted store; "access-token" and "selected-iso" are written by the civic module. */
 export const SecureKeys = {

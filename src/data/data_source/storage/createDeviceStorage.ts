@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import type { KeyValueStore } from '@/foundation/storage/KeyValueStore';
 import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
@@ -19,11 +20,17 @@ export function createDeviceStorage(): DeviceStorage {
     // The plugins' code stays out of the web's first page; on the phone it is a local file.
     return new DeviceStorage(
       loadOnFirstCall<KeyValueStore>(
-        () => import('./CapacitorSecureStore').then((m) => new m.CapacitorSecureStore()),
+        () =>
+          importCode(() => import('./CapacitorSecureStore')).then(
+            (m) => new m.CapacitorSecureStore(),
+          ),
         storeMethods,
       ),
       loadOnFirstCall<KeyValueStore>(
-        () => import('./CapacitorPreferencesStore').then((m) => new m.CapacitorPreferencesStore()),
+        () =>
+          importCode(() => import('./CapacitorPreferencesStore')).then(
+            (m) => new m.CapacitorPreferencesStore(),
+          ),
         storeMethods,
       ),
     );

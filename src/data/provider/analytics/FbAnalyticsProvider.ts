@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import type { HomeMode } from '@/domain/model/common/HomeMode';
 import type { Content, ContentInteraction } from '@/domain/model/content/Content';
@@ -49,7 +50,9 @@ export class FbAnalyticsProvider implements AnalyticsProvider {
   static get analytics(): AnalyticsPlatform {
     shared ??= isNativePlatform()
       ? analyticsOnFirstUse(() =>
-          import('./CapacitorAnalyticsPlatform').then((m) => new m.CapacitorAnalyticsPlatform()),
+          importCode(() => import('./CapacitorAnalyticsPlatform')).then(
+            (m) => new m.CapacitorAnalyticsPlatform(),
+          ),
         )
       : new MemoryAnalyticsPlatform();
     return shared;

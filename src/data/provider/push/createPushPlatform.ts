@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import type { Unsubscribe } from '@/foundation/Emitter';
 import { debugPrint } from '@/foundation/Logger';
 import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
@@ -63,6 +64,6 @@ export function pushPlatformOnFirstUse(load: () => Promise<PushPlatform>): PushP
 export function createPushPlatform(): PushPlatform {
   if (!isNativePlatform()) return new WebPushPlatform();
   return pushPlatformOnFirstUse(() =>
-    import('./CapacitorPushPlatform').then((m) => new m.CapacitorPushPlatform()),
+    importCode(() => import('./CapacitorPushPlatform')).then((m) => new m.CapacitorPushPlatform()),
   );
 }

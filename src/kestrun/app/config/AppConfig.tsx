@@ -1,4 +1,8 @@
 import { useState } from 'react';
+import { S } from '@/app_translations/S';
+import { NewVersionOut } from '@/foundation/importAgain';
+import { isCodeFailure } from '@/foundation/importCode';
+import { reloadForCode } from '@/ui_kit/tools/reloadForCode';
 import type { Locator } from '@/foundation/Locator';
 import type { MainRouterHolder } from '../MainRouterHolder';
 import { MyApp } from '../MyApp';
@@ -16,6 +20,23 @@ export interface AppConfigProps {
 }
 
 /**
+ * What stands for the app when its drawing threw: code that did not arrive is told as a lost
+ * connection whose Retry draws the app again in place (a new version as one, whose button loads
+ * it); anything else is a crash, and its Retry restarts the app.
+ */
+function rootFallback(error: unknown, retry: () => void) {
+  if (!isCodeFailure(error)) return <StandaloneErrorView restart />;
+  const newVersion = error instanceof NewVersionOut;
+  return (
+    <StandaloneErrorView
+      message={newVersion ? S.current.newVersionOut : S.current.connectionError}
+      buttonText={newVersion ? S.current.newVersionLoad : S.current.retry}
+      onRetry={() => reloadForCode(error) || retry()}
+    />
+  );
+}
+
+/**
  * The root of the views: it holds the environment and the router, built once per run, above
  * the part that a restart rebuilds.
  */
@@ -24,7 +45,7 @@ export function AppConfig({ environment, locator, routerHolder }: AppConfigProps
   return (
     <AppConfigContext.Provider value={environment}>
       <RestartAppWidget>
-        <RootErrorBoundary fallback={() => <StandaloneErrorView restart />}>
+        <RootErrorBoundary fallback={rootFallback}>
           <MyApp router={router} locator={locator} />
         </RootErrorBoundary>
       </RestartAppWidget>

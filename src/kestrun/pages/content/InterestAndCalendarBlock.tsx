@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -70,10 +71,9 @@ export function InterestAndCalendarBlock({
       if (mounted.current) snack(answer.value);
       if (after) {
         // The reminder forms come with the first follow; a fetch that fails says so.
-        const reminders =
-          await import('@/kestrun/pages/notifications/reminders/openCustomNotificationDialog').catch(
-            () => undefined,
-          );
+        const reminders = await importCode(
+          () => import('@/kestrun/pages/notifications/reminders/openCustomNotificationDialog'),
+        ).catch(() => undefined);
         if (!reminders) {
           void popupErrorAlert(S.current.connectionError);
           return;

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import type { Content } from '@/domain/model/content/Content';
 import { Form } from '@/domain/model/content/Form';
 import { FieldType } from '@/domain/model/form/FormField';
@@ -41,7 +42,7 @@ export function preloadPartsOf(content: Content): void {
   ];
   for (const part of parts) if (part) void part.preload().catch(() => undefined);
   if (hasMap(content)) {
-    void import('@/kestrun/pages/common/custom_fields/lazyMapFields')
+    void importCode(() => import('@/kestrun/pages/common/custom_fields/lazyMapFields'))
       .then((m) => m.preloadMapFields())
       .catch(() => undefined);
   }

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { afterFirstView } from '@/foundation/afterFirstView';
 import { debugPrint } from '@/foundation/Logger';
@@ -57,7 +58,7 @@ export type { HomeDialogs, HomeManagerDeps, HomeTabs } from './HomeManagerDeps';
 
 // What the page does at a card's tap, an opened push or an app link comes with the first of them,
 // or once the first view is out.
-const homeLater = () => import('./homeLater').then((m) => m.later);
+const homeLater = () => importCode(() => import('./homeLater')).then((m) => m.later);
 let preloading = false;
 
 /** The page's messages: what the failure says, in the app's words, after the generic title. */

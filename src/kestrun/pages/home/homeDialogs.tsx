@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { S } from '@/app_translations/S';
 import type { GamificationResult } from '@/domain/model/gamification/GamificationResult';
 import { debugPrint } from '@/foundation/Logger';
@@ -41,7 +42,7 @@ export const homeDialogs: HomeDialogs = {
 
   // The popup and its animation player load only when a result arrives.
   gamification(result: GamificationResult) {
-    void import('../gamification/GamificationResultWidget')
+    void importCode(() => import('../gamification/GamificationResultWidget'))
       .then((m) => m.getGamificationResultWidget(result))
       .catch((error: unknown) =>
         debugPrint(`The challenge result could not open: ${String(error)}`),

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { S } from '@/app_translations/S';
 import { debugPrint } from '@/foundation/Logger';
 import { isNotFound } from '@/domain/model/isNotFound';
@@ -27,7 +28,7 @@ void warmLaterCode();
 
 /** Clean-point pushes are rare: their dialogs and records stay out of the first page. */
 const cleanPointNotifications = () =>
-  import('@/tramun/common/notifications/CleanPointNotificationManager');
+  importCode(() => import('@/tramun/common/notifications/CleanPointNotificationManager'));
 
 /**
  * What the home page does only after its first view, at a tap on one of its cards, an opened

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { useRef } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
@@ -5,7 +6,7 @@ import { joinAtUse } from '@/kestrun/pages/common/joinAtUse';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import type { InterestsWidgetProps } from '../interests/InterestsWidget';
 
-const interests = joinAtUse(() => import('../interests/InterestsWidget'));
+const interests = joinAtUse(() => importCode(() => import('../interests/InterestsWidget')));
 
 /** Fetches the step's code now. */
 export const preloadInterests = (): Promise<void> => interests.preload();

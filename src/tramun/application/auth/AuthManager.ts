@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { Emitter } from '@/foundation/Emitter';
 import type { JsonObject } from '@/foundation/JsonReader';
@@ -261,7 +262,7 @@ export class AuthManager extends ChangeNotifier {
     // The user record's reader comes beside the request: the first page never needs it.
     const [result, { parseUser }] = await Promise.all([
       this.helper.getUserPublicInfo(userId),
-      import('@/tramun/domain/user/User'),
+      importCode(() => import('@/tramun/domain/user/User')),
     ]);
     if (!result.ok) return result;
     try {

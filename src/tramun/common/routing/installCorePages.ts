@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { installCorePageLoader } from './corePageLoader';
 
 /**
@@ -6,5 +7,7 @@ import { installCorePageLoader } from './corePageLoader';
  * app's route table and the clean point's push dialogs.
  */
 export function installCorePages(): void {
-  installCorePageLoader((name) => import('./corePages').then(({ corePages }) => corePages(name)));
+  installCorePageLoader((name) =>
+    importCode(() => import('./corePages')).then(({ corePages }) => corePages(name)),
+  );
 }

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import type { ReactNode } from 'react';
 import { S } from '@/app_translations/S';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
@@ -8,11 +9,11 @@ import type * as AlertPopups from './alertPopups';
 // out, or at the first alert. One that cannot come says the connection failed; the next loads
 // again.
 const alertPopups = (): Promise<typeof AlertPopups | undefined> =>
-  import('./alertPopups').catch(() => {
+  importCode(() => import('./alertPopups')).catch(() => {
     void popupGeneral({ title: S.current.error, description: S.current.connectionError });
     return undefined;
   });
-preloadWhenIdle(() => import('./alertPopups').then(() => undefined));
+preloadWhenIdle(() => importCode(() => import('./alertPopups')).then(() => undefined));
 
 /** A message with "Ok"; true after "Ok", nothing after a tap outside. */
 export async function showAlert(title?: string, message?: string): Promise<true | undefined> {

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { ReentrantLock } from '@/foundation/ReentrantLock';
 import type { ContentDeletedDao } from './ContentDeletedDao';
 import type { ContentReadDao } from './ContentReadDao';
@@ -40,7 +41,7 @@ export class AppDatabase {
       if (!this.database) {
         try {
           const database = await this.openPath(DATABASE_NAME);
-          const { appDaos } = await import('./openAppDatabase');
+          const { appDaos } = await importCode(() => import('./openAppDatabase'));
           this.daos ??= appDaos(database);
           this.database = database;
         } catch (error) {
@@ -86,7 +87,7 @@ export class AppDatabase {
    * (see `openAtCurrentVersion`).
    */
   async openPath(path: string): Promise<SqlDatabase> {
-    const { openAtCurrentVersion } = await import('./openAppDatabase');
+    const { openAtCurrentVersion } = await importCode(() => import('./openAppDatabase'));
     return openAtCurrentVersion(this.engine, path, this.migrations);
   }
 

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import type { Database, SqlJsConfig, SqlJsStatic } from 'sql.js';
 import type { DatabaseFileStore } from './DatabaseFileStore';
 import type { SqlDatabase, SqlEngine, SqlExecutor, SqlRow, SqlValue } from './SqlDatabase';
@@ -25,7 +26,7 @@ export class SqlJsEngine implements SqlEngine {
 
   private load(): Promise<SqlJsStatic> {
     // The engine's code comes with its first opening, off the first page's script.
-    this.sql ??= import('sql.js')
+    this.sql ??= importCode(() => import('sql.js'))
       .then(({ default: initSqlJs }) => initSqlJs(this.config))
       .catch((error: unknown) => {
         this.sql = undefined;

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
 import type { SqlDatabase, SqlEngine } from './SqlDatabase';
@@ -41,12 +42,12 @@ export function prefetchSqlEngine(): void {
 
 async function platformEngine(): Promise<SqlEngine> {
   if (isNativePlatform()) {
-    const { CapacitorSqlEngine } = await import('./CapacitorSqlEngine');
+    const { CapacitorSqlEngine } = await importCode(() => import('./CapacitorSqlEngine'));
     return new CapacitorSqlEngine();
   }
   const [{ SqlJsEngine }, { IndexedDbFileStore }] = await Promise.all([
-    import('./SqlJsEngine'),
-    import('./DatabaseFileStore'),
+    importCode(() => import('./SqlJsEngine')),
+    importCode(() => import('./DatabaseFileStore')),
   ]);
   // The bundler fingerprints the WASM file and gives its address; the package cannot guess it.
   return new SqlJsEngine(new IndexedDbFileStore(), { locateFile: () => wasmUrl });

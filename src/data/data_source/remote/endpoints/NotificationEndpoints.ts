@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
 import { readRows } from '@/foundation/readRows';
@@ -35,7 +36,7 @@ export class NotificationEndpoints
       page === 0
         ? this.client.get('users/notifications/latest')
         : this.client.post('users/notifications/more', { page: page + 1 }),
-      import('../model/notifications/NotificationApi'),
+      importCode(() => import('../model/notifications/NotificationApi')),
     ]);
     return readAnswer(answer, (json) => notifications(json, NotificationApi));
   }

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import type { JsonObject } from '@/foundation/JsonReader';
 import { isJsonObject, JsonFormatError } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
@@ -84,7 +85,7 @@ export class PlaxaPagesEndpoints
   async getPlaxaParticipants(plaxa: Plaxa): Promise<Result<User[]>> {
     const [answer, { UserApi }] = await Promise.all([
       this.client.get(plaxaPath(plaxa.code, '/participants')),
-      import('../model/UserApi'),
+      importCode(() => import('../model/UserApi')),
     ]);
     return readAnswer(answer, (json) => DataResponse.listFromJson(json, UserApi.fromJson));
   }
@@ -96,7 +97,7 @@ export class PlaxaPagesEndpoints
     const id = directoryId === undefined ? '' : pathSegment(directoryId);
     const [answer, { PlaxaProcedureApi }] = await Promise.all([
       this.client.get(plaxaPath(plaxaCode, `/directories/${id}`)),
-      import('../model/procedures/PlaxaProcedureApi'),
+      importCode(() => import('../model/procedures/PlaxaProcedureApi')),
     ]);
     return readAnswer(answer, (json) =>
       DataResponse.listFromJson(json, PlaxaProcedureApi.fromJson),
@@ -106,7 +107,7 @@ export class PlaxaPagesEndpoints
   async getOtherApps(plaxaCode: string): Promise<Result<AppPageData[]>> {
     const [answer, { AppPageDataApi }] = await Promise.all([
       this.client.get(plaxaPath(plaxaCode, '/apps-directory')),
-      import('../model/other_apps/AppPageDataApi'),
+      importCode(() => import('../model/other_apps/AppPageDataApi')),
     ]);
     return readAnswer(answer, (json) =>
       DataResponse.listFromJson(json, (app) => AppPageDataApi.fromJson(app['extra_details'])),
@@ -186,7 +187,7 @@ export class PlaxaPagesEndpoints
     // The map's parser comes with the map page.
     const [answer, { MapDataApi }] = await Promise.all([
       this.client.get(path),
-      import('../model/map/MapDataApi'),
+      importCode(() => import('../model/map/MapDataApi')),
     ]);
     return readAnswer(answer, (json) =>
       DataResponse.fromJson(json, (data) =>

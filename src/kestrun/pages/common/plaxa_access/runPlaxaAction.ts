@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { S } from '@/app_translations/S';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
@@ -7,7 +8,7 @@ import type { PlaxaActionOutcome, ShowPopupsPlaxaActionsDeps } from './ShowPopup
 
 // The access popups follow a tap on an access button: their code is fetched once the first view
 // is out, or at the first tap.
-const accessPopups = () => import('./ShowPopupsPlaxaActions');
+const accessPopups = () => importCode(() => import('./ShowPopupsPlaxaActions'));
 preloadWhenIdle(() => accessPopups().then(() => undefined));
 
 /**

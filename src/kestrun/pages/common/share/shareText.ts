@@ -1,10 +1,14 @@
+import { importCode } from '@/foundation/importCode';
 import { S } from '@/app_translations/S';
 import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
-import { showErrorToast, showSuccessToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
+import {
+  showErrorToast,
+  showSuccessToast,
+} from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { browserShareSheet, type ShareOutcome, type ShareSheet } from './ShareSheet';
 
 // The dialog is for browsers with neither a share sheet nor a clipboard: fetched when one asks.
-const loadDialog = loadAgainAfterFailure(() => import('./shareTextDialog'));
+const loadDialog = loadAgainAfterFailure(() => importCode(() => import('./shareTextDialog')));
 
 /**
  * Every share of the app: hands the text to the sheet and tells the user what became of it. A

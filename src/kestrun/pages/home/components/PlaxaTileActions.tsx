@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { S } from '@/app_translations/S';
 import type { PlaxaExtended } from '@/domain/model/plaxa/PlaxaExtended';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
@@ -9,7 +10,7 @@ const HIGHLIGHT = { color: AppColors.generalPrimaryDark };
 
 let preloading = false;
 const loadTileMenu = () =>
-  import('./openPlaxaTileMenu').catch(() => {
+  importCode(() => import('./openPlaxaTileMenu')).catch(() => {
     void popupGeneral({ title: S.current.error, description: S.current.connectionError });
     return undefined;
   });
@@ -20,7 +21,7 @@ export class PlaxaTileActions {
   constructor(private readonly deps: PlaxaTileActionsDeps) {
     if (preloading) return;
     preloading = true;
-    preloadWhenIdle(() => import('./openPlaxaTileMenu').then(() => undefined));
+    preloadWhenIdle(() => importCode(() => import('./openPlaxaTileMenu')).then(() => undefined));
   }
 
   onTapPressed(entry: PlaxaExtended): void {

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { Failure } from '@/domain/model/Failure';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { PlaxaExtended } from '@/domain/model/plaxa/PlaxaExtended';
 import type { LocationRepository } from '@/domain/repository/LocationRepository';
@@ -23,6 +24,7 @@ export const MAIN_CARD_DELAY_MS = 2000;
 
 export type PlaxasViewState =
   | { readonly kind: 'initial' }
+  | { readonly kind: 'failed'; readonly failure: Failure }
   | { readonly kind: 'empty' }
   | { readonly kind: 'myPlaxas'; readonly plaxas: readonly PlaxaExtended[] };
 
@@ -143,9 +145,25 @@ export class PlaxasManager extends ChangeNotifier {
     this.notify();
   }
 
-  /** The list comes through the stream; a failed refresh keeps what was shown. */
+  /**
+   * The list comes through the stream; a failed refresh keeps what was shown. With nothing shown
+   * (the stored list could not be read either), the tab tells the failure, with Retry.
+   */
   async refresh(): Promise<void> {
-    await this.refreshMyPlaxas.invoke();
+    const failure = await this.refreshMyPlaxas.invoke();
+    if (failure && this._viewState.kind === 'initial') {
+      this._viewState = { kind: 'failed', failure };
+      this.notify();
+    }
+  }
+
+  /** Asks again after a failure that left nothing to show. */
+  retry(): Promise<void> {
+    if (this._viewState.kind === 'failed') {
+      this._viewState = { kind: 'initial' };
+      this.notify();
+    }
+    return this.refresh();
   }
 
   refreshFuture(): Promise<void> {

@@ -14,6 +14,7 @@ import { InputTextDefaultLazy } from '@/ui_kit/inputs/InputTextDefaultLazy';
 import { Divider } from '@/ui_kit/layout/Divider';
 import { PanelController } from '@/ui_kit/panel/PanelController';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { Spinner } from '@/ui_kit/states/Spinner';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { useScreenUtils } from '@/ui_kit/tools/ScreenUtils';
@@ -177,6 +178,9 @@ export function PlaxasPage({ tab, navigation, privatePlaxas, tileActions }: Plax
             </Box>
           )}
           {state.kind === 'initial' && <BasicLoader />}
+          {state.kind === 'failed' && (
+            <MainErrorWidget failure={state.failure} onRetry={() => void manager.retry()} />
+          )}
           {state.kind === 'empty' && (
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
               <SearchIllustration width={170} />
@@ -196,7 +200,7 @@ export function PlaxasPage({ tab, navigation, privatePlaxas, tileActions }: Plax
               )}
             />
           )}
-          {state.kind !== 'initial' && (
+          {state.kind !== 'initial' && state.kind !== 'failed' && (
             <Suggestions manager={manager} privatePlaxas={access} navigation={nav} />
           )}
         </Box>

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { joinAtUse } from '@/kestrun/pages/common/joinAtUse';
 
 /**
@@ -5,4 +6,4 @@ import { joinAtUse } from '@/kestrun/pages/common/joinAtUse';
  * the first page: a newcomer's first slot is the global one. Its manager is, so its list loads
  * as early as before; the view's code is asked for as soon as the slot is known to come first.
  */
-export const plaxasPageCode = joinAtUse(() => import('./PlaxasPage'));
+export const plaxasPageCode = joinAtUse(() => importCode(() => import('./PlaxasPage')));

@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { debugPrint } from '@/foundation/Logger';
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { encodeUriComponent } from '@/foundation/uri';
@@ -48,7 +49,9 @@ export function track(call: () => Promise<void>): void {
  * them, so they load beside the request that answers with one.
  */
 const answerReader = () =>
-  import('@/tramun/domain/user/AuthenticationResponse').then((m) => m.AuthenticationResponse);
+  importCode(() => import('@/tramun/domain/user/AuthenticationResponse')).then(
+    (m) => m.AuthenticationResponse,
+  );
 
 /** The sign-in endpoints of the module. */
 export class AuthService {

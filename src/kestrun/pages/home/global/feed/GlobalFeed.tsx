@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import Box from '@mui/material/Box';
 import { memo, useCallback, useMemo, useRef, type Ref } from 'react';
 import { S } from '@/app_translations/S';
@@ -42,7 +43,7 @@ import { useScrollableTab, type ScrollableTab } from './ScrollableTab';
 
 // The request's dialogs and choices come with the tap; a fetch that fails says so, and a tap retries.
 function openRequestValidation(): void {
-  void import('@/kestrun/pages/common/request_validation/RequestValidation').then(
+  void importCode(() => import('@/kestrun/pages/common/request_validation/RequestValidation')).then(
     (m) => m.RequestValidation.start(undefined, undefined),
     () => void popupGeneral({ title: S.current.error, description: S.current.connectionError }),
   );

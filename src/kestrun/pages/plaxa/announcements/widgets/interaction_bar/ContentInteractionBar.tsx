@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import BookmarkIcon from '@mui/icons-material/Bookmark';
 import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
 import ChatBubbleOutlineIcon from '@mui/icons-material/ModeCommentOutlined';
@@ -93,7 +94,9 @@ function InteractionRow({
       showMessage: showSnackBar,
       // The reminder forms come with the first tap; a fetch that fails says so, and a tap retries.
       openReminder: (shown, bookmarks) =>
-        void import('@/kestrun/pages/notifications/reminders/openCustomNotificationDialog').then(
+        void importCode(
+          () => import('@/kestrun/pages/notifications/reminders/openCustomNotificationDialog'),
+        ).then(
           (m) =>
             m.openCustomNotificationDialog(bookmarks.reminderList, shown.id, {
               showMessage: showSnackBar,

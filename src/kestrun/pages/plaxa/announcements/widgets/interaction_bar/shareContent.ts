@@ -1,3 +1,4 @@
+import { importCode } from '@/foundation/importCode';
 import { S } from '@/app_translations/S';
 import type { Content } from '@/domain/model/content/Content';
 import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
@@ -8,7 +9,7 @@ import type { ShareSheet } from '@/kestrun/pages/common/share/ShareSheet';
 
 // The feed's cards share only at a tap: the sharing code comes then.
 const loadShareText = loadAgainAfterFailure(() =>
-  import('@/kestrun/pages/common/share/shareText').then((m) => m.shareText),
+  importCode(() => import('@/kestrun/pages/common/share/shareText')).then((m) => m.shareText),
 );
 
 /** "I think this Tramun post may interest you! https://app.example/contents/slug". */

@@ -21,9 +21,13 @@ function walk(dir) {
  * widths that hold the longer languages, the link opener that keeps the app's origin to itself
  * and the one focus ring; then to 142 for the check that a page's code answers again before a
  * reload is spent on it (needed when the network is what failed), the finger-sized touch area
- * of every control, and the link reader that judges an address as the browser parses it.
+ * of every control, and the link reader that judges an address as the browser parses it; then to
+ * 143 for what the first view itself may meet: a code file that hangs or is gone with a new
+ * version (the importer's bound and its words), a path a server may read as the back end's, the
+ * day-month order of the device's region, a list that lacks its rows, and a write refused to a
+ * signed-in account told as such.
  */
-export const FIRST_PAGE_BUDGET_KIB = 142;
+export const FIRST_PAGE_BUDGET_KIB = 143;
 
 /** @param {string} path */
 const gz = (path) => gzipSync(readFileSync(path)).length;

@@ -3,6 +3,7 @@ import { Emitter, type Unsubscribe } from '@/foundation/Emitter';
 import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { CartRepository } from '@/domain/repository/CartRepository';
+import type { CartLinesStore } from '@/domain/repository/SavedCarts';
 import { LocationRepository } from '@/domain/repository/LocationRepository';
 import { MainRepository, prepareRemoteClient } from '@/domain/repository/MainRepository';
 import { NfcRepository } from '@/domain/repository/NfcRepository';
@@ -14,7 +15,6 @@ import { ApiClient } from '@/data/data_source/remote/ApiClient';
 import { ApiTramunDataSource } from '@/data/data_source/remote/ApiTramunDataSource';
 import type { DeviceStorage } from '@/data/data_source/storage/DeviceStorage';
 import { PreferencesStorageDataSource } from '@/data/data_source/storage/PreferencesStorageDataSource';
-import { SecureCartLines } from '@/data/data_source/storage/SecureCartLines';
 import { Translations } from '@/app_translations/Translations';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { setupLocatorTramun } from '@/tramun/common/locator/setupLocatorTramun';
@@ -158,7 +158,17 @@ export function setupLocator(environment: Environment, options: SetupLocatorOpti
   l.registerLazySingleton(
     CartRepository,
     (g) =>
-      new CartRepository(g.get(remoteDataSourceToken), new SecureCartLines(sharedDeviceStorage())),
+      new CartRepository(
+        g.get(remoteDataSourceToken),
+        // Read only once a cart is saved or restored: its code waits for that.
+        loadOnFirstCall<CartLinesStore>(
+          () =>
+            importCode(() => import('@/data/data_source/storage/SecureCartLines')).then(
+              ({ SecureCartLines }) => new SecureCartLines(sharedDeviceStorage()),
+            ),
+          { getString: true, setString: true, remove: true },
+        ),
+      ),
   );
   // Saved cart lines are the signed-in user's: a sign-out forgets them, built repository or not.
   stopForgettingCarts?.();

@@ -135,10 +135,7 @@ const WRITES: Readonly<Record<string, Write | ReadByPost | Helper>> = {
   createPlaxaFromProfile: { screen: 'the profile, made a Plaxa' },
   deleteAccessControlDevice: { screen: "the wallet's access device, removed" },
   deleteBookmark: { screen: "a content's bookmark, removed" },
-  deleteContent: {
-    screen: "a content's menu, delete",
-    untold: ['a server fault', 'a dropped connection', 'a refusal in words'],
-  },
+  deleteContent: { screen: "a content's menu, delete" },
   deleteNotificationCustom: { screen: 'a reminder, removed' },
   deleteVehicle: { screen: 'My vehicles, remove' },
   doRefund: { screen: 'the refund of tickets' },

@@ -141,10 +141,7 @@ const WRITES: Readonly<Record<string, Write | ReadByPost | Helper>> = {
   doRefund: { screen: 'the refund of tickets' },
   followPlaxa: { screen: 'a Plaxa, follow' },
   followUser: { screen: 'a user, follow' },
-  generateRecoveryToken: {
-    screen: 'the password recovery',
-    untold: ['a server fault', 'a dropped connection'],
-  },
+  generateRecoveryToken: { screen: 'the password recovery' },
   getContentComments: { reads: "a content's comments" },
   getEventsForPlaxa: { reads: "a month's events" },
   getPaymentMethods: { reads: 'the ways to pay' },

@@ -179,11 +179,11 @@ describe('AccountEndpoints answers', () => {
     expect(failureOf(await check())).toBeInstanceOf(ConnectionFailure);
   });
 
-  it('re-makes the failures of recovery as plain ones; account details and following keep their kind', async () => {
+  it('keeps the kind of the failures of recovery, account details and following', async () => {
     const { fake, remote } = setUp();
     fake.answer({ status: 422, json: { message: 'Unknown address' } });
     const recovery = failureOf(await remote.generateRecoveryToken('a'));
-    expect([recovery?.constructor, recovery?.message]).toEqual([Failure, 'Unknown address']);
+    expect([recovery?.constructor, recovery?.message]).toEqual([ApiError, 'Unknown address']);
     // A signed-in user's 401 is told as an ended sign-in, with its way back.
     fake.answer({ status: 401, json: { message: 'Unauthenticated.' } });
     expect(

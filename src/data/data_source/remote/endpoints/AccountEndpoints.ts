@@ -33,7 +33,7 @@ import { UserProfileInfoApi } from '../model/user/UserProfileInfoApi';
 import { GlobalValidationActionApi } from '../model/validation_qr/GlobalValidationActionApi';
 import { ValidationResultApi } from '../model/validation_qr/ValidationResultApi';
 import { DataResponse } from '../response/DataResponse';
-import { failureOf, plainFailure, readAnswer } from './readAnswer';
+import { failureOf, readAnswer } from './readAnswer';
 import { RemoteEndpoints } from './RemoteEndpoints';
 
 const zones = (json: JsonObject): Zone[] => DataResponse.listFromJson(json, Zone.fromJson);
@@ -122,7 +122,6 @@ export class AccountEndpoints extends RemoteEndpoints implements RemoteAccountOp
 
   async generateRecoveryToken(email: string): Promise<Result<string>> {
     const answer = await this.client.post('users/recovery/password/send-email', { email });
-    if (!answer.ok) return fail(plainFailure(answer.failure));
     return readAnswer(answer, (json) => JsonReader.of(json, 'answer').optText('message') ?? '');
   }
 

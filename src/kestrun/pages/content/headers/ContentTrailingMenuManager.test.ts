@@ -132,7 +132,14 @@ describe('the menu actions', () => {
   it.each([
     ['a server fault, Retry', [serverFault], true, [true], 2, true],
     ['a dropped connection, Retry', [dropped], true, [true], 2, true],
-    ['a server fault twice, Retry then Cancel', [serverFault, serverFault], false, [true], 2, false],
+    [
+      'a server fault twice, Retry then Cancel',
+      [serverFault, serverFault],
+      false,
+      [true],
+      2,
+      false,
+    ],
     ['a server fault, Cancel', [serverFault], false, [true], 1, false],
     ['a refusal, told without Retry', [refusal], true, [false], 1, false],
   ] as const)(

@@ -189,7 +189,7 @@ const WRITES: Readonly<Record<string, Write | ReadByPost | Helper>> = {
   updateLocationCapacity: { screen: "a capacity's operator" },
   updateMemberCardImage: { screen: "the wallet's member card picture" },
   updatePlaxaDetails: { screen: "a Plaxa's profile, edited" },
-  validateCode: { screen: 'the QR validator', untold: ['a server fault'] },
+  validateCode: { screen: 'the QR validator' },
   validateRestrictionAccess: { reads: "whether a content's code opens it" },
   votePoll: { screen: 'a poll, vote' },
 };

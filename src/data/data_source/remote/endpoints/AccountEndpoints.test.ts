@@ -232,9 +232,9 @@ describe('AccountEndpoints answers', () => {
     [406, { message: 'top', data: { message: 'inner' } }, QrValidatedFailure, 'top'],
     [406, { data: { message: 'inner' } }, QrValidatedFailure, 'inner'],
     [406, {}, QrValidatedFailure, ''],
-    [400, { message: 'top', data: { message: 'inner' } }, Failure, 'inner'],
-    [400, { message: 'top' }, Failure, 'top'],
-    [500, 'not json', Failure, ''],
+    [400, { message: 'top', data: { message: 'inner' } }, ApiError, 'inner'],
+    [400, { message: 'top' }, ApiError, 'top'],
+    [500, 'not json', ApiError, ''],
     [401, { message: 'top' }, NotAuthenticateFailure, 'Undefined error'],
   ])('maps a QR validation answered %i with %j', async (status, json, kind, message) => {
     const { fake, remote } = setUp();

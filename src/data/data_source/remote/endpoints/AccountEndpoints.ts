@@ -2,8 +2,9 @@ import { isJsonObject, JsonReader, type JsonObject } from '@/foundation/JsonRead
 import { encodeUriComponent } from '@/foundation/uri';
 import type { RemoteAccountOperations } from '@/domain/data_source/remote/RemoteAccountOperations';
 import {
+  ApiError,
   ConnectionFailure,
-  Failure,
+  type Failure,
   FeatureNotAvailableFailure,
   NotAuthenticateFailure,
   QrValidatedFailure,
@@ -55,7 +56,10 @@ function dataOf(body: JsonObject | null): JsonObject | undefined {
   return isJsonObject(data) ? data : undefined;
 }
 
-/** A scanned card already validated (406) shows the server's own text first. */
+/**
+ * A scanned card already validated (406) shows the server's own text first; any other answer is
+ * an `ApiError` with its status, so that a server fault is told as one, not as a refusal.
+ */
 const validateCodeError: PostErrorMapper = (status, body) => {
   if (status === 401) return new NotAuthenticateFailure(UNDEFINED_ERROR);
   if (status === 406) {
@@ -63,7 +67,8 @@ const validateCodeError: PostErrorMapper = (status, body) => {
       textMember(body, 'message') ?? textMember(dataOf(body), 'message') ?? '',
     );
   }
-  return new Failure(textMember(dataOf(body), 'message') ?? textMember(body, 'message') ?? '');
+  const message = textMember(dataOf(body), 'message') ?? textMember(body, 'message') ?? '';
+  return new ApiError(message, status);
 };
 
 function cardParts(profileImage: PickedFile | undefined, cardImage: PickedFile | undefined) {

@@ -180,10 +180,7 @@ const WRITES: Readonly<Record<string, Write | ReadByPost | Helper>> = {
   startPaymentTransaction: { screen: 'the checkout, at Pay' },
   stopParking: { screen: 'the parking, stop' },
   subscribeNewsletterPlaxa: { screen: "a Plaxa's newsletter" },
-  unfollowPlaxa: {
-    screen: 'a Plaxa, unfollow',
-    untold: ['a server fault', 'a refusal in words'],
-  },
+  unfollowPlaxa: { screen: 'a Plaxa, unfollow' },
   updateAccountDetails: { screen: 'the account details' },
   updateDevice: { screen: 'the start, the device updated' },
   updateLocationCapacity: { screen: "a capacity's operator" },

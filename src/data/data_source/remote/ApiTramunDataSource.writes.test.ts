@@ -151,10 +151,7 @@ const WRITES: Readonly<Record<string, Write | ReadByPost | Helper>> = {
   makeVehiclePrincipal: { screen: 'My vehicles, main' },
   reactivateCommunityContent: { screen: 'a community post, reopened' },
   refundTicket: { screen: 'the refund of tickets, asked' },
-  registerDevice: {
-    screen: 'the start, the device registered',
-    untold: ['a server fault', 'a refusal in words'],
-  },
+  registerDevice: { screen: 'the start, the device registered' },
   reportContent: { screen: 'the report of a content' },
   requestPlaxaAccess: { screen: 'a private Plaxa, ask to join' },
   resendRefundTicketEmail: { screen: "a refund's e-mail, again" },

@@ -103,8 +103,6 @@ const FAULTS: readonly (readonly [string, FakeAnswer, FailureKind])[] = [
 interface Write {
   /** Where the user sends it. */
   readonly screen: string;
-  /** The faults whose kind the method still loses on the way (a refusal without its words). */
-  readonly untold?: readonly string[];
 }
 
 interface ReadByPost {
@@ -204,7 +202,7 @@ describe('the write requests of the data source', () => {
 });
 
 const writes = Object.entries(WRITES).flatMap(([name, row]) =>
-  'screen' in row ? [[name, row.screen, row] as const] : [],
+  'screen' in row ? [[name, row.screen] as const] : [],
 );
 
 async function toldAs(name: string, answer: FakeAnswer, kind: FailureKind): Promise<void> {
@@ -215,10 +213,8 @@ async function toldAs(name: string, answer: FakeAnswer, kind: FailureKind): Prom
   if (kind === 'refused') expect(failure?.message).toBe(REFUSAL);
 }
 
-describe.each(writes)('%s, sent from %s', (name, _screen, row) => {
+describe.each(writes)('%s, sent from %s', (name) => {
   for (const [fault, answer, kind] of FAULTS) {
-    // A write still listed as losing a fault's kind fails here, so that its mend strikes it out.
-    const check = row.untold?.includes(fault) ? it.fails : it;
-    check(`hands on ${fault} as a failure of its kind`, () => toldAs(name, answer, kind));
+    it(`hands on ${fault} as a failure of its kind`, () => toldAs(name, answer, kind));
   }
 });

@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
-import { armFault, expect, test } from './support/demo';
+import { armFault, expect, liftFaults, test } from './support/demo';
 import { pushWithExtra, scanCode, signIn } from './support/hooks';
 
 // A picture of the project's own, standing in for a photo from the gallery.
@@ -164,7 +164,7 @@ test.describe("scanning another person's card", () => {
     await expect(top.getByText('Looking for QR...')).toBeVisible();
   });
 
-  test('a dropped connection says so, and "Try again" scans again', async ({
+  test('a dropped connection says so, and "Try again" checks the same card again', async ({
     page,
     request,
     demoSession,
@@ -182,7 +182,9 @@ test.describe("scanning another person's card", () => {
     await expect(top.getByRole('heading', { name: 'QR code reading error' })).toBeVisible();
     await expect(top.getByText("You don't have an internet connection")).toBeVisible();
     await expectAccessible(page);
+    await liftFaults(request, demoSession);
+    // No new code is shown: the card already read is sent again.
     await top.getByRole('button', { name: 'Try again' }).click();
-    await expect(top.getByText('Looking for QR...')).toBeVisible();
+    await expect(top.getByRole('heading', { name: 'Carnet vàlid' })).toBeVisible();
   });
 });

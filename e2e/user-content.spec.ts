@@ -44,12 +44,21 @@ test('My posts: a post is deleted from its "..." menu, after a failed try and it
   await armFault(request, demoSession, { path: '/contents/delete', status: 500, times: 1 });
   await chooseDelete();
   const failed = page.getByRole('dialog', { name: 'Error deleting content' });
-  await expect(failed).toBeVisible();
+  await expect(failed).toContainText('Oops, there was an error in the server...');
   await expectAccessible(page);
-  await failed.getByRole('button', { name: 'Ok' }).click();
+  // Cancel keeps the post, still to delete.
+  await failed.getByRole('button', { name: 'Cancel' }).click();
   await expect(failed).toHaveCount(0);
+  await more.click();
+  await expect(page.getByRole('menuitem', { name: 'Delete content' })).toBeEnabled();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
 
+  // Retry sends it again.
+  await armFault(request, demoSession, { path: '/contents/delete', status: 503, times: 1 });
   await chooseDelete();
+  await expect(failed).toContainText('Oops, there was an error in the server...');
+  await failed.getByRole('button', { name: 'Retry' }).click();
   const deleted = page.getByRole('dialog', { name: 'Content deleted successfully!' });
   await expect(deleted).toBeVisible();
   await deleted.getByRole('button', { name: 'Ok' }).click();

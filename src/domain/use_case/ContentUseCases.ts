@@ -136,7 +136,7 @@ export class DeleteRemoteContentUseCase {
   constructor(private readonly _repository: MainRepository) {}
 
   /** Deletes one of the user's contents on the server. */
-  invoke(content: Content): Promise<boolean> {
+  invoke(content: Content): Promise<Failure | undefined> {
     return this._repository.deleteRemoteContent(content.id);
   }
 }

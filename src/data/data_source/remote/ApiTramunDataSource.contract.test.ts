@@ -296,7 +296,7 @@ describe('account', () => {
     expect(used.message).toBe("Aquest carnet ja s'ha validat avui.");
 
     const unknown = failureOf(await remote.validateCode('pool-access', 'NOPE', '7'));
-    expect(unknown.constructor.name).toBe('Failure');
+    expect(unknown.constructor.name).toBe('ApiError');
     expect(unknown.message).toBe('Codi QR desconegut');
   });
 

@@ -103,8 +103,6 @@ const FAULTS: readonly (readonly [string, FakeAnswer, FailureKind])[] = [
 interface Write {
   /** Where the user sends it. */
   readonly screen: string;
-  /** The faults whose kind the method still loses on the way (a refusal without its words). */
-  readonly untold?: readonly string[];
 }
 
 interface ReadByPost {
@@ -135,19 +133,13 @@ const WRITES: Readonly<Record<string, Write | ReadByPost | Helper>> = {
   createPlaxaFromProfile: { screen: 'the profile, made a Plaxa' },
   deleteAccessControlDevice: { screen: "the wallet's access device, removed" },
   deleteBookmark: { screen: "a content's bookmark, removed" },
-  deleteContent: {
-    screen: "a content's menu, delete",
-    untold: ['a server fault', 'a dropped connection', 'a refusal in words'],
-  },
+  deleteContent: { screen: "a content's menu, delete" },
   deleteNotificationCustom: { screen: 'a reminder, removed' },
   deleteVehicle: { screen: 'My vehicles, remove' },
   doRefund: { screen: 'the refund of tickets' },
   followPlaxa: { screen: 'a Plaxa, follow' },
   followUser: { screen: 'a user, follow' },
-  generateRecoveryToken: {
-    screen: 'the password recovery',
-    untold: ['a server fault', 'a dropped connection'],
-  },
+  generateRecoveryToken: { screen: 'the password recovery' },
   getContentComments: { reads: "a content's comments" },
   getEventsForPlaxa: { reads: "a month's events" },
   getPaymentMethods: { reads: 'the ways to pay' },
@@ -157,10 +149,7 @@ const WRITES: Readonly<Record<string, Write | ReadByPost | Helper>> = {
   makeVehiclePrincipal: { screen: 'My vehicles, main' },
   reactivateCommunityContent: { screen: 'a community post, reopened' },
   refundTicket: { screen: 'the refund of tickets, asked' },
-  registerDevice: {
-    screen: 'the start, the device registered',
-    untold: ['a server fault', 'a refusal in words'],
-  },
+  registerDevice: { screen: 'the start, the device registered' },
   reportContent: { screen: 'the report of a content' },
   requestPlaxaAccess: { screen: 'a private Plaxa, ask to join' },
   resendRefundTicketEmail: { screen: "a refund's e-mail, again" },
@@ -186,16 +175,13 @@ const WRITES: Readonly<Record<string, Write | ReadByPost | Helper>> = {
   startPaymentTransaction: { screen: 'the checkout, at Pay' },
   stopParking: { screen: 'the parking, stop' },
   subscribeNewsletterPlaxa: { screen: "a Plaxa's newsletter" },
-  unfollowPlaxa: {
-    screen: 'a Plaxa, unfollow',
-    untold: ['a server fault', 'a refusal in words'],
-  },
+  unfollowPlaxa: { screen: 'a Plaxa, unfollow' },
   updateAccountDetails: { screen: 'the account details' },
   updateDevice: { screen: 'the start, the device updated' },
   updateLocationCapacity: { screen: "a capacity's operator" },
   updateMemberCardImage: { screen: "the wallet's member card picture" },
   updatePlaxaDetails: { screen: "a Plaxa's profile, edited" },
-  validateCode: { screen: 'the QR validator', untold: ['a server fault'] },
+  validateCode: { screen: 'the QR validator' },
   validateRestrictionAccess: { reads: "whether a content's code opens it" },
   votePoll: { screen: 'a poll, vote' },
 };
@@ -216,7 +202,7 @@ describe('the write requests of the data source', () => {
 });
 
 const writes = Object.entries(WRITES).flatMap(([name, row]) =>
-  'screen' in row ? [[name, row.screen, row] as const] : [],
+  'screen' in row ? [[name, row.screen] as const] : [],
 );
 
 async function toldAs(name: string, answer: FakeAnswer, kind: FailureKind): Promise<void> {
@@ -227,10 +213,8 @@ async function toldAs(name: string, answer: FakeAnswer, kind: FailureKind): Prom
   if (kind === 'refused') expect(failure?.message).toBe(REFUSAL);
 }
 
-describe.each(writes)('%s, sent from %s', (name, _screen, row) => {
+describe.each(writes)('%s, sent from %s', (name) => {
   for (const [fault, answer, kind] of FAULTS) {
-    // A write still listed as losing a fault's kind fails here, so that its mend strikes it out.
-    const check = row.untold?.includes(fault) ? it.fails : it;
-    check(`hands on ${fault} as a failure of its kind`, () => toldAs(name, answer, kind));
+    it(`hands on ${fault} as a failure of its kind`, () => toldAs(name, answer, kind));
   }
 });

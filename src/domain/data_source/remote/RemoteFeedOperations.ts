@@ -56,8 +56,8 @@ export interface RemoteFeedOperations {
     reportTypeId: number,
     idempotencyKey?: string,
   ): Promise<Result<boolean>>;
-  /** Deletes one of the user's contents on the server; false when it could not be sent. */
-  deleteContent(contentId: number): Promise<boolean>;
+  /** Deletes one of the user's contents on the server; its failure when it was not done. */
+  deleteContent(contentId: number): Promise<Failure | undefined>;
   getUserContent(page: number): Promise<Result<UserContent[]>>;
   getUserCommunityContent(page: number, username: string): Promise<Result<UserContent[]>>;
 }

@@ -4,6 +4,7 @@ import { SProvider } from '@/app_translations/SProvider';
 import { S } from '@/app_translations/S';
 import { Locator } from '@/foundation/Locator';
 import {
+  ApiError,
   ConnectionFailure,
   Failure,
   NotAuthenticateFailure,
@@ -74,17 +75,16 @@ describe('ScanQRManager', () => {
       s.errorTryAgain,
     ],
     [
-      'a 500 with "data"."message"',
-      new Failure('El servei no respon'),
+      'a refusal in words',
+      new ApiError('El carnet ha caducat', 422),
       s.qrReadingErrorTitle,
-      'El servei no respon',
+      'El carnet ha caducat',
     ],
-    ['a 500 without text', new Failure(''), s.qrReadingErrorTitle, s.qrReadingErrorDescription],
     [
-      'no connection',
-      new ConnectionFailure(s.connectionError),
+      'a refusal without words',
+      new Failure(''),
       s.qrReadingErrorTitle,
-      s.connectionError,
+      s.qrReadingErrorDescription,
     ],
   ])('shows %s with its title and description', async (_name, failure, title, description) => {
     const { m } = manager(fail(failure));
@@ -94,6 +94,24 @@ describe('ScanQRManager', () => {
     expect(qrErrorTexts(result, s)).toEqual({ title, description });
     (result.action ?? (() => m.backToScan()))();
     expect(m.state.kind).toBe('scanning');
+  });
+
+  it.each<[string, Failure, string]>([
+    ['a server fault', new ApiError('Injected fault', 503), s.serverError],
+    ['no connection', new ConnectionFailure(s.connectionError), s.connectionError],
+  ])('tells %s as such, and Try again checks the same code again', async (_n, failure, told) => {
+    const { m, remote } = manager(fail(failure));
+    await m.validateCode('TRAMUN-ID-1');
+    const result = (m.state as { result: QRErrorResult }).result;
+    expect(qrErrorTexts(result, s)).toEqual({ title: s.qrReadingErrorTitle, description: told });
+    remote.answer('validateCode', ok(new ValidationResult({ message: 'Benvinguda' })));
+    result.action!();
+    await flush();
+    expect(remote.callsOf('validateCode')).toEqual([
+      ['pool-access', 'TRAMUN-ID-1', '7'],
+      ['pool-access', 'TRAMUN-ID-1', '7'],
+    ]);
+    expect(m.state.kind).toBe('result');
   });
 });
 

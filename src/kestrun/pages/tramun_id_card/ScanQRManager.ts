@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { NotAuthenticateFailure, QrValidatedFailure } from '@/domain/model/Failure';
+import { failureKindOf } from '@/domain/model/failureKindOf';
 import type { Link } from '@/domain/model/meta/Link';
 import type { TagCard } from '@/domain/model/validation_qr/TagCard';
 import type { ValidationAction } from '@/domain/model/validation_qr/ValidationAction';
@@ -121,7 +122,11 @@ export class ScanQRManager extends ChangeNotifier {
       };
     } else {
       const failure = answer.failure;
-      const back = () => this.backToScan();
+      // A server fault or a lost answer says nothing of the card: Try again checks it again.
+      const back =
+        failureKindOf(failure) === 'refused'
+          ? () => this.backToScan()
+          : () => this.checkAgain(code);
       const result =
         failure instanceof NotAuthenticateFailure
           ? new QRErrorResult('notValid', '')
@@ -131,6 +136,11 @@ export class ScanQRManager extends ChangeNotifier {
       this._state = { kind: 'error', result };
     }
     this.notifyListeners();
+  }
+
+  private checkAgain(code: string): void {
+    this._state = SCANNING;
+    void this.validateCode(code);
   }
 
   backToScan(): void {

@@ -179,11 +179,11 @@ describe('AccountEndpoints answers', () => {
     expect(failureOf(await check())).toBeInstanceOf(ConnectionFailure);
   });
 
-  it('re-makes the failures of recovery as plain ones; account details and following keep their kind', async () => {
+  it('keeps the kind of the failures of recovery, account details and following', async () => {
     const { fake, remote } = setUp();
     fake.answer({ status: 422, json: { message: 'Unknown address' } });
     const recovery = failureOf(await remote.generateRecoveryToken('a'));
-    expect([recovery?.constructor, recovery?.message]).toEqual([Failure, 'Unknown address']);
+    expect([recovery?.constructor, recovery?.message]).toEqual([ApiError, 'Unknown address']);
     // A signed-in user's 401 is told as an ended sign-in, with its way back.
     fake.answer({ status: 401, json: { message: 'Unauthenticated.' } });
     expect(
@@ -232,9 +232,9 @@ describe('AccountEndpoints answers', () => {
     [406, { message: 'top', data: { message: 'inner' } }, QrValidatedFailure, 'top'],
     [406, { data: { message: 'inner' } }, QrValidatedFailure, 'inner'],
     [406, {}, QrValidatedFailure, ''],
-    [400, { message: 'top', data: { message: 'inner' } }, Failure, 'inner'],
-    [400, { message: 'top' }, Failure, 'top'],
-    [500, 'not json', Failure, ''],
+    [400, { message: 'top', data: { message: 'inner' } }, ApiError, 'inner'],
+    [400, { message: 'top' }, ApiError, 'top'],
+    [500, 'not json', ApiError, ''],
     [401, { message: 'top' }, NotAuthenticateFailure, 'Undefined error'],
   ])('maps a QR validation answered %i with %j', async (status, json, kind, message) => {
     const { fake, remote } = setUp();

@@ -2,8 +2,9 @@ import { isJsonObject, JsonReader, type JsonObject } from '@/foundation/JsonRead
 import { encodeUriComponent } from '@/foundation/uri';
 import type { RemoteAccountOperations } from '@/domain/data_source/remote/RemoteAccountOperations';
 import {
+  ApiError,
   ConnectionFailure,
-  Failure,
+  type Failure,
   FeatureNotAvailableFailure,
   NotAuthenticateFailure,
   QrValidatedFailure,
@@ -33,7 +34,7 @@ import { UserProfileInfoApi } from '../model/user/UserProfileInfoApi';
 import { GlobalValidationActionApi } from '../model/validation_qr/GlobalValidationActionApi';
 import { ValidationResultApi } from '../model/validation_qr/ValidationResultApi';
 import { DataResponse } from '../response/DataResponse';
-import { failureOf, plainFailure, readAnswer } from './readAnswer';
+import { failureOf, readAnswer } from './readAnswer';
 import { RemoteEndpoints } from './RemoteEndpoints';
 
 const zones = (json: JsonObject): Zone[] => DataResponse.listFromJson(json, Zone.fromJson);
@@ -55,7 +56,10 @@ function dataOf(body: JsonObject | null): JsonObject | undefined {
   return isJsonObject(data) ? data : undefined;
 }
 
-/** A scanned card already validated (406) shows the server's own text first. */
+/**
+ * A scanned card already validated (406) shows the server's own text first; any other answer is
+ * an `ApiError` with its status, so that a server fault is told as one, not as a refusal.
+ */
 const validateCodeError: PostErrorMapper = (status, body) => {
   if (status === 401) return new NotAuthenticateFailure(UNDEFINED_ERROR);
   if (status === 406) {
@@ -63,7 +67,8 @@ const validateCodeError: PostErrorMapper = (status, body) => {
       textMember(body, 'message') ?? textMember(dataOf(body), 'message') ?? '',
     );
   }
-  return new Failure(textMember(dataOf(body), 'message') ?? textMember(body, 'message') ?? '');
+  const message = textMember(dataOf(body), 'message') ?? textMember(body, 'message') ?? '';
+  return new ApiError(message, status);
 };
 
 function cardParts(profileImage: PickedFile | undefined, cardImage: PickedFile | undefined) {
@@ -122,7 +127,6 @@ export class AccountEndpoints extends RemoteEndpoints implements RemoteAccountOp
 
   async generateRecoveryToken(email: string): Promise<Result<string>> {
     const answer = await this.client.post('users/recovery/password/send-email', { email });
-    if (!answer.ok) return fail(plainFailure(answer.failure));
     return readAnswer(answer, (json) => JsonReader.of(json, 'answer').optText('message') ?? '');
   }
 

@@ -216,8 +216,8 @@ describe('interactions', () => {
   it('reports a content and deletes only the user own one', async () => {
     const remote = source();
     expect(valueOf(await remote.reportContent(1001, 2))).toBe(true);
-    expect(await remote.deleteContent(1001)).toBe(false);
-    expect(await remote.deleteContent(6001)).toBe(true);
+    expect((await remote.deleteContent(1001))?.message).toBe('Only the author can delete it');
+    expect(await remote.deleteContent(6001)).toBeUndefined();
     expect(valueOf(await remote.getUserContent(0)).map((c) => c.content.id)).not.toContain(6001);
   });
 

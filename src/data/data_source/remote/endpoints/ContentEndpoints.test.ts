@@ -266,7 +266,7 @@ describe('likes, bookmarks, votes, reports and deletion', () => {
     expect(valueOf(await source.votePoll(poll(7), 3))).toBe(true);
     expect(valueOf(await source.votePoll(poll(undefined), 3))).toBe(true);
     expect(valueOf(await source.reportContent(101, 2))).toBe(true);
-    expect(await source.deleteContent(101)).toBe(true);
+    expect(await source.deleteContent(101)).toBeUndefined();
     expect(request(sent)).toEqual([
       ['PUT', 'contents/like', { content_id: 101 }],
       ['POST', 'users/bookmarks', { content_id: 101 }],
@@ -288,7 +288,7 @@ describe('likes, bookmarks, votes, reports and deletion', () => {
     expect(failureOf(await source.getUserBookmarks(0))).toBeInstanceOf(NotAuthenticateFailure);
     expect(failureOf(await source.reportContent(1, 1))).toBeInstanceOf(NotAuthenticateFailure);
     expect(failureOf(await source.votePoll(poll(1), 1))).toBeInstanceOf(NotAuthenticateFailure);
-    expect(await source.deleteContent(1)).toBe(false);
+    expect(await source.deleteContent(1)).toBeInstanceOf(NotAuthenticateFailure);
   });
 
   it('reads refusals and malformed flags', async () => {
@@ -300,7 +300,8 @@ describe('likes, bookmarks, votes, reports and deletion', () => {
     expect(failureOf(await refused.source.votePoll(poll(1), 1)).message).toBe('');
     const odd = fakeBackEnd(() => ({ json: { ok: 'yes' } }));
     expect(failureOf(await odd.source.reportContent(1, 1)).message).toMatch(/ok/);
-    expect(await odd.source.deleteContent(1)).toBe(false);
+    // A deletion the answer does not confirm is a refusal, without words.
+    expect((await odd.source.deleteContent(1))?.message).toBe('');
     expect(valueOf(await odd.source.addBookmark(1))).toBe('');
   });
 });

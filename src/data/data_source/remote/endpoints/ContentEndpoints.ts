@@ -199,8 +199,11 @@ export class ContentEndpoints extends RemoteEndpoints implements ContentOperatio
     return readAnswer(answer, (json) => JsonReader.of(json).bool('ok'));
   }
 
-  async deleteContent(contentId: number): Promise<boolean> {
-    return isOk(await this.client.post('contents/delete', { content_id: contentId }));
+  async deleteContent(contentId: number): Promise<Failure | undefined> {
+    const answer = await this.client.post('contents/delete', { content_id: contentId });
+    if (!answer.ok) return answer.failure;
+    // An answer that does not say it was done is the server turning it down, in its words.
+    return isOk(answer) ? undefined : new Failure(answerMessage(answer.value));
   }
 
   async getUserContent(page: number): Promise<Result<UserContent[]>> {

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import {
+  ApiError,
   ConflictFailure,
   ConnectionFailure,
   Failure,
@@ -98,14 +99,15 @@ describe('device registration', () => {
   });
 
   it.each([
-    [409, ConflictFailure],
-    [401, Failure],
-    [500, Failure],
-  ])('maps a registration answered %i to %o with "Undefined error"', async (status, kind) => {
+    [409, ConflictFailure, 'Undefined error'],
+    [401, NotAuthenticateFailure, 'Undefined error'],
+    [500, ApiError, 'server text'],
+    [422, ApiError, 'server text'],
+  ])('maps a registration answered %i to %o with %j', async (status, kind, message) => {
     const { fake, remote } = setUp();
     fake.answer({ status, json: { message: 'server text' } });
     const failure = await remote.registerDevice([], '1', undefined, 'd', '14', undefined);
-    expect([failure?.constructor, failure?.message]).toEqual([kind, 'Undefined error']);
+    expect([failure?.constructor, failure?.message]).toEqual([kind, message]);
   });
 
   it('keeps the usual mapping for an update', async () => {

@@ -1,6 +1,7 @@
 import type { RemoteDeviceOperations } from '@/domain/data_source/remote/RemoteDeviceOperations';
-import { ConflictFailure, Failure, UNDEFINED_ERROR } from '@/domain/model/Failure';
+import { ConflictFailure, type Failure, UNDEFINED_ERROR } from '@/domain/model/Failure';
 import { DeviceRequest } from '../model/DeviceRequest';
+import { failureOrNone, mapApiError } from './mapApiError';
 import { failureOf } from './readAnswer';
 import { RemoteEndpoints } from './RemoteEndpoints';
 
@@ -31,12 +32,13 @@ export class DeviceEndpoints
       countryCode,
       plaxas: plaxaCodes,
     });
-    const answer = await this.client.post('v2/user/device/register', request.toMap(), {
-      deviceId,
-      onError: (status) =>
-        status === 409 ? new ConflictFailure(UNDEFINED_ERROR) : new Failure(UNDEFINED_ERROR),
-    });
-    return failureOf(answer);
+    const answer = await this.client.post('v2/user/device/register', request.toMap(), { deviceId });
+    // 409: the server already knows this device; any other failure keeps its kind and words.
+    return failureOrNone(
+      mapApiError(answer, (error) =>
+        error.statusCode === 409 ? new ConflictFailure(UNDEFINED_ERROR) : undefined,
+      ),
+    );
   }
 
   async updateDevice(

@@ -149,17 +149,18 @@ describe('PlaxaEndpoints requests', () => {
 });
 
 describe('PlaxaEndpoints answers', () => {
-  it('maps an unfollow 404 to NotFoundFailure, a 401 to an ended sign-in and every other status to a plain one', async () => {
+  it('maps an unfollow 404 to NotFoundFailure, a 401 to an ended sign-in; any other keeps its status and words', async () => {
     const { fake, remote } = setUp();
-    for (const [status, kind] of [
-      [404, NotFoundFailure],
-      [401, NotAuthenticateFailure],
-      [500, Failure],
+    for (const [status, kind, message] of [
+      [404, NotFoundFailure, 'Undefined error'],
+      [401, NotAuthenticateFailure, 'Undefined error'],
+      [500, ApiError, 'server text'],
+      [422, ApiError, 'server text'],
     ] as const) {
       fake.answer({ status, json: { message: 'server text' } });
       const failure = await remote.unfollowPlaxa(plaxa);
       expect(failure?.constructor).toBe(kind);
-      expect(failure?.message).toBe('Undefined error');
+      expect(failure?.message).toBe(message);
     }
     fake.answer({ drop: true });
     expect(await remote.unfollowPlaxa(plaxa)).toBeInstanceOf(ConnectionFailure);

@@ -6,12 +6,7 @@ import { formatDouble } from '@/foundation/numbers';
 import { readRows } from '@/foundation/readRows';
 import { encodeUriComponent } from '@/foundation/uri';
 import type { RemotePlaxaOperations } from '@/domain/data_source/remote/RemotePlaxaOperations';
-import {
-  Failure,
-  NotAuthenticateFailure,
-  NotFoundFailure,
-  UNDEFINED_ERROR,
-} from '@/domain/model/Failure';
+import { ApiError, type Failure, NotFoundFailure, UNDEFINED_ERROR } from '@/domain/model/Failure';
 import type { MapData } from '@/domain/model/map/MapData';
 import type { AppPageData } from '@/domain/model/other_apps/AppPageData';
 import type { LatLng } from '@/domain/model/place/LatLng';
@@ -118,17 +113,14 @@ export class PlaxaPagesEndpoints
     return failureOf(await this.client.post('v2/user/plaxas', { internal_slug: plaxa.code }));
   }
 
-  unfollowPlaxa(plaxa: Plaxa): Promise<Failure | undefined> {
-    return this.client.delete('v2/user/plaxas', {
+  /** A follow the server no longer knows is a `NotFoundFailure`; any other failure keeps its kind. */
+  async unfollowPlaxa(plaxa: Plaxa): Promise<Failure | undefined> {
+    const failure = await this.client.delete('v2/user/plaxas', {
       data: { internal_slug: plaxa.code },
-      // A 401 keeps its kind: an ended sign-in is told with its way back.
-      onError: (status) =>
-        status === 404
-          ? new NotFoundFailure(UNDEFINED_ERROR)
-          : status === 401
-            ? new NotAuthenticateFailure(UNDEFINED_ERROR)
-            : new Failure(UNDEFINED_ERROR),
     });
+    return failure instanceof ApiError && failure.statusCode === 404
+      ? new NotFoundFailure(UNDEFINED_ERROR)
+      : failure;
   }
 
   async requestPlaxaAccess(plaxa: Plaxa): Promise<Failure | undefined> {

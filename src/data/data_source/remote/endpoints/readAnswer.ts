@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/foundation/JsonReader';
-import { Failure, MalformedAnswerFailure } from '@/domain/model/Failure';
+import { type Failure, MalformedAnswerFailure } from '@/domain/model/Failure';
 import { logApi } from '@/data/logging/logApi';
 import { fail, ok, type Result } from '@/domain/model/Result';
 
@@ -29,9 +29,4 @@ export function readAnswer<T>(
 /** The failure of a command, or undefined when it succeeded. */
 export function failureOf<T>(result: Result<T>): Failure | undefined {
   return result.ok ? undefined : result.failure;
-}
-
-/** A plain `Failure` with only the message, for operations that keep no failure kind. */
-export function plainFailure(failure: Failure): Failure {
-  return new Failure(failure.message);
 }

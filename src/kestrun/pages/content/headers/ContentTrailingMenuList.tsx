@@ -16,6 +16,7 @@ import {
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { AppIcons, type AppIconCode } from '@/ui_kit/icons/AppIconsCode';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
+import { failureMessageOr } from '@/ui_kit/states/failureMessage';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { currentUser } from '@/kestrun/pages/common/extensions/currentUser';
 import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrainedAction';
@@ -53,12 +54,22 @@ export const menuPopups: MenuPopups = {
       description: S.current.contentDeletedProperlyDescription,
       ...ok(),
     }),
-  deleteFailed: () =>
-    popupGeneral({
-      title: S.current.errorDeletingContent,
-      description: S.current.errorDeletingContentDescription,
-      ...ok(),
-    }),
+  deleteFailed: async (failure, retry) => {
+    const s = S.current;
+    const answer = await popupGeneral<boolean>({
+      title: s.errorDeletingContent,
+      description: failureMessageOr(failure, s, s.errorDeletingContentDescription),
+      ...(retry
+        ? {
+            mainButtonText: s.retry,
+            mainButtonPressed: () => true,
+            secondaryButtonText: s.cancel,
+            secondaryButtonPressed: () => false,
+          }
+        : ok()),
+    });
+    return retry && answer === true;
+  },
   reactivated: () =>
     popupGeneral({ title: S.current.contentSuccessfullyReactivated, description: '', ...ok() }),
   error: (message) => popupGeneral({ title: S.current.error, description: message, ...ok() }),

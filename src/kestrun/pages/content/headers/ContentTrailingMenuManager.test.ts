@@ -2,7 +2,7 @@ import { Post } from '@/domain/model/content/Post';
 import { MenuItemAction as A } from '@/domain/model/content/MenuItemAction';
 import { Report } from '@/domain/model/content/Report';
 import { ReportType } from '@/domain/model/content/ReportType';
-import { Failure } from '@/domain/model/Failure';
+import { ApiError, ConnectionFailure, Failure } from '@/domain/model/Failure';
 import { records } from '@/domain/testing/records';
 import { ContentTrailingMenuManager } from './ContentTrailingMenuManager';
 
@@ -27,16 +27,25 @@ function content(init: { official?: boolean; private?: boolean; closed?: boolean
   return post;
 }
 
-function setup(userId: number | undefined, answers: { confirm?: boolean; deleted?: boolean } = {}) {
+function setup(
+  userId: number | undefined,
+  answers: { confirm?: boolean; failures?: readonly Failure[]; retry?: boolean } = {},
+) {
   const navigation = { goToPlaxaParticipants: vi.fn(), goToReportContent: vi.fn() };
   const popups = {
     confirmDelete: vi.fn(() => Promise.resolve(answers.confirm ?? true)),
     deleted: vi.fn(() => Promise.resolve()),
-    deleteFailed: vi.fn(() => Promise.resolve()),
+    deleteFailed: vi.fn((_failure: Failure, _retry: boolean) =>
+      Promise.resolve(answers.retry ?? false),
+    ),
     reactivated: vi.fn(() => Promise.resolve()),
     error: vi.fn(() => Promise.resolve()),
   };
-  const deleteContent = { invoke: vi.fn(() => Promise.resolve(answers.deleted ?? true)) };
+  // Each attempt answers the next failure given, then succeeds.
+  const failures = [...(answers.failures ?? [])];
+  const deleteContent = {
+    invoke: vi.fn(() => Promise.resolve<Failure | undefined>(failures.shift())),
+  };
   const reactivateContent = {
     invoke: vi.fn<() => Promise<Failure | undefined>>(() => Promise.resolve(undefined)),
   };
@@ -109,17 +118,43 @@ describe('the menu actions', () => {
     expect(popups.deleted).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a cancelled confirmation sends nothing', { confirm: false }, 0, false],
-    ['a refused deletion says so and keeps the content', { deleted: false }, 1, false],
-  ])('%s', async (_n, answers, sent, isDeleted) => {
-    const { manager, deleteContent, popups } = setup(AUTHOR, answers);
-    const c = content();
-    await manager.manageTrailMenuOption(A.deleteContent, c, () => true);
-    expect(deleteContent.invoke).toHaveBeenCalledTimes(sent);
-    expect(c.isDeleted).toBe(isDeleted);
-    expect(popups.deleteFailed).toHaveBeenCalledTimes(sent);
+  it('sends nothing after a cancelled confirmation', async () => {
+    const { manager, deleteContent, popups } = setup(AUTHOR, { confirm: false });
+    await manager.manageTrailMenuOption(A.deleteContent, content(), () => true);
+    expect(deleteContent.invoke).not.toHaveBeenCalled();
+    expect(popups.deleteFailed).not.toHaveBeenCalled();
   });
+
+  const serverFault = new ApiError('Injected fault', 503);
+  const dropped = new ConnectionFailure('No connection');
+  const refusal = new ApiError('Aquest contingut ja no és teu', 422);
+
+  it.each([
+    ['a server fault, Retry', [serverFault], true, [true], 2, true],
+    ['a dropped connection, Retry', [dropped], true, [true], 2, true],
+    [
+      'a server fault twice, Retry then Cancel',
+      [serverFault, serverFault],
+      false,
+      [true],
+      2,
+      false,
+    ],
+    ['a server fault, Cancel', [serverFault], false, [true], 1, false],
+    ['a refusal, told without Retry', [refusal], true, [false], 1, false],
+  ] as const)(
+    '%s: the failure is told and the content kept until a delete is done',
+    async (_n, failures, retry, offered, sent, isDeleted) => {
+      const { manager, deleteContent, popups } = setup(AUTHOR, { failures, retry });
+      if (failures.length === 2) popups.deleteFailed.mockResolvedValueOnce(true);
+      const c = content();
+      await manager.manageTrailMenuOption(A.deleteContent, c, () => true);
+      expect(deleteContent.invoke).toHaveBeenCalledTimes(sent);
+      expect(c.isDeleted).toBe(isDeleted);
+      expect(popups.deleteFailed.mock.calls[0]).toEqual([failures[0], offered[0]]);
+      expect(popups.deleted).toHaveBeenCalledTimes(isDeleted ? 1 : 0);
+    },
+  );
 
   it('reactivates, leaving the closed flag, and shows a failure’s own message', async () => {
     const { manager, popups, reactivateContent } = setup(AUTHOR);

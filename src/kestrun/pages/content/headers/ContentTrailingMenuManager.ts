@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { Content } from '@/domain/model/content/Content';
+import type { Failure } from '@/domain/model/Failure';
 import { MenuItemAction } from '@/domain/model/content/MenuItemAction';
 import { Report } from '@/domain/model/content/Report';
 import type {
@@ -7,6 +8,7 @@ import type {
   ReactivateCommunityContentUseCase,
 } from '@/domain/use_case/ContentUseCases';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
+import { failureKindOf } from '@/domain/model/failureKindOf';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { S } from '@/app_translations/S';
 
@@ -21,7 +23,8 @@ export interface MenuPopups {
   /** The delete confirmation: true for "Ok". */
   confirmDelete(): Promise<boolean>;
   deleted(): Promise<unknown>;
-  deleteFailed(): Promise<unknown>;
+  /** A deletion that failed, told in its words: true for Retry, offered when `retry` is. */
+  deleteFailed(failure: Failure, retry: boolean): Promise<boolean>;
   reactivated(): Promise<unknown>;
   error(message: string): Promise<unknown>;
 }
@@ -87,14 +90,7 @@ export class ContentTrailingMenuManager extends ChangeNotifier {
     if (this.isPublisher(content)) {
       if (action === MenuItemAction.deleteContent) {
         if ((await popups.confirmDelete()) !== true) return;
-        const deleted = await this.deps.deleteContent.invoke(content);
-        if (deleted) {
-          // Every header of the shared record shows the deletion, this one gone or not.
-          content.isDeleted = true;
-          if (isMounted()) await popups.deleted();
-        } else if (isMounted()) {
-          await popups.deleteFailed();
-        }
+        await this.deleteUntilDone(content, isMounted);
       } else if (action === MenuItemAction.reactivateContent) {
         const failure = await this.deps.reactivateContent.invoke(content);
         if (!isMounted()) return;
@@ -106,5 +102,24 @@ export class ContentTrailingMenuManager extends ChangeNotifier {
     if (action !== MenuItemAction.reportContent) return;
     const report = Report.from(action, { content });
     this.deps.gate(() => void navigation.goToReportContent(report));
+  }
+
+  /** Deletes, telling each failure with Retry while asking again can change the answer. */
+  private async deleteUntilDone(content: Content, isMounted: () => boolean): Promise<void> {
+    const { popups } = this.deps;
+    for (;;) {
+      const failure = await this.deps.deleteContent.invoke(content);
+      if (failure === undefined) {
+        // Every header of the shared record shows the deletion, this one gone or not.
+        content.isDeleted = true;
+        if (isMounted()) await popups.deleted();
+        return;
+      }
+      if (!isMounted()) return;
+      // A refusal is the server's answer: asking again cannot change it.
+      const retry = failureKindOf(failure) !== 'refused';
+      const again = await popups.deleteFailed(failure, retry);
+      if (!retry || again !== true) return;
+    }
   }
 }

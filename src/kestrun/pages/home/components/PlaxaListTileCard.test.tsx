@@ -1,4 +1,5 @@
-import { render, screen, fireEvent, waitFor } from '@testing-library/react';
+import { render, screen, fireEvent, waitFor, within } from '@testing-library/react';
+import { ApiError, ConnectionFailure } from '@/domain/model/Failure';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { ok } from '@/domain/model/Result';
@@ -94,6 +95,42 @@ describe('PlaxaListTileCard', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(remote.callsOf('unfollowPlaxa')).toHaveLength(1));
     expect(remote.callsOf('revokePlaxaAccess')).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a server fault',
+      new ApiError('Injected fault', 503),
+      'Oops, there was an error in the server...',
+    ],
+    [
+      'a lost connection',
+      new ConnectionFailure('offline'),
+      "You don't have an internet connection",
+    ],
+  ])('keeps the row after %s, says why, and Retry unfollows', async (_n, failure, told) => {
+    const { remote } = show(entry(PlaxaAccessStatus.following));
+    remote.answer('unfollowPlaxa', failure);
+    fireEvent.contextMenu(screen.getByRole('button', { name: 'Ajuntament, Casal' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Remove plaxa from my list' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Continue' }));
+    const popup = await screen.findByRole('dialog', { name: 'Something went wrong...' });
+    expect(within(popup).getByText(told)).toBeInTheDocument();
+    expect(remote.callsOf('unfollowPlaxa')).toHaveLength(1);
+    remote.answer('unfollowPlaxa', undefined);
+    fireEvent.click(within(popup).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(remote.callsOf('unfollowPlaxa')).toHaveLength(2));
+  });
+
+  it('tells a refused unfollow in the server’s words, without Retry', async () => {
+    const { remote } = show(entry(PlaxaAccessStatus.following));
+    remote.answer('unfollowPlaxa', new ApiError('Aquest espai no es pot deixar', 422));
+    fireEvent.contextMenu(screen.getByRole('button', { name: 'Ajuntament, Casal' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Remove plaxa from my list' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Continue' }));
+    const popup = await screen.findByRole('dialog', { name: 'Something went wrong...' });
+    expect(within(popup).getByText('Aquest espai no es pot deixar')).toBeInTheDocument();
+    expect(within(popup).queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('leaves a private Plaxa removed from the list', async () => {

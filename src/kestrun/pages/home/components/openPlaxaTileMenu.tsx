@@ -1,4 +1,5 @@
 import { S } from '@/app_translations/S';
+import { failureKindOf } from '@/domain/model/failureKindOf';
 import type { PlaxaExtended } from '@/domain/model/plaxa/PlaxaExtended';
 import { MainPlaxaResult } from '@/domain/repository/MainPlaxaResult';
 import { ChangeMainPlaxaStatusUseCase } from '@/domain/use_case/MainPlaxaUseCases';
@@ -9,9 +10,11 @@ import {
 } from '@/domain/use_case/PlaxaUseCases';
 import { MainPlaxaInfoCard } from '@/ui_kit/cards/MainPlaxaInfoCard';
 import { MultiOptionItem } from '@/ui_kit/popups/MultiOptionItem';
+import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { popupMultiOption } from '@/ui_kit/popups/popupMultiOption';
 import { SnackBar } from '@/ui_kit/snackbar/SnackBar';
 import { snackBarMessenger } from '@/ui_kit/snackbar/snackBarMessenger';
+import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { showFailureToast } from '@/kestrun/pages/common/extensions/showSuccessToast';
 import { confirmPopup } from '@/kestrun/pages/common/plaxa_access/confirmPopup';
 
@@ -71,8 +74,28 @@ async function remove(deps: PlaxaTileActionsDeps, entry: PlaxaExtended): Promise
   });
   if (!confirmed || !deps.isMounted()) return;
   // Private Plaxas are left (access revoked); public ones are unfollowed.
-  if (plaxa.isPrivate) void new RevokePlaxaAccessUseCase(deps.repository).invoke(plaxa);
-  else void new UnfollowPlaxaUseCase(deps.repository).invoke(plaxa);
+  const leave = () =>
+    plaxa.isPrivate
+      ? new RevokePlaxaAccessUseCase(deps.repository).invoke(plaxa)
+      : new UnfollowPlaxaUseCase(deps.repository).invoke(plaxa);
+  // The row goes only once the server has let go; until then each failure is told, with Retry
+  // while asking again may change the answer.
+  for (;;) {
+    const failure = await leave();
+    if (failure === undefined || !deps.isMounted()) return;
+    const words = failureMessage(failure, s);
+    if (failureKindOf(failure) === 'refused') {
+      await popupGeneral({ title: s.somethingWentWrong, description: words, mainButtonText: s.ok });
+      return;
+    }
+    const again = await confirmPopup({
+      title: s.somethingWentWrong,
+      description: words,
+      main: [s.retry, true],
+      second: [s.cancel, false],
+    });
+    if (!again || !deps.isMounted()) return;
+  }
 }
 
 /** Makes the row's Plaxa the main one, or no longer main, after asking where that replaces one. */

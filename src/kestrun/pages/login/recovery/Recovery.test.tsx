@@ -3,7 +3,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SProvider } from '@/app_translations/SProvider';
 import { Locator } from '@/foundation/Locator';
-import { Failure } from '@/domain/model/Failure';
+import { ApiError, ConnectionFailure, Failure } from '@/domain/model/Failure';
 import { fail, ok } from '@/domain/model/Result';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
@@ -112,6 +112,38 @@ describe('recovery pages', { timeout: 15_000 }, () => {
     await userEvent.click(within(popup).getByRole('button', { name: 'Go back' }));
     expect(field).toHaveValue('ada@tramun.example');
     expect(navigation.goToRecoverLastPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a server fault',
+      new ApiError('Injected fault', 503),
+      'Oops, there was an error in the server...',
+    ],
+    [
+      'a lost connection',
+      new ConnectionFailure('offline'),
+      "You don't have an internet connection",
+    ],
+  ])('%s is told with Retry, which sends the same address again', async (_n, failure, shown) => {
+    const { locator, remote, navigation } = setup();
+    remote.answer('generateRecoveryToken', fail(failure));
+    renderWithHosts(<RecoveryInputPage locator={locator} />);
+    const field = screen.getByRole('textbox', { name: 'Email*' });
+    await paste(field, 'ada@tramun.example');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    const popup = await screen.findByRole('dialog', { name: 'Something went wrong...' });
+    expect(within(popup).getByText(shown)).toBeDefined();
+    remote.answer('generateRecoveryToken', ok(''));
+    await userEvent.click(within(popup).getByRole('button', { name: 'Retry' }));
+    await waitFor(() =>
+      expect(navigation.goToRecoverLastPage).toHaveBeenCalledWith('ada@tramun.example'),
+    );
+    expect(remote.callsOf('generateRecoveryToken')).toEqual([
+      ['ada@tramun.example'],
+      ['ada@tramun.example'],
+    ]);
+    expect(field).toHaveValue('ada@tramun.example');
   });
 
   it('shows an address holding tags as its text, in bold, and resends to it', async () => {

@@ -34,8 +34,8 @@ export function RecoveryInputPage({ locator = appLocator }: RecoveryPageProps) {
       return;
     }
     const email = manager.email;
-    const outcome = await manager.generateRecoveryToken();
-    await showRecoveryOutcome(outcome, email, navigation);
+    const sendTo = () => manager.generateRecoveryToken({ emailValidated: email });
+    await showRecoveryOutcome(await sendTo(), email, navigation, sendTo);
   };
 
   return (

@@ -35,8 +35,8 @@ export function RecoveryLastPage({ email, locator = appLocator }: RecoveryLastPa
   const manager = useManager(() => new RecoveryManager(locator.get(MainRepository)));
 
   const resend = async () => {
-    const outcome = await manager.generateRecoveryToken({ emailValidated: email });
-    await showRecoveryOutcome(outcome, email, navigation);
+    const send = () => manager.generateRecoveryToken({ emailValidated: email });
+    await showRecoveryOutcome(await send(), email, navigation, send);
   };
 
   return (

@@ -126,10 +126,13 @@ export class AuthManager extends ChangeNotifier {
    * refresh of the same token for a stolen copy and ends the sign-in.
    */
   private _startCheck(): Promise<Failure | undefined> {
-    const check = this._checkStoredSession().finally(() => {
-      if (this._running === check) this._running = undefined;
-    });
+    const check = this._checkStoredSession();
     this._running = check;
+    // The check itself goes back to the caller, so that its outcome arrives as soon as before.
+    const done = () => {
+      if (this._running === check) this._running = undefined;
+    };
+    check.then(done, done);
     return check;
   }
 

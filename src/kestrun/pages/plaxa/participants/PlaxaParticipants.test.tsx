@@ -82,14 +82,19 @@ describe('PlaxaParticipantsPage', () => {
     expect(container.querySelector('[data-default-image]')).toBeNull();
   });
 
-  it('says there are none, and shows a failure with a Retry', async () => {
+  it('says there are none; a failure offers Retry, a refusal says so and leads back', async () => {
     mount(ok([]));
     expect(await screen.findByText('There are no participants')).toBeVisible();
     cleanup();
     locator.reset();
+    mount(fail(new ApiError('Server error', 503)));
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeVisible();
+    cleanup();
+    locator.reset();
     mount(fail(new ApiError('Only members see this', 403)));
     expect(await screen.findByText('Only members see this')).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('says a failure in the language chosen after it, not the one it happened in', async () => {

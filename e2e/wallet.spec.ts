@@ -90,7 +90,7 @@ test('a reservation of two tickets pages between a QR code and a PIN, and resend
   await expect(second.getByText('4821')).toBeVisible();
 
   await second.getByRole('button', { name: 'Send to your email' }).click();
-  await expect(page.getByText(/tornat a enviar/)).toBeVisible();
+  await expect(page.getByText('We have sent you your card by e-mail again.')).toBeVisible();
 });
 
 test('the fair ticket unlinks its device, is refused a taken code, and pairs by code and by NFC', async ({

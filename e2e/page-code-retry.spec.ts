@@ -298,7 +298,10 @@ for (const words of walletWords) {
       await passOnBoarding(page);
       const top = topPage(page);
       await expect(top).toHaveAttribute('data-route', '/');
-      await tabCode;
+      // Its file having answered is not its code being in place: the files it needs in turn may
+      // still be on their way. The same address imported here settles with the page's own import.
+      const viewAddress = (await tabCode).url();
+      await page.evaluate((address) => import(address).then(() => undefined), viewAddress);
 
       await context.setOffline(true);
       const bar = top.getByRole('navigation');

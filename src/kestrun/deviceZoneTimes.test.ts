@@ -1,4 +1,5 @@
 import { S } from '@/app_translations/S';
+import { availableTableCodes } from '@/app_translations/initializeMessages';
 import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
 import { ParkingRegister } from '@/domain/model/parking/ParkingRegister';
@@ -11,7 +12,12 @@ import {
   headerDate,
 } from '@/tramun/presentation/pages/chatbox/chatTexts';
 import * as cleanPointDates from '@/tramun/presentation/pages/digital_clean_point/cleanPointDates';
-import { DateTimeTools, formatSkeleton, type DateSkeleton } from '@/ui_kit/tools/DateTimeTools';
+import {
+  DateTimeTools,
+  formatSkeleton,
+  monthName,
+  type DateSkeleton,
+} from '@/ui_kit/tools/DateTimeTools';
 import { TimeManager } from '@/kestrun/pages/common/time/TimeManager';
 import { registerDate } from '@/kestrun/pages/plaxa/parking_control/ParkingControlPage';
 import {
@@ -62,6 +68,7 @@ const TIME_MANAGER: Record<keyof typeof TimeManager, Print> = {
 const FORMATTERS = [
   ...Object.keys(DateTimeTools).map((name) => `DateTimeTools.${name}`),
   'formatSkeleton',
+  'monthName',
   ...Object.keys(TimeManager).map((name) => `TimeManager.${name}`),
 ];
 
@@ -170,6 +177,10 @@ function formatterRow(place: DatePrintingPlace): Print | string {
     const row = (TIME_MANAGER as Record<string, Print | undefined>)[member];
     if (row) return row;
   }
+  if (place.what === 'monthName' && STRING.test(place.args[1] ?? '')) {
+    const width = place.args[1]!.slice(1, -1) as 'short' | 'long';
+    return (at) => monthName(at, width);
+  }
   if (place.what === 'formatSkeleton' && STRING.test(place.args[1] ?? '')) {
     const skeleton = place.args[1]!.slice(1, -1) as DateSkeleton;
     return (at) => formatSkeleton(at, skeleton);
@@ -275,3 +286,28 @@ describe('an inspector reads the local hour of a sanction', () => {
     expect(registerDate(parked, S.current)).toBe('Until 19:37');
   });
 });
+
+// English names a reader of another language must never meet in a date, whole words only: the
+// short forms of some languages are spelt as English ones ("dec.", "mar").
+const ENGLISH_NAMES =
+  /\b(January|February|March|April|May|June|July|August|September|October|November|December|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)\b/;
+
+describe.each(availableTableCodes().filter((code) => code !== 'en'))(
+  'a date printed in %s',
+  (code) => {
+    const at = DateTime.parse(INSTANTS[1]!.z);
+    it.each(rows.map((row) => [row.name, row.print] as const))(
+      '%s names no month or day in English',
+      (_, print) => {
+        Clock.setFake(at.add(30 * 86_400_000));
+        S.load({ languageCode: code });
+        const text = print(at);
+        expect(text).not.toMatch(ENGLISH_NAMES);
+        if (code === 'vl') {
+          S.load({ languageCode: 'ca' });
+          expect(text).toBe(print(at));
+        }
+      },
+    );
+  },
+);

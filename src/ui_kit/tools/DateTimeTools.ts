@@ -55,6 +55,24 @@ function print(date: DateTime, ...parts: Skeleton[]): string {
     .replace(/[\u202F\u00A0]/g, ' ');
 }
 
+/**
+ * The month's name in the current language, for a pattern the skeletons do not give: the short
+ * name alone ("des."), the long one as written after a day ("de desembre"). A language's own
+ * calendar names it where it has one, Valencian as Catalan.
+ */
+export function monthName(date: DateTime, width: 'short' | 'long'): string {
+  const local = date.toLocal();
+  const own = ownCalendarOf(Translations.getCurrentLocale());
+  if (own) return (width === 'short' ? own.monthsShort : own.months)[local.month - 1] ?? '';
+  const options: Intl.DateTimeFormatOptions =
+    width === 'short' ? { month: 'short' } : { month: 'long', day: 'numeric' };
+  return (
+    new Intl.DateTimeFormat(dateLocale(), options)
+      .formatToParts(local.toDate())
+      .find((part) => part.type === 'month')?.value ?? ''
+  );
+}
+
 /** A date in the current language (Valencian as Catalan), in the device's zone. */
 export function formatSkeleton(date: DateTime, skeleton: DateSkeleton): string {
   return print(date, skeleton);

@@ -1,22 +1,7 @@
 import type { S } from '@/app_translations/S';
-import { currentLocaleName } from '@/app_translations/currentLocaleName';
 import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
-
-/** One field of the date as the current formatting locale writes it. */
-function part(
-  date: DateTime,
-  options: Intl.DateTimeFormatOptions,
-  type: Intl.DateTimeFormatPartTypes,
-): string {
-  const locale = currentLocaleName().replace('_', '-');
-  const tag = Intl.DateTimeFormat.supportedLocalesOf([locale]).length > 0 ? locale : 'en';
-  return (
-    new Intl.DateTimeFormat(tag, options)
-      .formatToParts(date.toFieldsDate())
-      .find((p) => p.type === type)?.value ?? ''
-  );
-}
+import { monthName } from '@/ui_kit/tools/DateTimeTools';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -24,7 +9,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function headerDate(at: DateTime | undefined): string {
   if (!at) return '';
   const date = at.toLocal();
-  return `${two(date.day)} ${part(date, { month: 'short' }, 'month')} ${date.year}`;
+  return `${two(date.day)} ${monthName(date, 'short')} ${date.year}`;
 }
 
 /** "HH:mm", in the device's zone. */
@@ -41,7 +26,7 @@ export const DateChipText = {
     if (day.dayKey() === today.dayKey()) return s.today;
     const yesterday = DateTime.local(today.year, today.month, today.day - 1);
     if (day.dayKey() === yesterday.dayKey()) return s.yesterday;
-    return `${day.day} ${part(day, { month: 'long', day: 'numeric' }, 'month')} ${day.year}`;
+    return `${day.day} ${monthName(day, 'long')} ${day.year}`;
   },
 };
 

@@ -199,7 +199,8 @@ for (const way of ['Retry', 'back through the cart'] as const) {
     if (way === 'Retry') {
       await lost.getByRole('button', { name: 'Retry' }).click();
     } else {
-      await lost.getByRole('button', { name: 'Cancel' }).click();
+      // Closed as it offers, the way a user who gives up on the dialog does.
+      await lost.getByRole('button', { name: /^(Cancel|Ok)$/ }).click();
       await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/cart');
       await expect(cart.getByText('Entrada general')).toBeVisible();
       await pay();

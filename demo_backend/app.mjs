@@ -136,6 +136,7 @@ export function createDemoBackend() {
       delay: typeof body.delay === 'number' ? body.delay : undefined,
       drop: body.drop === true,
       after: body.after === true,
+      cut: body.cut === true,
       body: body.body,
       raw: typeof body.raw === 'string' ? body.raw : undefined,
       path: typeof body.path === 'string' ? body.path : undefined,
@@ -255,7 +256,8 @@ export function createDemoBackend() {
         async () => spoken(request, await found.handler(request)),
       );
       // An answer lost on the way back: the request took effect, the caller never hears.
-      if (fault?.drop) req.socket.destroy();
+      if (fault?.cut) cutMidway(res, spoken(request, answer));
+      else if (fault?.drop) req.socket.destroy();
       else send(res, spoken(request, answer));
     } catch (error) {
       console.error('[demo-backend]', error);
@@ -288,8 +290,38 @@ export function createDemoBackend() {
   return { handle, middleware, routes: router.routes, sessionState };
 }
 
+/**
+ * Begins the answer and cuts the connection halfway through its body. A connection dropped before
+ * any answer byte can be sent again by the browser on its own (a reused connection that the server
+ * may have closed), and its resend would be answered with the first answer; once the answer has
+ * begun, no browser sends again, so the caller really meets the loss.
+ * @param {ServerResponse} res @param {DemoResponse} answer
+ */
+function cutMidway(res, answer) {
+  const { status, headers, body } = prepared(res, answer);
+  const bytes = Buffer.from(body ?? '');
+  // The whole length is promised and half is sent; an empty body goes chunked and never ends.
+  if (bytes.length > 0) headers['content-length'] = String(bytes.length);
+  res.writeHead(status, headers);
+  res.flushHeaders();
+  const half = bytes.subarray(0, Math.floor(bytes.length / 2));
+  if (half.length > 0) res.write(half);
+  // Closed after what was written, not instead of it: the caller must have the answer's start.
+  res.socket?.end();
+}
+
 /** @param {ServerResponse} res @param {DemoResponse} answer */
 function send(res, answer) {
+  const { status, headers, body } = prepared(res, answer);
+  res.writeHead(status, headers);
+  res.end(body);
+}
+
+/**
+ * @param {ServerResponse} res @param {DemoResponse} answer
+ * @returns {{ status: number, headers: Record<string, string>, body: DemoResponse['body'] }}
+ */
+function prepared(res, answer) {
   const status = answer.status ?? 200;
   /** @type {Record<string, string>} */
   const headers = { 'cache-control': 'no-store', ...answer.headers };
@@ -305,6 +337,5 @@ function send(res, answer) {
     body = JSON.stringify(answer.json);
     headers['content-type'] = 'application/json; charset=utf-8';
   }
-  res.writeHead(status, headers);
-  res.end(body);
+  return { status, headers, body };
 }

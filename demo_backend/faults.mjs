@@ -2,9 +2,10 @@
 /**
  * Fault injection for reliability tests. A fault is armed either for one request, through the
  * "x-demo-fault" header or the "__fault" query value ("status=503", "delay=2000", "drop", or
- * several joined with ";"; "drop;after" handles the request, then drops the answer), or for the
- * next matching requests through POST /api/__demo/faults.
- * @typedef {{ status?: number, delay?: number, drop?: boolean, after?: boolean, body?: unknown, raw?: string }} Fault
+ * several joined with ";"; "drop;after" handles the request, then drops the answer; "cut" handles
+ * it, begins the answer and cuts the connection midway), or for the next matching requests
+ * through POST /api/__demo/faults.
+ * @typedef {{ status?: number, delay?: number, drop?: boolean, after?: boolean, cut?: boolean, body?: unknown, raw?: string }} Fault
  * @typedef {Fault & { path?: string, method?: string, times: number }} ArmedFault
  */
 
@@ -18,6 +19,7 @@ export function parseFault(text) {
     else if (key === 'delay' && value) fault.delay = Number(value);
     else if (key === 'drop') fault.drop = true;
     else if (key === 'after') fault.after = true;
+    else if (key === 'cut') fault.cut = true;
   }
   return fault;
 }

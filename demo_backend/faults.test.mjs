@@ -41,3 +41,53 @@ describe('a fault armed through the control answers the next matching request as
     expect(await next.json()).toHaveProperty('data');
   });
 });
+
+describe('a cut answer takes effect, begins, and breaks off, armed either way', () => {
+  it.each([
+    [
+      'through the control',
+      { control: { cut: true, path: '/pc/voting/submit', times: 1 }, header: undefined },
+    ],
+    ['for one request, by its header', { control: undefined, header: 'cut' }],
+  ])('%s', async (name, { control, header }) => {
+    const session = `faults cut ${name}`;
+    const json = { 'x-demo-session': session, 'content-type': 'application/json' };
+    if (control) {
+      const armed = await fetch(`${demo.base}/__demo/faults`, {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify(control),
+      });
+      expect(armed.status).toBe(204);
+    }
+    /** @param {string} key @param {string} [fault] */
+    const vote = (key, fault) =>
+      fetch(`${demo.base}/pc/voting/submit`, {
+        method: 'POST',
+        headers: {
+          ...json,
+          authorization: `Bearer ${DEMO_ACCESS_TOKEN}`,
+          'accept-language': 'ca',
+          'idempotency-key': key,
+          ...(fault ? { 'x-demo-fault': fault } : {}),
+        },
+        body: JSON.stringify({ pc_id: 53, options: [{ consult_id: 1, options: [1] }] }),
+      });
+    const cut = await vote('tap-1', header);
+    // The head arrived whole, promising a body the connection never finishes.
+    expect(cut.status).toBe(200);
+    expect(Number(cut.headers.get('content-length'))).toBeGreaterThan(0);
+    await expect(cut.text()).rejects.toThrow();
+    // The vote was taken: the same tap is answered with its first answer, a new one is refused.
+    const again = await vote('tap-1');
+    expect([again.status, await again.json()]).toEqual([
+      200,
+      expect.objectContaining({ ok: true }),
+    ]);
+    const other = await vote('tap-2');
+    expect([other.status, await other.json()]).toEqual([
+      422,
+      { ok: false, message: 'Ja has votat en aquesta consulta.' },
+    ]);
+  });
+});

@@ -48,7 +48,7 @@ const LANGUAGES: readonly { name: string; locale: string; words: Words }[] = [
       send: 'Send',
       notSent: 'Your reply was not sent.',
       serverError: 'Oops, there was an error in the server...',
-      connection: 'No internet connection',
+      connection: "You don't have an internet connection",
       ended: 'Your sign-in has ended. Sign in again to continue.',
       signInAgain: 'Sign in again',
     },
@@ -122,24 +122,22 @@ for (const { name: language, locale, words } of LANGUAGES) {
       demoSession,
     }) => {
       const top = await openThread(page, words);
-      // The server keeps the reply, and its answer never comes back.
-      await armFault(request, demoSession, { path: REPLY, drop: true, after: true, times: 1 });
+      // The server keeps the reply, and its answer breaks off on the way back.
+      await armFault(request, demoSession, { path: REPLY, cut: true, times: 1 });
       const text = `Resposta perduda pel camí (${language})`;
       const input = top.getByRole('textbox', { name: words.hint });
       await input.fill(text);
       const send = top.getByRole('button', { name: words.send, exact: true });
+      const replies = countReplies(page);
       await send.click();
-      // The browser may send it again itself, under the same key; else the page tells the loss
-      // and the user taps again.
-      const lost = top.getByText(`${words.notSent} ${words.connection}`);
-      await expect(lost.or(top.getByText(text))).toBeVisible();
-      if (await lost.isVisible()) {
-        await expect(input).toHaveValue(text);
-        await expectAccessible(page);
-        await send.click();
-      }
+      await expect(top.getByText(`${words.notSent} ${words.connection}`)).toBeVisible();
+      await expect(input).toHaveValue(text);
+      await expectAccessible(page);
+      await send.click();
       await expect(input).toHaveValue('');
       await expect(top.getByRole('alert')).toHaveCount(0);
+      await expect(bubbles(top, text)).toHaveCount(1);
+      expect(replies.count()).toBe(2);
       await reloaded(page);
       await expect(bubbles(topPage(page), text)).toHaveCount(1);
     });

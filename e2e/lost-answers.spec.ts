@@ -1,16 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { openModulePage } from './support/hooks';
 import { signInThroughPage } from './support/signIn';
 
-// Each walk loses the answer of a request the server has acted on. The browser may send that
-// request again by itself (a reused connection closed before any answer), or the page reports a
-// lost connection and the user sends again: either way the second send is the same tap, and the
-// server must answer it as the first instead of acting twice.
+// Each walk loses the answer of a request the server has acted on, after the answer began, so
+// the browser cannot send it again by itself: the page says the connection was lost, and the
+// user's next send is the same tap, which the server answers as the first instead of acting twice.
 
 const BIKE_WORKSHOP = '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001012/taller-bicicletes';
+const NO_CONNECTION = "You don't have an internet connection";
 
 /** The wallet's buttons for the bike workshop: one per sign-up held. */
 async function workshopSignUps(page: Page): Promise<number> {
@@ -22,20 +22,18 @@ async function workshopSignUps(page: Page): Promise<number> {
 }
 
 /**
- * Taps `send` once; when the page says the connection was lost (the browser did not send
- * again), closes that dialog and does what the user does next: the same tap again, by `retry`.
+ * Taps `send` once, under a fault that takes the request and cuts its answer; the page must tell
+ * a lost connection. Closes that dialog, as a user who goes back through the page does, and
+ * leaves the same tap again to the caller.
  */
-async function sendThroughLostAnswer(page: Page, send: () => Promise<void>, done: Locator) {
+async function sendThroughLostAnswer(page: Page, send: () => Promise<void>): Promise<void> {
   await send();
   const lost = page.getByRole('dialog', { name: 'Error' });
-  await expect(done.or(lost)).toBeVisible();
-  if (await lost.isVisible()) {
-    await expect(lost).not.toHaveText(/^\s*Error\s*(Ok|Retry\s*Cancel)\s*$/);
-    // A lost payment offers Retry beside Cancel; the user goes back through the page instead.
-    await lost.getByRole('button', { name: /^(Ok|Cancel)$/ }).click();
-    return true;
-  }
-  return false;
+  await expect(lost).toContainText(NO_CONNECTION);
+  await expectAccessible(page);
+  // A lost payment offers Retry beside Cancel; the user goes back through the page instead.
+  await lost.getByRole('button', { name: /^(Ok|Cancel)$/ }).click();
+  await expect(lost).toHaveCount(0);
 }
 
 test('a sign-up whose answer is lost is confirmed once, and the wallet holds it once', async ({
@@ -58,15 +56,12 @@ test('a sign-up whose answer is lost is confirmed once, and the wallet holds it 
   const checkout = topPage(page);
   await expect(checkout).toHaveAttribute('data-route', '/payment/checkout');
 
-  await armFault(request, demoSession, {
-    drop: true,
-    after: true,
-    path: '/payment/start-transaction',
-    times: 1,
-  });
+  await armFault(request, demoSession, { cut: true, path: '/payment/start-transaction', times: 1 });
   const confirmed = topPage(page).getByRole('heading', { name: 'Order confirmed!' });
   const confirm = () => checkout.getByRole('button', { name: 'Confirm' }).click();
-  if (await sendThroughLostAnswer(page, confirm, confirmed)) await confirm();
+  await sendThroughLostAnswer(page, confirm);
+  await expect(checkout).toHaveAttribute('data-route', '/payment/checkout');
+  await confirm();
   await expect(confirmed).toBeVisible();
   await expectAccessible(page);
 
@@ -94,8 +89,7 @@ test('a booking whose answer is lost is the user’s own hold, paid and confirme
   await expect(checkout).toHaveAttribute('data-route', '/payment/checkout');
 
   await armFault(request, demoSession, {
-    drop: true,
-    after: true,
+    cut: true,
     path: '/v2/plaxa/th-0001/booking-manager/book',
     times: 1,
   });
@@ -108,7 +102,10 @@ test('a booking whose answer is lost is the user’s own hold, paid and confirme
   };
   const provider = topPage(page).frameLocator('iframe');
   const form = provider.getByLabel('Número de targeta');
-  if (await sendThroughLostAnswer(page, pay, form)) await pay();
+  await sendThroughLostAnswer(page, pay);
+  await expect(checkout).toHaveAttribute('data-route', '/payment/checkout');
+  await pay();
+  await expect(form).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Unavailable' })).toHaveCount(0);
   await provider.getByLabel('Titular').fill('Anna Puig');
   await form.fill('4242 4242 4242 4242');
@@ -120,7 +117,7 @@ test('a booking whose answer is lost is the user’s own hold, paid and confirme
   await expectAccessible(page);
 });
 
-test('a vote whose answer is lost reads as counted, never as an empty error', async ({
+test('a consultation vote whose answer is lost is told so, and the same vote again counts once', async ({
   page,
   request,
   demoSession,
@@ -135,12 +132,7 @@ test('a vote whose answer is lost reads as counted, never as an empty error', as
   ).toBeVisible();
   await form.getByRole('radio', { name: 'De 8 a 14 h' }).check();
 
-  await armFault(request, demoSession, {
-    drop: true,
-    after: true,
-    path: '/pc/voting/submit',
-    times: 1,
-  });
+  await armFault(request, demoSession, { cut: true, path: '/pc/voting/submit', times: 1 });
   const vote = async () => {
     await form.getByRole('button', { name: 'Send' }).click();
     await page
@@ -149,7 +141,17 @@ test('a vote whose answer is lost reads as counted, never as an empty error', as
       .click();
   };
   const counted = topPage(page).getByRole('heading', { name: 'All good!' });
-  if (await sendThroughLostAnswer(page, vote, counted)) await vote();
+  await sendThroughLostAnswer(page, vote);
+  await expect(form.getByRole('radio', { name: 'De 8 a 14 h' })).toBeChecked();
+  await vote();
   await expect(counted).toBeVisible();
   await expectAccessible(page);
+  // What the server holds: the consultation counts the user as voted.
+  await page.goto('/a/town-hall/public-consultation-summary');
+  await passOnBoarding(page);
+  await expect(
+    topPage(page)
+      .getByRole('article', { name: 'Horari de la piscina d’estiu' })
+      .getByRole('button'),
+  ).toHaveText('Voted!');
 });

@@ -177,22 +177,17 @@ test('a failed vote shows its dialog and a second Vote counts once; a lost answe
   await expect(dialog.getByText('An error has occurred. Please try again.')).toBeVisible();
   await dialog.getByRole('button', { name: 'Close' }).click();
 
-  await armFault(request, demoSession, {
-    drop: true,
-    after: true,
-    path: '/pb/vote',
-    method: 'POST',
-  });
+  // The server takes the vote and its answer breaks off: the page meets the loss itself.
+  await armFault(request, demoSession, { cut: true, path: '/pb/vote', method: 'POST' });
   await confirm.getByRole('button', { name: 'Vote' }).click();
   const finished = top.getByRole('region', { name: 'Ok, thanks' });
-  // The vote landed although its answer was lost. Either the browser sent it again and the
-  // refusal was checked against the server, or the next Vote finds it and sends nothing.
-  const error = page.getByRole('dialog', { name: 'Error' });
-  await expect(finished.or(error)).toBeVisible();
-  if (await error.isVisible()) {
-    await error.getByRole('button', { name: 'Close' }).click();
-    await confirm.getByRole('button', { name: 'Vote' }).click();
-  }
+  const lost = page.getByRole('dialog', { name: 'Error' });
+  // The budget's vote tells every failure in these words, and the next Vote checks the server.
+  await expect(lost).toContainText('An error has occurred. Please try again.');
+  await expectAccessible(page);
+  await lost.getByRole('button', { name: 'Close' }).click();
+  // The vote may stand: the next Vote is the same one, answered with what the server holds.
+  await confirm.getByRole('button', { name: 'Vote' }).click();
   await expect(finished).toBeVisible();
   await finished.getByRole('button', { name: 'Ok, thanks' }).click();
   await page.reload();

@@ -50,32 +50,28 @@ test('a vote the server fails says so, keeps the choice, and Retry counts it', a
   await expect(poll.getByRole('alert')).toHaveCount(0);
 });
 
-test('a vote whose answer is lost is counted once, and the page then shows it', async ({
+test('a vote whose answer is lost says so, keeps the choice, and Retry counts it once', async ({
   page,
   request,
   demoSession,
 }) => {
   const poll = await openPoll(page);
-  await armFault(request, demoSession, {
-    path: '/contents/poll/vote',
-    drop: true,
-    after: true,
-    times: 1,
-  });
+  // The server counts the vote and its answer breaks off: no browser sends that again by itself.
+  await armFault(request, demoSession, { path: '/contents/poll/vote', cut: true, times: 1 });
   await poll.getByRole('button', { name: 'Vote', exact: true }).click();
-  const counted = poll.getByText('58 votes');
-  const lost = poll.getByRole('alert');
-  // The browser may send the request again by itself, and then reads the first answer.
-  await expect(counted.or(lost)).toBeVisible();
-  if (await lost.isVisible()) {
-    await expect(lost).toHaveText(NO_CONNECTION);
-    await expect(poll.getByRole('button', { name: 'Vote', exact: true })).toHaveCount(0);
-    await noStrayWords(poll);
-    await expectAccessible(page);
-    await poll.getByRole('button', { name: 'Retry', exact: true }).click();
-  }
-  await expect(counted).toBeVisible();
+  await expect(poll.getByRole('alert')).toHaveText(NO_CONNECTION);
+  await expect(poll.getByRole('button', { name: 'Plaça del Far' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  // The vote may stand: Retry sends that same one, and no second Vote is offered meanwhile.
+  await expect(poll.getByRole('button', { name: 'Vote', exact: true })).toHaveCount(0);
+  await noStrayWords(poll);
+  await expectAccessible(page);
+  await poll.getByRole('button', { name: 'Retry', exact: true }).click();
+  await expect(poll.getByText('58 votes')).toBeVisible();
   await expect(poll.getByRole('meter', { name: /^Plaça del Far: 32\.76%/ })).toBeVisible();
+  await expect(poll.getByRole('alert')).toHaveCount(0);
   await page.reload();
   await passOnBoarding(page);
   await expect(topPage(page).getByText('58 votes')).toBeVisible();
@@ -165,48 +161,55 @@ test('an operator tool refused to the account says so and leads back, with no Re
   await expect(topPage(page)).not.toHaveAttribute('data-route', '/a/:slug/parking-control');
 });
 
-test('a Pay whose answer is lost opens one order: the retry is answered with the first', async ({
-  page,
-  request,
-  demoSession,
-}) => {
-  await signInThroughPage(page);
-  const concert = await openAddress(page, CONCERT, DETAILS_ROUTE);
-  const card = concert.getByRole('article').first();
-  await card.getByRole('button', { name: 'Select', exact: true }).click();
-  await card.getByRole('button', { name: 'Add a ticket: Entrada general' }).click();
-  await card.getByRole('button', { name: 'Add to cart' }).click();
-  await concert.getByRole('button', { name: 'Back to cart' }).click();
-  const cart = topPage(page);
-  await expect(cart).toHaveAttribute('data-route', '/a/:slug/cart');
+for (const way of ['Retry', 'back through the cart'] as const) {
+  test(`a Pay whose answer is lost opens one order: going on by ${way} is answered with it`, async ({
+    page,
+    request,
+    demoSession,
+  }) => {
+    await signInThroughPage(page);
+    const concert = await openAddress(page, CONCERT, DETAILS_ROUTE);
+    const card = concert.getByRole('article').first();
+    await card.getByRole('button', { name: 'Select', exact: true }).click();
+    await card.getByRole('button', { name: 'Add a ticket: Entrada general' }).click();
+    await card.getByRole('button', { name: 'Add to cart' }).click();
+    await concert.getByRole('button', { name: 'Back to cart' }).click();
+    const cart = topPage(page);
+    await expect(cart).toHaveAttribute('data-route', '/a/:slug/cart');
 
-  const pay = async () => {
-    await cart.getByRole('button', { name: 'Confirm' }).click();
-    const selector = topPage(page);
-    await expect(selector).toHaveAttribute('data-route', '/payment-methods');
-    await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
-    await selector.getByRole('button', { name: 'Pay' }).click();
-  };
-  await armFault(request, demoSession, {
-    path: '/payment/start-transaction',
-    method: 'POST',
-    drop: true,
-    after: true,
-    times: 1,
-  });
-  await pay();
-  const provider = topPage(page).frameLocator('iframe');
-  const order = provider.getByText(/Comanda R-\d+/);
-  const lost = page.getByRole('dialog', { name: 'Error' });
-  // The browser may send the request again by itself, and then reads the first answer.
-  await expect(order.or(lost)).toBeVisible();
-  if (await lost.isVisible()) {
-    await expect(lost).toContainText(NO_CONNECTION);
-    await expectAccessible(page);
-    // Back through the cart, the same way to pay: the same tap, which the server answers.
-    await lost.getByRole('button', { name: 'Cancel' }).click();
-    await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/cart');
+    const pay = async () => {
+      await cart.getByRole('button', { name: 'Confirm' }).click();
+      const selector = topPage(page);
+      await expect(selector).toHaveAttribute('data-route', '/payment-methods');
+      await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
+      await selector.getByRole('button', { name: 'Pay' }).click();
+    };
+    // The server opens the transaction and its answer breaks off on the way back.
+    await armFault(request, demoSession, {
+      path: '/payment/start-transaction',
+      method: 'POST',
+      cut: true,
+      times: 1,
+    });
     await pay();
-  }
-  await expect(order).toHaveText(/Comanda R-1001\b/);
-});
+    const lost = page.getByRole('dialog', { name: 'Error' });
+    await expect(lost).toContainText(NO_CONNECTION);
+    await noStrayWords(lost);
+    await expectAccessible(page);
+    if (way === 'Retry') {
+      await lost.getByRole('button', { name: 'Retry' }).click();
+    } else {
+      // Closed as it offers, the way a user who gives up on the dialog does.
+      await lost.getByRole('button', { name: /^(Cancel|Ok)$/ }).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/cart');
+      await expect(cart.getByText('Entrada general')).toBeVisible();
+      await pay();
+    }
+    // The order the server opened at the first tap, not a second one.
+    await expect(
+      topPage(page)
+        .frameLocator('iframe')
+        .getByText(/Comanda R-\d+/),
+    ).toHaveText(/Comanda R-1001\b/);
+  });
+}

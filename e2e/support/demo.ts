@@ -11,6 +11,11 @@ export interface DemoFault {
   drop?: boolean;
   /** With `drop`: the request takes effect, then its answer is lost. */
   after?: boolean;
+  /**
+   * The request takes effect, its answer begins and the connection is cut midway: unlike a drop,
+   * which the browser may hide by sending again, the page surely meets the lost answer.
+   */
+  cut?: boolean;
   path?: string;
   method?: string;
   times?: number;

@@ -30,6 +30,12 @@ test('after a reload the global feed draws while the database still opens, and t
   });
   await page.reload();
   await passOnBoarding(page);
+  // The reload lands on the tab it left; the feed is the first tab's.
+  await expect(bar.getByRole('button', { name: 'Discover' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  await bar.getByRole('button', { name: 'Home' }).click();
 
   const feed = top.getByTestId('global-feed');
   await expect(feed.getByRole('article').first()).toBeVisible();

@@ -328,6 +328,64 @@ for (const words of walletWords) {
   });
 }
 
+for (const words of walletWords) {
+  for (const signedIn of [false, true]) {
+    test.describe(`in ${words.language}, ${signedIn ? 'signed in' : 'signed out'}`, () => {
+      test.use({ locale: words.locale });
+
+      test('the wallet tapped after the link dropped says so in its slot, and one Retry once the link is back lands on the wallet', async ({
+        page,
+        context,
+      }) => {
+        if (signedIn) {
+          await signInThroughPage(page, 'demo', 'demo', words.signIn);
+        } else {
+          await page.goto('/');
+          await passOnBoarding(page);
+        }
+        const top = topPage(page);
+        await expect(top).toHaveAttribute('data-route', '/');
+        const bar = top.getByRole('navigation');
+        const slot = top.getByRole('main');
+        // The rest of home is in place: its first tab has drawn what it holds.
+        await expect(slot.getByRole('article').first()).toBeVisible();
+
+        await context.setOffline(true);
+        await bar.getByRole('button', { name: words.wallet }).click();
+        await expect(slot.getByRole('alert')).toHaveText(words.connection);
+        const retry = slot.getByRole('button', { name: words.retry });
+        await expect(retry).toBeInViewport();
+        await expect(page.getByText(/Failed to fetch|dynamically imported/)).toHaveCount(0);
+        await expectAccessible(page);
+
+        let loads = 0;
+        page.on('load', () => loads++);
+        await context.setOffline(false);
+        await retry.click();
+        // In place where the browser fetches the code again, else by a new load of the app at its
+        // address, which meets the newcomer's on-boarding as every load does.
+        const drawn = signedIn
+          ? slot.getByText(words.member, { exact: true })
+          : slot.getByText(words.visitor);
+        await expect(drawn.or(page.locator('[data-route="/on-boarding"]'))).toBeVisible();
+        if (await page.locator('[data-route="/on-boarding"]').isVisible())
+          await passOnBoarding(page);
+        await expect(drawn).toBeVisible();
+        await expect(slot.getByRole('alert')).toHaveCount(0);
+        await expect(bar.getByRole('button', { name: words.wallet })).toHaveAttribute(
+          'aria-current',
+          'page',
+        );
+        await expect(top).toHaveAttribute('data-route', '/');
+        expect(new URL(page.url()).pathname).toBe('/');
+        expect(loads).toBeLessThanOrEqual(1);
+        test.info().annotations.push({ type: 'loads after Retry', description: String(loads) });
+        await expectAccessible(page);
+      });
+    });
+  }
+}
+
 /** Code files that never answer while the rest of the app does, each with where it draws. */
 const hangingCode = [
   {

@@ -1,3 +1,4 @@
+import { installCodeFileHost } from '@/foundation/codeFile';
 import { codeImporter, type CodeFetcher } from '@/foundation/importAgain';
 import { codeAnswers } from './codeAnswers';
 
@@ -40,9 +41,11 @@ const browserFetcher: CodeFetcher = {
 /**
  * Puts the app's code importer where the build's chunks reach it (scripts/importsFetchedAgain.ts
  * passes each dynamic import of the app's chunks through it), so that every code load of the
- * app, and its Retry, works alike on either kind of engine.
+ * app, and its Retry, works alike on either kind of engine; and the same judge of a file gone
+ * under the code files that are not scripts (`foundation/codeFile.ts`).
  */
 export function installImportAgain(): void {
   (globalThis as { __tramunImportAgain?: unknown }).__tramunImportAgain ??=
     codeImporter(browserFetcher);
+  installCodeFileHost({ fetch: (address) => fetch(address), gone: codeGone });
 }

@@ -4,7 +4,7 @@ import { NewVersionOut } from '@/foundation/importAgain';
 import { importCode } from '@/foundation/importCode';
 import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 import { Logger } from '@/foundation/Logger';
-import { reloadForCode } from '@/ui_kit/tools/reloadForCode';
+import { answeringRetry, reloadForCode, retryAsked } from '@/ui_kit/tools/reloadForCode';
 import { MainLandmark } from '@/ui_kit/layout/MainLandmark';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { failureText } from '@/ui_kit/states/failureMessage';
@@ -47,18 +47,27 @@ export function lazyPage<T extends ComponentType<any>>(
     importCode(load).then((module) => (loaded = module.default as ComponentType<P>)),
   );
   const attempt = () =>
-    lazy(() =>
-      fetchCode().then(
-        (Page) => ({ default: ({ page }: DrawProps<P>) => <Page {...page} /> }),
+    lazy(() => {
+      // Fetched for a Retry (this page's, or that of a view that draws this one): a code that
+      // only a new load fetches goes on to it.
+      const byRetry = answeringRetry();
+      const settled = asked;
+      asked = undefined;
+      return fetchCode().then(
+        (Page) => ({
+          default: function Drawn({ page }: DrawProps<P>) {
+            useEffect(() => settled?.(), []);
+            return <Page {...page} />;
+          },
+        }),
         (error: unknown) => {
           log.warning("A page's code could not be fetched", error);
           const failed = current;
-          const byRetry = retried;
-          retried = false;
           function Failed({ retry }: DrawProps<P>) {
             // Once told, the next opening of the page fetches again; asking sooner would loop
             // on a link that stays down.
             useEffect(() => {
+              settled?.();
               if (current === failed) current = attempt();
               // A Retry that found the code one the engine will not fetch in place goes on
               // with the last way to it, a new load of the page.
@@ -68,11 +77,11 @@ export function lazyPage<T extends ComponentType<any>>(
           }
           return { default: Failed };
         },
-      ),
-    );
+      );
+    });
   let current = attempt();
-  // Whether the next failure answers a Retry.
-  let retried = false;
+  // The Retry the next fetch answers, ended once its page has settled.
+  let asked: (() => void) | undefined;
 
   function LazyPage(props: P) {
     // Each drawing keeps the component it began with: changing it would mount the page again and
@@ -84,7 +93,8 @@ export function lazyPage<T extends ComponentType<any>>(
     }
     const View = drawn.view;
     const retry = () => {
-      retried = true;
+      asked?.();
+      asked = retryAsked();
       if (current === View) current = attempt();
       setDrawn({ view: current });
     };

@@ -2,6 +2,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
+import { KeptCodeFailure } from '@/foundation/importAgain';
 import { captureLogs, type CapturedLogs } from '@/foundation/Logger';
 import { lazyView, type LazyView } from './lazyView';
 
@@ -149,6 +150,105 @@ describe('lazyView', () => {
       render(<Page view={view} />);
       expect(await screen.findByText('Hello Marta')).toBeInTheDocument();
       expect(load).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('a code only a new load fetches, drawn by a view', () => {
+    const kept = () =>
+      new KeptCodeFailure('https://app.example/assets/MyTicketsPage-f1d2kBd.js', new TypeError());
+    const offline = () => new TypeError('Failed to fetch dynamically imported module: x.js');
+
+    // An outer view whose code draws an inner one, as the wallet's slot draws the wallet's page.
+    function nested(
+      outerLoad: () => Promise<typeof Hello>,
+      innerLoad: () => Promise<typeof Hello>,
+    ) {
+      const inner = lazyView(innerLoad);
+      function Outer({ name }: { name: string }) {
+        return (
+          <Suspense fallback={<p>inner waiting</p>}>
+            <inner.View name={name} />
+          </Suspense>
+        );
+      }
+      const outer = lazyView(() => outerLoad().then(() => Outer));
+      render(
+        <SProvider>
+          <Suspense fallback={<p>waiting</p>}>
+            <outer.View name="Marta" />
+          </Suspense>
+        </SProvider>,
+      );
+    }
+
+    // The new load of the page a kept failure leads to, counted instead of made.
+    const reloads = { count: 0 };
+    let logs: CapturedLogs;
+    beforeEach(() => {
+      reloads.count = 0;
+      vi.stubGlobal('location', { href: location.href, reload: () => reloads.count++ });
+      logs = captureLogs();
+    });
+    afterEach(() => {
+      logs.restore();
+      vi.unstubAllGlobals();
+    });
+
+    it('goes on to the new load at the one Retry that drew it', async () => {
+      const outerLoad = vi
+        .fn<() => Promise<typeof Hello>>()
+        .mockRejectedValueOnce(offline())
+        .mockResolvedValue(Hello);
+      nested(outerLoad, () => Promise.reject(kept()));
+      fireEvent.click(await screen.findByRole('button', { name: S.current.retry }));
+      await vi.waitFor(() => expect(reloads.count).toBe(1));
+    });
+
+    it('waits for a Retry when no Retry drew it, and after one that has settled', async () => {
+      const innerLoad = vi
+        .fn<() => Promise<typeof Hello>>()
+        .mockRejectedValueOnce(kept())
+        .mockRejectedValueOnce(kept());
+      nested(() => Promise.resolve(Hello), innerLoad);
+      const retry = await screen.findByRole('button', { name: S.current.retry });
+      expect(reloads.count).toBe(0);
+      fireEvent.click(retry);
+      expect(reloads.count).toBe(1);
+
+      // A Retry of another view, answered; a code failing later is not fetched for it.
+      const other = lazyView(
+        vi
+          .fn<() => Promise<typeof Hello>>()
+          .mockRejectedValueOnce(offline())
+          .mockResolvedValue(Hello),
+      );
+      const later = lazyView<{ name: string }>(() => Promise.reject(kept()));
+      function Later() {
+        const [shown, show] = useState(false);
+        return (
+          <SProvider>
+            <Suspense fallback={<p>other waiting</p>}>
+              <other.View name="Pau" />
+            </Suspense>
+            <button onClick={() => show(true)}>show</button>
+            <Suspense fallback={<p>later waiting</p>}>
+              {shown && <later.View name="Pau" />}
+            </Suspense>
+          </SProvider>
+        );
+      }
+      render(<Later />);
+      await vi.waitFor(() =>
+        expect(screen.getAllByRole('button', { name: S.current.retry })).toHaveLength(2),
+      );
+      fireEvent.click(screen.getAllByRole('button', { name: S.current.retry })[1]!);
+      expect(await screen.findByText('Hello Pau')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'show' }));
+      await vi.waitFor(() =>
+        expect(screen.getAllByRole('button', { name: S.current.retry })).toHaveLength(2),
+      );
+      expect(screen.getByText('Hello Pau')).toBeInTheDocument();
+      expect(reloads.count).toBe(1);
     });
   });
 

@@ -4,7 +4,7 @@ import { NewVersionOut } from '@/foundation/importAgain';
 import { importCode } from '@/foundation/importCode';
 import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 import { Logger } from '@/foundation/Logger';
-import { reloadForCode } from './reloadForCode';
+import { answeringRetry, reloadForCode, retryAsked } from './reloadForCode';
 import { useKitS } from '../i18n/useKitS';
 import { FailureNotice } from '../states/FailureNotice';
 import { failureText } from '../states/failureMessage';
@@ -79,18 +79,27 @@ export function lazyView<P extends object>(
     importCode(load).then((component) => (loaded = component)),
   );
   const attempt = () =>
-    lazy(() =>
-      fetchCode().then(
-        (Loaded) => ({ default: ({ props }: Drawing<P>) => <Loaded {...props} /> }),
+    lazy(() => {
+      // Fetched for a Retry (this view's, or that of a view that draws this one): a code that
+      // only a new load fetches goes on to it.
+      const byRetry = answeringRetry();
+      const settled = asked;
+      asked = undefined;
+      return fetchCode().then(
+        (Loaded) => ({
+          default: function Drawn({ props }: Drawing<P>) {
+            useEffect(() => settled?.(), []);
+            return <Loaded {...props} />;
+          },
+        }),
         (error: unknown) => {
           log.warning("A view's code could not be fetched", error);
           const failed = current;
-          const byRetry = retried;
-          retried = false;
           function Failed({ retry }: Drawing<P>) {
             // Once the failure is shown, a later drawing fetches again; asking sooner would loop
             // on a link that stays down.
             useEffect(() => {
+              settled?.();
               if (current === failed) current = attempt();
               // A Retry that found the code one the engine will not fetch in place goes on
               // with the last way to it, a new load of the page.
@@ -102,11 +111,11 @@ export function lazyView<P extends object>(
           }
           return { default: Failed };
         },
-      ),
-    );
+      );
+    });
   let current = attempt();
-  // Whether the next failure answers a Retry.
-  let retried = false;
+  // The Retry the next fetch answers, ended once its view has settled.
+  let asked: (() => void) | undefined;
 
   function View(props: P) {
     // Each drawing keeps the component it began with: changing it would mount the view again and
@@ -124,7 +133,8 @@ export function lazyView<P extends object>(
     }
     const Drawn = drawn.view;
     const retry = () => {
-      retried = true;
+      asked?.();
+      asked = retryAsked();
       if (current === Drawn) current = attempt();
       setDrawn({ view: current });
     };

@@ -23,3 +23,29 @@ describe('reloadForCode', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 });
+
+const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+
+describe("the app's new loads of itself", () => {
+  // A new load at the same address keeps the history entry, and with it the stack and what its
+  // pages keep (the home's tab); a move to another address would lose both.
+  const NEW_LOAD = /\blocation\s*\.\s*(reload|assign|replace)\s*\(|\blocation\.href\s*=[^=]/g;
+  // Not the app's window: a web view's own, and the mail or phone app a link hands over to.
+  const notTheApp = new Set([
+    '/src/ui_kit/web_view/BrowserWebView.ts',
+    '/src/ui_kit/links/openLink.ts',
+  ]);
+
+  it('are all a Retry for code, through reloadForCode', () => {
+    const found = Object.entries(sources).flatMap(([path, text]) =>
+      [...text.matchAll(NEW_LOAD)].map((match) => `${path} ${match[0]}`),
+    );
+    expect(found.filter((place) => !notTheApp.has(place.split(' ')[0]!))).toEqual([
+      '/src/ui_kit/tools/reloadForCode.ts location.reload(',
+    ]);
+  });
+});

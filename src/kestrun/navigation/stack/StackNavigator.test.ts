@@ -257,6 +257,85 @@ describe('StackNavigator', () => {
     expect(reloaded.top?.extra).toBeUndefined();
   });
 
+  describe("a page's kept value", () => {
+    // What a reload of the browser hands over: the same entries, their states cloned.
+    function reloadOf(history: MemoryHistory) {
+      const copy = history.reloaded();
+      copy.replace(structuredClone(copy.state), copy.currentLocation());
+      const nav = new StackNavigator({ routes: table(), history: copy });
+      return { nav, history: copy };
+    }
+    const bottomKey = (nav: StackNavigator) => nav.entries[0]!.key;
+
+    it('comes back after a reload, below a pushed page and after the back to it, at the same address', async () => {
+      const first = setup('/');
+      await first.nav.start();
+      first.nav.keep(bottomKey(first.nav), 'tickets');
+      void first.nav.push('/a/x/settings');
+      await vi.waitFor(() => expect(first.nav.entries).toHaveLength(2));
+
+      const onTop = reloadOf(first.history);
+      await onTop.nav.start();
+      expect(locations(onTop.nav)).toEqual(['/', '/a/x/settings']);
+      expect(onTop.history.currentLocation()).toBe('/a/x/settings');
+      expect(onTop.nav.keptFor(bottomKey(onTop.nav))).toBe('tickets');
+      expect(onTop.nav.keptFor(onTop.nav.top!.key)).toBeUndefined();
+
+      onTop.history.userGo(-1);
+      await vi.waitFor(() => expect(locations(onTop.nav)).toEqual(['/']));
+      const onHome = reloadOf(onTop.history);
+      await onHome.nav.start();
+      expect(onHome.history.currentLocation()).toBe('/');
+      expect(onHome.nav.keptFor(bottomKey(onHome.nav))).toBe('tickets');
+    });
+
+    it('keeps the latest value, made while its page is below, and none for a page opened anew', async () => {
+      const first = setup('/');
+      await first.nav.start();
+      const home = bottomKey(first.nav);
+      first.nav.keep(home, 'global');
+      void first.nav.push('/a/x');
+      await vi.waitFor(() => expect(first.nav.entries).toHaveLength(2));
+      first.nav.keep(first.nav.top!.key, 'more');
+      first.nav.keep(home, 'tickets');
+      // The page that kept "more" goes; the one opened at its address after it is another.
+      await first.nav.pop();
+      void first.nav.push('/a/x');
+      await vi.waitFor(() => expect(first.nav.entries).toHaveLength(2));
+      expect(first.nav.keptFor(first.nav.top!.key)).toBeUndefined();
+
+      const again = reloadOf(first.history);
+      await again.nav.start();
+      expect(locations(again.nav)).toEqual(['/', '/a/x']);
+      expect(again.nav.entries.map((e) => again.nav.keptFor(e.key))).toEqual([
+        'tickets',
+        undefined,
+      ]);
+    });
+
+    it('is nothing on a fresh start at the same address, or from a history entry saved without it', async () => {
+      const first = setup('/');
+      await first.nav.start();
+      first.nav.keep(bottomKey(first.nav), 'tickets');
+      await vi.waitFor(() => expect(first.history.state).toMatchObject({ kept: ['tickets'] }));
+
+      const fresh = setup(first.history.currentLocation());
+      await fresh.nav.start();
+      expect(fresh.nav.keptFor(bottomKey(fresh.nav))).toBeUndefined();
+
+      const older = new MemoryHistory('/a/x', {
+        tramunStack: 1,
+        key: 'e2',
+        index: 1,
+        locations: ['/', '/a/x'],
+      });
+      const rebuilt = new StackNavigator({ routes: table(), history: older });
+      await rebuilt.start();
+      expect(locations(rebuilt)).toEqual(['/', '/a/x']);
+      expect(rebuilt.entries.map((e) => rebuilt.keptFor(e.key))).toEqual([undefined, undefined]);
+    });
+  });
+
   it('ends a deep link on home alone when its guards send it there', async () => {
     const routes: RouteNode[] = [
       ...table(),

@@ -46,6 +46,8 @@ interface SavedStack {
   readonly index: number;
   /** The locations of the stack from the bottom; null for an anonymous entry. */
   readonly locations: readonly (string | null)[];
+  /** What each page of `locations` keeps across a reload (`keep`); null where it keeps nothing. */
+  readonly kept?: readonly unknown[];
 }
 
 function isSavedStack(value: unknown): value is SavedStack {
@@ -92,6 +94,7 @@ export class StackNavigator extends ChangeNotifier {
   private stack: StackEntry[] = [];
   private readonly resolvers = new Map<string, (value: unknown) => void>();
   private readonly backHandlers = new Map<string, BackHandler[]>();
+  private readonly kept = new Map<string, unknown>();
   private queue: Promise<void> = Promise.resolve();
   private counter = 0;
   private resolving = 0;
@@ -402,6 +405,27 @@ export class StackNavigator extends ChangeNotifier {
     };
   }
 
+  /**
+   * What the page of the entry kept with `keep` before the app was loaded again (a reload keeps
+   * the history entry, and with it this); undefined for a page that kept nothing, or opened anew.
+   */
+  keptFor(entryKey: string): unknown {
+    return this.kept.get(entryKey);
+  }
+
+  /**
+   * Keeps a small value of the page of the entry (which of its tabs is shown) in the browser's
+   * history entry, so that a reload of the app, which builds the stack from it, hands it back
+   * through `keptFor`. The address stays as it is. Values must survive structured cloning.
+   */
+  keep(entryKey: string, value: unknown): void {
+    this.kept.set(entryKey, value);
+    // Written in turn with the moves, so that it lands on the history entry of the stack it is in.
+    void this.enqueue(async () => {
+      if (this.stack.some((entry) => entry.key === entryKey)) this.saveTop('replace');
+    });
+  }
+
   /** The system back (Android back button): closes a dialog first, then the top page may stay. */
   back(): void {
     if (this.options.interceptBack?.()) return;
@@ -482,12 +506,15 @@ export class StackNavigator extends ChangeNotifier {
 
   private async rebuild(saved: SavedStack): Promise<void> {
     const entries: StackEntry[] = [];
-    for (const text of saved.locations) {
+    for (const [index, text] of saved.locations.entries()) {
       if (text === null) continue;
       // Without the table the stack keeps the pages rebuilt so far: the home page at least.
       const resolved = await this.guarded(text, undefined).catch(abandonedAs(undefined));
       if (!resolved) break;
-      entries.push(this.entryFor(resolved, resolved.match?.chain.at(-1)));
+      const entry = this.entryFor(resolved, resolved.match?.chain.at(-1));
+      const kept: unknown = Array.isArray(saved.kept) ? saved.kept[index] : undefined;
+      if (kept !== undefined && kept !== null) this.kept.set(entry.key, kept);
+      entries.push(entry);
     }
     if (entries.length === 0) {
       const home = await this.guarded(this.home, undefined);
@@ -555,6 +582,7 @@ export class StackNavigator extends ChangeNotifier {
 
   private settle(entry: StackEntry, value: unknown): void {
     this.backHandlers.delete(entry.key);
+    this.kept.delete(entry.key);
     const resolve = this.resolvers.get(entry.key);
     this.resolvers.delete(entry.key);
     resolve?.(value);
@@ -586,6 +614,7 @@ export class StackNavigator extends ChangeNotifier {
       key: top.key,
       index: this.stack.length - 1,
       locations: this.stack.map((e) => (e.kind === 'anonymous' ? null : e.location.toString())),
+      kept: this.stack.map((e) => this.kept.get(e.key) ?? null),
     };
     const url = top.location.toString();
     if (how === 'push') this.history.push(state, url);

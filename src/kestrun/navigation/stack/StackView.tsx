@@ -42,6 +42,27 @@ export function useStackEntry(): StackEntryInfo | null {
   return useContext(EntryContext);
 }
 
+/** A small value a page keeps across a reload of the app; see `StackNavigator.keep`. */
+export interface KeptAcrossReload {
+  /** What the page kept before the app was loaded again; undefined when it kept nothing. */
+  read(): unknown;
+  keep(value: unknown): void;
+}
+
+/** The page's value kept across a reload; outside a stack nothing is kept. */
+export function useKeptAcrossReload(): KeptAcrossReload | undefined {
+  const info = useContext(EntryContext);
+  const navigator = useContext(NavigatorContext);
+  const key = info?.entry.key;
+  return useMemo(
+    () =>
+      navigator && key !== undefined
+        ? { read: () => navigator.keptFor(key), keep: (value) => navigator.keep(key, value) }
+        : undefined,
+    [navigator, key],
+  );
+}
+
 /**
  * Lets the page keep itself when the user goes back from it (system back, browser back, the app
  * bar's back button): `handler` answers true when it dealt with the back. Outside a stack it does

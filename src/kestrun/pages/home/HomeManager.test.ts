@@ -78,6 +78,8 @@ function setUp(
     location?: string;
     plaxaSlug?: string;
     initialLink?: string;
+    /** The tab kept across a reload; none kept when left out. */
+    keptTab?: unknown;
   } = {},
 ) {
   const { repository, remote } = createMainRepository();
@@ -128,6 +130,11 @@ function setUp(
     tickets: new Tab('tickets'),
   };
   const restartApp = vi.fn();
+  const keptTabs: unknown[] = [];
+  const keptTab =
+    'keptTab' in options
+      ? { read: () => options.keptTab, keep: (value: unknown) => void keptTabs.push(value) }
+      : undefined;
   const parking = new Emitter<GeneralParkingStatus>();
   const auth = {
     currentUser: null as User | null,
@@ -150,6 +157,7 @@ function setUp(
       setStoredLanguage: () => Promise.resolve(),
       deviceCountry: () => 'ZR',
       tabs,
+      keptTab,
       pushTimeoutMs: 5,
       initUseCase: {
         invoke: (_lang, onDeviceId, country, onClientReady) => {
@@ -174,6 +182,7 @@ function setUp(
     parking,
     auth,
     remote,
+    keptTabs,
   };
 }
 
@@ -282,6 +291,43 @@ describe('HomeManager bar', () => {
     manager.onItemTapped(1);
     expect(manager.selected).toBe(1);
     expect(tabs.global.selections).toBe(1);
+  });
+});
+
+describe('HomeManager tab across a reload', () => {
+  it.each([
+    ['the wallet', GlobalPlaxasMode.global, 'tickets', 2],
+    ['the followed Plaxas, second', GlobalPlaxasMode.global, 'plaxas', 1],
+    ['the global page, second', GlobalPlaxasMode.plaxas, 'global', 1],
+    ['the first slot', GlobalPlaxasMode.global, 'global', 0],
+    ['nothing (a fresh start)', GlobalPlaxasMode.global, undefined, 0],
+    ['"Me", which is a page, not a tab', GlobalPlaxasMode.global, 'me', 0],
+    ['a value of no tab', GlobalPlaxasMode.global, { kind: 'tickets' }, 0],
+  ] as const)('kept on %s, opens on its slot', async (_name, mode, kept, index) => {
+    const { manager, tabs } = setUp({ mode, keptTab: kept });
+    await started(manager);
+    expect(manager.selected).toBe(index);
+    // The tab landed on is told it is shown, as at a tap, so that its view loads; the others
+    // are left as a fresh start leaves them.
+    const selections = Object.fromEntries(
+      Object.entries(tabs).map(([kind, tab]) => [kind, tab.selections]),
+    );
+    const landed = index > 0 ? manager.slots?.[index]?.kind : undefined;
+    expect(selections).toEqual({
+      plaxas: landed === 'plaxas' ? 1 : 0,
+      global: landed === 'global' ? 1 : 0,
+      tickets: landed === 'tickets' ? 1 : 0,
+    });
+  });
+
+  it('keeps each tab tapped, and nothing for "Me" or a tap again', async () => {
+    const { manager, keptTabs } = setUp({ keptTab: undefined });
+    await started(manager);
+    manager.onItemTapped(2);
+    manager.onItemTapped(2);
+    manager.onItemTapped(3);
+    manager.onItemTapped(0);
+    expect(keptTabs).toEqual(['tickets', 'global']);
   });
 });
 

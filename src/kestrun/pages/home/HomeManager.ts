@@ -243,6 +243,7 @@ export class HomeManager extends ChangeNotifier {
 
       const mode = await modeRead;
       this.setSlots(mode);
+      this.selectKeptTab();
       this._globalModeCard = await this.needShowGlobalModeCard.invoke();
 
       if (this.mounted) {
@@ -282,6 +283,16 @@ export class HomeManager extends ChangeNotifier {
     tabs.global.isFirstSlot = !this._plaxasMode;
   }
 
+  /** The tab the user was on before the app was loaded again; the first one on a fresh start. */
+  private selectKeptTab(): void {
+    const kept = this.deps.keptTab?.read();
+    const index = this._slots?.findIndex((slot) => slot.page && slot.kind === kept) ?? -1;
+    if (index <= 0) return;
+    this._selected = index;
+    const page = this._slots?.[index]?.page;
+    if (isTabSelected(page)) page.onTabSelected();
+  }
+
   /**
    * An ended session offers the sign-in page. Any other failure (offline, a server error) offers
    * "Retry", which restarts; closed otherwise, the page stays, signed out with the token kept.
@@ -314,6 +325,7 @@ export class HomeManager extends ChangeNotifier {
     }
     if (index < 0 || index >= slots.length) return;
     this._selected = index;
+    this.deps.keptTab?.keep(slots[index]?.kind);
     this.notifyListeners();
     if (isTabSelected(page)) page.onTabSelected();
   }

@@ -28,6 +28,11 @@ export interface HomeManagerDeps {
   readonly setStoredLanguage: () => Promise<void>;
   readonly deviceCountry: () => string | undefined;
   readonly tabs: HomeTabs;
+  /**
+   * The selected tab kept across a reload of the app (in the history entry), so that a reload,
+   * such as the one a Retry for code does, lands on the tab the user was on.
+   */
+  readonly keptTab?: { read(): unknown; keep(value: unknown): void };
   readonly pushTimeoutMs?: number;
   /** The app's `InitUseCase` over `main` unless given. */
   readonly initUseCase?: Pick<InitUseCase, 'invoke'>;

@@ -12,6 +12,7 @@ import { LanguageManager } from '@/tramun/application/providers/LanguageManager'
 import { useRestartApp } from '@/kestrun/app/RestartAppWidget';
 import { pushNotificationsProviderToken } from '@/kestrun/di/tokens';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { useKeptAcrossReload, type KeptAcrossReload } from '@/kestrun/navigation/stack/StackView';
 import { platformAppLinks } from './AppLinks';
 import { deviceCountryCode } from './components/deviceCountry';
 import { GlobalPageSlot } from './global/GlobalPage';
@@ -22,7 +23,7 @@ import { HomePage } from './HomePage';
 import { PlaxasManager } from './plaxas/PlaxasManager';
 import { PlaxasTab } from './plaxas/PlaxasTab';
 
-function buildHome(restartApp: () => void) {
+function buildHome(restartApp: () => void, keptTab: KeptAcrossReload | undefined) {
   const main = locator.get(MainRepository);
   const location = locator.get(LocationRepository);
   const plaxasTab = new PlaxasTab(new PlaxasManager(main, location));
@@ -43,6 +44,7 @@ function buildHome(restartApp: () => void) {
       restartApp,
       setStoredLanguage: () => LanguageManager.setStoredLanguage(),
       deviceCountry: deviceCountryCode,
+      keptTab,
       tabs: {
         plaxas: plaxasTab,
         global: globalTab,
@@ -60,7 +62,8 @@ function buildHome(restartApp: () => void) {
 /** The "/" route: one home state per mount, thrown away with the tree on a restart. */
 export function HomeScreen() {
   const restartApp = useRestartApp();
-  const [home] = useState(() => buildHome(restartApp));
+  const keptTab = useKeptAcrossReload();
+  const [home] = useState(() => buildHome(restartApp, keptTab));
   const disposal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Released a tick after unmount, so that React's mount-unmount-mount check keeps them alive.
   useEffect(() => {

@@ -10,7 +10,7 @@ import type { SqlDatabase, SqlEngine, SqlExecutor, SqlRow, SqlValue } from './Sq
 export class SqlJsEngine implements SqlEngine {
   private sql: Promise<SqlJsStatic> | undefined;
 
-  /** `config.locateFile` points at the WASM file; without it the package finds its own. */
+  /** `config.wasmBinary` is the WASM file, fetched by the caller; without it the package finds its own. */
   constructor(
     private readonly files: DatabaseFileStore,
     private readonly config: SqlJsConfig = {},

@@ -1,3 +1,4 @@
+import { fetchCodeFile } from '@/foundation/codeFile';
 import { importCode } from '@/foundation/importCode';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
@@ -45,10 +46,12 @@ async function platformEngine(): Promise<SqlEngine> {
     const { CapacitorSqlEngine } = await importCode(() => import('./CapacitorSqlEngine'));
     return new CapacitorSqlEngine();
   }
-  const [{ SqlJsEngine }, { IndexedDbFileStore }] = await Promise.all([
+  // The bundler fingerprints the WASM file and gives its address; the package cannot guess it.
+  // It is the app's own code, fetched here so that a failed fetch is told as code not arriving.
+  const [{ SqlJsEngine }, { IndexedDbFileStore }, wasmBinary] = await Promise.all([
     importCode(() => import('./SqlJsEngine')),
     importCode(() => import('./DatabaseFileStore')),
+    fetchCodeFile(wasmUrl),
   ]);
-  // The bundler fingerprints the WASM file and gives its address; the package cannot guess it.
-  return new SqlJsEngine(new IndexedDbFileStore(), { locateFile: () => wasmUrl });
+  return new SqlJsEngine(new IndexedDbFileStore(), { wasmBinary });
 }

@@ -98,3 +98,19 @@ describe('GlobalPage', () => {
     expect(remote.log.count('getGlobalCommunityInit')).toBe(1);
   });
 });
+
+describe('GlobalPageSlot', () => {
+  it('tells a selection made before the page mounted at its mount, once', () => {
+    const slot = new GlobalPageSlot(false);
+    const selected = vi.fn();
+    slot.onTabSelected();
+    const detach = slot.attach({ selected, again: () => undefined });
+    expect(selected).toHaveBeenCalledOnce();
+    // React's second mount of the same page finds nothing left to tell.
+    detach();
+    slot.attach({ selected, again: () => undefined });
+    expect(selected).toHaveBeenCalledOnce();
+    slot.onTabSelected();
+    expect(selected).toHaveBeenCalledTimes(2);
+  });
+});

@@ -42,6 +42,8 @@ type SlotListener = { selected(): void; again(): void };
  */
 export class GlobalPageSlot implements TabSelected {
   private listener: SlotListener | undefined;
+  // A selection made before the page was mounted (the tab a reload lands on), told at its mount.
+  private selectedBeforeMount = false;
   private earlyFeed: Promise<Result<Content[]>> | undefined;
 
   /** `loadFeedPage` asks for the News feed's first page, for a start-up that sends it early. */
@@ -67,13 +69,18 @@ export class GlobalPageSlot implements TabSelected {
 
   attach(listener: SlotListener): () => void {
     this.listener = listener;
+    if (this.selectedBeforeMount) {
+      this.selectedBeforeMount = false;
+      listener.selected();
+    }
     return () => {
       if (this.listener === listener) this.listener = undefined;
     };
   }
 
   onTabSelected(): void {
-    this.listener?.selected();
+    if (this.listener) this.listener.selected();
+    else this.selectedBeforeMount = true;
   }
 
   onTabAgain(): void {

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { openAddress, passOnBoarding, topPage } from './support/app';
 import { expect, test } from './support/demo';
-import { signInThroughPage } from './support/signIn';
+import { signInThroughPage, type SignInWords } from './support/signIn';
 
 // A phone in Catalan: the page whose code did not arrive says so in Catalan.
 test.use({ locale: 'ca-ES' });
@@ -20,6 +20,19 @@ async function holdChunk(page: Page, chunk: RegExp) {
       down = false;
     },
   };
+}
+
+/** Home, signed in through the sign-in page or past the on-boarding as a visitor. */
+async function openHome(page: Page, signedIn: boolean, words: SignInWords): Promise<Locator> {
+  if (signedIn) {
+    await signInThroughPage(page, 'demo', 'demo', words);
+  } else {
+    await page.goto('/');
+    await passOnBoarding(page);
+  }
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/');
+  return top;
 }
 
 /** The page in the chunk's place: the lost connection in Catalan, and Retry on the first screen. */
@@ -244,14 +257,7 @@ for (const words of walletWords) {
           page,
         }) => {
           const held = await holdChunk(page, chunk);
-          if (signedIn) {
-            await signInThroughPage(page, 'demo', 'demo', words.signIn);
-          } else {
-            await page.goto('/');
-            await passOnBoarding(page);
-          }
-          const top = topPage(page);
-          await expect(top).toHaveAttribute('data-route', '/');
+          const top = await openHome(page, signedIn, words.signIn);
           const bar = top.getByRole('navigation');
           await bar.getByRole('button', { name: words.wallet }).click();
 
@@ -337,14 +343,7 @@ for (const words of walletWords) {
         page,
         context,
       }) => {
-        if (signedIn) {
-          await signInThroughPage(page, 'demo', 'demo', words.signIn);
-        } else {
-          await page.goto('/');
-          await passOnBoarding(page);
-        }
-        const top = topPage(page);
-        await expect(top).toHaveAttribute('data-route', '/');
+        const top = await openHome(page, signedIn, words.signIn);
         const bar = top.getByRole('navigation');
         const slot = top.getByRole('main');
         // The rest of home is in place: its first tab has drawn what it holds.

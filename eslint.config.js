@@ -105,10 +105,11 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The two ways themselves, and tests that stand for a page fetched later.
+    // The two ways themselves, their shared fetches, and tests that stand for a page fetched later.
     files: [
       'src/ui_kit/navigation/lazyPage.tsx',
       'src/ui_kit/tools/lazyView.tsx',
+      'src/ui_kit/tools/codeAttempts.tsx',
       'src/**/*.test.{ts,tsx}',
     ],
     rules: {

@@ -1,10 +1,8 @@
-import { lazy, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { useState, type ComponentProps, type ComponentType } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { NewVersionOut } from '@/foundation/importAgain';
-import { importCode } from '@/foundation/importCode';
-import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 import { Logger } from '@/foundation/Logger';
-import { answeringRetry, reloadForCode, retryAsked } from '@/ui_kit/tools/reloadForCode';
+import { codeAttempts } from '@/ui_kit/tools/codeAttempts';
 import { MainLandmark } from '@/ui_kit/layout/MainLandmark';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { failureText } from '@/ui_kit/states/failureMessage';
@@ -26,11 +24,6 @@ export function lazyPagesMade(): readonly LazyPageMade[] {
   return [...made];
 }
 
-interface DrawProps<P> {
-  readonly page: P;
-  readonly retry: () => void;
-}
-
 /**
  * A page whose code is a chunk of its own, fetched at its first drawing and kept once here. A
  * fetch that fails (a lost connection, or a deploy that removed the old chunk) is forgotten: the
@@ -42,63 +35,24 @@ export function lazyPage<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
 ): ComponentType<ComponentProps<T>> {
   type P = ComponentProps<T>;
-  let loaded: ComponentType<P> | undefined;
-  const fetchCode = loadAgainAfterFailure(() =>
-    importCode(load).then((module) => (loaded = module.default as ComponentType<P>)),
+  const code = codeAttempts<P>(
+    () => load().then((module) => module.default as ComponentType<P>),
+    (error, onRetry) => <PageCodeFailed error={error} onRetry={onRetry} />,
+    (error) => log.warning("A page's code could not be fetched", error),
   );
-  const attempt = () =>
-    lazy(() => {
-      // Fetched for a Retry (this page's, or that of a view that draws this one): a code that
-      // only a new load fetches goes on to it.
-      const byRetry = answeringRetry();
-      const settled = asked;
-      asked = undefined;
-      return fetchCode().then(
-        (Page) => ({
-          default: function Drawn({ page }: DrawProps<P>) {
-            useEffect(() => settled?.(), []);
-            return <Page {...page} />;
-          },
-        }),
-        (error: unknown) => {
-          log.warning("A page's code could not be fetched", error);
-          const failed = current;
-          function Failed({ retry }: DrawProps<P>) {
-            // Once told, the next opening of the page fetches again; asking sooner would loop
-            // on a link that stays down.
-            useEffect(() => {
-              settled?.();
-              if (current === failed) current = attempt();
-              // A Retry that found the code one the engine will not fetch in place goes on
-              // with the last way to it, a new load of the page.
-              if (byRetry) reloadForCode(error);
-            }, []);
-            return <PageCodeFailed error={error} onRetry={() => reloadForCode(error) || retry()} />;
-          }
-          return { default: Failed };
-        },
-      );
-    });
-  let current = attempt();
-  // The Retry the next fetch answers, ended once its page has settled.
-  let asked: (() => void) | undefined;
 
   function LazyPage(props: P) {
     // Each drawing keeps the component it began with: changing it would mount the page again and
     // lose what the user did on it.
-    const [drawn, setDrawn] = useState(() => ({ view: loaded ? undefined : current }));
+    const [drawn, setDrawn] = useState(() => ({
+      view: code.loaded() ? undefined : code.current(),
+    }));
     if (!drawn.view) {
-      const Page = loaded!;
+      const Page = code.loaded()!;
       return <Page {...props} />;
     }
     const View = drawn.view;
-    const retry = () => {
-      asked?.();
-      asked = retryAsked();
-      if (current === View) current = attempt();
-      setDrawn({ view: current });
-    };
-    return <View page={props} retry={retry} />;
+    return <View props={props} retry={() => setDrawn({ view: code.retry(View) })} />;
   }
   made.push({ page: LazyPage, load });
   return LazyPage;

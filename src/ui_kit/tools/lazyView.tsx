@@ -1,10 +1,8 @@
-import { lazy, useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { NewVersionOut } from '@/foundation/importAgain';
-import { importCode } from '@/foundation/importCode';
-import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 import { Logger } from '@/foundation/Logger';
-import { answeringRetry, reloadForCode, retryAsked } from './reloadForCode';
+import { codeAttempts } from './codeAttempts';
 import { useKitS } from '../i18n/useKitS';
 import { FailureNotice } from '../states/FailureNotice';
 import { failureText } from '../states/failureMessage';
@@ -58,11 +56,6 @@ export function lazyViewsMade(): readonly LazyViewMade[] {
 
 const noRetry = () => undefined;
 
-interface Drawing<P> {
-  readonly props: P;
-  readonly retry: () => void;
-}
-
 /**
  * Parts of a page that are not needed at once (dialogs, menus, forms, a content's heavier parts)
  * come through here, so that their code stays out of the script that draws the page. A fetch that
@@ -74,76 +67,35 @@ export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { decorative = false }: LazyViewOptions = {},
 ): LazyView<P> {
-  let loaded: ComponentType<P> | undefined;
-  const fetchCode = loadAgainAfterFailure(() =>
-    importCode(load).then((component) => (loaded = component)),
+  const code = codeAttempts<P>(
+    load,
+    (error, onRetry) => (decorative ? null : <ViewCodeFailed error={error} onRetry={onRetry} />),
+    (error) => log.warning("A view's code could not be fetched", error),
   );
-  const attempt = () =>
-    lazy(() => {
-      // Fetched for a Retry (this view's, or that of a view that draws this one): a code that
-      // only a new load fetches goes on to it.
-      const byRetry = answeringRetry();
-      const settled = asked;
-      asked = undefined;
-      return fetchCode().then(
-        (Loaded) => ({
-          default: function Drawn({ props }: Drawing<P>) {
-            useEffect(() => settled?.(), []);
-            return <Loaded {...props} />;
-          },
-        }),
-        (error: unknown) => {
-          log.warning("A view's code could not be fetched", error);
-          const failed = current;
-          function Failed({ retry }: Drawing<P>) {
-            // Once the failure is shown, a later drawing fetches again; asking sooner would loop
-            // on a link that stays down.
-            useEffect(() => {
-              settled?.();
-              if (current === failed) current = attempt();
-              // A Retry that found the code one the engine will not fetch in place goes on
-              // with the last way to it, a new load of the page.
-              if (byRetry) reloadForCode(error);
-            }, []);
-            return decorative ? null : (
-              <ViewCodeFailed error={error} onRetry={() => reloadForCode(error) || retry()} />
-            );
-          }
-          return { default: Failed };
-        },
-      );
-    });
-  let current = attempt();
-  // The Retry the next fetch answers, ended once its view has settled.
-  let asked: (() => void) | undefined;
 
   function View(props: P) {
     // Each drawing keeps the component it began with: changing it would mount the view again and
     // lose what it holds (what was typed, what it asked for).
-    const [drawn, setDrawn] = useState(() => ({ view: loaded ? undefined : current }));
-    if (decorative && !loaded) {
+    const [drawn, setDrawn] = useState(() => ({
+      view: code.loaded() ? undefined : code.current(),
+    }));
+    if (decorative && !code.loaded()) {
       // An adornment holds nothing to lose: each drawing takes the latest fetch, so one that
       // failed comes back at a later drawing.
-      const Current = current;
+      const Current = code.current();
       return <Current props={props} retry={noRetry} />;
     }
     if (!drawn.view) {
-      const Loaded = loaded!;
+      const Loaded = code.loaded()!;
       return <Loaded {...props} />;
     }
     const Drawn = drawn.view;
-    const retry = () => {
-      asked?.();
-      asked = retryAsked();
-      if (current === Drawn) current = attempt();
-      setDrawn({ view: current });
-    };
-    return <Drawn props={props} retry={retry} />;
+    return <Drawn props={props} retry={() => setDrawn({ view: code.retry(Drawn) })} />;
   }
   const view: LazyView<P> = {
     View,
-    preload: () => fetchCode().then(() => undefined),
-    isLoaded: () => loaded !== undefined,
+    preload: code.fetchCode,
+    isLoaded: () => code.loaded() !== undefined,
   };
   created.add(view as LazyView<never>);
   made.push({ view: view as LazyView<never>, load, decorative });

@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { payByCard } from './support/payment';
 import { signInThroughPage } from './support/signIn';
 
 const details = (id: number, slug: string) =>
@@ -126,14 +127,7 @@ test('a payment start that never answers: the time-out message, the lines kept, 
     delay: 7000,
     times: 1,
   });
-  const confirmWithCard = async () => {
-    await cart.getByRole('button', { name: 'Confirm' }).click();
-    const selector = topPage(page);
-    await expect(selector).toHaveAttribute('data-route', '/payment-methods');
-    await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
-    await selector.getByRole('button', { name: 'Pay' }).click();
-  };
-  await confirmWithCard();
+  await payByCard(page, cart);
   const popup = page.getByRole('dialog');
   await expect(
     popup.getByText('The service is not answering. Try again in a few minutes.'),
@@ -142,7 +136,7 @@ test('a payment start that never answers: the time-out message, the lines kept, 
   await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/cart');
   await expect(cart.locator('[data-amount]')).toHaveText(['27.27 €', '2.73 €', '30.00 €']);
 
-  await confirmWithCard();
+  await payByCard(page, cart);
   const provider = topPage(page).frameLocator('iframe');
   await expect(provider.getByText(/Comanda R-\d+: 30,00 €/)).toBeVisible();
 });
@@ -247,25 +241,18 @@ test('refused starts: a 422 shows its message, an expired sign-in asks to sign i
   demoSession,
 }) => {
   const cart = await fillCart(page);
-  const confirmWithCard = async () => {
-    await cart.getByRole('button', { name: 'Confirm' }).click();
-    const selector = topPage(page);
-    await expect(selector).toHaveAttribute('data-route', '/payment-methods');
-    await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
-    await selector.getByRole('button', { name: 'Pay' }).click();
-  };
   await armFault(request, demoSession, {
     path: '/payment/start-transaction',
     status: 422,
     body: { ok: false, message: 'La sessió de pagament ha caducat' },
   });
-  await confirmWithCard();
+  await payByCard(page, cart);
   const popup = page.getByRole('dialog');
   await expect(popup.getByText('La sessió de pagament ha caducat')).toBeVisible();
   await popup.getByRole('button', { name: 'Ok' }).click();
 
   await armFault(request, demoSession, { path: '/payment/start-transaction', status: 401 });
-  await confirmWithCard();
+  await payByCard(page, cart);
   await expect(page.getByRole('dialog').getByText('You almost have it!')).toBeVisible();
   await expect(page.getByText('Undefined error')).toHaveCount(0);
   await expect(cart.locator('[data-amount]')).toHaveText(['27.27 €', '2.73 €', '30.00 €']);

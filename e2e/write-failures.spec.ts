@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { openAddress, passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { payByCard } from './support/payment';
 import { signInThroughPage } from './support/signIn';
 
 // A write the server fails, loses the answer of, or refuses: the page says so in words, keeps
@@ -177,13 +178,6 @@ for (const way of ['Retry', 'back through the cart'] as const) {
     const cart = topPage(page);
     await expect(cart).toHaveAttribute('data-route', '/a/:slug/cart');
 
-    const pay = async () => {
-      await cart.getByRole('button', { name: 'Confirm' }).click();
-      const selector = topPage(page);
-      await expect(selector).toHaveAttribute('data-route', '/payment-methods');
-      await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
-      await selector.getByRole('button', { name: 'Pay' }).click();
-    };
     // The server opens the transaction and its answer breaks off on the way back.
     await armFault(request, demoSession, {
       path: '/payment/start-transaction',
@@ -191,7 +185,7 @@ for (const way of ['Retry', 'back through the cart'] as const) {
       cut: true,
       times: 1,
     });
-    await pay();
+    await payByCard(page, cart);
     const lost = page.getByRole('dialog', { name: 'Error' });
     await expect(lost).toContainText(NO_CONNECTION);
     await noStrayWords(lost);
@@ -203,7 +197,7 @@ for (const way of ['Retry', 'back through the cart'] as const) {
       await lost.getByRole('button', { name: /^(Cancel|Ok)$/ }).click();
       await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/cart');
       await expect(cart.getByText('Entrada general')).toBeVisible();
-      await pay();
+      await payByCard(page, cart);
     }
     // The order the server opened at the first tap, not a second one.
     await expect(

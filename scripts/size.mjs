@@ -25,9 +25,10 @@ function walk(dir) {
  * 143 for what the first view itself may meet: a code file that hangs or is gone with a new
  * version (the importer's bound and its words), a path a server may read as the back end's, the
  * day-month order of the device's region, a list that lacks its rows, and a write refused to a
- * signed-in account told as such.
+ * signed-in account told as such; then to 144 for the home's tab kept in the history entry, so
+ * that a reload, the last way to a code the engine keeps failed, lands on the tab it left.
  */
-export const FIRST_PAGE_BUDGET_KIB = 143;
+export const FIRST_PAGE_BUDGET_KIB = 144;
 
 /** @param {string} path */
 const gz = (path) => gzipSync(readFileSync(path)).length;

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { IDBFactory } from 'fake-indexeddb';
 import { NewVersionOut } from '@/foundation/importAgain';
 import { CODE_BOUND_MS, CodeNotArrived } from '@/foundation/importCode';
-import { installCodeFileHost } from '@/foundation/codeFile';
+import { installCodeFileHost } from '@/foundation/codeFileHost';
 import { createSqlEngine } from '@/data/data_source/local/db/createSqlEngine';
 import { installImportAgain } from './installImportAgain';
 

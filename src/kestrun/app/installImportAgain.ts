@@ -1,4 +1,4 @@
-import { installCodeFileHost } from '@/foundation/codeFile';
+import { installCodeFileHost } from '@/foundation/codeFileHost';
 import { codeImporter, type CodeFetcher } from '@/foundation/importAgain';
 import { codeAnswers } from './codeAnswers';
 

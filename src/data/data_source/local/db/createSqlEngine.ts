@@ -1,4 +1,3 @@
-import { fetchCodeFile } from '@/foundation/codeFile';
 import { importCode } from '@/foundation/importCode';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
@@ -51,7 +50,9 @@ async function platformEngine(): Promise<SqlEngine> {
   const [{ SqlJsEngine }, { IndexedDbFileStore }, wasmBinary] = await Promise.all([
     importCode(() => import('./SqlJsEngine')),
     importCode(() => import('./DatabaseFileStore')),
-    fetchCodeFile(wasmUrl),
+    importCode(() => import('@/foundation/codeFile')).then(({ fetchCodeFile }) =>
+      fetchCodeFile(wasmUrl),
+    ),
   ]);
   return new SqlJsEngine(new IndexedDbFileStore(), { wasmBinary });
 }

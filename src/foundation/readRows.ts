@@ -1,4 +1,4 @@
-import { JsonFormatError, UnknownKindError, type JsonReader } from './JsonReader';
+import { JsonFormatError, JsonReader, UnknownKindError } from './JsonReader';
 import { debugPrint } from './Logger';
 
 /**
@@ -29,16 +29,26 @@ export function readRows<T>(
   return read;
 }
 
+/** The rows of a list already in hand, by the rule above; a row left out is logged. */
+export function rowsIn<T>(list: readonly unknown[], key: string, parse: (row: unknown) => T): T[] {
+  return readRows(list, key, parse, (_row, error) =>
+    debugPrint(
+      `Skipped a row of ${key}: ${error instanceof Error ? error.message : String(error)}`,
+    ),
+  );
+}
+
 /**
  * The rows of the list at `key` of a record by the rule above; a record without the list is of
  * another shape too. A row left out is logged.
  */
 export function rowsAt<T>(json: JsonReader, key: string, parse: (row: unknown) => T): T[] {
-  return readRows(json.list(key), key, parse, (_row, error) =>
-    debugPrint(
-      `Skipped a row of ${key}: ${error instanceof Error ? error.message : String(error)}`,
-    ),
-  );
+  return rowsIn(json.list(key), key, parse);
+}
+
+/** A row that must be an object, read as one. */
+export function objectRow(row: unknown): JsonReader {
+  return JsonReader.of(row);
 }
 
 /** A row that must be a text, such as an image's address. */

@@ -109,10 +109,10 @@ describe('parseContent', () => {
     });
     expect(parseContent(json)).toBeInstanceOf(Post);
     expect(jsonMapListToSdgList(json.sdgs).map((g) => g.id)).toEqual([3]);
-    // Once for each of the two reads.
-    expect(debug).toEqual(
-      Array(2).fill('Error parsing: {"id":40,"translations":{"title":"Forty"}}'),
-    );
+    expect(debug).toEqual([
+      'Skipped a row of sdgs: No sustainable-development goal has the id 40',
+      'Error parsing: {"id":40,"translations":{"title":"Forty"}}',
+    ]);
   });
 
   it('accepts an integral number written with a fraction', () => {

@@ -96,7 +96,11 @@ describe('FormFieldApi readers', () => {
       fieldJson(3, 1),
     ]);
     expect(fields.map((field) => field.id)).toEqual([1, 3]);
-    expect(debug).toEqual(['Error parsing form field', 'Error parsing form field']);
+    expect(debug).toEqual([
+      'Error parsing form field',
+      expect.stringMatching(/^Skipped a row of options: /),
+      'Error parsing form field',
+    ]);
     expect(FormFieldApi.listFromJson(null)).toEqual([]);
   });
 

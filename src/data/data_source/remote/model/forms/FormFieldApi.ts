@@ -1,6 +1,7 @@
 import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
 import { FieldOption, FieldType, FormField } from '@/domain/model/form/FormField';
+import { rowsIn } from '@/foundation/readRows';
 
 const FIELD_TYPES: ReadonlyMap<number, FieldType> = new Map([
   [1, FieldType.text],
@@ -41,9 +42,10 @@ export const FormFieldApi = {
     const isRequired = json.bool('is_required');
     const type = fieldTypeOf(json);
     // absentIsNone: a field that offers no choice comes without "options"
-    const options = json
-      .objects('options')
-      .map((option) => new FieldOption({ id: option.int('id'), name: option.text('name') }));
+    const options = rowsIn(json.optList('options') ?? [], 'options', (row) => {
+      const option = JsonReader.of(row, 'option');
+      return new FieldOption({ id: option.int('id'), name: option.text('name') });
+    });
     // Type 11 is a text field that holds a phone, checked as one before the form is sent.
     const textKind = json.optInt('field_type_id') === 11 ? 'phone' : undefined;
     return new FormField({ id, title, type, isRequired, options, uuid, textKind });
@@ -79,6 +81,7 @@ export const FormFieldApi = {
       const type = fieldTypeOf(json);
       const value = json.raw('value') ?? undefined;
       // absentIsNone: an answer of one value comes without "values"
+      // wholeOrNothing: the values are the answer as it was given, kept as sent
       const values = [...(json.optList('values') ?? [])];
       const uuid = json.optText('uuid');
       return new FormField({

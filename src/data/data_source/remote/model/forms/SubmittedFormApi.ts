@@ -22,6 +22,7 @@ export const SubmittedFormApi = {
     const json = JsonReader.of(value, 'form');
     const id = json.raw('id');
     // absentIsNone: a form sent without answers comes without "custom_fields"
+    // wholeOrNothing: a sent form shown without one of its answers would read as left unanswered
     const answers = json.optList('custom_fields');
     return new SubmittedForm({
       plaxa: PlaxaApi.fromJson(json.object('plaxa').json).toDomain(),
@@ -41,9 +42,11 @@ export const SubmittedFormApi = {
    * and a list none of which reads is an answer of another shape.
    */
   listFromJson(value: unknown): SubmittedForm[] {
-    const data = JsonReader.of(value).list('data');
-    return readRows(data, 'data', SubmittedFormApi.fromJson, (_item, error) =>
-      debugPrint(`Skipped form: ${String(error)}`),
+    return readRows(
+      JsonReader.of(value).list('data'),
+      'data',
+      SubmittedFormApi.fromJson,
+      (_item, error) => debugPrint(`Skipped form: ${String(error)}`),
     );
   },
 };

@@ -41,6 +41,7 @@ function mainExtraData(type: MarkerType, json: JsonReader): ExtraData | undefine
       return { interest_point: PointOfInterestApi.fromJson(json.object('extra_data').json) };
     case MarkerType.itineraries:
       return {
+        // wholeOrNothing: an itinerary's points draw its route in order; one left out draws another
         points: json
           .object('extra_data')
           .list('points')

@@ -13,6 +13,7 @@ import {
 } from '@/domain/model/payment/TransactionResult';
 import { CartItemErrorApi } from './CartItemErrorApi';
 import { PaymentMethodApi } from './PaymentMethodApi';
+import { rowsAt } from '@/foundation/readRows';
 
 // The answers name buyers and their answers: the debug line keeps to counts and content ids.
 function logErrors(errors: readonly CartItemError[]): void {
@@ -43,7 +44,7 @@ export const TransactionResultApi = {
     const json = JsonReader.of(answer, 'answer');
     if (!json.bool('ok')) return refused(json);
     if (!json.has('data')) return new FinishedResult(json.optText('reference') ?? '');
-    const methods = PaymentMethodApi.fromJsonList(json.list('data'));
+    const methods = rowsAt(json, 'data', (method) => PaymentMethodApi.fromJson(method));
     const first = methods[0];
     if (first?.information != null) return new NeedConfirmRecurringPaymentResult(first);
     return new NeedSelectPaymentMethodPendingResult(methods);

@@ -6,7 +6,7 @@ import { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
 import { Quote } from '@/domain/model/feed/Quote';
 import { Filter } from '@/domain/model/filter/Filter';
 import { PlaxaApi } from '@/data/data_source/remote/model/PlaxaApi';
-import { idForDebug } from '../skippingList';
+import { rowsAt } from '@/foundation/readRows';
 
 function listOf(list: unknown, key: string): unknown[] {
   if (!Array.isArray(list)) throw new JsonFormatError(`${key}: expected list`);
@@ -51,11 +51,11 @@ export const HomeFeaturedApi = {
     const buttons = buttonsOf('buttons');
     // absentIsNone: a featured home without contents comes without "contents"
     const contents = json.has('contents')
-      ? HomeFeaturedApi.jsonMapListToFeaturedContentList(json.list('contents'))
+      ? rowsAt(json, 'contents', (item) => FeaturedContentApi.fromJson(item))
       : [];
     // absentIsNone: a featured home without filters comes without "filters"
     const filters = json.has('filters')
-      ? HomeFeaturedApi.jsonMapListToFilterList(json.list('filters'))
+      ? rowsAt(json, 'filters', (item) => FilterApi.fromJson(item))
       : [];
     const quote = QuoteApi.fromJson(json.object('quote').json);
     return new HomeFeatured({ globalButtons, buttons, filters, contents, quote });
@@ -68,22 +68,6 @@ export const HomeFeaturedApi = {
       listOf(list, 'buttons'),
       (item) => FeaturedButtonApi.fromJson(item),
       (item) => `Error parsing button: ${JSON.stringify(item)}`,
-    );
-  },
-
-  jsonMapListToFeaturedContentList(list: unknown): FeaturedContent[] {
-    return each(
-      listOf(list, 'contents'),
-      (item) => FeaturedContentApi.fromJson(item),
-      (item, error) => `Error parsing featured: ${idForDebug(item)} - ${String(error)}`,
-    );
-  },
-
-  jsonMapListToFilterList(list: unknown): Filter[] {
-    return each(
-      listOf(list, 'filters'),
-      (item) => FilterApi.fromJson(item),
-      (item, error) => `Error parsing filter: ${JSON.stringify(item)} - ${String(error)}`,
     );
   },
 };

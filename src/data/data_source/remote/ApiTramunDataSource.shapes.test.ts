@@ -145,12 +145,12 @@ const listed: readonly Listed[] = [
     name: 'the Plaxas I manage',
     read: (r) => r.getUserAdminPlaxas(),
     at: ['data', 'user_plaxas'],
-      },
+  },
   {
     name: "a content's comments",
     read: (r) => r.getContentComments(1004),
     at: ['comments'],
-      },
+  },
   {
     name: "an indicator's districts",
     read: (r) => r.getDigitalIndicatorsDetails(townHall, '1'),
@@ -167,12 +167,12 @@ const listed: readonly Listed[] = [
     name: "a Plaxa's directory of Plaxas",
     read: (r) => directoryOf(r, (entry) => entry instanceof Plaxa),
     at: ['data', 'accepted_plaxas'],
-      },
+  },
   {
     name: "a Plaxa's directory of users",
     read: (r) => directoryOf(r, (entry) => entry instanceof User),
     at: ['data', 'accepted_users'],
-      },
+  },
   {
     name: "a Plaxa's community feed",
     read: (r) => r.getCommunityFeedForPlaxa(townHall, undefined, 0, 'local-changers'),
@@ -182,13 +182,21 @@ const listed: readonly Listed[] = [
     name: "a booking space's services",
     read: (r) => r.getBookingManagementSubservices(townHall, 'space-sports', 0),
     at: ['data', 'services'],
-      },
+  },
   inData("a challenge level's actions", (r) => r.getGamificationActions(townHall, 'lv-12')),
   inData("a clean point's form", (r) => r.getCleanPointForm('town-hall', '601')),
   {
     name: "a gas station's explanations",
     read: (r) => r.getGasMeasurementDetails(TH, '2002'),
     at: ['data', 'know_more_about_gas_widget'],
+  },
+  {
+    name: "a Plaxa's map markers",
+    read: async (r) => {
+      const map = await r.getMapMarkers(townHall, undefined);
+      return map.ok ? { ok: true, value: map.value.markers } : map;
+    },
+    at: ['data', 'markers'],
   },
 ];
 

@@ -6,6 +6,9 @@ const sources = import.meta.glob<string>(
     '!/src/**/*.test.{ts,tsx}',
     '!/src/test/**',
     '!/src/foundation/JsonReader.ts',
+    '!/src/foundation/readRows.ts',
+    // Builds hostile answers for the parsers' tests; it reads none.
+    '!/src/data/data_source/remote/endpoints/hostileVariants.ts',
   ],
   { query: '?raw', import: 'default', eager: true },
 );
@@ -53,6 +56,26 @@ describe('the lists the app reads from its answers', () => {
       'a positional list declared with no reason',
       "// wholeOrNothing:\nconst at = positionFromList(json.list('location'));",
     ],
+    [
+      'a checked list walked',
+      "const v = json.raw('tags');\nif (Array.isArray(v)) for (const row of v) rows.push(read(row));",
+    ],
+    [
+      'a checked list mapped',
+      'function tags(v: unknown) {\n  return Array.isArray(v) ? v.map(read) : [];\n}',
+    ],
+    [
+      'a checked list handed on whole',
+      "function listOf(v: unknown) {\n  if (!Array.isArray(v)) throw new Error('no list');\n  return v;\n}",
+    ],
+    [
+      'rows skipped by a rule of their own',
+      'for (const row of rows) {\n  try {\n    read.push(parse(row));\n  } catch {\n    skipped++;\n  }\n}',
+    ],
+    [
+      'rows skipped in a callback',
+      'rows.forEach((row) => {\n  try {\n    read.push(parse(row));\n  } catch {}\n});',
+    ],
   ])('are found when they slip past it: %s', (_name, snippet) => {
     expect(listReadsPastTheRule('trial.ts', reader + snippet)).toHaveLength(1);
   });
@@ -73,6 +96,19 @@ describe('the lists the app reads from its answers', () => {
       "// wholeOrNothing: a coordinate pair is both numbers or no place\nconst at = positionFromList(json.list('location'));",
     ],
     ['only checked for their type', "json.optList('module_supports');"],
+    [
+      'checked to be a list and only counted',
+      "const v = json.raw('users');\nconst n = Array.isArray(v) ? v.length : 0;",
+    ],
+    [
+      'checked to be a list and handed to the rule',
+      "function tags(v: unknown) {\n  return Array.isArray(v) ? rowsIn(v, 'tags', read) : [];\n}",
+    ],
+    [
+      'checked and declared whole',
+      "// wholeOrNothing: a route's points draw it in order\nfunction points(v: unknown) {\n  if (!Array.isArray(v)) throw new Error('no list');\n  return v.map(read);\n}",
+    ],
+    ['a try around one read, outside any loop', 'try {\n  read(row);\n} catch {\n  none();\n}'],
   ])('are let through when %s', (_name, snippet) => {
     expect(listReadsPastTheRule('trial.ts', reader + snippet)).toEqual([]);
   });

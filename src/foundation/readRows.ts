@@ -56,3 +56,14 @@ export function textRow(row: unknown): string {
   if (typeof row !== 'string') throw new JsonFormatError(`expected text, found ${typeof row}`);
   return row;
 }
+
+/** A value an answer gives as a list; anything else is an answer of another shape. */
+export function listValue(value: unknown, key: string): unknown[] {
+  if (!Array.isArray(value)) throw new JsonFormatError(`${key}: expected list`);
+  return value;
+}
+
+/** The rows of a value that must be a list, by the rule above; a row left out is logged. */
+export function rowsOf<T>(value: unknown, key: string, parse: (row: unknown) => T): T[] {
+  return rowsIn(listValue(value, key), key, parse);
+}

@@ -15,6 +15,11 @@ import ts from 'typescript';
  * whole answer. `objects` and `texts` convert every row strictly, so they never read by the
  * rule. Where a list is positional data that one bad element must fail (a coordinate pair, an
  * axis paired with its values), the read says so with a `wholeOrNothing: why` comment.
+ *
+ * And it finds the lists taken past the reader: a value narrowed by `Array.isArray` and then
+ * walked, mapped, spread or handed on as the list, and a `try` inside a loop or a row callback,
+ * which is a second way of leaving rows out. Such a list is handed to `rowsIn`, or says why with
+ * one of the two comments.
  */
 
 const ABSENT_TO_NONE = new Set(['objects', 'texts', 'optList']);
@@ -28,6 +33,9 @@ const RAW_ROWS = new Set(['list', 'optList']);
 /** The list rule, for a list already in hand. */
 const RULE = new Set(['readRows', 'rowsIn']);
 const WHOLE = /wholeOrNothing:\s*\S/;
+
+/** What walks a list's rows. */
+const WALKS = new Set(['map', 'filter', 'flatMap', 'forEach', 'reduce', 'some', 'every', 'find']);
 
 export interface ListRead {
   readonly at: string;
@@ -114,6 +122,68 @@ function isWholeRead(node: ts.Node, told: ReadonlySet<ts.Node>): boolean {
   );
 }
 
+const isArrayCheck = (node: ts.Node): node is ts.CallExpression =>
+  ts.isCallExpression(node) &&
+  ts.isPropertyAccessExpression(node.expression) &&
+  ts.isIdentifier(node.expression.expression) &&
+  node.expression.expression.text === 'Array' &&
+  node.expression.name.text === 'isArray' &&
+  node.arguments.length === 1;
+
+const enclosingFunction = (node: ts.Node): ts.Node => {
+  let at = node.parent;
+  while (at && !ts.isFunctionLike(at) && !ts.isSourceFile(at)) at = at.parent;
+  return at ?? node.getSourceFile();
+};
+
+/** `list` is taken as rows at `use`: walked, spread, or handed on whole. */
+function takesAsRows(use: ts.Node): boolean {
+  const to = use.parent;
+  if (ts.isForOfStatement(to) && to.expression === use) return true;
+  if (ts.isSpreadElement(to)) return true;
+  if (ts.isReturnStatement(to) || (ts.isArrowFunction(to) && to.body === use)) return true;
+  if (ts.isConditionalExpression(to) && to.condition !== use) return takesAsRows(to);
+  return (
+    ts.isPropertyAccessExpression(to) &&
+    to.expression === use &&
+    WALKS.has(to.name.text) &&
+    ts.isCallExpression(to.parent)
+  );
+}
+
+/** `Array.isArray(x)` whose `x` the function then takes as rows. */
+function isListTakenPastTheReader(node: ts.Node): boolean {
+  if (!isArrayCheck(node)) return false;
+  const checked = node.arguments[0]!.getText();
+  let taken = false;
+  const visit = (at: ts.Node) => {
+    if (taken) return;
+    if (at !== node.arguments[0] && at.getText() === checked && takesAsRows(at)) taken = true;
+    else ts.forEachChild(at, visit);
+  };
+  visit(enclosingFunction(node));
+  return taken;
+}
+
+const ROW_CALLBACKS = new Set([...WALKS]);
+
+/** A `try` whose nearest loop, in its own function, walks rows. */
+function isSecondRule(node: ts.Node): boolean {
+  if (!ts.isTryStatement(node) || !node.catchClause) return false;
+  for (let at = node.parent; at && !ts.isSourceFile(at); at = at.parent) {
+    if (ts.isForOfStatement(at) || ts.isForStatement(at) || ts.isWhileStatement(at)) return true;
+    if (ts.isFunctionLike(at)) {
+      const call = at.parent;
+      return (
+        ts.isCallExpression(call) &&
+        ts.isPropertyAccessExpression(call.expression) &&
+        ROW_CALLBACKS.has(call.expression.name.text)
+      );
+    }
+  }
+  return false;
+}
+
 function declares(read: ts.Node, file: ts.SourceFile, declared: RegExp): boolean {
   const text = file.getFullText();
   for (let at: ts.Node | undefined = read; at && !ts.isSourceFile(at); at = at.parent) {
@@ -137,7 +207,10 @@ export function listReadsPastTheRule(path: string, text: string): ListRead[] {
   const visit = (node: ts.Node) => {
     const pastTheRule =
       (isListRead(node) && !declares(node, file, DECLARED)) ||
-      (isWholeRead(node, told) && !declares(node, file, WHOLE));
+      (isWholeRead(node, told) && !declares(node, file, WHOLE)) ||
+      ((isListTakenPastTheReader(node) || isSecondRule(node)) &&
+        !declares(node, file, WHOLE) &&
+        !declares(node, file, DECLARED));
     if (pastTheRule) {
       told.add(node);
       const { line } = file.getLineAndCharacterOfPosition(node.getStart());

@@ -2,6 +2,7 @@
 import type { JsonObject } from '@/foundation/JsonReader';
 import { atList, rowsOf, wrongShapes, type Reshape } from '@/test/wrongShapes';
 import { MalformedAnswerFailure } from '@/domain/model/Failure';
+import type { BookingManagementServiceDetails } from '@/domain/model/booking/BookingManagementServiceDetails';
 import { FiltersSent } from '@/domain/model/filter/FiltersSent';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { User } from '@/domain/model/user/User';
@@ -51,10 +52,13 @@ function remoteReshaping(reshape: Reshape): ApiTramunDataSource {
 
 interface Listed {
   readonly name: string;
-  readonly read: (remote: ApiTramunDataSource) => Promise<Result<unknown[]>>;
+  readonly read: (remote: ApiTramunDataSource) => Promise<Result<readonly unknown[]>>;
   /** Where the answer keeps its list. */
   readonly at: readonly string[];
-  /** An answer without its list says there are none: only a search home without sections. */
+  /**
+   * An answer without its list says there are none: a search home without sections, and a
+   * record's inner list that the wire format sends as null when it has none.
+   */
   readonly absentIsNone?: boolean;
 }
 
@@ -69,10 +73,18 @@ const inData = (name: string, read: Listed['read']): Listed => ({ name, read, at
 async function directoryOf(
   remote: ApiTramunDataSource,
   kept: (entry: unknown) => boolean,
-): Promise<Result<unknown[]>> {
+): Promise<Result<readonly unknown[]>> {
   const read = await remote.getPlaxaCommunityDirectories(townHall, '2');
   return read.ok ? { ok: true, value: read.value.filter(kept) } : read;
 }
+
+/** One inner list of a booking service's details. */
+const ofTennis =
+  (list: (details: BookingManagementServiceDetails) => readonly unknown[]): Listed['read'] =>
+  async (r) => {
+    const read = await r.getBookingManagementServiceDetails(townHall, 'svc-tennis');
+    return read.ok ? { ok: true, value: list(read.value) } : read;
+  };
 
 const listed: readonly Listed[] = [
   { name: 'notifications', read: (r) => r.getUserNotifications(0), at: ['notifications'] },
@@ -198,6 +210,18 @@ const listed: readonly Listed[] = [
     },
     at: ['data', 'markers'],
   },
+  {
+    name: "a booking service's payment methods",
+    read: ofTennis((details) => details.paymentMethods),
+    at: ['data', 'payment_methods'],
+    absentIsNone: true,
+  },
+  {
+    name: "a booking service's form fields",
+    read: ofTennis((details) => details.customFields),
+    at: ['data', 'custom_fields'],
+    absentIsNone: true,
+  },
 ];
 
 describe('a list answer of the wrong shape', () => {
@@ -233,7 +257,7 @@ describe('a list answer of the wrong shape', () => {
     }
   });
 
-  it('reads a search home without its sections as one with none', async () => {
+  it('reads a search home without its sections, or a record without its inner list, as none', async () => {
     for (const target of listed.filter((one) => one.absentIsNone)) {
       const none = remoteReshaping(atList(target.at, () => undefined));
       expect(valueOf(await target.read(none)), target.name).toEqual([]);

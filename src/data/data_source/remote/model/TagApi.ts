@@ -1,7 +1,7 @@
-import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { JsonReader } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
 import { Tag } from '@/domain/model/common/Tag';
-import { readRows } from '@/foundation/readRows';
+import { listValue, readRows } from '@/foundation/readRows';
 
 /** A tag as the back end sends it; its children stay absent when the answer has none. */
 export class TagApi {
@@ -39,14 +39,10 @@ export function tagRow(row: unknown): Tag {
 export function jsonMapListToTagList(list: unknown): Tag[] {
   // absentIsNone: a record sends its tags as a list or null; null means it has none
   if (list === null || list === undefined) return [];
-  if (!Array.isArray(list)) throw new JsonFormatError('tags: expected list');
-  const tags: Tag[] = [];
-  for (const item of list) {
-    try {
-      tags.push(TagApi.fromJson(item).toDomain());
-    } catch (error) {
-      debugPrint(`Error parse Tag: ${String(error)}`);
-    }
-  }
-  return tags;
+  return readRows(
+    listValue(list, 'tags'),
+    'tags',
+    (item) => TagApi.fromJson(item).toDomain(),
+    (_item, error) => debugPrint(`Error parse Tag: ${String(error)}`),
+  );
 }

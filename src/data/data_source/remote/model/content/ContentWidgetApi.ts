@@ -18,7 +18,7 @@ export const ContentWidgetApi = {
   },
 };
 
-// A widget is drawn as a whole: a broken block would show half a chart, so it rejects the content.
+// wholeOrNothing: a widget is drawn as a whole; a broken block would show half a chart
 function everyOf<T>(list: unknown, key: string, parse: (item: unknown) => T): T[] {
   // absentIsNone: a content sends its widgets and a gas widget its explanations as a list or null
   if (list === null || list === undefined) return [];

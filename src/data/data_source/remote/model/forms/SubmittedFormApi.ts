@@ -13,6 +13,7 @@ import { FormFieldApi } from './FormFieldApi';
 function attachments(list: unknown): Attachment[] {
   // absentIsNone: a form sent without files comes without "attachments"
   if (list === null || list === undefined) return [];
+  // wholeOrNothing: a sent form shown without one of its files would read as sent without it
   if (!Array.isArray(list)) throw new JsonFormatError('attachments: expected list');
   return list.map((item) => AttachmentApi.fromJson(item));
 }

@@ -15,7 +15,7 @@ export const CartItemErrorApi = {
   },
 
   /** The errors of an "errors" value that parse; anything but a list gives none, and
-   * a list none of whose errors reads is an answer of another shape, not a payment without errors. */
+   * a list none of whose errors reads throws. */
   listFromJson(list: unknown): CartItemError[] {
     // absentIsNone: a payment that went through comes without "errors", or with another value
     if (!Array.isArray(list)) return [];

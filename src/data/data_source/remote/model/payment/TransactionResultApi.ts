@@ -23,7 +23,13 @@ function logErrors(errors: readonly CartItemError[]): void {
 
 /** A refused cart: the items that failed validation, else the answer's message. */
 function refused(json: JsonReader): TransactionResult {
-  const errors = CartItemErrorApi.listFromJson(json.raw('errors'));
+  let errors: CartItemError[] = [];
+  try {
+    errors = CartItemErrorApi.listFromJson(json.raw('errors'));
+  } catch (error) {
+    // A refusal whose item errors do not read is still told, in the server's words.
+    debugPrint(`Unreadable item errors: ${String(error)}`);
+  }
   logErrors(errors);
   if (errors.length > 0) return new ValidationErrorItemsResult(errors);
   return new ErrorResult(new Failure(json.text('message')));

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import type { JsonObject } from '@/foundation/JsonReader';
-import { atList, rowsOf, wrongShapes, type Reshape } from '@/test/wrongShapes';
+import { atList, rowsOf, wrongShapes, type ListPath, type Reshape } from '@/test/wrongShapes';
 import { MalformedAnswerFailure } from '@/domain/model/Failure';
+import type { GamificationDetails } from '@/domain/model/gamification/GamificationDetails';
 import type { BookingManagementServiceDetails } from '@/domain/model/booking/BookingManagementServiceDetails';
 import { FiltersSent } from '@/domain/model/filter/FiltersSent';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
@@ -53,13 +54,15 @@ function remoteReshaping(reshape: Reshape): ApiTramunDataSource {
 interface Listed {
   readonly name: string;
   readonly read: (remote: ApiTramunDataSource) => Promise<Result<readonly unknown[]>>;
-  /** Where the answer keeps its list. */
-  readonly at: readonly string[];
+  /** Where the answer keeps its list; a number steps into a row, or a day of a record by day. */
+  readonly at: ListPath;
   /**
    * An answer without its list says there are none: a search home without sections, and a
    * record's inner list that the wire format sends as null when it has none.
    */
   readonly absentIsNone?: boolean;
+  /** The server sends a list for the envelope when it has nothing: a month without slots. */
+  readonly envelopeListIsNone?: boolean;
 }
 
 const townHall = new Plaxa('Ajuntament', 'th-0001');
@@ -85,6 +88,26 @@ const ofTennis =
     const read = await r.getBookingManagementServiceDetails(townHall, 'svc-tennis');
     return read.ok ? { ok: true, value: list(read.value) } : read;
   };
+
+/** One inner list of a challenge with its levels. */
+const ofChallenge =
+  (list: (details: GamificationDetails) => readonly unknown[]): Listed['read'] =>
+  async (r) => {
+    const read = await r.getGamificationDetails(townHall, 'ch-1');
+    return read.ok ? { ok: true, value: list(read.value) } : read;
+  };
+
+/** The tennis court's slots of the first day of this month's calendar that has any. */
+const tennisSlots: Listed['read'] = async (r) => {
+  const now = new Date();
+  const read = await r.getBookingManagementCalendarItems(
+    townHall,
+    'svc-tennis',
+    now.getMonth() + 1,
+    now.getFullYear(),
+  );
+  return read.ok ? { ok: true, value: [...read.value.slotsByDay.values()][0] ?? [] } : read;
+};
 
 const listed: readonly Listed[] = [
   { name: 'notifications', read: (r) => r.getUserNotifications(0), at: ['notifications'] },
@@ -222,6 +245,18 @@ const listed: readonly Listed[] = [
     at: ['data', 'custom_fields'],
     absentIsNone: true,
   },
+  {
+    name: "a booking day's slots",
+    read: tennisSlots,
+    at: ['data', 0, 'slots'],
+    envelopeListIsNone: true,
+  },
+  {
+    name: "a challenge's levels",
+    read: ofChallenge((details) => details.levels),
+    at: ['data', 'levels'],
+    absentIsNone: true,
+  },
 ];
 
 describe('a list answer of the wrong shape', () => {
@@ -232,7 +267,8 @@ describe('a list answer of the wrong shape', () => {
       expect(real.length).toBeGreaterThan(0);
       const readAnyway: string[] = [];
       for (const [shape, reshape] of wrongShapes) {
-        if (shape === 'with a list where its envelope is' && target.at.length === 1) continue;
+        const envelope = shape === 'with a list where its envelope is';
+        if (envelope && (target.at.length === 1 || target.envelopeListIsNone)) continue;
         if (shape === 'without its list' && target.absentIsNone) continue;
         const read = await target.read(remoteReshaping(reshape(target.at)));
         if (read.ok || !(read.failure instanceof MalformedAnswerFailure)) readAnyway.push(shape);

@@ -1,4 +1,4 @@
-import { JsonFormatError, UnknownKindError, type JsonReader } from './JsonReader';
+import { JsonFormatError, JsonReader, UnknownKindError } from './JsonReader';
 import { debugPrint } from './Logger';
 
 /**
@@ -29,20 +29,41 @@ export function readRows<T>(
   return read;
 }
 
-/**
- * The rows of the list at `key` of a record by the rule above; a record without the list is of
- * another shape too. A row left out is logged.
- */
-export function rowsAt<T>(json: JsonReader, key: string, parse: (row: unknown) => T): T[] {
-  return readRows(json.list(key), key, parse, (_row, error) =>
+/** The rows of a list already in hand, by the rule above; a row left out is logged. */
+export function rowsIn<T>(list: readonly unknown[], key: string, parse: (row: unknown) => T): T[] {
+  return readRows(list, key, parse, (_row, error) =>
     debugPrint(
       `Skipped a row of ${key}: ${error instanceof Error ? error.message : String(error)}`,
     ),
   );
 }
 
+/**
+ * The rows of the list at `key` of a record by the rule above; a record without the list is of
+ * another shape too. A row left out is logged.
+ */
+export function rowsAt<T>(json: JsonReader, key: string, parse: (row: unknown) => T): T[] {
+  return rowsIn(json.list(key), key, parse);
+}
+
+/** A row that must be an object, read as one. */
+export function objectRow(row: unknown): JsonReader {
+  return JsonReader.of(row);
+}
+
 /** A row that must be a text, such as an image's address. */
 export function textRow(row: unknown): string {
   if (typeof row !== 'string') throw new JsonFormatError(`expected text, found ${typeof row}`);
   return row;
+}
+
+/** A value an answer gives as a list; anything else is an answer of another shape. */
+export function listValue(value: unknown, key: string): unknown[] {
+  if (!Array.isArray(value)) throw new JsonFormatError(`${key}: expected list`);
+  return value;
+}
+
+/** The rows of a value that must be a list, by the rule above; a row left out is logged. */
+export function rowsOf<T>(value: unknown, key: string, parse: (row: unknown) => T): T[] {
+  return rowsIn(listValue(value, key), key, parse);
 }

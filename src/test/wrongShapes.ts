@@ -6,25 +6,36 @@ import { isJsonObject, type JsonObject, type JsonValue } from '@/foundation/Json
 /** A change of a whole answer. */
 export type Reshape = (answer: JsonObject) => unknown;
 
-/** A copy of the answer with its list (the value at `at`) changed by `change`. */
-export function atList(
-  at: readonly string[],
+/**
+ * Where an answer keeps a list: its keys in turn, and for a list inner to a record, a number for
+ * the row of a list (or the n-th member of a record keyed by day) that holds it.
+ */
+export type ListPath = readonly (string | number)[];
+
+/** A copy of `value` with what is at `at` changed by `change`; a change to undefined drops it. */
+function changedAt(
+  value: unknown,
+  at: ListPath,
   change: (list: JsonValue | undefined) => unknown,
-): Reshape {
-  const [key, ...rest] = at;
-  return (answer) => {
-    const copy: Record<string, unknown> = { ...answer };
-    if (key === undefined) return answer;
-    if (rest.length === 0) {
-      const changed = change(answer[key]);
-      if (changed === undefined) delete copy[key];
-      else copy[key] = changed;
-    } else {
-      const inner = answer[key];
-      copy[key] = atList(rest, change)(isJsonObject(inner) ? inner : {});
-    }
-    return copy;
-  };
+): unknown {
+  const [step, ...rest] = at;
+  if (step === undefined) return change(value as JsonValue | undefined);
+  if (Array.isArray(value) && typeof step === 'number') {
+    return value.map((row, index) => (index === step ? changedAt(row, rest, change) : row));
+  }
+  const record = isJsonObject(value) ? value : {};
+  const key = typeof step === 'number' ? Object.keys(record)[step] : step;
+  if (key === undefined) return value;
+  const copy: Record<string, unknown> = { ...record };
+  const changed = changedAt(record[key], rest, change);
+  if (changed === undefined) delete copy[key];
+  else copy[key] = changed;
+  return copy;
+}
+
+/** A copy of the answer with its list (the value at `at`) changed by `change`. */
+export function atList(at: ListPath, change: (list: JsonValue | undefined) => unknown): Reshape {
+  return (answer) => (at.length === 0 ? answer : changedAt(answer, at, change));
 }
 
 export const rowsOf = (list: JsonValue | undefined): JsonValue[] =>
@@ -65,7 +76,7 @@ const onlyItsFrame = (value: JsonValue): JsonValue => {
   return Object.fromEntries(kept.map(([key, inner]) => [key, onlyItsFrame(inner)]));
 };
 
-export const wrongShapes: readonly [string, (at: readonly string[]) => Reshape][] = [
+export const wrongShapes: readonly [string, (at: ListPath) => Reshape][] = [
   ['without its list', (at) => atList(at, () => undefined)],
   ['with an object for its list', (at) => atList(at, () => ({ rows: [] }))],
   ['with a text for its list', (at) => atList(at, () => 'none')],

@@ -69,6 +69,7 @@ export class AppMigrationDataSource implements MigrationDataSource {
     const data = Object.hasOwn(json, 'data') ? json['data'] : undefined;
     const plaxas: Plaxa[] = [];
     if (data !== null && data !== undefined) {
+      // wholeOrNothing: a Plaxa the migration cannot read would be unfollowed for good; it stops, to run again
       if (!Array.isArray(data)) throw new TypeError('"data" of recoverPlaxas is not a list');
       for (const item of data) {
         if (!isJsonObject(item)) throw new TypeError('A recovered Plaxa is not a JSON object');

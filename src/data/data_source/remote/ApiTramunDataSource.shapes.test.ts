@@ -1,7 +1,9 @@
 // @vitest-environment node
 import type { JsonObject } from '@/foundation/JsonReader';
-import { atList, rowsOf, wrongShapes, type Reshape } from '@/test/wrongShapes';
+import { atList, rowsOf, wrongShapes, type ListPath, type Reshape } from '@/test/wrongShapes';
 import { MalformedAnswerFailure } from '@/domain/model/Failure';
+import type { GamificationDetails } from '@/domain/model/gamification/GamificationDetails';
+import type { BookingManagementServiceDetails } from '@/domain/model/booking/BookingManagementServiceDetails';
 import { FiltersSent } from '@/domain/model/filter/FiltersSent';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { User } from '@/domain/model/user/User';
@@ -51,11 +53,16 @@ function remoteReshaping(reshape: Reshape): ApiTramunDataSource {
 
 interface Listed {
   readonly name: string;
-  readonly read: (remote: ApiTramunDataSource) => Promise<Result<unknown[]>>;
-  /** Where the answer keeps its list. */
-  readonly at: readonly string[];
-  /** An answer without its list says there are none: only a search home without sections. */
+  readonly read: (remote: ApiTramunDataSource) => Promise<Result<readonly unknown[]>>;
+  /** Where the answer keeps its list; a number steps into a row, or a day of a record by day. */
+  readonly at: ListPath;
+  /**
+   * An answer without its list says there are none: a search home without sections, and a
+   * record's inner list that the wire format sends as null when it has none.
+   */
   readonly absentIsNone?: boolean;
+  /** The server sends a list for the envelope when it has nothing: a month without slots. */
+  readonly envelopeListIsNone?: boolean;
 }
 
 const townHall = new Plaxa('Ajuntament', 'th-0001');
@@ -69,10 +76,38 @@ const inData = (name: string, read: Listed['read']): Listed => ({ name, read, at
 async function directoryOf(
   remote: ApiTramunDataSource,
   kept: (entry: unknown) => boolean,
-): Promise<Result<unknown[]>> {
+): Promise<Result<readonly unknown[]>> {
   const read = await remote.getPlaxaCommunityDirectories(townHall, '2');
   return read.ok ? { ok: true, value: read.value.filter(kept) } : read;
 }
+
+/** One inner list of a booking service's details. */
+const ofTennis =
+  (list: (details: BookingManagementServiceDetails) => readonly unknown[]): Listed['read'] =>
+  async (r) => {
+    const read = await r.getBookingManagementServiceDetails(townHall, 'svc-tennis');
+    return read.ok ? { ok: true, value: list(read.value) } : read;
+  };
+
+/** One inner list of a challenge with its levels. */
+const ofChallenge =
+  (list: (details: GamificationDetails) => readonly unknown[]): Listed['read'] =>
+  async (r) => {
+    const read = await r.getGamificationDetails(townHall, 'ch-1');
+    return read.ok ? { ok: true, value: list(read.value) } : read;
+  };
+
+/** The tennis court's slots of the first day of this month's calendar that has any. */
+const tennisSlots: Listed['read'] = async (r) => {
+  const now = new Date();
+  const read = await r.getBookingManagementCalendarItems(
+    townHall,
+    'svc-tennis',
+    now.getMonth() + 1,
+    now.getFullYear(),
+  );
+  return read.ok ? { ok: true, value: [...read.value.slotsByDay.values()][0] ?? [] } : read;
+};
 
 const listed: readonly Listed[] = [
   { name: 'notifications', read: (r) => r.getUserNotifications(0), at: ['notifications'] },
@@ -145,12 +180,12 @@ const listed: readonly Listed[] = [
     name: 'the Plaxas I manage',
     read: (r) => r.getUserAdminPlaxas(),
     at: ['data', 'user_plaxas'],
-      },
+  },
   {
     name: "a content's comments",
     read: (r) => r.getContentComments(1004),
     at: ['comments'],
-      },
+  },
   {
     name: "an indicator's districts",
     read: (r) => r.getDigitalIndicatorsDetails(townHall, '1'),
@@ -167,12 +202,12 @@ const listed: readonly Listed[] = [
     name: "a Plaxa's directory of Plaxas",
     read: (r) => directoryOf(r, (entry) => entry instanceof Plaxa),
     at: ['data', 'accepted_plaxas'],
-      },
+  },
   {
     name: "a Plaxa's directory of users",
     read: (r) => directoryOf(r, (entry) => entry instanceof User),
     at: ['data', 'accepted_users'],
-      },
+  },
   {
     name: "a Plaxa's community feed",
     read: (r) => r.getCommunityFeedForPlaxa(townHall, undefined, 0, 'local-changers'),
@@ -182,13 +217,45 @@ const listed: readonly Listed[] = [
     name: "a booking space's services",
     read: (r) => r.getBookingManagementSubservices(townHall, 'space-sports', 0),
     at: ['data', 'services'],
-      },
+  },
   inData("a challenge level's actions", (r) => r.getGamificationActions(townHall, 'lv-12')),
   inData("a clean point's form", (r) => r.getCleanPointForm('town-hall', '601')),
   {
     name: "a gas station's explanations",
     read: (r) => r.getGasMeasurementDetails(TH, '2002'),
     at: ['data', 'know_more_about_gas_widget'],
+  },
+  {
+    name: "a Plaxa's map markers",
+    read: async (r) => {
+      const map = await r.getMapMarkers(townHall, undefined);
+      return map.ok ? { ok: true, value: map.value.markers } : map;
+    },
+    at: ['data', 'markers'],
+  },
+  {
+    name: "a booking service's payment methods",
+    read: ofTennis((details) => details.paymentMethods),
+    at: ['data', 'payment_methods'],
+    absentIsNone: true,
+  },
+  {
+    name: "a booking service's form fields",
+    read: ofTennis((details) => details.customFields),
+    at: ['data', 'custom_fields'],
+    absentIsNone: true,
+  },
+  {
+    name: "a booking day's slots",
+    read: tennisSlots,
+    at: ['data', 0, 'slots'],
+    envelopeListIsNone: true,
+  },
+  {
+    name: "a challenge's levels",
+    read: ofChallenge((details) => details.levels),
+    at: ['data', 'levels'],
+    absentIsNone: true,
   },
 ];
 
@@ -200,7 +267,8 @@ describe('a list answer of the wrong shape', () => {
       expect(real.length).toBeGreaterThan(0);
       const readAnyway: string[] = [];
       for (const [shape, reshape] of wrongShapes) {
-        if (shape === 'with a list where its envelope is' && target.at.length === 1) continue;
+        const envelope = shape === 'with a list where its envelope is';
+        if (envelope && (target.at.length === 1 || target.envelopeListIsNone)) continue;
         if (shape === 'without its list' && target.absentIsNone) continue;
         const read = await target.read(remoteReshaping(reshape(target.at)));
         if (read.ok || !(read.failure instanceof MalformedAnswerFailure)) readAnyway.push(shape);
@@ -225,7 +293,7 @@ describe('a list answer of the wrong shape', () => {
     }
   });
 
-  it('reads a search home without its sections as one with none', async () => {
+  it('reads a search home without its sections, or a record without its inner list, as none', async () => {
     for (const target of listed.filter((one) => one.absentIsNone)) {
       const none = remoteReshaping(atList(target.at, () => undefined));
       expect(valueOf(await target.read(none)), target.name).toEqual([]);

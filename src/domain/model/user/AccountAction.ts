@@ -2,6 +2,7 @@ import { JsonReader } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
 import { Plaxa } from '../plaxa/Plaxa';
 import { PlaxaAccessStatus } from '../plaxa/PlaxaAccessStatus';
+import { readRows } from '@/foundation/readRows';
 
 /**
  * These Plaxas arrive with only a few keys: community and map are off unless the map says so,
@@ -22,16 +23,13 @@ function plaxaOfAction(reader: JsonReader): Plaxa {
 
 // One unreadable entry must not lose the others, nor break the sign-in that carries them.
 function plaxasOfAction(reader: JsonReader): Plaxa[] {
-  const plaxas: Plaxa[] = [];
-  // absentIsNone: an action that follows no Plaxa comes without "plaxas"
-  for (const entry of reader.objects('plaxas')) {
-    try {
-      plaxas.push(plaxaOfAction(entry));
-    } catch (error) {
-      debugPrint(`A Plaxa of the account change is left out: ${String(error)}`);
-    }
-  }
-  return plaxas;
+  return readRows(
+    // absentIsNone: an action that follows no Plaxa comes without "plaxas"
+    reader.optList('plaxas') ?? [],
+    'plaxas',
+    (entry) => plaxaOfAction(JsonReader.of(entry, 'plaxas')),
+    (_entry, error) => debugPrint(`A Plaxa of the account change is left out: ${String(error)}`),
+  );
 }
 
 /** What the sign-in state tells the app after an account change: sync, sign out, or nothing. */

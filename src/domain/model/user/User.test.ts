@@ -58,7 +58,7 @@ describe('AccountAction.fromJson', () => {
     expect(action).toBeInstanceOf(LoginAction);
     expect((action as LoginAction).plaxas.map((p) => p.code)).toEqual(['club']);
     expect(lines).toEqual([
-      'A Plaxa of the account change is left out: JsonFormatError: plaxas[0].name: expected text, found nothing',
+      'A Plaxa of the account change is left out: JsonFormatError: plaxas.name: expected text, found nothing',
     ]);
   });
 

@@ -2,6 +2,7 @@ import { DateTime } from '@/foundation/DateTime';
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { Zone } from '../place/Zone';
 import { Gender } from './Gender';
+import { rowsIn } from '@/foundation/readRows';
 
 /** The kinds of identity document, in the order the identity-card pages offer them. */
 export enum IdentificationMethod {
@@ -120,7 +121,7 @@ export class UserTramunIdCard {
       email: reader.text('email'),
       qrCode: reader.optText('qr_code'),
       // absentIsNone: a card without genders to offer comes without "genders"
-      genders: reader.objects('genders').map((item) => Gender.fromJson(item)),
+      genders: rowsIn(reader.optList('genders') ?? [], 'genders', (item) => Gender.fromJson(item)),
       address: reader.optText('address'),
     });
   }

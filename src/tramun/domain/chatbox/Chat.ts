@@ -1,6 +1,7 @@
 import { DateTime } from '@/foundation/DateTime';
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { Attachment } from '../contents/Attachment';
+import { rowsAt } from '@/foundation/readRows';
 
 /** The status after which the council takes no more replies. */
 export const CHAT_CLOSED_STATUS = 23;
@@ -92,7 +93,7 @@ export class Chat {
     const items: ChatItem[] = [];
     for (const day of Object.keys(replies.json)) {
       items.push(new ChatDayMarker(localDate(day)));
-      for (const reply of replies.list(day)) items.push(ChatReply.fromJson(reply));
+      items.push(...rowsAt(replies, day, (reply) => ChatReply.fromJson(reply)));
     }
     return items;
   }

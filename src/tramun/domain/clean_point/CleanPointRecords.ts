@@ -1,7 +1,7 @@
 import { DateTime } from '@/foundation/DateTime';
 import { JsonReader } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
-import { readRows } from '@/foundation/readRows';
+import { readRows, rowsAt } from '@/foundation/readRows';
 import {
   cleanPointRequestStatusFromStatusId,
   type CleanPointRequestStatus,
@@ -25,11 +25,11 @@ function optParsedDateTime(json: JsonReader, key: string): DateTime | undefined 
 
 /** A required array of objects, read in the answer's order. */
 function listOf<T>(json: JsonReader, key: string, read: (item: JsonReader) => T): T[] {
-  return json.list(key).map((item, i) => read(JsonReader.of(item, `${key}[${i}]`)));
+  return rowsAt(json, key, (item) => read(JsonReader.of(item, key)));
 }
 
 function requiredTexts(json: JsonReader, key: string): string[] {
-  return json.list(key).map(textRow);
+  return rowsAt(json, key, textRow);
 }
 
 /** A text, or a JSON number as its decimal text. */

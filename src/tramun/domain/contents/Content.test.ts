@@ -3,11 +3,7 @@ import { JsonFormatError, type JsonObject } from '@/foundation/JsonReader';
 import { contentBaseUrl } from '@/foundation/contentUrl';
 import { DateTime } from '@/foundation/DateTime';
 import { Event, Post, Proposal, parseContent, type Content } from './Content';
-import {
-  jsonMapListToAttachmentList,
-  jsonMapListToSdgList,
-  jsonMapListToTagList,
-} from './jsonMapLists';
+import { Attachment } from './Attachment';
 import { Plaxa } from './Plaxa';
 import { Sdg } from './Sdg';
 import { captureOutputOfEachTest } from '@/test/captureOutput';
@@ -108,11 +104,7 @@ describe('parseContent', () => {
       ],
     });
     expect(parseContent(json)).toBeInstanceOf(Post);
-    expect(jsonMapListToSdgList(json.sdgs).map((g) => g.id)).toEqual([3]);
-    // Once for each of the two reads.
-    expect(debug).toEqual(
-      Array(2).fill('Error parsing: {"id":40,"translations":{"title":"Forty"}}'),
-    );
+    expect(debug).toEqual(['Skipped a row of sdgs: No sustainable-development goal has the id 40']);
   });
 
   it('accepts an integral number written with a fraction', () => {
@@ -239,14 +231,7 @@ describe('the other records', () => {
     ['files/a.pdf', `${contentBaseUrl}files/a.pdf`],
     ['https://cdn.test/a.pdf', 'https://cdn.test/a.pdf'],
   ])('makes the attachment address %s absolute', (url, expected) => {
-    expect(jsonMapListToAttachmentList([{ url, title: 'Plan' }])[0]?.url).toBe(expected);
-  });
-
-  it('reads none or an empty list as no tags and no attachments', () => {
-    expect(jsonMapListToTagList(undefined)).toEqual([]);
-    expect(jsonMapListToTagList([])).toEqual([]);
-    expect(jsonMapListToAttachmentList(null)).toEqual([]);
-    expect(() => jsonMapListToTagList([3])).toThrow(JsonFormatError);
+    expect(Attachment.fromJson({ url, title: 'Plan' }).url).toBe(expected);
   });
 
   it.each([0, 18, 40, -1])('refuses the goal %i', (id) => {

@@ -1,13 +1,10 @@
 import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
 import { JsonReader, type JsonObject, type JsonValue } from '@/foundation/JsonReader';
-import {
-  jsonMapListToAttachmentList,
-  jsonMapListToSdgList,
-  jsonMapListToTagList,
-} from './jsonMapLists';
-import type { Attachment } from './Attachment';
-import type { Tag } from './Tag';
+import { Attachment } from './Attachment';
+import { Sdg } from './Sdg';
+import { Tag } from './Tag';
+import { rowsIn } from '@/foundation/readRows';
 
 /** What every kind of content is built from; the fields left out take their defaults. */
 export interface ContentInit {
@@ -63,9 +60,9 @@ function readCommon(json: JsonReader) {
   const plaxa = json.optObject('plaxa');
   plaxa?.text('internal_slug');
   // absentIsNone: a content without attachments comes without them
-  jsonMapListToAttachmentList(json.optList('attachments'));
+  rowsIn(json.optList('attachments') ?? [], 'attachments', (item) => Attachment.fromJson(item));
   // absentIsNone: a content without goals comes without "sdgs"
-  jsonMapListToSdgList(json.optList('sdgs'));
+  rowsIn(json.optList('sdgs') ?? [], 'sdgs', (item) => Sdg.fromJson(item));
   return {
     id: json.int('id'),
     contentTypeId: json.int('content_type_id'),
@@ -84,7 +81,7 @@ function readCommon(json: JsonReader) {
     isBookmarked: json.bool('is_bookmarked'),
     isOfficial: json.optBool('is_official') ?? false,
     // absentIsNone: a content without tags comes without "tags"
-    tags: jsonMapListToTagList(json.optList('tags')),
+    tags: rowsIn(json.optList('tags') ?? [], 'tags', (item) => Tag.fromJson(item)),
   };
 }
 

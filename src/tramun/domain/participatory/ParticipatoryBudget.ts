@@ -4,7 +4,7 @@ import { getRoleName } from '@/tramun/common/roles/getRoleName';
 import { Attachment } from '../contents/Attachment';
 import { IllegalBudgetTypeFailure } from '../failures/Failure';
 import { District } from '../verification/District';
-import { rowsAt } from '@/foundation/readRows';
+import { rowsAt, rowsIn } from '@/foundation/readRows';
 
 /** How a budget counts what the user picks; the numbers are the wire values. */
 export class BudgetType {
@@ -142,7 +142,9 @@ export class ParticipatoryProposal {
       budget: truncated(json, 'budget'),
       mainImagePath: json.optText('main_image_path'),
       // absentIsNone: a proposal without attachments comes without the list
-      attachments: json.objects('attachments').map((item) => Attachment.fromJson(item.json)),
+      attachments: rowsIn(json.optList('attachments') ?? [], 'attachments', (item) =>
+        Attachment.fromJson(item),
+      ),
       district: district && District.fromJson(district.json),
     });
   }

@@ -1,6 +1,7 @@
 import { DateTime } from '@/foundation/DateTime';
 import { JsonFormatError, JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import type { PickedFile } from '@/ui_kit/picker/PickedFile';
+import { rowsAt } from '@/foundation/readRows';
 
 export function readEndDate(json: JsonReader): DateTime {
   const text = json.text('end_date');
@@ -76,7 +77,9 @@ export class ProposalCollectionFormField {
   static fromJson(value: unknown, index = 0): ProposalCollectionFormField {
     const json = JsonReader.of(value, `fields[${index}]`);
     // absentIsNone: a field that offers no choice comes without "options"
-    const options = json.optList('options');
+    const options = json.has('options')
+      ? rowsAt(json, 'options', (o) => ProposalCollectionFormFieldOption.fromJson(o))
+      : undefined;
     return new ProposalCollectionFormField(
       json.int('id'),
       json.text('title'),
@@ -84,7 +87,7 @@ export class ProposalCollectionFormField {
       json.text('type'),
       // Only the number 1 marks a required question: true or "1" do not.
       json.raw('is_required') === 1,
-      options?.map((o) => ProposalCollectionFormFieldOption.fromJson(o)),
+      options,
     );
   }
 
@@ -177,7 +180,7 @@ export class ProposalRegisteredResponse {
     return new ProposalRegisteredResponse(
       json.bool('ok'),
       json.text('message'),
-      json.list('responses').map((r) => ProposalCollectionRegisteredResponse.fromJson(r)),
+      rowsAt(json, 'responses', (r) => ProposalCollectionRegisteredResponse.fromJson(r)),
       files,
     );
   }

@@ -2,6 +2,7 @@ import type { DateTime } from '@/foundation/DateTime';
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { IdentityValidationType, identityValidationTypeOf } from './PublicConsultation';
 import { ProposalCollectionFormField, readEndDate } from './ProposalCollection';
+import { rowsAt } from '@/foundation/readRows';
 
 export interface ProposalCollectionRegistrationFormFields {
   id: number;
@@ -47,7 +48,7 @@ export class ProposalCollectionRegistrationForm {
       title: json.text('title'),
       description: json.text('description'),
       endDate: readEndDate(json),
-      fields: json.list('fields').map((f, i) => ProposalCollectionFormField.fromJson(f, i)),
+      fields: rowsAt(json, 'fields', (f) => ProposalCollectionFormField.fromJson(f)),
       identityValidationType: identityValidationTypeOf(json.int('identity_validation_type_id')),
     });
   }

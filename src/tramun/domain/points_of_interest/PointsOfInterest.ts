@@ -1,13 +1,13 @@
 import { JsonReader } from '@/foundation/JsonReader';
-import { textRow } from '@/foundation/readRows';
+import { textRow, rowsAt } from '@/foundation/readRows';
 
-// A required list whose every element is a text; one that is not fails the whole record.
+// A required list of texts; one that is not a text is left out.
 function images(json: JsonReader): string[] {
-  return json.list('images').map(textRow);
+  return rowsAt(json, 'images', textRow);
 }
 
 function objects(json: JsonReader, key: string): JsonReader[] {
-  return json.list(key).map((item, i) => JsonReader.of(item, `${key}[${i}]`));
+  return rowsAt(json, key, (item) => JsonReader.of(item, key));
 }
 
 /** One entry of an itinerary's path: a stop (type 1), a place near a stop (type 2), or other. */

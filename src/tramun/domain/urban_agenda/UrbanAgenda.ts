@@ -1,6 +1,6 @@
 import { DateTime } from '@/foundation/DateTime';
 import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
-import { textRow } from '@/foundation/readRows';
+import { textRow, rowsAt } from '@/foundation/readRows';
 
 /*
  * The urban agenda of a Plaxa: its challenges, projects and information. Every reader is strict:
@@ -42,11 +42,11 @@ function member<E extends string>(values: Record<string, E>, json: JsonReader, k
 
 /** A list of objects read element by element; a missing key or a non-list throws. */
 function objectsOf<T>(json: JsonReader, key: string, read: (item: JsonReader) => T): T[] {
-  return json.list(key).map((item, i) => read(JsonReader.of(item, `${key}[${i}]`)));
+  return rowsAt(json, key, (item) => read(JsonReader.of(item, key)));
 }
 
 function textsOf(json: JsonReader, key: string): string[] {
-  return json.list(key).map(textRow);
+  return rowsAt(json, key, textRow);
 }
 
 export class Step {

@@ -1,4 +1,5 @@
 import { contentBaseUrl } from '@/foundation/contentUrl';
+import { expectOutputOfEachTest } from '@/test/captureOutput';
 import { AuthenticationResponse } from './AuthenticationResponse';
 import { Association, Business, Council, Individual, User, Zone, parseUser } from './User';
 
@@ -11,6 +12,9 @@ const base = {
   created_at: '2024-01-02T10:00:00Z',
   updated_at: '2024-01-03T10:00:00Z',
 };
+
+// A row of a list that does not read is left out with a debug line.
+expectOutputOfEachTest({ debug: [/^Skipped a row of roles: /] });
 
 describe('parseUser', () => {
   it.each<[number, unknown]>([

@@ -2,6 +2,7 @@ import { getFullContentUrl } from '@/foundation/contentUrl';
 import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
 import { JsonFormatError, JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import { rowsAt, rowsIn, textRow } from '@/foundation/readRows';
 
 /** The municipality a civic user lives in. */
 export class Zone {
@@ -121,9 +122,9 @@ function optDate(json: JsonReader, key: string): DateTime | undefined {
 }
 
 function ints(json: JsonReader, key: string): number[] {
-  return json.list(key).map((item, i) => {
+  return rowsAt(json, key, (item) => {
     if (typeof item !== 'number' || !Number.isInteger(item)) {
-      throw new JsonFormatError(`${key}[${i}]: expected int`);
+      throw new JsonFormatError(`${key}: expected int, found ${JSON.stringify(item)}`);
     }
     return item;
   });
@@ -237,9 +238,13 @@ export class User {
       emailVerifiedAt: optDate(json, 'email_verified_at'),
       userBlocked: json.optBool('user_blocked') ?? false,
       // absentIsNone: a user without modules comes without "module_permissions"
-      modulePermissions: json.texts('module_permissions'),
+      modulePermissions: rowsIn(
+        json.optList('module_permissions') ?? [],
+        'module_permissions',
+        textRow,
+      ),
       // absentIsNone: a user who follows no Plaxa comes without "plaxas"
-      plaxas: json.objects('plaxas').map((plaxa) => plaxa.json),
+      plaxas: rowsIn(json.optList('plaxas') ?? [], 'plaxas', (plaxa) => JsonReader.of(plaxa).json),
       roles: ints(json, 'roles'),
       deviceToken: json.optText('device_token'),
       createdAt: DateTime.parse(json.text('created_at')),

@@ -3,6 +3,7 @@ import { debugPrint } from '@/foundation/Logger';
 import { LatLng } from '@/domain/model/place/LatLng';
 import { PlaxaDetails } from '@/domain/model/plaxa/PlaxaDetails';
 import { parseDecimal } from '@/data/data_source/remote/model/parseDouble';
+import { rowsIn, textRow } from '@/foundation/readRows';
 
 /** The details block as the database keeps it: JSON text in the plaxa row. */
 export const PlaxaDetailsDb = {
@@ -48,7 +49,7 @@ export const PlaxaDetailsDb = {
       type: text('type'),
       activity: text('activity'),
       // absentIsNone: details stored without logos have none
-      entitiesLogos: json.texts('entities_logos'),
+      entitiesLogos: rowsIn(json.optList('entities_logos') ?? [], 'entities_logos', textRow),
     });
   },
 };

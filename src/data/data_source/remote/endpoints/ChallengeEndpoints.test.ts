@@ -158,11 +158,15 @@ describe('ChallengeEndpoints: answers', () => {
     );
   });
 
-  it('fails the challenge that holds an action of an unknown status', async () => {
+  it('leaves out an action of an unknown status, and fails a level of nothing but those', async () => {
     const data = { ...challenge, levels: [level([action('enabled'), action('finished')])] };
     const { endpoints } = challenges(() => ({ json: { data } }));
-    const failure = failureOf(await endpoints.getGamificationDetails(town, 'c1'));
-    expect(failure.message).toBe('GamificationActionStatus not found for value finished');
+    const details = valueOf(await endpoints.getGamificationDetails(town, 'c1'));
+    expect(details.levels[0]?.availableActions.map((a) => a.status)).toEqual(['enabled']);
+    const none = { ...challenge, levels: [level([action('finished')])] };
+    const failing = challenges(() => ({ json: { data: none } }));
+    const failure = failureOf(await failing.endpoints.getGamificationDetails(town, 'c1'));
+    expect(failure.message).toMatch(/none of its 1 rows/);
   });
 
   it('skips a global group with a bad challenge, and a bad action of a list', async () => {

@@ -155,7 +155,7 @@ describe('CleanPointEndpoints: answers', () => {
     expect(points[0]?.location).toMatchObject({ latitude: 41.5, longitude: 2.25 });
   });
 
-  it('reads the global groups under "clean-points", dropping a group with a bad point', async () => {
+  it('reads the global groups under "clean-points", dropping a bad point of a group', async () => {
     const data = [
       { plaxa: { name: 'Town hall', internal_slug: 'town-hall' }, 'clean-points': [cleanPoint] },
       { 'clean-points': [cleanPoint, { id: 'nameless' }] },
@@ -163,9 +163,8 @@ describe('CleanPointEndpoints: answers', () => {
     ];
     const { endpoints } = cleanPoints(() => ({ json: { data } }));
     const groups = valueOf(await endpoints.getGlobalCleanPoints());
-    expect(groups).toHaveLength(1);
-    expect(groups[0]?.plaxa?.code).toBe('town-hall');
-    expect(groups[0]?.cleanPoints.map((p) => p.name)).toEqual(['Riverside clean point']);
+    expect(groups.map((group) => group.plaxa?.code)).toEqual(['town-hall', undefined]);
+    expect(groups[1]?.cleanPoints.map((p) => p.name)).toEqual(['Riverside clean point']);
   });
 
   it.each<[string, Record<string, unknown>, number, string | undefined]>([

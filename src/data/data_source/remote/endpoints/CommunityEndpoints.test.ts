@@ -215,13 +215,17 @@ describe('community reads', () => {
     expect(debug).toContain('Error parsing plaxa: 9');
   });
 
-  it('fails the permissions on a kind list holding a number', async () => {
+  it('leaves a number out of a kind list, and fails on a kind list of numbers', async () => {
     const { source } = scriptedRemote(() => ({
       json: { data: { contents_for_plaxa: ['post', 3] } },
     }));
-    expect(failureOf(await source.getCommunityPermissions(plaxa, undefined))).toBeInstanceOf(
-      Failure,
-    );
+    expect(
+      valueOf(await source.getCommunityPermissions(plaxa, undefined)).contentsForPlaxa,
+    ).toEqual(['post']);
+    const numbers = scriptedRemote(() => ({ json: { data: { contents_for_plaxa: [3] } } }));
+    expect(
+      failureOf(await numbers.source.getCommunityPermissions(plaxa, undefined)),
+    ).toBeInstanceOf(Failure);
   });
 
   it('reads the global permissions twice over the same Plaxas', async () => {

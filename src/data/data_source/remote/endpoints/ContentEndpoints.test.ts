@@ -213,7 +213,11 @@ describe('comments', () => {
       [1, [2]],
       [5, []],
     ]);
-    expect(debug).toEqual(['Error parsing comment: 3', 'Error parsing comment: null']);
+    expect(debug).toEqual([
+      expect.stringMatching(/^Skipped a row of children: /),
+      'Error parsing comment: 3',
+      'Error parsing comment: null',
+    ]);
     expect(request(sent)).toEqual([['POST', 'contents/comments', { content_id: 101 }]]);
   });
 

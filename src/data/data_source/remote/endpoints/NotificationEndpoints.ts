@@ -17,9 +17,11 @@ const CONTENT_ENTITY_TYPE = 13;
 
 /** The answer's top-level "notifications"; an entry that does not read is left out. */
 function notifications(json: JsonObject, api: typeof NotificationApi): Notification[] {
-  const list = JsonReader.of(json, 'answer').list('notifications');
-  return readRows(list, 'notifications', api.fromJson, (_entry, error) =>
-    debugPrint(`Skipped notification: ${String(error)}`),
+  return readRows(
+    JsonReader.of(json, 'answer').list('notifications'),
+    'notifications',
+    api.fromJson,
+    (_entry, error) => debugPrint(`Skipped notification: ${String(error)}`),
   );
 }
 

@@ -243,12 +243,19 @@ describe('ParkingEndpoints: answers', () => {
     expect(sorted.sanctionedVehicles[0]?.sanctionedAt?.isUtc).toBe(true);
   });
 
-  it('fails the whole register for one sorted element that does not parse', async () => {
+  it('leaves out a sorted element that does not parse, and fails when none does', async () => {
     const broken = { status: 'sanctioned_vehicles', parking_id: 'x', end_date: '2024-06-01' };
     const data = [register('end_date_exceeded_vehicles', 'a'), broken];
     const { endpoints } = parking(() => ({ json: { data } }));
-    const failure = failureOf(await endpoints.sanctionVehicle('town', 'a', undefined, undefined));
-    expect(failure.message).toMatch('parked_vehicle');
+    const sorted = valueOf(await endpoints.sanctionVehicle('town', 'a', undefined, undefined));
+    expect(sorted.sanctionedVehicles).toEqual([]);
+    expect(sorted.endDateExceededVehicles.map((r) => r.parkingId)).toEqual(['a']);
+    expect(debug).toEqual([expect.stringMatching(/^Skipped a row of data: .*parked_vehicle/)]);
+    const none = parking(() => ({ json: { data: [broken] } }));
+    const failure = failureOf(
+      await none.endpoints.sanctionVehicle('town', 'a', undefined, undefined),
+    );
+    expect(failure).toBeInstanceOf(MalformedAnswerFailure);
   });
 
   it('reads vehicle lists, leaving out and logging the ones it cannot read', async () => {

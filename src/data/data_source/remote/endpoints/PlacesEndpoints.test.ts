@@ -260,7 +260,7 @@ describe('PlacesEndpoints: points of interest, itineraries and directories', () 
     ]);
   });
 
-  it('gives no pictures for [] and skips a point with an empty path', async () => {
+  it('gives no pictures for [] and skips an empty path among the pictures', async () => {
     const data = [
       { ...pointOfInterest, image_urls: [] },
       { ...pointOfInterest, id: 4, image_urls: ['ok.svg', ''] },
@@ -268,8 +268,9 @@ describe('PlacesEndpoints: points of interest, itineraries and directories', () 
     ];
     const { endpoints } = places(() => ({ json: { data } }));
     const points = valueOf(await endpoints.getPointsOfInterest(town));
-    expect(points.map((p) => [p.id, p.images, p.category])).toEqual([
+    expect(points.map((p) => [p.id, p.images?.length, p.category])).toEqual([
       [3, undefined, ''],
+      [4, 1, ''],
       [5, undefined, ''],
     ]);
   });

@@ -31,6 +31,7 @@ const dataList = (json: JsonObject) => DataResponse.listFromJson(json, ContentAp
 // The global search map comes from a page; its values are written as the Plaxa search's are.
 function asFilterValue(value: unknown): FiltersSentValue {
   if (typeof value === 'string' || value instanceof DateTime) return value;
+  // wholeOrNothing: the values a page chose, sent back as they came; no answer is read here
   if (Array.isArray(value)) return value.map((item) => String(item));
   return String(value);
 }

@@ -244,9 +244,9 @@ describe('wallet answers', () => {
     });
     const { api } = endpoints(() => ({ json: { data: [bad, reservationJson()] } }));
     expect(valueOf(await api.getMyTickets(undefined, 0, ''))).toHaveLength(1);
-    expect(debug).toHaveLength(1);
-    expect(debug[0]).toMatch(/^ERROR TICKET .*validation\.value.*\(payment transaction 901\)$/);
-    expect(debug[0]).not.toContain('SECRET');
+    expect(debug).toHaveLength(2);
+    expect(debug[1]).toMatch(/^ERROR TICKET .*\(payment transaction 901\)$/);
+    expect(debug.join('\n')).not.toContain('SECRET');
   });
 
   it('reads the wallet tabs in their order and the sections in the server’s', async () => {
@@ -279,12 +279,15 @@ describe('wallet answers', () => {
       TicketStatus.active,
       [],
     ]);
-    const bad = endpoints(() => ({
+    const oneBad = endpoints(() => ({
       json: { data: { next: [reservationJson(), { place: 'x' }] } },
     }));
+    const next = await oneBad.api.getMyRecurringPayments(900);
+    expect(next.ok && next.value.next).toHaveLength(1);
+    const bad = endpoints(() => ({ json: { data: { next: [{ place: 'x' }] } } }));
     expect(await bad.api.getMyRecurringPayments(900)).toEqual({
       ok: false,
-      message: expect.stringMatching(/^reservation\./),
+      message: expect.stringMatching(/^next: none of its 1 rows/),
     });
     const down = endpoints(() => ({ status: 500, json: { message: 'Down' } }));
     expect(await down.api.getMyRecurringPayments(900)).toEqual({ ok: false, message: 'Down' });

@@ -8,7 +8,8 @@ import { getFullContentUrl, parseListContentUrl } from './getFullContentUrl';
 import { LatLngApi } from './map/LatLngApi';
 import { PlaxaModuleApi } from './modules/PlaxaModuleApi';
 import { debugError, isOne, jsonTextForm } from './parseDouble';
-import { jsonMapListToTagList } from './TagApi';
+import { skippedTag, tagRow } from './TagApi';
+import { rowsIn, readRows } from '@/foundation/readRows';
 
 /** A Plaxa as the back end sends it, before it becomes the domain record. */
 export class PlaxaApi {
@@ -45,7 +46,9 @@ export class PlaxaApi {
       isPrivate: isOne(json.raw('is_private')),
       accessStatus: json.optText('access_status'),
       // absentIsNone: a Plaxa without modules comes without "module_permissions"
-      modules: (json.optList('module_permissions') ?? []).map((m) => PlaxaModuleApi.fromJson(m)),
+      modules: rowsIn(json.optList('module_permissions') ?? [], 'module_permissions', (m) =>
+        PlaxaModuleApi.fromJson(m),
+      ),
       description: json.optText('description') ?? '',
       details: details ? PlaxaApi.jsonMapToPlaxaDetails(details) : PlaxaDetails.empty,
       avatar: json.optText('image_path'),
@@ -54,7 +57,7 @@ export class PlaxaApi {
       id: json.optInt('id'),
       isOwner: json.optBool('is_owner') ?? false,
       // absentIsNone: a Plaxa without tags comes without "tags"
-      tags: jsonMapListToTagList(json.optList('tags')),
+      tags: readRows(json.optList('tags') ?? [], 'tags', tagRow, skippedTag),
       invitedPlaxa: json.optBool('has_invited') ?? false,
       communityDirectory: json.optBool('community_directory') ?? false,
       categoryId: jsonTextForm(json.raw('category_id')),

@@ -1,6 +1,7 @@
-import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { JsonReader } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
 import { Tag } from '@/domain/model/common/Tag';
+import { listValue, readRows } from '@/foundation/readRows';
 
 /** A tag as the back end sends it; its children stay absent when the answer has none. */
 export class TagApi {
@@ -13,12 +14,10 @@ export class TagApi {
   static fromJson(value: unknown): TagApi {
     const json = JsonReader.of(value, 'tag');
     // absentIsNone: a tag without sub-tags comes without "children", and keeps none
-    const children = json.optList('children');
-    return new TagApi(
-      json.text('internal_name'),
-      json.text('uuid'),
-      children === undefined ? undefined : jsonMapListToTagList(children),
-    );
+    const children = json.has('children')
+      ? readRows(json.list('children'), 'children', tagRow, skippedTag)
+      : undefined;
+    return new TagApi(json.text('internal_name'), json.text('uuid'), children);
   }
 
   toDomain(): Tag {
@@ -26,18 +25,24 @@ export class TagApi {
   }
 }
 
+/** The debug line of a tag left out of its list. */
+export function skippedTag(_row: unknown, error: unknown): void {
+  debugPrint(`Error parse Tag: ${String(error)}`);
+}
+
+/** One tag of a list, as the domain keeps it. */
+export function tagRow(row: unknown): Tag {
+  return TagApi.fromJson(row).toDomain();
+}
+
 /** The tags of a list; a tag that does not parse is left out. */
 export function jsonMapListToTagList(list: unknown): Tag[] {
   // absentIsNone: a record sends its tags as a list or null; null means it has none
   if (list === null || list === undefined) return [];
-  if (!Array.isArray(list)) throw new JsonFormatError('tags: expected list');
-  const tags: Tag[] = [];
-  for (const item of list) {
-    try {
-      tags.push(TagApi.fromJson(item).toDomain());
-    } catch (error) {
-      debugPrint(`Error parse Tag: ${String(error)}`);
-    }
-  }
-  return tags;
+  return readRows(
+    listValue(list, 'tags'),
+    'tags',
+    (item) => TagApi.fromJson(item).toDomain(),
+    (_item, error) => debugPrint(`Error parse Tag: ${String(error)}`),
+  );
 }

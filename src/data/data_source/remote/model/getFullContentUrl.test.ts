@@ -1,4 +1,5 @@
 import { dataSettings } from '@/data/dataSettings';
+import { captureOutputOfEachTest } from '@/test/captureOutput';
 import {
   getFullContentUrl,
   parseListContentUrl,
@@ -8,6 +9,8 @@ import {
 const base = dataSettings.contentBaseUrl;
 
 describe('content URLs', () => {
+  const output = captureOutputOfEachTest();
+
   it('has a content base URL that ends with a slash', () => {
     expect(base.endsWith('/')).toBe(true);
   });
@@ -32,6 +35,12 @@ describe('content URLs', () => {
   it('tells a missing list from an empty one', () => {
     expect(parseListContentUrlOrNull(null)).toBeUndefined();
     expect(parseListContentUrl(null)).toEqual([]);
-    expect(() => parseListContentUrl([3])).toThrow();
+  });
+
+  it('leaves out an element that is no path, and fails a list of nothing but those', () => {
+    const { debug } = output;
+    expect(parseListContentUrl([3, 'a.png'])).toEqual([`${base}a.png`]);
+    expect(() => parseListContentUrl([3, { path: 'b.png' }])).toThrow(/none of its 2 rows/);
+    expect(debug).toHaveLength(3);
   });
 });

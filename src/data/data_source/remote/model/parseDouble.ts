@@ -34,6 +34,7 @@ export function isOne(value: unknown): boolean {
 /** The "description" of every element, in order; undefined for null or no element. */
 export function parseLegalTermsToStrings(list: unknown): string[] | undefined {
   if (list === null || list === undefined) return undefined;
+  // wholeOrNothing: terms a user accepts with one of them left out would be other terms
   if (!Array.isArray(list)) throw new JsonFormatError(`Expected a list of legal terms`);
   const texts = list.map((item) => JsonReader.of(item, 'legal_terms').text('description'));
   return texts.length === 0 ? undefined : texts;

@@ -1,5 +1,10 @@
 import fc from 'fast-check';
-import { isJsonObject, JsonFormatError, JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import {
+  isJsonObject,
+  JsonFormatError,
+  JsonReader,
+  type JsonObject,
+} from '@/foundation/JsonReader';
 import { setDebugPrint } from '@/foundation/Logger';
 import { DataResponse } from './DataResponse';
 
@@ -35,12 +40,12 @@ describe('DataResponse', () => {
     expect(DataResponse.fromJson({ data: { title: 'd' } }, title)).toBe('d');
   });
 
-  it.each<[string, JsonObject]>([
-    ['no data', {}],
-    ['data of the wrong kind', { data: 'x' }],
-    ['contents missing', { data: {} }],
-  ])('fails itself for %s', (_name, json) => {
-    expect(() => DataResponse.listFromJsonContent(json, title)).toThrow(TypeError);
+  it.each<[string, JsonObject, RegExp]>([
+    ['no data', {}, /"data"/],
+    ['data of the wrong kind', { data: 'x' }, /"data"/],
+    ['contents missing', { data: {} }, /data\.contents/],
+  ])('fails itself for %s', (_name, json, says) => {
+    expect(() => DataResponse.listFromJsonContent(json, title)).toThrow(says);
   });
 
   it('gives the elements that parse for any list, and throws only when none of them does', () => {

@@ -1,11 +1,10 @@
 import { isJsonObject, type JsonObject } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
-import { readRows } from '@/foundation/readRows';
+import { listValue, readRows } from '@/foundation/readRows';
 
-function member(json: JsonObject, key: string, kind: 'object' | 'list'): unknown {
+function objectAt(json: JsonObject, key: string): JsonObject {
   const value = json[key];
-  const fits = kind === 'list' ? Array.isArray(value) : isJsonObject(value);
-  if (!fits) throw new TypeError(`"${key}" of the answer is not a ${kind}`);
+  if (!isJsonObject(value)) throw new TypeError(`"${key}" of the answer is not an object`);
   return value;
 }
 
@@ -27,7 +26,7 @@ function parseEach<T>(list: unknown[], key: string, parse: (json: JsonObject) =>
 /** Readers of the "data" envelope; a missing or mistyped envelope throws. */
 export const DataResponse = {
   fromJson<T>(json: JsonObject, parse: (data: JsonObject) => T): T {
-    return parse(member(json, 'data', 'object') as JsonObject);
+    return parse(objectAt(json, 'data'));
   },
 
   /**
@@ -35,12 +34,12 @@ export const DataResponse = {
    * Elements none of which parses throw: that answer has another shape.
    */
   listFromJson<T>(json: JsonObject, parse: (element: JsonObject) => T): T[] {
-    return parseEach(member(json, 'data', 'list') as unknown[], 'data', parse);
+    return parseEach(listValue(json['data'], 'data'), 'data', parse);
   },
 
   /** The same over "data"."contents". */
   listFromJsonContent<T>(json: JsonObject, parse: (element: JsonObject) => T): T[] {
-    const data = member(json, 'data', 'object') as JsonObject;
-    return parseEach(member(data, 'contents', 'list') as unknown[], 'data.contents', parse);
+    const data = objectAt(json, 'data');
+    return parseEach(listValue(data['contents'], 'data.contents'), 'data.contents', parse);
   },
 };

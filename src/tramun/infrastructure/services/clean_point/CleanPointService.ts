@@ -159,9 +159,9 @@ export class CleanPointService implements CleanPointServiceInterface {
     );
     if (!answer.ok) return answer;
     try {
-      const forms = JsonReader.of(answer.value).list('data');
-      if (forms.length === 0) throw new RangeError('data: no form');
-      return right(BulkyPickupForm.fromJson(forms[0]));
+      const [form] = coreRows(answer.value, 'data', (row) => BulkyPickupForm.fromJson(row));
+      if (form === undefined) throw new RangeError('data: no form');
+      return right(form);
     } catch (error) {
       return left(failureOfError(error));
     }

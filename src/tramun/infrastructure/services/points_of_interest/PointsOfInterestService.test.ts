@@ -87,7 +87,7 @@ describe('PointsOfInterestService', () => {
     ['a null data', null],
     ['a list as data', [itinerary()]],
     ['a data without title', itinerary({ title: undefined })],
-    ['a number among the images', itinerary({ images: ['a', 3] })],
+    ['only numbers for images', itinerary({ images: [3] })],
     ['no images list', itinerary({ images: undefined })],
     ['a real index', itinerary({ path_points: [{ ...stop, index: 1.5 }] })],
   ])('fails an itinerary with %s as an unreadable answer', async (_n, data) => {

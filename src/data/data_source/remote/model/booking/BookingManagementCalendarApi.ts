@@ -4,6 +4,7 @@ import { BookingManagementCalendar } from '@/domain/model/booking/BookingManagem
 import type { BookingManagementSlot } from '@/domain/model/booking/BookingManagementSlot';
 import { debugError } from '../parseDouble';
 import { BookingManagementSlotApi } from './BookingManagementSlotApi';
+import { readRows } from '@/foundation/readRows';
 
 function dayOf(key: string): DateTime {
   try {
@@ -16,7 +17,7 @@ function dayOf(key: string): DateTime {
 export const BookingManagementCalendarApi = {
   /**
    * A month's slots by day. The server sends an empty list for a month without slots; a slot
-   * that does not parse is left out, while a day without its "slots" list fails the calendar.
+   * that does not parse is left out (a day none of whose slots parses fails), while a day without its "slots" list fails the calendar.
    */
   fromJson(data: unknown): BookingManagementCalendar {
     if (Array.isArray(data)) return new BookingManagementCalendar();
@@ -24,14 +25,12 @@ export const BookingManagementCalendarApi = {
     const days: [DateTime, BookingManagementSlot[]][] = [];
     for (const key of Object.keys(json.json)) {
       const day = json.object(key);
-      const slots: BookingManagementSlot[] = [];
-      for (const slot of day.list('slots')) {
-        try {
-          slots.push(BookingManagementSlotApi.fromJson(slot));
-        } catch (error) {
-          debugError('Error parse slot: ', error);
-        }
-      }
+      const slots = readRows(
+        day.list('slots'),
+        'slots',
+        BookingManagementSlotApi.fromJson,
+        (_row, error) => debugError('Error parse slot: ', error),
+      );
       days.push([dayOf(key), slots]);
     }
     return new BookingManagementCalendar(days);

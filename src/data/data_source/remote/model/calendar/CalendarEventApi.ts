@@ -1,5 +1,5 @@
 import { DateTime } from '@/foundation/DateTime';
-import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { JsonReader } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
 import type { CalendarEventsByDay } from '@/domain/data_source/remote/RemoteCalendarOperations';
 import {
@@ -13,6 +13,7 @@ import { idForDebug } from '../content/skippingList';
 import { PlaxaApi } from '../PlaxaApi';
 import { readDate } from '../readDate';
 import { jsonMapListToTagList } from '../TagApi';
+import { listValue, readRows } from '@/foundation/readRows';
 
 const TICKETING_KINDS: Readonly<Record<number, TicketingType>> = {
   6: TicketingType.inscription,
@@ -53,7 +54,7 @@ export const CalendarEventApi = {
 
   /**
    * The events of an object keyed by day, in the answer's order. A key that is not a date or a
-   * value that is not a list fails the whole answer; an event that does not parse is skipped,
+   * value that is not a list, or a day none of whose events reads, fails the whole answer; an event that does not parse is skipped,
    * with its error and trace when `verbose`.
    */
   eventsByDay(value: unknown, verbose: boolean): CalendarEventsByDay {
@@ -61,19 +62,18 @@ export const CalendarEventApi = {
     const days = new DayMap<CalendarEvent[]>();
     for (const [key, list] of Object.entries(json.json)) {
       const day = DateTime.parse(key);
-      if (!Array.isArray(list)) throw new JsonFormatError(`contents.${key}: expected list`);
-      const events: CalendarEvent[] = [];
-      for (const item of list) {
-        try {
-          events.push(CalendarEventApi.fromJson(item));
-        } catch (error) {
+      const events = readRows(
+        listValue(list, `contents.${key}`),
+        `contents.${key}`,
+        (item) => CalendarEventApi.fromJson(item),
+        (item, error) => {
           debugPrint(`Error parse event: ${idForDebug(item)}`);
           if (verbose) {
             debugPrint(String(error));
             debugPrint((error instanceof Error ? error.stack : undefined) ?? '');
           }
-        }
-      }
+        },
+      );
       days.set(day, events);
     }
     return days;

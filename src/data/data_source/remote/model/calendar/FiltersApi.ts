@@ -1,9 +1,10 @@
-import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { JsonReader } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
 import { Filters } from '@/domain/model/calendar/Filters';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { jsonMapListToPublicTypeList, PublicTypeApi } from '../community/PublicTypeApi';
 import { PlaxaApi } from '../PlaxaApi';
+import { listValue, readRows } from '@/foundation/readRows';
 
 export const FiltersApi = {
   fromJson(value: unknown): Filters {
@@ -24,15 +25,11 @@ export const FiltersApi = {
   jsonMapListToPlaxaList(list: unknown): Plaxa[] {
     // absentIsNone: the agenda's filters send a group they do not offer as null
     if (list === null || list === undefined) return [];
-    if (!Array.isArray(list)) throw new JsonFormatError('plaxas: expected list');
-    const plaxas: Plaxa[] = [];
-    for (const item of list) {
-      try {
-        plaxas.push(PlaxaApi.fromJson(item).toDomain());
-      } catch (_error) {
-        debugPrint(`Error parsing subplaxa: ${JSON.stringify(item)}`);
-      }
-    }
-    return plaxas;
+    return readRows(
+      listValue(list, 'plaxas'),
+      'plaxas',
+      (item) => PlaxaApi.fromJson(item).toDomain(),
+      (item) => debugPrint(`Error parsing subplaxa: ${JSON.stringify(item)}`),
+    );
   },
 };

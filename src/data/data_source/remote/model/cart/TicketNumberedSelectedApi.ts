@@ -15,6 +15,7 @@ import {
   storedPartNames,
   type FilePartNames,
 } from './FileAnswers';
+import { rowsAt } from '@/foundation/readRows';
 
 export const TicketNumberedSelectedApi = {
   /** The seats chosen on the seat map, one price option per seat, as one cart line. */
@@ -23,9 +24,9 @@ export const TicketNumberedSelectedApi = {
     const content = TicketingContentApi.fromJson(json.object('content').json);
     const period = TicketingPassDataApi.fromJson(json.object('period').json);
     const inherited = content.details.customFields;
-    const priceOptions = json
-      .list('price_options')
-      .map((option) => TicketingPriceOptionApi.fromJson(option, inherited));
+    const priceOptions = rowsAt(json, 'price_options', (option) =>
+      TicketingPriceOptionApi.fromJson(option, inherited),
+    );
     return TicketNumberedSelected.from(content, period, priceOptions);
   },
 

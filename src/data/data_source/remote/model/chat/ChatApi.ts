@@ -39,6 +39,7 @@ export function jsonMapListToChatReplyList(value: unknown): ChatThread {
   const thread: (DateTime | ChatReply)[] = [];
   for (const [key, replies] of Object.entries(value)) {
     thread.push(DateTime.parse(key).toLocal());
+    // wholeOrNothing: a thread with a reply left out would read as another conversation
     if (!Array.isArray(replies)) throw new JsonFormatError(`replies.${key}: expected list`);
     for (const reply of replies) thread.push(ChatReplyApi.fromJson(reply));
   }

@@ -11,6 +11,7 @@ import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { FormFieldApi } from '../forms/FormFieldApi';
 import { LatLngApi } from '../map/LatLngApi';
 import { PlaxaApi } from '../PlaxaApi';
+import { rowsAt, textRow } from '@/foundation/readRows';
 
 export const CleanPointApi = {
   /** A clean point; its pictures are kept as they came, with no address rule. */
@@ -25,7 +26,7 @@ export const CleanPointApi = {
       accessibilityInfo: json.optText('accessibility_info'),
       description: json.optText('description'),
       // absentIsNone: a clean point without pictures comes without "images"
-      images: json.has('images') ? json.texts('images') : undefined,
+      images: json.has('images') ? rowsAt(json, 'images', textRow) : undefined,
       category: json.optText('category'),
       schedule: json.optText('schedule'),
     });
@@ -39,7 +40,7 @@ export const GlobalCleanPointApi = {
     const plaxa = json.optObject('plaxa');
     return new GlobalCleanPoint({
       plaxa: plaxa ? PlaxaApi.fromJson(plaxa.json).toDomain() : undefined,
-      cleanPoints: json.list('clean-points').map((point) => CleanPointApi.fromJson(point)),
+      cleanPoints: rowsAt(json, 'clean-points', (point) => CleanPointApi.fromJson(point)),
     });
   },
 };

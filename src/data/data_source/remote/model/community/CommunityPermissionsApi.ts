@@ -6,6 +6,7 @@ import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { PlaxaApi } from '../PlaxaApi';
 import { readEach } from '../readEach';
 import { jsonMapListToTagList } from '../TagApi';
+import { rowsIn, textRow } from '@/foundation/readRows';
 
 /** The Plaxas of a list, as domain Plaxas; one that does not parse is left out. */
 export function parsePlaxasJsonToList(list: unknown, key = 'plaxas'): Plaxa[] {
@@ -24,9 +25,17 @@ export const CommunityPermissionsApi = {
     return new CommunityPermissions({
       plaxas: parsePlaxasJsonToList(json.raw('plaxas')),
       // absentIsNone: a kind of publisher who may publish nothing comes without its list
-      contentsForIndividual: json.texts('contents_for_individual'),
+      contentsForIndividual: rowsIn(
+        json.optList('contents_for_individual') ?? [],
+        'contents_for_individual',
+        textRow,
+      ),
       // absentIsNone: a kind of publisher who may publish nothing comes without its list
-      contentsForPlaxa: json.texts('contents_for_plaxa'),
+      contentsForPlaxa: rowsIn(
+        json.optList('contents_for_plaxa') ?? [],
+        'contents_for_plaxa',
+        textRow,
+      ),
       postTags: jsonMapListToTagList(json.raw('post_tags')),
       eventTags: jsonMapListToTagList(json.raw('event_tags')),
       categories: jsonMapListToTagList(json.raw('categories')),

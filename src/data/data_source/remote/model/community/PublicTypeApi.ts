@@ -1,6 +1,7 @@
-import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { JsonReader } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
 import { PublicType } from '@/domain/model/filter/PublicType';
+import { listValue, readRows } from '@/foundation/readRows';
 
 export const PublicTypeApi = {
   /** The id in its text form whatever it holds ("null" when absent); "name", else "value". */
@@ -16,14 +17,10 @@ export const PublicTypeApi = {
 export function jsonMapListToPublicTypeList(list: unknown): PublicType[] {
   // absentIsNone: the agenda's filters send a group they do not offer as null
   if (list === null || list === undefined) return [];
-  if (!Array.isArray(list)) throw new JsonFormatError('public types: expected list');
-  const read: PublicType[] = [];
-  for (const item of list) {
-    try {
-      read.push(PublicTypeApi.fromJson(item));
-    } catch (error) {
-      debugPrint(`Error parse PublicType: ${String(error)}`);
-    }
-  }
-  return read;
+  return readRows(
+    listValue(list, 'public types'),
+    'public types',
+    (item) => PublicTypeApi.fromJson(item),
+    (_item, error) => debugPrint(`Error parse PublicType: ${String(error)}`),
+  );
 }

@@ -2,6 +2,7 @@ import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
 import { Attachment } from '@/domain/model/common/Attachment';
 import { getFullContentUrl } from '../getFullContentUrl';
+import { listValue, readRows } from '@/foundation/readRows';
 
 export const AttachmentApi = {
   /** An attached file; one without an address is an error. */
@@ -17,14 +18,10 @@ export const AttachmentApi = {
 export function jsonMapListToAttachmentList(list: unknown): Attachment[] {
   // absentIsNone: a record sends its attachments as a list or null; null means it has none
   if (list === null || list === undefined) return [];
-  if (!Array.isArray(list)) throw new JsonFormatError('attachments: expected list');
-  const attachments: Attachment[] = [];
-  for (const item of list) {
-    try {
-      attachments.push(AttachmentApi.fromJson(item));
-    } catch (_error) {
-      debugPrint('Error parsing attachment');
-    }
-  }
-  return attachments;
+  return readRows(
+    listValue(list, 'attachments'),
+    'attachments',
+    (item) => AttachmentApi.fromJson(item),
+    () => debugPrint('Error parsing attachment'),
+  );
 }

@@ -10,8 +10,10 @@ import { _parseRestrictions, RestrictionApi } from './RestrictionApi';
 import { fieldJson } from './testing/contentJson';
 import { expectOutputOfEachTest } from '@/test/captureOutput';
 
-// A form field that cannot be read is traced and left out.
-expectOutputOfEachTest({ debug: [/^Error parsing form field$/] });
+// A form field or a reply that cannot be read is traced and left out.
+expectOutputOfEachTest({
+  debug: [/^Error parsing form field$/, /^Skipped a row of (children|restriction): /],
+});
 
 const comment = (id: number, overrides: Record<string, unknown> = {}): JsonObject =>
   ({

@@ -3,6 +3,7 @@ import { Comment } from '@/domain/model/content/Comment';
 import type { NewComment } from '@/domain/model/comment/NewComment';
 import { getFullContentUrl } from '../getFullContentUrl';
 import { ContentDates } from './ContentDates';
+import { rowsIn } from '@/foundation/readRows';
 
 export const CommentApi = {
   /** A comment with its replies; one broken reply fails the whole thread. */
@@ -22,7 +23,9 @@ export const CommentApi = {
       publisherName: json.optText('publisher_name') ?? '',
       publisherImagePath: getFullContentUrl(json.optText('publisher_image_path')),
       // absentIsNone: a comment without replies comes without "children"
-      children: json.objects('children').map((child) => CommentApi.fromJson(child)),
+      children: rowsIn(json.optList('children') ?? [], 'children', (child) =>
+        CommentApi.fromJson(child),
+      ),
     });
   },
 };

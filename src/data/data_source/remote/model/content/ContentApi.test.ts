@@ -254,7 +254,10 @@ describe('ContentApi sub-lists', () => {
     expect(post.sdgs.map((sdg) => [sdg.id, sdg.title, sdg.subtitle])).toEqual([
       [11, 'Ciutats sostenibles', 'ODS 11'],
     ]);
-    expect(debug).toEqual(['Error parsing: 7']);
+    expect(debug).toEqual([
+      expect.stringMatching(/^Skipped a row of know_more_about_gas_widget: /),
+      'Error parsing: 7',
+    ]);
   });
 
   it('ignores the widgets of the kinds that have none', () => {

@@ -26,6 +26,7 @@ import { jsonMapListToPollAnswerList } from './PollAnswerApi';
 import { jsonMapListToSdgList } from './SdgApi';
 import { TicketingContentApi } from './TicketingContentApi';
 import { TranslationApi } from './TranslationApi';
+import { rowsIn } from '@/foundation/readRows';
 
 type Kind = 'post' | 'proposal' | 'event' | 'poll' | 'form' | 'unknown';
 
@@ -270,13 +271,15 @@ export const FormApi = {
       ? formStatusFromText(config.text('user_form_status'))
       : FormStatus.not_sumbmitted;
     // absentIsNone: a form without fields comes without "custom_fields"
-    const fields = json.optList('custom_fields');
+    const fields = rowsIn(json.optList('custom_fields') ?? [], 'custom_fields', (field) =>
+      FormFieldApi.fromJson(field),
+    );
     return new Form({
       ...common.init,
       location: json.optText('location'),
       formEndDate,
       status,
-      fields: fields?.length ? FormFieldApi.listFromJson(fields) : [],
+      fields,
     });
   },
 };

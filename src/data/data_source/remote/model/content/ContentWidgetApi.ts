@@ -1,8 +1,8 @@
 import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
 import { ContentWidget } from '@/domain/model/content/ContentWidget';
-import type { KnowMoreAboutGas } from '@/domain/model/indicators/KnowMoreAboutGas';
 import { GasMeasurementApi } from './GasMeasurementApi';
 import { KnowMoreAboutGasApi } from './KnowMoreAboutGasApi';
+import { rowsAt } from '@/foundation/readRows';
 
 export const ContentWidgetApi = {
   fromJson(value: unknown): ContentWidget {
@@ -12,13 +12,13 @@ export const ContentWidgetApi = {
         ? GasMeasurementApi.fromJson(json.object('measures').json)
         : undefined,
       knowMoreAboutGas: json.has('know_more_about_gas_widget')
-        ? jsonMapListToKnowMoreGasList(json.list('know_more_about_gas_widget'))
+        ? rowsAt(json, 'know_more_about_gas_widget', (item) => KnowMoreAboutGasApi.fromJson(item))
         : undefined,
     });
   },
 };
 
-// A widget is drawn as a whole: a broken block would show half a chart, so it rejects the content.
+// wholeOrNothing: a widget is drawn as a whole; a broken block would show half a chart
 function everyOf<T>(list: unknown, key: string, parse: (item: unknown) => T): T[] {
   // absentIsNone: a content sends its widgets and a gas widget its explanations as a list or null
   if (list === null || list === undefined) return [];
@@ -29,9 +29,4 @@ function everyOf<T>(list: unknown, key: string, parse: (item: unknown) => T): T[
 /** The widgets of a content; any malformed widget fails the content. */
 export function jsonMapListToWidgetsList(list: unknown): ContentWidget[] {
   return everyOf(list, 'widgets', (item) => ContentWidgetApi.fromJson(item));
-}
-
-/** The gas explanations of a widget; any malformed entry fails the widget. */
-export function jsonMapListToKnowMoreGasList(list: unknown): KnowMoreAboutGas[] {
-  return everyOf(list, 'know_more_about_gas_widget', (item) => KnowMoreAboutGasApi.fromJson(item));
 }

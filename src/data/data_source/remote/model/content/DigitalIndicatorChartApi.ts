@@ -18,10 +18,12 @@ export const DigitalIndicatorChartApi = {
     const json = JsonReader.of(value, 'chart');
     return new DigitalIndicatorChart({
       percentage: json.optText('percentage'),
-      // Each label stands by its value in "data": one that fails fails the chart.
+      // wholeOrNothing: each label stands by its value in "data"; one that fails fails the chart
       xaxis: json.list('xaxis').map(textRow),
+      // wholeOrNothing: each value stands by its label in "xaxis"
       data: json.list('data').map(decimalOfAny('data')),
       // absentIsNone: a chart without recommended values comes without the list, and has none
+      // wholeOrNothing: each recommended value stands by its label in "xaxis"
       recommendedValues: json
         .optList('recommended_values')
         ?.map(decimalOfAny('recommended_values')),

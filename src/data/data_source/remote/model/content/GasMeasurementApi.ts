@@ -8,6 +8,7 @@ export const GasMeasurementApi = {
     return new GasMeasurement({
       title: json.text('title'),
       // absentIsNone: a measurement block without measures sends null or an empty list
+      // wholeOrNothing: the measures are drawn as one chart, which a measure left out misdraws
       measures: json
         .objects('measures')
         .map(

@@ -8,6 +8,7 @@ export const RecurringPatternApi = {
     return new RecurringPattern({
       type: json.optText('type'),
       typeDescription: json.optText('type_description'),
+      // wholeOrNothing: a day left out of the days would tell another schedule
       daysText: json.has('interval_value')
         ? RecurringPatternApi.jsonListToDaysString(json.list('interval_value'))
         : undefined,

@@ -3,6 +3,7 @@ import type { ApiError } from '@/domain/model/Failure';
 import { BlockedFailure, Failure, UNDEFINED_ERROR } from '@/domain/model/Failure';
 import { Restriction, restrictionActionFromText } from '@/domain/model/content/Restriction';
 import { FormFieldApi } from '../forms/FormFieldApi';
+import { rowsIn } from '@/foundation/readRows';
 
 export const RestrictionApi = {
   /** What a status 423 asks of the user: an identity card, or a form to answer. */
@@ -11,7 +12,9 @@ export const RestrictionApi = {
     return new Restriction({
       action: restrictionActionFromText(json.text('action')),
       // absentIsNone: a restriction that asks for no fields comes without "restriction"
-      fields: FormFieldApi.listFromJson(json.optList('restriction')),
+      fields: rowsIn(json.optList('restriction') ?? [], 'restriction', (field) =>
+        FormFieldApi.fromJson(field),
+      ),
     });
   },
 };

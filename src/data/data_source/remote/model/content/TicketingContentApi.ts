@@ -17,6 +17,7 @@ import { LocationApi } from './LocationApi';
 import { RecurringPatternApi } from './RecurringPatternApi';
 import { jsonMapListToSdgList } from './SdgApi';
 import { TranslationApi } from './TranslationApi';
+import { rowsAt, rowsIn } from '@/foundation/readRows';
 
 const TICKETING_TYPES: ReadonlyMap<number, TicketingType> = new Map([
   [6, TicketingType.inscription],
@@ -52,7 +53,7 @@ export const TicketingDayPeriodsApi = {
     const json = JsonReader.of(value, 'period');
     json.text('day');
     return new TicketingDayPeriods({
-      passes: json.list('passes').map((pass) => TicketingPassDataApi.fromJson(pass)),
+      passes: rowsAt(json, 'passes', (pass) => TicketingPassDataApi.fromJson(pass)),
     });
   },
 };
@@ -62,10 +63,10 @@ export const TicketingPriceOptionApi = {
   fromJson(value: unknown, inheritedCustomFields: readonly FormField[]): TicketingPriceOption {
     const json = JsonReader.of(value, 'price_option');
     // absentIsNone: a price option without fields of its own comes without "custom_fields"
-    const own = json.optList('custom_fields');
-    const customFields = own?.length
-      ? [...inheritedCustomFields, ...FormFieldApi.listFromJson(own)]
-      : [...inheritedCustomFields];
+    const own = rowsIn(json.optList('custom_fields') ?? [], 'custom_fields', (field) =>
+      FormFieldApi.fromJson(field),
+    );
+    const customFields = [...inheritedCustomFields, ...own];
     return new TicketingPriceOption(
       json.int('id'),
       json.text('name'),
@@ -83,13 +84,13 @@ export const TicketingDetailsApi = {
     if (value === null || value === undefined) return TicketingDetails.empty();
     const json = JsonReader.of(value, 'details');
     // absentIsNone: an offer without fields comes without "custom_fields"
-    const customFields = (json.optList('custom_fields') ?? []).map((field) =>
+    const customFields = rowsIn(json.optList('custom_fields') ?? [], 'custom_fields', (field) =>
       FormFieldApi.fromJson(field),
     );
-    const priceOptions = json
-      .list('price_options')
-      .map((option) => TicketingPriceOptionApi.fromJson(option, customFields));
-    const periods = json.list('periods').map((period) => TicketingDayPeriodsApi.fromJson(period));
+    const priceOptions = rowsAt(json, 'price_options', (option) =>
+      TicketingPriceOptionApi.fromJson(option, customFields),
+    );
+    const periods = rowsAt(json, 'periods', (period) => TicketingDayPeriodsApi.fromJson(period));
     return new TicketingDetails({
       priceOptions,
       periods,

@@ -83,7 +83,7 @@ describe('FormFieldApi readers', () => {
   it('requires "is_required" only of a field to fill in', () => {
     const { is_required: _, ...json } = fieldJson(1, 1, { value: 'x' });
     expect(() => FormFieldApi.fromJson(json)).toThrow(/is_required/);
-    expect(FormFieldApi.listFromJson([json])).toEqual([]);
+    expect(() => FormFieldApi.listFromJson([json])).toThrow(/custom_fields: none of its 1 rows/);
     expect(FormFieldApi.answerFromJson([json])).toHaveLength(1);
     expect(FormFieldApi.answerFromJsonWithOptions([json])).toHaveLength(1);
   });
@@ -96,7 +96,11 @@ describe('FormFieldApi readers', () => {
       fieldJson(3, 1),
     ]);
     expect(fields.map((field) => field.id)).toEqual([1, 3]);
-    expect(debug).toEqual(['Error parsing form field', 'Error parsing form field']);
+    expect(debug).toEqual([
+      'Error parsing form field',
+      expect.stringMatching(/^Skipped a row of options: /),
+      'Error parsing form field',
+    ]);
     expect(FormFieldApi.listFromJson(null)).toEqual([]);
   });
 
@@ -143,14 +147,17 @@ describe('FormFieldApi readers', () => {
     expect(() => FormFieldApi.answerFromJsonWithOptions(list)).toThrow();
   });
 
-  it('never throws from listFromJson, and the strict readers throw only Errors', () => {
+  it('gives fields or throws an Error, whatever the JSON', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {
-        for (const field of FormFieldApi.listFromJson(value))
-          expect(field).toBeInstanceOf(FormField);
-        for (const read of [FormFieldApi.answerFromJson, FormFieldApi.answerFromJsonWithOptions]) {
+        const readers = [
+          FormFieldApi.listFromJson,
+          FormFieldApi.answerFromJson,
+          FormFieldApi.answerFromJsonWithOptions,
+        ];
+        for (const read of readers) {
           try {
-            read(value);
+            for (const field of read(value)) expect(field).toBeInstanceOf(FormField);
           } catch (error) {
             expect(error).toBeInstanceOf(Error);
           }

@@ -1,6 +1,7 @@
 import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
 import { FieldOption, FieldType, FormField } from '@/domain/model/form/FormField';
+import { listValue, readRows, rowsIn } from '@/foundation/readRows';
 
 const FIELD_TYPES: ReadonlyMap<number, FieldType> = new Map([
   [1, FieldType.text],
@@ -21,6 +22,7 @@ function fieldTypeOf(json: JsonReader): FieldType {
   return FIELD_TYPES.get(id) ?? FieldType.unknown;
 }
 
+// wholeOrNothing: answers are shown against their questions; one left out would read as unanswered
 function listOf(list: unknown, key: string): unknown[] {
   if (!Array.isArray(list)) throw new JsonFormatError(`${key}: expected list`);
   return list;
@@ -41,31 +43,28 @@ export const FormFieldApi = {
     const isRequired = json.bool('is_required');
     const type = fieldTypeOf(json);
     // absentIsNone: a field that offers no choice comes without "options"
-    const options = json
-      .objects('options')
-      .map((option) => new FieldOption({ id: option.int('id'), name: option.text('name') }));
+    const options = rowsIn(json.optList('options') ?? [], 'options', (row) => {
+      const option = JsonReader.of(row, 'option');
+      return new FieldOption({ id: option.int('id'), name: option.text('name') });
+    });
     // Type 11 is a text field that holds a phone, checked as one before the form is sent.
     const textKind = json.optInt('field_type_id') === 11 ? 'phone' : undefined;
     return new FormField({ id, title, type, isRequired, options, uuid, textKind });
   },
 
-  /** The fields that parse, in order; never throws. */
+  /**
+   * The fields that parse, in order. Fields none of which parses, or a value that is no list,
+   * are a form of another shape: filled in without them, it would be sent empty.
+   */
   listFromJson(list: unknown): FormField[] {
     // absentIsNone: a record sends its form fields as a list or null; null means it asks none
     if (list === null || list === undefined) return [];
-    if (!Array.isArray(list)) {
-      debugPrint('Error parsing form field');
-      return [];
-    }
-    const fields: FormField[] = [];
-    for (const item of list) {
-      try {
-        fields.push(FormFieldApi.fromJson(item));
-      } catch (_error) {
-        debugPrint('Error parsing form field');
-      }
-    }
-    return fields;
+    return readRows(
+      listValue(list, 'custom_fields'),
+      'custom_fields',
+      (item) => FormFieldApi.fromJson(item),
+      () => debugPrint('Error parsing form field'),
+    );
   },
 
   /** Answered fields; one malformed element fails them all. */
@@ -79,6 +78,7 @@ export const FormFieldApi = {
       const type = fieldTypeOf(json);
       const value = json.raw('value') ?? undefined;
       // absentIsNone: an answer of one value comes without "values"
+      // wholeOrNothing: the values are the answer as it was given, kept as sent
       const values = [...(json.optList('values') ?? [])];
       const uuid = json.optText('uuid');
       return new FormField({

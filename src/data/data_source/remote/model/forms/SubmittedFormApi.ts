@@ -13,6 +13,7 @@ import { FormFieldApi } from './FormFieldApi';
 function attachments(list: unknown): Attachment[] {
   // absentIsNone: a form sent without files comes without "attachments"
   if (list === null || list === undefined) return [];
+  // wholeOrNothing: a sent form shown without one of its files would read as sent without it
   if (!Array.isArray(list)) throw new JsonFormatError('attachments: expected list');
   return list.map((item) => AttachmentApi.fromJson(item));
 }
@@ -22,6 +23,7 @@ export const SubmittedFormApi = {
     const json = JsonReader.of(value, 'form');
     const id = json.raw('id');
     // absentIsNone: a form sent without answers comes without "custom_fields"
+    // wholeOrNothing: a sent form shown without one of its answers would read as left unanswered
     const answers = json.optList('custom_fields');
     return new SubmittedForm({
       plaxa: PlaxaApi.fromJson(json.object('plaxa').json).toDomain(),
@@ -41,9 +43,11 @@ export const SubmittedFormApi = {
    * and a list none of which reads is an answer of another shape.
    */
   listFromJson(value: unknown): SubmittedForm[] {
-    const data = JsonReader.of(value).list('data');
-    return readRows(data, 'data', SubmittedFormApi.fromJson, (_item, error) =>
-      debugPrint(`Skipped form: ${String(error)}`),
+    return readRows(
+      JsonReader.of(value).list('data'),
+      'data',
+      SubmittedFormApi.fromJson,
+      (_item, error) => debugPrint(`Skipped form: ${String(error)}`),
     );
   },
 };

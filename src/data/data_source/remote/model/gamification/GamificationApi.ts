@@ -17,7 +17,8 @@ import { LocationApi } from '../content/LocationApi';
 import { getFullContentUrl } from '../getFullContentUrl';
 import { PlaxaApi } from '../PlaxaApi';
 import { readDate } from '../readDate';
-import { requireContentUrls } from '../requireContentUrls';
+import { contentUrlRow } from '../contentUrlRow';
+import { rowsAt, rowsIn } from '@/foundation/readRows';
 
 /** An icon address made absolute; empty when there is none. */
 function iconOf(json: JsonReader): string {
@@ -29,10 +30,10 @@ function statusOf(value: JsonValue | undefined) {
   return gamificationStatusFromText(typeof value === 'string' ? value : undefined);
 }
 
-/** Every element parsed, or none for a missing list; one element that fails fails them all. */
+/** The elements that parse, or none for a missing list. */
 function everyOf<T>(json: JsonReader, key: string, parse: (item: unknown) => T): T[] {
   // absentIsNone: a challenge sends its rewards, actions and levels as a list or null
-  return (json.optList(key) ?? []).map(parse);
+  return rowsIn(json.optList(key) ?? [], key, parse);
 }
 
 export const GamificationApi = {
@@ -96,23 +97,23 @@ export const GamificationLevelApi = {
 };
 
 export const GlobalGamificationApi = {
-  /** One Plaxa's challenges; one that does not parse fails the group. */
+  /** One Plaxa's challenges; one that does not parse is left out. */
   fromJson(value: unknown): GlobalGamification {
     const json = JsonReader.of(value, 'global_gamification');
     const plaxa = json.optObject('plaxa');
     return new GlobalGamification({
       plaxa: plaxa ? PlaxaApi.fromJson(plaxa.json).toDomain() : undefined,
-      gamifications: json.list('gamification').map(GamificationApi.fromJson),
+      gamifications: rowsAt(json, 'gamification', (row) => GamificationApi.fromJson(row)),
     });
   },
 };
 
 export const GamificationDetailsApi = {
-  /** A challenge with its levels or its actions; one level or action that fails fails it. */
+  /** A challenge with its levels or its actions; one level or action that fails is left out. */
   fromJson(value: unknown): GamificationDetails {
     const json = JsonReader.of(value, 'data');
     // absentIsNone: a challenge without pictures of a kind comes without their list
-    const urls = (key: string) => requireContentUrls(json.optList(key) ?? [], key);
+    const urls = (key: string) => rowsIn(json.optList(key) ?? [], key, contentUrlRow);
     return new GamificationDetails({
       id: json.textForm('id'),
       title: json.text('title'),

@@ -6,9 +6,10 @@ import { parseStringToInboxStatusKey } from '@/domain/model/inbox/InboxStatusKey
 import { Link } from '@/domain/model/meta/Link';
 import { jsonMapListToChatReplyList, localDate } from '../chat/ChatApi';
 import { jsonMapListToAttachmentList } from '../content/AttachmentApi';
-import { requireContentUrls } from '../requireContentUrls';
+import { contentUrlRow } from '../contentUrlRow';
 import { TagApi } from '../TagApi';
 import { BasicUserApi } from '../user/BasicUserApi';
+import { rowsIn } from '@/foundation/readRows';
 
 /** The tag under "tag", when there is one. */
 export function tagOf(json: JsonReader): Tag | undefined {
@@ -44,7 +45,7 @@ export const InboxDetailsMessageApi = {
       title: json.text('title'),
       description: json.optText('description'),
       // absentIsNone: a message without pictures comes without "images"
-      images: requireContentUrls(json.optList('images') ?? [], 'images'),
+      images: rowsIn(json.optList('images') ?? [], 'images', contentUrlRow),
       attachments: jsonMapListToAttachmentList(json.raw('attachments')),
       tag: tagOf(json),
       status: parseStringToInboxStatusKey(json.raw('status')),

@@ -7,7 +7,8 @@ import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { chatOf, ChatStatusApi } from '../chat/ChatApi';
 import { tagOf } from '../inbox/InboxMessageApi';
 import { PlaxaApi } from '../PlaxaApi';
-import { TagApi } from '../TagApi';
+import { tagRow } from '../TagApi';
+import { readRows } from '@/foundation/readRows';
 
 // The mailbox statuses whose chat takes no more replies.
 const CLOSED_STATUSES = new Set([23, 26]);
@@ -39,14 +40,9 @@ export function readSettings(value: unknown): {
   messageLimit: number;
 } {
   const json = JsonReader.of(value, 'data');
-  const tags: Tag[] = [];
-  for (const item of json.list('tags')) {
-    try {
-      tags.push(TagApi.fromJson(item).toDomain());
-    } catch (error) {
-      debugPrint(`${String(error)}: ${JSON.stringify(json.json)}`);
-    }
-  }
+  const tags = readRows(json.list('tags'), 'tags', tagRow, (_row, error) =>
+    debugPrint(`${String(error)}: ${JSON.stringify(json.json)}`),
+  );
   return {
     tags,
     sendAsAnonymous: presentOr(json, 'send_as_anonymous', (k) => json.optBool(k), true),

@@ -34,6 +34,7 @@ function mainExtraData(type: MarkerType, json: JsonReader): ExtraData | undefine
   switch (type) {
     case MarkerType.sensor: {
       const readings = json.object('extra_data').raw('sensor_data');
+      // wholeOrNothing: a sensor's readings are its payload, and any of it that does not parse fails it
       if (!Array.isArray(readings) || readings.length === 0) return {};
       return { sensor_data: readings.map((reading) => GasMeasurementMapApi.fromJson(reading)) };
     }
@@ -41,6 +42,7 @@ function mainExtraData(type: MarkerType, json: JsonReader): ExtraData | undefine
       return { interest_point: PointOfInterestApi.fromJson(json.object('extra_data').json) };
     case MarkerType.itineraries:
       return {
+        // wholeOrNothing: an itinerary's points draw its route in order; one left out draws another
         points: json
           .object('extra_data')
           .list('points')

@@ -1,5 +1,6 @@
-import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { JsonReader } from '@/foundation/JsonReader';
 import { Link } from '@/domain/model/meta/Link';
+import { rowsOf } from '@/foundation/readRows';
 
 export const LinkApi = {
   /** A link opens inside the app unless "in_app" says false. */
@@ -12,11 +13,10 @@ export const LinkApi = {
     });
   },
 
-  /** Every link of the list, in order; one bad link fails the whole list. */
+  /** Every link of the list, in order; one bad link is left out. */
   listFromJson(value: unknown): Link[] {
     // absentIsNone: a procedure without links comes without "contents"
     if (value === null || value === undefined) return [];
-    if (!Array.isArray(value)) throw new JsonFormatError('links: expected list');
-    return value.map((item) => LinkApi.fromJson(item));
+    return rowsOf(value, 'links', (item) => LinkApi.fromJson(item));
   },
 };

@@ -4,6 +4,7 @@ import { PlaxaApi } from '../PlaxaApi';
 import { readDate } from '../readDate';
 import { positionFromList, ParkingZoneApi } from './ParkingZoneApi';
 import { VehicleApi } from './VehicleApi';
+import { rowsAt } from '@/foundation/readRows';
 
 export const ParkingDetailsApi = {
   /** The situation at a position; its dates are turned into local time. */
@@ -14,8 +15,10 @@ export const ParkingDetailsApi = {
       const object = json.optObject(key);
       return object ? VehicleApi.fromJson(object.json) : undefined;
     };
-    // absentIsNone: details without "vehicles" have no list, kept apart from an empty one
-    const vehicles = json.optList('vehicles');
+    // Details without "vehicles" have no list, kept apart from an empty one.
+    const vehicles = json.has('vehicles')
+      ? rowsAt(json, 'vehicles', (vehicle) => VehicleApi.fromJson(vehicle))
+      : undefined;
     const plaxa = json.optObject('plaxa');
     return new ParkingDetails({
       parkingId: json.optText('parking_id'),
@@ -26,8 +29,9 @@ export const ParkingDetailsApi = {
       selectedVehicle: vehicle('selected_vehicle'),
       parkedVehicle: vehicle('parked_vehicle'),
       // absentIsNone: a vehicle not parked comes without "vehicle_location"
+      // wholeOrNothing: a position is its latitude and longitude, or no place
       vehicleLocation: positionFromList(json.optList('vehicle_location'), 'vehicle_location'),
-      vehicles: vehicles === undefined ? undefined : VehicleApi.listFromJson(vehicles),
+      vehicles,
       plaxa: plaxa ? PlaxaApi.fromJson(plaxa.json).toDomain() : undefined,
     });
   },

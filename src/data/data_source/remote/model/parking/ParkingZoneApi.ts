@@ -12,6 +12,7 @@ export const ParkingZoneApi = {
   /** A zone; its schedules and type are not part of the record. */
   fromJson(value: unknown): ParkingZone {
     const json = JsonReader.of(value, 'parking_zone');
+    // wholeOrNothing: a position is its latitude and longitude, or no place
     const location = positionFromList(json.list('location'), 'parking_zone.location');
     if (location === undefined) {
       throw new JsonFormatError('parking_zone.location: expected a position, found []');

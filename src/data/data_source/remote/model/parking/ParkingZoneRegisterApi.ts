@@ -1,9 +1,15 @@
 import { DateTime } from '@/foundation/DateTime';
-import { isJsonObject, JsonReader, type JsonObject } from '@/foundation/JsonReader';
+import {
+  isJsonObject,
+  JsonReader,
+  type JsonObject,
+  UnknownKindError,
+} from '@/foundation/JsonReader';
 import { ParkingRegister } from '@/domain/model/parking/ParkingRegister';
 import { ParkingZoneRegister } from '@/domain/model/parking/ParkingZoneRegister';
 import { readDate } from '../readDate';
 import { VehicleApi } from './VehicleApi';
+import { rowsAt } from '@/foundation/readRows';
 
 type Lists = 'sanctionedVehicles' | 'endDateNotExceededVehicles' | 'endDateExceededVehicles';
 
@@ -16,7 +22,7 @@ const LISTS: Readonly<Record<string, Lists>> = {
 export const ParkingZoneRegisterApi = {
   /**
    * The answer's "data" list sorted by each element's "status", in the order received. An
-   * element with another status is left out; one of the three that does not parse fails all.
+   * element with another status is left out, as is one of the three that does not parse.
    */
   fromJson(answer: JsonObject): ParkingZoneRegister {
     const sorted: Record<Lists, ParkingRegister[]> = {
@@ -24,12 +30,14 @@ export const ParkingZoneRegisterApi = {
       endDateNotExceededVehicles: [],
       endDateExceededVehicles: [],
     };
-    for (const element of JsonReader.of(answer).list('data')) {
+    const rows = rowsAt(JsonReader.of(answer), 'data', (element) => {
       const status = isJsonObject(element) ? element['status'] : undefined;
       const list =
         typeof status === 'string' && Object.hasOwn(LISTS, status) ? LISTS[status] : undefined;
-      if (list !== undefined) sorted[list].push(ParkingRegisterApi.fromJson(element));
-    }
+      if (list === undefined) throw new UnknownKindError(`register: status ${String(status)}`);
+      return { list, register: ParkingRegisterApi.fromJson(element) };
+    });
+    for (const { list, register } of rows) sorted[list].push(register);
     return new ParkingZoneRegister(sorted);
   },
 };

@@ -2,6 +2,7 @@ import { isJsonObject, JsonReader } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
 import { CartItemError } from '@/domain/model/payment/CartItemError';
 import { jsonTextForm } from '../parseDouble';
+import { readRows } from '@/foundation/readRows';
 
 export const CartItemErrorApi = {
   fromJson(value: unknown): CartItemError {
@@ -13,19 +14,19 @@ export const CartItemErrorApi = {
     });
   },
 
-  /** The errors of an "errors" value that parse; anything but a list gives none. */
+  /** The errors of an "errors" value that parse; anything but a list gives none, and
+   * a list none of whose errors reads throws. */
   listFromJson(list: unknown): CartItemError[] {
     // absentIsNone: a payment that went through comes without "errors", or with another value
     if (!Array.isArray(list)) return [];
-    const errors: CartItemError[] = [];
-    for (const element of list) {
-      try {
-        errors.push(CartItemErrorApi.fromJson(element));
-      } catch (error) {
+    return readRows(
+      list,
+      'errors',
+      (element) => CartItemErrorApi.fromJson(element),
+      (element, error) => {
         const id = isJsonObject(element) ? jsonTextForm(element['content_id']) : undefined;
         debugPrint(`${String(error)}: cart item error of content ${id ?? 'null'}`);
-      }
-    }
-    return errors;
+      },
+    );
   },
 };

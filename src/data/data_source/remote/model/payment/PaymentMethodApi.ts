@@ -1,7 +1,8 @@
-import { isJsonObject, JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { isJsonObject, JsonReader } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
 import { PaymentMethod } from '@/domain/model/ticketing/PaymentMethod';
 import { jsonTextForm } from '../parseDouble';
+import { listValue, readRows } from '@/foundation/readRows';
 
 export const PaymentMethodApi = {
   fromJson(value: unknown): PaymentMethod {
@@ -18,16 +19,14 @@ export const PaymentMethodApi = {
   fromJsonList(list: unknown): PaymentMethod[] {
     // absentIsNone: a service that takes no payment sends its methods as null
     if (list === null || list === undefined) return [];
-    if (!Array.isArray(list)) throw new JsonFormatError('payment methods: expected list');
-    const methods: PaymentMethod[] = [];
-    for (const element of list) {
-      try {
-        methods.push(PaymentMethodApi.fromJson(element));
-      } catch (error) {
+    return readRows(
+      listValue(list, 'payment methods'),
+      'payment methods',
+      (element) => PaymentMethodApi.fromJson(element),
+      (element, error) => {
         const id = isJsonObject(element) ? jsonTextForm(element['id']) : undefined;
         debugPrint(`${String(error)}: payment method ${id ?? 'null'}`);
-      }
-    }
-    return methods;
+      },
+    );
   },
 };

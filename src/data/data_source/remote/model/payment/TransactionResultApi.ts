@@ -13,6 +13,7 @@ import {
 } from '@/domain/model/payment/TransactionResult';
 import { CartItemErrorApi } from './CartItemErrorApi';
 import { PaymentMethodApi } from './PaymentMethodApi';
+import { rowsAt } from '@/foundation/readRows';
 
 // The answers name buyers and their answers: the debug line keeps to counts and content ids.
 function logErrors(errors: readonly CartItemError[]): void {
@@ -22,7 +23,13 @@ function logErrors(errors: readonly CartItemError[]): void {
 
 /** A refused cart: the items that failed validation, else the answer's message. */
 function refused(json: JsonReader): TransactionResult {
-  const errors = CartItemErrorApi.listFromJson(json.raw('errors'));
+  let errors: CartItemError[] = [];
+  try {
+    errors = CartItemErrorApi.listFromJson(json.raw('errors'));
+  } catch (error) {
+    // A refusal whose item errors do not read is still told, in the server's words.
+    debugPrint(`Unreadable item errors: ${String(error)}`);
+  }
   logErrors(errors);
   if (errors.length > 0) return new ValidationErrorItemsResult(errors);
   return new ErrorResult(new Failure(json.text('message')));
@@ -43,7 +50,7 @@ export const TransactionResultApi = {
     const json = JsonReader.of(answer, 'answer');
     if (!json.bool('ok')) return refused(json);
     if (!json.has('data')) return new FinishedResult(json.optText('reference') ?? '');
-    const methods = PaymentMethodApi.fromJsonList(json.list('data'));
+    const methods = rowsAt(json, 'data', (method) => PaymentMethodApi.fromJson(method));
     const first = methods[0];
     if (first?.information != null) return new NeedConfirmRecurringPaymentResult(first);
     return new NeedSelectPaymentMethodPendingResult(methods);

@@ -3,7 +3,8 @@ import { Itinerary } from '@/domain/model/places/Itinerary';
 import { ItineraryDetails } from '@/domain/model/places/ItineraryDetails';
 import { ItineraryPoint } from '@/domain/model/places/ItineraryPoint';
 import { LocationApi } from '../content/LocationApi';
-import { requireContentUrls } from '../requireContentUrls';
+import { contentUrlRow } from '../contentUrlRow';
+import { rowsIn } from '@/foundation/readRows';
 
 export const ItineraryApi = {
   /** An itinerary of a list; a place that does not parse is left out, not the itinerary. */
@@ -43,13 +44,14 @@ export const ItineraryDetailsApi = {
   fromJson(value: unknown): ItineraryDetails {
     const json = JsonReader.of(value, 'itinerary');
     // absentIsNone: an itinerary without pictures comes without "images"
-    const images = json.optList('images');
+    const images = rowsIn(json.optList('images') ?? [], 'images', contentUrlRow);
     return new ItineraryDetails({
       title: json.text('title'),
-      images: images === undefined ? [] : requireContentUrls(images, 'images'),
+      images,
       category: json.optText('category'),
       description: json.optText('description'),
       extraUrl: json.optText('extra_url'),
+      // wholeOrNothing: the stops draw the itinerary's path in order; one left out draws another
       points: json.list('path_points').map((point) => ItineraryPointApi.fromJson(point)),
     });
   },

@@ -1,6 +1,6 @@
 import { JsonReader } from '@/foundation/JsonReader';
 import { PhoneDirectory } from '@/domain/model/places/PhoneDirectory';
-import { textRow } from '@/foundation/readRows';
+import { textRow, rowsAt } from '@/foundation/readRows';
 
 export const PhoneDirectoryApi = {
   /** An entry of the phone directory; a phone and the slider's list are required. */
@@ -23,7 +23,7 @@ export const PhoneDirectoryApi = {
       secondaryPhone: json.optText('secondary_phone'),
       urlButton: json.optText('url_button'),
       urlButtonText: json.optText('url_button_text'),
-      sliderImages: json.list('slider_images').map(textRow),
+      sliderImages: rowsAt(json, 'slider_images', textRow),
       xUrl: json.optText('x_url'),
       facebookUrl: json.optText('facebook_url'),
       instagramUrl: json.optText('instagram_url'),

@@ -1,6 +1,7 @@
 import { JsonReader } from '@/foundation/JsonReader';
 import { PlaxaProcedure } from '@/domain/model/procedures/PlaxaProcedure';
 import { LinkApi } from '../meta/LinkApi';
+import { rowsIn } from '@/foundation/readRows';
 
 export const PlaxaProcedureApi = {
   fromJson(value: unknown): PlaxaProcedure {
@@ -8,7 +9,7 @@ export const PlaxaProcedureApi = {
     return new PlaxaProcedure({
       title: json.text('title'),
       // absentIsNone: a procedure without links comes without "contents"
-      links: LinkApi.listFromJson(json.optList('contents')),
+      links: rowsIn(json.optList('contents') ?? [], 'contents', (item) => LinkApi.fromJson(item)),
     });
   },
 };

@@ -1,5 +1,5 @@
-import { JsonFormatError } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
+import { listValue, readRows } from '@/foundation/readRows';
 
 /**
  * The elements of a profile list that read, in order; null gives none. A bad element is left
@@ -8,14 +8,7 @@ import { debugPrint } from '@/foundation/Logger';
 export function readEach<T>(value: unknown, key: string, parse: (element: unknown) => T): T[] {
   // absentIsNone: a profile sends the groups it does not have as null
   if (value === null || value === undefined) return [];
-  if (!Array.isArray(value)) throw new JsonFormatError(`${key}: expected list`);
-  const read: T[] = [];
-  for (const element of value) {
-    try {
-      read.push(parse(element));
-    } catch (error) {
-      debugPrint(`Skipped in ${key}: ${String(error)}`);
-    }
-  }
-  return read;
+  return readRows(listValue(value, key), key, parse, (_element, error) =>
+    debugPrint(`Skipped in ${key}: ${String(error)}`),
+  );
 }

@@ -2,14 +2,15 @@ import { JsonReader } from '@/foundation/JsonReader';
 import { MyRecurringPayments } from '@/domain/model/wallet/MyRecurringPayments';
 import { TicketStatus } from '@/domain/model/wallet/TicketStatus';
 import { UserTicketingReservationDataApi } from './UserTicketingReservationDataApi';
+import { rowsIn } from '@/foundation/readRows';
 
 export const MyRecurringPaymentsApi = {
-  /** The payments made and those to come; one bad payment fails them all. */
+  /** The payments made and those to come; a bad payment is left out. */
   fromJson(value: unknown): MyRecurringPayments {
     const json = JsonReader.of(value, 'data');
     const read = (key: string, status: TicketStatus) =>
       // absentIsNone: a recurring ticket without payments of a kind comes without their list
-      (json.optList(key) ?? []).map((element) =>
+      rowsIn(json.optList(key) ?? [], key, (element) =>
         UserTicketingReservationDataApi.fromJson(element, status),
       );
     return new MyRecurringPayments({

@@ -1,6 +1,6 @@
 import { isJsonObject, JsonFormatError, JsonReader } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
-import { readRows } from '@/foundation/readRows';
+import { readRows, rowsAt } from '@/foundation/readRows';
 import { PeriodTime } from '@/domain/model/wallet/PeriodTime';
 import type { TicketStatus } from '@/domain/model/wallet/TicketStatus';
 import { UserTicketingReservationData } from '@/domain/model/wallet/UserTicketingReservationData';
@@ -27,9 +27,10 @@ export const UserTicketingReservationDataApi = {
   fromJson(value: unknown, status: TicketStatus): UserTicketingReservationData {
     const json = JsonReader.of(value, 'reservation');
     const ticketsKey = twin(json, 'individual_tickets', 'individualTickets');
-    const tickets = json
-      .list(ticketsKey)
-      .map((item, i) => JsonReader.of(item, `${ticketsKey}[${i}]`));
+    const tickets = rowsAt(json, ticketsKey, (item) => {
+      const ticket = JsonReader.of(item, ticketsKey);
+      return { data: IndividualTicketDataApi.fromJson(ticket), order: ticket.int('order_id') };
+    });
     const period = json.optObject('period');
     const pattern = json.optObject('recurring_pattern');
     return new UserTicketingReservationData({
@@ -43,8 +44,8 @@ export const UserTicketingReservationDataApi = {
       court: json.optText('court'),
       duration: json.optText('duration'),
       currency: json.optText('currency') ?? '€',
-      individualTickets: tickets.map((ticket) => IndividualTicketDataApi.fromJson(ticket)),
-      orders: tickets.map((ticket) => ticket.int('order_id')),
+      individualTickets: tickets.map((ticket) => ticket.data),
+      orders: tickets.map((ticket) => ticket.order),
       status,
       contentSlug: json.optText(twin(json, 'content_slug', 'contentSlug')),
       canBeRefunded: json.bool('can_be_refunded'),

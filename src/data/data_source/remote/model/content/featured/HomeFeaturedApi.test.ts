@@ -58,16 +58,25 @@ describe('HomeFeaturedApi', () => {
     const featured = HomeFeaturedApi.fromJson(
       block({
         buttons: [{ title: 'No url' }, { title: 'Ok', url: '/ok' }],
-        contents: [{ id: 9, title: 'No plaxa', slug: '/x' }],
-        filters: [{ id: 'x', title: 'Bad id' }],
+        contents: [{ id: 9, title: 'No plaxa', slug: '/x' }, ...(block().contents as JsonObject[])],
+        filters: [{ id: 'x', title: 'Bad id' }, { title: 'Tot' }],
       }),
     );
     expect(featured.buttons.map((b) => b.title)).toEqual(['Ok']);
-    expect(featured.contents).toEqual([]);
-    expect(featured.filters).toEqual([]);
+    expect(featured.contents.map((c) => c.slug)).toEqual(['/a/vilablanca/details/u/fira']);
+    expect(featured.filters.map((f) => f.title)).toEqual(['Tot']);
     expect(debug[0]).toBe('Error parsing button: {"title":"No url"}');
-    expect(debug[1]).toMatch(/^Error parsing featured: 9 - /);
-    expect(debug[2]).toMatch(/^Error parsing filter: \{"id":"x","title":"Bad id"\} - /);
+    expect(debug[1]).toMatch(/^Skipped a row of contents: /);
+    expect(debug[2]).toMatch(/^Skipped a row of filters: /);
+  });
+
+  it('fails on contents or filters none of which reads', () => {
+    for (const bad of [
+      { contents: [{ id: 9, title: 'No plaxa', slug: '/x' }] },
+      { filters: [{ id: 'x', title: 'Bad id' }] },
+    ]) {
+      expect(() => HomeFeaturedApi.fromJson(block(bad))).toThrow(/none of its 1 rows/);
+    }
   });
 
   it('fails without a quote, or with contents or filters that are not lists', () => {

@@ -1,4 +1,4 @@
-import { JsonFormatError, JsonReader } from '@/foundation/JsonReader';
+import { JsonReader } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
 import { FeaturedButton } from '@/domain/model/feed/FeaturedButton';
 import { FeaturedContent } from '@/domain/model/feed/FeaturedContent';
@@ -6,29 +6,7 @@ import { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
 import { Quote } from '@/domain/model/feed/Quote';
 import { Filter } from '@/domain/model/filter/Filter';
 import { PlaxaApi } from '@/data/data_source/remote/model/PlaxaApi';
-import { idForDebug } from '../skippingList';
-
-function listOf(list: unknown, key: string): unknown[] {
-  if (!Array.isArray(list)) throw new JsonFormatError(`${key}: expected list`);
-  return list;
-}
-
-/** Each element that parses, in order; the others are left out with the debug line `skipped`. */
-function each<T>(
-  list: unknown[],
-  parse: (item: unknown) => T,
-  skipped: (item: unknown, error: unknown) => string,
-): T[] {
-  const parsed: T[] = [];
-  for (const item of list) {
-    try {
-      parsed.push(parse(item));
-    } catch (error) {
-      debugPrint(skipped(item, error));
-    }
-  }
-  return parsed;
-}
+import { listValue, readRows, rowsAt } from '@/foundation/readRows';
 
 export const HomeFeaturedApi = {
   /**
@@ -51,11 +29,11 @@ export const HomeFeaturedApi = {
     const buttons = buttonsOf('buttons');
     // absentIsNone: a featured home without contents comes without "contents"
     const contents = json.has('contents')
-      ? HomeFeaturedApi.jsonMapListToFeaturedContentList(json.list('contents'))
+      ? rowsAt(json, 'contents', (item) => FeaturedContentApi.fromJson(item))
       : [];
     // absentIsNone: a featured home without filters comes without "filters"
     const filters = json.has('filters')
-      ? HomeFeaturedApi.jsonMapListToFilterList(json.list('filters'))
+      ? rowsAt(json, 'filters', (item) => FilterApi.fromJson(item))
       : [];
     const quote = QuoteApi.fromJson(json.object('quote').json);
     return new HomeFeatured({ globalButtons, buttons, filters, contents, quote });
@@ -64,26 +42,11 @@ export const HomeFeaturedApi = {
   jsonMapListToFeaturedButtonList(list: unknown): FeaturedButton[] {
     // absentIsNone: a featured home sends its buttons as a list or null
     if (list === null || list === undefined) return [];
-    return each(
-      listOf(list, 'buttons'),
+    return readRows(
+      listValue(list, 'buttons'),
+      'buttons',
       (item) => FeaturedButtonApi.fromJson(item),
-      (item) => `Error parsing button: ${JSON.stringify(item)}`,
-    );
-  },
-
-  jsonMapListToFeaturedContentList(list: unknown): FeaturedContent[] {
-    return each(
-      listOf(list, 'contents'),
-      (item) => FeaturedContentApi.fromJson(item),
-      (item, error) => `Error parsing featured: ${idForDebug(item)} - ${String(error)}`,
-    );
-  },
-
-  jsonMapListToFilterList(list: unknown): Filter[] {
-    return each(
-      listOf(list, 'filters'),
-      (item) => FilterApi.fromJson(item),
-      (item, error) => `Error parsing filter: ${JSON.stringify(item)} - ${String(error)}`,
+      (item) => debugPrint(`Error parsing button: ${JSON.stringify(item)}`),
     );
   },
 };

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import type { JsonObject } from '@/foundation/JsonReader';
+import { listPlaces } from '@/test/listPlaces';
 import { atList, rowsOf, wrongShapes, type ListPath, type Reshape } from '@/test/wrongShapes';
 import { MalformedAnswerFailure } from '@/domain/model/Failure';
 import type { GamificationDetails } from '@/domain/model/gamification/GamificationDetails';
@@ -7,7 +8,11 @@ import type { BookingManagementServiceDetails } from '@/domain/model/booking/Boo
 import { FiltersSent } from '@/domain/model/filter/FiltersSent';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { User } from '@/domain/model/user/User';
+import type { TicketingContent } from '@/domain/model/content/TicketingContent';
+import type { TicketingDetails } from '@/domain/model/ticketing/TicketingDetails';
+import type { Content } from '@/domain/model/content/Content';
 import type { Result } from '@/domain/model/Result';
+import type { UserProfileInfo } from '@/domain/model/user/UserProfileInfo';
 import { ApiClient } from './ApiClient';
 import { ApiTramunDataSource } from './ApiTramunDataSource';
 import { fetchTransport, type HttpTransport } from './HttpTransport';
@@ -63,14 +68,23 @@ interface Listed {
   readonly absentIsNone?: boolean;
   /** The server sends a list for the envelope when it has nothing: a month without slots. */
   readonly envelopeListIsNone?: boolean;
+  /** The places of the list rule this row bends, as `listPlaces` names them. */
+  readonly places: readonly string[];
 }
 
 const townHall = new Plaxa('Ajuntament', 'th-0001');
 const TH = 'th-0001';
 const DATA = ['data'];
 
-/** A list read from the answer's "data" list. */
-const inData = (name: string, read: Listed['read']): Listed => ({ name, read, at: DATA });
+const ENVELOPE = 'DataResponse.ts data';
+
+/** A list read from the answer's "data" list, by the envelope's reader unless `places` says. */
+const inData = (name: string, read: Listed['read'], places = [ENVELOPE]): Listed => ({
+  name,
+  read,
+  at: DATA,
+  places,
+});
 
 /** One of the two lists of a Plaxa's directory, whose answer keeps its Plaxas and users apart. */
 async function directoryOf(
@@ -97,6 +111,28 @@ const ofChallenge =
     return read.ok ? { ok: true, value: list(read.value) } : read;
   };
 
+/** One inner list of a content read on its own page, by its guid. */
+const ofContent =
+  (guid: string, list: (content: Content) => readonly unknown[]): Listed['read'] =>
+  async (r) => {
+    const read = await r.getContentByGuid(guid);
+    return read.ok ? { ok: true, value: list(read.value) } : read;
+  };
+
+/** A town hall news item with an attachment and a tag, and a concert with tickets on sale. */
+const NEWS = '5e1f0000-0000-4000-8000-000000001001';
+const CONCERT = '5e1f0000-0000-4000-8000-000000001301';
+const ofConcert = (list: (details: TicketingDetails) => readonly unknown[]): Listed['read'] =>
+  ofContent(CONCERT, (content) => list((content as TicketingContent).details));
+
+/** One list of the demo account's public profile. */
+const ofProfile =
+  (list: (profile: UserProfileInfo) => readonly unknown[]): Listed['read'] =>
+  async (r) => {
+    const read = await r.getUserProfileInfo('demo');
+    return read.ok ? { ok: true, value: list(read.value) } : read;
+  };
+
 /** The tennis court's slots of the first day of this month's calendar that has any. */
 const tennisSlots: Listed['read'] = async (r) => {
   const now = new Date();
@@ -110,17 +146,28 @@ const tennisSlots: Listed['read'] = async (r) => {
 };
 
 const listed: readonly Listed[] = [
-  { name: 'notifications', read: (r) => r.getUserNotifications(0), at: ['notifications'] },
-  inData("a Plaxa's parking zones", (r) => r.getParkingZones(TH, undefined)),
+  {
+    name: 'notifications',
+    read: (r) => r.getUserNotifications(0),
+    at: ['notifications'],
+    places: ['NotificationEndpoints.ts notifications'],
+  },
+  inData("a Plaxa's parking zones", (r) => r.getParkingZones(TH, undefined), [
+    'ParkingZoneApi.ts data',
+  ]),
   inData('the parking zones', (r) => r.getGlobalParkingZones(1)),
-  inData("a Plaxa's parking zones to control", (r) => r.getAssignedParkingZones(TH)),
+  inData("a Plaxa's parking zones to control", (r) => r.getAssignedParkingZones(TH), [
+    'ParkingZoneApi.ts data',
+  ]),
   inData('the parking zones to control', (r) => r.getUserAssignedParkingZones()),
-  inData('my vehicles', (r) => r.getMyVehicles()),
+  inData('my vehicles', (r) => r.getMyVehicles(), ['VehicleApi.ts data']),
   inData('the vehicle types', (r) => r.getVehicleTypes()),
   inData('incidences', (r) => r.getIncidences()),
-  inData('my forms', (r) => r.getMyForms(0)),
+  inData('my forms', (r) => r.getMyForms(0), ['SubmittedFormApi.ts data']),
   inData('the inbox', (r) => r.getAllInbox(0)),
-  inData('the active tickets of the wallet', (r) => r.getMyTickets(undefined, 0, 'active')),
+  inData('the active tickets of the wallet', (r) => r.getMyTickets(undefined, 0, 'active'), [
+    'UserTicketingReservationDataApi.ts data',
+  ]),
   inData("a Plaxa's bookings", (r) => r.getBookingManagementServices(townHall, 0)),
   inData('the bookings', (r) => r.getGlobalBookingManagementService(0)),
   inData("a Plaxa's ticketed contents", (r) =>
@@ -132,12 +179,14 @@ const listed: readonly Listed[] = [
     read: (r) => r.getSectionsContentPlaxa(townHall),
     at: ['data', 'feed'],
     absentIsNone: true,
+    places: ['SearchEndpoints.ts data.feed'],
   },
   {
     name: 'the search home',
     read: (r) => r.getGlobalSectionsContent(),
     at: ['data', 'feed'],
     absentIsNone: true,
+    places: ['SearchEndpoints.ts data.feed'],
   },
   inData("a Plaxa's search", (r) =>
     r.getSearchedAndFilteredContent(townHall, new FiltersSent(), 0),
@@ -147,12 +196,19 @@ const listed: readonly Listed[] = [
     name: "a Plaxa's official feed",
     read: (r) => r.getOfficialFeedForPlaxa(townHall, 0),
     at: ['data', 'contents'],
+    places: ['DataResponse.ts data.contents'],
   },
-  { name: 'the official feed', read: (r) => r.getGlobalFeed(0), at: ['data', 'contents'] },
+  {
+    name: 'the official feed',
+    read: (r) => r.getGlobalFeed(0),
+    at: ['data', 'contents'],
+    places: ['DataResponse.ts data.contents'],
+  },
   {
     name: 'the community feed',
     read: (r) => r.getGlobalCommunityFeed(0, undefined, undefined),
     at: ['data', 'contents'],
+    places: ['DataResponse.ts data.contents'],
   },
   inData("a Plaxa's tags", (r) => r.getTagsForPlaxa(townHall)),
   inData('the community directories', (r) => r.getGlobalCommunityDirectories('2')),
@@ -180,16 +236,19 @@ const listed: readonly Listed[] = [
     name: 'the Plaxas I manage',
     read: (r) => r.getUserAdminPlaxas(),
     at: ['data', 'user_plaxas'],
+    places: ['PlaxaPagesEndpoints.ts data.user_plaxas'],
   },
   {
     name: "a content's comments",
     read: (r) => r.getContentComments(1004),
     at: ['comments'],
+    places: ['ContentEndpoints.ts comments'],
   },
   {
     name: "an indicator's districts",
     read: (r) => r.getDigitalIndicatorsDetails(townHall, '1'),
     at: ['data', 'districts'],
+    places: ['DigitalIndicatorDetailsApi.ts data.districts'],
   },
   inData("a Plaxa's sub-Plaxas", (r) => r.getSubplaxasList(TH)),
   inData("a Plaxa's participants", (r) => r.getPlaxaParticipants(townHall)),
@@ -202,21 +261,25 @@ const listed: readonly Listed[] = [
     name: "a Plaxa's directory of Plaxas",
     read: (r) => directoryOf(r, (entry) => entry instanceof Plaxa),
     at: ['data', 'accepted_plaxas'],
+    places: ['CommunityDirectoriesApi.ts accepted_plaxas'],
   },
   {
     name: "a Plaxa's directory of users",
     read: (r) => directoryOf(r, (entry) => entry instanceof User),
     at: ['data', 'accepted_users'],
+    places: ['CommunityDirectoriesApi.ts accepted_users'],
   },
   {
     name: "a Plaxa's community feed",
     read: (r) => r.getCommunityFeedForPlaxa(townHall, undefined, 0, 'local-changers'),
     at: ['data', 'contents'],
+    places: ['DataResponse.ts data.contents'],
   },
   {
     name: "a booking space's services",
     read: (r) => r.getBookingManagementSubservices(townHall, 'space-sports', 0),
     at: ['data', 'services'],
+    places: ['BookingManagementServiceApi.ts services'],
   },
   inData("a challenge level's actions", (r) => r.getGamificationActions(townHall, 'lv-12')),
   inData("a clean point's form", (r) => r.getCleanPointForm('town-hall', '601')),
@@ -224,6 +287,7 @@ const listed: readonly Listed[] = [
     name: "a gas station's explanations",
     read: (r) => r.getGasMeasurementDetails(TH, '2002'),
     at: ['data', 'know_more_about_gas_widget'],
+    places: ['PlacesEndpoints.ts know_more_about_gas_widget'],
   },
   {
     name: "a Plaxa's map markers",
@@ -232,32 +296,210 @@ const listed: readonly Listed[] = [
       return map.ok ? { ok: true, value: map.value.markers } : map;
     },
     at: ['data', 'markers'],
+    places: ['MapDataApi.ts markers'],
   },
   {
     name: "a booking service's payment methods",
     read: ofTennis((details) => details.paymentMethods),
     at: ['data', 'payment_methods'],
     absentIsNone: true,
+    places: ['PaymentMethodApi.ts payment methods'],
   },
   {
     name: "a booking service's form fields",
     read: ofTennis((details) => details.customFields),
     at: ['data', 'custom_fields'],
     absentIsNone: true,
+    places: ['FormFieldApi.ts custom_fields'],
   },
   {
     name: "a booking day's slots",
     read: tennisSlots,
     at: ['data', 0, 'slots'],
     envelopeListIsNone: true,
+    places: ['BookingManagementCalendarApi.ts slots'],
   },
   {
     name: "a challenge's levels",
     read: ofChallenge((details) => details.levels),
     at: ['data', 'levels'],
     absentIsNone: true,
+    places: ['GamificationApi.ts levels'],
+  },
+  {
+    name: "a profile's achievements",
+    read: ofProfile((profile) => profile.achievements),
+    at: ['data', 'achievements'],
+    absentIsNone: true,
+    places: ['UserProfileInfoApi.ts achievements'],
+  },
+  {
+    name: "a content's attachments",
+    read: ofContent(NEWS, (content) => content.attachments),
+    at: ['data', 'attachments'],
+    absentIsNone: true,
+    places: ['AttachmentApi.ts attachments'],
+  },
+  {
+    name: "a content's tags",
+    read: ofContent(NEWS, (content) => content.tags),
+    at: ['data', 'tags'],
+    absentIsNone: true,
+    places: ['TagApi.ts tags'],
+  },
+  {
+    name: "a ticket sale's price options",
+    read: ofConcert((details) => details.priceOptions),
+    at: ['data', 'ticket_details', 'price_options'],
+    places: ['TicketingContentApi.ts price_options'],
+  },
+  {
+    name: "a ticket sale's days",
+    read: ofConcert((details) => details.periods),
+    at: ['data', 'ticket_details', 'periods'],
+    places: ['TicketingContentApi.ts periods'],
+  },
+  {
+    name: "a ticket sale's sessions of a day",
+    read: ofConcert((details) => details.periods[0]?.passes ?? []),
+    at: ['data', 'ticket_details', 'periods', 0, 'passes'],
+    places: ['TicketingContentApi.ts passes'],
   },
 ];
+
+/** The data side's reads of the list rule: every one has a row above, or says here why not. */
+const dataSources = import.meta.glob<string>(
+  ['/src/data/**/*.{ts,tsx}', '/src/domain/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}'],
+  { query: '?raw', import: 'default', eager: true },
+);
+
+/** A place no row bends, with why: a reason, or what it would take to bend it. */
+const notBent: Readonly<Record<string, string>> = {
+  'PlaxaDetailsDb.ts entities_logos':
+    'read from the Plaxa details the app stored itself, not from an answer of the back end',
+  'UserProfileInfoApi.ts stat_cards':
+    'a card whose kind this version does not know is read as one drawn as nothing, so a card without its keys is kept, not left out: the wrong shapes do not apply',
+  'GamificationApi.ts icons':
+    'a list of addresses, not of records: the wrong shapes bend record rows, and a text row such as "row" is a readable address; it would take text-row shapes in wrongShapes.ts',
+  'GamificationApi.ts slider':
+    'a list of addresses, not of records; it would take text-row shapes in wrongShapes.ts',
+  'GamificationApi.ts available_actions':
+    "not bent yet: the challenge answer the table reads (its levels) holds no actions of its own; it would take the demo's actions answer read with its details",
+  'GamificationApi.ts rewards':
+    'inside a level: all its rewards bad leave that level out, logged, and the challenge still reads; it would take a row kind that expects its holder row left out',
+  'GamificationApi.ts gamification':
+    "not bent yet: each Plaxa's challenges inside a row of the global challenges; it would take a row kind that expects its holder row left out",
+  'StatCardApi.ts items':
+    'inside a stat card: all its items bad leave that card out and the profile still reads; it would take a row kind that expects its holder row left out',
+  'TicketingContentApi.ts custom_fields':
+    'not bent yet: no demo ticket sale asks for form fields, nor has a price option with its own',
+  'FormFieldApi.ts options':
+    "not bent yet: inside a form field, which is left out whole when its options are; it would take a holder-left-out row over the tennis court's form",
+  'TicketNumberedSelectedApi.ts price_options':
+    'not bent yet: a seat chosen on a seat map; the demo answers no seat selection with price options',
+  'BookingManagementSlotApi.ts options':
+    "not bent yet: inside a booking slot, left out whole when its options are; it would take a holder-left-out row over a day's slots",
+  'CommentApi.ts children':
+    "not bent yet: a comment's replies, inside a comment row; it would take a holder-left-out row over a content's comments",
+  'TagApi.ts children':
+    "not bent yet: a tag's sub-tags inside a tag row; it would take a holder-left-out row over a Plaxa's tags",
+  'PlaxaApi.ts module_permissions':
+    "not bent yet: inside a Plaxa record; it would take a row over a Plaxa's own answer whose Plaxa has module permissions",
+  'PlaxaApi.ts tags':
+    "not bent yet: inside a Plaxa record; it would take a row over a Plaxa's own answer whose Plaxa has tags",
+  'CalendarEventApi.ts `contents.${key}`':
+    "not bent yet: a calendar's contents by day; it would take a row over the demo's calendar answer, one per day key",
+  'FiltersApi.ts plaxas':
+    "not bent yet: the calendar filters' Plaxas; it would take a row over the demo's filters answer",
+  'CleanPointApi.ts images':
+    "not bent yet: a clean point's pictures, a list of addresses; it would take text-row shapes in wrongShapes.ts",
+  'CleanPointApi.ts clean-points':
+    'not bent yet: inside a row of the clean points; it would take a holder-left-out row',
+  'CommunityInitApi.ts categories':
+    "not bent yet: it would take a row over the demo's community start answer",
+  'CommunityInitApi.ts tabs':
+    "not bent yet: it would take a row over the demo's community start answer",
+  'CommunityPermissionsApi.ts contents_for_individual':
+    "not bent yet: it would take a row over the demo's community permissions answer",
+  'CommunityPermissionsApi.ts contents_for_plaxa':
+    "not bent yet: it would take a row over the demo's community permissions answer",
+  'CommunityPermissionsApi.ts plaxas':
+    "not bent yet: it would take a row over the demo's community permissions answer",
+  'PublicTypeApi.ts public types':
+    "not bent yet: it would take a row over the answer that lists a content's public types",
+  'ContentApi.ts custom_fields':
+    'not bent yet: no demo content on its own page asks for form fields',
+  'ContentWidgetApi.ts know_more_about_gas_widget':
+    "not bent yet: a content's gas widget; it would take a row over a demo content that carries one",
+  'PollAnswerApi.ts answers':
+    "not bent yet: a poll's answers inside a content; it would take a row over a demo poll read by its guid",
+  'RestrictionApi.ts restriction':
+    "not bent yet: the fields of a restricted content's answer; it would take a row over the demo's restriction answer",
+  'SdgApi.ts sdgs': 'not bent yet: no demo content on its own page has development goals',
+  'SectionContentApi.ts contents':
+    "not bent yet: a section's contents inside the search home's sections; it would take a holder-left-out row",
+  'HomeFeaturedApi.ts contents':
+    "not bent yet: it would take a row over the demo's featured home answer",
+  'HomeFeaturedApi.ts filters':
+    "not bent yet: it would take a row over the demo's featured home answer",
+  'HomeFeaturedApi.ts buttons':
+    "not bent yet: it would take a row over the demo's featured home answer",
+  'getFullContentUrl.ts media paths':
+    'not bent yet: a list of addresses read by many records; it would take text-row shapes in wrongShapes.ts',
+  'InboxMessageApi.ts images':
+    "not bent yet: a message's pictures, a list of addresses; it would take text-row shapes in wrongShapes.ts",
+  'MailboxApi.ts tags': "not bent yet: it would take a row over the demo's mailbox answer",
+  'LinkApi.ts links': 'not bent yet: it would take a row over an answer that carries links',
+  'PlaxaModuleApi.ts extra_pills':
+    'not bent yet: inside a module row of a Plaxa; it would take a holder-left-out row',
+  'ParkingDetailsApi.ts vehicles':
+    "not bent yet: it would take a row over the demo's parking details answer",
+  'ParkingZoneRegisterApi.ts data':
+    "not bent yet: the controllers' register, sorted into three lists by status; it would take a row over the demo's register answer",
+  'CartItemErrorApi.ts errors':
+    'not bent yet: only a refused cart holds them; it would take a refused cart answer from the demo',
+  'TransactionResultApi.ts data':
+    "not bent yet: the payment methods of a payment's start; it would take a row over the demo's payment methods answer",
+  'ItineraryApi.ts images':
+    "not bent yet: an itinerary's pictures inside its row, a list of addresses; it would take text-row shapes",
+  'PhoneDirectoryApi.ts slider_images':
+    "not bent yet: an entry's pictures inside its row, a list of addresses; it would take text-row shapes",
+  'PointOfInterestApi.ts image_urls':
+    "not bent yet: a place's pictures inside its row, a list of addresses; it would take text-row shapes",
+  'PlaxaProcedureApi.ts contents':
+    "not bent yet: a procedure's contents inside its row; it would take a holder-left-out row over a Plaxa's procedures",
+  'BondSessionsApi.ts sessions_records':
+    "not bent yet: it would take a row over the demo's bond sessions answer",
+  'MyRecurringPaymentsApi.ts completed':
+    "not bent yet: it would take a row over the demo's recurring payments answer",
+  'MyRecurringPaymentsApi.ts next':
+    "not bent yet: it would take a row over the demo's recurring payments answer",
+  'UserTicketingReservationDataApi.ts ticketsKey':
+    "not bent yet: a reservation's tickets inside a wallet row; it would take a holder-left-out row over the wallet",
+  'AccountAction.ts plaxas':
+    'not bent yet: the Plaxas an account action follows, carried by the sign-in answer; it would take a row over the sign-in',
+  'UserTramunIdCard.ts genders':
+    "not bent yet: it would take a row over the demo's identity card answer",
+};
+
+describe('the places of the list rule', () => {
+  const scanned = listPlaces(dataSources);
+  const named = new Set(listed.flatMap((target) => target.places));
+
+  it('each have a row that bends them, or say why none does', () => {
+    const neither = scanned
+      .filter(({ place }) => !named.has(place) && !(place in notBent))
+      .map(({ place, at }) => `${place} (${at})`);
+    expect(neither).toEqual([]);
+  });
+
+  it('are named as the scanner names them, and either bent or excused, not both', () => {
+    const known = new Set(scanned.map(({ place }) => place));
+    const unknown = [...named, ...Object.keys(notBent)].filter((place) => !known.has(place));
+    expect(unknown).toEqual([]);
+    expect(Object.keys(notBent).filter((place) => named.has(place))).toEqual([]);
+  });
+});
 
 describe('a list answer of the wrong shape', () => {
   for (const target of listed) {

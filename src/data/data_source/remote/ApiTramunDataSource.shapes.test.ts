@@ -11,6 +11,7 @@ import { User } from '@/domain/model/user/User';
 import type { TicketingContent } from '@/domain/model/content/TicketingContent';
 import type { TicketingDetails } from '@/domain/model/ticketing/TicketingDetails';
 import type { Content } from '@/domain/model/content/Content';
+import type { Poll } from '@/domain/model/content/Poll';
 import type { Result } from '@/domain/model/Result';
 import type { UserProfileInfo } from '@/domain/model/user/UserProfileInfo';
 import { ApiClient } from './ApiClient';
@@ -121,6 +122,8 @@ const ofContent =
 
 /** A town hall news item with an attachment and a tag, and a concert with tickets on sale. */
 const NEWS = '5e1f0000-0000-4000-8000-000000001001';
+/** A town hall poll with three answers. */
+const POLL = '5e1f0000-0000-4000-8000-000000001006';
 const CONCERT = '5e1f0000-0000-4000-8000-000000001301';
 const ofConcert = (list: (details: TicketingDetails) => readonly unknown[]): Listed['read'] =>
   ofContent(CONCERT, (content) => list((content as TicketingContent).details));
@@ -334,6 +337,13 @@ const listed: readonly Listed[] = [
     places: ['UserProfileInfoApi.ts achievements'],
   },
   {
+    name: "a poll's answers",
+    read: ofContent(POLL, (content) => (content as Poll).answers),
+    at: ['data', 'answers'],
+    absentIsNone: true,
+    places: ['PollAnswerApi.ts answers'],
+  },
+  {
     name: "a content's attachments",
     read: ofContent(NEWS, (content) => content.attachments),
     at: ['data', 'attachments'],
@@ -431,8 +441,6 @@ const notBent: Readonly<Record<string, string>> = {
     'not bent yet: no demo content on its own page asks for form fields',
   'ContentWidgetApi.ts know_more_about_gas_widget':
     "not bent yet: a content's gas widget; it would take a row over a demo content that carries one",
-  'PollAnswerApi.ts answers':
-    "not bent yet: a poll's answers inside a content; it would take a row over a demo poll read by its guid",
   'RestrictionApi.ts restriction':
     "not bent yet: the fields of a restricted content's answer; it would take a row over the demo's restriction answer",
   'SdgApi.ts sdgs': 'not bent yet: no demo content on its own page has development goals',

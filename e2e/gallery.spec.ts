@@ -42,8 +42,8 @@ const sections = [
 ];
 
 test('the gallery shows every section without console errors', async ({ page }, testInfo) => {
-  // One screenshot per section: the page has grown past the default time of a test.
-  test.setTimeout(60_000);
+  // One screenshot per section, thirty of them: thrice a walk's time, for a loaded machine.
+  test.slow();
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

@@ -1,4 +1,5 @@
-import { JsonFormatError, JsonReader, UnknownKindError } from './JsonReader';
+import type { JsonReader } from './JsonReader';
+import { JsonFormatError, UnknownKindError } from './JsonReader';
 import { debugPrint } from './Logger';
 
 /**
@@ -44,11 +45,6 @@ export function rowsIn<T>(list: readonly unknown[], key: string, parse: (row: un
  */
 export function rowsAt<T>(json: JsonReader, key: string, parse: (row: unknown) => T): T[] {
   return rowsIn(json.list(key), key, parse);
-}
-
-/** A row that must be an object, read as one. */
-export function objectRow(row: unknown): JsonReader {
-  return JsonReader.of(row);
 }
 
 /** A row that must be a text, such as an image's address. */

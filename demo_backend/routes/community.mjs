@@ -175,14 +175,16 @@ function newContent(req, user, code, body, files, official) {
   const state = stateOf(req);
   const id = state.nextId++;
   const guid = `5e1f0000-0000-4000-8000-${String(id).padStart(12, '0')}`;
-  const plaxaSlug = knownPlaxa(req, code)?.slug ?? code;
+  const plaxa = knownPlaxa(req, code);
+  const plaxaSlug = plaxa?.slug ?? code;
   const title = typeof body.title === 'string' ? body.title : '';
   const tags = Array.isArray(body.tags) ? body.tags : [];
   /** @type {Fixture} */
   const content = {
     id,
     type: body.content_type_id === 3 ? 3 : 1,
-    plaxa: code,
+    // Kept under the Plaxa's code, as the fixtures are, whether it was sent by code or by slug.
+    plaxa: plaxa?.internal_slug ?? code,
     author: typeof body.publisher === 'string' ? body.publisher : user,
     official,
     community_tab: typeof body.type === 'string' ? body.type : DEFAULT_TAB,
@@ -316,11 +318,12 @@ export function registerCommunityRoutes(router) {
   router.get('/v2/plaxa/:code/simple-feed/community/:tab/:page', (req) => {
     const page = pageNumber(req.params.page);
     if (!page) return BAD_PAGE;
-    if (!knownPlaxa(req, req.params.code)) return NOT_FOUND;
+    const plaxa = knownPlaxa(req, req.params.code);
+    if (!plaxa) return NOT_FOUND;
     const categories = listOf(req.query.get('categories'));
     const found = communityContents(req).filter(
       (c) =>
-        c.plaxa === req.params.code &&
+        c.plaxa === plaxa.internal_slug &&
         (c.community_tab ?? DEFAULT_TAB) === req.params.tab &&
         (categories.length === 0 || categories.includes(c.category)),
     );

@@ -68,7 +68,8 @@ async function signIn(session, username, password) {
 }
 
 let sessions = 0;
-const FEED = '/v2/plaxa/town-hall/simple-feed/community/local-changers/1';
+// The app names the Plaxa by its code; the post was sent to its slug.
+const FEED = '/v2/plaxa/th-0001/simple-feed/community/local-changers/1';
 
 /** @param {string} session @param {string | undefined} token @param {string} title */
 async function postTitled(session, token, title) {

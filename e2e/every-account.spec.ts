@@ -1,0 +1,98 @@
+import { expectAccessible } from './support/accessibility';
+import { openAddress, passOnBoarding, topPage } from './support/app';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './support/demo';
+import { openSettingsFromHome } from './support/settings';
+import { signInPage, signInThroughPage } from './support/signIn';
+
+test('a deleted account is told it is gone, and its sign-in is refused in words', async ({
+  page,
+}) => {
+  await signInThroughPage(page, 'new.neighbour', 'demo-noroles');
+  const top = await openSettingsFromHome(page);
+  await top.getByRole('button', { name: /^Account Details/ }).click();
+  await expect(top).toHaveAttribute('data-route', '/settings/account');
+  await top.getByRole('button', { name: 'Delete account' }).click();
+  const popup = page.getByRole('dialog', {
+    name: 'If you delete your account you will lose all your interactions and account details',
+  });
+  await popup.getByRole('textbox').fill('delete');
+  await expectAccessible(page);
+  await popup.getByRole('button', { name: 'Delete account' }).click();
+
+  const done = page.getByRole('dialog', { name: 'Account deleted' });
+  await expect(done).toContainText('Your account and its data have been deleted.');
+  await expectAccessible(page);
+  await done.getByRole('button', { name: 'Ok' }).click();
+  await expect(done).toBeHidden();
+  const home = topPage(page);
+  await expect(home).toHaveAttribute('data-route', '/');
+
+  // The same name and password again: the sign-in says the account is gone and stays open.
+  await page.goto('/login');
+  await passOnBoarding(page);
+  const form = signInPage(page);
+  await expect(form.top).toHaveAttribute('data-route', '/login');
+  await form.username.fill('new.neighbour');
+  await form.password.fill('demo-noroles');
+  await form.login.click();
+  const refused = page.getByRole('dialog', { name: 'Error' });
+  await expect(refused).toContainText(
+    'This account was deleted. Create a new account to come back.',
+  );
+  await expectAccessible(page);
+  await refused.getByRole('button', { name: 'Ok' }).click();
+  await expect(form.top).toHaveAttribute('data-route', '/login');
+  await expect(form.username).toHaveValue('new.neighbour');
+});
+
+/** Another resident publishes in the town hall's community from their own device. */
+async function publishElsewhere(
+  request: APIRequestContext,
+  session: string,
+  account: { username: string; password: string },
+  title: string,
+): Promise<void> {
+  const headers = { 'x-demo-session': session };
+  const login = await request.post('/api/users/auth/login', { headers, data: account });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const published = await request.post('/api/v2/plaxa/town-hall/community', {
+    headers: { ...headers, authorization: `Bearer ${token}` },
+    multipart: {
+      body: JSON.stringify({
+        title,
+        description: 'Bring the bike you no longer ride to the Plaça de la Vila.',
+        content_type_id: 1,
+      }),
+    },
+  });
+  expect(published.ok(), `publishing as ${account.username}`).toBe(true);
+}
+
+test("another resident's post is in the community feed and opens for the reader", async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await publishElsewhere(
+    request,
+    demoSession,
+    { username: 'jordi.valls', password: 'demo-operator' },
+    'Bicycle swap on Saturday',
+  );
+  await signInThroughPage(page, 'sam.okafor', 'demo-business');
+  const plaxa = await openAddress(page, '/a/town-hall', '/a/:slug');
+  await plaxa.getByRole('tab', { name: 'Community' }).click();
+  const card = plaxa.getByRole('heading', { name: 'Bicycle swap on Saturday' });
+  await expect(card).toBeVisible();
+  await expectAccessible(page);
+  await card.click();
+  const details = topPage(page);
+  await expect(details).toHaveAttribute('data-route', '/a/:slug/details/:uuid/:contentSlug');
+  await expect(
+    details.getByRole('heading', { name: 'Bicycle swap on Saturday' }).first(),
+  ).toBeVisible();
+  await expect(details.getByRole('button', { name: /^jordi.valls Published/ })).toBeVisible();
+  await expect(details.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  await expectAccessible(page);
+});

@@ -162,6 +162,38 @@ describe.each(ACCOUNTS)("a resident's roads, as %s", (_, account) => {
     expect(await dates(other.token)).not.toContain(`${date} 10:00:00`);
   });
 
+  it('books a free slot of the town hall', async () => {
+    const session = `every-account-booking-${++sessions}`;
+    const me = await account(session);
+    const next = new Date();
+    next.setMonth(next.getMonth() + 1, 1);
+    const calendar = await send(
+      'GET',
+      `/v2/plaxa/th-0001/booking-manager/service/svc-tennis/calendar/${next.getFullYear()}/${next.getMonth() + 1}`,
+      { session },
+    );
+    const [day, free] = /** @type {[string, any][]} */ (Object.entries(calendar.json.data))
+      .map(([d, { slots }]) => [d, slots.find((/** @type {any} */ s) => s.state === undefined)])
+      .find(([, slot]) => slot !== undefined) ?? ['', undefined];
+    expect(free).toBeDefined();
+    /** @param {string} token */
+    const book = (token) =>
+      send('POST', '/v2/plaxa/th-0001/booking-manager/book', {
+        session,
+        token,
+        form: {
+          time_pattern_slot_id: free.time_pattern_slot_id,
+          start_date: day,
+          price: 10,
+          num_persons: 1,
+          payment_method_id: 1,
+        },
+      });
+    const booked = await book(me.token);
+    expect(booked.status).toBe(200);
+    expect(booked.json.data).toBeDefined();
+  });
+
   it('deletes itself: no sign-in, no live token, nothing of it left to read', async () => {
     const session = `every-account-delete-${++sessions}`;
     const me = await account(session);

@@ -46,16 +46,32 @@ test('a deleted account is told it is gone, and its sign-in is refused in words'
   await expect(form.username).toHaveValue('new.neighbour');
 });
 
+/** A resident's token, signed in (or up, for a new account) from their own device. */
+async function tokenOf(
+  request: APIRequestContext,
+  session: string,
+  account: { username: string; password: string; signUp?: boolean },
+): Promise<string> {
+  const headers = { 'x-demo-session': session };
+  const answer = account.signUp
+    ? await request.post('/api/users/auth/create', {
+        headers,
+        data: { ...account, email: `${account.username}@example.org`, firstname: 'Rosa' },
+      })
+    : await request.post('/api/users/auth/login', { headers, data: account });
+  const { access_token: token } = (await answer.json()) as { access_token: string };
+  return token;
+}
+
 /** Another resident publishes in the town hall's community from their own device. */
 async function publishElsewhere(
   request: APIRequestContext,
   session: string,
-  account: { username: string; password: string },
+  account: { username: string; password: string; signUp?: boolean },
   title: string,
 ): Promise<void> {
   const headers = { 'x-demo-session': session };
-  const login = await request.post('/api/users/auth/login', { headers, data: account });
-  const { access_token: token } = (await login.json()) as { access_token: string };
+  const token = await tokenOf(request, session, account);
   const published = await request.post('/api/v2/plaxa/town-hall/community', {
     headers: { ...headers, authorization: `Bearer ${token}` },
     multipart: {
@@ -69,30 +85,36 @@ async function publishElsewhere(
   expect(published.ok(), `publishing as ${account.username}`).toBe(true);
 }
 
-test("another resident's post is in the community feed and opens for the reader", async ({
-  page,
-  request,
-  demoSession,
-}) => {
-  await publishElsewhere(
+// The demo user, another account of the fixtures and one signed up in the session.
+const AUTHORS = [
+  { username: 'demo', password: 'demo' },
+  { username: 'jordi.valls', password: 'demo-operator' },
+  { username: 'rosa.serra', password: 'a-new-password', signUp: true },
+];
+
+for (const author of AUTHORS) {
+  test(`${author.username}'s post is in the community feed and opens for another reader`, async ({
+    page,
     request,
     demoSession,
-    { username: 'jordi.valls', password: 'demo-operator' },
-    'Bicycle swap on Saturday',
-  );
-  await signInThroughPage(page, 'sam.okafor', 'demo-business');
-  const plaxa = await openAddress(page, '/a/town-hall', '/a/:slug');
-  await plaxa.getByRole('tab', { name: 'Community' }).click();
-  const card = plaxa.getByRole('heading', { name: 'Bicycle swap on Saturday' });
-  await expect(card).toBeVisible();
-  await expectAccessible(page);
-  await card.click();
-  const details = topPage(page);
-  await expect(details).toHaveAttribute('data-route', '/a/:slug/details/:uuid/:contentSlug');
-  await expect(
-    details.getByRole('heading', { name: 'Bicycle swap on Saturday' }).first(),
-  ).toBeVisible();
-  await expect(details.getByRole('button', { name: /^jordi.valls Published/ })).toBeVisible();
-  await expect(details.getByRole('button', { name: 'Retry' })).toHaveCount(0);
-  await expectAccessible(page);
-});
+  }) => {
+    await publishElsewhere(request, demoSession, author, 'Bicycle swap on Saturday');
+    await signInThroughPage(page, 'sam.okafor', 'demo-business');
+    const plaxa = await openAddress(page, '/a/town-hall', '/a/:slug');
+    await plaxa.getByRole('tab', { name: 'Community' }).click();
+    const card = plaxa.getByRole('heading', { name: 'Bicycle swap on Saturday' });
+    await expect(card).toBeVisible();
+    await expectAccessible(page);
+    await card.click();
+    const details = topPage(page);
+    await expect(details).toHaveAttribute('data-route', '/a/:slug/details/:uuid/:contentSlug');
+    await expect(
+      details.getByRole('heading', { name: 'Bicycle swap on Saturday' }).first(),
+    ).toBeVisible();
+    await expect(
+      details.getByRole('button', { name: new RegExp(`^${author.username} Published`) }),
+    ).toBeVisible();
+    await expect(details.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    await expectAccessible(page);
+  });
+}
